@@ -1,0 +1,161 @@
+// The admin server: start-up configuration, pictures, marquee, documents and the upgrade check, all below
+// "/app". The client posts with no body and the query in the URL; the contact page posts a form body.
+import { readFile } from "node:fs/promises";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import {
+  answerPreflight,
+  closeServer,
+  listen,
+  PendingTimers,
+  queryOf,
+  rawPath,
+  readBody,
+  safeFileName,
+  send,
+  sendJson,
+} from "../http";
+import type { AdminWorld, World } from "../world";
+
+export const ADMIN_PREFIX = "/app";
+
+export interface AdminServer {
+  port: number;
+  stop(): Promise<void>;
+}
+
+// Resolved from the module path, not a URL object: a DOM test environment replaces the global URL.
+const seedDir = join(dirname(fileURLToPath(import.meta.url)), "..", "seed");
+
+type Query = (key: string) => string | undefined;
+
+interface ListAnswer {
+  /** The query key that picks the entries, also the selector of failure and delay keys. */
+  selector: "pcno" | "type" | "tp";
+  answer: (admin: AdminWorld, query: Query) => unknown;
+}
+
+function positiveInt(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** One page of a list; "offset" is the page number from 1. */
+function page<T>(all: readonly T[] | undefined, query: Query): { items: T[]; total: number } {
+  const list = all ?? [];
+  const limit = positiveInt(query("limit"), 15);
+  const offset = positiveInt(query("offset"), 1);
+  return { items: list.slice((offset - 1) * limit, offset * limit), total: list.length };
+}
+
+const answers: Record<string, ListAnswer> = {
+  "/picture/list": { selector: "pcno", answer: (a, q) => page(a.pictures[q("pcno") ?? ""], q) },
+  "/lamp/list": { selector: "pcno", answer: (a, q) => page(a.lamps[q("pcno") ?? ""], q) },
+  "/appdiss/list": {
+    selector: "type",
+    answer: (a, q) => {
+      const type = q("type") ?? "";
+      // The contact page asks with the empty type and picks its entries from all of them.
+      const items = type === "" ? Object.values(a.config).flat() : (a.config[type] ?? []);
+      return { items, total: items.length };
+    },
+  },
+  "/appatta/file": {
+    selector: "type",
+    answer: (a, q) => {
+      const items = a.documents[q("type") ?? ""] ?? [];
+      return { items, total: items.length };
+    },
+  },
+  "/upgrade/file": {
+    selector: "tp",
+    answer: (a, q) => ({
+      file: a.upgrade.file,
+      remark: a.upgrade.remark,
+      force: a.upgrade.force,
+      version: a.upgrade.version ?? q("ver") ?? "",
+    }),
+  },
+};
+
+/** Looks a request up in a failure or delay map: path + "?" + selector, then path, then the bare type. */
+function rule<V>(map: Map<string, V>, path: string, selectorValue: string): V | undefined {
+  return (
+    map.get(`${path}?${selectorValue}`) ??
+    map.get(path) ??
+    (path === `${ADMIN_PREFIX}/appdiss/list` && selectorValue !== "" ? map.get(selectorValue) : undefined)
+  );
+}
+
+const fileRoutes: [prefix: string, folder: string, contentType: string][] = [
+  [`${ADMIN_PREFIX}/pictures/`, "pictures/", "image/png"],
+  [`${ADMIN_PREFIX}/files/`, "files/", "text/html; charset=utf-8"],
+];
+
+export async function startAdminServer(host: string, port: number, world: () => World): Promise<AdminServer> {
+  const timers = new PendingTimers();
+
+  async function serveFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+    for (const [prefix, folder, contentType] of fileRoutes) {
+      if (!path.startsWith(prefix)) continue;
+      const name = safeFileName(path, prefix);
+      if (name === undefined) {
+        send(req, res, 400, "bad file name", "text/plain; charset=utf-8");
+        return true;
+      }
+      let body: Buffer;
+      try {
+        body = await readFile(join(seedDir, folder, name));
+      } catch {
+        send(req, res, 404, "not found", "text/plain; charset=utf-8");
+        return true;
+      }
+      send(req, res, 200, body, contentType);
+      return true;
+    }
+    return false;
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (answerPreflight(req, res)) return;
+    const path = rawPath(req);
+    if (req.method === "GET" && (await serveFile(req, res, path))) return;
+
+    const list = path.startsWith(ADMIN_PREFIX) ? answers[path.slice(ADMIN_PREFIX.length)] : undefined;
+    if (!list || (req.method !== "POST" && req.method !== "GET")) {
+      sendJson(req, res, 404, { code: "404", msg: `沙箱未实现地址 ${path}` });
+      return;
+    }
+    const params = queryOf(req);
+    for (const [k, v] of new URLSearchParams((await readBody(req)).toString("utf8"))) params.set(k, v);
+    const query: Query = (key) => params.get(key) ?? undefined;
+    const api = query("api") ?? "app";
+    const selectorValue = query(list.selector) ?? "";
+
+    const delay = rule(world().admin.delays, path, selectorValue);
+    if (delay) await timers.wait(delay);
+    const admin = world().admin;
+    const failure = rule(admin.failures, path, selectorValue);
+    if (failure !== undefined) {
+      sendJson(req, res, 200, { code: "1", msg: failure, api });
+      return;
+    }
+    sendJson(req, res, 200, { code: "0", msg: "success", api, data: list.answer(admin, query) });
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      const text = error instanceof Error ? error.message : String(error);
+      send(req, res, 500, text, "text/plain; charset=utf-8");
+    });
+  });
+  const boundPort = await listen(server, host, port);
+  return {
+    port: boundPort,
+    stop: () => {
+      timers.clear();
+      return closeServer(server);
+    },
+  };
+}

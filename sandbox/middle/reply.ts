@@ -1,0 +1,53 @@
+// Request and reply shapes of the middle server's handlers, and the helpers that build reply records.
+import type { World } from "../world";
+
+export interface MiddleRequest {
+  code: string;
+  /** The decoded "params" object of the directive; {} when it had none. */
+  params: Record<string, unknown>;
+  /** The "TOKEN" form field as sent, when present. */
+  token?: string;
+  world: World;
+}
+
+/** A reply record; the server answers `[record]` with status 200 and fills "api" when it is missing. */
+export type ReplyRecord = Record<string, unknown>;
+
+/** An answer written as given, for faults: odd statuses, broken bodies, slow replies. */
+export interface RawReply {
+  raw: true;
+  status?: number;
+  body?: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+}
+
+export type MiddleReply = ReplyRecord | RawReply;
+
+export type MiddleHandler = (req: MiddleRequest) => MiddleReply | Promise<MiddleReply>;
+
+export function isRawReply(reply: MiddleReply): reply is RawReply {
+  return reply.raw === true;
+}
+
+/** A success record; "api" is left for the server to fill with the request code. */
+export function ok(data?: unknown, msg = "成功"): ReplyRecord {
+  const record: ReplyRecord = { result: "000000", msg, api: undefined };
+  if (data !== undefined) record.data = data;
+  return record;
+}
+
+/** A success record whose data is a row list: {"DATA": rows, "COUNT": number of rows}. */
+export function okRows(rows: readonly unknown[], msg?: string): ReplyRecord {
+  return ok({ DATA: rows, COUNT: rows.length }, msg);
+}
+
+export function fail(result: string, msg: string): ReplyRecord {
+  return { result, msg, api: undefined };
+}
+
+/** The answer of every request whose session token is unknown or missing. */
+export function sessionExpired(): ReplyRecord {
+  return fail("GB2004", "会话已失效,请重新登录");
+}

@@ -1,0 +1,153 @@
+// The middle server: form posts to /midservice/api dispatched by request code, and the captcha picture.
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import {
+  answerPreflight,
+  closeServer,
+  JSON_TYPE,
+  listen,
+  PendingTimers,
+  rawPath,
+  readBody,
+  send,
+  sendJson,
+} from "../http";
+import { encodePng, hex } from "../png";
+import type { World } from "../world";
+import { handlers as seedHandlers } from "./handlers";
+import { fail, isRawReply, type MiddleHandler, type MiddleReply, type ReplyRecord } from "./reply";
+
+export const MIDDLE_PATH = "/midservice";
+
+export interface ReceivedRequest {
+  /** The request code; "" when the directives could not be read. */
+  code: string;
+  /** Raw text of the "directives" form field ("" when missing). */
+  directives: string;
+  token: string | undefined;
+  params: Record<string, unknown> | undefined;
+}
+
+export interface MiddleServer {
+  port: number;
+  /** Adds or replaces the handler of a request code (for this server only). */
+  handle(code: string, handler: MiddleHandler): void;
+  /** Every /api post, in order of arrival. */
+  received: ReceivedRequest[];
+  stop(): Promise<void>;
+}
+
+type Directive =
+  { code: string; params: Record<string, unknown> | undefined } | { code: string; error: string };
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
+}
+
+/** Reads `[{"api" : "CODE", "params" : {...}}]`; never throws. */
+export function parseDirectives(text: string): Directive {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { code: "", error: "directives 不是 JSON" };
+  }
+  const first: unknown = Array.isArray(value) ? value[0] : undefined;
+  if (!isPlainObject(first)) return { code: "", error: "directives 不是请求列表" };
+  const code = typeof first.api === "string" ? first.api : "";
+  if (code === "") return { code: "", error: "directives 缺少 api" };
+  if (first.params === undefined) return { code, params: undefined };
+  if (!isPlainObject(first.params)) return { code, error: "params 不是对象" };
+  return { code, params: first.params };
+}
+
+let captchaPicture: Buffer | undefined;
+
+// A fixed striped picture until the captcha codes get their own handler.
+function captcha(): Buffer {
+  captchaPicture ??= encodePng(100, 40, (x, y) =>
+    (x + y * 2) % 17 < 3 ? hex("#3A4A6B") : (x * 7 + y) % 23 < 2 ? hex("#9AA7C0") : hex("#EEF1F6"),
+  );
+  return captchaPicture;
+}
+
+export async function startMiddleServer(
+  host: string,
+  port: number,
+  world: () => World,
+): Promise<MiddleServer> {
+  const table = new Map<string, MiddleHandler>(Object.entries(seedHandlers));
+  const received: ReceivedRequest[] = [];
+  const timers = new PendingTimers();
+
+  async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = new URLSearchParams((await readBody(req)).toString("utf8"));
+    const directives = form.get("directives") ?? "";
+    const token = form.get("TOKEN") ?? undefined;
+    const directive = parseDirectives(directives);
+    const params = "params" in directive ? directive.params : undefined;
+    received.push({ code: directive.code, directives, token, params });
+    const { code } = directive;
+    if ("error" in directive) {
+      sendJson(req, res, 200, [{ ...fail("SB9400", `沙箱无法解析请求: ${directive.error}`), api: code }]);
+      return;
+    }
+    const handler = table.get(code);
+    if (!handler) {
+      sendJson(req, res, 200, [{ ...fail("SB9404", `沙箱未实现请求 ${code}`), api: code }]);
+      return;
+    }
+    let reply: MiddleReply;
+    try {
+      reply = await handler({ code, params: params ?? {}, token, world: world() });
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      reply = fail("SB9500", `沙箱处理请求 ${code} 出错: ${text}`);
+    }
+    if (isRawReply(reply)) {
+      if (reply.delayMs) await timers.wait(reply.delayMs);
+      send(req, res, reply.status ?? 200, reply.body ?? "", reply.contentType ?? JSON_TYPE, reply.headers);
+      return;
+    }
+    const record: ReplyRecord = { ...reply, api: reply.api ?? code };
+    sendJson(req, res, 200, [record]);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (answerPreflight(req, res)) return;
+    const path = rawPath(req);
+    if (path === `${MIDDLE_PATH}/api`) {
+      if (req.method !== "POST") {
+        send(req, res, 405, "POST only", "text/plain; charset=utf-8", { Allow: "POST, OPTIONS" });
+        return;
+      }
+      await answerApi(req, res);
+      return;
+    }
+    if (path === `${MIDDLE_PATH}/captcha` && (req.method === "GET" || req.method === "POST")) {
+      await readBody(req);
+      send(req, res, 200, captcha(), "image/png", { "Cache-Control": "no-store" });
+      return;
+    }
+    send(req, res, 404, `沙箱未实现地址 ${path}`, "text/plain; charset=utf-8");
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      const text = error instanceof Error ? error.message : String(error);
+      send(req, res, 500, text, "text/plain; charset=utf-8");
+    });
+  });
+  const boundPort = await listen(server, host, port);
+
+  return {
+    port: boundPort,
+    handle: (code, handler) => {
+      table.set(code, handler);
+    },
+    received,
+    stop: () => {
+      timers.clear();
+      return closeServer(server);
+    },
+  };
+}

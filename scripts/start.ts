@@ -1,0 +1,21 @@
+import { createServer } from "vite";
+import { startSandbox } from "../sandbox/index";
+
+// `npm start`: the sandbox platform and the app's dev server, pointed at each other.
+
+const sandbox = await startSandbox();
+process.env.ADMIN_HOSTS ??= sandbox.adminHost;
+const server = await createServer({ server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173) } });
+await server.listen();
+const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
+console.log(`sandbox admin  ${sandbox.adminUrl}`);
+console.log(`sandbox middle ${sandbox.middleBaseUrl}`);
+console.log(`\nOpen ${address} (a phone-sized window shows it best)\n`);
+
+async function stop(): Promise<void> {
+  await server.close();
+  await sandbox.stop();
+  process.exit(0);
+}
+process.on("SIGINT", () => void stop());
+process.on("SIGTERM", () => void stop());

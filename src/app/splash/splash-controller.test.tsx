@@ -1,0 +1,177 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Configs } from "#/app/configs";
+import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
+import { AppPages } from "#/app/routes/app-pages";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { SplashController } from "./splash-controller";
+
+let sandbox: Sandbox;
+let controller: SplashController;
+
+async function start(options: { consent: boolean }): Promise<void> {
+  if (options.consent) Prefs.setBool("hasShowPrivacyPolicy", true);
+  controller = Get.put(new SplashController());
+  Get.put(new PrivacyPolicyService());
+  controller.onInit(sandbox.adminHost);
+  render(<NavigatorHost initialRoute="/splash" closedScreen={<div>closed</div>} />);
+}
+
+const setConfig = (type: string, value: string) => {
+  sandbox.world.admin.config[type] = [{ app_type: type, app_value: value, app_desc: "" }];
+};
+
+/**
+ * Polls `check` on real time until it passes: the countdown's interval timer is faked, and the
+ * library's own waitFor polls with that same timer.
+ */
+async function waitFor(check: () => void, options: { timeout?: number } = {}): Promise<void> {
+  const end = Date.now() + (options.timeout ?? 3000);
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+    }
+  }
+}
+
+/** One tick of the one-second countdown. */
+const tick = () => act(() => vi.advanceTimersByTime(1000));
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  await Prefs.init(Prefs.memoryStore());
+  Configs.resetForTests();
+  Nav.resetForTests();
+  Nav.setRoutes(AppPages.routes);
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+});
+
+afterEach(async () => {
+  controller?.stopCountdownTimer();
+  vi.useRealTimers();
+  Get.resetForTests();
+  Nav.resetForTests();
+  await sandbox.stop();
+});
+
+describe("server addresses", () => {
+  it("fill Configs from the admin server's lists", async () => {
+    setConfig("d03_market", "127.0.0.1:11175,10.0.0.1:11176");
+    await start({ consent: true });
+    await waitFor(() => expect(controller.addressReady).toBe(true));
+    const configs = Configs.instance();
+    expect(configs.middleServerUrls).toEqual([sandbox.middleBaseUrl]);
+    await waitFor(() =>
+      expect(configs.d03MarketServers).toEqual([
+        { ip: "127.0.0.1", port: 11175 },
+        { ip: "10.0.0.1", port: 11176 },
+      ]),
+    );
+    expect(configs.auctionServiceUrl).toBe("http://127.0.0.1:8096/innovate-service/gp/");
+  });
+
+  it.each([
+    [",,", "errCode:1000,交易服务器地址更新失败"],
+    ["", "errCode:1001,交易服务器地址更新失败"],
+  ])("midservice %j shows the fatal alert %s, whose button ends the app", async (value, alert) => {
+    setConfig("midservice", value);
+    await start({ consent: true });
+    await screen.findByText(alert);
+    expect(controller.addressReady).toBe(false);
+    act(() => Nav.handleBack());
+    expect(screen.getByText(alert)).toBeTruthy();
+    await act(async () => screen.getByText("确定").click());
+    await screen.findByText("closed");
+  });
+
+  it("a refused midservice answer shows its own message", async () => {
+    sandbox.world.admin.failures.set("midservice", "配置读取失败");
+    await start({ consent: true });
+    await screen.findByText("配置读取失败");
+  });
+
+  it("a port that is not an integer leaves the quotation servers as they were and says the reply was unreadable", async () => {
+    setConfig("d03_market", "127.0.0.1:9000,nocolon,127.0.0.1:80a");
+    await start({ consent: true });
+    await screen.findByText("网络响应数据解析异常");
+    expect(Configs.instance().d03MarketServers).toEqual([]);
+  });
+
+  it("skips entries without a single colon", async () => {
+    setConfig("d03_market", "127.0.0.1:9000,nocolon,a:1:2");
+    await start({ consent: true });
+    await waitFor(() =>
+      expect(Configs.instance().d03MarketServers).toEqual([{ ip: "127.0.0.1", port: 9000 }]),
+    );
+  });
+});
+
+describe("moving on to the main page", () => {
+  it("a returning user moves on the fourth tick, not before", async () => {
+    await start({ consent: true });
+    await waitFor(() => expect(controller.addressReady).toBe(true));
+    tick();
+    tick();
+    tick();
+    expect(controller.secondsLeft).toBe(0);
+    expect(Nav.currentRouteName).toBe("/splash");
+    tick();
+    expect(Nav.currentRouteName).toBe("/");
+  });
+
+  it("an address arriving after the countdown moves on when it arrives", async () => {
+    sandbox.world.admin.delays.set("midservice", 400);
+    await start({ consent: true });
+    for (let i = 0; i < 4; i++) tick();
+    expect(controller.countdownFinished).toBe(true);
+    expect(Nav.currentRouteName).toBe("/splash");
+    await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
+  });
+
+  it("the skip button moves on at once and disappears with the count", async () => {
+    await start({ consent: false });
+    const skip = await screen.findByText("跳过(3)");
+    tick();
+    expect(screen.getByText("跳过(2)")).toBeTruthy();
+    act(() => skip.click());
+    expect(Nav.currentRouteName).toBe("/");
+  });
+
+  it("first use: agreeing after the address arrived moves on at once, before the countdown ends", async () => {
+    await start({ consent: false });
+    await waitFor(() => expect(controller.addressReady).toBe(true));
+    act(() => controller.onReady());
+    await screen.findByText("服务协议及隐私政策");
+    await act(async () => screen.getByText("☛ 《用户服务协议》").click());
+    act(() => Nav.back());
+    await act(async () => screen.getByText("☛ 《用户隐私政策》").click());
+    act(() => Nav.back());
+    await act(async () => screen.getByText("同意").click());
+    await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
+    expect(controller.countdownFinished).toBe(false);
+    expect(Prefs.getBool("hasShowPrivacyPolicy")).toBe(true);
+  });
+
+  it("first use: an address arriving while the consent dialog is open waits for the agreement", async () => {
+    sandbox.world.admin.delays.set("midservice", 300);
+    await start({ consent: false });
+    for (let i = 0; i < 4; i++) tick();
+    act(() => controller.onReady());
+    await screen.findByText("服务协议及隐私政策");
+    await waitFor(() => expect(controller.addressReady).toBe(true));
+    expect(Nav.currentRouteName).not.toBe("/");
+    await act(async () => screen.getByText("☛ 《用户服务协议》").click());
+    act(() => Nav.back());
+    await act(async () => screen.getByText("☛ 《用户隐私政策》").click());
+    act(() => Nav.back());
+    await act(async () => screen.getByText("同意").click());
+    await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
+  });
+});

@@ -1,0 +1,225 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs, replaceList } from "#/app/configs";
+import { HAS_SHOWN_PRIVACY_POLICY, PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
+import { settings } from "#/app/settings";
+import { AdminReq, MarketExtraInfoResp, type PictureListItemModel, PictureListResp } from "#/net/admin";
+import { HttpUtils } from "#/net/http-utils";
+import { showAlert } from "#/platform/dialogs";
+import { Nav } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+
+const PARSE_FAILED = "网络响应数据解析异常";
+
+/** Configuration keys asked of the admin server at start, in the order they are sent. */
+export const SERVER_KEYS = [
+  "market",
+  "d03_market",
+  "jcnotice",
+  "cp_para",
+  "shield_ca",
+  "shield_sdk",
+  "shield_en",
+] as const;
+
+class ReplyUnreadable extends Error {}
+
+function splitEntries(value: string): string[] {
+  return value.split(",").filter((e) => e !== "");
+}
+
+/** "host:port" entries; an entry with a port that is not an integer makes the whole value unreadable. */
+function parseServers(value: string): { ip: string; port: number }[] {
+  const servers = Configs.parseServerList(value);
+  if (!servers) throw new ReplyUnreadable("port is not an integer");
+  return servers;
+}
+
+const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Learns where the servers are before anything else can be sent, and moves on to the main page once
+ * the countdown has run out, the middle-server address has arrived and consent has been given.
+ */
+export class SplashController {
+  static get to(): SplashController {
+    return Get.find(SplashController);
+  }
+
+  splashPictures: PictureListItemModel[] = [];
+  secondsLeft = 3;
+  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  addressReady = false;
+  countdownFinished = false;
+
+  constructor() {
+    makeAutoObservable(this, { countdownTimer: false });
+  }
+
+  private get consentGiven(): boolean {
+    return Prefs.getBool(HAS_SHOWN_PRIVACY_POLICY) === true;
+  }
+
+  /** Start step: the admin downloads start at registration, before any view exists. */
+  onInit(adminHostSetting: string = settings.adminHosts): void {
+    Configs.instance().updateAdminHosts(
+      adminHostSetting
+        .split(",")
+        .filter((h) => h !== "")
+        .map((h) => `http://${h}`),
+    );
+    void this.loadSplash();
+    for (const key of SERVER_KEYS) void this.queryInfo(key);
+    void this.queryInfo("midservice");
+  }
+
+  /** Ready step, after the first frame: first use asks for consent. */
+  onReady(): void {
+    if (this.consentGiven) return;
+    setTimeout(() => {
+      void PrivacyPolicyService.to.showPrivacyPolicy().then((agreed) => {
+        if (agreed === true && this.addressReady) this.gotoMainPage();
+      });
+    }, 200);
+  }
+
+  private adminUrl(path: string): string {
+    return `${Configs.instance().adminHosts[0] ?? ""}/${path}`;
+  }
+
+  async loadSplash(): Promise<void> {
+    const reply = await HttpUtils.instance.getMobileServer(
+      this.adminUrl(AdminReq.pictureListApi),
+      AdminReq.getPictureList("03"),
+    );
+    let resp: PictureListResp;
+    try {
+      resp = PictureListResp.fromJson(reply);
+    } catch {
+      ToastUtil.show(PARSE_FAILED);
+      return;
+    }
+    if (resp.success && resp.items.length > 0) {
+      runInAction(() => {
+        this.splashPictures = resp.items;
+      });
+    } else {
+      ToastUtil.show(resp.msg ?? "");
+    }
+  }
+
+  async queryInfo(key: string): Promise<void> {
+    const reply = await HttpUtils.instance.getMobileServer(
+      this.adminUrl(AdminReq.marketExtraInfoApi),
+      AdminReq.getMarketExtraInfo(key),
+    );
+    try {
+      const resp = MarketExtraInfoResp.fromJson(reply);
+      if (resp.success) {
+        for (const item of resp.items) this.apply(item.app_type ?? undefined, item.app_value ?? undefined);
+      } else if (key === "midservice") {
+        if (typeof resp.msg !== "string") throw new ReplyUnreadable("no msg");
+        this.showAlertMsg(resp.msg);
+      }
+    } catch {
+      ToastUtil.show(PARSE_FAILED);
+    }
+  }
+
+  /** Applies one configuration entry by its type; throws ReplyUnreadable on a value it cannot read. */
+  private apply(type: string | undefined, value: string | undefined): void {
+    const present = value !== undefined && value !== "";
+    const configs = Configs.instance();
+    switch (type) {
+      case "midservice": {
+        if (!present) {
+          this.showAlertMsg("errCode:1001,交易服务器地址更新失败");
+          return;
+        }
+        const urls = splitEntries(value);
+        if (urls.length === 0) {
+          this.showAlertMsg("errCode:1000,交易服务器地址更新失败");
+          return;
+        }
+        this.addressReady = true;
+        replaceList(configs.middleServerUrls, urls);
+        if (this.countdownFinished && this.consentGiven) this.gotoMainPage();
+        return;
+      }
+      case "d03_market":
+      case "market": {
+        if (!present) return;
+        const servers = parseServers(value);
+        if (servers.length > 0)
+          replaceList(type === "market" ? configs.marketServers : configs.d03MarketServers, servers);
+        return;
+      }
+      case "jcnotice": {
+        if (!present) {
+          this.showAlertMsg("errCode:1001,点价公告服务器地址更新失败");
+          return;
+        }
+        const urls = splitEntries(value);
+        if (urls.length === 0) {
+          this.showAlertMsg("errCode:1000,点价公告服务器地址更新失败");
+          return;
+        }
+        replaceList(configs.jcNoticeUrls, urls);
+        return;
+      }
+      case "cp_para": {
+        const urls = present ? splitEntries(value) : [];
+        if (urls.length > 0) configs.auctionServiceUrl = urls[0];
+        return;
+      }
+      case "shield_ca":
+      case "shield_sdk": {
+        const urls = present ? splitEntries(value) : [];
+        if (urls.length > 0)
+          replaceList(type === "shield_ca" ? configs.shieldCaUrls : configs.shieldSdkUrls, urls);
+        return;
+      }
+      case "shield_en":
+        if (present && !NUMBER.test(value)) throw new ReplyUnreadable("shield_en is not a number");
+        return;
+      default:
+        return;
+    }
+  }
+
+  startCountdownTimer(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  stopCountdownTimer(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  private tick(): void {
+    if (this.secondsLeft < 1) {
+      this.stopCountdownTimer();
+      this.countdownFinished = true;
+      if (this.addressReady && this.consentGiven) this.gotoMainPage();
+    } else {
+      this.secondsLeft -= 1;
+    }
+  }
+
+  gotoMainPage(): void {
+    void Nav.offAllNamed("/");
+  }
+
+  /** The fatal alert: its only button ends the app. */
+  showAlertMsg(text: string): void {
+    showAlert({
+      title: "提示",
+      content: text,
+      buttonText: "确定",
+      buttonColor: "#4690EA",
+      onPress: () => Nav.exitApp(),
+    });
+  }
+}

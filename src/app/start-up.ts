@@ -1,0 +1,38 @@
+import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
+import { ConnectivityService } from "#/app/services/connectivity-service";
+import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { ThemeController } from "#/app/services/theme-controller";
+import { SplashController } from "#/app/splash/splash-controller";
+import { HttpUtils } from "#/net/http-utils";
+import { Log } from "#/platform/log";
+import { Get } from "#/platform/registry";
+
+function runStartStep(service: object): void {
+  const step = (service as { onInit?: unknown }).onInit;
+  if (typeof step === "function") step.call(service);
+}
+
+/**
+ * The global services in their registration order. Each is created and its start step run before the
+ * next is created; the splash controller's start step only starts its downloads. The services of the
+ * modules still to come take their places in this order as they land.
+ */
+export const SERVICE_ORDER: readonly (new () => object)[] = [
+  AuthService,
+  FundsAuthService,
+  ConnectivityService,
+  ThemeController,
+  SplashController,
+  PrivacyPolicyService,
+];
+
+/** Builds the application object's state: log off, services registered, session expiry wired. */
+export function startApplication(): void {
+  void Log.init();
+  for (const Service of SERVICE_ORDER) {
+    runStartStep(Get.put(new Service()));
+  }
+  HttpUtils.instance.setSessionExpiryActions(() => {
+    Get.find(AuthService).logout();
+  });
+}

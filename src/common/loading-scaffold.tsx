@@ -1,0 +1,135 @@
+import { SpinLoading } from "antd-mobile";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from "react";
+import type { BackPressType } from "#/common/back-press-type";
+import type { Operation } from "#/common/operation";
+import { useBackInterceptor } from "#/platform/navigator";
+
+export interface LoadingScaffoldProps {
+  /** The switch at start (general copy only; the pricing-trade copy always starts hidden). */
+  initialLoading?: boolean;
+  /** Every page closes itself; kept so call sites state it. */
+  backPressType?: BackPressType;
+  operation: Operation;
+  children?: ReactNode;
+}
+
+interface Look {
+  startsWithFlag: boolean;
+  backdrop: string;
+  box: CSSProperties;
+  content: ReactNode;
+}
+
+const BOX_BASE: CSSProperties = {
+  borderRadius: 10,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+
+const LOOKS: Record<"general" | "dj", Look> = {
+  general: {
+    startsWithFlag: true,
+    backdrop: "rgba(0, 0, 0, 0.26)",
+    box: { ...BOX_BASE, width: 120, height: 120, background: "rgba(0, 0, 0, 0.54)", flexDirection: "column" },
+    content: (
+      <>
+        <span
+          style={{ width: 30, height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <SpinLoading color="white" style={{ "--size": "20px" }} />
+        </span>
+        <span style={{ height: 15 }} />
+        <span style={{ color: "#FFFFFF", fontSize: 16, fontWeight: 400 }}>加载中...</span>
+      </>
+    ),
+  },
+  dj: {
+    startsWithFlag: false,
+    backdrop: "rgba(0, 0, 0, 0.12)",
+    box: { ...BOX_BASE, width: 220, height: 90, background: "rgba(0, 0, 0, 0.45)", flexDirection: "row" },
+    content: (
+      <>
+        <span
+          style={{ width: 28, height: 28, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          <SpinLoading style={{ "--size": "20px" }} />
+        </span>
+        <span style={{ width: 15 }} />
+        <span
+          style={{
+            color: "#FFFFFF",
+            fontSize: 17,
+            fontWeight: 400,
+            letterSpacing: 0.8,
+            textDecoration: "none",
+          }}
+        >
+          玩命加载中...
+        </span>
+      </>
+    ),
+  },
+};
+
+// Only the overlay observes the switch, so a change redraws the overlay and never the page content.
+const Overlay = observer(function Overlay(props: { operation: Operation; look: Look }): ReactNode {
+  if (!props.operation.showLoading) return null;
+  return (
+    <div
+      role="progressbar"
+      aria-busy="true"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 999,
+        background: props.look.backdrop,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div style={props.look.box}>{props.look.content}</div>
+    </div>
+  );
+});
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function LoadingFrame(props: LoadingScaffoldProps & { look: Look }): ReactNode {
+  const { operation, look } = props;
+  // The start state is set before the first frame is drawn.
+  useState(() => operation.setShowLoading(look.startsWithFlag ? (props.initialLoading ?? false) : false));
+
+  // Loading starting or ending drops the keyboard focus, which closes a soft keyboard.
+  useEffect(() => reaction(() => operation.showLoading, blurFocus), [operation]);
+
+  // While shown, the back key hides the overlay and still closes the page.
+  const onBack = useCallback(() => {
+    if (operation.showLoading) operation.setShowLoading(false);
+    return false;
+  }, [operation]);
+  useBackInterceptor(onBack);
+
+  return (
+    <>
+      {props.children}
+      <Overlay operation={operation} look={look} />
+    </>
+  );
+}
+
+/** The general page wrapper with its loading overlay. */
+export function LoadingScaffold(props: LoadingScaffoldProps): ReactNode {
+  return <LoadingFrame {...props} look={LOOKS.general} />;
+}
+
+/** The pricing-trade page wrapper: its overlay starts hidden whatever the initial flag says. */
+export function DjLoadingScaffold(props: LoadingScaffoldProps): ReactNode {
+  return <LoadingFrame {...props} look={LOOKS.dj} />;
+}

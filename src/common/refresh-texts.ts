@@ -1,0 +1,103 @@
+// The texts of pull-to-refresh headers and load-more footers, as data. "%T" in an information line stands
+// for the time of the last update.
+
+export interface RefreshHeaderTexts {
+  pulling: string;
+  canRelease: string;
+  refreshing: string;
+  complete?: string;
+  failed: string;
+  noMore?: string;
+  info?: string;
+}
+
+export interface RefreshFooterTexts {
+  pulling: string;
+  canRelease?: string;
+  loading: string;
+  complete?: string;
+  failed: string;
+  noMore?: string;
+  info?: string;
+}
+
+export interface RefreshTextSet {
+  header: RefreshHeaderTexts;
+  footer: RefreshFooterTexts;
+  /** How long the header keeps its result on screen, in ms. */
+  completeDelay: number;
+}
+
+const appDefault: RefreshTextSet = {
+  header: {
+    pulling: "下拉刷新页面",
+    canRelease: "释放刷新页面",
+    refreshing: "刷新中...",
+    complete: "刷新成功",
+    failed: "数据更新失败",
+    noMore: "我是有底线的哦",
+    info: "更新于%T",
+  },
+  footer: {
+    pulling: "上拉查看下一页",
+    canRelease: "释放加载下一页",
+    loading: "加载中...",
+    complete: "加载成功",
+    failed: "数据加载失败",
+    noMore: "我是有底线的哦",
+    info: "更新于%T",
+  },
+  completeDelay: 1000,
+};
+
+const appSecondary: RefreshTextSet = {
+  header: {
+    pulling: "下拉刷新",
+    canRelease: "松开刷新",
+    refreshing: "正在加载..",
+    complete: "加载完成",
+    failed: "刷新失败",
+  },
+  footer: {
+    pulling: "加载更多..",
+    loading: "加载中..",
+    failed: "加载失败",
+    noMore: "没有更多数据",
+  },
+  completeDelay: 600,
+};
+
+const listPage: RefreshTextSet = {
+  header: {
+    pulling: "下拉刷新页面...",
+    canRelease: "释放刷新页面...",
+    refreshing: "刷新中...",
+    complete: "刷新成功",
+    failed: "数据更新失败...",
+    noMore: "我是有底线的哦",
+    info: "更新于%T",
+  },
+  footer: {
+    pulling: "上拉查看下一页...",
+    canRelease: "释放加载下一页...",
+    loading: "加载中...",
+    complete: "加载成功",
+    failed: "数据加载失败...",
+    noMore: "我是有底线的哦",
+    info: "更新于%T",
+  },
+  completeDelay: 1000,
+};
+
+/** `appDefault` and `appSecondary` are the two app-wide sets; `listPage` is the trading lists' own. */
+export const RefreshTexts = Object.freeze({ appDefault, appSecondary, listPage });
+
+/** The pull-down header of the trading list pages. */
+export function buildHeader(): RefreshHeaderTexts {
+  return RefreshTexts.listPage.header;
+}
+
+/** The pull-up footer of the trading list pages. */
+export function buildFooter(): RefreshFooterTexts {
+  return RefreshTexts.listPage.footer;
+}

@@ -1,0 +1,86 @@
+import { Input } from "antd-mobile";
+import { type ReactNode, useState } from "react";
+import { ThemeUtils } from "#/common/theme-utils";
+
+const ICON_GREY = "#999999";
+
+export interface SearchBoxProps {
+  /** The text, owned by the page (which filters its list by it). */
+  value: string;
+  onChange: (text: string) => void;
+  maxLength?: number;
+}
+
+function SearchIcon(): ReactNode {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx={10} cy={10} r={6} fill="none" stroke={ICON_GREY} strokeWidth={2} />
+      <line x1={14.5} y1={14.5} x2={20} y2={20} stroke={ICON_GREY} strokeWidth={2.4} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ClearIcon(): ReactNode {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx={12} cy={12} r={10} fill={ICON_GREY} />
+      <path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The goods-name search field of the list pages; the clear icon shows once something was typed. */
+export function SearchBox(props: SearchBoxProps): ReactNode {
+  const maxLength = props.maxLength ?? 20;
+  const [showClear, setShowClear] = useState(false);
+  const dark = ThemeUtils.isDark();
+
+  const edit = (text: string) => {
+    const kept = text.slice(0, maxLength);
+    setShowClear(kept.length > 0);
+    props.onChange(kept);
+  };
+
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "row",
+        alignItems: "center",
+        borderRadius: 4,
+        background: dark ? "#212121" : "#F3F3F3",
+      }}
+    >
+      <span style={{ padding: "0 8px", display: "flex" }}>
+        <SearchIcon />
+      </span>
+      <Input
+        style={{ flex: 1, height: 40, "--font-size": "14px", "--placeholder-color": ICON_GREY }}
+        value={props.value}
+        onChange={edit}
+        placeholder="按货物名称搜索"
+        enterKeyHint="search"
+        maxLength={maxLength}
+      />
+      {showClear ? (
+        <button
+          type="button"
+          aria-label="clear"
+          onClick={() => {
+            setShowClear(false);
+            props.onChange("");
+          }}
+          style={{
+            display: "flex",
+            padding: "0 8px 0 0",
+            border: "none",
+            background: "none",
+            cursor: "pointer",
+          }}
+        >
+          <ClearIcon />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { SortType } from "#/common/sort-type";
+import { type Comparable, Utils } from "#/common/utils";
+
+function sorted<T extends Comparable>(values: T[], type: SortType): T[] {
+  return [...values].sort((a, b) => Utils.sort(a, b, type));
+}
+
+describe("Utils.sort", () => {
+  const day = (d: string) => new Date(`2024-05-${d}T10:00:00+08:00`);
+  it.each([
+    ["numbers", [3.5, -1, 20, 0], [-1, 0, 3.5, 20]],
+    // Texts compare by code unit, so "10" sorts before "9".
+    ["texts", ["9", "10", "b", "A"], ["10", "9", "A", "b"]],
+    ["date-times", [day("03"), day("01"), day("02")], [day("01"), day("02"), day("03")]],
+  ] as [string, Comparable[], Comparable[]][])("orders %s", (_kind, input, ascending) => {
+    expect(sorted(input, SortType.asc)).toEqual(ascending);
+    expect(sorted(input, SortType.normal)).toEqual(ascending);
+    expect(sorted(input, SortType.dec)).toEqual([...ascending].reverse());
+  });
+
+  it("calls equal values equal in every order", () => {
+    for (const type of Object.values(SortType)) expect(Utils.sort(7, 7, type)).toBe(0);
+  });
+});

@@ -1,0 +1,17 @@
+import { SortType } from "#/common/sort-type";
+
+/** What a list column sorts by: numbers, texts (by code unit) or date-times. */
+export type Comparable = number | string | Date;
+
+function compare<T extends Comparable>(a: T, b: T): number {
+  if (a < b) return -1;
+  if (a > b) return 1;
+  return 0;
+}
+
+export const Utils = {
+  /** The comparator of a sorted column: ascending for `normal` and `asc`, descending for `dec`. */
+  sort<T extends Comparable>(a: T, b: T, sortType: SortType): number {
+    return sortType === SortType.dec ? compare(b, a) : compare(a, b);
+  },
+};

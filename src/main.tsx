@@ -1,0 +1,33 @@
+import { createRoot } from "react-dom/client";
+import { RootView } from "#/app/root-view";
+import { startApplication } from "#/app/start-up";
+import { Log } from "#/platform/log";
+import { Prefs } from "#/platform/prefs";
+import "#/app/app.css";
+
+function lockPortrait(): void {
+  // Only an installed web app can lock; the manifest asks for portrait too.
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.("portrait-primary").catch(() => {});
+}
+
+function handleError(): void {
+  window.addEventListener("error", (e) => Log.console(`uncaught: ${e.message}`));
+  window.addEventListener("unhandledrejection", (e) =>
+    Log.console(`unhandled rejection: ${String(e.reason)}`),
+  );
+}
+
+async function main(): Promise<void> {
+  lockPortrait();
+  await Prefs.init();
+  startApplication();
+  const host = document.getElementById("root");
+  if (!host) throw new Error("no #root element");
+  createRoot(host, {
+    onUncaughtError: (error) => Log.console(`uncaught: ${String(error)}`),
+  }).render(<RootView />);
+  handleError();
+}
+
+void main();

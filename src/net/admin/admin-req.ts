@@ -1,0 +1,58 @@
+import { OrderedMap } from "#/net/ordered-map";
+
+const PATH_PREFIX = "app";
+const PICTURE_PAGE = { offset: 1, limit: 15 } as const;
+
+function pictureList(group: string): OrderedMap {
+  return new OrderedMap([
+    ["api", "app"],
+    ["pcno", group],
+    ["offset", PICTURE_PAGE.offset],
+    ["limit", PICTURE_PAGE.limit],
+  ]);
+}
+
+/** Paths and query maps of the admin server; the paths are joined to the admin host with "/". */
+export const AdminReq = {
+  /** Every admin path lies below it; a getter only, since it never changes at run time. */
+  get pathPrefix(): string {
+    return PATH_PREFIX;
+  },
+
+  get pictureListApi(): string {
+    return `${PATH_PREFIX}/picture/list`;
+  },
+
+  get lampListApi(): string {
+    return `${PATH_PREFIX}/lamp/list`;
+  },
+
+  get marketExtraInfoApi(): string {
+    return `${PATH_PREFIX}/appdiss/list`;
+  },
+
+  get appExtraInfo(): string {
+    return `${PATH_PREFIX}/appatta/file`;
+  },
+
+  get appUpgradeApi(): string {
+    return `${PATH_PREFIX}/upgrade/file`;
+  },
+
+  /** Pictures of one group: "01" banner, "02" module entrances, "03" splash, "04" logo. */
+  getPictureList(group: string): OrderedMap {
+    return pictureList(group);
+  },
+
+  getLampList(): OrderedMap {
+    return pictureList("01");
+  },
+
+  /** Configuration entries (or attached documents) of one type. */
+  getMarketExtraInfo(type: string): OrderedMap {
+    return new OrderedMap([
+      ["api", "app"],
+      ["type", type],
+    ]);
+  },
+};

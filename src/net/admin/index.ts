@@ -1,0 +1,11 @@
+export {
+  AppExtraInfoModel,
+  AppUpgradeDataModel,
+  LampListItemModel,
+  MarketExtraInfoModel,
+  PictureListItemModel,
+} from "./admin-items";
+export { AppExtraInfoResp, LampListResp, MarketExtraInfoResp, PictureListResp } from "./admin-list-resp";
+export { AdminReq } from "./admin-req";
+export { AppUpgradeResp } from "./app-upgrade-resp";
+export { BaseAdminResp } from "./base-admin-resp";

@@ -1,0 +1,263 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from "axios";
+import { Nav } from "#/platform/navigator";
+import { encodeForm, type FormFields, requestCodeOf, transformParams } from "./envelope";
+import { ExceptionHandle, type NetErrorJson } from "./net-error";
+import { isNodeRuntime, phaseAgent } from "./node-agent";
+import type { OrderedMap, RequestMap } from "./ordered-map";
+import { PhaseClock } from "./phase-clock";
+import { replaceSpecialChar } from "./replace-special-char";
+import { RequestMapError } from "./request-errors";
+
+const FORM_TYPE = "application/x-www-form-urlencoded";
+const CONNECT_MS = 6000;
+const SEND_MS = 10_000;
+const RECEIVE_MS = 15_000;
+const EXPIRED_RESULTS = new Set(["GB2004", "GB2006"]);
+
+/** The kind of a reply body: text (decoded by `parseData`) or raw bytes. */
+export type ReplyKind = "text" | "bytes";
+
+export interface MiddlePostOptions {
+  /** Milliseconds to wait for the connection; 6000 unless a slow upload asks for more. */
+  connectTimeout?: number;
+}
+
+interface Outgoing {
+  url: string;
+  /** A form-urlencoded body; none for the admin queries. */
+  body?: string;
+  query?: URLSearchParams;
+  kind: ReplyKind;
+  connectMs: number;
+}
+
+/** The JSON value of a reply text, after control characters inside it have become spaces. */
+export function parseData(text: string): unknown {
+  return JSON.parse(replaceSpecialChar(text));
+}
+
+function isStatusOk(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function statusOf(response: AxiosResponse): number {
+  return typeof response.status === "number" && response.status > 0 ? response.status : 9999;
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === "string") return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
+  return "";
+}
+
+function bodyBytes(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return Uint8Array.from(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+  if (typeof data === "string") return new TextEncoder().encode(data);
+  return new Uint8Array();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/**
+ * The one HTTP client of the app. Every business request goes through `postMiddleServer`; no failure
+ * escapes as an exception (only a request map without its request code does): failures come back as
+ * `NetError` maps.
+ */
+export class HttpUtils {
+  private static single: HttpUtils | undefined;
+
+  static get instance(): HttpUtils {
+    HttpUtils.single ??= new HttpUtils();
+    return HttpUtils.single;
+  }
+
+  /** The session token of the logged-in user, sent as "TOKEN" when not blank. */
+  sessionToken: string | undefined = undefined;
+
+  private readonly client: AxiosInstance;
+  private expiryActions: (() => void) | undefined;
+  private sendMs = SEND_MS;
+  private receiveMs = RECEIVE_MS;
+
+  private constructor() {
+    this.client = axios.create({
+      // Node (tests, tools) goes through its own http module even where a DOM is emulated, so the
+      // socket phases can be watched; browsers use XMLHttpRequest.
+      adapter: isNodeRuntime() ? "http" : "xhr",
+      // Every status is a response; the request layer maps non-2xx itself.
+      validateStatus: () => true,
+      maxRedirects: 0,
+      proxy: false,
+      transformResponse: [(data: unknown) => data],
+      headers: { "Content-Type": FORM_TYPE },
+    });
+  }
+
+  /** What the app runs when a reply says the session has expired (the logouts), before "/login" opens. */
+  setSessionExpiryActions(actions: (() => void) | undefined): void {
+    this.expiryActions = actions;
+  }
+
+  /** Tests only: shorter send and receive time-outs; no argument restores 10 s and 15 s. */
+  setTimeoutsForTests(limits?: { sendMs?: number; receiveMs?: number }): void {
+    this.sendMs = limits?.sendMs ?? SEND_MS;
+    this.receiveMs = limits?.receiveMs ?? RECEIVE_MS;
+  }
+
+  /** The envelope form of a request map: "directives", and "TOKEN" when `token` is not blank. */
+  transformParams(map: RequestMap, token: string | undefined): OrderedMap {
+    return transformParams(map, token);
+  }
+
+  /**
+   * Posts a request map to the middle server. Resolves with the decoded reply (normally a list whose
+   * element 0 is the reply record), or a one-element list holding the `NetError` map. Throws only for a
+   * request map without a text "ADAPTER" (or one that its request code cannot carry).
+   */
+  async postMiddleServer(
+    address: string,
+    map: RequestMap,
+    options: MiddlePostOptions = {},
+  ): Promise<unknown> {
+    const code = requestCodeOf(map);
+    try {
+      const form = this.transformParams(map, this.sessionToken);
+      const response = await this.send({
+        url: address,
+        body: encodeForm(form),
+        kind: "text",
+        connectMs: options.connectTimeout ?? CONNECT_MS,
+      });
+      const status = statusOf(response);
+      if (!isStatusOk(status)) return [ExceptionHandle.handleOtherResp({ status }, code).toJson()];
+      const reply = parseData(bodyText(response.data));
+      this.watchSessionExpiry(reply);
+      return reply;
+    } catch (error) {
+      if (error instanceof RequestMapError) throw error;
+      return [ExceptionHandle.handleException(error, code).toJson()];
+    }
+  }
+
+  /** Posts a form to the middle server and resolves with the reply bytes, or a one-element error list. */
+  async postMiddleServerRawData(address: string, form: FormFields): Promise<Uint8Array | [NetErrorJson]> {
+    try {
+      const response = await this.send({
+        url: address,
+        body: encodeForm(form),
+        kind: "bytes",
+        connectMs: CONNECT_MS,
+      });
+      const status = statusOf(response);
+      if (!isStatusOk(status)) return [ExceptionHandle.handleOtherResp({ status }, "").toJson()];
+      return bodyBytes(response.data);
+    } catch (error) {
+      return [ExceptionHandle.handleException(error, "").toJson()];
+    }
+  }
+
+  /**
+   * Queries the admin server: a POST without body, the parameters in the URL query. Resolves with the
+   * decoded reply (or its bytes), or the bare `NetError` map.
+   */
+  async getMobileServer(
+    address: string,
+    params: OrderedMap,
+    options: { responseType?: ReplyKind } = {},
+  ): Promise<unknown> {
+    const api = params.get("api");
+    const apiText = typeof api === "string" ? api : "";
+    const kind = options.responseType ?? "text";
+    try {
+      const query = new URLSearchParams(encodeForm(params));
+      const response = await this.send({ url: address, query, kind, connectMs: CONNECT_MS });
+      const status = statusOf(response);
+      if (!isStatusOk(status)) return ExceptionHandle.handleOtherResp({ status }, apiText).toJson();
+      return kind === "bytes" ? bodyBytes(response.data) : parseData(bodyText(response.data));
+    } catch (error) {
+      return ExceptionHandle.handleException(error, apiText).toJson();
+    }
+  }
+
+  /** Posts a plain form (admin server, auction service); the decoded reply or the bare `NetError` map. */
+  async postMobileServer(address: string, form: FormFields): Promise<unknown> {
+    try {
+      const response = await this.send({
+        url: address,
+        body: encodeForm(form),
+        kind: "text",
+        connectMs: CONNECT_MS,
+      });
+      const status = statusOf(response);
+      if (!isStatusOk(status)) return ExceptionHandle.handleOtherResp({ status }, "").toJson();
+      return parseData(bodyText(response.data));
+    } catch (error) {
+      return ExceptionHandle.handleException(error, "").toJson();
+    }
+  }
+
+  // Runs synchronously from the check to the push, so of two expired replies arriving together the
+  // second already finds "/login" on top.
+  private watchSessionExpiry(reply: unknown): void {
+    if (!Array.isArray(reply) || reply.length === 0) return;
+    const first: unknown = reply[0];
+    if (!isRecord(first) || typeof first.result !== "string" || !EXPIRED_RESULTS.has(first.result)) return;
+    this.expiryActions?.();
+    if (Nav.currentRouteName !== "/login") void Nav.toNamed("/login");
+  }
+
+  private async send(out: Outgoing): Promise<AxiosResponse<unknown>> {
+    const controller = new AbortController();
+    const clock = new PhaseClock(
+      { connectMs: out.connectMs, sendMs: this.sendMs, receiveMs: this.receiveMs },
+      () => controller.abort(),
+    );
+    const agent = isNodeRuntime()
+      ? await phaseAgent(/^https:/i.test(out.url), {
+          connected: () => clock.connected(),
+          sent: () => clock.sent(),
+        })
+      : undefined;
+    // A browser shows no socket: the first upload progress event says the connection is up (the body
+    // is moving), the end of the upload that it has been sent, and the first download progress event
+    // that the reply has begun, which also ends both phases for requests without a body. Listening to
+    // the upload makes a cross-origin post preflighted, so the servers must answer OPTIONS.
+    const browserSignals = agent
+      ? {}
+      : {
+          onUploadProgress:
+            out.body === undefined
+              ? undefined
+              : (e: AxiosProgressEvent) => {
+                  clock.connected();
+                  const ended = (e.event as { type?: unknown } | undefined)?.type === "loadend";
+                  if (ended || (e.total !== undefined && e.loaded >= e.total)) clock.sent();
+                },
+          onDownloadProgress: () => clock.receiving(),
+        };
+    if (!agent && out.body === undefined) clock.sent();
+    clock.start();
+    try {
+      return await this.client.request({
+        url: out.url,
+        method: "post",
+        data: out.body,
+        params: out.query,
+        responseType: out.kind === "bytes" ? "arraybuffer" : "text",
+        signal: controller.signal,
+        httpAgent: agent,
+        httpsAgent: agent,
+        ...browserSignals,
+      });
+    } catch (error) {
+      throw clock.timedOut ?? error;
+    } finally {
+      clock.stop();
+      agent?.destroy();
+    }
+  }
+}

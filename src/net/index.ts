@@ -1,0 +1,22 @@
+export * from "./admin";
+export { encodeForm, type FormFields, transformParams } from "./envelope";
+export { HttpUtils, type MiddlePostOptions, parseData, type ReplyKind } from "./http-utils";
+export { Utils } from "./judge-server-data";
+export {
+  BaseMiddleResp,
+  CommMiddleResponseModel,
+  extendMiddleResp,
+  type MiddleRespClass,
+  middleEnvelope,
+} from "./middle-resp";
+export { ExceptionHandle, NetError, type NetErrorJson } from "./net-error";
+export { encodeJson, type JsonValue, OrderedMap, type RequestMap, requestMap } from "./ordered-map";
+export { replaceSpecialChar } from "./replace-special-char";
+export {
+  ConnectTimeoutError,
+  ReceiveTimeoutError,
+  RequestMapError,
+  type RequestPhase,
+  RequestTimeoutError,
+  SendTimeoutError,
+} from "./request-errors";

@@ -1,0 +1,221 @@
+import "#/platform/dialogs.css";
+import type { CSSProperties, ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { canShowViews, loadAntd } from "#/platform/antd-render";
+import { Log } from "#/platform/log";
+import { Nav } from "#/platform/navigator";
+
+// Every dialog of the app opens here. Each one takes the back key while it is open: either to close
+// itself (`backCloses`) or to swallow it, so the page underneath stays. Without a document (plain Node)
+// nothing can be shown: the dialog is logged and settles at once with no answer.
+
+const PRIMARY_BLUE = "#4690EA";
+
+function holdBackKey(backCloses: boolean, close: () => void): () => void {
+  return Nav.addBackInterceptor(() => {
+    if (backCloses) close();
+    return true;
+  });
+}
+
+export interface AlertOptions {
+  title?: ReactNode;
+  content: ReactNode;
+  buttonText?: string;
+  buttonColor?: string;
+  /** Runs after the alert has closed through its button. */
+  onPress?: () => void;
+  /** Whether the back key closes the alert (without running `onPress`). */
+  backCloses?: boolean;
+}
+
+/** A modal alert with one button; a tap outside never closes it, and alerts stack. */
+export async function showAlert(options: AlertOptions): Promise<void> {
+  const { title = "提示", content, buttonText = "确定", buttonColor = PRIMARY_BLUE, onPress } = options;
+  if (!canShowViews()) {
+    Log.d({ alert: typeof content === "string" ? content : "(view)" });
+    return;
+  }
+  const { Dialog } = await loadAntd();
+  return new Promise((resolve) => {
+    let open = true;
+    const finish = (pressed: boolean) => {
+      if (!open) return;
+      open = false;
+      releaseBack();
+      handler.close();
+      if (pressed) onPress?.();
+      resolve();
+    };
+    const handler = Dialog.show({
+      title,
+      content,
+      closeOnMaskClick: false,
+      actions: [
+        {
+          key: "ok",
+          text: buttonText,
+          style: { color: buttonColor, minHeight: 44 },
+          onClick: () => finish(true),
+        },
+      ],
+    });
+    const releaseBack = holdBackKey(options.backCloses ?? false, () => finish(false));
+  });
+}
+
+export interface ModalDialogOptions {
+  closeOnMaskClick?: boolean;
+  backCloses?: boolean;
+  bodyClassName?: string;
+  bodyStyle?: CSSProperties;
+  style?: CSSProperties;
+}
+
+/**
+ * A modal holding any content. `render` gets the close function; the promise resolves with what the
+ * dialog is closed with, or undefined when a mask tap or the back key closed it.
+ */
+export async function showModalDialog<R>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options: ModalDialogOptions = {},
+): Promise<R | undefined> {
+  if (!canShowViews()) {
+    Log.d("modal dialog without a document");
+    return undefined;
+  }
+  const { Modal } = await loadAntd();
+  return new Promise((resolve) => {
+    let open = true;
+    const settle = (result?: R) => {
+      if (!open) return;
+      open = false;
+      releaseBack();
+      resolve(result);
+    };
+    const close = (result?: R) => {
+      if (!open) return;
+      settle(result);
+      handler.close();
+    };
+    const handler = Modal.show({
+      content: render(close),
+      closeOnMaskClick: options.closeOnMaskClick ?? false,
+      bodyClassName: options.bodyClassName,
+      bodyStyle: options.bodyStyle,
+      style: options.style,
+      // A mask tap closes the modal without passing through `close`.
+      afterClose: () => settle(undefined),
+    });
+    const releaseBack = holdBackKey(options.backCloses ?? false, () => close(undefined));
+  });
+}
+
+/** One progress box; `dismissProgressDialog` may come before the kit has even drawn it. */
+interface ProgressEntry {
+  close?: () => void;
+  dismissed: boolean;
+}
+
+const openProgress: ProgressEntry[] = [];
+
+const PROGRESS_STYLE = {
+  "--min-width": "120px",
+  "--max-width": "120px",
+  "--background-color": "rgba(0, 0, 0, 0.54)",
+} as CSSProperties;
+
+/** The modal "request running" box; neither a tap outside nor the back key closes it. */
+export function showProgressDialog(options: { hint?: string } = {}): void {
+  const hint = options.hint ?? "请求中...";
+  const entry: ProgressEntry = { dismissed: false };
+  openProgress.push(entry);
+  if (!canShowViews()) return;
+  void loadAntd().then(({ SpinLoading }) => {
+    if (entry.dismissed) return;
+    void showModalDialog<void>(
+      (close) => {
+        entry.close = () => close();
+        return (
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <div
+              style={{
+                width: 30,
+                height: 30,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <SpinLoading color="white" style={{ "--size": "20px" }} />
+            </div>
+            <div style={{ height: 15 }} />
+            <span style={{ color: "#FFFFFF", fontSize: 16, fontWeight: 400 }}>{hint}</span>
+          </div>
+        );
+      },
+      { bodyClassName: "kel-progress-body", style: PROGRESS_STYLE },
+    );
+  });
+}
+
+/** Closes the newest progress box; without one open it does nothing. */
+export function dismissProgressDialog(): void {
+  const entry = openProgress.pop();
+  if (!entry) return;
+  entry.dismissed = true;
+  entry.close?.();
+}
+
+export interface BottomSheetOptions {
+  closeOnMaskClick?: boolean;
+  backCloses?: boolean;
+  bodyStyle?: CSSProperties;
+}
+
+/** A sheet from the bottom edge, same promise shape as `showModalDialog`. */
+export async function showBottomSheet<R>(
+  render: (close: (result?: R) => void) => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<R | undefined> {
+  if (!canShowViews()) {
+    Log.d("bottom sheet without a document");
+    return undefined;
+  }
+  const { Popup } = await loadAntd();
+  return new Promise((resolve) => {
+    const container = document.createElement("div");
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    let open = true;
+    const remove = () => {
+      // Unmounting from inside the closing render is refused by React; wait a microtask.
+      queueMicrotask(() => {
+        root.unmount();
+        container.remove();
+      });
+    };
+    const close = (result?: R) => {
+      if (!open) return;
+      open = false;
+      releaseBack();
+      resolve(result);
+      root.render(sheet(false));
+    };
+    const content = render(close);
+    const sheet = (visible: boolean) => (
+      <Popup
+        visible={visible}
+        position="bottom"
+        closeOnMaskClick={options.closeOnMaskClick ?? true}
+        onClose={() => close(undefined)}
+        afterClose={remove}
+        bodyStyle={options.bodyStyle}
+      >
+        {content}
+      </Popup>
+    );
+    root.render(sheet(true));
+    const releaseBack = holdBackKey(options.backCloses ?? true, () => close(undefined));
+  });
+}

@@ -1,0 +1,1 @@
+export { LoginInfoItemModel } from "./login-info-item-model";

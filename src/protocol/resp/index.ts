@@ -1,0 +1,18 @@
+export {
+  defineRecord,
+  extendRecord,
+  type Fields,
+  field,
+  isJsonObject,
+  type JsonObject,
+  type RecordOf,
+  RecordReadError,
+  type RecordSchema,
+  type RecordType,
+  readRecord,
+  recordSchema,
+  type Shape,
+  type ShapeOf,
+  toJsonValue,
+  writeRecord,
+} from "./record";

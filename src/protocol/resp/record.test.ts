@@ -1,0 +1,182 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import {
+  defineRecord,
+  extendRecord,
+  field,
+  RecordReadError,
+  readRecord,
+  recordSchema,
+  writeRecord,
+} from "./record";
+
+const Leg = defineRecord({ NAME: field.text(), QTY: field.number() });
+
+const Sample = defineRecord({
+  ID: field.text(),
+  PRICE: field.number(),
+  COUNT: field.int(),
+  OPEN: field.boolean(),
+  CODE: field.textOrNumber(),
+  force: field.flag("1"),
+  leg: field.record(Leg.schema),
+  legs: field.list(Leg.schema),
+  tags: field.list(field.text()),
+  extra: field.map(),
+});
+
+describe("reading", () => {
+  it("reads each kind, null as absent, and drops keys it does not know", () => {
+    const value = Sample.fromJson({
+      ID: "A1",
+      PRICE: 12.5,
+      COUNT: 3,
+      OPEN: true,
+      CODE: 7,
+      force: "1",
+      leg: { NAME: "x", QTY: null },
+      legs: [{ NAME: "y" }],
+      tags: ["a", null],
+      extra: { "2": 1, "1": [true] },
+      unknown: 1,
+    });
+    expect(value).toEqual({
+      ID: "A1",
+      PRICE: 12.5,
+      COUNT: 3,
+      OPEN: true,
+      CODE: 7,
+      force: true,
+      leg: { NAME: "x", QTY: undefined },
+      legs: [{ NAME: "y" }],
+      tags: ["a", undefined],
+      extra: { "2": 1, "1": [true] },
+    });
+    expect(value).not.toHaveProperty("unknown");
+  });
+
+  it.each<[string, unknown]>([
+    ["a text field", { ID: 1 }],
+    ["a number field", { PRICE: "12.5" }],
+    ["an integer field", { COUNT: 1.5 }],
+    ["a boolean field", { OPEN: "true" }],
+    ["a text-or-number field", { CODE: [] }],
+    ["a nested record", { leg: "x" }],
+    ["a list", { legs: {} }],
+    ["a map", { extra: [] }],
+  ])("a value of another JSON type in %s fails", (_, json) => {
+    expect(() => Sample.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it.each<[unknown, string]>([
+    [{ ID: 5 }, 'cannot read "ID": expected text, got number'],
+    [{ COUNT: 2.5 }, 'cannot read "COUNT": expected integer, got a number with a fraction'],
+    [{ legs: [{ NAME: "a" }, { QTY: "2" }] }, 'cannot read "legs[1].QTY": expected number, got text'],
+    [{ leg: { NAME: false } }, 'cannot read "leg.NAME": expected text, got boolean'],
+    [[], "cannot read the record: expected map, got list"],
+    [undefined, "cannot read the record: expected map, got nothing"],
+  ])("the failure names the key and the wrong type: %j", (json, message) => {
+    expect(() => Sample.fromJson(json)).toThrow(message);
+  });
+
+  it("never names the value itself", () => {
+    expect(() => Sample.fromJson({ ID: 987654321 })).toThrow(/^(?!.*987654321)/);
+  });
+
+  it.each<[unknown, boolean]>([
+    ["1", true],
+    ["0", false],
+    [undefined, false],
+    [1, false],
+    [true, false],
+  ])("a flag of %j reads as %s", (force, expected) => {
+    expect(Sample.fromJson({ force }).force).toBe(expected);
+  });
+
+  it("accepts a whole number of any size as an integer", () => {
+    expect(Sample.fromJson({ COUNT: 1e21 }).COUNT).toBe(1e21);
+  });
+
+  it("fails only with RecordReadError, whatever JSON it is given", () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => {
+        try {
+          Sample.fromJson(json);
+        } catch (error) {
+          return error instanceof RecordReadError;
+        }
+        return true;
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("fails only with RecordReadError on records whose keys hold arbitrary JSON", () => {
+    const keys = Object.keys(Sample.schema.shape);
+    const record = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
+    fc.assert(
+      fc.property(record, (json) => {
+        try {
+          Sample.fromJson(json);
+        } catch (error) {
+          return error instanceof RecordReadError;
+        }
+        return true;
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe("writing", () => {
+  it("writes every key in schema order, absent scalars as null, nested parts only when present", () => {
+    const written = Sample.toJson(Sample.fromJson({ CODE: "x", leg: null }));
+    expect(written.toJsonText()).toBe(
+      '{"ID":null,"PRICE":null,"COUNT":null,"OPEN":null,"CODE":"x","force":false}',
+    );
+  });
+
+  it("writes nested records and lists with their own keys in order, and maps with integer-like keys kept", () => {
+    const value = Sample.fromJson({
+      legs: [{ QTY: 2, NAME: "b" }],
+      leg: { QTY: 1 },
+      tags: [null, "t"],
+      extra: { k: { "9": 1 } },
+    });
+    expect(Sample.toJson(value).toJsonText()).toBe(
+      '{"ID":null,"PRICE":null,"COUNT":null,"OPEN":null,"CODE":null,"force":false,' +
+        '"leg":{"NAME":null,"QTY":1},"legs":[{"NAME":"b","QTY":2}],"tags":[null,"t"],"extra":{"k":{"9":1}}}',
+    );
+  });
+
+  it("keeps integer-like keys in their place when the fields are given as pairs", () => {
+    const Table = defineRecord([
+      ["S40261", field.text()],
+      ["40261", field.text()],
+      ["A", field.int()],
+      ["3", field.text()],
+    ]);
+    const value: { "40261"?: string; A?: number } = Table.fromJson({ "3": "c", A: 1, "40261": "x" });
+    expect(value).toEqual({ "3": "c", A: 1, "40261": "x" });
+    expect(Table.toJson(Table.fromJson({ A: 2, "3": "c" })).toJsonText()).toBe(
+      '{"S40261":null,"40261":null,"A":2,"3":"c"}',
+    );
+  });
+
+  it("an extended schema writes the base keys first, then its own", () => {
+    const Base = recordSchema([
+      ["10", field.text()],
+      ["B", field.text()],
+    ]);
+    const Extended = extendRecord(Base, [
+      ["2", field.number()],
+      ["C", field.text()],
+    ]);
+    expect(writeRecord(Extended, readRecord(Extended, { C: "c", "2": 2 })).keys()).toEqual([
+      "10",
+      "B",
+      "2",
+      "C",
+    ]);
+  });
+});

@@ -1,0 +1,245 @@
+// The reply-record kit: a record is a zod object of field kinds; one reader turns decoded JSON into it
+// (a value of another JSON type fails with RecordReadError) and one writer puts it back in key order.
+import { z } from "zod";
+import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+
+/** A decoded JSON object, as `JSON.parse` gives it. */
+export type JsonObject = Record<string, unknown>;
+
+/** A reply value of another JSON type than its field's; it reaches the caller, who shows a fallback. */
+export class RecordReadError extends Error {
+  constructor(
+    /** Where in the reply: "data.items[0].pic_seq", or "" for the record itself. */
+    readonly path: string,
+    readonly expected: string,
+    readonly actual: string,
+  ) {
+    super(`cannot read ${path === "" ? "the record" : `"${path}"`}: expected ${expected}, got ${actual}`);
+    this.name = "RecordReadError";
+  }
+}
+
+type Writer = (value: unknown) => JsonValue | undefined;
+
+// How each field is written back; looked up by the field's schema, which `extend` keeps as it is.
+const writers = new WeakMap<z.ZodType, Writer>();
+
+function withWriter<T extends z.ZodType>(schema: T, write: Writer): T {
+  writers.set(schema, write);
+  return schema;
+}
+
+// null and absent read the same, as nothing.
+function nullish<T extends z.ZodType>(inner: T) {
+  return inner
+    .nullable()
+    .transform((v): z.output<T> | undefined => v ?? undefined)
+    .optional();
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** Any decoded value as ordered JSON (key order as the object holds it). */
+export function toJsonValue(value: unknown): JsonValue {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return value;
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (value instanceof OrderedMap) return value;
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (isJsonObject(value)) return new OrderedMap(Object.entries(value).map(([k, v]) => [k, toJsonValue(v)]));
+  return null;
+}
+
+const scalar: Writer = (v) => (v === undefined ? null : toJsonValue(v));
+const whenPresent =
+  (write: (v: unknown) => JsonValue): Writer =>
+  (v) =>
+    v === undefined ? undefined : write(v);
+
+const isInteger = (v: number): boolean => Number.isInteger(v);
+
+/** The field kinds of a record. Every kind but `flag` reads null and absent as nothing (undefined). */
+export const field = {
+  /** Text; written as null when absent. */
+  text: () => withWriter(nullish(z.string({ error: "text" })), scalar),
+  /** Any number; written as null when absent. */
+  number: () => withWriter(nullish(z.number({ error: "number" })), scalar),
+  /** A number without a fraction (1.0 cannot be told from 1 after parsing, and is accepted). */
+  int: () =>
+    withWriter(nullish(z.number({ error: "integer" }).refine(isInteger, { error: "integer" })), scalar),
+  boolean: () => withWriter(nullish(z.boolean({ error: "boolean" })), scalar),
+  /** Text or number, each kept as sent (never coerced). */
+  textOrNumber: () =>
+    withWriter(nullish(z.union([z.string(), z.number()], { error: "text or number" })), scalar),
+  /** True exactly when the value is the text `trueText`; any other value, absent included, is false. */
+  flag: (trueText: string) =>
+    withWriter(
+      z
+        .unknown()
+        .optional()
+        .transform((v) => v === trueText),
+      (v) => v === true,
+    ),
+  /** A nested record; written only when present. */
+  record: <S extends Shape>(schema: RecordSchema<S>) =>
+    withWriter(
+      nullish(schema),
+      whenPresent((v) => writeRecord(schema, v as z.output<RecordSchema<S>>)),
+    ),
+  /** A list of records (or of another kind); written only when present. */
+  list: <T extends z.ZodType>(item: T) => {
+    const writeItem: Writer = writers.get(item) ?? ((v) => toJsonValue(v));
+    const itemWriter: (v: unknown) => JsonValue = isRecordSchema(item)
+      ? (v) => writeRecord(item as RecordSchema, v as z.output<RecordSchema>)
+      : (v) => writeItem(v) ?? null;
+    return withWriter(
+      nullish(z.array(item, { error: "list" })),
+      whenPresent((v) => (v as unknown[]).map(itemWriter)),
+    );
+  },
+  /** A JSON object kept as it came; written only when present. */
+  map: () =>
+    withWriter(
+      nullish(z.custom<JsonObject>(isJsonObject, { error: "map" })),
+      whenPresent((v) => toJsonValue(v)),
+    ),
+};
+
+export type Shape = Record<string, z.ZodType>;
+export type RecordSchema<S extends Shape = Shape> = z.ZodObject<S>;
+
+/**
+ * The fields of a record: an object, or a list of [key, kind] pairs where integer-like keys ("40261")
+ * must keep their place (an object moves them to the front).
+ */
+export type Fields = Shape | readonly (readonly [string, z.ZodType])[];
+
+/** The shape that a `Fields` value describes. */
+export type ShapeOf<F extends Fields> = F extends readonly (readonly [string, z.ZodType])[]
+  ? { [P in F[number] as P[0]]: P[1] }
+  : F extends Shape
+    ? { -readonly [K in keyof F]: F[K] }
+    : never;
+
+// The written key order of every record schema, since its shape object cannot keep integer-like keys.
+const keyOrders = new WeakMap<z.ZodType, readonly string[]>();
+
+function isRecordSchema(schema: z.ZodType): schema is RecordSchema {
+  return keyOrders.has(schema);
+}
+
+function entriesOf(fields: Fields): [string, z.ZodType][] {
+  return Array.isArray(fields)
+    ? fields.map(([k, v]) => [k, v] as [string, z.ZodType])
+    : Object.entries(fields as Shape);
+}
+
+function register<S extends Shape>(schema: RecordSchema<S>, order: readonly string[]): RecordSchema<S> {
+  keyOrders.set(schema, order);
+  return schema;
+}
+
+/** A record schema: its fields in this order are the order `writeRecord` writes. */
+export function recordSchema<const F extends Fields>(fields: F): RecordSchema<ShapeOf<F>> {
+  const entries = entriesOf(fields);
+  const schema = z.object(Object.fromEntries(entries), { error: "map" }) as unknown as RecordSchema<
+    ShapeOf<F>
+  >;
+  return register(
+    schema,
+    entries.map(([k]) => k),
+  );
+}
+
+/** A record schema that extends another: the base fields first, then the new ones. */
+export function extendRecord<B extends Shape, const F extends Fields>(
+  base: RecordSchema<B>,
+  fields: F,
+): RecordSchema<B & ShapeOf<F>> {
+  const entries = entriesOf(fields);
+  const schema = base.extend(Object.fromEntries(entries)) as unknown as RecordSchema<B & ShapeOf<F>>;
+  const added = entries.map(([k]) => k);
+  return register(schema, [...keyOrder(base).filter((k) => !added.includes(k)), ...added]);
+}
+
+function keyOrder(schema: RecordSchema): readonly string[] {
+  return keyOrders.get(schema) ?? Object.keys(schema.shape);
+}
+
+function jsonType(value: unknown): string {
+  if (value === undefined) return "nothing";
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "list";
+  if (typeof value === "string") return "text";
+  if (typeof value === "object") return "map";
+  return typeof value;
+}
+
+function pathText(path: readonly PropertyKey[]): string {
+  let out = "";
+  for (const p of path) out += typeof p === "number" ? `[${p}]` : out === "" ? String(p) : `.${String(p)}`;
+  return out;
+}
+
+function valueAt(json: unknown, path: readonly PropertyKey[]): unknown {
+  let v = json;
+  for (const p of path)
+    v = v !== null && typeof v === "object" ? (v as Record<PropertyKey, unknown>)[p] : undefined;
+  return v;
+}
+
+/** Reads decoded JSON as a record; a value of another JSON type throws `RecordReadError`. */
+export function readRecord<R extends RecordSchema>(schema: R, json: unknown): z.output<R> {
+  let result: ReturnType<R["safeParse"]>;
+  try {
+    result = schema.safeParse(json) as ReturnType<R["safeParse"]>;
+  } catch (error) {
+    throw new RecordReadError("", "a record", error instanceof Error ? error.message : "an unreadable value");
+  }
+  if (result.success) return result.data as z.output<R>;
+  const issue = result.error.issues[0];
+  const path = issue?.path ?? [];
+  const expected = issue?.message ?? "a record";
+  const actual = valueAt(json, path);
+  const got =
+    expected === "integer" && typeof actual === "number" ? "a number with a fraction" : jsonType(actual);
+  throw new RecordReadError(pathText(path), expected, got);
+}
+
+/** The record as ordered JSON: every key in schema order; absent scalars as null, absent nested parts left out. */
+export function writeRecord<R extends RecordSchema>(schema: R, value: z.output<R>): OrderedMap {
+  const out = new OrderedMap();
+  const source = value as JsonObject;
+  const shape = schema.shape as Shape;
+  for (const key of keyOrder(schema)) {
+    const write = writers.get(shape[key]) ?? scalar;
+    const written = write(source[key]);
+    if (written !== undefined) out.set(key, written);
+  }
+  return out;
+}
+
+/** A plain record type: its schema with the shared reader and writer. */
+export interface RecordType<S extends Shape> {
+  readonly schema: RecordSchema<S>;
+  fromJson(json: unknown): z.output<RecordSchema<S>>;
+  toJson(value: z.output<RecordSchema<S>>): OrderedMap;
+}
+
+/**
+ * Defines a plain record: `const X = defineRecord({...}); type X = RecordOf<typeof X>;` then
+ * `X.fromJson(json)` and `X.toJson(x)`. Pass [key, kind] pairs when a key is integer-like.
+ */
+export function defineRecord<const F extends Fields>(fields: F): RecordType<ShapeOf<F>> {
+  const schema = recordSchema(fields);
+  return {
+    schema,
+    fromJson: (json) => readRecord(schema, json),
+    toJson: (value) => writeRecord(schema, value),
+  };
+}
+
+/** The value type of a record type or record schema. */
+export type RecordOf<T> =
+  T extends RecordType<infer S> ? z.output<RecordSchema<S>> : T extends z.ZodType ? z.output<T> : never;

@@ -1,0 +1,35 @@
+import { cleanup } from "@testing-library/react";
+import { reduceMotion } from "antd-mobile";
+import { afterEach } from "vitest";
+
+// Shared set-up of the DOM suites (happy-dom): unmount after every test, and the browser pieces that
+// antd-mobile reads but happy-dom leaves out.
+
+if (typeof window.matchMedia !== "function") {
+  window.matchMedia = (query: string): MediaQueryList =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+if (typeof globalThis.ResizeObserver !== "function") {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
+// Animations end at once, so a closed toast or dialog is gone without waiting for frames.
+reduceMotion();
+
+afterEach(() => {
+  cleanup();
+});

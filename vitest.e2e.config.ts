@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+
+process.env.TZ = "Asia/Shanghai";
+
+// Browser journeys: one Chromium, one sandbox, run one file at a time.
+export default defineConfig({
+  test: {
+    name: "e2e",
+    environment: "node",
+    include: ["tests/e2e/**/*.e2e.ts"],
+    fileParallelism: false,
+    testTimeout: 60000,
+    hookTimeout: 60000,
+  },
+});
