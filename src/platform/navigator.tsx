@@ -283,9 +283,10 @@ export function NavigatorHost(props: { initialRoute?: string; closedScreen?: Rea
             key={route.key}
             data-route={route.name}
             aria-hidden={!top}
+            // A dialog page stays below the transient dialogs and toasts, which are always newest.
             style={
               top && !route.opaque
-                ? { position: "fixed", inset: 0, zIndex: 1000 + i }
+                ? { position: "fixed", inset: 0, zIndex: 100 + i }
                 : { display: visible ? "block" : "none", minHeight: "100%" }
             }
           >

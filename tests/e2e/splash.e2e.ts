@@ -23,7 +23,7 @@ describe("start-up", () => {
 
     const dialog = page.getByRole("dialog", { name: "服务协议及隐私政策" });
     await dialog.waitFor();
-    await page.getByRole("button", { name: "同意" }).click();
+    await page.getByRole("button", { name: "同意", exact: true }).click();
     await page.getByText("请先阅读用户服务协议").waitFor();
 
     await page.getByText("☛ 《用户服务协议》").click();
@@ -36,7 +36,7 @@ describe("start-up", () => {
       .poll(() => page.locator("iframe").getAttribute("src"))
       .toContain("/app/files/privacy-v1.html");
     await page.goBack();
-    await page.getByRole("button", { name: "同意" }).click();
+    await page.getByRole("button", { name: "同意", exact: true }).click();
 
     for (const title of TAB_TITLES) await page.getByText(title, { exact: true }).waitFor();
     const stored = await page.evaluate(() => ({
@@ -77,7 +77,8 @@ describe("start-up", () => {
     await journey.sandbox.admin.stop();
     const { context, page } = await journey.newPhone();
     await page.goto(journey.appUrl);
-    await page.getByText("网络异常，请检查您的网络！").waitFor();
+    // The same text also comes as the toast of the failed splash pictures; the alert is the dialog.
+    await page.getByRole("dialog").getByText("网络异常，请检查您的网络！").waitFor();
     await page.getByRole("button", { name: "确定" }).click();
     await page.getByTestId("app-closed").waitFor({ state: "attached" });
     await context.close();
