@@ -1,6 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { RootView } from "#/app/root-view";
-import { startApplication } from "#/app/start-up";
+import { MyApp } from "#/app/my-app";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import "#/app/app.css";
@@ -21,12 +20,12 @@ function handleError(): void {
 async function main(): Promise<void> {
   lockPortrait();
   await Prefs.init();
-  startApplication();
+  const app = new MyApp();
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
   createRoot(host, {
     onUncaughtError: (error) => Log.console(`uncaught: ${String(error)}`),
-  }).render(<RootView />);
+  }).render(app.build());
   handleError();
 }
 

@@ -24,7 +24,7 @@ const schema = recordSchema({
   NICKNAME: field.text(),
   TJFIRMID: field.text(),
   // Kept exactly as the server sent it, whatever its JSON type.
-  LOGINTYPE: z.unknown(),
+  LOGINTYPE: z.unknown().optional(),
 });
 
 /** The session record of the logged-in user, and the two values the login fills in afterwards. */

@@ -1,4 +1,6 @@
+import type { ReactNode } from "react";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
+import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
@@ -26,13 +28,18 @@ export const SERVICE_ORDER: readonly (new () => object)[] = [
   PrivacyPolicyService,
 ];
 
-/** Builds the application object's state: log off, services registered, session expiry wired. */
-export function startApplication(): void {
-  void Log.init();
-  for (const Service of SERVICE_ORDER) {
-    runStartStep(Get.put(new Service()));
+/** The application object: constructing it switches the log off and registers the global services. */
+export class MyApp {
+  constructor() {
+    void Log.init();
+    for (const Service of SERVICE_ORDER) runStartStep(Get.put(new Service()));
+    HttpUtils.instance.setSessionExpiryActions(() => {
+      Get.find(AuthService).logout();
+    });
   }
-  HttpUtils.instance.setSessionExpiryActions(() => {
-    Get.find(AuthService).logout();
-  });
+
+  /** The root of the view tree. */
+  build(): ReactNode {
+    return <RootView />;
+  }
 }
