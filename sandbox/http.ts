@@ -1,5 +1,5 @@
 // What the admin and middle servers share: CORS, bodies, listening and closing.
-import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 
 /** The browser app is served from another origin, so every answer allows the caller's origin. */
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -93,7 +93,25 @@ export function safeFileName(path: string, prefix: string): string | undefined {
   return name;
 }
 
-export function listen(server: Server, host: string, port: number): Promise<number> {
+/**
+ * Serves `route` on host:port; a route that throws answers 500 with its message. Resolves with the
+ * server and the port it is bound to.
+ */
+export async function serve(
+  route: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+  host: string,
+  port: number,
+): Promise<{ server: Server; port: number }> {
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      const text = error instanceof Error ? error.message : String(error);
+      send(req, res, 500, text, "text/plain; charset=utf-8");
+    });
+  });
+  return { server, port: await listen(server, host, port) };
+}
+
+function listen(server: Server, host: string, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
     server.once("error", onError);

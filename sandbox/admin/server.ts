@@ -1,13 +1,12 @@
 // The admin server: start-up configuration, pictures, marquee, documents and the upgrade check, all below
 // "/app". The client posts with no body and the query in the URL; the contact page posts a form body.
 import { readFile } from "node:fs/promises";
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
   answerPreflight,
   closeServer,
-  listen,
   PendingTimers,
   queryOf,
   rawPath,
@@ -15,6 +14,7 @@ import {
   safeFileName,
   send,
   sendJson,
+  serve,
 } from "../http";
 import type { AdminWorld, World } from "../world";
 
@@ -144,13 +144,7 @@ export async function startAdminServer(host: string, port: number, world: () => 
     sendJson(req, res, 200, { code: "0", msg: "success", api, data: list.answer(admin, query) });
   }
 
-  const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      const text = error instanceof Error ? error.message : String(error);
-      send(req, res, 500, text, "text/plain; charset=utf-8");
-    });
-  });
-  const boundPort = await listen(server, host, port);
+  const { server, port: boundPort } = await serve(route, host, port);
   return {
     port: boundPort,
     stop: () => {

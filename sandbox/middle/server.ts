@@ -1,15 +1,15 @@
 // The middle server: form posts to /midservice/api dispatched by request code, and the captcha picture.
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import {
   answerPreflight,
   closeServer,
   JSON_TYPE,
-  listen,
   PendingTimers,
   rawPath,
   readBody,
   send,
   sendJson,
+  serve,
 } from "../http";
 import { encodePng, hex } from "../png";
 import type { World } from "../world";
@@ -131,13 +131,7 @@ export async function startMiddleServer(
     send(req, res, 404, `沙箱未实现地址 ${path}`, "text/plain; charset=utf-8");
   }
 
-  const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      const text = error instanceof Error ? error.message : String(error);
-      send(req, res, 500, text, "text/plain; charset=utf-8");
-    });
-  });
-  const boundPort = await listen(server, host, port);
+  const { server, port: boundPort } = await serve(route, host, port);
 
   return {
     port: boundPort,

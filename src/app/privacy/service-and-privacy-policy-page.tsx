@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useRef, useState } from "react";
 import { FontScale } from "#/common/font-scale";
 import { type ShakeController, ShakeWidget } from "#/common/shake-widget";
 import { Nav, useBackInterceptor } from "#/platform/navigator";
@@ -7,6 +7,34 @@ import { ToastUtil } from "#/platform/toast";
 import { PrivacyDetailPage } from "./privacy-detail-page";
 
 const linkColor = (opened: boolean) => (opened ? "#2196F3" : "#FF5722");
+
+/** A document link in its shake view: deep orange until opened, blue afterwards. */
+function DocumentLink(props: {
+  label: string;
+  opened: boolean;
+  shake: RefObject<ShakeController | undefined>;
+  onOpen: () => void;
+}): ReactNode {
+  const { shake } = props;
+  const keep = useCallback(
+    (c: ShakeController) => {
+      shake.current = c;
+    },
+    [shake],
+  );
+  return (
+    <ShakeWidget onController={keep}>
+      <button
+        type="button"
+        className="link-button"
+        style={{ color: linkColor(props.opened) }}
+        onClick={props.onOpen}
+      >
+        {props.label}
+      </button>
+    </ShakeWidget>
+  );
+}
 
 /** The consent dialog: agreeing needs both documents opened first; refusing ends the app. */
 export function ServiceAndPrivacyPolicyPage(): ReactNode {
@@ -52,26 +80,18 @@ export function ServiceAndPrivacyPolicyPage(): ReactNode {
           <p style={{ fontWeight: "bold" }}>
             您在点击同意下列协议前，请您务必审慎阅读，并充分理解协议条款内容，当点击同意按钮后，视为您已阅读并同意下列协议全部条款：
           </p>
-          <ShakeWidget onController={useCallback((c: ShakeController) => (serviceShake.current = c), [])}>
-            <button
-              type="button"
-              className="link-button"
-              style={{ color: linkColor(serviceOpened) }}
-              onClick={openService}
-            >
-              ☛ 《用户服务协议》
-            </button>
-          </ShakeWidget>
-          <ShakeWidget onController={useCallback((c: ShakeController) => (privacyShake.current = c), [])}>
-            <button
-              type="button"
-              className="link-button"
-              style={{ color: linkColor(privacyOpened) }}
-              onClick={openPrivacy}
-            >
-              ☛ 《用户隐私政策》
-            </button>
-          </ShakeWidget>
+          <DocumentLink
+            label="☛ 《用户服务协议》"
+            opened={serviceOpened}
+            shake={serviceShake}
+            onOpen={openService}
+          />
+          <DocumentLink
+            label="☛ 《用户隐私政策》"
+            opened={privacyOpened}
+            shake={privacyShake}
+            onOpen={openPrivacy}
+          />
         </div>
         <div className="dialog-actions">
           <Button fill="none" onClick={() => Nav.exitApp()}>

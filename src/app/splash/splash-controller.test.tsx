@@ -41,6 +41,15 @@ async function waitFor(check: () => void, options: { timeout?: number } = {}): P
   }
 }
 
+/** Opens both documents from the consent dialog, comes back from each, and agrees. */
+async function agreeAfterReadingBoth(): Promise<void> {
+  await act(async () => screen.getByText("☛ 《用户服务协议》").click());
+  act(() => Nav.back());
+  await act(async () => screen.getByText("☛ 《用户隐私政策》").click());
+  act(() => Nav.back());
+  await act(async () => screen.getByText("同意").click());
+}
+
 /** One tick of the one-second countdown. */
 const tick = () => act(() => vi.advanceTimersByTime(1000));
 
@@ -149,11 +158,7 @@ describe("moving on to the main page", () => {
     await waitFor(() => expect(controller.addressReady).toBe(true));
     act(() => controller.onReady());
     await screen.findByText("服务协议及隐私政策");
-    await act(async () => screen.getByText("☛ 《用户服务协议》").click());
-    act(() => Nav.back());
-    await act(async () => screen.getByText("☛ 《用户隐私政策》").click());
-    act(() => Nav.back());
-    await act(async () => screen.getByText("同意").click());
+    await agreeAfterReadingBoth();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
     expect(controller.countdownFinished).toBe(false);
     expect(Prefs.getBool("hasShowPrivacyPolicy")).toBe(true);
@@ -167,11 +172,7 @@ describe("moving on to the main page", () => {
     await screen.findByText("服务协议及隐私政策");
     await waitFor(() => expect(controller.addressReady).toBe(true));
     expect(Nav.currentRouteName).not.toBe("/");
-    await act(async () => screen.getByText("☛ 《用户服务协议》").click());
-    act(() => Nav.back());
-    await act(async () => screen.getByText("☛ 《用户隐私政策》").click());
-    act(() => Nav.back());
-    await act(async () => screen.getByText("同意").click());
+    await agreeAfterReadingBoth();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
   });
 });

@@ -127,21 +127,26 @@ export class SplashController {
     }
   }
 
+  /** The entries of an address list that must exist; the fatal alert and undefined when none does. */
+  private requiredUrls(value: string | undefined, failure: string): string[] | undefined {
+    if (value === undefined || value === "") {
+      this.showAlertMsg(`errCode:1001,${failure}`);
+      return undefined;
+    }
+    const urls = splitEntries(value);
+    if (urls.length > 0) return urls;
+    this.showAlertMsg(`errCode:1000,${failure}`);
+    return undefined;
+  }
+
   /** Applies one configuration entry by its type; throws ReplyUnreadable on a value it cannot read. */
   private apply(type: string | undefined, value: string | undefined): void {
     const present = value !== undefined && value !== "";
     const configs = Configs.instance();
     switch (type) {
       case "midservice": {
-        if (!present) {
-          this.showAlertMsg("errCode:1001,交易服务器地址更新失败");
-          return;
-        }
-        const urls = splitEntries(value);
-        if (urls.length === 0) {
-          this.showAlertMsg("errCode:1000,交易服务器地址更新失败");
-          return;
-        }
+        const urls = this.requiredUrls(value, "交易服务器地址更新失败");
+        if (!urls) return;
         this.addressReady = true;
         replaceList(configs.middleServerUrls, urls);
         if (this.countdownFinished && this.consentGiven) this.gotoMainPage();
@@ -156,16 +161,8 @@ export class SplashController {
         return;
       }
       case "jcnotice": {
-        if (!present) {
-          this.showAlertMsg("errCode:1001,点价公告服务器地址更新失败");
-          return;
-        }
-        const urls = splitEntries(value);
-        if (urls.length === 0) {
-          this.showAlertMsg("errCode:1000,点价公告服务器地址更新失败");
-          return;
-        }
-        replaceList(configs.jcNoticeUrls, urls);
+        const urls = this.requiredUrls(value, "点价公告服务器地址更新失败");
+        if (urls) replaceList(configs.jcNoticeUrls, urls);
         return;
       }
       case "cp_para": {

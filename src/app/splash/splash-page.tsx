@@ -34,7 +34,14 @@ export const SplashPage = observer(function SplashPage(props: { controller?: Spl
           shape="rounded"
           fill="outline"
           onClick={() => controller.gotoMainPage()}
-          style={{ position: "absolute", right: 10, top: "calc(env(safe-area-inset-top, 0px) + 8px)" }}
+          style={{
+            position: "absolute",
+            right: 10,
+            top: "calc(env(safe-area-inset-top, 0px) + 8px)",
+            color: "#fff",
+            borderColor: "rgba(255, 255, 255, 0.8)",
+            background: "rgba(0, 0, 0, 0.15)",
+          }}
         >
           {`跳过(${controller.secondsLeft})`}
         </Button>
