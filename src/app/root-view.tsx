@@ -1,4 +1,5 @@
 import { ConfigProvider } from "antd-mobile";
+import enUS from "antd-mobile/es/locales/en-US";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { type ReactNode, useEffect, useState } from "react";
 import { AppPages } from "#/app/routes/app-pages";
@@ -11,6 +12,11 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 
 export const APP_TITLE = "Kelmora大宗";
+
+/** The standard controls follow the phone's language: English for "en", Chinese otherwise. */
+function controlsLocale() {
+  return typeof navigator !== "undefined" && navigator.language?.toLowerCase().startsWith("en") ? enUS : zhCN;
+}
 
 function phonePrefersDark(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
@@ -39,7 +45,7 @@ export function RootView(): ReactNode {
   }, [brightness]);
 
   return (
-    <ConfigProvider locale={zhCN}>
+    <ConfigProvider locale={controlsLocale()}>
       <ThemeModeContext.Provider value={brightness}>
         <TestEnvHintModeBanner envName={settings.appEnv}>
           <NavigatorHost initialRoute={AppPages.initialRoute} closedScreen={<ClosedScreen />} />

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost, useBackInterceptor, useRoute } from "./navigator";
+import { Nav, NavigatorHost, routeObserver, useBackInterceptor, useRoute } from "./navigator";
 
 function Counter(props: { label: string }): ReactNode {
   const [n, setN] = useState(0);
@@ -61,7 +61,7 @@ describe("stack navigator", () => {
   it("replaces the top page, pops until a route, and tells the uncovered page", () => {
     render(<NavigatorHost initialRoute="/" />);
     const uncovered: string[] = [];
-    Nav.subscribe(Nav.routes[0].key, { didPopNext: () => uncovered.push("main") });
+    routeObserver.subscribe(Nav.routes[0].key, { didPopNext: () => uncovered.push("main") });
     act(() => void Nav.to(Counter, { label: "a" }, { name: "a" }));
     act(() => void Nav.off(Counter, { label: "b" }, { name: "b" }));
     act(() => void Nav.to(Counter, { label: "c" }, { name: "c" }));

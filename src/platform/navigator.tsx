@@ -181,17 +181,6 @@ export const Nav = {
     };
   },
 
-  /** The route observer: `aware` hears when a page above `routeKey` has closed. */
-  subscribe(routeKey: number, aware: RouteAware): () => void {
-    let set = awareByRoute.get(routeKey);
-    if (!set) {
-      set = new Set();
-      awareByRoute.set(routeKey, set);
-    }
-    set.add(aware);
-    return () => awareByRoute.get(routeKey)?.delete(aware);
-  },
-
   /** Ends the app: every page goes away and a plain closed screen remains. */
   exitApp(): void {
     const removed = stack;
@@ -217,6 +206,22 @@ export const Nav = {
     closed = false;
     backInterceptors.length = 0;
     awareByRoute.clear();
+  },
+};
+
+/**
+ * The navigator's route observer: a page subscribes with its own route to hear when a page opened above
+ * it has closed again, and cancels when it goes.
+ */
+export const routeObserver = {
+  subscribe(routeKey: number, aware: RouteAware): () => void {
+    let set = awareByRoute.get(routeKey);
+    if (!set) {
+      set = new Set();
+      awareByRoute.set(routeKey, set);
+    }
+    set.add(aware);
+    return () => awareByRoute.get(routeKey)?.delete(aware);
   },
 };
 
