@@ -6,14 +6,6 @@ export interface ServerAddress {
   port: number;
 }
 
-function parseServer(entry: string): ServerAddress[] {
-  const parts = entry.split(":");
-  const port = Number(parts[1]);
-  return parts.length === 2 && /^\d+$/.test(parts[1]) && Number.isSafeInteger(port)
-    ? [{ ip: parts[0], port }]
-    : [];
-}
-
 /** Empties `list` and appends `entries`: readers holding the list object see the new entries. */
 export function replaceList<T>(list: T[], entries: readonly T[]): void {
   list.length = 0;
@@ -45,7 +37,7 @@ export class Configs {
   readonly middleServerUrls: string[] = [settings.middleServerUrl];
   readonly adminHosts: string[] = [`http://${settings.adminHosts.split(",").find((h) => h !== "") ?? ""}`];
   readonly d03MarketServers: ServerAddress[] = [];
-  readonly marketServers: ServerAddress[] = parseServer(settings.marketServer);
+  readonly marketServers: ServerAddress[] = Configs.parseServerList(settings.marketServer) ?? [];
   readonly jcNoticeUrls: string[] = [settings.jcNoticeUrl];
   auctionServiceUrl: string = settings.auctionServiceUrl;
   readonly shieldSdkUrls: string[] = [settings.shieldSdkUrl];

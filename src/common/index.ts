@@ -21,9 +21,11 @@ export {
 } from "#/common/refresh-texts";
 export { ScreenSizeInfo } from "#/common/screen-size-info";
 export { SearchBox, type SearchBoxProps } from "#/common/search-box";
+export { bounceOut, type ShakeController, ShakeWidget, shakeOffset } from "#/common/shake-widget";
 export { SingleBigButtonPage, type SingleBigButtonPageProps } from "#/common/single-big-button-page";
 export { SortType } from "#/common/sort-type";
 export { TestEnvHintModeBanner } from "#/common/test-env-hint-mode-banner";
 export { type ThemeMode, ThemeModeContext, ThemeUtils } from "#/common/theme-utils";
 export { TitleItem, type TitleItemProps } from "#/common/title-item";
 export { type Comparable, Utils } from "#/common/utils";
+export { isWebAddress, WebFrame } from "#/common/web-frame";

@@ -1,0 +1,26 @@
+export { type ConnectionKind, Connectivity } from "./connectivity";
+export {
+  type AlertOptions,
+  type BottomSheetOptions,
+  dismissProgressDialog,
+  type ModalDialogOptions,
+  showAlert,
+  showBottomSheet,
+  showModalDialog,
+  showProgressDialog,
+} from "./dialogs";
+export { EventBus } from "./event-bus";
+export { Log } from "./log";
+export {
+  Nav,
+  NavigatorHost,
+  type PushOptions,
+  type Route,
+  type RouteAware,
+  routeObserver,
+  useBackInterceptor,
+  useRoute,
+} from "./navigator";
+export { type KeyValueStore, Prefs } from "./prefs";
+export { Get, type ServiceClass } from "./registry";
+export { ToastUtil } from "./toast";
