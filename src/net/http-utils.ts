@@ -6,6 +6,7 @@ import { isNodeRuntime, phaseAgent } from "./node-agent";
 import type { OrderedMap, RequestMap } from "./ordered-map";
 import { PhaseClock } from "./phase-clock";
 import { replaceSpecialChar } from "./replace-special-char";
+import { firstReplyRecord } from "./reply-json";
 import { RequestMapError } from "./request-errors";
 
 const FORM_TYPE = "application/x-www-form-urlencoded";
@@ -56,10 +57,6 @@ function bodyBytes(data: unknown): Uint8Array {
     return Uint8Array.from(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
   if (typeof data === "string") return new TextEncoder().encode(data);
   return new Uint8Array();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /**
@@ -203,9 +200,8 @@ export class HttpUtils {
   // Runs synchronously from the check to the push, so of two expired replies arriving together the
   // second already finds "/login" on top.
   private watchSessionExpiry(reply: unknown): void {
-    if (!Array.isArray(reply) || reply.length === 0) return;
-    const first: unknown = reply[0];
-    if (!isRecord(first) || typeof first.result !== "string" || !EXPIRED_RESULTS.has(first.result)) return;
+    const first = firstReplyRecord(reply);
+    if (typeof first?.result !== "string" || !EXPIRED_RESULTS.has(first.result)) return;
     this.expiryActions?.();
     if (Nav.currentRouteName !== "/login") void Nav.toNamed("/login");
   }

@@ -2,6 +2,7 @@ export * from "./admin";
 export { encodeForm, type FormFields, transformParams } from "./envelope";
 export { HttpUtils, type MiddlePostOptions, parseData, type ReplyKind } from "./http-utils";
 export { Utils } from "./judge-server-data";
+export { firstReplyRecord, isJsonObject, type JsonObject } from "./reply-json";
 export {
   BaseMiddleResp,
   CommMiddleResponseModel,

@@ -1,8 +1,5 @@
 import { ToastUtil } from "#/platform/toast";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
+import { firstReplyRecord } from "./reply-json";
 
 export const Utils = {
   /**
@@ -11,8 +8,7 @@ export const Utils = {
    */
   judgeServerDataAvaiable(reply: unknown, callback?: ((data: unknown) => void) | null): boolean {
     if (reply === null || reply === undefined) return false;
-    const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-    const record = isRecord(first) ? first : {};
+    const record = firstReplyRecord(reply) ?? {};
     if (typeof record.result === "string" && record.result !== "" && record.result === "000000") {
       callback?.(record.data);
       return true;

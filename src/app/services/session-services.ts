@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
 import { HttpUtils } from "#/net/http-utils";
 import { requestMap } from "#/net/ordered-map";
+import { firstReplyRecord, isJsonObject, type JsonObject } from "#/net/reply-json";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
@@ -71,18 +72,6 @@ export class AuthService {
   }
 }
 
-type Json = Record<string, unknown>;
-
-function firstRecord(reply: unknown): Json | undefined {
-  if (!Array.isArray(reply) || reply.length === 0) return undefined;
-  const first = reply[0];
-  return first !== null && typeof first === "object" && !Array.isArray(first) ? (first as Json) : undefined;
-}
-
-function isMap(v: unknown): v is Json {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
 function text(v: unknown): string {
   return typeof v === "string" ? v : "";
 }
@@ -135,10 +124,10 @@ export class FundsAuthService {
       Configs.instance().middleServerApi,
       Wallet.mF1901(password, user.userId ?? ""),
     );
-    const record = firstRecord(reply);
+    const record = firstReplyRecord(reply);
     if (!record) return false;
     if (record.result === "000000") {
-      return isMap(record.data) && isMap(record.data.values)
+      return isJsonObject(record.data) && isJsonObject(record.data.values)
         ? this.fundsLoginFinished(record.data.values)
         : false;
     }
@@ -151,7 +140,7 @@ export class FundsAuthService {
   }
 
   /** Done when the bank answered success, or the firm is not yet signed and may sign now. */
-  fundsLoginFinished(values: Json): boolean {
+  fundsLoginFinished(values: JsonObject): boolean {
     const rtnNo = text(values.RTNNO);
     const rtnInfo = text(values.RTNINFO);
     if (rtnNo === "00000" || rtnNo === "10015" || rtnInfo.includes("未签约")) {
@@ -171,13 +160,11 @@ export class FundsAuthService {
       Configs.instance().middleServerApi,
       requestMap("MF1923"),
     );
-    const record = firstRecord(reply);
-    if (!record) {
-      ToastUtil.show("");
-      return undefined;
-    }
+    const record = firstReplyRecord(reply);
+    // No record: the toast of its (absent) message would show nothing.
+    if (!record) return undefined;
     if (record.result === "000000") {
-      if (!isMap(record.data)) return undefined;
+      if (!isJsonObject(record.data)) return undefined;
       const status = Mf1923Resp.fromJson(record.data).values;
       this.updateSigningTypeModel(status);
       return status?.SIGNSTATE === "1" || status?.SIGNSTATE === "2";

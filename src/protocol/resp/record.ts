@@ -2,9 +2,9 @@
 // (a value of another JSON type fails with RecordReadError) and one writer puts it back in key order.
 import { z } from "zod";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+import { isJsonObject, type JsonObject } from "#/net/reply-json";
 
-/** A decoded JSON object, as `JSON.parse` gives it. */
-export type JsonObject = Record<string, unknown>;
+export { isJsonObject, type JsonObject } from "#/net/reply-json";
 
 /** A reply value of another JSON type than its field's; it reaches the caller, who shows a fallback. */
 export class RecordReadError extends Error {
@@ -35,10 +35,6 @@ function nullish<T extends z.ZodType>(inner: T) {
     .nullable()
     .transform((v): z.output<T> | undefined => v ?? undefined)
     .optional();
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 /** Any decoded value as ordered JSON (key order as the object holds it). */
