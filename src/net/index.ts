@@ -2,7 +2,6 @@ export * from "./admin";
 export { encodeForm, type FormFields, transformParams } from "./envelope";
 export { HttpUtils, type MiddlePostOptions, parseData, type ReplyKind } from "./http-utils";
 export { Utils } from "./judge-server-data";
-export { firstReplyRecord, isJsonObject, type JsonObject } from "./reply-json";
 export {
   BaseMiddleResp,
   CommMiddleResponseModel,
@@ -13,6 +12,7 @@ export {
 export { ExceptionHandle, NetError, type NetErrorJson } from "./net-error";
 export { encodeJson, type JsonValue, OrderedMap, type RequestMap, requestMap } from "./ordered-map";
 export { replaceSpecialChar } from "./replace-special-char";
+export { firstReplyRecord, isJsonObject, type JsonObject } from "./reply-json";
 export {
   ConnectTimeoutError,
   ReceiveTimeoutError,
