@@ -16,3 +16,13 @@ export {
   toJsonValue,
   writeRecord,
 } from "./record";
+export {
+  checkedDataResp,
+  checkedListResp,
+  envelopeCopy,
+  listReplyForm,
+  type MissingRows,
+  readDataRows,
+  shortReplyForm,
+  type WriterForm,
+} from "./reply-shapes";

@@ -1,0 +1,135 @@
+// The shapes that reply records share, written once: the checked reply with one data record, the checked
+// reply with the rows of data.DATA, the envelope copied without a success check, and the two four-key
+// writer forms ("data" or "list" after "result", "api", "msg").
+
+import type { z } from "zod";
+import { BaseMiddleResp } from "#/net/middle-resp";
+import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+import {
+  field,
+  isJsonObject,
+  RecordReadError,
+  type RecordSchema,
+  readRecord,
+  recordSchema,
+  type Shape,
+  writeRecord,
+} from "./record";
+
+type Row<S extends Shape> = z.output<RecordSchema<S>>;
+
+/** How a reply record writes itself: the envelope's full form, or one of the four-key forms. */
+export type WriterForm = "envelope" | "short" | "list";
+
+function fourKeys(resp: BaseMiddleResp, key: "data" | "list", value: JsonValue | undefined): OrderedMap {
+  return new OrderedMap([
+    ["result", resp.result ?? null],
+    ["api", resp.api ?? null],
+    ["msg", resp.msg ?? null],
+  ]).set(key, value === undefined ? null : value);
+}
+
+/** The short reply form: "result", "api", "msg" and "data" (the payload through its own writer, or null). */
+export function shortReplyForm(resp: BaseMiddleResp, data: JsonValue | undefined): OrderedMap {
+  return fourKeys(resp, "data", data);
+}
+
+/** The list reply form: "result", "api", "msg" and "list" (each row through its own writer). */
+export function listReplyForm(resp: BaseMiddleResp, rows: readonly OrderedMap[]): OrderedMap {
+  return fourKeys(resp, "list", [...rows]);
+}
+
+/** What a successful reply without data.DATA means: a reading failure, or no rows. */
+export type MissingRows = "fail" | "empty";
+
+/** The rows of a reply's data.DATA list; a wrong type anywhere fails with the path from the reply. */
+export function readDataRows<S extends Shape>(
+  json: unknown,
+  row: RecordSchema<S>,
+  missing: MissingRows = "fail",
+): Row<S>[] {
+  const schema = recordSchema({ data: field.record(recordSchema({ DATA: field.list(row) })) });
+  const read = readRecord(schema, json);
+  const rows = read.data?.DATA as Row<S>[] | undefined;
+  if (rows) return rows;
+  if (missing === "empty") return [];
+  const data = isJsonObject(json) ? json.data : undefined;
+  throw new RecordReadError(
+    data === undefined || data === null ? "data" : "data.DATA",
+    data === undefined || data === null ? "map" : "list",
+    "nothing",
+  );
+}
+
+/**
+ * A checked reply record whose `data` is the rows of data.DATA, read only on success (an empty list
+ * otherwise): `export class CD1301Resp extends checkedListResp(CD1301RespData.schema, { form: "list" }) {}`.
+ */
+export function checkedListResp<S extends Shape>(
+  row: RecordSchema<S>,
+  options: { missing?: MissingRows; form?: WriterForm } = {},
+) {
+  const form = options.form ?? "envelope";
+  return class ListResp extends BaseMiddleResp {
+    data: Row<S>[] = [];
+
+    protected override read(json: unknown): void {
+      super.read(json);
+      this.data = this.success ? readDataRows(json, row, options.missing) : [];
+    }
+
+    protected writeRows(): OrderedMap[] {
+      return this.data.map((r) => writeRecord(row, r));
+    }
+
+    override toJson(): OrderedMap {
+      if (form === "list") return listReplyForm(this, this.writeRows());
+      if (form === "short") return shortReplyForm(this, this.writeRows());
+      return super.toJson().set("data", this.writeRows());
+    }
+  };
+}
+
+/**
+ * A checked reply record whose `data` is one record read from the reply's "data" object, only on
+ * success; `required` makes a successful reply without a "data" object a reading failure.
+ */
+export function checkedDataResp<S extends Shape>(
+  record: RecordSchema<S>,
+  options: { required?: boolean; form?: WriterForm } = {},
+) {
+  const form = options.form ?? "short";
+  const own = recordSchema({ data: field.record(record) });
+  return class DataResp extends BaseMiddleResp {
+    data: Row<S> | undefined;
+
+    protected override read(json: unknown): void {
+      super.read(json);
+      this.data = undefined;
+      if (!this.success) return;
+      const source = isJsonObject(json) && !isJsonObject(json.data) && !options.required ? {} : json;
+      this.data = readRecord(own, source).data as Row<S> | undefined;
+      if (this.data === undefined && options.required) throw new RecordReadError("data", "map", "nothing");
+    }
+
+    override toJson(): OrderedMap {
+      const data = this.data === undefined ? undefined : writeRecord(record, this.data);
+      if (form === "list") throw new Error("a single-record reply has no list form");
+      if (form === "short") return shortReplyForm(this, data);
+      const out = super.toJson();
+      return data === undefined ? out : out.set("data", data);
+    }
+  };
+}
+
+/**
+ * The envelope keys that an envelope-copy record reads itself, without a success check, before its own
+ * data: spread into its fields, `defineRecord({ ...envelopeCopy, data: field.list(Row.schema) })`.
+ */
+export const envelopeCopy = {
+  result: field.text(),
+  api: field.text(),
+  msg: field.text(),
+  timestamp: field.number(),
+  seqno: field.text(),
+} as const;
