@@ -1,5 +1,5 @@
 import type { RequestMap } from "#/net/ordered-map";
-import { req } from "./request-shape";
+import { req, text } from "./request-shape";
 
 /** Request builders of the funds family. */
 export const Wallet = {
@@ -8,12 +8,51 @@ export const Wallet = {
     return req("BM0106", {}, "PAGEINDEX PAGESIZE MARKETID");
   },
 
+  /** The fund details of a company account. */
+  zB0102(COMPANY_ID: string): RequestMap {
+    return req("ZB0102", { COMPANY_ID }, "COMPANY_ID");
+  },
+
+  /** One page of twenty of today's fund changes of a company account; a negative page asks for page 0. */
+  zb0108(COMPANY_ID: string, PAGE: number): RequestMap {
+    return req(
+      "ZB0108",
+      { COMPANY_ID, PAGE: text(Math.max(PAGE, 0)) },
+      "PAGE SIZE=20 WATERID FUNDTYPENAME_SYS MEMO COMPANY_ID ORDERTYPE=B RESP_TYPE SELTYPE",
+    );
+  },
+
   /** Funds login with the funds password. */
   mF1901(custMoneyPwd: string, custTradeId: string): RequestMap {
     return req(
       "MF1901",
       { CUSTMONEYPWD: custMoneyPwd, CUSTTRADEID: custTradeId },
       "CUSTTRADEID CUSTMONEYPWD",
+    );
+  },
+
+  /** The deposit and withdrawal records of the funds account. */
+  mF1902(BANKID: string, CUSTBANKACCTNO: string, CUSTMONEYPWD: string, CUSTTRADEID: string): RequestMap {
+    return req(
+      "MF1902",
+      { BANKID, CUSTBANKACCTNO, CUSTMONEYPWD, CUSTTRADEID },
+      "CUSTMONEYPWD CUSTBANKACCTNO CUSTTRADEID MONEYTYPE=0 BANKID MEMO=出入金明细",
+    );
+  },
+
+  /** Withdraw money from the funds account to the bank account; the amount goes out as the page gives it. */
+  fundAction(
+    BANKID: string,
+    CHANGEMONEY: string | number,
+    CUSTBANKACCTNO: string,
+    CUSTMONEYPWD: string,
+    FIRMSUBID: string,
+  ): RequestMap {
+    return req(
+      "MF1905",
+      { BANKID, CHANGEMONEY, CUSTBANKACCTNO, CUSTMONEYPWD, FIRMSUBID },
+      `CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 CHANGEMONEY BANKID FIRMSUBID
+       INOUTCASHWAY=0 MEMO=出金`,
     );
   },
 };

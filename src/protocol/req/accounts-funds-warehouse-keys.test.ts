@@ -1,0 +1,396 @@
+// Every builder of the account, notice, permission, invoice, mobile-key, funds and warehouse families,
+// called with a value for each parameter, against its key list as the server expects it.
+import { describe, expect, it } from "vitest";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { Auth } from "./auth";
+import { Auth1002 } from "./auth1002";
+import { Bm } from "./bm";
+import { Fp } from "./fp";
+import { Fund20 } from "./fund20";
+import { Sjd } from "./sjd";
+import { Sms } from "./sms";
+import { Wallet } from "./wallet";
+import { WareHouse } from "./ware-house";
+
+const families = { Auth, Auth1002, Bm, Fp, Fund20, Sjd, Sms, Wallet, WareHouse };
+
+type Row = [builder: string, code: string, build: () => RequestMap, keys: string];
+
+const invoice = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l", "m"] as const;
+const file = new OrderedMap([
+  ["FILEPATH", "/p"],
+  ["FILENAME", "n"],
+]);
+
+const rows: Row[] = [
+  ["Auth.mt1002", "MT1002", () => Auth.mt1002(), ""],
+  ["Auth.mt1003", "MT1003", () => Auth.mt1003(5, { type: "t" }), "file_token type"],
+  ["Auth.mt1104", "MT1104", () => Auth.mt1104(), "SYSID EXLINKID MODULE"],
+  ["Auth.mt1113", "MT1113", () => Auth.mt1113(), ""],
+  ["Auth.mt1120", "MT1120", () => Auth.mt1120(), ""],
+  ["Auth.mt1123", "MT1123", () => Auth.mt1123("138", "1"), "MOVETEL verifyCode"],
+  [
+    "Auth.mt1301",
+    "MT1301",
+    () => Auth.mt1301("t", "138", "c"),
+    "phoneNumber USERFLAG CAPTCHA CAPTCHA_TOKEN CAPTCHA_ACTION TPLID",
+  ],
+  [
+    "Auth.mt1305",
+    "MT1305",
+    () =>
+      Auth.mt1305("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", 138, "l", "m", {
+        connPerson: "n",
+        connPhone: "o",
+        rightPerson: "p",
+      }),
+    "phoneNumber EMAIL verifyCode password memberId sharingId TJFIRMID OPENID MDEVPERSON FIRMNAME FIRMKIND " +
+      "CARDID CARDIDTYPE CONNPERSON VERIFYCODE_TOKEN AUTOLOGIN BANKID BANKACCTNO AREAID OPENWAY COUNTRYID IMAGE " +
+      "CONNPHONE NICKNAME TEMP_TOKEN BOURSEID XIEYI MOVETELINFO SIMI ASCORE OTHERTYPE RIGHTPERSON RIGHTCARDIDTYPE " +
+      "RIGHTCARDID FUNDPAWD ADDRESS MODETYPE OPENTYPE EXTENDDATA",
+  ],
+  [
+    "Auth.mt111e",
+    "MT111E",
+    () => Auth.mt111e("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", { imageFilePath: "l" }),
+    "name idNumber CARDIDTYPE BANKID BANKACCTNO AREAID ADDRESS POSTCODE EMAIL IMAGE MOVETEL ISNEW RIGHTPERSON " +
+      "CONNPERSON CONNPHONE MODETYPE SUBBRANCHBANK CONNCARDID CARDBDATE CARDEDATE CARDFOREVER",
+  ],
+  ["Auth.mo1000", "MO1000", () => Auth.mo1000(), "datatype PARENTID"],
+  ["Auth.mo1002", "MO1002", () => Auth.mo1002(), ""],
+  ["Auth.mo1005", "MO1005", () => Auth.mo1005(), ""],
+  ["Auth1002.mt1125", "MT1125", () => Auth1002.mt1125("r"), "REASON"],
+  ["Auth1002.mt1126", "MT1126", () => Auth1002.mt1126(), ""],
+  [
+    "Sms.ucs0503",
+    "UCS0503",
+    () => Sms.ucs0503("u"),
+    "USERCODE MARKETID MSGTYPE DSWBTYPE STATUS DATAFROM EXTSTR1 EXTSTR2 EXTSTR3 EXTSTR4 EXTSTR5 EXTSTR6 " +
+      "EXTSTR7 EXTSTR8 PAGEFLAG PAGESTART PAGESIZE QUERYTYPE ISREADED OBJCTYPE MSGTYPEARRAY DATAFROMARRAY ISMESS " +
+      "ISMESSARRAY COUNTRY MOVETELCODE CREATEDATESTA CREATEDATEEND",
+  ],
+  [
+    "Sms.ucs0504",
+    "UCS0504",
+    () => Sms.ucs0504(20, "u"),
+    "USERCODE MARKETID MSGTYPE DSWBTYPE STATUS DATAFROM EXTSTR1 EXTSTR2 EXTSTR3 EXTSTR4 EXTSTR5 EXTSTR6 " +
+      "EXTSTR7 EXTSTR8 PAGEFLAG PAGESTART PAGESIZE QUERYTYPE ISREADED OBJCTYPE MSGTYPEARRAY DATAFROMARRAY",
+  ],
+  ["Sms.ucs0501", "UCS0501", () => Sms.ucs0501("m", "u"), "MESSAGID USERCODE"],
+  ["Sms.ucs0509", "UCS0509", () => Sms.ucs0509("u"), "USERCODE DSWBTYPE DATAFROM"],
+  ["Bm.bm0006", "BM0006", () => Bm.bm0006(), "MARKETID"],
+  ["Fp.fp1102", "FP1102", () => Fp.fp1102("f", "O"), "ID BFIRMID OPERTYPE PAGESTART PAGESIZE"],
+  [
+    "Fp.fp1101",
+    "FP1101",
+    () => Fp.fp1101(...invoice),
+    "RNAME RTYPE PERSON MOVETEL ADDRESS CHECKID ISDEFAULT BANKNAME BANKACCNO OPENADDRESS OPENMOVETEL PAYEE " +
+      "CHECKUSER OPENUSER",
+  ],
+  [
+    "Fp.fp1103",
+    "FP1103",
+    () => Fp.fp1103(...invoice, "n"),
+    "ID RNAME RTYPE PERSON MOVETEL ADDRESS CHECKID BANKNAME BANKACCNO OPENADDRESS OPENMOVETEL PAYEE CHECKUSER " +
+      "OPENUSER",
+  ],
+  ["Sjd.getAccountSjdInfo", "SD0600", () => Sjd.getAccountSjdInfo(), ""],
+  [
+    "Sjd.applyActive",
+    "SD0000",
+    () => Sjd.applyActive("a", "b", "c", "d", "e"),
+    "PHONE VERIFYCODE CERT_SN VER_CODE PASSWORD",
+  ],
+  ["Sjd.notifyActive", "SD0001", () => Sjd.notifyActive("k"), "KEYID"],
+  [
+    "Sjd.resetDevice",
+    "SD0002",
+    () => Sjd.resetDevice("a", "b", "c"),
+    "PHONE VERIFYCODE APP_SOURCE EQUIPMENT",
+  ],
+  ["Sjd.changePhone", "SD0004", () => Sjd.changePhone("a", "b"), "PHONE VERIFYCODE"],
+  ["Sjd.setSeal", "SD0200", () => Sjd.setSeal("a", "b"), "FIRMKIND SEAL_TEXT SEAL_TYPE"],
+  ["Sjd.getResetHistory", "SD0602", () => Sjd.getResetHistory(), ""],
+  ["Wallet.bm0106", "BM0106", () => Wallet.bm0106(), "PAGEINDEX PAGESIZE MARKETID"],
+  ["Wallet.zB0102", "ZB0102", () => Wallet.zB0102("c"), "COMPANY_ID"],
+  [
+    "Wallet.zb0108",
+    "ZB0108",
+    () => Wallet.zb0108("c", 1),
+    "PAGE SIZE WATERID FUNDTYPENAME_SYS MEMO COMPANY_ID ORDERTYPE RESP_TYPE SELTYPE",
+  ],
+  ["Wallet.mF1901", "MF1901", () => Wallet.mF1901("a", "b"), "CUSTTRADEID CUSTMONEYPWD"],
+  [
+    "Wallet.mF1902",
+    "MF1902",
+    () => Wallet.mF1902("a", "b", "c", "d"),
+    "CUSTMONEYPWD CUSTBANKACCTNO CUSTTRADEID MONEYTYPE BANKID MEMO",
+  ],
+  [
+    "Wallet.fundAction",
+    "MF1905",
+    () => Wallet.fundAction("a", "1", "c", "d", "e"),
+    "CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY BANKID FIRMSUBID INOUTCASHWAY MEMO",
+  ],
+  ["Fund20.mb1002", "MB1002", () => Fund20.mb1002("a", "b"), "SYSID CUSTMONEYPWD NCUSTMONEYPWD"],
+  [
+    "Fund20.mb1004",
+    "MB1004",
+    () => Fund20.mb1004("1", "b"),
+    "SYSID CUSTBANKACCTNO CUSTBANKPASS CUSTMONEYPWD MONEYSTY MONEYTYPE CHANGEMONEY TRANSTYPE TRANSURL VERIFYCODE",
+  ],
+  [
+    "Fund20.mb1005",
+    "MB1005",
+    () => Fund20.mb1005("1", "b"),
+    "SYSID CUSTBANKACCTNO CUSTBANKPASS CUSTMONEYPWD MONEYSTY MONEYTYPE CHANGEMONEY TRANSTYPE TRANSURL VERIFYCODE",
+  ],
+  [
+    "Fund20.mb1006",
+    "MB1006",
+    () => Fund20.mb1006(1),
+    "SYSID TRANS_TYPE PAGEINDEX PAGESIZE STATUS START_TIME END_TIME RESP_TYPE",
+  ],
+  [
+    "WareHouse.cd0101",
+    "CD0101",
+    () => WareHouse.cd0101({ PAGEFLAG: "0" }),
+    "ORGID ORGNAME ORGAREANAME NATURID WAREKINDID ISWATCH ISMAPSET PAGEFLAG PAGESTART PAGESIZE",
+  ],
+  ["WareHouse.cd0111", "CD0111", () => WareHouse.cd0111(), "MODELID MODELNAME AXLESNUM FIRMID"],
+  [
+    "WareHouse.cd0114",
+    "CD0114",
+    () => WareHouse.cd0114("10", "0", "s"),
+    "FIRMID PLATENUMBER MODELID DRIVERIDNO SEARCHLIKE PAGEFLAG PAGESTART PAGESIZE",
+  ],
+  [
+    "WareHouse.cd0115",
+    "CD0115",
+    () => WareHouse.cd0115("a", "b", "c", "d", "e"),
+    "PLATENUMBER DRIVER DRIVERPHONE DRIVERIDNO MODELID FIRMID",
+  ],
+  [
+    "WareHouse.cd0201",
+    "CD0201",
+    () => WareHouse.cd0201({ itemname: "a", orgid: "b", pagesize: "c", pagestart: "d", proshowi: "e" }),
+    "ITEMNO ITEMNAME WAREKINDID WAREKINDNAME NAMELIKE CLASSID CLASSNAME FIRMID ORGID DATAFROM PAGEFLAG " +
+      "PAGESTART PAGESIZE ARTISTNO ITEMNONOS WAREKINDIDARRAY CLASSDEFAULT ISUSEARRAY PROSHOWI",
+  ],
+  [
+    "WareHouse.cd0301",
+    "CD0301",
+    () =>
+      WareHouse.cd0301("1007", {
+        depId: "a",
+        invouno: "b",
+        firmid: "c",
+        storename: "d",
+        itemname: "e",
+        storestatus: "f",
+        adddatestart: "g",
+        adddateend: "h",
+        pageflag: 1,
+        pagestart: 1,
+        pagesize: 10,
+      }),
+    "DEPID INVOUNO FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO " +
+      "STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND ADDDATESTART ADDDATEEND WAREKINDID WAREKINDNAME " +
+      "DEPMAINID ISDELETE DATAFROM PAGEFLAG PAGESTART PAGESIZE DEPIDS BATCHNOARRAY NAMELIKES",
+  ],
+  ["WareHouse.cd0302", "CD0302", () => WareHouse.cd0302("d"), "DEPID DATAFROM"],
+  [
+    "WareHouse.cd0303",
+    "CD0303",
+    () => WareHouse.cd0303("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", { depid: "k", packnum: "l" }),
+    "DEPID INVOUNO FIRMID STOREID STORESPACE DEPSPACE UNITNUM PACKNUM SIGNFLAG BATCHNO INSTOREDATE STOREENDDATE " +
+      "PICKENDDATE ITEMNO ADDMANID ADDTIME ZLBZ LOSSSTD NOTE DEPINTYPE INPHOTO ISSUEADDRESS DATAFROM ISDEPASS " +
+      "ASSID ASSORGID ASSNUM ASSMONEY ASSDATE ASSLIMITDATE ISDEPQUA QUAID QUAORGID QUANUM QUAUSER QUADATE " +
+      "QUALIMITDATE STORESTATUS DEPQFEXPDATA",
+  ],
+  [
+    "WareHouse.cd0304",
+    "CD0304",
+    () => WareHouse.cd0304("d", 0),
+    "DEPID DATAFROM STORESTATUS CHKNOTE DEPQFEXPDATA PAGEFLAG PAGESTART PAGESIZE",
+  ],
+  [
+    "WareHouse.cd0401",
+    "CD0401",
+    () =>
+      WareHouse.cd0401("0", "20", "0", {
+        classname: "a",
+        depId: "b",
+        firmid: "c",
+        iscancel: "d",
+        iscanuse: "e",
+        isfree: "f",
+        istimeend: "g",
+        itemname: "h",
+        locktype: "i",
+        storename: "j",
+        warekindid: "k",
+      }),
+    "DEPID MAINID FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO " +
+      "STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND WAREKINDID WAREKINDNAME ISCANCEL ISTIMEEND " +
+      "ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM PAGEFLAG PAGESTART PAGESIZE ARTISTNAME INORDERNO ARTISTNO " +
+      "ITEMFLOWNO BATCHNOARRAY ISPLEDGE",
+  ],
+  ["WareHouse.cd0402", "CD0402", () => WareHouse.cd0402("d"), "DEPID DATAFROM"],
+  [
+    "WareHouse.cd0414",
+    "CD0414",
+    () => WareHouse.cd0414("a", "b", "c", "d", "e"),
+    "DEPID ITEMNO CLASSID FIRMID STOREID FIRMNAME STORENAME ITEMNAME CHGTYPE CHGDATATYPE ADDDATESTART " +
+      "ADDDATEEND WAREKINDID WAREKINDNAME DATAFROM SHOWTYPE PAGEFLAG PAGESTART PAGESIZE",
+  ],
+  [
+    "WareHouse.cd0701",
+    "CD0701",
+    () =>
+      WareHouse.cd0701("[]", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l", "m", "n", "o", "p", "q"),
+    "DEPID FIRMID PICKNUM DATAFROM PICKUSER PICKCARDID PICKTEL PICKADDRESS OUTDATELIMIT STARTTIME ENDTIME " +
+      "PICKPASSWD CARDSNOS STORESPACE DEPSPACE OUTDIRE CHKSTATUS STOREPACTCODE PICKNOTE DEPOTFEE PICKLIMITTYPE " +
+      "PICKPASSTYPE PICKDATETYPE CARDATA",
+  ],
+  [
+    "WareHouse.cd0804",
+    "CD0804",
+    () => WareHouse.cd0804(1, "b", 2, "d", "e", "f", 3, "h"),
+    "PICKNO CNTNO PICKTYPE OUTSTATUS OUTDIRE STOREID ISCANCELS DEPID CLASSID ITEMNO PICKFIRMID STORENAME " +
+      "ITEMNAME WAREKINDID WAREKINDNAME PRINTNUMMARK CHKSTATUS DATAFROM PAGEFLAG PAGESTART PAGESIZE CNTMAINNO",
+  ],
+  ["WareHouse.cd0805", "CD0805", () => WareHouse.cd0805("p"), "PICKNO DEPID DATAFROM"],
+  [
+    "WareHouse.cd0921",
+    "CD0921",
+    () => WareHouse.cd0921("a", "b", "c", "d", "e"),
+    "DEPID FIRMID STOREID FIRMNAME STORENAME WAREKINDID WAREKINDNAME STATUS PICKNO CANCELTYPE DATAFROM PAGEFLAG " +
+      "PAGESTART PAGESIZE",
+  ],
+  ["WareHouse.cd1301", "CD1301", () => WareHouse.cd1301("p"), "PARA_CODE PAGEFLAG PAGESTART PAGESIZE"],
+  [
+    "WareHouse.cd1304",
+    "CD1304",
+    () => WareHouse.cd1304("a", "b"),
+    "AFFIXID DATATYPE DATAID YWTYPE DATAFROM PAGEFLAG PAGESTART PAGESIZE",
+  ],
+  [
+    "WareHouse.cd1311",
+    "CD1311",
+    () => WareHouse.cd1311("a", [file], "c"),
+    "DATATYPE DATAID YWTYPE FILEDATA DATAFROM",
+  ],
+  ["WareHouse.cd1501", "CD1501", () => WareHouse.cd1501("CD1501", [file]), "DATAFROM DEPDATA"],
+  [
+    "WareHouse.cd2001",
+    "CD2001",
+    () => WareHouse.cd2001("a", "b", "c", "d", "e", "f"),
+    "FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE INSTOREDATESTART " +
+      "INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM PAGEFLAG PAGESTART PAGESIZE",
+  ],
+  ["WareHouse.pk0806", "PK0007", () => WareHouse.pk0806("50"), "WAREKINDID UNITID PAGESTART PAGESIZE"],
+  ["WareHouse.zb0106", "ZB0106", () => WareHouse.zb0106(), "SUBNO"],
+];
+
+/** Every value in the map, nested ones included, that leaked a missing value into the request. */
+function leaks(value: JsonValue | undefined, path: string): string[] {
+  if (value === undefined || value === "undefined" || value === "null") return [path];
+  if (Array.isArray(value)) return value.flatMap((v, i) => leaks(v, `${path}[${i}]`));
+  if (value instanceof OrderedMap) return value.entries().flatMap(([k, v]) => leaks(v, `${path}.${k}`));
+  return [];
+}
+
+describe("key lists", () => {
+  it.each(rows)("%s sends %s with its keys in order", (_builder, code, build, keys) => {
+    const map = build();
+    expect(map.get("ADAPTER")).toBe(code);
+    expect(map.keys()).toEqual(["ADAPTER", ...keys.split(" ").filter((k) => k !== "")]);
+    expect(leaks(map, "")).toEqual([]);
+  });
+
+  it("covers every builder of the families", () => {
+    const built = Object.entries(families).flatMap(([name, family]) =>
+      Object.keys(family).map((b) => `${name}.${b}`),
+    );
+    expect(rows.map(([builder]) => builder).sort()).toEqual(built.sort());
+  });
+});
+
+describe("values not given", () => {
+  it.each<[string, () => RequestMap, Record<string, JsonValue>]>([
+    ["Auth.mt1003", () => Auth.mt1003("f"), { type: "" }],
+    [
+      "Auth.mt1305",
+      () => Auth.mt1305("a", "b", undefined, "d", undefined, "f", "g", "h", "i", "j", "k", "l", "m"),
+      { BANKID: "", CARDIDTYPE: "", CONNPERSON: "", CONNPHONE: "", RIGHTPERSON: "" },
+    ],
+    [
+      "Auth.mt111e",
+      () =>
+        Auth.mt111e(
+          undefined,
+          null,
+          undefined,
+          null,
+          undefined,
+          null,
+          undefined,
+          null,
+          undefined,
+          null,
+          null,
+        ),
+      { name: "", idNumber: "", ADDRESS: "", RIGHTPERSON: "", IMAGE: "" },
+    ],
+    ["WareHouse.cd0101", () => WareHouse.cd0101(), { PAGEFLAG: "" }],
+    ["WareHouse.cd0114", () => WareHouse.cd0114("10", "0"), { SEARCHLIKE: null }],
+    [
+      "WareHouse.cd0201",
+      () => WareHouse.cd0201(),
+      { ITEMNAME: null, ORGID: null, PAGESTART: null, PAGESIZE: null, PROSHOWI: null },
+    ],
+    [
+      "WareHouse.cd0301",
+      () => WareHouse.cd0301("1007"),
+      {
+        DEPID: "",
+        INVOUNO: "",
+        FIRMID: "",
+        STORENAME: "",
+        ITEMNAME: "",
+        STORESTATUS: "",
+        ADDDATESTART: "",
+        ADDDATEEND: "",
+        PAGEFLAG: "",
+        PAGESTART: "",
+        PAGESIZE: "",
+      },
+    ],
+    [
+      "WareHouse.cd0303",
+      () => WareHouse.cd0303("a", "b", "c", "d", "e", "f", "g", "h", "i", "j"),
+      { DEPID: "", PACKNUM: "" },
+    ],
+    [
+      "WareHouse.cd0401",
+      () => WareHouse.cd0401("0", "20", "0"),
+      {
+        DEPID: "",
+        FIRMID: "",
+        STORENAME: "",
+        CLASSNAME: "",
+        ITEMNAME: "",
+        WAREKINDID: "",
+        ISCANCEL: "",
+        ISTIMEEND: "",
+        ISFREE: "",
+        ISCANUSE: "",
+        LOCKTYPE: "",
+      },
+    ],
+  ])("%s sends what is not given as the empty text or null", (_builder, build, want) => {
+    const map = build();
+    expect(Object.fromEntries(Object.keys(want).map((k) => [k, map.get(k)]))).toEqual(want);
+  });
+});

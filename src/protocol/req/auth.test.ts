@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { transformParams } from "#/net/envelope";
+import type { RequestMap } from "#/net/ordered-map";
+import { Auth } from "./auth";
+
+const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+
+describe("Auth requests as posted", () => {
+  it.each<[string, () => RequestMap, string]>([
+    ["a captcha token, without params", () => Auth.mt1002(), '[{"api" : "MT1002"}]'],
+    [
+      "a file token given as an integer, written as text",
+      () => Auth.mt1003(123),
+      '[{"api" : "MT1003", "params" : {"file_token":"123","type":""}}]',
+    ],
+    [
+      "a file path with backslashes, which MT1003 cannot carry",
+      () => Auth.mt1003("a\\b\\c", { type: 2 }),
+      '[{"api" : "MT1003", "params" : {"file_token":"abc","type":"2"}}]',
+    ],
+    [
+      "the registration agreement with its fixed link",
+      () => Auth.mt1104(),
+      '[{"api" : "MT1104", "params" : {"SYSID":"","EXLINKID":"101","MODULE":""}}]',
+    ],
+    [
+      "the SMS code request, keys in the server's order and not the calling one",
+      () => Auth.mt1301("tok", "13800000000", "x7k2"),
+      '[{"api" : "MT1301", "params" : {"phoneNumber":"13800000000","USERFLAG":"3","CAPTCHA":"x7k2",' +
+        '"CAPTCHA_TOKEN":"tok","CAPTCHA_ACTION":"RANDOMCODE","TPLID":"140001"}}]',
+    ],
+    [
+      "a phone number's registration state, mixed-case key kept",
+      () => Auth.mt1123("13800000000", "654321"),
+      '[{"api" : "MT1123", "params" : {"MOVETEL":"13800000000","verifyCode":"654321"}}]',
+    ],
+    [
+      "the area tree with its lower-case key",
+      () => Auth.mo1000(),
+      '[{"api" : "MO1000", "params" : {"datatype":"T","PARENTID":""}}]',
+    ],
+  ])("%s", (_what, build, want) => {
+    expect(directives(build())).toBe(want);
+  });
+});
+
+describe("registration", () => {
+  const register = (opts?: Parameters<typeof Auth.mt1305>[13]) =>
+    Auth.mt1305(
+      "a1",
+      "acct",
+      undefined,
+      "card",
+      null,
+      "e@x.cn",
+      "1",
+      "firm",
+      "p.png",
+      "pw",
+      13800000000,
+      "tj",
+      "123456",
+      opts,
+    );
+
+  it("sends the phone number as text, missing bank and certificate type empty, and AUTOLOGIN N", () => {
+    expect(directives(register())).toBe(
+      '[{"api" : "MT1305", "params" : {"phoneNumber":"13800000000","EMAIL":"e@x.cn","verifyCode":"123456",' +
+        '"password":"pw","memberId":"","sharingId":"","TJFIRMID":"tj","OPENID":"","MDEVPERSON":"",' +
+        '"FIRMNAME":"firm","FIRMKIND":"1","CARDID":"card","CARDIDTYPE":"","CONNPERSON":"","VERIFYCODE_TOKEN":"",' +
+        '"AUTOLOGIN":"N","BANKID":"","BANKACCTNO":"acct","AREAID":"a1","OPENWAY":"","COUNTRYID":"",' +
+        '"IMAGE":"p.png","CONNPHONE":"","NICKNAME":"","TEMP_TOKEN":"","BOURSEID":"","XIEYI":"","MOVETELINFO":"",' +
+        '"SIMI":"","ASCORE":"","OTHERTYPE":"","RIGHTPERSON":"","RIGHTCARDIDTYPE":"","RIGHTCARDID":"",' +
+        '"FUNDPAWD":"","ADDRESS":"","MODETYPE":"","OPENTYPE":"","EXTENDDATA":""}}]',
+    );
+  });
+
+  it("puts the named contact and legal person under their upper-case keys", () => {
+    const map = register({ connPerson: "Li", connPhone: "139", rightPerson: "Wang" });
+    expect([
+      map.get("CONNPERSON"),
+      map.get("CONNPHONE"),
+      map.get("RIGHTPERSON"),
+      map.get("AUTOLOGIN"),
+    ]).toEqual(["Li", "139", "Wang", "N"]);
+  });
+});
+
+describe("member information change", () => {
+  it("maps the eleven values from their calling order onto the server's order", () => {
+    const map = Auth.mt111e(
+      "addr",
+      "area",
+      "bank",
+      "acct",
+      "ctype",
+      "cperson",
+      "cphone",
+      "mail",
+      "idno",
+      "nm",
+      "rperson",
+      { imageFilePath: 42 },
+    );
+    expect(directives(map)).toBe(
+      '[{"api" : "MT111E", "params" : {"name":"nm","idNumber":"idno","CARDIDTYPE":"ctype","BANKID":"bank",' +
+        '"BANKACCTNO":"acct","AREAID":"area","ADDRESS":"addr","POSTCODE":"","EMAIL":"mail","IMAGE":"42",' +
+        '"MOVETEL":"","ISNEW":"","RIGHTPERSON":"rperson","CONNPERSON":"cperson","CONNPHONE":"cphone",' +
+        '"MODETYPE":"","SUBBRANCHBANK":"","CONNCARDID":"","CARDBDATE":"","CARDEDATE":"","CARDFOREVER":""}}]',
+    );
+  });
+
+  it("sends values the page does not have as the empty text, never as null", () => {
+    const map = Auth.mt111e(null, undefined, null, null, null, null, null, null, null, null, null);
+    expect(map.entries().filter(([k, v]) => k !== "ADAPTER" && v !== "")).toEqual([]);
+  });
+});

@@ -1,0 +1,120 @@
+import { describe, expect, it } from "vitest";
+import { transformParams } from "#/net/envelope";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { ContractReq } from "./contract-req";
+
+const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+
+const files: JsonValue[] = [
+  new OrderedMap([
+    ["FLOWSTATE", "3"],
+    ["FILEURL", "/upload/gp/x.pdf"],
+    ["FILENAME", "预付款.pdf"],
+  ]),
+];
+const fees: JsonValue[] = [
+  new OrderedMap([
+    ["SUBFUNDTYPEID", "02"],
+    ["INOUTMONEY", "1200.00"],
+    ["ISOPEN", "0"],
+  ]),
+];
+
+describe("ContractReq directives", () => {
+  it.each<[string, () => RequestMap, string]>([
+    [
+      "agency contracts: only the contract and the match type given",
+      () => ContractReq.js0002({ WSETMATCHTYPE: "1", wsetno: "W100" }),
+      '[{"api" : "JS0002", "params" : {"WSETNO":"W100","WSETDATE":"","WAREID":"","PLATSYSID":"","WARENAME":"","WAREKINDID":"","FIRMID":"","SEARCHTYPE":"","BAILTYPE":"","SOURCEBILLID":"","STATE":"","PAGEINDEX":"","PAGESIZE":"","SETTYPE":"","MAINSTATE":"","SETADDRESS":"","TRADETYPE":"","WARECLASS":"","WSETDATESTART":"","WSETDATEEND":"","ISPAYMONEY":"","WSETNOVIR":"","RESP_TYPE":"","DFFIRMNAME":"","LIKEWSETNO":"","ISSTANDCOUNT":"","ISEXPPDF":"","WATERTEXT":"","WAITPAYMONEY":"","BIAODIMINGCHENG":"","ORDERNO":"","JP_OBJNAME":"","OBJNO":"","WSETMATCHTYPE":"1"}}]',
+    ],
+    [
+      "a payment without the funds password still sends it, empty",
+      () => ContractReq.js0020("100.00", "W1"),
+      '[{"api" : "JS0020", "params" : {"WSETNO":"W1","PAYMONEY":"100.00","FUNDPWD":""}}]',
+    ],
+    [
+      "protocol delivery with the agreed side and money",
+      () => ContractReq.js0006("20", "3", "W1", { agtBuyorsal: "B", agtMoney: "1000.00" }),
+      '[{"api" : "JS0006", "params" : {"WSETNO":"W1","SETNUM":"20","SETTLEFLAG":"3","AGT_BUYORSAL":"B","AGT_MONEY":"1000.00","PAYMODE":"","PAYTYPE":"","PICKTYPE":"","SENDTIME":"","PICKER":"","PICKTEL":"","PICKCARDNO":"","PLATECODE":"","INVOICE":"","MEMO":""}}]',
+    ],
+    [
+      "an empty fee list as an empty array, the files as objects",
+      () => ContractReq.js0905(files, "1", [], "W1"),
+      '[{"api" : "JS0905", "params" : {"WSETNO":"W1","MORECOST":[],"ISPUBLIC":"1","FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}]}}]',
+    ],
+    [
+      "the repeated advance payment under its own code",
+      () => ContractReq.js0905A([], "0", fees, "W1"),
+      '[{"api" : "JS0905A", "params" : {"WSETNO":"W1","MORECOST":[{"SUBFUNDTYPEID":"02","INOUTMONEY":"1200.00","ISOPEN":"0"}],"ISPUBLIC":"0","FILES":[]}}]',
+    ],
+    [
+      "the repeated clearance payment keeps the public flag",
+      () => ContractReq.js0908A(files, "1", fees, "W1"),
+      '[{"api" : "JS0908A", "params" : {"WSETNO":"W1","MORECOST":[{"SUBFUNDTYPEID":"02","INOUTMONEY":"1200.00","ISOPEN":"0"}],"ISPUBLIC":"1","FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}]}}]',
+    ],
+    [
+      "secondary-settlement fees as arrays",
+      () => ContractReq.js0916(files, fees, "W2"),
+      '[{"api" : "JS0916", "params" : {"WSETNO":"W2","MORECOST":[{"SUBFUNDTYPEID":"02","INOUTMONEY":"1200.00","ISOPEN":"0"}],"FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}]}}]',
+    ],
+    [
+      "the fee types' fixed node",
+      () => ContractReq.js0914(),
+      '[{"api" : "JS0914", "params" : {"NODEID":"00"}}]',
+    ],
+    [
+      "pick-up receipts with their fixed operation type",
+      () => ContractReq.js0018("S1"),
+      '[{"api" : "JS0018", "params" : {"SETNO":"S1","OPERTYPE":"B"}}]',
+    ],
+    [
+      "consignable receipts with their fixed order type",
+      () => ContractReq.js0010("S1"),
+      '[{"api" : "JS0010", "params" : {"SETNO":"S1","ORDERTYPE":"1"}}]',
+    ],
+    [
+      "objections of a missing contract as JSON null",
+      () => ContractReq.js0033(undefined),
+      '[{"api" : "JS0033", "params" : {"SETNO":null,"PAGESTART":"0","PAGESIZE":"20","SEARCHTYPE":"","WSETNO":"","FLOWID":"","SETPRICE":"","WARENAME":"","REQTIMESTART":"","REQTIMEEND":"","REQSTATE":"","RESP_TYPE":"","LIKEWSETNO":"","WATERID":"","OBJNO":"","BIAODIMINGCHENG":"","JP_OBJNAME":"","ORDERNO":""}}]',
+    ],
+    [
+      "process records of a missing contract, the page start always empty",
+      () => ContractReq.js0901(null),
+      '[{"api" : "JS0901", "params" : {"PAGESTART":"","PAGESIZE":"20","WSETNO":""}}]',
+    ],
+    [
+      "bills of lading from a row offset, as a text",
+      () => ContractReq.js0902(40, "W1"),
+      '[{"api" : "JS0902", "params" : {"PAGESTART":"40","PAGESIZE":"20","WSETNO":"W1"}}]',
+    ],
+    [
+      "supplementary attachments with the list before the public flag",
+      () => ContractReq.js0919(files, "3", "0", "W1"),
+      '[{"api" : "JS0919", "params" : {"WSETNO":"W1","FLOWSTATE":"3","FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}],"ISPUBLIC":"0"}}]',
+    ],
+  ])("%s", (_what, build, want) => {
+    expect(directives(build())).toBe(want);
+  });
+});
+
+describe("ContractReq edge cases", () => {
+  it("puts the contract centre's page index and size, as given, in the 15th and 16th places", () => {
+    const map = ContractReq.js0003("2", "10", { searchtype: "B", state: "1" });
+    const params = map.keys().slice(1);
+    expect(params.slice(14, 16)).toEqual(["PAGEINDEX", "PAGESIZE"]);
+    expect([map.get("PAGEINDEX"), map.get("PAGESIZE")]).toEqual(["2", "10"]);
+    expect([map.get("SEARCHTYPE"), map.get("STATE"), map.get("SETSTATE")]).toEqual(["B", "1", ""]);
+  });
+
+  it.each([
+    ["js0905", ContractReq.js0905, "JS0905"],
+    ["js0905A", ContractReq.js0905A, "JS0905A"],
+    ["js0908", ContractReq.js0908, "JS0908"],
+    ["js0908A", ContractReq.js0908A, "JS0908A"],
+  ])("%s differs from the other payment steps only in its code", (_name, build, code) => {
+    const map = build(files, "1", fees, "W1");
+    const step3 = ContractReq.js0905(files, "1", fees, "W1");
+    expect(map.get("ADAPTER")).toBe(code);
+    expect(map.entries().slice(1)).toEqual(step3.entries().slice(1));
+  });
+});

@@ -1,0 +1,385 @@
+import type { JsonValue, RequestMap } from "#/net/ordered-map";
+import { orNull, req, text } from "./request-shape";
+
+/**
+ * A list the pages build and the builders pass through: attachments (FLOWSTATE, FILEURL, FILENAME) or
+ * fees (SUBFUNDTYPEID, INOUTMONEY, ISOPEN), each item an ordered map.
+ */
+type ItemList = JsonValue[];
+
+/** The keys of the advance and clearance payment steps, shared by their first and repeated codes. */
+function paymentStep(
+  code: string,
+  FILES: ItemList,
+  ISPUBLIC: string,
+  MORECOST: ItemList,
+  WSETNO: string,
+): RequestMap {
+  return req(code, { FILES, ISPUBLIC, MORECOST, WSETNO }, "WSETNO MORECOST ISPUBLIC FILES");
+}
+
+/** Request builders of the contract and settlement service, with the purchase-agency contracts. */
+export const ContractReq = {
+  // ---- contract centre and contract actions
+
+  /** Settlement contracts by side, state and filters; the agency pages pass WSETMATCHTYPE "1". */
+  js0002(
+    opts: {
+      DFFIRMNAME?: string;
+      LIKEWSETNO?: string;
+      WSETMATCHTYPE?: string;
+      mainstate?: string;
+      pageindex?: string;
+      pagesize?: string;
+      searchtype?: string;
+      settype?: string;
+      state?: string;
+      warename?: string;
+      wsetdateend?: string;
+      wsetdatestart?: string;
+      wsetno?: string;
+    } = {},
+  ): RequestMap {
+    const o = opts;
+    return req(
+      "JS0002",
+      {
+        WSETNO: o.wsetno,
+        WARENAME: o.warename,
+        SEARCHTYPE: o.searchtype,
+        STATE: o.state,
+        PAGEINDEX: o.pageindex,
+        PAGESIZE: o.pagesize,
+        SETTYPE: o.settype,
+        MAINSTATE: o.mainstate,
+        WSETDATESTART: o.wsetdatestart,
+        WSETDATEEND: o.wsetdateend,
+        DFFIRMNAME: o.DFFIRMNAME,
+        LIKEWSETNO: o.LIKEWSETNO,
+        WSETMATCHTYPE: o.WSETMATCHTYPE,
+      },
+      `WSETNO WSETDATE WAREID PLATSYSID WARENAME WAREKINDID FIRMID SEARCHTYPE BAILTYPE SOURCEBILLID STATE
+       PAGEINDEX PAGESIZE SETTYPE MAINSTATE SETADDRESS TRADETYPE WARECLASS WSETDATESTART WSETDATEEND
+       ISPAYMONEY WSETNOVIR RESP_TYPE DFFIRMNAME LIKEWSETNO ISSTANDCOUNT ISEXPPDF WATERTEXT WAITPAYMONEY
+       BIAODIMINGCHENG ORDERNO JP_OBJNAME OBJNO WSETMATCHTYPE`,
+    );
+  },
+
+  /** One page of the contract centre's contracts for one tab; the tabs differ only in the named values. */
+  js0003(
+    PAGEINDEX: string,
+    PAGESIZE: string,
+    opts: {
+      diffstate?: string;
+      searchtype?: string;
+      setstate?: string;
+      settleflag?: string;
+      state?: string;
+      statedtl?: string;
+    } = {},
+  ): RequestMap {
+    const o = opts;
+    return req(
+      "JS0003",
+      {
+        PAGEINDEX,
+        PAGESIZE,
+        SEARCHTYPE: o.searchtype,
+        STATE: o.state,
+        SETSTATE: o.setstate,
+        DIFFSTATE: o.diffstate,
+        STATEDTL: o.statedtl,
+        SETTLEFLAG: o.settleflag,
+      },
+      `SETNO WSETNO WSETDATE PLATSYSID WAREID WARENAME WAREKINDID FIRMID SEARCHTYPE STATE SETSTATE
+       AGT_BUYORSAL SOURCEBILLID DIFFSTATE PAGEINDEX PAGESIZE SETADDRESS STATEDTL TRADETYPE WARECLASS
+       WSETDATESTART WSETDATEEND WSETNOVIR SETNOVIR SETTLEFLAG ORDERTYPE QZSTATE PTYPE GTYPE ITYPE BAILTYPE
+       LIKEWSETNO SETREQSTATE RESP_TYPE EXPORT_TYPE DIFF_BUYORSAL PICKTYPE BDATE SDATE C_STATE OPFIRMID
+       DFFIRMNAME SIGNTIME SFIRMNAME PICKPROOF SETTYPE ISSTANDCOUNT ISEXPPDF WATERTEXT ORDERNO OBJNO
+       JP_OBJNAME BIAODIMINGCHENG`,
+    );
+  },
+
+  /** The flow log of one contract. */
+  js0004(SETNO: string): RequestMap {
+    return req("JS0004", { SETNO }, "SETNO ORDERSTATE FLOWID FLOWTYPE");
+  },
+
+  /** The fund flows of one contract. */
+  js0005(FLOWID: string, ORDERNO: string, SETNO: string): RequestMap {
+    return req("JS0005", { FLOWID, ORDERNO, SETNO }, "SETNO FLOWID ORDERNO ORDERSTATE");
+  },
+
+  /** Apply for delivery (SETTLEFLAG "1") or for protocol delivery ("3", with the agreed side and money). */
+  js0006(
+    SETNUM: string,
+    SETTLEFLAG: string,
+    WSETNO: string,
+    opts: { agtBuyorsal?: string; agtMoney?: string } = {},
+  ): RequestMap {
+    return req(
+      "JS0006",
+      { SETNUM, SETTLEFLAG, WSETNO, AGT_BUYORSAL: opts.agtBuyorsal, AGT_MONEY: opts.agtMoney },
+      `WSETNO SETNUM SETTLEFLAG AGT_BUYORSAL AGT_MONEY PAYMODE PAYTYPE PICKTYPE SENDTIME PICKER PICKTEL
+       PICKCARDNO PLATECODE INVOICE MEMO`,
+    );
+  },
+
+  /** Confirm a contract. */
+  js0007(SETNO: string): RequestMap {
+    return req("JS0007", { SETNO }, "SETNO");
+  },
+
+  /** Consign receipts to a contract; PHXX is the page's joined text of receipts and quantities. */
+  js0009(ISGOODS: string, NUM: string, PHXX: string, SETNO: string): RequestMap {
+    return req("JS0009", { ISGOODS, NUM, PHXX, SETNO }, "SETNO ISGOODS PHXX NUM");
+  },
+
+  /** The receipts that may be consigned to a contract. */
+  js0010(SETNO: string): RequestMap {
+    return req("JS0010", { SETNO }, "SETNO ORDERTYPE=1");
+  },
+
+  /** The bill-of-lading (pick-up) details of a contract. */
+  js0011(
+    REC_ADDRESS: string,
+    PICKCARDNO: string,
+    PERSON: string,
+    PICKTYPE: string,
+    PICKPWD: string,
+    SETNO: string,
+    TEL: string,
+  ): RequestMap {
+    return req(
+      "JS0011",
+      { REC_ADDRESS, PICKCARDNO, PERSON, PICKTYPE, PICKPWD, SETNO, TEL },
+      "SETNO PICKTYPE PICKPWD PERSON PICKCARDNO TEL REC_ADDRESS",
+    );
+  },
+
+  /** Confirm that the contract's payment was received. */
+  js0013(SETNO: string): RequestMap {
+    return req("JS0013", { SETNO }, "SETNO");
+  },
+
+  /** The invoice details of a contract. */
+  js0014(
+    ADDRESS: string,
+    BILLTO_UNIT: string,
+    CONNPHONE: string,
+    INVOICENO: string,
+    MEMO: string,
+    RECEIVER: string,
+    S_INVMONEY: string,
+    SETNO: string,
+    TAXNO: string,
+  ): RequestMap {
+    return req(
+      "JS0014",
+      { ADDRESS, BILLTO_UNIT, CONNPHONE, INVOICENO, MEMO, RECEIVER, S_INVMONEY, SETNO, TAXNO },
+      `SETNO S_INVMONEY INVOICENO BILLTO_UNIT TAXNO RECEIVER CONNPHONE ADDRESS MEMO SETNUM ITYPE FILENAME
+       INVOICEINFOS`,
+    );
+  },
+
+  /** Accept or reject a received invoice, with a remark. */
+  js0015(KPMEMO: string, OPTTYPE: string, SETNO: string): RequestMap {
+    return req("JS0015", { KPMEMO, OPTTYPE, SETNO }, "SETNO OPTTYPE KPMEMO");
+  },
+
+  /** Raise an objection to a contract. */
+  js0016(REQNOTE: string, SETNO: string): RequestMap {
+    return req("JS0016", { REQNOTE, SETNO }, "SETNO REQNOTE");
+  },
+
+  /** Cancel a bond release, or delete a settlement sub-contract. */
+  js0017(SETNO: string): RequestMap {
+    return req("JS0017", { SETNO }, "SETNO");
+  },
+
+  /** The pick-up receipts of a contract. */
+  js0018(SETNO: string): RequestMap {
+    return req("JS0018", { SETNO }, "SETNO OPERTYPE=B");
+  },
+
+  /** Change the amount to pay on a contract. */
+  js0019(SETPRICE: string, WSETNO: string): RequestMap {
+    return req("JS0019", { SETPRICE, WSETNO }, "WSETNO SETPRICE");
+  },
+
+  /** Pay contract money; the funds password only where the payment page asks for it. */
+  js0020(PAYMONEY: string, WSETNO: string, opts: { fundPwd?: string } = {}): RequestMap {
+    return req("JS0020", { PAYMONEY, WSETNO, FUNDPWD: opts.fundPwd }, "WSETNO PAYMONEY FUNDPWD");
+  },
+
+  /** The invoice details of a contract (FLOWID may be empty). */
+  js0023(FLOWID: string, SETNO: string): RequestMap {
+    return req("JS0023", { FLOWID, SETNO }, "SETNO FLOWID");
+  },
+
+  /** The money due on a contract. */
+  js0026(WSETNO: string): RequestMap {
+    return req("JS0026", { WSETNO }, "WSETNO");
+  },
+
+  /** The number of contracts per state for the buy ("B") or sell ("S") side. */
+  js0031(SEARCHTYPE: string): RequestMap {
+    return req("JS0031", { SEARCHTYPE }, "SEARCHTYPE");
+  },
+
+  /** The objection records of a contract, first 20. */
+  js0033(SETNO: string | null | undefined): RequestMap {
+    return req(
+      "JS0033",
+      { SETNO: orNull(SETNO) },
+      `SETNO PAGESTART=0 PAGESIZE=20 SEARCHTYPE WSETNO FLOWID SETPRICE WARENAME REQTIMESTART REQTIMEEND
+       REQSTATE RESP_TYPE LIKEWSETNO WATERID OBJNO BIAODIMINGCHENG JP_OBJNAME ORDERNO`,
+    );
+  },
+
+  // ---- purchase-agency contracts
+
+  /** The process records (steps) of one agency contract. */
+  js0901(WSETNO: string | null | undefined): RequestMap {
+    return req("JS0901", { WSETNO: text(WSETNO) }, "PAGESTART PAGESIZE=20 WSETNO");
+  },
+
+  /** One page (20 rows) of bills of lading; PAGESTART is the row offset. */
+  js0902(PAGESTART: number, WSETNO: string): RequestMap {
+    return req("JS0902", { PAGESTART: text(PAGESTART), WSETNO }, "PAGESTART PAGESIZE=20 WSETNO");
+  },
+
+  /** Step 1: the overseas purchase contract. */
+  js0903(
+    CONTRACTNAME: string,
+    CONTRACTNO: string,
+    CONTRACTNUM: string,
+    FILES: ItemList,
+    ISPUBLIC: string,
+    SIGNDATE: string,
+    SUPPLIER: string,
+    WSETNO: string,
+  ): RequestMap {
+    return req(
+      "JS0903",
+      { CONTRACTNAME, CONTRACTNO, CONTRACTNUM, FILES, ISPUBLIC, SIGNDATE, SUPPLIER, WSETNO },
+      "WSETNO CONTRACTNO CONTRACTNAME SUPPLIER CONTRACTNUM SIGNDATE ISPUBLIC FILES",
+    );
+  },
+
+  /** Step 2: the ocean bill of lading. */
+  js0904(
+    BILLNO: string,
+    BILLNUM: string,
+    FILES: ItemList,
+    ISPUBLIC: string,
+    LOADPORT: string,
+    RECEIVER: string,
+    SETADDRESS: string,
+    SHIP: string,
+    SHIPPER: string,
+    UNLOADPORT: string,
+    WSETNO: string,
+  ): RequestMap {
+    return req(
+      "JS0904",
+      { BILLNO, BILLNUM, FILES, ISPUBLIC, LOADPORT, RECEIVER, SETADDRESS, SHIP, SHIPPER, UNLOADPORT, WSETNO },
+      "WSETNO BILLNO BILLNAME BILLNUM SHIPPER RECEIVER SHIP LOADPORT UNLOADPORT SETADDRESS ISPUBLIC FILES",
+    );
+  },
+
+  /** Step 3: the advance payment with its fees, when the contract has no process record yet. */
+  js0905(FILES: ItemList, ISPUBLIC: string, MORECOST: ItemList, WSETNO: string): RequestMap {
+    return paymentStep("JS0905", FILES, ISPUBLIC, MORECOST, WSETNO);
+  },
+
+  /** Step 3 again, when the contract already has a process record. */
+  js0905A(FILES: ItemList, ISPUBLIC: string, MORECOST: ItemList, WSETNO: string): RequestMap {
+    return paymentStep("JS0905A", FILES, ISPUBLIC, MORECOST, WSETNO);
+  },
+
+  /** Pay the advance payment. */
+  js0906(WSETNO: string): RequestMap {
+    return req("JS0906", { WSETNO }, "WSETNO");
+  },
+
+  /** Step 4: the arrival date. */
+  js0907(ARRIVALDATE: string, FILES: ItemList, ISPUBLIC: string, WSETNO: string): RequestMap {
+    return req("JS0907", { ARRIVALDATE, FILES, ISPUBLIC, WSETNO }, "WSETNO ARRIVALDATE ISPUBLIC FILES");
+  },
+
+  /** Step 5: the clearance payment with its fees, when the contract has no process record yet. */
+  js0908(FILES: ItemList, ISPUBLIC: string, MORECOST: ItemList, WSETNO: string): RequestMap {
+    return paymentStep("JS0908", FILES, ISPUBLIC, MORECOST, WSETNO);
+  },
+
+  /** Step 5 again, when the contract already has a process record. */
+  js0908A(FILES: ItemList, ISPUBLIC: string, MORECOST: ItemList, WSETNO: string): RequestMap {
+    return paymentStep("JS0908A", FILES, ISPUBLIC, MORECOST, WSETNO);
+  },
+
+  /** One page (20 rows) of agency statements. */
+  js0910(
+    OPPOFIRM: string,
+    PAGESTART: number,
+    PAYSTATE: string,
+    SETTLEDATEEND: string,
+    SETTLEDATESTART: string,
+    WSETNO: string,
+  ): RequestMap {
+    return req(
+      "JS0910",
+      { OPPOFIRM, PAGESTART: text(PAGESTART), PAYSTATE, SETTLEDATEEND, SETTLEDATESTART, WSETNO },
+      "PAGESTART PAGESIZE=20 WSETNO PAYSTATE SETTLEDATESTART SETTLEDATEEND OPPOFIRM",
+    );
+  },
+
+  /** One page (20 rows) of business notices. */
+  js0911(PAGESTART: number, RECEIVERNAME: string, SENDERNAME: string, WSETNO: string): RequestMap {
+    return req(
+      "JS0911",
+      { PAGESTART: text(PAGESTART), RECEIVERNAME, SENDERNAME, WSETNO },
+      "PAGESTART PAGESIZE=20 WSETNO SENDERNAME RECEIVERNAME",
+    );
+  },
+
+  /** Send a business notice about a contract. */
+  js0913(CONTENT: string, RECEIVER: string, TITLE: string, WSETNO: string): RequestMap {
+    return req("JS0913", { CONTENT, RECEIVER, TITLE, WSETNO }, "WSETNO RECEIVER TITLE CONTENT");
+  },
+
+  /** The agency fee types. */
+  js0914(): RequestMap {
+    return req("JS0914", {}, "NODEID=00");
+  },
+
+  /** Add fees in a secondary settlement. */
+  js0916(FILES: ItemList, MORECOST: ItemList, WSETNO: string): RequestMap {
+    return req("JS0916", { FILES, MORECOST, WSETNO }, "WSETNO MORECOST FILES");
+  },
+
+  /** Pay one statement. */
+  js0917(KEYID: string): RequestMap {
+    return req("JS0917", { KEYID }, "KEYID");
+  },
+
+  /** Approve or reject a statement or a payment check. */
+  js0917A(CHECKSTATE: string, KEYID: string, REJECTREASON: string): RequestMap {
+    return req("JS0917A", { CHECKSTATE, KEYID, REJECTREASON }, "KEYID CHECKSTATE REJECTREASON");
+  },
+
+  /** Pay the clearance payment. */
+  js0918(WSETNO: string): RequestMap {
+    return req("JS0918", { WSETNO }, "WSETNO");
+  },
+
+  /** Supplementary attachments to one step of an agency contract. */
+  js0919(FILES: ItemList, FLOWSTATE: string, ISPUBLIC: string, WSETNO: string): RequestMap {
+    return req("JS0919", { FILES, FLOWSTATE, ISPUBLIC, WSETNO }, "WSETNO FLOWSTATE FILES ISPUBLIC");
+  },
+
+  /** The step that an agency contract has reached. */
+  js0924(WSETNO: string): RequestMap {
+    return req("JS0924", { WSETNO }, "WSETNO");
+  },
+};

@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { transformParams } from "#/net/envelope";
+import type { RequestMap } from "#/net/ordered-map";
+import { Dj20254 } from "./dj20254";
+
+const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+
+/** A listing order with the given flags and lower price. */
+const listing = (autoHedge: boolean, spot: boolean, lowerPrice: number | null | undefined) =>
+  Dj20254.djn6001(
+    autoHedge,
+    "20240401",
+    -20,
+    "S",
+    "",
+    "20240430",
+    spot,
+    lowerPrice,
+    10,
+    100,
+    "20240630",
+    "I2405",
+    "S1",
+    "20240301",
+    "W1",
+  );
+
+const LISTING =
+  '"WAREID":"W1","STOCKID":"S1","BASIS":-20,"NUM":100,"REFWARE":"I2405","AUTOHEDG":"N","VOLIDDATE":"20240630","MINNUMS":10,"OPENFLAT":"A","BS":"S","VALIDDATE":"20240301","GTDDATE":"","BEGDATE":"20240401","ENDDATE":"20240430","ISSPOT":"N"';
+
+describe("Dj20254 directives", () => {
+  it.each<[string, () => RequestMap, string]>([
+    [
+      "a listing without a lower price ends with ISSPOT, numbers as JSON numbers",
+      () => listing(false, false, undefined),
+      `[{"api" : "DJN6001", "params" : {${LISTING}}}]`,
+    ],
+    [
+      "a listing with a lower price sends it last as a number",
+      () => listing(false, false, 12.5),
+      `[{"api" : "DJN6001", "params" : {${LISTING},"LOWERPRICE":12.5}}]`,
+    ],
+    [
+      "a lower price of zero is a given price",
+      () => listing(false, false, 0),
+      `[{"api" : "DJN6001", "params" : {${LISTING},"LOWERPRICE":0}}]`,
+    ],
+    [
+      "a null lower price is left out",
+      () => listing(false, false, null),
+      `[{"api" : "DJN6001", "params" : {${LISTING}}}]`,
+    ],
+    [
+      "revoked orders with rows as numbers",
+      () => Dj20254.dj100036("20240101", "20240131", "S", "W1", 21, 30),
+      '[{"api" : "DJ100036", "params" : {"BEGROW":21,"ENDROW":30,"WAREID":"W1","BDATE":"20240101","EDATE":"20240131","HANGTYPE":"S","BUYORSAL":""}}]',
+    ],
+    [
+      "listable resources with the same rows as texts",
+      () => Dj20254.djp100031("B", "S", 21, 30),
+      '[{"api" : "DJP100031", "params" : {"BEGROW":"21","ENDROW":"30","HANGTYPE":"S","BUYORSAL":"B"}}]',
+    ],
+    [
+      "the sell side's open orders with only the dates",
+      () => Dj20254.dj100032("20240101", "20240131"),
+      '[{"api" : "DJ100032", "params" : {"BEGROW":1,"ENDROW":100,"WAREID":"","BDATE":"20240101","EDATE":"20240131","HANGTYPE":"","BUYORSAL":""}}]',
+    ],
+    [
+      "the buy side's open orders with only the dates",
+      () => Dj20254.dj100033("20240101", "20240131"),
+      '[{"api" : "DJ100033", "params" : {"BEGROW":1,"ENDROW":100,"WAREID":"","BDATE":"20240101","EDATE":"20240131","HANGTYPE":"","BUYORSAL":""}}]',
+    ],
+    [
+      "orders waiting for pricing with their unused filters empty",
+      () => Dj20254.dj100008("B", "S", "0", 1, 10),
+      '[{"api" : "DJ100008", "params" : {"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"B","BDATE":"","EDATE":"","WSETNO":"","WAREID":"","MATCHTYPE":"0"}}]',
+    ],
+    [
+      "pending pricing requests with side and kind missing",
+      () => Dj20254.dj100012(undefined, null, 1, 100),
+      '[{"api" : "DJ100012", "params" : {"BEGROW":1,"ENDROW":100,"STATUS":"","WSETDATE":"","WAREID":"","WSETNO":"","BDATE":"","EDATE":"","HANGTYPE":"","BUYORSAL":""}}]',
+    ],
+    [
+      "sell deals without grade, specification and warehouse",
+      () => Dj20254.djp100035("20240101", "宝武", "20240131", "S", "W1", 1, 10),
+      '[{"api" : "DJP100035", "params" : {"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"","BDATE":"20240101","EDATE":"20240131","WAREID":"W1","BRAND":"宝武","GRADE":"","SPEC":"","HOURSE":""}}]',
+    ],
+    [
+      "buy deals always without a side",
+      () => Dj20254.dj100037("20240101", "宝武", "20240131", "一级", "B", "H1", "6mm", "W1", 11, 20),
+      '[{"api" : "DJ100037", "params" : {"BEGROW":11,"ENDROW":20,"WAREID":"W1","BDATE":"20240101","EDATE":"20240131","HANGTYPE":"B","BUYORSAL":"","BRAND":"宝武","GRADE":"一级","SPEC":"6mm","HOURSE":"H1"}}]',
+    ],
+    [
+      "a finish estimate with the reference ware, state and ware missing",
+      () => Dj20254.dj100039("B", "5", undefined, null, undefined),
+      '[{"api" : "DJ100039", "params" : {"STS":"","OVERNUM":"5","REFWAREID":"","WAREID":"","BUYORSAL":"B"}}]',
+    ],
+  ])("%s", (_what, build, want) => {
+    expect(directives(build())).toBe(want);
+  });
+
+  it.each([
+    [false, false, "N", "N"],
+    [true, false, "Y", "N"],
+    [false, true, "N", "Y"],
+    [true, true, "Y", "Y"],
+  ])("writes the auto-hedge flag %s and the spot flag %s as %s and %s", (hedge, spot, autohedg, isspot) => {
+    const map = listing(hedge, spot, undefined);
+    expect([map.get("AUTOHEDG"), map.get("ISSPOT"), map.get("OPENFLAT")]).toEqual([autohedg, isspot, "A"]);
+  });
+});

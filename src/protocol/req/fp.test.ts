@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { transformParams } from "#/net/envelope";
+import type { RequestMap } from "#/net/ordered-map";
+import { Fp } from "./fp";
+
+const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+
+// One distinct value per field, in calling order, so a swapped pair shows in the text.
+const record = [
+  "addr",
+  "bankacc",
+  "bankname",
+  "checkid",
+  "checkuser",
+  "movetel",
+  "openaddr",
+  "opentel",
+  "openuser",
+  "payee",
+  "person",
+  "rname",
+  "rtype",
+] as const;
+
+describe("invoice record requests as posted", () => {
+  it.each<[string, () => RequestMap, string]>([
+    [
+      "the records of a firm, first twenty",
+      () => Fp.fp1102("F01", "O"),
+      '[{"api" : "FP1102", "params" : {"ID":"","BFIRMID":"F01","OPERTYPE":"O","PAGESTART":"0","PAGESIZE":"20"}}]',
+    ],
+    [
+      "a new record, always the default one",
+      () => Fp.fp1101(...record),
+      '[{"api" : "FP1101", "params" : {"RNAME":"rname","RTYPE":"rtype","PERSON":"person","MOVETEL":"movetel",' +
+        '"ADDRESS":"addr","CHECKID":"checkid","ISDEFAULT":"1","BANKNAME":"bankname","BANKACCNO":"bankacc",' +
+        '"OPENADDRESS":"openaddr","OPENMOVETEL":"opentel","PAYEE":"payee","CHECKUSER":"checkuser",' +
+        '"OPENUSER":"openuser"}}]',
+    ],
+    [
+      "a changed record: its ID first and no default flag",
+      () => Fp.fp1103(...record, "7"),
+      '[{"api" : "FP1103", "params" : {"ID":"7","RNAME":"rname","RTYPE":"rtype","PERSON":"person",' +
+        '"MOVETEL":"movetel","ADDRESS":"addr","CHECKID":"checkid","BANKNAME":"bankname","BANKACCNO":"bankacc",' +
+        '"OPENADDRESS":"openaddr","OPENMOVETEL":"opentel","PAYEE":"payee","CHECKUSER":"checkuser",' +
+        '"OPENUSER":"openuser"}}]',
+    ],
+  ])("%s", (_what, build, want) => {
+    expect(directives(build())).toBe(want);
+  });
+});

@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import { transformParams } from "#/net/envelope";
+import { OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { Gp } from "./gp";
+
+const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+
+describe("Gp directives", () => {
+  it.each<[string, () => RequestMap, string]>([
+    ["a request without parameters", () => Gp.gp2458(), '[{"api" : "GP2458"}]'],
+    ["a code ending in a letter", () => Gp.gp900A(), '[{"api" : "GP900A"}]'],
+    [
+      "a reference list with its fixed firm",
+      () => Gp.gp9004(),
+      '[{"api" : "GP9004", "params" : {"COMPID":"E001"}}]',
+    ],
+    ["a reference list with an empty MH", () => Gp.gp9019(), '[{"api" : "GP9019", "params" : {"MH":""}}]'],
+    [
+      "missing group-price keys as JSON null",
+      () => Gp.gp0043(undefined, "0001"),
+      '[{"api" : "GP0043", "params" : {"ORDMOD":"2","OLDFDATE":null,"OLDSERIALNO":"0001","BUYORSAL":"B","PAGESTART":"0","PAGESIZE":"10"}}]',
+    ],
+    [
+      "a firm name given as a number, as its digits",
+      () => Gp.gp0041(40),
+      '[{"api" : "GP0041", "params" : {"WAREID":"","FIRMNAME":"40"}}]',
+    ],
+    [
+      "own entrustments by order number, page numbers as texts",
+      () => Gp.gp0034("1", 40, 20, { ordNo: "A1001" }),
+      '[{"api" : "GP0034", "params" : {"PAGESTART":"40","PAGESIZE":"20","COMPID":"","ORDMOD":"1","SPECIALTYPE":"GP","DATESTART":"","DATEEND":"","WARENAME":"","ORDNO":"A1001","PAYSTATUS":"","ISCHK":"","STATUS":"","BUYORSAL":"","PAYCHKSTATUS":""}}]',
+    ],
+    [
+      "the settlement address as a nested object",
+      () => Gp.gp2411({ SSETADDR: "上海市 浦东" }, "5", "20240301", "88", "100.5", "30"),
+      '[{"api" : "GP2411", "params" : {"ORDDATE":"20240301","ORDNO":"88","PRC":"100.5","NUM":"5","WAITTIME":"30","EXT":{"SSETADDR":"上海市 浦东"}}}]',
+    ],
+    [
+      "a sub-query's parameters as one escaped text, never an object",
+      () => Gp.gp0057("1006", '{"OLDFDATE":"20240301","OLDSERIALNO":"7"}'),
+      String.raw`[{"api" : "GP0057", "params" : {"IFACECODE":"1006","IFACEPARA":"{\"OLDFDATE\":\"20240301\",\"OLDSERIALNO\":\"7\"}","FUNDPWD":""}}]`,
+    ],
+    [
+      "a late-fee band called end, fee, start and sent start, end, fee",
+      () => Gp.gp6025("30", "0.50", "10"),
+      '[{"api" : "GP6025", "params" : {"STARTLATEDAYS":"10","ENDELATEDAYS":"30","LATEFEE":"0.50"}}]',
+    ],
+    [
+      "bargain orders with the page start as a text and ten rows",
+      () => Gp.gp6018("1", "铁矿石", 20),
+      '[{"api" : "GP6018", "params" : {"PAGESTART":"20","PAGESIZE":"10","BUYORSAL":"","TYPE":"1","STATE":"","WARENAME":"铁矿石","BDATE":"","EDATE":""}}]',
+    ],
+    [
+      "intent orders without a state",
+      () => Gp.gp6019("20240101", "", "20240131", undefined, "", 0),
+      '[{"api" : "GP6019", "params" : {"PAGESTART":"0","PAGESIZE":"20","BDATE":"20240101","EDATE":"20240131","CONTNO":"","WARENAME":"","STATE":"","BUYORSAL":""}}]',
+    ],
+    [
+      "negotiations with their fixed order type and firm",
+      () => Gp.gp2454("Y"),
+      '[{"api" : "GP2454", "params" : {"PICK":"Y","ORDERTYPE":"A","COMPID":"E001"}}]',
+    ],
+  ])("%s", (_what, build, want) => {
+    expect(directives(build())).toBe(want);
+  });
+
+  it("keeps the order of a nested object given as an ordered map, integer-like keys included", () => {
+    const ext = new OrderedMap([
+      ["SSETADDR", "a"],
+      ["40261", "b"],
+    ]);
+    expect(directives(Gp.gp2411(ext, "1", "d", "n", "p", "w"))).toContain(
+      '"EXT":{"SSETADDR":"a","40261":"b"}',
+    );
+  });
+});
+
+describe("Gp edge cases", () => {
+  it("sends the page start and size of the listing query as texts", () => {
+    const map = Gp.gp0033("", "", "", "L1", "1", "", "S", 40, 20);
+    expect([map.get("PAGESTART"), map.get("PAGESIZE")]).toEqual(["40", "20"]);
+  });
+
+  it("sends the hall's ware name empty whether it is left out or given empty", () => {
+    const args = ["", "B", "", "", "0", "0", "0", "L1", "1", "", "", 0] as const;
+    expect(directives(Gp.gp0055(...args))).toBe(directives(Gp.gp0055(...args, { wareName: "" })));
+    expect(Gp.gp0055(...args, { wareName: "螺纹钢" }).get("WARENAME")).toBe("螺纹钢");
+  });
+
+  it.each([
+    ["left out", undefined, ""],
+    ["empty", "", ""],
+    ["a deposit text", '{"ITEMS":[{"ID":"1"}]}', '{"ITEMS":[{"ID":"1"}]}'],
+  ])("keeps the trade order's deposit items in the 28th place when %s", (_what, DEPITEMS, want) => {
+    const map = Gp.gp2402("B", undefined, undefined, "5", "100", "", "W1", { DEPITEMS });
+    expect(map.keys()[28]).toBe("DEPITEMS");
+    expect(map.get("DEPITEMS")).toBe(want);
+  });
+
+  it("builds a new map on every call, so a page's additions do not leak into the next request", () => {
+    const first = Gp.gp2409("B", "1", "N", "10", "", "W1");
+    first.set("HANGPRICE", "9").set("ORDMOD", "2");
+    const second = Gp.gp2409("B", "1", "N", "10", "", "W1");
+    expect(second.get("HANGPRICE")).toBe("");
+    expect(second.has("ORDMOD")).toBe(false);
+    expect(first.keys().at(-1)).toBe("ORDMOD");
+  });
+});

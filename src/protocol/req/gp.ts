@@ -1,0 +1,431 @@
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { orNull, req, text } from "./request-shape";
+
+/** A text a page may not have: sent as the empty text. */
+type MaybeText = string | null | undefined;
+
+/** Request builders of the listing trade, its purchase agency and its reference lists. */
+export const Gp = {
+  // ---- market lists, own entrustments and deal history
+
+  /** Detail of one listing by its listing date and serial number. */
+  gp0023(FDATE: string, SERIALNO: string): RequestMap {
+    return req("GP0023", { FDATE, SERIALNO }, "FDATE SERIALNO");
+  },
+
+  /** One page of the market's listings, or one listing by ware, order date and order number. */
+  gp0033(
+    ATTRIB: string,
+    COL: string,
+    DIR: string,
+    LMID: string,
+    ORDMOD: string,
+    ROOMID: string,
+    SEARCHTYPE: string,
+    PAGESTART: string | number,
+    PAGESIZE: number,
+    opts: {
+      BUYORSAL?: string;
+      ISFILTERMARKET?: string;
+      ISPRESALE?: string;
+      NOTRADEFLAG?: string;
+      PAYSTATUS?: string;
+      STATUS?: string;
+      ordDate?: string;
+      ordNo?: string;
+      wareId?: string;
+      wareName?: string;
+    } = {},
+  ): RequestMap {
+    const { ordDate, ordNo, wareId, wareName, ...named } = opts;
+    return req(
+      "GP0033",
+      {
+        ...named,
+        ATTRIB,
+        COL,
+        DIR,
+        LMID,
+        ORDMOD,
+        ROOMID,
+        SEARCHTYPE,
+        PAGESTART: text(PAGESTART),
+        PAGESIZE: text(PAGESIZE),
+        WARENAME: wareName,
+        ORDDATE: ordDate,
+        ORDNO: ordNo,
+        WAREID: wareId,
+      },
+      `LMID STATUS SEARCHTYPE BUYORSAL ORDMOD PAGESTART PAGESIZE ISALL=1 COL DIR ROOMID ATTRIB COMPID=E001
+       WARENAME ORDDATE ORDNO WAREID NOTRADEFLAG TIMESTEP SHOPFIRMID PREORDER COLCODE COLCODETYPE ISTOP
+       EXWAREID PAYSTATUS CORETIME ISFILTERMARKET ISPROXY ISCOOP ISPRESALE RECSERIES PRODUCTCODE FILTERLMIDS
+       ISCORE PACKSPEC B_STARTDELVDATE E_STARTDELVDATE B_ORDDATE E_ORDDATE KEY GOODSSTATE HZFIRMID COOPID
+       FKORDER`,
+    );
+  },
+
+  /** One page of the member's own entrustments of one trade mode, or one by its order number. */
+  gp0034(
+    ORDMOD: string,
+    PAGESTART: string | number,
+    PAGESIZE: number,
+    opts: {
+      BUYORSAL?: string;
+      COMPID?: string;
+      DATEEND?: string;
+      DATESTART?: string;
+      STATUS?: string;
+      WARENAME?: string;
+      ordNo?: string;
+    } = {},
+  ): RequestMap {
+    const { ordNo, ...named } = opts;
+    return req(
+      "GP0034",
+      { ...named, ORDMOD, PAGESTART: text(PAGESTART), PAGESIZE: text(PAGESIZE), ORDNO: ordNo },
+      `PAGESTART PAGESIZE COMPID ORDMOD SPECIALTYPE=GP DATESTART DATEEND WARENAME ORDNO PAYSTATUS ISCHK
+       STATUS BUYORSAL PAYCHKSTATUS`,
+    );
+  },
+
+  /** One page of the member's white list (FIRMTYPE "0") or black list ("1"). */
+  gp0038(
+    BLACKFIRMID: string,
+    FIRMNAME: string,
+    FIRMTYPE: string,
+    PAGESIZE: string,
+    PAGESTART: string,
+  ): RequestMap {
+    return req(
+      "GP0038",
+      { BLACKFIRMID, FIRMNAME, FIRMTYPE, PAGESIZE, PAGESTART },
+      "FIRMTYPE FIRMNAME BLACKFIRMID BLACKFIRMIDS PAGESTART PAGESIZE",
+    );
+  },
+
+  /** Put a firm on the white ("0") or black ("1") list. */
+  gp0039(BLACKFIRMID: string, FIRMTYPE: string): RequestMap {
+    return req("GP0039", { BLACKFIRMID, FIRMTYPE }, "FIRMTYPE BLACKFIRMID");
+  },
+
+  /** Take a firm off the white or black list. */
+  gp0040(BLACKFIRMID: string, FIRMTYPE: string): RequestMap {
+    return req("GP0040", { BLACKFIRMID, FIRMTYPE }, "FIRMTYPE BLACKFIRMID");
+  },
+
+  /** Search firms by name, to add one to a list. */
+  gp0041(FIRMNAME: string | number): RequestMap {
+    return req("GP0041", { FIRMNAME: text(FIRMNAME) }, "WAREID FIRMNAME");
+  },
+
+  /** Firms linked to one listing. */
+  gp0042(WAREID: string): RequestMap {
+    return req("GP0042", { WAREID }, "WAREID");
+  },
+
+  /** The group-price records of one listing, first ten rows. */
+  gp0043(OLDFDATE: string | null | undefined, OLDSERIALNO: string | null | undefined): RequestMap {
+    return req(
+      "GP0043",
+      { OLDFDATE: orNull(OLDFDATE), OLDSERIALNO: orNull(OLDSERIALNO) },
+      "ORDMOD=2 OLDFDATE OLDSERIALNO BUYORSAL=B PAGESTART=0 PAGESIZE=10",
+    );
+  },
+
+  /** One page (ten rows) of the delisting hall or of the auction-delisting hall. */
+  gp0055(
+    ATTRIB: string | number,
+    BUYORSAL: string,
+    COL: string | number,
+    DIR: string | number,
+    ISCONT: string,
+    ISFILTERMARKET: string,
+    ISPRESALE: string,
+    LMID: string,
+    ORDMOD: string | number,
+    ROOMID: string | number,
+    TIMESTEP: string,
+    PAGESTART: number,
+    opts: { CORETIME?: string; NOTRADEFLAG?: string; PAYSTATUS?: string; wareName?: string } = {},
+  ): RequestMap {
+    const { wareName, ...named } = opts;
+    return req(
+      "GP0055",
+      {
+        ...named,
+        ATTRIB: text(ATTRIB),
+        BUYORSAL,
+        COL: text(COL),
+        DIR: text(DIR),
+        ISCONT,
+        ISFILTERMARKET,
+        ISPRESALE,
+        LMID,
+        ORDMOD: text(ORDMOD),
+        ROOMID: text(ROOMID),
+        TIMESTEP,
+        PAGESTART: text(PAGESTART),
+        WARENAME: wareName,
+      },
+      `LMID STATUS SEARCHTYPE=P BUYORSAL SHOPFIRMID ORDMOD PAGESTART PAGESIZE=10 ISALL=1 COL DIR ROOMID ATTRIB
+       COMPID=E001 WARENAME PAYSTATUS ORDDATE ORDNO WAREID EXWAREID NOTRADEFLAG TIMESTEP CORETIME
+       ISFILTERMARKET ISPROXY ISPRESALE ISCONT PREORDER COLCODE COLCODETYPE ISTOP WAREKINDID FIRMNAME
+       RECSERIES PRODUCTCODE FILTERLMIDS ORDERNO FKORDER BEGINENDAREA STARTDELVDATE ENDDELVDATE FACTORY
+       ATTRIBNAME ISTAX`,
+    );
+  },
+
+  /** One page (ten rows) of the member's deal history. */
+  gp0056(
+    BUYORSAL: string,
+    DATEEND: string,
+    DATESTART: string,
+    LMID: string,
+    WAREID: string,
+    PAGESTART: number,
+  ): RequestMap {
+    return req(
+      "GP0056",
+      { BUYORSAL, DATEEND, DATESTART, LMID, WAREID, PAGESTART: text(PAGESTART) },
+      `CONTRACTNO DATESTART DATEEND LMID WAREID BUYORSAL PAGESTART PAGESIZE=10 OPERTYPE BFIRMID COMPID=E001
+       PROV B_PROVID SERDATE SERIALNO TYPE WARENAME ORDMOD FIRMNAME ISPROXY TRADEFLAG ISLOWPRICE ISPRESALE
+       COL DIR ORDERNO OBJNO FIRMKIND BEGINENDAREA IS_DEAL_PUBLIC`,
+    );
+  },
+
+  /** Generic sub-query: IFACECODE names it, IFACEPARA is its parameter object already encoded to text. */
+  gp0057(IFACECODE: string, IFACEPARA: string): RequestMap {
+    return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
+  },
+
+  /** The entrusting firms of a member firm. */
+  gp0213(FIRMID: string): RequestMap {
+    return req("GP0213", { FIRMID }, "FIRMID");
+  },
+
+  // ---- trading on a listing
+
+  /** Delist, bid in an auction, open an auction price, or delist after a negotiation. */
+  gp2402(
+    BUYORSAL: string,
+    OPPORDDATE: MaybeText,
+    OPPORDNO: MaybeText,
+    ORDVOLUME: string,
+    PRICE: string,
+    PUTMODE: string,
+    WAREID: string,
+    opts: {
+      BILLDATE?: string;
+      BILLNO?: string;
+      DEPITEMS?: string;
+      DOGNO?: string;
+      IPADDRESS?: string;
+      PAYTYPE?: string;
+      SETMONEYRATE?: string;
+      TALKFLAG?: string;
+      TRADERID?: string;
+      TRADPWD?: string;
+    } = {},
+  ): RequestMap {
+    return req(
+      "GP2402",
+      {
+        ...opts,
+        BUYORSAL,
+        OPPORDDATE: text(OPPORDDATE),
+        OPPORDNO: text(OPPORDNO),
+        ORDVOLUME,
+        PRICE,
+        PUTMODE,
+        WAREID,
+      },
+      `TRADERID TRADPWD DOGNO WAREID BUYORSAL DISDATE DISNO ZDFIRMID PRICE ORDVOLUME PUTMODE OPPORDDATE
+       OPPORDNO BILLNO BILLDATE IPADDRESS PICKTYPE PICKADDR SENDADDR CANCHPRICE ENDDELVDATE PAYTYPE ZPTYPE
+       TBFILE VERIFYCODE PAYPHONE ISADJUST DEPITEMS ACKDATE ACKSERIALNO JJRFLAG EXT TCPRICE FIRMGRADE
+       TCPAYTYPE SETTYPE TCMEMO TCID PAYDAYS SETMONEYRATE TALKFLAG ORDMOD BUY_PICK_CARDID BUY_PICK_CONNTEL
+       BUY_PICK_PERSON BUY_PICK_CARNO PICKLINKMAN PICKCONTEL`,
+    );
+  },
+
+  /** Cancel one of the member's entrustments. */
+  gp2403(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
+    return req("GP2403", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO IPADDRESS");
+  },
+
+  /** Fee and deposit estimate before paying for, delisting or signing up for a listing. */
+  gp2409(
+    BUYORSAL: string,
+    ORDVOLUME: string,
+    PICK: string,
+    PRICE: string,
+    PUTMODE: MaybeText,
+    WAREID: string,
+  ): RequestMap {
+    return req(
+      "GP2409",
+      { BUYORSAL, ORDVOLUME, PICK, PRICE, PUTMODE: text(PUTMODE), WAREID },
+      `WAREID PRICE HANGPRICE HANGNUM ORDVOLUME BUYORSAL PUTMODE SETMODE PICK PERFORMANCEBOND SPERFORMANCEBOND
+       BAILFLAG COMMFLAG BBAIL SBAIL BCOMM BCOMMEXT SCOMM SCOMMEXT MINCOMM SUBBUSSTYPE TCPRICE FIRMGRADE
+       PAYTYPE SETTYPE TCMEMO TCID PAYDAYS STS REFWAREID OFFERTYPE SETMONEYRATE TALKFLAG COMMLIMITFLAG
+       COMMLIMITRATE`,
+    );
+  },
+
+  /** Payment step of a bilateral-trade delisting; EXT travels as a nested object (the page puts SSETADDR in it). */
+  gp2411(
+    EXT: OrderedMap | Readonly<Record<string, JsonValue>>,
+    NUM: string,
+    ORDDATE: string,
+    ORDNO: string,
+    PRC: string,
+    WAITTIME: string,
+  ): RequestMap {
+    const ext = EXT instanceof OrderedMap ? EXT : new OrderedMap(Object.entries(EXT));
+    return req(
+      "GP2411",
+      { EXT: ext, NUM, ORDDATE, ORDNO, PRC, WAITTIME },
+      "ORDDATE ORDNO PRC NUM WAITTIME EXT",
+    );
+  },
+
+  /** Delisting step of a bilateral trade, for the first data row of the "GP2411" reply. */
+  gp2413(FDATE: string, SERIALNO: string): RequestMap {
+    return req("GP2413", { FDATE, SERIALNO }, "FDATE SERIALNO");
+  },
+
+  // ---- price negotiation
+
+  /** Start a price negotiation on a listing or on a rival offer. */
+  gp2424(
+    NUM: string,
+    OPPFIRM: string,
+    OPPORDDATE: string,
+    OPPORDNO: string,
+    PRC: string,
+    PUTMODE: string,
+  ): RequestMap {
+    return req(
+      "GP2424",
+      { NUM, OPPFIRM, OPPORDDATE, OPPORDNO, PRC, PUTMODE },
+      `OPPFIRM OPPORDDATE OPPORDNO PRC NUM PUTMODE PICKTYPE PICKADDR SENDADDR HOUSEID ENDDELVDATE
+       PERFORMANCEBOND SPERFORMANCEBOND PENALTY TXT PAYTYPE CONFIRMTIME SETMONEYRATE ISDOUBLE BTWAITTIME
+       BTSSETADDR PICKLINKMAN PICKCONTEL PREPAYRATIO`,
+    );
+  },
+
+  /** Change the state of a negotiation (accept, reject, edit). */
+  gp2425(FDATE: string, SERIALNO: string, STATUS: string): RequestMap {
+    return req("GP2425", { FDATE, SERIALNO, STATUS }, "FDATE SERIALNO STATUS");
+  },
+
+  /** The member's negotiations: PICK "Y" for those on listings, "N" otherwise. */
+  gp2454(PICK: string): RequestMap {
+    return req("GP2454", { PICK }, "PICK ORDERTYPE=A COMPID=E001");
+  },
+
+  /** The messages of one negotiation on a listing with one firm. */
+  gp2455(FDATE: string, PICKFIRMID: string, SERIALNO: string, WAREID: string): RequestMap {
+    return req(
+      "GP2455",
+      { FDATE, PICKFIRMID, SERIALNO, WAREID },
+      "FDATE SERIALNO PICKFIRMID WAREID ORDERTYPE",
+    );
+  },
+
+  /** The bid queue of an auction listing. */
+  gp2457(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
+    return req("GP2457", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO QUEUE=0");
+  },
+
+  /** The server's time. */
+  gp2458(): RequestMap {
+    return req("GP2458", {});
+  },
+
+  // ---- purchase agency
+
+  /** All ports, for the agent's service settings. */
+  gp6016: (): RequestMap => req("GP6016", {}),
+  /** The ports that the member serves as an agent. */
+  gp6017: (): RequestMap => req("GP6017", {}),
+
+  /** One page (ten rows) of the agent's bargain orders of one tab, filtered by ware name. */
+  gp6018(TYPE: string, WARENAME: string, PAGESTART: number): RequestMap {
+    return req(
+      "GP6018",
+      { TYPE, WARENAME, PAGESTART: text(PAGESTART) },
+      "PAGESTART PAGESIZE=10 BUYORSAL TYPE STATE WARENAME BDATE EDATE",
+    );
+  },
+
+  /** One page (20 rows) of the agency intent orders. */
+  gp6019(
+    BDATE: string,
+    CONTNO: string,
+    EDATE: string,
+    STATE: MaybeText,
+    WARENAME: string,
+    PAGESTART: number,
+  ): RequestMap {
+    return req(
+      "GP6019",
+      { BDATE, CONTNO, EDATE, STATE: text(STATE), WARENAME, PAGESTART: text(PAGESTART) },
+      "PAGESTART PAGESIZE=20 BDATE EDATE CONTNO WARENAME STATE BUYORSAL",
+    );
+  },
+
+  /** The agents, kept with the listing-trade dictionaries. */
+  gp6021: (): RequestMap => req("GP6021", {}),
+  /** The member's own agent settings: service fee and agent flag. */
+  gp6022: (): RequestMap => req("GP6022", {}),
+
+  /** Change the member's agency service fee. */
+  gp6023(AGENTFEE: string): RequestMap {
+    return req("GP6023", { AGENTFEE }, "AGENTFEE");
+  },
+
+  /** The member's late-fee bands. */
+  gp6024: (): RequestMap => req("GP6024", {}),
+
+  /** Add a late-fee band; the end day comes first in the call but goes second on the wire. */
+  gp6025(ENDELATEDAYS: string, LATEFEE: string, STARTLATEDAYS: string): RequestMap {
+    return req("GP6025", { ENDELATEDAYS, LATEFEE, STARTLATEDAYS }, "STARTLATEDAYS ENDELATEDAYS LATEFEE");
+  },
+
+  /** Delete the late-fee band that starts at that day. */
+  gp6026(STARTLATEDAYS: string): RequestMap {
+    return req("GP6026", { STARTLATEDAYS }, "STARTLATEDAYS");
+  },
+
+  /** Set the ports that the member serves as an agent (ids joined with ","). */
+  gp6027(PORTIDS: string): RequestMap {
+    return req("GP6027", { PORTIDS }, "PORTIDS");
+  },
+
+  // ---- reference lists, loaded once after start
+
+  gp9001: (): RequestMap => req("GP9001", {}),
+  gp9002: (): RequestMap => req("GP9002", {}, "MH"),
+  gp9003: (): RequestMap => req("GP9003", {}, "MH"),
+  gp9004: (): RequestMap => req("GP9004", {}, "COMPID=E001"),
+  gp9005: (): RequestMap => req("GP9005", {}),
+  gp9006: (): RequestMap => req("GP9006", {}, "MH"),
+  gp9007: (): RequestMap => req("GP9007", {}),
+  gp9008: (): RequestMap => req("GP9008", {}, "MH"),
+  gp9009: (): RequestMap => req("GP9009", {}),
+  gp900A: (): RequestMap => req("GP900A", {}),
+  gp900B: (): RequestMap => req("GP900B", {}),
+  gp900C: (): RequestMap => req("GP900C", {}),
+  gp900D: (): RequestMap => req("GP900D", {}),
+  gp900E: (): RequestMap => req("GP900E", {}),
+  gp900F: (): RequestMap => req("GP900F", {}, "MH"),
+  gp900G: (): RequestMap => req("GP900G", {}),
+  gp9011: (): RequestMap => req("GP9011", {}),
+  gp9012: (): RequestMap => req("GP9012", {}),
+  gp9013: (): RequestMap => req("GP9013", {}),
+  gp9014: (): RequestMap => req("GP9014", {}),
+  gp9015: (): RequestMap => req("GP9015", {}),
+  gp9016: (): RequestMap => req("GP9016", {}),
+  gp9017: (): RequestMap => req("GP9017", {}),
+  gp9019: (): RequestMap => req("GP9019", {}, "MH"),
+};

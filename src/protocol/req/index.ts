@@ -1,0 +1,13 @@
+export { Auth } from "./auth";
+export { Auth1002 } from "./auth1002";
+export { Bm } from "./bm";
+export { ContractReq } from "./contract-req";
+export { Dj20254 } from "./dj20254";
+export { Fp } from "./fp";
+export { Fund20 } from "./fund20";
+export { Gp } from "./gp";
+export { Jc } from "./jc";
+export { Sjd } from "./sjd";
+export { Sms } from "./sms";
+export { Wallet } from "./wallet";
+export { WareHouse } from "./ware-house";

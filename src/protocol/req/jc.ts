@@ -1,0 +1,370 @@
+import type { RequestMap } from "#/net/ordered-map";
+import { req, text } from "./request-shape";
+
+/** A text a page may not have: sent as the empty text. */
+type MaybeText = string | null | undefined;
+
+/** The trading system whose goods dictionaries the pricing trade reads unless told otherwise. */
+const PRICING_SYSCODE = "20254";
+
+/** A row number of the stock and pre-sale pages; it always travels as its decimal text. */
+type Row = string | number;
+
+/** Request builders of the pricing trade and of the goods dictionaries. */
+export const Jc = {
+  // ---- trade information, wares and goods dictionaries
+
+  /** The logged-in firm's pricing-trade information. */
+  Dj60ff(): RequestMap {
+    return req("DJ60FF", {});
+  },
+
+  /** One ware by id, or every ware: the all-wares load asks with the four letters "null". */
+  dj0001(opts: { wareId?: string | number | null } = {}): RequestMap {
+    const { wareId } = opts;
+    return req("DJ0001", { WAREID: wareId == null ? "null" : text(wareId), ISJY: "null" }, "WAREID ISJY");
+  },
+
+  /** The rows of the ware kind "TKS". */
+  jcp100032(): RequestMap {
+    return req("JCP100032", {}, "WAREKINDID=TKS");
+  },
+
+  /** The lookup values of one item. */
+  jcp100033(LOOKUP_ITEM: string): RequestMap {
+    return req("JCP100033", { LOOKUP_ITEM }, "LOOKUP_ITEM");
+  },
+
+  /** The links from wares to their reference wares. */
+  jcp100048(): RequestMap {
+    return req("JCP100048", {});
+  },
+
+  /** The ware kinds of a trading system. */
+  pk0002(opts: { sysCode?: string | null } = {}): RequestMap {
+    return req(
+      "PK0002",
+      { SYSCODE: opts.sysCode ?? PRICING_SYSCODE },
+      "WAREKIND SYSCODE SORT FIELD COMPID CLIENTTYPE",
+    );
+  },
+
+  /** The attribute definitions of a goods template (all templates when MODELID is empty). */
+  pk0004(
+    opts: { modelId?: string | null; modelType?: string | null; sysCode?: string | null } = {},
+  ): RequestMap {
+    return req(
+      "PK0004",
+      {
+        MODELID: opts.modelId ?? "",
+        SYSCODE: opts.sysCode ?? PRICING_SYSCODE,
+        MODELTYPE: opts.modelType ?? "29",
+      },
+      "MODELID SYSCODE MODELTYPE",
+    );
+  },
+
+  /** The option values of the template attributes. */
+  pk0006(opts: { modelId?: string | null; sysCode?: string | null } = {}): RequestMap {
+    return req(
+      "PK0006",
+      { MODELID: opts.modelId ?? "", SYSCODE: opts.sysCode ?? PRICING_SYSCODE },
+      "MODELID SYSCODE MODELTYPE=29",
+    );
+  },
+
+  /** The units of measurement of all ware kinds, first 100 rows. */
+  pk0007(): RequestMap {
+    return req("PK0007", {}, "WAREKINDID UNITID PAGESTART=1 PAGESIZE=100");
+  },
+
+  /** The brands of one ware kind, or of all kinds. */
+  pk0008(opts: { wareKindId?: string } = {}): RequestMap {
+    return req("PK0008", { WAREKINDID: opts.wareKindId }, "WAREKINDID BRANDID PAGEFLAG PAGESTART PAGESIZE");
+  },
+
+  /** The grades of one ware kind, or of all kinds. */
+  pk0010(opts: { wareKindId?: string } = {}): RequestMap {
+    return req("PK0010", { WAREKINDID: opts.wareKindId }, "WAREKINDID GRADEID PAGEFLAG PAGESTART PAGESIZE");
+  },
+
+  /** The specifications of one ware kind, or of all kinds. */
+  pk0011(opts: { wareKindId?: string } = {}): RequestMap {
+    return req("PK0011", { WAREKINDID: opts.wareKindId }, "WAREKINDID SPECID PAGEFLAG PAGESTART PAGESIZE");
+  },
+
+  // ---- resources (stock)
+
+  /** Add a resource. */
+  dj0023(
+    ATTRIB: string,
+    BLOCKID: string,
+    BRAND: MaybeText,
+    FIRMIDS: string,
+    GRADE: MaybeText,
+    HOURSE: string,
+    LMID: string,
+    MEMO: string,
+    NUM: string,
+    SPEC: MaybeText,
+    STATUS: string,
+    WAREID: string,
+    WARESOURCE: string,
+  ): RequestMap {
+    return req(
+      "DJ0023",
+      {
+        ATTRIB,
+        BLOCKID,
+        BRAND: text(BRAND),
+        FIRMIDS,
+        GRADE: text(GRADE),
+        HOURSE,
+        LMID,
+        MEMO,
+        NUM,
+        SPEC: text(SPEC),
+        STATUS,
+        WAREID,
+        WARESOURCE,
+      },
+      "WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO STATUS LMID BLOCKID FIRMIDS",
+    );
+  },
+
+  /** Change a resource. */
+  dj0024(
+    ATTRIB: string,
+    BLOCKID: string,
+    BRAND: string,
+    FIRMIDS: string,
+    GRADE: string,
+    HOURSE: string,
+    LMID: string,
+    MEMO: string,
+    NUM: string,
+    OPTTYPE: string,
+    SPEC: string,
+    STOCKID: string,
+    WAREID: string,
+    WARESOURCE: string,
+  ): RequestMap {
+    return req(
+      "DJ0024",
+      {
+        ATTRIB,
+        BLOCKID,
+        BRAND,
+        FIRMIDS,
+        GRADE,
+        HOURSE,
+        LMID,
+        MEMO,
+        NUM,
+        OPTTYPE,
+        SPEC,
+        STOCKID,
+        WAREID,
+        WARESOURCE,
+      },
+      `STOCKID OPTTYPE WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO LMID BLOCKID
+       FIRMIDS`,
+    );
+  },
+
+  /** Delete a resource. */
+  dj0025(STOCKID: string): RequestMap {
+    return req("DJ0025", { STOCKID }, "STOCKID");
+  },
+
+  /** Retire (disable) a resource. */
+  dj6090(STOCKID: string): RequestMap {
+    return req("DJ6090", { STOCKID }, "STOCKID");
+  },
+
+  /** Bring a retired resource back. */
+  djn6094(STOCKID: string): RequestMap {
+    return req("DJN6094", { STOCKID }, "STOCKID");
+  },
+
+  /** The member's resources, rows BEGROW to ENDROW; the last row comes first in the call. */
+  djp100031(ENDROW: Row, BEGROW: Row): RequestMap {
+    return req("DJP100031", { BEGROW: text(BEGROW), ENDROW: text(ENDROW) }, "BEGROW ENDROW");
+  },
+
+  /** The member's retired resources between two dates (yyyyMMdd). */
+  djp100034(BDATE: string, EDATE: string, ENDROW: Row, BEGROW: Row): RequestMap {
+    return req(
+      "DJP100034",
+      { BDATE, EDATE, BEGROW: text(BEGROW), ENDROW: text(ENDROW) },
+      "BEGROW ENDROW BDATE EDATE",
+    );
+  },
+
+  /** Check that a firm id and a firm's full name belong together. */
+  dj100005(FIRMID: string, FULLNAME: string): RequestMap {
+    return req("DJ100005", { FIRMID, FULLNAME }, "FULLNAME FIRMID");
+  },
+
+  /** The firms that one resource is reserved for; FIRMID is the member's own firm. */
+  dj100006(FIRMID: string, STOCKID: string): RequestMap {
+    return req("DJ100006", { FIRMID, STOCKID }, "STOCKID FIRMID");
+  },
+
+  // ---- orders
+
+  /** Revoke one of the member's listing orders. */
+  djn6004(EDATE: string, ESERIAL: string): RequestMap {
+    return req("DJN6004", { EDATE, ESERIAL }, "EDATE ESERIAL");
+  },
+
+  /** The lister's confirmation: make a deal with a taking order on one of the member's listings. */
+  djn6009(EDATE: string, ESERIAL: string, NUM: string, PRICE: string, WAREID: string): RequestMap {
+    return req("DJN6009", { EDATE, ESERIAL, NUM, PRICE, WAREID }, "WAREID EDATE ESERIAL PRICE NUM");
+  },
+
+  /** Place a taking (delisting) order on a listing. */
+  djn6091(
+    EDATE: string,
+    ESERIAL: string,
+    NUM: string,
+    ORDERTYPE: string,
+    PRICE: string,
+    WAREID: string,
+  ): RequestMap {
+    return req(
+      "DJN6091",
+      { EDATE, ESERIAL, NUM, ORDERTYPE, PRICE, WAREID },
+      "WAREID EDATE ESERIAL PRICE NUM ORDERTYPE OPENFLAT=A",
+    );
+  },
+
+  /** Cancel one of the member's taking orders. */
+  djn6092(EDATE: string, ESERIAL: string): RequestMap {
+    return req("DJN6092", { EDATE, ESERIAL }, "EDATE ESERIAL");
+  },
+
+  /** The deals made under one listing. */
+  dj6028(EDATE: string, ESERIAL: string): RequestMap {
+    return req("DJ6028", { EDATE, ESERIAL }, "EDATE ESERIAL");
+  },
+
+  /** The taking orders waiting under one listing. */
+  dj6029(EDATE: string, ESERIAL: string): RequestMap {
+    return req("DJ6029", { EDATE, ESERIAL }, "EDATE ESERIAL");
+  },
+
+  /** Cost estimate (deposit and fee) of a listing, a taking order or a pricing request. */
+  dj602a(
+    BASIS: string,
+    BS: string,
+    NUM: string,
+    OPENFLAT: string,
+    REFWARE: string,
+    WAREID: string,
+  ): RequestMap {
+    return req(
+      "DJ602A",
+      { BASIS, BS, NUM, OPENFLAT, REFWARE, WAREID },
+      "BASIS NUM REFWARE WAREID OPENFLAT BS",
+    );
+  },
+
+  /** The member's open listing orders of the sell side between two dates, first 100 rows as texts. */
+  dj100032(BDATE: string, EDATE: string): RequestMap {
+    return req("DJ100032", { BDATE, EDATE }, "BEGROW=1 ENDROW=100 BDATE EDATE WAREID");
+  },
+
+  // ---- after the deal
+
+  /** Place a pricing request on a dealt order. */
+  dj6097(DJPRICE: string, SETNUM: string, WSETDATE: string, WSETNO: string): RequestMap {
+    return req("DJ6097", { DJPRICE, SETNUM, WSETDATE, WSETNO }, "WSETDATE WSETNO DJPRICE SETNUM");
+  },
+
+  /** Revoke a pricing request. */
+  dj6098(POINTDATE: string, POINTNO: string): RequestMap {
+    return req("DJ6098", { POINTDATE, POINTNO }, "POINTDATE POINTNO");
+  },
+
+  /** Place a transfer order on a dealt order. */
+  dj6010(FEE: string, NUM: string, WSETDATE: MaybeText, WSETNO: MaybeText): RequestMap {
+    return req(
+      "DJ6010",
+      { FEE, NUM, WSETDATE: text(WSETDATE), WSETNO: text(WSETNO) },
+      "WSETDATE WSETNO WAREID REFWARE BS NUM STS FEE POINTDATE AUTOHEDG",
+    );
+  },
+
+  /** Revoke a transfer order. */
+  dj6011(FLATNO: string): RequestMap {
+    return req("DJ6011", { FLATNO }, "FLATNO");
+  },
+
+  /** Ask to finish a quantity of a dealt order. */
+  dj0014(
+    OPPID: MaybeText,
+    SETINOUT: string,
+    SETNUM: string,
+    WAREID: MaybeText,
+    WSETDATE: MaybeText,
+    WSETNO: MaybeText,
+  ): RequestMap {
+    return req(
+      "DJ0014",
+      {
+        OPPID: text(OPPID),
+        SETINOUT,
+        SETNUM,
+        WAREID: text(WAREID),
+        WSETDATE: text(WSETDATE),
+        WSETNO: text(WSETNO),
+      },
+      "WSETDATE WSETNO WAREID SETNUM SETINOUT OPPID",
+    );
+  },
+
+  /** Revoke a finish request. */
+  dj0015(OPPID: string, OVERNO: string): RequestMap {
+    return req("DJ0015", { OPPID, OVERNO }, "OVERDATE OVERNO OPPID");
+  },
+
+  /** Agree to or refuse a finish request. */
+  dj0016(agree: boolean, OPPID: string, OVERDATE: string, OVERNO: string): RequestMap {
+    return req(
+      "DJ0016",
+      { ISAGREE: agree ? "Y" : "N", OPPID, OVERDATE, OVERNO },
+      "OVERDATE OVERNO ISAGREE OPPID REASON",
+    );
+  },
+
+  /** Ask for pre-settlement of a quantity at a price; FIRMID is the member's own firm. */
+  dj100009(FIRMID: string, PREPSETNUM: string, PREPSETPRICE: string, WSETNO: string): RequestMap {
+    return req(
+      "DJ100009",
+      { FIRMID, PREPSETNUM, PREPSETPRICE, WSETNO },
+      "WSETNO PREPSETNUM PREPSETPRICE FIRMID",
+    );
+  },
+
+  /** Agree to ("Y") or refuse ("N") a pre-settlement request. */
+  dj100010(FIRMID: string, ISAGREE: string, PREPSETNO: string): RequestMap {
+    return req("DJ100010", { FIRMID, ISAGREE, PREPSETNO }, "PREPSETNO ISAGREE REASON FIRMID");
+  },
+
+  /** Revoke a pre-settlement request. */
+  dj100011(FIRMID: string, PREPSETNO: string): RequestMap {
+    return req("DJ100011", { FIRMID, PREPSETNO }, "PREPSETNO FIRMID");
+  },
+
+  // ---- capacity pre-sale data
+
+  /** The order rows of the capacity pre-sale pages; the date window is fixed whatever the trading day. */
+  dj100001(ENDROW: Row, BEGROW: Row): RequestMap {
+    return req(
+      "DJ100001",
+      { BEGROW: text(BEGROW), ENDROW: text(ENDROW) },
+      "BEGROW ENDROW BDATE=20220915 EDATE=20221015 WAREID MATCHTYPE",
+    );
+  },
+};

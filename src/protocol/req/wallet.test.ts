@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { transformParams } from "#/net/envelope";
+import type { RequestMap } from "#/net/ordered-map";
+import { Wallet } from "./wallet";
+
+const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+
+describe("funds requests as posted", () => {
+  it.each<[string, () => RequestMap, string]>([
+    [
+      "the system parameters, every key empty",
+      () => Wallet.bm0106(),
+      '[{"api" : "BM0106", "params" : {"PAGEINDEX":"","PAGESIZE":"","MARKETID":""}}]',
+    ],
+    [
+      "the fund details of a company account",
+      () => Wallet.zB0102("S01"),
+      '[{"api" : "ZB0102", "params" : {"COMPANY_ID":"S01"}}]',
+    ],
+    [
+      "today's fund changes, page 3",
+      () => Wallet.zb0108("S01", 3),
+      '[{"api" : "ZB0108", "params" : {"PAGE":"3","SIZE":"20","WATERID":"","FUNDTYPENAME_SYS":"","MEMO":"",' +
+        '"COMPANY_ID":"S01","ORDERTYPE":"B","RESP_TYPE":"","SELTYPE":""}}]',
+    ],
+    [
+      "the funds login",
+      () => Wallet.mF1901("pw", "T01"),
+      '[{"api" : "MF1901", "params" : {"CUSTTRADEID":"T01","CUSTMONEYPWD":"pw"}}]',
+    ],
+    [
+      "the deposit and withdrawal records",
+      () => Wallet.mF1902("B01", "6222", "pw", "T01"),
+      '[{"api" : "MF1902", "params" : {"CUSTMONEYPWD":"pw","CUSTBANKACCTNO":"6222","CUSTTRADEID":"T01",' +
+        '"MONEYTYPE":"0","BANKID":"B01","MEMO":"出入金明细"}}]',
+    ],
+    [
+      "a withdrawal with the amount as a number, sent as a number",
+      () => Wallet.fundAction("B01", 100, "6222", "pw", "S01"),
+      '[{"api" : "MF1905", "params" : {"CUSTBANKACCTNO":"6222","CUSTMONEYPWD":"pw","BUSINTYPE":"0",' +
+        '"MONEYSTY":"0","MONEYTYPE":"0","CHANGEMONEY":100,"BANKID":"B01","FIRMSUBID":"S01",' +
+        '"INOUTCASHWAY":"0","MEMO":"出金"}}]',
+    ],
+  ])("%s", (_what, build, want) => {
+    expect(directives(build())).toBe(want);
+  });
+
+  it.each([
+    [-1, "0"],
+    [0, "0"],
+    [3, "3"],
+  ])("asks today's fund changes of page %d as page %j", (page, want) => {
+    expect(Wallet.zb0108("S01", page).get("PAGE")).toBe(want);
+  });
+
+  it("passes a withdrawal amount given as text on unchanged", () => {
+    expect(Wallet.fundAction("B01", "100.50", "6222", "pw", "S01").get("CHANGEMONEY")).toBe("100.50");
+  });
+});

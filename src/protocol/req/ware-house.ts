@@ -1,0 +1,376 @@
+import type { JsonValue, RequestMap } from "#/net/ordered-map";
+import { orNull, req, text } from "./request-shape";
+
+/** A value the request carries as its text form (an integer as its decimal digits). */
+type Textual = string | number;
+
+/**
+ * Request builders of the warehouse-receipt system. Nearly every request names the warehouse module
+ * as its source (`DATAFROM` "1007"); only the registration list takes the source from its caller.
+ */
+export const WareHouse = {
+  /** The warehouses; one page passes `PAGEFLAG` "0". */
+  cd0101(opts: { PAGEFLAG?: string } = {}): RequestMap {
+    return req(
+      "CD0101",
+      { PAGEFLAG: opts.PAGEFLAG },
+      "ORGID ORGNAME ORGAREANAME NATURID WAREKINDID ISWATCH ISMAPSET PAGEFLAG PAGESTART PAGESIZE",
+    );
+  },
+
+  /** The truck models. */
+  cd0111(): RequestMap {
+    return req("CD0111", {}, "MODELID MODELNAME AXLESNUM FIRMID");
+  },
+
+  /** One page of the member's trucks matching a search text; no search text is sent as null. */
+  cd0114(PAGESIZE: string, PAGESTART: string, SEARCHLIKE?: string | null): RequestMap {
+    return req(
+      "CD0114",
+      { PAGESIZE, PAGESTART, SEARCHLIKE: orNull(SEARCHLIKE) },
+      "FIRMID=null PLATENUMBER=null MODELID=null DRIVERIDNO=null SEARCHLIKE PAGEFLAG=1 PAGESTART PAGESIZE",
+    );
+  },
+
+  /** Add a truck. */
+  cd0115(
+    DRIVER: string,
+    DRIVERIDNO: string,
+    DRIVERPHONE: string,
+    MODELID: string,
+    PLATENUMBER: string,
+  ): RequestMap {
+    return req(
+      "CD0115",
+      { DRIVER, DRIVERIDNO, DRIVERPHONE, MODELID, PLATENUMBER },
+      "PLATENUMBER DRIVER DRIVERPHONE DRIVERIDNO MODELID FIRMID",
+    );
+  },
+
+  /** One page of the goods items of the warehouse system; every filter not given is sent as null. */
+  cd0201(
+    opts: {
+      itemname?: string | null;
+      orgid?: string | null;
+      pagesize?: string | null;
+      pagestart?: string | null;
+      proshowi?: string | null;
+    } = {},
+  ): RequestMap {
+    return req(
+      "CD0201",
+      {
+        ITEMNAME: orNull(opts.itemname),
+        ORGID: orNull(opts.orgid),
+        PAGESIZE: orNull(opts.pagesize),
+        PAGESTART: orNull(opts.pagestart),
+        PROSHOWI: orNull(opts.proshowi),
+      },
+      `ITEMNO=null ITEMNAME WAREKINDID=null WAREKINDNAME=null NAMELIKE=null CLASSID=null CLASSNAME=null
+       FIRMID=null ORGID DATAFROM=1007 PAGEFLAG=null PAGESTART PAGESIZE ARTISTNO=null ITEMNONOS=null
+       WAREKINDIDARRAY=null CLASSDEFAULT=null ISUSEARRAY=null PROSHOWI`,
+    );
+  },
+
+  /** One page of receipt registrations, from the warehouse pages ("1007") or the agency contracts ("1033"). */
+  cd0301(
+    DATAFROM: string,
+    opts: {
+      depId?: string;
+      invouno?: string;
+      firmid?: string;
+      storename?: string;
+      itemname?: string;
+      storestatus?: string;
+      adddatestart?: string;
+      adddateend?: string;
+      pageflag?: Textual;
+      pagestart?: Textual;
+      pagesize?: Textual;
+    } = {},
+  ): RequestMap {
+    return req(
+      "CD0301",
+      {
+        DATAFROM,
+        DEPID: opts.depId,
+        INVOUNO: opts.invouno,
+        FIRMID: opts.firmid,
+        STORENAME: opts.storename,
+        ITEMNAME: opts.itemname,
+        STORESTATUS: opts.storestatus,
+        ADDDATESTART: opts.adddatestart,
+        ADDDATEEND: opts.adddateend,
+        PAGEFLAG: text(opts.pageflag),
+        PAGESTART: text(opts.pagestart),
+        PAGESIZE: text(opts.pagesize),
+      },
+      `DEPID INVOUNO FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO
+       STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND ADDDATESTART ADDDATEEND WAREKINDID
+       WAREKINDNAME DEPMAINID ISDELETE DATAFROM PAGEFLAG PAGESTART PAGESIZE DEPIDS BATCHNOARRAY NAMELIKES`,
+    );
+  },
+
+  /** One receipt registration in full. */
+  cd0302(DEPID: string): RequestMap {
+    return req("CD0302", { DEPID }, "DEPID DATAFROM=1007");
+  },
+
+  /** Submit a receipt registration. */
+  cd0303(
+    DEPSPACE: string,
+    INSTOREDATE: string,
+    INVOUNO: string,
+    ITEMNO: string,
+    NOTE: string,
+    STOREENDDATE: string,
+    STOREID: string,
+    STORESPACE: string,
+    STORESTATUS: string,
+    UNITNUM: string,
+    opts: { depid?: string; packnum?: string } = {},
+  ): RequestMap {
+    return req(
+      "CD0303",
+      {
+        DEPSPACE,
+        INSTOREDATE,
+        INVOUNO,
+        ITEMNO,
+        NOTE,
+        STOREENDDATE,
+        STOREID,
+        STORESPACE,
+        STORESTATUS,
+        UNITNUM,
+        DEPID: opts.depid,
+        PACKNUM: opts.packnum,
+      },
+      `DEPID INVOUNO FIRMID STOREID STORESPACE DEPSPACE UNITNUM PACKNUM SIGNFLAG BATCHNO INSTOREDATE
+       STOREENDDATE PICKENDDATE ITEMNO ADDMANID ADDTIME ZLBZ LOSSSTD NOTE DEPINTYPE INPHOTO ISSUEADDRESS
+       DATAFROM=1007 ISDEPASS=0 ASSID ASSORGID ASSNUM ASSMONEY ASSDATE ASSLIMITDATE ISDEPQUA=0 QUAID
+       QUAORGID QUANUM QUAUSER QUADATE QUALIMITDATE STORESTATUS DEPQFEXPDATA`,
+    );
+  },
+
+  /** Change the state of a receipt registration; the state goes out as a JSON number (0, -2). */
+  cd0304(DEPID: string, STORESTATUS: number): RequestMap {
+    return req(
+      "CD0304",
+      { DEPID, STORESTATUS },
+      "DEPID DATAFROM=1007 STORESTATUS CHKNOTE DEPQFEXPDATA PAGEFLAG=1 PAGESTART=0 PAGESIZE=20",
+    );
+  },
+
+  /** One page of electronic receipts (the member's stock). */
+  cd0401(
+    ISFREEZE: Textual,
+    PAGESIZE: string,
+    PAGESTART: string,
+    opts: {
+      classname?: Textual;
+      depId?: string;
+      firmid?: string;
+      iscancel?: string;
+      iscanuse?: string;
+      isfree?: string;
+      istimeend?: string;
+      itemname?: string;
+      locktype?: string;
+      storename?: Textual;
+      warekindid?: Textual;
+    } = {},
+  ): RequestMap {
+    return req(
+      "CD0401",
+      {
+        ISFREEZE: text(ISFREEZE),
+        PAGESIZE,
+        PAGESTART,
+        CLASSNAME: text(opts.classname),
+        DEPID: opts.depId,
+        FIRMID: opts.firmid,
+        ISCANCEL: opts.iscancel,
+        ISCANUSE: opts.iscanuse,
+        ISFREE: opts.isfree,
+        ISTIMEEND: opts.istimeend,
+        ITEMNAME: opts.itemname,
+        LOCKTYPE: opts.locktype,
+        STORENAME: text(opts.storename),
+        WAREKINDID: text(opts.warekindid),
+      },
+      `DEPID MAINID FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO
+       STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND WAREKINDID WAREKINDNAME ISCANCEL ISTIMEEND
+       ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM=1007 PAGEFLAG=1 PAGESTART PAGESIZE ARTISTNAME INORDERNO
+       ARTISTNO ITEMFLOWNO BATCHNOARRAY ISPLEDGE`,
+    );
+  },
+
+  /** One electronic receipt in full. */
+  cd0402(DEPID: string): RequestMap {
+    return req("CD0402", { DEPID }, "DEPID DATAFROM=1007");
+  },
+
+  /** One page of the in and out flows of the member's receipts. */
+  cd0414(
+    DEPID: string,
+    ITEMNAME: string,
+    PAGESIZE: string,
+    PAGESTART: string,
+    STORENAME: string,
+  ): RequestMap {
+    return req(
+      "CD0414",
+      { DEPID, ITEMNAME, PAGESIZE, PAGESTART, STORENAME },
+      `DEPID ITEMNO CLASSID FIRMID STOREID FIRMNAME STORENAME ITEMNAME CHGTYPE CHGDATATYPE ADDDATESTART
+       ADDDATEEND WAREKINDID WAREKINDNAME DATAFROM=1007 SHOWTYPE PAGEFLAG=1 PAGESTART PAGESIZE`,
+    );
+  },
+
+  /** Submit a pick-up request; `CARDATA` holds the trucks as a JSON text. */
+  cd0701(
+    CARDATA: string,
+    CARDSNOS: string,
+    DEPID: string,
+    ENDTIME: string,
+    FIRMID: string,
+    OUTDATELIMIT: string,
+    PICKADDRESS: string,
+    PICKCARDID: string,
+    PICKDATETYPE: string,
+    PICKLIMITTYPE: string,
+    PICKNOTE: string,
+    PICKNUM: string,
+    PICKPASSTYPE: string,
+    PICKPASSWD: string,
+    PICKTEL: string,
+    PICKUSER: string,
+    STARTTIME: string,
+  ): RequestMap {
+    return req(
+      "CD0701",
+      {
+        CARDATA,
+        CARDSNOS,
+        DEPID,
+        ENDTIME,
+        FIRMID,
+        OUTDATELIMIT,
+        PICKADDRESS,
+        PICKCARDID,
+        PICKDATETYPE,
+        PICKLIMITTYPE,
+        PICKNOTE,
+        PICKNUM,
+        PICKPASSTYPE,
+        PICKPASSWD,
+        PICKTEL,
+        PICKUSER,
+        STARTTIME,
+      },
+      `DEPID FIRMID PICKNUM DATAFROM=1007 PICKUSER PICKCARDID PICKTEL PICKADDRESS OUTDATELIMIT STARTTIME
+       ENDTIME PICKPASSWD CARDSNOS STORESPACE DEPSPACE OUTDIRE=1 CHKSTATUS STOREPACTCODE PICKNOTE DEPOTFEE
+       PICKLIMITTYPE PICKPASSTYPE PICKDATETYPE CARDATA`,
+    );
+  },
+
+  /** One page of pick-up bills. */
+  cd0804(
+    CHKSTATUS: Textual,
+    DEPID: string,
+    OUTSTATUS: Textual,
+    PAGESIZE: string,
+    PAGESTART: string,
+    PICKNO: string,
+    PRINTNUMMARK: Textual,
+    STORENAME: string,
+  ): RequestMap {
+    return req(
+      "CD0804",
+      {
+        CHKSTATUS: text(CHKSTATUS),
+        DEPID,
+        OUTSTATUS: text(OUTSTATUS),
+        PAGESIZE,
+        PAGESTART,
+        PICKNO,
+        PRINTNUMMARK: text(PRINTNUMMARK),
+        STORENAME,
+      },
+      `PICKNO CNTNO PICKTYPE OUTSTATUS OUTDIRE STOREID ISCANCELS DEPID CLASSID ITEMNO PICKFIRMID STORENAME
+       ITEMNAME WAREKINDID WAREKINDNAME PRINTNUMMARK CHKSTATUS DATAFROM=1007 PAGEFLAG=1 PAGESTART PAGESIZE
+       CNTMAINNO`,
+    );
+  },
+
+  /** One pick-up bill in full. */
+  cd0805(PICKNO: string): RequestMap {
+    return req("CD0805", { PICKNO }, "PICKNO DEPID=null DATAFROM=1007");
+  },
+
+  /** One page of receipt cancellations. */
+  cd0921(DEPID: string, PAGESIZE: string, PAGESTART: string, STATUS: string, STORENAME: string): RequestMap {
+    return req(
+      "CD0921",
+      { DEPID, PAGESIZE, PAGESTART, STATUS, STORENAME },
+      `DEPID FIRMID STOREID FIRMNAME STORENAME WAREKINDID WAREKINDNAME STATUS PICKNO CANCELTYPE DATAFROM=1007
+       PAGEFLAG=1 PAGESTART PAGESIZE`,
+    );
+  },
+
+  /** One parameter of the warehouse system, such as "DEP_PICKOPENOUTMETHOD" of the pick-up pages. */
+  cd1301(PARA_CODE: string): RequestMap {
+    return req("CD1301", { PARA_CODE }, "PARA_CODE PAGEFLAG=null PAGESTART=null PAGESIZE=null");
+  },
+
+  /** The attachments of one business record. */
+  cd1304(DATAID: string, YWTYPE: string): RequestMap {
+    return req(
+      "CD1304",
+      { DATAID, YWTYPE },
+      "AFFIXID DATATYPE DATAID YWTYPE DATAFROM=1007 PAGEFLAG PAGESTART PAGESIZE",
+    );
+  },
+
+  /** Attach uploaded files (maps of FILEPATH and FILENAME) to a receipt registration. */
+  cd1311(DATAID: string, FILEDATA: JsonValue[], YWTYPE: string): RequestMap {
+    return req(
+      "CD1311",
+      { DATAID, FILEDATA, YWTYPE },
+      "DATATYPE=UT_CD_DEPQF DATAID YWTYPE FILEDATA DATAFROM=1007",
+    );
+  },
+
+  /** Transfer receipts into the funds account ("CD1501") or out of it ("CD1502"). */
+  cd1501(code: "CD1501" | "CD1502", DEPDATA: JsonValue[]): RequestMap {
+    return req(code, { DEPDATA }, "DATAFROM=1007 DEPDATA");
+  },
+
+  /** One page of the stock summary by warehouse and goods class. */
+  cd2001(
+    CLASSNAME: string,
+    ISCANCEL: string,
+    ISTIMEEND: string,
+    PAGESIZE: string,
+    PAGESTART: string,
+    STORENAME: string,
+  ): RequestMap {
+    return req(
+      "CD2001",
+      { CLASSNAME, ISCANCEL, ISTIMEEND, PAGESIZE, PAGESTART, STORENAME },
+      `FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE
+       INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM=1007
+       PAGEFLAG=1 PAGESTART PAGESIZE`,
+    );
+  },
+
+  /** The units of measure, first page; the server's code for them is "PK0007". */
+  pk0806(PAGESIZE: string): RequestMap {
+    return req("PK0007", { PAGESIZE }, "WAREKINDID=null UNITID=null PAGESTART=0 PAGESIZE");
+  },
+
+  /** The member's own receipts, summed per goods class. */
+  zb0106(): RequestMap {
+    return req("ZB0106", {}, "SUBNO");
+  },
+};
