@@ -7,7 +7,8 @@ class ListResp extends checkedListResp(Row.schema, { form: "list" }) {}
 class LenientListResp extends checkedListResp(Row.schema, { missing: "empty" }) {}
 class DataResp extends checkedDataResp(Row.schema) {}
 class RequiredDataResp extends checkedDataResp(Row.schema, { required: true, form: "envelope" }) {}
-const Copy = defineRecord({ ...envelopeCopy, data: field.list(Row.schema) });
+const Copy = defineRecord(envelopeCopy({ data: field.list(Row.schema) }));
+const WholeCopy = defineRecord(envelopeCopy({}, { wholeTimestamp: true }));
 
 const ok = { result: "000000", api: "XX0001", msg: "成功", MSG: "m", seqno: "7", timestamp: 5 };
 const failed = { result: "GB1001", api: "XX0001", msg: "", MSG: "拒绝" };
@@ -54,18 +55,9 @@ describe("checked list reply", () => {
     );
   });
 
-  it("writes the full envelope and data by default", () => {
+  it("writes only the envelope by default", () => {
     const resp = LenientListResp.fromJson(failed);
-    expect(resp.toJson().keys()).toEqual([
-      "result",
-      "api",
-      "msg",
-      "MSG",
-      "timestamp",
-      "seqno",
-      "success",
-      "data",
-    ]);
+    expect(resp.toJson().keys()).toEqual(["result", "api", "msg", "MSG", "timestamp", "seqno", "success"]);
     expect(resp.msg).toBe("拒绝");
   });
 });
@@ -108,11 +100,18 @@ describe("checked single-record reply", () => {
 });
 
 describe("envelope-copy record", () => {
-  it("reads its data whatever the result and writes the envelope keys it copied", () => {
+  it("reads its data whatever the result and writes it between msg and timestamp", () => {
     const read = Copy.fromJson({ ...failed, timestamp: 9, data: [{ CODE: "z" }] });
     expect(read.data).toEqual([{ CODE: "z", VAL: undefined }]);
+    expect(read.msg).toBe("");
     expect(Copy.toJson(read).toJsonText()).toBe(
-      '{"result":"GB1001","api":"XX0001","msg":"","timestamp":9,"seqno":null,"data":[{"CODE":"z","VAL":null}]}',
+      '{"result":"GB1001","api":"XX0001","msg":"","data":[{"CODE":"z","VAL":null}],"timestamp":9,"seqno":null}',
     );
+  });
+
+  it("may take the time stamp only as a whole number", () => {
+    expect(WholeCopy.fromJson({ timestamp: 12 }).timestamp).toBe(12);
+    expect(() => WholeCopy.fromJson({ timestamp: 1.5 })).toThrow(RecordReadError);
+    expect(Copy.fromJson({ timestamp: 1.5 }).timestamp).toBe(1.5);
   });
 });

@@ -18,7 +18,10 @@ import {
 
 type Row<S extends Shape> = z.output<RecordSchema<S>>;
 
-/** How a reply record writes itself: the envelope's full form, or one of the four-key forms. */
+/**
+ * How a reply record writes itself: the envelope's own writer (the payload is not written), or one of
+ * the four-key forms.
+ */
 export type WriterForm = "envelope" | "short" | "list";
 
 function fourKeys(resp: BaseMiddleResp, key: "data" | "list", value: JsonValue | undefined): OrderedMap {
@@ -85,7 +88,7 @@ export function checkedListResp<S extends Shape>(
     override toJson(): OrderedMap {
       if (form === "list") return listReplyForm(this, this.writeRows());
       if (form === "short") return shortReplyForm(this, this.writeRows());
-      return super.toJson().set("data", this.writeRows());
+      return super.toJson();
     }
   };
 }
@@ -113,23 +116,25 @@ export function checkedDataResp<S extends Shape>(
     }
 
     override toJson(): OrderedMap {
-      const data = this.data === undefined ? undefined : writeRecord(record, this.data);
       if (form === "list") throw new Error("a single-record reply has no list form");
-      if (form === "short") return shortReplyForm(this, data);
-      const out = super.toJson();
-      return data === undefined ? out : out.set("data", data);
+      if (form === "envelope") return super.toJson();
+      return shortReplyForm(this, this.data === undefined ? undefined : writeRecord(record, this.data));
     }
   };
 }
 
 /**
- * The envelope keys that an envelope-copy record reads itself, without a success check, before its own
- * data: spread into its fields, `defineRecord({ ...envelopeCopy, data: field.list(Row.schema) })`.
+ * The fields of an envelope-copy record, which reads the envelope keys itself without a success check:
+ * "result", "api", "msg" (as sent, no fallback to "MSG"), then its own fields, then "timestamp" (a whole
+ * number when `wholeTimestamp`) and "seqno": `defineRecord(envelopeCopy({ data: field.record(X.schema) }))`.
  */
-export const envelopeCopy = {
-  result: field.text(),
-  api: field.text(),
-  msg: field.text(),
-  timestamp: field.number(),
-  seqno: field.text(),
-} as const;
+export function envelopeCopy<const F extends Shape>(own: F, options: { wholeTimestamp?: boolean } = {}) {
+  return {
+    result: field.text(),
+    api: field.text(),
+    msg: field.text(),
+    ...own,
+    timestamp: options.wholeTimestamp ? field.int() : field.number(),
+    seqno: field.text(),
+  };
+}

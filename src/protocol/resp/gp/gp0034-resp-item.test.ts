@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { RecordReadError } from "../record";
+import { GP0034RespItem } from "./index";
+
+// The first 25 keys an entrustment record writes, as its map reaches the rival-offer list.
+const entrustment =
+  '{"ORDDATE":"20240312","ORDNO":"GP240312000017","ORDTIME":"09:31:05","FIRMID":"10086001",' +
+  '"FULLNAME":"沙箱钢铁贸易有限公司","TRADERID":"10086001","TRADERNAME":"张三","WAREID":"GC0101",' +
+  '"WARENAME":"螺纹钢","PRICE":3650.5,"ORDVOLUME":100,"CONTVOLUME":20,"BAILMONEY":36505,"COMMMONEY":0,' +
+  '"BUYORSAL":"S","PUTMODE":"1","SPECIALTYPE":null,"SETMODE":"0","ORDERTYPE":1,"STATUS":"N",' +
+  '"ATTRIB":"","ISCHK":"1","COMPID":"001","ORDMOD":2,"MEMO":null}';
+
+describe("listing-trade entrustment row", () => {
+  it("built from an entrustment record's map, has no ROWNUM and every other key as the map holds it", () => {
+    const written = GP0034RespItem.toJson(GP0034RespItem.fromJson(JSON.parse(entrustment)));
+    expect(written.toJsonText()).toBe(`{"ROWNUM":null,${entrustment.slice(1)}`);
+  });
+
+  it("writes its 26 keys, ROWNUM first", () => {
+    expect(GP0034RespItem.toJson({}).keys()).toEqual(
+      `ROWNUM ORDDATE ORDNO ORDTIME FIRMID FULLNAME TRADERID TRADERNAME WAREID WARENAME PRICE ORDVOLUME
+       CONTVOLUME BAILMONEY COMMMONEY BUYORSAL PUTMODE SPECIALTYPE SETMODE ORDERTYPE STATUS ATTRIB ISCHK COMPID
+       ORDMOD MEMO`.split(/\s+/),
+    );
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a PRICE sent as text", { PRICE: "3650.5" }, "PRICE"],
+    ["an ORDNO sent as a number", { ORDNO: 240312 }, "ORDNO"],
+    ["a row that is not a map", [], ""],
+  ])("fails on %s", (_, json, path) => {
+    expect(() => GP0034RespItem.fromJson(json)).toThrow(RecordReadError);
+    try {
+      GP0034RespItem.fromJson(json);
+    } catch (error) {
+      expect((error as RecordReadError).path).toBe(path);
+    }
+  });
+
+  it("reads a map without PRICE with no price", () => {
+    expect(GP0034RespItem.fromJson({ ORDNO: "GP1" }).PRICE).toBeUndefined();
+  });
+});

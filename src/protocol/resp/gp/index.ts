@@ -1,0 +1,1 @@
+export { GP0034RespItem } from "./gp0034-resp-item";

@@ -1,0 +1,11 @@
+import { BaseMiddleResp } from "#/net/middle-resp";
+import type { OrderedMap } from "#/net/ordered-map";
+import { shortReplyForm } from "../reply-shapes";
+
+/** The reply to a funds 2.0 password change (MB1002): the envelope alone. */
+export class MB1002Resp extends BaseMiddleResp {
+  /** result, api, msg and "data" as an empty text. */
+  override toJson(): OrderedMap {
+    return shortReplyForm(this, "");
+  }
+}

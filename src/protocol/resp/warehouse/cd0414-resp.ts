@@ -1,0 +1,31 @@
+import { defineRecord, field, type RecordOf } from "../record";
+import { checkedListResp } from "../reply-shapes";
+
+/** One in or out movement of a receipt; CHGTYPE is a code compared as text. */
+export const Cd0414RespData = defineRecord({
+  DEPID: field.text(),
+  FIRMID: field.text(),
+  FIRMNAME: field.text(),
+  STOREID: field.text(),
+  STORECODE: field.text(),
+  STORENAME: field.text(),
+  STORSHORNAME: field.text(),
+  CHGNUM: field.number(),
+  CHGTYPE: field.text(),
+  CLASSID: field.text(),
+  CLASSNAME: field.text(),
+  ITEMNO: field.text(),
+  ITEMNAME: field.text(),
+  ADDDATE: field.text(),
+  ADDTIME: field.text(),
+  DATAKEY: field.text(),
+  CHGREMARK: field.text(),
+  UNITNAMEDEP: field.text(),
+  WAREKINDID: field.text(),
+  WAREKINDNAME: field.text(),
+  UNITNAME: field.text(),
+});
+export type Cd0414RespData = RecordOf<typeof Cd0414RespData>;
+
+/** One page of receipt movements (CD0414). */
+export class CD0414Resp extends checkedListResp(Cd0414RespData.schema) {}

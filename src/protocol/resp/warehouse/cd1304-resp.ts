@@ -1,0 +1,24 @@
+import { z } from "zod";
+import { defineRecord, field, type RecordOf } from "../record";
+
+/** One attachment (picture) of a warehouse business record. */
+export const Cd1304Data = defineRecord({
+  FILEENAME: field.text(),
+  YWID: z.unknown().optional(),
+  DATAID: field.text(),
+  DATATYPE: field.text(),
+  YWTYPE: field.text(),
+  FILEPATH: field.text(),
+  ADDTIME: field.text(),
+  FILETYPE: z.unknown().optional(),
+  FILENAME: field.text(),
+  AFFIXID: field.text(),
+});
+export type Cd1304Data = RecordOf<typeof Cd1304Data>;
+
+/** The "data" object of a CD1304 reply. */
+export const Cd1304Resp = defineRecord({
+  DATA: field.list(Cd1304Data.schema),
+  COUNT: field.number(),
+});
+export type Cd1304Resp = RecordOf<typeof Cd1304Resp>;
