@@ -4,7 +4,7 @@ import { Configs, replaceList } from "#/app/configs";
 import { HttpUtils } from "#/net/http-utils";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { fail, ok, type Sandbox, startSandbox } from "../../../sandbox/index";
 import { AuthService, FundsAuthService } from "./session-services";
 
@@ -14,6 +14,9 @@ let funds: FundsAuthService;
 
 const user = (userId: string | null, FIRMID: string | null) =>
   LoginInfoItemModel.fromJson({ userId, FIRMID });
+
+const member = (isPerfect: string, CHECKFLAG: number) =>
+  MT1120Resp.fromJson({ result: "000000", data: { essentialInfo: { detail: {}, isPerfect, CHECKFLAG } } });
 
 beforeEach(async () => {
   await Prefs.init(Prefs.memoryStore());
@@ -43,25 +46,30 @@ describe("AuthService", () => {
   });
 
   it.each([
-    [{ isPerfect: "1", CHECKFLAG: 0 }, true],
-    [{ isPerfect: "1", CHECKFLAG: 3 }, true],
-    [{ isPerfect: "1", CHECKFLAG: 1 }, false],
-    [{ isPerfect: "0", CHECKFLAG: 0 }, false],
-    [undefined, false],
-  ])("needPerfectSignInfo for %j is %s", (info, expected) => {
-    auth.setMemberInfo(info);
+    ["1", 0, true],
+    ["1", 3, true],
+    ["1", 1, false],
+    ["0", 0, false],
+  ])("needPerfectSignInfo for isPerfect %s and CHECKFLAG %s is %s", (isPerfect, checkFlag, expected) => {
+    auth.setMemberInfo(member(isPerfect, checkFlag));
     expect(auth.needPerfectSignInfo).toBe(expected);
+  });
+
+  it("needPerfectSignInfo is false without member information", () => {
+    auth.setMemberInfo(undefined);
+    expect(auth.needPerfectSignInfo).toBe(false);
   });
 
   it("logout ends both sessions and keeps the member information", () => {
     auth.updateLogInfo(user("F1", "F1"));
-    auth.setMemberInfo({ isPerfect: "0", CHECKFLAG: 1 });
+    const info = member("0", 1);
+    auth.setMemberInfo(info);
     funds.fundsLoginFinished({ RTNNO: "00000" });
     auth.logout();
     expect(auth.isLogin).toBe(false);
     expect(auth.authToken).toBeUndefined();
     expect(funds.isLogin).toBe(false);
-    expect(auth.memberInfo).toEqual({ isPerfect: "0", CHECKFLAG: 1 });
+    expect(auth.memberInfo).toBe(info);
   });
 });
 

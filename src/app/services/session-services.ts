@@ -6,17 +6,11 @@ import { firstReplyRecord, isJsonObject, type JsonObject } from "#/net/reply-jso
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
-import type { LoginInfoItemModel } from "#/protocol/resp/auth";
+import type { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { Mf1901Resp, type Mf1923RData, Mf1923Resp } from "#/protocol/resp/wallet";
 
 // The two sessions of the logged-in user, trading and funds, held in memory and nowhere else. They
 // share a file because each calls the other: logout ends the funds session, the funds login needs the user.
-
-/** What the session service reads of the member information (the full record lands with its module). */
-export interface MemberReviewState {
-  isPerfect: string;
-  CHECKFLAG: number;
-}
 
 /** The trading session of the logged-in user, held in memory only. */
 export class AuthService {
@@ -24,7 +18,8 @@ export class AuthService {
     return Get.find(AuthService);
   }
 
-  memberInfo: MemberReviewState | undefined = undefined;
+  /** The member information of the latest MT1120 reply a page stored. */
+  memberInfo: MT1120Resp | undefined = undefined;
   private user: LoginInfoItemModel | undefined = undefined;
 
   constructor() {
@@ -57,7 +52,7 @@ export class AuthService {
     this.user = user;
   }
 
-  setMemberInfo(info: MemberReviewState | undefined): void {
+  setMemberInfo(info: MT1120Resp | undefined): void {
     this.memberInfo = info;
   }
 

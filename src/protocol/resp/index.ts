@@ -22,6 +22,7 @@ export {
   envelopeCopy,
   listReplyForm,
   type MissingRows,
+  type RowsKey,
   readDataRows,
   shortReplyForm,
   type WriterForm,

@@ -4,6 +4,7 @@ import { checkedDataResp, checkedListResp, envelopeCopy } from "./reply-shapes";
 
 const Row = defineRecord({ CODE: field.text(), VAL: field.number() });
 class ListResp extends checkedListResp(Row.schema, { form: "list" }) {}
+class ValuesResp extends checkedListResp(Row.schema, { rowsKey: "values", form: "as-read" }) {}
 class LenientListResp extends checkedListResp(Row.schema, { missing: "empty" }) {}
 class DataResp extends checkedDataResp(Row.schema) {}
 class RequiredDataResp extends checkedDataResp(Row.schema, { required: true, form: "envelope" }) {}
@@ -42,6 +43,15 @@ describe("checked list reply", () => {
     } catch (error) {
       expect((error as RecordReadError).path).toBe(path);
     }
+  });
+
+  it("reads and writes rows that stand under data.values", () => {
+    const resp = ValuesResp.fromJson({ ...ok, data: { values: [{ CODE: "v" }] } });
+    expect(resp.data).toEqual([{ CODE: "v", VAL: undefined }]);
+    expect(resp.toJson().toJsonText()).toMatch(
+      /"success":true,"data":\{"values":\[\{"CODE":"v","VAL":null\}\]\}\}$/,
+    );
+    expect(() => ValuesResp.fromJson({ ...ok, data: { DATA: [] } })).toThrow(RecordReadError);
   });
 
   it("may read a missing list as no rows", () => {

@@ -19,10 +19,10 @@ import {
 type Row<S extends Shape> = z.output<RecordSchema<S>>;
 
 /**
- * How a reply record writes itself: the envelope's own writer (the payload is not written), or one of
- * the four-key forms.
+ * How a reply record writes itself: the envelope's own writer (the payload is not written), one of the
+ * four-key forms, or (list replies) the envelope followed by the rows where they were read from.
  */
-export type WriterForm = "envelope" | "short" | "list";
+export type WriterForm = "envelope" | "short" | "list" | "as-read";
 
 function fourKeys(resp: BaseMiddleResp, key: "data" | "list", value: JsonValue | undefined): OrderedMap {
   return new OrderedMap([
@@ -45,32 +45,32 @@ export function listReplyForm(resp: BaseMiddleResp, rows: readonly OrderedMap[])
 /** What a successful reply without data.DATA means: a reading failure, or no rows. */
 export type MissingRows = "fail" | "empty";
 
-/** The rows of a reply's data.DATA list; a wrong type anywhere fails with the path from the reply. */
+/** Where the rows of a list reply stand: data.DATA, or data.values (lower case) in a few replies. */
+export type RowsKey = "DATA" | "values";
+
+/** The rows of a reply's data.DATA (or data.values) list; a wrong type anywhere fails with its path. */
 export function readDataRows<S extends Shape>(
   json: unknown,
   row: RecordSchema<S>,
   missing: MissingRows = "fail",
+  rowsKey: RowsKey = "DATA",
 ): Row<S>[] {
-  const schema = recordSchema({ data: field.record(recordSchema({ DATA: field.list(row) })) });
-  const read = readRecord(schema, json);
-  const rows = read.data?.DATA as Row<S>[] | undefined;
+  const schema = recordSchema({ data: field.record(recordSchema([[rowsKey, field.list(row)]] as const)) });
+  const read = readRecord(schema, json) as { data?: Partial<Record<RowsKey, Row<S>[]>> };
+  const rows = read.data?.[rowsKey];
   if (rows) return rows;
   if (missing === "empty") return [];
-  const data = isJsonObject(json) ? json.data : undefined;
-  throw new RecordReadError(
-    data === undefined || data === null ? "data" : "data.DATA",
-    data === undefined || data === null ? "map" : "list",
-    "nothing",
-  );
+  const hasData = isJsonObject(json) && isJsonObject(json.data);
+  throw new RecordReadError(hasData ? `data.${rowsKey}` : "data", hasData ? "list" : "map", "nothing");
 }
 
 /**
- * A checked reply record whose `data` is the rows of data.DATA, read only on success (an empty list
- * otherwise): `export class CD1301Resp extends checkedListResp(CD1301RespData.schema, { form: "list" }) {}`.
+ * A checked reply record whose `data` is the rows of data.DATA (or of `rowsKey`), read only on success
+ * (an empty list otherwise): `export class CD1301Resp extends checkedListResp(CD1301RespData.schema, { form: "list" }) {}`.
  */
 export function checkedListResp<S extends Shape>(
   row: RecordSchema<S>,
-  options: { missing?: MissingRows; form?: WriterForm } = {},
+  options: { missing?: MissingRows; form?: WriterForm; rowsKey?: RowsKey } = {},
 ) {
   const form = options.form ?? "envelope";
   return class ListResp extends BaseMiddleResp {
@@ -78,7 +78,7 @@ export function checkedListResp<S extends Shape>(
 
     protected override read(json: unknown): void {
       super.read(json);
-      this.data = this.success ? readDataRows(json, row, options.missing) : [];
+      this.data = this.success ? readDataRows(json, row, options.missing, options.rowsKey) : [];
     }
 
     protected writeRows(): OrderedMap[] {
@@ -88,6 +88,8 @@ export function checkedListResp<S extends Shape>(
     override toJson(): OrderedMap {
       if (form === "list") return listReplyForm(this, this.writeRows());
       if (form === "short") return shortReplyForm(this, this.writeRows());
+      if (form === "as-read")
+        return super.toJson().set("data", new OrderedMap([[options.rowsKey ?? "DATA", this.writeRows()]]));
       return super.toJson();
     }
   };
@@ -116,7 +118,7 @@ export function checkedDataResp<S extends Shape>(
     }
 
     override toJson(): OrderedMap {
-      if (form === "list") throw new Error("a single-record reply has no list form");
+      if (form === "list" || form === "as-read") throw new Error(`a single-record reply has no ${form} form`);
       if (form === "envelope") return super.toJson();
       return shortReplyForm(this, this.data === undefined ? undefined : writeRecord(record, this.data));
     }

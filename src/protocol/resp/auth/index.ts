@@ -1,1 +1,18 @@
 export { LoginInfoItemModel } from "./login-info-item-model";
+export { LoginResp } from "./login-resp";
+export { MO1000LastNextRespData, MO1000NextRespData, MO1000Resp, MO1000RespData } from "./mo1000-resp";
+export { MO1002Resp, MO1002RespData } from "./mo1002-resp";
+export { Mo1005Data, Mo1005Resp } from "./mo1005-resp";
+export { Mt1002Resp } from "./mt1002-resp";
+export { Mt1003Resp } from "./mt1003-resp";
+export { Mt1104Resp } from "./mt1104-resp";
+export { MT1113ImgResp, MT1113ImgRespData } from "./mt1113-img-resp";
+export { MT1113Resp, MT1113RespData } from "./mt1113-resp";
+export { EssentialInfo, MT1120Resp } from "./mt1120-resp";
+export { CAAPPLYSERIAL, Detail, EXTENDDATA, FIRMPARA, IMAGE, MT1120RespData } from "./mt1120-resp-data";
+export { MT1123Resp, MT1123RespData } from "./mt1123-resp";
+export { MT1126Data, MT1126Resp } from "./mt1126-resp";
+export { Mt1305Resp } from "./mt1305-resp";
+export { OOO, OOO_CODES } from "./ooo";
+export { ImageData, OPEN } from "./open";
+export { RegistrationDetail } from "./registration-detail";

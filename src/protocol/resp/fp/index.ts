@@ -1,0 +1,1 @@
+export { Fp1102Resp, Fp1102RespData } from "./fp1102-resp";

@@ -1,0 +1,9 @@
+import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
+import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+
+/** The contract seal as a Base64-encoded picture. */
+export const SetSealRespData = defineRecord({ IMAGE: field.text() });
+export type SetSealRespData = RecordOf<typeof SetSealRespData>;
+
+/** The SD0200 reply; its data only on success and only when the reply has a data object. */
+export class SetSealResp extends checkedDataResp(SetSealRespData.schema) {}

@@ -1,0 +1,75 @@
+import { OrderedMap } from "#/net/ordered-map";
+import {
+  defineRecord,
+  field,
+  isJsonObject,
+  type RecordOf,
+  RecordReadError,
+  readRecord,
+  recordSchema,
+} from "#/protocol/resp/record";
+import { checkedListResp } from "#/protocol/resp/reply-shapes";
+
+const row = defineRecord({
+  MSGTYPE: field.number(),
+  MESSAGID: field.text(),
+  TITLE: field.text(),
+  CONTENT: field.text(),
+  URLCODE: field.text(),
+  URLPARA: field.text(),
+  STATUS: field.number(),
+  ISREADED: field.number(),
+  DATAFROM: field.text(),
+  CREATETIME: field.text(),
+  TEMPCODE: field.text(),
+  MSENDTYPE: field.number(),
+  OBJCTYPE: field.number(),
+  DSWBTYPE: field.text(),
+});
+
+/** One system message of the user. */
+export type Ucs0504Data = RecordOf<typeof row>;
+
+export const Ucs0504Data = {
+  schema: row.schema,
+  fromJson: row.fromJson,
+  /** Every key but the creation time, which the server does not take back. */
+  toJson(value: Ucs0504Data): OrderedMap {
+    const out = row.toJson(value);
+    out.delete("CREATETIME");
+    return out;
+  },
+};
+
+const total = recordSchema({ data: field.record(recordSchema({ COUNT: field.number() })) });
+
+/**
+ * The UCS0504 reply: one page of system messages and the total of the query. On success the reply must
+ * carry a data object, whose DATA may be absent or null (an empty page); on failure the page is empty
+ * and `COUNT` absent.
+ */
+export class Ucs0504Resp extends checkedListResp(row.schema, { missing: "empty" }) {
+  /** The total number of messages of the query. */
+  COUNT: number | undefined;
+
+  /** The same total, under the name the notices page reads. */
+  get count(): number | undefined {
+    return this.COUNT;
+  }
+
+  protected override read(json: unknown): void {
+    this.COUNT = undefined;
+    super.read(json);
+    if (!this.success) return;
+    if (!isJsonObject(json) || !isJsonObject(json.data)) throw new RecordReadError("data", "map", "nothing");
+    this.COUNT = readRecord(total, json).data?.COUNT;
+  }
+
+  /** "DATA" (the messages) and "COUNT". */
+  override toJson(): OrderedMap {
+    return new OrderedMap([
+      ["DATA", this.data.map(Ucs0504Data.toJson)],
+      ["COUNT", this.COUNT ?? null],
+    ]);
+  }
+}
