@@ -42,4 +42,34 @@ describe("event bus", () => {
     expect(all).toEqual(["Refresh"]);
     expect(bus.listenerCount()).toBe(0);
   });
+
+  it("skips a listener cancelled between the fire and the delivery", async () => {
+    const bus = new EventBus<Tab>();
+    const seen: number[] = [];
+    const cancel = bus.on(Tab, (e) => seen.push(e.index));
+    bus.fire(new Tab(1));
+    cancel();
+    await settle();
+    expect(seen).toEqual([]);
+  });
+
+  it("a failing listener does not keep the event from the others", async () => {
+    const bus = new EventBus<Tab>();
+    const seen: number[] = [];
+    const failures: unknown[] = [];
+    const reportError = (globalThis as { reportError?: unknown }).reportError;
+    (globalThis as { reportError?: unknown }).reportError = (e: unknown) => failures.push(e);
+    try {
+      bus.on(Tab, () => {
+        throw new Error("boom");
+      });
+      bus.on(Tab, (e) => seen.push(e.index));
+      bus.fire(new Tab(4));
+      await settle();
+    } finally {
+      (globalThis as { reportError?: unknown }).reportError = reportError;
+    }
+    expect(seen).toEqual([4]);
+    expect(failures).toHaveLength(1);
+  });
 });
