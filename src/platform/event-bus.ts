@@ -20,7 +20,7 @@ export class EventBus<E extends object = object> {
     // Take the listeners now, deliver later: a page subscribing after the fire does not get it.
     const listeners = [...(this.emitter.all.get("event") ?? [])];
     queueMicrotask(() => {
-      const current = this.emitter.all.get("event") ?? [];
+      const current: readonly unknown[] = this.emitter.all.get("event") ?? [];
       for (const listener of listeners) {
         // A page that cancelled before delivery is gone; one failing listener must not starve the rest.
         if (!current.includes(listener)) continue;
