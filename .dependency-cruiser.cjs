@@ -46,6 +46,13 @@ module.exports = {
       to: { path: "^src/features/", pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.tsx?$"] },
     },
     {
+      name: "node-socket-stays-out-of-the-app",
+      comment: "Node's net socket serves tests and tools; the browser build must never bundle it",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/platform/node-tcp-socket\\.ts$" },
+      to: { path: "^src/platform/node-tcp-socket\\.ts$" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       from: {},

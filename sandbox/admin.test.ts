@@ -142,9 +142,14 @@ describe("configuration entries", () => {
     expect((await res.json())[0].result).toBe("000000");
   });
 
+  it("points d03_market at this sandbox's own quotation server", async () => {
+    const reply = await config("d03_market");
+    expect(reply.data.items.map((i) => i.app_value)).toEqual([sandbox.quoteHost]);
+    expect(sandbox.quoteHost).toBe(`127.0.0.1:${sandbox.quote.port}`);
+  });
+
   it.each([
     ["market", "127.0.0.1:11173"],
-    ["d03_market", "127.0.0.1:11175"],
     ["jcnotice", "http://127.0.0.1:8085/fileServer"],
     ["cp_para", "http://127.0.0.1:8096/innovate-service/gp/"],
     ["shield_ca", "http://127.0.0.1:8581/"],

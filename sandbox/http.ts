@@ -1,5 +1,6 @@
 // What the admin and middle servers share: CORS, bodies, listening and closing.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { Server as NetServer } from "node:net";
 
 /** The browser app is served from another origin, so every answer allows the caller's origin. */
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -111,7 +112,8 @@ export async function serve(
   return { server, port: await listen(server, host, port) };
 }
 
-function listen(server: Server, host: string, port: number): Promise<number> {
+/** Listens on host:port (0 picks a free port) and resolves with the port it got. */
+export function listen(server: NetServer, host: string, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const onError = (error: Error) => reject(error);
     server.once("error", onError);

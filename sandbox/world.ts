@@ -1,5 +1,6 @@
 // The sandbox's in-memory world. Every start builds a fresh one from the seed files, so tests never see
 // each other's changes; tests and journeys may change it freely between steps.
+import { buildQuoteWorld, type QuoteWorld } from "./quote/market";
 import adminSeed from "./seed/admin.json";
 import listingConfigSeed from "./seed/listing-config.json";
 import membersSeed from "./seed/members.json";
@@ -126,12 +127,19 @@ export interface World {
   listingConfig: ListingConfigRow[];
   /** "GP2439" rows. */
   tradeTimeSlots: TradeTimeSlot[];
+  /** What the quotation server sends. */
+  quotes: QuoteWorld;
 }
 
-/** Addresses only known once the servers listen; seed texts name them as "{adminUrl}" and "{middleBaseUrl}". */
+/**
+ * Addresses only known once the servers listen; seed texts name them as "{adminUrl}", "{middleBaseUrl}"
+ * and "{quoteServer}".
+ */
 export interface WorldAddresses {
   adminUrl: string;
   middleBaseUrl: string;
+  /** "host:port" of the quotation server. */
+  quoteServer: string;
 }
 
 type AdminSeed = Omit<AdminWorld, "failures" | "delays">;
@@ -158,7 +166,8 @@ function fillAddresses<T>(value: T, addresses: WorldAddresses): T {
   if (typeof value === "string") {
     return value
       .replaceAll("{adminUrl}", addresses.adminUrl)
-      .replaceAll("{middleBaseUrl}", addresses.middleBaseUrl) as T;
+      .replaceAll("{middleBaseUrl}", addresses.middleBaseUrl)
+      .replaceAll("{quoteServer}", addresses.quoteServer) as T;
   }
   if (Array.isArray(value)) return value.map((v) => fillAddresses(v, addresses)) as T;
   if (value !== null && typeof value === "object") {
@@ -179,6 +188,7 @@ export function buildWorld(addresses: WorldAddresses): World {
     systemParams: s.systemParams,
     listingConfig: s.listingConfig,
     tradeTimeSlots: s.tradeTimeSlots,
+    quotes: buildQuoteWorld(),
   };
 }
 

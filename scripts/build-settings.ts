@@ -16,6 +16,8 @@ export interface AppSettings {
   appEnv: string;
   /** Access password of the quotation servers (sent in their login frame). */
   quotePassword: string;
+  /** The quotation bridge the browser reaches the quotation servers through (a ws: or wss: address). */
+  quoteBridgeUrl: string;
   /** AES-128 key (16 ASCII characters) shared with the middle server for password fields. */
   passwordCipherKey: string;
 }
@@ -30,6 +32,7 @@ export const settingDefaults: AppSettings = {
   shieldCaUrl: "http://127.0.0.1:8581/",
   appEnv: "sandbox",
   quotePassword: "QUIXBELT",
+  quoteBridgeUrl: "ws://127.0.0.1:11176/",
   passwordCipherKey: "Sandbox0Key12345",
 };
 
@@ -44,6 +47,7 @@ export const settingVariables: Record<keyof AppSettings, string> = {
   shieldCaUrl: "SHIELD_CA_URL",
   appEnv: "APP_ENV",
   quotePassword: "QUOTE_PASSWORD",
+  quoteBridgeUrl: "QUOTE_BRIDGE_URL",
   passwordCipherKey: "PASSWORD_CIPHER_KEY",
 };
 

@@ -3,13 +3,19 @@ import { startSandbox } from "../sandbox/index";
 
 // `npm start`: the sandbox platform and the app's dev server, pointed at each other.
 
+process.env.SANDBOX_QUOTE_PORT ||= "11175";
+process.env.SANDBOX_BRIDGE_PORT ||= "11176";
 const sandbox = await startSandbox();
 process.env.ADMIN_HOSTS ??= sandbox.adminHost;
+process.env.QUOTE_BRIDGE_URL ??= sandbox.quoteBridgeUrl;
 const server = await createServer({ server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173) } });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
+// The dev server may have moved to another port; the bridge must accept the page it serves.
+sandbox.quoteBridge.allowOrigin(new URL(address).origin);
 console.log(`sandbox admin  ${sandbox.adminUrl}`);
 console.log(`sandbox middle ${sandbox.middleBaseUrl}`);
+console.log(`sandbox quote  ${sandbox.quoteHost} (bridge ${sandbox.quoteBridgeUrl})`);
 console.log(`\nOpen ${address} (a phone-sized window shows it best)\n`);
 
 async function stop(): Promise<void> {

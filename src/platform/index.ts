@@ -23,4 +23,12 @@ export {
 } from "./navigator";
 export { type KeyValueStore, Prefs } from "./prefs";
 export { Get, type ServiceClass } from "./registry";
+export {
+  type TcpOpenOptions,
+  type TcpSocket,
+  TcpSocketError,
+  type TcpSocketFactory,
+  type TcpSocketListener,
+} from "./tcp-socket";
 export { ToastUtil } from "./toast";
+export { type WebSocketConstructor, type WebSocketLike, WsTcpSocketFactory } from "./ws-tcp-socket";

@@ -1,0 +1,136 @@
+// The sandbox quotation server's market: reference lists and quotations seeded from
+// sandbox/seed/quotes.json, moved by a seeded random walk so that screens show live prices and a test
+// can predict every value from the seed.
+import quotesSeed from "../seed/quotes.json";
+
+export type Fields = Record<string, string>;
+
+export interface RefQuote {
+  /** The price tick: every move and every book level is a whole number of ticks. */
+  step: number;
+  /** Latest price, in whole units. */
+  price: number;
+  /** The fields the walk does not derive (KEY, REFWAREID, YP, OP, CNUM, HOLDNUM, PH, COMPANY). */
+  record: Fields;
+}
+
+export interface QuoteWorld {
+  /** Seed of the random walk. */
+  seed: number;
+  /** Seconds since 1970 of the chart data's first bar. */
+  baseTime: number;
+  /** 0xF012 records. */
+  boards: Fields[];
+  /** 0xF013 records; "DEC" is the standard quotations' number of decimals. */
+  wares: Fields[];
+  /** 0xF014 records. */
+  wareTradingDayIndex: Fields[];
+  /** 0xF015 records. */
+  boardTradingDays: Fields[];
+  /** 0xF052 records: "ST" of the "JC" record is the pricing-trade market status. */
+  quotationStates: Fields[];
+  /** The key dictionary (0x6030): field names in order by protocol-id text. */
+  dictionary: Record<string, string[]>;
+  /** 0x6032 ware records. */
+  pricingWares: Fields[];
+  /** 0x6035 reference quotes, moving. */
+  refQuotes: RefQuote[];
+  /** 0x6036 listing quotes. */
+  listings: Fields[];
+}
+
+export function buildQuoteWorld(): QuoteWorld {
+  return structuredClone(quotesSeed) as QuoteWorld;
+}
+
+/** mulberry32: small, fast and the same on every machine. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** One step of the walk: each reference price moves by -2 to +2 ticks and trades a little. */
+export function moveMarket(world: QuoteWorld, random: () => number): void {
+  for (const q of world.refQuotes) {
+    const ticks = Math.floor(random() * 5) - 2;
+    const yp = Number(q.record.YP);
+    // Kept inside the limit band, so the quote stays one the platform could show.
+    const band = Math.floor((yp * 0.1) / q.step) * q.step;
+    q.price = Math.min(yp + band, Math.max(yp - band, q.price + ticks * q.step));
+    q.record.CNUM = String(Number(q.record.CNUM) + 1 + Math.floor(random() * 20));
+    q.record.HP = String(Math.max(Number(q.record.HP ?? q.price), q.price));
+    q.record.LP = String(Math.min(Number(q.record.LP ?? q.price), q.price));
+  }
+}
+
+/** Hundredths as text: 1234 → "12.34", -5 → "-0.05". */
+function hundredths(n: number): string {
+  const sign = n < 0 ? "-" : "";
+  const abs = Math.abs(n);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
+}
+
+/** The full 0x6035 record: the book around the latest price, the change against the settlement. */
+export function refQuoteFields(q: RefQuote): Fields {
+  const p = q.price;
+  const s = q.step;
+  const yp = Number(q.record.YP);
+  const band = Math.floor((yp * 0.1) / s) * s;
+  const out: Fields = {
+    ...q.record,
+    NEWPRICE: String(p),
+    VCHG: String(p - yp),
+    RCHG: hundredths(Math.round(((p - yp) * 10000) / yp)),
+    HP: q.record.HP ?? String(p),
+    LP: q.record.LP ?? String(p),
+    AP: String(p),
+    BP: String(p - s),
+    SP: String(p + s),
+    LHP: String(yp + band),
+    LLP: String(yp - band),
+  };
+  for (let level = 1; level <= 5; level++) {
+    out[`B${level}P`] = String(p - level * s);
+    out[`B${level}N`] = String(level * 10);
+    out[`S${level}P`] = String(p + level * s);
+    out[`S${level}N`] = String(level * 12);
+  }
+  return out;
+}
+
+const RECORD_END = "\u0006";
+const VALUE_END = "\u0001";
+const utf8 = new TextEncoder();
+
+/** Records of 0x6032, 0x6035 and 0x6036: values in the dictionary's order, absent ones empty. */
+export function pricingBody(names: readonly string[], records: readonly Fields[]): Uint8Array {
+  return utf8.encode(records.map((r) => names.map((n) => r[n] ?? "").join(VALUE_END)).join(RECORD_END));
+}
+
+/** 0x6030: the readers skip the first piece, so the dictionary starts after a header record. */
+export function dictionaryBody(dictionary: Record<string, readonly string[]>): Uint8Array {
+  const records = Object.entries(dictionary).map(([id, names]) => `${id}=${names.join(VALUE_END)}`);
+  return utf8.encode(["DICT", ...records].join(RECORD_END));
+}
+
+/** The extend-quotation bodies the server can push, by protocol-id text. */
+export function pricingBodies(world: QuoteWorld): Map<string, Uint8Array> {
+  const d = world.dictionary;
+  return new Map([
+    ["6030", dictionaryBody(d)],
+    ["6032", pricingBody(d["6032"] ?? [], world.pricingWares)],
+    ["6035", pricingBody(d["6035"] ?? [], world.refQuotes.map(refQuoteFields))],
+    ["6036", pricingBody(d["6036"] ?? [], world.listings)],
+  ]);
+}
+
+/** The reference quote whose contract is the ware's WID, for the standard quotations and charts. */
+export function quoteOfWare(world: QuoteWorld, ware: Fields): RefQuote | undefined {
+  return world.refQuotes.find((q) => q.record.REFWAREID === ware.WID);
+}

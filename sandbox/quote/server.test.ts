@@ -1,0 +1,261 @@
+import { connect, type Socket } from "node:net";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type BaseEvent,
+  ErrorEvent,
+  ExtendQuotationEvent,
+  type KDataEvent,
+  type QuotationStateEvent,
+  StandardQuotationEvent,
+} from "#/quotation/events";
+import { QuoteFrameReader } from "#/quotation/frame-reader";
+import { PackageUtil, readFrameHeader } from "#/quotation/package-util";
+import { ReceiveBuffer } from "#/quotation/receive-buffer";
+import { frame } from "./frames";
+import { buildQuoteWorld, moveMarket, pricingBodies, seededRandom } from "./market";
+import { type QuoteServer, startQuoteServer } from "./server";
+
+// The sandbox quotation server spoken to by a bare TCP client; what it sends is read with the client's own
+// frame reader.
+
+const PASSWORD = "QUIXBELT";
+const cleanups: Array<() => unknown> = [];
+afterEach(async () => {
+  for (const c of cleanups.splice(0).reverse()) await c();
+});
+
+async function server(options: { tickMs?: number; password?: string } = {}): Promise<QuoteServer> {
+  const s = await startQuoteServer({ port: 0, password: PASSWORD, tickMs: 60_000, ...options });
+  cleanups.push(() => s.stop());
+  return s;
+}
+
+interface Peer {
+  socket: Socket;
+  /** Raw frames received, header included. */
+  frames: Uint8Array[];
+  events: BaseEvent[];
+  closed: boolean;
+  send(bytes: Uint8Array): void;
+}
+
+async function peer(s: QuoteServer): Promise<Peer> {
+  const socket = connect({ host: "127.0.0.1", port: s.port });
+  await new Promise<void>((ok) => socket.once("connect", () => ok()));
+  const buffer = new ReceiveBuffer();
+  const p: Peer = {
+    socket,
+    frames: [],
+    events: [],
+    closed: false,
+    send: (bytes) => socket.write(bytes),
+  };
+  // The login reply makes the reader ask for the lists; this peer asks for itself.
+  const reader = new QuoteFrameReader(() => {});
+  socket.on("data", (chunk) => {
+    buffer.append(chunk);
+    for (let next = buffer.nextFrame(); typeof next !== "string"; next = buffer.nextFrame()) {
+      p.frames.push(next.frame.slice());
+      p.events.push(reader.parsePackage(next.frame, next.protocolId));
+    }
+  });
+  socket.on("close", () => {
+    p.closed = true;
+  });
+  socket.on("error", () => {});
+  cleanups.push(() => socket.destroy());
+  return p;
+}
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("condition not met in time");
+    await new Promise((ok) => setTimeout(ok, 5));
+  }
+}
+
+const commands = (p: Peer) => p.frames.map((f) => readFrameHeader(f).command);
+const LISTS = [
+  PackageUtil.getBidListInfoPackage(),
+  PackageUtil.getWareListInfoPackage(),
+  PackageUtil.getWareTradingDayIndexListPackage(),
+  PackageUtil.getBidTradingDayInfoPackage(),
+];
+
+async function loggedIn(s: QuoteServer): Promise<Peer> {
+  const p = await peer(s);
+  p.send(PackageUtil.getLoginPackage(PASSWORD));
+  await until(() => p.frames.length === 1);
+  return p;
+}
+
+describe("sandbox quotation server", () => {
+  it("answers the login, then the four lists with text records and the market state", async () => {
+    const s = await server();
+    const p = await loggedIn(s);
+    expect(commands(p)).toEqual([0xf001]);
+    for (const request of LISTS) p.send(request);
+    await until(() => p.frames.length === 6);
+    expect(commands(p)).toEqual([0xf001, 0xf012, 0xf013, 0xf014, 0xf015, 0xf052]);
+    expect(p.events.map((e) => e.eventName)).toEqual([
+      "Quelo行情登录成功",
+      "板块信息",
+      "品种信息",
+      "品种交易日索引列表",
+      "板块交易日信息",
+      "行情状态",
+    ]);
+    const state = p.events[5] as QuotationStateEvent;
+    expect(state.stateList.map((r) => Object.fromEntries(r))).toContainEqual({ MID: "JC", ST: "4" });
+    expect(s.connections[0].login).toMatchObject({ UserID: "ANONYMOU", Kind: "android" });
+  });
+
+  it("closes a login with another password unanswered, and ignores requests before a login", async () => {
+    const s = await server();
+    const early = await peer(s);
+    early.send(LISTS[0]);
+    const wrong = await peer(s);
+    wrong.send(PackageUtil.getLoginPackage("NOTRIGHT"));
+    await until(() => wrong.closed);
+    expect(wrong.frames).toEqual([]);
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(early.frames).toEqual([]);
+  });
+
+  it("answers each heartbeat with a whole empty frame, which leaves the stream in step", async () => {
+    const s = await server();
+    const p = await loggedIn(s);
+    p.send(PackageUtil.getHeartPackage());
+    p.send(PackageUtil.getHeartPackage());
+    p.send(LISTS[0]);
+    await until(() => p.frames.length === 4);
+    expect(p.frames.slice(1, 3)).toEqual([frame(0, new Uint8Array(0)), frame(0, new Uint8Array(0))]);
+    expect(p.events[3].eventName).toBe("板块信息");
+  });
+
+  it("sends the dictionary first on subscription, then pushes the moving protocols each step", async () => {
+    const s = await server();
+    const p = await loggedIn(s);
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6036,6031,6030"));
+    await until(() => p.frames.length === 3);
+    const ids = () => p.events.filter((e) => e instanceof ExtendQuotationEvent).map((e) => e.protocolId);
+    expect(ids()).toEqual([0x6030, 0x6036]);
+    s.tick();
+    await until(() => ids().length === 3);
+    expect(ids()).toEqual([0x6030, 0x6036, 0x6036]);
+
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Append", "6035"));
+    await until(() => ids().length === 4);
+    expect([...s.connections[0].subscriptions]).toEqual(["6030", "6036", "6031", "6035"]);
+    s.tick();
+    await until(() => ids().length === 6);
+    expect(ids().slice(4)).toEqual([0x6035, 0x6036]);
+
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6032"));
+    await until(() => ids().length === 7);
+    expect([...s.connections[0].subscriptions]).toEqual(["6032"]);
+    s.tick();
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(ids()).toHaveLength(7);
+  });
+
+  it("compresses the large bodies with flags 0x8A and the client reads them back unchanged", async () => {
+    const s = await server();
+    const p = await loggedIn(s);
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6030,6035,6036"));
+    await until(() => p.frames.length === 4);
+    const flags = p.frames.slice(1).map((f) => [readFrameHeader(f).protocolId, f[5]]);
+    expect(flags).toEqual([
+      [0x6030, 0x0a],
+      [0x6035, 0x0a],
+      [0x6036, 0x8a],
+    ]);
+    const seed = pricingBodies(buildQuoteWorld());
+    expect((p.events[3] as ExtendQuotationEvent).data).toEqual(seed.get("6036"));
+  });
+
+  it("sends standard quotations and chart frames on request, all readable", async () => {
+    const s = await server();
+    const p = await loggedIn(s);
+    p.send(LISTS[1]);
+    await until(() => p.frames.length === 2);
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "F100,F140,F131,F130,F121,F120,F110"));
+    await until(() => p.frames.length === 9);
+    expect(commands(p).slice(2)).toEqual([0xf100, 0xf140, 0xf131, 0xf130, 0xf121, 0xf120, 0xf110]);
+    expect(p.events.some((e) => e instanceof ErrorEvent)).toBe(false);
+    expect(p.events[2]).toBeInstanceOf(StandardQuotationEvent);
+    const k = p.events[3] as KDataEvent;
+    expect([k.bid, k.wareId, k.kType]).toEqual(["10", "CU2506", "D"]);
+    expect((p.events[4] as KDataEvent).date).toBe("2025-01-02 01:00:00");
+    s.tick();
+    await until(() => p.frames.length === 10);
+    expect(commands(p)[9]).toBe(0xf100);
+  });
+
+  it("moves the market by a walk that the seed determines", async () => {
+    const s = await server();
+    const p = await loggedIn(s);
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6035"));
+    await until(() => p.frames.length === 2);
+    for (let i = 0; i < 5; i++) s.tick();
+    await until(() => p.frames.length === 7);
+    const expected = buildQuoteWorld();
+    const random = seededRandom(expected.seed);
+    const bodies: Uint8Array[] = [];
+    for (let i = 0; i < 5; i++) {
+      moveMarket(expected, random);
+      bodies.push(pricingBodies(expected).get("6035") as Uint8Array);
+    }
+    const pushed = p.events.slice(2).map((e) => (e as ExtendQuotationEvent).data);
+    expect(pushed).toEqual(bodies);
+    expect(new Set(pushed.map((b) => new TextDecoder().decode(b))).size).toBeGreaterThan(1);
+  });
+
+  it("moves on its own timer", async () => {
+    const s = await server({ tickMs: 20 });
+    const p = await loggedIn(s);
+    p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6035"));
+    await until(() => p.frames.length >= 4);
+  });
+
+  describe("test hooks", () => {
+    it("stops answering heartbeats", async () => {
+      const s = await server();
+      const p = await loggedIn(s);
+      s.answerHeartbeats = false;
+      p.send(PackageUtil.getHeartPackage());
+      p.send(LISTS[0]);
+      await until(() => p.frames.length === 2);
+      expect(commands(p)).toEqual([0xf001, 0xf012]);
+      expect(s.connections[0].received.map((f) => f.command)).toEqual([0xf001, 0x0000, 0xf012]);
+    });
+
+    it("goes silent when muted, replies and pushes alike", async () => {
+      const s = await server();
+      const p = await loggedIn(s);
+      p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6035"));
+      await until(() => p.frames.length === 2);
+      s.muted = true;
+      p.send(PackageUtil.getHeartPackage());
+      s.tick();
+      s.push(frame(0xf052, new Uint8Array(0)));
+      await new Promise((ok) => setTimeout(ok, 50));
+      expect(p.frames).toHaveLength(2);
+    });
+
+    it("pushes a given frame to every connection and kills them all", async () => {
+      const s = await server();
+      const a = await peer(s);
+      const b = await peer(s);
+      const bytes = frame(0xf105, Uint8Array.of(1, 2), { protocolId: 0x6036 });
+      await s.waitForConnections(2);
+      s.push(bytes);
+      await until(() => a.frames.length === 1 && b.frames.length === 1);
+      expect([a.frames[0], b.frames[0]]).toEqual([bytes, bytes]);
+      s.killConnections();
+      await until(() => a.closed && b.closed);
+      expect(s.connections.every((c) => c.closed)).toBe(true);
+    });
+  });
+});

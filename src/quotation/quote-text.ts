@@ -1,0 +1,41 @@
+// How decoded quotation numbers and times are written as text.
+
+/**
+ * The shortest decimal text that reads back as the same double, with ".0" on whole values and the exponent
+ * form at or above 1e21 and below 1e-6 (where JavaScript's own number text switches too).
+ */
+export function decimalText(value: number): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, "0");
+
+export const TimeUtil = {
+  /** Seconds since 1970 as the UTC text "yyyy-MM-dd HH:mm:ss", whatever the phone's zone. */
+  getUtcTimeStr(seconds: number): string {
+    const d = new Date(seconds * 1000);
+    return (
+      `${String(d.getUTCFullYear()).padStart(4, "0")}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ` +
+      `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`
+    );
+  },
+};
+
+const INTEGER = /^[+-]?\d+$/;
+const DOUBLE = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;
+
+/** A decimal integer text, or null. */
+export function parseIntegerText(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  const t = text.trim();
+  return INTEGER.test(t) ? Number.parseInt(t, 10) : null;
+}
+
+/** A decimal floating-point text (our own decimal texts included), or null. */
+export function parseDoubleText(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  const t = text.trim();
+  return DOUBLE.test(t) ? Number(t) : null;
+}
