@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
 import { Auth } from "./auth";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { directives, itPostsEach } from "./request-testing";
 
 describe("Auth requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     ["a captcha token, without params", () => Auth.mt1002(), '[{"api" : "MT1002"}]'],
     [
       "a file token given as an integer, written as text",
@@ -39,9 +36,7 @@ describe("Auth requests as posted", () => {
       () => Auth.mo1000(),
       '[{"api" : "MO1000", "params" : {"datatype":"T","PARENTID":""}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 });
 
 describe("registration", () => {

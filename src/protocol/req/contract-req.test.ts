@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { ContractReq } from "./contract-req";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { itPostsEach } from "./request-testing";
 
 const files: JsonValue[] = [
   new OrderedMap([
@@ -21,7 +19,7 @@ const fees: JsonValue[] = [
 ];
 
 describe("ContractReq directives", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "agency contracts: only the contract and the match type given",
       () => ContractReq.js0002({ WSETMATCHTYPE: "1", wsetno: "W100" }),
@@ -92,9 +90,7 @@ describe("ContractReq directives", () => {
       () => ContractReq.js0919(files, "3", "0", "W1"),
       '[{"api" : "JS0919", "params" : {"WSETNO":"W1","FLOWSTATE":"3","FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}],"ISPUBLIC":"0"}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 });
 
 describe("ContractReq edge cases", () => {

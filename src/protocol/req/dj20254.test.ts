@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "./dj20254";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { itPostsEach } from "./request-testing";
 
 /** A listing order with the given flags and lower price. */
 const listing = (autoHedge: boolean, spot: boolean, lowerPrice: number | null | undefined) =>
@@ -29,7 +26,7 @@ const LISTING =
   '"WAREID":"W1","STOCKID":"S1","BASIS":-20,"NUM":100,"REFWARE":"I2405","AUTOHEDG":"N","VOLIDDATE":"20240630","MINNUMS":10,"OPENFLAT":"A","BS":"S","VALIDDATE":"20240301","GTDDATE":"","BEGDATE":"20240401","ENDDATE":"20240430","ISSPOT":"N"';
 
 describe("Dj20254 directives", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "a listing without a lower price ends with ISSPOT, numbers as JSON numbers",
       () => listing(false, false, undefined),
@@ -95,9 +92,7 @@ describe("Dj20254 directives", () => {
       () => Dj20254.dj100039("B", "5", undefined, null, undefined),
       '[{"api" : "DJ100039", "params" : {"STS":"","OVERNUM":"5","REFWAREID":"","WAREID":"","BUYORSAL":"B"}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 
   it.each([
     [false, false, "N", "N"],

@@ -1,9 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
+import { describe } from "vitest";
 import { Fp } from "./fp";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { itPostsEach } from "./request-testing";
 
 // One distinct value per field, in calling order, so a swapped pair shows in the text.
 const record = [
@@ -23,7 +20,7 @@ const record = [
 ] as const;
 
 describe("invoice record requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "the records of a firm, first twenty",
       () => Fp.fp1102("F01", "O"),
@@ -45,7 +42,5 @@ describe("invoice record requests as posted", () => {
         '"OPENADDRESS":"openaddr","OPENMOVETEL":"opentel","PAYEE":"payee","CHECKUSER":"checkuser",' +
         '"OPENUSER":"openuser"}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 });

@@ -1,12 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
+import { describe } from "vitest";
 import { Fund20 } from "./fund20";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { itPostsEach } from "./request-testing";
 
 describe("second funds system requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "a password change, old then new",
       () => Fund20.mb1002("old", "new"),
@@ -30,7 +27,5 @@ describe("second funds system requests as posted", () => {
       '[{"api" : "MB1006", "params" : {"SYSID":"M00","TRANS_TYPE":"","PAGEINDEX":"2","PAGESIZE":"20",' +
         '"STATUS":"","START_TIME":"","END_TIME":"","RESP_TYPE":""}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 });

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import { OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { OrderedMap } from "#/net/ordered-map";
 import { Gp } from "./gp";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { directives, itPostsEach } from "./request-testing";
 
 describe("Gp directives", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     ["a request without parameters", () => Gp.gp2458(), '[{"api" : "GP2458"}]'],
     ["a code ending in a letter", () => Gp.gp900A(), '[{"api" : "GP900A"}]'],
     [
@@ -60,9 +58,7 @@ describe("Gp directives", () => {
       () => Gp.gp2454("Y"),
       '[{"api" : "GP2454", "params" : {"PICK":"Y","ORDERTYPE":"A","COMPID":"E001"}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 
   it("keeps the order of a nested object given as an ordered map, integer-like keys included", () => {
     const ext = new OrderedMap([

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
 import type { RequestMap } from "#/net/ordered-map";
 import { Jc } from "./jc";
-
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
+import { itPostsEach } from "./request-testing";
 
 describe("Jc directives", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     ["the firm's trade information without parameters", () => Jc.Dj60ff(), '[{"api" : "DJ60FF"}]'],
     ["the reference-ware links without parameters", () => Jc.jcp100048(), '[{"api" : "JCP100048"}]'],
     [
@@ -75,9 +73,7 @@ describe("Jc directives", () => {
       () => Jc.dj6010("1.5", "20", undefined, "WS1"),
       '[{"api" : "DJ6010", "params" : {"WSETDATE":"","WSETNO":"WS1","WAREID":"","REFWARE":"","BS":"","NUM":"20","STS":"","FEE":"1.5","POINTDATE":"","AUTOHEDG":""}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 
   it("sends the same pre-sale dates on every call", () => {
     const dates = (map: RequestMap) => [map.get("BDATE"), map.get("EDATE")];

@@ -1,12 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
+import { describe } from "vitest";
+import { itPostsEach } from "./request-testing";
 import { Sjd } from "./sjd";
 
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
-
 describe("mobile-key requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     ["the key account, without params", () => Sjd.getAccountSjdInfo(), '[{"api" : "SD0600"}]'],
     [
       "an activation: the calling order differs from the key order",
@@ -35,7 +32,5 @@ describe("mobile-key requests as posted", () => {
       '[{"api" : "SD0200", "params" : {"FIRMKIND":"1","SEAL_TEXT":"某某公司","SEAL_TYPE":"合同用章"}}]',
     ],
     ["the reset history, without params", () => Sjd.getResetHistory(), '[{"api" : "SD0602"}]'],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 });

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
+import { itPostsEach } from "./request-testing";
 import { Sms } from "./sms";
 
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
-
 describe("system notice requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "the unread notices: first page, query type 1, unread only",
       () => Sms.ucs0503("u1"),
@@ -34,9 +31,7 @@ describe("system notice requests as posted", () => {
       () => Sms.ucs0509("u1"),
       '[{"api" : "UCS0509", "params" : {"USERCODE":"u1","DSWBTYPE":"","DATAFROM":""}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 
   it("writes the first page's row 0 as the text 0", () => {
     expect(Sms.ucs0504(0, "u1").get("PAGESTART")).toBe("0");

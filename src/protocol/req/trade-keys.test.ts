@@ -23,6 +23,24 @@ const fees: JsonValue[] = [
   ]),
 ];
 
+/** GP0055 with one value for each positional parameter; its calls differ only in the optional ones. */
+const gp0055 = (opts?: Parameters<typeof Gp.gp0055>[12]) =>
+  Gp.gp0055(
+    7,
+    "BUYORSAL",
+    "COL",
+    1,
+    "ISCONT",
+    "ISFILTERMARKET",
+    "ISPRESALE",
+    "LMID",
+    2,
+    "ROOMID",
+    "TIMESTEP",
+    30,
+    opts,
+  );
+
 type Row = {
   code: string;
   /** The key list, written as the request's format gives it. */
@@ -39,6 +57,23 @@ type Row = {
   /** Other values the bare call sends. */
   bareValues?: Record<string, JsonValue>;
 };
+
+/** A row of one of the contract payment steps, which send the same keys each under its own code. */
+const paymentStep = (code: string, build: typeof ContractReq.js0905): Row => ({
+  code,
+  keys: "`WSETNO`, `MORECOST`, `ISPUBLIC`, `FILES`",
+  build: () => build(files, "ISPUBLIC", fees, "WSETNO"),
+  values: { FILES: files, MORECOST: fees },
+});
+
+/** A row of the open orders of one side: both sides send the same keys, each under its own code. */
+const openOrders = (code: string, build: typeof Dj20254.dj100032): Row => ({
+  code,
+  keys: "`BEGROW` = 1, `ENDROW` = 100, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`",
+  build: () => build("BDATE", "EDATE", { BUYORSAL: "BUYORSAL", HANGTYPE: "HANGTYPE", WAREID: "WAREID" }),
+  bare: () => build("BDATE", "EDATE"),
+  blank: "WAREID HANGTYPE BUYORSAL",
+});
 
 const rows: Row[] = [
   // ---- listing trade
@@ -113,37 +148,14 @@ const rows: Row[] = [
     code: "GP0055",
     keys: '`LMID`, `STATUS` (empty), `SEARCHTYPE` = "P", `BUYORSAL`, `SHOPFIRMID` (empty), `ORDMOD`, `PAGESTART`, `PAGESIZE` = "10", `ISALL` = "1", `COL`, `DIR`, `ROOMID`, `ATTRIB`, `COMPID` = "E001", `WARENAME` (from `wareName`), `PAYSTATUS`, `ORDDATE` (empty), `ORDNO` (empty), `WAREID` (empty), `EXWAREID` (empty), `NOTRADEFLAG`, `TIMESTEP`, `CORETIME`, `ISFILTERMARKET`, `ISPROXY` (empty), `ISPRESALE`, `ISCONT`, `PREORDER` (empty), `COLCODE` (empty), `COLCODETYPE` (empty), `ISTOP` (empty), `WAREKINDID` (empty), `FIRMNAME` (empty), `RECSERIES` (empty), `PRODUCTCODE` (empty), `FILTERLMIDS` (empty), `ORDERNO` (empty), `FKORDER` (empty), `BEGINENDAREA` (empty), `STARTDELVDATE` (empty), `ENDDELVDATE` (empty), `FACTORY` (empty), `ATTRIBNAME` (empty), `ISTAX` (empty)',
     build: () =>
-      Gp.gp0055(
-        7,
-        "BUYORSAL",
-        "COL",
-        1,
-        "ISCONT",
-        "ISFILTERMARKET",
-        "ISPRESALE",
-        "LMID",
-        2,
-        "ROOMID",
-        "TIMESTEP",
-        30,
-        { CORETIME: "CORETIME", NOTRADEFLAG: "NOTRADEFLAG", PAYSTATUS: "PAYSTATUS", wareName: "WARENAME" },
-      ),
+      gp0055({
+        CORETIME: "CORETIME",
+        NOTRADEFLAG: "NOTRADEFLAG",
+        PAYSTATUS: "PAYSTATUS",
+        wareName: "WARENAME",
+      }),
     values: { ATTRIB: "7", DIR: "1", ORDMOD: "2", PAGESTART: "30" },
-    bare: () =>
-      Gp.gp0055(
-        7,
-        "BUYORSAL",
-        "COL",
-        1,
-        "ISCONT",
-        "ISFILTERMARKET",
-        "ISPRESALE",
-        "LMID",
-        2,
-        "ROOMID",
-        "TIMESTEP",
-        30,
-      ),
+    bare: () => gp0055(),
     blank: "WARENAME PAYSTATUS NOTRADEFLAG CORETIME",
   },
   {
@@ -445,18 +457,8 @@ const rows: Row[] = [
       ),
     values: { FILES: files },
   },
-  {
-    code: "JS0905",
-    keys: "`WSETNO`, `MORECOST`, `ISPUBLIC`, `FILES`",
-    build: () => ContractReq.js0905(files, "ISPUBLIC", fees, "WSETNO"),
-    values: { FILES: files, MORECOST: fees },
-  },
-  {
-    code: "JS0905A",
-    keys: "`WSETNO`, `MORECOST`, `ISPUBLIC`, `FILES`",
-    build: () => ContractReq.js0905A(files, "ISPUBLIC", fees, "WSETNO"),
-    values: { FILES: files, MORECOST: fees },
-  },
+  paymentStep("JS0905", ContractReq.js0905),
+  paymentStep("JS0905A", ContractReq.js0905A),
   { code: "JS0906", keys: "`WSETNO`", build: () => ContractReq.js0906("WSETNO") },
   {
     code: "JS0907",
@@ -464,18 +466,8 @@ const rows: Row[] = [
     build: () => ContractReq.js0907("ARRIVALDATE", files, "ISPUBLIC", "WSETNO"),
     values: { FILES: files },
   },
-  {
-    code: "JS0908",
-    keys: "`WSETNO`, `MORECOST`, `ISPUBLIC`, `FILES`",
-    build: () => ContractReq.js0908(files, "ISPUBLIC", fees, "WSETNO"),
-    values: { FILES: files, MORECOST: fees },
-  },
-  {
-    code: "JS0908A",
-    keys: "`WSETNO`, `MORECOST`, `ISPUBLIC`, `FILES`",
-    build: () => ContractReq.js0908A(files, "ISPUBLIC", fees, "WSETNO"),
-    values: { FILES: files, MORECOST: fees },
-  },
+  paymentStep("JS0908", ContractReq.js0908),
+  paymentStep("JS0908A", ContractReq.js0908A),
   {
     code: "JS0910",
     keys: '`PAGESTART`, `PAGESIZE` = "20", `WSETNO`, `PAYSTATE`, `SETTLEDATESTART`, `SETTLEDATEEND`, `OPPOFIRM`',
@@ -848,22 +840,8 @@ const rows: Row[] = [
     bare: () => Dj20254.dj100014("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", "MATCHTYPE", 1, 10),
     blank: "WSETNO WAREID",
   },
-  {
-    code: "DJ100032",
-    keys: "`BEGROW` = 1, `ENDROW` = 100, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`",
-    build: () =>
-      Dj20254.dj100032("BDATE", "EDATE", { BUYORSAL: "BUYORSAL", HANGTYPE: "HANGTYPE", WAREID: "WAREID" }),
-    bare: () => Dj20254.dj100032("BDATE", "EDATE"),
-    blank: "WAREID HANGTYPE BUYORSAL",
-  },
-  {
-    code: "DJ100033",
-    keys: "`BEGROW` = 1, `ENDROW` = 100, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`",
-    build: () =>
-      Dj20254.dj100033("BDATE", "EDATE", { BUYORSAL: "BUYORSAL", HANGTYPE: "HANGTYPE", WAREID: "WAREID" }),
-    bare: () => Dj20254.dj100033("BDATE", "EDATE"),
-    blank: "WAREID HANGTYPE BUYORSAL",
-  },
+  openOrders("DJ100032", Dj20254.dj100032),
+  openOrders("DJ100033", Dj20254.dj100033),
   {
     code: "DJ100036",
     keys: "`BEGROW`, `ENDROW`, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL` (empty)",

@@ -1,12 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import type { RequestMap } from "#/net/ordered-map";
+import { itPostsEach } from "./request-testing";
 import { Wallet } from "./wallet";
 
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
-
 describe("funds requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "the system parameters, every key empty",
       () => Wallet.bm0106(),
@@ -41,9 +38,7 @@ describe("funds requests as posted", () => {
         '"MONEYSTY":"0","MONEYTYPE":"0","CHANGEMONEY":100,"BANKID":"B01","FIRMSUBID":"S01",' +
         '"INOUTCASHWAY":"0","MEMO":"出金"}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 
   it.each([
     [-1, "0"],

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { transformParams } from "#/net/envelope";
-import { OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { OrderedMap } from "#/net/ordered-map";
+import { itPostsEach } from "./request-testing";
 import { WareHouse } from "./ware-house";
 
-const directives = (map: RequestMap) => transformParams(map, undefined).get("directives");
-
 describe("warehouse-receipt requests as posted", () => {
-  it.each<[string, () => RequestMap, string]>([
+  itPostsEach([
     [
       "the warehouses of the page that pages with flag 0",
       () => WareHouse.cd0101({ PAGEFLAG: "0" }),
@@ -103,9 +101,7 @@ describe("warehouse-receipt requests as posted", () => {
       () => WareHouse.pk0806("50"),
       '[{"api" : "PK0007", "params" : {"WAREKINDID":null,"UNITID":null,"PAGESTART":"0","PAGESIZE":"50"}}]',
     ],
-  ])("%s", (_what, build, want) => {
-    expect(directives(build())).toBe(want);
-  });
+  ]);
 });
 
 describe("values written as their text form", () => {

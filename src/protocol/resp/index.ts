@@ -3,6 +3,7 @@ export {
   extendRecord,
   type Fields,
   field,
+  finishedRecord,
   isJsonObject,
   type JsonObject,
   type RecordOf,
@@ -23,7 +24,9 @@ export {
   listReplyForm,
   type MissingRows,
   type RowsKey,
+  readDataCount,
   readDataRows,
+  rowsAndCountForm,
   shortReplyForm,
   type WriterForm,
 } from "./reply-shapes";

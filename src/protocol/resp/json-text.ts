@@ -19,3 +19,17 @@ export function decodeJsonObjectText(
     throw new RecordReadError(key, "a JSON object text", "JSON that is not an object");
   return decoded;
 }
+
+/**
+ * Decodes a record's JSONDATA text beside it, as `jsondata` read by `type`, and returns the record; an
+ * absent or empty text decodes to nothing, and a text that is not a JSON object fails the record at `path`.
+ */
+export function withJsondata<R extends { JSONDATA?: string }, J>(
+  record: R,
+  type: { fromJson(json: unknown): J },
+  path = "JSONDATA",
+): R & { jsondata?: J } {
+  const decoded = decodeJsonObjectText(record.JSONDATA, path);
+  if (decoded) Object.assign(record, { jsondata: type.fromJson(decoded) });
+  return record;
+}

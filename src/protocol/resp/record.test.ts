@@ -9,6 +9,7 @@ import {
   recordSchema,
   writeRecord,
 } from "./record";
+import { assertFailsOnlyWithReadingError } from "./record-testing";
 
 const Leg = defineRecord({ NAME: field.text(), QTY: field.number() });
 
@@ -98,33 +99,13 @@ describe("reading", () => {
   });
 
   it("fails only with RecordReadError, whatever JSON it is given", () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          Sample.fromJson(json);
-        } catch (error) {
-          return error instanceof RecordReadError;
-        }
-        return true;
-      }),
-      { numRuns: 2000 },
-    );
+    assertFailsOnlyWithReadingError(Sample.fromJson, fc.jsonValue(), 2000);
   });
 
   it("fails only with RecordReadError on records whose keys hold arbitrary JSON", () => {
     const keys = Object.keys(Sample.schema.shape);
     const record = fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
-    fc.assert(
-      fc.property(record, (json) => {
-        try {
-          Sample.fromJson(json);
-        } catch (error) {
-          return error instanceof RecordReadError;
-        }
-        return true;
-      }),
-      { numRuns: 2000 },
-    );
+    assertFailsOnlyWithReadingError(Sample.fromJson, record, 2000);
   });
 });
 

@@ -216,11 +216,11 @@ export function writeRecord<R extends RecordSchema>(schema: R, value: z.output<R
   return out;
 }
 
-/** A plain record type: its schema with the shared reader and writer. */
-export interface RecordType<S extends Shape> {
+/** A record type: its schema with the shared reader (for some, followed by a finishing step) and writer. */
+export interface RecordType<S extends Shape, T = z.output<RecordSchema<S>>> {
   readonly schema: RecordSchema<S>;
-  fromJson(json: unknown): z.output<RecordSchema<S>>;
-  toJson(value: z.output<RecordSchema<S>>): OrderedMap;
+  fromJson(json: unknown): T;
+  toJson(value: T): OrderedMap;
 }
 
 /**
@@ -232,6 +232,22 @@ export function defineRecord<const F extends Fields>(fields: F): RecordType<Shap
   return {
     schema,
     fromJson: (json) => readRecord(schema, json),
+    toJson: (value) => writeRecord(schema, value),
+  };
+}
+
+/**
+ * A record type whose read value `finish` completes (a text decoded beside its field, a page's working
+ * fields, lists that are never absent): `fromJson` reads the schema and finishes the value; `toJson`
+ * writes the schema's keys as `writeRecord` does, never what `finish` added.
+ */
+export function finishedRecord<S extends Shape, T extends z.output<RecordSchema<S>>>(
+  schema: RecordSchema<S>,
+  finish: (read: z.output<RecordSchema<S>>) => T,
+): RecordType<S, T> {
+  return {
+    schema,
+    fromJson: (json) => finish(readRecord(schema, json)),
     toJson: (value) => writeRecord(schema, value),
   };
 }

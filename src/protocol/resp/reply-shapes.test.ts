@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defineRecord, field, RecordReadError } from "./record";
+import { failedReply, failure, okReply } from "./record-testing";
 import { checkedDataResp, checkedListResp, envelopeCopy } from "./reply-shapes";
 
 const Row = defineRecord({ CODE: field.text(), VAL: field.number() });
@@ -11,8 +12,8 @@ class RequiredDataResp extends checkedDataResp(Row.schema, { required: true, for
 const Copy = defineRecord(envelopeCopy({ data: field.list(Row.schema) }));
 const WholeCopy = defineRecord(envelopeCopy({}, { wholeTimestamp: true }));
 
-const ok = { result: "000000", api: "XX0001", msg: "成功", MSG: "m", seqno: "7", timestamp: 5 };
-const failed = { result: "GB1001", api: "XX0001", msg: "", MSG: "拒绝" };
+const ok = okReply("XX0001");
+const failed = failedReply("XX0001", "拒绝");
 
 describe("checked list reply", () => {
   it.each<[string, unknown, unknown[]]>([
@@ -37,12 +38,7 @@ describe("checked list reply", () => {
     ["a row that is not an object", { ...ok, data: { DATA: ["x"] } }, "data.DATA[0]"],
     ["DATA that is not a list", { ...ok, data: { DATA: "x" } }, "data.DATA"],
   ])("fails to read: %s", (_, json, path) => {
-    expect(() => ListResp.fromJson(json)).toThrow(RecordReadError);
-    try {
-      ListResp.fromJson(json);
-    } catch (error) {
-      expect((error as RecordReadError).path).toBe(path);
-    }
+    expect(failure(() => ListResp.fromJson(json)).path).toBe(path);
   });
 
   it("reads and writes rows that stand under data.values", () => {

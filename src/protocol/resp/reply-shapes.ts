@@ -1,6 +1,6 @@
 // The shapes that reply records share, written once: the checked reply with one data record, the checked
-// reply with the rows of data.DATA, the envelope copied without a success check, and the two four-key
-// writer forms ("data" or "list" after "result", "api", "msg").
+// reply with the rows of data.DATA and the total beside them, the envelope copied without a success check,
+// the two four-key writer forms ("data" or "list" after "result", "api", "msg") and the rows-and-count form.
 
 import type { z } from "zod";
 import { BaseMiddleResp } from "#/net/middle-resp";
@@ -40,6 +40,29 @@ export function shortReplyForm(resp: BaseMiddleResp, data: JsonValue | undefined
 /** The list reply form: "result", "api", "msg" and "list" (each row through its own writer). */
 export function listReplyForm(resp: BaseMiddleResp, rows: readonly OrderedMap[]): OrderedMap {
   return fourKeys(resp, "list", [...rows]);
+}
+
+/** The rows-and-count form of a page: "DATA" (each row through its own writer) and "COUNT", no envelope. */
+export function rowsAndCountForm(rows: readonly OrderedMap[], count: number | undefined): OrderedMap {
+  return new OrderedMap([
+    ["DATA", [...rows]],
+    ["COUNT", count ?? null],
+  ]);
+}
+
+const countReplies = {
+  number: recordSchema({ data: field.record(recordSchema({ COUNT: field.number() })) }),
+  whole: recordSchema({ data: field.record(recordSchema({ COUNT: field.int() })) }),
+};
+
+/**
+ * The total that a successful list reply sends beside its rows, data.COUNT: absent when not sent, of
+ * the wrong type (or not a whole number when `whole`) a reading failure, as is a reply without a data object.
+ */
+export function readDataCount(json: unknown, options: { whole?: boolean } = {}): number | undefined {
+  const data = readRecord(options.whole ? countReplies.whole : countReplies.number, json).data;
+  if (data === undefined) throw new RecordReadError("data", "map", "nothing");
+  return data.COUNT;
 }
 
 /** What a successful reply without data.DATA means: a reading failure, or no rows. */

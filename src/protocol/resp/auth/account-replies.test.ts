@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { RecordReadError } from "#/protocol/resp/record";
+import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
 import { LoginResp } from "./login-resp";
 import { Mt1002Resp } from "./mt1002-resp";
 import { Mt1003Resp } from "./mt1003-resp";
@@ -10,18 +10,8 @@ import { MT1126Resp } from "./mt1126-resp";
 import { Mt1305Resp } from "./mt1305-resp";
 import { RegistrationDetail } from "./registration-detail";
 
-const ok = { result: "000000", api: "XX", msg: "成功", MSG: "", seqno: "8", timestamp: 1735000000000 };
-const failed = { result: "GB1001", api: "XX", msg: "", MSG: "验证码错误" };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error.path;
-    throw error;
-  }
-  throw new Error("the reply was read");
-}
+const ok = okReply("XX");
+const failed = failedReply("XX", "验证码错误");
 
 describe("captcha token reply", () => {
   it.each<[string, unknown, string | undefined, boolean]>([

@@ -1,12 +1,4 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import {
-  defineRecord,
-  field,
-  type RecordOf,
-  readRecord,
-  recordSchema,
-  writeRecord,
-} from "#/protocol/resp/record";
+import { defineRecord, field, finishedRecord, type RecordOf, recordSchema } from "#/protocol/resp/record";
 import { checkedListResp } from "../reply-shapes";
 
 // The administrative area tree of MO1000: provinces, their cities, and the cities' districts.
@@ -55,16 +47,10 @@ function textHash(text: string): number {
   return hash;
 }
 
-export const MO1000NextRespData = {
-  schema: citySchema,
-  fromJson: (json: unknown): MO1000NextRespData => withDistricts(readRecord(citySchema, json)),
-  toJson: (value: MO1000NextRespData): OrderedMap => writeRecord(citySchema, value),
-};
+export const MO1000NextRespData = finishedRecord(citySchema, withDistricts);
 
 export const MO1000RespData = {
-  schema: provinceSchema,
-  fromJson: (json: unknown): MO1000RespData => withCities(readRecord(provinceSchema, json)),
-  toJson: (value: MO1000RespData): OrderedMap => writeRecord(provinceSchema, value),
+  ...finishedRecord(provinceSchema, withCities),
   /** The same object, or another province with this province's non-empty AREAID. */
   equals(province: MO1000RespData, other: unknown): boolean {
     if (province === other) return true;

@@ -1,19 +1,12 @@
 import { BaseMiddleResp } from "#/net/middle-resp";
 import type { OrderedMap } from "#/net/ordered-map";
-import {
-  defineRecord,
-  field,
-  type RecordOf,
-  RecordReadError,
-  readRecord,
-  recordSchema,
-  writeRecord,
-} from "#/protocol/resp/record";
+import { field, RecordReadError, readRecord, recordSchema, writeRecord } from "#/protocol/resp/record";
 import { shortReplyForm } from "#/protocol/resp/reply-shapes";
+import { ImageData } from "./open";
 
-/** One certificate picture the member must upload: its caption and its kind ("INFOTYPE"). */
-export const MT1113ImgRespData = defineRecord({ NAME: field.text(), ID: field.text() });
-export type MT1113ImgRespData = RecordOf<typeof MT1113ImgRespData>;
+/** One certificate picture the member must upload: an entry of the same OPEN lists that `OPEN` reads. */
+export const MT1113ImgRespData = ImageData;
+export type MT1113ImgRespData = ImageData;
 
 // Only the chosen list is looked at: a malformed list of the other kind of member does not matter here.
 const replyFor = (key: "ZRR" | "QYFR") =>

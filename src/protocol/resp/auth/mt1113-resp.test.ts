@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { RecordReadError } from "#/protocol/resp/record";
+import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
 import { MT1113ImgResp } from "./mt1113-img-resp";
 import { MT1113Resp, MT1113RespData } from "./mt1113-resp";
 import { OOO, OOO_CODES } from "./ooo";
 import { OPEN } from "./open";
 
-const ok = { result: "000000", api: "MT1113", msg: "成功", seqno: "3", timestamp: 1735000000000 };
-const failed = { result: "GB1001", api: "MT1113", msg: "", MSG: "系统繁忙" };
+const ok = okReply("MT1113");
+const failed = failedReply("MT1113", "系统繁忙");
 
 const zrr = [
   { NAME: "身份证正面", ID: "101" },
@@ -15,16 +15,6 @@ const zrr = [
 ];
 const qyfr = [{ NAME: "营业执照", ID: "203" }];
 const open = { ZRR: zrr, QYFR: qyfr, GSH: [{ NAME: "经营者身份证", ID: "301" }] };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error.path;
-    throw error;
-  }
-  throw new Error("the reply was read");
-}
 
 describe("numbered system parameters", () => {
   it("are the 307 codes of the families, in ascending order, without the gaps", () => {

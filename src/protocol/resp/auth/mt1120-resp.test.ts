@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { RecordReadError } from "#/protocol/resp/record";
+import { failure } from "#/protocol/resp/record-testing";
 import { EssentialInfo, MT1120Resp } from "./mt1120-resp";
 import { Detail, MT1120RespData } from "./mt1120-resp-data";
 
@@ -97,15 +97,7 @@ const reply = (data: unknown, result = "000000") => ({
 const withInfo = (info: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
   reply({ essentialInfo: essential({ detail: {}, ...info }), isActivated: true, ...rest });
 
-function readError(json: unknown): RecordReadError {
-  try {
-    MT1120Resp.fromJson(json);
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error("the reply was read");
-}
+const readError = (json: unknown) => failure(() => MT1120Resp.fromJson(json));
 
 describe("member information reply", () => {
   it.each<[string, unknown, number, string, boolean]>([

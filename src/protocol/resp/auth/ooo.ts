@@ -1,5 +1,4 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import { field, readRecord, recordSchema, writeRecord } from "#/protocol/resp/record";
+import { field, finishedRecord, recordSchema } from "#/protocol/resp/record";
 
 // The numbered system parameters, by family: a range "a-b" holds every code from a to b.
 const families = [
@@ -87,13 +86,5 @@ const named = {
   },
 };
 
-export const OOO = {
-  schema,
-  fromJson(json: unknown): OOO {
-    return Object.defineProperties(readRecord(schema, json), named) as OOO;
-  },
-  /** All 307 codes, each with its text or null. */
-  toJson(value: OOO): OrderedMap {
-    return writeRecord(schema, value);
-  },
-};
+/** Written with all 307 codes, each with its text or null. */
+export const OOO = finishedRecord(schema, (read): OOO => Object.defineProperties(read, named) as OOO);

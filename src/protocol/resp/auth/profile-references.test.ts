@@ -1,22 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { RecordReadError } from "#/protocol/resp/record";
+import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
 import { MO1000Resp, MO1000RespData } from "./mo1000-resp";
 import { MO1002Resp, MO1002RespData } from "./mo1002-resp";
 import { Mo1005Resp } from "./mo1005-resp";
 
-const ok = { result: "000000", api: "MO1000", msg: "成功", seqno: "1", timestamp: 1735000000000 };
-const failed = { result: "GB1001", api: "MO1000", msg: "失败" };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error.path;
-    throw error;
-  }
-  throw new Error("the reply was read");
-}
+const ok = okReply("MO1000");
+const failed = failedReply("MO1000", "失败");
 
 const area = (AREAID: string, AREANAME: string, LEVELNO: number, PARENTID: string) => ({
   AREANAME,

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, it } from "vitest";
-import { RecordReadError } from "#/protocol/resp/record";
+import { assertFailsOnlyWithReadingError } from "#/protocol/resp/record-testing";
 import { LoginResp } from "./login-resp";
 import { MO1000Resp } from "./mo1000-resp";
 import { Mt1002Resp } from "./mt1002-resp";
@@ -49,16 +49,6 @@ const reply = fc.record({ result: fc.constantFrom("000000", "GB1001"), data: nes
 
 describe("replies of the wrong shape", () => {
   it.each(readers)("the %s reader fails only with a reading error", (_, read) => {
-    fc.assert(
-      fc.property(fc.oneof(reply, fc.jsonValue()), (json) => {
-        try {
-          read(json).toJson();
-        } catch (error) {
-          return error instanceof RecordReadError;
-        }
-        return true;
-      }),
-      { numRuns: 1500 },
-    );
+    assertFailsOnlyWithReadingError((json) => read(json).toJson(), fc.oneof(reply, fc.jsonValue()), 1500);
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "#/protocol/resp/record";
+import { okReply } from "#/protocol/resp/record-testing";
 import { Bm0006Resp, Bm0006RespData } from "./bm0006-resp";
 
-const ok = { result: "000000", api: "BM0006", msg: "成功", seqno: "5", timestamp: 1735000000000 };
+const ok = okReply("BM0006");
 
 const row = {
   MARKETID: "E001",

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "#/protocol/resp/record";
+import { okReply } from "#/protocol/resp/record-testing";
 import { Fp1102Resp, Fp1102RespData } from "./fp1102-resp";
 
-const ok = { result: "000000", api: "FP1102", msg: "成功", seqno: "6", timestamp: 1735000000000 };
+const ok = okReply("FP1102");
 
 const title = {
   ROWNUMBER: 1,

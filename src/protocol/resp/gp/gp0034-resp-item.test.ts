@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "../record";
+import { failure, keys } from "../record-testing";
 import { GP0034RespItem } from "./index";
 
 // The first 25 keys an entrustment record writes, as its map reaches the rival-offer list.
@@ -18,9 +18,9 @@ describe("listing-trade entrustment row", () => {
 
   it("writes its 26 keys, ROWNUM first", () => {
     expect(GP0034RespItem.toJson({}).keys()).toEqual(
-      `ROWNUM ORDDATE ORDNO ORDTIME FIRMID FULLNAME TRADERID TRADERNAME WAREID WARENAME PRICE ORDVOLUME
+      keys(`ROWNUM ORDDATE ORDNO ORDTIME FIRMID FULLNAME TRADERID TRADERNAME WAREID WARENAME PRICE ORDVOLUME
        CONTVOLUME BAILMONEY COMMMONEY BUYORSAL PUTMODE SPECIALTYPE SETMODE ORDERTYPE STATUS ATTRIB ISCHK COMPID
-       ORDMOD MEMO`.split(/\s+/),
+       ORDMOD MEMO`),
     );
   });
 
@@ -29,12 +29,7 @@ describe("listing-trade entrustment row", () => {
     ["an ORDNO sent as a number", { ORDNO: 240312 }, "ORDNO"],
     ["a row that is not a map", [], ""],
   ])("fails on %s", (_, json, path) => {
-    expect(() => GP0034RespItem.fromJson(json)).toThrow(RecordReadError);
-    try {
-      GP0034RespItem.fromJson(json);
-    } catch (error) {
-      expect((error as RecordReadError).path).toBe(path);
-    }
+    expect(failure(() => GP0034RespItem.fromJson(json)).path).toBe(path);
   });
 
   it("reads a map without PRICE with no price", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
 import { RecordReadError } from "#/protocol/resp/record";
+import { failedReply, okReply } from "#/protocol/resp/record-testing";
 import { ApplyActiveResp } from "./apply-active-resp";
 import { NotifyActiveResp, NotifyActiveRespData } from "./notify-active-resp";
 import { ResetDeviceResp } from "./reset-device-resp";
@@ -8,8 +9,8 @@ import { ResetHistoryResp } from "./reset-history-resp";
 import { SetSealResp } from "./set-seal-resp";
 import { SjdAccountInfoResp } from "./sjd-account-info-resp";
 
-const ok = { result: "000000", api: "SD0600", msg: "成功", seqno: "7", timestamp: 1735000000000 };
-const failed = { result: "GB1001", api: "SD0600", msg: "", MSG: "未开通手机盾" };
+const ok = okReply("SD0600");
+const failed = failedReply("SD0600", "未开通手机盾");
 
 const account = {
   ACCOUNT: "A1",

@@ -1,23 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { RecordReadError } from "#/protocol/resp/record";
+import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
 import { Ucs0501Resp } from "./ucs0501-resp";
 import { Ucs0503Data, Ucs0503Resp } from "./ucs0503-resp";
 import { Ucs0504Data, Ucs0504Resp } from "./ucs0504-resp";
 import { Ucs0509Resp } from "./ucs0509-resp";
 
-const ok = { result: "000000", api: "UCS0503", msg: "成功", seqno: "4", timestamp: 1735000000000 };
-const failed = { result: "GB2004", api: "UCS0503", msg: "会话失效" };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error.path;
-    throw error;
-  }
-  throw new Error("the reply was read");
-}
+const ok = okReply("UCS0503");
+const failed = failedReply("UCS0503", "会话失效", "GB2004");
 
 describe("unread notices reply", () => {
   const row = {

@@ -1,16 +1,14 @@
 import { z } from "zod";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
 import {
   extendRecord,
   field,
-  isJsonObject,
   type RecordOf,
-  RecordReadError,
   readRecord,
   recordSchema,
   writeRecord,
 } from "#/protocol/resp/record";
-import { checkedListResp } from "#/protocol/resp/reply-shapes";
+import { checkedListResp, readDataCount, rowsAndCountForm } from "#/protocol/resp/reply-shapes";
 
 const schema = recordSchema({
   MSGTYPE: field.text(),
@@ -47,8 +45,6 @@ export const Ucs0503Data = {
   toJson: (value: Ucs0503Data): OrderedMap => writeRecord(schema, value),
 };
 
-const count = recordSchema({ data: field.record(recordSchema({ COUNT: field.number() })) });
-
 /**
  * The UCS0503 reply: the unread notices and their number. On success the reply must carry a data
  * object, whose DATA may be absent (no rows); on failure the rows are empty and the count absent.
@@ -62,16 +58,11 @@ export class Ucs0503Resp extends checkedListResp(rowRead, { missing: "empty" }) 
     this.count = undefined;
     super.read(json);
     this.data = this.data.map(dropCreateTime);
-    if (!this.success) return;
-    if (!isJsonObject(json) || !isJsonObject(json.data)) throw new RecordReadError("data", "map", "nothing");
-    this.count = readRecord(count, json).data?.COUNT;
+    if (this.success) this.count = readDataCount(json);
   }
 
   /** Only "DATA" and "COUNT"; the envelope is not written. */
   override toJson(): OrderedMap {
-    return new OrderedMap([
-      ["DATA", this.data.map(Ucs0503Data.toJson)],
-      ["COUNT", this.count ?? null],
-    ]);
+    return rowsAndCountForm(this.data.map(Ucs0503Data.toJson), this.count);
   }
 }

@@ -1,14 +1,6 @@
-import { OrderedMap } from "#/net/ordered-map";
-import {
-  defineRecord,
-  field,
-  isJsonObject,
-  type RecordOf,
-  RecordReadError,
-  readRecord,
-  recordSchema,
-} from "#/protocol/resp/record";
-import { checkedListResp } from "#/protocol/resp/reply-shapes";
+import type { OrderedMap } from "#/net/ordered-map";
+import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
+import { checkedListResp, readDataCount, rowsAndCountForm } from "#/protocol/resp/reply-shapes";
 
 const row = defineRecord({
   MSGTYPE: field.number(),
@@ -41,8 +33,6 @@ export const Ucs0504Data = {
   },
 };
 
-const total = recordSchema({ data: field.record(recordSchema({ COUNT: field.number() })) });
-
 /**
  * The UCS0504 reply: one page of system messages and the total of the query. On success the reply must
  * carry a data object, whose DATA may be absent or null (an empty page); on failure the page is empty
@@ -60,16 +50,11 @@ export class Ucs0504Resp extends checkedListResp(row.schema, { missing: "empty" 
   protected override read(json: unknown): void {
     this.COUNT = undefined;
     super.read(json);
-    if (!this.success) return;
-    if (!isJsonObject(json) || !isJsonObject(json.data)) throw new RecordReadError("data", "map", "nothing");
-    this.COUNT = readRecord(total, json).data?.COUNT;
+    if (this.success) this.COUNT = readDataCount(json);
   }
 
   /** "DATA" (the messages) and "COUNT". */
   override toJson(): OrderedMap {
-    return new OrderedMap([
-      ["DATA", this.data.map(Ucs0504Data.toJson)],
-      ["COUNT", this.COUNT ?? null],
-    ]);
+    return rowsAndCountForm(this.data.map(Ucs0504Data.toJson), this.COUNT);
   }
 }

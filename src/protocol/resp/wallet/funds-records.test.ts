@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
-import { RecordReadError } from "../record";
+import { assertFailsOnlyWithReadingError, failure, keys, okReply } from "../record-testing";
 import {
   Data,
   MF1722Resp,
@@ -16,18 +16,6 @@ import {
   Zb0108Data,
   Zb0108Resp,
 } from "./index";
-
-const keys = (text: string): string[] => text.trim().split(/\s+/);
-
-function failure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error("the read did not fail");
-}
 
 describe("written keys of the funds records", () => {
   // Each list copied from the record's table or key list, in the order given there.
@@ -248,7 +236,7 @@ describe("ZB0108 fund movements", () => {
     );
   });
 
-  const ok = { result: "000000", api: "ZB0108", msg: "成功" };
+  const ok = okReply("ZB0108");
 
   it.each<[string, unknown, number, number | undefined]>([
     ["a page of rows", { ...ok, data: { DATA: [{ WATERID: "1" }, { WATERID: "2" }], COUNT: 15 } }, 2, 15],
@@ -314,16 +302,6 @@ describe("replies of any shape", () => {
   );
 
   it.each(readers)("%s fails only with a reading error", (_, read) => {
-    fc.assert(
-      fc.property(fc.oneof(reply, fc.jsonValue()), (json) => {
-        try {
-          read(json);
-        } catch (error) {
-          return error instanceof RecordReadError;
-        }
-        return true;
-      }),
-      { numRuns: 1000 },
-    );
+    assertFailsOnlyWithReadingError(read, fc.oneof(reply, fc.jsonValue()), 1000);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "../record";
+import { failedReply, failure, keys, okReply } from "../record-testing";
 import {
   MB1002Resp,
   MB1004Resp,
@@ -11,19 +11,8 @@ import {
   MB1014RespData,
 } from "./index";
 
-const ok = { result: "000000", api: "MB1006", msg: "成功", MSG: "", timestamp: 1, seqno: "5" };
-const failed = { result: "MB2001", api: "MB1006", msg: "", MSG: "余额不足" };
-const keys = (text: string): string[] => text.trim().split(/\s+/);
-
-function failure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error("the read did not fail");
-}
+const ok = okReply("MB1006");
+const failed = failedReply("MB1006", "余额不足", "MB2001");
 
 describe("written keys of the funds 2.0 rows", () => {
   // Each list copied from the record's table, in the order given there.

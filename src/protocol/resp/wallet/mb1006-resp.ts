@@ -1,5 +1,5 @@
 import { BaseMiddleResp } from "#/net/middle-resp";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
 import {
   defineRecord,
   field,
@@ -9,6 +9,7 @@ import {
   recordSchema,
   writeRecord,
 } from "../record";
+import { rowsAndCountForm } from "../reply-shapes";
 
 /** One funds 2.0 transfer; TRANS_TYPE and STATUS carry the funds 1.0 codes as numbers. */
 export const MB1006Data = defineRecord({
@@ -55,9 +56,9 @@ export class MB1006Resp extends BaseMiddleResp {
 
   /** Only "DATA" (the rows) and "COUNT": no envelope key. */
   override toJson(): OrderedMap {
-    return new OrderedMap([
-      ["DATA", this.data.map((row) => writeRecord(MB1006Data.schema, row))],
-      ["COUNT", this.count ?? null],
-    ]);
+    return rowsAndCountForm(
+      this.data.map((row) => writeRecord(MB1006Data.schema, row)),
+      this.count,
+    );
   }
 }

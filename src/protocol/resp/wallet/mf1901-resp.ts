@@ -1,6 +1,5 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import { decodeJsonObjectText } from "../json-text";
-import { defineRecord, field, type RecordOf, readRecord, recordSchema, writeRecord } from "../record";
+import { withJsondata } from "../json-text";
+import { defineRecord, field, finishedRecord, type RecordOf, recordSchema } from "../record";
 
 export const Payeeacct = defineRecord({
   acctno: field.text(),
@@ -58,18 +57,11 @@ const schema = recordSchema({
 /** The funds-login record: the bank-link parameters of the member's funds account. */
 export type Mf1901Resp = RecordOf<typeof schema> & { jsondata?: Mf1901JsondataResp };
 
-export const Mf1901Resp = {
+/**
+ * Reads the "values" object of an accepted funds login; JSONDATA is decoded beside its text. Written with
+ * its 28 keys: the decoded JSONDATA never, its text always.
+ */
+export const Mf1901Resp = finishedRecord(
   schema,
-  /** Reads the "values" object of an accepted funds login; JSONDATA is decoded beside its text. */
-  fromJson(json: unknown): Mf1901Resp {
-    const record: Mf1901Resp = readRecord(schema, json);
-    const decoded = decodeJsonObjectText(record.JSONDATA, "JSONDATA");
-    if (decoded) record.jsondata = Mf1901JsondataResp.fromJson(decoded);
-    return record;
-  },
-  /** The 28 keys; the decoded JSONDATA is never written (its text is). */
-  toJson(value: Mf1901Resp): OrderedMap {
-    const { jsondata: _decoded, ...record } = value;
-    return writeRecord(schema, record);
-  },
-};
+  (read): Mf1901Resp => withJsondata(read, Mf1901JsondataResp),
+);

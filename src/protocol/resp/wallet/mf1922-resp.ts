@@ -1,6 +1,5 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import { decodeJsonObjectText } from "../json-text";
-import { defineRecord, field, type RecordOf, readRecord, recordSchema, writeRecord } from "../record";
+import { withJsondata } from "../json-text";
+import { defineRecord, field, finishedRecord, type RecordOf, recordSchema } from "../record";
 
 /** One picture entry of the bank side's details. */
 export const Mf1922JsondataImginfo = defineRecord({
@@ -89,23 +88,14 @@ const schema = recordSchema({
 /** The member's bank and receiving-account information, with its JSONDATA decoded beside the text. */
 export type Mf1922Data = RecordOf<typeof schema> & { jsondata?: Mf1922JsondataResp };
 
-function decodeJsondata(record: Mf1922Data, path: string): Mf1922Data {
-  const decoded = decodeJsonObjectText(record.JSONDATA, path);
-  if (decoded) record.jsondata = Mf1922JsondataResp.fromJson(decoded);
-  return record;
-}
-
-export const Mf1922Data = {
+/**
+ * A JSONDATA that is present and not empty must be a JSON object text, else the record fails. Written
+ * with its 35 keys: JSONDATA as the text that was read, the decoded form never.
+ */
+export const Mf1922Data = finishedRecord(
   schema,
-  /** A JSONDATA that is present and not empty must be a JSON object text, else the record fails. */
-  fromJson(json: unknown): Mf1922Data {
-    return decodeJsondata(readRecord(schema, json), "JSONDATA");
-  },
-  /** The 35 keys; JSONDATA as the text that was read, the decoded form never. */
-  toJson(value: Mf1922Data): OrderedMap {
-    return writeRecord(schema, value);
-  },
-};
+  (read): Mf1922Data => withJsondata(read, Mf1922JsondataResp),
+);
 
 const respSchema = recordSchema({
   DATA: field.record(Mf1922Data.schema),
@@ -115,16 +105,9 @@ const respSchema = recordSchema({
 /** The "data" object of a successful MF1922 reply; `values` is the information every reader uses. */
 export type Mf1922Resp = { DATA?: Mf1922Data; values?: Mf1922Data };
 
-export const Mf1922Resp = {
-  schema: respSchema,
-  fromJson(json: unknown): Mf1922Resp {
-    const read: Mf1922Resp = readRecord(respSchema, json);
-    if (read.DATA) decodeJsondata(read.DATA, "DATA.JSONDATA");
-    if (read.values) decodeJsondata(read.values, "values.JSONDATA");
-    return read;
-  },
-  /** "DATA" and then "values", each only when present. */
-  toJson(value: Mf1922Resp): OrderedMap {
-    return writeRecord(respSchema, value);
-  },
-};
+/** Written as "DATA" and then "values", each only when present. */
+export const Mf1922Resp = finishedRecord(respSchema, (read: Mf1922Resp): Mf1922Resp => {
+  if (read.DATA) withJsondata(read.DATA, Mf1922JsondataResp, "DATA.JSONDATA");
+  if (read.values) withJsondata(read.values, Mf1922JsondataResp, "values.JSONDATA");
+  return read;
+});

@@ -2,7 +2,7 @@ import { Decimal } from "decimal.js";
 import { z } from "zod";
 import { OrderedMap } from "#/net/ordered-map";
 import { field, type RecordOf, readRecord, recordSchema, writeRecord } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, readDataCount } from "../reply-shapes";
 
 // Amounts that arrive as text or as numbers: a number becomes its plain decimal text (no exponent), any
 // other value its JSON text; null and absent stay absent.
@@ -68,8 +68,6 @@ export const Zb0108Data = {
   },
 };
 
-const countSchema = recordSchema({ data: field.record(recordSchema({ COUNT: field.number() })) });
-
 /** Today's fund movements of one sub-account (ZB0108), twenty a page. */
 export class Zb0108Resp extends checkedListResp(Zb0108Data.schema, { missing: "empty", form: "list" }) {
   /** data.COUNT while the page has rows, 0 for an empty page; absent after a failed reply. */
@@ -84,7 +82,7 @@ export class Zb0108Resp extends checkedListResp(Zb0108Data.schema, { missing: "e
     super.read(json);
     this.count = undefined;
     if (!this.success) return;
-    this.count = this.data.length === 0 ? 0 : readRecord(countSchema, json).data?.COUNT;
+    this.count = this.data.length === 0 ? 0 : readDataCount(json);
   }
 
   protected override writeRows(): OrderedMap[] {

@@ -1,6 +1,5 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import { field, type RecordOf, readRecord, recordSchema, writeRecord } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { field, finishedRecord, type RecordOf, recordSchema } from "../record";
+import { checkedListResp, readDataCount } from "../reply-shapes";
 
 const schema = recordSchema({
   DEPID: field.text(),
@@ -76,19 +75,8 @@ function withWorkingFields(row: RecordOf<typeof schema>): Cd0401RespData {
   return { ...row, selected: false, enteredQuantity: "" };
 }
 
-export const Cd0401RespData = {
-  schema,
-  fromJson(json: unknown): Cd0401RespData {
-    return withWorkingFields(readRecord(schema, json));
-  },
-  /** The 58 keys; the selection and the typed quantity belong to the page and are never written. */
-  toJson(value: Cd0401RespData): OrderedMap {
-    return writeRecord(schema, value);
-  },
-};
-
-// The count is checked for its type and dropped: the receipt lists page on until a page comes back empty.
-const countSchema = recordSchema({ data: field.record(recordSchema({ COUNT: field.number() })) });
+/** Written with its 58 keys; the selection and the typed quantity belong to the page and stay out. */
+export const Cd0401RespData = finishedRecord(schema, withWorkingFields);
 
 /** One page of the firm's electronic warehouse receipts (CD0401). */
 export class CD0401Resp extends checkedListResp(Cd0401RespData.schema) {
@@ -96,7 +84,8 @@ export class CD0401Resp extends checkedListResp(Cd0401RespData.schema) {
 
   protected override read(json: unknown): void {
     super.read(json);
-    if (this.success) readRecord(countSchema, json);
+    // The count is checked for its type and dropped: the receipt lists page on until a page comes back empty.
+    if (this.success) readDataCount(json);
     this.data = this.data.map(withWorkingFields);
   }
 }

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf, readRecord, recordSchema } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { defineRecord, field, type RecordOf } from "../record";
+import { checkedListResp, readDataCount } from "../reply-shapes";
 
 /** One pick-up order of the firm's list. OUTSTATUS is taken only as a whole number here. */
 export const CD0804RespData = defineRecord({
@@ -50,8 +50,6 @@ export const CD0804RespData = defineRecord({
 });
 export type CD0804RespData = RecordOf<typeof CD0804RespData>;
 
-const countSchema = recordSchema({ data: field.record(recordSchema({ COUNT: field.int() })) });
-
 /** One page of the firm's pick-up orders (CD0804) and the total number of orders. */
 export class CD0804Resp extends checkedListResp(CD0804RespData.schema) {
   /** data.COUNT on success (absent when the reply has none); 0 on failure. */
@@ -59,6 +57,6 @@ export class CD0804Resp extends checkedListResp(CD0804RespData.schema) {
 
   protected override read(json: unknown): void {
     super.read(json);
-    this.count = this.success ? readRecord(countSchema, json).data?.COUNT : 0;
+    this.count = this.success ? readDataCount(json, { whole: true }) : 0;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
-import { RecordReadError } from "../record";
+import { failure, keys } from "../record-testing";
 import {
   CD0102RespData,
   CD0402RespData,
@@ -28,18 +28,6 @@ import {
   ZB0106Resp,
   ZB0106RespDATA,
 } from "./index";
-
-const keys = (text: string): string[] => text.trim().split(/\s+/);
-
-function failure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error("the read did not fail");
-}
 
 describe("written keys of the warehouse records", () => {
   // Each list copied from the record's table or key list, in the order given there.

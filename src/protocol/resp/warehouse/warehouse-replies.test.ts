@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "../record";
+import { assertFailsOnlyWithReadingError, failedReply, failure, okReply } from "../record-testing";
 import {
   CD0102Resp,
   CD0114Resp,
@@ -16,18 +16,8 @@ import {
   PK0007Resp,
 } from "./index";
 
-const ok = { result: "000000", api: "CD0401", msg: "成功", MSG: "", timestamp: 1710207015123, seqno: "88" };
-const failed = { result: "CD1001", api: "CD0401", msg: "", MSG: "仓单查询失败" };
-
-function failure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error("the read did not fail");
-}
+const ok = okReply("CD0401");
+const failed = failedReply("CD0401", "仓单查询失败", "CD1001");
 
 describe("checked warehouse list replies", () => {
   const rowOf = {
@@ -216,16 +206,6 @@ describe("replies of any shape", () => {
   );
 
   it.each(readers)("%s fails only with a reading error", (_, read) => {
-    fc.assert(
-      fc.property(fc.oneof(reply, fc.jsonValue()), (json) => {
-        try {
-          read(json);
-        } catch (error) {
-          return error instanceof RecordReadError;
-        }
-        return true;
-      }),
-      { numRuns: 1000 },
-    );
+    assertFailsOnlyWithReadingError(read, fc.oneof(reply, fc.jsonValue()), 1000);
   });
 });

@@ -1,0 +1,54 @@
+// What the reply-record tests share: sample envelopes, catching a reading error, key lists written as
+// text, and the property that a reader given any JSON fails only with a reading error.
+import fc from "fast-check";
+import { RecordReadError } from "./record";
+
+/** The envelope of a successful reply of `api`. */
+export function okReply(api: string) {
+  return { result: "000000", api, msg: "成功", seqno: "3", timestamp: 1735000000000 };
+}
+
+/** The envelope of a refused reply of `api`: its result code, an empty msg and the server's text in MSG. */
+export function failedReply(api: string, MSG: string, result = "GB1001") {
+  return { result, api, msg: "", MSG };
+}
+
+/** The reading error that `read` fails with; any other outcome fails the test. */
+export function failure(read: () => unknown): RecordReadError {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof RecordReadError) return error;
+    throw error;
+  }
+  throw new Error("the read did not fail");
+}
+
+/** Where in the reply `read` fails: the path of its reading error. */
+export function pathOf(read: () => unknown): string {
+  return failure(read).path;
+}
+
+/** A key list written as text, keys separated by white space (line breaks included). */
+export function keys(text: string): string[] {
+  return text.trim().split(/\s+/);
+}
+
+/** Asserts that `read` throws nothing but a reading error for any value `json` makes. */
+export function assertFailsOnlyWithReadingError(
+  read: (json: unknown) => unknown,
+  json: fc.Arbitrary<unknown>,
+  numRuns: number,
+): void {
+  fc.assert(
+    fc.property(json, (value) => {
+      try {
+        read(value);
+      } catch (error) {
+        return error instanceof RecordReadError;
+      }
+      return true;
+    }),
+    { numRuns },
+  );
+}
