@@ -2,6 +2,7 @@ import { createServer, type Server, type Socket } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PackageUtil, readFrameHeader } from "#/quotation/package-util";
+import { until } from "../../tests/support/until";
 import { MESSAGE_TOO_BIG, POLICY_VIOLATION, type QuoteBridgeOptions, startQuoteBridge } from "./bridge";
 
 // The bridge between a real WebSocket client (the `ws` package) and a plain TCP server standing in for a
@@ -71,14 +72,6 @@ function client(url: string, target: string | undefined, origin: string | null =
   );
   cleanups.push(() => ws.terminate());
   return { ws, opened, closed, messages };
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not met in time");
-    await new Promise((ok) => setTimeout(ok, 5));
-  }
 }
 
 const joined = (chunks: Buffer[]) => [...Buffer.concat(chunks)];

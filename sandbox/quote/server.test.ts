@@ -11,6 +11,7 @@ import {
 import { QuoteFrameReader } from "#/quotation/frame-reader";
 import { PackageUtil, readFrameHeader } from "#/quotation/package-util";
 import { ReceiveBuffer } from "#/quotation/receive-buffer";
+import { until } from "../../tests/support/until";
 import { frame } from "./frames";
 import { buildQuoteWorld, moveMarket, pricingBodies, seededRandom } from "./market";
 import { type QuoteServer, startQuoteServer } from "./server";
@@ -65,14 +66,6 @@ async function peer(s: QuoteServer): Promise<Peer> {
   socket.on("error", () => {});
   cleanups.push(() => socket.destroy());
   return p;
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not met in time");
-    await new Promise((ok) => setTimeout(ok, 5));
-  }
 }
 
 const commands = (p: Peer) => p.frames.map((f) => readFrameHeader(f).command);

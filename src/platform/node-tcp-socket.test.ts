@@ -1,5 +1,6 @@
 import { createServer, type Server, type Socket } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { until } from "../../tests/support/until";
 import { nodeTcpSocketFactory } from "./node-tcp-socket";
 import { type TcpSocket, TcpSocketError, type TcpSocketListener } from "./tcp-socket";
 
@@ -41,14 +42,6 @@ function record(socket: TcpSocket) {
     onEnd: () => seen.ends++,
   };
   return { seen, cancel: socket.listen(listener) };
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not met in time");
-    await new Promise((ok) => setTimeout(ok, 5));
-  }
 }
 
 afterEach(async () => {

@@ -4,6 +4,7 @@ import type { Duplex } from "node:stream";
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { startQuoteBridge } from "../../sandbox/quote-bridge/bridge";
+import { until } from "../../tests/support/until";
 import { type TcpSocket, TcpSocketError } from "./tcp-socket";
 import { bridgeAddress, type WebSocketConstructor, WsTcpSocketFactory } from "./ws-tcp-socket";
 
@@ -63,14 +64,6 @@ function record(socket: TcpSocket) {
     onEnd: () => seen.ends++,
   });
   return seen;
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not met in time");
-    await new Promise((ok) => setTimeout(ok, 5));
-  }
 }
 
 describe("WebSocket TCP socket through the bridge", () => {

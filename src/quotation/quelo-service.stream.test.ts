@@ -7,6 +7,7 @@ import { startSandbox } from "../../sandbox/index";
 import { buildQuoteWorld, pricingBodies } from "../../sandbox/quote/market";
 import { type QuoteServer, startQuoteServer } from "../../sandbox/quote/server";
 import { startQuoteBridge } from "../../sandbox/quote-bridge/bridge";
+import { until } from "../../tests/support/until";
 import {
   type BaseEvent,
   ExtendQuotationEvent,
@@ -72,14 +73,6 @@ function client(factory: TcpSocketFactory, addresses: string[], password = PASSW
     service.close();
   });
   return service;
-}
-
-async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("condition not met in time");
-    await new Promise((ok) => setTimeout(ok, 10));
-  }
 }
 
 const all = () => events.map((e) => e.event);
