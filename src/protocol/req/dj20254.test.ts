@@ -78,7 +78,7 @@ describe("Dj20254 directives", () => {
       '[{"api" : "DJ100012", "params" : {"BEGROW":1,"ENDROW":100,"STATUS":"","WSETDATE":"","WAREID":"","WSETNO":"","BDATE":"","EDATE":"","HANGTYPE":"","BUYORSAL":""}}]',
     ],
     [
-      "sell deals without grade, specification and warehouse",
+      "sell deals without grade, SPEC and warehouse",
       () => Dj20254.djp100035("20240101", "宝武", "20240131", "S", "W1", 1, 10),
       '[{"api" : "DJP100035", "params" : {"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"","BDATE":"20240101","EDATE":"20240131","WAREID":"W1","BRAND":"宝武","GRADE":"","SPEC":"","HOURSE":""}}]',
     ],

@@ -63,7 +63,7 @@ describe("Jc directives", () => {
       '[{"api" : "DJ100001", "params" : {"BEGROW":"1","ENDROW":"50","BDATE":"20220915","EDATE":"20221015","WAREID":"","MATCHTYPE":""}}]',
     ],
     [
-      "a new resource without brand, grade and specification",
+      "a new resource without brand, grade and SPEC",
       () =>
         Jc.dj0023("A", "B1", undefined, "F1,F2", null, "H1", "L1", "备注", "100", undefined, "1", "W1", "S"),
       '[{"api" : "DJ0023", "params" : {"WAREID":"W1","WARESOURCE":"S","NUM":"100","BRAND":"","GRADE":"","SPEC":"","HOURSE":"H1","DELIVERYADDR":"","ATTRIB":"A","MEMO":"备注","STATUS":"1","LMID":"L1","BLOCKID":"B1","FIRMIDS":"F1,F2"}}]',
