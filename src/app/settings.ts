@@ -1,4 +1,4 @@
-import { type AppSettings, settingDefaults } from "../../scripts/build-settings";
+import { type AppSettings, settingDefaults } from "./setting-defaults";
 
 declare const __APP_SETTINGS__: AppSettings | undefined;
 

@@ -1,0 +1,37 @@
+// The settings a build is made with, and their defaults: the sandbox platform on this machine. The build
+// reads each from the environment (scripts/build-settings.ts); the app reads them in settings.ts.
+
+export interface AppSettings {
+  /** Admin servers as host:port entries separated by ",". */
+  adminHosts: string;
+  /** Built-in middle-server base address, used until the admin server names one. */
+  middleServerUrl: string;
+  /** Built-in quotation servers of the listing market, "host:port". */
+  marketServer: string;
+  jcNoticeUrl: string;
+  auctionServiceUrl: string;
+  shieldSdkUrl: string;
+  shieldCaUrl: string;
+  /** Environment name; anything but "release" shows the "模拟" banner. */
+  appEnv: string;
+  /** Access password of the quotation servers (sent in their login frame). */
+  quotePassword: string;
+  /** The quotation bridge the browser reaches the quotation servers through (a ws: or wss: address). */
+  quoteBridgeUrl: string;
+  /** AES-128 key (16 ASCII characters) shared with the middle server for password fields. */
+  passwordCipherKey: string;
+}
+
+export const settingDefaults: AppSettings = {
+  adminHosts: "127.0.0.1:7443",
+  middleServerUrl: "http://127.0.0.1:8092/midservice",
+  marketServer: "127.0.0.1:11173",
+  jcNoticeUrl: "http://127.0.0.1:8085/fileServer",
+  auctionServiceUrl: "http://127.0.0.1:8096/innovate-service/gp/",
+  shieldSdkUrl: "http://127.0.0.1:18099",
+  shieldCaUrl: "http://127.0.0.1:8581/",
+  appEnv: "sandbox",
+  quotePassword: "QUIXBELT",
+  quoteBridgeUrl: "ws://127.0.0.1:11176/",
+  passwordCipherKey: "Sandbox0Key12345",
+};
