@@ -1,10 +1,10 @@
 import { connect, type Socket } from "node:net";
 import { Worker } from "node:worker_threads";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { fail, ok, type RawReply, type Sandbox, startSandbox } from "../../sandbox/index";
 import { HttpUtils } from "./http-utils";
-import { BaseMiddleResp } from "./middle-resp";
 import { type JsonValue, OrderedMap, requestMap } from "./ordered-map";
 
 let sandbox: Sandbox;

@@ -1,8 +1,9 @@
 import { Configs } from "#/app/configs";
-import { AdminReq, AppExtraInfoResp } from "#/net/admin";
 import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
+import { AdminReq } from "#/protocol/req/admin";
+import { AppExtraInfoResp } from "#/protocol/resp/admin";
 
 /** The file part of a document address: from its last "/" on, the "/" included. */
 export function fileNameOf(url: string): string {

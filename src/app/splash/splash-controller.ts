@@ -2,13 +2,14 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { Configs, replaceList } from "#/app/configs";
 import { HAS_SHOWN_PRIVACY_POLICY, PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { settings } from "#/app/settings";
-import { AdminReq, MarketExtraInfoResp, type PictureListItemModel, PictureListResp } from "#/net/admin";
 import { HttpUtils } from "#/net/http-utils";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
+import { AdminReq } from "#/protocol/req/admin";
+import { MarketExtraInfoResp, type PictureListItemModel, PictureListResp } from "#/protocol/resp/admin";
 
 const PARSE_FAILED = "网络响应数据解析异常";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
+import { failedReply, okReply, pathOf } from "#/net/record/record-testing";
 import { LoginResp } from "./login-resp";
 import { Mt1002Resp } from "./mt1002-resp";
 import { Mt1003Resp } from "./mt1003-resp";

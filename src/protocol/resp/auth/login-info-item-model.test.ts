@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "../record";
+import { RecordReadError } from "#/net/record";
 import { LoginInfoItemModel } from "./login-info-item-model";
 
 describe("session record", () => {

@@ -1,6 +1,5 @@
-import { z } from "zod";
 import type { OrderedMap } from "#/net/ordered-map";
-import { field, type RecordOf, readRecord, recordSchema, writeRecord } from "../record";
+import { field, type RecordOf, readRecord, recordSchema, writeRecord } from "#/net/record";
 
 const schema = recordSchema({
   name: field.text(),
@@ -24,7 +23,7 @@ const schema = recordSchema({
   NICKNAME: field.text(),
   TJFIRMID: field.text(),
   // Kept exactly as the server sent it, whatever its JSON type.
-  LOGINTYPE: z.unknown().optional(),
+  LOGINTYPE: field.unknown(),
 });
 
 /** The session record of the logged-in user, and the two values the login fills in afterwards. */

@@ -1,5 +1,5 @@
 import { OrderedMap } from "#/net/ordered-map";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp } from "#/net/record";
 import { LoginInfoItemModel } from "./login-info-item-model";
 
 /**

@@ -1,5 +1,11 @@
-import { defineRecord, field, finishedRecord, type RecordOf, recordSchema } from "#/protocol/resp/record";
-import { checkedListResp } from "../reply-shapes";
+import {
+  checkedListResp,
+  defineRecord,
+  field,
+  finishedRecord,
+  type RecordOf,
+  recordSchema,
+} from "#/net/record";
 
 // The administrative area tree of MO1000: provinces, their cities, and the cities' districts.
 

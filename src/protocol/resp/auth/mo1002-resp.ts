@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One row of a lookup dictionary; registration uses it as its bank list. */
 export const MO1002RespData = defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One bank of the profile pages' bank list. */
 export const Mo1005Data = defineRecord({

@@ -1,5 +1,4 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
-import { field, RecordReadError, readRecord, recordSchema } from "#/protocol/resp/record";
+import { BaseMiddleResp, field, RecordReadError, readRecord, recordSchema } from "#/net/record";
 
 const reply = recordSchema({ data: field.record(recordSchema({ CAPTCHA_TOKEN: field.text() })) });
 

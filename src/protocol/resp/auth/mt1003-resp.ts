@@ -1,6 +1,5 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import { OrderedMap } from "#/net/ordered-map";
-import { field, readRecord, recordSchema } from "#/protocol/resp/record";
+import { BaseMiddleResp, field, readRecord, recordSchema } from "#/net/record";
 
 const data = recordSchema({ path: field.text() });
 const reply = recordSchema({ data: field.record(data) });

@@ -1,6 +1,5 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import { OrderedMap } from "#/net/ordered-map";
-import { field, isJsonObject, readRecord, recordSchema } from "#/protocol/resp/record";
+import { BaseMiddleResp, field, isJsonObject, readRecord, recordSchema } from "#/net/record";
 
 const data = recordSchema({ html: field.text(), xy: field.text() });
 const reply = recordSchema({ data: field.record(data) });

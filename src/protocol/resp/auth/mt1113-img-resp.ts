@@ -1,7 +1,13 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import type { OrderedMap } from "#/net/ordered-map";
-import { field, RecordReadError, readRecord, recordSchema, writeRecord } from "#/protocol/resp/record";
-import { shortReplyForm } from "#/protocol/resp/reply-shapes";
+import {
+  BaseMiddleResp,
+  field,
+  RecordReadError,
+  readRecord,
+  recordSchema,
+  shortReplyForm,
+  writeRecord,
+} from "#/net/record";
 import { ImageData } from "./open";
 
 /** One certificate picture the member must upload: an entry of the same OPEN lists that `OPEN` reads. */

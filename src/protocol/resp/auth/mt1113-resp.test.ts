@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
+import { failedReply, okReply, pathOf } from "#/net/record/record-testing";
 import { MT1113ImgResp } from "./mt1113-img-resp";
 import { MT1113Resp, MT1113RespData } from "./mt1113-resp";
 import { OOO, OOO_CODES } from "./ooo";

@@ -1,13 +1,13 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import type { OrderedMap } from "#/net/ordered-map";
 import {
+  BaseMiddleResp,
   field,
   isJsonObject,
   type RecordOf,
   readRecord,
   recordSchema,
   writeRecord,
-} from "#/protocol/resp/record";
+} from "#/net/record";
 import { OOO } from "./ooo";
 import { OPEN } from "./open";
 

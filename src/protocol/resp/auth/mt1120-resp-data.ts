@@ -1,7 +1,6 @@
 // The member's profile as the MT1120 reply carries it, read into two records: the 60 fields the pages
 // read (`MT1120RespData`) and the whole profile (`Detail`), with the nested records inside it.
-import { z } from "zod";
-import { defineRecord, field, type RecordOf, type Shape } from "#/protocol/resp/record";
+import { defineRecord, field, type RecordOf, type Shape } from "#/net/record";
 
 /** One certificate picture of the profile. */
 export const IMAGE = defineRecord({ INFOTYPE: field.text(), LINKURL: field.text() });
@@ -38,14 +37,11 @@ export type EXTENDDATA = RecordOf<typeof EXTENDDATA>;
 
 /** Text, or another JSON value held as its text form (a number 2 becomes "2"). */
 function textForm() {
-  return z
-    .unknown()
-    .optional()
-    .transform((v): string | undefined => {
-      if (v === undefined || v === null) return undefined;
-      if (typeof v === "string") return v;
-      return typeof v === "object" ? JSON.stringify(v) : String(v);
-    });
+  return field.convert((v): string | undefined => {
+    if (v === undefined) return undefined;
+    if (typeof v === "string") return v;
+    return typeof v === "object" ? JSON.stringify(v) : String(v);
+  });
 }
 
 // Every key of the profile in the reply's order. The two enciphered passwords of the reply (AESLOGINPWD,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { failure } from "#/protocol/resp/record-testing";
+import { failure } from "#/net/record/record-testing";
 import { EssentialInfo, MT1120Resp } from "./mt1120-resp";
 import { Detail, MT1120RespData } from "./mt1120-resp-data";
 

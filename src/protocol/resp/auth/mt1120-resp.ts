@@ -1,6 +1,6 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import { OrderedMap } from "#/net/ordered-map";
 import {
+  BaseMiddleResp,
   defineRecord,
   field,
   isJsonObject,
@@ -8,7 +8,7 @@ import {
   RecordReadError,
   readRecord,
   recordSchema,
-} from "#/protocol/resp/record";
+} from "#/net/record";
 import { Detail, MT1120RespData } from "./mt1120-resp-data";
 
 /** The essential information of the member: the whole profile and its review state. */

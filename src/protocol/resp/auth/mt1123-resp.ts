@@ -1,6 +1,5 @@
 import { OrderedMap } from "#/net/ordered-map";
-import { field, readRecord, recordSchema } from "#/protocol/resp/record";
-import { checkedDataResp, shortReplyForm } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, field, readRecord, recordSchema, shortReplyForm } from "#/net/record";
 import { RegistrationDetail } from "./registration-detail";
 
 // A stored application under "detail" is checked with the rest and then dropped: nothing keeps it.

@@ -1,6 +1,5 @@
 import type { OrderedMap } from "#/net/ordered-map";
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** How many account-cancellation applications of the user wait for review; 1 or more is pending. */
 export const MT1126Data = defineRecord({ NUM: field.number() });

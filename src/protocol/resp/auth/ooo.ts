@@ -1,4 +1,4 @@
-import { field, finishedRecord, recordSchema } from "#/protocol/resp/record";
+import { field, finishedRecord, recordSchema } from "#/net/record";
 
 // The numbered system parameters, by family: a range "a-b" holds every code from a to b.
 const families = [

@@ -1,12 +1,5 @@
 import type { OrderedMap } from "#/net/ordered-map";
-import {
-  defineRecord,
-  field,
-  type RecordOf,
-  readRecord,
-  recordSchema,
-  writeRecord,
-} from "#/protocol/resp/record";
+import { defineRecord, field, type RecordOf, readRecord, recordSchema, writeRecord } from "#/net/record";
 
 /** One certificate picture to upload: its caption and its kind (sent as the picture's "INFOTYPE"). */
 export const ImageData = defineRecord({ NAME: field.text(), ID: field.text() });

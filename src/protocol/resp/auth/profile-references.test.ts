@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
+import { failedReply, okReply, pathOf } from "#/net/record/record-testing";
 import { MO1000Resp, MO1000RespData } from "./mo1000-resp";
 import { MO1002Resp, MO1002RespData } from "./mo1002-resp";
 import { Mo1005Resp } from "./mo1005-resp";

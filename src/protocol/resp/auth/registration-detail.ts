@@ -1,11 +1,10 @@
 // The stored registration application that an MT1123 reply may carry: a record of its own, with most key
 // names of the member profile but few fixed types.
-import { z } from "zod";
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 import { IMAGE } from "./mt1120-resp-data";
 
 /** A key taken as the server sends it, whatever its JSON type. */
-const asSent = () => z.unknown().optional();
+const asSent = () => field.unknown();
 
 /**
  * The registration application: 88 keys read and written back in this order. The applicant's two

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, it } from "vitest";
-import { assertFailsOnlyWithReadingError } from "#/protocol/resp/record-testing";
+import { assertFailsOnlyWithReadingError } from "#/net/record/record-testing";
 import { LoginResp } from "./login-resp";
 import { MO1000Resp } from "./mo1000-resp";
 import { Mt1002Resp } from "./mt1002-resp";

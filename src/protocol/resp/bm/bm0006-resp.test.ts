@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "#/protocol/resp/record";
-import { okReply } from "#/protocol/resp/record-testing";
+import { RecordReadError } from "#/net/record";
+import { okReply } from "#/net/record/record-testing";
 import { Bm0006Resp, Bm0006RespData } from "./bm0006-resp";
 
 const ok = okReply("BM0006");

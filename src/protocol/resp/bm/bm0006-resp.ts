@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedListResp } from "#/protocol/resp/reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One menu module granted to the logged-in sub-account; the permission service reads MODULEID. */
 export const Bm0006RespData = defineRecord({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "#/protocol/resp/record";
-import { okReply } from "#/protocol/resp/record-testing";
+import { RecordReadError } from "#/net/record";
+import { okReply } from "#/net/record/record-testing";
 import { Fp1102Resp, Fp1102RespData } from "./fp1102-resp";
 
 const ok = okReply("FP1102");

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedListResp } from "#/protocol/resp/reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One invoice title of a firm: its invoicing and mailing details. */
 export const Fp1102RespData = defineRecord({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failure, keys } from "../record-testing";
+import { failure, keys } from "#/net/record/record-testing";
 import { GP0034RespItem } from "./index";
 
 // The first 25 keys an entrustment record writes, as its map reaches the rival-offer list.

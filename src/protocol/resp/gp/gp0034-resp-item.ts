@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /**
  * The short form of one of the member's listing-trade entrustments, read from the entrustment record's

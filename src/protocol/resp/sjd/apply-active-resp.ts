@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The mobile-key application as the server took it. */
 export const ApplyActiveRespData = defineRecord({

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The account, the key and its state after the phone's component activated the key. */
 export const NotifyActiveRespData = defineRecord({

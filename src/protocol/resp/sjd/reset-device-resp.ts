@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** A key-reset application: the same six keys for a fresh application and for the latest one. */
 export const resetApplication = {

@@ -1,5 +1,4 @@
-import { defineRecord, type RecordOf } from "#/protocol/resp/record";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, defineRecord, type RecordOf } from "#/net/record";
 import { resetApplication } from "./reset-device-resp";
 
 /** The latest key-reset application of the member. */

@@ -1,6 +1,4 @@
-import { z } from "zod";
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedDataResp } from "#/protocol/resp/reply-shapes";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The member's mobile-key account: the key, its phone, the holder, the signing certificate and the states. */
 export const SjdAccountInfoRespData = defineRecord({
@@ -26,7 +24,7 @@ export const SjdAccountInfoRespData = defineRecord({
   USE_CERT_STATUS: field.text(),
   STATUS: field.text(),
   // Kept exactly as the server sent it, whatever its JSON type.
-  SIGN_STATUS: z.unknown().optional(),
+  SIGN_STATUS: field.unknown(),
   /** "0" a person, else a company. */
   FIRMKIND: field.text(),
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { RecordReadError } from "#/protocol/resp/record";
-import { failedReply, okReply } from "#/protocol/resp/record-testing";
+import { RecordReadError } from "#/net/record";
+import { failedReply, okReply } from "#/net/record/record-testing";
 import { ApplyActiveResp } from "./apply-active-resp";
 import { NotifyActiveResp, NotifyActiveRespData } from "./notify-active-resp";
 import { ResetDeviceResp } from "./reset-device-resp";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeJson } from "#/net/ordered-map";
-import { failedReply, okReply, pathOf } from "#/protocol/resp/record-testing";
+import { failedReply, okReply, pathOf } from "#/net/record/record-testing";
 import { Ucs0501Resp } from "./ucs0501-resp";
 import { Ucs0503Data, Ucs0503Resp } from "./ucs0503-resp";
 import { Ucs0504Data, Ucs0504Resp } from "./ucs0504-resp";

@@ -1,14 +1,15 @@
-import { z } from "zod";
 import type { OrderedMap } from "#/net/ordered-map";
 import {
+  checkedListResp,
   extendRecord,
   field,
   type RecordOf,
+  readDataCount,
   readRecord,
   recordSchema,
+  rowsAndCountForm,
   writeRecord,
-} from "#/protocol/resp/record";
-import { checkedListResp, readDataCount, rowsAndCountForm } from "#/protocol/resp/reply-shapes";
+} from "#/net/record";
 
 const schema = recordSchema({
   MSGTYPE: field.text(),
@@ -22,8 +23,8 @@ const schema = recordSchema({
   DATAFROM: field.text(),
   TEMPCODE: field.text(),
   // Kept exactly as the server sent them, whatever their JSON type.
-  MSENDTYPE: z.unknown().optional(),
-  OBJCTYPE: z.unknown().optional(),
+  MSENDTYPE: field.unknown(),
+  OBJCTYPE: field.unknown(),
   DSWBTYPE: field.text(),
 });
 

@@ -1,6 +1,12 @@
 import type { OrderedMap } from "#/net/ordered-map";
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
-import { checkedListResp, readDataCount, rowsAndCountForm } from "#/protocol/resp/reply-shapes";
+import {
+  checkedListResp,
+  defineRecord,
+  field,
+  type RecordOf,
+  readDataCount,
+  rowsAndCountForm,
+} from "#/net/record";
 
 const row = defineRecord({
   MSGTYPE: field.number(),

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
-import { assertFailsOnlyWithReadingError, failure, keys, okReply } from "../record-testing";
+import { assertFailsOnlyWithReadingError, failure, keys, okReply } from "#/net/record/record-testing";
 import {
   Data,
   MF1722Resp,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failedReply, failure, keys, okReply } from "../record-testing";
+import { failedReply, failure, keys, okReply } from "#/net/record/record-testing";
 import {
   MB1002Resp,
   MB1004Resp,

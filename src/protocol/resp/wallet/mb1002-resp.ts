@@ -1,6 +1,5 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import type { OrderedMap } from "#/net/ordered-map";
-import { shortReplyForm } from "../reply-shapes";
+import { BaseMiddleResp, shortReplyForm } from "#/net/record";
 
 /** The reply to a funds 2.0 password change (MB1002): the envelope alone. */
 export class MB1002Resp extends BaseMiddleResp {

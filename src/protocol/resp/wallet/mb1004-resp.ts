@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedDataResp } from "../reply-shapes";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 // Deposit and withdrawal answer with the same ten keys.
 export const mb100xFields = {

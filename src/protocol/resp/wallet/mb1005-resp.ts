@@ -1,5 +1,4 @@
-import { defineRecord, type RecordOf } from "../record";
-import { checkedDataResp } from "../reply-shapes";
+import { checkedDataResp, defineRecord, type RecordOf } from "#/net/record";
 import { mb100xFields } from "./mb1004-resp";
 
 /** The data of a funds 2.0 withdrawal reply. */

@@ -1,15 +1,15 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import type { OrderedMap } from "#/net/ordered-map";
 import {
+  BaseMiddleResp,
   defineRecord,
   field,
   type RecordOf,
   RecordReadError,
   readRecord,
   recordSchema,
+  rowsAndCountForm,
   writeRecord,
-} from "../record";
-import { rowsAndCountForm } from "../reply-shapes";
+} from "#/net/record";
 
 /** One funds 2.0 transfer; TRANS_TYPE and STATUS carry the funds 1.0 codes as numbers. */
 export const MB1006Data = defineRecord({

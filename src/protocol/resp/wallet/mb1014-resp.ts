@@ -1,15 +1,15 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import type { OrderedMap } from "#/net/ordered-map";
 import {
+  BaseMiddleResp,
   defineRecord,
   field,
   type RecordOf,
   RecordReadError,
   readRecord,
   recordSchema,
+  shortReplyForm,
   writeRecord,
-} from "../record";
-import { shortReplyForm } from "../reply-shapes";
+} from "#/net/record";
 
 /** The platform's receiving account at one bank. */
 export const MB1014RespData = defineRecord({

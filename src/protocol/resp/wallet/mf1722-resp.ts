@@ -1,6 +1,12 @@
-import { withJsondata } from "../json-text";
-import { defineRecord, field, finishedRecord, type RecordOf, recordSchema } from "../record";
-import { envelopeCopy } from "../reply-shapes";
+import {
+  defineRecord,
+  envelopeCopy,
+  field,
+  finishedRecord,
+  type RecordOf,
+  recordSchema,
+  withJsondata,
+} from "#/net/record";
 
 /** The current signing information that the signing-change forms start from. */
 export const Mf1722JsondataResp = defineRecord({

@@ -1,5 +1,4 @@
-import { withJsondata } from "../json-text";
-import { defineRecord, field, finishedRecord, type RecordOf, recordSchema } from "../record";
+import { defineRecord, field, finishedRecord, type RecordOf, recordSchema, withJsondata } from "#/net/record";
 
 export const Payeeacct = defineRecord({
   acctno: field.text(),

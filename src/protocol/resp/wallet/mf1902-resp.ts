@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /**
  * One bank transfer, read from an element of the MF1902 reply's data.values. The rows also echo the

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The member's bank-signing state; SIGNSTATE "1" signed, "2" binding in progress. */
 export const Mf1923RData = defineRecord({

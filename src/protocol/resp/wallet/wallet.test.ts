@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordReadError } from "../record";
+import { RecordReadError } from "#/net/record";
 import { Mf1901Resp } from "./mf1901-resp";
 import { Mf1923Resp } from "./mf1923-resp";
 

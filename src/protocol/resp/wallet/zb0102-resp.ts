@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The fund balances of one account on one trading day; every amount is sent as text. */
 export const Zb0102Data = defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One sub-account (fund account) of the firm; MKNO is its number. */
 export const Zb0103Data = defineRecord({

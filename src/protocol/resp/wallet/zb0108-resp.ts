@@ -1,21 +1,24 @@
 import { Decimal } from "decimal.js";
-import { z } from "zod";
 import { OrderedMap } from "#/net/ordered-map";
-import { field, type RecordOf, readRecord, recordSchema, writeRecord } from "../record";
-import { checkedListResp, readDataCount } from "../reply-shapes";
+import {
+  checkedListResp,
+  field,
+  type RecordOf,
+  readDataCount,
+  readRecord,
+  recordSchema,
+  writeRecord,
+} from "#/net/record";
 
 // Amounts that arrive as text or as numbers: a number becomes its plain decimal text (no exponent), any
 // other value its JSON text; null and absent stay absent.
 const textForm = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((v): string | undefined => {
-      if (v === undefined || v === null) return undefined;
-      if (typeof v === "string") return v;
-      if (typeof v === "number") return new Decimal(v).toFixed();
-      return JSON.stringify(v);
-    });
+  field.convert((v): string | undefined => {
+    if (v === undefined) return undefined;
+    if (typeof v === "string") return v;
+    if (typeof v === "number") return new Decimal(v).toFixed();
+    return JSON.stringify(v);
+  });
 
 /** The company-name key as the server sends it, with a leading tab; not the same key as COMPANY_NAME. */
 export const TAB_COMPANY_NAME = "\tCOMPANY_NAME";
@@ -45,7 +48,7 @@ const schema = recordSchema({
   BUSMODE: field.text(),
   KPSTATUS: field.text(),
   // Kept exactly as the server sent it, whatever its JSON type.
-  SYSDATE: z.unknown().optional(),
+  SYSDATE: field.unknown(),
 });
 
 /** One fund movement of a sub-account today. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One warehouse (storage organisation) of the platform. */
 export const Cd0101Data = defineRecord({

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { envelopeCopy } from "../reply-shapes";
+import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
 
 /** One warehouse (storage organisation) in detail. */
 export const CD0102RespData = defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One truck model, read from each object of the CD0111 reply's "data" array. */
 export const Cd0111Resp = defineRecord({

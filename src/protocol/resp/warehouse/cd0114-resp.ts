@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One vehicle the firm registered for picking up goods; its written map is what a pick-up application sends. */
 export const Cd0114RespData = defineRecord({

@@ -1,12 +1,11 @@
-import { z } from "zod";
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One goods item of the warehouse system. The four any-JSON keys are kept as they came. */
 export const Cd0201Data = defineRecord({
   ITEMENNAME: field.text(),
   BRANDID: field.text(),
   WAREKINDID: field.text(),
-  RATEUNIT: z.unknown().optional(),
+  RATEUNIT: field.unknown(),
   ITEMNO: field.text(),
   EXPSTR4: field.text(),
   FIRMID: field.text(),
@@ -17,7 +16,7 @@ export const Cd0201Data = defineRecord({
   ISVALID: field.number(),
   SCCJ: field.text(),
   NUMUNITNAME: field.text(),
-  ARTISTNAME: z.unknown().optional(),
+  ARTISTNAME: field.unknown(),
   RATECODE: field.text(),
   ISUSE: field.number(),
   WAREKINDNAME: field.text(),
@@ -28,7 +27,7 @@ export const Cd0201Data = defineRecord({
   AWEIGHT: field.number(),
   GOODDESC: field.text(),
   AREAID: field.text(),
-  ARTISTNO: z.unknown().optional(),
+  ARTISTNO: field.unknown(),
   GUIGE: field.text(),
   SCRQ: field.text(),
   GRADEID: field.text(),
@@ -41,7 +40,7 @@ export const Cd0201Data = defineRecord({
   ISBATCH: field.number(),
   AREANAME: field.text(),
   EXPSTR1: field.text(),
-  RATESTOR: z.unknown().optional(),
+  RATESTOR: field.unknown(),
   NUMUNIT: field.number(),
   GOODSUNIT: field.number(),
   CHANDI: field.text(),

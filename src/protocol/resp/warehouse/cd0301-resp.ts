@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One registered warehouse receipt. PACKNAME is a number although its key reads like a name. */
 export const Cd0301Data = defineRecord({

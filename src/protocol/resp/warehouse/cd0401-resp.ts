@@ -1,5 +1,11 @@
-import { field, finishedRecord, type RecordOf, recordSchema } from "../record";
-import { checkedListResp, readDataCount } from "../reply-shapes";
+import {
+  checkedListResp,
+  field,
+  finishedRecord,
+  type RecordOf,
+  readDataCount,
+  recordSchema,
+} from "#/net/record";
 
 const schema = recordSchema({
   DEPID: field.text(),

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { envelopeCopy } from "../reply-shapes";
+import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
 
 /** One electronic warehouse receipt in detail; unlike the list row, QUANUM is a number here. */
 export const CD0402RespData = defineRecord({

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One in or out movement of a receipt; CHGTYPE is a code compared as text. */
 export const Cd0414RespData = defineRecord({

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedListResp, readDataCount } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf, readDataCount } from "#/net/record";
 
 /** One pick-up order of the firm's list. OUTSTATUS is taken only as a whole number here. */
 export const CD0804RespData = defineRecord({

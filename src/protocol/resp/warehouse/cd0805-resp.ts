@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { envelopeCopy } from "../reply-shapes";
+import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
 
 /** One receipt that a pick-up order draws on. */
 export const DEPDATA = defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One application to cancel a warehouse receipt; STATUS 0 applied, 1 reviewed, 2 rejected. */
 export const CD0921RespData = defineRecord({

@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One parameter of the warehouse system, looked up by its code. */
 export const CD1301RespData = defineRecord({

@@ -1,16 +1,15 @@
-import { z } from "zod";
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One attachment (picture) of a warehouse business record. */
 export const Cd1304Data = defineRecord({
   FILEENAME: field.text(),
-  YWID: z.unknown().optional(),
+  YWID: field.unknown(),
   DATAID: field.text(),
   DATATYPE: field.text(),
   YWTYPE: field.text(),
   FILEPATH: field.text(),
   ADDTIME: field.text(),
-  FILETYPE: z.unknown().optional(),
+  FILETYPE: field.unknown(),
   FILENAME: field.text(),
   AFFIXID: field.text(),
 });

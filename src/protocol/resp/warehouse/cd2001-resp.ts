@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The receipt stock of one warehouse and goods class. */
 export const CD2001RespData = defineRecord({

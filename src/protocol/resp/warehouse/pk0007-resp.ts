@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
-import { checkedListResp } from "../reply-shapes";
+import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One measurement unit of a goods category. */
 export const PK0007RespDATA = defineRecord({

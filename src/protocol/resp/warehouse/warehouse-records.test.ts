@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
-import { failure, keys } from "../record-testing";
+import { failure, keys } from "#/net/record/record-testing";
 import {
   CD0102RespData,
   CD0402RespData,

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { assertFailsOnlyWithReadingError, failedReply, failure, okReply } from "../record-testing";
+import { assertFailsOnlyWithReadingError, failedReply, failure, okReply } from "#/net/record/record-testing";
 import {
   CD0102Resp,
   CD0114Resp,

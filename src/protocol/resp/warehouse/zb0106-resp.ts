@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "../record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The receipt holding of one goods class; the amounts are quantities sent as text and shown as they came. */
 export const ZB0106RespDATA = defineRecord({

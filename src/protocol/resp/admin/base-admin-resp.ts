@@ -1,5 +1,5 @@
 import type { OrderedMap } from "#/net/ordered-map";
-import { field, readRecord, recordSchema, writeRecord } from "#/protocol/resp/record";
+import { field, readRecord, recordSchema, writeRecord } from "#/net/record";
 
 const adminEnvelope = recordSchema({ code: field.text(), api: field.text(), msg: field.text() });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { defineRecord, field, RecordReadError } from "./record";
+import { RecordReadError } from "./read-error";
+import { defineRecord, field } from "./record";
 import { failedReply, failure, okReply } from "./record-testing";
 import { checkedDataResp, checkedListResp, envelopeCopy } from "./reply-shapes";
 

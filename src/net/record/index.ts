@@ -1,3 +1,14 @@
+// The record kit, the one way into it: field kinds, record schemas, the reader and the writer, the
+// middle-server envelope records are built on, the shapes reply records share, and JSON text fields.
+export { decodeJsonObjectText, withJsondata } from "./json-text";
+export {
+  BaseMiddleResp,
+  CommMiddleResponseModel,
+  extendMiddleResp,
+  type MiddleRespClass,
+  middleEnvelope,
+} from "./middle-resp";
+export { RecordReadError } from "./read-error";
 export {
   defineRecord,
   extendRecord,
@@ -6,8 +17,8 @@ export {
   finishedRecord,
   isJsonObject,
   type JsonObject,
+  type Kind,
   type RecordOf,
-  RecordReadError,
   type RecordSchema,
   type RecordType,
   readRecord,

@@ -1,6 +1,5 @@
-import type { z } from "zod";
 import type { OrderedMap } from "#/net/ordered-map";
-import { field, type RecordType, readRecord, recordSchema, type Shape } from "#/protocol/resp/record";
+import { field, type RecordOf, type RecordType, readRecord, recordSchema, type Shape } from "#/net/record";
 import {
   AppExtraInfoModel,
   LampListItemModel,
@@ -9,7 +8,7 @@ import {
 } from "./admin-items";
 import { BaseAdminResp } from "./base-admin-resp";
 
-type ItemOf<S extends Shape> = z.output<RecordType<S>["schema"]>;
+type ItemOf<S extends Shape> = RecordOf<RecordType<S>>;
 
 /** The base class of a list reply ({"data": {"items": [...], "total": n}}); items are read only on success. */
 function adminListResp<S extends Shape>(item: RecordType<S>, totalWhenAbsent: 0 | undefined) {

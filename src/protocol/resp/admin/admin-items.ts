@@ -1,5 +1,5 @@
 // The item records of the admin replies; each writes its keys in the order it reads them.
-import { defineRecord, field, type RecordOf } from "#/protocol/resp/record";
+import { defineRecord, field, type RecordOf } from "#/net/record";
 
 export const PictureListItemModel = defineRecord({
   pcno: field.text(),

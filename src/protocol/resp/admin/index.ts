@@ -6,6 +6,5 @@ export {
   PictureListItemModel,
 } from "./admin-items";
 export { AppExtraInfoResp, LampListResp, MarketExtraInfoResp, PictureListResp } from "./admin-list-resp";
-export { AdminReq } from "./admin-req";
 export { AppUpgradeResp } from "./app-upgrade-resp";
 export { BaseAdminResp } from "./base-admin-resp";

@@ -1,40 +1,35 @@
 // The reply-record kit: a record is a zod object of field kinds; one reader turns decoded JSON into it
 // (a value of another JSON type fails with RecordReadError) and one writer puts it back in key order.
-import { z } from "zod";
+// Built on zod/mini, whose functions the bundler can drop one by one: the full zod is five times its size
+// in the start-up code, and records need only these few kinds.
+import * as z from "zod/mini";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
+import { RecordReadError } from "./read-error";
 
 export { isJsonObject, type JsonObject } from "#/net/reply-json";
 
-/** A reply value of another JSON type than its field's; it reaches the caller, who shows a fallback. */
-export class RecordReadError extends Error {
-  constructor(
-    /** Where in the reply: "data.items[0].pic_seq", or "" for the record itself. */
-    readonly path: string,
-    readonly expected: string,
-    readonly actual: string,
-  ) {
-    super(`cannot read ${path === "" ? "the record" : `"${path}"`}: expected ${expected}, got ${actual}`);
-    this.name = "RecordReadError";
-  }
-}
+/** A field kind: the schema of one value of a record. */
+export type Kind = z.ZodMiniType;
 
 type Writer = (value: unknown) => JsonValue | undefined;
 
 // How each field is written back; looked up by the field's schema, which `extend` keeps as it is.
-const writers = new WeakMap<z.ZodType, Writer>();
+const writers = new WeakMap<Kind, Writer>();
 
-function withWriter<T extends z.ZodType>(schema: T, write: Writer): T {
+function withWriter<T extends Kind>(schema: T, write: Writer): T {
   writers.set(schema, write);
   return schema;
 }
 
 // null and absent read the same, as nothing.
-function nullish<T extends z.ZodType>(inner: T) {
-  return inner
-    .nullable()
-    .transform((v): z.output<T> | undefined => v ?? undefined)
-    .optional();
+function nullish<T extends Kind>(inner: T) {
+  return z.optional(
+    z.pipe(
+      z.nullable(inner),
+      z.transform((v: z.output<T> | null): z.output<T> | undefined => v ?? undefined),
+    ),
+  );
 }
 
 /** Any decoded value as ordered JSON (key order as the object holds it). */
@@ -63,7 +58,10 @@ export const field = {
   number: () => withWriter(nullish(z.number({ error: "number" })), scalar),
   /** A number without a fraction (1.0 cannot be told from 1 after parsing, and is accepted). */
   int: () =>
-    withWriter(nullish(z.number({ error: "integer" }).refine(isInteger, { error: "integer" })), scalar),
+    withWriter(
+      nullish(z.number({ error: "integer" }).check(z.refine(isInteger, { error: "integer" }))),
+      scalar,
+    ),
   boolean: () => withWriter(nullish(z.boolean({ error: "boolean" })), scalar),
   /** Text or number, each kept as sent (never coerced). */
   textOrNumber: () =>
@@ -71,11 +69,25 @@ export const field = {
   /** True exactly when the value is the text `trueText`; any other value, absent included, is false. */
   flag: (trueText: string) =>
     withWriter(
-      z
-        .unknown()
-        .optional()
-        .transform((v) => v === trueText),
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((v) => v === trueText),
+      ),
       (v) => v === true,
+    ),
+  /** Any JSON value kept exactly as sent, null included; written back as it is. */
+  unknown: () => withWriter(z.optional(z.unknown()), scalar),
+  /**
+   * Any JSON value turned into what `read` returns (null and absent given as undefined); written back
+   * as the value it became.
+   */
+  convert: <T>(read: (value: unknown) => T) =>
+    withWriter(
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((v) => read(v ?? undefined)),
+      ),
+      scalar,
     ),
   /** A nested record; written only when present. */
   record: <S extends Shape>(schema: RecordSchema<S>) =>
@@ -84,7 +96,7 @@ export const field = {
       whenPresent((v) => writeRecord(schema, v as z.output<RecordSchema<S>>)),
     ),
   /** A list of records (or of another kind); written only when present. */
-  list: <T extends z.ZodType>(item: T) => {
+  list: <T extends Kind>(item: T) => {
     const writeItem: Writer = writers.get(item) ?? ((v) => toJsonValue(v));
     const itemWriter: (v: unknown) => JsonValue = isRecordSchema(item)
       ? (v) => writeRecord(item as RecordSchema, v as z.output<RecordSchema>)
@@ -102,32 +114,32 @@ export const field = {
     ),
 };
 
-export type Shape = Record<string, z.ZodType>;
-export type RecordSchema<S extends Shape = Shape> = z.ZodObject<S>;
+export type Shape = Record<string, Kind>;
+export type RecordSchema<S extends Shape = Shape> = z.ZodMiniObject<S>;
 
 /**
  * The fields of a record: an object, or a list of [key, kind] pairs where integer-like keys ("40261")
  * must keep their place (an object moves them to the front).
  */
-export type Fields = Shape | readonly (readonly [string, z.ZodType])[];
+export type Fields = Shape | readonly (readonly [string, Kind])[];
 
 /** The shape that a `Fields` value describes. */
-export type ShapeOf<F extends Fields> = F extends readonly (readonly [string, z.ZodType])[]
+export type ShapeOf<F extends Fields> = F extends readonly (readonly [string, Kind])[]
   ? { [P in F[number] as P[0]]: P[1] }
   : F extends Shape
     ? { -readonly [K in keyof F]: F[K] }
     : never;
 
 // The written key order of every record schema, since its shape object cannot keep integer-like keys.
-const keyOrders = new WeakMap<z.ZodType, readonly string[]>();
+const keyOrders = new WeakMap<Kind, readonly string[]>();
 
-function isRecordSchema(schema: z.ZodType): schema is RecordSchema {
+function isRecordSchema(schema: Kind): schema is RecordSchema {
   return keyOrders.has(schema);
 }
 
-function entriesOf(fields: Fields): [string, z.ZodType][] {
+function entriesOf(fields: Fields): [string, Kind][] {
   return Array.isArray(fields)
-    ? fields.map(([k, v]) => [k, v] as [string, z.ZodType])
+    ? fields.map(([k, v]) => [k, v] as [string, Kind])
     : Object.entries(fields as Shape);
 }
 
@@ -154,7 +166,7 @@ export function extendRecord<B extends Shape, const F extends Fields>(
   fields: F,
 ): RecordSchema<B & ShapeOf<F>> {
   const entries = entriesOf(fields);
-  const schema = base.extend(Object.fromEntries(entries)) as unknown as RecordSchema<B & ShapeOf<F>>;
+  const schema = z.extend(base, Object.fromEntries(entries)) as unknown as RecordSchema<B & ShapeOf<F>>;
   const added = entries.map(([k]) => k);
   return register(schema, [...keyOrder(base).filter((k) => !added.includes(k)), ...added]);
 }
@@ -254,4 +266,4 @@ export function finishedRecord<S extends Shape, T extends z.output<RecordSchema<
 
 /** The value type of a record type or record schema. */
 export type RecordOf<T> =
-  T extends RecordType<infer S> ? z.output<RecordSchema<S>> : T extends z.ZodType ? z.output<T> : never;
+  T extends RecordType<infer S> ? z.output<RecordSchema<S>> : T extends Kind ? z.output<T> : never;

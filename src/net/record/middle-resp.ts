@@ -1,4 +1,6 @@
 // The envelope every middle-server reply record starts with, and the envelope with its data kept as a map.
+
+import type { OrderedMap } from "#/net/ordered-map";
 import {
   type Fields,
   field,
@@ -10,8 +12,7 @@ import {
   recordSchema,
   type ShapeOf,
   writeRecord,
-} from "#/protocol/resp/record";
-import type { OrderedMap } from "./ordered-map";
+} from "./record";
 
 const SUCCESS = "000000";
 const EXPIRED = new Set(["GB2004", "GB2006"]);

@@ -1,4 +1,5 @@
-import { isJsonObject, RecordReadError } from "./record";
+import { RecordReadError } from "./read-error";
+import { isJsonObject } from "./record";
 
 /**
  * Decodes a JSON text field that carries an object: nothing for an absent or empty text, the object

@@ -1,8 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { field, RecordReadError, recordSchema } from "#/protocol/resp/record";
+import { NetError } from "#/net/net-error";
 import { BaseMiddleResp, CommMiddleResponseModel, extendMiddleResp } from "./middle-resp";
-import { NetError } from "./net-error";
+import { RecordReadError } from "./read-error";
+import { field, recordSchema } from "./record";
 
 describe("BaseMiddleResp", () => {
   it.each<[string, Record<string, unknown>, Partial<BaseMiddleResp>]>([

@@ -2,13 +2,13 @@
 // reply with the rows of data.DATA and the total beside them, the envelope copied without a success check,
 // the two four-key writer forms ("data" or "list" after "result", "api", "msg") and the rows-and-count form.
 
-import type { z } from "zod";
-import { BaseMiddleResp } from "#/net/middle-resp";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+import { BaseMiddleResp } from "./middle-resp";
+import { RecordReadError } from "./read-error";
 import {
   field,
   isJsonObject,
-  RecordReadError,
+  type RecordOf,
   type RecordSchema,
   readRecord,
   recordSchema,
@@ -16,7 +16,7 @@ import {
   writeRecord,
 } from "./record";
 
-type Row<S extends Shape> = z.output<RecordSchema<S>>;
+type Row<S extends Shape> = RecordOf<RecordSchema<S>>;
 
 /**
  * How a reply record writes itself: the envelope's own writer (the payload is not written), one of the

@@ -1,14 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import {
-  defineRecord,
-  extendRecord,
-  field,
-  RecordReadError,
-  readRecord,
-  recordSchema,
-  writeRecord,
-} from "./record";
+import { RecordReadError } from "./read-error";
+import { defineRecord, extendRecord, field, readRecord, recordSchema, writeRecord } from "./record";
 import { assertFailsOnlyWithReadingError } from "./record-testing";
 
 const Leg = defineRecord({ NAME: field.text(), QTY: field.number() });
@@ -92,6 +85,22 @@ describe("reading", () => {
     [true, false],
   ])("a flag of %j reads as %s", (force, expected) => {
     expect(Sample.fromJson({ force }).force).toBe(expected);
+  });
+
+  const Loose = defineRecord({
+    RAW: field.unknown(),
+    SIZE: field.convert((v) => (typeof v === "number" ? `${v}` : v)),
+  });
+
+  it.each<[unknown, unknown[], string]>([
+    [{ RAW: null, SIZE: null }, [null, undefined], '{"RAW":null,"SIZE":null}'],
+    [{ RAW: [1, "a"], SIZE: 7 }, [[1, "a"], "7"], '{"RAW":[1,"a"],"SIZE":"7"}'],
+    [{ RAW: { k: true }, SIZE: "x" }, [{ k: true }, "x"], '{"RAW":{"k":true},"SIZE":"x"}'],
+    [{}, [undefined, undefined], '{"RAW":null,"SIZE":null}'],
+  ])("keeps an unknown value as sent and converts the other: %j", (json, read, written) => {
+    const value = Loose.fromJson(json);
+    expect([value.RAW, value.SIZE]).toEqual(read);
+    expect(Loose.toJson(value).toJsonText()).toBe(written);
   });
 
   it("accepts a whole number of any size as an integer", () => {

@@ -1,7 +1,7 @@
 // What the reply-record tests share: sample envelopes, catching a reading error, key lists written as
 // text, and the property that a reader given any JSON fails only with a reading error.
 import fc from "fast-check";
-import { RecordReadError } from "./record";
+import { RecordReadError } from "./read-error";
 
 /** The envelope of a successful reply of `api`. */
 export function okReply(api: string) {

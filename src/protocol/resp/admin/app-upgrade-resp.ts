@@ -1,5 +1,5 @@
 import type { OrderedMap } from "#/net/ordered-map";
-import { field, readRecord, recordSchema } from "#/protocol/resp/record";
+import { field, readRecord, recordSchema } from "#/net/record";
 import { AppUpgradeDataModel } from "./admin-items";
 import { BaseAdminResp } from "./base-admin-resp";
 
