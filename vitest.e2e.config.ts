@@ -5,7 +5,7 @@ process.env.TZ = "Asia/Shanghai";
 
 // Browser journeys: one Chromium, one sandbox, run one file at a time.
 export default defineConfig({
-  // The sandbox's quotation server reads and writes frames with the client's own code, which imports by "#/".
+  // The quotation bridge reads frame headers with the client's own code, which imports by "#/".
   resolve: { alias: [{ find: "#", replacement: fileURLToPath(new URL("./src", import.meta.url)) }] },
   test: {
     name: "e2e",

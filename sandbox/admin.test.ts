@@ -161,30 +161,9 @@ describe("configuration entries", () => {
     expect(reply.data.items.map((i) => [i.app_type, i.app_value])).toEqual([[type, value]]);
   });
 
-  it("reads the world on each request: changed values, failures and delays", async () => {
+  it("reads the world on each request", async () => {
     sandbox.world.admin.config.midservice = [{ app_type: "midservice", app_value: ",,", app_desc: "" }];
     expect((await config("midservice")).data.items[0].app_value).toBe(",,");
-
-    sandbox.world.admin.failures.set("midservice", "配置不存在");
-    expect(await config("midservice")).toMatchObject({ code: "1", msg: "配置不存在" });
-    expect((await config("market")).code).toBe("0");
-    sandbox.world.admin.failures.clear();
-
-    sandbox.world.admin.delays.set("midservice", 300);
-    const started = Date.now();
-    const order: string[] = [];
-    await Promise.all([
-      config("midservice").then(() => order.push("midservice")),
-      config("market").then(() => order.push("market")),
-    ]);
-    expect(order).toEqual(["market", "midservice"]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-  });
-
-  it("fails one picture group by path and selector", async () => {
-    sandbox.world.admin.failures.set("/app/picture/list?03", "无图片");
-    expect(await pictures("03")).toMatchObject({ code: "1", msg: "无图片" });
-    expect((await pictures("01")).code).toBe("0");
   });
 });
 

@@ -37,6 +37,18 @@ export function sendJson(req: IncomingMessage, res: ServerResponse, status: numb
   send(req, res, status, JSON.stringify(value), JSON_TYPE);
 }
 
+/** An answer written as given, for faults and downloads; by default 200, empty, as JSON. */
+export interface RawAnswer {
+  status?: number;
+  body?: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export function sendRaw(req: IncomingMessage, res: ServerResponse, answer: RawAnswer): void {
+  send(req, res, answer.status ?? 200, answer.body ?? "", answer.contentType ?? JSON_TYPE, answer.headers);
+}
+
 /** Answers a CORS preflight; false when the request is not one. */
 export function answerPreflight(req: IncomingMessage, res: ServerResponse): boolean {
   if (req.method !== "OPTIONS") return false;

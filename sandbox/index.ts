@@ -1,19 +1,25 @@
 // The sandbox platform: local servers that speak the real platform's wire formats, for development and tests.
 
-import { readSettings } from "../scripts/build-settings";
 import { type AdminServer, startAdminServer } from "./admin/server";
+import { Faults } from "./faults";
 import { MIDDLE_PATH, type MiddleServer, startMiddleServer } from "./middle/server";
 import { type QuoteServer, startQuoteServer } from "./quote/server";
 import { DEFAULT_MAX_BUFFERED_BYTES, type QuoteBridge, startQuoteBridge } from "./quote-bridge/bridge";
+import { bridgeOriginsSetting, portSetting, quotePasswordSetting } from "./settings";
 import { buildWorld, type World } from "./world";
 
 export type { AdminServer } from "./admin/server";
-export type { MiddleHandler, MiddleReply, MiddleRequest, RawReply, ReplyRecord } from "./middle/reply";
-export { fail, ok, okRows } from "./middle/reply";
+export type { Failure, Faults } from "./faults";
+export type { RawAnswer } from "./http";
+export type { MiddleHandler, MiddleReply, MiddleRequest, RawReply, ReplyRecord } from "./middle/kit";
+export { fail, ok, okRows } from "./middle/kit";
 export type { MiddleServer, ReceivedRequest } from "./middle/server";
 export type { QuoteConnection, QuoteServer } from "./quote/server";
 export type { QuoteBridge } from "./quote-bridge/bridge";
 export type { World } from "./world";
+
+/** "quote" is the quotation server with its bridge. */
+export type ServerName = "admin" | "middle" | "quote";
 
 export interface SandboxOptions {
   host?: string;
@@ -33,6 +39,11 @@ export interface SandboxOptions {
    * server's http://127.0.0.1:5173 and http://localhost:5173.
    */
   bridgeOrigins?: readonly string[];
+  /**
+   * The servers to start; default every one. The world is built whole all the same, and names a server
+   * that was not started by a dead address (port 0).
+   */
+  only?: readonly ServerName[];
 }
 
 export interface Sandbox {
@@ -41,81 +52,101 @@ export interface Sandbox {
   adminUrl: string;
   /** The client posts to middleBaseUrl + "/api". */
   middleBaseUrl: string;
-  world: World;
-  middle: MiddleServer;
-  admin: AdminServer;
+  readonly world: World;
+  /** Refusals, delays and raw answers of both the admin and the middle server. */
+  readonly faults: Faults;
+  /** The servers below throw when read without having been started (see `only`). */
+  readonly middle: MiddleServer;
+  readonly admin: AdminServer;
   /** "127.0.0.1:11175": what the admin server's "d03_market" entry holds. */
   quoteHost: string;
-  quote: QuoteServer;
+  readonly quote: QuoteServer;
   /** What the app's QUOTE_BRIDGE_URL setting holds. */
   quoteBridgeUrl: string;
-  quoteBridge: QuoteBridge;
+  readonly quoteBridge: QuoteBridge;
+  /**
+   * A fresh world from the seeds (clock and ids restarted), no faults, no handlers added by tests, the
+   * received log emptied, the quotation server's test hooks off. Journeys call it before each journey.
+   */
+  reset(): void;
   stop(): Promise<void>;
 }
 
-function portFrom(option: number | undefined, variable: string, fallback: number): number {
-  if (option !== undefined) return option;
-  const text = process.env[variable];
-  if (text === undefined || text === "") return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`${variable} is not a port: ${text}`);
-  return port;
+interface Stoppable {
+  stop(): Promise<void>;
 }
 
-function originsFrom(option: readonly string[] | undefined): readonly string[] {
-  if (option) return option;
-  const text = process.env.SANDBOX_BRIDGE_ORIGINS;
-  if (text === undefined || text === "") return ["http://127.0.0.1:5173", "http://localhost:5173"];
-  return text
-    .split(",")
-    .map((s) => s.trim())
-    .filter((s) => s !== "");
+function notStarted(name: ServerName): never {
+  throw new Error(`the sandbox's ${name} server was not started (see the "only" option)`);
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const env = process.env;
   const host = options.host ?? "127.0.0.1";
-  const adminPort = portFrom(options.adminPort, "SANDBOX_ADMIN_PORT", 7443);
-  const middlePort = portFrom(options.middlePort, "SANDBOX_MIDDLE_PORT", 8092);
-  const quotePort = portFrom(options.quotePort, "SANDBOX_QUOTE_PORT", 0);
-  const bridgePort = portFrom(options.bridgePort, "SANDBOX_BRIDGE_PORT", 0);
-
-  // The world names the servers' real addresses, so it is built once both listen; no request can
-  // reach a handler before that, since the addresses are not known to anybody yet.
-  let world: World | undefined;
-  const currentWorld = (): World => {
-    if (!world) throw new Error("sandbox world not ready");
-    return world;
-  };
-  const started: { stop(): Promise<void> }[] = [];
-  const undo = async (error: unknown): Promise<never> => {
-    await Promise.all(started.map((s) => s.stop()));
-    throw error;
-  };
-  const middle = await startMiddleServer(host, middlePort, currentWorld);
-  started.push(middle);
-  const admin = await startAdminServer(host, adminPort, currentWorld).catch(undo);
-  started.push(admin);
-  const quote = await startQuoteServer({
-    host,
-    port: quotePort,
-    world: () => currentWorld().quotes,
-    password: readSettings(process.env).quotePassword,
-  }).catch(undo);
-  started.push(quote);
-  const quoteBridge = await startQuoteBridge({
-    host,
-    port: bridgePort,
-    targets: [quote.address],
-    origins: originsFrom(options.bridgeOrigins),
-    maxBufferedBytes: DEFAULT_MAX_BUFFERED_BYTES,
-  }).catch(undo);
-
+  const runs = (name: ServerName) => options.only === undefined || options.only.includes(name);
   const urlHost = host.includes(":") ? `[${host}]` : host;
-  const adminHost = `${urlHost}:${admin.port}`;
+
+  // The world names the servers' real addresses, so it is built once they listen; no request can reach a
+  // handler before that, since the addresses are not known to anybody yet.
+  let world: World | undefined;
+  const currentWorld = (): World => world ?? notBuilt();
+  const faults = new Faults();
+  const started: Stoppable[] = [];
+  const start = async <T extends Stoppable>(
+    name: ServerName,
+    run: () => Promise<T>,
+  ): Promise<T | undefined> => {
+    if (!runs(name)) return undefined;
+    try {
+      const server = await run();
+      started.push(server);
+      return server;
+    } catch (error) {
+      await Promise.all(started.map((s) => s.stop()));
+      throw error;
+    }
+  };
+
+  const middle = await start("middle", () =>
+    startMiddleServer(
+      host,
+      portSetting(options.middlePort, "SANDBOX_MIDDLE_PORT", 8092, env),
+      currentWorld,
+      faults,
+    ),
+  );
+  const admin = await start("admin", () =>
+    startAdminServer(
+      host,
+      portSetting(options.adminPort, "SANDBOX_ADMIN_PORT", 7443, env),
+      currentWorld,
+      faults,
+    ),
+  );
+  const quote = await start("quote", () =>
+    startQuoteServer({
+      host,
+      port: portSetting(options.quotePort, "SANDBOX_QUOTE_PORT", 0, env),
+      world: () => currentWorld().quotes,
+      password: quotePasswordSetting(env),
+    }),
+  );
+  const quoteBridge = await start("quote", () =>
+    startQuoteBridge({
+      host,
+      port: portSetting(options.bridgePort, "SANDBOX_BRIDGE_PORT", 0, env),
+      targets: [quote?.address ?? ""],
+      origins: options.bridgeOrigins ?? bridgeOriginsSetting(env),
+      maxBufferedBytes: DEFAULT_MAX_BUFFERED_BYTES,
+    }),
+  );
+
+  const adminHost = `${urlHost}:${admin?.port ?? 0}`;
   const adminUrl = `http://${adminHost}`;
-  const middleBaseUrl = `http://${urlHost}:${middle.port}${MIDDLE_PATH}`;
-  world = buildWorld({ adminUrl, middleBaseUrl, quoteServer: quote.address });
+  const middleBaseUrl = `http://${urlHost}:${middle?.port ?? 0}${MIDDLE_PATH}`;
+  const quoteHost = quote?.address ?? `${urlHost}:0`;
+  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost };
+  world = buildWorld(addresses);
 
   let stopping: Promise<void> | undefined;
   return {
@@ -125,20 +156,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     get world() {
       return currentWorld();
     },
-    set world(next: World) {
-      world = next;
+    faults,
+    get middle() {
+      return middle ?? notStarted("middle");
     },
-    middle,
-    admin,
-    quoteHost: quote.address,
-    quote,
-    quoteBridgeUrl: quoteBridge.url,
-    quoteBridge,
+    get admin() {
+      return admin ?? notStarted("admin");
+    },
+    quoteHost,
+    get quote() {
+      return quote ?? notStarted("quote");
+    },
+    quoteBridgeUrl: quoteBridge?.url ?? `ws://${urlHost}:0/`,
+    get quoteBridge() {
+      return quoteBridge ?? notStarted("quote");
+    },
+    reset() {
+      world = buildWorld(addresses);
+      faults.clear();
+      middle?.reset();
+      quote?.reset();
+    },
     stop: () => {
-      stopping ??= Promise.all([middle.stop(), admin.stop(), quote.stop(), quoteBridge.stop()]).then(
-        () => undefined,
-      );
+      stopping ??= Promise.all(started.map((s) => s.stop())).then(() => undefined);
       return stopping;
     },
   };
+}
+
+function notBuilt(): never {
+  throw new Error("sandbox world not ready");
 }

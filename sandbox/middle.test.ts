@@ -3,7 +3,7 @@ import { ok, type Sandbox, startSandbox } from "./index";
 
 let sandbox: Sandbox;
 beforeEach(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
 });
 afterEach(async () => {
   await sandbox.stop();
@@ -112,17 +112,17 @@ describe("dispatch", () => {
     ]);
   });
 
-  it("lets a test replace a handler with a raw fault, delayed", async () => {
-    sandbox.middle.handle("BM0106", () => ({ raw: true, status: 503, body: "busy", delayMs: 150 }));
-    const started = Date.now();
+  it("lets a test replace a handler with one that answers raw bytes", async () => {
+    sandbox.middle.handle("BM0106", () => ({ raw: true, status: 503, body: "busy" }));
     const { status, text } = await post({ directives: directive("BM0106") });
     expect(status).toBe(503);
     expect(text).toBe("busy");
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it("fills api, passes params and world to a handler, and turns a throw into a failure", async () => {
-    sandbox.middle.handle("ZZ0002", ({ params, world }) => ok({ echo: params.X, users: world.users.length }));
+    sandbox.middle.handle("ZZ0002", ({ params, world }) =>
+      ok({ echo: params.X, users: world.session.users.length }),
+    );
     sandbox.middle.handle("ZZ0003", () => {
       throw new Error("boom");
     });
@@ -139,8 +139,8 @@ describe("dispatch", () => {
 
   it("starts every sandbox with the seed handlers and a fresh world", async () => {
     sandbox.middle.handle("BM0106", () => ({ raw: true, status: 500 }));
-    sandbox.world.systemParams.length = 0;
-    const other = await startSandbox({ adminPort: 0, middlePort: 0 });
+    sandbox.world.system.params.length = 0;
+    const other = await startSandbox({ adminPort: 0, middlePort: 0, only: ["middle"] });
     try {
       const { text } = await post({ directives: directive("BM0106") }, other.middleBaseUrl);
       expect(JSON.parse(text)[0].data.COUNT).toBe(10);
@@ -198,7 +198,7 @@ describe("http", () => {
   });
 
   it("stops at once, even with an answer held back and a keep-alive connection open", async () => {
-    sandbox.middle.handle("BM0106", () => ({ raw: true, body: "[]", delayMs: 10_000 }));
+    sandbox.faults.delay("BM0106", 10_000);
     await call("MF1923", undefined, TOKEN);
     const pending = post({ directives: directive("BM0106") }).catch((error: unknown) => error);
     await new Promise((resolve) => setTimeout(resolve, 50));

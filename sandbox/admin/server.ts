@@ -4,6 +4,7 @@ import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { answerFault, type Faults } from "../faults";
 import {
   answerPreflight,
   closeServer,
@@ -16,7 +17,8 @@ import {
   sendJson,
   serve,
 } from "../http";
-import type { AdminWorld, World } from "../world";
+import type { World } from "../world";
+import type { AdminWorld } from "./world";
 
 export const ADMIN_PREFIX = "/app";
 
@@ -26,12 +28,12 @@ export interface AdminServer {
 }
 
 // Resolved from the module path, not a URL object: a DOM test environment replaces the global URL.
-const seedDir = join(dirname(fileURLToPath(import.meta.url)), "..", "seed");
+const seedDir = join(dirname(fileURLToPath(import.meta.url)), "seed");
 
 type Query = (key: string) => string | undefined;
 
 interface ListAnswer {
-  /** The query key that picks the entries, also the selector of failure and delay keys. */
+  /** The query key that picks the entries; its value is the selector of a fault target. */
   selector: "pcno" | "type" | "tp";
   answer: (admin: AdminWorld, query: Query) => unknown;
 }
@@ -79,21 +81,17 @@ const answers: Record<string, ListAnswer> = {
   },
 };
 
-/** Looks a request up in a failure or delay map: path + "?" + selector, then path, then the bare type. */
-function rule<V>(map: Map<string, V>, path: string, selectorValue: string): V | undefined {
-  return (
-    map.get(`${path}?${selectorValue}`) ??
-    map.get(path) ??
-    (path === `${ADMIN_PREFIX}/appdiss/list` && selectorValue !== "" ? map.get(selectorValue) : undefined)
-  );
-}
-
 const fileRoutes: [prefix: string, folder: string, contentType: string][] = [
   [`${ADMIN_PREFIX}/pictures/`, "pictures/", "image/png"],
   [`${ADMIN_PREFIX}/files/`, "files/", "text/html; charset=utf-8"],
 ];
 
-export async function startAdminServer(host: string, port: number, world: () => World): Promise<AdminServer> {
+export async function startAdminServer(
+  host: string,
+  port: number,
+  world: () => World,
+  faults: Faults,
+): Promise<AdminServer> {
   const timers = new PendingTimers();
 
   async function serveFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
@@ -133,15 +131,9 @@ export async function startAdminServer(host: string, port: number, world: () => 
     const api = query("api") ?? "app";
     const selectorValue = query(list.selector) ?? "";
 
-    const delay = rule(world().admin.delays, path, selectorValue);
-    if (delay) await timers.wait(delay);
-    const admin = world().admin;
-    const failure = rule(admin.failures, path, selectorValue);
-    if (failure !== undefined) {
-      sendJson(req, res, 200, { code: "1", msg: failure, api });
-      return;
-    }
-    sendJson(req, res, 200, { code: "0", msg: "success", api, data: list.answer(admin, query) });
+    const fault = faults.find([`${path}?${selectorValue}`, path]);
+    if (await answerFault(fault, timers, req, res, ({ result, msg }) => ({ code: result, msg, api }))) return;
+    sendJson(req, res, 200, { code: "0", msg: "success", api, data: list.answer(world().admin, query) });
   }
 
   const { server, port: boundPort } = await serve(route, host, port);

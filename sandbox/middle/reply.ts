@@ -1,10 +1,14 @@
 // Request and reply shapes of the middle server's handlers, and the helpers that build reply records.
+import type { RawAnswer } from "../http";
 import type { World } from "../world";
+import type { Params } from "./params";
 
 export interface MiddleRequest {
   code: string;
   /** The decoded "params" object of the directive; {} when it had none. */
   params: Record<string, unknown>;
+  /** Typed reads of `params`. */
+  param: Params;
   /** The "TOKEN" form field as sent, when present. */
   token?: string;
   world: World;
@@ -13,13 +17,9 @@ export interface MiddleRequest {
 /** A reply record; the server answers `[record]` with status 200 and fills "api" when it is missing. */
 export type ReplyRecord = Record<string, unknown>;
 
-/** An answer written as given, for faults: odd statuses, broken bodies, slow replies. */
-export interface RawReply {
+/** An answer written as given: odd statuses, broken bodies, downloads. */
+export interface RawReply extends RawAnswer {
   raw: true;
-  status?: number;
-  body?: string | Buffer;
-  contentType?: string;
-  headers?: Record<string, string>;
   delayMs?: number;
 }
 
@@ -38,9 +38,9 @@ export function ok(data?: unknown, msg = "成功"): ReplyRecord {
   return record;
 }
 
-/** A success record whose data is a row list: {"DATA": rows, "COUNT": number of rows}. */
-export function okRows(rows: readonly unknown[], msg?: string): ReplyRecord {
-  return ok({ DATA: rows, COUNT: rows.length }, msg);
+/** A success record whose data is a row list: {"DATA": rows, "COUNT": total} (all the rows by default). */
+export function okRows(rows: readonly unknown[], msg?: string, total = rows.length): ReplyRecord {
+  return ok({ DATA: rows, COUNT: total }, msg);
 }
 
 export function fail(result: string, msg: string): ReplyRecord {

@@ -1,19 +1,22 @@
 // The middle server: form posts to /midservice/api dispatched by request code, and the captcha picture.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { answerFault, type Failure, type Faults } from "../faults";
 import {
   answerPreflight,
   closeServer,
-  JSON_TYPE,
   PendingTimers,
   rawPath,
   readBody,
   send,
   sendJson,
+  sendRaw,
   serve,
 } from "../http";
 import { encodePng, hex } from "../png";
 import type { World } from "../world";
-import { handlers as seedHandlers } from "./handlers";
+import { families } from "./families";
+import { handlerTable } from "./family";
+import { ParamError, Params } from "./params";
 import { fail, isRawReply, type MiddleHandler, type MiddleReply, type ReplyRecord } from "./reply";
 
 export const MIDDLE_PATH = "/midservice";
@@ -29,10 +32,12 @@ export interface ReceivedRequest {
 
 export interface MiddleServer {
   port: number;
-  /** Adds or replaces the handler of a request code (for this server only). */
+  /** Adds or replaces the handler of a request code, until `reset()`. */
   handle(code: string, handler: MiddleHandler): void;
   /** Every /api post, in order of arrival. */
-  received: ReceivedRequest[];
+  readonly received: ReceivedRequest[];
+  /** Back to the families' handlers only, with `received` emptied. */
+  reset(): void;
   stop(): Promise<void>;
 }
 
@@ -74,8 +79,9 @@ export async function startMiddleServer(
   host: string,
   port: number,
   world: () => World,
+  faults: Faults,
 ): Promise<MiddleServer> {
-  const table = new Map<string, MiddleHandler>(Object.entries(seedHandlers));
+  let table = handlerTable(families);
   const received: ReceivedRequest[] = [];
   const timers = new PendingTimers();
 
@@ -91,21 +97,27 @@ export async function startMiddleServer(
       sendJson(req, res, 200, [{ ...fail("SB9400", `沙箱无法解析请求: ${directive.error}`), api: code }]);
       return;
     }
+    const refusal = ({ result, msg }: Failure) => [{ ...fail(result, msg), api: code }];
+    if (await answerFault(faults.find([code]), timers, req, res, refusal)) return;
     const handler = table.get(code);
     if (!handler) {
       sendJson(req, res, 200, [{ ...fail("SB9404", `沙箱未实现请求 ${code}`), api: code }]);
       return;
     }
     let reply: MiddleReply;
+    const given = params ?? {};
     try {
-      reply = await handler({ code, params: params ?? {}, token, world: world() });
+      reply = await handler({ code, params: given, param: new Params(given), token, world: world() });
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      reply = fail("SB9500", `沙箱处理请求 ${code} 出错: ${text}`);
+      reply =
+        error instanceof ParamError
+          ? fail("SB9400", `沙箱无法解析请求 ${code}: ${text}`)
+          : fail("SB9500", `沙箱处理请求 ${code} 出错: ${text}`);
     }
     if (isRawReply(reply)) {
       if (reply.delayMs) await timers.wait(reply.delayMs);
-      send(req, res, reply.status ?? 200, reply.body ?? "", reply.contentType ?? JSON_TYPE, reply.headers);
+      sendRaw(req, res, reply);
       return;
     }
     const record: ReplyRecord = { ...reply, api: reply.api ?? code };
@@ -139,6 +151,10 @@ export async function startMiddleServer(
       table.set(code, handler);
     },
     received,
+    reset: () => {
+      table = handlerTable(families);
+      received.length = 0;
+    },
     stop: () => {
       timers.clear();
       return closeServer(server);

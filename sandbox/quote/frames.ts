@@ -1,7 +1,6 @@
 import { zlibSync } from "fflate";
-import { EXCHANGE_KEYS, UN_STANDARD_KEYS } from "#/quotation/extend-quotation";
-import { QuotationFieldBean } from "#/quotation/standard-quotation";
 import { encodeGbk } from "./gbk";
+import { EXCHANGE_FIELDS, STANDARD_FIELDS, UN_STANDARD_FIELDS } from "./wire";
 
 // The server side of the quotation frames: what the sandbox quotation server sends, and what the tests and
 // the benchmark feed the client. Each body encoder is the inverse of the client's decoder for that body.
@@ -97,10 +96,11 @@ export function varint(value: number | bigint): Uint8Array {
   return Uint8Array.from(out);
 }
 
+const standardRows = new Map<string, number>(STANDARD_FIELDS.map((name, row) => [name, row]));
+
 function rowOf(name: string | number): number {
   if (typeof name === "number") return name;
-  if (QuotationFieldBean.quotationFieldList.length === 0) QuotationFieldBean.initFieldList();
-  const row = QuotationFieldBean.quotationFieldList.findIndex((f) => f.fieldName === name);
+  const row = standardRows.get(name) ?? -1;
   if (row < 0) throw new RangeError(`no standard-quotation field ${name}`);
   return row;
 }
@@ -155,7 +155,7 @@ function positional(keys: readonly string[], record: Fields): string[] {
 export function exchangeQuotationBody(records: readonly Fields[]): Uint8Array {
   return gbkRecords(
     records.map((r) => {
-      const fields = positional(EXCHANGE_KEYS, r);
+      const fields = positional(EXCHANGE_FIELDS, r);
       // The client drops one leading "|", so an empty first field would shift every field after it.
       if (fields.length > 1 && fields[0] === "") throw new RangeError("an exchange record needs its EXID");
       return fields.join("|");
@@ -165,7 +165,7 @@ export function exchangeQuotationBody(records: readonly Fields[]): Uint8Array {
 
 /** 0x6308 and 0x6309: a dropped first field, then the keys in order (WAREID at both of its places). */
 export function unStandardQuotationBody(records: readonly Fields[]): Uint8Array {
-  return gbkRecords(records.map((r) => ["0", ...positional(UN_STANDARD_KEYS, r)].join("|")));
+  return gbkRecords(records.map((r) => ["0", ...positional(UN_STANDARD_FIELDS, r)].join("|")));
 }
 
 export interface PropertyRecord {

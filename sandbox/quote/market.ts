@@ -1,7 +1,7 @@
 // The sandbox quotation server's market: reference lists and quotations seeded from
-// sandbox/seed/quotes.json, moved by a seeded random walk so that screens show live prices and a test
+// sandbox/quote/seed/quotes.json, moved by a seeded random walk so that screens show live prices and a test
 // can predict every value from the seed.
-import quotesSeed from "../seed/quotes.json";
+import quotesSeed from "./seed/quotes.json";
 
 export type Fields = Record<string, string>;
 

@@ -9,7 +9,6 @@
 // periodic pushes, and "F110", "F120", "F121", "F130", "F131" or "F140" sends that chart frame of the
 // first ware once.
 import { createServer, type Server, type Socket } from "node:net";
-import { QuoteCommand } from "#/quotation/package-util";
 import { listen } from "../http";
 import {
   dayKLineBody,
@@ -32,14 +31,15 @@ import {
   quoteOfWare,
   seededRandom,
 } from "./market";
+import { Command } from "./wire";
 
 const CHART_COMMANDS = new Set<number>([
-  QuoteCommand.dayTransactionDetail,
-  QuoteCommand.todayTimeSharing,
-  QuoteCommand.historyTimeSharing,
-  QuoteCommand.dayKLine,
-  QuoteCommand.historyKLine,
-  QuoteCommand.kLine,
+  Command.dayTransactionDetail,
+  Command.todayTimeSharing,
+  Command.historyTimeSharing,
+  Command.dayKLine,
+  Command.historyKLine,
+  Command.kLine,
 ]);
 /** Pushed again at every step of the market; the others only when subscribed. */
 const MOVING_PROTOCOLS = ["6035", "6036"];
@@ -105,6 +105,8 @@ export interface QuoteServer {
   killConnections(): void;
   /** One market step and its pushes now. */
   tick(): void;
+  /** Test hooks back to answering, and the walk restarted from its seed; connections stay. */
+  reset(): void;
   /** Resolves once `count` connections have been accepted. */
   waitForConnections(count: number): Promise<void>;
   stop(): Promise<void>;
@@ -184,7 +186,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
 
   const sendExtend = (c: Connection, id: string, bodies: Map<string, Uint8Array>) => {
     const body = bodies.get(id);
-    if (body) send(c, QuoteCommand.extendQuotation, body, Number.parseInt(id, 16));
+    if (body) send(c, Command.extendQuotation, body, Number.parseInt(id, 16));
   };
 
   const standardRecords = (world: QuoteWorld) =>
@@ -239,12 +241,12 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     }));
     const sharing = { ...head, time: base, yestClose, high: q.price + q.step * 2, low: q.price - q.step * 2 };
     const bodies: Record<number, () => Uint8Array> = {
-      [QuoteCommand.kLine]: () => kLineBody({ ...head, kind: "D", bars: bars(86400) }),
-      [QuoteCommand.historyKLine]: () => historyKLineBody({ ...head, time: base, kind: 1, bars: bars(60) }),
-      [QuoteCommand.dayKLine]: () => dayKLineBody({ ...head, kind: 1, bars: bars(60) }),
-      [QuoteCommand.historyTimeSharing]: () => historyTimeSharingBody({ ...sharing, points }),
-      [QuoteCommand.todayTimeSharing]: () => todayTimeSharingBody({ ...sharing, points }),
-      [QuoteCommand.dayTransactionDetail]: () =>
+      [Command.kLine]: () => kLineBody({ ...head, kind: "D", bars: bars(86400) }),
+      [Command.historyKLine]: () => historyKLineBody({ ...head, time: base, kind: 1, bars: bars(60) }),
+      [Command.dayKLine]: () => dayKLineBody({ ...head, kind: 1, bars: bars(60) }),
+      [Command.historyTimeSharing]: () => historyTimeSharingBody({ ...sharing, points }),
+      [Command.todayTimeSharing]: () => todayTimeSharingBody({ ...sharing, points }),
+      [Command.dayTransactionDetail]: () =>
         dayTransactionDetailBody({
           ...head,
           ticks: points.map((p, i) => ({ time: p.time, close: p.close, volume: p.volume, direction: i % 2 })),
@@ -267,8 +269,8 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
         continue;
       }
       c.subscriptions.add(id);
-      if (command === QuoteCommand.standardQuotation) {
-        send(c, QuoteCommand.standardQuotation, standardQuotationBody(standardRecords(world)));
+      if (command === Command.standardQuotation) {
+        send(c, Command.standardQuotation, standardQuotationBody(standardRecords(world)));
       } else sendExtend(c, id, bodies);
     }
   };
@@ -276,36 +278,36 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   const answer = (c: Connection, f: ReceivedQuoteFrame) => {
     const world = () => worldOf();
     switch (f.command) {
-      case QuoteCommand.heartbeat:
-        if (state.answerHeartbeats) send(c, QuoteCommand.heartbeat, new Uint8Array(0));
+      case Command.heartbeat:
+        if (state.answerHeartbeats) send(c, Command.heartbeat, new Uint8Array(0));
         return;
-      case QuoteCommand.login: {
+      case Command.login: {
         const fields = bodyFields(f.body);
         if (options.password !== undefined && fields.PassWord !== options.password) {
           c.kill();
           return;
         }
         c.login = fields;
-        send(c, QuoteCommand.login, textRecords([{ RET: "0" }]));
+        send(c, Command.login, textRecords([{ RET: "0" }]));
         return;
       }
     }
     if (!c.loggedIn) return;
     switch (f.command) {
-      case QuoteCommand.boardList:
+      case Command.boardList:
         send(c, f.command, textRecords(world().boards));
         return;
-      case QuoteCommand.wareList:
+      case Command.wareList:
         send(c, f.command, textRecords(world().wares));
         return;
-      case QuoteCommand.wareTradingDayIndex:
+      case Command.wareTradingDayIndex:
         send(c, f.command, textRecords(world().wareTradingDayIndex));
         return;
-      case QuoteCommand.boardTradingDay:
+      case Command.boardTradingDay:
         send(c, f.command, textRecords(world().boardTradingDays));
-        send(c, QuoteCommand.quotationState, textRecords(world().quotationStates));
+        send(c, Command.quotationState, textRecords(world().quotationStates));
         return;
-      case QuoteCommand.subscribeExtend:
+      case Command.subscribeExtend:
         subscribe(c, bodyFields(f.body));
         return;
     }
@@ -321,7 +323,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     const standard = standardQuotationBody(standardRecords(world));
     for (const c of open) {
       for (const id of MOVING_PROTOCOLS) if (c.subscriptions.has(id)) sendExtend(c, id, bodies);
-      if (c.subscriptions.has("F100")) send(c, QuoteCommand.standardQuotation, standard);
+      if (c.subscriptions.has("F100")) send(c, Command.standardQuotation, standard);
     }
   };
 
@@ -374,6 +376,11 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
       for (const c of connections) if (!c.closed) c.kill();
     },
     tick,
+    reset() {
+      state.answerHeartbeats = true;
+      state.muted = false;
+      random = undefined;
+    },
     waitForConnections(count: number) {
       if (connections.length >= count) return Promise.resolve();
       return new Promise((resolve) => waiters.push({ count, resolve }));

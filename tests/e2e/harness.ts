@@ -3,6 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
 import { E2E_ADMIN_PORT } from "./ports";
 
@@ -35,6 +36,7 @@ function serveApp(): Promise<{ url: string; server: Server }> {
 }
 
 export interface Journey {
+  /** Reset before each journey; a journey changes it (world, faults) as it likes. */
   sandbox: Sandbox;
   appUrl: string;
   browser: Browser;
@@ -79,3 +81,39 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/**
+ * The journeys of one file: one sandbox, app server and browser for all of them, and the sandbox reset
+ * before each one, so that no journey sees what another changed. Call it at the top of the file.
+ */
+export function setUpJourneys(): Journey {
+  let journey: Journey | undefined;
+  const current = (): Journey => {
+    if (!journey) throw new Error("the journeys have not started");
+    return journey;
+  };
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  beforeEach(() => {
+    current().sandbox.reset();
+  });
+  afterAll(async () => {
+    await journey?.close();
+  });
+  return {
+    get sandbox() {
+      return current().sandbox;
+    },
+    get appUrl() {
+      return current().appUrl;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPhone: () => current().newPhone(),
+    close: () => current().close(),
+  };
+}
+
+// The login helper comes here once the app can log in: a phone logged in as a seed user.

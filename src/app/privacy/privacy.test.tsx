@@ -22,7 +22,7 @@ beforeEach(async () => {
   Configs.resetForTests();
   Nav.resetForTests();
   Nav.setRoutes({ "/": () => <div>main</div> });
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
   Configs.instance().updateAdminHosts([sandbox.adminUrl]);
   service = Get.put(new PrivacyPolicyService());
 });
@@ -42,7 +42,7 @@ describe("document addresses", () => {
 
   it("a refusal without a message shows the fixed text and yields nothing", async () => {
     render(<div />);
-    sandbox.world.admin.failures.set("/app/appatta/file?privacy", "");
+    sandbox.faults.fail("/app/appatta/file?privacy", { result: "1", msg: "" });
     expect(await service.queryUrl("privacy")).toBeUndefined();
     await screen.findByText("附件信息获取失败");
   });

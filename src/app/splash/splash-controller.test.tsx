@@ -59,7 +59,7 @@ beforeEach(async () => {
   Configs.resetForTests();
   Nav.resetForTests();
   Nav.setRoutes(AppPages.routes);
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
 });
 
 afterEach(async () => {
@@ -101,7 +101,7 @@ describe("server addresses", () => {
   });
 
   it("a refused midservice answer shows its own message", async () => {
-    sandbox.world.admin.failures.set("midservice", "配置读取失败");
+    sandbox.faults.fail("/app/appdiss/list?midservice", { result: "1", msg: "配置读取失败" });
     await start({ consent: true });
     await screen.findByText("配置读取失败");
   });
@@ -136,7 +136,7 @@ describe("moving on to the main page", () => {
   });
 
   it("an address arriving after the countdown moves on when it arrives", async () => {
-    sandbox.world.admin.delays.set("midservice", 400);
+    sandbox.faults.delay("/app/appdiss/list?midservice", 400);
     await start({ consent: true });
     for (let i = 0; i < 4; i++) tick();
     expect(controller.countdownFinished).toBe(true);
@@ -165,7 +165,7 @@ describe("moving on to the main page", () => {
   });
 
   it("first use: an address arriving while the consent dialog is open waits for the agreement", async () => {
-    sandbox.world.admin.delays.set("midservice", 300);
+    sandbox.faults.delay("/app/appdiss/list?midservice", 300);
     await start({ consent: false });
     for (let i = 0; i < 4; i++) tick();
     act(() => controller.onReady());

@@ -1,10 +1,10 @@
-// Writes the seed pictures of the admin server into sandbox/seed/pictures/.
-// Run with `npx tsx sandbox/seed/make-pictures.ts` after changing a picture here; the files are committed.
+// Writes the seed pictures of the admin server into sandbox/admin/seed/pictures/.
+// Run with `npx tsx sandbox/admin/make-pictures.ts` after changing a picture here; the files are committed.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { encodePng, hex, mix, type Rgb } from "../png";
 
-const dir = fileURLToPath(new URL("./pictures/", import.meta.url));
+const dir = fileURLToPath(new URL("./seed/pictures/", import.meta.url));
 const WHITE: Rgb = [255, 255, 255];
 
 function roundedSquare(size: number, radius: number, x: number, y: number): boolean {

@@ -1,0 +1,85 @@
+// The one way tests break the sandbox on purpose, the same for the admin and the middle server: refuse a
+// request, hold its answer back, or answer raw bytes. A target is a middle-server request code ("MF1901")
+// or an admin-server path, alone or with the value of its selector ("/app/picture/list",
+// "/app/picture/list?03", "/app/appdiss/list?midservice"); the selector is the query key that picks the
+// entries ("pcno", "type" or "tp"), and a path with it wins over the bare path.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
+
+/** A refusal: the middle server answers {"result", "msg"}, the admin server {"code": result, "msg"}. */
+export interface Failure {
+  result: string;
+  msg: string;
+}
+
+export type FaultAnswer = { failure: Failure } | { raw: RawAnswer };
+
+export interface Fault {
+  delayMs?: number;
+  answer?: FaultAnswer;
+}
+
+const REQUEST_CODE = /^[A-Z][A-Z0-9]*$/;
+const ADMIN_PATH = /^\/app\/[^?]+(\?[^?]*)?$/;
+
+function checked(target: string): string {
+  if (!REQUEST_CODE.test(target) && !ADMIN_PATH.test(target))
+    throw new Error(`not a request code nor an admin path: ${target}`);
+  return target;
+}
+
+export class Faults {
+  private readonly rules = new Map<string, Fault>();
+
+  fail(target: string, failure: Failure): void {
+    this.update(target, { answer: { failure: { ...failure } } });
+  }
+
+  /** Holds the answer back `ms` milliseconds; a refusal or raw answer of the same target still applies. */
+  delay(target: string, ms: number): void {
+    if (!Number.isFinite(ms) || ms < 0) throw new RangeError(`not a delay: ${ms}`);
+    this.update(target, { delayMs: ms });
+  }
+
+  raw(target: string, answer: RawAnswer): void {
+    this.update(target, { answer: { raw: { ...answer } } });
+  }
+
+  /** Lifts the faults of `target`, or every fault. */
+  clear(target?: string): void {
+    if (target === undefined) this.rules.clear();
+    else this.rules.delete(target);
+  }
+
+  /** The delay and the answer of the first of `targets` that has each. */
+  find(targets: readonly string[]): Fault {
+    const rules = targets.map((t) => this.rules.get(t));
+    return {
+      delayMs: rules.find((r) => r?.delayMs !== undefined)?.delayMs,
+      answer: rules.find((r) => r?.answer !== undefined)?.answer,
+    };
+  }
+
+  private update(target: string, change: Fault): void {
+    const key = checked(target);
+    this.rules.set(key, { ...this.rules.get(key), ...change });
+  }
+}
+
+/**
+ * Waits out a fault's delay and writes its answer, a refusal as the JSON that `refusal` makes of it;
+ * false when the request is then to be answered as usual.
+ */
+export async function answerFault(
+  fault: Fault,
+  timers: PendingTimers,
+  req: IncomingMessage,
+  res: ServerResponse,
+  refusal: (failure: Failure) => unknown,
+): Promise<boolean> {
+  if (fault.delayMs) await timers.wait(fault.delayMs);
+  if (!fault.answer) return false;
+  if ("raw" in fault.answer) sendRaw(req, res, fault.answer.raw);
+  else sendJson(req, res, 200, refusal(fault.answer.failure));
+  return true;
+}

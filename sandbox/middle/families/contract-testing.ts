@@ -1,0 +1,56 @@
+// The contract test of a family: each of its codes posted the way the app posts it (the client's own
+// request builder through `HttpUtils`) and the answer read the way the app reads it (the client's own
+// record). It catches a code the sandbox does not answer and a reply the client cannot read.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { requestCodeOf } from "#/net/envelope";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { type Sandbox, startSandbox } from "../../index";
+import type { Family } from "../family";
+
+/** The seed user's session, sent with every contract request. */
+const SEED_TOKEN = "SBTOKEN-F0001";
+
+export interface ContractCase {
+  /** The request as the client builds it. */
+  request: () => RequestMap;
+  /** Reads the reply record with the client's record and picks what the app goes on with. */
+  read: (record: JsonObject) => unknown;
+  /** What `read` gives from the seed. */
+  expected: unknown;
+}
+
+export function contractTest(
+  family: Family<string, unknown>,
+  cases: Readonly<Record<string, ContractCase>>,
+): void {
+  describe(`the ${family.name} family answers the client`, () => {
+    let sandbox: Sandbox;
+    beforeAll(async () => {
+      sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+      HttpUtils.instance.sessionToken = SEED_TOKEN;
+    });
+    afterAll(async () => {
+      HttpUtils.instance.sessionToken = undefined;
+      await sandbox.stop();
+    });
+
+    it("has a case for each of its codes", () => {
+      expect(Object.keys(cases).sort()).toEqual(Object.keys(family.handlers).sort());
+    });
+
+    it.each(Object.entries(cases))("%s", async (code, { request, read, expected }) => {
+      const map = request();
+      expect(requestCodeOf(map)).toBe(code);
+      const reply = await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map);
+      const record = firstReplyRecord(reply);
+      if (!record) throw new Error(`no reply record: ${JSON.stringify(reply)}`);
+      expect({ result: record.result, api: record.api }, String(record.msg)).toEqual({
+        result: "000000",
+        api: code,
+      });
+      expect(read(record)).toEqual(expected);
+    });
+  });
+}

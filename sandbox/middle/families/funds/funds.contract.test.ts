@@ -1,0 +1,30 @@
+import { requestMap } from "#/net/ordered-map";
+import { isJsonObject, type JsonObject } from "#/net/reply-json";
+import { Wallet } from "#/protocol/req/wallet";
+import { Mf1901Resp, Mf1923Resp } from "#/protocol/resp/wallet";
+import { contractTest } from "../contract-testing";
+import { fundsFamily } from "./handlers";
+
+const data = (record: JsonObject): JsonObject => {
+  if (!isJsonObject(record.data)) throw new Error("no data object");
+  return record.data;
+};
+
+contractTest(fundsFamily, {
+  // Read as the funds session reads it: the "values" object.
+  MF1901: {
+    request: () => Wallet.mF1901("246810", "F0001"),
+    read: (record) => {
+      const values = data(record).values;
+      const read = Mf1901Resp.fromJson(values);
+      return { RTNNO: read.RTNNO, CUSTTRADEID: read.CUSTTRADEID, BANKNAME: read.BANKNAME };
+    },
+    expected: { RTNNO: "00000", CUSTTRADEID: "F0001", BANKNAME: "沙箱银行" },
+  },
+  // The client builds it bare, without a builder.
+  MF1923: {
+    request: () => requestMap("MF1923"),
+    read: (record) => Mf1923Resp.fromJson(data(record)).values?.SIGNSTATE,
+    expected: "1",
+  },
+});

@@ -1,0 +1,11 @@
+// Every service family of the middle server. A new family is a folder beside these and one entry here.
+import { fundsFamily } from "./funds/handlers";
+import { sessionFamily } from "./session/handlers";
+import { systemFamily } from "./system/handlers";
+
+export const families = [sessionFamily, systemFamily, fundsFamily] as const;
+
+/** Each family's part of the world under its name. */
+export type FamilyWorlds = {
+  [F in (typeof families)[number] as F["name"]]: ReturnType<F["world"]>;
+};

@@ -1,0 +1,47 @@
+import { BaseMiddleResp } from "#/net/middle-resp";
+import { requestMap } from "#/net/ordered-map";
+import { Wallet } from "#/protocol/req/wallet";
+import { field, readDataCount, readDataRows, recordSchema, type Shape } from "#/protocol/resp";
+import { contractTest } from "../contract-testing";
+import { systemFamily } from "./handlers";
+
+// The client has no records of these rows yet: the envelope and the shared row readers read them, with
+// the fields the main page will use.
+const rowsOf =
+  <S extends Shape>(row: S) =>
+  (record: object) => {
+    BaseMiddleResp.fromJson(record);
+    const rows = readDataRows(record, recordSchema(row));
+    return { rows: rows.length, count: readDataCount(record, { whole: true }), first: rows[0] };
+  };
+
+contractTest(systemFamily, {
+  BM0106: {
+    request: () => Wallet.bm0106(),
+    read: rowsOf({ PARACODE: field.text(), PARAVALUE: field.text() }),
+    expected: {
+      rows: 10,
+      count: 10,
+      first: { PARACODE: "x-app-socket-address", PARAVALUE: "ws://127.0.0.1:8094/chat" },
+    },
+  },
+  GP901A: {
+    request: () => requestMap("GP901A"),
+    read: rowsOf({
+      CFGID: field.int(),
+      ISVALID: field.text(),
+      CFGCODE: field.text(),
+      DEFAULTVALUE: field.text(),
+    }),
+    expected: {
+      rows: 11,
+      count: 11,
+      first: { CFGID: 6244, ISVALID: "1", CFGCODE: "CFG6244", DEFAULTVALUE: "24" },
+    },
+  },
+  GP2439: {
+    request: () => requestMap("GP2439"),
+    read: rowsOf({ STARTTIME: field.text(), ENDTIME: field.text() }),
+    expected: { rows: 3, count: 3, first: { STARTTIME: "09:00:00", ENDTIME: "11:30:00" } },
+  },
+});

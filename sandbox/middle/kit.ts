@@ -1,0 +1,66 @@
+// What a family's handlers are written with: the reply helpers, typed parameter reads, the session check
+// and the paged reply. Handlers import from here only.
+import { type Member, memberOf, sessionUser, type User } from "./families/session/world";
+import {
+  type MiddleHandler,
+  type MiddleReply,
+  type MiddleRequest,
+  okRows,
+  type ReplyRecord,
+  sessionExpired,
+} from "./reply";
+
+export type { Family } from "./family";
+export { ParamError, Params } from "./params";
+export {
+  fail,
+  type MiddleHandler,
+  type MiddleReply,
+  type MiddleRequest,
+  ok,
+  okRows,
+  type RawReply,
+  type ReplyRecord,
+  sessionExpired,
+} from "./reply";
+
+export interface SessionRequest extends MiddleRequest {
+  /** The user the token belongs to. */
+  user: User;
+  /** The user's firm, when the world knows it. */
+  member: Member | undefined;
+}
+
+/**
+ * A handler that needs a logged-in user: an unknown or missing token answers `sessionExpired()` before
+ * the handler runs.
+ */
+export function withSession(
+  handler: (req: SessionRequest) => MiddleReply | Promise<MiddleReply>,
+): MiddleHandler {
+  return (req) => {
+    const user = sessionUser(req.world.session, req.token);
+    if (!user) return sessionExpired();
+    return handler({ ...req, user, member: memberOf(req.world.session, user) });
+  };
+}
+
+/**
+ * Where a page lies, as the builders ask for it: a page number from 1 and its size, or the first and last
+ * row from 1 (both included). A page or row below 1 reads as 1.
+ */
+export type PageAt = { page: number; size: number } | { begin: number; end: number };
+
+export function pageOf<T>(rows: readonly T[], at: PageAt): T[] {
+  const [begin, end] =
+    "page" in at
+      ? [(Math.max(at.page, 1) - 1) * at.size + 1, Math.max(at.page, 1) * at.size]
+      : [at.begin, at.end];
+  const from = Math.max(begin, 1) - 1;
+  return end < from + 1 ? [] : rows.slice(from, end);
+}
+
+/** One page of `rows` under data.DATA, with the count of all the rows as data.COUNT. */
+export function okPage(rows: readonly unknown[], at: PageAt, msg?: string): ReplyRecord {
+  return okRows(pageOf(rows, at), msg, rows.length);
+}

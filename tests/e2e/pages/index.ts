@@ -1,0 +1,5 @@
+// Page objects of the journeys: the selectors and texts of each screen, written once.
+export { FatalAlert } from "./fatal-alert";
+export { MainPage } from "./main-page";
+export { PrivacyDialog } from "./privacy-dialog";
+export { SplashPage } from "./splash-page";
