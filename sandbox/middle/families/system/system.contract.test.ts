@@ -1,7 +1,6 @@
-import { BaseMiddleResp } from "#/net/middle-resp";
 import { requestMap } from "#/net/ordered-map";
+import { BaseMiddleResp, field, readDataCount, readDataRows, recordSchema, type Shape } from "#/net/record";
 import { Wallet } from "#/protocol/req/wallet";
-import { field, readDataCount, readDataRows, recordSchema, type Shape } from "#/protocol/resp";
 import { contractTest } from "../contract-testing";
 import { systemFamily } from "./handlers";
 
