@@ -16,7 +16,49 @@ const families = { Auth, Auth1002, Bm, Fp, Fund20, Sjd, Sms, Wallet, WareHouse }
 
 type Row = [builder: string, code: string, build: () => RequestMap, keys: string];
 
-const invoice = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l", "m"] as const;
+const invoice = {
+  ADDRESS: "a",
+  BANKACCNO: "b",
+  BANKNAME: "c",
+  CHECKID: "d",
+  CHECKUSER: "e",
+  MOVETEL: "f",
+  OPENADDRESS: "g",
+  OPENMOVETEL: "h",
+  OPENUSER: "i",
+  PAYEE: "j",
+  PERSON: "k",
+  RNAME: "l",
+  RTYPE: "m",
+};
+/** What a registration must give. */
+const registration = {
+  AREAID: "a",
+  BANKACCTNO: "b",
+  CARDID: "d",
+  EMAIL: "f",
+  FIRMKIND: "g",
+  FIRMNAME: "h",
+  IMAGE: "i",
+  password: "j",
+  phoneNumber: 138,
+  TJFIRMID: "l",
+  verifyCode: "m",
+};
+/** What a receipt registration must give. */
+const receipt = {
+  DEPSPACE: "a",
+  INSTOREDATE: "b",
+  INVOUNO: "c",
+  ITEMNO: "d",
+  NOTE: "e",
+  STOREENDDATE: "f",
+  STOREID: "g",
+  STORESPACE: "h",
+  STORESTATUS: "i",
+  UNITNUM: "j",
+};
+const stock = { ISFREEZE: "0", PAGESIZE: "20", PAGESTART: "0" };
 const file = new OrderedMap([
   ["FILEPATH", "/p"],
   ["FILENAME", "n"],
@@ -39,10 +81,13 @@ const rows: Row[] = [
     "Auth.mt1305",
     "MT1305",
     () =>
-      Auth.mt1305("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", 138, "l", "m", {
-        connPerson: "n",
-        connPhone: "o",
-        rightPerson: "p",
+      Auth.mt1305({
+        ...registration,
+        BANKID: "c",
+        CARDIDTYPE: "e",
+        CONNPERSON: "n",
+        CONNPHONE: "o",
+        RIGHTPERSON: "p",
       }),
     "phoneNumber EMAIL verifyCode password memberId sharingId TJFIRMID OPENID MDEVPERSON FIRMNAME FIRMKIND " +
       "CARDID CARDIDTYPE CONNPERSON VERIFYCODE_TOKEN AUTOLOGIN BANKID BANKACCTNO AREAID OPENWAY COUNTRYID IMAGE " +
@@ -52,7 +97,21 @@ const rows: Row[] = [
   [
     "Auth.mt111e",
     "MT111E",
-    () => Auth.mt111e("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", { imageFilePath: "l" }),
+    () =>
+      Auth.mt111e({
+        ADDRESS: "a",
+        AREAID: "b",
+        BANKID: "c",
+        BANKACCTNO: "d",
+        CARDIDTYPE: "e",
+        CONNPERSON: "f",
+        CONNPHONE: "g",
+        EMAIL: "h",
+        idNumber: "i",
+        name: "j",
+        RIGHTPERSON: "k",
+        IMAGE: "l",
+      }),
     "name idNumber CARDIDTYPE BANKID BANKACCTNO AREAID ADDRESS POSTCODE EMAIL IMAGE MOVETEL ISNEW RIGHTPERSON " +
       "CONNPERSON CONNPHONE MODETYPE SUBBRANCHBANK CONNCARDID CARDBDATE CARDEDATE CARDFOREVER",
   ],
@@ -83,14 +142,14 @@ const rows: Row[] = [
   [
     "Fp.fp1101",
     "FP1101",
-    () => Fp.fp1101(...invoice),
+    () => Fp.fp1101(invoice),
     "RNAME RTYPE PERSON MOVETEL ADDRESS CHECKID ISDEFAULT BANKNAME BANKACCNO OPENADDRESS OPENMOVETEL PAYEE " +
       "CHECKUSER OPENUSER",
   ],
   [
     "Fp.fp1103",
     "FP1103",
-    () => Fp.fp1103(...invoice, "n"),
+    () => Fp.fp1103({ ...invoice, ID: "n" }),
     "ID RNAME RTYPE PERSON MOVETEL ADDRESS CHECKID BANKNAME BANKACCNO OPENADDRESS OPENMOVETEL PAYEE CHECKUSER " +
       "OPENUSER",
   ],
@@ -98,7 +157,7 @@ const rows: Row[] = [
   [
     "Sjd.applyActive",
     "SD0000",
-    () => Sjd.applyActive("a", "b", "c", "d", "e"),
+    () => Sjd.applyActive({ VER_CODE: "a", CERT_SN: "b", PASSWORD: "c", PHONE: "d", VERIFYCODE: "e" }),
     "PHONE VERIFYCODE CERT_SN VER_CODE PASSWORD",
   ],
   ["Sjd.notifyActive", "SD0001", () => Sjd.notifyActive("k"), "KEYID"],
@@ -129,7 +188,14 @@ const rows: Row[] = [
   [
     "Wallet.fundAction",
     "MF1905",
-    () => Wallet.fundAction("a", "1", "c", "d", "e"),
+    () =>
+      Wallet.fundAction({
+        BANKID: "a",
+        CHANGEMONEY: "1",
+        CUSTBANKACCTNO: "c",
+        CUSTMONEYPWD: "d",
+        FIRMSUBID: "e",
+      }),
     "CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY BANKID FIRMSUBID INOUTCASHWAY MEMO",
   ],
   ["Fund20.mb1002", "MB1002", () => Fund20.mb1002("a", "b"), "SYSID CUSTMONEYPWD NCUSTMONEYPWD"],
@@ -167,13 +233,14 @@ const rows: Row[] = [
   [
     "WareHouse.cd0115",
     "CD0115",
-    () => WareHouse.cd0115("a", "b", "c", "d", "e"),
+    () =>
+      WareHouse.cd0115({ DRIVER: "a", DRIVERIDNO: "b", DRIVERPHONE: "c", MODELID: "d", PLATENUMBER: "e" }),
     "PLATENUMBER DRIVER DRIVERPHONE DRIVERIDNO MODELID FIRMID",
   ],
   [
     "WareHouse.cd0201",
     "CD0201",
-    () => WareHouse.cd0201({ itemname: "a", orgid: "b", pagesize: "c", pagestart: "d", proshowi: "e" }),
+    () => WareHouse.cd0201({ ITEMNAME: "a", ORGID: "b", PAGESIZE: "c", PAGESTART: "d", PROSHOWI: "e" }),
     "ITEMNO ITEMNAME WAREKINDID WAREKINDNAME NAMELIKE CLASSID CLASSNAME FIRMID ORGID DATAFROM PAGEFLAG " +
       "PAGESTART PAGESIZE ARTISTNO ITEMNONOS WAREKINDIDARRAY CLASSDEFAULT ISUSEARRAY PROSHOWI",
   ],
@@ -181,18 +248,19 @@ const rows: Row[] = [
     "WareHouse.cd0301",
     "CD0301",
     () =>
-      WareHouse.cd0301("1007", {
-        depId: "a",
-        invouno: "b",
-        firmid: "c",
-        storename: "d",
-        itemname: "e",
-        storestatus: "f",
-        adddatestart: "g",
-        adddateend: "h",
-        pageflag: 1,
-        pagestart: 1,
-        pagesize: 10,
+      WareHouse.cd0301({
+        DATAFROM: "1007",
+        DEPID: "a",
+        INVOUNO: "b",
+        FIRMID: "c",
+        STORENAME: "d",
+        ITEMNAME: "e",
+        STORESTATUS: "f",
+        ADDDATESTART: "g",
+        ADDDATEEND: "h",
+        PAGEFLAG: 1,
+        PAGESTART: 1,
+        PAGESIZE: 10,
       }),
     "DEPID INVOUNO FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO " +
       "STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND ADDDATESTART ADDDATEEND WAREKINDID WAREKINDNAME " +
@@ -202,7 +270,7 @@ const rows: Row[] = [
   [
     "WareHouse.cd0303",
     "CD0303",
-    () => WareHouse.cd0303("a", "b", "c", "d", "e", "f", "g", "h", "i", "j", { depid: "k", packnum: "l" }),
+    () => WareHouse.cd0303({ ...receipt, DEPID: "k", PACKNUM: "l" }),
     "DEPID INVOUNO FIRMID STOREID STORESPACE DEPSPACE UNITNUM PACKNUM SIGNFLAG BATCHNO INSTOREDATE STOREENDDATE " +
       "PICKENDDATE ITEMNO ADDMANID ADDTIME ZLBZ LOSSSTD NOTE DEPINTYPE INPHOTO ISSUEADDRESS DATAFROM ISDEPASS " +
       "ASSID ASSORGID ASSNUM ASSMONEY ASSDATE ASSLIMITDATE ISDEPQUA QUAID QUAORGID QUANUM QUAUSER QUADATE " +
@@ -218,18 +286,19 @@ const rows: Row[] = [
     "WareHouse.cd0401",
     "CD0401",
     () =>
-      WareHouse.cd0401("0", "20", "0", {
-        classname: "a",
-        depId: "b",
-        firmid: "c",
-        iscancel: "d",
-        iscanuse: "e",
-        isfree: "f",
-        istimeend: "g",
-        itemname: "h",
-        locktype: "i",
-        storename: "j",
-        warekindid: "k",
+      WareHouse.cd0401({
+        ...stock,
+        CLASSNAME: "a",
+        DEPID: "b",
+        FIRMID: "c",
+        ISCANCEL: "d",
+        ISCANUSE: "e",
+        ISFREE: "f",
+        ISTIMEEND: "g",
+        ITEMNAME: "h",
+        LOCKTYPE: "i",
+        STORENAME: "j",
+        WAREKINDID: "k",
       }),
     "DEPID MAINID FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO " +
       "STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND WAREKINDID WAREKINDNAME ISCANCEL ISTIMEEND " +
@@ -240,7 +309,7 @@ const rows: Row[] = [
   [
     "WareHouse.cd0414",
     "CD0414",
-    () => WareHouse.cd0414("a", "b", "c", "d", "e"),
+    () => WareHouse.cd0414({ DEPID: "a", ITEMNAME: "b", PAGESIZE: "c", PAGESTART: "d", STORENAME: "e" }),
     "DEPID ITEMNO CLASSID FIRMID STOREID FIRMNAME STORENAME ITEMNAME CHGTYPE CHGDATATYPE ADDDATESTART " +
       "ADDDATEEND WAREKINDID WAREKINDNAME DATAFROM SHOWTYPE PAGEFLAG PAGESTART PAGESIZE",
   ],
@@ -248,7 +317,25 @@ const rows: Row[] = [
     "WareHouse.cd0701",
     "CD0701",
     () =>
-      WareHouse.cd0701("[]", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l", "m", "n", "o", "p", "q"),
+      WareHouse.cd0701({
+        CARDATA: "[]",
+        CARDSNOS: "b",
+        DEPID: "c",
+        ENDTIME: "d",
+        FIRMID: "e",
+        OUTDATELIMIT: "f",
+        PICKADDRESS: "g",
+        PICKCARDID: "h",
+        PICKDATETYPE: "i",
+        PICKLIMITTYPE: "j",
+        PICKNOTE: "k",
+        PICKNUM: "l",
+        PICKPASSTYPE: "m",
+        PICKPASSWD: "n",
+        PICKTEL: "o",
+        PICKUSER: "p",
+        STARTTIME: "q",
+      }),
     "DEPID FIRMID PICKNUM DATAFROM PICKUSER PICKCARDID PICKTEL PICKADDRESS OUTDATELIMIT STARTTIME ENDTIME " +
       "PICKPASSWD CARDSNOS STORESPACE DEPSPACE OUTDIRE CHKSTATUS STOREPACTCODE PICKNOTE DEPOTFEE PICKLIMITTYPE " +
       "PICKPASSTYPE PICKDATETYPE CARDATA",
@@ -256,7 +343,17 @@ const rows: Row[] = [
   [
     "WareHouse.cd0804",
     "CD0804",
-    () => WareHouse.cd0804(1, "b", 2, "d", "e", "f", 3, "h"),
+    () =>
+      WareHouse.cd0804({
+        CHKSTATUS: 1,
+        DEPID: "b",
+        OUTSTATUS: 2,
+        PAGESIZE: "d",
+        PAGESTART: "e",
+        PICKNO: "f",
+        PRINTNUMMARK: 3,
+        STORENAME: "h",
+      }),
     "PICKNO CNTNO PICKTYPE OUTSTATUS OUTDIRE STOREID ISCANCELS DEPID CLASSID ITEMNO PICKFIRMID STORENAME " +
       "ITEMNAME WAREKINDID WAREKINDNAME PRINTNUMMARK CHKSTATUS DATAFROM PAGEFLAG PAGESTART PAGESIZE CNTMAINNO",
   ],
@@ -264,7 +361,7 @@ const rows: Row[] = [
   [
     "WareHouse.cd0921",
     "CD0921",
-    () => WareHouse.cd0921("a", "b", "c", "d", "e"),
+    () => WareHouse.cd0921({ DEPID: "a", PAGESIZE: "b", PAGESTART: "c", STATUS: "d", STORENAME: "e" }),
     "DEPID FIRMID STOREID FIRMNAME STORENAME WAREKINDID WAREKINDNAME STATUS PICKNO CANCELTYPE DATAFROM PAGEFLAG " +
       "PAGESTART PAGESIZE",
   ],
@@ -285,7 +382,15 @@ const rows: Row[] = [
   [
     "WareHouse.cd2001",
     "CD2001",
-    () => WareHouse.cd2001("a", "b", "c", "d", "e", "f"),
+    () =>
+      WareHouse.cd2001({
+        CLASSNAME: "a",
+        ISCANCEL: "b",
+        ISTIMEEND: "c",
+        PAGESIZE: "d",
+        PAGESTART: "e",
+        STORENAME: "f",
+      }),
     "FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE INSTOREDATESTART " +
       "INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM PAGEFLAG PAGESTART PAGESIZE",
   ],
@@ -322,37 +427,50 @@ describe("values not given", () => {
     ["Auth.mt1003", () => Auth.mt1003("f"), { type: "" }],
     [
       "Auth.mt1305",
-      () => Auth.mt1305("a", "b", undefined, "d", undefined, "f", "g", "h", "i", "j", "k", "l", "m"),
+      () => Auth.mt1305(registration),
+      { BANKID: "", CARDIDTYPE: "", CONNPERSON: "", CONNPHONE: "", RIGHTPERSON: "" },
+    ],
+    [
+      "Auth.mt1305 given nulls",
+      () =>
+        Auth.mt1305({ ...registration, BANKID: null, CARDIDTYPE: null, CONNPERSON: null, RIGHTPERSON: null }),
       { BANKID: "", CARDIDTYPE: "", CONNPERSON: "", CONNPHONE: "", RIGHTPERSON: "" },
     ],
     [
       "Auth.mt111e",
       () =>
-        Auth.mt111e(
-          undefined,
-          null,
-          undefined,
-          null,
-          undefined,
-          null,
-          undefined,
-          null,
-          undefined,
-          null,
-          null,
-        ),
+        Auth.mt111e({
+          ADDRESS: undefined,
+          AREAID: null,
+          BANKID: undefined,
+          BANKACCTNO: null,
+          CARDIDTYPE: undefined,
+          CONNPERSON: null,
+          CONNPHONE: undefined,
+          EMAIL: null,
+          idNumber: undefined,
+          name: null,
+          RIGHTPERSON: null,
+        }),
       { name: "", idNumber: "", ADDRESS: "", RIGHTPERSON: "", IMAGE: "" },
     ],
     ["WareHouse.cd0101", () => WareHouse.cd0101(), { PAGEFLAG: "" }],
     ["WareHouse.cd0114", () => WareHouse.cd0114("10", "0"), { SEARCHLIKE: null }],
+    ["WareHouse.cd0114 given null", () => WareHouse.cd0114("10", "0", null), { SEARCHLIKE: null }],
     [
       "WareHouse.cd0201",
       () => WareHouse.cd0201(),
       { ITEMNAME: null, ORGID: null, PAGESTART: null, PAGESIZE: null, PROSHOWI: null },
     ],
     [
+      "WareHouse.cd0201 given nulls",
+      () =>
+        WareHouse.cd0201({ ITEMNAME: null, ORGID: null, PAGESTART: null, PAGESIZE: null, PROSHOWI: null }),
+      { ITEMNAME: null, ORGID: null, PAGESTART: null, PAGESIZE: null, PROSHOWI: null },
+    ],
+    [
       "WareHouse.cd0301",
-      () => WareHouse.cd0301("1007"),
+      () => WareHouse.cd0301({ DATAFROM: "1007" }),
       {
         DEPID: "",
         INVOUNO: "",
@@ -367,14 +485,15 @@ describe("values not given", () => {
         PAGESIZE: "",
       },
     ],
+    ["WareHouse.cd0303", () => WareHouse.cd0303(receipt), { DEPID: "", PACKNUM: "" }],
     [
-      "WareHouse.cd0303",
-      () => WareHouse.cd0303("a", "b", "c", "d", "e", "f", "g", "h", "i", "j"),
+      "WareHouse.cd0303 given nulls",
+      () => WareHouse.cd0303({ ...receipt, DEPID: null, PACKNUM: null }),
       { DEPID: "", PACKNUM: "" },
     ],
     [
       "WareHouse.cd0401",
-      () => WareHouse.cd0401("0", "20", "0"),
+      () => WareHouse.cd0401(stock),
       {
         DEPID: "",
         FIRMID: "",

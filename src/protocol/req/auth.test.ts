@@ -40,23 +40,23 @@ describe("Auth requests as posted", () => {
 });
 
 describe("registration", () => {
-  const register = (opts?: Parameters<typeof Auth.mt1305>[13]) =>
-    Auth.mt1305(
-      "a1",
-      "acct",
-      undefined,
-      "card",
-      null,
-      "e@x.cn",
-      "1",
-      "firm",
-      "p.png",
-      "pw",
-      13800000000,
-      "tj",
-      "123456",
-      opts,
-    );
+  const register = (contacts?: { CONNPERSON: string; CONNPHONE: string; RIGHTPERSON: string }) =>
+    Auth.mt1305({
+      AREAID: "a1",
+      BANKACCTNO: "acct",
+      BANKID: undefined,
+      CARDID: "card",
+      CARDIDTYPE: null,
+      EMAIL: "e@x.cn",
+      FIRMKIND: "1",
+      FIRMNAME: "firm",
+      IMAGE: "p.png",
+      password: "pw",
+      phoneNumber: 13800000000,
+      TJFIRMID: "tj",
+      verifyCode: "123456",
+      ...contacts,
+    });
 
   it("sends the phone number as text, missing bank and certificate type empty, and AUTOLOGIN N", () => {
     expect(directives(register())).toBe(
@@ -70,8 +70,8 @@ describe("registration", () => {
     );
   });
 
-  it("puts the named contact and legal person under their upper-case keys", () => {
-    const map = register({ connPerson: "Li", connPhone: "139", rightPerson: "Wang" });
+  it("puts the contact and legal person under their keys", () => {
+    const map = register({ CONNPERSON: "Li", CONNPHONE: "139", RIGHTPERSON: "Wang" });
     expect([
       map.get("CONNPERSON"),
       map.get("CONNPHONE"),
@@ -82,21 +82,21 @@ describe("registration", () => {
 });
 
 describe("member information change", () => {
-  it("maps the eleven values from their calling order onto the server's order", () => {
-    const map = Auth.mt111e(
-      "addr",
-      "area",
-      "bank",
-      "acct",
-      "ctype",
-      "cperson",
-      "cphone",
-      "mail",
-      "idno",
-      "nm",
-      "rperson",
-      { imageFilePath: 42 },
-    );
+  it("puts the twelve values in the server's order, the image path as its text", () => {
+    const map = Auth.mt111e({
+      ADDRESS: "addr",
+      AREAID: "area",
+      BANKID: "bank",
+      BANKACCTNO: "acct",
+      CARDIDTYPE: "ctype",
+      CONNPERSON: "cperson",
+      CONNPHONE: "cphone",
+      EMAIL: "mail",
+      idNumber: "idno",
+      name: "nm",
+      RIGHTPERSON: "rperson",
+      IMAGE: 42,
+    });
     expect(directives(map)).toBe(
       '[{"api" : "MT111E", "params" : {"name":"nm","idNumber":"idno","CARDIDTYPE":"ctype","BANKID":"bank",' +
         '"BANKACCTNO":"acct","AREAID":"area","ADDRESS":"addr","POSTCODE":"","EMAIL":"mail","IMAGE":"42",' +
@@ -106,7 +106,20 @@ describe("member information change", () => {
   });
 
   it("sends values the page does not have as the empty text, never as null", () => {
-    const map = Auth.mt111e(null, undefined, null, null, null, null, null, null, null, null, null);
+    const map = Auth.mt111e({
+      ADDRESS: null,
+      AREAID: undefined,
+      BANKID: null,
+      BANKACCTNO: null,
+      CARDIDTYPE: null,
+      CONNPERSON: null,
+      CONNPHONE: null,
+      EMAIL: null,
+      idNumber: null,
+      name: null,
+      RIGHTPERSON: null,
+      IMAGE: null,
+    });
     expect(map.entries().filter(([k, v]) => k !== "ADAPTER" && v !== "")).toEqual([]);
   });
 });

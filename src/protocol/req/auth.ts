@@ -1,8 +1,5 @@
 import type { RequestMap } from "#/net/ordered-map";
-import { req, text } from "./request-shape";
-
-/** A value the page may not have; it is sent as the empty text then. */
-type MaybeText = string | null | undefined;
+import { type Keyed, req, text } from "./request-shape";
 
 /** Request builders of the account family: captcha, registration, member information, areas and banks. */
 export const Auth = {
@@ -47,41 +44,25 @@ export const Auth = {
 
   /** Submit a registration. */
   mt1305(
-    AREAID: string,
-    BANKACCTNO: string,
-    BANKID: MaybeText,
-    CARDID: string,
-    CARDIDTYPE: MaybeText,
-    EMAIL: string,
-    FIRMKIND: string,
-    FIRMNAME: string,
-    IMAGE: string,
-    password: string,
-    phoneNumber: string | number,
-    TJFIRMID: string,
-    verifyCode: string,
-    opts: { connPerson?: MaybeText; connPhone?: MaybeText; rightPerson?: MaybeText } = {},
+    v: Keyed<
+      | "AREAID"
+      | "BANKACCTNO"
+      | "CARDID"
+      | "EMAIL"
+      | "FIRMKIND"
+      | "FIRMNAME"
+      | "IMAGE"
+      | "password"
+      | "phoneNumber"
+      | "TJFIRMID"
+      | "verifyCode",
+      "BANKID" | "CARDIDTYPE" | "CONNPERSON" | "CONNPHONE" | "RIGHTPERSON",
+      { phoneNumber: string | number }
+    >,
   ): RequestMap {
     return req(
       "MT1305",
-      {
-        AREAID,
-        BANKACCTNO,
-        BANKID: text(BANKID),
-        CARDID,
-        CARDIDTYPE: text(CARDIDTYPE),
-        EMAIL,
-        FIRMKIND,
-        FIRMNAME,
-        IMAGE,
-        password,
-        phoneNumber: text(phoneNumber),
-        TJFIRMID,
-        verifyCode,
-        CONNPERSON: text(opts.connPerson),
-        CONNPHONE: text(opts.connPhone),
-        RIGHTPERSON: text(opts.rightPerson),
-      },
+      { ...v, phoneNumber: text(v.phoneNumber) },
       `phoneNumber EMAIL verifyCode password memberId sharingId TJFIRMID OPENID MDEVPERSON FIRMNAME FIRMKIND
        CARDID CARDIDTYPE CONNPERSON VERIFYCODE_TOKEN AUTOLOGIN=N BANKID BANKACCTNO AREAID OPENWAY COUNTRYID
        IMAGE CONNPHONE NICKNAME TEMP_TOKEN BOURSEID XIEYI MOVETELINFO SIMI ASCORE OTHERTYPE RIGHTPERSON
@@ -91,35 +72,26 @@ export const Auth = {
 
   /** Change the member information. */
   mt111e(
-    ADDRESS: MaybeText,
-    AREAID: MaybeText,
-    BANKID: MaybeText,
-    BANKACCTNO: MaybeText,
-    CARDIDTYPE: MaybeText,
-    CONNPERSON: MaybeText,
-    CONNPHONE: MaybeText,
-    EMAIL: MaybeText,
-    idNumber: MaybeText,
-    name: MaybeText,
-    RIGHTPERSON: MaybeText,
-    opts: { imageFilePath?: string | number | null } = {},
+    v: Keyed<
+      never,
+      | "ADDRESS"
+      | "AREAID"
+      | "BANKID"
+      | "BANKACCTNO"
+      | "CARDIDTYPE"
+      | "CONNPERSON"
+      | "CONNPHONE"
+      | "EMAIL"
+      | "idNumber"
+      | "name"
+      | "RIGHTPERSON"
+      | "IMAGE",
+      { IMAGE: string | number }
+    >,
   ): RequestMap {
     return req(
       "MT111E",
-      {
-        ADDRESS: text(ADDRESS),
-        AREAID: text(AREAID),
-        BANKID: text(BANKID),
-        BANKACCTNO: text(BANKACCTNO),
-        CARDIDTYPE: text(CARDIDTYPE),
-        CONNPERSON: text(CONNPERSON),
-        CONNPHONE: text(CONNPHONE),
-        EMAIL: text(EMAIL),
-        idNumber: text(idNumber),
-        name: text(name),
-        RIGHTPERSON: text(RIGHTPERSON),
-        IMAGE: text(opts.imageFilePath),
-      },
+      { ...v, IMAGE: text(v.IMAGE) },
       `name idNumber CARDIDTYPE BANKID BANKACCTNO AREAID ADDRESS POSTCODE EMAIL IMAGE MOVETEL ISNEW RIGHTPERSON
        CONNPERSON CONNPHONE MODETYPE SUBBRANCHBANK CONNCARDID CARDBDATE CARDEDATE CARDFOREVER`,
     );

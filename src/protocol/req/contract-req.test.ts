@@ -22,7 +22,7 @@ describe("ContractReq directives", () => {
   itPostsEach([
     [
       "agency contracts: only the contract and the match type given",
-      () => ContractReq.js0002({ WSETMATCHTYPE: "1", wsetno: "W100" }),
+      () => ContractReq.js0002({ WSETMATCHTYPE: "1", WSETNO: "W100" }),
       '[{"api" : "JS0002", "params" : {"WSETNO":"W100","WSETDATE":"","WAREID":"","PLATSYSID":"","WARENAME":"","WAREKINDID":"","FIRMID":"","SEARCHTYPE":"","BAILTYPE":"","SOURCEBILLID":"","STATE":"","PAGEINDEX":"","PAGESIZE":"","SETTYPE":"","MAINSTATE":"","SETADDRESS":"","TRADETYPE":"","WARECLASS":"","WSETDATESTART":"","WSETDATEEND":"","ISPAYMONEY":"","WSETNOVIR":"","RESP_TYPE":"","DFFIRMNAME":"","LIKEWSETNO":"","ISSTANDCOUNT":"","ISEXPPDF":"","WATERTEXT":"","WAITPAYMONEY":"","BIAODIMINGCHENG":"","ORDERNO":"","JP_OBJNAME":"","OBJNO":"","WSETMATCHTYPE":"1"}}]',
     ],
     [
@@ -32,7 +32,14 @@ describe("ContractReq directives", () => {
     ],
     [
       "protocol delivery with the agreed side and money",
-      () => ContractReq.js0006("20", "3", "W1", { agtBuyorsal: "B", agtMoney: "1000.00" }),
+      () =>
+        ContractReq.js0006({
+          SETNUM: "20",
+          SETTLEFLAG: "3",
+          WSETNO: "W1",
+          AGT_BUYORSAL: "B",
+          AGT_MONEY: "1000.00",
+        }),
       '[{"api" : "JS0006", "params" : {"WSETNO":"W1","SETNUM":"20","SETTLEFLAG":"3","AGT_BUYORSAL":"B","AGT_MONEY":"1000.00","PAYMODE":"","PAYTYPE":"","PICKTYPE":"","SENDTIME":"","PICKER":"","PICKTEL":"","PICKCARDNO":"","PLATECODE":"","INVOICE":"","MEMO":""}}]',
     ],
     [
@@ -95,7 +102,7 @@ describe("ContractReq directives", () => {
 
 describe("ContractReq edge cases", () => {
   it("puts the contract centre's page index and size, as given, in the 15th and 16th places", () => {
-    const map = ContractReq.js0003("2", "10", { searchtype: "B", state: "1" });
+    const map = ContractReq.js0003({ PAGEINDEX: "2", PAGESIZE: "10", SEARCHTYPE: "B", STATE: "1" });
     const params = map.keys().slice(1);
     expect(params.slice(14, 16)).toEqual(["PAGEINDEX", "PAGESIZE"]);
     expect([map.get("PAGEINDEX"), map.get("PAGESIZE")]).toEqual(["2", "10"]);

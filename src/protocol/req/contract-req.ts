@@ -1,5 +1,5 @@
 import type { JsonValue, RequestMap } from "#/net/ordered-map";
-import { orNull, req, text } from "./request-shape";
+import { type Keyed, req, text } from "./request-shape";
 
 /**
  * A list the pages build and the builders pass through: attachments (FLOWSTATE, FILEURL, FILENAME) or
@@ -24,40 +24,26 @@ export const ContractReq = {
 
   /** Settlement contracts by side, state and filters; the agency pages pass WSETMATCHTYPE "1". */
   js0002(
-    opts: {
-      DFFIRMNAME?: string;
-      LIKEWSETNO?: string;
-      WSETMATCHTYPE?: string;
-      mainstate?: string;
-      pageindex?: string;
-      pagesize?: string;
-      searchtype?: string;
-      settype?: string;
-      state?: string;
-      warename?: string;
-      wsetdateend?: string;
-      wsetdatestart?: string;
-      wsetno?: string;
-    } = {},
+    v: Keyed<
+      never,
+      | "DFFIRMNAME"
+      | "LIKEWSETNO"
+      | "WSETMATCHTYPE"
+      | "MAINSTATE"
+      | "PAGEINDEX"
+      | "PAGESIZE"
+      | "SEARCHTYPE"
+      | "SETTYPE"
+      | "STATE"
+      | "WARENAME"
+      | "WSETDATEEND"
+      | "WSETDATESTART"
+      | "WSETNO"
+    > = {},
   ): RequestMap {
-    const o = opts;
     return req(
       "JS0002",
-      {
-        WSETNO: o.wsetno,
-        WARENAME: o.warename,
-        SEARCHTYPE: o.searchtype,
-        STATE: o.state,
-        PAGEINDEX: o.pageindex,
-        PAGESIZE: o.pagesize,
-        SETTYPE: o.settype,
-        MAINSTATE: o.mainstate,
-        WSETDATESTART: o.wsetdatestart,
-        WSETDATEEND: o.wsetdateend,
-        DFFIRMNAME: o.DFFIRMNAME,
-        LIKEWSETNO: o.LIKEWSETNO,
-        WSETMATCHTYPE: o.WSETMATCHTYPE,
-      },
+      v,
       `WSETNO WSETDATE WAREID PLATSYSID WARENAME WAREKINDID FIRMID SEARCHTYPE BAILTYPE SOURCEBILLID STATE
        PAGEINDEX PAGESIZE SETTYPE MAINSTATE SETADDRESS TRADETYPE WARECLASS WSETDATESTART WSETDATEEND
        ISPAYMONEY WSETNOVIR RESP_TYPE DFFIRMNAME LIKEWSETNO ISSTANDCOUNT ISEXPPDF WATERTEXT WAITPAYMONEY
@@ -67,30 +53,14 @@ export const ContractReq = {
 
   /** One page of the contract centre's contracts for one tab; the tabs differ only in the named values. */
   js0003(
-    PAGEINDEX: string,
-    PAGESIZE: string,
-    opts: {
-      diffstate?: string;
-      searchtype?: string;
-      setstate?: string;
-      settleflag?: string;
-      state?: string;
-      statedtl?: string;
-    } = {},
+    v: Keyed<
+      "PAGEINDEX" | "PAGESIZE",
+      "DIFFSTATE" | "SEARCHTYPE" | "SETSTATE" | "SETTLEFLAG" | "STATE" | "STATEDTL"
+    >,
   ): RequestMap {
-    const o = opts;
     return req(
       "JS0003",
-      {
-        PAGEINDEX,
-        PAGESIZE,
-        SEARCHTYPE: o.searchtype,
-        STATE: o.state,
-        SETSTATE: o.setstate,
-        DIFFSTATE: o.diffstate,
-        STATEDTL: o.statedtl,
-        SETTLEFLAG: o.settleflag,
-      },
+      v,
       `SETNO WSETNO WSETDATE PLATSYSID WAREID WARENAME WAREKINDID FIRMID SEARCHTYPE STATE SETSTATE
        AGT_BUYORSAL SOURCEBILLID DIFFSTATE PAGEINDEX PAGESIZE SETADDRESS STATEDTL TRADETYPE WARECLASS
        WSETDATESTART WSETDATEEND WSETNOVIR SETNOVIR SETTLEFLAG ORDERTYPE QZSTATE PTYPE GTYPE ITYPE BAILTYPE
@@ -111,15 +81,10 @@ export const ContractReq = {
   },
 
   /** Apply for delivery (SETTLEFLAG "1") or for protocol delivery ("3", with the agreed side and money). */
-  js0006(
-    SETNUM: string,
-    SETTLEFLAG: string,
-    WSETNO: string,
-    opts: { agtBuyorsal?: string; agtMoney?: string } = {},
-  ): RequestMap {
+  js0006(v: Keyed<"SETNUM" | "SETTLEFLAG" | "WSETNO", "AGT_BUYORSAL" | "AGT_MONEY">): RequestMap {
     return req(
       "JS0006",
-      { SETNUM, SETTLEFLAG, WSETNO, AGT_BUYORSAL: opts.agtBuyorsal, AGT_MONEY: opts.agtMoney },
+      v,
       `WSETNO SETNUM SETTLEFLAG AGT_BUYORSAL AGT_MONEY PAYMODE PAYTYPE PICKTYPE SENDTIME PICKER PICKTEL
        PICKCARDNO PLATECODE INVOICE MEMO`,
     );
@@ -142,19 +107,9 @@ export const ContractReq = {
 
   /** The bill-of-lading (pick-up) details of a contract. */
   js0011(
-    REC_ADDRESS: string,
-    PICKCARDNO: string,
-    PERSON: string,
-    PICKTYPE: string,
-    PICKPWD: string,
-    SETNO: string,
-    TEL: string,
+    v: Keyed<"REC_ADDRESS" | "PICKCARDNO" | "PERSON" | "PICKTYPE" | "PICKPWD" | "SETNO" | "TEL">,
   ): RequestMap {
-    return req(
-      "JS0011",
-      { REC_ADDRESS, PICKCARDNO, PERSON, PICKTYPE, PICKPWD, SETNO, TEL },
-      "SETNO PICKTYPE PICKPWD PERSON PICKCARDNO TEL REC_ADDRESS",
-    );
+    return req("JS0011", v, "SETNO PICKTYPE PICKPWD PERSON PICKCARDNO TEL REC_ADDRESS");
   },
 
   /** Confirm that the contract's payment was received. */
@@ -164,19 +119,21 @@ export const ContractReq = {
 
   /** The invoice details of a contract. */
   js0014(
-    ADDRESS: string,
-    BILLTO_UNIT: string,
-    CONNPHONE: string,
-    INVOICENO: string,
-    MEMO: string,
-    RECEIVER: string,
-    S_INVMONEY: string,
-    SETNO: string,
-    TAXNO: string,
+    v: Keyed<
+      | "ADDRESS"
+      | "BILLTO_UNIT"
+      | "CONNPHONE"
+      | "INVOICENO"
+      | "MEMO"
+      | "RECEIVER"
+      | "S_INVMONEY"
+      | "SETNO"
+      | "TAXNO"
+    >,
   ): RequestMap {
     return req(
       "JS0014",
-      { ADDRESS, BILLTO_UNIT, CONNPHONE, INVOICENO, MEMO, RECEIVER, S_INVMONEY, SETNO, TAXNO },
+      v,
       `SETNO S_INVMONEY INVOICENO BILLTO_UNIT TAXNO RECEIVER CONNPHONE ADDRESS MEMO SETNUM ITYPE FILENAME
        INVOICEINFOS`,
     );
@@ -227,12 +184,12 @@ export const ContractReq = {
     return req("JS0031", { SEARCHTYPE }, "SEARCHTYPE");
   },
 
-  /** The objection records of a contract, first 20. */
+  /** The objection records of a contract, first 20; a missing contract number goes out as null. */
   js0033(SETNO: string | null | undefined): RequestMap {
     return req(
       "JS0033",
-      { SETNO: orNull(SETNO) },
-      `SETNO PAGESTART=0 PAGESIZE=20 SEARCHTYPE WSETNO FLOWID SETPRICE WARENAME REQTIMESTART REQTIMEEND
+      { SETNO },
+      `SETNO?null PAGESTART=0 PAGESIZE=20 SEARCHTYPE WSETNO FLOWID SETPRICE WARENAME REQTIMESTART REQTIMEEND
        REQSTATE RESP_TYPE LIKEWSETNO WATERID OBJNO BIAODIMINGCHENG JP_OBJNAME ORDERNO`,
     );
   },
@@ -241,7 +198,7 @@ export const ContractReq = {
 
   /** The process records (steps) of one agency contract. */
   js0901(WSETNO: string | null | undefined): RequestMap {
-    return req("JS0901", { WSETNO: text(WSETNO) }, "PAGESTART PAGESIZE=20 WSETNO");
+    return req("JS0901", { WSETNO }, "PAGESTART PAGESIZE=20 WSETNO");
   },
 
   /** One page (20 rows) of bills of lading; PAGESTART is the row offset. */
@@ -251,39 +208,43 @@ export const ContractReq = {
 
   /** Step 1: the overseas purchase contract. */
   js0903(
-    CONTRACTNAME: string,
-    CONTRACTNO: string,
-    CONTRACTNUM: string,
-    FILES: ItemList,
-    ISPUBLIC: string,
-    SIGNDATE: string,
-    SUPPLIER: string,
-    WSETNO: string,
+    v: Keyed<
+      | "CONTRACTNAME"
+      | "CONTRACTNO"
+      | "CONTRACTNUM"
+      | "FILES"
+      | "ISPUBLIC"
+      | "SIGNDATE"
+      | "SUPPLIER"
+      | "WSETNO",
+      never,
+      { FILES: ItemList }
+    >,
   ): RequestMap {
-    return req(
-      "JS0903",
-      { CONTRACTNAME, CONTRACTNO, CONTRACTNUM, FILES, ISPUBLIC, SIGNDATE, SUPPLIER, WSETNO },
-      "WSETNO CONTRACTNO CONTRACTNAME SUPPLIER CONTRACTNUM SIGNDATE ISPUBLIC FILES",
-    );
+    return req("JS0903", v, "WSETNO CONTRACTNO CONTRACTNAME SUPPLIER CONTRACTNUM SIGNDATE ISPUBLIC FILES");
   },
 
   /** Step 2: the ocean bill of lading. */
   js0904(
-    BILLNO: string,
-    BILLNUM: string,
-    FILES: ItemList,
-    ISPUBLIC: string,
-    LOADPORT: string,
-    RECEIVER: string,
-    SETADDRESS: string,
-    SHIP: string,
-    SHIPPER: string,
-    UNLOADPORT: string,
-    WSETNO: string,
+    v: Keyed<
+      | "BILLNO"
+      | "BILLNUM"
+      | "FILES"
+      | "ISPUBLIC"
+      | "LOADPORT"
+      | "RECEIVER"
+      | "SETADDRESS"
+      | "SHIP"
+      | "SHIPPER"
+      | "UNLOADPORT"
+      | "WSETNO",
+      never,
+      { FILES: ItemList }
+    >,
   ): RequestMap {
     return req(
       "JS0904",
-      { BILLNO, BILLNUM, FILES, ISPUBLIC, LOADPORT, RECEIVER, SETADDRESS, SHIP, SHIPPER, UNLOADPORT, WSETNO },
+      v,
       "WSETNO BILLNO BILLNAME BILLNUM SHIPPER RECEIVER SHIP LOADPORT UNLOADPORT SETADDRESS ISPUBLIC FILES",
     );
   },
@@ -320,16 +281,15 @@ export const ContractReq = {
 
   /** One page (20 rows) of agency statements. */
   js0910(
-    OPPOFIRM: string,
-    PAGESTART: number,
-    PAYSTATE: string,
-    SETTLEDATEEND: string,
-    SETTLEDATESTART: string,
-    WSETNO: string,
+    v: Keyed<
+      "OPPOFIRM" | "PAGESTART" | "PAYSTATE" | "SETTLEDATEEND" | "SETTLEDATESTART" | "WSETNO",
+      never,
+      { PAGESTART: number }
+    >,
   ): RequestMap {
     return req(
       "JS0910",
-      { OPPOFIRM, PAGESTART: text(PAGESTART), PAYSTATE, SETTLEDATEEND, SETTLEDATESTART, WSETNO },
+      { ...v, PAGESTART: text(v.PAGESTART) },
       "PAGESTART PAGESIZE=20 WSETNO PAYSTATE SETTLEDATESTART SETTLEDATEEND OPPOFIRM",
     );
   },

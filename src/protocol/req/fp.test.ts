@@ -2,22 +2,22 @@ import { describe } from "vitest";
 import { Fp } from "./fp";
 import { itPostsEach } from "./request-testing";
 
-// One distinct value per field, in calling order, so a swapped pair shows in the text.
-const record = [
-  "addr",
-  "bankacc",
-  "bankname",
-  "checkid",
-  "checkuser",
-  "movetel",
-  "openaddr",
-  "opentel",
-  "openuser",
-  "payee",
-  "person",
-  "rname",
-  "rtype",
-] as const;
+// One distinct value per field, so a value under the wrong key shows in the text.
+const record = {
+  ADDRESS: "addr",
+  BANKACCNO: "bankacc",
+  BANKNAME: "bankname",
+  CHECKID: "checkid",
+  CHECKUSER: "checkuser",
+  MOVETEL: "movetel",
+  OPENADDRESS: "openaddr",
+  OPENMOVETEL: "opentel",
+  OPENUSER: "openuser",
+  PAYEE: "payee",
+  PERSON: "person",
+  RNAME: "rname",
+  RTYPE: "rtype",
+};
 
 describe("invoice record requests as posted", () => {
   itPostsEach([
@@ -28,7 +28,7 @@ describe("invoice record requests as posted", () => {
     ],
     [
       "a new record, always the default one",
-      () => Fp.fp1101(...record),
+      () => Fp.fp1101(record),
       '[{"api" : "FP1101", "params" : {"RNAME":"rname","RTYPE":"rtype","PERSON":"person","MOVETEL":"movetel",' +
         '"ADDRESS":"addr","CHECKID":"checkid","ISDEFAULT":"1","BANKNAME":"bankname","BANKACCNO":"bankacc",' +
         '"OPENADDRESS":"openaddr","OPENMOVETEL":"opentel","PAYEE":"payee","CHECKUSER":"checkuser",' +
@@ -36,7 +36,7 @@ describe("invoice record requests as posted", () => {
     ],
     [
       "a changed record: its ID first and no default flag",
-      () => Fp.fp1103(...record, "7"),
+      () => Fp.fp1103({ ...record, ID: "7" }),
       '[{"api" : "FP1103", "params" : {"ID":"7","RNAME":"rname","RTYPE":"rtype","PERSON":"person",' +
         '"MOVETEL":"movetel","ADDRESS":"addr","CHECKID":"checkid","BANKNAME":"bankname","BANKACCNO":"bankacc",' +
         '"OPENADDRESS":"openaddr","OPENMOVETEL":"opentel","PAYEE":"payee","CHECKUSER":"checkuser",' +

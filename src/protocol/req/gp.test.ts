@@ -25,12 +25,20 @@ describe("Gp directives", () => {
     ],
     [
       "own entrustments by order number, page numbers as texts",
-      () => Gp.gp0034("1", 40, 20, { ordNo: "A1001" }),
+      () => Gp.gp0034({ ORDMOD: "1", PAGESTART: 40, PAGESIZE: 20, ORDNO: "A1001" }),
       '[{"api" : "GP0034", "params" : {"PAGESTART":"40","PAGESIZE":"20","COMPID":"","ORDMOD":"1","SPECIALTYPE":"GP","DATESTART":"","DATEEND":"","WARENAME":"","ORDNO":"A1001","PAYSTATUS":"","ISCHK":"","STATUS":"","BUYORSAL":"","PAYCHKSTATUS":""}}]',
     ],
     [
       "the settlement address as a nested object",
-      () => Gp.gp2411({ SSETADDR: "上海市 浦东" }, "5", "20240301", "88", "100.5", "30"),
+      () =>
+        Gp.gp2411({
+          EXT: { SSETADDR: "上海市 浦东" },
+          NUM: "5",
+          ORDDATE: "20240301",
+          ORDNO: "88",
+          PRC: "100.5",
+          WAITTIME: "30",
+        }),
       '[{"api" : "GP2411", "params" : {"ORDDATE":"20240301","ORDNO":"88","PRC":"100.5","NUM":"5","WAITTIME":"30","EXT":{"SSETADDR":"上海市 浦东"}}}]',
     ],
     [
@@ -50,7 +58,7 @@ describe("Gp directives", () => {
     ],
     [
       "intent orders without a state",
-      () => Gp.gp6019("20240101", "", "20240131", undefined, "", 0),
+      () => Gp.gp6019({ BDATE: "20240101", CONTNO: "", EDATE: "20240131", WARENAME: "", PAGESTART: 0 }),
       '[{"api" : "GP6019", "params" : {"PAGESTART":"0","PAGESIZE":"20","BDATE":"20240101","EDATE":"20240131","CONTNO":"","WARENAME":"","STATE":"","BUYORSAL":""}}]',
     ],
     [
@@ -65,22 +73,46 @@ describe("Gp directives", () => {
       ["SSETADDR", "a"],
       ["40261", "b"],
     ]);
-    expect(directives(Gp.gp2411(ext, "1", "d", "n", "p", "w"))).toContain(
-      '"EXT":{"SSETADDR":"a","40261":"b"}',
-    );
+    const map = Gp.gp2411({ EXT: ext, NUM: "1", ORDDATE: "d", ORDNO: "n", PRC: "p", WAITTIME: "w" });
+    expect(directives(map)).toContain('"EXT":{"SSETADDR":"a","40261":"b"}');
   });
 });
 
 describe("Gp edge cases", () => {
   it("sends the page start and size of the listing query as texts", () => {
-    const map = Gp.gp0033("", "", "", "L1", "1", "", "S", 40, 20);
+    const map = Gp.gp0033({
+      ATTRIB: "",
+      COL: "",
+      DIR: "",
+      LMID: "L1",
+      ORDMOD: "1",
+      ROOMID: "",
+      SEARCHTYPE: "S",
+      PAGESTART: 40,
+      PAGESIZE: 20,
+    });
     expect([map.get("PAGESTART"), map.get("PAGESIZE")]).toEqual(["40", "20"]);
   });
 
-  it("sends the hall's ware name empty whether it is left out or given empty", () => {
-    const args = ["", "B", "", "", "0", "0", "0", "L1", "1", "", "", 0] as const;
-    expect(directives(Gp.gp0055(...args))).toBe(directives(Gp.gp0055(...args, { wareName: "" })));
-    expect(Gp.gp0055(...args, { wareName: "螺纹钢" }).get("WARENAME")).toBe("螺纹钢");
+  it("sends the hall's ware name empty whether it is left out, given empty or given as null", () => {
+    const hall = {
+      ATTRIB: "",
+      BUYORSAL: "B",
+      COL: "",
+      DIR: "",
+      ISCONT: "0",
+      ISFILTERMARKET: "0",
+      ISPRESALE: "0",
+      LMID: "L1",
+      ORDMOD: "1",
+      ROOMID: "",
+      TIMESTEP: "",
+      PAGESTART: 0,
+    };
+    const leftOut = directives(Gp.gp0055(hall));
+    expect(directives(Gp.gp0055({ ...hall, WARENAME: "" }))).toBe(leftOut);
+    expect(directives(Gp.gp0055({ ...hall, WARENAME: null }))).toBe(leftOut);
+    expect(Gp.gp0055({ ...hall, WARENAME: "螺纹钢" }).get("WARENAME")).toBe("螺纹钢");
   });
 
   it.each([
@@ -88,15 +120,23 @@ describe("Gp edge cases", () => {
     ["empty", "", ""],
     ["a deposit text", '{"ITEMS":[{"ID":"1"}]}', '{"ITEMS":[{"ID":"1"}]}'],
   ])("keeps the trade order's deposit items in the 28th place when %s", (_what, DEPITEMS, want) => {
-    const map = Gp.gp2402("B", undefined, undefined, "5", "100", "", "W1", { DEPITEMS });
+    const map = Gp.gp2402({
+      BUYORSAL: "B",
+      ORDVOLUME: "5",
+      PRICE: "100",
+      PUTMODE: "",
+      WAREID: "W1",
+      DEPITEMS,
+    });
     expect(map.keys()[28]).toBe("DEPITEMS");
     expect(map.get("DEPITEMS")).toBe(want);
   });
 
   it("builds a new map on every call, so a page's additions do not leak into the next request", () => {
-    const first = Gp.gp2409("B", "1", "N", "10", "", "W1");
+    const estimate = { BUYORSAL: "B", ORDVOLUME: "1", PICK: "N", PRICE: "10", PUTMODE: "", WAREID: "W1" };
+    const first = Gp.gp2409(estimate);
     first.set("HANGPRICE", "9").set("ORDMOD", "2");
-    const second = Gp.gp2409("B", "1", "N", "10", "", "W1");
+    const second = Gp.gp2409(estimate);
     expect(second.get("HANGPRICE")).toBe("");
     expect(second.has("ORDMOD")).toBe(false);
     expect(first.keys().at(-1)).toBe("ORDMOD");

@@ -1,8 +1,5 @@
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { orNull, req, text } from "./request-shape";
-
-/** A text a page may not have: sent as the empty text. */
-type MaybeText = string | null | undefined;
+import { type Keyed, req, text } from "./request-shape";
 
 /** Request builders of the listing trade, its purchase agency and its reference lists. */
 export const Gp = {
@@ -15,47 +12,24 @@ export const Gp = {
 
   /** One page of the market's listings, or one listing by ware, order date and order number. */
   gp0033(
-    ATTRIB: string,
-    COL: string,
-    DIR: string,
-    LMID: string,
-    ORDMOD: string,
-    ROOMID: string,
-    SEARCHTYPE: string,
-    PAGESTART: string | number,
-    PAGESIZE: number,
-    opts: {
-      BUYORSAL?: string;
-      ISFILTERMARKET?: string;
-      ISPRESALE?: string;
-      NOTRADEFLAG?: string;
-      PAYSTATUS?: string;
-      STATUS?: string;
-      ordDate?: string;
-      ordNo?: string;
-      wareId?: string;
-      wareName?: string;
-    } = {},
+    v: Keyed<
+      "ATTRIB" | "COL" | "DIR" | "LMID" | "ORDMOD" | "ROOMID" | "SEARCHTYPE" | "PAGESTART" | "PAGESIZE",
+      | "BUYORSAL"
+      | "ISFILTERMARKET"
+      | "ISPRESALE"
+      | "NOTRADEFLAG"
+      | "PAYSTATUS"
+      | "STATUS"
+      | "ORDDATE"
+      | "ORDNO"
+      | "WAREID"
+      | "WARENAME",
+      { PAGESTART: string | number; PAGESIZE: number }
+    >,
   ): RequestMap {
-    const { ordDate, ordNo, wareId, wareName, ...named } = opts;
     return req(
       "GP0033",
-      {
-        ...named,
-        ATTRIB,
-        COL,
-        DIR,
-        LMID,
-        ORDMOD,
-        ROOMID,
-        SEARCHTYPE,
-        PAGESTART: text(PAGESTART),
-        PAGESIZE: text(PAGESIZE),
-        WARENAME: wareName,
-        ORDDATE: ordDate,
-        ORDNO: ordNo,
-        WAREID: wareId,
-      },
+      { ...v, PAGESTART: text(v.PAGESTART), PAGESIZE: text(v.PAGESIZE) },
       `LMID STATUS SEARCHTYPE BUYORSAL ORDMOD PAGESTART PAGESIZE ISALL=1 COL DIR ROOMID ATTRIB COMPID=E001
        WARENAME ORDDATE ORDNO WAREID NOTRADEFLAG TIMESTEP SHOPFIRMID PREORDER COLCODE COLCODETYPE ISTOP
        EXWAREID PAYSTATUS CORETIME ISFILTERMARKET ISPROXY ISCOOP ISPRESALE RECSERIES PRODUCTCODE FILTERLMIDS
@@ -66,41 +40,23 @@ export const Gp = {
 
   /** One page of the member's own entrustments of one trade mode, or one by its order number. */
   gp0034(
-    ORDMOD: string,
-    PAGESTART: string | number,
-    PAGESIZE: number,
-    opts: {
-      BUYORSAL?: string;
-      COMPID?: string;
-      DATEEND?: string;
-      DATESTART?: string;
-      STATUS?: string;
-      WARENAME?: string;
-      ordNo?: string;
-    } = {},
+    v: Keyed<
+      "ORDMOD" | "PAGESTART" | "PAGESIZE",
+      "BUYORSAL" | "COMPID" | "DATEEND" | "DATESTART" | "STATUS" | "WARENAME" | "ORDNO",
+      { PAGESTART: string | number; PAGESIZE: number }
+    >,
   ): RequestMap {
-    const { ordNo, ...named } = opts;
     return req(
       "GP0034",
-      { ...named, ORDMOD, PAGESTART: text(PAGESTART), PAGESIZE: text(PAGESIZE), ORDNO: ordNo },
+      { ...v, PAGESTART: text(v.PAGESTART), PAGESIZE: text(v.PAGESIZE) },
       `PAGESTART PAGESIZE COMPID ORDMOD SPECIALTYPE=GP DATESTART DATEEND WARENAME ORDNO PAYSTATUS ISCHK
        STATUS BUYORSAL PAYCHKSTATUS`,
     );
   },
 
   /** One page of the member's white list (FIRMTYPE "0") or black list ("1"). */
-  gp0038(
-    BLACKFIRMID: string,
-    FIRMNAME: string,
-    FIRMTYPE: string,
-    PAGESIZE: string,
-    PAGESTART: string,
-  ): RequestMap {
-    return req(
-      "GP0038",
-      { BLACKFIRMID, FIRMNAME, FIRMTYPE, PAGESIZE, PAGESTART },
-      "FIRMTYPE FIRMNAME BLACKFIRMID BLACKFIRMIDS PAGESTART PAGESIZE",
-    );
+  gp0038(v: Keyed<"BLACKFIRMID" | "FIRMNAME" | "FIRMTYPE" | "PAGESIZE" | "PAGESTART">): RequestMap {
+    return req("GP0038", v, "FIRMTYPE FIRMNAME BLACKFIRMID BLACKFIRMIDS PAGESTART PAGESIZE");
   },
 
   /** Put a firm on the white ("0") or black ("1") list. */
@@ -123,49 +79,51 @@ export const Gp = {
     return req("GP0042", { WAREID }, "WAREID");
   },
 
-  /** The group-price records of one listing, first ten rows. */
+  /** The group-price records of one listing, first ten rows; a missing date or serial number goes out as null. */
   gp0043(OLDFDATE: string | null | undefined, OLDSERIALNO: string | null | undefined): RequestMap {
     return req(
       "GP0043",
-      { OLDFDATE: orNull(OLDFDATE), OLDSERIALNO: orNull(OLDSERIALNO) },
-      "ORDMOD=2 OLDFDATE OLDSERIALNO BUYORSAL=B PAGESTART=0 PAGESIZE=10",
+      { OLDFDATE, OLDSERIALNO },
+      "ORDMOD=2 OLDFDATE?null OLDSERIALNO?null BUYORSAL=B PAGESTART=0 PAGESIZE=10",
     );
   },
 
   /** One page (ten rows) of the delisting hall or of the auction-delisting hall. */
   gp0055(
-    ATTRIB: string | number,
-    BUYORSAL: string,
-    COL: string | number,
-    DIR: string | number,
-    ISCONT: string,
-    ISFILTERMARKET: string,
-    ISPRESALE: string,
-    LMID: string,
-    ORDMOD: string | number,
-    ROOMID: string | number,
-    TIMESTEP: string,
-    PAGESTART: number,
-    opts: { CORETIME?: string; NOTRADEFLAG?: string; PAYSTATUS?: string; wareName?: string } = {},
+    v: Keyed<
+      | "ATTRIB"
+      | "BUYORSAL"
+      | "COL"
+      | "DIR"
+      | "ISCONT"
+      | "ISFILTERMARKET"
+      | "ISPRESALE"
+      | "LMID"
+      | "ORDMOD"
+      | "ROOMID"
+      | "TIMESTEP"
+      | "PAGESTART",
+      "CORETIME" | "NOTRADEFLAG" | "PAYSTATUS" | "WARENAME",
+      {
+        ATTRIB: string | number;
+        COL: string | number;
+        DIR: string | number;
+        ORDMOD: string | number;
+        ROOMID: string | number;
+        PAGESTART: number;
+      }
+    >,
   ): RequestMap {
-    const { wareName, ...named } = opts;
     return req(
       "GP0055",
       {
-        ...named,
-        ATTRIB: text(ATTRIB),
-        BUYORSAL,
-        COL: text(COL),
-        DIR: text(DIR),
-        ISCONT,
-        ISFILTERMARKET,
-        ISPRESALE,
-        LMID,
-        ORDMOD: text(ORDMOD),
-        ROOMID: text(ROOMID),
-        TIMESTEP,
-        PAGESTART: text(PAGESTART),
-        WARENAME: wareName,
+        ...v,
+        ATTRIB: text(v.ATTRIB),
+        COL: text(v.COL),
+        DIR: text(v.DIR),
+        ORDMOD: text(v.ORDMOD),
+        ROOMID: text(v.ROOMID),
+        PAGESTART: text(v.PAGESTART),
       },
       `LMID STATUS SEARCHTYPE=P BUYORSAL SHOPFIRMID ORDMOD PAGESTART PAGESIZE=10 ISALL=1 COL DIR ROOMID ATTRIB
        COMPID=E001 WARENAME PAYSTATUS ORDDATE ORDNO WAREID EXWAREID NOTRADEFLAG TIMESTEP CORETIME
@@ -177,16 +135,15 @@ export const Gp = {
 
   /** One page (ten rows) of the member's deal history. */
   gp0056(
-    BUYORSAL: string,
-    DATEEND: string,
-    DATESTART: string,
-    LMID: string,
-    WAREID: string,
-    PAGESTART: number,
+    v: Keyed<
+      "BUYORSAL" | "DATEEND" | "DATESTART" | "LMID" | "WAREID" | "PAGESTART",
+      never,
+      { PAGESTART: number }
+    >,
   ): RequestMap {
     return req(
       "GP0056",
-      { BUYORSAL, DATEEND, DATESTART, LMID, WAREID, PAGESTART: text(PAGESTART) },
+      { ...v, PAGESTART: text(v.PAGESTART) },
       `CONTRACTNO DATESTART DATEEND LMID WAREID BUYORSAL PAGESTART PAGESIZE=10 OPERTYPE BFIRMID COMPID=E001
        PROV B_PROVID SERDATE SERIALNO TYPE WARENAME ORDMOD FIRMNAME ISPROXY TRADEFLAG ISLOWPRICE ISPRESALE
        COL DIR ORDERNO OBJNO FIRMKIND BEGINENDAREA IS_DEAL_PUBLIC`,
@@ -207,38 +164,25 @@ export const Gp = {
 
   /** Delist, bid in an auction, open an auction price, or delist after a negotiation. */
   gp2402(
-    BUYORSAL: string,
-    OPPORDDATE: MaybeText,
-    OPPORDNO: MaybeText,
-    ORDVOLUME: string,
-    PRICE: string,
-    PUTMODE: string,
-    WAREID: string,
-    opts: {
-      BILLDATE?: string;
-      BILLNO?: string;
-      DEPITEMS?: string;
-      DOGNO?: string;
-      IPADDRESS?: string;
-      PAYTYPE?: string;
-      SETMONEYRATE?: string;
-      TALKFLAG?: string;
-      TRADERID?: string;
-      TRADPWD?: string;
-    } = {},
+    v: Keyed<
+      "BUYORSAL" | "ORDVOLUME" | "PRICE" | "PUTMODE" | "WAREID",
+      | "OPPORDDATE"
+      | "OPPORDNO"
+      | "BILLDATE"
+      | "BILLNO"
+      | "DEPITEMS"
+      | "DOGNO"
+      | "IPADDRESS"
+      | "PAYTYPE"
+      | "SETMONEYRATE"
+      | "TALKFLAG"
+      | "TRADERID"
+      | "TRADPWD"
+    >,
   ): RequestMap {
     return req(
       "GP2402",
-      {
-        ...opts,
-        BUYORSAL,
-        OPPORDDATE: text(OPPORDDATE),
-        OPPORDNO: text(OPPORDNO),
-        ORDVOLUME,
-        PRICE,
-        PUTMODE,
-        WAREID,
-      },
+      v,
       `TRADERID TRADPWD DOGNO WAREID BUYORSAL DISDATE DISNO ZDFIRMID PRICE ORDVOLUME PUTMODE OPPORDDATE
        OPPORDNO BILLNO BILLDATE IPADDRESS PICKTYPE PICKADDR SENDADDR CANCHPRICE ENDDELVDATE PAYTYPE ZPTYPE
        TBFILE VERIFYCODE PAYPHONE ISADJUST DEPITEMS ACKDATE ACKSERIALNO JJRFLAG EXT TCPRICE FIRMGRADE
@@ -253,17 +197,10 @@ export const Gp = {
   },
 
   /** Fee and deposit estimate before paying for, delisting or signing up for a listing. */
-  gp2409(
-    BUYORSAL: string,
-    ORDVOLUME: string,
-    PICK: string,
-    PRICE: string,
-    PUTMODE: MaybeText,
-    WAREID: string,
-  ): RequestMap {
+  gp2409(v: Keyed<"BUYORSAL" | "ORDVOLUME" | "PICK" | "PRICE" | "WAREID", "PUTMODE">): RequestMap {
     return req(
       "GP2409",
-      { BUYORSAL, ORDVOLUME, PICK, PRICE, PUTMODE: text(PUTMODE), WAREID },
+      v,
       `WAREID PRICE HANGPRICE HANGNUM ORDVOLUME BUYORSAL PUTMODE SETMODE PICK PERFORMANCEBOND SPERFORMANCEBOND
        BAILFLAG COMMFLAG BBAIL SBAIL BCOMM BCOMMEXT SCOMM SCOMMEXT MINCOMM SUBBUSSTYPE TCPRICE FIRMGRADE
        PAYTYPE SETTYPE TCMEMO TCID PAYDAYS STS REFWAREID OFFERTYPE SETMONEYRATE TALKFLAG COMMLIMITFLAG
@@ -273,19 +210,14 @@ export const Gp = {
 
   /** Payment step of a bilateral-trade delisting; EXT travels as a nested object (the page puts SSETADDR in it). */
   gp2411(
-    EXT: OrderedMap | Readonly<Record<string, JsonValue>>,
-    NUM: string,
-    ORDDATE: string,
-    ORDNO: string,
-    PRC: string,
-    WAITTIME: string,
+    v: Keyed<
+      "EXT" | "NUM" | "ORDDATE" | "ORDNO" | "PRC" | "WAITTIME",
+      never,
+      { EXT: OrderedMap | Readonly<Record<string, JsonValue>> }
+    >,
   ): RequestMap {
-    const ext = EXT instanceof OrderedMap ? EXT : new OrderedMap(Object.entries(EXT));
-    return req(
-      "GP2411",
-      { EXT: ext, NUM, ORDDATE, ORDNO, PRC, WAITTIME },
-      "ORDDATE ORDNO PRC NUM WAITTIME EXT",
-    );
+    const ext = v.EXT instanceof OrderedMap ? v.EXT : new OrderedMap(Object.entries(v.EXT));
+    return req("GP2411", { ...v, EXT: ext }, "ORDDATE ORDNO PRC NUM WAITTIME EXT");
   },
 
   /** Delisting step of a bilateral trade, for the first data row of the "GP2411" reply. */
@@ -296,17 +228,10 @@ export const Gp = {
   // ---- price negotiation
 
   /** Start a price negotiation on a listing or on a rival offer. */
-  gp2424(
-    NUM: string,
-    OPPFIRM: string,
-    OPPORDDATE: string,
-    OPPORDNO: string,
-    PRC: string,
-    PUTMODE: string,
-  ): RequestMap {
+  gp2424(v: Keyed<"NUM" | "OPPFIRM" | "OPPORDDATE" | "OPPORDNO" | "PRC" | "PUTMODE">): RequestMap {
     return req(
       "GP2424",
-      { NUM, OPPFIRM, OPPORDDATE, OPPORDNO, PRC, PUTMODE },
+      v,
       `OPPFIRM OPPORDDATE OPPORDNO PRC NUM PUTMODE PICKTYPE PICKADDR SENDADDR HOUSEID ENDDELVDATE
        PERFORMANCEBOND SPERFORMANCEBOND PENALTY TXT PAYTYPE CONFIRMTIME SETMONEYRATE ISDOUBLE BTWAITTIME
        BTSSETADDR PICKLINKMAN PICKCONTEL PREPAYRATIO`,
@@ -360,16 +285,11 @@ export const Gp = {
 
   /** One page (20 rows) of the agency intent orders. */
   gp6019(
-    BDATE: string,
-    CONTNO: string,
-    EDATE: string,
-    STATE: MaybeText,
-    WARENAME: string,
-    PAGESTART: number,
+    v: Keyed<"BDATE" | "CONTNO" | "EDATE" | "WARENAME" | "PAGESTART", "STATE", { PAGESTART: number }>,
   ): RequestMap {
     return req(
       "GP6019",
-      { BDATE, CONTNO, EDATE, STATE: text(STATE), WARENAME, PAGESTART: text(PAGESTART) },
+      { ...v, PAGESTART: text(v.PAGESTART) },
       "PAGESTART PAGESIZE=20 BDATE EDATE CONTNO WARENAME STATE BUYORSAL",
     );
   },

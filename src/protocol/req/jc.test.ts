@@ -65,7 +65,20 @@ describe("Jc directives", () => {
     [
       "a new resource without brand, grade and SPEC",
       () =>
-        Jc.dj0023("A", "B1", undefined, "F1,F2", null, "H1", "L1", "备注", "100", undefined, "1", "W1", "S"),
+        Jc.dj0023({
+          ATTRIB: "A",
+          BLOCKID: "B1",
+          BRAND: undefined,
+          FIRMIDS: "F1,F2",
+          GRADE: null,
+          HOURSE: "H1",
+          LMID: "L1",
+          MEMO: "备注",
+          NUM: "100",
+          STATUS: "1",
+          WAREID: "W1",
+          WARESOURCE: "S",
+        }),
       '[{"api" : "DJ0023", "params" : {"WAREID":"W1","WARESOURCE":"S","NUM":"100","BRAND":"","GRADE":"","SPEC":"","HOURSE":"H1","DELIVERYADDR":"","ATTRIB":"A","MEMO":"备注","STATUS":"1","LMID":"L1","BLOCKID":"B1","FIRMIDS":"F1,F2"}}]',
     ],
     [

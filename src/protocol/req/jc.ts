@@ -1,5 +1,5 @@
 import type { RequestMap } from "#/net/ordered-map";
-import { req, text } from "./request-shape";
+import { type Keyed, req, text } from "./request-shape";
 
 /** A text a page may not have: sent as the empty text. */
 type MaybeText = string | null | undefined;
@@ -97,76 +97,49 @@ export const Jc = {
 
   /** Add a resource. */
   dj0023(
-    ATTRIB: string,
-    BLOCKID: string,
-    BRAND: MaybeText,
-    FIRMIDS: string,
-    GRADE: MaybeText,
-    HOURSE: string,
-    LMID: string,
-    MEMO: string,
-    NUM: string,
-    SPEC: MaybeText,
-    STATUS: string,
-    WAREID: string,
-    WARESOURCE: string,
+    v: Keyed<
+      | "ATTRIB"
+      | "BLOCKID"
+      | "FIRMIDS"
+      | "HOURSE"
+      | "LMID"
+      | "MEMO"
+      | "NUM"
+      | "STATUS"
+      | "WAREID"
+      | "WARESOURCE",
+      "BRAND" | "GRADE" | "SPEC"
+    >,
   ): RequestMap {
     return req(
       "DJ0023",
-      {
-        ATTRIB,
-        BLOCKID,
-        BRAND: text(BRAND),
-        FIRMIDS,
-        GRADE: text(GRADE),
-        HOURSE,
-        LMID,
-        MEMO,
-        NUM,
-        SPEC: text(SPEC),
-        STATUS,
-        WAREID,
-        WARESOURCE,
-      },
+      v,
       "WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO STATUS LMID BLOCKID FIRMIDS",
     );
   },
 
   /** Change a resource. */
   dj0024(
-    ATTRIB: string,
-    BLOCKID: string,
-    BRAND: string,
-    FIRMIDS: string,
-    GRADE: string,
-    HOURSE: string,
-    LMID: string,
-    MEMO: string,
-    NUM: string,
-    OPTTYPE: string,
-    SPEC: string,
-    STOCKID: string,
-    WAREID: string,
-    WARESOURCE: string,
+    v: Keyed<
+      | "ATTRIB"
+      | "BLOCKID"
+      | "BRAND"
+      | "FIRMIDS"
+      | "GRADE"
+      | "HOURSE"
+      | "LMID"
+      | "MEMO"
+      | "NUM"
+      | "OPTTYPE"
+      | "SPEC"
+      | "STOCKID"
+      | "WAREID"
+      | "WARESOURCE"
+    >,
   ): RequestMap {
     return req(
       "DJ0024",
-      {
-        ATTRIB,
-        BLOCKID,
-        BRAND,
-        FIRMIDS,
-        GRADE,
-        HOURSE,
-        LMID,
-        MEMO,
-        NUM,
-        OPTTYPE,
-        SPEC,
-        STOCKID,
-        WAREID,
-        WARESOURCE,
-      },
+      v,
       `STOCKID OPTTYPE WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO LMID BLOCKID
        FIRMIDS`,
     );
@@ -219,24 +192,13 @@ export const Jc = {
   },
 
   /** The lister's confirmation: make a deal with a taking order on one of the member's listings. */
-  djn6009(EDATE: string, ESERIAL: string, NUM: string, PRICE: string, WAREID: string): RequestMap {
-    return req("DJN6009", { EDATE, ESERIAL, NUM, PRICE, WAREID }, "WAREID EDATE ESERIAL PRICE NUM");
+  djn6009(v: Keyed<"EDATE" | "ESERIAL" | "NUM" | "PRICE" | "WAREID">): RequestMap {
+    return req("DJN6009", v, "WAREID EDATE ESERIAL PRICE NUM");
   },
 
   /** Place a taking (delisting) order on a listing. */
-  djn6091(
-    EDATE: string,
-    ESERIAL: string,
-    NUM: string,
-    ORDERTYPE: string,
-    PRICE: string,
-    WAREID: string,
-  ): RequestMap {
-    return req(
-      "DJN6091",
-      { EDATE, ESERIAL, NUM, ORDERTYPE, PRICE, WAREID },
-      "WAREID EDATE ESERIAL PRICE NUM ORDERTYPE OPENFLAT=A",
-    );
+  djn6091(v: Keyed<"EDATE" | "ESERIAL" | "NUM" | "ORDERTYPE" | "PRICE" | "WAREID">): RequestMap {
+    return req("DJN6091", v, "WAREID EDATE ESERIAL PRICE NUM ORDERTYPE OPENFLAT=A");
   },
 
   /** Cancel one of the member's taking orders. */
@@ -255,19 +217,8 @@ export const Jc = {
   },
 
   /** Cost estimate (deposit and fee) of a listing, a taking order or a pricing request. */
-  dj602a(
-    BASIS: string,
-    BS: string,
-    NUM: string,
-    OPENFLAT: string,
-    REFWARE: string,
-    WAREID: string,
-  ): RequestMap {
-    return req(
-      "DJ602A",
-      { BASIS, BS, NUM, OPENFLAT, REFWARE, WAREID },
-      "BASIS NUM REFWARE WAREID OPENFLAT BS",
-    );
+  dj602a(v: Keyed<"BASIS" | "BS" | "NUM" | "OPENFLAT" | "REFWARE" | "WAREID">): RequestMap {
+    return req("DJ602A", v, "BASIS NUM REFWARE WAREID OPENFLAT BS");
   },
 
   /** The member's open listing orders of the sell side between two dates, first 100 rows as texts. */
@@ -291,7 +242,7 @@ export const Jc = {
   dj6010(FEE: string, NUM: string, WSETDATE: MaybeText, WSETNO: MaybeText): RequestMap {
     return req(
       "DJ6010",
-      { FEE, NUM, WSETDATE: text(WSETDATE), WSETNO: text(WSETNO) },
+      { FEE, NUM, WSETDATE, WSETNO },
       "WSETDATE WSETNO WAREID REFWARE BS NUM STS FEE POINTDATE AUTOHEDG",
     );
   },
@@ -302,26 +253,8 @@ export const Jc = {
   },
 
   /** Ask to finish a quantity of a dealt order. */
-  dj0014(
-    OPPID: MaybeText,
-    SETINOUT: string,
-    SETNUM: string,
-    WAREID: MaybeText,
-    WSETDATE: MaybeText,
-    WSETNO: MaybeText,
-  ): RequestMap {
-    return req(
-      "DJ0014",
-      {
-        OPPID: text(OPPID),
-        SETINOUT,
-        SETNUM,
-        WAREID: text(WAREID),
-        WSETDATE: text(WSETDATE),
-        WSETNO: text(WSETNO),
-      },
-      "WSETDATE WSETNO WAREID SETNUM SETINOUT OPPID",
-    );
+  dj0014(v: Keyed<"SETINOUT" | "SETNUM", "OPPID" | "WAREID" | "WSETDATE" | "WSETNO">): RequestMap {
+    return req("DJ0014", v, "WSETDATE WSETNO WAREID SETNUM SETINOUT OPPID");
   },
 
   /** Revoke a finish request. */

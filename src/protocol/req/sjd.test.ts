@@ -6,8 +6,15 @@ describe("mobile-key requests as posted", () => {
   itPostsEach([
     ["the key account, without params", () => Sjd.getAccountSjdInfo(), '[{"api" : "SD0600"}]'],
     [
-      "an activation: the calling order differs from the key order",
-      () => Sjd.applyActive("vc", "sn", "admin-pw", "138", "1234"),
+      "an activation in the key order, whatever order the values are given in",
+      () =>
+        Sjd.applyActive({
+          VER_CODE: "vc",
+          CERT_SN: "sn",
+          PASSWORD: "admin-pw",
+          PHONE: "138",
+          VERIFYCODE: "1234",
+        }),
       '[{"api" : "SD0000", "params" : {"PHONE":"138","VERIFYCODE":"1234","CERT_SN":"sn","VER_CODE":"vc",' +
         '"PASSWORD":"admin-pw"}}]',
     ],

@@ -1,5 +1,5 @@
 import type { RequestMap } from "#/net/ordered-map";
-import { req } from "./request-shape";
+import { type Keyed, req } from "./request-shape";
 
 /** Request builders of the member's mobile key. */
 export const Sjd = {
@@ -9,18 +9,8 @@ export const Sjd = {
   },
 
   /** Apply for the activation of a mobile key. */
-  applyActive(
-    VER_CODE: string,
-    CERT_SN: string,
-    PASSWORD: string,
-    PHONE: string,
-    VERIFYCODE: string,
-  ): RequestMap {
-    return req(
-      "SD0000",
-      { VER_CODE, CERT_SN, PASSWORD, PHONE, VERIFYCODE },
-      "PHONE VERIFYCODE CERT_SN VER_CODE PASSWORD",
-    );
+  applyActive(v: Keyed<"VER_CODE" | "CERT_SN" | "PASSWORD" | "PHONE" | "VERIFYCODE">): RequestMap {
+    return req("SD0000", v, "PHONE VERIFYCODE CERT_SN VER_CODE PASSWORD");
   },
 
   /** Report that the key has been activated on the phone. */

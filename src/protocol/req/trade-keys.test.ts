@@ -23,23 +23,24 @@ const fees: JsonValue[] = [
   ]),
 ];
 
-/** GP0055 with one value for each positional parameter; its calls differ only in the optional ones. */
-const gp0055 = (opts?: Parameters<typeof Gp.gp0055>[12]) =>
-  Gp.gp0055(
-    7,
-    "BUYORSAL",
-    "COL",
-    1,
-    "ISCONT",
-    "ISFILTERMARKET",
-    "ISPRESALE",
-    "LMID",
-    2,
-    "ROOMID",
-    "TIMESTEP",
-    30,
-    opts,
-  );
+/** Each key given its own name as its value. */
+function selfNamed<K extends string>(...keys: K[]): Record<K, K> {
+  return Object.fromEntries(keys.map((k) => [k, k])) as Record<K, K>;
+}
+
+/** Each key given as null. */
+function nulled<K extends string>(...keys: K[]): Record<K, null> {
+  return Object.fromEntries(keys.map((k) => [k, null])) as Record<K, null>;
+}
+
+/** What GP0055 must be given; its calls differ only in the optional values. */
+const hall = {
+  ...selfNamed("BUYORSAL", "COL", "ISCONT", "ISFILTERMARKET", "ISPRESALE", "LMID", "ROOMID", "TIMESTEP"),
+  ATTRIB: 7,
+  DIR: 1,
+  ORDMOD: 2,
+  PAGESTART: 30,
+};
 
 type Row = {
   code: string;
@@ -56,6 +57,8 @@ type Row = {
   nulls?: string;
   /** Other values the bare call sends. */
   bareValues?: Record<string, JsonValue>;
+  /** Called with every value that may be missing given as null: it must send what the bare call sends. */
+  givenNull?: () => RequestMap;
 };
 
 /** A row of one of the contract payment steps, which send the same keys each under its own code. */
@@ -70,10 +73,109 @@ const paymentStep = (code: string, build: typeof ContractReq.js0905): Row => ({
 const openOrders = (code: string, build: typeof Dj20254.dj100032): Row => ({
   code,
   keys: "`BEGROW` = 1, `ENDROW` = 100, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`",
-  build: () => build("BDATE", "EDATE", { BUYORSAL: "BUYORSAL", HANGTYPE: "HANGTYPE", WAREID: "WAREID" }),
-  bare: () => build("BDATE", "EDATE"),
+  build: () => build(selfNamed("BDATE", "EDATE", "BUYORSAL", "HANGTYPE", "WAREID")),
+  bare: () => build(selfNamed("BDATE", "EDATE")),
   blank: "WAREID HANGTYPE BUYORSAL",
+  givenNull: () => build({ ...selfNamed("BDATE", "EDATE"), ...nulled("BUYORSAL", "HANGTYPE", "WAREID") }),
 });
+
+/** What GP0033 must be given, and the filters it may be given. */
+const listings = {
+  ...selfNamed("ATTRIB", "COL", "DIR", "LMID", "ORDMOD", "ROOMID", "SEARCHTYPE"),
+  PAGESTART: 40,
+  PAGESIZE: 20,
+};
+const listingFilters = [
+  "BUYORSAL",
+  "ISFILTERMARKET",
+  "ISPRESALE",
+  "NOTRADEFLAG",
+  "PAYSTATUS",
+  "STATUS",
+  "ORDDATE",
+  "ORDNO",
+  "WAREID",
+  "WARENAME",
+] as const;
+
+/** What GP2402 must be given, and the values it may be given. */
+const tradeOrder = selfNamed("BUYORSAL", "ORDVOLUME", "PRICE", "PUTMODE", "WAREID");
+const tradeOrderOptions = [
+  "OPPORDDATE",
+  "OPPORDNO",
+  "BILLDATE",
+  "BILLNO",
+  "DEPITEMS",
+  "DOGNO",
+  "IPADDRESS",
+  "PAYTYPE",
+  "SETMONEYRATE",
+  "TALKFLAG",
+  "TRADERID",
+  "TRADPWD",
+] as const;
+
+/** The filters of the settlement contracts' list, each optional. */
+const contractFilters = [
+  "DFFIRMNAME",
+  "LIKEWSETNO",
+  "WSETMATCHTYPE",
+  "MAINSTATE",
+  "PAGEINDEX",
+  "PAGESIZE",
+  "SEARCHTYPE",
+  "SETTYPE",
+  "STATE",
+  "WARENAME",
+  "WSETDATEEND",
+  "WSETDATESTART",
+  "WSETNO",
+] as const;
+
+/** What a new resource must be given. */
+const newResource = selfNamed(
+  "ATTRIB",
+  "BLOCKID",
+  "FIRMIDS",
+  "HOURSE",
+  "LMID",
+  "MEMO",
+  "NUM",
+  "STATUS",
+  "WAREID",
+  "WARESOURCE",
+);
+
+/** The texts of a listing order. */
+const listingOrder = selfNamed(
+  "BEGDATE",
+  "BS",
+  "ENDDATE",
+  "GTDDATE",
+  "REFWARE",
+  "STOCKID",
+  "VALIDDATE",
+  "VOLIDDATE",
+  "WAREID",
+);
+
+/** What the out side's dealt orders must be given. */
+const outDeals = { ...selfNamed("BDATE", "BRAND", "EDATE", "HANGTYPE", "WAREID"), BEGROW: 11, ENDROW: 20 };
+
+/** The filters of the pricing requests, each optional. */
+const pricingFilters = [
+  "BUYORSAL",
+  "HANGTYPE",
+  "BDATE",
+  "EDATE",
+  "STATUS",
+  "WAREID",
+  "WSETDATE",
+  "WSETNO",
+] as const;
+
+/** What the detail rows and the finished orders of dealt orders must be given. */
+const dealDetails = { ...selfNamed("BDATE", "BUYORSAL", "EDATE", "HANGTYPE"), BEGROW: 1, ENDROW: 10 };
 
 const rows: Row[] = [
   // ---- listing trade
@@ -82,43 +184,40 @@ const rows: Row[] = [
     code: "GP0033",
     keys: '`LMID`, `STATUS`, `SEARCHTYPE`, `BUYORSAL`, `ORDMOD`, `PAGESTART`, `PAGESIZE`, `ISALL` = "1", `COL`, `DIR`, `ROOMID`, `ATTRIB`, `COMPID` = "E001", `WARENAME` (from `wareName`), `ORDDATE` (from `ordDate`), `ORDNO` (from `ordNo`), `WAREID` (from `wareId`), `NOTRADEFLAG`, `TIMESTEP` (empty), `SHOPFIRMID` (empty), `PREORDER` (empty), `COLCODE` (empty), `COLCODETYPE` (empty), `ISTOP` (empty), `EXWAREID` (empty), `PAYSTATUS`, `CORETIME` (empty), `ISFILTERMARKET`, `ISPROXY` (empty), `ISCOOP` (empty), `ISPRESALE`, `RECSERIES` (empty), `PRODUCTCODE` (empty), `FILTERLMIDS` (empty), `ISCORE` (empty), `PACKSPEC` (empty), `B_STARTDELVDATE` (empty), `E_STARTDELVDATE` (empty), `B_ORDDATE` (empty), `E_ORDDATE` (empty), `KEY` (empty), `GOODSSTATE` (empty), `HZFIRMID` (empty), `COOPID` (empty), `FKORDER` (empty)',
     build: () =>
-      Gp.gp0033("ATTRIB", "COL", "DIR", "LMID", "ORDMOD", "ROOMID", "SEARCHTYPE", 40, 20, {
-        BUYORSAL: "BUYORSAL",
-        ISFILTERMARKET: "ISFILTERMARKET",
-        ISPRESALE: "ISPRESALE",
-        NOTRADEFLAG: "NOTRADEFLAG",
-        PAYSTATUS: "PAYSTATUS",
-        STATUS: "STATUS",
-        ordDate: "ORDDATE",
-        ordNo: "ORDNO",
-        wareId: "WAREID",
-        wareName: "WARENAME",
+      Gp.gp0033({
+        ...listings,
+        ...selfNamed(...listingFilters),
       }),
     values: { PAGESTART: "40", PAGESIZE: "20" },
-    bare: () => Gp.gp0033("ATTRIB", "COL", "DIR", "LMID", "ORDMOD", "ROOMID", "SEARCHTYPE", 40, 20),
+    bare: () => Gp.gp0033(listings),
     blank: "STATUS BUYORSAL WARENAME ORDDATE ORDNO WAREID NOTRADEFLAG PAYSTATUS ISFILTERMARKET ISPRESALE",
+    givenNull: () => Gp.gp0033({ ...listings, ...nulled(...listingFilters) }),
   },
   {
     code: "GP0034",
     keys: '`PAGESTART`, `PAGESIZE`, `COMPID`, `ORDMOD`, `SPECIALTYPE` = "GP", `DATESTART`, `DATEEND`, `WARENAME`, `ORDNO` (from `ordNo`), `PAYSTATUS` (empty), `ISCHK` (empty), `STATUS`, `BUYORSAL`, `PAYCHKSTATUS` (empty)',
     build: () =>
-      Gp.gp0034("ORDMOD", "0", 10, {
-        BUYORSAL: "BUYORSAL",
-        COMPID: "COMPID",
-        DATEEND: "DATEEND",
-        DATESTART: "DATESTART",
-        STATUS: "STATUS",
-        WARENAME: "WARENAME",
-        ordNo: "ORDNO",
+      Gp.gp0034({
+        ORDMOD: "ORDMOD",
+        PAGESTART: "0",
+        PAGESIZE: 10,
+        ...selfNamed("BUYORSAL", "COMPID", "DATEEND", "DATESTART", "STATUS", "WARENAME", "ORDNO"),
       }),
     values: { PAGESTART: "0", PAGESIZE: "10" },
-    bare: () => Gp.gp0034("ORDMOD", "0", 10),
+    bare: () => Gp.gp0034({ ORDMOD: "ORDMOD", PAGESTART: "0", PAGESIZE: 10 }),
     blank: "COMPID DATESTART DATEEND WARENAME ORDNO STATUS BUYORSAL",
+    givenNull: () =>
+      Gp.gp0034({
+        ORDMOD: "ORDMOD",
+        PAGESTART: "0",
+        PAGESIZE: 10,
+        ...nulled("BUYORSAL", "COMPID", "DATEEND", "DATESTART", "STATUS", "WARENAME", "ORDNO"),
+      }),
   },
   {
     code: "GP0038",
     keys: "`FIRMTYPE`, `FIRMNAME`, `BLACKFIRMID`, `BLACKFIRMIDS` (empty), `PAGESTART`, `PAGESIZE`",
-    build: () => Gp.gp0038("BLACKFIRMID", "FIRMNAME", "FIRMTYPE", "PAGESIZE", "PAGESTART"),
+    build: () => Gp.gp0038(selfNamed("BLACKFIRMID", "FIRMNAME", "FIRMTYPE", "PAGESIZE", "PAGESTART")),
   },
   {
     code: "GP0039",
@@ -141,27 +240,24 @@ const rows: Row[] = [
     code: "GP0043",
     keys: '`ORDMOD` = "2", `OLDFDATE`, `OLDSERIALNO`, `BUYORSAL` = "B", `PAGESTART` = "0", `PAGESIZE` = "10"',
     build: () => Gp.gp0043("OLDFDATE", "OLDSERIALNO"),
-    bare: () => Gp.gp0043(undefined, null),
+    bare: () => Gp.gp0043(undefined, undefined),
     nulls: "OLDFDATE OLDSERIALNO",
+    givenNull: () => Gp.gp0043(null, null),
   },
   {
     code: "GP0055",
     keys: '`LMID`, `STATUS` (empty), `SEARCHTYPE` = "P", `BUYORSAL`, `SHOPFIRMID` (empty), `ORDMOD`, `PAGESTART`, `PAGESIZE` = "10", `ISALL` = "1", `COL`, `DIR`, `ROOMID`, `ATTRIB`, `COMPID` = "E001", `WARENAME` (from `wareName`), `PAYSTATUS`, `ORDDATE` (empty), `ORDNO` (empty), `WAREID` (empty), `EXWAREID` (empty), `NOTRADEFLAG`, `TIMESTEP`, `CORETIME`, `ISFILTERMARKET`, `ISPROXY` (empty), `ISPRESALE`, `ISCONT`, `PREORDER` (empty), `COLCODE` (empty), `COLCODETYPE` (empty), `ISTOP` (empty), `WAREKINDID` (empty), `FIRMNAME` (empty), `RECSERIES` (empty), `PRODUCTCODE` (empty), `FILTERLMIDS` (empty), `ORDERNO` (empty), `FKORDER` (empty), `BEGINENDAREA` (empty), `STARTDELVDATE` (empty), `ENDDELVDATE` (empty), `FACTORY` (empty), `ATTRIBNAME` (empty), `ISTAX` (empty)',
-    build: () =>
-      gp0055({
-        CORETIME: "CORETIME",
-        NOTRADEFLAG: "NOTRADEFLAG",
-        PAYSTATUS: "PAYSTATUS",
-        wareName: "WARENAME",
-      }),
+    build: () => Gp.gp0055({ ...hall, ...selfNamed("CORETIME", "NOTRADEFLAG", "PAYSTATUS", "WARENAME") }),
     values: { ATTRIB: "7", DIR: "1", ORDMOD: "2", PAGESTART: "30" },
-    bare: () => gp0055(),
+    bare: () => Gp.gp0055(hall),
     blank: "WARENAME PAYSTATUS NOTRADEFLAG CORETIME",
+    givenNull: () => Gp.gp0055({ ...hall, ...nulled("CORETIME", "NOTRADEFLAG", "PAYSTATUS", "WARENAME") }),
   },
   {
     code: "GP0056",
     keys: '`CONTRACTNO` (empty), `DATESTART`, `DATEEND`, `LMID`, `WAREID`, `BUYORSAL`, `PAGESTART`, `PAGESIZE` = "10", `OPERTYPE` (empty), `BFIRMID` (empty), `COMPID` = "E001", `PROV` (empty), `B_PROVID` (empty), `SERDATE` (empty), `SERIALNO` (empty), `TYPE` (empty), `WARENAME` (empty), `ORDMOD` (empty), `FIRMNAME` (empty), `ISPROXY` (empty), `TRADEFLAG` (empty), `ISLOWPRICE` (empty), `ISPRESALE` (empty), `COL` (empty), `DIR` (empty), `ORDERNO` (empty), `OBJNO` (empty), `FIRMKIND` (empty), `BEGINENDAREA` (empty), `IS_DEAL_PUBLIC` (empty)',
-    build: () => Gp.gp0056("BUYORSAL", "DATEEND", "DATESTART", "LMID", "WAREID", 10),
+    build: () =>
+      Gp.gp0056({ ...selfNamed("BUYORSAL", "DATEEND", "DATESTART", "LMID", "WAREID"), PAGESTART: 10 }),
     values: { PAGESTART: "10" },
   },
   {
@@ -173,22 +269,11 @@ const rows: Row[] = [
   {
     code: "GP2402",
     keys: "`TRADERID`, `TRADPWD`, `DOGNO`, `WAREID`, `BUYORSAL`, `DISDATE` (empty), `DISNO` (empty), `ZDFIRMID` (empty), `PRICE`, `ORDVOLUME`, `PUTMODE`, `OPPORDDATE`, `OPPORDNO`, `BILLNO`, `BILLDATE`, `IPADDRESS`, `PICKTYPE` (empty), `PICKADDR` (empty), `SENDADDR` (empty), `CANCHPRICE` (empty), `ENDDELVDATE` (empty), `PAYTYPE`, `ZPTYPE` (empty), `TBFILE` (empty), `VERIFYCODE` (empty), `PAYPHONE` (empty), `ISADJUST` (empty), `DEPITEMS`, `ACKDATE` (empty), `ACKSERIALNO` (empty), `JJRFLAG` (empty), `EXT` (empty), `TCPRICE` (empty), `FIRMGRADE` (empty), `TCPAYTYPE` (empty), `SETTYPE` (empty), `TCMEMO` (empty), `TCID` (empty), `PAYDAYS` (empty), `SETMONEYRATE`, `TALKFLAG`, `ORDMOD` (empty), `BUY_PICK_CARDID` (empty), `BUY_PICK_CONNTEL` (empty), `BUY_PICK_PERSON` (empty), `BUY_PICK_CARNO` (empty), `PICKLINKMAN` (empty), `PICKCONTEL` (empty)",
-    build: () =>
-      Gp.gp2402("BUYORSAL", "OPPORDDATE", "OPPORDNO", "ORDVOLUME", "PRICE", "PUTMODE", "WAREID", {
-        BILLDATE: "BILLDATE",
-        BILLNO: "BILLNO",
-        DEPITEMS: "DEPITEMS",
-        DOGNO: "DOGNO",
-        IPADDRESS: "IPADDRESS",
-        PAYTYPE: "PAYTYPE",
-        SETMONEYRATE: "SETMONEYRATE",
-        TALKFLAG: "TALKFLAG",
-        TRADERID: "TRADERID",
-        TRADPWD: "TRADPWD",
-      }),
-    bare: () => Gp.gp2402("BUYORSAL", undefined, null, "ORDVOLUME", "PRICE", "PUTMODE", "WAREID"),
+    build: () => Gp.gp2402({ ...tradeOrder, ...selfNamed(...tradeOrderOptions) }),
+    bare: () => Gp.gp2402({ ...tradeOrder, OPPORDDATE: undefined }),
     blank:
       "TRADERID TRADPWD DOGNO OPPORDDATE OPPORDNO BILLNO BILLDATE IPADDRESS PAYTYPE DEPITEMS SETMONEYRATE TALKFLAG",
+    givenNull: () => Gp.gp2402({ ...tradeOrder, ...nulled(...tradeOrderOptions) }),
   },
   {
     code: "GP2403",
@@ -198,21 +283,27 @@ const rows: Row[] = [
   {
     code: "GP2409",
     keys: "`WAREID`, `PRICE`, `HANGPRICE` (empty), `HANGNUM` (empty), `ORDVOLUME`, `BUYORSAL`, `PUTMODE`, `SETMODE` (empty), `PICK`, `PERFORMANCEBOND` (empty), `SPERFORMANCEBOND` (empty), `BAILFLAG` (empty), `COMMFLAG` (empty), `BBAIL` (empty), `SBAIL` (empty), `BCOMM` (empty), `BCOMMEXT` (empty), `SCOMM` (empty), `SCOMMEXT` (empty), `MINCOMM` (empty), `SUBBUSSTYPE` (empty), `TCPRICE` (empty), `FIRMGRADE` (empty), `PAYTYPE` (empty), `SETTYPE` (empty), `TCMEMO` (empty), `TCID` (empty), `PAYDAYS` (empty), `STS` (empty), `REFWAREID` (empty), `OFFERTYPE` (empty), `SETMONEYRATE` (empty), `TALKFLAG` (empty), `COMMLIMITFLAG` (empty), `COMMLIMITRATE` (empty)",
-    build: () => Gp.gp2409("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", "PUTMODE", "WAREID"),
-    bare: () => Gp.gp2409("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", null, "WAREID"),
+    build: () => Gp.gp2409(selfNamed("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", "PUTMODE", "WAREID")),
+    bare: () => Gp.gp2409(selfNamed("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", "WAREID")),
     blank: "PUTMODE",
+    givenNull: () =>
+      Gp.gp2409({ ...selfNamed("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", "WAREID"), PUTMODE: null }),
   },
   {
     code: "GP2411",
     keys: "`ORDDATE`, `ORDNO`, `PRC`, `NUM`, `WAITTIME`, `EXT`",
-    build: () => Gp.gp2411({ SSETADDR: "SSETADDR" }, "NUM", "ORDDATE", "ORDNO", "PRC", "WAITTIME"),
+    build: () =>
+      Gp.gp2411({
+        ...selfNamed("NUM", "ORDDATE", "ORDNO", "PRC", "WAITTIME"),
+        EXT: { SSETADDR: "SSETADDR" },
+      }),
     values: { EXT: new OrderedMap([["SSETADDR", "SSETADDR"]]) },
   },
   { code: "GP2413", keys: "`FDATE`, `SERIALNO`", build: () => Gp.gp2413("FDATE", "SERIALNO") },
   {
     code: "GP2424",
     keys: "`OPPFIRM`, `OPPORDDATE`, `OPPORDNO`, `PRC`, `NUM`, `PUTMODE`, `PICKTYPE` (empty), `PICKADDR` (empty), `SENDADDR` (empty), `HOUSEID` (empty), `ENDDELVDATE` (empty), `PERFORMANCEBOND` (empty), `SPERFORMANCEBOND` (empty), `PENALTY` (empty), `TXT` (empty), `PAYTYPE` (empty), `CONFIRMTIME` (empty), `SETMONEYRATE` (empty), `ISDOUBLE` (empty), `BTWAITTIME` (empty), `BTSSETADDR` (empty), `PICKLINKMAN` (empty), `PICKCONTEL` (empty), `PREPAYRATIO` (empty)",
-    build: () => Gp.gp2424("NUM", "OPPFIRM", "OPPORDDATE", "OPPORDNO", "PRC", "PUTMODE"),
+    build: () => Gp.gp2424(selfNamed("NUM", "OPPFIRM", "OPPORDDATE", "OPPORDNO", "PRC", "PUTMODE")),
   },
   {
     code: "GP2425",
@@ -248,10 +339,12 @@ const rows: Row[] = [
   {
     code: "GP6019",
     keys: '`PAGESTART`, `PAGESIZE` = "20", `BDATE`, `EDATE`, `CONTNO`, `WARENAME`, `STATE`, `BUYORSAL` (empty)',
-    build: () => Gp.gp6019("BDATE", "CONTNO", "EDATE", "STATE", "WARENAME", 40),
+    build: () => Gp.gp6019({ ...selfNamed("BDATE", "CONTNO", "EDATE", "STATE", "WARENAME"), PAGESTART: 40 }),
     values: { PAGESTART: "40" },
-    bare: () => Gp.gp6019("BDATE", "CONTNO", "EDATE", undefined, "WARENAME", 40),
+    bare: () => Gp.gp6019({ ...selfNamed("BDATE", "CONTNO", "EDATE", "WARENAME"), PAGESTART: 40 }),
     blank: "STATE",
+    givenNull: () =>
+      Gp.gp6019({ ...selfNamed("BDATE", "CONTNO", "EDATE", "WARENAME"), PAGESTART: 40, STATE: null }),
   },
   { code: "GP6021", keys: "none", build: () => Gp.gp6021() },
   { code: "GP6022", keys: "none", build: () => Gp.gp6022() },
@@ -295,23 +388,9 @@ const rows: Row[] = [
   {
     code: "JS0002",
     keys: "`WSETNO` (from `wsetno`), `WSETDATE` (empty), `WAREID` (empty), `PLATSYSID` (empty), `WARENAME` (from `warename`), `WAREKINDID` (empty), `FIRMID` (empty), `SEARCHTYPE` (from `searchtype`), `BAILTYPE` (empty), `SOURCEBILLID` (empty), `STATE` (from `state`), `PAGEINDEX` (from `pageindex`), `PAGESIZE` (from `pagesize`), `SETTYPE` (from `settype`), `MAINSTATE` (from `mainstate`), `SETADDRESS` (empty), `TRADETYPE` (empty), `WARECLASS` (empty), `WSETDATESTART` (from `wsetdatestart`), `WSETDATEEND` (from `wsetdateend`), `ISPAYMONEY` (empty), `WSETNOVIR` (empty), `RESP_TYPE` (empty), `DFFIRMNAME`, `LIKEWSETNO`, `ISSTANDCOUNT` (empty), `ISEXPPDF` (empty), `WATERTEXT` (empty), `WAITPAYMONEY` (empty), `BIAODIMINGCHENG` (empty), `ORDERNO` (empty), `JP_OBJNAME` (empty), `OBJNO` (empty), `WSETMATCHTYPE`",
-    build: () =>
-      ContractReq.js0002({
-        DFFIRMNAME: "DFFIRMNAME",
-        LIKEWSETNO: "LIKEWSETNO",
-        WSETMATCHTYPE: "WSETMATCHTYPE",
-        mainstate: "MAINSTATE",
-        pageindex: "PAGEINDEX",
-        pagesize: "PAGESIZE",
-        searchtype: "SEARCHTYPE",
-        settype: "SETTYPE",
-        state: "STATE",
-        warename: "WARENAME",
-        wsetdateend: "WSETDATEEND",
-        wsetdatestart: "WSETDATESTART",
-        wsetno: "WSETNO",
-      }),
+    build: () => ContractReq.js0002(selfNamed(...contractFilters)),
     bare: () => ContractReq.js0002(),
+    givenNull: () => ContractReq.js0002(nulled(...contractFilters)),
     blank:
       "WSETNO WARENAME SEARCHTYPE STATE PAGEINDEX PAGESIZE SETTYPE MAINSTATE WSETDATESTART WSETDATEEND DFFIRMNAME LIKEWSETNO WSETMATCHTYPE",
   },
@@ -319,15 +398,19 @@ const rows: Row[] = [
     code: "JS0003",
     keys: "`SETNO` (empty), `WSETNO` (empty), `WSETDATE` (empty), `PLATSYSID` (empty), `WAREID` (empty), `WARENAME` (empty), `WAREKINDID` (empty), `FIRMID` (empty), `SEARCHTYPE` (from `searchtype`), `STATE` (from `state`), `SETSTATE` (from `setstate`), `AGT_BUYORSAL` (empty), `SOURCEBILLID` (empty), `DIFFSTATE` (from `diffstate`), `PAGEINDEX`, `PAGESIZE`, `SETADDRESS` (empty), `STATEDTL` (from `statedtl`), `TRADETYPE` (empty), `WARECLASS` (empty), `WSETDATESTART` (empty), `WSETDATEEND` (empty), `WSETNOVIR` (empty), `SETNOVIR` (empty), `SETTLEFLAG` (from `settleflag`), `ORDERTYPE` (empty), `QZSTATE` (empty), `PTYPE` (empty), `GTYPE` (empty), `ITYPE` (empty), `BAILTYPE` (empty), `LIKEWSETNO` (empty), `SETREQSTATE` (empty), `RESP_TYPE` (empty), `EXPORT_TYPE` (empty), `DIFF_BUYORSAL` (empty), `PICKTYPE` (empty), `BDATE` (empty), `SDATE` (empty), `C_STATE` (empty), `OPFIRMID` (empty), `DFFIRMNAME` (empty), `SIGNTIME` (empty), `SFIRMNAME` (empty), `PICKPROOF` (empty), `SETTYPE` (empty), `ISSTANDCOUNT` (empty), `ISEXPPDF` (empty), `WATERTEXT` (empty), `ORDERNO` (empty), `OBJNO` (empty), `JP_OBJNAME` (empty), `BIAODIMINGCHENG` (empty)",
     build: () =>
-      ContractReq.js0003("PAGEINDEX", "PAGESIZE", {
-        diffstate: "DIFFSTATE",
-        searchtype: "SEARCHTYPE",
-        setstate: "SETSTATE",
-        settleflag: "SETTLEFLAG",
-        state: "STATE",
-        statedtl: "STATEDTL",
-      }),
-    bare: () => ContractReq.js0003("PAGEINDEX", "PAGESIZE"),
+      ContractReq.js0003(
+        selfNamed(
+          "PAGEINDEX",
+          "PAGESIZE",
+          "DIFFSTATE",
+          "SEARCHTYPE",
+          "SETSTATE",
+          "SETTLEFLAG",
+          "STATE",
+          "STATEDTL",
+        ),
+      ),
+    bare: () => ContractReq.js0003(selfNamed("PAGEINDEX", "PAGESIZE")),
     blank: "SEARCHTYPE STATE SETSTATE DIFFSTATE STATEDTL SETTLEFLAG",
   },
   {
@@ -343,12 +426,8 @@ const rows: Row[] = [
   {
     code: "JS0006",
     keys: "`WSETNO`, `SETNUM`, `SETTLEFLAG`, `AGT_BUYORSAL` (from `agtBuyorsal`), `AGT_MONEY` (from `agtMoney`), `PAYMODE` (empty), `PAYTYPE` (empty), `PICKTYPE` (empty), `SENDTIME` (empty), `PICKER` (empty), `PICKTEL` (empty), `PICKCARDNO` (empty), `PLATECODE` (empty), `INVOICE` (empty), `MEMO` (empty)",
-    build: () =>
-      ContractReq.js0006("SETNUM", "SETTLEFLAG", "WSETNO", {
-        agtBuyorsal: "AGT_BUYORSAL",
-        agtMoney: "AGT_MONEY",
-      }),
-    bare: () => ContractReq.js0006("SETNUM", "SETTLEFLAG", "WSETNO"),
+    build: () => ContractReq.js0006(selfNamed("SETNUM", "SETTLEFLAG", "WSETNO", "AGT_BUYORSAL", "AGT_MONEY")),
+    bare: () => ContractReq.js0006(selfNamed("SETNUM", "SETTLEFLAG", "WSETNO")),
     blank: "AGT_BUYORSAL AGT_MONEY",
   },
   { code: "JS0007", keys: "`SETNO`", build: () => ContractReq.js0007("SETNO") },
@@ -362,7 +441,9 @@ const rows: Row[] = [
     code: "JS0011",
     keys: "`SETNO`, `PICKTYPE`, `PICKPWD`, `PERSON`, `PICKCARDNO`, `TEL`, `REC_ADDRESS`",
     build: () =>
-      ContractReq.js0011("REC_ADDRESS", "PICKCARDNO", "PERSON", "PICKTYPE", "PICKPWD", "SETNO", "TEL"),
+      ContractReq.js0011(
+        selfNamed("REC_ADDRESS", "PICKCARDNO", "PERSON", "PICKTYPE", "PICKPWD", "SETNO", "TEL"),
+      ),
   },
   { code: "JS0013", keys: "`SETNO`", build: () => ContractReq.js0013("SETNO") },
   {
@@ -370,15 +451,17 @@ const rows: Row[] = [
     keys: "`SETNO`, `S_INVMONEY`, `INVOICENO`, `BILLTO_UNIT`, `TAXNO`, `RECEIVER`, `CONNPHONE`, `ADDRESS`, `MEMO`, `SETNUM` (empty), `ITYPE` (empty), `FILENAME` (empty), `INVOICEINFOS` (empty)",
     build: () =>
       ContractReq.js0014(
-        "ADDRESS",
-        "BILLTO_UNIT",
-        "CONNPHONE",
-        "INVOICENO",
-        "MEMO",
-        "RECEIVER",
-        "S_INVMONEY",
-        "SETNO",
-        "TAXNO",
+        selfNamed(
+          "ADDRESS",
+          "BILLTO_UNIT",
+          "CONNPHONE",
+          "INVOICENO",
+          "MEMO",
+          "RECEIVER",
+          "S_INVMONEY",
+          "SETNO",
+          "TAXNO",
+        ),
       ),
   },
   {
@@ -406,6 +489,7 @@ const rows: Row[] = [
     build: () => ContractReq.js0033("SETNO"),
     bare: () => ContractReq.js0033(undefined),
     nulls: "SETNO",
+    givenNull: () => ContractReq.js0033(null),
   },
 
   // ---- purchase-agency contracts
@@ -415,6 +499,7 @@ const rows: Row[] = [
     build: () => ContractReq.js0901("WSETNO"),
     bare: () => ContractReq.js0901(undefined),
     blank: "WSETNO",
+    givenNull: () => ContractReq.js0901(null),
   },
   {
     code: "JS0902",
@@ -426,35 +511,39 @@ const rows: Row[] = [
     code: "JS0903",
     keys: "`WSETNO`, `CONTRACTNO`, `CONTRACTNAME`, `SUPPLIER`, `CONTRACTNUM`, `SIGNDATE`, `ISPUBLIC`, `FILES`",
     build: () =>
-      ContractReq.js0903(
-        "CONTRACTNAME",
-        "CONTRACTNO",
-        "CONTRACTNUM",
-        files,
-        "ISPUBLIC",
-        "SIGNDATE",
-        "SUPPLIER",
-        "WSETNO",
-      ),
+      ContractReq.js0903({
+        ...selfNamed(
+          "CONTRACTNAME",
+          "CONTRACTNO",
+          "CONTRACTNUM",
+          "ISPUBLIC",
+          "SIGNDATE",
+          "SUPPLIER",
+          "WSETNO",
+        ),
+        FILES: files,
+      }),
     values: { FILES: files },
   },
   {
     code: "JS0904",
     keys: "`WSETNO`, `BILLNO`, `BILLNAME` (empty), `BILLNUM`, `SHIPPER`, `RECEIVER`, `SHIP`, `LOADPORT`, `UNLOADPORT`, `SETADDRESS`, `ISPUBLIC`, `FILES`",
     build: () =>
-      ContractReq.js0904(
-        "BILLNO",
-        "BILLNUM",
-        files,
-        "ISPUBLIC",
-        "LOADPORT",
-        "RECEIVER",
-        "SETADDRESS",
-        "SHIP",
-        "SHIPPER",
-        "UNLOADPORT",
-        "WSETNO",
-      ),
+      ContractReq.js0904({
+        ...selfNamed(
+          "BILLNO",
+          "BILLNUM",
+          "ISPUBLIC",
+          "LOADPORT",
+          "RECEIVER",
+          "SETADDRESS",
+          "SHIP",
+          "SHIPPER",
+          "UNLOADPORT",
+          "WSETNO",
+        ),
+        FILES: files,
+      }),
     values: { FILES: files },
   },
   paymentStep("JS0905", ContractReq.js0905),
@@ -471,7 +560,11 @@ const rows: Row[] = [
   {
     code: "JS0910",
     keys: '`PAGESTART`, `PAGESIZE` = "20", `WSETNO`, `PAYSTATE`, `SETTLEDATESTART`, `SETTLEDATEEND`, `OPPOFIRM`',
-    build: () => ContractReq.js0910("OPPOFIRM", 20, "PAYSTATE", "SETTLEDATEEND", "SETTLEDATESTART", "WSETNO"),
+    build: () =>
+      ContractReq.js0910({
+        ...selfNamed("OPPOFIRM", "PAYSTATE", "SETTLEDATEEND", "SETTLEDATESTART", "WSETNO"),
+        PAGESTART: 20,
+      }),
     values: { PAGESTART: "20" },
   },
   {
@@ -571,59 +664,32 @@ const rows: Row[] = [
   {
     code: "DJ0023",
     keys: "`WAREID`, `WARESOURCE`, `NUM`, `BRAND`, `GRADE`, `SPEC`, `HOURSE`, `DELIVERYADDR` (empty), `ATTRIB`, `MEMO`, `STATUS`, `LMID`, `BLOCKID`, `FIRMIDS`",
-    build: () =>
-      Jc.dj0023(
-        "ATTRIB",
-        "BLOCKID",
-        "BRAND",
-        "FIRMIDS",
-        "GRADE",
-        "HOURSE",
-        "LMID",
-        "MEMO",
-        "NUM",
-        "SPEC",
-        "STATUS",
-        "WAREID",
-        "WARESOURCE",
-      ),
-    bare: () =>
-      Jc.dj0023(
-        "ATTRIB",
-        "BLOCKID",
-        undefined,
-        "FIRMIDS",
-        null,
-        "HOURSE",
-        "LMID",
-        "MEMO",
-        "NUM",
-        undefined,
-        "STATUS",
-        "WAREID",
-        "WARESOURCE",
-      ),
+    build: () => Jc.dj0023({ ...newResource, ...selfNamed("BRAND", "GRADE", "SPEC") }),
+    bare: () => Jc.dj0023({ ...newResource, BRAND: undefined }),
     blank: "BRAND GRADE SPEC",
+    givenNull: () => Jc.dj0023({ ...newResource, ...nulled("BRAND", "GRADE", "SPEC") }),
   },
   {
     code: "DJ0024",
     keys: "`STOCKID`, `OPTTYPE`, `WAREID`, `WARESOURCE`, `NUM`, `BRAND`, `GRADE`, `SPEC`, `HOURSE`, `DELIVERYADDR` (empty), `ATTRIB`, `MEMO`, `LMID`, `BLOCKID`, `FIRMIDS`",
     build: () =>
       Jc.dj0024(
-        "ATTRIB",
-        "BLOCKID",
-        "BRAND",
-        "FIRMIDS",
-        "GRADE",
-        "HOURSE",
-        "LMID",
-        "MEMO",
-        "NUM",
-        "OPTTYPE",
-        "SPEC",
-        "STOCKID",
-        "WAREID",
-        "WARESOURCE",
+        selfNamed(
+          "ATTRIB",
+          "BLOCKID",
+          "BRAND",
+          "FIRMIDS",
+          "GRADE",
+          "HOURSE",
+          "LMID",
+          "MEMO",
+          "NUM",
+          "OPTTYPE",
+          "SPEC",
+          "STOCKID",
+          "WAREID",
+          "WARESOURCE",
+        ),
       ),
   },
   { code: "DJ0025", keys: "`STOCKID`", build: () => Jc.dj0025("STOCKID") },
@@ -648,12 +714,12 @@ const rows: Row[] = [
   {
     code: "DJN6009",
     keys: "`WAREID`, `EDATE`, `ESERIAL`, `PRICE`, `NUM`",
-    build: () => Jc.djn6009("EDATE", "ESERIAL", "NUM", "PRICE", "WAREID"),
+    build: () => Jc.djn6009(selfNamed("EDATE", "ESERIAL", "NUM", "PRICE", "WAREID")),
   },
   {
     code: "DJN6091",
     keys: '`WAREID`, `EDATE`, `ESERIAL`, `PRICE`, `NUM`, `ORDERTYPE`, `OPENFLAT` = "A"',
-    build: () => Jc.djn6091("EDATE", "ESERIAL", "NUM", "ORDERTYPE", "PRICE", "WAREID"),
+    build: () => Jc.djn6091(selfNamed("EDATE", "ESERIAL", "NUM", "ORDERTYPE", "PRICE", "WAREID")),
   },
   { code: "DJN6092", keys: "`EDATE`, `ESERIAL`", build: () => Jc.djn6092("EDATE", "ESERIAL") },
   { code: "DJ6028", keys: "`EDATE`, `ESERIAL`", build: () => Jc.dj6028("EDATE", "ESERIAL") },
@@ -661,7 +727,7 @@ const rows: Row[] = [
   {
     code: "DJ602A",
     keys: "`BASIS`, `NUM`, `REFWARE`, `WAREID`, `OPENFLAT`, `BS`",
-    build: () => Jc.dj602a("BASIS", "BS", "NUM", "OPENFLAT", "REFWARE", "WAREID"),
+    build: () => Jc.dj602a(selfNamed("BASIS", "BS", "NUM", "OPENFLAT", "REFWARE", "WAREID")),
   },
   {
     code: "DJ100032",
@@ -680,16 +746,19 @@ const rows: Row[] = [
     code: "DJ6010",
     keys: "`WSETDATE`, `WSETNO`, `WAREID` (empty), `REFWARE` (empty), `BS` (empty), `NUM`, `STS` (empty), `FEE`, `POINTDATE` (empty), `AUTOHEDG` (empty)",
     build: () => Jc.dj6010("FEE", "NUM", "WSETDATE", "WSETNO"),
-    bare: () => Jc.dj6010("FEE", "NUM", undefined, null),
+    bare: () => Jc.dj6010("FEE", "NUM", undefined, undefined),
     blank: "WSETDATE WSETNO",
+    givenNull: () => Jc.dj6010("FEE", "NUM", null, null),
   },
   { code: "DJ6011", keys: "`FLATNO`", build: () => Jc.dj6011("FLATNO") },
   {
     code: "DJ0014",
     keys: "`WSETDATE`, `WSETNO`, `WAREID`, `SETNUM`, `SETINOUT`, `OPPID`",
-    build: () => Jc.dj0014("OPPID", "SETINOUT", "SETNUM", "WAREID", "WSETDATE", "WSETNO"),
-    bare: () => Jc.dj0014(undefined, "SETINOUT", "SETNUM", null, undefined, undefined),
+    build: () => Jc.dj0014(selfNamed("OPPID", "SETINOUT", "SETNUM", "WAREID", "WSETDATE", "WSETNO")),
+    bare: () => Jc.dj0014({ ...selfNamed("SETINOUT", "SETNUM"), OPPID: undefined }),
     blank: "WSETDATE WSETNO WAREID OPPID",
+    givenNull: () =>
+      Jc.dj0014({ ...selfNamed("SETINOUT", "SETNUM"), ...nulled("OPPID", "WAREID", "WSETDATE", "WSETNO") }),
   },
   {
     code: "DJ0015",
@@ -724,46 +793,22 @@ const rows: Row[] = [
     code: "DJN6001",
     keys: '`WAREID`, `STOCKID`, `BASIS`, `NUM`, `REFWARE`, `AUTOHEDG` ("Y" or "N" from the auto-hedge flag), `VOLIDDATE`, `MINNUMS`, `OPENFLAT` = "A", `BS`, `VALIDDATE`, `GTDDATE`, `BEGDATE`, `ENDDATE`, `ISSPOT` ("Y" or "N" from the spot flag), `LOWERPRICE`',
     build: () =>
-      Dj20254.djn6001(
-        true,
-        "BEGDATE",
-        3.5,
-        "BS",
-        "GTDDATE",
-        "ENDDATE",
-        true,
-        12.5,
-        2,
-        10,
-        "VOLIDDATE",
-        "REFWARE",
-        "STOCKID",
-        "VALIDDATE",
-        "WAREID",
-      ),
+      Dj20254.djn6001({
+        ...listingOrder,
+        autoHedge: true,
+        spot: true,
+        BASIS: 3.5,
+        LOWERPRICE: 12.5,
+        MINNUMS: 2,
+        NUM: 10,
+      }),
     values: { BASIS: 3.5, NUM: 10, MINNUMS: 2, AUTOHEDG: "Y", ISSPOT: "Y", LOWERPRICE: 12.5 },
   },
   {
     code: "DJN6001",
     keys: '`WAREID`, `STOCKID`, `BASIS`, `NUM`, `REFWARE`, `AUTOHEDG` ("Y" or "N" from the auto-hedge flag), `VOLIDDATE`, `MINNUMS`, `OPENFLAT` = "A", `BS`, `VALIDDATE`, `GTDDATE`, `BEGDATE`, `ENDDATE`, `ISSPOT` ("Y" or "N" from the spot flag)',
     build: () =>
-      Dj20254.djn6001(
-        false,
-        "BEGDATE",
-        -20,
-        "BS",
-        "GTDDATE",
-        "ENDDATE",
-        false,
-        undefined,
-        1,
-        100,
-        "VOLIDDATE",
-        "REFWARE",
-        "STOCKID",
-        "VALIDDATE",
-        "WAREID",
-      ),
+      Dj20254.djn6001({ ...listingOrder, autoHedge: false, spot: false, BASIS: -20, MINNUMS: 1, NUM: 100 }),
     values: { BASIS: -20, NUM: 100, MINNUMS: 1, AUTOHEDG: "N", ISSPOT: "N" },
   },
   {
@@ -775,92 +820,85 @@ const rows: Row[] = [
   {
     code: "DJP100034",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`",
-    build: () => Dj20254.djp100034("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", "1", 10),
+    build: () =>
+      Dj20254.djp100034({ ...selfNamed("BDATE", "BUYORSAL", "EDATE", "HANGTYPE"), BEGROW: "1", ENDROW: 10 }),
     values: { BEGROW: "1", ENDROW: "10" },
   },
   {
     code: "DJP100035",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL` (empty), `BDATE`, `EDATE`, `WAREID`, `BRAND`, `GRADE`, `SPEC`, `HOURSE`",
-    build: () =>
-      Dj20254.djp100035("BDATE", "BRAND", "EDATE", "HANGTYPE", "WAREID", 11, 20, {
-        GRADE: "GRADE",
-        HOURSE: "HOURSE",
-        SPEC: "SPEC",
-      }),
+    build: () => Dj20254.djp100035({ ...outDeals, ...selfNamed("GRADE", "HOURSE", "SPEC") }),
     values: { BEGROW: "11", ENDROW: "20" },
-    bare: () => Dj20254.djp100035("BDATE", "BRAND", "EDATE", "HANGTYPE", "WAREID", 11, 20),
+    bare: () => Dj20254.djp100035(outDeals),
     blank: "GRADE SPEC HOURSE",
+    givenNull: () => Dj20254.djp100035({ ...outDeals, ...nulled("GRADE", "HOURSE", "SPEC") }),
   },
   {
     code: "DJ100008",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE` (empty), `EDATE` (empty), `WSETNO` (empty), `WAREID` (empty), `MATCHTYPE`",
-    build: () => Dj20254.dj100008("BUYORSAL", "HANGTYPE", "MATCHTYPE", 1, 10),
+    build: () =>
+      Dj20254.dj100008({ ...selfNamed("BUYORSAL", "HANGTYPE", "MATCHTYPE"), BEGROW: 1, ENDROW: 10 }),
     values: { BEGROW: "1", ENDROW: "10" },
   },
   {
     code: "DJ100012",
     keys: "`BEGROW`, `ENDROW`, `STATUS`, `WSETDATE`, `WAREID`, `WSETNO`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`",
-    build: () =>
-      Dj20254.dj100012("BUYORSAL", "HANGTYPE", 1, 100, {
-        BDATE: "BDATE",
-        EDATE: "EDATE",
-        STATUS: "STATUS",
-        WAREID: "WAREID",
-        WSETDATE: "WSETDATE",
-        WSETNO: "WSETNO",
-      }),
+    build: () => Dj20254.dj100012({ BEGROW: 1, ENDROW: 100, ...selfNamed(...pricingFilters) }),
     values: { BEGROW: 1, ENDROW: 100 },
-    bare: () => Dj20254.dj100012(undefined, null, 1, 100),
+    bare: () => Dj20254.dj100012({ BEGROW: 1, ENDROW: 100, BUYORSAL: undefined }),
     blank: "STATUS WSETDATE WAREID WSETNO BDATE EDATE HANGTYPE BUYORSAL",
+    givenNull: () => Dj20254.dj100012({ BEGROW: 1, ENDROW: 100, ...nulled(...pricingFilters) }),
   },
   {
     code: "DJ100013",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`, `WSETNO`, `WAREID`, `WSETDATE`, `STATUS`, `TYPE`",
     build: () =>
-      Dj20254.dj100013("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", 1, 10, {
-        STATUS: "STATUS",
-        TYPE: "TYPE",
-        WAREID: "WAREID",
-        WSETDATE: "WSETDATE",
-        WSETNO: "WSETNO",
-      }),
+      Dj20254.dj100013({ ...dealDetails, ...selfNamed("STATUS", "TYPE", "WAREID", "WSETDATE", "WSETNO") }),
     values: { BEGROW: "1", ENDROW: "10" },
-    bare: () => Dj20254.dj100013("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", 1, 10),
+    bare: () => Dj20254.dj100013(dealDetails),
     blank: "WSETNO WAREID WSETDATE STATUS TYPE",
+    givenNull: () =>
+      Dj20254.dj100013({ ...dealDetails, ...nulled("STATUS", "TYPE", "WAREID", "WSETDATE", "WSETNO") }),
   },
   {
     code: "DJ100014",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`, `WSETNO`, `WAREID`, `MATCHTYPE`",
     build: () =>
-      Dj20254.dj100014("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", "MATCHTYPE", 1, 10, {
-        WAREID: "WAREID",
-        WSETNO: "WSETNO",
-      }),
+      Dj20254.dj100014({ ...dealDetails, MATCHTYPE: "MATCHTYPE", ...selfNamed("WAREID", "WSETNO") }),
     values: { BEGROW: "1", ENDROW: "10" },
-    bare: () => Dj20254.dj100014("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", "MATCHTYPE", 1, 10),
+    bare: () => Dj20254.dj100014({ ...dealDetails, MATCHTYPE: "MATCHTYPE" }),
     blank: "WSETNO WAREID",
+    givenNull: () =>
+      Dj20254.dj100014({ ...dealDetails, MATCHTYPE: "MATCHTYPE", ...nulled("WAREID", "WSETNO") }),
   },
   openOrders("DJ100032", Dj20254.dj100032),
   openOrders("DJ100033", Dj20254.dj100033),
   {
     code: "DJ100036",
     keys: "`BEGROW`, `ENDROW`, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL` (empty)",
-    build: () => Dj20254.dj100036("BDATE", "EDATE", "HANGTYPE", "WAREID", 21, 30),
+    build: () =>
+      Dj20254.dj100036({ ...selfNamed("BDATE", "EDATE", "HANGTYPE", "WAREID"), BEGROW: 21, ENDROW: 30 }),
     values: { BEGROW: 21, ENDROW: 30 },
   },
   {
     code: "DJ100037",
     keys: "`BEGROW`, `ENDROW`, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL` (empty), `BRAND`, `GRADE`, `SPEC`, `HOURSE`",
     build: () =>
-      Dj20254.dj100037("BDATE", "BRAND", "EDATE", "GRADE", "HANGTYPE", "HOURSE", "SPEC", "WAREID", 1, 10),
+      Dj20254.dj100037({
+        ...selfNamed("BDATE", "BRAND", "EDATE", "GRADE", "HANGTYPE", "HOURSE", "SPEC", "WAREID"),
+        BEGROW: 1,
+        ENDROW: 10,
+      }),
     values: { BEGROW: 1, ENDROW: 10 },
   },
   {
     code: "DJ100039",
     keys: "`STS`, `OVERNUM`, `REFWAREID`, `WAREID`, `BUYORSAL`",
-    build: () => Dj20254.dj100039("BUYORSAL", "OVERNUM", "REFWAREID", "STS", "WAREID"),
-    bare: () => Dj20254.dj100039("BUYORSAL", "OVERNUM", undefined, null, undefined),
+    build: () => Dj20254.dj100039(selfNamed("BUYORSAL", "OVERNUM", "REFWAREID", "STS", "WAREID")),
+    bare: () => Dj20254.dj100039({ ...selfNamed("BUYORSAL", "OVERNUM"), REFWAREID: undefined }),
     blank: "STS REFWAREID WAREID",
+    givenNull: () =>
+      Dj20254.dj100039({ ...selfNamed("BUYORSAL", "OVERNUM"), ...nulled("REFWAREID", "STS", "WAREID") }),
   },
   {
     code: "DJ100040",
@@ -868,6 +906,7 @@ const rows: Row[] = [
     build: () => Dj20254.dj100040("PREPSETNUM", "PREPSETPRICE", "WSETNO"),
     bare: () => Dj20254.dj100040("PREPSETNUM", "PREPSETPRICE", undefined),
     blank: "WSETNO",
+    givenNull: () => Dj20254.dj100040("PREPSETNUM", "PREPSETPRICE", null),
   },
 ];
 
@@ -930,5 +969,10 @@ describe("trade request builders", () => {
     for (const [key, value] of Object.entries(row.bareValues ?? {})) want.set(key, value);
     expect(map.keys()).toEqual(["ADAPTER", ...want.keys()]);
     for (const [key, value] of want) expect(map.get(key), key).toEqual(value);
+  });
+
+  const withNulls = named.filter(([, row]) => row.givenNull);
+  it.each(withNulls)("%s sends a value given as null as it sends one not given", (_name, row) => {
+    expect(row.givenNull!().entries()).toEqual(row.bare!().entries());
   });
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { itPostsEach } from "./request-testing";
 import { Wallet } from "./wallet";
 
+const withdrawal = { BANKID: "B01", CUSTBANKACCTNO: "6222", CUSTMONEYPWD: "pw", FIRMSUBID: "S01" };
+
 describe("funds requests as posted", () => {
   itPostsEach([
     [
@@ -33,7 +35,7 @@ describe("funds requests as posted", () => {
     ],
     [
       "a withdrawal with the amount as a number, sent as a number",
-      () => Wallet.fundAction("B01", 100, "6222", "pw", "S01"),
+      () => Wallet.fundAction({ ...withdrawal, CHANGEMONEY: 100 }),
       '[{"api" : "MF1905", "params" : {"CUSTBANKACCTNO":"6222","CUSTMONEYPWD":"pw","BUSINTYPE":"0",' +
         '"MONEYSTY":"0","MONEYTYPE":"0","CHANGEMONEY":100,"BANKID":"B01","FIRMSUBID":"S01",' +
         '"INOUTCASHWAY":"0","MEMO":"出金"}}]',
@@ -49,6 +51,6 @@ describe("funds requests as posted", () => {
   });
 
   it("passes a withdrawal amount given as text on unchanged", () => {
-    expect(Wallet.fundAction("B01", "100.50", "6222", "pw", "S01").get("CHANGEMONEY")).toBe("100.50");
+    expect(Wallet.fundAction({ ...withdrawal, CHANGEMONEY: "100.50" }).get("CHANGEMONEY")).toBe("100.50");
   });
 });

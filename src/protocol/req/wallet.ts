@@ -1,5 +1,5 @@
 import type { RequestMap } from "#/net/ordered-map";
-import { req, text } from "./request-shape";
+import { type Keyed, req, text } from "./request-shape";
 
 /** Request builders of the funds family. */
 export const Wallet = {
@@ -42,15 +42,15 @@ export const Wallet = {
 
   /** Withdraw money from the funds account to the bank account; the amount goes out as the page gives it. */
   fundAction(
-    BANKID: string,
-    CHANGEMONEY: string | number,
-    CUSTBANKACCTNO: string,
-    CUSTMONEYPWD: string,
-    FIRMSUBID: string,
+    v: Keyed<
+      "BANKID" | "CHANGEMONEY" | "CUSTBANKACCTNO" | "CUSTMONEYPWD" | "FIRMSUBID",
+      never,
+      { CHANGEMONEY: string | number }
+    >,
   ): RequestMap {
     return req(
       "MF1905",
-      { BANKID, CHANGEMONEY, CUSTBANKACCTNO, CUSTMONEYPWD, FIRMSUBID },
+      v,
       `CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 CHANGEMONEY BANKID FIRMSUBID
        INOUTCASHWAY=0 MEMO=出金`,
     );

@@ -27,7 +27,7 @@ describe("warehouse-receipt requests as posted", () => {
     ],
     [
       "the registrations of an agency contract: its own source, paging empty",
-      () => WareHouse.cd0301("1033", { invouno: "V1", firmid: "F1" }),
+      () => WareHouse.cd0301({ DATAFROM: "1033", INVOUNO: "V1", FIRMID: "F1" }),
       '[{"api" : "CD0301", "params" : {"DEPID":"","INVOUNO":"V1","FIRMID":"F1","STOREID":"","CLASSID":"",' +
         '"ITEMNO":"","FIRMNAME":"","STORENAME":"","CLASSNAME":"","ITEMNAME":"","SIGNFLAG":"","BATCHNO":"",' +
         '"STORESTATUS":"","DATADEALTYPE":"","INSTOREDATESTART":"","INSTOREDATEEND":"","ADDDATESTART":"",' +
@@ -41,8 +41,8 @@ describe("warehouse-receipt requests as posted", () => {
         '"DEPQFEXPDATA":"","PAGEFLAG":"1","PAGESTART":"0","PAGESIZE":"20"}}]',
     ],
     [
-      "the stock with only its positional values: the frozen flag as text, every filter empty",
-      () => WareHouse.cd0401(0, "20", "0"),
+      "the stock with only its required values: the frozen flag as text, every filter empty",
+      () => WareHouse.cd0401({ ISFREEZE: 0, PAGESIZE: "20", PAGESTART: "0" }),
       '[{"api" : "CD0401", "params" : {"DEPID":"","MAINID":"","FIRMID":"","STOREID":"","CLASSID":"",' +
         '"ITEMNO":"","FIRMNAME":"","STORENAME":"","CLASSNAME":"","ITEMNAME":"","SIGNFLAG":"","BATCHNO":"",' +
         '"STORESTATUS":"","DATADEALTYPE":"","INSTOREDATESTART":"","INSTOREDATEEND":"","WAREKINDID":"",' +
@@ -90,7 +90,15 @@ describe("warehouse-receipt requests as posted", () => {
     ],
     [
       "the stock summary, ISCANUSE sent empty under its plain name",
-      () => WareHouse.cd2001("cls", "N", "N", "20", "0", "store"),
+      () =>
+        WareHouse.cd2001({
+          CLASSNAME: "cls",
+          ISCANCEL: "N",
+          ISTIMEEND: "N",
+          PAGESIZE: "20",
+          PAGESTART: "0",
+          STORENAME: "store",
+        }),
       '[{"api" : "CD2001", "params" : {"FIRMID":"","STOREID":"","CLASSID":"","FIRMNAME":"","STORENAME":"store",' +
         '"CLASSNAME":"cls","WAREKINDID":"","WAREKINDNAME":"","WARSTATTYPE":"","INSTOREDATESTART":"",' +
         '"INSTOREDATEEND":"","ISCANCEL":"N","ISTIMEEND":"N","ISFREE":"","ISCANUSE":"","ISFREEZE":"",' +
@@ -106,12 +114,20 @@ describe("warehouse-receipt requests as posted", () => {
 
 describe("values written as their text form", () => {
   it("sends the registration lists' integer paging as decimal text", () => {
-    const map = WareHouse.cd0301("1007", { pageflag: 1, pagestart: 1, pagesize: 10 });
+    const map = WareHouse.cd0301({ DATAFROM: "1007", PAGEFLAG: 1, PAGESTART: 1, PAGESIZE: 10 });
     expect([map.get("PAGEFLAG"), map.get("PAGESTART"), map.get("PAGESIZE")]).toEqual(["1", "1", "10"]);
   });
 
   it("sends the stock filters given as numbers as text", () => {
-    const map = WareHouse.cd0401("1", "20", "0", { classname: 5, storename: 7, warekindid: 9, depId: "D1" });
+    const map = WareHouse.cd0401({
+      ISFREEZE: "1",
+      PAGESIZE: "20",
+      PAGESTART: "0",
+      CLASSNAME: 5,
+      STORENAME: 7,
+      WAREKINDID: 9,
+      DEPID: "D1",
+    });
     expect([map.get("CLASSNAME"), map.get("STORENAME"), map.get("WAREKINDID"), map.get("DEPID")]).toEqual([
       "5",
       "7",
@@ -121,12 +137,21 @@ describe("values written as their text form", () => {
   });
 
   it("sends the pick-up bill states and print mark as text", () => {
-    const map = WareHouse.cd0804(1, "D1", 0, "20", "0", "P1", 2, "store");
+    const map = WareHouse.cd0804({
+      CHKSTATUS: 1,
+      DEPID: "D1",
+      OUTSTATUS: 0,
+      PAGESIZE: "20",
+      PAGESTART: "0",
+      PICKNO: "P1",
+      PRINTNUMMARK: 2,
+      STORENAME: "store",
+    });
     expect([map.get("CHKSTATUS"), map.get("OUTSTATUS"), map.get("PRINTNUMMARK")]).toEqual(["1", "0", "2"]);
   });
 
-  it("sends the goods-item filters that are given and keeps the rest null", () => {
-    const map = WareHouse.cd0201({ itemname: "铁矿", pagestart: "0", pagesize: "20" });
+  it("sends the goods-item filters that are given and keeps the rest null, also when given as null", () => {
+    const map = WareHouse.cd0201({ ITEMNAME: "铁矿", ORGID: null, PAGESTART: "0", PAGESIZE: "20" });
     expect([map.get("ITEMNAME"), map.get("ORGID"), map.get("PAGESTART"), map.get("PROSHOWI")]).toEqual([
       "铁矿",
       null,

@@ -1,5 +1,5 @@
 import type { JsonValue, RequestMap } from "#/net/ordered-map";
-import { orNull, req, text } from "./request-shape";
+import { type Keyed, req, text } from "./request-shape";
 
 /** A value the request carries as its text form (an integer as its decimal digits). */
 type Textual = string | number;
@@ -27,84 +27,48 @@ export const WareHouse = {
   cd0114(PAGESIZE: string, PAGESTART: string, SEARCHLIKE?: string | null): RequestMap {
     return req(
       "CD0114",
-      { PAGESIZE, PAGESTART, SEARCHLIKE: orNull(SEARCHLIKE) },
-      "FIRMID=null PLATENUMBER=null MODELID=null DRIVERIDNO=null SEARCHLIKE PAGEFLAG=1 PAGESTART PAGESIZE",
+      { PAGESIZE, PAGESTART, SEARCHLIKE },
+      "FIRMID=null PLATENUMBER=null MODELID=null DRIVERIDNO=null SEARCHLIKE?null PAGEFLAG=1 PAGESTART PAGESIZE",
     );
   },
 
   /** Add a truck. */
-  cd0115(
-    DRIVER: string,
-    DRIVERIDNO: string,
-    DRIVERPHONE: string,
-    MODELID: string,
-    PLATENUMBER: string,
-  ): RequestMap {
-    return req(
-      "CD0115",
-      { DRIVER, DRIVERIDNO, DRIVERPHONE, MODELID, PLATENUMBER },
-      "PLATENUMBER DRIVER DRIVERPHONE DRIVERIDNO MODELID FIRMID",
-    );
+  cd0115(v: Keyed<"DRIVER" | "DRIVERIDNO" | "DRIVERPHONE" | "MODELID" | "PLATENUMBER">): RequestMap {
+    return req("CD0115", v, "PLATENUMBER DRIVER DRIVERPHONE DRIVERIDNO MODELID FIRMID");
   },
 
   /** One page of the goods items of the warehouse system; every filter not given is sent as null. */
-  cd0201(
-    opts: {
-      itemname?: string | null;
-      orgid?: string | null;
-      pagesize?: string | null;
-      pagestart?: string | null;
-      proshowi?: string | null;
-    } = {},
-  ): RequestMap {
+  cd0201(v: Keyed<never, "ITEMNAME" | "ORGID" | "PAGESIZE" | "PAGESTART" | "PROSHOWI"> = {}): RequestMap {
     return req(
       "CD0201",
-      {
-        ITEMNAME: orNull(opts.itemname),
-        ORGID: orNull(opts.orgid),
-        PAGESIZE: orNull(opts.pagesize),
-        PAGESTART: orNull(opts.pagestart),
-        PROSHOWI: orNull(opts.proshowi),
-      },
-      `ITEMNO=null ITEMNAME WAREKINDID=null WAREKINDNAME=null NAMELIKE=null CLASSID=null CLASSNAME=null
-       FIRMID=null ORGID DATAFROM=1007 PAGEFLAG=null PAGESTART PAGESIZE ARTISTNO=null ITEMNONOS=null
-       WAREKINDIDARRAY=null CLASSDEFAULT=null ISUSEARRAY=null PROSHOWI`,
+      v,
+      `ITEMNO=null ITEMNAME?null WAREKINDID=null WAREKINDNAME=null NAMELIKE=null CLASSID=null CLASSNAME=null
+       FIRMID=null ORGID?null DATAFROM=1007 PAGEFLAG=null PAGESTART?null PAGESIZE?null ARTISTNO=null
+       ITEMNONOS=null WAREKINDIDARRAY=null CLASSDEFAULT=null ISUSEARRAY=null PROSHOWI?null`,
     );
   },
 
   /** One page of receipt registrations, from the warehouse pages ("1007") or the agency contracts ("1033"). */
   cd0301(
-    DATAFROM: string,
-    opts: {
-      depId?: string;
-      invouno?: string;
-      firmid?: string;
-      storename?: string;
-      itemname?: string;
-      storestatus?: string;
-      adddatestart?: string;
-      adddateend?: string;
-      pageflag?: Textual;
-      pagestart?: Textual;
-      pagesize?: Textual;
-    } = {},
+    v: Keyed<
+      "DATAFROM",
+      | "DEPID"
+      | "INVOUNO"
+      | "FIRMID"
+      | "STORENAME"
+      | "ITEMNAME"
+      | "STORESTATUS"
+      | "ADDDATESTART"
+      | "ADDDATEEND"
+      | "PAGEFLAG"
+      | "PAGESTART"
+      | "PAGESIZE",
+      { PAGEFLAG: Textual; PAGESTART: Textual; PAGESIZE: Textual }
+    >,
   ): RequestMap {
     return req(
       "CD0301",
-      {
-        DATAFROM,
-        DEPID: opts.depId,
-        INVOUNO: opts.invouno,
-        FIRMID: opts.firmid,
-        STORENAME: opts.storename,
-        ITEMNAME: opts.itemname,
-        STORESTATUS: opts.storestatus,
-        ADDDATESTART: opts.adddatestart,
-        ADDDATEEND: opts.adddateend,
-        PAGEFLAG: text(opts.pageflag),
-        PAGESTART: text(opts.pagestart),
-        PAGESIZE: text(opts.pagesize),
-      },
+      { ...v, PAGEFLAG: text(v.PAGEFLAG), PAGESTART: text(v.PAGESTART), PAGESIZE: text(v.PAGESIZE) },
       `DEPID INVOUNO FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO
        STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND ADDDATESTART ADDDATEEND WAREKINDID
        WAREKINDNAME DEPMAINID ISDELETE DATAFROM PAGEFLAG PAGESTART PAGESIZE DEPIDS BATCHNOARRAY NAMELIKES`,
@@ -118,34 +82,23 @@ export const WareHouse = {
 
   /** Submit a receipt registration. */
   cd0303(
-    DEPSPACE: string,
-    INSTOREDATE: string,
-    INVOUNO: string,
-    ITEMNO: string,
-    NOTE: string,
-    STOREENDDATE: string,
-    STOREID: string,
-    STORESPACE: string,
-    STORESTATUS: string,
-    UNITNUM: string,
-    opts: { depid?: string; packnum?: string } = {},
+    v: Keyed<
+      | "DEPSPACE"
+      | "INSTOREDATE"
+      | "INVOUNO"
+      | "ITEMNO"
+      | "NOTE"
+      | "STOREENDDATE"
+      | "STOREID"
+      | "STORESPACE"
+      | "STORESTATUS"
+      | "UNITNUM",
+      "DEPID" | "PACKNUM"
+    >,
   ): RequestMap {
     return req(
       "CD0303",
-      {
-        DEPSPACE,
-        INSTOREDATE,
-        INVOUNO,
-        ITEMNO,
-        NOTE,
-        STOREENDDATE,
-        STOREID,
-        STORESPACE,
-        STORESTATUS,
-        UNITNUM,
-        DEPID: opts.depid,
-        PACKNUM: opts.packnum,
-      },
+      v,
       `DEPID INVOUNO FIRMID STOREID STORESPACE DEPSPACE UNITNUM PACKNUM SIGNFLAG BATCHNO INSTOREDATE
        STOREENDDATE PICKENDDATE ITEMNO ADDMANID ADDTIME ZLBZ LOSSSTD NOTE DEPINTYPE INPHOTO ISSUEADDRESS
        DATAFROM=1007 ISDEPASS=0 ASSID ASSORGID ASSNUM ASSMONEY ASSDATE ASSLIMITDATE ISDEPQUA=0 QUAID
@@ -164,40 +117,30 @@ export const WareHouse = {
 
   /** One page of electronic receipts (the member's stock). */
   cd0401(
-    ISFREEZE: Textual,
-    PAGESIZE: string,
-    PAGESTART: string,
-    opts: {
-      classname?: Textual;
-      depId?: string;
-      firmid?: string;
-      iscancel?: string;
-      iscanuse?: string;
-      isfree?: string;
-      istimeend?: string;
-      itemname?: string;
-      locktype?: string;
-      storename?: Textual;
-      warekindid?: Textual;
-    } = {},
+    v: Keyed<
+      "ISFREEZE" | "PAGESIZE" | "PAGESTART",
+      | "CLASSNAME"
+      | "DEPID"
+      | "FIRMID"
+      | "ISCANCEL"
+      | "ISCANUSE"
+      | "ISFREE"
+      | "ISTIMEEND"
+      | "ITEMNAME"
+      | "LOCKTYPE"
+      | "STORENAME"
+      | "WAREKINDID",
+      { ISFREEZE: Textual; CLASSNAME: Textual; STORENAME: Textual; WAREKINDID: Textual }
+    >,
   ): RequestMap {
     return req(
       "CD0401",
       {
-        ISFREEZE: text(ISFREEZE),
-        PAGESIZE,
-        PAGESTART,
-        CLASSNAME: text(opts.classname),
-        DEPID: opts.depId,
-        FIRMID: opts.firmid,
-        ISCANCEL: opts.iscancel,
-        ISCANUSE: opts.iscanuse,
-        ISFREE: opts.isfree,
-        ISTIMEEND: opts.istimeend,
-        ITEMNAME: opts.itemname,
-        LOCKTYPE: opts.locktype,
-        STORENAME: text(opts.storename),
-        WAREKINDID: text(opts.warekindid),
+        ...v,
+        ISFREEZE: text(v.ISFREEZE),
+        CLASSNAME: text(v.CLASSNAME),
+        STORENAME: text(v.STORENAME),
+        WAREKINDID: text(v.WAREKINDID),
       },
       `DEPID MAINID FIRMID STOREID CLASSID ITEMNO FIRMNAME STORENAME CLASSNAME ITEMNAME SIGNFLAG BATCHNO
        STORESTATUS DATADEALTYPE INSTOREDATESTART INSTOREDATEEND WAREKINDID WAREKINDNAME ISCANCEL ISTIMEEND
@@ -212,16 +155,10 @@ export const WareHouse = {
   },
 
   /** One page of the in and out flows of the member's receipts. */
-  cd0414(
-    DEPID: string,
-    ITEMNAME: string,
-    PAGESIZE: string,
-    PAGESTART: string,
-    STORENAME: string,
-  ): RequestMap {
+  cd0414(v: Keyed<"DEPID" | "ITEMNAME" | "PAGESIZE" | "PAGESTART" | "STORENAME">): RequestMap {
     return req(
       "CD0414",
-      { DEPID, ITEMNAME, PAGESIZE, PAGESTART, STORENAME },
+      v,
       `DEPID ITEMNO CLASSID FIRMID STOREID FIRMNAME STORENAME ITEMNAME CHGTYPE CHGDATATYPE ADDDATESTART
        ADDDATEEND WAREKINDID WAREKINDNAME DATAFROM=1007 SHOWTYPE PAGEFLAG=1 PAGESTART PAGESIZE`,
     );
@@ -229,45 +166,29 @@ export const WareHouse = {
 
   /** Submit a pick-up request; `CARDATA` holds the trucks as a JSON text. */
   cd0701(
-    CARDATA: string,
-    CARDSNOS: string,
-    DEPID: string,
-    ENDTIME: string,
-    FIRMID: string,
-    OUTDATELIMIT: string,
-    PICKADDRESS: string,
-    PICKCARDID: string,
-    PICKDATETYPE: string,
-    PICKLIMITTYPE: string,
-    PICKNOTE: string,
-    PICKNUM: string,
-    PICKPASSTYPE: string,
-    PICKPASSWD: string,
-    PICKTEL: string,
-    PICKUSER: string,
-    STARTTIME: string,
+    v: Keyed<
+      | "CARDATA"
+      | "CARDSNOS"
+      | "DEPID"
+      | "ENDTIME"
+      | "FIRMID"
+      | "OUTDATELIMIT"
+      | "PICKADDRESS"
+      | "PICKCARDID"
+      | "PICKDATETYPE"
+      | "PICKLIMITTYPE"
+      | "PICKNOTE"
+      | "PICKNUM"
+      | "PICKPASSTYPE"
+      | "PICKPASSWD"
+      | "PICKTEL"
+      | "PICKUSER"
+      | "STARTTIME"
+    >,
   ): RequestMap {
     return req(
       "CD0701",
-      {
-        CARDATA,
-        CARDSNOS,
-        DEPID,
-        ENDTIME,
-        FIRMID,
-        OUTDATELIMIT,
-        PICKADDRESS,
-        PICKCARDID,
-        PICKDATETYPE,
-        PICKLIMITTYPE,
-        PICKNOTE,
-        PICKNUM,
-        PICKPASSTYPE,
-        PICKPASSWD,
-        PICKTEL,
-        PICKUSER,
-        STARTTIME,
-      },
+      v,
       `DEPID FIRMID PICKNUM DATAFROM=1007 PICKUSER PICKCARDID PICKTEL PICKADDRESS OUTDATELIMIT STARTTIME
        ENDTIME PICKPASSWD CARDSNOS STORESPACE DEPSPACE OUTDIRE=1 CHKSTATUS STOREPACTCODE PICKNOTE DEPOTFEE
        PICKLIMITTYPE PICKPASSTYPE PICKDATETYPE CARDATA`,
@@ -276,26 +197,26 @@ export const WareHouse = {
 
   /** One page of pick-up bills. */
   cd0804(
-    CHKSTATUS: Textual,
-    DEPID: string,
-    OUTSTATUS: Textual,
-    PAGESIZE: string,
-    PAGESTART: string,
-    PICKNO: string,
-    PRINTNUMMARK: Textual,
-    STORENAME: string,
+    v: Keyed<
+      | "CHKSTATUS"
+      | "DEPID"
+      | "OUTSTATUS"
+      | "PAGESIZE"
+      | "PAGESTART"
+      | "PICKNO"
+      | "PRINTNUMMARK"
+      | "STORENAME",
+      never,
+      { CHKSTATUS: Textual; OUTSTATUS: Textual; PRINTNUMMARK: Textual }
+    >,
   ): RequestMap {
     return req(
       "CD0804",
       {
-        CHKSTATUS: text(CHKSTATUS),
-        DEPID,
-        OUTSTATUS: text(OUTSTATUS),
-        PAGESIZE,
-        PAGESTART,
-        PICKNO,
-        PRINTNUMMARK: text(PRINTNUMMARK),
-        STORENAME,
+        ...v,
+        CHKSTATUS: text(v.CHKSTATUS),
+        OUTSTATUS: text(v.OUTSTATUS),
+        PRINTNUMMARK: text(v.PRINTNUMMARK),
       },
       `PICKNO CNTNO PICKTYPE OUTSTATUS OUTDIRE STOREID ISCANCELS DEPID CLASSID ITEMNO PICKFIRMID STORENAME
        ITEMNAME WAREKINDID WAREKINDNAME PRINTNUMMARK CHKSTATUS DATAFROM=1007 PAGEFLAG=1 PAGESTART PAGESIZE
@@ -309,10 +230,10 @@ export const WareHouse = {
   },
 
   /** One page of receipt cancellations. */
-  cd0921(DEPID: string, PAGESIZE: string, PAGESTART: string, STATUS: string, STORENAME: string): RequestMap {
+  cd0921(v: Keyed<"DEPID" | "PAGESIZE" | "PAGESTART" | "STATUS" | "STORENAME">): RequestMap {
     return req(
       "CD0921",
-      { DEPID, PAGESIZE, PAGESTART, STATUS, STORENAME },
+      v,
       `DEPID FIRMID STOREID FIRMNAME STORENAME WAREKINDID WAREKINDNAME STATUS PICKNO CANCELTYPE DATAFROM=1007
        PAGEFLAG=1 PAGESTART PAGESIZE`,
     );
@@ -348,16 +269,11 @@ export const WareHouse = {
 
   /** One page of the stock summary by warehouse and goods class. */
   cd2001(
-    CLASSNAME: string,
-    ISCANCEL: string,
-    ISTIMEEND: string,
-    PAGESIZE: string,
-    PAGESTART: string,
-    STORENAME: string,
+    v: Keyed<"CLASSNAME" | "ISCANCEL" | "ISTIMEEND" | "PAGESIZE" | "PAGESTART" | "STORENAME">,
   ): RequestMap {
     return req(
       "CD2001",
-      { CLASSNAME, ISCANCEL, ISTIMEEND, PAGESIZE, PAGESTART, STORENAME },
+      v,
       `FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE
        INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM=1007
        PAGEFLAG=1 PAGESTART PAGESIZE`,
