@@ -166,13 +166,13 @@ describe("route rendering", () => {
   it("a lazy page shows the loading frame until its code arrives, then opens under its name", async () => {
     const chunk = deferredModule<{ LatePage: typeof Counter }>();
     const LatePage = lazyPage("LatePage", chunk.load);
-    host(<NavigatorHost initialRoute="/" loading={<div>loading frame</div>} />);
+    host(<NavigatorHost initialRoute="/" />);
     act(() => void Nav.to(LatePage, { label: "late" }));
     expect(Nav.currentRouteName).toBe("LatePage");
-    expect(screen.getByText("loading frame")).toBeTruthy();
+    expect(screen.getByText("加载中...")).toBeTruthy();
     await act(async () => chunk.arrive({ LatePage: definePage("LatePage", CounterView) }));
     expect(await screen.findByText("late:0")).toBeTruthy();
-    expect(screen.queryByText("loading frame")).toBeNull();
+    expect(screen.queryByText("加载中...")).toBeNull();
   });
 
   it.each<[string, () => Page<{ label?: string }>]>([

@@ -291,6 +291,14 @@ function stackSnapshot(): { stack: readonly Route[]; closed: boolean } {
   return lastSnapshot;
 }
 
+// A plain frame while a lazy page's code arrives: the kit's spinner would bring its animation library
+// into the start-up.
+const LOADING_FRAME = (
+  <div aria-busy="true" style={{ padding: "48px 16px", textAlign: "center", color: "#999" }}>
+    加载中...
+  </div>
+);
+
 /** Stands for a page that failed to render or to load; the rest of the app goes on. */
 class RouteErrorBoundary extends Component<{ route: Route; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -322,13 +330,9 @@ class RouteErrorBoundary extends Component<{ route: Route; children: ReactNode }
 /**
  * Shows the stack: every page stays mounted, only the top one is visible. Opens `initialRoute` when the
  * stack is empty at mount, and routes the browser's back button into `Nav.handleBack`. Each page renders
- * inside its own error boundary and `Suspense`, showing `loading` while a lazy page's code arrives.
+ * inside its own error boundary and `Suspense`.
  */
-export function NavigatorHost(props: {
-  initialRoute?: string;
-  closedScreen?: ReactNode;
-  loading?: ReactNode;
-}): ReactNode {
+export function NavigatorHost(props: { initialRoute?: string; closedScreen?: ReactNode }): ReactNode {
   const { stack: pages, closed: isClosed } = useStack();
 
   useEffect(() => {
@@ -369,7 +373,7 @@ export function NavigatorHost(props: {
           >
             <RouteContext.Provider value={route}>
               <RouteErrorBoundary route={route}>
-                <Suspense fallback={props.loading ?? null}>
+                <Suspense fallback={LOADING_FRAME}>
                   <Page {...route.props} />
                 </Suspense>
               </RouteErrorBoundary>
