@@ -21,19 +21,22 @@ describe("start-up", () => {
     await expect.poll(() => splash.getAttribute("src")).toContain("/app/pictures/");
     await page.getByText("跳过(3)").waitFor();
 
-    const dialog = page.getByRole("dialog", { name: "服务协议及隐私政策" });
+    // Route names survive minification: the shipped app shows the ones the tests use.
+    const dialog = page
+      .locator('[data-route="ServiceAndPrivacyPolicyPage"]')
+      .getByRole("dialog", { name: "服务协议及隐私政策" });
     await dialog.waitFor();
     await page.getByRole("button", { name: "同意", exact: true }).click();
     await page.getByText("请先阅读用户服务协议").waitFor();
 
     await page.getByText("☛ 《用户服务协议》").click();
     await expect
-      .poll(() => page.locator("iframe").getAttribute("src"))
+      .poll(() => page.locator('[data-route="PrivacyDetailPage"] iframe').getAttribute("src"))
       .toContain("/app/files/service-v1.html");
     await page.goBack();
     await page.getByText("☛ 《用户隐私政策》").click();
     await expect
-      .poll(() => page.locator("iframe").getAttribute("src"))
+      .poll(() => page.locator('[data-route="PrivacyDetailPage"] iframe').getAttribute("src"))
       .toContain("/app/files/privacy-v1.html");
     await page.goBack();
     await page.getByRole("button", { name: "同意", exact: true }).click();
