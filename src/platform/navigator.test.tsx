@@ -139,6 +139,8 @@ describe("route names", () => {
     expect(() => definePage("Other", Counter)).toThrow("Counter");
     // @ts-expect-error a plain component is not a page
     expect(() => Nav.to(CounterView, { label: "x" })).not.toThrow();
+    // @ts-expect-error a lazy page is named like the export it loads
+    lazyPage("Missing", async () => ({ Counter }));
   });
 });
 
