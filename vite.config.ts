@@ -9,5 +9,19 @@ export default defineConfig({
   define: buildSettingDefines(process.env),
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  build: { target: "es2022", chunkSizeWarningLimit: 2000 },
+  build: {
+    target: "es2022",
+    // `npm run size` reads what each chunk holds from the manifest.
+    manifest: true,
+    rolldownOptions: {
+      treeshake: {
+        // Our modules do nothing when imported (a record's schema is built at load, which the bundler
+        // cannot tell from an effect): an index's unused names stay out of the build. The entry runs.
+        moduleSideEffects: [
+          { test: /\/src\/main\.tsx$/, sideEffects: true },
+          { test: /\/src\/.+\.tsx?$/, sideEffects: false },
+        ],
+      },
+    },
+  },
 });

@@ -25,6 +25,8 @@ async function main(): Promise<void> {
   if (!host) throw new Error("no #root element");
   createRoot(host, {
     onUncaughtError: (error) => Log.console(`uncaught: ${String(error)}`),
+    // A page's failure is logged by the error boundary of its route, which shows the error frame.
+    onCaughtError: () => {},
   }).render(app.build());
   handleError();
 }

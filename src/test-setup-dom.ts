@@ -1,6 +1,9 @@
 import { cleanup } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
+// The chunk of the toasts and dialogs loads on the first one; loaded here, a first toast shows within
+// one act instead of after the test runner has fetched a module.
+import "#/platform/antd-kit";
 
 // Shared set-up of the DOM suites (happy-dom): unmount after every test, and the browser pieces that
 // antd-mobile reads but happy-dom leaves out.

@@ -4,13 +4,10 @@ import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
-import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
-import { WsTcpSocketFactory } from "#/platform/ws-tcp-socket";
-import { QueloService } from "#/quotation/quelo-service";
 
 function runStartStep(service: object): void {
   const step = (service as { onInit?: unknown }).onInit;
@@ -36,11 +33,7 @@ export class MyApp {
   constructor() {
     void Log.init();
     for (const Service of SERVICE_ORDER) runStartStep(Get.put(new Service()));
-    // The browser reaches the quotation servers through the bridge; the bridge may fill the password in.
-    QueloService._getInstance().configure({
-      socketFactory: new WsTcpSocketFactory(settings.quoteBridgeUrl),
-      password: settings.quotePassword,
-    });
+    // The quotation client is set up when first asked for (`quotationClient`), not here.
     HttpUtils.instance.setSessionExpiryActions(() => {
       Get.find(AuthService).logout();
     });

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
-import { type ComponentType, Profiler, type ReactNode } from "react";
+import { type ComponentType, Profiler } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { BackPressType } from "#/common/back-press-type";
 import { DjLoadingScaffold, LoadingScaffold, type LoadingScaffoldProps } from "#/common/loading-scaffold";
 import { Operation } from "#/common/operation";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 
 type Scaffold = ComponentType<LoadingScaffoldProps>;
 
@@ -17,18 +17,16 @@ function overlayShown(): boolean {
   return screen.queryByRole("progressbar") !== null;
 }
 
-function ListPage(): ReactNode {
-  return <p>list page</p>;
-}
+const ListPage = definePage("ListPage", () => <p>list page</p>);
 
-function FormPage(props: { Frame: Scaffold; operation: Operation }): ReactNode {
+const FormPage = definePage("FormPage", (props: { Frame: Scaffold; operation: Operation }) => {
   const { Frame, operation } = props;
   return (
     <Frame operation={operation}>
       <p>form page</p>
     </Frame>
   );
-}
+});
 
 afterEach(() => {
   Nav.resetForTests();

@@ -4,7 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 // their style sheets, which a plain Node process (controller tests) cannot load, so modules that merely
 // offer a toast or a dialog must not import the kit up front.
 
-type Antd = typeof import("antd-mobile");
+type Antd = typeof import("./antd-kit");
 
 let antd: Promise<Antd> | undefined;
 
@@ -15,7 +15,7 @@ export function canShowViews(): boolean {
 
 /** The kit, with its imperative views mounted by React 19's `createRoot` (it has no legacy `render`). */
 export function loadAntd(): Promise<Antd> {
-  antd ??= import("antd-mobile").then((kit) => {
+  antd ??= import("./antd-kit").then((kit) => {
     const roots = new WeakMap<Element | DocumentFragment, Root>();
     kit.unstableSetRender((node, container) => {
       let root = roots.get(container);

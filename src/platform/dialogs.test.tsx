@@ -1,18 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Dialog, Modal } from "antd-mobile";
-import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dismissProgressDialog, showAlert, showModalDialog, showProgressDialog } from "#/platform/dialogs";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 
-function HomePage(): ReactNode {
-  return <p>home page</p>;
-}
-
-function DetailPage(): ReactNode {
-  return <p>detail page</p>;
-}
+const HomePage = definePage("HomePage", () => <p>home page</p>);
+const DetailPage = definePage("DetailPage", () => <p>detail page</p>);
 
 // Two pages, so a back key that gets through would close the detail page.
 async function openTwoPages(): Promise<void> {

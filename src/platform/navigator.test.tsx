@@ -1,9 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost, routeObserver, useBackInterceptor, useRoute } from "./navigator";
+import {
+  definePage,
+  lazyPage,
+  Nav,
+  NavigatorHost,
+  type Page,
+  routeObserver,
+  useBackInterceptor,
+  useRoute,
+} from "./navigator";
 
-function Counter(props: { label: string }): ReactNode {
+function CounterView(props: { label: string }): ReactNode {
   const [n, setN] = useState(0);
   return (
     <button type="button" onClick={() => setN(n + 1)}>
@@ -12,14 +21,20 @@ function Counter(props: { label: string }): ReactNode {
   );
 }
 
+/** A counter page under its own route name. */
+const counterPage = (routeName: string) =>
+  definePage(routeName, (props: { label: string }) => <CounterView {...props} />);
+
+const Counter = counterPage("Counter");
+
 function Named(): ReactNode {
   return <div>route {useRoute()?.name}</div>;
 }
 
-function Guarded(): ReactNode {
+const Guarded = definePage("Guarded", () => {
   useBackInterceptor(() => true);
   return <div>guarded</div>;
-}
+});
 
 beforeEach(() => {
   Nav.resetForTests();
@@ -62,9 +77,10 @@ describe("stack navigator", () => {
     render(<NavigatorHost initialRoute="/" />);
     const uncovered: string[] = [];
     routeObserver.subscribe(Nav.routes[0].key, { didPopNext: () => uncovered.push("main") });
-    act(() => void Nav.to(Counter, { label: "a" }, { name: "a" }));
-    act(() => void Nav.off(Counter, { label: "b" }, { name: "b" }));
-    act(() => void Nav.to(Counter, { label: "c" }, { name: "c" }));
+    const [a, b, c] = ["a", "b", "c"].map(counterPage);
+    act(() => void Nav.to(a, { label: "a" }));
+    act(() => void Nav.off(b, { label: "b" }));
+    act(() => void Nav.to(c, { label: "c" }));
     expect(Nav.routes.map((r) => r.name)).toEqual(["/", "b", "c"]);
     act(() => Nav.until((r) => r.name === "/"));
     expect(Nav.routes.map((r) => r.name)).toEqual(["/"]);
@@ -97,5 +113,101 @@ describe("stack navigator", () => {
     act(() => Nav.exitApp());
     expect(screen.getByText("closed")).toBeTruthy();
     expect(screen.queryByText("route /")).toBeNull();
+  });
+});
+
+// What a minifier leaves of a page's function name.
+function Ab(): ReactNode {
+  return <div>minified</div>;
+}
+
+describe("route names", () => {
+  it("come from the page's declaration, not its function name, in every place that shows them", () => {
+    const Declared = definePage("DeclaredPage", Ab);
+    render(<NavigatorHost initialRoute="/" />);
+    act(() => void Nav.to(Declared, {}));
+    expect(Nav.currentRouteName).toBe("DeclaredPage");
+    expect(screen.getByText("minified").closest("[data-route]")?.getAttribute("data-route")).toBe(
+      "DeclaredPage",
+    );
+    act(() => void Nav.to(Counter, { label: "x" }));
+    act(() => Nav.until((r) => r.name === "DeclaredPage"));
+    expect(Nav.routes.map((r) => r.name)).toEqual(["/", "DeclaredPage"]);
+  });
+
+  it("a page has one name; a component without one cannot be pushed", () => {
+    expect(() => definePage("Other", Counter)).toThrow("Counter");
+    // @ts-expect-error a plain component is not a page
+    expect(() => Nav.to(CounterView, { label: "x" })).not.toThrow();
+    // @ts-expect-error a lazy page is named like the export it loads
+    lazyPage("Missing", async () => ({ Counter }));
+  });
+});
+
+/** A module whose loading the test controls, as a lazy chunk arrives. */
+function deferredModule<M>(): { load: () => Promise<M>; arrive: (m: M) => void; fail: () => void } {
+  let arrive: (m: M) => void = () => {};
+  let fail: () => void = () => {};
+  const module = new Promise<M>((resolve, reject) => {
+    arrive = resolve;
+    fail = () => reject(new Error("chunk did not load"));
+  });
+  return { load: () => module, arrive: (m) => arrive(m), fail: () => fail() };
+}
+
+const Broken = definePage("Broken", (_props: { label?: string }): ReactNode => {
+  throw new Error("broken page");
+});
+
+const Other = definePage("Other", (_props: { label?: string }) => <div>other page</div>);
+
+describe("route rendering", () => {
+  // The boundary logs the failure itself; React's own report would only repeat it.
+  const host = (ui: ReactNode) => render(ui, { onCaughtError: () => {} });
+
+  it("a lazy page shows the loading frame until its code arrives, then opens under its name", async () => {
+    const chunk = deferredModule<{ LatePage: typeof Counter }>();
+    const LatePage = lazyPage("LatePage", chunk.load);
+    host(<NavigatorHost initialRoute="/" />);
+    act(() => void Nav.to(LatePage, { label: "late" }));
+    expect(Nav.currentRouteName).toBe("LatePage");
+    expect(screen.getByText("加载中...")).toBeTruthy();
+    await act(async () => chunk.arrive({ LatePage: definePage("LatePage", CounterView) }));
+    expect(await screen.findByText("late:0")).toBeTruthy();
+    expect(screen.queryByText("加载中...")).toBeNull();
+  });
+
+  it.each<[string, () => Page<{ label?: string }>]>([
+    ["throws on render", () => Broken],
+    [
+      "cannot be loaded",
+      () => {
+        const chunk = deferredModule<{ Offline: typeof Broken }>();
+        chunk.fail();
+        return lazyPage("Offline", chunk.load);
+      },
+    ],
+    [
+      "is declared under another name than it is loaded as",
+      () => lazyPage("Renamed", async () => ({ Renamed: Other })),
+    ],
+  ])("a page that %s shows the error frame; 返回 leads back to a working page below", async (_case, make) => {
+    host(<NavigatorHost initialRoute="/" />);
+    act(() => void Nav.to(Counter, { label: "below" }));
+    act(() => void Nav.to(make(), { label: "top" }));
+    const frame = await screen.findByRole("alert");
+    expect(frame.textContent).toContain("加载失败");
+    expect(screen.queryByText("other page")).toBeNull();
+    await act(async () => screen.getByRole("button", { name: "返回" }).click());
+    expect(Nav.currentRouteName).toBe("Counter");
+    act(() => screen.getByText("below:0").click());
+    expect(screen.getByText("below:1")).toBeTruthy();
+  });
+
+  it("the only page that fails shows the frame without a way back", async () => {
+    host(<NavigatorHost />);
+    act(() => void Nav.to(Broken, {}));
+    await screen.findByRole("alert");
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
   });
 });

@@ -1,21 +1,61 @@
 import {
+  Component,
   type ComponentType,
   createContext,
+  lazy,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useSyncExternalStore,
 } from "react";
+import { Log } from "./log";
 
 // A stack of pages of our own. Lower pages stay mounted (hidden) so their state survives; the browser's
 // back button goes through the same back handling as a phone's back key.
 
+/**
+ * A component that can be pushed: it carries its route name, which `currentRouteName`, `until` and the
+ * `data-route` attribute see. The name is written out, because minification renames functions.
+ */
+export type Page<P extends object = object> = ComponentType<P> & { readonly routeName: string };
+
 // biome-ignore lint/suspicious/noExplicitAny: pages take any props; each call site is typed by `to`
 type AnyPage = ComponentType<any>;
 
+/** Declares a page under its route name. */
+export function definePage<P extends object>(routeName: string, component: ComponentType<P>): Page<P> {
+  const named = component as ComponentType<P> & { routeName?: string };
+  if (named.routeName !== undefined && named.routeName !== routeName)
+    throw new Error(`a page has one route name: ${named.routeName}, not ${routeName}`);
+  return Object.assign(component, { routeName });
+}
+
+/**
+ * A page whose code is loaded when it first opens, named like its export and declared where it is opened
+ * from another chunk: `lazyPage("XPage", () => import("./x/x-page"))`. Its route shows the loading frame
+ * meanwhile, and the error frame when the code cannot be loaded.
+ */
+export function lazyPage<K extends string, M extends { readonly [key in K]: Page<PagePropsOf<M[K]>> }>(
+  routeName: K,
+  load: () => Promise<M>,
+): Page<PagePropsOf<M[K]>> {
+  const Lazy = lazy(() =>
+    load().then((module) => {
+      const page = module[routeName];
+      // A page file that names its route otherwise would make the lazy and the loaded page differ.
+      if (page.routeName !== routeName) throw new Error(`${routeName} is declared as ${page.routeName}`);
+      return { default: page };
+    }),
+  );
+  return definePage(routeName, Lazy as unknown as ComponentType<PagePropsOf<M[K]>>);
+}
+
+type PagePropsOf<T> = T extends ComponentType<infer P> ? (P extends object ? P : never) : never;
+
 export interface Route {
   readonly key: number;
-  /** The route name: a named route ("/login") or the page component's name. */
+  /** The route name: a named route ("/login") or the page's own route name. */
   readonly name: string;
   readonly page: AnyPage;
   readonly props: object;
@@ -35,7 +75,7 @@ type Listener = () => void;
 let nextKey = 1;
 let stack: Route[] = [];
 let closed = false;
-let routes: Record<string, AnyPage> = {};
+let routes: Record<string, ComponentType<object>> = {};
 const listeners = new Set<Listener>();
 const backInterceptors: (() => boolean)[] = [];
 const awareByRoute = new Map<number, Set<RouteAware>>();
@@ -45,7 +85,6 @@ function emit(): void {
 }
 
 export interface PushOptions {
-  name?: string;
   opaque?: boolean;
 }
 
@@ -62,8 +101,11 @@ function makeRoute(
   return { route: { key: nextKey++, name, page, props, opaque, settle }, result };
 }
 
-function pageName(page: AnyPage): string {
-  return page.displayName ?? page.name ?? "page";
+function push(name: string, page: AnyPage, props: object, opaque?: boolean): Promise<unknown> {
+  const { route, result } = makeRoute(name, page, props, opaque);
+  stack = [...stack, route];
+  emit();
+  return result;
 }
 
 function removeRoutes(removed: Route[], result?: unknown): void {
@@ -80,27 +122,24 @@ function notifyUncovered(): void {
 }
 
 export const Nav = {
-  /** The named routes; the app sets them once before the host is shown. */
-  setRoutes(table: Record<string, AnyPage>): void {
+  /** The named routes, each opened without props under its key; the app sets them before the host shows. */
+  setRoutes(table: Record<string, ComponentType<object>>): void {
     routes = { ...table };
   },
 
   /** Pushes a page with its props; resolves with what the page hands to `back`, or undefined. */
   to<P extends object, R = unknown>(
-    page: ComponentType<P>,
-    props: P,
+    page: Page<P>,
+    props: NoInfer<P>,
     options?: PushOptions,
   ): Promise<R | undefined> {
-    const { route, result } = makeRoute(options?.name ?? pageName(page), page, props, options?.opaque);
-    stack = [...stack, route];
-    emit();
-    return result as Promise<R | undefined>;
+    return push(page.routeName, page, props, options?.opaque) as Promise<R | undefined>;
   },
 
   toNamed<R = unknown>(name: string): Promise<R | undefined> {
     const page = routes[name];
     if (!page) throw new Error(`no route named ${name}`);
-    return Nav.to<object, R>(page, {}, { name });
+    return push(name, page, {}) as Promise<R | undefined>;
   },
 
   /** Closes the top page, handing `result` to whoever waits for it. */
@@ -115,12 +154,12 @@ export const Nav = {
 
   /** Replaces the top page. */
   off<P extends object, R = unknown>(
-    page: ComponentType<P>,
-    props: P,
+    page: Page<P>,
+    props: NoInfer<P>,
     options?: PushOptions,
   ): Promise<R | undefined> {
     const top = stack[stack.length - 1];
-    const { route, result } = makeRoute(options?.name ?? pageName(page), page, props, options?.opaque);
+    const { route, result } = makeRoute(page.routeName, page, props, options?.opaque);
     stack = [...stack.slice(0, -1), route];
     if (top) removeRoutes([top]);
     emit();
@@ -252,9 +291,46 @@ function stackSnapshot(): { stack: readonly Route[]; closed: boolean } {
   return lastSnapshot;
 }
 
+// A plain frame while a lazy page's code arrives: the kit's spinner would bring its animation library
+// into the start-up.
+const LOADING_FRAME = (
+  <div aria-busy="true" style={{ padding: "48px 16px", textAlign: "center", color: "#999" }}>
+    加载中...
+  </div>
+);
+
+/** Stands for a page that failed to render or to load; the rest of the app goes on. */
+class RouteErrorBoundary extends Component<{ route: Route; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    Log.console(`page ${this.props.route.name} failed: ${error.message}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const canGoBack = Nav.routes.indexOf(this.props.route) > 0;
+    return (
+      <div role="alert" style={{ padding: "48px 16px", textAlign: "center", color: "#666" }}>
+        <p>加载失败</p>
+        {canGoBack ? (
+          <button type="button" onClick={() => Nav.back()}>
+            返回
+          </button>
+        ) : null}
+      </div>
+    );
+  }
+}
+
 /**
  * Shows the stack: every page stays mounted, only the top one is visible. Opens `initialRoute` when the
- * stack is empty at mount, and routes the browser's back button into `Nav.handleBack`.
+ * stack is empty at mount, and routes the browser's back button into `Nav.handleBack`. Each page renders
+ * inside its own error boundary and `Suspense`.
  */
 export function NavigatorHost(props: { initialRoute?: string; closedScreen?: ReactNode }): ReactNode {
   const { stack: pages, closed: isClosed } = useStack();
@@ -296,7 +372,11 @@ export function NavigatorHost(props: { initialRoute?: string; closedScreen?: Rea
             }
           >
             <RouteContext.Provider value={route}>
-              <Page {...route.props} />
+              <RouteErrorBoundary route={route}>
+                <Suspense fallback={LOADING_FRAME}>
+                  <Page {...route.props} />
+                </Suspense>
+              </RouteErrorBoundary>
             </RouteContext.Provider>
           </div>
         );

@@ -1,5 +1,6 @@
 import { TabBar } from "antd-mobile";
 import { type ReactNode, useState } from "react";
+import { definePage } from "#/platform/navigator";
 
 /** The four fixed tabs of the main page, in order. */
 export const MAIN_TABS = [
@@ -13,7 +14,7 @@ export const MAIN_TABS = [
  * The main page frame. The tab pages arrive with their modules; until then each tab is an empty body
  * under the tab bar.
  */
-export function MainPage(): ReactNode {
+export const MainPage = definePage("MainPage", function MainPage(): ReactNode {
   const [tab, setTab] = useState<string>(MAIN_TABS[0].key);
   return (
     <div className="main-page">
@@ -25,4 +26,4 @@ export function MainPage(): ReactNode {
       </TabBar>
     </div>
   );
-}
+});

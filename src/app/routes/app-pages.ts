@@ -1,12 +1,15 @@
 import type { ComponentType } from "react";
 import { MainPage } from "#/app/main/main-page";
-import { LoginPage, NewHomePage } from "#/app/placeholders/placeholder-pages";
 import { SplashPage } from "#/app/splash/splash-page";
+import { lazyPage } from "#/platform/navigator";
+
+// The pages not shown before the main page are loaded when they first open.
+const placeholders = () => import("#/app/placeholders/placeholder-pages");
 
 const routes: Record<string, ComponentType<object>> = {
-  "/home": NewHomePage,
+  "/home": lazyPage("NewHomePage", placeholders),
   "/splash": SplashPage,
-  "/login": LoginPage,
+  "/login": lazyPage("LoginPage", placeholders),
   "/": MainPage,
 };
 

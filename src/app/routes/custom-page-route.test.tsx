@@ -2,14 +2,12 @@ import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { CustomPageRoute } from "./custom-page-route";
 
-function Wanted(): ReactNode {
-  return <div>wanted page</div>;
-}
+const Wanted = definePage("Wanted", () => <div>wanted page</div>);
 function Login(): ReactNode {
   return <div>login page</div>;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { AuthService } from "#/app/services/session-services";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
-import { Nav } from "#/platform/navigator";
+import { definePage, Nav, type Page } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 
 export const LOGIN_ROUTE = "/login";
@@ -13,8 +13,8 @@ export const CustomPageRoute = {
    * only after a successful login; called from the login page itself it does nothing.
    */
   async routePage<P extends object>(
-    page: ComponentType<P>,
-    props: P,
+    page: Page<P>,
+    props: NoInfer<P>,
     options?: { needLogin?: boolean },
   ): Promise<void> {
     if (options?.needLogin && !Get.find(AuthService).isLogin) {
@@ -46,18 +46,17 @@ export const CustomPageRoute = {
 
 /** The one custom transition: the page fades in over 500 ms and the page below stays painted. */
 export function CutomAnimationRoute<P extends object>(page: ComponentType<P>, props: P): Promise<unknown> {
-  return Nav.to(
-    FadeIn,
-    { page: page as ComponentType<object>, pageProps: props },
-    { name: "/page1", opaque: false },
-  );
+  return Nav.to(FadeIn, { page: page as ComponentType<object>, pageProps: props }, { opaque: false });
 }
 
-function FadeIn(props: { page: ComponentType<object>; pageProps: object }): ReactNode {
-  const Page = props.page;
-  return (
-    <div className="fade-in-route">
-      <Page {...props.pageProps} />
-    </div>
-  );
-}
+const FadeIn = definePage(
+  "/page1",
+  function FadeIn(props: { page: ComponentType<object>; pageProps: object }): ReactNode {
+    const Faded = props.page;
+    return (
+      <div className="fade-in-route">
+        <Faded {...props.pageProps} />
+      </div>
+    );
+  },
+);

@@ -2,6 +2,7 @@ import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { Configs } from "#/app/configs";
+import { definePage } from "#/platform/navigator";
 import { SplashController } from "./splash-controller";
 
 /** Where a splash picture is fetched: its own address, or the admin host directly in front of it. */
@@ -10,42 +11,45 @@ export function splashPictureUrl(picUrl: string): string {
 }
 
 /** The first page: the splash picture with a three-second countdown and a skip button. */
-export const SplashPage = observer(function SplashPage(props: { controller?: SplashController }): ReactNode {
-  const [controller] = useState(() => props.controller ?? SplashController.to);
+export const SplashPage = definePage(
+  "SplashPage",
+  observer(function SplashPage(props: { controller?: SplashController }): ReactNode {
+    const [controller] = useState(() => props.controller ?? SplashController.to);
 
-  useEffect(() => {
-    controller.startCountdownTimer();
-    return () => controller.stopCountdownTimer();
-  }, [controller]);
+    useEffect(() => {
+      controller.startCountdownTimer();
+      return () => controller.stopCountdownTimer();
+    }, [controller]);
 
-  const picture = controller.splashPictures[0];
-  return (
-    <div className="splash-page" style={{ position: "fixed", inset: 0, background: "#fff" }}>
-      {picture?.pic_url ? (
-        <img
-          src={splashPictureUrl(picture.pic_url)}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-        />
-      ) : null}
-      {picture && controller.secondsLeft > 0 ? (
-        <Button
-          size="small"
-          shape="rounded"
-          fill="outline"
-          onClick={() => controller.gotoMainPage()}
-          style={{
-            position: "absolute",
-            right: 10,
-            top: "calc(env(safe-area-inset-top, 0px) + 8px)",
-            color: "#fff",
-            borderColor: "rgba(255, 255, 255, 0.8)",
-            background: "rgba(0, 0, 0, 0.15)",
-          }}
-        >
-          {`跳过(${controller.secondsLeft})`}
-        </Button>
-      ) : null}
-    </div>
-  );
-});
+    const picture = controller.splashPictures[0];
+    return (
+      <div className="splash-page" style={{ position: "fixed", inset: 0, background: "#fff" }}>
+        {picture?.pic_url ? (
+          <img
+            src={splashPictureUrl(picture.pic_url)}
+            alt=""
+            style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+          />
+        ) : null}
+        {picture && controller.secondsLeft > 0 ? (
+          <Button
+            size="small"
+            shape="rounded"
+            fill="outline"
+            onClick={() => controller.gotoMainPage()}
+            style={{
+              position: "absolute",
+              right: 10,
+              top: "calc(env(safe-area-inset-top, 0px) + 8px)",
+              color: "#fff",
+              borderColor: "rgba(255, 255, 255, 0.8)",
+              background: "rgba(0, 0, 0, 0.15)",
+            }}
+          >
+            {`跳过(${controller.secondsLeft})`}
+          </Button>
+        ) : null}
+      </div>
+    );
+  }),
+);

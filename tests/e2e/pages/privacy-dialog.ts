@@ -8,7 +8,10 @@ export class PrivacyDialog {
   readonly readFirstHint: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByRole("dialog", { name: PrivacyDialog.title });
+    // Route names survive minification: the shipped app shows the ones the tests use.
+    this.root = page
+      .locator('[data-route="ServiceAndPrivacyPolicyPage"]')
+      .getByRole("dialog", { name: PrivacyDialog.title });
     this.readFirstHint = page.getByText("请先阅读用户服务协议");
   }
 
@@ -26,7 +29,7 @@ export class PrivacyDialog {
 
   /** The address of the document page's frame, once it is open. */
   documentAddress(): Promise<string | null> {
-    return this.page.locator("iframe").getAttribute("src");
+    return this.page.locator('[data-route="PrivacyDetailPage"] iframe').getAttribute("src");
   }
 
   /** Back from a document page to the dialog. */
