@@ -31,15 +31,22 @@ export const SERVICE_ORDER: readonly (new () => object)[] = [
   PrivacyPolicyService,
 ];
 
-/** The application object: constructing it switches the log off and registers the global services. */
+/**
+ * The application object: constructing it switches the log off and registers the global services.
+ * The settings are the build's unless given (a test gives its sandbox's addresses).
+ */
 export class MyApp {
-  constructor() {
+  constructor(appSettings: typeof settings = settings) {
     void Log.init();
-    for (const Service of SERVICE_ORDER) runStartStep(Get.put(new Service()));
+    for (const Service of SERVICE_ORDER) {
+      const service = Get.put(new Service());
+      if (service instanceof SplashController) service.onInit(appSettings.adminHosts);
+      else runStartStep(service);
+    }
     // The browser reaches the quotation servers through the bridge; the bridge may fill the password in.
     QueloService._getInstance().configure({
-      socketFactory: new WsTcpSocketFactory(settings.quoteBridgeUrl),
-      password: settings.quotePassword,
+      socketFactory: new WsTcpSocketFactory(appSettings.quoteBridgeUrl),
+      password: appSettings.quotePassword,
     });
     HttpUtils.instance.setSessionExpiryActions(() => {
       Get.find(AuthService).logout();
