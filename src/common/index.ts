@@ -10,6 +10,7 @@ export { DjLoadingScaffold, LoadingScaffold, type LoadingScaffoldProps } from "#
 export { MyButton, type MyButtonProps } from "#/common/my-button";
 export { NoDataWidget } from "#/common/no-data-widget";
 export { Operation } from "#/common/operation";
+export { PrefKeys } from "#/common/pref-keys";
 export { RefreshList, type RefreshListProps } from "#/common/refresh-list";
 export {
   buildFooter,
@@ -25,7 +26,7 @@ export { bounceOut, type ShakeController, ShakeWidget, shakeOffset } from "#/com
 export { SingleBigButtonPage, type SingleBigButtonPageProps } from "#/common/single-big-button-page";
 export { SortType } from "#/common/sort-type";
 export { TestEnvHintModeBanner } from "#/common/test-env-hint-mode-banner";
-export { type ThemeMode, ThemeModeContext, ThemeUtils } from "#/common/theme-utils";
+export { ThemeUtils } from "#/common/theme-utils";
 export { TitleItem, type TitleItemProps } from "#/common/title-item";
 export { type Comparable, Utils } from "#/common/utils";
 export { isWebAddress, WebFrame } from "#/common/web-frame";

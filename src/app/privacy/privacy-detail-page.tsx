@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { PrefKeys } from "#/common/pref-keys";
 import { WebFrame } from "#/common/web-frame";
 import { Prefs } from "#/platform/prefs";
 import { fileNameOf, queryDocumentUrl } from "./privacy-documents";
@@ -13,7 +14,7 @@ export function PrivacyDetailPage(props: { title: string; type: "service" | "pri
     let live = true;
     void queryDocumentUrl(type).then((found) => {
       if (!live || !found) return;
-      Prefs.setString(type, fileNameOf(found));
+      Prefs.setString(PrefKeys[type], fileNameOf(found));
       setUrl(found);
     });
     return () => {

@@ -1,4 +1,7 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, reaction } from "mobx";
+import { useSyncExternalStore } from "react";
+import { AppColor } from "#/common/app-color";
+import { PrefKeys } from "#/common/pref-keys";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 
@@ -10,36 +13,61 @@ export interface AppTheme {
   pageBackground: string;
 }
 
-const PRIMARY = "#4690EA";
-const PAGE_BACKGROUND = "#F6F9FF";
+const DARK_SCHEME = "(prefers-color-scheme: dark)";
 
-/** Light, dark or following the phone, decided once at start from the preference "AppTheme". */
+/**
+ * Light, dark or following the phone, decided once at start from the preference "AppTheme"; the one
+ * source of whether the app shows its dark colours.
+ */
 export class ThemeController {
   static get to(): ThemeController {
     return Get.find(ThemeController);
   }
 
   themeMode: ThemeMode = "system";
+  /** Whether the phone prefers dark, followed while the app runs. */
+  phonePrefersDark = false;
+  private stopFollowing: (() => void) | undefined;
 
   readonly lightTheme: AppTheme = {
     brightness: "light",
-    primaryColor: PRIMARY,
-    pageBackground: PAGE_BACKGROUND,
+    primaryColor: AppColor.primary,
+    pageBackground: AppColor.pageBackground,
   };
   readonly darkTheme: AppTheme = {
     brightness: "dark",
-    primaryColor: PRIMARY,
-    pageBackground: PAGE_BACKGROUND,
+    primaryColor: AppColor.primary,
+    pageBackground: AppColor.pageBackground,
   };
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<ThemeController, "stopFollowing">(this, { stopFollowing: false });
   }
 
   /** Start step. Only "Dark" and "System" count; anything else, "Light" included, is light. */
   onInit(): void {
-    const stored = Prefs.getString("AppTheme");
+    const stored = Prefs.getString(PrefKeys.appTheme);
     this.themeMode = stored === "Dark" ? "dark" : stored === "System" ? "system" : "light";
+    if (typeof matchMedia !== "function") return;
+    const scheme = matchMedia(DARK_SCHEME);
+    const follow = () => this.setPhonePrefersDark(scheme.matches);
+    follow();
+    scheme.addEventListener("change", follow);
+    this.stopFollowing = () => scheme.removeEventListener("change", follow);
+  }
+
+  onClose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+
+  setPhonePrefersDark(dark: boolean): void {
+    this.phonePrefersDark = dark;
+  }
+
+  /** The brightness the app shows now. */
+  get brightness(): "light" | "dark" {
+    return ThemeController.brightnessOf(this.themeMode, this.phonePrefersDark);
   }
 
   /** The brightness the app shows for a mode, given whether the phone prefers dark. */
@@ -47,4 +75,20 @@ export class ThemeController {
     if (mode === "system") return phonePrefersDark ? "dark" : "light";
     return mode;
   }
+}
+
+/**
+ * Whether the app shows its dark colours, redrawing the caller when that changes. Colours themselves
+ * switch in CSS; this is for what CSS cannot reach (a chart's options, a picture).
+ */
+export function useIsDark(): boolean {
+  return useSyncExternalStore(followBrightness, isDarkNow);
+}
+
+function followBrightness(onChange: () => void): () => void {
+  return reaction(() => ThemeController.to.brightness, onChange);
+}
+
+function isDarkNow(): boolean {
+  return ThemeController.to.brightness === "dark";
 }
