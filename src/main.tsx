@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "#/app/my-app";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
+import "#/common/app-color.css";
 import "#/app/app.css";
 
 function lockPortrait(): void {

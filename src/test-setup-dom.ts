@@ -1,3 +1,4 @@
+import "#/common/app-color.css";
 import { cleanup } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
@@ -5,8 +6,8 @@ import { afterEach } from "vitest";
 // one act instead of after the test runner has fetched a module.
 import "#/platform/antd-kit";
 
-// Shared set-up of the DOM suites (happy-dom): unmount after every test, and the browser pieces that
-// antd-mobile reads but happy-dom leaves out.
+// Shared set-up of the DOM suites (happy-dom): the colour tokens as the entry loads them, unmount after
+// every test, and the browser pieces that antd-mobile reads but happy-dom leaves out.
 
 if (typeof window.matchMedia !== "function") {
   window.matchMedia = (query: string): MediaQueryList =>

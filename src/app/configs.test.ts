@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "./configs";
+import { settings } from "./settings";
 
 beforeEach(() => Configs.resetForTests());
 
 describe("middle-server addresses", () => {
   it("derive from the first entry on every read, so a new list redirects the next request", () => {
     const c = Configs.instance();
-    expect(c.middleServerApi).toBe("http://127.0.0.1:8092/midservice/api");
+    expect(c.middleServerApi).toBe(`${settings.middleServerUrl}/api`);
     const list = c.middleServerUrls;
     replaceList(c.middleServerUrls, ["http://a:1/mid", "http://b:2/mid"]);
     expect(c.middleServerUrls).toBe(list);

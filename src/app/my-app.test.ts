@@ -1,5 +1,8 @@
+import { connect } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
+import { settings } from "#/app/settings";
+import { SplashController } from "#/app/splash/splash-controller";
 import { HttpUtils } from "#/net/http-utils";
 import { requestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
@@ -8,10 +11,21 @@ import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
 import { sessionExpired } from "../../sandbox/middle/reply";
+import { until } from "../../tests/support/until";
 import { MyApp } from "./my-app";
 import { AuthService, FundsAuthService } from "./services/session-services";
 
 let sandbox: Sandbox;
+
+/**
+ * The application object on the build's settings with this test's sandbox as the admin server, once the
+ * splash has learnt the middle server from it (so no late reply lands in the next test).
+ */
+async function startApp(): Promise<MyApp> {
+  const app = new MyApp({ ...settings, adminHosts: sandbox.adminHost });
+  await until(() => Get.find(SplashController).addressReady);
+  return app;
+}
 
 beforeEach(async () => {
   await Prefs.init(Prefs.memoryStore());
@@ -28,8 +42,8 @@ afterEach(async () => {
 });
 
 describe("the application object", () => {
-  it("registers the global services once, in their start-up order", () => {
-    new MyApp();
+  it("registers the global services once, in their start-up order", async () => {
+    await startApp();
     expect(Get.registeredNames()).toEqual([
       "AuthService",
       "FundsAuthService",
@@ -40,8 +54,15 @@ describe("the application object", () => {
     ]);
   });
 
+  it("hands the splash its admin host: the start-up downloads ask the sandbox for the middle server", async () => {
+    replaceList(Configs.instance().middleServerUrls, []);
+    await startApp();
+    expect(Configs.instance().adminHosts).toEqual([sandbox.adminUrl]);
+    expect(Configs.instance().middleServerUrls).toEqual([sandbox.middleBaseUrl]);
+  });
+
   it("wires session expiry: an expired reply logs out both sessions and opens the login page once", async () => {
-    new MyApp();
+    await startApp();
     replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
     const auth = Get.find(AuthService);
     auth.updateLogInfo(
@@ -62,5 +83,30 @@ describe("the application object", () => {
     expect(auth.isLogin).toBe(false);
     expect(Get.find(FundsAuthService).isLogin).toBe(false);
     expect(Nav.routes.map((r) => r.name)).toEqual(["/", "/login"]);
+  });
+});
+
+describe("the test build", () => {
+  // Tests reach only servers they start: every address the build names is refused.
+  const addresses = Object.entries(settings).flatMap(([name, value]) =>
+    [...value.matchAll(/(?:^|\/\/|,)([\w.-]+):(\d+)/g)].map((m) => [name, m[1], Number(m[2])] as const),
+  );
+
+  it("names addresses in its settings", () => {
+    expect(addresses.map(([name]) => name)).toEqual(
+      expect.arrayContaining(["adminHosts", "middleServerUrl"]),
+    );
+  });
+
+  it.each(addresses)("%s (%s:%d) refuses a connection", async (_, host, port) => {
+    const code = await new Promise<string | undefined>((resolve) => {
+      const socket = connect({ host, port });
+      socket.once("connect", () => {
+        socket.destroy();
+        resolve("connected");
+      });
+      socket.once("error", (e: NodeJS.ErrnoException) => resolve(e.code));
+    });
+    expect(code).toBe("ECONNREFUSED");
   });
 });

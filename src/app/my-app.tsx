@@ -4,6 +4,8 @@ import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
+import type { AppSettings } from "#/app/setting-defaults";
+import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
@@ -28,11 +30,18 @@ export const SERVICE_ORDER: readonly (new () => object)[] = [
   PrivacyPolicyService,
 ];
 
-/** The application object: constructing it switches the log off and registers the global services. */
+/**
+ * The application object: constructing it switches the log off and registers the global services.
+ * The settings are the build's unless given (a test gives its sandbox's addresses).
+ */
 export class MyApp {
-  constructor() {
+  constructor(appSettings: AppSettings = settings) {
     void Log.init();
-    for (const Service of SERVICE_ORDER) runStartStep(Get.put(new Service()));
+    for (const Service of SERVICE_ORDER) {
+      const service = Get.put(new Service());
+      if (service instanceof SplashController) service.onInit(appSettings.adminHosts);
+      else runStartStep(service);
+    }
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     HttpUtils.instance.setSessionExpiryActions(() => {
       Get.find(AuthService).logout();

@@ -3,11 +3,11 @@ import enUS from "antd-mobile/es/locales/en-US";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { type ReactNode, useEffect, useState } from "react";
 import { AppPages } from "#/app/routes/app-pages";
-import { ThemeController } from "#/app/services/theme-controller";
+import { useIsDark } from "#/app/services/theme-controller";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { TestEnvHintModeBanner } from "#/common/test-env-hint-mode-banner";
-import { ThemeModeContext } from "#/common/theme-utils";
+import { loadAntd } from "#/platform/antd-render";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 
@@ -18,10 +18,6 @@ function controlsLocale() {
   return typeof navigator !== "undefined" && navigator.language?.toLowerCase().startsWith("en") ? enUS : zhCN;
 }
 
-function phonePrefersDark(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
-}
-
 /** The closed screen that stands where the app has been ended. */
 function ClosedScreen(): ReactNode {
   return <div className="app-closed" data-testid="app-closed" />;
@@ -29,28 +25,32 @@ function ClosedScreen(): ReactNode {
 
 /** The root of the view tree: title, theme, locale, named routes from "/splash", the environment banner. */
 export function RootView(): ReactNode {
-  // The theme mode is read once, when the root is built.
-  const [brightness] = useState(() => {
-    // The named routes exist before the navigator opens the first one.
-    Nav.setRoutes(AppPages.routes);
-    return ThemeController.brightnessOf(Get.find(ThemeController).themeMode, phonePrefersDark());
-  });
+  // The named routes exist before the navigator opens the first one.
+  useState(() => Nav.setRoutes(AppPages.routes));
+  const dark = useIsDark();
+
+  // The colour tokens and the kit's own dark theme both switch on this attribute.
+  useEffect(() => {
+    document.documentElement.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
+  }, [dark]);
 
   useEffect(() => {
     document.title = APP_TITLE;
-    document.documentElement.setAttribute("data-prefers-color-scheme", brightness);
     // The splash controller's ready step runs once the first frame is up.
-    const frame = requestAnimationFrame(() => Get.find(SplashController).onReady());
+    // The toasts and dialogs come after it: a failure that a lost connection causes must not wait
+    // for their code to load over that connection.
+    const frame = requestAnimationFrame(() => {
+      Get.find(SplashController).onReady();
+      void loadAntd();
+    });
     return () => cancelAnimationFrame(frame);
-  }, [brightness]);
+  }, []);
 
   return (
     <ConfigProvider locale={controlsLocale()}>
-      <ThemeModeContext.Provider value={brightness}>
-        <TestEnvHintModeBanner envName={settings.appEnv}>
-          <NavigatorHost initialRoute={AppPages.initialRoute} closedScreen={<ClosedScreen />} />
-        </TestEnvHintModeBanner>
-      </ThemeModeContext.Provider>
+      <TestEnvHintModeBanner envName={settings.appEnv}>
+        <NavigatorHost initialRoute={AppPages.initialRoute} closedScreen={<ClosedScreen />} />
+      </TestEnvHintModeBanner>
     </ConfigProvider>
   );
 }

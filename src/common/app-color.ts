@@ -1,15 +1,55 @@
-// The fixed colours of the app. Where a colour has a dark-theme twin, the twin sits beside it.
+// The app's colours by name. Each is a custom property whose light and dark values app-color.css holds;
+// the entry is the property's use (`var(--kel-…)`), for a colour handed over as a value (a prop, a text
+// style). A component's own look names the properties in its own CSS file instead.
 
-export const AppColor = Object.freeze({
-  primary: "#4690EA",
-  lineGrey: "#EEEEEE",
-  white: "#FFFFFF",
-  black: "#000000",
-  grey: "#9E9E9E",
-  pageGrey: "#F0EEEF",
-  inactiveGrey: "#999999",
-  inactiveGreyDark: "#757575",
-  lightBackgroundGrey: "#E5E5EA",
-  extraLightBackgroundGrey: "#EFEFF4",
-  midGrey: "#8F8F8F",
-});
+const TOKENS = [
+  "primary",
+  "lineGrey",
+  "white",
+  "black",
+  "grey",
+  "pageGrey",
+  "inactiveGrey",
+  "lightBackgroundGrey",
+  "extraLightBackgroundGrey",
+  "midGrey",
+  "pageBackground",
+  "deepRed",
+  "linkUnopened",
+  "linkOpened",
+  "warningRibbon",
+  "infoGrey",
+  "dialogText",
+  "text",
+  "sortActive",
+  "fieldBackground",
+  "buttonDisabled",
+  "buttonDisabledText",
+  "buttonPress",
+  "tabBar",
+  "tabBarBorder",
+  "tabActive",
+  "tabIdle",
+  "mask",
+  "black12",
+  "black14",
+  "black15",
+  "black26",
+  "black45",
+  "black54",
+  "white80",
+] as const;
+
+export type AppColorName = (typeof TOKENS)[number];
+
+/** The custom property of a colour: "sortActive" is --kel-sort-active, "black12" --kel-black-12. */
+export function colorProperty(name: AppColorName): string {
+  return `--kel-${name.replace(/[A-Z]|\d+/g, (m) => `-${m.toLowerCase()}`)}`;
+}
+
+export const AppColor: Readonly<Record<AppColorName, string>> = Object.freeze(
+  Object.fromEntries(TOKENS.map((name) => [name, `var(${colorProperty(name)})`])) as Record<
+    AppColorName,
+    string
+  >,
+);

@@ -1,9 +1,10 @@
 import type { CSSProperties } from "react";
+import { AppColor } from "#/common/app-color";
 
 export const AppTextStyle: Readonly<
   Record<"textDeepStyleNormal" | "textContentStyleNormal" | "marketContentStyleNormal", CSSProperties>
 > = Object.freeze({
-  textDeepStyleNormal: { color: "#DC3E3D", fontSize: 14 },
-  textContentStyleNormal: { color: "#9E9E9E", fontSize: 14 },
-  marketContentStyleNormal: { color: "#000000", fontSize: 14 },
+  textDeepStyleNormal: { color: AppColor.deepRed, fontSize: 14 },
+  textContentStyleNormal: { color: AppColor.grey, fontSize: 14 },
+  marketContentStyleNormal: { color: AppColor.black, fontSize: 14 },
 });

@@ -1,7 +1,8 @@
+import "#/common/loading-scaffold.css";
 import { SpinLoading } from "antd-mobile";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { BackPressType } from "#/common/back-press-type";
 import type { Operation } from "#/common/operation";
 import { useBackInterceptor } from "#/platform/navigator";
@@ -17,58 +18,33 @@ export interface LoadingScaffoldProps {
 
 interface Look {
   startsWithFlag: boolean;
-  backdrop: string;
-  box: CSSProperties;
+  /** The overlay's class in loading-scaffold.css. */
+  className: string;
   content: ReactNode;
 }
-
-const BOX_BASE: CSSProperties = {
-  borderRadius: 10,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-};
 
 const LOOKS: Record<"general" | "dj", Look> = {
   general: {
     startsWithFlag: true,
-    backdrop: "rgba(0, 0, 0, 0.26)",
-    box: { ...BOX_BASE, width: 120, height: 120, background: "rgba(0, 0, 0, 0.54)", flexDirection: "column" },
+    className: "kel-loading-general",
     content: (
       <>
-        <span
-          style={{ width: 30, height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
+        <span className="kel-loading-spinner">
           <SpinLoading color="white" style={{ "--size": "20px" }} />
         </span>
-        <span style={{ height: 15 }} />
-        <span style={{ color: "#FFFFFF", fontSize: 16, fontWeight: 400 }}>加载中...</span>
+        <span className="kel-loading-text">加载中...</span>
       </>
     ),
   },
   dj: {
     startsWithFlag: false,
-    backdrop: "rgba(0, 0, 0, 0.12)",
-    box: { ...BOX_BASE, width: 220, height: 90, background: "rgba(0, 0, 0, 0.45)", flexDirection: "row" },
+    className: "kel-loading-dj",
     content: (
       <>
-        <span
-          style={{ width: 28, height: 28, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
+        <span className="kel-loading-spinner">
           <SpinLoading style={{ "--size": "20px" }} />
         </span>
-        <span style={{ width: 15 }} />
-        <span
-          style={{
-            color: "#FFFFFF",
-            fontSize: 17,
-            fontWeight: 400,
-            letterSpacing: 0.8,
-            textDecoration: "none",
-          }}
-        >
-          玩命加载中...
-        </span>
+        <span className="kel-loading-text">玩命加载中...</span>
       </>
     ),
   },
@@ -78,20 +54,8 @@ const LOOKS: Record<"general" | "dj", Look> = {
 const Overlay = observer(function Overlay(props: { operation: Operation; look: Look }): ReactNode {
   if (!props.operation.showLoading) return null;
   return (
-    <div
-      role="progressbar"
-      aria-busy="true"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 999,
-        background: props.look.backdrop,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div style={props.look.box}>{props.look.content}</div>
+    <div role="progressbar" aria-busy="true" className={`kel-loading-overlay ${props.look.className}`}>
+      <div className="kel-loading-box">{props.look.content}</div>
     </div>
   );
 });

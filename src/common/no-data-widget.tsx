@@ -1,7 +1,6 @@
+import "#/common/no-data-widget.css";
 import type { ReactNode } from "react";
 import nodata from "#/common/assets/nodata.svg";
-
-const GREY = "#999999";
 
 /** The placeholder of a list whose reply holds no rows; a tap reloads when the page asks for that. */
 export function NoDataWidget(props: { onTap?: () => void }): ReactNode {
@@ -9,24 +8,14 @@ export function NoDataWidget(props: { onTap?: () => void }): ReactNode {
     <div
       role="img"
       aria-label="no data"
-      style={{
-        width: 80,
-        height: 80,
-        marginTop: 32,
-        marginBottom: 12,
-        // The picture is a mask, so it takes the grey whatever colours the file has.
-        backgroundColor: GREY,
-        maskImage: `url("${nodata}")`,
-        maskSize: "100% 100%",
-        WebkitMaskImage: `url("${nodata}")`,
-        WebkitMaskSize: "100% 100%",
-      }}
+      className="kel-no-data-picture"
+      style={{ maskImage: `url("${nodata}")`, WebkitMaskImage: `url("${nodata}")` }}
     />
   );
   const column = (
     <>
       {picture}
-      <span style={{ color: GREY, fontSize: 14 }}>暂无数据</span>
+      <span className="kel-no-data-label">暂无数据</span>
     </>
   );
   const style = { display: "flex", flexDirection: "column", alignItems: "center", padding: 30 } as const;

@@ -1,7 +1,7 @@
+import "#/common/refresh-list.css";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
 import { type ReactNode, useCallback, useState } from "react";
 import { type RefreshFooterTexts, type RefreshHeaderTexts, RefreshTexts } from "#/common/refresh-texts";
-import { ThemeUtils } from "#/common/theme-utils";
 
 export interface RefreshListProps {
   /** Pull to refresh; a rejected promise shows the failed text. Left out: no pulling. */
@@ -17,8 +17,6 @@ export interface RefreshListProps {
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
-const INFO_GREY = "#999999";
-
 function timeOf(date: Date): string {
   return date.toTimeString().slice(0, 8);
 }
@@ -27,7 +25,6 @@ function timeOf(date: Date): string {
 export function RefreshList(props: RefreshListProps): ReactNode {
   const header = props.header ?? RefreshTexts.appDefault.header;
   const footer = props.footer ?? RefreshTexts.appDefault.footer;
-  const textColor = ThemeUtils.isDark() ? "#FFFFFF" : "#333333";
   const [lastUpdate, setLastUpdate] = useState(() => new Date());
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -63,27 +60,25 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     }[status];
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.4 }}>
-        <span style={{ color: textColor }}>{main}</span>
+        <span className="kel-refresh-text">{main}</span>
         {header.info ? (
-          <span style={{ color: INFO_GREY, fontSize: 12 }}>
-            {header.info.replace("%T", timeOf(lastUpdate))}
-          </span>
+          <span className="kel-refresh-info">{header.info.replace("%T", timeOf(lastUpdate))}</span>
         ) : null}
       </div>
     );
   };
 
   const footerText = (hasMore: boolean, failed: boolean, retry: () => void): ReactNode => {
-    if (!hasMore) return <span style={{ color: textColor }}>{footer.noMore ?? ""}</span>;
+    if (!hasMore) return <span className="kel-refresh-text">{footer.noMore ?? ""}</span>;
     if (failed) {
       return (
         // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target
-        <span role="button" tabIndex={0} style={{ color: textColor }} onClick={retry} onKeyDown={retry}>
+        <span role="button" tabIndex={0} className="kel-refresh-text" onClick={retry} onKeyDown={retry}>
           {footer.failed}
         </span>
       );
     }
-    return <span style={{ color: textColor }}>{loadingMore ? footer.loading : footer.pulling}</span>;
+    return <span className="kel-refresh-text">{loadingMore ? footer.loading : footer.pulling}</span>;
   };
 
   return (

@@ -1,8 +1,6 @@
+import "#/common/search-box.css";
 import { Input } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { ThemeUtils } from "#/common/theme-utils";
-
-const ICON_GREY = "#999999";
 
 export interface SearchBoxProps {
   /** The text, owned by the page (which filters its list by it). */
@@ -14,8 +12,16 @@ export interface SearchBoxProps {
 function SearchIcon(): ReactNode {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx={10} cy={10} r={6} fill="none" stroke={ICON_GREY} strokeWidth={2} />
-      <line x1={14.5} y1={14.5} x2={20} y2={20} stroke={ICON_GREY} strokeWidth={2.4} strokeLinecap="round" />
+      <circle cx={10} cy={10} r={6} fill="none" stroke="currentColor" strokeWidth={2} />
+      <line
+        x1={14.5}
+        y1={14.5}
+        x2={20}
+        y2={20}
+        stroke="currentColor"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -23,8 +29,8 @@ function SearchIcon(): ReactNode {
 function ClearIcon(): ReactNode {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx={12} cy={12} r={10} fill={ICON_GREY} />
-      <path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <circle cx={12} cy={12} r={10} fill="currentColor" />
+      <path className="kel-search-box-cross" d="M8 8l8 8M16 8l-8 8" strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
 }
@@ -33,7 +39,6 @@ function ClearIcon(): ReactNode {
 export function SearchBox(props: SearchBoxProps): ReactNode {
   const maxLength = props.maxLength ?? 20;
   const [showClear, setShowClear] = useState(false);
-  const dark = ThemeUtils.isDark();
 
   const edit = (text: string) => {
     const kept = text.slice(0, maxLength);
@@ -42,20 +47,12 @@ export function SearchBox(props: SearchBoxProps): ReactNode {
   };
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "row",
-        alignItems: "center",
-        borderRadius: 4,
-        background: dark ? "#212121" : "#F3F3F3",
-      }}
-    >
-      <span style={{ padding: "0 8px", display: "flex" }}>
+    <div className="kel-search-box">
+      <span className="kel-search-box-icon">
         <SearchIcon />
       </span>
       <Input
-        style={{ flex: 1, height: 40, "--font-size": "14px", "--placeholder-color": ICON_GREY }}
+        className="kel-search-box-input"
         value={props.value}
         onChange={edit}
         placeholder="按货物名称搜索"
@@ -66,16 +63,10 @@ export function SearchBox(props: SearchBoxProps): ReactNode {
         <button
           type="button"
           aria-label="clear"
+          className="kel-search-box-clear"
           onClick={() => {
             setShowClear(false);
             props.onChange("");
-          }}
-          style={{
-            display: "flex",
-            padding: "0 8px 0 0",
-            border: "none",
-            background: "none",
-            cursor: "pointer",
           }}
         >
           <ClearIcon />

@@ -1,17 +1,20 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SortType } from "#/common/sort-type";
-import { type ThemeMode, ThemeModeContext } from "#/common/theme-utils";
 import { TitleItem } from "#/common/title-item";
 
-function arrowColors(container: HTMLElement): Record<string, string | null> {
-  const out: Record<string, string | null> = {};
+/** The colour each triangle is drawn in, as the tokens and the component's CSS give it. */
+function arrowColors(container: HTMLElement): Record<string, string> {
+  const out: Record<string, string> = {};
   for (const svg of container.querySelectorAll("svg[data-arrow]")) {
-    out[svg.getAttribute("data-arrow") ?? ""] = svg.querySelector("polygon")?.getAttribute("fill") ?? null;
+    const polygon = svg.querySelector("polygon");
+    out[svg.getAttribute("data-arrow") ?? ""] = polygon ? getComputedStyle(polygon).fill.toUpperCase() : "";
   }
   return out;
 }
+
+afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
 
 describe("TitleItem", () => {
   it.each([
@@ -20,14 +23,11 @@ describe("TitleItem", () => {
     ["light", SortType.dec, { up: "#999999", down: "#F6831D" }],
     ["dark", SortType.asc, { up: "#FFE224", down: "#999999" }],
     ["dark", SortType.dec, { up: "#999999", down: "#FFE224" }],
-  ] as [ThemeMode, SortType, Record<string, string>][])(
+  ] as ["light" | "dark", SortType, Record<string, string>][])(
     "in %s with %s colours the triangles %o",
     (mode, type, colors) => {
-      const { container } = render(
-        <ThemeModeContext.Provider value={mode}>
-          <TitleItem title="最新价" sortType={type} />
-        </ThemeModeContext.Provider>,
-      );
+      document.documentElement.setAttribute("data-prefers-color-scheme", mode);
+      const { container } = render(<TitleItem title="最新价" sortType={type} />);
       expect(arrowColors(container)).toEqual(colors);
       expect(screen.getByText("最新价")).toBeTruthy();
     },

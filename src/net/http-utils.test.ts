@@ -1,7 +1,8 @@
 import { connect, type Socket } from "node:net";
 import { Worker } from "node:worker_threads";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseMiddleResp } from "#/net/record";
+import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { fail, ok, type RawReply, type Sandbox, startSandbox } from "../../sandbox/index";
 import { HttpUtils } from "./http-utils";
@@ -434,16 +435,7 @@ describe("the other operations", () => {
 });
 
 describe("nothing secret is written out", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it("failures log neither the body, the token nor a password", async () => {
-    const lines: string[] = [];
-    for (const method of ["log", "debug", "info", "warn", "error"] as const)
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(" "));
-      });
     http.sessionToken = "SECRET-TOKEN-1";
     const request = requestMap("ZZ0030", [["PASSWORD", "pw-hunter2"]]);
     answer("ZZ0030", { raw: true, status: 500, body: "pw-hunter2" });
@@ -451,6 +443,7 @@ describe("nothing secret is written out", () => {
     answer("ZZ0030", { raw: true, body: "not json pw-hunter2 SECRET-TOKEN-1" });
     await http.postMiddleServer(api, request);
     await http.postMiddleServer(`http://127.0.0.1:${await freePort()}/api`, request);
+    const lines = Log.captured();
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join("\n")).not.toMatch(/hunter2|SECRET-TOKEN|directives/);
   });

@@ -9,8 +9,6 @@ import { Nav } from "#/platform/navigator";
 // itself (`backCloses`) or to swallow it, so the page underneath stays. Without a document (plain Node)
 // nothing can be shown: the dialog is logged and settles at once with no answer.
 
-const PRIMARY_BLUE = "#4690EA";
-
 function holdBackKey(backCloses: boolean, close: () => void): () => void {
   return Nav.addBackInterceptor(() => {
     if (backCloses) close();
@@ -22,6 +20,7 @@ export interface AlertOptions {
   title?: ReactNode;
   content: ReactNode;
   buttonText?: string;
+  /** Any CSS colour, an app colour token included; the kit's primary colour when left out. */
   buttonColor?: string;
   /** Runs after the alert has closed through its button. */
   onPress?: () => void;
@@ -31,7 +30,7 @@ export interface AlertOptions {
 
 /** A modal alert with one button; a tap outside never closes it, and alerts stack. */
 export async function showAlert(options: AlertOptions): Promise<void> {
-  const { title = "提示", content, buttonText = "确定", buttonColor = PRIMARY_BLUE, onPress } = options;
+  const { title = "提示", content, buttonText = "确定", buttonColor, onPress } = options;
   if (!canShowViews()) {
     Log.d({ alert: typeof content === "string" ? content : "(view)" });
     return;
@@ -122,7 +121,6 @@ const openProgress: ProgressEntry[] = [];
 const PROGRESS_STYLE = {
   "--min-width": "120px",
   "--max-width": "120px",
-  "--background-color": "rgba(0, 0, 0, 0.54)",
 } as CSSProperties;
 
 /** The modal "request running" box; neither a tap outside nor the back key closes it. */
@@ -150,7 +148,7 @@ export function showProgressDialog(options: { hint?: string } = {}): void {
               <SpinLoading color="white" style={{ "--size": "20px" }} />
             </div>
             <div style={{ height: 15 }} />
-            <span style={{ color: "#FFFFFF", fontSize: 16, fontWeight: 400 }}>{hint}</span>
+            <span className="kel-progress-hint">{hint}</span>
           </div>
         );
       },

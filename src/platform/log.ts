@@ -5,6 +5,8 @@ const DEFAULT_TAG = "kelmora";
 const SECRET_KEY = /pass|pwd|token|secret|key|directives/i;
 
 let enabled = true;
+/** While set (tests), lines go here instead of the console. */
+let captured: string[] | undefined;
 
 function render(message: unknown): string {
   if (typeof message === "string") return message;
@@ -30,11 +32,25 @@ export const Log = {
 
   d(message: unknown, options?: { tag?: string }): void {
     if (!enabled) return;
-    console.debug(`${options?.tag ?? DEFAULT_TAG} ${render(message)}`);
+    const text = render(message);
+    if (captured) captured.push(text);
+    else console.debug(`${options?.tag ?? DEFAULT_TAG} ${text}`);
   },
 
   /** Console output that the platform always shows (uncaught errors, failed requests). */
   console(message: unknown): void {
-    console.log(render(message));
+    const text = render(message);
+    if (captured) captured.push(text);
+    else console.log(text);
+  },
+
+  /** Test support: from now on every line goes into a fresh capture instead of the console. */
+  capture(): void {
+    captured = [];
+  },
+
+  /** Test support: the texts of the lines written since `capture`, oldest first, without their tag. */
+  captured(): readonly string[] {
+    return captured ? [...captured] : [];
   },
 };

@@ -1,5 +1,14 @@
 // Preferences over localStorage with synchronous reads. Secrets never go here.
 
+declare const prefKeyBrand: unique symbol;
+
+/** A preference key. Only `prefKey` makes one and only the app's key table calls it, so every key is listed there. */
+export type PrefKey = string & { readonly [prefKeyBrand]: true };
+
+export function prefKey(name: string): PrefKey {
+  return name as PrefKey;
+}
+
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -43,27 +52,27 @@ export const Prefs = {
     return store !== undefined;
   },
 
-  getString(key: string): string | undefined {
+  getString(key: PrefKey): string | undefined {
     const raw = backing().getItem(PREFIX + key);
     return raw?.startsWith(TEXT) ? raw.slice(TEXT.length) : undefined;
   },
 
-  getBool(key: string): boolean | undefined {
+  getBool(key: PrefKey): boolean | undefined {
     const raw = backing().getItem(PREFIX + key);
     if (raw === `${BOOL}true`) return true;
     if (raw === `${BOOL}false`) return false;
     return undefined;
   },
 
-  setString(key: string, value: string): void {
+  setString(key: PrefKey, value: string): void {
     backing().setItem(PREFIX + key, TEXT + value);
   },
 
-  setBool(key: string, value: boolean): void {
+  setBool(key: PrefKey, value: boolean): void {
     backing().setItem(PREFIX + key, BOOL + String(value));
   },
 
-  remove(key: string): void {
+  remove(key: PrefKey): void {
     backing().removeItem(PREFIX + key);
   },
 

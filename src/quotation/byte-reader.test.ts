@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
 import { ByteReader, decodeGbk, decodeUtf8, NumberUtil, ProtobufUtil } from "./byte-reader";
 
-let debug: MockInstance;
-beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => debug.mockRestore());
-const lines = (): string[] => debug.mock.calls.map((c) => String(c[0]).replace(/^\S+ /, ""));
+const lines = (): readonly string[] => Log.captured();
 
 const b = (...bytes: number[]): Uint8Array => Uint8Array.from(bytes);
 const MINUS_ONE = b(0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01);

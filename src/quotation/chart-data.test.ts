@@ -1,5 +1,6 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
 import {
   type Bar,
   dayKLineBody,
@@ -13,12 +14,7 @@ import { chartDecoders } from "./chart-data";
 import { KDataEvent } from "./events";
 import { QuoteCommand } from "./package-util";
 
-let debug: MockInstance;
-beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => debug.mockRestore());
-const logLines = (): string[] => debug.mock.calls.map((c) => String(c[0]).replace(/^\S+ /, ""));
+const logLines = (): readonly string[] => Log.captured();
 
 const decode = (command: number, body: Uint8Array) => {
   const decoder = chartDecoders.get(command);
@@ -187,7 +183,7 @@ describe("without building records", () => {
   ])("%s: the same event and log lines as when building them", (_name, body) => {
     const built = chartDecoders.get(0xf140)?.(body, true);
     const builtLines = logLines();
-    debug.mockClear();
+    Log.capture();
     const walked = chartDecoders.get(0xf140)?.(body);
     expect(walked?.records).toEqual([]);
     expect(kFields(walked?.event)).toEqual(kFields(built?.event));

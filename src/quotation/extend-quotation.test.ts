@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
 import {
   exchangeQuotationBody,
   frame,
@@ -17,12 +18,7 @@ import {
 import { KZ6303Data, KZ6310Data, UN_STANDARD_KEYS } from "./extend-quotation";
 import { QuoteFrameReader } from "./frame-reader";
 
-let debug: MockInstance;
-beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => debug.mockRestore());
-const logLines = (): string[] => debug.mock.calls.map((c) => String(c[0]).replace(/^\S+ /, ""));
+const logLines = (): readonly string[] => Log.captured();
 
 const ascii = (s: string) => new TextEncoder().encode(s);
 const plain = (m: Map<string, string> | undefined) => (m ? Object.fromEntries(m) : undefined);

@@ -1,5 +1,6 @@
 import { zlibSync } from "fflate";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
 import {
   exchangeQuotationBody,
   frame,
@@ -27,12 +28,7 @@ import { MAX_INFLATED_BODY_LENGTH } from "./inflate";
 import { PackageUtil, readFrameHeader } from "./package-util";
 import { ReceiveBuffer } from "./receive-buffer";
 
-let debug: MockInstance;
-beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => debug.mockRestore());
-const logLines = (): string[] => debug.mock.calls.map((c) => String(c[0]).replace(/^\S+ /, ""));
+const logLines = (): readonly string[] => Log.captured();
 
 function setup() {
   const sent: Uint8Array[] = [];

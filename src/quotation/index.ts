@@ -35,7 +35,12 @@ export { KZ6303Data, KZ6310Data } from "./extend-quotation";
 export { QuoteFrameReader } from "./frame-reader";
 export { MAX_INFLATED_BODY_LENGTH } from "./inflate";
 export { type FrameHeader, PackageUtil, QuoteCommand, readFrameHeader } from "./package-util";
-export { type ConnectOptions, QueloService, type QueloServiceOptions } from "./quelo-service";
+export {
+  type ConnectOptions,
+  QueloService,
+  type QueloServiceOptions,
+  type QueloTimings,
+} from "./quelo-service";
 export { ReceiveBuffer, type ReceivedFrame } from "./receive-buffer";
 export { type QuoteServerEntry, ServerAddressConfig, serverAddressConfig } from "./server-address-config";
 export { QuotationFieldBean } from "./standard-quotation";

@@ -17,7 +17,7 @@ import {
   QuoteEventBus,
   SocketErrorEvent,
 } from "./events";
-import { QueloService } from "./quelo-service";
+import { QueloService, type QueloTimings } from "./quelo-service";
 import { ServerAddressConfig } from "./server-address-config";
 
 // The client against the sandbox quotation server over real sockets: plain TCP, and the bridge over a real
@@ -26,6 +26,8 @@ import { ServerAddressConfig } from "./server-address-config";
 const PASSWORD = "QUIXBELT";
 const ORIGIN = "http://app.test";
 const PRICING_IDS = ["6030", "6031", "6032", "6035", "6036"];
+/** Short waits, so that healing takes a fraction of a second; the table's steps differ so they can be told apart. */
+const FAST: Partial<QueloTimings> = { replyTimeout: 0.2, backoffTable: [5, 20, 50, 150, 300, 300] };
 
 class PageWebSocket extends WebSocket {
   constructor(url: string) {
@@ -64,7 +66,7 @@ function client(factory: TcpSocketFactory, addresses: string[], password = PASSW
       return { ip, port: Number(port) };
     }),
   );
-  const service = new QueloService({ socketFactory: factory, password, servers, bus });
+  const service = new QueloService({ socketFactory: factory, password, servers, bus, timings: FAST });
   const cancel = bus.listen((e) => {
     if (e instanceof QueloServiceLoginEvent) service.subscribeExtendQuotation(PRICING_IDS, "Only");
   });
@@ -206,9 +208,11 @@ describe("healing", () => {
     await until(() => all().filter((e) => e.eventName === "连接失败").length >= 3);
     const refusals = events.filter((e) => e.event.eventName === "连接失败");
     expect(refusals.every((e) => e.event.eventType === 1)).toBe(true);
-    // One server: 200 ms, then 1000 ms between attempts.
-    expect(refusals[1].at - refusals[0].at).toBeGreaterThanOrEqual(190);
-    expect(refusals[2].at - refusals[1].at).toBeGreaterThanOrEqual(990);
+    // One server: the loss waits the table's second step, each refusal the next one (a timer may fire a
+    // millisecond early by the clock).
+    const table = FAST.backoffTable ?? [];
+    expect(refusals[1].at - refusals[0].at).toBeGreaterThanOrEqual(table[2] - 2);
+    expect(refusals[2].at - refusals[1].at).toBeGreaterThanOrEqual(table[3] - 2);
     const second = await quoteServer(port);
     await until(() => count(QueloServiceLoginEvent) === 2, 8000);
     await until(() => second.connections[0]?.subscriptions.size === PRICING_IDS.length);
@@ -233,8 +237,8 @@ describe("healing", () => {
   it("replaces a connection whose server accepts but never answers the heartbeat", async () => {
     const server = await quoteServer();
     const service = client(nodeTcpSocketFactory, [server.address]);
-    // The shortest beat that leaves the 3-second answer time room to run out before the next beat.
-    await service.connectServer({ heartbeatInterval: 4 });
+    // A beat that leaves the answer time room to run out before the next beat.
+    await service.connectServer({ heartbeatInterval: 0.5 });
     const connectedAt = Date.now();
     await until(() => count(QueloServiceLoginEvent) === 1);
     // Silence everything, pushes included: any byte would count as the answer. Speak again for the
@@ -243,10 +247,10 @@ describe("healing", () => {
     bus.listen((e) => {
       if (e instanceof QueloServiceReConnectingEvent) server.muted = false;
     });
-    await until(() => count(QueloServiceReConnectingEvent) === 1, 10_000);
+    await until(() => count(QueloServiceReConnectingEvent) === 1);
     const reconnectAt = events.find((e) => e.event instanceof QueloServiceReConnectingEvent)?.at ?? 0;
-    // The beat after 4 s, three seconds without an answer, then the 200 ms of back-off.
-    expect(reconnectAt - connectedAt).toBeGreaterThanOrEqual(7000);
+    // The beat after 500 ms, 200 ms without an answer, then the table's second wait.
+    expect(reconnectAt - connectedAt).toBeGreaterThanOrEqual(500 + 200 + 20 - 2);
     expect(server.connections[0].received.some((f) => f.command === 0x0000)).toBe(true);
     await until(() => count(QueloServiceLoginEvent) === 2);
     expect(count(SocketErrorEvent)).toBe(0);
@@ -262,10 +266,17 @@ describe("healing", () => {
     await until(() => count(QueloServiceLoginEvent) === 1);
     expect([a.connections.length, b.connections.length]).toEqual([1, 0]);
 
-    const lostAt = Date.now();
+    // No back-off wait: the reconnection starts in the same turn as the loss, before any timer can run.
+    const order: string[] = [];
+    const cancel = bus.listen((e) => {
+      if (e instanceof SocketErrorEvent) setTimeout(() => order.push("a later turn"), 0);
+      if (e instanceof QueloServiceReConnectingEvent) order.push("reconnecting");
+    });
     a.killConnections();
     await until(() => count(QueloServiceLoginEvent) === 2);
-    expect(Date.now() - lostAt).toBeLessThan(190);
+    cancel();
+    expect(order).toEqual(["reconnecting", "a later turn"]);
+    expect(service.backoffPending).toBe(false);
     expect([a.connections.length, b.connections.length]).toEqual([1, 1]);
     expect(service.serverIndex).toBe(1);
 
@@ -279,12 +290,13 @@ describe("healing", () => {
   it("after close, no server event reconnects it", async () => {
     const server = await quoteServer();
     const service = client(nodeTcpSocketFactory, [server.address]);
-    await service.connectServer({ heartbeatInterval: 1 });
+    await service.connectServer({ heartbeatInterval: 0.1 });
     await until(() => extend(0x6035).length >= 1);
     service.close();
     await until(() => server.connections[0].closed);
     const seen = events.length;
-    await new Promise((ok) => setTimeout(ok, 1500));
+    // Long enough for several beats, a whole answer time and the back-off waits.
+    await new Promise((ok) => setTimeout(ok, 500));
     expect(server.connections).toHaveLength(1);
     expect(all().slice(seen)).toEqual([]);
   });

@@ -21,7 +21,7 @@ import {
   SocketErrorEvent,
 } from "./events";
 import { PackageUtil } from "./package-util";
-import { QueloService } from "./quelo-service";
+import { QueloService, type QueloTimings } from "./quelo-service";
 import { ServerAddressConfig } from "./server-address-config";
 
 // The connection's rules with the network replaced by a fake one (the network lies outside the system) and
@@ -93,9 +93,13 @@ let events: BaseEvent[];
 let servers: ServerAddressConfig;
 let services: QueloService[];
 
-function service(network: TcpSocketFactory, entries = [{ ip: "q0", port: 11175 }]): QueloService {
+function service(
+  network: TcpSocketFactory,
+  entries = [{ ip: "q0", port: 11175 }],
+  timings?: Partial<QueloTimings>,
+): QueloService {
   servers.setServers(entries);
-  const s = new QueloService({ socketFactory: network, password: PASSWORD, servers, bus });
+  const s = new QueloService({ socketFactory: network, password: PASSWORD, servers, bus, timings });
   services.push(s);
   return s;
 }
@@ -387,6 +391,42 @@ describe("heartbeat and reply time-out", () => {
   });
 });
 
+describe("timings", () => {
+  it("runs on the waits it is given: its own beat, answer time and back-off table, wrapping round", async () => {
+    const network = new FakeNetwork((n) => (n === 1 ? "accept" : "refuse"));
+    const s = service(network, undefined, {
+      heartbeatInterval: 0.5,
+      replyTimeout: 0.2,
+      backoffTable: [7, 30, 70],
+    });
+    await s.connectServer();
+    const first = network.sockets[0];
+    await vi.advanceTimersByTimeAsync(499);
+    expect(first.commands).toEqual([0xf001]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(first.commands).toEqual([0xf001, 0x0000]);
+    await runUntil(() => network.attempts.length === 5);
+    // The beat, its unanswered 200 ms and the table's second wait; then the third, the first, the second.
+    expect(waits(network)).toEqual([730, 70, 7, 30]);
+    expect(s.replyTimeout).toBe(0.2);
+  });
+
+  it("keeps the defaults for the waits it is not given", async () => {
+    const network = new FakeNetwork(() => "refuse");
+    const s = service(network, undefined, { replyTimeout: 1 });
+    await s.connectServer();
+    await runUntil(() => network.attempts.length === 3);
+    expect(waits(network)).toEqual([200, 1000]);
+    expect(s.heartbeatInterval).toBe(10);
+  });
+
+  it("refuses an empty back-off table", () => {
+    expect(() => service(new FakeNetwork(() => "refuse"), undefined, { backoffTable: [] })).toThrow(
+      RangeError,
+    );
+  });
+});
+
 describe("sending", () => {
   it.each([
     [
@@ -398,7 +438,6 @@ describe("sending", () => {
     ["a program error", new RangeError("offset"), "发送流未知Error", "发送流未知Error-->offset"],
     ["any other exception", new Error("odd"), "发送流未知Exception", "发送流未知Exception-->odd"],
   ])("reports %s of a write, logs it and reconnects", async (_, failure, name, line) => {
-    const log = vi.spyOn(Log, "d");
     const network = new FakeNetwork((n) => (n === 1 ? "accept" : "hold"));
     const s = service(network);
     await s.connectServer();
@@ -407,19 +446,18 @@ describe("sending", () => {
     expect(s.connected).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
     expect(socketErrors()).toEqual([[name, 4, failure.message]]);
-    expect(log).toHaveBeenCalledWith(line);
+    expect(Log.captured()).toContain(line);
     expect(network.attempts).toHaveLength(2);
   });
 
   it("never writes the password to the log", async () => {
-    const log = vi.spyOn(Log, "d");
     const network = new FakeNetwork(() => "accept");
     const s = service(network);
     await s.connectServer();
     network.sockets[0].writeFailure = new TcpSocketError("EPIPE");
     s.sendData(PackageUtil.getLoginPackage(PASSWORD));
-    expect(log).toHaveBeenCalled();
-    expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
+    expect(Log.captured()).not.toEqual([]);
+    expect(Log.captured().join("\n")).not.toContain(PASSWORD);
   });
 
   it("writes the subscription with the ids joined by commas", async () => {
@@ -462,13 +500,12 @@ describe("receiving", () => {
   }
 
   it("reads complete frames at once and waits for the rest of a short one", async () => {
-    const log = vi.spyOn(Log, "d");
     const { s, socket } = await connected();
     const glued = new Uint8Array([...login, ...boards, ...wares.subarray(0, 10)]);
     socket.receive(glued);
     await flush();
     expect(names(events)).toEqual(["Quelo行情登录成功", "板块信息"]);
-    expect(log).toHaveBeenCalledWith("接收到的数据流长度小于消息描述长度,不做处理");
+    expect(Log.captured()).toEqual(["接收到的数据流长度小于消息描述长度,不做处理"]);
     socket.receive(wares.subarray(10));
     await flush();
     expect(names(events)).toEqual(["Quelo行情登录成功", "板块信息", "品种信息"]);
@@ -476,16 +513,16 @@ describe("receiving", () => {
   });
 
   it("writes no log line for a short header, one for each chunk that leaves the body short", async () => {
-    const log = vi.spyOn(Log, "d");
     const { socket } = await connected();
     const long = frame(0x7777, new Uint8Array(100));
     socket.receive(long.subarray(0, 7));
-    expect(log).not.toHaveBeenCalled();
+    expect(Log.captured()).toEqual([]);
     socket.receive(long.subarray(7, 58));
     socket.receive(long.subarray(58, 80));
-    expect(log.mock.calls.filter(([l]) => l === "接收到的数据流长度小于消息描述长度,不做处理")).toHaveLength(
-      2,
-    );
+    expect(Log.captured()).toEqual([
+      "接收到的数据流长度小于消息描述长度,不做处理",
+      "接收到的数据流长度小于消息描述长度,不做处理",
+    ]);
     socket.receive(long.subarray(80));
     await flush();
     expect(names(events)).toEqual(["未知数据帧"]);

@@ -22,13 +22,24 @@ import { type ServerAddressConfig, serverAddressConfig } from "./server-address-
 // itself, rotating through the configured servers and backing off when there is only one. Every state
 // change and every frame reaches the callers as an event on the quotation bus; nothing fails to a caller.
 
-/** Waits between attempts on a single server; the step advances before each use, so the first is 200. */
-const BACKOFF_TABLE: readonly number[] = [
-  50, 200, 1000, 1000, 2000, 2000, 4000, 4000, 8000, 8000, 16000, 16000,
-];
+/** The waits of the connection. The app runs with the defaults; tests pass short ones. */
+export interface QueloTimings {
+  /** Seconds between heartbeats when a connect names none, as in a reconnection the client starts itself. */
+  heartbeatInterval: number;
+  /** Seconds a heartbeat waits for any byte before the connection is replaced. */
+  replyTimeout: number;
+  /** Milliseconds between attempts on a single server; the step advances before each use. */
+  backoffTable: readonly number[];
+}
+
+const DEFAULT_QUELO_TIMINGS: Readonly<QueloTimings> = Object.freeze({
+  heartbeatInterval: 10,
+  replyTimeout: 3,
+  // The first wait is 200: the step advances before it is used.
+  backoffTable: Object.freeze([50, 200, 1000, 1000, 2000, 2000, 4000, 4000, 8000, 8000, 16000, 16000]),
+});
+
 const CONNECT_TIMEOUT_MS = 3000;
-const REPLY_TIMEOUT_S = 3;
-const DEFAULT_HEARTBEAT_S = 10;
 
 const SHORT_FRAME_LOG = "接收到的数据流长度小于消息描述长度,不做处理";
 
@@ -74,11 +85,13 @@ export interface QueloServiceOptions {
   /** The server list; the process-wide one unless given. */
   servers?: ServerAddressConfig;
   bus?: QuoteEventBus;
+  /** Any of the waits; the rest keep their defaults. */
+  timings?: Partial<QueloTimings>;
 }
 
 export interface ConnectOptions {
   forceConnect?: boolean;
-  /** Seconds between heartbeats; 10 when not given. */
+  /** Seconds between heartbeats; the service's default (10) when not given. */
   heartbeatInterval?: number;
 }
 
@@ -94,7 +107,7 @@ export class QueloService {
     return new QueloService();
   }
 
-  readonly backoffTable: readonly number[] = BACKOFF_TABLE;
+  readonly backoffTable: readonly number[];
   /** The frame reader with the reference and quotation caches. */
   readonly reader: QuoteFrameReader;
 
@@ -109,8 +122,9 @@ export class QueloService {
   private _connected = false;
   private _connecting = false;
   private _closedByUser = false;
-  private _heartbeatInterval = DEFAULT_HEARTBEAT_S;
-  private _replyTimeout = REPLY_TIMEOUT_S;
+  private readonly timings: Readonly<QueloTimings>;
+  private _heartbeatInterval: number;
+  private _replyTimeout: number;
   private heartbeatTimer: Interval | undefined;
   private replyTimer: Timer | undefined;
   private backoffTimer: Timer | undefined;
@@ -128,6 +142,11 @@ export class QueloService {
     this.password = options.password ?? "";
     this.config = options.servers ?? serverAddressConfig;
     this.bus = options.bus ?? quoteEventBus;
+    this.timings = { ...DEFAULT_QUELO_TIMINGS, ...options.timings };
+    if (this.timings.backoffTable.length === 0) throw new RangeError("the back-off table is empty");
+    this.backoffTable = this.timings.backoffTable;
+    this._heartbeatInterval = this.timings.heartbeatInterval;
+    this._replyTimeout = this.timings.replyTimeout;
     this.reader = new QuoteFrameReader((bytes) => this.sendData(bytes));
   }
 
@@ -171,8 +190,8 @@ export class QueloService {
   }
 
   async connectServer(options: ConnectOptions = {}): Promise<void> {
-    this._replyTimeout = REPLY_TIMEOUT_S;
-    this._heartbeatInterval = options.heartbeatInterval ?? DEFAULT_HEARTBEAT_S;
+    this._replyTimeout = this.timings.replyTimeout;
+    this._heartbeatInterval = options.heartbeatInterval ?? this.timings.heartbeatInterval;
     if (this._connected && !options.forceConnect) return;
     if (this.config.servers.length === 0) {
       this.fire(new ErrorEvent(NO_SERVER_ERROR_NAME, -1));

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   frame,
   kLineBody,
@@ -10,12 +10,6 @@ import {
 import { type BaseEvent, ExtendQuotationEvent, QuotationStateEvent } from "./events";
 import { QuoteFrameReader } from "./frame-reader";
 import { ReceiveBuffer } from "./receive-buffer";
-
-let debug: MockInstance;
-beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => debug.mockRestore());
 
 const concat = (parts: Uint8Array[]): Uint8Array => Uint8Array.from(parts.flatMap((p) => [...p]));
 const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");

@@ -1,15 +1,9 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { frame, standardQuotationBody, textRecords } from "../../sandbox/quote/frames";
 import { ErrorEvent, StandardQuotationEvent } from "./events";
 import { QuoteFrameReader } from "./frame-reader";
 import { QuotationFieldBean } from "./standard-quotation";
-
-let debug: MockInstance;
-beforeEach(() => {
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => debug.mockRestore());
 
 type Ware = Record<string, string>;
 const WARE_5: Ware = { KEY: "5", DEC: "1", WID: "A1", BID: "3", WNAME: "铜" };

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { PrefKeys } from "#/common/pref-keys";
 import { WebFrame } from "#/common/web-frame";
 import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
@@ -16,7 +17,7 @@ export const PrivacyDetailPage = definePage(
       let live = true;
       void queryDocumentUrl(type).then((found) => {
         if (!live || !found) return;
-        Prefs.setString(type, fileNameOf(found));
+        Prefs.setString(PrefKeys[type], fileNameOf(found));
         setUrl(found);
       });
       return () => {

@@ -1,10 +1,9 @@
+import { PrefKeys } from "#/common/pref-keys";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { fileNameOf, queryDocumentUrl } from "./privacy-documents";
 import { ServiceAndPrivacyPolicyPage } from "./service-and-privacy-policy-page";
-
-export const HAS_SHOWN_PRIVACY_POLICY = "hasShowPrivacyPolicy";
 
 /** Consent to the service agreement and privacy policy, and where the published documents lie. */
 export class PrivacyPolicyService {
@@ -17,7 +16,7 @@ export class PrivacyPolicyService {
     // A dialog page on the stack, so the documents it opens come above it.
     const result: unknown = await Nav.to(ServiceAndPrivacyPolicyPage, {}, { opaque: false });
     if (typeof result !== "boolean") return undefined;
-    if (result) Prefs.setBool(HAS_SHOWN_PRIVACY_POLICY, true);
+    if (result) Prefs.setBool(PrefKeys.hasShownPrivacyPolicy, true);
     return result;
   }
 
@@ -29,6 +28,6 @@ export class PrivacyPolicyService {
   async hasPrivacyChange(): Promise<boolean> {
     const url = await this.queryUrl("privacy");
     if (!url) return false;
-    return fileNameOf(url) !== Prefs.getString("privacy");
+    return fileNameOf(url) !== Prefs.getString(PrefKeys.privacy);
   }
 }

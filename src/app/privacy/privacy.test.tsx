@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
+import { PrefKeys } from "#/common/pref-keys";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
@@ -52,7 +53,7 @@ describe("document addresses", () => {
     ["a new file", "/privacy-v1.html", "files/privacy-v2.html", true],
     ["nothing stored yet", undefined, "files/privacy-v1.html", true],
   ])("hasPrivacyChange: %s", async (_case, stored, published, changed) => {
-    if (stored) Prefs.setString("privacy", stored);
+    if (stored) Prefs.setString(PrefKeys.privacy, stored);
     setDocument("privacy", published);
     expect(await service.hasPrivacyChange()).toBe(changed);
   });
@@ -97,18 +98,18 @@ describe("consent dialog", () => {
       await openDocument(link, link.includes("服务") ? "用户服务协议" : "用户隐私政策");
     await act(async () => screen.getByText("同意").click());
     await screen.findByText(hint);
-    expect(Prefs.getBool("hasShowPrivacyPolicy")).toBeUndefined();
+    expect(Prefs.getBool(PrefKeys.hasShownPrivacyPolicy)).toBeUndefined();
   });
 
   it("after opening both documents, agreeing closes with true, stores the consent and the policy's file name", async () => {
     const { answer } = await openConsent();
     await openDocument("☛ 《用户服务协议》", "用户服务协议");
     await openDocument("☛ 《用户隐私政策》", "用户隐私政策");
-    expect(Prefs.getString("privacy")).toBe("/privacy-v1.html");
-    expect(Prefs.getString("service")).toBe("/service-v1.html");
+    expect(Prefs.getString(PrefKeys.privacy)).toBe("/privacy-v1.html");
+    expect(Prefs.getString(PrefKeys.service)).toBe("/service-v1.html");
     await act(async () => screen.getByText("同意").click());
     await expect(answer).resolves.toBe(true);
-    expect(Prefs.getBool("hasShowPrivacyPolicy")).toBe(true);
+    expect(Prefs.getBool(PrefKeys.hasShownPrivacyPolicy)).toBe(true);
   });
 
   it("the back key does not close it and refusing ends the app", async () => {

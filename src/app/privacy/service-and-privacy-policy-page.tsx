@@ -7,8 +7,6 @@ import { ToastUtil } from "#/platform/toast";
 
 const PrivacyDetailPage = lazyPage("PrivacyDetailPage", () => import("./privacy-detail-page"));
 
-const linkColor = (opened: boolean) => (opened ? "#2196F3" : "#FF5722");
-
 /** A document link in its shake view: deep orange until opened, blue afterwards. */
 function DocumentLink(props: {
   label: string;
@@ -25,12 +23,7 @@ function DocumentLink(props: {
   );
   return (
     <ShakeWidget onController={keep}>
-      <button
-        type="button"
-        className="link-button"
-        style={{ color: linkColor(props.opened) }}
-        onClick={props.onOpen}
-      >
+      <button type="button" className="link-button" data-opened={props.opened} onClick={props.onOpen}>
         {props.label}
       </button>
     </ShakeWidget>

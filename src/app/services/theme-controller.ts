@@ -1,4 +1,7 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, reaction } from "mobx";
+import { useSyncExternalStore } from "react";
+import { AppColor } from "#/common/app-color";
+import { PrefKeys } from "#/common/pref-keys";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 
@@ -10,26 +13,30 @@ export interface AppTheme {
   pageBackground: string;
 }
 
-const PRIMARY = "#4690EA";
-const PAGE_BACKGROUND = "#F6F9FF";
+const DARK_SCHEME = "(prefers-color-scheme: dark)";
 
-/** Light, dark or following the phone, decided once at start from the preference "AppTheme". */
+/**
+ * Light, dark or following the phone, decided once at start from the preference "AppTheme"; the one
+ * source of whether the app shows its dark colours.
+ */
 export class ThemeController {
   static get to(): ThemeController {
     return Get.find(ThemeController);
   }
 
   themeMode: ThemeMode = "system";
+  /** Whether the phone preferred dark at start; like the mode, read once (the root is not rebuilt). */
+  phonePrefersDark = false;
 
   readonly lightTheme: AppTheme = {
     brightness: "light",
-    primaryColor: PRIMARY,
-    pageBackground: PAGE_BACKGROUND,
+    primaryColor: AppColor.primary,
+    pageBackground: AppColor.pageBackground,
   };
   readonly darkTheme: AppTheme = {
     brightness: "dark",
-    primaryColor: PRIMARY,
-    pageBackground: PAGE_BACKGROUND,
+    primaryColor: AppColor.primary,
+    pageBackground: AppColor.pageBackground,
   };
 
   constructor() {
@@ -38,8 +45,18 @@ export class ThemeController {
 
   /** Start step. Only "Dark" and "System" count; anything else, "Light" included, is light. */
   onInit(): void {
-    const stored = Prefs.getString("AppTheme");
+    const stored = Prefs.getString(PrefKeys.appTheme);
     this.themeMode = stored === "Dark" ? "dark" : stored === "System" ? "system" : "light";
+    if (typeof matchMedia === "function") this.setPhonePrefersDark(matchMedia(DARK_SCHEME).matches);
+  }
+
+  setPhonePrefersDark(dark: boolean): void {
+    this.phonePrefersDark = dark;
+  }
+
+  /** The brightness the app shows now. */
+  get brightness(): "light" | "dark" {
+    return ThemeController.brightnessOf(this.themeMode, this.phonePrefersDark);
   }
 
   /** The brightness the app shows for a mode, given whether the phone prefers dark. */
@@ -47,4 +64,20 @@ export class ThemeController {
     if (mode === "system") return phonePrefersDark ? "dark" : "light";
     return mode;
   }
+}
+
+/**
+ * Whether the app shows its dark colours, redrawing the caller when that changes. Colours themselves
+ * switch in CSS; this is for what CSS cannot reach (a chart's options, a picture).
+ */
+export function useIsDark(): boolean {
+  return useSyncExternalStore(followBrightness, isDarkNow);
+}
+
+function followBrightness(onChange: () => void): () => void {
+  return reaction(() => ThemeController.to.brightness, onChange);
+}
+
+function isDarkNow(): boolean {
+  return ThemeController.to.brightness === "dark";
 }

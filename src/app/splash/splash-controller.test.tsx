@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configs } from "#/app/configs";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { AppPages } from "#/app/routes/app-pages";
+import { PrefKeys } from "#/common/pref-keys";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
@@ -13,7 +14,7 @@ let sandbox: Sandbox;
 let controller: SplashController;
 
 async function start(options: { consent: boolean }): Promise<void> {
-  if (options.consent) Prefs.setBool("hasShowPrivacyPolicy", true);
+  if (options.consent) Prefs.setBool(PrefKeys.hasShownPrivacyPolicy, true);
   controller = Get.put(new SplashController());
   Get.put(new PrivacyPolicyService());
   controller.onInit(sandbox.adminHost);
@@ -161,7 +162,7 @@ describe("moving on to the main page", () => {
     await agreeAfterReadingBoth();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
     expect(controller.countdownFinished).toBe(false);
-    expect(Prefs.getBool("hasShowPrivacyPolicy")).toBe(true);
+    expect(Prefs.getBool(PrefKeys.hasShownPrivacyPolicy)).toBe(true);
   });
 
   it("first use: an address arriving while the consent dialog is open waits for the agreement", async () => {

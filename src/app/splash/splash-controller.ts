@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Configs, replaceList } from "#/app/configs";
-import { HAS_SHOWN_PRIVACY_POLICY, PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
+import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { settings } from "#/app/settings";
+import { AppColor } from "#/common/app-color";
+import { PrefKeys } from "#/common/pref-keys";
 import { HttpUtils } from "#/net/http-utils";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
@@ -59,7 +61,7 @@ export class SplashController {
   }
 
   private get consentGiven(): boolean {
-    return Prefs.getBool(HAS_SHOWN_PRIVACY_POLICY) === true;
+    return Prefs.getBool(PrefKeys.hasShownPrivacyPolicy) === true;
   }
 
   /** Start step: the admin downloads start at registration, before any view exists. */
@@ -216,7 +218,7 @@ export class SplashController {
       title: "提示",
       content: text,
       buttonText: "确定",
-      buttonColor: "#4690EA",
+      buttonColor: AppColor.primary,
       onPress: () => Nav.exitApp(),
     });
   }

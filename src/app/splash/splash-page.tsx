@@ -1,3 +1,4 @@
+import "#/app/splash/splash-page.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
@@ -23,28 +24,17 @@ export const SplashPage = definePage(
 
     const picture = controller.splashPictures[0];
     return (
-      <div className="splash-page" style={{ position: "fixed", inset: 0, background: "#fff" }}>
+      <div className="splash-page">
         {picture?.pic_url ? (
-          <img
-            src={splashPictureUrl(picture.pic_url)}
-            alt=""
-            style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-          />
+          <img className="splash-page-picture" src={splashPictureUrl(picture.pic_url)} alt="" />
         ) : null}
         {picture && controller.secondsLeft > 0 ? (
           <Button
             size="small"
             shape="rounded"
             fill="outline"
+            className="splash-page-skip"
             onClick={() => controller.gotoMainPage()}
-            style={{
-              position: "absolute",
-              right: 10,
-              top: "calc(env(safe-area-inset-top, 0px) + 8px)",
-              color: "#fff",
-              borderColor: "rgba(255, 255, 255, 0.8)",
-              background: "rgba(0, 0, 0, 0.15)",
-            }}
           >
             {`跳过(${controller.secondsLeft})`}
           </Button>

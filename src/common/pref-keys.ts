@@ -1,0 +1,12 @@
+import { prefKey } from "#/platform/prefs";
+
+/** Every key the app keeps in `Prefs`; no other code names one. */
+export const PrefKeys = Object.freeze({
+  /** Set once the user has agreed to the service agreement and the privacy policy. */
+  hasShownPrivacyPolicy: prefKey("hasShowPrivacyPolicy"),
+  /** File names of the two documents as last opened, under the document's type. */
+  privacy: prefKey("privacy"),
+  service: prefKey("service"),
+  /** "Light", "Dark" or "System"; the app only reads it. */
+  appTheme: prefKey("AppTheme"),
+});
