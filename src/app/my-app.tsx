@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
-import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { WsTcpSocketFactory } from "#/platform/ws-tcp-socket";
@@ -41,9 +41,7 @@ export class MyApp {
       socketFactory: new WsTcpSocketFactory(settings.quoteBridgeUrl),
       password: settings.quotePassword,
     });
-    HttpUtils.instance.setSessionExpiryActions(() => {
-      Get.find(AuthService).logout();
-    });
+    installRequestSources();
   }
 
   /** The root of the view tree. */

@@ -1,7 +1,17 @@
 export * from "./admin";
+export {
+  type AskOptions,
+  ask,
+  askAdmin,
+  askAdminReply,
+  askReply,
+  REPLY_UNREADABLE,
+  type RecordClass,
+  type Reply,
+  type ReplyRecord,
+} from "./ask";
 export { encodeForm, type FormFields, transformParams } from "./envelope";
 export { HttpUtils, type MiddlePostOptions, parseData, type ReplyKind } from "./http-utils";
-export { Utils } from "./judge-server-data";
 export {
   BaseMiddleResp,
   CommMiddleResponseModel,
