@@ -10,6 +10,14 @@ export { DjLoadingScaffold, LoadingScaffold, type LoadingScaffoldProps } from "#
 export { MyButton, type MyButtonProps } from "#/common/my-button";
 export { NoDataWidget } from "#/common/no-data-widget";
 export { Operation } from "#/common/operation";
+export { type PageController, PageScope, usePageController } from "#/common/page-controller";
+export {
+  PagedListController,
+  type PagedListOptions,
+  type PageSpan,
+  pagedList,
+  pageSpan,
+} from "#/common/paged-list-controller";
 export { RefreshList, type RefreshListProps } from "#/common/refresh-list";
 export {
   buildFooter,

@@ -3,8 +3,11 @@ import nodata from "#/common/assets/nodata.svg";
 
 const GREY = "#999999";
 
-/** The placeholder of a list whose reply holds no rows; a tap reloads when the page asks for that. */
-export function NoDataWidget(props: { onTap?: () => void }): ReactNode {
+/**
+ * The placeholder of a list whose reply holds no rows, or (with its `text`) whose first page failed; a tap
+ * reloads when the page asks for that.
+ */
+export function NoDataWidget(props: { onTap?: () => void; text?: string }): ReactNode {
   const picture = (
     <div
       role="img"
@@ -26,7 +29,7 @@ export function NoDataWidget(props: { onTap?: () => void }): ReactNode {
   const column = (
     <>
       {picture}
-      <span style={{ color: GREY, fontSize: 14 }}>暂无数据</span>
+      <span style={{ color: GREY, fontSize: 14 }}>{props.text ?? "暂无数据"}</span>
     </>
   );
   const style = { display: "flex", flexDirection: "column", alignItems: "center", padding: 30 } as const;
