@@ -21,6 +21,7 @@ export {
   useBackInterceptor,
   useRoute,
 } from "./navigator";
+export { Overlays } from "./overlays";
 export { type KeyValueStore, Prefs } from "./prefs";
 export { Get, type ServiceClass } from "./registry";
 export {

@@ -6,6 +6,7 @@ import {
   useEffect,
   useSyncExternalStore,
 } from "react";
+import { Overlays } from "./overlays";
 
 // A stack of pages of our own. Lower pages stay mounted (hidden) so their state survives; the browser's
 // back button goes through the same back handling as a phone's back key.
@@ -181,11 +182,12 @@ export const Nav = {
     };
   },
 
-  /** Ends the app: every page goes away and a plain closed screen remains. */
+  /** Ends the app: every page, dialog, sheet and toast goes away and a plain closed screen remains. */
   exitApp(): void {
     const removed = stack;
     stack = [];
     closed = true;
+    Overlays.closeAll();
     removeRoutes(removed);
     emit();
   },
