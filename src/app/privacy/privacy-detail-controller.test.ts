@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 describe("PrivacyDetailController", () => {
-  it("once on screen, finds the document and remembers its file", async () => {
+  it("finds the document and remembers its file", async () => {
     const controller = new PrivacyDetailController("privacy");
     await controller.load();
     expect(controller.url).toBe(`${sandbox.adminUrl}/app/files/privacy-v1.html`);

@@ -5,19 +5,23 @@ import { usePageController } from "#/common/page-controller";
 import { WebFrame } from "#/common/web-frame";
 import { PrivacyDetailController } from "./privacy-detail-controller";
 
-/** One of the two documents, found on the admin server by its type and shown in a web frame. */
-export const PrivacyDetailPage = observer(function PrivacyDetailPage(props: {
+const DocumentFrame = observer(function DocumentFrame(props: {
+  controller: PrivacyDetailController;
   title: string;
-  type: "service" | "privacy";
 }): ReactNode {
-  const { title } = props;
+  const { url } = props.controller;
+  return url ? <WebFrame url={url} title={props.title} /> : null;
+});
+
+/** One of the two documents, found on the admin server by its type and shown in a web frame. */
+export function PrivacyDetailPage(props: { title: string; type: "service" | "privacy" }): ReactNode {
   const controller = usePageController(() => new PrivacyDetailController(props.type));
   return (
     <div className="page">
-      <CustomAppBar title={title} />
+      <CustomAppBar title={props.title} />
       <div className="page-body-fill">
-        {controller.url ? <WebFrame url={controller.url} title={title} /> : null}
+        <DocumentFrame controller={controller} title={props.title} />
       </div>
     </div>
   );
-});
+}
