@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
-import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 
@@ -43,9 +43,7 @@ export class MyApp {
       else runStartStep(service);
     }
     // The quotation client is set up when first asked for (`quotationClient`), not here.
-    HttpUtils.instance.setSessionExpiryActions(() => {
-      Get.find(AuthService).logout();
-    });
+    installRequestSources();
   }
 
   /** The root of the view tree. */

@@ -2,8 +2,11 @@ import "#/common/no-data-widget.css";
 import type { ReactNode } from "react";
 import nodata from "#/common/assets/nodata.svg";
 
-/** The placeholder of a list whose reply holds no rows; a tap reloads when the page asks for that. */
-export function NoDataWidget(props: { onTap?: () => void }): ReactNode {
+/**
+ * The placeholder of a list whose reply holds no rows, or (with its `text`) whose first page failed; a tap
+ * reloads when the page asks for that.
+ */
+export function NoDataWidget(props: { onTap?: () => void; text?: string }): ReactNode {
   const picture = (
     <div
       role="img"
@@ -15,7 +18,7 @@ export function NoDataWidget(props: { onTap?: () => void }): ReactNode {
   const column = (
     <>
       {picture}
-      <span className="kel-no-data-label">暂无数据</span>
+      <span className="kel-no-data-label">{props.text ?? "暂无数据"}</span>
     </>
   );
   const style = { display: "flex", flexDirection: "column", alignItems: "center", padding: 30 } as const;

@@ -1,10 +1,69 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { RefreshList } from "#/common/refresh-list";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { RefreshList, type RefreshListProps } from "#/common/refresh-list";
 import { buildFooter, buildHeader, RefreshTexts } from "#/common/refresh-texts";
+import { HttpUtils } from "#/net/http-utils";
+import { requestMap } from "#/net/ordered-map";
+import { extendMiddleResp, field, recordSchema } from "#/net/record";
+import { fail, ok, type Sandbox, startSandbox } from "../../sandbox/index";
 
-const refresh = async () => {};
-const loadMore = async () => {};
+const row = recordSchema({ NAME: field.text() });
+class PageResp extends extendMiddleResp({
+  data: field.record(recordSchema({ DATA: field.list(row), COUNT: field.int() })),
+}) {}
+
+// happy-dom lays nothing out and leaves offsetParent out, so InfiniteScroll would never see its footer;
+// with a parent to stand in, the footer is in view and the next page is asked for, as on a short screen.
+Object.defineProperty(HTMLElement.prototype, "offsetParent", {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.parentElement;
+  },
+});
+
+let sandbox: Sandbox;
+const server = { rows: 0, refuse: [] as number[], asked: 0, hold: undefined as Promise<void> | undefined };
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  HttpUtils.instance.setMiddleServerApi(() => `${sandbox.middleBaseUrl}/api`);
+  sandbox.middle.handle("RL0001", async ({ params }) => {
+    server.asked += 1;
+    const n = server.asked;
+    await server.hold;
+    if (server.refuse.includes(n)) return fail("RL9001", "列表查询失败");
+    const offset = Number(params.PAGESTART);
+    const names = [];
+    for (let i = offset + 1; i <= Math.min(offset + 10, server.rows); i++) names.push({ NAME: `第${i}行` });
+    return ok({ DATA: names, COUNT: server.rows });
+  });
+});
+afterAll(async () => {
+  HttpUtils.instance.setMiddleServerApi(undefined);
+  await sandbox.stop();
+});
+beforeEach(() => {
+  Object.assign(server, { rows: 0, refuse: [], asked: 0, hold: undefined });
+});
+afterEach(async () => {
+  await act(async () => Toast.clear());
+});
+
+function list(): PagedListController<{ NAME?: string }> {
+  return pagedList({
+    pageSize: 10,
+    pageArgs: ({ offset }) => requestMap("RL0001", [["PAGESTART", String(offset)]]),
+    record: PageResp,
+    rows: (r) => r.data?.DATA ?? [],
+    total: (r) => r.data?.COUNT,
+  });
+}
+
+function show(texts: Pick<RefreshListProps<unknown>, "header" | "footer"> = {}): void {
+  render(<RefreshList list={list()} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} {...texts} />);
+}
 
 describe("RefreshList", () => {
   it.each([
@@ -16,18 +75,64 @@ describe("RefreshList", () => {
       { header: buildHeader(), footer: buildFooter() },
     ],
     ["the second app-wide set", "下拉刷新", "没有更多数据", RefreshTexts.appSecondary],
-  ])("with %s shows %j while pulled and %j at the end", (_case, pulling, noMore, texts) => {
-    render(
-      <RefreshList onRefresh={refresh} onLoadMore={loadMore} hasMore={false} {...texts}>
-        <p>row</p>
-      </RefreshList>,
-    );
+  ])("with %s shows %j while pulled and %j at the end", async (_case, pulling, noMore, texts) => {
+    server.rows = 3;
+    show(texts);
+    expect(await screen.findByText("第3行")).toBeTruthy();
     expect(screen.getByText(pulling)).toBeTruthy();
     expect(screen.getByText(noMore)).toBeTruthy();
   });
 
-  it("puts the time of the last update into the information line", () => {
-    render(<RefreshList onRefresh={refresh} />);
+  it("puts the time of the last update into the information line", async () => {
+    show();
     expect(screen.getByText(/^更新于\d\d:\d\d:\d\d$/)).toBeTruthy();
+    await screen.findByText("暂无数据");
+  });
+
+  it("shows the loading state until the first page, then its rows", async () => {
+    let release = () => {};
+    server.hold = new Promise((r) => {
+      release = r;
+    });
+    server.rows = 2;
+    show();
+    await waitFor(() => expect(server.asked).toBe(1));
+    expect(document.querySelector(".adm-spin-loading")).not.toBeNull();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+    release();
+    expect(await screen.findByText("第2行")).toBeTruthy();
+    expect(document.querySelector(".adm-spin-loading")).toBeNull();
+  });
+
+  it("shows 暂无数据 for no rows, and a tap asks again", async () => {
+    show();
+    const empty = await screen.findByText("暂无数据");
+    server.rows = 1;
+    await act(async () => empty.click());
+    expect(await screen.findByText("第1行")).toBeTruthy();
+  });
+
+  it("shows a failed first page once, with its retry", async () => {
+    server.rows = 1;
+    server.refuse = [1];
+    show();
+    const failed = await screen.findByText("数据加载失败");
+    await waitFor(() => expect(document.querySelector(".adm-toast-main")?.textContent).toBe("列表查询失败"));
+    await act(async () => failed.click());
+    expect(await screen.findByText("第1行")).toBeTruthy();
+    expect(server.asked).toBe(2);
+  });
+
+  it("loads the next pages as the end comes into view, and offers a retry for a failed one", async () => {
+    server.rows = 25;
+    server.refuse = [2];
+    show();
+    const retry = await screen.findByRole("button", { name: "数据加载失败" });
+    expect(screen.getByText("第10行")).toBeTruthy();
+    expect(screen.queryByText("第11行")).toBeNull();
+    await act(async () => retry.click());
+    expect(await screen.findByText("第25行")).toBeTruthy();
+    expect(await screen.findByText("我是有底线的哦")).toBeTruthy();
+    expect(server.asked).toBe(4);
   });
 });

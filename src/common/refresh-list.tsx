@@ -1,18 +1,19 @@
 import "#/common/refresh-list.css";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
-import { type ReactNode, useCallback, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { FirstLoadingWidget } from "#/common/first-loading-widget";
+import { NoDataWidget } from "#/common/no-data-widget";
+import type { PagedListController } from "#/common/paged-list-controller";
 import { type RefreshFooterTexts, type RefreshHeaderTexts, RefreshTexts } from "#/common/refresh-texts";
 
-export interface RefreshListProps {
-  /** Pull to refresh; a rejected promise shows the failed text. Left out: no pulling. */
-  onRefresh?: () => Promise<unknown>;
-  /** Loads the next page when the end comes into view; a rejected promise offers a retry. */
-  onLoadMore?: () => Promise<unknown>;
-  hasMore?: boolean;
+export interface RefreshListProps<Row> {
+  list: PagedListController<Row>;
+  /** One row of the list; `index` counts from 0 over every page loaded. */
+  renderRow: (row: Row, index: number) => ReactNode;
   header?: RefreshHeaderTexts;
   footer?: RefreshFooterTexts;
   completeDelay?: number;
-  children?: ReactNode;
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
@@ -21,42 +22,40 @@ function timeOf(date: Date): string {
   return date.toTimeString().slice(0, 8);
 }
 
-/** A list with pull-to-refresh and load-more, in the app's default texts unless a page gives its own. */
-export function RefreshList(props: RefreshListProps): ReactNode {
+// InfiniteScroll offers its retry when the load rejects; the list itself never does.
+class PageFailed extends Error {}
+
+/**
+ * A paged list with pull-to-refresh and load-more, in the app's default texts unless a page gives its
+ * own. It asks for its first page when first shown (unless the page already has), and shows the loading
+ * state until that arrives, then the rows, "no data" when there are none, or the failure with a retry.
+ */
+function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
+  const { list } = props;
   const header = props.header ?? RefreshTexts.appDefault.header;
   const footer = props.footer ?? RefreshTexts.appDefault.footer;
   const [lastUpdate, setLastUpdate] = useState(() => new Date());
-  const [refreshFailed, setRefreshFailed] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const { onRefresh, onLoadMore } = props;
 
-  const refresh = useCallback(async () => {
-    if (!onRefresh) return;
-    try {
-      await onRefresh();
-      setRefreshFailed(false);
-      setLastUpdate(new Date());
-    } catch {
-      setRefreshFailed(true);
-    }
-  }, [onRefresh]);
+  useEffect(() => {
+    if (!list.loaded && list.loading === undefined) void list.refresh();
+  }, [list]);
 
-  const loadMore = useCallback(async () => {
-    if (!onLoadMore) return;
-    setLoadingMore(true);
-    try {
-      await onLoadMore();
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [onLoadMore]);
+  const refresh = async () => {
+    await list.refresh();
+    if (!list.failed) setLastUpdate(new Date());
+  };
+
+  const loadMore = async () => {
+    await list.loadMore();
+    if (list.failed) throw new PageFailed();
+  };
 
   const headerText = (status: PullStatus): ReactNode => {
     const main = {
       pulling: header.pulling,
       canRelease: header.canRelease,
       refreshing: header.refreshing,
-      complete: refreshFailed ? header.failed : (header.complete ?? ""),
+      complete: list.failed ? header.failed : (header.complete ?? ""),
     }[status];
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.4 }}>
@@ -78,22 +77,35 @@ export function RefreshList(props: RefreshListProps): ReactNode {
         </span>
       );
     }
-    return <span className="kel-refresh-text">{loadingMore ? footer.loading : footer.pulling}</span>;
+    return (
+      <span className="kel-refresh-text">{list.loading === "more" ? footer.loading : footer.pulling}</span>
+    );
+  };
+
+  const body = (): ReactNode => {
+    if (list.rows.length > 0)
+      return (
+        <>
+          {list.rows.map((row, i) => props.renderRow(row, i))}
+          <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore}>
+            {footerText}
+          </InfiniteScroll>
+        </>
+      );
+    if (list.loading !== undefined || (!list.loaded && !list.failed)) return <FirstLoadingWidget />;
+    if (list.failed) return <NoDataWidget text={footer.failed} onTap={() => void list.refresh()} />;
+    return <NoDataWidget onTap={() => void list.refresh()} />;
   };
 
   return (
     <PullToRefresh
-      disabled={!onRefresh}
       onRefresh={refresh}
       renderText={headerText}
       completeDelay={props.completeDelay ?? RefreshTexts.appDefault.completeDelay}
     >
-      {props.children}
-      {onLoadMore ? (
-        <InfiniteScroll loadMore={loadMore} hasMore={props.hasMore ?? false}>
-          {footerText}
-        </InfiniteScroll>
-      ) : null}
+      {body()}
     </PullToRefresh>
   );
 }
+
+export const RefreshList = observer(RefreshListView) as <Row>(props: RefreshListProps<Row>) => ReactNode;

@@ -1,5 +1,4 @@
 import { SortType } from "#/common/sort-type";
-import { Utils as ReplyChecks } from "#/net/judge-server-data";
 
 /** What a list column sorts by: numbers, texts (by code unit) or date-times. */
 export type Comparable = number | string | Date;
@@ -10,9 +9,8 @@ function compare<T extends Comparable>(a: T, b: T): number {
   return 0;
 }
 
-/** The shared utilities of the views, the reply check of the request layer among them. */
+/** The shared utilities of the views; replies are checked by `ask` (net/ask.ts). */
 export const Utils = {
-  ...ReplyChecks,
   /** The comparator of a sorted column: ascending for `normal` and `asc`, descending for `dec`. */
   sort<T extends Comparable>(a: T, b: T, sortType: SortType): number {
     return sortType === SortType.dec ? compare(b, a) : compare(a, b);

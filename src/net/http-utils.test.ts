@@ -3,7 +3,6 @@ import { Worker } from "node:worker_threads";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseMiddleResp } from "#/net/record";
 import { Log } from "#/platform/log";
-import { Nav } from "#/platform/navigator";
 import { fail, ok, type RawReply, type Sandbox, startSandbox } from "../../sandbox/index";
 import { HttpUtils } from "./http-utils";
 import { type JsonValue, OrderedMap, requestMap } from "./ordered-map";
@@ -21,11 +20,9 @@ afterAll(async () => {
 });
 beforeEach(() => {
   sandbox.middle.received.length = 0;
-  http.sessionToken = undefined;
-  http.setSessionExpiryActions(undefined);
+  http.setTokenSource(undefined);
+  http.setSessionExpiryAction(undefined);
   http.setTimeoutsForTests();
-  Nav.resetForTests();
-  Nav.setRoutes({ "/login": () => null, "/": () => null });
 });
 
 function map(entries: [string, JsonValue][]): OrderedMap {
@@ -115,7 +112,7 @@ describe("directives", () => {
     ["a token of spaces", "   ", undefined],
     ["a token with surrounding spaces, kept as held", "  SBTOKEN  ", "  SBTOKEN  "],
   ])("TOKEN with %s", async (_, token, expected) => {
-    http.sessionToken = token;
+    http.setTokenSource(() => token);
     expect((await sent(requestMap("MT1002"))).token).toBe(expected);
   });
 
@@ -213,11 +210,10 @@ describe("replies", () => {
     ["a list of odd elements", '[null, 1, "GB2004"]', [null, 1, "GB2004"]],
   ])("%s is returned as it came, without the expiry check", async (_, body, expected) => {
     const onExpiry = vi.fn();
-    http.setSessionExpiryActions(onExpiry);
+    http.setSessionExpiryAction(onExpiry);
     answer("ZZ0004", { raw: true, body });
     expect(await http.postMiddleServer(api, requestMap("ZZ0004"))).toEqual(expected);
     expect(onExpiry).not.toHaveBeenCalled();
-    expect(Nav.currentRouteName).toBeUndefined();
   });
 
   it("a reply record reads through the envelope", async () => {
@@ -336,43 +332,32 @@ describe("transport failures", () => {
 });
 
 describe("session expiry", () => {
-  const logouts: string[] = [];
+  const expiries: string[] = [];
   beforeEach(() => {
-    logouts.length = 0;
-    http.setSessionExpiryActions(() => {
-      logouts.push("auth", "msg");
+    expiries.length = 0;
+    http.setSessionExpiryAction(() => {
+      expiries.push("expired");
     });
   });
 
   it.each(["GB2004", "GB2006"])(
-    "%s logs out, opens /login, and still hands the reply back",
+    "%s runs the app's expiry action and still hands the reply back",
     async (result) => {
       answer("ZZ0020", fail(result, "会话已失效,请重新登录"));
       const reply = await http.postMiddleServer(api, requestMap("ZZ0020"));
       expect(reply).toEqual([{ result, msg: "会话已失效,请重新登录", api: "ZZ0020" }]);
-      expect(logouts).toEqual(["auth", "msg"]);
-      expect(Nav.routes.map((r) => r.name)).toEqual(["/login"]);
+      expect(expiries).toEqual(["expired"]);
     },
   );
 
-  it("two expired replies arriving together log out twice and open /login once", async () => {
+  it("two expired replies arriving together run it once each", async () => {
     answer("ZZ0021", fail("GB2004", "expired"));
     answer("ZZ0022", fail("GB2006", "expired"));
     await Promise.all([
       http.postMiddleServer(api, requestMap("ZZ0021")),
       http.postMiddleServer(api, requestMap("ZZ0022")),
     ]);
-    expect(logouts).toHaveLength(4);
-    expect(Nav.routes.map((r) => r.name)).toEqual(["/login"]);
-  });
-
-  it("on /login already, logs out again and opens no second login page", async () => {
-    void Nav.toNamed("/");
-    void Nav.toNamed("/login");
-    answer("ZZ0023", fail("GB2006", "expired"));
-    await http.postMiddleServer(api, requestMap("ZZ0023"));
-    expect(logouts).toEqual(["auth", "msg"]);
-    expect(Nav.routes.map((r) => r.name)).toEqual(["/", "/login"]);
+    expect(expiries).toHaveLength(2);
   });
 
   it("a success or another failure does nothing", async () => {
@@ -380,12 +365,11 @@ describe("session expiry", () => {
     await http.postMiddleServer(api, requestMap("ZZ0024"));
     answer("ZZ0024", ok());
     await http.postMiddleServer(api, requestMap("ZZ0024"));
-    expect(logouts).toEqual([]);
-    expect(Nav.currentRouteName).toBeUndefined();
+    expect(expiries).toEqual([]);
   });
 
-  it("a failure inside the expiry steps comes back as an error record", async () => {
-    http.setSessionExpiryActions(() => {
+  it("a failure inside the expiry action comes back as an error record", async () => {
+    http.setSessionExpiryAction(() => {
       throw new Error("logout broke");
     });
     answer("ZZ0025", fail("GB2004", "expired"));
@@ -436,7 +420,7 @@ describe("the other operations", () => {
 
 describe("nothing secret is written out", () => {
   it("failures log neither the body, the token nor a password", async () => {
-    http.sessionToken = "SECRET-TOKEN-1";
+    http.setTokenSource(() => "SECRET-TOKEN-1");
     const request = requestMap("ZZ0030", [["PASSWORD", "pw-hunter2"]]);
     answer("ZZ0030", { raw: true, status: 500, body: "pw-hunter2" });
     await http.postMiddleServer(api, request);

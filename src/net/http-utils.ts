@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from "axios";
-import { Nav } from "#/platform/navigator";
 import { encodeForm, type FormFields, requestCodeOf, transformParams } from "./envelope";
 import { ExceptionHandle, type NetErrorJson } from "./net-error";
 import { isNodeRuntime, phaseAgent } from "./node-agent";
@@ -72,19 +71,19 @@ export class HttpUtils {
     return HttpUtils.single;
   }
 
-  /** The session token of the logged-in user, sent as "TOKEN" when not blank. */
-  sessionToken: string | undefined = undefined;
-
   private readonly client: AxiosInstance;
-  private expiryActions: (() => void) | undefined;
+  private expiryAction: (() => void) | undefined;
+  private tokenSource: (() => string | undefined) | undefined;
+  private middleApiSource: (() => string) | undefined;
+  // Node (tests, tools) goes through its own http module even where a DOM is emulated, so the socket
+  // phases can be watched; browsers use XMLHttpRequest.
+  private browser = !isNodeRuntime();
+  private connectMs = CONNECT_MS;
   private sendMs = SEND_MS;
   private receiveMs = RECEIVE_MS;
 
   private constructor() {
     this.client = axios.create({
-      // Node (tests, tools) goes through its own http module even where a DOM is emulated, so the
-      // socket phases can be watched; browsers use XMLHttpRequest.
-      adapter: isNodeRuntime() ? "http" : "xhr",
       // Every status is a response; the request layer maps non-2xx itself.
       validateStatus: () => true,
       maxRedirects: 0,
@@ -94,15 +93,44 @@ export class HttpUtils {
     });
   }
 
-  /** What the app runs when a reply says the session has expired (the logouts), before "/login" opens. */
-  setSessionExpiryActions(actions: (() => void) | undefined): void {
-    this.expiryActions = actions;
+  /**
+   * What the app does when a reply says the session has expired (the logouts, the login page). It runs
+   * for every such reply, before the reply is handed back.
+   */
+  setSessionExpiryAction(action: (() => void) | undefined): void {
+    this.expiryAction = action;
   }
 
-  /** Tests only: shorter send and receive time-outs; no argument restores 10 s and 15 s. */
-  setTimeoutsForTests(limits?: { sendMs?: number; receiveMs?: number }): void {
+  /** Where the session token is read for every middle-server request; the session service holds it. */
+  setTokenSource(source: (() => string | undefined) | undefined): void {
+    this.tokenSource = source;
+  }
+
+  /** Where the middle server's address is read for every request that names none (`ask`). */
+  setMiddleServerApi(source: (() => string) | undefined): void {
+    this.middleApiSource = source;
+  }
+
+  /** The middle server's address now; throws when the app has not said where to read it. */
+  get middleServerApi(): string {
+    if (!this.middleApiSource) throw new Error("no middle-server address source installed");
+    return this.middleApiSource();
+  }
+
+  /**
+   * Tests only: shorter limits (the connect limit of calls that give none), and the browser's way of
+   * timing them; no argument restores 6 s, 10 s, 15 s and the runtime's own way.
+   */
+  setTimeoutsForTests(limits?: {
+    connectMs?: number;
+    sendMs?: number;
+    receiveMs?: number;
+    browser?: boolean;
+  }): void {
+    this.connectMs = limits?.connectMs ?? CONNECT_MS;
     this.sendMs = limits?.sendMs ?? SEND_MS;
     this.receiveMs = limits?.receiveMs ?? RECEIVE_MS;
+    this.browser = limits?.browser ?? !isNodeRuntime();
   }
 
   /** The envelope form of a request map: "directives", and "TOKEN" when `token` is not blank. */
@@ -122,12 +150,12 @@ export class HttpUtils {
   ): Promise<unknown> {
     const code = requestCodeOf(map);
     try {
-      const form = this.transformParams(map, this.sessionToken);
+      const form = this.transformParams(map, this.tokenSource?.());
       const response = await this.send({
         url: address,
         body: encodeForm(form),
         kind: "text",
-        connectMs: options.connectTimeout ?? CONNECT_MS,
+        connectMs: options.connectTimeout ?? this.connectMs,
       });
       const status = statusOf(response);
       if (!isStatusOk(status)) return [ExceptionHandle.handleOtherResp({ status }, code).toJson()];
@@ -147,7 +175,7 @@ export class HttpUtils {
         url: address,
         body: encodeForm(form),
         kind: "bytes",
-        connectMs: CONNECT_MS,
+        connectMs: this.connectMs,
       });
       const status = statusOf(response);
       if (!isStatusOk(status)) return [ExceptionHandle.handleOtherResp({ status }, "").toJson()];
@@ -171,7 +199,7 @@ export class HttpUtils {
     const kind = options.responseType ?? "text";
     try {
       const query = new URLSearchParams(encodeForm(params));
-      const response = await this.send({ url: address, query, kind, connectMs: CONNECT_MS });
+      const response = await this.send({ url: address, query, kind, connectMs: this.connectMs });
       const status = statusOf(response);
       if (!isStatusOk(status)) return ExceptionHandle.handleOtherResp({ status }, apiText).toJson();
       return kind === "bytes" ? bodyBytes(response.data) : parseData(bodyText(response.data));
@@ -187,7 +215,7 @@ export class HttpUtils {
         url: address,
         body: encodeForm(form),
         kind: "text",
-        connectMs: CONNECT_MS,
+        connectMs: this.connectMs,
       });
       const status = statusOf(response);
       if (!isStatusOk(status)) return ExceptionHandle.handleOtherResp({ status }, "").toJson();
@@ -197,31 +225,32 @@ export class HttpUtils {
     }
   }
 
-  // Runs synchronously from the check to the push, so of two expired replies arriving together the
-  // second already finds "/login" on top.
+  // Runs synchronously, so of two expired replies arriving together the action of the second already
+  // sees what the first did.
   private watchSessionExpiry(reply: unknown): void {
     const first = firstReplyRecord(reply);
     if (typeof first?.result !== "string" || !EXPIRED_RESULTS.has(first.result)) return;
-    this.expiryActions?.();
-    if (Nav.currentRouteName !== "/login") void Nav.toNamed("/login");
+    this.expiryAction?.();
   }
 
   private async send(out: Outgoing): Promise<AxiosResponse<unknown>> {
     const controller = new AbortController();
+    const browser = this.browser;
     const clock = new PhaseClock(
       { connectMs: out.connectMs, sendMs: this.sendMs, receiveMs: this.receiveMs },
       () => controller.abort(),
+      browser ? "budget" : "phases",
     );
-    const agent = isNodeRuntime()
+    const agent = !browser
       ? await phaseAgent(/^https:/i.test(out.url), {
           connected: () => clock.connected(),
           sent: () => clock.sent(),
         })
       : undefined;
-    // A browser shows no socket: the first upload progress event says the connection is up (the body
-    // is moving), the end of the upload that it has been sent, and the first download progress event
-    // that the reply has begun, which also ends both phases for requests without a body. Listening to
-    // the upload makes a cross-origin post preflighted, so the servers must answer OPTIONS.
+    // A browser shows no socket, so its limits are one budget; the progress events only say which limit
+    // ran out: the first upload event that the connection is up (the body is moving), the end of the
+    // upload that it has been sent, the first download event that the reply has begun. Listening to the
+    // upload makes a cross-origin post preflighted, so the servers must answer OPTIONS.
     const browserSignals = agent
       ? {}
       : {
@@ -241,6 +270,7 @@ export class HttpUtils {
       return await this.client.request({
         url: out.url,
         method: "post",
+        adapter: browser ? "xhr" : "http",
         data: out.body,
         params: out.query,
         responseType: out.kind === "bytes" ? "arraybuffer" : "text",

@@ -1,6 +1,7 @@
 import {
   ConnectTimeoutError,
   ReceiveTimeoutError,
+  type RequestPhase,
   type RequestTimeoutError,
   SendTimeoutError,
 } from "./request-errors";
@@ -12,13 +13,27 @@ export interface PhaseLimits {
 }
 
 /**
+ * How the limits apply. "phases": each phase has its own limit, started when the transport reports the
+ * previous phase over (Node, which sees its socket). "budget": the three limits add up to one limit for
+ * the whole request (the browser, which never sees the connection: a phase that cannot be seen to end
+ * must not be cut short by its own limit); the reported phases only say which time-out it was.
+ */
+export type ClockMode = "phases" | "budget";
+
+const ERRORS: Record<RequestPhase, new (limitMs: number) => RequestTimeoutError> = {
+  connect: ConnectTimeoutError,
+  send: SendTimeoutError,
+  receive: ReceiveTimeoutError,
+};
+
+/**
  * Times the three phases of one request one after the other: connect until the connection is up, send
  * until the body has been handed to the network, receive until the reply is complete. The transport
  * reports the phase ends; the first limit that runs out aborts the request.
  */
 export class PhaseClock {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private phase: "idle" | "connect" | "send" | "receive" | "done" = "idle";
+  private phase: RequestPhase | "idle" | "done" = "idle";
   private bodySent = false;
   /** The time-out that ended the request, if one did. */
   timedOut: RequestTimeoutError | undefined;
@@ -26,10 +41,18 @@ export class PhaseClock {
   constructor(
     private readonly limits: PhaseLimits,
     private readonly abort: () => void,
+    private readonly mode: ClockMode = "phases",
   ) {}
 
   start(): void {
-    this.enter("connect");
+    if (this.mode === "phases") {
+      this.enter("connect");
+      return;
+    }
+    // Unseen, the connection of a request with nothing to send only shows as its reply arriving.
+    this.phase = this.bodySent ? "receive" : "connect";
+    const { connectMs, sendMs, receiveMs } = this.limits;
+    this.arm(connectMs + sendMs + receiveMs);
   }
 
   /** The connection is up. */
@@ -54,21 +77,21 @@ export class PhaseClock {
     this.phase = "done";
   }
 
-  private enter(phase: "connect" | "send" | "receive"): void {
-    this.clear();
+  private enter(phase: RequestPhase): void {
     this.phase = phase;
-    const error =
-      phase === "connect"
-        ? new ConnectTimeoutError(this.limits.connectMs)
-        : phase === "send"
-          ? new SendTimeoutError(this.limits.sendMs)
-          : new ReceiveTimeoutError(this.limits.receiveMs);
+    if (this.mode === "budget") return;
+    this.arm(this.limits[`${phase}Ms`]);
+  }
+
+  private arm(limitMs: number): void {
+    this.clear();
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      const phase = this.phase === "idle" || this.phase === "done" ? "receive" : this.phase;
       this.phase = "done";
-      this.timedOut = error;
+      this.timedOut = new ERRORS[phase](limitMs);
       this.abort();
-    }, error.limitMs);
+    }, limitMs);
   }
 
   private clear(): void {

@@ -1,9 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Dialog, Modal } from "antd-mobile";
+import { Dialog, Modal, Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dismissProgressDialog, showAlert, showModalDialog, showProgressDialog } from "#/platform/dialogs";
+import {
+  dismissProgressDialog,
+  showAlert,
+  showBottomSheet,
+  showModalDialog,
+  showProgressDialog,
+} from "#/platform/dialogs";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
+import { ToastUtil } from "#/platform/toast";
 
 const HomePage = definePage("HomePage", () => <p>home page</p>);
 const DetailPage = definePage("DetailPage", () => <p>detail page</p>);
@@ -30,6 +37,7 @@ afterEach(async () => {
   await act(async () => {
     Dialog.clear();
     Modal.clear();
+    Toast.clear();
   });
   Nav.resetForTests();
 });
@@ -144,5 +152,39 @@ describe("progress dialog", () => {
     expect(screen.getByText("still here")).toBeTruthy();
     expect(Nav.currentRouteName).toBe("DetailPage");
     expect(screen.getByText("detail page")).toBeTruthy();
+  });
+});
+
+describe("ending the app", () => {
+  it("closes every alert, modal, sheet, progress box and toast, unanswered, and opens none after", async () => {
+    const onPress = vi.fn();
+    let modal: Promise<string | undefined> = Promise.resolve("open");
+    let sheet: Promise<string | undefined> = Promise.resolve("open");
+    await act(async () => {
+      void showAlert({ content: "first failure", onPress: () => Nav.exitApp() });
+      void showAlert({ content: "second failure", onPress });
+      modal = showModalDialog<string>(() => <p>modal body</p>);
+      sheet = showBottomSheet<string>(() => <p>sheet body</p>);
+      showProgressDialog({ hint: "提交中..." });
+      ToastUtil.show("还在提示");
+    });
+    const shown = ["first failure", "second failure", "modal body", "sheet body", "提交中...", "还在提示"];
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+
+    await userEvent.click(screen.getAllByRole("button", { name: "确定" })[0]);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+
+    for (const text of shown) expect(screen.queryByText(text)).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    await expect(modal).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+
+    await act(async () => {
+      void showAlert({ content: "after the end" });
+      ToastUtil.show("迟到的提示");
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText("after the end")).toBeNull();
+    expect(screen.queryByText("迟到的提示")).toBeNull();
   });
 });

@@ -4,16 +4,24 @@ import { createRoot } from "react-dom/client";
 import { canShowViews, loadAntd } from "#/platform/antd-render";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
+import { Overlays } from "#/platform/overlays";
 
 // Every dialog of the app opens here. Each one takes the back key while it is open: either to close
-// itself (`backCloses`) or to swallow it, so the page underneath stays. Without a document (plain Node)
-// nothing can be shown: the dialog is logged and settles at once with no answer.
+// itself (`backCloses`) or to swallow it, so the page underneath stays; and each one closes, unanswered,
+// when the app ends. Without a document (plain Node) nothing can be shown: the dialog is logged and
+// settles at once with no answer. Once the app has ended, nothing opens any more.
 
-function holdBackKey(backCloses: boolean, close: () => void): () => void {
-  return Nav.addBackInterceptor(() => {
+/** Holds the back key and the app's end for an open dialog; `close` closes it unanswered. */
+function holdWhileOpen(backCloses: boolean, close: () => void): () => void {
+  const releaseBack = Nav.addBackInterceptor(() => {
     if (backCloses) close();
     return true;
   });
+  const releaseExit = Overlays.add(close);
+  return () => {
+    releaseBack();
+    releaseExit();
+  };
 }
 
 export interface AlertOptions {
@@ -36,12 +44,13 @@ export async function showAlert(options: AlertOptions): Promise<void> {
     return;
   }
   const { Dialog } = await loadAntd();
+  if (Nav.isClosed) return;
   return new Promise((resolve) => {
     let open = true;
     const finish = (pressed: boolean) => {
       if (!open) return;
       open = false;
-      releaseBack();
+      release();
       handler.close();
       if (pressed) onPress?.();
       resolve();
@@ -59,7 +68,7 @@ export async function showAlert(options: AlertOptions): Promise<void> {
         },
       ],
     });
-    const releaseBack = holdBackKey(options.backCloses ?? false, () => finish(false));
+    const release = holdWhileOpen(options.backCloses ?? false, () => finish(false));
   });
 }
 
@@ -84,12 +93,13 @@ export async function showModalDialog<R>(
     return undefined;
   }
   const { Modal } = await loadAntd();
+  if (Nav.isClosed) return undefined;
   return new Promise((resolve) => {
     let open = true;
     const settle = (result?: R) => {
       if (!open) return;
       open = false;
-      releaseBack();
+      release();
       resolve(result);
     };
     const close = (result?: R) => {
@@ -106,7 +116,7 @@ export async function showModalDialog<R>(
       // A mask tap closes the modal without passing through `close`.
       afterClose: () => settle(undefined),
     });
-    const releaseBack = holdBackKey(options.backCloses ?? false, () => close(undefined));
+    const release = holdWhileOpen(options.backCloses ?? false, () => close(undefined));
   });
 }
 
@@ -181,6 +191,7 @@ export async function showBottomSheet<R>(
     return undefined;
   }
   const { Popup } = await loadAntd();
+  if (Nav.isClosed) return undefined;
   return new Promise((resolve) => {
     const container = document.createElement("div");
     document.body.appendChild(container);
@@ -196,7 +207,7 @@ export async function showBottomSheet<R>(
     const close = (result?: R) => {
       if (!open) return;
       open = false;
-      releaseBack();
+      release();
       resolve(result);
       root.render(sheet(false));
     };
@@ -214,6 +225,6 @@ export async function showBottomSheet<R>(
       </Popup>
     );
     root.render(sheet(true));
-    const releaseBack = holdBackKey(options.backCloses ?? true, () => close(undefined));
+    const release = holdWhileOpen(options.backCloses ?? true, () => close(undefined));
   });
 }

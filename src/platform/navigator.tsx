@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { Log } from "./log";
+import { Overlays } from "./overlays";
 
 // A stack of pages of our own. Lower pages stay mounted (hidden) so their state survives; the browser's
 // back button goes through the same back handling as a phone's back key.
@@ -220,11 +221,12 @@ export const Nav = {
     };
   },
 
-  /** Ends the app: every page goes away and a plain closed screen remains. */
+  /** Ends the app: every page, dialog, sheet and toast goes away and a plain closed screen remains. */
   exitApp(): void {
     const removed = stack;
     stack = [];
     closed = true;
+    Overlays.closeAll();
     removeRoutes(removed);
     emit();
   },

@@ -1,6 +1,8 @@
 import "#/platform/toast.css";
 import { canShowViews, loadAntd } from "#/platform/antd-render";
 import { Log } from "#/platform/log";
+import { Nav } from "#/platform/navigator";
+import { Overlays } from "#/platform/overlays";
 
 const DEFAULT_DURATION_MS = 2000;
 
@@ -11,6 +13,8 @@ let toastKit: Promise<ToastKit> | undefined;
 function kit(): Promise<ToastKit> {
   toastKit ??= loadAntd().then(({ Toast }) => {
     Toast.config({ duration: 2500, position: "center", maskClickable: true });
+    // One toast at a time: one entry closes whichever is up when the app ends.
+    Overlays.add(() => Toast.clear());
     return Toast;
   });
   return toastKit;
@@ -39,6 +43,7 @@ export const ToastUtil = {
     }
     // Calls share one loading promise, so toasts still appear in call order.
     void kit().then((Toast) => {
+      if (Nav.isClosed) return;
       Toast.show({ content, duration, position: "center", maskClickable: true, maskClassName: "kel-toast" });
     });
   },

@@ -29,10 +29,10 @@ export function contractTest(
     let sandbox: Sandbox;
     beforeAll(async () => {
       sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
-      HttpUtils.instance.sessionToken = SEED_TOKEN;
+      HttpUtils.instance.setTokenSource(() => SEED_TOKEN);
     });
     afterAll(async () => {
-      HttpUtils.instance.sessionToken = undefined;
+      HttpUtils.instance.setTokenSource(undefined);
       await sandbox.stop();
     });
 

@@ -1,34 +1,30 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { PrefKeys } from "#/common/pref-keys";
+import { usePageController } from "#/common/page-controller";
 import { WebFrame } from "#/common/web-frame";
 import { definePage } from "#/platform/navigator";
-import { Prefs } from "#/platform/prefs";
-import { fileNameOf, queryDocumentUrl } from "./privacy-documents";
+import { PrivacyDetailController } from "./privacy-detail-controller";
+
+const DocumentFrame = observer(function DocumentFrame(props: {
+  controller: PrivacyDetailController;
+  title: string;
+}): ReactNode {
+  const { url } = props.controller;
+  return url ? <WebFrame url={url} title={props.title} /> : null;
+});
 
 /** One of the two documents, found on the admin server by its type and shown in a web frame. */
 export const PrivacyDetailPage = definePage(
   "PrivacyDetailPage",
   function PrivacyDetailPage(props: { title: string; type: "service" | "privacy" }): ReactNode {
-    const { title, type } = props;
-    const [url, setUrl] = useState<string | undefined>(undefined);
-
-    useEffect(() => {
-      let live = true;
-      void queryDocumentUrl(type).then((found) => {
-        if (!live || !found) return;
-        Prefs.setString(PrefKeys[type], fileNameOf(found));
-        setUrl(found);
-      });
-      return () => {
-        live = false;
-      };
-    }, [type]);
-
+    const controller = usePageController(() => new PrivacyDetailController(props.type));
     return (
       <div className="page">
-        <CustomAppBar title={title} />
-        <div className="page-body-fill">{url ? <WebFrame url={url} title={title} /> : null}</div>
+        <CustomAppBar title={props.title} />
+        <div className="page-body-fill">
+          <DocumentFrame controller={controller} title={props.title} />
+        </div>
       </div>
     );
   },

@@ -1,7 +1,6 @@
 import { Configs } from "#/app/configs";
-import { HttpUtils } from "#/net/http-utils";
+import { type AskOptions, askAdminReply } from "#/net/ask";
 import { Log } from "#/platform/log";
-import { ToastUtil } from "#/platform/toast";
 import { AdminReq } from "#/protocol/req/admin";
 import { AppExtraInfoResp } from "#/protocol/resp/admin";
 
@@ -11,26 +10,27 @@ export function fileNameOf(url: string): string {
   return i < 0 ? url : url.slice(i);
 }
 
-/** The absolute address of the published document of `type` ("privacy", "service"), or undefined. */
-export async function queryDocumentUrl(type: string): Promise<string | undefined> {
+/**
+ * The absolute address of the published document of `type` ("privacy", "service"), or undefined; a
+ * failure is shown once. `alive` is the asking page's.
+ */
+export async function queryDocumentUrl(
+  type: string,
+  options: Pick<AskOptions, "alive"> = {},
+): Promise<string | undefined> {
   const host = Configs.instance().adminHosts[0] ?? "";
-  const reply = await HttpUtils.instance.getMobileServer(
+  const reply = await askAdminReply(
     `${host}/${AdminReq.appExtraInfo}`,
     AdminReq.getMarketExtraInfo(type),
+    AppExtraInfoResp,
+    { ...options, fallback: "附件信息获取失败" },
   );
-  let resp: AppExtraInfoResp;
-  try {
-    resp = AppExtraInfoResp.fromJson(reply);
-  } catch {
-    ToastUtil.show("网络响应数据解析异常");
+  if (!reply) return undefined;
+  if (!reply.ok) {
+    if (reply.record) Log.console(`附件信息获取api报错:${reply.record.msg ?? ""}`);
     return undefined;
   }
-  if (!resp.success) {
-    ToastUtil.show(resp.msg || "附件信息获取失败");
-    Log.console(`附件信息获取api报错:${resp.msg ?? ""}`);
-    return undefined;
-  }
-  const first = resp.items[0];
+  const first = reply.record.items[0];
   if (!first) return undefined;
   const file = first.att_file ?? "";
   return file.startsWith("http") ? file : `${host}/${AdminReq.pathPrefix}/${file}`;

@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
-import { HttpUtils } from "#/net/http-utils";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { fail, ok, type Sandbox, startSandbox } from "../../../sandbox/index";
+import { installRequestSources } from "./request-sources";
 import { AuthService, FundsAuthService } from "./session-services";
 
 let sandbox: Sandbox;
@@ -25,11 +25,11 @@ beforeEach(async () => {
   replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
   auth = Get.put(new AuthService());
   funds = Get.put(new FundsAuthService());
+  installRequestSources();
   render(<div />);
 });
 
 afterEach(async () => {
-  HttpUtils.instance.sessionToken = undefined;
   Get.resetForTests();
   await sandbox.stop();
 });
@@ -76,9 +76,8 @@ describe("AuthService", () => {
 describe("FundsAuthService against the sandbox", () => {
   beforeEach(() => {
     auth.updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
+      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
     );
-    HttpUtils.instance.sessionToken = "SBTOKEN-F0001";
   });
 
   it("logs in with the right funds password, sent as the funds login asks", async () => {
@@ -99,10 +98,28 @@ describe("FundsAuthService against the sandbox", () => {
     expect(funds.isLogin).toBe(false);
   });
 
-  it("a refusal without message shows the fixed text", async () => {
-    sandbox.middle.handle("MF1901", () => ({ result: "MF9999" }));
+  it.each([
+    ["a refusal without message shows the fixed text", { result: "MF9999" }, "资金登录失败"],
+    [
+      "a locked password shows the words of errorStack",
+      { result: "1000406", msg: "E1000406", errorStack: "资金密码已锁定,请明日再试" },
+      "资金密码已锁定,请明日再试",
+    ],
+    [
+      "a reply that cannot be read says so",
+      { result: "000000", data: { values: "x" } },
+      "网络响应数据解析异常",
+    ],
+  ])("%s", async (_case, reply, toast) => {
+    sandbox.middle.handle("MF1901", () => reply);
     expect(await funds.funds10Login("246810")).toBe(false);
-    await screen.findByText("资金登录失败");
+    await screen.findByText(toast);
+    expect(funds.isLogin).toBe(false);
+  });
+
+  it("the session token comes from the trading session", async () => {
+    await funds.funds10Login("246810");
+    expect(sandbox.middle.received.at(-1)?.token).toBe("SBTOKEN-F0001");
   });
 
   it.each([

@@ -1,8 +1,14 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { HttpUtils } from "#/net/http-utils";
+import { ask, askReply } from "#/net/ask";
 import { requestMap } from "#/net/ordered-map";
-import { firstReplyRecord, isJsonObject, type JsonObject } from "#/net/reply-json";
+import {
+  BaseMiddleResp,
+  checkedDataResp,
+  field,
+  type JsonObject,
+  readRecord,
+  recordSchema,
+} from "#/net/record";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
@@ -67,6 +73,29 @@ export class AuthService {
   }
 }
 
+const fundsLoginReply = recordSchema({
+  errorStack: field.text(),
+  data: field.record(recordSchema({ values: field.map() })),
+});
+
+/** The MF1901 reply: the bank's answer under data.values, and "errorStack", which words a "1000406" refusal. */
+class Mf1901Reply extends BaseMiddleResp {
+  errorStack: string | undefined;
+  values: JsonObject | undefined;
+
+  protected override read(json: unknown): void {
+    super.read(json);
+    const read = readRecord(fundsLoginReply, json);
+    this.errorStack = read.errorStack;
+    this.values = this.success ? read.data?.values : undefined;
+  }
+}
+
+/** The MF1923 reply: the signing state under data, read on success. */
+class Mf1923Reply extends checkedDataResp(Mf1923Resp.schema) {}
+
+const PASSWORD_LOCKED = "1000406";
+
 function text(v: unknown): string {
   return typeof v === "string" ? v : "";
 }
@@ -115,22 +144,12 @@ export class FundsAuthService {
       ToastUtil.show("请输入密码");
       return false;
     }
-    const reply = await HttpUtils.instance.postMiddleServer(
-      Configs.instance().middleServerApi,
-      Wallet.mF1901(password, user.userId ?? ""),
-    );
-    const record = firstReplyRecord(reply);
-    if (!record) return false;
-    if (record.result === "000000") {
-      return isJsonObject(record.data) && isJsonObject(record.data.values)
-        ? this.fundsLoginFinished(record.data.values)
-        : false;
-    }
-    if (record.result === "1000406") {
-      ToastUtil.show(text(record.errorStack));
-      return false;
-    }
-    ToastUtil.show(text(record.msg) || "资金登录失败");
+    const reply = await askReply(Wallet.mF1901(password, user.userId ?? ""), Mf1901Reply, { quiet: true });
+    if (!reply) return false;
+    if (reply.ok) return reply.record.values ? this.fundsLoginFinished(reply.record.values) : false;
+    // This refusal words itself in "errorStack"; every other failure shows its own text.
+    const locked = reply.record?.result === PASSWORD_LOCKED;
+    ToastUtil.show(locked ? (reply.record?.errorStack ?? "") : reply.error || "资金登录失败");
     return false;
   }
 
@@ -151,20 +170,10 @@ export class FundsAuthService {
 
   /** Reads the firm's bank-sign status: true when signed, false when not, undefined on failure. */
   async querySignStatus(): Promise<boolean | undefined> {
-    const reply = await HttpUtils.instance.postMiddleServer(
-      Configs.instance().middleServerApi,
-      requestMap("MF1923"),
-    );
-    const record = firstReplyRecord(reply);
-    // No record: the toast of its (absent) message would show nothing.
-    if (!record) return undefined;
-    if (record.result === "000000") {
-      if (!isJsonObject(record.data)) return undefined;
-      const status = Mf1923Resp.fromJson(record.data).values;
-      this.updateSigningTypeModel(status);
-      return status?.SIGNSTATE === "1" || status?.SIGNSTATE === "2";
-    }
-    ToastUtil.show(text(record.msg));
-    return undefined;
+    const record = await ask(requestMap("MF1923"), Mf1923Reply);
+    if (!record?.data) return undefined;
+    const status = record.data.values;
+    this.updateSigningTypeModel(status);
+    return status?.SIGNSTATE === "1" || status?.SIGNSTATE === "2";
   }
 }

@@ -101,6 +101,18 @@ describe("server addresses", () => {
     await screen.findByText("closed");
   });
 
+  it("two fatal alerts on top of each other: the first button ends the app and leaves nothing on the closed screen", async () => {
+    setConfig("midservice", ",,");
+    setConfig("jcnotice", "");
+    await start({ consent: true });
+    await screen.findByText("errCode:1000,交易服务器地址更新失败");
+    await screen.findByText("errCode:1001,点价公告服务器地址更新失败");
+    await act(async () => screen.getAllByText("确定")[0].click());
+    await screen.findByText("closed");
+    await waitFor(() => expect(document.querySelector(".adm-dialog, .adm-mask, .adm-toast-mask")).toBeNull());
+    expect(screen.queryByText(/errCode/)).toBeNull();
+  });
+
   it("a refused midservice answer shows its own message", async () => {
     sandbox.faults.fail("/app/appdiss/list?midservice", { result: "1", msg: "配置读取失败" });
     await start({ consent: true });

@@ -4,16 +4,15 @@ import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { settings } from "#/app/settings";
 import { AppColor } from "#/common/app-color";
 import { PrefKeys } from "#/common/pref-keys";
-import { HttpUtils } from "#/net/http-utils";
+import { askAdmin, askAdminReply, REPLY_UNREADABLE } from "#/net/ask";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { AdminReq } from "#/protocol/req/admin";
-import { MarketExtraInfoResp, type PictureListItemModel, PictureListResp } from "#/protocol/resp/admin";
-
-const PARSE_FAILED = "网络响应数据解析异常";
+import { type PictureListItemModel, PictureListResp } from "#/protocol/resp/admin";
+import { ServerConfigResp } from "./server-config-resp";
 
 /** Configuration keys asked of the admin server at start, in the order they are sent. */
 export const SERVER_KEYS = [
@@ -26,20 +25,9 @@ export const SERVER_KEYS = [
   "shield_en",
 ] as const;
 
-class ReplyUnreadable extends Error {}
-
 function splitEntries(value: string): string[] {
   return value.split(",").filter((e) => e !== "");
 }
-
-/** "host:port" entries; an entry with a port that is not an integer makes the whole value unreadable. */
-function parseServers(value: string): { ip: string; port: number }[] {
-  const servers = Configs.parseServerList(value);
-  if (!servers) throw new ReplyUnreadable("port is not an integer");
-  return servers;
-}
-
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * Learns where the servers are before anything else can be sent, and moves on to the main page once
@@ -92,18 +80,13 @@ export class SplashController {
   }
 
   async loadSplash(): Promise<void> {
-    const reply = await HttpUtils.instance.getMobileServer(
+    const resp = await askAdmin(
       this.adminUrl(AdminReq.pictureListApi),
       AdminReq.getPictureList("03"),
+      PictureListResp,
     );
-    let resp: PictureListResp;
-    try {
-      resp = PictureListResp.fromJson(reply);
-    } catch {
-      ToastUtil.show(PARSE_FAILED);
-      return;
-    }
-    if (resp.success && resp.items.length > 0) {
+    if (!resp) return;
+    if (resp.items.length > 0) {
       runInAction(() => {
         this.splashPictures = resp.items;
       });
@@ -112,21 +95,27 @@ export class SplashController {
     }
   }
 
+  /**
+   * Applies the entries of one configuration key. Only the middle-server address is fatal: its refusal
+   * shows the alert that ends the app; the refusal of any other key shows nothing.
+   */
   async queryInfo(key: string): Promise<void> {
-    const reply = await HttpUtils.instance.getMobileServer(
+    const reply = await askAdminReply(
       this.adminUrl(AdminReq.marketExtraInfoApi),
       AdminReq.getMarketExtraInfo(key),
+      ServerConfigResp,
+      { quiet: true },
     );
-    try {
-      const resp = MarketExtraInfoResp.fromJson(reply);
-      if (resp.success) {
-        for (const item of resp.items) this.apply(item.app_type ?? undefined, item.app_value ?? undefined);
-      } else if (key === "midservice") {
-        if (typeof resp.msg !== "string") throw new ReplyUnreadable("no msg");
-        this.showAlertMsg(resp.msg);
-      }
-    } catch {
-      ToastUtil.show(PARSE_FAILED);
+    if (!reply) return;
+    if (reply.ok) {
+      for (const item of reply.record.items) this.apply(item.app_type, item.app_value);
+      return;
+    }
+    if (!reply.record) ToastUtil.show(reply.error);
+    else if (key === "midservice") {
+      const { msg } = reply.record;
+      if (msg === undefined) ToastUtil.show(REPLY_UNREADABLE);
+      else this.showAlertMsg(msg);
     }
   }
 
@@ -142,7 +131,7 @@ export class SplashController {
     return undefined;
   }
 
-  /** Applies one configuration entry by its type; throws ReplyUnreadable on a value it cannot read. */
+  /** Applies one configuration entry by its type; `ServerConfigResp` has checked that it can be read. */
   private apply(type: string | undefined, value: string | undefined): void {
     const present = value !== undefined && value !== "";
     const configs = Configs.instance();
@@ -158,7 +147,7 @@ export class SplashController {
       case "d03_market":
       case "market": {
         if (!present) return;
-        const servers = parseServers(value);
+        const servers = Configs.parseServerList(value) ?? [];
         if (servers.length > 0)
           replaceList(type === "market" ? configs.marketServers : configs.d03MarketServers, servers);
         return;
@@ -180,9 +169,6 @@ export class SplashController {
           replaceList(type === "shield_ca" ? configs.shieldCaUrls : configs.shieldSdkUrls, urls);
         return;
       }
-      case "shield_en":
-        if (present && !NUMBER.test(value)) throw new ReplyUnreadable("shield_en is not a number");
-        return;
       default:
         return;
     }

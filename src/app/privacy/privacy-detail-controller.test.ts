@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Configs } from "#/app/configs";
+import { PrefKeys } from "#/common/pref-keys";
+import { Prefs } from "#/platform/prefs";
+import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { PrivacyDetailController } from "./privacy-detail-controller";
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  await Prefs.init(Prefs.memoryStore());
+  Configs.resetForTests();
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  Configs.instance().updateAdminHosts([sandbox.adminUrl]);
+});
+
+afterEach(async () => {
+  await sandbox.stop();
+});
+
+describe("PrivacyDetailController", () => {
+  it("finds the document and remembers its file", async () => {
+    const controller = new PrivacyDetailController("privacy");
+    await controller.load();
+    expect(controller.url).toBe(`${sandbox.adminUrl}/app/files/privacy-v1.html`);
+    expect(Prefs.getString(PrefKeys.privacy)).toBe("/privacy-v1.html");
+  });
+
+  it("a page that has gone before the answer takes nothing from it", async () => {
+    sandbox.faults.delay("/app/appatta/file?service", 200);
+    const controller = new PrivacyDetailController("service");
+    const loading = controller.load();
+    controller.dispose();
+    await loading;
+    expect(controller.url).toBeUndefined();
+    expect(Prefs.getString(PrefKeys.service)).toBeUndefined();
+  });
+});

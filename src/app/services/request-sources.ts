@@ -1,0 +1,25 @@
+import { Configs } from "#/app/configs";
+import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
+import { HttpUtils } from "#/net/http-utils";
+import { Nav } from "#/platform/navigator";
+import { Get } from "#/platform/registry";
+import { AuthService } from "./session-services";
+
+// What the request layer reads from the app: where the middle server is, the session token, and what an
+// expired session does. The request layer watches for expiry; the app decides what follows.
+
+/** Ends the sessions and opens the login page, unless it is already on top. */
+export function onSessionExpired(): void {
+  Get.find(AuthService).logout();
+  // Synchronous from the check to the push, so of two expired replies arriving together the second
+  // already finds the login page on top.
+  if (Nav.currentRouteName !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
+}
+
+/** Installs the app's sources into `HttpUtils`: at start, and in tests that post through `ask`. */
+export function installRequestSources(): void {
+  const http = HttpUtils.instance;
+  http.setMiddleServerApi(() => Configs.instance().middleServerApi);
+  http.setTokenSource(() => Get.find(AuthService).authToken);
+  http.setSessionExpiryAction(onSessionExpired);
+}

@@ -1,0 +1,133 @@
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import { requestMap } from "#/net/ordered-map";
+import { BaseMiddleResp } from "#/net/record";
+import { EventBus } from "#/platform/event-bus";
+import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { type PageController, PageScope, usePageController } from "./page-controller";
+
+class Ping {}
+class Other {}
+
+describe("PageScope", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("disposing cancels its timers, polls, listeners and whatever it owns, once", async () => {
+    vi.useFakeTimers();
+    const scope = new PageScope();
+    const bus = new EventBus<object>();
+    const calls: string[] = [];
+    scope.every(100, () => calls.push("poll"));
+    scope.later(250, () => calls.push("later"));
+    scope.listen(bus, Ping, () => calls.push("ping"));
+    const socketCancel = vi.fn();
+    scope.own(socketCancel);
+    vi.advanceTimersByTime(100);
+    bus.fire(new Ping());
+    bus.fire(new Other());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(["poll", "ping"]);
+
+    scope.dispose();
+    scope.dispose();
+    vi.advanceTimersByTime(1000);
+    bus.fire(new Ping());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(["poll", "ping"]);
+    expect(socketCancel).toHaveBeenCalledTimes(1);
+    expect(bus.listenerCount()).toBe(0);
+    expect(scope.alive).toBe(false);
+  });
+
+  it("a cancel ends one registration early; one made after disposal is cancelled at once", () => {
+    vi.useFakeTimers();
+    const scope = new PageScope();
+    const calls: string[] = [];
+    const stop = scope.every(100, () => calls.push("a"));
+    scope.every(100, () => calls.push("b"));
+    vi.advanceTimersByTime(100);
+    stop();
+    stop();
+    vi.advanceTimersByTime(100);
+    expect(calls).toEqual(["a", "b", "b"]);
+    scope.dispose();
+    const late = vi.fn();
+    scope.own(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  describe("its requests", () => {
+    let sandbox: Sandbox;
+    beforeAll(async () => {
+      sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+      HttpUtils.instance.setMiddleServerApi(() => `${sandbox.middleBaseUrl}/api`);
+      sandbox.middle.handle("PC0001", async () => {
+        await new Promise((r) => setTimeout(r, 100));
+        return ok();
+      });
+    });
+    afterAll(async () => {
+      HttpUtils.instance.setMiddleServerApi(undefined);
+      await sandbox.stop();
+    });
+
+    it.each<[string, boolean, boolean]>([
+      ["the page still there gets its reply", false, true],
+      ["a page gone before its reply gets nothing", true, false],
+    ])("%s", async (_, goneFirst, answered) => {
+      const scope = new PageScope();
+      const asked = scope.ask(requestMap("PC0001"), BaseMiddleResp);
+      if (goneFirst) scope.dispose();
+      expect((await asked) !== undefined).toBe(answered);
+    });
+
+    it("the caller's own test of liveness counts too", async () => {
+      const scope = new PageScope();
+      expect(await scope.ask(requestMap("PC0001"), BaseMiddleResp, { alive: () => false })).toBeUndefined();
+    });
+  });
+});
+
+const created: string[] = [];
+
+class CountingController implements PageController {
+  readonly events: string[] = [];
+  constructor(readonly label: string) {
+    created.push(label);
+  }
+  onReady(): void {
+    this.events.push("ready");
+  }
+  dispose(): void {
+    this.events.push("disposed");
+  }
+}
+
+function Page(props: { label: string; onController: (c: CountingController) => void }) {
+  const controller = usePageController(() => new CountingController(props.label));
+  const [count, setCount] = useState(0);
+  props.onController(controller);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${controller.label} ${count}`}
+    </button>
+  );
+}
+
+describe("usePageController", () => {
+  it("creates the controller once with the page, readies it once, and disposes it when the page goes", async () => {
+    created.length = 0;
+    let controller: CountingController | undefined;
+    const view = render(<Page label="detail" onController={(c) => (controller = c)} />);
+    await act(async () => screen.getByText("detail 0").click());
+    await act(async () => screen.getByText("detail 1").click());
+    expect(created).toEqual(["detail"]);
+    expect(controller?.events).toEqual(["ready"]);
+    view.unmount();
+    expect(controller?.events).toEqual(["ready", "disposed"]);
+  });
+});

@@ -1,0 +1,134 @@
+// The lifetime of a page's controller: created with the page, disposed when the page goes. What the
+// controller starts through its scope (timers, polls, event and socket listeners, requests) ends with it.
+import { useEffect, useState } from "react";
+import {
+  type AskOptions,
+  ask,
+  askAdmin,
+  askReply,
+  type RecordClass,
+  type Reply,
+  type ReplyRecord,
+} from "#/net/ask";
+import type { OrderedMap, RequestMap } from "#/net/ordered-map";
+import type { EventBus } from "#/platform/event-bus";
+
+/** What `usePageController` needs of a controller. */
+export interface PageController {
+  /** Runs once, after the page has first been drawn: the place to start loading. */
+  onReady?(): void;
+  /** Ends everything the controller started; it is never used again. */
+  dispose(): void;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: event classes take any payload arguments
+type EventClass<T> = abstract new (...args: any[]) => T;
+
+/**
+ * What a page controller registers through, so that `dispose()` cancels it all: a controller holds one
+ * (`readonly scope = new PageScope()`, left out of its observables) and disposes it in its own
+ * `dispose()`. After that `alive` is false, and replies to its requests are dropped unseen.
+ *
+ * A class of its own rather than a base class: MobX's `makeAutoObservable` refuses subclasses.
+ */
+export class PageScope implements PageController {
+  private readonly cancels = new Set<() => void>();
+  private gone = false;
+
+  get alive(): boolean {
+    return !this.gone;
+  }
+
+  /** Runs `cancel` when the scope is disposed (at once when it already is); the result runs it sooner. */
+  own(cancel: () => void): () => void {
+    if (this.gone) {
+      cancel();
+      return () => {};
+    }
+    this.cancels.add(cancel);
+    return () => {
+      if (this.cancels.delete(cancel)) cancel();
+    };
+  }
+
+  /** Calls `fn` every `ms` until cancelled or disposed. */
+  every(ms: number, fn: () => void): () => void {
+    const timer = setInterval(fn, ms);
+    return this.own(() => clearInterval(timer));
+  }
+
+  /** Calls `fn` once after `ms`, unless cancelled or disposed first. */
+  later(ms: number, fn: () => void): () => void {
+    const timer = setTimeout(() => {
+      this.cancels.delete(cancel);
+      fn();
+    }, ms);
+    const cancel = () => clearTimeout(timer);
+    return this.own(cancel);
+  }
+
+  /** Listens to one event type of `bus` until cancelled or disposed. */
+  listen<E extends object, T extends E>(
+    bus: EventBus<E>,
+    type: EventClass<T>,
+    fn: (event: T) => void,
+  ): () => void {
+    return this.own(bus.on(type, fn));
+  }
+
+  /** `ask` on behalf of this page: a reply arriving after the page has gone is dropped unseen. */
+  ask<R extends ReplyRecord>(
+    map: RequestMap,
+    Record: RecordClass<R>,
+    options: AskOptions = {},
+  ): Promise<R | undefined> {
+    return ask(map, Record, this.options(options));
+  }
+
+  askReply<R extends ReplyRecord>(
+    map: RequestMap,
+    Record: RecordClass<R>,
+    options: AskOptions = {},
+  ): Promise<Reply<R> | undefined> {
+    return askReply(map, Record, this.options(options));
+  }
+
+  askAdmin<R extends ReplyRecord>(
+    url: string,
+    params: OrderedMap,
+    Record: RecordClass<R>,
+    options: AskOptions = {},
+  ): Promise<R | undefined> {
+    return askAdmin(url, params, Record, this.options(options));
+  }
+
+  /**
+   * The options of a request of this page, for the calls that have no method here: alive while the page
+   * is, and while the caller's own test holds.
+   */
+  options(options: AskOptions = {}): AskOptions {
+    const own = options.alive;
+    return { ...options, alive: own ? () => this.alive && own() : () => this.alive };
+  }
+
+  dispose(): void {
+    if (this.gone) return;
+    this.gone = true;
+    const cancels = [...this.cancels];
+    this.cancels.clear();
+    for (const cancel of cancels) cancel();
+  }
+}
+
+/**
+ * The controller of a page: `create` runs once, when the page is first drawn; `onReady` follows once it
+ * is on screen, and `dispose` when the page goes.
+ */
+export function usePageController<C extends PageController>(create: () => C): C {
+  const [controller] = useState(create);
+  useEffect(() => {
+    controller.onReady?.();
+    return () => controller.dispose();
+  }, [controller]);
+  return controller;
+}

@@ -1,0 +1,166 @@
+import { act, render } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { extendMiddleResp, field, recordSchema } from "#/net/record";
+import { AdminReq } from "#/protocol/req/admin";
+import { PictureListResp } from "#/protocol/resp/admin";
+import { fail, type MiddleReply, ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { ask, askAdmin, askAdminReply, askReply, REPLY_UNREADABLE } from "./ask";
+import { HttpUtils } from "./http-utils";
+import { requestMap } from "./ordered-map";
+
+// A record with a required-looking data part, so a wrong type in the reply is a reading failure.
+class ValueResp extends extendMiddleResp({ data: field.record(recordSchema({ VALUE: field.text() })) }) {}
+
+let sandbox: Sandbox;
+let api: string;
+const http = HttpUtils.instance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  api = `${sandbox.middleBaseUrl}/api`;
+});
+afterAll(async () => {
+  await sandbox.stop();
+});
+beforeEach(() => {
+  http.setMiddleServerApi(() => api);
+  render(<div />);
+});
+afterEach(async () => {
+  http.setMiddleServerApi(undefined);
+  await act(async () => Toast.clear());
+});
+
+/** The toast on screen once every toast asked for so far has been drawn. */
+async function shownToast(): Promise<string | undefined> {
+  await act(() => new Promise((r) => setTimeout(r, 30)));
+  return document.querySelector(".adm-toast-main")?.textContent ?? undefined;
+}
+
+function answer(code: string, reply: MiddleReply): void {
+  sandbox.middle.handle(code, () => reply);
+}
+
+async function closedPortApi(): Promise<string> {
+  const { createServer } = await import("node:net");
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/midservice/api`;
+}
+
+describe("ask on the middle server", () => {
+  it("a success gives its record and shows nothing", async () => {
+    answer("AK0001", ok({ VALUE: "v1" }));
+    const record = await ask(requestMap("AK0001"), ValueResp);
+    expect(record?.data?.VALUE).toBe("v1");
+    expect(await shownToast()).toBeUndefined();
+  });
+
+  it.each<[string, MiddleReply, string]>([
+    ["a refusal shows its msg", fail("AK9001", "余额不足"), "余额不足"],
+    ["a refusal with only MSG shows MSG", { result: "AK9002", MSG: "额度不足" }, "额度不足"],
+    ["a reply list that is empty", { raw: true, body: "[]" }, REPLY_UNREADABLE],
+    ["a first element that is not a record", { raw: true, body: '["000000"]' }, REPLY_UNREADABLE],
+    ["a numeric result", { raw: true, body: '[{"result":0,"msg":"x"}]' }, REPLY_UNREADABLE],
+    ["a success whose data has the wrong type", ok({ VALUE: 7 }), REPLY_UNREADABLE],
+    ["a status 503", { raw: true, status: 503, body: "busy" }, "服务器错误,请稍后重试"],
+  ])("%s and gives nothing", async (_, reply, shown) => {
+    answer("AK0002", reply);
+    expect(await ask(requestMap("AK0002"), ValueResp)).toBeUndefined();
+    expect(await shownToast()).toBe(shown);
+  });
+
+  it("a transport failure shows the request layer's text", async () => {
+    const closed = await closedPortApi();
+    http.setMiddleServerApi(() => closed);
+    expect(await ask(requestMap("AK0003"), ValueResp)).toBeUndefined();
+    expect(await shownToast()).toBe("网络异常，请检查您的网络！");
+  });
+
+  it("a refusal without text shows the caller's fallback, or nothing", async () => {
+    answer("AK0004", { result: "AK9004" });
+    expect(await ask(requestMap("AK0004"), ValueResp)).toBeUndefined();
+    expect(await shownToast()).toBeUndefined();
+    await ask(requestMap("AK0004"), ValueResp, { fallback: "查询失败" });
+    expect(await shownToast()).toBe("查询失败");
+  });
+
+  it.each<[string, MiddleReply]>([
+    ["a success", ok({ VALUE: "late" })],
+    ["a refusal", fail("AK9005", "不应显示")],
+    ["an unreadable reply", { raw: true, body: "[]" }],
+  ])("%s for a page that has gone shows nothing and gives nothing", async (_, reply) => {
+    answer("AK0005", reply);
+    let alive = true;
+    const asked = askReply(requestMap("AK0005"), ValueResp, { alive: () => alive });
+    alive = false;
+    expect(await asked).toBeUndefined();
+    expect(await shownToast()).toBeUndefined();
+  });
+
+  it("quiet, the reply form hands back the refused record and the text it would have shown", async () => {
+    answer("AK0006", { result: "AK9006", msg: "已锁定", errorStack: "密码已锁定" });
+    const reply = await askReply(requestMap("AK0006"), ValueResp, { quiet: true });
+    expect(reply).toMatchObject({ ok: false, error: "已锁定", record: { result: "AK9006" } });
+    expect(await shownToast()).toBeUndefined();
+    answer("AK0006", { raw: true, body: "not json" });
+    expect(await askReply(requestMap("AK0006"), ValueResp, { quiet: true })).toEqual({
+      ok: false,
+      record: expect.objectContaining({ result: "1001", msg: "数据解析错误！" }),
+      error: "数据解析错误！",
+    });
+    answer("AK0006", { raw: true, body: '[{"result":[]}]' });
+    expect(await askReply(requestMap("AK0006"), ValueResp, { quiet: true })).toEqual({
+      ok: false,
+      record: undefined,
+      error: REPLY_UNREADABLE,
+    });
+  });
+
+  it("without an address source it refuses to guess one", async () => {
+    http.setMiddleServerApi(undefined);
+    await expect(ask(requestMap("AK0007"), ValueResp)).rejects.toThrow(/address/);
+  });
+});
+
+describe("askAdmin", () => {
+  const pictures = () => `${sandbox.adminUrl}/${AdminReq.pictureListApi}`;
+
+  it("a success gives its record", async () => {
+    const resp = await askAdmin(pictures(), AdminReq.getPictureList("03"), PictureListResp);
+    expect(resp?.items.length).toBeGreaterThan(0);
+    expect(await shownToast()).toBeUndefined();
+  });
+
+  it.each<[string, () => string, string]>([
+    ["a refusal shows its msg", pictures, "图片服务维护中"],
+    ["an unknown path shows the status text", () => `${sandbox.adminUrl}/app/none`, "请求错误,请稍后重试"],
+    // The middle server answers a list, which no admin record reads.
+    ["a reply that is not an admin record", () => api, REPLY_UNREADABLE],
+  ])("%s", async (_, url, shown) => {
+    sandbox.faults.fail("/app/picture/list?03", { result: "1", msg: "图片服务维护中" });
+    try {
+      expect(await askAdmin(url(), AdminReq.getPictureList("03"), PictureListResp)).toBeUndefined();
+      expect(await shownToast()).toBe(shown);
+    } finally {
+      sandbox.faults.clear();
+    }
+  });
+
+  it("the reply form, quiet, shows nothing and keeps the refused record", async () => {
+    const reply = await askAdminReply(
+      `${sandbox.adminUrl}/app/none`,
+      AdminReq.getPictureList("03"),
+      PictureListResp,
+      {
+        quiet: true,
+      },
+    );
+    expect(reply).toMatchObject({ ok: false, error: "请求错误,请稍后重试", record: { success: false } });
+    expect(await shownToast()).toBeUndefined();
+  });
+});

@@ -1,0 +1,108 @@
+// The one request call of controllers: posts, reads the reply record, and on any failure shows the one
+// failure text. Middle-server and admin-server queries share everything after the transport.
+import { Log } from "#/platform/log";
+import { ToastUtil } from "#/platform/toast";
+import { HttpUtils } from "./http-utils";
+import type { OrderedMap, RequestMap } from "./ordered-map";
+
+/** What is shown when a reply cannot be read as its record. */
+export const REPLY_UNREADABLE = "网络响应数据解析异常";
+
+/** What `ask` needs of a reply record: middle-server records and admin-server records both have it. */
+export interface ReplyRecord {
+  readonly success: boolean;
+  /** The refusal's text ("msg", or "MSG" when the middle server sent that); a `NetError`'s own text. */
+  readonly msg?: string | undefined;
+}
+
+/**
+ * A reply record class: `Mt1113Resp`, `PictureListResp`. Its static `fromJson` is typed by the class it
+ * is called on, which inference cannot see through, so the record type is taken from its prototype.
+ */
+export interface RecordClass<R extends ReplyRecord> {
+  readonly prototype: R;
+  fromJson(json: unknown): ReplyRecord;
+}
+
+export interface AskOptions {
+  /** False once the page that asked has gone: its reply is then dropped, and nothing is shown. */
+  alive?: () => boolean;
+  /** Shows nothing on failure: for callers that look at the failure themselves (`askReply`). */
+  quiet?: boolean;
+  /** Shown for a refusal that carries no text of its own. */
+  fallback?: string;
+}
+
+/** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
+export type Reply<R> =
+  | { ok: true; record: R }
+  /** `record` is absent when the reply could not be read. */
+  | { ok: false; record?: R; error: string };
+
+function failed<R>(record: R | undefined, error: string, options: AskOptions): Reply<R> {
+  if (!options.quiet) ToastUtil.show(error);
+  return { ok: false, record, error };
+}
+
+function settle<R extends ReplyRecord>(
+  json: unknown,
+  Record: RecordClass<R>,
+  options: AskOptions,
+): Reply<R> | undefined {
+  if (options.alive && !options.alive()) return undefined;
+  let record: R;
+  try {
+    record = Record.fromJson(json) as R;
+  } catch (error) {
+    // A record failure names the key and the types, never the value.
+    Log.d(`reply unreadable: ${error instanceof Error ? error.message : typeof error}`);
+    return failed<R>(undefined, REPLY_UNREADABLE, options);
+  }
+  if (record.success) return { ok: true, record };
+  return failed(record, record.msg || options.fallback || "", options);
+}
+
+/**
+ * Posts a request map to the middle server and reads element 0 of the reply list as `Record`. Resolves
+ * with the reply, or undefined when the page has gone.
+ */
+export async function askReply<R extends ReplyRecord>(
+  map: RequestMap,
+  Record: RecordClass<R>,
+  options: AskOptions = {},
+): Promise<Reply<R> | undefined> {
+  const http = HttpUtils.instance;
+  const reply = await http.postMiddleServer(http.middleServerApi, map);
+  return settle(Array.isArray(reply) ? reply[0] : undefined, Record, options);
+}
+
+/** Posts a request map to the middle server: the record on success, undefined on failure (shown once). */
+export async function ask<R extends ReplyRecord>(
+  map: RequestMap,
+  Record: RecordClass<R>,
+  options: AskOptions = {},
+): Promise<R | undefined> {
+  const reply = await askReply(map, Record, options);
+  return reply?.ok ? reply.record : undefined;
+}
+
+/** Queries the admin server at `url` and reads its reply as `Record`; as `askReply`. */
+export async function askAdminReply<R extends ReplyRecord>(
+  url: string,
+  params: OrderedMap,
+  Record: RecordClass<R>,
+  options: AskOptions = {},
+): Promise<Reply<R> | undefined> {
+  return settle(await HttpUtils.instance.getMobileServer(url, params), Record, options);
+}
+
+/** Queries the admin server at `url`: the record on success, undefined on failure (shown once). */
+export async function askAdmin<R extends ReplyRecord>(
+  url: string,
+  params: OrderedMap,
+  Record: RecordClass<R>,
+  options: AskOptions = {},
+): Promise<R | undefined> {
+  const reply = await askAdminReply(url, params, Record, options);
+  return reply?.ok ? reply.record : undefined;
+}
