@@ -22,7 +22,8 @@ export function WebFrame(props: { url: string; title?: string }): ReactNode {
       title={props.title ?? ""}
       sandbox="allow-scripts allow-forms allow-popups"
       referrerPolicy="no-referrer"
-      style={{ border: 0, width: "100%", height: "100%", display: "block" }}
+      // Grows to fill a column frame (a page body) as well as a box of fixed height.
+      style={{ border: 0, width: "100%", height: "100%", flex: "1 1 auto", minHeight: 0, display: "block" }}
     />
   );
 }

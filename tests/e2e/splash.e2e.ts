@@ -23,6 +23,8 @@ describe("start-up", () => {
     await privacy.back();
     await privacy.openPrivacyPolicy();
     await expect.poll(() => privacy.documentAddress()).toContain("/app/files/privacy-v1.html");
+    // The document fills the page below its bar, not a strip of it.
+    expect(await privacy.documentHeight()).toBeGreaterThan(700);
     await privacy.back();
     await privacy.agree();
 

@@ -32,6 +32,12 @@ export class PrivacyDialog {
     return this.page.locator('[data-route="PrivacyDetailPage"] iframe').getAttribute("src");
   }
 
+  /** The height in pixels of the document page's frame. */
+  async documentHeight(): Promise<number> {
+    const box = await this.page.locator('[data-route="PrivacyDetailPage"] iframe').boundingBox();
+    return box?.height ?? 0;
+  }
+
   /** Back from a document page to the dialog. */
   async back(): Promise<void> {
     await this.page.goBack();
