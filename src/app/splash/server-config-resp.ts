@@ -1,15 +1,14 @@
 import { Configs } from "#/app/configs";
+import { isNumberText } from "#/net/number-text";
 import { RecordReadError } from "#/net/record";
 import { MarketExtraInfoResp } from "#/protocol/resp/admin";
-
-const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 // The entries whose values must be readable as more than text: a server list whose ports are integers,
 // a number. An entry of any other type, or without a value, is taken as it comes.
 const READABLE: Readonly<Record<string, (value: string) => boolean>> = {
   market: (v) => Configs.parseServerList(v) !== undefined,
   d03_market: (v) => Configs.parseServerList(v) !== undefined,
-  shield_en: (v) => NUMBER.test(v),
+  shield_en: (v) => isNumberText(v),
 };
 
 /**

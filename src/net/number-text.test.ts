@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { decimalOfText } from "./decimal-text";
+import { isNumberText, numberOfText } from "./number-text";
+
+describe("the reader of numbers written as text", () => {
+  it.each([
+    ["0", 0],
+    ["-12", -12],
+    ["+3.5", 3.5],
+    ["12.", 12],
+    [".5", 0.5],
+    ["1e3", 1000],
+    ["2.5E-2", 0.025],
+    ["007", 7],
+  ])("%s is the number %d", (text, value) => {
+    expect(isNumberText(text)).toBe(true);
+    expect(numberOfText(text)).toBe(value);
+  });
+
+  it.each([
+    "",
+    " 1",
+    "1 ",
+    "0x10",
+    "0b1",
+    "NaN",
+    "Infinity",
+    "-Infinity",
+    "1,000",
+    "1.2.3",
+    ".",
+    "-",
+    "e5",
+    "1e",
+    "１２",
+  ])("%j is no number", (text) => {
+    expect(isNumberText(text)).toBe(false);
+    expect(numberOfText(text)).toBeUndefined();
+    expect(decimalOfText(text)).toBeUndefined();
+  });
+
+  it.each([null, undefined])("%s is no number", (text) => {
+    expect(numberOfText(text)).toBeUndefined();
+  });
+
+  it("keeps every digit in the decimal form, where a binary number would round", () => {
+    expect(
+      decimalOfText("0.1")
+        ?.plus(decimalOfText("0.2") ?? 0)
+        .toString(),
+    ).toBe("0.3");
+    expect(decimalOfText("12345678901234567890.125")?.toFixed()).toBe("12345678901234567890.125");
+  });
+
+  it("a text too large for a binary number is a decimal but no number", () => {
+    expect(decimalOfText("1e400")?.toString()).toBe("1e+400");
+    expect(numberOfText("1e400")).toBeUndefined();
+  });
+});
