@@ -162,7 +162,9 @@ async function phase(
   count: number,
   bridge?: BridgeProcess,
 ): Promise<PhaseResult> {
-  const shares = clients.map((_, i) => Math.floor(count / clients.length) + (i < count % clients.length ? 1 : 0));
+  const shares = clients.map(
+    (_, i) => Math.floor(count / clients.length) + (i < count % clients.length ? 1 : 0),
+  );
   const opened = await Promise.all(
     clients.map((c, i) => askClients(c, { type: "open", route, count: shares[i] }, "opened")),
   );
@@ -295,7 +297,13 @@ async function main(): Promise<void> {
   );
   for (const count of CLIENTS) {
     const bridge = await startBridge([target, bulkTarget]);
-    const viaBridge = await phase(clients, upstream, { via: "bridge", url: bridge.url, target }, count, bridge);
+    const viaBridge = await phase(
+      clients,
+      upstream,
+      { via: "bridge", url: bridge.url, target },
+      count,
+      bridge,
+    );
     await bridge.stop();
     const direct = await phase(clients, upstream, { via: "direct", host: HOST, port: upstreamPort }, count);
     printLoad(viaBridge, direct);

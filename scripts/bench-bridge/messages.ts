@@ -1,7 +1,8 @@
 // What the bridge benchmark's processes tell each other over their IPC channels.
 
 /** How the clients reach the upstream: through the bridge's WebSocket, or straight over TCP. */
-export type Route = { via: "bridge"; url: string; target: string } | { via: "direct"; host: string; port: number };
+export type Route =
+  { via: "bridge"; url: string; target: string } | { via: "direct"; host: string; port: number };
 
 export type ToClients =
   | { type: "open"; route: Route; count: number }
