@@ -7,6 +7,7 @@
 //   npm run bench:bridge [-- --clients 100,500,1000 --processes 4 --rate 10 --seconds 5 --frame 256 --bulk-mb 256]
 import { type ChildProcess, fork } from "node:child_process";
 import { createServer, type Server, type Socket } from "node:net";
+import { cpus, loadavg } from "node:os";
 import type { FromBridge, FromClients, Route, ToBridge, ToClients } from "./bench-bridge/messages";
 import { stampedFrame } from "./bench-bridge/stamped-frames";
 
@@ -85,12 +86,16 @@ class Upstream {
     socket.resume();
   });
   sent = 0;
+  /** How long each measured broadcast's write loop took: the floor under every delay. */
+  loops: number[] = [];
   private seq = 0;
 
   tick(measured: boolean): void {
+    const start = performance.now();
     const bytes = stampedFrame(this.seq++, measured, FRAME_BYTES);
     for (const socket of this.sockets) socket.write(bytes);
     this.sent += this.sockets.size;
+    if (measured) this.loops.push(performance.now() - start);
   }
 }
 
@@ -148,6 +153,8 @@ interface PhaseResult {
   outOfOrder: number;
   closedEarly: Record<string, number>;
   delays: Float64Array;
+  /** The upstream's write loop per broadcast, sorted. */
+  loops: Float64Array;
   /** Milliseconds from the clients' close until the upstream held no connection. */
   freedMs: number;
   cpuPercent?: number;
@@ -172,6 +179,7 @@ async function phase(
   await waitFor(() => upstream.sockets.size >= accepted, 10_000);
 
   const sentBefore = upstream.sent;
+  upstream.loops = [];
   const interval = 1000 / RATE;
   const ticks = async (n: number, measured: boolean) => {
     const begin = performance.now();
@@ -216,6 +224,7 @@ async function phase(
     outOfOrder: reports.reduce((n, r) => n + r.outOfOrder, 0),
     closedEarly,
     delays,
+    loops: Float64Array.from(upstream.loops).sort(),
     freedMs,
     cpuPercent: cpuMs === undefined ? undefined : (cpuMs / wallMs) * 100,
     rssMb: after && after.memory.rss / 1e6,
@@ -249,6 +258,11 @@ function printLoad(viaBridge: PhaseResult, direct: PhaseResult): void {
   );
   console.log(delayLine("delay through the bridge", viaBridge.delays));
   console.log(delayLine("delay reading directly", direct.delays));
+  console.log(
+    `  ${"upstream's write loop".padEnd(24)} p50 ${ms(quantile(direct.loops, 0.5))}   max ${ms(
+      direct.loops[direct.loops.length - 1] ?? Number.NaN,
+    )}   (one broadcast to every direct reader)`,
+  );
   const maxOf = (r: PhaseResult) => r.delays[r.delays.length - 1] ?? Number.NaN;
   console.log(
     `  ${"added by the bridge".padEnd(24)} p50 ${ms(p(viaBridge, 0.5) - p(direct, 0.5))}   p99 ${ms(
@@ -294,6 +308,11 @@ async function main(): Promise<void> {
   console.log(
     `quotation bridge under load: frames of ${FRAME_BYTES} bytes, ${RATE} a second to every client, ` +
       `${SECONDS} s measured after ${WARMUP_SECONDS} s of warm-up, clients spread over ${PROCESSES} processes`,
+  );
+  console.log(
+    `machine: ${cpus().length} cores, load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(" ")} at the start`,
   );
   for (const count of CLIENTS) {
     const bridge = await startBridge([target, bulkTarget]);

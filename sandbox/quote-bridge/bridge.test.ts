@@ -305,7 +305,7 @@ describe("quotation bridge: flow control", () => {
     return writer;
   }
 
-  async function relay(options: Partial<QuoteBridgeOptions>) {
+  async function relay(options: Partial<Omit<QuoteBridgeOptions, "targets">>) {
     const up = await upstream();
     const b = await bridge({ targets: [up.target], ...FLOW, ...options });
     const c = client(b.url, up.target);
