@@ -237,43 +237,40 @@ function quantile(sorted: Float64Array, q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
-const ms = (n: number) => `${n.toFixed(2)} ms`.padStart(9);
-
-function delayLine(name: string, delays: Float64Array): string {
-  return `  ${name.padEnd(24)} p50 ${ms(quantile(delays, 0.5))}   p99 ${ms(quantile(delays, 0.99))}   max ${ms(
-    delays[delays.length - 1] ?? Number.NaN,
-  )}   (${delays.length} frames)`;
+/** One row per client count, as [heading, cell] pairs. */
+function loadRow(viaBridge: PhaseResult, direct: PhaseResult): Array<[string, string]> {
+  const closed = Object.entries(viaBridge.closedEarly)
+    .map(([code, n]) => `${n}x${code}`)
+    .join(",");
+  const ms = (r: PhaseResult, q: number) => quantile(r.delays, q).toFixed(1);
+  const max = (values: Float64Array) => (values[values.length - 1] ?? Number.NaN).toFixed(1);
+  return [
+    ["clients", String(viaBridge.requested)],
+    ["accepted", String(viaBridge.accepted)],
+    ["frames sent", String(viaBridge.sent)],
+    ["delivered", String(viaBridge.delivered)],
+    ["disordered", String(viaBridge.outOfOrder)],
+    ["closed early", closed || "none"],
+    ["bridge p50/p99/max ms", `${ms(viaBridge, 0.5)} / ${ms(viaBridge, 0.99)} / ${max(viaBridge.delays)}`],
+    ["direct p50/p99/max ms", `${ms(direct, 0.5)} / ${ms(direct, 0.99)} / ${max(direct.delays)}`],
+    [
+      "added p50/p99 ms",
+      `${(quantile(viaBridge.delays, 0.5) - quantile(direct.delays, 0.5)).toFixed(1)} / ${(
+        quantile(viaBridge.delays, 0.99) - quantile(direct.delays, 0.99)
+      ).toFixed(1)}`,
+    ],
+    ["upstream loop p50/max ms", `${quantile(direct.loops, 0.5).toFixed(1)} / ${max(direct.loops)}`],
+    ["bridge CPU", `${viaBridge.cpuPercent?.toFixed(1)}%`],
+    ["RSS/heap MB", `${viaBridge.rssMb?.toFixed(0)} / ${viaBridge.heapMb?.toFixed(0)}`],
+    ["freed ms", viaBridge.freedMs.toFixed(0)],
+  ];
 }
 
-function printLoad(viaBridge: PhaseResult, direct: PhaseResult): void {
-  const closed = Object.entries(viaBridge.closedEarly)
-    .map(([code, n]) => `${n} with ${code}`)
-    .join(", ");
-  const p = (r: PhaseResult, q: number) => quantile(r.delays, q);
-  console.log(`${viaBridge.requested} clients`);
-  console.log(`  connections accepted     ${viaBridge.accepted} of ${viaBridge.requested}`);
-  console.log(
-    `  frames sent / delivered  ${viaBridge.sent} / ${viaBridge.delivered}, ${viaBridge.outOfOrder} out of order, ` +
-      `closed early: ${closed || "none"}`,
-  );
-  console.log(delayLine("delay through the bridge", viaBridge.delays));
-  console.log(delayLine("delay reading directly", direct.delays));
-  console.log(
-    `  ${"upstream's write loop".padEnd(24)} p50 ${ms(quantile(direct.loops, 0.5))}   max ${ms(
-      direct.loops[direct.loops.length - 1] ?? Number.NaN,
-    )}   (one broadcast to every direct reader)`,
-  );
-  const maxOf = (r: PhaseResult) => r.delays[r.delays.length - 1] ?? Number.NaN;
-  console.log(
-    `  ${"added by the bridge".padEnd(24)} p50 ${ms(p(viaBridge, 0.5) - p(direct, 0.5))}   p99 ${ms(
-      p(viaBridge, 0.99) - p(direct, 0.99),
-    )}   max ${ms(maxOf(viaBridge) - maxOf(direct))}`,
-  );
-  console.log(
-    `  bridge process           CPU ${viaBridge.cpuPercent?.toFixed(1)}% of one core, ` +
-      `RSS ${viaBridge.rssMb?.toFixed(0)} MB, heap ${viaBridge.heapMb?.toFixed(0)} MB`,
-  );
-  console.log(`  upstream freed           ${viaBridge.freedMs.toFixed(0)} ms after the clients closed`);
+function printTable(rows: Array<Array<[string, string]>>): void {
+  const widths = rows[0].map(([heading], i) => Math.max(heading.length, ...rows.map((r) => r[i][1].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join("  ");
+  console.log(line(rows[0].map(([heading]) => heading)));
+  for (const row of rows) console.log(line(row.map(([, cell]) => cell)));
 }
 
 async function throughput(client: ChildProcess, bridgeRoute: Route, directRoute: Route): Promise<void> {
@@ -289,11 +286,11 @@ async function throughput(client: ChildProcess, bridgeRoute: Route, directRoute:
     }
   }
   const mb = (BULK_BYTES / 1024 / 1024).toFixed(0);
-  console.log(`one client reading ${mb} MiB as fast as it can, best of ${THROUGHPUT_ROUNDS}`);
-  console.log(`  through the bridge       ${best.bridge.toFixed(0)} MB/s`);
-  console.log(`  reading directly         ${best.direct.toFixed(0)} MB/s`);
-  console.log(`  ratio (bridge / direct)  ${(best.bridge / best.direct).toFixed(2)}`);
-  for (const note of notes) console.log(`  ${note}`);
+  console.log(
+    `one client reading ${mb} MiB as fast as it can, best of ${THROUGHPUT_ROUNDS}: ` +
+      `bridge ${best.bridge.toFixed(0)} MB/s, direct ${best.direct.toFixed(0)} MB/s, ` +
+      `ratio ${(best.bridge / best.direct).toFixed(2)}${notes.length ? `; ${notes.join("; ")}` : ""}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -314,6 +311,7 @@ async function main(): Promise<void> {
       .map((n) => n.toFixed(1))
       .join(" ")} at the start`,
   );
+  const rows: Array<Array<[string, string]>> = [];
   for (const count of CLIENTS) {
     const bridge = await startBridge([target, bulkTarget]);
     const viaBridge = await phase(
@@ -325,8 +323,13 @@ async function main(): Promise<void> {
     );
     await bridge.stop();
     const direct = await phase(clients, upstream, { via: "direct", host: HOST, port: upstreamPort }, count);
-    printLoad(viaBridge, direct);
+    rows.push(loadRow(viaBridge, direct));
   }
+  printTable(rows);
+  console.log(
+    "(bridge: the clients through the bridge; direct: the same clients reading the upstream; upstream loop: " +
+      "its one write to every direct reader; freed: from the clients' close to the upstream's last close)",
+  );
 
   const bridge = await startBridge([target, bulkTarget]);
   await throughput(
