@@ -168,15 +168,15 @@ describe("quotation bridge: relaying", () => {
 });
 
 describe("quotation bridge: buffer cap", () => {
-  it("closes with 1009 when the quotation server does not read and the bytes pile up", async () => {
+  it("closes with 1009 and the reason when the quotation server reads nothing for the stated time", async () => {
     const up = await upstream((socket) => socket.pause());
-    const b = await bridge({ targets: [up.target], maxBufferedBytes: 256 * 1024 });
+    const b = await bridge({ targets: [up.target], maxBufferedBytes: 256 * 1024, stalledMs: 300 });
     const c = client(b.url, up.target);
     await c.opened;
     const chunk = new Uint8Array(64 * 1024);
-    // Far more than the kernel's socket buffers hold, so the bridge's own queue must grow past its cap.
+    // Far more than the kernel's socket buffers hold, so the bridge must stop reading the client.
     for (let i = 0; i < 512 && c.ws.readyState === WebSocket.OPEN; i++) c.ws.send(chunk);
-    expect((await c.closed).code).toBe(MESSAGE_TOO_BIG);
+    expect(await c.closed).toEqual({ code: MESSAGE_TOO_BIG, reason: "quotation server stopped reading" });
     await until(() => b.connections === 0);
   });
 
@@ -271,5 +271,131 @@ describe("quotation bridge: login password", () => {
     await until(() => lines.some((l) => l.includes("refused")));
     expect(lines.length).toBeGreaterThan(1);
     expect(lines.join("\n")).not.toContain("SECRETPW");
+  });
+});
+
+describe("quotation bridge: flow control", () => {
+  const FLOW = { highWaterBytes: 64 * 1024, lowWaterBytes: 16 * 1024 };
+  const PIECE = 64 * 1024;
+  // More than the kernel's buffers along the way hold, so that a reader who stops holds the sender back.
+  const DATA = Buffer.alloc(48 * 1024 * 1024);
+  for (let i = 0, x = 1; i < DATA.length; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    DATA[i] = x >>> 24;
+  }
+  const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+  /** Pushes `data` in pieces as fast as the peer takes them; `heldSince` is set while the peer holds it back. */
+  interface Writer {
+    heldSince?: number;
+    done: boolean;
+  }
+
+  function pushAll(data: Buffer, write: (piece: Buffer) => boolean, drained: () => Promise<void>): Writer {
+    const writer: Writer = { done: false };
+    void (async () => {
+      for (let at = 0; at < data.length; at += PIECE) {
+        if (write(data.subarray(at, at + PIECE))) continue;
+        writer.heldSince = performance.now();
+        await drained();
+        writer.heldSince = undefined;
+      }
+      writer.done = true;
+    })();
+    return writer;
+  }
+
+  async function relay(options: Partial<Omit<QuoteBridgeOptions, "targets">>) {
+    const up = await upstream();
+    const b = await bridge({ targets: [up.target], ...FLOW, ...options });
+    const c = client(b.url, up.target);
+    await c.opened;
+    await until(() => up.accepted.length === 1);
+    return { up, b, c, server: up.accepted[0] };
+  }
+  type Relay = Awaited<ReturnType<typeof relay>>;
+
+  const directions = [
+    {
+      from: "the quotation server to a slow client",
+      reader: (r: Relay) => r.c.ws,
+      received: (r: Relay) => r.c.messages,
+      push: (r: Relay) =>
+        pushAll(
+          DATA,
+          (piece) => r.server.write(piece),
+          () => new Promise((ok) => r.server.once("drain", () => ok())),
+        ),
+    },
+    {
+      from: "a client to a slow quotation server",
+      reader: (r: Relay) => r.server,
+      received: (r: Relay) => r.up.received[0],
+      push: (r: Relay) =>
+        pushAll(
+          DATA,
+          (piece) => {
+            r.c.ws.send(piece);
+            return r.c.ws.bufferedAmount < 1024 * 1024;
+          },
+          async () => {
+            while (r.c.ws.bufferedAmount >= 256 * 1024 && r.c.ws.readyState === WebSocket.OPEN)
+              await sleep(5);
+          },
+        ),
+    },
+  ];
+
+  it.each(directions)(
+    "relays every byte in order from $from, holding the sender back while the reader lags",
+    async ({ reader, received, push }) => {
+      const r = await relay({ stalledMs: 10_000 });
+      reader(r).pause();
+      const writer = push(r);
+      // The bridge has stopped reading the sender: it gets nothing taken for a good while.
+      await until(() => writer.heldSince !== undefined && performance.now() - writer.heldSince > 300);
+      expect(writer.done).toBe(false);
+      // Reads in short bursts for a while, then freely.
+      for (let i = 0; i < 5; i++) {
+        reader(r).resume();
+        await sleep(5);
+        reader(r).pause();
+        await sleep(50);
+      }
+      reader(r).resume();
+      await until(() => writer.done && received(r).reduce((n, c) => n + c.length, 0) >= DATA.length);
+      expect(Buffer.concat(received(r)).equals(DATA)).toBe(true);
+      expect(r.c.ws.readyState).toBe(WebSocket.OPEN);
+      expect(r.b.connections).toBe(1);
+    },
+  );
+
+  it("closes a client that reads nothing for the stated time with 1009 and the reason", async () => {
+    const lines: string[] = [];
+    const r = await relay({ stalledMs: 300, log: (line) => lines.push(line) });
+    let upstreamClosedAt = 0;
+    r.server.on("close", () => (upstreamClosedAt = performance.now()));
+    r.c.ws.pause();
+    const pausedAt = performance.now();
+    const writer = directions[0].push(r);
+    await until(() => upstreamClosedAt > 0);
+    expect(upstreamClosedAt - pausedAt).toBeGreaterThanOrEqual(300);
+    expect(writer.done).toBe(false);
+    expect(lines).toContain(`closed ${r.up.target}: 1009 client stopped reading`);
+    expect(r.b.connections).toBe(0);
+    // What was on its way still reaches the client, then the close with its reason.
+    r.c.ws.resume();
+    expect(await r.c.closed).toEqual({ code: MESSAGE_TOO_BIG, reason: "client stopped reading" });
+    const got = Buffer.concat(r.c.messages);
+    expect(got.equals(DATA.subarray(0, got.length))).toBe(true);
+  });
+
+  it.each([
+    ["a low-water mark not below the high-water mark", { highWaterBytes: 1024, lowWaterBytes: 1024 }],
+    ["a stalled time of zero", { stalledMs: 0 }],
+  ])("refuses to start with %s", async (_, options) => {
+    await expect(
+      startQuoteBridge({ port: 0, targets: [], origins: [], maxBufferedBytes: 1024, ...options }),
+    ).rejects.toThrow(/lowWaterBytes|stalledMs/);
   });
 });

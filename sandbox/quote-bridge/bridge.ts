@@ -1,7 +1,11 @@
 // The quotation bridge: a browser cannot open a TCP connection, so it opens a WebSocket here and names the
 // quotation server in the query ("?target=host:port"); the bridge opens that TCP connection and relays raw
 // bytes both ways, one WebSocket binary message per received chunk. It forwards only to the targets it was
-// configured with, only for the Origins on its list, and caps what it buffers.
+// configured with, and only for the Origins on its list.
+//
+// Each direction has flow control: while more than the high-water mark waits for one peer, the other peer's
+// socket is not read, until the waiting bytes are back at the low-water mark; nothing is dropped or reordered,
+// however slowly a phone reads. Only a peer that takes nothing at all for the stated time is cut off.
 //
 // The WebSocket handshake is answered only once the TCP connection stands (a failed one answers 502), so
 // the client's "open" means connected. Refusals are answered with a completed handshake closed at once
@@ -26,10 +30,22 @@ export interface QuoteBridgeOptions {
    */
   origins: readonly string[];
   /**
-   * Most bytes held for one connection in either direction (waiting for a slow peer, or a login frame not
-   * yet complete); past it the connection is closed with 1009. Also the largest message accepted.
+   * The largest message accepted from a client, and the most bytes held of a login frame not yet complete;
+   * past either the connection is closed with 1009.
    */
   maxBufferedBytes: number;
+  /**
+   * Bytes waiting for one peer past which the other peer is no longer read; default
+   * `DEFAULT_HIGH_WATER_BYTES`.
+   */
+  highWaterBytes?: number;
+  /** Waiting bytes at or below which reading resumes; default `DEFAULT_LOW_WATER_BYTES`. */
+  lowWaterBytes?: number;
+  /**
+   * How long a peer may take nothing at all while bytes wait for it; then the connection is closed with
+   * 1009 and a reason naming the peer. Default `DEFAULT_STALLED_MS`.
+   */
+  stalledMs?: number;
   /** When set, written into the password field of the client's first login frame. Never logged. */
   loginPassword?: string;
   /** How long the TCP connection may take; default 5000 ms. */
@@ -51,6 +67,10 @@ export interface QuoteBridge {
 
 /** A quotation frame is at most 65543 bytes; this leaves room for many. */
 export const DEFAULT_MAX_BUFFERED_BYTES = 1024 * 1024;
+/** A few of the largest frames. */
+export const DEFAULT_HIGH_WATER_BYTES = 256 * 1024;
+export const DEFAULT_LOW_WATER_BYTES = 64 * 1024;
+export const DEFAULT_STALLED_MS = 30_000;
 export const POLICY_VIOLATION = 1008;
 export const MESSAGE_TOO_BIG = 1009;
 const NORMAL_CLOSURE = 1000;
@@ -158,6 +178,66 @@ class LoginFiller {
   }
 }
 
+interface FlowLimits {
+  highWaterBytes: number;
+  lowWaterBytes: number;
+  stalledMs: number;
+}
+
+/**
+ * One direction of a relay: bytes read from a sender and written towards a receiver. Writes that leave more
+ * than the low-water mark waiting carry a completion callback, so the last of them reports the drain; no
+ * callback is made while the receiver keeps up.
+ */
+class Flow {
+  private held = false;
+  private stopped = false;
+  private lastTakenAt = 0;
+  private timer: NodeJS.Timeout | undefined;
+
+  constructor(
+    private readonly limits: FlowLimits,
+    /** Bytes written and not yet taken by the receiver. */
+    private readonly waiting: () => number,
+    private readonly sender: { pause(): void; resume(): void },
+    private readonly onStalled: () => void,
+  ) {}
+
+  /** The callback to pass with a write of `length` bytes, when its completion matters. */
+  callbackFor(length: number): (() => void) | undefined {
+    return this.waiting() + length > this.limits.lowWaterBytes ? this.taken : undefined;
+  }
+
+  /** After each write: stops reading the sender while too much waits. */
+  wrote(): void {
+    if (this.held || this.stopped || this.waiting() <= this.limits.highWaterBytes) return;
+    this.held = true;
+    this.sender.pause();
+    this.lastTakenAt = performance.now();
+    this.timer = setTimeout(this.checkStalled, this.limits.stalledMs);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
+  }
+
+  private readonly taken = (): void => {
+    if (!this.held || this.stopped) return;
+    this.lastTakenAt = performance.now();
+    if (this.waiting() > this.limits.lowWaterBytes) return;
+    this.held = false;
+    clearTimeout(this.timer);
+    this.sender.resume();
+  };
+
+  private readonly checkStalled = (): void => {
+    const idle = performance.now() - this.lastTakenAt;
+    if (idle >= this.limits.stalledMs) this.onStalled();
+    else this.timer = setTimeout(this.checkStalled, this.limits.stalledMs - idle);
+  };
+}
+
 function originAllowed(origins: ReadonlySet<string>, origin: string | undefined): boolean {
   if (origin === undefined) return origins.has("none");
   return origins.has("*") || origins.has(origin);
@@ -175,14 +255,25 @@ export async function startQuoteBridge(options: QuoteBridgeOptions): Promise<Quo
     if (!target) throw new Error(`not a host:port target: ${text}`);
     targets.set(target.key, target);
   }
-  if (!Number.isInteger(options.maxBufferedBytes) || options.maxBufferedBytes < 1) {
-    throw new Error(`maxBufferedBytes must be a positive integer: ${options.maxBufferedBytes}`);
+  const cap = options.maxBufferedBytes;
+  const limits: FlowLimits = {
+    highWaterBytes: options.highWaterBytes ?? DEFAULT_HIGH_WATER_BYTES,
+    lowWaterBytes: options.lowWaterBytes ?? DEFAULT_LOW_WATER_BYTES,
+    stalledMs: options.stalledMs ?? DEFAULT_STALLED_MS,
+  };
+  for (const [name, value] of Object.entries({ maxBufferedBytes: cap, ...limits })) {
+    if (!Number.isInteger(value) || value < 1)
+      throw new Error(`${name} must be a positive integer: ${value}`);
+  }
+  if (limits.lowWaterBytes >= limits.highWaterBytes) {
+    throw new Error(`lowWaterBytes must be below highWaterBytes: ${limits.lowWaterBytes}`);
   }
   const origins = new Set(options.origins);
-  const cap = options.maxBufferedBytes;
   const connectTimeoutMs = options.connectTimeoutMs ?? 5000;
   const log = options.log ?? (() => {});
-  const wss = new WebSocketServer({ noServer: true, maxPayload: cap });
+  // Quotation frames are mostly compressed already, and deflating every message for every client would
+  // cost more than the bytes it saves.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: cap, perMessageDeflate: false });
   interface Relay {
     client: Duplex;
     tcp: Socket;
@@ -203,20 +294,37 @@ export async function startQuoteBridge(options: QuoteBridgeOptions): Promise<Quo
       if (closed) return;
       closed = true;
       live.delete(entry);
+      down.stop();
+      up.stop();
       tcp.destroy();
+      // A client held back must be read again for the closing handshake to finish.
+      ws.resume();
       if (ws.readyState === ws.OPEN || ws.readyState === ws.CONNECTING) ws.close(code, reason);
       log(`closed ${name}: ${code} ${reason}`);
     };
+    const down = new Flow(
+      limits,
+      () => ws.bufferedAmount,
+      tcp,
+      () => closeBoth(MESSAGE_TOO_BIG, "client stopped reading"),
+    );
+    const up = new Flow(
+      limits,
+      () => tcp.writableLength,
+      ws,
+      () => closeBoth(MESSAGE_TOO_BIG, "quotation server stopped reading"),
+    );
 
     tcp.on("data", (chunk: Buffer) => {
-      if (ws.readyState !== ws.OPEN) return;
-      ws.send(chunk, { binary: true });
-      if (ws.bufferedAmount > cap) closeBoth(MESSAGE_TOO_BIG, "buffer limit");
+      if (closed || ws.readyState !== ws.OPEN) return;
+      ws.send(chunk, { binary: true }, down.callbackFor(chunk.length));
+      down.wrote();
     });
     tcp.on("error", (error) => closeBoth(UPSTREAM_FAILED, `quotation server: ${error.message}`));
     tcp.on("close", () => closeBoth(NORMAL_CLOSURE, "quotation server closed"));
 
     ws.on("message", (data, isBinary) => {
+      if (closed) return;
       if (!isBinary) {
         closeBoth(UNSUPPORTED_DATA, "binary messages only");
         return;
@@ -233,8 +341,14 @@ export async function startQuoteBridge(options: QuoteBridgeOptions): Promise<Quo
         closeBoth(POLICY_VIOLATION, "unusable login frame");
         return;
       }
-      if (bytes.length > 0) tcp.write(bytes);
-      if (tcp.writableLength > cap || (filler?.held ?? 0) > cap) closeBoth(MESSAGE_TOO_BIG, "buffer limit");
+      if ((filler?.held ?? 0) > cap) {
+        closeBoth(MESSAGE_TOO_BIG, "buffer limit");
+        return;
+      }
+      if (bytes.length > 0) {
+        tcp.write(bytes, up.callbackFor(bytes.length));
+        up.wrote();
+      }
     });
     // A message over the cap makes ws close with 1009 itself; either way the TCP side goes too.
     ws.on("close", () => closeBoth(NORMAL_CLOSURE, "client closed"));

@@ -1,7 +1,13 @@
 // The quotation bridge as a program of its own, to run beside the quotation servers:
 //   npx tsx sandbox/quote-bridge/main.ts
 // Configured by environment variables (see README.md, "Sandbox"); stops on Ctrl-C or SIGTERM.
-import { DEFAULT_MAX_BUFFERED_BYTES, startQuoteBridge } from "./bridge";
+import {
+  DEFAULT_HIGH_WATER_BYTES,
+  DEFAULT_LOW_WATER_BYTES,
+  DEFAULT_MAX_BUFFERED_BYTES,
+  DEFAULT_STALLED_MS,
+  startQuoteBridge,
+} from "./bridge";
 
 function list(text: string | undefined, fallback: string): string[] {
   return (text === undefined || text === "" ? fallback : text)
@@ -26,6 +32,9 @@ try {
     targets: list(process.env.QUOTE_BRIDGE_TARGETS, "127.0.0.1:11175"),
     origins: list(process.env.QUOTE_BRIDGE_ORIGINS, "http://127.0.0.1:5173,http://localhost:5173"),
     maxBufferedBytes: integer("QUOTE_BRIDGE_MAX_BUFFERED", DEFAULT_MAX_BUFFERED_BYTES),
+    highWaterBytes: integer("QUOTE_BRIDGE_HIGH_WATER", DEFAULT_HIGH_WATER_BYTES),
+    lowWaterBytes: integer("QUOTE_BRIDGE_LOW_WATER", DEFAULT_LOW_WATER_BYTES),
+    stalledMs: integer("QUOTE_BRIDGE_STALLED_MS", DEFAULT_STALLED_MS),
     loginPassword: password === undefined || password === "" ? undefined : password,
     log: (line) => console.log(`bridge ${line}`),
   });
