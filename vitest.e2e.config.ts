@@ -5,7 +5,7 @@ process.env.TZ = "Asia/Shanghai";
 
 // Browser journeys: one Chromium, one sandbox, run one file at a time.
 export default defineConfig({
-  // The quotation bridge reads frame headers with the client's own code, which imports by "#/".
+  // Journeys may use the client's own modules, which import by "#/".
   resolve: { alias: [{ find: "#", replacement: fileURLToPath(new URL("./src", import.meta.url)) }] },
   test: {
     name: "e2e",

@@ -9,16 +9,12 @@ import { describe, expect, it } from "vitest";
 
 const root = dirname(fileURLToPath(import.meta.url));
 
-// The bridge still reads frame headers with the client's own code.
-const EXEMPT = new Set(["quote-bridge/bridge.ts"]);
-
 const IMPORT = /(?:import|export)\s[^;]*?from\s+"([^"]+)"|import\(\s*"([^"]+)"\s*\)/g;
 
 function sources(): string[] {
   return (readdirSync(root, { recursive: true }) as string[])
     .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.endsWith("-testing.ts"))
-    .map((f) => f.split("\\").join("/"))
-    .filter((f) => !EXEMPT.has(f));
+    .map((f) => f.split("\\").join("/"));
 }
 
 /** Where an import leads, relative to the project root ("src/net/x", "#/net/x", "vitest"). */

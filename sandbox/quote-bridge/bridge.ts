@@ -14,7 +14,6 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import { connect, type Socket } from "node:net";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
-import { readFrameHeader } from "../../src/quotation/package-util";
 import { listen } from "../http";
 
 export interface QuoteBridgeOptions {
@@ -153,11 +152,12 @@ class LoginFiller {
     const out: Uint8Array[] = [];
     let p = 0;
     while (!this.done && all.length - p >= HEADER_LENGTH) {
-      const header = readFrameHeader(all.subarray(p));
-      const size = HEADER_LENGTH + header.bodyLength;
+      // A frame header: the body's length, then the command, each two bytes little-endian.
+      const size = HEADER_LENGTH + (all[p] | (all[p + 1] << 8));
+      const command = all[p + 2] | (all[p + 3] << 8);
       if (all.length - p < size) break;
       const frame = all.subarray(p, p + size);
-      if (header.command === LOGIN_COMMAND) {
+      if (command === LOGIN_COMMAND) {
         out.push(fillLoginPassword(frame, this.password));
         this.done = true;
       } else out.push(frame);
