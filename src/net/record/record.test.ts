@@ -103,6 +103,38 @@ describe("reading", () => {
     expect(Loose.toJson(value).toJsonText()).toBe(written);
   });
 
+  const Lenient = defineRecord({ T: field.lenientText(), N: field.lenientNumber() });
+
+  it.each<[unknown, unknown, string]>([
+    ["12.5", "12.5", '"12.5"'],
+    [12.5, "12.5", '"12.5"'],
+    [true, "true", '"true"'],
+    [[1, "a"], '[1,"a"]', '"[1,\\"a\\"]"'],
+    [{ k: 1 }, '{"k":1}', '"{\\"k\\":1}"'],
+    [null, undefined, "null"],
+  ])("lenient text reads %j as %j", (value, read, written) => {
+    const record = Lenient.fromJson({ T: value });
+    expect(record.T).toBe(read);
+    expect(Lenient.toJson(record).toJsonText()).toBe(`{"T":${written},"N":null}`);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    ["3.25", 3.25],
+    ["-1e2", -100],
+    ["", undefined],
+    [" 3", undefined],
+    ["0x10", undefined],
+    ["NaN", undefined],
+    [null, undefined],
+  ])("lenient number reads %j as %s", (value, read) => {
+    expect(Lenient.fromJson({ N: value }).N).toBe(read);
+  });
+
+  it.each([true, [1], { n: 1 }])("lenient number refuses %j", (value) => {
+    expect(() => Lenient.fromJson({ N: value })).toThrow(RecordReadError);
+  });
+
   it("accepts a whole number of any size as an integer", () => {
     expect(Sample.fromJson({ COUNT: 1e21 }).COUNT).toBe(1e21);
   });

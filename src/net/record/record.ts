@@ -3,6 +3,7 @@
 // Built on zod/mini, whose functions the bundler can drop one by one: the full zod is five times its size
 // in the start-up code, and records need only these few kinds.
 import * as z from "zod/mini";
+import { numberOfText } from "#/net/number-text";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
 import { RecordReadError } from "./read-error";
@@ -77,6 +78,37 @@ export const field = {
     ),
   /** Any JSON value kept exactly as sent, null included; written back as it is. */
   unknown: () => withWriter(z.optional(z.unknown()), scalar),
+  /**
+   * Text from whatever scalar or structure came: a number or flag as its text ("12.5", "true"), a list
+   * or map as its JSON text; null and absent are nothing. Written back as that text.
+   */
+  lenientText: () =>
+    withWriter(
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((v): string | undefined => {
+          if (v === undefined || v === null) return undefined;
+          if (typeof v === "string") return v;
+          if (typeof v === "number" || typeof v === "boolean") return String(v);
+          return JSON.stringify(v);
+        }),
+      ),
+      scalar,
+    ),
+  /**
+   * A number, or the number a text spells (`numberOfText`: plain decimals only); any other text, null
+   * and absent are nothing. A flag, list or map fails. Written back as the number.
+   */
+  lenientNumber: () =>
+    withWriter(
+      nullish(
+        z.pipe(
+          z.union([z.number(), z.string()], { error: "number or text" }),
+          z.transform((v): number | undefined => (typeof v === "number" ? v : numberOfText(v))),
+        ),
+      ),
+      scalar,
+    ),
   /**
    * Any JSON value turned into what `read` returns (null and absent given as undefined); written back
    * as the value it became.
