@@ -98,6 +98,13 @@ module.exports = {
       to: { path: "^src/platform/node-tcp-socket\\.ts$" },
     },
     {
+      name: "nothing-imports-the-harness",
+      comment: "the journeys' harness page is built only for them; the app never reaches it",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/harness/" },
+      to: { path: "^src/harness/" },
+    },
+    {
       name: "no-circular",
       severity: "error",
       from: {},

@@ -3,6 +3,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettingDefines } from "./scripts/build-settings.ts";
 
+// The journeys' build also holds the harness page (harness.html), which mounts one view by name; the
+// production build never does.
+const harness = process.env.E2E_HARNESS === "1";
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
@@ -14,11 +18,17 @@ export default defineConfig({
     // `npm run size` reads what each chunk holds from the manifest.
     manifest: true,
     rolldownOptions: {
+      input: harness
+        ? {
+            main: fileURLToPath(new URL("./index.html", import.meta.url)),
+            harness: fileURLToPath(new URL("./harness.html", import.meta.url)),
+          }
+        : undefined,
       treeshake: {
         // Our modules do nothing when imported (a record's schema is built at load, which the bundler
         // cannot tell from an effect): an index's unused names stay out of the build. The entry runs.
         moduleSideEffects: [
-          { test: /\/src\/main\.tsx$/, sideEffects: true },
+          { test: /\/src\/(main|harness\/harness-main)\.tsx$/, sideEffects: true },
           { test: /\/src\/.+\.tsx?$/, sideEffects: false },
         ],
       },

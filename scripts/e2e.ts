@@ -10,7 +10,13 @@ if (!chromium) {
   process.exit(1);
 }
 
-const env = { ...process.env, ADMIN_HOSTS: `127.0.0.1:${E2E_ADMIN_PORT}`, CHROMIUM_PATH: chromium };
+const env = {
+  ...process.env,
+  ADMIN_HOSTS: `127.0.0.1:${E2E_ADMIN_PORT}`,
+  CHROMIUM_PATH: chromium,
+  // The journeys' build also holds the harness page that mounts one view by name.
+  E2E_HARNESS: "1",
+};
 const run = (cmd: string, args: string[]) => spawnSync(cmd, args, { stdio: "inherit", env }).status ?? 1;
 
 const built = run("npx", ["vite", "build", "--outDir", "dist-e2e", "--emptyOutDir"]);

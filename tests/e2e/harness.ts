@@ -39,6 +39,8 @@ export interface Journey {
   /** Reset before each journey; a journey changes it (world, faults) as it likes. */
   sandbox: Sandbox;
   appUrl: string;
+  /** The harness page mounting one view by its name in `src/harness/harness-views.ts`. */
+  harnessUrl(view: string): string;
   browser: Browser;
   /** A fresh phone: new browser context, empty storage, 390 x 844. */
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;
@@ -63,6 +65,7 @@ export async function startJourney(): Promise<Journey> {
   return {
     sandbox,
     appUrl: url,
+    harnessUrl: (view) => `${url}harness.html?view=${encodeURIComponent(view)}`,
     browser,
     async newPhone() {
       const context = await browser.newContext({
@@ -108,6 +111,7 @@ export function setUpJourneys(): Journey {
     get appUrl() {
       return current().appUrl;
     },
+    harnessUrl: (view) => current().harnessUrl(view),
     get browser() {
       return current().browser;
     },

@@ -1,0 +1,10 @@
+// The views the journeys' harness page can mount by name ("harness.html?view=NoDataWidget"). Only the
+// e2e build contains the harness; a shared component or widget that a journey must drive in Chromium
+// outside the app's own pages adds its entry here.
+import type { ComponentType } from "react";
+
+export type HarnessView = () => Promise<ComponentType<object>>;
+
+export const harnessViews: Readonly<Record<string, HarnessView>> = {
+  NoDataWidget: async () => (await import("#/common/no-data-widget")).NoDataWidget,
+};
