@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { HttpUtils } from "#/net/http-utils";
+import { beforeEach, describe, expect, it } from "vitest";
 import { requestMap } from "#/net/ordered-map";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
-import { fail, ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { fail, ok } from "../../sandbox/index";
+import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { PageScope } from "./page-controller";
 import { type PageSpan, pagedList } from "./paged-list-controller";
 
@@ -14,13 +14,10 @@ class PageResp extends extendMiddleResp({
 const SIZE = 10;
 const SLOW_MS = 150;
 
-let sandbox: Sandbox;
 /** The server's side of the current case: its rows, and what each numbered request gets. */
 const server = { rows: 0, slow: [] as number[], refuse: [] as number[], asked: [] as string[] };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
-  HttpUtils.instance.setMiddleServerApi(() => `${sandbox.middleBaseUrl}/api`);
+suiteSandbox({}, (sandbox) => {
   // One page of rows "<request>:<row>", by row offset or by first and last row.
   sandbox.middle.handle("PG0001", async ({ params }) => {
     const n = server.asked.length + 1;
@@ -33,10 +30,6 @@ beforeAll(async () => {
     for (let i = offset + 1; i <= Math.min(offset + size, server.rows); i++) ids.push({ ID: `${n}:${i}` });
     return ok({ DATA: ids, COUNT: server.rows });
   });
-});
-afterAll(async () => {
-  HttpUtils.instance.setMiddleServerApi(undefined);
-  await sandbox.stop();
 });
 beforeEach(() => {
   Object.assign(server, { rows: 0, slow: [], refuse: [], asked: [] });

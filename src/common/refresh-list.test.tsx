@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { RefreshList, type RefreshListProps } from "#/common/refresh-list";
 import { buildFooter, buildHeader, RefreshTexts } from "#/common/refresh-texts";
-import { HttpUtils } from "#/net/http-utils";
 import { requestMap } from "#/net/ordered-map";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
-import { fail, ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { fail, ok } from "../../sandbox/index";
+import { suiteSandbox } from "../../sandbox/sandbox-testing";
 
 const row = recordSchema({ NAME: field.text() });
 class PageResp extends extendMiddleResp({
@@ -23,12 +23,9 @@ Object.defineProperty(HTMLElement.prototype, "offsetParent", {
   },
 });
 
-let sandbox: Sandbox;
 const server = { rows: 0, refuse: [] as number[], asked: 0, hold: undefined as Promise<void> | undefined };
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
-  HttpUtils.instance.setMiddleServerApi(() => `${sandbox.middleBaseUrl}/api`);
+suiteSandbox({}, (sandbox) => {
   sandbox.middle.handle("RL0001", async ({ params }) => {
     server.asked += 1;
     const n = server.asked;
@@ -39,10 +36,6 @@ beforeAll(async () => {
     for (let i = offset + 1; i <= Math.min(offset + 10, server.rows); i++) names.push({ NAME: `第${i}行` });
     return ok({ DATA: names, COUNT: server.rows });
   });
-});
-afterAll(async () => {
-  HttpUtils.instance.setMiddleServerApi(undefined);
-  await sandbox.stop();
 });
 beforeEach(() => {
   Object.assign(server, { rows: 0, refuse: [], asked: 0, hold: undefined });

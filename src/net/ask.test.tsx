@@ -1,10 +1,11 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { AdminReq } from "#/protocol/req/admin";
 import { PictureListResp } from "#/protocol/resp/admin";
-import { fail, type MiddleReply, ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { fail, type MiddleReply, ok } from "../../sandbox/index";
+import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { ask, askAdmin, askAdminReply, askReply, REPLY_UNREADABLE } from "./ask";
 import { HttpUtils } from "./http-utils";
 import { requestMap } from "./ordered-map";
@@ -12,19 +13,11 @@ import { requestMap } from "./ordered-map";
 // A record with a required-looking data part, so a wrong type in the reply is a reading failure.
 class ValueResp extends extendMiddleResp({ data: field.record(recordSchema({ VALUE: field.text() })) }) {}
 
-let sandbox: Sandbox;
-let api: string;
+const suite = suiteSandbox();
 const http = HttpUtils.instance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
-  api = `${sandbox.middleBaseUrl}/api`;
-});
-afterAll(async () => {
-  await sandbox.stop();
-});
 beforeEach(() => {
-  http.setMiddleServerApi(() => api);
+  http.setMiddleServerApi(() => suite.api);
   render(<div />);
 });
 afterEach(async () => {
@@ -39,7 +32,7 @@ async function shownToast(): Promise<string | undefined> {
 }
 
 function answer(code: string, reply: MiddleReply): void {
-  sandbox.middle.handle(code, () => reply);
+  suite.sandbox.middle.handle(code, () => reply);
 }
 
 async function closedPortApi(): Promise<string> {
@@ -128,7 +121,7 @@ describe("ask on the middle server", () => {
 });
 
 describe("askAdmin", () => {
-  const pictures = () => `${sandbox.adminUrl}/${AdminReq.pictureListApi}`;
+  const pictures = () => `${suite.sandbox.adminUrl}/${AdminReq.pictureListApi}`;
 
   it("a success gives its record", async () => {
     const resp = await askAdmin(pictures(), AdminReq.getPictureList("03"), PictureListResp);
@@ -138,22 +131,26 @@ describe("askAdmin", () => {
 
   it.each<[string, () => string, string]>([
     ["a refusal shows its msg", pictures, "图片服务维护中"],
-    ["an unknown path shows the status text", () => `${sandbox.adminUrl}/app/none`, "请求错误,请稍后重试"],
+    [
+      "an unknown path shows the status text",
+      () => `${suite.sandbox.adminUrl}/app/none`,
+      "请求错误,请稍后重试",
+    ],
     // The middle server answers a list, which no admin record reads.
-    ["a reply that is not an admin record", () => api, REPLY_UNREADABLE],
+    ["a reply that is not an admin record", () => suite.api, REPLY_UNREADABLE],
   ])("%s", async (_, url, shown) => {
-    sandbox.faults.fail("/app/picture/list?03", { result: "1", msg: "图片服务维护中" });
+    suite.sandbox.faults.fail("/app/picture/list?03", { result: "1", msg: "图片服务维护中" });
     try {
       expect(await askAdmin(url(), AdminReq.getPictureList("03"), PictureListResp)).toBeUndefined();
       expect(await shownToast()).toBe(shown);
     } finally {
-      sandbox.faults.clear();
+      suite.sandbox.faults.clear();
     }
   });
 
   it("the reply form, quiet, shows nothing and keeps the refused record", async () => {
     const reply = await askAdminReply(
-      `${sandbox.adminUrl}/app/none`,
+      `${suite.sandbox.adminUrl}/app/none`,
       AdminReq.getPictureList("03"),
       PictureListResp,
       {

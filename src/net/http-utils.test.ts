@@ -1,22 +1,21 @@
 import { connect, type Socket } from "node:net";
 import { Worker } from "node:worker_threads";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseMiddleResp } from "#/net/record";
 import { Log } from "#/platform/log";
-import { fail, ok, type RawReply, type Sandbox, startSandbox } from "../../sandbox/index";
+import { fail, ok, type RawReply, type Sandbox } from "../../sandbox/index";
+import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { HttpUtils } from "./http-utils";
 import { type JsonValue, OrderedMap, requestMap } from "./ordered-map";
 
+const suite = suiteSandbox();
+const http = HttpUtils.instance;
 let sandbox: Sandbox;
 let api: string;
-const http = HttpUtils.instance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
-  api = `${sandbox.middleBaseUrl}/api`;
-});
-afterAll(async () => {
-  await sandbox.stop();
+beforeAll(() => {
+  sandbox = suite.sandbox;
+  api = suite.api;
 });
 beforeEach(() => {
   sandbox.middle.received.length = 0;
