@@ -23,3 +23,22 @@ describe("Utils.sort", () => {
     for (const type of Object.values(SortType)) expect(Utils.sort(7, 7, type)).toBe(0);
   });
 });
+
+describe("Utils.isChinaPhoneLegal", () => {
+  it.each([
+    ["13800000000", true],
+    ["19912345678", true],
+    ["10000000000", true],
+    // The whole text must be the number.
+    ["13800000000abc", false],
+    ["138000000001", false],
+    [" 13800000000", false],
+    ["23800000000", false],
+    ["1380000000", false],
+    ["1380000000x", false],
+    ["１３８００００００００", false],
+    ["", false],
+  ])("%j → %s", (text, legal) => {
+    expect(Utils.isChinaPhoneLegal(text)).toBe(legal);
+  });
+});

@@ -1,0 +1,48 @@
+// What price, quantity and amount fields let through while the user types. A formatter takes the text
+// before and after an edit and gives the text to show, with the caret at its end. Its checks look only
+// at what was added at the end: a text pasted whole passes the character filter and the decimal cut
+// alone ("1.2.3" becomes "1.2."), so forms check the value again on submit.
+
+export type InputFormatter = (oldText: string, newText: string) => string;
+
+function dropLast(text: string): string {
+  return text.slice(0, -1);
+}
+
+function cutDecimals(text: string, digits: number): string {
+  const point = text.indexOf(".");
+  return point < 0 ? text : text.slice(0, point + 1 + Math.max(0, digits));
+}
+
+/** Digits only. */
+export const NumberInputFormatter: InputFormatter = (_oldText, newText) => newText.replace(/[^0-9]/g, "");
+
+/** Digits with at most one point typed at the end and at most `decimalDigits` decimals. */
+export function DecimalInputFormatter(decimalDigits: number): InputFormatter {
+  return (oldText, newText) => {
+    if (newText === "") return newText;
+    let text = newText.replace(/[^0-9.]/g, "");
+    if (text.startsWith(".")) text = "";
+    if (oldText.includes(".") && text.endsWith(".")) text = dropLast(text);
+    return cutDecimals(text, decimalDigits);
+  };
+}
+
+/**
+ * A price: as `DecimalInputFormatter`, and with `allowMinus` a leading "-", where a second minus or a
+ * point right after the minus is refused.
+ */
+export function PriceInputFormatter(decimalDigits: number, allowMinus: boolean): InputFormatter {
+  const refused = allowMinus ? /[^0-9.-]/g : /[^0-9.]/g;
+  return (oldText, newText) => {
+    if (newText === "") return newText;
+    let text = newText.replace(refused, "");
+    if (text.startsWith(".")) text = "";
+    if (oldText.startsWith("-")) {
+      if (text.endsWith("-")) text = dropLast(text);
+      if (text.indexOf(".") === 1) text = dropLast(text);
+    }
+    if (oldText.includes(".") && text.endsWith(".")) text = dropLast(text);
+    return cutDecimals(text, decimalDigits);
+  };
+}
