@@ -3,6 +3,7 @@ import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mob
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { FirstLoadingWidget } from "#/common/first-loading-widget";
+import { writeDate } from "#/common/formatting";
 import { NoDataWidget } from "#/common/no-data-widget";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { type RefreshFooterTexts, type RefreshHeaderTexts, RefreshTexts } from "#/common/refresh-texts";
@@ -19,7 +20,7 @@ export interface RefreshListProps<Row> {
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
 function timeOf(date: Date): string {
-  return date.toTimeString().slice(0, 8);
+  return writeDate(date, "HH:mm:ss");
 }
 
 // InfiniteScroll offers its retry when the load rejects; the list itself never does.
