@@ -1,7 +1,30 @@
 import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
 import { failedReply, failure, okReply } from "#/net/record/record-testing";
-import { Dj100039Resp, Dj100039RespData, Dj100040Resp, Dj100040RespData } from "./index";
+import {
+  DJ100012Resp,
+  DJ100012RespData,
+  DJ100032Resp,
+  DJ100032RespData,
+  DJ100033Resp,
+  DJ100033RespData,
+  DJ100036Resp,
+  DJ100036RespData,
+  DJ100037Resp,
+  DJ100037RespData,
+  Dj100008Data,
+  Dj100008Resp,
+  Dj100013Data,
+  Dj100013Resp,
+  Dj100014Data,
+  Dj100014Resp,
+  Dj100039Resp,
+  Dj100039RespData,
+  Dj100040Resp,
+  Dj100040RespData,
+  Djp100035Data,
+  Djp100035Resp,
+} from "./index";
 
 // Each paged reply read through one signature, so that one table serves them all.
 interface PagedReply {
@@ -24,6 +47,96 @@ interface PagedCase {
 }
 
 const cases: [string, PagedCase][] = [
+  [
+    "DJ100032Resp",
+    {
+      api: "DJ100032",
+      read: (json) => DJ100032Resp.fromJson(json),
+      row: { EDATE: "20250102", ESERIAL: "000002" },
+      writeRow: (row) => DJ100032RespData.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "DJ100033Resp",
+    {
+      api: "DJ100033",
+      read: (json) => DJ100033Resp.fromJson(json),
+      row: { REFPRICE: "74710", ORDERSTY: "2" },
+      writeRow: (row) => DJ100033RespData.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "DJ100036Resp",
+    {
+      api: "DJ100036",
+      read: (json) => DJ100036Resp.fromJson(json),
+      row: { UNUM: "20", CANCELTIME: "10:02:11" },
+      writeRow: (row) => DJ100036RespData.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "DJ100037Resp",
+    {
+      api: "DJ100037",
+      read: (json) => DJ100037Resp.fromJson(json),
+      row: { CONTNO: "C0001", REFPRICE: "74650" },
+      writeRow: (row) => DJ100037RespData.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "Djp100035Resp",
+    {
+      api: "DJP100035",
+      read: (json) => Djp100035Resp.fromJson(json),
+      row: { CONTNO: "C0002", CONTPRICE: "74420" },
+      writeRow: (row) => Djp100035Data.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "Dj100008Resp",
+    {
+      api: "DJ100008",
+      read: (json) => Dj100008Resp.fromJson(json),
+      row: { WSETNO: "WS0001", WPOINT: "0" },
+      writeRow: (row) => Dj100008Data.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "Dj100014Resp",
+    {
+      api: "DJ100014",
+      read: (json) => Dj100014Resp.fromJson(json),
+      row: { WSETNO: "WS0002", HDATE: "20250103" },
+      writeRow: (row) => Dj100014Data.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "DJ100012Resp",
+    {
+      api: "DJ100012",
+      read: (json) => DJ100012Resp.fromJson(json),
+      row: { REQNO: "P0001", OPPSERIALNO: "000009" },
+      writeRow: (row) => DJ100012RespData.toJson(row),
+      counted: true,
+    },
+  ],
+  [
+    "Dj100013Resp",
+    {
+      api: "DJ100013",
+      read: (json) => Dj100013Resp.fromJson(json),
+      row: { REQNO: "O0001", POINTNUM: "10" },
+      writeRow: (row) => Dj100013Data.toJson(row),
+      counted: true,
+    },
+  ],
   [
     "Dj100039Resp",
     {
