@@ -1,7 +1,7 @@
 import type { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
 import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
-import { WAITING_BODY, WAITING_HEAD, WAITING_TAIL } from "./order-keys";
+import { WAITING_BODY, WAITING_HEAD, WAITING_TAIL } from "./row-keys";
 import { textFields } from "./text-fields";
 
 const schema = recordSchema(textFields([...WAITING_HEAD, ...WAITING_BODY, "WPOINT", ...WAITING_TAIL]));

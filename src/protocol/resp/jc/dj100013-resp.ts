@@ -1,5 +1,5 @@
 import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
-import { REQUEST_BODY, REQUEST_HEAD, REQUEST_TAIL } from "./order-keys";
+import { REQUEST_BODY, REQUEST_HEAD, REQUEST_TAIL } from "./row-keys";
 import { textFields } from "./text-fields";
 
 /** One finished request, read whole by the finished-request detail pages. */

@@ -1,5 +1,5 @@
 import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
-import { WAITING_BODY, WAITING_HEAD, WAITING_TAIL } from "./order-keys";
+import { WAITING_BODY, WAITING_HEAD, WAITING_TAIL } from "./row-keys";
 import { textFields } from "./text-fields";
 
 /** One finished order or pre-settled contract awaiting second pricing (MATCHTYPE "1"). */

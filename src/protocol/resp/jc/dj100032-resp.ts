@@ -1,6 +1,6 @@
 import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import type { ListingOrderRow } from "./listing-order-row";
-import { OPEN_ORDER_GOODS, OPEN_ORDER_TERMS } from "./order-keys";
+import { OPEN_ORDER_GOODS, OPEN_ORDER_TERMS } from "./row-keys";
 import { textFields } from "./text-fields";
 
 const schema = recordSchema(

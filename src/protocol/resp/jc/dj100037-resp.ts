@@ -1,5 +1,5 @@
 import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
-import { DEAL_BODY, DEAL_HEAD, DEAL_TAIL } from "./order-keys";
+import { DEAL_BODY, DEAL_HEAD, DEAL_TAIL } from "./row-keys";
 import { textFields } from "./text-fields";
 
 /** One dealt order of the buy side; its deal price arrives under REFPRICE. */

@@ -22,6 +22,10 @@ import {
   Dj100039RespData,
   Dj100040Resp,
   Dj100040RespData,
+  Djp100031Data,
+  Djp100031Resp,
+  Djp100034Data,
+  Djp100034Resp,
   Djp100035Data,
   Djp100035Resp,
 } from "./index";
@@ -138,6 +142,26 @@ const cases: [string, PagedCase][] = [
     },
   ],
   [
+    "Djp100031Resp",
+    {
+      api: "DJP100031",
+      read: (json) => Djp100031Resp.fromJson(json),
+      row: { STOCKID: "S0001", ATTRIB: "FE=62.5~" },
+      writeRow: (row) => Djp100031Data.toJson(row as Djp100031Data),
+      counted: true,
+    },
+  ],
+  [
+    "Djp100034Resp",
+    {
+      api: "DJP100034",
+      read: (json) => Djp100034Resp.fromJson(json),
+      row: { STOCKID: "S0009", OUTDATE: "20241220" },
+      writeRow: (row) => Djp100034Data.toJson(row as Djp100034Data),
+      counted: true,
+    },
+  ],
+  [
     "Dj100039Resp",
     {
       api: "DJ100039",
@@ -171,7 +195,11 @@ describe.each(cases)("the paged list reply %s", (_, { api, read, row, writeRow, 
     expect([resp.success, resp.rowcount, resp.rtnFlg]).toEqual([true, counted ? "12" : undefined, "0"]);
     expect(resp.data).toHaveLength(2);
     expect(resp.data?.[0]).toMatchObject(row);
-    expect(Object.values(resp.data?.[1] ?? {}).every((v) => v === undefined)).toBe(true);
+    expect(
+      writeRow(resp.data?.[1] ?? {})
+        .entries()
+        .every(([, v]) => v === null),
+    ).toBe(true);
   });
 
   it("writes the count, the flag and the rows beside the envelope, which reads back without rows", () => {

@@ -1,4 +1,4 @@
-// The runs of keys that two order rows of one kind share, in their reading and writing order; each row
+// The runs of keys that two rows of one kind share, in their reading and writing order; each row
 // lists its own keys around them.
 
 /** Open orders of both sides (DJ100032, DJ100033): the listing's terms. */
@@ -128,3 +128,9 @@ export const REQUEST_TAIL = [
   "REQDATE",
   "POINTDATE",
 ] as const;
+
+/** Resources of both lists (DJP100031, DJP100034): the goods and their quantities. */
+export const RESOURCE_GOODS = ["BRAND", "WARENAME", "STATUS", "FREENUM", "CONTNUM", "WAREID"] as const;
+
+/** Stock rows of the stock page, current and disabled (DJP100031, DJP100034): from NUM to the end. */
+export const STOCK_TAIL = ["NUM", "STATUS", "MEMO", "BRAND", "GRADE", "SPEC", "HOURSE", "ATTRIB"] as const;
