@@ -1,4 +1,5 @@
 import { checkedListResp, field, finishedRecord, type RecordOf, recordSchema } from "#/net/record";
+import { textHash } from "./text-hash";
 
 const schema = recordSchema({
   WAREID: field.text(),
@@ -31,12 +32,6 @@ const wares = new WeakSet<object>();
 function remembered(ware: Dj0001RespData): Dj0001RespData {
   wares.add(ware);
   return ware;
-}
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 export const Dj0001RespData = {

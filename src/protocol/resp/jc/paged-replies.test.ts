@@ -50,137 +50,32 @@ interface PagedCase {
   counted: boolean;
 }
 
+// A case from the reply class, its row record and a row with two of its keys; `counted` when it carries ROWCOUNT.
+const paged = (
+  api: string,
+  resp: { name: string; fromJson(json: unknown): PagedReply },
+  rowRecord: { toJson(row: never): OrderedMap },
+  row: Record<string, string>,
+  counted = true,
+): [string, PagedCase] => [
+  resp.name,
+  { api, read: (json) => resp.fromJson(json), row, writeRow: (r) => rowRecord.toJson(r as never), counted },
+];
+
 const cases: [string, PagedCase][] = [
-  [
-    "DJ100032Resp",
-    {
-      api: "DJ100032",
-      read: (json) => DJ100032Resp.fromJson(json),
-      row: { EDATE: "20250102", ESERIAL: "000002" },
-      writeRow: (row) => DJ100032RespData.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "DJ100033Resp",
-    {
-      api: "DJ100033",
-      read: (json) => DJ100033Resp.fromJson(json),
-      row: { REFPRICE: "74710", ORDERSTY: "2" },
-      writeRow: (row) => DJ100033RespData.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "DJ100036Resp",
-    {
-      api: "DJ100036",
-      read: (json) => DJ100036Resp.fromJson(json),
-      row: { UNUM: "20", CANCELTIME: "10:02:11" },
-      writeRow: (row) => DJ100036RespData.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "DJ100037Resp",
-    {
-      api: "DJ100037",
-      read: (json) => DJ100037Resp.fromJson(json),
-      row: { CONTNO: "C0001", REFPRICE: "74650" },
-      writeRow: (row) => DJ100037RespData.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "Djp100035Resp",
-    {
-      api: "DJP100035",
-      read: (json) => Djp100035Resp.fromJson(json),
-      row: { CONTNO: "C0002", CONTPRICE: "74420" },
-      writeRow: (row) => Djp100035Data.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "Dj100008Resp",
-    {
-      api: "DJ100008",
-      read: (json) => Dj100008Resp.fromJson(json),
-      row: { WSETNO: "WS0001", WPOINT: "0" },
-      writeRow: (row) => Dj100008Data.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "Dj100014Resp",
-    {
-      api: "DJ100014",
-      read: (json) => Dj100014Resp.fromJson(json),
-      row: { WSETNO: "WS0002", HDATE: "20250103" },
-      writeRow: (row) => Dj100014Data.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "DJ100012Resp",
-    {
-      api: "DJ100012",
-      read: (json) => DJ100012Resp.fromJson(json),
-      row: { REQNO: "P0001", OPPSERIALNO: "000009" },
-      writeRow: (row) => DJ100012RespData.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "Dj100013Resp",
-    {
-      api: "DJ100013",
-      read: (json) => Dj100013Resp.fromJson(json),
-      row: { REQNO: "O0001", POINTNUM: "10" },
-      writeRow: (row) => Dj100013Data.toJson(row),
-      counted: true,
-    },
-  ],
-  [
-    "Djp100031Resp",
-    {
-      api: "DJP100031",
-      read: (json) => Djp100031Resp.fromJson(json),
-      row: { STOCKID: "S0001", ATTRIB: "FE=62.5~" },
-      writeRow: (row) => Djp100031Data.toJson(row as Djp100031Data),
-      counted: true,
-    },
-  ],
-  [
-    "Djp100034Resp",
-    {
-      api: "DJP100034",
-      read: (json) => Djp100034Resp.fromJson(json),
-      row: { STOCKID: "S0009", OUTDATE: "20241220" },
-      writeRow: (row) => Djp100034Data.toJson(row as Djp100034Data),
-      counted: true,
-    },
-  ],
-  [
-    "Dj100039Resp",
-    {
-      api: "DJ100039",
-      read: (json) => Dj100039Resp.fromJson(json),
-      row: { OVERCOMM: "12.50" },
-      writeRow: (row) => Dj100039RespData.toJson(row),
-      counted: false,
-    },
-  ],
-  [
-    "Dj100040Resp",
-    {
-      api: "DJ100040",
-      read: (json) => Dj100040Resp.fromJson(json),
-      row: { B_BAILMONEY: "3000.00", SETMONEY: "4500.00" },
-      writeRow: (row) => Dj100040RespData.toJson(row),
-      counted: false,
-    },
-  ],
+  paged("DJ100032", DJ100032Resp, DJ100032RespData, { EDATE: "20250102", ESERIAL: "000002" }),
+  paged("DJ100033", DJ100033Resp, DJ100033RespData, { REFPRICE: "74710", ORDERSTY: "2" }),
+  paged("DJ100036", DJ100036Resp, DJ100036RespData, { UNUM: "20", CANCELTIME: "10:02:11" }),
+  paged("DJ100037", DJ100037Resp, DJ100037RespData, { CONTNO: "C0001", REFPRICE: "74650" }),
+  paged("DJP100035", Djp100035Resp, Djp100035Data, { CONTNO: "C0002", CONTPRICE: "74420" }),
+  paged("DJ100008", Dj100008Resp, Dj100008Data, { WSETNO: "WS0001", WPOINT: "0" }),
+  paged("DJ100014", Dj100014Resp, Dj100014Data, { WSETNO: "WS0002", HDATE: "20250103" }),
+  paged("DJ100012", DJ100012Resp, DJ100012RespData, { REQNO: "P0001", OPPSERIALNO: "000009" }),
+  paged("DJ100013", Dj100013Resp, Dj100013Data, { REQNO: "O0001", POINTNUM: "10" }),
+  paged("DJP100031", Djp100031Resp, Djp100031Data, { STOCKID: "S0001", ATTRIB: "FE=62.5~" }),
+  paged("DJP100034", Djp100034Resp, Djp100034Data, { STOCKID: "S0009", OUTDATE: "20241220" }),
+  paged("DJ100039", Dj100039Resp, Dj100039RespData, { OVERCOMM: "12.50" }, false),
+  paged("DJ100040", Dj100040Resp, Dj100040RespData, { B_BAILMONEY: "3000.00", SETMONEY: "4500.00" }, false),
 ];
 
 const ENVELOPE = ["result", "api", "msg", "MSG", "timestamp", "seqno", "success"];
