@@ -31,13 +31,17 @@ export {
 export {
   checkedDataResp,
   checkedListResp,
+  countedListResp,
   envelopeCopy,
   listReplyForm,
   type MissingRows,
+  pagedListResp,
   type RowsKey,
   readDataCount,
   readDataRows,
+  readRowCount,
   rowsAndCountForm,
   shortReplyForm,
+  threeKeyReplyForm,
   type WriterForm,
 } from "./reply-shapes";

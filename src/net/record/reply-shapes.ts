@@ -163,3 +163,89 @@ export function envelopeCopy<const F extends Shape>(own: F, options: { wholeTime
     seqno: field.text(),
   };
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// The pricing-trade shapes: the paged list reply (ROWCOUNT, RTN_FLG and DATA inside "data"), the counted
+// list reply (rows and a row count that is "0" when no rows came), the row count beside the rows, and the
+// three-key writer form.
+
+const rowCountReplies = recordSchema({ data: field.record(recordSchema({ ROWCOUNT: field.text() })) });
+
+/** data.ROWCOUNT of a successful reply, text or absent; a reply without a data object fails to read. */
+export function readRowCount(json: unknown): string | undefined {
+  const data = readRecord(rowCountReplies, json).data;
+  if (data === undefined) throw new RecordReadError("data", "map", "nothing");
+  return data.ROWCOUNT;
+}
+
+/** The three-key reply form: "result", "api" and "msg". */
+export function threeKeyReplyForm(resp: BaseMiddleResp): OrderedMap {
+  return new OrderedMap([
+    ["result", resp.result ?? null],
+    ["api", resp.api ?? null],
+    ["msg", resp.msg ?? null],
+  ]);
+}
+
+/**
+ * A paged list reply: on success `rowcount` (data.ROWCOUNT, unless `rowCount` is false), `rtnFlg`
+ * (data.RTN_FLG) and the rows of data.DATA, each absent when not sent, all three when "data" is; a failed
+ * reply gives an empty row list and looks at nothing else. Written as the envelope with "ROWCOUNT",
+ * "RTN_FLG" and, when there are rows, "DATA" beside its keys (so the written form reads back without rows).
+ */
+export function pagedListResp<S extends Shape>(row: RecordSchema<S>, options: { rowCount?: boolean } = {}) {
+  const counted = options.rowCount ?? true;
+  const page = recordSchema({
+    ...(counted ? { ROWCOUNT: field.text() } : {}),
+    RTN_FLG: field.text(),
+    DATA: field.list(row),
+  });
+  const own = recordSchema({ data: field.record(page) });
+  return class PagedListResp extends BaseMiddleResp {
+    rowcount: string | undefined;
+    rtnFlg: string | undefined;
+    data: Row<S>[] | undefined = [];
+
+    protected override read(json: unknown): void {
+      super.read(json);
+      this.rowcount = undefined;
+      this.rtnFlg = undefined;
+      this.data = [];
+      if (!this.success) return;
+      const read = readRecord(own, json).data as
+        | { ROWCOUNT?: string; RTN_FLG?: string; DATA?: Row<S>[] }
+        | undefined;
+      this.rowcount = read?.ROWCOUNT;
+      this.rtnFlg = read?.RTN_FLG;
+      this.data = read?.DATA;
+    }
+
+    override toJson(): OrderedMap {
+      const out = super.toJson();
+      if (counted) out.set("ROWCOUNT", this.rowcount ?? null);
+      out.set("RTN_FLG", this.rtnFlg ?? null);
+      if (this.data)
+        out.set(
+          "DATA",
+          this.data.map((r) => writeRecord(row, r)),
+        );
+      return out;
+    }
+  };
+}
+
+/**
+ * A counted list reply: the rows of data.DATA as a checked list reply reads them, and `rowcount`, which is
+ * data.ROWCOUNT when rows came, "0" when none did, and absent on failure. Written as the envelope.
+ */
+export function countedListResp<S extends Shape>(row: RecordSchema<S>) {
+  return class CountedListResp extends checkedListResp(row) {
+    rowcount: string | undefined;
+
+    protected override read(json: unknown): void {
+      super.read(json);
+      if (!this.success) this.rowcount = undefined;
+      else this.rowcount = this.data.length === 0 ? "0" : readRowCount(json);
+    }
+  };
+}

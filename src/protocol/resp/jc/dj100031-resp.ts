@@ -1,0 +1,24 @@
+import { countedListResp, defineRecord, type RecordOf } from "#/net/record";
+import { STOCK_TAIL } from "./row-keys";
+import { textFields } from "./text-fields";
+
+/** One current stock row of the stock page, ATTRIB left as text. */
+export const Dj100031RespData = defineRecord(
+  textFields([
+    "STOCKID",
+    "WAREID",
+    "WARENAME",
+    "FULLNAME",
+    "WARESOURCE",
+    "FREENUM",
+    "CONTNUM",
+    "CHECKDATE",
+    "LMID",
+    "TDATE",
+    ...STOCK_TAIL,
+  ]),
+);
+export type Dj100031RespData = RecordOf<typeof Dj100031RespData>;
+
+/** The current stock of the stock page (DJP100031 read as a counted list). */
+export class Dj100031Resp extends countedListResp(Dj100031RespData.schema) {}

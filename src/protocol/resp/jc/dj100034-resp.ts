@@ -1,0 +1,22 @@
+import { countedListResp, defineRecord, type RecordOf } from "#/net/record";
+import { STOCK_TAIL } from "./row-keys";
+import { textFields } from "./text-fields";
+
+/** One disabled stock row of the stock page, ATTRIB left as text. */
+export const Dj100034RespData = defineRecord(
+  textFields([
+    "STOCKID",
+    "WAREID",
+    "WARENAME",
+    "WARESOURCE",
+    "FREENUM",
+    "CONTNUM",
+    "FULLNAME",
+    "OUTDATE",
+    ...STOCK_TAIL,
+  ]),
+);
+export type Dj100034RespData = RecordOf<typeof Dj100034RespData>;
+
+/** The disabled stock of the stock page (DJP100034 read as a counted list). */
+export class Dj100034Resp extends countedListResp(Dj100034RespData.schema) {}

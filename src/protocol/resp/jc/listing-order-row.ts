@@ -1,0 +1,42 @@
+import type { Decimal } from "decimal.js";
+import { decimalOfText } from "#/net/decimal-text";
+
+/**
+ * What the open-order rows of both sides answer to: the listing's date and serial, and the two counts of
+ * taking orders under it that the listing-side list sets (absent, which counts as zero, until it does).
+ */
+export interface ListingOrderRow {
+  EDATE?: string;
+  ESERIAL?: string;
+  ORDERSTY?: string;
+  /** Taking orders of order type "2" waiting under this listing. */
+  djZpOrderNum?: number;
+  /** Negotiated taking orders (order type "7") under this listing. */
+  jcyjZpOrderNum?: number;
+  /**
+   * The listing quote whose KEY is `listingKey(row)`, attached by the fast-trading lists; kept as
+   * attached until the quote records are typed here.
+   */
+  hangUpQuotation?: unknown;
+}
+
+/** A listing's identity: EDATE followed directly by ESERIAL, also the KEY of its listing quote. */
+export function listingKey(row: { EDATE?: string; ESERIAL?: string }): string {
+  return `${row.EDATE ?? ""}${row.ESERIAL ?? ""}`;
+}
+
+/** The member's own listing: order style "1" or "3". */
+export function isListingOrder(row: { ORDERSTY?: string }): boolean {
+  return row.ORDERSTY === "1" || row.ORDERSTY === "3";
+}
+
+/** The member's own taking order: order style "2", "4" or "7". */
+export function isTakingOrder(row: { ORDERSTY?: string }): boolean {
+  return row.ORDERSTY === "2" || row.ORDERSTY === "4" || row.ORDERSTY === "7";
+}
+
+/** A limit price as sent: none when absent, not a number, or not above zero (zero means no limit). */
+export function limitPrice(text: string | undefined): Decimal | undefined {
+  const price = decimalOfText(text);
+  return price?.greaterThan(0) ? price : undefined;
+}
