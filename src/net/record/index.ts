@@ -45,3 +45,4 @@ export {
   threeKeyReplyForm,
   type WriterForm,
 } from "./reply-shapes";
+export { textHash } from "./text-hash";

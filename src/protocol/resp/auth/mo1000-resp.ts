@@ -5,6 +5,7 @@ import {
   finishedRecord,
   type RecordOf,
   recordSchema,
+  textHash,
 } from "#/net/record";
 
 // The administrative area tree of MO1000: provinces, their cities, and the cities' districts.
@@ -45,12 +46,6 @@ function withCities(province: RecordOf<typeof provinceSchema>): MO1000RespData {
   const out: MO1000RespData = { ...province, SUBS: (province.SUBS ?? []).map(withDistricts) };
   provinces.add(out);
   return out;
-}
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
 }
 
 export const MO1000NextRespData = finishedRecord(citySchema, withDistricts);

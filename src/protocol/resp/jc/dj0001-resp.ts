@@ -1,5 +1,4 @@
-import { checkedListResp, field, finishedRecord, type RecordOf, recordSchema } from "#/net/record";
-import { textHash } from "./text-hash";
+import { checkedListResp, field, finishedRecord, type RecordOf, recordSchema, textHash } from "#/net/record";
 
 const schema = recordSchema({
   WAREID: field.text(),
