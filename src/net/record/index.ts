@@ -29,11 +29,16 @@ export {
   writeRecord,
 } from "./record";
 export {
+  type CopiedEnvelopeKey,
+  type CountUse,
   checkedDataResp,
   checkedListResp,
+  countedListResp,
   envelopeCopy,
+  envelopeCopyAround,
   listReplyForm,
   type MissingRows,
+  optionalListResp,
   type RowsKey,
   readDataCount,
   readDataRows,
