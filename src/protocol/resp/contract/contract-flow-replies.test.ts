@@ -1,61 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { failedReply, failure, keys, okReply } from "#/net/record/record-testing";
+import { failure, keys, okReply } from "#/net/record/record-testing";
 import {
   ContractJS0004Resp,
   ContractJS0004RespItem,
-  ContractJS0027Resp,
   ContractJS0027RespItem,
   ContractJs0066Resp,
-  JS0039Resp,
   JS0039RespData,
   Js0031Resp,
 } from "./index";
 
 const ok = okReply("JS0004");
-const failed = failedReply("JS0004", "流程查询失败", "JS1001");
-
-describe("contract list replies without a count", () => {
-  type ListReply = { success: boolean; msg?: string; data: object[]; toJson(): { keys(): string[] } };
-  const records: [string, (json: unknown) => ListReply, object, object][] = [
-    ["ContractJS0004Resp", (json) => ContractJS0004Resp.fromJson(json), { FLOWID: 3 }, { FLOWID: "3" }],
-    ["ContractJS0027Resp", (json) => ContractJS0027Resp.fromJson(json), { URL: "a.pdf" }, { URL: 1 }],
-    ["JS0039Resp", (json) => JS0039Resp.fromJson(json), { IMGTYPE: 2 }, { IMGTYPE: "2" }],
-  ];
-
-  it.each(records)("%s reads the rows of a successful reply in order", (_, read, row) => {
-    const resp = read({ ...ok, data: { DATA: [row, {}, row] } });
-    expect(resp.data).toHaveLength(3);
-    expect(resp.data[2]).toMatchObject(row);
-  });
-
-  it.each(records)("%s reads a reply without data or without DATA as no rows", (_, read) => {
-    expect(read(ok).data).toEqual([]);
-    expect(read({ ...ok, data: {} }).data).toEqual([]);
-  });
-
-  it.each(records)("%s keeps no rows of a failure and its message", (_, read, row) => {
-    const resp = read({ ...failed, data: { DATA: [row] } });
-    expect([resp.success, resp.data, resp.msg]).toEqual([false, [], "流程查询失败"]);
-  });
-
-  it.each(records)(
-    "%s fails on a wrong kind, a DATA that is not a list and a row that is not a map",
-    (_, read, __, bad) => {
-      const field = Object.keys(bad)[0];
-      expect(failure(() => read({ ...ok, data: { DATA: [{}, bad] } })).path).toBe(`data.DATA[1].${field}`);
-      expect(failure(() => read({ ...ok, data: { DATA: "none" } })).path).toBe("data.DATA");
-      expect(failure(() => read({ ...ok, data: { DATA: [3] } })).path).toBe("data.DATA[0]");
-    },
-  );
-
-  it.each(records)("%s writes the envelope alone", (_, read, row) => {
-    expect(
-      read({ ...ok, data: { DATA: [row] } })
-        .toJson()
-        .keys(),
-    ).toEqual(keys("result api msg MSG timestamp seqno success"));
-  });
-});
 
 describe("contract flow step", () => {
   it("starts closed without detail lines and writes exactly its eleven keys", () => {

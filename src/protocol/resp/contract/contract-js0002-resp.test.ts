@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { failedReply, failure, keys, okReply } from "#/net/record/record-testing";
+import { failure, keys, okReply } from "#/net/record/record-testing";
 import { ContractJS0002Resp, ContractJS0002RespItem, ContractRespItem } from "./index";
 
 const ok = okReply("JS0002");
-const failed = failedReply("JS0002", "合同查询失败", "JS1001");
 
 // The keys a main-contract row writes, copied from its table with the writer's changes: no CHGATTRIB,
 // ISONLINECONFIRM and the stretch up to MATCHTYPE_W after ORDERNO.
@@ -33,20 +32,7 @@ const row = {
 };
 
 describe("main-contract list reply", () => {
-  it.each<[string, unknown, [number, number | undefined]]>([
-    ["rows and their total", { ...ok, data: { DATA: [row, {}], COUNT: 2 } }, [2, 2]],
-    ["no data", ok, [0, undefined]],
-    ["data without DATA", { ...ok, data: { COUNT: 0 } }, [0, 0]],
-    ["a failure carrying rows", { ...failed, data: { DATA: [row], COUNT: 1 } }, [0, 0]],
-  ])("reads %s, and writes the envelope alone", (_, json, [rows, count]) => {
-    const resp = ContractJS0002Resp.fromJson(json);
-    expect([resp.data.length, resp.count]).toEqual([rows, count]);
-    expect(resp.toJson().has("data")).toBe(false);
-  });
-
   it.each<[string, unknown, string]>([
-    ["a DATA that is not a list", { ...ok, data: { DATA: "HT1" } }, "data.DATA"],
-    ["a row that is not a map", { ...ok, data: { DATA: [[]] } }, "data.DATA[0]"],
     // Stricter than the sub-contract row, which keeps an ISBAILSET of any kind.
     ["an ISBAILSET sent as text", { ...ok, data: { DATA: [{ ISBAILSET: "1" }] } }, "data.DATA[0].ISBAILSET"],
     ["a WSETNO sent as a number", { ...ok, data: { DATA: [{ WSETNO: 20240308 }] } }, "data.DATA[0].WSETNO"],

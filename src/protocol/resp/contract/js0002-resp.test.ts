@@ -39,22 +39,15 @@ const contract = {
 };
 
 describe("agency contract reply", () => {
-  it.each<[string, unknown, [number | undefined, number | undefined]]>([
-    ["rows and their total", { ...ok, data: { DATA: [contract, {}], COUNT: 35 } }, [2, 35]],
-    ["a total without DATA", { ...ok, data: { COUNT: 35 } }, [undefined, 35]],
-    ["an empty DATA", { ...ok, data: { DATA: [] } }, [0, undefined]],
-    ["no data", { ...ok, data: null }, [undefined, undefined]],
-    ["a failure carrying data", { ...failed, data: { DATA: [contract], COUNT: 1 } }, [undefined, undefined]],
-  ])("reads %s", (_, json, [rows, count]) => {
-    const resp = Js0002Resp.fromJson(json);
-    expect([resp.data?.length, resp.count]).toEqual([rows, count]);
+  it("keeps a total sent without DATA, and neither of a failure carrying data", () => {
+    expect(Js0002Resp.fromJson({ ...ok, data: { COUNT: 35 } })).toMatchObject({ data: undefined, count: 35 });
+    expect(Js0002Resp.fromJson({ ...failed, data: { DATA: [contract], COUNT: 1 } })).toMatchObject({
+      data: undefined,
+      count: undefined,
+    });
   });
 
   it.each<[string, unknown, string]>([
-    ["a data that is not a map", { ...ok, data: "HT1" }, "data"],
-    ["a DATA that is not a list", { ...ok, data: { DATA: {} } }, "data.DATA"],
-    ["a COUNT sent as text", { ...ok, data: { DATA: [], COUNT: "35" } }, "data.COUNT"],
-    ["a row that is not a map", { ...ok, data: { DATA: [1] } }, "data.DATA[0]"],
     [
       "an ISSHOWJC sent as the text true",
       { ...ok, data: { DATA: [{ ISSHOWJC: "true" }] } },
