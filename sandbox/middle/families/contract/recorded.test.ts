@@ -9,47 +9,19 @@ import { isJsonObject, type JsonObject } from "#/net/reply-json";
 import {
   ContractJS0002Resp,
   ContractJS0002RespItem,
-  ContractJS0004Resp,
-  ContractJS0004RespItem,
-  ContractJS0005Resp,
-  ContractJS0010Resp,
-  ContractJS0010RespItem,
-  ContractJS0018Resp,
-  ContractJS0018RespItem,
-  ContractJS0023Resp,
-  ContractJS0023RespItem,
+  type ContractJS0005Resp,
   ContractJS0027Resp,
-  ContractJS0027RespItem,
-  ContractJS0033Resp,
-  ContractJS0033RespItem,
-  ContractJs0066Data,
   ContractJs0066Resp,
   ContractResp,
-  ContractRespItem,
-  DATA,
-  JS0039Resp,
-  JS0039RespData,
-  JS0305Resp,
-  JS0305RespData,
-  JS0901Data,
-  JS0901Resp,
-  JS0902Data,
-  JS0902Resp,
-  JS0910Data,
   JS0910Resp,
-  JS0911Data,
-  JS0911Resp,
-  JS0914Data,
-  JS0914Resp,
-  JS0924Data,
-  JS0924Resp,
-  JS0925Resp,
   Js0002Data,
-  Js0002Resp,
-  Js0031DataData,
   Js0031Resp,
 } from "#/protocol/resp/contract";
-import { Cd0301Data } from "#/protocol/resp/warehouse";
+import {
+  type ContractReply,
+  contractReplies,
+  type RowRecord,
+} from "#/protocol/resp/contract/contract-testing";
 
 function recorded(code: string): JsonObject {
   return JSON.parse(readFileSync(new URL(`./seed/recorded/${code}.json`, import.meta.url), "utf8"));
@@ -57,15 +29,10 @@ function recorded(code: string): JsonObject {
 
 const plain = (map: OrderedMap): JsonObject => JSON.parse(map.toJsonText());
 
-type Row = { schema: { shape: object }; toJson(value: never): OrderedMap };
 type Written = { toJson(): OrderedMap };
 
 /** How one record reads a recorded reply, where its rows stand, and how its written form reads again. */
-interface Reader {
-  name: string;
-  code: string;
-  read(json: unknown): object;
-  row: Row;
+interface Reader extends ContractReply {
   /** The rows of the record. */
   rows(record: object): readonly object[] | undefined;
   /** The reply's row list: under data.DATA, or (templates) under data. */
@@ -73,7 +40,7 @@ interface Reader {
   /** A reply that reads again from the record's written form alone. */
   rewrite(record: object): JsonObject;
   /** What writing leaves out of the record, so that reading again cannot give it back. */
-  lost?: string[];
+  lost: string[];
   /** The row a recorded row is written back as, when writing changes it. */
   writtenRow?(row: JsonObject): JsonObject;
 }
@@ -81,46 +48,26 @@ interface Reader {
 const dataRows = (record: object) => (record as { data?: object[] }).data;
 // A list reply writes its envelope alone and each row writes itself: the reply rebuilt from both.
 const rowsRewrite =
-  (row: Row) =>
+  (row: RowRecord) =>
   (record: object): JsonObject => ({
     ...plain((record as Written).toJson()),
     data: { DATA: dataRows(record)?.map((r) => plain(row.toJson(r as never))) },
   });
 
-function listReader(
-  name: string,
-  code: string,
-  read: (json: unknown) => object,
-  row: Row,
-  more: Partial<Reader> = {},
-): Reader {
-  return {
-    name,
-    code,
-    read,
-    row,
-    rows: dataRows,
-    rowsAt: "data.DATA",
-    rewrite: rowsRewrite(row),
-    lost: ["count"],
-    ...more,
-  };
-}
-
-const keysOf = (row: Row) => Object.keys(row.schema.shape);
+const keysOf = (row: RowRecord) => Object.keys(row.schema.shape);
 const agencyEntries = ["MOREADDRESS", "MORERESOURCE", "SOURCEDATA"];
 
-const readers: Reader[] = [
-  listReader("ContractResp", "JS0003", (j) => ContractResp.fromJson(j), ContractRespItem),
-  listReader("ContractJS0002Resp", "JS0002", (j) => ContractJS0002Resp.fromJson(j), ContractJS0002RespItem, {
+// Where a reply differs from a list reply that writes its envelope alone.
+const unlike: Record<string, Partial<Reader>> = {
+  ContractJS0002Resp: {
     // CHGATTRIB is read and never written; the keys only the agency's record reads are not read here.
     writtenRow: (row) =>
       Object.fromEntries(
         Object.entries(row).filter(([k]) => k !== "CHGATTRIB" && keysOf(ContractJS0002RespItem).includes(k)),
       ),
     lost: ["count", "CHGATTRIB"],
-  }),
-  listReader("Js0002Resp", "JS0002", (j) => Js0002Resp.fromJson(j), Js0002Data, {
+  },
+  Js0002Resp: {
     rewrite: (record) => {
       const { data, ...envelope } = plain((record as Written).toJson());
       return { ...envelope, data: { DATA: data } };
@@ -134,58 +81,43 @@ const readers: Reader[] = [
         }),
       ),
     lost: ["count", "MSG"],
-  }),
-  listReader("ContractJS0004Resp", "JS0004", (j) => ContractJS0004Resp.fromJson(j), ContractJS0004RespItem),
-  {
-    name: "ContractJS0005Resp",
-    code: "JS0005",
-    read: (j) => ContractJS0005Resp.fromJson(j),
-    row: DATA,
+  },
+  ContractJS0005Resp: {
     rows: (r) => (r as ContractJS0005Resp).data?.DATA,
-    rowsAt: "data.DATA",
     rewrite: (r) => plain((r as Written).toJson()),
     lost: ["MSG", "timestamp", "seqno"],
   },
-  listReader("ContractJS0010Resp", "JS0010", (j) => ContractJS0010Resp.fromJson(j), ContractJS0010RespItem),
-  listReader("ContractJS0018Resp", "JS0018", (j) => ContractJS0018Resp.fromJson(j), ContractJS0018RespItem),
-  listReader("ContractJS0023Resp", "JS0023", (j) => ContractJS0023Resp.fromJson(j), ContractJS0023RespItem),
-  listReader("ContractJS0027Resp", "JS0027", (j) => ContractJS0027Resp.fromJson(j), ContractJS0027RespItem),
-  listReader("ContractJS0033Resp", "JS0033", (j) => ContractJS0033Resp.fromJson(j), ContractJS0033RespItem),
-  listReader("JS0039Resp", "JS0039", (j) => JS0039Resp.fromJson(j), JS0039RespData),
-  {
-    name: "Js0031Resp",
-    code: "JS0031",
-    read: (j) => Js0031Resp.fromJson(j),
-    row: Js0031DataData,
+  Js0031Resp: {
     rows: (r) => (r as Js0031Resp).data?.DATA,
-    rowsAt: "data.DATA",
     rewrite: (r) => plain(Js0031Resp.toJson(r as Js0031Resp)),
+    lost: [],
   },
-  {
-    name: "ContractJs0066Resp",
-    code: "JS0066",
-    read: (j) => ContractJs0066Resp.fromJson(j),
-    row: ContractJs0066Data,
-    rows: (r) => (r as ContractJs0066Resp).data,
+  ContractJs0066Resp: {
     rowsAt: "data",
     rewrite: (r) => plain(ContractJs0066Resp.toJson(r as ContractJs0066Resp)),
+    lost: [],
   },
-  listReader("JS0901Resp", "JS0901", (j) => JS0901Resp.fromJson(j), JS0901Data),
-  listReader("JS0902Resp", "JS0902", (j) => JS0902Resp.fromJson(j), JS0902Data),
-  listReader("JS0910Resp", "JS0910", (j) => JS0910Resp.fromJson(j), JS0910Data),
-  listReader("JS0911Resp", "JS0911", (j) => JS0911Resp.fromJson(j), JS0911Data),
-  listReader("JS0914Resp", "JS0914", (j) => JS0914Resp.fromJson(j), JS0914Data),
-  listReader("JS0924Resp", "JS0924", (j) => JS0924Resp.fromJson(j), JS0924Data),
-  listReader("JS0925Resp", "JS0925", (j) => JS0925Resp.fromJson(j), Cd0301Data),
-  listReader("JS0305Resp", "JS0305", (j) => JS0305Resp.fromJson(j), JS0305RespData, {
+  JS0305Resp: {
     rewrite: (record) => {
       const { list, ...envelope } = plain((record as Written).toJson());
       return { ...envelope, data: { DATA: list } };
     },
     // Written as result, api, msg and list: the total, MSG, time stamp and sequence number stay behind.
     lost: ["count", "MSG", "timestamp", "seqno"],
-  }),
-];
+  },
+};
+
+// Every reply with rows; the action reply has none to record.
+const readers: Reader[] = contractReplies
+  .filter((r) => r.name !== "ContractDefaultResp")
+  .map((r) => ({
+    rows: dataRows,
+    rowsAt: "data.DATA",
+    rewrite: rowsRewrite(r.row),
+    lost: ["count"],
+    ...r,
+    ...unlike[r.name],
+  }));
 const cases = readers.map((r) => [`${r.code} as ${r.name}`, r] as const);
 
 function rowsOf(json: JsonObject, at: Reader["rowsAt"]): JsonObject[] {
@@ -199,7 +131,7 @@ function withRows(json: JsonObject, at: Reader["rowsAt"], rows: JsonObject[]): J
 }
 
 /** The record as a plain value without what its writing leaves out, at any depth (rows included). */
-function kept(value: unknown, lost: readonly string[] = []): unknown {
+function kept(value: unknown, lost: readonly string[]): unknown {
   if (Array.isArray(value)) return value.map((v) => kept(v, lost));
   if (value === null || typeof value !== "object") return value;
   return Object.fromEntries(
