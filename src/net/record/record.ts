@@ -144,6 +144,21 @@ export const field = {
       nullish(z.custom<JsonObject>(isJsonObject, { error: "map" })),
       whenPresent((v) => toJsonValue(v)),
     ),
+  /** Read as `kind` but never written back: a key read only to check it or to derive a member from it. */
+  unwritten: <T extends Kind>(kind: T) =>
+    withWriter(
+      z.pipe(
+        kind,
+        z.transform((v: z.output<T>) => v),
+      ),
+      () => undefined,
+    ),
+  /** A list as `list` reads it, written as null when absent: for records that write every key they have. */
+  listOrNull: <T extends Kind>(item: T) => {
+    const kind = field.list(item);
+    const write = writers.get(kind) as Writer;
+    return withWriter(kind, (v) => write(v) ?? null);
+  },
 };
 
 export type Shape = Record<string, Kind>;

@@ -238,8 +238,8 @@ export function pagedListResp<S extends Shape>(row: RecordSchema<S>, options: { 
  * A counted list reply: the rows of data.DATA as a checked list reply reads them, and `rowcount`, which is
  * data.ROWCOUNT when rows came, "0" when none did, and absent on failure. Written as the envelope.
  */
-export function countedListResp<S extends Shape>(row: RecordSchema<S>) {
-  return class CountedListResp extends checkedListResp(row) {
+export function rowCountListResp<S extends Shape>(row: RecordSchema<S>) {
+  return class RowCountListResp extends checkedListResp(row) {
     rowcount: string | undefined;
 
     protected override read(json: unknown): void {
@@ -248,4 +248,86 @@ export function countedListResp<S extends Shape>(row: RecordSchema<S>) {
       else this.rowcount = this.data.length === 0 ? "0" : readRowCount(json);
     }
   };
+}
+
+/**
+ * A checked list reply that also keeps data.COUNT as `count`: on success the count sent (none when the
+ * reply sends no COUNT or no data), 0 on failure; of the wrong type (or not whole when `whole`) a reading failure.
+ */
+export function countedListResp<S extends Shape>(
+  row: RecordSchema<S>,
+  options: { missing?: MissingRows; form?: WriterForm; rowsKey?: RowsKey; whole?: boolean } = {},
+) {
+  return class CountedListResp extends checkedListResp(row, options) {
+    count: number | undefined;
+
+    protected override read(json: unknown): void {
+      super.read(json);
+      if (!this.success) this.count = 0;
+      else
+        this.count = isJsonObject(json) && isJsonObject(json.data) ? readDataCount(json, options) : undefined;
+    }
+  };
+}
+
+/** What a list reply does with data.COUNT: nothing, a check of its type only, or keeping it as `count`. */
+export type CountUse = "none" | "check" | "keep";
+
+/**
+ * A checked reply record whose rows may be missing: the rows of data.DATA only when a successful reply
+ * sends a data map holding DATA, none (not an empty list) otherwise, also on failure. data.COUNT is
+ * read as `count` says, and kept only on success. A "data" or DATA of the wrong type fails the reading.
+ */
+export function optionalListResp<S extends Shape>(
+  row: RecordSchema<S>,
+  options: { count?: CountUse; whole?: boolean } = {},
+) {
+  const rows = recordSchema({ data: field.record(recordSchema({ DATA: field.list(row) })) });
+  const use = options.count ?? "none";
+  return class OptionalListResp extends BaseMiddleResp {
+    data: Row<S>[] | undefined;
+    /** data.COUNT, when `count` is "keep". */
+    count: number | undefined;
+
+    protected override read(json: unknown): void {
+      super.read(json);
+      this.data = undefined;
+      this.count = undefined;
+      if (!this.success) return;
+      const data = readRecord(rows, json).data;
+      if (data === undefined) return;
+      this.data = data.DATA as Row<S>[] | undefined;
+      if (use === "none") return;
+      const count = readDataCount(json, options);
+      if (use === "keep") this.count = count;
+    }
+  };
+}
+
+/** The envelope keys an envelope copy may hold. */
+export type CopiedEnvelopeKey = "result" | "api" | "msg" | "timestamp" | "seqno";
+
+const copiedKinds = {
+  result: field.text,
+  api: field.text,
+  msg: field.text,
+  timestamp: field.number,
+  seqno: field.text,
+} as const;
+
+type CopiedKinds = { [K in CopiedEnvelopeKey]: ReturnType<(typeof copiedKinds)[K]> };
+
+/**
+ * The fields of an envelope-copy record whose envelope keys stand in another order than `envelopeCopy`
+ * gives them: those of `before`, its own fields, then those of `after` ("msg" as sent, "timestamp" any number):
+ * `defineRecord(envelopeCopyAround(["result", "msg"], { data: ... }, ["seqno", "api", "timestamp"]))`.
+ */
+export function envelopeCopyAround<
+  const B extends readonly CopiedEnvelopeKey[],
+  const F extends Shape,
+  const A extends readonly CopiedEnvelopeKey[],
+>(before: B, own: F, after: A): Pick<CopiedKinds, B[number] | A[number]> & F {
+  const kinds = (keys: readonly CopiedEnvelopeKey[]) =>
+    Object.fromEntries(keys.map((k) => [k, copiedKinds[k]()]));
+  return { ...kinds(before), ...own, ...kinds(after) } as Pick<CopiedKinds, B[number] | A[number]> & F;
 }

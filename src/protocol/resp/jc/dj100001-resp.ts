@@ -1,4 +1,4 @@
-import { countedListResp, defineRecord, type RecordOf } from "#/net/record";
+import { defineRecord, type RecordOf, rowCountListResp } from "#/net/record";
 import { textFields } from "./text-fields";
 
 /** One row of the capacity pre-sale queries. */
@@ -34,4 +34,4 @@ export const Dj100001RespData = defineRecord(
 export type Dj100001RespData = RecordOf<typeof Dj100001RespData>;
 
 /** The capacity pre-sale queries (DJ100001): a counted list, its row count telling when all rows are in. */
-export class Dj100001Resp extends countedListResp(Dj100001RespData.schema) {}
+export class Dj100001Resp extends rowCountListResp(Dj100001RespData.schema) {}

@@ -1,4 +1,4 @@
-import { countedListResp, defineRecord, type RecordOf } from "#/net/record";
+import { defineRecord, type RecordOf, rowCountListResp } from "#/net/record";
 import { STOCK_TAIL } from "./row-keys";
 import { textFields } from "./text-fields";
 
@@ -21,4 +21,4 @@ export const Dj100031RespData = defineRecord(
 export type Dj100031RespData = RecordOf<typeof Dj100031RespData>;
 
 /** The current stock of the stock page (DJP100031 read as a counted list). */
-export class Dj100031Resp extends countedListResp(Dj100031RespData.schema) {}
+export class Dj100031Resp extends rowCountListResp(Dj100031RespData.schema) {}

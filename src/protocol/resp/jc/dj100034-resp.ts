@@ -1,4 +1,4 @@
-import { countedListResp, defineRecord, type RecordOf } from "#/net/record";
+import { defineRecord, type RecordOf, rowCountListResp } from "#/net/record";
 import { STOCK_TAIL } from "./row-keys";
 import { textFields } from "./text-fields";
 
@@ -19,4 +19,4 @@ export const Dj100034RespData = defineRecord(
 export type Dj100034RespData = RecordOf<typeof Dj100034RespData>;
 
 /** The disabled stock of the stock page (DJP100034 read as a counted list). */
-export class Dj100034Resp extends countedListResp(Dj100034RespData.schema) {}
+export class Dj100034Resp extends rowCountListResp(Dj100034RespData.schema) {}

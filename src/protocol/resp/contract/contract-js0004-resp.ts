@@ -1,0 +1,39 @@
+import { checkedListResp, finishedRecord, type RecordOf, recordSchema } from "#/net/record";
+import { keyRuns } from "./key-runs";
+
+const schema = recordSchema(
+  keyRuns(
+    ["number", "ROWNUM"],
+    ["text", "SETNO"],
+    ["number", "FLOWID"],
+    ["text", "USERNAME FLOWNAME ORDERNO"],
+    ["number", "ORDERSTATE"],
+    ["text", "REASON NOTE CREATETIME"],
+    ["number", "FLOWTYPE"],
+  ),
+);
+
+/** One step of a contract's flow, with what the contract detail page keeps on it while it is shown. */
+export type ContractJS0004RespItem = RecordOf<typeof schema> & {
+  /** Shown opened; false on every newly read step. */
+  expanded: boolean;
+  /** The step's money or invoice lines ("FUNDFIELDNAME", "INOUTMONEY") while it is opened; none when read. */
+  detailRows: Record<string, string>[];
+};
+
+function withWorkingFields(row: RecordOf<typeof schema>): ContractJS0004RespItem {
+  return { ...row, expanded: false, detailRows: [] };
+}
+
+/** Written with its eleven keys; the opened flag and the detail lines belong to the page and stay out. */
+export const ContractJS0004RespItem = finishedRecord(schema, withWorkingFields);
+
+/** The flow of one contract (JS0004), its steps in the server's order; none on failure. */
+export class ContractJS0004Resp extends checkedListResp(schema, { missing: "empty" }) {
+  declare data: ContractJS0004RespItem[];
+
+  protected override read(json: unknown): void {
+    super.read(json);
+    this.data = this.data.map(withWorkingFields);
+  }
+}

@@ -1,0 +1,48 @@
+import type { OrderedMap } from "#/net/ordered-map";
+import {
+  BaseMiddleResp,
+  defineRecord,
+  field,
+  type RecordOf,
+  readRecord,
+  recordSchema,
+  shortReplyForm,
+} from "#/net/record";
+import { keyRuns } from "./key-runs";
+
+/** One fund flow of a contract; every value is kept as it came. */
+export const DATA = defineRecord(
+  keyRuns([
+    "any",
+    "ROWNUM SETNO FLOWID FLOWNAME WATERID ORDERNO FIRMID FUNDTYPEID FUNDTYPENAME FUNDFIELDNAME SUBFUNDTYPEID",
+    "SUBFUNDTYPENAME INOROUT INOUTMONEY NOTE ORDERSTATE",
+  ]),
+);
+export type DATA = RecordOf<typeof DATA>;
+
+/** The fund flows of a contract (JS0005) with their number and an amount. */
+export const ContractJS0005RespItem = defineRecord({
+  DATA: field.list(DATA.schema),
+  COUNT: field.number(),
+  MONEY: field.number(),
+});
+export type ContractJS0005RespItem = RecordOf<typeof ContractJS0005RespItem>;
+
+const own = recordSchema({ data: field.record(ContractJS0005RespItem.schema) });
+
+/**
+ * The JS0005 reply: its data object only on success, which must then be a map when sent; written as
+ * result, api, msg and data (null without one).
+ */
+export class ContractJS0005Resp extends BaseMiddleResp {
+  data: ContractJS0005RespItem | undefined;
+
+  protected override read(json: unknown): void {
+    super.read(json);
+    this.data = this.success ? readRecord(own, json).data : undefined;
+  }
+
+  override toJson(): OrderedMap {
+    return shortReplyForm(this, this.data && ContractJS0005RespItem.toJson(this.data));
+  }
+}

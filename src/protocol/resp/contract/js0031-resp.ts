@@ -1,0 +1,22 @@
+import { defineRecord, envelopeCopyAround, field, type RecordOf } from "#/net/record";
+
+/** The number of the user's contracts in one delivery state. */
+export const Js0031DataData = defineRecord({ SETSTATE: field.number(), NUM: field.number() });
+export type Js0031DataData = RecordOf<typeof Js0031DataData>;
+
+/** The counts of each delivery state; written as an empty map without them. */
+export const Js0031Data = defineRecord({ DATA: field.list(Js0031DataData.schema) });
+export type Js0031Data = RecordOf<typeof Js0031Data>;
+
+/**
+ * The JS0031 reply, copied without a success check or the MSG fallback, its data read whatever the
+ * result: readers compare `result` with "000000" themselves.
+ */
+export const Js0031Resp = defineRecord(
+  envelopeCopyAround(["result", "msg"], { data: field.record(Js0031Data.schema) }, [
+    "seqno",
+    "api",
+    "timestamp",
+  ]),
+);
+export type Js0031Resp = RecordOf<typeof Js0031Resp>;

@@ -1,0 +1,19 @@
+import { checkedListResp, defineRecord, type RecordOf } from "#/net/record";
+import { keyRuns } from "./key-runs";
+
+/**
+ * One stored attachment of a contract: LINKURL is the stored file name, FDATE its date; IMGTYPE the kind
+ * (0 contract, 1 goods, 2 invoice, 3 objection, 4 funds, 5 bond release).
+ */
+export const JS0039RespData = defineRecord(
+  keyRuns(
+    ["number", "STATE"],
+    ["text", "KEYID SETNO FDATE FIRMID LINKURL CREATETIME WSETNO"],
+    ["number", "IMGTYPE"],
+    ["text", "FIRMNAME"],
+  ),
+);
+export type JS0039RespData = RecordOf<typeof JS0039RespData>;
+
+/** The attachments of a contract by kind (JS0039); none on failure. */
+export class JS0039Resp extends checkedListResp(JS0039RespData.schema, { missing: "empty" }) {}
