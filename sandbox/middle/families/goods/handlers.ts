@@ -1,0 +1,49 @@
+// The goods dictionaries of the pricing trade. The main page asks for the wares (DJ0001) and the units
+// (PK0007) at start, before anybody logs in; the other lists are asked for only by the login and the
+// pricing-trade pages, behind the login.
+import { type Family, okPage, okRows, withSession } from "../../kit";
+import { buildGoodsWorld, type GoodsWorld, rowsWhere } from "./world";
+
+/** The all-wares request sends the four letters "null" for "no ware". */
+const NO_WARE = "null";
+
+export const goodsFamily: Family<"goods", GoodsWorld> = {
+  name: "goods",
+  world: buildGoodsWorld,
+  handlers: {
+    PK0002: withSession(({ world }) => okRows(world.goods.wareKinds)),
+
+    DJ0001: ({ param, world }) => {
+      const wareId = param.optional("WAREID");
+      return okRows(rowsWhere(world.goods.wares, "WAREID", wareId === NO_WARE ? undefined : wareId));
+    },
+
+    PK0004: withSession(({ param, world }) =>
+      okRows(rowsWhere(world.goods.attributes, "MODELID", param.optional("MODELID"))),
+    ),
+
+    PK0006: withSession(({ param, world }) =>
+      okRows(rowsWhere(world.goods.attributeOptions, "MODELID", param.optional("MODELID"))),
+    ),
+
+    PK0008: withSession(({ param, world }) =>
+      okRows(rowsWhere(world.goods.brands, "WAREKINDID", param.optional("WAREKINDID"))),
+    ),
+
+    PK0010: withSession(({ param, world }) =>
+      okRows(rowsWhere(world.goods.grades, "WAREKINDID", param.optional("WAREKINDID"))),
+    ),
+
+    PK0011: withSession(({ param, world }) =>
+      okRows(rowsWhere(world.goods.specs, "WAREKINDID", param.optional("WAREKINDID"))),
+    ),
+
+    // PAGESTART is a page number: the builders send "0" and "1" for the first page, and a page below 1
+    // reads as 1.
+    PK0007: ({ param, world }) => {
+      const kind = rowsWhere(world.goods.units, "WAREKINDID", param.optional("WAREKINDID"));
+      const units = rowsWhere(kind, "UNITID", param.optional("UNITID"));
+      return okPage(units, { page: param.int("PAGESTART", 1), size: param.int("PAGESIZE", units.length) });
+    },
+  },
+};

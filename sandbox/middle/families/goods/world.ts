@@ -1,0 +1,51 @@
+// The goods dictionaries of the pricing trade: ware kinds, wares, the template attributes of each ware model
+// with their option values, the brands, grades and specifications of each kind, and the measurement units.
+
+import attributeOptionsSeed from "./seed/attribute-options.json";
+import attributesSeed from "./seed/attributes.json";
+import brandsSeed from "./seed/brands.json";
+import gradesSeed from "./seed/grades.json";
+import specsSeed from "./seed/specs.json";
+import unitsSeed from "./seed/units.json";
+import wareKindsSeed from "./seed/ware-kinds.json";
+import waresSeed from "./seed/wares.json";
+
+/** One dictionary row as the server sends it. */
+export type GoodsRow = Record<string, string | number | null>;
+
+export interface GoodsWorld {
+  /** PK0002 rows; WAREKIND is the kind's id. */
+  wareKinds: GoodsRow[];
+  /** DJ0001 rows; MODLEID names the ware model whose template attributes apply. */
+  wares: GoodsRow[];
+  /** PK0004 rows, by MODELID. */
+  attributes: GoodsRow[];
+  /** PK0006 rows, by MODELID and PROID. */
+  attributeOptions: GoodsRow[];
+  /** PK0008, PK0010 and PK0011 rows, by WAREKINDID. */
+  brands: GoodsRow[];
+  grades: GoodsRow[];
+  specs: GoodsRow[];
+  /** PK0007 rows, by WAREKINDID; the first is "吨". */
+  units: GoodsRow[];
+}
+
+const seed: GoodsWorld = {
+  wareKinds: wareKindsSeed,
+  wares: waresSeed,
+  attributes: attributesSeed,
+  attributeOptions: attributeOptionsSeed,
+  brands: brandsSeed,
+  grades: gradesSeed,
+  specs: specsSeed,
+  units: unitsSeed,
+};
+
+export function buildGoodsWorld(): GoodsWorld {
+  return structuredClone(seed);
+}
+
+/** The rows whose `key` holds `value` (compared as text: ids travel as text, some rows hold numbers); all when none is given. */
+export function rowsWhere(rows: readonly GoodsRow[], key: string, value: string | undefined): GoodsRow[] {
+  return value === undefined ? [...rows] : rows.filter((r) => r[key] !== null && String(r[key]) === value);
+}
