@@ -15,12 +15,16 @@ export {
   type Fields,
   field,
   finishedRecord,
+  type Item,
   isJsonObject,
   type JsonObject,
+  type KeyRun,
   type Kind,
+  keyRuns,
   type RecordOf,
   type RecordSchema,
   type RecordType,
+  type RunKeys,
   readRecord,
   recordSchema,
   type Shape,
@@ -29,9 +33,11 @@ export {
   writeRecord,
 } from "./record";
 export {
+  type CountOptions,
   checkedDataResp,
   checkedListResp,
   envelopeCopy,
+  type ListOptions,
   listReplyForm,
   type MissingRows,
   type RowsKey,
@@ -41,3 +47,4 @@ export {
   shortReplyForm,
   type WriterForm,
 } from "./reply-shapes";
+export { numberTextForm } from "./text-form";
