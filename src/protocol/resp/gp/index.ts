@@ -1,5 +1,50 @@
+export {
+  agencyAttribPairs,
+  type DealGpAttr,
+  GP6018Data,
+  GP6018Resp,
+  GP6019Data,
+  GP6019Resp,
+  GP6020Data,
+  GP6020Resp,
+  type OrderGpAttr,
+} from "./agency-order-resp";
+export {
+  GP6016Data,
+  GP6016Resp,
+  GP6017Data,
+  GP6017Resp,
+  GP6021Data,
+  GP6021Resp,
+  GP6022Data,
+  GP6022Resp,
+  GP6024Data,
+  GP6024Resp,
+} from "./agency-reference-resp";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
 export { GATEWAY_QUERIES, type GatewayQuery, type IfacePara, ifacePara } from "./gateway";
+export {
+  Gp9001Resp,
+  Gp9001RespData,
+  Gp9002Resp,
+  Gp9002RespData,
+  Gp9003Resp,
+  Gp9003RespData,
+  Gp9005Resp,
+  Gp9005RespData,
+  Gp9009Resp,
+  Gp9009RespData,
+  Gp9011Resp,
+  Gp9011RespData,
+  Gp9013Resp,
+  Gp9013RespData,
+  Gp9014Resp,
+  Gp9014RespData,
+  Gp9015Resp,
+  Gp9015RespData,
+  Gp9016Resp,
+  Gp9016RespData,
+} from "./goods-reference-resp";
 export { DEPITEMData, GpAttribResp, GRPINFOResp, getGRPINFOInfo } from "./gp-attrib-resp";
 export { Gp0023Resp } from "./gp0023-resp";
 export { Gp0033Data, Gp0033Resp } from "./gp0033-resp";
@@ -39,5 +84,45 @@ export {
   Gp9017Resp,
   Gp9017RespData,
 } from "./model-attribute-resp";
+export {
+  Gp2440Data,
+  Gp2440Resp,
+  Gp2454Data,
+  Gp2454Resp,
+  Gp2455Data,
+  Gp2455Resp,
+  Gp2457Data,
+  Gp2457Resp,
+} from "./negotiation-resp";
 export { loggableReply } from "./reply-log";
 export { Gp0038DataTimeAdd, LASTUPDTIME } from "./server-date";
+export {
+  GP2402Data,
+  GP2402Resp,
+  GP2411Data,
+  Gp2409Data,
+  Gp2409Resp,
+  Gp2411Resp,
+  Gp2442Data,
+  Gp2442Resp,
+} from "./trade-flow-resp";
+export { Gp9004Resp, Gp9004RespData } from "./ware-resp";
+export {
+  Gp900AResp,
+  Gp900ARespData,
+  Gp900BResp,
+  Gp900BRespData,
+  Gp900CResp,
+  Gp900DResp,
+  Gp900DRespData,
+  Gp900EResp,
+  Gp900ERespData,
+  Gp900FResp,
+  Gp900FRespData,
+  Gp900GResp,
+  Gp900gData,
+  Gp900gResData,
+  Gp9000CRespData,
+  Gp9019Resp,
+  Gp9019RespData,
+} from "./zone-resp";
