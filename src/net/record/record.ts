@@ -187,15 +187,17 @@ export const field = {
    */
   lenientText: () =>
     withWriter(
-      z.pipe(
-        z.optional(z.unknown()),
-        z.transform((v): string | undefined => {
-          if (v === undefined || v === null) return undefined;
-          if (typeof v === "string") return v;
-          if (typeof v === "number") return numberTextForm(v);
-          if (typeof v === "boolean") return String(v);
-          return JSON.stringify(v);
-        }),
+      z.optional(
+        z.pipe(
+          z.unknown(),
+          z.transform((v): string | undefined => {
+            if (v === undefined || v === null) return undefined;
+            if (typeof v === "string") return v;
+            if (typeof v === "number") return numberTextForm(v);
+            if (typeof v === "boolean") return String(v);
+            return JSON.stringify(v);
+          }),
+        ),
       ),
       scalar,
     ),
@@ -283,9 +285,11 @@ export const field = {
    */
   unread: () =>
     withWriter(
-      z.pipe(
-        z.optional(z.unknown()),
-        z.transform((): unknown => undefined),
+      z.optional(
+        z.pipe(
+          z.unknown(),
+          z.transform((): unknown => undefined),
+        ),
       ),
       scalar,
     ),
