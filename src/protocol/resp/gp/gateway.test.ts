@@ -9,10 +9,15 @@ import {
   pathOf,
 } from "#/net/record/record-testing";
 import {
+  BIDLISTItemModel,
+  CONLISTItemModel,
   GATEWAY_QUERIES,
   Gp0057_2004Data,
   Gp0057_2004ItemResp,
+  Gp0057_9904Data,
   Gp0057_9904Resp,
+  Gp0057_9904SUNINFO,
+  Gp00572017Data,
   Gp00572017Resp,
   Gp00582004Data,
   Gp00582004Resp,
@@ -168,5 +173,38 @@ describe("the day-trade records", () => {
       SUMINFO: { C: 2, CONTMONEY: "10", CONTNUM: 3, PROFIT: 1 },
     });
     expect(pathOf(() => Gp0057_9904Resp.fromJson({ SUMINFO: [] }))).toBe("SUMINFO");
+  });
+});
+
+describe("the written keys of the gateway rows", () => {
+  it.each<[string, { fromJson(json: unknown): unknown; toJson(value: never): OrderedMap }, string]>([
+    [
+      "Gp00572017Data",
+      Gp00572017Data,
+      `ADDTIME BAILMONEY CHECKSTATE CHECKTIME CHGID FDATE FIRMID ISCHK ISNEWCHG
+      ISPERFECT MEMO NUM ORDERNO ORDERNUM PRICE RETAINPRICE ATTRIB SERIALNO STATUS TRADECOMM WAREID`,
+    ],
+    [
+      "Gp0057_9904Data",
+      Gp0057_9904Data,
+      `ATTRIB AVGPRICE BUYORSAL CONTMONEY CONTNUM FDATE FIRMID FIRMNAME HANGFLAG
+      HANGTYPE NUM ORDMOD PRICE PROFIT SERIALNO STATUS WARENAME`,
+    ],
+    ["Gp0057_9904SUNINFO", Gp0057_9904SUNINFO, "C CONTMONEY CONTNUM PROFIT"],
+    [
+      "Gp00582006Data",
+      Gp00582006Data,
+      `BID_PREVIEW BUYORSAL CONTNUM DISTYPE FDATE FIRMID KEY NUM OLDFDATE OLDSERIALNO
+      ORDERNO ORDMOD PRICE SERIALNO STATUS WAREID ATTRIB BIDLIST CONLIST`,
+    ],
+    [
+      "CONLISTItemModel",
+      CONLISTItemModel,
+      "BUYORSAL CONTMONEY CONTNO CONTNUM CONTPRICE CONTRACTNO FDATE KEY OLDFDATE OLDSERIALNO ORDMOD",
+    ],
+    ["BIDLISTItemModel", BIDLISTItemModel, "FDATE KEY SERIALNO"],
+  ])("%s writes its table's keys in order", (_, row, written) => {
+    const read = row.fromJson({ BIDLIST: [], CONLIST: [], gpAttribResp: "x", enteredNum: "1" });
+    expect(row.toJson(read as never).keys()).toEqual(keys(written));
   });
 });
