@@ -15,12 +15,16 @@ export {
   type Fields,
   field,
   finishedRecord,
+  type Item,
   isJsonObject,
   type JsonObject,
+  type KeyRun,
   type Kind,
+  keyRuns,
   type RecordOf,
   type RecordSchema,
   type RecordType,
+  type RunKeys,
   readRecord,
   recordSchema,
   type Shape,
@@ -30,12 +34,14 @@ export {
 } from "./record";
 export {
   type CopiedEnvelopeKey,
+  type CountOptions,
   type CountUse,
   checkedDataResp,
   checkedListResp,
   countedListResp,
   envelopeCopy,
   envelopeCopyAround,
+  type ListOptions,
   listReplyForm,
   type MissingRows,
   optionalListResp,
@@ -50,4 +56,5 @@ export {
   threeKeyReplyForm,
   type WriterForm,
 } from "./reply-shapes";
+export { numberTextForm } from "./text-form";
 export { textHash } from "./text-hash";

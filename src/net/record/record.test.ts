@@ -1,8 +1,17 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "./read-error";
-import { defineRecord, extendRecord, field, readRecord, recordSchema, writeRecord } from "./record";
-import { assertFailsOnlyWithReadingError } from "./record-testing";
+import {
+  defineRecord,
+  extendRecord,
+  field,
+  finishedRecord,
+  keyRuns,
+  readRecord,
+  recordSchema,
+  writeRecord,
+} from "./record";
+import { assertFailsOnlyWithReadingError, failure, pathOf } from "./record-testing";
 
 const Leg = defineRecord({ NAME: field.text(), QTY: field.number() });
 
@@ -131,6 +140,21 @@ describe("reading", () => {
     expect(Lenient.fromJson({ N: value }).N).toBe(read);
   });
 
+  it("lenient text writes a number in its text form, never with an exponent", () => {
+    expect(Lenient.fromJson({ T: 1e21 }).T).toBe("1000000000000000000000");
+  });
+
+  it.each<[unknown, number | undefined, number | undefined]>([
+    [" 25 ", undefined, 25],
+    ["25.0", 25, 25],
+    ["\t1.5", undefined, 1.5],
+    ["  ", undefined, undefined],
+  ])("lenient number reads %j as %s, or as %s when blanks are trimmed", (value, strict, trimmed) => {
+    const Trimmed = defineRecord({ N: field.lenientNumber({ trim: true }) });
+    expect(Lenient.fromJson({ N: value }).N).toBe(strict);
+    expect(Trimmed.fromJson({ N: value }).N).toBe(trimmed);
+  });
+
   it.each([true, [1], { n: 1 }])("lenient number refuses %j", (value) => {
     expect(() => Lenient.fromJson({ N: value })).toThrow(RecordReadError);
   });
@@ -200,5 +224,139 @@ describe("writing", () => {
       "2",
       "C",
     ]);
+  });
+});
+
+describe("list kinds", () => {
+  const Lists = defineRecord({
+    plain: field.list(Leg),
+    loose: field.list(Leg, { notList: "none" }),
+    orText: field.list(Leg, { notList: "emptyText" }),
+    filled: field.list(Leg, { absent: "empty" }),
+    must: field.requiredList(Leg),
+  });
+  const base = { must: [] };
+
+  it.each<[string, unknown, unknown]>([
+    ["a list read by notList none", { loose: [{ NAME: "a" }] }, { loose: [{ NAME: "a" }] }],
+    ["a map under notList none", { loose: { NAME: "a" } }, { loose: undefined }],
+    ["a text under notList none", { loose: "x" }, { loose: undefined }],
+    ["the empty text under emptyText", { orText: "" }, { orText: [] }],
+    ["absent under absent empty", {}, { filled: [] }],
+    ["null under absent empty", { filled: null }, { filled: [] }],
+  ])("%s", (_, json, read) => {
+    expect(Lists.fromJson({ ...base, ...(json as object) })).toMatchObject(read as object);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a bad row under notList none still fails", { loose: [{ NAME: 1 }] }, "loose[0].NAME"],
+    ["another text under emptyText", { orText: " " }, "orText"],
+    ["a required list absent", { must: undefined }, "must"],
+    ["a required list null", { must: null }, "must"],
+    ["a required list that is a map", { must: {} }, "must"],
+  ])("fails: %s", (_, json, path) => {
+    expect(pathOf(() => Lists.fromJson({ ...base, ...(json as object) }))).toBe(path);
+  });
+
+  it("writes an always-present list even when empty, the others only when present", () => {
+    expect(Lists.toJson(Lists.fromJson(base)).toJsonText()).toBe('{"filled":[],"must":[]}');
+  });
+});
+
+describe("nested finished records", () => {
+  // A row that derives a member and refuses a code it cannot take, at the code's own path.
+  const Row = finishedRecord(
+    recordSchema({ CODE: field.text(), N: field.number() }),
+    (row) => ({ ...row, twice: (row.N ?? 0) * 2 }),
+    (row, written) => written.set("N", row.twice),
+  );
+  const Checked = defineRecord({
+    CODE: field.convert((v, fail) => (v === "bad" ? fail("a good code", ["inner"]) : v)),
+  });
+  const Holder = defineRecord({
+    rows: field.list(Row),
+    one: field.record(Row),
+    sum: field.record(Leg, { always: true }),
+  });
+
+  it("finishes each nested row and writes it through its own writer, amendments included", () => {
+    const read = Holder.fromJson({ rows: [{ N: 1 }, { N: 2 }], one: { CODE: "c", N: 5 } });
+    expect(read.rows?.map((r) => r.twice)).toEqual([2, 4]);
+    expect(read.one?.twice).toBe(10);
+    expect(Holder.toJson(read).toJsonText()).toBe(
+      '{"rows":[{"CODE":null,"N":2},{"CODE":null,"N":4}],"one":{"CODE":"c","N":10},"sum":null}',
+    );
+  });
+
+  it("a value that the field's own reading refuses fails at its path", () => {
+    const Outer = defineRecord({ list: field.list(Checked) });
+    const error = failure(() => Outer.fromJson({ list: [{ CODE: "ok" }, { CODE: "bad" }] }));
+    expect([error.path, error.expected]).toEqual(["list[1].CODE.inner", "a good code"]);
+  });
+});
+
+describe("kinds that are read and written apart", () => {
+  const Apart = finishedRecord(
+    recordSchema({
+      KEPT: field.unwritten(field.text()),
+      CHECKED: field.dropped(field.number()),
+      DERIVED: field.unread(),
+      BLANK: field.unread(),
+      ROWS: field.dataRows(Leg),
+    }),
+    (read) => ({
+      ...read,
+      DERIVED: new Map([
+        ["9", "a"],
+        ["", "b"],
+        ["1", "c"],
+      ]),
+    }),
+  );
+
+  it("keeps an unwritten value, checks and drops a dropped one, ignores what arrives under an unread key", () => {
+    const read = Apart.fromJson({ KEPT: "k", CHECKED: 3, DERIVED: "sent", BLANK: 1 });
+    expect(read).toMatchObject({ KEPT: "k", CHECKED: undefined, BLANK: undefined });
+    expect(Apart.toJson(read).toJsonText()).toBe('{"DERIVED":{"9":"a","":"b","1":"c"},"BLANK":null}');
+    expect(pathOf(() => Apart.fromJson({ CHECKED: "3" }))).toBe("CHECKED");
+    expect(pathOf(() => Apart.fromJson({ KEPT: 3 }))).toBe("KEPT");
+  });
+
+  it.each<[unknown, unknown]>([
+    [undefined, undefined],
+    [null, undefined],
+    [{}, undefined],
+    [{ DATA: null }, undefined],
+    [{ DATA: [] }, []],
+    [{ DATA: [{ NAME: "n" }] }, [{ NAME: "n", QTY: undefined }]],
+  ])("the rows of an object's DATA: %j gives %j", (ROWS, rows) => {
+    const read = Apart.fromJson({ ROWS });
+    expect(read.ROWS).toEqual(rows);
+    expect(Apart.toJson(read).has("ROWS")).toBe(rows !== undefined);
+  });
+
+  it.each<[unknown, string]>([
+    ["x", "ROWS"],
+    [[], "ROWS"],
+    [{ DATA: "x" }, "ROWS.DATA"],
+    [{ DATA: [1] }, "ROWS.DATA[0]"],
+  ])("the rows of an object's DATA fail on %j at %s", (ROWS, path) => {
+    expect(pathOf(() => Apart.fromJson({ ROWS }))).toBe(path);
+  });
+});
+
+describe("key runs", () => {
+  it("gives each key of each run its own kind, in table order, integer-like keys in place", () => {
+    const Runs = defineRecord(
+      keyRuns([field.text, "B 11\n      A"], [field.number, "020 N"], [() => field.flag("Y"), "F"]),
+    );
+    const read: { B?: string; "11"?: string; "020"?: number; F: boolean } = Runs.fromJson({
+      "11": "x",
+      "020": 2,
+      F: "Y",
+    });
+    expect(read).toMatchObject({ "11": "x", "020": 2, F: true });
+    expect(Runs.toJson(read).keys()).toEqual(["B", "11", "A", "020", "N", "F"]);
+    expect(pathOf(() => Runs.fromJson({ N: "1" }))).toBe("N");
   });
 });

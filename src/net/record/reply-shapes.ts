@@ -1,6 +1,7 @@
 // The shapes that reply records share, written once: the checked reply with one data record, the checked
 // reply with the rows of data.DATA and the total beside them, the envelope copied without a success check,
 // the two four-key writer forms ("data" or "list" after "result", "api", "msg") and the rows-and-count form.
+// A record's deviations are a few knobs on these shapes, never a class of its own.
 
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "./middle-resp";
@@ -8,21 +9,34 @@ import { RecordReadError } from "./read-error";
 import {
   field,
   isJsonObject,
+  type Kind,
   type RecordOf,
   type RecordSchema,
+  type RecordType,
   readRecord,
   recordSchema,
   type Shape,
   writeRecord,
 } from "./record";
 
-type Row<S extends Shape> = RecordOf<RecordSchema<S>>;
+/** A row of a list reply: a record schema, or a record type whose finishing step completes each row. */
+type RowSource = RecordSchema | RecordType<Shape, unknown>;
+type Row<R> = R extends RecordType<Shape, infer T> ? T : R extends RecordSchema ? RecordOf<R> : never;
+/** The row a record schema of shape `S` reads. */
+type ShapeRow<S extends Shape> = RecordOf<RecordSchema<S>>;
+
+function rowType(row: RowSource): { kind: Kind; write: (value: unknown) => OrderedMap } {
+  if ("fromJson" in row) return { kind: row.kind, write: (v) => row.toJson(v) };
+  return { kind: row, write: (v) => writeRecord(row, v as RecordOf<typeof row>) };
+}
 
 /**
  * How a reply record writes itself: the envelope's own writer (the payload is not written), one of the
- * four-key forms, or (list replies) the envelope followed by the rows where they were read from.
+ * four-key forms, the envelope followed by the payload where it was read from ("as-read"), or the copied
+ * envelope: "result", "api", "msg", "data" (the rows themselves, only when there is a list),
+ * "timestamp", "seqno" ("copy").
  */
-export type WriterForm = "envelope" | "short" | "list" | "as-read";
+export type WriterForm = "envelope" | "short" | "list" | "as-read" | "copy";
 
 function fourKeys(resp: BaseMiddleResp, key: "data" | "list", value: JsonValue | undefined): OrderedMap {
   return new OrderedMap([
@@ -40,6 +54,17 @@ export function shortReplyForm(resp: BaseMiddleResp, data: JsonValue | undefined
 /** The list reply form: "result", "api", "msg" and "list" (each row through its own writer). */
 export function listReplyForm(resp: BaseMiddleResp, rows: readonly OrderedMap[]): OrderedMap {
   return fourKeys(resp, "list", [...rows]);
+}
+
+/** The copied-envelope form: "result", "api", "msg", "data" (only when given), "timestamp", "seqno". */
+function copyReplyForm(resp: BaseMiddleResp, data: JsonValue | undefined): OrderedMap {
+  const out = new OrderedMap([
+    ["result", resp.result ?? null],
+    ["api", resp.api ?? null],
+    ["msg", resp.msg ?? null],
+  ]);
+  if (data !== undefined) out.set("data", data);
+  return out.set("timestamp", resp.timestamp ?? null).set("seqno", resp.seqno ?? null);
 }
 
 /** The rows-and-count form of a page: "DATA" (each row through its own writer) and "COUNT", no envelope. */
@@ -65,85 +90,182 @@ export function readDataCount(json: unknown, options: { whole?: boolean } = {}):
   return data.COUNT;
 }
 
-/** What a successful reply without data.DATA means: a reading failure, or no rows. */
-export type MissingRows = "fail" | "empty";
+/** What a successful reply without data or data.DATA means: a reading failure, no rows, or no list at all. */
+export type MissingRows = "fail" | "empty" | "none";
 
 /** Where the rows of a list reply stand: data.DATA, or data.values (lower case) in a few replies. */
 export type RowsKey = "DATA" | "values";
 
-/** The rows of a reply's data.DATA (or data.values) list; a wrong type anywhere fails with its path. */
-export function readDataRows<S extends Shape>(
+/**
+ * The rows of a reply's data.DATA (or data.values) list; a wrong type anywhere fails with its path. A
+ * "data" that is not an object fails too, unless `notObject` is "none": then it stands for no data.
+ */
+export function readDataRows<R extends RowSource>(
   json: unknown,
-  row: RecordSchema<S>,
+  row: R,
+  missing?: "fail" | "empty",
+  rowsKey?: RowsKey,
+  notObject?: "fail" | "none",
+): Row<R>[];
+export function readDataRows<R extends RowSource>(
+  json: unknown,
+  row: R,
+  missing?: MissingRows,
+  rowsKey?: RowsKey,
+  notObject?: "fail" | "none",
+): Row<R>[] | undefined;
+export function readDataRows<R extends RowSource>(
+  json: unknown,
+  row: R,
   missing: MissingRows = "fail",
   rowsKey: RowsKey = "DATA",
-): Row<S>[] {
-  const schema = recordSchema({ data: field.record(recordSchema([[rowsKey, field.list(row)]] as const)) });
-  const read = readRecord(schema, json) as { data?: Partial<Record<RowsKey, Row<S>[]>> };
+  notObject: "fail" | "none" = "fail",
+): Row<R>[] | undefined {
+  const schema = recordSchema({
+    data: field.record(recordSchema([[rowsKey, field.list(rowType(row).kind)]] as const)),
+  });
+  const source = notObject === "none" && isJsonObject(json) && !isJsonObject(json.data) ? {} : json;
+  const read = readRecord(schema, source) as { data?: Partial<Record<RowsKey, Row<R>[]>> };
   const rows = read.data?.[rowsKey];
   if (rows) return rows;
   if (missing === "empty") return [];
+  if (missing === "none") return undefined;
   const hasData = isJsonObject(json) && isJsonObject(json.data);
   throw new RecordReadError(hasData ? `data.${rowsKey}` : "data", hasData ? "list" : "map", "nothing");
 }
 
 /**
- * A checked reply record whose `data` is the rows of data.DATA (or of `rowsKey`), read only on success
- * (an empty list otherwise): `export class CD1301Resp extends checkedListResp(CD1301RespData.schema, { form: "list" }) {}`.
+ * The total beside the rows, data.COUNT: read with `kind` (a number by default) on success, only while
+ * the reply has a data object (`when: "rows"`: only once at least one row was read); a value of another
+ * kind fails the reading. `keep` names the member that holds it ("COUNT", "count"), or false when it is
+ * only checked; `otherwise` is what that member holds when no count was read (a failure, no data).
  */
-export function checkedListResp<S extends Shape>(
-  row: RecordSchema<S>,
-  options: { missing?: MissingRows; form?: WriterForm; rowsKey?: RowsKey } = {},
-) {
-  const form = options.form ?? "envelope";
-  return class ListResp extends BaseMiddleResp {
-    data: Row<S>[] = [];
+export interface CountOptions<K extends string | false = string | false> {
+  kind?: Kind;
+  keep?: K;
+  when?: "data" | "rows";
+  otherwise?: number;
+}
 
+/** The knobs of a checked list reply. */
+export interface ListOptions<M extends string, C extends CountOptions | undefined> {
+  /** The member that holds the rows: "data" (the default) or "rows". */
+  member?: M;
+  /** Where the rows stand in data: "DATA" (the default) or "values". */
+  rowsKey?: RowsKey;
+  /** A successful reply without data or data.DATA: a reading failure (the default), no rows, no list. */
+  missing?: MissingRows;
+  /** The rows of a failure reply: an empty list (the default) or no list. */
+  failed?: "empty" | "none";
+  /** A successful reply whose "data" is not an object: a reading failure (the default) or no data. */
+  notObject?: "fail" | "none";
+  count?: C;
+  /** How the record writes itself; "as-read" writes the rows under data.DATA, "copy" straight under "data". */
+  form?: WriterForm;
+}
+
+type CountMember<C> = C extends { keep: infer K extends string } ? { [P in K]: number | undefined } : unknown;
+type ListMembers<M extends string, R, O extends ListOptions<M, CountOptions | undefined>> = {
+  [P in M]: O extends { missing: "none" } | { failed: "none" } ? Row<R>[] | undefined : Row<R>[];
+} & CountMember<O["count"]>;
+
+function readCount(json: unknown, kind: Kind): number | undefined {
+  const read = readRecord(recordSchema({ data: field.record(recordSchema({ COUNT: kind })) }), json) as {
+    data?: { COUNT?: number };
+  };
+  return read.data?.COUNT;
+}
+
+/**
+ * A checked reply record whose rows are those of data.DATA (or of `rowsKey`), read only on success:
+ * `export class CD1301Resp extends checkedListResp(CD1301RespData.schema, { form: "list" }) {}`.
+ * The knobs (`ListOptions`) say where the rows go, what a failure or a reply without them holds, which
+ * count is read beside them and how the record writes itself.
+ */
+export function checkedListResp<
+  R extends RowSource,
+  const M extends string = "data",
+  const O extends ListOptions<M, CountOptions | undefined> = ListOptions<M, undefined>,
+>(row: R, options: O & ListOptions<M, CountOptions | undefined> = {} as O) {
+  const member: string = options.member ?? "data";
+  const form = options.form ?? "envelope";
+  const { write } = rowType(row);
+  const count = options.count;
+  const countMember = count?.keep === undefined ? "COUNT" : count.keep;
+  class ListResp extends BaseMiddleResp {
     protected override read(json: unknown): void {
       super.read(json);
-      this.data = this.success ? readDataRows(json, row, options.missing, options.rowsKey) : [];
+      const self = this as unknown as Record<string, unknown>;
+      self[member] = options.failed === "none" ? undefined : [];
+      if (count && countMember) self[countMember] = count.otherwise;
+      if (!this.success) return;
+      const rows = readDataRows(json, row, options.missing, options.rowsKey, options.notObject);
+      self[member] = rows;
+      const source =
+        options.notObject === "none" && isJsonObject(json) && !isJsonObject(json.data) ? {} : json;
+      const countable = count !== undefined && isJsonObject(source) && isJsonObject(source.data);
+      if (!countable || (count.when === "rows" && !rows?.length)) return;
+      const value = readCount(source, count.kind ?? field.number());
+      if (countMember) self[countMember] = value ?? count.otherwise;
     }
 
-    protected writeRows(): OrderedMap[] {
-      return this.data.map((r) => writeRecord(row, r));
+    /** The rows, each through its own writer; none when there is no list. */
+    protected writeRows(): OrderedMap[] | undefined {
+      return ((this as unknown as Record<string, unknown[] | undefined>)[member] ?? undefined)?.map(write);
     }
 
     override toJson(): OrderedMap {
-      if (form === "list") return listReplyForm(this, this.writeRows());
-      if (form === "short") return shortReplyForm(this, this.writeRows());
-      if (form === "as-read")
-        return super.toJson().set("data", new OrderedMap([[options.rowsKey ?? "DATA", this.writeRows()]]));
+      const rows = this.writeRows();
+      if (form === "list") return listReplyForm(this, rows ?? []);
+      if (form === "short") return shortReplyForm(this, rows);
+      if (form === "copy") return copyReplyForm(this, rows);
+      if (form === "as-read" && rows)
+        return super.toJson().set("data", new OrderedMap([[options.rowsKey ?? "DATA", rows]]));
       return super.toJson();
     }
-  };
+  }
+  return ListResp as unknown as (new () => ListResp & ListMembers<M, R, O>) &
+    Pick<typeof BaseMiddleResp, "fromJson">;
 }
 
 /**
  * A checked reply record whose `data` is one record read from the reply's "data" object, only on
- * success; `required` makes a successful reply without a "data" object a reading failure.
+ * success (`failed: "read"`: whatever the result); `required` makes a successful reply without a "data"
+ * object a reading failure; a "data" that is not an object is no data, or (`notObject: "fail"`) a
+ * reading failure. "as-read" writes the envelope and then "data" when there is a record.
  */
 export function checkedDataResp<S extends Shape>(
   record: RecordSchema<S>,
-  options: { required?: boolean; form?: WriterForm } = {},
+  options: {
+    required?: boolean;
+    failed?: "none" | "read";
+    notObject?: "none" | "fail";
+    form?: Exclude<WriterForm, "list">;
+  } = {},
 ) {
   const form = options.form ?? "short";
   const own = recordSchema({ data: field.record(record) });
+  type Data = RecordOf<RecordSchema<S>>;
   return class DataResp extends BaseMiddleResp {
-    data: Row<S> | undefined;
+    data: Data | undefined;
 
     protected override read(json: unknown): void {
       super.read(json);
       this.data = undefined;
-      if (!this.success) return;
-      const source = isJsonObject(json) && !isJsonObject(json.data) && !options.required ? {} : json;
-      this.data = readRecord(own, source).data as Row<S> | undefined;
-      if (this.data === undefined && options.required) throw new RecordReadError("data", "map", "nothing");
+      if (!this.success && options.failed !== "read") return;
+      const lenient = !options.required && options.notObject !== "fail";
+      const source = isJsonObject(json) && !isJsonObject(json.data) && lenient ? {} : json;
+      this.data = readRecord(own, source).data as Data | undefined;
+      if (this.data === undefined && options.required && this.success)
+        throw new RecordReadError("data", "map", "nothing");
     }
 
     override toJson(): OrderedMap {
-      if (form === "list" || form === "as-read") throw new Error(`a single-record reply has no ${form} form`);
+      const data = this.data === undefined ? undefined : writeRecord(record, this.data);
       if (form === "envelope") return super.toJson();
-      return shortReplyForm(this, this.data === undefined ? undefined : writeRecord(record, this.data));
+      if (form === "as-read") return data ? super.toJson().set("data", data) : super.toJson();
+      if (form === "copy") return copyReplyForm(this, data);
+      return shortReplyForm(this, data);
     }
   };
 }
@@ -152,14 +274,28 @@ export function checkedDataResp<S extends Shape>(
  * The fields of an envelope-copy record, which reads the envelope keys itself without a success check:
  * "result", "api", "msg" (as sent, no fallback to "MSG"), then its own fields, then "timestamp" (a whole
  * number when `wholeTimestamp`) and "seqno": `defineRecord(envelopeCopy({ data: field.record(X.schema) }))`.
+ * `order: "result-msg"` writes "result", "msg", its own fields, "seqno", "api", "timestamp" instead.
  */
-export function envelopeCopy<const F extends Shape>(own: F, options: { wholeTimestamp?: boolean } = {}) {
+export function envelopeCopy<const F extends Shape>(
+  own: F,
+  options: { wholeTimestamp?: boolean; order?: "result-api" | "result-msg" } = {},
+) {
+  const timestamp = options.wholeTimestamp ? field.int() : field.number();
+  if (options.order === "result-msg")
+    return {
+      result: field.text(),
+      msg: field.text(),
+      ...own,
+      seqno: field.text(),
+      api: field.text(),
+      timestamp,
+    };
   return {
     result: field.text(),
     api: field.text(),
     msg: field.text(),
     ...own,
-    timestamp: options.wholeTimestamp ? field.int() : field.number(),
+    timestamp,
     seqno: field.text(),
   };
 }
@@ -204,7 +340,7 @@ export function pagedListResp<S extends Shape>(row: RecordSchema<S>, options: { 
   return class PagedListResp extends BaseMiddleResp {
     rowcount: string | undefined;
     rtnFlg: string | undefined;
-    data: Row<S>[] | undefined = [];
+    data: ShapeRow<S>[] | undefined = [];
 
     protected override read(json: unknown): void {
       super.read(json);
@@ -213,7 +349,7 @@ export function pagedListResp<S extends Shape>(row: RecordSchema<S>, options: { 
       this.data = [];
       if (!this.success) return;
       const read = readRecord(own, json).data as
-        | { ROWCOUNT?: string; RTN_FLG?: string; DATA?: Row<S>[] }
+        | { ROWCOUNT?: string; RTN_FLG?: string; DATA?: ShapeRow<S>[] }
         | undefined;
       this.rowcount = read?.ROWCOUNT;
       this.rtnFlg = read?.RTN_FLG;
@@ -285,7 +421,7 @@ export function optionalListResp<S extends Shape>(
   const rows = recordSchema({ data: field.record(recordSchema({ DATA: field.list(row) })) });
   const use = options.count ?? "none";
   return class OptionalListResp extends BaseMiddleResp {
-    data: Row<S>[] | undefined;
+    data: ShapeRow<S>[] | undefined;
     /** data.COUNT, when `count` is "keep". */
     count: number | undefined;
 
@@ -296,7 +432,7 @@ export function optionalListResp<S extends Shape>(
       if (!this.success) return;
       const data = readRecord(rows, json).data;
       if (data === undefined) return;
-      this.data = data.DATA as Row<S>[] | undefined;
+      this.data = data.DATA as ShapeRow<S>[] | undefined;
       if (use === "none") return;
       const count = readDataCount(json, options);
       if (use === "keep") this.count = count;

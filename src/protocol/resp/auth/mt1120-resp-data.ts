@@ -35,15 +35,6 @@ export const EXTENDDATA = defineRecord({
 });
 export type EXTENDDATA = RecordOf<typeof EXTENDDATA>;
 
-/** Text, or another JSON value held as its text form (a number 2 becomes "2"). */
-function textForm() {
-  return field.convert((v): string | undefined => {
-    if (v === undefined) return undefined;
-    if (typeof v === "string") return v;
-    return typeof v === "object" ? JSON.stringify(v) : String(v);
-  });
-}
-
 // Every key of the profile in the reply's order. The two enciphered passwords of the reply (AESLOGINPWD,
 // AESFUNDPWD) are left out on purpose: no page needs them, so they are neither held nor written back.
 const profile = {
@@ -146,7 +137,7 @@ const profile = {
   FAMILY_RELA: field.text(),
   FAMILY_MOBILE: field.text(),
   MDEVPERSON: field.text(),
-  RIGHTCARDIDTYPE: textForm(),
+  RIGHTCARDIDTYPE: field.lenientText(),
   ORGNO: field.text(),
   BUSINESSNO: field.text(),
   CREDITNO: field.text(),

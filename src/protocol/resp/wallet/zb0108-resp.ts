@@ -1,4 +1,3 @@
-import { Decimal } from "decimal.js";
 import { OrderedMap } from "#/net/ordered-map";
 import {
   checkedListResp,
@@ -10,16 +9,6 @@ import {
   writeRecord,
 } from "#/net/record";
 
-// Amounts that arrive as text or as numbers: a number becomes its plain decimal text (no exponent), any
-// other value its JSON text; null and absent stay absent.
-const textForm = () =>
-  field.convert((v): string | undefined => {
-    if (v === undefined) return undefined;
-    if (typeof v === "string") return v;
-    if (typeof v === "number") return new Decimal(v).toFixed();
-    return JSON.stringify(v);
-  });
-
 /** The company-name key as the server sends it, with a leading tab; not the same key as COMPANY_NAME. */
 export const TAB_COMPANY_NAME = "\tCOMPANY_NAME";
 
@@ -28,9 +17,10 @@ const schema = recordSchema({
   FTIME: field.text(),
   FUNDTYPENAME_SYS: field.text(),
   [TAB_COMPANY_NAME]: field.text(),
-  INOUTMONEY: textForm(),
-  YESMONEY: textForm(),
-  BALANCE: textForm(),
+  // Amounts that arrive as text or as numbers: a number becomes its plain decimal text (no exponent).
+  INOUTMONEY: field.lenientText(),
+  YESMONEY: field.lenientText(),
+  BALANCE: field.lenientText(),
   MEMO: field.text(),
   INOROUT: field.text(),
   ROWNO: field.number(),
