@@ -51,6 +51,7 @@ describe("the application object", () => {
       "FundsAuthService",
       "ConnectivityService",
       "ThemeController",
+      "JcQuotationController",
       "SplashController",
       "PrivacyPolicyService",
     ]);
