@@ -50,6 +50,7 @@ describe("the application object", () => {
       "AuthService",
       "FundsAuthService",
       "ConnectivityService",
+      "JcTradeController",
       "ThemeController",
       "JcQuotationController",
       "SplashController",

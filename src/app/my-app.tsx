@@ -12,6 +12,7 @@ import { SplashController } from "#/app/splash/splash-controller";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { JcQuotationController } from "#/quotation/jc-quotation-controller";
+import { JcTradeController } from "#/quotation/jc-trade-controller";
 
 function runStartStep(service: object): void {
   const step = (service as { onInit?: unknown }).onInit;
@@ -27,6 +28,7 @@ export const SERVICE_ORDER: readonly (new () => object)[] = [
   AuthService,
   FundsAuthService,
   ConnectivityService,
+  JcTradeController,
   ThemeController,
   JcQuotationController,
   SplashController,
