@@ -125,12 +125,13 @@ export class JcQuotationController {
   /** Copies the pricing-trade servers into the quotation client. */
   async initServerAddress(): Promise<void> {
     const client = await this.loadClient();
-    if (!client) return;
-    client.printLog = false;
-    client.serverAddressConfig.setServers(this.sources?.servers() ?? []);
+    if (client) this.handServers(client);
   }
 
-  /** Connects with the app's heartbeat; without force nothing happens while connected. */
+  /**
+   * Connects with the app's heartbeat; without force nothing happens while connected. The client gets the
+   * servers each time, so that a view connecting before anybody subscribed (the ticker) reaches them too.
+   */
   async connectQuotationServer(options: { force?: boolean } = {}): Promise<void> {
     if ((this.sources?.servers() ?? []).length === 0) {
       ToastUtil.show(NO_SERVERS);
@@ -140,10 +141,16 @@ export class JcQuotationController {
     const epoch = this.closeEpoch;
     const client = await this.loadClient();
     if (!client || epoch !== this.closeEpoch) return;
+    this.handServers(client);
     await client.connectServer({
       heartbeatInterval: HEARTBEAT_SECONDS,
       forceConnect: options.force === true,
     });
+  }
+
+  private handServers(client: QueloService): void {
+    client.printLog = false;
+    client.serverAddressConfig.setServers(this.sources?.servers() ?? []);
   }
 
   reConnectQuotationServer(): Promise<void> {

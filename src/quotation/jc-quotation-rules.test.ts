@@ -356,31 +356,33 @@ describe("the getters", () => {
 });
 
 describe("what the stores announce", () => {
+  /** How often a view reading `read` would have been drawn again. */
+  function redraws(read: () => unknown) {
+    const count = { runs: -1 };
+    const stop = autorun(() => {
+      read();
+      count.runs++;
+    });
+    return { count, stop };
+  }
+
   it("announces each store where it changes, once per push, and the emptying only for the wares", async () => {
     const { c, push } = await market();
-    const runs = { ware: 0, ref: 0, hang: 0, dictionary: 0 };
-    const stops = [
-      autorun(() => void (c.getWareQuotation("W"), runs.ware++)),
-      autorun(() => void (c.getRefQuotations(), runs.ref++)),
-      autorun(() => void (c.getHangUpQuotations(), runs.hang++)),
-      autorun(() => void (c.jc6030Model, runs.dictionary++)),
-    ];
-    const start = { ...runs };
+    const ware = redraws(() => c.getWareQuotation("W"));
+    const ref = redraws(() => c.getRefQuotations());
+    const hang = redraws(() => c.getHangUpQuotations());
+    const dictionary = redraws(() => c.jc6030Model);
+    const counts = () => [ware.count.runs, ref.count.runs, hang.count.runs];
     push("6032", { WAREID: "W" });
-    expect(runs.ware - start.ware).toBe(0);
-    const afterWare = { ...runs };
+    expect(counts()).toEqual([0, 0, 0]);
     push("6035", { REFWAREID: "X" });
-    expect([runs.ref - afterWare.ref, runs.hang - afterWare.hang]).toEqual([1, 1]);
-    const afterRef = { ...runs };
+    expect(counts()).toEqual([0, 1, 1]);
     push("6036", { KEY: "L" });
-    expect([runs.ref - afterRef.ref, runs.hang - afterRef.hang]).toEqual([0, 1]);
-    const afterHang = { ...runs };
+    expect(counts()).toEqual([0, 1, 2]);
     c.cleanData();
-    expect([runs.ware - afterHang.ware, runs.ref - afterHang.ref, runs.hang - afterHang.hang]).toEqual([
-      1, 0, 0,
-    ]);
-    expect(runs.dictionary - start.dictionary).toBe(3);
-    for (const stop of stops) stop();
+    expect(counts()).toEqual([1, 1, 2]);
+    expect(dictionary.count.runs).toBe(3);
+    for (const r of [ware, ref, hang, dictionary]) r.stop();
     expect([c.getHangUpQuotations(), c.getRefQuotations(), c.getWareQuotation("W")]).toEqual([
       [],
       [],
