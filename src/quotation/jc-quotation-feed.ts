@@ -32,16 +32,31 @@ export function readDictionary(body: string): Jc6030Model {
   return Jc6030Model.fromJson(body);
 }
 
+/** Reads each record of a body and stores it under its key (the empty text when absent), in place when known. */
+function storeRecords<R>(
+  store: Map<string, R>,
+  body: string,
+  read: (record: string) => R,
+  keyOf: (record: R) => string | undefined,
+): void {
+  for (const record of pricingRecords(body)) {
+    const value = read(record);
+    store.set(keyOf(value) ?? "", value);
+  }
+}
+
 /** Stores each ware record under its WAREID. */
 export function storeWares(
   wares: Map<string, Dj6032ItemModel>,
   body: string,
   names: readonly string[],
 ): void {
-  for (const record of pricingRecords(body)) {
-    const ware = Dj6032ItemModel.fromJson(record, names);
-    wares.set(ware.WAREID ?? "", ware);
-  }
+  storeRecords(
+    wares,
+    body,
+    (r) => Dj6032ItemModel.fromJson(r, names),
+    (w) => w.WAREID,
+  );
 }
 
 /** Stores each listing quote under its KEY; a known KEY keeps its place. */
@@ -50,10 +65,12 @@ export function storeListings(
   body: string,
   names: readonly string[],
 ): void {
-  for (const record of pricingRecords(body)) {
-    const listing = Dj6036ItemModel.fromJson(record, names);
-    listings.set(listing.KEY ?? "", listing);
-  }
+  storeRecords(
+    listings,
+    body,
+    (r) => Dj6036ItemModel.fromJson(r, names),
+    (l) => l.KEY,
+  );
 }
 
 /**

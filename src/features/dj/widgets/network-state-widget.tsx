@@ -4,19 +4,15 @@ import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
 import errorIcon from "./assets/ic_network_error.svg";
 import { NetworkStateController } from "./network-state-controller";
+import { Strip } from "./strip";
 
 /** The bar at the foot of the pricing-trade pages while live quotations are interrupted; nothing otherwise. */
 export const NetworkStateWidget = observer(function NetworkStateWidget(): ReactNode {
   const controller = usePageController(() => new NetworkStateController());
   if (!controller.shown) return null;
   return (
-    <div className="kel-network-state" role="status">
-      <span
-        className="kel-network-state-icon"
-        aria-hidden="true"
-        style={{ maskImage: `url("${errorIcon}")`, WebkitMaskImage: `url("${errorIcon}")` }}
-      />
+    <Strip className="kel-network-state" icon={errorIcon} iconSize={18}>
       网络中断，交易重连中...
-    </div>
+    </Strip>
   );
 });

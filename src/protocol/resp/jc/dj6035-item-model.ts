@@ -1,5 +1,5 @@
 import { OrderedMap } from "#/net/ordered-map";
-import { assignPairedValues } from "./pricing-record";
+import { assignPairedValues, sameQuote } from "./pricing-record";
 
 const LEVELS = [1, 2, 3, 4, 5] as const;
 const book = (side: "B" | "S") => LEVELS.flatMap((n) => [`${side}${n}P`, `${side}${n}N`] as const);
@@ -104,11 +104,6 @@ export class Dj6035ItemModel implements Partial<Record<BookKey, string>> {
 
   /** The same quote: exactly this class, with the same KEY and REFWAREID. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof Dj6035ItemModel &&
-      other.constructor === Dj6035ItemModel &&
-      other.KEY === this.KEY &&
-      other.REFWAREID === this.REFWAREID
-    );
+    return sameQuote(this, other, ["KEY", "REFWAREID"]);
   }
 }

@@ -1,5 +1,5 @@
 import { OrderedMap } from "#/net/ordered-map";
-import { assignPairedValues } from "./pricing-record";
+import { assignPairedValues, sameQuote } from "./pricing-record";
 
 /** The fields in the order they are written; REFPRICE is the controller's. */
 const WRITTEN = [
@@ -122,11 +122,6 @@ export class Dj6036ItemModel {
 
   /** The same listing: exactly this class, with the same KEY and STOCKID. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof Dj6036ItemModel &&
-      other.constructor === Dj6036ItemModel &&
-      other.KEY === this.KEY &&
-      other.STOCKID === this.STOCKID
-    );
+    return sameQuote(this, other, ["KEY", "STOCKID"]);
   }
 }

@@ -24,3 +24,9 @@ export function assignPairedValues(
   const count = Math.min(values.length, names.length);
   for (let i = 0; i < count; i++) if (known.has(names[i])) fields[names[i]] = values[i];
 }
+
+/** The same quote: an object of exactly `self`'s class (no subclass) whose `keys` hold the same texts. */
+export function sameQuote<T extends object>(self: T, other: unknown, keys: readonly (keyof T)[]): boolean {
+  if (typeof other !== "object" || other === null || other.constructor !== self.constructor) return false;
+  return keys.every((k) => (other as T)[k] === self[k]);
+}
