@@ -43,6 +43,8 @@ afterEach(async () => {
   await sandbox.stop();
 });
 
+/** A successful reply whose NLOGIN is a number, not a text. */
+const wrongKind = JSON.stringify([{ result: "000000", api: "DJ60FF", data: { DATA: [{ NLOGIN: 1 }] } }]);
 const toasts = () => Log.captured().filter((line) => line.startsWith("toast:"));
 
 describe("the trade information", () => {
@@ -66,7 +68,7 @@ describe("the trade information", () => {
     ["a refusal", () => sandbox.faults.fail("DJ60FF", { result: "DJ9999", msg: "系统繁忙" })],
     ["a transport failure", () => sandbox.faults.raw("DJ60FF", { status: 502, body: "bad gateway" })],
     ["a reply without rows", () => sandbox.middle.handle("DJ60FF", () => okRows([]))],
-    ["a row of the wrong kind", () => sandbox.middle.handle("DJ60FF", () => okRows([{ NLOGIN: 1 }]))],
+    ["a row of the wrong kind", () => sandbox.faults.raw("DJ60FF", { body: wrongKind })],
   ])("keeps what it held after %s, and shows nothing", async (_, breakIt) => {
     await trade.queryJcTradeInfo();
     const held = trade.traderInfo;

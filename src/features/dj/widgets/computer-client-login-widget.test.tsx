@@ -63,7 +63,10 @@ describe("the Windows-service banner", () => {
     for (const breakIt of [
       () => market.sandbox.faults.fail("DJ60FF", { result: "DJ9999", msg: "系统繁忙" }),
       () => market.sandbox.middle.handle("DJ60FF", () => okRows([])),
-      () => market.sandbox.middle.handle("DJ60FF", () => okRows([{ NLOGIN: 0 }])),
+      () =>
+        market.sandbox.faults.raw("DJ60FF", {
+          body: JSON.stringify([{ result: "000000", data: { DATA: [{ NLOGIN: 0 }] } }]),
+        }),
     ]) {
       market.sandbox.faults.clear();
       breakIt();
