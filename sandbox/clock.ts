@@ -21,9 +21,9 @@ export class WorldClock {
     return new Date(this.at);
   }
 
-  /** "20250102": the trade date as the platform writes it. */
-  tradeDate(): string {
-    const d = new Date(this.at + PLATFORM_OFFSET_MS);
+  /** "20250102": the trade date as the platform writes it; `days` later (or earlier, when negative). */
+  tradeDate(days = 0): string {
+    const d = new Date(this.at + PLATFORM_OFFSET_MS + days * 86_400_000);
     return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}`;
   }
 

@@ -22,11 +22,12 @@ export interface World extends FamilyWorlds {
 
 export function buildWorld(addresses: WorldAddresses): World {
   const parts = Object.fromEntries(families.map((f) => [f.name, f.world(addresses)])) as FamilyWorlds;
+  const clock = new WorldClock();
   return {
     ...parts,
-    clock: new WorldClock(),
+    clock,
     ids: new IdSequence(),
     admin: buildAdminWorld(addresses),
-    quotes: buildQuoteWorld(),
+    quotes: buildQuoteWorld(clock),
   };
 }

@@ -1,9 +1,11 @@
 // Pushes a recorded stream of mixed quotation frames through reassembly and decoding, and compares it with a
-// loop that only copies the same chunks. It prints; it asserts nothing about time.
+// loop that only copies the same chunks and with inflating the stream's compressed bodies alone, the floor
+// that decoding cannot go under. It prints; it asserts nothing about time.
 //   npm run bench:quotes [-- --chunk 4096 --rounds 5]
 
 import { Log } from "#/platform/log";
 import { QuoteFrameReader } from "#/quotation/frame-reader";
+import { inflateZlib } from "#/quotation/inflate";
 import { ReceiveBuffer } from "#/quotation/receive-buffer";
 import {
   dayTransactionDetailBody,
@@ -153,6 +155,23 @@ function recordStream(): { stream: Uint8Array; frames: number } {
   return { stream, frames: frames.length };
 }
 
+/** The compressed bodies of the stream's frames (flags bit 7), as they arrive. */
+function compressedBodies(stream: Uint8Array): Uint8Array[] {
+  const bodies: Uint8Array[] = [];
+  for (let at = 0; at + 8 <= stream.length; ) {
+    const length = stream[at] | (stream[at + 1] << 8);
+    if (stream[at + 5] & 0x80) bodies.push(stream.subarray(at + 8, at + 8 + length));
+    at += 8 + length;
+  }
+  return bodies;
+}
+
+function inflateRun(bodies: readonly Uint8Array[]): number {
+  let bytes = 0;
+  for (const body of bodies) bytes += inflateZlib(body).length;
+  return bytes;
+}
+
 function chunksOf(stream: Uint8Array, size: number): Uint8Array[] {
   const chunks: Uint8Array[] = [];
   for (let at = 0; at < stream.length; at += size) chunks.push(stream.slice(at, at + size));
@@ -202,12 +221,15 @@ function main(): void {
   const rounds = option("rounds", 5);
   const { stream, frames } = recordStream();
   const chunks = chunksOf(stream, chunkSize);
+  const compressed = compressedBodies(stream);
   const events = decodeRun(chunks); // also the warm-up
   if (events !== frames) throw new Error(`read ${events} events from ${frames} frames`);
   copyRun(chunks);
+  inflateRun(compressed);
 
   const decodeMs = best(rounds, () => decodeRun(chunks));
   const copyMs = best(rounds, () => copyRun(chunks));
+  const inflateMs = best(rounds, () => inflateRun(compressed));
   const mb = stream.length / 1e6;
   const line = (name: string, ms: number) =>
     `${name.padEnd(22)} ${ms.toFixed(1).padStart(9)} ms ${Math.round(frames / (ms / 1000))
@@ -220,7 +242,11 @@ function main(): void {
   );
   console.log(line("reassembly + decoding", decodeMs));
   console.log(line("plain copy loop", copyMs));
+  console.log(
+    `inflating alone: ${compressed.length.toLocaleString("en-US")} compressed bodies in ${inflateMs.toFixed(1)} ms`,
+  );
   console.log(`ratio (decoding / copy): ${(decodeMs / copyMs).toFixed(1)}x`);
+  console.log(`ratio (decoding / inflating alone): ${(decodeMs / inflateMs).toFixed(1)}x`);
 }
 
 main();

@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { E2E_ADMIN_PORT } from "../tests/e2e/ports";
+import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "../tests/e2e/ports";
 import { findChromium } from "./chromium-path";
 
 // `npm run e2e`: builds the app against the journeys' sandbox, then runs the journeys in Chromium.
@@ -13,6 +13,7 @@ if (!chromium) {
 const env = {
   ...process.env,
   ADMIN_HOSTS: `127.0.0.1:${E2E_ADMIN_PORT}`,
+  QUOTE_BRIDGE_URL: `ws://127.0.0.1:${E2E_BRIDGE_PORT}/`,
   CHROMIUM_PATH: chromium,
   // The journeys' build also holds the harness page that mounts one view by name.
   E2E_HARNESS: "1",

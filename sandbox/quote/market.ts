@@ -1,7 +1,9 @@
 // The sandbox quotation server's market: reference lists and quotations seeded from
 // sandbox/quote/seed/quotes.json, moved by a seeded random walk so that screens show live prices and a test
-// can predict every value from the seed.
+// can predict every value from the seed. The listings' dates stand relative to the world's trade date.
+import { WorldClock } from "../clock";
 import quotesSeed from "./seed/quotes.json";
+import { PRICING_FIELDS } from "./wire";
 
 export type Fields = Record<string, string>;
 
@@ -10,9 +12,14 @@ export interface RefQuote {
   step: number;
   /** Latest price, in whole units. */
   price: number;
+  /** "down": the contract stands at its lower limit, with no buyer; it does not move. */
+  limit?: "down";
   /** The fields the walk does not derive (KEY, REFWAREID, YP, OP, CNUM, HOLDNUM, PH, COMPANY). */
   record: Fields;
 }
+
+/** A seeded listing: its date fields given as days from the trade date, KEY made from EDATE and ESERIAL. */
+type SeedListing = { ESERIAL: string; days: Record<string, number> } & Record<string, unknown>;
 
 export interface QuoteWorld {
   /** Seed of the random walk. */
@@ -29,18 +36,32 @@ export interface QuoteWorld {
   boardTradingDays: Fields[];
   /** 0xF052 records: "ST" of the "JC" record is the pricing-trade market status. */
   quotationStates: Fields[];
-  /** The key dictionary (0x6030): field names in order by protocol-id text. */
-  dictionary: Record<string, string[]>;
   /** 0x6032 ware records. */
   pricingWares: Fields[];
   /** 0x6035 reference quotes, moving. */
   refQuotes: RefQuote[];
-  /** 0x6036 listing quotes. */
+  /** 0x6036 listing quotes: KEY = EDATE + ESERIAL, dates "yyyyMMdd", ETIME "HHmmss". */
   listings: Fields[];
 }
 
-export function buildQuoteWorld(): QuoteWorld {
-  return structuredClone(quotesSeed) as QuoteWorld;
+/** The market from the seed, its listings dated around the clock's trade date. */
+export function buildQuoteWorld(clock: WorldClock = new WorldClock()): QuoteWorld {
+  const { listings, ...rest } = structuredClone(quotesSeed) as unknown as Omit<QuoteWorld, "listings"> & {
+    listings: SeedListing[];
+  };
+  return {
+    ...rest,
+    listings: listings.map(({ days, ...listing }) => {
+      const dated = { ...listing } as Fields;
+      for (const [name, offset] of Object.entries(days)) dated[name] = clock.tradeDate(offset);
+      return { KEY: `${dated.EDATE}${listing.ESERIAL}`, ...dated };
+    }),
+  };
+}
+
+/** The market status: ST of the "JC" record without a board. */
+export function setMarketStatus(world: QuoteWorld, status: string): void {
+  for (const record of world.quotationStates) if (record.MID === "JC" && !record.BID) record.ST = status;
 }
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -55,9 +76,13 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-/** One step of the walk: each reference price moves by -2 to +2 ticks and trades a little. */
+/**
+ * One step of the walk: each reference price moves by -2 to +2 ticks and trades a little (a contract at
+ * its limit stays), and one open listing may be taken by one unit.
+ */
 export function moveMarket(world: QuoteWorld, random: () => number): void {
   for (const q of world.refQuotes) {
+    if (q.limit) continue;
     const ticks = Math.floor(random() * 5) - 2;
     const yp = Number(q.record.YP);
     // Kept inside the limit band, so the quote stays one the platform could show.
@@ -66,6 +91,11 @@ export function moveMarket(world: QuoteWorld, random: () => number): void {
     q.record.CNUM = String(Number(q.record.CNUM) + 1 + Math.floor(random() * 20));
     q.record.HP = String(Math.max(Number(q.record.HP ?? q.price), q.price));
     q.record.LP = String(Math.min(Number(q.record.LP ?? q.price), q.price));
+  }
+  const listing = world.listings[Math.floor(random() * world.listings.length)];
+  if (listing && Number(listing.UNUM) > Number(listing.MINNUMS)) {
+    listing.UNUM = String(Number(listing.UNUM) - 1);
+    listing.CNUM = String(Number(listing.CNUM) + 1);
   }
 }
 
@@ -82,6 +112,7 @@ export function refQuoteFields(q: RefQuote): Fields {
   const s = q.step;
   const yp = Number(q.record.YP);
   const band = Math.floor((yp * 0.1) / s) * s;
+  if (q.limit === "down") return limitDownFields(q, yp - band, yp + band);
   const out: Fields = {
     ...q.record,
     NEWPRICE: String(p),
@@ -104,6 +135,31 @@ export function refQuoteFields(q: RefQuote): Fields {
   return out;
 }
 
+/** A contract at its lower limit: latest and best selling price the limit, nobody buying. */
+function limitDownFields(q: RefQuote, lower: number, upper: number): Fields {
+  const yp = Number(q.record.YP);
+  const out: Fields = {
+    ...q.record,
+    NEWPRICE: String(lower),
+    VCHG: String(lower - yp),
+    RCHG: hundredths(Math.round(((lower - yp) * 10000) / yp)),
+    HP: q.record.HP ?? String(lower),
+    LP: String(lower),
+    AP: String(lower),
+    BP: "0",
+    SP: String(lower),
+    LHP: String(upper),
+    LLP: String(lower),
+  };
+  for (let level = 1; level <= 5; level++) {
+    out[`B${level}P`] = "0";
+    out[`B${level}N`] = "0";
+    out[`S${level}P`] = String(lower + (level - 1) * q.step);
+    out[`S${level}N`] = String(level * 500);
+  }
+  return out;
+}
+
 const RECORD_END = "\u0006";
 const VALUE_END = "\u0001";
 const utf8 = new TextEncoder();
@@ -121,12 +177,12 @@ export function dictionaryBody(dictionary: Record<string, readonly string[]>): U
 
 /** The extend-quotation bodies the server can push, by protocol-id text. */
 export function pricingBodies(world: QuoteWorld): Map<string, Uint8Array> {
-  const d = world.dictionary;
+  const d = PRICING_FIELDS;
   return new Map([
     ["6030", dictionaryBody(d)],
-    ["6032", pricingBody(d["6032"] ?? [], world.pricingWares)],
-    ["6035", pricingBody(d["6035"] ?? [], world.refQuotes.map(refQuoteFields))],
-    ["6036", pricingBody(d["6036"] ?? [], world.listings)],
+    ["6032", pricingBody(d["6032"], world.pricingWares)],
+    ["6035", pricingBody(d["6035"], world.refQuotes.map(refQuoteFields))],
+    ["6036", pricingBody(d["6036"], world.listings)],
   ]);
 }
 

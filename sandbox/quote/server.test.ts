@@ -12,8 +12,9 @@ import { QuoteFrameReader } from "#/quotation/frame-reader";
 import { PackageUtil, readFrameHeader } from "#/quotation/package-util";
 import { ReceiveBuffer } from "#/quotation/receive-buffer";
 import { until } from "../../tests/support/until";
+import { WorldClock } from "../clock";
 import { frame } from "./frames";
-import { buildQuoteWorld, moveMarket, pricingBodies, seededRandom } from "./market";
+import { buildQuoteWorld, moveMarket, pricingBodies, refQuoteFields, seededRandom } from "./market";
 import { type QuoteServer, startQuoteServer } from "./server";
 
 // The sandbox quotation server spoken to by a bare TCP client; what it sends is read with the client's own
@@ -250,5 +251,88 @@ describe("sandbox quotation server", () => {
       await until(() => a.closed && b.closed);
       expect(s.connections.every((c) => c.closed)).toBe(true);
     });
+
+    it("withholds a protocol, pushes a crafted extend body and sets the market status, until reset", async () => {
+      const s = await server();
+      const p = await loggedIn(s);
+      s.withhold("6036");
+      p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6030,6035,6036"));
+      await until(() => p.frames.length === 3);
+      s.tick();
+      await until(() => p.frames.length === 4);
+      const ids = () => p.events.filter((e) => e instanceof ExtendQuotationEvent).map((e) => e.protocolId);
+      expect(ids()).toEqual([0x6030, 0x6035, 0x6035]);
+
+      s.pushExtend(0x6099, "crafted");
+      s.setMarketStatus("1");
+      await until(() => p.frames.length === 6);
+      const crafted = p.events[4] as ExtendQuotationEvent;
+      expect([crafted.protocolId, new TextDecoder().decode(crafted.data)]).toEqual([0x6099, "crafted"]);
+      const state = (p.events[5] as QuotationStateEvent).stateList.map((r) => Object.fromEntries(r));
+      expect(state[0]).toEqual({ MID: "JC", ST: "1" });
+
+      s.reset();
+      s.tick();
+      await until(() => ids().includes(0x6036));
+    });
+  });
+});
+
+describe("the pricing-trade seed", () => {
+  const world = buildQuoteWorld(new WorldClock("2025-03-01T10:00:00+08:00"));
+  const numeric = /^-?\d+(\.\d+)?$/;
+  const refs = new Map(world.refQuotes.map((q) => [q.record.REFWAREID, refQuoteFields(q)]));
+  const priceOf = (l: Record<string, string>) => {
+    const ref = refs.get(l.REFWID) ?? {};
+    return Number(l.BS === "B" ? ref.BP : ref.SP) + Number(l.BASIS);
+  };
+
+  it("dates the listings from the trade date: KEY is EDATE and ESERIAL, times HHmmss", () => {
+    expect(world.listings).toHaveLength(12);
+    for (const l of world.listings) {
+      expect(l.KEY).toBe(`${l.EDATE}${l.ESERIAL}`);
+      expect(l.ETIME).toMatch(/^\d{6}$/);
+    }
+    expect(new Set(world.listings.map((l) => l.EDATE))).toEqual(new Set(["20250301", "20250228"]));
+    expect(world.listings[0].VALIDDATE).toBe("20250309");
+  });
+
+  it("reserves an exclusive resource for the firms it names, and writes every read number as a number", () => {
+    for (const l of world.listings) {
+      expect(l.EXCLUSIVE).toMatch(l.STOCKTYPE === "0" ? /^$/ : /^F\d{4}(,F\d{4})*$/);
+      for (const k of ["BASIS", "LOWPRICE", "UNUM", "ENUM", "CNUM", "MINNUMS"]) expect(l[k]).toMatch(numeric);
+    }
+    for (const q of refs.values())
+      for (const k of ["BP", "SP", "LLP", "LHP", "S1P", "B1P", "NEWPRICE", "YP"])
+        expect(q[k]).toMatch(numeric);
+    for (const w of world.pricingWares)
+      expect([w.MINPRICE, w.SONEMINNUM]).toEqual([
+        expect.stringMatching(numeric),
+        expect.stringMatching(numeric),
+      ]);
+  });
+
+  it("holds every case the pricing rules tell apart", () => {
+    const ls = world.listings;
+    const plain = ls.filter((l) => l.AUTOFLAT !== "Y" && Number(refs.get(l.REFWID)?.BP) > 0);
+    expect(refs.size).toBeGreaterThanOrEqual(3);
+    expect(ls.some((l) => l.AUTOFLAT === "Y")).toBe(true);
+    expect(plain.some((l) => l.BS === "B" && Number(l.LOWPRICE) > 0 && Number(l.LOWPRICE) < priceOf(l))).toBe(
+      true,
+    );
+    expect(plain.some((l) => l.BS === "S" && Number(l.LOWPRICE) > priceOf(l))).toBe(true);
+    expect([...refs.values()].some((q) => q.BP === "0" && q.SP === q.LLP)).toBe(true);
+    expect(ls.some((l) => l.UNUM === "0")).toBe(true);
+    expect(ls.filter((l) => l.STOCKTYPE !== "0").length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("keeps a contract at its limit where it stands while the others move", () => {
+    const moved = buildQuoteWorld();
+    const random = seededRandom(moved.seed);
+    for (let i = 0; i < 20; i++) moveMarket(moved, random);
+    const before = buildQuoteWorld().refQuotes.map((q) => q.price);
+    const after = moved.refQuotes.map((q) => q.price);
+    expect(after.at(-1)).toBe(before.at(-1));
+    expect(after.slice(0, -1)).not.toEqual(before.slice(0, -1));
   });
 });

@@ -30,6 +30,7 @@ import {
   type QuoteWorld,
   quoteOfWare,
   seededRandom,
+  setMarketStatus,
 } from "./market";
 import { Command } from "./wire";
 
@@ -101,11 +102,17 @@ export interface QuoteServer {
   muted: boolean;
   /** Writes the bytes to every open connection. */
   push(bytes: Uint8Array): void;
+  /** Test hook: an extend-quotation frame of `protocolId` with this body, to every logged-in connection. */
+  pushExtend(protocolId: number, body: Uint8Array | string): void;
+  /** Test hook: the pricing-trade market status ("ST" of "JC"), sent at once as a 0xF052 frame. */
+  setMarketStatus(status: string): void;
+  /** Test hook: the protocol (its id text, "6036") is no longer sent, neither on subscription nor after. */
+  withhold(protocolId: string): void;
   /** Drops every open connection. */
   killConnections(): void;
   /** One market step and its pushes now. */
   tick(): void;
-  /** Test hooks back to answering, and the walk restarted from its seed; connections stay. */
+  /** Test hooks back to answering and sending everything, and the walk restarted from its seed; connections stay. */
   reset(): void;
   /** Resolves once `count` connections have been accepted. */
   waitForConnections(count: number): Promise<void>;
@@ -176,6 +183,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   let random: (() => number) | undefined;
 
   const state = { answerHeartbeats: true, muted: false };
+  const withheld = new Set<string>();
 
   const send = (c: Connection, command: number, body: Uint8Array, protocolId = 0) => {
     if (state.muted || c.closed) return;
@@ -186,8 +194,9 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
 
   const sendExtend = (c: Connection, id: string, bodies: Map<string, Uint8Array>) => {
     const body = bodies.get(id);
-    if (body) send(c, Command.extendQuotation, body, Number.parseInt(id, 16));
+    if (body && !withheld.has(id)) send(c, Command.extendQuotation, body, Number.parseInt(id, 16));
   };
+  const loggedIn = () => connections.filter((c) => !c.closed && c.loggedIn);
 
   const standardRecords = (world: QuoteWorld) =>
     world.wares.flatMap((ware) => {
@@ -372,6 +381,18 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
       if (state.muted) return;
       for (const c of connections) c.push(bytes);
     },
+    pushExtend(protocolId: number, body: Uint8Array | string) {
+      const bytes = typeof body === "string" ? new TextEncoder().encode(body) : body;
+      for (const c of loggedIn()) send(c, Command.extendQuotation, bytes, protocolId);
+    },
+    setMarketStatus(status: string) {
+      const world = worldOf();
+      setMarketStatus(world, status);
+      for (const c of loggedIn()) send(c, Command.quotationState, textRecords(world.quotationStates));
+    },
+    withhold(protocolId: string) {
+      withheld.add(protocolId);
+    },
     killConnections() {
       for (const c of connections) if (!c.closed) c.kill();
     },
@@ -379,6 +400,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     reset() {
       state.answerHeartbeats = true;
       state.muted = false;
+      withheld.clear();
       random = undefined;
     },
     waitForConnections(count: number) {

@@ -50,7 +50,9 @@ describe("the application object", () => {
       "AuthService",
       "FundsAuthService",
       "ConnectivityService",
+      "JcTradeController",
       "ThemeController",
+      "JcQuotationController",
       "SplashController",
       "PrivacyPolicyService",
     ]);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
@@ -10,6 +11,8 @@ import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
+import { JcQuotationController } from "#/quotation/jc-quotation-controller";
+import { JcTradeController } from "#/quotation/jc-trade-controller";
 
 function runStartStep(service: object): void {
   const step = (service as { onInit?: unknown }).onInit;
@@ -25,7 +28,9 @@ export const SERVICE_ORDER: readonly (new () => object)[] = [
   AuthService,
   FundsAuthService,
   ConnectivityService,
+  JcTradeController,
   ThemeController,
+  JcQuotationController,
   SplashController,
   PrivacyPolicyService,
 ];
@@ -44,6 +49,7 @@ export class MyApp {
     }
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     installRequestSources();
+    installPricingTradeSources();
   }
 
   /** The root of the view tree. */

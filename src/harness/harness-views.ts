@@ -7,4 +7,5 @@ export type HarnessView = () => Promise<ComponentType<object>>;
 
 export const harnessViews: Readonly<Record<string, HarnessView>> = {
   NoDataWidget: async () => (await import("#/common/no-data-widget")).NoDataWidget,
+  PricingWidgets: async () => (await import("./pricing-widgets-host")).PricingWidgetsHost,
 };

@@ -181,6 +181,11 @@ export class QueloService {
     return this._backoffStep;
   }
 
+  /** The servers this client rotates through; the app replaces its entries. */
+  get serverAddressConfig(): ServerAddressConfig {
+    return this.config;
+  }
+
   /** The log switch the app sets; nothing here depends on it. */
   set printLog(on: boolean) {
     this._printLog = on;

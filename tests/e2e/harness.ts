@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
-import { E2E_ADMIN_PORT } from "./ports";
+import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "./ports";
 
 const DIST = resolve("dist-e2e");
 const TYPES: Record<string, string> = {
@@ -48,8 +48,14 @@ export interface Journey {
 }
 
 export async function startJourney(): Promise<Journey> {
-  const sandbox = await startSandbox({ adminPort: E2E_ADMIN_PORT, middlePort: 0 });
   const { url, server } = await serveApp();
+  // The bridge the app was built to reach, open to the served app's pages.
+  const sandbox = await startSandbox({
+    adminPort: E2E_ADMIN_PORT,
+    middlePort: 0,
+    bridgePort: E2E_BRIDGE_PORT,
+    bridgeOrigins: [new URL(url).origin],
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,

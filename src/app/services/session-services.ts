@@ -27,9 +27,13 @@ export class AuthService {
   /** The member information of the latest MT1120 reply a page stored. */
   memberInfo: MT1120Resp | undefined = undefined;
   private user: LoginInfoItemModel | undefined = undefined;
+  private readonly sessionEndListeners = new Set<() => void>();
 
   constructor() {
-    makeAutoObservable<AuthService, "user">(this, { user: true });
+    makeAutoObservable<AuthService, "user" | "sessionEndListeners">(this, {
+      user: true,
+      sessionEndListeners: false,
+    });
   }
 
   get userInfo(): LoginInfoItemModel | undefined {
@@ -66,6 +70,15 @@ export class AuthService {
   logout(): void {
     this.user = undefined;
     this.cleanFundsLoginInfo();
+    for (const listener of [...this.sessionEndListeners]) listener();
+  }
+
+  /** Calls `listener` whenever the session ends, for what the session's data must not outlive; the result stops it. */
+  onSessionEnd(listener: () => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => {
+      this.sessionEndListeners.delete(listener);
+    };
   }
 
   cleanFundsLoginInfo(): void {

@@ -1,4 +1,5 @@
-// The pricing-trade reply records, with the attribute text they carry and the rules their readers share.
+// The pricing-trade reply records and the records of its pushed quotations, with the attribute text they
+// carry and the rules their readers share.
 export {
   type AttributeMap,
   AttributeTextError,
@@ -18,9 +19,13 @@ export {
   Pk0011Resp,
   Pk0011RespData,
 } from "./brand-grade-spec-resp";
+export { Dj602aResp, Dj602aRespData } from "./dj602a-resp";
 export { Dj0001Resp, Dj0001RespData } from "./dj0001-resp";
 export { Dj6028Resp, Dj6028RespData } from "./dj6028-resp";
 export { Dj6029Resp, Dj6029RespData, leftToConfirm } from "./dj6029-resp";
+export { Dj6032ItemModel } from "./dj6032-item-model";
+export { Dj6035ItemModel } from "./dj6035-item-model";
+export { Dj6036ItemModel } from "./dj6036-item-model";
 export { Dj100001Resp, Dj100001RespData } from "./dj100001-resp";
 export { Dj100005Resp } from "./dj100005-resp";
 export { Dj100006Resp, Dj100006RespData } from "./dj100006-resp";
@@ -52,6 +57,12 @@ export {
   JcN6004Resp,
   JcN6092Resp,
 } from "./envelope-replies";
+export { Jc6030Model } from "./jc6030-model";
+export { JcN60ffResp, JcN60ffRespData } from "./jcn60ff-resp";
+export { JcN6091Resp } from "./jcn6091-resp";
+export { JcP100032Resp, JcP100032RespData } from "./jcp100032-resp";
+export { JcP100033Resp, JcP100033RespData } from "./jcp100033-resp";
+export { JcP100048Resp, JcP100048RespData } from "./jcp100048-resp";
 export {
   isListingOrder,
   isTakingOrder,
@@ -62,3 +73,4 @@ export {
 export { Pk0002Resp, Pk0002RespData } from "./pk0002-resp";
 export { Pk0004Resp, Pk0004RespData } from "./pk0004-resp";
 export { Pk0006Resp, Pk0006RespData } from "./pk0006-resp";
+export { pricingRecords } from "./pricing-record";

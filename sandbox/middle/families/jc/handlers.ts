@@ -1,0 +1,39 @@
+// The pricing trade: the firm's trade information. Later pricing-trade codes join this family.
+import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { buildJcWorld, type JcWorld, tradeInfoOf } from "./world";
+
+/** The 14 keys of a trade-information row, in the platform's order. */
+const TRADE_INFO_KEYS = [
+  "TDATE",
+  "FDATE",
+  "FIRMTYPE",
+  "GYSHOW",
+  "ZSSHOW",
+  "SQNUMS",
+  "NLOGIN",
+  "SLOGIN",
+  "FTTIME",
+  "ZSTIME",
+  "PRICEFLAG",
+  "ISSPOT",
+  "BSTYPE",
+  "GGTIME",
+] as const;
+
+const tradeInfo = withSession(({ user, world }) => {
+  const info = tradeInfoOf(world.jc, user.firmId);
+  if (!info) return fail("DJ6002", "无点价交易信息");
+  const date = world.clock.tradeDate();
+  const row: Record<string, string> = { ...info.row, TDATE: date, FDATE: date };
+  return okRows([Object.fromEntries(TRADE_INFO_KEYS.map((k) => [k, row[k] ?? ""]))]);
+});
+
+/** A request without any token is refused as not logged in, which is no session expiry. */
+const DJ60FF: MiddleHandler = (req) =>
+  req.token === undefined || req.token === "" ? fail("DJ6001", "未登录") : tradeInfo(req);
+
+export const jcFamily: Family<"jc", JcWorld> = {
+  name: "jc",
+  world: buildJcWorld,
+  handlers: { DJ60FF },
+};

@@ -1,0 +1,104 @@
+// Applies listing-quote pushes through the pricing-trade quotation controller as the live market sends them:
+// every listing changed, ten pushes a second, with a MobX reaction reading every listing's price as a list
+// view does. It prints the cost of each update (decoding, storing, pricing every listing, the reaction);
+// it asserts nothing about time.
+//   npm run bench:jc-quotes [-- --listings 500 --seconds 10 --hz 10]
+
+import { reaction } from "mobx";
+import { Log } from "#/platform/log";
+import { decodeUtf8, JcQuotationController, QuoteEventBus } from "#/quotation";
+import {
+  buildQuoteWorld,
+  dictionaryBody,
+  type Fields,
+  pricingBody,
+  refQuoteFields,
+  seededRandom,
+} from "../sandbox/quote/market";
+import { PRICING_FIELDS } from "../sandbox/quote/wire";
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a positive integer`);
+  return value;
+}
+
+const utf8 = new TextDecoder();
+
+/** `count` listings made from the seed's, each with its own KEY and spread over the reference wares. */
+function listingsOf(count: number, seedListings: readonly Fields[]): Fields[] {
+  return Array.from({ length: count }, (_, i) => {
+    const base = seedListings[i % seedListings.length];
+    const serial = String(i + 1).padStart(6, "0");
+    return { ...base, ESERIAL: serial, KEY: `${base.EDATE}${serial}`, UNUM: String(100 + (i % 50)) };
+  });
+}
+
+/** Every listing changed: its open quantity, and one in ten its basis. */
+function moveListings(listings: Fields[], random: () => number): void {
+  for (const l of listings) {
+    l.UNUM = String(Math.max(1, Number(l.UNUM) + Math.floor(random() * 5) - 2));
+    if (random() < 0.1) l.BASIS = String(Number(l.BASIS) + Math.floor(random() * 11) - 5);
+  }
+}
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function main(): Promise<void> {
+  Log.setEnabled(false);
+  const count = option("listings", 500);
+  const seconds = option("seconds", 10);
+  const hz = option("hz", 10);
+  const world = buildQuoteWorld();
+  const random = seededRandom(world.seed);
+  const listings = listingsOf(count, world.listings);
+
+  const controller = new JcQuotationController({ bus: new QuoteEventBus() });
+  await controller.ready();
+  controller.jc6030Model = utf8.decode(dictionaryBody(PRICING_FIELDS));
+  controller.updateWareQuotation(utf8.decode(pricingBody(PRICING_FIELDS["6032"], world.pricingWares)));
+  controller.refQuotations = utf8.decode(
+    pricingBody(PRICING_FIELDS["6035"], world.refQuotes.map(refQuoteFields)),
+  );
+
+  // What a list of every listing with its price reads at each change.
+  let redraws = 0;
+  const stop = reaction(
+    () => controller.getHangUpQuotations().map((q) => [q.KEY, q.UNUM, q.REFPRICE, q.refPriceMark]),
+    () => {
+      redraws++;
+    },
+  );
+
+  const updates = seconds * hz;
+  const costs: number[] = [];
+  for (let i = 0; i < updates; i++) {
+    moveListings(listings, random);
+    const body = pricingBody(PRICING_FIELDS["6036"], listings);
+    const start = performance.now();
+    controller.updateHangUpQuotation(decodeUtf8(body));
+    costs.push(performance.now() - start);
+    await new Promise((ok) => setTimeout(ok, 1000 / hz));
+  }
+  stop();
+
+  const held = controller.getHangUpQuotations().length;
+  if (held !== count) throw new Error(`the controller holds ${held} listings, not ${count}`);
+  const priced = controller.getHangUpQuotations().filter((q) => q.REFPRICE !== undefined).length;
+  const sorted = [...costs].sort((a, b) => a - b);
+  const mean = costs.reduce((s, c) => s + c, 0) / costs.length;
+  const ms = (v: number) => `${v.toFixed(3)} ms`;
+  console.log(
+    `listing quotes: ${count} listings (${priced} priced), ${updates} pushes at ${hz} a second, ` +
+      `${redraws} reactions`,
+  );
+  console.log(
+    `cost per update: mean ${ms(mean)}, p95 ${ms(percentile(sorted, 95))}, max ${ms(sorted.at(-1) ?? 0)}`,
+  );
+  console.log(`budget used at ${hz} updates a second: ${((mean * hz) / 10).toFixed(2)}% of the main thread`);
+}
+
+void main();

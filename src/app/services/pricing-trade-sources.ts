@@ -1,0 +1,18 @@
+import { Configs } from "#/app/configs";
+import { Get } from "#/platform/registry";
+import { JcQuotationController } from "#/quotation/jc-quotation-controller";
+import { JcTradeController } from "#/quotation/jc-trade-controller";
+import { quotationClient } from "./quotation-client";
+import { AuthService } from "./session-services";
+
+/**
+ * What the pricing-trade controllers take from the app: the quotation client and the pricing-trade
+ * quotation servers ("d03_market"), and the end of the session, which clears the trade information.
+ */
+export function installPricingTradeSources(): void {
+  Get.find(JcQuotationController).useSources({
+    client: quotationClient,
+    servers: () => Configs.instance().d03MarketServers,
+  });
+  Get.find(AuthService).onSessionEnd(() => Get.find(JcTradeController).endSession());
+}

@@ -1,0 +1,121 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthService } from "#/app/services/session-services";
+import { Log } from "#/platform/log";
+import { okRows } from "../../../../sandbox/index";
+import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { until } from "../../../../tests/support/until";
+import { ComputerClientLoginWidget } from "./computer-client-login-widget";
+
+// The strip polling DJ60FF once a second against the sandbox's middle server, in real time.
+
+const TEXT = "Windows点价套保服务已登录";
+let market: PricingMarket;
+let visibility: DocumentVisibilityState = "visible";
+Object.defineProperty(document, "visibilityState", { get: () => visibility, configurable: true });
+
+function goTo(state: DocumentVisibilityState): void {
+  act(() => {
+    visibility = state;
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+}
+
+const polls = () => market.sandbox.middle.received.filter((r) => r.code === "DJ60FF").length;
+const shown = () => screen.queryByText(TEXT) !== null;
+const nlogin = (value: string | undefined) => {
+  const row = market.sandbox.world.jc.tradeInfo[0].row;
+  if (value === undefined) delete row.NLOGIN;
+  else row.NLOGIN = value;
+};
+const pause = (ms: number) => act(() => new Promise<void>((ok) => setTimeout(ok, ms)));
+
+beforeEach(async () => {
+  visibility = "visible";
+  market = await startPricingMarket();
+  market.logIn();
+});
+
+afterEach(async () => {
+  await market.stop();
+});
+
+describe("the Windows-service banner", () => {
+  it("shows while NLOGIN is above 0 and hides for 0 or none, each row refreshing the trade information", async () => {
+    nlogin("2");
+    render(<ComputerClientLoginWidget />);
+    await until(() => shown());
+    expect(market.trade.traderInfo?.NLOGIN).toBe("2");
+    nlogin("0");
+    await until(() => !shown());
+    nlogin("3");
+    await until(() => shown());
+    nlogin(undefined);
+    await until(() => !shown());
+    expect(market.trade.traderInfo?.NLOGIN).toBe("");
+  });
+
+  it("keeps its state through a failure, a reply without rows and one of the wrong kind", async () => {
+    nlogin("1");
+    render(<ComputerClientLoginWidget />);
+    await until(() => shown());
+    const held = market.trade.traderInfo;
+    for (const breakIt of [
+      () => market.sandbox.faults.fail("DJ60FF", { result: "DJ9999", msg: "系统繁忙" }),
+      () => market.sandbox.middle.handle("DJ60FF", () => okRows([])),
+      () =>
+        market.sandbox.faults.raw("DJ60FF", {
+          body: JSON.stringify([{ result: "000000", data: { DATA: [{ NLOGIN: 0 }] } }]),
+        }),
+    ]) {
+      market.sandbox.faults.clear();
+      breakIt();
+      const asked = polls();
+      await until(() => polls() > asked);
+      await pause(150);
+      expect([shown(), market.trade.traderInfo]).toEqual([true, held]);
+    }
+    expect(screen.queryByRole("status")?.textContent).toBe(TEXT);
+  });
+
+  it("sends nothing while a reply is slow: the ticks inside a 2.5 s reply are skipped", async () => {
+    market.sandbox.faults.delay("DJ60FF", 2500);
+    render(<ComputerClientLoginWidget />);
+    await until(() => polls() === 1);
+    await pause(2600);
+    expect(polls()).toBe(1);
+    await until(() => polls() === 2, 2000);
+  });
+
+  it("stops polling in the background and starts again within a second of coming back", async () => {
+    render(<ComputerClientLoginWidget />);
+    await until(() => polls() === 1);
+    goTo("hidden");
+    const asked = polls();
+    await pause(1200);
+    expect(polls()).toBe(asked);
+    goTo("visible");
+    await until(() => polls() === asked + 1, 1200);
+  });
+
+  it("stays quiet without a session", async () => {
+    AuthService.to.logout();
+    nlogin("1");
+    render(<ComputerClientLoginWidget />);
+    await until(() => polls() === 1);
+    await pause(150);
+    expect([shown(), market.trade.traderInfo]).toEqual([false, undefined]);
+    expect(Log.captured().filter((line) => line.startsWith("toast:"))).toEqual([]);
+    expect(document.body.textContent).toBe("");
+  });
+
+  it("stops with its page, and a reply coming after is dropped", async () => {
+    nlogin("1");
+    market.sandbox.faults.delay("DJ60FF", 300);
+    const { unmount } = render(<ComputerClientLoginWidget />);
+    await until(() => polls() === 1);
+    unmount();
+    await pause(1100);
+    expect([polls(), market.trade.traderInfo]).toEqual([1, undefined]);
+  });
+});

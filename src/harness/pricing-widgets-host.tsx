@@ -1,0 +1,55 @@
+import "./pricing-widgets-host.css";
+import { type ReactNode, useEffect, useState } from "react";
+import { Configs } from "#/app/configs";
+import { AuthService } from "#/app/services/session-services";
+import { useIsDark } from "#/app/services/theme-controller";
+import { SplashController } from "#/app/splash/splash-controller";
+import { ComputerClientLoginWidget } from "#/features/dj/widgets/computer-client-login-widget";
+import { NetworkStateWidget } from "#/features/dj/widgets/network-state-widget";
+import { RefContractQuotationWidget } from "#/features/dj/widgets/ref-contract-quotation-widget";
+import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { JcQuotationController } from "#/quotation";
+
+// The pricing-trade banners and ticker as a pricing-trade page places them, for the journeys: the strip on
+// top, the ticker at the foot with the network-state bar over it. Like the pricing-trade home it subscribes
+// the quotation controller, once the splash has learnt the servers. "?token=" stands for a login.
+
+function startedMarket(): boolean {
+  return Configs.instance().d03MarketServers.length > 0 && Get.find(SplashController).addressReady;
+}
+
+export function PricingWidgetsHost(): ReactNode {
+  const [ready, setReady] = useState(false);
+  const dark = useIsDark();
+
+  useEffect(() => {
+    document.documentElement.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
+  }, [dark]);
+
+  useEffect(() => {
+    const token = new URLSearchParams(location.search).get("token");
+    if (token) AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ AUTH_TOKEN: token }));
+    const timer = setInterval(() => {
+      if (!startedMarket()) return;
+      clearInterval(timer);
+      void JcQuotationController.to.subscribeQuo();
+      setReady(true);
+    }, 50);
+    return () => clearInterval(timer);
+  }, []);
+
+  if (!ready) return <p>加载中...</p>;
+  return (
+    <div className="harness-pricing">
+      <ComputerClientLoginWidget />
+      <div className="harness-pricing-content" />
+      <div className="harness-pricing-foot">
+        <RefContractQuotationWidget />
+        <div className="harness-pricing-over">
+          <NetworkStateWidget />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+// The pushed pricing-trade records (0x6032, 0x6035, 0x6036) carry no names: a record is its values separated
+// by 0x01, records are separated by 0x06, and the key dictionary (0x6030) names each position.
+
+export const RECORD_SEPARATOR = "\u0006";
+export const VALUE_SEPARATOR = "\u0001";
+
+/** The records of a body: split at 0x06, empty pieces dropped; the first record is one like any other. */
+export function pricingRecords(body: string): string[] {
+  return body.split(RECORD_SEPARATOR).filter((r) => r !== "");
+}
+
+/**
+ * Pairs the record's values with the names as far as both lists go and sets each field of `known` that got
+ * a value (a name given twice takes the later value); an empty value stays the empty text.
+ */
+export function assignPairedValues(
+  target: object,
+  known: ReadonlySet<string>,
+  record: string,
+  names: readonly string[],
+): void {
+  const values = record.split(VALUE_SEPARATOR);
+  const fields = target as Record<string, string | undefined>;
+  const count = Math.min(values.length, names.length);
+  for (let i = 0; i < count; i++) if (known.has(names[i])) fields[names[i]] = values[i];
+}
+
+/** The same quote: an object of exactly `self`'s class (no subclass) whose `keys` hold the same texts. */
+export function sameQuote<T extends object>(self: T, other: unknown, keys: readonly (keyof T)[]): boolean {
+  if (typeof other !== "object" || other === null || other.constructor !== self.constructor) return false;
+  return keys.every((k) => (other as T)[k] === self[k]);
+}

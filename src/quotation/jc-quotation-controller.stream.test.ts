@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
+import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
+import { buildQuoteWorld, pricingBodies } from "../../sandbox/quote/market";
+import { type QuoteServer, startQuoteServer } from "../../sandbox/quote/server";
+import { until } from "../../tests/support/until";
+import { type BaseEvent, ErrorEvent, QueloServiceLoginEvent, QuoteEventBus } from "./events";
+import { JcQuotationController } from "./jc-quotation-controller";
+import { QueloService } from "./quelo-service";
+import { ServerAddressConfig } from "./server-address-config";
+
+// The controller against the sandbox quotation server over real TCP, with short waits: 100 ms watchdog
+// ticks, a login given 400 ms to bring listing quotes, reconnection 150 ms after a failure.
+
+const PASSWORD = "QUIXBELT";
+const seed = buildQuoteWorld();
+const cleanups: Array<() => unknown> = [];
+let bus: QuoteEventBus;
+let events: BaseEvent[];
+
+beforeEach(() => {
+  bus = new QuoteEventBus();
+  events = [];
+  bus.listen((e) => events.push(e));
+});
+
+afterEach(async () => {
+  for (const c of cleanups.splice(0).reverse()) await c();
+});
+
+async function started(options: { servers?: boolean } = {}) {
+  const server = await startQuoteServer({ port: 0, password: PASSWORD, tickMs: 50 });
+  const client = new QueloService({
+    socketFactory: nodeTcpSocketFactory,
+    password: PASSWORD,
+    servers: new ServerAddressConfig(),
+    bus,
+    timings: { replyTimeout: 1 },
+  });
+  const controller = new JcQuotationController({
+    bus,
+    sources: {
+      client: async () => client,
+      servers: () => (options.servers === false ? [] : [{ ip: "127.0.0.1", port: server.port }]),
+    },
+    timings: { watchdogTickMs: 100, loginTimeoutMs: 400, reconnectDelayMs: 150 },
+  });
+  cleanups.push(
+    () => server.stop(),
+    () => controller.closeQuotationServer(),
+  );
+  return { server, client, controller };
+}
+
+const logins = () => events.filter((e) => e instanceof QueloServiceLoginEvent).length;
+const text = (body: Uint8Array) => new TextDecoder().decode(body);
+const subscriptionsOf = (server: QuoteServer, i: number) =>
+  server.connections[i].received.filter((f) => f.command === 0xf051).map((f) => text(f.body));
+const listingsIn = (c: JcQuotationController) => c.getHangUpQuotations().map((q) => q.KEY);
+const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+describe("the pricing-trade market over the quotation connection", () => {
+  it("subscribes after login and keeps the seeded market with its prices", async () => {
+    const { server, client, controller } = await started();
+    await controller.subscribeQuo();
+    await until(
+      () => controller.getHangUpQuotations().length === 12 && controller.getRefQuotations().length === 4,
+    );
+
+    expect(client.serverAddressConfig.servers).toEqual([{ ip: "127.0.0.1", port: server.port }]);
+    expect(client.heartbeatInterval).toBe(6);
+    expect(subscriptionsOf(server, 0)).toEqual([
+      "Kind=1\u0001Opt=Only\u0001ExID=*\u0001PIDList=6030,6031,6032,6035,6036",
+    ]);
+    expect(controller.tradeStatus).toBe("4");
+    expect(listingsIn(controller)).toEqual(seed.listings.map((l) => l.KEY));
+    expect(controller.getRefQuotations().map((q) => q.REFWAREID)).toEqual([
+      "AL2506",
+      "CU2506",
+      "I2509",
+      "RB2510",
+    ]);
+    expect([controller.getMinPrice("W004"), controller.getSellMinNum("W003")]).toEqual([2, 10]);
+
+    const listing = (serial: string) => {
+      const quote = controller.getHangUpQuotation(`${seed.listings[0].EDATE}${serial}`);
+      if (!quote) throw new Error(`no listing ${serial}`);
+      return quote;
+    };
+    const ref = (id: string) => Number(controller.getRefQuotation(id)?.BP);
+    // The copper buy is capped by its protection price, the iron-ore buy prices at the lower limit plus a
+    // step, the hedged aluminium buy at the bid plus its basis, the one without protection price likewise.
+    expect([listing("000001").REFPRICE, listing("000001").refPriceMark]).toEqual([74600, "限"]);
+    expect([listing("000007").REFPRICE, listing("000007").refPriceMark]).toEqual([722, ""]);
+    expect(listing("000003").REFPRICE).toBe(ref("AL2506") + 60);
+    expect(listing("000008").REFPRICE).toBe(725);
+    expect(
+      controller.getHangUpQuotation(listing("000009").KEY ?? "", { filterDealQuotation: true }),
+    ).toBeUndefined();
+    expect(controller.getWareCurrentPrice(10, "B", "RB2510")).toBe(ref("RB2510") + 10);
+
+    // The market moves: the reference prices follow the walk.
+    const first = controller.getRefQuotation("CU2506");
+    await until(() => controller.getRefQuotation("CU2506") !== first);
+    expect(server.connections).toHaveLength(1);
+  });
+
+  it("shows the missing server list and connects to nothing", async () => {
+    const { server, controller } = await started({ servers: false });
+    await controller.subscribeQuo();
+    expect(Log.captured()).toEqual(
+      expect.arrayContaining(["toast: 行情服务器地址为空", "行情服务器地址为空"]),
+    );
+    expect(server.connections).toHaveLength(0);
+  });
+
+  it("follows the market status", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    server.setMarketStatus("1");
+    await until(() => controller.tradeStatus === "1");
+    expect(controller.getHangUpQuotations()).toEqual([]);
+    expect(controller.getWareCurrentPrice(0, "B", "CU2506")).toBeUndefined();
+  });
+
+  it("logs in afresh when a login brings no listing quotes", async () => {
+    const { server, controller } = await started();
+    server.withhold("6036");
+    await controller.subscribeQuo();
+    await until(() => server.connections.length === 2 && logins() === 2, 3000);
+    expect(server.connections[0].closed).toBe(true);
+    expect(controller.getRefQuotations()).toHaveLength(4);
+    server.reset();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    // With listing quotes in, the watchdog of the second login stops and nothing reconnects again.
+    await pause(600);
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it("closes and reconnects a second later on an unreadable frame, with the toast", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    // A quotation-state record with a board but no market id cannot be read.
+    server.push(Uint8Array.of(5, 0, 0x52, 0xf0, 1, 0x0a, 0, 0, ...new TextEncoder().encode("BID=7")));
+    await until(() => events.some((e) => e instanceof ErrorEvent && e.eventType === 2));
+    await until(() => server.connections[0].closed);
+    await until(() => logins() === 2);
+    expect(Log.captured()).toEqual(expect.arrayContaining(["toast: 当前网络不稳定...", "行情出错"]));
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it("stays closed when closed while a reconnection was waiting", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    server.pushExtend(0x6036, Uint8Array.of(0xff, 0xfe, 0xfd));
+    await until(() => server.connections[0].closed);
+    controller.closeQuotationServer();
+    await pause(400);
+    expect([server.connections.length, controller.connected]).toEqual([1, false]);
+  });
+
+  it("reconnects silently after a body that is not UTF-8, keeping what it held", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    const before = Log.captured().length;
+    server.pushExtend(0x6036, Uint8Array.of(0xff, 0xfe, 0xfd));
+    await until(() => server.connections.length === 2 && logins() === 2);
+    expect(
+      Log.captured()
+        .slice(before)
+        .filter((line) => line.startsWith("toast:")),
+    ).toEqual([]);
+  });
+
+  it("applies a push with values that are no numbers, and ignores unknown protocols, staying connected", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    const names = controller.getProtocolKeys(0x6036);
+    const record = (fields: Record<string, string>) => names.map((n) => fields[n] ?? "").join("\u0001");
+    server.pushExtend(
+      0x6036,
+      record({ KEY: "X1", BS: "B", REFWID: "CU2506", BASIS: "", LOWPRICE: "abc", UNUM: "" }),
+    );
+    server.pushExtend(0x6099, "whatever");
+    await until(() => controller.getHangUpQuotation("X1") !== undefined);
+    const bid = Number(controller.getRefQuotation("CU2506")?.BP);
+    expect(controller.getHangUpQuotation("X1")?.REFPRICE).toBe(bid);
+    await pause(300);
+    expect([server.connections.length, controller.connected]).toEqual([1, true]);
+  });
+
+  it("empties its stores at the first extend quotation after a new login, whatever its id, and refills", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    for (const id of ["6030", "6032", "6035", "6036"]) server.withhold(id);
+    server.killConnections();
+    await until(() => logins() === 2);
+    await pause(100);
+    expect(controller.getHangUpQuotations()).toHaveLength(12);
+
+    server.pushExtend(0x6031, "");
+    await until(
+      () => controller.getHangUpQuotations().length === 0 && controller.getRefQuotations().length === 0,
+    );
+    expect(controller.getProtocolKeys(0x6036)).not.toEqual([]);
+    const bodies = pricingBodies(seed);
+    server.pushExtend(0x6036, bodies.get("6036") ?? new Uint8Array(0));
+    await until(() => controller.getHangUpQuotations().length === 12);
+    // The listing quote stopped the watchdog: no third login follows.
+    await pause(600);
+    expect(logins()).toBe(2);
+  });
+
+  it("holds one listener however often it is subscribed", async () => {
+    const { server, controller } = await started();
+    await controller.subscribeQuo();
+    await controller.subscribeQuo();
+    await until(() => controller.getHangUpQuotations().length === 12);
+    expect(subscriptionsOf(server, 0)).toHaveLength(1);
+  });
+});

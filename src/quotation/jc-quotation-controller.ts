@@ -1,0 +1,445 @@
+import { createAtom, observable, runInAction } from "mobx";
+import { numberOfText } from "#/net/number-text";
+import { Log } from "#/platform/log";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+import type { Dj6032ItemModel, Dj6035ItemModel, Dj6036ItemModel, Jc6030Model } from "#/protocol/resp/jc";
+import {
+  type BaseEvent,
+  ErrorEvent,
+  ExtendQuotationEvent,
+  PARSE_ERROR_TYPE,
+  QueloServiceLoginEvent,
+  QuotationStateEvent,
+  type QuoteEventBus,
+  quoteEventBus,
+  SocketErrorEvent,
+} from "./events";
+import type * as Feed from "./jc-quotation-feed";
+import type { QueloService } from "./quelo-service";
+import type { QuoteServerEntry } from "./server-address-config";
+
+// The one place that keeps the live pricing-trade market: it drives the quotation connection for the
+// pricing trade, keeps the pushed dictionary, wares, reference quotes and listing quotes with the market
+// status, works out every listing's reference price, and answers the screens through getters. Registered
+// at start; what reads and prices the pushes loads with the quotation client (jc-quotation-feed.ts).
+
+/** The protocols of the pricing trade, as the subscription names them. */
+export const JC_PROTOCOL_IDS = ["6030", "6031", "6032", "6035", "6036"] as const;
+
+const NO_SERVERS = "行情服务器地址为空";
+
+/** Where the controller finds the quotation client and the pricing-trade servers; the app installs them. */
+export interface JcQuotationSources {
+  /** The quotation client, loaded on first use. */
+  client: () => Promise<QueloService>;
+  /** The pricing-trade quotation servers, in rotation order. */
+  servers: () => readonly QuoteServerEntry[];
+}
+
+/** The controller's waits; the app runs with the defaults, tests pass short ones. */
+export interface JcQuotationTimings {
+  /** Period of the login watchdog. */
+  watchdogTickMs: number;
+  /** A login followed by no listing quote for longer than this is redone. */
+  loginTimeoutMs: number;
+  /** The wait before connecting again after a failure closed the connection. */
+  reconnectDelayMs: number;
+}
+
+const DEFAULT_TIMINGS: Readonly<JcQuotationTimings> = Object.freeze({
+  watchdogTickMs: 3000,
+  loginTimeoutMs: 6000,
+  reconnectDelayMs: 1000,
+});
+
+/** The app connects the quotation client with a heartbeat every 6 seconds. */
+const HEARTBEAT_SECONDS = 6;
+
+export interface JcQuotationOptions {
+  bus?: QuoteEventBus;
+  sources?: JcQuotationSources;
+  timings?: Partial<JcQuotationTimings>;
+}
+
+const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** A number the getters read; absent or no number gives the getter's default. */
+const numberOr = (text: string | undefined, fallback: number): number => numberOfText(text) ?? fallback;
+
+export class JcQuotationController {
+  static get to(): JcQuotationController {
+    return Get.find(JcQuotationController);
+  }
+
+  private readonly bus: QuoteEventBus;
+  private sources: JcQuotationSources | undefined;
+  private readonly timings: Readonly<JcQuotationTimings>;
+
+  // The stores are plain Maps; each has its own signal, notified where a change is announced.
+  private dictionary: Jc6030Model | undefined;
+  private wareQuotationMap = new Map<string, Dj6032ItemModel>();
+  private readonly refQuotationMap = new Map<string, Dj6035ItemModel>();
+  private readonly hangUpQuotationMap = new Map<string, Dj6036ItemModel>();
+  private readonly dictionarySignal = createAtom("jc6030Model");
+  private readonly wareSignal = createAtom("wareQuotationMap");
+  private readonly refSignal = createAtom("refQuotationMap");
+  private readonly hangUpSignal = createAtom("hangUpQuotationMap");
+  private readonly status = observable.box("", { name: "tradeStatus" });
+
+  private listening = false;
+  private needCleanData = false;
+  private loginTime = 0;
+  private loginCheckTimer: ReturnType<typeof setInterval> | undefined;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped by every close: a connection asked for before it is not made after it. */
+  private closeEpoch = 0;
+  private client: QueloService | undefined;
+  private feed: typeof Feed | undefined;
+  private feedLoad: Promise<typeof Feed> | undefined;
+
+  constructor(options: JcQuotationOptions = {}) {
+    this.bus = options.bus ?? quoteEventBus;
+    this.sources = options.sources;
+    this.timings = { ...DEFAULT_TIMINGS, ...options.timings };
+    // Registered at once, so that it comes before any page's listener; it acts once subscribed.
+    this.bus.listen((event) => {
+      if (this.listening) this.onEvent(event);
+    });
+  }
+
+  /** The app installs where the client and the servers come from. */
+  useSources(sources: JcQuotationSources): void {
+    this.sources = sources;
+  }
+
+  // ---- the connection
+
+  /** Starts handling the quotation events (once for the process), hands the client its servers, connects. */
+  async subscribeQuo(): Promise<void> {
+    this.listening = true;
+    await this.initServerAddress();
+    await this.connectQuotationServer();
+  }
+
+  /** Copies the pricing-trade servers into the quotation client. */
+  async initServerAddress(): Promise<void> {
+    const client = await this.loadClient();
+    if (client) this.handServers(client);
+  }
+
+  /**
+   * Connects with the app's heartbeat; without force nothing happens while connected. The client gets the
+   * servers each time, so that a view connecting before anybody subscribed (the ticker) reaches them too.
+   */
+  async connectQuotationServer(options: { force?: boolean } = {}): Promise<void> {
+    if ((this.sources?.servers() ?? []).length === 0) {
+      ToastUtil.show(NO_SERVERS);
+      Log.console(NO_SERVERS);
+      return;
+    }
+    const epoch = this.closeEpoch;
+    const client = await this.loadClient();
+    if (!client || epoch !== this.closeEpoch) return;
+    this.handServers(client);
+    await client.connectServer({
+      heartbeatInterval: HEARTBEAT_SECONDS,
+      forceConnect: options.force === true,
+    });
+  }
+
+  private handServers(client: QueloService): void {
+    client.printLog = false;
+    client.serverAddressConfig.setServers(this.sources?.servers() ?? []);
+  }
+
+  reConnectQuotationServer(): Promise<void> {
+    Log.d("重连行情服务器");
+    return this.connectQuotationServer({ force: true });
+  }
+
+  /** Closes the connection; the stores stay. A reconnection still waiting is cancelled. */
+  closeQuotationServer(): void {
+    this.closeEpoch++;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.client?.close();
+  }
+
+  /** Closes the connection and connects again, not forced, a moment later, unless closed again first. */
+  closeAndReconnectLater(): void {
+    this.closeQuotationServer();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      void this.connectQuotationServer();
+    }, this.timings.reconnectDelayMs);
+  }
+
+  /** Whether the quotation client is connected now; false before it has loaded. */
+  get connected(): boolean {
+    return this.client?.connected ?? false;
+  }
+
+  /** Loads the rules that read and price the pushes; the connection loads them itself. */
+  async ready(): Promise<void> {
+    this.feedLoad ??= import("./jc-quotation-feed").then((feed) => {
+      this.feed = feed;
+      return feed;
+    });
+    await this.feedLoad;
+  }
+
+  private async loadClient(): Promise<QueloService | undefined> {
+    if (!this.sources) return undefined;
+    const [client] = await Promise.all([this.sources.client(), this.ready()]);
+    this.client = client;
+    return client;
+  }
+
+  private rules(): typeof Feed {
+    // Pushes come only from the client, which loads with the rules; a direct call must await `ready()`.
+    if (!this.feed) throw new Error("the quotation rules are not loaded: await ready() first");
+    return this.feed;
+  }
+
+  // ---- the events
+
+  private onEvent(event: BaseEvent): void {
+    if (event instanceof QueloServiceLoginEvent) this.onLogin();
+    else if (event instanceof ErrorEvent) this.onError(event);
+    else if (event instanceof SocketErrorEvent) Log.console(event.detail);
+    else if (event instanceof QuotationStateEvent) this.onState(event);
+    else if (event instanceof ExtendQuotationEvent) this.onExtend(event);
+  }
+
+  private onLogin(): void {
+    this.client?.subscribeExtendQuotation(JC_PROTOCOL_IDS, "Only");
+    this.needCleanData = true;
+    this.loginTime = Date.now();
+    this.stopWatchdog();
+    this.loginCheckTimer = setInterval(() => this.watchdogTick(), this.timings.watchdogTickMs);
+  }
+
+  private onError(event: ErrorEvent): void {
+    if (event.eventType === PARSE_ERROR_TYPE) {
+      ToastUtil.show("当前网络不稳定...", { duration: 3000 });
+      this.closeAndReconnectLater();
+    } else if (event.eventType === -1) {
+      ToastUtil.show("行情地址为空");
+    } else {
+      ToastUtil.show("行情未知异常");
+    }
+    Log.console("行情出错");
+  }
+
+  private onState(event: QuotationStateEvent): void {
+    const record = event.stateList.find((r) => r.get("MID") === "JC");
+    if (record && record.size > 0) this.tradeStatus = record.get("ST") ?? "";
+  }
+
+  private onExtend(event: ExtendQuotationEvent): void {
+    if (this.needCleanData) {
+      this.cleanData();
+      this.needCleanData = false;
+    }
+    try {
+      const body = this.rules().decodeBody(event.data);
+      switch (event.protocolId) {
+        case 0x6030:
+          this.jc6030Model = body;
+          break;
+        case 0x6032:
+          this.updateWareQuotation(body);
+          break;
+        case 0x6035:
+          this.refQuotations = body;
+          break;
+        case 0x6036:
+          this.stopWatchdog();
+          this.updateHangUpQuotation(body);
+          break;
+      }
+    } catch {
+      // A body that is not UTF-8: what it stored stays, the connection starts afresh, nothing is shown.
+      this.closeAndReconnectLater();
+    }
+  }
+
+  /** Catches a login after which no listing quote comes. */
+  private watchdogTick(): void {
+    if (this.hangUpQuotationMap.size > 0 || !this.connected) {
+      this.stopWatchdog();
+    } else if (Date.now() - this.loginTime > this.timings.loginTimeoutMs) {
+      this.stopWatchdog();
+      this.closeAndReconnectLater();
+    }
+  }
+
+  private stopWatchdog(): void {
+    clearInterval(this.loginCheckTimer);
+    this.loginCheckTimer = undefined;
+  }
+
+  // ---- feeding the stores (each takes a push's body as text)
+
+  get jc6030Model(): Jc6030Model | undefined {
+    this.dictionarySignal.reportObserved();
+    return this.dictionary;
+  }
+
+  /** Reads a 0x6030 body as the key dictionary. */
+  set jc6030Model(body: string) {
+    const dictionary = this.rules().readDictionary(body);
+    runInAction(() => {
+      this.dictionary = dictionary;
+      this.dictionarySignal.reportChanged();
+    });
+  }
+
+  /** Stores the ware records of a 0x6032 body; announces nothing. */
+  updateWareQuotation(body: string): void {
+    this.rules().storeWares(this.wareQuotationMap, body, this.keysOf(0x6032));
+  }
+
+  /** Stores the reference quotes of a 0x6035 body with their change marks and prices the listings again. */
+  set refQuotations(body: string) {
+    const rules = this.rules();
+    runInAction(() => {
+      rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
+      this.priceListings(rules);
+      this.refSignal.reportChanged();
+    });
+  }
+
+  /** Stores the listing quotes of a 0x6036 body and prices every listing again. */
+  updateHangUpQuotation(body: string): void {
+    const rules = this.rules();
+    runInAction(() => {
+      rules.storeListings(this.hangUpQuotationMap, body, this.keysOf(0x6036));
+      this.priceListings(rules);
+    });
+  }
+
+  get tradeStatus(): string {
+    return this.status.get();
+  }
+
+  /** The market status: becoming "1" or leaving "6" empties the stores. */
+  set tradeStatus(next: string) {
+    const current = this.status.get();
+    if (current !== "" && next === current) return;
+    runInAction(() => {
+      if (next === "1" || current === "6") this.cleanData();
+      this.status.set(next);
+    });
+  }
+
+  /**
+   * Empties the listing and reference quotes in place (their views learn of it with the next push that
+   * announces them) and replaces the ware records, announcing that. The dictionary and the status stay.
+   */
+  cleanData(): void {
+    runInAction(() => {
+      this.hangUpQuotationMap.clear();
+      this.refQuotationMap.clear();
+      this.wareQuotationMap = new Map();
+      this.wareSignal.reportChanged();
+    });
+  }
+
+  /** The dictionary's names for a protocol ("6032" for 0x6032); none without a dictionary entry. */
+  getProtocolKeys(protocolId: number): string[] {
+    this.dictionarySignal.reportObserved();
+    return this.keysOf(protocolId);
+  }
+
+  private keysOf(protocolId: number): string[] {
+    return this.dictionary?.data.get(protocolId.toString(16)) ?? [];
+  }
+
+  private priceListings(rules: typeof Feed): void {
+    rules.priceListings(this.hangUpQuotationMap, this.refQuotationMap, this.wareQuotationMap);
+    this.hangUpSignal.reportChanged();
+  }
+
+  // ---- the screens' getters (none announces anything)
+
+  /** Every reference quote, by REFWAREID compared code unit by code unit. */
+  getRefQuotations(): Dj6035ItemModel[] {
+    this.refSignal.reportObserved();
+    return [...this.refQuotationMap.values()].sort((a, b) =>
+      byCodeUnit(a.REFWAREID ?? "", b.REFWAREID ?? ""),
+    );
+  }
+
+  getRefQuotation(refWareId: string): Dj6035ItemModel | undefined {
+    this.refSignal.reportObserved();
+    return this.refQuotationMap.get(refWareId);
+  }
+
+  /** Every listing quote in the order its KEY first came. */
+  getHangUpQuotations(): Dj6036ItemModel[] {
+    this.hangUpSignal.reportObserved();
+    return [...this.hangUpQuotationMap.values()];
+  }
+
+  /** The first listing quote with this KEY; with `filterDealQuotation` only one still open (UNUM above 0). */
+  getHangUpQuotation(
+    key: string,
+    options: { filterDealQuotation?: boolean } = {},
+  ): Dj6036ItemModel | undefined {
+    this.hangUpSignal.reportObserved();
+    for (const quote of this.hangUpQuotationMap.values()) {
+      if (options.filterDealQuotation && !(numberOr(quote.UNUM, 0) > 0)) continue;
+      if (quote.KEY === key) return quote;
+    }
+    return undefined;
+  }
+
+  getWareQuotation(wareId: string): Dj6032ItemModel | undefined {
+    this.wareSignal.reportObserved();
+    return this.wareQuotationMap.get(wareId);
+  }
+
+  /**
+   * The reference ware's best buying price (side "B") or best selling price plus the basis; none without a
+   * reference ware, outside the market states "4" and "5", or without its quote.
+   */
+  getWareCurrentPrice(basis: number, side: string, refWareId: string): number | undefined {
+    const status = this.status.get();
+    this.refSignal.reportObserved();
+    if (refWareId === "" || (status !== "4" && status !== "5")) return undefined;
+    const quote = this.refQuotationMap.get(refWareId);
+    return quote ? this.rules().currentPrice(quote, basis, side) : undefined;
+  }
+
+  /** Previous settlement price; 0 without one. */
+  getRefWareYP(refWareId: string): number {
+    return numberOr(this.getRefQuotation(refWareId)?.YP, 0);
+  }
+
+  /** Upper limit price; 0 without one. */
+  getRefWareHighPrice(refWareId: string): number {
+    return numberOr(this.getRefQuotation(refWareId)?.LHP, 0);
+  }
+
+  /** Lower limit price; 0 without one. */
+  getRefWareLowPrice(refWareId: string): number {
+    return numberOr(this.getRefQuotation(refWareId)?.LLP, 0);
+  }
+
+  /** Latest price; 0 without one. */
+  getRefWareNewPrice(refWareId: string): number {
+    return numberOr(this.getRefQuotation(refWareId)?.NEWPRICE, 0);
+  }
+
+  /** The ware's price step; 1 without one. */
+  getMinPrice(wareId: string): number {
+    return numberOr(this.getWareQuotation(wareId)?.MINPRICE, 1);
+  }
+
+  /** The ware's quantity step, fraction dropped; 1 without one. */
+  getSellMinNum(wareId: string): number {
+    return Math.trunc(numberOr(this.getWareQuotation(wareId)?.SONEMINNUM, 1));
+  }
+}

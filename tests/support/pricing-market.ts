@@ -1,0 +1,59 @@
+// The pricing-trade controllers as the app wires them, against a sandbox started for the test: its middle
+// server for the trade information and its quotation server, reached by the app's own quotation client
+// over Node's TCP instead of the bridge.
+import { Configs, replaceList } from "#/app/configs";
+import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
+import { quotationClient } from "#/app/services/quotation-client";
+import { installRequestSources } from "#/app/services/request-sources";
+import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AppLifecycle } from "#/platform/app-lifecycle";
+import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { JcQuotationController, JcTradeController, type QueloService } from "#/quotation";
+import { type Sandbox, startSandbox } from "../../sandbox/index";
+
+export interface PricingMarket {
+  sandbox: Sandbox;
+  quotation: JcQuotationController;
+  trade: JcTradeController;
+  client: QueloService;
+  /** The seed user's session, as a login leaves it. */
+  logIn(): void;
+  stop(): Promise<void>;
+}
+
+export async function startPricingMarket(): Promise<PricingMarket> {
+  await Prefs.init(Prefs.memoryStore());
+  Configs.resetForTests();
+  const sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  const configs = Configs.instance();
+  replaceList(configs.middleServerUrls, [sandbox.middleBaseUrl]);
+  replaceList(configs.d03MarketServers, [{ ip: "127.0.0.1", port: sandbox.quote.port }]);
+  Get.put(new AuthService());
+  Get.put(new FundsAuthService());
+  const trade = Get.put(new JcTradeController());
+  const quotation = Get.put(new JcQuotationController());
+  installRequestSources();
+  installPricingTradeSources();
+  const client = await quotationClient();
+  client.configure({ socketFactory: nodeTcpSocketFactory, password: "QUIXBELT" });
+  return {
+    sandbox,
+    quotation,
+    trade,
+    client,
+    logIn: () =>
+      AuthService.to.updateLogInfo(
+        LoginInfoItemModel.fromJson({ userId: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+      ),
+    async stop() {
+      quotation.closeQuotationServer();
+      client.close();
+      Get.resetForTests();
+      AppLifecycle.resetForTests();
+      await sandbox.stop();
+    },
+  };
+}
