@@ -1,4 +1,5 @@
 import { OrderedMap } from "#/net/ordered-map";
+import { type AttributeMap, getAttribMap } from "./attribute-text";
 import { assignPairedValues, sameQuote } from "./pricing-record";
 
 /** The fields in the order they are written; REFPRICE is the controller's. */
@@ -118,6 +119,11 @@ export class Dj6036ItemModel {
   /** Every field in order, absent ones as null, REFPRICE as the number; the mark is not written. */
   toJson(): OrderedMap {
     return new OrderedMap(WRITTEN.map((k) => [k, this[k] ?? null]));
+  }
+
+  /** The attribute map of an attribute text, by the pricing trade's one attribute rule. */
+  static getAttribMap(text: string | undefined): AttributeMap {
+    return getAttribMap(text);
   }
 
   /** The same listing: exactly this class, with the same KEY and STOCKID. */
