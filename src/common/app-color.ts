@@ -38,6 +38,18 @@ const TOKENS = [
   "black45",
   "black54",
   "white80",
+  "black87",
+  "white30",
+  "white54",
+  "stepActive",
+  "stepIdle",
+  "stepDisabledText",
+  "stepErrorText",
+  "stepLine",
+  "tileBackground",
+  "addFileTint",
+  "scanLine",
+  "scanGrant",
 ] as const;
 
 export type AppColorName = (typeof TOKENS)[number];
