@@ -46,6 +46,7 @@ const TOKENS = [
   "stepDisabledText",
   "stepErrorText",
   "stepLine",
+  "red",
   "tileBackground",
   "addFileTint",
   "scanLine",
