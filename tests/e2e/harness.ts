@@ -47,7 +47,12 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+export interface JourneyOptions {
+  /** Further Chromium switches, for journeys that need a browser of their own (a fake camera). */
+  browserArgs?: readonly string[];
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const sandbox = await startSandbox({ adminPort: E2E_ADMIN_PORT, middlePort: 0 });
   const { url, server } = await serveApp();
   const browser = await chromium.launch({
@@ -60,6 +65,7 @@ export async function startJourney(): Promise<Journey> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(options.browserArgs ?? []),
     ],
   });
   return {
@@ -89,14 +95,14 @@ export async function startJourney(): Promise<Journey> {
  * The journeys of one file: one sandbox, app server and browser for all of them, and the sandbox reset
  * before each one, so that no journey sees what another changed. Call it at the top of the file.
  */
-export function setUpJourneys(): Journey {
+export function setUpJourneys(options: JourneyOptions = {}): Journey {
   let journey: Journey | undefined;
   const current = (): Journey => {
     if (!journey) throw new Error("the journeys have not started");
     return journey;
   };
   beforeAll(async () => {
-    journey = await startJourney();
+    journey = await startJourney(options);
   });
   beforeEach(() => {
     current().sandbox.reset();

@@ -77,6 +77,25 @@ function textAt(value: unknown, key: string): string | undefined {
 
 const isSuccess = (reply: unknown): boolean => isJsonObject(reply) && reply.result === SUCCESS;
 
+/**
+ * The fields of the attachment forms, in their order: TOKEN (left out when absent), callback (always
+ * empty), MODULE, ORDERKEY (left out when absent), DATE.
+ */
+function attachmentFields(
+  token: FormFieldValue,
+  module: string,
+  orderKey: FormFieldValue,
+  date: string,
+): Fields {
+  return [
+    ["TOKEN", token],
+    ["callback", ""],
+    ["MODULE", module],
+    ["ORDERKEY", orderKey],
+    ["DATE", date],
+  ];
+}
+
 /** The console line of a progress report with a known total: the whole percentage. */
 const logPercent: SendProgress = (sent, total) => {
   if (total > 0) Log.d(`${Math.round((sent * 100) / total)}%`);
@@ -99,18 +118,14 @@ export class ImageUploadUtils {
     url: string,
     orderKey: string,
   ): Promise<JsonObject | undefined> {
-    const fields: Fields = [
-      ["callback", ""],
-      ["MODULE", "2007"],
-      ["ORDERKEY", orderKey],
-      ["DATE", date],
-    ];
-    const reply = await this.post(
-      url,
-      { fields, path: file, fileName, lookupName: FileUtils.fileName(file), typed: true },
-      logPercent,
-    );
-    return isSuccess(reply) ? dataOf(reply) : undefined;
+    const fields = attachmentFields(undefined, "2007", orderKey, date);
+    return this.postForData(url, {
+      fields,
+      path: file,
+      fileName,
+      lookupName: FileUtils.fileName(file),
+      typed: true,
+    });
   }
 
   /** A contract attachment (module "1033"): the reply's data, or none when refused. */
@@ -122,19 +137,14 @@ export class ImageUploadUtils {
     url: string,
     named: { token?: string } = {},
   ): Promise<JsonObject | undefined> {
-    const fields: Fields = [
-      ["TOKEN", named.token],
-      ["callback", ""],
-      ["MODULE", "1033"],
-      ["ORDERKEY", orderKey],
-      ["DATE", date],
-    ];
-    const reply = await this.post(
-      url,
-      { fields, path: file, fileName, lookupName: FileUtils.fileName(file), typed: true },
-      logPercent,
-    );
-    return isSuccess(reply) ? dataOf(reply) : undefined;
+    const fields = attachmentFields(named.token, "1033", orderKey, date);
+    return this.postForData(url, {
+      fields,
+      path: file,
+      fileName,
+      lookupName: FileUtils.fileName(file),
+      typed: true,
+    });
   }
 
   /** The PDF of a listing, sent as it is: the reply's data, or none when refused. */
@@ -145,14 +155,8 @@ export class ImageUploadUtils {
     path: string,
     url: string,
   ): Promise<JsonObject | undefined> {
-    const fields: Fields = [
-      ["callback", ""],
-      ["MODULE", "2007"],
-      ["ORDERKEY", orderKey],
-      ["DATE", date],
-    ];
-    const reply = await this.post(url, { fields, path, fileName }, logPercent);
-    return isSuccess(reply) ? dataOf(reply) : undefined;
+    const fields = attachmentFields(undefined, "2007", orderKey, date);
+    return this.postForData(url, { fields, path, fileName });
   }
 
   /** A warehouse-receipt attachment: the reply's data; when refused, says so and gives none. */
@@ -216,13 +220,8 @@ export class ImageUploadUtils {
     url: string,
     named: { token?: string; userId?: string; tradeingDate?: string } = {},
   ): Promise<string | undefined> {
-    const fields: Fields = [
-      ["TOKEN", named.token],
-      ["callback", ""],
-      ["MODULE", "2007"],
-      ["ORDERKEY", named.userId],
-      ["DATE", named.tradeingDate ?? ImageUploadUtils.gpUploadDateFormat.format()],
-    ];
+    const date = named.tradeingDate ?? ImageUploadUtils.gpUploadDateFormat.format();
+    const fields = attachmentFields(named.token, "2007", named.userId, date);
     const outgoing = {
       fields,
       path: file,
@@ -248,13 +247,7 @@ export class ImageUploadUtils {
     orderKey: string,
     url: string,
   ): Promise<string | undefined> {
-    const fields: Fields = [
-      ["TOKEN", ""],
-      ["callback", ""],
-      ["MODULE", module],
-      ["ORDERKEY", orderKey],
-      ["DATE", date],
-    ];
+    const fields = attachmentFields("", module, orderKey, date);
     let form: FormData;
     try {
       form = await this.formOf({
@@ -307,6 +300,12 @@ export class ImageUploadUtils {
       fileName: out.fileName,
       contentType: out.typed ? type : UNTYPED,
     });
+  }
+
+  /** Posts an attachment form: the reply's data on success, none when refused. */
+  private async postForData(url: string, out: Outgoing): Promise<JsonObject | undefined> {
+    const reply = await this.post(url, out, logPercent);
+    return isSuccess(reply) ? dataOf(reply) : undefined;
   }
 
   /** Posts the form and decodes the reply; a transport failure rejects with its error record. */
