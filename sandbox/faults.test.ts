@@ -85,7 +85,7 @@ describe("refusals", () => {
   it.each(["midservice", "mf1923", "app/picture/list", "/other/path", ""])(
     "refuses the target %j",
     (target) => {
-      expect(() => sandbox.faults.fail(target, REFUSAL)).toThrow(/request code|admin path/);
+      expect(() => sandbox.faults.fail(target, REFUSAL)).toThrow(/request code|admin path|upload path/);
     },
   );
 });

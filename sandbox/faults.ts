@@ -2,7 +2,8 @@
 // request, hold its answer back, or answer raw bytes. A target is a middle-server request code ("MF1901")
 // or an admin-server path, alone or with the value of its selector ("/app/picture/list",
 // "/app/picture/list?03", "/app/appdiss/list?midservice"); the selector is the query key that picks the
-// entries ("pcno", "type" or "tp"), and a path with it wins over the bare path.
+// entries ("pcno", "type" or "tp"), and a path with it wins over the bare path. The middle server's upload
+// paths ("/upload/gp", "/upload/common", "/upload/open") are targets too; their refusal is {"result", "msg"}.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
 
@@ -21,10 +22,11 @@ export interface Fault {
 
 const REQUEST_CODE = /^[A-Z][A-Z0-9]*$/;
 const ADMIN_PATH = /^\/app\/[^?]+(\?[^?]*)?$/;
+const UPLOAD_PATH = /^\/upload\/(gp|common|open)$/;
 
 function checked(target: string): string {
-  if (!REQUEST_CODE.test(target) && !ADMIN_PATH.test(target))
-    throw new Error(`not a request code nor an admin path: ${target}`);
+  if (!REQUEST_CODE.test(target) && !ADMIN_PATH.test(target) && !UPLOAD_PATH.test(target))
+    throw new Error(`not a request code, an admin path nor an upload path: ${target}`);
   return target;
 }
 

@@ -59,13 +59,14 @@ export function answerPreflight(req: IncomingMessage, res: ServerResponse): bool
 
 const BODY_LIMIT = 8 * 1024 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The whole body; past `limit` bytes the request is dropped. */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
     req.on("data", (part: Buffer) => {
       size += part.length;
-      if (size > BODY_LIMIT) {
+      if (size > limit) {
         reject(new Error("body too large"));
         req.destroy();
         return;

@@ -14,6 +14,7 @@ export type { RawAnswer } from "./http";
 export type { MiddleHandler, MiddleReply, MiddleRequest, RawReply, ReplyRecord } from "./middle/kit";
 export { fail, ok, okRows } from "./middle/kit";
 export type { MiddleServer, ReceivedRequest } from "./middle/server";
+export type { ReceivedUpload, UploadPart } from "./middle/uploads";
 export type { QuoteConnection, QuoteServer } from "./quote/server";
 export type { QuoteBridge } from "./quote-bridge/bridge";
 export type { World } from "./world";

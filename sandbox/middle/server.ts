@@ -1,4 +1,5 @@
-// The middle server: form posts to /midservice/api dispatched by request code, and the captcha picture.
+// The middle server: form posts to /midservice/api dispatched by request code, the captcha picture, and
+// the uploads with their read paths (uploads.ts).
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { answerFault, type Failure, type Faults } from "../faults";
 import {
@@ -18,6 +19,7 @@ import { families } from "./families";
 import { handlerTable } from "./family";
 import { ParamError, Params } from "./params";
 import { fail, isRawReply, type MiddleHandler, type MiddleReply, type ReplyRecord } from "./reply";
+import { type ReceivedUpload, uploadStore } from "./uploads";
 
 export const MIDDLE_PATH = "/midservice";
 
@@ -36,6 +38,8 @@ export interface MiddleServer {
   handle(code: string, handler: MiddleHandler): void;
   /** Every /api post, in order of arrival. */
   readonly received: ReceivedRequest[];
+  /** Every upload, in order of arrival, with its parts as sent. */
+  readonly uploads: ReceivedUpload[];
   /** Back to the families' handlers only, with `received` emptied. */
   reset(): void;
   stop(): Promise<void>;
@@ -84,6 +88,7 @@ export async function startMiddleServer(
   let table = handlerTable(families);
   const received: ReceivedRequest[] = [];
   const timers = new PendingTimers();
+  const uploads = uploadStore(MIDDLE_PATH, world, faults, timers);
 
   async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const form = new URLSearchParams((await readBody(req)).toString("utf8"));
@@ -140,6 +145,7 @@ export async function startMiddleServer(
       send(req, res, 200, captcha(), "image/png", { "Cache-Control": "no-store" });
       return;
     }
+    if (await uploads.answer(path, req, res)) return;
     send(req, res, 404, `沙箱未实现地址 ${path}`, "text/plain; charset=utf-8");
   }
 
@@ -151,9 +157,11 @@ export async function startMiddleServer(
       table.set(code, handler);
     },
     received,
+    uploads: uploads.received,
     reset: () => {
       table = handlerTable(families);
       received.length = 0;
+      uploads.reset();
     },
     stop: () => {
       timers.clear();

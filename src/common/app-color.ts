@@ -41,6 +41,19 @@ const TOKENS = [
   "black45",
   "black54",
   "white80",
+  "black87",
+  "white30",
+  "white54",
+  "stepActive",
+  "stepIdle",
+  "stepDisabledText",
+  "stepErrorText",
+  "stepLine",
+  "red",
+  "tileBackground",
+  "addFileTint",
+  "scanLine",
+  "scanGrant",
 ] as const;
 
 export type AppColorName = (typeof TOKENS)[number];

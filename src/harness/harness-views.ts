@@ -8,4 +8,9 @@ export type HarnessView = () => Promise<ComponentType<object>>;
 export const harnessViews: Readonly<Record<string, HarnessView>> = {
   NoDataWidget: async () => (await import("#/common/no-data-widget")).NoDataWidget,
   PricingWidgets: async () => (await import("./pricing-widgets-host")).PricingWidgetsHost,
+  UploadHarness: async () => (await import("./shared-view-harnesses")).UploadHarness,
+  AttachmentsHarness: async () => (await import("./shared-view-harnesses")).AttachmentsHarness,
+  PickersHarness: async () => (await import("./shared-view-harnesses")).PickersHarness,
+  StepperHarness: async () => (await import("./shared-view-harnesses")).StepperHarness,
+  QrScanHarness: async () => (await import("./shared-view-harnesses")).QrScanHarness,
 };

@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from "axios";
 import { encodeForm, type FormFields, requestCodeOf, transformParams } from "./envelope";
-import { ExceptionHandle, type NetErrorJson } from "./net-error";
+import { ExceptionHandle, type NetError, type NetErrorJson } from "./net-error";
 import { isNodeRuntime, phaseAgent } from "./node-agent";
 import type { OrderedMap, RequestMap } from "./ordered-map";
-import { PhaseClock } from "./phase-clock";
+import { PhaseClock, type PhaseLimits } from "./phase-clock";
 import { replaceSpecialChar } from "./replace-special-char";
-import { firstReplyRecord } from "./reply-json";
+import { firstReplyRecord, isJsonObject, type JsonObject } from "./reply-json";
 import { RequestMapError } from "./request-errors";
 
 const FORM_TYPE = "application/x-www-form-urlencoded";
@@ -22,13 +22,31 @@ export interface MiddlePostOptions {
   connectTimeout?: number;
 }
 
+export interface MultipartPostOptions {
+  /** The connect limit and the receive limit, each, in milliseconds; none: the post waits as long as it takes. */
+  timeoutMs?: number;
+  /** Told the bytes sent so far and the total (-1 when unknown) each time more of the body has gone out. */
+  onSendProgress?: (sent: number, total: number) => void;
+  /**
+   * When given, a reply that says the session has expired is handed to it, and then the app's expiry
+   * action runs; without it the reply is only handed back.
+   */
+  onSessionExpired?: (reply: JsonObject) => void;
+}
+
+/** A multipart post's outcome: the decoded reply, or the error record of what went wrong. */
+export type MultipartReply = { ok: true; reply: unknown } | { ok: false; error: NetError };
+
 interface Outgoing {
   url: string;
-  /** A form-urlencoded body; none for the admin queries. */
-  body?: string;
+  /** A form-urlencoded body or a multipart form; none for the admin queries. */
+  body?: string | FormData;
   query?: URLSearchParams;
   kind: ReplyKind;
   connectMs: number;
+  /** The send and receive limits of this call, when not the client's. */
+  limits?: Omit<PhaseLimits, "connectMs">;
+  onSendProgress?: (sent: number, total: number) => void;
 }
 
 /** The JSON value of a reply text, after control characters inside it have become spaces. */
@@ -160,7 +178,7 @@ export class HttpUtils {
       const status = statusOf(response);
       if (!isStatusOk(status)) return [ExceptionHandle.handleOtherResp({ status }, code).toJson()];
       const reply = parseData(bodyText(response.data));
-      this.watchSessionExpiry(reply);
+      this.watchSessionExpiry(firstReplyRecord(reply));
       return reply;
     } catch (error) {
       if (error instanceof RequestMapError) throw error;
@@ -225,11 +243,42 @@ export class HttpUtils {
     }
   }
 
+  /**
+   * Posts a multipart form (an upload). The form's fields go out in their order; `url` names the request
+   * in the error records. Never throws: a transport failure, a time-out, a status outside 200 to 299 or
+   * a reply that is not JSON comes back as its error record.
+   */
+  async postMultipart(
+    url: string,
+    form: FormData,
+    options: MultipartPostOptions = {},
+  ): Promise<MultipartReply> {
+    const limitMs = options.timeoutMs ?? Infinity;
+    try {
+      const response = await this.send({
+        url,
+        body: form,
+        kind: "text",
+        connectMs: limitMs,
+        limits: { sendMs: Infinity, receiveMs: limitMs },
+        onSendProgress: options.onSendProgress,
+      });
+      const status = statusOf(response);
+      if (!isStatusOk(status)) return { ok: false, error: ExceptionHandle.handleOtherResp({ status }, url) };
+      const reply = parseData(bodyText(response.data));
+      const { onSessionExpired } = options;
+      if (onSessionExpired && isJsonObject(reply)) this.watchSessionExpiry(reply, onSessionExpired);
+      return { ok: true, reply };
+    } catch (error) {
+      return { ok: false, error: ExceptionHandle.handleException(error, url) };
+    }
+  }
+
   // Runs synchronously, so of two expired replies arriving together the action of the second already
   // sees what the first did.
-  private watchSessionExpiry(reply: unknown): void {
-    const first = firstReplyRecord(reply);
-    if (typeof first?.result !== "string" || !EXPIRED_RESULTS.has(first.result)) return;
+  private watchSessionExpiry(record: JsonObject | undefined, before?: (record: JsonObject) => void): void {
+    if (typeof record?.result !== "string" || !EXPIRED_RESULTS.has(record.result)) return;
+    before?.(record);
     this.expiryAction?.();
   }
 
@@ -237,7 +286,7 @@ export class HttpUtils {
     const controller = new AbortController();
     const browser = this.browser;
     const clock = new PhaseClock(
-      { connectMs: out.connectMs, sendMs: this.sendMs, receiveMs: this.receiveMs },
+      { connectMs: out.connectMs, sendMs: this.sendMs, receiveMs: this.receiveMs, ...out.limits },
       () => controller.abort(),
       browser ? "budget" : "phases",
     );
@@ -251,6 +300,7 @@ export class HttpUtils {
     // ran out: the first upload event that the connection is up (the body is moving), the end of the
     // upload that it has been sent, the first download event that the reply has begun. Listening to the
     // upload makes a cross-origin post preflighted, so the servers must answer OPTIONS.
+    const progress = out.onSendProgress;
     const browserSignals = agent
       ? {}
       : {
@@ -261,9 +311,14 @@ export class HttpUtils {
                   clock.connected();
                   const ended = (e.event as { type?: unknown } | undefined)?.type === "loadend";
                   if (ended || (e.total !== undefined && e.loaded >= e.total)) clock.sent();
+                  progress?.(e.loaded, e.total ?? -1);
                 },
           onDownloadProgress: () => clock.receiving(),
         };
+    const nodeSignals =
+      agent && progress
+        ? { onUploadProgress: (e: AxiosProgressEvent) => progress(e.loaded, e.total ?? -1) }
+        : {};
     if (!agent && out.body === undefined) clock.sent();
     clock.start();
     try {
@@ -277,7 +332,10 @@ export class HttpUtils {
         signal: controller.signal,
         httpAgent: agent,
         httpsAgent: agent,
+        // A multipart form sets its own type, with its boundary.
+        ...(out.body instanceof FormData ? { headers: { "Content-Type": undefined } } : {}),
         ...browserSignals,
+        ...nodeSignals,
       });
     } catch (error) {
       throw clock.timedOut ?? error;

@@ -50,6 +50,22 @@ describe("PhaseClock", () => {
     expect(clock.timedOut).toBeInstanceOf(RequestTimeoutError);
     expect(clock.timedOut?.phase).toBe(phase);
   });
+
+  it.each<[string, ClockMode, Signal[], number | undefined]>([
+    ["phases, an unlimited send waits for the body however long", "phases", ["connected"], undefined],
+    ["phases, the receive limit runs once the body is through", "phases", ["connected", "sent"], 300],
+    ["budget, the limited phases only", "budget", [], 400],
+  ])("%s (%s)", (_, mode, signals, endsAt) => {
+    vi.useFakeTimers();
+    let aborted = false;
+    const clock = new PhaseClock({ ...LIMITS, sendMs: Infinity }, () => (aborted = true), mode);
+    clock.start();
+    for (const s of signals) clock[s]();
+    vi.advanceTimersByTime((endsAt ?? 3_600_000) - 1);
+    expect(aborted).toBe(false);
+    vi.advanceTimersByTime(endsAt === undefined ? 3_600_000 : 1);
+    expect(aborted).toBe(endsAt !== undefined);
+  });
 });
 
 describe("requests in the browser (XMLHttpRequest)", () => {

@@ -6,6 +6,7 @@ import {
   SendTimeoutError,
 } from "./request-errors";
 
+/** Each limit in milliseconds; `Infinity` leaves that phase unlimited. */
 export interface PhaseLimits {
   connectMs: number;
   sendMs: number;
@@ -51,8 +52,10 @@ export class PhaseClock {
     }
     // Unseen, the connection of a request with nothing to send only shows as its reply arriving.
     this.phase = this.bodySent ? "receive" : "connect";
+    // An unlimited phase adds nothing: the budget is what the limited ones allow.
     const { connectMs, sendMs, receiveMs } = this.limits;
-    this.arm(connectMs + sendMs + receiveMs);
+    const limited = [connectMs, sendMs, receiveMs].filter(Number.isFinite);
+    this.arm(limited.length === 0 ? Infinity : limited.reduce((a, b) => a + b, 0));
   }
 
   /** The connection is up. */
@@ -85,6 +88,7 @@ export class PhaseClock {
 
   private arm(limitMs: number): void {
     this.clear();
+    if (!Number.isFinite(limitMs)) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       const phase = this.phase === "idle" || this.phase === "done" ? "receive" : this.phase;

@@ -47,7 +47,12 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+export interface JourneyOptions {
+  /** Further Chromium switches, for journeys that need a browser of their own (a fake camera). */
+  browserArgs?: readonly string[];
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const { url, server } = await serveApp();
   // The bridge the app was built to reach, open to the served app's pages.
   const sandbox = await startSandbox({
@@ -66,6 +71,7 @@ export async function startJourney(): Promise<Journey> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...(options.browserArgs ?? []),
     ],
   });
   return {
@@ -95,14 +101,14 @@ export async function startJourney(): Promise<Journey> {
  * The journeys of one file: one sandbox, app server and browser for all of them, and the sandbox reset
  * before each one, so that no journey sees what another changed. Call it at the top of the file.
  */
-export function setUpJourneys(): Journey {
+export function setUpJourneys(options: JourneyOptions = {}): Journey {
   let journey: Journey | undefined;
   const current = (): Journey => {
     if (!journey) throw new Error("the journeys have not started");
     return journey;
   };
   beforeAll(async () => {
-    journey = await startJourney();
+    journey = await startJourney(options);
   });
   beforeEach(() => {
     current().sandbox.reset();

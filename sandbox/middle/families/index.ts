@@ -1,11 +1,19 @@
 // Every service family of the middle server. A new family is a folder beside these and one entry here.
+import { accountFamily } from "./account/handlers";
 import { fundsFamily } from "./funds/handlers";
 import { goodsFamily } from "./goods/handlers";
 import { jcFamily } from "./jc/handlers";
 import { sessionFamily } from "./session/handlers";
 import { systemFamily } from "./system/handlers";
 
-export const families = [sessionFamily, systemFamily, fundsFamily, goodsFamily, jcFamily] as const;
+export const families = [
+  sessionFamily,
+  systemFamily,
+  fundsFamily,
+  goodsFamily,
+  jcFamily,
+  accountFamily,
+] as const;
 
 /** Each family's part of the world under its name. */
 export type FamilyWorlds = {

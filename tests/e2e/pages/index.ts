@@ -3,4 +3,5 @@ export { FatalAlert } from "./fatal-alert";
 export { MainPage } from "./main-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
+export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SplashPage } from "./splash-page";

@@ -1,0 +1,153 @@
+// The middle server's uploads: multipart posts to "/upload/gp", "/upload/common" and "/upload/open?index=",
+// each recorded part by part as it arrived and its file kept, and the read paths that hand the files back
+// ("/upload/gp_read?file_name=", "/upload/common_read?path=").
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { answerFault, type Failure, type Faults } from "../faults";
+import { type PendingTimers, queryOf, readBody, send, sendJson } from "../http";
+import type { World } from "../world";
+
+/** The app allows attachments up to 20 MB; the form around one adds a little. */
+const UPLOAD_LIMIT = 21 * 1024 * 1024;
+
+export const UPLOAD_PATHS = ["/upload/gp", "/upload/common", "/upload/open"] as const;
+export type UploadPath = (typeof UPLOAD_PATHS)[number];
+
+/** One part of a multipart form: a text field, or a file with the name and type it was sent under. */
+export type UploadPart =
+  { name: string; value: string } | { name: string; fileName: string; type: string; bytes: Buffer };
+
+export interface ReceivedUpload {
+  path: UploadPath;
+  /** The "index" of "/upload/open"; "" elsewhere. */
+  index: string;
+  /** The form's parts in the order they were sent. */
+  parts: UploadPart[];
+  /** The name the file was stored under, when a file part named "file" arrived. */
+  storedName?: string;
+}
+
+interface StoredFile {
+  type: string;
+  bytes: Buffer;
+}
+
+export interface UploadStore {
+  /** Every upload, in order of arrival. */
+  readonly received: ReceivedUpload[];
+  /** Answers an upload or a read path; false when `path` is neither. */
+  answer(path: string, req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+  reset(): void;
+}
+
+function isUploadPath(path: string): path is UploadPath {
+  return (UPLOAD_PATHS as readonly string[]).includes(path);
+}
+
+async function partsOf(req: IncomingMessage): Promise<UploadPart[] | undefined> {
+  const type = req.headers["content-type"] ?? "";
+  if (!type.toLowerCase().startsWith("multipart/form-data")) return undefined;
+  const body = await readBody(req, UPLOAD_LIMIT);
+  let form: FormData;
+  try {
+    form = await new Request("http://sandbox/", {
+      method: "POST",
+      headers: { "content-type": type },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch {
+    return undefined;
+  }
+  const parts: UploadPart[] = [];
+  for (const [name, value] of form.entries()) {
+    if (typeof value === "string") parts.push({ name, value });
+    else
+      parts.push({
+        name,
+        fileName: value.name,
+        type: value.type,
+        bytes: Buffer.from(await value.arrayBuffer()),
+      });
+  }
+  return parts;
+}
+
+/** The stored name keeps only a plain extension of the sent name, so it is always safe in an address. */
+function storedName(world: World, fileName: string): string {
+  const dot = fileName.lastIndexOf(".");
+  const ext = dot < 0 ? "" : fileName.slice(dot + 1).toLowerCase();
+  const id = world.ids.next("UP");
+  return /^[a-z0-9]{1,8}$/.test(ext) ? `${id}.${ext}` : id;
+}
+
+const refusal = ({ result, msg }: Failure) => ({ result, msg });
+
+export function uploadStore(
+  middlePath: string,
+  world: () => World,
+  faults: Faults,
+  timers: PendingTimers,
+): UploadStore {
+  const received: ReceivedUpload[] = [];
+  const files = new Map<string, StoredFile>();
+
+  async function upload(path: UploadPath, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const parts = await partsOf(req);
+    if (!parts) {
+      sendJson(req, res, 200, { result: "SB9400", msg: "沙箱只收 multipart/form-data 上传" });
+      return;
+    }
+    const entry: ReceivedUpload = {
+      path,
+      index: path === "/upload/open" ? (queryOf(req).get("index") ?? "") : "",
+      parts,
+    };
+    received.push(entry);
+    if (await answerFault(faults.find([path]), timers, req, res, refusal)) return;
+    const file = parts.find((p) => p.name === "file" && "bytes" in p);
+    if (!file || !("bytes" in file)) {
+      sendJson(req, res, 200, { result: "SB9400", msg: "上传缺少文件" });
+      return;
+    }
+    const name = storedName(world(), file.fileName);
+    entry.storedName = name;
+    files.set(name, { type: file.type || "application/octet-stream", bytes: file.bytes });
+    sendJson(req, res, 200, {
+      result: "000000",
+      msg: "上传成功",
+      data: { file_name: name, file_token: `FT-${name}`, values: [{ path: name }] },
+    });
+  }
+
+  function read(name: string | null, req: IncomingMessage, res: ServerResponse): void {
+    const file = name === null ? undefined : files.get(name);
+    if (!file) send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
+    else send(req, res, 200, file.bytes, file.type);
+  }
+
+  return {
+    received,
+    async answer(fullPath, req, res) {
+      if (!fullPath.startsWith(`${middlePath}/upload/`)) return false;
+      const path = fullPath.slice(middlePath.length);
+      if (isUploadPath(path)) {
+        if (req.method !== "POST")
+          send(req, res, 405, "POST only", "text/plain; charset=utf-8", { Allow: "POST, OPTIONS" });
+        else await upload(path, req, res);
+        return true;
+      }
+      if (path === "/upload/gp_read") {
+        read(queryOf(req).get("file_name"), req, res);
+        return true;
+      }
+      if (path === "/upload/common_read") {
+        read(queryOf(req).get("path"), req, res);
+        return true;
+      }
+      return false;
+    },
+    reset() {
+      received.length = 0;
+      files.clear();
+    },
+  };
+}

@@ -1,0 +1,131 @@
+import "#/common/attachments/attachments.css";
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import { NetworkPicture } from "#/common/network-picture";
+import { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "#/common/upload";
+import { Documents } from "#/platform/documents";
+import { isWebAddress, launchUrl } from "#/platform/launcher";
+import { Log } from "#/platform/log";
+import closeIcon from "./assets/icon_close.svg";
+import docIcon from "./assets/icon_doc.svg";
+import fileIcon from "./assets/icon_file.svg";
+import pdfIcon from "./assets/icon_pdf.svg";
+import xlsxIcon from "./assets/icon_xlsx.svg";
+import zipIcon from "./assets/icon_zip.svg";
+import { showPictureViewer } from "./picture-viewer";
+import { useTileSide } from "./tile-side";
+
+/** What a PDF tile opens: the PDF page, given its title and a local file or an address. */
+export type OpenPdf = (title: string, source: { file?: string; url?: string }) => void;
+
+export interface AttachmentListWidgetProps {
+  /** Download address of the uploaded file; "" when there is none. */
+  remoteAddress: string;
+  /** The picked copy in the documents directory, while the form still holds it. */
+  localPath?: string;
+  /** Shown on file tiles; its extension decides the kind. */
+  fileName: string;
+  /** With it, the tile shows a delete badge that calls it. */
+  onDelete?: () => void;
+  tilesPerRow?: number;
+  /** Opens a PDF; without it a PDF tile opens nothing (and logs so). */
+  onOpenPdf?: OpenPdf;
+}
+
+/** The file-kind icons by the kind's test, in the order they are tried. */
+const ICONS: readonly [(ext: string) => boolean, string, string][] = [
+  [isPdf, pdfIcon, "icon_pdf"],
+  [isDoc, docIcon, "icon_doc"],
+  [isXls, xlsxIcon, "icon_xlsx"],
+  [isZip, zipIcon, "icon_zip"],
+];
+
+const local = (path: string | undefined): string | undefined => (path ? Documents.viewUrl(path) : undefined);
+
+/** The picture a tile or viewer shows: the local copy, else the remote address if it is a web address. */
+function pictureSource(props: AttachmentListWidgetProps): string | undefined {
+  if (props.localPath) return local(props.localPath);
+  return isWebAddress(props.remoteAddress) ? props.remoteAddress : undefined;
+}
+
+function refused(what: string): void {
+  Log.d(`attachment: ${what} is not a web address, nothing opened`);
+}
+
+/** Opens the attachment: pictures in the viewer, PDFs in the PDF page, anything else outside the app. */
+export function previewFile(props: AttachmentListWidgetProps): void {
+  const kind = FileUtils.ext(props.fileName);
+  if (isPicture(kind)) {
+    const source = pictureSource(props);
+    if (source) void showPictureViewer(source);
+    else refused("the picture");
+    return;
+  }
+  if (isPdf(kind)) {
+    const source = props.localPath
+      ? { file: props.localPath }
+      : isWebAddress(props.remoteAddress)
+        ? { url: props.remoteAddress }
+        : undefined;
+    if (!source) refused("the PDF");
+    else if (!props.onOpenPdf) Log.d("attachment: no PDF page to open");
+    else props.onOpenPdf("预览", source);
+    return;
+  }
+  launchUrl(props.remoteAddress);
+}
+
+function Mask(props: { src: string; label?: string; className: string; size: number }): ReactNode {
+  const style: CSSProperties = {
+    width: props.size,
+    height: props.size,
+    maskImage: `url("${props.src}")`,
+    WebkitMaskImage: `url("${props.src}")`,
+  };
+  return (
+    <span
+      role="img"
+      aria-label={props.label}
+      aria-hidden={props.label ? undefined : true}
+      className={props.className}
+      style={style}
+    />
+  );
+}
+
+/** One square attachment tile: a picture's thumbnail or a file-kind icon with the name. */
+export function AttachmentListWidget(props: AttachmentListWidgetProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const side = useTileSide(ref, props.tilesPerRow ?? 3);
+  const kind = FileUtils.ext(props.fileName);
+  let content: ReactNode;
+  if (isPicture(kind)) {
+    const source = pictureSource(props);
+    content = source && <NetworkPicture className="kel-tile-picture" src={source} fit="cover" />;
+  } else {
+    const icon = ICONS.find(([test]) => test(kind));
+    content = (
+      <>
+        <Mask src={icon?.[1] ?? fileIcon} label={icon?.[2]} className="kel-tile-icon" size={0.8 * side} />
+        <span className="kel-tile-name">{props.fileName}</span>
+      </>
+    );
+  }
+  const { onDelete } = props;
+  return (
+    <div ref={ref} className="kel-tile" style={{ width: side, height: side }} data-testid="attachment-tile">
+      <button
+        type="button"
+        className="kel-tile-body"
+        onClick={() => previewFile(props)}
+        aria-label={props.fileName}
+      >
+        {content}
+      </button>
+      {onDelete && (
+        <button type="button" className="kel-tile-delete" aria-label="删除" onClick={onDelete}>
+          <Mask src={closeIcon} className="kel-tile-delete-icon" size={22} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { NavBar } from "antd-mobile";
+import type { ReactNode } from "react";
+import { AppColor } from "#/common/app-color";
+import { definePage, Nav } from "#/platform/navigator";
+import { QrcodeReaderView } from "./qrcode-reader-view";
+
+/** Only the back control, over a clear bar. */
+function Header(): ReactNode {
+  return (
+    <NavBar
+      back=""
+      onBack={() => Nav.back()}
+      style={{ "--height": "56px", color: AppColor.white, background: "transparent" } as React.CSSProperties}
+    />
+  );
+}
+
+/** Reads one QR code, from the camera or an album picture, and closes with its text; back closes with none. */
+export const QrScanPage = definePage("QrScanPage", function QrScanPage(): ReactNode {
+  return (
+    <div style={{ position: "fixed", inset: 0 }}>
+      <QrcodeReaderView
+        header={<Header />}
+        onScan={(text) => Nav.back(text)}
+        boxRatio={0.85}
+        lineColor={AppColor.scanLine}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,2 @@
+// The step progress view.
+export { type Step, Stepper, type StepperProps, StepperType, StepState } from "./stepper";
