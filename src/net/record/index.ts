@@ -33,18 +33,13 @@ export {
   writeRecord,
 } from "./record";
 export {
-  type CopiedEnvelopeKey,
   type CountOptions,
-  type CountUse,
   checkedDataResp,
   checkedListResp,
-  countedListResp,
   envelopeCopy,
-  envelopeCopyAround,
   type ListOptions,
   listReplyForm,
   type MissingRows,
-  optionalListResp,
   pagedListResp,
   type RowsKey,
   readDataCount,

@@ -1,12 +1,11 @@
-import { defineRecord, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 
 /**
  * A point in time as the contract service sends it: ten numbers, carried as they came and never
  * interpreted. Every record that holds one reads and writes it with this record, all ten keys written.
  */
 export const ServerDate = defineRecord(
-  keyRuns(["number", "date day hours minutes month nanos seconds time timezoneOffset year"]),
+  keyRuns([field.number, "date day hours minutes month nanos seconds time timezoneOffset year"]),
 );
 export type ServerDate = RecordOf<typeof ServerDate>;
 
