@@ -1,21 +1,9 @@
-import { defineRecord, type RecordOf } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 import { listingDetailResp } from "./listing-detail-resp";
-import { textFields } from "./text-fields";
 
 /** One deal made under a listing; AUTOHEDG "Y" when it is hedged automatically. */
 export const Dj6028RespData = defineRecord(
-  textFields([
-    "AUTOHEDG",
-    "CBASIS",
-    "CDATE",
-    "CNUM",
-    "CPRICE",
-    "CSERIAL",
-    "CTIME",
-    "FIRMID",
-    "FIRMNAME",
-    "SEQUENCE",
-  ]),
+  keyRuns([field.text, "AUTOHEDG CBASIS CDATE CNUM CPRICE CSERIAL CTIME FIRMID FIRMNAME SEQUENCE"]),
 );
 export type Dj6028RespData = RecordOf<typeof Dj6028RespData>;
 
