@@ -51,5 +51,6 @@ export {
   threeKeyReplyForm,
   type WriterForm,
 } from "./reply-shapes";
+export { ServerDate } from "./server-date";
 export { numberTextForm } from "./text-form";
 export { textHash } from "./text-hash";
