@@ -1,4 +1,13 @@
-import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import {
+  checkedListResp,
+  defineRecord,
+  field,
+  finishedRecord,
+  keyRuns,
+  type RecordOf,
+  recordSchema,
+} from "#/net/record";
+import { fullAttribParse, GpAttribResp } from "#/protocol/resp/gp";
 import { SplitMap } from "./split-map";
 
 /** One receipt batch matched to a main contract, with the time it was matched. */
@@ -13,9 +22,9 @@ export type ContractJS0002MORERESOURCE = RecordOf<typeof ContractJS0002MORERESOU
  * One main (delivery-settlement) contract row of the contract centre (JS0002), its keys in the order it
  * writes them: ISONLINECONFIRM and the stretch up to MATCHTYPE_W after ORDERNO, SF before POWER, and
  * MORERESOURCE and SPLITMAP only when the row has them. Its changed attributes, CHGATTRIB, are read as
- * text and never written.
+ * text and never written; a row that has them holds them parsed as `gpAttribResp` (not written either).
  */
-export const ContractJS0002RespItem = defineRecord(
+const rowSchema = recordSchema(
   keyRuns(
     [field.unknown, "ROWNUM"],
     [field.text, "EN_WARENAME EN_JJWARENAME EN_SECTIONNAME JJWAREID"],
@@ -86,13 +95,21 @@ export const ContractJS0002RespItem = defineRecord(
  * A main-contract row. Pages hold it or a sub-contract row in one place and read the payment states of
  * either; a main contract has none.
  */
-export type ContractJS0002RespItem = RecordOf<typeof ContractJS0002RespItem> & {
+export type ContractJS0002RespItem = RecordOf<typeof rowSchema> & {
   readonly PAYSTATE?: undefined;
   readonly REQPAYSTATE?: undefined;
+  /** CHGATTRIB by the full attribute parse; absent when CHGATTRIB is absent or empty. */
+  readonly gpAttribResp?: GpAttribResp;
 };
 
+export const ContractJS0002RespItem = finishedRecord(
+  rowSchema,
+  (row): ContractJS0002RespItem =>
+    row.CHGATTRIB ? { ...row, gpAttribResp: GpAttribResp.fromJson(fullAttribParse(row.CHGATTRIB)) } : row,
+);
+
 /** The main-contract rows of JS0002 with their total; no rows and a count of 0 on failure. */
-export class ContractJS0002Resp extends checkedListResp(ContractJS0002RespItem.schema, {
+export class ContractJS0002Resp extends checkedListResp(ContractJS0002RespItem, {
   missing: "empty",
   count: { keep: "count", onFailure: 0 },
 }) {}
