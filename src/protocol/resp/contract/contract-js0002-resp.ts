@@ -8,6 +8,7 @@ import {
   recordSchema,
 } from "#/net/record";
 import { fullAttribParse, GpAttribResp } from "#/protocol/resp/gp";
+import { countedRows } from "./list-knobs";
 import { SplitMap } from "./split-map";
 
 /** One receipt batch matched to a main contract, with the time it was matched. */
@@ -109,7 +110,4 @@ export const ContractJS0002RespItem = finishedRecord(
 );
 
 /** The main-contract rows of JS0002 with their total; no rows and a count of 0 on failure. */
-export class ContractJS0002Resp extends checkedListResp(ContractJS0002RespItem, {
-  missing: "empty",
-  count: { keep: "count", onFailure: 0 },
-}) {}
+export class ContractJS0002Resp extends checkedListResp(ContractJS0002RespItem, countedRows) {}

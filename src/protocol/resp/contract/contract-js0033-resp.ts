@@ -1,4 +1,5 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { countedRows } from "./list-knobs";
 
 /**
  * One objection (default) application. STATE 0 untreated, 1 turned into an agreement, 2 back to normal;
@@ -23,7 +24,4 @@ export const ContractJS0033RespItem = defineRecord(
 export type ContractJS0033RespItem = RecordOf<typeof ContractJS0033RespItem>;
 
 /** The objections of a query (JS0033) with their total; no rows and a count of 0 on failure. */
-export class ContractJS0033Resp extends checkedListResp(ContractJS0033RespItem.schema, {
-  missing: "empty",
-  count: { keep: "count", onFailure: 0 },
-}) {}
+export class ContractJS0033Resp extends checkedListResp(ContractJS0033RespItem.schema, countedRows) {}

@@ -1,4 +1,5 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { countedRows } from "./list-knobs";
 import { SPLITMAP } from "./split-map";
 
 /** One receipt batch matched to a sub-contract. */
@@ -92,7 +93,4 @@ export const ContractRespItem = defineRecord(
 export type ContractRespItem = RecordOf<typeof ContractRespItem>;
 
 /** The contract and sub-contract rows of JS0003 with their total; no rows and a count of 0 on failure. */
-export class ContractResp extends checkedListResp(ContractRespItem.schema, {
-  missing: "empty",
-  count: { keep: "count", onFailure: 0 },
-}) {}
+export class ContractResp extends checkedListResp(ContractRespItem.schema, countedRows) {}

@@ -1,4 +1,5 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { optionalRows } from "./list-knobs";
 
 /**
  * An element of a contract's MOREADDRESS, MORERESOURCE or SOURCEDATA list as the agency pages take it:
@@ -95,8 +96,7 @@ export type Js0002Data = RecordOf<typeof Js0002Data>;
  * none otherwise; written as result, api, msg, the rows as data, timestamp and seqno.
  */
 export class Js0002Resp extends checkedListResp(Js0002Data.schema, {
-  missing: "none",
-  failed: "none",
+  ...optionalRows,
   count: { keep: "count" },
   form: "copy",
 }) {}

@@ -1,5 +1,6 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 import { FILES, MoreCost } from "./costs-and-files";
+import { optionalRows } from "./list-knobs";
 import { ADDTIME } from "./server-date";
 
 /** One process record of an agency contract, FLOWSTATE its step as decimal text ("1" to "5"). */
@@ -20,7 +21,6 @@ export type JS0901Data = RecordOf<typeof JS0901Data>;
 
 /** The process records of one agency contract (JS0901), the latest step first. */
 export class JS0901Resp extends checkedListResp(JS0901Data.schema, {
-  missing: "none",
-  failed: "none",
+  ...optionalRows,
   count: { keep: false },
 }) {}

@@ -1,4 +1,5 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { optionalRows } from "./list-knobs";
 import { ADDTIME } from "./server-date";
 
 /** One bill of lading. */
@@ -15,7 +16,6 @@ export type JS0902Data = RecordOf<typeof JS0902Data>;
 
 /** A page of bills of lading (JS0902) with their total. */
 export class JS0902Resp extends checkedListResp(JS0902Data.schema, {
-  missing: "none",
-  failed: "none",
+  ...optionalRows,
   count: { keep: "count" },
 }) {}

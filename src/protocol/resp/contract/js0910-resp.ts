@@ -1,5 +1,6 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 import { FILES, MoreCost } from "./costs-and-files";
+import { optionalRows } from "./list-knobs";
 
 /** One statement of an agency contract; its ADDTIME is kept as sent, whatever its kind. */
 export const JS0910Data = defineRecord(
@@ -17,7 +18,6 @@ export type JS0910Data = RecordOf<typeof JS0910Data>;
 
 /** A page of statements (JS0910) with their total. */
 export class JS0910Resp extends checkedListResp(JS0910Data.schema, {
-  missing: "none",
-  failed: "none",
+  ...optionalRows,
   count: { keep: "count" },
 }) {}

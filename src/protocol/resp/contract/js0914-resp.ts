@@ -1,4 +1,5 @@
 import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { optionalRows } from "./list-knobs";
 
 /** One fee type that a flow node may charge. */
 export const JS0914Data = defineRecord(
@@ -18,7 +19,6 @@ export type JS0914Data = RecordOf<typeof JS0914Data>;
 
 /** The fee types of a flow node (JS0914). */
 export class JS0914Resp extends checkedListResp(JS0914Data.schema, {
-  missing: "none",
-  failed: "none",
+  ...optionalRows,
   count: { keep: false },
 }) {}
