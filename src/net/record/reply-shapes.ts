@@ -136,13 +136,15 @@ export function readDataRows<R extends RowSource>(
 }
 
 /**
- * The total beside the rows, data.COUNT: read with `kind` (a number by default) on success, only while
+ * The total beside the rows, data.COUNT (or `key`): read with `kind` (a number by default) on success, only while
  * the reply has a data object (`when: "rows"`: only once at least one row was read); a value of another
  * kind fails the reading. `keep` names the member that holds it ("COUNT", "count"), or false when it is
  * only checked; `otherwise` is what that member holds when no count was read (a failure, no data), and
  * `onFailure` what it holds after a failure when that differs.
  */
 export interface CountOptions<K extends string | false = string | false> {
+  /** The key of the total in data: "COUNT" (the default) or the pricing trade's "ROWCOUNT". */
+  key?: "COUNT" | "ROWCOUNT";
   kind?: Kind;
   keep?: K;
   when?: "data" | "rows";
@@ -173,11 +175,14 @@ type ListMembers<M extends string, R, O extends ListOptions<M, CountOptions | un
   [P in M]: O extends { missing: "none" } | { failed: "none" } ? Row<R>[] | undefined : Row<R>[];
 } & CountMember<O["count"]>;
 
-function readCount(json: unknown, kind: Kind): number | undefined {
-  const read = readRecord(recordSchema({ data: field.record(recordSchema({ COUNT: kind })) }), json) as {
-    data?: { COUNT?: number };
+function readCount(json: unknown, kind: Kind, key: "COUNT" | "ROWCOUNT"): number | undefined {
+  const read = readRecord(
+    recordSchema({ data: field.record(recordSchema([[key, kind]] as const)) }),
+    json,
+  ) as {
+    data?: Partial<Record<typeof key, number>>;
   };
-  return read.data?.COUNT;
+  return read.data?.[key];
 }
 
 /**
@@ -210,7 +215,7 @@ export function checkedListResp<
         options.notObject === "none" && isJsonObject(json) && !isJsonObject(json.data) ? {} : json;
       const countable = count !== undefined && isJsonObject(source) && isJsonObject(source.data);
       if (!countable || (count.when === "rows" && !rows?.length)) return;
-      const value = readCount(source, count.kind ?? field.number());
+      const value = readCount(source, count.kind ?? field.number(), count.key ?? "COUNT");
       if (countMember) self[countMember] = value ?? count.otherwise;
     }
 
