@@ -400,3 +400,9 @@ describe("session expiry", () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(["/"]);
   });
 });
+
+describe("the forms' DATE", () => {
+  it("is the local date as yyyyMMdd, also just before midnight", () => {
+    expect(ImageUploadUtils.gpUploadDateFormat.format(new Date(2025, 0, 2, 23, 59, 59))).toBe("20250102");
+  });
+});

@@ -1,6 +1,6 @@
 // Every upload to the middle server: one operation per kind of file, each posting one `FileUploadForm`
 // through the request layer's multipart post to the address its caller passes.
-import dayjs from "dayjs";
+import { writeDate } from "#/common/formatting";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
 import { ExceptionHandle } from "#/net/net-error";
@@ -96,6 +96,11 @@ function attachmentFields(
   ];
 }
 
+/** An attachment form's picture: typed by its name and looked up by the name of the file it came from. */
+function pictureForm(fields: Fields, file: string, fileName: string) {
+  return { fields, path: file, fileName, lookupName: FileUtils.fileName(file), typed: true };
+}
+
 /** The console line of a progress report with a known total: the whole percentage. */
 const logPercent: SendProgress = (sent, total) => {
   if (total > 0) Log.d(`${Math.round((sent * 100) / total)}%`);
@@ -104,7 +109,7 @@ const logPercent: SendProgress = (sent, total) => {
 export class ImageUploadUtils {
   /** "yyyyMMdd" on the phone's local date: the DATE field of the forms. */
   static readonly gpUploadDateFormat = {
-    format: (date: Date = new Date()): string => dayjs(date).format("YYYYMMDD"),
+    format: (date: Date = new Date()): string => writeDate(date, "yyyyMMdd"),
   };
 
   /** The connect and receive limit of every upload but the two chat ones, in milliseconds. */
@@ -118,14 +123,10 @@ export class ImageUploadUtils {
     url: string,
     orderKey: string,
   ): Promise<JsonObject | undefined> {
-    const fields = attachmentFields(undefined, "2007", orderKey, date);
-    return this.postForData(url, {
-      fields,
-      path: file,
-      fileName,
-      lookupName: FileUtils.fileName(file),
-      typed: true,
-    });
+    return this.postForData(
+      url,
+      pictureForm(attachmentFields(undefined, "2007", orderKey, date), file, fileName),
+    );
   }
 
   /** A contract attachment (module "1033"): the reply's data, or none when refused. */
@@ -138,13 +139,7 @@ export class ImageUploadUtils {
     named: { token?: string } = {},
   ): Promise<JsonObject | undefined> {
     const fields = attachmentFields(named.token, "1033", orderKey, date);
-    return this.postForData(url, {
-      fields,
-      path: file,
-      fileName,
-      lookupName: FileUtils.fileName(file),
-      typed: true,
-    });
+    return this.postForData(url, pictureForm(fields, file, fileName));
   }
 
   /** The PDF of a listing, sent as it is: the reply's data, or none when refused. */
@@ -222,14 +217,7 @@ export class ImageUploadUtils {
   ): Promise<string | undefined> {
     const date = named.tradeingDate ?? ImageUploadUtils.gpUploadDateFormat.format();
     const fields = attachmentFields(named.token, "2007", named.userId, date);
-    const outgoing = {
-      fields,
-      path: file,
-      fileName: "cer.png",
-      lookupName: FileUtils.fileName(file),
-      typed: true,
-    };
-    const reply = await this.post(url, outgoing, onSendProgress);
+    const reply = await this.post(url, pictureForm(fields, file, "cer.png"), onSendProgress);
     if (!isSuccess(reply)) return undefined;
     const values = dataOf(reply)?.values;
     return Array.isArray(values) ? textAt(values[0], "path") : undefined;

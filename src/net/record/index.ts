@@ -33,18 +33,13 @@ export {
   writeRecord,
 } from "./record";
 export {
-  type CopiedEnvelopeKey,
   type CountOptions,
-  type CountUse,
   checkedDataResp,
   checkedListResp,
-  countedListResp,
   envelopeCopy,
-  envelopeCopyAround,
   type ListOptions,
   listReplyForm,
   type MissingRows,
-  optionalListResp,
   pagedListResp,
   type RowsKey,
   readDataCount,
@@ -56,5 +51,6 @@ export {
   threeKeyReplyForm,
   type WriterForm,
 } from "./reply-shapes";
+export { ServerDate } from "./server-date";
 export { numberTextForm } from "./text-form";
 export { textHash } from "./text-hash";

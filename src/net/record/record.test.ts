@@ -233,6 +233,7 @@ describe("list kinds", () => {
     loose: field.list(Leg, { notList: "none" }),
     orText: field.list(Leg, { notList: "emptyText" }),
     filled: field.list(Leg, { absent: "empty" }),
+    nulled: field.list(Leg, { always: true }),
     must: field.requiredList(Leg),
   });
   const base = { must: [] };
@@ -258,8 +259,10 @@ describe("list kinds", () => {
     expect(pathOf(() => Lists.fromJson({ ...base, ...(json as object) }))).toBe(path);
   });
 
-  it("writes an always-present list even when empty, the others only when present", () => {
-    expect(Lists.toJson(Lists.fromJson(base)).toJsonText()).toBe('{"filled":[],"must":[]}');
+  it("writes an always-present list even when empty, an absent always list as null, the others only when present", () => {
+    expect(Lists.toJson(Lists.fromJson(base)).toJsonText()).toBe('{"filled":[],"nulled":null,"must":[]}');
+    const sent = Lists.fromJson({ ...base, nulled: [{ NAME: "a" }] });
+    expect(Lists.toJson(sent).toJsonText()).toContain('"nulled":[{"NAME":"a","QTY":null}]');
   });
 });
 
@@ -348,7 +351,7 @@ describe("kinds that are read and written apart", () => {
 describe("key runs", () => {
   it("gives each key of each run its own kind, in table order, integer-like keys in place", () => {
     const Runs = defineRecord(
-      keyRuns([field.text, "B 11\n      A"], [field.number, "020 N"], [() => field.flag("Y"), "F"]),
+      keyRuns([field.text, "B 11\n      A"], [field.number, "020", "N"], [() => field.flag("Y"), "F"]),
     );
     const read: { B?: string; "11"?: string; "020"?: number; F: boolean } = Runs.fromJson({
       "11": "x",

@@ -130,9 +130,18 @@ function list<I extends Item>(
 ): z.ZodMiniOptional<z.ZodMiniType<ItemOut<I>[] | undefined>>;
 /** `absent: "empty"`: absent and null read as an empty list, so the list is always there and written. */
 function list<I extends Item>(item: I, options: { absent: "empty" }): z.ZodMiniType<ItemOut<I>[]>;
-function list(item: Item, options: { notList?: "none" | "emptyText"; absent?: "empty" } = {}): Kind {
+/** `always`: written as null when absent, for records that write every key they have. */
+function list<I extends Item>(
+  item: I,
+  options: { always: true },
+): z.ZodMiniOptional<z.ZodMiniType<ItemOut<I>[] | undefined>>;
+function list(
+  item: Item,
+  options: { notList?: "none" | "emptyText"; absent?: "empty"; always?: boolean } = {},
+): Kind {
   const read = nullish(z.array(kindOf(item), { error: "list" }));
-  const writer = listWriter(item);
+  const listed = listWriter(item);
+  const writer: Writer = options.always ? (v) => listed(v) ?? null : listed;
   if (options.absent === "empty")
     return withWriter(
       z.pipe(
@@ -293,16 +302,13 @@ export const field = {
       ),
       scalar,
     ),
-  /** A list as `list` reads it, written as null when absent: for records that write every key they have. */
-  listOrNull: <T extends Kind>(item: T) => {
-    const kind = field.list(item);
-    const write = writers.get(kind) as Writer;
-    return withWriter(kind, (v) => write(v) ?? null);
-  },
 };
 
-/** A run of keys that share one kind: the kind's factory and the keys, separated by white space. */
-export type KeyRun = readonly [() => Kind, string];
+/**
+ * A run of keys that share one kind: the kind's factory and the keys, separated by white space (in one
+ * text or in several, for long runs and key lists that two records share).
+ */
+export type KeyRun = readonly [() => Kind, ...string[]];
 
 type Spaced<S extends string> = S extends `${infer A}\n${infer B}` ? Spaced<`${A} ${B}`> : S;
 type WordsOf<S extends string, Found extends string = never> = S extends `${infer H} ${infer T}`
@@ -310,8 +316,8 @@ type WordsOf<S extends string, Found extends string = never> = S extends `${infe
   : Exclude<Found | S, "">;
 /** The keys of a run's text. */
 export type RunKeys<S extends string> = WordsOf<Spaced<S>>;
-type RunPair<R> = R extends readonly [infer F extends () => Kind, infer S extends string]
-  ? readonly [RunKeys<S>, ReturnType<F>]
+type RunPair<R> = R extends readonly [infer F extends () => Kind, ...infer S extends string[]]
+  ? readonly [RunKeys<S[number]>, ReturnType<F>]
   : never;
 
 /**
@@ -319,8 +325,9 @@ type RunPair<R> = R extends readonly [infer F extends () => Kind, infer S extend
  * `keyRuns([field.text, "FIRMNAME WAREID"], [field.number, "PRICE NUM"])`. Each key gets its own kind.
  */
 export function keyRuns<const R extends readonly KeyRun[]>(...runs: R): readonly RunPair<R[number]>[] {
-  return runs.flatMap(([make, keys]) =>
+  return runs.flatMap(([make, ...keys]) =>
     keys
+      .join(" ")
       .split(/\s+/)
       .filter((key) => key !== "")
       .map((key) => [key, make()] as const),

@@ -31,6 +31,13 @@ class WithDefault extends checkedListResp(Row.schema, {
   count: { keep: "count", otherwise: 0 },
 }) {}
 class AnyResult extends checkedDataResp(Row.schema, { failed: "read", notObject: "fail", form: "as-read" }) {}
+class FailedZero extends checkedListResp(Row.schema, {
+  missing: "empty",
+  count: { keep: "count", onFailure: 0 },
+}) {}
+class RowCount extends checkedListResp(Row.schema, {
+  count: { key: "ROWCOUNT", kind: field.text(), keep: "rowcount", when: "rows" },
+}) {}
 const Logged = defineRecord(envelopeCopy({ data: field.dataRows(Row) }, { order: "result-msg" }));
 
 const ok = okReply("XX0001");
@@ -202,6 +209,21 @@ describe("the knobs of a checked list reply", () => {
   ])("a count with its value when none was read: %s", (_, json, rows, count) => {
     const resp = WithDefault.fromJson(json);
     expect([resp.data.length, resp.count]).toEqual([rows, count]);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ["a failure", failed, 0],
+    ["a success without data", ok, undefined],
+    ["a data object without COUNT", { ...ok, data: { DATA: [] } }, undefined],
+    ["a count sent", { ...ok, data: { DATA: [], COUNT: 7 } }, 7],
+  ])("a count with its own value after a failure: %s", (_, json, count) => {
+    expect(FailedZero.fromJson(json).count).toBe(count);
+  });
+
+  it("reads the total under another key, as its kind says", () => {
+    expect(RowCount.fromJson({ ...ok, data: { DATA: [{}], ROWCOUNT: "3", COUNT: 9 } }).rowcount).toBe("3");
+    const wrong = () => RowCount.fromJson({ ...ok, data: { DATA: [{}], ROWCOUNT: 3 } });
+    expect(failure(wrong).path).toBe("data.ROWCOUNT");
   });
 });
 

@@ -38,12 +38,17 @@ function rowType(row: RowSource): { kind: Kind; write: (value: unknown) => Order
  */
 export type WriterForm = "envelope" | "short" | "list" | "as-read" | "copy";
 
-function fourKeys(resp: BaseMiddleResp, key: "data" | "list", value: JsonValue | undefined): OrderedMap {
+/** The three-key reply form: "result", "api" and "msg"; the other forms begin with it. */
+export function threeKeyReplyForm(resp: BaseMiddleResp): OrderedMap {
   return new OrderedMap([
     ["result", resp.result ?? null],
     ["api", resp.api ?? null],
     ["msg", resp.msg ?? null],
-  ]).set(key, value === undefined ? null : value);
+  ]);
+}
+
+function fourKeys(resp: BaseMiddleResp, key: "data" | "list", value: JsonValue | undefined): OrderedMap {
+  return threeKeyReplyForm(resp).set(key, value === undefined ? null : value);
 }
 
 /** The short reply form: "result", "api", "msg" and "data" (the payload through its own writer, or null). */
@@ -58,11 +63,7 @@ export function listReplyForm(resp: BaseMiddleResp, rows: readonly OrderedMap[])
 
 /** The copied-envelope form: "result", "api", "msg", "data" (only when given), "timestamp", "seqno". */
 function copyReplyForm(resp: BaseMiddleResp, data: JsonValue | undefined): OrderedMap {
-  const out = new OrderedMap([
-    ["result", resp.result ?? null],
-    ["api", resp.api ?? null],
-    ["msg", resp.msg ?? null],
-  ]);
+  const out = threeKeyReplyForm(resp);
   if (data !== undefined) out.set("data", data);
   return out.set("timestamp", resp.timestamp ?? null).set("seqno", resp.seqno ?? null);
 }
@@ -135,16 +136,21 @@ export function readDataRows<R extends RowSource>(
 }
 
 /**
- * The total beside the rows, data.COUNT: read with `kind` (a number by default) on success, only while
+ * The total beside the rows, data.COUNT (or `key`): read with `kind` (a number by default) on success, only while
  * the reply has a data object (`when: "rows"`: only once at least one row was read); a value of another
  * kind fails the reading. `keep` names the member that holds it ("COUNT", "count"), or false when it is
- * only checked; `otherwise` is what that member holds when no count was read (a failure, no data).
+ * only checked; `otherwise` is what that member holds when no count was read (a failure, no data), and
+ * `onFailure` what it holds after a failure when that differs.
  */
 export interface CountOptions<K extends string | false = string | false> {
+  /** The key of the total in data: "COUNT" (the default) or the pricing trade's "ROWCOUNT". */
+  key?: "COUNT" | "ROWCOUNT";
   kind?: Kind;
   keep?: K;
   when?: "data" | "rows";
   otherwise?: number;
+  /** What that member holds after a failure reply, when not `otherwise`. */
+  onFailure?: number;
 }
 
 /** The knobs of a checked list reply. */
@@ -169,11 +175,14 @@ type ListMembers<M extends string, R, O extends ListOptions<M, CountOptions | un
   [P in M]: O extends { missing: "none" } | { failed: "none" } ? Row<R>[] | undefined : Row<R>[];
 } & CountMember<O["count"]>;
 
-function readCount(json: unknown, kind: Kind): number | undefined {
-  const read = readRecord(recordSchema({ data: field.record(recordSchema({ COUNT: kind })) }), json) as {
-    data?: { COUNT?: number };
+function readCount(json: unknown, kind: Kind, key: "COUNT" | "ROWCOUNT"): number | undefined {
+  const read = readRecord(
+    recordSchema({ data: field.record(recordSchema([[key, kind]] as const)) }),
+    json,
+  ) as {
+    data?: Partial<Record<typeof key, number>>;
   };
-  return read.data?.COUNT;
+  return read.data?.[key];
 }
 
 /**
@@ -197,7 +206,8 @@ export function checkedListResp<
       super.read(json);
       const self = this as unknown as Record<string, unknown>;
       self[member] = options.failed === "none" ? undefined : [];
-      if (count && countMember) self[countMember] = count.otherwise;
+      if (count && countMember)
+        self[countMember] = this.success ? count.otherwise : (count.onFailure ?? count.otherwise);
       if (!this.success) return;
       const rows = readDataRows(json, row, options.missing, options.rowsKey, options.notObject);
       self[member] = rows;
@@ -205,7 +215,7 @@ export function checkedListResp<
         options.notObject === "none" && isJsonObject(json) && !isJsonObject(json.data) ? {} : json;
       const countable = count !== undefined && isJsonObject(source) && isJsonObject(source.data);
       if (!countable || (count.when === "rows" && !rows?.length)) return;
-      const value = readCount(source, count.kind ?? field.number());
+      const value = readCount(source, count.kind ?? field.number(), count.key ?? "COUNT");
       if (countMember) self[countMember] = value ?? count.otherwise;
     }
 
@@ -301,9 +311,8 @@ export function envelopeCopy<const F extends Shape>(
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// The pricing-trade shapes: the paged list reply (ROWCOUNT, RTN_FLG and DATA inside "data"), the counted
-// list reply (rows and a row count that is "0" when no rows came), the row count beside the rows, and the
-// three-key writer form.
+// The pricing-trade shapes: the paged list reply (ROWCOUNT, RTN_FLG and DATA inside "data"), the list
+// reply with a text row count that is "0" when no rows came, and that row count beside the rows.
 
 const rowCountReplies = recordSchema({ data: field.record(recordSchema({ ROWCOUNT: field.text() })) });
 
@@ -312,15 +321,6 @@ export function readRowCount(json: unknown): string | undefined {
   const data = readRecord(rowCountReplies, json).data;
   if (data === undefined) throw new RecordReadError("data", "map", "nothing");
   return data.ROWCOUNT;
-}
-
-/** The three-key reply form: "result", "api" and "msg". */
-export function threeKeyReplyForm(resp: BaseMiddleResp): OrderedMap {
-  return new OrderedMap([
-    ["result", resp.result ?? null],
-    ["api", resp.api ?? null],
-    ["msg", resp.msg ?? null],
-  ]);
 }
 
 /**
@@ -384,86 +384,4 @@ export function rowCountListResp<S extends Shape>(row: RecordSchema<S>) {
       else this.rowcount = this.data.length === 0 ? "0" : readRowCount(json);
     }
   };
-}
-
-/**
- * A checked list reply that also keeps data.COUNT as `count`: on success the count sent (none when the
- * reply sends no COUNT or no data), 0 on failure; of the wrong type (or not whole when `whole`) a reading failure.
- */
-export function countedListResp<S extends Shape>(
-  row: RecordSchema<S>,
-  options: { missing?: MissingRows; form?: WriterForm; rowsKey?: RowsKey; whole?: boolean } = {},
-) {
-  return class CountedListResp extends checkedListResp(row, options) {
-    count: number | undefined;
-
-    protected override read(json: unknown): void {
-      super.read(json);
-      if (!this.success) this.count = 0;
-      else
-        this.count = isJsonObject(json) && isJsonObject(json.data) ? readDataCount(json, options) : undefined;
-    }
-  };
-}
-
-/** What a list reply does with data.COUNT: nothing, a check of its type only, or keeping it as `count`. */
-export type CountUse = "none" | "check" | "keep";
-
-/**
- * A checked reply record whose rows may be missing: the rows of data.DATA only when a successful reply
- * sends a data map holding DATA, none (not an empty list) otherwise, also on failure. data.COUNT is
- * read as `count` says, and kept only on success. A "data" or DATA of the wrong type fails the reading.
- */
-export function optionalListResp<S extends Shape>(
-  row: RecordSchema<S>,
-  options: { count?: CountUse; whole?: boolean } = {},
-) {
-  const rows = recordSchema({ data: field.record(recordSchema({ DATA: field.list(row) })) });
-  const use = options.count ?? "none";
-  return class OptionalListResp extends BaseMiddleResp {
-    data: ShapeRow<S>[] | undefined;
-    /** data.COUNT, when `count` is "keep". */
-    count: number | undefined;
-
-    protected override read(json: unknown): void {
-      super.read(json);
-      this.data = undefined;
-      this.count = undefined;
-      if (!this.success) return;
-      const data = readRecord(rows, json).data;
-      if (data === undefined) return;
-      this.data = data.DATA as ShapeRow<S>[] | undefined;
-      if (use === "none") return;
-      const count = readDataCount(json, options);
-      if (use === "keep") this.count = count;
-    }
-  };
-}
-
-/** The envelope keys an envelope copy may hold. */
-export type CopiedEnvelopeKey = "result" | "api" | "msg" | "timestamp" | "seqno";
-
-const copiedKinds = {
-  result: field.text,
-  api: field.text,
-  msg: field.text,
-  timestamp: field.number,
-  seqno: field.text,
-} as const;
-
-type CopiedKinds = { [K in CopiedEnvelopeKey]: ReturnType<(typeof copiedKinds)[K]> };
-
-/**
- * The fields of an envelope-copy record whose envelope keys stand in another order than `envelopeCopy`
- * gives them: those of `before`, its own fields, then those of `after` ("msg" as sent, "timestamp" any number):
- * `defineRecord(envelopeCopyAround(["result", "msg"], { data: ... }, ["seqno", "api", "timestamp"]))`.
- */
-export function envelopeCopyAround<
-  const B extends readonly CopiedEnvelopeKey[],
-  const F extends Shape,
-  const A extends readonly CopiedEnvelopeKey[],
->(before: B, own: F, after: A): Pick<CopiedKinds, B[number] | A[number]> & F {
-  const kinds = (keys: readonly CopiedEnvelopeKey[]) =>
-    Object.fromEntries(keys.map((k) => [k, copiedKinds[k]()]));
-  return { ...kinds(before), ...own, ...kinds(after) } as Pick<CopiedKinds, B[number] | A[number]> & F;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OrderedMap } from "#/net/ordered-map";
-import { Gp } from "./gp";
+import { Gp, ifacePara } from "./gp";
 import { directives, itPostsEach } from "./request-testing";
 
 describe("Gp directives", () => {
@@ -43,7 +43,16 @@ describe("Gp directives", () => {
     ],
     [
       "a sub-query's parameters as one escaped text, never an object",
-      () => Gp.gp0057("1006", '{"OLDFDATE":"20240301","OLDSERIALNO":"7"}'),
+      () =>
+        Gp.gp0057(
+          "1006",
+          ifacePara(
+            new OrderedMap([
+              ["OLDFDATE", "20240301"],
+              ["OLDSERIALNO", "7"],
+            ]),
+          ),
+        ),
       String.raw`[{"api" : "GP0057", "params" : {"IFACECODE":"1006","IFACEPARA":"{\"OLDFDATE\":\"20240301\",\"OLDSERIALNO\":\"7\"}","FUNDPWD":""}}]`,
     ],
     [
@@ -140,5 +149,20 @@ describe("Gp edge cases", () => {
     expect(second.get("HANGPRICE")).toBe("");
     expect(second.has("ORDMOD")).toBe(false);
     expect(first.keys().at(-1)).toBe("ORDMOD");
+  });
+});
+
+describe("IFACEPARA", () => {
+  it("is the parameters' JSON in their order, integer-like keys in place, values escaped, numbers as numbers", () => {
+    const params = new OrderedMap([
+      ["WAREID", 'G"1},{"X":"'],
+      ["40261", "a"],
+      ["PAGESTART", 10],
+      ["PAGESIZE", "10"],
+    ]);
+    const text = ifacePara(params);
+    expect(text).toBe('{"WAREID":"G\\"1},{\\"X\\":\\"","40261":"a","PAGESTART":10,"PAGESIZE":"10"}');
+    expect(Object.keys(JSON.parse(text))).toEqual(["40261", "WAREID", "PAGESTART", "PAGESIZE"]);
+    expect(JSON.parse(text).WAREID).toBe('G"1},{"X":"');
   });
 });

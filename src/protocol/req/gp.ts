@@ -1,5 +1,16 @@
-import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { encodeJson, type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
+
+/** A sub-query's parameters as the gateway takes them; only `ifacePara` makes one. */
+export type IfacePara = string & { readonly __ifacePara: unique symbol };
+
+/**
+ * IFACEPARA from the parameters in their order, through the request layer's JSON encoder: never joined
+ * from texts, so a value holding a quote or a brace stays a value.
+ */
+export function ifacePara(params: OrderedMap): IfacePara {
+  return encodeJson(params) as IfacePara;
+}
 
 /** Request builders of the listing trade, its purchase agency and its reference lists. */
 export const Gp = {
@@ -150,8 +161,8 @@ export const Gp = {
     );
   },
 
-  /** Generic sub-query: IFACECODE names it, IFACEPARA is its parameter object already encoded to text. */
-  gp0057(IFACECODE: string, IFACEPARA: string): RequestMap {
+  /** Generic sub-query: IFACECODE names it, IFACEPARA is its parameter object encoded by `ifacePara`. */
+  gp0057(IFACECODE: string, IFACEPARA: IfacePara): RequestMap {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
   },
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { ContractReq } from "./contract-req";
 import { Dj20254 } from "./dj20254";
-import { Gp } from "./gp";
+import { Gp, ifacePara } from "./gp";
 import { Jc } from "./jc";
 
 const files: JsonValue[] = [
@@ -263,7 +263,8 @@ const rows: Row[] = [
   {
     code: "GP0057",
     keys: "`IFACECODE`, `IFACEPARA`, `FUNDPWD` (empty)",
-    build: () => Gp.gp0057("IFACECODE", "IFACEPARA"),
+    build: () => Gp.gp0057("IFACECODE", ifacePara(new OrderedMap([["WAREID", "W1"]]))),
+    values: { IFACEPARA: '{"WAREID":"W1"}' },
   },
   { code: "GP0213", keys: "`FIRMID`", build: () => Gp.gp0213("FIRMID") },
   {

@@ -60,12 +60,12 @@ const agencyEntries = ["MOREADDRESS", "MORERESOURCE", "SOURCEDATA"];
 // Where a reply differs from a list reply that writes its envelope alone.
 const unlike: Record<string, Partial<Reader>> = {
   ContractJS0002Resp: {
-    // CHGATTRIB is read and never written; the keys only the agency's record reads are not read here.
+    // CHGATTRIB and the attribute record parsed from it are read and never written; the keys only the agency's record reads are not read here.
     writtenRow: (row) =>
       Object.fromEntries(
         Object.entries(row).filter(([k]) => k !== "CHGATTRIB" && keysOf(ContractJS0002RespItem).includes(k)),
       ),
-    lost: ["count", "CHGATTRIB"],
+    lost: ["count", "CHGATTRIB", "gpAttribResp"],
   },
   Js0002Resp: {
     rewrite: (record) => {

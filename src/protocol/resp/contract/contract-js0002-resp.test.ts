@@ -59,6 +59,42 @@ describe("main-contract row", () => {
     expect(ContractJS0002RespItem.toJson(read).keys()).toEqual(rowKeys);
   });
 
+  const S = "u0001";
+  const tiers = "GRPNUM=10u0002GRPPRC=95u0003GRPNUM=50u0002GRPPRC=90u0003";
+  it.each<[string, string, object]>([
+    ["a price and the tier list", `PRICE=3${S}GRPINFO=${tiers}`, { PRICE: "3", GRPINFO: tiers }],
+    ["an empty part between two", `PRICE=1${S}${S}BRAND=B`, { PRICE: "1", BRAND: "B" }],
+    ["a key sent twice: the later value", `PRICE=1${S}PRICE=2`, { PRICE: "2" }],
+    ["several =: the first key, the last value", "PRICE=B=C", { PRICE: "C" }],
+    ["an empty value", "PRICE=", { PRICE: "" }],
+  ])("holds CHGATTRIB parsed into its attribute record: %s", (_, CHGATTRIB, attributes) => {
+    const read = ContractJS0002RespItem.fromJson({ CHGATTRIB });
+    expect(read.gpAttribResp).toMatchObject(attributes);
+    expect(ContractJS0002RespItem.toJson(read).keys()).not.toContain("CHGATTRIB");
+  });
+
+  it("splits the tiers of CHGATTRIB's GRPINFO in its attribute record", () => {
+    const read = ContractJS0002RespItem.fromJson({ CHGATTRIB: `PRICE=3${S}GRPINFO=${tiers}` });
+    expect(read.gpAttribResp?.grpinfoList).toEqual([
+      { GRPNUM: "10", GRPPRC: "95" },
+      { GRPNUM: "50", GRPPRC: "90" },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ["absent", undefined],
+    ["null", null],
+    ["the empty text", ""],
+  ])("has no attribute record when CHGATTRIB is %s", (_, CHGATTRIB) => {
+    expect(ContractJS0002RespItem.fromJson({ CHGATTRIB }).gpAttribResp).toBeUndefined();
+  });
+
+  it("parses CHGATTRIB in each row of a reply, which never writes the record", () => {
+    const [first] = ContractJS0002Resp.fromJson({ ...ok, data: { DATA: [row], COUNT: 1 } }).data;
+    expect(first?.gpAttribResp).toMatchObject({ PRICE: "3650" });
+    expect(first && ContractJS0002RespItem.toJson(first).keys()).not.toContain("gpAttribResp");
+  });
+
   it("writes neither MORERESOURCE nor SPLITMAP when it has none", () => {
     const written = ContractJS0002RespItem.toJson(ContractJS0002RespItem.fromJson({ MORERESOURCE: null }));
     expect(written.keys()).toEqual(rowKeys.filter((k) => k !== "MORERESOURCE" && k !== "SPLITMAP"));

@@ -1,15 +1,14 @@
-import { checkedListResp, finishedRecord, type RecordOf, recordSchema } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { checkedListResp, field, finishedRecord, keyRuns, type RecordOf, recordSchema } from "#/net/record";
 
 const schema = recordSchema(
   keyRuns(
-    ["number", "ROWNUM"],
-    ["text", "SETNO"],
-    ["number", "FLOWID"],
-    ["text", "USERNAME FLOWNAME ORDERNO"],
-    ["number", "ORDERSTATE"],
-    ["text", "REASON NOTE CREATETIME"],
-    ["number", "FLOWTYPE"],
+    [field.number, "ROWNUM"],
+    [field.text, "SETNO"],
+    [field.number, "FLOWID"],
+    [field.text, "USERNAME FLOWNAME ORDERNO"],
+    [field.number, "ORDERSTATE"],
+    [field.text, "REASON NOTE CREATETIME"],
+    [field.number, "FLOWTYPE"],
   ),
 );
 

@@ -3,17 +3,17 @@ import {
   BaseMiddleResp,
   defineRecord,
   field,
+  keyRuns,
   type RecordOf,
   readRecord,
   recordSchema,
   shortReplyForm,
 } from "#/net/record";
-import { keyRuns } from "./key-runs";
 
 /** One fund flow of a contract; every value is kept as it came. */
 export const DATA = defineRecord(
   keyRuns([
-    "any",
+    field.unknown,
     "ROWNUM SETNO FLOWID FLOWNAME WATERID ORDERNO FIRMID FUNDTYPEID FUNDTYPENAME FUNDFIELDNAME SUBFUNDTYPEID",
     "SUBFUNDTYPENAME INOROUT INOUTMONEY NOTE ORDERSTATE",
   ]),

@@ -1,24 +1,23 @@
-import { checkedListResp, defineRecord, isJsonObject, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { checkedListResp, defineRecord, field, isJsonObject, keyRuns, type RecordOf } from "#/net/record";
 
 /** One warehouse receipt that can be allocated to a contract; CANUSENUM is what is left to allocate. */
 export const ContractJS0010RespItem = defineRecord(
   keyRuns(
-    ["text", "CLASSNAME STORESPACE"],
-    ["number", "OUTNUM"],
-    ["text", "BZQ DEPSPACE INSTOREDATE GRADE UNITNAME STORENAME"],
-    ["number", "DEPNUM FREEZEJKTYPE"],
-    ["text", "FIRMID CHANDI"],
-    ["number", "LOCKNUM"],
+    [field.text, "CLASSNAME STORESPACE"],
+    [field.number, "OUTNUM"],
+    [field.text, "BZQ DEPSPACE INSTOREDATE GRADE UNITNAME STORENAME"],
+    [field.number, "DEPNUM FREEZEJKTYPE"],
+    [field.text, "FIRMID CHANDI"],
+    [field.number, "LOCKNUM"],
     [
-      "text",
+      field.text,
       "PINPAI SCRQ WAREKINDID MAINID FIRMNAME STOREID DSFTYPE WAREKINDNAME AREANAME ITEMNAME BATCHNO SCCJ",
       "STORECODE ITEMNO CLASSID DEPID STOREENDDATE",
     ],
-    ["number", "PREMIUM"],
-    ["text", "GUIGE SIGNFLAG"],
-    ["number", "CANUSENUM"],
-    ["text", "GOODDESC"],
+    [field.number, "PREMIUM"],
+    [field.text, "GUIGE SIGNFLAG"],
+    [field.number, "CANUSENUM"],
+    [field.text, "GOODDESC"],
   ),
 );
 export type ContractJS0010RespItem = RecordOf<typeof ContractJS0010RespItem>;

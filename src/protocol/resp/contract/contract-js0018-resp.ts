@@ -1,17 +1,16 @@
-import { checkedListResp, defineRecord, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 
 /** One warehouse receipt to be picked up against a contract; DELNUM is the quantity to pick up. */
 export const ContractJS0018RespItem = defineRecord(
   keyRuns(
     [
-      "text",
+      field.text,
       "DATATYPE CNTNO CNTMAINNO CNTDATE DEPID FIRMID FIRMNAME PICKFIRMID PICKFIRMNAME STOREID STORECODE STORENAME",
       "STORESPACE DEPSPACE",
     ],
-    ["number", "DELNUM STATUS"],
+    [field.number, "DELNUM STATUS"],
     [
-      "text",
+      field.text,
       "UNITNAME CLASSID CLASSNAME ITEMNO ITEMNAME INSTOREDATE ORGADDRESS ORGAREANAME SCCJ CHANDI GUIGE PINPAI",
       "GRADE WAREKINDID WAREKINDNAME",
     ],

@@ -1,4 +1,4 @@
-import { defineRecord, envelopeCopyAround, field, type RecordOf } from "#/net/record";
+import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
 
 /** One contract template of a ware: listings name it by TEMPLATENO, users see TEMPLATENAME. */
 export const ContractJs0066Data = defineRecord({
@@ -15,10 +15,6 @@ export type ContractJs0066Data = RecordOf<typeof ContractJs0066Data>;
  * templates itself: readers compare `result` with "000000" themselves.
  */
 export const ContractJs0066Resp = defineRecord(
-  envelopeCopyAround(["result", "msg"], { data: field.list(ContractJs0066Data.schema) }, [
-    "seqno",
-    "api",
-    "timestamp",
-  ]),
+  envelopeCopy({ data: field.list(ContractJs0066Data.schema) }, { order: "result-msg" }),
 );
 export type ContractJs0066Resp = RecordOf<typeof ContractJs0066Resp>;

@@ -1,5 +1,5 @@
-import { countedListResp, defineRecord, field, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { countedRows } from "./list-knobs";
 import { SPLITMAP } from "./split-map";
 
 /** One receipt batch matched to a sub-contract. */
@@ -23,7 +23,7 @@ export type MOREADDRESS = RecordOf<typeof MOREADDRESS>;
 export const ContractRespItem = defineRecord(
   keyRuns(
     [
-      "any",
+      field.unknown,
       "PRICE_DIFF SDATE BDATE SETPRICE SECTNAME PLATSYSID PAYSTATE MATCHCOMM FCOUNTTYPE SETNOVIR DIFFSTATE",
       "SETSTATE PRICEFIELDDOT SETTYPE S_MATCHDATE FMEMO ISPAYMONEY SETPROV PAYMONEY TRADETYPE PREMINUMFEE",
       "WSETNOVIR AREA DIFF_NUM SETMONEY WARECLASS SQDFIRMID PRICESHORT B_FIRMID GRADE SOURCEBILLID CONTPRICE",
@@ -34,63 +34,63 @@ export const ContractRespItem = defineRecord(
       "AGT_NUM B_FIRMKIND WAREID SSETBAILMONEY ISEDITPRICE S_FIRMID WSETDATE CREATETIME BSETBAILMONEY SSETCOMM",
       "SETADDRESS BQDFIRMID SETTLEFLAG FGOODSTYPE SETNO WARENAME SETREQSTATE AGT_MONEY WAREKINDID",
     ],
-    ["text", "DEPIDS"],
+    [field.text, "DEPIDS"],
     [
-      "any",
+      field.unknown,
       "QZSTATE PTYPE GTYPE ITYPE SIGNTIME JSMONEY JSSUM JSINVOICEMONEY LASTUPDTIME DELIVERYADDR PAYEDBSETCOMM",
       "PAYEDMONEY UNPAYTOTAL UNPAYMONEY UNPAYBSETCOMM GOODNUM B_BANKACCTNO S_BANKACCTNO UNIT JPUNIT INVOICENUM",
       "C_STATE ORDMOD PICKTYPE",
     ],
-    ["text", "PAYTYPE"],
-    ["any", "XHHK_CQSC ISBAILSET PREPAYMONEY"],
-    ["text", "URL"],
-    ["number", "ATTRIBSTATE"],
+    [field.text, "PAYTYPE"],
+    [field.unknown, "XHHK_CQSC ISBAILSET PREPAYMONEY"],
+    [field.text, "URL"],
+    [field.number, "ATTRIBSTATE"],
     [
-      "any",
+      field.unknown,
       "AGT_NAME PRICE_PREMIUM QUALITY_NUM PAYID IS_INVOICE B_BANKNAME S_BANKNAME CONTRACTNO ISSET DELAYREVCOUNT",
       "INSPECTTYPE SIGNTYPE MATCHTYPE B_RECEIVEDAYS PICKUPTYPE SIGNORDER ISBAILTOPAY HTMOULD TBILLID CLEARFEE",
       "OCOST JLUNIT S_CHECKSTATE S_MOVETEL SETMONEYPREMIUM NUMCONTROL INVOICEBAILMONEY FINISHSTATE",
       "FINISHAPPLYNOTE FINISHBACKNOTE SENDNUM ISNET PAYNAME ISBALANCE SYSPARAM_40261 PROSETNUM APPLYNAME",
       "PRICE_DIFF_STR SETSTATE_STR REQPAYSTATE PICKPROOF",
     ],
-    ["text", "ORDERNO JP_OBJNAME OBJNO PUEXT BIAODIMINGCHENG"],
-    ["any", "PAYAGT PAYNUM"],
-    ["number", "MAIN_BSETBAILMONEY MAIN_USER_BSETBAILMONEY"],
-    ["text", "ATR_DEPID SF POWER"],
-    ["number", "B_CHECKSTATE ISINTERVEN"],
-    ["text", "COMPID AGTNAME"],
-    ["number", "MATCHTYPE_W MAIN_PAYMONEY"],
-    ["text", "MATCHTIMES"],
-    ["number", "ISDELIVAPPLY"],
+    [field.text, "ORDERNO JP_OBJNAME OBJNO PUEXT BIAODIMINGCHENG"],
+    [field.unknown, "PAYAGT PAYNUM"],
+    [field.number, "MAIN_BSETBAILMONEY MAIN_USER_BSETBAILMONEY"],
+    [field.text, "ATR_DEPID SF POWER"],
+    [field.number, "B_CHECKSTATE ISINTERVEN"],
+    [field.text, "COMPID AGTNAME"],
+    [field.number, "MATCHTYPE_W MAIN_PAYMONEY"],
+    [field.text, "MATCHTIMES"],
+    [field.number, "ISDELIVAPPLY"],
     [
-      "text",
+      field.text,
       "PACKMODE_NEW FREIGHTMODE_NEW CHGREASON_NEW ISCHG DELIVADDRESS_NEW GOODSTYPE_NEW BDATE_NEW SDATE_NEW",
       "WARENAME_NEW",
     ],
-    ["number", "SETMONEYRATE B_PREPAYMENT S_FREEZEPREPAYMENT"],
-    ["text", "STARTDELVDATE PACKMODE DELIVMODE ENDDELVDATE CONTTYPENAME"],
-    ["number", "SETCOMM"],
-    ["text", "FREIGHTMODE"],
-    ["number", "PAYMENTMODE"],
-    ["text", "B_TRADERID S_TRADERID"],
-    ["number", "ISONLINECONFIRM"],
-    ["text", "ISCNTCONFIRM"],
-    ["number", "PAYDAYS"],
-    ["text", "BBAILTYPE"],
-    ["number", "B_SPLITPREPAYMENT S_SPLITFREEZEPREPAYMENT PAYEDNUM"],
+    [field.number, "SETMONEYRATE B_PREPAYMENT S_FREEZEPREPAYMENT"],
+    [field.text, "STARTDELVDATE PACKMODE DELIVMODE ENDDELVDATE CONTTYPENAME"],
+    [field.number, "SETCOMM"],
+    [field.text, "FREIGHTMODE"],
+    [field.number, "PAYMENTMODE"],
+    [field.text, "B_TRADERID S_TRADERID"],
+    [field.number, "ISONLINECONFIRM"],
+    [field.text, "ISCNTCONFIRM"],
+    [field.number, "PAYDAYS"],
+    [field.text, "BBAILTYPE"],
+    [field.number, "B_SPLITPREPAYMENT S_SPLITFREEZEPREPAYMENT PAYEDNUM"],
     [
-      "text",
+      field.text,
       "WSETMATCHTYPE FLOWSTATE CHECKSTATE DELIVADDRESS ATTRIB_MEMO DELIVADDRESSCODE PACKMODECODE DELIVMODECODE",
       "APPLYFIRMID",
     ],
-    [field.record(SPLITMAP.schema), "SPLITMAP"],
-    [field.list(MORERESOURCE.schema), "MORERESOURCE"],
-    [field.list(MOREADDRESS.schema), "MOREADDRESS"],
-    ["text", "MATCHNUM"],
-    ["any", "ISSHOWJC"],
+    [() => field.record(SPLITMAP.schema), "SPLITMAP"],
+    [() => field.list(MORERESOURCE.schema), "MORERESOURCE"],
+    [() => field.list(MOREADDRESS.schema), "MOREADDRESS"],
+    [field.text, "MATCHNUM"],
+    [field.unknown, "ISSHOWJC"],
   ),
 );
 export type ContractRespItem = RecordOf<typeof ContractRespItem>;
 
 /** The contract and sub-contract rows of JS0003 with their total; no rows and a count of 0 on failure. */
-export class ContractResp extends countedListResp(ContractRespItem.schema, { missing: "empty" }) {}
+export class ContractResp extends checkedListResp(ContractRespItem.schema, countedRows) {}

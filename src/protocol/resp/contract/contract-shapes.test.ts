@@ -153,10 +153,8 @@ describe("tolerant contract list reply", () => {
     expect(read(ok).data).toBeUndefined();
     expect(read(rowsOf(null)).data).toBeUndefined();
     expect(read(rowsOf({ COUNT: 3 })).data).toBeUndefined();
-    expect(read({ ...failed, data: { DATA: [row], COUNT: 1 } })).toMatchObject({
-      data: undefined,
-      count: undefined,
-    });
+    const onFailure = read({ ...failed, data: { DATA: [row], COUNT: 1 } });
+    expect([onFailure.data, onFailure.count]).toEqual([undefined, undefined]);
     expect(read(rowsOf({ DATA: [] })).data).toEqual([]);
   });
 

@@ -1,17 +1,16 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 
 // The costs and files that the agency's process records (JS0901) and statements (JS0910) share.
 
 /** One cost of a process record or statement; ISOPEN "1" when it is invoiced. */
 export const MoreCost = defineRecord(
   keyRuns(
-    ["text", "KEYID PKEYID ISOPEN PAYER"],
-    ["number", "PAYERFUNDTYPEID PAYERSUBFUNDTYPEID"],
-    ["text", "PAYERSUBFUNDTYPENAME PAYEE"],
-    ["number", "PAYEEFUNDTYPEID PAYEESUBFUNDTYPEID"],
-    ["text", "PAYEESUBFUNDTYPENAME"],
-    ["number", "INOUTMONEY ALLMONEY"],
+    [field.text, "KEYID PKEYID ISOPEN PAYER"],
+    [field.number, "PAYERFUNDTYPEID PAYERSUBFUNDTYPEID"],
+    [field.text, "PAYERSUBFUNDTYPENAME PAYEE"],
+    [field.number, "PAYEEFUNDTYPEID PAYEESUBFUNDTYPEID"],
+    [field.text, "PAYEESUBFUNDTYPENAME"],
+    [field.number, "INOUTMONEY ALLMONEY"],
   ),
 );
 export type MoreCost = RecordOf<typeof MoreCost>;

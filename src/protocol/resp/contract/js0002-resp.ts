@@ -1,14 +1,5 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import {
-  defineRecord,
-  envelopeCopy,
-  field,
-  optionalListResp,
-  type RecordOf,
-  recordSchema,
-  writeRecord,
-} from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { optionalRows } from "./list-knobs";
 
 /**
  * An element of a contract's MOREADDRESS, MORERESOURCE or SOURCEDATA list as the agency pages take it:
@@ -23,67 +14,67 @@ export type Js0002DataEntry = RecordOf<typeof Js0002DataEntry>;
  */
 export const Js0002Data = defineRecord(
   keyRuns(
-    ["number", "MATCHTYPE_W PAYSTATE"],
-    ["text", "PAYID UNIT JPUNIT EN_WARENAME EN_JJWARENAME EN_SECTIONNAME MEMO JJWAREID"],
-    ["number", "BSETCOMM SSETCOMM"],
-    ["text", "WSETNO WSETDATE PLATSYSID WAREID WARENAME WAREKINDID WAREKINDNAME"],
-    ["number", "PREMINUMFEE"],
-    ["text", "WSETNOVIR"],
-    ["number", "ATTRIBSTATE"],
-    ["text", "CONTRACTNO"],
-    ["number", "PAYMENTMODE"],
-    ["text", "B_BANKACCTNO S_BANKACCTNO B_FIRMID B_FIRMNAME"],
-    ["number", "B_FIRMKIND"],
-    ["text", "S_FIRMID S_FIRMNAME"],
-    ["number", "S_FIRMKIND BAILTYPE SETPRICE WSETNUM SETMONEY"],
-    ["text", "CREATETIME LASTUPDTIME"],
+    [field.number, "MATCHTYPE_W PAYSTATE"],
+    [field.text, "PAYID UNIT JPUNIT EN_WARENAME EN_JJWARENAME EN_SECTIONNAME MEMO JJWAREID"],
+    [field.number, "BSETCOMM SSETCOMM"],
+    [field.text, "WSETNO WSETDATE PLATSYSID WAREID WARENAME WAREKINDID WAREKINDNAME"],
+    [field.number, "PREMINUMFEE"],
+    [field.text, "WSETNOVIR"],
+    [field.number, "ATTRIBSTATE"],
+    [field.text, "CONTRACTNO"],
+    [field.number, "PAYMENTMODE"],
+    [field.text, "B_BANKACCTNO S_BANKACCTNO B_FIRMID B_FIRMNAME"],
+    [field.number, "B_FIRMKIND"],
+    [field.text, "S_FIRMID S_FIRMNAME"],
+    [field.number, "S_FIRMKIND BAILTYPE SETPRICE WSETNUM SETMONEY"],
+    [field.text, "CREATETIME LASTUPDTIME"],
     [
-      "number",
+      field.number,
       "SETNUM SETOVERNUM SETINGNUM BSETBAILMONEY SSETBAILMONEY FREE_BSETBAILMONEY FREE_SSETBAILMONEY",
     ],
-    ["text", "SOURCEBILLID"],
-    ["number", "ISOWHOLE ISEDITPRICE PAYMODE ISPAYMONEY SETTYPE STATE"],
-    ["text", "WARECLASS WARECLASSNAME"],
-    ["number", "PAYMONEY SJSETMONEY TRADETYPE BTRADECOMM STRADECOMM"],
-    ["text", "AREA SETPROV SETADDRESS"],
-    ["number", "PRICESHORT"],
-    ["text", "BASEPOINT BDATE SDATE"],
-    ["number", "CONTPRICE CONTMONEY PRICEFIELDDOT"],
-    ["text", "QZSTATE"],
-    ["number", "PAYAGT"],
-    ["text", "PGID"],
-    ["number", "PAYNUM"],
-    ["text", "SQDFIRMID BQDFIRMID"],
-    ["number", "DELAYSTATE"],
-    ["text", "DELAYER"],
-    ["number", "DELAYCOUNT DELAYDAYS ISSET"],
+    [field.text, "SOURCEBILLID"],
+    [field.number, "ISOWHOLE ISEDITPRICE PAYMODE ISPAYMONEY SETTYPE STATE"],
+    [field.text, "WARECLASS WARECLASSNAME"],
+    [field.number, "PAYMONEY SJSETMONEY TRADETYPE BTRADECOMM STRADECOMM"],
+    [field.text, "AREA SETPROV SETADDRESS"],
+    [field.number, "PRICESHORT"],
+    [field.text, "BASEPOINT BDATE SDATE"],
+    [field.number, "CONTPRICE CONTMONEY PRICEFIELDDOT"],
+    [field.text, "QZSTATE"],
+    [field.number, "PAYAGT"],
+    [field.text, "PGID"],
+    [field.number, "PAYNUM"],
+    [field.text, "SQDFIRMID BQDFIRMID"],
+    [field.number, "DELAYSTATE"],
+    [field.text, "DELAYER"],
+    [field.number, "DELAYCOUNT DELAYDAYS ISSET"],
     [
-      "text",
+      field.text,
       "SECTNAME JJWARENAME B_PAYDATE S_MATCHDATE B_RECEIVEDATE S_INVOICEDATE B_INVOICEDATE GRADE BRAND SPEC",
       "PRODADDR PRODAREA",
     ],
-    ["number", "ISBAILSET MATCHTYPE"],
-    ["text", "ATTRIBTPLID"],
-    ["number", "ORDMOD"],
-    ["text", "FKEYID SIGNORDER ISBAILTOPAY HTMOULD TBILLID JLUNIT"],
-    ["number", "S_CHECKSTATE"],
-    ["text", "S_MOVETEL B_TRADERID S_TRADERID"],
-    ["number", "ONLINEAGEING OFFLINEAGEING ISONLINECONFIRM CLEARFEE OCOST"],
-    ["text", "ISCNTCONFIRM MATCHTIMES"],
-    ["number", "ISDELIVAPPLY PAYDAYS"],
-    ["text", "BBAILTYPE"],
-    ["number", "B_PREPAYMENT B_SPLITPREPAYMENT S_FREEZEPREPAYMENT S_SPLITFREEZEPREPAYMENT SETMONEYRATE"],
+    [field.number, "ISBAILSET MATCHTYPE"],
+    [field.text, "ATTRIBTPLID"],
+    [field.number, "ORDMOD"],
+    [field.text, "FKEYID SIGNORDER ISBAILTOPAY HTMOULD TBILLID JLUNIT"],
+    [field.number, "S_CHECKSTATE"],
+    [field.text, "S_MOVETEL B_TRADERID S_TRADERID"],
+    [field.number, "ONLINEAGEING OFFLINEAGEING ISONLINECONFIRM CLEARFEE OCOST"],
+    [field.text, "ISCNTCONFIRM MATCHTIMES"],
+    [field.number, "ISDELIVAPPLY PAYDAYS"],
+    [field.text, "BBAILTYPE"],
+    [field.number, "B_PREPAYMENT B_SPLITPREPAYMENT S_FREEZEPREPAYMENT S_SPLITFREEZEPREPAYMENT SETMONEYRATE"],
     [
-      "text",
+      field.text,
       "WSETMATCHTYPE FLOWSTATE CHECKSTATE ISNET PAYNAME ISBALANCE CONTTYPENAME STARTDELVDATE DELIVERYADDR",
       "PAYTYPE PRICEEXT SF PUEXT POWER SYSPARAM_40261 REQPAYSTATE",
     ],
-    [field.listOrNull(Js0002DataEntry.schema), "MOREADDRESS MORERESOURCE SOURCEDATA"],
-    ["number", "PREPAYRATIO"],
-    ["text", "MAINURL"],
-    ["number", "BPAYMONEY ISENDSET ISHASGROUP"],
+    [() => field.list(Js0002DataEntry.schema, { always: true }), "MOREADDRESS MORERESOURCE SOURCEDATA"],
+    [field.number, "PREPAYRATIO"],
+    [field.text, "MAINURL"],
+    [field.number, "BPAYMONEY ISENDSET ISHASGROUP"],
     [
-      "text",
+      field.text,
       "ISCHG DELIVMODE GENERATETYPE PARENTWSETNO ATR_INTENBAILMONEY ATR_prev ATR_OVERFLOWVOL_SCALE",
       "MATCHCOMM ATR_BUYORSAL ATR_INTENOVERTM ATR_PICKCONTEL ATR_FWF ATR_ISBTCONT ATR_PICKLINKMAN",
       "ATR_PREPAYRATIO ATR_PREPAYRATIO_SCALE ATR_PRICE ATR_DELIVERYADDR_CITY ATR_DZCD_GOODDESC ATR_GDTIME",
@@ -95,20 +86,17 @@ export const Js0002Data = defineRecord(
       "ATR_DELIVERYADDR_PRO ATR_PRICE_INFO ATR_VOLUMEADDUNIT_SCALE ATR_PERFORMANCEBOND ATR_KPNAME",
       "ATR_WAREID ATR_OFFERTYPE ATR_VALIDDATE",
     ],
-    [field.boolean(), "ISSHOWJC"],
+    [() => field.boolean(), "ISSHOWJC"],
   ),
 );
 export type Js0002Data = RecordOf<typeof Js0002Data>;
-
-// Written like an envelope copy: the rows themselves under "data", left out when there are none.
-const written = recordSchema(envelopeCopy({ data: field.list(Js0002Data.schema) }));
 
 /**
  * The contracts of JS0002 for the agency pages: rows and total only from a successful reply with data,
  * none otherwise; written as result, api, msg, the rows as data, timestamp and seqno.
  */
-export class Js0002Resp extends optionalListResp(Js0002Data.schema, { count: "keep" }) {
-  override toJson(): OrderedMap {
-    return writeRecord(written, this);
-  }
-}
+export class Js0002Resp extends checkedListResp(Js0002Data.schema, {
+  ...optionalRows,
+  count: { keep: "count" },
+  form: "copy",
+}) {}

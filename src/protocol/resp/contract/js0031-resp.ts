@@ -1,4 +1,4 @@
-import { defineRecord, envelopeCopyAround, field, type RecordOf } from "#/net/record";
+import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
 
 /** The number of the user's contracts in one delivery state. */
 export const Js0031DataData = defineRecord({ SETSTATE: field.number(), NUM: field.number() });
@@ -13,10 +13,6 @@ export type Js0031Data = RecordOf<typeof Js0031Data>;
  * result: readers compare `result` with "000000" themselves.
  */
 export const Js0031Resp = defineRecord(
-  envelopeCopyAround(["result", "msg"], { data: field.record(Js0031Data.schema) }, [
-    "seqno",
-    "api",
-    "timestamp",
-  ]),
+  envelopeCopy({ data: field.record(Js0031Data.schema) }, { order: "result-msg" }),
 );
 export type Js0031Resp = RecordOf<typeof Js0031Resp>;

@@ -1,5 +1,4 @@
-import { checkedListResp, defineRecord, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 
 /**
  * One stored attachment of a contract: LINKURL is the stored file name, FDATE its date; IMGTYPE the kind
@@ -7,10 +6,10 @@ import { keyRuns } from "./key-runs";
  */
 export const JS0039RespData = defineRecord(
   keyRuns(
-    ["number", "STATE"],
-    ["text", "KEYID SETNO FDATE FIRMID LINKURL CREATETIME WSETNO"],
-    ["number", "IMGTYPE"],
-    ["text", "FIRMNAME"],
+    [field.number, "STATE"],
+    [field.text, "KEYID SETNO FDATE FIRMID LINKURL CREATETIME WSETNO"],
+    [field.number, "IMGTYPE"],
+    [field.text, "FIRMNAME"],
   ),
 );
 export type JS0039RespData = RecordOf<typeof JS0039RespData>;

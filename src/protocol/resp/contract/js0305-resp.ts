@@ -4,13 +4,13 @@ import {
   defineRecord,
   field,
   isJsonObject,
+  keyRuns,
   listReplyForm,
   type RecordOf,
   readDataRows,
   readRecord,
   recordSchema,
 } from "#/net/record";
-import { keyRuns } from "./key-runs";
 
 /**
  * One payment check of a contract payment. CKSTATUS 0 is not yet audited; PAYTYPE "0" goods money,
@@ -18,22 +18,22 @@ import { keyRuns } from "./key-runs";
  */
 export const JS0305RespData = defineRecord(
   keyRuns(
-    ["text", "KEYID SETNO"],
-    ["number", "SETMONEY BSETCOMM SSETCOMM"],
-    ["text", "PAYTYPE PAYFIRMID RECFIRMID CREATER CREATETIME"],
-    ["number", "STATUS"],
-    ["text", "CHECKER CHECKTIME FILENAME MEMO"],
-    ["number", "ONLINE CKSTATUS"],
-    ["text", "CKUSER REASON"],
-    ["number", "PAYSTATE"],
-    ["text", "PAYURL PAYID"],
-    ["number", "SETMONEY_TOTAL RECNUM"],
-    ["text", "WSETNO_A ISDIFF"],
-    ["number", "BUYORSALE"],
-    ["text", "INOUT WARENAME B_FIRMID S_FIRMID"],
-    ["number", "SETPRICE SETNUM BAILTYPE"],
+    [field.text, "KEYID SETNO"],
+    [field.number, "SETMONEY BSETCOMM SSETCOMM"],
+    [field.text, "PAYTYPE PAYFIRMID RECFIRMID CREATER CREATETIME"],
+    [field.number, "STATUS"],
+    [field.text, "CHECKER CHECKTIME FILENAME MEMO"],
+    [field.number, "ONLINE CKSTATUS"],
+    [field.text, "CKUSER REASON"],
+    [field.number, "PAYSTATE"],
+    [field.text, "PAYURL PAYID"],
+    [field.number, "SETMONEY_TOTAL RECNUM"],
+    [field.text, "WSETNO_A ISDIFF"],
+    [field.number, "BUYORSALE"],
+    [field.text, "INOUT WARENAME B_FIRMID S_FIRMID"],
+    [field.number, "SETPRICE SETNUM BAILTYPE"],
     [
-      "text",
+      field.text,
       "PAYFIRMNAME RECFIRMNAME DELIVERYADDR PRICEEXT PACKMODE SF PUEXT POWER SYSPARAM_40261 WSETNO LYTYPE",
     ],
   ),

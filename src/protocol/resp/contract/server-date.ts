@@ -1,14 +1,7 @@
-import { defineRecord, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { ServerDate } from "#/net/record";
 
-/**
- * A point in time as the contract service sends it: ten numbers, carried as they came and never
- * interpreted. Every record that holds one reads and writes it with this record, all ten keys written.
- */
-export const ServerDate = defineRecord(
-  keyRuns(["number", "date day hours minutes month nanos seconds time timezoneOffset year"]),
-);
-export type ServerDate = RecordOf<typeof ServerDate>;
+// The contract service's dates, each under the name its records give it.
+export { ServerDate };
 
 /** The server date of a split request and of a contract's split record. */
 export const APPLYTIME = ServerDate;

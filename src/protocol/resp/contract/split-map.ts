@@ -1,5 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
-import { keyRuns } from "./key-runs";
+import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 import { ServerDate } from "./server-date";
 
 // The split record of a contract row: the change a side asked for and its state. Sub-contract rows name
@@ -7,11 +6,14 @@ import { ServerDate } from "./server-date";
 function splitRecord<const K extends "SETNO" | "WSETNO">(contractKey: K) {
   return defineRecord(
     keyRuns(
-      ["text", "KEYID", contractKey, "WAREID"],
-      ["number", "SETNUM SETPRICE"],
-      ["text", "BDATE SDATE PACKMODE GOODSTYPE FREIGHTMODE SETADDRESS DELIVADDRESS CHGREASON APPLYFIRMID"],
-      [field.record(ServerDate.schema), "APPLYTIME"],
-      ["text", "CHECKSTATE"],
+      [field.text, "KEYID", contractKey, "WAREID"],
+      [field.number, "SETNUM SETPRICE"],
+      [
+        field.text,
+        "BDATE SDATE PACKMODE GOODSTYPE FREIGHTMODE SETADDRESS DELIVADDRESS CHGREASON APPLYFIRMID",
+      ],
+      [() => field.record(ServerDate.schema), "APPLYTIME"],
+      [field.text, "CHECKSTATE"],
     ),
   );
 }

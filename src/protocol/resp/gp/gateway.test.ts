@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
 import {
   assertFailsOnlyWithReadingError,
   failedReply,
@@ -23,23 +23,7 @@ import {
   Gp00582004Resp,
   Gp00582006Data,
   Gp00582006Resp,
-  ifacePara,
 } from "./index";
-
-describe("IFACEPARA", () => {
-  it("is the parameters' JSON in their order, integer-like keys in place, values escaped, numbers as numbers", () => {
-    const params = new OrderedMap([
-      ["WAREID", 'G"1},{"X":"'],
-      ["40261", "a"],
-      ["PAGESTART", 10],
-      ["PAGESIZE", "10"],
-    ]);
-    const text = ifacePara(params);
-    expect(text).toBe('{"WAREID":"G\\"1},{\\"X\\":\\"","40261":"a","PAGESTART":10,"PAGESIZE":"10"}');
-    expect(Object.keys(JSON.parse(text))).toEqual(["40261", "WAREID", "PAGESTART", "PAGESIZE"]);
-    expect(JSON.parse(text).WAREID).toBe('G"1},{"X":"');
-  });
-});
 
 describe("the gateway table", () => {
   it("names each sub-query once, with the keys its callers send", () => {

@@ -1,6 +1,5 @@
 // The gateway sub-queries: a "GP0057" or "GP0058" request names one in IFACECODE and carries its
-// parameters in IFACEPARA, a JSON object as text. The table says which record reads each answer.
-import { encodeJson, type OrderedMap } from "#/net/ordered-map";
+// parameters in IFACEPARA, a JSON object as text (`ifacePara` of the request builders). The table says which record reads each answer.
 import { Gp0057_2004ItemResp, Gp0057_2004Resp } from "./gp0057-2004-resp";
 import { Gp00572017Resp } from "./gp0057-2017-resp";
 import { Gp0057_9904Resp } from "./gp0057-9904-resp";
@@ -8,17 +7,6 @@ import { Gp0057ItemResp } from "./gp0057-item-resp";
 import { Gp0057Resp } from "./gp0057-resp";
 import { Gp00582004Resp } from "./gp0058-2004-resp";
 import { Gp00582006Resp } from "./gp0058-2006-resp";
-
-/** A sub-query's parameters as the gateway takes them; only `ifacePara` makes one. */
-export type IfacePara = string & { readonly __ifacePara: unique symbol };
-
-/**
- * IFACEPARA from the parameters in their order, through the request layer's JSON encoder: never joined
- * from texts, so a value holding a quote or a brace stays a value.
- */
-export function ifacePara(params: OrderedMap): IfacePara {
-  return encodeJson(params) as IfacePara;
-}
 
 /**
  * Every sub-query the client sends: its request and IFACECODE, the record that reads the answer (none

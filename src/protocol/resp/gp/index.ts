@@ -22,7 +22,7 @@ export {
   GP6024Resp,
 } from "./agency-reference-resp";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
-export { GATEWAY_QUERIES, type GatewayQuery, type IfacePara, ifacePara } from "./gateway";
+export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {
   Gp9001Resp,
   Gp9001RespData,

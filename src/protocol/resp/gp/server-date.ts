@@ -1,14 +1,8 @@
-import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf, ServerDate } from "#/net/record";
 
-/**
- * A point in time as the servers send it: ten numbers, `time` the milliseconds since 1970-01-01 UTC;
- * the others are carried and not read. This order is the group price tiers' (`LASTUPDTIME`) and the
- * contract service's.
- */
-export const LASTUPDTIME = defineRecord(
-  keyRuns([field.number, "date day hours minutes month nanos seconds time timezoneOffset year"]),
-);
-export type LASTUPDTIME = RecordOf<typeof LASTUPDTIME>;
+/** The group price tiers' update time: the servers' date object in its usual order. */
+export const LASTUPDTIME = ServerDate;
+export type LASTUPDTIME = ServerDate;
 
 /** The same ten numbers in the order of the firm lists' TIME_ADD. */
 export const Gp0038DataTimeAdd = defineRecord(

@@ -1,34 +1,10 @@
-import { defineRecord, type RecordOf, rowCountListResp } from "#/net/record";
-import { textFields } from "./text-fields";
+import { defineRecord, field, keyRuns, type RecordOf, rowCountListResp } from "#/net/record";
 
 /** One row of the capacity pre-sale queries. */
 export const Dj100001RespData = defineRecord(
-  textFields([
-    "WSETNO",
-    "WAREID",
-    "WARENAME",
-    "REFWAREID",
-    "CONTNUM",
-    "FLATNUM",
-    "POINTNUM",
-    "OVERNUM",
-    "FREEZENUM",
-    "SETNUM",
-    "UNUM",
-    "POINTDATE",
-    "STS",
-    "WSETDATE",
-    "BAILMONEY",
-    "OPPFIRMID",
-    "OPPFIRMNAME",
-    "STOCKID",
-    "AUTOHEDG",
-    "BRAND",
-    "GRADE",
-    "SPEC",
-    "HOURSE",
-    "ATTRIB",
-    "BUYORSAL",
+  keyRuns([
+    field.text,
+    "WSETNO WAREID WARENAME REFWAREID CONTNUM FLATNUM POINTNUM OVERNUM FREEZENUM SETNUM UNUM POINTDATE STS WSETDATE BAILMONEY OPPFIRMID OPPFIRMNAME STOCKID AUTOHEDG BRAND GRADE SPEC HOURSE ATTRIB BUYORSAL",
   ]),
 );
 export type Dj100001RespData = RecordOf<typeof Dj100001RespData>;

@@ -1,10 +1,9 @@
 import type { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
-import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import { WAITING_BODY, WAITING_HEAD, WAITING_TAIL } from "./row-keys";
-import { textFields } from "./text-fields";
 
-const schema = recordSchema(textFields([...WAITING_HEAD, ...WAITING_BODY, "WPOINT", ...WAITING_TAIL]));
+const schema = recordSchema(keyRuns([field.text, WAITING_HEAD, WAITING_BODY, "WPOINT", WAITING_TAIL]));
 
 /** One order waiting for pricing (MATCHTYPE "0") or pre-settled contract ("1"); WSETNO keys every action on it. */
 export type Dj100008Data = RecordOf<typeof schema> & {

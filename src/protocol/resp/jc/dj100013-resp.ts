@@ -1,10 +1,9 @@
-import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
+import { defineRecord, field, keyRuns, pagedListResp, type RecordOf } from "#/net/record";
 import { REQUEST_BODY, REQUEST_HEAD, REQUEST_TAIL } from "./row-keys";
-import { textFields } from "./text-fields";
 
 /** One finished request, read whole by the finished-request detail pages. */
 export const Dj100013Data = defineRecord(
-  textFields([...REQUEST_HEAD, ...REQUEST_BODY, "POINTNUM", ...REQUEST_TAIL]),
+  keyRuns([field.text, REQUEST_HEAD, REQUEST_BODY, "POINTNUM", REQUEST_TAIL]),
 );
 export type Dj100013Data = RecordOf<typeof Dj100013Data>;
 

@@ -1,21 +1,12 @@
-import { defineRecord, type RecordOf, rowCountListResp } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf, rowCountListResp } from "#/net/record";
 import { STOCK_TAIL } from "./row-keys";
-import { textFields } from "./text-fields";
 
 /** One current stock row of the stock page, ATTRIB left as text. */
 export const Dj100031RespData = defineRecord(
-  textFields([
-    "STOCKID",
-    "WAREID",
-    "WARENAME",
-    "FULLNAME",
-    "WARESOURCE",
-    "FREENUM",
-    "CONTNUM",
-    "CHECKDATE",
-    "LMID",
-    "TDATE",
-    ...STOCK_TAIL,
+  keyRuns([
+    field.text,
+    "STOCKID WAREID WARENAME FULLNAME WARESOURCE FREENUM CONTNUM CHECKDATE LMID TDATE",
+    STOCK_TAIL,
   ]),
 );
 export type Dj100031RespData = RecordOf<typeof Dj100031RespData>;

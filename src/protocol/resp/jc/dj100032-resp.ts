@@ -1,25 +1,15 @@
-import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import type { ListingOrderRow } from "./listing-order-row";
 import { OPEN_ORDER_GOODS, OPEN_ORDER_TERMS } from "./row-keys";
-import { textFields } from "./text-fields";
 
 const schema = recordSchema(
-  textFields([
-    "REFWAREID",
-    "OPPSERIALNO",
-    ...OPEN_ORDER_TERMS,
-    "AUTOHEDG",
-    "PRICE",
-    "STOCKID",
-    "NUM",
-    "GDTIME",
-    "HOURSE",
-    "OPPFDATE",
-    ...OPEN_ORDER_GOODS,
-    "GRADE",
-    "OPPPRICE",
-    "POINTDATE",
-    "WARESOURCE",
+  keyRuns([
+    field.text,
+    "REFWAREID OPPSERIALNO",
+    OPEN_ORDER_TERMS,
+    "AUTOHEDG PRICE STOCKID NUM GDTIME HOURSE OPPFDATE",
+    OPEN_ORDER_GOODS,
+    "GRADE OPPPRICE POINTDATE WARESOURCE",
   ]),
 );
 

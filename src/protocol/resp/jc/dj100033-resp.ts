@@ -1,20 +1,15 @@
-import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import type { ListingOrderRow } from "./listing-order-row";
 import { OPEN_ORDER_GOODS, OPEN_ORDER_TERMS } from "./row-keys";
-import { textFields } from "./text-fields";
 
 const schema = recordSchema(
-  textFields([
+  keyRuns([
+    field.text,
     "REFWAREID",
-    ...OPEN_ORDER_TERMS,
-    "STOCKID",
-    "NUM",
-    "HOURSE",
-    ...OPEN_ORDER_GOODS,
-    "REFPRICE",
-    "GRADE",
-    "POINTDATE",
-    "WARESOURCE",
+    OPEN_ORDER_TERMS,
+    "STOCKID NUM HOURSE",
+    OPEN_ORDER_GOODS,
+    "REFPRICE GRADE POINTDATE WARESOURCE",
   ]),
 );
 

@@ -1,20 +1,9 @@
-import { defineRecord, type RecordOf, rowCountListResp } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf, rowCountListResp } from "#/net/record";
 import { STOCK_TAIL } from "./row-keys";
-import { textFields } from "./text-fields";
 
 /** One disabled stock row of the stock page, ATTRIB left as text. */
 export const Dj100034RespData = defineRecord(
-  textFields([
-    "STOCKID",
-    "WAREID",
-    "WARENAME",
-    "WARESOURCE",
-    "FREENUM",
-    "CONTNUM",
-    "FULLNAME",
-    "OUTDATE",
-    ...STOCK_TAIL,
-  ]),
+  keyRuns([field.text, "STOCKID WAREID WARENAME WARESOURCE FREENUM CONTNUM FULLNAME OUTDATE", STOCK_TAIL]),
 );
 export type Dj100034RespData = RecordOf<typeof Dj100034RespData>;
 

@@ -1,33 +1,9 @@
-import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
-import { textFields } from "./text-fields";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 
 const schema = recordSchema(
-  textFields([
-    "REFWAREID",
-    "CANCELTIME",
-    "CANCELUSER",
-    "WARENAME",
-    "FTIME",
-    "STS",
-    "LOWERPRICE",
-    "UNUM",
-    "CIPADDRESS",
-    "ESERIAL",
-    "SPEC",
-    "EDATE",
-    "AUTOHEDG",
-    "PRICE",
-    "STOCKID",
-    "NUM",
-    "HOURSE",
-    "BRAND",
-    "CONTNUM",
-    "WAREID",
-    "CHECKDATE",
-    "ATTRIB",
-    "GRADE",
-    "POINTDATE",
-    "WARESOURCE",
+  keyRuns([
+    field.text,
+    "REFWAREID CANCELTIME CANCELUSER WARENAME FTIME STS LOWERPRICE UNUM CIPADDRESS ESERIAL SPEC EDATE AUTOHEDG PRICE STOCKID NUM HOURSE BRAND CONTNUM WAREID CHECKDATE ATTRIB GRADE POINTDATE WARESOURCE",
   ]),
 );
 

@@ -1,10 +1,9 @@
-import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
+import { defineRecord, field, keyRuns, pagedListResp, type RecordOf } from "#/net/record";
 import { DEAL_BODY, DEAL_HEAD, DEAL_TAIL } from "./row-keys";
-import { textFields } from "./text-fields";
 
 /** One dealt order of the buy side; its deal price arrives under REFPRICE. */
 export const DJ100037RespData = defineRecord(
-  textFields([...DEAL_HEAD, ...DEAL_BODY, "REFPRICE", ...DEAL_TAIL]),
+  keyRuns([field.text, DEAL_HEAD, DEAL_BODY, "REFPRICE", DEAL_TAIL]),
 );
 export type DJ100037RespData = RecordOf<typeof DJ100037RespData>;
 

@@ -1,8 +1,7 @@
-import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
-import { textFields } from "./text-fields";
+import { defineRecord, field, keyRuns, pagedListResp, type RecordOf } from "#/net/record";
 
 /** The finish form's fee estimate: OVERCOMM, the expected finishing fee in yuan. */
-export const Dj100039RespData = defineRecord(textFields(["OVERCOMM"]));
+export const Dj100039RespData = defineRecord(keyRuns([field.text, "OVERCOMM"]));
 export type Dj100039RespData = RecordOf<typeof Dj100039RespData>;
 
 /** The finishing fee estimate (DJ100039): a paged list reply without a row count. */

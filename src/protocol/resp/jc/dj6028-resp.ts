@@ -1,23 +1,11 @@
-import { defineRecord, type RecordOf } from "#/net/record";
-import { listingDetailResp } from "./listing-detail-resp";
-import { textFields } from "./text-fields";
+import { checkedListResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { listingDetail } from "./listing-detail";
 
 /** One deal made under a listing; AUTOHEDG "Y" when it is hedged automatically. */
 export const Dj6028RespData = defineRecord(
-  textFields([
-    "AUTOHEDG",
-    "CBASIS",
-    "CDATE",
-    "CNUM",
-    "CPRICE",
-    "CSERIAL",
-    "CTIME",
-    "FIRMID",
-    "FIRMNAME",
-    "SEQUENCE",
-  ]),
+  keyRuns([field.text, "AUTOHEDG CBASIS CDATE CNUM CPRICE CSERIAL CTIME FIRMID FIRMNAME SEQUENCE"]),
 );
 export type Dj6028RespData = RecordOf<typeof Dj6028RespData>;
 
 /** The deals under one listing (DJ6028). */
-export class Dj6028Resp extends listingDetailResp(Dj6028RespData.schema) {}
+export class Dj6028Resp extends checkedListResp(Dj6028RespData.schema, listingDetail) {}

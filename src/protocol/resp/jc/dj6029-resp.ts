@@ -1,25 +1,12 @@
 import type { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
-import { finishedRecord, type RecordOf, recordSchema } from "#/net/record";
+import { checkedListResp, field, finishedRecord, keyRuns, type RecordOf, recordSchema } from "#/net/record";
 import type { DJ100032RespData } from "./dj100032-resp";
 import type { DJ100033RespData } from "./dj100033-resp";
-import { listingDetailResp } from "./listing-detail-resp";
-import { textFields } from "./text-fields";
+import { listingDetail } from "./listing-detail";
 
 const schema = recordSchema(
-  textFields([
-    "BASIS",
-    "EDATE",
-    "ESERIAL",
-    "FIRMID",
-    "FIRMNAME",
-    "ETIME",
-    "PRICE",
-    "ENUM",
-    "CNUM",
-    "SEQUENCE",
-    "ORDTYPE",
-  ]),
+  keyRuns([field.text, "BASIS EDATE ESERIAL FIRMID FIRMNAME ETIME PRICE ENUM CNUM SEQUENCE ORDTYPE"]),
 );
 
 /**
@@ -46,6 +33,6 @@ export function leftToConfirm(row: { ENUM?: string; CNUM?: string }): Decimal | 
 }
 
 /** The taking orders placed on one listing (DJ6029). */
-export class Dj6029Resp extends listingDetailResp(schema) {
+export class Dj6029Resp extends checkedListResp(schema, listingDetail) {
   declare data: Dj6029RespData[];
 }

@@ -1,24 +1,15 @@
 import type { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
-import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import { type AttributeMap, decodeAttribute } from "./attribute-text";
 import { RESOURCE_GOODS } from "./row-keys";
-import { textFields } from "./text-fields";
 
 const schema = recordSchema(
-  textFields([
-    "STOCKID",
-    "NUM",
-    "HOURSE",
-    ...RESOURCE_GOODS,
-    "CHECKDATE",
-    "ATTRIB",
-    "GRADE",
-    "TDATE",
-    "SPEC",
-    "MEMO",
-    "LMID",
-    "WARESOURCE",
+  keyRuns([
+    field.text,
+    "STOCKID NUM HOURSE",
+    RESOURCE_GOODS,
+    "CHECKDATE ATTRIB GRADE TDATE SPEC MEMO LMID WARESOURCE",
   ]),
 );
 

@@ -1,23 +1,13 @@
-import { finishedRecord, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import { type DecodedAttributes, withDecodedAttribute } from "./djp100031-resp";
 import { RESOURCE_GOODS } from "./row-keys";
-import { textFields } from "./text-fields";
 
 const schema = recordSchema(
-  textFields([
-    "STOCKID",
-    "NUM",
-    "HOURSE",
-    "OUTDATE",
-    ...RESOURCE_GOODS,
-    "ATTRIB",
-    "GRADE",
-    "TDATE",
-    "SPEC",
-    "FULLNAME",
-    "MEMO",
-    "LMID",
-    "WARESOURCE",
+  keyRuns([
+    field.text,
+    "STOCKID NUM HOURSE OUTDATE",
+    RESOURCE_GOODS,
+    "ATTRIB GRADE TDATE SPEC FULLNAME MEMO LMID WARESOURCE",
   ]),
 );
 

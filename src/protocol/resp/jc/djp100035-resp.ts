@@ -1,10 +1,9 @@
-import { defineRecord, pagedListResp, type RecordOf } from "#/net/record";
+import { defineRecord, field, keyRuns, pagedListResp, type RecordOf } from "#/net/record";
 import { DEAL_BODY, DEAL_HEAD, DEAL_TAIL } from "./row-keys";
-import { textFields } from "./text-fields";
 
 /** One dealt order of the sell side; its deal price arrives under CONTPRICE. */
 export const Djp100035Data = defineRecord(
-  textFields([...DEAL_HEAD, "CONTPRICE", ...DEAL_BODY, ...DEAL_TAIL]),
+  keyRuns([field.text, DEAL_HEAD, "CONTPRICE", DEAL_BODY, DEAL_TAIL]),
 );
 export type Djp100035Data = RecordOf<typeof Djp100035Data>;
 
