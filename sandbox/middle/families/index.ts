@@ -1,10 +1,21 @@
 // Every service family of the middle server. A new family is a folder beside these and one entry here.
 import { fundsFamily } from "./funds/handlers";
 import { goodsFamily } from "./goods/handlers";
+import { memberFamily } from "./member/handlers";
+import { newsFamily } from "./news/handlers";
+import { noticesFamily } from "./notices/handlers";
 import { sessionFamily } from "./session/handlers";
 import { systemFamily } from "./system/handlers";
 
-export const families = [sessionFamily, systemFamily, fundsFamily, goodsFamily] as const;
+export const families = [
+  sessionFamily,
+  systemFamily,
+  fundsFamily,
+  goodsFamily,
+  memberFamily,
+  noticesFamily,
+  newsFamily,
+] as const;
 
 /** Each family's part of the world under its name. */
 export type FamilyWorlds = {
