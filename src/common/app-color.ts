@@ -20,6 +20,7 @@ const TOKENS = [
   "warningRibbon",
   "infoGrey",
   "dialogText",
+  "unreadDot",
   "text",
   "sortActive",
   "fieldBackground",
