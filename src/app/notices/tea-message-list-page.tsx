@@ -52,7 +52,9 @@ export const TeaMessageListPage = definePage(
         />
         <RefreshList
           list={controller.list}
-          renderRow={(notice) => <NoticeRow notice={notice} controller={controller} />}
+          renderRow={(notice, index) => (
+            <NoticeRow key={`${notice.MESSAGID ?? ""}-${index}`} notice={notice} controller={controller} />
+          )}
         />
       </div>
     );
