@@ -3,7 +3,6 @@ import { loadAdminPictures, sortBySeq } from "#/app/entrances/admin-pictures";
 import { entranceAllowed } from "#/app/entrances/goto-module-page";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { ConnectivityService } from "#/app/services/connectivity-service";
-import { loadCommonData } from "#/common/common-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
@@ -46,6 +45,11 @@ export class HomeController implements PageController {
         (kind) => this.updateConnectionStatus(kind),
       ),
     );
+    this.listenForPerfectInfo();
+  }
+
+  /** The login flow says the member information must be completed: asked 2 s later, if still here. */
+  listenForPerfectInfo(): void {
     this.scope.listen(eventBus, PerfectInfoEvent, () =>
       this.scope.later(PERFECT_INFO_DELAY_MS, () => this.askPerfectInfo()),
     );
@@ -81,7 +85,6 @@ export class HomeController implements PageController {
       this.entrancesLoaded = true;
       if (entrances.some((e) => e.click_id === PRICING_TRADE_ID)) HomeGlobals.hasPricingTradeEntrance = true;
     });
-    if (HomeGlobals.hasPricingTradeEntrance) loadCommonData();
   }
 
   async getRegisterParams(): Promise<void> {

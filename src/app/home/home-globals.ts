@@ -5,7 +5,7 @@ import type { MT1113RespData } from "#/protocol/resp/auth";
 class HomeGlobalsHolder {
   /** The latest "MT1113" data; the registration pages also write it. */
   systemParameters: MT1113RespData | undefined = undefined;
-  /** Set once the entrances include the pricing trade "2020"; never cleared. */
+  /** Set once the entrances include the pricing trade "2020" (the login then loads the goods dictionaries); never cleared. */
   hasPricingTradeEntrance = false;
 
   constructor() {

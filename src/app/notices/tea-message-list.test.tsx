@@ -48,7 +48,7 @@ describe("TeaMessageListController", () => {
     expect([notices.list.rows.length, notices.list.hasMore]).toEqual([20, true]);
     await notices.list.loadMore();
     expect([notices.list.rows.length, notices.list.hasMore]).toEqual([25, false]);
-    expect(suite.sandbox.middle.received.at(-1)?.params.PAGESTART).toBe("20");
+    expect(suite.sandbox.middle.received.at(-1)?.params?.PAGESTART).toBe("20");
   });
 
   it("a failed second page shows the message, keeps the rows, and is asked for again", async () => {
@@ -60,7 +60,7 @@ describe("TeaMessageListController", () => {
     expect([await shownToast(), notices.list.rows.length]).toEqual(["消息服务维护中", 20]);
     suite.sandbox.faults.clear();
     await notices.list.loadMore();
-    expect(suite.sandbox.middle.received.at(-1)?.params.PAGESTART).toBe("20");
+    expect(suite.sandbox.middle.received.at(-1)?.params?.PAGESTART).toBe("20");
   });
 
   it("another firm's user code is refused by the server", async () => {
