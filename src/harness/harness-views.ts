@@ -8,6 +8,19 @@ export type HarnessView = () => Promise<ComponentType<object>>;
 
 export const harnessViews: Readonly<Record<string, HarnessView>> = {
   NoDataWidget: async () => (await import("#/common/no-data-widget")).NoDataWidget,
+  ContactUsPage: async () => (await import("#/app/contact/contact-us-page")).ContactUsPage,
+  /** The notices of the sandbox's seed user, whose session the harness takes. */
+  TeaMessageListPage: async () => {
+    const [{ TeaMessageListPage }, { AuthService }, { LoginInfoItemModel }] = await Promise.all([
+      import("#/app/notices/tea-message-list-page"),
+      import("#/app/services/session-services"),
+      import("#/protocol/resp/auth"),
+    ]);
+    AuthService.to.updateLogInfo(
+      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+    );
+    return TeaMessageListPage;
+  },
   /** The sandbox's sample contract from its admin server. */
   PdfPreview: async () => {
     const { PdfPreview } = await import("#/common/viewers/pdf-preview");
