@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RoleControlService, RoleType } from "#/app/roles";
+import { RoleControlService, RoleControlWidget, RoleType } from "#/app/roles";
+import { ChatWebSocketService } from "#/features/message";
 import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
@@ -38,7 +39,9 @@ describe("MsgService", () => {
     suite.sandbox.world.notices.notices[0].ISREADED = 1;
     vi.advanceTimersByTime(MSG_POLL_MS);
     await until(() => msg.msgCount === 18);
+    ChatWebSocketService.unreadCounts.set("F0002", 3);
     msg.logout();
+    await until(() => ChatWebSocketService.unreadCounts.size === 0);
     const sent = ucs0503Sent();
     vi.advanceTimersByTime(MSG_POLL_MS * 3);
     expect([msg.userId, msg.msgCount, ucs0503Sent()]).toEqual(["", 0, sent]);
@@ -156,6 +159,26 @@ describe("RoleControlService", () => {
 
     roles.logOut();
     expect([roles.hasPermission(RoleType.moduleFunds10), roles.permissionMap.size]).toEqual([true, 0]);
+  });
+});
+
+describe("RoleControlWidget", () => {
+  it("shows its child without a descriptor or with control off; a withheld one takes no space", () => {
+    const roles = Get.put(new RoleControlService());
+    const { container, rerender } = render(
+      <RoleControlWidget roleType={RoleType.moduleGp}>
+        <b>挂牌</b>
+      </RoleControlWidget>,
+    );
+    expect(container.textContent).toBe("挂牌");
+    act(() => roles.setControlEnabled(true));
+    expect(container.innerHTML).toBe("");
+    rerender(
+      <RoleControlWidget>
+        <b>挂牌</b>
+      </RoleControlWidget>,
+    );
+    expect(container.textContent).toBe("挂牌");
   });
 });
 

@@ -85,7 +85,7 @@ export class MsgService {
     });
   }
 
-  /** No firm, no count, no timer. */
+  /** No firm, no count, no timer; the chat logs out too (its code loads with it, not at start). */
   logout(): void {
     this.stopTimer();
     this.generation++;
@@ -93,6 +93,7 @@ export class MsgService {
     this.firm = "";
     this.count = 0;
     Log.console("用户未登录");
+    void import("#/features/message").then(({ ChatWebSocketService }) => ChatWebSocketService.logout());
   }
 
   private stopTimer(): void {
