@@ -201,8 +201,23 @@ describe("documents, marquee and upgrade", () => {
       "txt_seq",
       "click_url",
     ]);
-    const upgrade = await admin("/upgrade/file", { flag: "1", ver: "1.4.2", tp: "h5" });
-    expect(upgrade).toMatchObject({ code: "0", data: { version: "1.4.2", force: "0" } });
+    // No upgrade unless a test offers one; null echoes the version asked with.
+    const none = await admin("/upgrade/file", { flag: "1", ver: "1.4.2", tp: "h5" });
+    expect(none).toMatchObject({ code: "0", data: { version: "", force: "0" } });
+    sandbox.world.admin.upgrade.version = null;
+    const echoed = await admin("/upgrade/file", { flag: "1", ver: "1.4.2", tp: "h5" });
+    expect(echoed).toMatchObject({ data: { version: "1.4.2" } });
+  });
+
+  it("serves the upgrade package with its length, or refuses it", async () => {
+    const res = await fetch(`${sandbox.adminUrl}/app/app-2.3.1.apk`);
+    expect([res.status, res.headers.get("content-length"), (await res.arrayBuffer()).byteLength]).toEqual([
+      200,
+      "2048",
+      2048,
+    ]);
+    sandbox.faults.raw("/app/app-2.3.1.apk", { status: 503 });
+    expect((await fetch(`${sandbox.adminUrl}/app/app-2.3.1.apk`)).status).toBe(503);
   });
 
   it.each([

@@ -81,9 +81,12 @@ const answers: Record<string, ListAnswer> = {
   },
 };
 
-const fileRoutes: [prefix: string, folder: string, contentType: string][] = [
+// The upgrade packages lie right under "/app/"; only names of packages are looked for there.
+const fileRoutes: [prefix: string, folder: string, contentType: string, names?: RegExp][] = [
   [`${ADMIN_PREFIX}/pictures/`, "pictures/", "image/png"],
   [`${ADMIN_PREFIX}/files/`, "files/", "text/html; charset=utf-8"],
+  [`${ADMIN_PREFIX}/docs/`, "docs/", "application/pdf"],
+  [`${ADMIN_PREFIX}/`, "app/", "application/vnd.android.package-archive", /^\/app\/[\w.-]+\.apk$/],
 ];
 
 export async function startAdminServer(
@@ -95,8 +98,13 @@ export async function startAdminServer(
   const timers = new PendingTimers();
 
   async function serveFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
-    for (const [prefix, folder, contentType] of fileRoutes) {
-      if (!path.startsWith(prefix)) continue;
+    for (const [prefix, folder, contentType, names] of fileRoutes) {
+      if (!path.startsWith(prefix) || (names && !names.test(path))) continue;
+      // A download can be refused like any answer.
+      if (
+        await answerFault(faults.find([path]), timers, req, res, ({ result, msg }) => ({ code: result, msg }))
+      )
+        return true;
       const name = safeFileName(path, prefix);
       if (name === undefined) {
         send(req, res, 400, "bad file name", "text/plain; charset=utf-8");
@@ -109,7 +117,7 @@ export async function startAdminServer(
         send(req, res, 404, "not found", "text/plain; charset=utf-8");
         return true;
       }
-      send(req, res, 200, body, contentType);
+      send(req, res, 200, body, contentType, { "Content-Length": String(body.length) });
       return true;
     }
     return false;

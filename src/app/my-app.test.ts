@@ -15,6 +15,9 @@ import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
 import { sessionExpired } from "../../sandbox/middle/reply";
 import { until } from "../../tests/support/until";
 import { MyApp } from "./my-app";
+import { RoleControlService, RoleType } from "./roles";
+import { GpGlobalDataService } from "./services/gp-global-data-service";
+import { MsgService } from "./services/msg-service";
 import { AuthService, FundsAuthService } from "./services/session-services";
 
 let sandbox: Sandbox;
@@ -49,10 +52,13 @@ describe("the application object", () => {
     expect(Get.registeredNames()).toEqual([
       "AuthService",
       "FundsAuthService",
+      "MsgService",
       "ConnectivityService",
+      "GpGlobalDataService",
       "JcTradeController",
       "ThemeController",
       "JcQuotationController",
+      "RoleControlService",
       "SplashController",
       "PrivacyPolicyService",
     ]);
@@ -90,6 +96,12 @@ describe("the application object", () => {
         LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
       );
       Get.find(FundsAuthService).fundsLoginFinished({ RTNNO: "00000", RTNINFO: "成功" });
+      const msg = Get.find(MsgService);
+      msg.userId = "F0001";
+      const roles = Get.find(RoleControlService);
+      roles.setControlEnabled(true);
+      const gp = Get.find(GpGlobalDataService);
+      gp.putModeText = "A,B";
       sandbox.middle.handle("XX0001", () => sessionExpired());
       sandbox.middle.handle("XX0002", () => ({ ...ok(), result: "GB2006" }));
       for (const name of before) void Nav.toNamed(name);
@@ -103,6 +115,10 @@ describe("the application object", () => {
       expect((replies[0] as { result: string }[])[0].result).toBe("GB2004");
       expect(auth.isLogin).toBe(false);
       expect(Get.find(FundsAuthService).isLogin).toBe(false);
+      // Nobody is logged in: no poll, every element shows, nothing of the last member stays.
+      expect([msg.userId, msg.msgCount]).toEqual(["", 0]);
+      expect(roles.hasPermission(RoleType.moduleGp)).toBe(true);
+      expect([gp.availablePutModes(), gp.isAgent]).toEqual([[], false]);
       expect(Nav.routes.map((r) => r.name)).toEqual(after);
     },
   );

@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
+import { RoleControlService } from "#/app/roles/role-control-service";
 import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
+import { MsgService } from "#/app/services/msg-service";
 import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
@@ -27,10 +30,13 @@ function runStartStep(service: object): void {
 export const SERVICE_ORDER: readonly (new () => object)[] = [
   AuthService,
   FundsAuthService,
+  MsgService,
   ConnectivityService,
+  GpGlobalDataService,
   JcTradeController,
   ThemeController,
   JcQuotationController,
+  RoleControlService,
   SplashController,
   PrivacyPolicyService,
 ];

@@ -22,6 +22,7 @@ const TOKENS = [
   "dialogText",
   "priceUp",
   "priceDown",
+  "unreadDot",
   "text",
   "secondaryBackground",
   "sortActive",

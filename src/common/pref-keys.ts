@@ -9,4 +9,6 @@ export const PrefKeys = Object.freeze({
   service: prefKey("service"),
   /** "Light", "Dark" or "System"; the app only reads it. */
   appTheme: prefKey("AppTheme"),
+  /** The module entrances last used, newest first, as a JSON array; no screen shows it. */
+  latestUsedModule: prefKey("latest_used_module"),
 });

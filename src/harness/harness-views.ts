@@ -1,7 +1,8 @@
 // The views the journeys' harness page can mount by name ("harness.html?view=NoDataWidget"). Only the
 // e2e build contains the harness; a shared component or widget that a journey must drive in Chromium
 // outside the app's own pages adds its entry here.
-import type { ComponentType } from "react";
+import { type ComponentType, createElement } from "react";
+import { Configs } from "#/app/configs";
 
 export type HarnessView = () => Promise<ComponentType<object>>;
 
@@ -13,4 +14,23 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   PickersHarness: async () => (await import("./shared-view-harnesses")).PickersHarness,
   StepperHarness: async () => (await import("./shared-view-harnesses")).StepperHarness,
   QrScanHarness: async () => (await import("./shared-view-harnesses")).QrScanHarness,
+  ContactUsPage: async () => (await import("#/app/contact/contact-us-page")).ContactUsPage,
+  /** The notices of the sandbox's seed user, whose session the harness takes. */
+  TeaMessageListPage: async () => {
+    const [{ TeaMessageListPage }, { AuthService }, { LoginInfoItemModel }] = await Promise.all([
+      import("#/app/notices/tea-message-list-page"),
+      import("#/app/services/session-services"),
+      import("#/protocol/resp/auth"),
+    ]);
+    AuthService.to.updateLogInfo(
+      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+    );
+    return TeaMessageListPage;
+  },
+  /** The sandbox's sample contract from its admin server. */
+  PdfPreview: async () => {
+    const { PdfPreview } = await import("#/common/viewers/pdf-preview");
+    const url = `${Configs.instance().adminHosts[0] ?? ""}/app/docs/contract-sample.pdf`;
+    return () => createElement(PdfPreview, { url, title: "预览" });
+  },
 };

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from "axios";
+import { Log } from "#/platform/log";
 import { encodeForm, type FormFields, requestCodeOf, transformParams } from "./envelope";
 import { ExceptionHandle, type NetError, type NetErrorJson } from "./net-error";
 import { isNodeRuntime, phaseAgent } from "./node-agent";
@@ -67,6 +68,8 @@ function bodyText(data: unknown): string {
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
   return "";
 }
+
+const DOWNLOAD_CONNECT_MS = 60_000;
 
 function bodyBytes(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
@@ -223,6 +226,31 @@ export class HttpUtils {
       return kind === "bytes" ? bodyBytes(response.data) : parseData(bodyText(response.data));
     } catch (error) {
       return ExceptionHandle.handleException(error, apiText).toJson();
+    }
+  }
+
+  /**
+   * Downloads a file (an upgrade package) with a 60-second connection limit, telling `onProgress` the
+   * bytes received and the total (-1 when the server gives none). The status and the bytes, or
+   * undefined after any failure, which is logged.
+   */
+  async download(
+    address: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<{ status: number; bytes: Uint8Array } | undefined> {
+    try {
+      const response = await this.client.request({
+        url: address,
+        method: "get",
+        adapter: this.browser ? "xhr" : "http",
+        responseType: "arraybuffer",
+        timeout: DOWNLOAD_CONNECT_MS,
+        onDownloadProgress: (e: AxiosProgressEvent) => onProgress(e.loaded, e.total ?? -1),
+      });
+      return { status: statusOf(response), bytes: bodyBytes(response.data) };
+    } catch (error) {
+      Log.console(`download failed: ${error instanceof Error ? error.message : typeof error}`);
+      return undefined;
     }
   }
 

@@ -11,6 +11,7 @@ const DIST = resolve("dist-e2e");
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript",
+  ".mjs": "text/javascript",
   ".css": "text/css",
   ".png": "image/png",
   ".svg": "image/svg+xml",

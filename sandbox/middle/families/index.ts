@@ -3,6 +3,9 @@ import { accountFamily } from "./account/handlers";
 import { fundsFamily } from "./funds/handlers";
 import { goodsFamily } from "./goods/handlers";
 import { jcFamily } from "./jc/handlers";
+import { memberFamily } from "./member/handlers";
+import { newsFamily } from "./news/handlers";
+import { noticesFamily } from "./notices/handlers";
 import { sessionFamily } from "./session/handlers";
 import { systemFamily } from "./system/handlers";
 
@@ -13,6 +16,9 @@ export const families = [
   goodsFamily,
   jcFamily,
   accountFamily,
+  memberFamily,
+  noticesFamily,
+  newsFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

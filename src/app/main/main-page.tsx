@@ -1,29 +1,68 @@
 import { TabBar } from "antd-mobile";
-import { type ReactNode, useState } from "react";
-import { definePage } from "#/platform/navigator";
+import { observer } from "mobx-react-lite";
+import { type ComponentType, lazy, type ReactNode, Suspense, useCallback } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageController } from "#/common/page-controller";
+import { MinePage } from "#/features/mine";
+import { ListOfInformationPage } from "#/features/news";
+import { definePage, useBackInterceptor } from "#/platform/navigator";
+import { MainController } from "./main-controller";
+import { HomeTabIcon, MineTabIcon, NewsTabIcon, TradeTabIcon } from "./tab-icons";
+
+// The tab pages load after the frame: the main page itself is part of the start-up.
+const NewHomePage = lazy(() => import("#/app/home/new-home-page").then((m) => ({ default: m.NewHomePage })));
+const TransactionEntrancePage = lazy(() =>
+  import("#/app/entrances/transaction-entrance-page").then((m) => ({ default: m.TransactionEntrancePage })),
+);
 
 /** The four fixed tabs of the main page, in order. */
-export const MAIN_TABS = [
-  { key: "home", title: "首页" },
-  { key: "trade", title: "交易" },
-  { key: "news", title: "资讯" },
-  { key: "mine", title: "我的" },
-] as const;
+export const MAIN_TABS: readonly { key: string; title: string; icon: ReactNode; page: ComponentType }[] = [
+  { key: "home", title: "首页", icon: <HomeTabIcon />, page: NewHomePage },
+  { key: "trade", title: "交易", icon: <TradeTabIcon />, page: TransactionEntrancePage },
+  { key: "news", title: "资讯", icon: <NewsTabIcon />, page: ListOfInformationPage },
+  { key: "mine", title: "我的", icon: <MineTabIcon />, page: MinePage },
+];
 
 /**
- * The main page frame. The tab pages arrive with their modules; until then each tab is an empty body
- * under the tab bar.
+ * The root of everything after the splash: the four tab pages stacked, only the selected one shown, so
+ * each keeps its state, except the home page, which starts anew at every tab change.
  */
-export const MainPage = definePage("MainPage", function MainPage(): ReactNode {
-  const [tab, setTab] = useState<string>(MAIN_TABS[0].key);
-  return (
-    <div className="main-page">
-      <div className="main-page-body" data-tab={tab} />
-      <TabBar activeKey={tab} onChange={setTab} className="main-tab-bar" safeArea>
-        {MAIN_TABS.map((t) => (
-          <TabBar.Item key={t.key} title={t.title} />
-        ))}
-      </TabBar>
-    </div>
-  );
-});
+export const MainPage = definePage(
+  "MainPage",
+  observer(function MainPage(): ReactNode {
+    const controller = usePageController(() => new MainController());
+    useBackInterceptor(useCallback(() => controller.onBack(), [controller]));
+    const selected = MAIN_TABS[controller.tabIndex]?.key;
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard
+      // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+      <div className="main-page" onClick={() => CustomPageRoute.unfocus()}>
+        {MAIN_TABS.map((tab, index) => {
+          const Tab = tab.page;
+          return (
+            <div
+              key={index === 0 ? `home-${controller.homeKey}` : tab.key}
+              className="main-page-body"
+              data-tab={tab.key}
+              hidden={tab.key !== selected}
+            >
+              <Suspense fallback={null}>
+                <Tab />
+              </Suspense>
+            </div>
+          );
+        })}
+        <TabBar
+          activeKey={selected}
+          onChange={(key) => controller.selectTab(MAIN_TABS.findIndex((t) => t.key === key))}
+          className="main-tab-bar"
+          safeArea
+        >
+          {MAIN_TABS.map((t) => (
+            <TabBar.Item key={t.key} title={t.title} icon={t.icon} />
+          ))}
+        </TabBar>
+      </div>
+    );
+  }),
+);

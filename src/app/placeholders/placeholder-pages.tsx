@@ -11,11 +11,3 @@ export const LoginPage = definePage("LoginPage", function LoginPage(): ReactNode
     </div>
   );
 });
-
-export const NewHomePage = definePage("NewHomePage", function NewHomePage(): ReactNode {
-  return (
-    <div className="page">
-      <CustomAppBar title="首页" />
-    </div>
-  );
-});

@@ -7,7 +7,7 @@ import { lazyPage } from "#/platform/navigator";
 const placeholders = () => import("#/app/placeholders/placeholder-pages");
 
 const routes: Record<string, ComponentType<object>> = {
-  "/home": lazyPage("NewHomePage", placeholders),
+  "/home": lazyPage("NewHomePage", () => import("#/app/home/new-home-page")),
   "/splash": SplashPage,
   "/login": lazyPage("LoginPage", placeholders),
   "/": MainPage,

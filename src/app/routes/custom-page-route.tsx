@@ -10,18 +10,20 @@ export const LOGIN_ROUTE = "/login";
 export const CustomPageRoute = {
   /**
    * Pushes `page`. With `needLogin` and nobody logged in, the login page comes first and the page follows
-   * only after a successful login; called from the login page itself it does nothing.
+   * only after a successful login; called from the login page itself it does nothing. `allowed`, asked
+   * after the guard (the user who logged in may lack the right), can still keep the page closed.
    */
   async routePage<P extends object>(
     page: Page<P>,
     props: NoInfer<P>,
-    options?: { needLogin?: boolean },
+    options?: { needLogin?: boolean; allowed?: () => boolean },
   ): Promise<void> {
     if (options?.needLogin && !Get.find(AuthService).isLogin) {
       if (Nav.currentRouteName === LOGIN_ROUTE) return;
       const loggedIn = await Nav.toNamed<boolean>(LOGIN_ROUTE);
       if (loggedIn !== true) return;
     }
+    if (options?.allowed && !options.allowed()) return;
     void Nav.to(page, props);
   },
 

@@ -1,16 +1,26 @@
 import { Configs } from "#/app/configs";
+import { RoleControlService } from "#/app/roles/role-control-service";
 import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { HttpUtils } from "#/net/http-utils";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
+import { GpGlobalDataService } from "./gp-global-data-service";
+import { MsgService } from "./msg-service";
 import { AuthService } from "./session-services";
 
 // What the request layer reads from the app: where the middle server is, the session token, and what an
 // expired session does. The request layer watches for expiry; the app decides what follows.
 
-/** Ends the sessions and opens the login page, unless it is already on top. */
+/**
+ * Ends the sessions and opens the login page, unless it is already on top. With nobody logged in the
+ * grant of the last sub-account no longer applies, and nothing of the last member stays shown.
+ */
 export function onSessionExpired(): void {
   Get.find(AuthService).logout();
+  // A service that is not running has nothing of the member to clear.
+  Get.maybeFind(MsgService)?.logout();
+  Get.maybeFind(RoleControlService)?.logOut();
+  Get.maybeFind(GpGlobalDataService)?.clear();
   // Synchronous from the check to the push, so of two expired replies arriving together the second
   // already finds the login page on top.
   if (Nav.currentRouteName !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);

@@ -11,7 +11,6 @@ import {
 } from "#/net/record";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
-import { Wallet } from "#/protocol/req/wallet";
 import type { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { Mf1901Resp, type Mf1923RData, Mf1923Resp } from "#/protocol/resp/wallet";
 
@@ -157,6 +156,8 @@ export class FundsAuthService {
       ToastUtil.show("请输入密码");
       return false;
     }
+    // The builders load with the first request: they are no part of the start-up.
+    const { Wallet } = await import("#/protocol/req/wallet");
     const reply = await askReply(Wallet.mF1901(password, user.userId ?? ""), Mf1901Reply, { quiet: true });
     if (!reply) return false;
     if (reply.ok) return reply.record.values ? this.fundsLoginFinished(reply.record.values) : false;

@@ -1,8 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configs } from "#/app/configs";
+import { SERVICE_ORDER } from "#/app/my-app";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { AppPages } from "#/app/routes/app-pages";
+import { installRequestSources } from "#/app/services/request-sources";
 import { PrefKeys } from "#/common/pref-keys";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
@@ -15,6 +17,10 @@ let controller: SplashController;
 
 async function start(options: { consent: boolean }): Promise<void> {
   if (options.consent) Prefs.setBool(PrefKeys.hasShownPrivacyPolicy, true);
+  // The main page it leads to reads the other global services.
+  for (const Service of SERVICE_ORDER)
+    if (Service !== SplashController && Service !== PrivacyPolicyService) Get.put(new Service());
+  installRequestSources();
   controller = Get.put(new SplashController());
   Get.put(new PrivacyPolicyService());
   controller.onInit(sandbox.adminHost);

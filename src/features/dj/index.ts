@@ -1,3 +1,5 @@
-// The pricing-trade module: the pages other modules open, each loaded lazily with `lazyPage` when it lands.
-// Its banners and ticker (widgets/) are placed by the module's own pages.
-export {};
+// The pricing trade: the pages other modules open, each loaded lazily when it lands; until then a frame
+// with the module's title. Its banners and ticker (widgets/) are placed by the module's own pages.
+import { placeholderPage } from "#/common/module-placeholder";
+
+export const DJHomePage = placeholderPage("DJHomePage", "点价交易");

@@ -69,6 +69,7 @@ const rows: Row[] = [
   ["Auth.mt1003", "MT1003", () => Auth.mt1003(5, { type: "t" }), "file_token type"],
   ["Auth.mt1104", "MT1104", () => Auth.mt1104(), "SYSID EXLINKID MODULE"],
   ["Auth.mt1113", "MT1113", () => Auth.mt1113(), ""],
+  ["Auth.mt111F", "MT111F", () => Auth.mt111F(), "SYSID PARAID"],
   ["Auth.mt1120", "MT1120", () => Auth.mt1120(), ""],
   ["Auth.mt1123", "MT1123", () => Auth.mt1123("138", "1"), "MOVETEL verifyCode"],
   [

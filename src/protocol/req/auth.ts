@@ -23,6 +23,11 @@ export const Auth = {
     return req("MT1113", {});
   },
 
+  /** One platform parameter: for system "2007", parameter "2007001" lists the allowed put modes. */
+  mt111F(): RequestMap {
+    return req("MT111F", {}, "SYSID=2007 PARAID=2007001");
+  },
+
   /** The logged-in member's information. */
   mt1120(): RequestMap {
     return req("MT1120", {});

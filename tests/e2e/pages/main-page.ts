@@ -9,6 +9,9 @@ export class MainPage {
   /** Waits for every tab title; `timeout` for the first one, the page may still be on its way. */
   async waitForTabs(options: { timeout?: number } = {}): Promise<void> {
     for (const title of MainPage.tabTitles)
-      await this.page.getByText(title, { exact: true }).waitFor({ timeout: options.timeout });
+      await this.page
+        .locator(".adm-tab-bar")
+        .getByText(title, { exact: true })
+        .waitFor({ timeout: options.timeout });
   }
 }

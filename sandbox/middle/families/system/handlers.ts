@@ -1,6 +1,6 @@
-// Start-up loads of the main page. None needs a session: the main page asks for them before anybody
-// logs in.
-import { type Family, okRows } from "../../kit";
+// Start-up loads of the main page, which need no session (the main page asks for them before anybody
+// logs in), and the grant of a sub-account, read right after its login.
+import { type Family, okRows, withSession } from "../../kit";
 import { buildSystemWorld, type SystemWorld } from "./world";
 
 export const systemFamily: Family<"system", SystemWorld> = {
@@ -10,5 +10,6 @@ export const systemFamily: Family<"system", SystemWorld> = {
     BM0106: ({ world }) => okRows(world.system.params),
     GP901A: ({ world }) => okRows(world.system.listingConfig),
     GP2439: ({ world }) => okRows(world.system.tradeTimeSlots),
+    BM0006: withSession(({ user, world }) => okRows(world.system.grants[user.userId] ?? [])),
   },
 };

@@ -1,6 +1,8 @@
 import { requestMap } from "#/net/ordered-map";
 import { BaseMiddleResp, field, readDataCount, readDataRows, recordSchema, type Shape } from "#/net/record";
+import { Bm } from "#/protocol/req/bm";
 import { Wallet } from "#/protocol/req/wallet";
+import { Bm0006Resp } from "#/protocol/resp/bm";
 import { contractTest } from "../contract-testing";
 import { systemFamily } from "./handlers";
 
@@ -37,6 +39,12 @@ contractTest(systemFamily, {
       count: 11,
       first: { CFGID: 6244, ISVALID: "1", CFGCODE: "CFG6244", DEFAULTVALUE: "24" },
     },
+  },
+  BM0006: {
+    request: () => Bm.bm0006(),
+    // The seed's session is a main account, granted nothing of its own.
+    read: (record) => Bm0006Resp.fromJson(record).data,
+    expected: [],
   },
   GP2439: {
     request: () => requestMap("GP2439"),

@@ -1,5 +1,6 @@
 // What the main page loads at start: system parameters, the listing-trade configuration and the trade
 // time slots.
+import grantsSeed from "./seed/grants.json";
 import listingConfigSeed from "./seed/listing-config.json";
 import systemParamsSeed from "./seed/system-params.json";
 import tradeTimeSlotsSeed from "./seed/trade-time-slots.json";
@@ -21,6 +22,20 @@ export interface TradeTimeSlot {
   ENDTIME: string;
 }
 
+/** One menu module granted to a sub-account ("BM0006"). */
+export interface GrantRow {
+  MARKETID: string;
+  BOURSEID: string;
+  MODULEID: string;
+  MENUTYPE: string;
+  PARENTMODULE: string;
+  MODULENAME: string;
+  MODULEPATH: string;
+  BSPATH: string;
+  MORDER: string;
+  ISVISIBLE: string;
+}
+
 export interface SystemWorld {
   /** "BM0106" rows. */
   params: SystemParamRow[];
@@ -28,12 +43,15 @@ export interface SystemWorld {
   listingConfig: ListingConfigRow[];
   /** "GP2439" rows. */
   tradeTimeSlots: TradeTimeSlot[];
+  /** "BM0006" rows by sub-account user id; a user without an entry is granted nothing. */
+  grants: Record<string, GrantRow[]>;
 }
 
 const seed: SystemWorld = {
   params: systemParamsSeed,
   listingConfig: listingConfigSeed,
   tradeTimeSlots: tradeTimeSlotsSeed,
+  grants: grantsSeed,
 };
 
 export function buildSystemWorld(): SystemWorld {

@@ -1,0 +1,35 @@
+// The system notices of each firm, with their read flags.
+import noticesSeed from "./seed/notices.json";
+
+export interface Notice {
+  MSGTYPE: number;
+  MESSAGID: string;
+  TITLE: string;
+  CONTENT: string;
+  URLCODE: string;
+  URLPARA: string;
+  STATUS: number;
+  /** 1 once read. */
+  ISREADED: number;
+  DATAFROM: string;
+  CREATETIME: string;
+  TEMPCODE: string;
+  MSENDTYPE: number;
+  OBJCTYPE: number;
+  DSWBTYPE: string;
+  /** Whose notice it is; not sent. */
+  FIRMID: string;
+}
+
+export interface NoticesWorld {
+  notices: Notice[];
+}
+
+export function buildNoticesWorld(): NoticesWorld {
+  return { notices: structuredClone(noticesSeed) };
+}
+
+/** A notice as the server sends it: without the firm it belongs to. */
+export function noticeRow({ FIRMID: _firm, ...row }: Notice): Omit<Notice, "FIRMID"> {
+  return row;
+}

@@ -1,0 +1,3 @@
+import { lazyPage } from "#/platform/navigator";
+
+export const ContactUsPage = lazyPage("ContactUsPage", () => import("./contact-us-page"));

@@ -1,0 +1,82 @@
+// What a module entrance opens. The admin server lists the entrances; the client decides what each
+// click_id opens, through the login guard.
+import { AddOrderType } from "#/app/enums";
+import { RoleControlService, RoleType } from "#/app/roles";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { AuthService } from "#/app/services/session-services";
+import { WebviewPage } from "#/common/viewers";
+import { isWebAddress } from "#/common/web-frame";
+import { InternationalAgentPurchasePage } from "#/features/agency";
+import { CnysRootPage } from "#/features/cnys";
+import { ContractGuidePage } from "#/features/contract";
+import { DJHomePage } from "#/features/dj";
+import { InnovateTradePage } from "#/features/innovate";
+import { SjdManagePage } from "#/features/sjd";
+import { StorageMainPage } from "#/features/storage";
+import { Funds20Page, FundsMainListPage } from "#/features/wallet";
+import { WareHouseCenterPage } from "#/features/warehouse";
+import { Log } from "#/platform/log";
+import type { Page } from "#/platform/navigator";
+import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { saveVisit } from "./latest-used";
+
+/** The mobile key: never shown to a sub-account, nor opened for one. */
+export const MOBILE_KEY_ID = "1042";
+
+// biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every kind of props; each row builds its page's own
+type Opened = readonly [Page<any>, object];
+
+/** click_id → the page it opens (with its props); ids that open nothing are absent. */
+const MODULE_PAGES: Readonly<Record<string, (entrance: PictureListItemModel) => Opened>> = {
+  "1033": () => [ContractGuidePage, {}],
+  "1007": () => [WareHouseCenterPage, {}],
+  "2020": () => [DJHomePage, {}],
+  "2007": (e) => [InnovateTradePage, { type: AddOrderType.addType, title: e.title ?? "" }],
+  "2004": (e) => [InnovateTradePage, { type: AddOrderType.auctionType, title: e.title ?? "" }],
+  "20073": () => [InternationalAgentPurchasePage, {}],
+  "1036": () => [FundsMainListPage, {}],
+  "1020": () => [Funds20Page, {}],
+  [MOBILE_KEY_ID]: () => [SjdManagePage, {}],
+  "2022": () => [CnysRootPage, {}],
+  "1043": () => [StorageMainPage, {}],
+};
+
+/** Whether the user now logged in may use the entrance: its descriptor, and the mobile key's own rule. */
+export function entranceAllowed(entrance: PictureListItemModel): boolean {
+  const id = entrance.click_id ?? "";
+  if (id === MOBILE_KEY_ID) return !AuthService.to.isSubAccount;
+  const role = RoleType.fromWidgetId(id);
+  return role === null || RoleControlService.to.hasPermission(role);
+}
+
+/** Records the entrance as used, then opens its module page or its web page. */
+export function gotoModulePage(entrance: PictureListItemModel): Promise<void> {
+  saveVisit(entrance);
+  const id = entrance.click_id ?? "";
+  if (entrance.click_type === "1") {
+    const url = entrance.click_url ?? "";
+    if (!isWebAddress(url)) {
+      Log.console(`entrance ${id}: not a web address`);
+      return Promise.resolve();
+    }
+    return CustomPageRoute.routePage(
+      WebviewPage,
+      { url, title: entrance.title ?? "" },
+      { needLogin: id === "1004" },
+    );
+  }
+  if (entrance.click_type !== "0") return Promise.resolve();
+  const opened = MODULE_PAGES[id]?.(entrance);
+  if (!opened) return Promise.resolve();
+  // The grant is asked after the login guard: who logs in may be a sub-account without the right.
+  return CustomPageRoute.routePage(opened[0], opened[1], {
+    needLogin: true,
+    allowed: () => entranceAllowed(entrance),
+  });
+}
+
+/** The entrances a user sees: a sub-account never sees the mobile key. */
+export function visibleEntrances(entrances: readonly PictureListItemModel[]): PictureListItemModel[] {
+  const sub = AuthService.to.isSubAccount;
+  return entrances.filter((e) => !(sub && e.click_id === MOBILE_KEY_ID));
+}

@@ -1,0 +1,110 @@
+import { act, render } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Configs } from "#/app/configs";
+import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { RoleControlService } from "#/app/roles";
+import { ConnectivityService } from "#/app/services/connectivity-service";
+import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { shownToast } from "../../../tests/support/toast";
+import { until } from "../../../tests/support/until";
+import { HomeController, NETWORK_LOST } from "./home-controller";
+import { HomeGlobals } from "./home-globals";
+
+const suite = suiteSandbox();
+let home: HomeController;
+
+beforeEach(() => {
+  suite.sandbox.reset();
+  Configs.resetForTests();
+  Configs.instance().updateAdminHosts([suite.sandbox.adminUrl]);
+  for (const Service of [AuthService, FundsAuthService, RoleControlService, ConnectivityService])
+    Get.put(new Service());
+  render(<div />);
+});
+afterEach(async () => {
+  home?.dispose();
+  vi.useRealTimers();
+  Get.resetForTests();
+  await act(async () => Toast.clear());
+});
+
+const sent = (code: string) => suite.sandbox.middle.received.filter((r) => r.code === code).length;
+
+describe("HomeController", () => {
+  it("loads the banner, the entrances in pic_seq order, two news rows and the system parameters", async () => {
+    home = new HomeController();
+    home.onReady();
+    await until(() => home.bannerLoaded && home.entrancesLoaded && home.news.length === 3);
+    expect(home.banners[0].pic_url).toBe(`${suite.sandbox.adminUrl}/app/pictures/banner-01.png`);
+    expect(home.entrances.map((e) => e.click_id).slice(0, 3)).toEqual(["2020", "2007", "2004"]);
+    expect(HomeGlobals.hasPricingTradeEntrance).toBe(true);
+    await until(() => HomeGlobals.systemParameters !== undefined);
+  });
+
+  it("a sub-account's entrances leave out what its grant withholds, at the time of the reply", async () => {
+    Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId: "S1", FIRMID: "F0001" }));
+    const roles = Get.find(RoleControlService);
+    roles.setControlEnabled(true);
+    roles.permissionMap.set("1033", {});
+    home = new HomeController();
+    await home.loadModuleSetting();
+    // 1042 has no descriptor but is the mobile key: never for a sub-account.
+    expect(home.entrances.map((e) => e.click_id)).toEqual(["1033"]);
+  });
+
+  it.each([
+    ["the banner", "/app/picture/list?01", () => home.loadBanner(), () => home.banners.length],
+    ["the news", "FD0002", () => home.getNoticeList(), () => home.news.length],
+  ])("a failed %s shows its message and keeps what was shown", async (_case, target, load, count) => {
+    home = new HomeController();
+    await load();
+    const before = count();
+    suite.sandbox.faults.fail(target, { result: "9", msg: "服务维护中" });
+    await load();
+    expect([await shownToast(), count()]).toEqual(["服务维护中", before]);
+  });
+
+  it("a failed MT1113 is silent", async () => {
+    suite.sandbox.faults.fail("MT1113", { result: "9", msg: "参数维护中" });
+    home = new HomeController();
+    await home.getRegisterParams();
+    expect(await shownToast()).toBeUndefined();
+  });
+
+  it("losing the network toasts; regaining it reloads news and parameters, not the loaded lists", async () => {
+    Get.find(ConnectivityService).setKind("mobile");
+    home = new HomeController();
+    home.onReady();
+    await until(() => home.bannerLoaded && home.entrancesLoaded);
+    // Were the pictures asked for again, they would come back empty.
+    suite.sandbox.world.admin.pictures["01"] = [];
+    const news = sent("FD0002");
+    Get.find(ConnectivityService).setKind("none");
+    expect(await shownToast()).toBe(NETWORK_LOST);
+    Get.find(ConnectivityService).setKind("wifi");
+    await until(() => sent("FD0002") === news + 1);
+    expect(home.banners.length).toBe(2);
+  });
+
+  it("asks for the member information 2 s after the event, unless the page has gone", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const asked = vi.fn();
+    home = new HomeController(asked);
+    home.listenForPerfectInfo();
+    eventBus.fire(new PerfectInfoEvent());
+    await Promise.resolve();
+    vi.advanceTimersByTime(1999);
+    expect(asked).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(asked).toHaveBeenCalledOnce();
+    eventBus.fire(new PerfectInfoEvent());
+    await Promise.resolve();
+    home.dispose();
+    vi.advanceTimersByTime(3000);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+});

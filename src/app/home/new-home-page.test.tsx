@@ -1,0 +1,60 @@
+import { act, render, screen } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Configs } from "#/app/configs";
+import { RoleControlService } from "#/app/roles";
+import { ConnectivityService } from "#/app/services/connectivity-service";
+import { MsgService } from "#/app/services/msg-service";
+import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { NewHomePage } from "./new-home-page";
+
+const suite = suiteSandbox();
+
+beforeEach(() => {
+  suite.sandbox.reset();
+  Configs.resetForTests();
+  Configs.instance().updateAdminHosts([suite.sandbox.adminUrl]);
+  for (const Service of [AuthService, FundsAuthService, MsgService, RoleControlService, ConnectivityService])
+    Get.put(new Service());
+});
+afterEach(async () => {
+  Get.resetForTests();
+  await act(async () => Toast.clear());
+});
+
+const gridTitles = () => [...document.querySelectorAll(".home-entrance-title")].map((e) => e.textContent);
+
+describe("NewHomePage", () => {
+  it("waits with its spinner, then shows seven entrances and 更多, and the unread badge", async () => {
+    Get.find(MsgService).msgCount = 3;
+    render(<NewHomePage />);
+    expect(screen.getByText("稍等片刻更精彩...")).toBeTruthy();
+    await screen.findByText("更多");
+    expect(gridTitles()).toEqual([
+      "点价交易",
+      "挂牌交易",
+      "竞价交易",
+      "合同中心",
+      "仓单中心",
+      "仓储管理",
+      "资金",
+      "更多",
+    ]);
+    expect(document.querySelector(".adm-badge")?.textContent).toBe("3");
+  });
+
+  it("a sub-account's grid holds only its granted entrances, never the mobile key", async () => {
+    Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId: "S1", FIRMID: "F0001" }));
+    const roles = Get.find(RoleControlService);
+    roles.setControlEnabled(true);
+    roles.permissionMap.set("0000", {});
+    roles.permissionMap.set("1007", {});
+    render(<NewHomePage />);
+    await screen.findByText("仓单中心");
+    expect(gridTitles()).toEqual(["仓单中心", "资金", "账户中心"]);
+    expect(document.querySelector(".home-entrances")?.getAttribute("data-rows")).toBe("1");
+  });
+});

@@ -1,0 +1,204 @@
+import "./new-home-page.css";
+import { Badge, DotLoading, Image, Swiper } from "antd-mobile";
+import { AppstoreOutline, MailOutline, PictureOutline, SoundOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { EntrancePicture } from "#/app/entrances/entrance-picture";
+import { gotoModulePage, visibleEntrances } from "#/app/entrances/goto-module-page";
+import { ChangeTabPageEvent, eventBus } from "#/app/events";
+import { TeaMessageListPage } from "#/app/notices";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { MsgService } from "#/app/services/msg-service";
+import { AuthService } from "#/app/services/session-services";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { WebviewPage } from "#/common/viewers";
+import { isWebAddress } from "#/common/web-frame";
+import { ChangeInfoPage } from "#/features/mine";
+import { InformationDetailPage } from "#/features/news";
+import { showModalDialog } from "#/platform/dialogs";
+import { Log } from "#/platform/log";
+import { definePage } from "#/platform/navigator";
+import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { HomeController } from "./home-controller";
+
+const GRID_CELLS = 8;
+const DEAL_COLUMNS = ["商品名称", "成交价", "成交量", "成交日期"];
+
+const NoticeAction = observer(function NoticeAction(): ReactNode {
+  const count = MsgService.to.msgCount;
+  return (
+    <button
+      type="button"
+      className="home-notice"
+      aria-label="站内信"
+      onClick={() => void CustomPageRoute.routePage(TeaMessageListPage, {}, { needLogin: true })}
+    >
+      <Badge content={count >= 1 ? count : null}>
+        <MailOutline fontSize={26} />
+      </Badge>
+    </button>
+  );
+});
+
+function openBanner(banner: PictureListItemModel): void {
+  if (banner.click_type !== "1") return;
+  const url = banner.click_url ?? "";
+  if (!isWebAddress(url)) {
+    Log.console("banner: not a web address");
+    return;
+  }
+  void CustomPageRoute.routePage(WebviewPage, { url, title: banner.title ?? "" });
+}
+
+function Banner(props: { banners: PictureListItemModel[] }): ReactNode {
+  const { banners } = props;
+  if (banners.length === 0) return <div className="home-banner" />;
+  return (
+    <Swiper className="home-banner" loop autoplay autoplayInterval={3000}>
+      {banners.map((banner) => (
+        <Swiper.Item key={banner.id ?? banner.pic_url}>
+          <button type="button" className="home-banner-item" onClick={() => openBanner(banner)}>
+            <Image
+              src={banner.pic_url ?? ""}
+              alt={banner.title ?? ""}
+              width="100%"
+              height="100%"
+              fit="cover"
+              lazy={false}
+              fallback={<PictureOutline fontSize={40} />}
+            />
+          </button>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
+  const shown = visibleEntrances(props.entrances);
+  const cells = shown.slice(0, GRID_CELLS);
+  return (
+    <div className="home-entrances" data-rows={Math.min(Math.ceil(cells.length / 4), 2)}>
+      {cells.map((entrance, index) =>
+        index === GRID_CELLS - 1 ? (
+          <button
+            key="more"
+            type="button"
+            className="home-entrance"
+            onClick={() => eventBus.fire(new ChangeTabPageEvent(1))}
+          >
+            <span className="home-more">
+              <AppstoreOutline fontSize={18} />
+            </span>
+            <span className="home-entrance-title">更多</span>
+          </button>
+        ) : (
+          <button
+            key={`${entrance.click_id ?? ""}-${entrance.id ?? ""}`}
+            type="button"
+            className="home-entrance"
+            onClick={() => void gotoModulePage(entrance)}
+          >
+            <EntrancePicture url={entrance.pic_url} size={30} />
+            <span className="home-entrance-title">{entrance.title ?? ""}</span>
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
+const NewsBoard = observer(function NewsBoard(props: { controller: HomeController }): ReactNode {
+  const news = props.controller.news;
+  return (
+    <div className="home-news">
+      <div className="home-news-icon">
+        <SoundOutline fontSize={36} />
+      </div>
+      <div className="home-news-rows">
+        {[0, 1].map((i) => {
+          const row = news[i];
+          return row ? (
+            <button
+              key={row.ID ?? i}
+              type="button"
+              className="home-news-title"
+              onClick={() =>
+                void CustomPageRoute.routePage(InformationDetailPage, {
+                  id: row.ID ?? "",
+                  title: row.TITLE ?? "",
+                })
+              }
+            >
+              {row.TITLE ?? ""}
+            </button>
+          ) : (
+            <span key={i} className="home-news-title" />
+          );
+        })}
+        <button
+          type="button"
+          className="home-news-more"
+          onClick={() => eventBus.fire(new ChangeTabPageEvent(2))}
+        >
+          查看更多&gt;&gt;
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Asks the user to complete the member information. */
+async function showAlertDialog(): Promise<void> {
+  const confirmed = await showModalDialog<boolean>(
+    (close) => (
+      <div className="home-alert">
+        <div className="home-alert-title">提示</div>
+        <div className="home-alert-text">您的资料没有完善，请完善资料</div>
+        <div className="home-alert-actions">
+          <button type="button" className="home-alert-cancel" onClick={() => close(false)}>
+            取消
+          </button>
+          <button type="button" className="home-alert-ok" onClick={() => close(true)}>
+            确定
+          </button>
+        </div>
+      </div>
+    ),
+    { closeOnMaskClick: true },
+  );
+  if (confirmed !== true) return;
+  const kind = AuthService.to.memberInfo?.data?.FIRMKIND;
+  void CustomPageRoute.routePage(ChangeInfoPage, { title: kind === 0 ? "个人信息" : "企业信息" });
+}
+
+/** The home tab "首页": banner, module entrances, the news board and the deals header. */
+export const NewHomePage = definePage(
+  "NewHomePage",
+  observer(function NewHomePage(): ReactNode {
+    const controller = usePageController(() => new HomeController(() => void showAlertDialog()));
+    return (
+      <div className="page home-page">
+        <CustomAppBar title="首页" actions={[<NoticeAction key="notice" />]} />
+        {controller.loadedOnce ? (
+          <div className="home-body">
+            <Banner banners={controller.banners} />
+            <EntranceGrid entrances={controller.entrances} />
+            <NewsBoard controller={controller} />
+            <div className="home-deals-header">
+              {DEAL_COLUMNS.map((c) => (
+                <span key={c}>{c}</span>
+              ))}
+            </div>
+          </div>
+        ) : (
+          <div className="home-waiting">
+            <DotLoading />
+            <span>稍等片刻更精彩...</span>
+          </div>
+        )}
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,133 @@
+import { act, render } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppData } from "#/app/app-data";
+import { ChangeTabPageEvent, eventBus } from "#/app/events";
+import { PageScope } from "#/common/page-controller";
+import { Nav } from "#/platform/navigator";
+import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { shownToast } from "../../../tests/support/toast";
+import { MainController } from "./main-controller";
+import { initBSSysParams, queryGP901ATime, queryTradeTimeSolt } from "./start-up-loads";
+
+const suite = suiteSandbox();
+let scope: PageScope;
+
+beforeEach(() => {
+  suite.sandbox.reset();
+  scope = new PageScope();
+  for (const key of [
+    "auctionNeedSignUp",
+    "jicaiNeedSignUp",
+    "defaultOptionCodes",
+    "yxddYxsc",
+    "signUpTipFlag",
+  ] as const)
+    AppData[key] = "";
+  AppData.isChatEnabled = false;
+  render(<div />);
+});
+afterEach(async () => {
+  scope.dispose();
+  Nav.resetForTests();
+  await act(async () => Toast.clear());
+});
+
+const row = (CFGID: unknown, ISVALID: string, CFGCODE: unknown, DEFAULTVALUE: unknown) => ({
+  CFGID,
+  ISVALID,
+  CFGCODE,
+  DEFAULTVALUE,
+});
+
+describe("the listing-trade configuration (GP901A)", () => {
+  it("takes CFGCODE when valid, DEFAULTVALUE otherwise; 7013 sets both sign-up flags", async () => {
+    suite.sandbox.world.system.listingConfig = [
+      row(7060, "N", "X", "01,02"),
+      row(7013, "Y", "Y", "N"),
+      row(6244, "Y", "48", "24"),
+    ] as never;
+    await queryGP901ATime(scope);
+    expect([
+      AppData.defaultOptionCodes,
+      AppData.auctionNeedSignUp,
+      AppData.jicaiNeedSignUp,
+      AppData.yxddYxsc,
+    ]).toEqual(["01,02", "Y", "Y", "48"]);
+  });
+
+  it("a CFGID sent as text sets nothing; a row whose value is not a text ends the answer", async () => {
+    suite.sandbox.world.system.listingConfig = [
+      row("7013", "Y", "Y", "N"),
+      row(7060, "Y", "03", ""),
+      row(7059, "N", "", 5),
+      row(6244, "Y", "48", ""),
+    ] as never;
+    await queryGP901ATime(scope);
+    expect([
+      AppData.auctionNeedSignUp,
+      AppData.defaultOptionCodes,
+      AppData.signUpTipFlag,
+      AppData.yxddYxsc,
+    ]).toEqual(["", "03", "", ""]);
+  });
+
+  it.each([
+    ["GP901A", () => queryGP901ATime(scope), "配置读取失败"],
+    ["BM0106", () => initBSSysParams(scope), "参数读取失败"],
+  ])("a failed %s shows its message and keeps what was stored", async (code, load, msg) => {
+    AppData.defaultOptionCodes = "kept";
+    suite.sandbox.faults.fail(code, { result: "9", msg });
+    await load();
+    expect([await shownToast(), AppData.defaultOptionCodes]).toEqual([msg, "kept"]);
+  });
+});
+
+describe("the system parameters (BM0106) and trade time slots (GP2439)", () => {
+  it.each([
+    ["1", true],
+    ["0", false],
+  ])('"x-sys-is-chat" %s sets the chat flag %s', async (value, on) => {
+    suite.sandbox.world.system.params = [
+      { PARACODE: "x-2007-jc-version", PARAVALUE: "9" },
+      { PARACODE: "x-sys-is-chat", PARAVALUE: value },
+    ];
+    AppData.isChatEnabled = !on;
+    await initBSSysParams(scope);
+    expect(AppData.isChatEnabled).toBe(on);
+  });
+
+  it("keeps the slots as sent; a failure is silent", async () => {
+    await queryTradeTimeSolt(scope);
+    expect(AppData.tradeTimeSlots?.[0]).toEqual({ STARTTIME: "09:00:00", ENDTIME: "11:30:00" });
+    suite.sandbox.faults.fail("GP2439", { result: "9", msg: "时段读取失败" });
+    await queryTradeTimeSolt(scope);
+    expect([AppData.tradeTimeSlots?.length, await shownToast()]).toEqual([3, undefined]);
+  });
+});
+
+describe("the main page's controller", () => {
+  it("a tab change event selects the tab and gives the home page a new identity", async () => {
+    const main = new MainController();
+    main.scope.listen(eventBus, ChangeTabPageEvent, (e) => main.selectTab(e.index));
+    const home = main.homeKey;
+    eventBus.fire(new ChangeTabPageEvent(2));
+    await Promise.resolve();
+    expect([main.tabIndex, main.homeKey]).toEqual([2, home + 1]);
+    main.dispose();
+  });
+
+  it.each([
+    ["1.5 s apart ends the app", 1500, true],
+    ["2.5 s apart shows the toast twice and stays", 2500, false],
+  ])("back pressed twice %s", async (_case, gap, ends) => {
+    let now = 10_000;
+    const main = new MainController(() => now);
+    expect(main.onBack()).toBe(true);
+    expect(await shownToast()).toBe("再按一次退出");
+    now += gap;
+    main.onBack();
+    expect(Nav.isClosed).toBe(ends);
+    main.dispose();
+  });
+});

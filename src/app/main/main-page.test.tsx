@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Configs } from "#/app/configs";
+import { SERVICE_ORDER } from "#/app/my-app";
+import { installRequestSources } from "#/app/services/request-sources";
+import { SplashController } from "#/app/splash/splash-controller";
+import { PrefKeys } from "#/common/pref-keys";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { MainPage } from "./main-page";
+
+const suite = suiteSandbox();
+
+beforeEach(async () => {
+  suite.sandbox.reset();
+  await Prefs.init(Prefs.memoryStore());
+  // Consent to the published policy was given before: the start-up loads follow at once.
+  Prefs.setBool(PrefKeys.hasShownPrivacyPolicy, true);
+  Prefs.setString(PrefKeys.privacy, "/privacy-v1.html");
+  Configs.resetForTests();
+  Configs.instance().updateAdminHosts([suite.sandbox.adminUrl]);
+  replaceMiddle();
+  for (const Service of SERVICE_ORDER) if (Service !== SplashController) Get.put(new Service());
+  installRequestSources();
+  Nav.resetForTests();
+  Nav.setRoutes({ "/": MainPage });
+});
+afterEach(async () => {
+  Get.resetForTests();
+  Nav.resetForTests();
+  await act(async () => Toast.clear());
+});
+
+function replaceMiddle(): void {
+  Configs.instance().middleServerUrls.splice(0, Infinity, suite.sandbox.middleBaseUrl);
+}
+
+const homeBody = () => document.querySelector('[data-tab="home"]');
+
+describe("MainPage", () => {
+  it("runs the start-up loads; a tab change creates the home page anew and keeps the trade tab", async () => {
+    render(<NavigatorHost initialRoute="/" />);
+    await waitFor(() =>
+      expect(suite.sandbox.middle.received.map((r) => r.code)).toEqual(
+        expect.arrayContaining(["BM0106", "GP901A", "GP2439"]),
+      ),
+    );
+    await screen.findByText("更多");
+    const home = homeBody();
+    fireEvent.click(screen.getByText("更多"));
+    const trade = document.querySelector('[data-tab="trade"]');
+    await waitFor(() => expect(trade?.hasAttribute("hidden")).toBe(false));
+    fireEvent.click(screen.getAllByText("资讯").at(-1) as HTMLElement);
+    await waitFor(() => expect(homeBody()).not.toBe(home));
+    expect(document.querySelector('[data-tab="trade"]')).toBe(trade);
+  });
+});

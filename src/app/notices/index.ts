@@ -1,0 +1,3 @@
+import { lazyPage } from "#/platform/navigator";
+
+export const TeaMessageListPage = lazyPage("TeaMessageListPage", () => import("./tea-message-list-page"));

@@ -1,0 +1,52 @@
+import { makeAutoObservable } from "mobx";
+import { askReply } from "#/net/ask";
+import { Get } from "#/platform/registry";
+import { Bm0006Resp, type Bm0006RespData } from "#/protocol/resp/bm";
+import type { RoleType } from "./role-type";
+
+/**
+ * A sub-account's grant: while control is on, only the descriptors whose permission id was granted by
+ * the last successful "BM0006" are permitted. With control off (a main account, or nobody) all are.
+ */
+export class RoleControlService {
+  static get to(): RoleControlService {
+    return Get.find(RoleControlService);
+  }
+
+  controlEnabled = false;
+  permissionList: Bm0006RespData[] = [];
+  readonly permissionMap = new Map<string, Bm0006RespData>();
+
+  constructor() {
+    // Only the switch redraws; the rows are plain containers.
+    makeAutoObservable(this, { permissionList: false, permissionMap: false });
+  }
+
+  setControlEnabled(on: boolean): void {
+    this.controlEnabled = on;
+  }
+
+  /** The permission id decides, not the widget id: one granted MODULEID opens every descriptor with it. */
+  hasPermission(role: RoleType): boolean {
+    if (!this.controlEnabled) return true;
+    return this.permissionMap.has(role.moduleId);
+  }
+
+  /** Reads the grant; a failure is shown, keeps the rows held, and yields false. */
+  async queryTradingAuthoritySetting(): Promise<boolean> {
+    // The builders load with the first request: they are no part of the start-up.
+    const { Bm } = await import("#/protocol/req/bm");
+    const reply = await askReply(Bm.bm0006(), Bm0006Resp);
+    if (!reply?.ok) return false;
+    this.permissionList = [...reply.record.data];
+    this.permissionMap.clear();
+    for (const row of this.permissionList) this.permissionMap.set(row.MODULEID ?? "", row);
+    return true;
+  }
+
+  logOut(): void {
+    this.controlEnabled = false;
+    this.permissionList = [];
+    this.permissionMap.clear();
+  }
+}

@@ -1,0 +1,4 @@
+// Capacity pre-sale: its pages arrive with the module.
+import { placeholderPage } from "#/common/module-placeholder";
+
+export const CnysRootPage = placeholderPage("CnysRootPage", "产能预售");

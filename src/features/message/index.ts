@@ -1,0 +1,1 @@
+export { ChatWebSocketService } from "./chat-web-socket-service";

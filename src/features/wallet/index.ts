@@ -1,0 +1,5 @@
+// Funds: their pages arrive with the module.
+import { placeholderPage } from "#/common/module-placeholder";
+
+export const FundsMainListPage = placeholderPage("FundsMainListPage", "账户中心");
+export const Funds20Page = placeholderPage("Funds20Page", "资金");

@@ -1,0 +1,4 @@
+// Warehouse receipts: their pages arrive with the module.
+import { placeholderPage } from "#/common/module-placeholder";
+
+export const WareHouseCenterPage = placeholderPage("WareHouseCenterPage", "仓单中心");

@@ -1,0 +1,1 @@
+export { NewsListItem, NewsListResp } from "./news-list-resp";
