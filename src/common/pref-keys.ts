@@ -9,4 +9,10 @@ export const PrefKeys = Object.freeze({
   service: prefKey("service"),
   /** "Light", "Dark" or "System"; the app only reads it. */
   appTheme: prefKey("AppTheme"),
+  /** Whether the login remembers the account ("记住密码"). */
+  needRememberPwd: prefKey("needremenberpwd"),
+  /** The remembered user name; empty when none is remembered. */
+  loginRememberUserId: prefKey("loginRememberUserId"),
+  /** When that user's password was remembered, in milliseconds; "0" when not. The password is not here. */
+  rememberedAt: (userName: string) => prefKey(`${userName}-time`),
 });

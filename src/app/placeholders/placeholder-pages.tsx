@@ -4,14 +4,6 @@ import { definePage } from "#/platform/navigator";
 
 // The named routes whose pages arrive with their own modules: a frame with the title, nothing more.
 
-export const LoginPage = definePage("LoginPage", function LoginPage(): ReactNode {
-  return (
-    <div className="page">
-      <CustomAppBar title="登录" />
-    </div>
-  );
-});
-
 export const NewHomePage = definePage("NewHomePage", function NewHomePage(): ReactNode {
   return (
     <div className="page">

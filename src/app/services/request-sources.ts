@@ -3,6 +3,7 @@ import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { HttpUtils } from "#/net/http-utils";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
+import { logoutAll } from "./logout-all";
 import { AuthService } from "./session-services";
 
 // What the request layer reads from the app: where the middle server is, the session token, and what an
@@ -10,7 +11,7 @@ import { AuthService } from "./session-services";
 
 /** Ends the sessions and opens the login page, unless it is already on top. */
 export function onSessionExpired(): void {
-  Get.find(AuthService).logout();
+  logoutAll();
   // Synchronous from the check to the push, so of two expired replies arriving together the second
   // already finds the login page on top.
   if (Nav.currentRouteName !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
