@@ -13,4 +13,5 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   PickersHarness: async () => (await import("./shared-view-harnesses")).PickersHarness,
   StepperHarness: async () => (await import("./shared-view-harnesses")).StepperHarness,
   QrScanHarness: async () => (await import("./shared-view-harnesses")).QrScanHarness,
+  GuardedEntrance: async () => (await import("./login-harness")).GuardedEntrance,
 };
