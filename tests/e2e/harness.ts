@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
-import { GuardedEntrancePage, LoginPage, SEED_USERS, type SeedLogin } from "./pages";
+import { GuardedEntrancePage, SEED_USERS, type SeedLogin } from "./pages";
 import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "./ports";
 
 const DIST = resolve("dist-e2e");
@@ -143,9 +143,7 @@ export async function loggedInPhone(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const phone = await journey.newPhone();
   const entrance = new GuardedEntrancePage(phone.page);
-  await entrance.open(journey.harnessUrl("GuardedEntrance"));
-  const login = new LoginPage(phone.page);
-  await login.waitShown();
+  const login = await entrance.openLogin(journey.harnessUrl("GuardedEntrance"));
   await login.logIn(journey.sandbox, user);
   await entrance.heldPage.waitFor();
   return phone;

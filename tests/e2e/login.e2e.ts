@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { fail, okRows } from "../../sandbox/index";
 import { loggedInPhone, setUpJourneys } from "./harness";
-import { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS } from "./pages";
+import { GuardedEntrancePage, latestCaptcha, SEED_USERS } from "./pages";
 
 const journey = setUpJourneys();
 const SHOTS = ".e2e-artifacts";
@@ -11,9 +11,7 @@ describe("logging in", () => {
   it("a guarded entrance opens the login page; a wrong captcha is refused, the right one opens the held page", async () => {
     const { context, page } = await journey.newPhone();
     const entrance = new GuardedEntrancePage(page);
-    const login = new LoginPage(page);
-    await entrance.open(journey.harnessUrl("GuardedEntrance"));
-    await login.waitShown();
+    const login = await entrance.openLogin(journey.harnessUrl("GuardedEntrance"));
     await login.logo.waitFor();
 
     const before = await login.captchaAddress();
@@ -33,9 +31,7 @@ describe("logging in", () => {
   it("a pending cancellation shows its dialog and leaves nobody logged in", async () => {
     const { context, page } = await journey.newPhone();
     const entrance = new GuardedEntrancePage(page);
-    const login = new LoginPage(page);
-    await entrance.open(journey.harnessUrl("GuardedEntrance"));
-    await login.waitShown();
+    const login = await entrance.openLogin(journey.harnessUrl("GuardedEntrance"));
     await login.logIn(journey.sandbox, SEED_USERS.leaving);
     await page.getByText("该账号已申请注销，请等待审核！").waitFor();
     await page.getByText("提示", { exact: true }).waitFor();
@@ -52,9 +48,7 @@ describe("logging in", () => {
     journey.sandbox.middle.handle("BM0006", () => fail("BM0001", "权限查询失败"));
     const { context, page } = await journey.newPhone();
     const entrance = new GuardedEntrancePage(page);
-    const login = new LoginPage(page);
-    await entrance.open(journey.harnessUrl("GuardedEntrance"));
-    await login.waitShown();
+    const login = await entrance.openLogin(journey.harnessUrl("GuardedEntrance"));
     await login.logIn(journey.sandbox, SEED_USERS.sub);
     await page.getByText("权限查询失败").waitFor();
     expect(await login.captcha.inputValue()).toBe("");
@@ -74,9 +68,7 @@ describe("logging in", () => {
   it.each(["light", "dark"])("draws the login page in the %s theme", async (theme) => {
     const { context, page } = await journey.newPhone();
     if (theme === "dark") await page.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
-    const login = new LoginPage(page);
-    await new GuardedEntrancePage(page).open(journey.harnessUrl("GuardedEntrance"));
-    await login.waitShown();
+    const login = await new GuardedEntrancePage(page).openLogin(journey.harnessUrl("GuardedEntrance"));
     await login.logo.waitFor();
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/login-${theme}.png` });

@@ -4,6 +4,7 @@ import { lazyPage } from "#/platform/navigator";
 export { type Captcha, loadCaptcha } from "./captcha-loader";
 export { InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
+export { SmsCountdown } from "./cells/sms-countdown";
 export { bankPassword } from "./session-flags";
 
 export const LoginPage = lazyPage("LoginPage", () => import("./login/login-page"));

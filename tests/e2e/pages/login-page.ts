@@ -72,4 +72,12 @@ export class GuardedEntrancePage {
     await this.page.getByText("就绪", { exact: true }).waitFor();
     await this.page.getByRole("button", { name: "合同中心" }).click();
   }
+
+  /** Taps the entrance while logged out and waits for the login page it opens, with its captcha. */
+  async openLogin(url: string): Promise<LoginPage> {
+    await this.open(url);
+    const login = new LoginPage(this.page);
+    await login.waitShown();
+    return login;
+  }
 }

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { installRequestSources } from "#/app/services/request-sources";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
-import { memoryCredentialStore } from "#/platform/credential-store";
+import type { memoryCredentialStore } from "#/platform/credential-store";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
-import { ok, okRows, type Sandbox, startSandbox } from "../../../../sandbox/index";
+import { ok, okRows, type Sandbox } from "../../../../sandbox/index";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { until } from "../../../../tests/support/until";
 import { bankPassword } from "../session-flags";
 import { LoginController, REMEMBER_MS } from "./login-controller";
@@ -19,23 +18,15 @@ let credentials: ReturnType<typeof memoryCredentialStore>;
 let closed: boolean[];
 const NOW = 1_735_000_000_000;
 
+let world: LoginWorld;
+
 beforeEach(async () => {
-  await Prefs.init(Prefs.memoryStore());
-  Configs.resetForTests();
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
-  replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
-  Configs.instance().updateAdminHosts([sandbox.adminUrl]);
-  Get.put(new AuthService());
-  Get.put(new FundsAuthService());
-  installRequestSources();
-  credentials = memoryCredentialStore();
+  world = await startLoginWorld();
+  ({ sandbox, credentials } = world);
   closed = [];
 });
 
-afterEach(async () => {
-  Get.resetForTests();
-  await sandbox.stop();
-});
+afterEach(() => stopLoginWorld(world));
 
 function controller(): LoginController {
   return new LoginController({ credentials, close: (r) => closed.push(r), now: () => NOW });
@@ -99,6 +90,23 @@ describe("the login attempt", () => {
     expect(sent("BM0006")).toEqual([]);
     expect(sent("CD9000")).toHaveLength(1);
     expect(sent("GP2442")[0].params).toEqual({ CLIVER: "10000.0.0.0" });
+  });
+
+  it("the session's own loads land after the page has closed; those of an ended session do not", async () => {
+    sandbox.faults.delay("GP2442", 200);
+    const c = await typed();
+    await c.login();
+    c.dispose();
+    const user = auth().userInfo;
+    await until(() => user?.tradingDate === "20250102");
+    bankPassword.set(false);
+    sandbox.faults.delay("OP0065", 200);
+    const again = await typed();
+    await again.login();
+    auth().logout();
+    await until(() => sent("OP0065").length === 2);
+    await new Promise((ok) => setTimeout(ok, 300));
+    expect(bankPassword.value).toBe(false);
   });
 
   it("a sub-account waits for its permissions", async () => {

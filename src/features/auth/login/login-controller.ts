@@ -7,7 +7,7 @@ import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
-import { REPLY_UNREADABLE } from "#/net/ask";
+import { type AskOptions, ask, REPLY_UNREADABLE } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
@@ -203,9 +203,12 @@ export class LoginController implements PageController {
     const auth = Get.find(AuthService);
     void Get.maybeFind(JcTradeController)?.queryJcTradeInfo();
     if (!(await this.getCustomInfo({ fireHint: true }))) return this.failAttempt();
-    void this.queryPersonalParams();
-    void this.scope.ask(requestMap("CD9000"), CommMiddleResponseModel, { quiet: true });
-    void this.loadGp2442();
+    // These may answer after the page has closed: they belong to the session, not to the page.
+    const user = auth.userInfo;
+    const session = { alive: () => user !== undefined && Get.find(AuthService).userInfo === user };
+    void this.queryPersonalParams(session);
+    void ask(requestMap("CD9000"), CommMiddleResponseModel, { ...session, quiet: true });
+    void this.loadGp2442(session);
     if (auth.isSubAccount && !(await this.queryPermissions())) return this.failAttempt();
     if (!this.scope.alive) return this.failAttempt();
     this.loadingOperation.setShowLoading(false);
@@ -227,15 +230,16 @@ export class LoginController implements PageController {
     return (await this.scope.ask(Bm.bm0006(), Bm0006Resp)) !== undefined;
   }
 
-  private async queryPersonalParams(): Promise<void> {
-    const resp = await this.scope.ask(requestMap("OP0065"), CommMiddleResponseModel, { quiet: true });
+  private async queryPersonalParams(session: AskOptions): Promise<void> {
+    const resp = await ask(requestMap("OP0065"), CommMiddleResponseModel, { ...session, quiet: true });
     if (resp) bankPassword.set(resp.data.is1001BankPwd === "Y");
   }
 
-  private async loadGp2442(): Promise<void> {
-    const resp = await this.scope.ask(
+  private async loadGp2442(session: AskOptions): Promise<void> {
+    const resp = await ask(
       requestMap("GP2442", [["CLIVER", "10000.0.0.0"]]),
       CommMiddleResponseModel,
+      session,
     );
     if (!resp) return;
     let date: string | null | undefined;

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { installRequestSources } from "#/app/services/request-sources";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
-import { CredentialStores, memoryCredentialStore } from "#/platform/credential-store";
+import { CredentialStores, type memoryCredentialStore } from "#/platform/credential-store";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
-import { type Sandbox, startSandbox } from "../../../../sandbox/index";
+import type { Sandbox } from "../../../../sandbox/index";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { InputCapotchaCodeCell } from "../cells/input-capotcha-code-cell";
 import { LoginPage } from "./login-page";
 
@@ -23,26 +22,20 @@ const HeldPage = definePage("HeldPage", function HeldPage(): ReactNode {
   return <div>合同中心页</div>;
 });
 
+let world: LoginWorld;
+
 beforeEach(async () => {
-  await Prefs.init(Prefs.memoryStore());
-  Configs.resetForTests();
   Nav.resetForTests();
   Nav.setRoutes({ "/": () => <div>main</div>, "/login": LoginPage });
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
-  replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
-  Configs.instance().updateAdminHosts([sandbox.adminUrl]);
-  Get.put(new AuthService());
-  Get.put(new FundsAuthService());
-  installRequestSources();
-  credentials = memoryCredentialStore();
+  world = await startLoginWorld();
+  ({ sandbox, credentials } = world);
   CredentialStores.install(credentials);
 });
 
 afterEach(async () => {
   CredentialStores.install(undefined);
-  Get.resetForTests();
   Nav.resetForTests();
-  await sandbox.stop();
+  await stopLoginWorld(world);
 });
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
