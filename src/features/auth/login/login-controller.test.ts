@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
 import type { memoryCredentialStore } from "#/platform/credential-store";
@@ -107,6 +108,24 @@ describe("the login attempt", () => {
     await until(() => sent("OP0065").length === 2);
     await new Promise((ok) => setTimeout(ok, 300));
     expect(bankPassword.value).toBe(false);
+  });
+
+  it("two taps on 登录 send one MT1100", async () => {
+    const c = await typed();
+    await Promise.all([c.login(), c.login()]);
+    expect(sent("MT1100")).toHaveLength(1);
+    expect(closed).toEqual([true]);
+  });
+
+  it("a member whose information is incomplete logs in and the home page is asked to have it completed", async () => {
+    const hints: unknown[] = [];
+    const stop = eventBus.on(PerfectInfoEvent, (e) => hints.push(e));
+    const c = await typed("newcomer", "Newbie123");
+    await c.login();
+    stop();
+    expect(closed).toEqual([true]);
+    expect(auth().needPerfectSignInfo).toBe(true);
+    expect(hints).toHaveLength(1);
   });
 
   it("a sub-account waits for its permissions", async () => {
