@@ -13,9 +13,9 @@ import {
   sendRaw,
   serve,
 } from "../http";
-import { encodePng, hex } from "../png";
 import type { World } from "../world";
 import { families } from "./families";
+import { captchaPicture } from "./families/account/captcha";
 import { handlerTable } from "./family";
 import { ParamError, Params } from "./params";
 import { fail, isRawReply, type MiddleHandler, type MiddleReply, type ReplyRecord } from "./reply";
@@ -67,16 +67,6 @@ export function parseDirectives(text: string): Directive {
   if (first.params === undefined) return { code, params: undefined };
   if (!isPlainObject(first.params)) return { code, error: "params 不是对象" };
   return { code, params: first.params };
-}
-
-let captchaPicture: Buffer | undefined;
-
-// A fixed striped picture until the captcha codes get their own handler.
-function captcha(): Buffer {
-  captchaPicture ??= encodePng(100, 40, (x, y) =>
-    (x + y * 2) % 17 < 3 ? hex("#3A4A6B") : (x * 7 + y) % 23 < 2 ? hex("#9AA7C0") : hex("#EEF1F6"),
-  );
-  return captchaPicture;
 }
 
 export async function startMiddleServer(
@@ -141,8 +131,13 @@ export async function startMiddleServer(
       return;
     }
     if (path === `${MIDDLE_PATH}/captcha` && (req.method === "GET" || req.method === "POST")) {
-      await readBody(req);
-      send(req, res, 200, captcha(), "image/png", { "Cache-Control": "no-store" });
+      // The token comes as the form field "value", or as the query parameter of that name.
+      const form = new URLSearchParams((await readBody(req)).toString("utf8"));
+      const query = new URL(req.url ?? "", "http://sandbox").searchParams;
+      const token = form.get("value") ?? query.get("value") ?? "";
+      send(req, res, 200, captchaPicture(world().account, token), "image/png", {
+        "Cache-Control": "no-store",
+      });
       return;
     }
     if (await uploads.answer(path, req, res)) return;

@@ -11,4 +11,10 @@ export const PrefKeys = Object.freeze({
   appTheme: prefKey("AppTheme"),
   /** The module entrances last used, newest first, as a JSON array; no screen shows it. */
   latestUsedModule: prefKey("latest_used_module"),
+  /** Whether the login remembers the account ("记住密码"). */
+  needRememberPwd: prefKey("needremenberpwd"),
+  /** The remembered user name; empty when none is remembered. */
+  loginRememberUserId: prefKey("loginRememberUserId"),
+  /** When that user's password was remembered, in milliseconds; "0" when not. The password is not here. */
+  rememberedAt: (userName: string) => prefKey(`${userName}-time`),
 });

@@ -1,10 +1,11 @@
 // The journeys' harness page: the app's services and request layer as at start, and one view named by
-// the address's "view" parameter mounted as the only page. Never part of the production build.
+// the address's "view" parameter mounted as the first page, with the login page behind it. Never part of the production build.
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import type { ComponentType, ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "#/app/my-app";
+import { LoginPage } from "#/features/auth";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { harnessViews } from "./harness-views";
@@ -21,7 +22,8 @@ async function main(): Promise<void> {
   const name = new URLSearchParams(location.search).get("view") ?? "";
   const load = harnessViews[name];
   const View: ComponentType<object> = load ? await load() : () => <Missing name={name} />;
-  Nav.setRoutes({ "/": definePage("HarnessPage", () => <View />) });
+  // The login route too, for the views behind the login guard.
+  Nav.setRoutes({ "/": definePage("HarnessPage", () => <View />), "/login": LoginPage });
   const host = document.getElementById("root");
   if (!host) throw new Error("no #root element");
   createRoot(host).render(

@@ -33,4 +33,5 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     const url = `${Configs.instance().adminHosts[0] ?? ""}/app/docs/contract-sample.pdf`;
     return () => createElement(PdfPreview, { url, title: "预览" });
   },
+  GuardedEntrance: async () => (await import("./login-harness")).GuardedEntrance,
 };

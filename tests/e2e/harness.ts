@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
+import { GuardedEntrancePage, SEED_USERS, type SeedLogin } from "./pages";
 import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "./ports";
 
 const DIST = resolve("dist-e2e");
@@ -133,4 +134,18 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
   };
 }
 
-// The login helper comes here once the app can log in: a phone logged in as a seed user.
+/**
+ * A phone logged in as a seed user: the harness's guarded entrance, the login page with the captcha the
+ * sandbox drew, and the held page once the login is done.
+ */
+export async function loggedInPhone(
+  journey: Journey,
+  user: SeedLogin = SEED_USERS.main,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await journey.newPhone();
+  const entrance = new GuardedEntrancePage(phone.page);
+  const login = await entrance.openLogin(journey.harnessUrl("GuardedEntrance"));
+  await login.logIn(journey.sandbox, user);
+  await entrance.heldPage.waitFor();
+  return phone;
+}

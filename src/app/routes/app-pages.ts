@@ -1,15 +1,14 @@
 import type { ComponentType } from "react";
 import { MainPage } from "#/app/main/main-page";
 import { SplashPage } from "#/app/splash/splash-page";
+import { LoginPage } from "#/features/auth";
 import { lazyPage } from "#/platform/navigator";
 
-// The pages not shown before the main page are loaded when they first open.
-const placeholders = () => import("#/app/placeholders/placeholder-pages");
-
+// "/home" is not shown before the main page, so it loads when it first opens.
 const routes: Record<string, ComponentType<object>> = {
   "/home": lazyPage("NewHomePage", () => import("#/app/home/new-home-page")),
   "/splash": SplashPage,
-  "/login": lazyPage("LoginPage", placeholders),
+  "/login": LoginPage,
   "/": MainPage,
 };
 

@@ -33,8 +33,9 @@ export const CustomPageRoute = {
 
   /** Takes the keyboard focus away, which closes the soft keyboard. */
   unfocus(): void {
+    // Without a document (controller tests in Node) there is no focus to take.
     const active = globalThis.document?.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (active && typeof HTMLElement !== "undefined" && active instanceof HTMLElement) active.blur();
   },
 
   showProgressDialog(options?: { hint?: string }): void {

@@ -1,11 +1,9 @@
 import { Configs } from "#/app/configs";
-import { RoleControlService } from "#/app/roles/role-control-service";
 import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { HttpUtils } from "#/net/http-utils";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { GpGlobalDataService } from "./gp-global-data-service";
-import { MsgService } from "./msg-service";
+import { logoutAll } from "./logout-all";
 import { AuthService } from "./session-services";
 
 // What the request layer reads from the app: where the middle server is, the session token, and what an
@@ -16,11 +14,7 @@ import { AuthService } from "./session-services";
  * grant of the last sub-account no longer applies, and nothing of the last member stays shown.
  */
 export function onSessionExpired(): void {
-  Get.find(AuthService).logout();
-  // A service that is not running has nothing of the member to clear.
-  Get.maybeFind(MsgService)?.logout();
-  Get.maybeFind(RoleControlService)?.logOut();
-  Get.maybeFind(GpGlobalDataService)?.clear();
+  logoutAll();
   // Synchronous from the check to the push, so of two expired replies arriving together the second
   // already finds the login page on top.
   if (Nav.currentRouteName !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);

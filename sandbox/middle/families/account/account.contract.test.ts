@@ -1,5 +1,10 @@
+import { loginRequest } from "#/features/auth/login/login-request";
+import { requestMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
-import { MO1000Resp } from "#/protocol/resp/auth";
+import { Auth1002 } from "#/protocol/req/auth1002";
+import { LoginResp, MO1000Resp, MT1120Resp, MT1126Resp, Mt1002Resp } from "#/protocol/resp/auth";
+import { Gp2442Resp } from "#/protocol/resp/gp";
 import { contractTest } from "../contract-testing";
 import { accountFamily } from "./handlers";
 
@@ -30,5 +35,47 @@ contractTest(accountFamily, {
       ],
       ["台湾省", []],
     ],
+  },
+  MT1002: {
+    request: () => Auth.mt1002(),
+    read: (record) => Mt1002Resp.fromJson(record).captchaToken,
+    expected: "SBCAPTCHA000001",
+  },
+  // The seeded captcha, so that the login needs no picture read first.
+  MT1100: {
+    request: () => loginRequest("sandbox", "Sandbox123", "2468", "SBCAPTCHA-SEED"),
+    read: (record) => {
+      const data = LoginResp.fromJson(record).data;
+      return [data?.userId, data?.FIRMID, data?.token?.startsWith("SBTOKEN-")];
+    },
+    expected: ["F0001", "F0001", true],
+  },
+  MT1126: {
+    request: () => Auth1002.mt1126(),
+    read: (record) => MT1126Resp.fromJson(record).data?.NUM,
+    expected: 0,
+  },
+  MT1120: {
+    request: () => Auth.mt1120(),
+    read: (record) => {
+      const info = MT1120Resp.fromJson(record);
+      return [info.isPerfect, info.CHECKFLAG];
+    },
+    expected: ["0", 2],
+  },
+  OP0065: {
+    request: () => requestMap("OP0065"),
+    read: (record) => CommMiddleResponseModel.fromJson(record).data.is1001BankPwd,
+    expected: "Y",
+  },
+  CD9000: {
+    request: () => requestMap("CD9000"),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
+  GP2442: {
+    request: () => requestMap("GP2442", [["CLIVER", "10000.0.0.0"]]),
+    read: (record) => Gp2442Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.[0]?.CDATE,
+    expected: "20250102",
   },
 });

@@ -1,7 +1,67 @@
-// The account family (MO*, MT*, MA* codes): today the area tree that registration and the profile pages
-// pick places from.
-import { type Family, ok } from "../../kit";
+// The account family (MO*, MT*, MA*, and the codes the login sends after MT1100): the area tree that
+// registration and the profile pages pick places from, the captcha and the login.
+import { type Family, fail, type MiddleHandler, ok, okRows, withSession } from "../../kit";
+import { newCaptchaCode } from "./captcha";
 import { type AccountWorld, buildAccountWorld } from "./world";
+
+const MT1002: MiddleHandler = ({ world }) => {
+  const token = world.ids.next("SBCAPTCHA");
+  world.account.captchas.set(token, newCaptchaCode(token));
+  return ok({ CAPTCHA_TOKEN: token });
+};
+
+// The session record as the client reads it; the sandbox keeps no more of it than the session map.
+const MT1100: MiddleHandler = ({ param, world }) => {
+  const token = param.text("CAPTCHA_TOKEN");
+  const code = world.account.captchas.get(token);
+  world.account.captchas.delete(token);
+  if (code === undefined || code !== param.text("VERIFYCODE")) return fail("MT1100E1", "验证码错误");
+  const user = world.session.users.find((u) => u.loginName === param.text("account"));
+  if (!user || user.loginPassword !== param.text("pwd")) return fail("MT1100E2", "用户名或密码错误");
+  const session = world.ids.next("SBTOKEN-");
+  world.session.sessions.set(session, user.userId);
+  const member = world.session.members.find((m) => m.firmId === user.firmId);
+  return ok({
+    name: user.userName,
+    uid: user.userId,
+    userId: user.userId,
+    MOVETEL: user.phone,
+    EMAIL: "",
+    OPENWAY: "",
+    type: "1",
+    token: session,
+    memberId: user.firmId,
+    memberName: member?.firmName ?? "",
+    USERFLAG: param.text("USERFLAG"),
+    USERTYPE: 1,
+    STATUS_DESC: "正常",
+    // The app sends AUTH_TOKEN as the request token, so both carry the session.
+    AUTH_TOKEN: session,
+    FIRMID: user.firmId,
+    FIRMNAME: member?.firmName ?? "",
+    FIRMKIND: "1",
+    NICKNAME: user.userName,
+    TJFIRMID: "",
+    LOGINTYPE: 1,
+  });
+};
+
+const MT1126 = withSession(({ user, world }) =>
+  ok({ NUM: world.account.pendingCancellations.get(user.userId) ?? 0 }),
+);
+
+const MT1120 = withSession(({ user, member, world }) => {
+  const review = world.account.memberInfo.get(user.firmId) ?? { isPerfect: "0", CHECKFLAG: 2 };
+  return ok({
+    essentialInfo: {
+      detail: { FIRMNAME: member?.firmName ?? "", FIRMKIND: 1 },
+      isSubmitted: review.CHECKFLAG !== 0,
+      ...review,
+    },
+    isActivated: true,
+    isSaleAccepted: true,
+  });
+});
 
 export const accountFamily: Family<"account", AccountWorld> = {
   name: "account",
@@ -9,5 +69,16 @@ export const accountFamily: Family<"account", AccountWorld> = {
   handlers: {
     // Asked before login (registration) as well, so no session is needed.
     MO1000: ({ world }) => ok({ values: world.account.areas }),
+    MT1002,
+    MT1100,
+    MT1126,
+    MT1120,
+    OP0065: withSession(({ user, world }) =>
+      ok({ is1001BankPwd: world.account.bankPassword.get(user.firmId) ?? "N" }),
+    ),
+    CD9000: withSession(() => ok()),
+    GP2442: withSession(({ member, world }) =>
+      okRows([{ CDATE: world.account.tradingDate, FIRMNAME: member?.firmName ?? "" }]),
+    ),
   },
 };

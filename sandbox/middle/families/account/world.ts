@@ -1,7 +1,9 @@
-// The account family's part of the world: the administrative area tree that MO1000 answers. Its seed has
-// real names and codes, and the odd shapes the pickers must bear: a province without cities (台湾省), a
+// The account family's part of the world: the administrative area tree that MO1000 answers, and what the
+// login asks after: the captchas drawn, the pending cancellations, each firm's review state. The area seed
+// has real names and codes, and the odd shapes the pickers must bear: a province without cities (台湾省), a
 // city without districts (东莞市) and a district without AREANAME (330206).
 import areasSeed from "./seed/areas.json";
+import loginSeed from "./seed/login.json";
 
 export interface Area {
   AREANAME?: string;
@@ -13,13 +15,34 @@ export interface Area {
   SUBS?: Area[];
 }
 
+export interface MemberReview {
+  isPerfect: string;
+  CHECKFLAG: number;
+}
+
 export interface AccountWorld {
   /** The provinces, with their cities and districts under "SUBS". */
   areas: Area[];
+  /** Captcha token → the 4-digit code its picture shows; a token is checked once. */
+  captchas: Map<string, string>;
+  /** User id → cancellation applications waiting for review. */
+  pendingCancellations: Map<string, number>;
+  /** Firm id → its member-information review state. */
+  memberInfo: Map<string, MemberReview>;
+  /** Firm id → "Y" when the firm pays with a bank password. */
+  bankPassword: Map<string, string>;
+  /** The trading date GP2442 answers. */
+  tradingDate: string;
 }
 
-const seed: AccountWorld = { areas: areasSeed };
-
 export function buildAccountWorld(): AccountWorld {
-  return structuredClone(seed);
+  const login = structuredClone(loginSeed);
+  return {
+    areas: structuredClone(areasSeed),
+    captchas: new Map(Object.entries(login.captchas)),
+    pendingCancellations: new Map(Object.entries(login.pendingCancellations)),
+    memberInfo: new Map(Object.entries(login.memberInfo)),
+    bankPassword: new Map(Object.entries(login.bankPassword)),
+    tradingDate: login.tradingDate,
+  };
 }

@@ -1,0 +1,52 @@
+import "./cells.css";
+import { type HTMLAttributes, type ReactNode, useState } from "react";
+import { CellIcon } from "./cell-icons";
+
+export interface LoginTextfieldCellProps {
+  /** The icon at the left, by its name. */
+  iconName: string;
+  hint: string;
+  /** Hides the typed characters. */
+  obscure?: boolean;
+  /** The soft keyboard; the text keyboard when left out. */
+  keyboardType?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  /** The whole text after every change. */
+  onChanged?: (text: string) => void;
+  /** The text, when the caller holds it; the row holds its own otherwise. */
+  value?: string;
+  /** What a change may leave in the field (digits only, a length cap), under paste and IME too. */
+  filter?: (text: string) => string;
+  /** At the right of the field. */
+  trailing?: ReactNode;
+}
+
+/** An account form row: icon, field with its hint, and a divider below. */
+export function LoginTextfieldCell(props: LoginTextfieldCellProps): ReactNode {
+  const [own, setOwn] = useState("");
+  const text = props.value ?? own;
+  return (
+    <div className="kel-cell">
+      <div className="kel-cell-row">
+        <CellIcon name={props.iconName} />
+        <input
+          className="kel-cell-input"
+          placeholder={props.hint}
+          aria-label={props.hint}
+          type={props.obscure ? "password" : "text"}
+          inputMode={props.keyboardType}
+          autoCorrect={props.obscure ? "off" : undefined}
+          autoCapitalize="off"
+          spellCheck={false}
+          value={text}
+          onChange={(e) => {
+            const next = props.filter ? props.filter(e.target.value) : e.target.value;
+            setOwn(next);
+            props.onChanged?.(next);
+          }}
+        />
+        {props.trailing}
+      </div>
+      <div className="kel-cell-line" />
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
+import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { logoutAll } from "#/app/services/logout-all";
+import { AuthService } from "#/app/services/session-services";
+import { Operation } from "#/common/operation";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { PrefKeys } from "#/common/pref-keys";
+import { type AskOptions, ask, REPLY_UNREADABLE } from "#/net/ask";
+import { numberOfText } from "#/net/number-text";
+import { requestMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel } from "#/net/record";
+import { type CredentialStore, CredentialStores } from "#/platform/credential-store";
+import { showAlert } from "#/platform/dialogs";
+import { Nav } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+import { AdminReq } from "#/protocol/req/admin";
+import { Auth } from "#/protocol/req/auth";
+import { Auth1002 } from "#/protocol/req/auth1002";
+import { Bm } from "#/protocol/req/bm";
+import { type PictureListItemModel, PictureListResp } from "#/protocol/resp/admin";
+import { LoginResp, MT1120Resp, MT1126Resp } from "#/protocol/resp/auth";
+import { Bm0006Resp } from "#/protocol/resp/bm";
+import { Gp2442Resp } from "#/protocol/resp/gp";
+import { JcTradeController } from "#/quotation/jc-trade-controller";
+import { loadCaptcha } from "../captcha-loader";
+import { bankPassword } from "../session-flags";
+import { loginRequest } from "./login-request";
+
+/** A remembered password is filled in for 30 days, not one millisecond more. */
+export const REMEMBER_MS = 2_592_000_000;
+
+export interface LoginControllerOptions {
+  /** Where the remembered password lives; the browser's own by default. */
+  credentials?: CredentialStore;
+  /** Closes the login page with its result. */
+  close?: (result: boolean) => void;
+  /** Now, in milliseconds. */
+  now?: () => number;
+}
+
+/** The login page's state: captcha, logo, the remembered account, and one login attempt at a time. */
+export class LoginController implements PageController {
+  captchaImage: string | undefined = undefined;
+  captchaToken = "";
+  userName = "";
+  password = "";
+  verifyCode = "";
+  logoItem: PictureListItemModel | undefined = undefined;
+  readonly loadingOperation = new Operation();
+  readonly scope = new PageScope();
+  private readonly credentials: CredentialStore;
+  private readonly close: (result: boolean) => void;
+  private readonly now: () => number;
+
+  constructor(options: LoginControllerOptions = {}) {
+    this.credentials = options.credentials ?? CredentialStores.current;
+    this.close = options.close ?? ((result) => Nav.back(result));
+    this.now = options.now ?? Date.now;
+    makeAutoObservable<LoginController, "credentials" | "close" | "now">(this, {
+      scope: false,
+      loadingOperation: false,
+      credentials: false,
+      close: false,
+      now: false,
+    });
+  }
+
+  onReady(): void {
+    void this.loadLogo();
+    void this.querySavedAccountInfo();
+    void this.getVerCode();
+  }
+
+  setUserName(text: string): void {
+    this.userName = text;
+  }
+  setPassword(text: string): void {
+    this.password = text;
+  }
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+
+  /** A new captcha picture and token; the typed code stays. A failure keeps the old picture. */
+  async getVerCode(): Promise<void> {
+    const captcha = await loadCaptcha(this.scope);
+    if (!captcha) return;
+    runInAction(() => {
+      this.captchaToken = captcha.token;
+      if (captcha.picture) this.captchaImage = captcha.picture;
+    });
+  }
+
+  // Read here until the app shell's picture-list loader lands: the first item of "04" as it came.
+  async loadLogo(): Promise<void> {
+    const host = Configs.instance().adminHosts[0] ?? "";
+    const resp = await this.scope.askAdmin(
+      `${host}/${AdminReq.pictureListApi}`,
+      AdminReq.getPictureList("04"),
+      PictureListResp,
+    );
+    if (!resp) return;
+    const first = resp.items[0];
+    if (!first) {
+      ToastUtil.show(REPLY_UNREADABLE);
+      return;
+    }
+    const url = first.pic_url ?? "";
+    runInAction(() => {
+      this.logoItem = url.startsWith("http") ? first : { ...first, pic_url: `${host}${url}` };
+    });
+  }
+
+  async querySavedAccountInfo(): Promise<void> {
+    this.verifyCode = "";
+    const user = Prefs.getString(PrefKeys.loginRememberUserId) ?? "";
+    this.userName = user;
+    if (user === "") return;
+    // No time counts as 0, so a password without one is never filled in.
+    const at = numberOfText(Prefs.getString(PrefKeys.rememberedAt(user)) ?? "") ?? 0;
+    if (this.now() - at > REMEMBER_MS) return;
+    const password = await this.credentials.get(user);
+    if (password === undefined || !this.scope.alive) return;
+    runInAction(() => {
+      this.password = password;
+    });
+  }
+
+  /** Checks the inputs and runs one attempt: MT1100, MT1126, then the post-login loads. */
+  async login(): Promise<void> {
+    CustomPageRoute.unfocus();
+    if (this.loadingOperation.showLoading) return;
+    const check =
+      this.userName === ""
+        ? "请输入用户名"
+        : this.password === ""
+          ? "请输入密码"
+          : this.verifyCode === ""
+            ? "请输入验证码"
+            : "";
+    if (check) {
+      ToastUtil.show(check);
+      return;
+    }
+    const { userName, password } = this;
+    this.loadingOperation.setShowLoading(true);
+    const resp = await this.scope.ask(
+      loginRequest(userName, password, this.verifyCode, this.captchaToken),
+      LoginResp,
+    );
+    if (!resp?.data) return this.failAttempt();
+    const user = resp.data;
+    // The typed password stays in the in-memory session record only.
+    user.tradePassword = password;
+    Get.find(AuthService).updateLogInfo(user);
+    await this.saveAccount(userName, password);
+    await this.queryAccountCancellationInfo();
+  }
+
+  /**
+   * Ends a failed attempt: nothing of the session stays. On a page still open the overlay goes and a
+   * new captcha comes; a closed page shows nothing and closes nothing.
+   */
+  private failAttempt(): void {
+    logoutAll();
+    if (!this.scope.alive) return;
+    this.refreshVerifyCode();
+  }
+
+  refreshVerifyCode(): void {
+    this.loadingOperation.setShowLoading(false);
+    void this.getVerCode();
+    this.verifyCode = "";
+  }
+
+  async saveAccount(userName: string, password: string): Promise<void> {
+    if (Prefs.getBool(PrefKeys.needRememberPwd) === true) {
+      Prefs.setString(PrefKeys.loginRememberUserId, userName);
+      Prefs.setString(PrefKeys.rememberedAt(userName), String(this.now()));
+      await this.credentials.set(userName, password);
+    } else {
+      Prefs.setString(PrefKeys.loginRememberUserId, "");
+      Prefs.setString(PrefKeys.rememberedAt(userName), "0");
+      await this.credentials.remove(userName);
+    }
+  }
+
+  async queryAccountCancellationInfo(): Promise<void> {
+    const resp = await this.scope.ask(Auth1002.mt1126(), MT1126Resp);
+    if (!resp) return this.failAttempt();
+    if ((resp.data?.NUM ?? 0) < 1) return this.next();
+    this.loadingOperation.setShowLoading(false);
+    await showAlert({ title: "提示", content: "该账号已申请注销，请等待审核！", buttonText: "确定" });
+    logoutAll();
+  }
+
+  /** The loads every other page relies on; the page closes only once the awaited ones have come. */
+  async next(): Promise<void> {
+    const auth = Get.find(AuthService);
+    void Get.maybeFind(JcTradeController)?.queryJcTradeInfo();
+    if (!(await this.getCustomInfo({ fireHint: true }))) return this.failAttempt();
+    // These may answer after the page has closed: they belong to the session, not to the page.
+    const user = auth.userInfo;
+    const session = { alive: () => user !== undefined && Get.find(AuthService).userInfo === user };
+    void this.queryPersonalParams(session);
+    void ask(requestMap("CD9000"), CommMiddleResponseModel, { ...session, quiet: true });
+    void this.loadGp2442(session);
+    if (auth.isSubAccount && !(await this.queryPermissions())) return this.failAttempt();
+    if (!this.scope.alive) return this.failAttempt();
+    this.loadingOperation.setShowLoading(false);
+    this.close(true);
+  }
+
+  /** MT1120: stores only a successful record; with `fireHint`, asks the home page to have it completed. */
+  async getCustomInfo(options: { fireHint?: boolean } = {}): Promise<boolean> {
+    const resp = await this.scope.ask(Auth.mt1120(), MT1120Resp);
+    if (!resp) return false;
+    const auth = Get.find(AuthService);
+    auth.setMemberInfo(resp);
+    if (auth.needPerfectSignInfo && options.fireHint) eventBus.fire(new PerfectInfoEvent());
+    return true;
+  }
+
+  // The sub-account's permissions, read here until the app shell's permission service lands.
+  private async queryPermissions(): Promise<boolean> {
+    return (await this.scope.ask(Bm.bm0006(), Bm0006Resp)) !== undefined;
+  }
+
+  private async queryPersonalParams(session: AskOptions): Promise<void> {
+    const resp = await ask(requestMap("OP0065"), CommMiddleResponseModel, { ...session, quiet: true });
+    if (resp) bankPassword.set(resp.data.is1001BankPwd === "Y");
+  }
+
+  private async loadGp2442(session: AskOptions): Promise<void> {
+    const resp = await ask(
+      requestMap("GP2442", [["CLIVER", "10000.0.0.0"]]),
+      CommMiddleResponseModel,
+      session,
+    );
+    if (!resp) return;
+    let date: string | null | undefined;
+    try {
+      date = Gp2442Resp.fromJson(resp.data).DATA?.[0]?.CDATE;
+    } catch {
+      ToastUtil.show(REPLY_UNREADABLE);
+      return;
+    }
+    const user = Get.find(AuthService).userInfo;
+    if (date !== undefined && date !== null && user) user.tradingDate = date;
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

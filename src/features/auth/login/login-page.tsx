@@ -1,0 +1,113 @@
+import "./login-page.css";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { BackPressType } from "#/common/back-press-type";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { LoadingScaffold } from "#/common/loading-scaffold";
+import { NetworkPicture } from "#/common/network-picture";
+import { usePageController } from "#/common/page-controller";
+import { PrefKeys } from "#/common/pref-keys";
+import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { definePage } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
+import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
+import { LoginTextfieldCell } from "../cells/login-textfield-cell";
+import { LoginController, type LoginControllerOptions } from "./login-controller";
+
+const Logo = observer(function Logo(props: { controller: LoginController }): ReactNode {
+  const url = props.controller.logoItem?.pic_url;
+  return (
+    <div className="kel-login-logo">
+      {url ? (
+        <NetworkPicture src={url} alt="logo" failed={<span className="kel-login-logo-failed">⚠</span>} />
+      ) : null}
+    </div>
+  );
+});
+
+const Fields = observer(function Fields(props: { controller: LoginController }): ReactNode {
+  const c = props.controller;
+  return (
+    <>
+      <LoginTextfieldCell
+        iconName="login_person_icon"
+        hint="请输入用户名"
+        keyboardType="numeric"
+        value={c.userName}
+        onChanged={(t) => c.setUserName(t)}
+      />
+      <LoginTextfieldCell
+        iconName="login_pwd_icon"
+        hint="请输入密码"
+        obscure
+        keyboardType="email"
+        value={c.password}
+        onChanged={(t) => c.setPassword(t)}
+      />
+      <LoginTextfieldCell
+        iconName="login_pwd_icon"
+        hint="请输入验证码"
+        keyboardType="numeric"
+        value={c.verifyCode}
+        filter={captchaDigits}
+        onChanged={(t) => c.setVerifyCode(t)}
+        trailing={<CaptchaPicture picture={c.captchaImage} onTap={() => void c.getVerCode()} />}
+      />
+    </>
+  );
+});
+
+// Written to the preferences at once; the controller reads it when a login succeeds.
+function RememberRow(): ReactNode {
+  const [checked, setChecked] = useState(() => Prefs.getBool(PrefKeys.needRememberPwd) === true);
+  const write = (value: boolean) => {
+    Prefs.setBool(PrefKeys.needRememberPwd, value);
+    setChecked(Prefs.getBool(PrefKeys.needRememberPwd) === true);
+  };
+  return (
+    <label className="kel-login-remember">
+      <input type="checkbox" checked={checked} onChange={(e) => write(e.target.checked)} />
+      记住密码
+    </label>
+  );
+}
+
+export interface LoginPageProps {
+  /** Tests give the credential store and the clock. */
+  options?: LoginControllerOptions;
+}
+
+/** "/login": user name, password and captcha; closes with true once the session is ready. */
+export const LoginPage = definePage("LoginPage", function LoginPage(props: LoginPageProps): ReactNode {
+  const controller = usePageController(() => new LoginController(props.options));
+  return (
+    <div className="page">
+      <CustomAppBar title="交易登录" />
+      <LoadingScaffold operation={controller.loadingOperation} backPressType={BackPressType.CLOSE_CURRENT}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves */}
+        <div
+          className="kel-login-body"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) CustomPageRoute.unfocus();
+          }}
+        >
+          <Logo controller={controller} />
+          <Fields controller={controller} />
+          <RememberRow />
+          <SingleBigButtonPage title="登录" paddingTop={24} onPress={() => void controller.login()} />
+          <div className="kel-login-links">
+            {/* The reset and registration pages open from here once they land. */}
+            <button type="button" className="kel-login-link">
+              忘记密码
+            </button>
+            <button type="button" className="kel-login-link">
+              新用户注册
+            </button>
+          </div>
+        </div>
+      </LoadingScaffold>
+    </div>
+  );
+});

@@ -1,0 +1,31 @@
+// What the login tests share: a fresh sandbox on free ports with the app pointed at it, the two
+// session services, the request sources, and a credential store in memory.
+import { Configs, replaceList } from "#/app/configs";
+import { installRequestSources } from "#/app/services/request-sources";
+import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { memoryCredentialStore } from "#/platform/credential-store";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { type Sandbox, startSandbox } from "../../sandbox/index";
+
+export interface LoginWorld {
+  sandbox: Sandbox;
+  credentials: ReturnType<typeof memoryCredentialStore>;
+}
+
+export async function startLoginWorld(): Promise<LoginWorld> {
+  await Prefs.init(Prefs.memoryStore());
+  Configs.resetForTests();
+  const sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+  replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
+  Configs.instance().updateAdminHosts([sandbox.adminUrl]);
+  Get.put(new AuthService());
+  Get.put(new FundsAuthService());
+  installRequestSources();
+  return { sandbox, credentials: memoryCredentialStore() };
+}
+
+export async function stopLoginWorld(world: LoginWorld): Promise<void> {
+  Get.resetForTests();
+  await world.sandbox.stop();
+}
