@@ -50,7 +50,7 @@ export const ContactUsPage = definePage(
         <CustomAppBar title="联系我们" />
         <div className="contact-logo">
           <Image
-            src={controller.logo?.pic_url ?? ""}
+            src={controller.logo?.pic_url || undefined}
             width={90}
             height={90}
             fit="contain"

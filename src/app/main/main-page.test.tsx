@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
@@ -29,6 +29,8 @@ beforeEach(async () => {
   Nav.setRoutes({ "/": MainPage });
 });
 afterEach(async () => {
+  // The page goes before its services do, so that no late render finds them gone.
+  cleanup();
   Get.resetForTests();
   Nav.resetForTests();
   await act(async () => Toast.clear());
