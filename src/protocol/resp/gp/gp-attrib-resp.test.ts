@@ -229,7 +229,7 @@ describe("the attribute record", () => {
   });
 });
 
-// The record table, copied from its specification, in reading order.
+// The record table, copied by hand, in reading order.
 const attribKeys =
   keys(`STARTDELVDATE SETMODE PTASHENGCHANCHANGJIA QUNIT lvyoubaozhengjinbili BUYORSAL SETMODEL PUTMODE
 PTAZHILIANGDENGJI ISSHOWNAME CANCHPRICE PUNIT ROOMID fukuanriqi SETDATETYPE jiaohuofangshi MINVOLUME
