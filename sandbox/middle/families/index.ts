@@ -2,6 +2,7 @@
 import { accountFamily } from "./account/handlers";
 import { fundsFamily } from "./funds/handlers";
 import { goodsFamily } from "./goods/handlers";
+import { gpFamily } from "./gp/handlers";
 import { jcFamily } from "./jc/handlers";
 import { memberFamily } from "./member/handlers";
 import { newsFamily } from "./news/handlers";
@@ -19,6 +20,7 @@ export const families = [
   memberFamily,
   noticesFamily,
   newsFamily,
+  gpFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

@@ -6,12 +6,13 @@ import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { RoleControlService } from "#/app/roles";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { writeDate } from "#/common/formatting";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
-import { HomeController, NETWORK_LOST } from "./home-controller";
+import { DEALS_TURN_MS, HomeController, NETWORK_LOST } from "./home-controller";
 import { HomeGlobals } from "./home-globals";
 
 const suite = suiteSandbox();
@@ -106,5 +107,72 @@ describe("HomeController", () => {
     home.dispose();
     vi.advanceTimersByTime(3000);
     expect(asked).toHaveBeenCalledOnce();
+  });
+});
+
+describe("HomeController's deals", () => {
+  const names = () => home.dealRows.map((d) => d.CONTNO);
+  const seeded = (n: number) => {
+    suite.sandbox.world.gp.deals = suite.sandbox.world.gp.deals.slice(0, n);
+  };
+
+  it("asks the last 90 local days and turns 12 deals in 3 pages, the last filled from the front", async () => {
+    home = new HomeController();
+    await home.loadHistoryDealData();
+    const asked = suite.sandbox.middle.received.filter((r) => r.code === "GP1102").at(-1);
+    const day = (ms: number) => writeDate(new Date(ms), "yyyyMMdd");
+    expect(asked?.directives).toContain(
+      `"DATESTART":"${day(Date.now() - 90 * 86_400_000)}","DATEEND":"${day(Date.now())}","LMID":"","WAREID":"","BUYORSAL":"B","PAGESTART":"0","PAGESIZE":"20"`,
+    );
+    expect([home.dealPages, names()]).toEqual([3, ["C001", "C002", "C003", "C004", "C005"]]);
+    home.turnDeals();
+    home.turnDeals();
+    expect(names()).toEqual(["C011", "C012", "C001", "C002", "C003"]);
+    home.turnDeals();
+    expect(names()).toEqual(["C004", "C005", "C006", "C007", "C008"]);
+  });
+
+  it.each([
+    [
+      3,
+      [
+        ["C001", "C002", "C003", "C001", "C002"],
+        ["C003", "C001", "C002", "C003", "C001"],
+      ],
+    ],
+    [
+      5,
+      [
+        ["C001", "C002", "C003", "C004", "C005"],
+        ["C001", "C002", "C003", "C004", "C005"],
+      ],
+    ],
+  ])("%i deals make one page of five rows, turning on the front of the list", async (n, pages) => {
+    seeded(n);
+    home = new HomeController();
+    await home.loadHistoryDealData();
+    const shown = [names()];
+    home.turnDeals();
+    shown.push(names());
+    expect(shown).toEqual(pages);
+  });
+
+  it("turns every 3 seconds until the page goes", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    home = new HomeController();
+    await home.loadHistoryDealData();
+    vi.advanceTimersByTime(DEALS_TURN_MS);
+    expect(home.dealPage).toBe(1);
+    home.dispose();
+    vi.advanceTimersByTime(DEALS_TURN_MS * 2);
+    expect(home.dealPage).toBe(1);
+  });
+
+  it("a failed read toasts its message and keeps the deals shown", async () => {
+    home = new HomeController();
+    await home.loadHistoryDealData();
+    suite.sandbox.faults.fail("GP1102", { result: "9", msg: "成交服务维护中" });
+    await home.loadHistoryDealData();
+    expect([home.deals.length, await shownToast()]).toEqual([12, "成交服务维护中"]);
   });
 });

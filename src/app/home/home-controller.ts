@@ -3,13 +3,18 @@ import { loadAdminPictures, sortBySeq } from "#/app/entrances/admin-pictures";
 import { entranceAllowed } from "#/app/entrances/goto-module-page";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { REPLY_UNREADABLE } from "#/net/ask";
+import { CommMiddleResponseModel } from "#/net/record";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
+import { Gp } from "#/protocol/req/gp";
 import { News } from "#/protocol/req/news";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { MT1113Resp } from "#/protocol/resp/auth";
+import { type Gp1102Data, Gp1102Resp } from "#/protocol/resp/gp";
 import { type NewsListItem, NewsListResp } from "#/protocol/resp/news";
 import { HomeGlobals } from "./home-globals";
 
@@ -17,6 +22,10 @@ import { HomeGlobals } from "./home-globals";
 export const NETWORK_LOST = "网络异常，请检查您的网络！";
 export const PERFECT_INFO_DELAY_MS = 2000;
 const PRICING_TRADE_ID = "2020";
+/** The deals carousel: rows on a page, and how often it turns. */
+export const DEALS_PER_PAGE = 5;
+export const DEALS_TURN_MS = 3000;
+const DEALS_DAYS_MS = 90 * 86_400_000;
 
 /** Connection kinds after which the page loads again; an unknown kind coming back counts as regained. */
 const REGAINED: ReadonlySet<ConnectionKind> = new Set(["wifi", "mobile", "other"]);
@@ -32,9 +41,19 @@ export class HomeController implements PageController {
   entrances: PictureListItemModel[] = [];
   entrancesLoaded = false;
   news: NewsListItem[] = [];
+  /** The latest deals, in the order the carousel goes on from: its last page moves deals to the end. */
+  deals: Gp1102Data[] = [];
+  dealPage = 0;
+  /** The deals the carousel shows now. */
+  dealRows: Gp1102Data[] = [];
+  private dealsTurning = false;
 
   constructor(private readonly askPerfectInfo: () => void = () => {}) {
-    makeAutoObservable<HomeController, "askPerfectInfo">(this, { scope: false, askPerfectInfo: false });
+    makeAutoObservable<HomeController, "askPerfectInfo" | "dealsTurning">(this, {
+      scope: false,
+      askPerfectInfo: false,
+      dealsTurning: false,
+    });
   }
 
   onReady(): void {
@@ -64,6 +83,7 @@ export class HomeController implements PageController {
     if (!this.entrancesLoaded) void this.loadModuleSetting();
     void this.getRegisterParams();
     void this.getNoticeList();
+    void this.loadHistoryDealData();
   }
 
   async loadBanner(): Promise<void> {
@@ -102,6 +122,55 @@ export class HomeController implements PageController {
     runInAction(() => {
       this.news = resp.data;
     });
+  }
+
+  /** The market's deals of the last 90 days, local dates; the carousel starts over on the new list. */
+  async loadHistoryDealData(): Promise<void> {
+    const now = new Date();
+    const request = Gp.gp1102({
+      DATESTART: writeDate(new Date(now.getTime() - DEALS_DAYS_MS), "yyyyMMdd"),
+      DATEEND: writeDate(now, "yyyyMMdd"),
+    });
+    const resp = await this.scope.ask(request, CommMiddleResponseModel);
+    if (!resp) return;
+    let deals: Gp1102Data[];
+    try {
+      deals = Gp1102Resp.fromJson(resp.data).DATA ?? [];
+    } catch {
+      ToastUtil.show(REPLY_UNREADABLE);
+      return;
+    }
+    runInAction(() => {
+      this.deals = deals;
+      this.showDealPage(0);
+    });
+    if (!this.dealsTurning) {
+      this.dealsTurning = true;
+      this.scope.every(DEALS_TURN_MS, () => this.turnDeals());
+    }
+  }
+
+  get dealPages(): number {
+    return Math.ceil(this.deals.length / DEALS_PER_PAGE);
+  }
+
+  turnDeals(): void {
+    if (this.dealPages > 0) this.showDealPage((this.dealPage + 1) % this.dealPages);
+  }
+
+  /**
+   * Page `k` of the deals. A short last page is filled from the front of the list, and those deals move
+   * to its end, so the next round goes on where this one left off.
+   */
+  showDealPage(k: number): void {
+    const rows = this.deals.slice(k * DEALS_PER_PAGE, (k + 1) * DEALS_PER_PAGE);
+    if (k === this.dealPages - 1 && rows.length < DEALS_PER_PAGE) {
+      const moved = this.deals.slice(0, Math.min(DEALS_PER_PAGE - rows.length, this.deals.length));
+      rows.push(...moved);
+      this.deals = [...this.deals.slice(moved.length), ...moved];
+    }
+    this.dealPage = k;
+    this.dealRows = rows;
   }
 
   updateConnectionStatus(kind: ConnectionKind): void {

@@ -20,6 +20,7 @@ import { showModalDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { definePage } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { DealsCarousel } from "./deals-carousel";
 import { HomeController } from "./home-controller";
 
 const GRID_CELLS = 8;
@@ -173,7 +174,7 @@ async function showAlertDialog(): Promise<void> {
   void CustomPageRoute.routePage(ChangeInfoPage, { title: kind === 0 ? "个人信息" : "企业信息" });
 }
 
-/** The home tab "首页": banner, module entrances, the news board and the deals header. */
+/** The home tab "首页": banner, module entrances, the news board and the latest deals. */
 export const NewHomePage = definePage(
   "NewHomePage",
   observer(function NewHomePage(): ReactNode {
@@ -191,6 +192,7 @@ export const NewHomePage = definePage(
                 <span key={c}>{c}</span>
               ))}
             </div>
+            <DealsCarousel controller={controller} />
           </div>
         ) : (
           <div className="home-waiting">

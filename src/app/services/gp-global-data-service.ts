@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { askReply } from "#/net/ask";
+import { ask, askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Mt111FResp } from "#/protocol/resp/auth";
 
@@ -40,6 +40,7 @@ export class GpGlobalDataService {
   /** Started by the login flow right after a successful login. */
   initCxgpParams(): void {
     void this.queryCxgpPutMode();
+    void this.queryAgentRole();
   }
 
   async queryCxgpPutMode(): Promise<void> {
@@ -53,6 +54,24 @@ export class GpGlobalDataService {
     if (!reply?.ok) return;
     runInAction(() => {
       this.putModeText = reply.record.data;
+    });
+  }
+
+  /** Whether the member is a purchase-agency agent; a failure toasts and keeps what was known. */
+  async queryAgentRole(): Promise<void> {
+    const session = this.session;
+    // Its builder and record load with the request, like the put modes'.
+    const [{ Gp }, { GP6022Resp }] = await Promise.all([
+      import("#/protocol/req/gp"),
+      import("#/protocol/resp/gp"),
+    ]);
+    const role = await ask(Gp.gp6022(), GP6022Resp, {
+      fallback: "国际代采角色查询失败",
+      alive: () => session === this.session,
+    });
+    if (!role) return;
+    runInAction(() => {
+      this.isAgent = role.isAgent;
     });
   }
 

@@ -161,6 +161,15 @@ export const Gp = {
     );
   },
 
+  /** The latest bought deals of the whole market between two dates ("yyyyMMdd"), twenty at most. */
+  gp1102(v: Keyed<"DATEEND" | "DATESTART">): RequestMap {
+    return req(
+      "GP1102",
+      v,
+      "DATESTART DATEEND LMID WAREID BUYORSAL=B PAGESTART=0 PAGESIZE=20 COMPID=E001 OPERTYPE=A ISPRESALE=0",
+    );
+  },
+
   /** Generic sub-query: IFACECODE names it, IFACEPARA is its parameter object encoded by `ifacePara`. */
   gp0057(IFACECODE: string, IFACEPARA: IfacePara): RequestMap {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");

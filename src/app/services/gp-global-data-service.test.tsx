@@ -1,0 +1,63 @@
+import { act, render } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { shownToast } from "../../../tests/support/toast";
+import { GpGlobalDataService } from "./gp-global-data-service";
+
+const suite = suiteSandbox();
+let token = "SBTOKEN-F0001";
+
+beforeEach(() => {
+  token = "SBTOKEN-F0001";
+  HttpUtils.instance.setTokenSource(() => token);
+  suite.sandbox.reset();
+  render(<div />);
+});
+afterEach(async () => {
+  HttpUtils.instance.setTokenSource(undefined);
+  await act(async () => Toast.clear());
+});
+
+const agentReply = (isags: string) =>
+  `[{"result":"000000","api":"GP6022","msg":"成功","data":{"DATA":[],"COUNT":0${isags}}}]`;
+
+describe("GpGlobalDataService.queryAgentRole", () => {
+  it.each([
+    ["the seeded agent firm", () => undefined, true],
+    ["a firm that is no agent", () => suite.sandbox.world.session.sessions.set(token, "F0002"), false],
+    ["ISAGS 0.0", () => suite.sandbox.faults.raw("GP6022", { body: agentReply(',"ISAGS":0.0') }), false],
+    ["ISAGS absent", () => suite.sandbox.faults.raw("GP6022", { body: agentReply("") }), false],
+    ['ISAGS "1"', () => suite.sandbox.faults.raw("GP6022", { body: agentReply(',"ISAGS":"1"') }), true],
+  ])("%s", async (_case, arrange, agent) => {
+    arrange();
+    const gp = new GpGlobalDataService();
+    gp.isAgent = !agent;
+    await gp.queryAgentRole();
+    expect([gp.isAgent, await shownToast()]).toEqual([agent, undefined]);
+  });
+
+  it.each([
+    ["its message", { result: "GP9", msg: "代采服务维护中" }, "代采服务维护中"],
+    ["the fixed text without one", { result: "GP9" }, "国际代采角色查询失败"],
+  ])("a failure toasts %s and keeps isAgent", async (_case, reply, toast) => {
+    suite.sandbox.middle.handle("GP6022", () => reply);
+    const gp = new GpGlobalDataService();
+    gp.isAgent = true;
+    await gp.queryAgentRole();
+    expect([gp.isAgent, await shownToast()]).toEqual([true, toast]);
+  });
+
+  it("initCxgpParams reads both facts; a reply after the session ended is dropped", async () => {
+    const gp = new GpGlobalDataService();
+    gp.initCxgpParams();
+    await expect.poll(() => [gp.putModeText, gp.isAgent]).toEqual(["A,B,E", true]);
+
+    suite.sandbox.faults.delay("GP6022", 150);
+    const late = gp.queryAgentRole();
+    gp.clear();
+    await late;
+    expect(gp.isAgent).toBe(false);
+  });
+});
