@@ -268,6 +268,11 @@ const rows: Row[] = [
   },
   { code: "GP0213", keys: "`FIRMID`", build: () => Gp.gp0213("FIRMID") },
   {
+    code: "GP1102",
+    keys: '`DATESTART`, `DATEEND`, `LMID` (empty), `WAREID` (empty), `BUYORSAL` = "B", `PAGESTART` = "0", `PAGESIZE` = "20", `COMPID` = "E001", `OPERTYPE` = "A", `ISPRESALE` = "0"',
+    build: () => Gp.gp1102(selfNamed("DATESTART", "DATEEND")),
+  },
+  {
     code: "GP2402",
     keys: "`TRADERID`, `TRADPWD`, `DOGNO`, `WAREID`, `BUYORSAL`, `DISDATE` (empty), `DISNO` (empty), `ZDFIRMID` (empty), `PRICE`, `ORDVOLUME`, `PUTMODE`, `OPPORDDATE`, `OPPORDNO`, `BILLNO`, `BILLDATE`, `IPADDRESS`, `PICKTYPE` (empty), `PICKADDR` (empty), `SENDADDR` (empty), `CANCHPRICE` (empty), `ENDDELVDATE` (empty), `PAYTYPE`, `ZPTYPE` (empty), `TBFILE` (empty), `VERIFYCODE` (empty), `PAYPHONE` (empty), `ISADJUST` (empty), `DEPITEMS`, `ACKDATE` (empty), `ACKSERIALNO` (empty), `JJRFLAG` (empty), `EXT` (empty), `TCPRICE` (empty), `FIRMGRADE` (empty), `TCPAYTYPE` (empty), `SETTYPE` (empty), `TCMEMO` (empty), `TCID` (empty), `PAYDAYS` (empty), `SETMONEYRATE`, `TALKFLAG`, `ORDMOD` (empty), `BUY_PICK_CARDID` (empty), `BUY_PICK_CONNTEL` (empty), `BUY_PICK_PERSON` (empty), `BUY_PICK_CARNO` (empty), `PICKLINKMAN` (empty), `PICKCONTEL` (empty)",
     build: () => Gp.gp2402({ ...tradeOrder, ...selfNamed(...tradeOrderOptions) }),
