@@ -90,7 +90,7 @@ export const getattrLists = cached(_attrListList, () => load(Jc.pk0006(), Pk0006
 export const getBrands = cached(_brandList, () => load(Jc.pk0008(), Pk0008Resp));
 /** The grades of every ware kind (PK0010). */
 export const getGrades = cached(_gradeList, () => load(Jc.pk0010(), Pk0010Resp));
-/** The specifications of every ware kind (PK0011). */
+/** The sizes (规格) of every ware kind (PK0011). */
 export const getSpecs = cached(_specList, () => load(Jc.pk0011(), Pk0011Resp));
 /** The measurement units (PK0007); a successful load also sets `defaultUnitName`. */
 export const getUnits = cached(_unitList, _loadUnits);

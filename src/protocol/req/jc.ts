@@ -88,7 +88,7 @@ export const Jc = {
     return req("PK0010", { WAREKINDID: opts.wareKindId }, "WAREKINDID GRADEID PAGEFLAG PAGESTART PAGESIZE");
   },
 
-  /** The specifications of one ware kind, or of all kinds. */
+  /** The sizes (规格) of one ware kind, or of all kinds. */
   pk0011(opts: { wareKindId?: string } = {}): RequestMap {
     return req("PK0011", { WAREKINDID: opts.wareKindId }, "WAREKINDID SPECID PAGEFLAG PAGESTART PAGESIZE");
   },

@@ -1,5 +1,5 @@
 // The goods dictionaries of the pricing trade: ware kinds, wares, the template attributes of each ware model
-// with their option values, the brands, grades and specifications of each kind, and the measurement units.
+// with their option values, the brands, grades and sizes (规格) of each kind, and the measurement units.
 
 import attributeOptionsSeed from "./seed/attribute-options.json";
 import attributesSeed from "./seed/attributes.json";

@@ -48,7 +48,7 @@ export const Gp9011RespData = defineRecord(
 );
 export type Gp9011RespData = RecordOf<typeof Gp9011RespData>;
 
-/** The layout of brands, factories, grades and specifications: their id and name keys, then four more. */
+/** The layout of brands, factories, grades and sizes (规格): their id and name keys, then four more. */
 const entryOf = <const I extends string, const N extends string>(id: I, name: N) =>
   defineRecord(
     keyRuns(

@@ -18,7 +18,7 @@ export {
   Pk0010RespData,
   Pk0011Resp,
   Pk0011RespData,
-} from "./brand-grade-spec-resp";
+} from "./brand-grade-size-resp";
 export { Dj602aResp, Dj602aRespData } from "./dj602a-resp";
 export { Dj0001Resp, Dj0001RespData } from "./dj0001-resp";
 export { Dj6028Resp, Dj6028RespData } from "./dj6028-resp";
