@@ -75,7 +75,10 @@ module.exports = {
       comment: "the app shell's splash, privacy, main page and the rest are its own internals",
       severity: "error",
       from: { path: "^src/features/" },
-      to: { path: "^src/app/", pathNot: "^src/app/(services|configs|events|routes)(/|\\.tsx?$)" },
+      to: {
+        path: "^src/app/",
+        pathNot: "^src/app/((services|configs|events|routes)(/|\\.tsx?$)|roles/index\\.tsx?$)",
+      },
     },
     {
       name: "a-module-owns-its-events",

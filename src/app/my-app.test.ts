@@ -75,7 +75,7 @@ describe("the application object", () => {
     await startApp();
     replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
     Get.find(AuthService).updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+      LoginInfoItemModel.fromJson({ userId: "F0001", token: "SBTOKEN-F0001" }),
     );
     sandbox.middle.handle("XX0003", () => ok());
     const record = await ask(requestMap("XX0003"), BaseMiddleResp);
@@ -93,7 +93,7 @@ describe("the application object", () => {
       replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
       const auth = Get.find(AuthService);
       auth.updateLogInfo(
-        LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+        LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
       );
       Get.find(FundsAuthService).fundsLoginFinished({ RTNNO: "00000", RTNINFO: "成功" });
       const msg = Get.find(MsgService);

@@ -23,7 +23,7 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
       import("#/protocol/resp/auth"),
     ]);
     AuthService.to.updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
     );
     return TeaMessageListPage;
   },

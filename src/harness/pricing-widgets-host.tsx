@@ -29,7 +29,7 @@ export function PricingWidgetsHost(): ReactNode {
 
   useEffect(() => {
     const token = new URLSearchParams(location.search).get("token");
-    if (token) AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ AUTH_TOKEN: token }));
+    if (token) AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ token }));
     const timer = setInterval(() => {
       if (!startedMarket()) return;
       clearInterval(timer);

@@ -21,7 +21,7 @@ let sandbox: Sandbox;
 let trade: JcTradeController;
 
 function logIn(): void {
-  AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ userId: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }));
+  AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ userId: "F0001", token: "SBTOKEN-F0001" }));
 }
 
 beforeEach(async () => {

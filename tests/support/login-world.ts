@@ -1,6 +1,10 @@
-// What the login tests share: a fresh sandbox on free ports with the app pointed at it, the two
-// session services, the request sources, and a credential store in memory.
+// What the login tests share: a fresh sandbox on free ports with the app pointed at it, the session
+// services with those the login starts, the request sources, and a credential store in memory.
 import { Configs, replaceList } from "#/app/configs";
+import { RoleControlService } from "#/app/roles/role-control-service";
+import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
+import { logoutAll } from "#/app/services/logout-all";
+import { MsgService } from "#/app/services/msg-service";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { memoryCredentialStore } from "#/platform/credential-store";
@@ -21,11 +25,16 @@ export async function startLoginWorld(): Promise<LoginWorld> {
   Configs.instance().updateAdminHosts([sandbox.adminUrl]);
   Get.put(new AuthService());
   Get.put(new FundsAuthService());
+  Get.put(new MsgService());
+  Get.put(new GpGlobalDataService());
+  Get.put(new RoleControlService());
   installRequestSources();
   return { sandbox, credentials: memoryCredentialStore() };
 }
 
 export async function stopLoginWorld(world: LoginWorld): Promise<void> {
+  // The unread poll a login started stops with the session.
+  logoutAll();
   Get.resetForTests();
   await world.sandbox.stop();
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
-import { loadAdminPictures } from "#/app/entrances/admin-pictures";
+import { loadAdminPictures } from "#/app/services/admin-pictures";
 import { Device } from "#/common/device";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { AdminReq } from "#/protocol/req/admin";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
 import { RoleControlService } from "#/app/roles";
+import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
@@ -10,7 +11,6 @@ import { Get } from "#/platform/registry";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
-import { loadAdminPictures, sortBySeq } from "./admin-pictures";
 import { gotoModulePage } from "./goto-module-page";
 import { latestUsed, pruneLatestUsed, readLatestUsed, saveVisit } from "./latest-used";
 
@@ -89,9 +89,7 @@ describe("the entrances used last", () => {
 describe("gotoModulePage", () => {
   const top = () => Nav.currentRouteName;
   const logIn = (userId: string) =>
-    Get.find(AuthService).updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId, FIRMID: "F0001", AUTH_TOKEN: "T" }),
-    );
+    Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: "F0001", token: "T" }));
 
   it("logged out: the login page comes first; leaving it opens nothing, the entrance is remembered", async () => {
     const going = gotoModulePage(entrance("1033"));

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
+import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
-import { loadAdminPictures, sortBySeq } from "./admin-pictures";
 import { pruneLatestUsed, readLatestUsed } from "./latest-used";
 
 /** The trade tab: every module entrance, loaded once, unfiltered (permissions apply while drawing). */

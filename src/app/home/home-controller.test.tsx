@@ -5,6 +5,7 @@ import { Configs } from "#/app/configs";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { RoleControlService } from "#/app/roles";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { HomeGlobals } from "#/app/services/home-globals";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { Get } from "#/platform/registry";
@@ -13,7 +14,6 @@ import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
 import { DEALS_TURN_MS, HomeController, NETWORK_LOST } from "./home-controller";
-import { HomeGlobals } from "./home-globals";
 
 const suite = suiteSandbox();
 let home: HomeController;

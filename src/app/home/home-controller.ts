@@ -1,8 +1,9 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
-import { loadAdminPictures, sortBySeq } from "#/app/entrances/admin-pictures";
 import { entranceAllowed } from "#/app/entrances/goto-module-page";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { HomeGlobals } from "#/app/services/home-globals";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { REPLY_UNREADABLE } from "#/net/ask";
@@ -16,7 +17,6 @@ import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { MT1113Resp } from "#/protocol/resp/auth";
 import { type Gp1102Data, Gp1102Resp } from "#/protocol/resp/gp";
 import { type NewsListItem, NewsListResp } from "#/protocol/resp/news";
-import { HomeGlobals } from "./home-globals";
 
 /** The request layer's text for a lost connection. */
 export const NETWORK_LOST = "网络异常，请检查您的网络！";

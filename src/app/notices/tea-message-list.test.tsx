@@ -18,7 +18,7 @@ beforeEach(() => {
   HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001");
   for (const Service of [AuthService, FundsAuthService, MsgService]) Get.put(new Service());
   Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+    LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
   );
   Get.find(MsgService).msgCount = 19;
 });

@@ -31,13 +31,13 @@ describe("logoutAll", () => {
   ])(
     "%s clears the session and its token, the funds login and signing state, then the modules' clearings",
     (_, end) => {
-      auth.updateLogInfo(LoginInfoItemModel.fromJson({ userId: "F1", FIRMID: "F1", AUTH_TOKEN: "T1" }));
+      auth.updateLogInfo(LoginInfoItemModel.fromJson({ userId: "F1", FIRMID: "F1", token: "T1" }));
       funds.fundsLoginFinished({ RTNNO: "00000" });
       funds.updateSigningTypeModel(Mf1923RData.fromJson({ SIGNSTATE: "1" }));
       const seen: unknown[] = [];
       auth.onSessionEnd(() => seen.push([auth.userInfo, funds.signingTypeModel]));
       end();
-      expect([auth.isLogin, auth.authToken, funds.isLogin, funds.signingTypeModel]).toEqual([
+      expect([auth.isLogin, auth.token, funds.isLogin, funds.signingTypeModel]).toEqual([
         false,
         undefined,
         false,

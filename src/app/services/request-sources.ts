@@ -24,6 +24,6 @@ export function onSessionExpired(): void {
 export function installRequestSources(): void {
   const http = HttpUtils.instance;
   http.setMiddleServerApi(() => Configs.instance().middleServerApi);
-  http.setTokenSource(() => Get.find(AuthService).authToken);
+  http.setTokenSource(() => Get.find(AuthService).token);
   http.setSessionExpiryAction(onSessionExpired);
 }

@@ -67,7 +67,7 @@ describe("AuthService", () => {
     funds.fundsLoginFinished({ RTNNO: "00000" });
     auth.logout();
     expect(auth.isLogin).toBe(false);
-    expect(auth.authToken).toBeUndefined();
+    expect(auth.token).toBeUndefined();
     expect(funds.isLogin).toBe(false);
     expect(auth.memberInfo).toBe(info);
   });
@@ -76,7 +76,7 @@ describe("AuthService", () => {
 describe("FundsAuthService against the sandbox", () => {
   beforeEach(() => {
     auth.updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
     );
   });
 

@@ -43,6 +43,12 @@ export class AuthService {
     return this.user !== undefined;
   }
 
+  /** The session token every middle-server request and upload carries as "TOKEN". */
+  get token(): string | undefined {
+    return this.user?.token ?? undefined;
+  }
+
+  /** The chat's token, sent only on the chat socket's login. */
   get authToken(): string | undefined {
     return this.user?.AUTH_TOKEN ?? undefined;
   }

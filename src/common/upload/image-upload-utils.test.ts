@@ -366,7 +366,7 @@ describe("session expiry", () => {
     Get.put(new AuthService());
     Get.put(new FundsAuthService());
     Get.find(AuthService).updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: "F0001", AUTH_TOKEN: "SBTOKEN-F0001" }),
+      LoginInfoItemModel.fromJson({ userId: "F0001", token: "SBTOKEN-F0001" }),
     );
     installRequestSources();
   });

@@ -35,8 +35,8 @@ const MT1100: MiddleHandler = ({ param, world }) => {
     USERFLAG: param.text("USERFLAG"),
     USERTYPE: 1,
     STATUS_DESC: "正常",
-    // The app sends AUTH_TOKEN as the request token, so both carry the session.
-    AUTH_TOKEN: session,
+    // The chat's own token: it opens no session here, so a request carrying it is refused.
+    AUTH_TOKEN: `CHAT-${session}`,
     FIRMID: user.firmId,
     FIRMNAME: member?.firmName ?? "",
     FIRMKIND: "1",

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { RoleControlService } from "#/app/roles";
+import { HomeGlobals } from "#/app/services/home-globals";
+import { MsgService } from "#/app/services/msg-service";
 import { AuthService } from "#/app/services/session-services";
+import { resetCommonDataForTests } from "#/common/common-data";
 import { PrefKeys } from "#/common/pref-keys";
 import type { memoryCredentialStore } from "#/platform/credential-store";
 import { Log } from "#/platform/log";
@@ -86,8 +90,8 @@ describe("the login attempt", () => {
     expect(c.loadingOperation.showLoading).toBe(false);
     await until(() => user?.tradingDate === "20250102" && bankPassword.value);
     // The session opened by MT1100 goes with every later request.
-    expect(sent("MT1120")[0].token).toBe(user?.AUTH_TOKEN);
-    expect(sandbox.world.session.sessions.get(user?.AUTH_TOKEN ?? "")).toBe("F0001");
+    expect(sent("MT1120")[0].token).toBe(user?.token);
+    expect(sandbox.world.session.sessions.get(user?.token ?? "")).toBe("F0001");
     expect(sent("BM0006")).toEqual([]);
     expect(sent("CD9000")).toHaveLength(1);
     expect(sent("GP2442")[0].params).toEqual({ CLIVER: "10000.0.0.0" });
@@ -128,13 +132,50 @@ describe("the login attempt", () => {
     expect(hints).toHaveLength(1);
   });
 
-  it("a sub-account waits for its permissions", async () => {
+  it("a sub-account waits for its permissions, and only its grant is permitted afterwards", async () => {
     sandbox.middle.handle("BM0006", () => okRows([{ MODULEID: "30020304" }]));
     const c = await typed("sandbox-sub", "Sub12345");
     await c.login();
     expect(sent("BM0006")).toHaveLength(1);
     expect(closed).toEqual([true]);
     expect(auth().isSubAccount).toBe(true);
+    const roles = Get.find(RoleControlService);
+    expect(roles.controlEnabled).toBe(true);
+    expect([...roles.permissionMap.keys()]).toEqual(["30020304"]);
+  });
+
+  it.each([
+    ["a main account", "sandbox", "Sandbox123", false],
+    ["a sub-account", "sandbox-sub", "Sub12345", true],
+  ])(
+    "%s starts the unread poll for its firm, the put modes and the agent role",
+    async (_, name, pwd, control) => {
+      const c = await typed(name, pwd);
+      await c.login();
+      expect(closed).toEqual([true]);
+      expect(Get.find(MsgService).userId).toBe(auth().userInfo?.FIRMID);
+      expect(Get.find(RoleControlService).controlEnabled).toBe(control);
+      await until(
+        () => sent("UCS0503").length > 0 && sent("MT111F").length === 1 && sent("GP6022").length === 1,
+      );
+      expect(sent("UCS0503")[0].token).toBe(auth().userInfo?.token);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with the pricing-trade entrance shown (%s) the goods dictionaries load: %i", async (shown, times) => {
+    HomeGlobals.hasPricingTradeEntrance = shown;
+    try {
+      const c = await typed();
+      await c.login();
+      await until(() => sent("GP2442").length === 1);
+      expect(sent("PK0007")).toHaveLength(times);
+    } finally {
+      HomeGlobals.hasPricingTradeEntrance = false;
+      resetCommonDataForTests();
+    }
   });
 
   it("a wrong captcha shows the sandbox's message, a new captcha and an empty captcha field", async () => {

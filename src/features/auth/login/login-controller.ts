@@ -1,9 +1,13 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { RoleControlService } from "#/app/roles";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { loadAdminPictures } from "#/app/services/admin-pictures";
+import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
+import { HomeGlobals } from "#/app/services/home-globals";
 import { logoutAll } from "#/app/services/logout-all";
+import { MsgService } from "#/app/services/msg-service";
 import { AuthService } from "#/app/services/session-services";
+import { loadCommonData } from "#/common/common-data";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
@@ -17,16 +21,13 @@ import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
-import { AdminReq } from "#/protocol/req/admin";
-import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
-import { Bm } from "#/protocol/req/bm";
-import { type PictureListItemModel, PictureListResp } from "#/protocol/resp/admin";
-import { LoginResp, MT1120Resp, MT1126Resp } from "#/protocol/resp/auth";
-import { Bm0006Resp } from "#/protocol/resp/bm";
+import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { LoginResp, MT1126Resp } from "#/protocol/resp/auth";
 import { Gp2442Resp } from "#/protocol/resp/gp";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { loadCaptcha } from "../captcha-loader";
+import { getCustomInfo } from "../custom-info";
 import { bankPassword } from "../session-flags";
 import { loginRequest } from "./login-request";
 
@@ -95,23 +96,17 @@ export class LoginController implements PageController {
     });
   }
 
-  // Read here until the app shell's picture-list loader lands: the first item of "04" as it came.
+  /** The first item of "04" as it came, unsorted; an empty answer counts as unreadable. */
   async loadLogo(): Promise<void> {
-    const host = Configs.instance().adminHosts[0] ?? "";
-    const resp = await this.scope.askAdmin(
-      `${host}/${AdminReq.pictureListApi}`,
-      AdminReq.getPictureList("04"),
-      PictureListResp,
-    );
-    if (!resp) return;
-    const first = resp.items[0];
+    const items = await loadAdminPictures(this.scope, "04");
+    if (!items) return;
+    const first = items[0];
     if (!first) {
       ToastUtil.show(REPLY_UNREADABLE);
       return;
     }
-    const url = first.pic_url ?? "";
     runInAction(() => {
-      this.logoItem = url.startsWith("http") ? first : { ...first, pic_url: `${host}${url}` };
+      this.logoItem = first;
     });
   }
 
@@ -201,33 +196,29 @@ export class LoginController implements PageController {
   /** The loads every other page relies on; the page closes only once the awaited ones have come. */
   async next(): Promise<void> {
     const auth = Get.find(AuthService);
+    const user = auth.userInfo;
+    // The chat connects here once the messaging module offers a connection; it offers only the logout yet.
+    Get.find(MsgService).userId = user?.FIRMID ?? "";
     void Get.maybeFind(JcTradeController)?.queryJcTradeInfo();
     if (!(await this.getCustomInfo({ fireHint: true }))) return this.failAttempt();
     // These may answer after the page has closed: they belong to the session, not to the page.
-    const user = auth.userInfo;
     const session = { alive: () => user !== undefined && Get.find(AuthService).userInfo === user };
     void this.queryPersonalParams(session);
+    if (HomeGlobals.hasPricingTradeEntrance) loadCommonData();
     void ask(requestMap("CD9000"), CommMiddleResponseModel, { ...session, quiet: true });
     void this.loadGp2442(session);
-    if (auth.isSubAccount && !(await this.queryPermissions())) return this.failAttempt();
+    const roles = Get.find(RoleControlService);
+    roles.setControlEnabled(auth.isSubAccount);
+    if (roles.controlEnabled && !(await roles.queryTradingAuthoritySetting())) return this.failAttempt();
     if (!this.scope.alive) return this.failAttempt();
+    Get.find(GpGlobalDataService).initCxgpParams();
     this.loadingOperation.setShowLoading(false);
     this.close(true);
   }
 
-  /** MT1120: stores only a successful record; with `fireHint`, asks the home page to have it completed. */
-  async getCustomInfo(options: { fireHint?: boolean } = {}): Promise<boolean> {
-    const resp = await this.scope.ask(Auth.mt1120(), MT1120Resp);
-    if (!resp) return false;
-    const auth = Get.find(AuthService);
-    auth.setMemberInfo(resp);
-    if (auth.needPerfectSignInfo && options.fireHint) eventBus.fire(new PerfectInfoEvent());
-    return true;
-  }
-
-  // The sub-account's permissions, read here until the app shell's permission service lands.
-  private async queryPermissions(): Promise<boolean> {
-    return (await this.scope.ask(Bm.bm0006(), Bm0006Resp)) !== undefined;
+  /** MT1120 through the one member-information load; with `fireHint`, asks the home page to have it completed. */
+  getCustomInfo(options: { fireHint?: boolean } = {}): Promise<boolean> {
+    return getCustomInfo(this.scope, options);
   }
 
   private async queryPersonalParams(session: AskOptions): Promise<void> {

@@ -1,0 +1,23 @@
+import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { AuthService } from "#/app/services/session-services";
+import type { PageScope } from "#/common/page-controller";
+import { Get } from "#/platform/registry";
+import { MT1120Resp } from "#/protocol/resp/auth";
+
+/**
+ * The member information ("MT1120"): a successful record replaces the stored one, a failure is shown and
+ * keeps it. With `fireHint`, a firm that must complete its information is asked to on the home page.
+ */
+export async function getCustomInfo(
+  scope: PageScope,
+  options: { fireHint?: boolean } = {},
+): Promise<boolean> {
+  // The builders load with the first request.
+  const { Auth } = await import("#/protocol/req/auth");
+  const resp = await scope.ask(Auth.mt1120(), MT1120Resp);
+  if (!resp) return false;
+  const auth = Get.find(AuthService);
+  auth.setMemberInfo(resp);
+  if (auth.needPerfectSignInfo && options.fireHint) eventBus.fire(new PerfectInfoEvent());
+  return true;
+}
