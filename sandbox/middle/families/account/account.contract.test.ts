@@ -1,9 +1,10 @@
 import { loginRequest } from "#/features/auth/login/login-request";
+import { smsCodeRequest } from "#/features/auth/sms-code";
 import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
-import { LoginResp, MO1000Resp, MT1120Resp, MT1126Resp, Mt1002Resp } from "#/protocol/resp/auth";
+import { LoginResp, MO1000Resp, MT1120Resp, MT1126Resp, Mt1002Resp, Mt1301Resp } from "#/protocol/resp/auth";
 import { Gp2442Resp } from "#/protocol/resp/gp";
 import { contractTest } from "../contract-testing";
 import { accountFamily } from "./handlers";
@@ -62,6 +63,11 @@ contractTest(accountFamily, {
       return [info.isPerfect, info.CHECKFLAG];
     },
     expected: ["0", 2],
+  },
+  MT1301: {
+    request: () => smsCodeRequest("13800000001"),
+    read: (record) => Mt1301Resp.fromJson(record).success,
+    expected: true,
   },
   OP0065: {
     request: () => requestMap("OP0065"),

@@ -13,6 +13,7 @@ export { EssentialInfo, MT1120Resp } from "./mt1120-resp";
 export { CAAPPLYSERIAL, Detail, EXTENDDATA, FIRMPARA, IMAGE, MT1120RespData } from "./mt1120-resp-data";
 export { MT1123Resp, MT1123RespData } from "./mt1123-resp";
 export { MT1126Data, MT1126Resp } from "./mt1126-resp";
+export { Mt1301Resp } from "./mt1301-resp";
 export { Mt1305Resp } from "./mt1305-resp";
 export { OOO, OOO_CODES } from "./ooo";
 export { ImageData, OPEN } from "./open";
