@@ -60,6 +60,23 @@ const MT1301: MiddleHandler = ({ param, world }) => {
   return ok();
 };
 
+// A forgotten password, proved by the SMS code last sent to the user's phone (used once) and, when
+// MT1001 says so, the user's name. The new password is the one MT1100 checks from then on.
+const MA1000: MiddleHandler = ({ param, world }) => {
+  if (param.text("operType") !== "P") return fail("MA1000E1", "不支持的操作类型");
+  const phone = param.text("phoneNumber");
+  const user = world.session.users.find((u) => u.phone === phone);
+  if (!user) return fail("MA1000E2", "该手机号未注册");
+  const code = world.account.smsCodes.get(phone);
+  if (code === undefined || code !== param.text("VERIFYCODE")) return fail("MA1000E3", "短信验证码错误");
+  if (world.account.resetAuth.resetPwd_checkName === true && param.text("name") !== user.userName) {
+    return fail("MA1000E4", "姓名与手机号不匹配");
+  }
+  world.account.smsCodes.delete(phone);
+  user.loginPassword = param.text("pwd");
+  return ok();
+};
+
 const MT1126 = withSession(({ user, world }) =>
   ok({ NUM: world.account.pendingCancellations.get(user.userId) ?? 0 }),
 );
@@ -89,6 +106,8 @@ export const accountFamily: Family<"account", AccountWorld> = {
     MT1120,
     // Asked before login (registration, a forgotten password).
     MT1301,
+    MT1001: ({ world }) => ok({ auth: world.account.resetAuth }),
+    MA1000,
     OP0065: withSession(({ user, world }) =>
       ok({ is1001BankPwd: world.account.bankPassword.get(user.firmId) ?? "N" }),
     ),
