@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configs } from "#/app/configs";
+import { eventBus } from "#/app/events";
 import { PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
@@ -132,13 +133,16 @@ describe("the SMS-code cell with the captcha sheet first", () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it("the back key closes the sheet and lifts the mask; the cell stays idle", async () => {
+  it("the back key closes the sheet and lifts the mask; the cell stays idle, the sheet no longer listens", async () => {
+    const listening = eventBus.listenerCount();
     const seen = newSeen();
     await openSheet(seen);
+    expect(eventBus.listenerCount()).toBe(listening + 1);
     act(() => Nav.handleBack());
     await waitFor(() => expect(screen.queryByPlaceholderText("请输入图形验证码")).toBeNull());
     expect(seen.masks).toEqual(["show", "hide"]);
     expect(screen.getByText("获取验证码")).toBeTruthy();
+    expect(eventBus.listenerCount()).toBe(listening);
   });
 
   it("a page that refuses (bad phone) gets neither the sheet nor the countdown", async () => {

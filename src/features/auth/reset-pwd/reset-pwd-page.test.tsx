@@ -48,8 +48,13 @@ async function openSheet(): Promise<void> {
 }
 
 describe("the forgotten-password page", () => {
-  it("opens from 忘记密码 with the name row when the server asks, the passwords hidden", async () => {
-    await openFromLogin();
+  it("opens from 忘记密码 without the name row until the server asks for it; the passwords hidden", async () => {
+    sandbox.faults.delay("MT1001", 200);
+    render(<NavigatorHost initialRoute="/" />);
+    fireEvent.click(await screen.findByText("忘记密码"));
+    await screen.findByPlaceholderText("请输入手机号");
+    expect(screen.queryByPlaceholderText("请输入名字")).toBeNull();
+    await screen.findByPlaceholderText("请输入名字");
     expect(field("新密码").type).toBe("password");
     expect(field("确认密码").type).toBe("password");
     expect(mask()).toBeNull();
