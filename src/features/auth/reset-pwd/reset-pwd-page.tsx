@@ -1,11 +1,11 @@
 import "./reset-pwd-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage } from "#/platform/navigator";
+import { FormBody } from "../cells/form-body";
 import { InputSMSVercodeView } from "../cells/input-sms-vercode-view";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
 import { RealResetPwdController, type RealResetPwdControllerOptions } from "./reset-pwd-controller";
@@ -37,20 +37,21 @@ const Fields = observer(function Fields(props: { controller: RealResetPwdControl
         onHideMask={() => c.onHideMask()}
         onSendWithCaptcha={(captcha) => void c.getSMSVerCode(captcha)}
       />
-      <LoginTextfieldCell
-        iconName="register_pwd"
-        hint="新密码"
-        obscure
-        value={c.pwd}
-        onChanged={(t) => c.setPwd(t)}
-      />
-      <LoginTextfieldCell
-        iconName="register_pwd"
-        hint="确认密码"
-        obscure
-        value={c.confirmPwd}
-        onChanged={(t) => c.setConfirmPwd(t)}
-      />
+      {(
+        [
+          ["新密码", c.pwd, (t: string) => c.setPwd(t)],
+          ["确认密码", c.confirmPwd, (t: string) => c.setConfirmPwd(t)],
+        ] as const
+      ).map(([hint, value, onChanged]) => (
+        <LoginTextfieldCell
+          key={hint}
+          iconName="register_pwd"
+          hint={hint}
+          obscure
+          value={value}
+          onChanged={onChanged}
+        />
+      ))}
     </>
   );
 });
@@ -77,17 +78,10 @@ export const RealResetPwdPage = definePage(
     return (
       <div className="page kel-reset-page">
         <CustomAppBar title="忘记密码" />
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves */}
-        <div
-          className="kel-reset-body"
-          onClick={(e) => {
-            if (e.target === e.currentTarget) CustomPageRoute.unfocus();
-          }}
-        >
+        <FormBody className="kel-reset-body">
           <Fields controller={controller} />
           <SingleBigButtonPage title="确定" paddingTop={40} onPress={() => void controller.resetPwd()} />
-        </div>
+        </FormBody>
         <Mask controller={controller} />
       </div>
     );
