@@ -11,8 +11,10 @@ import { PrefKeys } from "#/common/pref-keys";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
+import { FormBody } from "../cells/form-body";
 import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
+import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
 import { LoginController, type LoginControllerOptions } from "./login-controller";
 
 const Logo = observer(function Logo(props: { controller: LoginController }): ReactNode {
@@ -85,28 +87,25 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
     <div className="page">
       <CustomAppBar title="交易登录" />
       <LoadingScaffold operation={controller.loadingOperation} backPressType={BackPressType.CLOSE_CURRENT}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves */}
-        <div
-          className="kel-login-body"
-          onClick={(e) => {
-            if (e.target === e.currentTarget) CustomPageRoute.unfocus();
-          }}
-        >
+        <FormBody className="kel-login-body">
           <Logo controller={controller} />
           <Fields controller={controller} />
           <RememberRow />
           <SingleBigButtonPage title="登录" paddingTop={24} onPress={() => void controller.login()} />
           <div className="kel-login-links">
-            {/* The reset and registration pages open from here once they land. */}
-            <button type="button" className="kel-login-link">
+            {/* The registration steps open from here once they land. */}
+            <button
+              type="button"
+              className="kel-login-link"
+              onClick={() => void CustomPageRoute.routePage(RealResetPwdPage, {})}
+            >
               忘记密码
             </button>
             <button type="button" className="kel-login-link">
               新用户注册
             </button>
           </div>
-        </div>
+        </FormBody>
       </LoadingScaffold>
     </div>
   );
