@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { writeDate } from "#/common/formatting";
+import { gpDictionaries } from "#/features/innovate";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { DealsCarousel } from "./deals-carousel";
 import { HomeController } from "./home-controller";
@@ -34,6 +35,9 @@ describe("DealsCarousel", () => {
 
   it("writes the price as its plain decimal text with the unit, a code without a name as itself", async () => {
     await shown(12);
+    const { GpDataManager } = await gpDictionaries();
+    // The names arrive after the deals are shown, and the rows follow.
+    await act(() => Promise.all([GpDataManager.loadGp9002(), GpDataManager.loadGp9003()]));
     const rows = () => [...document.querySelectorAll(".home-deal-row")].map((r) => r.textContent);
     // The newest deal is dated today, as the sandbox dates its deals back from the last day asked.
     expect(rows()[0]).toBe(`螺纹钢3650.5元100吨${writeDate(new Date(), "yyyyMMdd")}`);

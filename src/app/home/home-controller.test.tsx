@@ -7,6 +7,7 @@ import { RoleControlService } from "#/app/roles";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
+import { gpDictionaries } from "#/features/innovate";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
@@ -166,6 +167,30 @@ describe("HomeController's deals", () => {
     home.dispose();
     vi.advanceTimersByTime(DEALS_TURN_MS * 2);
     expect(home.dealPage).toBe(1);
+  });
+
+  it("unit fallback: a deal's codes until the dictionaries come, then their names, a code without a row as itself", async () => {
+    const deal = (CONTNO: string, ATTRIB: string) => ({ ...suite.sandbox.world.gp.deals[0], CONTNO, ATTRIB });
+    suite.sandbox.world.gp.deals = [
+      deal("named", "PUNIT=1u0001QUNIT=3"),
+      deal("no row", "PUNIT=YJ9u0001QUNIT=1"),
+      deal("no price code", "QUNIT=1"),
+      deal("no attributes", "P"),
+    ];
+    home = new HomeController();
+    await home.loadHistoryDealData();
+    // The carousel moves deals to the end, so they are looked up by number.
+    const units = () =>
+      Object.fromEntries(home.deals.map((d) => [d.CONTNO, Object.values(home.dealUnits(d)).join("|")]));
+    expect(units()).toEqual({ named: "1|3", "no row": "YJ9|1", "no price code": "|1", "no attributes": "|" });
+    const { GpDataManager } = await gpDictionaries();
+    await Promise.all([GpDataManager.loadGp9002(), GpDataManager.loadGp9003()]);
+    expect(units()).toEqual({
+      named: "元|桶",
+      "no row": "YJ9|吨",
+      "no price code": "|吨",
+      "no attributes": "|",
+    });
   });
 
   it("a failed read toasts its message and keeps the deals shown", async () => {
