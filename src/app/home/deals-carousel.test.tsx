@@ -10,7 +10,10 @@ const suite = suiteSandbox();
 let home: HomeController;
 
 beforeEach(() => suite.sandbox.reset());
-afterEach(() => home?.dispose());
+afterEach(() => {
+  home?.dispose();
+  document.documentElement.removeAttribute("data-prefers-color-scheme");
+});
 
 async function shown(n: number): Promise<HTMLElement | null> {
   suite.sandbox.world.gp.deals = suite.sandbox.world.gp.deals.slice(0, n);
@@ -27,6 +30,16 @@ describe("DealsCarousel", () => {
   ])("%i deals stand in a box %s high with %i rows", async (n, height, rows) => {
     const box = await shown(n);
     expect([box?.style.height, box?.querySelectorAll(".home-deal-row").length]).toEqual([height, rows]);
+  });
+
+  it("keeps its dark text on the white board in the dark theme", async () => {
+    document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    const box = await shown(3);
+    const row = box?.querySelector(".home-deal-row") as Element;
+    expect([getComputedStyle(box as Element).backgroundColor, getComputedStyle(row).color]).toEqual([
+      "#ffffff",
+      "#333333",
+    ]);
   });
 
   it("shows nothing without deals", async () => {
