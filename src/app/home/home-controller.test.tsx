@@ -8,12 +8,13 @@ import { ConnectivityService } from "#/app/services/connectivity-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { gpDictionaries } from "#/features/innovate";
+import { REPLY_UNREADABLE } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
-import { DEALS_TURN_MS, HomeController, NETWORK_LOST } from "./home-controller";
+import { DEALS_TURN_MS, HomeController } from "./home-controller";
 import { HomeGlobals } from "./home-globals";
 
 const suite = suiteSandbox();
@@ -58,16 +59,35 @@ describe("HomeController", () => {
     expect(home.entrances.map((e) => e.click_id)).toEqual(["1033"]);
   });
 
+  const refused = (target: string) => () =>
+    suite.sandbox.faults.fail(target, { result: "9", msg: "服务维护中" });
+  // JSON, but not a list reply: its items are no list.
+  const unreadable = (target: string) => () =>
+    suite.sandbox.faults.raw(target, { body: JSON.stringify({ code: "0", data: { items: "none" } }) });
   it.each([
-    ["the banner", "/app/picture/list?01", () => home.loadBanner(), () => home.banners.length],
-    ["the news", "FD0002", () => home.getNoticeList(), () => home.news.length],
-  ])("a failed %s shows its message and keeps what was shown", async (_case, target, load, count) => {
+    [
+      "refused banner",
+      refused("/app/picture/list?01"),
+      () => home.loadBanner(),
+      () => home.banners,
+      "服务维护中",
+    ],
+    [
+      "unreadable entrance list",
+      unreadable("/app/picture/list?02"),
+      () => home.loadModuleSetting(),
+      () => home.entrances,
+      REPLY_UNREADABLE,
+    ],
+    ["refused news", refused("FD0002"), () => home.getNoticeList(), () => home.news, "服务维护中"],
+  ])("a %s shows its text and keeps what was shown", async (_case, fault, load, shown, text) => {
     home = new HomeController();
     await load();
-    const before = count();
-    suite.sandbox.faults.fail(target, { result: "9", msg: "服务维护中" });
+    const before = shown();
+    fault();
     await load();
-    expect([await shownToast(), count()]).toEqual(["服务维护中", before]);
+    expect([await shownToast(), shown()]).toEqual([text, before]);
+    expect(before.length).toBeGreaterThan(0);
   });
 
   it("a failed MT1113 is silent", async () => {
@@ -86,7 +106,7 @@ describe("HomeController", () => {
     suite.sandbox.world.admin.pictures["01"] = [];
     const news = sent("FD0002");
     Get.find(ConnectivityService).setKind("none");
-    expect(await shownToast()).toBe(NETWORK_LOST);
+    expect(await shownToast()).toBe("网络异常，请检查您的网络！");
     Get.find(ConnectivityService).setKind("wifi");
     await until(() => sent("FD0002") === news + 1);
     expect(home.banners.length).toBe(2);

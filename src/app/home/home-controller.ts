@@ -7,6 +7,7 @@ import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { gpDictionaries } from "#/features/innovate";
 import { REPLY_UNREADABLE } from "#/net/ask";
+import { CONNECTION_LOST_TEXT } from "#/net/net-error";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
@@ -19,8 +20,6 @@ import { type Gp1102Data, Gp1102Resp } from "#/protocol/resp/gp";
 import { type NewsListItem, NewsListResp } from "#/protocol/resp/news";
 import { HomeGlobals } from "./home-globals";
 
-/** The request layer's text for a lost connection. */
-export const NETWORK_LOST = "网络异常，请检查您的网络！";
 export const PERFECT_INFO_DELAY_MS = 2000;
 const PRICING_TRADE_ID = "2020";
 /** The deals carousel: rows on a page, and how often it turns. */
@@ -200,7 +199,7 @@ export class HomeController implements PageController {
   }
 
   updateConnectionStatus(kind: ConnectionKind): void {
-    if (kind === "none") ToastUtil.show(NETWORK_LOST);
+    if (kind === "none") ToastUtil.show(CONNECTION_LOST_TEXT);
     else if (REGAINED.has(kind)) this.initData();
   }
 
