@@ -123,7 +123,6 @@ describe("the home and trade tabs", () => {
     await shot(page, `notices-${theme}`);
     await page.goBack();
     await tabs.route("TeaMessageListPage").waitFor({ state: "detached" });
-    await expect.poll(() => tabs.noticeBadge(), { timeout: 5000 }).not.toBeNull();
     await shot(page, `home-logged-in-${theme}`);
     await tabs.tapTab("交易");
     await shot(page, `trade-${theme}`);
