@@ -2,15 +2,25 @@
 // the address's "view" parameter mounted as the first page, with the login page behind it. Never part of the production build.
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "#/app/my-app";
+import { useIsDark } from "#/app/services/theme-controller";
 import { LoginPage } from "#/features/auth";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { harnessViews } from "./harness-views";
 import "#/common/app-color.css";
 import "#/app/app.css";
+
+/** As the root view does: the colour tokens and the kit's dark theme switch on the theme's attribute. */
+function Themed(props: { children: ReactNode }): ReactNode {
+  const dark = useIsDark();
+  useEffect(() => {
+    document.documentElement.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
+  }, [dark]);
+  return props.children;
+}
 
 function Missing(props: { name: string }): ReactNode {
   return <p data-testid="harness-missing">{`no harness view "${props.name}"`}</p>;
@@ -28,7 +38,9 @@ async function main(): Promise<void> {
   if (!host) throw new Error("no #root element");
   createRoot(host).render(
     <ConfigProvider locale={zhCN}>
-      <NavigatorHost initialRoute="/" />
+      <Themed>
+        <NavigatorHost initialRoute="/" />
+      </Themed>
     </ConfigProvider>,
   );
 }

@@ -14,7 +14,15 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   PickersHarness: async () => (await import("./shared-view-harnesses")).PickersHarness,
   StepperHarness: async () => (await import("./shared-view-harnesses")).StepperHarness,
   QrScanHarness: async () => (await import("./shared-view-harnesses")).QrScanHarness,
-  ContactUsPage: async () => (await import("#/app/contact/contact-us-page")).ContactUsPage,
+  /** With the package facts the main page has read by the time the page can be opened. */
+  ContactUsPage: async () => {
+    const [{ ContactUsPage }, { Device }] = await Promise.all([
+      import("#/app/contact/contact-us-page"),
+      import("#/common/device"),
+    ]);
+    await Device.initDeviceInfo();
+    return ContactUsPage;
+  },
   /** The notices of the sandbox's seed user, whose session the harness takes. */
   TeaMessageListPage: async () => {
     const [{ TeaMessageListPage }, { AuthService }, { LoginInfoItemModel }] = await Promise.all([

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
-import { useIsDark } from "#/app/services/theme-controller";
 import { SplashController } from "#/app/splash/splash-controller";
 import { definePage } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -15,11 +14,6 @@ const HeldPage = definePage("HeldPage", function HeldPage(): ReactNode {
 export const GuardedEntrance = observer(function GuardedEntrance(): ReactNode {
   const ready = Get.find(SplashController).addressReady;
   const loggedIn = Get.find(AuthService).isLogin;
-  const dark = useIsDark();
-  // As the root view does: the colour tokens and the kit's dark theme switch on it.
-  useEffect(() => {
-    document.documentElement.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
-  }, [dark]);
   return (
     <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
       <p>{ready ? "就绪" : "连接中"}</p>

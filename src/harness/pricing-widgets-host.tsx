@@ -2,7 +2,6 @@ import "./pricing-widgets-host.css";
 import { type ReactNode, useEffect, useState } from "react";
 import { Configs } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
-import { useIsDark } from "#/app/services/theme-controller";
 import { SplashController } from "#/app/splash/splash-controller";
 import { ComputerClientLoginWidget } from "#/features/dj/widgets/computer-client-login-widget";
 import { NetworkStateWidget } from "#/features/dj/widgets/network-state-widget";
@@ -21,12 +20,6 @@ function startedMarket(): boolean {
 
 export function PricingWidgetsHost(): ReactNode {
   const [ready, setReady] = useState(false);
-  const dark = useIsDark();
-
-  useEffect(() => {
-    document.documentElement.setAttribute("data-prefers-color-scheme", dark ? "dark" : "light");
-  }, [dark]);
-
   useEffect(() => {
     const token = new URLSearchParams(location.search).get("token");
     if (token) AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ token }));

@@ -33,10 +33,13 @@ export class NetError {
   }
 }
 
+/** What a request that found no connection shows; the app shows it too when the connection goes. */
+export const CONNECTION_LOST_TEXT = "网络异常，请检查您的网络！";
+
 const ERROR_TEXTS: Readonly<Record<number, string>> = {
-  1000: "网络异常，请检查您的网络！",
+  1000: CONNECTION_LOST_TEXT,
   1001: "数据解析错误！",
-  1002: "网络异常，请检查您的网络！",
+  1002: CONNECTION_LOST_TEXT,
   1003: "服务器异常，请稍后重试！",
   1004: "网络连接超时，请检查您的网络！",
   1005: "请求超时！",

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setUpJourneys } from "./harness";
-import { HomeTabs, MainPage } from "./pages";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { ContactPage, HomeTabs, MainPage, NoticesPage, SEED_USERS, type SeedLogin } from "./pages";
 
 const journey = setUpJourneys();
 const ANDROID =
@@ -35,6 +35,27 @@ async function consentedPhone(options: { userAgent?: string; dark?: boolean } = 
   await tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
   return { context, page, tabs };
 }
+
+/**
+ * The app's main page logged in as `user`: `tap` makes a tap that the login guard holds, and `loggedIn`
+ * waits for what that tap shows once the login is done.
+ */
+async function loggedInApp(
+  user: SeedLogin,
+  tap: (tabs: HomeTabs) => Promise<void>,
+  loggedIn: (page: Page, tabs: HomeTabs) => Promise<void>,
+  options: { dark?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page; tabs: HomeTabs }> {
+  const phone = await consentedPhone(options);
+  await loggedInPhone(journey, user, {
+    phone,
+    tapGuarded: () => tap(phone.tabs),
+    loggedIn: () => loggedIn(phone.page, phone.tabs),
+  });
+  return phone;
+}
+
+const noticesShown = (page: Page) => new NoticesPage(page).title.waitFor();
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -89,19 +110,118 @@ describe("the home and trade tabs", () => {
   });
 
   it.each([false, true])("screens look right (dark %s)", async (dark) => {
-    const { context, page, tabs } = await consentedPhone({ dark });
-    await shot(page, `home-${dark ? "dark" : "light2"}`);
+    const theme = dark ? "dark" : "light";
+    const { context, page, tabs } = await loggedInApp(
+      SEED_USERS.main,
+      (t) => t.tapNoticeIcon(),
+      noticesShown,
+      {
+        dark,
+      },
+    );
+    await page.locator(".notice-row").first().waitFor();
+    await shot(page, `notices-${theme}`);
+    await page.goBack();
+    await tabs.route("TeaMessageListPage").waitFor({ state: "detached" });
+    await shot(page, `home-logged-in-${theme}`);
     await tabs.tapTab("交易");
-    await shot(page, `trade-${dark ? "dark" : "light2"}`);
+    await shot(page, `trade-${theme}`);
     await context.close();
     const { context: other, page: harness } = await journey.newPhone();
-    await harness.emulateMedia({ colorScheme: dark ? "dark" : "light" });
-    for (const view of ["ContactUsPage", "TeaMessageListPage"]) {
-      await harness.goto(journey.harnessUrl(view));
-      await harness.waitForTimeout(800);
-      await shot(harness, `${view}-${dark ? "dark" : "light"}`);
-    }
+    if (dark) await other.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
+    await harness.goto(journey.harnessUrl("ContactUsPage"));
+    await harness.getByText("400-800-1234").waitFor();
+    await shot(harness, `contact-${theme}`);
     await other.close();
+  });
+});
+
+describe("logged in", () => {
+  it("the notice icon asks for the login first; reading one notice lowers the count, 全部已读 clears it", async () => {
+    const own = journey.sandbox.world.notices.notices.filter((n) => n.FIRMID === "F0001");
+    const unread = own.filter((n) => n.ISREADED !== 1).length;
+    const { context, page, tabs } = await loggedInApp(
+      SEED_USERS.main,
+      (t) => t.tapNoticeIcon(),
+      noticesShown,
+    );
+    const notices = new NoticesPage(page);
+    await page.goBack();
+    await expect.poll(() => tabs.noticeBadge(), { timeout: 5000 }).toBe(String(unread));
+
+    // Opened with the count known, the page marks what is unread.
+    await tabs.tapNoticeIcon();
+    const first = notices.notice("【系统通知1】第1条平台通知内容");
+    await first.waitFor();
+    const dots = await notices.unreadDots.count();
+    expect(dots).toBe(own.slice(0, 20).filter((n) => n.ISREADED !== 1).length);
+    await first.click();
+    await expect.poll(() => notices.unreadDots.count()).toBe(dots - 1);
+    await page.goBack();
+    // The count is polled every 2 s.
+    await expect.poll(() => tabs.noticeBadge(), { timeout: 5000 }).toBe(String(unread - 1));
+
+    await tabs.tapNoticeIcon();
+    await notices.allRead.click();
+    await expect.poll(() => notices.unreadDots.count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => tabs.noticeBadge(), { timeout: 5000 }).toBeNull();
+    await context.close();
+  });
+
+  it("a sub-account: 手机盾 asks for the login, then opens nothing; both grids hold only what its grant allows", async () => {
+    const granted = ["挂牌交易", "合同中心", "资金", "账户中心"];
+    const { context, tabs } = await loggedInApp(
+      SEED_USERS.sub,
+      async (t) => {
+        await t.tapTab("交易");
+        await t.tapTradeEntrance("手机盾");
+      },
+      (_page, t) => t.route("/login").waitFor({ state: "detached" }),
+    );
+    await expect.poll(() => tabs.tradeEntranceTitles()).toEqual(granted);
+    expect(await tabs.route("SjdManagePage").count()).toBe(0);
+    await tabs.tapTab("首页");
+    await expect.poll(() => tabs.homeEntranceTitles()).toEqual(granted);
+    await context.close();
+  });
+});
+
+describe("the contact page", () => {
+  it("shows the admin's entries; with the admin down, its labels alone and no message", async () => {
+    const { context, page } = await journey.newPhone();
+    const contact = new ContactPage(page);
+    await page.goto(journey.harnessUrl("ContactUsPage"));
+    await expect
+      .poll(() => contact.rows())
+      .toEqual([
+        "客服热线=400-800-1234",
+        "传真=021-5555-6666",
+        "邮箱=service@kelmora.example",
+        "公司地址=上海市浦东新区示例路100号",
+      ]);
+
+    // The page asks for every entry type at once (an empty type); the splash asks for its own.
+    journey.sandbox.faults.fail("/app/appdiss/list?", { result: "1", msg: "配置服务维护中" });
+    journey.sandbox.faults.fail("/app/picture/list?04", { result: "1", msg: "图片服务维护中" });
+    // The page's own queries: every entry type (an empty one) and the logo pictures.
+    const refused = (path: string, key: string, value: string) =>
+      page.waitForResponse((r) => {
+        const url = new URL(r.url());
+        return url.pathname === path && url.searchParams.get(key) === value;
+      });
+    const replies = Promise.all([
+      refused("/app/appdiss/list", "type", ""),
+      refused("/app/picture/list", "pcno", "04"),
+    ]);
+    await page.reload();
+    await replies;
+    await contact.title.waitFor();
+    // A toast would be up by now.
+    await page.waitForTimeout(300);
+    expect(await contact.rows()).toEqual(ContactPage.labels.map((label) => `${label}=`));
+    expect(await page.getByText(/维护中/).count()).toBe(0);
+    await context.close();
   });
 });
 

@@ -16,6 +16,7 @@ beforeEach(() => {
   Configs.instance().updateAdminHosts([suite.sandbox.adminUrl]);
 });
 afterEach(async () => {
+  document.documentElement.removeAttribute("data-prefers-color-scheme");
   await act(async () => Toast.clear());
 });
 
@@ -64,6 +65,22 @@ describe("ContactUsPage", () => {
       expect(screen.getByText(label)).toBeTruthy();
     expect(await shownToast()).toBeUndefined();
   });
+
+  it.each([
+    ["light", "#333333", "#F3F3F3", "#333333"],
+    ["dark", "#333333", "#212121", "#FFFFFF"],
+  ])(
+    "in the %s theme the name on the white page is %s, the block %s with %s rows",
+    (mode, name, block, row) => {
+      document.documentElement.setAttribute("data-prefers-color-scheme", mode);
+      render(<ContactUsPage />);
+      const colours = [".contact-name", ".contact-block", ".contact-row"].map((selector) => {
+        const style = getComputedStyle(document.querySelector(selector) as Element);
+        return (selector === ".contact-block" ? style.backgroundColor : style.color).toUpperCase();
+      });
+      expect(colours).toEqual([name, block, row]);
+    },
+  );
 
   it("with the admin server up shows the contact values and the WeChat code on a tap", async () => {
     render(<ContactUsPage />);

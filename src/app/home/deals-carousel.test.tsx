@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { writeDate } from "#/common/formatting";
+import { gpDictionaries } from "#/features/innovate";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { DealsCarousel } from "./deals-carousel";
 import { HomeController } from "./home-controller";
@@ -9,7 +10,10 @@ const suite = suiteSandbox();
 let home: HomeController;
 
 beforeEach(() => suite.sandbox.reset());
-afterEach(() => home?.dispose());
+afterEach(() => {
+  home?.dispose();
+  document.documentElement.removeAttribute("data-prefers-color-scheme");
+});
 
 async function shown(n: number): Promise<HTMLElement | null> {
   suite.sandbox.world.gp.deals = suite.sandbox.world.gp.deals.slice(0, n);
@@ -28,12 +32,25 @@ describe("DealsCarousel", () => {
     expect([box?.style.height, box?.querySelectorAll(".home-deal-row").length]).toEqual([height, rows]);
   });
 
+  it("keeps its dark text on the white board in the dark theme", async () => {
+    document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    const box = await shown(3);
+    const row = box?.querySelector(".home-deal-row") as Element;
+    expect([getComputedStyle(box as Element).backgroundColor, getComputedStyle(row).color]).toEqual([
+      "#ffffff",
+      "#333333",
+    ]);
+  });
+
   it("shows nothing without deals", async () => {
     expect(await shown(0)).toBeNull();
   });
 
   it("writes the price as its plain decimal text with the unit, a code without a name as itself", async () => {
     await shown(12);
+    const { GpDataManager } = await gpDictionaries();
+    // The names arrive after the deals are shown, and the rows follow.
+    await act(() => Promise.all([GpDataManager.loadGp9002(), GpDataManager.loadGp9003()]));
     const rows = () => [...document.querySelectorAll(".home-deal-row")].map((r) => r.textContent);
     // The newest deal is dated today, as the sandbox dates its deals back from the last day asked.
     expect(rows()[0]).toBe(`螺纹钢3650.5元100吨${writeDate(new Date(), "yyyyMMdd")}`);

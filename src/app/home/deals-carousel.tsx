@@ -8,20 +8,16 @@ import { DEALS_PER_PAGE, type HomeController } from "./home-controller";
 /** A deal row's height with its divider. */
 export const DEAL_ROW_HEIGHT = 63;
 
-/**
- * The price and quantity units of a deal: the codes of its attribute record, none without one.
- * An absent code is the empty text.
- */
-export function dealUnits(deal: Gp1102Data): { price: string; quantity: string } {
-  const attr = deal.gpAttribResp;
-  return { price: attr?.PUNIT ?? "", quantity: attr?.QUNIT ?? "" };
-}
-
 const amount = (value: number | undefined, unit: string) =>
   value === undefined ? "" : `${numberTextForm(value)}${unit}`;
 
-function DealRow({ deal }: { deal: Gp1102Data }): ReactNode {
-  const units = dealUnits(deal);
+function DealRow({
+  deal,
+  units,
+}: {
+  deal: Gp1102Data;
+  units: { price: string; quantity: string };
+}): ReactNode {
   return (
     <div className="home-deal-row">
       <span className="home-deal-name">{deal.WARENAME ?? ""}</span>
@@ -47,9 +43,10 @@ export const DealsCarousel = observer(function DealsCarousel({
       style={{ height: DEAL_ROW_HEIGHT * Math.min(n, DEALS_PER_PAGE) }}
     >
       {controller.dealRows.map((deal, i) => (
-        // A short page repeats deals, so the place names the row.
+        // A short page repeats deals, so the place names the row. The units are read here, where the
+        // carousel observes the dictionaries.
         // biome-ignore lint/suspicious/noArrayIndexKey: rows of one page are shown by place
-        <DealRow key={i} deal={deal} />
+        <DealRow key={i} deal={deal} units={controller.dealUnits(deal)} />
       ))}
     </div>
   );

@@ -8,12 +8,14 @@ import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
+import { gpDictionaries } from "#/features/innovate";
+import { REPLY_UNREADABLE } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
-import { DEALS_TURN_MS, HomeController, NETWORK_LOST } from "./home-controller";
+import { DEALS_TURN_MS, HomeController } from "./home-controller";
 
 const suite = suiteSandbox();
 let home: HomeController;
@@ -57,16 +59,35 @@ describe("HomeController", () => {
     expect(home.entrances.map((e) => e.click_id)).toEqual(["1033"]);
   });
 
+  const refused = (target: string) => () =>
+    suite.sandbox.faults.fail(target, { result: "9", msg: "服务维护中" });
+  // JSON, but not a list reply: its items are no list.
+  const unreadable = (target: string) => () =>
+    suite.sandbox.faults.raw(target, { body: JSON.stringify({ code: "0", data: { items: "none" } }) });
   it.each([
-    ["the banner", "/app/picture/list?01", () => home.loadBanner(), () => home.banners.length],
-    ["the news", "FD0002", () => home.getNoticeList(), () => home.news.length],
-  ])("a failed %s shows its message and keeps what was shown", async (_case, target, load, count) => {
+    [
+      "refused banner",
+      refused("/app/picture/list?01"),
+      () => home.loadBanner(),
+      () => home.banners,
+      "服务维护中",
+    ],
+    [
+      "unreadable entrance list",
+      unreadable("/app/picture/list?02"),
+      () => home.loadModuleSetting(),
+      () => home.entrances,
+      REPLY_UNREADABLE,
+    ],
+    ["refused news", refused("FD0002"), () => home.getNoticeList(), () => home.news, "服务维护中"],
+  ])("a %s shows its text and keeps what was shown", async (_case, fault, load, shown, text) => {
     home = new HomeController();
     await load();
-    const before = count();
-    suite.sandbox.faults.fail(target, { result: "9", msg: "服务维护中" });
+    const before = shown();
+    fault();
     await load();
-    expect([await shownToast(), count()]).toEqual(["服务维护中", before]);
+    expect([await shownToast(), shown()]).toEqual([text, before]);
+    expect(before.length).toBeGreaterThan(0);
   });
 
   it("a failed MT1113 is silent", async () => {
@@ -85,7 +106,7 @@ describe("HomeController", () => {
     suite.sandbox.world.admin.pictures["01"] = [];
     const news = sent("FD0002");
     Get.find(ConnectivityService).setKind("none");
-    expect(await shownToast()).toBe(NETWORK_LOST);
+    expect(await shownToast()).toBe("网络异常，请检查您的网络！");
     Get.find(ConnectivityService).setKind("wifi");
     await until(() => sent("FD0002") === news + 1);
     expect(home.banners.length).toBe(2);
@@ -166,6 +187,30 @@ describe("HomeController's deals", () => {
     home.dispose();
     vi.advanceTimersByTime(DEALS_TURN_MS * 2);
     expect(home.dealPage).toBe(1);
+  });
+
+  it("unit fallback: a deal's codes until the dictionaries come, then their names, a code without a row as itself", async () => {
+    const deal = (CONTNO: string, ATTRIB: string) => ({ ...suite.sandbox.world.gp.deals[0], CONTNO, ATTRIB });
+    suite.sandbox.world.gp.deals = [
+      deal("named", "PUNIT=1u0001QUNIT=3"),
+      deal("no row", "PUNIT=YJ9u0001QUNIT=1"),
+      deal("no price code", "QUNIT=1"),
+      deal("no attributes", "P"),
+    ];
+    home = new HomeController();
+    await home.loadHistoryDealData();
+    // The carousel moves deals to the end, so they are looked up by number.
+    const units = () =>
+      Object.fromEntries(home.deals.map((d) => [d.CONTNO, Object.values(home.dealUnits(d)).join("|")]));
+    expect(units()).toEqual({ named: "1|3", "no row": "YJ9|1", "no price code": "|1", "no attributes": "|" });
+    const { GpDataManager } = await gpDictionaries();
+    await Promise.all([GpDataManager.loadGp9002(), GpDataManager.loadGp9003()]);
+    expect(units()).toEqual({
+      named: "元|桶",
+      "no row": "YJ9|吨",
+      "no price code": "|吨",
+      "no attributes": "|",
+    });
   });
 
   it("a failed read toasts its message and keeps the deals shown", async () => {

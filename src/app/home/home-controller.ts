@@ -6,7 +6,9 @@ import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { gpDictionaries } from "#/features/innovate";
 import { REPLY_UNREADABLE } from "#/net/ask";
+import { CONNECTION_LOST_TEXT } from "#/net/net-error";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
@@ -18,14 +20,14 @@ import { MT1113Resp } from "#/protocol/resp/auth";
 import { type Gp1102Data, Gp1102Resp } from "#/protocol/resp/gp";
 import { type NewsListItem, NewsListResp } from "#/protocol/resp/news";
 
-/** The request layer's text for a lost connection. */
-export const NETWORK_LOST = "网络异常，请检查您的网络！";
 export const PERFECT_INFO_DELAY_MS = 2000;
 const PRICING_TRADE_ID = "2020";
 /** The deals carousel: rows on a page, and how often it turns. */
 export const DEALS_PER_PAGE = 5;
 export const DEALS_TURN_MS = 3000;
 const DEALS_DAYS_MS = 90 * 86_400_000;
+
+type UnitNames = Awaited<ReturnType<typeof gpDictionaries>>["GpWareInfoManager"];
 
 /** Connection kinds after which the page loads again; an unknown kind coming back counts as regained. */
 const REGAINED: ReadonlySet<ConnectionKind> = new Set(["wifi", "mobile", "other"]);
@@ -47,12 +49,16 @@ export class HomeController implements PageController {
   /** The deals the carousel shows now. */
   dealRows: Gp1102Data[] = [];
   private dealsTurning = false;
+  /** The listing trade's unit names, there once the deals have come. */
+  private unitNames: UnitNames | undefined = undefined;
 
   constructor(private readonly askPerfectInfo: () => void = () => {}) {
-    makeAutoObservable<HomeController, "askPerfectInfo" | "dealsTurning">(this, {
+    makeAutoObservable<HomeController, "askPerfectInfo" | "dealsTurning" | "unitNames">(this, {
       scope: false,
       askPerfectInfo: false,
       dealsTurning: false,
+      // Set with the deals it names, which the view observes; its tables are observed themselves.
+      unitNames: false,
     });
   }
 
@@ -131,7 +137,10 @@ export class HomeController implements PageController {
       DATESTART: writeDate(new Date(now.getTime() - DEALS_DAYS_MS), "yyyyMMdd"),
       DATEEND: writeDate(now, "yyyyMMdd"),
     });
-    const resp = await this.scope.ask(request, CommMiddleResponseModel);
+    const [resp, { GpWareInfoManager }] = await Promise.all([
+      this.scope.ask(request, CommMiddleResponseModel),
+      gpDictionaries(),
+    ]);
     if (!resp) return;
     let deals: Gp1102Data[];
     try {
@@ -141,6 +150,7 @@ export class HomeController implements PageController {
       return;
     }
     runInAction(() => {
+      this.unitNames = GpWareInfoManager;
       this.deals = deals;
       this.showDealPage(0);
     });
@@ -148,6 +158,21 @@ export class HomeController implements PageController {
       this.dealsTurning = true;
       this.scope.every(DEALS_TURN_MS, () => this.turnDeals());
     }
+  }
+
+  /**
+   * The units of a deal: the names of its attribute record's codes, a code without a name as itself, an
+   * absent code as the empty text; a deal without an attribute record has none. Read while the view draws,
+   * so the names show once the dictionaries have come.
+   */
+  dealUnits(deal: Gp1102Data): { price: string; quantity: string } {
+    const attr = deal.gpAttribResp;
+    const price = attr?.PUNIT ?? "";
+    const quantity = attr?.QUNIT ?? "";
+    return {
+      price: this.unitNames?.getChargeUnitValue(price) || price,
+      quantity: this.unitNames?.getMeasureUnitValue(quantity) || quantity,
+    };
   }
 
   get dealPages(): number {
@@ -174,7 +199,7 @@ export class HomeController implements PageController {
   }
 
   updateConnectionStatus(kind: ConnectionKind): void {
-    if (kind === "none") ToastUtil.show(NETWORK_LOST);
+    if (kind === "none") ToastUtil.show(CONNECTION_LOST_TEXT);
     else if (REGAINED.has(kind)) this.initData();
   }
 

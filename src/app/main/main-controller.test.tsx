@@ -7,6 +7,7 @@ import { PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
+import { until } from "../../../tests/support/until";
 import { MainController } from "./main-controller";
 import { initBSSysParams, queryGP901ATime, queryTradeTimeSolt } from "./start-up-loads";
 
@@ -107,6 +108,24 @@ describe("the system parameters (BM0106) and trade time slots (GP2439)", () => {
 });
 
 describe("the main page's controller", () => {
+  it("its start-up loads ask for the settings and both trades' dictionaries", async () => {
+    const main = new MainController();
+    const from = suite.sandbox.middle.received.length;
+    await main.initData();
+    const asked = () => new Set(suite.sandbox.middle.received.slice(from).map((r) => r.code));
+    await until(() => asked().size === 7);
+    expect([...asked()].sort()).toEqual([
+      "BM0106",
+      "DJ0001",
+      "GP2439",
+      "GP9002",
+      "GP9003",
+      "GP901A",
+      "PK0007",
+    ]);
+    main.dispose();
+  });
+
   it("a tab change event selects the tab and gives the home page a new identity", async () => {
     const main = new MainController();
     main.scope.listen(eventBus, ChangeTabPageEvent, (e) => main.selectTab(e.index));

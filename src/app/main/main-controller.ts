@@ -3,6 +3,8 @@ import { ChangeTabPageEvent, eventBus } from "#/app/events";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { Device } from "#/common/device";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { djDictionaries } from "#/features/dj";
+import { gpDictionaries } from "#/features/innovate";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 
@@ -55,6 +57,8 @@ export class MainController implements PageController {
     void loads.initBSSysParams(this.scope);
     void loads.queryGP901ATime(this.scope);
     void loads.queryTradeTimeSolt(this.scope);
+    void gpDictionaries().then(({ GpDataManager }) => GpDataManager.init());
+    void djDictionaries().then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit());
   }
 
   /** The back key on the main page: a second press within 2 seconds ends the app. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
 import { askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Bm0006Resp, type Bm0006RespData } from "#/protocol/resp/bm";
@@ -7,6 +7,8 @@ import type { RoleType } from "./role-type";
 /**
  * A sub-account's grant: while control is on, only the descriptors whose permission id was granted by
  * the last successful "BM0006" are permitted. With control off (a main account, or nobody) all are.
+ * The login switches control on before the grant has come, so the views follow the grant as well as the
+ * switch: otherwise a sub-account's entrances would stay hidden until something else redrew them.
  */
 export class RoleControlService {
   static get to(): RoleControlService {
@@ -15,10 +17,10 @@ export class RoleControlService {
 
   controlEnabled = false;
   permissionList: Bm0006RespData[] = [];
-  readonly permissionMap = new Map<string, Bm0006RespData>();
+  /** Observed by id; the rows themselves stay as read. */
+  readonly permissionMap = observable.map<string, Bm0006RespData>([], { deep: false });
 
   constructor() {
-    // Only the switch redraws; the rows are plain containers.
     makeAutoObservable(this, { permissionList: false, permissionMap: false });
   }
 
@@ -38,9 +40,11 @@ export class RoleControlService {
     const { Bm } = await import("#/protocol/req/bm");
     const reply = await askReply(Bm.bm0006(), Bm0006Resp);
     if (!reply?.ok) return false;
-    this.permissionList = [...reply.record.data];
-    this.permissionMap.clear();
-    for (const row of this.permissionList) this.permissionMap.set(row.MODULEID ?? "", row);
+    const rows = [...reply.record.data];
+    runInAction(() => {
+      this.permissionList = rows;
+      this.permissionMap.replace(rows.map((row) => [row.MODULEID ?? "", row]));
+    });
     return true;
   }
 

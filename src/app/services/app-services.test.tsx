@@ -115,9 +115,11 @@ describe("RoleControlService", () => {
   function subAccount(grants: string[]): void {
     token = "SBTOKEN-SUB";
     const world = suite.sandbox.world;
-    world.session.users.push({ ...world.session.users[0], userId: "F0001S1" });
-    world.session.sessions.set("SBTOKEN-SUB", "F0001S1");
-    world.system.grants.F0001S1 = grants.map((MODULEID) => ({ ...world.system.grants.F0001S1[0], MODULEID }));
+    world.session.sessions.set("SBTOKEN-SUB", "F0001S01");
+    world.system.grants.F0001S01 = grants.map((MODULEID) => ({
+      ...world.system.grants.F0001S01[0],
+      MODULEID,
+    }));
   }
 
   it("with control off every descriptor is permitted", () => {
@@ -148,7 +150,7 @@ describe("RoleControlService", () => {
     const roles = new RoleControlService();
     roles.setControlEnabled(true);
     await roles.queryTradingAuthoritySetting();
-    suite.sandbox.world.system.grants.F0001S1.pop();
+    suite.sandbox.world.system.grants.F0001S01.pop();
     await roles.queryTradingAuthoritySetting();
     expect(roles.hasPermission(RoleType.moduleFunds10)).toBe(false);
 
@@ -179,6 +181,23 @@ describe("RoleControlWidget", () => {
       </RoleControlWidget>,
     );
     expect(container.textContent).toBe("挂牌");
+  });
+
+  it("switched on before the grant has come, shows the child once the grant holds its id", async () => {
+    token = "SBTOKEN-SUB";
+    suite.sandbox.world.session.sessions.set("SBTOKEN-SUB", "F0001S01");
+    const roles = Get.put(new RoleControlService());
+    const { container } = render(
+      <RoleControlWidget roleType={RoleType.moduleContract}>
+        <b>合同</b>
+      </RoleControlWidget>,
+    );
+    act(() => roles.setControlEnabled(true));
+    expect(container.textContent).toBe("");
+    await act(() => roles.queryTradingAuthoritySetting());
+    expect(container.textContent).toBe("合同");
+    act(() => roles.logOut());
+    expect(container.textContent).toBe("合同");
   });
 });
 

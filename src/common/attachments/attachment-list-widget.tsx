@@ -2,9 +2,11 @@ import "#/common/attachments/attachments.css";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { NetworkPicture } from "#/common/network-picture";
 import { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "#/common/upload";
+import { PdfPreview } from "#/common/viewers";
 import { Documents } from "#/platform/documents";
 import { isWebAddress, launchUrl } from "#/platform/launcher";
 import { Log } from "#/platform/log";
+import { Nav } from "#/platform/navigator";
 import closeIcon from "./assets/icon_close.svg";
 import docIcon from "./assets/icon_doc.svg";
 import fileIcon from "./assets/icon_file.svg";
@@ -13,9 +15,6 @@ import xlsxIcon from "./assets/icon_xlsx.svg";
 import zipIcon from "./assets/icon_zip.svg";
 import { showPictureViewer } from "./picture-viewer";
 import { useTileSide } from "./tile-side";
-
-/** What a PDF tile opens: the PDF page, given its title and a local file or an address. */
-export type OpenPdf = (title: string, source: { file?: string; url?: string }) => void;
 
 export interface AttachmentListWidgetProps {
   /** Download address of the uploaded file; "" when there is none. */
@@ -27,8 +26,6 @@ export interface AttachmentListWidgetProps {
   /** With it, the tile shows a delete badge that calls it. */
   onDelete?: () => void;
   tilesPerRow?: number;
-  /** Opens a PDF; without it a PDF tile opens nothing (and logs so). */
-  onOpenPdf?: OpenPdf;
 }
 
 /** The file-kind icons by the kind's test, in the order they are tried. */
@@ -61,14 +58,15 @@ export function previewFile(props: AttachmentListWidgetProps): void {
     return;
   }
   if (isPdf(kind)) {
-    const source = props.localPath
-      ? { file: props.localPath }
-      : isWebAddress(props.remoteAddress)
-        ? { url: props.remoteAddress }
-        : undefined;
-    if (!source) refused("the PDF");
-    else if (!props.onOpenPdf) Log.d("attachment: no PDF page to open");
-    else props.onOpenPdf("预览", source);
+    const { localPath } = props;
+    const source =
+      localPath && Documents.exists(localPath)
+        ? { file: Documents.read(localPath) }
+        : isWebAddress(props.remoteAddress)
+          ? { url: props.remoteAddress }
+          : undefined;
+    if (source) void Nav.to(PdfPreview, { title: "预览", ...source });
+    else refused("the PDF");
     return;
   }
   launchUrl(props.remoteAddress);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
+import { Nav } from "#/platform/navigator";
 import { AddAttachmentButton } from "./add-attachment-button";
 import { AddAttachmentHint } from "./add-attachment-hint";
 import { AttachmentListWidget } from "./attachment-list-widget";
@@ -28,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  Nav.resetForTests();
   for (const e of document.querySelectorAll(".adm-image-viewer-mask, .adm-image-viewer-content")) e.remove();
   await settle();
 });
@@ -132,28 +134,28 @@ describe("the delete badge", () => {
 });
 
 describe("previews", () => {
-  it.each<[string, string | undefined, string, unknown]>([
-    ["a local PDF", "/documents/a.pdf", "http://h/a.pdf", { file: "/documents/a.pdf" }],
-    ["a remote PDF", undefined, "https://h/a.pdf", { url: "https://h/a.pdf" }],
-  ])("%s opens the PDF page titled 预览", async (_, localPath, remote, source) => {
-    const onOpenPdf = vi.fn();
-    render(
-      <AttachmentListWidget
-        remoteAddress={remote}
-        localPath={localPath}
-        fileName="a.pdf"
-        onOpenPdf={onOpenPdf}
-      />,
-    );
-    await tap("a.pdf");
-    expect(onOpenPdf.mock.calls).toEqual([["预览", source]]);
-  });
+  /** The pages opened: name, title, address, and whether the file is the stored copy itself. */
+  const opens = () =>
+    Nav.routes.map((r) => {
+      const props = r.props as { title: string; url?: string; file?: Blob };
+      const copy = Documents.exists("/documents/a.pdf") ? Documents.read("/documents/a.pdf") : undefined;
+      return [r.name, props.title, props.url, props.file === undefined ? "no file" : props.file === copy];
+    });
 
-  it("a PDF without a PDF page to open opens nothing, and says so in the log", async () => {
-    render(<AttachmentListWidget remoteAddress="http://h/a.pdf" fileName="a.pdf" />);
+  it.each<[string, string | undefined, string, unknown[]]>([
+    ["a local PDF opens its copy", "/documents/a.pdf", "http://h/a.pdf", [undefined, true]],
+    ["a remote PDF opens its address", undefined, "https://h/a.pdf", ["https://h/a.pdf", "no file"]],
+    [
+      "a copy no longer held opens the address",
+      "/documents/gone.pdf",
+      "https://h/a.pdf",
+      ["https://h/a.pdf", "no file"],
+    ],
+  ])("%s in the PDF page titled 预览", async (_, localPath, remote, shown) => {
+    Documents.write("a.pdf", new Blob(["%PDF"], { type: "application/pdf" }));
+    render(<AttachmentListWidget remoteAddress={remote} localPath={localPath} fileName="a.pdf" />);
     await tap("a.pdf");
-    expect(opened).toEqual([]);
-    expect(Log.captured()).toContain("attachment: no PDF page to open");
+    expect([opens(), opened]).toEqual([[["PdfPreview", "预览", ...shown]], []]);
   });
 
   it("a local picture opens in the viewer from its copy", async () => {
@@ -169,17 +171,15 @@ describe("previews", () => {
     ["a relative address", "/upload/x.doc"],
     ["no address", ""],
   ])("%s opens nothing, for any kind, and is logged", async (_, address) => {
-    const onOpenPdf = vi.fn();
     render(
       <div>
         <AttachmentListWidget remoteAddress={address} fileName="x.doc" />
-        <AttachmentListWidget remoteAddress={address} fileName="y.pdf" onOpenPdf={onOpenPdf} />
+        <AttachmentListWidget remoteAddress={address} fileName="y.pdf" />
         <AttachmentListWidget remoteAddress={address} fileName="z.jpg" />
       </div>,
     );
     for (const name of ["x.doc", "y.pdf", "z.jpg"]) await tap(name);
-    expect(opened).toEqual([]);
-    expect(onOpenPdf).not.toHaveBeenCalled();
+    expect([opened, Nav.routes]).toEqual([[], []]);
     expect(document.querySelector(".adm-image-viewer-content")).toBeNull();
     expect(Log.captured().filter((l) => /not a web address/.test(l))).toHaveLength(3);
   });

@@ -4,7 +4,6 @@ export { AddAttachmentHint } from "./add-attachment-hint";
 export {
   AttachmentListWidget,
   type AttachmentListWidgetProps,
-  type OpenPdf,
   previewFile,
 } from "./attachment-list-widget";
 export {

@@ -3,3 +3,6 @@
 import { placeholderPage } from "#/common/module-placeholder";
 
 export const DJHomePage = placeholderPage("DJHomePage", "点价交易");
+
+/** The reference tables, loaded on first use so that the start-up does not carry them. */
+export const djDictionaries = () => import("./dj-data-manager");

@@ -6,3 +6,12 @@ export const InnovateTradePage = placeholderPage<{ type: string; title: string }
   "InnovateTradePage",
   "挂牌交易",
 );
+
+/** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
+export async function gpDictionaries() {
+  const [{ GpDataManager }, { GpWareInfoManager }] = await Promise.all([
+    import("./gp-data-manager"),
+    import("./gp-ware-info-manager"),
+  ]);
+  return { GpDataManager, GpWareInfoManager };
+}

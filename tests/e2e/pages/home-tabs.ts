@@ -24,6 +24,21 @@ export class HomeTabs {
     return this.home.locator("button.home-news-title").allTextContents();
   }
 
+  /** The home bar's notice icon, behind the login guard. */
+  tapNoticeIcon(): Promise<void> {
+    return this.home.getByRole("button", { name: "站内信" }).click();
+  }
+
+  /** The unread count on the notice icon; null while it is hidden. */
+  async noticeBadge(): Promise<string | null> {
+    const badge = this.home.locator(".home-notice .adm-badge");
+    return (await badge.count()) === 0 ? null : badge.textContent();
+  }
+
+  tapTradeEntrance(title: string): Promise<void> {
+    return this.trade.locator(".trade-entrance", { hasText: title }).click();
+  }
+
   tapHomeEntrance(title: string): Promise<void> {
     return this.home.locator(".home-entrance", { hasText: title }).click();
   }

@@ -1,8 +1,10 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
+export { ContactPage } from "./contact-page";
 export { FatalAlert } from "./fatal-alert";
 export { HomeTabs } from "./home-tabs";
 export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./login-page";
 export { MainPage } from "./main-page";
+export { NoticesPage } from "./notices-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
 export { ResetPwdPage } from "./reset-pwd-page";

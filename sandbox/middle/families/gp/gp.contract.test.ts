@@ -1,5 +1,5 @@
 import { Gp } from "#/protocol/req/gp";
-import { GP6022Resp, Gp1102Resp } from "#/protocol/resp/gp";
+import { GP6022Resp, Gp1102Resp, Gp9002Resp, Gp9003Resp } from "#/protocol/resp/gp";
 import { contractTest } from "../contract-testing";
 import { gpFamily } from "./handlers";
 
@@ -15,7 +15,17 @@ contractTest(gpFamily, {
         unit: deals[0]?.gpAttribResp?.PUNIT,
       };
     },
-    expected: { count: 12, first: "20250102", last: "20241017", unit: "元" },
+    expected: { count: 12, first: "20250102", last: "20241017", unit: "1" },
+  },
+  GP9002: {
+    request: () => Gp.gp9002(),
+    read: (record) => Gp9002Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
+    expected: ["1=元", "2=美元", "3=元/干吨度"],
+  },
+  GP9003: {
+    request: () => Gp.gp9003(),
+    read: (record) => Gp9003Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
+    expected: ["1=吨", "2=千克", "3=桶"],
   },
   GP6022: {
     request: () => Gp.gp6022(),

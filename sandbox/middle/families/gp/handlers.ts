@@ -27,6 +27,9 @@ export const gpFamily: Family<"gp", GpWorld> = {
         .map(({ daysAgo, ...deal }) => ({ ...deal, FDATE: dateOf(end - daysAgo) }));
       return okRows(deals.slice(0, size), undefined, deals.length);
     },
+    // The unit dictionaries load at start, before anybody logs in.
+    GP9002: ({ world }) => okRows(world.gp.chargeUnits),
+    GP9003: ({ world }) => okRows(world.gp.measureUnits),
     GP6022: withSession(({ user, world }) => {
       const role = world.gp.agentRoles[user.firmId] ?? { ISAGS: 0, DATA: [] };
       return ok({ DATA: role.DATA, COUNT: role.DATA.length, ISAGS: role.ISAGS });

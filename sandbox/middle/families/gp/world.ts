@@ -1,6 +1,8 @@
-// The listing trade as members see it: who acts as a purchase-agency agent, and the market's latest deals.
+// The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
+// the unit dictionaries that name their codes.
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
+import unitsSeed from "./seed/units.json";
 
 export interface AgentRow {
   AGENTID: string;
@@ -27,12 +29,22 @@ export interface DealRow {
   ATTRIB: string;
 }
 
+/** A row of a unit dictionary: the code a deal carries (ID) and its name. */
+export interface UnitRow {
+  ID: string;
+  NAME: string;
+  WAREID: string;
+}
+
 export interface GpWorld {
   deals: DealRow[];
+  /** The price units (GP9002) and the quantity units (GP9003); one deal's price unit has no row. */
+  chargeUnits: UnitRow[];
+  measureUnits: UnitRow[];
   /** The GP6022 answer of each agent firm; a firm not listed is no agent. */
   agentRoles: Record<string, AgentRole>;
 }
 
 export function buildGpWorld(): GpWorld {
-  return structuredClone({ ...agentsSeed, ...dealsSeed });
+  return structuredClone({ ...agentsSeed, ...dealsSeed, ...unitsSeed });
 }
