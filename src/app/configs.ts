@@ -42,6 +42,8 @@ export class Configs {
   auctionServiceUrl: string = settings.auctionServiceUrl;
   readonly shieldSdkUrls: string[] = [settings.shieldSdkUrl];
   readonly shieldCaUrls: string[] = [settings.shieldCaUrl];
+  /** The platform's service telephone number: fixed by the build. */
+  readonly servicePhoneNumber: string = settings.servicePhone;
 
   private get base(): string {
     return this.middleServerUrls[0];

@@ -3,6 +3,7 @@ import { loadAdminPictures, sortBySeq } from "#/app/entrances/admin-pictures";
 import { entranceAllowed } from "#/app/entrances/goto-module-page";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { ConnectivityService } from "#/app/services/connectivity-service";
+import { registerParams } from "#/app/services/register-params";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { REPLY_UNREADABLE } from "#/net/ask";
@@ -109,11 +110,7 @@ export class HomeController implements PageController {
 
   async getRegisterParams(): Promise<void> {
     const resp = await this.scope.ask(Auth.mt1113(), MT1113Resp, { quiet: true });
-    if (!resp?.data) return;
-    const data = resp.data;
-    runInAction(() => {
-      HomeGlobals.systemParameters = data;
-    });
+    if (resp?.data) registerParams.set(resp.data);
   }
 
   async getNoticeList(): Promise<void> {
