@@ -1,10 +1,27 @@
-// The account pages: login now; the captcha, the input cells and the session flags for the pages to come.
+// The account pages: login and registration; the captcha, the input cells, the form rows, the certificate
+// pictures and the session flags for the pages to come.
 import { lazyPage } from "#/platform/navigator";
 
 export { type Captcha, loadCaptcha } from "./captcha-loader";
 export { InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
+export { CertificatePictureCard, placeholderOf } from "./pictures/certificate-picture-card";
+export {
+  type CertificatePicture,
+  CertificatePictures,
+  type CertificatePicturesOptions,
+  type CertificateUploadValues,
+} from "./pictures/certificate-pictures";
+export { showPictureSourceChooser } from "./pictures/picture-source-chooser";
+export {
+  certificatePictureAddress,
+  certificateUploadAddress,
+  pictureListText,
+  type StoredPicture,
+} from "./pictures/picture-text";
+export { InputItem, InputItemPwd, passwordChars, SpinnerItem, TitleItem } from "./rows/form-rows";
+export { showWheelSheet } from "./rows/wheel-sheet";
 export { bankPassword } from "./session-flags";
 
 export const LoginPage = lazyPage("LoginPage", () => import("./login/login-page"));

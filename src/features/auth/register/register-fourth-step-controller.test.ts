@@ -1,0 +1,265 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registerParams } from "#/app/services/register-params";
+import { ExceptionHandle } from "#/net/net-error";
+import type { RequestMap } from "#/net/ordered-map";
+import { Log } from "#/platform/log";
+import { ok, type Sandbox } from "../../../../sandbox/index";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { until } from "../../../../tests/support/until";
+import { RegisterFourthStepController } from "./register-fourth-step-controller";
+import { registerPhoneNumber } from "./register-phone";
+
+// The company form against the sandbox over real HTTP: its three loads, its checks and the application.
+
+let world: LoginWorld;
+let sandbox: Sandbox;
+let opened: RequestMap[];
+let closed: string[];
+let answer: string | undefined;
+
+beforeEach(async () => {
+  world = await startLoginWorld();
+  sandbox = world.sandbox;
+  opened = [];
+  closed = [];
+  answer = undefined;
+  registerPhoneNumber.set("13900000001");
+});
+
+afterEach(async () => {
+  registerPhoneNumber.set("");
+  await stopLoginWorld(world);
+});
+
+const toasts = () =>
+  Log.captured()
+    .filter((line) => line.startsWith("toast: "))
+    .map((line) => line.slice("toast: ".length));
+
+function form(): RegisterFourthStepController {
+  return new RegisterFourthStepController({
+    openNext: async (info) => {
+      opened.push(info);
+      return answer;
+    },
+    close: (result) => closed.push(result),
+  });
+}
+
+/** A form whose three loads have come. */
+async function loaded(): Promise<RegisterFourthStepController> {
+  const c = form();
+  c.onReady();
+  await until(() => c.bankRows.length > 0 && c.areaRows.length > 0 && c.pictureKinds.length > 0);
+  return c;
+}
+
+/** Everything the checks ask for, both picture kinds uploaded. */
+async function filled(): Promise<RegisterFourthStepController> {
+  const c = await loaded();
+  c.setText("loginPassword", "Abc123");
+  c.setText("certNo", "91110000MA01234567");
+  c.setText("bankAccount", "6222020200001234");
+  c.setText("firmName", "北京沙箱贸易有限公司");
+  c.setText("contact", "张三");
+  c.setText("legalPerson", "李四");
+  c.areaCode = "110101";
+  c.pictures.record("203", "UP000001.jpg", undefined);
+  c.pictures.record("205", "UP000002.jpg", undefined);
+  return c;
+}
+
+describe("opening the company form", () => {
+  it("takes the verified phone, the banks, the areas, the company picture kinds and the recommender code", async () => {
+    const c = await loaded();
+    expect(c.contactPhone).toBe("13900000001");
+    expect(c.bankName).toBe("中国工商银行");
+    expect(c.areaRows.map((p) => p.AREANAME)).toEqual(["北京市", "浙江省", "广东省", "台湾省"]);
+    expect(c.pictureKinds).toEqual([
+      { NAME: "营业执照", ID: "203" },
+      { NAME: "法人身份证正面", ID: "205" },
+    ]);
+    await until(() => c.recommendCode !== "");
+    expect(c.recommendCode).toBe("TJ0001");
+    expect(registerParams.value?.OOO?.S141020).toBe("TJ0001");
+    expect(sandbox.middle.received.map((r) => r.code)).toEqual(["MO1000", "MO1002", "MT1113"]);
+  });
+
+  it("without a verified phone the contact phone stays empty", async () => {
+    registerPhoneNumber.set("");
+    expect(form().contactPhone).toBe("");
+  });
+
+  const busy = { status: 503, body: "busy" };
+  it.each<[string, (s: Sandbox) => void, string]>([
+    [
+      "a refused area tree",
+      (s) => s.faults.fail("MO1000", { result: "MO1", msg: "地区维护中" }),
+      "地区维护中",
+    ],
+    [
+      "a bank list answered 503",
+      (s) => s.faults.raw("MO1002", busy),
+      ExceptionHandle.handleOtherResp(busy, "").msg,
+    ],
+  ])("%s shows its message and leaves that row without choices", async (_, breakIt, shown) => {
+    breakIt(sandbox);
+    const c = form();
+    c.onReady();
+    await until(() => toasts().length > 0 && c.pictureKinds.length > 0);
+    expect(toasts()).toEqual([shown]);
+    expect(c.bankRows.length * c.areaRows.length).toBe(0);
+  });
+
+  it("a refused MT1113 leaves the kinds and the recommender code empty and the parameters as they were, silently", async () => {
+    registerParams.set({ wechatPayDepositFeeCharge: "0.001", bankBatchedTransferWithdrawFeeCharge: "1" });
+    const before = registerParams.value;
+    sandbox.faults.fail("MT1113", { result: "MT9", msg: "参数维护中" });
+    const c = form();
+    c.onReady();
+    await until(() => c.bankRows.length > 0 && c.areaRows.length > 0);
+    await until(() => sandbox.middle.received.length === 3);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([c.pictureKinds, c.recommendCode, toasts()]).toEqual([[], "", []]);
+    expect(registerParams.value).toBe(before);
+  });
+
+  it("parameters without the company kinds still replace the parameters; no kinds means no picture to upload", async () => {
+    sandbox.middle.handle("MT1113", () =>
+      ok({ wechatPayDepositFeeCharge: "0.009", OOO: { "141020": "TJ7" } }),
+    );
+    const c = form();
+    c.onReady();
+    await until(() => registerParams.value?.wechatPayDepositFeeCharge === "0.009");
+    expect([c.pictureKinds, c.recommendCode]).toEqual([[], ""]);
+  });
+});
+
+describe("下一步", () => {
+  type Change = (c: RegisterFourthStepController) => void;
+  const clear =
+    (...fields: Parameters<RegisterFourthStepController["setText"]>[0][]): Change =>
+    (c) => {
+      for (const f of fields) c.setText(f, "");
+    };
+  it.each<[string, Change, string]>([
+    [
+      "every text empty: the password first",
+      (c) => {
+        clear("loginPassword", "certNo", "bankAccount", "firmName", "contact", "legalPerson")(c);
+        c.areaCode = "";
+      },
+      "请填写登录密码",
+    ],
+    ["a password of 5 characters", (c) => c.setText("loginPassword", "Abc12"), "密码长度不能小于6位"],
+    [
+      "a valid password and everything else empty",
+      (c) => {
+        clear("certNo", "bankAccount", "firmName", "contact", "legalPerson")(c);
+        c.areaCode = "";
+      },
+      "请填写证件号码",
+    ],
+    ["a blank certificate number is not empty; no bank account is", clear("bankAccount"), "请填写银行账号"],
+    [
+      "no area comes before the company name",
+      (c) => {
+        c.areaCode = "";
+        c.setText("firmName", "");
+      },
+      "请选择地区",
+    ],
+    [
+      "two kinds and one picture",
+      (c) => c.pictures.replace(c.pictures.entries.slice(0, 1)),
+      "您还有未上传的证件！",
+    ],
+    ["no company name", clear("firmName", "contact"), "请填写企业名称"],
+    ["no contact name", clear("contact", "legalPerson"), "请填写联系人姓名"],
+    ["no legal representative", clear("legalPerson"), "请填写法人代表"],
+    ["no bank list, after everything else", (c) => (c.bankRows = []), "请选择开户银行"],
+  ])("%s: %s", async (_, change, shown) => {
+    const c = await filled();
+    c.setText("certNo", " ");
+    change(c);
+    await c.next();
+    expect(toasts()).toEqual([shown]);
+    expect(opened).toEqual([]);
+  });
+
+  it("the SMS code, the e-mail and the recommender code are not checked: the application goes with them empty", async () => {
+    const c = await filled();
+    c.setText("recommendCode", "");
+    await c.next();
+    expect(toasts()).toEqual([]);
+    expect(opened[0].get("verifyCode")).toBe("");
+    expect(opened[0].get("TJFIRMID")).toBe("");
+  });
+
+  it("hands the agreement page the application written as typed, the forty keys in order", async () => {
+    const c = await filled();
+    c.setText("firmName", " 北京沙箱贸易有限公司 ");
+    c.setText("email", "a@b.cn");
+    c.setText("smsCode", "123456");
+    c.selectCertType(1);
+    c.selectBank(2);
+    // Uploading a kind again replaces its picture and moves it last.
+    c.pictures.record("203", "UP000003.jpg", undefined);
+    await c.next();
+    expect(opened[0].entries()).toEqual([
+      ["ADAPTER", "MT1305"],
+      ["phoneNumber", "13900000001"],
+      ["EMAIL", "a@b.cn"],
+      ["verifyCode", "123456"],
+      ["password", "Abc123"],
+      ["memberId", ""],
+      ["sharingId", ""],
+      ["TJFIRMID", "TJ0001"],
+      ["OPENID", ""],
+      ["MDEVPERSON", ""],
+      ["FIRMNAME", " 北京沙箱贸易有限公司 "],
+      ["FIRMKIND", "1"],
+      ["CARDID", "91110000MA01234567"],
+      ["CARDIDTYPE", "8"],
+      ["CONNPERSON", "张三"],
+      ["VERIFYCODE_TOKEN", ""],
+      ["AUTOLOGIN", "N"],
+      ["BANKID", "0105"],
+      ["BANKACCTNO", "6222020200001234"],
+      ["AREAID", "110101"],
+      ["OPENWAY", ""],
+      ["COUNTRYID", ""],
+      ["IMAGE", '[{LINKURL: "UP000002.jpg", INFOTYPE: "205"}, {LINKURL: "UP000003.jpg", INFOTYPE: "203"}]'],
+      ["CONNPHONE", "13900000001"],
+      ["NICKNAME", ""],
+      ["TEMP_TOKEN", ""],
+      ["BOURSEID", ""],
+      ["XIEYI", ""],
+      ["MOVETELINFO", ""],
+      ["SIMI", ""],
+      ["ASCORE", ""],
+      ["OTHERTYPE", ""],
+      ["RIGHTPERSON", "李四"],
+      ["RIGHTCARDIDTYPE", ""],
+      ["RIGHTCARDID", ""],
+      ["FUNDPAWD", ""],
+      ["ADDRESS", ""],
+      ["MODETYPE", ""],
+      ["OPENTYPE", ""],
+      ["EXTENDDATA", ""],
+    ]);
+  });
+
+  it.each<[string | undefined, string[]]>([
+    ["back", ["back"]],
+    ["", []],
+    [undefined, []],
+  ])("the agreement page closing with %j closes this page with %j", async (result, expected) => {
+    answer = result;
+    const c = await filled();
+    await c.next();
+    expect(closed).toEqual(expected);
+    // What was typed stays for another try.
+    expect([c.loginPassword, c.pictures.entries.length]).toEqual(["Abc123", 2]);
+  });
+});
