@@ -16,6 +16,7 @@ export const settingVariables: Record<keyof AppSettings, string> = {
   quoteBridgeUrl: "QUOTE_BRIDGE_URL",
   passwordCipherKey: "PASSWORD_CIPHER_KEY",
   servicePhone: "SERVICE_PHONE",
+  smsNeedsCaptcha: "SMS_NEEDS_CAPTCHA",
 };
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {

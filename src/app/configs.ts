@@ -44,6 +44,8 @@ export class Configs {
   readonly shieldCaUrls: string[] = [settings.shieldCaUrl];
   /** The platform's service telephone number: fixed by the build. */
   readonly servicePhoneNumber: string = settings.servicePhone;
+  /** Whether a picture captcha comes before every SMS code: fixed by the build, shared by every page. */
+  smsNeedsCaptcha: boolean = settings.smsNeedsCaptcha !== "false";
 
   private get base(): string {
     return this.middleServerUrls[0];

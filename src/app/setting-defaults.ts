@@ -22,6 +22,8 @@ export interface AppSettings {
   passwordCipherKey: string;
   /** The platform's service telephone number, which the registration pages' help dialogs give. */
   servicePhone: string;
+  /** "false" sends the SMS code at once; anything else asks for a picture captcha before each SMS code. */
+  smsNeedsCaptcha: string;
 }
 
 export const settingDefaults: AppSettings = {
@@ -37,4 +39,5 @@ export const settingDefaults: AppSettings = {
   quoteBridgeUrl: "ws://127.0.0.1:11176/",
   passwordCipherKey: "Sandbox0Key12345",
   servicePhone: "400-000-0000",
+  smsNeedsCaptcha: "true",
 };

@@ -39,6 +39,7 @@ const TOKENS = [
   "black14",
   "black15",
   "black26",
+  "black30",
   "black45",
   "black54",
   "white80",

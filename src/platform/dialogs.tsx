@@ -177,6 +177,8 @@ export function dismissProgressDialog(): void {
 
 export interface BottomSheetOptions {
   closeOnMaskClick?: boolean;
+  /** False for a page that dims itself and closes the sheet on a tap there; the sheet's own otherwise. */
+  mask?: boolean;
   backCloses?: boolean;
   bodyStyle?: CSSProperties;
 }
@@ -216,6 +218,7 @@ export async function showBottomSheet<R>(
       <Popup
         visible={visible}
         position="bottom"
+        mask={options.mask ?? true}
         closeOnMaskClick={options.closeOnMaskClick ?? true}
         onClose={() => close(undefined)}
         afterClose={remove}

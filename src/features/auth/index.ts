@@ -1,9 +1,17 @@
-// The account pages: login and registration; the captcha, the input cells, the form rows, the certificate
-// pictures and the session flags for the pages to come.
+// The account pages: login and registration; the captcha, the input cells, the SMS code, the form rows,
+// the certificate pictures and the session flags for the pages to come.
 import { lazyPage } from "#/platform/navigator";
 
+export { SMSCodeSendEvent } from "#/app/events";
 export { type Captcha, loadCaptcha } from "./captcha-loader";
+export {
+  CaptchaBottomSheet,
+  type CaptchaBottomSheetProps,
+  type OpenCaptchaSheet,
+  showCaptchaBottom,
+} from "./cells/captcha-bottom-sheet";
 export { InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
+export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/input-sms-vercode-view";
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
 export { CertificatePictureCard, placeholderOf } from "./pictures/certificate-picture-card";
@@ -23,5 +31,6 @@ export {
 export { InputItem, InputItemPwd, passwordChars, SpinnerItem, TitleItem } from "./rows/form-rows";
 export { showWheelSheet } from "./rows/wheel-sheet";
 export { bankPassword } from "./session-flags";
+export { type SmsCaptcha, sendSmsCode } from "./sms-code";
 
 export const LoginPage = lazyPage("LoginPage", () => import("./login/login-page"));

@@ -1,9 +1,19 @@
 import { loginRequest } from "#/features/auth/login/login-request";
+import { resetPwdRequest } from "#/features/auth/reset-pwd/reset-pwd-request";
+import { smsCodeRequest } from "#/features/auth/sms-code";
 import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
-import { LoginResp, MO1000Resp, MT1120Resp, MT1126Resp, Mt1002Resp } from "#/protocol/resp/auth";
+import {
+  LoginResp,
+  Ma1000Resp,
+  MO1000Resp,
+  MT1120Resp,
+  MT1126Resp,
+  Mt1002Resp,
+  Mt1301Resp,
+} from "#/protocol/resp/auth";
 import { Gp2442Resp } from "#/protocol/resp/gp";
 import { contractTest } from "../contract-testing";
 import { accountFamily } from "./handlers";
@@ -62,6 +72,29 @@ contractTest(accountFamily, {
       return [info.isPerfect, info.CHECKFLAG];
     },
     expected: ["0", 2],
+  },
+  MT1301: {
+    request: () => smsCodeRequest("13800000001"),
+    read: (record) => Mt1301Resp.fromJson(record).success,
+    expected: true,
+  },
+  // Whether the reset page asks for the name, read as the page reads it.
+  MT1001: {
+    request: () => requestMap("MT1001"),
+    read: (record) => CommMiddleResponseModel.fromJson(record).data.auth,
+    expected: { resetPwd_checkName: true },
+  },
+  // The seeded SMS code of the member to complete.
+  MA1000: {
+    request: () =>
+      resetPwdRequest({
+        name: "待完善会员",
+        phoneNumber: "13800000004",
+        verifyCode: "135791",
+        pwd: "Reset123",
+      }),
+    read: (record) => Ma1000Resp.fromJson(record).success,
+    expected: true,
   },
   OP0065: {
     request: () => requestMap("OP0065"),

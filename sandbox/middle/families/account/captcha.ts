@@ -24,10 +24,20 @@ const CELL = 24;
 const LEFT = 6;
 const TOP = 7;
 
-/** A 4-digit code for a new captcha, from the sequence so each run draws the same codes. */
-export function newCaptchaCode(serial: string): string {
+/**
+ * A code of `digits` digits for a new captcha (4) or SMS code (6), from the serial number so each run
+ * hands out the same codes.
+ */
+export function newCode(serial: string, digits: number): string {
   const n = Number.parseInt(serial.replace(/\D/g, ""), 10);
-  return String((n * 7919 + 1234) % 10000).padStart(4, "0");
+  return String((n * 7919 + 1234) % 10 ** digits).padStart(digits, "0");
+}
+
+/** Whether `typed` is the code of the captcha `token`; a token is checked once, right or wrong. */
+export function captchaPasses(world: AccountWorld, token: string, typed: string): boolean {
+  const code = world.captchas.get(token);
+  world.captchas.delete(token);
+  return code !== undefined && code === typed;
 }
 
 export function captchaPicture(world: AccountWorld, token: string): Buffer {

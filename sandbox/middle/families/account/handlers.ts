@@ -1,21 +1,20 @@
 // The account family (MO*, MT*, MA*, and the codes the login sends after MT1100): the area tree that
-// registration and the profile pages pick places from, the captcha and the login.
+// registration and the profile pages pick places from, the captcha, the login and the SMS codes.
 import { type Family, fail, type MiddleHandler, ok, okRows, withSession } from "../../kit";
-import { newCaptchaCode } from "./captcha";
+import { captchaPasses, newCode } from "./captcha";
 import { type AccountWorld, buildAccountWorld } from "./world";
 
 const MT1002: MiddleHandler = ({ world }) => {
   const token = world.ids.next("SBCAPTCHA");
-  world.account.captchas.set(token, newCaptchaCode(token));
+  world.account.captchas.set(token, newCode(token, 4));
   return ok({ CAPTCHA_TOKEN: token });
 };
 
 // The session record as the client reads it; the sandbox keeps no more of it than the session map.
 const MT1100: MiddleHandler = ({ param, world }) => {
-  const token = param.text("CAPTCHA_TOKEN");
-  const code = world.account.captchas.get(token);
-  world.account.captchas.delete(token);
-  if (code === undefined || code !== param.text("VERIFYCODE")) return fail("MT1100E1", "验证码错误");
+  if (!captchaPasses(world.account, param.text("CAPTCHA_TOKEN"), param.text("VERIFYCODE"))) {
+    return fail("MT1100E1", "验证码错误");
+  }
   const user = world.session.users.find((u) => u.loginName === param.text("account"));
   if (!user || user.loginPassword !== param.text("pwd")) return fail("MT1100E2", "用户名或密码错误");
   const session = world.ids.next("SBTOKEN-");
@@ -46,6 +45,38 @@ const MT1100: MiddleHandler = ({ param, world }) => {
   });
 };
 
+const MOBILE = /^1\d{10}$/;
+
+// An SMS code "sent" to a phone: kept per phone for the forms that check it. The captcha is checked when
+// the client sends one; a build that asks for none sends both keys empty.
+const MT1301: MiddleHandler = ({ param, world }) => {
+  const phone = param.text("phoneNumber");
+  if (!MOBILE.test(phone)) return fail("MT1301E1", "手机号格式不正确");
+  const typed = param.text("CAPTCHA");
+  if (typed !== "" && !captchaPasses(world.account, param.text("CAPTCHA_TOKEN"), typed)) {
+    return fail("MT1301E2", "图形验证码错误");
+  }
+  world.account.smsCodes.set(phone, newCode(world.ids.next("SBSMS"), 6));
+  return ok();
+};
+
+// A forgotten password, proved by the SMS code last sent to the user's phone (used once) and, when
+// MT1001 says so, the user's name. The new password is the one MT1100 checks from then on.
+const MA1000: MiddleHandler = ({ param, world }) => {
+  if (param.text("operType") !== "P") return fail("MA1000E1", "不支持的操作类型");
+  const phone = param.text("phoneNumber");
+  const user = world.session.users.find((u) => u.phone === phone);
+  if (!user) return fail("MA1000E2", "该手机号未注册");
+  const code = world.account.smsCodes.get(phone);
+  if (code === undefined || code !== param.text("VERIFYCODE")) return fail("MA1000E3", "短信验证码错误");
+  if (world.account.resetAuth.resetPwd_checkName === true && param.text("name") !== user.userName) {
+    return fail("MA1000E4", "姓名与手机号不匹配");
+  }
+  world.account.smsCodes.delete(phone);
+  user.loginPassword = param.text("pwd");
+  return ok();
+};
+
 const MT1126 = withSession(({ user, world }) =>
   ok({ NUM: world.account.pendingCancellations.get(user.userId) ?? 0 }),
 );
@@ -73,6 +104,10 @@ export const accountFamily: Family<"account", AccountWorld> = {
     MT1100,
     MT1126,
     MT1120,
+    // Asked before login (registration, a forgotten password).
+    MT1301,
+    MT1001: ({ world }) => ok({ auth: world.account.resetAuth }),
+    MA1000,
     OP0065: withSession(({ user, world }) =>
       ok({ is1001BankPwd: world.account.bankPassword.get(user.firmId) ?? "N" }),
     ),

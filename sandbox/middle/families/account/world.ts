@@ -1,5 +1,6 @@
 // The account family's part of the world: the administrative area tree that MO1000 answers, and what the
-// login asks after: the captchas drawn, the pending cancellations, each firm's review state. The area seed
+// login asks after: the captchas drawn, the pending cancellations, each firm's review state; the SMS
+// codes sent and whether a password reset asks for the name. The area seed
 // has real names and codes, and the odd shapes the pickers must bear: a province without cities (台湾省), a
 // city without districts (东莞市) and a district without AREANAME (330206).
 import areasSeed from "./seed/areas.json";
@@ -33,6 +34,10 @@ export interface AccountWorld {
   bankPassword: Map<string, string>;
   /** The trading date GP2442 answers. */
   tradingDate: string;
+  /** Phone → the 6-digit SMS code last sent to it. */
+  smsCodes: Map<string, string>;
+  /** What MT1001 answers under data.auth: whether a password reset must also name the user. */
+  resetAuth: Record<string, unknown>;
 }
 
 export function buildAccountWorld(): AccountWorld {
@@ -44,5 +49,7 @@ export function buildAccountWorld(): AccountWorld {
     memberInfo: new Map(Object.entries(login.memberInfo)),
     bankPassword: new Map(Object.entries(login.bankPassword)),
     tradingDate: login.tradingDate,
+    smsCodes: new Map(Object.entries(login.smsCodes)),
+    resetAuth: login.resetAuth,
   };
 }

@@ -13,6 +13,7 @@ import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
+import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
 import { LoginController, type LoginControllerOptions } from "./login-controller";
 
 const Logo = observer(function Logo(props: { controller: LoginController }): ReactNode {
@@ -98,8 +99,12 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
           <RememberRow />
           <SingleBigButtonPage title="登录" paddingTop={24} onPress={() => void controller.login()} />
           <div className="kel-login-links">
-            {/* The reset and registration pages open from here once they land. */}
-            <button type="button" className="kel-login-link">
+            {/* The registration steps open from here once they land. */}
+            <button
+              type="button"
+              className="kel-login-link"
+              onClick={() => void CustomPageRoute.routePage(RealResetPwdPage, {})}
+            >
               忘记密码
             </button>
             <button type="button" className="kel-login-link">

@@ -1,5 +1,6 @@
 export { LoginInfoItemModel } from "./login-info-item-model";
 export { LoginResp } from "./login-resp";
+export { Ma1000Resp } from "./ma1000-resp";
 export { MO1000LastNextRespData, MO1000NextRespData, MO1000Resp, MO1000RespData } from "./mo1000-resp";
 export { MO1002Resp, MO1002RespData } from "./mo1002-resp";
 export { Mo1005Data, Mo1005Resp } from "./mo1005-resp";
@@ -13,6 +14,7 @@ export { EssentialInfo, MT1120Resp } from "./mt1120-resp";
 export { CAAPPLYSERIAL, Detail, EXTENDDATA, FIRMPARA, IMAGE, MT1120RespData } from "./mt1120-resp-data";
 export { MT1123Resp, MT1123RespData } from "./mt1123-resp";
 export { MT1126Data, MT1126Resp } from "./mt1126-resp";
+export { Mt1301Resp } from "./mt1301-resp";
 export { Mt1305Resp } from "./mt1305-resp";
 export { OOO, OOO_CODES } from "./ooo";
 export { ImageData, OPEN } from "./open";

@@ -1,0 +1,169 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { Utils } from "#/common/utils";
+import { requestMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { Nav } from "#/platform/navigator";
+import { ToastUtil } from "#/platform/toast";
+import { Ma1000Resp } from "#/protocol/resp/auth";
+import { type SmsCaptcha, sendSmsCode } from "../sms-code";
+import { resetPwdRequest } from "./reset-pwd-request";
+
+export interface RealResetPwdControllerOptions {
+  /** Closes the page after a reset; `Nav.back()` by default. */
+  close?: () => void;
+}
+
+/**
+ * The forgotten-password page: phone, SMS code and the new password twice, and the name when the
+ * server asks for it (MT1001). Every text is kept exactly as typed.
+ */
+export class RealResetPwdController implements PageController {
+  phoneNumber = "";
+  verifyCode = "";
+  pwd = "";
+  confirmPwd = "";
+  name = "";
+  /** The page is dimmed while the SMS row's captcha sheet is open. */
+  showMask = false;
+  resetPwdCheckName = false;
+  readonly scope = new PageScope();
+  private readonly close: () => void;
+  private closeSheet: (() => void) | undefined = undefined;
+  // No overlay covers "确定": a second tap while MA1000 is under way must not send it again.
+  private resetting = false;
+
+  constructor(options: RealResetPwdControllerOptions = {}) {
+    this.close = options.close ?? (() => Nav.back());
+    makeAutoObservable<RealResetPwdController, "close" | "closeSheet" | "resetting">(this, {
+      scope: false,
+      close: false,
+      closeSheet: false,
+      resetting: false,
+    });
+  }
+
+  onReady(): void {
+    void this.checkName();
+  }
+
+  setPhoneNumber(text: string): void {
+    this.phoneNumber = text;
+  }
+  setVerifyCode(text: string): void {
+    this.verifyCode = text;
+  }
+  setPwd(text: string): void {
+    this.pwd = text;
+  }
+  setConfirmPwd(text: string): void {
+    this.confirmPwd = text;
+  }
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  /** Whether the name must be given: only a JSON true under data.auth.resetPwd_checkName says so. */
+  async checkName(): Promise<void> {
+    const resp = await this.scope.ask(requestMap("MT1001"), CommMiddleResponseModel);
+    if (!resp) return;
+    const auth = resp.data.auth;
+    const required = isJsonObject(auth) && auth.resetPwd_checkName === true;
+    runInAction(() => {
+      this.resetPwdCheckName = required;
+    });
+  }
+
+  judgePhoneNumAvaiable(): boolean {
+    if (this.phoneNumber === "") {
+      ToastUtil.show("请输入手机号~");
+      return false;
+    }
+    if (!Utils.isChinaPhoneLegal(this.phoneNumber)) {
+      ToastUtil.show("手机号不正确,请重新输入~");
+      return false;
+    }
+    return true;
+  }
+
+  /** The SMS row asks before it sends or opens its captcha sheet. */
+  canSendCode(sendNow: boolean): boolean {
+    CustomPageRoute.unfocus();
+    if (!this.judgePhoneNumAvaiable()) return false;
+    if (sendNow) void this.getSMSVerCode();
+    return true;
+  }
+
+  getSMSVerCode(captcha?: SmsCaptcha): Promise<boolean> {
+    return sendSmsCode(this.scope, this.phoneNumber, captcha);
+  }
+
+  onShowMask(closeSheet: () => void): void {
+    this.showMask = true;
+    this.closeSheet = closeSheet;
+  }
+
+  onHideMask(): void {
+    this.showMask = false;
+    this.closeSheet = undefined;
+  }
+
+  /** A tap on the dim layer: the layer goes, and the sheet with it. */
+  tapMask(): void {
+    const close = this.closeSheet;
+    this.onHideMask();
+    close?.();
+  }
+
+  /** The checks of "确定", in order; the first failure shows its toast. */
+  judgeInputAvaiable(): boolean {
+    const first =
+      this.phoneNumber === ""
+        ? "请输入手机号~"
+        : this.resetPwdCheckName && this.name === ""
+          ? "请输入名字~"
+          : this.verifyCode === ""
+            ? "请输入短信验证码~"
+            : undefined;
+    if (first) {
+      ToastUtil.show(first);
+      return false;
+    }
+    if (!this.judgePhoneNumAvaiable()) return false;
+    const rest =
+      this.pwd === ""
+        ? "请输入新密码~"
+        : this.confirmPwd === ""
+          ? "请再次输入新密码~"
+          : this.pwd !== this.confirmPwd
+            ? "两次输入的密码不一致~"
+            : undefined;
+    if (rest) ToastUtil.show(rest);
+    return rest === undefined;
+  }
+
+  /** "确定": the checks, then MA1000; the page closes after a reset and keeps every text otherwise. */
+  async resetPwd(): Promise<void> {
+    CustomPageRoute.unfocus();
+    if (this.resetting || !this.judgeInputAvaiable()) return;
+    this.resetting = true;
+    try {
+      const map = resetPwdRequest({
+        name: this.resetPwdCheckName ? this.name : "",
+        phoneNumber: this.phoneNumber,
+        verifyCode: this.verifyCode,
+        pwd: this.pwd,
+      });
+      if (!(await this.scope.ask(map, Ma1000Resp))) return;
+      ToastUtil.show("重置密码成功~");
+      this.close();
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
