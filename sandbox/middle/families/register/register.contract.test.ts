@@ -18,7 +18,7 @@ function application() {
     password: "Abc123",
     phoneNumber: "13900000001",
     TJFIRMID: "TJ0001",
-    verifyCode: "",
+    verifyCode: "975310",
   });
   return map.set("XIEYI", "XY-2025-01");
 }
@@ -26,7 +26,7 @@ function application() {
 contractTest(registerFamily, {
   // A phone refused with a reason, as step 1 reads it.
   MT1123: {
-    request: () => Auth.mt1123("13800000003", "123456"),
+    request: () => Auth.mt1123("13700000003", "246810"),
     read: (record) => MT1123Resp.fromJson(record).data,
     expected: { CHECKFLAG: "3", REASON: "营业执照照片不清晰" },
   },

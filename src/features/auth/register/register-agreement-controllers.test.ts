@@ -31,7 +31,7 @@ const toasts = () =>
     .map((line) => line.slice("toast: ".length));
 const sent = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 
-/** An application as the company form hands it over: every key, "XIEYI" still empty. */
+/** An application as the company form hands it over: every key, "XIEYI" still empty; the seeded SMS code. */
 function application(phone = "13900000001"): RequestMap {
   return Auth.mt1305({
     AREAID: "110101",
@@ -46,7 +46,7 @@ function application(phone = "13900000001"): RequestMap {
     password: "Abc123",
     phoneNumber: phone,
     TJFIRMID: "TJ0001",
-    verifyCode: "",
+    verifyCode: "975310",
   });
 }
 
@@ -121,7 +121,8 @@ describe("the agreement and the submission", () => {
     expect(toasts()).toEqual(["我们将在两个工作日审批完毕，并以短信通知审批结果，请注意查收！"]);
     expect(closed).toEqual(["back"]);
     expect(c.loadingOperation.showLoading).toBe(false);
-    const state = await ask(Auth.mt1123("13900000001", ""), MT1123Resp);
+    sandbox.world.account.smsCodes.set("13900000001", "112233");
+    const state = await ask(Auth.mt1123("13900000001", "112233"), MT1123Resp);
     expect(state?.data?.CHECKFLAG).toBe("1");
   });
 
@@ -129,8 +130,16 @@ describe("the agreement and the submission", () => {
   it.each<[string, () => RegisterFifthStepController | Promise<RegisterFifthStepController>, string]>([
     [
       "a phone already under review is refused",
-      () => signed(application("13800000001")),
+      () => signed(application("13700000001")),
       "该手机号已提交注册申请",
+    ],
+    [
+      "a wrong SMS code is refused",
+      () => {
+        sandbox.world.account.smsCodes.set("13900000001", "000000");
+        return signed();
+      },
+      "短信验证码错误",
     ],
     [
       "a 503",

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerParams } from "#/app/services/register-params";
 import { ExceptionHandle } from "#/net/net-error";
 import type { RequestMap } from "#/net/ordered-map";
@@ -261,5 +261,84 @@ describe("下一步", () => {
     expect(closed).toEqual(expected);
     // What was typed stays for another try.
     expect([c.loginPassword, c.pictures.entries.length]).toEqual(["Abc123", 2]);
+  });
+});
+
+describe("the SMS code of the contact phone", () => {
+  const sent = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("a contact phone that is not a mobile number says so and opens no dialog", () => {
+    registerPhoneNumber.set("");
+    const c = form();
+    c.setText("contactPhone", "1390000000");
+    expect(c.askSmsCode()).toBe(false);
+    expect(toasts()).toEqual(["输入的手机号格式不正确"]);
+    expect(sandbox.middle.received).toEqual([]);
+  });
+
+  it("the dialog gets a captcha; 确定 with nothing typed still sends the four keys; success counts 60 down", async () => {
+    const c = form();
+    expect(c.askSmsCode()).toBe(true);
+    await until(() => c.captchaPicture !== undefined);
+    expect(c.captchaPicture).toMatch(/^data:image\/png;base64,/);
+    c.closeCaptchaDialog(true);
+    await until(() => c.countingDown);
+    expect(sent("MT1301")[0].params).toEqual({
+      phoneNumber: "13900000001",
+      CAPTCHA: "",
+      CAPTCHA_TOKEN: c.captchaTicket,
+      CAPTCHA_ACTION: "RANDOMCODE",
+    });
+    expect([c.secondsLeft, c.askSmsCode(), toasts()]).toEqual([60, false, []]);
+    expect(sandbox.world.account.smsCodes.has("13900000001")).toBe(true);
+  });
+
+  it("the typed captcha goes with its token; a wrong one is refused with its message and nothing counts", async () => {
+    const c = form();
+    c.askSmsCode();
+    await until(() => c.captchaTicket !== "");
+    const right = sandbox.world.account.captchas.get(c.captchaTicket) ?? "";
+    c.setCaptchaInput(right === "0000" ? "1111" : "0000");
+    c.closeCaptchaDialog(true);
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual(["图形验证码错误"]);
+    expect(c.countingDown).toBe(false);
+  });
+
+  it("a captcha that comes after its dialog has closed keeps its token but not its picture", async () => {
+    sandbox.faults.delay("MT1002", 100);
+    const c = form();
+    c.askSmsCode();
+    c.closeCaptchaDialog(false);
+    await until(() => c.captchaTicket !== "");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.captchaPicture).toBeUndefined();
+    expect(sent("MT1301")).toEqual([]);
+  });
+
+  it("two 确定 while one request is under way send one MT1301", async () => {
+    sandbox.faults.delay("MT1301", 100);
+    const c = form();
+    c.askSmsCode();
+    await until(() => c.captchaTicket !== "");
+    await Promise.all([c.getMsgVerCode(), c.getMsgVerCode()]);
+    expect(sent("MT1301")).toHaveLength(1);
+  });
+
+  it("counts a second at a time: 1 a second before the end, then 获取验证码 again; the page going stops it", () => {
+    vi.useFakeTimers();
+    const c = form();
+    c.startCountDown();
+    vi.advanceTimersByTime(59_000);
+    expect([c.countingDown, c.secondsLeft]).toEqual([true, 1]);
+    vi.advanceTimersByTime(1000);
+    expect([c.countingDown, c.secondsLeft]).toEqual([false, 0]);
+    expect(vi.getTimerCount()).toBe(0);
+    c.startCountDown();
+    c.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -5,12 +5,17 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { CityPicker } from "#/common/pickers";
 import { Utils } from "#/common/utils";
 import { type RequestMap, requestMap } from "#/net/ordered-map";
-import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import type { MT1113ImgRespData } from "#/protocol/resp/auth";
-import { MO1000Resp, type MO1000RespData, MO1002Resp, type MO1002RespData } from "#/protocol/resp/auth";
+import {
+  MO1000Resp,
+  type MO1000RespData,
+  MO1002Resp,
+  type MO1002RespData,
+  Mt1301Resp,
+} from "#/protocol/resp/auth";
 import { loadCaptcha } from "../captcha-loader";
 import { CertificatePictures } from "../pictures/certificate-pictures";
 import { CompanyParamsReply } from "./company-params-reply";
@@ -228,7 +233,7 @@ export class RegisterFourthStepController implements PageController {
     this.smsUnderWay = true;
     try {
       const map = companySmsRequest(this.contactPhone, this.captchaInput, this.captchaTicket);
-      const resp = await this.scope.ask(map, BaseMiddleResp);
+      const resp = await this.scope.ask(map, Mt1301Resp);
       if (resp) this.startCountDown();
     } finally {
       this.smsUnderWay = false;

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { Utils } from "#/common/utils";
 import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Ma1000Resp } from "#/protocol/resp/auth";
+import { judgePhoneNumAvaiable } from "../phone-check";
 import { type SmsCaptcha, sendSmsCode } from "../sms-code";
 import { resetPwdRequest } from "./reset-pwd-request";
 
@@ -76,15 +76,7 @@ export class RealResetPwdController implements PageController {
   }
 
   judgePhoneNumAvaiable(): boolean {
-    if (this.phoneNumber === "") {
-      ToastUtil.show("请输入手机号~");
-      return false;
-    }
-    if (!Utils.isChinaPhoneLegal(this.phoneNumber)) {
-      ToastUtil.show("手机号不正确,请重新输入~");
-      return false;
-    }
-    return true;
+    return judgePhoneNumAvaiable(this.phoneNumber);
   }
 
   /** The SMS row asks before it sends or opens its captcha sheet. */
