@@ -108,7 +108,12 @@ describe("the pictures of a form", () => {
   });
 
   it.each<[string, () => Promise<void>]>([
-    ["a cancelled pick", async () => (await chooser()).dispatchEvent(new Event("cancel"))],
+    [
+      "a cancelled pick",
+      async () => {
+        (await chooser()).dispatchEvent(new Event("cancel"));
+      },
+    ],
     ["a picking error (a file without a name) is caught", () => give(new File(["x"], ""))],
   ])("%s shows no overlay and records nothing", async (_, end) => {
     const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
@@ -152,17 +157,15 @@ describe("the pictures of a form", () => {
 });
 
 describe("the form rows", () => {
-  function Pwd(props: { onChanged: (t: string) => void; value: string }) {
-    return <InputItemPwd label="登录密码" hint="请填写6-10位字母或数字" {...props} />;
-  }
-
   it.each<[string, string, string]>([
     ["a hyphen and a point are dropped", "ab-1.2", "ab12"],
     ["an eleventh character is refused", "abcdefghijK", "abcdefghij"],
     ["blanks, Chinese and full-width digits are dropped", "a b中文１2", "ab2"],
   ])("the password row: %s", (_, typed, kept) => {
     let value = "";
-    render(<Pwd value="" onChanged={(t) => (value = t)} />);
+    render(
+      <InputItemPwd label="登录密码" hint="请填写6-10位字母或数字" value="" onChanged={(t) => (value = t)} />,
+    );
     const field = screen.getByPlaceholderText("请填写6-10位字母或数字") as HTMLInputElement;
     expect(field.type).toBe("password");
     fireEvent.change(field, { target: { value: typed } });
