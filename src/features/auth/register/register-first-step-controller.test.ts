@@ -83,7 +83,8 @@ describe("the checks", () => {
     const c = controller();
     c.setPhoneNumber("13900000002");
     expect(c.canSendCode(true)).toBe(true);
-    await until(() => sandbox.world.account.smsCodes.has("13900000002"));
+    await until(() => toasts().length > 0);
+    expect(toasts()).toEqual(["短信验证码发送成功，请注意查收~"]);
     expect(sent("MT1301")[0].params).toEqual({ phoneNumber: "13900000002", CAPTCHA: "", CAPTCHA_TOKEN: "" });
   });
 

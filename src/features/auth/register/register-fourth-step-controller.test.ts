@@ -16,6 +16,7 @@ let sandbox: Sandbox;
 let opened: RequestMap[];
 let closed: string[];
 let answer: string | undefined;
+let made: RegisterFourthStepController[] = [];
 
 beforeEach(async () => {
   world = await startLoginWorld();
@@ -27,6 +28,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  for (const c of made) c.dispose();
+  made = [];
   registerPhoneNumber.set("");
   await stopLoginWorld(world);
 });
@@ -37,13 +40,15 @@ const toasts = () =>
     .map((line) => line.slice("toast: ".length));
 
 function form(): RegisterFourthStepController {
-  return new RegisterFourthStepController({
+  const c = new RegisterFourthStepController({
     openNext: async (info) => {
       opened.push(info);
       return answer;
     },
     close: (result) => closed.push(result),
   });
+  made.push(c);
+  return c;
 }
 
 /** A form whose three loads have come. */
