@@ -5,5 +5,6 @@ export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLog
 export { MainPage } from "./main-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
+export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SplashPage } from "./splash-page";

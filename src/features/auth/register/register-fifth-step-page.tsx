@@ -31,7 +31,7 @@ export const RegisterFifthStepPage = definePage(
   function RegisterFifthStepPage(props: { info: RequestMap }): ReactNode {
     const controller = usePageController(() => new RegisterFifthStepController({ info: props.info }));
     return (
-      <div className="page">
+      <div className="page kel-register-fill-page">
         <CustomAppBar
           title="签署注册协议"
           actions={[<HelpAction key="help" onPress={() => showRegisterHelp("如您有疑问，请拨打")} />]}

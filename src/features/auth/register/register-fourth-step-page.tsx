@@ -208,7 +208,7 @@ export const RegisterFourthStepPage = definePage(
         }),
     );
     return (
-      <div className="page">
+      <div className="page kel-register-fill-page">
         <CustomAppBar
           title="企业注册"
           actions={[
@@ -219,12 +219,14 @@ export const RegisterFourthStepPage = definePage(
           <div className="kel-register-scroll">
             <Form controller={controller} />
           </div>
-          <SingleBigButtonPage
-            title="下一步"
-            paddingTop={8}
-            paddingBottom={16}
-            onPress={() => void controller.next()}
-          />
+          <div className="kel-register-actions">
+            <SingleBigButtonPage
+              title="下一步"
+              paddingTop={8}
+              paddingBottom={16}
+              onPress={() => void controller.next()}
+            />
+          </div>
         </div>
       </div>
     );

@@ -34,7 +34,7 @@ export const RegisterSecondStepPage = definePage(
         }),
     );
     return (
-      <div className="page">
+      <div className="page kel-register-fill-page">
         <CustomAppBar
           title="风险协议"
           actions={[<HelpAction key="help" onPress={() => showRegisterHelp("如您有疑问，请拨打")} />]}
