@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { requestMap } from "#/net/ordered-map";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { SmsCountdown } from "../cells/sms-countdown";
 import { LoginPage } from "../login/login-page";
+import { RegisterFifthStepPage } from "./register-fifth-step-page";
 import { RegisterFourthStepPage } from "./register-fourth-step-page";
 import { registerPhoneNumber } from "./register-phone";
+import { RegisterSecondStepPage } from "./register-second-step-page";
 
 // The registration chain in a DOM, opened from the login page's link, against the sandbox. A DOM draws
 // no canvas, so no picture can be compressed here: the company kinds are left out (the journey uploads).
@@ -170,5 +173,35 @@ describe("the registration chain", () => {
     expect(screen.queryByTestId("register-mask")).toBeNull();
     act(() => Nav.handleBack());
     await route("/");
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ["the risk notice", () => void Nav.to(RegisterSecondStepPage, {}), ["如您有疑问，请拨打400-000-0000"]],
+    [
+      "the company form",
+      () => void Nav.to(RegisterFourthStepPage, {}),
+      [
+        "1，如您有疑问，请拨打400-000-0000",
+        "2，附件仅支持JPG、GIF、PNG格式图片，大小为20M以内",
+        "郑重提示：客户需仔细填写本表格，相关信息会与银行信息进行校验，如填写错误，可能导致注册失败！",
+      ],
+    ],
+    [
+      "the agreement",
+      () => void Nav.to(RegisterFifthStepPage, { info: requestMap("MT1305") }),
+      ["如您有疑问，请拨打400-000-0000"],
+    ],
+  ])("the help of %s: 温馨提示 with the service number; only 确定 closes it", async (_, open, lines) => {
+    render(<NavigatorHost initialRoute="/" />);
+    act(open);
+    fireEvent.click(await page().findByRole("button", { name: "帮助" }));
+    await screen.findByText("温馨提示");
+    const help = document.querySelector(".kel-register-help") as HTMLElement;
+    expect([...help.children].map((line) => line.textContent)).toEqual(lines);
+    fireEvent.click(document.querySelector(".adm-mask") as HTMLElement);
+    await settle();
+    expect(screen.queryByText("温馨提示")).not.toBeNull();
+    fireEvent.click(screen.getByText("确定"));
+    await waitFor(() => expect(screen.queryByText("温馨提示")).toBeNull());
   });
 });
