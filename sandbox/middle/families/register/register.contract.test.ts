@@ -1,27 +1,11 @@
 import { Auth } from "#/protocol/req/auth";
 import { MO1002Resp, MT1123Resp, Mt1104Resp, Mt1305Resp } from "#/protocol/resp/auth";
+import { companyApplication } from "../../../../tests/support/registration";
 import { contractTest } from "../contract-testing";
 import { registerFamily } from "./handlers";
 
-// An application as the company form builds it, signed: the form's own builder, "XIEYI" set in place.
-function application() {
-  const map = Auth.mt1305({
-    AREAID: "110101",
-    BANKACCTNO: "6222020200001234",
-    BANKID: "0102",
-    CARDID: "91110000MA01234567",
-    CARDIDTYPE: "28",
-    EMAIL: "",
-    FIRMKIND: "1",
-    FIRMNAME: "北京沙箱贸易有限公司",
-    IMAGE: "[]",
-    password: "Abc123",
-    phoneNumber: "13900000001",
-    TJFIRMID: "TJ0001",
-    verifyCode: "975310",
-  });
-  return map.set("XIEYI", "XY-2025-01");
-}
+// An application as the company form builds it, signed: "XIEYI" set in place; the seeded SMS code.
+const application = () => companyApplication("13900000001", "975310").set("XIEYI", "XY-2025-01");
 
 contractTest(registerFamily, {
   // A phone refused with a reason, as step 1 reads it.

@@ -13,6 +13,7 @@ import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
+import { UnfocusBody } from "../cells/unfocus-body";
 import { RegisterFirstStepPage } from "../register/register-pages";
 import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
 import { LoginController, type LoginControllerOptions } from "./login-controller";
@@ -87,14 +88,7 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
     <div className="page">
       <CustomAppBar title="交易登录" />
       <LoadingScaffold operation={controller.loadingOperation} backPressType={BackPressType.CLOSE_CURRENT}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves */}
-        <div
-          className="kel-login-body"
-          onClick={(e) => {
-            if (e.target === e.currentTarget) CustomPageRoute.unfocus();
-          }}
-        >
+        <UnfocusBody className="kel-login-body">
           <Logo controller={controller} />
           <Fields controller={controller} />
           <RememberRow />
@@ -115,7 +109,7 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
               新用户注册
             </button>
           </div>
-        </div>
+        </UnfocusBody>
       </LoadingScaffold>
     </div>
   );

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ask } from "#/net/ask";
 import { ExceptionHandle } from "#/net/net-error";
 import type { RequestMap } from "#/net/ordered-map";
-import { Log } from "#/platform/log";
 import { Auth } from "#/protocol/req/auth";
 import { MT1123Resp } from "#/protocol/resp/auth";
 import { ok, type Sandbox } from "../../../../sandbox/index";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { companyApplication } from "../../../../tests/support/registration";
 import { until } from "../../../../tests/support/until";
 import { RegisterFifthStepController } from "./register-fifth-step-controller";
 import { RegisterSecondStepController } from "./register-second-step-controller";
@@ -25,30 +26,11 @@ beforeEach(async () => {
 
 afterEach(() => stopLoginWorld(world));
 
-const toasts = () =>
-  Log.captured()
-    .filter((line) => line.startsWith("toast: "))
-    .map((line) => line.slice("toast: ".length));
+const toasts = loggedToasts;
 const sent = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 
-/** An application as the company form hands it over: every key, "XIEYI" still empty; the seeded SMS code. */
-function application(phone = "13900000001"): RequestMap {
-  return Auth.mt1305({
-    AREAID: "110101",
-    BANKACCTNO: "6222020200001234",
-    BANKID: "0102",
-    CARDID: "91110000MA01234567",
-    CARDIDTYPE: "28",
-    EMAIL: "",
-    FIRMKIND: "1",
-    FIRMNAME: "北京沙箱贸易有限公司",
-    IMAGE: "[]",
-    password: "Abc123",
-    phoneNumber: phone,
-    TJFIRMID: "TJ0001",
-    verifyCode: "975310",
-  });
-}
+/** The application the company form hands over, with the SMS code the sandbox seeded for the phone. */
+const application = (phone = "13900000001") => companyApplication(phone, "975310");
 
 describe("the risk notice", () => {
   let next: (string | undefined)[];

@@ -46,6 +46,11 @@ export class RegisterFifthStepController implements PageController {
     });
   }
 
+  /** The text the page shows. */
+  get html(): string {
+    return this.agreementHtml;
+  }
+
   setAgreed(agreed: boolean): void {
     this.agreed = agreed;
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
 import { ok, type Sandbox } from "../../../../sandbox/index";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { until } from "../../../../tests/support/until";
 import { RegisterFirstStepController } from "./register-first-step-controller";
@@ -27,10 +27,7 @@ afterEach(async () => {
   await stopLoginWorld(world);
 });
 
-const toasts = () =>
-  Log.captured()
-    .filter((line) => line.startsWith("toast: "))
-    .map((line) => line.slice("toast: ".length));
+const toasts = loggedToasts;
 const sent = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 
 function controller(): RegisterFirstStepController {

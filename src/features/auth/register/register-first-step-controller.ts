@@ -6,6 +6,8 @@ import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { MT1123Resp } from "#/protocol/resp/auth";
+import type { PhoneSmsForm } from "../cells/phone-sms-fields";
+import { SmsSheetMask } from "../cells/sms-sheet-mask";
 import { judgePhoneNumAvaiable } from "../phone-check";
 import { type SmsCaptcha, sendSmsCode } from "../sms-code";
 import { registerPhoneNumber } from "./register-phone";
@@ -28,23 +30,22 @@ export interface RegisterFirstStepOptions {
  * Registration, step 1: a phone number and the SMS code sent to it; MT1123 then tells whether the number
  * may register. A number that may is kept for the company form while the later steps are open.
  */
-export class RegisterFirstStepController implements PageController {
+export class RegisterFirstStepController implements PageController, PhoneSmsForm {
   phoneNumber = "";
   verifyCode = "";
   /** The page is dimmed while the SMS row's captcha sheet is open. */
-  showMask = false;
+  readonly mask = new SmsSheetMask();
   readonly loadingOperation = new Operation();
   readonly scope = new PageScope();
   private readonly options: RegisterFirstStepOptions;
-  private closeSheet: (() => void) | undefined = undefined;
 
   constructor(options: RegisterFirstStepOptions) {
     this.options = options;
-    makeAutoObservable<RegisterFirstStepController, "options" | "closeSheet">(this, {
+    makeAutoObservable<RegisterFirstStepController, "options">(this, {
       scope: false,
       loadingOperation: false,
+      mask: false,
       options: false,
-      closeSheet: false,
     });
   }
 
@@ -64,23 +65,6 @@ export class RegisterFirstStepController implements PageController {
 
   getSMSVerCode(captcha?: SmsCaptcha): Promise<boolean> {
     return sendSmsCode(this.scope, this.phoneNumber, captcha);
-  }
-
-  onShowMask(closeSheet: () => void): void {
-    this.showMask = true;
-    this.closeSheet = closeSheet;
-  }
-
-  onHideMask(): void {
-    this.showMask = false;
-    this.closeSheet = undefined;
-  }
-
-  /** A tap on the dim layer: the layer goes, and the sheet with it. */
-  tapMask(): void {
-    const close = this.closeSheet;
-    this.onHideMask();
-    close?.();
   }
 
   /** The checks of "下一步": the phone number, then an SMS code of at least 4 characters. */

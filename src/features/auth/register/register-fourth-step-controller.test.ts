@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerParams } from "#/app/services/register-params";
 import { ExceptionHandle } from "#/net/net-error";
 import type { RequestMap } from "#/net/ordered-map";
-import { Log } from "#/platform/log";
 import { ok, type Sandbox } from "../../../../sandbox/index";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { until } from "../../../../tests/support/until";
 import { RegisterFourthStepController } from "./register-fourth-step-controller";
@@ -34,10 +34,7 @@ afterEach(async () => {
   await stopLoginWorld(world);
 });
 
-const toasts = () =>
-  Log.captured()
-    .filter((line) => line.startsWith("toast: "))
-    .map((line) => line.slice("toast: ".length));
+const toasts = loggedToasts;
 
 function form(): RegisterFourthStepController {
   const c = new RegisterFourthStepController({
@@ -78,7 +75,7 @@ describe("opening the company form", () => {
   it("takes the verified phone, the banks, the areas, the company picture kinds and the recommender code", async () => {
     const c = await loaded();
     expect(c.contactPhone).toBe("13900000001");
-    expect(c.bankName).toBe("中国工商银行");
+    expect(c.bankRows[c.selectedBank].LOOKUP_VALUE).toBe("中国工商银行");
     expect(c.areaRows.map((p) => p.AREANAME)).toEqual(["北京市", "浙江省", "广东省", "台湾省"]);
     expect(c.pictureKinds).toEqual([
       { NAME: "营业执照", ID: "203" },

@@ -163,15 +163,6 @@ export class RegisterFourthStepController implements PageController {
     });
   }
 
-  get certTypeTitle(): string {
-    return COMPANY_CERT_TYPES[this.selectedCertType].title;
-  }
-
-  /** The name of the chosen bank; blank while the list is empty. */
-  get bankName(): string {
-    return this.bankRows[this.selectedBank]?.LOOKUP_VALUE ?? "";
-  }
-
   selectCertType(index: number): void {
     this.selectedCertType = index;
   }

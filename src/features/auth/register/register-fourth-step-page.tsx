@@ -126,9 +126,29 @@ const Text = observer(function Text(
   );
 });
 
+/**
+ * A choice row over a wheel: the chosen item, and a tap that opens the wheel; blank, and a tap that does
+ * nothing, while there is nothing to choose.
+ */
+function WheelRow(props: {
+  label: string;
+  items: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}): ReactNode {
+  const { items } = props;
+  return (
+    <SpinnerItem
+      label={props.label}
+      onTap={items.length === 0 ? undefined : () => void showWheelSheet(items, props.index, props.onSelect)}
+    >
+      {items[props.index] ?? ""}
+    </SpinnerItem>
+  );
+}
+
 const Form = observer(function Form(props: C): ReactNode {
   const c = props.controller;
-  const banks = c.bankRows;
   return (
     <div className="kel-register-form">
       <TitleItem title="企业信息" />
@@ -140,35 +160,20 @@ const Form = observer(function Form(props: C): ReactNode {
         value={c.loginPassword}
         onChanged={(t) => c.setText("loginPassword", t)}
       />
-      <SpinnerItem
+      <WheelRow
         label="企业证件类型"
-        onTap={() =>
-          void showWheelSheet(
-            COMPANY_CERT_TYPES.map((t) => t.title),
-            c.selectedCertType,
-            (i) => c.selectCertType(i),
-          )
-        }
-      >
-        {c.certTypeTitle}
-      </SpinnerItem>
+        items={COMPANY_CERT_TYPES.map((t) => t.title)}
+        index={c.selectedCertType}
+        onSelect={(i) => c.selectCertType(i)}
+      />
       <Text controller={c} field="certNo" label="企业证件号" hint="请填写证件号" required />
       <TitleItem title="银行卡" />
-      <SpinnerItem
+      <WheelRow
         label="开户银行"
-        onTap={
-          banks.length === 0
-            ? undefined
-            : () =>
-                void showWheelSheet(
-                  banks.map((b) => b.LOOKUP_VALUE ?? ""),
-                  c.selectedBank,
-                  (i) => c.selectBank(i),
-                )
-        }
-      >
-        {c.bankName}
-      </SpinnerItem>
+        items={c.bankRows.map((b) => b.LOOKUP_VALUE ?? "")}
+        index={c.selectedBank}
+        onSelect={(i) => c.selectBank(i)}
+      />
       <Text controller={c} field="bankAccount" label="银行账号" hint="请填写银行账号" required />
       <TitleItem title="联系信息" />
       <InputItem label="联系人手机" hint="请输入联系人手机" required enabled={false} value={c.contactPhone} />

@@ -1,12 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { requestMap } from "#/net/ordered-map";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { startAccountPagesWorld, stopAccountPagesWorld } from "../../../../tests/support/account-pages-world";
+import type { LoginWorld } from "../../../../tests/support/login-world";
 import { shownToast } from "../../../../tests/support/toast";
-import { SmsCountdown } from "../cells/sms-countdown";
-import { LoginPage } from "../login/login-page";
 import { RegisterFifthStepPage } from "./register-fifth-step-page";
 import { RegisterFourthStepPage } from "./register-fourth-step-page";
 import { registerPhoneNumber } from "./register-phone";
@@ -19,19 +18,14 @@ let world: LoginWorld;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": LoginPage });
-  world = await startLoginWorld();
+  world = await startAccountPagesWorld();
   sandbox = world.sandbox;
   sandbox.middle.handle("MT1113", () => ok({ OPEN: { QYFR: [] }, OOO: { "141020": "TJ0001" } }));
 });
 
 afterEach(async () => {
-  cleanup();
-  Nav.resetForTests();
-  SmsCountdown.resetForTests();
   registerPhoneNumber.set("");
-  await stopLoginWorld(world);
+  await stopAccountPagesWorld(world);
 });
 
 const PHONE = "13900000002";

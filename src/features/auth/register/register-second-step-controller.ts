@@ -38,6 +38,11 @@ export class RegisterSecondStepController implements PageController {
     if (agreement?.html) runInAction(() => (this.riskNoticeHtml = agreement.html));
   }
 
+  /** The text the page shows. */
+  get html(): string {
+    return this.riskNoticeHtml;
+  }
+
   setAgreed(agreed: boolean): void {
     this.agreed = agreed;
   }

@@ -1,5 +1,6 @@
 import "./rows.css";
 import type { HTMLAttributes, ReactNode } from "react";
+import { AccountInput } from "../cells/account-input";
 
 // The rows of the account forms: section titles, labelled text fields, the password field and the
 // choice boxes. Each labelled row has its label in a column 100 wide, with a red "*" when required.
@@ -47,22 +48,17 @@ export function InputItem(props: InputItemProps): ReactNode {
   return (
     <div className="kel-row">
       <Label label={props.label} required={props.required ?? false} />
-      <input
-        ref={props.inputRef}
+      <AccountInput
+        inputRef={props.inputRef}
         className="kel-row-field"
-        placeholder={props.hint}
-        aria-label={props.label}
-        type={props.obscure ? "password" : "text"}
+        hint={props.hint}
+        label={props.label}
+        obscure={props.obscure}
         inputMode={props.inputMode}
-        autoCorrect={props.obscure ? "off" : undefined}
-        autoCapitalize="off"
-        spellCheck={false}
         disabled={!enabled}
         value={props.value}
-        onChange={(e) => {
-          const next = props.filter ? props.filter(e.target.value) : e.target.value;
-          props.onChanged?.(next);
-        }}
+        filter={props.filter}
+        onChanged={props.onChanged}
       />
       {props.trailing}
     </div>

@@ -1,0 +1,18 @@
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+
+/** The body of an account form: a tap beside the fields takes the keyboard away. */
+export function UnfocusBody(props: { className: string; children?: ReactNode }): ReactNode {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves
+    <div
+      className={props.className}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) CustomPageRoute.unfocus();
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
