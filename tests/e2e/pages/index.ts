@@ -6,5 +6,6 @@ export { MainPage } from "./main-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
 export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
+export { ResetPwdPage } from "./reset-pwd-page";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SplashPage } from "./splash-page";

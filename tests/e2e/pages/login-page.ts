@@ -21,6 +21,7 @@ export class LoginPage {
   readonly userName: Locator;
   readonly password: Locator;
   readonly captcha: Locator;
+  readonly forgotPassword: Locator;
 
   constructor(private readonly page: Page) {
     this.title = page.getByText("交易登录", { exact: true });
@@ -29,6 +30,7 @@ export class LoginPage {
     this.userName = page.getByPlaceholder("请输入用户名");
     this.password = page.getByPlaceholder("请输入密码");
     this.captcha = page.getByPlaceholder("请输入验证码");
+    this.forgotPassword = page.getByRole("button", { name: "忘记密码" });
   }
 
   async waitShown(): Promise<void> {

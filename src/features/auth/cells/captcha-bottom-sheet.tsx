@@ -90,7 +90,7 @@ export const CaptchaBottomSheet = observer(function CaptchaBottomSheet(
         onChanged={(text) => state.setCaptchaInput(text)}
         onTapImage={() => void state.getVerCode()}
       />
-      <SingleBigButtonPage title="确定" paddingTop={24} onPress={() => state.confirm()} />
+      <SingleBigButtonPage title="确定" paddingTop={24} paddingBottom={16} onPress={() => state.confirm()} />
       <div style={{ height: ScreenSizeInfo.getScreenBottomHeight() }} />
     </div>
   );

@@ -11,9 +11,9 @@ import { PrefKeys } from "#/common/pref-keys";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
+import { FormBody } from "../cells/form-body";
 import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
-import { UnfocusBody } from "../cells/unfocus-body";
 import { RegisterFirstStepPage } from "../register/register-pages";
 import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
 import { LoginController, type LoginControllerOptions } from "./login-controller";
@@ -88,7 +88,7 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
     <div className="page">
       <CustomAppBar title="交易登录" />
       <LoadingScaffold operation={controller.loadingOperation} backPressType={BackPressType.CLOSE_CURRENT}>
-        <UnfocusBody className="kel-login-body">
+        <FormBody className="kel-login-body">
           <Logo controller={controller} />
           <Fields controller={controller} />
           <RememberRow />
@@ -109,7 +109,7 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
               新用户注册
             </button>
           </div>
-        </UnfocusBody>
+        </FormBody>
       </LoadingScaffold>
     </div>
   );

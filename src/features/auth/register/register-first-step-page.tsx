@@ -6,9 +6,9 @@ import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage, Nav } from "#/platform/navigator";
+import { FormBody } from "../cells/form-body";
 import { PhoneSmsFields } from "../cells/phone-sms-fields";
 import { SmsSheetMaskLayer } from "../cells/sms-sheet-mask";
-import { UnfocusBody } from "../cells/unfocus-body";
 import { RegisterFirstStepController } from "./register-first-step-controller";
 import { RegisterSecondStepPage } from "./register-second-step-page";
 
@@ -26,10 +26,10 @@ export const RegisterFirstStepPage = definePage(
       <div className="page kel-register-phone-page">
         <CustomAppBar title="手机验证" />
         <LoadingScaffold operation={controller.loadingOperation} backPressType={BackPressType.CLOSE_CURRENT}>
-          <UnfocusBody className="kel-register-phone-body">
+          <FormBody className="kel-register-phone-body">
             <PhoneSmsFields form={controller} />
             <SingleBigButtonPage title="下一步" paddingTop={40} onPress={() => void controller.next()} />
-          </UnfocusBody>
+          </FormBody>
         </LoadingScaffold>
         <SmsSheetMaskLayer mask={controller.mask} testId="register-mask" />
       </div>

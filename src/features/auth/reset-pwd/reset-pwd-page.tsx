@@ -5,10 +5,10 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage } from "#/platform/navigator";
+import { FormBody } from "../cells/form-body";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
 import { PhoneSmsFields } from "../cells/phone-sms-fields";
 import { SmsSheetMaskLayer } from "../cells/sms-sheet-mask";
-import { UnfocusBody } from "../cells/unfocus-body";
 import { RealResetPwdController, type RealResetPwdControllerOptions } from "./reset-pwd-controller";
 
 const Fields = observer(function Fields(props: { controller: RealResetPwdController }): ReactNode {
@@ -24,20 +24,21 @@ const Fields = observer(function Fields(props: { controller: RealResetPwdControl
         />
       ) : null}
       <PhoneSmsFields form={c} />
-      <LoginTextfieldCell
-        iconName="register_pwd"
-        hint="新密码"
-        obscure
-        value={c.pwd}
-        onChanged={(t) => c.setPwd(t)}
-      />
-      <LoginTextfieldCell
-        iconName="register_pwd"
-        hint="确认密码"
-        obscure
-        value={c.confirmPwd}
-        onChanged={(t) => c.setConfirmPwd(t)}
-      />
+      {(
+        [
+          ["新密码", c.pwd, (t: string) => c.setPwd(t)],
+          ["确认密码", c.confirmPwd, (t: string) => c.setConfirmPwd(t)],
+        ] as const
+      ).map(([hint, value, onChanged]) => (
+        <LoginTextfieldCell
+          key={hint}
+          iconName="register_pwd"
+          hint={hint}
+          obscure
+          value={value}
+          onChanged={onChanged}
+        />
+      ))}
     </>
   );
 });
@@ -55,10 +56,10 @@ export const RealResetPwdPage = definePage(
     return (
       <div className="page kel-reset-page">
         <CustomAppBar title="忘记密码" />
-        <UnfocusBody className="kel-reset-body">
+        <FormBody className="kel-reset-body">
           <Fields controller={controller} />
           <SingleBigButtonPage title="确定" paddingTop={40} onPress={() => void controller.resetPwd()} />
-        </UnfocusBody>
+        </FormBody>
         <SmsSheetMaskLayer mask={controller.mask} testId="reset-mask" />
       </div>
     );

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 
-/** The body of an account form: a tap beside the fields takes the keyboard away. */
-export function UnfocusBody(props: { className: string; children?: ReactNode }): ReactNode {
+/** The body of an account form: a tap beside its fields drops the keyboard. */
+export function FormBody(props: { className: string; children: ReactNode }): ReactNode {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves
