@@ -15,6 +15,7 @@ export const settingVariables: Record<keyof AppSettings, string> = {
   quotePassword: "QUOTE_PASSWORD",
   quoteBridgeUrl: "QUOTE_BRIDGE_URL",
   passwordCipherKey: "PASSWORD_CIPHER_KEY",
+  servicePhone: "SERVICE_PHONE",
   smsNeedsCaptcha: "SMS_NEEDS_CAPTCHA",
 };
 

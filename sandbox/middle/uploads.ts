@@ -1,6 +1,7 @@
 // The middle server's uploads: multipart posts to "/upload/gp", "/upload/common" and "/upload/open?index=",
 // each recorded part by part as it arrived and its file kept, and the read paths that hand the files back
-// ("/upload/gp_read?file_name=", "/upload/common_read?path=").
+// ("/upload/gp_read?file_name=", "/upload/common_read?path=", the certificate pictures'
+// "/upload/read?INFOTYPE=&LINKURL=").
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, readBody, send, sendJson } from "../http";
@@ -141,6 +142,10 @@ export function uploadStore(
       }
       if (path === "/upload/common_read") {
         read(queryOf(req).get("path"), req, res);
+        return true;
+      }
+      if (path === "/upload/read") {
+        read(queryOf(req).get("LINKURL"), req, res);
         return true;
       }
       return false;

@@ -42,6 +42,8 @@ export class Configs {
   auctionServiceUrl: string = settings.auctionServiceUrl;
   readonly shieldSdkUrls: string[] = [settings.shieldSdkUrl];
   readonly shieldCaUrls: string[] = [settings.shieldCaUrl];
+  /** The platform's service telephone number: fixed by the build. */
+  readonly servicePhoneNumber: string = settings.servicePhone;
   /** Whether a picture captcha comes before every SMS code: fixed by the build, shared by every page. */
   smsNeedsCaptcha: boolean = settings.smsNeedsCaptcha !== "false";
 

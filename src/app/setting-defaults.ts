@@ -20,6 +20,8 @@ export interface AppSettings {
   quoteBridgeUrl: string;
   /** AES-128 key (16 ASCII characters) shared with the middle server for password fields. */
   passwordCipherKey: string;
+  /** The platform's service telephone number, which the registration pages' help dialogs give. */
+  servicePhone: string;
   /** "false" sends the SMS code at once; anything else asks for a picture captcha before each SMS code. */
   smsNeedsCaptcha: string;
 }
@@ -36,5 +38,6 @@ export const settingDefaults: AppSettings = {
   quotePassword: "QUIXBELT",
   quoteBridgeUrl: "ws://127.0.0.1:11176/",
   passwordCipherKey: "Sandbox0Key12345",
+  servicePhone: "400-000-0000",
   smsNeedsCaptcha: "true",
 };

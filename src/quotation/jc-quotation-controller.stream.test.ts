@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
@@ -118,9 +119,22 @@ describe("the pricing-trade market over the quotation connection", () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
     await until(() => controller.getHangUpQuotations().length === 12);
+    // Read at the change itself: the server's next pushes may fill the stores again right after.
+    let atClose: [number, number | undefined] | undefined;
+    const stop = reaction(
+      () => controller.tradeStatus,
+      (status) => {
+        if (status === "1")
+          atClose = [
+            controller.getHangUpQuotations().length,
+            controller.getWareCurrentPrice(0, "B", "CU2506"),
+          ];
+      },
+    );
     server.setMarketStatus("1");
-    await until(() => controller.tradeStatus === "1");
-    expect(controller.getHangUpQuotations()).toEqual([]);
+    await until(() => atClose !== undefined);
+    stop();
+    expect(atClose).toEqual([0, undefined]);
     expect(controller.getWareCurrentPrice(0, "B", "CU2506")).toBeUndefined();
   });
 

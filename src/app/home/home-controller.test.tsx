@@ -6,6 +6,7 @@ import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { RoleControlService } from "#/app/roles";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
+import { registerParams } from "#/app/services/register-params";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { gpDictionaries } from "#/features/innovate";
@@ -45,7 +46,7 @@ describe("HomeController", () => {
     expect(home.banners[0].pic_url).toBe(`${suite.sandbox.adminUrl}/app/pictures/banner-01.png`);
     expect(home.entrances.map((e) => e.click_id).slice(0, 3)).toEqual(["2020", "2007", "2004"]);
     expect(HomeGlobals.hasPricingTradeEntrance).toBe(true);
-    await until(() => HomeGlobals.systemParameters !== undefined);
+    await until(() => registerParams.value !== undefined);
   });
 
   it("a sub-account's entrances leave out what its grant withholds, at the time of the reply", async () => {

@@ -4,6 +4,7 @@ import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
+import { registerParams } from "#/app/services/register-params";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { gpDictionaries } from "#/features/innovate";
@@ -115,11 +116,7 @@ export class HomeController implements PageController {
 
   async getRegisterParams(): Promise<void> {
     const resp = await this.scope.ask(Auth.mt1113(), MT1113Resp, { quiet: true });
-    if (!resp?.data) return;
-    const data = resp.data;
-    runInAction(() => {
-      HomeGlobals.systemParameters = data;
-    });
+    if (resp?.data) registerParams.set(resp.data);
   }
 
   async getNoticeList(): Promise<void> {

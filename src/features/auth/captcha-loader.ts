@@ -1,6 +1,7 @@
 import { Configs } from "#/app/configs";
 import type { PageScope } from "#/common/page-controller";
 import { HttpUtils } from "#/net/http-utils";
+import { OrderedMap } from "#/net/ordered-map";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1002Resp } from "#/protocol/resp/auth";
 
@@ -17,16 +18,22 @@ function pictureAddress(bytes: Uint8Array): string {
 }
 
 /**
- * A new captcha: MT1002's token, then its picture from the middle server's "/captcha". Undefined when no
+ * A new captcha: MT1002's token, then its picture from the middle server's "/captcha", the token posted
+ * as the form field "value" (or sent as the query parameter of that name, `byQuery`). Undefined when no
  * token came (nothing is shown) or the page has gone; a picture that did not come is undefined.
  */
-export async function loadCaptcha(scope: PageScope): Promise<Captcha | undefined> {
+export async function loadCaptcha(
+  scope: PageScope,
+  options: { byQuery?: boolean } = {},
+): Promise<Captcha | undefined> {
   const resp = await scope.ask(Auth.mt1002(), Mt1002Resp, { quiet: true });
   const token = resp?.captchaToken;
   if (!token) return undefined;
-  const bytes = await HttpUtils.instance.postMiddleServerRawData(Configs.instance().middleServerCaptchaUrl, {
-    value: token,
-  });
+  const http = HttpUtils.instance;
+  const address = Configs.instance().middleServerCaptchaUrl;
+  const bytes = options.byQuery
+    ? await http.getMobileServer(address, new OrderedMap([["value", token]]), { responseType: "bytes" })
+    : await http.postMiddleServerRawData(address, { value: token });
   if (!scope.alive) return undefined;
   return { token, picture: bytes instanceof Uint8Array ? pictureAddress(bytes) : undefined };
 }

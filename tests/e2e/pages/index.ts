@@ -7,6 +7,7 @@ export { MainPage } from "./main-page";
 export { NoticesPage } from "./notices-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
+export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
 export { ResetPwdPage } from "./reset-pwd-page";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SplashPage } from "./splash-page";

@@ -1,5 +1,6 @@
 import "./cells.css";
 import { type HTMLAttributes, type ReactNode, useState } from "react";
+import { AccountInput } from "./account-input";
 import { CellIcon } from "./cell-icons";
 
 export interface LoginTextfieldCellProps {
@@ -28,18 +29,14 @@ export function LoginTextfieldCell(props: LoginTextfieldCellProps): ReactNode {
     <div className="kel-cell">
       <div className="kel-cell-row">
         <CellIcon name={props.iconName} />
-        <input
+        <AccountInput
           className="kel-cell-input"
-          placeholder={props.hint}
-          aria-label={props.hint}
-          type={props.obscure ? "password" : "text"}
+          hint={props.hint}
+          obscure={props.obscure}
           inputMode={props.keyboardType}
-          autoCorrect={props.obscure ? "off" : undefined}
-          autoCapitalize="off"
-          spellCheck={false}
           value={text}
-          onChange={(e) => {
-            const next = props.filter ? props.filter(e.target.value) : e.target.value;
+          filter={props.filter}
+          onChanged={(next) => {
             setOwn(next);
             props.onChanged?.(next);
           }}

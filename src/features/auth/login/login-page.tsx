@@ -14,6 +14,7 @@ import { Prefs } from "#/platform/prefs";
 import { FormBody } from "../cells/form-body";
 import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
+import { RegisterFirstStepPage } from "../register/register-pages";
 import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
 import { LoginController, type LoginControllerOptions } from "./login-controller";
 
@@ -93,7 +94,6 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
           <RememberRow />
           <SingleBigButtonPage title="登录" paddingTop={24} onPress={() => void controller.login()} />
           <div className="kel-login-links">
-            {/* The registration steps open from here once they land. */}
             <button
               type="button"
               className="kel-login-link"
@@ -101,7 +101,11 @@ export const LoginPage = definePage("LoginPage", function LoginPage(props: Login
             >
               忘记密码
             </button>
-            <button type="button" className="kel-login-link">
+            <button
+              type="button"
+              className="kel-login-link"
+              onClick={() => void CustomPageRoute.routePage(RegisterFirstStepPage, {})}
+            >
               新用户注册
             </button>
           </div>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
-import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../sandbox/index";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { until } from "../../../../tests/support/until";
 import { LoginController } from "../login/login-controller";
@@ -23,10 +23,7 @@ beforeEach(async () => {
 
 afterEach(() => stopLoginWorld(world));
 
-const toasts = () =>
-  Log.captured()
-    .filter((line) => line.startsWith("toast: "))
-    .map((line) => line.slice("toast: ".length));
+const toasts = loggedToasts;
 const sent = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 
 function controller(): RealResetPwdController {

@@ -1,12 +1,14 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { Utils } from "#/common/utils";
 import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Ma1000Resp } from "#/protocol/resp/auth";
+import type { PhoneSmsForm } from "../cells/phone-sms-fields";
+import { SmsSheetMask } from "../cells/sms-sheet-mask";
+import { judgePhoneNumAvaiable } from "../phone-check";
 import { type SmsCaptcha, sendSmsCode } from "../sms-code";
 import { resetPwdRequest } from "./reset-pwd-request";
 
@@ -19,27 +21,26 @@ export interface RealResetPwdControllerOptions {
  * The forgotten-password page: phone, SMS code and the new password twice, and the name when the
  * server asks for it (MT1001). Every text is kept exactly as typed.
  */
-export class RealResetPwdController implements PageController {
+export class RealResetPwdController implements PageController, PhoneSmsForm {
   phoneNumber = "";
   verifyCode = "";
   pwd = "";
   confirmPwd = "";
   name = "";
   /** The page is dimmed while the SMS row's captcha sheet is open. */
-  showMask = false;
+  readonly mask = new SmsSheetMask();
   resetPwdCheckName = false;
   readonly scope = new PageScope();
   private readonly close: () => void;
-  private closeSheet: (() => void) | undefined = undefined;
   // No overlay covers "确定": a second tap while MA1000 is under way must not send it again.
   private resetting = false;
 
   constructor(options: RealResetPwdControllerOptions = {}) {
     this.close = options.close ?? (() => Nav.back());
-    makeAutoObservable<RealResetPwdController, "close" | "closeSheet" | "resetting">(this, {
+    makeAutoObservable<RealResetPwdController, "close" | "resetting">(this, {
       scope: false,
+      mask: false,
       close: false,
-      closeSheet: false,
       resetting: false,
     });
   }
@@ -76,15 +77,7 @@ export class RealResetPwdController implements PageController {
   }
 
   judgePhoneNumAvaiable(): boolean {
-    if (this.phoneNumber === "") {
-      ToastUtil.show("请输入手机号~");
-      return false;
-    }
-    if (!Utils.isChinaPhoneLegal(this.phoneNumber)) {
-      ToastUtil.show("手机号不正确,请重新输入~");
-      return false;
-    }
-    return true;
+    return judgePhoneNumAvaiable(this.phoneNumber);
   }
 
   /** The SMS row asks before it sends or opens its captcha sheet. */
@@ -97,23 +90,6 @@ export class RealResetPwdController implements PageController {
 
   getSMSVerCode(captcha?: SmsCaptcha): Promise<boolean> {
     return sendSmsCode(this.scope, this.phoneNumber, captcha);
-  }
-
-  onShowMask(closeSheet: () => void): void {
-    this.showMask = true;
-    this.closeSheet = closeSheet;
-  }
-
-  onHideMask(): void {
-    this.showMask = false;
-    this.closeSheet = undefined;
-  }
-
-  /** A tap on the dim layer: the layer goes, and the sheet with it. */
-  tapMask(): void {
-    const close = this.closeSheet;
-    this.onHideMask();
-    close?.();
   }
 
   /** The checks of "确定", in order; the first failure shows its toast. */

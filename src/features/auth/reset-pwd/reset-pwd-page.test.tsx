@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { startAccountPagesWorld, stopAccountPagesWorld } from "../../../../tests/support/account-pages-world";
+import type { LoginWorld } from "../../../../tests/support/login-world";
 import { shownToast } from "../../../../tests/support/toast";
-import { SmsCountdown } from "../cells/sms-countdown";
-import { LoginPage } from "../login/login-page";
 
 // The page in a DOM, opened from the login page's link, against the sandbox.
 
@@ -13,19 +12,11 @@ let world: LoginWorld;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": LoginPage });
-  world = await startLoginWorld();
+  world = await startAccountPagesWorld();
   sandbox = world.sandbox;
 });
 
-afterEach(async () => {
-  cleanup();
-  await waitFor(() => expect(document.querySelector(".kel-captcha-sheet")).toBeNull());
-  Nav.resetForTests();
-  SmsCountdown.resetForTests();
-  await stopLoginWorld(world);
-});
+afterEach(() => stopAccountPagesWorld(world));
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
 const type = (hint: string, value: string) => fireEvent.change(field(hint), { target: { value } });

@@ -6,8 +6,9 @@ import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage } from "#/platform/navigator";
 import { FormBody } from "../cells/form-body";
-import { InputSMSVercodeView } from "../cells/input-sms-vercode-view";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
+import { PhoneSmsFields } from "../cells/phone-sms-fields";
+import { SmsSheetMaskLayer } from "../cells/sms-sheet-mask";
 import { RealResetPwdController, type RealResetPwdControllerOptions } from "./reset-pwd-controller";
 
 const Fields = observer(function Fields(props: { controller: RealResetPwdController }): ReactNode {
@@ -22,21 +23,7 @@ const Fields = observer(function Fields(props: { controller: RealResetPwdControl
           onChanged={(t) => c.setName(t)}
         />
       ) : null}
-      <LoginTextfieldCell
-        iconName="register_phone"
-        hint="请输入手机号"
-        keyboardType="tel"
-        value={c.phoneNumber}
-        onChanged={(t) => c.setPhoneNumber(t)}
-      />
-      <InputSMSVercodeView
-        value={c.verifyCode}
-        onChanged={(t) => c.setVerifyCode(t)}
-        canSendCode={(sendNow) => c.canSendCode(sendNow)}
-        onShowMask={(closeSheet) => c.onShowMask(closeSheet)}
-        onHideMask={() => c.onHideMask()}
-        onSendWithCaptcha={(captcha) => void c.getSMSVerCode(captcha)}
-      />
+      <PhoneSmsFields form={c} />
       {(
         [
           ["新密码", c.pwd, (t: string) => c.setPwd(t)],
@@ -53,15 +40,6 @@ const Fields = observer(function Fields(props: { controller: RealResetPwdControl
         />
       ))}
     </>
-  );
-});
-
-const Mask = observer(function Mask(props: { controller: RealResetPwdController }): ReactNode {
-  if (!props.controller.showMask) return null;
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the dim layer only closes the sheet above it
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes the sheet as well
-    <div className="kel-reset-mask" data-testid="reset-mask" onClick={() => props.controller.tapMask()} />
   );
 });
 
@@ -82,7 +60,7 @@ export const RealResetPwdPage = definePage(
           <Fields controller={controller} />
           <SingleBigButtonPage title="确定" paddingTop={40} onPress={() => void controller.resetPwd()} />
         </FormBody>
-        <Mask controller={controller} />
+        <SmsSheetMaskLayer mask={controller.mask} testId="reset-mask" />
       </div>
     );
   },
