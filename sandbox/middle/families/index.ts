@@ -8,6 +8,7 @@ import { memberFamily } from "./member/handlers";
 import { newsFamily } from "./news/handlers";
 import { noticesFamily } from "./notices/handlers";
 import { sessionFamily } from "./session/handlers";
+import { sjdFamily } from "./sjd/handlers";
 import { systemFamily } from "./system/handlers";
 
 export const families = [
@@ -21,6 +22,7 @@ export const families = [
   noticesFamily,
   newsFamily,
   gpFamily,
+  sjdFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */
