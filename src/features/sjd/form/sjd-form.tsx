@@ -25,7 +25,6 @@ export interface SjdFieldProps {
   digits?: boolean;
   masked?: boolean;
   inputRef?: RefObject<HTMLInputElement | null>;
-  autoFocus?: boolean;
 }
 
 /** The text field of a row. */
@@ -38,7 +37,6 @@ export function SjdField(props: SjdFieldProps): ReactNode {
       inputMode={props.digits ? "numeric" : "text"}
       placeholder={props.hint}
       value={props.value}
-      autoFocus={props.autoFocus}
       autoComplete="off"
       onChange={(e) => {
         const text = e.target.value;
