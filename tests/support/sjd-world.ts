@@ -42,8 +42,8 @@ export async function stopSjdWorld(world: SjdWorld): Promise<void> {
   await stopLoginWorld(world);
 }
 
-/** Logs the seed user in by their seeded session, as the login page would have. */
-export function logIn(sandbox: Sandbox, userId: string): void {
+/** Logs the seed user in by their seeded session, as the login page would have; `phone` for another MOVETEL. */
+export function logIn(sandbox: Sandbox, userId: string, phone?: string): void {
   const user = sandbox.world.session.users.find((u) => u.userId === userId);
   if (!user) throw new Error(`no seed user ${userId}`);
   Get.find(AuthService).updateLogInfo(
@@ -51,7 +51,7 @@ export function logIn(sandbox: Sandbox, userId: string): void {
       userId,
       FIRMID: user.firmId,
       name: user.userName,
-      MOVETEL: user.phone,
+      MOVETEL: phone ?? user.phone,
       token: `SBTOKEN-${userId}`,
     }),
   );

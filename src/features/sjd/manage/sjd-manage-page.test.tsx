@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Dialog, Modal, Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
@@ -12,6 +12,7 @@ import { Prefs } from "#/platform/prefs";
 import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
+import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
 import {
   activatedKey,
   logIn,
@@ -46,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  cleanup();
   await act(async () => {
     Dialog.clear();
     Modal.clear();
@@ -56,7 +58,6 @@ afterEach(async () => {
   await stopSjdWorld(world);
 });
 
-const dialogText = () => document.querySelector(".adm-dialog-content")?.textContent ?? undefined;
 const received = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 const tiles = () => screen.queryByText("扫码签章");
 
@@ -68,20 +69,6 @@ async function openPage(userId: string): Promise<void> {
     void Nav.to(SjdManagePage, {});
   });
   await until(() => received("SD0600").length === 1 && tiles() !== null);
-}
-
-/** Presses the newest dialog's button, once it is there. */
-async function press(button: "取消" | "确定"): Promise<void> {
-  const find = () =>
-    [...document.querySelectorAll(".adm-dialog-button")].filter((b) => b.textContent === button).at(-1);
-  await waitFor(() => expect(find()).toBeDefined());
-  await act(async () => fireEvent.click(find() as Element));
-}
-
-async function tapOutside(): Promise<void> {
-  const mask = () => document.querySelector(".adm-center-popup-mask");
-  await waitFor(() => expect(mask()).not.toBeNull());
-  await act(async () => fireEvent.click(mask() as Element));
 }
 
 describe("the account state when the page opens", () => {
@@ -125,9 +112,9 @@ describe("the account state when the page opens", () => {
     await openPage(user);
     await waitFor(() => expect(dialogText()).toBe(text));
     expect(document.querySelector(".adm-dialog-title")?.textContent).toBe("提示");
-    await tapOutside();
+    await tapOutsideDialog();
     expect(dialogText()).toBe(text);
-    await press(button);
+    await pressDialogButton(button);
     await waitFor(() => expect(Nav.currentRouteName).toBe(route));
     await waitFor(() => expect(dialogText()).toBeUndefined());
   });
@@ -144,7 +131,7 @@ describe("the account state when the page opens", () => {
   it("B1, then 确定: the key made on this phone, reported, and kept for the user; the account in use", async () => {
     await openPage(SJD_USERS.B1);
     await waitFor(() => expect(dialogText()).toBe("您的手机盾申请成功，请设置操作员密码!"));
-    await press("确定");
+    await pressDialogButton("确定");
     await waitFor(() => expect(received("SD0001")).toHaveLength(1));
     expect(await shownToast()).toBe("手机盾激活并设置完成!");
     expect(received("SD0001")[0].params).toEqual({ KEYID: "SJDKEY0101" });
@@ -186,7 +173,7 @@ describe("the account state when the page opens", () => {
     arrange();
     await openPage(SJD_USERS.B1);
     await waitFor(() => expect(dialogText()).toBeDefined());
-    await press("确定");
+    await pressDialogButton("确定");
     await waitFor(async () => expect(await shownToast()).toBe(toast));
     expect(Prefs.getString(PrefKeys.sjdAccount(SJD_USERS.B1))).toBeUndefined();
     expect(received("SD0001")).toHaveLength(0);
@@ -294,7 +281,7 @@ describe("the scan tiles", () => {
 
   it("a locked account: the query runs, the locked dialog comes again, no scanner", async () => {
     await openPage(SJD_USERS.D);
-    await press("取消");
+    await pressDialogButton("取消");
     await scan("sign", undefined);
     await waitFor(() =>
       expect(dialogText()).toBe("您的手机盾由于密码输入错误次数过多,已被锁定,请联系管理员解锁设备!"),
@@ -304,7 +291,7 @@ describe("the scan tiles", () => {
 
   it("in use but no key on this phone: the key-lost dialog on every scan tile, no scanner", async () => {
     await openPage(SJD_USERS.C);
-    await press("取消");
+    await pressDialogButton("取消");
     await scan("login", undefined);
     await waitFor(() => expect(dialogText()).toBe("您的手机盾密钥数据丢失,请重置密钥!"));
     expect(scannerOpened()).toBe(false);
@@ -335,8 +322,8 @@ describe("the scan tiles", () => {
     await openPage(SJD_USERS.B1);
     await scan("stamp", undefined);
     await waitFor(() => expect(dialogText()).toBe("手机盾信息查询失败,请重新打开页面重试"));
-    await tapOutside();
-    await press("确定");
+    await tapOutsideDialog();
+    await pressDialogButton("确定");
     await waitFor(() => expect(dialogText()).toBeUndefined());
     expect(scannerOpened()).toBe(false);
   });
@@ -380,8 +367,8 @@ describe("the other tiles and the title action", () => {
     await openPage(SJD_USERS.C);
     fireEvent.click(screen.getByText("更换手机号"));
     await waitFor(() => expect(dialogText()).toBe("您的手机号未发生变化，无需进行手机号更换"));
-    await tapOutside();
-    await press("确定");
+    await tapOutsideDialog();
+    await pressDialogButton("确定");
     await waitFor(() => expect(dialogText()).toBeUndefined());
     expect(Nav.currentRouteName).toBe("SjdManagePage");
   });
