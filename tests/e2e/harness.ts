@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
-import { GuardedEntrancePage, SEED_USERS, type SeedLogin } from "./pages";
+import { GuardedEntrancePage, LoginPage, SEED_USERS, type SeedLogin } from "./pages";
 import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "./ports";
 
 const DIST = resolve("dist-e2e");
@@ -134,18 +134,37 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
   };
 }
 
+/** Where a login begins: a phone on some screen, the tap there that the login guard holds, and what shows once it is done. */
+export interface LoginStart {
+  phone: { context: BrowserContext; page: Page };
+  tapGuarded(): Promise<void>;
+  loggedIn(): Promise<void>;
+}
+
 /**
- * A phone logged in as a seed user: the harness's guarded entrance, the login page with the captcha the
- * sandbox drew, and the held page once the login is done.
+ * A phone logged in as a seed user: a tap the login guard holds (by default the harness's guarded
+ * entrance), the login page with the captcha the sandbox drew, and what shows once the login is done.
  */
 export async function loggedInPhone(
   journey: Journey,
   user: SeedLogin = SEED_USERS.main,
+  start?: LoginStart,
 ): Promise<{ context: BrowserContext; page: Page }> {
+  const from = start ?? (await harnessEntrance(journey));
+  await from.tapGuarded();
+  const login = new LoginPage(from.phone.page);
+  await login.waitShown();
+  await login.logIn(journey.sandbox, user);
+  await from.loggedIn();
+  return from.phone;
+}
+
+async function harnessEntrance(journey: Journey): Promise<LoginStart> {
   const phone = await journey.newPhone();
   const entrance = new GuardedEntrancePage(phone.page);
-  const login = await entrance.openLogin(journey.harnessUrl("GuardedEntrance"));
-  await login.logIn(journey.sandbox, user);
-  await entrance.heldPage.waitFor();
-  return phone;
+  return {
+    phone,
+    tapGuarded: () => entrance.open(journey.harnessUrl("GuardedEntrance")),
+    loggedIn: () => entrance.heldPage.waitFor(),
+  };
 }

@@ -1,8 +1,15 @@
 // What the mobile-key tests share: the login world with the key server, the app pointed at it, a seed
-// user logged in by their seeded session, and a phone whose key component keeps its keys in memory.
+// user logged in by their seeded session, a phone whose key component keeps its keys in memory, and the
+// DOM suites' set-up around the pages.
+import { act, cleanup, render } from "@testing-library/react";
+import { Dialog, Modal, Toast } from "antd-mobile";
+import { createElement } from "react";
+import { afterEach, beforeEach, vi } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
+import { sjdAccountInfo } from "#/features/sjd/sjd-account";
+import { definePage, Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { memoryKeyStore, type ShieldKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
@@ -69,4 +76,51 @@ export async function activatedKey(sandbox: Sandbox, userId: string = SJD_USERS.
   account.STATUS = "C";
   Prefs.setString(PrefKeys.sjdAccount(userId), account.KEYID);
   return account.KEYID;
+}
+
+/** The DOM suites of the mobile-key pages: a fresh world before each test, the home page at the bottom. */
+export function sjdPageSuite(): { readonly sandbox: Sandbox; readonly world: SjdWorld } {
+  let world: SjdWorld | undefined;
+  const current = () => {
+    if (!world) throw new Error("the mobile-key world runs only inside tests");
+    return world;
+  };
+  beforeEach(async () => {
+    Nav.resetForTests();
+    Nav.setRoutes({ "/": HomeStub });
+    world = await startSjdWorld();
+    sjdAccountInfo.clear();
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    // Unmounted first: the logout below would redraw pages whose services are gone.
+    cleanup();
+    await act(async () => {
+      Dialog.clear();
+      Modal.clear();
+      Toast.clear();
+    });
+    Nav.resetForTests();
+    await stopSjdWorld(current());
+    world = undefined;
+  });
+  return {
+    get world() {
+      return current();
+    },
+    get sandbox() {
+      return current().sandbox;
+    },
+  };
+}
+
+const HomeStub = definePage("HomeStub", () => createElement("p", null, "首页"));
+
+/** The user logged in and `page` opened over the home page. */
+export async function openAs(sandbox: Sandbox, userId: string, page: Page, phone?: string): Promise<void> {
+  logIn(sandbox, userId, phone);
+  render(createElement(NavigatorHost, { initialRoute: "/" }));
+  await act(async () => {
+    void Nav.to(page, {});
+  });
 }

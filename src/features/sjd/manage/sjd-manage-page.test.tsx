@@ -1,5 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Dialog, Modal, Toast } from "antd-mobile";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { logoutAll } from "#/app/services/logout-all";
@@ -7,20 +6,13 @@ import { PrefKeys } from "#/common/pref-keys";
 import { blankFrame, FakeCamera, qrFrame } from "#/common/scan/fake-camera-testing";
 import { Camera } from "#/platform/camera";
 import { Log } from "#/platform/log";
-import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
+import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
-import {
-  activatedKey,
-  logIn,
-  SJD_USERS,
-  type SjdWorld,
-  startSjdWorld,
-  stopSjdWorld,
-} from "../../../../tests/support/sjd-world";
+import { activatedKey, logIn, openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { sjdAccountInfo } from "../sjd-account";
@@ -29,86 +21,57 @@ import { SjdManagePage } from "./sjd-manage-page";
 // The page in a DOM against the sandbox's middle and key servers, the phone's component our stand-in
 // with its keys in memory; the camera, outside the app, shows what each case holds up to it.
 
-const Home = definePage("Home", () => <p>首页</p>);
-
-let world: SjdWorld;
+const suite = sjdPageSuite();
 let sandbox: Sandbox;
 let camera: FakeCamera;
 
-beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": Home });
-  world = await startSjdWorld();
-  sandbox = world.sandbox;
+beforeEach(() => {
+  sandbox = suite.sandbox;
   camera = new FakeCamera();
   camera.frames = [blankFrame()];
   Camera.useForTests(camera);
-  sjdAccountInfo.clear();
 });
 
-afterEach(async () => {
-  cleanup();
-  await act(async () => {
-    Dialog.clear();
-    Modal.clear();
-    Toast.clear();
-  });
-  Camera.useForTests(undefined);
-  Nav.resetForTests();
-  await stopSjdWorld(world);
-});
+afterEach(() => Camera.useForTests(undefined));
 
 const received = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 const tiles = () => screen.queryByText("扫码签章");
 
 /** The user logged in, the page opened over the home page, its first account query answered. */
 async function openPage(userId: string): Promise<void> {
-  logIn(sandbox, userId);
-  render(<NavigatorHost initialRoute="/" />);
-  await act(async () => {
-    void Nav.to(SjdManagePage, {});
-  });
+  await openAs(sandbox, userId, SjdManagePage);
   await until(() => received("SD0600").length === 1 && tiles() !== null);
 }
 
+/** Each state's dialog, and where its "确定" and its "取消" lead. */
+const STATE_DIALOGS = [
+  ["B1", SJD_USERS.B1, "您的手机盾申请成功，请设置操作员密码!", undefined, "SjdManagePage"],
+  [
+    "C without a key on this phone",
+    SJD_USERS.C,
+    "您的手机盾密钥数据丢失,请重置密钥!",
+    "SjdResetPage",
+    "SjdManagePage",
+  ],
+  ["F", SJD_USERS.F, "您的手机盾数字证书过期,请重新激活!", "SjdOpenPage", "SjdManagePage"],
+  [
+    "D",
+    SJD_USERS.D,
+    "您的手机盾由于密码输入错误次数过多,已被锁定,请联系管理员解锁设备!",
+    "SjdManagePage",
+    "SjdManagePage",
+  ],
+  ["E", SJD_USERS.E, "您的手机盾已被管理员禁用，请联系管理员处理!", "SjdManagePage", "SjdManagePage"],
+  ["no account", SJD_USERS.none, "您尚未开通手机U盾,请点击确定开通!", "SjdOpenPage", "/"],
+] as const;
+
 describe("the account state when the page opens", () => {
-  it.each([
-    ["B1", SJD_USERS.B1, "您的手机盾申请成功，请设置操作员密码!", "取消", "SjdManagePage"],
-    [
-      "C without a key on this phone",
-      SJD_USERS.C,
-      "您的手机盾密钥数据丢失,请重置密钥!",
-      "确定",
-      "SjdResetPage",
-    ],
-    [
-      "C without a key on this phone",
-      SJD_USERS.C,
-      "您的手机盾密钥数据丢失,请重置密钥!",
-      "取消",
-      "SjdManagePage",
-    ],
-    ["F", SJD_USERS.F, "您的手机盾数字证书过期,请重新激活!", "确定", "SjdOpenPage"],
-    ["F", SJD_USERS.F, "您的手机盾数字证书过期,请重新激活!", "取消", "SjdManagePage"],
-    [
-      "D",
-      SJD_USERS.D,
-      "您的手机盾由于密码输入错误次数过多,已被锁定,请联系管理员解锁设备!",
-      "确定",
-      "SjdManagePage",
-    ],
-    [
-      "D",
-      SJD_USERS.D,
-      "您的手机盾由于密码输入错误次数过多,已被锁定,请联系管理员解锁设备!",
-      "取消",
-      "SjdManagePage",
-    ],
-    ["E", SJD_USERS.E, "您的手机盾已被管理员禁用，请联系管理员处理!", "确定", "SjdManagePage"],
-    ["E", SJD_USERS.E, "您的手机盾已被管理员禁用，请联系管理员处理!", "取消", "SjdManagePage"],
-    ["no account", SJD_USERS.none, "您尚未开通手机U盾,请点击确定开通!", "确定", "SjdOpenPage"],
-    ["no account", SJD_USERS.none, "您尚未开通手机U盾,请点击确定开通!", "取消", "/"],
-  ] as const)("%s: %s, which a tap outside leaves; %s leads to %s", async (_, user, text, button, route) => {
+  it.each(
+    STATE_DIALOGS.flatMap(([state, user, text, confirmed, cancelled]) => [
+      ...(confirmed ? [[state, user, text, "确定", confirmed] as const] : []),
+      [state, user, text, "取消", cancelled] as const,
+    ]),
+  )("%s: %s, which a tap outside leaves; %s leads to %s", async (_, user, text, button, route) => {
     await openPage(user);
     await waitFor(() => expect(dialogText()).toBe(text));
     expect(document.querySelector(".adm-dialog-title")?.textContent).toBe("提示");

@@ -1,17 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Dialog, Modal, Toast } from "antd-mobile";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
-import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
+import { Nav } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
-import {
-  logIn,
-  SJD_USERS,
-  type SjdWorld,
-  startSjdWorld,
-  stopSjdWorld,
-} from "../../../../tests/support/sjd-world";
+import { logIn, openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { sjdAccountInfo } from "../sjd-account";
@@ -20,28 +13,11 @@ import { SjdOpenPage } from "./sjd-open-page";
 // The opening page in a DOM against the sandbox: its certificate prefill, the checks, the confirmation
 // and the application.
 
-const Home = definePage("Home", () => <p>首页</p>);
-
-let world: SjdWorld;
+const suite = sjdPageSuite();
 let sandbox: Sandbox;
 
-beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": Home });
-  world = await startSjdWorld();
-  sandbox = world.sandbox;
-  sjdAccountInfo.clear();
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(async () => {
-    Dialog.clear();
-    Modal.clear();
-    Toast.clear();
-  });
-  Nav.resetForTests();
-  await stopSjdWorld(world);
+beforeEach(() => {
+  sandbox = suite.sandbox;
 });
 
 const field = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;
@@ -54,11 +30,7 @@ const VERIFY = "请输入证书验证码";
 
 /** The page opened over the home page for the user, its certificate lookup answered. */
 async function openPage(userId: string = SJD_USERS.none): Promise<void> {
-  logIn(sandbox, userId);
-  render(<NavigatorHost initialRoute="/" />);
-  await act(async () => {
-    void Nav.to(SjdOpenPage, {});
-  });
+  await openAs(sandbox, userId, SjdOpenPage);
   await until(() => received("CA0212").length === 1);
   await act(() => new Promise((r) => setTimeout(r, 30)));
 }

@@ -1,7 +1,7 @@
 import "../form/sjd-form.css";
 import "./sjd-open-page.css";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef } from "react";
+import { Fragment, type ReactNode, useRef } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
@@ -13,6 +13,13 @@ import { type OpenField, SjdOpenController, type SjdOpenOptions } from "./sjd-op
 
 type Refs = Record<OpenField, React.RefObject<HTMLInputElement | null>>;
 
+/** The typed rows: the band above (if one), the label, the field, its hint. The password takes digits only. */
+const TEXT_ROWS = [
+  [undefined, "管理员密码:", "password", "请设置管理员密码"],
+  ["证书", "证书序列号:", "certSn", "请输入证书序列号"],
+  [undefined, "证书验证码:", "verCode", "请输入证书验证码"],
+] as const;
+
 const Form = observer(function Form(props: { controller: SjdOpenController; refs: Refs }): ReactNode {
   const { controller: c, refs } = props;
   return (
@@ -20,33 +27,21 @@ const Form = observer(function Form(props: { controller: SjdOpenController; refs
       <SjdBand>
         尊敬的<span className="kel-sjd-highlight">{c.firmKind}</span>用户
       </SjdBand>
-      <SjdFormRow label="管理员密码:">
-        <SjdField
-          value={c.password}
-          onChange={(t) => c.setText("password", t)}
-          hint="请设置管理员密码"
-          digits
-          masked
-          inputRef={refs.password}
-        />
-      </SjdFormRow>
-      <SjdBand>证书</SjdBand>
-      <SjdFormRow label="证书序列号:">
-        <SjdField
-          value={c.certSn}
-          onChange={(t) => c.setText("certSn", t)}
-          hint="请输入证书序列号"
-          inputRef={refs.certSn}
-        />
-      </SjdFormRow>
-      <SjdFormRow label="证书验证码:">
-        <SjdField
-          value={c.verCode}
-          onChange={(t) => c.setText("verCode", t)}
-          hint="请输入证书验证码"
-          inputRef={refs.verCode}
-        />
-      </SjdFormRow>
+      {TEXT_ROWS.map(([band, label, field, hint]) => (
+        <Fragment key={field}>
+          {band ? <SjdBand>{band}</SjdBand> : null}
+          <SjdFormRow label={label}>
+            <SjdField
+              value={c[field]}
+              onChange={(t) => c.setText(field, t)}
+              hint={hint}
+              digits={field === "password"}
+              masked={field === "password"}
+              inputRef={refs[field]}
+            />
+          </SjdFormRow>
+        </Fragment>
+      ))}
       <SjdBand>手机号</SjdBand>
       <SjdFormRow label="您的手机号码为:">
         <span className="kel-sjd-highlight">{c.maskedPhone}</span>

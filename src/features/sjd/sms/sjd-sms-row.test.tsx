@@ -1,44 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Dialog, Modal, Toast } from "antd-mobile";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Nav } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
 import { tapOutsideDialog } from "../../../../tests/support/dialogs";
-import {
-  logIn,
-  SJD_USERS,
-  type SjdWorld,
-  startSjdWorld,
-  stopSjdWorld,
-} from "../../../../tests/support/sjd-world";
+import { openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { SjdOpenPage } from "../open/sjd-open-page";
 
 // The SMS step on the opening page, in a DOM against the sandbox; its countdown on a clock the test turns.
 
-const Home = definePage("Home", () => <p>首页</p>);
-
-let world: SjdWorld;
+const suite = sjdPageSuite();
 let sandbox: Sandbox;
 
-beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": Home });
-  world = await startSjdWorld();
-  sandbox = world.sandbox;
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  cleanup();
-  await act(async () => {
-    Dialog.clear();
-    Modal.clear();
-    Toast.clear();
-  });
-  Nav.resetForTests();
-  await stopSjdWorld(world);
+beforeEach(() => {
+  sandbox = suite.sandbox;
 });
 
 const received = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
@@ -48,11 +24,7 @@ const captchaField = () => screen.queryByLabelText("图形验证码") as HTMLInp
 const link = (text: string) => screen.getByText(text, { selector: ".kel-sjd-link" });
 
 async function openPage(phone?: string): Promise<void> {
-  logIn(sandbox, SJD_USERS.none, phone);
-  render(<NavigatorHost initialRoute="/" />);
-  await act(async () => {
-    void Nav.to(SjdOpenPage, {});
-  });
+  await openAs(sandbox, SJD_USERS.none, SjdOpenPage, phone);
   await screen.findByText("获取验证码");
 }
 
