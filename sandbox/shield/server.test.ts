@@ -12,8 +12,9 @@ async function sandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   return s;
 }
 
-/** One middle-server request as the C user. */
+/** One middle-server request as the C user, logged in. */
 async function post(s: Sandbox, code: string, params: Record<string, string> = {}) {
+  s.world.session.sessions.set("SBTOKEN-S0103", "S0103");
   const res = await fetch(`${s.middleBaseUrl}/api`, {
     method: "POST",
     body: new URLSearchParams({

@@ -1,5 +1,5 @@
 // What the mobile-key tests share: the login world with the key server, the app pointed at it, a seed
-// user logged in by their seeded session, a phone whose key component keeps its keys in memory, and the
+// user logged in with a session of their own, a phone whose key component keeps its keys in memory, and the
 // DOM suites' set-up around the pages.
 import { act, cleanup, render } from "@testing-library/react";
 import { Dialog, Modal, Toast } from "antd-mobile";
@@ -49,17 +49,19 @@ export async function stopSjdWorld(world: SjdWorld): Promise<void> {
   await stopLoginWorld(world);
 }
 
-/** Logs the seed user in by their seeded session, as the login page would have; `phone` for another MOVETEL. */
+/** Logs the seed user in with a session of their own, as the login page would; `phone` for another MOVETEL. */
 export function logIn(sandbox: Sandbox, userId: string, phone?: string): void {
   const user = sandbox.world.session.users.find((u) => u.userId === userId);
   if (!user) throw new Error(`no seed user ${userId}`);
+  const token = `SBTOKEN-${userId}`;
+  sandbox.world.session.sessions.set(token, userId);
   Get.find(AuthService).updateLogInfo(
     LoginInfoItemModel.fromJson({
       userId,
       FIRMID: user.firmId,
       name: user.userName,
       MOVETEL: phone ?? user.phone,
-      token: `SBTOKEN-${userId}`,
+      token,
     }),
   );
 }

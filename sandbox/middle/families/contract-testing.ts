@@ -19,8 +19,8 @@ export interface ContractCase {
   read: (record: JsonObject) => unknown;
   /** What `read` gives from the seed. */
   expected: unknown;
-  /** Another seed user's session, for a code that answers by the user's state. */
-  token?: string;
+  /** Another seed user, by id, logged in for the case: for a code that answers by the user's state. */
+  user?: string;
   /** Puts the world in the state the request needs (an SMS code sent, an application filed). */
   arrange?: (world: World) => void;
 }
@@ -44,9 +44,11 @@ export function contractTest(
       expect(Object.keys(cases).sort()).toEqual(Object.keys(family.handlers).sort());
     });
 
-    it.each(Object.entries(cases))("%s", async (code, { request, read, expected, token, arrange }) => {
+    it.each(Object.entries(cases))("%s", async (code, { request, read, expected, user, arrange }) => {
       arrange?.(sandbox.world);
-      HttpUtils.instance.setTokenSource(() => token ?? SEED_TOKEN);
+      const token = user === undefined ? SEED_TOKEN : `SBTOKEN-CASE-${user}`;
+      if (user !== undefined) sandbox.world.session.sessions.set(token, user);
+      HttpUtils.instance.setTokenSource(() => token);
       const map = request();
       expect(requestCodeOf(map)).toBe(code);
       const reply = await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map);

@@ -12,15 +12,15 @@ import { approveReset } from "../../../index";
 import { contractTest } from "../contract-testing";
 import { sjdFamily } from "./handlers";
 
-// Each code as a seed user in the state it needs: the user's session, the SMS code MT1301 sent.
-const B1 = "SBTOKEN-S0101";
-const B2 = "SBTOKEN-S0102";
-const C = "SBTOKEN-S0103";
-const NONE = "SBTOKEN-S0107";
+// Each code as a seed user in the state it needs, with the SMS code MT1301 sent where it asks for one.
+const B1 = "S0101";
+const B2 = "S0102";
+const C = "S0103";
+const NONE = "S0107";
 
 contractTest(sjdFamily, {
   SD0600: {
-    token: B1,
+    user: B1,
     request: () => Sjd.getAccountSjdInfo(),
     read: (record) => {
       const data = SjdAccountInfoResp.fromJson(record).data;
@@ -30,7 +30,7 @@ contractTest(sjdFamily, {
   },
   // The data is the certificate authority's reply as JSON text, which the opening page decodes.
   CA0212: {
-    token: NONE,
+    user: NONE,
     request: () => Sjd.retrieveEnterpriseCode(),
     read: (record) => {
       const inner: unknown = typeof record.data === "string" ? JSON.parse(record.data) : undefined;
@@ -39,7 +39,7 @@ contractTest(sjdFamily, {
     expected: ["000000", { DOWNSERIAL: "CS20250107", VALIDMASK: "VM0107" }],
   },
   SD0000: {
-    token: NONE,
+    user: NONE,
     arrange: (world) => world.account.smsCodes.set("13800000107", "123456"),
     request: () =>
       Sjd.applyActive({
@@ -53,20 +53,20 @@ contractTest(sjdFamily, {
     expected: "B1",
   },
   SD0001: {
-    token: B2,
+    user: B2,
     request: () => Sjd.notifyActive("SJDKEY0102"),
     read: (record) => NotifyActiveResp.fromJson(record).data?.STATUS,
     expected: "C",
   },
   SD0002: {
-    token: C,
+    user: C,
     arrange: (world) => world.account.smsCodes.set("13800000103", "246802"),
     request: () => Sjd.resetDevice("dev-1", "13800000103", "246802"),
     read: (record) => ResetDeviceResp.fromJson(record).data?.RESET_STATUS,
     expected: "A",
   },
   SD0602: {
-    token: C,
+    user: C,
     arrange: (world) => approveReset(world, "S0103"),
     request: () => Sjd.getResetHistory(),
     read: (record) => {
@@ -76,20 +76,20 @@ contractTest(sjdFamily, {
     expected: ["B", "SJDRST000001", String(Date.parse("2025-01-03T10:30:00+08:00"))],
   },
   SD0008: {
-    token: C,
+    user: C,
     request: () => Sjd.notifyReset("SJDRST000001"),
     read: (record) => record.result,
     expected: "000000",
   },
   SD0004: {
-    token: C,
+    user: C,
     arrange: (world) => world.account.smsCodes.set("13800000113", "975310"),
     request: () => Sjd.changePhone("13800000113", "975310"),
     read: (record) => ResetDeviceResp.fromJson(record).data?.ACCOUNT,
     expected: "SJD0103",
   },
   SD0200: {
-    token: B1,
+    user: B1,
     request: () => Sjd.setSeal("1", "手机盾待激活用户"),
     read: (record) => SetSealResp.fromJson(record).data?.IMAGE?.startsWith("iVBORw0KGgo"),
     expected: true,
