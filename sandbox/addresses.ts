@@ -1,11 +1,13 @@
-// Addresses only known once the servers listen. Seed texts name them as "{adminUrl}", "{middleBaseUrl}"
-// and "{quoteServer}", filled in when a world is built.
+// Addresses only known once the servers listen. Seed texts name them as "{adminUrl}", "{middleBaseUrl}",
+// "{quoteServer}" and "{shieldUrl}", filled in when a world is built.
 
 export interface WorldAddresses {
   adminUrl: string;
   middleBaseUrl: string;
   /** "host:port" of the quotation server. */
   quoteServer: string;
+  /** The mobile key's key server, "http://host:port". */
+  shieldUrl: string;
 }
 
 /** A copy of `value` with every address placeholder in its texts filled in. */
@@ -14,7 +16,8 @@ export function fillAddresses<T>(value: T, addresses: WorldAddresses): T {
     return value
       .replaceAll("{adminUrl}", addresses.adminUrl)
       .replaceAll("{middleBaseUrl}", addresses.middleBaseUrl)
-      .replaceAll("{quoteServer}", addresses.quoteServer) as T;
+      .replaceAll("{quoteServer}", addresses.quoteServer)
+      .replaceAll("{shieldUrl}", addresses.shieldUrl) as T;
   }
   if (Array.isArray(value)) return value.map((v) => fillAddresses(v, addresses)) as T;
   if (value !== null && typeof value === "object") {

@@ -148,12 +148,16 @@ describe("configuration entries", () => {
     expect(sandbox.quoteHost).toBe(`127.0.0.1:${sandbox.quote.port}`);
   });
 
+  it("points shield_sdk at this sandbox's own key server", async () => {
+    const reply = await config("shield_sdk");
+    expect(reply.data.items.map((i) => i.app_value)).toEqual([`http://127.0.0.1:${sandbox.shield.port}`]);
+  });
+
   it.each([
     ["market", "127.0.0.1:11173"],
     ["jcnotice", "http://127.0.0.1:8085/fileServer"],
     ["cp_para", "http://127.0.0.1:8096/innovate-service/gp/"],
     ["shield_ca", "http://127.0.0.1:8581/"],
-    ["shield_sdk", "http://127.0.0.1:18099"],
     ["shield_en", "1"],
   ])("answers %s", async (type, value) => {
     const reply = await config(type);

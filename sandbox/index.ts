@@ -5,22 +5,26 @@ import { Faults } from "./faults";
 import { MIDDLE_PATH, type MiddleServer, startMiddleServer } from "./middle/server";
 import { type QuoteServer, startQuoteServer } from "./quote/server";
 import { DEFAULT_MAX_BUFFERED_BYTES, type QuoteBridge, startQuoteBridge } from "./quote-bridge/bridge";
-import { bridgeOriginsSetting, portSetting, quotePasswordSetting } from "./settings";
+import { bridgeOriginsSetting, durationSetting, portSetting, quotePasswordSetting } from "./settings";
+import { type ShieldServer, startShieldServer } from "./shield/server";
 import { buildWorld, type World } from "./world";
 
 export type { AdminServer } from "./admin/server";
 export type { Failure, Faults } from "./faults";
 export type { RawAnswer } from "./http";
+export { approveReset } from "./middle/families/sjd/world";
 export type { MiddleHandler, MiddleReply, MiddleRequest, RawReply, ReplyRecord } from "./middle/kit";
 export { fail, ok, okRows } from "./middle/kit";
 export type { MiddleServer, ReceivedRequest } from "./middle/server";
 export type { ReceivedUpload, UploadPart } from "./middle/uploads";
 export type { QuoteConnection, QuoteServer } from "./quote/server";
 export type { QuoteBridge } from "./quote-bridge/bridge";
+export { makeQrEvent, type QrEventCode, type QrKind, type QrUse, qrEventUse } from "./shield/qr-events";
+export type { ShieldServer } from "./shield/server";
 export type { World } from "./world";
 
-/** "quote" is the quotation server with its bridge. */
-export type ServerName = "admin" | "middle" | "quote";
+/** "quote" is the quotation server with its bridge; "shield" the mobile key's key server. */
+export type ServerName = "admin" | "middle" | "quote" | "shield";
 
 export interface SandboxOptions {
   host?: string;
@@ -35,6 +39,13 @@ export interface SandboxOptions {
   quotePort?: number;
   /** Quotation bridge; like `quotePort` (env SANDBOX_BRIDGE_PORT; the programs ask for 11176). */
   bridgePort?: number;
+  /** The key server; like `quotePort` (env SANDBOX_SHIELD_PORT; the programs ask for 18099). */
+  shieldPort?: number;
+  /**
+   * How long a key-reset application waits before it approves itself. Default: env
+   * SANDBOX_RESET_APPROVAL_MS (the programs set 10000), else never: a test approves it (`approveReset`).
+   */
+  resetApprovalMs?: number;
   /**
    * Origins the bridge accepts. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","), else the dev
    * server's http://127.0.0.1:5173 and http://localhost:5173.
@@ -65,6 +76,9 @@ export interface Sandbox {
   /** What the app's QUOTE_BRIDGE_URL setting holds. */
   quoteBridgeUrl: string;
   readonly quoteBridge: QuoteBridge;
+  /** "http://127.0.0.1:18099": what the admin server's "shield_sdk" entry holds. */
+  shieldUrl: string;
+  readonly shield: ShieldServer;
   /**
    * A fresh world from the seeds (clock and ids restarted), no faults, no handlers added by tests, the
    * received log emptied, the quotation server's test hooks off. Journeys call it before each journey.
@@ -132,6 +146,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       password: quotePasswordSetting(env),
     }),
   );
+  const shield = await start("shield", () =>
+    startShieldServer(host, portSetting(options.shieldPort, "SANDBOX_SHIELD_PORT", 0, env), currentWorld),
+  );
   const quoteBridge = await start("quote", () =>
     startQuoteBridge({
       host,
@@ -146,8 +163,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const adminUrl = `http://${adminHost}`;
   const middleBaseUrl = `http://${urlHost}:${middle?.port ?? 0}${MIDDLE_PATH}`;
   const quoteHost = quote?.address ?? `${urlHost}:0`;
-  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost };
-  world = buildWorld(addresses);
+  const shieldUrl = `http://${urlHost}:${shield?.port ?? 0}`;
+  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost, shieldUrl };
+  const resetApprovalMs = options.resetApprovalMs ?? durationSetting("SANDBOX_RESET_APPROVAL_MS", env);
+  const freshWorld = (): World => {
+    const fresh = buildWorld(addresses);
+    fresh.sjd.approveAfterMs = resetApprovalMs;
+    return fresh;
+  };
+  world = freshWorld();
 
   let stopping: Promise<void> | undefined;
   return {
@@ -172,8 +196,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     get quoteBridge() {
       return quoteBridge ?? notStarted("quote");
     },
+    shieldUrl,
+    get shield() {
+      return shield ?? notStarted("shield");
+    },
     reset() {
-      world = buildWorld(addresses);
+      world = freshWorld();
       faults.clear();
       middle?.reset();
       quote?.reset();

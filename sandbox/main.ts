@@ -1,9 +1,13 @@
 // `npm run sandbox`: starts the sandbox on the configured ports until Ctrl-C or SIGTERM.
 import { type Sandbox, startSandbox } from "./index";
 
-// The fixed ports of the quotation server and its bridge, which the app's settings name by default.
+// The fixed ports of the quotation server, its bridge and the key server, which the app's settings name by
+// default.
 process.env.SANDBOX_QUOTE_PORT ||= "11175";
 process.env.SANDBOX_BRIDGE_PORT ||= "11176";
+process.env.SANDBOX_SHIELD_PORT ||= "18099";
+// A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
+process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
 
 let sandbox: Sandbox;
 try {
@@ -16,6 +20,7 @@ console.log(`admin   ${sandbox.adminUrl}`);
 console.log(`middle  ${sandbox.middleBaseUrl}`);
 console.log(`quote   ${sandbox.quoteHost}`);
 console.log(`bridge  ${sandbox.quoteBridgeUrl}`);
+console.log(`shield  ${sandbox.shieldUrl}`);
 
 let stopping = false;
 async function stop(): Promise<void> {

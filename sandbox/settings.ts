@@ -39,3 +39,13 @@ export function quotePasswordSetting(env: Env): string {
   const text = env.QUOTE_PASSWORD;
   return text === undefined || text === "" ? QUOTE_PASSWORD_DEFAULT : text;
 }
+
+/** A duration in milliseconds from the variable; undefined when it is not set. */
+export function durationSetting(variable: string, env: Env): number | undefined {
+  const text = env[variable];
+  if (text === undefined || text === "") return undefined;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0)
+    throw new Error(`${variable} is not a duration in milliseconds: ${text}`);
+  return ms;
+}

@@ -5,6 +5,9 @@ import { startSandbox } from "../sandbox/index";
 
 process.env.SANDBOX_QUOTE_PORT ||= "11175";
 process.env.SANDBOX_BRIDGE_PORT ||= "11176";
+process.env.SANDBOX_SHIELD_PORT ||= "18099";
+// A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
+process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
 const sandbox = await startSandbox();
 process.env.ADMIN_HOSTS ??= sandbox.adminHost;
 process.env.QUOTE_BRIDGE_URL ??= sandbox.quoteBridgeUrl;
@@ -16,6 +19,7 @@ sandbox.quoteBridge.allowOrigin(new URL(address).origin);
 console.log(`sandbox admin  ${sandbox.adminUrl}`);
 console.log(`sandbox middle ${sandbox.middleBaseUrl}`);
 console.log(`sandbox quote  ${sandbox.quoteHost} (bridge ${sandbox.quoteBridgeUrl})`);
+console.log(`sandbox shield ${sandbox.shieldUrl}`);
 console.log(`\nOpen ${address} (a phone-sized window shows it best)\n`);
 
 async function stop(): Promise<void> {

@@ -17,4 +17,6 @@ export const PrefKeys = Object.freeze({
   loginRememberUserId: prefKey("loginRememberUserId"),
   /** When that user's password was remembered, in milliseconds; "0" when not. The password is not here. */
   rememberedAt: (userName: string) => prefKey(`${userName}-time`),
+  /** The mobile-key id activated on this phone for the user; empty or absent when none. */
+  sjdAccount: (userId: string) => prefKey(`SJD-ACCOUNT-${userId}`),
 });

@@ -6,6 +6,7 @@ import {
   dismissProgressDialog,
   showAlert,
   showBottomSheet,
+  showConfirm,
   showModalDialog,
   showProgressDialog,
 } from "#/platform/dialogs";
@@ -93,6 +94,47 @@ describe("showAlert", () => {
     const button = screen.getByRole("button", { name: "确定" });
     expect(button.style.color).toMatch(/#4690EA|rgb\(70, 144, 234\)/i);
     expect(button.style.minHeight).toBe("44px");
+  });
+});
+
+describe("showConfirm", () => {
+  async function ask(options: { closeOnMaskClick?: boolean } = {}): Promise<{ answer: () => unknown }> {
+    let answer: unknown = "unanswered";
+    await act(async () => {
+      void showConfirm({ content: "确认提交吗？", ...options }).then((a) => {
+        answer = a;
+      });
+    });
+    return { answer: () => answer };
+  }
+
+  const tapMask = () =>
+    act(async () => {
+      (document.querySelector(".adm-center-popup-mask") as HTMLElement).click();
+    });
+
+  it.each([
+    ["确定", true],
+    ["取消", false],
+  ])("%s answers %s and closes it", async (button, expected) => {
+    const { answer } = await ask();
+    expect(screen.getByText("提示")).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: button }));
+    expect(answer()).toBe(expected);
+    expect(screen.queryByText("确认提交吗？")).toBeNull();
+  });
+
+  it("stays up on a tap outside and on the back key unless asked; a tap outside then answers nothing", async () => {
+    const held = await ask();
+    await tapMask();
+    await back();
+    expect([held.answer(), Nav.currentRouteName]).toEqual(["unanswered", "DetailPage"]);
+    await userEvent.click(screen.getByRole("button", { name: "取消" }));
+
+    const loose = await ask({ closeOnMaskClick: true });
+    await tapMask();
+    expect(loose.answer()).toBeUndefined();
+    expect(screen.queryByText("确认提交吗？")).toBeNull();
   });
 });
 

@@ -72,6 +72,67 @@ export async function showAlert(options: AlertOptions): Promise<void> {
   });
 }
 
+export interface ConfirmOptions {
+  title?: ReactNode;
+  content: ReactNode;
+  cancelText?: string;
+  confirmText?: string;
+  /** Any CSS colour, an app colour token included; the kit's own when left out. */
+  cancelColor?: string;
+  confirmColor?: string;
+  /** Whether a tap outside closes it, with neither answer; by default it does not. */
+  closeOnMaskClick?: boolean;
+  /** Whether the back key closes it, with neither answer. */
+  backCloses?: boolean;
+}
+
+/**
+ * A modal question with "取消" and "确定" side by side: true for "确定", false for "取消", undefined when a
+ * tap outside, the back key or the app's end closed it.
+ */
+export async function showConfirm(options: ConfirmOptions): Promise<boolean | undefined> {
+  const { title = "提示", content, cancelText = "取消", confirmText = "确定" } = options;
+  if (!canShowViews()) {
+    Log.d({ confirm: typeof content === "string" ? content : "(view)" });
+    return undefined;
+  }
+  const { Dialog } = await loadAntd();
+  if (Nav.isClosed) return undefined;
+  return new Promise((resolve) => {
+    let open = true;
+    const finish = (answer: boolean | undefined) => {
+      if (!open) return;
+      open = false;
+      release();
+      handler.close();
+      resolve(answer);
+    };
+    const handler = Dialog.show({
+      title,
+      content,
+      closeOnMaskClick: options.closeOnMaskClick ?? false,
+      onClose: () => finish(undefined),
+      actions: [
+        [
+          {
+            key: "cancel",
+            text: cancelText,
+            style: { color: options.cancelColor, minHeight: 44 },
+            onClick: () => finish(false),
+          },
+          {
+            key: "confirm",
+            text: confirmText,
+            style: { color: options.confirmColor, minHeight: 44 },
+            onClick: () => finish(true),
+          },
+        ],
+      ],
+    });
+    const release = holdWhileOpen(options.backCloses ?? false, () => finish(undefined));
+  });
+}
+
 export interface ModalDialogOptions {
   closeOnMaskClick?: boolean;
   backCloses?: boolean;

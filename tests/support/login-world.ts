@@ -10,17 +10,23 @@ import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { memoryCredentialStore } from "#/platform/credential-store";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
-import { type Sandbox, startSandbox } from "../../sandbox/index";
+import { type Sandbox, type ServerName, startSandbox } from "../../sandbox/index";
 
 export interface LoginWorld {
   sandbox: Sandbox;
   credentials: ReturnType<typeof memoryCredentialStore>;
 }
 
-export async function startLoginWorld(): Promise<LoginWorld> {
+/** `servers`: the sandbox's servers to start besides the admin and middle servers. */
+export async function startLoginWorld(servers: readonly ServerName[] = []): Promise<LoginWorld> {
   await Prefs.init(Prefs.memoryStore());
   Configs.resetForTests();
-  const sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+  const sandbox = await startSandbox({
+    adminPort: 0,
+    middlePort: 0,
+    shieldPort: 0,
+    only: ["admin", "middle", ...servers],
+  });
   replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
   Configs.instance().updateAdminHosts([sandbox.adminUrl]);
   Get.put(new AuthService());

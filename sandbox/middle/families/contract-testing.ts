@@ -6,7 +6,7 @@ import { requestCodeOf } from "#/net/envelope";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
-import { type Sandbox, startSandbox } from "../../index";
+import { type Sandbox, startSandbox, type World } from "../../index";
 import type { Family } from "../family";
 
 /** The seed user's session, sent with every contract request. */
@@ -19,6 +19,10 @@ export interface ContractCase {
   read: (record: JsonObject) => unknown;
   /** What `read` gives from the seed. */
   expected: unknown;
+  /** Another seed user, by id, logged in for the case: for a code that answers by the user's state. */
+  user?: string;
+  /** Puts the world in the state the request needs (an SMS code sent, an application filed). */
+  arrange?: (world: World) => void;
 }
 
 export function contractTest(
@@ -40,7 +44,11 @@ export function contractTest(
       expect(Object.keys(cases).sort()).toEqual(Object.keys(family.handlers).sort());
     });
 
-    it.each(Object.entries(cases))("%s", async (code, { request, read, expected }) => {
+    it.each(Object.entries(cases))("%s", async (code, { request, read, expected, user, arrange }) => {
+      arrange?.(sandbox.world);
+      const token = user === undefined ? SEED_TOKEN : `SBTOKEN-CASE-${user}`;
+      if (user !== undefined) sandbox.world.session.sessions.set(token, user);
+      HttpUtils.instance.setTokenSource(() => token);
       const map = request();
       expect(requestCodeOf(map)).toBe(code);
       const reply = await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map);

@@ -1,4 +1,4 @@
-// The mobile key: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+// The mobile key: the page the home page's entrance opens, loaded with the module when it first opens.
+import { lazyPage } from "#/platform/navigator";
 
-export const SjdManagePage = placeholderPage("SjdManagePage", "手机盾");
+export const SjdManagePage = lazyPage("SjdManagePage", () => import("./manage/sjd-manage-page"));

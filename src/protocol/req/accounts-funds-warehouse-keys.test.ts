@@ -171,6 +171,8 @@ const rows: Row[] = [
   ["Sjd.changePhone", "SD0004", () => Sjd.changePhone("a", "b"), "PHONE VERIFYCODE"],
   ["Sjd.setSeal", "SD0200", () => Sjd.setSeal("a", "b"), "FIRMKIND SEAL_TEXT SEAL_TYPE"],
   ["Sjd.getResetHistory", "SD0602", () => Sjd.getResetHistory(), ""],
+  ["Sjd.notifyReset", "SD0008", () => Sjd.notifyReset("r"), "RESET_APPLY_ID"],
+  ["Sjd.retrieveEnterpriseCode", "CA0212", () => Sjd.retrieveEnterpriseCode(), ""],
   ["Wallet.bm0106", "BM0106", () => Wallet.bm0106(), "PAGEINDEX PAGESIZE MARKETID"],
   ["Wallet.zB0102", "ZB0102", () => Wallet.zB0102("c"), "COMPANY_ID"],
   [

@@ -37,4 +37,14 @@ export const Sjd = {
   getResetHistory(): RequestMap {
     return req("SD0602", {});
   },
+
+  /** Tell the server that the key was reset on the phone under the application. */
+  notifyReset(RESET_APPLY_ID: string): RequestMap {
+    return req("SD0008", { RESET_APPLY_ID }, "RESET_APPLY_ID");
+  },
+
+  /** The member's certificate serial number and verification code, as the certificate authority's JSON text. */
+  retrieveEnterpriseCode(): RequestMap {
+    return req("CA0212", {});
+  },
 };

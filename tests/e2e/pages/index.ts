@@ -10,4 +10,5 @@ export { PrivacyDialog } from "./privacy-dialog";
 export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
 export { ResetPwdPage } from "./reset-pwd-page";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
+export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";
 export { SplashPage } from "./splash-page";

@@ -1,0 +1,47 @@
+import "./sjd-form.css";
+import type { ReactNode, RefObject } from "react";
+import { NumberInputFormatter } from "#/common/input-formatters";
+
+/** A labelled row of the mobile-key forms: the label, then the field or text. */
+export function SjdFormRow(props: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div className="kel-sjd-row">
+      <span className="kel-sjd-row-label">{props.label}</span>
+      {props.children}
+    </div>
+  );
+}
+
+/** A grey band between the groups of a form. */
+export function SjdBand(props: { children: ReactNode }): ReactNode {
+  return <div className="kel-sjd-band">{props.children}</div>;
+}
+
+export interface SjdFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  /** Digits only, with the number keyboard. */
+  digits?: boolean;
+  masked?: boolean;
+  inputRef?: RefObject<HTMLInputElement | null>;
+}
+
+/** The text field of a row. */
+export function SjdField(props: SjdFieldProps): ReactNode {
+  return (
+    <input
+      ref={props.inputRef}
+      className="kel-sjd-field"
+      type={props.masked ? "password" : "text"}
+      inputMode={props.digits ? "numeric" : "text"}
+      placeholder={props.hint}
+      value={props.value}
+      autoComplete="off"
+      onChange={(e) => {
+        const text = e.target.value;
+        props.onChange(props.digits ? NumberInputFormatter(props.value, text) : text);
+      }}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+// The kit's dialogs as a DOM test sees them: the newest one's text, its buttons, a tap on its dim layer.
+import { act, fireEvent, waitFor } from "@testing-library/react";
+import { expect } from "vitest";
+
+/** The text of the dialog on screen; undefined when none is. */
+export const dialogText = (): string | undefined =>
+  document.querySelector(".adm-dialog-content")?.textContent ?? undefined;
+
+/** Presses the newest dialog's button of that text, once it is there. */
+export async function pressDialogButton(text: string): Promise<void> {
+  const find = () =>
+    [...document.querySelectorAll(".adm-dialog-button, .adm-modal-button")]
+      .filter((b) => b.textContent === text)
+      .at(-1);
+  await waitFor(() => expect(find()).toBeDefined());
+  await act(async () => fireEvent.click(find() as Element));
+}
+
+/** Taps the dim layer around the newest dialog or modal. */
+export async function tapOutsideDialog(): Promise<void> {
+  const mask = () => [...document.querySelectorAll(".adm-center-popup-mask")].at(-1);
+  await waitFor(() => expect(mask()).toBeDefined());
+  await act(async () => fireEvent.click(mask() as Element));
+}

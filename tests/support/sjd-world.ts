@@ -1,0 +1,128 @@
+// What the mobile-key tests share: the login world with the key server, the app pointed at it, a seed
+// user logged in with a session of their own, a phone whose key component keeps its keys in memory, and the
+// DOM suites' set-up around the pages.
+import { act, cleanup, render } from "@testing-library/react";
+import { Dialog, Modal, Toast } from "antd-mobile";
+import { createElement } from "react";
+import { afterEach, beforeEach, vi } from "vitest";
+import { Configs, replaceList } from "#/app/configs";
+import { AuthService } from "#/app/services/session-services";
+import { PrefKeys } from "#/common/pref-keys";
+import { sjdAccountInfo } from "#/features/sjd/sjd-account";
+import { definePage, Nav, NavigatorHost, type Page } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
+import { memoryKeyStore, type ShieldKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
+import { SjdPlugin } from "#/platform/sjd-plugin";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import type { Sandbox } from "../../sandbox/index";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
+
+/** The seed users of the mobile key, by the state of their key account. */
+export const SJD_USERS = {
+  B1: "S0101",
+  B2: "S0102",
+  C: "S0103",
+  D: "S0104",
+  E: "S0105",
+  F: "S0106",
+  none: "S0107",
+  /** In use, its key's phone other than the user's. */
+  otherPhone: "S0108",
+} as const;
+
+export interface SjdWorld extends LoginWorld {
+  /** The phone's key store; a fresh one is a phone that has lost its keys. */
+  keys: ShieldKeyStore;
+}
+
+export async function startSjdWorld(): Promise<SjdWorld> {
+  const world = await startLoginWorld(["shield"]);
+  replaceList(Configs.instance().shieldSdkUrls, [world.sandbox.shieldUrl]);
+  const keys = memoryKeyStore();
+  SjdPlugin.attachChannel(new ShieldSimChannel({ store: keys }));
+  return { ...world, keys };
+}
+
+export async function stopSjdWorld(world: SjdWorld): Promise<void> {
+  SjdPlugin.attachChannel(undefined);
+  await stopLoginWorld(world);
+}
+
+/** Logs the seed user in with a session of their own, as the login page would; `phone` for another MOVETEL. */
+export function logIn(sandbox: Sandbox, userId: string, phone?: string): void {
+  const user = sandbox.world.session.users.find((u) => u.userId === userId);
+  if (!user) throw new Error(`no seed user ${userId}`);
+  const token = `SBTOKEN-${userId}`;
+  sandbox.world.session.sessions.set(token, userId);
+  Get.find(AuthService).updateLogInfo(
+    LoginInfoItemModel.fromJson({
+      userId,
+      FIRMID: user.firmId,
+      name: user.userName,
+      MOVETEL: phone ?? user.phone,
+      token,
+    }),
+  );
+}
+
+/**
+ * The B1 user's key made on this phone and its activation reported, as the management page does it:
+ * the account in use ("C") and its key id kept for the user.
+ */
+export async function activatedKey(sandbox: Sandbox, userId: string = SJD_USERS.B1): Promise<string> {
+  const account = sandbox.world.sjd.accounts.find((a) => a.userId === userId);
+  if (!account) throw new Error(`no key account for ${userId}`);
+  await SjdPlugin.init({ url: sandbox.shieldUrl, cert: "" });
+  if ((await SjdPlugin.activateMoKey(account.KEYID)) !== 0) throw new Error("activation refused");
+  account.STATUS = "C";
+  Prefs.setString(PrefKeys.sjdAccount(userId), account.KEYID);
+  return account.KEYID;
+}
+
+/** The DOM suites of the mobile-key pages: a fresh world before each test, the home page at the bottom. */
+export function sjdPageSuite(): { readonly sandbox: Sandbox; readonly world: SjdWorld } {
+  let world: SjdWorld | undefined;
+  const current = () => {
+    if (!world) throw new Error("the mobile-key world runs only inside tests");
+    return world;
+  };
+  beforeEach(async () => {
+    Nav.resetForTests();
+    Nav.setRoutes({ "/": HomeStub });
+    world = await startSjdWorld();
+    sjdAccountInfo.clear();
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    // Unmounted first: the logout below would redraw pages whose services are gone.
+    cleanup();
+    await act(async () => {
+      Dialog.clear();
+      Modal.clear();
+      Toast.clear();
+    });
+    Nav.resetForTests();
+    await stopSjdWorld(current());
+    world = undefined;
+  });
+  return {
+    get world() {
+      return current();
+    },
+    get sandbox() {
+      return current().sandbox;
+    },
+  };
+}
+
+const HomeStub = definePage("HomeStub", () => createElement("p", null, "首页"));
+
+/** The user logged in and `page` opened over the home page. */
+export async function openAs(sandbox: Sandbox, userId: string, page: Page, phone?: string): Promise<void> {
+  logIn(sandbox, userId, phone);
+  render(createElement(NavigatorHost, { initialRoute: "/" }));
+  await act(async () => {
+    void Nav.to(page, {});
+  });
+}
