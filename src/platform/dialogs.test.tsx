@@ -6,6 +6,7 @@ import {
   dismissProgressDialog,
   showAlert,
   showBottomSheet,
+  showConfirmDialog,
   showModalDialog,
   showProgressDialog,
 } from "#/platform/dialogs";
@@ -93,6 +94,33 @@ describe("showAlert", () => {
     const button = screen.getByRole("button", { name: "确定" });
     expect(button.style.color).toMatch(/#4690EA|rgb\(70, 144, 234\)/i);
     expect(button.style.minHeight).toBe("44px");
+  });
+});
+
+describe("showConfirmDialog", () => {
+  // The answer is handed back wrapped: an async function would wait for it.
+  async function ask(): Promise<{ answer: Promise<boolean> }> {
+    let answer: Promise<boolean> = Promise.resolve(true);
+    await act(async () => {
+      answer = showConfirmDialog({ content: "确定要删除该库存？" });
+    });
+    expect(screen.getByText("提示")).toBeTruthy();
+    expect(screen.getByText("确定要删除该库存？")).toBeTruthy();
+    return { answer };
+  }
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ["确定", true, () => userEvent.click(screen.getByRole("button", { name: "确定" }))],
+    ["取消", false, () => userEvent.click(screen.getByRole("button", { name: "取消" }))],
+    ["a tap outside", false, () => userEvent.click(document.querySelector(".adm-mask") as Element)],
+    ["the back key", false, back],
+  ])("%s answers %s, closes, and keeps the page", async (_, confirmed, answerBy) => {
+    const { answer } = await ask();
+    await answerBy();
+    await expect(answer).resolves.toBe(confirmed);
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText("确定要删除该库存？")).toBeNull();
+    expect(Nav.currentRouteName).toBe("DetailPage");
   });
 });
 

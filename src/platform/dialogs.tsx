@@ -72,6 +72,56 @@ export async function showAlert(options: AlertOptions): Promise<void> {
   });
 }
 
+export interface ConfirmOptions {
+  title?: ReactNode;
+  /** The question. */
+  content: ReactNode;
+  cancelText?: string;
+  confirmText?: string;
+}
+
+/**
+ * A question with "取消" (grey) and "确定" (the kit's primary colour) side by side: true only for "确定";
+ * "取消", the back key and a tap outside answer false. Without a document it answers false.
+ */
+export async function showConfirmDialog(options: ConfirmOptions): Promise<boolean> {
+  const { title = "提示", content, cancelText = "取消", confirmText = "确定" } = options;
+  if (!canShowViews()) {
+    Log.d({ confirm: typeof content === "string" ? content : "(view)" });
+    return false;
+  }
+  const { Dialog } = await loadAntd();
+  if (Nav.isClosed) return false;
+  return new Promise((resolve) => {
+    let open = true;
+    const finish = (confirmed: boolean) => {
+      if (!open) return;
+      open = false;
+      release();
+      handler.close();
+      resolve(confirmed);
+    };
+    const handler = Dialog.show({
+      title,
+      content,
+      closeOnMaskClick: true,
+      onClose: () => finish(false),
+      actions: [
+        [
+          {
+            key: "cancel",
+            text: cancelText,
+            style: { color: "var(--adm-color-weak)", minHeight: 44 },
+            onClick: () => finish(false),
+          },
+          { key: "confirm", text: confirmText, style: { minHeight: 44 }, onClick: () => finish(true) },
+        ],
+      ],
+    });
+    const release = holdWhileOpen(true, () => finish(false));
+  });
+}
+
 export interface ModalDialogOptions {
   closeOnMaskClick?: boolean;
   backCloses?: boolean;
