@@ -22,6 +22,8 @@ const TOKENS = [
   "dialogText",
   "priceUp",
   "priceDown",
+  "basisUp",
+  "basisDown",
   "unreadDot",
   "text",
   "secondaryBackground",
