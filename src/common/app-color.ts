@@ -58,6 +58,11 @@ const TOKENS = [
   "addFileTint",
   "scanLine",
   "scanGrant",
+  "orange",
+  "green",
+  "blue",
+  "paleBlue",
+  "paleOrange",
 ] as const;
 
 export type AppColorName = (typeof TOKENS)[number];

@@ -1,13 +1,15 @@
 // The member's resources of one side, on the market or retired, ten a page, with the actions on each.
 import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { showConfirmDialog } from "#/platform/dialogs";
 import { Nav, type Page } from "#/platform/navigator";
+import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
@@ -50,7 +52,7 @@ const RETIRED_DAYS = 100;
 /** A list is reloaded this long after a form that saved closes. */
 export const RELOAD_DELAY_MS = 1000;
 
-/** The ware filter's choice; the page offers no filter yet, so WAREID always goes out empty. */
+/** The ware filter's choice: the page offers no ware filter, so WAREID goes out empty. */
 export interface WareChoice {
   wareID?: string;
   wareName?: string;
@@ -59,7 +61,7 @@ export interface WareChoice {
 /** ROWCOUNT read as an integer, 0 when absent or no number. */
 const rowCount = (text: string | undefined): number => Math.trunc(numberOfText(text ?? "0") ?? 0);
 
-export class DJResourceListController implements PageController {
+export class DJResourceListController implements RegisteredController {
   /** The wares not marked "D", copied once at start: where a resource finds its attribute model. */
   wareList: Dj0001RespData[] = [];
   side: ListOption = SIDE_OPTIONS[0];
@@ -94,6 +96,11 @@ export class DJResourceListController implements PageController {
       resources: false,
       retiredResources: false,
     });
+  }
+
+  /** The one registered while its page lives. */
+  static get to(): DJResourceListController {
+    return Get.find(DJResourceListController);
   }
 
   /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */
@@ -132,11 +139,6 @@ export class DJResourceListController implements PageController {
 
   chooseStatus(option: ListOption): Promise<boolean> {
     this.status = option;
-    return this.onRefresh();
-  }
-
-  chooseWare(choice: WareChoice): Promise<boolean> {
-    this.wareChoice = choice;
     return this.onRefresh();
   }
 

@@ -1,8 +1,102 @@
+import "./dj-resource-list-page.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
+import { RefreshList } from "#/common/refresh-list";
+import { useRegisteredController } from "#/common/registered-controller";
 import { definePage } from "#/platform/navigator";
+import { DJResourceItem, DJResourceOutItem } from "../widgets/dj-resource-item";
+import {
+  DJResourceListController,
+  type ListOption,
+  SIDE_OPTIONS,
+  STATUS_OPTIONS,
+} from "./dj-resource-list-controller";
 
-/** The member's resources, the second tab of the quotation tab. */
-export const DjResourceListPage = definePage("DjResourceListPage", function DjResourceListPage(): ReactNode {
-  return <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>;
-});
+function Choice(props: {
+  label: string;
+  options: readonly ListOption[];
+  value: ListOption;
+  onChange: (option: ListOption) => void;
+}): ReactNode {
+  return (
+    <select
+      className="kel-dj-resources-choice"
+      aria-label={props.label}
+      value={props.value.value}
+      onChange={(e) =>
+        props.onChange(props.options.find((o) => o.value === e.target.value) ?? props.options[0])
+      }
+    >
+      {props.options.map((o) => (
+        <option key={o.value} value={o.value}>
+          {o.text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** The member's resources, the second tab of the quotation tab: one side, on the market or retired. */
+export const DjResourceListPage = definePage(
+  "DjResourceListPage",
+  observer(function DjResourceListPage(): ReactNode {
+    const c = useRegisteredController(DJResourceListController, () => new DJResourceListController());
+    const side = c.side.value;
+    return (
+      <div className="kel-dj-resources">
+        <div className="kel-dj-resources-bar">
+          <Choice
+            label="资源类型"
+            options={SIDE_OPTIONS}
+            value={c.side}
+            onChange={(o) => void c.chooseSide(o)}
+          />
+          <Choice
+            label="资源状态"
+            options={STATUS_OPTIONS}
+            value={c.status}
+            onChange={(o) => void c.chooseStatus(o)}
+          />
+          <span className="kel-dj-resources-gap" />
+          <button type="button" className="kel-dj-resources-add" onClick={() => void c.addResource()}>
+            {c.addTitle}
+          </button>
+        </div>
+        <div className="kel-dj-resources-list">
+          {c.showsRetired ? (
+            <RefreshList
+              key="retired"
+              list={c.retiredResources}
+              renderRow={(row) => (
+                <DJResourceOutItem
+                  key={row.STOCKID}
+                  row={row}
+                  side={side}
+                  onAttributes={() => void c.loadPropertyDetail(row)}
+                  onEnable={() => void c.enableInventory(row)}
+                />
+              )}
+            />
+          ) : (
+            <RefreshList
+              key="current"
+              list={c.resources}
+              renderRow={(row) => (
+                <DJResourceItem
+                  key={row.STOCKID}
+                  row={row}
+                  side={side}
+                  onAttributes={() => void c.loadPropertyDetail(row)}
+                  onList={() => void c.hangUp(row)}
+                  onRetire={() => void c.showRetireInventoryHintDialog(row)}
+                  onChange={() => void c.editResource(row)}
+                  onDelete={() => void c.showDeleteDialog(row)}
+                />
+              )}
+            />
+          )}
+        </div>
+      </div>
+    );
+  }),
+);

@@ -15,7 +15,9 @@ beforeAll(async () => {
   market = await startPricingMarket();
   market.logIn();
   await market.quotation.subscribeQuo();
-  await until(() => market.quotation.getHangUpQuotations().length === 12);
+  await until(
+    () => market.quotation.getHangUpQuotations().length === market.sandbox.world.quotes.listings.length,
+  );
 });
 afterAll(async () => {
   await market.stop();
@@ -25,7 +27,9 @@ beforeEach(async () => {
   market.sandbox.reset();
   market.quotation.cleanData();
   market.sandbox.quote.tick();
-  await until(() => market.quotation.getHangUpQuotations().length === 12);
+  await until(
+    () => market.quotation.getHangUpQuotations().length === market.sandbox.world.quotes.listings.length,
+  );
 });
 
 /** The parameters of each request of `code` sent so far, as the wire's JSON text (key order and kinds). */

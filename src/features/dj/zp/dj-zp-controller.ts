@@ -6,6 +6,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { formattingNum } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { decimalOfText } from "#/net/decimal-text";
+import { showConfirmDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
@@ -60,6 +61,8 @@ export class DjZpController implements PageController {
   estimate: Dj602aRespData | undefined = undefined;
   /** A taking request is on its way: nothing starts another. */
   sending = false;
+  /** The confirmation dialog is open. */
+  confirming = false;
 
   private readonly scope = new PageScope();
   /** Bumped by each estimate asked for and each change that makes the one in flight stale. */
@@ -322,6 +325,17 @@ export class DjZpController implements PageController {
     return map
       .set("FUTUREPRICE", this.isPricing ? futurePrice : "0.0")
       .set("CALTYPE", this.isPricing ? "1" : "0");
+  }
+
+  /** The bottom button: the input check, the question "确定要…吗?", and on "确定" the taking. */
+  async submit(): Promise<boolean> {
+    if (this.sending || this.confirming || !this._judgeWhetherInputAvaiable()) return false;
+    this.confirming = true;
+    const confirmed = await showConfirmDialog({ content: `确定要${this._getBottomBtnTitle()}吗?` });
+    runInAction(() => {
+      this.confirming = false;
+    });
+    return confirmed ? this._requestZp() : false;
   }
 
   /**
