@@ -24,6 +24,8 @@ const TOKENS = [
   "priceDown",
   "basisUp",
   "basisDown",
+  "djTabIdle",
+  "djTabActive",
   "unreadDot",
   "text",
   "secondaryBackground",

@@ -45,7 +45,9 @@ export async function startPricingMarket(): Promise<PricingMarket> {
     trade,
     client,
     logIn: () =>
-      AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ userId: "F0001", token: "SBTOKEN-F0001" })),
+      AuthService.to.updateLogInfo(
+        LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
+      ),
     async stop() {
       quotation.closeQuotationServer();
       client.close();
