@@ -1,59 +1,17 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { loggedInPhone, setUpJourneys } from "./harness";
-import { DjHome, HomeTabs, MainPage, SEED_USERS } from "./pages";
+import { listingNumber, pricingTrade, shot } from "./dj-trade";
+import { setUpJourneys } from "./harness";
+import { DjHome } from "./pages";
 
 // The pricing trade from the home tab's entrance, as the sandbox member, the stream coming through the
 // bridge: the hall fills from the seeded listings under the rotating reference strip.
 
 const journey = setUpJourneys();
-const SHOTS = process.env.E2E_SHOTS;
-
-/** A phone in Shanghai time that consented before, on the main page. */
-async function phone(dark: boolean): Promise<{ context: BrowserContext; page: Page; tabs: HomeTabs }> {
-  const context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: dark ? "dark" : "light",
-  });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, dark);
-  const page = await context.newPage();
-  await page.goto(journey.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  return { context, page, tabs: new HomeTabs(page) };
-}
-
-/** The pricing trade opened from its entrance, through the login. */
-async function pricingTrade(dark = false): Promise<{ context: BrowserContext; page: Page; home: DjHome }> {
-  const start = await phone(dark);
-  const home = new DjHome(start.page);
-  await loggedInPhone(journey, SEED_USERS.main, {
-    phone: start,
-    tapGuarded: () => start.tabs.tapHomeEntrance("点价交易"),
-    loggedIn: () => home.waitShown(),
-  });
-  return { context: start.context, page: start.page, home };
-}
-
-const dated = (serial: string) => `${journey.sandbox.world.clock.tradeDate(0)}${serial}`;
-
-/** A screenshot once the strip's slide has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const dated = (serial: string) => listingNumber(journey, serial);
 
 describe("the pricing trade", () => {
   it("opens on the live listing hall over the rotating strip; halls, search and sort change the rows; an own listing is refused", async () => {
-    const { context, page, home } = await pricingTrade();
+    const { context, page, home } = await pricingTrade(journey);
     expect(await home.bottomTabTitles()).toEqual(DjHome.tabTitles);
     await expect.poll(() => home.rows().then((r) => r.length), { timeout: 15_000 }).toBe(8);
     const rows = await home.rows();
@@ -96,7 +54,7 @@ describe("the pricing trade", () => {
   });
 
   it("draws the hall in the dark theme", async () => {
-    const { context, page, home } = await pricingTrade(true);
+    const { context, page, home } = await pricingTrade(journey, true);
     await expect.poll(() => home.rows().then((r) => r.length), { timeout: 15_000 }).toBe(8);
     await shot(page, "dj-hall-dark");
     await home.tapBottomTab("交易");
