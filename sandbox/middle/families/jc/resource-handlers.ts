@@ -7,48 +7,16 @@ import type { Resource } from "./world";
 const RETIRED = "4";
 
 /** The keys of a row on the market, in the reply's order. */
-const ON_MARKET_KEYS = [
-  "STOCKID",
-  "NUM",
-  "HOURSE",
-  "BRAND",
-  "WARENAME",
-  "STATUS",
-  "FREENUM",
-  "CONTNUM",
-  "WAREID",
-  "CHECKDATE",
-  "ATTRIB",
-  "GRADE",
-  "TDATE",
-  "SPEC",
-  "MEMO",
-  "LMID",
-  "WARESOURCE",
-  "FULLNAME",
-];
+const ON_MARKET_KEYS =
+  "STOCKID NUM HOURSE BRAND WARENAME STATUS FREENUM CONTNUM WAREID CHECKDATE ATTRIB GRADE TDATE SPEC MEMO LMID WARESOURCE FULLNAME".split(
+    " ",
+  );
 
 /** The keys of a retired row, in the reply's order. */
-const RETIRED_KEYS = [
-  "STOCKID",
-  "NUM",
-  "HOURSE",
-  "OUTDATE",
-  "BRAND",
-  "WARENAME",
-  "STATUS",
-  "FREENUM",
-  "CONTNUM",
-  "WAREID",
-  "ATTRIB",
-  "GRADE",
-  "TDATE",
-  "SPEC",
-  "FULLNAME",
-  "MEMO",
-  "LMID",
-  "WARESOURCE",
-];
+const RETIRED_KEYS =
+  "STOCKID NUM HOURSE OUTDATE BRAND WARENAME STATUS FREENUM CONTNUM WAREID ATTRIB GRADE TDATE SPEC FULLNAME MEMO LMID WARESOURCE".split(
+    " ",
+  );
 
 const rowOf = (resource: Resource, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, resource[k] ?? ""]));

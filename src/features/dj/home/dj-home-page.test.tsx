@@ -92,7 +92,10 @@ describe("the pricing trade's home", () => {
     market.logIn();
     await openHome();
     await until(
-      () => DJDataManager.cd0101List.length > 0 && market.quotation.getHangUpQuotations().length > 0,
+      () =>
+        DJDataManager.cd0101List.length > 0 &&
+        market.quotation.getHangUpQuotations().length > 0 &&
+        market.trade.traderInfo !== undefined,
     );
     expect(askedSince()).toEqual(
       expect.arrayContaining(["DJ0001", "PK0004", "JCP100048", "CD0101", "DJ60FF"]),

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
@@ -9,28 +9,18 @@ import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-res
 // The resource list's controller against the sandbox over real HTTP, as the seed member F0001: 25 stock
 // resources in the four statuses on the market, four pre-purchases, and retired ones.
 
-let market: PricingMarket;
-
-beforeAll(async () => {
-  market = await startPricingMarket();
-  market.logIn();
+const suite = suitePricingMarket(async (market) => {
   await market.trade.queryJcTradeInfo();
   await DJDataManager.getDjWareJlUnit();
 });
-afterAll(async () => {
-  await market.stop();
-});
+let market: PricingMarket;
 beforeEach(() => {
+  market = suite.market;
   market.sandbox.reset();
   Nav.resetForTests();
 });
 
-/** The parameters of each request of `code` so far, as the wire's JSON text. */
-function sent(code: string): string[] {
-  return market.sandbox.middle.received
-    .filter((r) => r.code === code)
-    .map((r) => r.directives.replace(/^\[\{"api" : "[^"]*", "params" : /, "").replace(/\}\]$/, ""));
-}
+const sent = (code: string) => market.sent(code);
 
 const rowsOf = (code: string) => sent(code).map((p) => JSON.parse(p) as Record<string, string>);
 const pagesAsked = (code: string) => rowsOf(code).map((p) => `${p.BEGROW}-${p.ENDROW}`);
@@ -122,6 +112,7 @@ describe("the lists", () => {
 });
 
 describe("the actions", () => {
+  const REFUSED = { result: "DJ9", msg: "" };
   const codes = { deleteInventory: "DJ0025", retireInventory: "DJ6090", enableInventory: "DJN6094" };
   type Action = keyof typeof codes;
   it.each<[string, Action, string, { result: string; msg: string } | undefined, string, string | undefined]>([
@@ -134,32 +125,11 @@ describe("the actions", () => {
       "只有待提交的库存可以删除",
       "1",
     ],
-    [
-      "a refused delete without text",
-      "deleteInventory",
-      "K0001",
-      { result: "DJ9", msg: "" },
-      "操作失败",
-      "0",
-    ],
+    ["a refused delete without text", "deleteInventory", "K0001", REFUSED, "操作失败", "0"],
     ["retires one ready to list", "retireInventory", "K0003", undefined, "操作成功", "4"],
-    [
-      "a refused retirement without text",
-      "retireInventory",
-      "K0003",
-      { result: "DJ9", msg: "" },
-      "操作失败",
-      "2",
-    ],
+    ["a refused retirement without text", "retireInventory", "K0003", REFUSED, "操作失败", "2"],
     ["puts a retired one back", "enableInventory", "K0026", undefined, "上市操作成功", "2"],
-    [
-      "a refused relisting without text",
-      "enableInventory",
-      "K0026",
-      { result: "DJ9", msg: "" },
-      "上市操作失败",
-      "4",
-    ],
+    ["a refused relisting without text", "enableInventory", "K0026", REFUSED, "上市操作失败", "4"],
   ])("%s", async (_, action, stockId, fault, message, status) => {
     const controller = await opened();
     if (fault) market.sandbox.faults.fail(codes[action], fault);

@@ -27,13 +27,11 @@ import {
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
+import type { DjSelectOption } from "../widgets/dj-select";
 import { showPropertyListView } from "./property-list-view";
 import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
 
-export interface ListOption {
-  text: string;
-  value: string;
-}
+export type ListOption = DjSelectOption;
 
 export const SIDE_OPTIONS: readonly ListOption[] = [
   { text: "销售", value: "S" },
@@ -73,24 +71,8 @@ export class DJResourceListController implements RegisteredController {
   private readonly scope = new PageScope();
 
   constructor() {
-    this.resources = pagedList({
-      scope: this.scope,
-      pageSize: PAGE_SIZE,
-      pageArgs: (span) => this.resourcesRequest(span),
-      record: Djp100031Resp,
-      rows: (r) => r.data ?? [],
-      total: (r) => rowCount(r.rowcount),
-      fallback: "查询失败",
-    });
-    this.retiredResources = pagedList({
-      scope: this.scope,
-      pageSize: PAGE_SIZE,
-      pageArgs: (span) => this.retiredRequest(span),
-      record: Djp100034Resp,
-      rows: (r) => r.data ?? [],
-      total: (r) => rowCount(r.rowcount),
-      fallback: "查询失败",
-    });
+    this.resources = this.pages(Djp100031Resp, (span) => this.resourcesRequest(span));
+    this.retiredResources = this.pages(Djp100034Resp, (span) => this.retiredRequest(span));
     makeAutoObservable<DJResourceListController, "scope">(this, {
       scope: false,
       resources: false,
@@ -101,6 +83,22 @@ export class DJResourceListController implements RegisteredController {
   /** The one registered while its page lives. */
   static get to(): DJResourceListController {
     return Get.find(DJResourceListController);
+  }
+
+  /** One of the two lists: ten rows a page, ROWCOUNT the total, "查询失败" for a refusal without text. */
+  private pages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(
+    record: RecordClass<R>,
+    request: (span: PageSpan) => RequestMap,
+  ): PagedListController<Row> {
+    return pagedList({
+      scope: this.scope,
+      pageSize: PAGE_SIZE,
+      pageArgs: request,
+      record,
+      rows: (r) => r.data ?? [],
+      total: (r) => rowCount(r.rowcount),
+      fallback: "查询失败",
+    });
   }
 
   /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */

@@ -1,29 +1,23 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Dialog, Modal, Toast } from "antd-mobile";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
-import { shownToast } from "../../../../tests/support/toast";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DJDataManager } from "../dj-data-manager";
 import { DJResourceListController } from "./dj-resource-list-controller";
 import { DjResourceListPage } from "./dj-resource-list-page";
 
 // The resource tab as the member sees it, against the sandbox over real HTTP.
 
-let market: PricingMarket;
-
-beforeAll(async () => {
-  market = await startPricingMarket();
-  market.logIn();
+const suite = suitePricingMarket(async (market) => {
   await market.trade.queryJcTradeInfo();
   await DJDataManager.getDjWareJlUnit();
 });
-afterAll(async () => {
-  await market.stop();
-});
+let market: PricingMarket;
 beforeEach(async () => {
+  market = suite.market;
   market.sandbox.reset();
   Nav.resetForTests();
   render(<NavigatorHost />);
@@ -33,11 +27,7 @@ beforeEach(async () => {
   await screen.findByText("资源编号  K0001", { normalizer: (t) => t });
 });
 afterEach(async () => {
-  await act(async () => {
-    Dialog.clear();
-    Modal.clear();
-    Toast.clear();
-  });
+  await clearOverlays();
   Nav.resetForTests();
 });
 

@@ -5,36 +5,8 @@ import { RefreshList } from "#/common/refresh-list";
 import { useRegisteredController } from "#/common/registered-controller";
 import { definePage } from "#/platform/navigator";
 import { DJResourceItem, DJResourceOutItem } from "../widgets/dj-resource-item";
-import {
-  DJResourceListController,
-  type ListOption,
-  SIDE_OPTIONS,
-  STATUS_OPTIONS,
-} from "./dj-resource-list-controller";
-
-function Choice(props: {
-  label: string;
-  options: readonly ListOption[];
-  value: ListOption;
-  onChange: (option: ListOption) => void;
-}): ReactNode {
-  return (
-    <select
-      className="kel-dj-resources-choice"
-      aria-label={props.label}
-      value={props.value.value}
-      onChange={(e) =>
-        props.onChange(props.options.find((o) => o.value === e.target.value) ?? props.options[0])
-      }
-    >
-      {props.options.map((o) => (
-        <option key={o.value} value={o.value}>
-          {o.text}
-        </option>
-      ))}
-    </select>
-  );
-}
+import { DjSelect } from "../widgets/dj-select";
+import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
 
 /** The member's resources, the second tab of the quotation tab: one side, on the market or retired. */
 export const DjResourceListPage = definePage(
@@ -45,16 +17,16 @@ export const DjResourceListPage = definePage(
     return (
       <div className="kel-dj-resources">
         <div className="kel-dj-resources-bar">
-          <Choice
+          <DjSelect
             label="资源类型"
             options={SIDE_OPTIONS}
-            value={c.side}
+            value={c.side.value}
             onChange={(o) => void c.chooseSide(o)}
           />
-          <Choice
+          <DjSelect
             label="资源状态"
             options={STATUS_OPTIONS}
-            value={c.status}
+            value={c.status.value}
             onChange={(o) => void c.chooseStatus(o)}
           />
           <span className="kel-dj-resources-gap" />

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { DjZpController, type ZpStepper } from "./dj-zp-controller";
 import { HeldListing, type ZpRecords } from "./zp-records";
@@ -9,35 +9,17 @@ import { HeldListing, type ZpRecords } from "./zp-records";
 // The taking form's controller against the sandbox: its estimates and takings over real HTTP, its live
 // listing over the quotation connection (real TCP) of the seeded market.
 
-let market: PricingMarket;
-
-beforeAll(async () => {
-  market = await startPricingMarket();
-  market.logIn();
+const suite = suitePricingMarket(async (market) => {
   await market.quotation.subscribeQuo();
-  await until(
-    () => market.quotation.getHangUpQuotations().length === market.sandbox.world.quotes.listings.length,
-  );
 });
-afterAll(async () => {
-  await market.stop();
-});
+let market: PricingMarket;
 // Each case starts from the seeded market, pushed afresh.
 beforeEach(async () => {
-  market.sandbox.reset();
-  market.quotation.cleanData();
-  market.sandbox.quote.tick();
-  await until(
-    () => market.quotation.getHangUpQuotations().length === market.sandbox.world.quotes.listings.length,
-  );
+  market = suite.market;
+  await market.reseed();
 });
 
-/** The parameters of each request of `code` sent so far, as the wire's JSON text (key order and kinds). */
-function sent(code: string): string[] {
-  return market.sandbox.middle.received
-    .filter((r) => r.code === code)
-    .map((r) => r.directives.replace(/^\[\{"api" : "[^"]*", "params" : /, "").replace(/\}\]$/, ""));
-}
+const sent = (code: string) => market.sent(code);
 
 const toasts = () =>
   Log.captured()

@@ -1,44 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Dialog, Modal, Toast } from "antd-mobile";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
-import { shownToast } from "../../../../tests/support/toast";
-import { until } from "../../../../tests/support/until";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DjZpPage } from "./dj-zp-page";
 
 // The taking page over the seeded market: the listings over real TCP, the estimate and the taking over
 // real HTTP.
 
+const suite = suitePricingMarket(async (market) => {
+  await market.quotation.subscribeQuo();
+});
 let market: PricingMarket;
 let closedWith: unknown;
 
-beforeAll(async () => {
-  market = await startPricingMarket();
-  market.logIn();
-  await market.quotation.subscribeQuo();
-});
-afterAll(async () => {
-  await market.stop();
-});
 beforeEach(async () => {
-  market.sandbox.reset();
-  market.quotation.cleanData();
-  market.sandbox.quote.tick();
-  await until(
-    () => market.quotation.getHangUpQuotations().length === market.sandbox.world.quotes.listings.length,
-  );
+  market = suite.market;
+  await market.reseed();
   Nav.resetForTests();
   render(<NavigatorHost />);
 });
 afterEach(async () => {
-  await act(async () => {
-    Dialog.clear();
-    Modal.clear();
-    Toast.clear();
-  });
+  await clearOverlays();
   Nav.resetForTests();
 });
 

@@ -10,9 +10,10 @@ import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjSelect } from "../widgets/dj-select";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
-import { DjZpController } from "./dj-zp-controller";
+import { DjZpController, type ZpStepper } from "./dj-zp-controller";
 import { HeldListing } from "./zp-records";
 
 export interface DjZpPageProps {
@@ -148,6 +149,19 @@ function FollowMark(props: { on: boolean }): ReactNode {
   );
 }
 
+/** What a field row of the form takes from its stepper: its name, hint, boxes and blur. */
+function fieldOf(c: DjZpController, stepper: ZpStepper, blur: () => void) {
+  const quantity = stepper === "quantity";
+  return {
+    label: quantity ? "摘牌数量" : "摘牌价格",
+    placeholder: quantity ? QUANTITY_HINT : PRICE_HINT,
+    onMinus: () => void c.step(stepper, -1),
+    onPlus: () => void c.step(stepper, 1),
+    onBlur: blur,
+    decimal: true,
+  };
+}
+
 /** The mode, the price or basis, the quantity and the estimate. */
 const ZpForm = observer(function ZpForm(props: { c: DjZpController; live: Dj6036ItemModel }): ReactNode {
   const { c, live } = props;
@@ -156,18 +170,12 @@ const ZpForm = observer(function ZpForm(props: { c: DjZpController; live: Dj6036
   return (
     <section className="kel-dj-zp-card kel-dj-zp-form">
       <FormLine label="摘牌方式">
-        <select
-          className="kel-dj-zp-mode"
-          aria-label="摘牌方式"
+        <DjSelect
+          label="摘牌方式"
+          options={c.modes.map((m) => ({ text: m.title, value: m.value }))}
           value={c.mode}
-          onChange={(e) => void c.changeMode(e.target.value)}
-        >
-          {c.modes.map((m) => (
-            <option key={m.value} value={m.value}>
-              {m.title}
-            </option>
-          ))}
-        </select>
+          onChange={(o) => void c.changeMode(o.value)}
+        />
       </FormLine>
       <div className="kel-dj-zp-ref">
         参考价：<b>{c.refPriceText}</b>
@@ -175,26 +183,16 @@ const ZpForm = observer(function ZpForm(props: { c: DjZpController; live: Dj6036
       <FormLine label="摘牌价格">
         {c.isPricing ? (
           <NumberInputWidget
-            label="摘牌价格"
-            placeholder={PRICE_HINT}
+            {...fieldOf(c, "price", blur)}
             value={c.price}
             onChange={(t) => c.setPrice(t)}
-            onMinus={() => void c.step("price", -1)}
-            onPlus={() => void c.step("price", 1)}
-            onBlur={blur}
-            decimal
             disabled={c.followRefPrice}
           />
         ) : (
           <NumberInputWidget
-            label="摘牌价格"
-            placeholder={PRICE_HINT}
+            {...fieldOf(c, "basis", blur)}
             value={c.basis}
             onChange={(t) => c.setBasis(t)}
-            onMinus={() => void c.step("basis", -1)}
-            onPlus={() => void c.step("basis", 1)}
-            onBlur={blur}
-            decimal
             allowMinus
             disabled={c.mode !== "jcyj"}
           />
@@ -215,14 +213,9 @@ const ZpForm = observer(function ZpForm(props: { c: DjZpController; live: Dj6036
       <div className="kel-dj-zp-open">可摘牌量：{live.UNUM ?? ""}</div>
       <FormLine label="摘牌数量">
         <NumberInputWidget
-          label="摘牌数量"
-          placeholder={QUANTITY_HINT}
+          {...fieldOf(c, "quantity", blur)}
           value={c.quantityField}
           onChange={(t) => c.setQuantity(t)}
-          onMinus={() => void c.step("quantity", -1)}
-          onPlus={() => void c.step("quantity", 1)}
-          onBlur={blur}
-          decimal
           disabled={whole}
         />
       </FormLine>
