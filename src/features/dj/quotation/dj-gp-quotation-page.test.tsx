@@ -141,6 +141,6 @@ describe("the listing hall", () => {
     await until(() => market.client.connected);
     render(<NavigatorHost initialRoute="/dj" />);
     await until(() => market.sandbox.quote.connections.length === 2);
-    expect(market.sandbox.quote.connections[0].closed).toBe(true);
+    await until(() => market.sandbox.quote.connections[0].closed);
   });
 });
