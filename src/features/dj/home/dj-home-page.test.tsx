@@ -8,6 +8,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { quoteEventBus } from "#/quotation";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
+import { followVisibility, goTo } from "../../../../tests/support/visibility";
 import { DJDataManager } from "../dj-data-manager";
 import { DJHomePage } from "./dj-home-page";
 
@@ -15,15 +16,6 @@ import { DJHomePage } from "./dj-home-page";
 // two buttons: a successful login and leaving it.
 
 let market: PricingMarket;
-let visibility: DocumentVisibilityState = "visible";
-Object.defineProperty(document, "visibilityState", { get: () => visibility, configurable: true });
-
-function goTo(state: DocumentVisibilityState): void {
-  act(() => {
-    visibility = state;
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
-}
 
 const LoginStandIn = definePage("LoginStandIn", function LoginStandIn(): ReactNode {
   return (
@@ -47,7 +39,7 @@ const Start = definePage("Start", () => <p>start</p>);
 const Above = definePage("Above", () => <p>above</p>);
 
 beforeEach(async () => {
-  visibility = "visible";
+  followVisibility();
   market = await startPricingMarket();
   DJDataManager.resetForTests();
   Nav.resetForTests();
@@ -78,12 +70,15 @@ async function openHome(): Promise<void> {
   await screen.findByText("总挂牌列表");
 }
 
-/** The home on its records tab, where no banner polls the trade information. */
+/**
+ * The home on its records tab, where no banner polls the trade information, once a poll of the hall's
+ * Windows-service banner still on its way has had time to arrive.
+ */
 async function onRecordsTab(): Promise<void> {
   await openHome();
   tap("数据");
   await screen.findByText("本版本暂未包含该模块");
-  await act(() => new Promise((ok) => setTimeout(ok, 100)));
+  await act(() => new Promise((ok) => setTimeout(ok, 1500)));
   mark();
 }
 

@@ -1,23 +1,6 @@
 // The pricing trade's three tab icons, drawn in the item's current colour.
 import type { ReactNode } from "react";
-
-function Icon(props: { size: number; children: ReactNode }): ReactNode {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={props.size}
-      height={props.size}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {props.children}
-    </svg>
-  );
-}
+import { LineIcon as Icon } from "#/common/line-icon";
 
 /** 行情: a rising line over its axis. */
 export const TransTabIcon = (props: { size: number }): ReactNode => (

@@ -141,7 +141,6 @@ describe("the listing hall", () => {
     await until(() => market.client.connected);
     render(<NavigatorHost initialRoute="/dj" />);
     await until(() => market.sandbox.quote.connections.length === 2);
-    // The server sees the first socket close a moment after the second one opens.
     await until(() => market.sandbox.quote.connections[0].closed);
   });
 });

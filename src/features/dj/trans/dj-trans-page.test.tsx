@@ -99,6 +99,7 @@ describe("the trade tab", () => {
       await until(() => market.client.connected);
     }
     render(<NavigatorHost initialRoute="/trans" />);
+    await until(() => market.sandbox.quote.connections.length >= connections);
     await act(() => new Promise((ok) => setTimeout(ok, 300)));
     expect(market.sandbox.quote.connections).toHaveLength(connections);
   });
