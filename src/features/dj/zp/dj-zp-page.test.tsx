@@ -119,6 +119,18 @@ describe("DjZpPage", () => {
     );
   });
 
+  it.each<[string, string, string, string]>([
+    ["点价摘牌", "摘牌价格", "-74600.456", "74600.45"],
+    ["点价摘牌", "摘牌数量", "-10.505", "10.50"],
+    ["基差议价", "摘牌价格", "-95.555", "-95.55"],
+  ])("in %s, %s takes %j typed as %j", async (mode, name, typed, shown) => {
+    await open("000002");
+    await userEvent.selectOptions(screen.getByRole("combobox", { name: "摘牌方式" }), mode);
+    await userEvent.clear(field(name));
+    await userEvent.type(field(name), typed);
+    expect(field(name).value).toBe(shown);
+  });
+
   it("fixes both quantities of a whole batch", async () => {
     await open("000014");
     expect([field("摘牌数量").value, field("摘牌数量").disabled]).toEqual(["300", true]);
