@@ -288,7 +288,7 @@ describe("the pricing-trade seed", () => {
   };
 
   it("dates the listings from the trade date: KEY is EDATE and ESERIAL, times HHmmss", () => {
-    expect(world.listings).toHaveLength(12);
+    expect(world.listings).toHaveLength(16);
     for (const l of world.listings) {
       expect(l.KEY).toBe(`${l.EDATE}${l.ESERIAL}`);
       expect(l.ETIME).toMatch(/^\d{6}$/);

@@ -22,6 +22,10 @@ const TOKENS = [
   "dialogText",
   "priceUp",
   "priceDown",
+  "basisUp",
+  "basisDown",
+  "djTabIdle",
+  "djTabActive",
   "unreadDot",
   "text",
   "secondaryBackground",
@@ -56,6 +60,11 @@ const TOKENS = [
   "addFileTint",
   "scanLine",
   "scanGrant",
+  "orange",
+  "green",
+  "blue",
+  "paleBlue",
+  "paleOrange",
 ] as const;
 
 export type AppColorName = (typeof TOKENS)[number];

@@ -14,6 +14,13 @@ export interface NumberInputWidgetProps {
   decimal: boolean;
   /** With `decimal`: a price may be negative. */
   allowMinus?: boolean;
+  placeholder?: string;
+  /** The field's name for assistive technology, and what tells the rows of a form apart. */
+  label?: string;
+  /** The field greyed and fixed, the buttons gone. */
+  disabled?: boolean;
+  /** The field lost the focus: the soft keyboard went away. */
+  onBlur?: () => void;
 }
 
 function StepIcon(props: { plus: boolean }): ReactNode {
@@ -35,21 +42,30 @@ function StepIcon(props: { plus: boolean }): ReactNode {
  */
 export function NumberInputWidget(props: NumberInputWidgetProps): ReactNode {
   const format = props.decimal ? PriceInputFormatter(2, props.allowMinus ?? false) : NumberInputFormatter;
+  const steps = !props.disabled;
   return (
-    <div className="kel-number-input">
-      <button type="button" aria-label="minus" className="kel-number-input-step" onClick={props.onMinus}>
-        <StepIcon plus={false} />
-      </button>
+    <div className="kel-number-input" data-disabled={props.disabled ? "" : undefined}>
+      {steps ? (
+        <button type="button" aria-label="minus" className="kel-number-input-step" onClick={props.onMinus}>
+          <StepIcon plus={false} />
+        </button>
+      ) : null}
       <Input
         className="kel-number-input-field"
         value={props.value}
         onChange={(text) => props.onChange(format(props.value, text))}
-        inputMode={props.decimal ? "decimal" : "numeric"}
+        onBlur={props.onBlur}
+        inputMode={props.decimal && !props.allowMinus ? "decimal" : props.decimal ? "text" : "numeric"}
         enterKeyHint="done"
+        placeholder={props.placeholder}
+        aria-label={props.label}
+        disabled={props.disabled}
       />
-      <button type="button" aria-label="plus" className="kel-number-input-step" onClick={props.onPlus}>
-        <StepIcon plus />
-      </button>
+      {steps ? (
+        <button type="button" aria-label="plus" className="kel-number-input-step" onClick={props.onPlus}>
+          <StepIcon plus />
+        </button>
+      ) : null}
     </div>
   );
 }

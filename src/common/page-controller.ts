@@ -67,6 +67,20 @@ export class PageScope implements PageController {
     return this.own(cancel);
   }
 
+  /**
+   * Calls `fn` at the next frame, unless cancelled or disposed first: a page redrawing at most once a
+   * frame. Without frames (no document) a 16 ms timer.
+   */
+  frame(fn: () => void): () => void {
+    if (typeof requestAnimationFrame !== "function") return this.later(16, fn);
+    const frame = requestAnimationFrame(() => {
+      this.cancels.delete(cancel);
+      fn();
+    });
+    const cancel = () => cancelAnimationFrame(frame);
+    return this.own(cancel);
+  }
+
   /** Listens to one event type of `bus` until cancelled or disposed. */
   listen<E extends object, T extends E>(
     bus: EventBus<E>,

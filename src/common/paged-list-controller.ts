@@ -28,6 +28,8 @@ export interface PagedListOptions<R extends ReplyRecord, Row> {
   total?: (record: R) => number | undefined;
   /** The page the list belongs to: the list is disposed with it. */
   scope?: PageScope;
+  /** Shown for a refused page whose reply carries no text of its own. */
+  fallback?: string;
 }
 
 export function pageSpan(page: number, size: number): PageSpan {
@@ -122,7 +124,7 @@ export function pagedList<R extends ReplyRecord, Row>(
   options: PagedListOptions<R, Row>,
 ): PagedListController<Row> {
   const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<Row> | undefined> => {
-    const record = await ask(options.pageArgs(span), options.record, { alive });
+    const record = await ask(options.pageArgs(span), options.record, { alive, fallback: options.fallback });
     return record && { rows: options.rows(record), total: options.total?.(record) };
   };
   return new PagedListController(options.pageSize, fetch, options.scope);

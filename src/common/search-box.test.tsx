@@ -56,3 +56,21 @@ describe("SearchBox", () => {
     expect(clearIcon()).toBeNull();
   });
 });
+
+function RoundPage(): ReactNode {
+  const [text, setText] = useState("");
+  return <SearchBox look="round" value={text} onChange={setText} />;
+}
+
+describe("SearchBox in the round look", () => {
+  it("has its own hint, and the clear button takes the search icon's place while there is text", async () => {
+    const { container } = render(<RoundPage />);
+    const field = screen.getByPlaceholderText("按商品名称搜索");
+    const icon = () => container.querySelector(".kel-search-box-icon");
+    expect([icon() !== null, clearIcon()]).toEqual([true, null]);
+    await userEvent.type(field, "铁");
+    expect([icon(), clearIcon() !== null]).toEqual([null, true]);
+    await userEvent.click(clearIcon()!);
+    expect([icon() !== null, clearIcon(), (field as HTMLInputElement).value]).toEqual([true, null, ""]);
+  });
+});

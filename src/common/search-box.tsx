@@ -7,7 +7,14 @@ export interface SearchBoxProps {
   value: string;
   onChange: (text: string) => void;
   maxLength?: number;
+  /**
+   * "round": the pricing trade's look, a bordered field of radius 20 with its own hint, the search icon
+   * at the right while empty and the clear button in its place once something is typed.
+   */
+  look?: "plain" | "round";
 }
+
+const HINTS = { plain: "按货物名称搜索", round: "按商品名称搜索" } as const;
 
 function SearchIcon(): ReactNode {
   return (
@@ -38,6 +45,7 @@ function ClearIcon(): ReactNode {
 /** The goods-name search field of the list pages; the clear icon shows once something was typed. */
 export function SearchBox(props: SearchBoxProps): ReactNode {
   const maxLength = props.maxLength ?? 20;
+  const look = props.look ?? "plain";
   const [showClear, setShowClear] = useState(false);
 
   const edit = (text: string) => {
@@ -47,15 +55,17 @@ export function SearchBox(props: SearchBoxProps): ReactNode {
   };
 
   return (
-    <div className="kel-search-box">
-      <span className="kel-search-box-icon">
-        <SearchIcon />
-      </span>
+    <div className={`kel-search-box kel-search-box-${look}`}>
+      {look === "plain" || !showClear ? (
+        <span className="kel-search-box-icon">
+          <SearchIcon />
+        </span>
+      ) : null}
       <Input
         className="kel-search-box-input"
         value={props.value}
         onChange={edit}
-        placeholder="按货物名称搜索"
+        placeholder={HINTS[look]}
         enterKeyHint="search"
         maxLength={maxLength}
       />

@@ -5,8 +5,8 @@ const DEFAULT_TAG = "kelmora";
 const SECRET_KEY = /pass|pwd|token|secret|key|directives/i;
 
 let enabled = true;
-/** While set (tests), lines go here instead of the console. */
-let captured: string[] | undefined;
+/** While set (tests), lines go here instead of the console, each with the tag it was written under. */
+let captured: { tag: string; text: string }[] | undefined;
 
 function render(message: unknown): string {
   if (typeof message === "string") return message;
@@ -33,14 +33,15 @@ export const Log = {
   d(message: unknown, options?: { tag?: string }): void {
     if (!enabled) return;
     const text = render(message);
-    if (captured) captured.push(text);
-    else console.debug(`${options?.tag ?? DEFAULT_TAG} ${text}`);
+    const tag = options?.tag ?? DEFAULT_TAG;
+    if (captured) captured.push({ tag, text });
+    else console.debug(`${tag} ${text}`);
   },
 
   /** Console output that the platform always shows (uncaught errors, failed requests). */
   console(message: unknown): void {
     const text = render(message);
-    if (captured) captured.push(text);
+    if (captured) captured.push({ tag: DEFAULT_TAG, text });
     else console.log(text);
   },
 
@@ -51,6 +52,11 @@ export const Log = {
 
   /** Test support: the texts of the lines written since `capture`, oldest first, without their tag. */
   captured(): readonly string[] {
-    return captured ? [...captured] : [];
+    return (captured ?? []).map((line) => line.text);
+  },
+
+  /** Test support: the lines as `captured` gives them, each behind its tag and a blank. */
+  capturedWithTags(): readonly string[] {
+    return (captured ?? []).map((line) => `${line.tag} ${line.text}`);
   },
 };

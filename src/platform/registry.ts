@@ -16,6 +16,25 @@ export const Get = {
     return instance;
   },
 
+  /**
+   * Registers a page's controller under `as` while its page lives: the newest page's instance takes the
+   * place of an earlier one, as a page whose first drawing was abandoned may have left one behind.
+   */
+  register<T extends object>(instance: T, as: ServiceClass<T>): T {
+    const key = as as ServiceClass<unknown>;
+    if (!instances.has(key)) order.push(key);
+    instances.set(key, instance);
+    return instance;
+  },
+
+  /** Ends the registration of `instance` under `as`; nothing happens when another one holds the place. */
+  unregister<T extends object>(as: ServiceClass<T>, instance: T): void {
+    const key = as as ServiceClass<unknown>;
+    if (instances.get(key) !== instance) return;
+    instances.delete(key);
+    order.splice(order.indexOf(key), 1);
+  },
+
   /** The registered instance of `cls`; a lookup of a class never put is a programming error. */
   find<T>(cls: ServiceClass<T>): T {
     const found = instances.get(cls as ServiceClass<unknown>);

@@ -65,7 +65,7 @@ describe("the pricing-trade market over the quotation connection", () => {
     const { server, client, controller } = await started();
     await controller.subscribeQuo();
     await until(
-      () => controller.getHangUpQuotations().length === 12 && controller.getRefQuotations().length === 4,
+      () => controller.getHangUpQuotations().length === 16 && controller.getRefQuotations().length === 4,
     );
 
     expect(client.serverAddressConfig.servers).toEqual([{ ip: "127.0.0.1", port: server.port }]);
@@ -118,7 +118,7 @@ describe("the pricing-trade market over the quotation connection", () => {
   it("follows the market status", async () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     // Read at the change itself: the server's next pushes may fill the stores again right after.
     let atClose: [number, number | undefined] | undefined;
     const stop = reaction(
@@ -146,7 +146,7 @@ describe("the pricing-trade market over the quotation connection", () => {
     expect(server.connections[0].closed).toBe(true);
     expect(controller.getRefQuotations()).toHaveLength(4);
     server.reset();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     // With listing quotes in, the watchdog of the second login stops and nothing reconnects again.
     await pause(600);
     expect(server.connections).toHaveLength(2);
@@ -155,7 +155,7 @@ describe("the pricing-trade market over the quotation connection", () => {
   it("closes and reconnects a second later on an unreadable frame, with the toast", async () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     // A quotation-state record with a board but no market id cannot be read.
     server.push(Uint8Array.of(5, 0, 0x52, 0xf0, 1, 0x0a, 0, 0, ...new TextEncoder().encode("BID=7")));
     await until(() => events.some((e) => e instanceof ErrorEvent && e.eventType === 2));
@@ -168,7 +168,7 @@ describe("the pricing-trade market over the quotation connection", () => {
   it("stays closed when closed while a reconnection was waiting", async () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     server.pushExtend(0x6036, Uint8Array.of(0xff, 0xfe, 0xfd));
     await until(() => server.connections[0].closed);
     controller.closeQuotationServer();
@@ -179,7 +179,7 @@ describe("the pricing-trade market over the quotation connection", () => {
   it("reconnects silently after a body that is not UTF-8, keeping what it held", async () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     const before = Log.captured().length;
     server.pushExtend(0x6036, Uint8Array.of(0xff, 0xfe, 0xfd));
     await until(() => server.connections.length === 2 && logins() === 2);
@@ -193,7 +193,7 @@ describe("the pricing-trade market over the quotation connection", () => {
   it("applies a push with values that are no numbers, and ignores unknown protocols, staying connected", async () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     const names = controller.getProtocolKeys(0x6036);
     const record = (fields: Record<string, string>) => names.map((n) => fields[n] ?? "").join("\u0001");
     server.pushExtend(
@@ -211,12 +211,12 @@ describe("the pricing-trade market over the quotation connection", () => {
   it("empties its stores at the first extend quotation after a new login, whatever its id, and refills", async () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     for (const id of ["6030", "6032", "6035", "6036"]) server.withhold(id);
     server.killConnections();
     await until(() => logins() === 2);
     await pause(100);
-    expect(controller.getHangUpQuotations()).toHaveLength(12);
+    expect(controller.getHangUpQuotations()).toHaveLength(16);
 
     server.pushExtend(0x6031, "");
     await until(
@@ -225,7 +225,7 @@ describe("the pricing-trade market over the quotation connection", () => {
     expect(controller.getProtocolKeys(0x6036)).not.toEqual([]);
     const bodies = pricingBodies(seed);
     server.pushExtend(0x6036, bodies.get("6036") ?? new Uint8Array(0));
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     // The listing quote stopped the watchdog: no third login follows.
     await pause(600);
     expect(logins()).toBe(2);
@@ -235,7 +235,7 @@ describe("the pricing-trade market over the quotation connection", () => {
     const { server, controller } = await started();
     await controller.subscribeQuo();
     await controller.subscribeQuo();
-    await until(() => controller.getHangUpQuotations().length === 12);
+    await until(() => controller.getHangUpQuotations().length === 16);
     expect(subscriptionsOf(server, 0)).toHaveLength(1);
   });
 });

@@ -1,24 +1,7 @@
 // The main page's four tab icons, drawn in the tab's current colour. Written out here rather than taken
 // from an icon kit: they are part of the start-up, where every kilobyte counts.
 import type { ReactNode } from "react";
-
-function Icon(props: { children: ReactNode }): ReactNode {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="1em"
-      height="1em"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {props.children}
-    </svg>
-  );
-}
+import { LineIcon as Icon } from "#/common/line-icon";
 
 export const HomeTabIcon = (): ReactNode => (
   <Icon>

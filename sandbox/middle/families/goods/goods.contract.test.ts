@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel } from "#/net/record";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Jc } from "#/protocol/req/jc";
 import { WareHouse } from "#/protocol/req/ware-house";
 import {
   Dj0001Resp,
+  JcP100032Resp,
+  JcP100033Resp,
+  JcP100048Resp,
   Pk0002Resp,
   Pk0004Resp,
   Pk0006Resp,
@@ -13,7 +17,7 @@ import {
   Pk0010Resp,
   Pk0011Resp,
 } from "#/protocol/resp/jc";
-import { PK0007Resp } from "#/protocol/resp/warehouse";
+import { Cd0101Resp, PK0007Resp } from "#/protocol/resp/warehouse";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { contractTest } from "../contract-testing";
 import { goodsFamily } from "./handlers";
@@ -28,7 +32,17 @@ contractTest(goodsFamily, {
   DJ0001: {
     request: () => Jc.dj0001(),
     read: (record) => Dj0001Resp.fromJson(record).data.map((w) => `${w.WARENAME}/${w.STATUS}`),
-    expected: ["电解铜/N", "铜杆/N", "铝锭/N", "铝棒/D", "锌锭/N", "螺纹钢/N", "铁矿石粉/N"],
+    expected: [
+      "电解铜/N",
+      "铜杆/N",
+      "铝锭/N",
+      "铝棒/D",
+      "锌锭/N",
+      "螺纹钢/N",
+      "铁矿石粉/N",
+      "铁精粉/N",
+      "热轧螺纹/N",
+    ],
   },
   PK0004: {
     request: () => Jc.pk0004(),
@@ -36,7 +50,7 @@ contractTest(goodsFamily, {
       const rows = Pk0004Resp.fromJson(record).data;
       return { rows: rows.length, models: [...new Set(rows.map((a) => a.MODELID))] };
     },
-    expected: { rows: 30, models: [2901, 2902, 2903, 2904, 2905] },
+    expected: { rows: 34, models: [2901, 2902, 2903, 2904, 2905] },
   },
   PK0006: {
     request: () => Jc.pk0006(),
@@ -67,6 +81,27 @@ contractTest(goodsFamily, {
         .map((s) => s.SPECNAME),
     expected: ["Φ12mm", "Φ16mm", "Φ20mm"],
   },
+  JCP100032: {
+    request: () => Jc.jcp100032(),
+    read: (record) => JcP100032Resp.fromJson(record).data.map((r) => r.COUNTRY),
+    expected: ["澳大利亚", "巴西", "南非"],
+  },
+  JCP100033: {
+    request: () => Jc.jcp100033("TB_05_STOCK.SIZEATTR"),
+    read: (record) => JcP100033Resp.fromJson(record).data.map((r) => `${r.LOOKUP_KEY}=${r.LOOKUP_VALUE}`),
+    expected: ["F=粉", "K=块"],
+  },
+  JCP100048: {
+    request: () => Jc.jcp100048(),
+    read: (record) => JcP100048Resp.fromJson(record).data.map((r) => `${r.UD_WAREID}>${r.UD_REFWAREID}`),
+    expected: ["W1001>CU2506", "W1003>AL2506", "RB2510>RB2510", "I2509>I2509"],
+  },
+  CD0101: {
+    request: () => WareHouse.cd0101({ PAGEFLAG: "0" }),
+    read: (record) =>
+      Cd0101Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map((w) => w.SHORTNAME),
+    expected: ["青岛港库", "天津港库", "上海一号库"],
+  },
   PK0007: {
     request: () => WareHouse.pk0806("50"),
     read: (record) => PK0007Resp.fromJson(record).data.map((u) => u.UNITNAME),
@@ -94,7 +129,7 @@ describe("the goods family's rows", () => {
 
   it.each<[string, () => RequestMap, (record: JsonObject) => string[], string[]]>([
     ["one ware", () => Jc.dj0001({ wareId: "W1006" }), ids("WARENAME"), ["螺纹钢"]],
-    ["one model's attributes", () => Jc.pk0004({ modelId: "2905" }), ids("MODELID"), Array(6).fill("2905")],
+    ["one model's attributes", () => Jc.pk0004({ modelId: "2905" }), ids("MODELID"), Array(10).fill("2905")],
     ["one model's options", () => Jc.pk0006({ modelId: "2902" }), ids("SHOWNAME"), ["捆装", "散装"]],
     ["one kind's brands", () => Jc.pk0008({ wareKindId: "LV" }), ids("BRANDNAME"), ["天山", "中原"]],
     ["one kind's grades", () => Jc.pk0010({ wareKindId: "XIN" }), ids("GRADENAME"), ["0#", "1#"]],
@@ -105,17 +140,23 @@ describe("the goods family's rows", () => {
     expect(pick(await post(request(), SEED_TOKEN))).toEqual(expected);
   });
 
-  // The main page asks for the wares and the units before anybody logs in.
-  it.each<[string, () => RequestMap, string]>([
-    ["PK0002", () => Jc.pk0002(), "GB2004"],
-    ["PK0004", () => Jc.pk0004(), "GB2004"],
-    ["PK0006", () => Jc.pk0006(), "GB2004"],
-    ["PK0008", () => Jc.pk0008(), "GB2004"],
-    ["PK0010", () => Jc.pk0010(), "GB2004"],
-    ["PK0011", () => Jc.pk0011(), "GB2004"],
-    ["DJ0001", () => Jc.dj0001(), "000000"],
-    ["PK0007", () => WareHouse.pk0806("50"), "000000"],
-  ])("%s without a session answers %s", async (_, request, result) => {
-    expect((await post(request())).result).toBe(result);
+  // The main page asks for the wares and the units before anybody logs in; no dictionary needs a session.
+  it.each<[string, () => RequestMap]>([
+    ["PK0002", () => Jc.pk0002()],
+    ["PK0004", () => Jc.pk0004()],
+    ["PK0006", () => Jc.pk0006()],
+    ["PK0008", () => Jc.pk0008()],
+    ["PK0010", () => Jc.pk0010()],
+    ["PK0011", () => Jc.pk0011()],
+    ["JCP100033", () => Jc.jcp100033("TB_05_STOCK.PORT")],
+    ["CD0101", () => WareHouse.cd0101()],
+    ["DJ0001", () => Jc.dj0001()],
+    ["PK0007", () => WareHouse.pk0806("50")],
+  ])("%s answers without a session", async (_, request) => {
+    expect((await post(request())).result).toBe("000000");
+  });
+
+  it("an unknown lookup item gives no rows", async () => {
+    expect(ids("LOOKUP_KEY")(await post(Jc.jcp100033("constructor")))).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
 // The goods dictionaries of the pricing trade: ware kinds, wares, the template attributes of each ware model
-// with their option values, the brands, grades and sizes (规格) of each kind, and the measurement units.
+// with their option values, the brands, grades and sizes (规格) of each kind, the measurement units, the
+// lookup values of stock fields, the wares' reference wares and the warehouses.
 
 import attributeOptionsSeed from "./seed/attribute-options.json";
 import attributesSeed from "./seed/attributes.json";
 import brandsSeed from "./seed/brands.json";
 import gradesSeed from "./seed/grades.json";
+import lookupsSeed from "./seed/lookups.json";
 import specsSeed from "./seed/specs.json";
 import unitsSeed from "./seed/units.json";
 import wareKindsSeed from "./seed/ware-kinds.json";
@@ -28,6 +30,14 @@ export interface GoodsWorld {
   specs: GoodsRow[];
   /** PK0007 rows, by WAREKINDID; the first is "吨". */
   units: GoodsRow[];
+  /** JCP100032 rows of the ware kind "TKS". */
+  tksRows: GoodsRow[];
+  /** JCP100033 rows by LOOKUP_ITEM, such as "TB_05_STOCK.PORT". */
+  lookupValues: Record<string, GoodsRow[]>;
+  /** JCP100048 rows: each ware's reference ware. */
+  refLinks: GoodsRow[];
+  /** CD0101 rows. */
+  warehouses: GoodsRow[];
 }
 
 const seed: GoodsWorld = {
@@ -39,6 +49,7 @@ const seed: GoodsWorld = {
   grades: gradesSeed,
   specs: specsSeed,
   units: unitsSeed,
+  ...lookupsSeed,
 };
 
 export function buildGoodsWorld(): GoodsWorld {

@@ -1,5 +1,8 @@
-// The pricing trade: the firm's trade information. Later pricing-trade codes join this family.
+// The pricing trade: the firm's trade information, its resources and the taking of listings. Later
+// pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { resourceHandlers } from "./resource-handlers";
+import { takingHandlers } from "./taking-handlers";
 import { buildJcWorld, type JcWorld, tradeInfoOf } from "./world";
 
 /** The 14 keys of a trade-information row, in the platform's order. */
@@ -35,5 +38,5 @@ const DJ60FF: MiddleHandler = (req) =>
 export const jcFamily: Family<"jc", JcWorld> = {
   name: "jc",
   world: buildJcWorld,
-  handlers: { DJ60FF },
+  handlers: { DJ60FF, ...resourceHandlers, ...takingHandlers },
 };

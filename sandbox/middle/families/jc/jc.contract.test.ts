@@ -1,8 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { firstReplyRecord } from "#/net/reply-json";
+import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
-import { JcN60ffResp } from "#/protocol/resp/jc";
+import {
+  Dj602aResp,
+  Dj0025Resp,
+  Dj6090Resp,
+  Dj6094Resp,
+  Djp100031Resp,
+  Djp100034Resp,
+  JcN60ffResp,
+  JcN6091Resp,
+} from "#/protocol/resp/jc";
 import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
 import { jcFamily } from "./handlers";
@@ -22,6 +32,63 @@ contractTest(jcFamily, {
       };
     },
     expected: { FDATE: "20250102", FIRMTYPE: "1", NLOGIN: "0", GGTIME: "090000", keys: 14 },
+  },
+  // The resource list's first page of stock: the builder's keys, then the ware, status and ownership.
+  DJP100031: {
+    request: () =>
+      Dj20254.djp100031("S", "S", 1, 10).set("WAREID", "").set("STATUS", "").set("WARESOURCE", "0"),
+    read: (record) => {
+      const resp = Djp100031Resp.fromJson(record);
+      return { count: resp.rowcount, rows: resp.data?.length, first: resp.data?.[0]?.STOCKID };
+    },
+    expected: { count: "25", rows: 10, first: "K0001" },
+  },
+  // Retired stock of the last 100 days: one retired before that is left out.
+  DJP100034: {
+    request: () =>
+      Dj20254.djp100034({
+        BEGROW: 1,
+        ENDROW: 10,
+        HANGTYPE: "S",
+        BUYORSAL: "S",
+        BDATE: "20240924",
+        EDATE: "20250102",
+      }).set("WAREID", ""),
+    read: (record) => Djp100034Resp.fromJson(record).data?.map((r) => [r.STOCKID, r.OUTDATE]),
+    expected: [
+      ["K0026", "2024/12/30"],
+      ["K0027", "20241115"],
+    ],
+  },
+  DJ0025: { request: () => Jc.dj0025("K0001"), read: (r) => Dj0025Resp.fromJson(r).success, expected: true },
+  DJ6090: { request: () => Jc.dj6090("K0003"), read: (r) => Dj6090Resp.fromJson(r).success, expected: true },
+  DJN6094: {
+    request: () => Jc.djn6094("K0026"),
+    read: (r) => Dj6094Resp.fromJson(r).success,
+    expected: true,
+  },
+  // The estimate of taking 10: NUM × 2 and NUM × 500.
+  DJ602A: {
+    request: () =>
+      Jc.dj602a({ BASIS: "-80", NUM: "10", REFWARE: "CU2506", WAREID: "W001", OPENFLAT: "A", BS: "B" })
+        .set("FUTUREPRICE", 74680)
+        .set("CALTYPE", "1"),
+    read: (record) => Dj602aResp.fromJson(record).data.map((r) => [r.TRADECOMM, r.BAILMONEY]),
+    expected: [["20.00", "5000.00"]],
+  },
+  // A basis taking of another firm's public sell listing.
+  DJN6091: {
+    request: () =>
+      Jc.djn6091({
+        WAREID: "W001",
+        EDATE: "20250102",
+        ESERIAL: "000002",
+        PRICE: "-80",
+        NUM: "5",
+        ORDERTYPE: "1",
+      }),
+    read: (record) => JcN6091Resp.fromJson(record).success,
+    expected: true,
   },
 });
 

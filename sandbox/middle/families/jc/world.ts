@@ -1,5 +1,7 @@
 // The pricing trade's part of the world: each firm's trade information (DJ60FF), its dates taken from the
-// world's clock when answered.
+// world's clock when answered; the firms' resources, retired ones included; and the taking orders placed
+// on listings, with the rows that wait under a listing for its lister.
+import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
 
 /** The texts of one firm's trade information other than its dates. */
@@ -9,12 +11,35 @@ export interface FirmTradeInfo {
   row: Record<string, string>;
 }
 
+/**
+ * One resource of a firm: "side" S stock, B pre-purchase; STATUS "0" to "3" on the market, "4" retired,
+ * which then carries OUTDATE and FULLNAME. The other keys are the reply row's, all texts.
+ */
+export type Resource = { firmId: string; side: string; STATUS: string; STOCKID: string } & Record<
+  string,
+  string
+>;
+
+/** A taking order as the taker's order lists show it; LISTING is the listing's number (EDATE + ESERIAL). */
+export type TakingOrder = { firmId: string; LISTING: string; ORDERSTY: string } & Record<string, string>;
+
+/** A DJ6029 row: a taking that waits under its listing for the lister (ORDTYPE "2") or a negotiation ("7"). */
+export type WaitingTaking = { LISTING: string; ORDTYPE: string } & Record<string, string>;
+
 export interface JcWorld {
   tradeInfo: FirmTradeInfo[];
+  resources: Resource[];
+  takings: TakingOrder[];
+  waiting: WaitingTaking[];
 }
 
 export function buildJcWorld(): JcWorld {
-  return { tradeInfo: structuredClone(tradeInfoSeed) };
+  return {
+    tradeInfo: structuredClone(tradeInfoSeed),
+    resources: structuredClone(resourcesSeed) as Resource[],
+    takings: [],
+    waiting: [],
+  };
 }
 
 export function tradeInfoOf(world: JcWorld, firmId: string): FirmTradeInfo | undefined {

@@ -5,21 +5,13 @@ import { Log } from "#/platform/log";
 import { okRows } from "../../../../sandbox/index";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
+import { followVisibility, goTo } from "../../../../tests/support/visibility";
 import { ComputerClientLoginWidget } from "./computer-client-login-widget";
 
 // The strip polling DJ60FF once a second against the sandbox's middle server, in real time.
 
 const TEXT = "Windows点价套保服务已登录";
 let market: PricingMarket;
-let visibility: DocumentVisibilityState = "visible";
-Object.defineProperty(document, "visibilityState", { get: () => visibility, configurable: true });
-
-function goTo(state: DocumentVisibilityState): void {
-  act(() => {
-    visibility = state;
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
-}
 
 const polls = () => market.sandbox.middle.received.filter((r) => r.code === "DJ60FF").length;
 const shown = () => screen.queryByText(TEXT) !== null;
@@ -31,7 +23,7 @@ const nlogin = (value: string | undefined) => {
 const pause = (ms: number) => act(() => new Promise<void>((ok) => setTimeout(ok, ms)));
 
 beforeEach(async () => {
-  visibility = "visible";
+  followVisibility();
   market = await startPricingMarket();
   market.logIn();
 });

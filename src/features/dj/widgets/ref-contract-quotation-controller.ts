@@ -1,15 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { quotationClient } from "#/app/services/quotation-client";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { Log } from "#/platform/log";
-import {
-  type BaseEvent,
-  decodeUtf8,
-  ExtendQuotationEvent,
-  JcQuotationController,
-  QueloServiceLoginEvent,
-  quoteEventBus,
-} from "#/quotation";
+import { JcQuotationController } from "#/quotation";
+import { listenRefQuotes } from "./ref-quote-listener";
 
 /** How long a quote takes to slide in, and how long it stands before the next one. */
 export const SLIDE_MS = 1000;
@@ -32,7 +24,7 @@ export class RefContractQuotationController implements PageController {
 
   onReady(): void {
     void this.quotation.connectQuotationServer();
-    this.scope.own(quoteEventBus.listen((event) => this.onEvent(event)));
+    listenRefQuotes(this.scope, this.quotation);
     this.runSlide();
   }
 
@@ -43,21 +35,6 @@ export class RefContractQuotationController implements PageController {
   /** Where the shown quote stands: the first until the rotation has moved on. */
   get shownIndex(): number {
     return Math.max(this.currentIndex, 0);
-  }
-
-  private onEvent(event: BaseEvent): void {
-    if (event instanceof QueloServiceLoginEvent) {
-      void quotationClient().then((client) => client.subscribeExtendQuotation(["6030", "6035"], "Append"));
-    } else if (event instanceof ExtendQuotationEvent) {
-      try {
-        const body = decodeUtf8(event.data ?? new Uint8Array(0));
-        if (event.protocolId === 0x6030) this.quotation.jc6030Model = body;
-        else if (event.protocolId === 0x6035) this.quotation.refQuotations = body;
-      } catch {
-        this.quotation.closeAndReconnectLater();
-        Log.console("接收数据异常!!");
-      }
-    }
   }
 
   private runSlide(): void {

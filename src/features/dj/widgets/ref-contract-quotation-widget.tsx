@@ -1,38 +1,41 @@
 import "./ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { formattingZeroNum } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
-import { numberOfText } from "#/net/number-text";
+import type { Dj6035ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { RefContractQuotationController } from "./ref-contract-quotation-controller";
+import { type RefPriceFields, RefQuotationRow } from "./ref-quotation-row";
 
-/** A price against the previous settlement, both absent as 0; what is no number keeps the ordinary colour. */
-function trendClass(price: string | undefined, settlement: string | undefined): string {
-  const p = numberOfText(price ?? "0");
-  const yp = numberOfText(settlement ?? "0");
-  if (p === undefined || yp === undefined || p === yp) return "";
-  return p > yp ? "kel-ref-ticker-up" : "kel-ref-ticker-down";
+/** The ticker's prices: the latest, the best bid and the best ask of the first level. */
+export const TICKER_FIELDS: RefPriceFields = [
+  ["最新", "NEWPRICE"],
+  ["买一", "B1P"],
+  ["卖一", "S1P"],
+];
+
+export interface RefContractQuotationWidgetProps {
+  fields?: RefPriceFields;
+  /** Given, the row ends in "详情", which hands over the quote shown (none while there is none). */
+  onDetails?: (quote: Dj6035ItemModel | undefined) => void;
 }
 
 /** The one-line ticker of the reference contracts: one quote at a time, sliding in every few seconds. */
-export const RefContractQuotationWidget = observer(function RefContractQuotationWidget(): ReactNode {
+export const RefContractQuotationWidget = observer(function RefContractQuotationWidget(
+  props: RefContractQuotationWidgetProps,
+): ReactNode {
   const controller = usePageController(() => new RefContractQuotationController());
   const quotes = JcQuotationController.to.getRefQuotations();
   const quote = quotes.length > 0 ? quotes[controller.shownIndex % quotes.length] : undefined;
-  const price = (label: string, value: string | undefined) => (
-    <span className={`kel-ref-ticker-cell ${trendClass(value, quote?.YP)}`}>
-      {label}
-      {formattingZeroNum(value)}
-    </span>
-  );
+  const { onDetails } = props;
   return (
     <div className="kel-ref-ticker" data-testid="ref-ticker">
       <div className="kel-ref-ticker-row" key={controller.slide}>
-        <span className="kel-ref-ticker-cell kel-ref-ticker-ware">{quote?.REFWAREID || "--"}</span>
-        {price("最新", quote?.NEWPRICE)}
-        {price("买一", quote?.B1P)}
-        {price("卖一", quote?.S1P)}
+        <RefQuotationRow
+          quote={quote}
+          fields={props.fields ?? TICKER_FIELDS}
+          onDetails={onDetails ? () => onDetails(quote) : undefined}
+        />
       </div>
     </div>
   );

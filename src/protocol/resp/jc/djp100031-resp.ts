@@ -1,4 +1,4 @@
-import type { Decimal } from "decimal.js";
+import { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
 import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import { type AttributeMap, decodeAttribute } from "./attribute-text";
@@ -30,16 +30,17 @@ export type Djp100031Data = RecordOf<typeof schema> & DecodedAttributes;
 export const Djp100031Data = finishedRecord(schema, withDecodedAttribute);
 
 /**
- * What is left of a resource, NUM − CONTNUM − FREENUM ("库存余量"); none when any of the three is no number.
+ * What is left of a resource, NUM − CONTNUM − FREENUM ("库存余量"), an absent or empty one counting as 0;
+ * none when one of them is given but no number.
  */
 export function remainingQuantity(row: {
   NUM?: string;
   CONTNUM?: string;
   FREENUM?: string;
 }): Decimal | undefined {
-  const total = decimalOfText(row.NUM);
-  const dealt = decimalOfText(row.CONTNUM);
-  const waiting = decimalOfText(row.FREENUM);
+  const [total, dealt, waiting] = [row.NUM, row.CONTNUM, row.FREENUM].map((text) =>
+    text === undefined || text === "" ? new Decimal(0) : decimalOfText(text),
+  );
   return total && dealt && waiting ? total.minus(dealt).minus(waiting) : undefined;
 }
 

@@ -101,8 +101,9 @@ describe("the attribute map of a resource row", () => {
   it.each<[Record<string, string>, string | undefined]>([
     [{ NUM: "1000", CONTNUM: "200", FREENUM: "150.5" }, "649.5"],
     [{ NUM: "0.3", CONTNUM: "0.1", FREENUM: "0.1" }, "0.1"],
-    [{ NUM: "1000", CONTNUM: "200" }, undefined],
-    [{ NUM: "", CONTNUM: "0", FREENUM: "0" }, undefined],
+    [{ NUM: "10.5", FREENUM: "2.25" }, "8.25"],
+    [{ NUM: "", CONTNUM: "0", FREENUM: "5" }, "-5"],
+    [{ NUM: "100", CONTNUM: "几", FREENUM: "5" }, undefined],
   ])("leaves %j as the remaining quantity %s", (json, left) => {
     expect(remainingQuantity(Djp100031Data.fromJson(json))?.toString()).toBe(left);
   });

@@ -1,0 +1,190 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthService } from "#/app/services/session-services";
+import { Log } from "#/platform/log";
+import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
+import { quoteEventBus } from "#/quotation";
+import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { until } from "../../../../tests/support/until";
+import { followVisibility, goTo } from "../../../../tests/support/visibility";
+import { DJDataManager } from "../dj-data-manager";
+import { DJHomePage } from "./dj-home-page";
+
+// The pricing trade's home over the sandbox's middle and quotation servers. The login page stands in with
+// two buttons: a successful login and leaving it.
+
+let market: PricingMarket;
+
+const LoginStandIn = definePage("LoginStandIn", function LoginStandIn(): ReactNode {
+  return (
+    <div>
+      <button
+        type="button"
+        onClick={() => {
+          market.logIn();
+          Nav.back(true);
+        }}
+      >
+        登录成功
+      </button>
+      <button type="button" onClick={() => Nav.back()}>
+        离开登录
+      </button>
+    </div>
+  );
+});
+const Start = definePage("Start", () => <p>start</p>);
+const Above = definePage("Above", () => <p>above</p>);
+
+beforeEach(async () => {
+  followVisibility();
+  market = await startPricingMarket();
+  DJDataManager.resetForTests();
+  Nav.resetForTests();
+  Nav.setRoutes({ "/": Start, "/login": LoginStandIn });
+  render(<NavigatorHost initialRoute="/" />);
+});
+
+afterEach(async () => {
+  cleanup();
+  Nav.resetForTests();
+  await act(async () => Toast.clear());
+  await market.stop();
+});
+
+let from = 0;
+const mark = () => {
+  from = market.sandbox.middle.received.length;
+};
+const askedSince = () => market.sandbox.middle.received.slice(from).map((r) => r.code);
+const tradeInfoQueries = () => askedSince().filter((c) => c === "DJ60FF").length;
+const selectedTab = () => document.querySelector(".adm-tab-bar-item-active")?.textContent;
+const tap = (title: string) =>
+  act(() => fireEvent.click(screen.getByText(title, { selector: ".adm-tab-bar-item-title" })));
+
+async function openHome(): Promise<void> {
+  mark();
+  act(() => void Nav.to(DJHomePage, {}));
+  await screen.findByText("总挂牌列表");
+}
+
+/**
+ * The home on its records tab, where no banner polls the trade information, once a poll of the hall's
+ * Windows-service banner still on its way has had time to arrive.
+ */
+async function onRecordsTab(): Promise<void> {
+  await openHome();
+  tap("数据");
+  await screen.findByText("本版本暂未包含该模块");
+  await act(() => new Promise((ok) => setTimeout(ok, 1500)));
+  mark();
+}
+
+describe("the pricing trade's home", () => {
+  it("opening loads the dictionaries, starts the stream and queries the trade information", async () => {
+    market.logIn();
+    await openHome();
+    await until(
+      () =>
+        DJDataManager.cd0101List.length > 0 &&
+        market.quotation.getHangUpQuotations().length > 0 &&
+        market.trade.traderInfo !== undefined,
+    );
+    expect(askedSince()).toEqual(
+      expect.arrayContaining(["DJ0001", "PK0004", "JCP100048", "CD0101", "DJ60FF"]),
+    );
+    expect(market.trade.traderInfo?.FDATE).toBe(market.sandbox.world.clock.tradeDate(0));
+    expect(selectedTab()).toBe("行情");
+  });
+
+  it("a second opening asks only for the dictionary that failed, with no second listener on the stream", async () => {
+    market.logIn();
+    market.sandbox.faults.fail("PK0010", { result: "9", msg: "等级维护中" });
+    await openHome();
+    await until(
+      () => DJDataManager.cd0101List.length > 0 && market.quotation.getHangUpQuotations().length > 0,
+    );
+    act(() => Nav.back());
+    const listeners = quoteEventBus.listenerCount();
+    market.sandbox.faults.clear();
+    await openHome();
+    await until(() => DJDataManager.pk0010List.length > 0);
+    expect(
+      askedSince().filter((c) => c.startsWith("PK") || c.startsWith("DJ0") || c.startsWith("JCP")),
+    ).toEqual(["PK0010"]);
+    act(() => Nav.back());
+    expect(quoteEventBus.listenerCount()).toBe(listeners);
+  });
+
+  it.each<[string, string, string]>([
+    ["leaving the login keeps the tab that was shown", "离开登录", "行情"],
+    ["a login shows the trade tab", "登录成功", "交易"],
+  ])("logged out, 交易 asks for a login: %s", async (_, button, shown) => {
+    await openHome();
+    tap("交易");
+    await screen.findByText(button);
+    fireEvent.click(screen.getByText(button));
+    await until(() => Nav.currentRouteName === "DJHomePage");
+    await until(() => selectedTab() === shown);
+    if (shown === "交易") expect(screen.getByText("快捷交易")).toBeTruthy();
+  });
+
+  it("交易 tapped while the login page is on top opens nothing more; 数据 needs no login", async () => {
+    await openHome();
+    tap("交易");
+    await until(() => Nav.currentRouteName === "/login");
+    tap("交易");
+    expect(Nav.routes.map((r) => r.name)).toEqual(["/", "DJHomePage", "/login"]);
+    fireEvent.click(screen.getByText("离开登录"));
+    await until(() => Nav.currentRouteName === "DJHomePage");
+    tap("数据");
+    expect(selectedTab()).toBe("数据");
+  });
+
+  it.each([["交易"], ["数据"]])("a logout on %s brings back 行情", async (title) => {
+    market.logIn();
+    await openHome();
+    tap(title);
+    await until(() => selectedTab() === title);
+    act(() => AuthService.to.logout());
+    await until(() => selectedTab() === "行情");
+  });
+
+  it("a page closing above it queries the trade information again", async () => {
+    market.logIn();
+    await onRecordsTab();
+    act(() => void Nav.to(Above, {}));
+    await screen.findByText("above");
+    expect(tradeInfoQueries()).toBe(0);
+    act(() => Nav.back());
+    await until(() => tradeInfoQueries() === 1);
+  });
+
+  it("closes the stream in the background and reconnects by force on return, until the module is left", async () => {
+    market.logIn();
+    await onRecordsTab();
+    await until(() => market.client.connected);
+    goTo("hidden");
+    await until(() => market.sandbox.quote.connections[0].closed);
+    goTo("visible");
+    await until(() => market.sandbox.quote.connections.length === 2 && tradeInfoQueries() === 1);
+    expect(Log.captured()).toEqual(
+      expect.arrayContaining([
+        "状态paused",
+        "程序进入挂起状态,主动断开连接",
+        "程序进入活跃状态,重新连接Quelo行情",
+      ]),
+    );
+    // Up and running, a return still reconnects.
+    await until(() => market.client.connected);
+    goTo("hidden");
+    goTo("visible");
+    await until(() => market.sandbox.quote.connections.length === 3);
+    act(() => Nav.back());
+    goTo("hidden");
+    await act(() => new Promise((ok) => setTimeout(ok, 200)));
+    expect(market.sandbox.quote.connections.at(-1)?.closed).toBe(false);
+  });
+});

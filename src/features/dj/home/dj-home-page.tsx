@@ -1,0 +1,53 @@
+import "./dj-home-page.css";
+import { TabBar } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { ModulePlaceholderFrame } from "#/common/module-placeholder";
+import { usePageController } from "#/common/page-controller";
+import { definePage, useRoute } from "#/platform/navigator";
+import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
+import { DjTransPage } from "../trans/dj-trans-page";
+import { DJHomeController, HOME_TABS } from "./dj-home-controller";
+import { DataTabIcon, QuickOrderTabIcon, TransTabIcon } from "./dj-home-tab-icons";
+
+/** The records tab: not in this build yet. */
+function DjDataPage(): ReactNode {
+  return <ModulePlaceholderFrame title="数据" />;
+}
+
+const TAB_PAGES = [DjGpQuotationPage, DjTransPage, DjDataPage] as const;
+const TAB_ICONS = [TransTabIcon, QuickOrderTabIcon, DataTabIcon] as const;
+
+/** The pricing trade's home: only the chosen tab page exists, made afresh at each visit. */
+export const DJHomePage = definePage(
+  "DJHomePage",
+  observer(function DJHomePage(): ReactNode {
+    const route = useRoute();
+    const c = usePageController(() => new DJHomeController(route?.key));
+    const Page = TAB_PAGES[c.tabIndex];
+    return (
+      <div className="kel-dj-home">
+        <div className="kel-dj-home-body" key={c.tabIndex}>
+          <Page />
+        </div>
+        <TabBar
+          className="kel-dj-home-bar"
+          activeKey={String(c.tabIndex)}
+          onChange={(key) => void c.tapTab(Number(key))}
+          safeArea
+        >
+          {HOME_TABS.map((title, i) => {
+            const TabIcon = TAB_ICONS[i];
+            return (
+              <TabBar.Item
+                key={String(i)}
+                title={title}
+                icon={(active: boolean) => <TabIcon size={active ? 26 : 22} />}
+              />
+            );
+          })}
+        </TabBar>
+      </div>
+    );
+  }),
+);

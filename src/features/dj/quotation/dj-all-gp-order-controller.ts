@@ -1,0 +1,124 @@
+import { makeAutoObservable, observableRef, reaction } from "mobx";
+
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { AuthService } from "#/app/services/session-services";
+import { isBuyerStartTransactionTime } from "#/common/buyer-start-time";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { SortType } from "#/common/sort-type";
+import { Log } from "#/platform/log";
+import { ToastUtil } from "#/platform/toast";
+import type { Dj6036ItemModel } from "#/protocol/resp/jc";
+import { ExtendQuotationEvent, JcQuotationController, quoteEventBus } from "#/quotation";
+import { hallListings } from "../widgets/hall-listings";
+import { DjZpPage } from "../zp/dj-zp-page";
+
+/** The halls of the picker. */
+export const HALLS = [
+  { title: "销售大厅", value: "S" },
+  { title: "采购大厅", value: "B" },
+] as const;
+
+/** The period of the timer that redraws once the buyers' trading has started. */
+export const HALL_TIMER_MS = 5000;
+
+/** The member's firm, "" while nobody is logged in. */
+export const memberFirmId = (): string => AuthService.to.userInfo?.FIRMID ?? "";
+
+/**
+ * The listing hall: the live listings of one side that the member may take, filtered and sorted at each
+ * drawing, which comes at most once a frame however fast the listings are pushed.
+ */
+export class DjAllGpOrderController implements PageController {
+  readonly scope = new PageScope();
+  search = "";
+  sortColumn = -1;
+  sortType: SortType = SortType.normal;
+  side = "S";
+  /** What the hall shows, worked out at the last drawing. */
+  rows: Dj6036ItemModel[] = [];
+  private redrawAsked = false;
+
+  constructor(private readonly quotation: JcQuotationController = JcQuotationController.to) {
+    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked">(this, {
+      scope: false,
+      quotation: false,
+      redrawAsked: false,
+      rows: observableRef,
+    });
+    this.redraw();
+  }
+
+  onReady(): void {
+    void this.quotation.connectQuotationServer();
+    this.scope.listen(quoteEventBus, ExtendQuotationEvent, (event) => {
+      if (event.protocolId === 0x6036 || event.protocolId === 0x6035) this.askRedraw();
+    });
+    this.scope.own(
+      reaction(
+        () => this.quotation.getHangUpQuotations(),
+        () => this.askRedraw(),
+      ),
+    );
+    const stop = this.scope.every(HALL_TIMER_MS, () => {
+      if (!isBuyerStartTransactionTime()) return;
+      stop();
+      this.redraw();
+    });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+
+  /** One drawing at the next frame for any number of pushes before it. */
+  askRedraw(): void {
+    if (this.redrawAsked) return;
+    this.redrawAsked = true;
+    this.scope.frame(() => {
+      this.redrawAsked = false;
+      this.redraw();
+    });
+  }
+
+  /** Works out the rows; when that fails the stream is taken as broken and asked for again. */
+  redraw(): void {
+    try {
+      this.rows = hallListings(
+        this.quotation.getHangUpQuotations(),
+        { side: this.side, search: this.search, firmId: memberFirmId() },
+        this.sortColumn,
+        this.sortType,
+      );
+    } catch {
+      this.quotation.closeAndReconnectLater();
+      Log.console("接收数据异常!!");
+    }
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+    this.redraw();
+  }
+
+  setSide(side: string): void {
+    this.side = side;
+    this.redraw();
+  }
+
+  /** A header tap: back to newest first when the order comes round to normal. */
+  setSort(column: number, sortType: SortType): void {
+    this.sortColumn = sortType === SortType.normal ? -1 : column;
+    this.sortType = sortType;
+    this.redraw();
+  }
+
+  /** Opens the taking form, unless the listing is the member's own. */
+  tap(listing: Dj6036ItemModel): void {
+    const firmId = memberFirmId();
+    if (firmId !== "" && listing.GFID === firmId) {
+      ToastUtil.show("不能自挂自摘");
+      return;
+    }
+    void CustomPageRoute.routePage(DjZpPage, { item: listing });
+  }
+}

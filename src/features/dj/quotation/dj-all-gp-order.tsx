@@ -1,0 +1,53 @@
+import "./dj-all-gp-order.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageController } from "#/common/page-controller";
+import { SearchBox } from "#/common/search-box";
+import { ComputerClientLoginWidget } from "../widgets/computer-client-login-widget";
+import { DjGpQuotationItem } from "../widgets/dj-gp-quotation-item";
+import { ListTitle } from "../widgets/list-title";
+import { DjAllGpOrderController, HALLS } from "./dj-all-gp-order-controller";
+
+/** The hall's search field: the common one in the pricing trade's look. */
+export function DjSearchBox(props: { value: string; onChange: (text: string) => void }): ReactNode {
+  return <SearchBox look="round" value={props.value} onChange={props.onChange} maxLength={20} />;
+}
+
+/** "总挂牌列表": every live listing of the chosen hall that the member may take. */
+export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
+  const c = usePageController(() => new DjAllGpOrderController());
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className="kel-dj-hall" onClick={() => CustomPageRoute.unfocus()}>
+      <ComputerClientLoginWidget />
+      <div className="kel-dj-hall-filter">
+        <select
+          className="kel-dj-hall-picker"
+          aria-label="大厅"
+          value={c.side}
+          onChange={(e) => c.setSide(e.target.value)}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {HALLS.map((hall) => (
+            <option key={hall.value} value={hall.value}>
+              {hall.title}
+            </option>
+          ))}
+        </select>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the field's own taps from dropping its focus */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+        <div style={{ flex: 1, minWidth: 0 }} onClick={(e) => e.stopPropagation()}>
+          <DjSearchBox value={c.search} onChange={(text) => c.setSearch(text)} />
+        </div>
+      </div>
+      <ListTitle sortColumn={c.sortColumn} sortType={c.sortType} onChange={(col, t) => c.setSort(col, t)} />
+      <div className="kel-dj-hall-list" data-testid="hall-list">
+        {c.rows.map((listing) => (
+          <DjGpQuotationItem key={listing.KEY} item={listing} onTap={() => c.tap(listing)} />
+        ))}
+      </div>
+    </div>
+  );
+});

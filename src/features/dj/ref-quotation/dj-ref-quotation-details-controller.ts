@@ -1,0 +1,16 @@
+import { type PageController, PageScope } from "#/common/page-controller";
+import { JcQuotationController } from "#/quotation";
+import { listenRefQuotes } from "../widgets/ref-quote-listener";
+
+/** Keeps the reference quotes coming while the details page is open. */
+export class DjRefQuotationDetailsController implements PageController {
+  readonly scope = new PageScope();
+
+  constructor(private readonly quotation: JcQuotationController = JcQuotationController.to) {
+    listenRefQuotes(this.scope, this.quotation);
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

@@ -1,0 +1,276 @@
+// The member's resources of one side, on the market or retired, ten a page, with the actions on each.
+import { makeAutoObservable } from "mobx";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { PageScope } from "#/common/page-controller";
+import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import type { RegisteredController } from "#/common/registered-controller";
+import type { RecordClass, ReplyRecord } from "#/net/ask";
+import { numberOfText } from "#/net/number-text";
+import type { RequestMap } from "#/net/ordered-map";
+import { Nav, type Page } from "#/platform/navigator";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+import { Dj20254 } from "#/protocol/req/dj20254";
+import { Jc } from "#/protocol/req/jc";
+import {
+  type Dj0001RespData,
+  Dj0025Resp,
+  Dj6090Resp,
+  Dj6094Resp,
+  type Djp100031Data,
+  Djp100031Resp,
+  type Djp100034Data,
+  Djp100034Resp,
+  Pk0004Resp,
+  type Pk0004RespData,
+} from "#/protocol/resp/jc";
+import { JcTradeController } from "#/quotation";
+import { DJDataManager } from "../dj-data-manager";
+import { djConfirm } from "../widgets/dj-confirm";
+import type { DjSelectOption } from "../widgets/dj-select";
+import { showPropertyListView } from "./property-list-view";
+import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
+
+export type ListOption = DjSelectOption;
+
+export const SIDE_OPTIONS: readonly ListOption[] = [
+  { text: "销售", value: "S" },
+  { text: "采购", value: "B" },
+];
+
+export const STATUS_OPTIONS: readonly ListOption[] = [
+  { text: "未退市", value: "" },
+  { text: "已退市", value: "4" },
+];
+
+const RETIRED = "4";
+const PAGE_SIZE = 10;
+/** The retired list looks this many days back from the trade date. */
+const RETIRED_DAYS = 100;
+/** A list is reloaded this long after a form that saved closes. */
+export const RELOAD_DELAY_MS = 1000;
+
+/** The ware filter's choice: the page offers no ware filter, so WAREID goes out empty. */
+export interface WareChoice {
+  wareID?: string;
+  wareName?: string;
+}
+
+/** ROWCOUNT read as an integer, 0 when absent or no number. */
+const rowCount = (text: string | undefined): number => Math.trunc(numberOfText(text ?? "0") ?? 0);
+
+export class DJResourceListController implements RegisteredController {
+  /** The wares not marked "D", copied once at start: where a resource finds its attribute model. */
+  wareList: Dj0001RespData[] = [];
+  side: ListOption = SIDE_OPTIONS[0];
+  status: ListOption = STATUS_OPTIONS[0];
+  wareChoice: WareChoice = {};
+  readonly resources: PagedListController<Djp100031Data>;
+  readonly retiredResources: PagedListController<Djp100034Data>;
+
+  private readonly scope = new PageScope();
+
+  constructor() {
+    this.resources = this.pages(Djp100031Resp, (span) => this.resourcesRequest(span));
+    this.retiredResources = this.pages(Djp100034Resp, (span) => this.retiredRequest(span));
+    makeAutoObservable<DJResourceListController, "scope">(this, {
+      scope: false,
+      resources: false,
+      retiredResources: false,
+    });
+  }
+
+  /** The one registered while its page lives. */
+  static get to(): DJResourceListController {
+    return Get.find(DJResourceListController);
+  }
+
+  /** One of the two lists: ten rows a page, ROWCOUNT the total, "查询失败" for a refusal without text. */
+  private pages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(
+    record: RecordClass<R>,
+    request: (span: PageSpan) => RequestMap,
+  ): PagedListController<Row> {
+    return pagedList({
+      scope: this.scope,
+      pageSize: PAGE_SIZE,
+      pageArgs: request,
+      record,
+      rows: (r) => r.data ?? [],
+      total: (r) => rowCount(r.rowcount),
+      fallback: "查询失败",
+    });
+  }
+
+  /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */
+  onInit(): void {
+    this.side = SIDE_OPTIONS[0];
+    this.status = STATUS_OPTIONS[0];
+    this._loadDJ0001Data();
+    void this.queryData();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+
+  _loadDJ0001Data(): void {
+    this.wareList = DJDataManager.dj0001List.filter((w) => w.STATUS !== "D");
+  }
+
+  get showsRetired(): boolean {
+    return this.status.value === RETIRED;
+  }
+
+  /** The shown list: the retired one while the status is "已退市". */
+  get currentList(): PagedListController<Djp100031Data> | PagedListController<Djp100034Data> {
+    return this.showsRetired ? this.retiredResources : this.resources;
+  }
+
+  get addTitle(): string {
+    return this.side.value === "S" ? "录入库存" : "录入预采";
+  }
+
+  chooseSide(option: ListOption): Promise<boolean> {
+    this.side = option;
+    return this.onRefresh();
+  }
+
+  chooseStatus(option: ListOption): Promise<boolean> {
+    this.status = option;
+    return this.onRefresh();
+  }
+
+  // ---- loading
+
+  /** The first page again; a newer query drops the reply of an older one. */
+  onRefresh(): Promise<boolean> {
+    return this.showsRetired ? this.queryOutData() : this.queryData();
+  }
+
+  /** The next page; a failed one is asked for again by the next. */
+  onLoadMore(): Promise<boolean> {
+    return loaded(this.currentList, this.currentList.loadMore());
+  }
+
+  queryData(): Promise<boolean> {
+    return loaded(this.resources, this.resources.refresh());
+  }
+
+  queryOutData(): Promise<boolean> {
+    return loaded(this.retiredResources, this.retiredResources.refresh());
+  }
+
+  /** DJP100031: the builder's keys, then WAREID, STATUS and WARESOURCE. */
+  private resourcesRequest(span: PageSpan): RequestMap {
+    const side = this.side.value;
+    return Dj20254.djp100031(side, side, span.begin, span.end)
+      .set("WAREID", this.wareChoice.wareID ?? "")
+      .set("STATUS", this.status.value)
+      .set("WARESOURCE", "0");
+  }
+
+  /** DJP100034 over the last 100 days of trading, then WAREID. */
+  private retiredRequest(span: PageSpan): RequestMap {
+    const side = this.side.value;
+    return Dj20254.djp100034({
+      BEGROW: span.begin,
+      ENDROW: span.end,
+      HANGTYPE: side,
+      BUYORSAL: side,
+      BDATE: JcTradeController.getStartDate({ diffDay: RETIRED_DAYS }),
+      EDATE: JcTradeController.getEndDate(),
+    }).set("WAREID", this.wareChoice.wareID ?? "");
+  }
+
+  // ---- actions
+
+  async showDeleteDialog(resource: Djp100031Data): Promise<boolean> {
+    if (!(await djConfirm("确定要删除该库存？"))) return false;
+    return this.deleteInventory(resource);
+  }
+
+  deleteInventory(resource: Djp100031Data): Promise<boolean> {
+    return this.act(Jc.dj0025(resource.STOCKID ?? ""), Dj0025Resp, "操作成功", "操作失败");
+  }
+
+  async showRetireInventoryHintDialog(resource: Djp100031Data): Promise<boolean> {
+    const question = `确定将编号【${resource.STOCKID ?? ""}】库存退市？`;
+    if (!(await djConfirm(question))) return false;
+    return this.retireInventory(resource);
+  }
+
+  retireInventory(resource: Djp100031Data): Promise<boolean> {
+    return this.act(Jc.dj6090(resource.STOCKID ?? ""), Dj6090Resp, "操作成功", "操作失败");
+  }
+
+  enableInventory(resource: Djp100034Data): Promise<boolean> {
+    return this.act(Jc.djn6094(resource.STOCKID ?? ""), Dj6094Resp, "上市操作成功", "上市操作失败");
+  }
+
+  /** One action under the progress box: its text and a refresh on success, the server's text or `failure` otherwise. */
+  private async act<R extends ReplyRecord>(
+    map: RequestMap,
+    Record: RecordClass<R>,
+    success: string,
+    failure: string,
+  ): Promise<boolean> {
+    CustomPageRoute.showProgressDialog();
+    const done = await this.scope.ask(map, Record, { fallback: failure });
+    CustomPageRoute.dismissProgressDialog();
+    if (!done) return false;
+    ToastUtil.show(success);
+    void this.onRefresh();
+    return true;
+  }
+
+  /** "录入库存" / "录入预采": a new resource of the side. */
+  addResource(): Promise<void> {
+    return this.openForm(AddOrEditResource, { side: this.side.value, edit: false });
+  }
+
+  /** "修改". */
+  editResource(resource: Djp100031Data): Promise<void> {
+    return this.openForm(AddOrEditResource, { side: this.side.value, edit: true, resource });
+  }
+
+  /** "挂牌". */
+  hangUp(resource: Djp100031Data): Promise<void> {
+    return this.openForm(DJHangUpPage, { resource, side: this.side.value });
+  }
+
+  /** A form that closes having saved reloads the list a second later; leaving it otherwise changes nothing. */
+  private async openForm<P extends object>(page: Page<P>, props: NoInfer<P>): Promise<void> {
+    const saved = await Nav.to(page, props);
+    if (saved === true) this.scope.later(RELOAD_DELAY_MS, () => void this.onRefresh());
+  }
+
+  /**
+   * The resource's template attributes, each with the resource's value under its PROCODE, shown in a list;
+   * the attributes shown, or none. A resource whose ware the list does not hold has no model to ask for.
+   */
+  async loadPropertyDetail(resource: Djp100031Data | Djp100034Data): Promise<Pk0004RespData[] | undefined> {
+    const ware = this.wareList.find((w) => w.WAREID === resource.WAREID);
+    if (!ware) {
+      ToastUtil.show("模板属性查询失败");
+      return undefined;
+    }
+    CustomPageRoute.showProgressDialog();
+    const reply = await this.scope.ask(Jc.pk0004({ modelId: ware.MODLEID ?? "" }), Pk0004Resp, {
+      fallback: "模板属性查询失败",
+    });
+    CustomPageRoute.dismissProgressDialog();
+    if (!reply || reply.data.length === 0) return undefined;
+    const attributes = reply.data.map((a) => ({
+      ...a,
+      showValue: resource.decodeAttribute.get(a.PROCODE ?? "") ?? "",
+    }));
+    void showPropertyListView(attributes);
+    return attributes;
+  }
+}
+
+/** Whether the list's latest load succeeded, once it has settled. */
+async function loaded(list: PagedListController<unknown>, load: Promise<void>): Promise<boolean> {
+  await load;
+  return !list.failed;
+}

@@ -1,0 +1,74 @@
+import "./dj-resource-list-page.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { RefreshList } from "#/common/refresh-list";
+import { useRegisteredController } from "#/common/registered-controller";
+import { definePage } from "#/platform/navigator";
+import { DJResourceItem, DJResourceOutItem } from "../widgets/dj-resource-item";
+import { DjSelect } from "../widgets/dj-select";
+import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
+
+/** The member's resources, the second tab of the quotation tab: one side, on the market or retired. */
+export const DjResourceListPage = definePage(
+  "DjResourceListPage",
+  observer(function DjResourceListPage(): ReactNode {
+    const c = useRegisteredController(DJResourceListController, () => new DJResourceListController());
+    const side = c.side.value;
+    return (
+      <div className="kel-dj-resources">
+        <div className="kel-dj-resources-bar">
+          <DjSelect
+            label="资源类型"
+            options={SIDE_OPTIONS}
+            value={c.side.value}
+            onChange={(o) => void c.chooseSide(o)}
+          />
+          <DjSelect
+            label="资源状态"
+            options={STATUS_OPTIONS}
+            value={c.status.value}
+            onChange={(o) => void c.chooseStatus(o)}
+          />
+          <span className="kel-dj-resources-gap" />
+          <button type="button" className="kel-dj-resources-add" onClick={() => void c.addResource()}>
+            {c.addTitle}
+          </button>
+        </div>
+        <div className="kel-dj-resources-list">
+          {c.showsRetired ? (
+            <RefreshList
+              key="retired"
+              list={c.retiredResources}
+              renderRow={(row) => (
+                <DJResourceOutItem
+                  key={row.STOCKID}
+                  row={row}
+                  side={side}
+                  onAttributes={() => void c.loadPropertyDetail(row)}
+                  onEnable={() => void c.enableInventory(row)}
+                />
+              )}
+            />
+          ) : (
+            <RefreshList
+              key="current"
+              list={c.resources}
+              renderRow={(row) => (
+                <DJResourceItem
+                  key={row.STOCKID}
+                  row={row}
+                  side={side}
+                  onAttributes={() => void c.loadPropertyDetail(row)}
+                  onList={() => void c.hangUp(row)}
+                  onRetire={() => void c.showRetireInventoryHintDialog(row)}
+                  onChange={() => void c.editResource(row)}
+                  onDelete={() => void c.showDeleteDialog(row)}
+                />
+              )}
+            />
+          )}
+        </div>
+      </div>
+    );
+  }),
+);

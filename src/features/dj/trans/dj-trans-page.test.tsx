@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Get } from "#/platform/registry";
+import { Dj6036ItemModel, Djp100031Data } from "#/protocol/resp/jc";
+import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { until } from "../../../../tests/support/until";
+import { FastTransController } from "../fast-trans/fast-trans-controller";
+import { DjTransPage } from "./dj-trans-page";
+
+// The trade tab against the sandbox's quotation server, fast trading's selections set as its views set them.
+
+let market: PricingMarket;
+
+beforeEach(async () => {
+  market = await startPricingMarket();
+  market.logIn();
+  Nav.resetForTests();
+  Nav.setRoutes({ "/trans": DjTransPage });
+});
+
+afterEach(async () => {
+  cleanup();
+  Nav.resetForTests();
+  await market.stop();
+});
+
+const listing = (REFWID?: string) => Object.assign(new Dj6036ItemModel(), { KEY: "L1", REFWID });
+const resource = (WAREID: string) => Djp100031Data.fromJson({ STOCKID: "S1", WAREID });
+const select = (what: Partial<Pick<FastTransController, "selectedListing" | "selectedResource">>) =>
+  act(() => Object.assign(FastTransController.to, what));
+const strip = () => screen.getByTestId(/ref-ticker|trans-ref-strip/);
+const stripTexts = () => [...strip().querySelectorAll("span")].map((s) => s.textContent);
+
+async function openTab(): Promise<void> {
+  await market.quotation.subscribeQuo();
+  await until(() => market.quotation.getRefQuotations().length === 4);
+  render(<NavigatorHost initialRoute="/trans" />);
+}
+
+describe("the trade tab", () => {
+  it("fixes the strip on the selection's reference: the resource's ware before the listing's", async () => {
+    await openTab();
+    expect(strip().dataset.testid).toBe("ref-ticker");
+    select({ selectedListing: listing("CU2506") });
+    expect([strip().dataset.testid, stripTexts()[0]]).toEqual(["trans-ref-strip", "CU2506"]);
+    select({ selectedResource: resource("RB2510") });
+    expect(stripTexts()[0]).toBe("RB2510");
+    select({ selectedListing: undefined, selectedResource: undefined });
+    expect(strip().dataset.testid).toBe("ref-ticker");
+  });
+
+  it("a selection without a reference quote shows dashes, and its 详情 opens nothing", async () => {
+    await openTab();
+    select({ selectedListing: listing("ZZ9999") });
+    expect(stripTexts()).toEqual(["--", "最新--", "买一--", "卖一--"]);
+    fireEvent.click(screen.getByText("详情"));
+    expect(Nav.currentRouteName).toBe("/trans");
+    select({ selectedListing: listing("I2509") });
+    fireEvent.click(screen.getByText("详情"));
+    await screen.findByText("I2509详情");
+  });
+
+  it("a settled change of tab drops the selections; the tab already shown keeps them", async () => {
+    await openTab();
+    select({ selectedResource: resource("RB2510") });
+    fireEvent.click(screen.getByRole("tab", { name: "快捷交易" }));
+    expect(FastTransController.to.selectedResource?.WAREID).toBe("RB2510");
+    fireEvent.click(screen.getByRole("tab", { name: "我的挂牌" }));
+    fireEvent.click(screen.getByRole("tab", { name: "快捷交易" }));
+    expect([FastTransController.to.selectedResource, strip().dataset.testid]).toEqual([
+      undefined,
+      "ref-ticker",
+    ]);
+  });
+
+  it("owns fast trading: a fresh controller at each opening, none once closed", async () => {
+    await openTab();
+    const first = FastTransController.to;
+    select({ selectedListing: listing("CU2506") });
+    cleanup();
+    expect(Get.maybeFind(FastTransController)).toBeUndefined();
+    render(<NavigatorHost initialRoute="/trans" />);
+    expect([FastTransController.to === first, FastTransController.to.selectedListing]).toEqual([
+      false,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ["with listings held it leaves the connection alone", true, 1],
+    ["without any it connects again by force", false, 2],
+  ])("%s", async (_, subscribed, connections) => {
+    if (subscribed) {
+      await market.quotation.subscribeQuo();
+      await until(() => market.quotation.getHangUpQuotations().length > 0);
+    } else {
+      await market.quotation.connectQuotationServer();
+      await until(() => market.client.connected);
+    }
+    render(<NavigatorHost initialRoute="/trans" />);
+    await until(() => market.sandbox.quote.connections.length >= connections);
+    await act(() => new Promise((ok) => setTimeout(ok, 300)));
+    expect(market.sandbox.quote.connections).toHaveLength(connections);
+  });
+});

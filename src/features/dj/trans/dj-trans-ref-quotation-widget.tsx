@@ -1,0 +1,30 @@
+import "../widgets/ref-contract-quotation-widget.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { JcQuotationController } from "#/quotation";
+import { FastTransController } from "../fast-trans/fast-trans-controller";
+import { DJ_STRIP_FIELDS, openRefQuotationDetails } from "../widgets/dj-ref-quotation-widget";
+import { RefQuotationRow } from "../widgets/ref-quotation-row";
+
+/** The reference of fast trading's selection: a selected resource's ware, else a selected listing's REFWID. */
+export function selectionRefWareId(fastTrans: FastTransController): string {
+  if (fastTrans.selectedResource) return fastTrans.selectedResource.WAREID ?? "";
+  if (fastTrans.selectedListing) return fastTrans.selectedListing.REFWID ?? "";
+  return "";
+}
+
+/** The trade tab's strip, fixed on the reference quote of fast trading's selection. */
+export const DjTransRefQuotationWidget = observer(function DjTransRefQuotationWidget(): ReactNode {
+  const quote = JcQuotationController.to.getRefQuotation(selectionRefWareId(FastTransController.to));
+  return (
+    <div className="kel-ref-ticker" data-testid="trans-ref-strip">
+      <div className="kel-ref-ticker-row kel-ref-ticker-still">
+        <RefQuotationRow
+          quote={quote}
+          fields={DJ_STRIP_FIELDS}
+          onDetails={() => openRefQuotationDetails(quote)}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,53 @@
+import "./dj-gp-quotation-item.css";
+import type { ReactNode } from "react";
+import { formattingNum, formattingText } from "#/common/formatting";
+import type { Dj6036ItemModel } from "#/protocol/resp/jc";
+import { basisColorClass } from "./basis-color";
+
+/** "(整)" when the listing can only be taken whole: ENUM and MINNUMS the same text ("10" and "10.00" differ). */
+export function wholeBatchMark(listing: Dj6036ItemModel): string {
+  return listing.ENUM !== undefined && listing.ENUM === listing.MINNUMS ? "(整)" : "";
+}
+
+/** The working price, with its mark in brackets when the protection price held it. */
+export function refPriceText(listing: Dj6036ItemModel): string {
+  const price = formattingNum(listing.REFPRICE);
+  return listing.refPriceMark ? `${price}(${listing.refPriceMark})` : price;
+}
+
+/** One live listing in a listing list: ware and number, brand and reference, quantities, basis and price. */
+export function DjGpQuotationItem(props: { item: Dj6036ItemModel; onTap?: () => void }): ReactNode {
+  const { item } = props;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of a list that opens its listing
+    <div
+      className="kel-dj-gp-item"
+      role="button"
+      tabIndex={0}
+      data-key={item.KEY}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") props.onTap?.();
+      }}
+    >
+      <div className="kel-dj-gp-item-cell">
+        <span className="kel-dj-gp-item-main kel-dj-gp-item-clamp">{formattingText(item.WARENAME)}</span>
+        <span className="kel-dj-gp-item-sub kel-dj-gp-item-clamp">{`${item.EDATE ?? ""}${item.ESERIAL ?? ""}`}</span>
+      </div>
+      <div className="kel-dj-gp-item-cell">
+        <span className="kel-dj-gp-item-main">{formattingText(item.BRAND)}</span>
+        <span className="kel-dj-gp-item-sub">{formattingText(item.REFWID)}</span>
+      </div>
+      <div className="kel-dj-gp-item-cell">
+        <span className="kel-dj-gp-item-main">{formattingNum(item.UNUM) + wholeBatchMark(item)}</span>
+        <span className="kel-dj-gp-item-sub">{formattingNum(item.CNUM)}</span>
+      </div>
+      <div className="kel-dj-gp-item-cell">
+        <span className={`kel-dj-gp-item-main ${basisColorClass(item.BASIS)}`}>
+          {formattingNum(item.BASIS)}
+        </span>
+        <span className="kel-dj-gp-item-sub">{refPriceText(item)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import "./dj-tab-bar.css";
+import { type ReactNode, type TouchEvent, useRef } from "react";
+
+export interface DjTab {
+  title: string;
+  key: string;
+}
+
+/** The row of tabs a pricing-trade page carries as its title, in white. */
+export function DjTabBar(props: {
+  tabs: readonly DjTab[];
+  index: number;
+  onChange: (index: number) => void;
+}): ReactNode {
+  return (
+    <div className="kel-dj-tab-bar" role="tablist">
+      {props.tabs.map((tab, i) => (
+        <button
+          key={tab.key}
+          type="button"
+          role="tab"
+          aria-selected={i === props.index}
+          className="kel-dj-tab"
+          onClick={() => props.onChange(i)}
+        >
+          {tab.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** How far a finger must move sideways, more than it moves up or down, for a swipe. */
+const SWIPE_PX = 60;
+
+/** Touch handlers that turn a sideways swipe into the next (leftwards) or the previous tab. */
+export function useSwipeTabs(
+  index: number,
+  count: number,
+  onChange: (index: number) => void,
+): { onTouchStart: (e: TouchEvent) => void; onTouchEnd: (e: TouchEvent) => void } {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  return {
+    onTouchStart: (e) => {
+      const t = e.touches[0];
+      start.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+    },
+    onTouchEnd: (e) => {
+      const from = start.current;
+      const t = e.changedTouches[0];
+      start.current = undefined;
+      if (!from || !t) return;
+      const dx = t.clientX - from.x;
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+      const next = index + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < count) onChange(next);
+    },
+  };
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { SortType } from "#/common/sort-type";
+import { Dj6036ItemModel } from "#/protocol/resp/jc";
+import { type HallFilter, hallListings, isShownListing, sortListings } from "./hall-listings";
+
+/** A listing with just the fields a case names; its KEY is its serial. */
+function listing(fields: Partial<Dj6036ItemModel> & { KEY: string }): Dj6036ItemModel {
+  return Object.assign(new Dj6036ItemModel(), { BS: "S", UNUM: "10", STOCKTYPE: "0", ...fields });
+}
+
+const member: HallFilter = { side: "S", search: "", firmId: "F0001" };
+
+describe("which listings a hall shows", () => {
+  it.each<[string, Partial<Dj6036ItemModel>, Partial<HallFilter>, boolean]>([
+    ["an open public sale", {}, {}, true],
+    ["none left", { UNUM: "0" }, {}, false],
+    ["a remaining quantity that is no number", { UNUM: "很多" }, {}, false],
+    ["no remaining quantity", { UNUM: undefined }, {}, false],
+    ["a fraction left", { UNUM: "0.5" }, {}, true],
+    ["the other side", { BS: "B" }, {}, false],
+    ["the purchase hall's own side", { BS: "B" }, { side: "B" }, true],
+    ["a name holding the search", { WARENAME: "铁矿石粉" }, { search: "铁" }, true],
+    ["a name without it", { WARENAME: "电解铜" }, { search: "铁" }, false],
+    ["no name, searched", { WARENAME: undefined }, { search: "铁" }, false],
+    ["exclusive to the member among others", { STOCKTYPE: "1", EXCLUSIVE: "F0009,F0001" }, {}, true],
+    ["exclusive to a firm whose id holds the member's", { STOCKTYPE: "1", EXCLUSIVE: "F00012" }, {}, false],
+    ["exclusive, the member's own", { STOCKTYPE: "1", GFID: "F0001", EXCLUSIVE: "F0009" }, {}, true],
+    ["exclusive, logged out", { STOCKTYPE: "1", EXCLUSIVE: "F0001" }, { firmId: "" }, false],
+    [
+      "exclusive to nobody named, logged out",
+      { STOCKTYPE: "1", GFID: "", EXCLUSIVE: "" },
+      { firmId: "" },
+      false,
+    ],
+  ])("%s: %s", (_, fields, filter, shown) => {
+    expect(isShownListing(listing({ KEY: "1", ...fields }), { ...member, ...filter })).toBe(shown);
+  });
+});
+
+describe("the order of a hall", () => {
+  const rows = [
+    listing({
+      KEY: "a",
+      WARENAME: "铁矿石",
+      BRAND: "PB粉",
+      UNUM: "100",
+      REFPRICE: 722,
+      EDATE: "20250102",
+      ETIME: "093000",
+    }),
+    listing({ KEY: "b", WARENAME: "电解铜", BRAND: "", UNUM: "20.004", EDATE: "20250102", ETIME: "101500" }),
+    listing({
+      KEY: "c",
+      WARENAME: "铝锭",
+      BRAND: "中铝",
+      UNUM: "20",
+      REFPRICE: 20400.5,
+      EDATE: "20250101",
+      ETIME: "145500",
+    }),
+    listing({
+      KEY: "d",
+      WARENAME: "Zn",
+      BRAND: "安泰",
+      UNUM: "5",
+      REFPRICE: 0,
+      EDATE: "2025010x",
+      ETIME: "090000",
+    }),
+  ];
+  const keys = (column: number, type: SortType) => sortListings(rows, column, type).map((l) => l.KEY);
+
+  it.each<[string, number, SortType, string[]]>([
+    [
+      "newest first without a sorted column, a time that is no time last",
+      -1,
+      SortType.normal,
+      ["b", "a", "c", "d"],
+    ],
+    ["names by pinyin", 0, SortType.asc, ["b", "c", "a", "d"]],
+    ["names by pinyin, descending", 0, SortType.dec, ["d", "a", "c", "b"]],
+    ["brands by pinyin, an empty one as --", 1, SortType.asc, ["b", "d", "a", "c"]],
+    ["remaining quantity as shown (20.004 shows 20)", 2, SortType.asc, ["d", "b", "c", "a"]],
+    ["working price descending, none as 0", 3, SortType.dec, ["c", "a", "b", "d"]],
+  ])("%s", (_, column, type, expected) => {
+    const got = keys(column, type);
+    if (column === 2) expect([got[0], got.slice(1, 3).sort(), got[3]]).toEqual(["d", ["b", "c"], "a"]);
+    else expect(got).toEqual(expected);
+  });
+
+  it("filters first, then sorts what is left", () => {
+    const shown = hallListings([...rows, listing({ KEY: "e", UNUM: "0" })], member, 3, SortType.asc);
+    expect(shown.map((l) => l.KEY)).toEqual(["b", "d", "a", "c"].filter((k) => k !== "e"));
+  });
+});

@@ -1,0 +1,87 @@
+// Which live listings a listing list shows and in what order: the filter and the sort run over all the
+// controller's listing quotes at each drawing.
+import { formattingNum, readDateTime } from "#/common/formatting";
+import { comparePinyin } from "#/common/pinyin-order";
+import { SortType } from "#/common/sort-type";
+import { numberOfText } from "#/net/number-text";
+import type { Dj6036ItemModel } from "#/protocol/resp/jc";
+
+export interface HallFilter {
+  /** "S" the sale hall, "B" the purchase hall. */
+  side: string;
+  /** A part of the ware name; "" keeps every name. */
+  search: string;
+  /** The member's firm; "" while logged out, which names no lister and no exclusive firm. */
+  firmId: string;
+}
+
+const numberOrZero = (text: string | undefined): number => numberOfText(text) ?? 0;
+
+/** Public listings show to all, own ones to their firm, exclusive ones to the firms they name. */
+export function _judgeWhetherShowByExclusiveData(listing: Dj6036ItemModel, firmId: string): boolean {
+  if (listing.STOCKTYPE === "0") return true;
+  if (firmId === "") return false;
+  return listing.GFID === firmId || (listing.EXCLUSIVE ?? "").split(",").includes(firmId);
+}
+
+/** Still open, of the hall's side, matching the search, and open to the member. */
+export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): boolean {
+  return (
+    numberOrZero(listing.UNUM) > 0 &&
+    listing.BS === filter.side &&
+    (listing.WARENAME ?? "").includes(filter.search) &&
+    _judgeWhetherShowByExclusiveData(listing, filter.firmId)
+  );
+}
+
+/** A short number read back, as the list shows it; 0 when it shows none. */
+const shownNumber = (value: string | number | undefined): number =>
+  numberOfText(typeof value === "number" ? formattingNum(value) : formattingNum(value ?? "0")) ?? 0;
+
+/** The listing time; one that is no "yyyyMMdd HHmmss" counts as the oldest. */
+const listedAt = (listing: Dj6036ItemModel): number =>
+  readDateTime(`${listing.EDATE ?? ""} ${listing.ETIME ?? ""}`)?.getTime() ?? Number.NEGATIVE_INFINITY;
+
+type Compare = (a: Dj6036ItemModel, b: Dj6036ItemModel) => number;
+
+const byNumber =
+  (key: (l: Dj6036ItemModel) => number): Compare =>
+  (a, b) =>
+    key(a) - key(b);
+
+/** The comparison of each sortable column, ascending. */
+const COLUMNS: readonly Compare[] = [
+  (a, b) => comparePinyin(a.WARENAME ?? "", b.WARENAME ?? ""),
+  (a, b) => comparePinyin(a.BRAND || "--", b.BRAND || "--"),
+  byNumber((l) => shownNumber(l.UNUM)),
+  byNumber((l) => shownNumber(l.REFPRICE ?? 0)),
+];
+
+/** The listings in the list's order: by the sorted column, or newest first without one. */
+export function sortListings(
+  listings: readonly Dj6036ItemModel[],
+  sortColumn: number,
+  sortType: SortType,
+): Dj6036ItemModel[] {
+  const column = COLUMNS[sortColumn];
+  if (!column || sortType === SortType.normal) {
+    const times = new Map(listings.map((l) => [l, listedAt(l)]));
+    return [...listings].sort((a, b) => Math.sign((times.get(b) ?? 0) - (times.get(a) ?? 0)) || 0);
+  }
+  const direction = sortType === SortType.dec ? -1 : 1;
+  return [...listings].sort((a, b) => direction * column(a, b));
+}
+
+/** What a hall shows of `listings`. */
+export function hallListings(
+  listings: readonly Dj6036ItemModel[],
+  filter: HallFilter,
+  sortColumn: number,
+  sortType: SortType,
+): Dj6036ItemModel[] {
+  return sortListings(
+    listings.filter((l) => isShownListing(l, filter)),
+    sortColumn,
+    sortType,
+  );
+}

@@ -1,0 +1,36 @@
+import { quotationClient } from "#/app/services/quotation-client";
+import type { PageScope } from "#/common/page-controller";
+import { Log } from "#/platform/log";
+import {
+  type BaseEvent,
+  decodeUtf8,
+  ExtendQuotationEvent,
+  type JcQuotationController,
+  QueloServiceLoginEvent,
+  quoteEventBus,
+} from "#/quotation";
+
+/**
+ * The reference-quote views' own listener, for as long as `scope` lives: at each login of the quotation
+ * client it subscribes the dictionary and the reference quotes ("Append"), and hands each of their
+ * bodies to the quotation controller; a body it cannot read closes the connection, which is asked for
+ * again a second later.
+ */
+export function listenRefQuotes(scope: PageScope, quotation: JcQuotationController): void {
+  scope.own(
+    quoteEventBus.listen((event: BaseEvent) => {
+      if (event instanceof QueloServiceLoginEvent) {
+        void quotationClient().then((client) => client.subscribeExtendQuotation(["6030", "6035"], "Append"));
+      } else if (event instanceof ExtendQuotationEvent) {
+        try {
+          const body = decodeUtf8(event.data ?? new Uint8Array(0));
+          if (event.protocolId === 0x6030) quotation.jc6030Model = body;
+          else if (event.protocolId === 0x6035) quotation.refQuotations = body;
+        } catch {
+          quotation.closeAndReconnectLater();
+          Log.console("接收数据异常!!");
+        }
+      }
+    }),
+  );
+}

@@ -1,0 +1,75 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The taking form of one listing, and the question it asks before taking. */
+export class DjZpForm {
+  readonly root: Locator;
+  readonly price: Locator;
+  readonly quantity: Locator;
+  readonly estimate: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-route="DjZpPage"]');
+    this.price = this.root.getByRole("textbox", { name: "摘牌价格" });
+    this.quantity = this.root.getByRole("textbox", { name: "摘牌数量" });
+    this.estimate = this.root.locator(".kel-dj-zp-estimate");
+  }
+
+  async waitShown(): Promise<void> {
+    await this.root.getByText("摘牌方式").waitFor();
+  }
+
+  chooseMode(title: "点价摘牌" | "基差摘牌" | "基差议价"): Promise<string[]> {
+    return this.root.getByLabel("摘牌方式").selectOption({ label: title });
+  }
+
+  /** The bottom button, titled by the mode. */
+  submit(title: string): Promise<void> {
+    return this.root.locator(".kel-dj-zp-submit", { hasText: title }).click();
+  }
+
+  /** A tap beside the fields, which puts the keyboard away. */
+  tapOutside(): Promise<void> {
+    return this.root.getByText("可摘牌量：").click();
+  }
+
+  question(text: string): Locator {
+    return this.page.locator(".adm-dialog", { hasText: text });
+  }
+
+  /** The question's "确定", tapped `times` times as fast as a finger can. */
+  async confirm(text: string, times = 1): Promise<void> {
+    const button = this.question(text).getByRole("button", { name: "确定" });
+    // Once it stands still: the dialog grows into place.
+    await button.click({ trial: true });
+    const box = await button.boundingBox();
+    if (!box) throw new Error("the question has no 确定 to tap");
+    for (let i = 0; i < times; i++)
+      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+/** The resource tab of the quotation tab: the member's resources as cards. */
+export class DjResources {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator(".kel-dj-resources");
+  }
+
+  async open(home: Locator): Promise<void> {
+    await home.getByRole("tab", { name: "资源列表" }).click();
+    await this.card("K0001").waitFor();
+  }
+
+  card(stockId: string): Locator {
+    return this.root.locator(`[data-stock-id="${stockId}"]`);
+  }
+
+  tap(stockId: string, button: string): Promise<void> {
+    return this.card(stockId).getByRole("button", { name: button }).click();
+  }
+
+  question(text: string): Locator {
+    return this.page.locator(".adm-dialog", { hasText: text });
+  }
+}
