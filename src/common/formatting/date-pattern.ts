@@ -2,7 +2,9 @@
 // "dd" day, "HH" hour 00-23, "hh" hour of the half-day 01-12 (no morning or afternoon mark), "kk" hour
 // 01-24 (midnight is 24), "mm" minutes, "ss" seconds, "SSS" milliseconds; a single letter leaves out the
 // leading zero and "yy" is the year's last two digits. Every other character is written as it stands.
-import dayjs from "dayjs";
+// The library's ES module build: its CommonJS one makes the bundler's interop helpers share a chunk with
+// it, which the start-up then loads for the helpers alone.
+import dayjs from "dayjs/esm";
 
 // The dayjs token of each letter run the patterns use; "k" has none in dayjs' own set.
 const TOKENS: Readonly<Record<string, string>> = {
