@@ -9,6 +9,7 @@ import { newsFamily } from "./news/handlers";
 import { noticesFamily } from "./notices/handlers";
 import { registerFamily } from "./register/handlers";
 import { sessionFamily } from "./session/handlers";
+import { settingsFamily } from "./settings/handlers";
 import { systemFamily } from "./system/handlers";
 
 export const families = [
@@ -23,6 +24,7 @@ export const families = [
   newsFamily,
   gpFamily,
   registerFamily,
+  settingsFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */
