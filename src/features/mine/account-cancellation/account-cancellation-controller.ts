@@ -38,12 +38,16 @@ export class AccountCancellationController implements PageController {
 
   /** Choosing the chosen reason again clears the choice and what was typed. */
   choose(reason: CancelReason): void {
-    if (this.chosenReason === reason) {
+    if (this.isChosen(reason)) {
       this.chosenReason = undefined;
       this.otherReason = "";
       return;
     }
     this.chosenReason = reason;
+  }
+
+  isChosen(reason: CancelReason): boolean {
+    return this.chosenReason?.type === reason.type;
   }
 
   setOtherReason(text: string): void {

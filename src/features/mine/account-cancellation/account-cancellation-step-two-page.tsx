@@ -34,7 +34,7 @@ const Reasons = observer(function Reasons(props: { controller: AccountCancellati
   return (
     <>
       {CANCEL_REASONS.map((reason) => {
-        const chosen = c.chosenReason === reason;
+        const chosen = c.isChosen(reason);
         return (
           <div key={reason.type}>
             <button
