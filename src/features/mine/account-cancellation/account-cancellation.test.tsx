@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../sandbox/index";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
+import type { LoginWorld } from "../../../../tests/support/login-world";
+import { startSessionPagesWorld, stopSessionPagesWorld } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { LoginController } from "../../auth/login/login-controller";
 import { DESCRIBE_REASON } from "./account-cancellation-controller";
@@ -17,18 +17,11 @@ let world: LoginWorld;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => <div>main</div>, "/login": () => <div>login page</div> });
-  world = await startLoginWorld();
+  world = await startSessionPagesWorld();
   sandbox = world.sandbox;
-  logInSeedUser();
 });
 
-afterEach(async () => {
-  cleanup();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
-});
+afterEach(() => stopSessionPagesWorld(world));
 
 const sent = () => sandbox.middle.received.filter((r) => r.code === "MT1125");
 const auth = () => Get.find(AuthService);

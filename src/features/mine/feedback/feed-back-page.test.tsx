@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
+import type { LoginWorld } from "../../../../tests/support/login-world";
+import { startSessionPagesWorld, stopSessionPagesWorld } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { FeedBackPage } from "./feed-back-page";
 
@@ -13,18 +13,11 @@ let world: LoginWorld;
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => <div>settings below</div> });
-  world = await startLoginWorld();
+  world = await startSessionPagesWorld();
   sandbox = world.sandbox;
-  logInSeedUser();
 });
 
-afterEach(async () => {
-  cleanup();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
-});
+afterEach(() => stopSessionPagesWorld(world));
 
 const sent = () => sandbox.middle.received.filter((r) => r.code === "BP0230");
 

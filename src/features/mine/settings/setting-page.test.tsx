@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RoleControlService } from "#/app/roles";
 import { AuthService } from "#/app/services/session-services";
@@ -6,8 +6,12 @@ import { PrefKeys } from "#/common/pref-keys";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
+import type { LoginWorld } from "../../../../tests/support/login-world";
+import {
+  logInSeedUser,
+  startSessionPagesWorld,
+  stopSessionPagesWorld,
+} from "../../../../tests/support/seed-session";
 import { AccountAndSecuritySettingPage } from "../account-security/account-security-page";
 import { SettingPage } from "./setting-page";
 
@@ -16,16 +20,10 @@ import { SettingPage } from "./setting-page";
 let world: LoginWorld;
 
 beforeEach(async () => {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => <div>main</div>, "/login": () => <div>login page</div> });
-  world = await startLoginWorld();
+  world = await startSessionPagesWorld({ loggedIn: false });
 });
 
-afterEach(async () => {
-  cleanup();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
-});
+afterEach(() => stopSessionPagesWorld(world));
 
 const ROWS = ["账户与安全", "隐私条款", "服务协议", "意见反馈", "账户注销", "版本更新"];
 const shownRows = (names = ROWS) => names.filter((t) => screen.queryByText(t) !== null);
