@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import type { Sandbox } from "../../../../sandbox/index";
-import type { LoginWorld } from "../../../../tests/support/login-world";
-import { startSessionPagesWorld, stopSessionPagesWorld } from "../../../../tests/support/seed-session";
+import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { LoginController } from "../../auth/login/login-controller";
 import { DESCRIBE_REASON } from "./account-cancellation-controller";
@@ -13,17 +11,8 @@ import { AccountCancellationStepFirstPage } from "./account-cancellation-step-fi
 
 // Both cancellation pages in a DOM, against the sandbox over real HTTP.
 
-let world: LoginWorld;
-let sandbox: Sandbox;
-
-beforeEach(async () => {
-  world = await startSessionPagesWorld();
-  sandbox = world.sandbox;
-});
-
-afterEach(() => stopSessionPagesWorld(world));
-
-const sent = () => sandbox.middle.received.filter((r) => r.code === "MT1125");
+const suite = sessionPagesSuite();
+const sent = () => suite.sent("MT1125");
 const auth = () => Get.find(AuthService);
 const click = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
 
@@ -107,11 +96,11 @@ describe("the application", () => {
     expect(Nav.currentRouteName).toBe("/login");
     expect(screen.queryByText("重要提醒")).toBeNull();
 
-    const login = new LoginController({ credentials: world.credentials, close: () => {} });
+    const login = new LoginController({ credentials: suite.world.credentials, close: () => {} });
     await login.getVerCode();
     login.setUserName("sandbox");
     login.setPassword("Sandbox123");
-    login.setVerifyCode(sandbox.world.account.captchas.get(login.captchaToken) ?? "");
+    login.setVerifyCode(suite.sandbox.world.account.captchas.get(login.captchaToken) ?? "");
     // The attempt ends only once its dialog is closed.
     let attempt: Promise<void> = Promise.resolve();
     act(() => {
@@ -124,7 +113,7 @@ describe("the application", () => {
   });
 
   it("refused: the member stays logged in on the second page with the choice", async () => {
-    sandbox.faults.fail("MT1125", { result: "MT1125E9", msg: "存在未结清资金" });
+    suite.sandbox.faults.fail("MT1125", { result: "MT1125E9", msg: "存在未结清资金" });
     await openStepTwo();
     await click("APP难用，操作不方便");
     await submitAndConfirm();

@@ -1,25 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import type { Sandbox } from "../../../../sandbox/index";
-import type { LoginWorld } from "../../../../tests/support/login-world";
-import { startSessionPagesWorld, stopSessionPagesWorld } from "../../../../tests/support/seed-session";
+import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { FeedBackPage } from "./feed-back-page";
 
 // The feedback page in a DOM against the sandbox over real HTTP.
 
-let world: LoginWorld;
-let sandbox: Sandbox;
-
-beforeEach(async () => {
-  world = await startSessionPagesWorld();
-  sandbox = world.sandbox;
-});
-
-afterEach(() => stopSessionPagesWorld(world));
-
-const sent = () => sandbox.middle.received.filter((r) => r.code === "BP0230");
+const suite = sessionPagesSuite();
+const sent = () => suite.sent("BP0230");
 
 async function openWith(fields: Record<string, string>): Promise<void> {
   render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
@@ -67,11 +56,11 @@ describe("提交", () => {
     await screen.findByText("提交成功");
     await act(async () => fireEvent.click(screen.getByText("返回")));
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
-    expect(sandbox.world.settings.feedback).toHaveLength(1);
+    expect(suite.sandbox.world.settings.feedback).toHaveLength(1);
   });
 
   it("a refusal shows its message and keeps the form as typed", async () => {
-    sandbox.faults.fail("BP0230", { result: "BP0230E9", msg: "提交过于频繁" });
+    suite.sandbox.faults.fail("BP0230", { result: "BP0230E9", msg: "提交过于频繁" });
     await openWith({ 请输入意见内容: "好" });
     expect(await shownToast()).toBe("提交过于频繁");
     expect((screen.getByPlaceholderText("请输入意见内容") as HTMLTextAreaElement).value).toBe("好");

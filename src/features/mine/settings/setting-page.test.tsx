@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RoleControlService } from "#/app/roles";
 import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
-import type { LoginWorld } from "../../../../tests/support/login-world";
-import {
-  logInSeedUser,
-  startSessionPagesWorld,
-  stopSessionPagesWorld,
-} from "../../../../tests/support/seed-session";
+import { logInSeedUser, sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { AccountAndSecuritySettingPage } from "../account-security/account-security-page";
 import { SettingPage } from "./setting-page";
 
 // The settings page's rows over login and grants, and where they lead, against the sandbox.
 
-let world: LoginWorld;
-
-beforeEach(async () => {
-  world = await startSessionPagesWorld({ loggedIn: false });
-});
-
-afterEach(() => stopSessionPagesWorld(world));
+sessionPagesSuite({ loggedIn: false });
 
 const ROWS = ["账户与安全", "隐私条款", "服务协议", "意见反馈", "账户注销", "版本更新"];
 const shownRows = (names = ROWS) => names.filter((t) => screen.queryByText(t) !== null);
