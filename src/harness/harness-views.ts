@@ -42,4 +42,16 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     return () => createElement(PdfPreview, { url, title: "预览" });
   },
   GuardedEntrance: async () => (await import("./login-harness")).GuardedEntrance,
+  /** The settings page of the sandbox's seed user, whose session the harness takes. */
+  SettingPage: async () => {
+    const [{ SettingPage }, { AuthService }, { LoginInfoItemModel }] = await Promise.all([
+      import("#/features/mine/settings/setting-page"),
+      import("#/app/services/session-services"),
+      import("#/protocol/resp/auth"),
+    ]);
+    AuthService.to.updateLogInfo(
+      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
+    );
+    return SettingPage;
+  },
 };

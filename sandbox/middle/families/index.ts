@@ -9,6 +9,7 @@ import { newsFamily } from "./news/handlers";
 import { noticesFamily } from "./notices/handlers";
 import { registerFamily } from "./register/handlers";
 import { sessionFamily } from "./session/handlers";
+import { settingsFamily } from "./settings/handlers";
 import { sjdFamily } from "./sjd/handlers";
 import { systemFamily } from "./system/handlers";
 
@@ -25,6 +26,7 @@ export const families = [
   gpFamily,
   registerFamily,
   sjdFamily,
+  settingsFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

@@ -19,20 +19,24 @@ afterEach(async () => {
 });
 
 describe("PrivacyDetailController", () => {
-  it("finds the document and remembers its file", async () => {
-    const controller = new PrivacyDetailController("privacy");
+  it("finds the document and reports it, storing nothing itself", async () => {
+    const found: string[] = [];
+    const controller = new PrivacyDetailController("privacy", (url) => found.push(url));
     await controller.load();
     expect(controller.url).toBe(`${sandbox.adminUrl}/app/files/privacy-v1.html`);
-    expect(Prefs.getString(PrefKeys.privacy)).toBe("/privacy-v1.html");
+    expect(found).toEqual([controller.url]);
+    // Opened from the settings page, a document is no consent.
+    expect(Prefs.getString(PrefKeys.privacy)).toBeUndefined();
   });
 
   it("a page that has gone before the answer takes nothing from it", async () => {
     sandbox.faults.delay("/app/appatta/file?service", 200);
-    const controller = new PrivacyDetailController("service");
+    const found: string[] = [];
+    const controller = new PrivacyDetailController("service", (url) => found.push(url));
     const loading = controller.load();
     controller.dispose();
     await loading;
     expect(controller.url).toBeUndefined();
-    expect(Prefs.getString(PrefKeys.service)).toBeUndefined();
+    expect(found).toEqual([]);
   });
 });

@@ -1,17 +1,25 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { PrefKeys } from "#/common/pref-keys";
-import { Prefs } from "#/platform/prefs";
-import { fileNameOf, queryDocumentUrl } from "./privacy-documents";
+import { queryDocumentUrl } from "./privacy-documents";
 
-/** Finds one of the two documents on the admin server and remembers which file was shown. */
+/**
+ * Finds one of the two documents on the admin server. It stores nothing: consent is written by the
+ * consent dialog when the user agrees, through `onFound`.
+ */
 export class PrivacyDetailController implements PageController {
   /** The document's address, once the admin server has named it. */
   url: string | undefined = undefined;
   private readonly scope = new PageScope();
 
-  constructor(readonly type: "service" | "privacy") {
-    makeAutoObservable<PrivacyDetailController, "scope">(this, { scope: false, type: false });
+  constructor(
+    readonly type: "service" | "privacy",
+    private readonly onFound?: (url: string) => void,
+  ) {
+    makeAutoObservable<PrivacyDetailController, "scope" | "onFound">(this, {
+      scope: false,
+      type: false,
+      onFound: false,
+    });
   }
 
   onReady(): void {
@@ -19,10 +27,10 @@ export class PrivacyDetailController implements PageController {
   }
 
   async load(): Promise<void> {
-    // A page that has gone gets nothing: no stored file name, no address.
+    // A page that has gone gets nothing: no address, nothing reported.
     const found = await queryDocumentUrl(this.type, this.scope.options());
     if (!found) return;
-    Prefs.setString(PrefKeys[this.type], fileNameOf(found));
+    this.onFound?.(found);
     runInAction(() => {
       this.url = found;
     });

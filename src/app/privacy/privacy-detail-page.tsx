@@ -17,8 +17,13 @@ const DocumentFrame = observer(function DocumentFrame(props: {
 /** One of the two documents, found on the admin server by its type and shown in a web frame. */
 export const PrivacyDetailPage = definePage(
   "PrivacyDetailPage",
-  function PrivacyDetailPage(props: { title: string; type: "service" | "privacy" }): ReactNode {
-    const controller = usePageController(() => new PrivacyDetailController(props.type));
+  function PrivacyDetailPage(props: {
+    title: string;
+    type: "service" | "privacy";
+    /** Told the document's address once it is known (the consent dialog keeps it until "同意"). */
+    onFound?: (url: string) => void;
+  }): ReactNode {
+    const controller = usePageController(() => new PrivacyDetailController(props.type, props.onFound));
     return (
       <div className="page">
         <CustomAppBar title={props.title} />

@@ -83,7 +83,7 @@ describe("consent dialog", () => {
   const openDocument = async (link: string, title: string) => {
     await act(async () => screen.getByText(link).click());
     await screen.findByText(title, { selector: "*:not(p)" });
-    // The detail page stores the document's file name once it knows the address.
+    // The detail page reports the document's address once it knows it.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     act(() => Nav.handleBack());
   };
@@ -99,17 +99,22 @@ describe("consent dialog", () => {
     await act(async () => screen.getByText("同意").click());
     await screen.findByText(hint);
     expect(Prefs.getBool(PrefKeys.hasShownPrivacyPolicy)).toBeUndefined();
+    expect([Prefs.getString(PrefKeys.service), Prefs.getString(PrefKeys.privacy)]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
-  it("after opening both documents, agreeing closes with true, stores the consent and the policy's file name", async () => {
+  it("after opening both documents, only agreeing stores the consent and the documents' file names", async () => {
     const { answer } = await openConsent();
     await openDocument("☛ 《用户服务协议》", "用户服务协议");
     await openDocument("☛ 《用户隐私政策》", "用户隐私政策");
-    expect(Prefs.getString(PrefKeys.privacy)).toBe("/privacy-v1.html");
-    expect(Prefs.getString(PrefKeys.service)).toBe("/service-v1.html");
+    expect(Prefs.getString(PrefKeys.privacy)).toBeUndefined();
     await act(async () => screen.getByText("同意").click());
     await expect(answer).resolves.toBe(true);
     expect(Prefs.getBool(PrefKeys.hasShownPrivacyPolicy)).toBe(true);
+    expect(Prefs.getString(PrefKeys.privacy)).toBe("/privacy-v1.html");
+    expect(Prefs.getString(PrefKeys.service)).toBe("/service-v1.html");
   });
 
   it("the back key does not close it and refusing ends the app", async () => {

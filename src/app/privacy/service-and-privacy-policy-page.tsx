@@ -1,9 +1,12 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from "react";
 import { FontScale } from "#/common/font-scale";
+import { PrefKeys } from "#/common/pref-keys";
 import { type ShakeController, ShakeWidget } from "#/common/shake-widget";
 import { definePage, lazyPage, Nav, useBackInterceptor } from "#/platform/navigator";
+import { Prefs } from "#/platform/prefs";
 import { ToastUtil } from "#/platform/toast";
+import { fileNameOf } from "./privacy-documents";
 
 const PrivacyDetailPage = lazyPage("PrivacyDetailPage", () => import("./privacy-detail-page"));
 
@@ -38,23 +41,32 @@ export const ServiceAndPrivacyPolicyPage = definePage(
     const [privacyOpened, setPrivacyOpened] = useState(false);
     const serviceShake = useRef<ShakeController | undefined>(undefined);
     const privacyShake = useRef<ShakeController | undefined>(undefined);
+    // The documents' addresses as their pages found them; written only when the user agrees.
+    const found = useRef<Partial<Record<"service" | "privacy", string>>>({});
+    const keep = (type: "service" | "privacy") => (url: string) => {
+      found.current[type] = url;
+    };
 
     // The back key does not close this dialog.
     useBackInterceptor(useCallback(() => true, []));
 
     const openService = () => {
       setServiceOpened(true);
-      void Nav.to(PrivacyDetailPage, { title: "用户服务协议", type: "service" });
+      void Nav.to(PrivacyDetailPage, { title: "用户服务协议", type: "service", onFound: keep("service") });
     };
     const openPrivacy = () => {
       setPrivacyOpened(true);
-      void Nav.to(PrivacyDetailPage, { title: "用户隐私政策", type: "privacy" });
+      void Nav.to(PrivacyDetailPage, { title: "用户隐私政策", type: "privacy", onFound: keep("privacy") });
     };
     const agree = () => {
       if (!serviceOpened) {
         serviceShake.current?.forward();
         ToastUtil.show("请先阅读用户服务协议");
       } else if (privacyOpened) {
+        for (const type of ["service", "privacy"] as const) {
+          const url = found.current[type];
+          if (url) Prefs.setString(PrefKeys[type], fileNameOf(url));
+        }
         Nav.back(true);
       } else {
         privacyShake.current?.forward();

@@ -2,7 +2,9 @@
 // the contact page's logo.
 import { Configs } from "#/app/configs";
 import type { PageScope } from "#/common/page-controller";
+import { REPLY_UNREADABLE } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
+import { ToastUtil } from "#/platform/toast";
 import { AdminReq } from "#/protocol/req/admin";
 import { type PictureListItemModel, PictureListResp } from "#/protocol/resp/admin";
 
@@ -43,4 +45,16 @@ export async function loadAdminPictures(
   const url = `${Configs.instance().adminHosts[0] ?? ""}/${AdminReq.pictureListApi}`;
   const resp = await scope.askAdmin(url, AdminReq.getPictureList(group), PictureListResp, options);
   return resp?.items.map(withAdminHost);
+}
+
+/** The first item of a group as it came, unsorted; an empty answer counts as unreadable (shown). */
+export async function loadFirstAdminPicture(
+  scope: PageScope,
+  group: PictureGroup,
+): Promise<PictureListItemModel | undefined> {
+  const items = await loadAdminPictures(scope, group);
+  if (!items) return undefined;
+  const first = items[0];
+  if (!first) ToastUtil.show(REPLY_UNREADABLE);
+  return first;
 }

@@ -184,7 +184,7 @@ describe("moving on to the main page", () => {
   });
 
   it("first use: an address arriving while the consent dialog is open waits for the agreement", async () => {
-    sandbox.faults.delay("/app/appdiss/list?midservice", 300);
+    sandbox.faults.delay("/app/appdiss/list?midservice", 1500);
     await start({ consent: false });
     for (let i = 0; i < 4; i++) tick();
     act(() => controller.onReady());

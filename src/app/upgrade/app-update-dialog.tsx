@@ -88,9 +88,19 @@ const ProgressBody = observer(function ProgressBody(): ReactNode {
  * The version check: the admin server names a version when there is a newer one, and the dialog offers
  * it; on Android the package is downloaded with a progress dialog, on iOS the store page opens.
  */
+/** What an upgrade check found: an offer (its dialog shown), no newer version, or a failure's text. */
+export type UpdateCheck = { kind: "offered" } | { kind: "latest" } | { kind: "failed"; msg: string };
+
+export const UPDATE_CHECK_FAILED = "检查更新失败";
+
 export const AppUpdateDialog = {
   /** False when it has shown the upgrade dialog. */
   async checkUpdate(): Promise<boolean> {
+    return (await AppUpdateDialog.check()).kind !== "offered";
+  },
+
+  /** The check itself, telling a failure from no newer version. */
+  async check(): Promise<UpdateCheck> {
     const reply = await askAdminReply(
       `${adminHost()}/${AdminReq.appUpgradeApi}`,
       upgradeQuery(),
@@ -99,15 +109,15 @@ export const AppUpdateDialog = {
         quiet: true,
       },
     );
-    if (!reply) return true;
+    if (!reply) return { kind: "failed", msg: UPDATE_CHECK_FAILED };
     if (!reply.ok) {
       Log.console(`版本更新api报错:${reply.error}`);
-      return true;
+      return { kind: "failed", msg: reply.error || UPDATE_CHECK_FAILED };
     }
     const data = reply.record.data;
-    if (!data?.version) return true;
+    if (!data?.version) return { kind: "latest" };
     void AppUpdateDialog.upgradeVersionNext(data);
-    return false;
+    return { kind: "offered" };
   },
 
   async upgradeVersionNext(data: AppUpgradeDataModel): Promise<void> {

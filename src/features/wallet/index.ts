@@ -3,3 +3,4 @@ import { placeholderPage } from "#/common/module-placeholder";
 
 export const FundsMainListPage = placeholderPage("FundsMainListPage", "账户中心");
 export const Funds20Page = placeholderPage("Funds20Page", "资金");
+export const AlterFundsPasswordPage = placeholderPage("AlterFundsPasswordPage", "修改资金密码");

@@ -119,6 +119,13 @@ const rows: Row[] = [
   ["Auth.mo1000", "MO1000", () => Auth.mo1000(), "datatype PARENTID"],
   ["Auth.mo1002", "MO1002", () => Auth.mo1002(), ""],
   ["Auth.mo1005", "MO1005", () => Auth.mo1005(), ""],
+  ["Auth1002.mt1103", "MT1103", () => Auth1002.mt1103("u", "p", "n"), "TRADERID pwd newPwd"],
+  [
+    "Auth1002.bp0230",
+    "BP0230",
+    () => Auth1002.bp0230("s", "c", "l", "m"),
+    "SUGGMESS COMPANYNAME LINKMAN MOBILE",
+  ],
   ["Auth1002.mt1125", "MT1125", () => Auth1002.mt1125("r"), "REASON"],
   ["Auth1002.mt1126", "MT1126", () => Auth1002.mt1126(), ""],
   [

@@ -15,6 +15,12 @@ export class PrivacyDialog {
     this.readFirstHint = page.getByText("请先阅读用户服务协议");
   }
 
+  /** "不同意并退出": the app ends on its closed screen. */
+  async refuse(): Promise<void> {
+    await this.page.getByRole("button", { name: "不同意并退出", exact: true }).click();
+    await this.page.getByTestId("app-closed").waitFor({ state: "attached" });
+  }
+
   async agree(): Promise<void> {
     await this.page.getByRole("button", { name: "同意", exact: true }).click();
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { RoleControlService } from "#/app/roles";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { loadAdminPictures } from "#/app/services/admin-pictures";
+import { loadFirstAdminPicture } from "#/app/services/admin-pictures";
 import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { HomeGlobals } from "#/app/services/home-globals";
 import { logoutAll } from "#/app/services/logout-all";
@@ -98,13 +98,8 @@ export class LoginController implements PageController {
 
   /** The first item of "04" as it came, unsorted; an empty answer counts as unreadable. */
   async loadLogo(): Promise<void> {
-    const items = await loadAdminPictures(this.scope, "04");
-    if (!items) return;
-    const first = items[0];
-    if (!first) {
-      ToastUtil.show(REPLY_UNREADABLE);
-      return;
-    }
+    const first = await loadFirstAdminPicture(this.scope, "04");
+    if (!first) return;
     runInAction(() => {
       this.logoItem = first;
     });

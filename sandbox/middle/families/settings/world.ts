@@ -1,0 +1,17 @@
+// What the settings pages leave on the server: the feedback received, in order.
+
+export interface Feedback {
+  firmId: string;
+  SUGGMESS: string;
+  COMPANYNAME: string;
+  LINKMAN: string;
+  MOBILE: string;
+}
+
+export interface SettingsWorld {
+  feedback: Feedback[];
+}
+
+export function buildSettingsWorld(): SettingsWorld {
+  return { feedback: [] };
+}
