@@ -10,6 +10,7 @@ export {
   type OpenCaptchaSheet,
   showCaptchaBottom,
 } from "./cells/captcha-bottom-sheet";
+export { FormBody } from "./cells/form-body";
 export { InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
 export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/input-sms-vercode-view";
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
