@@ -11,7 +11,7 @@ export {
   showCaptchaBottom,
 } from "./cells/captcha-bottom-sheet";
 export { FormBody } from "./cells/form-body";
-export { InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
+export { CaptchaPicture, InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
 export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/input-sms-vercode-view";
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
