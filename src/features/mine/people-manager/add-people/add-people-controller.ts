@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AppData } from "#/app/app-data";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { projectTitle } from "#/app/services/project-title";
 import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
@@ -130,7 +130,7 @@ export class AddPeopleController implements PageController {
       PHONE: this.phone,
       CAPTCHA: this.verifyCode,
       CAPTCHA_TOKEN: this.captchaToken,
-      projectTitle: AppData.projectTitle,
+      projectTitle: projectTitle(),
       firmName: Get.find(AuthService).userInfo?.FIRMNAME ?? "",
     });
     const record = await this.scope.ask(map, BaseMiddleResp);
