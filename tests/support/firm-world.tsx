@@ -1,11 +1,13 @@
 // The login world with a seed firm's user logged in, its member information stored, and a navigator whose
 // "/" is a bare page the tests open the firm's pages from.
-import { cleanup } from "@testing-library/react";
+import { cleanup, waitFor } from "@testing-library/react";
+import { expect } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
+import { shownToast } from "./toast";
 
 const Start = definePage("FirmWorldStart", () => <div>start</div>);
 
@@ -38,4 +40,9 @@ export async function stopFirmWorld(world: LoginWorld): Promise<void> {
   cleanup();
   Nav.resetForTests();
   await stopLoginWorld(world);
+}
+
+/** Waits until the toast on screen reads `text`: a reply may come after an earlier toast is still shown. */
+export function toastReads(text: string): Promise<void> {
+  return waitFor(async () => expect(await shownToast()).toBe(text));
 }

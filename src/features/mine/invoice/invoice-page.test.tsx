@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { logInFirm, startFirmWorld, stopFirmWorld } from "../../../../tests/support/firm-world";
+import { logInFirm, startFirmWorld, stopFirmWorld, toastReads } from "../../../../tests/support/firm-world";
 import type { LoginWorld } from "../../../../tests/support/login-world";
-import { shownToast } from "../../../../tests/support/toast";
 import { INVOICE_INPUTS } from "./invoice-controller";
 import { InvoicePage } from "./invoice-page";
 
@@ -51,7 +50,7 @@ describe("the invoice title page", () => {
     fillAll();
     fireEvent.click(screen.getByText("提交"));
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
-    expect(await shownToast()).toBe("开票信息添加成功!");
+    await toastReads("开票信息添加成功!");
     expect(titlesOf("F0002")).toEqual([
       expect.objectContaining({ RNAME: "发票抬头值", OPENUSER: "开票人值", RTYPE: "0", ISDEFAULT: "1" }),
     ]);
@@ -63,7 +62,7 @@ describe("the invoice title page", () => {
     type("发票抬头", "改过的抬头");
     fireEvent.click(screen.getByText("提交"));
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
-    expect(await shownToast()).toBe("开票信息修改成功!");
+    await toastReads("开票信息修改成功!");
     expect(titlesOf("F0003").map((t) => [t.ID, t.RNAME])).toEqual([
       ["FP31", "改过的抬头"],
       ["FP32", "待完善第二抬头"],
@@ -80,7 +79,7 @@ describe("the invoice title page", () => {
     if (except) fillAll(except);
     else type("开票人", "只填最后一项");
     fireEvent.click(screen.getByText("提交"));
-    expect(await shownToast()).toBe(message);
+    await toastReads(message);
     expect(Nav.currentRouteName).toBe("InvoicePage");
     expect(world.sandbox.world.firmLists.titles.F0002).toBeUndefined();
   });
@@ -97,10 +96,10 @@ describe("the invoice title page", () => {
   it("a failed load shows its message and 提交 refuses with it: no second default title", async () => {
     world.sandbox.faults.fail("FP1102", { result: "FP1102E9", msg: "开票信息查询失败" });
     await open("F0001");
-    expect(await shownToast()).toBe("开票信息查询失败");
+    await toastReads("开票信息查询失败");
     fillAll();
     fireEvent.click(screen.getByText("提交"));
-    expect(await shownToast()).toBe("开票信息查询失败");
+    await toastReads("开票信息查询失败");
     expect(titlesOf("F0001")).toHaveLength(2);
     expect(Nav.currentRouteName).toBe("InvoicePage");
   });
@@ -111,7 +110,7 @@ describe("the invoice title page", () => {
     await waitFor(() => expect(field("发票抬头").value).toBe("沙箱贸易有限公司"));
     type("开票人", "新开票人");
     fireEvent.click(screen.getByText("提交"));
-    expect(await shownToast()).toBe("开票信息修改失败");
+    await toastReads("开票信息修改失败");
     expect(Nav.currentRouteName).toBe("InvoicePage");
     expect(field("开票人").value).toBe("新开票人");
   });

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { logInFirm, startFirmWorld, stopFirmWorld } from "../../../../tests/support/firm-world";
+import { logInFirm, startFirmWorld, stopFirmWorld, toastReads } from "../../../../tests/support/firm-world";
 import type { LoginWorld } from "../../../../tests/support/login-world";
-import { shownToast } from "../../../../tests/support/toast";
 import { PeopleManagerController, type PeopleManagerProps } from "./people-manager-controller";
 import { PeopleManagerPage } from "./people-manager-page";
 
@@ -107,7 +106,7 @@ describe("the list page", () => {
     expect(sent("GP0040")).toHaveLength(0);
     fireEvent.click(within(rows()[0] as HTMLElement).getByText("删除"));
     fireEvent.click(await screen.findByText("确定"));
-    expect(await shownToast()).toBe("删除成功!");
+    await toastReads("删除成功!");
     expect(sent("GP0040")).toEqual([expect.objectContaining({ FIRMTYPE: "0", BLACKFIRMID: "C0001" })]);
     await waitFor(() => expect(screen.queryByText("C0001")).toBeNull());
     expect(sent("GP0038").at(-1)?.PAGESTART).toBe("0");
@@ -118,7 +117,7 @@ describe("the list page", () => {
     await open();
     fireEvent.click(within(rows()[0] as HTMLElement).getByText("删除"));
     fireEvent.click(await screen.findByText("确定"));
-    expect(await shownToast()).toBe("删除失败");
+    await toastReads("删除失败");
     expect(screen.getByText("C0001")).toBeTruthy();
   });
 
@@ -126,7 +125,7 @@ describe("the list page", () => {
     await open();
     fireEvent.click(screen.getByText("搜索"));
     fireEvent.click(await screen.findByText("查询"));
-    expect(await shownToast()).toBe("请输入会员信息!");
+    await toastReads("请输入会员信息!");
     expect(screen.getByPlaceholderText("请输入会员编号")).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText("请输入会员名称"), { target: { value: "客户2" } });
     fireEvent.click(screen.getByText("查询"));

@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppData } from "#/app/app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { logInFirm, startFirmWorld, stopFirmWorld } from "../../../../../tests/support/firm-world";
+import {
+  logInFirm,
+  startFirmWorld,
+  stopFirmWorld,
+  toastReads,
+} from "../../../../../tests/support/firm-world";
 import type { LoginWorld } from "../../../../../tests/support/login-world";
-import { shownToast } from "../../../../../tests/support/toast";
 import type { PeopleMangerType } from "../people-manager-controller";
 import { PeopleManagerPage } from "../people-manager-page";
 import { AddPeoplePage } from "./add-people-page";
@@ -52,7 +56,7 @@ describe("adding a firm", () => {
     expect(invitation()).toBeNull();
     fireEvent.click(screen.getByText("加入白名单"));
     await waitFor(() => expect(Nav.currentRouteName).toBe("PeopleManagerPage"));
-    expect(await shownToast()).toBe("添加成功!");
+    await toastReads("添加成功!");
     expect(sent("GP0039")).toEqual([expect.objectContaining({ FIRMTYPE: "0", BLACKFIRMID: "C0100" })]);
     await screen.findByText("C0100");
     expect(sent("GP0038").at(-1)?.PAGESTART).toBe("0");
@@ -62,7 +66,7 @@ describe("adding a firm", () => {
     await openFromList("blackPeopleMangerType");
     await search("沙箱排除01有限公司");
     fireEvent.click(await screen.findByText("加入黑名单"));
-    expect(await shownToast()).toBe("该会员已在名单中");
+    await toastReads("该会员已在名单中");
     expect(Nav.currentRouteName).toBe("AddPeoplePage");
   });
 
@@ -77,7 +81,7 @@ describe("adding a firm", () => {
       await search("沙箱新客户有限公司");
       await screen.findByText("会员编号:C0100");
       await search("没有这个会员");
-      expect(await shownToast()).toBe("暂无该会员!");
+      await toastReads("暂无该会员!");
       await waitFor(() => expect(screen.queryByText("会员编号:C0100")).toBeNull());
       expect(invitation() !== null).toBe(shown);
       expect(sent("MT1002").length > 0).toBe(shown);
@@ -87,7 +91,7 @@ describe("adding a firm", () => {
   it("查询 with no name asks for one and sends nothing", async () => {
     await openFromList("whitePeopleMangerType");
     fireEvent.click(screen.getByText("查询"));
-    expect(await shownToast()).toBe("请输入会员名称!");
+    await toastReads("请输入会员名称!");
     expect(sent("GP0041")).toHaveLength(0);
   });
 });
@@ -108,7 +112,7 @@ describe("the invitation", () => {
     type("请输入手机号", phone);
     type("请输入验证码", code);
     fireEvent.click(screen.getByText("邀请他"));
-    expect(await shownToast()).toBe(message);
+    await toastReads(message);
     expect(sent("UCS0601")).toHaveLength(0);
   });
 
@@ -119,7 +123,7 @@ describe("the invitation", () => {
     type("请输入验证码", lastCaptcha());
     const token = [...world.sandbox.world.account.captchas.keys()].at(-1);
     fireEvent.click(screen.getByText("邀请他"));
-    expect(await shownToast()).toBe("短信发送成功!");
+    await toastReads("短信发送成功!");
     expect(sent("UCS0601")[0]).toMatchObject({
       PHONE: "13800000009",
       CONTENTID: "2007010",
@@ -136,13 +140,13 @@ describe("the invitation", () => {
     type("请输入手机号", "13800000009");
     type("请输入验证码", "0000");
     fireEvent.click(screen.getByText("邀请他"));
-    expect(await shownToast()).toBe("图形验证码错误");
+    await toastReads("图形验证码错误");
     await waitFor(() => expect(sent("MT1002")).toHaveLength(2));
     const fresh = [...world.sandbox.world.account.captchas.keys()].at(-1);
     expect((screen.getByPlaceholderText("请输入手机号") as HTMLInputElement).value).toBe("13800000009");
     type("请输入验证码", lastCaptcha());
     fireEvent.click(screen.getByText("邀请他"));
-    expect(await shownToast()).toBe("短信发送成功!");
+    await toastReads("短信发送成功!");
     expect(sent("UCS0601").at(-1)?.CAPTCHA_TOKEN).toBe(fresh);
   });
 });
