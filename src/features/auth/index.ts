@@ -16,6 +16,7 @@ export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/inpu
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
 export { getCustomInfo } from "./custom-info";
+export { judgePhoneNumAvaiable } from "./phone-check";
 export { CertificatePictureCard, placeholderOf } from "./pictures/certificate-picture-card";
 export {
   type CertificatePicture,

@@ -4,8 +4,7 @@ import { projectTitle } from "#/app/services/project-title";
 import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { Utils } from "#/common/utils";
-import { loadCaptcha } from "#/features/auth";
+import { judgePhoneNumAvaiable, loadCaptcha } from "#/features/auth";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -113,16 +112,9 @@ export class AddPeopleController implements PageController {
   /** "邀请他": the checks in order, then the SMS; every reply brings a new captcha. */
   async invite(): Promise<void> {
     CustomPageRoute.unfocus();
-    const problem =
-      this.phone === ""
-        ? "请输入手机号"
-        : !Utils.isChinaPhoneLegal(this.phone)
-          ? "手机号不正确,请重新输入"
-          : this.verifyCode === ""
-            ? "请输入图形验证码"
-            : undefined;
-    if (problem) {
-      ToastUtil.show(problem);
+    if (!judgePhoneNumAvaiable(this.phone, "")) return;
+    if (this.verifyCode === "") {
+      ToastUtil.show("请输入图形验证码");
       return;
     }
     this.operation.setShowLoading(true);
