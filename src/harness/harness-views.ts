@@ -6,6 +6,21 @@ import { Configs } from "#/app/configs";
 
 export type HarnessView = () => Promise<ComponentType<object>>;
 
+async function takeSeedSession(): Promise<void> {
+  const [{ AuthService }, { LoginInfoItemModel }] = await Promise.all([
+    import("#/app/services/session-services"),
+    import("#/protocol/resp/auth"),
+  ]);
+  AuthService.to.updateLogInfo(
+    LoginInfoItemModel.fromJson({
+      userId: "F0001",
+      FIRMID: "F0001",
+      FIRMNAME: "沙箱贸易有限公司",
+      token: "SBTOKEN-F0001",
+    }),
+  );
+}
+
 export const harnessViews: Readonly<Record<string, HarnessView>> = {
   NoDataWidget: async () => (await import("#/common/no-data-widget")).NoDataWidget,
   PricingWidgets: async () => (await import("./pricing-widgets-host")).PricingWidgetsHost,
@@ -42,4 +57,20 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     return () => createElement(PdfPreview, { url, title: "预览" });
   },
   GuardedEntrance: async () => (await import("./login-harness")).GuardedEntrance,
+  /** The seed firm's invoice title, its session taken as for the notices. */
+  InvoicePage: async () => {
+    const [{ InvoicePage }] = await Promise.all([
+      import("#/features/mine/invoice/invoice-page"),
+      takeSeedSession(),
+    ]);
+    return InvoicePage;
+  },
+  /** The seed firm's white list. */
+  PeopleManagerPage: async () => {
+    const [{ PeopleManagerPage }] = await Promise.all([
+      import("#/features/mine/people-manager/people-manager-page"),
+      takeSeedSession(),
+    ]);
+    return () => createElement(PeopleManagerPage, { kind: "whitePeopleMangerType" });
+  },
 };
