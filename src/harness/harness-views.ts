@@ -6,6 +6,21 @@ import { Configs } from "#/app/configs";
 
 export type HarnessView = () => Promise<ComponentType<object>>;
 
+async function takeSeedSession(): Promise<void> {
+  const [{ AuthService }, { LoginInfoItemModel }] = await Promise.all([
+    import("#/app/services/session-services"),
+    import("#/protocol/resp/auth"),
+  ]);
+  AuthService.to.updateLogInfo(
+    LoginInfoItemModel.fromJson({
+      userId: "F0001",
+      FIRMID: "F0001",
+      FIRMNAME: "沙箱贸易有限公司",
+      token: "SBTOKEN-F0001",
+    }),
+  );
+}
+
 export const harnessViews: Readonly<Record<string, HarnessView>> = {
   NoDataWidget: async () => (await import("#/common/no-data-widget")).NoDataWidget,
   PricingWidgets: async () => (await import("./pricing-widgets-host")).PricingWidgetsHost,
@@ -44,14 +59,26 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   GuardedEntrance: async () => (await import("./login-harness")).GuardedEntrance,
   /** The settings page of the sandbox's seed user, whose session the harness takes. */
   SettingPage: async () => {
-    const [{ SettingPage }, { AuthService }, { LoginInfoItemModel }] = await Promise.all([
+    const [{ SettingPage }] = await Promise.all([
       import("#/features/mine/settings/setting-page"),
-      import("#/app/services/session-services"),
-      import("#/protocol/resp/auth"),
+      takeSeedSession(),
     ]);
-    AuthService.to.updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
-    );
     return SettingPage;
+  },
+  /** The seed firm's invoice title, its session taken as for the notices. */
+  InvoicePage: async () => {
+    const [{ InvoicePage }] = await Promise.all([
+      import("#/features/mine/invoice/invoice-page"),
+      takeSeedSession(),
+    ]);
+    return InvoicePage;
+  },
+  /** The seed firm's white list. */
+  PeopleManagerPage: async () => {
+    const [{ PeopleManagerPage }] = await Promise.all([
+      import("#/features/mine/people-manager/people-manager-page"),
+      takeSeedSession(),
+    ]);
+    return () => createElement(PeopleManagerPage, { kind: "whitePeopleMangerType" });
   },
 };

@@ -1,5 +1,6 @@
 // Every service family of the middle server. A new family is a folder beside these and one entry here.
 import { accountFamily } from "./account/handlers";
+import { firmListsFamily } from "./firm-lists/handlers";
 import { fundsFamily } from "./funds/handlers";
 import { goodsFamily } from "./goods/handlers";
 import { gpFamily } from "./gp/handlers";
@@ -27,6 +28,7 @@ export const families = [
   registerFamily,
   sjdFamily,
   settingsFamily,
+  firmListsFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

@@ -10,11 +10,13 @@ export {
   type OpenCaptchaSheet,
   showCaptchaBottom,
 } from "./cells/captcha-bottom-sheet";
-export { InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
+export { FormBody } from "./cells/form-body";
+export { CaptchaPicture, InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
 export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/input-sms-vercode-view";
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
 export { getCustomInfo } from "./custom-info";
+export { judgePhoneNumAvaiable } from "./phone-check";
 export { CertificatePictureCard, placeholderOf } from "./pictures/certificate-picture-card";
 export {
   type CertificatePicture,

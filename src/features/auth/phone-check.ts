@@ -1,14 +1,17 @@
 import { Utils } from "#/common/utils";
 import { ToastUtil } from "#/platform/toast";
 
-/** The phone number of the reset and registration pages: given, and a mainland mobile number; else says why. */
-export function judgePhoneNumAvaiable(phoneNumber: string): boolean {
+/**
+ * A phone number given and a mainland mobile number; else says why, the texts ending in `mark` ("~" on the
+ * reset and registration pages, nothing on the client invitation).
+ */
+export function judgePhoneNumAvaiable(phoneNumber: string, mark = "~"): boolean {
   if (phoneNumber === "") {
-    ToastUtil.show("请输入手机号~");
+    ToastUtil.show(`请输入手机号${mark}`);
     return false;
   }
   if (!Utils.isChinaPhoneLegal(phoneNumber)) {
-    ToastUtil.show("手机号不正确,请重新输入~");
+    ToastUtil.show(`手机号不正确,请重新输入${mark}`);
     return false;
   }
   return true;

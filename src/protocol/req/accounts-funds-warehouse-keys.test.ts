@@ -145,6 +145,12 @@ const rows: Row[] = [
   ],
   ["Sms.ucs0501", "UCS0501", () => Sms.ucs0501("m", "u"), "MESSAGID USERCODE"],
   ["Sms.ucs0509", "UCS0509", () => Sms.ucs0509("u"), "USERCODE DSWBTYPE DATAFROM"],
+  [
+    "Sms.ucs0601",
+    "UCS0601",
+    () => Sms.ucs0601({ PHONE: "p", CAPTCHA: "c", CAPTCHA_TOKEN: "t", projectTitle: "a", firmName: "b" }),
+    "PHONE CONTENTID CAPTCHA CAPTCHA_TOKEN CONTENT",
+  ],
   ["Bm.bm0006", "BM0006", () => Bm.bm0006(), "MARKETID"],
   ["Fp.fp1102", "FP1102", () => Fp.fp1102("f", "O"), "ID BFIRMID OPERTYPE PAGESTART PAGESIZE"],
   [

@@ -35,4 +35,22 @@ export const Sms = {
   ucs0509(USERCODE: string): RequestMap {
     return req("UCS0509", { USERCODE }, "USERCODE DSWBTYPE DATAFROM");
   },
+
+  /** An SMS inviting a client to register: the template 2007010 with CONTENT's texts, behind a captcha. */
+  ucs0601(v: {
+    PHONE: string;
+    CAPTCHA: string;
+    CAPTCHA_TOKEN: string;
+    projectTitle: string;
+    firmName: string;
+  }): RequestMap {
+    // The template reads REP2 before REP1.
+    const CONTENT = JSON.stringify({ REP2: v.projectTitle, REP1: v.firmName });
+    const { PHONE, CAPTCHA, CAPTCHA_TOKEN } = v;
+    return req(
+      "UCS0601",
+      { PHONE, CAPTCHA, CAPTCHA_TOKEN, CONTENT },
+      "PHONE CONTENTID=2007010 CAPTCHA CAPTCHA_TOKEN CONTENT",
+    );
+  },
 };

@@ -51,8 +51,8 @@ export { Gp0033Data, Gp0033Resp } from "./gp0033-resp";
 export { Gp0034Data, Gp0034Resp } from "./gp0034-resp";
 export { GP0034RespItem } from "./gp0034-resp-item";
 export { GP0036Resp, GP0036RespItem } from "./gp0036-resp";
-export { Gp0038Data, Gp0038Resp } from "./gp0038-resp";
-export { Gp0042Data, Gp0042Resp } from "./gp0042-resp";
+export { Gp0038Data, Gp0038Reply, Gp0038Resp } from "./gp0038-resp";
+export { Gp0041Resp, Gp0042Data, Gp0042Resp } from "./gp0042-resp";
 export { GP0043Resp, Gp0043Data } from "./gp0043-resp";
 export { Gp0056Data, Gp0056Resp } from "./gp0056-resp";
 export {

@@ -1,0 +1,54 @@
+import "./invoice-page.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { FormBody, InputItem } from "#/features/auth";
+import { definePage } from "#/platform/navigator";
+import { INVOICE_INPUTS, InvoiceController } from "./invoice-controller";
+
+const Rows = observer(function Rows(props: { controller: InvoiceController }): ReactNode {
+  const c = props.controller;
+  return (
+    <>
+      {(
+        [
+          ["客户编号", c.firmId],
+          ["客户名称", c.firmName],
+          ["发票类型", c.invoiceType],
+        ] as const
+      ).map(([label, value]) => (
+        <InputItem key={label} label={label} hint="" value={value} enabled={false} />
+      ))}
+      {INVOICE_INPUTS.map(([key, label]) => (
+        <InputItem
+          key={key}
+          label={label}
+          hint={`请输入${label}`}
+          value={c.textOf(key)}
+          onChanged={(t) => c.setValue(key, t)}
+        />
+      ))}
+    </>
+  );
+});
+
+/** "我的开票信息": the firm's default invoice title, edited in place or created. */
+export const InvoicePage = definePage("InvoicePage", function InvoicePage(): ReactNode {
+  const controller = usePageController(() => new InvoiceController());
+  return (
+    <div className="page kel-invoice-page">
+      <CustomAppBar title="我的开票信息" />
+      <FormBody className="kel-invoice-body">
+        <Rows controller={controller} />
+        <SingleBigButtonPage
+          title="提交"
+          paddingTop={20}
+          paddingBottom={20}
+          onPress={() => controller.submitInfo()}
+        />
+      </FormBody>
+    </div>
+  );
+});

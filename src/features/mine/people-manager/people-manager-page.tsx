@@ -1,0 +1,178 @@
+import "./people-manager-page.css";
+import { Button, Input } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { writeDate } from "#/common/formatting";
+import { LoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import type { RefreshFooterTexts, RefreshHeaderTexts } from "#/common/refresh-texts";
+import { showModalDialog } from "#/platform/dialogs";
+import { definePage, Nav } from "#/platform/navigator";
+import type { Gp0038Data } from "#/protocol/resp/gp";
+import { AddPeoplePage } from "./add-people/add-people-page";
+import { PeopleManagerController, type PeopleManagerProps } from "./people-manager-controller";
+
+const HEADER: RefreshHeaderTexts = {
+  pulling: "下拉刷新",
+  canRelease: "下拉刷新",
+  refreshing: "刷新中",
+  complete: "刷新完成",
+  failed: "刷新失败",
+  info: "更新于%T",
+};
+
+const FOOTER: RefreshFooterTexts = {
+  pulling: "上拉加载更多",
+  loading: "加载中",
+  failed: "加载失败",
+  noMore: "没有更多了",
+};
+
+/** A question with "取消" and "确定"; a tap outside does not close it. Resolves true on "确定". */
+export async function showCustomDialog(title: string): Promise<boolean> {
+  const confirmed = await showModalDialog<boolean>(
+    (close) => (
+      <div className="kel-people-confirm">
+        <div className="kel-people-confirm-title">{title}</div>
+        <div className="kel-people-confirm-actions">
+          <button type="button" className="kel-people-cancel" onClick={() => close(false)}>
+            取消
+          </button>
+          <button type="button" className="kel-people-ok" onClick={() => close(true)}>
+            确定
+          </button>
+        </div>
+      </div>
+    ),
+    { backCloses: true },
+  );
+  return confirmed === true;
+}
+
+const SearchFields = observer(function SearchFields(props: {
+  controller: PeopleManagerController;
+  close: () => void;
+}): ReactNode {
+  const c = props.controller;
+  return (
+    <div className="kel-people-search">
+      {(
+        [
+          ["会员编号  ", "请输入会员编号", c.filterId, (t: string) => c.setFilterId(t)],
+          ["会员名称  ", "请输入会员名称", c.filterName, (t: string) => c.setFilterName(t)],
+        ] as const
+      ).map(([label, hint, value, onChange]) => (
+        <div key={hint} className="kel-people-search-row">
+          <span>{label}</span>
+          <Input
+            className="kel-people-search-field"
+            placeholder={hint}
+            clearable
+            value={value}
+            onChange={onChange}
+          />
+        </div>
+      ))}
+      <div className="kel-people-search-actions">
+        <Button color="primary" className="kel-people-search-button" onClick={() => c.resetFilters()}>
+          重置
+        </Button>
+        <Button
+          color="primary"
+          className="kel-people-search-button"
+          onClick={() => {
+            if (c.search()) props.close();
+          }}
+        >
+          查询
+        </Button>
+      </div>
+    </div>
+  );
+});
+
+function timeAdded(row: Gp0038Data): string {
+  const time = row.TIME_ADD?.time;
+  return time === undefined || time === null ? "" : writeDate(new Date(time), "yyyy-MM-dd kk:mm:ss");
+}
+
+function Row(props: { row: Gp0038Data; index: number; controller: PeopleManagerController }): ReactNode {
+  const { row, controller } = props;
+  return (
+    <div className="kel-people-row" data-testid="people-row">
+      <div className="kel-people-cells">
+        <span>{props.index + 1}</span>
+        <span>{row.BLACKFIRMID}</span>
+        <span>{row.BLACKFIRMNAME}</span>
+        <span>{timeAdded(row)}</span>
+      </div>
+      {controller.customerList ? null : (
+        <div className="kel-people-row-actions">
+          <Button
+            size="mini"
+            color="primary"
+            onClick={async () => {
+              if (await showCustomDialog("您确定要删除吗？")) await controller.remove(row);
+            }}
+          >
+            删除
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The firm's white or black list, or, given a listing attribute, the read-only client list of a ware. */
+export const PeopleManagerPage = definePage(
+  "PeopleManagerPage",
+  observer(function PeopleManagerPage(props: PeopleManagerProps): ReactNode {
+    const c = usePageController(() => new PeopleManagerController(props));
+    const actions = c.customerList
+      ? undefined
+      : [
+          <button
+            key="search"
+            className="kel-people-action"
+            type="button"
+            onClick={() =>
+              void showModalDialog((close) => <SearchFields controller={c} close={() => close()} />, {
+                closeOnMaskClick: true,
+                backCloses: true,
+              })
+            }
+          >
+            搜索
+          </button>,
+          <button
+            key="add"
+            className="kel-people-action"
+            type="button"
+            onClick={() => void Nav.to(AddPeoplePage, { kind: props.kind, onAdded: () => void c.reload() })}
+          >
+            新增
+          </button>,
+        ];
+    return (
+      <div className="page kel-people-page">
+        <CustomAppBar title={c.title} actions={actions} />
+        <LoadingScaffold operation={c.operation} initialLoading>
+          <div className="kel-people-cells kel-people-head">
+            <span>序号</span>
+            <span>会员编号</span>
+            <span>会员名称</span>
+            <span>添加时间</span>
+          </div>
+          <RefreshList
+            list={c.list}
+            header={HEADER}
+            footer={FOOTER}
+            renderRow={(row, i) => <Row key={`${row.BLACKFIRMID}-${i}`} row={row} index={i} controller={c} />}
+          />
+        </LoadingScaffold>
+      </div>
+    );
+  }),
+);
