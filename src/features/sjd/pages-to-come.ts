@@ -2,6 +2,5 @@
 // its title until its own folder brings it.
 import { placeholderPage } from "#/common/module-placeholder";
 
-export const SjdResetPage = placeholderPage("SjdResetPage", "重置手机盾");
 export const ChangePhoneNumberPage = placeholderPage("ChangePhoneNumberPage", "更换手机号");
 export const SjdSetStampPage = placeholderPage("SjdSetStampPage", "设置签章");
