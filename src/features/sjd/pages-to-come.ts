@@ -3,4 +3,3 @@
 import { placeholderPage } from "#/common/module-placeholder";
 
 export const ChangePhoneNumberPage = placeholderPage("ChangePhoneNumberPage", "更换手机号");
-export const SjdSetStampPage = placeholderPage("SjdSetStampPage", "设置签章");
