@@ -78,6 +78,19 @@ describe("the mobile key", () => {
     await screen.scanPage.waitFor({ state: "detached" });
     await shot(page, "sjd-tiles-light");
 
+    await screen.tapTile("设置签章");
+    await screen.stampPage.getByRole("button", { name: "设置签章" }).waitFor();
+    await shot(page, "sjd-stamp-none-light");
+    await screen.stampPage.getByRole("button", { name: "设置签章" }).click();
+    await screen.seal().waitFor();
+    expect(account?.SIGN_IMG).not.toBe("");
+    await shot(page, "sjd-stamp-light");
+    await screen.back(screen.stampPage);
+    await screen.tapTile("密钥重置");
+    await screen.resetPage.getByText("确认提交申请").waitFor();
+    await shot(page, "sjd-reset-light");
+    await screen.back(screen.resetPage);
+
     await screen.tapOpenAction();
     await expect.poll(() => screen.serialNumber().inputValue()).toBe("CS20250101");
     await screen.toast("签章成功!").waitFor({ state: "detached" });
@@ -101,6 +114,15 @@ describe("the mobile key", () => {
     await screen.press("确定");
     await locked.waitFor({ state: "detached" });
     await shot(page, "sjd-tiles-dark");
+
+    await screen.tapTile("设置签章");
+    await screen.stampPage.getByRole("button", { name: "设置签章" }).waitFor();
+    await shot(page, "sjd-stamp-none-dark");
+    await screen.back(screen.stampPage);
+    await screen.tapTile("密钥重置");
+    await screen.resetPage.getByText("确认提交申请").waitFor();
+    await shot(page, "sjd-reset-dark");
+    await screen.back(screen.resetPage);
 
     await screen.tapOpenAction();
     await expect.poll(() => screen.serialNumber().inputValue()).toBe("CS20250104");
