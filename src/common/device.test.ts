@@ -49,26 +49,3 @@ describe("Device", () => {
     }).toEqual(expected);
   });
 });
-
-describe("Device.deviceId", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it("is made once from a random id and the local time, then kept; another phone makes its own", async () => {
-    // Midnight UTC is 08:00 on the tests' Shanghai clock.
-    vi.useFakeTimers({ now: new Date("2025-03-04T00:00:07Z"), toFake: ["Date"] });
-    vi.resetModules();
-    const { Prefs } = await import("#/platform/prefs");
-    const { PrefKeys } = await import("#/common/pref-keys");
-    const { Device } = await import("#/common/device");
-    await Prefs.init(Prefs.memoryStore());
-    const first = Device.deviceId();
-    expect(first).toMatch(/^[0-9a-f]{32}20250304080007$/);
-    expect(Prefs.getString(PrefKeys.devId)).toBe(first);
-    vi.setSystemTime(new Date("2025-05-06T00:00:00Z"));
-    expect(Device.deviceId()).toBe(first);
-    await Prefs.init(Prefs.memoryStore());
-    expect(Device.deviceId()).not.toBe(first);
-  });
-});

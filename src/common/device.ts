@@ -8,9 +8,6 @@ import {
   runsOnIos,
 } from "#/platform/device-info";
 import { type PackageInfo, readPackageInfo } from "#/platform/package-info";
-import { Prefs } from "#/platform/prefs";
-import { writeDate } from "./formatting/date-pattern";
-import { PrefKeys } from "./pref-keys";
 
 export type { AndroidInfo, IosInfo, PackageInfo };
 
@@ -37,18 +34,6 @@ export const Device = {
   },
   get isIOS(): boolean {
     return runsOnIos();
-  },
-
-  /**
-   * The identifier that names this phone to the key platform. A browser offers no serial number, so one
-   * is made the first time, a random id and the local time, and kept.
-   */
-  deviceId(): string {
-    const kept = Prefs.getString(PrefKeys.devId);
-    if (kept) return kept;
-    const made = `${crypto.randomUUID().replaceAll("-", "")}${writeDate(new Date(), "yyyyMMddHHmmss")}`;
-    Prefs.setString(PrefKeys.devId, made);
-    return made;
   },
 
   /** Reads the package information, then the device information of the system the app runs on. */

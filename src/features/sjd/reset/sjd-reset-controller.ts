@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
-import { Device } from "#/common/device";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
@@ -17,6 +16,7 @@ import {
 } from "#/protocol/resp/sjd";
 import { sjdAccountInfo, storeKeyId } from "../sjd-account";
 import { SjdSmsStep } from "../sms/sjd-sms-step";
+import { deviceId } from "./device-id";
 
 export const STATUS_TEXTS: Readonly<Record<string, string>> = {
   A: "您的重置申请正在处理中...",
@@ -107,7 +107,7 @@ export class SjdResetController implements PageController {
     if (this.applying) return;
     this.applying = true;
     const reply = await this.scope.askReply(
-      Sjd.resetDevice(Device.deviceId(), this.phone, this.sms.smsCode),
+      Sjd.resetDevice(deviceId(), this.phone, this.sms.smsCode),
       ResetDeviceResp,
     );
     this.applying = false;
