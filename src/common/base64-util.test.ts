@@ -63,3 +63,17 @@ describe("Base64Util.base64Decode", () => {
     );
   });
 });
+
+describe("Base64Util.base64Bytes", () => {
+  it("gives the bytes, also those that are no UTF-8", () => {
+    fc.assert(
+      fc.property(fc.uint8Array(), (bytes) => {
+        expect([...Base64Util.base64Bytes(Buffer.from(bytes).toString("base64"))]).toEqual([...bytes]);
+      }),
+    );
+  });
+
+  it.each([["SGVsbG8"], ["iVBO Rw=="], ["-_8="]])("fails on %j", (text) => {
+    expect(() => Base64Util.base64Bytes(text)).toThrow();
+  });
+});

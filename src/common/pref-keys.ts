@@ -19,4 +19,6 @@ export const PrefKeys = Object.freeze({
   rememberedAt: (userName: string) => prefKey(`${userName}-time`),
   /** The mobile-key id activated on this phone for the user; empty or absent when none. */
   sjdAccount: (userId: string) => prefKey(`SJD-ACCOUNT-${userId}`),
+  /** This phone's identifier for the mobile-key reset: made once, then reused. */
+  devId: prefKey("dev_id"),
 });

@@ -55,6 +55,27 @@ async function atMobileKey(
   return { context, page, screen };
 }
 
+/**
+ * The seal page without a seal (`onSealPage` then acts on it), then the reset page's form, each pictured
+ * and left by its back arrow.
+ */
+async function sealAndResetPages(
+  page: Page,
+  screen: SjdManageScreen,
+  look: "light" | "dark",
+  onSealPage?: () => Promise<void>,
+): Promise<void> {
+  await screen.tapTile("设置签章");
+  await screen.stampPage.getByRole("button", { name: "设置签章" }).waitFor();
+  await shot(page, `sjd-stamp-none-${look}`);
+  await onSealPage?.();
+  await screen.back(screen.stampPage);
+  await screen.tapTile("密钥重置");
+  await screen.resetPage.getByText("确认提交申请").waitFor();
+  await shot(page, `sjd-reset-${look}`);
+  await screen.back(screen.resetPage);
+}
+
 describe("the mobile key", () => {
   it("an approved member activates the key on this phone, then stamps by a scanned code", async () => {
     makeQrEvent(journey.sandbox.world, "stamp", { qrData: STAMP_EVENT });
@@ -77,6 +98,13 @@ describe("the mobile key", () => {
     });
     await screen.scanPage.waitFor({ state: "detached" });
     await shot(page, "sjd-tiles-light");
+
+    await sealAndResetPages(page, screen, "light", async () => {
+      await screen.stampPage.getByRole("button", { name: "设置签章" }).click();
+      await screen.seal().waitFor();
+      expect(account?.SIGN_IMG).not.toBe("");
+      await shot(page, "sjd-stamp-light");
+    });
 
     await screen.tapOpenAction();
     await expect.poll(() => screen.serialNumber().inputValue()).toBe("CS20250101");
@@ -101,6 +129,8 @@ describe("the mobile key", () => {
     await screen.press("确定");
     await locked.waitFor({ state: "detached" });
     await shot(page, "sjd-tiles-dark");
+
+    await sealAndResetPages(page, screen, "dark");
 
     await screen.tapOpenAction();
     await expect.poll(() => screen.serialNumber().inputValue()).toBe("CS20250104");

@@ -1,10 +1,10 @@
 // What the mobile-key tests share: the login world with the key server, the app pointed at it, a seed
 // user logged in with a session of their own, a phone whose key component keeps its keys in memory, and the
 // DOM suites' set-up around the pages.
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Dialog, Modal, Toast } from "antd-mobile";
 import { createElement } from "react";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
@@ -124,5 +124,18 @@ export async function openAs(sandbox: Sandbox, userId: string, page: Page, phone
   render(createElement(NavigatorHost, { initialRoute: "/" }));
   await act(async () => {
     void Nav.to(page, {});
+  });
+}
+
+/** A code through a form's SMS step: the captcha typed, MT1301 answered, the code sent to `phone` typed. */
+export async function smsCodeSent(sandbox: Sandbox, phone: string): Promise<void> {
+  fireEvent.click(screen.getByText("获取验证码"));
+  await waitFor(() => expect(document.querySelector(".kel-sjd-captcha-picture img")).not.toBeNull());
+  const code = [...sandbox.world.account.captchas.values()].at(-1) ?? "";
+  fireEvent.change(screen.getByLabelText("图形验证码"), { target: { value: code } });
+  fireEvent.click(screen.getByRole("button", { name: "确定" }));
+  await screen.findByText("120s后重新获取验证码");
+  fireEvent.change(screen.getByPlaceholderText("请输入验证码"), {
+    target: { value: sandbox.world.account.smsCodes.get(phone) ?? "" },
   });
 }

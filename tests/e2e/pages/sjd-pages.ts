@@ -12,8 +12,12 @@ export class SjdManageScreen {
   readonly route: Locator;
   readonly scanPage: Locator;
   readonly openPage: Locator;
+  readonly resetPage: Locator;
+  readonly stampPage: Locator;
 
   constructor(private readonly page: Page) {
+    this.resetPage = page.locator('[data-route="SjdResetPage"]');
+    this.stampPage = page.locator('[data-route="SjdSetStampPage"]');
     this.route = page.locator('[data-route="SjdManagePage"]');
     this.scanPage = page.locator('[data-route="QrScanPage"]');
     this.openPage = page.locator('[data-route="SjdOpenPage"]');
@@ -43,6 +47,17 @@ export class SjdManageScreen {
 
   async tapOpenAction(): Promise<void> {
     await this.route.getByRole("button", { name: "激活手机盾" }).click();
+  }
+
+  /** The back arrow of `screen`, one of the pages above this one; this page shows again. */
+  async back(screen: Locator): Promise<void> {
+    await screen.locator(".adm-nav-bar-back").click();
+    await screen.waitFor({ state: "detached" });
+  }
+
+  /** The seal page's picture once the seal is shown. */
+  seal(): Locator {
+    return this.stampPage.getByAltText("签章", { exact: true });
   }
 
   /** The opening page's certificate serial number field, filled once CA0212 has answered. */

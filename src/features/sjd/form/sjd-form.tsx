@@ -1,4 +1,5 @@
 import "./sjd-form.css";
+import { SpinLoading } from "antd-mobile";
 import type { ReactNode, RefObject } from "react";
 import { NumberInputFormatter } from "#/common/input-formatters";
 
@@ -43,5 +44,14 @@ export function SjdField(props: SjdFieldProps): ReactNode {
         props.onChange(props.digits ? NumberInputFormatter(props.value, text) : text);
       }}
     />
+  );
+}
+
+/** The small spinning indicator at the top that stands in for a page's body while it waits. */
+export function SjdBusy(): ReactNode {
+  return (
+    <div className="kel-sjd-busy" role="progressbar" aria-busy="true">
+      <SpinLoading style={{ "--size": "24px" }} />
+    </div>
   );
 }

@@ -13,8 +13,10 @@ import { type SjdKeyEvent, SjdPlugin } from "#/platform/sjd-plugin";
 import { ToastUtil } from "#/platform/toast";
 import { Sjd } from "#/protocol/req/sjd";
 import { NotifyActiveResp, SjdAccountInfoResp } from "#/protocol/resp/sjd";
+import { ChangePhoneNumberPage } from "../change-phone/change-phone-page";
 import { SjdOpenPage } from "../open/sjd-open-page";
-import { ChangePhoneNumberPage, SjdResetPage, SjdSetStampPage } from "../pages-to-come";
+import { SjdResetPage } from "../reset/sjd-reset-page";
+import { SjdSetStampPage } from "../set-stamp/sjd-set-stamp-page";
 import { sjdAccountInfo, storedKeyId, storeKeyId } from "../sjd-account";
 
 /** The component answered nothing at all: a failure, never a success. */

@@ -1,5 +1,4 @@
 import "./sjd-manage-page.css";
-import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
@@ -11,6 +10,7 @@ import scanLoginIcon from "../assets/ic_scan_login.svg";
 import scanSignIcon from "../assets/ic_scan_pdf_sign.svg";
 import scanStampIcon from "../assets/ic_scan_to_stamp.svg";
 import setSealIcon from "../assets/ic_set_seal.svg";
+import { SjdBusy } from "../form/sjd-form";
 import { SjdOpenPage } from "../open/sjd-open-page";
 import { SjdManageController, type SjdManageOptions } from "./sjd-manage-controller";
 
@@ -26,12 +26,7 @@ const TILES: readonly [icon: string, label: string, run: (c: SjdManageController
 
 const Body = observer(function Body(props: { controller: SjdManageController }): ReactNode {
   const c = props.controller;
-  if (c.loading)
-    return (
-      <div className="kel-sjd-busy" role="progressbar" aria-busy="true">
-        <SpinLoading style={{ "--size": "24px" }} />
-      </div>
-    );
+  if (c.loading) return <SjdBusy />;
   return (
     <div className="kel-sjd-tiles">
       {TILES.map(([icon, label, run]) => (

@@ -4,7 +4,7 @@ import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
-import { logIn, openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
+import { logIn, openAs, SJD_USERS, sjdPageSuite, smsCodeSent } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { sjdAccountInfo } from "../sjd-account";
@@ -33,17 +33,6 @@ async function openPage(userId: string = SJD_USERS.none): Promise<void> {
   await openAs(sandbox, userId, SjdOpenPage);
   await until(() => received("CA0212").length === 1);
   await act(() => new Promise((r) => setTimeout(r, 30)));
-}
-
-/** A code through the SMS step: the captcha typed, MT1301 answered, the code the sandbox sent typed. */
-async function smsCodeSent(phone = "13800000107"): Promise<void> {
-  fireEvent.click(screen.getByText("获取验证码"));
-  await waitFor(() => expect(document.querySelector(".kel-sjd-captcha-picture img")).not.toBeNull());
-  const code = [...sandbox.world.account.captchas.values()].at(-1) ?? "";
-  fireEvent.change(screen.getByLabelText("图形验证码"), { target: { value: code } });
-  fireEvent.click(screen.getByRole("button", { name: "确定" }));
-  await screen.findByText("120s后重新获取验证码");
-  type(SMS, sandbox.world.account.smsCodes.get(phone) ?? "");
 }
 
 const submit = () => fireEvent.click(screen.getByText("确认提交申请激活手机盾"));
@@ -119,7 +108,7 @@ describe("the checks", () => {
 
 describe("the application", () => {
   async function filledForm(): Promise<void> {
-    await smsCodeSent();
+    await smsCodeSent(sandbox, "13800000107");
     type(PASSWORD, "135790");
   }
 

@@ -1,7 +1,0 @@
-// The mobile key's pages that the management page opens and that have not landed yet, each a frame with
-// its title until its own folder brings it.
-import { placeholderPage } from "#/common/module-placeholder";
-
-export const SjdResetPage = placeholderPage("SjdResetPage", "重置手机盾");
-export const ChangePhoneNumberPage = placeholderPage("ChangePhoneNumberPage", "更换手机号");
-export const SjdSetStampPage = placeholderPage("SjdSetStampPage", "设置签章");
