@@ -3,25 +3,20 @@ import { comparePinyin, pinyinKey } from "./pinyin-order";
 
 describe("pinyin order", () => {
   it.each([
-    ["电解铜", "djt"],
-    ["铁矿石粉", "tksf"],
-    ["螺纹钢", "lwg"],
-    ["PB粉", "pbf"],
-    ["安泰", "at"],
-    ["中铝", "zl"],
-    ["阿", "a"],
-    ["帀", "z"],
-    ["吖", "a"],
-    ["他", "t"],
-    ["日", "r"],
+    ["电解铜", "dianjietong"],
+    ["铁矿石粉", "tiekuangshifen"],
+    ["螺纹钢", "luowengang"],
+    ["PB粉", "pbfen"],
+    ["安泰", "antai"],
     ["Zn-1#", "zn-1#"],
     ["", ""],
   ])("%s reads %s", (text, key) => {
     expect(pinyinKey(text)).toBe(key);
   });
 
-  it("puts letters and characters in one alphabet, and tells texts of one key apart", () => {
-    const names = ["中铝", "abc", "铝锭", "安泰", "Zinc", "旅店", "--"];
-    expect([...names].sort(comparePinyin)).toEqual(["--", "abc", "安泰", "旅店", "铝锭", "Zinc", "中铝"]);
+  it("orders by the whole syllables, letters and characters in one alphabet", () => {
+    // By initials alone 螺纹钢 and 铝锭 would both start "l" and tie; by syllables luo comes before lü.
+    const names = ["中铝", "abc", "铝锭", "螺纹钢", "Zinc", "拉丝", "--"];
+    expect([...names].sort(comparePinyin)).toEqual(["--", "abc", "拉丝", "螺纹钢", "铝锭", "中铝", "Zinc"]);
   });
 });

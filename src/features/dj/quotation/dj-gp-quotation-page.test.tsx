@@ -109,8 +109,9 @@ describe("the listing hall", () => {
     expect(rows().map((r) => r[0])).toEqual([
       "电解铜",
       "电解铜",
-      "铝锭",
+      // By whole syllables: luowengang before lüding.
       "螺纹钢",
+      "铝锭",
       "热轧螺纹",
       "铁精粉",
       "铁精粉",
