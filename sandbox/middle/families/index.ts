@@ -7,6 +7,7 @@ import { jcFamily } from "./jc/handlers";
 import { memberFamily } from "./member/handlers";
 import { newsFamily } from "./news/handlers";
 import { noticesFamily } from "./notices/handlers";
+import { profileFamily } from "./profile/handlers";
 import { registerFamily } from "./register/handlers";
 import { sessionFamily } from "./session/handlers";
 import { systemFamily } from "./system/handlers";
@@ -23,6 +24,7 @@ export const families = [
   newsFamily,
   gpFamily,
   registerFamily,
+  profileFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

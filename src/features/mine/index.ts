@@ -1,6 +1,3 @@
-// The member's own pages: they arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
-
-/** The "mine" tab of the main page. */
-export const MinePage = placeholderPage("MinePage", "我的");
-export const ChangeInfoPage = placeholderPage<{ title: string }>("ChangeInfoPage", "个人信息");
+// The member's own pages: the mine tab, the profile and its editor, and the pages they lead to.
+export { showCompleteInfoDialog } from "./complete-info-dialog";
+export { ChangeInfoPage, MinePage, PeopleManagerPage, PersonalInfoPage } from "./pages";
