@@ -182,7 +182,7 @@ describe("MinePage 我的资料 and 我的开票信息", () => {
     showMine();
     fireEvent.click(screen.getByText("我的资料"));
     await waitFor(() => expect(Nav.currentRouteName).toBe("PersonalInfoPage"));
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
   });
 
   it("a firm that must complete its information is asked to, and 确定 opens the editor", async () => {
