@@ -1,8 +1,10 @@
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { showConfirmDialog } from "#/common/confirm-dialog";
+import { lazyPage } from "#/platform/navigator";
 
-import { ChangeInfoPage } from "./pages";
+/** The member-information editor, loaded when it first opens. */
+export const ChangeInfoPage = lazyPage("ChangeInfoPage", () => import("./change-info/change-info-page"));
 
 /** The profile pages' title: "个人信息" for a natural person (FIRMKIND 0), else "企业信息". */
 export function memberTitle(): string {

@@ -1,28 +1,25 @@
 import { makeAutoObservable } from "mobx";
-import { AppData } from "#/app/app-data";
-import { ContactUsPage } from "#/app/contact";
-import { TeaMessageListPage } from "#/app/notices";
 import { RoleType } from "#/app/roles";
 import { CustomPageRoute, LOGIN_ROUTE } from "#/app/routes/custom-page-route";
+import { ContactUsPage, TeaMessageListPage } from "#/app/routes/shell-pages";
+import { isChatEnabled } from "#/app/services/chat-switch";
 import { HomeGlobals } from "#/app/services/home-globals";
 import { logoutAll } from "#/app/services/logout-all";
 import { MsgService } from "#/app/services/msg-service";
 import { AuthService } from "#/app/services/session-services";
+import { placeholderPage } from "#/common/module-placeholder";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { getCustomInfo } from "#/features/auth";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { memberTitle, showCompleteInfoDialog } from "../complete-info-dialog";
-import {
-  InvoicePage,
-  MessageList,
-  MyStockPage,
-  PeopleManagerPage,
-  PersonalInfoPage,
-  SettingPage,
-} from "../pages";
+import { InvoicePage, PeopleManagerPage, PersonalInfoPage, SettingPage } from "../lazy-pages";
 import { blackPeopleMangerType, whitePeopleMangerType } from "../people-manager/people-manager-page";
+
+// Pages of modules still to come.
+const MyStockPage = placeholderPage("MyStockPage", "点价库存管理");
+const MessageList = placeholderPage("MessageList", "我的消息");
 
 /** One row of the menu: its icon's name, the permission that must allow it, its unread count. */
 export interface MineItem {
@@ -96,7 +93,7 @@ export class MineController implements PageController {
         tap: () => void CustomPageRoute.routePage(TeaMessageListPage, {}, needLogin),
       },
       // No chat client in this version: its unread count is 0.
-      AppData.isChatEnabled && {
+      isChatEnabled() && {
         title: "我的消息",
         icon: "zixun",
         badge: 0,

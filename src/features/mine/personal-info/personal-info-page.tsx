@@ -9,7 +9,7 @@ import { usePageController } from "#/common/page-controller";
 import { certificatePictureAddress, InputItem, TitleItem } from "#/features/auth";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import type { IMAGE } from "#/protocol/resp/auth";
-import { ChangeInfoPage } from "../pages";
+import { ChangeInfoPage } from "../complete-info-dialog";
 import { pictureKindName } from "../profile-fields";
 import { PersonalInfoController, reviewTip } from "./personal-info-controller";
 
@@ -99,8 +99,8 @@ export const PersonalInfoPage = definePage(
           <Shown hint="请输入详细地址" value={c.text("ADDRESS")} />
           <TitleItem title="附件" />
           <div className="profile-pictures">
-            {c.pictures.map((picture, i) => (
-              <PictureCard key={`${picture.INFOTYPE}-${i}`} picture={picture} />
+            {c.pictures.map((picture) => (
+              <PictureCard key={`${picture.INFOTYPE}:${picture.LINKURL}`} picture={picture} />
             ))}
           </div>
         </div>
