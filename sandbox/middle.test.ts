@@ -130,7 +130,7 @@ describe("dispatch", () => {
       result: "000000",
       msg: "成功",
       api: "ZZ0002",
-      data: { echo: "y", users: 4 },
+      data: { echo: "y", users: 7 },
     });
     const thrown = await call("ZZ0003");
     expect(thrown.result).not.toBe("000000");

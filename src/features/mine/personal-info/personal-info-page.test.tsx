@@ -2,8 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
+import { ask } from "#/net/ask";
+import { BaseMiddleResp } from "#/net/record";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
+import { Auth } from "#/protocol/req/auth";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { shownToast } from "../../../../tests/support/toast";
@@ -125,6 +128,26 @@ describe("PersonalInfoPage", () => {
     act(() => Nav.back());
     await screen.findByText("您的资料正在审核，请耐心等待");
     expect(screen.queryByRole("button", { name: "编辑" })).toBeNull();
+  });
+
+  it("a change is what it reads from then on, under review, with the pictures sent", async () => {
+    showProfile("F0001", "企业信息");
+    await loaded();
+    const change = Auth.mt111e({
+      name: "沙箱新名称有限公司",
+      idNumber: "310000000000001",
+      CARDIDTYPE: "9",
+      BANKID: "308",
+      IMAGE: '[{LINKURL: "/new/bl.png", INFOTYPE: "203"}]',
+    });
+    expect((await ask(change, BaseMiddleResp))?.success).toBe(true);
+    const Above = definePage("Above", (): ReactNode => <div>above</div>);
+    act(() => void Nav.to(Above, {}));
+    act(() => Nav.back());
+    await screen.findByText("您的资料正在审核，请耐心等待");
+    await waitFor(() => expect(shown("真实姓名")).toBe("沙箱新名称有限公司"));
+    expect([shown("证件类型"), shown("开户银行")]).toEqual(["营业执照", "招商银行"]);
+    expect(pictureNames()).toEqual(["营业执照"]);
   });
 
   it("编辑 opens the editor with the page's title", async () => {
