@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
-import { GuardedEntrancePage, LoginPage, SEED_USERS, type SeedLogin } from "./pages";
+import { GuardedEntrancePage, HomeTabs, LoginPage, MainPage, SEED_USERS, type SeedLogin } from "./pages";
 import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "./ports";
 
 const DIST = resolve("dist-e2e");
@@ -167,4 +167,34 @@ async function harnessEntrance(journey: Journey): Promise<LoginStart> {
     tapGuarded: () => entrance.open(journey.harnessUrl("GuardedEntrance")),
     loggedIn: () => entrance.heldPage.waitFor(),
   };
+}
+/** A phone that has agreed to the published privacy policy before, so start-up goes straight on. */
+export async function consentedPhone(
+  journey: Journey,
+  options: { userAgent?: string; dark?: boolean } = {},
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  tabs: HomeTabs;
+}> {
+  const context = await journey.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "zh-CN",
+    isMobile: true,
+    hasTouch: true,
+    acceptDownloads: true,
+    colorScheme: options.dark ? "dark" : "light",
+    userAgent: options.userAgent,
+  });
+  await context.addInitScript((dark) => {
+    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
+    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
+    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+  }, options.dark ?? false);
+  const page = await context.newPage();
+  await page.goto(journey.appUrl);
+  await new MainPage(page).waitForTabs({ timeout: 8000 });
+  const tabs = new HomeTabs(page);
+  await tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
+  return { context, page, tabs };
 }

@@ -1,40 +1,12 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { loggedInPhone, setUpJourneys } from "./harness";
-import { ContactPage, HomeTabs, MainPage, NoticesPage, SEED_USERS, type SeedLogin } from "./pages";
+import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { ContactPage, HomeTabs, NoticesPage, SEED_USERS, type SeedLogin } from "./pages";
 
 const journey = setUpJourneys();
 const ANDROID =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36";
 const SHOTS = process.env.E2E_SHOTS;
-
-/** A phone that has agreed to the published privacy policy before, so start-up goes straight on. */
-async function consentedPhone(options: { userAgent?: string; dark?: boolean } = {}): Promise<{
-  context: BrowserContext;
-  page: Page;
-  tabs: HomeTabs;
-}> {
-  const context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    acceptDownloads: true,
-    colorScheme: options.dark ? "dark" : "light",
-    userAgent: options.userAgent,
-  });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, options.dark ?? false);
-  const page = await context.newPage();
-  await page.goto(journey.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const tabs = new HomeTabs(page);
-  await tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
-  return { context, page, tabs };
-}
 
 /**
  * The app's main page logged in as `user`: `tap` makes a tap that the login guard holds, and `loggedIn`
@@ -46,7 +18,7 @@ async function loggedInApp(
   loggedIn: (page: Page, tabs: HomeTabs) => Promise<void>,
   options: { dark?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; tabs: HomeTabs }> {
-  const phone = await consentedPhone(options);
+  const phone = await consentedPhone(journey, options);
   await loggedInPhone(journey, user, {
     phone,
     tapGuarded: () => tap(phone.tabs),
@@ -63,7 +35,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 describe("the home and trade tabs", () => {
   it("home shows seven entrances and 更多, two news titles and the deals header; 更多 leads to every entrance", async () => {
-    const { context, page, tabs } = await consentedPhone();
+    const { context, page, tabs } = await consentedPhone(journey);
     await expect.poll(() => tabs.homeEntranceTitles()).toHaveLength(8);
     expect((await tabs.homeEntranceTitles()).at(-1)).toBe("更多");
     await expect
@@ -80,7 +52,7 @@ describe("the home and trade tabs", () => {
   });
 
   it("logged out, 合同中心 opens the login page, and leaving it opens nothing", async () => {
-    const { context, page, tabs } = await consentedPhone();
+    const { context, page, tabs } = await consentedPhone(journey);
     await tabs.tapHomeEntrance("合同中心");
     await tabs.route("/login").waitFor();
     await page.goBack();
@@ -90,7 +62,7 @@ describe("the home and trade tabs", () => {
   });
 
   it("a web banner opens its page, titled as the banner, in a sandboxed frame", async () => {
-    const { context, tabs } = await consentedPhone();
+    const { context, tabs } = await consentedPhone(journey);
     await tabs.tapBanner("平台服务介绍");
     const web = tabs.route("WebviewPage");
     await web.getByText("平台服务介绍", { exact: true }).waitFor();
@@ -101,7 +73,7 @@ describe("the home and trade tabs", () => {
   });
 
   it("one back press says 再按一次退出, a second within 2 s ends the app", async () => {
-    const { context, page } = await consentedPhone();
+    const { context, page } = await consentedPhone(journey);
     await page.goBack();
     await page.getByText("再按一次退出").waitFor();
     await page.goBack();
@@ -229,7 +201,7 @@ describe("the upgrade", () => {
   it("with an Android agent, 立即安装 downloads the package with its progress, then the dialog closes", async () => {
     journey.sandbox.world.admin.upgrade.version = "2.3.1";
     journey.sandbox.faults.delay("/app/app-2.3.1.apk", 800);
-    const { context, page } = await consentedPhone({ userAgent: ANDROID });
+    const { context, page } = await consentedPhone(journey, { userAgent: ANDROID });
     await page.getByText("版本更新").waitFor();
     await page.getByText("版本号:2.3.1").waitFor();
     const download = page.waitForEvent("download");

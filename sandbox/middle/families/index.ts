@@ -8,6 +8,7 @@ import { jcFamily } from "./jc/handlers";
 import { memberFamily } from "./member/handlers";
 import { newsFamily } from "./news/handlers";
 import { noticesFamily } from "./notices/handlers";
+import { profileFamily } from "./profile/handlers";
 import { registerFamily } from "./register/handlers";
 import { sessionFamily } from "./session/handlers";
 import { settingsFamily } from "./settings/handlers";
@@ -29,6 +30,7 @@ export const families = [
   sjdFamily,
   settingsFamily,
   firmListsFamily,
+  profileFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

@@ -9,14 +9,12 @@ import { ChangeTabPageEvent, eventBus } from "#/app/events";
 import { TeaMessageListPage } from "#/app/notices";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { MsgService } from "#/app/services/msg-service";
-import { AuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { WebviewPage } from "#/common/viewers";
 import { isWebAddress } from "#/common/web-frame";
-import { ChangeInfoPage } from "#/features/mine";
+import { showCompleteInfoDialog } from "#/features/mine";
 import { InformationDetailPage } from "#/features/news";
-import { showModalDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { definePage } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
@@ -150,35 +148,11 @@ const NewsBoard = observer(function NewsBoard(props: { controller: HomeControlle
   );
 });
 
-/** Asks the user to complete the member information. */
-async function showAlertDialog(): Promise<void> {
-  const confirmed = await showModalDialog<boolean>(
-    (close) => (
-      <div className="home-alert">
-        <div className="home-alert-title">提示</div>
-        <div className="home-alert-text">您的资料没有完善，请完善资料</div>
-        <div className="home-alert-actions">
-          <button type="button" className="home-alert-cancel" onClick={() => close(false)}>
-            取消
-          </button>
-          <button type="button" className="home-alert-ok" onClick={() => close(true)}>
-            确定
-          </button>
-        </div>
-      </div>
-    ),
-    { closeOnMaskClick: true },
-  );
-  if (confirmed !== true) return;
-  const kind = AuthService.to.memberInfo?.data?.FIRMKIND;
-  void CustomPageRoute.routePage(ChangeInfoPage, { title: kind === 0 ? "个人信息" : "企业信息" });
-}
-
 /** The home tab "首页": banner, module entrances, the news board and the latest deals. */
 export const NewHomePage = definePage(
   "NewHomePage",
   observer(function NewHomePage(): ReactNode {
-    const controller = usePageController(() => new HomeController(() => void showAlertDialog()));
+    const controller = usePageController(() => new HomeController(() => void showCompleteInfoDialog()));
     return (
       <div className="page home-page">
         <CustomAppBar title="首页" actions={[<NoticeAction key="notice" />]} />

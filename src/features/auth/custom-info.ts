@@ -6,15 +6,16 @@ import { MT1120Resp } from "#/protocol/resp/auth";
 
 /**
  * The member information ("MT1120"): a successful record replaces the stored one, a failure is shown and
- * keeps it. With `fireHint`, a firm that must complete its information is asked to on the home page.
+ * keeps it (`quiet`: unseen). With `fireHint`, a firm that must complete its information is asked to on the
+ * home page.
  */
 export async function getCustomInfo(
   scope: PageScope,
-  options: { fireHint?: boolean } = {},
+  options: { fireHint?: boolean; quiet?: boolean } = {},
 ): Promise<boolean> {
   // The builders load with the first request.
   const { Auth } = await import("#/protocol/req/auth");
-  const resp = await scope.ask(Auth.mt1120(), MT1120Resp);
+  const resp = await scope.ask(Auth.mt1120(), MT1120Resp, { quiet: options.quiet });
   if (!resp) return false;
   const auth = Get.find(AuthService);
   auth.setMemberInfo(resp);

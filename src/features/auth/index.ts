@@ -31,6 +31,7 @@ export {
   pictureListText,
   type StoredPicture,
 } from "./pictures/picture-text";
+export { COMPANY_CERT_TYPES } from "./register/register-fourth-step-controller";
 export { InputItem, InputItemPwd, passwordChars, SpinnerItem, TitleItem } from "./rows/form-rows";
 export { showWheelSheet } from "./rows/wheel-sheet";
 export { bankPassword } from "./session-flags";

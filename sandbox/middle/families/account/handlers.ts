@@ -82,10 +82,10 @@ const MT1126 = withSession(({ user, world }) =>
 );
 
 const MT1120 = withSession(({ user, member, world }) => {
-  const review = world.account.memberInfo.get(user.firmId) ?? { isPerfect: "0", CHECKFLAG: 2 };
+  const { detail, ...review } = world.account.memberInfo.get(user.firmId) ?? { isPerfect: "0", CHECKFLAG: 2 };
   return ok({
     essentialInfo: {
-      detail: { FIRMNAME: member?.firmName ?? "", FIRMKIND: 1 },
+      detail: { FIRMNAME: member?.firmName ?? "", FIRMKIND: 1, ...detail },
       isSubmitted: review.CHECKFLAG !== 0,
       ...review,
     },

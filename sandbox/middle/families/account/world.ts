@@ -19,6 +19,9 @@ export interface Area {
 export interface MemberReview {
   isPerfect: string;
   CHECKFLAG: number;
+  rejectedReason?: string;
+  /** The profile MT1120 answers over the firm's own name, as the member last submitted it. */
+  detail?: Record<string, unknown>;
 }
 
 export interface AccountWorld {
@@ -46,7 +49,7 @@ export function buildAccountWorld(): AccountWorld {
     areas: structuredClone(areasSeed),
     captchas: new Map(Object.entries(login.captchas)),
     pendingCancellations: new Map(Object.entries(login.pendingCancellations)),
-    memberInfo: new Map(Object.entries(login.memberInfo)),
+    memberInfo: new Map(Object.entries(login.memberInfo as Record<string, MemberReview>)),
     bankPassword: new Map(Object.entries(login.bankPassword)),
     tradingDate: login.tradingDate,
     smsCodes: new Map(Object.entries(login.smsCodes)),

@@ -55,13 +55,7 @@ const kinds = [
 ];
 
 function cards(pictures: CertificatePictures) {
-  return render(
-    <>
-      {kinds.map((k) => (
-        <CertificatePictureCard key={k.ID} pictures={pictures} kind={k} />
-      ))}
-    </>,
-  );
+  return render(kinds.map((k) => <CertificatePictureCard key={k.ID} pictures={pictures} kind={k} />));
 }
 
 describe("the pictures of a form", () => {

@@ -1,6 +1,7 @@
 // The member's resources of one side, on the market or retired, ten a page, with the actions on each.
 import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { showConfirmDialog } from "#/common/confirm-dialog";
 import { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
@@ -26,7 +27,6 @@ import {
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
-import { djConfirm } from "../widgets/dj-confirm";
 import type { DjSelectOption } from "../widgets/dj-select";
 import { showPropertyListView } from "./property-list-view";
 import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
@@ -185,7 +185,7 @@ export class DJResourceListController implements RegisteredController {
   // ---- actions
 
   async showDeleteDialog(resource: Djp100031Data): Promise<boolean> {
-    if (!(await djConfirm("确定要删除该库存？"))) return false;
+    if (!(await showConfirmDialog({ text: "确定要删除该库存？" }))) return false;
     return this.deleteInventory(resource);
   }
 
@@ -195,7 +195,7 @@ export class DJResourceListController implements RegisteredController {
 
   async showRetireInventoryHintDialog(resource: Djp100031Data): Promise<boolean> {
     const question = `确定将编号【${resource.STOCKID ?? ""}】库存退市？`;
-    if (!(await djConfirm(question))) return false;
+    if (!(await showConfirmDialog({ text: question }))) return false;
     return this.retireInventory(resource);
   }
 

@@ -3,6 +3,7 @@
 // own two records (zp-records.ts).
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
+import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { decimalOfText } from "#/net/decimal-text";
@@ -11,7 +12,6 @@ import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj602aResp, type Dj602aRespData, type Dj6036ItemModel, JcN6091Resp } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, JcQuotationController, type QuoteEventBus, quoteEventBus } from "#/quotation";
-import { djConfirm } from "../widgets/dj-confirm";
 import type { ZpRecords } from "./zp-records";
 
 export interface ZpMode {
@@ -331,7 +331,7 @@ export class DjZpController implements PageController {
   async submit(): Promise<boolean> {
     if (this.sending || this.confirming || !this._judgeWhetherInputAvaiable()) return false;
     this.confirming = true;
-    const confirmed = await djConfirm(`确定要${this._getBottomBtnTitle()}吗?`);
+    const confirmed = await showConfirmDialog({ text: `确定要${this._getBottomBtnTitle()}吗?` });
     runInAction(() => {
       this.confirming = false;
     });

@@ -1,0 +1,110 @@
+import "./personal-info-page.css";
+import { SearchOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { showPictureViewer } from "#/common/attachments/picture-viewer";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { certificatePictureAddress, InputItem, TitleItem } from "#/features/auth";
+import { definePage, routeObserver, useRoute } from "#/platform/navigator";
+import type { IMAGE } from "#/protocol/resp/auth";
+import { ChangeInfoPage } from "../complete-info-dialog";
+import { pictureKindName } from "../profile-fields";
+import { PersonalInfoController, reviewTip } from "./personal-info-controller";
+
+/** A read-only row: the hint names it, the label is the hint without its request. */
+function Shown(props: { hint: string; value: string }): ReactNode {
+  return (
+    <InputItem
+      label={props.hint.replace(/^请(输入|选择)/, "")}
+      hint={props.hint}
+      value={props.value}
+      enabled={false}
+    />
+  );
+}
+
+function PictureCard(props: { picture: IMAGE }): ReactNode {
+  const kind = props.picture.INFOTYPE ?? "";
+  const address = certificatePictureAddress(kind, props.picture.LINKURL ?? "");
+  const name = pictureKindName(kind);
+  return (
+    <div className="profile-picture">
+      <div className="profile-picture-view">
+        <img src={address} alt={name} />
+        <button
+          type="button"
+          className="profile-picture-zoom"
+          aria-label="查看大图"
+          onClick={() => void showPictureViewer(address)}
+        >
+          <SearchOutline />
+        </button>
+      </div>
+      <div className="profile-picture-name">{name}</div>
+    </div>
+  );
+}
+
+/** The member's profile, read-only, with "编辑" unless a submission is under review. */
+export const PersonalInfoPage = definePage(
+  "PersonalInfoPage",
+  observer(function PersonalInfoPage(props: { title: string }): ReactNode {
+    const c = usePageController(() => new PersonalInfoController(props.title));
+    const route = useRoute();
+    // Back from the editor (or any page above): everything is loaded again.
+    useEffect(
+      () => (route ? routeObserver.subscribe(route.key, { didPopNext: () => void c.load() }) : undefined),
+      [route, c],
+    );
+    const edit = (
+      <button
+        key="edit"
+        type="button"
+        className="profile-edit"
+        onClick={() =>
+          void CustomPageRoute.routePage(ChangeInfoPage, { title: props.title }, { needLogin: true })
+        }
+      >
+        编辑
+      </button>
+    );
+    const tip = reviewTip(c.reviewState);
+    return (
+      <div className="page profile-page">
+        <CustomAppBar title={props.title} actions={c.reviewState === 1 ? [] : [edit]} />
+        <div className="profile-body">
+          {tip !== "" && <div className="profile-tip">{tip}</div>}
+          <TitleItem title={props.title} />
+          <Shown hint="请输入真实姓名" value={c.text("FIRMNAME")} />
+          <Shown hint="证件类型" value={c.certTypeTitle} />
+          <Shown hint="请输入证件号码" value={c.text("CARDID")} />
+          <div className="profile-bank-title">
+            <TitleItem title="银行卡" />
+            <span className="profile-note">（储蓄卡，不支持信用卡）</span>
+          </div>
+          {c.bankRows.length > 0 && <Shown hint="请选择开户银行" value={c.bankName ?? ""} />}
+          <Shown hint="请输入银行卡号" value={c.text("BANKACCTNO")} />
+          <TitleItem title="联系信息" />
+          {!c.isPersonMember && (
+            <>
+              <Shown hint="请输入联系人姓名" value={c.text("CONNPERSON")} />
+              <Shown hint="请输入企业法人" value={c.text("RIGHTPERSON")} />
+              <Shown hint="请输入联系电话" value={c.text("CONNPHONE")} />
+            </>
+          )}
+          <Shown hint="请输入电子邮箱" value={c.text("EMAIL")} />
+          <Shown hint="省市区" value={c.areaDisplay} />
+          <Shown hint="请输入详细地址" value={c.text("ADDRESS")} />
+          <TitleItem title="附件" />
+          <div className="profile-pictures">
+            {c.pictures.map((picture) => (
+              <PictureCard key={`${picture.INFOTYPE}:${picture.LINKURL}`} picture={picture} />
+            ))}
+          </div>
+        </div>
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,46 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The mine tab "我的": the account head and the menu rows; the profile page it opens. */
+export class MineTab {
+  static readonly loggedOutRows = ["站内信", "联系我们", "设置"];
+  readonly tab: Locator;
+  readonly accountLine: Locator;
+  readonly firmName: Locator;
+
+  constructor(private readonly page: Page) {
+    this.tab = page.locator('[data-tab="mine"]');
+    this.accountLine = this.tab.locator(".mine-head-account");
+    this.firmName = this.tab.locator(".mine-head-firm");
+  }
+
+  open(): Promise<void> {
+    return this.page.locator(".adm-tab-bar").getByText("我的", { exact: true }).click();
+  }
+
+  rowTitles(): Promise<string[]> {
+    return this.tab.locator(".mine-row-title").allTextContents();
+  }
+
+  tapRow(title: string): Promise<void> {
+    return this.tab.locator(".mine-row", { hasText: title }).click();
+  }
+
+  tapHeadButton(name: "登录" | "退出登录"): Promise<void> {
+    return this.tab.getByRole("button", { name, exact: true }).click();
+  }
+
+  /** Answers the logout question with "确定". */
+  async confirmLogout(): Promise<void> {
+    await this.page.getByText("确定要退出登录吗?").waitFor();
+    await this.page.getByRole("button", { name: "确定", exact: true }).click();
+  }
+
+  /** The profile page's review tip and its "编辑" button. */
+  profileTip(text: string): Locator {
+    return this.page.locator('[data-route="PersonalInfoPage"] .profile-tip', { hasText: text });
+  }
+
+  profileEdit(): Locator {
+    return this.page.locator('[data-route="PersonalInfoPage"]').getByRole("button", { name: "编辑" });
+  }
+}
