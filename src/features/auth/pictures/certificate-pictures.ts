@@ -35,6 +35,8 @@ export interface CertificatePicturesOptions {
   values?: () => CertificateUploadValues;
   /** False once the form has gone: a late upload records nothing. */
   alive?: () => boolean;
+  /** The JPEG quality of the compressed copy; the compressor's automatic 0.8 by default. */
+  quality?: number;
 }
 
 // The picture compressor's automatic mode: JPEG at quality 0.8, scaled down to at least 1920 × 1080.
@@ -48,8 +50,8 @@ function stemOf(path: string): string {
 }
 
 /** A compressed copy beside the picked picture: its path, or undefined when none could be written. */
-async function compressedCopy(path: string): Promise<string | undefined> {
-  const out = await compressPicture(Documents.read(path), COMPRESS);
+async function compressedCopy(path: string, quality: number): Promise<string | undefined> {
+  const out = await compressPicture(Documents.read(path), { ...COMPRESS, quality });
   return out && Documents.write(`cer_${stemOf(path)}.jpg`, out, COMPRESS.type);
 }
 
@@ -109,7 +111,7 @@ export class CertificatePictures {
     if (picked === "") return;
     this.setUploading(true);
     try {
-      const copy = await compressedCopy(picked);
+      const copy = await compressedCopy(picked, this.options.quality ?? COMPRESS.quality);
       if (copy === undefined) {
         Log.d("certificate picture: no compressed copy");
         return;
