@@ -271,7 +271,6 @@ export class ChangeInfoController implements PageController {
     }
     const firm = !withPictures || this.title === "企业信息";
     this.submitting = true;
-    if (withPictures) showProgressDialog({ hint: HINT });
     try {
       const { Auth } = await import("#/protocol/req/auth");
       const map = Auth.mt111e({
@@ -288,15 +287,16 @@ export class ChangeInfoController implements PageController {
         CONNPERSON: firm ? this.contact : "",
         CONNPHONE: firm ? this.contactPhone : "",
       });
-      // A refusal shows its message.
-      const resp = await this.scope.ask(map, BaseMiddleResp);
-      if (withPictures) dismissProgressDialog();
+      if (withPictures) showProgressDialog({ hint: HINT });
+      // A refusal shows its message; the overlay ends with the reply, whatever it is.
+      const resp = await this.scope.ask(map, BaseMiddleResp).finally(() => {
+        if (withPictures) dismissProgressDialog();
+      });
       if (!resp) return;
       ToastUtil.show("完善信息成功！");
       await getCustomInfo(this.scope, { quiet: true });
       if (this.scope.alive) Nav.back();
     } finally {
-      if (withPictures) dismissProgressDialog();
       runInAction(() => (this.submitting = false));
     }
   }
