@@ -1,9 +1,11 @@
 // What the profile page and its editor both make of the member information: the certificate types, the
 // area text, the bank of the list, the names of the picture kinds, and the bank list's reply.
 
-import { COMPANY_CERT_TYPES } from "#/features/auth";
+import { AuthService } from "#/app/services/session-services";
+import type { PageScope } from "#/common/page-controller";
+import { COMPANY_CERT_TYPES, getCustomInfo } from "#/features/auth";
 import { BaseMiddleResp } from "#/net/record";
-import { type Mo1005Data, Mo1005Resp } from "#/protocol/resp/auth";
+import { type Mo1005Data, Mo1005Resp, type MT1120Resp } from "#/protocol/resp/auth";
 
 /** The position of the last item that passes `test`; -1 when none does. */
 function lastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
@@ -87,4 +89,9 @@ export class BankListReply extends BaseMiddleResp {
     super.read(json);
     this.banks = this.success ? (Mo1005Resp.fromJson(json).data ?? []) : [];
   }
+}
+
+/** The member information loaded again, quietly: the stored record on success, none on a failure. */
+export async function reloadMemberInfo(scope: PageScope): Promise<MT1120Resp | undefined> {
+  return (await getCustomInfo(scope, { quiet: true })) ? AuthService.to.memberInfo : undefined;
 }

@@ -17,7 +17,14 @@ import {
   type MT1113ImgRespData,
   type MT1120RespData,
 } from "#/protocol/resp/auth";
-import { areaText, BankListReply, bankIndex, certTypeIndex, certTypesOf } from "../profile-fields";
+import {
+  areaText,
+  BankListReply,
+  bankIndex,
+  certTypeIndex,
+  certTypesOf,
+  reloadMemberInfo,
+} from "../profile-fields";
 
 const HINT = "加载中，请稍后…";
 
@@ -136,11 +143,11 @@ export class ChangeInfoController implements PageController {
 
   /** Only a successful member information is stored and fills the form (the submitted values once sent). */
   private async loadMemberInfo(): Promise<void> {
-    if (!(await getCustomInfo(this.scope, { quiet: true }))) return;
-    const info = AuthService.to.memberInfo;
-    const detail = info?.data;
+    const info = await reloadMemberInfo(this.scope);
+    if (!info) return;
+    const detail = info.data;
     runInAction(() => {
-      this.reviewState = info?.CHECKFLAG ?? 0;
+      this.reviewState = info.CHECKFLAG ?? 0;
       this.detail = detail;
       if (this.savedInput) this.fillFromSaved(this.savedInput);
       else this.fillFromDetail(detail);

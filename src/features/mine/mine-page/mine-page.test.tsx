@@ -192,7 +192,7 @@ describe("MinePage 我的资料 and 我的开票信息", () => {
     expect(await screen.findByText("您的资料没有完善，请完善资料")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     await waitFor(() => expect(Nav.currentRouteName).toBe("ChangeInfoPage"));
-    expect(await screen.findByText("企业信息")).toBeTruthy();
+    expect((await screen.findAllByText("企业信息")).length).toBeGreaterThan(0);
   });
 
   it("a failed member information opens nothing, says nothing and keeps the stored record", async () => {

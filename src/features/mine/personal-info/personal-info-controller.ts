@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { getCustomInfo } from "#/features/auth";
 import {
   type IMAGE,
   MO1000Resp,
@@ -10,7 +9,14 @@ import {
   MT1113Resp,
   type MT1120RespData,
 } from "#/protocol/resp/auth";
-import { areaText, BankListReply, bankIndex, certTypeIndex, certTypesOf } from "../profile-fields";
+import {
+  areaText,
+  BankListReply,
+  bankIndex,
+  certTypeIndex,
+  certTypesOf,
+  reloadMemberInfo,
+} from "../profile-fields";
 
 /** The review state's tip: 1 under review, 2 approved, 3 rejected; nothing for any other. */
 export function reviewTip(checkFlag: number): string {
@@ -83,11 +89,11 @@ export class PersonalInfoController implements PageController {
   }
 
   private async loadMemberInfo(): Promise<void> {
-    if (!(await getCustomInfo(this.scope, { quiet: true }))) return;
-    const info = AuthService.to.memberInfo;
-    const detail = info?.data;
+    const info = await reloadMemberInfo(this.scope);
+    if (!info) return;
+    const detail = info.data;
     runInAction(() => {
-      this.reviewState = info?.CHECKFLAG ?? 0;
+      this.reviewState = info.CHECKFLAG ?? 0;
       this.detail = detail;
       this.areaDisplay = areaText(detail?.AREANAME_FULL);
       this.pictures = detail?.IMAGE ?? [];
