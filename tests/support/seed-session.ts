@@ -8,6 +8,7 @@ import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { Sandbox } from "../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
+import { clearOverlays } from "./toast";
 
 export function logInSeedUser(): void {
   Get.find(AuthService).updateLogInfo(
@@ -26,6 +27,8 @@ export async function startSessionPagesWorld(options: { loggedIn?: boolean } = {
 
 export async function stopSessionPagesWorld(world: LoginWorld): Promise<void> {
   cleanup();
+  // A dialog left open would be found by the next test in its first look.
+  await clearOverlays();
   Nav.resetForTests();
   await stopLoginWorld(world);
 }
