@@ -50,8 +50,7 @@ describe("MainPage", () => {
         expect.arrayContaining(["BM0106", "GP901A", "GP2439"]),
       ),
     );
-    // The home tab's code and the admin's entrances both arrive first; a loaded machine takes its time.
-    await screen.findByText("更多", {}, { timeout: 5000 });
+    await screen.findByText("更多");
     const home = homeBody();
     fireEvent.click(screen.getByText("更多"));
     const trade = document.querySelector('[data-tab="trade"]');
