@@ -186,11 +186,11 @@ describe("the requests of each mode", () => {
     await fill(form, "jczp", { quantity: "5" });
     market.sandbox.faults.delay("DJN6091", 200);
     const first = form._requestZp();
-    expect(form.sending).toBe(true);
+    expect(form.sending.busy).toBe(true);
     expect(await form._requestZp()).toBe(false);
     expect(await first).toBe(true);
     expect(sent("DJN6091")).toHaveLength(1);
-    expect(form.sending).toBe(false);
+    expect(form.sending.busy).toBe(false);
   });
 
   it.each<[string, string, string, { result: string; msg: string } | "503"]>([

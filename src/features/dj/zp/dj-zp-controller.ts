@@ -5,6 +5,7 @@ import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { decimalOfText } from "#/net/decimal-text";
 import { Log } from "#/platform/log";
@@ -60,7 +61,7 @@ export class DjZpController implements PageController {
   followRefPrice = false;
   estimate: Dj602aRespData | undefined = undefined;
   /** A taking request is on its way: nothing starts another. */
-  sending = false;
+  readonly sending = new InFlight();
   /** The confirmation dialog is open. */
   confirming = false;
 
@@ -329,7 +330,7 @@ export class DjZpController implements PageController {
 
   /** The bottom button: the input check, the question "确定要…吗?", and on "确定" the taking. */
   async submit(): Promise<boolean> {
-    if (this.sending || this.confirming || !this._judgeWhetherInputAvaiable()) return false;
+    if (this.sending.busy || this.confirming || !this._judgeWhetherInputAvaiable()) return false;
     this.confirming = true;
     const confirmed = await showConfirmDialog({ text: `确定要${this._getBottomBtnTitle()}吗?` });
     runInAction(() => {
@@ -344,7 +345,8 @@ export class DjZpController implements PageController {
    */
   async _requestZp(): Promise<boolean> {
     const { WAREID, EDATE, ESERIAL } = this.opening;
-    if (this.sending || WAREID === undefined || EDATE === undefined || ESERIAL === undefined) return false;
+    if (this.sending.busy || WAREID === undefined || EDATE === undefined || ESERIAL === undefined)
+      return false;
     const price = { [PRICING]: this.price, [BASIS_TAKING]: this.basis }[this.mode] ?? "";
     const map = Jc.djn6091({
       WAREID,
@@ -356,11 +358,9 @@ export class DjZpController implements PageController {
     });
     if (this.mode === BARGAINING) map.set("BASIS", this.basis);
     const success = this._getZpResultShowStr();
-    this.sending = true;
-    const done = await this.scope.ask(map, JcN6091Resp, { fallback: this.failureText });
-    runInAction(() => {
-      this.sending = false;
-    });
+    const done = await this.sending.run(() =>
+      this.scope.ask(map, JcN6091Resp, { fallback: this.failureText }),
+    );
     if (done) ToastUtil.show(success);
     return done !== undefined;
   }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -39,7 +40,7 @@ export class InvoiceController implements PageController {
   form: Record<string, unknown> = {};
   /** Why the titles could not be loaded: submitting then would add a second default title. */
   loadError: string | undefined = undefined;
-  sending = false;
+  readonly sending = new InFlight();
   private readonly scope = new PageScope();
 
   constructor() {
@@ -94,7 +95,7 @@ export class InvoiceController implements PageController {
   }
 
   submitInfo(): void {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this.loadError !== undefined) {
       ToastUtil.show(this.loadError);
       return;
@@ -114,12 +115,8 @@ export class InvoiceController implements PageController {
       RTYPE: text(this.firmKind),
     } as Parameters<typeof Fp.fp1101>[0];
     const adding = id === "";
-    this.sending = true;
     const map = adding ? Fp.fp1101(fields) : Fp.fp1103({ ...fields, ID: id });
-    const record = await this.scope.ask(map, BaseMiddleResp);
-    runInAction(() => {
-      this.sending = false;
-    });
+    const record = await this.sending.run(() => this.scope.ask(map, BaseMiddleResp));
     if (!record) return;
     Nav.back();
     ToastUtil.show(adding ? "开票信息添加成功!" : "开票信息修改成功!");

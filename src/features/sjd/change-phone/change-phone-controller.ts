@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Get } from "#/platform/registry";
 import { Sjd } from "#/protocol/req/sjd";
@@ -11,7 +12,7 @@ import { SjdSmsStep } from "../sms/sjd-sms-step";
 /** "更换手机号": the key moved to the member's current number (SD0004), proved by an SMS code. */
 export class ChangePhoneController implements PageController {
   /** A change on its way: the button shows no indicator, so a second tap must not send another. */
-  private sending = false;
+  private readonly sending = new InFlight();
   readonly scope = new PageScope();
   readonly sms = new SjdSmsStep(this.scope, () => this.phone);
 
@@ -32,10 +33,9 @@ export class ChangePhoneController implements PageController {
   /** "确认提交申请": sent also with an empty code, the server judges it; the code is spent either way. */
   async submitReq(): Promise<void> {
     CustomPageRoute.unfocus();
-    if (this.sending) return;
-    this.sending = true;
-    const reply = await this.scope.askReply(Sjd.changePhone(this.phone, this.sms.smsCode), ResetDeviceResp);
-    this.sending = false;
+    const reply = await this.sending.run(() =>
+      this.scope.askReply(Sjd.changePhone(this.phone, this.sms.smsCode), ResetDeviceResp),
+    );
     if (reply) this.sms.clearSmsCode();
   }
 
