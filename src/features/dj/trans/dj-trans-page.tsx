@@ -2,15 +2,24 @@ import "../quotation/dj-gp-quotation-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { usePageController } from "#/common/page-controller";
 import { useRegisteredController } from "#/common/registered-controller";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
+import { FastTrans } from "../fast-trans/fast-trans-page";
+import { DJTransGPMainPage } from "../order-pages/dj-trans-gp-main-page";
+import { DJTransZPMainPage } from "../order-pages/dj-trans-zp-main-page";
 import { DjBannerFoot } from "../widgets/dj-banner-foot";
 import { DjRefQuotationWidget } from "../widgets/dj-ref-quotation-widget";
 import { DjTabBar, useSwipeTabs } from "../widgets/dj-tab-bar";
 import { DjTransController, TRANS_TABS } from "./dj-trans-controller";
 import { DjTransRefQuotationWidget } from "./dj-trans-ref-quotation-widget";
+
+/** Each tab's page, drawn only while its tab shows, so a visit starts afresh. */
+const TAB_PAGES: readonly (() => ReactNode)[] = [
+  () => <FastTrans />,
+  () => <DJTransGPMainPage />,
+  () => <DJTransZPMainPage />,
+];
 
 /** The trade tab "交易": fast trading and the member's own listings and takings over a reference strip. */
 export const DjTransPage = observer(function DjTransPage(): ReactNode {
@@ -23,7 +32,7 @@ export const DjTransPage = observer(function DjTransPage(): ReactNode {
         title={<DjTabBar tabs={TRANS_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />}
       />
       <div className="kel-dj-tab-page-body" {...swipe} data-tab={TRANS_TABS[c.tabIndex].key}>
-        <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>
+        {TAB_PAGES[c.tabIndex]()}
       </div>
       <DjBannerFoot>
         {c._judgeWhetherShowScrollRefQuotaionWidget ? (
