@@ -39,6 +39,8 @@ describe("the phone change page", () => {
   ])("%s: the current number and the key's", async (_, withRecord, keyPhone) => {
     const phone = await openPage(withRecord);
     expect(highlighted()).toEqual([phone, keyPhone]);
+    // The current number stands alone: the page adds no wording of its own before it.
+    expect(document.querySelector(".kel-sjd-change-text")?.textContent).toBe(phone);
   });
 
   it("an accepted change moves the key's number, once however often tapped; the code is spent", async () => {

@@ -14,7 +14,7 @@ const Form = observer(function Form(props: { controller: ChangePhoneController }
   return (
     <div className="kel-sjd-form">
       <p className="kel-sjd-change-text">
-        您账户记录的最新手机号已变更为:<span className="kel-sjd-highlight">{c.phone}</span>
+        <span className="kel-sjd-highlight">{c.phone}</span>
       </p>
       <p className="kel-sjd-change-text">
         为了保证您的账户安全和手机盾正常使用,请按照以下流程验证手机号和申请更换

@@ -10,7 +10,7 @@ import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
 import { SjdPlugin } from "#/platform/sjd-plugin";
-import { makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
+import { approveReset, makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
 import { activatedKey, logIn, openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
@@ -258,6 +258,29 @@ describe("the scan tiles", () => {
     await scan("login", undefined);
     await waitFor(() => expect(dialogText()).toBe("您的手机盾密钥数据丢失,请重置密钥!"));
     expect(scannerOpened()).toBe(false);
+  });
+
+  it("in use but no key on this phone: 确定 leads to the reset, after which the tiles work without reopening", async () => {
+    sandbox.world.sjd.resets.push({
+      userId: SJD_USERS.C,
+      ACCOUNT: "SJD0103",
+      RESET_APPLY_ID: "SJDRST9",
+      RESET_STATUS: "A",
+      ADDTIME: "2025-01-02 10:30:00",
+      EVENTDATA: "",
+      EXPIRETIME: "",
+      filedAt: Date.now(),
+    });
+    approveReset(sandbox.world, SJD_USERS.C);
+    await openPage(SJD_USERS.C);
+    await waitFor(() => expect(dialogText()).toBe("您的手机盾密钥数据丢失,请重置密钥!"));
+    await pressDialogButton("确定");
+    fireEvent.click(await screen.findByText("点击重置手机盾"));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("SjdManagePage"));
+    const stamp = makeQrEvent(sandbox.world, "stamp");
+    await scan("stamp", stamp.text);
+    await waitFor(async () => expect(await shownToast()).toBe("签章成功!"));
+    expect(qrEventUse(sandbox.world, stamp.qrData)?.keyId).toBe("SJDKEY0103");
   });
 
   it("a failed query goes on with the user's earlier record", async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -35,7 +36,7 @@ export class SjdResetController implements PageController {
   appliedReset: ResetDeviceRespData | undefined = undefined;
   loadingHistory = false;
   /** An application on its way: the button shows no indicator, so a second tap must not file another. */
-  private applying = false;
+  private readonly applying = new InFlight();
   readonly scope = new PageScope();
   readonly sms = new SjdSmsStep(this.scope, () => this.phone);
 
@@ -104,13 +105,9 @@ export class SjdResetController implements PageController {
       ToastUtil.show("请输入短信验证码");
       return;
     }
-    if (this.applying) return;
-    this.applying = true;
-    const reply = await this.scope.askReply(
-      Sjd.resetDevice(deviceId(), this.phone, this.sms.smsCode),
-      ResetDeviceResp,
+    const reply = await this.applying.run(() =>
+      this.scope.askReply(Sjd.resetDevice(deviceId(), this.phone, this.sms.smsCode), ResetDeviceResp),
     );
-    this.applying = false;
     if (!reply) return;
     this.sms.clearSmsCode();
     if (reply.ok) runInAction(() => (this.appliedReset = reply.record.data ?? {}));
