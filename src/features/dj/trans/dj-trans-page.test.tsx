@@ -74,6 +74,34 @@ describe("the trade tab", () => {
     ]);
   });
 
+  it.each<[string, [dx: number, dy: number][], string, boolean]>([
+    ["a swipe to the left moves to the next tab and drops the selection", [[-80, 10]], "myGp", false],
+    [
+      "two swipes to the left reach the last tab",
+      [
+        [-80, 0],
+        [-80, 0],
+      ],
+      "myZp",
+      false,
+    ],
+    ["a swipe to the right on the first tab goes nowhere", [[80, 0]], "fastTrans", true],
+    ["a drag more up than sideways is no swipe", [[-70, 90]], "fastTrans", true],
+    ["a short drag is no swipe", [[-40, 0]], "fastTrans", true],
+  ])("%s", async (_, drags, shown, kept) => {
+    await openTab();
+    select({ selectedResource: resource("RB2510") });
+    const body = () => document.querySelector("[data-tab]") as HTMLElement;
+    for (const [dx, dy] of drags) {
+      fireEvent.touchStart(body(), { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(body(), { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    }
+    expect([body().dataset.tab, FastTransController.to.selectedResource !== undefined]).toEqual([
+      shown,
+      kept,
+    ]);
+  });
+
   it("owns fast trading: a fresh controller at each opening, none once closed", async () => {
     await openTab();
     const first = FastTransController.to;
