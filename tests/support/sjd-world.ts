@@ -16,6 +16,7 @@ import { memoryKeyStore, type ShieldKeyStore, ShieldSimChannel } from "#/platfor
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { Sandbox } from "../../sandbox/index";
+import type { ResetApplication } from "../../sandbox/middle/families/sjd/world";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
 
 /** The seed users of the mobile key, by the state of their key account. */
@@ -137,5 +138,26 @@ export async function smsCodeSent(sandbox: Sandbox, phone: string): Promise<void
   await screen.findByText("120s后重新获取验证码");
   fireEvent.change(screen.getByPlaceholderText("请输入验证码"), {
     target: { value: sandbox.world.account.smsCodes.get(phone) ?? "" },
+  });
+}
+
+/** A reset application on file for the seed user, being processed, as SD0002 would have made it. */
+export function filedReset(
+  sandbox: Sandbox,
+  userId: string,
+  fields: Partial<Pick<ResetApplication, "RESET_STATUS" | "EXPIRETIME">> = {},
+): void {
+  const account = sandbox.world.sjd.accounts.find((a) => a.userId === userId);
+  if (!account) throw new Error(`no key account for ${userId}`);
+  sandbox.world.sjd.resets.push({
+    userId,
+    ACCOUNT: account.ACCOUNT,
+    RESET_APPLY_ID: "SJDRST9",
+    RESET_STATUS: "A",
+    ADDTIME: "2025-01-02 10:30:00",
+    EVENTDATA: "",
+    EXPIRETIME: "",
+    filedAt: Date.now(),
+    ...fields,
   });
 }

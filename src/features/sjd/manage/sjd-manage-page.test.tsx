@@ -12,7 +12,14 @@ import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel"
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { approveReset, makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
-import { activatedKey, logIn, openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
+import {
+  activatedKey,
+  filedReset,
+  logIn,
+  openAs,
+  SJD_USERS,
+  sjdPageSuite,
+} from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { sjdAccountInfo } from "../sjd-account";
@@ -261,16 +268,7 @@ describe("the scan tiles", () => {
   });
 
   it("in use but no key on this phone: 确定 leads to the reset, after which the tiles work without reopening", async () => {
-    sandbox.world.sjd.resets.push({
-      userId: SJD_USERS.C,
-      ACCOUNT: "SJD0103",
-      RESET_APPLY_ID: "SJDRST9",
-      RESET_STATUS: "A",
-      ADDTIME: "2025-01-02 10:30:00",
-      EVENTDATA: "",
-      EXPIRETIME: "",
-      filedAt: Date.now(),
-    });
+    filedReset(sandbox, SJD_USERS.C);
     approveReset(sandbox.world, SJD_USERS.C);
     await openPage(SJD_USERS.C);
     await waitFor(() => expect(dialogText()).toBe("您的手机盾密钥数据丢失,请重置密钥!"));

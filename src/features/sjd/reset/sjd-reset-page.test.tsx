@@ -7,7 +7,7 @@ import { Prefs } from "#/platform/prefs";
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { approveReset } from "../../../../sandbox/middle/families/sjd/world";
-import { logIn, SJD_USERS, sjdPageSuite, smsCodeSent } from "../../../../tests/support/sjd-world";
+import { filedReset, logIn, SJD_USERS, sjdPageSuite, smsCodeSent } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { sjdAccountInfo } from "../sjd-account";
@@ -30,19 +30,7 @@ const account = () => sandbox.world.sjd.accounts.find((a) => a.userId === USER);
 const submit = () => fireEvent.click(screen.getByText("确认提交申请"));
 
 /** An application on file for the user, as SD0002 would have made it. */
-function filed(fields: Partial<{ RESET_STATUS: string; EXPIRETIME: string }> = {}): void {
-  sandbox.world.sjd.resets.push({
-    userId: USER,
-    ACCOUNT: "SJD0103",
-    RESET_APPLY_ID: "SJDRST9",
-    RESET_STATUS: "A",
-    ADDTIME: "2025-01-02 10:30:00",
-    EVENTDATA: "",
-    EXPIRETIME: "",
-    filedAt: Date.now(),
-    ...fields,
-  });
-}
+const filed = (fields: Parameters<typeof filedReset>[2] = {}) => filedReset(sandbox, USER, fields);
 
 /** The page opened for the user with their account record; `closed` with what it closes with. */
 async function openPage(): Promise<{ closed: Promise<boolean | undefined> }> {
