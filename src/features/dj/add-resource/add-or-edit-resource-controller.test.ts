@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Djp100031Data } from "#/protocol/resp/jc";
+import { Djp100031Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
@@ -333,16 +333,17 @@ describe("sending", () => {
 });
 
 describe("changing a resource", () => {
-  const resource = (fields: Partial<Djp100031Data>): Djp100031Data => ({
-    STOCKID: "K0005",
-    WAREID: "W1001",
-    LMID: "TONG",
-    WARESOURCE: "1",
-    NUM: "100",
-    MEMO: "港口现货",
-    ATTRIB: "BRAND=[BTONG01]赣江~SPEC=阴极板~STARTDELVDATE~VOLUMENUM=7~",
-    ...fields,
-  });
+  const resource = (fields: Record<string, string>): Djp100031Data =>
+    Djp100031Data.fromJson({
+      STOCKID: "K0005",
+      WAREID: "W1001",
+      LMID: "TONG",
+      WARESOURCE: "1",
+      NUM: "100",
+      MEMO: "港口现货",
+      ATTRIB: "BRAND=[BTONG01]赣江~SPEC=阴极板~STARTDELVDATE~VOLUMENUM=7~",
+      ...fields,
+    });
 
   it("restores its values, ownership and firms, and sends DJ0024 with its STOCKID", async () => {
     const form = await opened({ edit: true, resource: resource({}) });
