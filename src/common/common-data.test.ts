@@ -241,7 +241,7 @@ describe("loadCommonData", () => {
       getSpecs(),
       getUnits(),
     ]);
-    expect(lists.map((l) => l.length)).toEqual([5, 9, 34, 9, 10, 10, 9, 6]);
+    expect(lists.map((l) => l.length)).toEqual([5, 9, 34, 11, 10, 10, 9, 6]);
     expect(received()).toHaveLength(8);
   });
 });

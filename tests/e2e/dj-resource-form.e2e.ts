@@ -8,14 +8,20 @@ import { DjExclusiveFirms, DjResourceForm, DjResources } from "./pages";
 
 const journey = setUpJourneys();
 
+/** The resource list's 录入库存, from the trade's entrance. */
+async function stockForm(dark: boolean) {
+  const { context, page, home } = await pricingTrade(journey, dark);
+  const resources = new DjResources(page);
+  await resources.open(home.root);
+  await resources.root.getByRole("button", { name: "录入库存" }).click();
+  const form = new DjResourceForm(page);
+  await form.waitShown();
+  return { context, page, home, resources, form };
+}
+
 describe("the resource form", () => {
   it("录入库存: kind, ware, the template's rows, 保存, and a 待提交 card at the top of the list", async () => {
-    const { context, page, home } = await pricingTrade(journey);
-    const resources = new DjResources(page);
-    await resources.open(home.root);
-    await resources.root.getByRole("button", { name: "录入库存" }).click();
-    const form = new DjResourceForm(page);
-    await form.waitShown();
+    const { context, page, home, resources, form } = await stockForm(false);
     await form.pick("分类", "铜");
     await form.pick("商品", "电解铜");
     await form.group("基本属性").waitFor();
@@ -40,12 +46,7 @@ describe("the resource form", () => {
   it("reserves an exclusive resource for the firms confirmed on 添加客户; drawn light and dark", async () => {
     for (const dark of [false, true]) {
       const look = dark ? "dark" : "light";
-      const { context, page, home } = await pricingTrade(journey, dark);
-      const resources = new DjResources(page);
-      await resources.open(home.root);
-      await resources.root.getByRole("button", { name: "录入库存" }).click();
-      const form = new DjResourceForm(page);
-      await form.waitShown();
+      const { context, page, home, resources, form } = await stockForm(dark);
       await form.pick("分类", "铜");
       await form.pick("商品", "电解铜");
       await form.group("基本属性").waitFor();

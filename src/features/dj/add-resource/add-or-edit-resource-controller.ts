@@ -443,34 +443,25 @@ export class AddOrEditResourceController implements PageController {
 
   // ---- the rows
 
-  /** The first row of the template's groups with this code. */
-  private rowOf(code: string): Pk0004RespData | undefined {
-    return this.template.groups.flat().find((r) => r.PROCODE === code);
+  /** Sets both values of the first row of the template's groups with this code. */
+  private setRow(code: string, up: string | undefined, shown: string | undefined): void {
+    const row = this.template.groups.flat().find((r) => r.PROCODE === code);
+    if (!row) return;
+    row.upValue = up;
+    row.showValue = shown;
   }
 
   chooseKind(kind: Pk0002RespData): void {
     this.kind = kind;
-    const kindRow = this.rowOf(CODE.kind);
-    if (kindRow) {
-      kindRow.showValue = kind.WAREKINDNAME;
-      kindRow.upValue = kind.WAREKIND;
-    }
+    this.setRow(CODE.kind, kind.WAREKIND, kind.WAREKINDNAME);
     this.ware = undefined;
-    const wareRow = this.rowOf(CODE.ware);
-    if (wareRow) {
-      wareRow.showValue = "";
-      wareRow.upValue = "";
-    }
+    this.setRow(CODE.ware, "", "");
     this.rebuildWareList();
   }
 
   chooseWare(ware: Dj0001RespData): void {
     this.ware = ware;
-    const wareRow = this.rowOf(CODE.ware);
-    if (wareRow) {
-      wareRow.showValue = ware.WARENAME;
-      wareRow.upValue = ware.WAREID;
-    }
+    this.setRow(CODE.ware, ware.WAREID, ware.WARENAME);
     this.editing = undefined;
     this.editingAttributes = new Map();
     this.template.attributes = new Map();
@@ -513,11 +504,22 @@ export class AddOrEditResourceController implements PageController {
 
   private choicesOf(row: Pk0004RespData): Choice[] {
     const code = row.PROCODE ?? "";
-    const pick = (up: string | undefined, shown: string | undefined, attribute: string) => {
-      row.upValue = up;
-      row.showValue = shown;
-      this.template.attributes.set(code, attribute);
-    };
+    /** Entries shown by their name that set the row to their code and name, written as a picked value. */
+    const coded = <E>(
+      entries: readonly E[],
+      codeOf: (e: E) => string | undefined,
+      nameOf: (e: E) => string | undefined,
+      then?: (e: E) => void,
+    ): Choice[] =>
+      entries.map((e) => ({
+        text: nameOf(e) ?? "",
+        choose: () => {
+          row.upValue = codeOf(e);
+          row.showValue = nameOf(e);
+          this.template.attributes.set(code, picked(codeOf(e), nameOf(e)));
+          then?.(e);
+        },
+      }));
     switch (code) {
       case CODE.kind:
         return DJDataManager.pk0002List.map((k) => ({
@@ -527,30 +529,30 @@ export class AddOrEditResourceController implements PageController {
       case CODE.ware:
         return this.wareList.map((w) => ({ text: w.WARENAME ?? "", choose: () => this.chooseWare(w) }));
       case CODE.brand:
-        return this.brands.map((b) => ({
-          text: b.BRANDNAME ?? "",
-          choose: () => pick(b.BRANDID, b.BRANDNAME, picked(b.BRANDID, b.BRANDNAME)),
-        }));
+        return coded(
+          this.brands,
+          (b) => b.BRANDID,
+          (b) => b.BRANDNAME,
+        );
       case CODE.spec:
-        return this.specs.map((s) => ({
-          text: s.SPECNAME ?? "",
-          choose: () => pick(s.SPECID, s.SPECNAME, picked(s.SPECID, s.SPECNAME)),
-        }));
+        return coded(
+          this.specs,
+          (s) => s.SPECID,
+          (s) => s.SPECNAME,
+        );
       case CODE.deliveryAddress:
-        return DJDataManager.cd0101List.map((w) => ({
-          text: w.ORGNAME ?? "",
-          choose: () => {
-            pick(w.ORGID, w.ORGNAME, picked(w.ORGID, w.ORGNAME));
-            this.fillHouse(w.ORGADDRESS);
-          },
-        }));
+        return coded(
+          DJDataManager.cd0101List,
+          (w) => w.ORGID,
+          (w) => w.ORGNAME,
+          (w) => this.fillHouse(w.ORGADDRESS),
+        );
       default:
-        return row.optionList
-          .filter((o) => o.PROCODE === row.PROCODE)
-          .map((o) => ({
-            text: o.SHOWNAME ?? "",
-            choose: () => pick(o.SELCODE, o.SHOWNAME, picked(o.SELCODE, o.SHOWNAME)),
-          }));
+        return coded(
+          row.optionList.filter((o) => o.PROCODE === row.PROCODE),
+          (o) => o.SELCODE,
+          (o) => o.SHOWNAME,
+        );
     }
   }
 

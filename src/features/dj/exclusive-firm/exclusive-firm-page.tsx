@@ -53,21 +53,17 @@ const FirmRow = observer(function FirmRow(props: {
   const { c, entry } = props;
   return (
     <div className="kel-dj-firms-row">
-      <textarea
+      <FirmField
         className="kel-dj-firms-id"
-        aria-label="客户编号"
-        placeholder="请输入"
-        rows={2}
-        value={entry.firmID ?? ""}
-        onChange={(e) => c.typeId(entry, e.target.value)}
+        label="客户编号"
+        value={entry.firmID}
+        onChange={(text) => c.typeId(entry, text)}
       />
-      <textarea
+      <FirmField
         className="kel-dj-firms-name"
-        aria-label="客户名称"
-        placeholder="请输入"
-        rows={2}
-        value={entry.firmName ?? ""}
-        onChange={(e) => c.typeName(entry, e.target.value)}
+        label="客户名称"
+        value={entry.firmName}
+        onChange={(text) => c.typeName(entry, text)}
       />
       <span className="kel-dj-firms-action">
         {entry.isChecked ? (
@@ -83,3 +79,21 @@ const FirmRow = observer(function FirmRow(props: {
     </div>
   );
 });
+
+function FirmField(props: {
+  className: string;
+  label: string;
+  value: string | undefined;
+  onChange: (text: string) => void;
+}): ReactNode {
+  return (
+    <textarea
+      className={props.className}
+      aria-label={props.label}
+      placeholder="请输入"
+      rows={2}
+      value={props.value ?? ""}
+      onChange={(e) => props.onChange(e.target.value)}
+    />
+  );
+}
