@@ -214,6 +214,46 @@ describe("a new resource", () => {
     expect([...form.template.attributes]).toEqual([]);
   });
 
+  it("drops a template that a newer choice of ware has superseded", async () => {
+    addTemplateRows([{ PRONAME: "只属电解铜", PROCODE: "ONLY1", DISPORDER: 9 }]);
+    market.sandbox.world.goods.attributes.push({
+      MODELID: 2999,
+      MPROTYPE: 1,
+      PRONAME: "慢",
+      PROCODE: "SLOW",
+    });
+    market.sandbox.world.goods.attributeOptions.push({
+      MODELID: 2999,
+      PROCODE: "SLOW",
+      SELCODE: "S",
+      SHOWNAME: "慢",
+    });
+    market.sandbox.world.goods.wares.push({
+      ...market.sandbox.world.goods.wares[1],
+      WAREID: "W1999",
+      MODLEID: "2999",
+      WARENAME: "慢铜",
+    });
+    await DJDataManager.loadDJ0001();
+    const form = await opened();
+    choose(form, "WAREKIND", "铜");
+    market.sandbox.faults.delay("PK0004", 200);
+    choose(form, "WARE", "慢铜");
+    await until(() => sent("PK0004").length === 1);
+    market.sandbox.faults.clear();
+    // The 商品 row is not shown while a template loads; a second tap on it is a second choice.
+    const copper = form.wareList.find((w) => w.WARENAME === "电解铜");
+    if (copper) form.chooseWare(copper);
+    await loaded(form);
+    await new Promise((r) => setTimeout(r, 300));
+    expect([
+      row(form, "WARE").showValue,
+      rowsOf(form).some((r) => r.PROCODE === "SLOW"),
+      row(form, "ONLY1").PRONAME,
+    ]).toEqual(["电解铜", false, "只属电解铜"]);
+    expect(form.operation.showLoading).toBe(false);
+  });
+
   it("ends the overlay when the template cannot load, saying the server's text", async () => {
     market.sandbox.faults.fail("PK0004", { result: "9", msg: "模板查询失败" });
     const form = await opened();
@@ -401,6 +441,13 @@ describe("changing a resource", () => {
     fillRequired(form);
     expect(await form.editRequest("1")).toBe(true);
     expect(params("DJ0024").map((p) => [p.STOCKID, p.OPTTYPE, p.WAREID])).toEqual([["K0009", "1", "W1002"]]);
+  });
+
+  it("says 请求失败 when its firms cannot be loaded, and keeps the firm list empty", async () => {
+    market.sandbox.faults.fail("DJ100006", { result: "9", msg: "" });
+    const form = await opened({ edit: true, resource: resource({}) });
+    await loaded(form);
+    expect([loggedToasts(), form.template.firmList]).toEqual([["请求失败"], []]);
   });
 
   it("shows no rows for a resource whose ware is retired", async () => {
