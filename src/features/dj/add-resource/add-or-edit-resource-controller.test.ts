@@ -414,21 +414,11 @@ describe("changing a resource", () => {
     form.typeInto(row(form, "ENDDELVDATE"), "20250228");
     form.typeInto(row(form, "STARTDELVDATE"), "20250110");
     expect(await form.editRequest("0")).toBe(true);
-    const [sentMap] = params("DJ0024");
-    expect([
-      sentMap.STOCKID,
-      sentMap.OPTTYPE,
-      sentMap.NUM,
-      sentMap.MEMO,
-      sentMap.FIRMIDS,
-      sentMap.ATTRIB,
-    ]).toEqual([
-      "K0005",
-      "0",
-      "100",
-      "",
-      "F0002,F0003",
-      "BRAND=[BTONG01]赣江~SPEC=阴极板~STARTDELVDATE=20250110~VOLUMENUM=7~GRADE=[GTONG01]A级~ENDDELVDATE=20250228~",
+    expect(sent("DJ0024")).toEqual([
+      '{"STOCKID":"K0005","OPTTYPE":"0","WAREID":"W1001","WARESOURCE":"1","NUM":"100","BRAND":"赣江","GRADE":"A级",' +
+        '"SPEC":"阴极板","HOURSE":"","DELIVERYADDR":"","ATTRIB":"BRAND=[BTONG01]赣江~SPEC=阴极板~STARTDELVDATE=20250110~' +
+        'VOLUMENUM=7~GRADE=[GTONG01]A级~ENDDELVDATE=20250228~","MEMO":"","LMID":"TONG","BLOCKID":"B1",' +
+        '"FIRMIDS":"F0002,F0003","HANGTYPE":"S","BUYORSAL":"S"}',
     ]);
     expect(loggedToasts()).toEqual(["修改成功!"]);
   });
