@@ -1,13 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
   Dj602aResp,
+  Dj0023Resp,
   Dj0025Resp,
   Dj6090Resp,
   Dj6094Resp,
+  Dj100005Resp,
+  Dj100006Resp,
   Djp100031Resp,
   Djp100034Resp,
   JcN60ffResp,
@@ -16,6 +20,23 @@ import {
 import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
 import { jcFamily } from "./handlers";
+
+/** A public copper resource of 100 as the resource form sends it, its side added after the builder's keys. */
+const RESOURCE_FORM_VALUES = {
+  WAREID: "W1001",
+  WARESOURCE: "0",
+  NUM: "100",
+  BRAND: "赣江",
+  GRADE: "",
+  SPEC: "",
+  HOURSE: "",
+  ATTRIB: "VOLUMENUM=100~BRAND=[BTONG01]赣江~",
+  MEMO: "",
+  LMID: "TONG",
+  BLOCKID: "B1",
+  FIRMIDS: "",
+};
+const resourceFormRequest = (map: RequestMap) => map.set("HANGTYPE", "S").set("BUYORSAL", "S");
 
 contractTest(jcFamily, {
   // Read as the trade controller reads it: the first row, dated by the world's trade date.
@@ -66,6 +87,28 @@ contractTest(jcFamily, {
     request: () => Jc.djn6094("K0026"),
     read: (r) => Dj6094Resp.fromJson(r).success,
     expected: true,
+  },
+  // The resource form: a saved stock resource, a change handed in, a firm check and a resource's firms.
+  DJ0023: {
+    request: () => resourceFormRequest(Jc.dj0023({ ...RESOURCE_FORM_VALUES, STATUS: "0" })),
+    read: (r) => Dj0023Resp.fromJson(r).success,
+    expected: true,
+  },
+  DJ0024: {
+    request: () =>
+      resourceFormRequest(Jc.dj0024({ ...RESOURCE_FORM_VALUES, STOCKID: "K0009", OPTTYPE: "1" })),
+    read: (r) => Dj0023Resp.fromJson(r).success,
+    expected: true,
+  },
+  DJ100005: {
+    request: () => Jc.dj100005("F0002", "沙箱注销测试有限公司"),
+    read: (r) => Dj100005Resp.fromJson(r).matches,
+    expected: true,
+  },
+  DJ100006: {
+    request: () => Jc.dj100006("F0001", "K0005"),
+    read: (r) => Dj100006Resp.fromJson(r).data.map((f) => `${f.FIRMID}/${f.FULLNAME}`),
+    expected: ["F0002/沙箱注销测试有限公司", "F0003/沙箱待完善有限公司"],
   },
   // The estimate of taking 10: NUM × 2 and NUM × 500.
   DJ602A: {

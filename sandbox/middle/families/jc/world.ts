@@ -36,7 +36,8 @@ export interface JcWorld {
 export function buildJcWorld(): JcWorld {
   return {
     tradeInfo: structuredClone(tradeInfoSeed),
-    resources: structuredClone(resourcesSeed) as Resource[],
+    // Rows differ in their optional keys (OUTDATE, FULLNAME, FIRMIDS), which the seed's type cannot unite.
+    resources: structuredClone(resourcesSeed) as unknown as Resource[],
     takings: [],
     waiting: [],
   };

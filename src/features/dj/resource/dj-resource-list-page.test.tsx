@@ -94,7 +94,7 @@ describe("DjResourceListPage", () => {
     expect([line("品牌"), line("包装方式"), line("交货起始日")]).toEqual(["赣江", "--", "20250110"]);
   });
 
-  it("opens the resource form from 录入库存, which says it is not in this version", async () => {
+  it("opens the resource form from 录入库存", async () => {
     await userEvent.click(screen.getByRole("button", { name: "录入库存" }));
     await waitFor(() => expect(Nav.currentRouteName).toBe("AddOrEditResource"));
   });

@@ -1,17 +1,10 @@
-// The pages the resource list opens to add, change and list a resource. Until the resource form and the
-// listing form come, each is the module's frame saying it is not in this version; they close with no
-// result, so the list is not reloaded.
+// The pages the resource list opens to add, change and list a resource. Until the listing form comes, it is
+// the module's frame saying it is not in this version; it closes with no result, so the list is not
+// reloaded.
 import { placeholderPage } from "#/common/module-placeholder";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 
-export interface AddOrEditResourceProps {
-  /** "S" stock, "B" pre-purchase. */
-  side: string;
-  edit: boolean;
-  resource?: Djp100031Data;
-}
-
-export const AddOrEditResource = placeholderPage<AddOrEditResourceProps>("AddOrEditResource", "资源录入");
+export { AddOrEditResource, type AddOrEditResourceProps } from "../add-resource/add-or-edit-resource-page";
 
 export interface DJHangUpPageProps {
   resource: Djp100031Data;

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { firstReplyRecord } from "#/net/reply-json";
+import { Dj20254 } from "#/protocol/req/dj20254";
+import { Jc } from "#/protocol/req/jc";
+import { Djp100031Resp } from "#/protocol/resp/jc";
+import { type Sandbox, startSandbox } from "../../../index";
+
+// Storing and changing resources as the member F0001: what is refused, and what the resource list answers
+// afterwards.
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+  HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001");
+});
+afterAll(async () => {
+  HttpUtils.instance.setTokenSource(undefined);
+  await sandbox.stop();
+});
+beforeEach(() => sandbox.reset());
+
+async function post(map: RequestMap) {
+  const record = firstReplyRecord(
+    await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map),
+  );
+  if (!record) throw new Error("no reply record");
+  return record;
+}
+
+const values = (v: Partial<Record<string, string>> = {}) => ({
+  WAREID: "W1001",
+  WARESOURCE: "0",
+  NUM: "100",
+  BRAND: "赣江",
+  GRADE: "",
+  SPEC: "",
+  HOURSE: "",
+  ATTRIB: "VOLUMENUM=100~BRAND=[BTONG01]赣江~",
+  MEMO: "港口现货",
+  LMID: "TONG",
+  BLOCKID: "B1",
+  FIRMIDS: "",
+  ...v,
+});
+
+const saved = (status: string, v: Partial<Record<string, string>> = {}) =>
+  post(
+    Jc.dj0023({ ...values(v), STATUS: status })
+      .set("HANGTYPE", "B")
+      .set("BUYORSAL", "B"),
+  );
+
+const changed = (stockId: string, option: string, v: Partial<Record<string, string>> = {}) =>
+  post(
+    Jc.dj0024({ ...values(v), STOCKID: stockId, OPTTYPE: option })
+      .set("HANGTYPE", "S")
+      .set("BUYORSAL", "S"),
+  );
+
+/** The first rows of a side's list, as "STOCKID STATUS NUM WARESOURCE". */
+async function listed(side: string): Promise<string[]> {
+  const map = Dj20254.djp100031(side, side, 1, 10).set("WAREID", "").set("STATUS", "").set("WARESOURCE", "0");
+  const rows = Djp100031Resp.fromJson(await post(map)).data ?? [];
+  return rows.map((r) => `${r.STOCKID} ${r.STATUS} ${r.NUM} ${r.WARESOURCE}`);
+}
+
+describe("DJ0023 and DJ0024", () => {
+  it("stores a resource first in its side's list, saved or submitted, with the ware's name", async () => {
+    await saved("0");
+    await saved("1", { WARESOURCE: "1", FIRMIDS: "F0002,F0003", NUM: "20" });
+    expect((await listed("B")).slice(0, 3)).toEqual(["KB000002 1 20 1", "KB000001 0 100 0", "Y0001 0 300 0"]);
+    const stored = sandbox.world.jc.resources[1];
+    expect([stored.WARENAME, stored.ATTRIB, stored.MEMO, stored.FIRMIDS]).toEqual([
+      "电解铜",
+      "VOLUMENUM=100~BRAND=[BTONG01]赣江~",
+      "港口现货",
+      "",
+    ]);
+  });
+
+  it("changes a resource waiting for submission, and hands it in with OPTTYPE 1", async () => {
+    await changed("K0009", "0", { NUM: "60" });
+    expect((await listed("S")).find((r) => r.startsWith("K0009"))).toBe("K0009 0 60 0");
+    await changed("K0009", "1");
+    expect((await listed("S")).find((r) => r.startsWith("K0009"))).toBe("K0009 1 100 0");
+    expect((await changed("K0009", "0")).msg).toBe("只有待提交的库存可以修改");
+  });
+
+  it.each<[string, () => ReturnType<typeof post>, string]>([
+    [
+      "an exclusive resource without firms",
+      () => saved("0", { WARESOURCE: "1", FIRMIDS: "" }),
+      "专属客户不正确",
+    ],
+    [
+      "an empty firm between two",
+      () => saved("0", { WARESOURCE: "1", FIRMIDS: "F0002,,F0003" }),
+      "专属客户不正确",
+    ],
+    ["an unknown firm", () => changed("K0009", "0", { WARESOURCE: "1", FIRMIDS: "F9999" }), "专属客户不正确"],
+    ["no quantity", () => saved("0", { NUM: "" }), "数量不正确"],
+    ["a retired ware", () => saved("0", { WAREID: "W1004" }), "商品不存在"],
+    ["another firm's resource", () => changed("NO-SUCH", "0"), "库存不存在"],
+  ])("refuses %s and stores nothing", async (_, send, msg) => {
+    const before = structuredClone(sandbox.world.jc.resources);
+    expect((await send()).msg).toBe(msg);
+    expect(sandbox.world.jc.resources).toEqual(before);
+  });
+});
+
+describe("DJ100005", () => {
+  it.each([
+    ["F0002", "沙箱注销测试有限公司", "1"],
+    ["F0002", "沙箱待完善有限公司", "0"],
+    ["F9999", "沙箱注销测试有限公司", "0"],
+  ])("%s with %s counts %s", async (id, name, count) => {
+    expect((await post(Jc.dj100005(id, name))).data).toEqual({ ROWCOUNT: count });
+  });
+});

@@ -1,0 +1,80 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The resource form: its select rows' sheets, its typed rows, its two buttons and their question. */
+export class DjResourceForm {
+  readonly root: Locator;
+  private readonly sheet: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-route="AddOrEditResource"]');
+    this.sheet = page.locator(".kel-dj-choice-sheet");
+  }
+
+  async waitShown(): Promise<void> {
+    await this.root.getByText("商品信息").waitFor();
+  }
+
+  /** A select row by its label, and one entry of its sheet. */
+  async pick(label: string, choice: string): Promise<void> {
+    await this.root.getByRole("button", { name: new RegExp(`^${label}`) }).click();
+    await this.sheet.getByRole("button", { name: choice, exact: true }).click();
+    await this.sheet.waitFor({ state: "detached" });
+  }
+
+  type(label: string, text: string): Promise<void> {
+    return this.root.getByRole("textbox", { name: label }).fill(text);
+  }
+
+  /** The template's group of this title, once the template has loaded. */
+  group(title: string): Locator {
+    return this.root.locator(".kel-dj-res-group", { has: this.page.getByRole("heading", { name: title }) });
+  }
+
+  tapButton(name: "保存" | "提交审核" | "修改" | "提交"): Promise<void> {
+    return this.root.getByRole("button", { name, exact: true }).click();
+  }
+
+  choose(belong: "公共" | "专属"): Promise<void> {
+    return this.root.getByRole("radio", { name: belong }).click();
+  }
+
+  openFirms(): Promise<void> {
+    return this.root.getByRole("button", { name: /^专属对象/ }).click();
+  }
+
+  question(text: string): Locator {
+    return this.page.locator(".adm-dialog", { hasText: text });
+  }
+}
+
+/** "添加客户": the rows of firm id and name, each confirmed on its own "保存". */
+export class DjExclusiveFirms {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="ExclusiveFirmPage"]');
+  }
+
+  async addRow(): Promise<void> {
+    await this.root.getByRole("button", { name: /添加客户/ }).click();
+  }
+
+  async typeRow(at: number, id: string, name: string): Promise<void> {
+    await this.root.getByRole("textbox", { name: "客户编号" }).nth(at).fill(id);
+    await this.root.getByRole("textbox", { name: "客户名称" }).nth(at).fill(name);
+  }
+
+  /** Row `at` (from 0, below the header) sends its pair for the check. */
+  confirmRow(at: number): Promise<void> {
+    return this.root
+      .locator(".kel-dj-firms-row")
+      .nth(at + 1)
+      .getByRole("button", { name: "保存" })
+      .click();
+  }
+
+  /** The page's own 保存 at the bottom. */
+  save(): Promise<void> {
+    return this.root.locator(".kel-big-button", { hasText: "保存" }).click();
+  }
+}
