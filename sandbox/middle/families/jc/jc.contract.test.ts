@@ -7,6 +7,8 @@ import { Jc } from "#/protocol/req/jc";
 import {
   DJ100032Resp,
   DJ100033Resp,
+  DJ100036Resp,
+  DJ100037Resp,
   Dj602aResp,
   Dj0025Resp,
   Dj6028Resp,
@@ -15,6 +17,7 @@ import {
   Dj6094Resp,
   Djp100031Resp,
   Djp100034Resp,
+  Djp100035Resp,
   JcN60ffResp,
   JcN6004Resp,
   JcN6091Resp,
@@ -147,6 +150,75 @@ contractTest(jcFamily, {
     expected: [
       ["中原铝业", "30", "20440"],
       ["华东金属", "20", "0"],
+    ],
+  },
+  // Page 3 of the member's buys under its own listings: the last 5 of 25.
+  DJ100037: {
+    request: () =>
+      Dj20254.dj100037({
+        BEGROW: 21,
+        ENDROW: 30,
+        WAREID: "",
+        BDATE: "20240924",
+        EDATE: "20250102",
+        HANGTYPE: "B",
+        BRAND: "",
+        GRADE: "",
+        SPEC: "",
+        HOURSE: "",
+      }),
+    read: (record) => {
+      const resp = DJ100037Resp.fromJson(record);
+      return [resp.rowcount, resp.data?.map((r) => [r.CONTNO, r.REFPRICE])];
+    },
+    expected: [
+      "25",
+      [
+        ["CJB00021", "3200"],
+        ["CJB00022", "3210"],
+        ["CJB00023", "3220"],
+        ["CJB00024", "3230"],
+        ["CJB00025", "3240"],
+      ],
+    ],
+  },
+  // The member's sells of one ware under its own listings, rows asked as texts.
+  DJP100035: {
+    request: () =>
+      Dj20254.djp100035({
+        BDATE: "20240924",
+        BRAND: "",
+        EDATE: "20250102",
+        HANGTYPE: "S",
+        WAREID: "W002",
+        BEGROW: 1,
+        ENDROW: 10,
+      }),
+    read: (record) => Djp100035Resp.fromJson(record).data?.map((r) => [r.CONTNO, r.CONTPRICE, r.WAREID]),
+    expected: [
+      ["CJS00002", "3010", "W002"],
+      ["CJS00006", "3050", "W002"],
+      ["CJS00010", "3090", "W002"],
+      ["CJS00014", "3130", "W002"],
+      ["CJS00018", "3170", "W002"],
+      ["CJS00022", "3210", "W002"],
+    ],
+  },
+  // The member's revoked orders behind buy listings: its own buy listing and a taking of one.
+  DJ100036: {
+    request: () =>
+      Dj20254.dj100036({
+        BEGROW: 1,
+        ENDROW: 10,
+        WAREID: "",
+        BDATE: "20240924",
+        EDATE: "20250102",
+        HANGTYPE: "B",
+      }).set("BRAND", ""),
+    read: (record) => DJ100036Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.NUM, r.UNUM]),
+    expected: [
+      ["000081", "80", "80"],
+      ["ZP900081", "200", "200"],
     ],
   },
   DJN6009: {

@@ -4,7 +4,7 @@ import { formattingDate, formattingNum } from "#/common/formatting";
 import type { DJ100036RespData, DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { contType, dealPriceText } from "../records/cont-type";
 import { basisColorClass } from "../widgets/basis-color";
-import { SideChip } from "./pending-kit";
+import { DjSideChip } from "../widgets/dj-side-chip";
 
 interface Column {
   label: string;
@@ -26,7 +26,7 @@ function OrderCard(props: {
   return (
     <article className="kel-order-card">
       <header className="kel-order-card-head">
-        <SideChip side={props.side} />
+        <DjSideChip side={props.side} />
         <span className="kel-order-card-number">{props.number}</span>
       </header>
       <div className="kel-order-card-ware">
@@ -34,7 +34,10 @@ function OrderCard(props: {
         {props.wareNote === undefined ? null : <span className="kel-order-card-note">{props.wareNote}</span>}
       </div>
       {props.between}
-      <div className="kel-order-card-columns" style={{ gridTemplateColumns: `repeat(${props.columns.length}, 1fr)` }}>
+      <div
+        className="kel-order-card-columns"
+        style={{ gridTemplateColumns: `repeat(${props.columns.length}, 1fr)` }}
+      >
         {props.columns.map((c) => (
           <div key={c.label} className="kel-order-card-column">
             <span>{c.label}</span>

@@ -7,7 +7,7 @@ import {
   type DealListController,
   HangListDealController,
   HangListRevokeController,
-  type OrderListFilter,
+  type ListChoices,
   type RevokeListController,
   rowCountOf,
   ZPListDealController,
@@ -21,7 +21,7 @@ const suite = suitePricingMarket(async (market) => {
   await market.trade.queryJcTradeInfo();
 });
 let market: PricingMarket;
-let filter: OrderListFilter & { side: string; wareId: string };
+let filter: ListChoices & { side: string; wareId: string };
 
 beforeEach(() => {
   market = suite.market;
@@ -123,44 +123,50 @@ describe("what each list asks", () => {
     expect(listOf(c).failed).toBe(false);
   });
 
-  it.each<[Name, string]>([
-    ["HangListDealController", "B"],
-    ["ZPListDealController", "S"],
-    ["HangListRevokeController", "S"],
-  ])("%s sends the chosen ware, and the first entry's empty one again", async (name, side) => {
-    choose(side, "W1001");
-    const c = await opened(name);
-    const code = "deals" in c ? (side === "S" ? "DJP100035" : "DJ100037") : "DJ100036";
-    expect(lastSent(code).WAREID).toBe("W1001");
-    const rows = listOf(c).rows;
-    expect([rows.length > 0, rows.every((r) => r.WAREID === "W1001")]).toEqual([true, true]);
-    choose(side, "");
-    await c.onRefresh();
-    expect(lastSent(code).WAREID).toBe("");
-  });
+  it.each<[Name, string, string]>([
+    ["HangListDealController", "B", "W002"],
+    ["ZPListDealController", "B", "W003"],
+    ["HangListRevokeController", "S", "W001"],
+  ])(
+    "%s, side %s, sends the chosen ware %s, and the first entry's empty one again",
+    async (name, side, ware) => {
+      choose(side, ware);
+      const c = await opened(name);
+      const code = "deals" in c ? (side === "S" ? "DJP100035" : "DJ100037") : "DJ100036";
+      expect(lastSent(code).WAREID).toBe(ware);
+      const rows = listOf(c).rows;
+      expect([rows.length > 0, rows.every((r) => r.WAREID === ware)]).toEqual([true, true]);
+      choose(side, "");
+      await c.onRefresh();
+      expect(lastSent(code).WAREID).toBe("");
+    },
+  );
 });
 
 describe("paging", () => {
   it.each<[Name, string, string, unknown]>([
     ["HangListDealController", "B", "DJ100037", 21],
-    ["ZPListDealController", "S", "DJP100035", "21"],
-  ])("%s pages 25 rows as 10, 20, 25, page 3 from row %s as the code takes it", async (name, side, code, begin) => {
-    choose(side);
-    const c = await opened(name);
-    const list = listOf(c);
-    const held: [number, boolean][] = [[list.rows.length, list.hasMore]];
-    for (let i = 0; i < 2; i++) {
-      expect(await c.onLoadMore()).toBe(true);
-      held.push([list.rows.length, list.hasMore]);
-    }
-    expect(held).toEqual([
-      [10, true],
-      [20, true],
-      [25, false],
-    ]);
-    const page3 = lastSent(code);
-    expect([page3.BEGROW, page3.ENDROW]).toEqual([begin, typeof begin === "number" ? 30 : "30"]);
-  });
+    ["HangListDealController", "S", "DJP100035", "21"],
+  ])(
+    "%s pages 25 rows as 10, 20, 25, page 3 from row %s as the code takes it",
+    async (name, side, code, begin) => {
+      choose(side);
+      const c = await opened(name);
+      const list = listOf(c);
+      const held: [number, boolean][] = [[list.rows.length, list.hasMore]];
+      for (let i = 0; i < 2; i++) {
+        expect(await c.onLoadMore()).toBe(true);
+        held.push([list.rows.length, list.hasMore]);
+      }
+      expect(held).toEqual([
+        [10, true],
+        [20, true],
+        [25, false],
+      ]);
+      const page3 = lastSent(code);
+      expect([page3.BEGROW, page3.ENDROW]).toEqual([begin, typeof begin === "number" ? 30 : "30"]);
+    },
+  );
 
   it.each<[string | undefined, number]>([
     [undefined, 0],
@@ -200,8 +206,16 @@ describe("paging", () => {
   });
 
   it.each<[string, () => void, string]>([
-    ["the server's text", () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "系统繁忙" }), "系统繁忙"],
-    ["查询失败 for a refusal without text", () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "" }), "查询失败"],
+    [
+      "the server's text",
+      () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "系统繁忙" }),
+      "系统繁忙",
+    ],
+    [
+      "查询失败 for a refusal without text",
+      () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "" }),
+      "查询失败",
+    ],
     ["the transport's text for HTTP 503", () => market.sandbox.faults.raw("DJ100036", { status: 503 }), ""],
   ])("a failed refresh keeps the rows and shows %s", async (_, breakIt, text) => {
     const c = await opened("ZPListRevokeController");
@@ -227,7 +241,7 @@ describe("filter changes and late replies", () => {
   });
 
   it("drops the reply of a side no longer chosen, failure and all", async () => {
-    const c = await opened("ZPListDealController");
+    const c = await opened("HangListDealController");
     market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "晚到的失败" });
     market.sandbox.faults.delay("DJP100035", 300);
     const late = c.onLoadMore();
@@ -240,14 +254,14 @@ describe("filter changes and late replies", () => {
   });
 
   it("drops a load-more that a refresh has superseded", async () => {
-    const c = await opened("HangListRevokeController");
-    market.sandbox.faults.delay("DJ100036", 300);
+    choose("B");
+    const c = await opened("HangListDealController");
+    market.sandbox.faults.delay("DJ100037", 300);
     const late = c.onLoadMore();
-    await until(() => sent("DJ100036").length === 2);
+    await until(() => sent("DJ100037").length === 2);
     market.sandbox.faults.clear();
     expect(await c.onRefresh()).toBe(true);
-    const afterRefresh = c.list.rows.length;
     await late;
-    expect(c.list.rows.length).toBe(afterRefresh);
+    expect([c.deals.list.rows.length, c.deals.list.hasMore]).toEqual([10, true]);
   });
 });

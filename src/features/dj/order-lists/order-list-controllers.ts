@@ -10,22 +10,22 @@ import type { RequestMap } from "#/net/ordered-map";
 import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
-  type DJ100036RespData,
   DJ100036Resp,
-  type DJ100037RespData,
+  type DJ100036RespData,
   DJ100037Resp,
+  type DJ100037RespData,
   type Djp100035Data,
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import { type Trade, hangTypeFor } from "./pending-kit";
+import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 const PAGE_SIZE = 10;
 /** The lists look this many days back from the trade date. */
 const HISTORY_DAYS = 100;
 
 /** What the lists read of the order page's filter each time they ask for a page. */
-export interface OrderListFilter {
+export interface ListChoices {
   /** The member's side, "S" sells and "B" buys. */
   readonly side: string;
   /** The chosen ware, "" for all of them. */
@@ -56,11 +56,11 @@ function orderPages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: stri
 }
 
 /** The keys every list sends: the window of days, HANGTYPE for the filter's side, the ware. */
-function common(trade: Trade, filter: OrderListFilter) {
+function common(page: OrderPageSide, filter: ListChoices) {
   return {
     BDATE: JcTradeController.getStartDate({ diffDay: HISTORY_DAYS }),
     EDATE: JcTradeController.getEndDate(),
-    HANGTYPE: hangTypeFor(trade, filter.side),
+    HANGTYPE: hangTypeFor(page, filter.side),
     WAREID: filter.wareId,
   };
 }
@@ -79,8 +79,8 @@ export abstract class DealListController implements RegisteredController {
   private readonly scope = new PageScope();
 
   constructor(
-    readonly trade: Trade,
-    private readonly filter: () => OrderListFilter,
+    readonly page: OrderPageSide,
+    private readonly filter: () => ListChoices,
   ) {
     this.deals = this.dealsOf(this.filter().side);
     // Each side's controller is a subclass, which makeAutoObservable does not allow.
@@ -123,7 +123,7 @@ export abstract class DealListController implements RegisteredController {
   /** DJP100035: the rows as texts. */
   private sellRequest(span: PageSpan): RequestMap {
     return Dj20254.djp100035({
-      ...common(this.trade, this.filter()),
+      ...common(this.page, this.filter()),
       BRAND: "",
       BEGROW: span.begin,
       ENDROW: span.end,
@@ -133,7 +133,7 @@ export abstract class DealListController implements RegisteredController {
   /** DJ100037: the rows as JSON numbers. */
   private buyRequest(span: PageSpan): RequestMap {
     return Dj20254.dj100037({
-      ...common(this.trade, this.filter()),
+      ...common(this.page, this.filter()),
       BRAND: "",
       GRADE: "",
       SPEC: "",
@@ -150,20 +150,15 @@ export abstract class RevokeListController implements RegisteredController {
   private readonly scope = new PageScope();
 
   constructor(
-    readonly trade: Trade,
-    private readonly filter: () => OrderListFilter,
+    readonly page: OrderPageSide,
+    private readonly filter: () => ListChoices,
   ) {
     this.list = orderPages(this.scope, DJ100036Resp, (span) =>
-      Dj20254.dj100036({ ...common(this.trade, this.filter()), BEGROW: span.begin, ENDROW: span.end }).set(
+      Dj20254.dj100036({ ...common(this.page, this.filter()), BEGROW: span.begin, ENDROW: span.end }).set(
         "BRAND",
         "",
       ),
     );
-  }
-
-  /** The member's side now: the cards' chip and the side a detail page is opened with. */
-  get side(): string {
-    return this.filter().side;
   }
 
   onInit(): void {
@@ -189,7 +184,7 @@ export abstract class RevokeListController implements RegisteredController {
 }
 
 export class HangListDealController extends DealListController {
-  constructor(filter: () => OrderListFilter) {
+  constructor(filter: () => ListChoices) {
     super("listing", filter);
   }
   static get to(): HangListDealController {
@@ -198,7 +193,7 @@ export class HangListDealController extends DealListController {
 }
 
 export class ZPListDealController extends DealListController {
-  constructor(filter: () => OrderListFilter) {
+  constructor(filter: () => ListChoices) {
     super("taking", filter);
   }
   static get to(): ZPListDealController {
@@ -207,7 +202,7 @@ export class ZPListDealController extends DealListController {
 }
 
 export class HangListRevokeController extends RevokeListController {
-  constructor(filter: () => OrderListFilter) {
+  constructor(filter: () => ListChoices) {
     super("listing", filter);
   }
   static get to(): HangListRevokeController {
@@ -216,7 +211,7 @@ export class HangListRevokeController extends RevokeListController {
 }
 
 export class ZPListRevokeController extends RevokeListController {
-  constructor(filter: () => OrderListFilter) {
+  constructor(filter: () => ListChoices) {
     super("taking", filter);
   }
   static get to(): ZPListRevokeController {

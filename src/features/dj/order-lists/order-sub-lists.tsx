@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { formattingDate } from "#/common/formatting";
 import { RefreshList } from "#/common/refresh-list";
 import { useRegisteredController } from "#/common/registered-controller";
@@ -12,17 +12,17 @@ import {
   MyZPDealDetailOut,
 } from "../records/deal-detail-pages";
 import { MyGPRevokeDetail, MyZPRevokeDetail, type RevokeDetailProps } from "../records/revoke-detail-pages";
+import type { OrderPageSide } from "../widgets/order-side";
 import { DealItem, RevokeItem } from "./order-cards";
 import {
   type DealListController,
   HangListDealController,
   HangListRevokeController,
-  type OrderListFilter,
+  type ListChoices,
   type RevokeListController,
   ZPListDealController,
   ZPListRevokeController,
 } from "./order-list-controllers";
-import type { Trade } from "./pending-kit";
 
 /** What differs between the listing side's lists and the taking side's. */
 const SIDES = {
@@ -46,10 +46,10 @@ const SIDES = {
     lastDate: (row: DJ100036RespData): [string, string] => ["撤单日期", formattingDate(row.CANCELTIME)],
   },
 } satisfies Record<
-  Trade,
+  OrderPageSide,
   {
-    deals: new (filter: () => OrderListFilter) => DealListController;
-    revoked: new (filter: () => OrderListFilter) => RevokeListController;
+    deals: new (filter: () => ListChoices) => DealListController;
+    revoked: new (filter: () => ListChoices) => RevokeListController;
     buyDeal: Page<{ row: DJ100037RespData }>;
     sellDeal: Page<{ row: Djp100035Data }>;
     revokedOrder: Page<RevokeDetailProps>;
@@ -58,16 +58,35 @@ const SIDES = {
   }
 >;
 
-export interface OrderSubListProps {
-  trade: Trade;
-  /** The order page's filter as it stands when a page is asked for. */
-  filter: () => OrderListFilter;
+export interface OrderSubListProps extends ListChoices {
+  /** The order page: "listing" (我的挂牌) or "taking" (我的摘牌). */
+  page: OrderPageSide;
+  /** Bumped by each choice in the filter bar that keeps this status: the list loads its first page again. */
+  reloads: number;
+}
+
+/**
+ * The filter's choices as they stand when the list asks for a page, and page 1 again on each choice made
+ * after the list started (its first page is its own start).
+ */
+function useChoices(props: OrderSubListProps, reload: () => unknown) {
+  const latest = useRef<ListChoices>(props);
+  latest.current = props;
+  const [choices] = useState(() => () => latest.current);
+  const [firstReloads] = useState(props.reloads);
+  const again = useRef(reload);
+  again.current = reload;
+  useEffect(() => {
+    if (props.reloads !== firstReloads) void again.current();
+  }, [props.reloads, firstReloads]);
+  return choices;
 }
 
 /** The dealt orders of the filter's side: sell cards while it sells, buy cards otherwise. */
 export const DealSubList = observer(function DealSubList(props: OrderSubListProps): ReactNode {
-  const side = SIDES[props.trade];
-  const c = useRegisteredController<DealListController>(side.deals, () => new side.deals(props.filter));
+  const side = SIDES[props.page];
+  const choices = useChoices(props, () => c.reload());
+  const c = useRegisteredController<DealListController>(side.deals, () => new side.deals(choices));
   const { deals } = c;
   return deals.side === "S" ? (
     <RefreshList
@@ -102,8 +121,9 @@ export const DealSubList = observer(function DealSubList(props: OrderSubListProp
 
 /** The revoked orders, chipped with the filter's side, which their detail page is also given. */
 export const RevokeSubList = observer(function RevokeSubList(props: OrderSubListProps): ReactNode {
-  const side = SIDES[props.trade];
-  const c = useRegisteredController<RevokeListController>(side.revoked, () => new side.revoked(props.filter));
+  const side = SIDES[props.page];
+  const choices = useChoices(props, () => c.queryData());
+  const c = useRegisteredController<RevokeListController>(side.revoked, () => new side.revoked(choices));
   return (
     <RefreshList
       list={c.list}
@@ -111,10 +131,10 @@ export const RevokeSubList = observer(function RevokeSubList(props: OrderSubList
         <RevokeItem
           key={`${row.EDATE ?? ""}${row.ESERIAL ?? ""}-${i}`}
           row={row}
-          side={c.side}
+          side={props.side}
           numberLabel={side.numberLabel}
           date={side.lastDate(row)}
-          onDetail={() => void Nav.to(side.revokedOrder, { row, side: c.side })}
+          onDetail={() => void Nav.to(side.revokedOrder, { row, side: props.side })}
         />
       )}
     />
