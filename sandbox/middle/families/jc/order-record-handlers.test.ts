@@ -1,38 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { type Sandbox, startSandbox } from "../../../index";
+import { suiteSandbox } from "../../../sandbox-testing";
 
 // The dealt and revoked orders over real HTTP as the seed firm F0001: which rows each query keeps, and the
 // one JSON kind of row numbers each code takes.
 
 const TODAY = "20250102";
 const FROM = "20240924";
-let sandbox: Sandbox;
-let token = "SBTOKEN-F0001";
+const suite = suiteSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+/** The reply record of `map` posted as `firmId`. */
+async function post(map: RequestMap, firmId = "F0001"): Promise<JsonObject> {
+  const token = `SBTOKEN-TEST-${firmId}`;
+  suite.sandbox.world.session.sessions.set(token, firmId);
   HttpUtils.instance.setTokenSource(() => token);
-});
-afterAll(async () => {
-  HttpUtils.instance.setTokenSource(undefined);
-  await sandbox.stop();
-});
-beforeEach(() => {
-  sandbox.reset();
-  token = "SBTOKEN-F0001";
-});
-
-async function post(map: RequestMap): Promise<JsonObject> {
-  const record = firstReplyRecord(
-    await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map),
-  );
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
   if (!record) throw new Error("no reply record");
   return record;
 }
+
+beforeEach(() => suite.sandbox.reset());
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
 
 type Rows = { ROWCOUNT: string; DATA: Record<string, string>[] };
 
@@ -90,9 +81,7 @@ describe("the dealt and revoked orders", () => {
   });
 
   it("shows another firm nothing of F0001's", async () => {
-    token = "SBTOKEN-TEST-F0004";
-    sandbox.world.session.sessions.set(token, "F0004");
-    expect(((await post(buys("B"))).data as Rows).ROWCOUNT).toBe("0");
+    expect(((await post(buys("B"), "F0004")).data as Rows).ROWCOUNT).toBe("0");
   });
 
   it.each<[string, () => RequestMap, string, unknown, string]>([

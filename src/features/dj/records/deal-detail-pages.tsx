@@ -4,7 +4,7 @@ import { definePage } from "#/platform/navigator";
 import type { DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
 import { contType, dealPriceText } from "./cont-type";
-import { type DetailGroup, RecordDetail, sidePair } from "./record-detail";
+import { type DetailGroup, orderGroup, RecordDetail } from "./record-detail";
 
 type DealRow = DJ100037RespData | Djp100035Data;
 
@@ -18,18 +18,12 @@ export interface DealDetailProps<R extends DealRow> {
  */
 export function dealDetailGroups(row: DealRow, sells: boolean, price: string | undefined): DetailGroup[] {
   return [
-    [
+    orderGroup(
+      row,
       { label: "成交编号", value: row.CONTNO ?? "" },
       { label: "成交日期", value: row.EDATE ?? "" },
-      { label: "最后点价日", value: row.POINTDATE ?? "" },
-      { label: "货物编号", value: row.STOCKID ?? "" },
-      { label: "商品", value: row.WARENAME ?? "" },
-      sidePair(sells),
-      { label: "品牌", value: row.BRAND ?? "" },
-      { label: "规格", value: row.SPEC ?? "" },
-      { label: "交货地", value: row.HOURSE ?? "" },
-      null,
-    ],
+      sells,
+    ),
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
       { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS) },

@@ -20,9 +20,38 @@ export interface RecordDetailProps {
   groups: readonly DetailGroup[];
 }
 
-/** The side of a record's "购/销" line, in green whichever it is. */
-export function sidePair(sells: boolean): DetailPair {
-  return { label: "购/销", value: sells ? "销售" : "采购", className: "kel-record-detail-side" };
+/** What an order's first group holds besides its number and date, as the row holds it. */
+interface OrderGoods {
+  POINTDATE?: string;
+  STOCKID?: string;
+  WARENAME?: string;
+  BRAND?: string;
+  SPEC?: string;
+  HOURSE?: string;
+}
+
+/**
+ * The first group of an order's record: its number and date, then its goods as the row holds them, and
+ * the side in green whichever it is.
+ */
+export function orderGroup(
+  row: OrderGoods,
+  number: DetailPair,
+  date: DetailPair,
+  sells: boolean,
+): DetailGroup {
+  return [
+    number,
+    date,
+    { label: "最后点价日", value: row.POINTDATE ?? "" },
+    { label: "货物编号", value: row.STOCKID ?? "" },
+    { label: "商品", value: row.WARENAME ?? "" },
+    { label: "购/销", value: sells ? "销售" : "采购", className: "kel-record-detail-side" },
+    { label: "品牌", value: row.BRAND ?? "" },
+    { label: "规格", value: row.SPEC ?? "" },
+    { label: "交货地", value: row.HOURSE ?? "" },
+    null,
+  ];
 }
 
 /**

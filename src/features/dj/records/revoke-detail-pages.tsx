@@ -3,7 +3,7 @@ import { formatNum, formattingNum } from "#/common/formatting";
 import { definePage } from "#/platform/navigator";
 import type { DJ100036RespData } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
-import { type DetailGroup, RecordDetail, sidePair } from "./record-detail";
+import { type DetailGroup, orderGroup, RecordDetail } from "./record-detail";
 
 export interface RevokeDetailProps {
   row: DJ100036RespData;
@@ -17,18 +17,12 @@ export interface RevokeDetailProps {
  */
 export function revokeDetailGroups(row: DJ100036RespData, side: string | undefined): DetailGroup[] {
   return [
-    [
+    orderGroup(
+      row,
       { label: "挂牌编号", value: row.ESERIAL ?? "" },
       { label: "挂牌日期", value: row.EDATE ?? "" },
-      { label: "最后点价日", value: row.POINTDATE ?? "" },
-      { label: "货物编号", value: row.STOCKID ?? "" },
-      { label: "商品", value: row.WARENAME ?? "" },
-      sidePair(side === "S"),
-      { label: "品牌", value: row.BRAND ?? "" },
-      { label: "规格", value: row.SPEC ?? "" },
-      { label: "交货地", value: row.HOURSE ?? "" },
-      null,
-    ],
+      side === "S",
+    ),
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
       { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS) },
