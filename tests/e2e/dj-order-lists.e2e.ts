@@ -25,6 +25,13 @@ describe("the dealt and revoked orders", () => {
       expect((await lists.numbers())[0]).toBe(`成交编号  ${today}CJS00001`);
       await shot(page, `dj-dealt-${dark ? "dark" : "light"}`);
 
+      // A failed pull keeps the cards and says so.
+      journey.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "系统繁忙" });
+      await lists.pullDown();
+      await lists.header("数据更新失败").waitFor();
+      expect(await lists.cards.count()).toBe(10);
+      journey.sandbox.faults.clear();
+
       await lists.scrollToEnd(NO_MORE);
       await expect.poll(() => lists.footer.textContent()).toContain(NO_MORE);
       expect(await lists.cards.count()).toBe(25);
