@@ -106,6 +106,8 @@ describe("the dealt orders", () => {
     async (_, page, side, head, route, sidePair) => {
       await shown(page, "已成交", side);
       expect(card(0).slice(0, 4)).toEqual(head);
+      // Asked once, when the list (or the side) came: the view does not ask again.
+      expect(sent(side === undefined ? "DJP100035" : "DJ100037")).toHaveLength(1);
       await openDetail(0, route);
       expect(detailPairs()).toContain(sidePair);
     },
@@ -121,8 +123,14 @@ describe("the dealt orders", () => {
       "最后点价日2025-02-01",
     ]);
     expect(card(1).slice(4, 7)).toEqual(["参考商品=AL2506", "基差=-10", "成交价格=3010"]);
-    const basis = document.querySelector(".kel-order-card-column:nth-child(2) b");
-    expect(basis?.className).toContain("kel-basis-down");
+    // The basis by its sign, its zero the dark grey in either theme.
+    const basis = [...document.querySelectorAll(".kel-order-card-column:nth-child(2) b")].slice(0, 4);
+    expect(basis.map((b) => [b.textContent, b.className])).toEqual([
+      ["-20", "kel-basis-down"],
+      ["-10", "kel-basis-down"],
+      ["0", "kel-basis-flat-grey"],
+      ["10", "kel-basis-up"],
+    ]);
   });
 
   it("pages to 我是有底线的哦 and a filter choice asks page 1 again with the ware", async () => {

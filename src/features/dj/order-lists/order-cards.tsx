@@ -61,7 +61,7 @@ function OrderCard(props: {
 const basisColumn = (sts: string | undefined): Column => ({
   label: "基差",
   value: formattingNum(sts),
-  className: basisColorClass(sts),
+  className: basisColorClass(sts, { zero: "grey" }),
 });
 
 /**

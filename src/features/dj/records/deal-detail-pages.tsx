@@ -26,7 +26,7 @@ export function dealDetailGroups(row: DealRow, sells: boolean, price: string | u
     ),
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
-      { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS) },
+      { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS, { zero: "grey" }) },
       { label: "成交量", value: formatNum(row.CONTNUM) },
       { label: "成交价", value: dealPriceText(row.CONTSTY, price) },
       { label: "保证金", value: formatNum(row.BAILMONEY, { fractionDigits: 2 }) },

@@ -159,7 +159,7 @@ describe("the dealt order's page", () => {
       ],
       ["参考商品=", "基差=--", "成交量=--", "成交价=--", "保证金=--", "手续费=--", "成交类型=--"],
     ]);
-    expect(shownValue("基差").className).toContain("kel-basis-flat");
+    expect(shownValue("基差").classList.contains("kel-basis-flat-grey")).toBe(true);
   });
 });
 
@@ -204,6 +204,6 @@ describe("the revoked order's page", () => {
   ])("side %s reads %s, and a row from an order list has no spot price", async (page, side, text) => {
     await show(page, { row: DJ100036RespData.fromJson({ ...REVOKED, STS: "0" }), side });
     expect([shownValue("购/销").textContent, shownValue("现货价").textContent]).toEqual([text, "--"]);
-    expect(shownValue("基差").className).toContain("kel-basis-flat");
+    expect(shownValue("基差").classList.contains("kel-basis-flat-grey")).toBe(true);
   });
 });

@@ -25,7 +25,7 @@ export function revokeDetailGroups(row: DJ100036RespData, side: string | undefin
     ),
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
-      { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS) },
+      { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS, { zero: "grey" }) },
       { label: "挂牌量", value: formatNum(row.NUM) },
       { label: "成交量", value: formatNum(row.CONTNUM) },
       { label: "撤单量", value: formatNum(row.UNUM) },
