@@ -22,7 +22,7 @@ export function dealDetailGroups(row: DealRow, sells: boolean, price: string | u
       row,
       { label: "成交编号", value: row.CONTNO ?? "" },
       { label: "成交日期", value: row.EDATE ?? "" },
-      sells,
+      sells ? "S" : "B",
     ),
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },

@@ -3,11 +3,13 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { sideLabel } from "../widgets/order-side";
 
 /** One label and its value, shown as it is given (an empty value stays empty). */
 export interface DetailPair {
   label: string;
-  value: string;
+  /** A text, or a part that follows something live such as a quote. */
+  value: ReactNode;
   /** Colours the value, such as the basis colour's class. */
   className?: string;
 }
@@ -38,7 +40,8 @@ export function orderGroup(
   row: OrderGoods,
   number: DetailPair,
   date: DetailPair,
-  sells: boolean,
+  /** "S" reads "销售", anything else "采购". */
+  side: string | undefined,
 ): DetailGroup {
   return [
     number,
@@ -46,7 +49,7 @@ export function orderGroup(
     { label: "最后点价日", value: row.POINTDATE ?? "" },
     { label: "货物编号", value: row.STOCKID ?? "" },
     { label: "商品", value: row.WARENAME ?? "" },
-    { label: "购/销", value: sells ? "销售" : "采购", className: "kel-record-detail-side" },
+    { label: "购/销", value: sideLabel(side), className: "kel-record-detail-side" },
     { label: "品牌", value: row.BRAND ?? "" },
     { label: "规格", value: row.SPEC ?? "" },
     { label: "交货地", value: row.HOURSE ?? "" },

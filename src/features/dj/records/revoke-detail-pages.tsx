@@ -21,7 +21,7 @@ export function revokeDetailGroups(row: DJ100036RespData, side: string | undefin
       row,
       { label: "挂牌编号", value: row.ESERIAL ?? "" },
       { label: "挂牌日期", value: row.EDATE ?? "" },
-      side === "S",
+      side,
     ),
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
