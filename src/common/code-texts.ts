@@ -3,7 +3,7 @@
 
 type CodeText = (code: string) => string;
 
-function codeTable(entries: Readonly<Record<string, string>>, other: string): CodeText {
+export function codeTable(entries: Readonly<Record<string, string>>, other: string): CodeText {
   const texts = new Map(Object.entries(entries));
   return (code) => texts.get(code) ?? other;
 }

@@ -8,20 +8,14 @@ import { requestMap } from "#/net/ordered-map";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { fail, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { footersInView } from "../../tests/support/infinite-scroll";
 
 const row = recordSchema({ NAME: field.text() });
 class PageResp extends extendMiddleResp({
   data: field.record(recordSchema({ DATA: field.list(row), COUNT: field.int() })),
 }) {}
 
-// happy-dom lays nothing out and leaves offsetParent out, so InfiniteScroll would never see its footer;
-// with a parent to stand in, the footer is in view and the next page is asked for, as on a short screen.
-Object.defineProperty(HTMLElement.prototype, "offsetParent", {
-  configurable: true,
-  get(this: HTMLElement) {
-    return this.parentElement;
-  },
-});
+footersInView();
 
 const server = { rows: 0, refuse: [] as number[], asked: 0, hold: undefined as Promise<void> | undefined };
 

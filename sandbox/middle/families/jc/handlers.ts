@@ -1,6 +1,8 @@
 // The pricing trade: the firm's trade information, its resources and the taking of listings. Later
 // pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { orderHandlers } from "./order-handlers";
+import { orderRecordHandlers } from "./order-record-handlers";
 import { resourceFormHandlers } from "./resource-form-handlers";
 import { resourceHandlers } from "./resource-handlers";
 import { takingHandlers } from "./taking-handlers";
@@ -39,5 +41,12 @@ const DJ60FF: MiddleHandler = (req) =>
 export const jcFamily: Family<"jc", JcWorld> = {
   name: "jc",
   world: buildJcWorld,
-  handlers: { DJ60FF, ...resourceHandlers, ...resourceFormHandlers, ...takingHandlers },
+  handlers: {
+    DJ60FF,
+    ...resourceHandlers,
+    ...resourceFormHandlers,
+    ...takingHandlers,
+    ...orderHandlers,
+    ...orderRecordHandlers,
+  },
 };

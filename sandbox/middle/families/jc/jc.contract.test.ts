@@ -1,21 +1,31 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
+import { BaseMiddleResp } from "#/net/record";
 import { firstReplyRecord } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
+  DJ100032Resp,
+  DJ100033Resp,
+  DJ100036Resp,
+  DJ100037Resp,
   Dj602aResp,
   Dj0023Resp,
   Dj0025Resp,
+  Dj6028Resp,
+  Dj6029Resp,
   Dj6090Resp,
   Dj6094Resp,
   Dj100005Resp,
   Dj100006Resp,
   Djp100031Resp,
   Djp100034Resp,
+  Djp100035Resp,
   JcN60ffResp,
+  JcN6004Resp,
   JcN6091Resp,
+  JcN6092Resp,
 } from "#/protocol/resp/jc";
 import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
@@ -132,6 +142,143 @@ contractTest(jcFamily, {
       }),
     read: (record) => JcN6091Resp.fromJson(record).success,
     expected: true,
+  },
+  // The member's sell orders of the last 100 days: its listings (of any order style), then its takings of
+  // buy listings, the one of yesterday included.
+  DJ100032: {
+    request: () => Dj20254.dj100032({ BDATE: "20240924", EDATE: "20250102" }).set("BRAND", ""),
+    read: (record) => {
+      const resp = DJ100032Resp.fromJson(record);
+      return [resp.rowcount, resp.data?.map((r) => [r.ESERIAL, r.ORDERSTY])];
+    },
+    expected: [
+      "7",
+      [
+        ["000016", "1"],
+        ["000090", "3"],
+        ["000091", "5"],
+        ["ZP900001", "2"],
+        ["ZP900002", "4"],
+        ["ZP900003", "7"],
+        ["ZP900007", "2"],
+      ],
+    ],
+  },
+  // The member's buy takings of the trade date, on sell listings: the seeded ones, then the basis taking of
+  // the DJN6091 case above.
+  DJ100033: {
+    request: () => Dj20254.dj100033({ BDATE: "20250102", EDATE: "20250102", HANGTYPE: "S" }).set("BRAND", ""),
+    read: (record) => DJ100033Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.ORDERSTY, r.REFPRICE]),
+    expected: [
+      ["ZP900004", "2", "3330"],
+      ["ZP900005", "7", ""],
+      ["ZP900006", "4", "-80"],
+      ["ZP000001", "4", "-80"],
+    ],
+  },
+  // What waits under the member's sell listing: two pricing takings, a negotiation and a row of another kind.
+  DJ6029: {
+    request: () => Jc.dj6029("20250102", "000016"),
+    read: (record) => Dj6029Resp.fromJson(record).data.map((r) => [r.ESERIAL, r.ORDTYPE]),
+    expected: [
+      ["ZP900101", "2"],
+      ["ZP900102", "2"],
+      ["ZP900103", "7"],
+      ["ZP900199", "5"],
+    ],
+  },
+  DJ6028: {
+    request: () => Jc.dj6028("20250102", "000003"),
+    read: (record) => Dj6028Resp.fromJson(record).data.map((r) => [r.FIRMNAME, r.CNUM, r.CPRICE]),
+    expected: [
+      ["中原铝业", "30", "20440"],
+      ["华东金属", "20", "0"],
+    ],
+  },
+  // Page 3 of the member's buys under its own listings: the last 5 of 25.
+  DJ100037: {
+    request: () =>
+      Dj20254.dj100037({
+        BEGROW: 21,
+        ENDROW: 30,
+        WAREID: "",
+        BDATE: "20240924",
+        EDATE: "20250102",
+        HANGTYPE: "B",
+        BRAND: "",
+        GRADE: "",
+        SPEC: "",
+        HOURSE: "",
+      }),
+    read: (record) => {
+      const resp = DJ100037Resp.fromJson(record);
+      return [resp.rowcount, resp.data?.map((r) => [r.CONTNO, r.REFPRICE])];
+    },
+    expected: [
+      "25",
+      [
+        ["CJB00021", "3200"],
+        ["CJB00022", "3210"],
+        ["CJB00023", "3220"],
+        ["CJB00024", "3230"],
+        ["CJB00025", "3240"],
+      ],
+    ],
+  },
+  // The member's sells of one ware under its own listings, rows asked as texts.
+  DJP100035: {
+    request: () =>
+      Dj20254.djp100035({
+        BDATE: "20240924",
+        BRAND: "",
+        EDATE: "20250102",
+        HANGTYPE: "S",
+        WAREID: "W002",
+        BEGROW: 1,
+        ENDROW: 10,
+      }),
+    read: (record) => Djp100035Resp.fromJson(record).data?.map((r) => [r.CONTNO, r.CONTPRICE, r.WAREID]),
+    expected: [
+      ["CJS00002", "3010", "W002"],
+      ["CJS00006", "3050", "W002"],
+      ["CJS00010", "3090", "W002"],
+      ["CJS00014", "3130", "W002"],
+      ["CJS00018", "3170", "W002"],
+      ["CJS00022", "3210", "W002"],
+    ],
+  },
+  // The member's revoked orders behind buy listings: its own buy listing and a taking of one.
+  DJ100036: {
+    request: () =>
+      Dj20254.dj100036({
+        BEGROW: 1,
+        ENDROW: 10,
+        WAREID: "",
+        BDATE: "20240924",
+        EDATE: "20250102",
+        HANGTYPE: "B",
+      }).set("BRAND", ""),
+    read: (record) => DJ100036Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.NUM, r.UNUM]),
+    expected: [
+      ["000081", "80", "80"],
+      ["ZP900081", "200", "200"],
+    ],
+  },
+  DJN6009: {
+    request: () =>
+      Jc.djn6009({ WAREID: "I2509", EDATE: "20250102", ESERIAL: "ZP900101", PRICE: "720", NUM: "100" }),
+    read: (record) => BaseMiddleResp.fromJson(record).success,
+    expected: true,
+  },
+  DJN6004: {
+    request: () => Jc.djn6004("20250102", "000003"),
+    read: (record) => JcN6004Resp.fromJson(record).msg,
+    expected: "撤单成功",
+  },
+  DJN6092: {
+    request: () => Jc.djn6092("20250102", "ZP900001"),
+    read: (record) => JcN6092Resp.fromJson(record).msg,
+    expected: "撤单成功",
   },
 });
 

@@ -7,11 +7,11 @@ const schema = recordSchema(keyRuns([field.text, WAITING_HEAD, WAITING_BODY, "WP
 
 /** One order waiting for pricing (MATCHTYPE "0") or pre-settled contract ("1"); WSETNO keys every action on it. */
 export type Dj100008Data = RecordOf<typeof schema> & {
-  /** The formatted current price the taking side's pre-settlement list works out ("现货价"); absent until then. */
-  currentPrice?: string;
+  /** The formatted spot price the taking side's pre-settlement list works out ("现货价"); absent until then. */
+  spotPriceText?: string;
 };
 
-/** Written with its 34 keys; the current price belongs to the page and stays out. */
+/** Written with its 34 keys; the spot price belongs to the page and stays out. */
 export const Dj100008Data = finishedRecord(schema, (row): Dj100008Data => row);
 
 /**

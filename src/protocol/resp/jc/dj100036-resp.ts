@@ -9,11 +9,11 @@ const schema = recordSchema(
 
 /** One revoked order; UNUM is the revoked quantity. */
 export type DJ100036RespData = RecordOf<typeof schema> & {
-  /** The formatted current price the revocation list works out for the row ("现货价"); absent until then. */
-  currentPrice?: string;
+  /** The formatted spot price the revocation list works out for the row ("现货价"); absent until then. */
+  spotPriceText?: string;
 };
 
-/** Written with its 25 keys; the current price belongs to the page and stays out. */
+/** Written with its 25 keys; the spot price belongs to the page and stays out. */
 export const DJ100036RespData = finishedRecord(schema, (row): DJ100036RespData => row);
 
 /** The member's revoked orders (DJ100036). */

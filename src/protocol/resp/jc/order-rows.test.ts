@@ -133,15 +133,15 @@ describe("what the pages fill in on an order row", () => {
     expect(write(row).toJsonText()).toBe(before);
   });
 
-  it.each<[string, () => { currentPrice?: string }, (row: never) => OrderedMap, number]>([
+  it.each<[string, () => { spotPriceText?: string }, (row: never) => OrderedMap, number]>([
     ["DJ100036RespData", () => DJ100036RespData.fromJson({}), DJ100036RespData.toJson, 25],
     ["Dj100008Data", () => Dj100008Data.fromJson({}), Dj100008Data.toJson, 34],
-  ])("%s starts without a current price and never writes one", (_, read, write, size) => {
+  ])("%s starts without a spot price text and never writes one", (_, read, write, size) => {
     const row = read();
-    expect(row.currentPrice).toBeUndefined();
-    row.currentPrice = "74,710";
+    expect(row.spotPriceText).toBeUndefined();
+    row.spotPriceText = "74,710";
     const written = write(row as never);
-    expect([written.size, written.has("currentPrice")]).toEqual([size, false]);
+    expect([written.size, written.has("spotPriceText")]).toEqual([size, false]);
   });
 });
 

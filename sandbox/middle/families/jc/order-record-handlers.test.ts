@@ -1,0 +1,95 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { Dj20254 } from "#/protocol/req/dj20254";
+import { suiteSandbox } from "../../../sandbox-testing";
+
+// The dealt and revoked orders over real HTTP as the seed firm F0001: which rows each query keeps, and the
+// one JSON kind of row numbers each code takes.
+
+const TODAY = "20250102";
+const FROM = "20240924";
+const suite = suiteSandbox();
+
+/** The reply record of `map` posted as `firmId`. */
+async function post(map: RequestMap, firmId = "F0001"): Promise<JsonObject> {
+  const token = `SBTOKEN-TEST-${firmId}`;
+  suite.sandbox.world.session.sessions.set(token, firmId);
+  HttpUtils.instance.setTokenSource(() => token);
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  if (!record) throw new Error("no reply record");
+  return record;
+}
+
+beforeEach(() => suite.sandbox.reset());
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
+
+type Rows = { ROWCOUNT: string; DATA: Record<string, string>[] };
+
+const NO_GOODS = { BRAND: "", GRADE: "", SPEC: "", HOURSE: "" };
+const buys = (HANGTYPE: string, more: { WAREID?: string; BDATE?: string; BEGROW?: number } = {}) =>
+  Dj20254.dj100037({
+    WAREID: more.WAREID ?? "",
+    BDATE: more.BDATE ?? FROM,
+    EDATE: TODAY,
+    HANGTYPE,
+    ...NO_GOODS,
+    BEGROW: more.BEGROW ?? 1,
+    ENDROW: (more.BEGROW ?? 1) + 99,
+  });
+const sells = (HANGTYPE: string, WAREID = "") =>
+  Dj20254.djp100035({ BDATE: FROM, BRAND: "", EDATE: TODAY, HANGTYPE, WAREID, BEGROW: 1, ENDROW: 100 });
+const revoked = (HANGTYPE: string) =>
+  Dj20254.dj100036({ BEGROW: 1, ENDROW: 100, WAREID: "", BDATE: FROM, EDATE: TODAY, HANGTYPE }).set(
+    "BRAND",
+    "",
+  );
+
+describe("the dealt and revoked orders", () => {
+  it.each<[string, () => RequestMap, string, string[] | undefined]>([
+    ["buys under the member's listings", () => buys("B"), "25", undefined],
+    ["buys by taking sell listings", () => buys("S"), "2", ["CJZ00002", "CJZ00003"]],
+    ["sells by taking buy listings", () => sells("B"), "1", ["CJZ00001"]],
+    ["sells of one ware", () => sells("S", "W004"), "6", undefined],
+    [
+      "buys over a window that reaches the older deal",
+      () => buys("B", { BDATE: "20240801" }),
+      "26",
+      undefined,
+    ],
+    ["revoked behind sell listings: the older one stays out", () => revoked("S"), "1", ["000080"]],
+  ])("%s", async (_, map, count, first) => {
+    const data = (await post(map())).data as Rows;
+    expect(data.ROWCOUNT).toBe(count);
+    expect(data.DATA).toHaveLength(Number(count));
+    if (first) expect(data.DATA.map((r) => r.CONTNO ?? r.ESERIAL)).toEqual(first);
+  });
+
+  it("answers each row with its reply's keys only, in their order", async () => {
+    const [buy] = ((await post(buys("S"))).data as Rows).DATA;
+    const [sell] = ((await post(sells("B"))).data as Rows).DATA;
+    expect(Object.keys(buy).slice(0, 4)).toEqual(["CONTNO", "CONTSTY", "STOCKID", "HOURSE"]);
+    expect(Object.keys(sell).slice(0, 4)).toEqual(["CONTNO", "CONTSTY", "STOCKID", "CONTPRICE"]);
+    expect([buy.firmId, buy.HANGTYPE, sell.BUYORSAL, sell.REFPRICE, Object.keys(buy).length]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      23,
+    ]);
+  });
+
+  it("shows another firm nothing of F0001's", async () => {
+    expect(((await post(buys("B"), "F0004")).data as Rows).ROWCOUNT).toBe("0");
+  });
+
+  it.each<[string, () => RequestMap, string, unknown, string]>([
+    ["DJ100037 refuses rows as texts", () => buys("B"), "BEGROW", "1", '参数 BEGROW 应为整数, 收到 "1"'],
+    ["DJ100036 refuses rows as texts", () => revoked("B"), "ENDROW", "10", '参数 ENDROW 应为整数, 收到 "10"'],
+    ["DJP100035 refuses rows as numbers", () => sells("S"), "BEGROW", 1, "参数 BEGROW 应为整数文本, 收到 1"],
+  ])("%s, naming the key", async (_, map, key, value, text) => {
+    const reply = await post(map().set(key, value as string));
+    expect([reply.result, String(reply.msg).endsWith(text)]).toEqual(["SB9400", true]);
+  });
+});

@@ -1,0 +1,42 @@
+// The member's dealt orders, its buys (DJ100037) and sells (DJP100035), and its revoked orders (DJ100036):
+// the firm's own rows dated (EDATE) between BDATE and EDATE, of the listing side HANGTYPE names (the
+// member's own side on its listings, the other side on what it took), of the ware WAREID names when it
+// names one, ten a page. Each code takes its row numbers only in the JSON kind the app's builder sends.
+import { type MiddleHandler, pageOf, withSession } from "../../kit";
+import { askedRows, okCounted, type RowKind, withinDates } from "./order-handlers";
+import type { DealtOrder, RevokedOrder } from "./order-world";
+import type { JcWorld } from "./world";
+
+/** A row as its reply has it: the world's keys that say whose it is and which listing it came from dropped. */
+function replyRow(row: DealtOrder | RevokedOrder): Record<string, string> {
+  const { firmId, BUYORSAL, HANGTYPE, LISTING, ...reply } = row;
+  return reply;
+}
+
+function recordPage(
+  rows: (world: JcWorld) => readonly (DealtOrder | RevokedOrder)[],
+  kind: Exclude<RowKind, "either">,
+  side?: string,
+): MiddleHandler {
+  return withSession(({ params, param, world, user }) => {
+    const at = askedRows(params, kind);
+    const [bdate, edate] = [param.text("BDATE"), param.text("EDATE")];
+    const hangType = param.text("HANGTYPE");
+    const wareId = param.optional("WAREID");
+    const chosen = rows(world.jc).filter(
+      (r) =>
+        r.firmId === user.firmId &&
+        (side === undefined || r.BUYORSAL === side) &&
+        r.HANGTYPE === hangType &&
+        (wareId === undefined || r.WAREID === wareId) &&
+        withinDates(r.EDATE, bdate, edate),
+    );
+    return okCounted(pageOf(chosen, at).map(replyRow), chosen.length);
+  });
+}
+
+export const orderRecordHandlers = {
+  DJ100037: recordPage((w) => w.dealt, "number", "B"),
+  DJP100035: recordPage((w) => w.dealt, "text", "S"),
+  DJ100036: recordPage((w) => w.revoked, "number"),
+} satisfies Record<string, MiddleHandler>;

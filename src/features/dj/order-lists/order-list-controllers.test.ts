@@ -1,0 +1,267 @@
+import { observable, runInAction } from "mobx";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { until } from "../../../../tests/support/until";
+import {
+  type DealListController,
+  HangListDealController,
+  HangListRevokeController,
+  type ListChoices,
+  type RevokeListController,
+  rowCountOf,
+  ZPListDealController,
+  ZPListRevokeController,
+} from "./order-list-controllers";
+
+// The dealt and revoked lists against the sandbox over real HTTP, as the seed member F0001 on the trade
+// date 20250102: the window is 20240924 to 20250102.
+
+const suite = suitePricingMarket(async (market) => {
+  await market.trade.queryJcTradeInfo();
+});
+let market: PricingMarket;
+let filter: ListChoices & { side: string; wareId: string };
+
+beforeEach(() => {
+  market = suite.market;
+  market.sandbox.reset();
+  filter = observable({ side: "S", wareId: "" });
+});
+
+const sent = (code: string) => market.sent(code);
+const lastSent = (code: string) => JSON.parse(sent(code).at(-1) ?? "{}") as Record<string, unknown>;
+const toasts = () =>
+  Log.captured()
+    .filter((l) => l.startsWith("toast: "))
+    .map((l) => l.slice("toast: ".length));
+
+type Lists = DealListController | RevokeListController;
+const CONTROLLERS = {
+  HangListDealController,
+  ZPListDealController,
+  HangListRevokeController,
+  ZPListRevokeController,
+};
+type Name = keyof typeof CONTROLLERS;
+
+function make<N extends Name>(name: N): InstanceType<(typeof CONTROLLERS)[N]> {
+  return new CONTROLLERS[name](() => filter) as InstanceType<(typeof CONTROLLERS)[N]>;
+}
+
+const listOf = (c: Lists) => ("deals" in c ? c.deals.list : c.list);
+
+async function opened<N extends Name>(name: N): Promise<InstanceType<(typeof CONTROLLERS)[N]>> {
+  const c = make(name);
+  c.onInit();
+  await until(() => listOf(c).loaded || listOf(c).failed);
+  return c;
+}
+
+const choose = (side: string, wareId = filter.wareId) =>
+  runInAction(() => {
+    filter.side = side;
+    filter.wareId = wareId;
+  });
+
+const WINDOW = '"BDATE":"20240924","EDATE":"20250102"';
+
+describe("what each list asks", () => {
+  it.each<[Name, string, string, string]>([
+    [
+      "HangListDealController",
+      "S",
+      "DJP100035",
+      `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"",${WINDOW},"WAREID":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
+    ],
+    [
+      "HangListDealController",
+      "B",
+      "DJ100037",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
+    ],
+    [
+      "ZPListDealController",
+      "S",
+      "DJP100035",
+      `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"B","BUYORSAL":"",${WINDOW},"WAREID":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
+    ],
+    [
+      "ZPListDealController",
+      "B",
+      "DJ100037",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
+    ],
+    [
+      "HangListRevokeController",
+      "S",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
+    ],
+    [
+      "HangListRevokeController",
+      "B",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
+    ],
+    [
+      "ZPListRevokeController",
+      "S",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
+    ],
+    [
+      "ZPListRevokeController",
+      "B",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
+    ],
+  ])("%s, side %s: %s with every key in its order", async (name, side, code, keys) => {
+    choose(side);
+    const c = await opened(name);
+    expect(sent(code)).toEqual([keys]);
+    expect(listOf(c).failed).toBe(false);
+  });
+
+  it.each<[Name, string, string]>([
+    ["HangListDealController", "B", "W002"],
+    ["ZPListDealController", "B", "W003"],
+    ["HangListRevokeController", "S", "W001"],
+  ])(
+    "%s, side %s, sends the chosen ware %s, and the first entry's empty one again",
+    async (name, side, ware) => {
+      choose(side, ware);
+      const c = await opened(name);
+      const code = "deals" in c ? (side === "S" ? "DJP100035" : "DJ100037") : "DJ100036";
+      expect(lastSent(code).WAREID).toBe(ware);
+      const rows = listOf(c).rows;
+      expect([rows.length > 0, rows.every((r) => r.WAREID === ware)]).toEqual([true, true]);
+      choose(side, "");
+      await c.onRefresh();
+      expect(lastSent(code).WAREID).toBe("");
+    },
+  );
+});
+
+describe("paging", () => {
+  it.each<[Name, string, string, unknown]>([
+    ["HangListDealController", "B", "DJ100037", 21],
+    ["HangListDealController", "S", "DJP100035", "21"],
+  ])(
+    "%s pages 25 rows as 10, 20, 25, page 3 from row %s as the code takes it",
+    async (name, side, code, begin) => {
+      choose(side);
+      const c = await opened(name);
+      const list = listOf(c);
+      const held: [number, boolean][] = [[list.rows.length, list.hasMore]];
+      for (let i = 0; i < 2; i++) {
+        expect(await c.onLoadMore()).toBe(true);
+        held.push([list.rows.length, list.hasMore]);
+      }
+      expect(held).toEqual([
+        [10, true],
+        [20, true],
+        [25, false],
+      ]);
+      const page3 = lastSent(code);
+      expect([page3.BEGROW, page3.ENDROW]).toEqual([begin, typeof begin === "number" ? 30 : "30"]);
+    },
+  );
+
+  it.each<[string | undefined, number]>([
+    [undefined, 0],
+    ["", 0],
+    ["25", 25],
+    ["2.5", 0],
+    ["-3", 0],
+    ["1e1", 10],
+    ["二十", 0],
+  ])("ROWCOUNT %s counts %s", (text, count) => {
+    expect(rowCountOf(text)).toBe(count);
+  });
+
+  it.each<[string, string]>([
+    ["a reply without ROWCOUNT", ""],
+    ["a ROWCOUNT that is no whole number", ',"ROWCOUNT":"25.5"'],
+  ])("%s has no more after its first page", async (_, count) => {
+    const rows = Array.from({ length: 10 }, (_, i) => `{"ESERIAL":"${i}"}`).join(",");
+    market.sandbox.faults.raw("DJ100036", {
+      body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{"RTN_FLG":"0"${count},"DATA":[${rows}]}}]`,
+    });
+    const c = await opened("HangListRevokeController");
+    expect([c.list.rows.length, c.list.hasMore]).toEqual([10, false]);
+  });
+
+  it("a failed page is asked for again, keeping the rows; the next page moves on only then", async () => {
+    choose("B");
+    const c = await opened("HangListDealController");
+    market.sandbox.faults.fail("DJ100037", { result: "DJ9999", msg: "" });
+    expect(await c.onLoadMore()).toBe(false);
+    expect([c.deals.list.rows.length, toasts()]).toEqual([10, ["查询失败"]]);
+    market.sandbox.faults.clear();
+    expect(await c.onLoadMore()).toBe(true);
+    expect(await c.onLoadMore()).toBe(true);
+    expect(sent("DJ100037").map((p) => JSON.parse(p).BEGROW)).toEqual([1, 11, 11, 21]);
+    expect([c.deals.list.rows.length, c.deals.list.hasMore]).toEqual([25, false]);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      "the server's text",
+      () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "系统繁忙" }),
+      "系统繁忙",
+    ],
+    [
+      "查询失败 for a refusal without text",
+      () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "" }),
+      "查询失败",
+    ],
+    ["the transport's text for HTTP 503", () => market.sandbox.faults.raw("DJ100036", { status: 503 }), ""],
+  ])("a failed refresh keeps the rows and shows %s", async (_, breakIt, text) => {
+    const c = await opened("ZPListRevokeController");
+    const before = c.list.rows;
+    breakIt();
+    expect(await c.onRefresh()).toBe(false);
+    expect([c.list.rows, c.list.failed]).toEqual([before, true]);
+    if (text === "") expect(toasts()).toHaveLength(1);
+    else expect(toasts()).toEqual([text]);
+  });
+});
+
+describe("filter changes and late replies", () => {
+  it("a change of side while on page 3 asks page 1 of the other code and shows only its rows", async () => {
+    const c = await opened("HangListDealController");
+    await c.onLoadMore();
+    await c.onLoadMore();
+    choose("B");
+    expect(await c.reload()).toBe(true);
+    expect(c.deals.side).toBe("B");
+    expect([lastSent("DJ100037").BEGROW, lastSent("DJ100037").ENDROW]).toEqual([1, 10]);
+    expect(c.deals.list.rows).toHaveLength(10);
+  });
+
+  it("drops the reply of a side no longer chosen, failure and all", async () => {
+    const c = await opened("HangListDealController");
+    market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "晚到的失败" });
+    market.sandbox.faults.delay("DJP100035", 300);
+    const late = c.onLoadMore();
+    await until(() => sent("DJP100035").length === 2);
+    choose("B");
+    expect(await c.reload()).toBe(true);
+    await late;
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect([c.deals.side, c.deals.list.rows.length, toasts()]).toEqual(["B", 10, []]);
+  });
+
+  it("drops a load-more that a refresh has superseded", async () => {
+    choose("B");
+    const c = await opened("HangListDealController");
+    market.sandbox.faults.delay("DJ100037", 300);
+    const late = c.onLoadMore();
+    await until(() => sent("DJ100037").length === 2);
+    market.sandbox.faults.clear();
+    expect(await c.onRefresh()).toBe(true);
+    await late;
+    expect([c.deals.list.rows.length, c.deals.list.hasMore]).toEqual([10, true]);
+  });
+});

@@ -1,0 +1,93 @@
+import "./record-detail.css";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { sideLabel } from "../widgets/order-side";
+
+/** One label and its value, shown as it is given (an empty value stays empty). */
+export interface DetailPair {
+  label: string;
+  /** A text, or a part that follows something live such as a quote. */
+  value: ReactNode;
+  /** Colours the value, such as the basis colour's class. */
+  className?: string;
+}
+
+/** A group of the card: its pairs two to a line, in reading order; `null` leaves a place empty. */
+export type DetailGroup = readonly (DetailPair | null)[];
+
+export interface RecordDetailProps {
+  row: { WARENAME?: string; WAREID?: string; ATTRIB?: string };
+  groups: readonly DetailGroup[];
+}
+
+/** What an order's first group holds besides its number and date, as the row holds it. */
+interface OrderGoods {
+  POINTDATE?: string;
+  STOCKID?: string;
+  WARENAME?: string;
+  BRAND?: string;
+  SPEC?: string;
+  HOURSE?: string;
+}
+
+/**
+ * The first group of an order's record: its number and date, then its goods as the row holds them, and
+ * the side in green whichever it is.
+ */
+export function orderGroup(
+  row: OrderGoods,
+  number: DetailPair,
+  date: DetailPair,
+  /** "S" reads "销售", anything else "采购". */
+  side: string | undefined,
+): DetailGroup {
+  return [
+    number,
+    date,
+    { label: "最后点价日", value: row.POINTDATE ?? "" },
+    { label: "货物编号", value: row.STOCKID ?? "" },
+    { label: "商品", value: row.WARENAME ?? "" },
+    { label: "购/销", value: sideLabel(side), className: "kel-record-detail-side" },
+    { label: "品牌", value: row.BRAND ?? "" },
+    { label: "规格", value: row.SPEC ?? "" },
+    { label: "交货地", value: row.HOURSE ?? "" },
+    null,
+  ];
+}
+
+/**
+ * A read-only record: the title "<ware>_详情", the ware's attributes, then the card "数据明细" with its groups,
+ * each after a divider. It asks for nothing but what the attributes block loads for itself.
+ */
+export function RecordDetail(props: RecordDetailProps): ReactNode {
+  const { row } = props;
+  return (
+    <div className="page kel-record-detail">
+      <CustomAppBar title={`${row.WARENAME ?? ""}_详情`} />
+      <div className="kel-record-detail-body">
+        <DjWareAttributesView wareId={row.WAREID ?? ""} attrib={row.ATTRIB ?? ""} startsOpen={false} />
+        <section className="kel-record-detail-card">
+          <DjInfoTitleView title="数据明细" />
+          {props.groups.map((group, g) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page's groups are fixed
+            <div key={g} className="kel-record-detail-group">
+              {group.map((pair, i) =>
+                pair ? (
+                  <div key={pair.label} className="kel-record-detail-pair">
+                    <span className="kel-record-detail-label">{pair.label}</span>
+                    <span className={`kel-record-detail-value ${pair.className ?? ""}`}>{pair.value}</span>
+                  </div>
+                ) : (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: an empty place has nothing else to key by
+                  <span key={`empty-${i}`} />
+                ),
+              )}
+            </div>
+          ))}
+        </section>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import type { Locator, Page } from "playwright-core";
+
+/** An order page of the trade tab ("我的挂牌", "我的摘牌"): its filter bar, its order cards, their detail pages. */
+export class DjOrderLists {
+  readonly root: Locator;
+  readonly cards: Locator;
+  readonly footer: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator(".kel-dj-order-list");
+    this.cards = this.root.locator(".kel-order-card");
+    this.footer = this.root.locator(".adm-infinite-scroll");
+  }
+
+  /** The trade tab's order page of `title`. */
+  async open(
+    home: { tapBottomTab(title: string): Promise<void> },
+    title: "我的挂牌" | "我的摘牌",
+  ): Promise<void> {
+    await home.tapBottomTab("交易");
+    await this.page.getByRole("tab", { name: title }).click();
+    await this.root.waitFor();
+  }
+
+  /** The filter bar's titles, left to right. */
+  filterTitles(): Promise<string[]> {
+    return this.root.locator(".kel-dj-filter-bar .adm-dropdown-item-title-text").allTextContents();
+  }
+
+  /** Opens the drop-down now titled `title` and picks `entry`. */
+  async choose(title: string, entry: string): Promise<void> {
+    await this.root.locator(".adm-dropdown-item-title-text", { hasText: title }).click();
+    await this.page
+      .locator(".kel-dj-filter-options")
+      .getByRole("button", { name: entry, exact: true })
+      .click();
+  }
+
+  /** Each card's number line. */
+  numbers(): Promise<string[]> {
+    return this.cards.locator(".kel-order-card-number").allTextContents();
+  }
+
+  /** Scrolls the footer into view until it says there is no more, or `pages` more have loaded. */
+  async scrollToEnd(noMore: string, pages = 5): Promise<void> {
+    for (let i = 0; i < pages; i++) {
+      if ((await this.footer.textContent())?.includes(noMore)) return;
+      const held = await this.cards.count();
+      await this.footer.scrollIntoViewIfNeeded();
+      await this.page.waitForFunction(
+        ([held, noMore]) =>
+          document.querySelectorAll(".kel-order-card").length > Number(held) ||
+          (document.querySelector(".kel-dj-order-list .adm-infinite-scroll")?.textContent ?? "").includes(
+            String(noMore),
+          ),
+        [held, noMore],
+      );
+    }
+  }
+
+  /** Pulls the list down from its top and lets go, as a finger would. */
+  async pullDown(): Promise<void> {
+    const box = await this.root.locator(".adm-pull-to-refresh").boundingBox();
+    if (!box) throw new Error("no list to pull");
+    // A phone's page takes touches, not a mouse: they go in through the browser's own input.
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    await touch("touchStart", box.y + 20);
+    for (let y = box.y + 40; y <= box.y + 300; y += 20) await touch("touchMove", y);
+    await touch("touchEnd");
+    await cdp.detach();
+  }
+
+  /** The pull-to-refresh header's line, once it shows `text`. */
+  header(text: string): Locator {
+    return this.root.locator(".adm-pull-to-refresh-head", { hasText: text });
+  }
+
+  /** Taps the `n`th card's "详情". */
+  tapDetail(n: number): Promise<void> {
+    return this.cards.nth(n).getByRole("button", { name: "详情" }).click();
+  }
+
+  /** The record page of `route` that a card opened. */
+  detailPage(route: string): Locator {
+    return this.page.locator(`[data-route="${route}"]`);
+  }
+
+  /** A record page's label and value pairs, as "label=value". */
+  async detailPairs(route: string): Promise<string[]> {
+    const pairs = await this.detailPage(route).locator(".kel-record-detail-pair").all();
+    return Promise.all(
+      pairs.map(async (p) => {
+        const [label, value] = await p.locator("span").allTextContents();
+        return `${label}=${value}`;
+      }),
+    );
+  }
+}
