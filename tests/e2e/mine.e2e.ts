@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, setUpJourneys } from "./harness";
-import { LoginPage, MineTab, SEED_USERS } from "./pages";
+import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { LoginPage, MineTab, ProfileEditor, SEED_USERS } from "./pages";
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -46,4 +46,43 @@ describe("the mine tab", () => {
       await context.close();
     },
   );
+});
+
+describe("the profile editor", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("(%s) 编辑, a changed field and 提交 leave the profile under review", async (mode, dark) => {
+    const phone = await consentedPhone(journey, { dark });
+    const mine = new MineTab(phone.page);
+    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+      phone,
+      tapGuarded: async () => {
+        await mine.open();
+        await mine.tapHeadButton("登录");
+      },
+      loggedIn: () => mine.accountLine.getByText("交易账号:F0001").waitFor(),
+    });
+    await mine.tapRow("我的资料");
+    await mine.profileTip("您的资料已审核通过").waitFor();
+    await mine.profileEdit().click();
+
+    const editor = new ProfileEditor(page);
+    const email = editor.field("请输入电子邮箱");
+    await expect.poll(() => email.inputValue()).toBe("trade@sandbox.example");
+    await expect.poll(() => editor.cards().locator("img").count()).toBe(2);
+    await email.fill("desk@sandbox.example");
+    await shot(page, `profile-editor-${mode}`);
+    await editor.submit();
+    await page.getByText("完善信息成功！").waitFor();
+
+    // Back on the profile, which reads the change from the sandbox: under review, nothing to edit.
+    await mine.profileTip("您的资料正在审核，请耐心等待").waitFor();
+    await expect.poll(() => mine.profileEdit().count()).toBe(0);
+    await page.locator('[data-route="PersonalInfoPage"] input[value="desk@sandbox.example"]').waitFor();
+    const stored = journey.sandbox.world.account.memberInfo.get("F0001");
+    expect([stored?.CHECKFLAG, stored?.detail?.EMAIL]).toEqual([1, "desk@sandbox.example"]);
+    await shot(page, `profile-under-review-${mode}`);
+    await context.close();
+  });
 });

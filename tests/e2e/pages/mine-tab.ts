@@ -44,3 +44,25 @@ export class MineTab {
     return this.page.locator('[data-route="PersonalInfoPage"]').getByRole("button", { name: "编辑" });
   }
 }
+
+/** The member-information editor "编辑" opens: its fields by hint, its pictures and "提交". */
+export class ProfileEditor {
+  readonly route: Locator;
+
+  constructor(private readonly page: Page) {
+    this.route = page.locator('[data-route="ChangeInfoPage"]');
+  }
+
+  field(hint: string): Locator {
+    return this.route.getByPlaceholder(hint, { exact: true });
+  }
+
+  /** The picture cards, one a required kind. */
+  cards(): Locator {
+    return this.route.locator(".kel-cer-card");
+  }
+
+  submit(): Promise<void> {
+    return this.route.getByRole("button", { name: "提交", exact: true }).click();
+  }
+}
