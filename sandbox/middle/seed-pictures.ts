@@ -17,7 +17,8 @@ const TINTS: readonly Rgb[] = [
 function onFile(world: World, path: string): boolean {
   for (const review of world.account.memberInfo.values()) {
     const images = review.detail?.IMAGE;
-    if (Array.isArray(images) && images.some((p) => (p as { LINKURL?: unknown }).LINKURL === path)) return true;
+    if (Array.isArray(images) && images.some((p) => (p as { LINKURL?: unknown }).LINKURL === path))
+      return true;
   }
   return false;
 }

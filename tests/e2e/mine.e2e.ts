@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
-import { LoginPage, MineTab, ProfileEditor, SEED_USERS } from "./pages";
+import { LoginPage, MineTab, PictureViewer, ProfileEditor, SEED_USERS } from "./pages";
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -71,6 +71,18 @@ describe("the profile editor", () => {
     const email = editor.field("请输入电子邮箱");
     await expect.poll(() => email.inputValue()).toBe("trade@sandbox.example");
     await expect.poll(() => editor.cards().locator("img").count()).toBe(2);
+
+    await editor.cards().last().scrollIntoViewIfNeeded();
+    await shot(page, `profile-editor-pictures-${mode}`);
+    // The stored picture, magnified, and a tap back to the form.
+    await editor.route.getByRole("button", { name: "查看大图" }).click();
+    const viewer = new PictureViewer(page);
+    await expect.poll(() => viewer.drawn()).toBe(true);
+    expect(await viewer.picture.getAttribute("src")).toContain("LINKURL=%2Fsandbox%2FF0001%2Fbl.png");
+    await shot(page, `picture-viewer-${mode}`);
+    await viewer.picture.tap();
+    await viewer.route.waitFor({ state: "detached" });
+
     await email.fill("desk@sandbox.example");
     await shot(page, `profile-editor-${mode}`);
     await editor.submit();

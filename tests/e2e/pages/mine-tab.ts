@@ -66,3 +66,19 @@ export class ProfileEditor {
     return this.route.getByRole("button", { name: "提交", exact: true }).click();
   }
 }
+
+/** The picture viewer a card's enlarge icon "查看大图" opens: the shown picture; a tap on it closes it. */
+export class PictureViewer {
+  readonly route: Locator;
+  readonly picture: Locator;
+
+  constructor(page: Page) {
+    this.route = page.locator('[data-route="ScalableImagePage"]');
+    this.picture = this.route.locator(".adm-image-viewer-slide img");
+  }
+
+  /** Whether the shown picture has been drawn (its bytes arrived and decoded). */
+  drawn(): Promise<boolean> {
+    return this.picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  }
+}

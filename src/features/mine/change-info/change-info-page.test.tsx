@@ -72,6 +72,18 @@ describe("ChangeInfoPage", () => {
     expect(document.querySelectorAll(".kel-cer-card")).toHaveLength(2);
   });
 
+  it("a stored picture's enlarge icon opens it in the viewer, loaded from the server", async () => {
+    await openEditor("F0001");
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "查看大图" })).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: "查看大图" }));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("ScalableImagePage"));
+    const address = `${world.sandbox.middleBaseUrl}/upload/read?INFOTYPE=203&LINKURL=%2Fsandbox%2FF0001%2Fbl.png`;
+    expect(Nav.routes.at(-1)?.props).toEqual({
+      current: { key: address },
+      images: [{ key: address, url: address }],
+    });
+  });
+
   it("leaves the name empty when it is the member's phone number", async () => {
     await openEditor("F0004", "个人信息");
     await waitFor(() => expect(shown("证件类型")).toBe("护照"));
