@@ -49,7 +49,7 @@ export class MineTab {
 export class ProfileEditor {
   readonly route: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.route = page.locator('[data-route="ChangeInfoPage"]');
   }
 
