@@ -194,6 +194,31 @@ describe("ChangeInfoPage", () => {
     expect(received("MT111E")).toHaveLength(0);
   });
 
+  it.each([
+    { title: "个人信息", held: 1, shows: "其他", sends: "0" },
+    { title: "企业信息", held: 0, shows: "统一社会信用代码", sends: "28" },
+  ])(
+    "the certificate type is found in the list of the title ($title), whatever FIRMKIND was held",
+    async ({ title, held, shows, sends }) => {
+      const info = world.sandbox.world.account.memberInfo;
+      const stored = info.get("F0001") ?? { isPerfect: "0", CHECKFLAG: 2 };
+      info.set("F0001", { ...stored, detail: { ...stored.detail, CARDIDTYPE: 0 } });
+      const { MT1120Resp } = await import("#/protocol/resp/auth");
+      Get.find(AuthService).setMemberInfo(
+        MT1120Resp.fromJson({
+          result: "000000",
+          data: { essentialInfo: { detail: { FIRMKIND: held }, isPerfect: "0", CHECKFLAG: 2 } },
+        }),
+      );
+      await openEditor("F0001", title);
+      await banksShown();
+      await waitFor(() => expect(value("真实姓名")).not.toBe(""));
+      expect(shown("证件类型")).toBe(shows);
+      expect(await submitted()).toBe("完善信息成功！");
+      expect(received("MT111E")[0]?.params.CARDIDTYPE).toBe(sends);
+    },
+  );
+
   it("under review is read-only, without 提交 or pictures", async () => {
     await openEditor("F0005");
     await screen.findByText("您的资料正在审核，请耐心等待");
