@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RoleControlService } from "#/app/roles/role-control-service";
 import { AuthService } from "#/app/services/session-services";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../../sandbox/index";
@@ -63,11 +64,13 @@ describe("the change", () => {
   it("sends the passwords as typed, logs out, empties the fields and closes a second later", async () => {
     const c = filled(" Sandbox123", "Changed 1", "Changed 1");
     sandbox.world.session.users[0].loginPassword = " Sandbox123";
+    Get.find(RoleControlService).setControlEnabled(true);
     await c.submit();
     expect(sent()[0]?.params).toMatchObject({ TRADERID: "F0001", pwd: " Sandbox123", newPwd: "Changed 1" });
     expect(loggedToasts()).toEqual(["修改密码成功,请重新登录~"]);
     expect([c.pwd, c.newPwd, c.confirmPwd]).toEqual(["", "", ""]);
-    expect(auth().isLogin).toBe(false);
+    // The whole session ends: a sub-account's permission control too.
+    expect([auth().isLogin, Get.find(RoleControlService).controlEnabled]).toEqual([false, false]);
     expect(closes).toBe(0);
     await until(() => closes === 1, 1500);
     // The login checks the new password from now on.
