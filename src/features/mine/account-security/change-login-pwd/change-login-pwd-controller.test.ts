@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RoleControlService } from "#/app/roles/role-control-service";
 import { AuthService } from "#/app/services/session-services";
+import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../../sandbox/index";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
@@ -35,6 +36,10 @@ function filled(pwd: string, newPwd: string, confirmPwd: string): ChangeLoginPwd
   c.setConfirmPwd(confirmPwd);
   return c;
 }
+
+/** The log lines that name one of `passwords`. */
+const leaked = (...passwords: string[]) =>
+  Log.captured().filter((line) => passwords.some((p) => line.includes(p.trim())));
 
 /** Logs in through the login page's controller; true when the session opened. */
 async function logIn(password: string): Promise<boolean> {
@@ -76,6 +81,7 @@ describe("the change", () => {
     // The login checks the new password from now on.
     expect(await logIn(" Sandbox123")).toBe(false);
     expect(await logIn("Changed 1")).toBe(true);
+    expect(leaked(" Sandbox123", "Changed 1")).toEqual([]);
   });
 
   it("a refused change shows its message, keeps the session and what was typed", async () => {
@@ -85,6 +91,7 @@ describe("the change", () => {
     expect(auth().isLogin).toBe(true);
     expect([c.pwd, c.newPwd, c.confirmPwd]).toEqual(["wrong", "Changed1", "Changed1"]);
     expect(closes).toBe(0);
+    expect(leaked("wrong", "Changed1")).toEqual([]);
   });
 
   it("sends one request at a time, and none after the change went through", async () => {
