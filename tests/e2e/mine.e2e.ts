@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { encodePng } from "../../sandbox/png";
 import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
 import { LoginPage, MineTab, PictureViewer, ProfileEditor, SEED_USERS } from "./pages";
 
@@ -48,26 +49,38 @@ describe("the mine tab", () => {
   );
 });
 
+/** The main account logged in from the mine tab, on its profile editor ("我的资料", "编辑"). */
+async function openEditor(options: { dark?: boolean; userAgent?: string }) {
+  const phone = await consentedPhone(journey, options);
+  const mine = new MineTab(phone.page);
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+    phone,
+    tapGuarded: async () => {
+      await mine.open();
+      await mine.tapHeadButton("登录");
+    },
+    loggedIn: () => mine.accountLine.getByText("交易账号:F0001").waitFor(),
+  });
+  await mine.tapRow("我的资料");
+  await mine.profileTip("您的资料已审核通过").waitFor();
+  await mine.profileEdit().click();
+  const editor = new ProfileEditor(page);
+  await expect.poll(() => editor.cards().count()).toBe(2);
+  return { context, page, mine, editor };
+}
+
+const ID_FRONT = {
+  name: "front.png",
+  mimeType: "image/png",
+  buffer: encodePng(96, 64, (x, y) => [(x * 7) % 256, (y * 11) % 256, (x * y) % 256]),
+};
+
 describe("the profile editor", () => {
   it.each([
     ["light", false],
     ["dark", true],
   ])("(%s) 编辑, a changed field and 提交 leave the profile under review", async (mode, dark) => {
-    const phone = await consentedPhone(journey, { dark });
-    const mine = new MineTab(phone.page);
-    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-      phone,
-      tapGuarded: async () => {
-        await mine.open();
-        await mine.tapHeadButton("登录");
-      },
-      loggedIn: () => mine.accountLine.getByText("交易账号:F0001").waitFor(),
-    });
-    await mine.tapRow("我的资料");
-    await mine.profileTip("您的资料已审核通过").waitFor();
-    await mine.profileEdit().click();
-
-    const editor = new ProfileEditor(page);
+    const { context, page, mine, editor } = await openEditor({ dark });
     const email = editor.field("请输入电子邮箱");
     await expect.poll(() => email.inputValue()).toBe("trade@sandbox.example");
     await expect.poll(() => editor.cards().locator("img").count()).toBe(2);
@@ -95,6 +108,38 @@ describe("the profile editor", () => {
     const stored = journey.sandbox.world.account.memberInfo.get("F0001");
     expect([stored?.CHECKFLAG, stored?.detail?.EMAIL]).toEqual([1, "desk@sandbox.example"]);
     await shot(page, `profile-under-review-${mode}`);
+    await context.close();
+  });
+
+  it("a picture uploaded goes up with the session's values, shows as stored and is sent", async () => {
+    const { context, page, editor } = await openEditor({});
+    await editor.upload("法人身份证正面", ID_FRONT);
+
+    const [upload] = journey.sandbox.middle.uploads;
+    const file = upload?.parts.find((p) => p.name === "file");
+    const bytes = file && "bytes" in file ? file.bytes : Buffer.alloc(0);
+    // The editor's copy is a JPEG, whatever was picked.
+    expect([upload?.index, bytes.subarray(0, 3).toString("hex")]).toEqual(["205", "ffd8ff"]);
+    const token = [...journey.sandbox.world.session.sessions.keys()].at(-1);
+    expect(
+      upload?.parts.filter((p) => "value" in p).map((p) => `${p.name}=${"value" in p ? p.value : ""}`),
+    ).toEqual([
+      `TOKEN=${token}`,
+      "callback=",
+      "MODULE=2007",
+      "ORDERKEY=F0001",
+      `DATE=${journey.sandbox.world.account.tradingDate}`,
+    ]);
+    // Shown as the server stores it, not from the bytes kept here.
+    const stored = upload?.storedName ?? "";
+    await editor.route.locator(`img[alt="法人身份证正面"][src$="INFOTYPE=205&LINKURL=${stored}"]`).waitFor();
+
+    await editor.submit();
+    await page.getByText("完善信息成功！").waitFor();
+    expect(journey.sandbox.world.account.memberInfo.get("F0001")?.detail?.IMAGE).toContainEqual({
+      INFOTYPE: "205",
+      LINKURL: stored,
+    });
     await context.close();
   });
 });

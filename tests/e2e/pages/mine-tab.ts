@@ -49,7 +49,7 @@ export class MineTab {
 export class ProfileEditor {
   readonly route: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.route = page.locator('[data-route="ChangeInfoPage"]');
   }
 
@@ -64,6 +64,19 @@ export class ProfileEditor {
 
   submit(): Promise<void> {
     return this.route.getByRole("button", { name: "提交", exact: true }).click();
+  }
+
+  /**
+   * Taps the card of a picture kind, takes 相册, hands the chooser `file`, and waits for the card to show a
+   * stored picture and the overlay to go.
+   */
+  async upload(caption: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.route.getByAltText(caption).click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.page.getByRole("button", { name: "相册" }).click();
+    await (await chooser).setFiles(file);
+    await this.route.locator(`img[alt="${caption}"][src*="/upload/read?"]`).waitFor();
+    await this.page.getByText("加载中，请稍后…").waitFor({ state: "detached" });
   }
 }
 

@@ -215,7 +215,7 @@ describe("ChangeInfoPage", () => {
       await waitFor(() => expect(value("真实姓名")).not.toBe(""));
       expect(shown("证件类型")).toBe(shows);
       expect(await submitted()).toBe("完善信息成功！");
-      expect(received("MT111E")[0]?.params.CARDIDTYPE).toBe(sends);
+      expect(received("MT111E")[0]?.params?.CARDIDTYPE).toBe(sends);
     },
   );
 
