@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../sandbox/png";
 import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
-import { LoginPage, MineTab, PictureViewer, ProfileEditor, SEED_USERS } from "./pages";
+import { LoginPage, MineTab, PictureViewer, ProfileEditor, SEED_USERS, type SeedLogin } from "./pages";
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -49,18 +49,24 @@ describe("the mine tab", () => {
   );
 });
 
-/** The main account logged in from the mine tab, on its profile editor ("我的资料", "编辑"). */
-async function openEditor(options: { dark?: boolean; userAgent?: string }) {
+/** A seed user logged in from the mine tab's "登录", the head showing its account. */
+async function loggedInMine(user: SeedLogin, userId: string, options: { dark?: boolean } = {}) {
   const phone = await consentedPhone(journey, options);
   const mine = new MineTab(phone.page);
-  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+  const { context, page } = await loggedInPhone(journey, user, {
     phone,
     tapGuarded: async () => {
       await mine.open();
       await mine.tapHeadButton("登录");
     },
-    loggedIn: () => mine.accountLine.getByText("交易账号:F0001").waitFor(),
+    loggedIn: () => mine.accountLine.getByText(`交易账号:${userId}`).waitFor(),
   });
+  return { context, page, mine };
+}
+
+/** The main account logged in from the mine tab, on its profile editor ("我的资料", "编辑"). */
+async function openEditor(options: { dark?: boolean }) {
+  const { context, page, mine } = await loggedInMine(SEED_USERS.main, "F0001", options);
   await mine.tapRow("我的资料");
   await mine.profileTip("您的资料已审核通过").waitFor();
   await mine.profileEdit().click();
@@ -140,6 +146,42 @@ describe("the profile editor", () => {
       INFOTYPE: "205",
       LINKURL: stored,
     });
+    await context.close();
+  });
+});
+
+describe("every member's profile", () => {
+  it.each([
+    ["person", SEED_USERS.person, "F0004", "个人信息", "您的资料已审核通过", true],
+    ["reviewing", SEED_USERS.reviewing, "F0005", "企业信息", "您的资料正在审核，请耐心等待", false],
+  ])(
+    "%s: 我的资料 opens the profile of its kind, with its review tip",
+    async (name, user, userId, title, tip, edit) => {
+      const { context, page, mine } = await loggedInMine(user, userId);
+      await mine.tapRow("我的资料");
+      await mine.profileTip(tip).waitFor();
+      const profile = page.locator('[data-route="PersonalInfoPage"]');
+      await profile.locator(".kel-row-title", { hasText: title }).waitFor();
+      expect([
+        await mine.profileEdit().count(),
+        await profile.getByPlaceholder("请输入企业法人").count(),
+      ]).toEqual([edit ? 1 : 0, title === "企业信息" ? 1 : 0]);
+      await shot(page, `profile-${name}`);
+      await context.close();
+    },
+  );
+
+  it("rejected: 我的资料 asks to complete the information, and 确定 opens the editor with the rejection", async () => {
+    const { context, page, mine } = await loggedInMine(SEED_USERS.rejected, "F0006");
+    await mine.tapRow("我的资料");
+    await page.getByText("您的资料没有完善，请完善资料").waitFor();
+    await page.getByRole("button", { name: "确定", exact: true }).click();
+    const editor = new ProfileEditor(page);
+    await editor.route.getByText("您提交的资料被驳回，请修改后再提交").waitFor();
+    // Its three stored pictures of an old kind fill both required kinds' count, but show on neither card.
+    await expect.poll(() => editor.cards().count()).toBe(2);
+    expect(await editor.route.getByRole("button", { name: "查看大图" }).count()).toBe(0);
+    await shot(page, "profile-editor-rejected");
     await context.close();
   });
 });
