@@ -40,8 +40,14 @@ function logIn(userId: string, firmName = "沙箱贸易有限公司", firmId = u
 }
 
 /** A tap on the dimmed area around the open dialog. */
-const tapOutside = () =>
-  act(async () => (document.querySelector(".adm-center-popup-mask") as HTMLElement).click());
+async function tapOutside(): Promise<void> {
+  const mask = await waitFor(() => {
+    const found = document.querySelector<HTMLElement>(".adm-center-popup-mask");
+    expect(found).not.toBeNull();
+    return found as HTMLElement;
+  });
+  await act(async () => mask.click());
+}
 const rowTitles = () => [...document.querySelectorAll(".mine-row-title")].map((e) => e.textContent);
 const showMine = () => render(<NavigatorHost initialRoute="/" />);
 
