@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
@@ -219,11 +219,33 @@ describe("ChangeInfoPage", () => {
     },
   );
 
-  it("under review is read-only, without 提交 or pictures", async () => {
+  it("the certificate wheel, 32 high, takes what comes to its middle: 营业执照 sends 9", async () => {
+    await openEditor("F0001");
+    await banksShown();
+    await waitFor(() => expect(shown("证件类型")).toBe("组织机构代码"));
+    fireEvent.click(screen.getByLabelText("证件类型"));
+    const wheel = await waitFor(() => {
+      const sheet = document.querySelector<HTMLElement>(".kel-wheel-sheet");
+      expect(sheet).not.toBeNull();
+      return sheet as HTMLElement;
+    });
+    expect(wheel.style.getPropertyValue("--kel-wheel-item")).toBe("32px");
+    fireEvent.click(within(wheel).getByText("营业执照"));
+    await waitFor(() => expect(shown("证件类型")).toBe("营业执照"));
+    act(() => Nav.handleBack());
+    expect(await submitted()).toBe("完善信息成功！");
+    expect(received("MT111E")[0]?.params?.CARDIDTYPE).toBe("9");
+  });
+
+  it("under review is read-only: no 提交, no pictures, and its choice boxes open nothing", async () => {
     await openEditor("F0005");
     await screen.findByText("您的资料正在审核，请耐心等待");
     expect(screen.queryByRole("button", { name: "提交" })).toBeNull();
     expect((screen.getByLabelText("真实姓名") as HTMLInputElement).disabled).toBe(true);
     expect(screen.queryByText("上传附件")).toBeNull();
+    fireEvent.click(screen.getByLabelText("证件类型"));
+    fireEvent.click(screen.getByLabelText("省市区"));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelector(".kel-wheel-sheet, .kel-area-picker")).toBeNull();
   });
 });
