@@ -1,4 +1,4 @@
-import { act, cleanup, render, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
@@ -60,5 +60,17 @@ describe("ScalableImagePage", () => {
     expect(sources()).toEqual(["http://h/one.png"]);
     act(() => Nav.back());
     expect(Nav.currentRouteName).toBe("/");
+  });
+
+  it("a tap on the picture closes it, back on the page below", async () => {
+    act(() => void Nav.to(Opener, {}));
+    await open("a", strip(["a"]));
+    const picture = document.querySelector(".adm-image-viewer-control") as HTMLElement;
+    await act(async () => {
+      fireEvent.pointerDown(picture, { pointerId: 1, clientX: 100, clientY: 100, buttons: 1 });
+      await new Promise((r) => setTimeout(r, 20));
+      fireEvent.pointerUp(picture, { pointerId: 1, clientX: 100, clientY: 100 });
+    });
+    expect(Nav.routes.map((r) => r.name)).toEqual(["/", "Opener"]);
   });
 });
