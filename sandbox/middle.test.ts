@@ -221,4 +221,12 @@ describe("http", () => {
         .toString("latin1"),
     ).toBe("PNG");
   });
+
+  it.each([
+    ["a seeded member's picture is drawn", "/sandbox/F0001/bl.png", 200, "image/png"],
+    ["a path no profile holds is not found", "/sandbox/F0001/none.png", 404, "text/plain; charset=utf-8"],
+  ])("certificate pictures: %s", async (_, path, status, type) => {
+    const res = await fetch(`${sandbox.middleBaseUrl}/upload/read?INFOTYPE=203&LINKURL=${path}`);
+    expect([res.status, res.headers.get("content-type")]).toEqual([status, type]);
+  });
 });

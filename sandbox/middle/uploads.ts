@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, readBody, send, sendJson } from "../http";
 import type { World } from "../world";
+import { seedPicture } from "./seed-pictures";
 
 /** The app allows attachments up to 20 MB; the form around one adds a little. */
 const UPLOAD_LIMIT = 21 * 1024 * 1024;
@@ -121,8 +122,10 @@ export function uploadStore(
 
   function read(name: string | null, req: IncomingMessage, res: ServerResponse): void {
     const file = name === null ? undefined : files.get(name);
-    if (!file) send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
-    else send(req, res, 200, file.bytes, file.type);
+    const seeded = file || name === null ? undefined : seedPicture(world(), name);
+    if (file) send(req, res, 200, file.bytes, file.type);
+    else if (seeded) send(req, res, 200, seeded, "image/png");
+    else send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
   }
 
   return {

@@ -2,7 +2,7 @@ import "#/common/attachments/attachments.css";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { NetworkPicture } from "#/common/network-picture";
 import { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "#/common/upload";
-import { PdfPreview } from "#/common/viewers";
+import { PdfPreview, showPicture } from "#/common/viewers";
 import { Documents } from "#/platform/documents";
 import { isWebAddress, launchUrl } from "#/platform/launcher";
 import { Log } from "#/platform/log";
@@ -13,7 +13,6 @@ import fileIcon from "./assets/icon_file.svg";
 import pdfIcon from "./assets/icon_pdf.svg";
 import xlsxIcon from "./assets/icon_xlsx.svg";
 import zipIcon from "./assets/icon_zip.svg";
-import { showPictureViewer } from "./picture-viewer";
 import { useTileSide } from "./tile-side";
 
 export interface AttachmentListWidgetProps {
@@ -53,7 +52,7 @@ export function previewFile(props: AttachmentListWidgetProps): void {
   const kind = FileUtils.ext(props.fileName);
   if (isPicture(kind)) {
     const source = pictureSource(props);
-    if (source) void showPictureViewer(source);
+    if (source) void showPicture(source);
     else refused("the picture");
     return;
   }

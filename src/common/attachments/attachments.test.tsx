@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ScalableImagePageProps } from "#/common/viewers";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
@@ -30,11 +31,15 @@ beforeEach(() => {
 afterEach(async () => {
   vi.restoreAllMocks();
   Nav.resetForTests();
-  for (const e of document.querySelectorAll(".adm-image-viewer-mask, .adm-image-viewer-content")) e.remove();
   await settle();
 });
 
 const tile = () => screen.getByTestId("attachment-tile");
+/** The addresses of the pictures the viewer pages opened show. */
+const viewed = () =>
+  Nav.routes
+    .filter((r) => r.name === "ScalableImagePage")
+    .flatMap((r) => (r.props as ScalableImagePageProps).images.map((p) => p.url));
 const tap = async (name: string) => {
   await act(async () => fireEvent.click(screen.getByRole("button", { name })));
   await settle();
@@ -110,9 +115,7 @@ describe("picture tiles", () => {
     await act(async () => tile().querySelector("img")?.dispatchEvent(new Event("error")));
     expect(tile().querySelector("img")).toBeNull();
     await tap("x.png");
-    expect(document.querySelector(".adm-image-viewer-content img")?.getAttribute("src")).toBe(
-      "http://h/x.png",
-    );
+    expect(viewed()).toEqual(["http://h/x.png"]);
   });
 });
 
@@ -162,7 +165,7 @@ describe("previews", () => {
     Documents.write("scan.png", new Blob(["png"], { type: "image/png" }));
     render(<AttachmentListWidget remoteAddress="" localPath="/documents/scan.png" fileName="scan.png" />);
     await tap("scan.png");
-    expect(document.querySelector(".adm-image-viewer-content img")?.getAttribute("src")).toMatch(/^blob:/);
+    expect(viewed()).toEqual([expect.stringMatching(/^blob:/)]);
   });
 
   it.each<[string, string]>([
@@ -180,7 +183,6 @@ describe("previews", () => {
     );
     for (const name of ["x.doc", "y.pdf", "z.jpg"]) await tap(name);
     expect([opened, Nav.routes]).toEqual([[], []]);
-    expect(document.querySelector(".adm-image-viewer-content")).toBeNull();
     expect(Log.captured().filter((l) => /not a web address/.test(l))).toHaveLength(3);
   });
 });

@@ -17,7 +17,11 @@ export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
 export { getCustomInfo } from "./custom-info";
 export { judgePhoneNumAvaiable } from "./phone-check";
-export { CertificatePictureCard, placeholderOf } from "./pictures/certificate-picture-card";
+export {
+  CertificatePictureCard,
+  PictureZoomButton,
+  placeholderOf,
+} from "./pictures/certificate-picture-card";
 export {
   type CertificatePicture,
   CertificatePictures,

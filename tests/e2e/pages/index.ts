@@ -8,7 +8,7 @@ export { FatalAlert } from "./fatal-alert";
 export { HomeTabs } from "./home-tabs";
 export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./login-page";
 export { MainPage } from "./main-page";
-export { MineTab } from "./mine-tab";
+export { MineTab, PictureViewer, ProfileEditor } from "./mine-tab";
 export { NoticesPage } from "./notices-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";

@@ -11,6 +11,9 @@ export const SEED_USERS = {
   main: { userName: "sandbox", password: "Sandbox123" },
   sub: { userName: "sandbox-sub", password: "Sub12345" },
   leaving: { userName: "leaving", password: "Leave123" },
+  person: { userName: "person", password: "Person123" },
+  reviewing: { userName: "reviewing", password: "Review123" },
+  rejected: { userName: "rejected", password: "Reject123" },
 } as const satisfies Record<string, SeedLogin>;
 
 /** The login page "交易登录": logo, user name, password, captcha, 记住密码, 登录. */

@@ -44,3 +44,54 @@ export class MineTab {
     return this.page.locator('[data-route="PersonalInfoPage"]').getByRole("button", { name: "编辑" });
   }
 }
+
+/** The member-information editor "编辑" opens: its fields by hint, its pictures and "提交". */
+export class ProfileEditor {
+  readonly route: Locator;
+
+  constructor(private readonly page: Page) {
+    this.route = page.locator('[data-route="ChangeInfoPage"]');
+  }
+
+  field(hint: string): Locator {
+    return this.route.getByPlaceholder(hint, { exact: true });
+  }
+
+  /** The picture cards, one a required kind. */
+  cards(): Locator {
+    return this.route.locator(".kel-cer-card");
+  }
+
+  submit(): Promise<void> {
+    return this.route.getByRole("button", { name: "提交", exact: true }).click();
+  }
+
+  /**
+   * Taps the card of a picture kind, takes 相册, hands the chooser `file`, and waits for the card to show a
+   * stored picture and the overlay to go.
+   */
+  async upload(caption: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.route.getByAltText(caption).click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.page.getByRole("button", { name: "相册" }).click();
+    await (await chooser).setFiles(file);
+    await this.route.locator(`img[alt="${caption}"][src*="/upload/read?"]`).waitFor();
+    await this.page.getByText("加载中，请稍后…").waitFor({ state: "detached" });
+  }
+}
+
+/** The picture viewer a card's enlarge icon "查看大图" opens: the shown picture; a tap on it closes it. */
+export class PictureViewer {
+  readonly route: Locator;
+  readonly picture: Locator;
+
+  constructor(page: Page) {
+    this.route = page.locator('[data-route="ScalableImagePage"]');
+    this.picture = this.route.locator(".adm-image-viewer-slide img");
+  }
+
+  /** Whether the shown picture has been drawn (its bytes arrived and decoded). */
+  drawn(): Promise<boolean> {
+    return this.picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  }
+}

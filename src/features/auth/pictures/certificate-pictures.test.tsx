@@ -148,6 +148,18 @@ describe("the pictures of a form", () => {
       "营业执照",
     ]);
   });
+
+  it("the profile editor's cards: an upload shown as stored, and the enlarge icon only over a picture", async () => {
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    render(kinds.map((k) => <CertificatePictureCard key={k.ID} pictures={pictures} kind={k} magnify />));
+    expect(screen.queryByRole("button", { name: "查看大图" })).toBeNull();
+    act(() => pictures.record("101", "UP1.jpg", new File(["jpeg"], "cer_a.jpg", { type: "image/jpeg" })));
+    await settle();
+    expect(screen.getByAltText("身份证正面").getAttribute("src")).toBe(
+      `${MIDDLE}/upload/read?INFOTYPE=101&LINKURL=UP1.jpg`,
+    );
+    expect(screen.getAllByRole("button", { name: "查看大图" })).toHaveLength(1);
+  });
 });
 
 describe("the form rows", () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -26,13 +27,13 @@ export class AccountCancellationController implements PageController {
   chosenReason: CancelReason | undefined = undefined;
   otherReason = "";
   readonly scope = new PageScope();
-  private busy = false;
+  readonly sending = new InFlight();
 
   constructor(private readonly close: (accepted: boolean) => void = (accepted) => Nav.back(accepted)) {
-    makeAutoObservable<AccountCancellationController, "close" | "busy">(this, {
+    makeAutoObservable<AccountCancellationController, "close">(this, {
       scope: false,
       close: false,
-      busy: false,
+      sending: false,
     });
   }
 
@@ -69,10 +70,7 @@ export class AccountCancellationController implements PageController {
 
   /** Sends the application; true once it has been accepted and the page closed. */
   async next(reason: string): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    const resp = await this.scope.ask(Auth1002.mt1125(reason), BaseMiddleResp);
-    this.busy = false;
+    const resp = await this.sending.run(() => this.scope.ask(Auth1002.mt1125(reason), BaseMiddleResp));
     if (!resp) return false;
     ToastUtil.show("注销申请已提交，请等待审核！");
     this.close(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { RoleControlService } from "#/app/roles/role-control-service";
 import { AuthService } from "#/app/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -87,12 +88,14 @@ describe("the application", () => {
   });
 
   it("accepted: both pages close, nobody is logged in, the login page shows; the next login is refused as pending", async () => {
+    Get.find(RoleControlService).setControlEnabled(true);
     await openStepTwo();
     await click("BUG太多，用户体验不好");
     await submitAndConfirm();
     await screen.findByText("login page");
     expect(await shownToast()).toBe("注销申请已提交，请等待审核！");
-    expect(auth().isLogin).toBe(false);
+    // The whole session ends: a sub-account's permission control too.
+    expect([auth().isLogin, Get.find(RoleControlService).controlEnabled]).toEqual([false, false]);
     expect(Nav.currentRouteName).toBe("/login");
     expect(screen.queryByText("重要提醒")).toBeNull();
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { CityPicker } from "#/common/pickers";
 import { type CertificatePicture, CertificatePictures, getCustomInfo } from "#/features/auth";
@@ -78,7 +79,8 @@ export class ChangeInfoController implements PageController {
   bankRows: Mo1005Data[] = [];
   areaRows: MO1000RespData[] = [];
   pictureKinds: MT1113ImgRespData[] = [];
-  submitting = false;
+  /** The change on its way, from MT111E to the member information loaded after it. */
+  readonly sending = new InFlight();
   private savedInput: SavedInput | undefined = undefined;
   readonly pictures: CertificatePictures;
 
@@ -102,6 +104,7 @@ export class ChangeInfoController implements PageController {
       title: false,
       isPersonMember: false,
       pictures: false,
+      sending: false,
       savedInput: false,
     });
   }
@@ -249,7 +252,7 @@ export class ChangeInfoController implements PageController {
 
   /** "提交": the first failing check is shown; one submission at a time. */
   async submit(): Promise<void> {
-    if (this.submitting || this.readOnly) return;
+    if (this.sending.busy || this.readOnly) return;
     const failed = CHECKS.find(([fails]) => fails(this));
     if (failed) {
       ToastUtil.show(failed[1]);
@@ -276,36 +279,36 @@ export class ChangeInfoController implements PageController {
         return;
       }
     }
+    await this.sending.run(() => this.send(withPictures));
+  }
+
+  /** MT111E with the form's values; on success the member information is loaded again and the page closes. */
+  private async send(withPictures: boolean): Promise<void> {
     const firm = !withPictures || this.title === "企业信息";
-    this.submitting = true;
-    try {
-      const { Auth } = await import("#/protocol/req/auth");
-      const map = Auth.mt111e({
-        name: this.name,
-        idNumber: this.certNo,
-        CARDIDTYPE: this.certTypes[this.selectedCertType]?.type ?? "",
-        BANKID: this.bankRows[this.selectedBank]?.BRANCHID ?? "",
-        BANKACCTNO: this.bankAccount,
-        AREAID: this.areaCode,
-        ADDRESS: this.address,
-        EMAIL: this.email,
-        IMAGE: withPictures ? this.pictures.text : "",
-        RIGHTPERSON: firm ? this.legalPerson : "",
-        CONNPERSON: firm ? this.contact : "",
-        CONNPHONE: firm ? this.contactPhone : "",
-      });
-      if (withPictures) showProgressDialog({ hint: HINT });
-      // A refusal shows its message; the overlay ends with the reply, whatever it is.
-      const resp = await this.scope.ask(map, BaseMiddleResp).finally(() => {
-        if (withPictures) dismissProgressDialog();
-      });
-      if (!resp) return;
-      ToastUtil.show("完善信息成功！");
-      await getCustomInfo(this.scope, { quiet: true });
-      if (this.scope.alive) Nav.back();
-    } finally {
-      runInAction(() => (this.submitting = false));
-    }
+    const { Auth } = await import("#/protocol/req/auth");
+    const map = Auth.mt111e({
+      name: this.name,
+      idNumber: this.certNo,
+      CARDIDTYPE: this.certTypes[this.selectedCertType]?.type ?? "",
+      BANKID: this.bankRows[this.selectedBank]?.BRANCHID ?? "",
+      BANKACCTNO: this.bankAccount,
+      AREAID: this.areaCode,
+      ADDRESS: this.address,
+      EMAIL: this.email,
+      IMAGE: withPictures ? this.pictures.text : "",
+      RIGHTPERSON: firm ? this.legalPerson : "",
+      CONNPERSON: firm ? this.contact : "",
+      CONNPHONE: firm ? this.contactPhone : "",
+    });
+    if (withPictures) showProgressDialog({ hint: HINT });
+    // A refusal shows its message; the overlay ends with the reply, whatever it is.
+    const resp = await this.scope.ask(map, BaseMiddleResp).finally(() => {
+      if (withPictures) dismissProgressDialog();
+    });
+    if (!resp) return;
+    ToastUtil.show("完善信息成功！");
+    await getCustomInfo(this.scope, { quiet: true });
+    if (this.scope.alive) Nav.back();
   }
 
   dispose(): void {

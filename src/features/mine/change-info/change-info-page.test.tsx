@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
@@ -70,6 +70,18 @@ describe("ChangeInfoPage", () => {
       "6216600000000001",
     ]);
     expect(document.querySelectorAll(".kel-cer-card")).toHaveLength(2);
+  });
+
+  it("a stored picture's enlarge icon opens it in the viewer, loaded from the server", async () => {
+    await openEditor("F0001");
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "查看大图" })).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: "查看大图" }));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("ScalableImagePage"));
+    const address = `${world.sandbox.middleBaseUrl}/upload/read?INFOTYPE=203&LINKURL=%2Fsandbox%2FF0001%2Fbl.png`;
+    expect(Nav.routes.at(-1)?.props).toEqual({
+      current: { key: address },
+      images: [{ key: address, url: address }],
+    });
   });
 
   it("leaves the name empty when it is the member's phone number", async () => {
@@ -182,11 +194,58 @@ describe("ChangeInfoPage", () => {
     expect(received("MT111E")).toHaveLength(0);
   });
 
-  it("under review is read-only, without 提交 or pictures", async () => {
+  it.each([
+    { title: "个人信息", held: 1, shows: "其他", sends: "0" },
+    { title: "企业信息", held: 0, shows: "统一社会信用代码", sends: "28" },
+  ])(
+    "the certificate type is found in the list of the title ($title), whatever FIRMKIND was held",
+    async ({ title, held, shows, sends }) => {
+      const info = world.sandbox.world.account.memberInfo;
+      const stored = info.get("F0001") ?? { isPerfect: "0", CHECKFLAG: 2 };
+      info.set("F0001", { ...stored, detail: { ...stored.detail, CARDIDTYPE: 0 } });
+      const { MT1120Resp } = await import("#/protocol/resp/auth");
+      Get.find(AuthService).setMemberInfo(
+        MT1120Resp.fromJson({
+          result: "000000",
+          data: { essentialInfo: { detail: { FIRMKIND: held }, isPerfect: "0", CHECKFLAG: 2 } },
+        }),
+      );
+      await openEditor("F0001", title);
+      await banksShown();
+      await waitFor(() => expect(value("真实姓名")).not.toBe(""));
+      expect(shown("证件类型")).toBe(shows);
+      expect(await submitted()).toBe("完善信息成功！");
+      expect(received("MT111E")[0]?.params?.CARDIDTYPE).toBe(sends);
+    },
+  );
+
+  it("the certificate wheel, 32 high, takes what comes to its middle: 营业执照 sends 9", async () => {
+    await openEditor("F0001");
+    await banksShown();
+    await waitFor(() => expect(shown("证件类型")).toBe("组织机构代码"));
+    fireEvent.click(screen.getByLabelText("证件类型"));
+    const wheel = await waitFor(() => {
+      const sheet = document.querySelector<HTMLElement>(".kel-wheel-sheet");
+      expect(sheet).not.toBeNull();
+      return sheet as HTMLElement;
+    });
+    expect(wheel.style.getPropertyValue("--kel-wheel-item")).toBe("32px");
+    fireEvent.click(within(wheel).getByText("营业执照"));
+    await waitFor(() => expect(shown("证件类型")).toBe("营业执照"));
+    act(() => Nav.handleBack());
+    expect(await submitted()).toBe("完善信息成功！");
+    expect(received("MT111E")[0]?.params?.CARDIDTYPE).toBe("9");
+  });
+
+  it("under review is read-only: no 提交, no pictures, and its choice boxes open nothing", async () => {
     await openEditor("F0005");
     await screen.findByText("您的资料正在审核，请耐心等待");
     expect(screen.queryByRole("button", { name: "提交" })).toBeNull();
     expect((screen.getByLabelText("真实姓名") as HTMLInputElement).disabled).toBe(true);
     expect(screen.queryByText("上传附件")).toBeNull();
+    fireEvent.click(screen.getByLabelText("证件类型"));
+    fireEvent.click(screen.getByLabelText("省市区"));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelector(".kel-wheel-sheet, .kel-area-picker")).toBeNull();
   });
 });

@@ -97,7 +97,7 @@ export const ChangeInfoPage = definePage(
               <TitleItem title="上传附件" />
               <div className="change-info-pictures">
                 {c.pictureKinds.map((kind) => (
-                  <CertificatePictureCard key={kind.ID} pictures={c.pictures} kind={kind} />
+                  <CertificatePictureCard key={kind.ID} pictures={c.pictures} kind={kind} magnify />
                 ))}
               </div>
             </>

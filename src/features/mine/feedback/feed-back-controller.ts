@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
@@ -14,14 +15,10 @@ export class FeedBackController implements PageController {
   mobile = "";
   readonly scope = new PageScope();
   // The button stays active while BP0230 is under way: a second tap must not send it again.
-  private busy = false;
+  readonly sending = new InFlight();
 
   constructor(private readonly close: () => void = () => Nav.back()) {
-    makeAutoObservable<FeedBackController, "close" | "busy">(this, {
-      scope: false,
-      close: false,
-      busy: false,
-    });
+    makeAutoObservable<FeedBackController, "close">(this, { scope: false, close: false, sending: false });
   }
 
   setOpinion(text: string): void {
@@ -42,13 +39,12 @@ export class FeedBackController implements PageController {
       ToastUtil.show("请输入意见内容");
       return;
     }
-    if (this.busy) return;
-    this.busy = true;
-    const resp = await this.scope.ask(
-      Auth1002.bp0230(this.opinion, this.companyName, this.linkman, this.mobile),
-      BaseMiddleResp,
+    const resp = await this.sending.run(() =>
+      this.scope.ask(
+        Auth1002.bp0230(this.opinion, this.companyName, this.linkman, this.mobile),
+        BaseMiddleResp,
+      ),
     );
-    this.busy = false;
     if (!resp) return;
     await showAlert({ title: "提交成功", content: "感谢您的反馈!", buttonText: "返回" });
     this.close();

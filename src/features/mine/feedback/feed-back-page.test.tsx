@@ -59,6 +59,14 @@ describe("提交", () => {
     expect(suite.sandbox.world.settings.feedback).toHaveLength(1);
   });
 
+  it("a second 提交 while the first is on its way sends nothing", async () => {
+    suite.sandbox.faults.delay("BP0230", 300);
+    await openWith({ 请输入意见内容: "好" });
+    await act(async () => fireEvent.click(screen.getByText("提交")));
+    await screen.findByText("感谢您的反馈!", undefined, { timeout: 3000 });
+    expect(sent()).toHaveLength(1);
+  });
+
   it("a refusal shows its message and keeps the form as typed", async () => {
     suite.sandbox.faults.fail("BP0230", { result: "BP0230E9", msg: "提交过于频繁" });
     await openWith({ 请输入意见内容: "好" });

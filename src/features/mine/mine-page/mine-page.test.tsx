@@ -39,6 +39,15 @@ function logIn(userId: string, firmName = "沙箱贸易有限公司", firmId = u
   );
 }
 
+/** A tap on the dimmed area around the open dialog. */
+async function tapOutside(): Promise<void> {
+  const mask = await waitFor(() => {
+    const found = document.querySelector<HTMLElement>(".adm-center-popup-mask");
+    expect(found).not.toBeNull();
+    return found as HTMLElement;
+  });
+  await act(async () => mask.click());
+}
 const rowTitles = () => [...document.querySelectorAll(".mine-row-title")].map((e) => e.textContent);
 const showMine = () => render(<NavigatorHost initialRoute="/" />);
 
@@ -151,7 +160,7 @@ describe("MinePage head", () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(["/", "/login"]);
   });
 
-  it("logged in shows the firm and account; 退出登录, 取消 keeps it, 确定 ends the session and its rows", async () => {
+  it("logged in shows the firm and account; 退出登录, 取消 or a tap outside keeps it, 确定 ends the session and its rows", async () => {
     logIn("F0001");
     const roles = Get.find(RoleControlService);
     roles.setControlEnabled(true);
@@ -161,6 +170,11 @@ describe("MinePage head", () => {
     expect(screen.getByText("交易账号:F0001")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "退出登录" }));
     fireEvent.click(await screen.findByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByText("确定要退出登录吗?")).toBeNull());
+    expect(Get.find(AuthService).isLogin).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "退出登录" }));
+    await screen.findByText("确定要退出登录吗?");
+    await tapOutside();
     await waitFor(() => expect(screen.queryByText("确定要退出登录吗?")).toBeNull());
     expect(Get.find(AuthService).isLogin).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "退出登录" }));
@@ -185,9 +199,14 @@ describe("MinePage 我的资料 and 我的开票信息", () => {
     expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
   });
 
-  it("a firm that must complete its information is asked to, and 确定 opens the editor", async () => {
+  it("a firm that must complete its information is asked to; a tap outside closes it, 确定 opens the editor", async () => {
     logIn("F0003", "沙箱待完善有限公司");
     showMine();
+    fireEvent.click(screen.getByText("我的资料"));
+    expect(await screen.findByText("您的资料没有完善，请完善资料")).toBeTruthy();
+    await tapOutside();
+    await waitFor(() => expect(screen.queryByText("您的资料没有完善，请完善资料")).toBeNull());
+    expect(Nav.currentRouteName).toBe("/");
     fireEvent.click(screen.getByText("我的资料"));
     expect(await screen.findByText("您的资料没有完善，请完善资料")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "确定" }));

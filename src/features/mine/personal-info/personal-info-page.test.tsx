@@ -34,6 +34,13 @@ function showProfile(userId: string, title: string): void {
 
 const shown = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 const loaded = () => waitFor(() => expect(shown("真实姓名")).not.toBe(""));
+/** The profile's four loads the sandbox received, by code. */
+const asked = (from = 0) =>
+  world.sandbox.middle.received
+    .slice(from)
+    .map((r) => r.code)
+    .filter((code) => ["MT1120", "MT1113", "MO1005", "MO1000"].includes(code))
+    .sort();
 const pictureNames = () => [...document.querySelectorAll(".profile-picture-name")].map((e) => e.textContent);
 
 describe("PersonalInfoPage", () => {
@@ -116,11 +123,13 @@ describe("PersonalInfoPage", () => {
     expect(Get.find(AuthService).memberInfo).toBeUndefined();
   });
 
-  it("back from a page above, it loads again and shows the new review state", async () => {
+  it("back from a page above, it loads all four again and shows the new review state", async () => {
     showProfile("F0001", "企业信息");
     await loaded();
+    await waitFor(() => expect(asked()).toHaveLength(4));
     const Above = definePage("Above", (): ReactNode => <div>above</div>);
     act(() => void Nav.to(Above, {}));
+    const before = world.sandbox.middle.received.length;
     world.sandbox.world.account.memberInfo.set("F0001", {
       ...(world.sandbox.world.account.memberInfo.get("F0001") ?? { isPerfect: "0" }),
       CHECKFLAG: 1,
@@ -128,6 +137,7 @@ describe("PersonalInfoPage", () => {
     act(() => Nav.back());
     await screen.findByText("您的资料正在审核，请耐心等待");
     expect(screen.queryByRole("button", { name: "编辑" })).toBeNull();
+    await waitFor(() => expect(asked(before)).toEqual(["MO1000", "MO1005", "MT1113", "MT1120"]));
   });
 
   it("a change is what it reads from then on, under review, with the pictures sent", async () => {

@@ -1,12 +1,10 @@
 import "./personal-info-page.css";
-import { SearchOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { showPictureViewer } from "#/common/attachments/picture-viewer";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { certificatePictureAddress, InputItem, TitleItem } from "#/features/auth";
+import { certificatePictureAddress, InputItem, PictureZoomButton, TitleItem } from "#/features/auth";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import type { IMAGE } from "#/protocol/resp/auth";
 import { ChangeInfoPage } from "../complete-info-dialog";
@@ -33,14 +31,7 @@ function PictureCard(props: { picture: IMAGE }): ReactNode {
     <div className="profile-picture">
       <div className="profile-picture-view">
         <img src={address} alt={name} />
-        <button
-          type="button"
-          className="profile-picture-zoom"
-          aria-label="查看大图"
-          onClick={() => void showPictureViewer(address)}
-        >
-          <SearchOutline />
-        </button>
+        <PictureZoomButton address={address} />
       </div>
       <div className="profile-picture-name">{name}</div>
     </div>

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RoleControlService } from "#/app/roles/role-control-service";
 import { AuthService } from "#/app/services/session-services";
+import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../../sandbox/index";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
@@ -35,6 +37,10 @@ function filled(pwd: string, newPwd: string, confirmPwd: string): ChangeLoginPwd
   return c;
 }
 
+/** The log lines that name one of `passwords`. */
+const leaked = (...passwords: string[]) =>
+  Log.captured().filter((line) => passwords.some((p) => line.includes(p.trim())));
+
 /** Logs in through the login page's controller; true when the session opened. */
 async function logIn(password: string): Promise<boolean> {
   const c = new LoginController({ credentials: world.credentials, close: () => {} });
@@ -63,16 +69,19 @@ describe("the change", () => {
   it("sends the passwords as typed, logs out, empties the fields and closes a second later", async () => {
     const c = filled(" Sandbox123", "Changed 1", "Changed 1");
     sandbox.world.session.users[0].loginPassword = " Sandbox123";
+    Get.find(RoleControlService).setControlEnabled(true);
     await c.submit();
     expect(sent()[0]?.params).toMatchObject({ TRADERID: "F0001", pwd: " Sandbox123", newPwd: "Changed 1" });
     expect(loggedToasts()).toEqual(["修改密码成功,请重新登录~"]);
     expect([c.pwd, c.newPwd, c.confirmPwd]).toEqual(["", "", ""]);
-    expect(auth().isLogin).toBe(false);
+    // The whole session ends: a sub-account's permission control too.
+    expect([auth().isLogin, Get.find(RoleControlService).controlEnabled]).toEqual([false, false]);
     expect(closes).toBe(0);
     await until(() => closes === 1, 1500);
     // The login checks the new password from now on.
     expect(await logIn(" Sandbox123")).toBe(false);
     expect(await logIn("Changed 1")).toBe(true);
+    expect(leaked(" Sandbox123", "Changed 1")).toEqual([]);
   });
 
   it("a refused change shows its message, keeps the session and what was typed", async () => {
@@ -82,6 +91,7 @@ describe("the change", () => {
     expect(auth().isLogin).toBe(true);
     expect([c.pwd, c.newPwd, c.confirmPwd]).toEqual(["wrong", "Changed1", "Changed1"]);
     expect(closes).toBe(0);
+    expect(leaked("wrong", "Changed1")).toEqual([]);
   });
 
   it("sends one request at a time, and none after the change went through", async () => {

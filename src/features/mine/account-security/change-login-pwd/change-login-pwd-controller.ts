@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { logoutAll } from "#/app/services/logout-all";
 import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -16,14 +17,14 @@ export class ChangeLoginPwdController implements PageController {
   confirmPwd = "";
   readonly scope = new PageScope();
   // No overlay covers "提交": one MT1103 at a time, and none after the password has changed.
-  private busy = false;
+  readonly sending = new InFlight();
   private changed = false;
 
   constructor(private readonly close: () => void = () => Nav.back()) {
-    makeAutoObservable<ChangeLoginPwdController, "close" | "busy" | "changed">(this, {
+    makeAutoObservable<ChangeLoginPwdController, "close" | "changed">(this, {
       scope: false,
       close: false,
-      busy: false,
+      sending: false,
       changed: false,
     });
   }
@@ -54,11 +55,11 @@ export class ChangeLoginPwdController implements PageController {
       ToastUtil.show(failure);
       return;
     }
-    if (this.busy || this.changed) return;
-    this.busy = true;
+    if (this.changed) return;
     const userId = Get.maybeFind(AuthService)?.userInfo?.userId ?? "";
-    const resp = await this.scope.ask(Auth1002.mt1103(userId, this.pwd, this.confirmPwd), BaseMiddleResp);
-    this.busy = false;
+    const resp = await this.sending.run(() =>
+      this.scope.ask(Auth1002.mt1103(userId, this.pwd, this.confirmPwd), BaseMiddleResp),
+    );
     if (!resp) return;
     this.changed = true;
     ToastUtil.show("修改密码成功,请重新登录~");

@@ -1,0 +1,37 @@
+// The certificate pictures the seed's members hold on file: the seed names only their stored paths, so the
+// picture of such a path is drawn when it is read, a pale card with lines of "text" in a tint of its own.
+import { encodePng, mix, type Rgb } from "../png";
+import type { World } from "../world";
+
+const WIDTH = 240;
+const HEIGHT = 150;
+const PAPER: Rgb = [0xf4, 0xf1, 0xe8];
+const TINTS: readonly Rgb[] = [
+  [0x1e, 0x6f, 0xd9],
+  [0xc6, 0x28, 0x28],
+  [0x2e, 0x7d, 0x32],
+  [0x6a, 0x1b, 0x9a],
+];
+
+/** Whether some member's profile lists `path` among its pictures. */
+function onFile(world: World, path: string): boolean {
+  for (const review of world.account.memberInfo.values()) {
+    const images = review.detail?.IMAGE;
+    if (Array.isArray(images) && images.some((p) => (p as { LINKURL?: unknown }).LINKURL === path))
+      return true;
+  }
+  return false;
+}
+
+/** The PNG of a seeded member picture; undefined for a path no profile holds. */
+export function seedPicture(world: World, path: string): Buffer | undefined {
+  if (!onFile(world, path)) return undefined;
+  const tint = TINTS[[...path].reduce((sum, c) => sum + c.charCodeAt(0), 0) % TINTS.length] as Rgb;
+  const line = mix(PAPER, tint, 0.55);
+  return encodePng(WIDTH, HEIGHT, (x, y) => {
+    if (x < 6 || x >= WIDTH - 6 || y < 6 || y >= HEIGHT - 6) return tint;
+    const row = Math.floor((y - 24) / 18);
+    const inLine = y >= 24 && (y - 24) % 18 < 6 && row < 6 && x > 24 && x < WIDTH - 24 - row * 18;
+    return inLine ? line : PAPER;
+  });
+}
