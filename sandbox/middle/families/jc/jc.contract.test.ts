@@ -11,6 +11,7 @@ import {
   Djp100031Resp,
   Djp100034Resp,
   JcN60ffResp,
+  JcN6001Resp,
   JcN6091Resp,
 } from "#/protocol/resp/jc";
 import { type Sandbox, startSandbox } from "../../../index";
@@ -88,6 +89,28 @@ contractTest(jcFamily, {
         ORDERTYPE: "1",
       }),
     read: (record) => JcN6091Resp.fromJson(record).success,
+    expected: true,
+  },
+  // Listing 10 of the 49.5 left of a resource on a reference ware id.
+  DJN6001: {
+    request: () =>
+      Dj20254.djn6001({
+        WAREID: "RB2510",
+        STOCKID: "K0007",
+        BASIS: -20,
+        NUM: 10,
+        REFWARE: "RB2510",
+        autoHedge: false,
+        VOLIDDATE: "20250110",
+        MINNUMS: 0,
+        BS: "S",
+        VALIDDATE: "20250102",
+        GTDDATE: "20250110",
+        BEGDATE: "20250103",
+        ENDDATE: "20250201",
+        spot: false,
+      }),
+    read: (record) => JcN6001Resp.fromJson(record).success,
     expected: true,
   },
 });

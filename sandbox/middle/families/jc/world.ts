@@ -1,6 +1,7 @@
 // The pricing trade's part of the world: each firm's trade information (DJ60FF), its dates taken from the
 // world's clock when answered; the firms' resources, retired ones included; and the taking orders placed
 // on listings, with the rows that wait under a listing for its lister.
+import { WorldClock } from "../../../clock";
 import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
 
@@ -36,10 +37,23 @@ export interface JcWorld {
 export function buildJcWorld(): JcWorld {
   return {
     tradeInfo: structuredClone(tradeInfoSeed),
-    resources: structuredClone(resourcesSeed) as Resource[],
+    resources: (structuredClone(resourcesSeed) as SeedResource[]).map(datedResource),
     takings: [],
     waiting: [],
   };
+}
+
+/** A seeded resource; `delivery` holds its delivery start and end as days from the trade date. */
+type SeedResource = { delivery?: number[]; [key: string]: unknown };
+
+/** The resource with its delivery days written into ATTRIB, as the resource form writes them. */
+function datedResource(seed: SeedResource): Resource {
+  const { delivery, ...fields } = seed;
+  const resource = fields as Resource;
+  if (!delivery) return resource;
+  const clock = new WorldClock();
+  const [start, end] = delivery.map((days) => clock.tradeDate(days));
+  return { ...resource, ATTRIB: `${resource.ATTRIB}STARTDELVDATE=${start}~ENDDELVDATE=${end}~` };
 }
 
 export function tradeInfoOf(world: JcWorld, firmId: string): FirmTradeInfo | undefined {

@@ -2,6 +2,7 @@
 // listing form come, each is the module's frame saying it is not in this version; they close with no
 // result, so the list is not reloaded.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 
 export interface AddOrEditResourceProps {
@@ -13,9 +14,4 @@ export interface AddOrEditResourceProps {
 
 export const AddOrEditResource = placeholderPage<AddOrEditResourceProps>("AddOrEditResource", "资源录入");
 
-export interface DJHangUpPageProps {
-  resource: Djp100031Data;
-  side: string;
-}
-
-export const DJHangUpPage = placeholderPage<DJHangUpPageProps>("DJHangUpPage", "挂牌");
+export const DJHangUpPage = lazyPage("DJHangUpPage", () => import("../hang-up/dj-hang-up-page"));
