@@ -24,7 +24,10 @@ export interface DJHangUpPageProps {
 export const DJHangUpPage = definePage(
   "DJHangUpPage",
   observer(function DJHangUpPage(props: DJHangUpPageProps): ReactNode {
-    const c = useRegisteredController(DJHangUpController, () => new DJHangUpController(props.resource, props.side));
+    const c = useRegisteredController(
+      DJHangUpController,
+      () => new DJHangUpController(props.resource, props.side),
+    );
     const form = c.form;
     return (
       <div className="page kel-dj-hang-up">

@@ -16,11 +16,11 @@ import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
+  Dj602aResp,
   Dj0001Resp,
   type Dj0001RespData,
   Dj100006Resp,
   type Dj100006RespData,
-  Dj602aResp,
   type Djp100031Data,
   JcN6001Resp,
   Pk0004Resp,
@@ -43,7 +43,8 @@ export interface ListingRules {
   readonly countHelp: readonly [string, string, string];
 }
 
-export type ListingDateField = "lastPricingDate" | "listingDeadline" | "deliveryStartDate" | "deliveryEndDate";
+export type ListingDateField =
+  "lastPricingDate" | "listingDeadline" | "deliveryStartDate" | "deliveryEndDate";
 
 /** The ware's values of the reference quotation the form follows. */
 type RefKey = "YP" | "NEWPRICE" | "LLP" | "LHP";
@@ -221,7 +222,9 @@ export class ListingModel {
   stepBasis(delta: 1 | -1): void {
     const step = this.priceStep;
     const basis = this.basisController;
-    this.basisController = priceText(isBlankNumber(basis) ? step : new Decimal(basis).plus(step.times(delta)));
+    this.basisController = priceText(
+      isBlankNumber(basis) ? step : new Decimal(basis).plus(step.times(delta)),
+    );
   }
 
   /** By the ware's quantity step: up only while below what is left, down never to 0 or less. */
