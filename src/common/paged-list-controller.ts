@@ -37,9 +37,11 @@ export function pageSpan(page: number, size: number): PageSpan {
   return { page, size, offset, begin: offset + 1, end: offset + size };
 }
 
-interface Loaded<Row> {
+export interface Loaded<Row> {
   rows: readonly Row[];
   total: number | undefined;
+  /** The load failed, yet its rows (often none) replace the list's. */
+  failed?: boolean;
 }
 
 /**
@@ -104,7 +106,7 @@ export class PagedListController<Row> implements PageController {
       runInAction(() => {
         this.running = undefined;
         this.loading = undefined;
-        this.failed = got === undefined;
+        this.failed = got === undefined || got.failed === true;
         if (!got) return;
         this.rows = page === 1 ? got.rows : [...this.rows, ...got.rows];
         this.pages = page;
