@@ -427,10 +427,7 @@ export class FastTransController implements RegisteredController {
 /** Rows that are the whole list: nothing more to ask for. */
 const allOf = <Row>(rows: readonly Row[]): Loaded<Row> => ({ rows, total: rows.length });
 
-async function loaded(list: PagedListController<unknown>): Promise<boolean> {
-  await list.refresh();
-  return !list.failed && list.loading === undefined;
-}
+const loaded = (list: PagedListController<unknown>): Promise<boolean> => list.refreshed();
 
 /** The trade date, "yyyyMMdd". */
 const tradeDate = (): string => JcTradeController.getEndDate();
