@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { clearOverlays } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DjTransPage } from "../trans/dj-trans-page";
 import { FastTransController } from "./fast-trans-controller";
@@ -41,6 +41,8 @@ const listingRows = () =>
     (r) => (r as HTMLElement).dataset.key,
   );
 const key = (serial: string) => `${market.sandbox.world.clock.tradeDate(0)}${serial}`;
+const toastShows = (text: string) =>
+  waitFor(() => expect(document.querySelector(".adm-toast-main")?.textContent).toBe(text));
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 
 async function takingMode(): Promise<void> {
@@ -135,11 +137,11 @@ describe("taking a listing", () => {
     const take = screen.getByRole("button", { name: "点价摘牌" });
     fireEvent.click(take);
     fireEvent.click(take);
-    expect(await shownToast()).toBe("点价摘牌成功");
+    await toastShows("点价摘牌成功");
     await waitFor(() => expect(screen.queryByTestId("fast-zp-panel")).toBeNull());
     expect([asked("DJN6091").length, FastTransController.to.selectedListing]).toEqual([1, undefined]);
     expect(document.querySelector(".adm-dialog")).toBeNull();
-    expect(listingRows().length).toBeGreaterThan(1);
+    await waitFor(() => expect(listingRows().length).toBeGreaterThan(1));
   });
 
   it("a refusal without text shows the mode's failure and keeps the inputs", async () => {
@@ -149,7 +151,7 @@ describe("taking a listing", () => {
     await userEvent.type(field("摘牌价格"), "74600");
     await userEvent.type(field("摘牌数量"), "10");
     await userEvent.click(screen.getByRole("button", { name: "点价摘牌" }));
-    expect(await shownToast()).toBe("点价摘牌失败");
+    await toastShows("点价摘牌失败");
     expect([field("摘牌价格").value, field("摘牌数量").value]).toEqual(["74600", "10"]);
   });
 
