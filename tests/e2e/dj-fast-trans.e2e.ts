@@ -31,8 +31,10 @@ describe("fast trading", () => {
 
     // Taking a sale listing is a buy: the taking shows among the own takings of 采购.
     await fast.chooseSide("采购");
-    const taking = fast.orders.locator(".kel-fast-row", { hasText: "电解铜" });
+    const made = journey.sandbox.world.jc.takings.at(-1);
+    const taking = fast.order(`${made?.EDATE}${made?.ESERIAL}`);
     await taking.waitFor();
+    expect(await taking.locator("span").first().textContent()).toBe("电解铜");
     await taking.getByRole("button", { name: "撤单" }).click();
     await fast.answer("确定将撤销该摘牌?", "确定");
     await fast.toast("撤单成功").waitFor();
@@ -45,6 +47,8 @@ describe("fast trading", () => {
     const fast = new DjFastTrans(page);
     await fast.open(home.root);
     await fast.press("快捷挂牌");
+    // The member's purchase of aluminium has takings waiting under it.
+    await fast.chooseSide("采购");
     const waiting = fast.orders.locator(".kel-fast-row").first();
     await waiting.waitFor({ timeout: 15_000 });
     await shot(page, "dj-fast-trans-dark");

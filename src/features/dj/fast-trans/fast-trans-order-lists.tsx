@@ -78,7 +78,10 @@ function usePairs<Row>(
 const waitingKey = (entry: WaitingTaking) => entry.key;
 
 /** The waiting takings of one side, loaded each time the list is put on the page. */
-function WaitingList(props: { list: PagedListController<WaitingTaking>; load: () => void }): ReactNode {
+const WaitingList = observer(function WaitingList(props: {
+  list: PagedListController<WaitingTaking>;
+  load: () => void;
+}): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list is put on the page
   useEffect(() => props.load(), []);
   const pairs = usePairs(props.list, waitingKey);
@@ -94,7 +97,7 @@ function WaitingList(props: { list: PagedListController<WaitingTaking>; load: ()
       }}
     />
   );
-}
+});
 
 export const FastTransSaleWaitDealZpOrderList = observer(function FastTransSaleWaitDealZpOrderList() {
   const c = FastTransController.to;

@@ -12,6 +12,7 @@ import { FastTransController } from "./fast-trans-controller";
 // TCP, its resources and the taking over real HTTP.
 
 const suite = suitePricingMarket(async (market) => {
+  await market.trade.queryJcTradeInfo();
   await market.quotation.subscribeQuo();
 });
 let market: PricingMarket;
@@ -179,5 +180,16 @@ describe("taking a listing", () => {
     fireEvent.click(document.querySelector(`[data-key="${key("000004")}"]`) as Element);
     await waitFor(() => expect(listingRows().length).toBeGreaterThan(1));
     expect(screen.queryByTestId("fast-zp-panel")).toBeNull();
+  });
+});
+
+describe("the order lists", () => {
+  it("show the takings waiting under the own purchase listing", async () => {
+    fireEvent.change(screen.getByRole("combobox", { name: "购销" }), { target: { value: "B" } });
+    await waitFor(() =>
+      expect(document.querySelectorAll("[data-testid='fast-waiting'] .kel-fast-row").length).toBeGreaterThan(
+        0,
+      ),
+    );
   });
 });
