@@ -52,10 +52,9 @@ export class DjFastTrans {
     return this.page.locator(".adm-dialog", { hasText: text });
   }
 
-  async answer(text: string, button: "确定" | "取消"): Promise<void> {
-    const question = this.question(text);
-    await question.waitFor();
-    await question.getByRole("button", { name: button }).click();
+  /** The question's button, once the question has grown into place. */
+  answer(text: string, button: "确定" | "取消"): Promise<void> {
+    return this.question(text).getByRole("button", { name: button }).click();
   }
 
   toast(text: string): Locator {
