@@ -2,6 +2,7 @@
 // pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
 import { listingHandlers } from "./listing-handlers";
+import { orderHandlers } from "./order-handlers";
 import { resourceHandlers } from "./resource-handlers";
 import { takingHandlers } from "./taking-handlers";
 import { buildJcWorld, type JcWorld, tradeInfoOf } from "./world";
@@ -39,5 +40,5 @@ const DJ60FF: MiddleHandler = (req) =>
 export const jcFamily: Family<"jc", JcWorld> = {
   name: "jc",
   world: buildJcWorld,
-  handlers: { DJ60FF, ...resourceHandlers, ...takingHandlers, ...listingHandlers },
+  handlers: { DJ60FF, ...resourceHandlers, ...takingHandlers, ...orderHandlers, ...listingHandlers },
 };

@@ -1,18 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
+import { BaseMiddleResp } from "#/net/record";
 import { firstReplyRecord } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
+  DJ100032Resp,
+  DJ100033Resp,
   Dj602aResp,
   Dj0025Resp,
+  Dj6028Resp,
+  Dj6029Resp,
   Dj6090Resp,
   Dj6094Resp,
   Djp100031Resp,
   Djp100034Resp,
   JcN60ffResp,
   JcN6001Resp,
+  JcN6004Resp,
   JcN6091Resp,
+  JcN6092Resp,
 } from "#/protocol/resp/jc";
 import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
@@ -90,6 +97,74 @@ contractTest(jcFamily, {
       }),
     read: (record) => JcN6091Resp.fromJson(record).success,
     expected: true,
+  },
+  // The member's sell orders of the last 100 days: its listings (of any order style), then its takings of
+  // buy listings, the one of yesterday included.
+  DJ100032: {
+    request: () => Dj20254.dj100032({ BDATE: "20240924", EDATE: "20250102" }).set("BRAND", ""),
+    read: (record) => {
+      const resp = DJ100032Resp.fromJson(record);
+      return [resp.rowcount, resp.data?.map((r) => [r.ESERIAL, r.ORDERSTY])];
+    },
+    expected: [
+      "7",
+      [
+        ["000016", "1"],
+        ["000090", "3"],
+        ["000091", "5"],
+        ["ZP900001", "2"],
+        ["ZP900002", "4"],
+        ["ZP900003", "7"],
+        ["ZP900007", "2"],
+      ],
+    ],
+  },
+  // The member's buy takings of the trade date, on sell listings: the seeded ones, then the basis taking of
+  // the DJN6091 case above.
+  DJ100033: {
+    request: () => Dj20254.dj100033({ BDATE: "20250102", EDATE: "20250102", HANGTYPE: "S" }).set("BRAND", ""),
+    read: (record) => DJ100033Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.ORDERSTY, r.REFPRICE]),
+    expected: [
+      ["ZP900004", "2", "3330"],
+      ["ZP900005", "7", ""],
+      ["ZP900006", "4", "-80"],
+      ["ZP000001", "4", "-80"],
+    ],
+  },
+  // What waits under the member's sell listing: two pricing takings, a negotiation and a row of another kind.
+  DJ6029: {
+    request: () => Jc.dj6029("20250102", "000016"),
+    read: (record) => Dj6029Resp.fromJson(record).data.map((r) => [r.ESERIAL, r.ORDTYPE]),
+    expected: [
+      ["ZP900101", "2"],
+      ["ZP900102", "2"],
+      ["ZP900103", "7"],
+      ["ZP900199", "5"],
+    ],
+  },
+  DJ6028: {
+    request: () => Jc.dj6028("20250102", "000003"),
+    read: (record) => Dj6028Resp.fromJson(record).data.map((r) => [r.FIRMNAME, r.CNUM, r.CPRICE]),
+    expected: [
+      ["中原铝业", "30", "20440"],
+      ["华东金属", "20", "0"],
+    ],
+  },
+  DJN6009: {
+    request: () =>
+      Jc.djn6009({ WAREID: "I2509", EDATE: "20250102", ESERIAL: "ZP900101", PRICE: "720", NUM: "100" }),
+    read: (record) => BaseMiddleResp.fromJson(record).success,
+    expected: true,
+  },
+  DJN6004: {
+    request: () => Jc.djn6004("20250102", "000003"),
+    read: (record) => JcN6004Resp.fromJson(record).msg,
+    expected: "撤单成功",
+  },
+  DJN6092: {
+    request: () => Jc.djn6092("20250102", "ZP900001"),
+    read: (record) => JcN6092Resp.fromJson(record).msg,
+    expected: "撤单成功",
   },
   // Listing 10 of the 49.5 left of a resource on a reference ware id.
   DJN6001: {

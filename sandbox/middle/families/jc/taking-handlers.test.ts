@@ -54,11 +54,16 @@ describe("DJN6091", () => {
     ["a listing dealt in full", "000009", { NUM: "1", ORDERTYPE: "1" }, "该挂牌已全部成交"],
     ["a pricing taking without a price", "000002", { NUM: "5", ORDERTYPE: "2" }, "摘牌价格不正确"],
   ])("refuses %s and changes nothing", async (_, serial, values, msg) => {
-    const before = structuredClone(sandbox.world.quotes.listings);
+    const before = structuredClone([
+      sandbox.world.quotes.listings,
+      sandbox.world.jc.takings,
+      sandbox.world.jc.waiting,
+    ]);
     const resp = JcN6091Resp.fromJson(await take(serial, values));
     expect([resp.success, resp.msg]).toEqual([false, msg]);
-    expect(sandbox.world.quotes.listings).toEqual(before);
-    expect([sandbox.world.jc.takings, sandbox.world.jc.waiting]).toEqual([[], []]);
+    expect([sandbox.world.quotes.listings, sandbox.world.jc.takings, sandbox.world.jc.waiting]).toEqual(
+      before,
+    );
   });
 
   it("asks for a session", async () => {
@@ -87,14 +92,17 @@ describe("DJN6091", () => {
       { ORDERSTY: "7", UNUM: "60", CNUM: "0", waiting: [["7", "-95", "10", ""]] },
     ],
   ])("%s", async (_, serial, values, expected) => {
+    const seeded = { takings: sandbox.world.jc.takings.length, waiting: sandbox.world.jc.waiting.length };
     const resp = JcN6091Resp.fromJson(await take(serial, values));
     expect(resp.success).toBe(true);
-    const [order] = sandbox.world.jc.takings;
+    const order = sandbox.world.jc.takings[seeded.takings];
     expect({
       ORDERSTY: order.ORDERSTY,
       UNUM: listing(serial).UNUM,
       CNUM: listing(serial).CNUM,
-      waiting: sandbox.world.jc.waiting.map((w) => [w.ORDTYPE, w.BASIS, w.ENUM, w.PRICE]),
+      waiting: sandbox.world.jc.waiting
+        .slice(seeded.waiting)
+        .map((w) => [w.ORDTYPE, w.BASIS, w.ENUM, w.PRICE]),
     }).toEqual(expected);
     expect([order.firmId, order.LISTING]).toEqual(["F0001", listing(serial).KEY]);
   });

@@ -1,7 +1,7 @@
 // The pricing trade's part of the world: each firm's trade information (DJ60FF), its dates taken from the
-// world's clock when answered; the firms' resources, retired ones included; and the taking orders placed
-// on listings, with the rows that wait under a listing for its lister.
+// world's clock when answered; the firms' resources, retired ones included; and the orders (order-world.ts).
 import { WorldClock } from "../../../clock";
+import { buildOrderWorld, type OrderWorld } from "./order-world";
 import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
 
@@ -21,25 +21,16 @@ export type Resource = { firmId: string; side: string; STATUS: string; STOCKID: 
   string
 >;
 
-/** A taking order as the taker's order lists show it; LISTING is the listing's number (EDATE + ESERIAL). */
-export type TakingOrder = { firmId: string; LISTING: string; ORDERSTY: string } & Record<string, string>;
-
-/** A DJ6029 row: a taking that waits under its listing for the lister (ORDTYPE "2") or a negotiation ("7"). */
-export type WaitingTaking = { LISTING: string; ORDTYPE: string } & Record<string, string>;
-
-export interface JcWorld {
+export interface JcWorld extends OrderWorld {
   tradeInfo: FirmTradeInfo[];
   resources: Resource[];
-  takings: TakingOrder[];
-  waiting: WaitingTaking[];
 }
 
 export function buildJcWorld(): JcWorld {
   return {
     tradeInfo: structuredClone(tradeInfoSeed),
     resources: (structuredClone(resourcesSeed) as SeedResource[]).map(datedResource),
-    takings: [],
-    waiting: [],
+    ...buildOrderWorld(),
   };
 }
 

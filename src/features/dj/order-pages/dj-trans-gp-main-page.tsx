@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
+import { DjOrderMainPage } from "./dj-order-main-page";
+import { HangListPage } from "./order-list-page";
+import { GP_PILL_PAGES, type PillPage } from "./pill-pages";
 
-/** The lister's order page "我的挂牌": its own tabs of orders. */
+const PILLS: readonly PillPage[] = [{ title: "挂牌单", page: () => <HangListPage /> }, ...GP_PILL_PAGES];
+
+/** The lister's order page "我的挂牌". */
 export function DJTransGPMainPage(): ReactNode {
-  return <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>;
+  return <DjOrderMainPage pills={PILLS} />;
 }

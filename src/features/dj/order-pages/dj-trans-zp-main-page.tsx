@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
+import { DjOrderMainPage } from "./dj-order-main-page";
+import { PickListPage } from "./order-list-page";
+import { type PillPage, ZP_PILL_PAGES } from "./pill-pages";
 
-/** The taker's order page "我的摘牌": its own tabs of orders. */
+const PILLS: readonly PillPage[] = [{ title: "摘牌单", page: () => <PickListPage /> }, ...ZP_PILL_PAGES];
+
+/** The taker's order page "我的摘牌". */
 export function DJTransZPMainPage(): ReactNode {
-  return <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>;
+  return <DjOrderMainPage pills={PILLS} />;
 }

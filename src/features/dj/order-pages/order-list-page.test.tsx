@@ -1,0 +1,101 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Get } from "#/platform/registry";
+import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { clearOverlays } from "../../../../tests/support/toast";
+import { DJDataManager } from "../dj-data-manager";
+import { DJTransGPMainPage } from "./dj-trans-gp-main-page";
+import { DJTransZPMainPage } from "./dj-trans-zp-main-page";
+import { HangListController, PickListController, STATUS_ENTRIES } from "./order-list-filter";
+
+// The two order pages and their filter bar, the wares read from the sandbox's DJ0001.
+
+const suite = suitePricingMarket();
+
+beforeEach(async () => {
+  suite.market.sandbox.reset();
+  await DJDataManager.loadDJ0001();
+});
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+});
+
+const pill = (title: string) =>
+  screen.getByText(title, { selector: ".adm-capsule-tabs-tab *, .adm-capsule-tabs-tab" });
+const barTitles = () =>
+  [...document.querySelectorAll(".kel-dj-filter-bar .adm-dropdown-item-title-text")].map(
+    (t) => t.textContent,
+  );
+
+async function choose(title: string, entry: string): Promise<void> {
+  fireEvent.click(screen.getByText(title, { selector: ".adm-dropdown-item-title-text" }));
+  const options = await screen.findAllByRole("button", { name: entry });
+  await act(async () => fireEvent.click(options[options.length - 1]));
+}
+
+describe("the order pages", () => {
+  it.each<[string, () => ReactNode, string]>([
+    ["我的挂牌", () => <DJTransGPMainPage />, "挂牌单"],
+    ["我的摘牌", () => <DJTransZPMainPage />, "摘牌单"],
+  ])("%s opens on %s: selling, not dealt, no ware picker", (_, page, first) => {
+    render(page());
+    const pills = [...document.querySelectorAll(".adm-capsule-tabs-tab")].map((p) => p.textContent);
+    expect(pills).toEqual([first, "待办理", "待点价单", "预交收单", "已完结明细"]);
+    expect(pill(first).closest(".adm-capsule-tabs-tab")?.className).toContain("adm-capsule-tabs-tab-active");
+    expect(barTitles()).toEqual(["销售", "未成交"]);
+  });
+
+  it("shows a later pill by its title, and coming back starts the filter afresh", async () => {
+    render(<DJTransGPMainPage />);
+    await choose("销售", "采购");
+    const before = HangListController.to;
+    fireEvent.click(pill("待办理"));
+    expect(Get.maybeFind(HangListController)).toBeUndefined();
+    expect(document.querySelector(".kel-dj-order-main-body")?.textContent).toBe("待办理");
+    fireEvent.click(pill("挂牌单"));
+    expect([HangListController.to === before, barTitles()]).toEqual([false, ["销售", "未成交"]]);
+  });
+
+  it("offers the wares beside the dealt orders, those marked D left out, and keeps the ware chosen", async () => {
+    render(<DJTransGPMainPage />);
+    await choose("未成交", "已成交");
+    expect(barTitles()).toEqual(["请选择品种", "销售", "已成交"]);
+    fireEvent.click(screen.getByText("请选择品种", { selector: ".adm-dropdown-item-title-text" }));
+    const offered = within(screen.getByRole("list", { name: "ware" }))
+      .getAllByRole("button")
+      .map((b) => b.textContent);
+    const wares = DJDataManager.dj0001List.filter((w) => w.STATUS !== "D").map((w) => w.WARENAME);
+    expect(offered).toEqual(["请选择品种", ...wares]);
+    expect(offered).not.toContain("铝棒");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: wares[1] })));
+    await choose("已成交", "未成交");
+    expect(barTitles()).toEqual(["销售", "未成交"]);
+    expect(HangListController.to.ware.wareName).toBe(wares[1]);
+  });
+
+  it.each<[string, () => ReactNode, string[]]>([
+    ["the lister's page offers no ware picker", () => <DJTransGPMainPage />, ["销售", "已成交"]],
+    ["the taker's page offers all wares only", () => <DJTransZPMainPage />, ["请选择品种", "销售", "已成交"]],
+  ])("with no wares cached %s", async (_, page, titles) => {
+    DJDataManager.dj0001List.splice(0);
+    render(page());
+    await choose("未成交", "已成交");
+    expect(barTitles()).toEqual(titles);
+  });
+});
+
+describe("the filter", () => {
+  it("bumps its reloads for a choice that keeps the status, the same entry too, and not for a new status", () => {
+    const filter = new PickListController();
+    filter.onInit();
+    filter.choose("side", filter.side);
+    filter.choose("side", { text: "采购", value: "B" });
+    expect(filter.reloads).toBe(2);
+    filter.choose("status", STATUS_ENTRIES[2]);
+    expect([filter.reloads, filter.showsWarePicker]).toEqual([2, true]);
+    filter.choose("ware", filter.wareEntries[1]);
+    expect([filter.reloads, filter.ware.wareID]).toEqual([3, DJDataManager.dj0001List[0].WAREID]);
+  });
+});

@@ -1,0 +1,23 @@
+// The two sides of the pricing trade's orders: the member sells ("S", 销售) or buys ("B", 采购), and the
+// side of the listing behind an order that the order queries send as HANGTYPE.
+
+/** Which order page asks: the lister's "我的挂牌" or the taker's "我的摘牌". */
+export type OrderPageSide = "listing" | "taking";
+
+/** "销售" for "S", "采购" for anything else. */
+export function sideLabel(side: string | undefined): string {
+  return side === "S" ? "销售" : "采购";
+}
+
+/** The other side: "S" for "B", "B" for anything else. */
+export function oppositeSide(side: string): string {
+  return side === "B" ? "S" : "B";
+}
+
+/**
+ * The HANGTYPE of a query of the member's side `side`: the listing behind a lister's order is of the
+ * member's own side, the one behind a taker's order of the other.
+ */
+export function hangTypeFor(page: OrderPageSide, side: string): string {
+  return page === "listing" ? side : oppositeSide(side);
+}
