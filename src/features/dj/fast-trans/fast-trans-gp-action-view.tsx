@@ -1,7 +1,41 @@
+import "./fast-trans-gp-action-view.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
+import { useRegisteredController } from "#/common/registered-controller";
+import { Nav } from "#/platform/navigator";
+import { DJHangUpPage } from "../hang-up/dj-hang-up-page";
+import { ListingFields } from "../hang-up/listing-fields";
+import { FastTransController } from "./fast-trans-controller";
+import { FastTransGPActionController } from "./fast-trans-gp-action-controller";
 
-/** The listing panel under the selected resource: it reads the resource and the side from fast trading. */
-export function FastTransGPActionView(): ReactNode {
-  return <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>;
-}
+/**
+ * The listing panel under the selected resource: the listing form's rows, "详情" for the full form and
+ * the listing button; it reads the resource and the side from fast trading.
+ */
+export const FastTransGPActionView = observer(function FastTransGPActionView(): ReactNode {
+  const c = useRegisteredController(
+    FastTransGPActionController,
+    () => new FastTransGPActionController(FastTransController.to),
+  );
+  const form = c.form;
+  return (
+    <div className="kel-fast-gp" data-testid="fast-gp-panel">
+      <ListingFields form={form} />
+      <div className="kel-fast-gp-buttons">
+        <button
+          type="button"
+          className="kel-fast-gp-details"
+          onClick={async () => {
+            const listed = await Nav.to(DJHangUpPage, { resource: form.resource, side: form.side });
+            if (listed === true) c.listedInDetails();
+          }}
+        >
+          详情
+        </button>
+        <button type="button" className="kel-fast-gp-list" onClick={() => void c.tryPay()}>
+          {form.isSale ? "销售挂牌" : "采购挂牌"}
+        </button>
+      </div>
+    </div>
+  );
+});

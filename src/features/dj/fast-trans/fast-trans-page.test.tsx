@@ -68,10 +68,10 @@ describe("the first screen", () => {
         .getAllByRole("button")
         .map((r) => r.dataset.testid),
     ).toEqual(["K0003", "K0007", "K0011", "K0015", "K0019", "K0023"].map((id) => `resource-${id}`));
-    // NUM 200, CONTNUM 30, FREENUM 20: 150 left of 200; public, of the sale side.
+    // NUM 100, CONTNUM 20, FREENUM 30.5: 49.5 left of 100; public, of the sale side.
     expect(
-      [...screen.getByTestId("resource-K0003").querySelectorAll("span")].map((s) => s.textContent),
-    ).toEqual(["锌锭", "K0003", "[BXIN01]南岭", "[SXIN01]25kg锭", "150", "200", "公共", "销售资源"]);
+      [...screen.getByTestId("resource-K0007").querySelectorAll("span")].map((s) => s.textContent),
+    ).toEqual(["热轧螺纹", "K0007", "[BLWG01]沙河", "[SLWG03]Φ20mm", "49.5", "100", "公共", "销售资源"]);
     expect(titles()).toEqual(["参考商品/现货价", "摘牌量/余量", "基差/摘牌价", "操作"]);
     expect(asked("DJP100031")).toHaveLength(1);
   });
