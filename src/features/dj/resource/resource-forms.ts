@@ -1,8 +1,7 @@
-// The pages the resource list opens to add, change and list a resource. Until the resource form and the
-// listing form come, each is the module's frame saying it is not in this version; they close with no
-// result, so the list is not reloaded.
+// The pages the resource list opens to add, change and list a resource. Until the resource form comes, it
+// is the module's frame saying it is not in this version; it closes with no result, so the list is not
+// reloaded.
 import { placeholderPage } from "#/common/module-placeholder";
-import { lazyPage } from "#/platform/navigator";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 
 export interface AddOrEditResourceProps {
@@ -14,4 +13,4 @@ export interface AddOrEditResourceProps {
 
 export const AddOrEditResource = placeholderPage<AddOrEditResourceProps>("AddOrEditResource", "资源录入");
 
-export const DJHangUpPage = lazyPage("DJHangUpPage", () => import("../hang-up/dj-hang-up-page"));
+export { DJHangUpPage } from "../hang-up/dj-hang-up-page";
