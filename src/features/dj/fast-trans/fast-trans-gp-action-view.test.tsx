@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { DjTransPage } from "../trans/dj-trans-page";
@@ -21,13 +21,7 @@ const suite = suitePricingMarket(async (market) => {
 });
 let market: PricingMarket;
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(SANDBOX_NOW));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+phoneOnTradeDay();
 beforeEach(async () => {
   market = suite.market;
   market.sandbox.reset();

@@ -1,3 +1,5 @@
+// The two pill buttons are the taking panel's.
+import "./fast-trans-zp-action-view.css";
 import "./fast-trans-gp-action-view.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -21,10 +23,10 @@ export const FastTransGPActionView = observer(function FastTransGPActionView(): 
   return (
     <div className="kel-fast-gp" data-testid="fast-gp-panel">
       <ListingFields form={form} />
-      <div className="kel-fast-gp-buttons">
+      <div className="kel-fast-zp-buttons kel-fast-gp-buttons">
         <button
           type="button"
-          className="kel-fast-gp-details"
+          className="kel-fast-zp-details"
           onClick={async () => {
             const listed = await Nav.to(DJHangUpPage, { resource: form.resource, side: form.side });
             if (listed === true) c.listedInDetails();
@@ -32,7 +34,7 @@ export const FastTransGPActionView = observer(function FastTransGPActionView(): 
         >
           详情
         </button>
-        <button type="button" className="kel-fast-gp-list" onClick={() => void c.tryPay()}>
+        <button type="button" className="kel-fast-zp-take" onClick={() => void c.tryPay()}>
           {form.isSale ? "销售挂牌" : "采购挂牌"}
         </button>
       </div>

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Djp100031Data } from "#/protocol/resp/jc";
-import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { DJHangUpPage } from "./dj-hang-up-page";
@@ -22,13 +22,7 @@ const suite = suitePricingMarket(async (market) => {
 let market: PricingMarket;
 let closedWith: unknown;
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(SANDBOX_NOW));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+phoneOnTradeDay();
 beforeEach(() => {
   market = suite.market;
   market.sandbox.reset();

@@ -49,6 +49,56 @@ function HelpIcon(props: { label: string; onPress: () => void }): ReactNode {
   );
 }
 
+interface StepperField {
+  label: string;
+  decimal: boolean;
+  allowMinus?: boolean;
+  value: (form: ListingModel) => string;
+  set: (form: ListingModel, text: string) => void;
+  step: (form: ListingModel, delta: 1 | -1) => void;
+}
+
+/** The three stepper fields: the basis a price that may be negative, the quantity and the limit digits only. */
+const STEPPERS: Readonly<Record<"basis" | "num" | "limit", StepperField>> = {
+  basis: {
+    label: "基差",
+    decimal: true,
+    allowMinus: true,
+    value: (f) => f.basisController,
+    set: (f, t) => f.setBasis(t),
+    step: (f, d) => f.stepBasis(d),
+  },
+  num: {
+    label: "数量",
+    decimal: false,
+    value: (f) => f.numController,
+    set: (f, t) => f.setNum(t),
+    step: (f, d) => f.stepNum(d),
+  },
+  limit: {
+    label: "限价",
+    decimal: false,
+    value: (f) => f.limitPriceController,
+    set: (f, t) => f.setLimitPrice(t),
+    step: (f, d) => f.stepLimitPrice(d),
+  },
+};
+
+const Stepper = observer(function Stepper(props: { form: ListingModel; field: StepperField }): ReactNode {
+  const { form, field } = props;
+  return (
+    <NumberInputWidget
+      label={field.label}
+      value={field.value(form)}
+      onChange={(t) => field.set(form, t)}
+      onMinus={() => field.step(form, -1)}
+      onPlus={() => field.step(form, 1)}
+      decimal={field.decimal}
+      allowMinus={field.allowMinus}
+    />
+  );
+});
+
 /** A box whose tap first drops the keyboard. */
 function Check(props: { label: string; checked: boolean; onToggle: () => void }): ReactNode {
   return (
@@ -154,25 +204,10 @@ export const ListingFields = observer(function ListingFields(props: { form: List
         <LatestPrice form={form} />
       </Row>
       <Row label="基差">
-        <NumberInputWidget
-          label="基差"
-          value={form.basisController}
-          onChange={(t) => form.setBasis(t)}
-          onMinus={() => form.stepBasis(-1)}
-          onPlus={() => form.stepBasis(1)}
-          decimal
-          allowMinus
-        />
+        <Stepper form={form} field={STEPPERS.basis} />
       </Row>
       <Row label="数量">
-        <NumberInputWidget
-          label="数量"
-          value={form.numController}
-          onChange={(t) => form.setNum(t)}
-          onMinus={() => form.stepNum(-1)}
-          onPlus={() => form.stepNum(1)}
-          decimal={false}
-        />
+        <Stepper form={form} field={STEPPERS.num} />
       </Row>
       <Row className="kel-listing-bound-row">
         <span className="kel-listing-bound">委托数量≤{formattingNum(form.leftNum.toFixed())}</span>
@@ -195,14 +230,7 @@ export const ListingFields = observer(function ListingFields(props: { form: List
       </Row>
       {form.isLimitPrice ? (
         <Row label="限价">
-          <NumberInputWidget
-            label="限价"
-            value={form.limitPriceController}
-            onChange={(t) => form.setLimitPrice(t)}
-            onMinus={() => form.stepLimitPrice(-1)}
-            onPlus={() => form.stepLimitPrice(1)}
-            decimal={false}
-          />
+          <Stepper form={form} field={STEPPERS.limit} />
           <div className="kel-listing-range-row">
             <LimitRange form={form} />
             <HelpIcon label="限价说明" onPress={() => void showLimitAlert()} />

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { PageScope } from "#/common/page-controller";
 import { Log } from "#/platform/log";
 import { Djp100031Data } from "#/protocol/resp/jc";
-import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import {
@@ -30,13 +30,7 @@ const suite = suitePricingMarket(async (market) => {
 let market: PricingMarket;
 const scopes: PageScope[] = [];
 
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ["Date"], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(SANDBOX_NOW));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+phoneOnTradeDay();
 // The quotation controller keeps what it holds: the wares' steps and the reference quotations come once,
 // at subscription, and only the world starts afresh.
 beforeEach(() => {
