@@ -72,7 +72,8 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
     HOURSE: resource.HOURSE ?? "",
     ATTRIB: resource.ATTRIB ?? "",
     MEMO: resource.MEMO ?? "",
-    EXCLUSIVE: resource.EXCLUSIVE ?? "",
+    // An exclusive resource keeps its firms as the resource form sent them, in FIRMIDS.
+    EXCLUSIVE: resource.WARESOURCE === "1" ? (resource.FIRMIDS ?? "") : "",
     ETIME: world.clock.time().replaceAll(":", ""),
     EDATE: edate,
     VALIDDATE: param.text("VOLIDDATE"),

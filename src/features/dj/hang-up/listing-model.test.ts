@@ -361,25 +361,29 @@ describe("the estimate and the listing", () => {
     expect([sent("DJN6001"), toasts()]).toEqual([[expected], ["挂牌成功"]]);
   });
 
-  it("puts the listing into the next push and books its quantity on the resource", async () => {
-    const form = readyListing();
-    form.setBasis("-35");
-    expect(await form.requestHangUp()).toBe(true);
+  it.each<[string, Record<string, string>, string, string, string]>([
+    ["a public resource", {}, "-35", "0", ""],
+    [
+      "an exclusive one, for its firms",
+      { WARESOURCE: "1", FIRMIDS: "F0002,F0003" },
+      "-36",
+      "1",
+      "F0002,F0003",
+    ],
+  ])("lists %s into the next push and books its quantity on it", async (_, kept, basis, type, exclusive) => {
     const stock = market.sandbox.world.jc.resources.find((r) => r.STOCKID === "K0003");
+    Object.assign(stock ?? {}, kept);
+    const form = readyListing();
+    form.setBasis(basis);
+    expect(await form.requestHangUp()).toBe(true);
     expect([stock?.FREENUM, stock?.STATUS]).toEqual(["10", "3"]);
-    await until(() => market.quotation.getHangUpQuotation("20250102000017")?.BASIS === "-35");
+    // Each case lists under the same number: its basis tells its push from an earlier one.
+    await until(() => market.quotation.getHangUpQuotation("20250102000017")?.BASIS === basis);
     const pushed = market.quotation.getHangUpQuotation("20250102000017");
     expect(
-      pushed && [
-        pushed.GFID,
-        pushed.BS,
-        pushed.BASIS,
-        pushed.ENUM,
-        pushed.REFWID,
-        pushed.STOCKID,
-        pushed.ETIME,
-      ],
-    ).toEqual(["F0001", "S", "-35", "10", "RB2510", "K0003", "103000"]);
+      pushed && [pushed.GFID, pushed.BS, pushed.ENUM, pushed.REFWID, pushed.STOCKID, pushed.ETIME],
+    ).toEqual(["F0001", "S", "10", "RB2510", "K0003", "103000"]);
+    expect([pushed?.STOCKTYPE, pushed?.EXCLUSIVE]).toEqual([type, exclusive]);
   });
 
   it.each<[string, () => void, string]>([
