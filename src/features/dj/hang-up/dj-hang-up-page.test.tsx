@@ -65,6 +65,18 @@ describe("DJHangUpPage", () => {
     expect(await shownToast()).toBe("交货开始日不能为空！");
   });
 
+  it("shows the firms a resource is reserved for, and no such card without them", async () => {
+    market.sandbox.faults.raw("DJ100006", {
+      body: '[{"result":"000000","data":{"DATA":[{"FIRMID":"F0002","FULLNAME":"华东金属"},{"FIRMID":"F0003"}]}}]',
+    });
+    await open("K0003");
+    await screen.findByText("专属客户信息");
+    expect([...document.querySelectorAll(".kel-dj-hang-up-firm")].map((r) => r.textContent)).toEqual([
+      "F0002华东金属",
+      "F0003null",
+    ]);
+  });
+
   it("words a purchase listing as such", async () => {
     await open("Y0002", "B");
     expect(["采购资源", "整批采购", "采购挂牌"].map((t) => screen.queryAllByText(t).length > 0)).toEqual([

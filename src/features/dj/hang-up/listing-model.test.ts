@@ -148,6 +148,15 @@ describe("loads", () => {
     await form._loadSourceFirms();
     expect([form.sourceFirmList.length, toasts()]).toEqual([1, ["请求失败"]]);
   });
+  it("drops the replies that arrive after the form has gone", async () => {
+    market.sandbox.faults.delay("DJ100006", 200);
+    market.sandbox.faults.fail("DJ100006", { result: "DJ9", msg: "" });
+    const form = listingOf("K0003");
+    const load = form._loadSourceFirms();
+    for (const scope of scopes) scope.dispose();
+    await load;
+    expect(toasts()).toEqual([]);
+  });
 });
 
 describe("steppers", () => {
