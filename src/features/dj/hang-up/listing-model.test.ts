@@ -148,6 +148,7 @@ describe("loads", () => {
     await form._loadSourceFirms();
     expect([form.sourceFirmList.length, toasts()]).toEqual([1, ["请求失败"]]);
   });
+
   it("drops the replies that arrive after the form has gone", async () => {
     market.sandbox.faults.delay("DJ100006", 200);
     market.sandbox.faults.fail("DJ100006", { result: "DJ9", msg: "" });
