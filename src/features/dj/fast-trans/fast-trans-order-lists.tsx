@@ -114,13 +114,15 @@ export const FastTransBuyWaitDealZpOrderList = observer(function FastTransBuyWai
   return <WaitingList list={c.buyWaitDoneZpOrderList} load={() => void c.initBuyWaitDoneZpOrderData()} />;
 });
 
-/** The own listings still open, each shown while its quote has something left. */
-const OwnListingList = observer(function OwnListingList<
-  Row extends DJ100032RespData | DJ100033RespData,
->(props: {
+interface OwnListingProps<Row> {
   list: PagedListController<Row>;
   cell: (order: Row, quote: Dj6036ItemModel) => ReactNode;
-}): ReactNode {
+}
+
+/** The own listings still open, each shown while its quote has something left. */
+const OwnListingList = observer(function OwnListingList<Row extends DJ100032RespData | DJ100033RespData>(
+  props: OwnListingProps<Row>,
+): ReactNode {
   const pairs = usePairs(props.list, listingKey);
   return (
     <OrderList
