@@ -56,6 +56,12 @@ describe("fast trading", () => {
     await fast.answer("确认成交该订单吗?", "确定");
     await fast.toast("确认成交成功").waitFor();
     expect(sent("DJN6009")).toBe(1);
+
+    await fast.press("快捷摘牌");
+    await fast.listing(listingNumber(journey, "000001")).click({ timeout: 15_000 });
+    await fast.panel.waitFor();
+    await fast.toast("确认成交成功").waitFor({ state: "detached" });
+    await shot(page, "dj-fast-trans-taking-dark");
     await context.close();
   });
 });

@@ -176,13 +176,24 @@ describe("the own orders", () => {
     ]);
   });
 
-  it("a failed load of takings keeps the rows shown and the server's text", async () => {
+  it.each<[string, () => void, string]>([
+    [
+      "a refusal shows the server's text",
+      () => market.sandbox.faults.fail("DJ100033", { result: "DJ9999", msg: "查询超时" }),
+      "查询超时",
+    ],
+    [
+      "a malformed reply reads as a failure",
+      () => market.sandbox.faults.raw("DJ100033", { body: '[{"result":"000000","data":{"DATA":"x"}}]' }),
+      "网络响应数据解析异常",
+    ],
+  ])("a failed load of takings keeps the rows shown: %s", async (_, breakIt, shownText) => {
     await c.loadBuyZpOrderNotDoneList();
     const shown = c.buyZpOrderList.rows.length;
     expect(shown).toBeGreaterThan(0);
-    market.sandbox.faults.fail("DJ100033", { result: "DJ9999", msg: "查询超时" });
+    breakIt();
     expect(await c.loadBuyZpOrderNotDoneList()).toBe(false);
-    expect([c.buyZpOrderList.rows.length, await shownToast()]).toEqual([shown, "查询超时"]);
+    expect([c.buyZpOrderList.rows.length, await shownToast()]).toEqual([shown, shownText]);
   });
 });
 

@@ -43,26 +43,34 @@ function revokeColumn(order: OwnOrder, reload: (revoked: boolean) => void): RowC
   };
 }
 
-/** One own listing with its live quote: what is left and dealt, the basis and the reference price. */
-function GpOrderCell(props: {
+/** The figures of an own order's cell: left and dealt, the basis and the price below it. */
+interface OrderFigures {
+  left: string | undefined;
+  dealt: string | undefined;
+  basis: string | undefined;
+  price: string;
+}
+
+/** One own order: ware and number, brand and side, its figures, and "撤单". */
+function OwnOrderCell(props: {
   order: OwnOrder;
-  quote: Dj6036ItemModel;
+  figures: OrderFigures;
   side: TradeSide;
   reload: (revoked: boolean) => void;
 }): ReactNode {
-  const { order, quote } = props;
+  const { order, figures } = props;
   return (
     <FastTransRow
       testId={`order-${listingKey(order)}`}
       columns={[
         wareColumn(order),
         sideColumn(order.BRAND, props.side),
-        { share: 2, main: formattingNum(quote.UNUM), sub: formattingNum(quote.CNUM) },
+        { share: 2, main: formattingNum(figures.left), sub: formattingNum(figures.dealt) },
         {
           share: 2,
-          main: formattingNum(quote.BASIS),
-          mainClass: basisColorClass(quote.BASIS),
-          sub: formattingNum(quote.REFPRICE),
+          main: formattingNum(figures.basis),
+          mainClass: basisColorClass(figures.basis),
+          sub: figures.price,
         },
         revokeColumn(order, props.reload),
       ]}
@@ -70,32 +78,21 @@ function GpOrderCell(props: {
   );
 }
 
-/** One own taking of the day, from the row alone; `price` is PRICE on the sale side, REFPRICE on the buy side. */
-function ZpOrderCell(props: {
-  order: OwnOrder;
-  price: string | undefined;
-  side: TradeSide;
-  reload: (revoked: boolean) => void;
-}): ReactNode {
-  const { order } = props;
-  return (
-    <FastTransRow
-      testId={`order-${listingKey(order)}`}
-      columns={[
-        wareColumn(order),
-        sideColumn(order.BRAND, props.side),
-        { share: 2, main: formattingNum(order.UNUM), sub: formattingNum(order.CONTNUM) },
-        {
-          share: 2,
-          main: formattingNum(order.STS),
-          mainClass: basisColorClass(order.STS),
-          sub: formattingZeroNum(props.price),
-        },
-        revokeColumn(order, props.reload),
-      ]}
-    />
-  );
-}
+/** An own listing's figures come from its live quote, the reference price "--" without one. */
+const listingFigures = (quote: Dj6036ItemModel): OrderFigures => ({
+  left: quote.UNUM,
+  dealt: quote.CNUM,
+  basis: quote.BASIS,
+  price: formattingNum(quote.REFPRICE),
+});
+
+/** An own taking's come from the row alone; `price` is PRICE on the sale side, REFPRICE on the buy side. */
+const takingFigures = (order: OwnOrder, price: string | undefined): OrderFigures => ({
+  left: order.UNUM,
+  dealt: order.CONTNUM,
+  basis: order.STS,
+  price: formattingZeroNum(price),
+});
 
 // The twins, each reloading its list after "撤单" as it should: the buy own listings always, even after
 // "取消", the others only once the order went.
@@ -103,8 +100,9 @@ function ZpOrderCell(props: {
 export function FastTransSaleGpOrderListItemView(props: { order: DJ100032RespData; quote: Dj6036ItemModel }) {
   const c = FastTransController.to;
   return (
-    <GpOrderCell
-      {...props}
+    <OwnOrderCell
+      order={props.order}
+      figures={listingFigures(props.quote)}
       side={c.tradeSide}
       reload={(revoked) => revoked && c.onSaleGpOrderListRefresh()}
     />
@@ -113,15 +111,22 @@ export function FastTransSaleGpOrderListItemView(props: { order: DJ100032RespDat
 
 export function FastTransBuyGpOrderListItemView(props: { order: DJ100033RespData; quote: Dj6036ItemModel }) {
   const c = FastTransController.to;
-  return <GpOrderCell {...props} side={c.tradeSide} reload={() => c.onBuyGpOrderListRefresh()} />;
+  return (
+    <OwnOrderCell
+      order={props.order}
+      figures={listingFigures(props.quote)}
+      side={c.tradeSide}
+      reload={() => c.onBuyGpOrderListRefresh()}
+    />
+  );
 }
 
 export function FastTransSaleZpOrderListItemView(props: { order: DJ100032RespData }) {
   const c = FastTransController.to;
   return (
-    <ZpOrderCell
-      {...props}
-      price={props.order.PRICE}
+    <OwnOrderCell
+      order={props.order}
+      figures={takingFigures(props.order, props.order.PRICE)}
       side={c.tradeSide}
       reload={(revoked) => revoked && c.onSaleZpOrderListRefresh()}
     />
@@ -131,9 +136,9 @@ export function FastTransSaleZpOrderListItemView(props: { order: DJ100032RespDat
 export function FastTransBuyZpOrderListItemView(props: { order: DJ100033RespData }) {
   const c = FastTransController.to;
   return (
-    <ZpOrderCell
-      {...props}
-      price={props.order.REFPRICE}
+    <OwnOrderCell
+      order={props.order}
+      figures={takingFigures(props.order, props.order.REFPRICE)}
       side={c.tradeSide}
       reload={(revoked) => revoked && c.onBuyZpOrderListRefresh()}
     />

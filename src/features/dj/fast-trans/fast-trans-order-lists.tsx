@@ -3,7 +3,12 @@ import { type ReactNode, useEffect } from "react";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
-import { type Dj6036ItemModel, listingKey } from "#/protocol/resp/jc";
+import {
+  type DJ100032RespData,
+  type DJ100033RespData,
+  type Dj6036ItemModel,
+  listingKey,
+} from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { FastTransController, type WaitingTaking } from "./fast-trans-controller";
 import {
@@ -109,36 +114,46 @@ export const FastTransBuyWaitDealZpOrderList = observer(function FastTransBuyWai
   return <WaitingList list={c.buyWaitDoneZpOrderList} load={() => void c.initBuyWaitDoneZpOrderData()} />;
 });
 
-export const FastTransSaleGpOrderList = observer(function FastTransSaleGpOrderList() {
-  const list = FastTransController.to.saleGpOrderList;
-  const pairs = usePairs(list, listingKey);
+interface OwnListingProps<Row> {
+  list: PagedListController<Row>;
+  cell: (order: Row, quote: Dj6036ItemModel) => ReactNode;
+}
+
+/** The own listings still open, each shown while its quote has something left. */
+const OwnListingList = observer(function OwnListingList<Row extends DJ100032RespData | DJ100033RespData>(
+  props: OwnListingProps<Row>,
+): ReactNode {
+  const pairs = usePairs(props.list, listingKey);
   return (
     <OrderList
-      list={list}
+      list={props.list}
       testId="fast-own-listings"
       renderRow={(order) => {
         const quote = pairs.get(order);
-        return quote ? (
-          <FastTransSaleGpOrderListItemView key={listingKey(order)} order={order} quote={quote} />
-        ) : null;
+        return quote ? props.cell(order, quote) : null;
       }}
+    />
+  );
+}) as <Row extends DJ100032RespData | DJ100033RespData>(props: OwnListingProps<Row>) => ReactNode;
+
+export const FastTransSaleGpOrderList = observer(function FastTransSaleGpOrderList() {
+  return (
+    <OwnListingList
+      list={FastTransController.to.saleGpOrderList}
+      cell={(order, quote) => (
+        <FastTransSaleGpOrderListItemView key={listingKey(order)} order={order} quote={quote} />
+      )}
     />
   );
 });
 
 export const FastTransBuyGpOrderList = observer(function FastTransBuyGpOrderList() {
-  const list = FastTransController.to.buyGpOrderList;
-  const pairs = usePairs(list, listingKey);
   return (
-    <OrderList
-      list={list}
-      testId="fast-own-listings"
-      renderRow={(order) => {
-        const quote = pairs.get(order);
-        return quote ? (
-          <FastTransBuyGpOrderListItemView key={listingKey(order)} order={order} quote={quote} />
-        ) : null;
-      }}
+    <OwnListingList
+      list={FastTransController.to.buyGpOrderList}
+      cell={(order, quote) => (
+        <FastTransBuyGpOrderListItemView key={listingKey(order)} order={order} quote={quote} />
+      )}
     />
   );
 });

@@ -145,6 +145,27 @@ describe("taking a listing", () => {
     await waitFor(() => expect(listingRows().length).toBeGreaterThan(1));
   });
 
+  it("with 取挂牌价 on the price follows the listing's reference price, also back from a basis mode", async () => {
+    await takingMode();
+    await selectListing("000002");
+    await userEvent.click(screen.getByRole("button", { name: "取挂牌价" }));
+    // The reference quotes move on their own as well: the price is the selection's at each look.
+    const followed = () =>
+      expect(field("摘牌价格").value).toBe(String(FastTransController.to.selectedListing?.REFPRICE));
+    followed();
+    const listing = market.sandbox.world.quotes.listings.find((l) => l.KEY === key("000002"));
+    if (!listing) throw new Error("no listing 000002");
+    listing.BASIS = "-70";
+    act(() => market.sandbox.quote.tick());
+    await waitFor(() => expect(FastTransController.to.selectedListing?.BASIS).toBe("-70"));
+    await waitFor(followed);
+    const modes = screen.getByRole("combobox", { name: "摘牌方式" });
+    fireEvent.change(modes, { target: { value: "jczp" } });
+    fireEvent.change(modes, { target: { value: "djzp" } });
+    await waitFor(followed);
+    expect(field("摘牌价格").value).not.toBe("");
+  });
+
   it("a refusal without text shows the mode's failure and keeps the inputs", async () => {
     market.sandbox.faults.fail("DJN6091", { result: "DJ9999", msg: "" });
     await takingMode();

@@ -43,7 +43,7 @@ export function FastTransRow(props: {
       <div key={i} className="kel-fast-cell" style={{ flex: c.share }}>
         <span className={`kel-fast-main${clamp} ${c.mainClass ?? ""}`}>{c.main}</span>
         {c.sub === undefined ? null : (
-          <span className={`kel-fast-sub${clamp} ${c.subClass ?? ""}`}>{c.sub}</span>
+          <span className={`kel-fast-sub${clamp} ${c.subClass ?? "kel-fast-grey"}`}>{c.sub}</span>
         )}
       </div>
     );
