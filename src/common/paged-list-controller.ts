@@ -37,9 +37,11 @@ export function pageSpan(page: number, size: number): PageSpan {
   return { page, size, offset, begin: offset + 1, end: offset + size };
 }
 
-interface Loaded<Row> {
+export interface Loaded<Row> {
   rows: readonly Row[];
   total: number | undefined;
+  /** The load failed, yet its rows (often none) replace the list's. */
+  failed?: boolean;
 }
 
 /**
@@ -60,7 +62,7 @@ export class PagedListController<Row> implements PageController {
   private readonly scope: PageScope;
   private pages = 0;
   private ticket = 0;
-  private running: Promise<void> | undefined;
+  private running: Promise<boolean> | undefined;
 
   constructor(
     private readonly pageSize: number,
@@ -80,31 +82,36 @@ export class PagedListController<Row> implements PageController {
   }
 
   /** Asks for the first page again; its rows replace the list's. */
-  refresh(): Promise<void> {
+  async refresh(): Promise<void> {
+    await this.load(1);
+  }
+
+  /** `refresh`, telling whether this request's page arrived and was taken (not superseded, not failed). */
+  refreshed(): Promise<boolean> {
     return this.load(1);
   }
 
   /** Asks for the next page, unless there is none; while a refresh runs, waits for it instead. */
-  loadMore(): Promise<void> {
-    if (this.running) return this.running;
-    if (!this.hasMore) return Promise.resolve();
-    return this.load(this.pages + 1);
+  async loadMore(): Promise<void> {
+    if (this.running) return void (await this.running);
+    if (!this.hasMore) return;
+    await this.load(this.pages + 1);
   }
 
   dispose(): void {
     this.scope.dispose();
   }
 
-  private load(page: number): Promise<void> {
+  private load(page: number): Promise<boolean> {
     const ticket = ++this.ticket;
     this.loading = page === 1 ? "refresh" : "more";
     const current = () => this.scope.alive && ticket === this.ticket;
     const running = this.fetch(pageSpan(page, this.pageSize), current).then((got) => {
-      if (!current()) return;
+      if (!current()) return false;
       runInAction(() => {
         this.running = undefined;
         this.loading = undefined;
-        this.failed = got === undefined;
+        this.failed = got === undefined || got.failed === true;
         if (!got) return;
         this.rows = page === 1 ? got.rows : [...this.rows, ...got.rows];
         this.pages = page;
@@ -113,6 +120,7 @@ export class PagedListController<Row> implements PageController {
           got.rows.length > 0 &&
           (got.total === undefined ? got.rows.length >= this.pageSize : this.rows.length < got.total);
       });
+      return !this.failed;
     });
     this.running = running;
     return running;

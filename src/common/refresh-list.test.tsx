@@ -122,4 +122,31 @@ describe("RefreshList", () => {
     expect(await screen.findByText("我是有底线的哦")).toBeTruthy();
     expect(server.asked).toBe(4);
   });
+
+  it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {
+    const one = list();
+    render(
+      <RefreshList
+        list={one}
+        onePage
+        header={RefreshTexts.appDefaultUntimed.header}
+        renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
+      />,
+    );
+    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    expect([server.asked, screen.queryByText("暂无数据"), screen.queryByText(/更新于/)]).toEqual([
+      0,
+      null,
+      null,
+    ]);
+    expect(document.querySelector(".adm-spin-loading")).toBeNull();
+    server.rows = 12;
+    await act(() => one.refresh());
+    expect(await screen.findByText("第10行")).toBeTruthy();
+    expect([screen.getByText("下拉刷新页面"), screen.queryByText("上拉查看下一页"), server.asked]).toEqual([
+      expect.anything(),
+      null,
+      1,
+    ]);
+  });
 });

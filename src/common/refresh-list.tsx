@@ -15,6 +15,11 @@ export interface RefreshListProps<Row> {
   header?: RefreshHeaderTexts;
   footer?: RefreshFooterTexts;
   completeDelay?: number;
+  /**
+   * A list of one request that its controller loads itself: no first load from here, no loading or
+   * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
+   */
+  onePage?: boolean;
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
@@ -38,8 +43,8 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   const [lastUpdate, setLastUpdate] = useState(() => new Date());
 
   useEffect(() => {
-    if (!list.loaded && list.loading === undefined) void list.refresh();
-  }, [list]);
+    if (!props.onePage && !list.loaded && list.loading === undefined) void list.refresh();
+  }, [list, props.onePage]);
 
   const refresh = async () => {
     await list.refresh();
@@ -84,6 +89,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   };
 
   const body = (): ReactNode => {
+    if (props.onePage) return list.rows.map((row, i) => props.renderRow(row, i));
     if (list.rows.length > 0)
       return (
         <>

@@ -89,8 +89,18 @@ const listPage: RefreshTextSet = {
   completeDelay: 1000,
 };
 
-/** `appDefault` and `appSecondary` are the two app-wide sets; `listPage` is the trading lists' own. */
-export const RefreshTexts = Object.freeze({ appDefault, appSecondary, listPage });
+/** The app's default texts without the line of the last update. */
+const appDefaultUntimed: RefreshTextSet = {
+  header: { ...appDefault.header, info: undefined },
+  footer: { ...appDefault.footer, info: undefined },
+  completeDelay: appDefault.completeDelay,
+};
+
+/**
+ * `appDefault` and `appSecondary` are the two app-wide sets; `appDefaultUntimed` the first without its
+ * time line (the fast-trading lists); `listPage` is the trading lists' own.
+ */
+export const RefreshTexts = Object.freeze({ appDefault, appSecondary, appDefaultUntimed, listPage });
 
 /** The pull-down header of the trading list pages. */
 export function buildHeader(): RefreshHeaderTexts {

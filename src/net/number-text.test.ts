@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decimalOfText } from "./decimal-text";
-import { isNumberText, numberOfText } from "./number-text";
+import { isNumberText, numberOfText, plainNumberText } from "./number-text";
 
 describe("the reader of numbers written as text", () => {
   it.each([
@@ -55,5 +55,24 @@ describe("the reader of numbers written as text", () => {
   it("a text too large for a binary number is a decimal but no number", () => {
     expect(decimalOfText("1e400")?.toString()).toBe("1e+400");
     expect(numberOfText("1e400")).toBeUndefined();
+  });
+});
+
+describe("a number text printed plainly", () => {
+  it.each([
+    ["3500", "3500"],
+    ["007", "7"],
+    ["-0", "0"],
+    ["3500.50", "3500.5"],
+    ["0.00", "0.0"],
+    ["-80.0", "-80.0"],
+    ["1e3", "1000.0"],
+    ["12.", "12.0"],
+  ])("%s prints as %s", (text, printed) => {
+    expect(plainNumberText(text)).toBe(printed);
+  });
+
+  it.each(["", "-", "abc", undefined])("%j is no number to print", (text) => {
+    expect(plainNumberText(text)).toBeUndefined();
   });
 });

@@ -17,3 +17,19 @@ export function numberOfText(text: string | null | undefined): number | undefine
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
 }
+
+const INTEGER_LITERAL = /^[+-]?\d+$/;
+
+/**
+ * A numeric text read as a number and printed plainly: an integer literal as that integer ("3500", "-0" →
+ * "0"), any other number in its shortest form with at least one decimal ("3500.50" → "3500.5", "0.00" →
+ * "0.0", "1e3" → "1000.0"); undefined when the text is no number.
+ */
+export function plainNumberText(text: string | null | undefined): string | undefined {
+  const value = numberOfText(text);
+  if (value === undefined || text == null) return undefined;
+  if (INTEGER_LITERAL.test(text)) return String(value === 0 ? 0 : value);
+  if (Object.is(value, -0)) return "-0.0";
+  const shortest = String(value);
+  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
+}

@@ -47,7 +47,7 @@ describe("the pricing trade", () => {
 
     await home.tapBottomTab("交易");
     await home.root.getByRole("tab", { name: "快捷交易" }).waitFor();
-    expect(await home.root.getByText(DjHome.notInBuild).count()).toBe(1);
+    await home.root.getByRole("button", { name: "快捷挂牌" }).waitFor();
     await home.tapBottomTab("数据");
     await home.root.getByText(DjHome.notInBuild).waitFor();
     await context.close();

@@ -1,5 +1,7 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 export { ContactPage } from "./contact-page";
+export { DjFastTrans } from "./dj-fast-trans";
+export { DjHangUpForm } from "./dj-hang-up";
 export { DjHome } from "./dj-home";
 export { DjOrderLists } from "./dj-order-lists";
 export { DjExclusiveFirms, DjResourceForm } from "./dj-resource-form";

@@ -1,6 +1,7 @@
 // The pricing trade: the firm's trade information, its resources and the taking of listings. Later
 // pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { listingHandlers } from "./listing-handlers";
 import { orderHandlers } from "./order-handlers";
 import { orderRecordHandlers } from "./order-record-handlers";
 import { resourceFormHandlers } from "./resource-form-handlers";
@@ -48,5 +49,6 @@ export const jcFamily: Family<"jc", JcWorld> = {
     ...takingHandlers,
     ...orderHandlers,
     ...orderRecordHandlers,
+    ...listingHandlers,
   },
 };

@@ -23,6 +23,7 @@ import {
   Djp100034Resp,
   Djp100035Resp,
   JcN60ffResp,
+  JcN6001Resp,
   JcN6004Resp,
   JcN6091Resp,
   JcN6092Resp,
@@ -279,6 +280,28 @@ contractTest(jcFamily, {
     request: () => Jc.djn6092("20250102", "ZP900001"),
     read: (record) => JcN6092Resp.fromJson(record).msg,
     expected: "撤单成功",
+  },
+  // Listing 10 of the 49.5 left of a resource on a reference ware id.
+  DJN6001: {
+    request: () =>
+      Dj20254.djn6001({
+        WAREID: "RB2510",
+        STOCKID: "K0007",
+        BASIS: -20,
+        NUM: 10,
+        REFWARE: "RB2510",
+        autoHedge: false,
+        VOLIDDATE: "20250110",
+        MINNUMS: 0,
+        BS: "S",
+        VALIDDATE: "20250102",
+        GTDDATE: "20250110",
+        BEGDATE: "20250103",
+        ENDDATE: "20250201",
+        spot: false,
+      }),
+    read: (record) => JcN6001Resp.fromJson(record).success,
+    expected: true,
   },
 });
 

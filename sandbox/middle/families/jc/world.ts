@@ -1,5 +1,6 @@
 // The pricing trade's part of the world: each firm's trade information (DJ60FF), its dates taken from the
 // world's clock when answered; the firms' resources, retired ones included; and the orders (order-world.ts).
+import { WorldClock } from "../../../clock";
 import { buildOrderWorld, type OrderWorld } from "./order-world";
 import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
@@ -28,10 +29,22 @@ export interface JcWorld extends OrderWorld {
 export function buildJcWorld(): JcWorld {
   return {
     tradeInfo: structuredClone(tradeInfoSeed),
-    // Rows differ in their optional keys (OUTDATE, FULLNAME, FIRMIDS), which the seed's type cannot unite.
-    resources: structuredClone(resourcesSeed) as unknown as Resource[],
+    resources: (structuredClone(resourcesSeed) as SeedResource[]).map(datedResource),
     ...buildOrderWorld(),
   };
+}
+
+/** A seeded resource; `delivery` holds its delivery start and end as days from the trade date. */
+type SeedResource = { delivery?: number[]; [key: string]: unknown };
+
+/** The resource with its delivery days written into ATTRIB, as the resource form writes them. */
+function datedResource(seed: SeedResource): Resource {
+  const { delivery, ...fields } = seed;
+  const resource = fields as Resource;
+  if (!delivery) return resource;
+  const clock = new WorldClock();
+  const [start, end] = delivery.map((days) => clock.tradeDate(days));
+  return { ...resource, ATTRIB: `${resource.ATTRIB}STARTDELVDATE=${start}~ENDDELVDATE=${end}~` };
 }
 
 export function tradeInfoOf(world: JcWorld, firmId: string): FirmTradeInfo | undefined {

@@ -1,7 +1,122 @@
+import "./fast-trans-page.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
+import { DjSelect } from "../widgets/dj-select";
+import { FastTransController, SIDE_CHOICES, type TradeSide } from "./fast-trans-controller";
+import { FastTransGpQuotation } from "./fast-trans-gp-quotation";
+import { FastTransGpResourceList } from "./fast-trans-gp-resource-list";
+import {
+  DjWaitCancelGpOrderListTitle,
+  DjWaitCancelZpOrderListTitle,
+  DjWaitControlOrderListTitle,
+  FastTransBuyGpOrderList,
+  FastTransBuyWaitDealZpOrderList,
+  FastTransBuyZpOrderList,
+  FastTransSaleGpOrderList,
+  FastTransSaleWaitDealZpOrderList,
+  FastTransSaleZpOrderList,
+} from "./fast-trans-order-lists";
 
-/** "快捷交易": listing, taking and the own orders on one screen. */
-export function FastTrans(): ReactNode {
-  return <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>;
+/** A row of pill buttons, the current one highlighted. */
+function ModeButtons<V extends string>(props: {
+  buttons: readonly { title: string; value: V }[];
+  current: V;
+  onPress: (value: V) => void;
+}): ReactNode {
+  return (
+    <div className="kel-fast-modes">
+      {props.buttons.map((b) => (
+        <button
+          key={b.value}
+          type="button"
+          className="kel-fast-mode"
+          aria-pressed={b.value === props.current}
+          onClick={() => props.onPress(b.value)}
+        >
+          {b.title}
+        </button>
+      ))}
+    </div>
+  );
 }
+
+const FAST_MODES = [
+  { title: "快捷挂牌", value: "gp" },
+  { title: "快捷摘牌", value: "zp" },
+] as const;
+const LISTING_SUB_MODES = [
+  { title: "快捷成交", value: "cj" },
+  { title: "快捷撤单", value: "cd" },
+] as const;
+const TAKING_SUB_MODES = [{ title: "快捷撤单", value: "cd" }] as const;
+
+/** True while nothing is selected: only then the sub-modes and an order list show. */
+export function _judgeWhetherBottomActionAreaHidden(c: FastTransController): boolean {
+  return c.selectedResource === undefined && c.selectedListing === undefined;
+}
+
+/** The order list of the state, with its header. */
+function OrderList(props: { c: FastTransController }): ReactNode {
+  const { c } = props;
+  const buy = c.tradeSide === "B";
+  if (c.fastMode === "zp") {
+    return (
+      <>
+        <DjWaitCancelZpOrderListTitle />
+        {buy ? <FastTransBuyZpOrderList /> : <FastTransSaleZpOrderList />}
+      </>
+    );
+  }
+  if (c.listingSubMode === "cj") {
+    return (
+      <>
+        <DjWaitControlOrderListTitle />
+        {buy ? <FastTransBuyWaitDealZpOrderList /> : <FastTransSaleWaitDealZpOrderList />}
+      </>
+    );
+  }
+  return (
+    <>
+      <DjWaitCancelGpOrderListTitle />
+      {buy ? <FastTransBuyGpOrderList /> : <FastTransSaleGpOrderList />}
+    </>
+  );
+}
+
+/** "快捷交易": listing from a resource or taking a listing, and the own orders, on one screen. */
+export const FastTrans = observer(function FastTrans(): ReactNode {
+  const c = FastTransController.to;
+  const bottom = _judgeWhetherBottomActionAreaHidden(c);
+  return (
+    <div className="kel-fast" data-mode={c.fastMode}>
+      <div className="kel-fast-side">
+        <DjSelect
+          label="购销"
+          options={SIDE_CHOICES.map((s) => ({ text: s.title, value: s.value }))}
+          value={c.tradeSide}
+          onChange={(o) => c.changeBuyOrSale1(o.value as TradeSide)}
+        />
+      </div>
+      <ModeButtons buttons={FAST_MODES} current={c.fastMode} onPress={(m) => c.changeTransType1(m)} />
+      <div className="kel-fast-half">
+        {c.fastMode === "gp" ? <FastTransGpResourceList /> : <FastTransGpQuotation />}
+      </div>
+      {bottom ? (
+        <>
+          {c.fastMode === "gp" ? (
+            <ModeButtons
+              buttons={LISTING_SUB_MODES}
+              current={c.listingSubMode}
+              onPress={(m) => c.changeTransType2(m)}
+            />
+          ) : (
+            <ModeButtons buttons={TAKING_SUB_MODES} current="cd" onPress={() => c.changeTransType3()} />
+          )}
+          <div className="kel-fast-half" data-testid="fast-orders">
+            <OrderList c={c} />
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+});

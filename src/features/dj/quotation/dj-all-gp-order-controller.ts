@@ -24,6 +24,12 @@ export const HALL_TIMER_MS = 5000;
 /** The member's firm, "" while nobody is logged in. */
 export const memberFirmId = (): string => AuthService.to.userInfo?.FIRMID ?? "";
 
+/** What fast trading changes of the hall: its side comes from elsewhere, and own listings are hidden. */
+export interface HallOptions {
+  side?: () => string;
+  hideOwn?: boolean;
+}
+
 /**
  * The listing hall: the live listings of one side that the member may take, filtered and sorted at each
  * drawing, which comes at most once a frame however fast the listings are pushed.
@@ -38,11 +44,15 @@ export class DjAllGpOrderController implements PageController {
   rows: Dj6036ItemModel[] = [];
   private redrawAsked = false;
 
-  constructor(private readonly quotation: JcQuotationController = JcQuotationController.to) {
-    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked">(this, {
+  constructor(
+    private readonly quotation: JcQuotationController = JcQuotationController.to,
+    private readonly options: HallOptions = {},
+  ) {
+    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked" | "options">(this, {
       scope: false,
       quotation: false,
       redrawAsked: false,
+      options: false,
       rows: observableRef,
     });
     this.redraw();
@@ -59,6 +69,13 @@ export class DjAllGpOrderController implements PageController {
         () => this.askRedraw(),
       ),
     );
+    if (this.options.side)
+      this.scope.own(
+        reaction(
+          () => this.shownSide,
+          () => this.redraw(),
+        ),
+      );
     const stop = this.scope.every(HALL_TIMER_MS, () => {
       if (!isBuyerStartTransactionTime()) return;
       stop();
@@ -85,7 +102,7 @@ export class DjAllGpOrderController implements PageController {
     try {
       this.rows = hallListings(
         this.quotation.getHangUpQuotations(),
-        { side: this.side, search: this.search, firmId: memberFirmId() },
+        { side: this.shownSide, search: this.search, firmId: memberFirmId(), hideOwn: this.options.hideOwn },
         this.sortColumn,
         this.sortType,
       );
@@ -93,6 +110,10 @@ export class DjAllGpOrderController implements PageController {
       this.quotation.closeAndReconnectLater();
       Log.console("接收数据异常!!");
     }
+  }
+
+  get shownSide(): string {
+    return this.options.side?.() ?? this.side;
   }
 
   setSearch(text: string): void {

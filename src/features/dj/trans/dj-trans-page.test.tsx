@@ -28,7 +28,11 @@ afterEach(async () => {
 const listing = (REFWID?: string) => Object.assign(new Dj6036ItemModel(), { KEY: "L1", REFWID });
 const resource = (WAREID: string) => Djp100031Data.fromJson({ STOCKID: "S1", WAREID });
 const select = (what: Partial<Pick<FastTransController, "selectedListing" | "selectedResource">>) =>
-  act(() => Object.assign(FastTransController.to, what));
+  act(() => {
+    const fastTrans = FastTransController.to;
+    if ("selectedListing" in what) fastTrans.selectListing(what.selectedListing);
+    if ("selectedResource" in what) fastTrans.selectResource(what.selectedResource);
+  });
 const strip = () => screen.getByTestId(/ref-ticker|trans-ref-strip/);
 const stripTexts = () => [...strip().querySelectorAll("span")].map((s) => s.textContent);
 

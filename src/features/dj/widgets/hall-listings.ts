@@ -13,6 +13,8 @@ export interface HallFilter {
   search: string;
   /** The member's firm; "" while logged out, which names no lister and no exclusive firm. */
   firmId: string;
+  /** The member's own listings left out (fast trading, where they cannot be taken). */
+  hideOwn?: boolean;
 }
 
 const numberOrZero = (text: string | undefined): number => numberOfText(text) ?? 0;
@@ -30,6 +32,7 @@ export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): bo
     numberOrZero(listing.UNUM) > 0 &&
     listing.BS === filter.side &&
     (listing.WARENAME ?? "").includes(filter.search) &&
+    !(filter.hideOwn && listing.GFID === filter.firmId) &&
     _judgeWhetherShowByExclusiveData(listing, filter.firmId)
   );
 }

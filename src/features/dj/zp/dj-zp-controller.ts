@@ -2,7 +2,7 @@
 // the taking request (DJN6091). The taking page and the fast-trading panel both run on it, each with its
 // own two records (zp-records.ts).
 import { Decimal } from "decimal.js";
-import { makeAutoObservable, runInAction } from "mobx";
+import { compareShallow, makeAutoObservable, reaction, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
@@ -116,6 +116,20 @@ export class DjZpController implements PageController {
         Log.console("接收数据异常!!");
       }
     });
+  }
+
+  /**
+   * The fast-trading panel's following, in place of the frames: the follow test runs whenever what it
+   * reads changes (the mode, the switch, the selected listing and its reference price).
+   */
+  followEachShowing(): void {
+    this.scope.own(
+      reaction(
+        () => [this.mode, this.followRefPrice, this.price, this.live, this.live?.REFPRICE],
+        () => this.follow(),
+        { equals: compareShallow },
+      ),
+    );
   }
 
   dispose(): void {

@@ -162,8 +162,11 @@ function fieldOf(c: DjZpController, stepper: ZpStepper, blur: () => void) {
   };
 }
 
-/** The mode, the price or basis, the quantity and the estimate. */
-const ZpForm = observer(function ZpForm(props: { c: DjZpController; live: Dj6036ItemModel }): ReactNode {
+/** The mode, the price or basis, the quantity and the estimate; also the fast-trading panel's body. */
+export const ZpForm = observer(function ZpForm(props: {
+  c: DjZpController;
+  live: Dj6036ItemModel;
+}): ReactNode {
   const { c, live } = props;
   const whole = c._judgeWhetherWholeOrder();
   const blur = () => void c.onKeyboardHidden();

@@ -1,0 +1,88 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
+import { until } from "../../../../tests/support/until";
+import { DJDataManager } from "../dj-data-manager";
+import { DjTransPage } from "../trans/dj-trans-page";
+import { FastTransController } from "./fast-trans-controller";
+
+// The listing panel as fast trading draws it under a selected resource, over the seeded market as member
+// F0001: the resources, the estimate and the listing over real HTTP. The phone's day is the trade day.
+
+const suite = suitePricingMarket(async (market) => {
+  await market.trade.queryJcTradeInfo();
+  await market.quotation.subscribeQuo();
+  await DJDataManager.loadDJ0001();
+});
+let market: PricingMarket;
+
+phoneOnTradeDay();
+beforeEach(async () => {
+  market = suite.market;
+  market.sandbox.reset();
+  Nav.resetForTests();
+  Nav.setRoutes({ "/trans": DjTransPage });
+  render(<NavigatorHost initialRoute="/trans" />);
+  await screen.findByTestId("resource-K0003");
+});
+afterEach(async () => {
+  await clearOverlays();
+  Nav.resetForTests();
+});
+
+const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
+const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
+const panel = () => screen.queryByTestId("fast-gp-panel");
+
+async function select(stockId: string): Promise<void> {
+  await userEvent.click(screen.getByTestId(`resource-${stockId}`));
+  await screen.findByTestId("fast-gp-panel");
+  await waitFor(() => expect(screen.getByRole("combobox", { name: "参考商品" })).toBeTruthy());
+}
+
+describe("FastTransGPActionView", () => {
+  it("lists the selected resource, then closes a second later and reloads the resources", async () => {
+    await select("K0003");
+    await userEvent.clear(field("数量"));
+    await userEvent.type(field("数量"), "10");
+    await userEvent.click(screen.getByRole("button", { name: "销售挂牌" }));
+    await waitFor(() =>
+      expect(dialogText()).toBe("预计冻结保证金：5000.00 元,预计支付手续费：20.00 元,是否确定挂牌？"),
+    );
+    const loads = asked("DJP100031");
+    await pressDialogButton("确定");
+    expect(await shownToast()).toBe("挂牌成功");
+    expect([panel() !== null, FastTransController.to.selectedResource?.STOCKID]).toEqual([true, "K0003"]);
+    await waitFor(() => expect(panel()).toBeNull(), { timeout: 2000 });
+    await until(() => asked("DJP100031") === loads + 1);
+    expect(asked("DJN6001")).toBe(1);
+  });
+
+  it("refuses in the panel's own words", async () => {
+    await select("K0007");
+    await userEvent.click(screen.getByText("限价"));
+    await userEvent.clear(field("限价"));
+    await userEvent.type(field("限价"), "0");
+    await userEvent.click(screen.getByRole("button", { name: "销售挂牌" }));
+    expect(await shownToast()).toBe("限价需大于0元！");
+    await userEvent.click(screen.getByRole("button", { name: "委托数量说明" }));
+    await waitFor(() => expect(dialogText()).toContain("即挂单数量≤库存单可用数量"));
+    expect(asked("DJ602A")).toBe(0);
+  });
+
+  it("opens the full form on 详情, and leaving it by back keeps the panel and its inputs", async () => {
+    await select("K0003");
+    await userEvent.clear(field("数量"));
+    await userEvent.type(field("数量"), "12");
+    await userEvent.click(within(panel() as HTMLElement).getByRole("button", { name: "详情" }));
+    await screen.findByText("资源信息");
+    await act(async () => Nav.back());
+    await waitFor(() => expect(screen.queryByText("资源信息")).toBeNull());
+    expect([FastTransController.to.selectedResource?.STOCKID, field("数量").value]).toEqual(["K0003", "12"]);
+  });
+});

@@ -1,0 +1,108 @@
+import type { BrowserContext } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
+import { listingNumber, pricingTrade, shot } from "./dj-trade";
+import { setUpJourneys } from "./harness";
+import { DjFastTrans, DjHangUpForm, DjResources } from "./pages";
+
+// Listing the member's resources, from the resource list and from fast trading, as the sandbox member
+// with the stream coming through the bridge. The phone's day is the sandbox's trade day.
+
+const journey = setUpJourneys();
+
+const sent = (code: string) => journey.sandbox.middle.received.filter((r) => r.code === code).length;
+
+/** The pricing trade opened on a phone whose clock shows the sandbox's trade day. */
+async function onTradeDay(dark = false) {
+  const opened = await pricingTrade(journey, dark);
+  await fixClock(opened.context);
+  return opened;
+}
+
+function fixClock(context: BrowserContext): Promise<void> {
+  return context.clock.setFixedTime(new Date(SANDBOX_NOW));
+}
+
+describe("listing a resource", () => {
+  it("from the resource list: the checks, the estimate, one listing for two taps, then the hall shows it", async () => {
+    const { context, page, home } = await onTradeDay();
+    const resources = new DjResources(page);
+    await resources.open(home.root);
+    const card = resources.card("K0007");
+    await expect.poll(() => card.textContent()).toContain("未挂牌");
+    await resources.tap("K0007", "挂牌");
+    const form = new DjHangUpForm(page);
+    await form.root.waitFor();
+    expect(await form.field("数量").inputValue()).toBe("49");
+
+    await form.submit("销售挂牌").click();
+    await form.toast("交货开始日不能为空！").waitFor();
+    await form.pickShownDay("交货开始日");
+    await form.pickShownDay("交货结束日");
+    expect(await form.dateBox("交货结束日").textContent()).toBe("20250102");
+    await shot(page, "dj-hang-up-light");
+
+    await form.submit("销售挂牌").click();
+    const question = "预计冻结保证金：24500.00 元,预计支付手续费：98.00 元,是否确定挂牌？";
+    await expect.poll(() => form.questionText()).toBe(question);
+    const loads = sent("DJP100031");
+    await form.confirmTwice(question);
+    await form.toast("挂牌成功").waitFor();
+    await form.root.waitFor({ state: "detached" });
+    expect(sent("DJN6001")).toBe(1);
+    // The list reloads a second later and shows the resource listed.
+    await expect.poll(() => sent("DJP100031"), { timeout: 5000 }).toBe(loads + 1);
+    await expect.poll(() => card.textContent()).toContain("已挂牌");
+
+    await home.root.getByRole("tab", { name: "总挂牌列表" }).click();
+    await expect
+      .poll(() => home.listingNumbers(), { timeout: 15_000 })
+      .toContain(listingNumber(journey, "000017"));
+    await context.close();
+  });
+
+  it("stays with its inputs when the listing is refused, in the dark theme", async () => {
+    journey.sandbox.faults.fail("DJN6001", { result: "DJ6099", msg: "可用资金不足" });
+    const { context, page, home } = await onTradeDay(true);
+    const resources = new DjResources(page);
+    await resources.open(home.root);
+    await resources.tap("K0003", "挂牌");
+    const form = new DjHangUpForm(page);
+    await form.field("数量").fill("120");
+    await form.field("基差").fill("-15");
+    await shot(page, "dj-hang-up-dark");
+    await form.submit("销售挂牌").click();
+    await form.question("是否确定挂牌？").getByRole("button", { name: "确定" }).click();
+    await form.toast("可用资金不足").waitFor();
+    expect([await form.field("数量").inputValue(), await form.field("基差").inputValue()]).toEqual([
+      "120",
+      "-15",
+    ]);
+    expect(await form.root.count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe("listing from fast trading", () => {
+  it.each([false, true])(
+    "lists the selected resource and closes the panel a second later (dark %s)",
+    async (dark) => {
+      const { context, page, home } = await onTradeDay(dark);
+      const fast = new DjFastTrans(page);
+      await fast.open(home.root);
+      await fast.root.getByTestId("resource-K0003").click();
+      const panel = fast.root.getByTestId("fast-gp-panel");
+      const form = new DjHangUpForm(page, panel);
+      await form.field("数量").fill("10");
+      await shot(page, `dj-fast-listing-${dark ? "dark" : "light"}`);
+      await form.submit("销售挂牌").click();
+      await form.question("是否确定挂牌？").getByRole("button", { name: "确定" }).click();
+      await form.toast("挂牌成功").waitFor();
+      expect(await panel.count()).toBe(1);
+      await panel.waitFor({ state: "detached", timeout: 3000 });
+      await fast.root.getByTestId("resource-K0007").waitFor();
+      expect(sent("DJN6001")).toBe(1);
+      await context.close();
+    },
+  );
+});
