@@ -272,3 +272,20 @@ describe("PagedListController against the sandbox", () => {
     expect(list.loading === undefined).toBe(c.script.at(-1) !== "dispose");
   });
 });
+
+describe("refreshed", () => {
+  it("tells whether its own page was taken: a superseded or refused one is not", async () => {
+    server.rows = 3;
+    server.slow = [1];
+    server.refuse = [3];
+    const list = pagedList({
+      pageSize: SIZE,
+      pageArgs: args("offset"),
+      record: PageResp,
+      rows: (r) => r.data?.DATA ?? [],
+    });
+    const superseded = list.refreshed();
+    expect([await list.refreshed(), await superseded]).toEqual([true, false]);
+    expect([await list.refreshed(), rowsText(list.rows.map((r) => r.ID ?? ""))]).toEqual([false, "2:1-3"]);
+  });
+});

@@ -121,27 +121,29 @@ export function FastTransBuyGpOrderListItemView(props: { order: DJ100033RespData
   );
 }
 
-export function FastTransSaleZpOrderListItemView(props: { order: DJ100032RespData }) {
-  const c = FastTransController.to;
+/** An own taking of the day, reloading its list once it went. */
+function TakingCell(props: { order: OwnOrder; price: string | undefined; reload: () => void }): ReactNode {
   return (
     <OwnOrderCell
       order={props.order}
-      figures={takingFigures(props.order, props.order.PRICE)}
-      side={c.tradeSide}
-      reload={(revoked) => revoked && c.onSaleZpOrderListRefresh()}
+      figures={takingFigures(props.order, props.price)}
+      side={FastTransController.to.tradeSide}
+      reload={(revoked) => revoked && props.reload()}
     />
+  );
+}
+
+export function FastTransSaleZpOrderListItemView(props: { order: DJ100032RespData }) {
+  const c = FastTransController.to;
+  return (
+    <TakingCell order={props.order} price={props.order.PRICE} reload={() => c.onSaleZpOrderListRefresh()} />
   );
 }
 
 export function FastTransBuyZpOrderListItemView(props: { order: DJ100033RespData }) {
   const c = FastTransController.to;
   return (
-    <OwnOrderCell
-      order={props.order}
-      figures={takingFigures(props.order, props.order.REFPRICE)}
-      side={c.tradeSide}
-      reload={(revoked) => revoked && c.onBuyZpOrderListRefresh()}
-    />
+    <TakingCell order={props.order} price={props.order.REFPRICE} reload={() => c.onBuyZpOrderListRefresh()} />
   );
 }
 

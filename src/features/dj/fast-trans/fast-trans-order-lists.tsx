@@ -68,7 +68,7 @@ function OrderList<Row>(props: {
  * The rows paired with their listing's live quote, worked out at each drawing, so a listing comes and goes
  * with its quote and no request.
  */
-function usePairs<Row>(
+function pairsOf<Row>(
   list: PagedListController<Row>,
   keyOf: (row: Row) => string,
 ): Map<Row, Dj6036ItemModel> {
@@ -89,7 +89,7 @@ const WaitingList = observer(function WaitingList(props: {
 }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list is put on the page
   useEffect(() => props.load(), []);
-  const pairs = usePairs(props.list, waitingKey);
+  const pairs = pairsOf(props.list, waitingKey);
   return (
     <OrderList
       list={props.list}
@@ -123,7 +123,7 @@ interface OwnListingProps<Row> {
 const OwnListingList = observer(function OwnListingList<Row extends DJ100032RespData | DJ100033RespData>(
   props: OwnListingProps<Row>,
 ): ReactNode {
-  const pairs = usePairs(props.list, listingKey);
+  const pairs = pairsOf(props.list, listingKey);
   return (
     <OrderList
       list={props.list}
