@@ -47,13 +47,13 @@ describe("the order pages", () => {
     expect(barTitles()).toEqual(["销售", "未成交"]);
   });
 
-  it("shows a later pill by its title, and coming back starts the filter afresh", async () => {
+  it("shows a later pill's page, and coming back starts the filter afresh", async () => {
     render(<DJTransGPMainPage />);
     await choose("销售", "采购");
     const before = HangListController.to;
     fireEvent.click(pill("待办理"));
     expect(Get.maybeFind(HangListController)).toBeUndefined();
-    expect(document.querySelector(".kel-dj-order-main-body")?.textContent).toBe("待办理");
+    expect(document.querySelector(".kel-dj-order-main-body .kel-dj-pending")).not.toBeNull();
     fireEvent.click(pill("挂牌单"));
     expect([HangListController.to === before, barTitles()]).toEqual([false, ["销售", "未成交"]]);
   });

@@ -50,14 +50,18 @@ export class PendingController implements RegisteredController {
 
   readonly scope = new PageScope();
   readonly actions = new HandlingActions(this.scope);
-  private again = false;
+  private current: Promise<void> | undefined = undefined;
+  private next: Promise<void> | undefined = undefined;
 
   constructor(readonly page: OrderPageSide) {
-    makeAutoObservable<PendingController, "again">(this, {
+    makeAutoObservable<PendingController, "current" | "next" | "query">(this, {
       scope: false,
       actions: false,
       page: false,
-      again: false,
+      current: false,
+      next: false,
+      query: false,
+      queryData: false,
     });
   }
 
@@ -66,7 +70,7 @@ export class PendingController implements RegisteredController {
     void this.queryData();
     // A tick while a query is on its way is skipped: one DJ100012 at a time.
     this.scope.every(1000, () => {
-      if (!this.querying) void this.queryData();
+      if (!this.current) void this.queryData();
     });
   }
 
@@ -90,13 +94,24 @@ export class PendingController implements RegisteredController {
 
   /**
    * Asks for the requests of the side chosen now. While one query is on its way, another waits for it
-   * and then asks again; a reply for a side no longer chosen changes nothing.
+   * and then asks once more, however often it was asked for meanwhile.
    */
-  async queryData(): Promise<void> {
-    if (this.querying) {
-      this.again = true;
-      return;
+  queryData(): Promise<void> {
+    if (!this.current) {
+      this.current = this.query().finally(() => {
+        this.current = undefined;
+      });
+      return this.current;
     }
+    this.next ??= this.current.then(() => {
+      this.next = undefined;
+      return this.queryData();
+    });
+    return this.next;
+  }
+
+  /** One DJ100012; a reply for a side no longer chosen changes nothing. */
+  private async query(): Promise<void> {
     this.querying = true;
     const side = this.side.value;
     const record = await this.scope.ask(
@@ -109,20 +124,15 @@ export class PendingController implements RegisteredController {
       DJ100012Resp,
       { fallback: "查询失败" },
     );
-    if (!this.scope.alive) return;
     runInAction(() => {
       this.querying = false;
-      if (side !== this.side.value) return;
+      if (!this.scope.alive || side !== this.side.value) return;
       this.failed = record === undefined;
       if (!record) return;
       const rows = (record.data ?? []).filter((r) => r.TYPE !== "F");
       this.theirs = rows.filter((r) => r.FQF_FLAG === "Y");
       this.mine = rows.filter((r) => r.FQF_FLAG !== "Y");
     });
-    if (this.again || side !== this.side.value) {
-      this.again = false;
-      await this.queryData();
-    }
   }
 
   busy(row: DJ100012RespData): boolean {
