@@ -1,6 +1,7 @@
 // The pricing trade: the firm's trade information, its resources and the taking of listings. Later
 // pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { handlingHandlers } from "./handling-handlers";
 import { orderHandlers } from "./order-handlers";
 import { resourceHandlers } from "./resource-handlers";
 import { takingHandlers } from "./taking-handlers";
@@ -39,5 +40,5 @@ const DJ60FF: MiddleHandler = (req) =>
 export const jcFamily: Family<"jc", JcWorld> = {
   name: "jc",
   world: buildJcWorld,
-  handlers: { DJ60FF, ...resourceHandlers, ...takingHandlers, ...orderHandlers },
+  handlers: { DJ60FF, ...resourceHandlers, ...takingHandlers, ...orderHandlers, ...handlingHandlers },
 };

@@ -23,6 +23,7 @@ import {
 import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
 import { jcFamily } from "./handlers";
+import { handlingCases } from "./handling-contract-testing";
 
 contractTest(jcFamily, {
   // Read as the trade controller reads it: the first row, dated by the world's trade date.
@@ -165,6 +166,7 @@ contractTest(jcFamily, {
     read: (record) => JcN6092Resp.fromJson(record).msg,
     expected: "撤单成功",
   },
+  ...handlingCases,
 });
 
 describe("DJ60FF without a session", () => {
