@@ -1,6 +1,7 @@
 // The pricing trade: the firm's trade information, its resources and the taking of listings. Later
 // pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { doneHandlers } from "./done-handlers";
 import { handlingHandlers } from "./handling-handlers";
 import { orderHandlers } from "./order-handlers";
 import { resourceHandlers } from "./resource-handlers";
@@ -40,5 +41,12 @@ const DJ60FF: MiddleHandler = (req) =>
 export const jcFamily: Family<"jc", JcWorld> = {
   name: "jc",
   world: buildJcWorld,
-  handlers: { DJ60FF, ...resourceHandlers, ...takingHandlers, ...orderHandlers, ...handlingHandlers },
+  handlers: {
+    DJ60FF,
+    ...resourceHandlers,
+    ...takingHandlers,
+    ...orderHandlers,
+    ...handlingHandlers,
+    ...doneHandlers,
+  },
 };

@@ -13,6 +13,7 @@ import {
   Dj6029Resp,
   Dj6090Resp,
   Dj6094Resp,
+  Dj100014Resp,
   Djp100031Resp,
   Djp100034Resp,
   JcN60ffResp,
@@ -167,6 +168,21 @@ contractTest(jcFamily, {
     expected: "撤单成功",
   },
   ...handlingCases,
+  // The lister's pre-settled contracts of its sales.
+  DJ100014: {
+    request: () =>
+      Dj20254.dj100014({
+        BDATE: "",
+        EDATE: "",
+        BUYORSAL: "S",
+        HANGTYPE: "S",
+        MATCHTYPE: "1",
+        BEGROW: 1,
+        ENDROW: 10,
+      }),
+    read: (record) => Dj100014Resp.fromJson(record).data?.map((r) => [r.WSETNO, r.MATCHTYPE, r.HDATE !== ""]),
+    expected: [["CT001L", "1", true]],
+  },
 });
 
 describe("DJ60FF without a session", () => {
