@@ -11,7 +11,7 @@ import { type PendingActions, PendingRequestCard } from "./pending-cards";
 import { PENDING_SIDES, PENDING_TABS, PendingController } from "./pending-controller";
 
 /** The actions a card is given; each acts on the row captured when the card was drawn. */
-function actionsOf(c: PendingController, row: DJ100012RespData): PendingActions {
+export function pendingActions(c: PendingController, row: DJ100012RespData): PendingActions {
   const answer = (agree: boolean) => () => {
     if (row.TYPE === "O") void c.answerFinish(row, agree);
     else if (row.TYPE === "S") void c.answerSettle(row, agree);
@@ -41,7 +41,7 @@ const PendingList = observer(function PendingList(props: {
               key={`${row.TYPE}:${row.REQNO}`}
               record={row}
               side={c.side.value}
-              actions={actionsOf(c, row)}
+              actions={pendingActions(c, row)}
               busy={c.busy(row)}
             />
           ))
