@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
@@ -20,7 +21,7 @@ afterEach(async () => {
   Nav.resetForTests();
 });
 
-function show(page: () => JSX.Element): void {
+function show(page: () => ReactNode): void {
   Nav.resetForTests();
   Nav.setRoutes({ "/": page });
   render(<NavigatorHost initialRoute="/" />);
