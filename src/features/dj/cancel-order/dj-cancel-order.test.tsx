@@ -103,7 +103,7 @@ describe("cancelling a listing", () => {
     ["a listing the stream does not carry", "000090", "--", false],
   ])("%s: whole %s", async (_, serial, whole, quoted) => {
     const item = { ...(await order("S", "000016")), EDATE: "20250102", ESERIAL: serial };
-    if (!quoted) item.EDATE = (await order("S", "000090")).EDATE;
+    if (!quoted) item.EDATE = (await order("S", "000090")).EDATE ?? "";
     await open(DjCancelSaleGpOrder, item);
     expect(value("是否整单")).toBe(whole);
     // Without a quote neither the dealt quantity nor the spot price is known.
