@@ -1,6 +1,7 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 export { ContactPage } from "./contact-page";
 export { DjHome } from "./dj-home";
+export { DjOrders } from "./dj-orders";
 export { DjResources, DjZpForm } from "./dj-taking";
 export { FatalAlert } from "./fatal-alert";
 export { HomeTabs } from "./home-tabs";
