@@ -2,12 +2,12 @@ import "./pre-settlement-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { formattingDate, formattingNum, NullableNumExtension } from "#/common/formatting";
+import { formattingDate, formattingNum } from "#/common/formatting";
 import { RefreshList } from "#/common/refresh-list";
 import { useRegisteredController } from "#/common/registered-controller";
-import { numberOfText } from "#/net/number-text";
 import type { DJ100012RespData, Dj100008Data } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
+import { orderSpotPrice, spotPriceText } from "../wait-point/spot-price";
+import { DjTransDjWaitPointOrder } from "../wait-point-forms/wait-point-form-page";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjSelect } from "../widgets/dj-select";
@@ -80,12 +80,9 @@ const ZPPreSettlementItem = observer(function ZPPreSettlementItem(props: {
   onSecondPricing: () => void;
 }): ReactNode {
   const r = props.record;
-  const price = JcQuotationController.to.getWareCurrentPrice(
-    numberOfText(r.STS) ?? 0,
-    props.side,
-    r.REFWAREID ?? "",
-  );
-  r.currentPrice = NullableNumExtension.formattingNum(price);
+  // Kept on the row too, as the pages it opens show it.
+  const price = spotPriceText(orderSpotPrice(r, props.side));
+  r.currentPrice = price;
   return (
     <HandlingCard
       side={r.BUYORSAL ?? undefined}
@@ -95,7 +92,7 @@ const ZPPreSettlementItem = observer(function ZPPreSettlementItem(props: {
         { label: "参考商品", value: r.REFWAREID ?? "" },
         { label: "预交收价", value: formattingNum(r.SETPRICE) },
         { label: "基差", value: formattingNum(r.STS), className: basisColorClass(r.STS) },
-        { label: "现货价", value: r.currentPrice },
+        { label: "现货价", value: price },
         { label: "可点价量", value: formattingNum(r.UNUM) },
       ]}
       lines={[
@@ -132,7 +129,14 @@ const TakerBody = observer(function TakerBody(props: { c: PreSettlementControlle
 });
 
 /** The pricing form in its second-pricing mode; a price sent reloads the contracts from page 1. */
-function openSecondPricing(_c: PreSettlementController, _row: Dj100008Data): void {}
+function openSecondPricing(c: PreSettlementController, row: Dj100008Data): void {
+  void CustomPageRoute.routePage(DjTransDjWaitPointOrder, {
+    side: c.side.value,
+    order: row,
+    origin: "preSettlement",
+    onDone: () => void c.contracts.refresh(),
+  });
+}
 
 /** The "预交收单" pill of an order page. */
 export const PreSettlementTab = observer(function PreSettlementTab(props: {

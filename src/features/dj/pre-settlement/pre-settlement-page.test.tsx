@@ -1,0 +1,82 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { clearOverlays } from "../../../../tests/support/toast";
+import { until } from "../../../../tests/support/until";
+import type { WaitPointFormProps } from "../wait-point-forms/wait-point-form-controller";
+import { PreSettlementPage, ZPPreSettlementPage } from "./pre-settlement-page";
+
+// Both sides' "预交收单" under the app's navigator, against the sandbox's contracts: the lister's CT001L,
+// the taker's CT002T (bought).
+
+const suite = suitePricingMarket();
+
+beforeEach(() => suite.market.sandbox.reset());
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+  Nav.resetForTests();
+});
+
+function show(page: () => ReactNode): void {
+  Nav.resetForTests();
+  Nav.setRoutes({ "/": page });
+  render(<NavigatorHost initialRoute="/" />);
+}
+
+const sent = (code: string) => suite.market.sent(code).map((p) => JSON.parse(p) as Record<string, unknown>);
+const top = () => Nav.routes.at(-1);
+
+async function chooseSide(entry: string): Promise<void> {
+  const select = screen.getByLabelText("购销") as HTMLSelectElement;
+  const option = [...select.options].find((o) => o.textContent === entry);
+  await act(async () => fireEvent.change(select, { target: { value: option?.value } }));
+}
+
+describe("the taker's pre-settled contracts", () => {
+  it("open the second pricing of a contract, whose success reloads the contracts from page 1", async () => {
+    show(() => <ZPPreSettlementPage />);
+    await chooseSide("采购");
+    const card = (await screen.findByText("合同编号  CT002T", { normalizer: (s) => s })).closest("article");
+    if (!card) throw new Error("no card");
+    await act(async () =>
+      fireEvent.click(within(card as HTMLElement).getByRole("button", { name: "二次点价" })),
+    );
+    const props = top()?.props as WaitPointFormProps;
+    expect([top()?.name, props.origin, props.side, props.order.WSETNO]).toEqual([
+      "DjTransDjWaitPointOrder",
+      "preSettlement",
+      "B",
+      "CT002T",
+    ]);
+    const before = sent("DJ100008").length;
+    await act(async () => props.onDone());
+    await until(() => sent("DJ100008").length === before + 1);
+    expect([sent("DJ100008").at(-1)?.BEGROW, sent("DJ100008").at(-1)?.BUYORSAL]).toEqual(["1", "B"]);
+  });
+
+  it("open a contract's page with its entries to revoke", async () => {
+    show(() => <ZPPreSettlementPage />);
+    await chooseSide("采购");
+    fireEvent.click(await screen.findByRole("button", { name: "办理明细" }, { timeout: 3000 }));
+    expect(top()?.name).toBe("ZPPreSettlementDetail");
+    await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 });
+  });
+});
+
+describe("the lister's pre-settled contracts", () => {
+  it("open an entry's confirmation page with the entry and the contract selected", async () => {
+    show(() => <PreSettlementPage />);
+    fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
+    const props = top()?.props as { entry: { WSETNO?: string }; contract: { WSETNO?: string }; side: string };
+    expect([top()?.name, props.entry.WSETNO, props.contract.WSETNO, props.side]).toEqual([
+      "PreSettlementConfirm",
+      "CT001L",
+      "CT001L",
+      "S",
+    ]);
+    await screen.findByText("预交收确认价格");
+  });
+});
