@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Nav } from "#/platform/navigator";
+import { showAsFirstPage } from "../../../../tests/support/navigator";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { DoneDetailPage, ZpDoneDetailPage } from "./done-details-page";
@@ -21,11 +21,7 @@ afterEach(async () => {
   Nav.resetForTests();
 });
 
-function show(page: () => ReactNode): void {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": page });
-  render(<NavigatorHost initialRoute="/" />);
-}
+const show = showAsFirstPage;
 
 const top = () => Nav.routes.at(-1)?.name;
 const cellOf = (label: string) =>

@@ -47,6 +47,14 @@ const REQUEST_ROWS: Record<RequestKind, RequestRow> = {
 };
 
 const text = (v: string | null | undefined) => formattingText(v);
+
+/** What heads every row: the side chip with the order's number, the ware and its goods number. */
+const headOf = (side: string, r: Dj100013Data | Dj100014Data) => ({
+  side,
+  number: `待点价编号 ${text(r.WSETNO)}`,
+  title: text(r.WARENAME),
+  titleExtra: `货物编号 ${text(r.STOCKID)}`,
+});
 const num = (v: string | null | undefined) => formattingNum(v);
 
 /** A finished request's row: its number, four figures (the last coloured by FLATLOSE), "详情". */
@@ -66,10 +74,7 @@ export function DoneRequestItem(props: {
   ];
   return (
     <HandlingCard
-      side={props.side}
-      number={`待点价编号 ${text(r.WSETNO)}`}
-      title={text(r.WARENAME)}
-      titleExtra={`货物编号 ${text(r.STOCKID)}`}
+      {...headOf(props.side, r)}
       subLine={
         <div className="kel-dj-hcard-line">
           <span className="kel-dj-hcard-line-label">{row.number}</span>
@@ -93,10 +98,7 @@ export function DoneContractItem(props: {
   const r = props.record;
   return (
     <HandlingCard
-      side={props.side}
-      number={`待点价编号 ${text(r.WSETNO)}`}
-      title={text(r.WARENAME)}
-      titleExtra={`货物编号 ${text(r.STOCKID)}`}
+      {...headOf(props.side, r)}
       columns={[
         { label: "参考商品", value: text(r.REFWAREID) },
         { label: "基差", value: num(r.STS), className: basisColorClass(r.STS) },

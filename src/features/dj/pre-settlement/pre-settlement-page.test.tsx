@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Nav } from "#/platform/navigator";
+import { showAsFirstPage } from "../../../../tests/support/navigator";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
@@ -20,11 +20,7 @@ afterEach(async () => {
   Nav.resetForTests();
 });
 
-function show(page: () => ReactNode): void {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": page });
-  render(<NavigatorHost initialRoute="/" />);
-}
+const show = showAsFirstPage;
 
 const sent = (code: string) => suite.market.sent(code).map((p) => JSON.parse(p) as Record<string, unknown>);
 const top = () => Nav.routes.at(-1);
