@@ -122,6 +122,18 @@ describe("the finished details", () => {
     ]);
   });
 
+  it("advances only on success: after a refused further page the next one asks the same rows", async () => {
+    moreFinishes(20);
+    const c = start("listing");
+    await settled(c);
+    sandbox().faults.fail("DJ100013", { result: "DJ9999", msg: "查询出错" });
+    await c.list.loadMore();
+    sandbox().faults.clear();
+    await c.list.loadMore();
+    expect(sent("DJ100013").map((p) => p.BEGROW)).toEqual(["1", "11", "11"]);
+    expect(c.list.rows.length).toBe(20);
+  });
+
   it("drops a reply of the side chosen before", async () => {
     sandbox().middle.handle("DJ100013", async (req) => {
       await new Promise((r) => setTimeout(r, 400));
