@@ -19,8 +19,9 @@ import {
   type Dj6028RespData,
   Dj6029Resp,
   type Dj6029RespData,
+  isListingOrder,
+  listingKey,
 } from "#/protocol/resp/jc";
-import { isListingOrder, listingKey } from "#/protocol/resp/jc/listing-order-row";
 import { JcTradeController } from "#/quotation";
 import type { HangListController, PickEntry } from "../order-pages/order-list-filter";
 import { reloadSide } from "../widgets/order-side";

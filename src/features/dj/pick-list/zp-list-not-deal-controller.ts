@@ -7,8 +7,13 @@ import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { DJ100032Resp, type DJ100032RespData, DJ100033Resp, type DJ100033RespData } from "#/protocol/resp/jc";
-import { isTakingOrder } from "#/protocol/resp/jc/listing-order-row";
+import {
+  DJ100032Resp,
+  type DJ100032RespData,
+  DJ100033Resp,
+  type DJ100033RespData,
+  isTakingOrder,
+} from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import type { PickListController } from "../order-pages/order-list-filter";
 import { hangTypeFor, reloadSide } from "../widgets/order-side";
