@@ -44,10 +44,10 @@ const SpotPrice = observer(function SpotPrice(props: {
   return <>{formatNum(quote?.REFPRICE, { fractionDigits: 2 })}</>;
 });
 
-/** "限价价格": shown only with a LOWERPRICE; "--" for one that reads as zero. */
+/** "限价价格": shown only with a LOWERPRICE; "--" for an empty one or one that reads as zero. */
 function limitPair(lower: string | undefined): Pair[] {
   if (lower === undefined) return [];
-  return [["限价价格", numberOfText(lower) === 0 ? "--" : lower]];
+  return [["限价价格", lower === "" || numberOfText(lower) === 0 ? "--" : lower]];
 }
 
 function GpNotDealDetail(props: {
