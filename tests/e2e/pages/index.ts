@@ -2,6 +2,7 @@
 export { ContactPage } from "./contact-page";
 export { DjHome } from "./dj-home";
 export { DjOrders } from "./dj-orders";
+export { DjWaitPoint } from "./dj-wait-point";
 export { DjResources, DjZpForm } from "./dj-taking";
 export { FatalAlert } from "./fatal-alert";
 export { HomeTabs } from "./home-tabs";
