@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { tapYes } from "./dialog-taps";
 
 /** The trade tab's two order pages: pills, filter bar, the open orders' cards and the selected listing's pane. */
 export class DjOrders {
@@ -63,12 +64,7 @@ export class DjOrders {
   }
 
   /** The question's "确定", tapped `times` times as fast as a finger can. */
-  async answerYes(text: string, times = 1): Promise<void> {
-    const button = this.question(text).getByRole("button", { name: "确定" });
-    await button.click({ trial: true });
-    const box = await button.boundingBox();
-    if (!box) throw new Error("the question has no 确定 to tap");
-    for (let i = 0; i < times; i++)
-      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  answerYes(text: string, times = 1): Promise<void> {
+    return tapYes(this.page, text, times);
   }
 }

@@ -1,17 +1,15 @@
-import "../confirm-zp-order/dj-trans-confirm-zp-order.css";
 import "./dj-cancel-order.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum, formattingText, NumExtension, StringExtension } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
-import { definePage, Nav } from "#/platform/navigator";
-import type { DJ100032RespData, DJ100033RespData } from "#/protocol/resp/jc";
-import { listingKey } from "#/protocol/resp/jc/listing-order-row";
+import { definePage } from "#/platform/navigator";
+import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { basisColorClass } from "../widgets/basis-color";
 import { wholeBatchMark } from "../widgets/dj-gp-quotation-item";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjOrderPage } from "../widgets/dj-order-page";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import { CancelSummary, OrderColumns } from "./cancel-parts";
@@ -106,32 +104,18 @@ function CancelGpOrderPage(props: {
   const c = usePageController(() => new DjCancelOrderController("listing", props.item));
   const { item } = props;
   return (
-    <div className="page kel-dj-order-page">
-      <CustomAppBar title="撤单" />
-      <div className="kel-dj-order-page-body">
-        <CancelSummary
-          name={formattingText(item.WARENAME)}
-          pairs={[
-            ["挂牌日期", formattingText(item.EDATE)],
-            ["挂牌编号", formattingText(item.ESERIAL)],
-          ]}
-        />
-        <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
-        <ListingInfo item={item} variant={props.variant} autoHedge={props.autoHedge} />
-        <Deals c={c} variant={props.variant} />
-      </div>
-      <button
-        type="button"
-        className="kel-dj-order-page-submit"
-        onClick={async () => {
-          if (!(await c._cancelOrder())) return;
-          props.onCancelled();
-          Nav.back();
-        }}
-      >
-        确定
-      </button>
-    </div>
+    <DjOrderPage title="撤单" action={{ run: () => c._cancelOrder(), done: props.onCancelled }}>
+      <CancelSummary
+        name={formattingText(item.WARENAME)}
+        pairs={[
+          ["挂牌日期", formattingText(item.EDATE)],
+          ["挂牌编号", formattingText(item.ESERIAL)],
+        ]}
+      />
+      <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
+      <ListingInfo item={item} variant={props.variant} autoHedge={props.autoHedge} />
+      <Deals c={c} variant={props.variant} />
+    </DjOrderPage>
   );
 }
 

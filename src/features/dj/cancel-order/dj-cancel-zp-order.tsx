@@ -1,13 +1,12 @@
-import "../confirm-zp-order/dj-trans-confirm-zp-order.css";
 import "./dj-cancel-order.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum, formattingText } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
-import { definePage, Nav } from "#/platform/navigator";
+import { definePage } from "#/platform/navigator";
 import type { DJ100032RespData, DJ100033RespData } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjOrderPage } from "../widgets/dj-order-page";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import { CancelSummary } from "./cancel-parts";
@@ -25,48 +24,34 @@ function CancelZpOrderPage(props: {
   const c = usePageController(() => new DjCancelOrderController("taking", props.item));
   const { item } = props;
   return (
-    <div className="page kel-dj-order-page">
-      <CustomAppBar title="撤单" />
-      <div className="kel-dj-order-page-body">
-        <CancelSummary
-          name={formattingText(item.WARENAME)}
-          note={_getOrderStyShowStr(item.ORDERSTY)}
-          pairs={[
-            ["摘牌日期", formattingText(item.EDATE)],
-            ["摘牌编号", formattingText(item.ESERIAL)],
-          ]}
-        />
-        <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
-        <section className="kel-dj-order-card">
-          <DjInfoTitleView title="摘牌详情" />
-          <div className="kel-dj-order-card-grid">
-            <DjTitleContentItemView label="购/销" value={props.side} valueClassName="kel-dj-cancel-side" />
-            <DjTitleContentItemView
-              label="基差"
-              value={formattingNum(item.STS)}
-              valueClassName={basisColorClass(item.STS)}
-            />
-            <DjTitleContentItemView label="保证金" value={formattingNum(item.BAILMONEY)} />
-            <DjTitleContentItemView label="手续费" value={formattingNum(item.TRADECOMM)} />
-            {props.third.map(([label, value]) => (
-              <DjTitleContentItemView key={label} label={label} value={formattingNum(value)} />
-            ))}
-            <DjTitleContentItemView label="最后点价日" value={item.POINTDATE ?? ""} />
-          </div>
-        </section>
-      </div>
-      <button
-        type="button"
-        className="kel-dj-order-page-submit"
-        onClick={async () => {
-          if (!(await c._cancelOrder())) return;
-          props.onCancelled();
-          Nav.back();
-        }}
-      >
-        确定
-      </button>
-    </div>
+    <DjOrderPage title="撤单" action={{ run: () => c._cancelOrder(), done: props.onCancelled }}>
+      <CancelSummary
+        name={formattingText(item.WARENAME)}
+        note={_getOrderStyShowStr(item.ORDERSTY)}
+        pairs={[
+          ["摘牌日期", formattingText(item.EDATE)],
+          ["摘牌编号", formattingText(item.ESERIAL)],
+        ]}
+      />
+      <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
+      <section className="kel-dj-order-card">
+        <DjInfoTitleView title="摘牌详情" />
+        <div className="kel-dj-order-card-grid">
+          <DjTitleContentItemView label="购/销" value={props.side} valueClassName="kel-dj-cancel-side" />
+          <DjTitleContentItemView
+            label="基差"
+            value={formattingNum(item.STS)}
+            valueClassName={basisColorClass(item.STS)}
+          />
+          <DjTitleContentItemView label="保证金" value={formattingNum(item.BAILMONEY)} />
+          <DjTitleContentItemView label="手续费" value={formattingNum(item.TRADECOMM)} />
+          {props.third.map(([label, value]) => (
+            <DjTitleContentItemView key={label} label={label} value={formattingNum(value)} />
+          ))}
+          <DjTitleContentItemView label="最后点价日" value={item.POINTDATE ?? ""} />
+        </div>
+      </section>
+    </DjOrderPage>
   );
 }
 

@@ -1,12 +1,11 @@
-import "./dj-trans-confirm-zp-order.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum, formattingText } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
-import { definePage, Nav } from "#/platform/navigator";
+import { definePage } from "#/platform/navigator";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjOrderPage } from "../widgets/dj-order-page";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import {
@@ -21,37 +20,20 @@ export const DjTransConfirmZpOrder = definePage(
     const c = usePageController(() => new DjTransConfirmZpOrderController(props));
     const { order, sideWord } = c;
     return (
-      <div className="page kel-dj-order-page">
-        <CustomAppBar title="确认成交" />
-        <div className="kel-dj-order-page-body">
-          <section className="kel-dj-order-card">
-            <DjInfoTitleView title={`${sideWord}详情`} />
-            <div className="kel-dj-order-card-grid">
-              <DjTitleContentItemView label={`${sideWord}商`} value={formattingText(order.FIRMNAME)} />
-              <DjTitleContentItemView label={`${sideWord}日期`} value={formattingText(order.EDATE)} />
-              <DjTitleContentItemView label="订单编号" value={formattingText(order.ESERIAL)} />
-              <DjTitleContentItemView
-                label="最后点价日"
-                value={formattingText(c.listingField("POINTDATE"))}
-              />
-              <DjTitleContentItemView label="参考商品" value={formattingText(c.listingField("REFWAREID"))} />
-            </div>
-          </section>
-          <DjWareAttributesView wareId={c.listingField("WAREID")} attrib={c.listingField("ATTRIB")} />
-          <ConfirmCard c={c} />
-        </div>
-        <button
-          type="button"
-          className="kel-dj-order-page-submit"
-          onClick={async () => {
-            if (!(await c._confirmDeal())) return;
-            props.followUp();
-            Nav.back();
-          }}
-        >
-          确定
-        </button>
-      </div>
+      <DjOrderPage title="确认成交" action={{ run: () => c._confirmDeal(), done: props.followUp }}>
+        <section className="kel-dj-order-card">
+          <DjInfoTitleView title={`${sideWord}详情`} />
+          <div className="kel-dj-order-card-grid">
+            <DjTitleContentItemView label={`${sideWord}商`} value={formattingText(order.FIRMNAME)} />
+            <DjTitleContentItemView label={`${sideWord}日期`} value={formattingText(order.EDATE)} />
+            <DjTitleContentItemView label="订单编号" value={formattingText(order.ESERIAL)} />
+            <DjTitleContentItemView label="最后点价日" value={formattingText(c.listingField("POINTDATE"))} />
+            <DjTitleContentItemView label="参考商品" value={formattingText(c.listingField("REFWAREID"))} />
+          </div>
+        </section>
+        <DjWareAttributesView wareId={c.listingField("WAREID")} attrib={c.listingField("ATTRIB")} />
+        <ConfirmCard c={c} />
+      </DjOrderPage>
     );
   }),
 );

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ask } from "#/net/ask";
 import { BaseMiddleResp } from "#/net/record";
 import { Jc } from "#/protocol/req/jc";
-import type { Dj6029RespData } from "#/protocol/resp/jc";
-import { listingKey } from "#/protocol/resp/jc/listing-order-row";
+import { type Dj6029RespData, listingKey } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
@@ -84,7 +83,7 @@ describe("the open listings", () => {
         '{"BEGROW":1,"ENDROW":100,"WAREID":"","BDATE":"20240924","EDATE":"20250102","HANGTYPE":"","BUYORSAL":"","BRAND":""}',
       ]);
       expect(sent(other)).toEqual([]);
-      expect([keys(c.list.rows), c.selected && c.selected.ESERIAL]).toEqual([serials, serials[0]]);
+      expect([keys(c.list.rows), c.selected?.ESERIAL]).toEqual([serials, serials[0]]);
       // The first listing: its count and the pane's two lists of takings, and its deals; the second: its count.
       expect([sent("DJ6029").length, sent("DJ6028")]).toEqual([
         4,

@@ -19,10 +19,12 @@ import {
   type Dj6028RespData,
   Dj6029Resp,
   type Dj6029RespData,
+  isListingOrder,
+  listingKey,
 } from "#/protocol/resp/jc";
-import { isListingOrder, listingKey } from "#/protocol/resp/jc/listing-order-row";
 import { JcTradeController } from "#/quotation";
 import type { HangListController, PickEntry } from "../order-pages/order-list-filter";
+import { reloadSide } from "../widgets/order-side";
 
 export type ListingRow = DJ100032RespData | DJ100033RespData;
 
@@ -124,9 +126,7 @@ export class HangListNotDealController implements RegisteredController {
   }
 
   queryGPDataList(): Promise<boolean> {
-    if (this.side === "S") return this.queryGPOutDataList();
-    if (this.side === "B") return this.queryGPInDataList();
-    return Promise.resolve(false);
+    return reloadSide(this.side, this.sellList, this.buyList);
   }
 
   /** The list's pull-down. */
@@ -135,16 +135,11 @@ export class HangListNotDealController implements RegisteredController {
   }
 
   queryGPOutDataList(): Promise<boolean> {
-    return this.refreshed(this.sellList);
+    return reloadSide("S", this.sellList, this.buyList);
   }
 
   queryGPInDataList(): Promise<boolean> {
-    return this.refreshed(this.buyList);
-  }
-
-  private async refreshed(list: PagedListController<unknown>): Promise<boolean> {
-    await list.refresh();
-    return !list.failed;
+    return reloadSide("B", this.sellList, this.buyList);
   }
 
   /**

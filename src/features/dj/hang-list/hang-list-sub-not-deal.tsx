@@ -5,8 +5,13 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum, formattingText } from "#/common/formatting";
 import { RefreshList } from "#/common/refresh-list";
 import { useRegisteredController } from "#/common/registered-controller";
-import type { DJ100032RespData, DJ100033RespData, Dj6028RespData, Dj6029RespData } from "#/protocol/resp/jc";
-import { listingKey } from "#/protocol/resp/jc/listing-order-row";
+import {
+  type DJ100032RespData,
+  type DJ100033RespData,
+  type Dj6028RespData,
+  type Dj6029RespData,
+  listingKey,
+} from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
 import { DjTransConfirmZpOrder } from "../confirm-zp-order/dj-trans-confirm-zp-order";

@@ -57,6 +57,7 @@ describe("GPNotDealDetailOut and GPNotDealDetailIn", () => {
 
   it.each<[string, string | undefined, string | undefined, string]>([
     ["a limit price of zero reads --", "0.00", "--", "B"],
+    ["an empty limit price reads --", "", "--", "B"],
     ["a limit price stands as it came", "3400", "3400", ""],
     ["without one the pair is left out", undefined, undefined, "B"],
   ])("%s; 购/销 is 采购 for a side other than S", async (_, lower, shown, side) => {

@@ -1,16 +1,14 @@
-import "../confirm-zp-order/dj-trans-confirm-zp-order.css";
 import "./gp-not-deal-detail.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formatNum, formattingNum } from "#/common/formatting";
 import { numberOfText } from "#/net/number-text";
 import { definePage } from "#/platform/navigator";
-import type { DJ100032RespData, DJ100033RespData } from "#/protocol/resp/jc";
-import { listingKey } from "#/protocol/resp/jc/listing-order-row";
+import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjOrderPage } from "../widgets/dj-order-page";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import { sideLabel } from "../widgets/order-side";
 
@@ -46,10 +44,10 @@ const SpotPrice = observer(function SpotPrice(props: {
   return <>{formatNum(quote?.REFPRICE, { fractionDigits: 2 })}</>;
 });
 
-/** "限价价格": shown only with a LOWERPRICE; "--" for one that reads as zero. */
+/** "限价价格": shown only with a LOWERPRICE; "--" for an empty one or one that reads as zero. */
 function limitPair(lower: string | undefined): Pair[] {
   if (lower === undefined) return [];
-  return [["限价价格", numberOfText(lower) === 0 ? "--" : lower]];
+  return [["限价价格", lower === "" || numberOfText(lower) === 0 ? "--" : lower]];
 }
 
 function GpNotDealDetail(props: {
@@ -61,73 +59,70 @@ function GpNotDealDetail(props: {
   const quantity = (text: string | undefined) => formatNum(text);
   const amount = (text: string | undefined) => formatNum(text, { fractionDigits: 2 });
   return (
-    <div className="page kel-dj-order-page">
-      <CustomAppBar title={`${item.WARENAME ?? ""}_详情`} />
-      <div className="kel-dj-order-page-body">
-        <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
-        <section className="kel-dj-order-card">
-          <DjInfoTitleView title="数据明细" />
-          <div className="kel-dj-detail-group">
-            <Line
-              pairs={[
-                ["挂牌编号", item.ESERIAL],
-                ["挂牌日期", item.EDATE],
-              ]}
-            />
-            <Line
-              pairs={[
-                ["最后点价日", item.POINTDATE],
-                ["货物编号", item.STOCKID],
-              ]}
-            />
-            <Line
-              pairs={[
-                ["商品", item.WARENAME],
-                ["购/销", sideLabel(props.side), "kel-dj-detail-side"],
-              ]}
-            />
-            <Line
-              pairs={[
-                ["品牌", item.BRAND],
-                ["规格", item.SPEC],
-              ]}
-            />
-            <Line pairs={[["交货地", item.HOURSE]]} />
-          </div>
-          <div className="kel-dj-detail-group">
-            <Line
-              pairs={[
-                ["参考商品", item.REFWAREID],
-                [
-                  "基差",
-                  formattingNum(item.STS),
-                  `kel-dj-detail-basis ${basisColorClass(item.STS, { zero: "grey" })}`,
-                ],
-              ]}
-            />
-            <Line
-              pairs={[
-                ["挂牌量", quantity(item.NUM)],
-                ["现货价", <SpotPrice key="spot" item={item} />],
-              ]}
-            />
-            <Line
-              pairs={[
-                ["成交量", quantity(item.CONTNUM)],
-                ["剩余量", quantity(item.UNUM)],
-              ]}
-            />
-            <Line
-              pairs={[
-                ["保证金", amount(item.BAILMONEY)],
-                ["手续费", amount(item.TRADECOMM)],
-              ]}
-            />
-            <Line pairs={props.last} />
-          </div>
-        </section>
-      </div>
-    </div>
+    <DjOrderPage title={`${item.WARENAME ?? ""}_详情`}>
+      <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
+      <section className="kel-dj-order-card">
+        <DjInfoTitleView title="数据明细" />
+        <div className="kel-dj-detail-group">
+          <Line
+            pairs={[
+              ["挂牌编号", item.ESERIAL],
+              ["挂牌日期", item.EDATE],
+            ]}
+          />
+          <Line
+            pairs={[
+              ["最后点价日", item.POINTDATE],
+              ["货物编号", item.STOCKID],
+            ]}
+          />
+          <Line
+            pairs={[
+              ["商品", item.WARENAME],
+              ["购/销", sideLabel(props.side), "kel-dj-detail-side"],
+            ]}
+          />
+          <Line
+            pairs={[
+              ["品牌", item.BRAND],
+              ["规格", item.SPEC],
+            ]}
+          />
+          <Line pairs={[["交货地", item.HOURSE]]} />
+        </div>
+        <div className="kel-dj-detail-group">
+          <Line
+            pairs={[
+              ["参考商品", item.REFWAREID],
+              [
+                "基差",
+                formattingNum(item.STS),
+                `kel-dj-detail-basis ${basisColorClass(item.STS, { zero: "grey" })}`,
+              ],
+            ]}
+          />
+          <Line
+            pairs={[
+              ["挂牌量", quantity(item.NUM)],
+              ["现货价", <SpotPrice key="spot" item={item} />],
+            ]}
+          />
+          <Line
+            pairs={[
+              ["成交量", quantity(item.CONTNUM)],
+              ["剩余量", quantity(item.UNUM)],
+            ]}
+          />
+          <Line
+            pairs={[
+              ["保证金", amount(item.BAILMONEY)],
+              ["手续费", amount(item.TRADECOMM)],
+            ]}
+          />
+          <Line pairs={props.last} />
+        </div>
+      </section>
+    </DjOrderPage>
   );
 }
 

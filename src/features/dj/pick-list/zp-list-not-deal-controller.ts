@@ -7,11 +7,16 @@ import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { DJ100032Resp, type DJ100032RespData, DJ100033Resp, type DJ100033RespData } from "#/protocol/resp/jc";
-import { isTakingOrder } from "#/protocol/resp/jc/listing-order-row";
+import {
+  DJ100032Resp,
+  type DJ100032RespData,
+  DJ100033Resp,
+  type DJ100033RespData,
+  isTakingOrder,
+} from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import type { PickListController } from "../order-pages/order-list-filter";
-import { hangTypeFor } from "../widgets/order-side";
+import { hangTypeFor, reloadSide } from "../widgets/order-side";
 
 export type TakingRow = DJ100032RespData | DJ100033RespData;
 
@@ -62,23 +67,19 @@ export class ZPListNotDealController implements RegisteredController {
   }
 
   queryZPDataList(): Promise<boolean> {
-    if (this.side === "S") return this.queryZPOutDataList();
-    if (this.side === "B") return this.queryZPInDataList();
-    return Promise.resolve(false);
+    return reloadSide(this.side, this.sellList, this.buyList);
   }
 
   onRefresh(): Promise<boolean> {
     return this.queryZPDataList();
   }
 
-  async queryZPOutDataList(): Promise<boolean> {
-    await this.sellList.refresh();
-    return !this.sellList.failed;
+  queryZPOutDataList(): Promise<boolean> {
+    return reloadSide("S", this.sellList, this.buyList);
   }
 
-  async queryZPInDataList(): Promise<boolean> {
-    await this.buyList.refresh();
-    return !this.buyList.failed;
+  queryZPInDataList(): Promise<boolean> {
+    return reloadSide("B", this.sellList, this.buyList);
   }
 
   /** One side's takings; a reply that comes after its side was left, or after a newer load, is dropped. */
