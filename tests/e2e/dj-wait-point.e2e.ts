@@ -50,10 +50,10 @@ describe("the orders waiting for pricing", () => {
     await form.getByRole("button", { name: "确定" }).click();
     await w.answer("确定要发起了结吗?", "确定");
     await home.toast("了结请求发送失败").waitFor();
-    expect([await w.field(form, "本次了结量").inputValue(), await w.field(form, "总了结价差").inputValue()]).toEqual([
-      "3",
-      "-2.5",
-    ]);
+    expect([
+      await w.field(form, "本次了结量").inputValue(),
+      await w.field(form, "总了结价差").inputValue(),
+    ]).toEqual(["3", "-2.5"]);
     await context.close();
   });
 

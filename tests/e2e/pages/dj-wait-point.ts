@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { tapYes } from "./dialog-taps";
 
 /** "待点价单" of an order page, the handling details and the request forms pushed over it. */
 export class DjWaitPoint {
@@ -41,16 +42,8 @@ export class DjWaitPoint {
     });
   }
 
-  dialog(text: string): Locator {
-    return this.page.locator(".adm-dialog", { hasText: text });
-  }
-
-  /** The button of the dialog showing `text`, tapped `times` times as fast as a finger can. */
-  async answer(text: string, button: string, times = 1): Promise<void> {
-    const target = this.dialog(text).getByRole("button", { name: button });
-    await target.click({ trial: true });
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`the dialog has no ${button} to tap`);
-    for (let i = 0; i < times; i++) await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  /** The question's "确定" (or `yes`), tapped `times` times as fast as a finger can. */
+  answer(text: string, yes = "确定", times = 1): Promise<void> {
+    return tapYes(this.page, text, times, yes);
   }
 }
