@@ -3,6 +3,7 @@ export { ContactPage } from "./contact-page";
 export { DjHome } from "./dj-home";
 export { DjOrders } from "./dj-orders";
 export { DjResources, DjZpForm } from "./dj-taking";
+export { DjWaitPoint } from "./dj-wait-point";
 export { FatalAlert } from "./fatal-alert";
 export { HomeTabs } from "./home-tabs";
 export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./login-page";

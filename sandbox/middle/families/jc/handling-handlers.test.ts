@@ -103,6 +103,7 @@ describe("the orders and requests each side sees", () => {
       (await rowsOf(open(v))).DATA.map((r) => [r.WSETNO, r.TYPE, r.FQF_FLAG].join(" "));
     expect(await kinds({ BUYORSAL: "B", HANGTYPE: "S" })).toEqual([
       "CT002T P Y",
+      "WSZB002T F N",
       "WSZB002T P N",
       "WSZB001T O N",
       "WSZB001T F Y",

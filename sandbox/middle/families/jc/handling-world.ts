@@ -187,7 +187,8 @@ const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
  * and as the taker 3 buys and 2 sales; then 2 contracts of each side already pre-settled.
  */
 function seededOrders(clock: WorldClock): WaitPointOrder[] {
-  const wares = ["W001", "W002", "W003", "W004"];
+  // I2509 is the ware whose template the goods dictionary holds, so its attributes have names.
+  const wares = ["W001", "W002", "W003", "I2509"];
   const groups: { lister: typeof F1; taker: typeof F1; side: string; count: number; tag: string }[] = [
     { lister: F1, taker: F2, side: "S", count: 25, tag: "GS" },
     { lister: F1, taker: F2, side: "B", count: 3, tag: "GB" },
@@ -269,6 +270,7 @@ const SEED_REQUESTS: SeedRequest[] = [
   { type: "F", maker: F1, order: "ZB001", num: "1", own: { FLATFEE: "10.00" } },
   { type: "O", maker: F2, order: "ZB001", num: "1", own: { FLATLOSE: "20" } },
   { type: "P", maker: F2, order: "ZB002", num: "3", own: { PRICE: "3300" } },
+  { type: "F", maker: F2, order: "ZB002", num: "1", own: { FLATFEE: "5.00" } },
   // second-pricing entries: raised by the taker of each contract
   { type: "P", maker: F2, order: "CT001", num: "5", own: { PRICE: "3010" } },
   { type: "P", maker: F2, order: "CT001", num: "4", status: "B", done: true, own: { PRICE: "3020" } },
