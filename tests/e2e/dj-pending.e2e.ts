@@ -32,7 +32,7 @@ describe("the order handling", () => {
     await card.waitFor({ timeout: 10_000 });
     await shot(page, "dj-pending-light");
     await card.getByRole("button", { name: "同意" }).click();
-    await orders.answer("是否同意该了结订单？", "确认");
+    await orders.agree("是否同意该了结订单？");
     await orders.toast("操作成功").waitFor();
     await card.waitFor({ state: "detached", timeout: 5000 });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { tapYes } from "./dialog-taps";
 
 /** The trade tab's order pages: their pills, and the handling pills' side, inner tabs, cards and rows. */
 export class DjOrderPages {
@@ -27,15 +28,9 @@ export class DjOrderPages {
     return this.page.locator(".kel-dj-hcard", { hasText: number });
   }
 
-  question(text: string): Locator {
-    return this.page.locator(".adm-dialog", { hasText: text });
-  }
-
-  async answer(text: string, button: "确认" | "取消"): Promise<void> {
-    const target = this.question(text).getByRole("button", { name: button });
-    // Once it stands still: the dialog grows into place.
-    await target.click({ trial: true });
-    await target.click();
+  /** The question's "确认". */
+  agree(text: string): Promise<void> {
+    return tapYes(this.page, text, 1, "确认");
   }
 
   toast(text: string): Locator {
