@@ -9,18 +9,24 @@ import { DjOrderPages } from "./pages/dj-handling";
 
 const journey = setUpJourneys();
 
-/** The counterparty's open finish request on the member's first buy as the taker. */
-function seededFinish(): string {
-  const found = journey.sandbox.world.jc.requests.find(
+/** The counterparty raises another finish request on the member's first buy as the taker; its number. */
+function counterpartyFinishes(): string {
+  const { requests } = journey.sandbox.world.jc;
+  const seeded = requests.find(
     (r) => !r.done && r.TYPE === "O" && r.maker === "F0002" && r.otherOrder === "WSZB001T",
   );
-  if (!found) throw new Error("no open finish request seeded on the member's first buy");
-  return found.REQNO;
+  if (!seeded) throw new Error("no open finish request seeded on the member's first buy");
+  const raised = {
+    ...seeded,
+    REQNO: `${seeded.REQNO}9`,
+    figures: { ...seeded.figures, OPPSERIALNO: `${seeded.REQNO}9` },
+  };
+  requests.push(raised);
+  return raised.REQNO;
 }
 
 describe("the order handling", () => {
-  it("agrees to the counterparty's finish request under 待我确认 and finds it under 已完结明细 › 已了结", async () => {
-    const reqNo = seededFinish();
+  it("shows within a second the finish request the counterparty raises, agrees to it under 待我确认 and finds it under 已完结明细 › 已了结", async () => {
     const { context, page, home } = await pricingTrade(journey);
     const orders = new DjOrderPages(page);
     await home.tapBottomTab("交易");
@@ -28,8 +34,11 @@ describe("the order handling", () => {
     await orders.pill("待办理");
     await orders.choose("购销", "采购");
     await orders.innerTab("待我确认");
+    await orders.card("申请编号").first().waitFor({ timeout: 10_000 });
+    // Raised while the tab is shown: the next second's query brings it.
+    const reqNo = counterpartyFinishes();
     const card = orders.card(`申请编号 ${reqNo}`);
-    await card.waitFor({ timeout: 10_000 });
+    await card.waitFor({ timeout: 1500 });
     await shot(page, "dj-pending-light");
     await card.getByRole("button", { name: "同意" }).click();
     await orders.agree("是否同意该了结订单？");
