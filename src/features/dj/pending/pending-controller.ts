@@ -10,8 +10,9 @@ import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { DJ100012Resp, type DJ100012RespData } from "#/protocol/resp/jc";
+import { dealNumberText } from "../wait-point/wait-point-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
-import { dealNumberText, HandlingActions } from "../widgets/handling";
+import { HandlingActions } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 export const PENDING_TABS = [

@@ -5,7 +5,8 @@ import { PageScope } from "#/common/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
-import { dealNumberText, HandlingActions } from "../widgets/handling";
+import { dealNumberText } from "../wait-point/wait-point-controller";
+import { HandlingActions } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 /** What selects a contract's entries: its ware and number. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { dealNumberText, entryStatusText, finishedStatusText, rowCountOf } from "./handling";
+import { dealNumberText } from "../wait-point/wait-point-controller";
+import { entryStatusText, finishedStatusText, rowCountOf } from "./handling";
 
 describe("the handling texts", () => {
   it.each<[string | undefined, string]>([

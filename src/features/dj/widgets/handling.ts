@@ -1,12 +1,11 @@
-// What the handling pages of dealt orders share: the two status tables, the texts a deal request carries,
-// the paged lists of ten, and the actions a double tap must not send twice.
+// What the handling pages of dealt orders share: the two status tables, the paged lists of ten, and the
+// actions a double tap must not send twice.
 import { makeAutoObservable, observable } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
-import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
-import { isNumberText, numberOfText } from "#/net/number-text";
+import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
@@ -28,15 +27,6 @@ export function entryStatusText(status: string | undefined): string {
 /** A finished finish or pre-settlement request's status; "--" for any other. */
 export function finishedStatusText(status: string | undefined): string {
   return (status && FINISHED_STATUS[status]) || "--";
-}
-
-/**
- * A price or quantity as a deal request carries it: trailing decimal zeros dropped, never rounded
- * ("350.50" → "350.5"); "--" for none, which the server refuses; a text that is no number as it is.
- */
-export function dealNumberText(text: string | undefined): string {
-  if (text === undefined || text === "") return "--";
-  return isNumberText(text) ? getEndStringWithoutZero(text) : text;
 }
 
 /** A reply's ROWCOUNT as a whole number; none or no number counts as 0. */
