@@ -65,11 +65,11 @@ describe("the pending requests", () => {
 
   it("keeps transfers out, the member's own requests under 待对方确认 and the others under 待我确认", async () => {
     const c = start("listing");
-    await until(() => c.mine.length + c.theirs.length > 0);
-    const all = [...c.mine, ...c.theirs];
+    await until(() => c.forMe.length + c.forThem.length > 0);
+    const all = [...c.forMe, ...c.forThem];
     expect(all.some((r) => r.TYPE === "F")).toBe(false);
-    expect(new Set(c.theirs.map((r) => r.FQF_FLAG))).toEqual(new Set(["Y"]));
-    expect(c.mine.every((r) => r.FQF_FLAG !== "Y")).toBe(true);
+    expect(new Set(c.forThem.map((r) => r.FQF_FLAG))).toEqual(new Set(["Y"]));
+    expect(c.forMe.every((r) => r.FQF_FLAG !== "Y")).toBe(true);
     expect(new Set(all.map((r) => r.TYPE))).toEqual(new Set(["P", "O", "S"]));
   });
 
@@ -100,7 +100,7 @@ describe("the pending requests", () => {
     await until(() => asked() === 1);
     let changes = 0;
     const stop = reaction(
-      () => [c.mine, c.theirs],
+      () => [c.forMe, c.forThem],
       () => {
         changes += 1;
       },
@@ -108,16 +108,16 @@ describe("the pending requests", () => {
     c.chooseSide(PENDING_SIDES[1]);
     await until(() => asked() === 2 && !c.querying);
     stop();
-    const sides = new Set([...c.mine, ...c.theirs].map((r) => r.BUYORSAL));
+    const sides = new Set([...c.forMe, ...c.forThem].map((r) => r.BUYORSAL));
     expect([sent().map((p) => p.BUYORSAL), [...sides], changes]).toEqual([["S", "B"], ["B"], 1]);
   });
 
   it("keeps the rows shown when the next tick's query fails", async () => {
     const c = start("listing");
-    await until(() => c.mine.length > 0);
-    const shown = c.mine;
+    await until(() => c.forMe.length > 0);
+    const shown = c.forMe;
     sandbox().faults.fail("DJ100012", { result: "DJ9999", msg: "查询出错" });
     await until(() => c.failed, 3000);
-    expect(c.mine).toBe(shown);
+    expect(c.forMe).toBe(shown);
   });
 });

@@ -41,10 +41,10 @@ export class PendingController implements RegisteredController {
 
   tag: PendingTag = "me";
   side: DjSelectOption = PENDING_SIDES[0];
-  /** The counterparty's requests (FQF_FLAG other than "Y"). */
-  mine: readonly DJ100012RespData[] = [];
-  /** The member's own requests (FQF_FLAG "Y"). */
-  theirs: readonly DJ100012RespData[] = [];
+  /** "待我确认": the counterparty's requests (FQF_FLAG other than "Y"). */
+  forMe: readonly DJ100012RespData[] = [];
+  /** "待对方确认": the member's own requests (FQF_FLAG "Y"). */
+  forThem: readonly DJ100012RespData[] = [];
   /** A query is on its way. */
   querying = false;
   failed = false;
@@ -131,8 +131,8 @@ export class PendingController implements RegisteredController {
       this.failed = record === undefined;
       if (!record) return;
       const rows = (record.data ?? []).filter((r) => r.TYPE !== "F");
-      this.theirs = rows.filter((r) => r.FQF_FLAG === "Y");
-      this.mine = rows.filter((r) => r.FQF_FLAG !== "Y");
+      this.forThem = rows.filter((r) => r.FQF_FLAG === "Y");
+      this.forMe = rows.filter((r) => r.FQF_FLAG !== "Y");
     });
   }
 

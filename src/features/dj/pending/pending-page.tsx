@@ -73,7 +73,7 @@ export const PendingPage = observer(function PendingPage(props: { page: OrderPag
           onChange={(s) => c.chooseSide(s)}
         />
       </div>
-      <PendingList c={c} rows={index === 0 ? c.mine : c.theirs} />
+      <PendingList c={c} rows={index === 0 ? c.forMe : c.forThem} />
     </div>
   );
 });
