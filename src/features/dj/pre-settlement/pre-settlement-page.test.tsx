@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../tests/support/navigator";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays } from "../../../../tests/support/toast";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import type { WaitPointFormProps } from "../wait-point-forms/wait-point-form-controller";
 import { PreSettlementPage, ZPPreSettlementPage } from "./pre-settlement-page";
@@ -51,6 +51,27 @@ describe("the taker's pre-settled contracts", () => {
     await act(async () => props.onDone());
     await until(() => sent("DJ100008").length === before + 1);
     expect([sent("DJ100008").at(-1)?.BEGROW, sent("DJ100008").at(-1)?.BUYORSAL]).toEqual(["1", "B"]);
+  });
+
+  it("price a contract a second time through the pricing form: a new entry waits, the contracts reload", async () => {
+    show(() => <ZPPreSettlementPage />);
+    await chooseSide("采购");
+    fireEvent.click(await screen.findByRole("button", { name: "二次点价" }, { timeout: 3000 }));
+    await screen.findByText("二次点价", { selector: ".adm-nav-bar-title, .adm-nav-bar-title *" });
+    const reloads = sent("DJ100008").length;
+    fireEvent.change(screen.getByPlaceholderText("请输入点价价格"), { target: { value: "3600" } });
+    fireEvent.change(screen.getByPlaceholderText("请输入本次点价量"), { target: { value: "2" } });
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    const dialog = (await screen.findByText("确定要发起点价吗?")).closest(".adm-dialog") as HTMLElement;
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "确定" })));
+    await until(() => top()?.name === "/");
+    await until(() => sent("DJ100008").length === reloads + 1);
+    const contract = suite.market.sandbox.world.jc.waitPoint.find((o) => o.WSETNO === "CT002T");
+    expect(sent("DJ6097").map((p) => [p.WSETNO, p.SETNUM])).toEqual([["CT002T", "2"]]);
+    const entries = suite.market.sandbox.world.jc.requests.filter(
+      (r) => r.makerOrder === "CT002T" && !r.done,
+    );
+    expect([entries.length, contract?.FREEZENUM !== undefined]).toEqual([2, true]);
   });
 
   it("open a contract's page with its entries to revoke", async () => {
