@@ -64,14 +64,14 @@ describe("the taker's pre-settled contracts", () => {
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     const dialog = (await screen.findByText("确定要发起点价吗?")).closest(".adm-dialog") as HTMLElement;
     await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "确定" })));
+    expect(await shownToast()).toBe("发起二次点价成功");
     await until(() => top()?.name === "/");
     await until(() => sent("DJ100008").length === reloads + 1);
-    const contract = suite.market.sandbox.world.jc.waitPoint.find((o) => o.WSETNO === "CT002T");
     expect(sent("DJ6097").map((p) => [p.WSETNO, p.SETNUM])).toEqual([["CT002T", "2"]]);
     const entries = suite.market.sandbox.world.jc.requests.filter(
       (r) => r.makerOrder === "CT002T" && !r.done,
     );
-    expect([entries.length, contract?.FREEZENUM !== undefined]).toEqual([2, true]);
+    expect(entries.map((e) => e.STATUS)).toEqual(["A", "A"]);
   });
 
   it("open a contract's page with its entries to revoke", async () => {
