@@ -78,7 +78,11 @@ describe("the orders waiting for pricing", () => {
     await c.onLoadMore();
     sandbox().faults.clear("DJ100008");
     await c.onLoadMore();
-    expect(sent().slice(-2).map((p) => p.BEGROW)).toEqual(["11", "11"]);
+    expect(
+      sent()
+        .slice(-2)
+        .map((p) => p.BEGROW),
+    ).toEqual(["11", "11"]);
     expect(c.list.rows.length).toBe(20);
   });
 

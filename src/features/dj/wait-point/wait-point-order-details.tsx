@@ -154,3 +154,6 @@ export const WaitPointOrderDetails = definePage(
     );
   },
 );
+
+/** The taker's twin: the same page, told its side by `page`. */
+export { WaitPointOrderDetails as ZpWaitPointOrderDetails };
