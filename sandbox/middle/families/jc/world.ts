@@ -1,6 +1,9 @@
 // The pricing trade's part of the world: each firm's trade information (DJ60FF), its dates taken from the
 // world's clock when answered; the firms' resources, retired ones included; and the orders (order-world.ts).
 import { buildOrderWorld, type OrderWorld } from "./order-world";
+
+export type { TakingOrder, WaitingTaking } from "./order-world";
+
 import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
 
