@@ -70,6 +70,7 @@ export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode 
       <OrderTitleRow columns={COLUMNS} />
       <div className="kel-dj-hang-list-rows">
         <RefreshList
+          footer={WHOLE_LIST_FOOTER}
           key={side}
           list={c.list}
           renderRow={(row) => (
