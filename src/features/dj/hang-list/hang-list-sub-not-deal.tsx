@@ -24,6 +24,7 @@ import {
   type OrderColumn,
   OrderRowButton,
   OrderTitleRow,
+  WHOLE_LIST_FOOTER,
 } from "../widgets/order-columns";
 import {
   badgeText,
