@@ -15,6 +15,7 @@ import {
   type OrderColumn,
   OrderRowButton,
   OrderTitleRow,
+  WHOLE_LIST_FOOTER,
 } from "../widgets/order-columns";
 import { type TakingRow, ZPListNotDealController } from "./zp-list-not-deal-controller";
 
