@@ -3,6 +3,9 @@
 // and their handling (handling-world.ts).
 import { buildHandlingWorld, type HandlingWorld } from "./handling-world";
 import { buildOrderWorld, type OrderWorld } from "./order-world";
+
+export type { TakingOrder, WaitingTaking } from "./order-world";
+
 import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
 

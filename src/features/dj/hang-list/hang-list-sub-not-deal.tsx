@@ -24,6 +24,7 @@ import {
   type OrderColumn,
   OrderRowButton,
   OrderTitleRow,
+  WHOLE_LIST_FOOTER,
 } from "../widgets/order-columns";
 import {
   badgeText,
@@ -200,9 +201,14 @@ const Pane = observer(function Pane(props: { c: HangListNotDealController }): Re
       <OrderTitleRow columns={PANE_COLUMNS[tab.value]} />
       <div className="kel-dj-hang-pane-list">
         {tab.value === "1" ? (
-          <RefreshList list={c.dealList} renderRow={(row, i) => <DealItem key={i} row={row} />} />
+          <RefreshList
+            footer={WHOLE_LIST_FOOTER}
+            list={c.dealList}
+            renderRow={(row, i) => <DealItem key={i} row={row} />}
+          />
         ) : (
           <RefreshList
+            footer={WHOLE_LIST_FOOTER}
             list={tab.value === "2" ? c.detailList : c.waitingList}
             renderRow={(row, i) => (
               <WaitingItem
@@ -230,6 +236,7 @@ export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactN
       <OrderTitleRow columns={LISTING_COLUMNS} />
       <div className="kel-dj-hang-list-rows">
         <RefreshList
+          footer={WHOLE_LIST_FOOTER}
           key={c.side}
           list={c.list}
           renderRow={(row) => <HangQuotationGPItem key={listingKey(row)} row={row} c={c} />}

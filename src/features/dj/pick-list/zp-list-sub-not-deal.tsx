@@ -15,6 +15,7 @@ import {
   type OrderColumn,
   OrderRowButton,
   OrderTitleRow,
+  WHOLE_LIST_FOOTER,
 } from "../widgets/order-columns";
 import { type TakingRow, ZPListNotDealController } from "./zp-list-not-deal-controller";
 
@@ -70,6 +71,7 @@ export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode 
       <OrderTitleRow columns={COLUMNS} />
       <div className="kel-dj-hang-list-rows">
         <RefreshList
+          footer={WHOLE_LIST_FOOTER}
           key={side}
           list={c.list}
           renderRow={(row) => (

@@ -11,6 +11,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjPartyBox } from "../widgets/dj-party-box";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import {
@@ -31,16 +32,12 @@ function OrderHeader(props: { c: WaitPointFormController }): ReactNode {
         {formattingText(o.WSETNO)}
       </p>
       <h2 className="kel-dj-zp-ware">{formattingText(o.WARENAME)}</h2>
-      <div className="kel-dj-zp-party">
-        <div>
-          <span>对方账号</span>
-          <b>{formattingText(o.OPPFIRMID)}</b>
-        </div>
-        <div>
-          <span>对方名称</span>
-          <b>{formattingText(o.OPPFIRMNAME)}</b>
-        </div>
-      </div>
+      <DjPartyBox
+        pairs={[
+          ["对方账号", formattingText(o.OPPFIRMID)],
+          ["对方名称", formattingText(o.OPPFIRMNAME)],
+        ]}
+      />
     </section>
   );
 }

@@ -72,6 +72,20 @@ describe("the orders waiting for pricing", () => {
     expect(sent().at(-1)).toMatchObject({ BEGROW: "21", ENDROW: "30" });
   });
 
+  it("asks a failed page again rather than the one after it", async () => {
+    const c = await start("listing");
+    sandbox().faults.fail("DJ100008", { result: "DJ9999", msg: "" });
+    await c.onLoadMore();
+    sandbox().faults.clear("DJ100008");
+    await c.onLoadMore();
+    expect(
+      sent()
+        .slice(-2)
+        .map((p) => p.BEGROW),
+    ).toEqual(["11", "11"]);
+    expect(c.list.rows.length).toBe(20);
+  });
+
   it("starts a side change from its first page, the other side's rows gone", async () => {
     const c = await start("listing");
     await c.onLoadMore();
@@ -123,6 +137,63 @@ describe("the orders waiting for pricing", () => {
     details.props.onChanged();
     await until(() => c.list.rows.length === 10);
     expect(sent().at(-1)).toMatchObject({ BEGROW: "1", ENDROW: "10" });
+  });
+});
+
+describe("the handling details' lists", () => {
+  const detailsOf = (page: OrderPageSide, side: string, wsetNo: string) => {
+    const order = sandbox().world.jc.waitPoint.find((o) => o.firmId === "F0001" && o.WSETNO === wsetNo);
+    const c = new WaitPointDetailsController(
+      { page, side, order: { ...order }, onChanged: () => undefined },
+      () => new WaitPointController(page),
+    );
+    made.push(c);
+    return c;
+  };
+  const asked = (code: string) =>
+    suite.market.sent(code).map((p) => JSON.parse(p) as Record<string, unknown>);
+
+  it.each<[OrderPageSide, string, string, string]>([
+    ["listing", "S", "S", "WSGS001L"],
+    ["taking", "B", "S", "WSZB001T"],
+  ])(
+    "of the %s side with %s send HANGTYPE %s, the order's ware and number, rows 1 to 100",
+    async (page, s, hang, wsetNo) => {
+      const c = detailsOf(page, s, wsetNo);
+      await c.blz.refresh();
+      await c.selectTab("ywj");
+      const [open, finished] = [asked("DJ100012").at(-1), asked("DJ100013").at(-1)];
+      expect(open).toMatchObject({
+        BUYORSAL: s,
+        HANGTYPE: hang,
+        WSETNO: wsetNo,
+        BEGROW: 1,
+        ENDROW: 100,
+        STATUS: "",
+      });
+      expect(finished).toMatchObject({
+        BUYORSAL: s,
+        HANGTYPE: hang,
+        WSETNO: wsetNo,
+        BEGROW: "1",
+        ENDROW: "100",
+        TYPE: "",
+      });
+      expect(c.blz.rows.length).toBeGreaterThan(0);
+    },
+  );
+
+  it("keeps the requests shown when a later load fails or brings no list", async () => {
+    const c = detailsOf("listing", "S", "WSGS001L");
+    await c.blz.refresh();
+    const shown = c.blz.rows.map((r) => r.REQNO);
+    sandbox().faults.fail("DJ100012", { result: "DJ9999", msg: "" });
+    await c.selectTab("blz");
+    expect([c.blz.rows.map((r) => r.REQNO), loggedToasts().at(-1)]).toEqual([shown, "查询失败"]);
+    sandbox().faults.clear("DJ100012");
+    sandbox().middle.handle("DJ100012", () => ({ result: "000000", msg: "成功", data: { ROWCOUNT: "0" } }));
+    await c.selectTab("blz");
+    expect(c.blz.rows.map((r) => r.REQNO)).toEqual(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import "./wait-point-page.css";
 import "./wait-point-order-details.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -9,6 +10,7 @@ import { definePage } from "#/platform/navigator";
 import { showAttributeLines } from "../resource/property-list-view";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjPartyBox } from "../widgets/dj-party-box";
 import { DjSideChip } from "../widgets/dj-side-chip";
 import { RequestCard } from "./request-card";
 import {
@@ -22,8 +24,8 @@ import {
 function OrderCard(props: WaitPointDetailsProps): ReactNode {
   const { order } = props;
   return (
-    <section className="kel-dj-details-order">
-      <header className="kel-dj-details-order-head">
+    <section className="kel-dj-wait-point-card kel-dj-details-order">
+      <header className="kel-dj-wait-point-head">
         <DjSideChip side={props.side} />
         <span>待点价编号 {formattingText(order.WSETNO)}</span>
       </header>
@@ -33,16 +35,12 @@ function OrderCard(props: WaitPointDetailsProps): ReactNode {
           基差 <span className={basisColorClass(order.STS)}>{formattingNum(order.STS)}</span>
         </span>
       </div>
-      <div className="kel-dj-details-order-party">
-        <div>
-          <span>对方账号</span>
-          <b>{formattingText(order.OPPFIRMID)}</b>
-        </div>
-        <div>
-          <span>对方名称</span>
-          <b>{formattingText(order.OPPFIRMNAME)}</b>
-        </div>
-      </div>
+      <DjPartyBox
+        pairs={[
+          ["对方账号", formattingText(order.OPPFIRMID)],
+          ["对方名称", formattingText(order.OPPFIRMNAME)],
+        ]}
+      />
       <p className="kel-dj-details-order-ref">
         参考商品 <b>{formattingNum(order.REFWAREID)}</b>
       </p>
@@ -156,3 +154,6 @@ export const WaitPointOrderDetails = definePage(
     );
   },
 );
+
+/** The taker's twin: the same page, told its side by `page`. */
+export { WaitPointOrderDetails as ZpWaitPointOrderDetails };

@@ -97,6 +97,8 @@ describe("the tab", () => {
     expect(column("基差")?.className ?? "").not.toContain("kel-basis");
     expect(within(row).getByText("最后点价日").textContent).toBe("最后点价日2025-01-31");
     expect(within(row).getByRole("button", { name: "了结" })).toBeDefined();
+    // The list writes two blanks after the label, the handling details one.
+    expect(row.querySelector("header > span:last-child")?.textContent).toBe("待点价编号  WSGS001L");
   });
 });
 
@@ -138,6 +140,9 @@ describe("the handling details", () => {
   ])("shows %s", async (_, open, expected) => {
     await open();
     expect(cards()).toEqual(expected);
+    expect(document.querySelector(".kel-dj-details-order header > span:last-child")?.textContent).toMatch(
+      /^待点价编号 WS/,
+    );
   });
 
   it("answers a counterparty's transfer with 敬请期待", async () => {

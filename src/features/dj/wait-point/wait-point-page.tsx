@@ -47,7 +47,10 @@ function WaitPointItem(props: {
     <article className="kel-dj-wait-point-card">
       <header className="kel-dj-wait-point-head">
         <DjSideChip side={side} />
-        <span>待点价编号 {textOf(order.WSETNO)}</span>
+        <span>
+          {"待点价编号  "}
+          {textOf(order.WSETNO)}
+        </span>
       </header>
       <h3 className="kel-dj-wait-point-ware">{textOf(order.WARENAME)}</h3>
       <div className="kel-dj-wait-point-grid">

@@ -1,5 +1,6 @@
 import "./order-columns.css";
 import type { CSSProperties, ReactNode } from "react";
+import { type RefreshFooterTexts, RefreshTexts } from "#/common/refresh-texts";
 import { SortType } from "#/common/sort-type";
 import { TitleItem } from "#/common/title-item";
 
@@ -49,3 +50,6 @@ export function OrderRowButton(props: { title: string; onTap: () => void }): Rea
     </div>
   );
 }
+
+/** The footer of a list asked for whole: it has no more to load, and says nothing of it. */
+export const WHOLE_LIST_FOOTER: RefreshFooterTexts = { ...RefreshTexts.appDefault.footer, noMore: "" };
