@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { tapYes } from "./dialog-taps";
 
 /** The taking form of one listing, and the question it asks before taking. */
 export class DjZpForm {
@@ -37,14 +38,8 @@ export class DjZpForm {
   }
 
   /** The question's "确定", tapped `times` times as fast as a finger can. */
-  async confirm(text: string, times = 1): Promise<void> {
-    const button = this.question(text).getByRole("button", { name: "确定" });
-    // Once it stands still: the dialog grows into place.
-    await button.click({ trial: true });
-    const box = await button.boundingBox();
-    if (!box) throw new Error("the question has no 确定 to tap");
-    for (let i = 0; i < times; i++)
-      await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  confirm(text: string, times = 1): Promise<void> {
+    return tapYes(this.page, text, times);
   }
 }
 

@@ -1,6 +1,8 @@
 // The pricing trade: the firm's trade information, its resources and the taking of listings. Later
 // pricing-trade codes join this family.
 import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { doneHandlers } from "./done-handlers";
+import { handlingHandlers } from "./handling-handlers";
 import { listingHandlers } from "./listing-handlers";
 import { orderHandlers } from "./order-handlers";
 import { orderRecordHandlers } from "./order-record-handlers";
@@ -50,5 +52,7 @@ export const jcFamily: Family<"jc", JcWorld> = {
     ...orderHandlers,
     ...orderRecordHandlers,
     ...listingHandlers,
+    ...handlingHandlers,
+    ...doneHandlers,
   },
 };

@@ -19,6 +19,7 @@ import {
   Dj6094Resp,
   Dj100005Resp,
   Dj100006Resp,
+  Dj100014Resp,
   Djp100031Resp,
   Djp100034Resp,
   Djp100035Resp,
@@ -31,6 +32,7 @@ import {
 import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
 import { jcFamily } from "./handlers";
+import { handlingCases } from "./handling-contract-testing";
 
 /** A public copper resource of 100 as the resource form sends it, its side added after the builder's keys. */
 const RESOURCE_FORM_VALUES = {
@@ -280,6 +282,22 @@ contractTest(jcFamily, {
     request: () => Jc.djn6092("20250102", "ZP900001"),
     read: (record) => JcN6092Resp.fromJson(record).msg,
     expected: "撤单成功",
+  },
+  ...handlingCases,
+  // The lister's pre-settled contracts of its sales.
+  DJ100014: {
+    request: () =>
+      Dj20254.dj100014({
+        BDATE: "",
+        EDATE: "",
+        BUYORSAL: "S",
+        HANGTYPE: "S",
+        MATCHTYPE: "1",
+        BEGROW: 1,
+        ENDROW: 10,
+      }),
+    read: (record) => Dj100014Resp.fromJson(record).data?.map((r) => [r.WSETNO, r.MATCHTYPE, r.HDATE !== ""]),
+    expected: [["CT001L", "1", true]],
   },
   // Listing 10 of the 49.5 left of a resource on a reference ware id.
   DJN6001: {

@@ -1,7 +1,12 @@
 // The pricing trade's part of the world: each firm's trade information (DJ60FF), its dates taken from the
-// world's clock when answered; the firms' resources, retired ones included; and the orders (order-world.ts).
+// world's clock when answered; the firms' resources, retired ones included; the orders (order-world.ts)
+// and their handling (handling-world.ts).
 import { WorldClock } from "../../../clock";
+import { buildHandlingWorld, type HandlingWorld } from "./handling-world";
 import { buildOrderWorld, type OrderWorld } from "./order-world";
+
+export type { TakingOrder, WaitingTaking } from "./order-world";
+
 import resourcesSeed from "./seed/resources.json";
 import tradeInfoSeed from "./seed/trade-info.json";
 
@@ -21,16 +26,18 @@ export type Resource = { firmId: string; side: string; STATUS: string; STOCKID: 
   string
 >;
 
-export interface JcWorld extends OrderWorld {
+export interface JcWorld extends OrderWorld, HandlingWorld {
   tradeInfo: FirmTradeInfo[];
   resources: Resource[];
 }
 
 export function buildJcWorld(): JcWorld {
+  const orders = buildOrderWorld();
   return {
     tradeInfo: structuredClone(tradeInfoSeed),
     resources: (structuredClone(resourcesSeed) as SeedResource[]).map(datedResource),
-    ...buildOrderWorld(),
+    ...orders,
+    ...buildHandlingWorld(orders.waitPoint),
   };
 }
 

@@ -1,6 +1,248 @@
+import "./hang-list-sub-not-deal.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { formattingNum, formattingText } from "#/common/formatting";
+import { RefreshList } from "#/common/refresh-list";
+import { useRegisteredController } from "#/common/registered-controller";
+import {
+  type DJ100032RespData,
+  type DJ100033RespData,
+  type Dj6028RespData,
+  type Dj6029RespData,
+  listingKey,
+} from "#/protocol/resp/jc";
+import { JcQuotationController } from "#/quotation";
+import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
+import { DjTransConfirmZpOrder } from "../confirm-zp-order/dj-trans-confirm-zp-order";
+import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
+import { HangListController, type PickEntry } from "../order-pages/order-list-filter";
+import { basisColorClass } from "../widgets/basis-color";
+import {
+  columnsStyle,
+  OrderCell,
+  type OrderColumn,
+  OrderRowButton,
+  OrderTitleRow,
+  WHOLE_LIST_FOOTER,
+} from "../widgets/order-columns";
+import {
+  badgeText,
+  HangListNotDealController,
+  type ListingRow,
+  listingMark,
+  PANE_TABS,
+} from "./hang-list-not-deal-controller";
 
-/** The lister's open listings with the pane of the selected one. */
-export function HangListSubNotDeal(): ReactNode {
-  return <p className="module-placeholder">未成交</p>;
+const LISTING_COLUMNS: readonly OrderColumn[] = [
+  ["商品/挂牌编号", 3],
+  ["品牌/购销", 2],
+  ["余量/成交量", 2],
+  ["基差/现货价", 2],
+  ["操作", 2],
+];
+
+const PANE_COLUMNS: Readonly<Record<string, readonly OrderColumn[]>> = {
+  "0": [
+    ["摘牌商/摘牌编号", 3],
+    ["摘牌价/摘牌量", 2],
+    ["摘基差价", 2],
+    ["操作", 3],
+  ],
+  "1": [
+    ["对方/成交编号", 3],
+    ["成交价", 2],
+    ["成交量", 2],
+    ["基差", 2],
+  ],
+  "2": [
+    ["摘牌商", 3],
+    ["摘牌量", 2],
+    ["基差", 2],
+    ["操作", 3],
+  ],
+};
+
+/** One of the member's open listings with its live quote; a tap selects it. */
+const HangQuotationGPItem = observer(function HangQuotationGPItem(props: {
+  row: ListingRow;
+  c: HangListNotDealController;
+}): ReactNode {
+  const { row, c } = props;
+  const side = c.side;
+  const key = listingKey(row);
+  const quote = JcQuotationController.to.getHangUpQuotation(key, { filterDealQuotation: true });
+  const selected = c.selected !== undefined && listingKey(c.selected) === key;
+  const mark = listingMark(row);
+  const cancel = () => {
+    const onCancelled = () => void c.onRefresh();
+    if (side === "S")
+      void CustomPageRoute.routePage(DjCancelSaleGpOrder, { item: row as DJ100032RespData, onCancelled });
+    else void CustomPageRoute.routePage(DjCancelBuyGpOrder, { item: row as DJ100033RespData, onCancelled });
+  };
+  const details = () => {
+    if (side === "S")
+      void CustomPageRoute.routePage(GPNotDealDetailOut, { item: row as DJ100032RespData, side });
+    else void CustomPageRoute.routePage(GPNotDealDetailIn, { item: row as DJ100033RespData, side });
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card of a list that selects its listing
+    <div
+      role="button"
+      tabIndex={0}
+      data-key={key}
+      className={`kel-dj-order-row ${selected ? "kel-dj-order-row-selected" : ""}`}
+      style={columnsStyle(LISTING_COLUMNS)}
+      onClick={() => c.select(row)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") c.select(row);
+      }}
+    >
+      <OrderCell main={formattingText(row.WARENAME)} sub={key} />
+      <OrderCell
+        main={formattingText(row.BRAND)}
+        sub={
+          <>
+            {mark !== undefined ? <span className="kel-dj-hang-mark">{mark}</span> : null}
+            <span className={side === "B" ? "kel-basis-down" : "kel-basis-up"}>
+              {side === "B" ? "采购" : "销售"}
+            </span>
+          </>
+        }
+      />
+      <OrderCell main={formattingNum(quote?.UNUM)} sub={formattingNum(quote?.CNUM)} />
+      <OrderCell
+        main={formattingNum(quote?.BASIS)}
+        mainClass={basisColorClass(quote?.BASIS)}
+        sub={formattingNum(quote?.REFPRICE)}
+      />
+      <OrderRowButton title="撤单" onTap={cancel} />
+      <button
+        type="button"
+        className="kel-dj-hang-details"
+        onClick={(e) => {
+          e.stopPropagation();
+          details();
+        }}
+      >
+        详情
+      </button>
+    </div>
+  );
+});
+
+function WaitingItem(props: { row: Dj6029RespData; bargaining: boolean; onConfirm: () => void }): ReactNode {
+  const { row } = props;
+  const columns = PANE_COLUMNS[props.bargaining ? "2" : "0"];
+  return (
+    <div className="kel-dj-order-row" style={columnsStyle(columns)} data-serial={row.ESERIAL}>
+      {props.bargaining ? (
+        <>
+          <OrderCell main={formattingText(row.FIRMNAME)} />
+          <OrderCell main="" sub={formattingNum(row.ENUM)} />
+        </>
+      ) : (
+        <>
+          <OrderCell main={formattingText(row.FIRMNAME)} sub={formattingText(row.ESERIAL)} />
+          <OrderCell main={formattingNum(row.PRICE)} sub={formattingNum(row.ENUM)} />
+        </>
+      )}
+      <OrderCell main={formattingNum(row.BASIS)} mainClass={basisColorClass(row.BASIS)} />
+      <OrderRowButton title="确认成交" onTap={props.onConfirm} />
+    </div>
+  );
 }
+
+function DealItem(props: { row: Dj6028RespData }): ReactNode {
+  const { row } = props;
+  const price = formattingNum(row.CPRICE);
+  return (
+    <div className="kel-dj-order-row" style={columnsStyle(PANE_COLUMNS["1"])}>
+      <OrderCell main={formattingText(row.FIRMNAME)} sub={formattingText(row.CSERIAL)} />
+      <OrderCell main={price === "0" ? "--" : price} />
+      <OrderCell main="" sub={formattingNum(row.CNUM)} />
+      <OrderCell main={formattingNum(row.CBASIS)} mainClass={basisColorClass(row.CBASIS)} />
+    </div>
+  );
+}
+
+/** The pane of the selected listing: its pills with their badges, and the chosen pill's list. */
+const Pane = observer(function Pane(props: { c: HangListNotDealController }): ReactNode {
+  const { c } = props;
+  const tab = c.paneTab;
+  const confirm = (row: Dj6029RespData, ordType: "2" | "7") =>
+    void CustomPageRoute.routePage(DjTransConfirmZpOrder, {
+      side: c.side,
+      order: row,
+      followUp: () => c.confirmed(ordType),
+    });
+  const badge = (t: PickEntry) =>
+    badgeText(t.value === "0" ? c.waitingList.rows.length : t.value === "2" ? c.detailList.rows.length : 0);
+  return (
+    <div className="kel-dj-hang-pane">
+      <div className="kel-dj-hang-pane-pills" role="tablist">
+        {PANE_TABS.map((t) => {
+          const count = badge(t);
+          return (
+            <button
+              key={t.value}
+              type="button"
+              role="tab"
+              aria-selected={t.value === tab.value}
+              className="kel-dj-hang-pane-pill"
+              onClick={() => c.choosePaneTab(t)}
+            >
+              {t.text}
+              {count !== undefined ? <span className="kel-dj-hang-badge">{count}</span> : null}
+            </button>
+          );
+        })}
+      </div>
+      <OrderTitleRow columns={PANE_COLUMNS[tab.value]} />
+      <div className="kel-dj-hang-pane-list">
+        {tab.value === "1" ? (
+          <RefreshList
+            footer={WHOLE_LIST_FOOTER}
+            list={c.dealList}
+            renderRow={(row, i) => <DealItem key={i} row={row} />}
+          />
+        ) : (
+          <RefreshList
+            footer={WHOLE_LIST_FOOTER}
+            list={tab.value === "2" ? c.detailList : c.waitingList}
+            renderRow={(row, i) => (
+              <WaitingItem
+                key={`${row.ESERIAL}-${i}`}
+                row={row}
+                bargaining={tab.value === "2"}
+                onConfirm={() => confirm(row, tab.value === "2" ? "7" : "2")}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** "未成交" of the lister: its open listings of the chosen side, and the pane of the selected one. */
+export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactNode {
+  const c = useRegisteredController(
+    HangListNotDealController,
+    () => new HangListNotDealController(HangListController.to),
+  );
+  return (
+    <div className="kel-dj-hang-list">
+      <OrderTitleRow columns={LISTING_COLUMNS} />
+      <div className="kel-dj-hang-list-rows">
+        <RefreshList
+          footer={WHOLE_LIST_FOOTER}
+          key={c.side}
+          list={c.list}
+          renderRow={(row) => <HangQuotationGPItem key={listingKey(row)} row={row} c={c} />}
+        />
+      </div>
+      {c.selected !== undefined ? <Pane c={c} /> : null}
+    </div>
+  );
+});

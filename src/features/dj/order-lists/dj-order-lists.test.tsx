@@ -135,7 +135,7 @@ describe("the dealt orders", () => {
 
   it("pages to 我是有底线的哦 and a filter choice asks page 1 again with the ware", async () => {
     await shown(() => <DJTransGPMainPage />, "已成交");
-    const list = document.querySelector(".kel-dj-order-list-body") as HTMLElement;
+    const list = [...document.querySelectorAll(".kel-dj-order-main-body")].at(-1) as HTMLElement;
     for (const rows of [20, 25])
       await waitFor(() => expect(document.querySelectorAll(".kel-order-card")).toHaveLength(rows));
     expect(list.textContent).toContain("我是有底线的哦");

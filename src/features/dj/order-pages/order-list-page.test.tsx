@@ -47,15 +47,36 @@ describe("the order pages", () => {
     expect(barTitles()).toEqual(["销售", "未成交"]);
   });
 
-  it("shows a later pill by its title, and coming back starts the filter afresh", async () => {
+  it("shows a later pill's page, and coming back starts the filter afresh", async () => {
     render(<DJTransGPMainPage />);
     await choose("销售", "采购");
     const before = HangListController.to;
     fireEvent.click(pill("待办理"));
     expect(Get.maybeFind(HangListController)).toBeUndefined();
-    expect(document.querySelector(".kel-dj-order-main-body")?.textContent).toBe("待办理");
+    expect(document.querySelector(".kel-dj-order-main-body .kel-dj-pending")).not.toBeNull();
     fireEvent.click(pill("挂牌单"));
     expect([HangListController.to === before, barTitles()]).toEqual([false, ["销售", "未成交"]]);
+  });
+
+  it("follows a sideways swipe to the next pill and back, and leaves the swipe past the first to the tabs around", () => {
+    let outer = 0;
+    render(
+      <div onTouchEnd={() => outer++}>
+        <DJTransGPMainPage />
+      </div>,
+    );
+    const swipe = (dx: number) => {
+      const body = document.querySelector(".kel-dj-order-main-body") as Element;
+      fireEvent.touchStart(body, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: 200 + dx, clientY: 305 }] });
+    };
+    const active = () => document.querySelector(".adm-capsule-tabs-tab-active")?.textContent;
+    swipe(-120);
+    expect([active(), outer]).toEqual(["待办理", 0]);
+    swipe(120);
+    expect([active(), barTitles(), outer]).toEqual(["挂牌单", ["销售", "未成交"], 0]);
+    swipe(120);
+    expect([active(), outer]).toEqual(["挂牌单", 1]);
   });
 
   it("offers the wares beside the dealt orders, those marked D left out, and keeps the ware chosen", async () => {

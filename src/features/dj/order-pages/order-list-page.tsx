@@ -1,3 +1,4 @@
+import "./dj-order-main-page.css";
 import "./order-list-page.css";
 import { Dropdown, type DropdownRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
@@ -103,9 +104,9 @@ const SubList = observer(function SubList(props: { c: OrderListFilter }): ReactN
 
 function OrderListFrame(props: { c: OrderListFilter }): ReactNode {
   return (
-    <div className="kel-dj-order-list">
+    <div className="kel-dj-order-main">
       <FilterBar c={props.c} />
-      <div className="kel-dj-order-list-body">
+      <div className="kel-dj-order-main-body">
         <SubList c={props.c} />
       </div>
     </div>

@@ -1,6 +1,84 @@
+import "../hang-list/hang-list-sub-not-deal.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
+import { RefreshList } from "#/common/refresh-list";
+import { useRegisteredController } from "#/common/registered-controller";
+import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
+import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-zp-order";
+import { PickListController } from "../order-pages/order-list-filter";
+import { basisColorClass } from "../widgets/basis-color";
+import {
+  columnsStyle,
+  OrderCell,
+  type OrderColumn,
+  OrderRowButton,
+  OrderTitleRow,
+  WHOLE_LIST_FOOTER,
+} from "../widgets/order-columns";
+import { type TakingRow, ZPListNotDealController } from "./zp-list-not-deal-controller";
 
-/** The taker's open taking orders. */
-export function ZPListSubNotDeal(): ReactNode {
-  return <p className="module-placeholder">未成交</p>;
+const COLUMNS: readonly OrderColumn[] = [
+  ["商品/摘牌编号", 3],
+  ["品牌/购销", 2],
+  ["余量/成交量", 2],
+  ["基差/摘牌价", 2],
+  ["操作", 2],
+];
+
+/** One open taking: the sell card reads its price from PRICE, the buy card from REFPRICE. */
+function ZPListNotDealItem(props: { row: TakingRow; side: string; onCancel: () => void }): ReactNode {
+  const { row, side } = props;
+  const price = side === "S" ? (row as DJ100032RespData).PRICE : (row as DJ100033RespData).REFPRICE;
+  return (
+    <div className="kel-dj-order-row" style={columnsStyle(COLUMNS)} data-key={listingKey(row)}>
+      <OrderCell main={formattingText(row.WARENAME)} sub={listingKey(row)} />
+      <OrderCell
+        main={formattingText(row.BRAND)}
+        sub={
+          <span className={side === "B" ? "kel-basis-down" : "kel-basis-up"}>
+            {side === "B" ? "采购" : "销售"}
+          </span>
+        }
+      />
+      <OrderCell main={formattingNum(row.UNUM)} sub={formattingNum(row.CONTNUM)} />
+      <OrderCell
+        main={formattingNum(row.STS)}
+        mainClass={basisColorClass(row.STS)}
+        sub={formattingZeroNum(price)}
+      />
+      <OrderRowButton title="撤单" onTap={props.onCancel} />
+    </div>
+  );
 }
+
+/** "未成交" of the taker: its open takings of the chosen side. */
+export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode {
+  const c = useRegisteredController(
+    ZPListNotDealController,
+    () => new ZPListNotDealController(PickListController.to),
+  );
+  const side = c.side;
+  const cancel = (row: TakingRow) => {
+    const onCancelled = () => void c.onRefresh();
+    if (side === "S")
+      void CustomPageRoute.routePage(DjCancelSaleZpOrder, { item: row as DJ100032RespData, onCancelled });
+    else void CustomPageRoute.routePage(DjCancelBuyZpOrder, { item: row as DJ100033RespData, onCancelled });
+  };
+  return (
+    <div className="kel-dj-hang-list">
+      <OrderTitleRow columns={COLUMNS} />
+      <div className="kel-dj-hang-list-rows">
+        <RefreshList
+          footer={WHOLE_LIST_FOOTER}
+          key={side}
+          list={c.list}
+          renderRow={(row) => (
+            <ZPListNotDealItem key={listingKey(row)} row={row} side={side} onCancel={() => cancel(row)} />
+          )}
+        />
+      </div>
+    </div>
+  );
+});

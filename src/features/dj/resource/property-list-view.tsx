@@ -12,12 +12,19 @@ export function shownAttributeValue(value: string | undefined): string {
 
 /** The attributes of a resource, one line each; a tap outside closes the list. */
 export function showPropertyListView(attributes: readonly Pk0004RespData[]): Promise<void> {
+  return showAttributeLines(
+    attributes.map((a) => ({ name: a.PRONAME ?? "", value: shownAttributeValue(a.showValue) })),
+  );
+}
+
+/** Named values, one line each in a 400-point scrolling list; a tap outside closes it. */
+export function showAttributeLines(lines: readonly { name: string; value: string }[]): Promise<void> {
   return showModalDialog<void>(
     () => (
       <div className="dj-property-list">
-        {attributes.map((a, i) => (
+        {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is drawn once and never reordered
-          <PropertyLine key={i} name={a.PRONAME ?? ""} value={shownAttributeValue(a.showValue)} />
+          <PropertyLine key={i} name={line.name} value={line.value} />
         ))}
       </div>
     ),

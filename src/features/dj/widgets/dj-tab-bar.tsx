@@ -33,7 +33,10 @@ export function DjTabBar(props: {
 /** How far a finger must move sideways, more than it moves up or down, for a swipe. */
 const SWIPE_PX = 60;
 
-/** Touch handlers that turn a sideways swipe into the next (leftwards) or the previous tab. */
+/**
+ * Touch handlers that turn a sideways swipe into the next (leftwards) or the previous tab; past the first
+ * or the last the swipe goes on to the tabs around.
+ */
 export function useSwipeTabs(
   index: number,
   count: number,
@@ -53,7 +56,10 @@ export function useSwipeTabs(
       const dx = t.clientX - from.x;
       if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
       const next = index + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < count) onChange(next);
+      if (next < 0 || next >= count) return;
+      // Taken here: tabs around these ones see no swipe.
+      e.stopPropagation();
+      onChange(next);
     },
   };
 }

@@ -21,3 +21,17 @@ export function oppositeSide(side: string): string {
 export function hangTypeFor(page: OrderPageSide, side: string): string {
   return page === "listing" ? side : oppositeSide(side);
 }
+
+/** A list that loads again on request and tells whether its last load failed. */
+interface Reloadable {
+  refresh(): Promise<void>;
+  readonly failed: boolean;
+}
+
+/** Loads the chosen side's list again: the sell list for "S", the buy list for "B"; true when it loaded. */
+export async function reloadSide(side: string, sell: Reloadable, buy: Reloadable): Promise<boolean> {
+  const list = side === "S" ? sell : side === "B" ? buy : undefined;
+  if (!list) return false;
+  await list.refresh();
+  return !list.failed;
+}

@@ -10,6 +10,7 @@ import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjPartyBox } from "../widgets/dj-party-box";
 import { DjSelect } from "../widgets/dj-select";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
@@ -79,16 +80,12 @@ function ZpSummary(props: { item: Dj6036ItemModel }): ReactNode {
   return (
     <section className="kel-dj-zp-card">
       <h2 className="kel-dj-zp-ware">{shown(item.WARENAME)}</h2>
-      <div className="kel-dj-zp-party">
-        <div>
-          <span>对方账号</span>
-          <b>{shown(item.GFID)}</b>
-        </div>
-        <div>
-          <span>对方名称</span>
-          <b>{shown(item.GFME)}</b>
-        </div>
-      </div>
+      <DjPartyBox
+        pairs={[
+          ["对方账号", shown(item.GFID)],
+          ["对方名称", shown(item.GFME)],
+        ]}
+      />
     </section>
   );
 }

@@ -1,0 +1,69 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { clearOverlays } from "../../../../tests/support/toast";
+import { DJTransZPMainPage } from "../order-pages/dj-trans-zp-main-page";
+
+// The taker's open takings as drawn on "我的摘牌", against the sandbox.
+
+const suite = suitePricingMarket(async (market) => {
+  await market.trade.queryJcTradeInfo();
+});
+let market: PricingMarket;
+
+beforeEach(() => {
+  market = suite.market;
+  market.sandbox.reset();
+  Nav.resetForTests();
+  Nav.setRoutes({ "/orders": DJTransZPMainPage });
+});
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+  Nav.resetForTests();
+});
+
+const card = (serial: string) =>
+  document.querySelector<HTMLElement>(`.kel-dj-hang-list-rows [data-key="20250102${serial}"]`);
+const cells = (serial: string) =>
+  [...(card(serial)?.querySelectorAll(".kel-dj-order-cell") ?? [])].map((c) =>
+    [...c.children].map((part) => part.textContent),
+  );
+
+async function open(): Promise<void> {
+  render(<NavigatorHost initialRoute="/orders" />);
+  await waitFor(() => expect(card("ZP900001")).toBeTruthy());
+}
+
+describe("ZPListSubNotDeal", () => {
+  it("shows each taking's figures, its price -- when zero or absent, a zero basis as 0", async () => {
+    const dealt = market.sandbox.world.jc.takings.find((t) => t.ESERIAL === "ZP900002");
+    if (dealt) Object.assign(dealt, { PRICE: "0.00", STS: "0" });
+    await open();
+    expect(cells("ZP900001")).toEqual([
+      ["螺纹钢", "20250102ZP900001"],
+      ["沙钢", "销售"],
+      ["20", "0"],
+      ["30", "3350"],
+      ["撤单"],
+    ]);
+    expect([cells("ZP900002")[3], cells("ZP900003")[3]]).toEqual([
+      ["0", "--"],
+      ["-20", "--"],
+    ]);
+    expect(within(card("ZP900001") as HTMLElement).getByText("销售").className).toBe("kel-basis-up");
+  });
+
+  it("on 采购 lists the buy takings, whose 撤单 opens the buy cancel page", async () => {
+    await open();
+    fireEvent.click(screen.getByText("销售", { selector: ".adm-dropdown-item-title-text" }));
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "采购" }).at(-1) as Element));
+    await waitFor(() => expect(card("ZP900004")).toBeTruthy());
+    expect(card("ZP900001")).toBeNull();
+    expect(within(card("ZP900004") as HTMLElement).getByText("采购").className).toBe("kel-basis-down");
+    fireEvent.click(within(card("ZP900004") as HTMLElement).getByRole("button", { name: "撤单" }));
+    await screen.findByText("摘牌详情");
+    expect(Nav.currentRouteName).toBe("DjCancelBuyZpOrder");
+  });
+});

@@ -1,0 +1,130 @@
+// One pre-settled contract's second-pricing entries, in progress (DJ100012) and finished (DJ100013),
+// rows 1 to 100 of each: the lister confirms an entry's price (DJN6009), the taker revokes it (DJ6098).
+import { makeAutoObservable, runInAction } from "mobx";
+import { PageScope } from "#/common/page-controller";
+import { Dj20254 } from "#/protocol/req/dj20254";
+import { Jc } from "#/protocol/req/jc";
+import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
+import { dealNumberText } from "../wait-point/wait-point-controller";
+import { HandlingActions } from "../widgets/handling";
+import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+
+/** What selects a contract's entries: its ware and number. */
+export interface ContractKey {
+  WAREID?: string | null;
+  WSETNO?: string | null;
+}
+
+/** After a confirmation or revocation the server settles the entry; the lists are asked again this late. */
+export const RELOAD_DELAY_MS = 1000;
+
+export class ContractDetailController {
+  points: readonly DJ100012RespData[] = [];
+  done: readonly Dj100013Data[] = [];
+
+  readonly scope = new PageScope();
+  readonly actions = new HandlingActions(this.scope);
+  private pointTicket = 0;
+  private doneTicket = 0;
+
+  constructor(
+    readonly page: OrderPageSide,
+    readonly record: ContractKey,
+    /** The member's side, "S" or "B"; "" without one. */
+    readonly side: string,
+  ) {
+    makeAutoObservable<ContractDetailController, "pointTicket" | "doneTicket">(this, {
+      scope: false,
+      actions: false,
+      page: false,
+      record: false,
+      side: false,
+      pointTicket: false,
+      doneTicket: false,
+    });
+  }
+
+  onReady(): void {
+    void this.queryPointData();
+    void this.queryDoneData();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+
+  private get keys() {
+    return {
+      BUYORSAL: this.side,
+      HANGTYPE: this.side === "" ? "" : hangTypeFor(this.page, this.side),
+      WAREID: this.record.WAREID ?? "",
+      WSETNO: this.record.WSETNO ?? "",
+    };
+  }
+
+  /** The entries in progress; only the latest query's reply counts. */
+  async queryPointData(): Promise<void> {
+    const ticket = ++this.pointTicket;
+    const record = await this.scope.ask(
+      Dj20254.dj100012({ ...this.keys, BEGROW: 1, ENDROW: 100 }),
+      DJ100012Resp,
+      { fallback: "查询失败" },
+    );
+    if (record && ticket === this.pointTicket) runInAction(() => (this.points = record.data ?? []));
+  }
+
+  /** The finished entries; only the latest query's reply counts. */
+  async queryDoneData(): Promise<void> {
+    const ticket = ++this.doneTicket;
+    const record = await this.scope.ask(
+      Dj20254.dj100013({ ...this.keys, BDATE: "", EDATE: "", BEGROW: 1, ENDROW: 100 }),
+      Dj100013Resp,
+      { fallback: "查询失败" },
+    );
+    if (record && ticket === this.doneTicket) runInAction(() => (this.done = record.data ?? []));
+  }
+
+  busy(entry: DJ100012RespData): boolean {
+    return this.actions.busy(entry.REQNO ?? "");
+  }
+
+  /** The lister's "确认价格": asked first; the entries are asked again whatever the answer. */
+  async confirmPrice(entry: DJ100012RespData): Promise<boolean> {
+    const done = await this.actions.run(entry.REQNO ?? "", "是否要确认成交该订单？", () =>
+      Jc.djn6009({
+        WAREID: entry.WAREID ?? "",
+        EDATE: entry.REQDATE ?? "",
+        ESERIAL: entry.OPPSERIALNO ?? "",
+        PRICE: dealNumberText(entry.PRICE ?? undefined),
+        NUM: dealNumberText(entry.REQNUM ?? undefined),
+      }),
+    );
+    if (done) this.reloadLater();
+    if (this.scope.alive) void this.queryPointData();
+    return done;
+  }
+
+  /** The taker's "撤销": sent at once. */
+  async revoke(entry: DJ100012RespData): Promise<boolean> {
+    const done = await this.actions.run(entry.REQNO ?? "", undefined, () =>
+      Jc.dj6098(entry.REQDATE ?? "", entry.REQNO ?? ""),
+    );
+    if (done) this.reloadLater();
+    return done;
+  }
+
+  /** Both lists again a second later, unless the page has gone by then. */
+  private reloadLater(): void {
+    this.scope.later(RELOAD_DELAY_MS, () => {
+      void this.queryPointData();
+      void this.queryDoneData();
+    });
+  }
+}
+
+/** One controller for the three contract pages of both sides. */
+export {
+  ContractDetailController as PreSettlementConfirmController,
+  ContractDetailController as PreSettlementDetailController,
+  ContractDetailController as ZPPreSettlementDetailController,
+};

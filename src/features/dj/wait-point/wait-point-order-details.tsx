@@ -1,0 +1,159 @@
+import "./wait-point-page.css";
+import "./wait-point-order-details.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { formattingNum, formattingText } from "#/common/formatting";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { definePage } from "#/platform/navigator";
+import { showAttributeLines } from "../resource/property-list-view";
+import { basisColorClass } from "../widgets/basis-color";
+import { DjInfoTitleView } from "../widgets/dj-info-title-view";
+import { DjPartyBox } from "../widgets/dj-party-box";
+import { DjSideChip } from "../widgets/dj-side-chip";
+import { RequestCard } from "./request-card";
+import {
+  WaitPointDetailsController as Controller,
+  cardButtons,
+  type WaitPointDetailsController,
+  type WaitPointDetailsProps,
+} from "./wait-point-details-controller";
+
+/** The order: side, number, ware and basis, the counterparty and the reference ware. */
+function OrderCard(props: WaitPointDetailsProps): ReactNode {
+  const { order } = props;
+  return (
+    <section className="kel-dj-wait-point-card kel-dj-details-order">
+      <header className="kel-dj-wait-point-head">
+        <DjSideChip side={props.side} />
+        <span>待点价编号 {formattingText(order.WSETNO)}</span>
+      </header>
+      <div className="kel-dj-details-order-ware">
+        <b>{formattingText(order.WARENAME)}</b>
+        <span>
+          基差 <span className={basisColorClass(order.STS)}>{formattingNum(order.STS)}</span>
+        </span>
+      </div>
+      <DjPartyBox
+        pairs={[
+          ["对方账号", formattingText(order.OPPFIRMID)],
+          ["对方名称", formattingText(order.OPPFIRMNAME)],
+        ]}
+      />
+      <p className="kel-dj-details-order-ref">
+        参考商品 <b>{formattingNum(order.REFWAREID)}</b>
+      </p>
+    </section>
+  );
+}
+
+/** "商品属性" with its "查看": the attributes' dialog, or nothing while there are none. */
+const AttributeBar = observer(function AttributeBar(props: { c: WaitPointDetailsController }): ReactNode {
+  const rows = props.c.attributes.rows;
+  return (
+    <div className="kel-dj-details-attributes">
+      <DjInfoTitleView title="商品属性" />
+      <button
+        type="button"
+        className="kel-dj-details-link"
+        onClick={() => {
+          if (rows.length > 0)
+            void showAttributeLines(rows.map((r) => ({ name: r.name, value: formattingText(r.value) })));
+        }}
+      >
+        查看
+      </button>
+    </div>
+  );
+});
+
+const CardActions = observer(function CardActions(props: {
+  c: WaitPointDetailsController;
+  row: Parameters<typeof cardButtons>[1];
+}): ReactNode {
+  const { c, row } = props;
+  const buttons = cardButtons(c.props.page, row);
+  if (buttons.length === 0) return null;
+  const busy = c.isActing(row);
+  return (
+    <>
+      {buttons.map((b) => (
+        <button
+          key={b.title}
+          type="button"
+          className={`kel-dj-request-button${b.filled ? " kel-dj-request-button-filled" : ""}`}
+          disabled={busy}
+          onClick={() => void c.run(row, b.action)}
+        >
+          {b.title}
+        </button>
+      ))}
+    </>
+  );
+});
+
+const Lists = observer(function Lists(props: { c: WaitPointDetailsController }): ReactNode {
+  const { c } = props;
+  const transfers = c.props.page === "taking";
+  return (
+    <>
+      <div className="kel-dj-details-tabs" role="tablist">
+        {c.tabs.map((t) => (
+          <button
+            key={t.action}
+            type="button"
+            role="tab"
+            aria-selected={c.selectedTab === t.action}
+            className="kel-dj-details-tab"
+            onClick={() => void c.selectTab(t.action)}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      <div className="kel-dj-details-list">
+        {c.selectedTab === "blz" ? (
+          <RefreshList
+            key="blz"
+            list={c.blz}
+            renderRow={(row) => (
+              <RequestCard
+                key={row.REQNO}
+                row={row}
+                open
+                transfers={transfers}
+                actions={<CardActions c={c} row={row} />}
+              />
+            )}
+          />
+        ) : (
+          <RefreshList
+            key="ywj"
+            list={c.ywj}
+            renderRow={(row) => <RequestCard key={row.REQNO} row={row} open={false} transfers={transfers} />}
+          />
+        )}
+      </div>
+    </>
+  );
+});
+
+/** "办理明细" of one order waiting for pricing, on either order page. */
+export const WaitPointOrderDetails = definePage(
+  "WaitPointOrderDetails",
+  function WaitPointOrderDetails(props: WaitPointDetailsProps): ReactNode {
+    const c = usePageController(() => new Controller(props));
+    return (
+      <div className="page kel-dj-details">
+        <CustomAppBar title="办理明细" />
+        <OrderCard {...props} />
+        <AttributeBar c={c} />
+        <Lists c={c} />
+      </div>
+    );
+  },
+);
+
+/** The taker's twin: the same page, told its side by `page`. */
+export { WaitPointOrderDetails as ZpWaitPointOrderDetails };

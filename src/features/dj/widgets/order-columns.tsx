@@ -1,0 +1,55 @@
+import "./order-columns.css";
+import type { CSSProperties, ReactNode } from "react";
+import { type RefreshFooterTexts, RefreshTexts } from "#/common/refresh-texts";
+import { SortType } from "#/common/sort-type";
+import { TitleItem } from "#/common/title-item";
+
+/** A column of an order list: its title and its share of the width. */
+export type OrderColumn = readonly [title: string, weight: number];
+
+/** The grid of a row whose columns take the given shares. */
+export function columnsStyle(columns: readonly OrderColumn[]): CSSProperties {
+  return { gridTemplateColumns: columns.map(([, weight]) => `${weight}fr`).join(" ") };
+}
+
+/** The title row of an order list: centred titles on a light band, none sorting. */
+export function OrderTitleRow(props: { columns: readonly OrderColumn[] }): ReactNode {
+  return (
+    <div className="kel-dj-order-title-row" style={columnsStyle(props.columns)}>
+      {props.columns.map(([title]) => (
+        <TitleItem key={title} title={title} sortType={SortType.normal} />
+      ))}
+    </div>
+  );
+}
+
+/** A cell of an order row: a value over a smaller grey second line. */
+export function OrderCell(props: { main: ReactNode; sub?: ReactNode; mainClass?: string }): ReactNode {
+  return (
+    <div className="kel-dj-order-cell">
+      <span className={`kel-dj-order-cell-main ${props.mainClass ?? ""}`}>{props.main}</span>
+      {props.sub !== undefined ? <span className="kel-dj-order-cell-sub">{props.sub}</span> : null}
+    </div>
+  );
+}
+
+/** A row's button in the primary colour, which does not select the row it stands in. */
+export function OrderRowButton(props: { title: string; onTap: () => void }): ReactNode {
+  return (
+    <div className="kel-dj-order-cell">
+      <button
+        type="button"
+        className="kel-dj-order-row-button"
+        onClick={(e) => {
+          e.stopPropagation();
+          props.onTap();
+        }}
+      >
+        {props.title}
+      </button>
+    </div>
+  );
+}
+
+/** The footer of a list asked for whole: it has no more to load, and says nothing of it. */
+export const WHOLE_LIST_FOOTER: RefreshFooterTexts = { ...RefreshTexts.appDefault.footer, noMore: "" };
