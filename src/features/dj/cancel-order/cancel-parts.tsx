@@ -1,6 +1,6 @@
 // The summary box is the taking form's: the same two values side by side on the same tint.
-import "../zp/dj-zp-page.css";
 import type { ReactNode } from "react";
+import { DjPartyBox } from "../widgets/dj-party-box";
 
 /** The head of a cancel page: the ware name (and a note beside it) over a tinted box of two values. */
 export function CancelSummary(props: {
@@ -14,14 +14,7 @@ export function CancelSummary(props: {
         <b>{props.name}</b>
         {props.note !== undefined ? <span className="kel-dj-cancel-note">{props.note}</span> : null}
       </p>
-      <div className="kel-dj-zp-party">
-        {props.pairs.map(([label, value]) => (
-          <div key={label}>
-            <span>{label}</span>
-            <b>{value}</b>
-          </div>
-        ))}
-      </div>
+      <DjPartyBox pairs={props.pairs} />
     </section>
   );
 }
