@@ -12,6 +12,8 @@ export interface DetailPair {
   value: ReactNode;
   /** Colours the value, such as the basis colour's class. */
   className?: string;
+  /** Colours the label too, where a pair stands out whole. */
+  labelClassName?: string;
 }
 
 /** A group of the card: its pairs two to a line, in reading order; `null` leaves a place empty. */
@@ -76,7 +78,9 @@ export function RecordDetail(props: RecordDetailProps): ReactNode {
               {group.map((pair, i) =>
                 pair ? (
                   <div key={pair.label} className="kel-record-detail-pair">
-                    <span className="kel-record-detail-label">{pair.label}</span>
+                    <span className={`kel-record-detail-label ${pair.labelClassName ?? ""}`}>
+                      {pair.label}
+                    </span>
                     <span className={`kel-record-detail-value ${pair.className ?? ""}`}>{pair.value}</span>
                   </div>
                 ) : (
