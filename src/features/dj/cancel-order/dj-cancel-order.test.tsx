@@ -184,6 +184,7 @@ describe("cancelling a taking", () => {
     ["6", "二次点价确认"],
     ["7", "升贴水议价"],
     ["8", "--"],
+    ["constructor", "--"],
     ["", "--"],
     [undefined, "--"],
   ])("the order style %s reads %s", (sty, text) => {
