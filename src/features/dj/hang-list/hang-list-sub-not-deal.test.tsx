@@ -99,4 +99,13 @@ describe("HangListSubNotDeal", () => {
     expect(card("20250102000016")).toBeNull();
     expect(within(card(buy) as HTMLElement).getByText("采购").className).toBe("kel-basis-down");
   });
+
+  it("drops the live figures of a listing whose quote has nothing left", async () => {
+    const own = card("20250102000016") as HTMLElement;
+    await waitFor(() => expect(within(own).queryAllByText("--")).toHaveLength(0));
+    const quote = market.sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000016");
+    Object.assign(quote ?? {}, { UNUM: "0" });
+    market.sandbox.quote.tick();
+    await waitFor(() => expect(within(own).queryAllByText("--")).toHaveLength(4));
+  });
 });
