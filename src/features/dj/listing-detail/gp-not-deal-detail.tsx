@@ -1,13 +1,18 @@
 import "./gp-not-deal-detail.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { formatNum, formattingNum } from "#/common/formatting";
+import { formatNum } from "#/common/formatting";
 import { numberOfText } from "#/net/number-text";
 import { definePage } from "#/platform/navigator";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { type DetailGroup, type DetailPair, orderGroup, RecordDetail } from "../records/record-detail";
-import { basisColorClass } from "../widgets/basis-color";
+import {
+  type DetailGroup,
+  type DetailPair,
+  listingGroup,
+  RecordDetail,
+  referenceAndBasis,
+} from "../records/record-detail";
 
 export interface GpNotDealDetailProps<Row> {
   item: Row;
@@ -42,19 +47,9 @@ function listingGroups(
 ): DetailGroup[] {
   const amount = (text: string | undefined) => formatNum(text, { fractionDigits: 2 });
   return [
-    orderGroup(
-      item,
-      { label: "挂牌编号", value: item.ESERIAL ?? "" },
-      { label: "挂牌日期", value: item.EDATE ?? "" },
-      side,
-    ),
+    listingGroup(item, side),
     [
-      { label: "参考商品", value: item.REFWAREID ?? "" },
-      {
-        label: "基差",
-        value: formattingNum(item.STS),
-        className: `kel-dj-detail-basis ${basisColorClass(item.STS, { zero: "grey" })}`,
-      },
+      ...referenceAndBasis(item, "kel-dj-detail-basis"),
       { label: "挂牌量", value: formatNum(item.NUM) },
       { label: "现货价", value: <SpotPrice item={item} /> },
       { label: "成交量", value: formatNum(item.CONTNUM) },

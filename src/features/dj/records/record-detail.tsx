@@ -1,6 +1,8 @@
 import "./record-detail.css";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { formattingNum } from "#/common/formatting";
+import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import { sideLabel } from "../widgets/order-side";
@@ -56,6 +58,31 @@ export function orderGroup(
     { label: "规格", value: row.SPEC ?? "" },
     { label: "交货地", value: row.HOURSE ?? "" },
     null,
+  ];
+}
+
+/** The first group of a listing's record: its number ESERIAL and date EDATE, then its goods. */
+export function listingGroup(
+  row: OrderGoods & { ESERIAL?: string; EDATE?: string },
+  side: string | undefined,
+) {
+  return orderGroup(
+    row,
+    { label: "挂牌编号", value: row.ESERIAL ?? "" },
+    { label: "挂牌日期", value: row.EDATE ?? "" },
+    side,
+  );
+}
+
+/** "参考商品" as received and "基差" "###.##" in the basis colour, grey at zero; `basisClass` adds to it. */
+export function referenceAndBasis(row: { REFWAREID?: string; STS?: string }, basisClass = ""): DetailPair[] {
+  return [
+    { label: "参考商品", value: row.REFWAREID ?? "" },
+    {
+      label: "基差",
+      value: formattingNum(row.STS),
+      className: `${basisClass} ${basisColorClass(row.STS, { zero: "grey" })}`.trim(),
+    },
   ];
 }
 
