@@ -34,6 +34,8 @@ export class DjOrderLists {
       .locator(".kel-dj-filter-options")
       .getByRole("button", { name: entry, exact: true })
       .click();
+    // The drop-down's mask takes touches until it has faded out.
+    await this.page.locator(".adm-dropdown-popup-mask").waitFor({ state: "hidden" });
   }
 
   /** Each card's number line. */

@@ -110,17 +110,6 @@ describe("cancelling a listing", () => {
     expect([value("已成交量") === "--", value("现货价") === "--"]).toEqual([!quoted, !quoted]);
   });
 
-  it.each<[string, { result: string; msg: string }, string]>([
-    ["with its message", { result: "DJN604", msg: "挂牌已成交" }, "挂牌已成交"],
-    ["without one", { result: "DJN604", msg: "" }, "撤单失败"],
-  ])("a refusal %s keeps the page open", async (_, failure, toast) => {
-    market.sandbox.faults.fail("DJN6004", failure);
-    await open(DjCancelSaleGpOrder, await order("S", "000016"));
-    await cancel();
-    expect(await shownToast()).toBe(toast);
-    expect([Nav.currentRouteName, cancelled]).toEqual(["DjCancelSaleGpOrder", 0]);
-  });
-
   it("a failed deals query says so and leaves the cancel available", async () => {
     market.sandbox.faults.fail("DJ6028", { result: "DJ9", msg: "" });
     await open(DjCancelBuyGpOrder, await order("B", "000003"));
@@ -184,9 +173,28 @@ describe("cancelling a taking", () => {
     ["6", "二次点价确认"],
     ["7", "升贴水议价"],
     ["8", "--"],
+    ["constructor", "--"],
     ["", "--"],
     [undefined, "--"],
   ])("the order style %s reads %s", (sty, text) => {
     expect(_getOrderStyShowStr(sty)).toBe(text);
   });
+});
+
+describe("a refused cancel", () => {
+  it.each<[string, string, string, string, Page<{ item: never; onCancelled: () => void }>, string]>([
+    ["a listing", "DJN6004", "挂牌已成交", "挂牌已成交", DjCancelSaleGpOrder as never, "000016"],
+    ["a listing", "DJN6004", "", "撤单失败", DjCancelSaleGpOrder as never, "000016"],
+    ["a taking", "DJN6092", "摘牌已成交", "摘牌已成交", DjCancelSaleZpOrder as never, "ZP900001"],
+    ["a taking", "DJN6092", "", "撤单失败", DjCancelSaleZpOrder as never, "ZP900001"],
+  ])(
+    "of %s by %s with the message %j says %s and keeps the page open",
+    async (_, code, msg, toast, page, serial) => {
+      market.sandbox.faults.fail(code, { result: "DJN604", msg });
+      await open(page, (await order("S", serial)) as never);
+      await cancel();
+      expect(await shownToast()).toBe(toast);
+      expect([Nav.currentRouteName, cancelled, market.sent(code).length]).toEqual([page.routeName, 0, 1]);
+    },
+  );
 });

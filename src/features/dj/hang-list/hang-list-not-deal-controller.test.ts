@@ -221,6 +221,23 @@ describe("loads that fail or come late", () => {
     expect([c.list.rows, c.selected, c.waitingList.rows, c.detailList.rows]).toEqual([[], undefined, [], []]);
   });
 
+  it("drops the pane's replies for a listing no longer selected", async () => {
+    const { c } = await open();
+    const [first, second] = c.list.rows;
+    for (const code of ["DJ6029", "DJ6028"]) market.sandbox.faults.delay(code, 300);
+    c.select(first);
+    await new Promise((ok) => setTimeout(ok, 100));
+    c.select(second);
+    await new Promise((ok) => setTimeout(ok, 600));
+    await settled(c);
+    expect([c.selected?.ESERIAL, c.waitingList.rows, c.detailList.rows, c.dealList.rows]).toEqual([
+      "000090",
+      [],
+      [],
+      [],
+    ]);
+  });
+
   it("drops the reply of a side no longer chosen", async () => {
     market.sandbox.faults.delay("DJ100032", 300);
     const filter = new HangListController();

@@ -33,6 +33,10 @@ const card = (key: string) =>
 const OLDER = () => market.sandbox.world.jc.ownListings.find((l) => l.ESERIAL === "000090")?.KEY ?? "";
 const badge = (pill: string) =>
   screen.getByRole("tab", { name: new RegExp(`^${pill}`) }).querySelector(".kel-dj-hang-badge")?.textContent;
+const paneCells = () =>
+  [...document.querySelectorAll(".kel-dj-hang-pane-list .kel-dj-order-row")].map((row) =>
+    [...row.querySelectorAll(".kel-dj-order-cell")].map((c) => [...c.children].map((p) => p.textContent)),
+  );
 const selected = () => document.querySelector(".kel-dj-order-row-selected")?.getAttribute("data-key");
 
 describe("HangListSubNotDeal", () => {
@@ -63,5 +67,45 @@ describe("HangListSubNotDeal", () => {
     await waitFor(() => expect(selected()).toBe(OLDER()));
     await act(() => new Promise((ok) => setTimeout(ok, 50)));
     expect(Nav.currentRouteName).toBe("/orders");
+  });
+
+  it("draws a deal under the listing with its price -- when zero or absent", async () => {
+    const key = "20250102000016";
+    const jc = market.sandbox.world.jc;
+    const deal = (CSERIAL: string, price: { CPRICE?: string }) => ({
+      LISTING: key,
+      FIRMNAME: "津门钢贸",
+      CSERIAL,
+      CNUM: "5",
+      CBASIS: "-3",
+      ...price,
+    });
+    jc.deals = [
+      ...jc.deals.filter((d) => d.LISTING !== key),
+      deal("CJT1", { CPRICE: "0.00" }),
+      deal("CJT2", {}),
+      deal("CJT3", { CPRICE: "720.50" }),
+    ];
+    fireEvent.click(screen.getByRole("tab", { name: /^已成交/ }));
+    await waitFor(() => expect(paneCells().map((r) => r[1])).toEqual([["--"], ["--"], ["720.5"]]));
+    expect(paneCells()[2]).toEqual([["津门钢贸", "CJT3"], ["720.5"], ["", "5"], ["-3"]]);
+  });
+
+  it("reads the side from the filter: on 采购 the buy listings' cards say 采购", async () => {
+    fireEvent.click(screen.getByText("销售", { selector: ".adm-dropdown-item-title-text" }));
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "采购" }).at(-1) as Element));
+    const buy = "20250102000003";
+    await waitFor(() => expect(card(buy)).toBeTruthy());
+    expect(card("20250102000016")).toBeNull();
+    expect(within(card(buy) as HTMLElement).getByText("采购").className).toBe("kel-basis-down");
+  });
+
+  it("drops the live figures of a listing whose quote has nothing left", async () => {
+    const own = card("20250102000016") as HTMLElement;
+    await waitFor(() => expect(within(own).queryAllByText("--")).toHaveLength(0));
+    const quote = market.sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000016");
+    Object.assign(quote ?? {}, { UNUM: "0" });
+    market.sandbox.quote.tick();
+    await waitFor(() => expect(within(own).queryAllByText("--")).toHaveLength(4));
   });
 });

@@ -2,7 +2,7 @@ import "./hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { formattingNum, formattingText } from "#/common/formatting";
+import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { RefreshList } from "#/common/refresh-list";
 import { useRegisteredController } from "#/common/registered-controller";
 import {
@@ -155,11 +155,10 @@ function WaitingItem(props: { row: Dj6029RespData; bargaining: boolean; onConfir
 
 function DealItem(props: { row: Dj6028RespData }): ReactNode {
   const { row } = props;
-  const price = formattingNum(row.CPRICE);
   return (
     <div className="kel-dj-order-row" style={columnsStyle(PANE_COLUMNS["1"])}>
       <OrderCell main={formattingText(row.FIRMNAME)} sub={formattingText(row.CSERIAL)} />
-      <OrderCell main={price === "0" ? "--" : price} />
+      <OrderCell main={formattingZeroNum(row.CPRICE)} />
       <OrderCell main="" sub={formattingNum(row.CNUM)} />
       <OrderCell main={formattingNum(row.CBASIS)} mainClass={basisColorClass(row.CBASIS)} />
     </div>

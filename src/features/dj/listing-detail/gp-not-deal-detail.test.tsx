@@ -22,8 +22,9 @@ beforeEach(async () => {
 afterEach(() => Nav.resetForTests());
 
 const value = (label: string) =>
-  screen.queryByText(label, { selector: ".kel-dj-detail-label" })?.nextElementSibling?.textContent;
-const pairOf = (label: string) => screen.getByText(label, { selector: ".kel-dj-detail-label" }).parentElement;
+  screen.queryByText(label, { selector: ".kel-record-detail-label" })?.nextElementSibling?.textContent;
+const shownOf = (label: string) =>
+  screen.getByText(label, { selector: ".kel-record-detail-label" }).nextElementSibling;
 
 const ROW = {
   WARENAME: "铁精粉",
@@ -50,7 +51,8 @@ describe("GPNotDealDetailOut and GPNotDealDetailIn", () => {
       "销售",
     ]);
     expect([value("自动套保"), value("限价价格"), value("货物编号")]).toEqual(["是", undefined, ""]);
-    expect(pairOf("基差")?.className).toContain("kel-basis-down");
+    expect(shownOf("基差")?.className).toContain("kel-basis-down");
+    expect(shownOf("购/销")?.className).toContain("kel-record-detail-side");
     const quote = market.quotation.getHangUpQuotation("20250102000016", { filterDealQuotation: true });
     expect(value("现货价")).toBe(quote?.REFPRICE?.toFixed(2));
   });
@@ -70,7 +72,7 @@ describe("GPNotDealDetailOut and GPNotDealDetailIn", () => {
       "--",
       undefined,
     ]);
-    expect(pairOf("基差")?.className).toContain("kel-basis-flat-grey");
+    expect(shownOf("基差")?.className).toContain("kel-basis-flat-grey");
   });
 
   it("fills the spot price in once a quote for the listing comes", async () => {

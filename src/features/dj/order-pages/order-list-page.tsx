@@ -104,7 +104,8 @@ const SubList = observer(function SubList(props: { c: OrderListFilter }): ReactN
 
 function OrderListFrame(props: { c: OrderListFilter }): ReactNode {
   return (
-    <div className="kel-dj-order-main">
+    // kel-dj-order-list names the first pill's page among the order page's frames.
+    <div className="kel-dj-order-main kel-dj-order-list">
       <FilterBar c={props.c} />
       <div className="kel-dj-order-main-body">
         <SubList c={props.c} />

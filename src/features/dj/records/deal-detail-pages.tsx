@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { formatNum, formattingNum } from "#/common/formatting";
+import { formatNum } from "#/common/formatting";
 import { definePage } from "#/platform/navigator";
 import type { DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
 import { contType, dealPriceText } from "./cont-type";
-import { type DetailGroup, orderGroup, RecordDetail } from "./record-detail";
+import { type DetailGroup, orderGroup, RecordDetail, referenceAndBasis } from "./record-detail";
 
 type DealRow = DJ100037RespData | Djp100035Data;
 
@@ -25,8 +24,7 @@ export function dealDetailGroups(row: DealRow, sells: boolean, price: string | u
       sells ? "S" : "B",
     ),
     [
-      { label: "参考商品", value: row.REFWAREID ?? "" },
-      { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS, { zero: "grey" }) },
+      ...referenceAndBasis(row),
       { label: "成交量", value: formatNum(row.CONTNUM) },
       { label: "成交价", value: dealPriceText(row.CONTSTY, price) },
       { label: "保证金", value: formatNum(row.BAILMONEY, { fractionDigits: 2 }) },

@@ -1,6 +1,8 @@
 import "./record-detail.css";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { formattingNum } from "#/common/formatting";
+import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import { sideLabel } from "../widgets/order-side";
@@ -12,6 +14,8 @@ export interface DetailPair {
   value: ReactNode;
   /** Colours the value, such as the basis colour's class. */
   className?: string;
+  /** Colours the label too, where a pair stands out whole. */
+  labelClassName?: string;
 }
 
 /** A group of the card: its pairs two to a line, in reading order; `null` leaves a place empty. */
@@ -57,6 +61,31 @@ export function orderGroup(
   ];
 }
 
+/** The first group of a listing's record: its number ESERIAL and date EDATE, then its goods. */
+export function listingGroup(
+  row: OrderGoods & { ESERIAL?: string; EDATE?: string },
+  side: string | undefined,
+) {
+  return orderGroup(
+    row,
+    { label: "挂牌编号", value: row.ESERIAL ?? "" },
+    { label: "挂牌日期", value: row.EDATE ?? "" },
+    side,
+  );
+}
+
+/** "参考商品" as received and "基差" "###.##" in the basis colour, grey at zero; `basisClass` adds to it. */
+export function referenceAndBasis(row: { REFWAREID?: string; STS?: string }, basisClass = ""): DetailPair[] {
+  return [
+    { label: "参考商品", value: row.REFWAREID ?? "" },
+    {
+      label: "基差",
+      value: formattingNum(row.STS),
+      className: `${basisClass} ${basisColorClass(row.STS, { zero: "grey" })}`.trim(),
+    },
+  ];
+}
+
 /**
  * A read-only record: the title "<ware>_详情", the ware's attributes, then the card "数据明细" with its groups,
  * each after a divider. It asks for nothing but what the attributes block loads for itself.
@@ -76,7 +105,9 @@ export function RecordDetail(props: RecordDetailProps): ReactNode {
               {group.map((pair, i) =>
                 pair ? (
                   <div key={pair.label} className="kel-record-detail-pair">
-                    <span className="kel-record-detail-label">{pair.label}</span>
+                    <span className={`kel-record-detail-label ${pair.labelClassName ?? ""}`}>
+                      {pair.label}
+                    </span>
                     <span className={`kel-record-detail-value ${pair.className ?? ""}`}>{pair.value}</span>
                   </div>
                 ) : (

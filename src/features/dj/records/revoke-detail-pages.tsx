@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { formatNum, formattingNum } from "#/common/formatting";
+import { formatNum } from "#/common/formatting";
 import { definePage } from "#/platform/navigator";
 import type { DJ100036RespData } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { type DetailGroup, orderGroup, RecordDetail } from "./record-detail";
+import { type DetailGroup, listingGroup, RecordDetail, referenceAndBasis } from "./record-detail";
 
 export interface RevokeDetailProps {
   row: DJ100036RespData;
@@ -17,15 +16,9 @@ export interface RevokeDetailProps {
  */
 export function revokeDetailGroups(row: DJ100036RespData, side: string | undefined): DetailGroup[] {
   return [
-    orderGroup(
-      row,
-      { label: "挂牌编号", value: row.ESERIAL ?? "" },
-      { label: "挂牌日期", value: row.EDATE ?? "" },
-      side,
-    ),
+    listingGroup(row, side),
     [
-      { label: "参考商品", value: row.REFWAREID ?? "" },
-      { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS, { zero: "grey" }) },
+      ...referenceAndBasis(row),
       { label: "挂牌量", value: formatNum(row.NUM) },
       { label: "成交量", value: formatNum(row.CONTNUM) },
       { label: "撤单量", value: formatNum(row.UNUM) },
