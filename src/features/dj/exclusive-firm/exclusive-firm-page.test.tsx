@@ -110,6 +110,25 @@ describe("ExclusiveFirmPage", () => {
     ]);
   });
 
+  it("drops a check's reply that comes after the page has gone, and takes the progress box down", async () => {
+    const firms: FirmEntry[] = [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }];
+    market.sandbox.faults.delay("DJ100005", 200);
+    // A page below, so that a late toast would have somewhere to show.
+    await open();
+    page = await pushPage(ExclusiveFirmPage, { firms });
+    await waitFor(() => expect(ids()).toHaveLength(1));
+    await userEvent.click(document.querySelector(".kel-dj-firms-save") as HTMLElement);
+    await until(() => asked() === 1);
+    act(() => Nav.back());
+    await waitFor(() => expect(page.closedWith).toBeUndefined());
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect([await shownToast(), firms, document.querySelector(".kel-progress-body")]).toEqual([
+      undefined,
+      [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }],
+      null,
+    ]);
+  });
+
   it("hands back every row but blank ones on 保存, a confirmed one removable", async () => {
     const firms: FirmEntry[] = [
       { firmID: "F0003", firmName: "沙箱待完善有限公司", isChecked: true },
