@@ -145,7 +145,7 @@ describe("taking a listing", () => {
     // The reference quotes move on their own as well: the price is the selection's at each look.
     const followed = () =>
       expect(field("摘牌价格").value).toBe(String(FastTransController.to.selectedListing?.REFPRICE));
-    followed();
+    await waitFor(followed);
     const listing = market.sandbox.world.quotes.listings.find((l) => l.KEY === key("000002"));
     if (!listing) throw new Error("no listing 000002");
     listing.BASIS = "-70";
