@@ -64,4 +64,19 @@ describe("fast trading", () => {
     await shot(page, "dj-fast-trans-taking-dark");
     await context.close();
   });
+
+  it("a failed pull-down of the resources says so and keeps their rows", async () => {
+    const { context, page, home } = await pricingTrade(journey);
+    const fast = new DjFastTrans(page);
+    await fast.open(home.root);
+    const resource = fast.resources.getByTestId("resource-K0003");
+    await resource.waitFor();
+    journey.sandbox.faults.fail("DJP100031", { result: "DJ9999", msg: "系统繁忙" });
+    const loads = sent("DJP100031");
+    await fast.pullResources();
+    await fast.resourcesHeader("数据更新失败").waitFor();
+    await fast.toast("系统繁忙").waitFor();
+    expect([sent("DJP100031"), await resource.count()]).toEqual([loads + 1, 1]);
+    await context.close();
+  });
 });

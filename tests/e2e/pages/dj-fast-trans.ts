@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { pullDown } from "./pull-down";
 
 /** Fast trading, the trade tab's first tab: side, modes, the upper list with its panel, the order list. */
 export class DjFastTrans {
@@ -6,12 +7,14 @@ export class DjFastTrans {
   readonly listings: Locator;
   readonly panel: Locator;
   readonly orders: Locator;
+  readonly resources: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.locator(".kel-fast");
     this.listings = this.root.getByTestId("fast-listings");
     this.panel = this.root.getByTestId("fast-zp-panel");
     this.orders = this.root.getByTestId("fast-orders");
+    this.resources = this.root.getByTestId("fast-resources");
   }
 
   /** From the pricing trade's home: "交易", then "快捷交易". */
@@ -55,6 +58,16 @@ export class DjFastTrans {
   /** The question's button, once the question has grown into place. */
   answer(text: string, button: "确定" | "取消"): Promise<void> {
     return this.question(text).getByRole("button", { name: button }).click();
+  }
+
+  /** Pulls the resources of 快捷挂牌 down and lets go. */
+  pullResources(): Promise<void> {
+    return pullDown(this.page, this.resources);
+  }
+
+  /** The resource list's pull-to-refresh header, once it shows `text`. */
+  resourcesHeader(text: string): Locator {
+    return this.resources.locator(".adm-pull-to-refresh-head", { hasText: text });
   }
 
   toast(text: string): Locator {

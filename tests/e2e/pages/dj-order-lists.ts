@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { pullDown } from "./pull-down";
 
 /** An order page of the trade tab ("我的挂牌", "我的摘牌"): its filter bar, its order cards, their detail pages. */
 export class DjOrderLists {
@@ -61,18 +62,8 @@ export class DjOrderLists {
   }
 
   /** Pulls the list down from its top and lets go, as a finger would. */
-  async pullDown(): Promise<void> {
-    const box = await this.root.locator(".adm-pull-to-refresh").boundingBox();
-    if (!box) throw new Error("no list to pull");
-    // A phone's page takes touches, not a mouse: they go in through the browser's own input.
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const x = box.x + box.width / 2;
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-    await touch("touchStart", box.y + 20);
-    for (let y = box.y + 40; y <= box.y + 300; y += 20) await touch("touchMove", y);
-    await touch("touchEnd");
-    await cdp.detach();
+  pullDown(): Promise<void> {
+    return pullDown(this.page, this.root);
   }
 
   /** The pull-to-refresh header's line, once it shows `text`. */

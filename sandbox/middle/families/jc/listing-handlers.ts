@@ -1,21 +1,14 @@
 // Listing a resource (DJN6001): the new listing joins the listings the quotation server pushes, in the
 // seed's formats, and what the resource has waiting in open listings (FREENUM) grows by its quantity.
 // A quantity above what is left of the resource is refused.
-import { Decimal } from "decimal.js";
+import type { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { decimalOf, decimalOrZero } from "./amounts";
 import type { Resource } from "./world";
-
-/** A JSON number, or a plain decimal text, as its exact value. */
-function decimalOf(value: unknown): Decimal | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? new Decimal(value) : undefined;
-  return typeof value === "string" && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(value) ? new Decimal(value) : undefined;
-}
-
-const quantityOf = (text: string | undefined): Decimal => decimalOf(text ?? "") ?? new Decimal(0);
 
 /** NUM − CONTNUM − FREENUM. */
 const leftOf = (r: Resource): Decimal =>
-  quantityOf(r.NUM).minus(quantityOf(r.CONTNUM)).minus(quantityOf(r.FREENUM));
+  decimalOrZero(r.NUM).minus(decimalOrZero(r.CONTNUM)).minus(decimalOrZero(r.FREENUM));
 
 /** Statuses a resource may be listed from: 未挂牌, and 已挂牌 for what is left. */
 const LISTABLE = new Set(["2", "3"]);
@@ -81,7 +74,7 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
     BEGDATE: param.text("BEGDATE"),
     ENDDATE: param.text("ENDDATE"),
   });
-  resource.FREENUM = quantityOf(resource.FREENUM).plus(num).toFixed();
+  resource.FREENUM = decimalOrZero(resource.FREENUM).plus(num).toFixed();
   resource.STATUS = "3";
   return ok();
 });

@@ -4,33 +4,25 @@ import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
-import { type Sandbox, startSandbox } from "../../../index";
+import { suiteSandbox } from "../../../sandbox-testing";
 
 // The member's orders over real HTTP as the seed firm F0001 (and, where another firm's order is touched,
 // as F0004): which rows each query keeps, and what a confirmation or a cancellation leaves in the world.
 
 const TODAY = "20250102";
 const FROM = "20240924";
-let sandbox: Sandbox;
+const suite = suiteSandbox();
 let token = "SBTOKEN-F0001";
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
-  HttpUtils.instance.setTokenSource(() => token);
-});
-afterAll(async () => {
-  HttpUtils.instance.setTokenSource(undefined);
-  await sandbox.stop();
-});
+beforeAll(() => HttpUtils.instance.setTokenSource(() => token));
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
 beforeEach(() => {
-  sandbox.reset();
+  suite.sandbox.reset();
   token = "SBTOKEN-F0001";
 });
 
 async function post(map: RequestMap): Promise<JsonObject> {
-  const record = firstReplyRecord(
-    await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map),
-  );
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
   if (!record) throw new Error("no reply record");
   return record;
 }
@@ -41,7 +33,7 @@ const serials = async (map: RequestMap) => (await rowsOf(map)).DATA.map((r) => r
 
 const asFirm = (firmId: string) => {
   token = `SBTOKEN-TEST-${firmId}`;
-  sandbox.world.session.sessions.set(token, firmId);
+  suite.sandbox.world.session.sessions.set(token, firmId);
 };
 
 describe("the open orders of a side", () => {
@@ -115,7 +107,7 @@ describe("DJN6009", () => {
     post(Jc.djn6009({ WAREID: "I2509", EDATE: TODAY, ESERIAL, PRICE, NUM }));
 
   it("deals part of a taking, then the rest: the taking leaves both lists, the push and both firms' records follow", async () => {
-    const listing = sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000016");
+    const listing = suite.sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000016");
     expect((await confirm("ZP900102", "50", "725.5")).result).toBe("000000");
     expect((await rowsOf(Jc.dj6029(TODAY, "000016"))).DATA.find((r) => r.ESERIAL === "ZP900102")?.CNUM).toBe(
       "50",
@@ -129,13 +121,15 @@ describe("DJN6009", () => {
       ["中原铝业", "50", "725.5", "3"],
       ["中原铝业", "100", "725.5", "3"],
     ]);
-    expect(sandbox.world.jc.takings.some((t) => t.ESERIAL === "ZP900102")).toBe(false);
-    const dealt = sandbox.world.jc.dealt.slice(-2);
+    expect(suite.sandbox.world.jc.takings.some((t) => t.ESERIAL === "ZP900102")).toBe(false);
+    const dealt = suite.sandbox.world.jc.dealt.slice(-2);
     expect(dealt.map((d) => [d.firmId, d.BUYORSAL, d.HANGTYPE, d.CONTPRICE, d.REFPRICE, d.CONTSTY])).toEqual([
       ["F0001", "S", "S", "725.5", undefined, "2"],
       ["F0005", "B", "S", undefined, "725.5", "2"],
     ]);
-    expect(sandbox.world.jc.waitPoint.slice(-2).map((w) => [w.firmId, w.BUYORSAL, w.OPPFIRMID])).toEqual([
+    expect(
+      suite.sandbox.world.jc.waitPoint.slice(-2).map((w) => [w.firmId, w.BUYORSAL, w.OPPFIRMID]),
+    ).toEqual([
       ["F0001", "S", "F0005"],
       ["F0005", "B", "F0001"],
     ]);
@@ -154,10 +148,10 @@ describe("DJN6009", () => {
       "不能确认其他会员挂牌下的摘牌单",
     ],
   ])("refuses %s and changes nothing", async (_, send, msg) => {
-    const before = structuredClone([sandbox.world.jc, sandbox.world.quotes.listings]);
+    const before = structuredClone([suite.sandbox.world.jc, suite.sandbox.world.quotes.listings]);
     const reply = await send();
     expect([reply.result === "000000", reply.msg]).toEqual([false, msg]);
-    expect([sandbox.world.jc, sandbox.world.quotes.listings]).toEqual(before);
+    expect([suite.sandbox.world.jc, suite.sandbox.world.quotes.listings]).toEqual(before);
   });
 });
 
@@ -165,12 +159,12 @@ describe("cancelling", () => {
   it("a listing: pushed with nothing left, gone from the open orders, in the revoked orders", async () => {
     const reply = await post(Jc.djn6004(TODAY, "000016"));
     expect(reply.msg).toBe("撤单成功");
-    expect(sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000016")?.UNUM).toBe("0");
+    expect(suite.sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000016")?.UNUM).toBe("0");
     expect(await serials(Dj20254.dj100032({ BDATE: FROM, EDATE: TODAY, HANGTYPE: "S" }))).toEqual([
       "000090",
       "000091",
     ]);
-    const revoked = sandbox.world.jc.revoked.at(-1);
+    const revoked = suite.sandbox.world.jc.revoked.at(-1);
     expect([revoked?.firmId, revoked?.HANGTYPE, revoked?.ESERIAL, revoked?.UNUM, revoked?.NUM]).toEqual([
       "F0001",
       "S",
@@ -189,8 +183,8 @@ describe("cancelling", () => {
       "ZP900002",
       "ZP900003",
     ]);
-    expect(sandbox.world.jc.waiting.some((w) => w.ESERIAL === "ZP900001")).toBe(false);
-    expect(sandbox.world.jc.revoked.at(-1)).toMatchObject({
+    expect(suite.sandbox.world.jc.waiting.some((w) => w.ESERIAL === "ZP900001")).toBe(false);
+    expect(suite.sandbox.world.jc.revoked.at(-1)).toMatchObject({
       firmId: "F0001",
       HANGTYPE: "B",
       ESERIAL: "ZP900001",
@@ -203,9 +197,9 @@ describe("cancelling", () => {
     ["an order that does not exist", () => Jc.djn6004(TODAY, "999999"), "订单不存在"],
     ["a listing through the taking's code", () => Jc.djn6092(TODAY, "000016"), "摘牌单不存在"],
   ])("refuses %s", async (_, request, msg) => {
-    const before = structuredClone(sandbox.world.jc);
+    const before = structuredClone(suite.sandbox.world.jc);
     const reply = await post(request());
     expect([reply.result === "000000", reply.msg]).toEqual([false, msg]);
-    expect(sandbox.world.jc).toEqual(before);
+    expect(suite.sandbox.world.jc).toEqual(before);
   });
 });

@@ -14,6 +14,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { decimalOf, decimalOrZero } from "./amounts";
 import {
   dealtOrder,
   goodsOf,
@@ -24,12 +25,7 @@ import {
   takerSide,
 } from "./order-world";
 
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const INTEGER_TEXT = /^\d+$/;
-
-const decimalOf = (text: unknown): Decimal | undefined =>
-  typeof text === "string" && PLAIN_DECIMAL.test(text) ? new Decimal(text) : undefined;
-const decimalOrZero = (text: unknown): Decimal => decimalOf(text) ?? new Decimal(0);
 
 /** How a code's builder sends BEGROW and ENDROW: JSON numbers, texts, or (DJ100032/33) either. */
 export type RowKind = "number" | "text" | "either";

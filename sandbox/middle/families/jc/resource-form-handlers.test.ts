@@ -5,27 +5,19 @@ import { firstReplyRecord } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { Djp100031Resp } from "#/protocol/resp/jc";
-import { type Sandbox, startSandbox } from "../../../index";
+import { suiteSandbox } from "../../../sandbox-testing";
 
 // Storing and changing resources as the member F0001: what is refused, and what the resource list answers
 // afterwards.
 
-let sandbox: Sandbox;
+const suite = suiteSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
-  HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001");
-});
-afterAll(async () => {
-  HttpUtils.instance.setTokenSource(undefined);
-  await sandbox.stop();
-});
-beforeEach(() => sandbox.reset());
+beforeAll(() => HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001"));
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
+beforeEach(() => suite.sandbox.reset());
 
 async function post(map: RequestMap) {
-  const record = firstReplyRecord(
-    await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map),
-  );
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
   if (!record) throw new Error("no reply record");
   return record;
 }
@@ -72,7 +64,7 @@ describe("DJ0023 and DJ0024", () => {
     await saved("0");
     await saved("1", { WARESOURCE: "1", FIRMIDS: "F0002,F0003", NUM: "20" });
     expect((await listed("B")).slice(0, 3)).toEqual(["KB000002 1 20 1", "KB000001 0 100 0", "Y0001 0 300 0"]);
-    const stored = sandbox.world.jc.resources[1];
+    const stored = suite.sandbox.world.jc.resources[1];
     expect([stored.WARENAME, stored.ATTRIB, stored.MEMO, stored.FIRMIDS]).toEqual([
       "电解铜",
       "VOLUMENUM=100~BRAND=[BTONG01]赣江~",
@@ -105,9 +97,9 @@ describe("DJ0023 and DJ0024", () => {
     ["a retired ware", () => saved("0", { WAREID: "W1004" }), "商品不存在"],
     ["another firm's resource", () => changed("NO-SUCH", "0"), "库存不存在"],
   ])("refuses %s and stores nothing", async (_, send, msg) => {
-    const before = structuredClone(sandbox.world.jc.resources);
+    const before = structuredClone(suite.sandbox.world.jc.resources);
     expect((await send()).msg).toBe(msg);
-    expect(sandbox.world.jc.resources).toEqual(before);
+    expect(suite.sandbox.world.jc.resources).toEqual(before);
   });
 });
 

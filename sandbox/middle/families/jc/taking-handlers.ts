@@ -3,19 +3,13 @@
 // platform's: margin BAILMONEY = NUM × 500 and fee TRADECOMM = NUM × 2, both with two decimals.
 import { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import { decimalOf } from "./amounts";
 
 const MARGIN_PER_UNIT = 500;
 const FEE_PER_UNIT = 2;
 
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** The exact value of a decimal text, or undefined. */
-const decimalOf = (text: unknown): Decimal | undefined =>
-  typeof text === "string" && PLAIN_DECIMAL.test(text) ? new Decimal(text) : undefined;
-
 /** FUTUREPRICE: a JSON number in pricing taking, the text "0.0" in the basis modes. */
-const isFuturePrice = (value: unknown): boolean =>
-  (typeof value === "number" && Number.isFinite(value)) || decimalOf(value) !== undefined;
+const isFuturePrice = (value: unknown): boolean => decimalOf(value) !== undefined;
 
 const DJ602A = withSession(({ param, params }) => {
   const num = decimalOf(param.text("NUM"));

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
+import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { AddOrEditResource, type AddOrEditResourceProps } from "./add-or-edit-resource-page";
@@ -16,28 +17,17 @@ const suite = suitePricingMarket(async () => {
   await DJDataManager.init();
 });
 let market: PricingMarket;
-let closedWith: unknown;
+let page: OpenedPage;
 
+pageHostPerTest(suite);
 beforeEach(() => {
   market = suite.market;
-  market.sandbox.reset();
-  Nav.resetForTests();
-  render(<NavigatorHost />);
-});
-afterEach(async () => {
-  await clearOverlays();
-  Nav.resetForTests();
 });
 
 const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
 
 async function open(props: Partial<AddOrEditResourceProps> = {}): Promise<void> {
-  closedWith = "open";
-  await act(async () => {
-    void Nav.to(AddOrEditResource, { side: "S", edit: false, ...props }).then((result) => {
-      closedWith = result;
-    });
-  });
+  page = await pushPage(AddOrEditResource, { side: "S", edit: false, ...props });
 }
 
 /** Taps a select row by its label and picks a choice from its sheet. */
@@ -82,7 +72,7 @@ describe("AddOrEditResource", () => {
     await userEvent.dblClick(screen.getByRole("button", { name: "保存" }));
     expect(await screen.findByText("是否要保存库存信息?")).toBeTruthy();
     await pressDialogButton("确定");
-    await waitFor(() => expect(closedWith).toBe(true));
+    await waitFor(() => expect(page.closedWith).toBe(true));
     expect([asked("DJ0023"), await shownToast()]).toEqual([1, "保存成功!"]);
     expect(document.querySelectorAll(".adm-dialog").length).toBe(0);
   });
@@ -94,7 +84,7 @@ describe("AddOrEditResource", () => {
     expect(await screen.findByText("是否要提交库存信息?")).toBeTruthy();
     await pressDialogButton("取消");
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect([asked("DJ0023"), closedWith]).toEqual([0, "open"]);
+    expect([asked("DJ0023"), page.closedWith]).toEqual([0, "open"]);
   });
 
   it("says 暂无数据 for a select row without choices and shows a line for a row of no known kind", async () => {

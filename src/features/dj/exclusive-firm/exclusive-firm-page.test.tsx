@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "#/platform/navigator";
+import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import type { FirmEntry } from "../add-resource/add-or-edit-resource-controller";
 import { ExclusiveFirmPage } from "./exclusive-firm-page";
@@ -13,26 +14,15 @@ import { ExclusiveFirmPage } from "./exclusive-firm-page";
 
 const suite = suitePricingMarket();
 let market: PricingMarket;
-let closedWith: unknown;
+let page: OpenedPage;
 
+pageHostPerTest(suite);
 beforeEach(() => {
   market = suite.market;
-  market.sandbox.reset();
-  Nav.resetForTests();
-  render(<NavigatorHost />);
-});
-afterEach(async () => {
-  await clearOverlays();
-  Nav.resetForTests();
 });
 
 async function open(firms?: FirmEntry[]): Promise<void> {
-  closedWith = "open";
-  await act(async () => {
-    void Nav.to(ExclusiveFirmPage, { firms }).then((result) => {
-      closedWith = result;
-    });
-  });
+  page = await pushPage(ExclusiveFirmPage, { firms });
   await screen.findByText("客户编号");
 }
 
@@ -120,6 +110,25 @@ describe("ExclusiveFirmPage", () => {
     ]);
   });
 
+  it("drops a check's reply that comes after the page has gone, and takes the progress box down", async () => {
+    const firms: FirmEntry[] = [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }];
+    market.sandbox.faults.delay("DJ100005", 200);
+    // A page below, so that a late toast would have somewhere to show.
+    await open();
+    page = await pushPage(ExclusiveFirmPage, { firms });
+    await waitFor(() => expect(ids()).toHaveLength(1));
+    await userEvent.click(document.querySelector(".kel-dj-firms-save") as HTMLElement);
+    await until(() => asked() === 1);
+    act(() => Nav.back());
+    await waitFor(() => expect(page.closedWith).toBeUndefined());
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect([await shownToast(), firms, document.querySelector(".kel-progress-body")]).toEqual([
+      undefined,
+      [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }],
+      null,
+    ]);
+  });
+
   it("hands back every row but blank ones on 保存, a confirmed one removable", async () => {
     const firms: FirmEntry[] = [
       { firmID: "F0003", firmName: "沙箱待完善有限公司", isChecked: true },
@@ -135,8 +144,8 @@ describe("ExclusiveFirmPage", () => {
     await typeRow(2, "", "");
     await addRow();
     await userEvent.click(screen.getAllByRole("button", { name: "保存" }).at(-1) as HTMLElement);
-    await waitFor(() => expect(closedWith).not.toBe("open"));
-    expect(closedWith).toEqual([
+    await waitFor(() => expect(page.closedWith).not.toBe("open"));
+    expect(page.closedWith).toEqual([
       { firmID: "F0002", firmName: "沙箱注销测试有限公司", isChecked: true },
       { firmID: "X1" },
       { firmID: "", firmName: "" },
@@ -149,7 +158,7 @@ describe("ExclusiveFirmPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "删除" }));
     await addRow();
     act(() => Nav.back());
-    await waitFor(() => expect(closedWith).toBeUndefined());
+    await waitFor(() => expect(page.closedWith).toBeUndefined());
     expect(firms).toEqual([{ firmID: "F0003", firmName: "沙箱待完善有限公司", isChecked: true }]);
   });
 });

@@ -1,10 +1,11 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "#/platform/navigator";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
+import { pageHostPerTest } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { shownToast } from "../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
@@ -22,17 +23,10 @@ const suite = suitePricingMarket(async (market) => {
 let market: PricingMarket;
 
 phoneOnTradeDay();
+pageHostPerTest(suite, { start: { route: "/trans", page: DjTransPage } });
 beforeEach(async () => {
   market = suite.market;
-  market.sandbox.reset();
-  Nav.resetForTests();
-  Nav.setRoutes({ "/trans": DjTransPage });
-  render(<NavigatorHost initialRoute="/trans" />);
   await screen.findByTestId("resource-K0003");
-});
-afterEach(async () => {
-  await clearOverlays();
-  Nav.resetForTests();
 });
 
 const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "#/platform/navigator";
+import { pageHostPerTest } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DjTransPage } from "../trans/dj-trans-page";
 import { FastTransController } from "./fast-trans-controller";
@@ -17,17 +17,10 @@ const suite = suitePricingMarket(async (market) => {
 });
 let market: PricingMarket;
 
+pageHostPerTest(suite, { start: { route: "/trans", page: DjTransPage }, reseed: true });
 beforeEach(async () => {
   market = suite.market;
-  await market.reseed();
-  Nav.resetForTests();
-  Nav.setRoutes({ "/trans": DjTransPage });
-  render(<NavigatorHost initialRoute="/trans" />);
   await screen.findByTestId("resource-K0003");
-});
-afterEach(async () => {
-  await clearOverlays();
-  Nav.resetForTests();
 });
 
 const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code);
@@ -152,7 +145,7 @@ describe("taking a listing", () => {
     // The reference quotes move on their own as well: the price is the selection's at each look.
     const followed = () =>
       expect(field("摘牌价格").value).toBe(String(FastTransController.to.selectedListing?.REFPRICE));
-    followed();
+    await waitFor(followed);
     const listing = market.sandbox.world.quotes.listings.find((l) => l.KEY === key("000002"));
     if (!listing) throw new Error("no listing 000002");
     listing.BASIS = "-70";

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Djp100031Data } from "#/protocol/resp/jc";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
+import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { shownToast } from "../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
@@ -20,29 +20,18 @@ const suite = suitePricingMarket(async (market) => {
   await until(() => market.quotation.getWareQuotation("RB2510") !== undefined);
 });
 let market: PricingMarket;
-let closedWith: unknown;
+let page: OpenedPage;
 
 phoneOnTradeDay();
+pageHostPerTest(suite);
 beforeEach(() => {
   market = suite.market;
-  market.sandbox.reset();
-  Nav.resetForTests();
-  render(<NavigatorHost />);
-});
-afterEach(async () => {
-  await clearOverlays();
-  Nav.resetForTests();
 });
 
 async function open(stockId: string, side = "S"): Promise<void> {
   const seeded = market.sandbox.world.jc.resources.find((r) => r.STOCKID === stockId);
   const { firmId: _, side: __, ...row } = seeded ?? {};
-  closedWith = "open";
-  await act(async () => {
-    void Nav.to(DJHangUpPage, { resource: Djp100031Data.fromJson(row), side }).then((result) => {
-      closedWith = result;
-    });
-  });
+  page = await pushPage(DJHangUpPage, { resource: Djp100031Data.fromJson(row), side });
   await screen.findByText("资源信息");
 }
 
@@ -99,7 +88,7 @@ describe("DJHangUpPage", () => {
     const confirm = screen.getByRole("button", { name: "确定" });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
-    await waitFor(() => expect(closedWith).toBe(true));
+    await waitFor(() => expect(page.closedWith).toBe(true));
     expect(await shownToast()).toBe("挂牌成功");
     expect([asked("DJ602A"), asked("DJN6001")]).toEqual([1, 1]);
   });
@@ -111,7 +100,7 @@ describe("DJHangUpPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "销售挂牌" }));
     await pressDialogButton("确定");
     expect(await shownToast()).toBe("挂牌数量超过库存剩余数量");
-    expect([closedWith, field("数量").value]).toEqual(["open", "301"]);
+    expect([page.closedWith, field("数量").value]).toEqual(["open", "301"]);
   });
 
   it("shows the limit price row and its range only while 限价 is ticked", async () => {

@@ -320,6 +320,30 @@ describe("the checks of the listing button", () => {
     }
   });
 
+  it("checks in its order: the basis before the quantity, the limit and the days, in both forms", () => {
+    // Broken from the last check towards the first, each new fault is the one shown.
+    const breaks: [Arrange, string][] = [
+      [set("deliveryStartDate", undefined), "交货开始日不能为空！"],
+      [limitOn("0"), "limit"],
+      [(f) => f.setLimitPrice(""), "请输入限价！"],
+      [(f) => f.setNum("0"), "挂单量应大于等于1！"],
+      [(f) => f.setNum(""), "请输入数量！"],
+      [(f) => f.setBasis("-"), "请输入基差！"],
+      [(f) => f.chooseRefWare(-1), "请选择参考商品！"],
+    ];
+    for (const [rules, limit] of [
+      [PAGE_LISTING_RULES, "限价必须大于0！"],
+      [PANEL_LISTING_RULES, "限价需大于0元！"],
+    ] as const) {
+      const form = readyListing(rules);
+      const shown = breaks.map(([arrange]) => {
+        arrange(form);
+        return form.firstFailure();
+      });
+      expect(shown).toEqual(breaks.map(([, message]) => (message === "limit" ? limit : message)));
+    }
+  });
+
   it("trades the count help's two signs between its lines", () => {
     const signs = (rules: ListingRules) => rules.countHelp.map((line) => line.match(/挂单数量(<=|≤)/)?.[1]);
     expect([signs(PAGE_LISTING_RULES), signs(PANEL_LISTING_RULES)]).toEqual([
