@@ -1,22 +1,19 @@
 // The orders waiting for pricing of one order page ("待点价单"), for the chosen side, ten to a page; and the
 // confirmations and requests its handling details run on them. Both order pages use it, each with its
 // own side of the trade: the taker's queries send the listing's side, the other one, as HANGTYPE.
-import { makeAutoObservable, observable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
+import { makeAutoObservable } from "mobx";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
-import { pagedList } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
-import { BaseMiddleResp } from "#/net/record";
 import { Get } from "#/platform/registry";
-import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
 import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
+import { HandlingActions, handlingPages } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 export const SIDE_LIST: readonly DjSelectOption[] = [
@@ -24,7 +21,6 @@ export const SIDE_LIST: readonly DjSelectOption[] = [
   { text: "采购", value: "B" },
 ];
 
-const PAGE_SIZE = 10;
 const NO_SIDE: DjSelectOption = { text: "", value: "" };
 
 /** DJN6009's PRICE and NUM: trailing zeros dropped, never rounded; "--" for a missing value. */
@@ -51,30 +47,23 @@ export class WaitPointController implements RegisteredController {
   selectedSide: DjSelectOption = NO_SIDE;
   readonly list: PagedListController<Dj100008Data>;
   /** The REQNOs whose action is asked or on its way: the cards rebuild, the guard stays here. */
-  readonly acting = observable.set<string>();
+  readonly actions = new HandlingActions(this.scope);
 
   constructor(readonly page: OrderPageSide) {
-    this.list = pagedList({
-      pageSize: PAGE_SIZE,
-      pageArgs: ({ begin, end }) =>
-        Dj20254.dj100008({
-          BUYORSAL: this.selectedSide.value,
-          HANGTYPE: hangTypeFor(this.page, this.selectedSide.value),
-          MATCHTYPE: "0",
-          BEGROW: begin,
-          ENDROW: end,
-        }),
-      record: Dj100008Resp,
-      rows: (r) => r.data ?? [],
-      total: (r) => Number.parseInt(r.rowcount ?? "0", 10) || 0,
-      scope: this.scope,
-      fallback: "查询失败",
-    });
+    this.list = handlingPages<Dj100008Data, Dj100008Resp>(this.scope, Dj100008Resp, ({ begin, end }) =>
+      Dj20254.dj100008({
+        BUYORSAL: this.selectedSide.value,
+        HANGTYPE: hangTypeFor(this.page, this.selectedSide.value),
+        MATCHTYPE: "0",
+        BEGROW: begin,
+        ENDROW: end,
+      }),
+    );
     makeAutoObservable<WaitPointController>(this, {
       scope: false,
       sideList: false,
       list: false,
-      acting: false,
+      actions: false,
       page: false,
     });
   }
@@ -111,7 +100,7 @@ export class WaitPointController implements RegisteredController {
   }
 
   isActing(row: { REQNO?: string }): boolean {
-    return this.acting.has(row.REQNO ?? "");
+    return this.actions.busy(row.REQNO ?? "");
   }
 
   // ---- the handling details' actions; each true only once the server agreed
@@ -167,22 +156,9 @@ export class WaitPointController implements RegisteredController {
     return this.handle(row, { question: "是否撤销该转让订单？", request: Jc.dj6011(row.REQNO ?? "") });
   }
 
-  /**
-   * The question with "取消" and "确认", then the request: once per REQNO until answered, however often
-   * the card is tapped. True once the server agreed ("操作成功"); a refusal shows its message or "请求失败".
-   */
-  private async handle(row: DJ100012RespData, h: Handling): Promise<boolean> {
-    const key = row.REQNO ?? "";
-    if (this.acting.has(key)) return false;
-    this.acting.add(key);
-    try {
-      if (!(await showConfirmDialog({ title: h.question, text: "", confirmText: "确认" }))) return false;
-      const done = await this.scope.ask(h.request, BaseMiddleResp, { fallback: "请求失败" });
-      if (done) ToastUtil.show("操作成功");
-      return done !== undefined;
-    } finally {
-      this.acting.delete(key);
-    }
+  /** Once per REQNO until answered, however often the card is tapped: see `HandlingActions.run`. */
+  private handle(row: DJ100012RespData, h: Handling): Promise<boolean> {
+    return this.actions.run(row.REQNO ?? "", h.question, () => h.request);
   }
 }
 

@@ -5,10 +5,10 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
-import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
+import { rowCountOf } from "../order-lists/order-list-controllers";
 
 const ENTRY_STATUS: Record<string, string> = { A: "待成交", B: "客户撤销", C: "完全成交", D: "系统撤销" };
 const FINISHED_STATUS: Record<string, string> = {
@@ -27,11 +27,6 @@ export function entryStatusText(status: string | undefined): string {
 /** A finished finish or pre-settlement request's status; "--" for any other. */
 export function finishedStatusText(status: string | undefined): string {
   return (status && FINISHED_STATUS[status]) || "--";
-}
-
-/** A reply's ROWCOUNT as a whole number; none or no number counts as 0. */
-export function rowCountOf(text: string | undefined): number {
-  return Math.trunc(numberOfText(text ?? "0") ?? 0);
 }
 
 /** A list of ten rows a page, ROWCOUNT its total, "查询失败" for a refusal without text. */
