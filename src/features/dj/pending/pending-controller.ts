@@ -13,7 +13,7 @@ import { DJ100012Resp, type DJ100012RespData } from "#/protocol/resp/jc";
 import { dealNumberText } from "../wait-point/wait-point-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
 import { HandlingActions } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
 export const PENDING_TABS = [
   { title: "待我确认", type: "2", tag: "me" },
@@ -21,11 +21,6 @@ export const PENDING_TABS = [
 ] as const;
 
 export type PendingTag = (typeof PENDING_TABS)[number]["tag"];
-
-export const PENDING_SIDES: readonly DjSelectOption[] = [
-  { text: "销售", value: "S" },
-  { text: "采购", value: "B" },
-];
 
 const KIND_WORD: Record<string, string> = { O: "了结", P: "点价", S: "预交收", F: "转让" };
 
@@ -40,7 +35,7 @@ export class PendingController implements RegisteredController {
   }
 
   tag: PendingTag = "me";
-  side: DjSelectOption = PENDING_SIDES[0];
+  side: DjSelectOption = ORDER_SIDES[0];
   /** "待我确认": the counterparty's requests (FQF_FLAG other than "Y"). */
   forMe: readonly DJ100012RespData[] = [];
   /** "待对方确认": the member's own requests (FQF_FLAG "Y"). */
@@ -67,7 +62,7 @@ export class PendingController implements RegisteredController {
   }
 
   onInit(): void {
-    this.side = PENDING_SIDES[0];
+    this.side = ORDER_SIDES[0];
     void this.queryData();
     // A tick while a query is on its way is skipped: one DJ100012 at a time.
     this.scope.every(1000, () => {

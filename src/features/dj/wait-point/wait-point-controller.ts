@@ -14,12 +14,7 @@ import { type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protoc
 import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
 import { HandlingActions, handlingPages } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
-
-export const SIDE_LIST: readonly DjSelectOption[] = [
-  { text: "销售", value: "S" },
-  { text: "采购", value: "B" },
-];
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
 const NO_SIDE: DjSelectOption = { text: "", value: "" };
 
@@ -43,7 +38,7 @@ export class WaitPointController implements RegisteredController {
   }
 
   readonly scope = new PageScope();
-  readonly sideList = SIDE_LIST;
+  readonly sideList = ORDER_SIDES;
   selectedSide: DjSelectOption = NO_SIDE;
   readonly list: PagedListController<Dj100008Data>;
   /** The REQNOs whose action is asked or on its way: the cards rebuild, the guard stays here. */
