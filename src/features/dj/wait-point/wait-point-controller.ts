@@ -2,35 +2,21 @@
 // confirmations and requests its handling details run on them. Both order pages use it, each with its
 // own side of the trade: the taker's queries send the listing's side, the other one, as HANGTYPE.
 import { makeAutoObservable } from "mobx";
-import { getEndStringWithoutZero } from "#/common/formatting";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { Jc } from "#/protocol/req/jc";
 import { type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
-import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
-import { HandlingActions, handlingPages } from "../widgets/handling";
+import { HandlingActions, handlingPages, handlingRequests as send } from "../widgets/handling";
 import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
 const NO_SIDE: DjSelectOption = { text: "", value: "" };
 
-/** DJN6009's PRICE and NUM: trailing zeros dropped, never rounded; "--" for a missing value. */
-export function dealNumberText(text: string | undefined): string {
-  return text === undefined || text === "" ? "--" : getEndStringWithoutZero(text);
-}
-
 export type DealMode = "deal" | "cancel";
 export type AnswerMode = "agree" | "reject" | "cancel";
-
-/** One handling action: its question, and its request built from the row at the tap. */
-interface Handling {
-  question: string;
-  request: RequestMap;
-}
 
 export class WaitPointController implements RegisteredController {
   static get to(): WaitPointController {
@@ -102,58 +88,41 @@ export class WaitPointController implements RegisteredController {
 
   /** "主动成交" (the counterparty's pricing, DJN6009) or "撤销" (the taker's own, DJ6098). */
   showDJDialog(row: DJ100012RespData, mode: DealMode = "deal"): Promise<boolean> {
-    if (mode === "cancel") {
-      return this.handle(row, {
-        question: "是否撤销该点价订单？",
-        request: Jc.dj6098(row.REQDATE ?? "", row.REQNO ?? ""),
-      });
-    }
-    return this.handle(row, {
-      question: "是否要主动成交？",
-      request: Jc.djn6009({
-        WAREID: row.WAREID ?? "",
-        EDATE: row.REQDATE ?? "",
-        ESERIAL: row.OPPSERIALNO ?? "",
-        PRICE: dealNumberText(row.PRICE),
-        NUM: dealNumberText(row.REQNUM),
-      }),
-    });
+    return mode === "cancel"
+      ? this.handle(row, "是否撤销该点价订单？", send.revoke.P)
+      : this.handle(row, "是否要主动成交？", send.deal);
   }
 
   /** A finish request: agreed or rejected (DJ0016), or revoked by its maker (DJ0015). */
   showLjDialog(row: DJ100012RespData, action: AnswerMode): Promise<boolean> {
-    const opp = row.OPPFIRMID ?? "";
-    const reqNo = row.REQNO ?? "";
-    if (action === "cancel")
-      return this.handle(row, { question: "是否撤销该了结订单？", request: Jc.dj0015(opp, reqNo) });
+    if (action === "cancel") return this.handle(row, "是否撤销该了结订单？", send.revoke.O);
     const agree = action === "agree";
-    return this.handle(row, {
-      question: agree ? "是否同意该了结订单？" : "是否驳回该了结订单？",
-      request: Jc.dj0016(agree, opp, row.REQDATE ?? "", reqNo),
-    });
+    return this.handle(row, agree ? "是否同意该了结订单？" : "是否驳回该了结订单？", (r) =>
+      send.answerFinish(r, agree),
+    );
   }
 
   /** A pre-settlement request: agreed or rejected (DJ100010), or revoked by the taker (DJ100011). */
   showYJSDialog(row: DJ100012RespData, action: AnswerMode): Promise<boolean> {
-    const firmId = memberFirmId();
-    const reqNo = row.REQNO ?? "";
-    if (action === "cancel")
-      return this.handle(row, { question: "是否撤销该预交收订单？", request: Jc.dj100011(firmId, reqNo) });
+    if (action === "cancel") return this.handle(row, "是否撤销该预交收订单？", send.revoke.S);
     const agree = action === "agree";
-    return this.handle(row, {
-      question: agree ? "是否同意该预交收订单？" : "是否驳回该预交收订单？",
-      request: Jc.dj100010(firmId, agree ? "Y" : "N", reqNo),
-    });
+    return this.handle(row, agree ? "是否同意该预交收订单？" : "是否驳回该预交收订单？", (r) =>
+      send.answerSettle(r, agree),
+    );
   }
 
   /** The taker's own transfer request, revoked (DJ6011). */
   showZRDialog(row: DJ100012RespData): Promise<boolean> {
-    return this.handle(row, { question: "是否撤销该转让订单？", request: Jc.dj6011(row.REQNO ?? "") });
+    return this.handle(row, "是否撤销该转让订单？", send.revoke.F);
   }
 
   /** Once per REQNO until answered, however often the card is tapped: see `HandlingActions.run`. */
-  private handle(row: DJ100012RespData, h: Handling): Promise<boolean> {
-    return this.actions.run(row.REQNO ?? "", h.question, () => h.request);
+  private handle(
+    row: DJ100012RespData,
+    question: string,
+    request: (row: DJ100012RespData) => RequestMap,
+  ): Promise<boolean> {
+    return this.actions.run(row.REQNO ?? "", question, () => request(row));
   }
 }
 

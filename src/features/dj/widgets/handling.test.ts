@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rowCountOf } from "../order-lists/order-list-controllers";
-import { dealNumberText } from "../wait-point/wait-point-controller";
-import { entryStatusText, finishedStatusText } from "./handling";
+import { dealNumberText, entryStatusText, finishedStatusText } from "./handling";
 
 describe("the handling texts", () => {
   it.each<[string | undefined, string]>([
