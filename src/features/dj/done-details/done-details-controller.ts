@@ -31,11 +31,6 @@ export const KINDS_OFFERED: Record<OrderPageSide, Record<"S" | "B", readonly Don
   taking: { S: ["ydj", "ylj", "yzr", "yjsecdj"], B: ["ydj", "ylj", "yzr", "yjs", "yjsecdj"] },
 };
 
-export const DONE_SIDES: readonly DjSelectOption[] = [
-  { text: "销售", value: "S" },
-  { text: "采购", value: "B" },
-];
-
 interface SideLists {
   requests: Record<RequestKind, PagedListController<Dj100013Data>>;
   contracts: PagedListController<Dj100014Data>;

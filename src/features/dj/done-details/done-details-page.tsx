@@ -8,18 +8,14 @@ import type { Dj100013Data, Dj100014Data } from "#/protocol/resp/jc";
 import { MyGPSecondPointedDetail, MyZPSecondPointedDetail } from "../records/second-pointed-detail";
 import { DjSelect } from "../widgets/dj-select";
 import type { OrderPageSide } from "../widgets/order-side";
+import { ORDER_SIDES } from "../widgets/order-side";
 import {
   DJDoneDetailFinishDetail,
   DJDoneDetailPointDetail,
   DJDoneDetailPreSettleDetail,
   DJDoneDetailTransDetail,
 } from "./done-detail-pages";
-import {
-  DONE_SIDES,
-  DoneDetailsController,
-  type DoneKind,
-  type RequestKind,
-} from "./done-details-controller";
+import { DoneDetailsController, type DoneKind, type RequestKind } from "./done-details-controller";
 import { DoneContractItem, DoneRequestItem } from "./done-rows";
 
 const DETAIL_OF = {
@@ -74,7 +70,7 @@ export const DoneDetailsPage = observer(function DoneDetailsPage(props: { page: 
       <div className="kel-dj-done-bar">
         <DjSelect
           label="购销"
-          options={DONE_SIDES}
+          options={ORDER_SIDES}
           value={c.side}
           onChange={(s) => c.onBuyOrSaleChange(s.value)}
         />

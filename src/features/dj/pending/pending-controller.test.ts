@@ -4,7 +4,8 @@ import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handlin
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import type { OrderPageSide } from "../widgets/order-side";
-import { PENDING_SIDES, PendingController } from "./pending-controller";
+import { ORDER_SIDES } from "../widgets/order-side";
+import { PendingController } from "./pending-controller";
 
 // The pending requests of the seed member F0001 against the sandbox's handling world, over real HTTP.
 
@@ -51,7 +52,7 @@ describe("the pending requests", () => {
     "the %s side with %s asks BUYORSAL %s and HANGTYPE %s, rows 1 to 100",
     async (page, side, BUYORSAL, HANGTYPE) => {
       const c = start(page);
-      c.chooseSide(PENDING_SIDES.find((s) => s.value === side) ?? PENDING_SIDES[0]);
+      c.chooseSide(ORDER_SIDES.find((s) => s.value === side) ?? ORDER_SIDES[0]);
       await until(() => sent().some((p) => p.BUYORSAL === side) && !c.querying);
       const last = sent().at(-1);
       expect([last?.BUYORSAL, last?.HANGTYPE, last?.BEGROW, last?.ENDROW]).toEqual([
@@ -105,7 +106,7 @@ describe("the pending requests", () => {
         changes += 1;
       },
     );
-    c.chooseSide(PENDING_SIDES[1]);
+    c.chooseSide(ORDER_SIDES[1]);
     await until(() => asked() === 2 && !c.querying);
     stop();
     const sides = new Set([...c.forMe, ...c.forThem].map((r) => r.BUYORSAL));

@@ -1,19 +1,16 @@
 // The requests on the member's dealt orders that wait for an answer: the counterparty's (待我确认) and the
 // member's own (待对方确认), of one side, asked for again every second while the tab is shown.
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
 import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { Jc } from "#/protocol/req/jc";
 import { DJ100012Resp, type DJ100012RespData } from "#/protocol/resp/jc";
-import { dealNumberText } from "../wait-point/wait-point-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
-import { HandlingActions } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+import { HandlingActions, handlingRequests as send } from "../widgets/handling";
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
 export const PENDING_TABS = [
   { title: "待我确认", type: "2", tag: "me" },
@@ -22,17 +19,10 @@ export const PENDING_TABS = [
 
 export type PendingTag = (typeof PENDING_TABS)[number]["tag"];
 
-export const PENDING_SIDES: readonly DjSelectOption[] = [
-  { text: "销售", value: "S" },
-  { text: "采购", value: "B" },
-];
-
 const KIND_WORD: Record<string, string> = { O: "了结", P: "点价", S: "预交收", F: "转让" };
 
 /** The key of an action on a request: its type and number. */
 const keyOf = (row: DJ100012RespData) => `${row.TYPE ?? ""}:${row.REQNO ?? ""}`;
-
-const firmId = () => AuthService.to.userInfo?.FIRMID ?? "";
 
 export class PendingController implements RegisteredController {
   static get to(): PendingController {
@@ -40,7 +30,7 @@ export class PendingController implements RegisteredController {
   }
 
   tag: PendingTag = "me";
-  side: DjSelectOption = PENDING_SIDES[0];
+  side: DjSelectOption = ORDER_SIDES[0];
   /** "待我确认": the counterparty's requests (FQF_FLAG other than "Y"). */
   forMe: readonly DJ100012RespData[] = [];
   /** "待对方确认": the member's own requests (FQF_FLAG "Y"). */
@@ -67,7 +57,7 @@ export class PendingController implements RegisteredController {
   }
 
   onInit(): void {
-    this.side = PENDING_SIDES[0];
+    this.side = ORDER_SIDES[0];
     void this.queryData();
     // A tick while a query is on its way is skipped: one DJ100012 at a time.
     this.scope.every(1000, () => {
@@ -143,33 +133,23 @@ export class PendingController implements RegisteredController {
   /** "同意" or "驳回" of the counterparty's finish request (DJ0016). */
   answerFinish(row: DJ100012RespData, agree: boolean): Promise<boolean> {
     const question = agree ? "是否同意该了结订单？" : "是否驳回该了结订单？";
-    return this.act(row, question, () =>
-      Jc.dj0016(agree, row.OPPFIRMID ?? "", row.REQDATE ?? "", row.REQNO ?? ""),
-    );
+    return this.act(row, question, () => send.answerFinish(row, agree));
   }
 
   /** "同意" or "驳回" of the counterparty's pre-settlement request (DJ100010). */
   answerSettle(row: DJ100012RespData, agree: boolean): Promise<boolean> {
     const question = agree ? "是否同意该预交收订单？" : "是否驳回该预交收订单？";
-    return this.act(row, question, () => Jc.dj100010(firmId(), agree ? "Y" : "N", row.REQNO ?? ""));
+    return this.act(row, question, () => send.answerSettle(row, agree));
   }
 
   /** "主动成交" of the counterparty's pricing request (DJN6009). */
   makeDeal(row: DJ100012RespData): Promise<boolean> {
-    return this.act(row, "是否要主动成交订单？", () =>
-      Jc.djn6009({
-        WAREID: row.WAREID ?? "",
-        EDATE: row.REQDATE ?? "",
-        ESERIAL: row.OPPSERIALNO ?? "",
-        PRICE: dealNumberText(row.PRICE),
-        NUM: dealNumberText(row.REQNUM),
-      }),
-    );
+    return this.act(row, "是否要主动成交订单？", () => send.deal(row));
   }
 
   /** "撤销" of one of the member's own requests, by its type. */
   revoke(row: DJ100012RespData): Promise<boolean> {
-    const request = REVOKE[row.TYPE ?? ""];
+    const request = send.revokeOf(row.TYPE);
     if (!request) return Promise.resolve(false);
     return this.act(row, `是否要撤销该${KIND_WORD[row.TYPE ?? ""] ?? ""}订单？`, () => request(row));
   }
@@ -185,13 +165,6 @@ export class PendingController implements RegisteredController {
     return done;
   }
 }
-
-const REVOKE: Record<string, (row: DJ100012RespData) => RequestMap> = {
-  O: (row) => Jc.dj0015(row.OPPFIRMID ?? "", row.REQNO ?? ""),
-  P: (row) => Jc.dj6098(row.REQDATE ?? "", row.REQNO ?? ""),
-  S: (row) => Jc.dj100011(firmId(), row.REQNO ?? ""),
-  F: (row) => Jc.dj6011(row.REQNO ?? ""),
-};
 
 /** One controller for both order pages' tabs, each found by this type while its tab is shown. */
 export { PendingController as HangPendingController, PendingController as ZPPendingController };

@@ -7,8 +7,9 @@ import { useRegisteredController } from "#/common/registered-controller";
 import type { DJ100012RespData } from "#/protocol/resp/jc";
 import { DjSelect } from "../widgets/dj-select";
 import type { OrderPageSide } from "../widgets/order-side";
+import { ORDER_SIDES } from "../widgets/order-side";
 import { type PendingActions, PendingRequestCard } from "./pending-cards";
-import { PENDING_SIDES, PENDING_TABS, PendingController } from "./pending-controller";
+import { PENDING_TABS, PendingController } from "./pending-controller";
 
 /** The actions a card is given; each acts on the row captured when the card was drawn. */
 export function pendingActions(c: PendingController, row: DJ100012RespData): PendingActions {
@@ -66,12 +67,7 @@ export const PendingPage = observer(function PendingPage(props: { page: OrderPag
             <Tabs.Tab key={t.tag} title={t.title} />
           ))}
         </Tabs>
-        <DjSelect
-          label="购销"
-          options={PENDING_SIDES}
-          value={c.side.value}
-          onChange={(s) => c.chooseSide(s)}
-        />
+        <DjSelect label="购销" options={ORDER_SIDES} value={c.side.value} onChange={(s) => c.chooseSide(s)} />
       </div>
       <PendingList c={c} rows={index === 0 ? c.forMe : c.forThem} />
     </div>

@@ -3,10 +3,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { Jc } from "#/protocol/req/jc";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
-import { dealNumberText } from "../wait-point/wait-point-controller";
-import { HandlingActions } from "../widgets/handling";
+import { HandlingActions, handlingRequests } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 /** What selects a contract's entries: its ware and number. */
@@ -91,13 +89,7 @@ export class ContractDetailController {
   /** The lister's "确认价格": asked first; the entries are asked again whatever the answer. */
   async confirmPrice(entry: DJ100012RespData): Promise<boolean> {
     const done = await this.actions.run(entry.REQNO ?? "", "是否要确认成交该订单？", () =>
-      Jc.djn6009({
-        WAREID: entry.WAREID ?? "",
-        EDATE: entry.REQDATE ?? "",
-        ESERIAL: entry.OPPSERIALNO ?? "",
-        PRICE: dealNumberText(entry.PRICE ?? undefined),
-        NUM: dealNumberText(entry.REQNUM ?? undefined),
-      }),
+      handlingRequests.deal(entry),
     );
     if (done) this.reloadLater();
     if (this.scope.alive) void this.queryPointData();
@@ -106,9 +98,7 @@ export class ContractDetailController {
 
   /** The taker's "撤销": sent at once. */
   async revoke(entry: DJ100012RespData): Promise<boolean> {
-    const done = await this.actions.run(entry.REQNO ?? "", undefined, () =>
-      Jc.dj6098(entry.REQDATE ?? "", entry.REQNO ?? ""),
-    );
+    const done = await this.actions.run(entry.REQNO ?? "", undefined, () => handlingRequests.revoke.P(entry));
     if (done) this.reloadLater();
     return done;
   }

@@ -67,7 +67,8 @@ describe("the taker's record page of a contract", () => {
     render(<MyZPSecondPointedDetail contract={Dj100014Data.fromJson(contractRow("CT002T"))} />);
     expect(document.querySelector(".kel-dj-contract-head")?.textContent).toBe("采购待点价编号 CT002T");
     fireEvent.click(await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 }));
-    expect(await shownToast()).toBe("操作成功");
+    // Sent at once, with no question to wait on: the toast comes with the reply.
+    await until(() => document.querySelector(".adm-toast-main")?.textContent === "操作成功", 3000);
     await until(() => screen.queryByRole("button", { name: "撤销" }) === null, 3000);
     await until(() => screen.queryAllByText("客户撤销").length === 2, 3000);
   });

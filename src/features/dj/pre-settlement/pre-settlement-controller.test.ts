@@ -3,8 +3,9 @@ import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handlin
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import type { OrderPageSide } from "../widgets/order-side";
+import { ORDER_SIDES } from "../widgets/order-side";
 import { ContractDetailController } from "./contract-detail-controller";
-import { PRE_SETTLEMENT_SIDES, PreSettlementController } from "./pre-settlement-controller";
+import { PreSettlementController } from "./pre-settlement-controller";
 
 // The pre-settled contracts of the seed member F0001 against the sandbox's handling world: the lister's
 // CT001L (sold, its entries raised by the taker), the taker's CT002T (bought, its own entries).
@@ -46,7 +47,7 @@ describe("the pre-settled contracts", () => {
     "the %s side with %s asks HANGTYPE %s, MATCHTYPE 1, rows 1 to 10 as texts",
     async (page, side, HANGTYPE, first) => {
       const c = start(page);
-      c.chooseSide(PRE_SETTLEMENT_SIDES.find((s) => s.value === side) ?? PRE_SETTLEMENT_SIDES[0]);
+      c.chooseSide(ORDER_SIDES.find((s) => s.value === side) ?? ORDER_SIDES[0]);
       await until(() => c.contracts.rows[0]?.WSETNO === first);
       const asked = sent("DJ100008").at(-1);
       expect([asked?.BUYORSAL, asked?.HANGTYPE, asked?.MATCHTYPE, asked?.BEGROW, asked?.ENDROW]).toEqual([
@@ -82,7 +83,7 @@ describe("the pre-settled contracts", () => {
     await c.contracts.refresh();
     expect([c.contracts.failed, c.selected?.WSETNO, c.entries?.rows.length]).toEqual([true, "CT001L", 1]);
     sandbox().faults.clear();
-    c.chooseSide(PRE_SETTLEMENT_SIDES[1]);
+    c.chooseSide(ORDER_SIDES[1]);
     await until(() => c.contracts.loading === undefined && sent("DJ100008").at(-1)?.BUYORSAL === "B");
     await until(() => c.selected === undefined);
     expect([c.contracts.rows.length, c.entries]).toEqual([0, undefined]);

@@ -9,19 +9,14 @@ import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
 import type { DjSelectOption } from "../widgets/dj-select";
 import { handlingPages } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
-
-export const PRE_SETTLEMENT_SIDES: readonly DjSelectOption[] = [
-  { text: "销售", value: "S" },
-  { text: "采购", value: "B" },
-];
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
 export class PreSettlementController implements RegisteredController {
   static get to(): PreSettlementController {
     return Get.find(PreSettlementController);
   }
 
-  side: DjSelectOption = PRE_SETTLEMENT_SIDES[0];
+  side: DjSelectOption = ORDER_SIDES[0];
   readonly contracts: PagedListController<Dj100008Data>;
   /** The lister's selected contract, and its entries while it is selected. */
   selected: Dj100008Data | undefined = undefined;

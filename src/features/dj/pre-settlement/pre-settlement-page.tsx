@@ -13,9 +13,10 @@ import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjSelect } from "../widgets/dj-select";
 import { HandlingCard } from "../widgets/handling-card";
 import type { OrderPageSide } from "../widgets/order-side";
+import { ORDER_SIDES } from "../widgets/order-side";
 import { PreSettlementConfirm, PreSettlementDetail, ZPPreSettlementDetail } from "./contract-detail-page";
 import { CONTRACT_COLUMNS, ENTRY_COLUMNS, EntryItem, GridTitle, PreSettlementItem } from "./entry-rows";
-import { PRE_SETTLEMENT_SIDES, PreSettlementController } from "./pre-settlement-controller";
+import { PreSettlementController } from "./pre-settlement-controller";
 
 /** The lister's tab: the contracts, and under them the selected contract's entries. */
 const ListerBody = observer(function ListerBody(props: { c: PreSettlementController }): ReactNode {
@@ -146,12 +147,7 @@ export const PreSettlementTab = observer(function PreSettlementTab(props: {
   return (
     <div className="kel-dj-pre">
       <div className="kel-dj-pre-bar">
-        <DjSelect
-          label="购销"
-          options={PRE_SETTLEMENT_SIDES}
-          value={c.side.value}
-          onChange={(s) => c.chooseSide(s)}
-        />
+        <DjSelect label="购销" options={ORDER_SIDES} value={c.side.value} onChange={(s) => c.chooseSide(s)} />
       </div>
       {props.page === "listing" ? <ListerBody c={c} /> : <TakerBody c={c} />}
     </div>

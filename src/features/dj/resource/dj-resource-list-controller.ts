@@ -3,10 +3,9 @@ import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { PageScope } from "#/common/page-controller";
-import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
-import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav, type Page } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -28,6 +27,7 @@ import {
 import { JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
 import type { DjSelectOption } from "../widgets/dj-select";
+import { handlingPages } from "../widgets/handling";
 import { showPropertyListView } from "./property-list-view";
 import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
 
@@ -44,7 +44,6 @@ export const STATUS_OPTIONS: readonly ListOption[] = [
 ];
 
 const RETIRED = "4";
-const PAGE_SIZE = 10;
 /** The retired list looks this many days back from the trade date. */
 const RETIRED_DAYS = 100;
 /** A list is reloaded this long after a form that saved closes. */
@@ -55,9 +54,6 @@ export interface WareChoice {
   wareID?: string;
   wareName?: string;
 }
-
-/** ROWCOUNT read as an integer, 0 when absent or no number. */
-const rowCount = (text: string | undefined): number => Math.trunc(numberOfText(text ?? "0") ?? 0);
 
 export class DJResourceListController implements RegisteredController {
   /** The wares not marked "D", copied once at start: where a resource finds its attribute model. */
@@ -71,8 +67,8 @@ export class DJResourceListController implements RegisteredController {
   private readonly scope = new PageScope();
 
   constructor() {
-    this.resources = this.pages(Djp100031Resp, (span) => this.resourcesRequest(span));
-    this.retiredResources = this.pages(Djp100034Resp, (span) => this.retiredRequest(span));
+    this.resources = handlingPages(this.scope, Djp100031Resp, (span) => this.resourcesRequest(span));
+    this.retiredResources = handlingPages(this.scope, Djp100034Resp, (span) => this.retiredRequest(span));
     makeAutoObservable<DJResourceListController, "scope">(this, {
       scope: false,
       resources: false,
@@ -83,22 +79,6 @@ export class DJResourceListController implements RegisteredController {
   /** The one registered while its page lives. */
   static get to(): DJResourceListController {
     return Get.find(DJResourceListController);
-  }
-
-  /** One of the two lists: ten rows a page, ROWCOUNT the total, "查询失败" for a refusal without text. */
-  private pages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(
-    record: RecordClass<R>,
-    request: (span: PageSpan) => RequestMap,
-  ): PagedListController<Row> {
-    return pagedList({
-      scope: this.scope,
-      pageSize: PAGE_SIZE,
-      pageArgs: request,
-      record,
-      rows: (r) => r.data ?? [],
-      total: (r) => rowCount(r.rowcount),
-      fallback: "查询失败",
-    });
   }
 
   /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */

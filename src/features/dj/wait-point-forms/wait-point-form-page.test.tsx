@@ -112,6 +112,17 @@ describe("a finish", () => {
     ]);
   });
 
+  it("takes a typed minus in the price difference, kept to two decimals, and sends it as typed", async () => {
+    await openFinish("zp");
+    type("总了结价差", "-3.005");
+    expect(field("总了结价差").value).toBe("-3.00");
+    type("本次了结量", "1");
+    await submit();
+    await pressDialogButton("确定");
+    expect(await shownToast()).toBe("发起了结成功");
+    expect(sent("DJ0014").map((p) => [p.SETNUM, p.SETINOUT])).toEqual([["1", "-3.00"]]);
+  });
+
   it("shows the lister no estimate, and the note on both sides", async () => {
     await openFinish("gp");
     expect(screen.queryByText(/预计了结手续费/)).toBeNull();

@@ -3,9 +3,9 @@ import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handlin
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import type { OrderPageSide } from "../widgets/order-side";
+import { ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 import { orderSpotPrice, spotPriceText } from "./spot-price";
-import { SIDE_LIST, WaitPointController } from "./wait-point-controller";
+import { WaitPointController } from "./wait-point-controller";
 import { WaitPointDetailsController } from "./wait-point-details-controller";
 
 // The orders waiting for pricing of the seed member F0001 against the sandbox's handling world, over real
@@ -34,7 +34,7 @@ async function start(page: OrderPageSide): Promise<WaitPointController> {
   return c;
 }
 
-const side = (value: string) => SIDE_LIST.find((s) => s.value === value) ?? SIDE_LIST[0];
+const side = (value: string) => ORDER_SIDES.find((s) => s.value === value) ?? ORDER_SIDES[0];
 const wsetNos = (c: WaitPointController) => c.list.rows.map((r) => r.WSETNO);
 
 describe("the orders waiting for pricing", () => {

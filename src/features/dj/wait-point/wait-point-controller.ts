@@ -1,45 +1,22 @@
 // The orders waiting for pricing of one order page ("待点价单"), for the chosen side, ten to a page; and the
 // confirmations and requests its handling details run on them. Both order pages use it, each with its
 // own side of the trade: the taker's queries send the listing's side, the other one, as HANGTYPE.
-import { makeAutoObservable, observable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { getEndStringWithoutZero } from "#/common/formatting";
+import { makeAutoObservable } from "mobx";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
-import { pagedList } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
-import { BaseMiddleResp } from "#/net/record";
 import { Get } from "#/platform/registry";
-import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { Jc } from "#/protocol/req/jc";
 import { type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
-import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import type { DjSelectOption } from "../widgets/dj-select";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+import { HandlingActions, handlingPages, handlingRequests as send } from "../widgets/handling";
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
-export const SIDE_LIST: readonly DjSelectOption[] = [
-  { text: "销售", value: "S" },
-  { text: "采购", value: "B" },
-];
-
-const PAGE_SIZE = 10;
 const NO_SIDE: DjSelectOption = { text: "", value: "" };
-
-/** DJN6009's PRICE and NUM: trailing zeros dropped, never rounded; "--" for a missing value. */
-export function dealNumberText(text: string | undefined): string {
-  return text === undefined || text === "" ? "--" : getEndStringWithoutZero(text);
-}
 
 export type DealMode = "deal" | "cancel";
 export type AnswerMode = "agree" | "reject" | "cancel";
-
-/** One handling action: its question, and its request built from the row at the tap. */
-interface Handling {
-  question: string;
-  request: RequestMap;
-}
 
 export class WaitPointController implements RegisteredController {
   static get to(): WaitPointController {
@@ -47,34 +24,27 @@ export class WaitPointController implements RegisteredController {
   }
 
   readonly scope = new PageScope();
-  readonly sideList = SIDE_LIST;
+  readonly sideList = ORDER_SIDES;
   selectedSide: DjSelectOption = NO_SIDE;
   readonly list: PagedListController<Dj100008Data>;
   /** The REQNOs whose action is asked or on its way: the cards rebuild, the guard stays here. */
-  readonly acting = observable.set<string>();
+  readonly actions = new HandlingActions(this.scope);
 
   constructor(readonly page: OrderPageSide) {
-    this.list = pagedList({
-      pageSize: PAGE_SIZE,
-      pageArgs: ({ begin, end }) =>
-        Dj20254.dj100008({
-          BUYORSAL: this.selectedSide.value,
-          HANGTYPE: hangTypeFor(this.page, this.selectedSide.value),
-          MATCHTYPE: "0",
-          BEGROW: begin,
-          ENDROW: end,
-        }),
-      record: Dj100008Resp,
-      rows: (r) => r.data ?? [],
-      total: (r) => Number.parseInt(r.rowcount ?? "0", 10) || 0,
-      scope: this.scope,
-      fallback: "查询失败",
-    });
+    this.list = handlingPages<Dj100008Data, Dj100008Resp>(this.scope, Dj100008Resp, ({ begin, end }) =>
+      Dj20254.dj100008({
+        BUYORSAL: this.selectedSide.value,
+        HANGTYPE: hangTypeFor(this.page, this.selectedSide.value),
+        MATCHTYPE: "0",
+        BEGROW: begin,
+        ENDROW: end,
+      }),
+    );
     makeAutoObservable<WaitPointController>(this, {
       scope: false,
       sideList: false,
       list: false,
-      acting: false,
+      actions: false,
       page: false,
     });
   }
@@ -111,78 +81,48 @@ export class WaitPointController implements RegisteredController {
   }
 
   isActing(row: { REQNO?: string }): boolean {
-    return this.acting.has(row.REQNO ?? "");
+    return this.actions.busy(row.REQNO ?? "");
   }
 
   // ---- the handling details' actions; each true only once the server agreed
 
   /** "主动成交" (the counterparty's pricing, DJN6009) or "撤销" (the taker's own, DJ6098). */
   showDJDialog(row: DJ100012RespData, mode: DealMode = "deal"): Promise<boolean> {
-    if (mode === "cancel") {
-      return this.handle(row, {
-        question: "是否撤销该点价订单？",
-        request: Jc.dj6098(row.REQDATE ?? "", row.REQNO ?? ""),
-      });
-    }
-    return this.handle(row, {
-      question: "是否要主动成交？",
-      request: Jc.djn6009({
-        WAREID: row.WAREID ?? "",
-        EDATE: row.REQDATE ?? "",
-        ESERIAL: row.OPPSERIALNO ?? "",
-        PRICE: dealNumberText(row.PRICE),
-        NUM: dealNumberText(row.REQNUM),
-      }),
-    });
+    return mode === "cancel"
+      ? this.handle(row, "是否撤销该点价订单？", send.revoke.P)
+      : this.handle(row, "是否要主动成交？", send.deal);
   }
 
   /** A finish request: agreed or rejected (DJ0016), or revoked by its maker (DJ0015). */
   showLjDialog(row: DJ100012RespData, action: AnswerMode): Promise<boolean> {
-    const opp = row.OPPFIRMID ?? "";
-    const reqNo = row.REQNO ?? "";
-    if (action === "cancel")
-      return this.handle(row, { question: "是否撤销该了结订单？", request: Jc.dj0015(opp, reqNo) });
+    if (action === "cancel") return this.handle(row, "是否撤销该了结订单？", send.revoke.O);
     const agree = action === "agree";
-    return this.handle(row, {
-      question: agree ? "是否同意该了结订单？" : "是否驳回该了结订单？",
-      request: Jc.dj0016(agree, opp, row.REQDATE ?? "", reqNo),
-    });
+    return this.handle(row, agree ? "是否同意该了结订单？" : "是否驳回该了结订单？", (r) =>
+      send.answerFinish(r, agree),
+    );
   }
 
   /** A pre-settlement request: agreed or rejected (DJ100010), or revoked by the taker (DJ100011). */
   showYJSDialog(row: DJ100012RespData, action: AnswerMode): Promise<boolean> {
-    const firmId = memberFirmId();
-    const reqNo = row.REQNO ?? "";
-    if (action === "cancel")
-      return this.handle(row, { question: "是否撤销该预交收订单？", request: Jc.dj100011(firmId, reqNo) });
+    if (action === "cancel") return this.handle(row, "是否撤销该预交收订单？", send.revoke.S);
     const agree = action === "agree";
-    return this.handle(row, {
-      question: agree ? "是否同意该预交收订单？" : "是否驳回该预交收订单？",
-      request: Jc.dj100010(firmId, agree ? "Y" : "N", reqNo),
-    });
+    return this.handle(row, agree ? "是否同意该预交收订单？" : "是否驳回该预交收订单？", (r) =>
+      send.answerSettle(r, agree),
+    );
   }
 
   /** The taker's own transfer request, revoked (DJ6011). */
   showZRDialog(row: DJ100012RespData): Promise<boolean> {
-    return this.handle(row, { question: "是否撤销该转让订单？", request: Jc.dj6011(row.REQNO ?? "") });
+    return this.handle(row, "是否撤销该转让订单？", send.revoke.F);
   }
 
-  /**
-   * The question with "取消" and "确认", then the request: once per REQNO until answered, however often
-   * the card is tapped. True once the server agreed ("操作成功"); a refusal shows its message or "请求失败".
-   */
-  private async handle(row: DJ100012RespData, h: Handling): Promise<boolean> {
-    const key = row.REQNO ?? "";
-    if (this.acting.has(key)) return false;
-    this.acting.add(key);
-    try {
-      if (!(await showConfirmDialog({ title: h.question, text: "", confirmText: "确认" }))) return false;
-      const done = await this.scope.ask(h.request, BaseMiddleResp, { fallback: "请求失败" });
-      if (done) ToastUtil.show("操作成功");
-      return done !== undefined;
-    } finally {
-      this.acting.delete(key);
-    }
+  /** Once per REQNO until answered, however often the card is tapped: see `HandlingActions.run`. */
+  private handle(
+    row: DJ100012RespData,
+    question: string,
+    request: (row: DJ100012RespData) => RequestMap,
+  ): Promise<boolean> {
+    return this.actions.run(row.REQNO ?? "", question, () => request(row));
   }
 }
 

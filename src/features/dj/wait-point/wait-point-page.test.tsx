@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import type { HandlingRequest } from "../../../../sandbox/middle/families/jc/handling-world";
 import { pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
@@ -174,6 +175,45 @@ describe("the handling details", () => {
     await pressDialogButton("确认");
     expect(await shownToast()).toBe("操作成功");
     expect(sent("DJ100011").map((p) => [p.PREPSETNO, p.FIRMID])).toEqual([["S20250102007", "F0001"]]);
+  });
+
+  it.each<[string, string, string, string, string, (r: HandlingRequest) => unknown[]]>([
+    [
+      "taker's own pricing",
+      "WSZB001T",
+      "点价单",
+      "是否撤销该点价订单？",
+      "DJ6098",
+      (r) => [r.REQDATE, r.REQNO],
+    ],
+    [
+      "lister's own finish",
+      "WSGS001L",
+      "了结单",
+      "是否撤销该了结订单？",
+      "DJ0015",
+      (r) => ["", r.REQNO, "F0002"],
+    ],
+    ["taker's own transfer", "WSZB001T", "转让单", "是否撤销该转让订单？", "DJ6011", (r) => [r.REQNO]],
+  ])("revokes the %s by its number", async (_, wsetNo, tag, question, code, keys) => {
+    await (wsetNo === "WSGS001L" ? openListerSale() : openTakerBuy(wsetNo));
+    const TYPE = { 点价单: "P", 了结单: "O", 转让单: "F" }[tag];
+    const mine = market.sandbox.world.jc.requests.find(
+      (r) => r.makerOrder === wsetNo && r.TYPE === TYPE && !r.done,
+    );
+    if (!mine) throw new Error(`no open ${tag}`);
+    await act(async () => fireEvent.click(within(cardOf(tag)).getByText("撤销")));
+    await titleShown(question);
+    await pressDialogButton("确认");
+    expect(await shownToast()).toBe("操作成功");
+    const pick = {
+      DJ6098: ["POINTDATE", "POINTNO"],
+      DJ0015: ["OVERDATE", "OVERNO", "OPPID"],
+      DJ6011: ["FLATNO"],
+    };
+    const sentKeys = sent(code).map((p) => pick[code as keyof typeof pick].map((k) => p[k]));
+    expect(sentKeys).toEqual([keys(mine)]);
+    await waitFor(() => expect(cards()).not.toContain(`${tag} 撤销`));
   });
 
   it.each<[string, () => Promise<void>]>([

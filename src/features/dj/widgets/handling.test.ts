@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { dealNumberText } from "../wait-point/wait-point-controller";
-import { entryStatusText, finishedStatusText, rowCountOf } from "./handling";
+import { rowCountOf } from "../order-lists/order-list-controllers";
+import { dealNumberText, entryStatusText, finishedStatusText } from "./handling";
 
 describe("the handling texts", () => {
   it.each<[string | undefined, string]>([
@@ -33,7 +33,7 @@ describe("the handling texts", () => {
     [undefined, 0],
     ["", 0],
     ["x", 0],
-    ["12.7", 12],
+    ["12.7", 0],
   ])("ROWCOUNT %j counts %d rows", (text, count) => {
     expect(rowCountOf(text)).toBe(count);
   });

@@ -2,13 +2,17 @@
 // actions a double tap must not send twice.
 import { makeAutoObservable, observable } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
+import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
-import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
+import { Jc } from "#/protocol/req/jc";
+import type { DJ100012RespData } from "#/protocol/resp/jc";
+import { rowCountOf } from "../order-lists/order-list-controllers";
+import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 
 const ENTRY_STATUS: Record<string, string> = { A: "待成交", B: "客户撤销", C: "完全成交", D: "系统撤销" };
 const FINISHED_STATUS: Record<string, string> = {
@@ -29,10 +33,44 @@ export function finishedStatusText(status: string | undefined): string {
   return (status && FINISHED_STATUS[status]) || "--";
 }
 
-/** A reply's ROWCOUNT as a whole number; none or no number counts as 0. */
-export function rowCountOf(text: string | undefined): number {
-  return Math.trunc(numberOfText(text ?? "0") ?? 0);
+/** DJN6009's PRICE and NUM: trailing zeros dropped, never rounded; "--" for a missing value. */
+export function dealNumberText(text: string | undefined): string {
+  return text === undefined || text === "" ? "--" : getEndStringWithoutZero(text);
 }
+
+/**
+ * The requests of the handling actions, each built from the request row as it was at the tap; a missing
+ * value goes as empty text, FIRMID is the member's own.
+ */
+export const handlingRequests = {
+  /** "主动成交" or "确认价格" of the counterparty's pricing. */
+  deal: (row: DJ100012RespData): RequestMap =>
+    Jc.djn6009({
+      WAREID: row.WAREID ?? "",
+      EDATE: row.REQDATE ?? "",
+      ESERIAL: row.OPPSERIALNO ?? "",
+      PRICE: dealNumberText(row.PRICE ?? undefined),
+      NUM: dealNumberText(row.REQNUM ?? undefined),
+    }),
+  answerFinish: (row: DJ100012RespData, agree: boolean): RequestMap =>
+    Jc.dj0016(agree, row.OPPFIRMID ?? "", row.REQDATE ?? "", row.REQNO ?? ""),
+  answerSettle: (row: DJ100012RespData, agree: boolean): RequestMap =>
+    Jc.dj100010(memberFirmId(), agree ? "Y" : "N", row.REQNO ?? ""),
+  /** The maker's revoke of its own request, by its TYPE. */
+  revoke: {
+    O: (row: DJ100012RespData): RequestMap => Jc.dj0015(row.OPPFIRMID ?? "", row.REQNO ?? ""),
+    P: (row: DJ100012RespData): RequestMap => Jc.dj6098(row.REQDATE ?? "", row.REQNO ?? ""),
+    S: (row: DJ100012RespData): RequestMap => Jc.dj100011(memberFirmId(), row.REQNO ?? ""),
+    F: (row: DJ100012RespData): RequestMap => Jc.dj6011(row.REQNO ?? ""),
+  },
+  /** The revoke of a request of that TYPE; none for another. */
+  revokeOf(type: string | undefined): ((row: DJ100012RespData) => RequestMap) | undefined {
+    const revoke = handlingRequests.revoke;
+    return type !== undefined && Object.hasOwn(revoke, type)
+      ? revoke[type as keyof typeof revoke]
+      : undefined;
+  },
+};
 
 /** A list of ten rows a page, ROWCOUNT its total, "查询失败" for a refusal without text. */
 export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(

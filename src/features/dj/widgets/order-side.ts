@@ -1,6 +1,14 @@
 // The two sides of the pricing trade's orders: the member sells ("S", 销售) or buys ("B", 采购), and the
 // side of the listing behind an order that the order queries send as HANGTYPE.
 
+import type { DjSelectOption } from "./dj-select";
+
+/** The side filter of the handling tabs, "销售" first. */
+export const ORDER_SIDES: readonly DjSelectOption[] = [
+  { text: "销售", value: "S" },
+  { text: "采购", value: "B" },
+];
+
 /** Which order page asks: the lister's "我的挂牌" or the taker's "我的摘牌". */
 export type OrderPageSide = "listing" | "taking";
 
