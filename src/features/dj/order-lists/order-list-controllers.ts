@@ -2,9 +2,8 @@
 // filtered by the order page's side and ware as they stand when each page is asked for.
 import { action, makeObservable, observableRef } from "mobx";
 import { PageScope } from "#/common/page-controller";
-import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
-import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { Get } from "#/platform/registry";
@@ -18,9 +17,9 @@ import {
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
+import { handlingPages } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
-const PAGE_SIZE = 10;
 /** The lists look this many days back from the trade date. */
 const HISTORY_DAYS = 100;
 
@@ -36,23 +35,6 @@ export interface ListChoices {
 export function rowCountOf(text: string | undefined): number {
   const count = numberOfText(text);
   return count !== undefined && Number.isInteger(count) && count > 0 ? count : 0;
-}
-
-/** One paged list of the filter's choices: ROWCOUNT the total, "查询失败" for a refusal without text. */
-function orderPages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(
-  scope: PageScope,
-  record: RecordClass<R>,
-  request: (span: PageSpan) => RequestMap,
-): PagedListController<Row> {
-  return pagedList({
-    scope,
-    pageSize: PAGE_SIZE,
-    pageArgs: request,
-    record,
-    rows: (r) => r.data ?? [],
-    total: (r) => rowCountOf(r.rowcount),
-    fallback: "查询失败",
-  });
 }
 
 /** The keys every list sends: the window of days, HANGTYPE for the filter's side, the ware. */
@@ -116,8 +98,8 @@ export abstract class DealListController implements RegisteredController {
 
   private dealsOf(side: string): SideDeals {
     return side === "S"
-      ? { side, list: orderPages(this.scope, Djp100035Resp, (span) => this.sellRequest(span)) }
-      : { side: "B", list: orderPages(this.scope, DJ100037Resp, (span) => this.buyRequest(span)) };
+      ? { side, list: handlingPages(this.scope, Djp100035Resp, (span) => this.sellRequest(span)) }
+      : { side: "B", list: handlingPages(this.scope, DJ100037Resp, (span) => this.buyRequest(span)) };
   }
 
   /** DJP100035: the rows as texts. */
@@ -153,7 +135,7 @@ export abstract class RevokeListController implements RegisteredController {
     readonly page: OrderPageSide,
     private readonly filter: () => ListChoices,
   ) {
-    this.list = orderPages(this.scope, DJ100036Resp, (span) =>
+    this.list = handlingPages(this.scope, DJ100036Resp, (span) =>
       Dj20254.dj100036({ ...common(this.page, this.filter()), BEGROW: span.begin, ENDROW: span.end }).set(
         "BRAND",
         "",
