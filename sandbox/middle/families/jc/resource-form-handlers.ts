@@ -95,7 +95,9 @@ const DJ100005 = withSession((req) => {
   return ok({ ROWCOUNT: member !== undefined && member.firmName === name ? "1" : "0" });
 });
 
+// FIRMID is the asking member's own firm: another firm's is refused.
 const DJ100006 = withSession((req) => {
+  if (req.param.text("FIRMID") !== req.user.firmId) return fail("DJ100006", "会员编号不正确");
   const id = req.param.text("STOCKID");
   const resource = req.world.jc.resources.find((r) => r.STOCKID === id && r.firmId === req.user.firmId);
   if (!resource) return okRows([]);
