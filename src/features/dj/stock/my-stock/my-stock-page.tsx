@@ -17,7 +17,8 @@ import { DjTabBar } from "../../widgets/dj-tab-bar";
 import { nextSortType } from "../../widgets/list-title";
 import { NetworkStateWidget } from "../../widgets/network-state-widget";
 import { RefContractQuotationWidget } from "../../widgets/ref-contract-quotation-widget";
-import { freeNum, rowAction, StockListController, type StockRow, statusText } from "./stock-list-controller";
+import { freeNum, type StockRow, statusText } from "../stock-row";
+import { rowAction, StockListController } from "./stock-list-controller";
 
 const TABS = [
   { title: "我的库存", key: "active" },

@@ -1,6 +1,6 @@
 // The stock forms the lists open: the add form and the change form of one row.
 import { placeholderPage } from "#/common/module-placeholder";
-import type { StockRow } from "./stock-list-controller";
+import type { StockRow } from "../stock-row";
 
 export interface ChangeStockProps {
   row: StockRow;

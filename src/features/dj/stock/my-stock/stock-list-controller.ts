@@ -12,7 +12,6 @@ import { SortType } from "#/common/sort-type";
 import { nameFilter } from "#/common/text-utils";
 import { Utils } from "#/common/utils";
 import { ask, type RecordClass, type ReplyRecord } from "#/net/ask";
-import { decimalOfText } from "#/net/decimal-text";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
@@ -29,25 +28,12 @@ import {
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import { JyStockMxPage, MyStockMxPage } from "../stock-mx/stock-mx-page";
+import { freeNum, type StockRow, statusText } from "../stock-row";
 import { ChangeStockPage, NewAddStockPage } from "./stock-forms";
-
-/** A stock row as its record writes it: every key of the row, each a text or null. */
-export type StockRow = Readonly<Record<string, string | null>>;
 
 export const STOCK_PAGE_SIZE = 500;
 /** The retired list looks back this many calendar days from the trade date. */
 const RETIRED_DAYS = 30;
-
-const STATUS_TEXTS: Readonly<Record<string, string>> = {
-  "0": "待提交",
-  "1": "待审核",
-  "2": "已审核",
-  "3": "已挂牌",
-  "4": "已退市",
-};
-
-/** The status text of the lists: an absent status reads as "0", an unknown one as "--". */
-export const statusText = (status: string | null | undefined): string => STATUS_TEXTS[status ?? "0"] ?? "--";
 
 /** What a row's action cell offers: the change menu, retiring or restoring, or nothing. */
 export type RowAction = "menu" | "disable" | "restore" | "none";
@@ -55,13 +41,6 @@ export type RowAction = "menu" | "disable" | "restore" | "none";
 export function rowAction(status: string | null | undefined, retired: boolean): RowAction {
   if (status === "2" || status === "4") return retired ? "restore" : "disable";
   return status === "0" ? "menu" : "none";
-}
-
-/** NUM − CONTNUM, exactly; undefined unless both are numbers. */
-export function freeNum(row: StockRow): string | undefined {
-  const num = decimalOfText(row.NUM);
-  const cont = decimalOfText(row.CONTNUM);
-  return num && cont ? num.minus(cont).toFixed() : undefined;
 }
 
 /** ROWCOUNT as a whole number; anything else counts as 0. */

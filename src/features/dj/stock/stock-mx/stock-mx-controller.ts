@@ -6,7 +6,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { Jc } from "#/protocol/req/jc";
 import { Dj100006Resp, type Dj100006RespData, type Pk0004RespData } from "#/protocol/resp/jc";
 import { memberFirmId } from "../../quotation/dj-all-gp-order-controller";
-import type { StockRow } from "../my-stock/stock-list-controller";
+import type { StockRow } from "../stock-row";
 
 export interface AttributePair {
   key: string;
@@ -33,10 +33,6 @@ export function attributePairs(
       return { key: def?.PRONAME ?? "", value };
     });
 }
-
-/** The details' status text: an absent status reads "--" here, unlike the lists. */
-export const detailStatusText = (status: string | null | undefined): string =>
-  ({ "0": "待提交", "1": "待审核", "2": "已审核", "3": "已挂牌", "4": "已退市" })[status ?? ""] ?? "--";
 
 export class StockMxController implements PageController {
   readonly scope = new PageScope();

@@ -6,8 +6,8 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { freeNum, type StockRow } from "../my-stock/stock-list-controller";
-import { detailStatusText, StockMxController } from "./stock-mx-controller";
+import { detailStatusText, freeNum, type StockRow } from "../stock-row";
+import { StockMxController } from "./stock-mx-controller";
 
 export interface StockMxProps {
   row: StockRow;
