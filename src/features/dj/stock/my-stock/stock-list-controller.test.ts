@@ -34,7 +34,8 @@ const toasts = () =>
 async function opened(retired: boolean): Promise<StockListController> {
   const c = new StockListController(retired);
   controllers.push(c);
-  c.onReady();
+  // The view's list asks for the first page when first drawn.
+  void c.list.refresh();
   await until(() => c.list.loaded || c.list.failed);
   return c;
 }

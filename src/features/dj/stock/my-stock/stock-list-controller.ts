@@ -105,10 +105,6 @@ export class StockListController implements PageController {
     makeAutoObservable<StockListController, "scope">(this, { scope: false, list: false, acting: false });
   }
 
-  onReady(): void {
-    void this.list.refresh();
-  }
-
   dispose(): void {
     this.scope.dispose();
   }
