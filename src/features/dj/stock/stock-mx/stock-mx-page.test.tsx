@@ -71,7 +71,7 @@ const row = (values: Partial<Record<string, string | null>>): StockRow => ({
   ...values,
 });
 
-const valueOf = (label: string) =>
+const shownValue = (label: string) =>
   screen.getByText(label, { selector: ".kel-stock-mx-label" }).nextElementSibling?.textContent;
 
 describe("the details", () => {
@@ -80,13 +80,13 @@ describe("the details", () => {
     await screen.findByText("交货起始日");
     expect(screen.getByText("库存明细")).toBeTruthy();
     expect([
-      valueOf("库存总量"),
-      valueOf("库存余量"),
-      valueOf("成交量"),
-      valueOf("冻结量"),
-      valueOf("状态"),
+      shownValue("库存总量"),
+      shownValue("库存余量"),
+      shownValue("成交量"),
+      shownValue("冻结量"),
+      shownValue("状态"),
     ]).toEqual(["3.46吨", "-17.04吨", "20.5吨", "--", "--"]);
-    expect([valueOf("品牌"), valueOf("交货起始日"), valueOf("货物所属")]).toEqual([
+    expect([shownValue("品牌"), shownValue("交货起始日"), shownValue("货物所属")]).toEqual([
       "赣江",
       "20250110",
       "专属",
@@ -102,7 +102,7 @@ describe("the details", () => {
   ])("asks for no firms for a %s item", async (_, source, shown) => {
     await act(async () => void Nav.to(JyStockMxPage, { row: row({ WARESOURCE: source, STATUS: "4" }) }));
     await screen.findByText("品牌");
-    expect([screen.getByText("已禁用明细").tagName, valueOf("货物所属"), valueOf("状态")]).toEqual([
+    expect([screen.getByText("已禁用明细").tagName, shownValue("货物所属"), shownValue("状态")]).toEqual([
       "H3",
       shown,
       "已退市",
@@ -115,6 +115,6 @@ describe("the details", () => {
     await act(async () => void Nav.to(MyStockMxPage, { row: row({}) }));
     await waitFor(async () => expect(await shownToast()).toBe("请求失败"));
     expect(screen.queryByText("专属客户")).toBeNull();
-    expect(valueOf("货物所属")).toBe("专属");
+    expect(shownValue("货物所属")).toBe("专属");
   });
 });
