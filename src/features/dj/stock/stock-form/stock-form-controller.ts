@@ -235,40 +235,48 @@ export class StockFormController implements PageController {
   /** A select attribute's entries: name shown and what a pick does. */
   choicesOf(attr: Pk0004RespData): { text: string; choose: () => void }[] {
     const code = attr.PROCODE ?? "";
-    const set = (value: string) => this.values.set(code, value);
+    const entries = <T>(
+      list: readonly T[],
+      name: (item: T) => string | undefined,
+      id: (item: T) => string | number | undefined,
+      keep: (item: T) => void,
+    ) =>
+      list.map((item) => ({
+        text: name(item) || "--",
+        choose: () => {
+          keep(item);
+          this.values.set(code, picked(id(item), name(item)));
+        },
+      }));
+    const { brands, grades, specs, options } = this.dict;
     if (code === "BRAND")
-      return this.dict.brands.map((b) => ({
-        text: b.BRANDNAME || "--",
-        choose: () => {
-          this.brand = b;
-          set(picked(b.BRANDID, b.BRANDNAME));
-        },
-      }));
+      return entries(
+        brands,
+        (b) => b.BRANDNAME,
+        (b) => b.BRANDID,
+        (b) => (this.brand = b),
+      );
     if (code === "GRADE")
-      return this.dict.grades.map((g) => ({
-        text: g.GRADENAME || "--",
-        choose: () => {
-          this.grade = g;
-          set(picked(g.GRADEID, g.GRADENAME));
-        },
-      }));
+      return entries(
+        grades,
+        (g) => g.GRADENAME,
+        (g) => g.GRADEID,
+        (g) => (this.grade = g),
+      );
     if (code === "SPEC")
-      return this.dict.specs.map((s) => ({
-        text: s.SPECNAME || "--",
-        choose: () => {
-          this.spec = s;
-          set(picked(s.SPECID, s.SPECNAME));
-        },
-      }));
-    return this.dict.options
-      .filter((o) => o.PROCODE === code)
-      .map((o) => ({
-        text: o.SELNAME || "--",
-        choose: () => {
-          this.chosenOptions.set(code, o);
-          set(picked(o.SELID, o.SELNAME));
-        },
-      }));
+      return entries(
+        specs,
+        (s) => s.SPECNAME,
+        (s) => s.SPECID,
+        (s) => (this.spec = s),
+      );
+    const own = options.filter((o) => o.PROCODE === code);
+    return entries(
+      own,
+      (o) => o.SELNAME,
+      (o) => o.SELID,
+      (o) => this.chosenOptions.set(code, o),
+    );
   }
 
   /** What a select attribute's row shows. */

@@ -77,6 +77,25 @@ function showSmDialog(): Promise<void> {
   });
 }
 
+function DialogField(props: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}): ReactNode {
+  return (
+    <Row label={props.label}>
+      <input
+        className="kel-stock-form-input"
+        aria-label={props.label}
+        placeholder={props.hint}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+    </Row>
+  );
+}
+
 const CustomerDialog = observer(function CustomerDialog(props: {
   c: C;
   close: () => void;
@@ -89,24 +108,8 @@ const CustomerDialog = observer(function CustomerDialog(props: {
   return (
     <div className="kel-stock-form-dialog">
       <h3>添加定向客户</h3>
-      <Row label={props.codeLabel}>
-        <input
-          className="kel-stock-form-input"
-          aria-label={props.codeLabel}
-          placeholder={props.codeHint}
-          value={code}
-          onChange={(e) => setCode(e.target.value)}
-        />
-      </Row>
-      <Row label="客户全称：">
-        <input
-          className="kel-stock-form-input"
-          aria-label="客户全称："
-          placeholder="请输入客户全称"
-          value={name}
-          onChange={(e) => setName(e.target.value)}
-        />
-      </Row>
+      <DialogField label={props.codeLabel} hint={props.codeHint} value={code} onChange={setCode} />
+      <DialogField label="客户全称：" hint="请输入客户全称" value={name} onChange={setName} />
       <div className="kel-stock-form-dialog-buttons">
         <button
           type="button"
