@@ -24,3 +24,8 @@ export function comparePinyin(a: string, b: string): number {
   const kb = pinyinKey(b);
   return ka < kb ? -1 : ka > kb ? 1 : 0;
 }
+
+/** The text turned into pinyin with a blank between syllables, lower-cased: "待审核" gives "dai shen he". */
+export function pinyinWords(text: string): string {
+  return pinyin(text, { toneType: "none", type: "array", nonZh: "consecutive" }).join(" ").toLowerCase();
+}

@@ -12,6 +12,8 @@ export interface RefreshListProps<Row> {
   list: PagedListController<Row>;
   /** One row of the list; `index` counts from 0 over every page loaded. */
   renderRow: (row: Row, index: number) => ReactNode;
+  /** The rows to draw when the page filters or sorts the loaded ones on the phone; none left shows "暂无数据". */
+  shown?: readonly Row[];
   header?: RefreshHeaderTexts;
   footer?: RefreshFooterTexts;
   completeDelay?: number;
@@ -89,11 +91,14 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   };
 
   const body = (): ReactNode => {
-    if (props.onePage) return list.rows.map((row, i) => props.renderRow(row, i));
+    const rows = props.shown ?? list.rows;
+    if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
+    if (list.rows.length > 0 && rows.length === 0 && list.loading === undefined)
+      return <NoDataWidget onTap={() => void list.refresh()} />;
     if (list.rows.length > 0)
       return (
         <>
-          {list.rows.map((row, i) => props.renderRow(row, i))}
+          {rows.map((row, i) => props.renderRow(row, i))}
           <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore}>
             {footerText}
           </InfiniteScroll>

@@ -6,6 +6,7 @@ export { DjHome } from "./dj-home";
 export { DjOrderLists } from "./dj-order-lists";
 export { DjOrders } from "./dj-orders";
 export { DjExclusiveFirms, DjResourceForm } from "./dj-resource-form";
+export { DjStock, DjStockForm } from "./dj-stock";
 export { DjResources, DjZpForm } from "./dj-taking";
 export { DjWaitPoint } from "./dj-wait-point";
 export { FatalAlert } from "./fatal-alert";

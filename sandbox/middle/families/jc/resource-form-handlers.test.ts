@@ -4,7 +4,7 @@ import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
-import { Djp100031Resp } from "#/protocol/resp/jc";
+import { Dj100006Resp, Djp100031Resp } from "#/protocol/resp/jc";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // Storing and changing resources as the member F0001: what is refused, and what the resource list answers
@@ -100,6 +100,32 @@ describe("DJ0023 and DJ0024", () => {
     const before = structuredClone(suite.sandbox.world.jc.resources);
     expect((await send()).msg).toBe(msg);
     expect(suite.sandbox.world.jc.resources).toEqual(before);
+  });
+});
+
+describe("the stock page's requests, which name no side", () => {
+  it("stores a sale-side stock with firms closed by commas and lists it without BUYORSAL", async () => {
+    await post(Jc.dj0023({ ...values({ WARESOURCE: "1", FIRMIDS: "F0002,F0003," }), STATUS: "0" }));
+    const rows = Djp100031Resp.fromJson(await post(Jc.djp100031(500, 0))).data ?? [];
+    expect([rows[0].STOCKID, rows[0].WARESOURCE, rows.length]).toEqual(["KS000001", "1", 26]);
+    const firms = Dj100006Resp.fromJson(await post(Jc.dj100006("F0001", "KS000001")));
+    expect(firms.data.map((f) => f.FIRMID)).toEqual(["F0002", "F0003"]);
+  });
+
+  it("retires a retired stock again on the trade date, and brings it back as reviewed", async () => {
+    expect((await post(Jc.dj6090("K0026"))).result).toBe("000000");
+    const retired = suite.sandbox.world.jc.resources.find((r) => r.STOCKID === "K0026");
+    expect([retired?.STATUS, retired?.OUTDATE]).toEqual(["4", "20250102"]);
+    await post(Jc.djn6094("K0026"));
+    expect(retired?.STATUS).toBe("2");
+    expect((await post(Jc.dj6090("K0001"))).msg).toBe("只有未挂牌的库存可以退市");
+  });
+
+  it.each([
+    ["another firm's FIRMID", () => Jc.dj100006("F0002", "K0005"), "会员编号不正确"],
+    ["another firm's STOCKID", () => Jc.dj6090("X0001"), "库存不存在"],
+  ])("refuses %s", async (_, request, msg) => {
+    expect((await post(request())).msg).toBe(msg);
   });
 });
 

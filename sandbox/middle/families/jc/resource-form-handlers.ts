@@ -9,8 +9,11 @@ const SAVED = "0";
 const SUBMITTED = "1";
 const EXCLUSIVE = "1";
 
+/** The ids a FIRMIDS names: the stock page's form closes each with ",", the resource form only separates them. */
+const firmIds = (text: string): string[] => (text ? text.replace(/,$/, "").split(",") : []);
+
 /** The ids an exclusive resource names, stored with it as the request sent them. */
-const firmIdsOf = (resource: Resource): string[] => (resource.FIRMIDS ? resource.FIRMIDS.split(",") : []);
+const firmIdsOf = (resource: Resource): string[] => firmIds(resource.FIRMIDS ?? "");
 
 const memberNamed = (req: SessionRequest, firmId: string) =>
   req.world.session.members.find((m) => m.firmId === firmId);
@@ -25,8 +28,8 @@ function refusal(req: SessionRequest): string | undefined {
   if (!req.world.goods.wares.some((w) => w.WAREID === wareId && w.STATUS !== "D")) return "商品不存在";
   if (!/^\d+(\.\d+)?$/.test(param.text("NUM")) || Number(param.text("NUM")) <= 0) return "数量不正确";
   if (param.text("WARESOURCE") !== EXCLUSIVE) return undefined;
-  const ids = param.text("FIRMIDS").split(",");
-  if (ids.some((id) => id === "" || !memberNamed(req, id))) return "专属客户不正确";
+  const ids = firmIds(param.text("FIRMIDS"));
+  if (ids.length === 0 || ids.some((id) => id === "" || !memberNamed(req, id))) return "专属客户不正确";
   return undefined;
 }
 
@@ -57,7 +60,8 @@ const DJ0023 = withSession((req) => {
   if (status !== SAVED && status !== SUBMITTED) return fail("DJ0023", "状态不正确");
   const wrong = refusal(req);
   if (wrong) return fail("DJ0023", wrong);
-  const side = req.param.text("BUYORSAL");
+  // The stock page sends no side: its stock is the sale side's.
+  const side = req.param.optional("BUYORSAL") ?? "S";
   const resource: Resource = {
     firmId: req.user.firmId,
     side,
@@ -95,7 +99,9 @@ const DJ100005 = withSession((req) => {
   return ok({ ROWCOUNT: member !== undefined && member.firmName === name ? "1" : "0" });
 });
 
+// FIRMID is the asking member's own firm: another firm's is refused.
 const DJ100006 = withSession((req) => {
+  if (req.param.text("FIRMID") !== req.user.firmId) return fail("DJ100006", "会员编号不正确");
   const id = req.param.text("STOCKID");
   const resource = req.world.jc.resources.find((r) => r.STOCKID === id && r.firmId === req.user.firmId);
   if (!resource) return okRows([]);

@@ -31,9 +31,12 @@ function resourcePage(req: SessionRequest, rows: Resource[], keys: readonly stri
   });
 }
 
-/** The firm's resources of the side the request names (BUYORSAL), of its ware when it names one. */
+/**
+ * The firm's resources of the side the request names (BUYORSAL; the stock page sends none and means its
+ * stock, "S"), of its ware when it names one.
+ */
 function ownOfSide(req: SessionRequest): Resource[] {
-  const side = req.param.text("BUYORSAL");
+  const side = req.param.optional("BUYORSAL") ?? "S";
   const ware = req.param.optional("WAREID");
   return req.world.jc.resources.filter(
     (r) => r.firmId === req.user.firmId && r.side === side && (ware === undefined || r.WAREID === ware),
@@ -61,9 +64,9 @@ const DJP100034 = withSession((req) => {
   return resourcePage(req, rows, RETIRED_KEYS);
 });
 
-/** An action on one of the firm's resources, allowed only from `from`; `act` changes the world. */
+/** An action on one of the firm's resources, allowed only from the statuses `from`; `act` changes the world. */
 function resourceAction(
-  from: string,
+  from: readonly string[],
   refusal: string,
   act: (resource: Resource, req: SessionRequest) => void,
 ): MiddleHandler {
@@ -71,7 +74,7 @@ function resourceAction(
     const id = req.param.text("STOCKID");
     const resource = req.world.jc.resources.find((r) => r.STOCKID === id && r.firmId === req.user.firmId);
     if (!resource) return fail("DJ6091", "库存不存在");
-    if (resource.STATUS !== from) return fail("DJ6092", refusal);
+    if (!from.includes(resource.STATUS)) return fail("DJ6092", refusal);
     act(resource, req);
     return ok();
   });
@@ -81,17 +84,18 @@ export const resourceHandlers = {
   DJP100031,
   DJP100034,
 
-  DJ0025: resourceAction("0", "只有待提交的库存可以删除", (resource, { world }) => {
+  DJ0025: resourceAction(["0"], "只有待提交的库存可以删除", (resource, { world }) => {
     world.jc.resources.splice(world.jc.resources.indexOf(resource), 1);
   }),
 
-  DJ6090: resourceAction("2", "只有未挂牌的库存可以退市", (resource, { world, member }) => {
+  // A retired one may be retired again: it keeps "4" and takes the day anew.
+  DJ6090: resourceAction(["2", RETIRED], "只有未挂牌的库存可以退市", (resource, { world, member }) => {
     resource.STATUS = RETIRED;
     resource.OUTDATE = world.clock.tradeDate();
     resource.FULLNAME = member?.firmName ?? "";
   }),
 
-  DJN6094: resourceAction(RETIRED, "只有已退市的库存可以上市", (resource) => {
+  DJN6094: resourceAction([RETIRED], "只有已退市的库存可以上市", (resource) => {
     resource.STATUS = "2";
     delete resource.OUTDATE;
     delete resource.FULLNAME;

@@ -10,6 +10,7 @@ import { AuthService } from "#/app/services/session-services";
 import { placeholderPage } from "#/common/module-placeholder";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { getCustomInfo } from "#/features/auth";
+import { MyStockPage } from "#/features/dj";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
@@ -17,7 +18,6 @@ import { memberTitle, showCompleteInfoDialog } from "../complete-info-dialog";
 import { InvoicePage, PeopleManagerPage, PersonalInfoPage, SettingPage } from "../lazy-pages";
 
 // Pages of modules still to come.
-const MyStockPage = placeholderPage("MyStockPage", "点价库存管理");
 const MessageList = placeholderPage("MessageList", "我的消息");
 
 /** One row of the menu: its icon's name, the permission that must allow it, its unread count. */

@@ -1,0 +1,105 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
+import { MyStockPage } from "./my-stock-page";
+
+// The stock page as the seed seller F0001 sees it, against the sandbox over real HTTP.
+
+const suite = suitePricingMarket(async (market) => {
+  await market.trade.queryJcTradeInfo();
+});
+let market: PricingMarket;
+beforeEach(async () => {
+  market = suite.market;
+  market.sandbox.reset();
+  Nav.resetForTests();
+  render(<NavigatorHost />);
+  await act(async () => void Nav.to(MyStockPage, {}));
+  await waitFor(() => expect(shownIds()).toHaveLength(25));
+});
+afterEach(async () => {
+  await clearOverlays();
+  Nav.resetForTests();
+});
+
+const row = (stockId: string) =>
+  within(document.querySelector(`[data-stock-id="${stockId}"]`) as HTMLElement);
+const shownIds = () =>
+  [...document.querySelectorAll("[data-stock-id]")].map((e) => e.getAttribute("data-stock-id"));
+const asked = (code: string) => market.sent(code).length;
+
+describe("MyStockPage", () => {
+  it("shows each row's cells and the action its status offers", async () => {
+    expect(row("K0001").getByText("待提交")).toBeTruthy();
+    expect(row("K0001").getByRole("button", { name: "修改" })).toBeTruthy();
+    expect(row("K0003").getByRole("button", { name: "禁用" })).toBeTruthy();
+    expect([row("K0002").getByText("--"), row("K0004").getByText("已挂牌")]).toBeTruthy();
+    expect(row("K0004").getByText("45")).toBeTruthy();
+    expect(row("K0005").getByText("专属")).toBeTruthy();
+  });
+
+  it("retires a reviewed row once confirmed, and sends nothing when cancelled", async () => {
+    await userEvent.click(row("K0003").getByRole("button", { name: "禁用" }));
+    expect(await screen.findByText("您确定要禁用库存吗？")).toBeTruthy();
+    expect(screen.getByText("禁用库存")).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByText("您确定要禁用库存吗？")).toBeNull());
+    expect(asked("DJ6090")).toBe(0);
+
+    await userEvent.click(row("K0003").getByRole("button", { name: "禁用" }));
+    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    await waitFor(() => expect(shownIds()).not.toContain("K0003"));
+    expect(await shownToast()).toBe("库存禁用成功");
+    expect([asked("DJ6090"), asked("DJP100031")]).toEqual([1, 2]);
+  });
+
+  it("offers 修改 and 删除 in the active list, and only 修改 in the retired one", async () => {
+    await userEvent.click(row("K0001").getByRole("button", { name: "修改" }));
+    await userEvent.click(await screen.findByRole("button", { name: "删除" }));
+    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    await waitFor(() => expect(shownIds()).not.toContain("K0001"));
+    expect(await shownToast()).toBe("库存删除成功");
+
+    await userEvent.click(screen.getByRole("tab", { name: "已退市库存" }));
+    await waitFor(() => expect(shownIds()).toEqual(["K0026"]));
+    // A retired list's row waiting for submission still offers the change, but no deletion.
+    market.sandbox.faults.raw("DJP100034", {
+      body: JSON.stringify([
+        { result: "000000", data: { ROWCOUNT: "1", DATA: [{ STOCKID: "R1", STATUS: "0" }] } },
+      ]),
+    });
+    await userEvent.click(screen.getByRole("tab", { name: "我的库存" }));
+    await userEvent.click(screen.getByRole("tab", { name: "已退市库存" }));
+    await waitFor(() => expect(shownIds()).toEqual(["R1"]));
+    await userEvent.click(row("R1").getByRole("button", { name: "修改" }));
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "修改" })).toHaveLength(2));
+    expect(screen.queryByRole("button", { name: "删除" })).toBeNull();
+    expect(market.sent("DJP100034")).toHaveLength(2);
+  });
+
+  it("filters by name, sorts on a header tap, and shows 暂无数据 when no name matches", async () => {
+    await userEvent.type(screen.getByRole("textbox"), "锌");
+    await waitFor(() => expect(shownIds()).toEqual(["K0015", "K0019", "K0023"]));
+    await userEvent.click(screen.getByText("数量/成交量"));
+    expect(shownIds()).toEqual(["K0015", "K0019", "K0023"]);
+    await userEvent.click(screen.getByText("操作"));
+    expect(shownIds()).toEqual(["K0015", "K0019", "K0023"]);
+    await userEvent.clear(screen.getByRole("textbox"));
+    await userEvent.type(screen.getByRole("textbox"), "金");
+    expect(await screen.findByText("暂无数据")).toBeTruthy();
+  });
+
+  it("opens the details of a tapped row, and the add form from 添加库存", async () => {
+    await userEvent.click(row("K0005").getByText("电解铜"));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("MyStockMxPage"));
+    await act(async () => Nav.back());
+    await userEvent.click(screen.getByRole("button", { name: "添加库存" }));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("NewAddStockPage"));
+    expect(asked("DJP100031")).toBe(1);
+    await act(async () => Nav.back());
+    await waitFor(() => expect(asked("DJP100031")).toBe(2));
+  });
+});
