@@ -2,11 +2,12 @@
 import { placeholderPage } from "#/common/module-placeholder";
 import type { Page } from "#/platform/navigator";
 import { MyGPDealPage, MyZPDealPage } from "../deal/deal-lists";
+import { BuyResourcePage, SaleResourcePage } from "../resource/resource-pages";
 import { MyGPRevokePage, MyZPRevokePage } from "../revoke/revoke-lists";
 
-export const RECORD_PAGES: Readonly<Record<string, Page<Record<string, never>>>> = {
-  cgzy: placeholderPage("BuyResourcePage", "采购资源"),
-  kcgl: placeholderPage("SaleResourcePage", "销售库存"),
+export const RECORD_PAGES: Readonly<Record<string, Page<object>>> = {
+  cgzy: BuyResourcePage,
+  kcgl: SaleResourcePage,
   "gp-ycj": MyGPDealPage,
   "gp-ycd": MyGPRevokePage,
   "gp-yjsecdj": placeholderPage("MyGPSecondPointedPage", "我的挂牌-预交收二次点价"),
