@@ -47,7 +47,8 @@ export class DjRecords {
     const drawer = this.page.locator(".kel-records-drawer");
     await drawer.waitFor();
     if (reset) await drawer.getByRole("button", { name: "重置" }).click();
-    for (const [label, text] of Object.entries(texts)) await drawer.getByRole("textbox", { name: label }).fill(text);
+    for (const [label, text] of Object.entries(texts))
+      await drawer.getByRole("textbox", { name: label }).fill(text);
     await drawer.getByRole("button", { name: "确定" }).click();
     await drawer.waitFor({ state: "hidden" });
   }

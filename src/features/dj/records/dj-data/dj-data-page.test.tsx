@@ -146,4 +146,30 @@ describe("a records list in the DOM", () => {
     await screen.findByText(`${ware}_详情`);
     expect(route()).toBe("MyGPDealDetailIn");
   });
+
+  it("the taking side's revocations: 采购 asks HANGTYPE S, chips the rows 采购 and hands its spot price on", async () => {
+    market.logIn();
+    await openTab();
+    const card = screen.getByRole("region", { name: "我的摘牌" });
+    act(() =>
+      fireEvent.click(
+        [...card.querySelectorAll("button")].find((b) => b.textContent === "已撤单") as Element,
+      ),
+    );
+    await screen.findByText("我的摘牌-已撤单");
+    fireEvent.change(screen.getByLabelText("购/销"), { target: { value: "B" } });
+    await until(() => JSON.parse(market.sent("DJ100036").at(-1) ?? "{}").HANGTYPE === "S");
+    const today = market.sandbox.world.clock.tradeDate(-3);
+    await screen.findByText(`挂牌编号  ${today}000080`, { normalizer: (t) => t });
+    const row = document.querySelector(".kel-record-card") as HTMLElement;
+    expect(row.querySelector(".kel-dj-side-chip")?.textContent).toBe("采购");
+    const spot = row.querySelector(".kel-record-card-columns b")?.textContent;
+    act(() => fireEvent.click(screen.getByText("详情")));
+    await until(() => route() === "MyZPRevokeDetail");
+    const pair = (label: string) =>
+      [...document.querySelectorAll(".kel-record-detail-pair")].find(
+        (p) => p.children[0].textContent === label,
+      )?.children[1].textContent;
+    expect([pair("购/销"), pair("现货价"), pair("挂牌编号")]).toEqual(["采购", spot, "000080"]);
+  });
 });
