@@ -55,6 +55,12 @@ export interface WareChoice {
   wareName?: string;
 }
 
+/** A page of one side only (the records tab's purchase resources and sales stock): its side and add text. */
+export interface FixedSide {
+  side: ListOption;
+  addTitle: string;
+}
+
 export class DJResourceListController implements RegisteredController {
   /** The wares not marked "D", copied once at start: where a resource finds its attribute model. */
   wareList: Dj0001RespData[] = [];
@@ -66,13 +72,14 @@ export class DJResourceListController implements RegisteredController {
 
   private readonly scope = new PageScope();
 
-  constructor() {
+  constructor(readonly fixed?: FixedSide) {
     this.resources = handlingPages(this.scope, Djp100031Resp, (span) => this.resourcesRequest(span));
     this.retiredResources = handlingPages(this.scope, Djp100034Resp, (span) => this.retiredRequest(span));
     makeAutoObservable<DJResourceListController, "scope">(this, {
       scope: false,
       resources: false,
       retiredResources: false,
+      fixed: false,
     });
   }
 
@@ -83,7 +90,7 @@ export class DJResourceListController implements RegisteredController {
 
   /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */
   onInit(): void {
-    this.side = SIDE_OPTIONS[0];
+    this.side = this.fixed?.side ?? SIDE_OPTIONS[0];
     this.status = STATUS_OPTIONS[0];
     this._loadDJ0001Data();
     void this.queryData();
@@ -107,6 +114,7 @@ export class DJResourceListController implements RegisteredController {
   }
 
   get addTitle(): string {
+    if (this.fixed) return this.fixed.addTitle;
     return this.side.value === "S" ? "录入库存" : "录入预采";
   }
 
@@ -140,13 +148,13 @@ export class DJResourceListController implements RegisteredController {
     return loaded(this.retiredResources, this.retiredResources.refresh());
   }
 
-  /** DJP100031: the builder's keys, then WAREID, STATUS and WARESOURCE. */
+  /** DJP100031: the builder's keys, then WAREID, STATUS and (but on a page of one side) WARESOURCE. */
   private resourcesRequest(span: PageSpan): RequestMap {
     const side = this.side.value;
-    return Dj20254.djp100031(side, side, span.begin, span.end)
+    const map = Dj20254.djp100031(side, side, span.begin, span.end)
       .set("WAREID", this.wareChoice.wareID ?? "")
-      .set("STATUS", this.status.value)
-      .set("WARESOURCE", "0");
+      .set("STATUS", this.status.value);
+    return this.fixed ? map : map.set("WARESOURCE", "0");
   }
 
   /** DJP100034 over the last 100 days of trading, then WAREID. */
