@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
+import { rowCountOf } from "../widgets/handling";
 import {
   type DealListController,
   HangListDealController,
   HangListRevokeController,
   type ListChoices,
   type RevokeListController,
-  rowCountOf,
   ZPListDealController,
   ZPListRevokeController,
 } from "./order-list-controllers";

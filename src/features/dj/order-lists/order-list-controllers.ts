@@ -17,7 +17,7 @@ import {
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import { handlingPages } from "../widgets/handling";
+import { handlingPages, rowCountOf } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 /** The lists look this many days back from the trade date. */
@@ -29,12 +29,6 @@ export interface ListChoices {
   readonly side: string;
   /** The chosen ware, "" for all of them. */
   readonly wareId: string;
-}
-
-/** ROWCOUNT as a whole number; missing, or anything but a whole number, counts as 0. */
-export function rowCountOf(text: string | undefined): number {
-  const count = numberOfText(text);
-  return count !== undefined && Number.isInteger(count) && count > 0 ? count : 0;
 }
 
 /** The keys every list sends: the window of days, HANGTYPE for the filter's side, the ware. */

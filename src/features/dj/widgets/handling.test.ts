@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rowCountOf } from "../order-lists/order-list-controllers";
-import { dealNumberText, entryStatusText, finishedStatusText } from "./handling";
+import { dealNumberText, entryStatusText, finishedStatusText, rowCountOf } from "./handling";
 
 describe("the handling texts", () => {
   it.each<[string | undefined, string]>([

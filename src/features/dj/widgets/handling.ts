@@ -1,17 +1,18 @@
 // What the handling pages of dealt orders share: the two status tables, the paged lists of ten, and the
 // actions a double tap must not send twice.
+
 import { makeAutoObservable, observable } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
+import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import type { DJ100012RespData } from "#/protocol/resp/jc";
-import { rowCountOf } from "../order-lists/order-list-controllers";
 import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 
 const ENTRY_STATUS: Record<string, string> = { A: "待成交", B: "客户撤销", C: "完全成交", D: "系统撤销" };
@@ -71,6 +72,12 @@ export const handlingRequests = {
       : undefined;
   },
 };
+
+/** ROWCOUNT as a whole number; missing, or anything but a whole number, counts as 0. */
+export function rowCountOf(text: string | undefined): number {
+  const count = numberOfText(text);
+  return count !== undefined && Number.isInteger(count) && count > 0 ? count : 0;
+}
 
 /** A list of ten rows a page, ROWCOUNT its total, "查询失败" for a refusal without text. */
 export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(

@@ -11,8 +11,8 @@ import { askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
 import { DJDataManager } from "../../dj-data-manager";
-import { rowCountOf } from "../../order-lists/order-list-controllers";
 import { type PickEntry, SIDE_ENTRIES, type WareEntry } from "../../order-pages/order-list-filter";
+import { rowCountOf } from "../../widgets/handling";
 import { oppositeSide } from "../../widgets/order-side";
 
 const PAGE_SIZE = 10;

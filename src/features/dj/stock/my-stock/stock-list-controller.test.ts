@@ -5,8 +5,9 @@ import { Nav } from "#/platform/navigator";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { until } from "../../../../../tests/support/until";
+import { rowCountOf } from "../../widgets/handling";
 import { freeNum, statusText } from "../stock-row";
-import { retiredWindow, rowAction, rowCountOf, StockListController } from "./stock-list-controller";
+import { retiredWindow, rowAction, StockListController } from "./stock-list-controller";
 
 // The stock page's two lists against the sandbox over real HTTP, as the seed seller F0001 (trade date
 // 2025-01-02): 25 stock items on the market in the statuses "0" to "3", one retired within 30 days.

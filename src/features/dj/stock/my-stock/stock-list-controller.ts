@@ -1,6 +1,7 @@
 // One stock list of the stock page: the active stock (DJP100031) or the retired stock of the last 30 days
 // of trading (DJP100034), 500 rows a page from row 0, filtered by name and sorted on the phone, with the
 // actions a row offers by its status.
+
 import { makeAutoObservable } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum, readDateTime, writeDate } from "#/common/formatting";
@@ -27,6 +28,7 @@ import {
   Dj100034RespData,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
+import { rowCountOf } from "../../widgets/handling";
 import { JyStockMxPage, MyStockMxPage } from "../stock-mx/stock-mx-page";
 import { freeNum, type StockRow, statusText } from "../stock-row";
 import { ChangeStockPage, NewAddStockPage } from "./stock-forms";
@@ -41,12 +43,6 @@ export type RowAction = "menu" | "disable" | "restore" | "none";
 export function rowAction(status: string | null | undefined, retired: boolean): RowAction {
   if (status === "2" || status === "4") return retired ? "restore" : "disable";
   return status === "0" ? "menu" : "none";
-}
-
-/** ROWCOUNT as a whole number; anything else counts as 0. */
-export function rowCountOf(text: string | undefined): number {
-  const n = numberOfText(text ?? "");
-  return n !== undefined && Number.isInteger(n) && n >= 0 ? n : 0;
 }
 
 /** The retired list's window: the trade date (today while there is none) and 30 calendar days before it. */
