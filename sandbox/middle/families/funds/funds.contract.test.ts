@@ -1,7 +1,7 @@
 import { requestMap } from "#/net/ordered-map";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
 import { Wallet } from "#/protocol/req/wallet";
-import { Mf1901Resp, Mf1923Resp } from "#/protocol/resp/wallet";
+import { Mf1901Resp, Mf1923Resp, Zb0102MiddleResp } from "#/protocol/resp/wallet";
 import { contractTest } from "../contract-testing";
 import { fundsFamily } from "./handlers";
 
@@ -26,5 +26,11 @@ contractTest(fundsFamily, {
     request: () => requestMap("MF1923"),
     read: (record) => Mf1923Resp.fromJson(data(record)).values?.SIGNSTATE,
     expected: "1",
+  },
+  // The token's firm answers, whatever account the records tab names.
+  ZB0102: {
+    request: () => Wallet.zB0102("10100"),
+    read: (record) => Zb0102MiddleResp.fromJson(record).data?.DATA?.[0]?.USEMONEY,
+    expected: "12345.678",
   },
 });

@@ -1,5 +1,5 @@
 // Funds login with the funds password and the firm's bank-signing state.
-import { type Family, fail, ok, withSession } from "../../kit";
+import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import { accountOf, buildFundsWorld, type FundsWorld } from "./world";
 
 export const fundsFamily: Family<"funds", FundsWorld> = {
@@ -20,6 +20,12 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       const account = accountOf(world.funds, user.firmId);
       if (!account) return fail("MF1902", "会员不存在");
       return ok({ values: { ...account.bankSign } });
+    }),
+
+    // The balances of the token's firm, whatever COMPANY_ID names.
+    ZB0102: withSession(({ user, world }) => {
+      const balances = accountOf(world.funds, user.firmId)?.balances;
+      return okRows(balances ? [{ ...balances }] : []);
     }),
   },
 };

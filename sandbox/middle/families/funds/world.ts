@@ -7,6 +7,8 @@ export interface FundsAccount {
   bankSign: Record<string, string>;
   /** Text fields of the funds login ("MF1901" values) besides the return code and the trading id. */
   fundsAccount: Record<string, string>;
+  /** The firm's fund balances of the trading day (ZB0102); a firm without them has no row. */
+  balances?: Record<string, string>;
 }
 
 export interface FundsWorld {

@@ -13,6 +13,8 @@ function replyRow(row: DealtOrder | RevokedOrder): Record<string, string> {
   return reply;
 }
 
+const GOODS_TEXTS = ["BRAND", "GRADE", "SPEC", "HOURSE"] as const;
+
 function recordPage(
   rows: (world: JcWorld) => readonly (DealtOrder | RevokedOrder)[],
   kind: Exclude<RowKind, "either">,
@@ -23,13 +25,16 @@ function recordPage(
     const [bdate, edate] = [param.text("BDATE"), param.text("EDATE")];
     const hangType = param.text("HANGTYPE");
     const wareId = param.optional("WAREID");
+    // The goods texts narrow by plain substring; a code that does not send one is not narrowed by it.
+    const texts = GOODS_TEXTS.map((key) => [key, param.optional(key) ?? ""] as const);
     const chosen = rows(world.jc).filter(
       (r) =>
         r.firmId === user.firmId &&
         (side === undefined || r.BUYORSAL === side) &&
         r.HANGTYPE === hangType &&
         (wareId === undefined || r.WAREID === wareId) &&
-        withinDates(r.EDATE, bdate, edate),
+        withinDates(r.EDATE, bdate, edate) &&
+        texts.every(([key, text]) => (r[key] ?? "").includes(text)),
     );
     return okCounted(pageOf(chosen, at).map(replyRow), chosen.length);
   });

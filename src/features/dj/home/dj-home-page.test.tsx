@@ -77,7 +77,7 @@ async function openHome(): Promise<void> {
 async function onRecordsTab(): Promise<void> {
   await openHome();
   tap("数据");
-  await screen.findByText("本版本暂未包含该模块");
+  await screen.findByText("我的账户");
   await act(() => new Promise((ok) => setTimeout(ok, 1500)));
   mark();
 }

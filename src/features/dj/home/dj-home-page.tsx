@@ -2,18 +2,13 @@ import "./dj-home-page.css";
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { ModulePlaceholderFrame } from "#/common/module-placeholder";
 import { usePageController } from "#/common/page-controller";
 import { definePage, useRoute } from "#/platform/navigator";
 import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
+import { DjDataPage } from "../records/dj-data/dj-data-page";
 import { DjTransPage } from "../trans/dj-trans-page";
 import { DJHomeController, HOME_TABS } from "./dj-home-controller";
 import { DataTabIcon, QuickOrderTabIcon, TransTabIcon } from "./dj-home-tab-icons";
-
-/** The records tab: not in this build yet. */
-function DjDataPage(): ReactNode {
-  return <ModulePlaceholderFrame title="数据" />;
-}
 
 const TAB_PAGES = [DjGpQuotationPage, DjTransPage, DjDataPage] as const;
 const TAB_ICONS = [TransTabIcon, QuickOrderTabIcon, DataTabIcon] as const;

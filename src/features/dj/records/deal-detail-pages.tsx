@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { formatNum, formattingNum } from "#/common/formatting";
+import { formattingNum } from "#/common/formatting";
 import { definePage } from "#/platform/navigator";
 import type { DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
@@ -13,8 +13,8 @@ export interface DealDetailProps<R extends DealRow> {
 }
 
 /**
- * The lines of a dealt order: plain values as the row holds them, the basis and price "###.##", the
- * quantity "#,##0", the margin and fee "#,##0.00". `price` is the row's deal price (REFPRICE or CONTPRICE).
+ * The lines of a dealt order: plain values as the row holds them, every figure "###.##" (no grouping).
+ * `price` is the row's deal price (REFPRICE or CONTPRICE).
  */
 export function dealDetailGroups(row: DealRow, sells: boolean, price: string | undefined): DetailGroup[] {
   return [
@@ -27,10 +27,10 @@ export function dealDetailGroups(row: DealRow, sells: boolean, price: string | u
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
       { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS, { zero: "grey" }) },
-      { label: "成交量", value: formatNum(row.CONTNUM) },
+      { label: "成交量", value: formattingNum(row.CONTNUM) },
       { label: "成交价", value: dealPriceText(row.CONTSTY, price) },
-      { label: "保证金", value: formatNum(row.BAILMONEY, { fractionDigits: 2 }) },
-      { label: "手续费", value: formatNum(row.TRADECOMM, { fractionDigits: 2 }) },
+      { label: "保证金", value: formattingNum(row.BAILMONEY) },
+      { label: "手续费", value: formattingNum(row.TRADECOMM) },
       { label: "成交类型", value: contType(row.CONTSTY) },
       null,
     ],

@@ -59,7 +59,7 @@ async function show(page: ReactPage, props: object): Promise<void> {
 type ReactPage = { Page: ComponentType<any> };
 
 describe("the dealt order's page", () => {
-  it("shows the plain values as received, the basis and price ###.##, the quantity #,##0, the amounts #,##0.00", async () => {
+  it("shows the plain values as received and every figure ###.##, without grouping", async () => {
     await show(
       { Page: MyGPDealDetailIn },
       { row: DJ100037RespData.fromJson({ ...DEAL, REFPRICE: "74560.456" }) },
@@ -81,10 +81,10 @@ describe("the dealt order's page", () => {
       [
         "参考商品=CU2506",
         "基差=-15",
-        "成交量=1,235",
+        "成交量=1234.5",
         "成交价=74560.46",
-        "保证金=1,234.50",
-        "手续费=20.00",
+        "保证金=1234.5",
+        "手续费=20",
         "成交类型=二次点价成交",
       ],
     ]);
@@ -174,7 +174,7 @@ describe("the revoked order's page", () => {
     CANCELTIME: "20241220 101500",
   };
 
-  it("shows the order, its quantities #,##0 and the spot price the list gave it", async () => {
+  it("shows the order, its quantities ###.## and the spot price the list gave it", async () => {
     const row = DJ100036RespData.fromJson(REVOKED);
     row.spotPriceText = "74710";
     await show({ Page: MyGPRevokeDetail }, { row, side: "S" });
@@ -191,7 +191,7 @@ describe("the revoked order's page", () => {
         "规格=1#",
         "交货地=上海",
       ],
-      ["参考商品=CU2506", "基差=12.5", "挂牌量=12,000", "成交量=2,000", "撤单量=10,000", "现货价=74710"],
+      ["参考商品=CU2506", "基差=12.5", "挂牌量=12000", "成交量=2000.4", "撤单量=10000", "现货价=74710"],
     ]);
     expect(shownValue("基差").className).toContain("kel-basis-up");
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { formatNum, formattingNum } from "#/common/formatting";
+import { formattingNum } from "#/common/formatting";
 import { definePage } from "#/platform/navigator";
 import type { DJ100036RespData } from "#/protocol/resp/jc";
 import { basisColorClass } from "../widgets/basis-color";
@@ -12,8 +12,8 @@ export interface RevokeDetailProps {
 }
 
 /**
- * The lines of a revoked order: plain values as the row holds them, the basis "###.##", the quantities
- * "#,##0", the spot price the opening list worked out for the row, "--" without one.
+ * The lines of a revoked order: plain values as the row holds them, the figures "###.##" (no grouping),
+ * the spot price the opening list worked out for the row, "--" without one.
  */
 export function revokeDetailGroups(row: DJ100036RespData, side: string | undefined): DetailGroup[] {
   return [
@@ -26,9 +26,9 @@ export function revokeDetailGroups(row: DJ100036RespData, side: string | undefin
     [
       { label: "参考商品", value: row.REFWAREID ?? "" },
       { label: "基差", value: formattingNum(row.STS), className: basisColorClass(row.STS, { zero: "grey" }) },
-      { label: "挂牌量", value: formatNum(row.NUM) },
-      { label: "成交量", value: formatNum(row.CONTNUM) },
-      { label: "撤单量", value: formatNum(row.UNUM) },
+      { label: "挂牌量", value: formattingNum(row.NUM) },
+      { label: "成交量", value: formattingNum(row.CONTNUM) },
+      { label: "撤单量", value: formattingNum(row.UNUM) },
       { label: "现货价", value: row.spotPriceText ?? "--" },
     ],
   ];

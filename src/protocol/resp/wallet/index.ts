@@ -8,6 +8,6 @@ export { Mf1901JsondataResp, Mf1901Resp, Payeeacct } from "./mf1901-resp";
 export { Mf1902Resp } from "./mf1902-resp";
 export { Mf1922Data, Mf1922JsondataImginfo, Mf1922JsondataResp, Mf1922Resp } from "./mf1922-resp";
 export { Mf1923RData, Mf1923Resp } from "./mf1923-resp";
-export { Zb0102Data, Zb0102Resp } from "./zb0102-resp";
+export { Zb0102Data, Zb0102MiddleResp, Zb0102Resp } from "./zb0102-resp";
 export { Zb0103Data, Zb0103Resp } from "./zb0103-resp";
 export { TAB_COMPANY_NAME, Zb0108Data, Zb0108Resp } from "./zb0108-resp";

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The fund balances of one account on one trading day; every amount is sent as text. */
 export const Zb0102Data = defineRecord({
@@ -37,3 +37,6 @@ export const Zb0102Resp = defineRecord({
   COUNT: field.number(),
 });
 export type Zb0102Resp = RecordOf<typeof Zb0102Resp>;
+
+/** A ZB0102 reply: the envelope and, on success, its "data" object (absent when none was sent). */
+export class Zb0102MiddleResp extends checkedDataResp(Zb0102Resp.schema) {}

@@ -1,0 +1,20 @@
+// What each entry of the records tab opens, by its action text: one line per list page.
+import { placeholderPage } from "#/common/module-placeholder";
+import type { Page } from "#/platform/navigator";
+import { MyGPDealPage, MyZPDealPage } from "../deal/deal-lists";
+import { MyGPRevokePage, MyZPRevokePage } from "../revoke/revoke-lists";
+
+export const RECORD_PAGES: Readonly<Record<string, Page<Record<string, never>>>> = {
+  cgzy: placeholderPage("BuyResourcePage", "采购资源"),
+  kcgl: placeholderPage("SaleResourcePage", "销售库存"),
+  "gp-ycj": MyGPDealPage,
+  "gp-ycd": MyGPRevokePage,
+  "gp-yjsecdj": placeholderPage("MyGPSecondPointedPage", "我的挂牌-预交收二次点价"),
+  "gp-ywjdd": placeholderPage("MyGPDoneOrderPage", "我的挂牌-已完结订单"),
+  "gp-ywjmx": placeholderPage("MyGPDoneDetailPage", "我的挂牌-已完结明细"),
+  "zp-ycj": MyZPDealPage,
+  "zp-ycd": MyZPRevokePage,
+  "zp-yjsecdj": placeholderPage("MyZPSecondPointedPage", "我的摘牌-预交收二次点价"),
+  "zp-ywjdd": placeholderPage("MyZPDoneOrderPage", "我的摘牌-已完结订单"),
+  "zp-ywjmx": placeholderPage("MyZPDoneDetailPage", "我的摘牌-已完结明细"),
+};

@@ -1,0 +1,273 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Log } from "#/platform/log";
+import type { Djp100035Data } from "#/protocol/resp/jc";
+import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
+import { until } from "../../../../../tests/support/until";
+import { DJDataManager } from "../../dj-data-manager";
+import { MY_GP_DEALS, MY_ZP_DEALS } from "../deal/deal-lists";
+import { MY_GP_REVOKES, MY_ZP_REVOKES } from "../revoke/revoke-lists";
+import { RecordsListController, type RecordsListSpec } from "./records-list-controller";
+
+// Every records list against the sandbox over real HTTP, as the seed member F0001 on the trade day
+// 20250102: the default window is 20241226 to 20250102.
+
+phoneOnTradeDay();
+const suite = suitePricingMarket();
+let market: PricingMarket;
+
+beforeAll(async () => {
+  await DJDataManager.loadDJ0001();
+});
+
+beforeEach(() => {
+  market = suite.market;
+  market.sandbox.reset();
+});
+
+const SPECS = { MY_GP_DEALS, MY_ZP_DEALS, MY_GP_REVOKES, MY_ZP_REVOKES } satisfies Record<
+  string,
+  RecordsListSpec
+>;
+type Name = keyof typeof SPECS;
+
+const sent = (code: string) => market.sent(code);
+const lastSent = (code: string) => JSON.parse(sent(code).at(-1) ?? "{}") as Record<string, unknown>;
+const toasts = () =>
+  Log.captured()
+    .filter((l) => l.startsWith("toast: "))
+    .map((l) => l.slice("toast: ".length));
+
+async function opened(name: Name, side = "S"): Promise<RecordsListController> {
+  const c = new RecordsListController(SPECS[name]);
+  c.onInit();
+  await until(() => c.list.loaded || c.list.failed);
+  if (side === "B") await c.chooseSide(c.sideList[1]);
+  return c;
+}
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
+const WINDOW = '"BDATE":"20241226","EDATE":"20250102"';
+const GOODS = '"BRAND":"","GRADE":"","SPEC":"","HOURSE":""';
+
+describe("what each list asks first", () => {
+  it.each<[Name, string, string, string]>([
+    [
+      "MY_GP_DEALS",
+      "S",
+      "DJP100035",
+      `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"",${WINDOW},"WAREID":"",${GOODS}}`,
+    ],
+    [
+      "MY_GP_DEALS",
+      "B",
+      "DJ100037",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"",${GOODS}}`,
+    ],
+    [
+      "MY_ZP_DEALS",
+      "S",
+      "DJP100035",
+      `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"B","BUYORSAL":"",${WINDOW},"WAREID":"",${GOODS}}`,
+    ],
+    [
+      "MY_ZP_DEALS",
+      "B",
+      "DJ100037",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"",${GOODS}}`,
+    ],
+    [
+      "MY_GP_REVOKES",
+      "S",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
+    ],
+    [
+      "MY_GP_REVOKES",
+      "B",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
+    ],
+    [
+      "MY_ZP_REVOKES",
+      "S",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
+    ],
+    [
+      "MY_ZP_REVOKES",
+      "B",
+      "DJ100036",
+      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
+    ],
+  ])("%s, side %s: %s with every key in its order", async (name, side, code, keys) => {
+    const c = await opened(name, side);
+    expect(sent(code).at(-1)).toBe(keys);
+    expect([c.list.failed, c.list.rows.length > 0]).toEqual([false, true]);
+  });
+
+  it("a side keeps its own rows: the deals' sells stay while the buys are shown", async () => {
+    const c = await opened("MY_GP_DEALS", "B");
+    const buys = c.list.rows;
+    await c.chooseSide(c.sideList[0]);
+    expect(c.list.rows).not.toBe(buys);
+    expect((c.list.rows as Djp100035Data[]).every((r) => r.CONTNO?.startsWith("CJS"))).toBe(true);
+  });
+});
+
+describe("paging", () => {
+  it.each<[Name, string, string, unknown]>([
+    ["MY_GP_DEALS", "S", "DJP100035", "21"],
+    ["MY_GP_DEALS", "B", "DJ100037", 21],
+  ])(
+    "%s side %s pages 25 rows as 10, 20, 25 and asks page 3 from row %s",
+    async (name, side, code, begin) => {
+      const c = await opened(name, side);
+      c.setDate("start", daysAgo(80));
+      await c.confirm();
+      const held: [number, boolean][] = [[c.list.rows.length, c.list.hasMore]];
+      for (let i = 0; i < 3; i++) {
+        await c.onLoadMore();
+        held.push([c.list.rows.length, c.list.hasMore]);
+      }
+      expect(held).toEqual([
+        [10, true],
+        [20, true],
+        [25, false],
+        [25, false],
+      ]);
+      expect([lastSent(code).BEGROW, lastSent(code).ENDROW]).toEqual([
+        begin,
+        typeof begin === "number" ? 30 : "30",
+      ]);
+    },
+  );
+
+  it("a failed page keeps the rows and is asked for again; the page moves on only when one arrives", async () => {
+    const c = await opened("MY_GP_DEALS");
+    c.setDate("start", daysAgo(80));
+    await c.confirm();
+    market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "" });
+    expect(await c.onLoadMore()).toBe(false);
+    expect([c.list.rows.length, c.list.failed, toasts()]).toEqual([10, true, ["查询失败"]]);
+    market.sandbox.faults.clear();
+    expect(await c.onLoadMore()).toBe(true);
+    expect(sent("DJP100035").map((p) => JSON.parse(p).BEGROW)).toEqual(["1", "1", "11", "11"]);
+  });
+
+  it("drops a load-more that a change of ware has superseded", async () => {
+    const c = await opened("MY_GP_DEALS");
+    c.setDate("start", daysAgo(80));
+    await c.confirm();
+    market.sandbox.faults.delay("DJP100035", 300);
+    const late = c.onLoadMore();
+    await until(() => sent("DJP100035").length === 3);
+    market.sandbox.faults.clear();
+    const first = (c.list.rows as Djp100035Data[])[0].WAREID;
+    // The seeded deals' wares need not be in the cache: the entry is what the drawer would hand over.
+    const ware = { wareName: "", wareID: first ?? "" };
+    expect(await c.chooseWare(ware)).toBe(true);
+    await late;
+    expect(c.list.rows.length).toBeGreaterThan(0);
+    expect((c.list.rows as Djp100035Data[]).every((r) => r.WAREID === ware.wareID)).toBe(true);
+  });
+});
+
+describe("the drawer", () => {
+  it("a ware queries at once, a date only on 确定; 重置 then 确定 sends every filter empty", async () => {
+    const c = await opened("MY_GP_DEALS");
+    await c.chooseWare(c.wareList[1]);
+    expect(lastSent("DJP100035").WAREID).toBe(c.wareList[1].wareID);
+    c.setDate("end", daysAgo(1));
+    c.setText("BRAND", " 鞍钢");
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(sent("DJP100035")).toHaveLength(2);
+    await c.confirm();
+    expect(lastSent("DJP100035")).toMatchObject({ EDATE: "20250101", BRAND: " 鞍钢" });
+    c.reset();
+    await c.confirm();
+    expect(lastSent("DJP100035")).toMatchObject({
+      BDATE: "",
+      EDATE: "",
+      WAREID: "",
+      BRAND: "",
+      GRADE: "",
+      SPEC: "",
+      HOURSE: "",
+    });
+    expect(c.selectedSide.value).toBe("S");
+  });
+
+  it("a brand narrows the deals to those whose brand holds it", async () => {
+    const c = await opened("MY_GP_DEALS");
+    c.reset();
+    await c.confirm();
+    const brands = [...new Set((c.list.rows as Djp100035Data[]).map((r) => r.BRAND ?? ""))];
+    expect(brands.length).toBeGreaterThan(1);
+    c.setText("BRAND", brands[0]);
+    await c.confirm();
+    expect((c.list.rows as Djp100035Data[]).every((r) => r.BRAND?.includes(brands[0]))).toBe(true);
+    expect(c.list.rows.length).toBeGreaterThan(0);
+  });
+
+  it("the ware list starts with 请选择品种's empty entry and leaves out wares marked D", () => {
+    const c = new RecordsListController(MY_GP_REVOKES);
+    c.onInit();
+    const cached = DJDataManager.dj0001List.filter((w) => w.STATUS !== "D").map((w) => w.WAREID);
+    expect(c.wareList.map((w) => w.wareID)).toEqual(["", ...cached]);
+    c.dispose();
+  });
+});
+
+describe("failed and odd replies", () => {
+  it.each<[string, () => void, string | undefined]>([
+    [
+      "the server's text",
+      () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "系统繁忙" }),
+      "系统繁忙",
+    ],
+    [
+      "查询失败 for an empty text",
+      () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "" }),
+      "查询失败",
+    ],
+    [
+      "查询失败 for no text at all",
+      () => market.sandbox.faults.raw("DJ100036", { body: '[{"result":"DJ9","api":"DJ100036"}]' }),
+      "查询失败",
+    ],
+    [
+      "the transport's text for HTTP 500",
+      () => market.sandbox.faults.raw("DJ100036", { status: 500 }),
+      undefined,
+    ],
+    [
+      "the unreadable text for a wrong JSON type",
+      () =>
+        market.sandbox.faults.raw("DJ100036", {
+          body: '[{"result":"000000","api":"DJ100036","msg":"成功","data":{"ROWCOUNT":"1","DATA":[{"NUM":5}]}}]',
+        }),
+      "网络响应数据解析异常",
+    ],
+  ])("a failed refresh keeps the rows and shows %s", async (_, breakIt, text) => {
+    const c = await opened("MY_ZP_REVOKES");
+    const before = c.list.rows;
+    breakIt();
+    expect(await c.onRefresh()).toBe(false);
+    expect([c.list.rows, c.list.failed]).toEqual([before, true]);
+    expect(toasts()).toHaveLength(1);
+    if (text) expect(toasts()).toEqual([text]);
+  });
+
+  it.each<[string, string]>([
+    ["null", "[null]"],
+    ["a list", "[[]]"],
+    ["nothing", "[]"],
+  ])("a reply whose first element is %s shows nothing and keeps the rows", async (_, body) => {
+    const c = await opened("MY_GP_REVOKES");
+    const before = c.list.rows;
+    market.sandbox.faults.raw("DJ100036", { body });
+    await c.onRefresh();
+    expect([c.list.rows, toasts()]).toEqual([before, []]);
+  });
+});

@@ -1,0 +1,247 @@
+// The one controller of every records list: the filter values (side, ware, dates, text filters) and one
+// paged list per query, whose request each list's table entry gives. What differs between the lists is
+// data (`RecordsListSpec`), never a subclass.
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { ReactNode } from "react";
+import { writeDate } from "#/common/formatting";
+import { PageScope } from "#/common/page-controller";
+import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
+import type { RegisteredController } from "#/common/registered-controller";
+import { askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
+import type { RequestMap } from "#/net/ordered-map";
+import { ToastUtil } from "#/platform/toast";
+import { DJDataManager } from "../../dj-data-manager";
+import { rowCountOf } from "../../order-lists/order-list-controllers";
+import { type PickEntry, SIDE_ENTRIES, type WareEntry } from "../../order-pages/order-list-filter";
+import { oppositeSide } from "../../widgets/order-side";
+
+const PAGE_SIZE = 10;
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const ALL_WARES: WareEntry = { wareName: "", wareID: "" };
+
+/** The drawer's text inputs a list may take, under the key each is sent as. */
+export const TEXT_FILTERS = {
+  BRAND: { label: "品牌： ", hint: "请输入品牌" },
+  GRADE: { label: "等级： ", hint: "请输入等级" },
+  SPEC: { label: "规格： ", hint: "请输入规格" },
+  HOURSE: { label: "交货地： ", hint: "请输入交货地" },
+  WSETNO: { label: "待点价编号： ", hint: "请输入待点价编号" },
+} as const;
+export type TextFilterKey = keyof typeof TEXT_FILTERS;
+
+/** What a query reads of the filter when it runs: every value as it is sent. */
+export interface RecordsKeys extends Record<TextFilterKey, string> {
+  BDATE: string;
+  EDATE: string;
+  WAREID: string;
+  /** The chosen side as chosen, "S" or "B". */
+  side: string;
+  /** The side the list's mapping sends as HANGTYPE: the chosen one, or its opposite on the taking side. */
+  HANGTYPE: string;
+}
+
+/** What a row is drawn with beside its record. */
+export interface RowContext {
+  /** The chosen side when the row is drawn (never reversed). */
+  side: string;
+  index: number;
+}
+
+/** A reply record of a records list: its rows and ROWCOUNT. */
+type PagedReply<Row> = ReplyRecord & { readonly data?: readonly Row[]; readonly rowcount?: string };
+
+/** One request of a list with its rows, types bound by `recordsQuery` and erased for the table. */
+export interface RecordsQuery {
+  readonly record: RecordClass<PagedReply<unknown>>;
+  readonly request: (keys: RecordsKeys, span: PageSpan) => RequestMap;
+  readonly row: (row: unknown, at: RowContext) => ReactNode;
+}
+
+export function recordsQuery<Row>(query: {
+  record: RecordClass<PagedReply<Row>>;
+  request: (keys: RecordsKeys, span: PageSpan) => RequestMap;
+  row: (row: Row, at: RowContext) => ReactNode;
+}): RecordsQuery {
+  return query as unknown as RecordsQuery;
+}
+
+/** One records list as data: everything the frame needs to draw and query it. */
+export interface RecordsListSpec {
+  title: string;
+  /** HANGTYPE as the side chosen (the listing side) or its opposite (the taking side). */
+  hangType: "chosen" | "opposite";
+  /** The drawer's text inputs, in order; a list without them sends their keys as "". */
+  texts?: readonly TextFilterKey[];
+  /** One request for both sides, or one per side ("S" and "B"), each keeping its own rows. */
+  query: RecordsQuery | SideQueries;
+}
+
+/** A request per side, each side keeping its own rows. */
+export interface SideQueries {
+  readonly S: RecordsQuery;
+  readonly B: RecordsQuery;
+}
+
+function bySide(query: RecordsListSpec["query"]): query is SideQueries {
+  return "S" in query;
+}
+
+/** Each list's cached wares with "请选择品种" (all wares) first; "D" wares left out. */
+export function wareEntries(): WareEntry[] {
+  return [
+    ALL_WARES,
+    ...DJDataManager.dj0001List
+      .filter((w) => w.STATUS !== "D")
+      .map((w) => ({ wareName: w.WARENAME ?? "", wareID: w.WAREID ?? "" })),
+  ];
+}
+
+/** The not-a-map reply: it changes nothing and shows nothing. */
+const NOT_A_MAP: PagedReply<never> = { success: false };
+
+function isMap(json: unknown): boolean {
+  return typeof json === "object" && json !== null && !Array.isArray(json);
+}
+
+export class RecordsListController implements RegisteredController {
+  readonly sideList: readonly PickEntry[] = SIDE_ENTRIES;
+  wareList: WareEntry[] = [ALL_WARES];
+  selectedWare: WareEntry = ALL_WARES;
+  selectedSide: PickEntry = SIDE_ENTRIES[0];
+  startDate: Date | undefined = undefined;
+  endDate: Date | undefined = undefined;
+  texts: Record<TextFilterKey, string> = { BRAND: "", GRADE: "", SPEC: "", HOURSE: "", WSETNO: "" };
+  private readonly scope = new PageScope();
+  private readonly lists: ReadonlyMap<string, PagedListController<unknown>>;
+
+  constructor(readonly spec: RecordsListSpec) {
+    const { query } = spec;
+    this.lists = new Map(
+      bySide(query)
+        ? [
+            ["S", this.pages(query.S)],
+            ["B", this.pages(query.B)],
+          ]
+        : [["", this.pages(query)]],
+    );
+    makeObservable<RecordsListController, "lists">(this, {
+      wareList: observableRef,
+      selectedWare: observableRef,
+      selectedSide: observableRef,
+      startDate: observableRef,
+      endDate: observableRef,
+      texts: observable,
+      lists: false,
+      onInit: action,
+      chooseSide: action,
+      chooseWare: action,
+      setDate: action,
+      setText: action,
+      reset: action,
+    });
+  }
+
+  onInit(now: Date = new Date()): void {
+    this.wareList = wareEntries();
+    this.selectedWare = this.wareList[0];
+    this.selectedSide = this.sideList[0];
+    this.startDate = new Date(now.getTime() - WEEK_MS);
+    this.endDate = now;
+    void this.onRefresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+
+  /** The list of the chosen side (the one list when both sides share a request). */
+  get list(): PagedListController<unknown> {
+    return this.lists.get(this.selectedSide.value) ?? (this.lists.get("") as PagedListController<unknown>);
+  }
+
+  /** The request the chosen side's rows come from, which also draws them. */
+  get query(): RecordsQuery {
+    const { query } = this.spec;
+    return bySide(query) ? (this.selectedSide.value === "B" ? query.B : query.S) : query;
+  }
+
+  /** Page 1 of the chosen side's list, replacing its rows. */
+  onRefresh(): Promise<boolean> {
+    return this.list.refreshed();
+  }
+
+  /** The next page; a failed one is asked for again by the next. */
+  async onLoadMore(): Promise<boolean> {
+    const list = this.list;
+    await list.loadMore();
+    return !list.failed;
+  }
+
+  chooseSide(side: PickEntry): Promise<boolean> {
+    this.selectedSide = side;
+    return this.onRefresh();
+  }
+
+  /** A ware queries at once, the drawer staying open. */
+  chooseWare(ware: WareEntry): Promise<boolean> {
+    this.selectedWare = ware;
+    return this.onRefresh();
+  }
+
+  /** A picked date takes effect with the next query. */
+  setDate(which: "start" | "end", date: Date): void {
+    if (which === "start") this.startDate = date;
+    else this.endDate = date;
+  }
+
+  setText(key: TextFilterKey, text: string): void {
+    this.texts[key] = text;
+  }
+
+  /** "重置": no dates at all, all wares, no texts; nothing is asked until "确定". */
+  reset(): void {
+    this.startDate = undefined;
+    this.endDate = undefined;
+    this.selectedWare = this.wareList[0];
+    for (const key of Object.keys(this.texts) as TextFilterKey[]) this.texts[key] = "";
+  }
+
+  /** "确定": page 1 with the drawer's values. */
+  confirm(): Promise<boolean> {
+    return this.onRefresh();
+  }
+
+  /** The filter as the next request sends it. */
+  keys(): RecordsKeys {
+    const side = this.selectedSide.value;
+    const shown = new Set(this.spec.texts ?? []);
+    const text = (key: TextFilterKey) => (shown.has(key) ? this.texts[key] : "");
+    return {
+      BDATE: this.startDate ? writeDate(this.startDate, "yyyyMMdd") : "",
+      EDATE: this.endDate ? writeDate(this.endDate, "yyyyMMdd") : "",
+      WAREID: this.selectedWare.wareID,
+      side,
+      HANGTYPE: this.spec.hangType === "chosen" ? side : oppositeSide(side),
+      BRAND: text("BRAND"),
+      GRADE: text("GRADE"),
+      SPEC: text("SPEC"),
+      HOURSE: text("HOURSE"),
+      WSETNO: text("WSETNO"),
+    };
+  }
+
+  private pages(query: RecordsQuery): PagedListController<unknown> {
+    const record: RecordClass<PagedReply<unknown>> = {
+      prototype: query.record.prototype,
+      fromJson: (json) => (isMap(json) ? query.record.fromJson(json) : NOT_A_MAP),
+    };
+    const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<unknown> | undefined> => {
+      const reply = await askReply(query.request(this.keys(), span), record, { alive, quiet: true });
+      if (!reply) return undefined;
+      if (reply.ok) return { rows: reply.record.data ?? [], total: rowCountOf(reply.record.rowcount) };
+      if (reply.record !== NOT_A_MAP) ToastUtil.show(reply.error || "查询失败");
+      return undefined;
+    };
+    return new PagedListController(PAGE_SIZE, fetch, this.scope);
+  }
+}
