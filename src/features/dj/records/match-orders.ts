@@ -3,8 +3,8 @@
 // BRAND added after the builder's keys.
 import type { PageSpan } from "#/common/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
-import type { RecordFilterValues } from "./done-detail/done-detail-lists";
+import type { OrderPageSide } from "../widgets/order-side";
+import type { RecordsKeys } from "./frame/records-list-controller";
 
 export type MatchList = "secondPointed" | "doneOrder";
 
@@ -24,23 +24,21 @@ export const MATCH_LISTS: Record<MatchList, MatchListOf> = {
   },
 };
 
-/** One page of a match-type list; `wsetNo` the typed wait-point number, sent as typed ("" without one). */
+/** One page of a match-type list, the typed wait-point number sent as typed on the finished orders. */
 export function matchOrdersRequest(
   list: MatchList,
-  page: OrderPageSide,
-  side: string,
-  filters: RecordFilterValues & { WSETNO?: string },
+  k: Pick<RecordsKeys, "BDATE" | "EDATE" | "WAREID" | "side" | "HANGTYPE" | "WSETNO">,
   span: PageSpan,
 ) {
   return Dj20254.dj100014({
     BEGROW: span.begin,
     ENDROW: span.end,
-    HANGTYPE: hangTypeFor(page, side),
-    BUYORSAL: side,
-    BDATE: filters.BDATE,
-    EDATE: filters.EDATE,
-    WSETNO: list === "doneOrder" ? (filters.WSETNO ?? "") : "",
-    WAREID: filters.WAREID,
+    HANGTYPE: k.HANGTYPE,
+    BUYORSAL: k.side,
+    BDATE: k.BDATE,
+    EDATE: k.EDATE,
+    WSETNO: list === "doneOrder" ? k.WSETNO : "",
+    WAREID: k.WAREID,
     MATCHTYPE: MATCH_LISTS[list].MATCHTYPE,
   }).set("BRAND", "");
 }
