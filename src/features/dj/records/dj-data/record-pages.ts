@@ -2,6 +2,7 @@
 import { placeholderPage } from "#/common/module-placeholder";
 import type { Page } from "#/platform/navigator";
 import { MyGPDealPage, MyZPDealPage } from "../deal/deal-lists";
+import { MyGPDoneDetailPage, MyZPDoneDetailPage } from "../done-detail/done-detail-pages";
 import { MyGPDoneOrderPage, MyZPDoneOrderPage } from "../done-order/done-order-lists";
 import { MyGPRevokePage, MyZPRevokePage } from "../revoke/revoke-lists";
 import { MyGPSecondPointedPage, MyZPSecondPointedPage } from "../second-pointed/second-pointed-lists";
@@ -13,10 +14,10 @@ export const RECORD_PAGES: Readonly<Record<string, Page<Record<string, never>>>>
   "gp-ycd": MyGPRevokePage,
   "gp-yjsecdj": MyGPSecondPointedPage,
   "gp-ywjdd": MyGPDoneOrderPage,
-  "gp-ywjmx": placeholderPage("MyGPDoneDetailPage", "我的挂牌-已完结明细"),
+  "gp-ywjmx": MyGPDoneDetailPage,
   "zp-ycj": MyZPDealPage,
   "zp-ycd": MyZPRevokePage,
   "zp-yjsecdj": MyZPSecondPointedPage,
   "zp-ywjdd": MyZPDoneOrderPage,
-  "zp-ywjmx": placeholderPage("MyZPDoneDetailPage", "我的摘牌-已完结明细"),
+  "zp-ywjmx": MyZPDoneDetailPage,
 };

@@ -1,11 +1,8 @@
 // The finished-details records: below the side chosen, one sub-list per side whose tabs are the request
 // kinds it offers, each paging through DJ100013 ten rows at a time with the records' filters of the moment.
 import { makeAutoObservable } from "mobx";
-import { PageScope } from "#/common/page-controller";
-import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import type { PageSpan } from "#/common/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
-import { handlingPages } from "../../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../../widgets/order-side";
 
 /** The filters a query reads when it is sent: dates "yyyyMMdd" ("" when unset), the ware ("" for all). */
@@ -44,7 +41,7 @@ export const DONE_DETAIL_SUB_LISTS: Record<OrderPageSide, Record<"S" | "B", SubL
 /** The DJ100013 of one page of a sub-list, BRAND added after the builder's keys. */
 export function doneDetailRequest(
   page: OrderPageSide,
-  side: "S" | "B",
+  side: string,
   type: string,
   filters: RecordFilterValues,
   span: PageSpan,
@@ -65,67 +62,37 @@ export function doneDetailRequest(
 }
 
 /**
- * One side's sub-list: its kind tabs and the chosen kind's rows. A side change makes a new one, which
- * starts on its first tab; the one it replaces is disposed, and a reply still on its way changes nothing.
+ * The kind tab chosen on each side's sub-list of one visit. A side left starts again on its first tab when
+ * it is chosen again.
  */
-export class DoneDetailSubListController {
-  selectedKind: string;
-  readonly list: PagedListController<Dj100013Data>;
-  readonly scope = new PageScope();
+export class DoneDetailKinds {
+  selected: Record<"S" | "B", string>;
 
-  constructor(
-    readonly page: OrderPageSide,
-    readonly side: "S" | "B",
-    private readonly filters: () => RecordFilterValues,
-  ) {
-    this.selectedKind = this.kindList[0].type;
-    this.list = handlingPages<Dj100013Data, Dj100013Resp>(this.scope, Dj100013Resp, (span) =>
-      doneDetailRequest(page, side, this.selectedKind, this.filters(), span),
-    );
-    makeAutoObservable<DoneDetailSubListController, "filters">(this, {
-      scope: false,
-      page: false,
-      side: false,
-      list: false,
-      filters: false,
-    });
+  constructor(readonly page: OrderPageSide) {
+    this.selected = { S: this.kindList("S")[0].type, B: this.kindList("B")[0].type };
+    makeAutoObservable(this, { page: false });
   }
 
-  get kindList(): readonly DoneDetailKind[] {
-    return DONE_DETAIL_SUB_LISTS[this.page][this.side].kinds;
+  kindList(side: string): readonly DoneDetailKind[] {
+    return DONE_DETAIL_SUB_LISTS[this.page][sideOf(side)].kinds;
   }
 
-  /** The kind a row of `type` is drawn as: its own, a finish on the lister's buy side, or none. */
-  drawnAs(type: string | undefined): string | undefined {
-    const draws = DONE_DETAIL_SUB_LISTS[this.page][this.side].draws;
+  choose(side: string, index: number): void {
+    const next = this.kindList(side)[index];
+    if (next) this.selected[sideOf(side)] = next.type;
+  }
+
+  /** Back to the first tab. */
+  reset(side: string): void {
+    this.selected[sideOf(side)] = this.kindList(side)[0].type;
+  }
+
+  /** The kind a row of `type` is drawn as on `side`: its own, a finish on the lister's buy side, or none. */
+  drawnAs(side: string, type: string | undefined): string | undefined {
+    const draws = DONE_DETAIL_SUB_LISTS[this.page][sideOf(side)].draws;
     if (draws === "finish") return "O";
     return draws.includes(type ?? "") ? type : undefined;
   }
-
-  onInit(): void {
-    void this.list.refresh();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  onTabChange(index: number): void {
-    const next = this.kindList[index];
-    if (!next) return;
-    this.selectedKind = next.type;
-    void this.list.refresh();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
-  }
 }
 
-/** The four sub-lists' controllers are the one. */
-export {
-  DoneDetailSubListController as MyGPDoneDetailBuyController,
-  DoneDetailSubListController as MyGPDoneDetailSaleController,
-  DoneDetailSubListController as MyZPDoneDetailBuyController,
-  DoneDetailSubListController as MyZPDoneDetailSaleController,
-};
+const sideOf = (side: string): "S" | "B" => (side === "S" ? "S" : "B");
