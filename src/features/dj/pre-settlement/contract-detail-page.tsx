@@ -61,6 +61,22 @@ export interface ContractPageProps {
   record?: ContractQuery;
 }
 
+/** "对方账号" over OPPFIRMID and "对方名称" over OPPFIRMNAME, side by side on the tint. */
+export function CounterpartyBox(props: { row: { OPPFIRMID?: string | null; OPPFIRMNAME?: string | null } }) {
+  return (
+    <div className="kel-dj-contract-box">
+      <div>
+        <span className="kel-dj-contract-label">对方账号</span>
+        <b>{props.row.OPPFIRMID ?? ""}</b>
+      </div>
+      <div>
+        <span className="kel-dj-contract-label">对方名称</span>
+        <b>{props.row.OPPFIRMNAME ?? ""}</b>
+      </div>
+    </div>
+  );
+}
+
 function ContractCard(props: ContractPageProps): ReactNode {
   const { contract: c, heading: h } = props;
   const num = (v: string | null | undefined) => formattingNum(v);
@@ -85,16 +101,7 @@ function ContractCard(props: ContractPageProps): ReactNode {
           </span>
         </span>
       </div>
-      <div className="kel-dj-contract-box">
-        <div>
-          <span className="kel-dj-contract-label">对方账号</span>
-          <b>{h.OPPFIRMID ?? ""}</b>
-        </div>
-        <div>
-          <span className="kel-dj-contract-label">对方名称</span>
-          <b>{h.OPPFIRMNAME ?? ""}</b>
-        </div>
-      </div>
+      <CounterpartyBox row={h} />
       <div className="kel-dj-contract-lines">
         {pair("参考商品 ", c.REFWAREID ?? "")}
         {pair("最后点价日 ", c.POINTDATE ?? "--")}

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../tests/support/navigator";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { chooseOption } from "../../../../tests/support/select";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
@@ -29,11 +30,7 @@ const top = () => Nav.routes.at(-1)?.name;
 const numbers = () =>
   [...document.querySelectorAll(".kel-dj-hcard-head")].map((h) => h.textContent?.split(" ").at(-1));
 
-async function chooseSide(text: string): Promise<void> {
-  const select = screen.getByLabelText("购/销") as HTMLSelectElement;
-  const option = [...select.options].find((o) => o.textContent === text);
-  await act(async () => fireEvent.change(select, { target: { value: option?.value } }));
-}
+const chooseSide = (text: string) => chooseOption("购/销", text);
 
 const PAGES = {
   MyGPSecondPointedPage,

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
 import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { chooseOption } from "../../../../../tests/support/select";
 import { clearOverlays } from "../../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
@@ -30,11 +31,7 @@ const numberLabels = () =>
     .filter((t) => t.endsWith("编号 "));
 const active = () => document.querySelector(".adm-tabs-tab-active")?.textContent;
 
-async function chooseSide(text: string): Promise<void> {
-  const select = screen.getByLabelText("购/销") as HTMLSelectElement;
-  const option = [...select.options].find((o) => o.textContent === text);
-  await act(async () => fireEvent.change(select, { target: { value: option?.value } }));
-}
+const chooseSide = (text: string) => chooseOption("购/销", text);
 
 describe("the finished-details records pages", () => {
   it("the taker's: a tab's rows open their kind's page; a side chosen again starts on its first tab", async () => {

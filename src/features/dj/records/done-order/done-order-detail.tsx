@@ -11,6 +11,7 @@ import { Operation } from "#/common/operation";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { Dj100014Data } from "#/protocol/resp/jc";
+import { CounterpartyBox } from "../../pre-settlement/contract-detail-page";
 import { KINDS, RequestCard, type RequestKind } from "../../wait-point/request-card";
 import { basisColorClass } from "../../widgets/basis-color";
 import { DjInfoTitleView } from "../../widgets/dj-info-title-view";
@@ -54,16 +55,7 @@ function OrderCard(props: { record: Dj100014Data }): ReactNode {
           <span className={basisColorClass(r.STS)}>{formattingNum(r.STS)}</span>
         </span>
       </div>
-      <div className="kel-dj-contract-box">
-        <div>
-          <span className="kel-dj-contract-label">对方账号</span>
-          <b>{r.OPPFIRMID ?? ""}</b>
-        </div>
-        <div>
-          <span className="kel-dj-contract-label">对方名称</span>
-          <b>{r.OPPFIRMNAME ?? ""}</b>
-        </div>
-      </div>
+      <CounterpartyBox row={r} />
       <div className="kel-dj-contract-lines">
         <span>
           <span className="kel-dj-contract-label">参考商品 </span>
@@ -95,7 +87,7 @@ function DoneOrderDetail(props: { record: Dj100014Data; page: OrderPageSide }): 
     <DjLoadingScaffold operation={operation}>
       <div className="page">
         <CustomAppBar title="办理明细" />
-        <div className="kel-done-order-body">
+        <div className="kel-dj-contract-body">
           <OrderCard record={props.record} />
           <DjWareAttributesView wareId={props.record.WAREID ?? ""} attrib={props.record.ATTRIB ?? ""} />
           <Requests c={c} />
