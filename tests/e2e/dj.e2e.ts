@@ -49,7 +49,7 @@ describe("the pricing trade", () => {
     await home.root.getByRole("tab", { name: "快捷交易" }).waitFor();
     await home.root.getByRole("button", { name: "快捷挂牌" }).waitFor();
     await home.tapBottomTab("数据");
-    await home.root.getByText(DjHome.notInBuild).waitFor();
+    await home.root.getByText("我的账户").waitFor();
     await context.close();
   });
 

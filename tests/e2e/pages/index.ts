@@ -5,6 +5,7 @@ export { DjHangUpForm } from "./dj-hang-up";
 export { DjHome } from "./dj-home";
 export { DjOrderLists } from "./dj-order-lists";
 export { DjOrders } from "./dj-orders";
+export { DjRecords } from "./dj-records";
 export { DjExclusiveFirms, DjResourceForm } from "./dj-resource-form";
 export { DjResources, DjZpForm } from "./dj-taking";
 export { DjWaitPoint } from "./dj-wait-point";

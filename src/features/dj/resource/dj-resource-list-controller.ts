@@ -59,6 +59,12 @@ export interface WareChoice {
 /** ROWCOUNT read as an integer, 0 when absent or no number. */
 const rowCount = (text: string | undefined): number => Math.trunc(numberOfText(text ?? "0") ?? 0);
 
+/** A page of one side only (the records tab's purchase resources and sales stock): its side and add text. */
+export interface FixedSide {
+  side: ListOption;
+  addTitle: string;
+}
+
 export class DJResourceListController implements RegisteredController {
   /** The wares not marked "D", copied once at start: where a resource finds its attribute model. */
   wareList: Dj0001RespData[] = [];
@@ -70,13 +76,14 @@ export class DJResourceListController implements RegisteredController {
 
   private readonly scope = new PageScope();
 
-  constructor() {
+  constructor(readonly fixed?: FixedSide) {
     this.resources = this.pages(Djp100031Resp, (span) => this.resourcesRequest(span));
     this.retiredResources = this.pages(Djp100034Resp, (span) => this.retiredRequest(span));
     makeAutoObservable<DJResourceListController, "scope">(this, {
       scope: false,
       resources: false,
       retiredResources: false,
+      fixed: false,
     });
   }
 
@@ -103,7 +110,7 @@ export class DJResourceListController implements RegisteredController {
 
   /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */
   onInit(): void {
-    this.side = SIDE_OPTIONS[0];
+    this.side = this.fixed?.side ?? SIDE_OPTIONS[0];
     this.status = STATUS_OPTIONS[0];
     this._loadDJ0001Data();
     void this.queryData();
@@ -127,6 +134,7 @@ export class DJResourceListController implements RegisteredController {
   }
 
   get addTitle(): string {
+    if (this.fixed) return this.fixed.addTitle;
     return this.side.value === "S" ? "录入库存" : "录入预采";
   }
 
@@ -160,13 +168,13 @@ export class DJResourceListController implements RegisteredController {
     return loaded(this.retiredResources, this.retiredResources.refresh());
   }
 
-  /** DJP100031: the builder's keys, then WAREID, STATUS and WARESOURCE. */
+  /** DJP100031: the builder's keys, then WAREID, STATUS and (but on a page of one side) WARESOURCE. */
   private resourcesRequest(span: PageSpan): RequestMap {
     const side = this.side.value;
-    return Dj20254.djp100031(side, side, span.begin, span.end)
+    const map = Dj20254.djp100031(side, side, span.begin, span.end)
       .set("WAREID", this.wareChoice.wareID ?? "")
-      .set("STATUS", this.status.value)
-      .set("WARESOURCE", "0");
+      .set("STATUS", this.status.value);
+    return this.fixed ? map : map.set("WARESOURCE", "0");
   }
 
   /** DJP100034 over the last 100 days of trading, then WAREID. */

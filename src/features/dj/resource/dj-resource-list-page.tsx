@@ -8,12 +8,55 @@ import { DJResourceItem, DJResourceOutItem } from "../widgets/dj-resource-item";
 import { DjSelect } from "../widgets/dj-select";
 import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
 
+/** The rows of the chosen status, each with its actions. */
+export const ResourceRows = observer(function ResourceRows(props: {
+  c: DJResourceListController;
+}): ReactNode {
+  const { c } = props;
+  const side = c.side.value;
+  return (
+    <div className="kel-dj-resources-list">
+      {c.showsRetired ? (
+        <RefreshList
+          key="retired"
+          list={c.retiredResources}
+          renderRow={(row) => (
+            <DJResourceOutItem
+              key={row.STOCKID}
+              row={row}
+              side={side}
+              onAttributes={() => void c.loadPropertyDetail(row)}
+              onEnable={() => void c.enableInventory(row)}
+            />
+          )}
+        />
+      ) : (
+        <RefreshList
+          key="current"
+          list={c.resources}
+          renderRow={(row) => (
+            <DJResourceItem
+              key={row.STOCKID}
+              row={row}
+              side={side}
+              onAttributes={() => void c.loadPropertyDetail(row)}
+              onList={() => void c.hangUp(row)}
+              onRetire={() => void c.showRetireInventoryHintDialog(row)}
+              onChange={() => void c.editResource(row)}
+              onDelete={() => void c.showDeleteDialog(row)}
+            />
+          )}
+        />
+      )}
+    </div>
+  );
+});
+
 /** The member's resources, the second tab of the quotation tab: one side, on the market or retired. */
 export const DjResourceListPage = definePage(
   "DjResourceListPage",
   observer(function DjResourceListPage(): ReactNode {
     const c = useRegisteredController(DJResourceListController, () => new DJResourceListController());
-    const side = c.side.value;
     return (
       <div className="kel-dj-resources">
         <div className="kel-dj-resources-bar">
@@ -34,40 +77,7 @@ export const DjResourceListPage = definePage(
             {c.addTitle}
           </button>
         </div>
-        <div className="kel-dj-resources-list">
-          {c.showsRetired ? (
-            <RefreshList
-              key="retired"
-              list={c.retiredResources}
-              renderRow={(row) => (
-                <DJResourceOutItem
-                  key={row.STOCKID}
-                  row={row}
-                  side={side}
-                  onAttributes={() => void c.loadPropertyDetail(row)}
-                  onEnable={() => void c.enableInventory(row)}
-                />
-              )}
-            />
-          ) : (
-            <RefreshList
-              key="current"
-              list={c.resources}
-              renderRow={(row) => (
-                <DJResourceItem
-                  key={row.STOCKID}
-                  row={row}
-                  side={side}
-                  onAttributes={() => void c.loadPropertyDetail(row)}
-                  onList={() => void c.hangUp(row)}
-                  onRetire={() => void c.showRetireInventoryHintDialog(row)}
-                  onChange={() => void c.editResource(row)}
-                  onDelete={() => void c.showDeleteDialog(row)}
-                />
-              )}
-            />
-          )}
-        </div>
+        <ResourceRows c={c} />
       </div>
     );
   }),

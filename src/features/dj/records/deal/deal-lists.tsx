@@ -13,7 +13,7 @@ import {
   MyZPDealDetailIn,
   MyZPDealDetailOut,
 } from "../deal-detail-pages";
-import { CardHalves, RecordCard } from "../frame/record-card";
+import { BrandSpec, CardHalves, RecordCard } from "../frame/record-card";
 import { type RecordsKeys, type RecordsListSpec, recordsQuery } from "../frame/records-list-controller";
 import { recordsPage } from "../frame/records-list-page";
 
@@ -30,14 +30,7 @@ export function DealRecordItem(props: {
       side={props.sells ? "S" : "B"}
       number={`成交编号  ${row.EDATE ?? ""}${row.CONTNO ?? ""}`}
       ware={row.WARENAME ?? ""}
-      between={
-        <CardHalves
-          pairs={[
-            { label: "品牌", value: row.BRAND ?? "" },
-            { label: "规格", value: row.SPEC ?? "" },
-          ]}
-        />
-      }
+      between={<BrandSpec row={row} />}
       columns={[
         {
           label: "基差",

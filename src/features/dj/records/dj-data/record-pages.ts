@@ -1,15 +1,15 @@
 // What each entry of the records tab opens, by its action text: one line per list page.
-import { placeholderPage } from "#/common/module-placeholder";
 import type { Page } from "#/platform/navigator";
 import { MyGPDealPage, MyZPDealPage } from "../deal/deal-lists";
 import { MyGPDoneDetailPage, MyZPDoneDetailPage } from "../done-detail/done-detail-pages";
 import { MyGPDoneOrderPage, MyZPDoneOrderPage } from "../done-order/done-order-lists";
+import { BuyResourcePage, SaleResourcePage } from "../resource/resource-pages";
 import { MyGPRevokePage, MyZPRevokePage } from "../revoke/revoke-lists";
 import { MyGPSecondPointedPage, MyZPSecondPointedPage } from "../second-pointed/second-pointed-lists";
 
-export const RECORD_PAGES: Readonly<Record<string, Page<Record<string, never>>>> = {
-  cgzy: placeholderPage("BuyResourcePage", "采购资源"),
-  kcgl: placeholderPage("SaleResourcePage", "销售库存"),
+export const RECORD_PAGES: Readonly<Record<string, Page<object>>> = {
+  cgzy: BuyResourcePage,
+  kcgl: SaleResourcePage,
   "gp-ycj": MyGPDealPage,
   "gp-ycd": MyGPRevokePage,
   "gp-yjsecdj": MyGPSecondPointedPage,

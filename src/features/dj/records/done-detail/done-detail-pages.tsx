@@ -71,9 +71,5 @@ function DoneDetailPage(props: { page: OrderPageSide }): ReactNode {
   return <RecordsListFrame spec={spec} above={(c) => <KindTabs c={c} kinds={kinds} />} />;
 }
 
-export const MyGPDoneDetailPage = definePage("MyGPDoneDetailPage", (_: Record<string, never>) => (
-  <DoneDetailPage page="listing" />
-));
-export const MyZPDoneDetailPage = definePage("MyZPDoneDetailPage", (_: Record<string, never>) => (
-  <DoneDetailPage page="taking" />
-));
+export const MyGPDoneDetailPage = definePage("MyGPDoneDetailPage", () => <DoneDetailPage page="listing" />);
+export const MyZPDoneDetailPage = definePage("MyZPDoneDetailPage", () => <DoneDetailPage page="taking" />);

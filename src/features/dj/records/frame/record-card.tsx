@@ -23,6 +23,18 @@ export function CardHalves(props: { pairs: readonly CardColumn[] }): ReactNode {
   );
 }
 
+/** "品牌" BRAND | "规格" SPEC, empty where the row has none. */
+export function BrandSpec(props: { row: { BRAND?: string; SPEC?: string } }): ReactNode {
+  return (
+    <CardHalves
+      pairs={[
+        { label: "品牌", value: props.row.BRAND ?? "" },
+        { label: "规格", value: props.row.SPEC ?? "" },
+      ]}
+    />
+  );
+}
+
 /**
  * The card of a records row: the side chip and its number, the ware (with what stands at its right), the
  * parts between, the grey box of columns, what follows it, and "详情" at the foot, the only tappable part.

@@ -168,7 +168,7 @@ export const RecordsListFrame = observer(function RecordsListFrame(props: {
 });
 
 /** A records list page of its table entry, declared under its route name. */
-export function recordsPage(name: string, spec: RecordsListSpec): Page<Record<string, never>> {
+export function recordsPage(name: string, spec: RecordsListSpec): Page<object> {
   // biome-ignore lint/correctness/noComponentHookFactories: one component per list page, made once when its table is read
   return definePage(name, function RecordsPage(): ReactNode {
     return <RecordsListFrame spec={spec} />;

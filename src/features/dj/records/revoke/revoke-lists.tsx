@@ -9,7 +9,7 @@ import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100036Resp, type DJ100036RespData } from "#/protocol/resp/jc";
 import { orderSpotPrice, spotPriceText } from "../../wait-point/spot-price";
 import { basisColorClass } from "../../widgets/basis-color";
-import { CardHalves, RecordCard } from "../frame/record-card";
+import { BrandSpec, CardHalves, RecordCard } from "../frame/record-card";
 import { type RecordsListSpec, recordsQuery } from "../frame/records-list-controller";
 import { recordsPage } from "../frame/records-list-page";
 import { MyGPRevokeDetail, MyZPRevokeDetail, type RevokeDetailProps } from "../revoke-detail-pages";
@@ -33,14 +33,7 @@ export const RevokeRecordItem = observer(function RevokeRecordItem(props: {
           基差 <b className={basisColorClass(row.STS, { zero: "grey" })}>{formattingNum(row.STS)}</b>
         </span>
       }
-      between={
-        <CardHalves
-          pairs={[
-            { label: "品牌", value: row.BRAND ?? "" },
-            { label: "规格", value: row.SPEC ?? "" },
-          ]}
-        />
-      }
+      between={<BrandSpec row={row} />}
       columns={[
         { label: "现货价", value: price },
         { label: "委托数量", value: formattingNum(row.NUM) },

@@ -1,0 +1,57 @@
+// The records tab's purchase resources ("B") and sales stock ("S"): the resource list of one side, its
+// status chosen above it and its add button below.
+import "./resource-pages.css";
+import { Button, SafeArea } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { useRegisteredController } from "#/common/registered-controller";
+import { definePage } from "#/platform/navigator";
+import {
+  DJResourceListController,
+  type FixedSide,
+  SIDE_OPTIONS,
+  STATUS_OPTIONS,
+} from "../../resource/dj-resource-list-controller";
+import { ResourceRows } from "../../resource/dj-resource-list-page";
+import { DjSelect } from "../../widgets/dj-select";
+
+const ResourcesOfSide = observer(function ResourcesOfSide(props: {
+  title: string;
+  fixed: FixedSide;
+}): ReactNode {
+  const c = useRegisteredController(
+    DJResourceListController,
+    () => new DJResourceListController(props.fixed),
+  );
+  return (
+    <div className="kel-records-resources">
+      <CustomAppBar title={props.title} />
+      <div className="kel-records-resources-bar">
+        <DjSelect
+          label="资源状态"
+          options={STATUS_OPTIONS}
+          value={c.status.value}
+          onChange={(o) => void c.chooseStatus(o)}
+        />
+      </div>
+      <ResourceRows c={c} />
+      <div className="kel-records-resources-add">
+        <Button block color="primary" onClick={() => void c.addResource()}>
+          {c.addTitle}
+        </Button>
+        <SafeArea position="bottom" />
+      </div>
+    </div>
+  );
+});
+
+const [SELL, BUY] = SIDE_OPTIONS;
+
+export const BuyResourcePage = definePage("BuyResourcePage", function BuyResourcePage(): ReactNode {
+  return <ResourcesOfSide title="采购资源" fixed={{ side: BUY, addTitle: "录入采购资源" }} />;
+});
+
+export const SaleResourcePage = definePage("SaleResourcePage", function SaleResourcePage(): ReactNode {
+  return <ResourcesOfSide title="销售库存" fixed={{ side: SELL, addTitle: "录入销售库存" }} />;
+});

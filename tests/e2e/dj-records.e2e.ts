@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
+import { pricingTrade, shot } from "./dj-trade";
+import { setUpJourneys } from "./harness";
+import { DjRecords } from "./pages";
+
+// The records tab as the sandbox member on a phone whose clock shows the trade day: its funds, the deals
+// of its listings, a side change, a record's page and the brand filter.
+
+const journey = setUpJourneys();
+
+describe("the records tab", () => {
+  it.each([false, true])("the funds and the listing side's deals (dark %s)", async (dark) => {
+    const { context, page, home } = await pricingTrade(journey, dark);
+    await context.clock.setFixedTime(new Date(SANDBOX_NOW));
+    const records = new DjRecords(page);
+    await home.tapBottomTab("数据");
+    await records.funds("use-money").getByText("12345.68").waitFor();
+    expect(await records.funds("start-money").textContent()).toBe("100.5");
+    await shot(page, `dj-records-tab-${dark ? "dark" : "light"}`);
+
+    const list = await records.openList("我的挂牌", "已成交");
+    await list.getByText("我的挂牌-已成交").waitFor();
+    await expect.poll(() => records.cards(list).count()).toBeGreaterThan(0);
+    const today = journey.sandbox.world.clock.tradeDate(0);
+    expect((await records.numbers(list))[0]).toBe(`成交编号  ${today}CJS00001`);
+    await shot(page, `dj-records-deals-${dark ? "dark" : "light"}`);
+
+    await records.chooseSide(list, "采购");
+    await expect.poll(() => records.numbers(list).then((n) => n[0] ?? "")).toBe(`成交编号  ${today}CJB00001`);
+    const ware = (await records.cards(list).first().locator(".kel-record-card-ware b").textContent()) ?? "";
+    await records.cards(list).first().getByRole("button", { name: "详情" }).click();
+    await page.locator('[data-route="MyGPDealDetailIn"]').getByText(`${ware}_详情`).waitFor();
+    await page.goBack();
+
+    await records.filter(list, {}, true);
+    await expect.poll(() => records.cards(list).count()).toBe(10);
+    const brands = await records.brands(list);
+    const brand = brands[0];
+    expect(new Set(brands).size).toBeGreaterThan(1);
+    await records.filter(list, { "品牌：": brand });
+    await expect
+      .poll(() => records.brands(list).then((b) => b.length > 0 && b.every((x) => x === brand)))
+      .toBe(true);
+    if (dark) await shot(page, "dj-records-drawer-dark");
+    await context.close();
+  });
+});
