@@ -32,7 +32,8 @@ const DJ100014 = withSession((req) => {
       given("BUYORSAL", o.BUYORSAL) &&
       given("HANGTYPE", o.HANGTYPE) &&
       given("WAREID", o.WAREID) &&
-      given("WSETNO", o.WSETNO) &&
+      // The finished orders' drawer types a part of the number.
+      (o.WSETNO ?? "").includes(req.param.optional("WSETNO") ?? "") &&
       withinDates(o.WSETDATE, bdate, edate),
   );
   return okCounted(pageOf(rows, at).map(matchRow), rows.length);

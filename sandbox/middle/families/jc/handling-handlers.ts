@@ -19,6 +19,7 @@ import {
 } from "./handling-world";
 import { askedRows, okCounted, orderHandlers, withinDates } from "./order-handlers";
 import type { Row, WaitPointOrder } from "./order-world";
+import { withSecondPriceDeal } from "./record-world";
 
 const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -380,7 +381,7 @@ const DJN6009 = withSession(async (req) => {
   if (!price) return fail("DJN609", "成交价格不正确");
   if (!num || num.lte(0)) return fail("DJN609", "成交数量不正确");
   if (!num.eq(amountOf(r.figures.REQNUM))) return fail("DJN609", "成交数量与申请数量不符");
-  return answer(req, "DJN609", r, true);
+  return withSecondPriceDeal(req.world, r, answer(req, "DJN609", r, true));
 });
 
 // ---- estimates

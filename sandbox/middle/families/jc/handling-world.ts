@@ -232,7 +232,7 @@ function seededOrders(clock: WorldClock): WaitPointOrder[] {
         sts: "10",
         num: "30",
         wsetNos: [`CT${n}L`, `CT${n}T`],
-        wsetDate: clock.tradeDate(-10 - i),
+        wsetDate: clock.tradeDate(-5 - i),
         pointDate: clock.tradeDate(20),
         stockId: `S09${n}`,
         matchType: "1",

@@ -4,6 +4,7 @@
 import { WorldClock } from "../../../clock";
 import { buildHandlingWorld, type HandlingWorld } from "./handling-world";
 import { buildOrderWorld, type OrderWorld } from "./order-world";
+import { seedFinishedOrders } from "./record-world";
 
 export type { TakingOrder, WaitingTaking } from "./order-world";
 
@@ -33,12 +34,14 @@ export interface JcWorld extends OrderWorld, HandlingWorld {
 
 export function buildJcWorld(): JcWorld {
   const orders = buildOrderWorld();
-  return {
+  const world: JcWorld = {
     tradeInfo: structuredClone(tradeInfoSeed),
     resources: (structuredClone(resourcesSeed) as SeedResource[]).map(datedResource),
     ...orders,
     ...buildHandlingWorld(orders.waitPoint),
   };
+  seedFinishedOrders(world);
+  return world;
 }
 
 /** A seeded resource; `delivery` holds its delivery start and end as days from the trade date. */

@@ -4,7 +4,6 @@ import { action, makeObservable, observableRef } from "mobx";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
-import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -17,7 +16,7 @@ import {
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import { handlingPages, rowCountOf } from "../widgets/handling";
+import { handlingPages } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 /** The lists look this many days back from the trade date. */

@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
+import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { HandlingActions, handlingRequests } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
@@ -15,6 +16,28 @@ export interface ContractKey {
 
 /** After a confirmation or revocation the server settles the entry; the lists are asked again this late. */
 export const RELOAD_DELAY_MS = 1000;
+
+/**
+ * How a contract page asks: the records' lister's page asks 10 rows of each and its finished entries of
+ * the week up to the trade date, and after a confirmation only the finished ones a second later.
+ */
+export interface ContractQuery {
+  rows: number;
+  doneWindow: boolean;
+  /** "" goes out without a side as "" (the pre-settlement pages), else as the page's HANGTYPE of "". */
+  blankHangType: boolean;
+}
+
+const CONTRACT_PAGE: ContractQuery = { rows: 100, doneWindow: false, blankHangType: true };
+
+/** What the second-pricing record pages ask, by page. */
+export const RECORD_CONTRACT_QUERY: Record<OrderPageSide, ContractQuery> = {
+  listing: { rows: 10, doneWindow: true, blankHangType: false },
+  taking: { rows: 100, doneWindow: false, blankHangType: false },
+};
+
+/** The days before the trade date whose finished entries the lister's record page shows. */
+const DONE_WINDOW_DAYS = 7;
 
 export class ContractDetailController {
   points: readonly DJ100012RespData[] = [];
@@ -30,6 +53,7 @@ export class ContractDetailController {
     readonly record: ContractKey,
     /** The member's side, "S" or "B"; "" without one. */
     readonly side: string,
+    readonly query: ContractQuery = CONTRACT_PAGE,
   ) {
     makeAutoObservable<ContractDetailController, "pointTicket" | "doneTicket">(this, {
       scope: false,
@@ -37,6 +61,7 @@ export class ContractDetailController {
       page: false,
       record: false,
       side: false,
+      query: false,
       pointTicket: false,
       doneTicket: false,
     });
@@ -54,7 +79,7 @@ export class ContractDetailController {
   private get keys() {
     return {
       BUYORSAL: this.side,
-      HANGTYPE: this.side === "" ? "" : hangTypeFor(this.page, this.side),
+      HANGTYPE: this.side === "" && this.query.blankHangType ? "" : hangTypeFor(this.page, this.side),
       WAREID: this.record.WAREID ?? "",
       WSETNO: this.record.WSETNO ?? "",
     };
@@ -64,7 +89,7 @@ export class ContractDetailController {
   async queryPointData(): Promise<void> {
     const ticket = ++this.pointTicket;
     const record = await this.scope.ask(
-      Dj20254.dj100012({ ...this.keys, BEGROW: 1, ENDROW: 100 }),
+      Dj20254.dj100012({ ...this.keys, BEGROW: 1, ENDROW: this.query.rows }),
       DJ100012Resp,
       { fallback: "查询失败" },
     );
@@ -75,11 +100,19 @@ export class ContractDetailController {
   async queryDoneData(): Promise<void> {
     const ticket = ++this.doneTicket;
     const record = await this.scope.ask(
-      Dj20254.dj100013({ ...this.keys, BDATE: "", EDATE: "", BEGROW: 1, ENDROW: 100 }),
+      Dj20254.dj100013({ ...this.keys, ...this.doneDates, BEGROW: 1, ENDROW: this.query.rows }),
       Dj100013Resp,
       { fallback: "查询失败" },
     );
     if (record && ticket === this.doneTicket) runInAction(() => (this.done = record.data ?? []));
+  }
+
+  private get doneDates(): { BDATE: string; EDATE: string } {
+    if (!this.query.doneWindow) return { BDATE: "", EDATE: "" };
+    return {
+      BDATE: JcTradeController.getStartDate({ diffDay: DONE_WINDOW_DAYS }),
+      EDATE: JcTradeController.getEndDate(),
+    };
   }
 
   busy(entry: DJ100012RespData): boolean {
@@ -91,7 +124,7 @@ export class ContractDetailController {
     const done = await this.actions.run(entry.REQNO ?? "", "是否要确认成交该订单？", () =>
       handlingRequests.deal(entry),
     );
-    if (done) this.reloadLater();
+    if (done) this.reloadLater(!this.query.doneWindow);
     if (this.scope.alive) void this.queryPointData();
     return done;
   }
@@ -103,10 +136,10 @@ export class ContractDetailController {
     return done;
   }
 
-  /** Both lists again a second later, unless the page has gone by then. */
-  private reloadLater(): void {
+  /** Both lists (or only the finished ones) again a second later, unless the page has gone by then. */
+  private reloadLater(points = true): void {
     this.scope.later(RELOAD_DELAY_MS, () => {
-      void this.queryPointData();
+      if (points) void this.queryPointData();
       void this.queryDoneData();
     });
   }

@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Dj100008Data, Dj100014Data } from "#/protocol/resp/jc";
+import { Dj100008Data } from "#/protocol/resp/jc";
 import { waitPointRow } from "../../../../sandbox/middle/families/jc/handling-handlers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
-import { MyZPSecondPointedDetail } from "../records/second-pointed-detail";
 import { PreSettlementDetail } from "./contract-detail-page";
 
-// The lister confirming a second price on its contract CT001L, whose open entry the taker raised, and the
-// taker's record page of its own contract CT002T, against the sandbox.
+// The lister confirming a second price on its contract CT001L, whose open entry the taker raised, against
+// the sandbox.
 
 const suite = suitePricingMarket();
 const sandbox = () => suite.market.sandbox;
@@ -59,17 +58,5 @@ describe("the lister's contract page", () => {
     await confirmFirst("取消");
     await until(() => sent("DJ100012").length === 2);
     expect([sent("DJN6009").length, sent("DJ100013").length]).toEqual([0, 1]);
-  });
-});
-
-describe("the taker's record page of a contract", () => {
-  it("revokes its entry at once, and the entry ends among the finished as 客户撤销", async () => {
-    render(<MyZPSecondPointedDetail contract={Dj100014Data.fromJson(contractRow("CT002T"))} />);
-    expect(document.querySelector(".kel-dj-contract-head")?.textContent).toBe("采购待点价编号 CT002T");
-    fireEvent.click(await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 }));
-    // Sent at once, with no question to wait on: the toast comes with the reply.
-    await until(() => document.querySelector(".adm-toast-main")?.textContent === "操作成功", 3000);
-    await until(() => screen.queryByRole("button", { name: "撤销" }) === null, 3000);
-    await until(() => screen.queryAllByText("客户撤销").length === 2, 3000);
   });
 });

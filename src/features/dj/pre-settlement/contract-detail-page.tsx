@@ -16,7 +16,7 @@ import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjSideChip } from "../widgets/dj-side-chip";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import type { OrderPageSide } from "../widgets/order-side";
-import { ContractDetailController } from "./contract-detail-controller";
+import { ContractDetailController, type ContractQuery } from "./contract-detail-controller";
 import { ENTRY_COLUMNS, EntryItem, GridTitle } from "./entry-rows";
 
 /** The contract fields the card shows: a DJ100008 contract and a DJ100014 row both carry them. */
@@ -54,6 +54,27 @@ export interface ContractPageProps {
   queryRecord: { WAREID?: string | null; WSETNO?: string | null };
   /** A zero basis in grey in both themes (the confirmation page), else in the text colour. */
   greyZero?: boolean;
+  /**
+   * The second-pricing record pages: the card heads "合同编号 " on both sides, leaves out the priced,
+   * open and waiting quantities, and the entries are asked as `query` says.
+   */
+  record?: ContractQuery;
+}
+
+/** "对方账号" over OPPFIRMID and "对方名称" over OPPFIRMNAME, side by side on the tint. */
+export function CounterpartyBox(props: { row: { OPPFIRMID?: string | null; OPPFIRMNAME?: string | null } }) {
+  return (
+    <div className="kel-dj-contract-box">
+      <div>
+        <span className="kel-dj-contract-label">对方账号</span>
+        <b>{props.row.OPPFIRMID ?? ""}</b>
+      </div>
+      <div>
+        <span className="kel-dj-contract-label">对方名称</span>
+        <b>{props.row.OPPFIRMNAME ?? ""}</b>
+      </div>
+    </div>
+  );
 }
 
 function ContractCard(props: ContractPageProps): ReactNode {
@@ -69,7 +90,7 @@ function ContractCard(props: ContractPageProps): ReactNode {
     <section className="kel-dj-contract-card">
       <div className="kel-dj-contract-head">
         <DjSideChip side={props.side} />
-        <span>{`${props.page === "listing" ? "合同编号 " : "待点价编号 "}${h.WSETNO ?? ""}`}</span>
+        <span>{`${props.page === "listing" || props.record ? "合同编号 " : "待点价编号 "}${h.WSETNO ?? ""}`}</span>
       </div>
       <div className="kel-dj-contract-ware">
         <span>{h.WARENAME ?? ""}</span>
@@ -80,24 +101,19 @@ function ContractCard(props: ContractPageProps): ReactNode {
           </span>
         </span>
       </div>
-      <div className="kel-dj-contract-box">
-        <div>
-          <span className="kel-dj-contract-label">对方账号</span>
-          <b>{h.OPPFIRMID ?? ""}</b>
-        </div>
-        <div>
-          <span className="kel-dj-contract-label">对方名称</span>
-          <b>{h.OPPFIRMNAME ?? ""}</b>
-        </div>
-      </div>
+      <CounterpartyBox row={h} />
       <div className="kel-dj-contract-lines">
         {pair("参考商品 ", c.REFWAREID ?? "")}
         {pair("最后点价日 ", c.POINTDATE ?? "--")}
         {pair("预交收价 ", num(c.SETPRICE))}
         {pair("预交收量 ", num(c.CONTNUM))}
-        {pair("已确认价格量 ", num(c.POINTNUM))}
-        {pair("可点价量 ", num(c.UNUM))}
-        {pair("待确认价格量 ", num(c.FREEZENUM))}
+        {props.record ? null : (
+          <>
+            {pair("已确认价格量 ", num(c.POINTNUM))}
+            {pair("可点价量 ", num(c.UNUM))}
+            {pair("待确认价格量 ", num(c.FREEZENUM))}
+          </>
+        )}
       </div>
     </section>
   );
@@ -126,7 +142,9 @@ const Entries = observer(function Entries(props: { c: ContractDetailController }
 
 /** A contract page; its lists load once it shows and again after each action. */
 export function ContractPage(props: ContractPageProps): ReactNode {
-  const c = usePageController(() => new ContractDetailController(props.page, props.queryRecord, props.side));
+  const c = usePageController(
+    () => new ContractDetailController(props.page, props.queryRecord, props.side, props.record),
+  );
   // The page's loading switch: nothing here raises it.
   const [operation] = useState(() => new Operation());
   return (

@@ -1,8 +1,9 @@
 // The pages of one contract gone on to second pricing, opened from a "预交收二次点价" row: the contract
-// pages of the pre-settlement tab, on the row's own side.
+// pages of the pre-settlement tab, on the row's own side, asking as the records do.
 import type { ReactNode } from "react";
 import { definePage } from "#/platform/navigator";
 import type { Dj100014Data } from "#/protocol/resp/jc";
+import { RECORD_CONTRACT_QUERY } from "../pre-settlement/contract-detail-controller";
 import { ContractPage } from "../pre-settlement/contract-detail-page";
 
 export interface SecondPointedProps {
@@ -14,11 +15,12 @@ function SecondPointed(props: SecondPointedProps & { page: "listing" | "taking" 
   return (
     <ContractPage
       page={props.page}
-      title="预交收点价明细"
+      title="预交收二次点价明细"
       side={contract.BUYORSAL ?? ""}
       contract={contract}
       heading={contract}
       queryRecord={contract}
+      record={RECORD_CONTRACT_QUERY[props.page]}
     />
   );
 }

@@ -17,17 +17,21 @@ export interface RequestRow {
   FLATFEE?: string;
 }
 
-interface Kind {
+export interface RequestKind {
   tag: string;
-  tone: "green" | "blue" | "orange";
+  /** The tag's colours: a class suffix of this card's or of the caller's CSS. */
+  tone: string;
   number: string;
+  /** A missing number leaves the label alone, rather than "--". */
+  bareNumber?: boolean;
   /** The value lines, each one or two label-value items. */
   lines: (row: RequestRow, open: boolean) => [string, string][][];
 }
 
 const num = (v: string | undefined) => formattingNum(v);
 
-const KINDS: Record<string, Kind> = {
+/** The kinds as the order handling draws them. */
+export const KINDS: Record<string, RequestKind> = {
   P: {
     tag: "点价单",
     tone: "green",
@@ -87,8 +91,11 @@ export function RequestCard(props: {
   open: boolean;
   transfers: boolean;
   actions?: ReactNode;
+  /** Another look of the kinds, by TYPE. */
+  kinds?: Readonly<Record<string, RequestKind>>;
 }): ReactNode {
-  const kind = props.row.TYPE === "F" && !props.transfers ? undefined : KINDS[props.row.TYPE ?? ""];
+  const kinds = props.kinds ?? KINDS;
+  const kind = props.row.TYPE === "F" && !props.transfers ? undefined : kinds[props.row.TYPE ?? ""];
   if (!kind) return <article className="kel-dj-request-card kel-dj-request-card-empty" />;
   return (
     <article className="kel-dj-request-card">
@@ -96,7 +103,7 @@ export function RequestCard(props: {
         <span className={`kel-dj-request-tag kel-dj-request-tag-${kind.tone}`}>{kind.tag}</span>
         <span className="kel-dj-request-number">
           {kind.number}
-          {formattingText(props.row.REQNO)}
+          {kind.bareNumber ? (props.row.REQNO ?? "") : formattingText(props.row.REQNO)}
         </span>
       </header>
       {kind.lines(props.row, props.open).map((line, i) => (

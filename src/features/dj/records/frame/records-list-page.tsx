@@ -127,6 +127,8 @@ const RecordsRows = observer(function RecordsRows(props: { c: RecordsListControl
 /** The frame of every records list: the side selector and "筛选" over the rows, the drawer at the end. */
 export const RecordsListFrame = observer(function RecordsListFrame(props: {
   spec: RecordsListSpec;
+  /** Between the header and the rows, such as a sub-list's kind tabs. */
+  above?: (c: RecordsListController) => ReactNode;
 }): ReactNode {
   const c = usePageController(() => {
     const made = new RecordsListController(props.spec);
@@ -149,6 +151,7 @@ export const RecordsListFrame = observer(function RecordsListFrame(props: {
           <FilterIcon />
         </button>
       </div>
+      {props.above?.(c)}
       <div className="kel-records-body">
         <RecordsRows c={c} />
       </div>

@@ -13,7 +13,6 @@ import { SortType } from "#/common/sort-type";
 import { nameFilter } from "#/common/text-utils";
 import { Utils } from "#/common/utils";
 import { ask, type RecordClass, type ReplyRecord } from "#/net/ask";
-import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";

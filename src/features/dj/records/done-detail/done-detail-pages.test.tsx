@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Nav } from "#/platform/navigator";
+import { showAsFirstPage } from "../../../../../tests/support/navigator";
+import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { chooseOption } from "../../../../../tests/support/select";
+import { clearOverlays } from "../../../../../tests/support/toast";
+import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
+import { until } from "../../../../../tests/support/until";
+import { DJDataManager } from "../../dj-data-manager";
+import { MyGPDoneDetailPage, MyZPDoneDetailPage } from "./done-detail-pages";
+
+// The finished-details records pages under the app's navigator, against the sandbox on its trade day.
+
+phoneOnTradeDay();
+const suite = suitePricingMarket();
+beforeAll(() => DJDataManager.loadDJ0001());
+beforeEach(() => suite.market.sandbox.reset());
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+  Nav.resetForTests();
+});
+
+const types = () => suite.market.sent("DJ100013").map((p) => (JSON.parse(p) as { TYPE: string }).TYPE);
+const tabs = () => [...document.querySelectorAll(".adm-tabs-tab")].map((t) => t.textContent);
+/** The request-number labels of the rows shown. */
+const numberLabels = () =>
+  [...document.querySelectorAll(".kel-dj-hcard .kel-dj-hcard-line-label")]
+    .map((l) => l.textContent ?? "")
+    .filter((t) => t.endsWith("编号 "));
+const active = () => document.querySelector(".adm-tabs-tab-active")?.textContent;
+
+const chooseSide = (text: string) => chooseOption("购/销", text);
+
+describe("the finished-details records pages", () => {
+  it("the taker's: a tab's rows open their kind's page; a side chosen again starts on its first tab", async () => {
+    showAsFirstPage(() => <MyZPDoneDetailPage />);
+    expect(await screen.findByText("我的摘牌-已完结明细")).toBeTruthy();
+    await until(() => types().length === 1);
+    expect([tabs(), active()]).toEqual([["已点价", "已了结", "已转让"], "已点价"]);
+    await act(async () => fireEvent.click(screen.getByText("已转让")));
+    await until(() => types().at(-1) === "F" && document.querySelectorAll(".kel-dj-hcard").length > 0);
+    expect(new Set(numberLabels())).toEqual(new Set(["转让编号 "]));
+
+    await chooseSide("采购");
+    await until(() => tabs().length === 4);
+    await chooseSide("销售");
+    await until(() => active() === "已点价");
+    expect(types().at(-1)).toBe("P");
+    await until(() => numberLabels().length > 0 && numberLabels().every((l) => l === "点价编号 "));
+    const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });
+    await act(async () => fireEvent.click(buttons[0]));
+    expect(Nav.routes.at(-1)?.name).toBe("DJDoneDetailPointDetail");
+  });
+
+  it("the lister's buys: one tab, every row a finish opening the finish page", async () => {
+    showAsFirstPage(() => <MyGPDoneDetailPage />);
+    await chooseSide("采购");
+    await until(() => tabs().length === 1);
+    const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });
+    expect(numberLabels()).toEqual(buttons.map(() => "了结编号 "));
+    await act(async () => fireEvent.click(buttons[0]));
+    expect(Nav.routes.at(-1)?.name).toBe("DJDoneDetailFinishDetail");
+  });
+});
