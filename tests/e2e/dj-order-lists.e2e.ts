@@ -27,8 +27,7 @@ describe("the dealt and revoked orders", () => {
 
       // A failed pull keeps the cards and says so.
       journey.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "系统繁忙" });
-      await lists.pullDown();
-      await lists.header("数据更新失败").waitFor();
+      await lists.pullDownUntil("数据更新失败");
       expect(await lists.cards.count()).toBe(10);
       journey.sandbox.faults.clear();
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { pullDown } from "./pull-down";
+import { pullDownUntil } from "./pull-down";
 
 /** An order page of the trade tab ("我的挂牌", "我的摘牌"): its filter bar, its order cards, their detail pages. */
 export class DjOrderLists {
@@ -61,9 +61,10 @@ export class DjOrderLists {
     }
   }
 
-  /** Pulls the list down from its top and lets go, as a finger would. */
-  pullDown(): Promise<void> {
-    return pullDown(this.page, this.root);
+
+  /** Pulls the list until its header shows `text`. */
+  pullDownUntil(text: string): Promise<void> {
+    return pullDownUntil(this.page, this.root, text);
   }
 
   /** The pull-to-refresh header's line, once it shows `text`. */

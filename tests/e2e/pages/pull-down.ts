@@ -14,3 +14,21 @@ export async function pullDown(page: Page, root: Locator): Promise<void> {
   await touch("touchEnd");
   await cdp.detach();
 }
+
+/**
+ * Pulls the list under `root` until its header shows `text`. A pull that starts while a fading overlay
+ * still takes the touches moves nothing, so it is tried again; a second pull of the same list only asks
+ * the same page once more.
+ */
+export async function pullDownUntil(page: Page, root: Locator, text: string, tries = 3): Promise<void> {
+  const header = root.locator(".adm-pull-to-refresh-head", { hasText: text });
+  for (let i = 1; ; i++) {
+    await pullDown(page, root);
+    try {
+      await header.waitFor({ timeout: 5000 });
+      return;
+    } catch (e) {
+      if (i >= tries) throw e;
+    }
+  }
+}
