@@ -61,7 +61,6 @@ export class DjOrderLists {
     }
   }
 
-
   /** Pulls the list until its header shows `text`. */
   pullDownUntil(text: string): Promise<void> {
     return pullDownUntil(this.page, this.root, text);
