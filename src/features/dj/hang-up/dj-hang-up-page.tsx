@@ -59,7 +59,7 @@ export const DJHangUpPage = definePage(
   }),
 );
 
-/** "资源信息": the ware, its side, brand and specification, the total and what is left. */
+/** "资源信息": the ware, its side, brand and size, the total and what is left. */
 function ResourceCard(props: { form: ListingModel }): ReactNode {
   const { resource, isSale, leftNum } = props.form;
   return (
