@@ -1,3 +1,4 @@
+import "../widgets/dj-card.css";
 import "./order-cards.css";
 import type { ReactNode } from "react";
 import { formattingDate, formattingNum } from "#/common/formatting";
