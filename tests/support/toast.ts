@@ -1,9 +1,17 @@
-// The toast a DOM test sees: what is on screen once every toast asked for so far has been drawn.
+// The toast a DOM test sees: what is on screen once every toast asked for so far has been drawn. A toast
+// that follows a request comes when its reply does, so this waits a while for one before it says none came.
 import { act } from "@testing-library/react";
 
+const TOAST_WAIT_MS = 2000;
+
 export async function shownToast(): Promise<string | undefined> {
+  const shown = () => document.querySelector(".adm-toast-main")?.textContent ?? undefined;
+  const until = Date.now() + TOAST_WAIT_MS;
   await act(() => new Promise((r) => setTimeout(r, 30)));
-  return document.querySelector(".adm-toast-main")?.textContent ?? undefined;
+  while (shown() === undefined && Date.now() < until) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+  return shown();
 }
 
 /** Closes every dialog, modal and toast a DOM test left open. */
