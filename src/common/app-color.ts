@@ -58,6 +58,7 @@ const TOKENS = [
   "black15",
   "black26",
   "black30",
+  "black40",
   "black45",
   "black54",
   "white80",

@@ -80,6 +80,28 @@ describe("MyStockPage", () => {
     expect(market.sent("DJP100034")).toHaveLength(2);
   });
 
+  it("opens the change form as a card over the list, whose close icon sends nothing and reloads nothing", async () => {
+    await userEvent.click(row("K0001").getByRole("button", { name: "修改" }));
+    // The newest sheet: one an earlier test closed may still be leaving.
+    const sheet = await waitFor(
+      () => [...document.querySelectorAll<HTMLElement>(".kel-stock-sheet")].at(-1) as HTMLElement,
+    );
+    await userEvent.click(within(sheet).getByRole("button", { name: "修改" }));
+    const card = await screen.findByRole("dialog", { name: "修改库存" });
+    // The row is read into the form once the seven dictionaries have come, one after another.
+    await waitFor(
+      () => expect((within(card).getByLabelText("数量：") as HTMLInputElement).value).toBe("100"),
+      {
+        timeout: 5000,
+      },
+    );
+    const list = document.querySelector('[data-route="MyStockPage"]') as HTMLElement;
+    expect([Nav.currentRouteName, list.style.display]).toEqual(["ChangeStockPage", "block"]);
+    await userEvent.click(within(card).getByRole("button", { name: "关闭" }));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("MyStockPage"));
+    expect([asked("DJ0024"), asked("DJP100031")]).toEqual([0, 1]);
+  });
+
   it("filters by name, sorts on a header tap, and shows 暂无数据 when no name matches", async () => {
     await userEvent.type(screen.getByRole("textbox"), "锌");
     await waitFor(() => expect(shownIds()).toEqual(["K0015", "K0019", "K0023"]));

@@ -217,12 +217,17 @@ export class StockListController implements PageController {
 
   /** "修改": a saved change reloads the active list. */
   openChange(row: StockRow): void {
-    void Nav.to(ChangeStockPage, {
-      row,
-      onSaved: () => {
-        if (!this.retired && this.scope.alive) void this.list.refresh();
+    // A card over the list, which stays painted below it.
+    void Nav.to(
+      ChangeStockPage,
+      {
+        row,
+        onSaved: () => {
+          if (!this.retired && this.scope.alive) void this.list.refresh();
+        },
       },
-    });
+      { opaque: false },
+    );
   }
 
   openDetails(row: StockRow): void {

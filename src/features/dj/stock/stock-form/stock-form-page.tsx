@@ -1,4 +1,5 @@
 import "./stock-form-page.css";
+import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
@@ -195,66 +196,89 @@ const StockForm = observer(function StockForm(props: StockFormProps): ReactNode 
     if (await c.commit(status)) Nav.back(true);
   };
   const busy = c.sending.busy;
+  const form = (
+    <>
+      <div className="kel-stock-form-rows">
+        <Select
+          label="分类："
+          value={c.kind?.WAREKINDNAME ?? ""}
+          pick={async () =>
+            (
+              await pickChoice(
+                c.dict.kinds.map((k) => ({ text: k.WAREKINDNAME || "--", choose: () => c.chooseKind(k) })),
+              )
+            )?.choose()
+          }
+        />
+        <Select
+          label="品名："
+          value={c.ware?.WARENAME ?? ""}
+          pick={async () =>
+            (
+              await pickChoice(
+                c.waresOfKind.map((w) => ({ text: w.WARENAME || "--", choose: () => c.chooseWare(w) })),
+              )
+            )?.choose()
+          }
+        />
+        {c.template.map((attr, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the template's order is its identity
+          <AttrItem key={i} c={c} attr={attr} />
+        ))}
+        <Row label="数量：">
+          <input
+            className="kel-stock-form-input"
+            aria-label="数量："
+            inputMode="decimal"
+            value={c.quantity}
+            onChange={(e) => c.setQuantity(e.target.value)}
+          />
+          <span>吨</span>
+        </Row>
+        <Ownership c={c} />
+        <Row label="备注：">
+          <textarea
+            className="kel-stock-form-input"
+            aria-label="备注："
+            rows={5}
+            placeholder="请输入备注"
+            value={c.memo}
+            onChange={(e) => c.setMemo(e.target.value)}
+          />
+        </Row>
+        <Row label="最小起订量：">{`${shown(c.ware?.MINTRADE)}吨`}</Row>
+        <Row label="商品保点值：">{`${shown(c.ware?.SWITCHRATIO)}吨/手`}</Row>
+        <Row label="最小变动价位：">{`${shown(c.ware?.MINPRICE)}元/吨`}</Row>
+      </div>
+      <div className="kel-stock-form-buttons">
+        <MyButton text="保存" onPress={busy ? undefined : save("0")} />
+        <MyButton text="提交审核" onPress={busy ? undefined : save("1")} />
+      </div>
+    </>
+  );
+  if (!c.changing)
+    return (
+      <div className="page">
+        <CustomAppBar title="新增库存" />
+        <div className="page-body-fill kel-stock-form">{form}</div>
+      </div>
+    );
+  // The change form is a card over the stock list, which shows through the dimmed backdrop.
   return (
-    <div className="page">
-      <CustomAppBar title={c.changing ? "修改库存" : "新增库存"} />
-      <div className="page-body-fill kel-stock-form">
-        <div className="kel-stock-form-rows">
-          <Select
-            label="分类："
-            value={c.kind?.WAREKINDNAME ?? ""}
-            pick={async () =>
-              (
-                await pickChoice(
-                  c.dict.kinds.map((k) => ({ text: k.WAREKINDNAME || "--", choose: () => c.chooseKind(k) })),
-                )
-              )?.choose()
-            }
-          />
-          <Select
-            label="品名："
-            value={c.ware?.WARENAME ?? ""}
-            pick={async () =>
-              (
-                await pickChoice(
-                  c.waresOfKind.map((w) => ({ text: w.WARENAME || "--", choose: () => c.chooseWare(w) })),
-                )
-              )?.choose()
-            }
-          />
-          {c.template.map((attr, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the template's order is its identity
-            <AttrItem key={i} c={c} attr={attr} />
-          ))}
-          <Row label="数量：">
-            <input
-              className="kel-stock-form-input"
-              aria-label="数量："
-              inputMode="decimal"
-              value={c.quantity}
-              onChange={(e) => c.setQuantity(e.target.value)}
-            />
-            <span>吨</span>
-          </Row>
-          <Ownership c={c} />
-          <Row label="备注：">
-            <textarea
-              className="kel-stock-form-input"
-              aria-label="备注："
-              rows={5}
-              placeholder="请输入备注"
-              value={c.memo}
-              onChange={(e) => c.setMemo(e.target.value)}
-            />
-          </Row>
-          <Row label="最小起订量：">{`${shown(c.ware?.MINTRADE)}吨`}</Row>
-          <Row label="商品保点值：">{`${shown(c.ware?.SWITCHRATIO)}吨/手`}</Row>
-          <Row label="最小变动价位：">{`${shown(c.ware?.MINPRICE)}元/吨`}</Row>
+    <div className="kel-stock-change-backdrop">
+      <div className="kel-stock-form kel-stock-change-card" role="dialog" aria-label="修改库存">
+        <div className="kel-stock-change-head">
+          <span>修改库存</span>
+          <button
+            type="button"
+            aria-label="关闭"
+            className="kel-stock-change-close"
+            onClick={() => Nav.back()}
+          >
+            <CloseOutline />
+          </button>
         </div>
-        <div className="kel-stock-form-buttons">
-          <MyButton text="保存" onPress={busy ? undefined : save("0")} />
-          <MyButton text="提交审核" onPress={busy ? undefined : save("1")} />
-        </div>
+        {form}
       </div>
     </div>
   );
