@@ -57,7 +57,7 @@ describe("each dictionary", () => {
   it.each<[string, Getter, string, Record<string, unknown>, (rows: object[]) => unknown, unknown]>([
     ["getWareKinds", getWareKinds, "PK0002", { SYSCODE: "20254" }, (rows) => rows.length, 5],
     ["getWares", getWares, "DJ0001", { WAREID: "null" }, (rows) => rows.length, 9],
-    ["getattrs", getattrs, "PK0004", { MODELID: "", SYSCODE: "20254", MODELTYPE: "29" }, (r) => r.length, 34],
+    ["getattrs", getattrs, "PK0004", { MODELID: "", SYSCODE: "20254", MODELTYPE: "29" }, (r) => r.length, 35],
     ["getattrLists", getattrLists, "PK0006", { MODELID: "", MODELTYPE: "29" }, (rows) => rows.length, 11],
     ["getBrands", getBrands, "PK0008", { WAREKINDID: "" }, (rows) => rows.length, 10],
     ["getGrades", getGrades, "PK0010", { WAREKINDID: "" }, (rows) => rows.length, 10],
@@ -204,7 +204,7 @@ describe("getTargetModelIdAttrs", () => {
 
   it("does not fill the cached list", async () => {
     await getTargetModelIdAttrs("2901");
-    expect((await getattrs()).length).toBe(34);
+    expect((await getattrs()).length).toBe(35);
     expect(received().map((r) => r.params?.MODELID)).toEqual(["2901", ""]);
   });
 
@@ -241,7 +241,7 @@ describe("loadCommonData", () => {
       getSpecs(),
       getUnits(),
     ]);
-    expect(lists.map((l) => l.length)).toEqual([5, 9, 34, 11, 10, 10, 9, 6]);
+    expect(lists.map((l) => l.length)).toEqual([5, 9, 35, 11, 10, 10, 9, 6]);
     expect(received()).toHaveLength(8);
   });
 });

@@ -50,7 +50,7 @@ contractTest(goodsFamily, {
       const rows = Pk0004Resp.fromJson(record).data;
       return { rows: rows.length, models: [...new Set(rows.map((a) => a.MODELID))] };
     },
-    expected: { rows: 34, models: [2901, 2902, 2903, 2904, 2905] },
+    expected: { rows: 35, models: [2901, 2902, 2903, 2904, 2905] },
   },
   PK0006: {
     request: () => Jc.pk0006(),

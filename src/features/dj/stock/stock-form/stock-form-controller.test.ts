@@ -4,6 +4,7 @@ import { Log } from "#/platform/log";
 import type { Pk0004RespData } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { until } from "../../../../../tests/support/until";
+import { StockListController } from "../my-stock/stock-list-controller";
 import type { StockRow } from "../stock-row";
 import { pickedName, quantityInput, StockFormController, storedAttributes } from "./stock-form-controller";
 
@@ -217,6 +218,72 @@ describe("changing", () => {
     f.setQuantity("3");
     expect(await f.commit("0")).toBe(false);
     expect([toasts(), f.quantity, f.ware?.WAREID]).toEqual([["库存已审核"], "3", "W1002"]);
+  });
+});
+
+describe("a zinc stock, whose template ends with the typed 仓库 (HOUSE)", () => {
+  /** 锌锭 with every attribute given, exclusive to F0002. */
+  async function zinc(): Promise<StockFormController> {
+    const f = await opened();
+    f.chooseKind(f.dict.kinds.find((k) => k.WAREKIND === "XIN") as never);
+    f.chooseWare(f.waresOfKind[0]);
+    pick(f, "BRAND", "南岭");
+    pick(f, "GRADE", "1#");
+    pick(f, "SPEC", "25kg锭");
+    pick(f, "PACK", "捆装");
+    f.typeInto(attr(f, "STARTDELVDATE"), "20250110");
+    f.typeInto(attr(f, "ENDDELVDATE"), "20250228");
+    f.setQuantity("8.25");
+    f.setMemo("散货");
+    f.toggleOwnership();
+    await f.addCustomer("F0002", "沙箱注销测试有限公司");
+    return f;
+  }
+
+  it("asks for 仓库 last, and sends it as HOURSE", async () => {
+    const f = await zinc();
+    expect(await f.commit("0")).toBe(false);
+    f.typeInto(attr(f, "HOUSE"), "上海=一号]库");
+    expect(await f.commit("0")).toBe(true);
+    const [wire] = sent("DJ0023");
+    expect([toasts(), wire.HOURSE, wire.ATTRIB.endsWith("HOUSE=上海一号库~~")]).toEqual([
+      ["请输入仓库！", "新增库存成功"],
+      "上海一号库",
+      true,
+    ]);
+  });
+
+  it("added, then changed without a change, sends the values it was stored with", async () => {
+    const f = await zinc();
+    f.typeInto(attr(f, "HOUSE"), "上海一号库");
+    await f.commit("0");
+    const list = new StockListController(false);
+    await list.list.refresh();
+    const row = list.list.rows[0];
+    list.dispose();
+    const change = await opened(row);
+    await until(() => change.customers.length === 1);
+    expect(await change.commit("1")).toBe(true);
+    const { STATUS, ...added } = sent("DJ0023")[0];
+    const { STOCKID, OPTTYPE, ...changed } = sent("DJ0024")[0];
+    expect([STATUS, STOCKID, OPTTYPE]).toEqual(["0", row.STOCKID, "1"]);
+    expect(changed).toEqual(added);
+    expect([added.FIRMIDS, added.NUM, added.ATTRIB.endsWith("~~")]).toEqual(["F0002,", "8.25", true]);
+  });
+
+  it("opens a seeded row with its options, 仓库 and quantity as stored", async () => {
+    const list = new StockListController(false);
+    await list.list.refresh();
+    const row = list.list.rows.find((r) => r.STOCKID === "K0019") as StockRow;
+    list.dispose();
+    const f = await opened(row);
+    expect([
+      f.brand?.BRANDNAME,
+      f.grade?.GRADENAME,
+      f.spec?.SPECNAME,
+      f.shownChoice(attr(f, "PACK")),
+    ]).toEqual(["南岭", "0#", "25kg锭", "捆装"]);
+    expect([f.values.get("HOUSE"), f.quantity, f.check()]).toEqual(["上海一号库", "200", undefined]);
   });
 });
 

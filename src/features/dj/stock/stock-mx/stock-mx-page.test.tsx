@@ -31,6 +31,8 @@ const defs = [
   { PROCODE: "BRAND", PRONAME: "品牌", INPUTTYPE: 2 },
   { PROCODE: "BRAND", PRONAME: "第二品牌", INPUTTYPE: 0 },
   { PROCODE: "NOTE", PRONAME: "说明" },
+  { PROCODE: "PACK", PRONAME: "包装方式", INPUTTYPE: 2 },
+  { PROCODE: "HOUSE", PRONAME: "仓库", INPUTTYPE: 0 },
 ] as Pk0004RespData[];
 
 describe("attribute pairs", () => {
@@ -54,6 +56,15 @@ describe("attribute pairs", () => {
     ],
     ["short entries dropped, three characters kept", "ab~K=v~", [["", "v"]]],
     ["a chosen value without ]", "BRAND=Acme~", [["品牌", "Acme"]]],
+    [
+      "another chosen attribute and a typed 仓库 holding a ]",
+      "PACK=[29031]捆装~HOUSE=一号]库~",
+      [
+        ["包装方式", "捆装"],
+        ["仓库", "一号]库"],
+      ],
+    ],
+    ["a code the dictionary lacks", "OLD=[1]x~", [["", "[1]x"]]],
   ])("reads %s", (_, attrib, pairs) => {
     expect(attributePairs(attrib, defs).map((p) => [p.key, p.value])).toEqual(pairs);
   });
