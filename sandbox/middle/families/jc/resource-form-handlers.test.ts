@@ -123,9 +123,14 @@ describe("the stock page's requests, which name no side", () => {
 
   it.each([
     ["another firm's FIRMID", () => Jc.dj100006("F0002", "K0005"), "会员编号不正确"],
-    ["another firm's STOCKID", () => Jc.dj6090("X0001"), "库存不存在"],
-  ])("refuses %s", async (_, request, msg) => {
+    ["another firm's STOCKID to retire", () => Jc.dj6090("X0001"), "库存不存在"],
+    ["another firm's STOCKID to restore", () => Jc.djn6094("X0002"), "库存不存在"],
+    ["another firm's STOCKID to delete", () => Jc.dj0025("X0001"), "库存不存在"],
+    ["another firm's STOCKID to name its firms", () => Jc.dj100006("F0001", "X0001"), "库存不存在"],
+  ])("refuses %s and changes nothing", async (_, request, msg) => {
+    const before = structuredClone(suite.sandbox.world.jc.resources);
     expect((await post(request())).msg).toBe(msg);
+    expect(suite.sandbox.world.jc.resources).toEqual(before);
   });
 });
 

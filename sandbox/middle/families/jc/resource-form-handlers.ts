@@ -99,12 +99,12 @@ const DJ100005 = withSession((req) => {
   return ok({ ROWCOUNT: member !== undefined && member.firmName === name ? "1" : "0" });
 });
 
-// FIRMID is the asking member's own firm: another firm's is refused.
+// FIRMID is the asking member's own firm and STOCKID one of its resources: anything else is refused.
 const DJ100006 = withSession((req) => {
   if (req.param.text("FIRMID") !== req.user.firmId) return fail("DJ100006", "会员编号不正确");
   const id = req.param.text("STOCKID");
   const resource = req.world.jc.resources.find((r) => r.STOCKID === id && r.firmId === req.user.firmId);
-  if (!resource) return okRows([]);
+  if (!resource) return fail("DJ100006", "库存不存在");
   return okRows(
     firmIdsOf(resource).map((firmId) => ({
       FIRMID: firmId,
