@@ -195,11 +195,29 @@ describe("changing", () => {
     expect([stored?.STATUS, saved, toasts()]).toEqual(["1", 1, ["修改库存成功"]]);
   });
 
-  it("leaves unchosen what matches nothing, and asks for it", async () => {
-    const f = await opened({ ...row, WAREID: "W9999", NUM: "", WARESOURCE: "0", BRAND: "无名" });
-    expect([f.kind?.WAREKIND, f.ware, f.quantity, f.brand]).toEqual(["TONG", undefined, "", undefined]);
-    await f.commit("0");
-    expect([toasts(), market.sent("DJ100006")]).toEqual([["请选择品名！"], []]);
+  const complete: StockRow = {
+    ...row,
+    WARESOURCE: "0",
+    ATTRIB: `${row.ATTRIB?.slice(0, -1)}STARTDELVDATE=20250110~ENDDELVDATE=20250228~~`,
+  };
+
+  it.each<[string, Record<string, string | null>, string]>([
+    ["a kind", { LMID: "NOPE" }, "请选择分类！"],
+    ["a ware", { WAREID: "W9999" }, "请选择品名！"],
+    ["a brand", { BRAND: "无名" }, "请选择品牌！"],
+    ["a grade", { GRADE: "[G9]无" }, "请选择等级！"],
+    ["a spec", { SPEC: null }, "请选择规格！"],
+    ["an option", { ATTRIB: (complete.ATTRIB ?? "").replace("[29012]托盘", "[1]木箱") }, "请选择包装方式！"],
+  ])("leaves %s that matches nothing unchosen, and saving asks for it", async (_, change, text) => {
+    const f = await opened({ ...complete, ...change });
+    expect(f.check()).toBe(text);
+  });
+
+  it("opens a row that matches the dictionaries complete, its empty quantity as stored", async () => {
+    const f = await opened(complete);
+    expect(f.check()).toBeUndefined();
+    const empty = await opened({ ...complete, NUM: "" });
+    expect([empty.quantity, empty.check(), market.sent("DJ100006")]).toEqual(["", "请输入数量！", []]);
   });
 
   it("keeps a refused change's values", async () => {

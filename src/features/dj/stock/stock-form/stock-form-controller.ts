@@ -59,6 +59,8 @@ interface Dictionaries {
 const NAMED = ["BRAND", "GRADE", "SPEC"] as const;
 type Named = (typeof NAMED)[number];
 const isNamed = (code: string | undefined): code is Named => NAMED.includes(code as Named);
+/** Where the form keeps the record picked for each named attribute. */
+const NAMED_CHOICE = { BRAND: "brand", GRADE: "grade", SPEC: "spec" } as const;
 
 /** A picked value as the attribute text holds it. */
 const picked = (id: string | number | null | undefined, name: string | null | undefined) =>
@@ -177,6 +179,15 @@ export class StockFormController implements PageController {
       if (attr.INPUTTYPE !== 2 || isNamed(code) || stored === undefined) continue;
       const option = this.dict.options.find((o) => o.PROCODE === code && o.SELNAME === pickedName(stored));
       if (option) this.chosenOptions.set(code, option);
+    }
+    // A pick the row names but the dictionaries lack shows nothing; its stored value goes too, so that
+    // saving asks for it rather than sending a value the row no longer shows.
+    for (const attr of this.template) {
+      const code = attr.PROCODE ?? "";
+      const unchosen = isNamed(code)
+        ? this[NAMED_CHOICE[code]] === undefined
+        : attr.INPUTTYPE === 2 && !this.chosenOptions.has(code);
+      if (attr.INPUTTYPE !== 0 && unchosen) this.values.delete(code);
     }
   }
 
