@@ -116,6 +116,16 @@ describe("loading", () => {
   });
 });
 
+describe("a reply that does not read", () => {
+  it("is a failed query showing the parse failure, and the rows stay", async () => {
+    const c = await opened(false);
+    const body = JSON.stringify([{ result: "000000", data: { ROWCOUNT: "1", DATA: [{ STOCKID: 5 }] } }]);
+    market.sandbox.faults.raw("DJP100031", { body });
+    await c.list.refresh();
+    expect([c.list.rows.length, c.list.failed, toasts()]).toEqual([25, true, ["网络响应数据解析异常"]]);
+  });
+});
+
 describe("the window", () => {
   afterEach(async () => {
     await market.trade.queryJcTradeInfo();
