@@ -58,10 +58,15 @@ describe("the pricing-trade stock", () => {
     const change = new DjStockForm(page, "ChangeStockPage");
     await change.waitShown();
     await expect.poll(() => change.root.getByLabel("数量：").inputValue()).toBe("100");
+    // The change form is a card over the list, which still shows through.
+    await change.root.getByText("修改库存", { exact: true }).waitFor();
+    expect(await stock.row("KS000001").isVisible()).toBe(true);
+    await shot(page, "dj-stock-change-light");
     await change.button("提交审核").click();
     await stock.toast("修改库存成功").waitFor();
     await stock.row("KS000001").getByText("待审核").waitFor();
 
+    await stock.row("K0003").getByText("已审核").waitFor();
     await stock.tapRowButton("K0003", "禁用");
     await stock.confirm("禁用");
     await stock.toast("库存禁用成功").waitFor();

@@ -64,7 +64,7 @@ describe("the first screen", () => {
     // NUM 100, CONTNUM 20, FREENUM 30.5: 49.5 left of 100; public, of the sale side.
     expect(
       [...screen.getByTestId("resource-K0007").querySelectorAll("span")].map((s) => s.textContent),
-    ).toEqual(["热轧螺纹", "K0007", "[BLWG01]沙河", "[SLWG03]Φ20mm", "49.5", "100", "公共", "销售资源"]);
+    ).toEqual(["热轧螺纹", "K0007", "沙河", "Φ20mm", "49.5", "100", "公共", "销售资源"]);
     expect(titles()).toEqual(["参考商品/现货价", "摘牌量/余量", "基差/摘牌价", "操作"]);
     expect(asked("DJP100031")).toHaveLength(1);
   });
