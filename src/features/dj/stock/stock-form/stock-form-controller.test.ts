@@ -235,7 +235,13 @@ describe("changing", () => {
     f.typeInto(attr(f, "ENDDELVDATE"), "2");
     f.setQuantity("3");
     expect(await f.commit("0")).toBe(false);
-    expect([toasts(), f.quantity, f.ware?.WAREID]).toEqual([["库存已审核"], "3", "W1002"]);
+    market.sandbox.faults.raw("DJ0024", { body: JSON.stringify([{ result: "DJ9999" }]) });
+    expect(await f.commit("0")).toBe(false);
+    expect([toasts(), f.quantity, f.ware?.WAREID]).toEqual([
+      ["库存已审核", "修改库存请求发送失败"],
+      "3",
+      "W1002",
+    ]);
   });
 });
 
@@ -261,7 +267,7 @@ describe("a zinc stock, whose template ends with the typed 仓库 (HOUSE)", () =
   it("asks for 仓库 last, and sends it as HOURSE", async () => {
     const f = await zinc();
     expect(await f.commit("0")).toBe(false);
-    f.typeInto(attr(f, "HOUSE"), "上海=一号]库");
+    f.typeInto(attr(f, "HOUSE"), "上海=一号]~库");
     expect(await f.commit("0")).toBe(true);
     const [wire] = sent("DJ0023");
     expect([toasts(), wire.HOURSE, wire.ATTRIB.endsWith("HOUSE=上海一号库~~")]).toEqual([
