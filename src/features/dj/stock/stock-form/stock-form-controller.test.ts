@@ -44,20 +44,23 @@ const pick = (f: StockFormController, code: string, name: string) =>
     .find((c) => c.text === name)
     ?.choose();
 
-/** Copper, 电解铜, every attribute given, quantity 12.5. */
-async function filled(): Promise<StockFormController> {
+/** The first ware of the kind, brand, grade and spec picked by name, 捆装, the delivery days and the quantity. */
+async function filledWith(kind: string, [brand, grade, spec]: string[], end: string, quantity: string) {
   const f = await opened();
-  f.chooseKind(f.dict.kinds.find((k) => k.WAREKIND === "TONG") as never);
+  f.chooseKind(f.dict.kinds.find((k) => k.WAREKIND === kind) as never);
   f.chooseWare(f.waresOfKind[0]);
-  pick(f, "BRAND", "赣江");
-  pick(f, "GRADE", "A级");
-  pick(f, "SPEC", "阴极板");
+  pick(f, "BRAND", brand);
+  pick(f, "GRADE", grade);
+  pick(f, "SPEC", spec);
   pick(f, "PACK", "捆装");
   f.typeInto(attr(f, "STARTDELVDATE"), "20250110");
-  f.typeInto(attr(f, "ENDDELVDATE"), "2025[02]28");
-  f.setQuantity("12.5");
+  f.typeInto(attr(f, "ENDDELVDATE"), end);
+  f.setQuantity(quantity);
   return f;
 }
+
+/** Copper, 电解铜, every attribute given, quantity 12.5. */
+const filled = () => filledWith("TONG", ["赣江", "A级", "阴极板"], "2025[02]28", "12.5");
 
 const sent = (code: string) => market.sent(code).map((p) => JSON.parse(p) as Record<string, string>);
 
@@ -248,16 +251,7 @@ describe("changing", () => {
 describe("a zinc stock, whose template ends with the typed 仓库 (HOUSE)", () => {
   /** 锌锭 with every attribute given, exclusive to F0002. */
   async function zinc(): Promise<StockFormController> {
-    const f = await opened();
-    f.chooseKind(f.dict.kinds.find((k) => k.WAREKIND === "XIN") as never);
-    f.chooseWare(f.waresOfKind[0]);
-    pick(f, "BRAND", "南岭");
-    pick(f, "GRADE", "1#");
-    pick(f, "SPEC", "25kg锭");
-    pick(f, "PACK", "捆装");
-    f.typeInto(attr(f, "STARTDELVDATE"), "20250110");
-    f.typeInto(attr(f, "ENDDELVDATE"), "20250228");
-    f.setQuantity("8.25");
+    const f = await filledWith("XIN", ["南岭", "1#", "25kg锭"], "20250228", "8.25");
     f.setMemo("散货");
     f.toggleOwnership();
     await f.addCustomer("F0002", "沙箱注销测试有限公司");
