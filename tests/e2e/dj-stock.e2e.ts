@@ -83,17 +83,27 @@ describe("the pricing-trade stock", () => {
 
   it("draws the lists and the form in the dark theme", async () => {
     const { context, page, stock } = await stockPage(true);
+    // The rows scroll inside the page, under an add button that stays on the screen.
+    const add = stock.root.getByRole("button", { name: "添加库存" });
+    expect((await add.boundingBox())?.y).toBeLessThan(844);
     await shot(page, "dj-stock-dark");
     await stock.tab("已退市库存");
     await stock.row("K0026").waitFor();
     await shot(page, "dj-stock-retired-dark");
     await stock.tab("我的库存");
-    await stock.root.getByRole("button", { name: "添加库存" }).click();
-    const add = new DjStockForm(page, "NewAddStockPage");
-    await add.waitShown();
-    await add.pick("分类", "铜");
-    await add.pick("品名", "电解铜");
+    await add.click();
+    const form = new DjStockForm(page, "NewAddStockPage");
+    await form.waitShown();
+    await form.pick("分类", "铜");
+    await form.pick("品名", "电解铜");
     await shot(page, "dj-stock-form-dark");
+    await page.goBack();
+    await form.root.waitFor({ state: "detached" });
+    await stock.tapRowButton("K0001", "修改");
+    await stock.tapSheet("修改");
+    const change = new DjStockForm(page, "ChangeStockPage");
+    await expect.poll(() => change.root.getByLabel("数量：").inputValue()).toBe("100");
+    await shot(page, "dj-stock-change-dark");
     await context.close();
   });
 });
