@@ -44,15 +44,26 @@ export function buildJcWorld(): JcWorld {
   return world;
 }
 
-/** A seeded resource; `delivery` holds its delivery start and end as days from the trade date. */
-type SeedResource = { delivery?: number[]; [key: string]: unknown };
+/**
+ * A seeded resource; `delivery` holds its delivery start and end as days from the trade date, `retired`
+ * the day it was retired (OUTDATE, which the platform may write with slashes).
+ */
+type SeedResource = {
+  delivery?: number[];
+  retired?: { days: number; slashes?: boolean };
+  [key: string]: unknown;
+};
 
-/** The resource with its delivery days written into ATTRIB, as the resource form writes them. */
+/** The resource with its days written out: the delivery days into ATTRIB, as the resource form writes them. */
 function datedResource(seed: SeedResource): Resource {
-  const { delivery, ...fields } = seed;
+  const { delivery, retired, ...fields } = seed;
   const resource = fields as Resource;
-  if (!delivery) return resource;
   const clock = new WorldClock();
+  if (retired) {
+    const day = clock.tradeDate(retired.days);
+    resource.OUTDATE = retired.slashes ? `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}` : day;
+  }
+  if (!delivery) return resource;
   const [start, end] = delivery.map((days) => clock.tradeDate(days));
   return { ...resource, ATTRIB: `${resource.ATTRIB}STARTDELVDATE=${start}~ENDDELVDATE=${end}~` };
 }
