@@ -121,6 +121,19 @@ describe("the details", () => {
     expect(market.sent("DJ100006")).toEqual([]);
   });
 
+  it("names a zinc stock's packing and 仓库 by the zinc template", async () => {
+    const ATTRIB = "BRAND=[BXIN01]南岭~PACK=[29031]捆装~HOUSE=上海一号库~~";
+    await act(
+      async () => void Nav.to(MyStockMxPage, { row: row({ WARENAME: "锌锭", WARESOURCE: "0", ATTRIB }) }),
+    );
+    await screen.findByText("仓库");
+    expect([shownValue("品牌"), shownValue("包装方式"), shownValue("仓库")]).toEqual([
+      "南岭",
+      "捆装",
+      "上海一号库",
+    ]);
+  });
+
   it("shows a refused firm query's text and the rest of the page", async () => {
     market.sandbox.faults.fail("DJ100006", { result: "DJ9999", msg: "" });
     await act(async () => void Nav.to(MyStockMxPage, { row: row({}) }));
