@@ -84,6 +84,8 @@ export interface ConfirmOptions {
   closeOnMaskClick?: boolean;
   /** Whether the back key closes it, with neither answer. */
   backCloses?: boolean;
+  /** "确定" on the left, before "取消". */
+  confirmFirst?: boolean;
 }
 
 /**
@@ -107,27 +109,24 @@ export async function showConfirm(options: ConfirmOptions): Promise<boolean | un
       handler.close();
       resolve(answer);
     };
+    const cancel = {
+      key: "cancel",
+      text: cancelText,
+      style: { color: options.cancelColor, minHeight: 44 },
+      onClick: () => finish(false),
+    };
+    const confirm = {
+      key: "confirm",
+      text: confirmText,
+      style: { color: options.confirmColor, minHeight: 44 },
+      onClick: () => finish(true),
+    };
     const handler = Dialog.show({
       title,
       content,
       closeOnMaskClick: options.closeOnMaskClick ?? false,
       onClose: () => finish(undefined),
-      actions: [
-        [
-          {
-            key: "cancel",
-            text: cancelText,
-            style: { color: options.cancelColor, minHeight: 44 },
-            onClick: () => finish(false),
-          },
-          {
-            key: "confirm",
-            text: confirmText,
-            style: { color: options.confirmColor, minHeight: 44 },
-            onClick: () => finish(true),
-          },
-        ],
-      ],
+      actions: [options.confirmFirst ? [confirm, cancel] : [cancel, confirm]],
     });
     const release = holdWhileOpen(options.backCloses ?? false, () => finish(undefined));
   });

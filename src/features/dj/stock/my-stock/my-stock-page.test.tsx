@@ -45,6 +45,15 @@ describe("MyStockPage", () => {
     await userEvent.click(row("K0003").getByRole("button", { name: "禁用" }));
     expect(await screen.findByText("您确定要禁用库存吗？")).toBeTruthy();
     expect(screen.getByText("禁用库存")).toBeTruthy();
+    // The red "确认" comes first, and a tap outside leaves the question up.
+    const dialog = screen.getByText("您确定要禁用库存吗？").closest(".adm-dialog") as HTMLElement;
+    const buttons = within(dialog).getAllByRole("button");
+    expect(buttons.map((b) => [b.textContent, b.style.color])).toEqual([
+      ["确认", "var(--kel-red)"],
+      ["取消", ""],
+    ]);
+    await act(async () => (document.querySelector(".adm-center-popup-mask") as HTMLElement).click());
+    expect(screen.getByText("您确定要禁用库存吗？")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByText("您确定要禁用库存吗？")).toBeNull());
     expect(asked("DJ6090")).toBe(0);

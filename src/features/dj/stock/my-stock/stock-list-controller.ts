@@ -175,6 +175,7 @@ export class StockListController implements PageController {
       title: `${word}库存`,
       text: `您确定要${word}库存吗？`,
       confirmText: "确认",
+      firmly: true,
     });
     if (!yes) return false;
     if (word === "禁用") return this.disable(row);
