@@ -31,6 +31,11 @@ export interface AskOptions {
   quiet?: boolean;
   /** Shown for a refusal that carries no text of its own. */
   fallback?: string;
+  /**
+   * `fallback` only for a refusal without a msg at all: one whose msg is the empty text shows nothing, as
+   * the pricing trade's records pages do.
+   */
+  emptyMsgSilent?: boolean;
 }
 
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
@@ -59,7 +64,8 @@ function settle<R extends ReplyRecord>(
     return failed<R>(undefined, REPLY_UNREADABLE, options);
   }
   if (record.success) return { ok: true, record };
-  return failed(record, record.msg || options.fallback || "", options);
+  const text = options.emptyMsgSilent ? (record.msg ?? options.fallback) : record.msg || options.fallback;
+  return failed(record, text ?? "", options);
 }
 
 /**

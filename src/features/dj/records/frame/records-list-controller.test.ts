@@ -147,7 +147,7 @@ describe("paging", () => {
     const c = await opened("MY_GP_DEALS");
     c.setDate("start", daysAgo(80));
     await c.confirm();
-    market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "" });
+    market.sandbox.faults.raw("DJP100035", { body: '[{"result":"DJ9","api":"DJP100035"}]' });
     expect(await c.onLoadMore()).toBe(false);
     expect([c.list.rows.length, c.list.failed, toasts()]).toEqual([10, true, ["查询失败"]]);
     market.sandbox.faults.clear();
@@ -220,54 +220,78 @@ describe("the drawer", () => {
 });
 
 describe("failed and odd replies", () => {
-  it.each<[string, () => void, string | undefined]>([
+  it.each<[string, () => void, string[] | "one"]>([
     [
       "the server's text",
       () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "系统繁忙" }),
-      "系统繁忙",
+      ["系统繁忙"],
     ],
     [
-      "查询失败 for an empty text",
+      "nothing for an empty text",
       () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "" }),
-      "查询失败",
+      [],
     ],
     [
       "查询失败 for no text at all",
       () => market.sandbox.faults.raw("DJ100036", { body: '[{"result":"DJ9","api":"DJ100036"}]' }),
-      "查询失败",
+      ["查询失败"],
     ],
-    [
-      "the transport's text for HTTP 500",
-      () => market.sandbox.faults.raw("DJ100036", { status: 500 }),
-      undefined,
-    ],
+    ["the transport's text for HTTP 500", () => market.sandbox.faults.raw("DJ100036", { status: 500 }), "one"],
     [
       "the unreadable text for a wrong JSON type",
       () =>
         market.sandbox.faults.raw("DJ100036", {
           body: '[{"result":"000000","api":"DJ100036","msg":"成功","data":{"ROWCOUNT":"1","DATA":[{"NUM":5}]}}]',
         }),
-      "网络响应数据解析异常",
+      ["网络响应数据解析异常"],
     ],
-  ])("a failed refresh keeps the rows and shows %s", async (_, breakIt, text) => {
+  ])("a failed refresh keeps the rows, marks the list failed and shows %s", async (_, breakIt, shown) => {
     const c = await opened("MY_ZP_REVOKES");
     const before = c.list.rows;
     breakIt();
     expect(await c.onRefresh()).toBe(false);
     expect([c.list.rows, c.list.failed]).toEqual([before, true]);
-    expect(toasts()).toHaveLength(1);
-    if (text) expect(toasts()).toEqual([text]);
+    if (shown === "one") expect(toasts()).toHaveLength(1);
+    else expect(toasts()).toEqual(shown);
   });
 
   it.each<[string, string]>([
     ["null", "[null]"],
     ["a list", "[[]]"],
+    ["a text", '["000000"]'],
     ["nothing", "[]"],
-  ])("a reply whose first element is %s shows nothing and keeps the rows", async (_, body) => {
-    const c = await opened("MY_GP_REVOKES");
+  ])("a reply whose first element is %s only ends the loading: rows, footer and page stay", async (_, body) => {
+    const c = await opened("MY_GP_DEALS");
+    c.setDate("start", daysAgo(80));
+    await c.confirm();
     const before = c.list.rows;
-    market.sandbox.faults.raw("DJ100036", { body });
-    await c.onRefresh();
-    expect([c.list.rows, toasts()]).toEqual([before, []]);
+    market.sandbox.faults.raw("DJP100035", { body });
+    await c.onLoadMore();
+    expect(await c.onRefresh()).toBe(false);
+    expect([c.list.rows, c.list.hasMore, c.list.failed, c.list.loading, toasts()]).toEqual([
+      before,
+      true,
+      false,
+      undefined,
+      [],
+    ]);
+    market.sandbox.faults.clear();
+    await c.onLoadMore();
+    expect(c.list.rows).toHaveLength(20);
+    expect(sent("DJP100035").map((p) => JSON.parse(p).BEGROW)).toEqual(["1", "1", "11", "1", "11"]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["a fraction", "2.5", false],
+    ["a word", "many", false],
+    ["below zero", "-3", false],
+    ["whole digits", "25", true],
+  ])("a ROWCOUNT of %s counts as 0 unless it is a whole number: more to come %s", async (_, count, more) => {
+    const c = await opened("MY_GP_REVOKES");
+    market.sandbox.faults.raw("DJ100036", {
+      body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{"ROWCOUNT":"${count}","DATA":[{"ESERIAL":"1"}]}}]`,
+    });
+    expect(await c.onRefresh()).toBe(true);
+    expect([c.list.rows.length, c.list.hasMore, toasts()]).toEqual([1, more, []]);
   });
 });
