@@ -35,7 +35,10 @@ export class DjDataCtrl implements RegisteredController {
 
   async getFundDetailInfo(): Promise<void> {
     if (!Get.find(AuthService).isLogin) return;
-    const reply = await this.scope.ask(Wallet.zB0102(COMPANY_ID), Zb0102MiddleResp, { fallback: "查询失败" });
+    const reply = await this.scope.ask(Wallet.zB0102(COMPANY_ID), Zb0102MiddleResp, {
+      fallback: "查询失败",
+      emptyMsgSilent: true,
+    });
     const row = reply?.data?.DATA?.[0];
     if (row) runInAction(() => (this.funds = row));
   }

@@ -69,8 +69,13 @@ describe("the funds", () => {
     ],
     [
       "查询失败 without one",
-      () => market.sandbox.faults.fail("ZB0102", { result: "ZB9", msg: "" }),
+      () => market.sandbox.faults.raw("ZB0102", { body: '[{"result":"ZB9","api":"ZB0102"}]' }),
       "查询失败",
+    ],
+    [
+      "nothing for an empty one",
+      () => market.sandbox.faults.fail("ZB0102", { result: "ZB9", msg: "" }),
+      undefined,
     ],
     [
       "nothing for a success without a row",

@@ -236,7 +236,11 @@ describe("failed and odd replies", () => {
       () => market.sandbox.faults.raw("DJ100036", { body: '[{"result":"DJ9","api":"DJ100036"}]' }),
       ["查询失败"],
     ],
-    ["the transport's text for HTTP 500", () => market.sandbox.faults.raw("DJ100036", { status: 500 }), "one"],
+    [
+      "the transport's text for HTTP 500",
+      () => market.sandbox.faults.raw("DJ100036", { status: 500 }),
+      "one",
+    ],
     [
       "the unreadable text for a wrong JSON type",
       () =>
@@ -260,26 +264,29 @@ describe("failed and odd replies", () => {
     ["a list", "[[]]"],
     ["a text", '["000000"]'],
     ["nothing", "[]"],
-  ])("a reply whose first element is %s only ends the loading: rows, footer and page stay", async (_, body) => {
-    const c = await opened("MY_GP_DEALS");
-    c.setDate("start", daysAgo(80));
-    await c.confirm();
-    const before = c.list.rows;
-    market.sandbox.faults.raw("DJP100035", { body });
-    await c.onLoadMore();
-    expect(await c.onRefresh()).toBe(false);
-    expect([c.list.rows, c.list.hasMore, c.list.failed, c.list.loading, toasts()]).toEqual([
-      before,
-      true,
-      false,
-      undefined,
-      [],
-    ]);
-    market.sandbox.faults.clear();
-    await c.onLoadMore();
-    expect(c.list.rows).toHaveLength(20);
-    expect(sent("DJP100035").map((p) => JSON.parse(p).BEGROW)).toEqual(["1", "1", "11", "1", "11"]);
-  });
+  ])(
+    "a reply whose first element is %s only ends the loading: rows, footer and page stay",
+    async (_, body) => {
+      const c = await opened("MY_GP_DEALS");
+      c.setDate("start", daysAgo(80));
+      await c.confirm();
+      const before = c.list.rows;
+      market.sandbox.faults.raw("DJP100035", { body });
+      await c.onLoadMore();
+      expect(await c.onRefresh()).toBe(false);
+      expect([c.list.rows, c.list.hasMore, c.list.failed, c.list.loading, toasts()]).toEqual([
+        before,
+        true,
+        false,
+        undefined,
+        [],
+      ]);
+      market.sandbox.faults.clear();
+      await c.onLoadMore();
+      expect(c.list.rows).toHaveLength(20);
+      expect(sent("DJP100035").map((p) => JSON.parse(p).BEGROW)).toEqual(["1", "1", "11", "1", "11"]);
+    },
+  );
 
   it.each<[string, string, boolean]>([
     ["a fraction", "2.5", false],
