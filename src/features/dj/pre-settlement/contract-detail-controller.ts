@@ -26,14 +26,21 @@ export interface ContractQuery {
   doneWindow: boolean;
   /** "" goes out without a side as "" (the pre-settlement pages), else as the page's HANGTYPE of "". */
   blankHangType: boolean;
+  /** A refusal whose msg is the empty text shows nothing (the records' pages), else its fallback. */
+  emptyMsgSilent: boolean;
 }
 
-const CONTRACT_PAGE: ContractQuery = { rows: 100, doneWindow: false, blankHangType: true };
+const CONTRACT_PAGE: ContractQuery = {
+  rows: 100,
+  doneWindow: false,
+  blankHangType: true,
+  emptyMsgSilent: false,
+};
 
 /** What the second-pricing record pages ask, by page. */
 export const RECORD_CONTRACT_QUERY: Record<OrderPageSide, ContractQuery> = {
-  listing: { rows: 10, doneWindow: true, blankHangType: false },
-  taking: { rows: 100, doneWindow: false, blankHangType: false },
+  listing: { rows: 10, doneWindow: true, blankHangType: false, emptyMsgSilent: true },
+  taking: { rows: 100, doneWindow: false, blankHangType: false, emptyMsgSilent: true },
 };
 
 /** The days before the trade date whose finished entries the lister's record page shows. */
@@ -44,7 +51,7 @@ export class ContractDetailController {
   done: readonly Dj100013Data[] = [];
 
   readonly scope = new PageScope();
-  readonly actions = new HandlingActions(this.scope);
+  readonly actions: HandlingActions;
   private pointTicket = 0;
   private doneTicket = 0;
 
@@ -55,6 +62,7 @@ export class ContractDetailController {
     readonly side: string,
     readonly query: ContractQuery = CONTRACT_PAGE,
   ) {
+    this.actions = new HandlingActions(this.scope, { emptyMsgSilent: query.emptyMsgSilent });
     makeAutoObservable<ContractDetailController, "pointTicket" | "doneTicket">(this, {
       scope: false,
       actions: false,
@@ -91,7 +99,7 @@ export class ContractDetailController {
     const record = await this.scope.ask(
       Dj20254.dj100012({ ...this.keys, BEGROW: 1, ENDROW: this.query.rows }),
       DJ100012Resp,
-      { fallback: "查询失败" },
+      { fallback: "查询失败", emptyMsgSilent: this.query.emptyMsgSilent },
     );
     if (record && ticket === this.pointTicket) runInAction(() => (this.points = record.data ?? []));
   }
@@ -102,7 +110,7 @@ export class ContractDetailController {
     const record = await this.scope.ask(
       Dj20254.dj100013({ ...this.keys, ...this.doneDates, BEGROW: 1, ENDROW: this.query.rows }),
       Dj100013Resp,
-      { fallback: "查询失败" },
+      { fallback: "查询失败", emptyMsgSilent: this.query.emptyMsgSilent },
     );
     if (record && ticket === this.doneTicket) runInAction(() => (this.done = record.data ?? []));
   }

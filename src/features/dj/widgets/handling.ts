@@ -6,7 +6,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
-import type { RecordClass, ReplyRecord } from "#/net/ask";
+import type { AskOptions, RecordClass, ReplyRecord } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
@@ -103,8 +103,12 @@ export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowco
 export class HandlingActions {
   readonly running = observable.set<string>();
 
-  constructor(private readonly scope: PageScope) {
-    makeAutoObservable<HandlingActions, "scope">(this, { scope: false });
+  constructor(
+    private readonly scope: PageScope,
+    /** How a refusal is shown beyond "请求失败" for one without text (`emptyMsgSilent`). */
+    private readonly asking: Pick<AskOptions, "emptyMsgSilent"> = {},
+  ) {
+    makeAutoObservable<HandlingActions, "scope" | "asking">(this, { scope: false, asking: false });
   }
 
   busy(key: string): boolean {
@@ -123,7 +127,7 @@ export class HandlingActions {
         const yes = await showConfirmDialog({ title: question, text: "", confirmText: "确认" });
         if (!yes || !this.scope.alive) return false;
       }
-      const done = await this.scope.ask(request(), BaseMiddleResp, { fallback: "请求失败" });
+      const done = await this.scope.ask(request(), BaseMiddleResp, { ...this.asking, fallback: "请求失败" });
       if (!done) return false;
       ToastUtil.show("操作成功");
       return true;

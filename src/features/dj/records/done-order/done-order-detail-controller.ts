@@ -41,7 +41,7 @@ export class DoneOrderDetailController {
         TYPE: "",
       }),
       Dj100013Resp,
-      { fallback: "查询失败" },
+      { fallback: "查询失败", emptyMsgSilent: true },
     );
     if (reply) runInAction(() => (this.requests = reply.data ?? []));
   }

@@ -125,6 +125,11 @@ describe("the finished order's page", () => {
       fault: () => sandbox().faults.raw("DJ100013", { body: '[{"result":"9"}]' }),
       toast: "查询失败",
     },
+    {
+      name: "a refusal with an empty text shows nothing",
+      fault: () => sandbox().faults.fail("DJ100013", { result: "9", msg: "" }),
+      toast: undefined,
+    },
   ])("$name and keeps the card with the bare title", async ({ fault, toast }) => {
     fault();
     render(<MyGPDoneOrderDetail record={order("WSDS1L")} />);
