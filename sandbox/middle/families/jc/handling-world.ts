@@ -106,8 +106,10 @@ export function dealPair(v: {
   stockId: string;
   matchType?: string;
   setPrice?: string;
+  /** The goods the orders hold, when not the quoted ware's own. */
+  goods?: WareGoods;
 }): [WaitPointOrder, WaitPointOrder] {
-  const goods = goodsOrNone(v.wareId);
+  const goods = v.goods ?? goodsOrNone(v.wareId);
   const num = new Decimal(v.num);
   const make = (
     firm: typeof v.lister,

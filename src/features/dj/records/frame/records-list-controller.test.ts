@@ -6,6 +6,7 @@ import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import { MY_GP_DEALS, MY_ZP_DEALS } from "../deal/deal-lists";
+import { MY_GP_DONE_ORDERS } from "../done-order/done-order-lists";
 import { MY_GP_REVOKES, MY_ZP_REVOKES } from "../revoke/revoke-lists";
 import { RecordsListController, type RecordsListSpec } from "./records-list-controller";
 
@@ -25,7 +26,7 @@ beforeEach(() => {
   market.sandbox.reset();
 });
 
-const SPECS = { MY_GP_DEALS, MY_ZP_DEALS, MY_GP_REVOKES, MY_ZP_REVOKES } satisfies Record<
+const SPECS = { MY_GP_DEALS, MY_ZP_DEALS, MY_GP_REVOKES, MY_ZP_REVOKES, MY_GP_DONE_ORDERS } satisfies Record<
   string,
   RecordsListSpec
 >;
@@ -164,8 +165,8 @@ describe("paging", () => {
     await until(() => sent("DJP100035").length === 3);
     market.sandbox.faults.clear();
     const first = (c.list.rows as Djp100035Data[])[0].WAREID;
-    // The seeded deals' wares need not be in the cache: the entry is what the drawer would hand over.
-    const ware = { wareName: "", wareID: first ?? "" };
+    const ware = c.wareList.find((w) => w.wareID === first);
+    if (!ware) throw new Error(`the drawer offers no ware ${first}`);
     expect(await c.chooseWare(ware)).toBe(true);
     await late;
     expect(c.list.rows.length).toBeGreaterThan(0);
@@ -196,6 +197,25 @@ describe("the drawer", () => {
       HOURSE: "",
     });
     expect(c.selectedSide.value).toBe("S");
+  });
+
+  it.each<[Name, string]>([
+    ["MY_GP_DEALS", "S"],
+    ["MY_ZP_DEALS", "B"],
+    ["MY_GP_REVOKES", "S"],
+    ["MY_GP_DONE_ORDERS", "S"],
+  ])("%s side %s: a ware the drawer offers narrows the rows to it", async (name, side) => {
+    const c = await opened(name, side);
+    c.reset();
+    await c.confirm();
+    const all = c.list.rows as { WAREID?: string }[];
+    const ware = c.wareList.find((w) => w.wareID !== "" && all.some((r) => r.WAREID === w.wareID));
+    if (!ware) throw new Error("no row of a ware the drawer offers");
+    await c.chooseWare(ware);
+    const narrowed = c.list.rows as { WAREID?: string }[];
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.every((r) => r.WAREID === ware.wareID)).toBe(true);
+    expect(narrowed.length).toBeLessThan(all.length);
   });
 
   it("a brand narrows the deals to those whose brand holds it", async () => {
