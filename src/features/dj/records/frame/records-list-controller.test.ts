@@ -6,8 +6,9 @@ import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import { MY_GP_DEALS, MY_ZP_DEALS } from "../deal/deal-lists";
-import { MY_GP_DONE_ORDERS } from "../done-order/done-order-lists";
+import { MY_GP_DONE_ORDERS, MY_ZP_DONE_ORDERS } from "../done-order/done-order-lists";
 import { MY_GP_REVOKES, MY_ZP_REVOKES } from "../revoke/revoke-lists";
+import { MY_GP_SECOND_POINTED, MY_ZP_SECOND_POINTED } from "../second-pointed/second-pointed-lists";
 import { RecordsListController, type RecordsListSpec } from "./records-list-controller";
 
 // Every records list against the sandbox over real HTTP, as the seed member F0001 on the trade day
@@ -26,10 +27,16 @@ beforeEach(() => {
   market.sandbox.reset();
 });
 
-const SPECS = { MY_GP_DEALS, MY_ZP_DEALS, MY_GP_REVOKES, MY_ZP_REVOKES, MY_GP_DONE_ORDERS } satisfies Record<
-  string,
-  RecordsListSpec
->;
+const SPECS = {
+  MY_GP_DEALS,
+  MY_ZP_DEALS,
+  MY_GP_REVOKES,
+  MY_ZP_REVOKES,
+  MY_GP_SECOND_POINTED,
+  MY_ZP_SECOND_POINTED,
+  MY_GP_DONE_ORDERS,
+  MY_ZP_DONE_ORDERS,
+} satisfies Record<string, RecordsListSpec>;
 type Name = keyof typeof SPECS;
 
 const sent = (code: string) => market.sent(code);
@@ -101,10 +108,28 @@ describe("what each list asks first", () => {
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
     ],
+    ...(["SECOND_POINTED", "DONE_ORDERS"] as const).flatMap((list) =>
+      (
+        [
+          ["GP", "S", "S"],
+          ["GP", "B", "B"],
+          ["ZP", "S", "B"],
+          ["ZP", "B", "S"],
+        ] as const
+      ).map(([page, side, hang]): [Name, string, string, string] => [
+        `MY_${page}_${list}`,
+        side,
+        "DJ100014",
+        `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"${hang}","BUYORSAL":"${side}",${WINDOW},"WSETNO":"",` +
+          `"WAREID":"","MATCHTYPE":"${list === "SECOND_POINTED" ? "1" : ""}","BRAND":""}`,
+      ]),
+    ),
   ])("%s, side %s: %s with every key in its order", async (name, side, code, keys) => {
     const c = await opened(name, side);
     expect(sent(code).at(-1)).toBe(keys);
-    expect([c.list.failed, c.list.rows.length > 0]).toEqual([false, true]);
+    // The member holds no pre-settled contract of these two: one a side is seeded.
+    const none = ["MY_GP_SECOND_POINTED B", "MY_ZP_SECOND_POINTED S"].includes(`${name} ${side}`);
+    expect([c.list.failed, c.list.rows.length > 0]).toEqual([false, !none]);
   });
 
   it("a side keeps its own rows: the deals' sells stay while the buys are shown", async () => {
