@@ -333,15 +333,17 @@ describe("failed and odd replies", () => {
     },
   );
 
-  it.each<[string, string, boolean]>([
+  it.each<[string, string | undefined, boolean]>([
     ["a fraction", "2.5", false],
     ["a word", "many", false],
     ["below zero", "-3", false],
+    ["none at all", undefined, false],
     ["whole digits", "25", true],
   ])("a ROWCOUNT of %s counts as 0 unless it is a whole number: more to come %s", async (_, count, more) => {
     const c = await opened("MY_GP_REVOKES");
+    const rowCount = count === undefined ? "" : `"ROWCOUNT":"${count}",`;
     market.sandbox.faults.raw("DJ100036", {
-      body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{"ROWCOUNT":"${count}","DATA":[{"ESERIAL":"1"}]}}]`,
+      body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{${rowCount}"DATA":[{"ESERIAL":"1"}]}}]`,
     });
     expect(await c.onRefresh()).toBe(true);
     expect([c.list.rows.length, c.list.hasMore, toasts()]).toEqual([1, more, []]);
