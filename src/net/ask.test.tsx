@@ -103,6 +103,21 @@ describe("ask on the middle server", () => {
     },
   );
 
+  it.each<[string, string]>([
+    ["null", "[null]"],
+    ["a text", '["000000"]'],
+    ["a list", "[[]]"],
+    ["missing", "[]"],
+  ])("with a reply that is no map silent, a first element %s fails showing nothing", async (_, body) => {
+    answer("AK0009", { raw: true, body });
+    expect(await askReply(requestMap("AK0009"), ValueResp, { notMapSilent: true })).toEqual({
+      ok: false,
+      record: undefined,
+      error: "",
+    });
+    expect(await shownToast()).toBeUndefined();
+  });
+
   it.each<[string, MiddleReply]>([
     ["a success", ok({ VALUE: "late" })],
     ["a refusal", fail("AK9005", "不应显示")],

@@ -36,6 +36,8 @@ export interface AskOptions {
    * the pricing trade's records pages do.
    */
   emptyMsgSilent?: boolean;
+  /** A reply whose first element is no map fails all the same, but shows nothing. */
+  notMapSilent?: boolean;
 }
 
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
@@ -55,6 +57,8 @@ function settle<R extends ReplyRecord>(
   options: AskOptions,
 ): Reply<R> | undefined {
   if (options.alive && !options.alive()) return undefined;
+  if (options.notMapSilent && (typeof json !== "object" || json === null || Array.isArray(json)))
+    return failed<R>(undefined, "", options);
   let record: R;
   try {
     record = Record.fromJson(json) as R;

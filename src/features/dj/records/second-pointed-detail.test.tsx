@@ -100,6 +100,7 @@ const refusals = (code: string, text: string): [string, () => void, string | und
     () => sandbox().faults.raw(code, { body: `[{"result":"DJ9","api":"${code}"}]` }),
     "请求失败",
   ],
+  ["nothing for a reply that is no map", () => sandbox().faults.raw(code, { body: "[null]" }), undefined],
 ];
 
 describe("the lister confirms a second price", () => {

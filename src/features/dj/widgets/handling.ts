@@ -96,6 +96,9 @@ export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowco
   });
 }
 
+/** How the records pages show a failure: nothing for an empty msg, nor for a reply that is no map. */
+export const RECORD_ASKING = { emptyMsgSilent: true, notMapSilent: true } as const satisfies AskOptions;
+
 /**
  * The actions on requests and entries, each known by its key (type and number): while one is asked or on
  * its way, another tap on it does nothing, also on a card redrawn meanwhile.
@@ -105,8 +108,8 @@ export class HandlingActions {
 
   constructor(
     private readonly scope: PageScope,
-    /** How a refusal is shown beyond "请求失败" for one without text (`emptyMsgSilent`). */
-    private readonly asking: Pick<AskOptions, "emptyMsgSilent"> = {},
+    /** How a failure is shown beyond "请求失败" for a refusal without text (`RECORD_ASKING`). */
+    private readonly asking: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent"> = {},
   ) {
     makeAutoObservable<HandlingActions, "scope" | "asking">(this, { scope: false, asking: false });
   }

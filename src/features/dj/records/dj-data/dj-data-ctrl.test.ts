@@ -35,6 +35,7 @@ describe("the funds row", () => {
       () => suite.market.sandbox.faults.raw("ZB0102", { body: '[{"result":"ZB9","api":"ZB0102"}]' }),
       ["toast: 查询失败"],
     ],
+    ["a reply that is no map", () => suite.market.sandbox.faults.raw("ZB0102", { body: "[null]" }), []],
     [
       "HTTP 500",
       () => suite.market.sandbox.faults.raw("ZB0102", { status: 500 }),

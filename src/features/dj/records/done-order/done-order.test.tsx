@@ -126,6 +126,11 @@ describe("the finished order's page", () => {
       toast: "查询失败",
     },
     {
+      name: "a reply that is no map shows nothing",
+      fault: () => sandbox().faults.raw("DJ100013", { body: "[null]" }),
+      toast: undefined,
+    },
+    {
       name: "a refusal with an empty text shows nothing",
       fault: () => sandbox().faults.fail("DJ100013", { result: "9", msg: "" }),
       toast: undefined,
