@@ -113,7 +113,11 @@ export class PagedListController<Row> implements PageController {
       runInAction(() => {
         this.running = undefined;
         this.loading = undefined;
-        if (got?.kept) return;
+        // A first reply that held nothing still ends the first load: the empty list shows as such.
+        if (got?.kept) {
+          this.loaded = true;
+          return;
+        }
         this.failed = got === undefined || got.failed === true;
         if (!got) return;
         this.rows = page === 1 ? got.rows : [...this.rows, ...got.rows];

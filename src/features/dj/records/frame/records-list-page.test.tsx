@@ -4,7 +4,7 @@ import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
 import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { chooseOption } from "../../../../../tests/support/select";
-import { clearOverlays } from "../../../../../tests/support/toast";
+import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
@@ -64,5 +64,14 @@ describe("the filter drawer", () => {
     expect(document.activeElement).toBe(brand);
     fireEvent.click(document.querySelector(".kel-records-drawer-rows") as Element);
     expect(document.activeElement).not.toBe(brand);
+  });
+});
+
+describe("a first reply that is no map", () => {
+  it("ends the first load without a word: the list shows it has no rows", async () => {
+    suite.market.sandbox.faults.raw("DJP100035", { body: "[null]" });
+    showAsFirstPage(() => <MyGPDealPage />);
+    expect(await screen.findByText("暂无数据")).toBeTruthy();
+    expect([document.querySelector(".kel-record-card"), await shownToast()]).toEqual([null, undefined]);
   });
 });
