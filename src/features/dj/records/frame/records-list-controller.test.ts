@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
-import type { Djp100035Data } from "#/protocol/resp/jc";
+import type { DJ100036RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
@@ -146,7 +146,7 @@ describe("paging", () => {
     ["MY_GP_DEALS", "S", "DJP100035", "21"],
     ["MY_GP_DEALS", "B", "DJ100037", 21],
   ])(
-    "%s side %s pages 25 rows as 10, 20, 25 and asks page 3 from row %s",
+    "%s side %s pages 25 rows as 10, 20, 25, asks page 3 from row %s, and a pull-down starts again",
     async (name, side, code, begin) => {
       const c = await opened(name, side);
       c.setDate("start", daysAgo(80));
@@ -165,6 +165,13 @@ describe("paging", () => {
       expect([lastSent(code).BEGROW, lastSent(code).ENDROW]).toEqual([
         begin,
         typeof begin === "number" ? 30 : "30",
+      ]);
+      // A pull-down after the end: page 1 again, its rows in place of the 25.
+      await c.onRefresh();
+      expect([c.list.rows.length, c.list.hasMore, lastSent(code).BEGROW]).toEqual([
+        10,
+        true,
+        typeof begin === "number" ? 1 : "1",
       ]);
     },
   );
@@ -196,6 +203,25 @@ describe("paging", () => {
     await late;
     expect(c.list.rows.length).toBeGreaterThan(0);
     expect((c.list.rows as Djp100035Data[]).every((r) => r.WAREID === ware.wareID)).toBe(true);
+  });
+
+  it("drops a pull-down of the revocations that a change of side has superseded", async () => {
+    const serials = (c: RecordsListController) => c.list.rows.map((r) => (r as DJ100036RespData).ESERIAL);
+    const c = await opened("MY_GP_REVOKES", "B");
+    const buys = serials(c);
+    await c.chooseSide(c.sideList[0]);
+    expect([buys.length > 0, serials(c).length > 0, serials(c)]).toEqual([
+      true,
+      true,
+      expect.not.arrayContaining(buys),
+    ]);
+    market.sandbox.faults.delay("DJ100036", 300);
+    const late = c.onRefresh();
+    await until(() => sent("DJ100036").length === 4);
+    market.sandbox.faults.clear();
+    await c.chooseSide(c.sideList[1]);
+    expect(await late).toBe(false);
+    expect(serials(c)).toEqual(buys);
   });
 });
 
