@@ -1,26 +1,16 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Nav } from "#/platform/navigator";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
-import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { chooseOption } from "../../../../../tests/support/select";
-import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
+import { shownToast } from "../../../../../tests/support/toast";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import { MyGPDealPage } from "../deal/deal-lists";
+import { recordsPageSuite } from "../records-page-testing";
 
 // The frame's drawer as the member uses it over the deals of its listings, against the sandbox.
 
-phoneOnTradeDay();
-const suite = suitePricingMarket();
-beforeAll(() => DJDataManager.loadDJ0001());
-beforeEach(() => suite.market.sandbox.reset());
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
-  Nav.resetForTests();
-});
+const suite = recordsPageSuite();
 
 const sent = () => suite.market.sent("DJP100035").map((p) => JSON.parse(p) as Record<string, unknown>);
 const drawer = () => document.querySelector(".kel-records-drawer");
