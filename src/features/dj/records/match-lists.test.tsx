@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../tests/support/navigator";
+import { recordsPageSuite } from "../../../../tests/support/records-pages";
 import { chooseOption } from "../../../../tests/support/select";
 import { until } from "../../../../tests/support/until";
 import { MyGPDoneOrderPage, MyZPDoneOrderPage } from "./done-order/done-order-lists";
-import { recordsPageSuite } from "./records-page-testing";
 import { MyGPSecondPointedPage, MyZPSecondPointedPage } from "./second-pointed/second-pointed-lists";
 
 // The second-pricing and finished-order records lists under the app's navigator, against the sandbox on

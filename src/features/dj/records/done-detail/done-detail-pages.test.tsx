@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
+import { recordsPageSuite } from "../../../../../tests/support/records-pages";
 import { chooseOption } from "../../../../../tests/support/select";
 import { until } from "../../../../../tests/support/until";
-import { recordsPageSuite } from "../records-page-testing";
 import { MyGPDoneDetailPage, MyZPDoneDetailPage } from "./done-detail-pages";
 
 // The finished-details records pages under the app's navigator, against the sandbox on its trade day.

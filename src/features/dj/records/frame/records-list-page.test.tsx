@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
+import { recordsPageSuite } from "../../../../../tests/support/records-pages";
 import { chooseOption } from "../../../../../tests/support/select";
 import { shownToast } from "../../../../../tests/support/toast";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import { MyGPDealPage } from "../deal/deal-lists";
-import { recordsPageSuite } from "../records-page-testing";
 
 // The frame's drawer as the member uses it over the deals of its listings, against the sandbox.
 

@@ -2,11 +2,11 @@
 // the ware cache loaded, the sandbox's world afresh before each test, and pages and overlays gone after it.
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
+import { DJDataManager } from "#/features/dj/dj-data-manager";
 import { Nav } from "#/platform/navigator";
-import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { clearOverlays } from "../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
-import { DJDataManager } from "../dj-data-manager";
+import { type PricingMarket, suitePricingMarket } from "./pricing-market";
+import { clearOverlays } from "./toast";
+import { phoneOnTradeDay } from "./trade-day";
 
 export function recordsPageSuite(): { readonly market: PricingMarket } {
   phoneOnTradeDay();
