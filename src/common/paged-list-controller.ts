@@ -42,6 +42,8 @@ export interface Loaded<Row> {
   total: number | undefined;
   /** The load failed, yet its rows (often none) replace the list's. */
   failed?: boolean;
+  /** The reply held nothing to apply: rows, page, failure and the more-to-come stay; only loading ends. */
+  kept?: boolean;
 }
 
 /**
@@ -111,6 +113,11 @@ export class PagedListController<Row> implements PageController {
       runInAction(() => {
         this.running = undefined;
         this.loading = undefined;
+        // A first reply that held nothing still ends the first load: the empty list shows as such.
+        if (got?.kept) {
+          this.loaded = true;
+          return;
+        }
         this.failed = got === undefined || got.failed === true;
         if (!got) return;
         this.rows = page === 1 ? got.rows : [...this.rows, ...got.rows];
@@ -120,7 +127,7 @@ export class PagedListController<Row> implements PageController {
           got.rows.length > 0 &&
           (got.total === undefined ? got.rows.length >= this.pageSize : this.rows.length < got.total);
       });
-      return !this.failed;
+      return !this.failed && !got?.kept;
     });
     this.running = running;
     return running;

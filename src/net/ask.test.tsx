@@ -82,6 +82,42 @@ describe("ask on the middle server", () => {
     expect(await shownToast()).toBe("查询失败");
   });
 
+  it.each<[string, MiddleReply, string | undefined]>([
+    ["an empty msg", { result: "AK9008", msg: "" }, undefined],
+    ["no msg at all", { result: "AK9008" }, "查询失败"],
+    ["an empty msg beside a MSG", { result: "AK9008", msg: "", MSG: "额度不足" }, "额度不足"],
+    ["a msg of its own", fail("AK9008", "余额不足"), "余额不足"],
+  ])(
+    "with an empty msg silent, %s shows %s; by default the fallback stands for it",
+    async (_, reply, silent) => {
+      answer("AK0008", reply);
+      const options = { fallback: "查询失败", quiet: true };
+      const text = async (emptyMsgSilent: boolean) => {
+        const got = await askReply(requestMap("AK0008"), ValueResp, { ...options, emptyMsgSilent });
+        return got?.ok === false ? got.error : "ok";
+      };
+      expect(await text(true)).toBe(silent ?? "");
+      expect(await text(false)).toBe(silent ?? "查询失败");
+      await ask(requestMap("AK0008"), ValueResp, { fallback: "查询失败", emptyMsgSilent: true });
+      expect(await shownToast()).toBe(silent);
+    },
+  );
+
+  it.each<[string, string]>([
+    ["null", "[null]"],
+    ["a text", '["000000"]'],
+    ["a list", "[[]]"],
+    ["missing", "[]"],
+  ])("with a reply that is no map silent, a first element %s fails showing nothing", async (_, body) => {
+    answer("AK0009", { raw: true, body });
+    expect(await askReply(requestMap("AK0009"), ValueResp, { notMapSilent: true })).toEqual({
+      ok: false,
+      record: undefined,
+      error: "",
+    });
+    expect(await shownToast()).toBeUndefined();
+  });
+
   it.each<[string, MiddleReply]>([
     ["a success", ok({ VALUE: "late" })],
     ["a refusal", fail("AK9005", "不应显示")],

@@ -31,6 +31,13 @@ export interface AskOptions {
   quiet?: boolean;
   /** Shown for a refusal that carries no text of its own. */
   fallback?: string;
+  /**
+   * `fallback` only for a refusal without a msg at all: one whose msg is the empty text shows nothing, as
+   * the pricing trade's records pages do.
+   */
+  emptyMsgSilent?: boolean;
+  /** A reply whose first element is no map fails all the same, but shows nothing. */
+  notMapSilent?: boolean;
 }
 
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
@@ -50,6 +57,8 @@ function settle<R extends ReplyRecord>(
   options: AskOptions,
 ): Reply<R> | undefined {
   if (options.alive && !options.alive()) return undefined;
+  if (options.notMapSilent && (typeof json !== "object" || json === null || Array.isArray(json)))
+    return failed<R>(undefined, "", options);
   let record: R;
   try {
     record = Record.fromJson(json) as R;
@@ -59,7 +68,8 @@ function settle<R extends ReplyRecord>(
     return failed<R>(undefined, REPLY_UNREADABLE, options);
   }
   if (record.success) return { ok: true, record };
-  return failed(record, record.msg || options.fallback || "", options);
+  const text = options.emptyMsgSilent ? (record.msg ?? options.fallback) : record.msg || options.fallback;
+  return failed(record, text ?? "", options);
 }
 
 /**

@@ -8,7 +8,7 @@
 // "R" rejected, "B" revoked by the maker, "D" by the system.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
-import { goodsOf, type Row, type WaitPointOrder, type WareGoods } from "./order-world";
+import { goodsOf, type Row, recordGoods, type WaitPointOrder, type WareGoods } from "./order-world";
 
 /** One request on a pair of orders, or a second-pricing entry on a pair of contracts. */
 export interface HandlingRequest {
@@ -106,8 +106,10 @@ export function dealPair(v: {
   stockId: string;
   matchType?: string;
   setPrice?: string;
+  /** The goods the orders hold, when not the quoted ware's own. */
+  goods?: WareGoods;
 }): [WaitPointOrder, WaitPointOrder] {
-  const goods = goodsOrNone(v.wareId);
+  const goods = v.goods ?? goodsOrNone(v.wareId);
   const num = new Decimal(v.num);
   const make = (
     firm: typeof v.lister,
@@ -223,12 +225,15 @@ function seededOrders(clock: WorldClock): WaitPointOrder[] {
     ] as const
   ).entries()) {
     const n = String(i + 1).padStart(3, "0");
+    // Filed under the dictionary's ware, as the records that list them are.
+    const goods = recordGoods(wares[i]);
     orders.push(
       ...dealPair({
         lister,
         taker,
         listingSide: side,
-        wareId: wares[i],
+        wareId: goods.WAREID,
+        goods,
         sts: "10",
         num: "30",
         wsetNos: [`CT${n}L`, `CT${n}T`],

@@ -51,7 +51,7 @@ describe("the dealt and revoked orders", () => {
     ["buys under the member's listings", () => buys("B"), "25", undefined],
     ["buys by taking sell listings", () => buys("S"), "2", ["CJZ00002", "CJZ00003"]],
     ["sells by taking buy listings", () => sells("B"), "1", ["CJZ00001"]],
-    ["sells of one ware", () => sells("S", "W004"), "6", undefined],
+    ["sells of one ware", () => sells("S", "W1007"), "6", undefined],
     [
       "buys over a window that reaches the older deal",
       () => buys("B", { BDATE: "20240801" }),

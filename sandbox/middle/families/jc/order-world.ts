@@ -5,6 +5,7 @@
 // waiting-for-pricing orders. Dates stand relative to the trade date, as in the quotation seed.
 import { WorldClock } from "../../../clock";
 import quotesSeed from "../../../quote/seed/quotes.json";
+import dictionaryWares from "../goods/seed/wares.json";
 import ordersSeed from "./seed/orders.json";
 
 export type Row = Record<string, string>;
@@ -78,6 +79,24 @@ export function goodsOf(wareId: string): WareGoods {
     HOURSE: l.HOURSE,
     ATTRIB: l.ATTRIB,
   };
+}
+
+/**
+ * The dictionary ware (DJ0001) each quoted ware of the member's records is filed under: the records' ware
+ * filter offers the dictionary's wares, so a pick there finds the records.
+ */
+const RECORD_WARE: Readonly<Record<string, string>> = {
+  W001: "W1001",
+  W002: "W1003",
+  W003: "W1006",
+  W004: "W1007",
+};
+
+/** The goods of quoted ware `wareId` as the member's records hold them: under its dictionary ware. */
+export function recordGoods(wareId: string): WareGoods {
+  const goods = goodsOf(wareId);
+  const filed = dictionaryWares.find((w) => w.WAREID === (RECORD_WARE[wareId] ?? wareId));
+  return filed ? { ...goods, WAREID: filed.WAREID, WARENAME: filed.WARENAME } : goods;
 }
 
 function seedListing(serial: string): SeedListing {
@@ -220,7 +239,7 @@ function seededDealt(clock: WorldClock): DealtOrder[] {
           POINTDATE: clock.tradeDate(days + 30),
           FTIME: "100000",
           STOCKID: `S07${String(i).padStart(2, "0")}`,
-          goods: goodsOf(WARE_CYCLE[i % WARE_CYCLE.length]),
+          goods: recordGoods(WARE_CYCLE[i % WARE_CYCLE.length]),
         }),
       );
     }
@@ -242,7 +261,7 @@ function seededDealt(clock: WorldClock): DealtOrder[] {
         POINTDATE: clock.tradeDate(20),
         FTIME: "110000",
         STOCKID: "",
-        goods: goodsOf(WARE_CYCLE[i]),
+        goods: recordGoods(WARE_CYCLE[i]),
       }),
     );
   }
@@ -321,7 +340,7 @@ export function buildOrderWorld(clock: WorldClock = new WorldClock()): OrderWorl
   });
 
   const revoked = seed.revoked.map(({ firmId, HANGTYPE, days, WAREID, ...r }) =>
-    revokedOrder(firmId, HANGTYPE, goodsOf(WAREID), {
+    revokedOrder(firmId, HANGTYPE, recordGoods(WAREID), {
       ...(r as Row),
       EDATE: clock.tradeDate(days),
       FTIME: "091500",

@@ -6,7 +6,7 @@ import { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import type { ReplyRecord } from "../../reply";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
-import { dealtOrder, goodsOf, type OrderWorld, type Row } from "./order-world";
+import { dealtOrder, type OrderWorld, type Row, recordGoods, type WareGoods } from "./order-world";
 
 const F1 = { FIRMID: "F0001", FIRMNAME: "沙箱贸易有限公司" };
 const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
@@ -37,11 +37,13 @@ export function seedFinishedOrders(
   clock = new WorldClock(),
 ): void {
   for (const [i, f] of FINISHED.entries()) {
+    const goods = recordGoods(f.ware);
     const [lister, taker] = dealPair({
       lister: f.lister,
       taker: f.taker,
       listingSide: f.side,
-      wareId: f.ware,
+      wareId: goods.WAREID,
+      goods,
       sts: String(i * 5 - 10),
       num: "10",
       wsetNos: [`WS${f.tag}L`, `WS${f.tag}T`],
@@ -75,6 +77,21 @@ export function seedFinishedOrders(
   }
 }
 
+/** The goods an order holds, which its deal carries on. */
+function heldGoods(o: Row): WareGoods {
+  const held = (key: keyof WareGoods) => o[key] ?? "";
+  return {
+    WAREID: held("WAREID"),
+    WARENAME: held("WARENAME"),
+    REFWAREID: held("REFWAREID"),
+    BRAND: held("BRAND"),
+    GRADE: held("GRADE"),
+    SPEC: held("SPEC"),
+    HOURSE: held("HOURSE"),
+    ATTRIB: held("ATTRIB"),
+  };
+}
+
 /**
  * A second-pricing entry dealt at its price (`reply` a success): both firms' contracts leave a deal of
  * CONTSTY "3" in their dealt orders. Any other request, or a refusal, changes nothing.
@@ -97,7 +114,7 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
         POINTDATE: o.POINTDATE ?? "",
         FTIME: world.clock.time().replaceAll(":", ""),
         STOCKID: o.STOCKID ?? "",
-        goods: goodsOf(o.WAREID ?? ""),
+        goods: heldGoods(o),
       }),
     );
   }

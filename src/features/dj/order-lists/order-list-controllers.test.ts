@@ -124,9 +124,9 @@ describe("what each list asks", () => {
   });
 
   it.each<[Name, string, string]>([
-    ["HangListDealController", "B", "W002"],
-    ["ZPListDealController", "B", "W003"],
-    ["HangListRevokeController", "S", "W001"],
+    ["HangListDealController", "B", "W1003"],
+    ["ZPListDealController", "B", "W1006"],
+    ["HangListRevokeController", "S", "W1001"],
   ])(
     "%s, side %s, sends the chosen ware %s, and the first entry's empty one again",
     async (name, side, ware) => {

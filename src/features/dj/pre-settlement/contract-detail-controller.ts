@@ -2,10 +2,11 @@
 // rows 1 to 100 of each: the lister confirms an entry's price (DJN6009), the taker revokes it (DJ6098).
 import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
+import type { AskOptions } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
-import { HandlingActions, handlingRequests } from "../widgets/handling";
+import { HandlingActions, handlingRequests, RECORD_ASKING } from "../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 
 /** What selects a contract's entries: its ware and number. */
@@ -26,14 +27,21 @@ export interface ContractQuery {
   doneWindow: boolean;
   /** "" goes out without a side as "" (the pre-settlement pages), else as the page's HANGTYPE of "". */
   blankHangType: boolean;
+  /** How a failure is shown: the records' pages show nothing for an empty msg nor for a reply no map. */
+  asking: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent">;
 }
 
-const CONTRACT_PAGE: ContractQuery = { rows: 100, doneWindow: false, blankHangType: true };
+const CONTRACT_PAGE: ContractQuery = {
+  rows: 100,
+  doneWindow: false,
+  blankHangType: true,
+  asking: {},
+};
 
 /** What the second-pricing record pages ask, by page. */
 export const RECORD_CONTRACT_QUERY: Record<OrderPageSide, ContractQuery> = {
-  listing: { rows: 10, doneWindow: true, blankHangType: false },
-  taking: { rows: 100, doneWindow: false, blankHangType: false },
+  listing: { rows: 10, doneWindow: true, blankHangType: false, asking: RECORD_ASKING },
+  taking: { rows: 100, doneWindow: false, blankHangType: false, asking: RECORD_ASKING },
 };
 
 /** The days before the trade date whose finished entries the lister's record page shows. */
@@ -44,7 +52,7 @@ export class ContractDetailController {
   done: readonly Dj100013Data[] = [];
 
   readonly scope = new PageScope();
-  readonly actions = new HandlingActions(this.scope);
+  readonly actions: HandlingActions;
   private pointTicket = 0;
   private doneTicket = 0;
 
@@ -55,6 +63,7 @@ export class ContractDetailController {
     readonly side: string,
     readonly query: ContractQuery = CONTRACT_PAGE,
   ) {
+    this.actions = new HandlingActions(this.scope, query.asking);
     makeAutoObservable<ContractDetailController, "pointTicket" | "doneTicket">(this, {
       scope: false,
       actions: false,
@@ -91,7 +100,7 @@ export class ContractDetailController {
     const record = await this.scope.ask(
       Dj20254.dj100012({ ...this.keys, BEGROW: 1, ENDROW: this.query.rows }),
       DJ100012Resp,
-      { fallback: "查询失败" },
+      { ...this.query.asking, fallback: "查询失败" },
     );
     if (record && ticket === this.pointTicket) runInAction(() => (this.points = record.data ?? []));
   }
@@ -102,7 +111,7 @@ export class ContractDetailController {
     const record = await this.scope.ask(
       Dj20254.dj100013({ ...this.keys, ...this.doneDates, BEGROW: 1, ENDROW: this.query.rows }),
       Dj100013Resp,
-      { fallback: "查询失败" },
+      { ...this.query.asking, fallback: "查询失败" },
     );
     if (record && ticket === this.doneTicket) runInAction(() => (this.done = record.data ?? []));
   }

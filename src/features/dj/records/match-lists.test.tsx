@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../tests/support/navigator";
-import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { recordsPageSuite } from "../../../../tests/support/records-pages";
 import { chooseOption } from "../../../../tests/support/select";
-import { clearOverlays } from "../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
-import { DJDataManager } from "../dj-data-manager";
 import { MyGPDoneOrderPage, MyZPDoneOrderPage } from "./done-order/done-order-lists";
 import { MyGPSecondPointedPage, MyZPSecondPointedPage } from "./second-pointed/second-pointed-lists";
 
@@ -15,15 +12,7 @@ import { MyGPSecondPointedPage, MyZPSecondPointedPage } from "./second-pointed/s
 // the trade day 20250102 (the default window 20241226 to 20250102): the seed member's contracts CT001L and
 // CT002T and its finished orders WSDS1L, WSDS2L, WSDB1L, WSDZ1T, WSDZ2T.
 
-phoneOnTradeDay();
-const suite = suitePricingMarket();
-beforeAll(() => DJDataManager.loadDJ0001());
-beforeEach(() => suite.market.sandbox.reset());
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
-  Nav.resetForTests();
-});
+const suite = recordsPageSuite();
 
 const sent = (code: string) => suite.market.sent(code).map((p) => JSON.parse(p) as Record<string, unknown>);
 const top = () => Nav.routes.at(-1)?.name;

@@ -91,6 +91,18 @@ describe("what a record page asks and shows", () => {
   });
 });
 
+/** A refusal of `code` with its own text, with an empty one and with none, and what each shows. */
+const refusals = (code: string, text: string): [string, () => void, string | undefined][] => [
+  ["its text", () => sandbox().faults.fail(code, { result: "DJ9", msg: text }), text],
+  ["nothing for an empty text", () => sandbox().faults.fail(code, { result: "DJ9", msg: "" }), undefined],
+  [
+    "请求失败 without a text",
+    () => sandbox().faults.raw(code, { body: `[{"result":"DJ9","api":"${code}"}]` }),
+    "请求失败",
+  ],
+  ["nothing for a reply that is no map", () => sandbox().faults.raw(code, { body: "[null]" }), undefined],
+];
+
 describe("the lister confirms a second price", () => {
   it("deals the entry, asks the entries again at once and only the finished ones a second later, and leaves both firms a second-pricing deal", async () => {
     render(<MyGPSecondPointedDetail contract={contract("CT001L")} />);
@@ -115,19 +127,38 @@ describe("the lister confirms a second price", () => {
     ]);
   });
 
-  it("leaves no deal when the entry is refused", async () => {
-    render(<MyGPSecondPointedDetail contract={contract("CT001L")} />);
-    const entry = openEntry("CT001T");
-    sandbox().faults.fail("DJN6009", { result: "DJN609", msg: "价格已失效" });
-    fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
-    const dialog = (await screen.findByText("是否要确认成交该订单？")).closest(".adm-dialog") as HTMLElement;
-    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "确认" })));
-    expect(await shownToast()).toBe("价格已失效");
-    expect(dealsOf(entry)).toEqual([]);
-  });
+  it.each(refusals("DJN6009", "价格已失效"))(
+    "leaves no deal when the entry is refused, showing %s",
+    async (_, refuse, shown) => {
+      render(<MyGPSecondPointedDetail contract={contract("CT001L")} />);
+      const entry = openEntry("CT001T");
+      refuse();
+      fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
+      const dialog = (await screen.findByText("是否要确认成交该订单？")).closest(
+        ".adm-dialog",
+      ) as HTMLElement;
+      await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "确认" })));
+      await until(() => sent("DJN6009").length === 1);
+      expect(await shownToast()).toBe(shown);
+      expect(dealsOf(entry)).toEqual([]);
+    },
+  );
 });
 
 describe("the taker revokes an entry", () => {
+  it.each(refusals("DJ6098", "已撤销"))(
+    "a refused revocation shows %s and keeps the entry open",
+    async (_, refuse, shown) => {
+      render(<MyZPSecondPointedDetail contract={contract("CT002T")} />);
+      const entry = openEntry("CT002T");
+      refuse();
+      fireEvent.click(await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 }));
+      await until(() => sent("DJ6098").length === 1);
+      expect(await shownToast()).toBe(shown);
+      expect(openEntry("CT002T")).toBe(entry);
+    },
+  );
+
   it("revokes it at once, and the entry ends among the finished as 客户撤销", async () => {
     render(<MyZPSecondPointedDetail contract={contract("CT002T")} />);
     const entry = openEntry("CT002T");

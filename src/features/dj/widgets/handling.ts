@@ -6,7 +6,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
-import type { RecordClass, ReplyRecord } from "#/net/ask";
+import type { AskOptions, RecordClass, ReplyRecord } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
@@ -96,6 +96,9 @@ export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowco
   });
 }
 
+/** How the records pages show a failure: nothing for an empty msg, nor for a reply that is no map. */
+export const RECORD_ASKING = { emptyMsgSilent: true, notMapSilent: true } as const satisfies AskOptions;
+
 /**
  * The actions on requests and entries, each known by its key (type and number): while one is asked or on
  * its way, another tap on it does nothing, also on a card redrawn meanwhile.
@@ -103,8 +106,12 @@ export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowco
 export class HandlingActions {
   readonly running = observable.set<string>();
 
-  constructor(private readonly scope: PageScope) {
-    makeAutoObservable<HandlingActions, "scope">(this, { scope: false });
+  constructor(
+    private readonly scope: PageScope,
+    /** How a failure is shown beyond "请求失败" for a refusal without text (`RECORD_ASKING`). */
+    private readonly asking: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent"> = {},
+  ) {
+    makeAutoObservable<HandlingActions, "scope" | "asking">(this, { scope: false, asking: false });
   }
 
   busy(key: string): boolean {
@@ -123,7 +130,7 @@ export class HandlingActions {
         const yes = await showConfirmDialog({ title: question, text: "", confirmText: "确认" });
         if (!yes || !this.scope.alive) return false;
       }
-      const done = await this.scope.ask(request(), BaseMiddleResp, { fallback: "请求失败" });
+      const done = await this.scope.ask(request(), BaseMiddleResp, { ...this.asking, fallback: "请求失败" });
       if (!done) return false;
       ToastUtil.show("操作成功");
       return true;

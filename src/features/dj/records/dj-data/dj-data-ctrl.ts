@@ -6,6 +6,7 @@ import type { RegisteredController } from "#/common/registered-controller";
 import { Get } from "#/platform/registry";
 import { Wallet } from "#/protocol/req/wallet";
 import { type Zb0102Data, Zb0102MiddleResp } from "#/protocol/resp/wallet";
+import { RECORD_ASKING } from "../../widgets/handling";
 
 /** The fixed account the records tab sends; the server answers for the token's firm. */
 const COMPANY_ID = "10100";
@@ -35,7 +36,10 @@ export class DjDataCtrl implements RegisteredController {
 
   async getFundDetailInfo(): Promise<void> {
     if (!Get.find(AuthService).isLogin) return;
-    const reply = await this.scope.ask(Wallet.zB0102(COMPANY_ID), Zb0102MiddleResp, { fallback: "查询失败" });
+    const reply = await this.scope.ask(Wallet.zB0102(COMPANY_ID), Zb0102MiddleResp, {
+      ...RECORD_ASKING,
+      fallback: "查询失败",
+    });
     const row = reply?.data?.DATA?.[0];
     if (row) runInAction(() => (this.funds = row));
   }

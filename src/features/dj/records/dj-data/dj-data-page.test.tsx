@@ -6,7 +6,7 @@ import { type PricingMarket, startPricingMarket } from "../../../../../tests/sup
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
-import { DjDataPage } from "./dj-data-page";
+import { _targetAction, DjDataPage } from "./dj-data-page";
 
 // The records tab and the lists it opens, over the sandbox's middle server.
 
@@ -69,8 +69,13 @@ describe("the funds", () => {
     ],
     [
       "查询失败 without one",
-      () => market.sandbox.faults.fail("ZB0102", { result: "ZB9", msg: "" }),
+      () => market.sandbox.faults.raw("ZB0102", { body: '[{"result":"ZB9","api":"ZB0102"}]' }),
       "查询失败",
+    ],
+    [
+      "nothing for an empty one",
+      () => market.sandbox.faults.fail("ZB0102", { result: "ZB9", msg: "" }),
+      undefined,
     ],
     [
       "nothing for a success without a row",
@@ -96,6 +101,12 @@ describe("the entries", () => {
     ["我的摘牌", "已成交", "MyZPDealPage"],
     ["我的挂牌", "已撤单", "MyGPRevokePage"],
     ["我的摘牌", "已撤单", "MyZPRevokePage"],
+    ["我的挂牌", "预交收二次点价", "MyGPSecondPointedPage"],
+    ["我的摘牌", "预交收二次点价", "MyZPSecondPointedPage"],
+    ["我的挂牌", "已完结订单", "MyGPDoneOrderPage"],
+    ["我的摘牌", "已完结订单", "MyZPDoneOrderPage"],
+    ["我的挂牌", "已完结明细", "MyGPDoneDetailPage"],
+    ["我的摘牌", "已完结明细", "MyZPDoneDetailPage"],
   ])("%s › %s opens %s", async (group, label, page) => {
     await openTab();
     const card = screen.getByRole("region", { name: group });
@@ -103,6 +114,22 @@ describe("the entries", () => {
       fireEvent.click([...card.querySelectorAll("button")].find((b) => b.textContent === label) as Element),
     );
     await until(() => route() === page);
+  });
+
+  it.each<[string, string]>([
+    ["采购资源", "BuyResourcePage"],
+    ["销售库存", "SaleResourcePage"],
+  ])("the menu's %s opens %s", async (title, page) => {
+    await openTab();
+    act(() => fireEvent.click(screen.getByText(title)));
+    await until(() => route() === page);
+  });
+
+  it("an action of no entry opens nothing", async () => {
+    await openTab();
+    for (const action of ["gp", "gp-ycj ", "GP-YCJ", "toString"]) _targetAction(action);
+    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    expect(route()).toBe("/");
   });
 });
 

@@ -1,5 +1,14 @@
 import "./dj-data-page.css";
-import { RightOutline } from "antd-mobile-icons";
+import {
+  BillOutline,
+  CheckCircleOutline,
+  CloseCircleOutline,
+  LoopOutline,
+  RightOutline,
+  ShopbagOutline,
+  TruckOutline,
+  UnorderedListOutline,
+} from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import bgAppBar from "#/common/assets/bg_app_bar.png";
@@ -10,8 +19,8 @@ import { DjDataCtrl } from "./dj-data-ctrl";
 import { RECORD_PAGES } from "./record-pages";
 
 const MENU = [
-  { title: "采购资源", action: "cgzy" },
-  { title: "销售库存", action: "kcgl" },
+  { title: "采购资源", action: "cgzy", icon: <ShopbagOutline /> },
+  { title: "销售库存", action: "kcgl", icon: <TruckOutline /> },
 ] as const;
 
 /** Opens the records page of an action; any other text opens nothing. */
@@ -20,14 +29,23 @@ export function _targetAction(action: string): void {
   if (page) void Nav.to(page, {});
 }
 
-function Entry(props: { label: string; action: string; className?: string }): ReactNode {
+/** An entry's icon on its round ground. */
+function EntryIcon(props: { icon: ReactNode }): ReactNode {
+  return (
+    <span className="kel-dj-data-entry-icon" aria-hidden>
+      {props.icon}
+    </span>
+  );
+}
+
+function Entry(props: { label: string; action: string; icon: ReactNode; className?: string }): ReactNode {
   return (
     <button
       type="button"
       className={`kel-dj-data-entry ${props.className ?? ""}`}
       onClick={() => _targetAction(props.action)}
     >
-      <span className="kel-dj-data-entry-icon" aria-hidden />
+      <EntryIcon icon={props.icon} />
       {props.label}
     </button>
   );
@@ -40,12 +58,22 @@ function GroupCard(props: { title: string; prefix: "gp" | "zp" }): ReactNode {
     <section className="kel-dj-data-group" aria-label={props.title}>
       <b>{props.title}</b>
       <div className="kel-dj-data-pair">
-        <Entry label="已成交" action={`${p}-ycj`} className="kel-dj-data-stacked" />
-        <Entry label="已撤单" action={`${p}-ycd`} className="kel-dj-data-stacked" />
+        <Entry
+          label="已成交"
+          action={`${p}-ycj`}
+          icon={<CheckCircleOutline />}
+          className="kel-dj-data-stacked"
+        />
+        <Entry
+          label="已撤单"
+          action={`${p}-ycd`}
+          icon={<CloseCircleOutline />}
+          className="kel-dj-data-stacked"
+        />
       </div>
-      <Entry label="预交收二次点价" action={`${p}-yjsecdj`} />
-      <Entry label="已完结订单" action={`${p}-ywjdd`} />
-      <Entry label="已完结明细" action={`${p}-ywjmx`} />
+      <Entry label="预交收二次点价" action={`${p}-yjsecdj`} icon={<LoopOutline />} />
+      <Entry label="已完结订单" action={`${p}-ywjdd`} icon={<BillOutline />} />
+      <Entry label="已完结明细" action={`${p}-ywjmx`} icon={<UnorderedListOutline />} />
     </section>
   );
 }
@@ -89,7 +117,7 @@ export function DjDataPage(): ReactNode {
         <section className="kel-dj-data-menu">
           {MENU.map((m) => (
             <button key={m.action} type="button" onClick={() => _targetAction(m.action)}>
-              <span className="kel-dj-data-entry-icon" aria-hidden />
+              <EntryIcon icon={m.icon} />
               <b>{m.title}</b>
               <RightOutline className="kel-dj-data-arrow" />
             </button>

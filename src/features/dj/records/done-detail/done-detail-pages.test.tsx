@@ -1,26 +1,15 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
-import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { recordsPageSuite } from "../../../../../tests/support/records-pages";
 import { chooseOption } from "../../../../../tests/support/select";
-import { clearOverlays } from "../../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
-import { DJDataManager } from "../../dj-data-manager";
 import { MyGPDoneDetailPage, MyZPDoneDetailPage } from "./done-detail-pages";
 
 // The finished-details records pages under the app's navigator, against the sandbox on its trade day.
 
-phoneOnTradeDay();
-const suite = suitePricingMarket();
-beforeAll(() => DJDataManager.loadDJ0001());
-beforeEach(() => suite.market.sandbox.reset());
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
-  Nav.resetForTests();
-});
+const suite = recordsPageSuite();
 
 const types = () => suite.market.sent("DJ100013").map((p) => (JSON.parse(p) as { TYPE: string }).TYPE);
 const tabs = () => [...document.querySelectorAll(".adm-tabs-tab")].map((t) => t.textContent);

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data } from "#/protocol/resp/jc";
+import { RECORD_ASKING } from "../../widgets/handling";
 import { hangTypeFor, type OrderPageSide } from "../../widgets/order-side";
 
 export class DoneOrderDetailController {
@@ -41,7 +42,7 @@ export class DoneOrderDetailController {
         TYPE: "",
       }),
       Dj100013Resp,
-      { fallback: "查询失败" },
+      { ...RECORD_ASKING, fallback: "查询失败" },
     );
     if (reply) runInAction(() => (this.requests = reply.data ?? []));
   }

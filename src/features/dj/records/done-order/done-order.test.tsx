@@ -125,6 +125,16 @@ describe("the finished order's page", () => {
       fault: () => sandbox().faults.raw("DJ100013", { body: '[{"result":"9"}]' }),
       toast: "查询失败",
     },
+    {
+      name: "a reply that is no map shows nothing",
+      fault: () => sandbox().faults.raw("DJ100013", { body: "[null]" }),
+      toast: undefined,
+    },
+    {
+      name: "a refusal with an empty text shows nothing",
+      fault: () => sandbox().faults.fail("DJ100013", { result: "9", msg: "" }),
+      toast: undefined,
+    },
   ])("$name and keeps the card with the bare title", async ({ fault, toast }) => {
     fault();
     render(<MyGPDoneOrderDetail record={order("WSDS1L")} />);

@@ -62,7 +62,8 @@ export function RecordCard(props: {
       {props.between}
       <div
         className="kel-record-card-columns"
-        style={{ gridTemplateColumns: `repeat(${props.columns.length}, 1fr)` }}
+        // Columns as wide as their texts ask, the rest shared: a long deal type stays on one line.
+        style={{ gridTemplateColumns: `repeat(${props.columns.length}, auto)` }}
       >
         {props.columns.map((c) => (
           <div key={c.label}>

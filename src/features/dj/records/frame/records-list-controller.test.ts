@@ -1,12 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
-import type { Djp100035Data } from "#/protocol/resp/jc";
+import type { DJ100036RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import { MY_GP_DEALS, MY_ZP_DEALS } from "../deal/deal-lists";
+import { MY_GP_DONE_ORDERS, MY_ZP_DONE_ORDERS } from "../done-order/done-order-lists";
 import { MY_GP_REVOKES, MY_ZP_REVOKES } from "../revoke/revoke-lists";
+import { MY_GP_SECOND_POINTED, MY_ZP_SECOND_POINTED } from "../second-pointed/second-pointed-lists";
 import { RecordsListController, type RecordsListSpec } from "./records-list-controller";
 
 // Every records list against the sandbox over real HTTP, as the seed member F0001 on the trade day
@@ -25,10 +27,16 @@ beforeEach(() => {
   market.sandbox.reset();
 });
 
-const SPECS = { MY_GP_DEALS, MY_ZP_DEALS, MY_GP_REVOKES, MY_ZP_REVOKES } satisfies Record<
-  string,
-  RecordsListSpec
->;
+const SPECS = {
+  MY_GP_DEALS,
+  MY_ZP_DEALS,
+  MY_GP_REVOKES,
+  MY_ZP_REVOKES,
+  MY_GP_SECOND_POINTED,
+  MY_ZP_SECOND_POINTED,
+  MY_GP_DONE_ORDERS,
+  MY_ZP_DONE_ORDERS,
+} satisfies Record<string, RecordsListSpec>;
 type Name = keyof typeof SPECS;
 
 const sent = (code: string) => market.sent(code);
@@ -100,10 +108,28 @@ describe("what each list asks first", () => {
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
     ],
+    ...(["SECOND_POINTED", "DONE_ORDERS"] as const).flatMap((list) =>
+      (
+        [
+          ["GP", "S", "S"],
+          ["GP", "B", "B"],
+          ["ZP", "S", "B"],
+          ["ZP", "B", "S"],
+        ] as const
+      ).map(([page, side, hang]): [Name, string, string, string] => [
+        `MY_${page}_${list}`,
+        side,
+        "DJ100014",
+        `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"${hang}","BUYORSAL":"${side}",${WINDOW},"WSETNO":"",` +
+          `"WAREID":"","MATCHTYPE":"${list === "SECOND_POINTED" ? "1" : ""}","BRAND":""}`,
+      ]),
+    ),
   ])("%s, side %s: %s with every key in its order", async (name, side, code, keys) => {
     const c = await opened(name, side);
     expect(sent(code).at(-1)).toBe(keys);
-    expect([c.list.failed, c.list.rows.length > 0]).toEqual([false, true]);
+    // The member holds no pre-settled contract of these two: one a side is seeded.
+    const none = ["MY_GP_SECOND_POINTED B", "MY_ZP_SECOND_POINTED S"].includes(`${name} ${side}`);
+    expect([c.list.failed, c.list.rows.length > 0]).toEqual([false, !none]);
   });
 
   it("a side keeps its own rows: the deals' sells stay while the buys are shown", async () => {
@@ -120,7 +146,7 @@ describe("paging", () => {
     ["MY_GP_DEALS", "S", "DJP100035", "21"],
     ["MY_GP_DEALS", "B", "DJ100037", 21],
   ])(
-    "%s side %s pages 25 rows as 10, 20, 25 and asks page 3 from row %s",
+    "%s side %s pages 25 rows as 10, 20, 25, asks page 3 from row %s, and a pull-down starts again",
     async (name, side, code, begin) => {
       const c = await opened(name, side);
       c.setDate("start", daysAgo(80));
@@ -140,6 +166,13 @@ describe("paging", () => {
         begin,
         typeof begin === "number" ? 30 : "30",
       ]);
+      // A pull-down after the end: page 1 again, its rows in place of the 25.
+      await c.onRefresh();
+      expect([c.list.rows.length, c.list.hasMore, lastSent(code).BEGROW]).toEqual([
+        10,
+        true,
+        typeof begin === "number" ? 1 : "1",
+      ]);
     },
   );
 
@@ -147,7 +180,7 @@ describe("paging", () => {
     const c = await opened("MY_GP_DEALS");
     c.setDate("start", daysAgo(80));
     await c.confirm();
-    market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "" });
+    market.sandbox.faults.raw("DJP100035", { body: '[{"result":"DJ9","api":"DJP100035"}]' });
     expect(await c.onLoadMore()).toBe(false);
     expect([c.list.rows.length, c.list.failed, toasts()]).toEqual([10, true, ["查询失败"]]);
     market.sandbox.faults.clear();
@@ -164,12 +197,31 @@ describe("paging", () => {
     await until(() => sent("DJP100035").length === 3);
     market.sandbox.faults.clear();
     const first = (c.list.rows as Djp100035Data[])[0].WAREID;
-    // The seeded deals' wares need not be in the cache: the entry is what the drawer would hand over.
-    const ware = { wareName: "", wareID: first ?? "" };
+    const ware = c.wareList.find((w) => w.wareID === first);
+    if (!ware) throw new Error(`the drawer offers no ware ${first}`);
     expect(await c.chooseWare(ware)).toBe(true);
     await late;
     expect(c.list.rows.length).toBeGreaterThan(0);
     expect((c.list.rows as Djp100035Data[]).every((r) => r.WAREID === ware.wareID)).toBe(true);
+  });
+
+  it("drops a pull-down of the revocations that a change of side has superseded", async () => {
+    const serials = (c: RecordsListController) => c.list.rows.map((r) => (r as DJ100036RespData).ESERIAL);
+    const c = await opened("MY_GP_REVOKES", "B");
+    const buys = serials(c);
+    await c.chooseSide(c.sideList[0]);
+    expect([buys.length > 0, serials(c).length > 0, serials(c)]).toEqual([
+      true,
+      true,
+      expect.not.arrayContaining(buys),
+    ]);
+    market.sandbox.faults.delay("DJ100036", 300);
+    const late = c.onRefresh();
+    await until(() => sent("DJ100036").length === 4);
+    market.sandbox.faults.clear();
+    await c.chooseSide(c.sideList[1]);
+    expect(await late).toBe(false);
+    expect(serials(c)).toEqual(buys);
   });
 });
 
@@ -198,6 +250,25 @@ describe("the drawer", () => {
     expect(c.selectedSide.value).toBe("S");
   });
 
+  it.each<[Name, string]>([
+    ["MY_GP_DEALS", "S"],
+    ["MY_ZP_DEALS", "B"],
+    ["MY_GP_REVOKES", "S"],
+    ["MY_GP_DONE_ORDERS", "S"],
+  ])("%s side %s: a ware the drawer offers narrows the rows to it", async (name, side) => {
+    const c = await opened(name, side);
+    c.reset();
+    await c.confirm();
+    const all = c.list.rows as { WAREID?: string }[];
+    const ware = c.wareList.find((w) => w.wareID !== "" && all.some((r) => r.WAREID === w.wareID));
+    if (!ware) throw new Error("no row of a ware the drawer offers");
+    await c.chooseWare(ware);
+    const narrowed = c.list.rows as { WAREID?: string }[];
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.every((r) => r.WAREID === ware.wareID)).toBe(true);
+    expect(narrowed.length).toBeLessThan(all.length);
+  });
+
   it("a brand narrows the deals to those whose brand holds it", async () => {
     const c = await opened("MY_GP_DEALS");
     c.reset();
@@ -220,26 +291,26 @@ describe("the drawer", () => {
 });
 
 describe("failed and odd replies", () => {
-  it.each<[string, () => void, string | undefined]>([
+  it.each<[string, () => void, string[] | "one"]>([
     [
       "the server's text",
       () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "系统繁忙" }),
-      "系统繁忙",
+      ["系统繁忙"],
     ],
     [
-      "查询失败 for an empty text",
+      "nothing for an empty text",
       () => market.sandbox.faults.fail("DJ100036", { result: "DJ9", msg: "" }),
-      "查询失败",
+      [],
     ],
     [
       "查询失败 for no text at all",
       () => market.sandbox.faults.raw("DJ100036", { body: '[{"result":"DJ9","api":"DJ100036"}]' }),
-      "查询失败",
+      ["查询失败"],
     ],
     [
       "the transport's text for HTTP 500",
       () => market.sandbox.faults.raw("DJ100036", { status: 500 }),
-      undefined,
+      "one",
     ],
     [
       "the unreadable text for a wrong JSON type",
@@ -247,27 +318,60 @@ describe("failed and odd replies", () => {
         market.sandbox.faults.raw("DJ100036", {
           body: '[{"result":"000000","api":"DJ100036","msg":"成功","data":{"ROWCOUNT":"1","DATA":[{"NUM":5}]}}]',
         }),
-      "网络响应数据解析异常",
+      ["网络响应数据解析异常"],
     ],
-  ])("a failed refresh keeps the rows and shows %s", async (_, breakIt, text) => {
+  ])("a failed refresh keeps the rows, marks the list failed and shows %s", async (_, breakIt, shown) => {
     const c = await opened("MY_ZP_REVOKES");
     const before = c.list.rows;
     breakIt();
     expect(await c.onRefresh()).toBe(false);
     expect([c.list.rows, c.list.failed]).toEqual([before, true]);
-    expect(toasts()).toHaveLength(1);
-    if (text) expect(toasts()).toEqual([text]);
+    if (shown === "one") expect(toasts()).toHaveLength(1);
+    else expect(toasts()).toEqual(shown);
   });
 
   it.each<[string, string]>([
     ["null", "[null]"],
     ["a list", "[[]]"],
+    ["a text", '["000000"]'],
     ["nothing", "[]"],
-  ])("a reply whose first element is %s shows nothing and keeps the rows", async (_, body) => {
+  ])(
+    "a reply whose first element is %s only ends the loading: rows, footer and page stay",
+    async (_, body) => {
+      const c = await opened("MY_GP_DEALS");
+      c.setDate("start", daysAgo(80));
+      await c.confirm();
+      const before = c.list.rows;
+      market.sandbox.faults.raw("DJP100035", { body });
+      await c.onLoadMore();
+      expect(await c.onRefresh()).toBe(false);
+      expect([c.list.rows, c.list.hasMore, c.list.failed, c.list.loading, toasts()]).toEqual([
+        before,
+        true,
+        false,
+        undefined,
+        [],
+      ]);
+      market.sandbox.faults.clear();
+      await c.onLoadMore();
+      expect(c.list.rows).toHaveLength(20);
+      expect(sent("DJP100035").map((p) => JSON.parse(p).BEGROW)).toEqual(["1", "1", "11", "1", "11"]);
+    },
+  );
+
+  it.each<[string, string | undefined, boolean]>([
+    ["a fraction", "2.5", false],
+    ["a word", "many", false],
+    ["below zero", "-3", false],
+    ["none at all", undefined, false],
+    ["whole digits", "25", true],
+  ])("a ROWCOUNT of %s counts as 0 unless it is a whole number: more to come %s", async (_, count, more) => {
     const c = await opened("MY_GP_REVOKES");
-    const before = c.list.rows;
-    market.sandbox.faults.raw("DJ100036", { body });
-    await c.onRefresh();
-    expect([c.list.rows, toasts()]).toEqual([before, []]);
+    const rowCount = count === undefined ? "" : `"ROWCOUNT":"${count}",`;
+    market.sandbox.faults.raw("DJ100036", {
+      body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{${rowCount}"DATA":[{"ESERIAL":"1"}]}}]`,
+    });
+    expect(await c.onRefresh()).toBe(true);
+    expect([c.list.rows.length, c.list.hasMore, toasts()]).toEqual([1, more, []]);
   });
 });

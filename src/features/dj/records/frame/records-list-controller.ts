@@ -96,7 +96,7 @@ export function wareEntries(): WareEntry[] {
   ];
 }
 
-/** The not-a-map reply: it changes nothing and shows nothing. */
+/** The not-a-map reply: it only ends the loading, showing nothing and keeping the rows and the footer. */
 const NOT_A_MAP: PagedReply<never> = { success: false };
 
 function isMap(json: unknown): boolean {
@@ -236,10 +236,16 @@ export class RecordsListController implements RegisteredController {
       fromJson: (json) => (isMap(json) ? query.record.fromJson(json) : NOT_A_MAP),
     };
     const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<unknown> | undefined> => {
-      const reply = await askReply(query.request(this.keys(), span), record, { alive, quiet: true });
+      const reply = await askReply(query.request(this.keys(), span), record, {
+        alive,
+        quiet: true,
+        fallback: "查询失败",
+        emptyMsgSilent: true,
+      });
       if (!reply) return undefined;
       if (reply.ok) return { rows: reply.record.data ?? [], total: rowCountOf(reply.record.rowcount) };
-      if (reply.record !== NOT_A_MAP) ToastUtil.show(reply.error || "查询失败");
+      if (reply.record === NOT_A_MAP) return { rows: [], total: undefined, kept: true };
+      ToastUtil.show(reply.error);
       return undefined;
     };
     return new PagedListController(PAGE_SIZE, fetch, this.scope);

@@ -2,6 +2,7 @@ import "./records-list-page.css";
 import { Button, DatePicker, Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { writeDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
@@ -37,7 +38,7 @@ const DateRow = observer(function DateRow(props: {
         type="button"
         className={value ? "kel-records-date" : "kel-records-date kel-records-date-unset"}
         onClick={() => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          CustomPageRoute.unfocus();
           setOpen(true);
         }}
       >
@@ -68,7 +69,14 @@ const FilterDrawer = observer(function FilterDrawer(props: {
   const { c } = props;
   const wareIndex = c.wareList.indexOf(c.selectedWare);
   return (
-    <div className="kel-records-drawer">
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves
+    <div
+      className="kel-records-drawer"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest("input, select, textarea")) CustomPageRoute.unfocus();
+      }}
+    >
       <div className="kel-records-drawer-rows">
         <div className="kel-records-drawer-row">
           <span className="kel-records-drawer-label">品种： </span>
