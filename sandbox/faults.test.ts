@@ -55,6 +55,13 @@ describe("refusals", () => {
     expect(json(await ask())).toEqual(expected);
   });
 
+  it("carry no msg at all when the refusal names none", async () => {
+    sandbox.faults.fail("MF1923", { result: "XX0002" });
+    sandbox.faults.fail("/app/picture/list", { result: "XX0002" });
+    expect(await middle("MF1923").then((a) => a.text)).toBe('[{"result":"XX0002","api":"MF1923"}]');
+    expect(json(await admin("/app/picture/list?api=app&pcno=03"))).toEqual({ code: "XX0002", api: "app" });
+  });
+
   it("leave every other request as it was: other codes, other paths, other selectors", async () => {
     sandbox.faults.fail("MF1923", REFUSAL);
     sandbox.faults.fail("/app/picture/list?03", REFUSAL);

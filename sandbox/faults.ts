@@ -7,10 +7,13 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
 
-/** A refusal: the middle server answers {"result", "msg"}, the admin server {"code": result, "msg"}. */
+/**
+ * A refusal: the middle server answers {"result", "msg"}, the admin server {"code": result, "msg"}; without
+ * `msg` the reply carries none.
+ */
 export interface Failure {
   result: string;
-  msg: string;
+  msg?: string;
 }
 
 export type FaultAnswer = { failure: Failure } | { raw: RawAnswer };

@@ -43,7 +43,7 @@ export function okRows(rows: readonly unknown[], msg?: string, total = rows.leng
   return ok({ DATA: rows, COUNT: total }, msg);
 }
 
-export function fail(result: string, msg: string): ReplyRecord {
+export function fail(result: string, msg?: string): ReplyRecord {
   return { result, msg, api: undefined };
 }
 

@@ -1,6 +1,6 @@
 // The one paging loop of the app: every list page keeps its rows in a `PagedListController`.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { ask, type RecordClass, type ReplyRecord } from "#/net/ask";
+import { type AskOptions, askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { type PageController, PageScope } from "./page-controller";
 
@@ -23,13 +23,15 @@ export interface PagedListOptions<R extends ReplyRecord, Row> {
   pageArgs: (span: PageSpan) => RequestMap;
   record: RecordClass<R>;
   /** The rows of one page's record. */
-  rows: (record: R) => readonly Row[];
+  rows: (record: R, span: PageSpan) => readonly Row[];
   /** The total the reply sends ("COUNT", "ROWCOUNT"); without one, a page shorter than `pageSize` is the last. */
   total?: (record: R) => number | undefined;
   /** The page the list belongs to: the list is disposed with it. */
   scope?: PageScope;
   /** Shown for a refused page whose reply carries no text of its own. */
   fallback?: string;
+  /** How a failure is shown (`emptyMsgSilent`, `notMapSilent`); a reply that is no map then only ends the loading. */
+  asking?: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent">;
 }
 
 export function pageSpan(page: number, size: number): PageSpan {
@@ -134,13 +136,16 @@ export class PagedListController<Row> implements PageController {
   }
 }
 
-/** A paged list whose pages are asked with `ask`. */
+/** A paged list whose pages are asked with `askReply`, a refusal shown as `ask` shows it. */
 export function pagedList<R extends ReplyRecord, Row>(
   options: PagedListOptions<R, Row>,
 ): PagedListController<Row> {
   const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<Row> | undefined> => {
-    const record = await ask(options.pageArgs(span), options.record, { alive, fallback: options.fallback });
-    return record && { rows: options.rows(record), total: options.total?.(record) };
+    const asked = { ...options.asking, alive, fallback: options.fallback };
+    const reply = await askReply(options.pageArgs(span), options.record, asked);
+    if (!reply) return undefined;
+    if (reply.ok) return { rows: options.rows(reply.record, span), total: options.total?.(reply.record) };
+    return reply.notMap ? { rows: [], total: undefined, kept: true } : undefined;
   };
   return new PagedListController(options.pageSize, fetch, options.scope);
 }

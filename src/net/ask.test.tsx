@@ -112,8 +112,8 @@ describe("ask on the middle server", () => {
     answer("AK0009", { raw: true, body });
     expect(await askReply(requestMap("AK0009"), ValueResp, { notMapSilent: true })).toEqual({
       ok: false,
-      record: undefined,
       error: "",
+      notMap: true,
     });
     expect(await shownToast()).toBeUndefined();
   });

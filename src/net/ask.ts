@@ -43,8 +43,8 @@ export interface AskOptions {
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
 export type Reply<R> =
   | { ok: true; record: R }
-  /** `record` is absent when the reply could not be read. */
-  | { ok: false; record?: R; error: string };
+  /** `record` is absent when the reply could not be read; `notMap`, with `notMapSilent`, when it was no map. */
+  | { ok: false; record?: R; error: string; notMap?: true };
 
 function failed<R>(record: R | undefined, error: string, options: AskOptions): Reply<R> {
   if (!options.quiet) ToastUtil.show(error);
@@ -58,7 +58,7 @@ function settle<R extends ReplyRecord>(
 ): Reply<R> | undefined {
   if (options.alive && !options.alive()) return undefined;
   if (options.notMapSilent && (typeof json !== "object" || json === null || Array.isArray(json)))
-    return failed<R>(undefined, "", options);
+    return { ok: false, error: "", notMap: true };
   let record: R;
   try {
     record = Record.fromJson(json) as R;

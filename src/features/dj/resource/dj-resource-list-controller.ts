@@ -27,7 +27,7 @@ import {
 import { JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
 import type { DjSelectOption } from "../widgets/dj-select";
-import { handlingPages } from "../widgets/handling";
+import { handlingPages, RECORD_ASKING } from "../widgets/handling";
 import { showPropertyListView } from "./property-list-view";
 import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
 
@@ -72,11 +72,22 @@ export class DJResourceListController implements RegisteredController {
 
   private readonly scope = new PageScope();
 
+  /** The records tab's pages show failures the records' way. */
+  private readonly asking: typeof RECORD_ASKING | undefined;
+
   constructor(readonly fixed?: FixedSide) {
-    this.resources = handlingPages(this.scope, Djp100031Resp, (span) => this.resourcesRequest(span));
-    this.retiredResources = handlingPages(this.scope, Djp100034Resp, (span) => this.retiredRequest(span));
-    makeAutoObservable<DJResourceListController, "scope">(this, {
+    this.asking = fixed ? RECORD_ASKING : undefined;
+    const asking = this.asking;
+    this.resources = handlingPages(this.scope, Djp100031Resp, (span) => this.resourcesRequest(span), asking);
+    this.retiredResources = handlingPages(
+      this.scope,
+      Djp100034Resp,
+      (span) => this.retiredRequest(span),
+      asking,
+    );
+    makeAutoObservable<DJResourceListController, "scope" | "asking">(this, {
       scope: false,
+      asking: false,
       resources: false,
       retiredResources: false,
       fixed: false,
@@ -203,7 +214,7 @@ export class DJResourceListController implements RegisteredController {
     failure: string,
   ): Promise<boolean> {
     CustomPageRoute.showProgressDialog();
-    const done = await this.scope.ask(map, Record, { fallback: failure });
+    const done = await this.scope.ask(map, Record, { ...this.asking, fallback: failure });
     CustomPageRoute.dismissProgressDialog();
     if (!done) return false;
     ToastUtil.show(success);
@@ -244,6 +255,7 @@ export class DJResourceListController implements RegisteredController {
     }
     CustomPageRoute.showProgressDialog();
     const reply = await this.scope.ask(Jc.pk0004({ modelId: ware.MODLEID ?? "" }), Pk0004Resp, {
+      ...this.asking,
       fallback: "模板属性查询失败",
     });
     CustomPageRoute.dismissProgressDialog();

@@ -79,11 +79,15 @@ export function rowCountOf(text: string | undefined): number {
   return count !== undefined && Number.isInteger(count) && count > 0 ? count : 0;
 }
 
+/** How the records pages show a failure: nothing for an empty msg, nor for a reply that is no map. */
+export const RECORD_ASKING = { emptyMsgSilent: true, notMapSilent: true } as const satisfies AskOptions;
+
 /** A list of ten rows a page, ROWCOUNT its total, "查询失败" for a refusal without text. */
-export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowcount?: string }>(
+export function handlingPages<Row, R extends ReplyRecord & { data?: readonly Row[]; rowcount?: string }>(
   scope: PageScope,
   record: RecordClass<R>,
   request: (span: PageSpan) => RequestMap,
+  asking?: typeof RECORD_ASKING,
 ): PagedListController<Row> {
   return pagedList({
     scope,
@@ -93,11 +97,9 @@ export function handlingPages<Row, R extends ReplyRecord & { data?: Row[]; rowco
     rows: (r) => r.data ?? [],
     total: (r) => rowCountOf(r.rowcount),
     fallback: "查询失败",
+    asking,
   });
 }
-
-/** How the records pages show a failure: nothing for an empty msg, nor for a reply that is no map. */
-export const RECORD_ASKING = { emptyMsgSilent: true, notMapSilent: true } as const satisfies AskOptions;
 
 /**
  * The actions on requests and entries, each known by its key (type and number): while one is asked or on

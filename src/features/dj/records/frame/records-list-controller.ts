@@ -5,17 +5,15 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactNode } from "react";
 import { writeDate } from "#/common/formatting";
 import { PageScope } from "#/common/page-controller";
-import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
-import { askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
+import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
-import { ToastUtil } from "#/platform/toast";
 import { DJDataManager } from "../../dj-data-manager";
 import { type PickEntry, SIDE_ENTRIES, type WareEntry } from "../../order-pages/order-list-filter";
-import { rowCountOf } from "../../widgets/handling";
+import { handlingPages, RECORD_ASKING } from "../../widgets/handling";
 import { oppositeSide } from "../../widgets/order-side";
 
-const PAGE_SIZE = 10;
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const ALL_WARES: WareEntry = { wareName: "", wareID: "" };
 
@@ -94,13 +92,6 @@ export function wareEntries(): WareEntry[] {
       .filter((w) => w.STATUS !== "D")
       .map((w) => ({ wareName: w.WARENAME ?? "", wareID: w.WAREID ?? "" })),
   ];
-}
-
-/** The not-a-map reply: it only ends the loading, showing nothing and keeping the rows and the footer. */
-const NOT_A_MAP: PagedReply<never> = { success: false };
-
-function isMap(json: unknown): boolean {
-  return typeof json === "object" && json !== null && !Array.isArray(json);
 }
 
 export class RecordsListController implements RegisteredController {
@@ -231,23 +222,6 @@ export class RecordsListController implements RegisteredController {
   }
 
   private pages(query: RecordsQuery): PagedListController<unknown> {
-    const record: RecordClass<PagedReply<unknown>> = {
-      prototype: query.record.prototype,
-      fromJson: (json) => (isMap(json) ? query.record.fromJson(json) : NOT_A_MAP),
-    };
-    const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<unknown> | undefined> => {
-      const reply = await askReply(query.request(this.keys(), span), record, {
-        alive,
-        quiet: true,
-        fallback: "查询失败",
-        emptyMsgSilent: true,
-      });
-      if (!reply) return undefined;
-      if (reply.ok) return { rows: reply.record.data ?? [], total: rowCountOf(reply.record.rowcount) };
-      if (reply.record === NOT_A_MAP) return { rows: [], total: undefined, kept: true };
-      ToastUtil.show(reply.error);
-      return undefined;
-    };
-    return new PagedListController(PAGE_SIZE, fetch, this.scope);
+    return handlingPages(this.scope, query.record, (span) => query.request(this.keys(), span), RECORD_ASKING);
   }
 }

@@ -79,6 +79,25 @@ describe("the resources of one side", () => {
     await waitFor(() => expect(shownIds()).toContain(listed));
   });
 
+  it.each([
+    ["without a msg shows 操作失败", { result: "DJ9999" }, "操作失败"],
+    ["with an empty msg shows nothing", { result: "DJ9999", msg: "" }, undefined],
+    ["with a msg shows it", { result: "DJ9999", msg: "库存已锁定" }, "库存已锁定"],
+    ["that is no map shows nothing", undefined, undefined],
+  ])("a refused retire %s and leaves the list as it was", async (_, failure, toast) => {
+    await open(SaleResourcePage);
+    const listed = shownIds().find((id) =>
+      within(card(id as string)).queryByRole("button", { name: "退市" }),
+    ) as string;
+    if (failure) market.sandbox.faults.fail("DJ6090", failure);
+    else market.sandbox.faults.raw("DJ6090", { body: "[null]" });
+    await userEvent.click(within(card(listed)).getByRole("button", { name: "退市" }));
+    await userEvent.click(await screen.findByRole("button", { name: "确定" }));
+    await waitFor(() => expect(sent("DJ6090")).toHaveLength(1));
+    expect(await shownToast()).toBe(toast);
+    expect([shownIds(), sent("DJP100031")]).toEqual([expect.arrayContaining([listed]), [expect.any(String)]]);
+  });
+
   it("a resource whose ware is not cached says 模板属性查询失败 and asks nothing", async () => {
     await open(SaleResourcePage);
     const id = shownIds()[0] as string;

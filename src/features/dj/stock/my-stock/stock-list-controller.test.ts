@@ -98,11 +98,28 @@ describe("loading", () => {
     expect(c.list.hasMore).toBe(false);
   });
 
+  it("only ends the loading for a reply that is no map: rows, page and the rest to come stay, nothing shown", async () => {
+    market.sandbox.faults.raw("DJP100031", page(["A", "B"], "700"));
+    const c = await opened(false);
+    market.sandbox.faults.raw("DJP100031", { body: "[null]" });
+    await c.list.refresh();
+    await c.list.loadMore();
+    expect([ids(c), toasts(), c.list.loading, c.list.failed, c.list.hasMore]).toEqual([
+      ["A", "B"],
+      [],
+      undefined,
+      false,
+      true,
+    ]);
+  });
+
   it("keeps its rows and its page after a failed page, and asks the same page again", async () => {
     market.sandbox.faults.raw("DJP100031", page(["A", "B"], "700"));
     const c = await opened(false);
     market.sandbox.faults.fail("DJP100031", { result: "DJ9999", msg: "库存查询繁忙" });
     await c.list.loadMore();
+    market.sandbox.faults.fail("DJP100031", { result: "DJ9999" });
+    await c.list.refresh();
     market.sandbox.faults.fail("DJP100031", { result: "DJ9999", msg: "" });
     await c.list.refresh();
     expect([ids(c), toasts()]).toEqual([
@@ -111,7 +128,7 @@ describe("loading", () => {
     ]);
     market.sandbox.faults.raw("DJP100031", page(["C"], "700"));
     await c.list.loadMore();
-    expect(market.sent("DJP100031").map((p) => JSON.parse(p).BEGROW)).toEqual(["0", "500", "0", "500"]);
+    expect(market.sent("DJP100031").map((p) => JSON.parse(p).BEGROW)).toEqual(["0", "500", "0", "0", "500"]);
     expect(ids(c)).toEqual(["A", "B", "C"]);
   });
 });
@@ -281,11 +298,13 @@ describe("actions", () => {
     ["remove", "K0001", "库存删除请求发送失败", "DJ0025"],
     ["restore", "K0026", "库存还原请求发送失败", "DJN6094"],
   ] as const)(
-    "a refused %s without text shows its own text and changes nothing",
+    "a refused %s without text shows its own text, with an empty one nothing, and changes nothing",
     async (action, id, text, code) => {
       const c = await opened(action === "restore");
-      market.sandbox.faults.fail(code, { result: "DJ9999", msg: "" });
       const before = statusOf(id);
+      market.sandbox.faults.fail(code, { result: "DJ9999" });
+      expect(await c[action](row(c, id))).toBe(false);
+      market.sandbox.faults.fail(code, { result: "DJ9999", msg: "" });
       expect(await c[action](row(c, id))).toBe(false);
       expect([statusOf(id), toasts()]).toEqual([before, [text]]);
       expect(market.sent(c.retired ? "DJP100034" : "DJP100031")).toHaveLength(1);

@@ -7,12 +7,12 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum, readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { PagedListController, type PageSpan } from "#/common/paged-list-controller";
+import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import { comparePinyin, pinyinWords } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
 import { nameFilter } from "#/common/text-utils";
 import { Utils } from "#/common/utils";
-import { ask, type RecordClass, type ReplyRecord } from "#/net/ask";
+import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
@@ -27,7 +27,7 @@ import {
   Dj100034RespData,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import { rowCountOf } from "../../widgets/handling";
+import { RECORD_ASKING, rowCountOf } from "../../widgets/handling";
 import { JyStockMxPage, MyStockMxPage } from "../stock-mx/stock-mx-page";
 import { freeNum, type StockRow, statusText } from "../stock-row";
 import { ChangeStockPage, NewAddStockPage } from "./stock-forms";
@@ -92,11 +92,16 @@ export class StockListController implements PageController {
   constructor(readonly retired: boolean) {
     this.window = retired ? retiredWindow() : undefined;
     const kind = this.kind();
-    this.list = new PagedListController(
-      STOCK_PAGE_SIZE,
-      (span, alive) => this.fetch(kind, span, alive),
-      this.scope,
-    );
+    this.list = pagedList({
+      scope: this.scope,
+      pageSize: STOCK_PAGE_SIZE,
+      pageArgs: kind.request,
+      record: kind.record,
+      rows: (record, span) => this.newRows(kind, record, span),
+      total: (record) => rowCountOf(record.rowcount),
+      fallback: "请求失败",
+      asking: RECORD_ASKING,
+    });
     makeAutoObservable<StockListController, "scope">(this, { scope: false, list: false, acting: false });
   }
 
@@ -120,10 +125,8 @@ export class StockListController implements PageController {
     };
   }
 
-  /** One page as row maps, leaving out a STOCKID the list already holds; ROWCOUNT the total. */
-  private async fetch(kind: ListKind, span: PageSpan, alive: () => boolean) {
-    const record = await ask(kind.request(span), kind.record, { alive, fallback: "请求失败" });
-    if (!record) return undefined;
+  /** One page as row maps, leaving out a STOCKID the list already holds. */
+  private newRows(kind: ListKind, record: StockReply, span: PageSpan): StockRow[] {
     const held = new Set(span.page === 1 ? [] : this.list.rows.map((r) => r.STOCKID));
     const rows: StockRow[] = [];
     for (const value of record.data) {
@@ -132,7 +135,7 @@ export class StockListController implements PageController {
       held.add(row.STOCKID);
       rows.push(row);
     }
-    return { rows, total: rowCountOf(record.rowcount) };
+    return rows;
   }
 
   setSearch(text: string): void {
@@ -201,7 +204,7 @@ export class StockListController implements PageController {
     success: string,
     fallback: string,
   ): Promise<boolean> {
-    const done = await this.acting.run(() => this.scope.ask(map, record, { fallback }));
+    const done = await this.acting.run(() => this.scope.ask(map, record, { ...RECORD_ASKING, fallback }));
     if (!done) return false;
     ToastUtil.show(success);
     await this.list.refresh();

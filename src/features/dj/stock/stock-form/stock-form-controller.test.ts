@@ -126,12 +126,14 @@ describe("adding", () => {
 
   it("keeps every value after a refused save, and sends one request for two quick taps", async () => {
     const f = await filled();
+    market.sandbox.faults.fail("DJ0023", { result: "DJ9999" });
+    expect(await f.commit("0")).toBe(false);
     market.sandbox.faults.fail("DJ0023", { result: "DJ9999", msg: "" });
     expect(await f.commit("0")).toBe(false);
     market.sandbox.faults.clear();
     market.sandbox.faults.delay("DJ0023", 100);
     const taps = await Promise.all([f.commit("0"), f.commit("0")]);
-    expect([taps, market.sent("DJ0023").length, f.quantity]).toEqual([[true, false], 2, "12.5"]);
+    expect([taps, market.sent("DJ0023").length, f.quantity]).toEqual([[true, false], 3, "12.5"]);
     expect(toasts()).toEqual(["新增库存请求发送失败", "新增库存成功"]);
   });
 });

@@ -31,6 +31,7 @@ import {
   writeAttributeText,
 } from "#/protocol/resp/jc";
 import { memberFirmId } from "../../quotation/dj-all-gp-order-controller";
+import { RECORD_ASKING } from "../../widgets/handling";
 import type { StockRow } from "../stock-row";
 
 export interface StockFormProps {
@@ -196,7 +197,7 @@ export class StockFormController implements PageController {
     const reply = await this.scope.ask(
       Jc.dj100006(memberFirmId(), this.props.row?.STOCKID ?? ""),
       Dj100006Resp,
-      { fallback: "请求失败" },
+      { ...RECORD_ASKING, fallback: "请求失败" },
     );
     if (!reply) return;
     runInAction(() => {
@@ -372,7 +373,9 @@ export class StockFormController implements PageController {
       ? Jc.dj0024({ ...values, STOCKID: row.STOCKID ?? "", OPTTYPE: status })
       : Jc.dj0023({ ...values, STATUS: status });
     const fallback = row ? "修改库存请求发送失败" : "新增库存请求发送失败";
-    const done = await this.sending.run(() => this.scope.ask(request, Dj0023Resp, { fallback }));
+    const done = await this.sending.run(() =>
+      this.scope.ask(request, Dj0023Resp, { ...RECORD_ASKING, fallback }),
+    );
     if (!done) return false;
     ToastUtil.show(row ? "修改库存成功" : "新增库存成功");
     this.props.onSaved?.();

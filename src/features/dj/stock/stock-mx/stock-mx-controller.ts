@@ -6,6 +6,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { Jc } from "#/protocol/req/jc";
 import { Dj100006Resp, type Dj100006RespData, type Pk0004RespData } from "#/protocol/resp/jc";
 import { memberFirmId } from "../../quotation/dj-all-gp-order-controller";
+import { RECORD_ASKING } from "../../widgets/handling";
 import type { StockRow } from "../stock-row";
 
 export interface AttributePair {
@@ -62,6 +63,7 @@ export class StockMxController implements PageController {
 
   async getZskhs(): Promise<void> {
     const reply = await this.scope.ask(Jc.dj100006(memberFirmId(), this.row.STOCKID ?? ""), Dj100006Resp, {
+      ...RECORD_ASKING,
       fallback: "请求失败",
     });
     if (!reply) return;

@@ -135,7 +135,7 @@ describe("the details", () => {
   });
 
   it("shows a refused firm query's text and the rest of the page", async () => {
-    market.sandbox.faults.fail("DJ100006", { result: "DJ9999", msg: "" });
+    market.sandbox.faults.fail("DJ100006", { result: "DJ9999" });
     await act(async () => void Nav.to(MyStockMxPage, { row: row({}) }));
     await waitFor(async () => expect(await shownToast()).toBe("请求失败"));
     expect(screen.queryByText("专属客户")).toBeNull();
