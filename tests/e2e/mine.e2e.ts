@@ -99,7 +99,7 @@ describe("the profile editor", () => {
     await expect.poll(() => viewer.drawn()).toBe(true);
     expect(await viewer.picture.getAttribute("src")).toContain("LINKURL=%2Fsandbox%2FF0001%2Fbl.png");
     await shot(page, `picture-viewer-${mode}`);
-    await viewer.picture.tap();
+    await viewer.tapPicture();
     await viewer.route.waitFor({ state: "detached" });
 
     await email.fill("desk@sandbox.example");

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { heldTap } from "./touch";
 
 /** The mine tab "我的": the account head and the menu rows; the profile page it opens. */
 export class MineTab {
@@ -85,9 +86,14 @@ export class PictureViewer {
   readonly route: Locator;
   readonly picture: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.route = page.locator('[data-route="ScalableImagePage"]');
     this.picture = this.route.locator(".adm-image-viewer-slide img");
+  }
+
+  /** A tap on the picture, which closes the viewer; it takes no tap whose finger did not stay down. */
+  tapPicture(): Promise<void> {
+    return heldTap(this.page, this.picture);
   }
 
   /** Whether the shown picture has been drawn (its bytes arrived and decoded). */
