@@ -90,6 +90,16 @@ export class PagedListController<Row> implements PageController {
     await this.load(1);
   }
 
+  /** Forgets every row and state, as a list made anew, and asks for the first page; as `refreshed`. */
+  restart(): Promise<boolean> {
+    this.rows = [];
+    this.hasMore = false;
+    this.failed = false;
+    this.loaded = false;
+    this.pages = 0;
+    return this.load(1);
+  }
+
   /** `refresh`, telling whether this request's page arrived and was taken (not superseded, not failed). */
   refreshed(): Promise<boolean> {
     return this.load(1);

@@ -34,8 +34,12 @@ describe("the finished-details records pages", () => {
 
     await chooseSide("采购");
     await until(() => tabs().length === 4);
+    // The side chosen again starts afresh: none of the rows it held before shows while its query runs.
+    suite.market.sandbox.faults.delay("DJ100013", 1000);
     await chooseSide("销售");
     await until(() => active() === "已点价");
+    expect(document.querySelectorAll(".kel-dj-hcard")).toHaveLength(0);
+    suite.market.sandbox.faults.clear();
     expect(types().at(-1)).toBe("P");
     await until(() => numberLabels().length > 0 && numberLabels().every((l) => l === "点价编号 "));
     const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });

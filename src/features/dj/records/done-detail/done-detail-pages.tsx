@@ -39,6 +39,7 @@ export function doneDetailSpec(page: OrderPageSide, kinds: DoneDetailKinds): Rec
     title: TITLES[page],
     hangType: page === "listing" ? "chosen" : "opposite",
     query: { S: side("S"), B: side("B") },
+    sideStartsAfresh: true,
   };
 }
 

@@ -72,6 +72,8 @@ export interface RecordsListSpec {
   texts?: readonly TextFilterKey[];
   /** One request for both sides, or one per side ("S" and "B"), each keeping its own rows. */
   query: RecordsQuery | SideQueries;
+  /** A side chosen starts its list afresh, without the rows it held before (the finished details). */
+  sideStartsAfresh?: boolean;
 }
 
 /** A request per side, each side keeping its own rows. */
@@ -170,7 +172,7 @@ export class RecordsListController implements RegisteredController {
 
   chooseSide(side: PickEntry): Promise<boolean> {
     this.selectedSide = side;
-    return this.onRefresh();
+    return this.spec.sideStartsAfresh ? this.list.restart() : this.onRefresh();
   }
 
   /** A ware queries at once, the drawer staying open. */
