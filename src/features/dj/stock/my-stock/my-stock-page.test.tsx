@@ -52,7 +52,12 @@ describe("MyStockPage", () => {
       ["确认", "var(--kel-red)"],
       ["取消", ""],
     ]);
-    await act(async () => (document.querySelector(".adm-center-popup-mask") as HTMLElement).click());
+    const mask = await waitFor(() => {
+      const shown = document.querySelector<HTMLElement>(".adm-center-popup-mask");
+      if (!shown) throw new Error("no mask drawn yet");
+      return shown;
+    });
+    await act(async () => mask.click());
     expect(screen.getByText("您确定要禁用库存吗？")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByText("您确定要禁用库存吗？")).toBeNull());
