@@ -12,6 +12,7 @@ import {
 } from "#/platform/dialogs";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
+import { tapOutsideDialog } from "../../tests/support/dialogs";
 
 const HomePage = definePage("HomePage", () => <p>home page</p>);
 const DetailPage = definePage("DetailPage", () => <p>detail page</p>);
@@ -108,11 +109,6 @@ describe("showConfirm", () => {
     return { answer: () => answer };
   }
 
-  const tapMask = () =>
-    act(async () => {
-      (document.querySelector(".adm-center-popup-mask") as HTMLElement).click();
-    });
-
   it.each([
     ["确定", true],
     ["取消", false],
@@ -126,13 +122,13 @@ describe("showConfirm", () => {
 
   it("stays up on a tap outside and on the back key unless asked; a tap outside then answers nothing", async () => {
     const held = await ask();
-    await tapMask();
+    await tapOutsideDialog();
     await back();
     expect([held.answer(), Nav.currentRouteName]).toEqual(["unanswered", "DetailPage"]);
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
 
     const loose = await ask({ closeOnMaskClick: true });
-    await tapMask();
+    await tapOutsideDialog();
     expect(loose.answer()).toBeUndefined();
     expect(screen.queryByText("确认提交吗？")).toBeNull();
   });

@@ -4,6 +4,7 @@ import { requestMap } from "#/net/ordered-map";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { startAccountPagesWorld, stopAccountPagesWorld } from "../../../../tests/support/account-pages-world";
+import { tapOutsideDialog } from "../../../../tests/support/dialogs";
 import type { LoginWorld } from "../../../../tests/support/login-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { RegisterFifthStepPage } from "./register-fifth-step-page";
@@ -192,7 +193,7 @@ describe("the registration chain", () => {
     await screen.findByText("温馨提示");
     const help = document.querySelector(".kel-register-help") as HTMLElement;
     expect([...help.children].map((line) => line.textContent)).toEqual(lines);
-    fireEvent.click(document.querySelector(".adm-mask") as HTMLElement);
+    await tapOutsideDialog();
     await settle();
     expect(screen.queryByText("温馨提示")).not.toBeNull();
     fireEvent.click(screen.getByText("确定"));

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { tapOutsideDialog } from "../../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { MyStockPage } from "./my-stock-page";
@@ -52,12 +53,7 @@ describe("MyStockPage", () => {
       ["确认", "var(--kel-red)"],
       ["取消", ""],
     ]);
-    const mask = await waitFor(() => {
-      const shown = document.querySelector<HTMLElement>(".adm-center-popup-mask");
-      if (!shown) throw new Error("no mask drawn yet");
-      return shown;
-    });
-    await act(async () => mask.click());
+    await tapOutsideDialog();
     expect(screen.getByText("您确定要禁用库存吗？")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByText("您确定要禁用库存吗？")).toBeNull());
