@@ -7,7 +7,6 @@ import { InFlight } from "#/common/in-flight";
 import { DecimalInputFormatter, type InputFormatter, NumberInputFormatter } from "#/common/input-formatters";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
-import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOfText } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { numberTextForm } from "#/net/record";
@@ -15,13 +14,11 @@ import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import {
   type AttributeMap,
-  Dj0001Resp,
   type Dj0001RespData,
   Dj0023Resp,
   Dj100006Resp,
   type Djp100031Data,
   getAttribMap,
-  Pk0002Resp,
   type Pk0002RespData,
   Pk0004Resp,
   type Pk0004RespData,
@@ -220,21 +217,10 @@ export class AddOrEditResourceController implements PageController {
 
   // ---- loading
 
-  /** The rows of a quiet request; undefined when it failed or the page has gone. */
-  private async quietRows<Row>(
-    map: RequestMap,
-    Record: RecordClass<ReplyRecord & { data: Row[] }>,
-  ): Promise<Row[] | undefined> {
-    const reply = await this.scope.askReply(map, Record, { quiet: true });
-    return reply?.ok ? reply.record.data : undefined;
-  }
-
   async _loadCurrentWareKind(): Promise<void> {
-    if (DJDataManager.pk0002List.length === 0) {
-      const rows = await this.quietRows(Jc.pk0002(), Pk0002Resp);
-      if (!rows) return;
-      DJDataManager.pk0002List.push(...rows);
-    }
+    // A dictionary still empty after its load has failed: nothing to choose from yet.
+    if (DJDataManager.pk0002List.length === 0) await DJDataManager.loadPK0002();
+    if (!this.scope.alive || DJDataManager.pk0002List.length === 0) return;
     runInAction(() => {
       this.kind = lastOf(DJDataManager.pk0002List, (k) => k.WAREKIND === this.editing?.LMID);
       this.rebuildWareList();
@@ -242,11 +228,8 @@ export class AddOrEditResourceController implements PageController {
   }
 
   async _loadCurrentWare(): Promise<void> {
-    if (DJDataManager.dj0001List.length === 0) {
-      const rows = await this.quietRows(Jc.dj0001(), Dj0001Resp);
-      if (!rows) return;
-      DJDataManager.dj0001List.push(...rows);
-    }
+    if (DJDataManager.dj0001List.length === 0) await DJDataManager.loadDJ0001();
+    if (!this.scope.alive || DJDataManager.dj0001List.length === 0) return;
     runInAction(() => {
       this.rebuildWareList();
       this.ware = lastOf(this.wareList, (w) => w.STATUS !== "D" && w.WAREID === this.editing?.WAREID);
