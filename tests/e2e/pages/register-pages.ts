@@ -45,7 +45,8 @@ export class RegisterPages {
     await sheet.getByAltText("验证码图片").waitFor();
     await sheet.getByPlaceholder("请输入图形验证码").fill(latestCaptcha(this.sandbox));
     await sheet.getByRole("button", { name: "确定" }).click();
-    await this.top.getByText("60秒后重试").waitFor();
+    // The countdown runs on the clock: a slow machine may show a later second first.
+    await this.top.getByText(/^\d+秒后重试$/).waitFor();
     await this.field("请输入短信验证码").fill(this.smsCode(phone));
   }
 

@@ -63,7 +63,8 @@ async function throughStepOne(): Promise<void> {
   await waitFor(() => expect(document.querySelector(".kel-captcha-sheet img")).not.toBeNull());
   fireEvent.change(screen.getByPlaceholderText("请输入图形验证码"), { target: { value: lastCaptcha() } });
   fireEvent.click(screen.getAllByText("确定").at(-1) as HTMLElement);
-  await screen.findByText("60秒后重试");
+  // The countdown runs on the clock: a slow machine may show a later second first.
+  await screen.findByText(/^\d+秒后重试$/);
   type("请输入短信验证码", sandbox.world.account.smsCodes.get(PHONE) ?? "");
   tap("下一步");
   await screen.findByText("风险协议");

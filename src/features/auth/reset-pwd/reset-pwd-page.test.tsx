@@ -86,7 +86,8 @@ describe("the forgotten-password page", () => {
     await waitFor(() => expect(document.querySelector(".kel-captcha-sheet img")).not.toBeNull());
     type("请输入图形验证码", [...sandbox.world.account.captchas.values()].at(-1) ?? "");
     fireEvent.click(screen.getAllByText("确定").at(-1) as HTMLElement);
-    expect(await screen.findByText("60秒后重试")).toBeTruthy();
+    // The countdown runs on the clock: a slow machine may show a later second first.
+    expect(await screen.findByText(/^\d+秒后重试$/)).toBeTruthy();
     expect(mask()).toBeNull();
     await waitFor(() => expect(document.querySelector(".kel-captcha-sheet")).toBeNull());
     type("请输入名字", "沙箱用户");
