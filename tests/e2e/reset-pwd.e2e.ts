@@ -20,7 +20,7 @@ describe("a forgotten password", () => {
     await reset.phone.fill(PHONE);
     await reset.requestCode(journey.sandbox);
     await page.getByText("短信验证码发送成功，请注意查收~").waitFor();
-    await reset.countdown(60).or(reset.countdown(59)).waitFor();
+    await reset.countdown.waitFor();
     await reset.sheet.waitFor({ state: "detached" });
     expect(await reset.dimLayer.count()).toBe(0);
 

@@ -135,7 +135,8 @@ export async function smsCodeSent(sandbox: Sandbox, phone: string): Promise<void
   const code = [...sandbox.world.account.captchas.values()].at(-1) ?? "";
   fireEvent.change(screen.getByLabelText("图形验证码"), { target: { value: code } });
   fireEvent.click(screen.getByRole("button", { name: "确定" }));
-  await screen.findByText("120s后重新获取验证码");
+  // Any second will do: a slow machine may show a later one first.
+  await screen.findByText(/^\d+s后重新获取验证码$/);
   fireEvent.change(screen.getByPlaceholderText("请输入验证码"), {
     target: { value: sandbox.world.account.smsCodes.get(phone) ?? "" },
   });

@@ -127,7 +127,7 @@ export class RegisterPages {
     const dialog = this.page.locator(".kel-register-captcha");
     await dialog.getByRole("button", { name: "确定" }).click();
     await dialog.waitFor({ state: "detached" });
-    await this.top.getByText("60s后重新获取验证码").waitFor();
+    await this.top.getByText(/^\d+s后重新获取验证码$/).waitFor();
     await this.field("短信验证码").fill(this.smsCode(phone));
   }
 

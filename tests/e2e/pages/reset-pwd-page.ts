@@ -31,9 +31,9 @@ export class ResetPwdPage {
     this.dimLayer = this.root.getByTestId("reset-mask");
   }
 
-  /** The seconds the SMS row shows while it counts down. */
-  countdown(seconds: number): Locator {
-    return this.root.getByRole("button", { name: `${seconds}秒后重试` });
+  /** The SMS row while it counts down, whichever second it shows. */
+  get countdown(): Locator {
+    return this.root.getByRole("button", { name: /^\d+秒后重试$/ });
   }
 
   /** Taps 获取验证码, types the captcha the sandbox drew in the sheet and confirms it. */

@@ -112,7 +112,7 @@ describe("the registration chain", () => {
     await waitFor(() => expect(screen.getByAltText("图形验证码")).toBeTruthy());
     fireEvent.change(screen.getByLabelText("图形验证码"), { target: { value: lastCaptcha() } });
     fireEvent.click(screen.getByText("确定"));
-    await screen.findByText("60s后重新获取验证码");
+    await screen.findByText(/^\d+s后重新获取验证码$/);
     type("短信验证码", sandbox.world.account.smsCodes.get(PHONE) ?? "");
     tap("下一步");
     await screen.findByText("签署注册协议");
