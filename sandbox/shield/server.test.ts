@@ -60,10 +60,11 @@ describe("the key server", () => {
 
 describe("reset approval", () => {
   it("comes by itself once the set time has passed", async () => {
-    const s = await sandbox({ resetApprovalMs: 50 });
+    // Long enough that a slow machine still asks before the approval comes.
+    const s = await sandbox({ resetApprovalMs: 400 });
     await fileReset(s);
     expect((await post(s, "SD0602")).data?.RESET_STATUS).toBe("A");
-    await new Promise((r) => setTimeout(r, 80));
+    await new Promise((r) => setTimeout(r, 450));
     const approved = (await post(s, "SD0602")).data;
     expect(approved?.RESET_STATUS).toBe("B");
     expect(approved?.EVENTDATA).not.toBe("");

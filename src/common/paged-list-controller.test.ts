@@ -12,7 +12,7 @@ class PageResp extends extendMiddleResp({
 }) {}
 
 const SIZE = 10;
-const SLOW_MS = 150;
+const SLOW_MS = 400;
 
 /** The server's side of the current case: its rows, and what each numbered request gets. */
 const server = { rows: 0, slow: [] as number[], refuse: [] as number[], asked: [] as string[] };

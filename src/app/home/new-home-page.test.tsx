@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
@@ -21,6 +21,8 @@ beforeEach(() => {
     Get.put(new Service());
 });
 afterEach(async () => {
+  // The page goes before its services: a late reply must not find it rendered without them.
+  cleanup();
   Get.resetForTests();
   await act(async () => Toast.clear());
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
 import { PrefKeys } from "#/common/pref-keys";
@@ -83,8 +83,8 @@ describe("consent dialog", () => {
   const openDocument = async (link: string, title: string) => {
     await act(async () => screen.getByText(link).click());
     await screen.findByText(title, { selector: "*:not(p)" });
-    // The detail page reports the document's address once it knows it.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The document is shown once its address has come, and the page has reported it by then.
+    await waitFor(() => expect(document.querySelector(`iframe[title="${title}"]`)).not.toBeNull());
     act(() => Nav.handleBack());
   };
 
