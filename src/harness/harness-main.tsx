@@ -2,13 +2,16 @@
 // the address's "view" parameter mounted as the first page, with the login page behind it. Never part of the production build.
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
+import { when } from "mobx";
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "#/app/my-app";
 import { useIsDark } from "#/app/services/theme-controller";
+import { SplashController } from "#/app/splash/splash-controller";
 import { LoginPage } from "#/features/auth";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
+import { Get } from "#/platform/registry";
 import { harnessViews } from "./harness-views";
 import "#/common/app-color.css";
 import "#/app/app.css";
@@ -29,6 +32,9 @@ function Missing(props: { name: string }): ReactNode {
 async function main(): Promise<void> {
   await Prefs.init();
   new MyApp();
+  // As the splash does before the main page: the view's first requests go to the trading server the
+  // admin server names, not to the build's default.
+  await when(() => Get.find(SplashController).addressReady);
   const name = new URLSearchParams(location.search).get("view") ?? "";
   const load = harnessViews[name];
   const View: ComponentType<object> = load ? await load() : () => <Missing name={name} />;
