@@ -155,8 +155,14 @@ describe("PersonalInfoPage", () => {
     act(() => void Nav.to(Above, {}));
     act(() => Nav.back());
     await screen.findByText("您的资料正在审核，请耐心等待");
-    await waitFor(() => expect(shown("真实姓名")).toBe("沙箱新名称有限公司"));
-    expect([shown("证件类型"), shown("开户银行")]).toEqual(["营业执照", "招商银行"]);
+    // The bank row comes with the bank list, asked only once the member information has come.
+    await waitFor(() =>
+      expect([shown("真实姓名"), shown("证件类型"), shown("开户银行")]).toEqual([
+        "沙箱新名称有限公司",
+        "营业执照",
+        "招商银行",
+      ]),
+    );
     expect(pictureNames()).toEqual(["营业执照"]);
   });
 
