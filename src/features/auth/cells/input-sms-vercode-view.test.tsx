@@ -7,7 +7,7 @@ import { PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { shownToast } from "../../../../tests/support/toast";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { sendSmsCode } from "../sms-code";
 import { InputSMSVercodeView } from "./input-sms-vercode-view";
 import { SmsCountdown } from "./sms-countdown";
@@ -30,6 +30,8 @@ afterEach(async () => {
   // The sheet lives outside the cell's tree: it goes when the cell does.
   cleanup();
   await waitFor(() => expect(document.querySelector(".kel-captcha-sheet")).toBeNull());
+  // A toast outlives its test: the next one would read it before its own reply came.
+  await clearOverlays();
   await stopLoginWorld(world);
   Nav.resetForTests();
   SmsCountdown.resetForTests();

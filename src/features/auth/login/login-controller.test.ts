@@ -12,6 +12,7 @@ import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ok, okRows, type Sandbox } from "../../../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { bankPassword } from "../session-flags";
 import { LoginController, REMEMBER_MS } from "./login-controller";
@@ -106,11 +107,12 @@ describe("the login attempt", () => {
     await until(() => user?.tradingDate === "20250102");
     bankPassword.set(false);
     sandbox.faults.delay("OP0065", 200);
+    const requests = watchRequests();
     const again = await typed();
     await again.login();
     auth().logout();
     await until(() => sent("OP0065").length === 2);
-    await new Promise((ok) => setTimeout(ok, 300));
+    await requests.handled();
     expect(bankPassword.value).toBe(false);
   });
 

@@ -4,6 +4,7 @@ import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { LoginController } from "../login/login-controller";
 import { RealResetPwdController } from "./reset-pwd-controller";
@@ -206,10 +207,11 @@ describe("the reset", () => {
     };
     expect(await attempt("Sandbox123")).toBe(false);
     expect(toasts().at(-1)).toBe("用户名或密码错误");
+    const requests = watchRequests();
     expect(await attempt("New12345")).toBe(true);
-    // The session's own loads answer before the world goes.
     await until(() => Get.find(AuthService).userInfo?.tradingDate === "20250102");
     await until(() => sent("OP0065").length === 1 && sent("CD9000").length === 1);
-    await new Promise((r) => setTimeout(r, 30));
+    // The session's own loads outlive the login page: they are answered before the world goes.
+    await requests.handled();
   });
 });

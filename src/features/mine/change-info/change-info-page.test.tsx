@@ -40,7 +40,13 @@ const value = (label: string) => (screen.getByLabelText(label) as HTMLInputEleme
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const received = (code: string) => world.sandbox.middle.received.filter((r) => r.code === code);
-const banksShown = () => waitFor(() => expect(screen.getByLabelText("开户银行")).toBeTruthy());
+/** The start's loads drawn: the member's name filled in, the bank row, and the picture kinds' cards. */
+const formShown = () =>
+  waitFor(() => {
+    expect(value("真实姓名")).not.toBe("");
+    expect(screen.getByLabelText("开户银行")).toBeTruthy();
+    expect(document.querySelectorAll(".kel-cer-card").length).toBeGreaterThan(0);
+  });
 
 async function submitted(): Promise<string | undefined> {
   await clearOverlays();
@@ -57,7 +63,7 @@ function setImages(firmId: string, images: { INFOTYPE: string; LINKURL: string }
 describe("ChangeInfoPage", () => {
   it("fills a firm from its member information: area text, certificate type and the last bank of the name", async () => {
     await openEditor("F0001");
-    await banksShown();
+    await formShown();
     await waitFor(() => expect(value("真实姓名")).toBe("沙箱贸易有限公司"));
     expect([shown("证件类型"), shown("开户银行"), shown("省市区")]).toEqual([
       "组织机构代码",
@@ -122,7 +128,7 @@ describe("ChangeInfoPage", () => {
         Array.from({ length: pictures }, (_, i) => ({ INFOTYPE: `OLD${i}`, LINKURL: `/old/${i}.png` })),
       );
       await openEditor("F0001");
-      await banksShown();
+      await formShown();
       expect(await submitted()).toBe(toast);
       expect(received("MT111E").length > 0).toBe(sent);
     },
@@ -130,7 +136,7 @@ describe("ChangeInfoPage", () => {
 
   it("sends the exact change with its picture text, reloads the member information and closes", async () => {
     await openEditor("F0001");
-    await banksShown();
+    await formShown();
     const before = received("MT1120").length;
     expect(await submitted()).toBe("完善信息成功！");
     expect(received("MT111E")[0]?.params).toEqual({
@@ -166,7 +172,7 @@ describe("ChangeInfoPage", () => {
   it("shows a refusal's message and stays open", async () => {
     world.sandbox.faults.fail("MT111E", { result: "MT111E01", msg: "证件号码已被使用" });
     await openEditor("F0001");
-    await banksShown();
+    await formShown();
     expect(await submitted()).toBe("证件号码已被使用");
     expect(Nav.currentRouteName).toBe("ChangeInfoPage");
   });
@@ -174,7 +180,7 @@ describe("ChangeInfoPage", () => {
   it("sends one change at a time", async () => {
     world.sandbox.faults.delay("MT111E", 300);
     await openEditor("F0001");
-    await banksShown();
+    await formShown();
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"), { timeout: 3000 });
@@ -211,8 +217,7 @@ describe("ChangeInfoPage", () => {
         }),
       );
       await openEditor("F0001", title);
-      await banksShown();
-      await waitFor(() => expect(value("真实姓名")).not.toBe(""));
+      await formShown();
       expect(shown("证件类型")).toBe(shows);
       expect(await submitted()).toBe("完善信息成功！");
       expect(received("MT111E")[0]?.params?.CARDIDTYPE).toBe(sends);
@@ -221,7 +226,7 @@ describe("ChangeInfoPage", () => {
 
   it("the certificate wheel, 32 high, takes what comes to its middle: 营业执照 sends 9", async () => {
     await openEditor("F0001");
-    await banksShown();
+    await formShown();
     await waitFor(() => expect(shown("证件类型")).toBe("组织机构代码"));
     fireEvent.click(screen.getByLabelText("证件类型"));
     const wheel = await waitFor(() => {

@@ -8,7 +8,9 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Auth } from "#/protocol/req/auth";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { accountFamily } from "../../../../sandbox/middle/families/account/handlers";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { PersonalInfoPage } from "./personal-info-page";
 
@@ -155,9 +157,45 @@ describe("PersonalInfoPage", () => {
     act(() => void Nav.to(Above, {}));
     act(() => Nav.back());
     await screen.findByText("您的资料正在审核，请耐心等待");
-    await waitFor(() => expect(shown("真实姓名")).toBe("沙箱新名称有限公司"));
-    expect([shown("证件类型"), shown("开户银行")]).toEqual(["营业执照", "招商银行"]);
+    // The bank row comes with the bank list, asked only once the member information has come.
+    await waitFor(() =>
+      expect([shown("真实姓名"), shown("证件类型"), shown("开户银行")]).toEqual([
+        "沙箱新名称有限公司",
+        "营业执照",
+        "招商银行",
+      ]),
+    );
     expect(pictureNames()).toEqual(["营业执照"]);
+  });
+
+  it("a member information answered late does not undo the one read after it", async () => {
+    // The first load's answer is made as the world stands when it is asked, and held back until the
+    // second load's has been shown.
+    const { MT1120 } = accountFamily.handlers;
+    let release = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    let first = true;
+    world.sandbox.middle.handle("MT1120", async (request) => {
+      const reply = await MT1120(request);
+      if (first) {
+        first = false;
+        await released;
+      }
+      return reply;
+    });
+    const requests = watchRequests();
+    showProfile("F0001", "企业信息");
+    await waitFor(() => expect(asked()).toContain("MT1120"));
+    const info = world.sandbox.world.account.memberInfo;
+    info.set("F0001", { ...(info.get("F0001") ?? { isPerfect: "0" }), CHECKFLAG: 1 });
+    const Above = definePage("Above", (): ReactNode => <div>above</div>);
+    act(() => void Nav.to(Above, {}));
+    act(() => Nav.back());
+    await screen.findByText("您的资料正在审核，请耐心等待");
+    release();
+    await act(() => requests.handled());
+    expect(screen.getByText("您的资料正在审核，请耐心等待")).toBeTruthy();
+    expect(Get.find(AuthService).memberInfo?.CHECKFLAG).toBe(1);
   });
 
   it("编辑 opens the editor with the page's title", async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { RoleControlService } from "#/app/roles";
 import { AuthService } from "#/app/services/session-services";
@@ -68,7 +68,8 @@ describe("the settings rows", () => {
     await open(SettingPage, "设置");
     await act(async () => fireEvent.click(screen.getByText("隐私条款")));
     await screen.findByText("用户隐私政策");
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // Checked once the document has been found, when the consent dialog's page would keep it.
+    await waitFor(() => expect(document.querySelector("iframe")?.getAttribute("src")).toContain("privacy"));
     expect(Prefs.getString(PrefKeys.privacy)).toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel"
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { approveReset, makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import {
   activatedKey,
   filedReset,
@@ -363,8 +364,10 @@ describe("the other tiles and the title action", () => {
   ])("%s without any record queries again and opens nothing", async (label, route) => {
     sandbox.faults.fail("SD0600", { result: "SD9999", msg: "" });
     await openPage(SJD_USERS.C);
+    const requests = watchRequests();
     fireEvent.click(screen.getByText(label));
     await until(() => received("SD0600").length === 2);
+    await act(() => requests.handled());
     expect(Nav.currentRouteName).toBe("SjdManagePage");
     expect(Nav.routes.some((r) => r.name === route)).toBe(false);
   });

@@ -4,6 +4,7 @@ import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logIn, openAs, SJD_USERS, sjdPageSuite, smsCodeSent } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
@@ -30,9 +31,11 @@ const VERIFY = "请输入证书验证码";
 
 /** The page opened over the home page for the user, its certificate lookup answered. */
 async function openPage(userId: string = SJD_USERS.none): Promise<void> {
+  const requests = watchRequests();
   await openAs(sandbox, userId, SjdOpenPage);
   await until(() => received("CA0212").length === 1);
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  // Filled or not, the form is checked only once the lookup's answer has been dealt with.
+  await act(() => requests.handled());
 }
 
 const submit = () => fireEvent.click(screen.getByText("确认提交申请激活手机盾"));

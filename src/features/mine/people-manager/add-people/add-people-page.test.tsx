@@ -32,6 +32,7 @@ const sent = (code: string) =>
 const type = (hint: string, value: string) =>
   fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
 const lastCaptcha = () => [...world.sandbox.world.account.captchas.values()].at(-1) ?? "";
+const captchaShown = () => screen.getByAltText("验证码图片").getAttribute("src");
 const invitation = () => screen.queryByText("没有找到你的客户，快去短信邀请他注册吧!");
 
 async function openFromList(kind: PeopleMangerType): Promise<void> {
@@ -139,9 +140,12 @@ describe("the invitation", () => {
     await openInvitation();
     type("请输入手机号", "13800000009");
     type("请输入验证码", "0000");
+    const first = captchaShown();
     fireEvent.click(screen.getByText("邀请他"));
     await toastReads("图形验证码错误");
     await waitFor(() => expect(sent("MT1002")).toHaveLength(2));
+    // The new captcha is typed once it is on screen: only then has its token come.
+    await waitFor(() => expect(captchaShown()).not.toBe(first));
     const fresh = [...world.sandbox.world.account.captchas.keys()].at(-1);
     expect((screen.getByPlaceholderText("请输入手机号") as HTMLInputElement).value).toBe("13800000009");
     type("请输入验证码", lastCaptcha());
