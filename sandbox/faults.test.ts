@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Faults } from "./faults";
 import { type Sandbox, startSandbox } from "./index";
 
 let sandbox: Sandbox;
@@ -150,5 +151,23 @@ describe("delays and raw answers", () => {
     sandbox.faults.raw("BM0106", { status: 500 });
     await middle("BM0106");
     expect(sandbox.middle.received.map((r) => r.code)).toEqual(["BM0106"]);
+  });
+});
+
+describe("reply jitter", () => {
+  it.each([
+    ["no jitter: no delay", 0, undefined, [undefined, undefined]],
+    ["jitter: between none and the most", 40, undefined, [0, 40]],
+    ["a target's own delay wins over the jitter", 40, 300, [300, 300]],
+  ] as const)("%s", (_, jitterMs, own, [least, most]) => {
+    const faults = new Faults(jitterMs);
+    if (own !== undefined) faults.delay("BM0106", own);
+    const delays = Array.from({ length: 200 }, () => faults.find(["BM0106"]).delayMs);
+    if (least === undefined) expect(new Set(delays)).toEqual(new Set([undefined]));
+    else {
+      expect(Math.min(...(delays as number[]))).toBeGreaterThanOrEqual(least);
+      expect(Math.max(...(delays as number[]))).toBeLessThanOrEqual(most);
+      if (own === undefined) expect(new Set(delays).size).toBeGreaterThan(1);
+    }
   });
 });

@@ -36,6 +36,12 @@ function checked(target: string): string {
 export class Faults {
   private readonly rules = new Map<string, Fault>();
 
+  /**
+   * With `jitterMs`, every answer that has no delay of its own is held back a random 0 to `jitterMs`
+   * milliseconds: a test that reads before its reply has come then fails here rather than now and then.
+   */
+  constructor(private readonly jitterMs = 0) {}
+
   fail(target: string, failure: Failure): void {
     this.update(target, { answer: { failure: { ...failure } } });
   }
@@ -59,8 +65,9 @@ export class Faults {
   /** The delay and the answer of the first of `targets` that has each. */
   find(targets: readonly string[]): Fault {
     const rules = targets.map((t) => this.rules.get(t));
+    const delayMs = rules.find((r) => r?.delayMs !== undefined)?.delayMs;
     return {
-      delayMs: rules.find((r) => r?.delayMs !== undefined)?.delayMs,
+      delayMs: delayMs ?? (this.jitterMs > 0 ? Math.floor(Math.random() * (this.jitterMs + 1)) : undefined),
       answer: rules.find((r) => r?.answer !== undefined)?.answer,
     };
   }

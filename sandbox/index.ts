@@ -47,6 +47,11 @@ export interface SandboxOptions {
    */
   resetApprovalMs?: number;
   /**
+   * Holds every answer without a fault delay back a random 0 to this many milliseconds, to find tests
+   * that read before their reply has come. Default: env SANDBOX_REPLY_JITTER_MS, else none.
+   */
+  replyJitterMs?: number;
+  /**
    * Origins the bridge accepts. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","), else the dev
    * server's http://127.0.0.1:5173 and http://localhost:5173.
    */
@@ -105,7 +110,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // handler before that, since the addresses are not known to anybody yet.
   let world: World | undefined;
   const currentWorld = (): World => world ?? notBuilt();
-  const faults = new Faults();
+  const faults = new Faults(options.replyJitterMs ?? durationSetting("SANDBOX_REPLY_JITTER_MS", env) ?? 0);
   const started: Stoppable[] = [];
   const start = async <T extends Stoppable>(
     name: ServerName,
