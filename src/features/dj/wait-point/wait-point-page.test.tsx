@@ -279,7 +279,8 @@ describe("the handling details", () => {
   });
 
   it("opens the attributes once for two taps while they still load, when they come", async () => {
-    market.sandbox.faults.delay("PK0004", 400);
+    // Long enough that a slow machine still taps before the attributes come.
+    market.sandbox.faults.delay("PK0004", 1000);
     await openListerSale("WSGS004L");
     await waitFor(() => expect(sent("PK0004").length).toBeGreaterThan(0));
     const view = screen.getByRole("button", { name: "查看" });
@@ -287,7 +288,7 @@ describe("the handling details", () => {
     await act(async () => fireEvent.click(view));
     expect(document.querySelector(".dj-property-list")).toBeNull();
     await waitFor(() => expect(document.querySelectorAll(".dj-property-line").length).toBe(10), {
-      timeout: 2000,
+      timeout: 3000,
     });
     expect(document.querySelectorAll(".dj-property-list")).toHaveLength(1);
   });
