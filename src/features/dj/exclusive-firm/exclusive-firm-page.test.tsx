@@ -46,7 +46,6 @@ async function confirmRow(at: number): Promise<void> {
   const before = asked();
   await userEvent.click(document.querySelectorAll(".kel-dj-firms-save")[at] as HTMLElement);
   await until(() => asked() > before);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
 describe("ExclusiveFirmPage", () => {
@@ -68,10 +67,12 @@ describe("ExclusiveFirmPage", () => {
     await addRow();
     await typeRow(0, "F0002", "沙箱注销测试有限公司");
     await confirmRow(0);
-    expect([rows(), rowButtons()]).toEqual([
-      ["F0002/沙箱注销测试有限公司", "/"],
-      ["删除", "保存"],
-    ]);
+    await waitFor(() =>
+      expect([rows(), rowButtons()]).toEqual([
+        ["F0002/沙箱注销测试有限公司", "/"],
+        ["删除", "保存"],
+      ]),
+    );
     expect(market.sandbox.middle.received.at(-1)?.params).toEqual({
       FULLNAME: "沙箱注销测试有限公司",
       FIRMID: "F0002",

@@ -34,12 +34,23 @@ beforeEach(() => {
 const sent = (code: string) => market.sent(code);
 const keys = (rows: readonly { EDATE?: string; ESERIAL?: string }[]) => rows.map((r) => r.ESERIAL);
 
+/**
+ * The counts of every listing in: each one with takings under it in the world has them set. They come
+ * apart from the lists, in any order.
+ */
+const countsIn = (c: HangListNotDealController) =>
+  c.list.rows.every(
+    (r) =>
+      r.djZpOrderNum !== undefined ||
+      !market.sandbox.world.jc.waiting.some((w) => w.LISTING === `${r.EDATE}${r.ESERIAL}`),
+  );
+
 /** Every request of the controller answered. */
 async function settled(c: HangListNotDealController): Promise<void> {
   const lists = [c.sellList, c.buyList, c.waitingList, c.dealList, c.detailList];
   await until(() => lists.every((l) => l.loading === undefined));
   await new Promise((ok) => setTimeout(ok, 60));
-  await until(() => lists.every((l) => l.loading === undefined));
+  await until(() => lists.every((l) => l.loading === undefined) && countsIn(c));
 }
 
 async function open(

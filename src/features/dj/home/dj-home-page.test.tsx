@@ -103,8 +103,14 @@ describe("the pricing trade's home", () => {
     market.logIn();
     market.sandbox.faults.fail("PK0010", { result: "9", msg: "等级维护中" });
     await openHome();
+    // The replies come in any order: every other dictionary filled and the refusal logged.
     await until(
-      () => DJDataManager.cd0101List.length > 0 && market.quotation.getHangUpQuotations().length > 0,
+      () =>
+        Object.entries(DJDataManager).every(
+          ([name, rows]) => !name.endsWith("List") || name === "pk0010List" || (rows as unknown[]).length > 0,
+        ) &&
+        Log.capturedWithTags().some((line) => line.startsWith("DJDataManager.loadPK0010 ")) &&
+        market.quotation.getHangUpQuotations().length > 0,
     );
     act(() => Nav.back());
     const listeners = quoteEventBus.listenerCount();

@@ -193,16 +193,21 @@ describe("the estimate", () => {
     expect(pricing.estimate).toBeUndefined();
   });
 
-  it("counts only the latest request's reply", async () => {
+  it.each([
+    ["changes nothing when the older reply comes last", 0],
+    ["settles an older call only once the latest reply is in", 600],
+  ])("counts only the latest request's reply, and %s", async (_, laterDelay) => {
     const c = form("lj", {}, { pageSide: "zp" });
     suite.market.sandbox.faults.delay("DJ100039", 300);
     c.setInput("quantity", "5");
     const first = c._calculateCost();
-    await new Promise((r) => setTimeout(r, 50));
-    suite.market.sandbox.faults.delay("DJ100039", 0);
+    await until(() => sent("DJ100039").length === 1);
+    suite.market.sandbox.faults.delay("DJ100039", laterDelay);
     c.setInput("quantity", "7");
-    await c._calculateCost();
+    const later = c._calculateCost();
     await first;
+    expect(c.estimate?.OVERCOMM).toBe("14.00");
+    await later;
     expect(c.estimate?.OVERCOMM).toBe("14.00");
   });
 

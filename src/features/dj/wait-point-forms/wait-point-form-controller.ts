@@ -211,6 +211,8 @@ export class WaitPointFormController implements PageController {
   readonly sending = new InFlight();
   /** Bumped by each estimate asked for: only the latest one's reply counts. */
   private estimateTicket = 0;
+  /** The latest estimate asked for: the call of an older one settles with it. */
+  private latestEstimate: Promise<void> = Promise.resolve();
 
   constructor(
     readonly kind: FormKind,
@@ -218,13 +220,14 @@ export class WaitPointFormController implements PageController {
   ) {
     const base = KINDS[kind];
     this.text = this.isSecondPricing ? { ...base, title: "二次点价", success: "发起二次点价成功" } : base;
-    makeAutoObservable<WaitPointFormController, "estimateTicket">(this, {
+    makeAutoObservable<WaitPointFormController, "estimateTicket" | "latestEstimate">(this, {
       scope: false,
       text: false,
       kind: false,
       props: false,
       sending: false,
       estimateTicket: false,
+      latestEstimate: false,
     });
   }
 
@@ -389,8 +392,15 @@ export class WaitPointFormController implements PageController {
   /**
    * Asks for the estimate of the inputs. Without what it needs the pricing and transfer forms clear the
    * estimate and the others keep theirs; only the latest request's reply counts, and a failure clears it.
+   * A call a later one overtook settles once the later one's estimate is in.
    */
-  async _calculateCost(): Promise<void> {
+  _calculateCost(): Promise<void> {
+    const run = this.askEstimate();
+    this.latestEstimate = run;
+    return run;
+  }
+
+  private async askEstimate(): Promise<void> {
     if (this.kind === "lj" && this.props.pageSide === "gp") return;
     const ready =
       this.kind === "zr" || this.kind === "lj"
@@ -409,7 +419,10 @@ export class WaitPointFormController implements PageController {
       quiet: true,
       alive: () => ticket === this.estimateTicket,
     });
-    if (!reply) return;
+    if (!reply) {
+      if (ticket !== this.estimateTicket && this.scope.alive) await this.latestEstimate;
+      return;
+    }
     runInAction(() => {
       const rows = reply.ok ? (reply.record as { data?: Estimate[] }).data : undefined;
       this.estimate = rows?.[0];

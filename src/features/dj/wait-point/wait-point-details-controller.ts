@@ -2,6 +2,8 @@
 // it under way ("办理中", DJ100012) and finished ("已完结", DJ100013), each the first hundred, and the
 // actions of the cards, which run through the wait-point list's controller below the page.
 import { makeAutoObservable } from "mobx";
+import { formattingText } from "#/common/formatting";
+import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { ToastUtil } from "#/platform/toast";
@@ -13,6 +15,7 @@ import {
   type Dj100013Data,
   Dj100013Resp,
 } from "#/protocol/resp/jc";
+import { showAttributeLines } from "../resource/property-list-view";
 import { DjWareAttributesController } from "../widgets/dj-ware-attributes-controller";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 import { WaitPointController } from "./wait-point-controller";
@@ -109,6 +112,8 @@ export class WaitPointDetailsController implements PageController {
   readonly attributes: DjWareAttributesController;
   readonly blz: PagedListController<DJ100012RespData>;
   readonly ywj: PagedListController<Dj100013Data>;
+  /** One attributes' dialog at a time, a tap while they load included. */
+  private readonly showingAttributes = new InFlight();
 
   constructor(
     readonly props: WaitPointDetailsProps,
@@ -161,7 +166,7 @@ export class WaitPointDetailsController implements PageController {
       scope: this.scope,
       fallback: "查询失败",
     });
-    makeAutoObservable<WaitPointDetailsController, "waitPoint">(this, {
+    makeAutoObservable<WaitPointDetailsController, "waitPoint" | "showingAttributes">(this, {
       scope: false,
       tabs: false,
       attributes: false,
@@ -169,6 +174,7 @@ export class WaitPointDetailsController implements PageController {
       ywj: false,
       props: false,
       waitPoint: false,
+      showingAttributes: false,
     });
   }
 
@@ -186,6 +192,19 @@ export class WaitPointDetailsController implements PageController {
   selectTab(tab: DetailsTab): Promise<void> {
     this.selectedTab = tab;
     return (tab === "blz" ? this.blz : this.ywj).refresh();
+  }
+
+  /**
+   * "查看": the attributes' dialog; a tap while they still load opens it once they are in. Nothing opens
+   * when the ware has none or the page has gone.
+   */
+  showAttributes(): Promise<void> {
+    return this.showingAttributes.run(async () => {
+      await this.attributes.loaded();
+      const rows = this.attributes.rows;
+      if (!this.scope.alive || rows.length === 0) return;
+      await showAttributeLines(rows.map((r) => ({ name: r.name, value: formattingText(r.value) })));
+    });
   }
 
   isActing(row: DJ100012RespData): boolean {

@@ -7,7 +7,6 @@ import { formattingNum, formattingText } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { showAttributeLines } from "../resource/property-list-view";
 import { basisColorClass } from "../widgets/basis-color";
 import { DjInfoTitleView } from "../widgets/dj-info-title-view";
 import { DjPartyBox } from "../widgets/dj-party-box";
@@ -48,25 +47,17 @@ function OrderCard(props: WaitPointDetailsProps): ReactNode {
   );
 }
 
-/** "商品属性" with its "查看": the attributes' dialog, or nothing while there are none. */
-const AttributeBar = observer(function AttributeBar(props: { c: WaitPointDetailsController }): ReactNode {
-  const rows = props.c.attributes.rows;
+/** "商品属性" with its "查看": the attributes' dialog. */
+function AttributeBar(props: { c: WaitPointDetailsController }): ReactNode {
   return (
     <div className="kel-dj-details-attributes">
       <DjInfoTitleView title="商品属性" />
-      <button
-        type="button"
-        className="kel-dj-details-link"
-        onClick={() => {
-          if (rows.length > 0)
-            void showAttributeLines(rows.map((r) => ({ name: r.name, value: formattingText(r.value) })));
-        }}
-      >
+      <button type="button" className="kel-dj-details-link" onClick={() => void props.c.showAttributes()}>
         查看
       </button>
     </div>
   );
-});
+}
 
 const CardActions = observer(function CardActions(props: {
   c: WaitPointDetailsController;

@@ -278,6 +278,21 @@ describe("the handling details", () => {
     expect(lines.slice(0, 5)).toEqual(["品牌PB粉", "等级62%", "规格粉矿", "包装方式散装", "交货起始日--"]);
   });
 
+  it("opens the attributes once for two taps while they still load, when they come", async () => {
+    // Long enough that a slow machine still taps before the attributes come.
+    market.sandbox.faults.delay("PK0004", 1000);
+    await openListerSale("WSGS004L");
+    await waitFor(() => expect(sent("PK0004").length).toBeGreaterThan(0));
+    const view = screen.getByRole("button", { name: "查看" });
+    await act(async () => fireEvent.click(view));
+    await act(async () => fireEvent.click(view));
+    expect(document.querySelector(".dj-property-list")).toBeNull();
+    await waitFor(() => expect(document.querySelectorAll(".dj-property-line").length).toBe(10), {
+      timeout: 3000,
+    });
+    expect(document.querySelectorAll(".dj-property-list")).toHaveLength(1);
+  });
+
   it("opens nothing when the ware cannot be read", async () => {
     market.sandbox.faults.fail("DJ0001", { result: "DJ9999", msg: "" });
     await openListerSale("WSGS004L");

@@ -13,6 +13,7 @@ export class DjWareAttributesController implements PageController {
   open: boolean;
   showAll = false;
   rows: ShownAttribute[] = [];
+  private loading: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly wareId: string,
@@ -20,15 +21,21 @@ export class DjWareAttributesController implements PageController {
     startsOpen = false,
   ) {
     this.open = startsOpen;
-    makeAutoObservable<DjWareAttributesController, "wareId" | "attrib">(this, {
+    makeAutoObservable<DjWareAttributesController, "wareId" | "attrib" | "loading">(this, {
       scope: false,
       wareId: false,
       attrib: false,
+      loading: false,
     });
   }
 
   onReady(): void {
-    void this._initAttrsItemsData();
+    this.loading = this._initAttrsItemsData();
+  }
+
+  /** Resolves once the rows are in, or once it is known that none will come. */
+  loaded(): Promise<void> {
+    return this.loading;
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
@@ -30,7 +30,6 @@ const asked = (code: string) => suite.sandbox.middle.received.filter((r) => r.co
 async function shown(wareId: string, attrib: string): Promise<void> {
   render(<DjWareAttributesView wareId={wareId} attrib={attrib} />);
   await until(() => asked("PK0004") === 1 || asked("DJ0001") === 1);
-  await act(() => new Promise((ok) => setTimeout(ok, 100)));
 }
 
 describe("the ware attributes block", () => {
@@ -38,18 +37,20 @@ describe("the ware attributes block", () => {
     await shown("I2509", "PORT=青岛港~BRAND=[PB]PB粉~XX=不在模板~IRONCONT=62~IRONCONT=65~SIZEATTR=[F]]粉~");
     expect(document.querySelector(".kel-dj-ware-attrs-grid")).toBeNull();
     fireEvent.click(screen.getByText("查看"));
-    expect(cells()).toEqual([
-      "品牌=PB粉",
-      "等级=--",
-      "规格=--",
-      "包装方式=--",
-      "交货起始日=--",
-      "交货截止日=--",
-      "港口=青岛港",
-      "铁含量(%)=62",
-      "粒度=--",
-      "水分(%)=--",
-    ]);
+    await waitFor(() =>
+      expect(cells()).toEqual([
+        "品牌=PB粉",
+        "等级=--",
+        "规格=--",
+        "包装方式=--",
+        "交货起始日=--",
+        "交货截止日=--",
+        "港口=青岛港",
+        "铁含量(%)=62",
+        "粒度=--",
+        "水分(%)=--",
+      ]),
+    );
     expect([gridHeight(), screen.getByText("收起").tagName]).toEqual(["160px", "BUTTON"]);
     fireEvent.click(screen.getByText("查看更多"));
     expect([gridHeight(), screen.queryByText("收起更多") !== null]).toEqual(["200px", true]);
@@ -64,7 +65,9 @@ describe("the ware attributes block", () => {
   ])("%s", async (_, attrib, first) => {
     await shown("W1001", attrib);
     fireEvent.click(screen.getByText("查看"));
-    expect([cells()[0], cells().length, screen.queryByText("查看更多")]).toEqual([first, 6, null]);
+    await waitFor(() =>
+      expect([cells()[0], cells().length, screen.queryByText("查看更多")]).toEqual([first, 6, null]),
+    );
   });
 
   it.each([
@@ -78,14 +81,17 @@ describe("the ware attributes block", () => {
     breakIt();
     await shown(wareId, "BRAND=江铜~");
     fireEvent.click(screen.getByText("查看"));
-    expect([cells(), asked("PK0004"), await shownToast()]).toEqual([[], 0, undefined]);
+    // Nothing shows either way, so the toast wait gives the replies their time before the grid is read.
+    const toast = await shownToast();
+    expect([cells(), asked("PK0004"), toast]).toEqual([[], 0, undefined]);
   });
 
   it("a failed PK0004 shows its message and no rows", async () => {
     suite.sandbox.faults.fail("PK0004", { result: "9", msg: "" });
     await shown("W1001", "BRAND=江铜~");
     fireEvent.click(screen.getByText("查看"));
-    expect([cells(), await shownToast()]).toEqual([[], "类目查询失败"]);
+    const toast = await shownToast();
+    expect([cells(), toast]).toEqual([[], "类目查询失败"]);
   });
 });
 

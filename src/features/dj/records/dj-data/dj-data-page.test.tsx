@@ -51,7 +51,8 @@ describe("the funds", () => {
     if (account?.balances) account.balances.USEMONEY = value;
     await openTab();
     await until(() => asked("ZB0102") === 1);
-    await until(() => shown("use-money") === text);
+    // "--" is shown before the reply too: the other figures of the same reply tell it has come.
+    await until(() => shown("use-money") === text && shown("start-money") !== "--");
     expect([shown("start-money"), shown("frozen-money")]).toEqual(["100.5", "2000"]);
   });
 
@@ -159,12 +160,12 @@ describe("a records list in the DOM", () => {
     fireEvent.change(screen.getByPlaceholderText("请输入品牌"), { target: { value: brand } });
     act(() => fireEvent.click(screen.getByText("确定")));
     await until(() => JSON.parse(market.sent("DJP100035").at(-1) ?? "{}").BRAND === brand);
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
-    const brands = [...document.querySelectorAll(".kel-record-card")].map(
-      (c) => c.querySelector(".kel-record-card-halves b")?.textContent,
-    );
-    expect(brands.length).toBeGreaterThan(0);
-    expect(brands.every((b) => b === brand)).toBe(true);
+    const brands = () =>
+      [...document.querySelectorAll(".kel-record-card")].map(
+        (c) => c.querySelector(".kel-record-card-halves b")?.textContent,
+      );
+    // Until the narrowed reply comes, the cards of every brand stay.
+    await until(() => brands().length > 0 && brands().every((b) => b === brand));
 
     fireEvent.change(screen.getByLabelText("购/销"), { target: { value: "B" } });
     await until(() => numbers().length > 0 && numbers().every((n) => n.includes("CJB")));

@@ -29,7 +29,8 @@ describe("the finished-details records pages", () => {
     await until(() => types().length === 1);
     expect([tabs(), active()]).toEqual([["已点价", "已了结", "已转让"], "已点价"]);
     await act(async () => fireEvent.click(screen.getByText("已转让")));
-    await until(() => types().at(-1) === "F" && document.querySelectorAll(".kel-dj-hcard").length > 0);
+    // The pricing rows stay until the transfers' reply replaces them.
+    await until(() => types().at(-1) === "F" && numberLabels().includes("转让编号 "));
     expect(new Set(numberLabels())).toEqual(new Set(["转让编号 "]));
 
     await chooseSide("采购");
