@@ -17,7 +17,9 @@ const SLOW_MS = 400;
 /** The server's side of the current case: its rows, and what each numbered request gets. */
 const server = { rows: 0, slow: [] as number[], refuse: [] as number[], asked: [] as string[] };
 
-suiteSandbox({}, (sandbox) => {
+// The cases number the requests as they arrive and make their order with their own slow answers, so
+// the sandbox never holds an answer back at random here.
+suiteSandbox({ replyJitterMs: 0 }, (sandbox) => {
   // One page of rows "<request>:<row>", by row offset or by first and last row.
   sandbox.middle.handle("PG0001", async ({ params }) => {
     const n = server.asked.length + 1;
