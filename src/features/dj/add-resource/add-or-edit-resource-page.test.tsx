@@ -5,6 +5,7 @@ import { Nav } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
@@ -48,10 +49,13 @@ const type = (label: string, text: string) =>
   });
 
 async function copperTemplate(): Promise<void> {
+  const loads = watchRequests();
   await pick("分类", "铜");
   await pick("商品", "电解铜");
   await screen.findByText("基本属性");
   await until(() => asked("PK0011") === 1);
+  // The brands, grades and specs the template's rows offer come with the ware's loads.
+  await loads.handled();
 }
 
 describe("AddOrEditResource", () => {

@@ -6,6 +6,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { ChangeInfoPage } from "./change-info-page";
 
@@ -97,8 +98,12 @@ describe("ChangeInfoPage", () => {
   });
 
   it("stops at the first missing value, in order, ending with the area", async () => {
+    // The firm has only its name stored: once its loads are done that goes too, so every row is missing.
+    const loads = watchRequests();
     await openEditor("F0003");
     await screen.findByRole("button", { name: "提交" });
+    await loads.handled();
+    type("真实姓名", "");
     const steps: [string, string, string][] = [
       ["真实姓名", "沙箱新公司", "请输入姓名"],
       ["证件号码", "91310000MA1K000009", "请输入证件号码"],
