@@ -4,7 +4,8 @@ import { type Sandbox, startSandbox } from "./index";
 
 let sandbox: Sandbox;
 beforeEach(async () => {
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+  // The delays are what these cases look at: none comes at random.
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"], replyJitterMs: 0 });
 });
 afterEach(async () => {
   await sandbox.stop();

@@ -73,7 +73,8 @@ describe("requests in the browser (XMLHttpRequest)", () => {
   const http = HttpUtils.instance;
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+    // The replies keep to the times each case sets.
+    sandbox = await startSandbox({ adminPort: 0, middlePort: 0, replyJitterMs: 0 });
     // The connect, send and receive limits make one budget of 600 ms.
     http.setTimeoutsForTests({ ...LIMITS, browser: true });
   });

@@ -324,10 +324,10 @@ describe("the live listing", () => {
     const opened = form.live;
     await fill(form, "jczp", { quantity: "7" });
     expect(await form._requestZp()).toBe(true);
-    // The basis taking dealt at once: the next push holds the listing with less open.
+    // The basis taking dealt at once: the next push holds the listing with less open (a push sent before
+    // the deal may still come first).
     market.sandbox.quote.tick();
-    await until(() => form.live !== opened);
-    expect(Number(form.live?.UNUM)).toBeLessThanOrEqual(53);
+    await until(() => form.live !== opened && Number(form.live?.UNUM) <= 53);
     expect(form.opening.UNUM).toBe("60");
 
     const last = form.live;
