@@ -1,6 +1,6 @@
 // The one paging loop of the app: every list page keeps its rows in a `PagedListController`.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type AskOptions, askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
+import { askReply, type FailureShowing, type RecordClass, type ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { type PageController, PageScope } from "./page-controller";
 
@@ -31,7 +31,7 @@ export interface PagedListOptions<R extends ReplyRecord, Row> {
   /** Shown for a refused page whose reply carries no text of its own. */
   fallback?: string;
   /** How a failure is shown (`emptyMsgSilent`, `notMapSilent`); a reply that is no map then only ends the loading. */
-  asking?: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent">;
+  asking?: FailureShowing;
 }
 
 export function pageSpan(page: number, size: number): PageSpan {

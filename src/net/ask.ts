@@ -40,6 +40,9 @@ export interface AskOptions {
   notMapSilent?: boolean;
 }
 
+/** How a page shows a failure beyond its fallback text: the two silences of `AskOptions`. */
+export type FailureShowing = Pick<AskOptions, "emptyMsgSilent" | "notMapSilent">;
+
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
 export type Reply<R> =
   | { ok: true; record: R }

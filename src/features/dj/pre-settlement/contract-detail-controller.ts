@@ -2,7 +2,7 @@
 // rows 1 to 100 of each: the lister confirms an entry's price (DJN6009), the taker revokes it (DJ6098).
 import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
-import type { AskOptions } from "#/net/ask";
+import type { FailureShowing } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
@@ -28,7 +28,7 @@ export interface ContractQuery {
   /** "" goes out without a side as "" (the pre-settlement pages), else as the page's HANGTYPE of "". */
   blankHangType: boolean;
   /** How a failure is shown: the records' pages show nothing for an empty msg nor for a reply no map. */
-  asking: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent">;
+  asking: FailureShowing;
 }
 
 const CONTRACT_PAGE: ContractQuery = {

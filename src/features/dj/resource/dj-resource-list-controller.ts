@@ -5,7 +5,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
 import type { RegisteredController } from "#/common/registered-controller";
-import type { RecordClass, ReplyRecord } from "#/net/ask";
+import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav, type Page } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -73,17 +73,16 @@ export class DJResourceListController implements RegisteredController {
   private readonly scope = new PageScope();
 
   /** The records tab's pages show failures the records' way. */
-  private readonly asking: typeof RECORD_ASKING | undefined;
+  private readonly asking: FailureShowing;
 
   constructor(readonly fixed?: FixedSide) {
-    this.asking = fixed ? RECORD_ASKING : undefined;
-    const asking = this.asking;
-    this.resources = handlingPages(this.scope, Djp100031Resp, (span) => this.resourcesRequest(span), asking);
+    this.asking = fixed ? RECORD_ASKING : {};
+    this.resources = handlingPages(this.scope, Djp100031Resp, (s) => this.resourcesRequest(s), this.asking);
     this.retiredResources = handlingPages(
       this.scope,
       Djp100034Resp,
-      (span) => this.retiredRequest(span),
-      asking,
+      (s) => this.retiredRequest(s),
+      this.asking,
     );
     makeAutoObservable<DJResourceListController, "scope" | "asking">(this, {
       scope: false,

@@ -6,7 +6,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
-import type { AskOptions, RecordClass, ReplyRecord } from "#/net/ask";
+import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
@@ -80,14 +80,14 @@ export function rowCountOf(text: string | undefined): number {
 }
 
 /** How the records pages show a failure: nothing for an empty msg, nor for a reply that is no map. */
-export const RECORD_ASKING = { emptyMsgSilent: true, notMapSilent: true } as const satisfies AskOptions;
+export const RECORD_ASKING = { emptyMsgSilent: true, notMapSilent: true } as const satisfies FailureShowing;
 
 /** A list of ten rows a page, ROWCOUNT its total, "查询失败" for a refusal without text. */
 export function handlingPages<Row, R extends ReplyRecord & { data?: readonly Row[]; rowcount?: string }>(
   scope: PageScope,
   record: RecordClass<R>,
   request: (span: PageSpan) => RequestMap,
-  asking?: typeof RECORD_ASKING,
+  asking?: FailureShowing,
 ): PagedListController<Row> {
   return pagedList({
     scope,
@@ -111,7 +111,7 @@ export class HandlingActions {
   constructor(
     private readonly scope: PageScope,
     /** How a failure is shown beyond "请求失败" for a refusal without text (`RECORD_ASKING`). */
-    private readonly asking: Pick<AskOptions, "emptyMsgSilent" | "notMapSilent"> = {},
+    private readonly asking: FailureShowing = {},
   ) {
     makeAutoObservable<HandlingActions, "scope" | "asking">(this, { scope: false, asking: false });
   }
