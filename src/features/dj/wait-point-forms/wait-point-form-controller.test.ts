@@ -166,10 +166,16 @@ describe("the estimate", () => {
     await pricing._calculateCost();
     const transfer = form("zr");
     transfer.setInput("quantity", "3");
+    // The live quote may move meanwhile and ask the transfer's estimate again: each request is read
+    // by its kind, the transfer's beside the ask it was made with.
+    const ask = String(Number(quote()?.SP));
     await transfer._calculateCost();
-    const [p, t] = sent("DJ602A").slice(-2);
-    expect([p.FUTUREPRICE, p.CALTYPE, p.OPENFLAT, p.BS]).toEqual(["3500.5", "1", "A", "B"]);
-    expect([t.FUTUREPRICE, t.CALTYPE, t.OPENFLAT]).toEqual([String(Number(quote()?.SP)), "0", "B"]);
+    const estimates = sent("DJ602A");
+    const p = estimates.filter((e) => e.CALTYPE === "1").at(-1);
+    expect([p?.FUTUREPRICE, p?.OPENFLAT, p?.BS]).toEqual(["3500.5", "A", "B"]);
+    const transfers = estimates.filter((e) => e.CALTYPE === "0");
+    expect(transfers.every((t) => t.OPENFLAT === "B")).toBe(true);
+    expect(transfers.map((t) => t.FUTUREPRICE)).toContain(ask);
   });
 
   it("sends the transfer's estimate with FUTUREPRICE -- without a quote, which the server refuses", async () => {
