@@ -52,6 +52,11 @@ export interface SandboxOptions {
    */
   replyJitterMs?: number;
   /**
+   * How often the quotation market takes a step. Default: env SANDBOX_QUOTE_TICK_MS, else each second;
+   * a short step finds tests that read a price the live quote may have moved meanwhile.
+   */
+  quoteTickMs?: number;
+  /**
    * Origins the bridge accepts. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","), else the dev
    * server's http://127.0.0.1:5173 and http://localhost:5173.
    */
@@ -149,6 +154,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       port: portSetting(options.quotePort, "SANDBOX_QUOTE_PORT", 0, env),
       world: () => currentWorld().quotes,
       password: quotePasswordSetting(env),
+      tickMs: options.quoteTickMs ?? durationSetting("SANDBOX_QUOTE_TICK_MS", env),
     }),
   );
   const shield = await start("shield", () =>

@@ -45,8 +45,13 @@ describe("the lister's orders", () => {
     ]);
     expect(await o.filterTitles.allTextContents()).toEqual(["销售", "未成交"]);
     const own = listingNumber(journey, OWN_SALE);
-    // The live quote fills the remaining quantity; "待" marks the takings waiting.
-    await expect.poll(() => o.cardCells(own), { timeout: 15_000 }).toContainEqual("500\n0");
+    // The live quote fills the remaining and the dealt quantity, as the market has moved them by now;
+    // "待" marks the takings waiting.
+    const live = () => {
+      const l = journey.sandbox.world.quotes.listings.find((q) => q.ESERIAL === OWN_SALE);
+      return `${l?.UNUM}\n${l?.CNUM}`;
+    };
+    await expect.poll(async () => (await o.cardCells(own)).includes(live()), { timeout: 15_000 }).toBe(true);
     expect((await o.cardCells(own))[1]).toContain("待");
     expect((await o.cardCells(own))[1]).toContain("销售");
 

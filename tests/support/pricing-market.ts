@@ -34,7 +34,8 @@ export interface PricingMarket {
 export async function startPricingMarket(): Promise<PricingMarket> {
   await Prefs.init(Prefs.memoryStore());
   Configs.resetForTests();
-  const sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
+  // The market moves only when a test steps it (`sandbox.quote.tick()`): a seeded figure stays as seeded.
+  const sandbox = await startSandbox({ adminPort: 0, middlePort: 0, quoteTickMs: 3_600_000 });
   const configs = Configs.instance();
   replaceList(configs.middleServerUrls, [sandbox.middleBaseUrl]);
   replaceList(configs.d03MarketServers, [{ ip: "127.0.0.1", port: sandbox.quote.port }]);

@@ -411,6 +411,7 @@ describe("the estimate and the listing", () => {
     form.setBasis(basis);
     expect(await form.requestHangUp()).toBe(true);
     expect([stock?.FREENUM, stock?.STATUS]).toEqual(["10", "3"]);
+    market.sandbox.quote.tick();
     // Each case lists under the same number: its basis tells its push from an earlier one.
     await until(() => market.quotation.getHangUpQuotation("20250102000017")?.BASIS === basis);
     const pushed = market.quotation.getHangUpQuotation("20250102000017");
