@@ -52,7 +52,8 @@ describe("the lister's orders", () => {
       return `${l?.UNUM}\n${l?.CNUM}`;
     };
     await expect.poll(async () => (await o.cardCells(own)).includes(live()), { timeout: 15_000 }).toBe(true);
-    expect((await o.cardCells(own))[1]).toContain("待");
+    // The mark comes with the list of takings waiting, which may answer after the quote.
+    await expect.poll(async () => (await o.cardCells(own))[1]).toContain("待");
     expect((await o.cardCells(own))[1]).toContain("销售");
 
     await o.card(own).click();
