@@ -59,7 +59,7 @@ describe("the lister's orders", () => {
     await o.card(own).click();
     for (const title of ["待成交", "已成交", "议价明细"] as const) await o.panePill(title).waitFor();
     await expect.poll(() => o.badge("待成交")).toBe("2");
-    expect(await o.badge("议价明细")).toBe("1");
+    await expect.poll(() => o.badge("议价明细")).toBe("1");
     await shot(page, "dj-orders-light");
 
     await askToConfirm(o);

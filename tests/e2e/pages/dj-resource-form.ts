@@ -14,9 +14,20 @@ export class DjResourceForm {
     await this.root.getByText("商品信息").waitFor();
   }
 
-  /** A select row by its label, and one entry of its sheet. */
+  /**
+   * A select row by its label, and one entry of its sheet. A row whose list is still on its way says
+   * "暂无数据" instead: the row is tapped again once the toast has gone, as a user would.
+   */
   async pick(label: string, choice: string): Promise<void> {
-    await this.root.getByRole("button", { name: new RegExp(`^${label}`) }).click();
+    const row = this.root.getByRole("button", { name: new RegExp(`^${label}`) });
+    const empty = this.page.locator(".adm-toast-main", { hasText: "暂无数据" });
+    for (let taps = 1; ; taps++) {
+      await row.click();
+      await this.sheet.or(empty).first().waitFor();
+      if (await this.sheet.isVisible()) break;
+      if (taps === 5) throw new Error(`${label} still has no choices`);
+      await empty.waitFor({ state: "detached" });
+    }
     await this.sheet.getByRole("button", { name: choice, exact: true }).click();
     await this.sheet.waitFor({ state: "detached" });
   }
