@@ -41,6 +41,7 @@ const TOKENS = [
   "djTabIdle",
   "djTabActive",
   "unreadDot",
+  "routeFailedText",
   "text",
   "secondaryBackground",
   "sortActive",

@@ -1,3 +1,4 @@
+import "#/platform/navigator.css";
 import {
   Component,
   type ComponentType,
@@ -296,7 +297,7 @@ function stackSnapshot(): { stack: readonly Route[]; closed: boolean } {
 // A plain frame while a lazy page's code arrives: the kit's spinner would bring its animation library
 // into the start-up.
 const LOADING_FRAME = (
-  <div aria-busy="true" style={{ padding: "48px 16px", textAlign: "center", color: "#999" }}>
+  <div aria-busy="true" className="kel-route-frame kel-route-loading">
     加载中...
   </div>
 );
@@ -317,7 +318,7 @@ class RouteErrorBoundary extends Component<{ route: Route; children: ReactNode }
     if (!this.state.failed) return this.props.children;
     const canGoBack = Nav.routes.indexOf(this.props.route) > 0;
     return (
-      <div role="alert" style={{ padding: "48px 16px", textAlign: "center", color: "#666" }}>
+      <div role="alert" className="kel-route-frame kel-route-failed">
         <p>加载失败</p>
         {canGoBack ? (
           <button type="button" onClick={() => Nav.back()}>

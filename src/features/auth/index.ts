@@ -2,7 +2,6 @@
 // the certificate pictures and the session flags for the pages to come.
 import { lazyPage } from "#/platform/navigator";
 
-export { SMSCodeSendEvent } from "#/app/events";
 export { type Captcha, loadCaptcha } from "./captcha-loader";
 export {
   CaptchaBottomSheet,
@@ -16,6 +15,7 @@ export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/inpu
 export { LoginTextfieldCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
 export { getCustomInfo } from "./custom-info";
+export { SMSCodeSendEvent } from "./events";
 export { judgePhoneNumAvaiable } from "./phone-check";
 export {
   CertificatePictureCard,

@@ -1,8 +1,9 @@
-import { eventBus, SMSCodeSendEvent } from "#/app/events";
+import { eventBus } from "#/app/events";
 import type { PageScope } from "#/common/page-controller";
 import { type RequestMap, requestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
 import { Mt1301Resp } from "#/protocol/resp/auth";
+import { SMSCodeSendEvent } from "./events";
 
 /** The picture captcha an SMS code is asked for with: what was typed, and its token. */
 export interface SmsCaptcha {

@@ -1,6 +1,19 @@
 // The listing trade: its pages arrive with the module.
 import { placeholderPage } from "#/common/module-placeholder";
 
+export {
+  AddOrderSuccessEvent,
+  AddTemplateSuccessEvent,
+  AlterTalkSuccessEvent,
+  AuctionDetailSubPageCountDownRefresh,
+  AuctionDetailSubPageDataTimerRefresh,
+  AuctionDetailSubPageQuoteRefresh,
+  AuctionDetailSubPageTimerRefresh,
+  BackTopPageEvent,
+  DelistOrderSuccessEvent,
+  RefreshDealEvent,
+} from "./events";
+
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
 export const InnovateTradePage = placeholderPage<{ type: string; title: string }>(
   "InnovateTradePage",

@@ -2,7 +2,7 @@ import "./cells.css";
 import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
-import { eventBus, SMSCodeSendEvent } from "#/app/events";
+import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
 import { ScreenSizeInfo } from "#/common/screen-size-info";
@@ -10,6 +10,7 @@ import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { showBottomSheet } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 import { loadCaptcha } from "../captcha-loader";
+import { SMSCodeSendEvent } from "../events";
 import type { SmsCaptcha } from "../sms-code";
 import { InputCapotchaCodeCell } from "./input-capotcha-code-cell";
 

@@ -1,11 +1,10 @@
 // The lister's confirmation of one taking under its listing: what is left of the taking is dealt at the
 // taking's price (a negotiation at "0.00") with DJN6009.
-import { Decimal } from "decimal.js";
 import { makeAutoObservable } from "mobx";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOrZero } from "#/net/decimal-text";
 import { numberOfText } from "#/net/number-text";
 import { BaseMiddleResp } from "#/net/record";
 import { Jc } from "#/protocol/req/jc";
@@ -24,8 +23,6 @@ export interface ConfirmZpOrderArgs {
 }
 
 type ListingField = "WAREID" | "ATTRIB" | "REFWAREID" | "POINTDATE";
-
-const decimalOrZero = (text: string | undefined) => decimalOfText(text) ?? new Decimal(0);
 
 export class DjTransConfirmZpOrderController implements PageController {
   readonly sending = new InFlight();

@@ -1,10 +1,9 @@
-import { Decimal } from "decimal.js";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOrZero } from "#/net/decimal-text";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 import { FastTransController, type TradeSide } from "./fast-trans-controller";
 import { FastTransGPActionView } from "./fast-trans-gp-action-view";
@@ -23,11 +22,12 @@ export function PrepareBuyResourceListTitle(): ReactNode {
   return <FastTransTitleRow columns={COLUMNS} />;
 }
 
-const amount = (text: string | undefined): Decimal => decimalOfText(text ?? "0.0") ?? new Decimal(0);
-
 /** What is left to list: NUM − CONTNUM − FREENUM; a value that is no number counts as 0. */
 export function _getAvailableNum(resource: Djp100031Data): string {
-  return amount(resource.NUM).minus(amount(resource.CONTNUM)).minus(amount(resource.FREENUM)).toFixed();
+  return decimalOrZero(resource.NUM)
+    .minus(decimalOrZero(resource.CONTNUM))
+    .minus(decimalOrZero(resource.FREENUM))
+    .toFixed();
 }
 
 /** One listable resource: ware and number, brand and spec, what is left over the stock, ownership and side. */

@@ -10,7 +10,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { DateTimeUtil, formattingNum, readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { numberOfText, plainNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -63,8 +63,6 @@ const dayText = (date: Date | undefined): string => (date ? writeDate(date, DAY)
 
 /** A text that spells no number ("" or a lone "-") counts as absent. */
 const isBlankNumber = (text: string): boolean => decimalOfText(text) === undefined;
-
-const decimalOrZero = (text: string): Decimal => decimalOfText(text) ?? new Decimal(0);
 
 /** Whole numbers, as the quantity field takes them. */
 const wholeText = (value: Decimal): string => value.trunc().toFixed();

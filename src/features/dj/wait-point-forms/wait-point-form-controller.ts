@@ -2,14 +2,13 @@
 // second pricing of a pre-settled contract), transfer ("zr", DJ6010), pre-settlement ("yjs", DJ100009)
 // and finish ("lj", DJ0014). Each has two inputs with "-" and "+" boxes, an estimate asked for when a
 // step changes an input or the soft keyboard goes, and one request sent once after its question.
-import { Decimal } from "decimal.js";
 import { makeAutoObservable, reaction, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOrZero } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { onKeyboardHidden } from "#/platform/keyboard";
 import { ToastUtil } from "#/platform/toast";
@@ -189,7 +188,6 @@ const REQUIRED: Record<FormKind, [FormInput, string][]> = {
 };
 
 /** An input read as a decimal; 0 for no number. */
-const amountOf = (text: string | undefined): Decimal => decimalOfText(text) ?? new Decimal(0);
 
 /** One info line of the card: a label and its value, a number formatted or a text as it stands. */
 export interface InfoItem {
@@ -267,7 +265,7 @@ export class WaitPointFormController implements PageController {
 
   /** UNUM above 0: otherwise the inputs are off, the steps do nothing and "确定" says so. */
   get canAct(): boolean {
-    return amountOf(this.order.UNUM).gt(0);
+    return decimalOrZero(this.order.UNUM).gt(0);
   }
 
   /**
@@ -322,7 +320,7 @@ export class WaitPointFormController implements PageController {
 
   /** The released share of the order's margin for the quantity: "--" unless UNUM and it are above 0. */
   _getReleaseBailStr(): string {
-    const quantity = amountOf(this.inputs.quantity);
+    const quantity = decimalOrZero(this.inputs.quantity);
     if (!this.canAct || !quantity.gt(0)) return "--";
     const share = marginShare(this.order, this.inputs.quantity);
     return share ? formattingNum(share.toNumber()) : "--";
@@ -368,7 +366,7 @@ export class WaitPointFormController implements PageController {
         after = formattingNum(price);
       }
     } else {
-      const next = amountOf(before).plus(delta);
+      const next = decimalOrZero(before).plus(delta);
       if (block.stepper.kind !== "free" && delta < 0 && !next.gt(0)) {
         ToastUtil.show("不能再减少了");
         return Promise.resolve();
@@ -472,7 +470,7 @@ export class WaitPointFormController implements PageController {
 
   /** DJ6097's DJPRICE: the price plus the basis, each 0 when no number. */
   get djPrice(): string {
-    return formattingNum(amountOf(this.inputs.price).plus(amountOf(this.order.STS)).toFixed());
+    return formattingNum(decimalOrZero(this.inputs.price).plus(decimalOrZero(this.order.STS)).toFixed());
   }
 
   private submitRequest(): [RequestMap, RecordClass<ReplyRecord>] {

@@ -1,13 +1,12 @@
 // The taking of one listing: the mode, the four fields, the 取挂牌价 switch, the estimate (DJ602A) and
 // the taking request (DJN6091). The taking page and the fast-trading panel both run on it, each with its
 // own two records (zp-records.ts).
-import { Decimal } from "decimal.js";
 import { compareShallow, makeAutoObservable, reaction, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOrZero } from "#/net/decimal-text";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
@@ -41,9 +40,6 @@ function fieldText(value: string | number | undefined): string {
   if (value === undefined) return "";
   return typeof value === "number" ? formattingNum(value) : formattingNum(value);
 }
-
-/** A field read as a decimal; 0 when it is no number. */
-const decimalOrZero = (text: string | undefined): Decimal => decimalOfText(text) ?? new Decimal(0);
 
 const QUOTE_FRAMES = new Set([0x6035, 0x6036]);
 

@@ -1,0 +1,6 @@
+// The account pages' events on the application bus (`eventBus` of app/events.ts).
+
+/** Registration or a password reset sent an SMS code; the captcha sheet closes. */
+export class SMSCodeSendEvent {
+  constructor(readonly sent: boolean = true) {}
+}
