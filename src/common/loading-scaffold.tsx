@@ -1,4 +1,5 @@
 import "#/common/loading-scaffold.css";
+import "#/common/spin-sizes.css";
 import { SpinLoading } from "antd-mobile";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -30,7 +31,7 @@ const LOOKS: Record<"general" | "dj", Look> = {
     content: (
       <>
         <span className="kel-loading-spinner">
-          <SpinLoading color="white" style={{ "--size": "20px" }} />
+          <SpinLoading color="white" className="kel-spin-20" />
         </span>
         <span className="kel-loading-text">加载中...</span>
       </>
@@ -42,7 +43,7 @@ const LOOKS: Record<"general" | "dj", Look> = {
     content: (
       <>
         <span className="kel-loading-spinner">
-          <SpinLoading style={{ "--size": "20px" }} />
+          <SpinLoading className="kel-spin-20" />
         </span>
         <span className="kel-loading-text">玩命加载中...</span>
       </>

@@ -21,14 +21,9 @@ export function NoDataWidget(props: { onTap?: () => void; text?: string }): Reac
       <span className="kel-no-data-label">{props.text ?? "暂无数据"}</span>
     </>
   );
-  const style = { display: "flex", flexDirection: "column", alignItems: "center", padding: 30 } as const;
-  if (!props.onTap) return <div style={style}>{column}</div>;
+  if (!props.onTap) return <div className="kel-no-data">{column}</div>;
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{ ...style, width: "100%", border: "none", background: "none", cursor: "pointer" }}
-    >
+    <button type="button" onClick={props.onTap} className="kel-no-data kel-no-data-button">
       {column}
     </button>
   );

@@ -66,7 +66,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
       complete: list.failed ? header.failed : (header.complete ?? ""),
     }[status];
     return (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", lineHeight: 1.4 }}>
+      <div className="kel-refresh-header">
         <span className="kel-refresh-text">{main}</span>
         {header.info ? (
           <span className="kel-refresh-info">{header.info.replace("%T", timeOf(lastUpdate))}</span>

@@ -1,3 +1,4 @@
+import "#/common/web-frame.css";
 import type { ReactNode } from "react";
 
 /** True for the addresses a web frame may show: http and https only. */
@@ -23,7 +24,7 @@ export function WebFrame(props: { url: string; title?: string }): ReactNode {
       sandbox="allow-scripts allow-forms allow-popups"
       referrerPolicy="no-referrer"
       // Grows to fill a column frame (a page body) as well as a box of fixed height.
-      style={{ border: 0, width: "100%", height: "100%", flex: "1 1 auto", minHeight: 0, display: "block" }}
+      className="kel-web-frame"
     />
   );
 }

@@ -1,3 +1,4 @@
+import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -7,7 +8,7 @@ import { definePage } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 
 const HeldPage = definePage("HeldPage", function HeldPage(): ReactNode {
-  return <p style={{ padding: 16 }}>合同中心页</p>;
+  return <p className="kel-harness-pad">合同中心页</p>;
 });
 
 /** A guarded entrance as the home page has them, and who is logged in. */
@@ -15,7 +16,7 @@ export const GuardedEntrance = observer(function GuardedEntrance(): ReactNode {
   const ready = Get.find(SplashController).addressReady;
   const loggedIn = Get.find(AuthService).isLogin;
   return (
-    <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+    <div className="kel-harness-pad kel-harness-column">
       <p>{ready ? "就绪" : "连接中"}</p>
       <p>{loggedIn ? "已登录" : "未登录"}</p>
       <button

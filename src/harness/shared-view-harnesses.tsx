@@ -1,5 +1,6 @@
 // Hosts of the shared views for the journeys and for looking at them: each view with what a form or a
 // page around it would give it, wired to the sandbox the e2e build points at.
+import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { Configs } from "#/app/configs";
@@ -151,7 +152,7 @@ export function StepperHarness(): ReactNode {
   ];
   const steps = titles.map((title, i) => ({
     title,
-    content: <p style={{ margin: 0 }}>{`${title}的说明`}</p>,
+    content: <p className="kel-harness-flush">{`${title}的说明`}</p>,
     state: states[i],
     active: i <= 2,
   }));

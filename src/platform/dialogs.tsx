@@ -205,19 +205,11 @@ export function showProgressDialog(options: { hint?: string } = {}): void {
       (close) => {
         entry.close = () => close();
         return (
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <div
-              style={{
-                width: 30,
-                height: 30,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <SpinLoading color="white" style={{ "--size": "20px" }} />
+          <div className="kel-progress-column">
+            <div className="kel-progress-spinner">
+              <SpinLoading color="white" className="kel-progress-spin" />
             </div>
-            <div style={{ height: 15 }} />
+            <div className="kel-progress-gap" />
             <span className="kel-progress-hint">{hint}</span>
           </div>
         );

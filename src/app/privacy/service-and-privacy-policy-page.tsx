@@ -77,7 +77,7 @@ export const ServiceAndPrivacyPolicyPage = definePage(
     return (
       <div className="dialog-mask" role="dialog" aria-modal="true" aria-label="服务协议及隐私政策">
         <div className="dialog-card">
-          <div style={{ fontWeight: "bold", fontSize: FontScale.getAvaiableFont(), textAlign: "center" }}>
+          <div className="dialog-title" style={{ fontSize: FontScale.getAvaiableFont() }}>
             服务协议及隐私政策
           </div>
           <div className="dialog-body">
@@ -85,7 +85,7 @@ export const ServiceAndPrivacyPolicyPage = definePage(
               尊敬的用户，您在注册成本平台会员后，平台将为您提供尊享服务。在使用过程中您将享有相关权利和义务，具体服务内容详见《用户服务协议》。
             </p>
             <p>本平台将严格保护您的个人信息，确保信息安全，具体详见《用户隐私政策》。</p>
-            <p style={{ fontWeight: "bold" }}>
+            <p className="dialog-strong">
               您在点击同意下列协议前，请您务必审慎阅读，并充分理解协议条款内容，当点击同意按钮后，视为您已阅读并同意下列协议全部条款：
             </p>
             <DocumentLink

@@ -1,3 +1,4 @@
+import "#/common/scan/qrcode-reader-view.css";
 import { NavBar } from "antd-mobile";
 import type { ReactNode } from "react";
 import { AppColor } from "#/common/app-color";
@@ -6,19 +7,13 @@ import { QrcodeReaderView } from "./qrcode-reader-view";
 
 /** Only the back control, over a clear bar. */
 function Header(): ReactNode {
-  return (
-    <NavBar
-      back=""
-      onBack={() => Nav.back()}
-      style={{ "--height": "56px", color: AppColor.white, background: "transparent" } as React.CSSProperties}
-    />
-  );
+  return <NavBar back="" onBack={() => Nav.back()} className="kel-scan-nav" />;
 }
 
 /** Reads one QR code, from the camera or an album picture, and closes with its text; back closes with none. */
 export const QrScanPage = definePage("QrScanPage", function QrScanPage(): ReactNode {
   return (
-    <div style={{ position: "fixed", inset: 0 }}>
+    <div className="kel-scan-page">
       <QrcodeReaderView
         header={<Header />}
         onScan={(text) => Nav.back(text)}

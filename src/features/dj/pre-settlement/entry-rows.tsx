@@ -15,7 +15,7 @@ export function GridTitle(props: { columns: readonly (readonly [string, number])
   return (
     <div className="kel-dj-grid-title">
       {props.columns.map(([title, flex]) => (
-        <div key={title} style={{ flex, minWidth: 0 }}>
+        <div key={title} className="kel-dj-grid-title-cell" style={{ flex }}>
           <TitleItem title={title} sortType={SortType.normal} justifyContent="center" />
         </div>
       ))}

@@ -38,7 +38,7 @@ export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
         </select>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the field's own taps from dropping its focus */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-        <div style={{ flex: 1, minWidth: 0 }} onClick={(e) => e.stopPropagation()}>
+        <div className="kel-dj-all-gp-search" onClick={(e) => e.stopPropagation()}>
           <DjSearchBox value={c.search} onChange={(text) => c.setSearch(text)} />
         </div>
       </div>

@@ -1,3 +1,4 @@
+import "./setting-page.css";
 import { type ReactNode, useState } from "react";
 import { RoleControlWidget, RoleType } from "#/app/roles";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -13,7 +14,7 @@ import { FeedBackPage } from "../feedback/feed-back-page";
 import { AppVersionCheckPage } from "../version-check/app-version-check-page";
 
 function Gap(): ReactNode {
-  return <div style={{ height: 10 }} />;
+  return <div className="kel-setting-gap" />;
 }
 
 /** "设置": the logged-in rows are decided when the page is first drawn, as the page opened. */

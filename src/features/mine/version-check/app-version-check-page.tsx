@@ -1,4 +1,5 @@
 import "./app-version-check-page.css";
+import "#/common/spin-sizes.css";
 import { Button, SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -28,7 +29,7 @@ const Body = observer(function Body(props: { controller: AppVersionCheckControll
         disabled={c.checking}
         onClick={() => void c.checkUpdate()}
       >
-        {c.checking ? <SpinLoading color="white" style={{ "--size": "20px" }} /> : "检查更新"}
+        {c.checking ? <SpinLoading color="white" className="kel-spin-20" /> : "检查更新"}
       </Button>
     </div>
   );

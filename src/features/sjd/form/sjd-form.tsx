@@ -1,4 +1,5 @@
 import "./sjd-form.css";
+import "#/common/spin-sizes.css";
 import { SpinLoading } from "antd-mobile";
 import type { ReactNode, RefObject } from "react";
 import { NumberInputFormatter } from "#/common/input-formatters";
@@ -51,7 +52,7 @@ export function SjdField(props: SjdFieldProps): ReactNode {
 export function SjdBusy(): ReactNode {
   return (
     <div className="kel-sjd-busy" role="progressbar" aria-busy="true">
-      <SpinLoading style={{ "--size": "24px" }} />
+      <SpinLoading className="kel-spin-24" />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import "#/common/spin-sizes.css";
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode, RefObject } from "react";
@@ -26,7 +27,7 @@ const CaptchaDialog = observer(function CaptchaDialog(props: {
           {step.captchaImage ? (
             <img src={step.captchaImage} alt="验证码图片" />
           ) : (
-            <SpinLoading style={{ "--size": "24px" }} />
+            <SpinLoading className="kel-spin-24" />
           )}
         </button>
         <input
