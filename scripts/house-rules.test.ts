@@ -70,11 +70,10 @@ describe("house rules", () => {
     const home = "src/net/decimal-text.ts";
     const declared = /\b(?:function|const|let|var)\s+decimalOrZero\b/;
     const copied = /decimalOfText\(.*\)\s*\?\?\s*new Decimal\(0\)/;
+    const either = new RegExp(`${declared.source}|${copied.source}`);
     const found = sources(".ts", ".tsx")
-      .flatMap((p) => [
-        ...linesMatching(p, declared).filter((f) => !f.startsWith(`${home}:`)),
-        ...linesMatching(p, copied).filter((f) => !f.startsWith(`${home}:`)),
-      ])
+      .filter((p) => p !== home)
+      .flatMap((p) => linesMatching(p, either))
       .map((f) => `${f}  <- import decimalOrZero from #/net/decimal-text instead`);
     expect(found).toEqual([]);
     expect(linesMatching(home, declared), `${home} declares decimalOrZero once`).toHaveLength(1);
