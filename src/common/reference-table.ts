@@ -5,13 +5,9 @@ import { askReply, REPLY_UNREADABLE, type RecordClass, type ReplyRecord } from "
 import type { RequestMap } from "#/net/ordered-map";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
-import type { PageScope } from "./page-controller";
+import { referenceTableScope, type TableScope } from "./reference-table-scope";
 
-/**
- * What a table asks through: the session's scope. Its replies arrive only while it lives, and its end
- * empties every table that asked through it. A page's scope would empty the table when the page goes.
- */
-export type TableScope = Pick<PageScope, "askReply" | "own">;
+export type { TableScope } from "./reference-table-scope";
 
 /** How a failed load shows: the failure's text as a toast, or only logged under `log` as its tag. */
 export type TableFailure = "toast" | { log: string };
@@ -45,13 +41,6 @@ export interface ReferenceTable<Row> {
   reload(scope?: TableScope): Promise<IObservableArray<Row>>;
   /** Forgets the rows and the loaded mark; replies still on their way are dropped. */
   empty(): void;
-}
-
-let sessionScope: () => TableScope | undefined = () => undefined;
-
-/** Where every table asks unless it was given its own: the app installs the session's scope here. */
-export function setReferenceTableScope(source: () => TableScope | undefined): void {
-  sessionScope = source;
 }
 
 /** Asked straight through the request layer when no scope is set (tests of one table). */
@@ -89,7 +78,7 @@ export function referenceTable<R extends ReplyRecord, Row>(
   };
 
   async function ask(given: TableScope | undefined): Promise<IObservableArray<Row>> {
-    const scope = given ?? options.scope?.() ?? sessionScope();
+    const scope = given ?? options.scope?.() ?? referenceTableScope();
     if (scope && !emptiedBy.has(scope)) {
       emptiedBy.add(scope);
       scope.own(empty);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { defaultUnitName, getUnits, resetCommonDataForTests } from "#/common/common-data";
-import { setReferenceTableScope } from "#/common/reference-table";
+import { setReferenceTableScope } from "#/common/reference-table-scope";
 import { HttpUtils } from "#/net/http-utils";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
