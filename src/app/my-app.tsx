@@ -6,6 +6,7 @@ import { ConnectivityService } from "#/app/services/connectivity-service";
 import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { MsgService } from "#/app/services/msg-service";
 import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
+import { installReferenceTableSources } from "#/app/services/reference-table-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
@@ -56,6 +57,7 @@ export class MyApp {
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     installRequestSources();
     installPricingTradeSources();
+    installReferenceTableSources();
   }
 
   /** The root of the view tree. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decimalOfText } from "./decimal-text";
-import { isNumberText, numberOfText, plainNumberText } from "./number-text";
+import { decimalText, isNumberText, numberOfText, plainNumberText } from "./number-text";
 
 describe("the reader of numbers written as text", () => {
   it.each([
@@ -74,5 +74,32 @@ describe("a number text printed plainly", () => {
 
   it.each(["", "-", "abc", undefined])("%j is no number to print", (text) => {
     expect(plainNumberText(text)).toBeUndefined();
+  });
+});
+
+describe("decimalText", () => {
+  it.each([
+    [3650, "3650.0"],
+    [36.5, "36.5"],
+    [365 * 0.1, "36.5"],
+    [3 * 0.1, "0.30000000000000004"],
+    [0, "0.0"],
+    [-0, "-0.0"],
+    [-1.5, "-1.5"],
+    [1e20, "100000000000000000000.0"],
+    [1e21, "1e+21"],
+    [0.000001, "0.000001"],
+    [1e-7, "1e-7"],
+    [Math.fround(1.1), "1.100000023841858"],
+    [Number.NaN, "NaN"],
+    [Number.POSITIVE_INFINITY, "Infinity"],
+  ])("%s is written %s", (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+
+  it("reads back as the same double", () => {
+    for (const v of [0.1 + 0.2, 1 / 3, 123456.789, 5e-324, Number.MAX_VALUE]) {
+      expect(Number(decimalText(v))).toBe(v);
+    }
   });
 });

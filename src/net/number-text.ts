@@ -1,4 +1,4 @@
-// The one reader of numbers written as text. Servers send amounts, prices and counts as texts; only a
+// The one reader of numbers written as text, and the writer of the platform's number texts. Servers send amounts, prices and counts as texts; only a
 // plain decimal counts as a number: an optional sign, digits with at most one point, an optional
 // exponent. Blanks, hexadecimal ("0x10"), "NaN", "Infinity" and the empty text are no number, although
 // decimal.js and `Number` would take some of them. The exact decimal form is in decimal-text.ts, apart,
@@ -29,7 +29,17 @@ export function plainNumberText(text: string | null | undefined): string | undef
   const value = numberOfText(text);
   if (value === undefined || text == null) return undefined;
   if (INTEGER_LITERAL.test(text)) return String(value === 0 ? 0 : value);
+  return decimalText(value);
+}
+
+/**
+ * The shortest decimal text that reads back as the same double, with ".0" on whole values and the exponent
+ * form at or above 1e21 and below 1e-6 (where JavaScript's own number text switches too): the platform's
+ * number texts ("125000.0", "0.8"). A record's lenient text fields write numbers otherwise, whole ones
+ * without a point and never an exponent (`numberTextForm`, net/record/text-form.ts).
+ */
+export function decimalText(value: number): string {
   if (Object.is(value, -0)) return "-0.0";
-  const shortest = String(value);
-  return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }

@@ -1,3 +1,4 @@
+import { decimalText } from "#/net/number-text";
 import { Log } from "#/platform/log";
 import { ByteReader, decodeUtf8 } from "./byte-reader";
 import {
@@ -9,7 +10,7 @@ import {
   TodayTimeSharingEvent,
 } from "./events";
 import { QuoteCommand } from "./package-util";
-import { decimalText, TimeUtil } from "./quote-text";
+import { TimeUtil } from "./quote-text";
 
 // Chart data of one ware: a fixed header and fixed-size little-endian records. The decoders never throw: a
 // short or broken body is a log line and the event keeps what the header gave before the break. Nothing in

@@ -1,32 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decimalText, parseDoubleText, parseIntegerText, TimeUtil } from "./quote-text";
-
-describe("decimalText", () => {
-  it.each([
-    [3650, "3650.0"],
-    [36.5, "36.5"],
-    [365 * 0.1, "36.5"],
-    [3 * 0.1, "0.30000000000000004"],
-    [0, "0.0"],
-    [-0, "-0.0"],
-    [-1.5, "-1.5"],
-    [1e20, "100000000000000000000.0"],
-    [1e21, "1e+21"],
-    [0.000001, "0.000001"],
-    [1e-7, "1e-7"],
-    [Math.fround(1.1), "1.100000023841858"],
-    [Number.NaN, "NaN"],
-    [Number.POSITIVE_INFINITY, "Infinity"],
-  ])("%s is written %s", (value, text) => {
-    expect(decimalText(value)).toBe(text);
-  });
-
-  it("reads back as the same double", () => {
-    for (const v of [0.1 + 0.2, 1 / 3, 123456.789, 5e-324, Number.MAX_VALUE]) {
-      expect(Number(decimalText(v))).toBe(v);
-    }
-  });
-});
+import { parseDoubleText, parseIntegerText, TimeUtil } from "./quote-text";
 
 describe("getUtcTimeStr", () => {
   // The tests run in Asia/Shanghai, so a local-time rendering would show 08:00:00.

@@ -1,14 +1,5 @@
-// How decoded quotation numbers and times are written as text.
-
-/**
- * The shortest decimal text that reads back as the same double, with ".0" on whole values and the exponent
- * form at or above 1e21 and below 1e-6 (where JavaScript's own number text switches too).
- */
-export function decimalText(value: number): string {
-  if (Object.is(value, -0)) return "-0.0";
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
-}
+// How decoded quotation times are written as text, and the lenient readers of its number texts; its
+// numbers are written by `decimalText` (net/number-text.ts).
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");
 

@@ -1,7 +1,8 @@
+import { decimalText } from "#/net/number-text";
 import { ProtobufUtil } from "./byte-reader";
 import { QuoteDecodeError } from "./decode-error";
 import { StandardQuotationEvent, type TextRecord } from "./events";
-import { decimalText, parseDoubleText, parseIntegerText } from "./quote-text";
+import { parseDoubleText, parseIntegerText } from "./quote-text";
 
 // Standard quotations (0xF100, 0xF101): records of a presence bitmap followed by one varint per present
 // field. Each record is completed with its ware and merged into the ware's stored record, so fields absent
