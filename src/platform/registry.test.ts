@@ -27,14 +27,3 @@ describe("service registry", () => {
     expect(Get.maybeFind(Beta)).toBeUndefined();
   });
 });
-
-describe("page registrations", () => {
-  it("the newest registration holds the place, and only its own end frees it", () => {
-    const first = Get.register(new Alpha(), Alpha);
-    const second = Get.register(new Alpha(), Alpha);
-    Get.unregister(Alpha, first);
-    expect(Get.find(Alpha)).toBe(second);
-    Get.unregister(Alpha, second);
-    expect([Get.maybeFind(Alpha), Get.registeredNames()]).toEqual([undefined, []]);
-  });
-});

@@ -1,4 +1,5 @@
 // The app-wide service registry: one instance per class, put once at start, found by class anywhere.
+// A page's controller is no service: its page hands it down (`common/page-context.tsx`).
 
 // biome-ignore lint/suspicious/noExplicitAny: a class of any constructor shape is a registry key
 export type ServiceClass<T> = abstract new (...args: any[]) => T;
@@ -14,25 +15,6 @@ export const Get = {
     instances.set(key, instance);
     order.push(key);
     return instance;
-  },
-
-  /**
-   * Registers a page's controller under `as` while its page lives: the newest page's instance takes the
-   * place of an earlier one, as a page whose first drawing was abandoned may have left one behind.
-   */
-  register<T extends object>(instance: T, as: ServiceClass<T>): T {
-    const key = as as ServiceClass<unknown>;
-    if (!instances.has(key)) order.push(key);
-    instances.set(key, instance);
-    return instance;
-  },
-
-  /** Ends the registration of `instance` under `as`; nothing happens when another one holds the place. */
-  unregister<T extends object>(as: ServiceClass<T>, instance: T): void {
-    const key = as as ServiceClass<unknown>;
-    if (instances.get(key) !== instance) return;
-    instances.delete(key);
-    order.splice(order.indexOf(key), 1);
   },
 
   /** The registered instance of `cls`; a lookup of a class never put is a programming error. */

@@ -1,10 +1,9 @@
 // The finished requests of the member's dealt orders (DJ100013, one request type a kind) and the
 // pre-settled contracts gone on to second pricing (DJ100014), one side and one kind at a time.
 import { makeAutoObservable, observableRef } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
-import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data, Dj100014Resp } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
@@ -36,11 +35,7 @@ interface SideLists {
   contracts: PagedListController<Dj100014Data>;
 }
 
-export class DoneDetailsController implements RegisteredController {
-  static get to(): DoneDetailsController {
-    return Get.find(DoneDetailsController);
-  }
-
+export class DoneDetailsController implements ProvidedController {
   side = "S";
   kind: DoneKind;
   /** The lists of the side chosen: a side change starts new ones, so no reply of the earlier side lands. */

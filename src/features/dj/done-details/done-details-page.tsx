@@ -2,8 +2,8 @@ import "./done-details-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
-import { useRegisteredController } from "#/common/registered-controller";
 import type { Dj100013Data, Dj100014Data } from "#/protocol/resp/jc";
 import { MyGPSecondPointedDetail, MyZPSecondPointedDetail } from "../records/second-pointed-detail";
 import { DjSelect } from "../widgets/dj-select";
@@ -64,7 +64,7 @@ const ContractList = observer(function ContractList(props: { c: DoneDetailsContr
 
 /** The "已完结明细" pill: the side and the kind over the kind's paged list. */
 export const DoneDetailsPage = observer(function DoneDetailsPage(props: { page: OrderPageSide }): ReactNode {
-  const c = useRegisteredController(DoneDetailsController, () => new DoneDetailsController(props.page));
+  const c = useProvidedController(() => new DoneDetailsController(props.page));
   return (
     <div className="kel-dj-done">
       <div className="kel-dj-done-bar">

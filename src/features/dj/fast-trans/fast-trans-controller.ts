@@ -4,14 +4,13 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOfText } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
-import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
@@ -69,11 +68,7 @@ export function _getNeedConfirmNumStr(order: Dj6029RespData): Decimal {
  * from, or another member's listing to take), seven lists and the actions on the member's orders. The
  * trade tab registers it while it is open; its views find it through `to`.
  */
-export class FastTransController implements RegisteredController {
-  static get to(): FastTransController {
-    return Get.find(FastTransController);
-  }
-
+export class FastTransController implements ProvidedController {
   tradeSide: TradeSide = "S";
   fastMode: FastMode = "gp";
   listingSubMode: ListingSubMode = "cj";
@@ -270,6 +265,11 @@ export class FastTransController implements RegisteredController {
   // The refresh handlers start their load without waiting for it.
   onPrepareBuySourceRefresh(): void {
     void this.loadPrepareBuySource();
+  }
+
+  /** The resources reload `ms` from now, unless fast trading has gone by then. */
+  refreshResourcesLater(ms: number): void {
+    this.scope.later(ms, () => this.onPrepareBuySourceRefresh());
   }
 
   onSaleGpOrderListRefresh(): void {

@@ -1,9 +1,8 @@
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
-import type { RegisteredController } from "#/common/registered-controller";
-import { Get } from "#/platform/registry";
 import type { JcQuotationController } from "#/quotation";
 import { ListingModel, PANEL_LISTING_RULES } from "../hang-up/listing-model";
-import { FastTransController } from "./fast-trans-controller";
+import type { FastTransController } from "./fast-trans-controller";
 
 /** The selection goes this long after a listing, which closes the panel. */
 export const CLEAR_AFTER_LISTING_MS = 1000;
@@ -14,11 +13,7 @@ export const RELOAD_AFTER_CLEAR_MS = 50;
  * The fast-trading listing panel's controller: the listing of fast trading's selected resource on its
  * trade side, made afresh for each selection, with the panel's own check list.
  */
-export class FastTransGPActionController implements RegisteredController {
-  static get to(): FastTransGPActionController {
-    return Get.find(FastTransGPActionController);
-  }
-
+export class FastTransGPActionController implements ProvidedController {
   readonly form: ListingModel;
   private readonly scope = new PageScope();
 
@@ -47,16 +42,14 @@ export class FastTransGPActionController implements RegisteredController {
   }
 
   /**
-   * Clearing the selection closes this panel and ends its scope, so the reload after it is a plain timer
-   * that does nothing once fast trading has gone; a panel gone before the second is up does nothing.
+   * Clearing the selection closes this panel and ends its scope, so the reload after it is fast trading's
+   * timer, which ends with it; a panel gone before the second is up does nothing.
    */
   private afterListing(): void {
     const fast = this.fast;
     this.scope.later(CLEAR_AFTER_LISTING_MS, () => {
       fast.selectResource(undefined);
-      setTimeout(() => {
-        if (Get.maybeFind(FastTransController) === fast) fast.onPrepareBuySourceRefresh();
-      }, RELOAD_AFTER_CLEAR_MS);
+      fast.refreshResourcesLater(RELOAD_AFTER_CLEAR_MS);
     });
   }
 

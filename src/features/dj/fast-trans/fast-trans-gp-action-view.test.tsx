@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { pageHostPerTest } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { shownToast } from "../../../../tests/support/toast";
@@ -21,6 +22,7 @@ const suite = suitePricingMarket(async (market) => {
   await DJDataManager.loadDJ0001();
 });
 let market: PricingMarket;
+const fastTrans = pageControllersOf(FastTransController, "onReady");
 
 phoneOnTradeDay();
 pageHostPerTest(suite, { start: { route: "/trans", page: DjTransPage } });
@@ -51,7 +53,7 @@ describe("FastTransGPActionView", () => {
     const loads = asked("DJP100031");
     await pressDialogButton("确定");
     expect(await shownToast()).toBe("挂牌成功");
-    expect([panel() !== null, FastTransController.to.selectedResource?.STOCKID]).toEqual([true, "K0003"]);
+    expect([panel() !== null, fastTrans.latest.selectedResource?.STOCKID]).toEqual([true, "K0003"]);
     await waitFor(() => expect(panel()).toBeNull(), { timeout: 2000 });
     await until(() => asked("DJP100031") === loads + 1);
     expect(asked("DJN6001")).toBe(1);
@@ -77,6 +79,6 @@ describe("FastTransGPActionView", () => {
     await screen.findByText("资源信息");
     await act(async () => Nav.back());
     await waitFor(() => expect(screen.queryByText("资源信息")).toBeNull());
-    expect([FastTransController.to.selectedResource?.STOCKID, field("数量").value]).toEqual(["K0003", "12"]);
+    expect([fastTrans.latest.selectedResource?.STOCKID, field("数量").value]).toEqual(["K0003", "12"]);
   });
 });

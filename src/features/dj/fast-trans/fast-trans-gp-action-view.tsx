@@ -3,7 +3,7 @@ import "./fast-trans-zp-action-view.css";
 import "./fast-trans-gp-action-view.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { useRegisteredController } from "#/common/registered-controller";
+import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { Nav } from "#/platform/navigator";
 import { DJHangUpPage } from "../hang-up/dj-hang-up-page";
 import { ListingFields } from "../hang-up/listing-fields";
@@ -15,10 +15,8 @@ import { FastTransGPActionController } from "./fast-trans-gp-action-controller";
  * the listing button; it reads the resource and the side from fast trading.
  */
 export const FastTransGPActionView = observer(function FastTransGPActionView(): ReactNode {
-  const c = useRegisteredController(
-    FastTransGPActionController,
-    () => new FastTransGPActionController(FastTransController.to),
-  );
+  const fastTrans = usePageControllerOf(FastTransController);
+  const c = useProvidedController(() => new FastTransGPActionController(fastTrans));
   const form = c.form;
   return (
     <div className="kel-fast-gp" data-testid="fast-gp-panel">

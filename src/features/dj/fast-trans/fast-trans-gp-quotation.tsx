@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
@@ -25,7 +26,7 @@ export function shownListings(
  * a tapped one stays alone with the taking panel under it, until tapped again.
  */
 export const FastTransGpQuotation = observer(function FastTransGpQuotation(): ReactNode {
-  const fastTrans = FastTransController.to;
+  const fastTrans = usePageControllerOf(FastTransController);
   const hall = usePageController(
     () =>
       new DjAllGpOrderController(JcQuotationController.to, {

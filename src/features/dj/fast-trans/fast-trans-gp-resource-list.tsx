@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
+import { usePageControllerOf } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { decimalOrZero } from "#/net/decimal-text";
@@ -66,7 +67,7 @@ export function FastTransResourceListItemView(props: {
  * listing panel under it, until tapped again.
  */
 export const FastTransGpResourceList = observer(function FastTransGpResourceList(): ReactNode {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   const list = c.prepareBuySourceList;
   useRepointedSelection({
     selected: () => c.selectedResource,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Get } from "#/platform/registry";
+import { PageControllerProvider } from "#/common/page-context";
 import { type Dj6029RespData, Dj6036ItemModel } from "#/protocol/resp/jc";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
@@ -28,13 +28,12 @@ let c: FastTransController;
 beforeEach(() => {
   market = suite.market;
   market.sandbox.reset();
-  c = Get.register(new FastTransController(), FastTransController);
+  c = new FastTransController();
 });
 afterEach(async () => {
   cleanup();
   await clearOverlays();
   await until(() => c.buyGpOrderList.loading === undefined && c.buyWaitDoneZpOrderList.loading === undefined);
-  Get.unregister(FastTransController, c);
   c.dispose();
 });
 
@@ -48,9 +47,17 @@ const order = {
   CONTNUM: "30",
 };
 
+/** A cell drawn as fast trading's page draws it, under its controller. */
+const drawn = (cell: ReactNode) =>
+  render(cell, {
+    wrapper: (props: { children: ReactNode }) => (
+      <PageControllerProvider controller={c}>{props.children}</PageControllerProvider>
+    ),
+  });
+
 /** Each line of the cell's columns with its colour class, the button's column left out. */
 function lines(cell: ReactNode): [string | null, string][] {
-  const { container } = render(cell);
+  const { container } = drawn(cell);
   return [...container.querySelectorAll(".kel-fast-main, .kel-fast-sub")]
     .filter((s) => s.querySelector("button") === null)
     .map((s) => [s.textContent, [...s.classList].find((k) => k.startsWith("kel-basis")) ?? ""]);
@@ -143,7 +150,7 @@ describe("after the button", () => {
     ["the sale own taking does not", () => <FastTransSaleZpOrderListItemView order={order} />, 0],
     ["the buy own taking does not", () => <FastTransBuyZpOrderListItemView order={order} />, 0],
   ])("撤单 then 取消: %s", async (_, cell, sent) => {
-    render(cell());
+    drawn(cell());
     fireEvent.click(screen.getByRole("button", { name: "撤单" }));
     await pressDialogButton("取消");
     await new Promise((ok) => setTimeout(ok, 100));
@@ -156,7 +163,7 @@ describe("after the button", () => {
     await until(() => c.saleGpOrderList.loading === undefined);
     const before = reloads();
     const taking = { ENUM: "1", ORDTYPE: "2", EDATE: "20250102", ESERIAL: "ZP1" } as Dj6029RespData;
-    render(<FastTransWaitDoneZpOrderListItemView order={taking} quote={quote({})} />);
+    drawn(<FastTransWaitDoneZpOrderListItemView order={taking} quote={quote({})} />);
     fireEvent.click(screen.getByRole("button", { name: "确认成交" }));
     await pressDialogButton("确定");
     await until(() => reloads() === before + 1);

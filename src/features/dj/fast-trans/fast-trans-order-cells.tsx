@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
+import { usePageControllerOf } from "#/common/page-context";
 import {
   type DJ100032RespData,
   type DJ100033RespData,
@@ -31,15 +32,14 @@ const wareColumn = (order: OwnOrder): RowColumn => ({
 });
 
 /** "撤单" asks first; `reload` runs after the question, told whether the order went. */
-function revokeColumn(order: OwnOrder, reload: (revoked: boolean) => void): RowColumn {
+function revokeColumn(
+  c: FastTransController,
+  order: OwnOrder,
+  reload: (revoked: boolean) => void,
+): RowColumn {
   return {
     share: 2,
-    main: (
-      <RowButton
-        title="撤单"
-        onTap={async () => reload(await FastTransController.to.showRevokeDialog(order))}
-      />
-    ),
+    main: <RowButton title="撤单" onTap={async () => reload(await c.showRevokeDialog(order))} />,
   };
 }
 
@@ -59,6 +59,7 @@ function OwnOrderCell(props: {
   reload: (revoked: boolean) => void;
 }): ReactNode {
   const { order, figures } = props;
+  const c = usePageControllerOf(FastTransController);
   return (
     <FastTransRow
       testId={`order-${listingKey(order)}`}
@@ -72,7 +73,7 @@ function OwnOrderCell(props: {
           mainClass: basisColorClass(figures.basis),
           sub: figures.price,
         },
-        revokeColumn(order, props.reload),
+        revokeColumn(c, order, props.reload),
       ]}
     />
   );
@@ -98,7 +99,7 @@ const takingFigures = (order: OwnOrder, price: string | undefined): OrderFigures
 // "取消", the others only once the order went.
 
 export function FastTransSaleGpOrderListItemView(props: { order: DJ100032RespData; quote: Dj6036ItemModel }) {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   return (
     <OwnOrderCell
       order={props.order}
@@ -110,7 +111,7 @@ export function FastTransSaleGpOrderListItemView(props: { order: DJ100032RespDat
 }
 
 export function FastTransBuyGpOrderListItemView(props: { order: DJ100033RespData; quote: Dj6036ItemModel }) {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   return (
     <OwnOrderCell
       order={props.order}
@@ -123,25 +124,26 @@ export function FastTransBuyGpOrderListItemView(props: { order: DJ100033RespData
 
 /** An own taking of the day, reloading its list once it went. */
 function TakingCell(props: { order: OwnOrder; price: string | undefined; reload: () => void }): ReactNode {
+  const c = usePageControllerOf(FastTransController);
   return (
     <OwnOrderCell
       order={props.order}
       figures={takingFigures(props.order, props.price)}
-      side={FastTransController.to.tradeSide}
+      side={c.tradeSide}
       reload={(revoked) => revoked && props.reload()}
     />
   );
 }
 
 export function FastTransSaleZpOrderListItemView(props: { order: DJ100032RespData }) {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   return (
     <TakingCell order={props.order} price={props.order.PRICE} reload={() => c.onSaleZpOrderListRefresh()} />
   );
 }
 
 export function FastTransBuyZpOrderListItemView(props: { order: DJ100033RespData }) {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   return (
     <TakingCell order={props.order} price={props.order.REFPRICE} reload={() => c.onBuyZpOrderListRefresh()} />
   );
@@ -153,6 +155,7 @@ export function FastTransWaitDoneZpOrderListItemView(props: {
   quote: Dj6036ItemModel;
 }): ReactNode {
   const { order, quote } = props;
+  const c = usePageControllerOf(FastTransController);
   return (
     <FastTransRow
       testId={`waiting-${order.EDATE ?? ""}${order.ESERIAL ?? ""}`}
@@ -172,7 +175,6 @@ export function FastTransWaitDoneZpOrderListItemView(props: {
             <RowButton
               title="确认成交"
               onTap={async () => {
-                const c = FastTransController.to;
                 // Reloaded whatever the answer: the side is read once the question is done.
                 await c.showConfirmTargetZpOrderDealDialog(order);
                 void c.reloadWaitingTakings();

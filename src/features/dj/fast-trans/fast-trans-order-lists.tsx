@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
+import { usePageControllerOf } from "#/common/page-context";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
@@ -10,7 +11,7 @@ import {
   listingKey,
 } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { FastTransController, type WaitingTaking } from "./fast-trans-controller";
+import { FastTransController, type TradeSide, type WaitingTaking } from "./fast-trans-controller";
 import {
   FastTransBuyGpOrderListItemView,
   FastTransBuyZpOrderListItemView,
@@ -71,13 +72,9 @@ function OrderList<Row>(props: {
 function pairsOf<Row>(
   list: PagedListController<Row>,
   keyOf: (row: Row) => string,
+  side: TradeSide,
 ): Map<Row, Dj6036ItemModel> {
-  return pairWithQuotes(
-    list.rows,
-    keyOf,
-    JcQuotationController.to.getHangUpQuotations(),
-    FastTransController.to.tradeSide,
-  );
+  return pairWithQuotes(list.rows, keyOf, JcQuotationController.to.getHangUpQuotations(), side);
 }
 
 const waitingKey = (entry: WaitingTaking) => entry.key;
@@ -89,7 +86,7 @@ const WaitingList = observer(function WaitingList(props: {
 }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the list is put on the page
   useEffect(() => props.load(), []);
-  const pairs = pairsOf(props.list, waitingKey);
+  const pairs = pairsOf(props.list, waitingKey, usePageControllerOf(FastTransController).tradeSide);
   return (
     <OrderList
       list={props.list}
@@ -105,12 +102,12 @@ const WaitingList = observer(function WaitingList(props: {
 });
 
 export const FastTransSaleWaitDealZpOrderList = observer(function FastTransSaleWaitDealZpOrderList() {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   return <WaitingList list={c.saleWaitDoneZpOrderList} load={() => void c.initSaleWaitDoneZpOrderData()} />;
 });
 
 export const FastTransBuyWaitDealZpOrderList = observer(function FastTransBuyWaitDealZpOrderList() {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   return <WaitingList list={c.buyWaitDoneZpOrderList} load={() => void c.initBuyWaitDoneZpOrderData()} />;
 });
 
@@ -123,7 +120,7 @@ interface OwnListingProps<Row> {
 const OwnListingList = observer(function OwnListingList<Row extends DJ100032RespData | DJ100033RespData>(
   props: OwnListingProps<Row>,
 ): ReactNode {
-  const pairs = pairsOf(props.list, listingKey);
+  const pairs = pairsOf(props.list, listingKey, usePageControllerOf(FastTransController).tradeSide);
   return (
     <OrderList
       list={props.list}
@@ -137,9 +134,10 @@ const OwnListingList = observer(function OwnListingList<Row extends DJ100032Resp
 }) as <Row extends DJ100032RespData | DJ100033RespData>(props: OwnListingProps<Row>) => ReactNode;
 
 export const FastTransSaleGpOrderList = observer(function FastTransSaleGpOrderList() {
+  const c = usePageControllerOf(FastTransController);
   return (
     <OwnListingList
-      list={FastTransController.to.saleGpOrderList}
+      list={c.saleGpOrderList}
       cell={(order, quote) => (
         <FastTransSaleGpOrderListItemView key={listingKey(order)} order={order} quote={quote} />
       )}
@@ -148,9 +146,10 @@ export const FastTransSaleGpOrderList = observer(function FastTransSaleGpOrderLi
 });
 
 export const FastTransBuyGpOrderList = observer(function FastTransBuyGpOrderList() {
+  const c = usePageControllerOf(FastTransController);
   return (
     <OwnListingList
-      list={FastTransController.to.buyGpOrderList}
+      list={c.buyGpOrderList}
       cell={(order, quote) => (
         <FastTransBuyGpOrderListItemView key={listingKey(order)} order={order} quote={quote} />
       )}
@@ -159,9 +158,10 @@ export const FastTransBuyGpOrderList = observer(function FastTransBuyGpOrderList
 });
 
 export const FastTransSaleZpOrderList = observer(function FastTransSaleZpOrderList() {
+  const c = usePageControllerOf(FastTransController);
   return (
     <OrderList
-      list={FastTransController.to.saleZpOrderList}
+      list={c.saleZpOrderList}
       testId="fast-own-takings"
       renderRow={(order) => <FastTransSaleZpOrderListItemView key={listingKey(order)} order={order} />}
     />
@@ -169,9 +169,10 @@ export const FastTransSaleZpOrderList = observer(function FastTransSaleZpOrderLi
 });
 
 export const FastTransBuyZpOrderList = observer(function FastTransBuyZpOrderList() {
+  const c = usePageControllerOf(FastTransController);
   return (
     <OrderList
-      list={FastTransController.to.buyZpOrderList}
+      list={c.buyZpOrderList}
       testId="fast-own-takings"
       renderRow={(order) => <FastTransBuyZpOrderListItemView key={listingKey(order)} order={order} />}
     />

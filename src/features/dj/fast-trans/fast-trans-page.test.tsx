@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { pageHostPerTest } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
@@ -16,6 +17,7 @@ const suite = suitePricingMarket(async (market) => {
   await market.quotation.subscribeQuo();
 });
 let market: PricingMarket;
+const fastTrans = pageControllersOf(FastTransController, "onReady");
 
 pageHostPerTest(suite, { start: { route: "/trans", page: DjTransPage }, reseed: true });
 beforeEach(async () => {
@@ -73,7 +75,7 @@ describe("the first screen", () => {
     await userEvent.click(screen.getByRole("button", { name: "快捷撤单" }));
     await userEvent.click(screen.getByTestId("resource-K0007"));
     expect(screen.queryByTestId("resource-K0003")).toBeNull();
-    expect([screen.queryByTestId("fast-orders"), FastTransController.to.selectedResource?.STOCKID]).toEqual([
+    expect([screen.queryByTestId("fast-orders"), fastTrans.latest.selectedResource?.STOCKID]).toEqual([
       null,
       "K0007",
     ]);
@@ -87,10 +89,10 @@ describe("the first screen", () => {
 describe("the selection follows the newest copy", () => {
   it("of a resource after a reload, the panel staying open", async () => {
     await userEvent.click(screen.getByTestId("resource-K0007"));
-    const before = FastTransController.to.selectedResource;
-    act(() => FastTransController.to.onPrepareBuySourceRefresh());
-    await waitFor(() => expect(FastTransController.to.selectedResource).not.toBe(before));
-    expect(FastTransController.to.selectedResource?.STOCKID).toBe("K0007");
+    const before = fastTrans.latest.selectedResource;
+    act(() => fastTrans.latest.onPrepareBuySourceRefresh());
+    await waitFor(() => expect(fastTrans.latest.selectedResource).not.toBe(before));
+    expect(fastTrans.latest.selectedResource?.STOCKID).toBe("K0007");
     expect(screen.queryByTestId("resource-K0003")).toBeNull();
   });
 
@@ -101,7 +103,7 @@ describe("the selection follows the newest copy", () => {
     if (!listing) throw new Error("no listing 000002");
     listing.UNUM = "45";
     act(() => market.sandbox.quote.tick());
-    await waitFor(() => expect(FastTransController.to.selectedListing?.UNUM).toBe("45"));
+    await waitFor(() => expect(fastTrans.latest.selectedListing?.UNUM).toBe("45"));
     expect(listingRows()).toEqual([key("000002")]);
     expect(screen.getByText("可摘牌量：45")).toBeTruthy();
   });
@@ -133,7 +135,7 @@ describe("taking a listing", () => {
     fireEvent.click(take);
     await toastShows("点价摘牌成功");
     await waitFor(() => expect(screen.queryByTestId("fast-zp-panel")).toBeNull());
-    expect([asked("DJN6091").length, FastTransController.to.selectedListing]).toEqual([1, undefined]);
+    expect([asked("DJN6091").length, fastTrans.latest.selectedListing]).toEqual([1, undefined]);
     expect(document.querySelector(".adm-dialog")).toBeNull();
     await waitFor(() => expect(listingRows().length).toBeGreaterThan(1));
   });
@@ -144,13 +146,13 @@ describe("taking a listing", () => {
     await userEvent.click(screen.getByRole("button", { name: "取挂牌价" }));
     // The reference quotes move on their own as well: the price is the selection's at each look.
     const followed = () =>
-      expect(field("摘牌价格").value).toBe(String(FastTransController.to.selectedListing?.REFPRICE));
+      expect(field("摘牌价格").value).toBe(String(fastTrans.latest.selectedListing?.REFPRICE));
     await waitFor(followed);
     const listing = market.sandbox.world.quotes.listings.find((l) => l.KEY === key("000002"));
     if (!listing) throw new Error("no listing 000002");
     listing.BASIS = "-70";
     act(() => market.sandbox.quote.tick());
-    await waitFor(() => expect(FastTransController.to.selectedListing?.BASIS).toBe("-70"));
+    await waitFor(() => expect(fastTrans.latest.selectedListing?.BASIS).toBe("-70"));
     await waitFor(followed);
     const modes = screen.getByRole("combobox", { name: "摘牌方式" });
     fireEvent.change(modes, { target: { value: "jczp" } });
@@ -190,7 +192,7 @@ describe("taking a listing", () => {
     await waitFor(() => expect(Nav.currentRouteName).toBe("DjZpPage"));
     act(() => Nav.back());
     await waitFor(() => expect(Nav.currentRouteName).toBe("/trans"));
-    expect(FastTransController.to.selectedListing?.KEY).toBe(key("000004"));
+    expect(fastTrans.latest.selectedListing?.KEY).toBe(key("000004"));
     fireEvent.click(document.querySelector(`[data-key="${key("000004")}"]`) as Element);
     await waitFor(() => expect(listingRows().length).toBeGreaterThan(1));
     expect(screen.queryByTestId("fast-zp-panel")).toBeNull();

@@ -1,6 +1,7 @@
 import "./fast-trans-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { usePageControllerOf } from "#/common/page-context";
 import { DjSelect } from "../widgets/dj-select";
 import { FastTransController, SIDE_CHOICES, type TradeSide } from "./fast-trans-controller";
 import { FastTransGpQuotation } from "./fast-trans-gp-quotation";
@@ -85,7 +86,7 @@ function OrderList(props: { c: FastTransController }): ReactNode {
 
 /** "快捷交易": listing from a resource or taking a listing, and the own orders, on one screen. */
 export const FastTrans = observer(function FastTrans(): ReactNode {
-  const c = FastTransController.to;
+  const c = usePageControllerOf(FastTransController);
   const bottom = _judgeWhetherBottomActionAreaHidden(c);
   return (
     <div className="kel-fast" data-mode={c.fastMode}>

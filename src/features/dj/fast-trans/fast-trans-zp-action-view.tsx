@@ -1,6 +1,7 @@
 import "./fast-trans-zp-action-view.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
@@ -16,7 +17,7 @@ import { SelectedListing } from "./selected-listing";
 export const FastTransZpActionView = observer(function FastTransZpActionView(props: {
   item: Dj6036ItemModel;
 }): ReactNode {
-  const fastTrans = FastTransController.to;
+  const fastTrans = usePageControllerOf(FastTransController);
   const c = usePageController(() => {
     const form = new DjZpController(new SelectedListing(props.item, fastTrans));
     form.followEachShowing();

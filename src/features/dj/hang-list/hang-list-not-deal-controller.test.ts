@@ -6,7 +6,7 @@ import { type Dj6029RespData, listingKey } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import { HangListController, SIDE_ENTRIES } from "../order-pages/order-list-filter";
+import { OrderListFilter, SIDE_ENTRIES } from "../order-pages/order-list-filter";
 import {
   badgeText,
   HangListNotDealController,
@@ -55,8 +55,8 @@ async function settled(c: HangListNotDealController): Promise<void> {
 
 async function open(
   side: "S" | "B" = "S",
-): Promise<{ c: HangListNotDealController; filter: HangListController }> {
-  const filter = new HangListController();
+): Promise<{ c: HangListNotDealController; filter: OrderListFilter }> {
+  const filter = new OrderListFilter("listing");
   filter.onInit();
   if (side === "B") filter.choose("side", SIDE_ENTRIES[1]);
   const c = new HangListNotDealController(filter);
@@ -251,7 +251,7 @@ describe("loads that fail or come late", () => {
 
   it("drops the reply of a side no longer chosen", async () => {
     market.sandbox.faults.delay("DJ100032", 300);
-    const filter = new HangListController();
+    const filter = new OrderListFilter("listing");
     filter.onInit();
     const c = new HangListNotDealController(filter);
     opened.push(c);

@@ -1,13 +1,12 @@
 // The lister's open listings of the chosen side (DJ100032 sell, DJ100033 buy, the last 100 days), the
 // marks of what waits under each (DJ6029 counts), and the pane of the selected listing: its waiting
 // takings and negotiations (DJ6029) and its deals (DJ6028).
-import { makeAutoObservable, observable, observableRef, reaction } from "mobx";
+import { makeAutoObservable, observable, observableRef } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
-import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
@@ -23,7 +22,7 @@ import {
   listingKey,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import type { HangListController, PickEntry } from "../order-pages/order-list-filter";
+import type { ListFilter, PickEntry } from "../order-pages/order-list-filter";
 import { reloadSide } from "../widgets/order-side";
 
 export type ListingRow = DJ100032RespData | DJ100033RespData;
@@ -63,11 +62,7 @@ export function listingMark(row: ListingRow): string | undefined {
   return undefined;
 }
 
-export class HangListNotDealController implements RegisteredController {
-  static get to(): HangListNotDealController {
-    return Get.find(HangListNotDealController);
-  }
-
+export class HangListNotDealController implements ProvidedController {
   paneTab: PickEntry = PANE_TABS[0];
   selected: ListingRow | undefined = undefined;
 
@@ -79,7 +74,7 @@ export class HangListNotDealController implements RegisteredController {
 
   private readonly scope = new PageScope();
 
-  constructor(private readonly filter: HangListController) {
+  constructor(private readonly filter: ListFilter) {
     this.sellList = wholeList(this.scope, (alive) => this.loadListings("S", alive));
     this.buyList = wholeList(this.scope, (alive) => this.loadListings("B", alive));
     this.waitingList = wholeList(this.scope, (alive) => this.loadTakings("2", alive));
@@ -100,16 +95,13 @@ export class HangListNotDealController implements RegisteredController {
   onInit(): void {
     this.paneTab = PANE_TABS[0];
     void this.queryGPDataList();
-    // A choice in the filter bar that keeps "未成交": the selection goes, the chosen side loads again.
-    this.scope.own(
-      reaction(
-        () => this.filter.reloads,
-        () => {
-          this.select(undefined);
-          void this.queryGPDataList();
-        },
-      ),
-    );
+    this.scope.own(this.filter.show(this));
+  }
+
+  /** A choice in the filter bar that keeps "未成交": the selection goes, the chosen side loads again. */
+  reload(): void {
+    this.select(undefined);
+    void this.queryGPDataList();
   }
 
   dispose(): void {
@@ -117,7 +109,7 @@ export class HangListNotDealController implements RegisteredController {
   }
 
   get side(): string {
-    return this.filter.side.value;
+    return this.filter.choices.side;
   }
 
   /** The list of the chosen side: the sell listings for "S", the buy listings otherwise. */

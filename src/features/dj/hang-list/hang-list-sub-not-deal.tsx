@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
+import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
-import { useRegisteredController } from "#/common/registered-controller";
 import {
   type DJ100032RespData,
   type DJ100033RespData,
@@ -16,7 +16,7 @@ import { JcQuotationController } from "#/quotation";
 import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
 import { DjTransConfirmZpOrder } from "../confirm-zp-order/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
-import { HangListController, type PickEntry } from "../order-pages/order-list-filter";
+import { OrderListFilter, type PickEntry } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../widgets/basis-color";
 import {
   columnsStyle,
@@ -226,10 +226,8 @@ const Pane = observer(function Pane(props: { c: HangListNotDealController }): Re
 
 /** "未成交" of the lister: its open listings of the chosen side, and the pane of the selected one. */
 export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactNode {
-  const c = useRegisteredController(
-    HangListNotDealController,
-    () => new HangListNotDealController(HangListController.to),
-  );
+  const filter = usePageControllerOf(OrderListFilter);
+  const c = useProvidedController(() => new HangListNotDealController(filter));
   return (
     <div className="kel-dj-hang-list">
       <OrderTitleRow columns={LISTING_COLUMNS} />

@@ -1,17 +1,12 @@
 import { Operation } from "#/common/operation";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
-import type { RegisteredController } from "#/common/registered-controller";
-import { Get } from "#/platform/registry";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 import type { JcQuotationController } from "#/quotation";
 import { ListingModel, PAGE_LISTING_RULES } from "./listing-model";
 
 /** The listing page's controller: the listing of one resource on one side, for as long as the page lives. */
-export class DJHangUpController implements RegisteredController {
-  static get to(): DJHangUpController {
-    return Get.find(DJHangUpController);
-  }
-
+export class DJHangUpController implements ProvidedController {
   /** The page frame's overlay; the form never turns it on. */
   readonly operation = new Operation();
   readonly form: ListingModel;

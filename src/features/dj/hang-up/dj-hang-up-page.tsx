@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/loading-scaffold";
-import { useRegisteredController } from "#/common/registered-controller";
+import { useProvidedController } from "#/common/page-context";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Djp100031Data } from "#/protocol/resp/jc";
@@ -24,10 +24,7 @@ export interface DJHangUpPageProps {
 export const DJHangUpPage = definePage(
   "DJHangUpPage",
   observer(function DJHangUpPage(props: DJHangUpPageProps): ReactNode {
-    const c = useRegisteredController(
-      DJHangUpController,
-      () => new DJHangUpController(props.resource, props.side),
-    );
+    const c = useProvidedController(() => new DJHangUpController(props.resource, props.side));
     const form = c.form;
     return (
       <div className="page kel-dj-hang-up">

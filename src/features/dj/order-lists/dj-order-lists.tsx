@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
-import { DealSubList, type OrderSubListProps, RevokeSubList } from "./order-sub-lists";
+import { DealSubList, RevokeSubList } from "./order-sub-lists";
 
-export interface DjOrderListsProps extends OrderSubListProps {
+export interface DjOrderListsProps {
   /** "1" the dealt orders, "2" the revoked. */
   status: "1" | "2";
 }
 
-/** The dealt and revoked orders of an order page, by status. */
+/** The dealt and revoked orders of an order page, by status, under the page's filter. */
 export function DjOrderLists(props: DjOrderListsProps): ReactNode {
-  const { status, ...list } = props;
-  return status === "1" ? <DealSubList {...list} /> : <RevokeSubList {...list} />;
+  return props.status === "1" ? <DealSubList /> : <RevokeSubList />;
 }

@@ -3,16 +3,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
+import type { ListChoices, ListFilter } from "../order-pages/order-list-filter";
 import { rowCountOf } from "../widgets/handling";
-import {
-  type DealListController,
-  HangListDealController,
-  HangListRevokeController,
-  type ListChoices,
-  type RevokeListController,
-  ZPListDealController,
-  ZPListRevokeController,
-} from "./order-list-controllers";
+import type { OrderPageSide } from "../widgets/order-side";
+import { DealListController, RevokeListController } from "./order-list-controllers";
 
 // The dealt and revoked lists against the sandbox over real HTTP, as the seed member F0001 on the trade
 // date 20250102: the window is 20240924 to 20250102.
@@ -38,20 +32,32 @@ const toasts = () =>
 
 type Lists = DealListController | RevokeListController;
 const CONTROLLERS = {
-  HangListDealController,
-  ZPListDealController,
-  HangListRevokeController,
-  ZPListRevokeController,
-};
+  "listing deals": [DealListController, "listing"],
+  "taking deals": [DealListController, "taking"],
+  "listing revoked": [RevokeListController, "listing"],
+  "taking revoked": [RevokeListController, "taking"],
+} as const;
 type Name = keyof typeof CONTROLLERS;
 
-function make<N extends Name>(name: N): InstanceType<(typeof CONTROLLERS)[N]> {
-  return new CONTROLLERS[name](() => filter) as InstanceType<(typeof CONTROLLERS)[N]>;
+/** The order page's filter as the lists see it: the choices of `filter`, shown under none. */
+const filterOf = (page: OrderPageSide): ListFilter => ({
+  page,
+  get choices() {
+    return filter;
+  },
+  show: () => () => undefined,
+});
+
+type Made<N extends Name> = InstanceType<(typeof CONTROLLERS)[N][0]>;
+
+function make<N extends Name>(name: N): Made<N> {
+  const [List, page] = CONTROLLERS[name];
+  return new List(filterOf(page)) as Made<N>;
 }
 
 const listOf = (c: Lists) => ("deals" in c ? c.deals.list : c.list);
 
-async function opened<N extends Name>(name: N): Promise<InstanceType<(typeof CONTROLLERS)[N]>> {
+async function opened<N extends Name>(name: N): Promise<Made<N>> {
   const c = make(name);
   c.onInit();
   await until(() => listOf(c).loaded || listOf(c).failed);
@@ -69,49 +75,49 @@ const WINDOW = '"BDATE":"20240924","EDATE":"20250102"';
 describe("what each list asks", () => {
   it.each<[Name, string, string, string]>([
     [
-      "HangListDealController",
+      "listing deals",
       "S",
       "DJP100035",
       `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"",${WINDOW},"WAREID":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
     ],
     [
-      "HangListDealController",
+      "listing deals",
       "B",
       "DJ100037",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
     ],
     [
-      "ZPListDealController",
+      "taking deals",
       "S",
       "DJP100035",
       `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"B","BUYORSAL":"",${WINDOW},"WAREID":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
     ],
     [
-      "ZPListDealController",
+      "taking deals",
       "B",
       "DJ100037",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
     ],
     [
-      "HangListRevokeController",
+      "listing revoked",
       "S",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
     ],
     [
-      "HangListRevokeController",
+      "listing revoked",
       "B",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
     ],
     [
-      "ZPListRevokeController",
+      "taking revoked",
       "S",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
     ],
     [
-      "ZPListRevokeController",
+      "taking revoked",
       "B",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
@@ -124,9 +130,9 @@ describe("what each list asks", () => {
   });
 
   it.each<[Name, string, string]>([
-    ["HangListDealController", "B", "W1003"],
-    ["ZPListDealController", "B", "W1006"],
-    ["HangListRevokeController", "S", "W1001"],
+    ["listing deals", "B", "W1003"],
+    ["taking deals", "B", "W1006"],
+    ["listing revoked", "S", "W1001"],
   ])(
     "%s, side %s, sends the chosen ware %s, and the first entry's empty one again",
     async (name, side, ware) => {
@@ -145,8 +151,8 @@ describe("what each list asks", () => {
 
 describe("paging", () => {
   it.each<[Name, string, string, unknown]>([
-    ["HangListDealController", "B", "DJ100037", 21],
-    ["HangListDealController", "S", "DJP100035", "21"],
+    ["listing deals", "B", "DJ100037", 21],
+    ["listing deals", "S", "DJP100035", "21"],
   ])(
     "%s pages 25 rows as 10, 20, 25, page 3 from row %s as the code takes it",
     async (name, side, code, begin) => {
@@ -188,13 +194,13 @@ describe("paging", () => {
     market.sandbox.faults.raw("DJ100036", {
       body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{"RTN_FLG":"0"${count},"DATA":[${rows}]}}]`,
     });
-    const c = await opened("HangListRevokeController");
+    const c = await opened("listing revoked");
     expect([c.list.rows.length, c.list.hasMore]).toEqual([10, false]);
   });
 
   it("a failed page is asked for again, keeping the rows; the next page moves on only then", async () => {
     choose("B");
-    const c = await opened("HangListDealController");
+    const c = await opened("listing deals");
     market.sandbox.faults.fail("DJ100037", { result: "DJ9999", msg: "" });
     expect(await c.onLoadMore()).toBe(false);
     expect([c.deals.list.rows.length, toasts()]).toEqual([10, ["查询失败"]]);
@@ -218,7 +224,7 @@ describe("paging", () => {
     ],
     ["the transport's text for HTTP 503", () => market.sandbox.faults.raw("DJ100036", { status: 503 }), ""],
   ])("a failed refresh keeps the rows and shows %s", async (_, breakIt, text) => {
-    const c = await opened("ZPListRevokeController");
+    const c = await opened("taking revoked");
     const before = c.list.rows;
     breakIt();
     expect(await c.onRefresh()).toBe(false);
@@ -230,7 +236,7 @@ describe("paging", () => {
 
 describe("filter changes and late replies", () => {
   it("a change of side while on page 3 asks page 1 of the other code and shows only its rows", async () => {
-    const c = await opened("HangListDealController");
+    const c = await opened("listing deals");
     await c.onLoadMore();
     await c.onLoadMore();
     choose("B");
@@ -241,7 +247,7 @@ describe("filter changes and late replies", () => {
   });
 
   it("drops the reply of a side no longer chosen, failure and all", async () => {
-    const c = await opened("HangListDealController");
+    const c = await opened("listing deals");
     market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "晚到的失败" });
     market.sandbox.faults.delay("DJP100035", 300);
     const late = c.onLoadMore();
@@ -255,7 +261,7 @@ describe("filter changes and late replies", () => {
 
   it("drops a load-more that a refresh has superseded", async () => {
     choose("B");
-    const c = await opened("HangListDealController");
+    const c = await opened("listing deals");
     market.sandbox.faults.delay("DJ100037", 300);
     const late = c.onLoadMore();
     await until(() => sent("DJ100037").length === 2);

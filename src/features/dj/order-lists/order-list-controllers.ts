@@ -1,11 +1,10 @@
 // The dealt and revoked orders of one side of the trade, ten a page over the last 100 days of trading,
 // filtered by the order page's side and ware as they stand when each page is asked for.
 import { action, makeObservable, observableRef } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
-import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
   DJ100036Resp,
@@ -16,27 +15,22 @@ import {
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
+import type { ListFilter } from "../order-pages/order-list-filter";
+import { revokedOrdersRequest } from "../records/revoke/revoked-orders";
 import { handlingPages } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+import { hangTypeFor } from "../widgets/order-side";
 
 /** The lists look this many days back from the trade date. */
 const HISTORY_DAYS = 100;
 
-/** What the lists read of the order page's filter each time they ask for a page. */
-export interface ListChoices {
-  /** The member's side, "S" sells and "B" buys. */
-  readonly side: string;
-  /** The chosen ware, "" for all of them. */
-  readonly wareId: string;
-}
-
 /** The keys every list sends: the window of days, HANGTYPE for the filter's side, the ware. */
-function common(page: OrderPageSide, filter: ListChoices) {
+function common(filter: ListFilter) {
+  const { side, wareId } = filter.choices;
   return {
     BDATE: JcTradeController.getStartDate({ diffDay: HISTORY_DAYS }),
     EDATE: JcTradeController.getEndDate(),
-    HANGTYPE: hangTypeFor(page, filter.side),
-    WAREID: filter.wareId,
+    HANGTYPE: hangTypeFor(filter.page, side),
+    WAREID: wareId,
   };
 }
 
@@ -49,21 +43,18 @@ export type SideDeals =
  * The dealt orders. Each side has its own code and rows: a change of side starts a new list, so that no
  * reply of the side left behind reaches the one now shown.
  */
-export abstract class DealListController implements RegisteredController {
+export class DealListController implements ProvidedController {
   deals: SideDeals;
   private readonly scope = new PageScope();
 
-  constructor(
-    readonly page: OrderPageSide,
-    private readonly filter: () => ListChoices,
-  ) {
-    this.deals = this.dealsOf(this.filter().side);
-    // Each side's controller is a subclass, which makeAutoObservable does not allow.
+  constructor(private readonly filter: ListFilter) {
+    this.deals = this.dealsOf(filter.choices.side);
     makeObservable(this, { deals: observableRef, reload: action });
   }
 
   onInit(): void {
     void this.reload();
+    this.scope.own(this.filter.show(this));
   }
 
   dispose(): void {
@@ -72,7 +63,7 @@ export abstract class DealListController implements RegisteredController {
 
   /** Page 1 of the filter's side and ware, replacing the rows; a new list when the side changed. */
   reload(): Promise<boolean> {
-    const side = this.filter().side;
+    const side = this.filter.choices.side;
     if (side !== this.deals.side) {
       this.deals.list.dispose();
       this.deals = this.dealsOf(side);
@@ -98,7 +89,7 @@ export abstract class DealListController implements RegisteredController {
   /** DJP100035: the rows as texts. */
   private sellRequest(span: PageSpan): RequestMap {
     return Dj20254.djp100035({
-      ...common(this.page, this.filter()),
+      ...common(this.filter),
       BRAND: "",
       BEGROW: span.begin,
       ENDROW: span.end,
@@ -108,7 +99,7 @@ export abstract class DealListController implements RegisteredController {
   /** DJ100037: the rows as JSON numbers. */
   private buyRequest(span: PageSpan): RequestMap {
     return Dj20254.dj100037({
-      ...common(this.page, this.filter()),
+      ...common(this.filter),
       BRAND: "",
       GRADE: "",
       SPEC: "",
@@ -119,25 +110,20 @@ export abstract class DealListController implements RegisteredController {
   }
 }
 
-/** The revoked orders (DJ100036), of both sides under one code. */
-export abstract class RevokeListController implements RegisteredController {
+/** The revoked orders, of both sides under one code: the records tab's request, on this list's window. */
+export class RevokeListController implements ProvidedController {
   readonly list: PagedListController<DJ100036RespData>;
   private readonly scope = new PageScope();
 
-  constructor(
-    readonly page: OrderPageSide,
-    private readonly filter: () => ListChoices,
-  ) {
+  constructor(private readonly filter: ListFilter) {
     this.list = handlingPages(this.scope, DJ100036Resp, (span) =>
-      Dj20254.dj100036({ ...common(this.page, this.filter()), BEGROW: span.begin, ENDROW: span.end }).set(
-        "BRAND",
-        "",
-      ),
+      revokedOrdersRequest(common(this.filter), span),
     );
   }
 
   onInit(): void {
-    void this.queryData();
+    void this.reload();
+    this.scope.own(this.filter.show(this));
   }
 
   dispose(): void {
@@ -145,52 +131,16 @@ export abstract class RevokeListController implements RegisteredController {
   }
 
   /** Page 1 of the filter's choices, replacing the rows: on start, a pull and a filter change. */
-  queryData(): Promise<boolean> {
+  reload(): Promise<boolean> {
     return settled(this.list, this.list.refresh());
   }
 
   onRefresh(): Promise<boolean> {
-    return this.queryData();
+    return this.reload();
   }
 
   onLoadMore(): Promise<boolean> {
     return settled(this.list, this.list.loadMore());
-  }
-}
-
-export class HangListDealController extends DealListController {
-  constructor(filter: () => ListChoices) {
-    super("listing", filter);
-  }
-  static get to(): HangListDealController {
-    return Get.find(HangListDealController);
-  }
-}
-
-export class ZPListDealController extends DealListController {
-  constructor(filter: () => ListChoices) {
-    super("taking", filter);
-  }
-  static get to(): ZPListDealController {
-    return Get.find(ZPListDealController);
-  }
-}
-
-export class HangListRevokeController extends RevokeListController {
-  constructor(filter: () => ListChoices) {
-    super("listing", filter);
-  }
-  static get to(): HangListRevokeController {
-    return Get.find(HangListRevokeController);
-  }
-}
-
-export class ZPListRevokeController extends RevokeListController {
-  constructor(filter: () => ListChoices) {
-    super("taking", filter);
-  }
-  static get to(): ZPListRevokeController {
-    return Get.find(ZPListRevokeController);
   }
 }
 

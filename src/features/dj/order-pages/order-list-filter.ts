@@ -1,8 +1,7 @@
 // The filter of an order page's first pill: ware, side and status, each a small map of texts as the
-// sub-lists read them. One class per side, so that each side's sub-lists find theirs by type.
-import { action, makeObservable, observable, observableRef } from "mobx";
-import type { RegisteredController } from "#/common/registered-controller";
-import { Get } from "#/platform/registry";
+// sub-lists read them. The order page provides it; its sub-lists read it through the page.
+import { action, makeObservable, observableRef } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import type { Dj0001RespData } from "#/protocol/resp/jc";
 import { DJDataManager } from "../dj-data-manager";
 import type { OrderPageSide } from "../widgets/order-side";
@@ -33,12 +32,34 @@ const ALL_WARES: WareEntry = { wareName: "", wareID: "" };
 
 export type FilterKind = "ware" | "side" | "status";
 
+/** What the lists read of the filter each time they ask for a page. */
+export interface ListChoices {
+  /** The member's side, "S" sells and "B" buys. */
+  readonly side: string;
+  /** The chosen ware, "" for all of them. */
+  readonly wareId: string;
+}
+
+/** A sub-list shown under the filter. */
+export interface FilteredList {
+  /** Page 1 again with the choices as they stand. */
+  reload(): unknown;
+}
+
+/** What a sub-list needs of its filter. */
+export interface ListFilter {
+  readonly page: OrderPageSide;
+  /** The choices as they stand when a page is asked for. */
+  readonly choices: ListChoices;
+  /** Puts `list` under the filter, whose choices then reload it; the result takes it away. */
+  show(list: FilteredList): () => void;
+}
+
 /**
- * The choices of one order list. A choice that keeps the status (the same entry again included) bumps
- * `reloads`, on which the shown sub-list loads its first page again; a new status shows another
- * sub-list, which loads when it starts.
+ * The choices of one order list. A choice that keeps the status (the same entry again included) loads
+ * the shown sub-list's first page again; a new status shows another sub-list, which loads when it starts.
  */
-export class OrderListFilter implements RegisteredController {
+export class OrderListFilter implements ProvidedController, ListFilter {
   /** The cached wares other than those of STATUS "D", read once at start. */
   wareRecords: Dj0001RespData[] = [];
   /** "请选择品种" (all wares) first, then one per ware record. */
@@ -46,16 +67,16 @@ export class OrderListFilter implements RegisteredController {
   ware: WareEntry = ALL_WARES;
   side: PickEntry = SIDE_ENTRIES[0];
   status: PickEntry = STATUS_ENTRIES[0];
-  reloads = 0;
+  private shown: FilteredList | undefined = undefined;
 
   constructor(readonly page: OrderPageSide) {
-    makeObservable(this, {
+    makeObservable<OrderListFilter, "shown">(this, {
       wareRecords: observableRef,
       wareEntries: observableRef,
       ware: observableRef,
       side: observableRef,
       status: observableRef,
-      reloads: observable,
+      shown: false,
       onInit: action,
       choose: action,
     });
@@ -78,7 +99,20 @@ export class OrderListFilter implements RegisteredController {
     ];
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.shown = undefined;
+  }
+
+  get choices(): ListChoices {
+    return { side: this.side.value, wareId: this.ware.wareID };
+  }
+
+  show(list: FilteredList): () => void {
+    this.shown = list;
+    return () => {
+      if (this.shown === list) this.shown = undefined;
+    };
+  }
 
   /** The ware picker shows beside the dealt and revoked lists, and on the listing side only with wares. */
   get showsWarePicker(): boolean {
@@ -91,28 +125,6 @@ export class OrderListFilter implements RegisteredController {
     if (kind === "ware") this.ware = entry as WareEntry;
     else if (kind === "side") this.side = entry as PickEntry;
     else this.status = entry as PickEntry;
-    if (this.status.value === before) this.reloads++;
-  }
-}
-
-/** The filter of "挂牌单", the lister's orders. */
-export class HangListController extends OrderListFilter {
-  static get to(): HangListController {
-    return Get.find(HangListController);
-  }
-
-  constructor() {
-    super("listing");
-  }
-}
-
-/** The filter of "摘牌单", the taker's orders. */
-export class PickListController extends OrderListFilter {
-  static get to(): PickListController {
-    return Get.find(PickListController);
-  }
-
-  constructor() {
-    super("taking");
+    if (this.status.value === before) void this.shown?.reload();
   }
 }

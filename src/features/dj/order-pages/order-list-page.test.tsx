@@ -1,17 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Get } from "#/platform/registry";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { DJDataManager } from "../dj-data-manager";
 import { DJTransGPMainPage } from "./dj-trans-gp-main-page";
 import { DJTransZPMainPage } from "./dj-trans-zp-main-page";
-import { HangListController, PickListController, STATUS_ENTRIES } from "./order-list-filter";
+import { OrderListFilter, STATUS_ENTRIES } from "./order-list-filter";
 
 // The two order pages and their filter bar, the wares read from the sandbox's DJ0001.
 
 const suite = suitePricingMarket();
+const filters = pageControllersOf(OrderListFilter, "onInit");
 
 beforeEach(async () => {
   suite.market.sandbox.reset();
@@ -50,12 +51,12 @@ describe("the order pages", () => {
   it("shows a later pill's page, and coming back starts the filter afresh", async () => {
     render(<DJTransGPMainPage />);
     await choose("销售", "采购");
-    const before = HangListController.to;
+    const before = filters.latest;
     fireEvent.click(pill("待办理"));
-    expect(Get.maybeFind(HangListController)).toBeUndefined();
+    expect(filters.disposed(before)).toBe(true);
     expect(document.querySelector(".kel-dj-order-main-body .kel-dj-pending")).not.toBeNull();
     fireEvent.click(pill("挂牌单"));
-    expect([HangListController.to === before, barTitles()]).toEqual([false, ["销售", "未成交"]]);
+    expect([filters.latest === before, barTitles()]).toEqual([false, ["销售", "未成交"]]);
   });
 
   it("follows a sideways swipe to the next pill and back, and leaves the swipe past the first to the tabs around", () => {
@@ -93,7 +94,7 @@ describe("the order pages", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: wares[1] })));
     await choose("已成交", "未成交");
     expect(barTitles()).toEqual(["销售", "未成交"]);
-    expect(HangListController.to.ware.wareName).toBe(wares[1]);
+    expect(filters.latest.ware.wareName).toBe(wares[1]);
   });
 
   it.each<[string, () => ReactNode, string[]]>([
@@ -108,15 +109,20 @@ describe("the order pages", () => {
 });
 
 describe("the filter", () => {
-  it("bumps its reloads for a choice that keeps the status, the same entry too, and not for a new status", () => {
-    const filter = new PickListController();
+  it("reloads the list shown for a choice that keeps the status, the same entry too, and not for a new status", () => {
+    const filter = new OrderListFilter("taking");
     filter.onInit();
+    let reloads = 0;
+    const hide = filter.show({ reload: () => reloads++ });
     filter.choose("side", filter.side);
     filter.choose("side", { text: "采购", value: "B" });
-    expect(filter.reloads).toBe(2);
+    expect(reloads).toBe(2);
     filter.choose("status", STATUS_ENTRIES[2]);
-    expect([filter.reloads, filter.showsWarePicker]).toEqual([2, true]);
+    expect([reloads, filter.showsWarePicker]).toEqual([2, true]);
     filter.choose("ware", filter.wareEntries[1]);
-    expect([filter.reloads, filter.ware.wareID]).toEqual([3, DJDataManager.dj0001List[0].WAREID]);
+    expect([reloads, filter.ware.wareID]).toEqual([3, DJDataManager.dj0001List[0].WAREID]);
+    hide();
+    filter.choose("ware", filter.wareEntries[0]);
+    expect([reloads, filter.choices]).toEqual([3, { side: "B", wareId: "" }]);
   });
 });

@@ -3,16 +3,15 @@ import "./order-list-page.css";
 import { Dropdown, type DropdownRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
-import { useRegisteredController } from "#/common/registered-controller";
+import { PageControllerProvider, useProvidedController } from "#/common/page-context";
 import { HangListSubNotDeal } from "../hang-list/hang-list-sub-not-deal";
 import { DjOrderLists } from "../order-lists/dj-order-lists";
 import { ZPListSubNotDeal } from "../pick-list/zp-list-sub-not-deal";
+import type { OrderPageSide } from "../widgets/order-side";
 import {
   type FilterKind,
-  HangListController,
-  type OrderListFilter,
+  OrderListFilter,
   type PickEntry,
-  PickListController,
   SIDE_ENTRIES,
   STATUS_ENTRIES,
   type WareEntry,
@@ -90,38 +89,31 @@ const SubList = observer(function SubList(props: { c: OrderListFilter }): ReactN
   const { c } = props;
   const status = c.status.value;
   if (status === "0") return c.page === "listing" ? <HangListSubNotDeal /> : <ZPListSubNotDeal />;
-  return (
-    <DjOrderLists
-      key={status}
-      page={c.page}
-      status={status === "1" ? "1" : "2"}
-      side={c.side.value}
-      wareId={c.ware.wareID}
-      reloads={c.reloads}
-    />
-  );
+  return <DjOrderLists key={status} status={status === "1" ? "1" : "2"} />;
 });
 
-function OrderListFrame(props: { c: OrderListFilter }): ReactNode {
+/** The filter bar over the chosen status's sub-list, which reads the filter through the page. */
+function OrderListFrame(props: { page: OrderPageSide }): ReactNode {
+  const c = useProvidedController(() => new OrderListFilter(props.page));
   return (
     // kel-dj-order-list names the first pill's page among the order page's frames.
-    <div className="kel-dj-order-main kel-dj-order-list">
-      <FilterBar c={props.c} />
-      <div className="kel-dj-order-main-body">
-        <SubList c={props.c} />
+    <PageControllerProvider controller={c}>
+      <div className="kel-dj-order-main kel-dj-order-list">
+        <FilterBar c={c} />
+        <div className="kel-dj-order-main-body">
+          <SubList c={c} />
+        </div>
       </div>
-    </div>
+    </PageControllerProvider>
   );
 }
 
 /** "挂牌单": the lister's orders under their filter. */
 export function HangListPage(): ReactNode {
-  const c = useRegisteredController(HangListController, () => new HangListController());
-  return <OrderListFrame c={c} />;
+  return <OrderListFrame page="listing" />;
 }
 
 /** "摘牌单": the taker's orders under their filter. */
 export function PickListPage(): ReactNode {
-  const c = useRegisteredController(PickListController, () => new PickListController());
-  return <OrderListFrame c={c} />;
+  return <OrderListFrame page="taking" />;
 }

@@ -1,10 +1,9 @@
 // The requests on the member's dealt orders that wait for an answer: the counterparty's (待我确认) and the
 // member's own (待对方确认), of one side, asked for again every second while the tab is shown.
 import { makeAutoObservable, runInAction } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
-import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData } from "#/protocol/resp/jc";
@@ -24,11 +23,7 @@ const KIND_WORD: Record<string, string> = { O: "了结", P: "点价", S: "预交
 /** The key of an action on a request: its type and number. */
 const keyOf = (row: DJ100012RespData) => `${row.TYPE ?? ""}:${row.REQNO ?? ""}`;
 
-export class PendingController implements RegisteredController {
-  static get to(): PendingController {
-    return Get.find(PendingController);
-  }
-
+export class PendingController implements ProvidedController {
   tag: PendingTag = "me";
   side: DjSelectOption = ORDER_SIDES[0];
   /** "待我确认": the counterparty's requests (FQF_FLAG other than "Y"). */

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DJ100012RespData } from "#/protocol/resp/jc";
 import type { HandlingRequest } from "../../../../sandbox/middle/families/jc/handling-world";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
@@ -13,6 +14,7 @@ import { HangPendingPage, pendingActions } from "./pending-page";
 // revocation asked first, sent once, and what it leaves.
 
 const suite = suitePricingMarket();
+const pending = pageControllersOf(PendingController, "onInit");
 const sandbox = () => suite.market.sandbox;
 
 beforeEach(() => sandbox().reset());
@@ -131,7 +133,7 @@ describe("the lister's pending tab", () => {
   it("answers a transfer card's 同意 and 驳回 with 敬请期待 and sends nothing", async () => {
     render(<HangPendingPage />);
     const row = DJ100012RespData.fromJson({ TYPE: "F", FQF_FLAG: "N", REQNO: "F1" });
-    const c = PendingController.to;
+    const c = pending.latest;
     render(<PendingRequestCard record={row} side="S" actions={pendingActions(c, row)} />);
     const card = await cardOf("F1");
     for (const button of ["同意", "驳回"]) {

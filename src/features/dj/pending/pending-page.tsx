@@ -3,7 +3,7 @@ import { PullToRefresh, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { NoDataWidget } from "#/common/no-data-widget";
-import { useRegisteredController } from "#/common/registered-controller";
+import { useProvidedController } from "#/common/page-context";
 import type { DJ100012RespData } from "#/protocol/resp/jc";
 import { DjSelect } from "../widgets/dj-select";
 import type { OrderPageSide } from "../widgets/order-side";
@@ -54,7 +54,7 @@ const PendingList = observer(function PendingList(props: {
 
 /** The "待办理" pill of an order page: the two inner tabs over the side's requests, kept current each second. */
 export const PendingPage = observer(function PendingPage(props: { page: OrderPageSide }): ReactNode {
-  const c = useRegisteredController(PendingController, () => new PendingController(props.page));
+  const c = useProvidedController(() => new PendingController(props.page));
   const index = PENDING_TABS.findIndex((t) => t.tag === c.tag);
   return (
     <div className="kel-dj-pending">

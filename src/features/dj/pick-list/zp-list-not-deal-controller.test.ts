@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import { PickListController, SIDE_ENTRIES } from "../order-pages/order-list-filter";
+import { OrderListFilter, SIDE_ENTRIES } from "../order-pages/order-list-filter";
 import { ZPListNotDealController } from "./zp-list-not-deal-controller";
 
 // The taker's open takings against the sandbox over real HTTP, as the seed firm on the world's trade date.
@@ -25,8 +25,8 @@ const serials = (c: ZPListNotDealController) => c.list.rows.map((r) => [r.ESERIA
 const idle = (c: ZPListNotDealController) =>
   until(() => c.sellList.loading === undefined && c.buyList.loading === undefined);
 
-async function open(side: "S" | "B"): Promise<{ c: ZPListNotDealController; filter: PickListController }> {
-  const filter = new PickListController();
+async function open(side: "S" | "B"): Promise<{ c: ZPListNotDealController; filter: OrderListFilter }> {
+  const filter = new OrderListFilter("taking");
   filter.onInit();
   if (side === "B") filter.choose("side", SIDE_ENTRIES[1]);
   const c = new ZPListNotDealController(filter);

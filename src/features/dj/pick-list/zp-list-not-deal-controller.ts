@@ -1,11 +1,10 @@
 // The taker's open taking orders of the chosen side, on the trade date only: the sell takings (DJ100032,
 // on buy listings) or the buy takings (DJ100033, on sell listings), order styles "2", "4" and "7".
-import { makeAutoObservable, reaction } from "mobx";
+import { makeAutoObservable } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass } from "#/net/ask";
-import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
   DJ100032Resp,
@@ -15,23 +14,19 @@ import {
   isTakingOrder,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import type { PickListController } from "../order-pages/order-list-filter";
+import type { ListFilter } from "../order-pages/order-list-filter";
 import { hangTypeFor, reloadSide } from "../widgets/order-side";
 
 export type TakingRow = DJ100032RespData | DJ100033RespData;
 
 const WHOLE = 100;
 
-export class ZPListNotDealController implements RegisteredController {
-  static get to(): ZPListNotDealController {
-    return Get.find(ZPListNotDealController);
-  }
-
+export class ZPListNotDealController implements ProvidedController {
   readonly sellList: PagedListController<DJ100032RespData>;
   readonly buyList: PagedListController<DJ100033RespData>;
   private readonly scope = new PageScope();
 
-  constructor(private readonly filter: PickListController) {
+  constructor(private readonly filter: ListFilter) {
     this.sellList = this.takings("S");
     this.buyList = this.takings("B");
     makeAutoObservable<ZPListNotDealController, "scope" | "filter">(this, {
@@ -44,13 +39,12 @@ export class ZPListNotDealController implements RegisteredController {
 
   onInit(): void {
     void this.queryZPDataList();
-    // A choice in the filter bar that keeps "未成交" loads the chosen side again.
-    this.scope.own(
-      reaction(
-        () => this.filter.reloads,
-        () => void this.queryZPDataList(),
-      ),
-    );
+    this.scope.own(this.filter.show(this));
+  }
+
+  /** A choice in the filter bar that keeps "未成交" loads the chosen side again. */
+  reload(): void {
+    void this.queryZPDataList();
   }
 
   dispose(): void {
@@ -58,7 +52,7 @@ export class ZPListNotDealController implements RegisteredController {
   }
 
   get side(): string {
-    return this.filter.side.value;
+    return this.filter.choices.side;
   }
 
   /** The sell takings for "S", the buy takings otherwise. */

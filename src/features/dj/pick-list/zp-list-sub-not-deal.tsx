@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
+import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
-import { useRegisteredController } from "#/common/registered-controller";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-zp-order";
-import { PickListController } from "../order-pages/order-list-filter";
+import { OrderListFilter } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../widgets/basis-color";
 import {
   columnsStyle,
@@ -55,10 +55,8 @@ function ZPListNotDealItem(props: { row: TakingRow; side: string; onCancel: () =
 
 /** "未成交" of the taker: its open takings of the chosen side. */
 export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode {
-  const c = useRegisteredController(
-    ZPListNotDealController,
-    () => new ZPListNotDealController(PickListController.to),
-  );
+  const filter = usePageControllerOf(OrderListFilter);
+  const c = useProvidedController(() => new ZPListNotDealController(filter));
   const side = c.side;
   const cancel = (row: TakingRow) => {
     const onCancelled = () => void c.onRefresh();

@@ -1,21 +1,16 @@
 // The member's pre-settled contracts of one side (DJ100008, MATCHTYPE "1"), ten a page; on the lister's
 // tab also the second-pricing entries of the contract selected (DJ100012 for its ware and number).
 import { makeAutoObservable, observableRef, reaction } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
-import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
 import type { DjSelectOption } from "../widgets/dj-select";
 import { handlingPages } from "../widgets/handling";
 import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
 
-export class PreSettlementController implements RegisteredController {
-  static get to(): PreSettlementController {
-    return Get.find(PreSettlementController);
-  }
-
+export class PreSettlementController implements ProvidedController {
   side: DjSelectOption = ORDER_SIDES[0];
   readonly contracts: PagedListController<Dj100008Data>;
   /** The lister's selected contract, and its entries while it is selected. */

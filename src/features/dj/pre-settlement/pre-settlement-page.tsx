@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingDate, formattingNum } from "#/common/formatting";
+import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
-import { useRegisteredController } from "#/common/registered-controller";
 import type { DJ100012RespData, Dj100008Data } from "#/protocol/resp/jc";
 import { orderSpotPrice, spotPriceText } from "../wait-point/spot-price";
 import { DjTransDjWaitPointOrder } from "../wait-point-forms/wait-point-form-page";
@@ -143,7 +143,7 @@ function openSecondPricing(c: PreSettlementController, row: Dj100008Data): void 
 export const PreSettlementTab = observer(function PreSettlementTab(props: {
   page: OrderPageSide;
 }): ReactNode {
-  const c = useRegisteredController(PreSettlementController, () => new PreSettlementController(props.page));
+  const c = useProvidedController(() => new PreSettlementController(props.page));
   return (
     <div className="kel-dj-pre">
       <div className="kel-dj-pre-bar">

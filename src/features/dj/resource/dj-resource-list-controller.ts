@@ -2,13 +2,12 @@
 import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { showConfirmDialog } from "#/common/confirm-dialog";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav, type Page } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
@@ -61,7 +60,7 @@ export interface FixedSide {
   addTitle: string;
 }
 
-export class DJResourceListController implements RegisteredController {
+export class DJResourceListController implements ProvidedController {
   /** The wares not marked "D", copied once at start: where a resource finds its attribute model. */
   wareList: Dj0001RespData[] = [];
   side: ListOption = SIDE_OPTIONS[0];
@@ -94,10 +93,6 @@ export class DJResourceListController implements RegisteredController {
   }
 
   /** The one registered while its page lives. */
-  static get to(): DJResourceListController {
-    return Get.find(DJResourceListController);
-  }
-
   /** Starts on the first side and status, with the wares as the dictionary holds them now, on page 1. */
   onInit(): void {
     this.side = this.fixed?.side ?? SIDE_OPTIONS[0];

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DJDataManager } from "../dj-data-manager";
@@ -16,6 +16,7 @@ const suite = suitePricingMarket(async (market) => {
   await DJDataManager.getDjWareJlUnit();
 });
 let market: PricingMarket;
+const resources = pageControllersOf(DJResourceListController, "onInit");
 beforeEach(async () => {
   market = suite.market;
   market.sandbox.reset();
@@ -38,10 +39,10 @@ const shownIds = () =>
 const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
 
 describe("DjResourceListPage", () => {
-  it("registers its controller for as long as it is shown", async () => {
-    expect(Get.maybeFind(DJResourceListController)).toBeDefined();
+  it("holds its controller for as long as it is shown", async () => {
+    const shown = resources.latest;
     await act(async () => Nav.back());
-    expect(Get.maybeFind(DJResourceListController)).toBeUndefined();
+    expect(resources.disposed(shown)).toBe(true);
   });
 
   it("shows the stock with its button, and the pre-purchases once 采购 is chosen", async () => {

@@ -1,8 +1,8 @@
 import "./dj-resource-list-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
-import { useRegisteredController } from "#/common/registered-controller";
 import { definePage } from "#/platform/navigator";
 import { DJResourceItem, DJResourceOutItem } from "../widgets/dj-resource-item";
 import { DjSelect } from "../widgets/dj-select";
@@ -56,7 +56,7 @@ export const ResourceRows = observer(function ResourceRows(props: {
 export const DjResourceListPage = definePage(
   "DjResourceListPage",
   observer(function DjResourceListPage(): ReactNode {
-    const c = useRegisteredController(DJResourceListController, () => new DJResourceListController());
+    const c = useProvidedController(() => new DJResourceListController());
     return (
       <div className="kel-dj-resources">
         <div className="kel-dj-resources-bar">

@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
 import { Dj6036ItemModel, Djp100031Data } from "#/protocol/resp/jc";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
@@ -11,6 +11,7 @@ import { DjTransPage } from "./dj-trans-page";
 // The trade tab against the sandbox's quotation server, fast trading's selections set as its views set them.
 
 let market: PricingMarket;
+const made = pageControllersOf(FastTransController, "onReady");
 
 beforeEach(async () => {
   market = await startPricingMarket();
@@ -29,7 +30,7 @@ const listing = (REFWID?: string) => Object.assign(new Dj6036ItemModel(), { KEY:
 const resource = (WAREID: string) => Djp100031Data.fromJson({ STOCKID: "S1", WAREID });
 const select = (what: Partial<Pick<FastTransController, "selectedListing" | "selectedResource">>) =>
   act(() => {
-    const fastTrans = FastTransController.to;
+    const fastTrans = made.latest;
     if ("selectedListing" in what) fastTrans.selectListing(what.selectedListing);
     if ("selectedResource" in what) fastTrans.selectResource(what.selectedResource);
   });
@@ -40,6 +41,7 @@ async function openTab(): Promise<void> {
   await market.quotation.subscribeQuo();
   await until(() => market.quotation.getRefQuotations().length === 4);
   render(<NavigatorHost initialRoute="/trans" />);
+  await waitFor(() => made.latest);
 }
 
 describe("the trade tab", () => {
@@ -69,13 +71,10 @@ describe("the trade tab", () => {
     await openTab();
     select({ selectedResource: resource("RB2510") });
     fireEvent.click(screen.getByRole("tab", { name: "快捷交易" }));
-    expect(FastTransController.to.selectedResource?.WAREID).toBe("RB2510");
+    expect(made.latest.selectedResource?.WAREID).toBe("RB2510");
     fireEvent.click(screen.getByRole("tab", { name: "我的挂牌" }));
     fireEvent.click(screen.getByRole("tab", { name: "快捷交易" }));
-    expect([FastTransController.to.selectedResource, strip().dataset.testid]).toEqual([
-      undefined,
-      "ref-ticker",
-    ]);
+    expect([made.latest.selectedResource, strip().dataset.testid]).toEqual([undefined, "ref-ticker"]);
   });
 
   it.each<[string, [dx: number, dy: number][], string, boolean]>([
@@ -100,23 +99,18 @@ describe("the trade tab", () => {
       fireEvent.touchStart(body(), { touches: [{ clientX: 200, clientY: 300 }] });
       fireEvent.touchEnd(body(), { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
     }
-    expect([body().dataset.tab, FastTransController.to.selectedResource !== undefined]).toEqual([
-      shown,
-      kept,
-    ]);
+    expect([body().dataset.tab, made.latest.selectedResource !== undefined]).toEqual([shown, kept]);
   });
 
   it("owns fast trading: a fresh controller at each opening, none once closed", async () => {
     await openTab();
-    const first = FastTransController.to;
+    const first = made.latest;
     select({ selectedListing: listing("CU2506") });
     cleanup();
-    expect(Get.maybeFind(FastTransController)).toBeUndefined();
+    expect(made.disposed(first)).toBe(true);
     render(<NavigatorHost initialRoute="/trans" />);
-    expect([FastTransController.to === first, FastTransController.to.selectedListing]).toEqual([
-      false,
-      undefined,
-    ]);
+    await waitFor(() => expect(made.latest).not.toBe(first));
+    expect(made.latest.selectedListing).toBeUndefined();
   });
 
   it.each<[string, boolean, number]>([

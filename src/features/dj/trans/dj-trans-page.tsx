@@ -2,8 +2,8 @@ import "../quotation/dj-gp-quotation-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { PageControllerProvider, useProvidedController } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
-import { useRegisteredController } from "#/common/registered-controller";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
 import { FastTrans } from "../fast-trans/fast-trans-page";
 import { DJTransGPMainPage } from "../order-pages/dj-trans-gp-main-page";
@@ -23,24 +23,26 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
 
 /** The trade tab "交易": fast trading and the member's own listings and takings over a reference strip. */
 export const DjTransPage = observer(function DjTransPage(): ReactNode {
-  const fastTrans = useRegisteredController(FastTransController, () => new FastTransController());
+  const fastTrans = useProvidedController(() => new FastTransController());
   const c = usePageController(() => new DjTransController(fastTrans));
   const swipe = useSwipeTabs(c.tabIndex, TRANS_TABS.length, (i) => c.selectTab(i));
   return (
-    <div className="kel-dj-tab-page">
-      <CustomAppBar
-        title={<DjTabBar tabs={TRANS_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />}
-      />
-      <div className="kel-dj-tab-page-body" {...swipe} data-tab={TRANS_TABS[c.tabIndex].key}>
-        {TAB_PAGES[c.tabIndex]()}
+    <PageControllerProvider controller={fastTrans}>
+      <div className="kel-dj-tab-page">
+        <CustomAppBar
+          title={<DjTabBar tabs={TRANS_TABS} index={c.tabIndex} onChange={(i) => c.selectTab(i)} />}
+        />
+        <div className="kel-dj-tab-page-body" {...swipe} data-tab={TRANS_TABS[c.tabIndex].key}>
+          {TAB_PAGES[c.tabIndex]()}
+        </div>
+        <DjBannerFoot>
+          {c._judgeWhetherShowScrollRefQuotaionWidget ? (
+            <DjTransRefQuotationWidget />
+          ) : (
+            <DjRefQuotationWidget />
+          )}
+        </DjBannerFoot>
       </div>
-      <DjBannerFoot>
-        {c._judgeWhetherShowScrollRefQuotaionWidget ? (
-          <DjTransRefQuotationWidget />
-        ) : (
-          <DjRefQuotationWidget />
-        )}
-      </DjBannerFoot>
-    </div>
+    </PageControllerProvider>
   );
 });

@@ -1,6 +1,7 @@
 import "../widgets/ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { usePageControllerOf } from "#/common/page-context";
 import { JcQuotationController } from "#/quotation";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
 import { DJ_STRIP_FIELDS, openRefQuotationDetails } from "../widgets/dj-ref-quotation-widget";
@@ -15,7 +16,8 @@ export function selectionRefWareId(fastTrans: FastTransController): string {
 
 /** The trade tab's strip, fixed on the reference quote of fast trading's selection. */
 export const DjTransRefQuotationWidget = observer(function DjTransRefQuotationWidget(): ReactNode {
-  const quote = JcQuotationController.to.getRefQuotation(selectionRefWareId(FastTransController.to));
+  const fastTrans = usePageControllerOf(FastTransController);
+  const quote = JcQuotationController.to.getRefQuotation(selectionRefWareId(fastTrans));
   return (
     <div className="kel-ref-ticker" data-testid="trans-ref-strip">
       <div className="kel-ref-ticker-row kel-ref-ticker-still">

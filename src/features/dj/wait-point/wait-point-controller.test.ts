@@ -129,10 +129,13 @@ describe("the orders waiting for pricing", () => {
   it("reloads from page 1 when a page it opened reports success", async () => {
     const c = await start("listing");
     await c.onLoadMore();
-    const details = new WaitPointDetailsController(
-      { page: "listing", side: c.side, order: c.list.rows[0], onChanged: c.onRefresh },
-      () => c,
-    );
+    const details = new WaitPointDetailsController({
+      page: "listing",
+      side: c.side,
+      order: c.list.rows[0],
+      onChanged: c.onRefresh,
+      waitPoint: c,
+    });
     made.push(details);
     details.props.onChanged();
     await until(() => c.list.rows.length === 10);
@@ -143,10 +146,13 @@ describe("the orders waiting for pricing", () => {
 describe("the handling details' lists", () => {
   const detailsOf = (page: OrderPageSide, side: string, wsetNo: string) => {
     const order = sandbox().world.jc.waitPoint.find((o) => o.firmId === "F0001" && o.WSETNO === wsetNo);
-    const c = new WaitPointDetailsController(
-      { page, side, order: { ...order }, onChanged: () => undefined },
-      () => new WaitPointController(page),
-    );
+    const c = new WaitPointDetailsController({
+      page,
+      side,
+      order: { ...order },
+      onChanged: () => undefined,
+      waitPoint: new WaitPointController(page),
+    });
     made.push(c);
     return c;
   };

@@ -2,11 +2,10 @@
 // confirmations and requests its handling details run on them. Both order pages use it, each with its
 // own side of the trade: the taker's queries send the listing's side, the other one, as HANGTYPE.
 import { makeAutoObservable } from "mobx";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RequestMap } from "#/net/ordered-map";
-import { Get } from "#/platform/registry";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
 import type { DjSelectOption } from "../widgets/dj-select";
@@ -18,11 +17,7 @@ const NO_SIDE: DjSelectOption = { text: "", value: "" };
 export type DealMode = "deal" | "cancel";
 export type AnswerMode = "agree" | "reject" | "cancel";
 
-export class WaitPointController implements RegisteredController {
-  static get to(): WaitPointController {
-    return Get.find(WaitPointController);
-  }
-
+export class WaitPointController implements ProvidedController {
   readonly scope = new PageScope();
   readonly sideList = ORDER_SIDES;
   selectedSide: DjSelectOption = NO_SIDE;

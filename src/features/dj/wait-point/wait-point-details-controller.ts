@@ -18,7 +18,7 @@ import {
 import { showAttributeLines } from "../resource/property-list-view";
 import { DjWareAttributesController } from "../widgets/dj-ware-attributes-controller";
 import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
-import { WaitPointController } from "./wait-point-controller";
+import type { WaitPointController } from "./wait-point-controller";
 
 export type DetailsTab = "blz" | "ywj";
 
@@ -103,6 +103,8 @@ export interface WaitPointDetailsProps {
   order: Dj100008Data;
   /** The list below reloads from its first page. */
   onChanged: () => void;
+  /** The list below, whose questions and requests a card's button goes through. */
+  waitPoint: WaitPointController;
 }
 
 export class WaitPointDetailsController implements PageController {
@@ -115,10 +117,7 @@ export class WaitPointDetailsController implements PageController {
   /** One attributes' dialog at a time, a tap while they load included. */
   private readonly showingAttributes = new InFlight();
 
-  constructor(
-    readonly props: WaitPointDetailsProps,
-    private readonly waitPoint: () => WaitPointController = () => WaitPointController.to,
-  ) {
+  constructor(readonly props: WaitPointDetailsProps) {
     const { order, side, page } = props;
     const keys = {
       BUYORSAL: side,
@@ -166,14 +165,13 @@ export class WaitPointDetailsController implements PageController {
       scope: this.scope,
       fallback: "查询失败",
     });
-    makeAutoObservable<WaitPointDetailsController, "waitPoint" | "showingAttributes">(this, {
+    makeAutoObservable<WaitPointDetailsController, "showingAttributes">(this, {
       scope: false,
       tabs: false,
       attributes: false,
       blz: false,
       ywj: false,
       props: false,
-      waitPoint: false,
       showingAttributes: false,
     });
   }
@@ -208,7 +206,7 @@ export class WaitPointDetailsController implements PageController {
   }
 
   isActing(row: DJ100012RespData): boolean {
-    return this.waitPoint().isActing(row);
+    return this.props.waitPoint.isActing(row);
   }
 
   /** A card's button: the question and request of the list's controller; on success both lists reload. */
@@ -217,7 +215,7 @@ export class WaitPointDetailsController implements PageController {
       ToastUtil.show("敬请期待");
       return false;
     }
-    const c = this.waitPoint();
+    const c = this.props.waitPoint;
     const done = await {
       deal: () => c.showDJDialog(row, "deal"),
       revokePoint: () => c.showDJDialog(row, "cancel"),

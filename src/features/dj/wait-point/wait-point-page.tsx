@@ -3,8 +3,8 @@ import { Popover } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingDate, formattingNum } from "#/common/formatting";
+import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
-import { useRegisteredController } from "#/common/registered-controller";
 import { Nav } from "#/platform/navigator";
 import type { Dj100008Data } from "#/protocol/resp/jc";
 import {
@@ -147,6 +147,7 @@ const WaitPointList = observer(function WaitPointList(props: { c: WaitPointContr
                   side: c.side,
                   order,
                   onChanged: c.onRefresh,
+                  waitPoint: c,
                 })
               }
               onAction={(key) => openAction(c, order, key)}
@@ -160,12 +161,12 @@ const WaitPointList = observer(function WaitPointList(props: { c: WaitPointContr
 
 /** "待点价单" of "我的挂牌". */
 export function WaitPointPage(): ReactNode {
-  const c = useRegisteredController(WaitPointController, () => new WaitPointController("listing"));
+  const c = useProvidedController(() => new WaitPointController("listing"));
   return <WaitPointList c={c} />;
 }
 
 /** "待点价单" of "我的摘牌". */
 export function ZpWaitPointPage(): ReactNode {
-  const c = useRegisteredController(WaitPointController, () => new WaitPointController("taking"));
+  const c = useProvidedController(() => new WaitPointController("taking"));
   return <WaitPointList c={c} />;
 }

@@ -1,8 +1,8 @@
 // The records tab's funds: ZB0102 once a frame after the tab appears, and only for a member logged in.
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import { Get } from "#/platform/registry";
 import { Wallet } from "#/protocol/req/wallet";
 import { type Zb0102Data, Zb0102MiddleResp } from "#/protocol/resp/wallet";
@@ -11,14 +11,10 @@ import { RECORD_ASKING } from "../../widgets/handling";
 /** The fixed account the records tab sends; the server answers for the token's firm. */
 const COMPANY_ID = "10100";
 
-export class DjDataCtrl implements RegisteredController {
+export class DjDataCtrl implements ProvidedController {
   /** The first row of the last successful reply; unset until one comes. */
   funds: Zb0102Data | undefined = undefined;
   private readonly scope = new PageScope();
-
-  static get to(): DjDataCtrl {
-    return Get.find(DjDataCtrl);
-  }
 
   constructor() {
     makeObservable<DjDataCtrl, "scope">(this, { funds: observableRef, scope: false });

@@ -13,7 +13,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import bgAppBar from "#/common/assets/bg_app_bar.png";
 import { formattingNum } from "#/common/formatting";
-import { useRegisteredController } from "#/common/registered-controller";
+import { useProvidedController } from "#/common/page-context";
 import { Nav } from "#/platform/navigator";
 import { DjDataCtrl } from "./dj-data-ctrl";
 import { RECORD_PAGES } from "./record-pages";
@@ -103,7 +103,7 @@ const FundsCard = observer(function FundsCard(props: { c: DjDataCtrl }): ReactNo
 
 /** The pricing-trade home's "数据" tab: the member's funds and the entries to every records list. */
 export function DjDataPage(): ReactNode {
-  const c = useRegisteredController(DjDataCtrl, () => new DjDataCtrl());
+  const c = useProvidedController(() => new DjDataCtrl());
   return (
     <div className="kel-dj-data" style={{ backgroundImage: `url(${bgAppBar})` }}>
       <div className="kel-dj-data-bar-top">

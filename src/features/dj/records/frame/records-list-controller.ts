@@ -4,9 +4,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactNode } from "react";
 import { writeDate } from "#/common/formatting";
+import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import type { RegisteredController } from "#/common/registered-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { DJDataManager } from "../../dj-data-manager";
@@ -96,7 +96,7 @@ export function wareEntries(): WareEntry[] {
   ];
 }
 
-export class RecordsListController implements RegisteredController {
+export class RecordsListController implements ProvidedController {
   readonly sideList: readonly PickEntry[] = SIDE_ENTRIES;
   wareList: WareEntry[] = [ALL_WARES];
   selectedWare: WareEntry = ALL_WARES;

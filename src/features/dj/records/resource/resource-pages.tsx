@@ -5,7 +5,7 @@ import { Button, SafeArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { useRegisteredController } from "#/common/registered-controller";
+import { useProvidedController } from "#/common/page-context";
 import { definePage } from "#/platform/navigator";
 import {
   DJResourceListController,
@@ -20,10 +20,7 @@ const ResourcesOfSide = observer(function ResourcesOfSide(props: {
   title: string;
   fixed: FixedSide;
 }): ReactNode {
-  const c = useRegisteredController(
-    DJResourceListController,
-    () => new DJResourceListController(props.fixed),
-  );
+  const c = useProvidedController(() => new DJResourceListController(props.fixed));
   return (
     <div className="kel-records-resources">
       <CustomAppBar title={props.title} />

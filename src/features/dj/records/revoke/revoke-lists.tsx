@@ -1,11 +1,9 @@
-// The member's revoked orders (DJ100036), one request for both sides: HANGTYPE the chosen side on the
-// listing side and its opposite on the taking side, BUYORSAL and BRAND empty. Rows are chipped and priced
-// with the side as chosen.
+// The member's revoked orders (`revokedOrdersRequest`): HANGTYPE the chosen side on the listing side and
+// its opposite on the taking side. Rows are chipped and priced with the side as chosen.
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum } from "#/common/formatting";
 import { Nav, type Page } from "#/platform/navigator";
-import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100036Resp, type DJ100036RespData } from "#/protocol/resp/jc";
 import { orderSpotPrice, spotPriceText } from "../../wait-point/spot-price";
 import { basisColorClass } from "../../widgets/basis-color";
@@ -13,6 +11,7 @@ import { BrandSpec, CardHalves, RecordCard } from "../frame/record-card";
 import { type RecordsListSpec, recordsQuery } from "../frame/records-list-controller";
 import { recordsPage } from "../frame/records-list-page";
 import { MyGPRevokeDetail, MyZPRevokeDetail, type RevokeDetailProps } from "../revoke-detail-pages";
+import { revokedOrdersRequest } from "./revoked-orders";
 
 /** A revoked order; its spot price follows the quotation and is kept on the row for its detail page. */
 export const RevokeRecordItem = observer(function RevokeRecordItem(props: {
@@ -56,15 +55,7 @@ function revokeList(
     hangType,
     query: recordsQuery<DJ100036RespData>({
       record: DJ100036Resp,
-      request: (k, span) =>
-        Dj20254.dj100036({
-          BDATE: k.BDATE,
-          EDATE: k.EDATE,
-          HANGTYPE: k.HANGTYPE,
-          WAREID: k.WAREID,
-          BEGROW: span.begin,
-          ENDROW: span.end,
-        }).set("BRAND", ""),
+      request: revokedOrdersRequest,
       row: (row, at) => (
         <RevokeRecordItem
           key={at.index}
