@@ -129,10 +129,7 @@ export abstract class RevokeListController implements RegisteredController {
     private readonly filter: () => ListChoices,
   ) {
     this.list = handlingPages(this.scope, DJ100036Resp, (span) =>
-      Dj20254.dj100036({ ...common(this.page, this.filter()), BEGROW: span.begin, ENDROW: span.end }).set(
-        "BRAND",
-        "",
-      ),
+      Dj20254.dj100036({ ...common(this.page, this.filter()), BEGROW: span.begin, ENDROW: span.end }),
     );
   }
 

@@ -64,7 +64,7 @@ function revokeList(
           WAREID: k.WAREID,
           BEGROW: span.begin,
           ENDROW: span.end,
-        }).set("BRAND", ""),
+        }),
       row: (row, at) => (
         <RevokeRecordItem
           key={at.index}
