@@ -52,6 +52,20 @@ module.exports = {
       },
     },
     {
+      name: "request-maps-made-only-by-the-builders",
+      comment: "a request's keys live in its builder (src/protocol/req); pages post what a builder made",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/(net|protocol/req)/" },
+      to: { path: "^src/net/request-map\\.ts$" },
+    },
+    {
+      name: "http-client-only-in-the-request-layer",
+      comment: "pages reach the servers through net/ask.ts; only the upload kit posts its files itself",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/(net|common/upload)/" },
+      to: { path: "^src/net/http-utils\\.ts$" },
+    },
+    {
       name: "common-not-above-itself",
       severity: "error",
       from: { path: "^src/common/" },

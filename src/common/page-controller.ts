@@ -10,7 +10,7 @@ import {
   type Reply,
   type ReplyRecord,
 } from "#/net/ask";
-import type { OrderedMap, RequestMap } from "#/net/ordered-map";
+import type { ReadonlyOrderedMap, RequestMap } from "#/net/ordered-map";
 import type { EventBus } from "#/platform/event-bus";
 
 /** What `usePageController` needs of a controller. */
@@ -109,7 +109,7 @@ export class PageScope implements PageController {
 
   askAdmin<R extends ReplyRecord>(
     url: string,
-    params: OrderedMap,
+    params: ReadonlyOrderedMap,
     Record: RecordClass<R>,
     options: AskOptions = {},
   ): Promise<R | undefined> {

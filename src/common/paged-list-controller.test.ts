@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { requestMap } from "#/net/ordered-map";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
+import { requestMap } from "#/net/request-map";
 import { fail, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { PageScope } from "./page-controller";

@@ -8,7 +8,7 @@ import { fail, type MiddleReply, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { ask, askAdmin, askAdminReply, askReply, REPLY_UNREADABLE } from "./ask";
 import { HttpUtils } from "./http-utils";
-import { requestMap } from "./ordered-map";
+import { requestMap } from "./request-map";
 
 // A record with a required-looking data part, so a wrong type in the reply is a reading failure.
 class ValueResp extends extendMiddleResp({ data: field.record(recordSchema({ VALUE: field.text() })) }) {}

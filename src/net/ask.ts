@@ -3,7 +3,7 @@
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { HttpUtils } from "./http-utils";
-import type { OrderedMap, RequestMap } from "./ordered-map";
+import { OrderedMap, type ReadonlyOrderedMap, type RequestMap } from "./ordered-map";
 
 /** What is shown when a reply cannot be read as its record. */
 export const REPLY_UNREADABLE = "网络响应数据解析异常";
@@ -102,7 +102,7 @@ export async function ask<R extends ReplyRecord>(
 /** Queries the admin server at `url` and reads its reply as `Record`; as `askReply`. */
 export async function askAdminReply<R extends ReplyRecord>(
   url: string,
-  params: OrderedMap,
+  params: ReadonlyOrderedMap,
   Record: RecordClass<R>,
   options: AskOptions = {},
 ): Promise<Reply<R> | undefined> {
@@ -112,10 +112,37 @@ export async function askAdminReply<R extends ReplyRecord>(
 /** Queries the admin server at `url`: the record on success, undefined on failure (shown once). */
 export async function askAdmin<R extends ReplyRecord>(
   url: string,
-  params: OrderedMap,
+  params: ReadonlyOrderedMap,
   Record: RecordClass<R>,
   options: AskOptions = {},
 ): Promise<R | undefined> {
   const reply = await askAdminReply(url, params, Record, options);
   return reply?.ok ? reply.record : undefined;
+}
+
+/**
+ * The bytes a server answers a form with (the captcha picture): posted to the middle server, or with
+ * `byQuery` sent as the query of an admin-style request. Undefined when no bytes came.
+ */
+export async function askBytes(
+  address: string,
+  fields: Readonly<Record<string, string>>,
+  options: { byQuery?: boolean } = {},
+): Promise<Uint8Array | undefined> {
+  const http = HttpUtils.instance;
+  const bytes = options.byQuery
+    ? await http.getMobileServer(address, new OrderedMap(Object.entries(fields)), { responseType: "bytes" })
+    : await http.postMiddleServerRawData(address, fields);
+  return bytes instanceof Uint8Array ? bytes : undefined;
+}
+
+/**
+ * Downloads a file (an upgrade package), telling `onProgress` the bytes received and the total (-1 when
+ * none is given): the status and the bytes, or undefined after any failure.
+ */
+export function download(
+  address: string,
+  onProgress: (received: number, total: number) => void,
+): Promise<{ status: number; bytes: Uint8Array } | undefined> {
+  return HttpUtils.instance.download(address, onProgress);
 }

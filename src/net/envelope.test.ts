@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeForm, transformParams } from "./envelope";
-import { OrderedMap, requestMap } from "./ordered-map";
+import { OrderedMap } from "./ordered-map";
+import { requestMap } from "./request-map";
 
 describe("the posted form", () => {
   it("is standard form-urlencoded: UTF-8, a space as +, directives before TOKEN", () => {

@@ -43,7 +43,7 @@ function withoutBackslashes(code: string, value: JsonValue, path: string): JsonV
 /** The envelope form of a request map: "directives", then "TOKEN" when the token is not blank. */
 export function transformParams(map: RequestMap, token: string | undefined): OrderedMap {
   const code = requestCodeOf(map);
-  const params = map.copy();
+  const params = new OrderedMap(map.entries());
   params.delete("ADAPTER");
   const token2 = textOf(params.get("TOKEN2")).trim();
   if (token2 !== "") params.set("TOKEN", token2);

@@ -6,7 +6,8 @@ import { Log } from "#/platform/log";
 import { fail, ok, type RawReply, type Sandbox } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { HttpUtils } from "./http-utils";
-import { type JsonValue, OrderedMap, requestMap } from "./ordered-map";
+import { type JsonValue, OrderedMap } from "./ordered-map";
+import { requestMap } from "./request-map";
 
 const suite = suiteSandbox();
 const http = HttpUtils.instance;

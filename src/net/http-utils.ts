@@ -3,7 +3,7 @@ import { Log } from "#/platform/log";
 import { encodeForm, type FormFields, requestCodeOf, transformParams } from "./envelope";
 import { ExceptionHandle, type NetError, type NetErrorJson } from "./net-error";
 import { isNodeRuntime, phaseAgent } from "./node-agent";
-import type { OrderedMap, RequestMap } from "./ordered-map";
+import { OrderedMap, type ReadonlyOrderedMap, type RequestMap } from "./ordered-map";
 import { PhaseClock, type PhaseLimits } from "./phase-clock";
 import { replaceSpecialChar } from "./replace-special-char";
 import { firstReplyRecord, isJsonObject, type JsonObject } from "./reply-json";
@@ -212,14 +212,14 @@ export class HttpUtils {
    */
   async getMobileServer(
     address: string,
-    params: OrderedMap,
+    params: ReadonlyOrderedMap,
     options: { responseType?: ReplyKind } = {},
   ): Promise<unknown> {
     const api = params.get("api");
     const apiText = typeof api === "string" ? api : "";
     const kind = options.responseType ?? "text";
     try {
-      const query = new URLSearchParams(encodeForm(params));
+      const query = new URLSearchParams(encodeForm(new OrderedMap(params.entries())));
       const response = await this.send({ url: address, query, kind, connectMs: this.connectMs });
       const status = statusOf(response);
       if (!isStatusOk(status)) return ExceptionHandle.handleOtherResp({ status }, apiText).toJson();

@@ -3,7 +3,21 @@
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | OrderedMap;
 
-export class OrderedMap {
+/**
+ * An ordered map as its readers see it: nothing can be added, changed or taken away. What a request
+ * builder hands out has this type, so the keys of a request are the builder's alone.
+ */
+export interface ReadonlyOrderedMap {
+  get(key: string): JsonValue | undefined;
+  has(key: string): boolean;
+  readonly size: number;
+  keys(): string[];
+  entries(): [string, JsonValue][];
+  toJsonText(): string;
+  toPlain(): Record<string, unknown>;
+}
+
+export class OrderedMap implements ReadonlyOrderedMap {
   private readonly map = new Map<string, JsonValue>();
 
   constructor(entries?: Iterable<readonly [string, JsonValue]>) {
@@ -75,11 +89,5 @@ export function encodeJson(value: JsonValue): string {
   return JSON.stringify(value);
 }
 
-/** A request map: "ADAPTER" first (the request code), then the parameters in order. */
-export type RequestMap = OrderedMap;
-
-export function requestMap(code: string, params: Iterable<readonly [string, JsonValue]> = []): RequestMap {
-  const map = new OrderedMap([["ADAPTER", code]]);
-  for (const [k, v] of params) map.set(k, v);
-  return map;
-}
+/** A request map: "ADAPTER" first (the request code), then the parameters in order; read-only once built. */
+export type RequestMap = ReadonlyOrderedMap;

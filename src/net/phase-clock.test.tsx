@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { AdminReq } from "#/protocol/req/admin";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
 import { HttpUtils } from "./http-utils";
-import { requestMap } from "./ordered-map";
 import { type ClockMode, PhaseClock } from "./phase-clock";
 import { RequestTimeoutError } from "./request-errors";
+import { requestMap } from "./request-map";
 
 const LIMITS = { connectMs: 100, sendMs: 200, receiveMs: 300 };
 

@@ -1,10 +1,9 @@
-// An application as registration's company form builds it, with every key the form fills; "XIEYI" is left
-// for the agreement page to set.
-import type { RequestMap } from "#/net/ordered-map";
-import { Auth } from "#/protocol/req/auth";
+// An application as registration's company form fills it, with every key the form fills; "XIEYI" is left
+// for the agreement page to add.
+import type { Mt1305Application } from "#/protocol/req/auth";
 
-export function companyApplication(phoneNumber: string, verifyCode: string): RequestMap {
-  return Auth.mt1305({
+export function companyApplication(phoneNumber: string, verifyCode: string): Mt1305Application {
+  return {
     AREAID: "110101",
     BANKACCTNO: "6222020200001234",
     BANKID: "0102",
@@ -18,5 +17,5 @@ export function companyApplication(phoneNumber: string, verifyCode: string): Req
     phoneNumber,
     TJFIRMID: "TJ0001",
     verifyCode,
-  });
+  };
 }

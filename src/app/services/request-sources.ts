@@ -1,6 +1,6 @@
 import { Configs } from "#/app/configs";
 import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
-import { HttpUtils } from "#/net/http-utils";
+import { setRequestSources } from "#/net/request-sources";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { logoutAll } from "./logout-all";
@@ -20,10 +20,11 @@ export function onSessionExpired(): void {
   if (Nav.currentRouteName !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
 }
 
-/** Installs the app's sources into `HttpUtils`: at start, and in tests that post through `ask`. */
+/** Installs the app's sources into the request layer: at start, and in tests that post through `ask`. */
 export function installRequestSources(): void {
-  const http = HttpUtils.instance;
-  http.setMiddleServerApi(() => Configs.instance().middleServerApi);
-  http.setTokenSource(() => Get.find(AuthService).token);
-  http.setSessionExpiryAction(onSessionExpired);
+  setRequestSources({
+    middleServerApi: () => Configs.instance().middleServerApi,
+    token: () => Get.find(AuthService).token,
+    onSessionExpired,
+  });
 }

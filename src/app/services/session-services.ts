@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { ask, askReply } from "#/net/ask";
-import { requestMap } from "#/net/ordered-map";
 import {
   BaseMiddleResp,
   checkedDataResp,
@@ -190,7 +189,8 @@ export class FundsAuthService {
 
   /** Reads the firm's bank-sign status: true when signed, false when not, undefined on failure. */
   async querySignStatus(): Promise<boolean | undefined> {
-    const record = await ask(requestMap("MF1923"), Mf1923Reply);
+    const { Wallet } = await import("#/protocol/req/wallet");
+    const record = await ask(Wallet.mf1923(), Mf1923Reply);
     if (!record?.data) return undefined;
     const status = record.data.values;
     this.updateSigningTypeModel(status);

@@ -6,9 +6,8 @@ import type { ReactNode } from "react";
 import { Configs } from "#/app/configs";
 import { Device } from "#/common/device";
 import { isWebAddress } from "#/common/web-frame";
-import { askAdminReply } from "#/net/ask";
-import { HttpUtils } from "#/net/http-utils";
-import { OrderedMap } from "#/net/ordered-map";
+import { askAdminReply, download } from "#/net/ask";
+import type { ReadonlyOrderedMap } from "#/net/ordered-map";
 import { showModalDialog } from "#/platform/dialogs";
 import { saveAsDownload } from "#/platform/file-save";
 import { Log } from "#/platform/log";
@@ -42,14 +41,9 @@ export function packageAddress(file: string): string {
   return file.startsWith("http") ? file : `${adminHost()}/app/${file}`;
 }
 
-function upgradeQuery(): OrderedMap {
-  const query = new OrderedMap([
-    ["flag", "2007"],
-    ["ver", Device.packageInfo?.version || "1.0.0"],
-  ]);
-  if (Device.isIOS) query.set("tp", "i");
-  else if (Device.isAndroid) query.set("tp", "a");
-  return query;
+function upgradeQuery(): ReadonlyOrderedMap {
+  const tp = Device.isIOS ? "i" : Device.isAndroid ? "a" : undefined;
+  return AdminReq.getAppUpgrade(Device.packageInfo?.version || "1.0.0", tp);
 }
 
 /** "更新内容:" then the remark, each "<br>" a new line indented by two spaces. */
@@ -205,6 +199,6 @@ export const AppUpdateDialog = {
     address: string,
     onProgress: (received: number, total: number) => void,
   ): Promise<{ status: number; bytes: Uint8Array } | undefined> {
-    return HttpUtils.instance.download(address, onProgress);
+    return download(address, onProgress);
   },
 };

@@ -1,7 +1,6 @@
 import { Configs } from "#/app/configs";
 import type { PageScope } from "#/common/page-controller";
-import { HttpUtils } from "#/net/http-utils";
-import { OrderedMap } from "#/net/ordered-map";
+import { askBytes } from "#/net/ask";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1002Resp } from "#/protocol/resp/auth";
 
@@ -29,11 +28,7 @@ export async function loadCaptcha(
   const resp = await scope.ask(Auth.mt1002(), Mt1002Resp, { quiet: true });
   const token = resp?.captchaToken;
   if (!token) return undefined;
-  const http = HttpUtils.instance;
-  const address = Configs.instance().middleServerCaptchaUrl;
-  const bytes = options.byQuery
-    ? await http.getMobileServer(address, new OrderedMap([["value", token]]), { responseType: "bytes" })
-    : await http.postMiddleServerRawData(address, { value: token });
+  const bytes = await askBytes(Configs.instance().middleServerCaptchaUrl, { value: token }, options);
   if (!scope.alive) return undefined;
-  return { token, picture: bytes instanceof Uint8Array ? pictureAddress(bytes) : undefined };
+  return { token, picture: bytes ? pictureAddress(bytes) : undefined };
 }

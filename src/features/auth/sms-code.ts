@@ -1,7 +1,7 @@
 import { eventBus } from "#/app/events";
 import type { PageScope } from "#/common/page-controller";
-import { type RequestMap, requestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
+import { Auth } from "#/protocol/req/auth";
 import { Mt1301Resp } from "#/protocol/resp/auth";
 import { SMSCodeSendEvent } from "./events";
 
@@ -12,15 +12,6 @@ export interface SmsCaptcha {
 }
 
 const NO_CAPTCHA: SmsCaptcha = { CAPTCHA: "", CAPTCHA_TOKEN: "" };
-
-/** The MT1301 map of the reset page and registration's first step: three keys, texts as typed. */
-export function smsCodeRequest(phoneNumber: string, captcha: SmsCaptcha = NO_CAPTCHA): RequestMap {
-  return requestMap("MT1301", [
-    ["phoneNumber", phoneNumber],
-    ["CAPTCHA", captcha.CAPTCHA],
-    ["CAPTCHA_TOKEN", captcha.CAPTCHA_TOKEN],
-  ]);
-}
 
 // The pages' scopes with an SMS request under way: no overlay guards it, so a second tap must not send.
 const underWay = new WeakSet<PageScope>();
@@ -39,7 +30,11 @@ export async function sendSmsCode(
   if (underWay.has(scope)) return false;
   underWay.add(scope);
   try {
-    const sent = (await scope.ask(smsCodeRequest(phoneNumber, captcha), Mt1301Resp)) !== undefined;
+    const sent =
+      (await scope.ask(
+        Auth.mt1301ByPhone(phoneNumber, captcha.CAPTCHA, captcha.CAPTCHA_TOKEN),
+        Mt1301Resp,
+      )) !== undefined;
     if (!scope.alive) return false;
     if (sent) ToastUtil.show("短信验证码发送成功，请注意查收~");
     eventBus.fire(new SMSCodeSendEvent(sent));

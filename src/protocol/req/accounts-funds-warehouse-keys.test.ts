@@ -65,7 +65,33 @@ const file = new OrderedMap([
 ]);
 
 const rows: Row[] = [
+  ["Auth.mt1001", "MT1001", () => Auth.mt1001(), ""],
   ["Auth.mt1002", "MT1002", () => Auth.mt1002(), ""],
+  [
+    "Auth.mt1100",
+    "MT1100",
+    () => Auth.mt1100("a", "p", "v", "t"),
+    "account pwd VERIFYCODE USERFLAG CAPTCHA_TOKEN SOURCE",
+  ],
+  [
+    "Auth.ma1000",
+    "MA1000",
+    () => Auth.ma1000({ name: "n", phoneNumber: "138", pwd: "p", VERIFYCODE: "v" }),
+    "userId ADAPTER name phoneNumber VERIFYCODE pwd operType USERFLAG",
+  ],
+  ["Auth.op0065", "OP0065", () => Auth.op0065(), ""],
+  [
+    "Auth.mt1301ByPhone",
+    "MT1301",
+    () => Auth.mt1301ByPhone("138", "c", "t"),
+    "phoneNumber CAPTCHA CAPTCHA_TOKEN",
+  ],
+  [
+    "Auth.mt1301Company",
+    "MT1301",
+    () => Auth.mt1301Company("138", "c", "t"),
+    "phoneNumber CAPTCHA CAPTCHA_TOKEN CAPTCHA_ACTION",
+  ],
   ["Auth.mt1003", "MT1003", () => Auth.mt1003(5, { type: "t" }), "file_token type"],
   ["Auth.mt1104", "MT1104", () => Auth.mt1104(), "SYSID EXLINKID MODULE"],
   ["Auth.mt1113", "MT1113", () => Auth.mt1113(), ""],
@@ -412,10 +438,12 @@ const rows: Row[] = [
   ],
   ["WareHouse.pk0806", "PK0007", () => WareHouse.pk0806("50"), "WAREKINDID UNITID PAGESTART PAGESIZE"],
   ["WareHouse.zb0106", "ZB0106", () => WareHouse.zb0106(), "SUBNO"],
+  ["WareHouse.cd9000", "CD9000", () => WareHouse.cd9000(), ""],
+  ["Wallet.mf1923", "MF1923", () => Wallet.mf1923(), ""],
 ];
 
 /** Every value in the map, nested ones included, that leaked a missing value into the request. */
-function leaks(value: JsonValue | undefined, path: string): string[] {
+function leaks(value: JsonValue | RequestMap | undefined, path: string): string[] {
   if (value === undefined || value === "undefined" || value === "null") return [path];
   if (Array.isArray(value)) return value.flatMap((v, i) => leaks(v, `${path}[${i}]`));
   if (value instanceof OrderedMap) return value.entries().flatMap(([k, v]) => leaks(v, `${path}.${k}`));
@@ -425,8 +453,10 @@ function leaks(value: JsonValue | undefined, path: string): string[] {
 describe("key lists", () => {
   it.each(rows)("%s sends %s with its keys in order", (_builder, code, build, keys) => {
     const map = build();
+    const listed = keys.split(" ").filter((k) => k !== "");
     expect(map.get("ADAPTER")).toBe(code);
-    expect(map.keys()).toEqual(["ADAPTER", ...keys.split(" ").filter((k) => k !== "")]);
+    // The code goes first unless the list places it.
+    expect(map.keys()).toEqual(listed.includes("ADAPTER") ? listed : ["ADAPTER", ...listed]);
     expect(leaks(map, "")).toEqual([]);
   });
 

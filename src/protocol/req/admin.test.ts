@@ -17,6 +17,9 @@ describe("AdminReq", () => {
     [AdminReq.getLampList(), '{"api":"app","pcno":"01","offset":1,"limit":15}'],
     [AdminReq.getMarketExtraInfo("midservice"), '{"api":"app","type":"midservice"}'],
     [AdminReq.getMarketExtraInfo(""), '{"api":"app","type":""}'],
+    [AdminReq.getAppUpgrade("1.0.0"), '{"flag":"2007","ver":"1.0.0"}'],
+    [AdminReq.getAppUpgrade("2.1.0", "i"), '{"flag":"2007","ver":"2.1.0","tp":"i"}'],
+    [AdminReq.getAppUpgrade("2.1.0", "a"), '{"flag":"2007","ver":"2.1.0","tp":"a"}'],
   ])("builds %s", (map, json) => {
     expect(map.toJsonText()).toBe(json);
   });

@@ -1,4 +1,4 @@
-import { OrderedMap } from "#/net/ordered-map";
+import { OrderedMap, type ReadonlyOrderedMap } from "#/net/ordered-map";
 
 const PATH_PREFIX = "app";
 const PICTURE_PAGE = { offset: 1, limit: 15 } as const;
@@ -40,19 +40,32 @@ export const AdminReq = {
   },
 
   /** Pictures of one group: "01" banner, "02" module entrances, "03" splash, "04" logo. */
-  getPictureList(group: string): OrderedMap {
+  getPictureList(group: string): ReadonlyOrderedMap {
     return pictureList(group);
   },
 
-  getLampList(): OrderedMap {
+  getLampList(): ReadonlyOrderedMap {
     return pictureList("01");
   },
 
   /** Configuration entries (or attached documents) of one type. */
-  getMarketExtraInfo(type: string): OrderedMap {
+  getMarketExtraInfo(type: string): ReadonlyOrderedMap {
     return new OrderedMap([
       ["api", "app"],
       ["type", type],
     ]);
+  },
+
+  /**
+   * The newest package for this version: the platform "tp" ("i" for iOS, "a" for Android) only when the
+   * phone is one of them.
+   */
+  getAppUpgrade(ver: string, tp?: "i" | "a"): ReadonlyOrderedMap {
+    const query = new OrderedMap([
+      ["flag", "2007"],
+      ["ver", ver],
+    ]);
+    if (tp) query.set("tp", tp);
+    return query;
   },
 };

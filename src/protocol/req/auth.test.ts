@@ -27,6 +27,29 @@ describe("Auth requests as posted", () => {
         '"CAPTCHA_TOKEN":"tok","CAPTCHA_ACTION":"RANDOMCODE","TPLID":"140001"}}]',
     ],
     [
+      "the login, the texts as typed, the source fixed",
+      () => Auth.mt1100("sandbox", "pw 1", "2468", "tok"),
+      '[{"api" : "MT1100", "params" : {"account":"sandbox","pwd":"pw 1","VERIFYCODE":"2468","USERFLAG":"3",' +
+        '"CAPTCHA_TOKEN":"tok","SOURCE":"IOS"}}]',
+    ],
+    [
+      "a password reset, userId (sent before the code) first among the params",
+      () => Auth.ma1000({ name: "", phoneNumber: "13800000004", VERIFYCODE: "135791", pwd: "Reset123" }),
+      '[{"api" : "MA1000", "params" : {"userId":"","name":"","phoneNumber":"13800000004","VERIFYCODE":"135791",' +
+        '"pwd":"Reset123","operType":"P","USERFLAG":"3"}}]',
+    ],
+    [
+      "the SMS code of the reset page, without a captcha",
+      () => Auth.mt1301ByPhone("13800000001", "", ""),
+      '[{"api" : "MT1301", "params" : {"phoneNumber":"13800000001","CAPTCHA":"","CAPTCHA_TOKEN":""}}]',
+    ],
+    [
+      "the SMS code of the company form, with its captcha action",
+      () => Auth.mt1301Company("13900000001", "x7k2", "tok"),
+      '[{"api" : "MT1301", "params" : {"phoneNumber":"13900000001","CAPTCHA":"x7k2","CAPTCHA_TOKEN":"tok",' +
+        '"CAPTCHA_ACTION":"RANDOMCODE"}}]',
+    ],
+    [
       "a phone number's registration state, mixed-case key kept",
       () => Auth.mt1123("13800000000", "654321"),
       '[{"api" : "MT1123", "params" : {"MOVETEL":"13800000000","verifyCode":"654321"}}]',

@@ -1,8 +1,52 @@
 import type { RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
 
+/** What a registration gives: the company form fills all but "XIEYI", which the agreement page adds. */
+export type Mt1305Application = Keyed<
+  | "AREAID"
+  | "BANKACCTNO"
+  | "CARDID"
+  | "EMAIL"
+  | "FIRMKIND"
+  | "FIRMNAME"
+  | "IMAGE"
+  | "password"
+  | "phoneNumber"
+  | "TJFIRMID"
+  | "verifyCode",
+  "BANKID" | "CARDIDTYPE" | "CONNPERSON" | "CONNPHONE" | "RIGHTPERSON" | "XIEYI",
+  { phoneNumber: string | number }
+>;
+
 /** Request builders of the account family: captcha, registration, member information, areas and banks. */
 export const Auth = {
+  /** Whether the forgotten-password page must ask for the name (data.auth.resetPwd_checkName). */
+  mt1001(): RequestMap {
+    return req("MT1001", {});
+  },
+
+  /** The login: the texts go out exactly as typed, the password included. */
+  mt1100(account: string, pwd: string, VERIFYCODE: string, CAPTCHA_TOKEN: string): RequestMap {
+    return req(
+      "MT1100",
+      { account, pwd, VERIFYCODE, CAPTCHA_TOKEN },
+      "account pwd VERIFYCODE USERFLAG=3 CAPTCHA_TOKEN SOURCE=IOS",
+    );
+  },
+
+  /**
+   * A forgotten password set anew (the name the empty text when the server asks for none); texts as
+   * typed. Its server wants "userId" before the request code.
+   */
+  ma1000(v: Keyed<"name" | "phoneNumber" | "pwd" | "VERIFYCODE">): RequestMap {
+    return req("MA1000", v, "userId= ADAPTER name phoneNumber VERIFYCODE pwd operType=P USERFLAG=3");
+  },
+
+  /** The member's personal parameters (whether the bank password is asked: data.is1001BankPwd). */
+  op0065(): RequestMap {
+    return req("OP0065", {});
+  },
+
   /** A captcha token; the login pages then fetch the captcha picture with it. */
   mt1002(): RequestMap {
     return req("MT1002", {});
@@ -38,7 +82,21 @@ export const Auth = {
     return req("MT1123", { MOVETEL, verifyCode }, "MOVETEL verifyCode");
   },
 
-  /** Send an SMS verification code to a phone number once the captcha is solved. */
+  /** An SMS code for the reset page and registration's first step; both captcha keys empty without a captcha. */
+  mt1301ByPhone(phoneNumber: string, CAPTCHA: string, CAPTCHA_TOKEN: string): RequestMap {
+    return req("MT1301", { phoneNumber, CAPTCHA, CAPTCHA_TOKEN }, "phoneNumber CAPTCHA CAPTCHA_TOKEN");
+  },
+
+  /** An SMS code for the company form's contact phone, with the picture code and its token. */
+  mt1301Company(phoneNumber: string, CAPTCHA: string, CAPTCHA_TOKEN: string): RequestMap {
+    return req(
+      "MT1301",
+      { phoneNumber, CAPTCHA, CAPTCHA_TOKEN },
+      "phoneNumber CAPTCHA CAPTCHA_TOKEN CAPTCHA_ACTION=RANDOMCODE",
+    );
+  },
+
+  /** Send an SMS verification code to a phone number once the captcha is solved (the shield's SMS step). */
   mt1301(CAPTCHA_TOKEN: string, phoneNumber: string, CAPTCHA: string): RequestMap {
     return req(
       "MT1301",
@@ -48,23 +106,7 @@ export const Auth = {
   },
 
   /** Submit a registration. */
-  mt1305(
-    v: Keyed<
-      | "AREAID"
-      | "BANKACCTNO"
-      | "CARDID"
-      | "EMAIL"
-      | "FIRMKIND"
-      | "FIRMNAME"
-      | "IMAGE"
-      | "password"
-      | "phoneNumber"
-      | "TJFIRMID"
-      | "verifyCode",
-      "BANKID" | "CARDIDTYPE" | "CONNPERSON" | "CONNPHONE" | "RIGHTPERSON",
-      { phoneNumber: string | number }
-    >,
-  ): RequestMap {
+  mt1305(v: Mt1305Application): RequestMap {
     return req(
       "MT1305",
       { ...v, phoneNumber: text(v.phoneNumber) },

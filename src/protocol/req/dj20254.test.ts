@@ -48,7 +48,7 @@ describe("Dj20254 directives", () => {
       `[{"api" : "DJN6001", "params" : {${LISTING}}}]`,
     ],
     [
-      "revoked orders with rows as numbers",
+      "revoked orders with rows as numbers, BRAND empty last",
       () =>
         Dj20254.dj100036({
           BDATE: "20240101",
@@ -58,7 +58,7 @@ describe("Dj20254 directives", () => {
           BEGROW: 21,
           ENDROW: 30,
         }),
-      '[{"api" : "DJ100036", "params" : {"BEGROW":21,"ENDROW":30,"WAREID":"W1","BDATE":"20240101","EDATE":"20240131","HANGTYPE":"S","BUYORSAL":""}}]',
+      '[{"api" : "DJ100036", "params" : {"BEGROW":21,"ENDROW":30,"WAREID":"W1","BDATE":"20240101","EDATE":"20240131","HANGTYPE":"S","BUYORSAL":"","BRAND":""}}]',
     ],
     [
       "listable resources with the same rows as texts",

@@ -12,8 +12,34 @@ type NumberRows = { BEGROW: number; ENDROW: number };
 /** What the open-order queries take. */
 type OpenOrders = Keyed<"BDATE" | "EDATE", "BUYORSAL" | "HANGTYPE" | "WAREID">;
 
+/** What the resource lists of the resource page take. */
+type FilteredResources = Keyed<"BUYORSAL" | "HANGTYPE" | "BEGROW" | "ENDROW" | "STATUS", "WAREID", TextRows>;
+
+/** What the detail rows of dealt orders take. */
+type DealDetails = Keyed<
+  "BDATE" | "BUYORSAL" | "EDATE" | "HANGTYPE" | "BEGROW" | "ENDROW",
+  "STATUS" | "TYPE" | "WAREID" | "WSETDATE" | "WSETNO",
+  TextRows
+>;
+
+/** What the finished and second-pricing orders take. */
+type MatchedOrders = Keyed<
+  "BDATE" | "BUYORSAL" | "EDATE" | "HANGTYPE" | "MATCHTYPE" | "BEGROW" | "ENDROW",
+  "WAREID" | "WSETNO",
+  TextRows
+>;
+
+const RESOURCE_PAGE_KEYS = "BEGROW ENDROW HANGTYPE BUYORSAL";
+const RETIRED_KEYS = "BEGROW ENDROW HANGTYPE BUYORSAL BDATE EDATE";
+const DEAL_DETAIL_KEYS = "BEGROW ENDROW HANGTYPE BUYORSAL BDATE EDATE WSETNO WAREID WSETDATE STATUS TYPE";
+const MATCHED_KEYS = "BEGROW ENDROW HANGTYPE BUYORSAL BDATE EDATE WSETNO WAREID MATCHTYPE";
+
 // The open-order queries ask for rows 1 to 100 as JSON numbers, unlike the same code in Jc.
 const OPEN_ORDER_KEYS = "BEGROW ENDROW WAREID BDATE EDATE HANGTYPE BUYORSAL";
+
+// A listing order's keys; LOWERPRICE follows only when given.
+const LISTING_KEYS = `WAREID STOCKID BASIS NUM REFWARE AUTOHEDG VOLIDDATE MINNUMS OPENFLAT=A BS VALIDDATE GTDDATE
+  BEGDATE ENDDATE ISSPOT`;
 
 /**
  * Request builders of the pricing trade's listing and order queries. Some requests send their row range
@@ -45,14 +71,10 @@ export const Dj20254 = {
     >,
   ): RequestMap {
     const { autoHedge, spot, LOWERPRICE, ...values } = v;
-    const map = req(
-      "DJN6001",
-      { ...values, AUTOHEDG: autoHedge ? "Y" : "N", ISSPOT: spot ? "Y" : "N" },
-      `WAREID STOCKID BASIS NUM REFWARE AUTOHEDG VOLIDDATE MINNUMS OPENFLAT=A BS VALIDDATE GTDDATE BEGDATE
-       ENDDATE ISSPOT`,
-    );
-    if (LOWERPRICE != null) map.set("LOWERPRICE", LOWERPRICE);
-    return map;
+    const flags = { AUTOHEDG: autoHedge ? "Y" : "N", ISSPOT: spot ? "Y" : "N" };
+    return LOWERPRICE == null
+      ? req("DJN6001", { ...values, ...flags }, LISTING_KEYS)
+      : req("DJN6001", { ...values, ...flags, LOWERPRICE }, `${LISTING_KEYS} LOWERPRICE`);
   },
 
   /** One page of the member's resources that may be listed on one side; rows as texts. */
@@ -60,7 +82,25 @@ export const Dj20254 = {
     return req(
       "DJP100031",
       { BUYORSAL, HANGTYPE, BEGROW: text(BEGROW), ENDROW: text(ENDROW) },
-      "BEGROW ENDROW HANGTYPE BUYORSAL",
+      RESOURCE_PAGE_KEYS,
+    );
+  },
+
+  /** The resource list of a page of one side: the page's keys, then the ware and the status chosen. */
+  djp100031Filtered(v: FilteredResources): RequestMap {
+    return req(
+      "DJP100031",
+      { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) },
+      `${RESOURCE_PAGE_KEYS} WAREID STATUS`,
+    );
+  },
+
+  /** The resource list with its side chosen on the page: as `djp100031Filtered`, then WARESOURCE "0". */
+  djp100031FilteredWithSource(v: FilteredResources): RequestMap {
+    return req(
+      "DJP100031",
+      { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) },
+      `${RESOURCE_PAGE_KEYS} WAREID STATUS WARESOURCE=0`,
     );
   },
 
@@ -68,10 +108,17 @@ export const Dj20254 = {
   djp100034(
     v: Keyed<"BDATE" | "BUYORSAL" | "EDATE" | "HANGTYPE" | "BEGROW" | "ENDROW", never, TextRows>,
   ): RequestMap {
+    return req("DJP100034", { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) }, RETIRED_KEYS);
+  },
+
+  /** The retired resources of the resource list: the page's keys, then the ware chosen. */
+  djp100034ByWare(
+    v: Keyed<"BDATE" | "BUYORSAL" | "EDATE" | "HANGTYPE" | "BEGROW" | "ENDROW", "WAREID", TextRows>,
+  ): RequestMap {
     return req(
       "DJP100034",
       { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) },
-      "BEGROW ENDROW HANGTYPE BUYORSAL BDATE EDATE",
+      `${RETIRED_KEYS} WAREID`,
     );
   },
 
@@ -113,32 +160,30 @@ export const Dj20254 = {
   },
 
   /** Detail rows of dealt orders: transfers "F", pricings "P", settlements "S", finishes "O", or all; rows as texts. */
-  dj100013(
-    v: Keyed<
-      "BDATE" | "BUYORSAL" | "EDATE" | "HANGTYPE" | "BEGROW" | "ENDROW",
-      "STATUS" | "TYPE" | "WAREID" | "WSETDATE" | "WSETNO",
-      TextRows
-    >,
-  ): RequestMap {
+  dj100013(v: DealDetails): RequestMap {
+    return req("DJ100013", { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) }, DEAL_DETAIL_KEYS);
+  },
+
+  /** The detail rows of the records pages: the same keys, then BRAND as the empty text. */
+  dj100013WithBrand(v: DealDetails): RequestMap {
     return req(
       "DJ100013",
       { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) },
-      "BEGROW ENDROW HANGTYPE BUYORSAL BDATE EDATE WSETNO WAREID WSETDATE STATUS TYPE",
+      `${DEAL_DETAIL_KEYS} BRAND=`,
     );
   },
 
   /** One page of finished orders (MATCHTYPE empty) or second-pricing orders ("1"); rows as texts. */
-  dj100014(
-    v: Keyed<
-      "BDATE" | "BUYORSAL" | "EDATE" | "HANGTYPE" | "MATCHTYPE" | "BEGROW" | "ENDROW",
-      "WAREID" | "WSETNO",
-      TextRows
-    >,
-  ): RequestMap {
+  dj100014(v: MatchedOrders): RequestMap {
+    return req("DJ100014", { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) }, MATCHED_KEYS);
+  },
+
+  /** The finished orders of the records pages: the same keys, then BRAND as the empty text. */
+  dj100014WithBrand(v: MatchedOrders): RequestMap {
     return req(
       "DJ100014",
       { ...v, BEGROW: text(v.BEGROW), ENDROW: text(v.ENDROW) },
-      "BEGROW ENDROW HANGTYPE BUYORSAL BDATE EDATE WSETNO WAREID MATCHTYPE",
+      `${MATCHED_KEYS} BRAND=`,
     );
   },
 
@@ -152,11 +197,21 @@ export const Dj20254 = {
     return req("DJ100033", { ...v, BEGROW: 1, ENDROW: 100 }, OPEN_ORDER_KEYS);
   },
 
-  /** One page of the member's revoked orders; rows as numbers. */
+  /** The open orders of the sell side as the order lists ask: the same keys, then BRAND as the empty text. */
+  dj100032WithBrand(v: OpenOrders): RequestMap {
+    return req("DJ100032", { ...v, BEGROW: 1, ENDROW: 100 }, `${OPEN_ORDER_KEYS} BRAND=`);
+  },
+
+  /** The open orders of the buy side as the order lists ask: the same keys, then BRAND as the empty text. */
+  dj100033WithBrand(v: OpenOrders): RequestMap {
+    return req("DJ100033", { ...v, BEGROW: 1, ENDROW: 100 }, `${OPEN_ORDER_KEYS} BRAND=`);
+  },
+
+  /** One page of the member's revoked orders, BRAND the empty text; rows as numbers. */
   dj100036(
     v: Keyed<"BDATE" | "EDATE" | "HANGTYPE" | "WAREID" | "BEGROW" | "ENDROW", never, NumberRows>,
   ): RequestMap {
-    return req("DJ100036", v, "BEGROW ENDROW WAREID BDATE EDATE HANGTYPE BUYORSAL");
+    return req("DJ100036", v, "BEGROW ENDROW WAREID BDATE EDATE HANGTYPE BUYORSAL BRAND=");
   },
 
   /** One page of the member's dealt orders of the in side, filtered by ware and goods; rows as numbers. */

@@ -144,6 +144,7 @@ describe("Gp edge cases", () => {
   it("builds a new map on every call, so a page's additions do not leak into the next request", () => {
     const estimate = { BUYORSAL: "B", ORDVOLUME: "1", PICK: "N", PRICE: "10", PUTMODE: "", WAREID: "W1" };
     const first = Gp.gp2409(estimate);
+    // @ts-expect-error a builder's map is read-only to its callers; forced all the same, it stays its own.
     first.set("HANGPRICE", "9").set("ORDMOD", "2");
     const second = Gp.gp2409(estimate);
     expect(second.get("HANGPRICE")).toBe("");

@@ -12,6 +12,8 @@ export function ifacePara(params: OrderedMap): IfacePara {
   return encodeJson(params) as IfacePara;
 }
 
+const FIRM_LIST_KEYS = "FIRMTYPE FIRMNAME BLACKFIRMID BLACKFIRMIDS PAGESTART PAGESIZE";
+
 /** Request builders of the listing trade, its purchase agency and its reference lists. */
 export const Gp = {
   // ---- market lists, own entrustments and deal history
@@ -67,7 +69,14 @@ export const Gp = {
 
   /** One page of the member's white list (FIRMTYPE "0") or black list ("1"). */
   gp0038(v: Keyed<"BLACKFIRMID" | "FIRMNAME" | "FIRMTYPE" | "PAGESIZE" | "PAGESTART">): RequestMap {
-    return req("GP0038", v, "FIRMTYPE FIRMNAME BLACKFIRMID BLACKFIRMIDS PAGESTART PAGESIZE");
+    return req("GP0038", v, FIRM_LIST_KEYS);
+  },
+
+  /** One page of the customers of one ware: the firm list's keys, then WAREID. */
+  gp0038Customers(
+    v: Keyed<"BLACKFIRMID" | "FIRMNAME" | "FIRMTYPE" | "PAGESIZE" | "PAGESTART" | "WAREID">,
+  ): RequestMap {
+    return req("GP0038", v, `${FIRM_LIST_KEYS} WAREID`);
   },
 
   /** Put a firm on the white ("0") or black ("1") list. */
@@ -280,6 +289,21 @@ export const Gp = {
   /** The bid queue of an auction listing. */
   gp2457(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
     return req("GP2457", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO QUEUE=0");
+  },
+
+  /** The trade time slots of the day, loaded at start. */
+  gp2439(): RequestMap {
+    return req("GP2439", {});
+  },
+
+  /** The client's version check after a login, under the version the servers know this client by. */
+  gp2442(): RequestMap {
+    return req("GP2442", {}, "CLIVER=10000.0.0.0");
+  },
+
+  /** The listing trade's configuration table, loaded at start. */
+  gp901A(): RequestMap {
+    return req("GP901A", {}, "TABLENAME=COMDBCONFIG.DAT");
   },
 
   /** The server's time. */

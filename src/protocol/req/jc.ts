@@ -10,6 +10,43 @@ const PRICING_SYSCODE = "20254";
 /** A row number of the stock and pre-sale pages; it always travels as its decimal text. */
 type Row = string | number;
 
+// The keys an estimate and a taking order start with, each shared by its variants.
+const ESTIMATE_KEYS = "BASIS NUM REFWARE WAREID OPENFLAT BS";
+const TAKING_KEYS = "WAREID EDATE ESERIAL PRICE NUM ORDERTYPE OPENFLAT=A";
+
+// A resource's keys as added, and as changed.
+const NEW_RESOURCE_KEYS =
+  "WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO STATUS LMID BLOCKID FIRMIDS";
+const CHANGED_RESOURCE_KEYS = `STOCKID OPTTYPE WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO
+  LMID BLOCKID FIRMIDS`;
+
+/** What a new resource gives. */
+type NewResource = Keyed<
+  "ATTRIB" | "BLOCKID" | "FIRMIDS" | "HOURSE" | "LMID" | "MEMO" | "NUM" | "STATUS" | "WAREID" | "WARESOURCE",
+  "BRAND" | "GRADE" | "SPEC"
+>;
+
+/** What a changed resource gives. */
+type ChangedResource = Keyed<
+  | "ATTRIB"
+  | "BLOCKID"
+  | "BRAND"
+  | "FIRMIDS"
+  | "GRADE"
+  | "HOURSE"
+  | "LMID"
+  | "MEMO"
+  | "NUM"
+  | "OPTTYPE"
+  | "SPEC"
+  | "STOCKID"
+  | "WAREID"
+  | "WARESOURCE"
+>;
+
+/** The side of the resource pages of one side: HANGTYPE and BUYORSAL, both that side. */
+type Side = { readonly HANGTYPE: string; readonly BUYORSAL: string };
+
 /** Request builders of the pricing trade and of the goods dictionaries. */
 export const Jc = {
   // ---- trade information, wares and goods dictionaries
@@ -96,53 +133,23 @@ export const Jc = {
   // ---- resources (stock)
 
   /** Add a resource. */
-  dj0023(
-    v: Keyed<
-      | "ATTRIB"
-      | "BLOCKID"
-      | "FIRMIDS"
-      | "HOURSE"
-      | "LMID"
-      | "MEMO"
-      | "NUM"
-      | "STATUS"
-      | "WAREID"
-      | "WARESOURCE",
-      "BRAND" | "GRADE" | "SPEC"
-    >,
-  ): RequestMap {
-    return req(
-      "DJ0023",
-      v,
-      "WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO STATUS LMID BLOCKID FIRMIDS",
-    );
+  dj0023(v: NewResource): RequestMap {
+    return req("DJ0023", v, NEW_RESOURCE_KEYS);
+  },
+
+  /** Add a resource from a page of one side: the keys of an added one, then the side twice. */
+  dj0023WithSide(v: NewResource & Side): RequestMap {
+    return req("DJ0023", v, `${NEW_RESOURCE_KEYS} HANGTYPE BUYORSAL`);
   },
 
   /** Change a resource. */
-  dj0024(
-    v: Keyed<
-      | "ATTRIB"
-      | "BLOCKID"
-      | "BRAND"
-      | "FIRMIDS"
-      | "GRADE"
-      | "HOURSE"
-      | "LMID"
-      | "MEMO"
-      | "NUM"
-      | "OPTTYPE"
-      | "SPEC"
-      | "STOCKID"
-      | "WAREID"
-      | "WARESOURCE"
-    >,
-  ): RequestMap {
-    return req(
-      "DJ0024",
-      v,
-      `STOCKID OPTTYPE WAREID WARESOURCE NUM BRAND GRADE SPEC HOURSE DELIVERYADDR ATTRIB MEMO LMID BLOCKID
-       FIRMIDS`,
-    );
+  dj0024(v: ChangedResource): RequestMap {
+    return req("DJ0024", v, CHANGED_RESOURCE_KEYS);
+  },
+
+  /** Change a resource from a page of one side: the keys of a changed one, then the side twice. */
+  dj0024WithSide(v: ChangedResource & Side): RequestMap {
+    return req("DJ0024", v, `${CHANGED_RESOURCE_KEYS} HANGTYPE BUYORSAL`);
   },
 
   /** Delete a resource. */
@@ -198,7 +205,14 @@ export const Jc = {
 
   /** Place a taking (delisting) order on a listing. */
   djn6091(v: Keyed<"EDATE" | "ESERIAL" | "NUM" | "ORDERTYPE" | "PRICE" | "WAREID">): RequestMap {
-    return req("DJN6091", v, "WAREID EDATE ESERIAL PRICE NUM ORDERTYPE OPENFLAT=A");
+    return req("DJN6091", v, TAKING_KEYS);
+  },
+
+  /** A bargaining taking order: the taking's keys, then the basis offered. */
+  djn6091Bargain(
+    v: Keyed<"BASIS" | "EDATE" | "ESERIAL" | "NUM" | "ORDERTYPE" | "PRICE" | "WAREID">,
+  ): RequestMap {
+    return req("DJN6091", v, `${TAKING_KEYS} BASIS`);
   },
 
   /** Cancel one of the member's taking orders. */
@@ -216,9 +230,25 @@ export const Jc = {
     return req("DJ6029", { EDATE, ESERIAL }, "EDATE ESERIAL");
   },
 
-  /** Cost estimate (deposit and fee) of a listing, a taking order or a pricing request. */
-  dj602a(v: Keyed<"BASIS" | "BS" | "NUM" | "OPENFLAT" | "REFWARE" | "WAREID">): RequestMap {
-    return req("DJ602A", v, "BASIS NUM REFWARE WAREID OPENFLAT BS");
+  /**
+   * Cost estimate (deposit and fee) of a taking order, a transfer or a pricing request: FUTUREPRICE the
+   * price it is reckoned at (a JSON number where the page computed it), CALTYPE "1" when pricing.
+   */
+  dj602a(
+    v: Keyed<
+      "BASIS" | "BS" | "CALTYPE" | "FUTUREPRICE" | "NUM" | "OPENFLAT" | "REFWARE" | "WAREID",
+      never,
+      { FUTUREPRICE: string | number }
+    >,
+  ): RequestMap {
+    return req("DJ602A", v, `${ESTIMATE_KEYS} FUTUREPRICE CALTYPE`);
+  },
+
+  /** Cost estimate of a new listing: its delivery days and the previous settlement as FUTUREPRICE. */
+  dj602aListing(
+    v: Keyed<"BASIS" | "BEGDATE" | "BS" | "ENDDATE" | "FUTUREPRICE" | "NUM" | "REFWARE" | "WAREID">,
+  ): RequestMap {
+    return req("DJ602A", v, "BASIS NUM REFWARE WAREID OPENFLAT=A BS BEGDATE ENDDATE FUTUREPRICE CALTYPE=0");
   },
 
   /** The member's open listing orders of the sell side between two dates, first 100 rows as texts. */

@@ -8,6 +8,11 @@ describe("req", () => {
     expect(map.toJsonText()).toBe('{"ADAPTER":"XX0001","B":"b","A":"x","C":"","D":4,"E":null,"F":null}');
   });
 
+  it("writes ADAPTER where the list places it, an empty fixed text as the empty text", () => {
+    const map = req("XX0006", { B: "b" }, "A= ADAPTER B");
+    expect(map.toJsonText()).toBe('{"A":"","ADAPTER":"XX0006","B":"b"}');
+  });
+
   it("keeps integer-like keys in their listed place", () => {
     expect(req("XX0002", { "40261": "1", Z: "z" }, "Z 40261").keys()).toEqual(["ADAPTER", "Z", "40261"]);
   });
@@ -24,6 +29,7 @@ describe("req", () => {
     ["a value for a fixed key", { A: "q" }, "A=x"],
     ["a value for a fixed null", { A: "q" }, "A=null"],
     ["a key listed twice", {}, "A A"],
+    ["a value for the code's place", { ADAPTER: "XX9999" }, "ADAPTER A"],
     ["a nullable key listed twice", {}, "A A?null"],
   ])("throws for %s", (_what, values: Record<string, ReqValue>, keys: string) => {
     expect(() => req("XX0005", values, keys)).toThrow();

@@ -1,7 +1,7 @@
 // The one shape behind every request builder: a request code, the values a page gave, and the key list
 // of the request in wire order. Each builder is then only its code, its parameters and its keys.
-import type { JsonValue } from "#/net/ordered-map";
-import { type RequestMap, requestMap } from "#/net/ordered-map";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { requestMap } from "#/net/request-map";
 
 /**
  * A value a page hands to a builder. A missing one (`undefined` or `null`) goes out as the empty text,
@@ -31,7 +31,7 @@ type Words<S extends string, Found extends string = never> = S extends `${infer 
 
 type Spaced<S extends string> = S extends `${infer A}\n${infer B}` ? Spaced<`${A} ${B}`> : S;
 
-type NameOf<Token extends string> = Token extends "" | `${string}=${string}`
+type NameOf<Token extends string> = Token extends "" | "ADAPTER" | `${string}=${string}`
   ? never
   : Token extends `${infer Key}?null`
     ? Key
@@ -45,7 +45,7 @@ type OnlyListed<V, Keys extends string> = string extends Keys
   ? unknown
   : { [K in Exclude<keyof V, Named<Keys>>]: never };
 
-type KeySpec = readonly [key: string, row: { fixed: JsonValue } | "value" | "nullable"];
+type KeySpec = readonly [key: string, row: { fixed: JsonValue } | "value" | "nullable" | "code"];
 
 const parsed = new Map<string, KeySpec[]>();
 
@@ -54,7 +54,9 @@ const parsed = new Map<string, KeySpec[]>();
  * - `KEY`: the value given under that key; a missing one goes out as the empty text;
  * - `KEY?null`: the same, but a missing one goes out as JSON null (a nullable key);
  * - `KEY=text`: always the fixed text (no white space in it);
- * - `KEY=null`: always JSON null.
+ * - `KEY=null`: always JSON null;
+ * - `ADAPTER`: the request code in that place, for the one request whose server wants a key before it;
+ *   without it the code goes first.
  */
 function parseKeys(keys: string): KeySpec[] {
   let specs = parsed.get(keys);
@@ -68,6 +70,7 @@ function parseKeys(keys: string): KeySpec[] {
         const fixed = token.slice(eq + 1);
         return [token.slice(0, eq), { fixed: fixed === "null" ? null : fixed }];
       }
+      if (token === "ADAPTER") return [token, "code"];
       if (token.endsWith("?null")) return [token.slice(0, -"?null".length), "nullable"];
       return [token, "value"];
     });
@@ -81,7 +84,8 @@ function parseKeys(keys: string): KeySpec[] {
 }
 
 /**
- * Builds the request map of `code`: "ADAPTER" first, then every key of `keys` in its order. A value
+ * Builds the request map of `code`: "ADAPTER" first (or where `keys` places it), then every key of `keys`
+ * in its order. A value
  * given for a key that the list does not name is a builder's mistake: it fails typecheck, and throws.
  */
 export function req<V extends Readonly<Record<string, ReqValue>>, const Keys extends string = "">(
@@ -91,8 +95,12 @@ export function req<V extends Readonly<Record<string, ReqValue>>, const Keys ext
 ): RequestMap {
   const specs = parseKeys(keys ?? "");
   const given: Readonly<Record<string, ReqValue>> = values;
-  const map = requestMap(code);
+  const map = specs.some(([, row]) => row === "code") ? new OrderedMap() : requestMap(code);
   for (const [key, row] of specs) {
+    if (row === "code") {
+      map.set(key, code);
+      continue;
+    }
     if (typeof row === "object") {
       map.set(key, row.fixed);
       continue;
@@ -101,7 +109,7 @@ export function req<V extends Readonly<Record<string, ReqValue>>, const Keys ext
     map.set(key, v ?? (row === "nullable" ? null : ""));
   }
   for (const key of Object.keys(given))
-    if (!specs.some(([k, row]) => k === key && typeof row !== "object"))
+    if (!specs.some(([k, row]) => k === key && (row === "value" || row === "nullable")))
       throw new Error(`${code}: no place for the value given under ${key}`);
   return map;
 }

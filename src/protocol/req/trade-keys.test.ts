@@ -69,10 +69,15 @@ const paymentStep = (code: string, build: typeof ContractReq.js0905): Row => ({
   values: { FILES: files, MORECOST: fees },
 });
 
-/** A row of the open orders of one side: both sides send the same keys, each under its own code. */
-const openOrders = (code: string, build: typeof Dj20254.dj100032): Row => ({
+/**
+ * A row of the open orders of one side: both sides send the same keys, each under its own code; the
+ * order lists' form sends `more` after them.
+ */
+const openOrders = (code: string, build: typeof Dj20254.dj100032, more: string[] = []): Row => ({
   code,
-  keys: "`BEGROW` = 1, `ENDROW` = 100, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`",
+  keys: ["`BEGROW` = 1, `ENDROW` = 100, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL`", ...more].join(
+    ", ",
+  ),
   build: () => build(selfNamed("BDATE", "EDATE", "BUYORSAL", "HANGTYPE", "WAREID")),
   bare: () => build(selfNamed("BDATE", "EDATE")),
   blank: "WAREID HANGTYPE BUYORSAL",
@@ -220,6 +225,12 @@ const rows: Row[] = [
     build: () => Gp.gp0038(selfNamed("BLACKFIRMID", "FIRMNAME", "FIRMTYPE", "PAGESIZE", "PAGESTART")),
   },
   {
+    code: "GP0038",
+    keys: "`FIRMTYPE`, `FIRMNAME`, `BLACKFIRMID`, `BLACKFIRMIDS` (empty), `PAGESTART`, `PAGESIZE`, `WAREID`",
+    build: () =>
+      Gp.gp0038Customers(selfNamed("BLACKFIRMID", "FIRMNAME", "FIRMTYPE", "PAGESIZE", "PAGESTART", "WAREID")),
+  },
+  {
     code: "GP0039",
     keys: "`FIRMTYPE`, `BLACKFIRMID`",
     build: () => Gp.gp0039("BLACKFIRMID", "FIRMTYPE"),
@@ -332,6 +343,9 @@ const rows: Row[] = [
     build: () => Gp.gp2457("ORDDATE", "ORDNO", "WAREID"),
   },
   { code: "GP2458", keys: "none", build: () => Gp.gp2458() },
+  { code: "GP2439", keys: "none", build: () => Gp.gp2439() },
+  { code: "GP2442", keys: '`CLIVER` = "10000.0.0.0"', build: () => Gp.gp2442() },
+  { code: "GP901A", keys: '`TABLENAME` = "COMDBCONFIG.DAT"', build: () => Gp.gp901A() },
 
   // ---- purchase agency
   { code: "GP6016", keys: "none", build: () => Gp.gp6016() },
@@ -698,6 +712,39 @@ const rows: Row[] = [
         ),
       ),
   },
+  {
+    code: "DJ0023",
+    keys: "`WAREID`, `WARESOURCE`, `NUM`, `BRAND`, `GRADE`, `SPEC`, `HOURSE`, `DELIVERYADDR` (empty), `ATTRIB`, `MEMO`, `STATUS`, `LMID`, `BLOCKID`, `FIRMIDS`, `HANGTYPE`, `BUYORSAL`",
+    build: () =>
+      Jc.dj0023WithSide({ ...newResource, ...selfNamed("BRAND", "GRADE", "SPEC", "HANGTYPE", "BUYORSAL") }),
+    bare: () => Jc.dj0023WithSide({ ...newResource, ...selfNamed("HANGTYPE", "BUYORSAL") }),
+    blank: "BRAND GRADE SPEC",
+  },
+  {
+    code: "DJ0024",
+    keys: "`STOCKID`, `OPTTYPE`, `WAREID`, `WARESOURCE`, `NUM`, `BRAND`, `GRADE`, `SPEC`, `HOURSE`, `DELIVERYADDR` (empty), `ATTRIB`, `MEMO`, `LMID`, `BLOCKID`, `FIRMIDS`, `HANGTYPE`, `BUYORSAL`",
+    build: () =>
+      Jc.dj0024WithSide(
+        selfNamed(
+          "ATTRIB",
+          "BLOCKID",
+          "BRAND",
+          "BUYORSAL",
+          "FIRMIDS",
+          "GRADE",
+          "HANGTYPE",
+          "HOURSE",
+          "LMID",
+          "MEMO",
+          "NUM",
+          "OPTTYPE",
+          "SPEC",
+          "STOCKID",
+          "WAREID",
+          "WARESOURCE",
+        ),
+      ),
+  },
   { code: "DJ0025", keys: "`STOCKID`", build: () => Jc.dj0025("STOCKID") },
   { code: "DJ6090", keys: "`STOCKID`", build: () => Jc.dj6090("STOCKID") },
   { code: "DJN6094", keys: "`STOCKID`", build: () => Jc.djn6094("STOCKID") },
@@ -727,13 +774,32 @@ const rows: Row[] = [
     keys: '`WAREID`, `EDATE`, `ESERIAL`, `PRICE`, `NUM`, `ORDERTYPE`, `OPENFLAT` = "A"',
     build: () => Jc.djn6091(selfNamed("EDATE", "ESERIAL", "NUM", "ORDERTYPE", "PRICE", "WAREID")),
   },
+  {
+    code: "DJN6091",
+    keys: '`WAREID`, `EDATE`, `ESERIAL`, `PRICE`, `NUM`, `ORDERTYPE`, `OPENFLAT` = "A", `BASIS`',
+    build: () =>
+      Jc.djn6091Bargain(selfNamed("BASIS", "EDATE", "ESERIAL", "NUM", "ORDERTYPE", "PRICE", "WAREID")),
+  },
   { code: "DJN6092", keys: "`EDATE`, `ESERIAL`", build: () => Jc.djn6092("EDATE", "ESERIAL") },
   { code: "DJ6028", keys: "`EDATE`, `ESERIAL`", build: () => Jc.dj6028("EDATE", "ESERIAL") },
   { code: "DJ6029", keys: "`EDATE`, `ESERIAL`", build: () => Jc.dj6029("EDATE", "ESERIAL") },
   {
     code: "DJ602A",
-    keys: "`BASIS`, `NUM`, `REFWARE`, `WAREID`, `OPENFLAT`, `BS`",
-    build: () => Jc.dj602a(selfNamed("BASIS", "BS", "NUM", "OPENFLAT", "REFWARE", "WAREID")),
+    keys: "`BASIS`, `NUM`, `REFWARE`, `WAREID`, `OPENFLAT`, `BS`, `FUTUREPRICE`, `CALTYPE`",
+    build: () =>
+      Jc.dj602a({
+        ...selfNamed("BASIS", "BS", "CALTYPE", "NUM", "OPENFLAT", "REFWARE", "WAREID"),
+        FUTUREPRICE: 74680.5,
+      }),
+    values: { FUTUREPRICE: 74680.5 },
+  },
+  {
+    code: "DJ602A",
+    keys: '`BASIS`, `NUM`, `REFWARE`, `WAREID`, `OPENFLAT` = "A", `BS`, `BEGDATE`, `ENDDATE`, `FUTUREPRICE`, `CALTYPE` = "0"',
+    build: () =>
+      Jc.dj602aListing(
+        selfNamed("BASIS", "BEGDATE", "BS", "ENDDATE", "FUTUREPRICE", "NUM", "REFWARE", "WAREID"),
+      ),
   },
   {
     code: "DJ100032",
@@ -824,10 +890,47 @@ const rows: Row[] = [
     values: { BEGROW: "21", ENDROW: "30" },
   },
   {
+    code: "DJP100031",
+    keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `WAREID`, `STATUS`",
+    build: () =>
+      Dj20254.djp100031Filtered({
+        ...selfNamed("BUYORSAL", "HANGTYPE", "STATUS", "WAREID"),
+        BEGROW: 21,
+        ENDROW: 30,
+      }),
+    values: { BEGROW: "21", ENDROW: "30" },
+    bare: () =>
+      Dj20254.djp100031Filtered({ ...selfNamed("BUYORSAL", "HANGTYPE", "STATUS"), BEGROW: 21, ENDROW: 30 }),
+    blank: "WAREID",
+    bareValues: { BEGROW: "21", ENDROW: "30" },
+  },
+  {
+    code: "DJP100031",
+    keys: '`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `WAREID`, `STATUS`, `WARESOURCE` = "0"',
+    build: () =>
+      Dj20254.djp100031FilteredWithSource({
+        ...selfNamed("BUYORSAL", "HANGTYPE", "STATUS", "WAREID"),
+        BEGROW: "1",
+        ENDROW: 10,
+      }),
+    values: { BEGROW: "1", ENDROW: "10" },
+  },
+  {
     code: "DJP100034",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`",
     build: () =>
       Dj20254.djp100034({ ...selfNamed("BDATE", "BUYORSAL", "EDATE", "HANGTYPE"), BEGROW: "1", ENDROW: 10 }),
+    values: { BEGROW: "1", ENDROW: "10" },
+  },
+  {
+    code: "DJP100034",
+    keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`, `WAREID`",
+    build: () =>
+      Dj20254.djp100034ByWare({
+        ...selfNamed("BDATE", "BUYORSAL", "EDATE", "HANGTYPE", "WAREID"),
+        BEGROW: "1",
+        ENDROW: 10,
+      }),
     values: { BEGROW: "1", ENDROW: "10" },
   },
   {
@@ -867,6 +970,16 @@ const rows: Row[] = [
       Dj20254.dj100013({ ...dealDetails, ...nulled("STATUS", "TYPE", "WAREID", "WSETDATE", "WSETNO") }),
   },
   {
+    code: "DJ100013",
+    keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`, `WSETNO`, `WAREID`, `WSETDATE`, `STATUS`, `TYPE`, `BRAND` (empty)",
+    build: () =>
+      Dj20254.dj100013WithBrand({
+        ...dealDetails,
+        ...selfNamed("STATUS", "TYPE", "WAREID", "WSETDATE", "WSETNO"),
+      }),
+    values: { BEGROW: "1", ENDROW: "10" },
+  },
+  {
     code: "DJ100014",
     keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`, `WSETNO`, `WAREID`, `MATCHTYPE`",
     build: () =>
@@ -877,11 +990,20 @@ const rows: Row[] = [
     givenNull: () =>
       Dj20254.dj100014({ ...dealDetails, MATCHTYPE: "MATCHTYPE", ...nulled("WAREID", "WSETNO") }),
   },
+  {
+    code: "DJ100014",
+    keys: "`BEGROW`, `ENDROW`, `HANGTYPE`, `BUYORSAL`, `BDATE`, `EDATE`, `WSETNO`, `WAREID`, `MATCHTYPE`, `BRAND` (empty)",
+    build: () =>
+      Dj20254.dj100014WithBrand({ ...dealDetails, MATCHTYPE: "MATCHTYPE", ...selfNamed("WAREID", "WSETNO") }),
+    values: { BEGROW: "1", ENDROW: "10" },
+  },
   openOrders("DJ100032", Dj20254.dj100032),
   openOrders("DJ100033", Dj20254.dj100033),
+  openOrders("DJ100032", Dj20254.dj100032WithBrand, ["`BRAND` (empty)"]),
+  openOrders("DJ100033", Dj20254.dj100033WithBrand, ["`BRAND` (empty)"]),
   {
     code: "DJ100036",
-    keys: "`BEGROW`, `ENDROW`, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL` (empty)",
+    keys: "`BEGROW`, `ENDROW`, `WAREID`, `BDATE`, `EDATE`, `HANGTYPE`, `BUYORSAL` (empty), `BRAND` (empty)",
     build: () =>
       Dj20254.dj100036({ ...selfNamed("BDATE", "EDATE", "HANGTYPE", "WAREID"), BEGROW: 21, ENDROW: 30 }),
     values: { BEGROW: 21, ENDROW: 30 },

@@ -3,6 +3,11 @@ import { type Keyed, req, text } from "./request-shape";
 
 /** Request builders of the funds family. */
 export const Wallet = {
+  /** The firm's bank-sign status (data.values.SIGNSTATE). */
+  mf1923(): RequestMap {
+    return req("MF1923", {});
+  },
+
   /** The system parameters read when the main page opens. */
   bm0106(): RequestMap {
     return req("BM0106", {}, "PAGEINDEX PAGESIZE MARKETID");

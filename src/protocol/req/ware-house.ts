@@ -18,6 +18,11 @@ export const WareHouse = {
     );
   },
 
+  /** Read once after a login; its reply is not looked at. */
+  cd9000(): RequestMap {
+    return req("CD9000", {});
+  },
+
   /** The truck models. */
   cd0111(): RequestMap {
     return req("CD0111", {}, "MODELID MODELNAME AXLESNUM FIRMID");

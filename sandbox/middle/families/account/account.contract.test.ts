@@ -1,10 +1,8 @@
-import { loginRequest } from "#/features/auth/login/login-request";
-import { resetPwdRequest } from "#/features/auth/reset-pwd/reset-pwd-request";
-import { smsCodeRequest } from "#/features/auth/sms-code";
-import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
+import { Gp } from "#/protocol/req/gp";
+import { WareHouse } from "#/protocol/req/ware-house";
 import {
   LoginResp,
   Ma1000Resp,
@@ -53,7 +51,7 @@ contractTest(accountFamily, {
   },
   // The seeded captcha, so that the login needs no picture read first.
   MT1100: {
-    request: () => loginRequest("sandbox", "Sandbox123", "2468", "SBCAPTCHA-SEED"),
+    request: () => Auth.mt1100("sandbox", "Sandbox123", "2468", "SBCAPTCHA-SEED"),
     read: (record) => {
       const data = LoginResp.fromJson(record).data;
       return [data?.userId, data?.FIRMID, data?.token?.startsWith("SBTOKEN-")];
@@ -74,40 +72,40 @@ contractTest(accountFamily, {
     expected: ["0", 2],
   },
   MT1301: {
-    request: () => smsCodeRequest("13800000001"),
+    request: () => Auth.mt1301ByPhone("13800000001", "", ""),
     read: (record) => Mt1301Resp.fromJson(record).success,
     expected: true,
   },
   // Whether the reset page asks for the name, read as the page reads it.
   MT1001: {
-    request: () => requestMap("MT1001"),
+    request: () => Auth.mt1001(),
     read: (record) => CommMiddleResponseModel.fromJson(record).data.auth,
     expected: { resetPwd_checkName: true },
   },
   // The seeded SMS code of the member to complete.
   MA1000: {
     request: () =>
-      resetPwdRequest({
+      Auth.ma1000({
         name: "待完善会员",
         phoneNumber: "13800000004",
-        verifyCode: "135791",
+        VERIFYCODE: "135791",
         pwd: "Reset123",
       }),
     read: (record) => Ma1000Resp.fromJson(record).success,
     expected: true,
   },
   OP0065: {
-    request: () => requestMap("OP0065"),
+    request: () => Auth.op0065(),
     read: (record) => CommMiddleResponseModel.fromJson(record).data.is1001BankPwd,
     expected: "Y",
   },
   CD9000: {
-    request: () => requestMap("CD9000"),
+    request: () => WareHouse.cd9000(),
     read: (record) => CommMiddleResponseModel.fromJson(record).success,
     expected: true,
   },
   GP2442: {
-    request: () => requestMap("GP2442", [["CLIVER", "10000.0.0.0"]]),
+    request: () => Gp.gp2442(),
     read: (record) => Gp2442Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.[0]?.CDATE,
     expected: "20250102",
   },

@@ -1,4 +1,3 @@
-import { requestMap } from "#/net/ordered-map";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
 import { Wallet } from "#/protocol/req/wallet";
 import { Mf1901Resp, Mf1923Resp, Zb0102MiddleResp } from "#/protocol/resp/wallet";
@@ -21,9 +20,8 @@ contractTest(fundsFamily, {
     },
     expected: { RTNNO: "00000", CUSTTRADEID: "F0001", BANKNAME: "沙箱银行" },
   },
-  // The client builds it bare, without a builder.
   MF1923: {
-    request: () => requestMap("MF1923"),
+    request: () => Wallet.mf1923(),
     read: (record) => Mf1923Resp.fromJson(data(record)).values?.SIGNSTATE,
     expected: "1",
   },

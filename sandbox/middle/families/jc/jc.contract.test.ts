@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { firstReplyRecord } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -34,7 +33,7 @@ import { contractTest } from "../contract-testing";
 import { jcFamily } from "./handlers";
 import { handlingCases } from "./handling-contract-testing";
 
-/** A public copper resource of 100 as the resource form sends it, its side added after the builder's keys. */
+/** A public copper resource of 100 as the resource form sends it, on the sell side's page. */
 const RESOURCE_FORM_VALUES = {
   WAREID: "W1001",
   WARESOURCE: "0",
@@ -48,8 +47,9 @@ const RESOURCE_FORM_VALUES = {
   LMID: "TONG",
   BLOCKID: "B1",
   FIRMIDS: "",
+  HANGTYPE: "S",
+  BUYORSAL: "S",
 };
-const resourceFormRequest = (map: RequestMap) => map.set("HANGTYPE", "S").set("BUYORSAL", "S");
 
 contractTest(jcFamily, {
   // Read as the trade controller reads it: the first row, dated by the world's trade date.
@@ -67,10 +67,17 @@ contractTest(jcFamily, {
     },
     expected: { FDATE: "20250102", FIRMTYPE: "1", NLOGIN: "0", GGTIME: "090000", keys: 14 },
   },
-  // The resource list's first page of stock: the builder's keys, then the ware, status and ownership.
+  // The resource list's first page of stock, with the ware, status and ownership.
   DJP100031: {
     request: () =>
-      Dj20254.djp100031("S", "S", 1, 10).set("WAREID", "").set("STATUS", "").set("WARESOURCE", "0"),
+      Dj20254.djp100031FilteredWithSource({
+        BUYORSAL: "S",
+        HANGTYPE: "S",
+        BEGROW: 1,
+        ENDROW: 10,
+        WAREID: "",
+        STATUS: "",
+      }),
     read: (record) => {
       const resp = Djp100031Resp.fromJson(record);
       return { count: resp.rowcount, rows: resp.data?.length, first: resp.data?.[0]?.STOCKID };
@@ -80,14 +87,15 @@ contractTest(jcFamily, {
   // Retired stock of the last 100 days: one retired before that is left out.
   DJP100034: {
     request: () =>
-      Dj20254.djp100034({
+      Dj20254.djp100034ByWare({
         BEGROW: 1,
         ENDROW: 10,
         HANGTYPE: "S",
         BUYORSAL: "S",
         BDATE: "20240924",
         EDATE: "20250102",
-      }).set("WAREID", ""),
+        WAREID: "",
+      }),
     read: (record) => Djp100034Resp.fromJson(record).data?.map((r) => [r.STOCKID, r.OUTDATE]),
     expected: [
       ["K0026", "2024/12/30"],
@@ -103,13 +111,12 @@ contractTest(jcFamily, {
   },
   // The resource form: a saved stock resource, a change handed in, a firm check and a resource's firms.
   DJ0023: {
-    request: () => resourceFormRequest(Jc.dj0023({ ...RESOURCE_FORM_VALUES, STATUS: "0" })),
+    request: () => Jc.dj0023WithSide({ ...RESOURCE_FORM_VALUES, STATUS: "0" }),
     read: (r) => Dj0023Resp.fromJson(r).success,
     expected: true,
   },
   DJ0024: {
-    request: () =>
-      resourceFormRequest(Jc.dj0024({ ...RESOURCE_FORM_VALUES, STOCKID: "K0009", OPTTYPE: "1" })),
+    request: () => Jc.dj0024WithSide({ ...RESOURCE_FORM_VALUES, STOCKID: "K0009", OPTTYPE: "1" }),
     read: (r) => Dj0023Resp.fromJson(r).success,
     expected: true,
   },
@@ -126,9 +133,16 @@ contractTest(jcFamily, {
   // The estimate of taking 10: NUM × 2 and NUM × 500.
   DJ602A: {
     request: () =>
-      Jc.dj602a({ BASIS: "-80", NUM: "10", REFWARE: "CU2506", WAREID: "W001", OPENFLAT: "A", BS: "B" })
-        .set("FUTUREPRICE", 74680)
-        .set("CALTYPE", "1"),
+      Jc.dj602a({
+        BASIS: "-80",
+        NUM: "10",
+        REFWARE: "CU2506",
+        WAREID: "W001",
+        OPENFLAT: "A",
+        BS: "B",
+        FUTUREPRICE: 74680,
+        CALTYPE: "1",
+      }),
     read: (record) => Dj602aResp.fromJson(record).data.map((r) => [r.TRADECOMM, r.BAILMONEY]),
     expected: [["20.00", "5000.00"]],
   },
@@ -149,7 +163,7 @@ contractTest(jcFamily, {
   // The member's sell orders of the last 100 days: its listings (of any order style), then its takings of
   // buy listings, the one of yesterday included.
   DJ100032: {
-    request: () => Dj20254.dj100032({ BDATE: "20240924", EDATE: "20250102" }).set("BRAND", ""),
+    request: () => Dj20254.dj100032WithBrand({ BDATE: "20240924", EDATE: "20250102" }),
     read: (record) => {
       const resp = DJ100032Resp.fromJson(record);
       return [resp.rowcount, resp.data?.map((r) => [r.ESERIAL, r.ORDERSTY])];
@@ -170,7 +184,7 @@ contractTest(jcFamily, {
   // The member's buy takings of the trade date, on sell listings: the seeded ones, then the basis taking of
   // the DJN6091 case above.
   DJ100033: {
-    request: () => Dj20254.dj100033({ BDATE: "20250102", EDATE: "20250102", HANGTYPE: "S" }).set("BRAND", ""),
+    request: () => Dj20254.dj100033WithBrand({ BDATE: "20250102", EDATE: "20250102", HANGTYPE: "S" }),
     read: (record) => DJ100033Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.ORDERSTY, r.REFPRICE]),
     expected: [
       ["ZP900004", "2", "3330"],
@@ -260,7 +274,7 @@ contractTest(jcFamily, {
         BDATE: "20240924",
         EDATE: "20250102",
         HANGTYPE: "B",
-      }).set("BRAND", ""),
+      }),
     read: (record) => DJ100036Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.NUM, r.UNUM]),
     expected: [
       ["000081", "80", "80"],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import type { RequestMap } from "#/net/ordered-map";
+import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
@@ -79,7 +79,9 @@ describe("the open orders of a side", () => {
     ["a fraction", 1.5, "参数 BEGROW 应为整数或整数文本, 收到 1.5"],
     ["a flag", true, "参数 BEGROW 应为整数或整数文本, 收到 true"],
   ])("refuses a first row of %s, naming the key", async (_, value, msg) => {
-    const reply = await post(Dj20254.dj100032({ BDATE: FROM, EDATE: TODAY }).set("BEGROW", value as number));
+    // A row the client never sends, forced into a copy of the builder's map.
+    const map = new OrderedMap(Dj20254.dj100032({ BDATE: FROM, EDATE: TODAY }).entries());
+    const reply = await post(map.set("BEGROW", value as number));
     expect([reply.result, reply.msg]).toEqual(["SB9400", `沙箱无法解析请求 DJ100032: ${msg}`]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import type { RequestMap } from "#/net/ordered-map";
+import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { suiteSandbox } from "../../../sandbox-testing";
@@ -41,10 +41,7 @@ const buys = (HANGTYPE: string, more: { WAREID?: string; BDATE?: string; BEGROW?
 const sells = (HANGTYPE: string, WAREID = "") =>
   Dj20254.djp100035({ BDATE: FROM, BRAND: "", EDATE: TODAY, HANGTYPE, WAREID, BEGROW: 1, ENDROW: 100 });
 const revoked = (HANGTYPE: string) =>
-  Dj20254.dj100036({ BEGROW: 1, ENDROW: 100, WAREID: "", BDATE: FROM, EDATE: TODAY, HANGTYPE }).set(
-    "BRAND",
-    "",
-  );
+  Dj20254.dj100036({ BEGROW: 1, ENDROW: 100, WAREID: "", BDATE: FROM, EDATE: TODAY, HANGTYPE });
 
 describe("the dealt and revoked orders", () => {
   it.each<[string, () => RequestMap, string, string[] | undefined]>([
@@ -89,7 +86,8 @@ describe("the dealt and revoked orders", () => {
     ["DJ100036 refuses rows as texts", () => revoked("B"), "ENDROW", "10", '参数 ENDROW 应为整数, 收到 "10"'],
     ["DJP100035 refuses rows as numbers", () => sells("S"), "BEGROW", 1, "参数 BEGROW 应为整数文本, 收到 1"],
   ])("%s, naming the key", async (_, map, key, value, text) => {
-    const reply = await post(map().set(key, value as string));
+    // A value of the wrong kind, forced into a copy of the builder's map.
+    const reply = await post(new OrderedMap(map().entries()).set(key, value as string));
     expect([reply.result, String(reply.msg).endsWith(text)]).toEqual(["SB9400", true]);
   });
 });

@@ -39,22 +39,21 @@ const values = (v: Partial<Record<string, string>> = {}) => ({
 });
 
 const saved = (status: string, v: Partial<Record<string, string>> = {}) =>
-  post(
-    Jc.dj0023({ ...values(v), STATUS: status })
-      .set("HANGTYPE", "B")
-      .set("BUYORSAL", "B"),
-  );
+  post(Jc.dj0023WithSide({ ...values(v), STATUS: status, HANGTYPE: "B", BUYORSAL: "B" }));
 
 const changed = (stockId: string, option: string, v: Partial<Record<string, string>> = {}) =>
-  post(
-    Jc.dj0024({ ...values(v), STOCKID: stockId, OPTTYPE: option })
-      .set("HANGTYPE", "S")
-      .set("BUYORSAL", "S"),
-  );
+  post(Jc.dj0024WithSide({ ...values(v), STOCKID: stockId, OPTTYPE: option, HANGTYPE: "S", BUYORSAL: "S" }));
 
 /** The first rows of a side's list, as "STOCKID STATUS NUM WARESOURCE". */
 async function listed(side: string): Promise<string[]> {
-  const map = Dj20254.djp100031(side, side, 1, 10).set("WAREID", "").set("STATUS", "").set("WARESOURCE", "0");
+  const map = Dj20254.djp100031FilteredWithSource({
+    BUYORSAL: side,
+    HANGTYPE: side,
+    BEGROW: 1,
+    ENDROW: 10,
+    WAREID: "",
+    STATUS: "",
+  });
   const rows = Djp100031Resp.fromJson(await post(map)).data ?? [];
   return rows.map((r) => `${r.STOCKID} ${r.STATUS} ${r.NUM} ${r.WARESOURCE}`);
 }

@@ -36,9 +36,8 @@ const listing = (serial: string) => {
 function take(serial: string, v: { NUM: string; ORDERTYPE: string; PRICE?: string; BASIS?: string }) {
   const { BASIS, ...values } = v;
   const l = listing(serial);
-  const map = Jc.djn6091({ WAREID: l.WAREID, EDATE: l.EDATE, ESERIAL: serial, PRICE: "", ...values });
-  if (BASIS !== undefined) map.set("BASIS", BASIS);
-  return post(map);
+  const taking = { WAREID: l.WAREID, EDATE: l.EDATE, ESERIAL: serial, PRICE: "", ...values };
+  return post(BASIS === undefined ? Jc.djn6091(taking) : Jc.djn6091Bargain({ ...taking, BASIS }));
 }
 
 describe("DJN6091", () => {
@@ -111,9 +110,16 @@ describe("DJN6091", () => {
 describe("DJ602A", () => {
   const estimate = (futurePrice: number | string, num = "3") =>
     post(
-      Jc.dj602a({ BASIS: "", NUM: num, REFWARE: "CU2506", WAREID: "W001", OPENFLAT: "A", BS: "B" })
-        .set("FUTUREPRICE", futurePrice)
-        .set("CALTYPE", typeof futurePrice === "number" ? "1" : "0"),
+      Jc.dj602a({
+        BASIS: "",
+        NUM: num,
+        REFWARE: "CU2506",
+        WAREID: "W001",
+        OPENFLAT: "A",
+        BS: "B",
+        FUTUREPRICE: futurePrice,
+        CALTYPE: typeof futurePrice === "number" ? "1" : "0",
+      }),
     );
 
   it.each<[string, number | string, string, unknown]>([

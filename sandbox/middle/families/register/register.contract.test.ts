@@ -4,8 +4,9 @@ import { companyApplication } from "../../../../tests/support/registration";
 import { contractTest } from "../contract-testing";
 import { registerFamily } from "./handlers";
 
-// An application as the company form builds it, signed: "XIEYI" set in place; the seeded SMS code.
-const application = () => companyApplication("13900000001", "975310").set("XIEYI", "XY-2025-01");
+// An application as the company form fills it, signed as the agreement page sends it; the seeded SMS code.
+const application = () =>
+  Auth.mt1305({ ...companyApplication("13900000001", "975310"), XIEYI: "XY-2025-01" });
 
 contractTest(registerFamily, {
   // A phone refused with a reason, as step 1 reads it.

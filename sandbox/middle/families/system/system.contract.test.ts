@@ -1,6 +1,6 @@
-import { requestMap } from "#/net/ordered-map";
 import { BaseMiddleResp, field, readDataCount, readDataRows, recordSchema, type Shape } from "#/net/record";
 import { Bm } from "#/protocol/req/bm";
+import { Gp } from "#/protocol/req/gp";
 import { Wallet } from "#/protocol/req/wallet";
 import { Bm0006Resp } from "#/protocol/resp/bm";
 import { contractTest } from "../contract-testing";
@@ -27,7 +27,7 @@ contractTest(systemFamily, {
     },
   },
   GP901A: {
-    request: () => requestMap("GP901A"),
+    request: () => Gp.gp901A(),
     read: rowsOf({
       CFGID: field.int(),
       ISVALID: field.text(),
@@ -47,7 +47,7 @@ contractTest(systemFamily, {
     expected: [],
   },
   GP2439: {
-    request: () => requestMap("GP2439"),
+    request: () => Gp.gp2439(),
     read: rowsOf({ STARTTIME: field.text(), ENDTIME: field.text() }),
     expected: { rows: 3, count: 3, first: { STARTTIME: "09:00:00", ENDTIME: "11:30:00" } },
   },

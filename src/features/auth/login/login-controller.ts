@@ -13,7 +13,6 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
 import { type AskOptions, ask, REPLY_UNREADABLE } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
-import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { type CredentialStore, CredentialStores } from "#/platform/credential-store";
 import { showAlert } from "#/platform/dialogs";
@@ -21,7 +20,10 @@ import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
+import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
+import { Gp } from "#/protocol/req/gp";
+import { WareHouse } from "#/protocol/req/ware-house";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { LoginResp, MT1126Resp } from "#/protocol/resp/auth";
 import { Gp2442Resp } from "#/protocol/resp/gp";
@@ -29,7 +31,6 @@ import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { loadCaptcha } from "../captcha-loader";
 import { getCustomInfo } from "../custom-info";
 import { bankPassword } from "../session-flags";
-import { loginRequest } from "./login-request";
 
 /** A remembered password is filled in for 30 days, not one millisecond more. */
 export const REMEMBER_MS = 2_592_000_000;
@@ -139,7 +140,7 @@ export class LoginController implements PageController {
     const { userName, password } = this;
     this.loadingOperation.setShowLoading(true);
     const resp = await this.scope.ask(
-      loginRequest(userName, password, this.verifyCode, this.captchaToken),
+      Auth.mt1100(userName, password, this.verifyCode, this.captchaToken),
       LoginResp,
     );
     if (!resp?.data) return this.failAttempt();
@@ -200,7 +201,7 @@ export class LoginController implements PageController {
     const session = { alive: () => user !== undefined && Get.find(AuthService).userInfo === user };
     void this.queryPersonalParams(session);
     if (HomeGlobals.hasPricingTradeEntrance) loadCommonData();
-    void ask(requestMap("CD9000"), CommMiddleResponseModel, { ...session, quiet: true });
+    void ask(WareHouse.cd9000(), CommMiddleResponseModel, { ...session, quiet: true });
     void this.loadGp2442(session);
     const roles = Get.find(RoleControlService);
     roles.setControlEnabled(auth.isSubAccount);
@@ -217,16 +218,12 @@ export class LoginController implements PageController {
   }
 
   private async queryPersonalParams(session: AskOptions): Promise<void> {
-    const resp = await ask(requestMap("OP0065"), CommMiddleResponseModel, { ...session, quiet: true });
+    const resp = await ask(Auth.op0065(), CommMiddleResponseModel, { ...session, quiet: true });
     if (resp) bankPassword.set(resp.data.is1001BankPwd === "Y");
   }
 
   private async loadGp2442(session: AskOptions): Promise<void> {
-    const resp = await ask(
-      requestMap("GP2442", [["CLIVER", "10000.0.0.0"]]),
-      CommMiddleResponseModel,
-      session,
-    );
+    const resp = await ask(Gp.gp2442(), CommMiddleResponseModel, session);
     if (!resp) return;
     let date: string | null | undefined;
     try {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ask } from "#/net/ask";
 import { ExceptionHandle } from "#/net/net-error";
-import type { RequestMap } from "#/net/ordered-map";
-import { Auth } from "#/protocol/req/auth";
+import { Auth, type Mt1305Application } from "#/protocol/req/auth";
 import { MT1123Resp } from "#/protocol/resp/auth";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
@@ -83,7 +82,7 @@ describe("the agreement and the submission", () => {
   const agreement = (info = application()) =>
     new RegisterFifthStepController({ info, close: (r) => closed.push(r) });
 
-  async function signed(info?: RequestMap): Promise<RegisterFifthStepController> {
+  async function signed(info?: Mt1305Application): Promise<RegisterFifthStepController> {
     const c = agreement(info);
     await c.getContentMid();
     c.setAgreed(true);
@@ -92,14 +91,16 @@ describe("the agreement and the submission", () => {
 
   it("submits the application with XIEYI in its place; the phone is then under review and the chain closes", async () => {
     const info = application();
-    const keys = info.keys();
+    const keys = Auth.mt1305(info).keys();
     const c = await signed(info);
     expect(c.agreementId).toBe("XY-2025-01");
     await c.next();
     const params = sent("MT1305")[0].params ?? {};
     expect(Object.keys(params)).toEqual(keys.slice(1));
     expect(params.XIEYI).toBe("XY-2025-01");
-    expect({ ...params, XIEYI: "" }).toEqual(Object.fromEntries(application().entries().slice(1)));
+    expect({ ...params, XIEYI: "" }).toEqual(
+      Object.fromEntries(Auth.mt1305(application()).entries().slice(1)),
+    );
     expect(toasts()).toEqual(["我们将在两个工作日审批完毕，并以短信通知审批结果，请注意查收！"]);
     expect(closed).toEqual(["back"]);
     expect(c.loadingOperation.showLoading).toBe(false);

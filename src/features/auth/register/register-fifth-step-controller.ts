@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
-import type { RequestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
+import { Auth, type Mt1305Application } from "#/protocol/req/auth";
 import { Mt1305Resp } from "#/protocol/resp/auth";
 import { loadAgreement } from "./agreement";
 
 export interface RegisterFifthStepOptions {
-  /** The application the company form built (MT1305); "XIEYI" is set in it, in its place. */
-  info: RequestMap;
+  /** The application the company form filled (MT1305); the signed agreement goes with it as "XIEYI". */
+  info: Mt1305Application;
   /** Closes this page with its result: "back" after a successful submission, "" after a failed one. */
   close?: (result: string) => void;
 }
@@ -67,8 +67,7 @@ export class RegisterFifthStepController implements PageController {
 
   async submitRegisterInfo(xy: string): Promise<void> {
     if (this.loadingOperation.showLoading) return;
-    const { info } = this.options;
-    info.set("XIEYI", xy);
+    const info = Auth.mt1305({ ...this.options.info, XIEYI: xy });
     this.loadingOperation.setShowLoading(true);
     // A refusal's or a transport failure's text is shown by the request itself.
     const reply = await this.scope.askReply(info, Mt1305Resp);

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
-import type { RequestMap } from "#/net/ordered-map";
 import { definePage } from "#/platform/navigator";
+import type { Mt1305Application } from "#/protocol/req/auth";
 import { AgreementPage } from "./agreement-body";
 import { RegisterFifthStepController } from "./register-fifth-step-controller";
 
 /** Registration, step 5: the agreement to sign, then the submission of what the company form built. */
 export const RegisterFifthStepPage = definePage(
   "RegisterFifthStepPage",
-  function RegisterFifthStepPage(props: { info: RequestMap }): ReactNode {
+  function RegisterFifthStepPage(props: { info: Mt1305Application }): ReactNode {
     const controller = usePageController(() => new RegisterFifthStepController({ info: props.info }));
     return (
       <AgreementPage

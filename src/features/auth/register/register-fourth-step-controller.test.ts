@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerParams } from "#/app/services/register-params";
 import { ExceptionHandle } from "#/net/net-error";
-import type { RequestMap } from "#/net/ordered-map";
+import { Auth, type Mt1305Application } from "#/protocol/req/auth";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
@@ -14,7 +14,7 @@ import { registerPhoneNumber } from "./register-phone";
 
 let world: LoginWorld;
 let sandbox: Sandbox;
-let opened: RequestMap[];
+let opened: Mt1305Application[];
 let closed: string[];
 let answer: string | undefined;
 let made: RegisterFourthStepController[] = [];
@@ -196,8 +196,8 @@ describe("下一步", () => {
     c.setText("recommendCode", "");
     await c.next();
     expect(toasts()).toEqual([]);
-    expect(opened[0].get("verifyCode")).toBe("");
-    expect(opened[0].get("TJFIRMID")).toBe("");
+    expect(Auth.mt1305(opened[0]).get("verifyCode")).toBe("");
+    expect(Auth.mt1305(opened[0]).get("TJFIRMID")).toBe("");
   });
 
   it("hands the agreement page the application written as typed, the forty keys in order", async () => {
@@ -210,7 +210,7 @@ describe("下一步", () => {
     // Uploading a kind again replaces its picture and moves it last.
     c.pictures.record("203", "UP000003.jpg", undefined);
     await c.next();
-    expect(opened[0].entries()).toEqual([
+    expect(Auth.mt1305(opened[0]).entries()).toEqual([
       ["ADAPTER", "MT1305"],
       ["phoneNumber", "13900000001"],
       ["EMAIL", "a@b.cn"],

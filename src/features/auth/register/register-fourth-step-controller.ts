@@ -4,10 +4,9 @@ import { registerParams } from "#/app/services/register-params";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { CityPicker } from "#/common/pickers";
 import { Utils } from "#/common/utils";
-import { type RequestMap, requestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
-import { Auth } from "#/protocol/req/auth";
+import { Auth, type Mt1305Application } from "#/protocol/req/auth";
 import type { MT1113ImgRespData } from "#/protocol/resp/auth";
 import {
   MO1000Resp,
@@ -64,19 +63,9 @@ const CHECKS: readonly [fails: (form: Form) => boolean, toast: string][] = [
   [(f) => f.bankRows[f.selectedBank] === undefined, "请选择开户银行"],
 ];
 
-/** The SMS request of the company form: the contact phone and the picture code with its token. */
-export function companySmsRequest(phoneNumber: string, captcha: string, captchaToken: string): RequestMap {
-  return requestMap("MT1301", [
-    ["phoneNumber", phoneNumber],
-    ["CAPTCHA", captcha],
-    ["CAPTCHA_TOKEN", captchaToken],
-    ["CAPTCHA_ACTION", "RANDOMCODE"],
-  ]);
-}
-
 export interface RegisterFourthStepOptions {
   /** Opens the agreement page with the application and resolves with the text it closes with. */
-  openNext: (info: RequestMap) => Promise<string | undefined>;
+  openNext: (info: Mt1305Application) => Promise<string | undefined>;
   /** Closes this page with its result. */
   close?: (result: string) => void;
 }
@@ -223,7 +212,7 @@ export class RegisterFourthStepController implements PageController {
     if (this.smsUnderWay) return;
     this.smsUnderWay = true;
     try {
-      const map = companySmsRequest(this.contactPhone, this.captchaInput, this.captchaTicket);
+      const map = Auth.mt1301Company(this.contactPhone, this.captchaInput, this.captchaTicket);
       const resp = await this.scope.ask(map, Mt1301Resp);
       if (resp) this.startCountDown();
     } finally {
@@ -252,8 +241,8 @@ export class RegisterFourthStepController implements PageController {
   }
 
   /** The application as typed, nothing trimmed; "XIEYI" stays empty for the agreement page to set. */
-  registerInputInfo(): RequestMap {
-    return Auth.mt1305({
+  registerInputInfo(): Mt1305Application {
+    return {
       AREAID: this.areaCode,
       BANKACCTNO: this.bankAccount,
       BANKID: this.bankRows[this.selectedBank]?.LOOKUP_KEY,
@@ -270,7 +259,7 @@ export class RegisterFourthStepController implements PageController {
       CONNPERSON: this.contact,
       CONNPHONE: this.contactPhone,
       RIGHTPERSON: this.legalPerson,
-    });
+    };
   }
 
   /** "下一步": the checks, then the agreement page; its "back" closes this page with "back" too. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { requestMap } from "#/net/ordered-map";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { startAccountPagesWorld, stopAccountPagesWorld } from "../../../../tests/support/account-pages-world";
 import { tapOutsideDialog } from "../../../../tests/support/dialogs";
 import type { LoginWorld } from "../../../../tests/support/login-world";
+import { companyApplication } from "../../../../tests/support/registration";
 import { shownToast } from "../../../../tests/support/toast";
 import { RegisterFifthStepPage } from "./register-fifth-step-page";
 import { RegisterFourthStepPage } from "./register-fourth-step-page";
@@ -184,7 +184,7 @@ describe("the registration chain", () => {
     ],
     [
       "the agreement",
-      () => void Nav.to(RegisterFifthStepPage, { info: requestMap("MT1305") }),
+      () => void Nav.to(RegisterFifthStepPage, { info: companyApplication("13900000001", "975310") }),
       ["如您有疑问，请拨打400-000-0000"],
     ],
   ])("the help of %s: 温馨提示 with the service number; only 确定 closes it", async (_, open, lines) => {

@@ -1,16 +1,15 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { requestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
+import { Auth } from "#/protocol/req/auth";
 import { Ma1000Resp } from "#/protocol/resp/auth";
 import type { PhoneSmsForm } from "../cells/phone-sms-fields";
 import { SmsSheetMask } from "../cells/sms-sheet-mask";
 import { judgePhoneNumAvaiable } from "../phone-check";
 import { type SmsCaptcha, sendSmsCode } from "../sms-code";
-import { resetPwdRequest } from "./reset-pwd-request";
 
 export interface RealResetPwdControllerOptions {
   /** Closes the page after a reset; `Nav.back()` by default. */
@@ -67,7 +66,7 @@ export class RealResetPwdController implements PageController, PhoneSmsForm {
 
   /** Whether the name must be given: only a JSON true under data.auth.resetPwd_checkName says so. */
   async checkName(): Promise<void> {
-    const resp = await this.scope.ask(requestMap("MT1001"), CommMiddleResponseModel);
+    const resp = await this.scope.ask(Auth.mt1001(), CommMiddleResponseModel);
     if (!resp) return;
     const auth = resp.data.auth;
     const required = isJsonObject(auth) && auth.resetPwd_checkName === true;
@@ -125,10 +124,10 @@ export class RealResetPwdController implements PageController, PhoneSmsForm {
     if (this.resetting || !this.judgeInputAvaiable()) return;
     this.resetting = true;
     try {
-      const map = resetPwdRequest({
+      const map = Auth.ma1000({
         name: this.resetPwdCheckName ? this.name : "",
         phoneNumber: this.phoneNumber,
-        verifyCode: this.verifyCode,
+        VERIFYCODE: this.verifyCode,
         pwd: this.pwd,
       });
       if (!(await this.scope.ask(map, Ma1000Resp))) return;

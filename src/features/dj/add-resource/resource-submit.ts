@@ -104,22 +104,27 @@ export class ResourceSubmit {
 
   submitRequest(status: SaveArgument): Promise<boolean> {
     return this.send(
-      () => Jc.dj0023({ ...this.resourceValues(), STATUS: status }),
+      (side) => Jc.dj0023WithSide({ ...this.resourceValues(), STATUS: status, ...side }),
       WORDING.submit[status].done,
     );
   }
 
   editRequest(option: SaveArgument): Promise<boolean> {
     return this.send(
-      () => Jc.dj0024({ ...this.resourceValues(), STOCKID: this.stockId, OPTTYPE: option }),
+      (side) =>
+        Jc.dj0024WithSide({ ...this.resourceValues(), STOCKID: this.stockId, OPTTYPE: option, ...side }),
       WORDING.edit[option].done,
     );
   }
 
-  private async send(request: () => RequestMap, done: string): Promise<boolean> {
+  /** Sends a resource with the page's side as HANGTYPE and BUYORSAL. */
+  private async send(
+    request: (side: { HANGTYPE: string; BUYORSAL: string }) => RequestMap,
+    done: string,
+  ): Promise<boolean> {
     if (this.sending.busy || !this.form.checkFormValid()) return false;
     const side = this.side;
-    const map = request().set("HANGTYPE", side).set("BUYORSAL", side);
+    const map = request({ HANGTYPE: side, BUYORSAL: side });
     const saved = await this.sending.run(() => this.scope.ask(map, Dj0023Resp, { fallback: "请求发送失败" }));
     if (!saved) return false;
     ToastUtil.show(done);

@@ -145,7 +145,7 @@ export class HangListNotDealController implements ProvidedController {
       BDATE: JcTradeController.getStartDate({ diffDay: 100 }),
       EDATE: JcTradeController.getEndDate(),
     };
-    const map = (side === "S" ? Dj20254.dj100032(dates) : Dj20254.dj100033(dates)).set("BRAND", "");
+    const map = side === "S" ? Dj20254.dj100032WithBrand(dates) : Dj20254.dj100033WithBrand(dates);
     const Record: RecordClass<DJ100032Resp | DJ100033Resp> = side === "S" ? DJ100032Resp : DJ100033Resp;
     const record = await this.scope.ask(map, Record, { alive: current, fallback: QUERY_FAILED });
     if (!record) return undefined;

@@ -332,20 +332,18 @@ export class ListingModel {
     return listed === true;
   }
 
-  /** DJ602A: the builder's keys, then the delivery days, the previous settlement and CALTYPE "0". */
+  /** DJ602A of a listing: with the delivery days and the previous settlement. */
   estimateRequest() {
-    return Jc.dj602a({
+    return Jc.dj602aListing({
       BASIS: this.basisController,
       NUM: this.numController,
       REFWARE: this.selectedRefWare?.WAREID ?? "",
       WAREID: this.wareId,
-      OPENFLAT: "A",
       BS: this.side,
-    })
-      .set("BEGDATE", dayText(this.deliveryStartDate))
-      .set("ENDDATE", dayText(this.deliveryEndDate))
-      .set("FUTUREPRICE", this.refText("YP"))
-      .set("CALTYPE", "0");
+      BEGDATE: dayText(this.deliveryStartDate),
+      ENDDATE: dayText(this.deliveryEndDate),
+      FUTUREPRICE: this.refText("YP"),
+    });
   }
 
   /** The estimate under the progress box, then the question with its margin and fee. */

@@ -87,7 +87,7 @@ export class ZPListNotDealController implements ProvidedController {
           EDATE: date,
           HANGTYPE: hangTypeFor("taking", side),
         };
-        const map = (side === "S" ? Dj20254.dj100032(values) : Dj20254.dj100033(values)).set("BRAND", "");
+        const map = side === "S" ? Dj20254.dj100032WithBrand(values) : Dj20254.dj100033WithBrand(values);
         const Record = (side === "S" ? DJ100032Resp : DJ100033Resp) as RecordClass<
           DJ100032Resp | DJ100033Resp
         >;

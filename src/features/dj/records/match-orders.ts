@@ -30,7 +30,7 @@ export function matchOrdersRequest(
   k: Pick<RecordsKeys, "BDATE" | "EDATE" | "WAREID" | "side" | "HANGTYPE" | "WSETNO">,
   span: PageSpan,
 ) {
-  return Dj20254.dj100014({
+  return Dj20254.dj100014WithBrand({
     BEGROW: span.begin,
     ENDROW: span.end,
     HANGTYPE: k.HANGTYPE,
@@ -40,5 +40,5 @@ export function matchOrdersRequest(
     WSETNO: list === "doneOrder" ? k.WSETNO : "",
     WAREID: k.WAREID,
     MATCHTYPE: MATCH_LISTS[list].MATCHTYPE,
-  }).set("BRAND", "");
+  });
 }

@@ -153,26 +153,32 @@ export class DJResourceListController implements ProvidedController {
     return loaded(this.retiredResources, this.retiredResources.refresh());
   }
 
-  /** DJP100031: the builder's keys, then WAREID, STATUS and (but on a page of one side) WARESOURCE. */
+  /** DJP100031 with the ware and the status chosen; WARESOURCE too, but on a page of one side. */
   private resourcesRequest(span: PageSpan): RequestMap {
     const side = this.side.value;
-    const map = Dj20254.djp100031(side, side, span.begin, span.end)
-      .set("WAREID", this.wareChoice.wareID ?? "")
-      .set("STATUS", this.status.value);
-    return this.fixed ? map : map.set("WARESOURCE", "0");
+    const values = {
+      BUYORSAL: side,
+      HANGTYPE: side,
+      BEGROW: span.begin,
+      ENDROW: span.end,
+      WAREID: this.wareChoice.wareID ?? "",
+      STATUS: this.status.value,
+    };
+    return this.fixed ? Dj20254.djp100031Filtered(values) : Dj20254.djp100031FilteredWithSource(values);
   }
 
   /** DJP100034 over the last 100 days of trading, then WAREID. */
   private retiredRequest(span: PageSpan): RequestMap {
     const side = this.side.value;
-    return Dj20254.djp100034({
+    return Dj20254.djp100034ByWare({
       BEGROW: span.begin,
       ENDROW: span.end,
       HANGTYPE: side,
       BUYORSAL: side,
       BDATE: JcTradeController.getStartDate({ diffDay: RETIRED_DAYS }),
       EDATE: JcTradeController.getEndDate(),
-    }).set("WAREID", this.wareChoice.wareID ?? "");
+      WAREID: this.wareChoice.wareID ?? "",
+    });
   }
 
   // ---- actions

@@ -441,9 +441,9 @@ export class WaitPointFormController implements PageController {
           WAREID: o.WAREID ?? "",
           OPENFLAT: pricing ? "A" : "B",
           BS: this.props.side,
-        })
-          .set("FUTUREPRICE", pricing ? this.inputs.price : this.lastReferenceText)
-          .set("CALTYPE", pricing ? "1" : "0");
+          FUTUREPRICE: pricing ? this.inputs.price : this.lastReferenceText,
+          CALTYPE: pricing ? "1" : "0",
+        });
         return [map, Dj602aResp];
       }
       case "yjs":

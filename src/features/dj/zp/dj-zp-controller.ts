@@ -320,22 +320,21 @@ export class DjZpController implements PageController {
     });
   }
 
-  /** DJ602A: the builder's keys, then FUTUREPRICE (price − basis as a JSON number, "0.0" in the basis modes) and CALTYPE. */
+  /** DJ602A: FUTUREPRICE the price − basis as a JSON number ("0.0" in the basis modes), CALTYPE "1" when pricing. */
   private estimateRequest() {
     const live = this.live;
     const listingBasis = live?.BASIS ?? "";
-    const map = Jc.dj602a({
+    const futurePrice = decimalOrZero(this.price).minus(decimalOrZero(listingBasis)).toNumber();
+    return Jc.dj602a({
       BASIS: this.isPricing ? listingBasis : this.basis,
       NUM: this.quantityField,
       REFWARE: live?.REFWID ?? "",
       WAREID: live?.WAREID ?? "",
       OPENFLAT: "A",
       BS: live?.BS === "B" ? "S" : "B",
+      FUTUREPRICE: this.isPricing ? futurePrice : "0.0",
+      CALTYPE: this.isPricing ? "1" : "0",
     });
-    const futurePrice = decimalOrZero(this.price).minus(decimalOrZero(listingBasis)).toNumber();
-    return map
-      .set("FUTUREPRICE", this.isPricing ? futurePrice : "0.0")
-      .set("CALTYPE", this.isPricing ? "1" : "0");
   }
 
   /** The bottom button: the input check, the question "确定要…吗?", and on "确定" the taking. */
@@ -358,15 +357,16 @@ export class DjZpController implements PageController {
     if (this.sending.busy || WAREID === undefined || EDATE === undefined || ESERIAL === undefined)
       return false;
     const price = { [PRICING]: this.price, [BASIS_TAKING]: this.basis }[this.mode] ?? "";
-    const map = Jc.djn6091({
+    const taking = {
       WAREID,
       EDATE,
       ESERIAL,
       PRICE: price,
       NUM: this.quantityField,
       ORDERTYPE: this._getOrderTypeStr(),
-    });
-    if (this.mode === BARGAINING) map.set("BASIS", this.basis);
+    };
+    const map =
+      this.mode === BARGAINING ? Jc.djn6091Bargain({ ...taking, BASIS: this.basis }) : Jc.djn6091(taking);
     const success = this._getZpResultShowStr();
     const done = await this.sending.run(() =>
       this.scope.ask(map, JcN6091Resp, { fallback: this.failureText }),

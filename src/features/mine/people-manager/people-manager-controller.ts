@@ -66,14 +66,16 @@ export class PeopleManagerController implements PageController {
   }
 
   private pageRequest(start: number, size: number) {
-    const map = Gp.gp0038({
+    const page = {
       FIRMTYPE: firmTypeOf(this.props.kind),
       FIRMNAME: this.filterName,
       BLACKFIRMID: this.filterId,
       PAGESTART: String(start),
       PAGESIZE: String(size),
-    });
-    return this.customerList ? map.set("WAREID", this.props.wAREID ?? "") : map;
+    };
+    return this.customerList
+      ? Gp.gp0038Customers({ ...page, WAREID: this.props.wAREID ?? "" })
+      : Gp.gp0038(page);
   }
 
   setFilterId(text: string): void {

@@ -46,7 +46,7 @@ export function doneDetailRequest(
   filters: RecordFilterValues,
   span: PageSpan,
 ) {
-  return Dj20254.dj100013({
+  return Dj20254.dj100013WithBrand({
     BEGROW: span.begin,
     ENDROW: span.end,
     HANGTYPE: hangTypeFor(page, side),
@@ -58,7 +58,7 @@ export function doneDetailRequest(
     WSETDATE: "",
     STATUS: "",
     TYPE: type,
-  }).set("BRAND", "");
+  });
 }
 
 /**

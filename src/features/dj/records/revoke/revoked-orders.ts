@@ -17,5 +17,5 @@ export function revokedOrdersRequest(k: RevokedOrdersKeys, span: PageSpan): Requ
     WAREID: k.WAREID,
     BEGROW: span.begin,
     ENDROW: span.end,
-  }).set("BRAND", "");
+  });
 }
