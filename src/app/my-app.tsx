@@ -7,6 +7,7 @@ import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { MsgService } from "#/app/services/msg-service";
 import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { installRequestSources } from "#/app/services/request-sources";
+import { installSessionLoads } from "#/app/services/session-loads-install";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
@@ -56,6 +57,8 @@ export class MyApp {
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     installRequestSources();
     installPricingTradeSources();
+    // The modules' session loads come with the first login, which registers and runs them.
+    installSessionLoads(() => import("#/app/main/session-modules").then((m) => m.registerSessionModules()));
   }
 
   /** The root of the view tree. */

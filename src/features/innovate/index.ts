@@ -15,3 +15,4 @@ export async function gpDictionaries() {
   ]);
   return { GpDataManager, GpWareInfoManager };
 }
+export { innovateSessionLoads } from "./session-loads";
