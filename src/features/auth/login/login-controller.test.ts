@@ -241,9 +241,11 @@ describe("the session loads", () => {
       // The sandbox received each, those after an awaited load only once it had answered.
       const received = firsts(sandbox.middle.received.slice(from).map((r) => r.code));
       expect(sorted(received)).toEqual(sorted(asked));
-      const after = (code: string) => received.slice(received.indexOf(code) + 1);
-      expect(after("MT1120")).toEqual(expect.arrayContaining([...afterMemberInfo, "MT111F", "GP6022"]));
-      expect(after("BM0006")).toEqual(expect.arrayContaining(["MT111F", "GP6022"]));
+      const arrivedAfter = (code: string) => received.slice(received.indexOf(code) + 1);
+      expect(arrivedAfter("MT1120")).toEqual(
+        expect.arrayContaining([...afterMemberInfo, "MT111F", "GP6022"]),
+      );
+      expect(arrivedAfter("BM0006")).toEqual(expect.arrayContaining(["MT111F", "GP6022"]));
     } finally {
       HomeGlobals.hasPricingTradeEntrance = false;
       resetCommonDataForTests();
