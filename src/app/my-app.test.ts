@@ -97,7 +97,7 @@ describe("the application object", () => {
       );
       Get.find(FundsAuthService).fundsLoginFinished({ RTNNO: "00000", RTNINFO: "成功" });
       const msg = Get.find(MsgService);
-      msg.userId = "F0001";
+      msg.start(auth.session, "F0001");
       const roles = Get.find(RoleControlService);
       roles.setControlEnabled(true);
       const gp = Get.find(GpGlobalDataService);

@@ -8,6 +8,7 @@ import { MsgService } from "#/app/services/msg-service";
 import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { installReferenceTableSources } from "#/app/services/reference-table-sources";
 import { installRequestSources } from "#/app/services/request-sources";
+import { installSessionLoads } from "#/app/services/session-loads-install";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
@@ -58,6 +59,8 @@ export class MyApp {
     installRequestSources();
     installPricingTradeSources();
     installReferenceTableSources();
+    // The modules' session loads come with the first login, which registers and runs them.
+    installSessionLoads(() => import("#/app/main/session-modules").then((m) => m.registerSessionModules()));
   }
 
   /** The root of the view tree. */

@@ -51,6 +51,16 @@ export class PageScope implements PageController {
     };
   }
 
+  /**
+   * A scope that ends with this one, or sooner by its own `dispose()`: a poll restarted within a page or a
+   * session, whose older replies must be dropped while the page's or the session's go on.
+   */
+  child(): PageScope {
+    const child = new PageScope();
+    child.own(this.own(() => child.dispose()));
+    return child;
+  }
+
   /** Calls `fn` every `ms` until cancelled or disposed. */
   every(ms: number, fn: () => void): () => void {
     const timer = setInterval(fn, ms);

@@ -1,11 +1,14 @@
 // What the login tests share: a fresh sandbox on free ports with the app pointed at it, the session
-// services with those the login starts, the request sources, and a credential store in memory.
+// services with those the login starts, the request sources, the modules' session loads, and a
+// credential store in memory.
 import { Configs, replaceList } from "#/app/configs";
+import { registerSessionModules } from "#/app/main/session-modules";
 import { RoleControlService } from "#/app/roles/role-control-service";
 import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { logoutAll } from "#/app/services/logout-all";
 import { MsgService } from "#/app/services/msg-service";
 import { installRequestSources } from "#/app/services/request-sources";
+import { installSessionLoads } from "#/app/services/session-loads-install";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { memoryCredentialStore } from "#/platform/credential-store";
 import { Prefs } from "#/platform/prefs";
@@ -35,6 +38,8 @@ export async function startLoginWorld(servers: readonly ServerName[] = []): Prom
   Get.put(new GpGlobalDataService());
   Get.put(new RoleControlService());
   installRequestSources();
+  // As the app does at start: the login runs the modules' session loads.
+  installSessionLoads(registerSessionModules);
   return { sandbox, credentials: memoryCredentialStore() };
 }
 

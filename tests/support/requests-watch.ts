@@ -7,6 +7,8 @@ import { HttpUtils } from "#/net/http-utils";
 export interface RequestsWatch {
   /** Resolves once every request sent since the watch began is answered and the app has done with it. */
   handled(): Promise<void>;
+  /** The request codes the app has asked for since the watch began, in the order it asked. */
+  asked(): string[];
 }
 
 /** Watches the middle-server requests from now to the end of the test. */
@@ -14,6 +16,7 @@ export function watchRequests(): RequestsWatch {
   const post = vi.spyOn(HttpUtils.instance, "postMiddleServer");
   onTestFinished(() => post.mockRestore());
   return {
+    asked: () => post.mock.calls.map(([, map]) => String(map.get("ADAPTER"))),
     async handled() {
       let seen = -1;
       // An answer may start a further request: wait again until none has been added.

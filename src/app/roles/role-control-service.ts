@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { askReply } from "#/net/ask";
+import { type AskOptions, askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Bm0006Resp, type Bm0006RespData } from "#/protocol/resp/bm";
 import type { RoleType } from "./role-type";
@@ -34,11 +34,14 @@ export class RoleControlService {
     return this.permissionMap.has(role.moduleId);
   }
 
-  /** Reads the grant; a failure is shown, keeps the rows held, and yields false. */
-  async queryTradingAuthoritySetting(): Promise<boolean> {
+  /**
+   * Reads the grant; a failure is shown, keeps the rows held, and yields false. The login asks on the
+   * session's scope (`options`): a reply after the session has ended grants nothing.
+   */
+  async queryTradingAuthoritySetting(options: AskOptions = {}): Promise<boolean> {
     // The builders load with the first request: they are no part of the start-up.
     const { Bm } = await import("#/protocol/req/bm");
-    const reply = await askReply(Bm.bm0006(), Bm0006Resp);
+    const reply = await askReply(Bm.bm0006(), Bm0006Resp, options);
     if (!reply?.ok) return false;
     const rows = [...reply.record.data];
     runInAction(() => {

@@ -2,11 +2,13 @@ import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleControlService, RoleControlWidget, RoleType } from "#/app/roles";
+import { SessionScope } from "#/common/session-scope";
 import { ChatWebSocketService } from "#/features/message";
 import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { watchRequests } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
 import { GpGlobalDataService } from "./gp-global-data-service";
@@ -31,10 +33,16 @@ afterEach(async () => {
 const ucs0503Sent = () => suite.sandbox.middle.received.filter((r) => r.code === "UCS0503").length;
 
 describe("MsgService", () => {
+  let session: SessionScope;
+  beforeEach(() => {
+    session = new SessionScope();
+  });
+  afterEach(() => session.dispose());
+
   it("counts the firm's unread notices at once and every 2 seconds; logout stops it all", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const msg = new MsgService();
-    msg.userId = "F0001";
+    msg.start(session, "F0001");
     await until(() => msg.msgCount === 19);
     suite.sandbox.world.notices.notices[0].ISREADED = 1;
     vi.advanceTimersByTime(MSG_POLL_MS);
@@ -51,26 +59,41 @@ describe("MsgService", () => {
   it("never overlaps its polls, and a reply after logout or for another firm changes nothing", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     suite.sandbox.faults.delay("UCS0503", 300);
+    const requests = watchRequests();
     const msg = new MsgService();
-    msg.userId = "F0001";
+    msg.start(session, "F0001");
     vi.advanceTimersByTime(MSG_POLL_MS * 3);
     await until(() => ucs0503Sent() === 1);
     msg.logout();
-    await new Promise((r) => setTimeout(r, 400));
+    await requests.handled();
     expect([ucs0503Sent(), msg.msgCount]).toEqual([1, 0]);
 
     // A slow reply for F0001 arrives after the firm has changed: the other firm's count stays 0.
-    msg.userId = "F0001";
-    msg.userId = "F9999";
-    await new Promise((r) => setTimeout(r, 400));
+    msg.start(session, "F0001");
+    msg.start(session, "F9999");
+    await until(() => ucs0503Sent() === 3);
+    await requests.handled();
     expect(msg.msgCount).toBe(0);
+  });
+
+  it("ends with the session: no more polls, and the reply on its way changes nothing", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    suite.sandbox.faults.delay("UCS0503", 200);
+    const requests = watchRequests();
+    const msg = new MsgService();
+    msg.start(session, "F0001");
+    await until(() => ucs0503Sent() === 1);
+    session.dispose();
+    vi.advanceTimersByTime(MSG_POLL_MS * 3);
+    await requests.handled();
+    expect([ucs0503Sent(), msg.msgCount, await shownToast()]).toEqual([1, 0, undefined]);
   });
 
   it("keeps the count when the reply fails, showing nothing", async () => {
     const msg = new MsgService();
     msg.msgCount = 7;
     suite.sandbox.faults.fail("UCS0503", { result: "9", msg: "通知服务维护中" });
-    msg.userId = "F0001";
+    msg.start(session, "F0001");
     await until(() => ucs0503Sent() === 1);
     expect([msg.msgCount, await shownToast()]).toEqual([7, undefined]);
   });

@@ -6,10 +6,11 @@ import { AuthService, FundsAuthService } from "./session-services";
 
 /**
  * Ends everything a session left behind: the funds system's account information, then the session with
- * its token, which runs the clearings modules registered with `AuthService.onSessionEnd` (the pricing
- * trade's information, the login's bank-password flag, the reference tables), the unread poll with the chat, a sub-account's
- * grant and the member's put modes. The member information stays for the next login. A service that is
- * not running has nothing to clear.
+ * its token and its scope (`AuthService.session`: what it started stops, its late replies are dropped),
+ * which runs the clearings modules registered with `AuthService.onSessionEnd` (the pricing trade's
+ * information, the login's bank-password flag, the reference tables), the unread poll with the chat, a sub-account's grant and
+ * the member's put modes. The member information stays for the next login. A service that is not running
+ * has nothing to clear.
  */
 export function logoutAll(): void {
   Get.maybeFind(FundsAuthService)?.updateSigningTypeModel(undefined);

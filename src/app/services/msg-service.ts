@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { askReply } from "#/net/ask";
+import type { PageScope } from "#/common/page-controller";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { Ucs0503Resp } from "#/protocol/resp/sms";
@@ -7,9 +7,9 @@ import { Ucs0503Resp } from "#/protocol/resp/sms";
 export const MSG_POLL_MS = 2000;
 
 /**
- * The unread system-notice count of the logged-in firm, polled every 2 seconds while somebody is logged
- * in. A poll waits for its reply before the next one goes out, and a reply that comes after a logout or
- * for another firm than the current one changes nothing.
+ * The unread system-notice count of the logged-in firm, polled every 2 seconds on the session's scope. A
+ * poll waits for its reply before the next one goes out, and a reply that comes after the session or the
+ * poll has ended (a logout, another firm) changes nothing.
  */
 export class MsgService {
   static get to(): MsgService {
@@ -20,22 +20,13 @@ export class MsgService {
   /** Shown by the pricing-trade pages; nothing changes it. */
   readonly resourceHangupCount = 0;
   private firm = "";
-  private timer: ReturnType<typeof setInterval> | undefined;
-  /** Raised at every change of firm and at logout: replies to an older one are stale. */
-  private generation = 0;
-  private asking: number | undefined;
+  /** The running poll: a child of the session's scope, replaced at each start, ended at logout. */
+  private poll: PageScope | undefined;
+  /** The poll whose request is on its way. */
+  private asking: PageScope | undefined;
 
   constructor() {
-    makeAutoObservable<MsgService, "timer" | "generation" | "asking">(this, {
-      timer: false,
-      generation: false,
-      asking: false,
-    });
-  }
-
-  /** Start step. */
-  onInit(): void {
-    this.stopTimer();
+    makeAutoObservable<MsgService, "poll" | "asking">(this, { poll: false, asking: false });
   }
 
   get msgCount(): number {
@@ -50,17 +41,15 @@ export class MsgService {
     return this.firm;
   }
 
-  /** The login flow sets the firm; polling starts (again) at once. */
-  set userId(id: string) {
-    this.firm = id;
-    this.generation++;
-    this.autoRefreshMsgCount();
+  /** The session load: polls `firm`'s count on `session`, at once and then every 2 seconds. */
+  start(session: PageScope, firm: string): void {
+    this.poll?.dispose();
+    const poll = session.child();
+    this.poll = poll;
+    this.asking = undefined;
+    this.firm = firm;
+    poll.every(MSG_POLL_MS, () => void this.updateMsgCount());
     void this.updateMsgCount();
-  }
-
-  autoRefreshMsgCount(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => void this.updateMsgCount(), MSG_POLL_MS);
   }
 
   async updateMsgCount(): Promise<void> {
@@ -70,35 +59,27 @@ export class MsgService {
       this.msgCount = 0;
       return;
     }
-    const generation = this.generation;
-    if (this.asking === generation) return;
-    this.asking = generation;
+    const poll = this.poll;
+    if (!poll?.alive || this.asking === poll) return;
+    this.asking = poll;
     // The builders load with the first request: they are no part of the start-up.
     const { Sms } = await import("#/protocol/req/sms");
-    const reply = await askReply(Sms.ucs0503(firm), Ucs0503Resp, {
-      quiet: true,
-      alive: () => generation === this.generation,
-    });
-    if (this.asking === generation) this.asking = undefined;
+    const reply = await poll.askReply(Sms.ucs0503(firm), Ucs0503Resp, { quiet: true });
+    if (this.asking === poll) this.asking = undefined;
     if (!reply?.ok) return;
     runInAction(() => {
       this.msgCount = reply.record.count ?? 0;
     });
   }
 
-  /** No firm, no count, no timer; the chat logs out too (its code loads with it, not at start). */
+  /** No firm, no count, no poll; the chat logs out too (its code loads with it, not at start). */
   logout(): void {
-    this.stopTimer();
-    this.generation++;
+    this.poll?.dispose();
+    this.poll = undefined;
     this.asking = undefined;
     this.firm = "";
     this.count = 0;
     Log.console("用户未登录");
     void import("#/features/message").then(({ ChatWebSocketService }) => ChatWebSocketService.logout());
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
   }
 }

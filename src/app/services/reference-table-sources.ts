@@ -6,14 +6,17 @@ import { AuthService } from "./session-services";
 // Where the reference tables ask: through a scope that lives as long as the session, so that its end
 // empties every table and drops the replies still on their way.
 
-/** A scope per session, ended and replaced when `auth`'s session ends. */
+/**
+ * The session's scope while a user is logged in. Before a login (the start-up's unit tables) the tables ask
+ * on a scope of their own, which the end of the next session closes too, so nothing asked then outlives it.
+ */
 function scopeEndedWithSession(auth: AuthService): () => TableScope {
-  let scope = new PageScope();
+  let beforeLogin = new PageScope();
   auth.onSessionEnd(() => {
-    scope.dispose();
-    scope = new PageScope();
+    beforeLogin.dispose();
+    beforeLogin = new PageScope();
   });
-  return () => scope;
+  return () => (auth.session.alive ? auth.session : beforeLogin);
 }
 
 /** Installs the session's scope into the reference tables: at start, and in tests of the session's end. */

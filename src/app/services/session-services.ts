@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { SessionScope } from "#/common/session-scope";
 import { ask, askReply } from "#/net/ask";
 import {
   BaseMiddleResp,
@@ -25,13 +26,24 @@ export class AuthService {
   /** The member information of the latest MT1120 reply a page stored. */
   memberInfo: MT1120Resp | undefined = undefined;
   private user: LoginInfoItemModel | undefined = undefined;
+  private scope = SessionScope.ended();
   private readonly sessionEndListeners = new Set<() => void>();
 
   constructor() {
-    makeAutoObservable<AuthService, "user" | "sessionEndListeners">(this, {
+    makeAutoObservable<AuthService, "user" | "scope" | "sessionEndListeners">(this, {
       user: true,
+      scope: false,
       sessionEndListeners: false,
     });
+  }
+
+  /**
+   * The scope of the current user's session: opened at login, disposed at logout and when another user's
+   * session replaces it, so that what was asked for through it applies to no other. Ended while nobody is
+   * logged in.
+   */
+  get session(): SessionScope {
+    return this.scope;
   }
 
   get userInfo(): LoginInfoItemModel | undefined {
@@ -62,7 +74,12 @@ export class AuthService {
     return info !== undefined && info.isPerfect === "1" && (info.CHECKFLAG === 0 || info.CHECKFLAG === 3);
   }
 
+  /** Another user (or none) ends the session held and opens the new one's scope. */
   updateLogInfo(user: LoginInfoItemModel | undefined): void {
+    if (user !== this.user) {
+      this.scope.dispose();
+      this.scope = user ? new SessionScope() : SessionScope.ended();
+    }
     this.user = user;
   }
 
@@ -70,8 +87,13 @@ export class AuthService {
     this.memberInfo = info;
   }
 
-  /** Ends the session and the funds session; the member information stays until the next login. */
+  /**
+   * Ends the session, its scope first (what it started stops, its late replies are dropped), and the funds
+   * session; the member information stays until the next login.
+   */
   logout(): void {
+    this.scope.dispose();
+    this.scope = SessionScope.ended();
     this.user = undefined;
     this.cleanFundsLoginInfo();
     for (const listener of [...this.sessionEndListeners]) listener();

@@ -10,6 +10,7 @@ import type { memoryCredentialStore } from "#/platform/credential-store";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
+import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { ok, okRows, type Sandbox } from "../../../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
@@ -203,6 +204,52 @@ describe("the login attempt", () => {
     await c.login();
     expect(toasts()).toEqual([toast]);
     expect(sent("MT1100")).toEqual([]);
+  });
+});
+
+/** Each code once, where it first came. */
+const firsts = (codes: string[]) => codes.filter((code, i) => codes.indexOf(code) === i);
+const sorted = (codes: string[]) => [...codes].sort();
+/** The goods dictionaries, in the order `loadCommonData` asks. */
+const DICTIONARIES = ["PK0002", "DJ0001", "PK0004", "PK0006", "PK0008", "PK0010", "PK0011", "PK0007"];
+
+describe("the session loads", () => {
+  it("a login asks for them in the registry's order, the later ones once the awaited have come", async () => {
+    HomeGlobals.hasPricingTradeEntrance = true;
+    Get.put(new JcTradeController());
+    try {
+      sandbox.middle.handle("BM0006", () => okRows([]));
+      // Held back so that the loads started before the member information go out before its reply.
+      sandbox.faults.delay("MT1120", 200);
+      sandbox.faults.delay("BM0006", 200);
+      const c = await typed("sandbox-sub", "Sub12345");
+      const requests = watchRequests();
+      const from = sandbox.middle.received.length;
+      await c.login();
+      expect(closed).toEqual([true]);
+      await until(() => sent("MT111F").length === 1 && sent("GP6022").length === 1);
+      await requests.handled();
+      const asked = firsts(requests.asked());
+      expect(asked.slice(0, 2)).toEqual(["MT1100", "MT1126"]);
+      const loads = asked.slice(2);
+      // The unread count, the trade information and the member information each load their builders
+      // first, and so may go out in any order; so may the put modes and the agent role.
+      expect(sorted(loads.slice(0, 3))).toEqual(["DJ60FF", "MT1120", "UCS0503"]);
+      const afterMemberInfo = ["OP0065", ...DICTIONARIES, "CD9000", "GP2442", "BM0006"];
+      expect(loads.slice(3, -2)).toEqual(afterMemberInfo);
+      expect(sorted(loads.slice(-2))).toEqual(["GP6022", "MT111F"]);
+      // The sandbox received each, those after an awaited load only once it had answered.
+      const received = firsts(sandbox.middle.received.slice(from).map((r) => r.code));
+      expect(sorted(received)).toEqual(sorted(asked));
+      const arrivedAfter = (code: string) => received.slice(received.indexOf(code) + 1);
+      expect(arrivedAfter("MT1120")).toEqual(
+        expect.arrayContaining([...afterMemberInfo, "MT111F", "GP6022"]),
+      );
+      expect(arrivedAfter("BM0006")).toEqual(expect.arrayContaining(["MT111F", "GP6022"]));
+    } finally {
+      HomeGlobals.hasPricingTradeEntrance = false;
+      resetCommonDataForTests();
+    }
   });
 });
 

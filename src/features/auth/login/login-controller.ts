@@ -1,19 +1,13 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { RoleControlService } from "#/app/roles";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { loadFirstAdminPicture } from "#/app/services/admin-pictures";
-import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
-import { HomeGlobals } from "#/app/services/home-globals";
 import { logoutAll } from "#/app/services/logout-all";
-import { MsgService } from "#/app/services/msg-service";
 import { AuthService } from "#/app/services/session-services";
-import { loadCommonData } from "#/common/common-data";
+import { startSession } from "#/app/services/session-start";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
-import { type AskOptions, ask, REPLY_UNREADABLE } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
-import { CommMiddleResponseModel } from "#/net/record";
 import { type CredentialStore, CredentialStores } from "#/platform/credential-store";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
@@ -26,11 +20,8 @@ import { Gp } from "#/protocol/req/gp";
 import { WareHouse } from "#/protocol/req/ware-house";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { LoginResp, MT1126Resp } from "#/protocol/resp/auth";
-import { Gp2442Resp } from "#/protocol/resp/gp";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { loadCaptcha } from "../captcha-loader";
 import { getCustomInfo } from "../custom-info";
-import { bankPassword } from "../session-flags";
 
 /** A remembered password is filled in for 30 days, not one millisecond more. */
 export const REMEMBER_MS = 2_592_000_000;
@@ -189,25 +180,12 @@ export class LoginController implements PageController {
     logoutAll();
   }
 
-  /** The loads every other page relies on; the page closes only once the awaited ones have come. */
+  /**
+   * The modules' session loads (`startSession`), in their order; the page closes only once the awaited
+   * ones have come. The others belong to the session, not to the page: they may answer after it has closed.
+   */
   async next(): Promise<void> {
-    const auth = Get.find(AuthService);
-    const user = auth.userInfo;
-    // The chat connects here once the messaging module offers a connection; it offers only the logout yet.
-    Get.find(MsgService).userId = user?.FIRMID ?? "";
-    void Get.maybeFind(JcTradeController)?.queryJcTradeInfo();
-    if (!(await this.getCustomInfo({ fireHint: true }))) return this.failAttempt();
-    // These may answer after the page has closed: they belong to the session, not to the page.
-    const session = { alive: () => user !== undefined && Get.find(AuthService).userInfo === user };
-    void this.queryPersonalParams(session);
-    if (HomeGlobals.hasPricingTradeEntrance) loadCommonData();
-    void ask(WareHouse.cd9000(), CommMiddleResponseModel, { ...session, quiet: true });
-    void this.loadGp2442(session);
-    const roles = Get.find(RoleControlService);
-    roles.setControlEnabled(auth.isSubAccount);
-    if (roles.controlEnabled && !(await roles.queryTradingAuthoritySetting())) return this.failAttempt();
-    if (!this.scope.alive) return this.failAttempt();
-    Get.find(GpGlobalDataService).initCxgpParams();
+    if (!(await startSession(this.scope))) return this.failAttempt();
     this.loadingOperation.setShowLoading(false);
     this.close(true);
   }
@@ -215,25 +193,6 @@ export class LoginController implements PageController {
   /** MT1120 through the one member-information load; with `fireHint`, asks the home page to have it completed. */
   getCustomInfo(options: { fireHint?: boolean } = {}): Promise<boolean> {
     return getCustomInfo(this.scope, options);
-  }
-
-  private async queryPersonalParams(session: AskOptions): Promise<void> {
-    const resp = await ask(Auth.op0065(), CommMiddleResponseModel, { ...session, quiet: true });
-    if (resp) bankPassword.set(resp.data.is1001BankPwd === "Y");
-  }
-
-  private async loadGp2442(session: AskOptions): Promise<void> {
-    const resp = await ask(Gp.gp2442(), CommMiddleResponseModel, session);
-    if (!resp) return;
-    let date: string | null | undefined;
-    try {
-      date = Gp2442Resp.fromJson(resp.data).DATA?.[0]?.CDATE;
-    } catch {
-      ToastUtil.show(REPLY_UNREADABLE);
-      return;
-    }
-    const user = Get.find(AuthService).userInfo;
-    if (date !== undefined && date !== null && user) user.tradingDate = date;
   }
 
   dispose(): void {
