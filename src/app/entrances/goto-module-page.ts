@@ -10,7 +10,7 @@ import { InternationalAgentPurchasePage } from "#/features/agency";
 import { CnysRootPage } from "#/features/cnys";
 import { ContractGuidePage } from "#/features/contract";
 import { DJHomePage } from "#/features/dj";
-import { InnovateTradePage } from "#/features/innovate";
+import { InnovateTradePage } from "#/features/listing-trade";
 import { SjdManagePage } from "#/features/sjd";
 import { StorageMainPage } from "#/features/storage";
 import { Funds20Page, FundsMainListPage } from "#/features/wallet";

@@ -9,7 +9,7 @@ import { HomeGlobals } from "#/app/services/home-globals";
 import { registerParams } from "#/app/services/register-params";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
-import { gpDictionaries } from "#/features/innovate";
+import { gpDictionaries } from "#/features/listing-trade";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

@@ -7,7 +7,7 @@ import { HomeGlobals } from "#/app/services/home-globals";
 import { registerParams } from "#/app/services/register-params";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { gpDictionaries } from "#/features/innovate";
+import { gpDictionaries } from "#/features/listing-trade";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { CONNECTION_LOST_TEXT } from "#/net/net-error";
 import { CommMiddleResponseModel } from "#/net/record";

@@ -4,7 +4,7 @@ import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { Device } from "#/common/device";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { djDictionaries } from "#/features/dj";
-import { gpDictionaries } from "#/features/innovate";
+import { gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 

@@ -5,13 +5,13 @@ import { noticeSessionLoads } from "#/app/notices";
 import { rolesSessionLoads } from "#/app/roles";
 import { authSessionLoads } from "#/features/auth";
 import { djSessionLoads } from "#/features/dj";
-import { innovateSessionLoads } from "#/features/innovate";
+import { listingTradeSessionLoads } from "#/features/listing-trade";
 
 export const SESSION_MODULES: readonly (() => void)[] = [
   noticeSessionLoads,
   djSessionLoads,
   authSessionLoads,
-  innovateSessionLoads,
+  listingTradeSessionLoads,
   rolesSessionLoads,
 ];
 

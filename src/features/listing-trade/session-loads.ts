@@ -10,7 +10,7 @@ import { Gp } from "#/protocol/req/gp";
 import { Gp2442Resp } from "#/protocol/resp/gp";
 
 /** The listing trade's session loads: the trading date (GP2442), and the put modes with the agent role. */
-export function innovateSessionLoads(): void {
+export function listingTradeSessionLoads(): void {
   onSessionStart("trading-date", ({ session }) => void loadGp2442(session));
   onSessionStart("put-modes", () => Get.find(GpGlobalDataService).initCxgpParams());
 }

@@ -28,4 +28,4 @@ export async function gpDictionaries() {
   ]);
   return { GpDataManager, GpWareInfoManager };
 }
-export { innovateSessionLoads } from "./session-loads";
+export { listingTradeSessionLoads } from "./session-loads";
