@@ -5,12 +5,38 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
-// `npm run size`: builds the app into a temporary folder and prints the gzip size of what a phone loads
-// before the main page (the entry chunk, the chunks it imports statically, their CSS) and of each lazy
-// chunk, read from the build's manifest. `scripts/size.test.ts` holds the start-up to its budget.
+// `npm run size`: builds the app into a temporary folder and prints, from the build's manifest, the gzip
+// size of what a phone fetches before the main page's tabs show: the entry with everything it imports
+// statically, and the lazy modules the start-up imports without anybody's tap (the first tab, the
+// start-up loads), each with its own static imports and CSS. It prints the entry's static part alone
+// too, and each later chunk. `scripts/size.test.ts` holds the start-up to its budget, and the journey
+// tests/e2e/start-up-size.e2e.ts checks the same list against what Chromium fetches.
 
-/** Gzip kilobytes (1000 bytes, as Vite prints them) that may load before the main page. */
-export const START_UP_BUDGET_KB = 150;
+/** Gzip kilobytes (1000 bytes, as Vite prints them) that the phone should fetch before the tabs show. */
+export const START_UP_GOAL_KB = 150;
+
+/**
+ * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since the entry alone
+ * takes it (React DOM, axios, MobX, zod) and the home tab's banner brings the kit's swiper (react-spring,
+ * @use-gesture). Lower it as those leave the start-up; never raise it to let a new start-up load in.
+ */
+export const START_UP_BUDGET_KB = 230;
+
+/** Gzip kB the entry's static imports alone may take, as the start-up was once counted. */
+export const STATIC_ENTRY_BUDGET_KB = 150;
+
+/**
+ * The modules imported lazily at start, before the tabs show, with no tap: the home tab's page, and what
+ * the main page's controller loads once it is up. The journey fails when the browser fetches otherwise.
+ */
+export const START_UP_LAZY_MODULES = [
+  "src/app/home/new-home-page.tsx",
+  "src/app/main/start-up-loads.ts",
+  "src/app/upgrade/app-update-dialog.tsx",
+  "src/features/listing-trade/gp-data-manager.ts",
+  "src/features/listing-trade/gp-ware-info-manager.ts",
+  "src/features/dj/dj-data-manager.ts",
+] as const;
 
 interface ManifestChunk {
   file: string;
@@ -30,9 +56,12 @@ export interface SizedFile {
 }
 
 export interface BuildSizes {
-  /** What loads before the main page, entry first. */
+  /** What the phone fetches before the main page's tabs show, entry first. */
   startUp: SizedFile[];
   startUpGzipBytes: number;
+  /** The entry's static imports alone, as this script once counted the start-up. */
+  staticEntry: SizedFile[];
+  staticEntryGzipBytes: number;
   /** Every chunk loaded later, with the lazy entry it belongs to. */
   lazy: (SizedFile & { entry: string })[];
 }
@@ -49,15 +78,52 @@ function staticClosure(manifest: Manifest, key: string, seen: Set<string>): stri
   return files;
 }
 
+function readManifest(outDir: string): Manifest {
+  return JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
+}
+
+/** The app's entry (index.html); a journeys' build also holds the harness page's. */
+const APP_ENTRY = "index.html";
+
+/**
+ * The files the phone fetches before the main page's tabs show, entry first, each once; `seen` gets the
+ * manifest keys they came from.
+ */
+export function startUpFiles(manifest: Manifest, seen: Set<string> = new Set()): string[] {
+  const files = staticClosure(manifest, APP_ENTRY, seen);
+  for (const module of START_UP_LAZY_MODULES)
+    files.push(...staticClosure(manifest, chunkOf(manifest, module), seen));
+  return files;
+}
+
+/**
+ * The manifest key of the chunk a lazy module starts: its own path, or, where the bundler has merged it
+ * into a shared chunk (a module also imported statically elsewhere), the chunk named after its file.
+ */
+function chunkOf(manifest: Manifest, module: string): string {
+  if (manifest[module]) return module;
+  const name = module.replace(/^.*\//, "").replace(/\.tsx?$/, "");
+  const named = Object.keys(manifest).filter((k) => manifest[k].name === name && k.startsWith("_"));
+  if (named.length !== 1) throw new Error(`${module} is no chunk of the build: update START_UP_LAZY_MODULES`);
+  return named[0];
+}
+
+/** The start-up files of a finished build (`outDir`), as `startUpFiles` lists them. */
+export function startUpFilesOf(outDir: string): string[] {
+  return startUpFiles(readManifest(outDir));
+}
+
+const sum = (files: SizedFile[]) => files.reduce((total, f) => total + f.gzipBytes, 0);
+
 /** Sizes the files of a finished build from its manifest. */
 export function sizesOf(outDir: string): BuildSizes {
-  const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8")) as Manifest;
+  const manifest = readManifest(outDir);
   const gzipBytes = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
   const sized = (file: string): SizedFile => ({ file, gzipBytes: gzipBytes(file) });
 
-  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const staticEntry = staticClosure(manifest, APP_ENTRY, new Set()).map(sized);
   const seen = new Set<string>();
-  const startUp = entries.flatMap((k) => staticClosure(manifest, k, seen)).map(sized);
+  const startUp = startUpFiles(manifest, seen).map(sized);
 
   const lazy: BuildSizes["lazy"] = [];
   for (const key of Object.keys(manifest)
@@ -66,7 +132,13 @@ export function sizesOf(outDir: string): BuildSizes {
     for (const file of staticClosure(manifest, key, seen))
       lazy.push({ ...sized(file), entry: manifest[key].src ?? key });
   }
-  return { startUp, startUpGzipBytes: startUp.reduce((sum, f) => sum + f.gzipBytes, 0), lazy };
+  return {
+    startUp,
+    startUpGzipBytes: sum(startUp),
+    staticEntry,
+    staticEntryGzipBytes: sum(staticEntry),
+    lazy,
+  };
 }
 
 /** Builds the app into `outDir` (a fresh temporary folder by default) and sizes it. */
@@ -100,9 +172,10 @@ export function formatSizes(sizes: BuildSizes): string {
   const line = (f: SizedFile, note = "") =>
     `  ${f.file.padEnd(width)}  ${kb(f.gzipBytes).padStart(10)}${note}`;
   return [
-    `before the main page: ${kb(sizes.startUpGzipBytes)} gzip (budget ${START_UP_BUDGET_KB} kB)`,
+    `fetched before the main page's tabs show: ${kb(sizes.startUpGzipBytes)} gzip (budget ${START_UP_BUDGET_KB} kB, goal ${START_UP_GOAL_KB} kB)`,
     ...sizes.startUp.map((f) => line(f)),
-    "lazy chunks:",
+    `of which the entry's static imports: ${kb(sizes.staticEntryGzipBytes)} gzip (budget ${STATIC_ENTRY_BUDGET_KB} kB)`,
+    "lazy chunks (later, each under the first lazy module that loads it):",
     ...(sizes.lazy.length === 0 ? ["  none"] : sizes.lazy.map((f) => line(f, `  ${f.entry}`))),
   ].join("\n");
 }

@@ -7,7 +7,6 @@ import { useIsDark } from "#/app/services/theme-controller";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { TestEnvHintModeBanner } from "#/common/test-env-hint-mode-banner";
-import { loadAntd } from "#/platform/antd-render";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 
@@ -36,13 +35,9 @@ export function RootView(): ReactNode {
 
   useEffect(() => {
     document.title = APP_TITLE;
-    // The splash controller's ready step runs once the first frame is up.
-    // The toasts and dialogs come after it: a failure that a lost connection causes must not wait
-    // for their code to load over that connection.
-    const frame = requestAnimationFrame(() => {
-      Get.find(SplashController).onReady();
-      void loadAntd();
-    });
+    // The splash controller's ready step runs once the first frame is up. The toasts' and dialogs' code
+    // loads when one is first shown, or at idle after the main page's start-up (`MainController`).
+    const frame = requestAnimationFrame(() => Get.find(SplashController).onReady());
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -91,6 +91,23 @@ export class PageScope implements PageController {
     return this.own(cancel);
   }
 
+  /**
+   * Calls `fn` once the browser is idle (at the latest after `timeoutMs`), unless cancelled or disposed
+   * first: for loads nobody waits for yet. Without idle callbacks a timer of `fallbackMs`.
+   */
+  idle(fn: () => void, { timeoutMs = 2000, fallbackMs = 50 } = {}): () => void {
+    if (typeof requestIdleCallback !== "function") return this.later(fallbackMs, fn);
+    const handle = requestIdleCallback(
+      () => {
+        this.cancels.delete(cancel);
+        fn();
+      },
+      { timeout: timeoutMs },
+    );
+    const cancel = () => cancelIdleCallback(handle);
+    return this.own(cancel);
+  }
+
   /** Listens to one event type of `bus` until cancelled or disposed. */
   listen<E extends object, T extends E>(
     bus: EventBus<E>,

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { comparePinyin, pinyinKey } from "./pinyin-order";
+import { beforeAll, describe, expect, it } from "vitest";
+import { comparePinyin, loadPinyinOrder, pinyinKey } from "./pinyin-order";
+
+// The dictionary loads on first use; these cases read the real keys.
+beforeAll(() => loadPinyinOrder());
 
 describe("pinyin order", () => {
   it.each([

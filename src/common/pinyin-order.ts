@@ -1,8 +1,38 @@
-import { pinyin } from "pinyin-pro";
+import { observable, runInAction } from "mobx";
 
 // The order of texts by their pinyin, as the lists sort names and brands: each Chinese character
 // stands as its syllable without tone, syllables run together, the whole lower-cased. Keys are cached,
 // since the same few names come back at every drawing.
+//
+// The dictionary is large (its words and their readings build a trie when it loads), so it loads when a
+// key is first asked for, or when a page expects to sort soon (`loadPinyinOrder`). Until it has come, a
+// key is the lower-cased text itself; the dictionary is observable, so a MobX getter or reaction that
+// sorted by the stand-in keys runs again with the real ones.
+
+type Pinyin = typeof import("pinyin-pro").pinyin;
+
+const dictionary = observable.box<Pinyin | undefined>(undefined, { deep: false });
+let loading: Promise<void> | undefined;
+
+/** Loads the dictionary, once; resolves when the pinyin keys are the real ones. */
+export function loadPinyinOrder(): Promise<void> {
+  loading ??= import("pinyin-pro").then(({ pinyin }) => runInAction(() => dictionary.set(pinyin)));
+  return loading;
+}
+
+/** Whether the keys are the real ones yet; observable. */
+export function pinyinOrderLoaded(): boolean {
+  return dictionary.get() !== undefined;
+}
+
+function syllables(text: string): string[] | undefined {
+  const pinyin = dictionary.get();
+  if (!pinyin) {
+    void loadPinyinOrder();
+    return undefined;
+  }
+  return pinyin(text, { toneType: "none", type: "array", nonZh: "consecutive" });
+}
 
 const keys = new Map<string, string>();
 const KEY_CACHE_LIMIT = 5000;
@@ -11,7 +41,9 @@ const KEY_CACHE_LIMIT = 5000;
 export function pinyinKey(text: string): string {
   let key = keys.get(text);
   if (key === undefined) {
-    key = pinyin(text, { toneType: "none", type: "array", nonZh: "consecutive" }).join("").toLowerCase();
+    const read = syllables(text);
+    if (!read) return text.toLowerCase();
+    key = read.join("").toLowerCase();
     if (keys.size >= KEY_CACHE_LIMIT) keys.clear();
     keys.set(text, key);
   }
@@ -27,5 +59,5 @@ export function comparePinyin(a: string, b: string): number {
 
 /** The text turned into pinyin with a blank between syllables, lower-cased: "待审核" gives "dai shen he". */
 export function pinyinWords(text: string): string {
-  return pinyin(text, { toneType: "none", type: "array", nonZh: "consecutive" }).join(" ").toLowerCase();
+  return (syllables(text) ?? [text]).join(" ").toLowerCase();
 }

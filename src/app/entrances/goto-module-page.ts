@@ -9,7 +9,7 @@ import { isWebAddress } from "#/common/web-frame";
 import { InternationalAgentPurchasePage } from "#/features/agency";
 import { CnysRootPage } from "#/features/cnys";
 import { ContractGuidePage } from "#/features/contract";
-import { DJHomePage } from "#/features/dj";
+import { DJHomePage, startPricingTrade } from "#/features/dj";
 import { InnovateTradePage } from "#/features/listing-trade";
 import { SjdManagePage } from "#/features/sjd";
 import { StorageMainPage } from "#/features/storage";
@@ -41,6 +41,11 @@ const MODULE_PAGES: Readonly<Record<string, (entrance: PictureListItemModel) => 
   "1043": () => [StorageMainPage, {}],
 };
 
+/** click_id → what starts at the tap, before the login guard, for a first page that must come fast. */
+const MODULE_WARM_UPS: Readonly<Record<string, (options: { connect: boolean }) => void>> = {
+  "2020": startPricingTrade,
+};
+
 /** Whether the user now logged in may use the entrance: its descriptor, and the mobile key's own rule. */
 export function entranceAllowed(entrance: PictureListItemModel): boolean {
   const id = entrance.click_id ?? "";
@@ -68,6 +73,8 @@ export function gotoModulePage(entrance: PictureListItemModel): Promise<void> {
   if (entrance.click_type !== "0") return Promise.resolve();
   const opened = MODULE_PAGES[id]?.(entrance);
   if (!opened) return Promise.resolve();
+  // Its code may load for anyone who taps; its connection starts only for a user who may open it now.
+  MODULE_WARM_UPS[id]?.({ connect: AuthService.to.isLogin && entranceAllowed(entrance) });
   // The grant is asked after the login guard: who logs in may be a sub-account without the right.
   return CustomPageRoute.routePage(opened[0], opened[1], {
     needLogin: true,

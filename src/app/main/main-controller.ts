@@ -5,16 +5,25 @@ import { Device } from "#/common/device";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { djDictionaries } from "#/features/dj";
 import { gpDictionaries } from "#/features/listing-trade";
+import { loadAntd } from "#/platform/antd-render";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
+import { AFTER_START_UP_MARK } from "./start-up-mark";
 
 /** Two back presses at most this far apart end the app. */
 export const EXIT_WINDOW_MS = 2000;
 
-/** The main page: the selected tab, the home page's identity, the start-up loads and the exit rule. */
+/**
+ * The main page: the selected tab, the tabs drawn so far, the home page's identity, the start-up loads
+ * and the exit rule.
+ */
 export class MainController implements PageController {
   readonly scope = new PageScope();
   tabIndex = 0;
+  /** The tabs chosen so far, the first from the start. */
+  chosenTabs: ReadonlySet<number> = new Set([0]);
+  /** Whether every tab's page is drawn: once the start-up is done and the browser idle. */
+  allTabsDrawn = false;
   /** A new one at every tab change, so the home page starts anew each time. */
   homeKey = 0;
   private lastBackPressTime: number | undefined;
@@ -35,6 +44,15 @@ export class MainController implements PageController {
   selectTab(index: number): void {
     this.tabIndex = index;
     this.homeKey++;
+    if (!this.chosenTabs.has(index)) this.chosenTabs = new Set([...this.chosenTabs, index]);
+  }
+
+  /**
+   * Whether the tab's page exists: the first at once, each other one when first chosen or after the
+   * start-up; a page once drawn stays, so that it keeps its state.
+   */
+  isTabDrawn(index: number): boolean {
+    return this.allTabsDrawn || this.chosenTabs.has(index);
   }
 
   /** Without consent to a changed privacy policy nothing is loaded. */
@@ -57,8 +75,19 @@ export class MainController implements PageController {
     void loads.initBSSysParams(this.scope);
     void loads.queryGP901ATime(this.scope);
     void loads.queryTradeTimeSolt(this.scope);
-    void gpDictionaries().then(({ GpDataManager }) => GpDataManager.init());
-    void djDictionaries().then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit());
+    const dictionaries = [
+      gpDictionaries().then(({ GpDataManager }) => GpDataManager.init()),
+      djDictionaries().then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit()),
+    ];
+    await Promise.allSettled(dictionaries);
+    if (this.scope.alive) this.scope.idle(() => this.afterStartUp());
+  }
+
+  /** What nobody has asked for yet: the other tabs' pages and the code of toasts and dialogs. */
+  afterStartUp(): void {
+    if (typeof performance !== "undefined") performance.mark(AFTER_START_UP_MARK);
+    void loadAntd();
+    this.allTabsDrawn = true;
   }
 
   /** The back key on the main page: a second press within 2 seconds ends the app. */

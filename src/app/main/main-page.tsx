@@ -9,7 +9,7 @@ import { definePage, useBackInterceptor } from "#/platform/navigator";
 import { MainController } from "./main-controller";
 import { HomeTabIcon, MineTabIcon, NewsTabIcon, TradeTabIcon } from "./tab-icons";
 
-// The tab pages load after the frame: the main page itself is part of the start-up.
+// The tab pages are lazy: the main page itself is part of the start-up, and only the first tab loads with it.
 const NewHomePage = lazy(() => import("#/app/home/new-home-page").then((m) => ({ default: m.NewHomePage })));
 const TransactionEntrancePage = lazy(() =>
   import("#/app/entrances/transaction-entrance-page").then((m) => ({ default: m.TransactionEntrancePage })),
@@ -24,8 +24,9 @@ export const MAIN_TABS: readonly { key: string; title: string; icon: ReactNode; 
 ];
 
 /**
- * The root of everything after the splash: the four tab pages stacked, only the selected one shown, so
- * each keeps its state, except the home page, which starts anew at every tab change.
+ * The root of everything after the splash: the tab pages stacked, only the selected one shown, so each
+ * keeps its state, except the home page, which starts anew at every tab change. Only the first tab's
+ * page comes with the start-up; the others are drawn when first chosen, or at idle after the start-up.
  */
 export const MainPage = definePage(
   "MainPage",
@@ -38,6 +39,8 @@ export const MainPage = definePage(
       // biome-ignore lint/a11y/useKeyWithClickEvents: as above
       <div className="main-page" onClick={() => CustomPageRoute.unfocus()}>
         {MAIN_TABS.map((tab, index) => {
+          // A tab not yet drawn loads its page when first chosen, or once the start-up is done.
+          if (!controller.isTabDrawn(index)) return null;
           const Tab = tab.page;
           return (
             <div

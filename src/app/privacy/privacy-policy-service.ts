@@ -1,9 +1,14 @@
 import { PrefKeys } from "#/common/pref-keys";
-import { Nav } from "#/platform/navigator";
+import { lazyPage, Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { fileNameOf, queryDocumentUrl } from "./privacy-documents";
-import { ServiceAndPrivacyPolicyPage } from "./service-and-privacy-policy-page";
+
+// Shown once, on first use: its code comes when it is asked for, not with the start-up.
+const ServiceAndPrivacyPolicyPage = lazyPage(
+  "ServiceAndPrivacyPolicyPage",
+  () => import("./service-and-privacy-policy-page"),
+);
 
 /** Consent to the service agreement and privacy policy, and where the published documents lie. */
 export class PrivacyPolicyService {

@@ -1,7 +1,9 @@
 // The pricing trade: the pages other modules open, each loaded lazily when it first opens.
 import { lazyPage } from "#/platform/navigator";
+import { loadHome } from "./home/load-home";
 
-export const DJHomePage = lazyPage("DJHomePage", () => import("./home/dj-home-page"));
+export const DJHomePage = lazyPage("DJHomePage", loadHome);
+export { startPricingTrade } from "./home/start-pricing-trade";
 
 /** The reference tables, loaded on first use so that the start-up does not carry them. */
 export const djDictionaries = () => import("./dj-data-manager");

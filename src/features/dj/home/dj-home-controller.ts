@@ -2,11 +2,13 @@ import { makeAutoObservable, reaction } from "mobx";
 import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { loadPinyinOrder } from "#/common/pinyin-order";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
 import { Log } from "#/platform/log";
 import { Nav, routeObserver } from "#/platform/navigator";
 import { JcQuotationController, JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
+import { loadDataTab, loadTransTab } from "./dj-home-tabs";
 
 /** The tab the pricing trade shows; it always opens on the first. */
 export class HomeProvider {
@@ -23,6 +25,9 @@ export class HomeProvider {
 
 /** The tabs of the pricing trade's home, in order. */
 export const HOME_TABS = ["行情", "交易", "数据"] as const;
+
+/** How long what the hall does not need waits for the hall's first rows, for a hall that gets none. */
+export const FIRST_ROWS_WAIT_MS = 1500;
 
 /** The tab that needs a login: the trade tab. */
 const TRADE_TAB = 1;
@@ -45,8 +50,17 @@ export class DJHomeController implements PageController {
 
   onReady(): void {
     this.scope.own(AppLifecycle.listen((state) => this.didChangeAppLifecycleState(state)));
-    void DJDataManager.init();
     void this.quotation.subscribeQuo();
+    // The hall needs none of the dictionaries, the pinyin order or the other tabs' code: they follow its
+    // rows, so as not to hold up its first page.
+    this.afterFirstRows(() => {
+      void DJDataManager.init();
+      this.scope.idle(() => {
+        void loadPinyinOrder();
+        void loadTransTab();
+        void loadDataTab();
+      });
+    });
     void this.trade.queryJcTradeInfo();
     if (this.routeKey !== undefined)
       this.scope.own(
@@ -64,6 +78,29 @@ export class DJHomeController implements PageController {
 
   dispose(): void {
     this.scope.dispose();
+  }
+
+  /** Runs `fn` once, at the frame after the hall's listings have come, or after `FIRST_ROWS_WAIT_MS`. */
+  private afterFirstRows(fn: () => void): void {
+    let done = false;
+    const cancels: (() => void)[] = [];
+    const run = () => {
+      if (done) return;
+      done = true;
+      for (const cancel of cancels) cancel();
+      this.scope.frame(fn);
+    };
+    cancels.push(this.scope.later(FIRST_ROWS_WAIT_MS, run));
+    // `reaction` rather than `when`: mobx lives in the start-up chunk, and each of its parts used counts there.
+    cancels.push(
+      this.scope.own(
+        reaction(
+          () => this.quotation.getHangUpQuotations().length > 0,
+          (some) => some && run(),
+          { fireImmediately: true },
+        ),
+      ),
+    );
   }
 
   get tabIndex(): number {

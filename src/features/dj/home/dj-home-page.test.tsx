@@ -134,7 +134,8 @@ describe("the pricing trade's home", () => {
     fireEvent.click(screen.getByText(button));
     await until(() => Nav.currentRouteName === "DJHomePage");
     await until(() => selectedTab() === shown);
-    if (shown === "交易") expect(screen.getByText("快捷交易")).toBeTruthy();
+    // The trade tab's page loads when first chosen.
+    if (shown === "交易") expect(await screen.findByText("快捷交易")).toBeTruthy();
   });
 
   it("交易 tapped while the login page is on top opens nothing more; 数据 needs no login", async () => {

@@ -1,16 +1,16 @@
 import "./dj-home-page.css";
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { usePageController } from "#/common/page-controller";
 import { definePage, useRoute } from "#/platform/navigator";
 import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
-import { DjDataPage } from "../records/dj-data/dj-data-page";
-import { DjTransPage } from "../trans/dj-trans-page";
 import { DJHomeController, HOME_TABS } from "./dj-home-controller";
 import { DataTabIcon, QuickOrderTabIcon, TransTabIcon } from "./dj-home-tab-icons";
+import { loadDataTab, loadTransTab } from "./dj-home-tabs";
 
-const TAB_PAGES = [DjGpQuotationPage, DjTransPage, DjDataPage] as const;
+// The hall comes with the home page; the other tabs' pages are lazy (`dj-home-tabs.ts`).
+const TAB_PAGES = [DjGpQuotationPage, lazy(loadTransTab), lazy(loadDataTab)] as const;
 const TAB_ICONS = [TransTabIcon, QuickOrderTabIcon, DataTabIcon] as const;
 
 /** The pricing trade's home: only the chosen tab page exists, made afresh at each visit. */
@@ -23,7 +23,9 @@ export const DJHomePage = definePage(
     return (
       <div className="kel-dj-home">
         <div className="kel-dj-home-body" key={c.tabIndex}>
-          <Page />
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
         </div>
         <TabBar
           className="kel-dj-home-bar"

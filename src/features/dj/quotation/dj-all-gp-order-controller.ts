@@ -4,6 +4,7 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { isBuyerStartTransactionTime } from "#/common/buyer-start-time";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { pinyinOrderLoaded } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
@@ -66,6 +67,13 @@ export class DjAllGpOrderController implements PageController {
     this.scope.own(
       reaction(
         () => this.quotation.getHangUpQuotations(),
+        () => this.askRedraw(),
+      ),
+    );
+    // A name sort asked before the pinyin dictionary had loaded is drawn again once it has.
+    this.scope.own(
+      reaction(
+        () => pinyinOrderLoaded(),
         () => this.askRedraw(),
       ),
     );

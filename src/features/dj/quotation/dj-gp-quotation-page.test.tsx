@@ -1,13 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
+import { loadPinyinOrder } from "#/common/pinyin-order";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DjGpQuotationPage } from "./dj-gp-quotation-page";
+
+// The pinyin dictionary loads on first use (or at idle after the hall's rows); these cases sort at once.
+beforeAll(() => loadPinyinOrder());
 
 // The quotation tab against the sandbox's quotation server: the hall fills from the seeded listings as the
 // stream pushes them.

@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadPinyinOrder } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { type HallFilter, hallListings, isShownListing, sortListings } from "./hall-listings";
+
+// The dictionary loads on first use; these cases read the real keys.
+beforeAll(() => loadPinyinOrder());
 
 /** A listing with just the fields a case names; its KEY is its serial. */
 function listing(fields: Partial<Dj6036ItemModel> & { KEY: string }): Dj6036ItemModel {

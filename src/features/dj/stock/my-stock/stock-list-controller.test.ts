@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { loadPinyinOrder } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
@@ -8,6 +9,9 @@ import { until } from "../../../../../tests/support/until";
 import { rowCountOf } from "../../widgets/handling";
 import { freeNum, statusText } from "../stock-row";
 import { retiredWindow, rowAction, StockListController } from "./stock-list-controller";
+
+// The dictionary loads on first use; these cases read the real keys.
+beforeAll(() => loadPinyinOrder());
 
 // The stock page's two lists against the sandbox over real HTTP, as the seed seller F0001 (trade date
 // 2025-01-02): 25 stock items on the market in the statuses "0" to "3", one retired within 30 days.

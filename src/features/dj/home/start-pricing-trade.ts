@@ -1,0 +1,13 @@
+import { Get } from "#/platform/registry";
+import { JcQuotationController } from "#/quotation";
+import { loadHome } from "./load-home";
+
+/**
+ * Starts, at the tap on the entrance, what the trade's first page waits for: its code, and the quotation
+ * client with its connection, so that they come while the page loads. The connection waits for the page
+ * itself when the user must first log in or may not open the trade.
+ */
+export function startPricingTrade({ connect }: { connect: boolean }): void {
+  void loadHome();
+  if (connect && Get.isRegistered(JcQuotationController)) void JcQuotationController.to.subscribeQuo();
+}
