@@ -268,7 +268,8 @@ describe("typed rows", () => {
   it.each<[string, Record<string, number>, string, string]>([
     ["a text row drops the marks of the attribute text", { VALUETYPE: 3 }, "a~b=c[d]e", "abcde"],
     ["a decimal row keeps two decimals", { VALUETYPE: 2 }, "12.345", "12.34"],
-    ["an integer row keeps digits", { VALUETYPE: 1 }, "1.5x", "15"],
+    ["an integer row keeps digits", { VALUETYPE: 1 }, "1,5x", "15"],
+    ["an integer row refuses a decimal whole", { VALUETYPE: 1 }, "1.5x", ""],
     ["a multi-line row drops the marks too", { VALUETYPE: 2, INPUTTYPE: 8 }, "港[口]=1", "港口1"],
   ])("%s", async (_, kind, typed, kept) => {
     addTemplateRows([{ PRONAME: "备注", PROCODE: "NOTE1", DISPORDER: 9, ...kind }]);
@@ -279,6 +280,14 @@ describe("typed rows", () => {
       row(form, "NOTE1").upValue,
       form.template.attributes.get("NOTE1"),
     ]).toEqual([kept, kept, kept]);
+  });
+
+  it("数量 keeps a restored decimal rather than growing tenfold at the next digit", async () => {
+    const form = await copperForm();
+    const quantity = row(form, "VOLUMENUM");
+    quantity.showValue = "10.5";
+    form.typeInto(quantity, "10.56");
+    expect([quantity.showValue, form.template.attributes.get("VOLUMENUM")]).toEqual(["10.5", "10.5"]);
   });
 
   it("offers nothing on the ware's trading values", async () => {

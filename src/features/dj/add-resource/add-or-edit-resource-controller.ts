@@ -4,7 +4,11 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
-import { DecimalInputFormatter, type InputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import {
+  DecimalInputFormatter,
+  type InputFormatter,
+  QuantityInputFormatter,
+} from "#/common/input-formatters";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { decimalOfText } from "#/net/decimal-text";
@@ -467,7 +471,7 @@ export class AddOrEditResourceController implements PageController {
   private formatterOf(row: Pk0004RespData): InputFormatter | undefined {
     if (row.INPUTTYPE !== INPUT_TYPE.line) return undefined;
     if (row.VALUETYPE === VALUE_TYPE.decimal) return DecimalInputFormatter(2);
-    if (row.VALUETYPE === VALUE_TYPE.integer) return NumberInputFormatter;
+    if (row.VALUETYPE === VALUE_TYPE.integer) return QuantityInputFormatter;
     return undefined;
   }
 
