@@ -23,6 +23,9 @@ const PLATFORM_OFFSET_MS = 8 * 3600_000;
 
 const two = (n: number) => String(n).padStart(2, "0");
 
+/** The day the seeds' written dates count from: the fixed day. */
+const SEED_DAY = "20250102";
+
 export class WorldClock {
   private readonly at: number;
 
@@ -39,6 +42,16 @@ export class WorldClock {
   tradeDate(days = 0): string {
     const d = new Date(this.at + PLATFORM_OFFSET_MS + days * 86_400_000);
     return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}`;
+  }
+
+  /**
+   * A seed's "yyyyMMdd", written on the fixed day's calendar, moved to this clock's day: the same number
+   * of days before or after it. Anything else stays as it is.
+   */
+  seedDate(text: string): string {
+    if (!/^\d{8}$/.test(text)) return text;
+    const at = (t: string) => Date.UTC(Number(t.slice(0, 4)), Number(t.slice(4, 6)) - 1, Number(t.slice(6)));
+    return this.tradeDate(Math.round((at(text) - at(SEED_DAY)) / 86_400_000));
   }
 
   /** "10:30:00". */
