@@ -1,18 +1,35 @@
 // The world's clock: one fixed trade day and time, so that "today" in every reply is the same on every run
-// and on every machine, whatever its zone.
+// and on every machine, whatever its zone. Run by hand (`npm start`, `npm run sandbox`), the day is the
+// machine's today, as the phone's own clock says, at the same fixed time.
 
-/** The sandbox's "now", in the platform's zone. */
+/** The sandbox's fixed "now" of tests and journeys, in the platform's zone. */
 export const SANDBOX_NOW = "2025-01-02T10:30:00+08:00";
+
+/** Set to "today" by the scripts run by hand: the world's day is then the day it starts on. */
+export const SANDBOX_DAY_VARIABLE = "SANDBOX_DAY";
+
+/**
+ * The "now" a world starts from: the fixed one, or with `SANDBOX_DAY=today` the platform's today (China
+ * time) at the fixed time of day.
+ */
+export function sandboxNow(env: NodeJS.ProcessEnv = process.env, today: Date = new Date()): string {
+  if (env[SANDBOX_DAY_VARIABLE] !== "today") return SANDBOX_NOW;
+  const d = new Date(today.getTime() + PLATFORM_OFFSET_MS);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}${SANDBOX_NOW.slice(10)}`;
+}
 
 // The platform writes its dates and times in China Standard Time, which has no summer time.
 const PLATFORM_OFFSET_MS = 8 * 3600_000;
 
 const two = (n: number) => String(n).padStart(2, "0");
 
+/** The day the seeds' written dates count from: the fixed day. */
+const SEED_DAY = "20250102";
+
 export class WorldClock {
   private readonly at: number;
 
-  constructor(at: string = SANDBOX_NOW) {
+  constructor(at: string = sandboxNow()) {
     this.at = Date.parse(at);
     if (Number.isNaN(this.at)) throw new RangeError(`not a time: ${at}`);
   }
@@ -25,6 +42,16 @@ export class WorldClock {
   tradeDate(days = 0): string {
     const d = new Date(this.at + PLATFORM_OFFSET_MS + days * 86_400_000);
     return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}`;
+  }
+
+  /**
+   * A seed's "yyyyMMdd", written on the fixed day's calendar, moved to this clock's day: the same number
+   * of days before or after it. Anything else stays as it is.
+   */
+  seedDate(text: string): string {
+    if (!/^\d{8}$/.test(text)) return text;
+    const at = (t: string) => Date.UTC(Number(t.slice(0, 4)), Number(t.slice(4, 6)) - 1, Number(t.slice(6)));
+    return this.tradeDate(Math.round((at(text) - at(SEED_DAY)) / 86_400_000));
   }
 
   /** "10:30:00". */

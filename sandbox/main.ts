@@ -1,5 +1,7 @@
 // `npm run sandbox`: starts the sandbox on the configured ports until Ctrl-C or SIGTERM.
+import { SANDBOX_DAY_VARIABLE } from "./clock";
 import { type Sandbox, startSandbox } from "./index";
+import { PRINT_SMS_VARIABLE } from "./middle/families/account/handlers";
 
 // The fixed ports of the quotation server, its bridge and the key server, which the app's settings name by
 // default.
@@ -8,6 +10,10 @@ process.env.SANDBOX_BRIDGE_PORT ||= "11176";
 process.env.SANDBOX_SHIELD_PORT ||= "18099";
 // A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
 process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
+// By hand the sandbox lives on the phone's today, which the pages take from the phone's clock.
+process.env[SANDBOX_DAY_VARIABLE] ||= "today";
+// Nobody's phone receives the sandbox's SMS codes: it prints each on this console instead.
+process.env[PRINT_SMS_VARIABLE] ||= "1";
 
 let sandbox: Sandbox;
 try {

@@ -1,5 +1,7 @@
 import { createServer } from "vite";
+import { SANDBOX_DAY_VARIABLE } from "../sandbox/clock";
 import { startSandbox } from "../sandbox/index";
+import { PRINT_SMS_VARIABLE } from "../sandbox/middle/families/account/handlers";
 
 // `npm start`: the sandbox platform and the app's dev server, pointed at each other.
 
@@ -8,6 +10,10 @@ process.env.SANDBOX_BRIDGE_PORT ||= "11176";
 process.env.SANDBOX_SHIELD_PORT ||= "18099";
 // A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
 process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
+// By hand the sandbox lives on the phone's today, which the pages take from the phone's clock.
+process.env[SANDBOX_DAY_VARIABLE] ||= "today";
+// Nobody's phone receives the sandbox's SMS codes: it prints each on this console instead.
+process.env[PRINT_SMS_VARIABLE] ||= "1";
 const sandbox = await startSandbox();
 process.env.ADMIN_HOSTS ??= sandbox.adminHost;
 process.env.QUOTE_BRIDGE_URL ??= sandbox.quoteBridgeUrl;

@@ -58,7 +58,7 @@ describe("each dictionary", () => {
     ["getWareKinds", getWareKinds, "PK0002", { SYSCODE: "20254" }, (rows) => rows.length, 5],
     ["getWares", getWares, "DJ0001", { WAREID: "null" }, (rows) => rows.length, 9],
     ["getattrs", getattrs, "PK0004", { MODELID: "", SYSCODE: "20254", MODELTYPE: "29" }, (r) => r.length, 35],
-    ["getattrLists", getattrLists, "PK0006", { MODELID: "", MODELTYPE: "29" }, (rows) => rows.length, 11],
+    ["getattrLists", getattrLists, "PK0006", { MODELID: "", MODELTYPE: "29" }, (rows) => rows.length, 19],
     ["getBrands", getBrands, "PK0008", { WAREKINDID: "" }, (rows) => rows.length, 10],
     ["getGrades", getGrades, "PK0010", { WAREKINDID: "" }, (rows) => rows.length, 10],
     ["getSpecs", getSpecs, "PK0011", { WAREKINDID: "" }, (rows) => rows.length, 9],
@@ -241,7 +241,7 @@ describe("loadCommonData", () => {
       getSpecs(),
       getUnits(),
     ]);
-    expect(lists.map((l) => l.length)).toEqual([5, 9, 35, 11, 10, 10, 9, 6]);
+    expect(lists.map((l) => l.length)).toEqual([5, 9, 35, 19, 10, 10, 9, 6]);
     expect(received()).toHaveLength(8);
   });
 });

@@ -17,6 +17,14 @@ function cutDecimals(text: string, digits: number): string {
 /** Digits only. */
 export const NumberInputFormatter: InputFormatter = (_oldText, newText) => newText.replace(/[^0-9]/g, "");
 
+/**
+ * A whole quantity: digits only, and an edit that would hold a decimal ("12.5" pasted, a digit typed
+ * after a restored "10.5") is refused, the field keeping its text: dropping the point would take ten
+ * times the quantity without a word. A point typed at the end still just goes, as with digits only.
+ */
+export const QuantityInputFormatter: InputFormatter = (oldText, newText) =>
+  /\.\d/.test(newText) ? oldText : NumberInputFormatter(oldText, newText);
+
 /** Digits with at most one point typed at the end and at most `decimalDigits` decimals. */
 export function DecimalInputFormatter(decimalDigits: number): InputFormatter {
   return (oldText, newText) => {

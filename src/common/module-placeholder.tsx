@@ -16,12 +16,16 @@ export function ModulePlaceholderFrame(props: { title: ReactNode }): ReactNode {
 
 /**
  * The page of a module this version does not hold yet, under the name of the page that will come: a
- * frame with the module's title and a line saying so. Loaded lazily, like the page it stands for.
+ * frame with the module's title (or the title its props give) and a line saying so. Loaded lazily, like
+ * the page it stands for.
  */
-export function placeholderPage<P extends object = object>(routeName: string, title: string): Page<P> {
+export function placeholderPage<P extends object = object>(
+  routeName: string,
+  title: string | ((props: P) => string),
+): Page<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: one component per page name, made once when its module's index is read
-  const frame = definePage(routeName, function ModulePlaceholder(): ReactNode {
-    return <ModulePlaceholderFrame title={title} />;
+  const frame = definePage(routeName, function ModulePlaceholder(props: P): ReactNode {
+    return <ModulePlaceholderFrame title={typeof title === "string" ? title : title(props)} />;
   });
   return lazyPage(routeName, async () => ({ [routeName]: frame }) as Record<string, Page>) as Page<P>;
 }

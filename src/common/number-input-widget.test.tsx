@@ -46,11 +46,48 @@ describe("NumberInputWidget", () => {
     [{ decimal: true, allowMinus: true }, "12.3456", "12.34"],
     [{ decimal: true, allowMinus: true }, "1.2.3", "1.2."],
     [{ decimal: false }, "1,000", "1000"],
+    [{ decimal: false }, "12.5", ""],
   ])("with %j takes %j pasted as %j", async (props, pasted, shown) => {
     render(<Form {...props} />);
     await userEvent.click(field());
     await userEvent.paste(pasted);
     expect(field().value).toBe(shown);
+  });
+
+  // Each text typed key by key, then pasted whole into the empty field: a quantity never takes a decimal
+  // as ten times itself, a price keeps its point.
+  const TEXTS = ["12.5", "0.5", ".5", "12.", "1,000", "１２", "abc"];
+  it.each<[string, { decimal: boolean }, string[], string[]]>([
+    [
+      "a quantity",
+      { decimal: false },
+      ["125", "05", "5", "12", "1000", "", ""],
+      ["", "", "", "12", "1000", "", ""],
+    ],
+    [
+      "a price",
+      { decimal: true },
+      ["12.5", "0.5", "5", "12.", "1000", "", ""],
+      ["12.5", "0.5", "", "12.", "1000", "", ""],
+    ],
+  ])("%s: typed and pasted texts", async (_kind, props, typed, pasted) => {
+    const seen: [string[], string[]] = [[], []];
+    for (const text of TEXTS) {
+      const { unmount } = render(<Form {...props} />);
+      await userEvent.type(field(), text);
+      seen[0].push(field().value);
+      await userEvent.clear(field());
+      await userEvent.paste(text);
+      seen[1].push(field().value);
+      unmount();
+    }
+    expect(seen).toEqual([typed, pasted]);
+  });
+
+  it("a quantity holding a decimal refuses the next digit rather than growing tenfold", async () => {
+    render(<Form decimal={false} initial="10.5" />);
+    await userEvent.type(field(), "6");
+    expect(field().value).toBe("10.5");
   });
 
   it("lets the field be cleared", async () => {

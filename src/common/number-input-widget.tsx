@@ -1,7 +1,7 @@
 import "#/common/number-input-widget.css";
 import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
-import { NumberInputFormatter, PriceInputFormatter } from "#/common/input-formatters";
+import { PriceInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
 
 export interface NumberInputWidgetProps {
   /** The field's text, owned by the page. */
@@ -41,7 +41,7 @@ function StepIcon(props: { plus: boolean }): ReactNode {
  * filters every edit through the price or quantity rule before the page sees it.
  */
 export function NumberInputWidget(props: NumberInputWidgetProps): ReactNode {
-  const format = props.decimal ? PriceInputFormatter(2, props.allowMinus ?? false) : NumberInputFormatter;
+  const format = props.decimal ? PriceInputFormatter(2, props.allowMinus ?? false) : QuantityInputFormatter;
   const steps = !props.disabled;
   return (
     <div className="kel-number-input" data-disabled={props.disabled ? "" : undefined}>

@@ -8,7 +8,8 @@ import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { fail, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
-import { footersInView } from "../../tests/support/infinite-scroll";
+import { footersInView, pullUp } from "../../tests/support/infinite-scroll";
+import { watchRequests } from "../../tests/support/requests-watch";
 
 const row = recordSchema({ NAME: field.text() });
 class PageResp extends extendMiddleResp({
@@ -48,9 +49,14 @@ function list(): PagedListController<{ NAME?: string }> {
   });
 }
 
+// The list's first page is its controller's to ask, as a page's `onReady` does.
 function show(texts: Pick<RefreshListProps<unknown>, "header" | "footer"> = {}): void {
-  render(<RefreshList list={list()} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} {...texts} />);
+  const shown = list();
+  render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} {...texts} />);
+  void shown.refresh();
 }
+
+const footer = () => document.querySelector(".adm-infinite-scroll") as HTMLElement;
 
 describe("RefreshList", () => {
   it.each([
@@ -110,17 +116,45 @@ describe("RefreshList", () => {
     expect(server.asked).toBe(2);
   });
 
-  it("loads the next pages as the end comes into view, and offers a retry for a failed one", async () => {
+  it("asks no page by itself: a list its page has not started stays unasked", async () => {
+    const requests = watchRequests();
+    render(<RefreshList list={list()} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    await requests.handled();
+    expect(server.asked).toBe(0);
+  });
+
+  it("a first page with its end in view asks no more until pulled up; each pull-up asks one page", async () => {
     server.rows = 25;
-    server.refuse = [2];
+    const requests = watchRequests();
     show();
+    await screen.findByText("第10行");
+    await requests.handled();
+    expect([server.asked, screen.queryByText("第11行")]).toEqual([1, null]);
+    act(() => pullUp(footer()));
+    await screen.findByText("第20行");
+    await requests.handled();
+    expect(server.asked).toBe(2);
+    act(() => pullUp(footer()));
+    expect(await screen.findByText("我是有底线的哦")).toBeTruthy();
+    expect([screen.getByText("第25行"), server.asked]).toEqual([expect.anything(), 3]);
+  });
+
+  it("after a failed page the next pull-up, or a tap on the footer, asks the same page again", async () => {
+    server.rows = 25;
+    server.refuse = [2, 3];
+    const requests = watchRequests();
+    show();
+    await screen.findByText("第10行");
+    act(() => pullUp(footer()));
     const retry = await screen.findByRole("button", { name: "数据加载失败" });
-    expect(screen.getByText("第10行")).toBeTruthy();
+    act(() => pullUp(footer()));
+    await waitFor(() => expect(server.asked).toBe(3));
+    await requests.handled();
     expect(screen.queryByText("第11行")).toBeNull();
     await act(async () => retry.click());
-    expect(await screen.findByText("第25行")).toBeTruthy();
-    expect(await screen.findByText("我是有底线的哦")).toBeTruthy();
-    expect(server.asked).toBe(4);
+    expect(await screen.findByText("第20行")).toBeTruthy();
+    await requests.handled();
+    expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
   it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {

@@ -1,7 +1,7 @@
 import "#/common/refresh-list.css";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { FirstLoadingWidget } from "#/common/first-loading-widget";
 import { writeDate } from "#/common/formatting";
 import { NoDataWidget } from "#/common/no-data-widget";
@@ -30,33 +30,77 @@ function timeOf(date: Date): string {
   return writeDate(date, "HH:mm:ss");
 }
 
-// InfiniteScroll offers its retry when the load rejects; the list itself never does.
-class PageFailed extends Error {}
+/**
+ * Whether the user has pulled the list up since its last load: a wheel or finger moving it on, or a
+ * scroll of what holds it. Only then may the next page be asked, so a first page that leaves its
+ * footer in view asks nothing more by itself, and a failed page is asked again by the next pull.
+ */
+function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
+  // Every load, begun or ended, waits for a pull of its own: a pull counts for the loads seen when it came.
+  const loads = useRef({ seen: loading, count: 0 });
+  if (loads.current.seen !== loading) loads.current = { seen: loading, count: loads.current.count + 1 };
+  const [pulledAt, setPulledAt] = useState<number>();
+  const footer = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    let touchY: number | undefined;
+    const within = (target: EventTarget | null): boolean => {
+      const list = footer.current?.closest(".adm-pull-to-refresh");
+      return !!list && target instanceof Node && list.contains(target);
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0 && within(e.target)) setPulledAt(loads.current.count);
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      touchY = e.touches[0]?.clientY;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y !== undefined && touchY !== undefined && y < touchY && within(e.target))
+        setPulledAt(loads.current.count);
+    };
+    const onScroll = (e: Event) => {
+      const at = footer.current;
+      if (at && (e.target === document || (e.target instanceof Node && e.target.contains(at))))
+        setPulledAt(loads.current.count);
+    };
+    const options = { capture: true, passive: true };
+    document.addEventListener("wheel", onWheel, options);
+    document.addEventListener("touchstart", onTouchStart, options);
+    document.addEventListener("touchmove", onTouchMove, options);
+    document.addEventListener("scroll", onScroll, options);
+    return () => {
+      document.removeEventListener("wheel", onWheel, options);
+      document.removeEventListener("touchstart", onTouchStart, options);
+      document.removeEventListener("touchmove", onTouchMove, options);
+      document.removeEventListener("scroll", onScroll, options);
+    };
+  }, []);
+  const footerRef = useCallback((at: HTMLElement | null) => {
+    if (at) footer.current = at;
+  }, []);
+  return [pulledAt === loads.current.count, footerRef];
+}
 
 /**
  * A paged list with pull-to-refresh and load-more, in the app's default texts unless a page gives its
- * own. It asks for its first page when first shown (unless the page already has), and shows the loading
- * state until that arrives, then the rows, "no data" when there are none, or the failure with a retry.
+ * own. Its controller asks for the first page (in its `onReady`); the list shows the loading state until
+ * that arrives, then the rows, "no data" when there are none, or the failure with a retry. Each pull-up
+ * at the end asks for one more page.
  */
 function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   const { list } = props;
   const header = props.header ?? RefreshTexts.appDefault.header;
   const footer = props.footer ?? RefreshTexts.appDefault.footer;
   const [lastUpdate, setLastUpdate] = useState(() => new Date());
-
-  useEffect(() => {
-    if (!props.onePage && !list.loaded && list.loading === undefined) void list.refresh();
-  }, [list, props.onePage]);
+  const [pulled, footerRef] = usePulledUp(list.loading);
 
   const refresh = async () => {
     await list.refresh();
     if (!list.failed) setLastUpdate(new Date());
   };
 
-  const loadMore = async () => {
-    await list.loadMore();
-    if (list.failed) throw new PageFailed();
-  };
+  // Never rejects: the kit would then wait for a tap on its own retry, where a pull-up asks again.
+  const loadMore = () => list.loadMore();
 
   const headerText = (status: PullStatus): ReactNode => {
     const main = {
@@ -75,18 +119,33 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     );
   };
 
-  const footerText = (hasMore: boolean, failed: boolean, retry: () => void): ReactNode => {
-    if (!hasMore) return <span className="kel-refresh-text">{footer.noMore ?? ""}</span>;
-    if (failed) {
+  const footerText = (): ReactNode => {
+    if (!list.hasMore)
+      return (
+        <span ref={footerRef} className="kel-refresh-text">
+          {footer.noMore ?? ""}
+        </span>
+      );
+    if (list.failed && list.loading === undefined) {
+      const retry = () => void list.loadMore();
       return (
         // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target
-        <span role="button" tabIndex={0} className="kel-refresh-text" onClick={retry} onKeyDown={retry}>
+        <span
+          ref={footerRef}
+          role="button"
+          tabIndex={0}
+          className="kel-refresh-text"
+          onClick={retry}
+          onKeyDown={retry}
+        >
           {footer.failed}
         </span>
       );
     }
     return (
-      <span className="kel-refresh-text">{list.loading === "more" ? footer.loading : footer.pulling}</span>
+      <span ref={footerRef} className="kel-refresh-text">
+        {list.loading === "more" ? footer.loading : footer.pulling}
+      </span>
     );
   };
 
@@ -99,7 +158,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
       return (
         <>
           {rows.map((row, i) => props.renderRow(row, i))}
-          <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore}>
+          <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
             {footerText}
           </InfiniteScroll>
         </>

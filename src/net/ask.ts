@@ -41,7 +41,7 @@ export interface AskOptions {
 }
 
 /** How a page shows a failure beyond its fallback text: the two silences of `AskOptions`. */
-export type FailureShowing = Pick<AskOptions, "emptyMsgSilent" | "notMapSilent">;
+export type FailureShowing = Pick<AskOptions, "emptyMsgSilent" | "notMapSilent" | "quiet">;
 
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */
 export type Reply<R> =

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Dialog, Modal, Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -11,6 +11,7 @@ import {
   showProgressDialog,
 } from "#/platform/dialogs";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
+import { Overlays } from "#/platform/overlays";
 import { ToastUtil } from "#/platform/toast";
 import { tapOutsideDialog } from "../../tests/support/dialogs";
 
@@ -40,7 +41,10 @@ afterEach(async () => {
     Dialog.clear();
     Modal.clear();
     Toast.clear();
+    // Our own modals and sheets are no kit imperative views: they close as the app's end closes them.
+    Overlays.closeAll();
   });
+  await waitFor(() => expect(document.querySelector(".adm-modal, .adm-popup")).toBeNull());
   Nav.resetForTests();
 });
 

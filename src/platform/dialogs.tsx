@@ -24,6 +24,46 @@ function holdWhileOpen(backCloses: boolean, close: () => void): () => void {
   };
 }
 
+/** How long the kit's closing animation may take before its overlay is taken away all the same. */
+const CLOSE_DEADLINE_MS = 600;
+
+/**
+ * Draws a kit overlay in a root of its own; the result closes it. The kit takes an overlay away only
+ * when its closing animation comes to rest, which a close arriving while the overlay is still being drawn
+ * (or while the page is in the background) never brings: its empty box would stay, taking the taps under
+ * it. So a closed overlay goes once its animation has ended or at the deadline, whichever comes first;
+ * with `animated` false it goes at once.
+ */
+function mountOverlay(
+  draw: (visible: boolean, afterClose: () => void) => ReactNode,
+  animated = true,
+): () => void {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let closing = false;
+  let removed = false;
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    clearTimeout(deadline);
+    // Unmounting from inside the closing render is refused by React; wait a microtask.
+    queueMicrotask(() => {
+      root.unmount();
+      container.remove();
+    });
+  };
+  root.render(draw(true, remove));
+  return () => {
+    if (closing || removed) return;
+    closing = true;
+    if (!animated) return remove();
+    root.render(draw(false, remove));
+    deadline = setTimeout(remove, CLOSE_DEADLINE_MS);
+  };
+}
+
 export interface AlertOptions {
   title?: ReactNode;
   content: ReactNode;
@@ -156,26 +196,26 @@ export async function showModalDialog<R>(
   if (Nav.isClosed) return undefined;
   return new Promise((resolve) => {
     let open = true;
-    const settle = (result?: R) => {
+    const close = (result?: R) => {
       if (!open) return;
       open = false;
       release();
       resolve(result);
+      hide();
     };
-    const close = (result?: R) => {
-      if (!open) return;
-      settle(result);
-      handler.close();
-    };
-    const handler = Modal.show({
-      content: render(close),
-      closeOnMaskClick: options.closeOnMaskClick ?? false,
-      bodyClassName: options.bodyClassName,
-      bodyStyle: options.bodyStyle,
-      style: options.style,
-      // A mask tap closes the modal without passing through `close`.
-      afterClose: () => settle(undefined),
-    });
+    const content = render(close);
+    const hide = mountOverlay((visible, afterClose) => (
+      <Modal
+        visible={visible}
+        content={content}
+        closeOnMaskClick={options.closeOnMaskClick ?? false}
+        bodyClassName={options.bodyClassName}
+        bodyStyle={options.bodyStyle}
+        style={options.style}
+        onClose={() => close(undefined)}
+        afterClose={afterClose}
+      />
+    ));
     const release = holdWhileOpen(options.backCloses ?? false, () => close(undefined));
   });
 }
@@ -199,32 +239,43 @@ export function showProgressDialog(options: { hint?: string } = {}): void {
   const entry: ProgressEntry = { dismissed: false };
   openProgress.push(entry);
   if (!canShowViews()) return;
-  void loadAntd().then(({ SpinLoading }) => {
-    if (entry.dismissed) return;
-    void showModalDialog<void>(
-      (close) => {
-        entry.close = () => close();
-        return (
-          <div className="kel-progress-column">
-            <div className="kel-progress-spinner">
-              <SpinLoading color="white" className="kel-progress-spin" />
-            </div>
-            <div className="kel-progress-gap" />
-            <span className="kel-progress-hint">{hint}</span>
-          </div>
-        );
-      },
-      { bodyClassName: "kel-progress-body", style: PROGRESS_STYLE },
+  void loadAntd().then(({ Modal, SpinLoading }) => {
+    if (entry.dismissed || Nav.isClosed) return;
+    const content = (
+      <div className="kel-progress-column">
+        <div className="kel-progress-spinner">
+          <SpinLoading color="white" className="kel-progress-spin" />
+        </div>
+        <div className="kel-progress-gap" />
+        <span className="kel-progress-hint">{hint}</span>
+      </div>
     );
+    // The box goes the moment its request has answered, however far its drawing has come.
+    const hide = mountOverlay(
+      (visible) => (
+        <Modal visible={visible} content={content} bodyClassName="kel-progress-body" style={PROGRESS_STYLE} />
+      ),
+      false,
+    );
+    const release = holdWhileOpen(false, () => dismissEntry(entry));
+    entry.close = () => {
+      release();
+      hide();
+    };
   });
+}
+
+function dismissEntry(entry: ProgressEntry): void {
+  const at = openProgress.indexOf(entry);
+  if (at >= 0) openProgress.splice(at, 1);
+  entry.dismissed = true;
+  entry.close?.();
 }
 
 /** Closes the newest progress box; without one open it does nothing. */
 export function dismissProgressDialog(): void {
-  const entry = openProgress.pop();
-  if (!entry) return;
-  entry.dismissed = true;
-  entry.close?.();
+  const entry = openProgress.at(-1);
+  if (entry) dismissEntry(entry);
 }
 
 export interface BottomSheetOptions {
@@ -247,39 +298,28 @@ export async function showBottomSheet<R>(
   const { Popup } = await loadAntd();
   if (Nav.isClosed) return undefined;
   return new Promise((resolve) => {
-    const container = document.createElement("div");
-    document.body.appendChild(container);
-    const root = createRoot(container);
     let open = true;
-    const remove = () => {
-      // Unmounting from inside the closing render is refused by React; wait a microtask.
-      queueMicrotask(() => {
-        root.unmount();
-        container.remove();
-      });
-    };
     const close = (result?: R) => {
       if (!open) return;
       open = false;
       release();
       resolve(result);
-      root.render(sheet(false));
+      hide();
     };
     const content = render(close);
-    const sheet = (visible: boolean) => (
+    const hide = mountOverlay((visible, afterClose) => (
       <Popup
         visible={visible}
         position="bottom"
         mask={options.mask ?? true}
         closeOnMaskClick={options.closeOnMaskClick ?? true}
         onClose={() => close(undefined)}
-        afterClose={remove}
+        afterClose={afterClose}
         bodyStyle={options.bodyStyle}
       >
         {content}
       </Popup>
-    );
-    root.render(sheet(true));
+    ));
     const release = holdWhileOpen(options.backCloses ?? true, () => close(undefined));
   });
 }

@@ -107,7 +107,7 @@ describe("the taker's orders", () => {
     await home.toast("撤单成功").waitFor();
     await cancel.waitFor({ state: "detached" });
     await o.card(taking).waitFor({ state: "detached" });
-    expect(await o.card(`${journey.sandbox.world.clock.tradeDate(0)}ZP900002`).count()).toBe(1);
+    expect(await o.card(`${journey.sandbox.world.clock.tradeDate(0)}ZP900003`).count()).toBe(1);
     await shot(page, "dj-zp-orders-light");
     await context.close();
   });

@@ -43,6 +43,22 @@ describe("the resource form", () => {
     await context.close();
   });
 
+  it("数量 takes digits only: a pasted 12.5 is refused, the field keeping its text", async () => {
+    const { context, form } = await stockForm(false);
+    await form.pick("分类", "铜");
+    await form.pick("商品", "电解铜");
+    await form.group("基本属性").waitFor();
+    await form.type("数量", "10");
+    await form.paste("数量", "12.5");
+    expect(await form.value("数量")).toBe("10");
+    await form.paste("数量", "1,000");
+    expect(await form.value("数量")).toBe("1000");
+    await form.type("数量", "");
+    await form.typeKeys("数量", "12.5");
+    expect(await form.value("数量")).toBe("125");
+    await context.close();
+  });
+
   it("reserves an exclusive resource for the firms confirmed on 添加客户; drawn light and dark", async () => {
     for (const dark of [false, true]) {
       const look = dark ? "dark" : "light";

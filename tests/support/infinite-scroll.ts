@@ -8,3 +8,8 @@ export function footersInView(): void {
     },
   });
 }
+
+/** The user's pull-up at the end of a list: a wheel turned on over its footer. */
+export function pullUp(footer: Element): void {
+  footer.dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
+}

@@ -10,6 +10,7 @@ import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
 import { sjdAccountInfo } from "#/features/sjd/sjd-account";
 import { definePage, Nav, NavigatorHost, type Page } from "#/platform/navigator";
+import { Overlays } from "#/platform/overlays";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { memoryKeyStore, type ShieldKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
@@ -102,6 +103,8 @@ export function sjdPageSuite(): { readonly sandbox: Sandbox; readonly world: Sjd
       Dialog.clear();
       Modal.clear();
       Toast.clear();
+      // Our own modals and sheets are no kit imperative views: they close as the app's end closes them.
+      Overlays.closeAll();
     });
     Nav.resetForTests();
     await stopSjdWorld(current());

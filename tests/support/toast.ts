@@ -1,6 +1,7 @@
 // The toast a DOM test sees: what is on screen once every toast asked for so far has been drawn. A toast
 // that follows a request comes when its reply does, so this waits a while for one before it says none came.
 import { act } from "@testing-library/react";
+import { Overlays } from "#/platform/overlays";
 
 const TOAST_WAIT_MS = 2000;
 
@@ -21,5 +22,7 @@ export async function clearOverlays(): Promise<void> {
     Dialog.clear();
     Modal.clear();
     Toast.clear();
+    // Our own modals and sheets are no kit imperative views: they close as the app's end closes them.
+    Overlays.closeAll();
   });
 }

@@ -7,6 +7,7 @@ import { HttpUtils } from "#/net/http-utils";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { watchRequests } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
 import { getShowTimeStr, TeaMessageListController } from "./tea-message-list-controller";
 import { TeaMessageListPage } from "./tea-message-list-page";
@@ -72,6 +73,14 @@ describe("TeaMessageListController", () => {
 });
 
 describe("TeaMessageListPage", () => {
+  it("opening asks for the first page once", async () => {
+    const requests = watchRequests();
+    render(<TeaMessageListPage />);
+    await screen.findByText("【系统通知1】第1条平台通知内容");
+    await requests.handled();
+    expect(suite.sandbox.middle.received.filter((r) => r.code === "UCS0504")).toHaveLength(1);
+  });
+
   it('shows "【title】content" with a dot on each unread notice; reading one or all clears the dots', async () => {
     render(<TeaMessageListPage />);
     await screen.findByText("【系统通知1】第1条平台通知内容");

@@ -68,7 +68,7 @@ describe("DJDataManager.init", () => {
         m.jcp100048List,
         m.cd0101List,
       ].map((l) => l.length),
-    ).toEqual([9, 5, 35, 11, 6, 10, 10, 9, 3, 3, 3, 2, 4, 3]);
+    ).toEqual([9, 5, 35, 19, 6, 10, 10, 9, 3, 3, 3, 2, 4, 3]);
     expect(m.dj0001List.filter((w) => w.STATUS === "D").map((w) => w.WARENAME)).toEqual(["铝棒"]);
     await DJDataManager.init();
     expect(sent()).toEqual([]);

@@ -17,7 +17,7 @@ export {
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
 export const InnovateTradePage = placeholderPage<{ type: string; title: string }>(
   "InnovateTradePage",
-  "挂牌交易",
+  (props) => props.title || "挂牌交易",
 );
 
 /** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */

@@ -44,12 +44,15 @@ export class DjOrderLists {
     return this.cards.locator(".kel-order-card-number").allTextContents();
   }
 
-  /** Scrolls the footer into view until it says there is no more, or `pages` more have loaded. */
+  /** Pulls the list up at its end until it says there is no more, or `pages` more have loaded. */
   async scrollToEnd(noMore: string, pages = 5): Promise<void> {
     for (let i = 0; i < pages; i++) {
       if ((await this.footer.textContent())?.includes(noMore)) return;
       const held = await this.cards.count();
+      // A page more comes only with a pull-up at the end.
       await this.footer.scrollIntoViewIfNeeded();
+      await this.footer.hover();
+      await this.page.mouse.wheel(0, 200);
       await this.page.waitForFunction(
         ([held, noMore]) =>
           document.querySelectorAll(".kel-order-card").length > Number(held) ||

@@ -36,6 +36,22 @@ export class DjResourceForm {
     return this.root.getByRole("textbox", { name: label }).fill(text);
   }
 
+  /** Text pasted whole over what a typed row holds, as one edit. */
+  async paste(label: string, text: string): Promise<void> {
+    const field = this.root.getByRole("textbox", { name: label });
+    await field.selectText();
+    await this.page.keyboard.insertText(text);
+  }
+
+  /** Keys typed one by one at the end of a typed row. */
+  async typeKeys(label: string, keys: string): Promise<void> {
+    await this.root.getByRole("textbox", { name: label }).pressSequentially(keys);
+  }
+
+  value(label: string): Promise<string> {
+    return this.root.getByRole("textbox", { name: label }).inputValue();
+  }
+
   /** The template's group of this title, once the template has loaded. */
   group(title: string): Locator {
     return this.root.locator(".kel-dj-res-group", { has: this.page.getByRole("heading", { name: title }) });

@@ -68,3 +68,36 @@ export class DjResources {
     return this.page.locator(".adm-dialog", { hasText: text });
   }
 }
+
+/** The attribute list "查看属性" opens, and the progress box that stands while its request runs. */
+export class AttributeSheet {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator(".dj-property-list");
+  }
+
+  /** "查看属性" on a resource, until its list shows. */
+  async open(resources: DjResources, stockId: string): Promise<void> {
+    await resources.tap(stockId, "查看属性");
+    await this.root.waitFor();
+  }
+
+  /** A tap outside the list (at the screen's top corner), until it has gone. */
+  async closeOutside(): Promise<void> {
+    await this.page.mouse.click(12, 12);
+    await this.root.waitFor({ state: "detached" });
+  }
+
+  /** What a tap at the middle of the screen, where the progress box stood, would reach: its classes. */
+  reachedAt(x: number, y: number): Promise<string> {
+    return this.page.evaluate(
+      ([x, y]) => {
+        const seen = document.elementFromPoint(x, y);
+        const over = seen?.closest(".adm-center-popup-wrap, .adm-mask, .adm-modal");
+        return over ? `overlay ${over.className}` : `page ${seen?.className ?? ""}`;
+      },
+      [x, y] as const,
+    );
+  }
+}

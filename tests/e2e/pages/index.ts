@@ -8,7 +8,7 @@ export { DjOrders } from "./dj-orders";
 export { DjRecords } from "./dj-records";
 export { DjExclusiveFirms, DjResourceForm } from "./dj-resource-form";
 export { DjStock, DjStockForm } from "./dj-stock";
-export { DjResources, DjZpForm } from "./dj-taking";
+export { AttributeSheet, DjResources, DjZpForm } from "./dj-taking";
 export { DjWaitPoint } from "./dj-wait-point";
 export { FatalAlert } from "./fatal-alert";
 export { HomeTabs } from "./home-tabs";

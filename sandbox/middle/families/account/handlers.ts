@@ -47,6 +47,9 @@ const MT1100: MiddleHandler = ({ param, world }) => {
 
 const MOBILE = /^1\d{10}$/;
 
+/** Set to "1" by the scripts run by hand: each SMS code sent is printed on the console. */
+export const PRINT_SMS_VARIABLE = "SANDBOX_PRINT_SMS";
+
 // An SMS code "sent" to a phone: kept per phone for the forms that check it. The captcha is checked when
 // the client sends one; a build that asks for none sends both keys empty.
 const MT1301: MiddleHandler = ({ param, world }) => {
@@ -56,7 +59,10 @@ const MT1301: MiddleHandler = ({ param, world }) => {
   if (typed !== "" && !captchaPasses(world.account, param.text("CAPTCHA_TOKEN"), typed)) {
     return fail("MT1301E2", "图形验证码错误");
   }
-  world.account.smsCodes.set(phone, newCode(world.ids.next("SBSMS"), 6));
+  const code = newCode(world.ids.next("SBSMS"), 6);
+  world.account.smsCodes.set(phone, code);
+  // Run by hand there is no phone to receive it: the console stands in (the phone and code, nothing else).
+  if (process.env[PRINT_SMS_VARIABLE] === "1") console.log(`sms     ${phone} ${code}`);
   return ok();
 };
 

@@ -58,7 +58,7 @@ contractTest(goodsFamily, {
       Pk0006Resp.fromJson(record)
         .data.filter((o) => o.MODELID === 2905)
         .map((o) => `${o.SELCODE}]${o.SHOWNAME}`),
-    expected: ["SZ]散装", "DD]吨袋"],
+    expected: ["SZ]散装", "DD]吨袋", "GTKS01]62%", "GTKS02]58%"],
   },
   PK0008: {
     request: () => Jc.pk0008(),
@@ -130,7 +130,12 @@ describe("the goods family's rows", () => {
   it.each<[string, () => RequestMap, (record: JsonObject) => string[], string[]]>([
     ["one ware", () => Jc.dj0001({ wareId: "W1006" }), ids("WARENAME"), ["螺纹钢"]],
     ["one model's attributes", () => Jc.pk0004({ modelId: "2905" }), ids("MODELID"), Array(10).fill("2905")],
-    ["one model's options", () => Jc.pk0006({ modelId: "2902" }), ids("SHOWNAME"), ["捆装", "散装"]],
+    [
+      "one model's options",
+      () => Jc.pk0006({ modelId: "2902" }),
+      ids("SHOWNAME"),
+      ["捆装", "散装", "AL99.70", "AL99.85"],
+    ],
     ["one kind's brands", () => Jc.pk0008({ wareKindId: "LV" }), ids("BRANDNAME"), ["天山", "中原"]],
     ["one kind's grades", () => Jc.pk0010({ wareKindId: "XIN" }), ids("GRADENAME"), ["0#", "1#"]],
     ["one kind's specs", () => Jc.pk0011({ wareKindId: "TKS" }), ids("SPECNAME"), ["粉矿", "块矿"]],

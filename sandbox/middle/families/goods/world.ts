@@ -2,6 +2,7 @@
 // with their option values, the brands, grades and sizes (规格) of each kind, the measurement units, the
 // lookup values of stock fields, the wares' reference wares and the warehouses.
 
+import { WorldClock } from "../../../clock";
 import attributeOptionsSeed from "./seed/attribute-options.json";
 import attributesSeed from "./seed/attributes.json";
 import brandsSeed from "./seed/brands.json";
@@ -53,7 +54,13 @@ const seed: GoodsWorld = {
 };
 
 export function buildGoodsWorld(): GoodsWorld {
-  return structuredClone(seed);
+  const world = structuredClone(seed);
+  // The wares' dates move with the sandbox's day.
+  const clock = new WorldClock();
+  for (const ware of world.wares)
+    for (const key of ["TDATE", "REGDATE"])
+      if (typeof ware[key] === "string") ware[key] = clock.seedDate(ware[key]);
+  return world;
 }
 
 /** The rows whose `key` holds `value` (compared as text: ids travel as text, some rows hold numbers); all when none is given. */

@@ -169,28 +169,25 @@ contractTest(jcFamily, {
       return [resp.rowcount, resp.data?.map((r) => [r.ESERIAL, r.ORDERSTY])];
     },
     expected: [
-      "7",
+      "6",
       [
         ["000016", "1"],
         ["000090", "3"],
         ["000091", "5"],
         ["ZP900001", "2"],
-        ["ZP900002", "4"],
         ["ZP900003", "7"],
         ["ZP900007", "2"],
       ],
     ],
   },
-  // The member's buy takings of the trade date, on sell listings: the seeded ones, then the basis taking of
-  // the DJN6091 case above.
+  // The member's open buy takings of the trade date, on sell listings: the seeded ones; the basis takings,
+  // seeded or of the DJN6091 case above, are dealt in full and so no open orders.
   DJ100033: {
     request: () => Dj20254.dj100033WithBrand({ BDATE: "20250102", EDATE: "20250102", HANGTYPE: "S" }),
     read: (record) => DJ100033Resp.fromJson(record).data?.map((r) => [r.ESERIAL, r.ORDERSTY, r.REFPRICE]),
     expected: [
       ["ZP900004", "2", "3330"],
       ["ZP900005", "7", ""],
-      ["ZP900006", "4", "-80"],
-      ["ZP000001", "4", "-80"],
     ],
   },
   // What waits under the member's sell listing: two pricing takings, a negotiation and a row of another kind.

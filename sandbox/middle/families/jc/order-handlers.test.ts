@@ -44,9 +44,9 @@ describe("the open orders of a side", () => {
       ["000016", "000090", "000091"],
     ],
     [
-      "sell takings of the trade date, on buy listings",
+      "sell takings of the trade date, on buy listings, those still open",
       () => Dj20254.dj100032({ BDATE: TODAY, EDATE: TODAY, HANGTYPE: "B" }),
-      ["ZP900001", "ZP900002", "ZP900003"],
+      ["ZP900001", "ZP900003"],
     ],
     [
       "buy listings within 100 days: the older one stays out",
@@ -61,7 +61,7 @@ describe("the open orders of a side", () => {
     [
       "the same code sent with rows as texts",
       () => Jc.dj100032(TODAY, TODAY),
-      ["000016", "ZP900001", "ZP900002", "ZP900003"],
+      ["000016", "ZP900001", "ZP900003"],
     ],
   ])("%s", async (_, request, expected) => {
     expect(await serials(request())).toEqual(expected);
@@ -182,7 +182,6 @@ describe("cancelling", () => {
   ])("a taking by %s: gone from the taker's orders and from under the listing", async (_, cancel) => {
     expect((await post(cancel(TODAY, "ZP900001"))).msg).toBe("撤单成功");
     expect(await serials(Dj20254.dj100032({ BDATE: TODAY, EDATE: TODAY, HANGTYPE: "B" }))).toEqual([
-      "ZP900002",
       "ZP900003",
     ]);
     expect(suite.sandbox.world.jc.waiting.some((w) => w.ESERIAL === "ZP900001")).toBe(false);
@@ -192,6 +191,38 @@ describe("cancelling", () => {
       ESERIAL: "ZP900001",
     });
   });
+
+  it.each<[string, (e: string, s: string) => RequestMap]>([
+    ["DJN6092", Jc.djn6092],
+    ["DJN6004", Jc.djn6004],
+  ])(
+    "a basis taking, dealt in full at once, is no open order, and %s refuses to cancel it",
+    async (_, cancel) => {
+      const listing = suite.sandbox.world.quotes.listings.find((l) => l.ESERIAL === "000006");
+      const WAREID = listing?.WAREID ?? "";
+      const taking = await post(
+        Jc.djn6091({
+          WAREID,
+          EDATE: listing?.EDATE ?? "",
+          ESERIAL: "000006",
+          NUM: "12.5",
+          ORDERTYPE: "1",
+          PRICE: "20",
+        }),
+      );
+      expect(taking.result).toBe("000000");
+      const made = suite.sandbox.world.jc.takings.at(-1);
+      const open = [
+        ...(await serials(Dj20254.dj100032({ BDATE: TODAY, EDATE: TODAY }))),
+        ...(await serials(Dj20254.dj100033({ BDATE: TODAY, EDATE: TODAY }))),
+      ];
+      expect(open).not.toContain(made?.ESERIAL);
+      const before = structuredClone(suite.sandbox.world.jc);
+      const reply = await post(cancel(made?.EDATE ?? "", made?.ESERIAL ?? ""));
+      expect([reply.result === "000000", reply.msg]).toEqual([false, "摘牌单已成交，不能撤单"]);
+      expect(suite.sandbox.world.jc).toEqual(before);
+    },
+  );
 
   it.each<[string, () => RequestMap, string]>([
     ["another firm's taking", () => Jc.djn6092(TODAY, "ZP900101"), "不能撤销其他会员的订单"],

@@ -173,7 +173,7 @@ function openOrders(side: "S" | "B"): MiddleHandler {
       .filter((l) => l.side === side)
       .map((l): Row & { listingSide: string } => ({ ...listingRow(l), listingSide: side }));
     const takings = world.jc.takings
-      .filter((t) => t.firmId === user.firmId)
+      .filter((t) => t.firmId === user.firmId && stillOpen(t))
       .map((t) => takingRow(world, t))
       .filter((r) => r !== undefined && takerSide(r.listingSide) === side) as (Row & {
       listingSide: string;
@@ -333,6 +333,11 @@ const DJN6009 = withSession((req) => {
   return ok();
 });
 
+/** Whether a taking still has a quantity open: a basis taking, dealt at once, has none and is no open order. */
+function stillOpen(t: TakingOrder): boolean {
+  return decimalOrZero(t.UNUM).gt(0);
+}
+
 /** The firm's own taking named by EDATE and ESERIAL, or undefined. */
 function ownTaking(req: SessionRequest): TakingOrder | undefined {
   const [edate, eserial] = [req.param.text("EDATE"), req.param.text("ESERIAL")];
@@ -349,6 +354,8 @@ function othersOrder(req: SessionRequest, listings: boolean): boolean {
     req.world.jc.takings.some((t) => t.EDATE === edate && t.ESERIAL === eserial)
   );
 }
+
+const DEALT_TAKING = "摘牌单已成交，不能撤单";
 
 /** A taking cancelled: off the open orders and from under its listing, into the taker's revoked orders. */
 function cancelTaking(req: SessionRequest, t: TakingOrder): ReturnType<typeof ok> {
@@ -368,6 +375,8 @@ function cancelTaking(req: SessionRequest, t: TakingOrder): ReturnType<typeof ok
 
 /** DJN6004: the firm's own listing (pushed with nothing left, its resource freed) or taking. */
 const DJN6004 = withSession((req) => {
+  const dealtTaking = ownTaking(req);
+  if (dealtTaking && !stillOpen(dealtTaking)) return fail("DJN604", DEALT_TAKING);
   const { world } = req;
   const listing = askedListing(req);
   if (listing) {
@@ -403,6 +412,7 @@ const DJN6004 = withSession((req) => {
 /** DJN6092: the firm's own taking. */
 const DJN6092 = withSession((req) => {
   const taking = ownTaking(req);
+  if (taking && !stillOpen(taking)) return fail("DJN692", DEALT_TAKING);
   if (taking) return cancelTaking(req, taking);
   return othersOrder(req, false) ? fail("DJN692", "不能撤销其他会员的订单") : fail("DJN692", "摘牌单不存在");
 });

@@ -59,6 +59,8 @@ function datedResource(seed: SeedResource): Resource {
   const { delivery, retired, ...fields } = seed;
   const resource = fields as Resource;
   const clock = new WorldClock();
+  for (const key of ["TDATE", "CHECKDATE"] as const)
+    if (typeof resource[key] === "string") resource[key] = clock.seedDate(resource[key]);
   if (retired) {
     const day = clock.tradeDate(retired.days);
     resource.OUTDATE = retired.slashes ? `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}` : day;

@@ -88,6 +88,37 @@ const groupTitles = (form: AddOrEditResourceController) => form.shownGroups.map(
 const shown = (form: AddOrEditResourceController) =>
   rowsOf(form).map((r) => `${r.PRONAME}=${r.showValue ?? ""}`);
 
+describe("each seeded ware's template", () => {
+  const TYPED: Record<string, string> = { STARTDELVDATE: "20250110", ENDDELVDATE: "20250228" };
+  // Every ware the form offers (铝棒 is delisted), one of each of the five templates among them.
+  it.each(
+    ["电解铜", "铜杆", "铝锭", "锌锭", "螺纹钢", "铁矿石粉", "铁精粉", "热轧螺纹"].map((name) => [name]),
+  )("%s: every required row can be given a value, and 保存 sends it", async (name) => {
+    const ware = market.sandbox.world.goods.wares.find((w) => w.WARENAME === name);
+    if (!ware) throw new Error(`no seeded ware ${name}`);
+    const form = await opened();
+    choose(form, "WAREKIND", String(ware.WAREKINDNAME));
+    choose(form, "WARE", name);
+    await loaded(form);
+    const template = market.sandbox.world.goods.attributes.filter(
+      (a) => String(a.MODELID) === String(ware.MODLEID) && a.ISMUST === 1,
+    );
+    expect(template.length).toBeGreaterThan(0);
+    for (const attribute of template) {
+      const code = String(attribute.PROCODE);
+      if (attribute.INPUTTYPE === 2) {
+        const first = form.selectChoices(row(form, code))?.[0];
+        expect([code, first?.text !== undefined]).toEqual([code, true]);
+        first?.choose();
+      } else form.typeInto(row(form, code), TYPED[code] ?? "一号库");
+    }
+    form.typeInto(row(form, "VOLUMENUM"), "100");
+    expect([await form.submitRequest("0"), loggedToasts().at(-1)]).toEqual([true, "保存成功!"]);
+    const sent = params("DJ0023").at(-1) ?? {};
+    expect(template.every((a) => (sent.ATTRIB ?? "").includes(`${a.PROCODE}=`))).toBe(true);
+  });
+});
+
 describe("a new resource", () => {
   it("opens on both sections only, then builds the ware's template between them", async () => {
     const form = await opened();
@@ -268,7 +299,8 @@ describe("typed rows", () => {
   it.each<[string, Record<string, number>, string, string]>([
     ["a text row drops the marks of the attribute text", { VALUETYPE: 3 }, "a~b=c[d]e", "abcde"],
     ["a decimal row keeps two decimals", { VALUETYPE: 2 }, "12.345", "12.34"],
-    ["an integer row keeps digits", { VALUETYPE: 1 }, "1.5x", "15"],
+    ["an integer row keeps digits", { VALUETYPE: 1 }, "1,5x", "15"],
+    ["an integer row refuses a decimal whole", { VALUETYPE: 1 }, "1.5x", ""],
     ["a multi-line row drops the marks too", { VALUETYPE: 2, INPUTTYPE: 8 }, "港[口]=1", "港口1"],
   ])("%s", async (_, kind, typed, kept) => {
     addTemplateRows([{ PRONAME: "备注", PROCODE: "NOTE1", DISPORDER: 9, ...kind }]);
@@ -279,6 +311,14 @@ describe("typed rows", () => {
       row(form, "NOTE1").upValue,
       form.template.attributes.get("NOTE1"),
     ]).toEqual([kept, kept, kept]);
+  });
+
+  it("数量 keeps a restored decimal rather than growing tenfold at the next digit", async () => {
+    const form = await copperForm();
+    const quantity = row(form, "VOLUMENUM");
+    quantity.showValue = "10.5";
+    form.typeInto(quantity, "10.56");
+    expect([quantity.showValue, form.template.attributes.get("VOLUMENUM")]).toEqual(["10.5", "10.5"]);
   });
 
   it("offers nothing on the ware's trading values", async () => {

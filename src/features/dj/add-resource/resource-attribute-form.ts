@@ -2,7 +2,11 @@
 // section (kind, ware) and the listing section (ownership, exclusive firms, quantity, the ware's trading
 // values); a resource being changed restores its values into it.
 import { makeAutoObservable, runInAction } from "mobx";
-import { DecimalInputFormatter, type InputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import {
+  DecimalInputFormatter,
+  type InputFormatter,
+  QuantityInputFormatter,
+} from "#/common/input-formatters";
 import { Operation } from "#/common/operation";
 import type { PageScope } from "#/common/page-controller";
 import { numberTextForm } from "#/net/record";
@@ -347,7 +351,7 @@ export class ResourceAttributeForm {
   private formatterOf(row: Pk0004RespData): InputFormatter | undefined {
     if (row.INPUTTYPE !== INPUT_TYPE.line) return undefined;
     if (row.VALUETYPE === VALUE_TYPE.decimal) return DecimalInputFormatter(2);
-    if (row.VALUETYPE === VALUE_TYPE.integer) return NumberInputFormatter;
+    if (row.VALUETYPE === VALUE_TYPE.integer) return QuantityInputFormatter;
     return undefined;
   }
 

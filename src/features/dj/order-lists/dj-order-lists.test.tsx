@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { footersInView } from "../../../../tests/support/infinite-scroll";
+import { footersInView, pullUp } from "../../../../tests/support/infinite-scroll";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { DJDataManager } from "../dj-data-manager";
@@ -136,8 +136,11 @@ describe("the dealt orders", () => {
   it("pages to 我是有底线的哦 and a filter choice asks page 1 again with the ware", async () => {
     await shown(() => <DJTransGPMainPage />, "已成交");
     const list = [...document.querySelectorAll(".kel-dj-order-main-body")].at(-1) as HTMLElement;
-    for (const rows of [20, 25])
+    await waitFor(() => expect(document.querySelectorAll(".kel-order-card")).toHaveLength(10));
+    for (const rows of [20, 25]) {
+      act(() => pullUp(list.querySelector(".adm-infinite-scroll") as HTMLElement));
       await waitFor(() => expect(document.querySelectorAll(".kel-order-card")).toHaveLength(rows));
+    }
     expect(list.textContent).toContain("我是有底线的哦");
     fireEvent.click(screen.getByText("请选择品种", { selector: ".adm-dropdown-item-title-text" }));
     const ware = DJDataManager.dj0001List[1];

@@ -44,7 +44,6 @@ describe("the open takings", () => {
       '{"BEGROW":1,"ENDROW":100,"WAREID":"","BDATE":"20250102","EDATE":"20250102","HANGTYPE":"B","BUYORSAL":"","BRAND":""}',
       [
         ["ZP900001", "2"],
-        ["ZP900002", "4"],
         ["ZP900003", "7"],
       ],
     ],
@@ -55,7 +54,6 @@ describe("the open takings", () => {
       [
         ["ZP900004", "2"],
         ["ZP900005", "7"],
-        ["ZP900006", "4"],
       ],
     ],
   ])(
@@ -81,12 +79,12 @@ describe("the open takings", () => {
     const { c, filter } = await open("S");
     filter.choose("side", SIDE_ENTRIES[1]);
     await idle(c);
-    expect(serials(c).map(([s]) => s)).toEqual(["ZP900004", "ZP900005", "ZP900006"]);
+    expect(serials(c).map(([s]) => s)).toEqual(["ZP900004", "ZP900005"]);
     market.sandbox.faults.fail("DJ100033", { result: "DJ9", msg: "" });
     expect(await c.onRefresh()).toBe(false);
-    expect([serials(c).length, loggedToasts().at(-1)]).toEqual([3, "查询失败"]);
+    expect([serials(c).length, loggedToasts().at(-1)]).toEqual([2, "查询失败"]);
     filter.choose("side", SIDE_ENTRIES[0]);
     await idle(c);
-    expect(serials(c).map(([s]) => s)).toEqual(["ZP900001", "ZP900002", "ZP900003"]);
+    expect(serials(c).map(([s]) => s)).toEqual(["ZP900001", "ZP900003"]);
   });
 });

@@ -38,8 +38,9 @@ async function open(): Promise<void> {
 
 describe("ZPListSubNotDeal", () => {
   it("shows each taking's figures, its price -- when zero or absent, a zero basis as 0", async () => {
-    const dealt = market.sandbox.world.jc.takings.find((t) => t.ESERIAL === "ZP900002");
-    if (dealt) Object.assign(dealt, { PRICE: "0.00", STS: "0" });
+    // A basis taking still open, at a zero price and basis.
+    const zero = market.sandbox.world.jc.takings.find((t) => t.ESERIAL === "ZP900002");
+    if (zero) Object.assign(zero, { PRICE: "0.00", STS: "0", UNUM: "10", CONTNUM: "0" });
     await open();
     expect(cells("ZP900001")).toEqual([
       ["螺纹钢", "20250102ZP900001"],

@@ -76,15 +76,22 @@ describe("the listing hall", () => {
     ]);
     expect(row("000004")[7]).toBe("20500(限)");
     expect(row("000013")[6]).toBe("0");
-    const basis = (serial: string) =>
+    const basisCell = (serial: string) =>
       within(screen.getByTestId("hall-list"))
         .getByText(dated(serial))
         .closest("[data-key]")
-        ?.querySelectorAll("span")[6].className;
-    expect([basis("000016"), basis("000002"), basis("000013")].map((c) => c?.split(" ").at(-1))).toEqual([
+        ?.querySelectorAll("span")[6] as HTMLElement;
+    const serials3 = ["000016", "000002", "000013"];
+    expect(serials3.map((s) => basisCell(s).className.split(" ").at(-1))).toEqual([
       "kel-basis-up",
       "kel-basis-down",
       "kel-basis-flat",
+    ]);
+    // The class's colour is what shows: the cell's own text colour does not cover it.
+    expect(serials3.map((s) => getComputedStyle(basisCell(s)).color.toUpperCase())).toEqual([
+      "#EB4747",
+      "#4CAF50",
+      "#333333",
     ]);
   });
 

@@ -110,7 +110,7 @@ describe("the ticker's rotation and colours", () => {
     feed({ REFWAREID: "RB2510", YP: "3500", NEWPRICE: "3520", B1P: "3400" });
     render(<RefContractQuotationWidget />);
     const colour = (i: number) => getComputedStyle(cells()[i]).color.toUpperCase();
-    expect([colour(1), colour(2)]).toEqual(["#E5322D", "#18A058"]);
+    expect([colour(1), colour(2)]).toEqual(["#EB4747", "#4CAF50"]);
   });
 
   it("shows the first quote when the quotes drop below the shown place", () => {

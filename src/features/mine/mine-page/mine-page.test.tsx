@@ -151,6 +151,23 @@ describe("MinePage menu", () => {
   });
 });
 
+describe("MinePage rows", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([["light"], ["dark"]])("are white with 14-point black titles in the %s theme", async (theme) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    showMine();
+    const row = await waitFor(() => document.querySelector(".mine-row") as HTMLElement);
+    const title = row.querySelector(".mine-row-title") as HTMLElement;
+    const looks = [
+      getComputedStyle(row).backgroundColor,
+      getComputedStyle(title).color,
+      getComputedStyle(title).fontSize,
+    ];
+    expect(looks.map((l) => l.toUpperCase())).toEqual(["#FFFFFF", "#000000", "14PX"]);
+  });
+});
+
 describe("MinePage head", () => {
   it("logged out asks to log in; 登录 opens the login page once", async () => {
     showMine();

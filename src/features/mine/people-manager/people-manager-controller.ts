@@ -39,6 +39,8 @@ export class PeopleManagerController implements PageController {
       // Without a count there is nothing to page on to.
       total: (r) => r.data?.COUNT ?? 0,
       scope: this.scope,
+      // A failed page shows nothing: the overlay goes and the next pull asks for it again.
+      asking: { quiet: true },
     });
     this.scope.own(
       reaction(
@@ -89,6 +91,10 @@ export class PeopleManagerController implements PageController {
   resetFilters(): void {
     this.filterId = "";
     this.filterName = "";
+  }
+
+  onReady(): void {
+    void this.list.refresh();
   }
 
   /** From page 0 under the overlay: after a search, an addition or a deletion. */

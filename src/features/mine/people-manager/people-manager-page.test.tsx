@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { logInFirm, startFirmWorld, stopFirmWorld, toastReads } from "../../../../tests/support/firm-world";
+import { footersInView, pullUp } from "../../../../tests/support/infinite-scroll";
 import type { LoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { PeopleManagerController, type PeopleManagerProps } from "./people-manager-controller";
 import { PeopleManagerPage } from "./people-manager-page";
 
@@ -10,6 +12,9 @@ import { PeopleManagerPage } from "./people-manager-page";
 // its black list 3.
 
 let world: LoginWorld;
+
+// The footer stands in view, as on a tall screen: only a pull-up may ask for more.
+footersInView();
 
 beforeEach(async () => {
   world = await startFirmWorld();
@@ -77,6 +82,36 @@ describe("the list's paging", () => {
     expect(sent("GP0038")[0]).toMatchObject({ FIRMTYPE: "1", WAREID: "W01", PAGESTART: "0" });
     expect(c.list.rows.map((r) => r.BLACKFIRMID)).toEqual(["B0001", "B0002", "B0003"]);
     c.dispose();
+  });
+});
+
+describe("the list page's paging", () => {
+  const footer = () => document.querySelector(".adm-infinite-scroll") as HTMLElement;
+  const starts = () => sent("GP0038").map((p) => p.PAGESTART);
+
+  it("opens on page 0 alone; each pull-up asks one page more", async () => {
+    const requests = watchRequests();
+    await open();
+    await requests.handled();
+    expect(starts()).toEqual(["0"]);
+    act(() => pullUp(footer()));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    await requests.handled();
+    expect(starts()).toEqual(["0", "1"]);
+  });
+
+  it("a failed pull-up shows 加载失败 and no message; the next pull asks the same page", async () => {
+    const requests = watchRequests();
+    await open();
+    world.sandbox.faults.fail("GP0038", { result: "GP0038E9", msg: "查询失败" });
+    act(() => pullUp(footer()));
+    expect(await within(footer()).findByText("加载失败")).toBeTruthy();
+    await requests.handled();
+    expect(document.querySelector(".adm-toast-main")).toBeNull();
+    world.sandbox.faults.clear();
+    act(() => pullUp(footer()));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(starts()).toEqual(["0", "1", "1"]);
   });
 });
 

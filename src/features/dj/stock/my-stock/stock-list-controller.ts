@@ -105,6 +105,10 @@ export class StockListController implements PageController {
     makeAutoObservable<StockListController, "scope">(this, { scope: false, list: false, acting: false });
   }
 
+  onReady(): void {
+    void this.list.refresh();
+  }
+
   dispose(): void {
     this.scope.dispose();
   }

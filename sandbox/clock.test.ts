@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { SANDBOX_DAY_VARIABLE, SANDBOX_NOW, sandboxNow, WorldClock } from "./clock";
+import { startSandbox } from "./index";
+
+// The scripts run by hand (`npm start`, `npm run sandbox`) set SANDBOX_DAY=today; tests and journeys don't.
+
+describe("the sandbox's day", () => {
+  it("stands at the fixed day unless asked for today", () => {
+    expect([sandboxNow({}), sandboxNow({ [SANDBOX_DAY_VARIABLE]: "tomorrow" })]).toEqual([
+      SANDBOX_NOW,
+      SANDBOX_NOW,
+    ]);
+    expect(new WorldClock().tradeDate()).toBe("20250102");
+  });
+
+  it.each([
+    ["a morning in China", "2026-03-04T01:00:00Z", "2026-03-04T10:30:00+08:00"],
+    ["a UTC evening, already the next day in China", "2026-03-04T20:00:00Z", "2026-03-05T10:30:00+08:00"],
+  ])("with today: %s gives the platform's today at the fixed time", (_, machine, now) => {
+    expect(sandboxNow({ [SANDBOX_DAY_VARIABLE]: "today" }, new Date(machine))).toBe(now);
+  });
+
+  it("with today, the world's trade date is the machine's today in China time, and seed days move with it", () => {
+    const china = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Shanghai" }).format(new Date());
+    const clock = new WorldClock(sandboxNow({ [SANDBOX_DAY_VARIABLE]: "today" }));
+    expect(clock.tradeDate()).toBe(china.replaceAll("-", ""));
+    const yesterday = new Date(`${china}T12:00:00Z`).getTime() - 86_400_000;
+    expect(clock.tradeDate(-1)).toBe(new Date(yesterday).toISOString().slice(0, 10).replaceAll("-", ""));
+    // A seed's written day before the fixed one lands as many days before today.
+    expect([clock.seedDate("20250101"), clock.seedDate("20250102"), clock.seedDate("--")]).toEqual([
+      clock.tradeDate(-1),
+      clock.tradeDate(0),
+      "--",
+    ]);
+  });
+});
+
+describe("a sandbox started as `npm start` starts it", () => {
+  it("lives on today: its trade date and the wares' trading day are the machine's today in China time", async () => {
+    const before = process.env[SANDBOX_DAY_VARIABLE];
+    process.env[SANDBOX_DAY_VARIABLE] = "today";
+    const sandbox = await startSandbox({ only: ["admin", "middle"] });
+    try {
+      const today = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Shanghai" })
+        .format(new Date())
+        .replaceAll("-", "");
+      expect([sandbox.world.clock.tradeDate(), sandbox.world.goods.wares[0]?.TDATE]).toEqual([today, today]);
+    } finally {
+      await sandbox.stop();
+      if (before === undefined) delete process.env[SANDBOX_DAY_VARIABLE];
+      else process.env[SANDBOX_DAY_VARIABLE] = before;
+    }
+  });
+});
