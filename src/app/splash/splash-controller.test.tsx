@@ -10,6 +10,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { clearOverlays } from "../../../tests/support/toast";
 import { SplashController } from "./splash-controller";
 
 let sandbox: Sandbox;
@@ -71,6 +72,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   controller?.stopCountdownTimer();
+  // A dialog a test left closing must not stand in the next test's screen.
+  await clearOverlays();
   vi.useRealTimers();
   Get.resetForTests();
   Nav.resetForTests();
