@@ -5,8 +5,8 @@ import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { DjZpController } from "../zp/dj-zp-controller";
-import { DjZpPage, ZpForm } from "../zp/dj-zp-page";
+import { DjZpController } from "../taking/dj-zp-controller";
+import { DjZpPage, ZpForm } from "../taking/dj-zp-page";
 import { FastTransController } from "./fast-trans-controller";
 import { SelectedListing } from "./selected-listing";
 

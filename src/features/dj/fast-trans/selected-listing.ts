@@ -1,6 +1,6 @@
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import type { ZpRecords } from "../zp/zp-records";
+import type { ZpRecords } from "../taking/taking-records";
 import type { FastTransController } from "./fast-trans-controller";
 
 /**

@@ -4,9 +4,9 @@ import { Dropdown, type DropdownRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { PageControllerProvider, useProvidedController } from "#/common/page-context";
-import { HangListSubNotDeal } from "../hang-list/hang-list-sub-not-deal";
+import { HangListSubNotDeal } from "../listing-list/hang-list-sub-not-deal";
 import { DjOrderLists } from "../order-lists/dj-order-lists";
-import { ZPListSubNotDeal } from "../pick-list/zp-list-sub-not-deal";
+import { ZPListSubNotDeal } from "../taking-list/zp-list-sub-not-deal";
 import type { OrderPageSide } from "../widgets/order-side";
 import {
   type FilterKind,

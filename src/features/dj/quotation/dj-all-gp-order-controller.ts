@@ -9,8 +9,8 @@ import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, JcQuotationController, quoteEventBus } from "#/quotation";
+import { DjZpPage } from "../taking/dj-zp-page";
 import { hallListings } from "../widgets/hall-listings";
-import { DjZpPage } from "../zp/dj-zp-page";
 
 /** The halls of the picker. */
 export const HALLS = [

@@ -1,4 +1,4 @@
-import "../zp/dj-zp-page.css";
+import "../taking/dj-zp-page.css";
 import "./wait-point-form-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";

@@ -15,7 +15,7 @@ import { DjSelect } from "../widgets/dj-select";
 import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
 import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
 import { DjZpController, type ZpStepper } from "./dj-zp-controller";
-import { HeldListing } from "./zp-records";
+import { HeldListing } from "./taking-records";
 
 export interface DjZpPageProps {
   item: Dj6036ItemModel;

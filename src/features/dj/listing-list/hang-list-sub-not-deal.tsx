@@ -14,7 +14,7 @@ import {
 } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
-import { DjTransConfirmZpOrder } from "../confirm-zp-order/dj-trans-confirm-zp-order";
+import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
 import { OrderListFilter, type PickEntry } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../widgets/basis-color";

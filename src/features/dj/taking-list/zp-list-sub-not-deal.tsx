@@ -1,4 +1,4 @@
-import "../hang-list/hang-list-sub-not-deal.css";
+import "../listing-list/hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";

@@ -4,7 +4,7 @@ import { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { DjZpController, type ZpStepper } from "./dj-zp-controller";
-import { HeldListing, type ZpRecords } from "./zp-records";
+import { HeldListing, type ZpRecords } from "./taking-records";
 
 // The taking form's controller against the sandbox: its estimates and takings over real HTTP, its live
 // listing over the quotation connection (real TCP) of the seeded market.

@@ -1,6 +1,6 @@
 // The taking of one listing: the mode, the four fields, the 取挂牌价 switch, the estimate (DJ602A) and
 // the taking request (DJN6091). The taking page and the fast-trading panel both run on it, each with its
-// own two records (zp-records.ts).
+// own two records (taking-records.ts).
 import { compareShallow, makeAutoObservable, reaction, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
@@ -12,7 +12,7 @@ import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj602aResp, type Dj602aRespData, type Dj6036ItemModel, JcN6091Resp } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, JcQuotationController, type QuoteEventBus, quoteEventBus } from "#/quotation";
-import type { ZpRecords } from "./zp-records";
+import type { ZpRecords } from "./taking-records";
 
 export interface ZpMode {
   value: string;
