@@ -6,12 +6,12 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { basisColorClass } from "../widgets/basis-color";
-import { wholeBatchMark } from "../widgets/dj-gp-quotation-item";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjOrderPage } from "../widgets/dj-order-page";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { basisColorClass } from "../order-parts/basis-color";
+import { wholeBatchMark } from "../order-parts/dj-gp-quotation-item";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjOrderPage } from "../page-parts/dj-order-page";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import { CancelSummary, OrderColumns } from "./cancel-parts";
 import { DjCancelOrderController } from "./dj-cancel-order-controller";
 

@@ -23,7 +23,7 @@ import {
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import type { ListFilter, PickEntry } from "../order-pages/order-list-filter";
-import { reloadSide } from "../widgets/order-side";
+import { reloadSide } from "../order-parts/order-side";
 
 export type ListingRow = DJ100032RespData | DJ100033RespData;
 

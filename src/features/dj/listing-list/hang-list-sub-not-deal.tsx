@@ -17,7 +17,7 @@ import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-canc
 import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
 import { OrderListFilter, type PickEntry } from "../order-pages/order-list-filter";
-import { basisColorClass } from "../widgets/basis-color";
+import { basisColorClass } from "../order-parts/basis-color";
 import {
   columnsStyle,
   OrderCell,
@@ -25,7 +25,7 @@ import {
   OrderRowButton,
   OrderTitleRow,
   WHOLE_LIST_FOOTER,
-} from "../widgets/order-columns";
+} from "../order-parts/order-columns";
 import {
   badgeText,
   HangListNotDealController,

@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import type { Dj0001RespData } from "#/protocol/resp/jc";
 import { DJDataManager } from "../dj-data-manager";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
 
 export interface PickEntry {
   text: string;

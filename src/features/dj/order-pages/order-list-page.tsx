@@ -6,8 +6,8 @@ import { type ReactNode, useRef } from "react";
 import { PageControllerProvider, useProvidedController } from "#/common/page-context";
 import { HangListSubNotDeal } from "../listing-list/hang-list-sub-not-deal";
 import { DjOrderLists } from "../order-lists/dj-order-lists";
+import type { OrderPageSide } from "../order-parts/order-side";
 import { ZPListSubNotDeal } from "../taking-list/zp-list-sub-not-deal";
-import type { OrderPageSide } from "../widgets/order-side";
 import {
   type FilterKind,
   OrderListFilter,

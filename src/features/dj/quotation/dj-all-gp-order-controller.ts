@@ -10,7 +10,7 @@ import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, JcQuotationController, quoteEventBus } from "#/quotation";
 import { DjZpPage } from "../taking/dj-zp-page";
-import { hallListings } from "../widgets/hall-listings";
+import { hallListings } from "./hall-listings";
 
 /** The halls of the picker. */
 export const HALLS = [

@@ -8,12 +8,12 @@ import { NumberInputWidget } from "#/common/number-input-widget";
 import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjPartyBox } from "../widgets/dj-party-box";
-import { DjSelect } from "../widgets/dj-select";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { DjPartyBox } from "../handling/dj-party-box";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjSelect } from "../page-parts/dj-select";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import { DjZpController, type ZpStepper } from "./dj-zp-controller";
 import { HeldListing } from "./taking-records";
 

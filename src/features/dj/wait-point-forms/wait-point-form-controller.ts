@@ -25,10 +25,10 @@ import {
   Dj100040Resp,
   marginShare,
 } from "#/protocol/resp/jc";
+import { sendConfirmed } from "../handling/confirmed-send";
+import { oppositeSide } from "../order-parts/order-side";
 import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import { orderSpotPrice } from "../wait-point/spot-price";
-import { sendConfirmed } from "../widgets/confirmed-send";
-import { oppositeSide } from "../widgets/order-side";
 
 export type FormKind = "dj" | "zr" | "yjs" | "lj";
 export type FormInput = "price" | "quantity";

@@ -10,9 +10,9 @@ import type { PagedListController, PageSpan } from "#/common/paged-list-controll
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { DJDataManager } from "../../dj-data-manager";
+import { handlingPages, RECORD_ASKING } from "../../handling/handling";
 import { type PickEntry, SIDE_ENTRIES, type WareEntry } from "../../order-pages/order-list-filter";
-import { handlingPages, RECORD_ASKING } from "../../widgets/handling";
-import { oppositeSide } from "../../widgets/order-side";
+import { oppositeSide } from "../../order-parts/order-side";
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const ALL_WARES: WareEntry = { wareName: "", wareID: "" };

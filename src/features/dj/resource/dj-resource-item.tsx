@@ -1,4 +1,4 @@
-import "./dj-card.css";
+import "../page-parts/dj-card.css";
 import "./dj-resource-item.css";
 import type { ReactNode } from "react";
 import { AppColor } from "#/common/app-color";
