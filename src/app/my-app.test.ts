@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
+import { GpGlobalDataService } from "#/features/listing-trade";
 import { ask } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
 import { BaseMiddleResp } from "#/net/record";
@@ -16,7 +17,6 @@ import { sessionExpired } from "../../sandbox/middle/reply";
 import { until } from "../../tests/support/until";
 import { MyApp } from "./my-app";
 import { RoleControlService, RoleType } from "./roles";
-import { GpGlobalDataService } from "./services/gp-global-data-service";
 import { MsgService } from "./services/msg-service";
 import { AuthService, FundsAuthService } from "./services/session-services";
 

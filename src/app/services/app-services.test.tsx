@@ -3,6 +3,7 @@ import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoleControlService, RoleControlWidget, RoleType } from "#/app/roles";
 import { SessionScope } from "#/common/session-scope";
+import { GpGlobalDataService } from "#/features/listing-trade";
 import { ChatWebSocketService } from "#/features/message";
 import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
@@ -11,7 +12,6 @@ import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
-import { GpGlobalDataService } from "./gp-global-data-service";
 import { MSG_POLL_MS, MsgService } from "./msg-service";
 
 const suite = suiteSandbox();

@@ -1,6 +1,6 @@
 import { RoleControlService } from "#/app/roles/role-control-service";
+import { GpGlobalDataService } from "#/features/listing-trade";
 import { Get } from "#/platform/registry";
-import { GpGlobalDataService } from "./gp-global-data-service";
 import { MsgService } from "./msg-service";
 import { AuthService, FundsAuthService } from "./session-services";
 

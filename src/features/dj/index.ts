@@ -6,4 +6,5 @@ export const DJHomePage = lazyPage("DJHomePage", () => import("./home/dj-home-pa
 /** The reference tables, loaded on first use so that the start-up does not carry them. */
 export const djDictionaries = () => import("./dj-data-manager");
 export const MyStockPage = lazyPage("MyStockPage", () => import("./stock/my-stock/my-stock-page"));
+export { installPricingTradeSources } from "./pricing-trade-sources";
 export { djSessionLoads } from "./session-loads";
