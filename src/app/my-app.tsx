@@ -58,6 +58,11 @@ export class MyApp {
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     installRequestSources();
     installPricingTradeSources();
+    // The chat logs out with the unread count; its code loads with it, not at start.
+    Get.find(MsgService).onLogout(
+      () =>
+        void import("#/features/message").then(({ ChatWebSocketService }) => ChatWebSocketService.logout()),
+    );
     installReferenceTableSources();
     // The modules' session loads come with the first login, which registers and runs them.
     installSessionLoads(() => import("#/app/main/session-modules").then((m) => m.registerSessionModules()));
