@@ -24,7 +24,7 @@ interface Variant {
 const BUY: Variant = { side: "采购", other: "销售" };
 const SALE: Variant = { side: "销售", other: "采购" };
 
-export interface CancelGpOrderProps<Row> {
+export interface CancelListingOrderProps<Row> {
   item: Row;
   /** Run once after a successful cancellation: the list that opened the page loads again. */
   onCancelled: () => void;
@@ -122,7 +122,7 @@ function CancelGpOrderPage(props: {
 /** Cancelling one of the member's buy listings. */
 export const DjCancelBuyGpOrder = definePage(
   "DjCancelBuyGpOrder",
-  function DjCancelBuyGpOrder(props: CancelGpOrderProps<DJ100033RespData>): ReactNode {
+  function DjCancelBuyGpOrder(props: CancelListingOrderProps<DJ100033RespData>): ReactNode {
     return <CancelGpOrderPage {...props} variant={BUY} autoHedge="--" />;
   },
 );
@@ -130,7 +130,7 @@ export const DjCancelBuyGpOrder = definePage(
 /** Cancelling one of the member's sell listings. */
 export const DjCancelSaleGpOrder = definePage(
   "DjCancelSaleGpOrder",
-  function DjCancelSaleGpOrder(props: CancelGpOrderProps<DJ100032RespData>): ReactNode {
+  function DjCancelSaleGpOrder(props: CancelListingOrderProps<DJ100032RespData>): ReactNode {
     return (
       <CancelGpOrderPage {...props} variant={SALE} autoHedge={props.item.AUTOHEDG === "Y" ? "是" : "否"} />
     );

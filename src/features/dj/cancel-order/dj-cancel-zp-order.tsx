@@ -10,7 +10,7 @@ import { DjOrderPage } from "../page-parts/dj-order-page";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import { CancelSummary } from "./cancel-parts";
-import type { CancelGpOrderProps } from "./dj-cancel-gp-order";
+import type { CancelListingOrderProps } from "./dj-cancel-gp-order";
 import { DjCancelOrderController } from "./dj-cancel-order-controller";
 import { _getOrderStyShowStr } from "./order-sty";
 
@@ -58,7 +58,7 @@ function CancelZpOrderPage(props: {
 /** Cancelling one of the member's buy takings. */
 export const DjCancelBuyZpOrder = definePage(
   "DjCancelBuyZpOrder",
-  function DjCancelBuyZpOrder(props: CancelGpOrderProps<DJ100033RespData>): ReactNode {
+  function DjCancelBuyZpOrder(props: CancelListingOrderProps<DJ100033RespData>): ReactNode {
     const { item } = props;
     return (
       <CancelZpOrderPage
@@ -76,7 +76,7 @@ export const DjCancelBuyZpOrder = definePage(
 /** Cancelling one of the member's sell takings. */
 export const DjCancelSaleZpOrder = definePage(
   "DjCancelSaleZpOrder",
-  function DjCancelSaleZpOrder(props: CancelGpOrderProps<DJ100032RespData>): ReactNode {
+  function DjCancelSaleZpOrder(props: CancelListingOrderProps<DJ100032RespData>): ReactNode {
     const { item } = props;
     return (
       <CancelZpOrderPage

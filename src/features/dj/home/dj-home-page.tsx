@@ -7,7 +7,7 @@ import { definePage, useRoute } from "#/platform/navigator";
 import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
 import { DjDataPage } from "../records/dj-data/dj-data-page";
 import { DjTransPage } from "../trans/dj-trans-page";
-import { DJHomeController, HOME_TABS } from "./dj-home-controller";
+import { DjHomeController, HOME_TABS } from "./dj-home-controller";
 import { DataTabIcon, QuickOrderTabIcon, TransTabIcon } from "./dj-home-tab-icons";
 
 const TAB_PAGES = [DjGpQuotationPage, DjTransPage, DjDataPage] as const;
@@ -18,7 +18,7 @@ export const DJHomePage = definePage(
   "DJHomePage",
   observer(function DJHomePage(): ReactNode {
     const route = useRoute();
-    const c = usePageController(() => new DJHomeController(route?.key));
+    const c = usePageController(() => new DjHomeController(route?.key));
     const Page = TAB_PAGES[c.tabIndex];
     return (
       <div className="kel-dj-home">

@@ -14,7 +14,7 @@ import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
 import { DjSelect } from "../page-parts/dj-select";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
-import { DjZpController, type ZpStepper } from "./dj-zp-controller";
+import { DjZpController, type TakingStepper } from "./dj-zp-controller";
 import { HeldListing } from "./taking-records";
 
 export interface DjZpPageProps {
@@ -54,7 +54,7 @@ export const DjZpPage = definePage(
                 startsOpen={false}
               />
               <ZpInfo item={c.opening} />
-              <ZpForm c={c} live={live} />
+              <TakingForm c={c} live={live} />
             </div>
             <button
               type="button"
@@ -147,7 +147,7 @@ function FollowMark(props: { on: boolean }): ReactNode {
 }
 
 /** What a field row of the form takes from its stepper: its name, hint, boxes and blur. */
-function fieldOf(c: DjZpController, stepper: ZpStepper, blur: () => void) {
+function fieldOf(c: DjZpController, stepper: TakingStepper, blur: () => void) {
   const quantity = stepper === "quantity";
   return {
     label: quantity ? "摘牌数量" : "摘牌价格",
@@ -160,7 +160,7 @@ function fieldOf(c: DjZpController, stepper: ZpStepper, blur: () => void) {
 }
 
 /** The mode, the price or basis, the quantity and the estimate; also the fast-trading panel's body. */
-export const ZpForm = observer(function ZpForm(props: {
+export const TakingForm = observer(function TakingForm(props: {
   c: DjZpController;
   live: Dj6036ItemModel;
 }): ReactNode {

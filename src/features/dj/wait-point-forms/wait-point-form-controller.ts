@@ -190,7 +190,7 @@ const REQUIRED: Record<FormKind, [FormInput, string][]> = {
 /** An input read as a decimal; 0 for no number. */
 
 /** One info line of the card: a label and its value, a number formatted or a text as it stands. */
-export interface InfoItem {
+export interface InfoRow {
   label: string;
   value: string;
   number: boolean;
@@ -288,14 +288,14 @@ export class WaitPointFormController implements PageController {
     return price === undefined ? "--" : formattingNum(price);
   }
 
-  get infoItems(): InfoItem[][] {
+  get infoItems(): InfoRow[][] {
     const o = this.order;
-    const n = (label: string, value: string | undefined): InfoItem => ({
+    const n = (label: string, value: string | undefined): InfoRow => ({
       label,
       value: value ?? "",
       number: true,
     });
-    const t = (label: string, value: string | undefined): InfoItem => ({
+    const t = (label: string, value: string | undefined): InfoRow => ({
       label,
       value: value ?? "",
       number: false,
