@@ -25,19 +25,19 @@ export class MsgService {
   /** The poll whose request is on its way. */
   private asking: PageScope | undefined;
   /** What else a logout ends (the chat's connection), installed by the shell above the modules. */
-  private readonly logoutListeners: (() => void)[] = [];
+  private alsoLogout: () => void = () => undefined;
 
   constructor() {
-    makeAutoObservable<MsgService, "poll" | "asking" | "logoutListeners">(this, {
+    makeAutoObservable<MsgService, "poll" | "asking" | "alsoLogout">(this, {
       poll: false,
       asking: false,
-      logoutListeners: false,
+      alsoLogout: false,
     });
   }
 
-  /** Runs `listener` at every logout, after the poll has stopped. */
+  /** Runs `listener` at every logout, after the poll has stopped (one: the shell's). */
   onLogout(listener: () => void): void {
-    this.logoutListeners.push(listener);
+    this.alsoLogout = listener;
   }
 
   get msgCount(): number {
@@ -91,6 +91,6 @@ export class MsgService {
     this.firm = "";
     this.count = 0;
     Log.console("用户未登录");
-    for (const listener of this.logoutListeners) listener();
+    this.alsoLogout();
   }
 }
