@@ -85,6 +85,17 @@ module.exports = {
       to: { path: "^src/features/[^/]+/.+", pathNot: "^src/features/[^/]+/index\\.tsx?$" },
     },
     {
+      name: "only-the-shell-imports-features",
+      comment:
+        "src/app's core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact) stands below the features; only the shell (main, home, entrances, routes, my-app, root-view) opens them",
+      severity: "error",
+      from: {
+        path: "^src/app/",
+        pathNot: "^src/app/((main|home|entrances|routes)/|(my-app|root-view)\\.tsx?$)",
+      },
+      to: { path: "^src/features/" },
+    },
+    {
       name: "features-use-only-the-apps-services-configs-events-routes",
       comment: "the app shell's splash, privacy, main page and the rest are its own internals",
       severity: "error",

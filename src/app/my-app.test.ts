@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
+import { GpGlobalDataService } from "#/features/listing-trade";
+import { ChatWebSocketService } from "#/features/message";
 import { ask } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
 import { BaseMiddleResp } from "#/net/record";
@@ -16,7 +18,6 @@ import { sessionExpired } from "../../sandbox/middle/reply";
 import { until } from "../../tests/support/until";
 import { MyApp } from "./my-app";
 import { RoleControlService, RoleType } from "./roles";
-import { GpGlobalDataService } from "./services/gp-global-data-service";
 import { MsgService } from "./services/msg-service";
 import { AuthService, FundsAuthService } from "./services/session-services";
 
@@ -102,6 +103,7 @@ describe("the application object", () => {
       roles.setControlEnabled(true);
       const gp = Get.find(GpGlobalDataService);
       gp.putModeText = "A,B";
+      ChatWebSocketService.unreadCounts.set("F0002", 3);
       sandbox.middle.handle("XX0001", () => sessionExpired());
       sandbox.middle.handle("XX0002", () => ({ ...ok(), result: "GB2006" }));
       for (const name of before) void Nav.toNamed(name);
@@ -119,6 +121,7 @@ describe("the application object", () => {
       expect([msg.userId, msg.msgCount]).toEqual(["", 0]);
       expect(roles.hasPermission(RoleType.moduleGp)).toBe(true);
       expect([gp.availablePutModes(), gp.isAgent]).toEqual([[], false]);
+      await until(() => ChatWebSocketService.unreadCounts.size === 0);
       expect(Nav.routes.map((r) => r.name)).toEqual(after);
     },
   );

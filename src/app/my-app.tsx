@@ -3,9 +3,7 @@ import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { RoleControlService } from "#/app/roles/role-control-service";
 import { RootView } from "#/app/root-view";
 import { ConnectivityService } from "#/app/services/connectivity-service";
-import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { MsgService } from "#/app/services/msg-service";
-import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { installReferenceTableSources } from "#/app/services/reference-table-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { installSessionLoads } from "#/app/services/session-loads-install";
@@ -14,6 +12,8 @@ import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
+import { installPricingTradeSources } from "#/features/dj";
+import { GpGlobalDataService } from "#/features/listing-trade";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { JcQuotationController } from "#/quotation/jc-quotation-controller";
@@ -58,6 +58,11 @@ export class MyApp {
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     installRequestSources();
     installPricingTradeSources();
+    // The chat logs out with the unread count; its code loads with it, not at start.
+    Get.find(MsgService).onLogout(
+      () =>
+        void import("#/features/message").then(({ ChatWebSocketService }) => ChatWebSocketService.logout()),
+    );
     installReferenceTableSources();
     // The modules' session loads come with the first login, which registers and runs them.
     installSessionLoads(() => import("#/app/main/session-modules").then((m) => m.registerSessionModules()));

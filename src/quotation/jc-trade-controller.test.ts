@@ -1,9 +1,9 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
-import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { installPricingTradeSources } from "#/features/dj";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";

@@ -4,12 +4,12 @@
 import { Configs, replaceList } from "#/app/configs";
 import { registerSessionModules } from "#/app/main/session-modules";
 import { RoleControlService } from "#/app/roles/role-control-service";
-import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { logoutAll } from "#/app/services/logout-all";
 import { MsgService } from "#/app/services/msg-service";
 import { installRequestSources } from "#/app/services/request-sources";
 import { installSessionLoads } from "#/app/services/session-loads-install";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { GpGlobalDataService } from "#/features/listing-trade";
 import { memoryCredentialStore } from "#/platform/credential-store";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";

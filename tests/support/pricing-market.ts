@@ -4,10 +4,10 @@
 
 import { afterAll, beforeAll } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
-import { installPricingTradeSources } from "#/app/services/pricing-trade-sources";
 import { quotationClient } from "#/app/services/quotation-client";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { installPricingTradeSources } from "#/features/dj";
 import { AppLifecycle } from "#/platform/app-lifecycle";
 import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
 import { Prefs } from "#/platform/prefs";

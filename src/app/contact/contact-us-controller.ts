@@ -6,7 +6,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { AdminReq } from "#/protocol/req/admin";
 import { MarketExtraInfoResp, type PictureListItemModel } from "#/protocol/resp/admin";
 
-export interface ContactItem {
+export interface ContactRow {
   label: string;
   value: string;
 }
@@ -38,7 +38,7 @@ export class ContactUsController implements PageController {
   readonly appName = Device.packageInfo?.appName ?? "";
   readonly version = Device.packageInfo?.version ?? "";
   logo: PictureListItemModel | undefined = undefined;
-  items: Record<ContactKey, ContactItem> = {
+  items: Record<ContactKey, ContactRow> = {
     hotline: { label: "客服热线", value: "" },
     fax: { label: "传真", value: "" },
     mail: { label: "邮箱", value: "" },

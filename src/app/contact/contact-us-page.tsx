@@ -9,7 +9,7 @@ import { usePageController } from "#/common/page-controller";
 import { showModalDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { definePage } from "#/platform/navigator";
-import { type ContactItem, ContactUsController } from "./contact-us-controller";
+import { type ContactRow, ContactUsController } from "./contact-us-controller";
 import weixinIcon from "./weixin-icon.svg";
 
 async function showWechatCode(content: string): Promise<void> {
@@ -30,7 +30,7 @@ async function showWechatCode(content: string): Promise<void> {
   );
 }
 
-function Row(props: { item: ContactItem; onTap?: () => void }): ReactNode {
+function Row(props: { item: ContactRow; onTap?: () => void }): ReactNode {
   return (
     <button type="button" className="contact-row" onClick={props.onTap}>
       <span className="contact-label">{props.item.label}</span>

@@ -11,7 +11,6 @@ import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
-import { GpGlobalDataService } from "./gp-global-data-service";
 import { MSG_POLL_MS, MsgService } from "./msg-service";
 
 const suite = suiteSandbox();
@@ -48,6 +47,7 @@ describe("MsgService", () => {
     vi.advanceTimersByTime(MSG_POLL_MS);
     await until(() => msg.msgCount === 18);
     ChatWebSocketService.unreadCounts.set("F0002", 3);
+    msg.onLogout(() => ChatWebSocketService.logout());
     msg.logout();
     await until(() => ChatWebSocketService.unreadCounts.size === 0);
     const sent = ucs0503Sent();
@@ -96,41 +96,6 @@ describe("MsgService", () => {
     msg.start(session, "F0001");
     await until(() => ucs0503Sent() === 1);
     expect([msg.msgCount, await shownToast()]).toEqual([7, undefined]);
-  });
-});
-
-describe("GpGlobalDataService", () => {
-  it.each<[string, string | undefined, string[]]>([
-    ["A,B,E offers receipts and cash, cash selected", "A,B,E", ["A:仓单:false", "B:现金:true"]],
-    ["an empty text offers nothing", "", []],
-    ["no text offers nothing", undefined, []],
-  ])("put modes: %s", (_case, text, offered) => {
-    const gp = new GpGlobalDataService();
-    gp.putModeText = text;
-    expect(gp.availablePutModes().map((m) => `${m.value}:${m.title}:${m.isSelect}`)).toEqual(offered);
-  });
-
-  it("reads the put modes after login; each call hands out fresh maps", async () => {
-    const gp = new GpGlobalDataService();
-    gp.initCxgpParams();
-    await until(() => gp.putModeText === "A,B,E");
-    gp.availablePutModes()[1].isSelect = false;
-    expect(gp.availablePutModes()[1].isSelect).toBe(true);
-  });
-
-  it("a failed read changes nothing and shows nothing; a reply after the session ended is dropped", async () => {
-    const gp = new GpGlobalDataService();
-    gp.putModeText = "B";
-    suite.sandbox.faults.fail("MT111F", { result: "9", msg: "参数服务维护中" });
-    await gp.queryCxgpPutMode();
-    expect([gp.putModeText, await shownToast()]).toEqual(["B", undefined]);
-
-    suite.sandbox.faults.clear();
-    suite.sandbox.faults.delay("MT111F", 150);
-    const late = gp.queryCxgpPutMode();
-    gp.clear();
-    await late;
-    expect(gp.putModeText).toBeUndefined();
   });
 });
 

@@ -1,6 +1,5 @@
 import { RoleControlService } from "#/app/roles/role-control-service";
 import { Get } from "#/platform/registry";
-import { GpGlobalDataService } from "./gp-global-data-service";
 import { MsgService } from "./msg-service";
 import { AuthService, FundsAuthService } from "./session-services";
 
@@ -8,8 +7,8 @@ import { AuthService, FundsAuthService } from "./session-services";
  * Ends everything a session left behind: the funds system's account information, then the session with
  * its token and its scope (`AuthService.session`: what it started stops, its late replies are dropped),
  * which runs the clearings modules registered with `AuthService.onSessionEnd` (the pricing trade's
- * information, the login's bank-password flag, the reference tables), the unread poll with the chat, a sub-account's grant and
- * the member's put modes. The member information stays for the next login. A service that is not running
+ * information, the member's put modes, the login's bank-password flag, the reference tables), the unread
+ * poll with the chat, and a sub-account's grant. The member information stays for the next login. A service that is not running
  * has nothing to clear.
  */
 export function logoutAll(): void {
@@ -17,5 +16,4 @@ export function logoutAll(): void {
   Get.maybeFind(AuthService)?.logout();
   Get.maybeFind(MsgService)?.logout();
   Get.maybeFind(RoleControlService)?.logOut();
-  Get.maybeFind(GpGlobalDataService)?.clear();
 }

@@ -24,9 +24,20 @@ export class MsgService {
   private poll: PageScope | undefined;
   /** The poll whose request is on its way. */
   private asking: PageScope | undefined;
+  /** What else a logout ends (the chat's connection), installed by the shell above the modules. */
+  private alsoLogout: () => void = () => undefined;
 
   constructor() {
-    makeAutoObservable<MsgService, "poll" | "asking">(this, { poll: false, asking: false });
+    makeAutoObservable<MsgService, "poll" | "asking" | "alsoLogout">(this, {
+      poll: false,
+      asking: false,
+      alsoLogout: false,
+    });
+  }
+
+  /** Runs `listener` at every logout, after the poll has stopped (one: the shell's). */
+  onLogout(listener: () => void): void {
+    this.alsoLogout = listener;
   }
 
   get msgCount(): number {
@@ -72,7 +83,7 @@ export class MsgService {
     });
   }
 
-  /** No firm, no count, no poll; the chat logs out too (its code loads with it, not at start). */
+  /** No firm, no count, no poll; then what the shell installed (the chat's logout). */
   logout(): void {
     this.poll?.dispose();
     this.poll = undefined;
@@ -80,6 +91,6 @@ export class MsgService {
     this.firm = "";
     this.count = 0;
     Log.console("用户未登录");
-    void import("#/features/message").then(({ ChatWebSocketService }) => ChatWebSocketService.logout());
+    this.alsoLogout();
   }
 }

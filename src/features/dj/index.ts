@@ -8,4 +8,5 @@ export { startPricingTrade } from "./home/start-pricing-trade";
 /** The reference tables, loaded on first use so that the start-up does not carry them. */
 export const djDictionaries = () => import("./dj-data-manager");
 export const MyStockPage = lazyPage("MyStockPage", () => import("./stock/my-stock/my-stock-page"));
+export { installPricingTradeSources } from "./pricing-trade-sources";
 export { djSessionLoads } from "./session-loads";

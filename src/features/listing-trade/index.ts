@@ -28,4 +28,5 @@ export async function gpDictionaries() {
   ]);
   return { GpDataManager, GpWareInfoManager };
 }
+export { GpGlobalDataService } from "./gp-global-data-service";
 export { listingTradeSessionLoads } from "./session-loads";

@@ -1,4 +1,3 @@
-import { GpGlobalDataService } from "#/app/services/gp-global-data-service";
 import { AuthService } from "#/app/services/session-services";
 import { onSessionStart } from "#/app/services/session-start";
 import type { SessionScope } from "#/common/session-scope";
@@ -8,6 +7,7 @@ import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2442Resp } from "#/protocol/resp/gp";
+import { GpGlobalDataService } from "./gp-global-data-service";
 
 /** The listing trade's session loads: the trading date (GP2442), and the put modes with the agent role. */
 export function listingTradeSessionLoads(): void {

@@ -8,7 +8,7 @@ import type { Dj0001RespData, Djp100031Data, Pk0004RespData } from "#/protocol/r
 import {
   type Choice,
   type DJTemplateInfo,
-  type FirmEntry,
+  type FirmRow,
   ResourceAttributeForm,
 } from "./resource-attribute-form";
 import { resourceFaults } from "./resource-checks";
@@ -16,7 +16,7 @@ import { ResourceDictionaries } from "./resource-dictionaries";
 import type { EXCLUSIVE, PUBLIC } from "./resource-form-rows";
 import { ResourceSubmit, type SaveArgument } from "./resource-submit";
 
-export type { Choice, DJTemplateInfo, FirmEntry, SaveArgument };
+export type { Choice, DJTemplateInfo, FirmRow, SaveArgument };
 
 export interface AddOrEditResourceProps {
   /** "S" stock, "B" pre-purchase. */
@@ -134,7 +134,7 @@ export class AddOrEditResourceController implements PageController {
     this.form.setBelong(row, value);
   }
 
-  replaceFirms(firms: readonly FirmEntry[]): void {
+  replaceFirms(firms: readonly FirmRow[]): void {
     this.form.replaceFirms(firms);
   }
 

@@ -12,7 +12,7 @@ import { ExclusiveFirmPage, type ExclusiveFirmPageProps } from "../exclusive-fir
 import {
   AddOrEditResourceController,
   type AddOrEditResourceProps,
-  type FirmEntry,
+  type FirmRow,
 } from "./add-or-edit-resource-controller";
 import { pickChoice } from "./choice-sheet";
 import {
@@ -212,7 +212,7 @@ const BelongRow = observer(function BelongRow(props: {
 const FirmsRow = observer(function FirmsRow(props: { c: AddOrEditResourceController; row: Pk0004RespData }) {
   const { c, row } = props;
   const open = async () => {
-    const firms = await Nav.to<ExclusiveFirmPageProps, FirmEntry[]>(ExclusiveFirmPage, {
+    const firms = await Nav.to<ExclusiveFirmPageProps, FirmRow[]>(ExclusiveFirmPage, {
       firms: c.template.firmList,
     });
     if (Array.isArray(firms)) c.replaceFirms(firms);

@@ -41,7 +41,7 @@ import {
 } from "./resource-form-rows";
 
 /** One firm an exclusive resource is reserved for; an entry without any key is a blank row. */
-export interface FirmEntry {
+export interface FirmRow {
   firmID?: string;
   firmName?: string;
   isChecked?: boolean;
@@ -59,7 +59,7 @@ export interface DJTemplateInfo {
   TEMPLATENO?: number;
   /** 0 public, 1 exclusive. */
   stockType: number;
-  firmList: FirmEntry[];
+  firmList: FirmRow[];
   /** The goods section first, the template's groups, the listing section last. */
   groups: Pk0004RespData[][];
   /** Codes to values in the order they were first entered: what ATTRIB is written from. */
@@ -445,7 +445,7 @@ export class ResourceAttributeForm {
   }
 
   /** What the exclusive firms page handed back replaces the firm list. */
-  replaceFirms(firms: readonly FirmEntry[]): void {
+  replaceFirms(firms: readonly FirmRow[]): void {
     this.template.firmList = [...firms];
   }
 

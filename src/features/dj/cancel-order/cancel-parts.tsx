@@ -1,6 +1,6 @@
 // The summary box is the taking form's: the same two values side by side on the same tint.
 import type { ReactNode } from "react";
-import { DjPartyBox } from "../widgets/dj-party-box";
+import { DjPartyBox } from "../handling/dj-party-box";
 
 /** The head of a cancel page: the ware name (and a note beside it) over a tinted box of two values. */
 export function CancelSummary(props: {

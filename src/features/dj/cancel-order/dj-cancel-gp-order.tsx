@@ -6,12 +6,12 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { basisColorClass } from "../widgets/basis-color";
-import { wholeBatchMark } from "../widgets/dj-gp-quotation-item";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjOrderPage } from "../widgets/dj-order-page";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { basisColorClass } from "../order-parts/basis-color";
+import { wholeBatchMark } from "../order-parts/dj-gp-quotation-item";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjOrderPage } from "../page-parts/dj-order-page";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import { CancelSummary, OrderColumns } from "./cancel-parts";
 import { DjCancelOrderController } from "./dj-cancel-order-controller";
 
@@ -24,7 +24,7 @@ interface Variant {
 const BUY: Variant = { side: "采购", other: "销售" };
 const SALE: Variant = { side: "销售", other: "采购" };
 
-export interface CancelGpOrderProps<Row> {
+export interface CancelListingOrderProps<Row> {
   item: Row;
   /** Run once after a successful cancellation: the list that opened the page loads again. */
   onCancelled: () => void;
@@ -122,7 +122,7 @@ function CancelGpOrderPage(props: {
 /** Cancelling one of the member's buy listings. */
 export const DjCancelBuyGpOrder = definePage(
   "DjCancelBuyGpOrder",
-  function DjCancelBuyGpOrder(props: CancelGpOrderProps<DJ100033RespData>): ReactNode {
+  function DjCancelBuyGpOrder(props: CancelListingOrderProps<DJ100033RespData>): ReactNode {
     return <CancelGpOrderPage {...props} variant={BUY} autoHedge="--" />;
   },
 );
@@ -130,7 +130,7 @@ export const DjCancelBuyGpOrder = definePage(
 /** Cancelling one of the member's sell listings. */
 export const DjCancelSaleGpOrder = definePage(
   "DjCancelSaleGpOrder",
-  function DjCancelSaleGpOrder(props: CancelGpOrderProps<DJ100032RespData>): ReactNode {
+  function DjCancelSaleGpOrder(props: CancelListingOrderProps<DJ100032RespData>): ReactNode {
     return (
       <CancelGpOrderPage {...props} variant={SALE} autoHedge={props.item.AUTOHEDG === "Y" ? "是" : "否"} />
     );

@@ -5,7 +5,7 @@ import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Jc } from "#/protocol/req/jc";
 import { Dj6028Resp, type Dj6028RespData, JcN6004Resp, JcN6092Resp } from "#/protocol/resp/jc";
-import { sendConfirmed } from "../widgets/confirmed-send";
+import { sendConfirmed } from "../handling/confirmed-send";
 
 /** What is cancelled: a listing, whose deals the page shows, or a taking. */
 export type CancelKind = "listing" | "taking";

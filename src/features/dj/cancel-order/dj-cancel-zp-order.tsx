@@ -4,13 +4,13 @@ import { formattingNum, formattingText } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { DJ100032RespData, DJ100033RespData } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjOrderPage } from "../widgets/dj-order-page";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjOrderPage } from "../page-parts/dj-order-page";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import { CancelSummary } from "./cancel-parts";
-import type { CancelGpOrderProps } from "./dj-cancel-gp-order";
+import type { CancelListingOrderProps } from "./dj-cancel-gp-order";
 import { DjCancelOrderController } from "./dj-cancel-order-controller";
 import { _getOrderStyShowStr } from "./order-sty";
 
@@ -58,7 +58,7 @@ function CancelZpOrderPage(props: {
 /** Cancelling one of the member's buy takings. */
 export const DjCancelBuyZpOrder = definePage(
   "DjCancelBuyZpOrder",
-  function DjCancelBuyZpOrder(props: CancelGpOrderProps<DJ100033RespData>): ReactNode {
+  function DjCancelBuyZpOrder(props: CancelListingOrderProps<DJ100033RespData>): ReactNode {
     const { item } = props;
     return (
       <CancelZpOrderPage
@@ -76,7 +76,7 @@ export const DjCancelBuyZpOrder = definePage(
 /** Cancelling one of the member's sell takings. */
 export const DjCancelSaleZpOrder = definePage(
   "DjCancelSaleZpOrder",
-  function DjCancelSaleZpOrder(props: CancelGpOrderProps<DJ100032RespData>): ReactNode {
+  function DjCancelSaleZpOrder(props: CancelListingOrderProps<DJ100032RespData>): ReactNode {
     const { item } = props;
     return (
       <CancelZpOrderPage

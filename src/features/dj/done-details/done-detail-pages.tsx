@@ -5,12 +5,12 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
 import { definePage } from "#/platform/navigator";
 import type { Dj100013Data } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import "../widgets/dj-title-rows.css";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
-import { finishedStatusText } from "../widgets/handling";
-import { sideLabel } from "../widgets/order-side";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import "../page-parts/dj-title-rows.css";
+import { finishedStatusText } from "../handling/handling";
+import { sideLabel } from "../order-parts/order-side";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 
 export interface DoneDetailProps {
   record: Dj100013Data;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handling-handlers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
 import { DoneDetailsController, type DoneKind } from "./done-details-controller";
 
 // The finished details of the seed member F0001 against the sandbox's handling world, over real HTTP.

@@ -7,9 +7,9 @@ import type { PagedListController, PageSpan } from "#/common/paged-list-controll
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data, Dj100014Resp } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import type { DjSelectOption } from "../widgets/dj-select";
-import { handlingPages } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+import { handlingPages } from "../handling/handling";
+import { hangTypeFor, type OrderPageSide } from "../order-parts/order-side";
+import type { DjSelectOption } from "../page-parts/dj-select";
 
 /** The finished requests' kinds by the request type they ask for. */
 export const REQUEST_KINDS = { ydj: "P", ylj: "O", yzr: "F", yjs: "S" } as const;

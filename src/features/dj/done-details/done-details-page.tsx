@@ -5,10 +5,10 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
 import type { Dj100013Data, Dj100014Data } from "#/protocol/resp/jc";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { ORDER_SIDES } from "../order-parts/order-side";
+import { DjSelect } from "../page-parts/dj-select";
 import { MyGPSecondPointedDetail, MyZPSecondPointedDetail } from "../records/second-pointed-detail";
-import { DjSelect } from "../widgets/dj-select";
-import type { OrderPageSide } from "../widgets/order-side";
-import { ORDER_SIDES } from "../widgets/order-side";
 import {
   DJDoneDetailFinishDetail,
   DJDoneDetailPointDetail,

@@ -3,8 +3,8 @@
 import type { ReactNode } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
 import type { Dj100013Data, Dj100014Data } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { type CardColumn, HandlingCard } from "../widgets/handling-card";
+import { type CardColumn, HandlingCard } from "../handling/handling-card";
+import { basisColorClass } from "../order-parts/basis-color";
 import type { RequestKind } from "./done-details-controller";
 
 interface RequestRow {

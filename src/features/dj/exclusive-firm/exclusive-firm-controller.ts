@@ -8,22 +8,22 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj100005Resp } from "#/protocol/resp/jc";
-import type { FirmEntry } from "../add-resource/add-or-edit-resource-controller";
+import type { FirmRow } from "../add-resource/add-or-edit-resource-controller";
 
 const INCOMPLETE = "请输入完整客户编号和名称";
 const NO_MATCH = "客户编号或名称不正确";
 
 /** A row the member has not touched: no key at all, not even an empty text. */
-export const isBlank = (entry: FirmEntry): boolean => Object.keys(entry).length === 0;
+export const isBlank = (entry: FirmRow): boolean => Object.keys(entry).length === 0;
 
 export class ExclusiveFirmController implements PageController {
-  readonly rows: FirmEntry[];
+  readonly rows: FirmRow[];
   /** One DJ100005 at a time. */
   readonly checking = new InFlight();
 
   private readonly scope = new PageScope();
 
-  constructor(firms: readonly FirmEntry[] | undefined) {
+  constructor(firms: readonly FirmRow[] | undefined) {
     this.rows = (firms ?? []).map((entry) => ({ ...entry }));
     makeAutoObservable<ExclusiveFirmController, "scope">(this, { checking: false, scope: false });
   }
@@ -32,15 +32,15 @@ export class ExclusiveFirmController implements PageController {
     this.scope.dispose();
   }
 
-  typeId(entry: FirmEntry, text: string): void {
+  typeId(entry: FirmRow, text: string): void {
     entry.firmID = text;
   }
 
-  typeName(entry: FirmEntry, text: string): void {
+  typeName(entry: FirmRow, text: string): void {
     entry.firmName = text;
   }
 
-  remove(entry: FirmEntry): void {
+  remove(entry: FirmRow): void {
     const at = this.rows.indexOf(entry);
     if (at >= 0) this.rows.splice(at, 1);
   }
@@ -54,7 +54,7 @@ export class ExclusiveFirmController implements PageController {
   }
 
   /** A row's "保存": the pair goes to the server once both fields have been typed into. */
-  saveRow(entry: FirmEntry): Promise<void> {
+  saveRow(entry: FirmRow): Promise<void> {
     CustomPageRoute.unfocus();
     if (!("firmID" in entry && "firmName" in entry)) {
       ToastUtil.show(INCOMPLETE);
@@ -63,7 +63,7 @@ export class ExclusiveFirmController implements PageController {
     return this.checkFirm(entry);
   }
 
-  async checkFirm(entry: FirmEntry): Promise<void> {
+  async checkFirm(entry: FirmRow): Promise<void> {
     const id = entry.firmID ?? "";
     const name = entry.firmName ?? "";
     if (id === "" || name === "") {
@@ -80,7 +80,7 @@ export class ExclusiveFirmController implements PageController {
   }
 
   /** `matches` undefined: the check itself failed, which changes no row. */
-  private confirmed(entry: FirmEntry, matches: boolean | undefined): void {
+  private confirmed(entry: FirmRow, matches: boolean | undefined): void {
     if (matches) {
       entry.isChecked = true;
       this.rows.push({});
@@ -92,7 +92,7 @@ export class ExclusiveFirmController implements PageController {
   }
 
   /** What 保存 hands back: every row that is not blank, confirmed or not, in order. */
-  result(): FirmEntry[] {
+  result(): FirmRow[] {
     return this.rows.filter((entry) => !isBlank(entry)).map((entry) => ({ ...entry }));
   }
 }

@@ -6,7 +6,7 @@ import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/su
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
-import type { FirmEntry } from "../add-resource/add-or-edit-resource-controller";
+import type { FirmRow } from "../add-resource/add-or-edit-resource-controller";
 import { ExclusiveFirmPage } from "./exclusive-firm-page";
 
 // The exclusive firms page as the member uses it, the firm checks (DJ100005) against the sandbox's members:
@@ -21,7 +21,7 @@ beforeEach(() => {
   market = suite.market;
 });
 
-async function open(firms?: FirmEntry[]): Promise<void> {
+async function open(firms?: FirmRow[]): Promise<void> {
   page = await pushPage(ExclusiveFirmPage, { firms });
   await screen.findByText("客户编号");
 }
@@ -112,7 +112,7 @@ describe("ExclusiveFirmPage", () => {
   });
 
   it("drops a check's reply that comes after the page has gone, and takes the progress box down", async () => {
-    const firms: FirmEntry[] = [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }];
+    const firms: FirmRow[] = [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }];
     market.sandbox.faults.delay("DJ100005", 200);
     // A page below, so that a late toast would have somewhere to show.
     await open();
@@ -131,7 +131,7 @@ describe("ExclusiveFirmPage", () => {
   });
 
   it("hands back every row but blank ones on 保存, a confirmed one removable", async () => {
-    const firms: FirmEntry[] = [
+    const firms: FirmRow[] = [
       { firmID: "F0003", firmName: "沙箱待完善有限公司", isChecked: true },
       { firmID: "F0002", firmName: "沙箱注销测试有限公司", isChecked: true },
     ];
@@ -154,7 +154,7 @@ describe("ExclusiveFirmPage", () => {
   });
 
   it("leaves the form's list as it was when left without 保存", async () => {
-    const firms: FirmEntry[] = [{ firmID: "F0003", firmName: "沙箱待完善有限公司", isChecked: true }];
+    const firms: FirmRow[] = [{ firmID: "F0003", firmName: "沙箱待完善有限公司", isChecked: true }];
     await open(firms);
     await userEvent.click(screen.getByRole("button", { name: "删除" }));
     await addRow();

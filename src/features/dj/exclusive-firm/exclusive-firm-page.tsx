@@ -5,12 +5,12 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { definePage, Nav } from "#/platform/navigator";
-import type { FirmEntry } from "../add-resource/add-or-edit-resource-controller";
+import type { FirmRow } from "../add-resource/add-or-edit-resource-controller";
 import { ExclusiveFirmController } from "./exclusive-firm-controller";
 
 export interface ExclusiveFirmPageProps {
   /** The resource form's firms; the page works on a copy of them. */
-  firms?: readonly FirmEntry[];
+  firms?: readonly FirmRow[];
 }
 
 /** "添加客户": closes with the rows that are not blank on 保存, with nothing when left otherwise. */
@@ -29,7 +29,7 @@ export const ExclusiveFirmPage = definePage(
           </div>
           {c.rows.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the fields are controlled, so a row keeps nothing of its own
-            <FirmRow key={i} c={c} entry={entry} />
+            <FirmRowView key={i} c={c} entry={entry} />
           ))}
           <button type="button" className="kel-dj-firms-add" onClick={() => c.addRow()}>
             <span aria-hidden="true">＋</span> 添加客户
@@ -46,9 +46,9 @@ export const ExclusiveFirmPage = definePage(
   }),
 );
 
-const FirmRow = observer(function FirmRow(props: {
+const FirmRowView = observer(function FirmRowView(props: {
   c: ExclusiveFirmController;
-  entry: FirmEntry;
+  entry: FirmRow;
 }): ReactNode {
   const { c, entry } = props;
   return (

@@ -1,7 +1,7 @@
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { JcQuotationController } from "#/quotation";
-import { ListingModel, PANEL_LISTING_RULES } from "../hang-up/listing-model";
+import { ListingModel, PANEL_LISTING_RULES } from "../listing/listing-model";
 import type { FastTransController } from "./fast-trans-controller";
 
 /** The selection goes this long after a listing, which closes the panel. */

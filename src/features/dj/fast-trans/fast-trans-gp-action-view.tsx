@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { Nav } from "#/platform/navigator";
-import { DJHangUpPage } from "../hang-up/dj-hang-up-page";
-import { ListingFields } from "../hang-up/listing-fields";
+import { DJHangUpPage } from "../listing/dj-hang-up-page";
+import { ListingFields } from "../listing/listing-fields";
 import { FastTransController } from "./fast-trans-controller";
 import { FastTransGPActionController } from "./fast-trans-gp-action-controller";
 

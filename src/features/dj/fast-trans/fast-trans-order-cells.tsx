@@ -8,7 +8,7 @@ import {
   type Dj6036ItemModel,
   listingKey,
 } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
+import { basisColorClass } from "../order-parts/basis-color";
 import { FastTransController, type TradeSide } from "./fast-trans-controller";
 import { FastTransRow, RowButton, type RowColumn } from "./fast-trans-rows";
 

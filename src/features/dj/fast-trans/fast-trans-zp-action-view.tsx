@@ -5,8 +5,8 @@ import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { DjZpController } from "../zp/dj-zp-controller";
-import { DjZpPage, ZpForm } from "../zp/dj-zp-page";
+import { DjZpController } from "../taking/dj-zp-controller";
+import { DjZpPage, TakingForm } from "../taking/dj-zp-page";
 import { FastTransController } from "./fast-trans-controller";
 import { SelectedListing } from "./selected-listing";
 
@@ -27,7 +27,7 @@ export const FastTransZpActionView = observer(function FastTransZpActionView(pro
   if (!live) return null;
   return (
     <div className="kel-fast-zp" data-testid="fast-zp-panel">
-      <ZpForm c={c} live={live} />
+      <TakingForm c={c} live={live} />
       <div className="kel-fast-zp-buttons">
         <button
           type="button"

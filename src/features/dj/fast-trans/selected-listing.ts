@@ -1,6 +1,6 @@
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import type { ZpRecords } from "../zp/zp-records";
+import type { TakingRecords } from "../taking/taking-records";
 import type { FastTransController } from "./fast-trans-controller";
 
 /**
@@ -8,7 +8,7 @@ import type { FastTransController } from "./fast-trans-controller";
  * newest quote of its listing. Reading the live one follows the listing quotes, whose reference prices
  * change in place.
  */
-export class SelectedListing implements ZpRecords {
+export class SelectedListing implements TakingRecords {
   constructor(
     private readonly first: Dj6036ItemModel,
     private readonly fastTrans: FastTransController,

@@ -37,7 +37,7 @@ const TRADE_TAB = 1;
  * information; while it lives it closes the stream in the background and reopens it on return, queries
  * the trade information again whenever a page above it closes, and goes back to the first tab on logout.
  */
-export class DJHomeController implements PageController {
+export class DjHomeController implements PageController {
   readonly scope = new PageScope();
   readonly provider = new HomeProvider();
 

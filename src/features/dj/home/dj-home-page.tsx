@@ -5,7 +5,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { usePageController } from "#/common/page-controller";
 import { definePage, useRoute } from "#/platform/navigator";
 import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
-import { DJHomeController, HOME_TABS } from "./dj-home-controller";
+import { DjHomeController, HOME_TABS } from "./dj-home-controller";
 import { DataTabIcon, QuickOrderTabIcon, TransTabIcon } from "./dj-home-tab-icons";
 import { loadDataTab, loadTransTab } from "./dj-home-tabs";
 
@@ -18,7 +18,7 @@ export const DJHomePage = definePage(
   "DJHomePage",
   observer(function DJHomePage(): ReactNode {
     const route = useRoute();
-    const c = usePageController(() => new DJHomeController(route?.key));
+    const c = usePageController(() => new DjHomeController(route?.key));
     const Page = TAB_PAGES[c.tabIndex];
     return (
       <div className="kel-dj-home">

@@ -1,11 +1,11 @@
-import "../widgets/dj-card.css";
+import "../page-parts/dj-card.css";
 import "./order-cards.css";
 import type { ReactNode } from "react";
 import { formattingDate, formattingNum } from "#/common/formatting";
 import type { DJ100036RespData, DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjSideChip } from "../order-parts/dj-side-chip";
 import { contType, dealPriceText } from "../records/cont-type";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjSideChip } from "../widgets/dj-side-chip";
 
 interface Column {
   label: string;

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
+import { rowCountOf } from "../handling/handling";
 import type { ListChoices, ListFilter } from "../order-pages/order-list-filter";
-import { rowCountOf } from "../widgets/handling";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
 import { DealListController, RevokeListController } from "./order-list-controllers";
 
 // The dealt and revoked lists against the sandbox over real HTTP, as the seed member F0001 on the trade

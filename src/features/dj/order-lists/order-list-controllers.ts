@@ -15,10 +15,10 @@ import {
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
+import { handlingPages } from "../handling/handling";
 import type { ListFilter } from "../order-pages/order-list-filter";
+import { hangTypeFor } from "../order-parts/order-side";
 import { revokedOrdersRequest } from "../records/revoke/revoked-orders";
-import { handlingPages } from "../widgets/handling";
-import { hangTypeFor } from "../widgets/order-side";
 
 /** The lists look this many days back from the trade date. */
 const HISTORY_DAYS = 100;

@@ -6,6 +6,7 @@ import { RefreshList } from "#/common/refresh-list";
 import { Nav, type Page } from "#/platform/navigator";
 import type { DJ100036RespData, DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { OrderListFilter } from "../order-pages/order-list-filter";
+import type { OrderPageSide } from "../order-parts/order-side";
 import {
   MyGPDealDetailIn,
   MyGPDealDetailOut,
@@ -13,7 +14,6 @@ import {
   MyZPDealDetailOut,
 } from "../records/deal-detail-pages";
 import { MyGPRevokeDetail, MyZPRevokeDetail, type RevokeDetailProps } from "../records/revoke-detail-pages";
-import type { OrderPageSide } from "../widgets/order-side";
 import { DealItem, RevokeItem } from "./order-cards";
 import { DealListController, RevokeListController } from "./order-list-controllers";
 

@@ -1,7 +1,7 @@
 import "./dj-order-main-page.css";
 import { CapsuleTabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { useSwipeTabs } from "../widgets/dj-tab-bar";
+import { useSwipeTabs } from "../page-parts/dj-tab-bar";
 import type { PillPage } from "./pill-pages";
 
 /**

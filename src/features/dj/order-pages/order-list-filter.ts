@@ -4,31 +4,31 @@ import { action, makeObservable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import type { Dj0001RespData } from "#/protocol/resp/jc";
 import { DJDataManager } from "../dj-data-manager";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
 
-export interface PickEntry {
+export interface ChoiceRow {
   text: string;
   value: string;
 }
 
-export interface WareEntry {
+export interface WareRow {
   wareName: string;
   wareID: string;
 }
 
-export const SIDE_ENTRIES: readonly PickEntry[] = [
+export const SIDE_ENTRIES: readonly ChoiceRow[] = [
   { text: "销售", value: "S" },
   { text: "采购", value: "B" },
 ];
 
 /** "0" the open orders, "1" the dealt, "2" the revoked. */
-export const STATUS_ENTRIES: readonly PickEntry[] = [
+export const STATUS_ENTRIES: readonly ChoiceRow[] = [
   { text: "未成交", value: "0" },
   { text: "已成交", value: "1" },
   { text: "已撤单", value: "2" },
 ];
 
-const ALL_WARES: WareEntry = { wareName: "", wareID: "" };
+const ALL_WARES: WareRow = { wareName: "", wareID: "" };
 
 export type FilterKind = "ware" | "side" | "status";
 
@@ -63,10 +63,10 @@ export class OrderListFilter implements ProvidedController, ListFilter {
   /** The cached wares other than those of STATUS "D", read once at start. */
   wareRecords: Dj0001RespData[] = [];
   /** "请选择品种" (all wares) first, then one per ware record. */
-  wareEntries: WareEntry[] = [];
-  ware: WareEntry = ALL_WARES;
-  side: PickEntry = SIDE_ENTRIES[0];
-  status: PickEntry = STATUS_ENTRIES[0];
+  wareEntries: WareRow[] = [];
+  ware: WareRow = ALL_WARES;
+  side: ChoiceRow = SIDE_ENTRIES[0];
+  status: ChoiceRow = STATUS_ENTRIES[0];
   private shown: FilteredList | undefined = undefined;
 
   constructor(readonly page: OrderPageSide) {
@@ -120,11 +120,11 @@ export class OrderListFilter implements ProvidedController, ListFilter {
     return this.page === "listing" ? this.wareRecords.length > 0 : this.wareEntries.length > 0;
   }
 
-  choose(kind: FilterKind, entry: PickEntry | WareEntry): void {
+  choose(kind: FilterKind, entry: ChoiceRow | WareRow): void {
     const before = this.status.value;
-    if (kind === "ware") this.ware = entry as WareEntry;
-    else if (kind === "side") this.side = entry as PickEntry;
-    else this.status = entry as PickEntry;
+    if (kind === "ware") this.ware = entry as WareRow;
+    else if (kind === "side") this.side = entry as ChoiceRow;
+    else this.status = entry as ChoiceRow;
     if (this.status.value === before) void this.shown?.reload();
   }
 }

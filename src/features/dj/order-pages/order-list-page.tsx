@@ -4,23 +4,23 @@ import { Dropdown, type DropdownRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { PageControllerProvider, useProvidedController } from "#/common/page-context";
-import { HangListSubNotDeal } from "../hang-list/hang-list-sub-not-deal";
+import { HangListSubNotDeal } from "../listing-list/hang-list-sub-not-deal";
 import { DjOrderLists } from "../order-lists/dj-order-lists";
-import { ZPListSubNotDeal } from "../pick-list/zp-list-sub-not-deal";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { ZPListSubNotDeal } from "../taking-list/zp-list-sub-not-deal";
 import {
+  type ChoiceRow,
   type FilterKind,
   OrderListFilter,
-  type PickEntry,
   SIDE_ENTRIES,
   STATUS_ENTRIES,
-  type WareEntry,
+  type WareRow,
 } from "./order-list-filter";
 
-const wareTitle = (entry: WareEntry) => (entry.wareName === "" ? "请选择品种" : entry.wareName);
+const wareTitle = (entry: WareRow) => (entry.wareName === "" ? "请选择品种" : entry.wareName);
 
 /** One drop-down of the filter bar: the chosen entry as its title, the entries as its list. */
-function FilterItem<E extends PickEntry | WareEntry>(props: {
+function FilterItem<E extends ChoiceRow | WareRow>(props: {
   c: OrderListFilter;
   kind: FilterKind;
   entries: readonly E[];
@@ -52,7 +52,7 @@ const FilterBar = observer(function FilterBar(props: { c: OrderListFilter }): Re
   const { c } = props;
   const dropdown = useRef<DropdownRef>(null);
   const close = () => dropdown.current?.close();
-  const pickText = (e: PickEntry) => e.text;
+  const pickText = (e: ChoiceRow) => e.text;
   return (
     <Dropdown ref={dropdown} className="kel-dj-filter-bar">
       {c.showsWarePicker ? (

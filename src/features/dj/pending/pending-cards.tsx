@@ -2,8 +2,8 @@
 import type { ReactNode } from "react";
 import { formattingDate, formattingNum } from "#/common/formatting";
 import type { DJ100012RespData } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { type CardButton, type CardColumn, HandlingCard } from "../widgets/handling-card";
+import { type CardButton, type CardColumn, HandlingCard } from "../handling/handling-card";
+import { basisColorClass } from "../order-parts/basis-color";
 
 export interface PendingActions {
   onDeal?: () => void;

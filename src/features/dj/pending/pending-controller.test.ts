@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handling-handlers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import type { OrderPageSide } from "../widgets/order-side";
-import { ORDER_SIDES } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { ORDER_SIDES } from "../order-parts/order-side";
 import { PendingController } from "./pending-controller";
 
 // The pending requests of the seed member F0001 against the sandbox's handling world, over real HTTP.

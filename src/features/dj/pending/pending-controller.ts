@@ -7,9 +7,9 @@ import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData } from "#/protocol/resp/jc";
-import type { DjSelectOption } from "../widgets/dj-select";
-import { HandlingActions, handlingRequests as send } from "../widgets/handling";
-import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
+import { HandlingActions, handlingRequests as send } from "../handling/handling";
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../order-parts/order-side";
+import type { DjSelectOption } from "../page-parts/dj-select";
 
 export const PENDING_TABS = [
   { title: "待我确认", type: "2", tag: "me" },

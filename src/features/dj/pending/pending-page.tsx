@@ -5,9 +5,9 @@ import type { ReactNode } from "react";
 import { NoDataWidget } from "#/common/no-data-widget";
 import { useProvidedController } from "#/common/page-context";
 import type { DJ100012RespData } from "#/protocol/resp/jc";
-import { DjSelect } from "../widgets/dj-select";
-import type { OrderPageSide } from "../widgets/order-side";
-import { ORDER_SIDES } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { ORDER_SIDES } from "../order-parts/order-side";
+import { DjSelect } from "../page-parts/dj-select";
 import { type PendingActions, PendingRequestCard } from "./pending-cards";
 import { PENDING_TABS, PendingController } from "./pending-controller";
 

@@ -6,8 +6,8 @@ import type { FailureShowing } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
-import { HandlingActions, handlingRequests, RECORD_ASKING } from "../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
+import { HandlingActions, handlingRequests, RECORD_ASKING } from "../handling/handling";
+import { hangTypeFor, type OrderPageSide } from "../order-parts/order-side";
 
 /** What selects a contract's entries: its ware and number. */
 export interface ContractKey {

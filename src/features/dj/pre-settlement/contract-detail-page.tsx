@@ -11,11 +11,11 @@ import { Operation } from "#/common/operation";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { DJ100012RespData, Dj100008Data } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjSideChip } from "../widgets/dj-side-chip";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
-import type { OrderPageSide } from "../widgets/order-side";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjSideChip } from "../order-parts/dj-side-chip";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import { ContractDetailController, type ContractQuery } from "./contract-detail-controller";
 import { ENTRY_COLUMNS, EntryItem, GridTitle } from "./entry-rows";
 

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DJ100012RespData, Dj100008Data } from "#/protocol/resp/jc";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
 import { EntryItem, PreSettlementItem } from "./entry-rows";
 
 const cells = () => [...document.querySelectorAll(".kel-dj-grid-cell")].map((c) => c.textContent);

@@ -6,9 +6,9 @@ import { formattingDate, formattingNum, formattingText, formattingZeroNum } from
 import { SortType } from "#/common/sort-type";
 import { TitleItem } from "#/common/title-item";
 import type { Dj100008Data } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { entryStatusText } from "../widgets/handling";
-import type { OrderPageSide } from "../widgets/order-side";
+import { entryStatusText } from "../handling/handling";
+import { basisColorClass } from "../order-parts/basis-color";
+import type { OrderPageSide } from "../order-parts/order-side";
 
 /** A header of centred, unsorted columns, each with its relative width. */
 export function GridTitle(props: { columns: readonly (readonly [string, number])[] }): ReactNode {

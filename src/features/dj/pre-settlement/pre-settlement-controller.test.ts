@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handling-handlers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import type { OrderPageSide } from "../widgets/order-side";
-import { ORDER_SIDES } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { ORDER_SIDES } from "../order-parts/order-side";
 import { ContractDetailController } from "./contract-detail-controller";
 import { PreSettlementController } from "./pre-settlement-controller";
 

@@ -6,9 +6,9 @@ import { PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
-import type { DjSelectOption } from "../widgets/dj-select";
-import { handlingPages } from "../widgets/handling";
-import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
+import { handlingPages } from "../handling/handling";
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../order-parts/order-side";
+import type { DjSelectOption } from "../page-parts/dj-select";
 
 export class PreSettlementController implements ProvidedController {
   side: DjSelectOption = ORDER_SIDES[0];

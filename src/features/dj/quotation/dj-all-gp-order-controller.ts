@@ -10,8 +10,8 @@ import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, JcQuotationController, quoteEventBus } from "#/quotation";
-import { hallListings } from "../widgets/hall-listings";
-import { DjZpPage } from "../zp/dj-zp-page";
+import { DjZpPage } from "../taking/dj-zp-page";
+import { hallListings } from "./hall-listings";
 
 /** The halls of the picker. */
 export const HALLS = [

@@ -4,9 +4,9 @@ import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageController } from "#/common/page-controller";
 import { SearchBox } from "#/common/search-box";
-import { ComputerClientLoginWidget } from "../widgets/computer-client-login-widget";
-import { DjGpQuotationItem } from "../widgets/dj-gp-quotation-item";
-import { ListTitle } from "../widgets/list-title";
+import { ComputerClientLoginWidget } from "../market-bar/computer-client-login-widget";
+import { DjGpQuotationItem } from "../order-parts/dj-gp-quotation-item";
+import { ListTitle } from "../page-parts/list-title";
 import { DjAllGpOrderController, HALLS } from "./dj-all-gp-order-controller";
 
 /** The hall's search field: the common one in the pricing trade's look. */

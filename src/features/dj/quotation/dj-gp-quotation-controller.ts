@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import type { PageController } from "#/common/page-controller";
 import { JcQuotationController } from "#/quotation";
-import type { DjTab } from "../widgets/dj-tab-bar";
+import type { DjTab } from "../page-parts/dj-tab-bar";
 
 export const QUOTATION_TABS: readonly DjTab[] = [
   { title: "总挂牌列表", key: "allGpOrderList" },

@@ -3,10 +3,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
+import { DjBannerFoot } from "../market-bar/dj-banner-foot";
+import { DjRefQuotationWidget } from "../market-bar/dj-ref-quotation-widget";
+import { DjTabBar, useSwipeTabs } from "../page-parts/dj-tab-bar";
 import { DjResourceListPage } from "../resource/dj-resource-list-page";
-import { DjBannerFoot } from "../widgets/dj-banner-foot";
-import { DjRefQuotationWidget } from "../widgets/dj-ref-quotation-widget";
-import { DjTabBar, useSwipeTabs } from "../widgets/dj-tab-bar";
 import { DjAllGpOrder } from "./dj-all-gp-order";
 import { DjGpQuotationController, QUOTATION_TABS } from "./dj-gp-quotation-controller";
 

@@ -3,7 +3,7 @@ import { pageSpan } from "#/common/paged-list-controller";
 import { ask } from "#/net/ask";
 import { Dj100014Resp } from "#/protocol/resp/jc";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { type OrderPageSide, oppositeSide } from "../widgets/order-side";
+import { type OrderPageSide, oppositeSide } from "../order-parts/order-side";
 import { type MatchList, matchOrdersRequest } from "./match-orders";
 
 // The two match-type lists against the sandbox: the seed member's pre-settled contracts CT001L (lister,

@@ -3,7 +3,7 @@
 // BRAND added after the builder's keys.
 import type { PageSpan } from "#/common/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import type { OrderPageSide } from "../widgets/order-side";
+import type { OrderPageSide } from "../order-parts/order-side";
 import type { RecordsKeys } from "./frame/records-list-controller";
 
 export type MatchList = "secondPointed" | "doneOrder";

@@ -2,10 +2,10 @@ import "./record-detail.css";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
-import { sideLabel } from "../widgets/order-side";
+import { basisColorClass } from "../order-parts/basis-color";
+import { sideLabel } from "../order-parts/order-side";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 
 /** One label and its value, shown as it is given (an empty value stays empty). */
 export interface DetailPair {

@@ -1,6 +1,6 @@
 import { type PageController, PageScope } from "#/common/page-controller";
 import { JcQuotationController } from "#/quotation";
-import { listenRefQuotes } from "../widgets/ref-quote-listener";
+import { listenRefQuotes } from "../market-bar/ref-quote-listener";
 
 /** Keeps the reference quotes coming while the details page is open. */
 export class DjRefQuotationDetailsController implements PageController {

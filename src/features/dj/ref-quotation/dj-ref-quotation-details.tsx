@@ -7,7 +7,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjRefQuotationDetailsController } from "./dj-ref-quotation-details-controller";
 
 /** The cells after the first, two to a row, in reading order. */

@@ -25,8 +25,8 @@ import {
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
-import type { DjSelectOption } from "../widgets/dj-select";
-import { handlingPages, RECORD_ASKING } from "../widgets/handling";
+import { handlingPages, RECORD_ASKING } from "../handling/handling";
+import type { DjSelectOption } from "../page-parts/dj-select";
 import { showPropertyListView } from "./property-list-view";
 import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
 

@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { DJResourceItem, DJResourceOutItem } from "../widgets/dj-resource-item";
-import { DjSelect } from "../widgets/dj-select";
+import { DjSelect } from "../page-parts/dj-select";
+import { DJResourceItem, DJResourceOutItem } from "./dj-resource-item";
 import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
 
 /** The rows of the chosen status, each with its actions. */

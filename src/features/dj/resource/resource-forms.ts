@@ -1,3 +1,3 @@
 // The pages the resource list opens to add, change and list a resource.
 export { AddOrEditResource, type AddOrEditResourceProps } from "../add-resource/add-or-edit-resource-page";
-export { DJHangUpPage } from "../hang-up/dj-hang-up-page";
+export { DJHangUpPage } from "../listing/dj-hang-up-page";

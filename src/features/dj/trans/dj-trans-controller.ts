@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import type { PageController } from "#/common/page-controller";
 import { JcQuotationController } from "#/quotation";
 import type { FastTransController } from "../fast-trans/fast-trans-controller";
-import type { DjTab } from "../widgets/dj-tab-bar";
+import type { DjTab } from "../page-parts/dj-tab-bar";
 
 export const TRANS_TABS: readonly DjTab[] = [
   { title: "快捷交易", key: "fastTrans" },

@@ -6,11 +6,11 @@ import { PageControllerProvider, useProvidedController } from "#/common/page-con
 import { usePageController } from "#/common/page-controller";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
 import { FastTrans } from "../fast-trans/fast-trans-page";
+import { DjBannerFoot } from "../market-bar/dj-banner-foot";
+import { DjRefQuotationWidget } from "../market-bar/dj-ref-quotation-widget";
 import { DJTransGPMainPage } from "../order-pages/dj-trans-gp-main-page";
 import { DJTransZPMainPage } from "../order-pages/dj-trans-zp-main-page";
-import { DjBannerFoot } from "../widgets/dj-banner-foot";
-import { DjRefQuotationWidget } from "../widgets/dj-ref-quotation-widget";
-import { DjTabBar, useSwipeTabs } from "../widgets/dj-tab-bar";
+import { DjTabBar, useSwipeTabs } from "../page-parts/dj-tab-bar";
 import { DjTransController, TRANS_TABS } from "./dj-trans-controller";
 import { DjTransRefQuotationWidget } from "./dj-trans-ref-quotation-widget";
 

@@ -1,11 +1,11 @@
-import "../widgets/ref-contract-quotation-widget.css";
+import "../market-bar/ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageControllerOf } from "#/common/page-context";
 import { JcQuotationController } from "#/quotation";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
-import { DJ_STRIP_FIELDS, openRefQuotationDetails } from "../widgets/dj-ref-quotation-widget";
-import { RefQuotationRow } from "../widgets/ref-quotation-row";
+import { DJ_STRIP_FIELDS, openRefQuotationDetails } from "../market-bar/dj-ref-quotation-widget";
+import { RefQuotationRow } from "../market-bar/ref-quotation-row";
 
 /** The reference of fast trading's selection: a selected resource's ware, else a selected listing's REFWID. */
 export function selectionRefWareId(fastTrans: FastTransController): string {

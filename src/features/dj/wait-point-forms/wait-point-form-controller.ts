@@ -25,10 +25,10 @@ import {
   Dj100040Resp,
   marginShare,
 } from "#/protocol/resp/jc";
+import { sendConfirmed } from "../handling/confirmed-send";
+import { oppositeSide } from "../order-parts/order-side";
 import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import { orderSpotPrice } from "../wait-point/spot-price";
-import { sendConfirmed } from "../widgets/confirmed-send";
-import { oppositeSide } from "../widgets/order-side";
 
 export type FormKind = "dj" | "zr" | "yjs" | "lj";
 export type FormInput = "price" | "quantity";
@@ -190,7 +190,7 @@ const REQUIRED: Record<FormKind, [FormInput, string][]> = {
 /** An input read as a decimal; 0 for no number. */
 
 /** One info line of the card: a label and its value, a number formatted or a text as it stands. */
-export interface InfoItem {
+export interface InfoRow {
   label: string;
   value: string;
   number: boolean;
@@ -288,14 +288,14 @@ export class WaitPointFormController implements PageController {
     return price === undefined ? "--" : formattingNum(price);
   }
 
-  get infoItems(): InfoItem[][] {
+  get infoItems(): InfoRow[][] {
     const o = this.order;
-    const n = (label: string, value: string | undefined): InfoItem => ({
+    const n = (label: string, value: string | undefined): InfoRow => ({
       label,
       value: value ?? "",
       number: true,
     });
-    const t = (label: string, value: string | undefined): InfoItem => ({
+    const t = (label: string, value: string | undefined): InfoRow => ({
       label,
       value: value ?? "",
       number: false,

@@ -1,4 +1,4 @@
-import "../zp/dj-zp-page.css";
+import "../taking/dj-zp-page.css";
 import "./wait-point-form-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -9,11 +9,11 @@ import { formattingNum, formattingText } from "#/common/formatting";
 import { NumberInputWidget } from "#/common/number-input-widget";
 import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjPartyBox } from "../widgets/dj-party-box";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { DjPartyBox } from "../handling/dj-party-box";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import {
   type FormKind,
   type InputBlock,

@@ -1,7 +1,7 @@
 import "./request-card.css";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 
 /** What a request card reads of a request under way or finished. */
 export interface RequestRow {

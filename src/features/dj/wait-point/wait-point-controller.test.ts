@@ -3,7 +3,7 @@ import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handlin
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import { ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
+import { ORDER_SIDES, type OrderPageSide } from "../order-parts/order-side";
 import { orderSpotPrice, spotPriceText } from "./spot-price";
 import { WaitPointController } from "./wait-point-controller";
 import { WaitPointDetailsController } from "./wait-point-details-controller";

@@ -8,9 +8,9 @@ import type { PagedListController } from "#/common/paged-list-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
-import type { DjSelectOption } from "../widgets/dj-select";
-import { HandlingActions, handlingPages, handlingRequests as send } from "../widgets/handling";
-import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../widgets/order-side";
+import { HandlingActions, handlingPages, handlingRequests as send } from "../handling/handling";
+import { hangTypeFor, ORDER_SIDES, type OrderPageSide } from "../order-parts/order-side";
+import type { DjSelectOption } from "../page-parts/dj-select";
 
 const NO_SIDE: DjSelectOption = { text: "", value: "" };
 

@@ -15,9 +15,9 @@ import {
   type Dj100013Data,
   Dj100013Resp,
 } from "#/protocol/resp/jc";
+import { hangTypeFor, type OrderPageSide } from "../order-parts/order-side";
+import { DjWareAttributesController } from "../page-parts/dj-ware-attributes-controller";
 import { showAttributeLines } from "../resource/property-list-view";
-import { DjWareAttributesController } from "../widgets/dj-ware-attributes-controller";
-import { hangTypeFor, type OrderPageSide } from "../widgets/order-side";
 import type { WaitPointController } from "./wait-point-controller";
 
 export type DetailsTab = "blz" | "ywj";

@@ -7,10 +7,10 @@ import { formattingNum, formattingText } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjPartyBox } from "../widgets/dj-party-box";
-import { DjSideChip } from "../widgets/dj-side-chip";
+import { DjPartyBox } from "../handling/dj-party-box";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjSideChip } from "../order-parts/dj-side-chip";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
 import { RequestCard } from "./request-card";
 import {
   WaitPointDetailsController as Controller,

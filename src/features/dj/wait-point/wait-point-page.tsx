@@ -7,16 +7,16 @@ import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
 import { Nav } from "#/platform/navigator";
 import type { Dj100008Data } from "#/protocol/resp/jc";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjSideChip } from "../order-parts/dj-side-chip";
+import type { OrderPageSide } from "../order-parts/order-side";
+import { DjSelect } from "../page-parts/dj-select";
 import {
   DjTransDjWaitPointOrder,
   DjTransFinishWaitPointOrder,
   DjTransYjsWaitPointOrder,
   DjTransZrWaitPointOrder,
 } from "../wait-point-forms/wait-point-form-page";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjSelect } from "../widgets/dj-select";
-import { DjSideChip } from "../widgets/dj-side-chip";
-import type { OrderPageSide } from "../widgets/order-side";
 import { SpotPrice } from "./spot-price";
 import { WaitPointController } from "./wait-point-controller";
 import { WaitPointOrderDetails } from "./wait-point-order-details";

@@ -21,7 +21,7 @@ import { InvoicePage, PeopleManagerPage, PersonalInfoPage, SettingPage } from ".
 const MessageList = placeholderPage("MessageList", "我的消息");
 
 /** One row of the menu: its icon's name, the permission that must allow it, its unread count. */
-export interface MineItem {
+export interface MineRow {
   title: string;
   icon: string;
   roleType?: RoleType;
@@ -57,11 +57,11 @@ export class MineController implements PageController {
   }
 
   /** The menu rows whose own conditions hold now; the permission is the row widget's test. */
-  get items(): MineItem[] {
+  get items(): MineRow[] {
     const loggedIn = this.loggedIn;
     const seller = Get.maybeFind(JcTradeController)?.isSeller ?? false;
     const needLogin = { needLogin: true };
-    const rows: (MineItem | false)[] = [
+    const rows: (MineRow | false)[] = [
       loggedIn && {
         title: "我的资料",
         icon: "person_info_blue",
@@ -117,7 +117,7 @@ export class MineController implements PageController {
       { title: "联系我们", icon: "person_phone_blue", badge: 0, tap: () => void Nav.to(ContactUsPage, {}) },
       { title: "设置", icon: "person_sz_blue", badge: 0, tap: () => void Nav.to(SettingPage, {}) },
     ];
-    return rows.filter((row): row is MineItem => row !== false);
+    return rows.filter((row): row is MineRow => row !== false);
   }
 
   /** "登录" opens the login page unless it is already showing. */

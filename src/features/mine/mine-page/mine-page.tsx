@@ -17,7 +17,7 @@ import { RoleControlWidget } from "#/app/roles";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { badgeText, MineController, type MineItem } from "./mine-controller";
+import { badgeText, MineController, type MineRow } from "./mine-controller";
 
 const ICONS: Record<string, ComponentType<{ fontSize?: number }>> = {
   person_info_blue: UserOutline,
@@ -30,7 +30,7 @@ const ICONS: Record<string, ComponentType<{ fontSize?: number }>> = {
   person_sz_blue: SetOutline,
 };
 
-function MineRow(props: { item: MineItem }): ReactNode {
+function MineRowView(props: { item: MineRow }): ReactNode {
   const { item } = props;
   const Icon = ICONS[item.icon] ?? UserOutline;
   const badge = badgeText(item.badge);
@@ -71,7 +71,7 @@ export const MinePage = definePage(
         <div className="mine-menu">
           {controller.items.map((item) => (
             <RoleControlWidget key={item.title} roleType={item.roleType}>
-              <MineRow item={item} />
+              <MineRowView item={item} />
             </RoleControlWidget>
           ))}
         </div>

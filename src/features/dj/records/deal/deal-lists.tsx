@@ -5,7 +5,7 @@ import { formattingNum } from "#/common/formatting";
 import { Nav, type Page } from "#/platform/navigator";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100037Resp, type DJ100037RespData, type Djp100035Data, Djp100035Resp } from "#/protocol/resp/jc";
-import { basisColorClass } from "../../widgets/basis-color";
+import { basisColorClass } from "../../order-parts/basis-color";
 import { contType, dealPriceText } from "../cont-type";
 import {
   MyGPDealDetailIn,

@@ -6,7 +6,7 @@ import { PageScope } from "#/common/page-controller";
 import { Get } from "#/platform/registry";
 import { Wallet } from "#/protocol/req/wallet";
 import { type Zb0102Data, Zb0102MiddleResp } from "#/protocol/resp/wallet";
-import { RECORD_ASKING } from "../../widgets/handling";
+import { RECORD_ASKING } from "../../handling/handling";
 
 /** The fixed account the records tab sends; the server answers for the token's firm. */
 const COMPANY_ID = "10100";

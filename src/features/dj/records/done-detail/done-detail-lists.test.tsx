@@ -5,7 +5,7 @@ import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
-import type { OrderPageSide } from "../../widgets/order-side";
+import type { OrderPageSide } from "../../order-parts/order-side";
 import { RecordsListController } from "../frame/records-list-controller";
 import { DoneDetailKinds } from "./done-detail-lists";
 import { doneDetailSpec } from "./done-detail-pages";

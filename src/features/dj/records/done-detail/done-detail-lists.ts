@@ -3,7 +3,7 @@
 import { makeAutoObservable } from "mobx";
 import type { PageSpan } from "#/common/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
-import { hangTypeFor, type OrderPageSide } from "../../widgets/order-side";
+import { hangTypeFor, type OrderPageSide } from "../../order-parts/order-side";
 
 /** The filters a query reads when it is sent: dates "yyyyMMdd" ("" when unset), the ware ("" for all). */
 export interface RecordFilterValues {

@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { definePage } from "#/platform/navigator";
 import { type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
-import type { OrderPageSide } from "../../widgets/order-side";
+import type { OrderPageSide } from "../../order-parts/order-side";
 import {
   type RecordsListController,
   type RecordsListSpec,

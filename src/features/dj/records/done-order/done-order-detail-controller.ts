@@ -3,8 +3,8 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data } from "#/protocol/resp/jc";
-import { RECORD_ASKING } from "../../widgets/handling";
-import { hangTypeFor, type OrderPageSide } from "../../widgets/order-side";
+import { RECORD_ASKING } from "../../handling/handling";
+import { hangTypeFor, type OrderPageSide } from "../../order-parts/order-side";
 
 export class DoneOrderDetailController {
   requests: readonly Dj100013Data[] = [];

@@ -11,13 +11,13 @@ import { Operation } from "#/common/operation";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { Dj100014Data } from "#/protocol/resp/jc";
+import { basisColorClass } from "../../order-parts/basis-color";
+import { DjSideChip } from "../../order-parts/dj-side-chip";
+import type { OrderPageSide } from "../../order-parts/order-side";
+import { DjInfoTitleView } from "../../page-parts/dj-info-title-view";
+import { DjWareAttributesView } from "../../page-parts/dj-ware-attributes-view";
 import { CounterpartyBox } from "../../pre-settlement/contract-detail-page";
 import { KINDS, RequestCard, type RequestKind } from "../../wait-point/request-card";
-import { basisColorClass } from "../../widgets/basis-color";
-import { DjInfoTitleView } from "../../widgets/dj-info-title-view";
-import { DjSideChip } from "../../widgets/dj-side-chip";
-import { DjWareAttributesView } from "../../widgets/dj-ware-attributes-view";
-import type { OrderPageSide } from "../../widgets/order-side";
 import { DoneOrderDetailController } from "./done-order-detail-controller";
 
 const num = (v: string | undefined) => formattingNum(v);

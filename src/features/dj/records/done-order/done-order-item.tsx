@@ -3,8 +3,8 @@ import "./done-order.css";
 import type { ReactNode } from "react";
 import { formattingNum } from "#/common/formatting";
 import type { Dj100014Data } from "#/protocol/resp/jc";
-import { basisColorClass } from "../../widgets/basis-color";
-import { HandlingCard } from "../../widgets/handling-card";
+import { HandlingCard } from "../../handling/handling-card";
+import { basisColorClass } from "../../order-parts/basis-color";
 
 /** The card's basis colour: the dark grey at zero in both themes. */
 export const getBasisColor = (sts: string | null | undefined): string =>

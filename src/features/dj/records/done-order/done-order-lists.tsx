@@ -2,7 +2,7 @@
 // "详情" opens the order's page of the list's own side.
 import { Nav, type Page } from "#/platform/navigator";
 import { type Dj100014Data, Dj100014Resp } from "#/protocol/resp/jc";
-import type { OrderPageSide } from "../../widgets/order-side";
+import type { OrderPageSide } from "../../order-parts/order-side";
 import { type RecordsListSpec, recordsQuery } from "../frame/records-list-controller";
 import { recordsPage } from "../frame/records-list-page";
 import { MATCH_LISTS, matchOrdersRequest } from "../match-orders";

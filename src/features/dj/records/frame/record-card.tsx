@@ -1,6 +1,6 @@
 import "./record-card.css";
 import type { ReactNode } from "react";
-import { DjSideChip } from "../../widgets/dj-side-chip";
+import { DjSideChip } from "../../order-parts/dj-side-chip";
 
 /** One label over its value. */
 export interface CardColumn {

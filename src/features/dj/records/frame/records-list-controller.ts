@@ -10,12 +10,12 @@ import type { PagedListController, PageSpan } from "#/common/paged-list-controll
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { DJDataManager } from "../../dj-data-manager";
-import { type PickEntry, SIDE_ENTRIES, type WareEntry } from "../../order-pages/order-list-filter";
-import { handlingPages, RECORD_ASKING } from "../../widgets/handling";
-import { oppositeSide } from "../../widgets/order-side";
+import { handlingPages, RECORD_ASKING } from "../../handling/handling";
+import { type ChoiceRow, SIDE_ENTRIES, type WareRow } from "../../order-pages/order-list-filter";
+import { oppositeSide } from "../../order-parts/order-side";
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-const ALL_WARES: WareEntry = { wareName: "", wareID: "" };
+const ALL_WARES: WareRow = { wareName: "", wareID: "" };
 
 /** The drawer's text inputs a list may take, under the key each is sent as. */
 export const TEXT_FILTERS = {
@@ -87,7 +87,7 @@ function bySide(query: RecordsListSpec["query"]): query is SideQueries {
 }
 
 /** Each list's cached wares with "请选择品种" (all wares) first; "D" wares left out. */
-export function wareEntries(): WareEntry[] {
+export function wareEntries(): WareRow[] {
   return [
     ALL_WARES,
     ...DJDataManager.dj0001List
@@ -97,10 +97,10 @@ export function wareEntries(): WareEntry[] {
 }
 
 export class RecordsListController implements ProvidedController {
-  readonly sideList: readonly PickEntry[] = SIDE_ENTRIES;
-  wareList: WareEntry[] = [ALL_WARES];
-  selectedWare: WareEntry = ALL_WARES;
-  selectedSide: PickEntry = SIDE_ENTRIES[0];
+  readonly sideList: readonly ChoiceRow[] = SIDE_ENTRIES;
+  wareList: WareRow[] = [ALL_WARES];
+  selectedWare: WareRow = ALL_WARES;
+  selectedSide: ChoiceRow = SIDE_ENTRIES[0];
   startDate: Date | undefined = undefined;
   endDate: Date | undefined = undefined;
   texts: Record<TextFilterKey, string> = { BRAND: "", GRADE: "", SPEC: "", HOURSE: "", WSETNO: "" };
@@ -170,13 +170,13 @@ export class RecordsListController implements ProvidedController {
     return !list.failed;
   }
 
-  chooseSide(side: PickEntry): Promise<boolean> {
+  chooseSide(side: ChoiceRow): Promise<boolean> {
     this.selectedSide = side;
     return this.spec.sideStartsAfresh ? this.list.restart() : this.onRefresh();
   }
 
   /** A ware queries at once, the drawer staying open. */
-  chooseWare(ware: WareEntry): Promise<boolean> {
+  chooseWare(ware: WareRow): Promise<boolean> {
     this.selectedWare = ware;
     return this.onRefresh();
   }

@@ -8,7 +8,7 @@ import { writeDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage, type Page } from "#/platform/navigator";
-import { DjSelect } from "../../widgets/dj-select";
+import { DjSelect } from "../../page-parts/dj-select";
 import { RecordsListController, type RecordsListSpec, TEXT_FILTERS } from "./records-list-controller";
 
 const PICKER_MIN = new Date(2000, 0, 1);

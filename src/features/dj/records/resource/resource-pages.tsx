@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { useProvidedController } from "#/common/page-context";
 import { definePage } from "#/platform/navigator";
+import { DjSelect } from "../../page-parts/dj-select";
 import {
   DJResourceListController,
   type FixedSide,
@@ -14,7 +15,6 @@ import {
   STATUS_OPTIONS,
 } from "../../resource/dj-resource-list-controller";
 import { ResourceRows } from "../../resource/dj-resource-list-page";
-import { DjSelect } from "../../widgets/dj-select";
 
 const ResourcesOfSide = observer(function ResourcesOfSide(props: {
   title: string;

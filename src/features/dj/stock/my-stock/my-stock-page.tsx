@@ -12,11 +12,11 @@ import { SortType } from "#/common/sort-type";
 import { TitleItem } from "#/common/title-item";
 import { showBottomSheet } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
-import { ComputerClientLoginWidget } from "../../widgets/computer-client-login-widget";
-import { DjTabBar } from "../../widgets/dj-tab-bar";
-import { nextSortType } from "../../widgets/list-title";
-import { NetworkStateWidget } from "../../widgets/network-state-widget";
-import { RefContractQuotationWidget } from "../../widgets/ref-contract-quotation-widget";
+import { ComputerClientLoginWidget } from "../../market-bar/computer-client-login-widget";
+import { NetworkStateWidget } from "../../market-bar/network-state-widget";
+import { RefContractQuotationWidget } from "../../market-bar/ref-contract-quotation-widget";
+import { DjTabBar } from "../../page-parts/dj-tab-bar";
+import { nextSortType } from "../../page-parts/list-title";
 import { freeNum, type StockRow, statusText } from "../stock-row";
 import { rowAction, StockListController } from "./stock-list-controller";
 

@@ -6,7 +6,7 @@ import { Nav } from "#/platform/navigator";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { until } from "../../../../../tests/support/until";
-import { rowCountOf } from "../../widgets/handling";
+import { rowCountOf } from "../../handling/handling";
 import { freeNum, statusText } from "../stock-row";
 import { retiredWindow, rowAction, StockListController } from "./stock-list-controller";
 

@@ -27,7 +27,7 @@ import {
   Dj100034RespData,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import { RECORD_ASKING, rowCountOf } from "../../widgets/handling";
+import { RECORD_ASKING, rowCountOf } from "../../handling/handling";
 import { JyStockMxPage, MyStockMxPage } from "../stock-mx/stock-mx-page";
 import { freeNum, type StockRow, statusText } from "../stock-row";
 import { ChangeStockPage, NewAddStockPage } from "./stock-forms";

@@ -30,8 +30,8 @@ import {
   type Pk0011RespData,
   writeAttributeText,
 } from "#/protocol/resp/jc";
+import { RECORD_ASKING } from "../../handling/handling";
 import { memberFirmId } from "../../quotation/dj-all-gp-order-controller";
-import { RECORD_ASKING } from "../../widgets/handling";
 import type { StockRow } from "../stock-row";
 
 export interface StockFormProps {

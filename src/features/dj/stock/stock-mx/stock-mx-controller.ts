@@ -5,8 +5,8 @@ import { getattrs } from "#/common/common-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Jc } from "#/protocol/req/jc";
 import { Dj100006Resp, type Dj100006RespData, type Pk0004RespData } from "#/protocol/resp/jc";
+import { RECORD_ASKING } from "../../handling/handling";
 import { memberFirmId } from "../../quotation/dj-all-gp-order-controller";
-import { RECORD_ASKING } from "../../widgets/handling";
 import type { StockRow } from "../stock-row";
 
 export interface AttributePair {

@@ -14,10 +14,10 @@ import {
 } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
-import { DjTransConfirmZpOrder } from "../confirm-zp-order/dj-trans-confirm-zp-order";
+import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
-import { OrderListFilter, type PickEntry } from "../order-pages/order-list-filter";
-import { basisColorClass } from "../widgets/basis-color";
+import { type ChoiceRow, OrderListFilter } from "../order-pages/order-list-filter";
+import { basisColorClass } from "../order-parts/basis-color";
 import {
   columnsStyle,
   OrderCell,
@@ -25,7 +25,7 @@ import {
   OrderRowButton,
   OrderTitleRow,
   WHOLE_LIST_FOOTER,
-} from "../widgets/order-columns";
+} from "../order-parts/order-columns";
 import {
   badgeText,
   HangListNotDealController,
@@ -175,7 +175,7 @@ const Pane = observer(function Pane(props: { c: HangListNotDealController }): Re
       order: row,
       followUp: () => c.confirmed(ordType),
     });
-  const badge = (t: PickEntry) =>
+  const badge = (t: ChoiceRow) =>
     badgeText(t.value === "0" ? c.waitingList.rows.length : t.value === "2" ? c.detailList.rows.length : 0);
   return (
     <div className="kel-dj-hang-pane">

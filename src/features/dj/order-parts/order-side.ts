@@ -1,7 +1,7 @@
 // The two sides of the pricing trade's orders: the member sells ("S", 销售) or buys ("B", 采购), and the
 // side of the listing behind an order that the order queries send as HANGTYPE.
 
-import type { DjSelectOption } from "./dj-select";
+import type { DjSelectOption } from "../page-parts/dj-select";
 
 /** The side filter of the handling tabs, "销售" first. */
 export const ORDER_SIDES: readonly DjSelectOption[] = [

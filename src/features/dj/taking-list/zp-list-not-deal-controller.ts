@@ -15,7 +15,7 @@ import {
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
 import type { ListFilter } from "../order-pages/order-list-filter";
-import { hangTypeFor, reloadSide } from "../widgets/order-side";
+import { hangTypeFor, reloadSide } from "../order-parts/order-side";
 
 export type TakingRow = DJ100032RespData | DJ100033RespData;
 

@@ -1,6 +1,6 @@
 import "./handling-card.css";
 import type { ReactNode } from "react";
-import { DjSideChip } from "./dj-side-chip";
+import { DjSideChip } from "../order-parts/dj-side-chip";
 
 export interface CardColumn {
   label: string;

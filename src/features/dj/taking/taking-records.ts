@@ -4,7 +4,7 @@
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
 
-export interface ZpRecords {
+export interface TakingRecords {
   /**
    * The record the form was opened with: the whole-batch rule, the summary and info rows, the transfer
    * fee, the form of the estimate line and the keys of the taking request.
@@ -22,7 +22,7 @@ export interface ZpRecords {
  * read, since each listing frame replaces the records; when it is gone, the last one found stays. A
  * listing the controller does not hold at opening stays absent.
  */
-export class HeldListing implements ZpRecords {
+export class HeldListing implements TakingRecords {
   private last: Dj6036ItemModel | undefined;
 
   constructor(

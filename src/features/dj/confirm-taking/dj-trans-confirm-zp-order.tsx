@@ -3,11 +3,11 @@ import type { ReactNode } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjOrderPage } from "../widgets/dj-order-page";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjOrderPage } from "../page-parts/dj-order-page";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import {
   type ConfirmZpOrderArgs,
   DjTransConfirmZpOrderController,

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { AuthService } from "#/app/services/session-services";
 import { ask, askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Mt111FResp } from "#/protocol/resp/auth";
@@ -35,6 +36,11 @@ export class GpGlobalDataService {
 
   constructor() {
     makeAutoObservable<GpGlobalDataService, "session">(this, { session: false });
+  }
+
+  /** Registered at start: the put modes and the agent role end with the session. */
+  onInit(): void {
+    Get.maybeFind(AuthService)?.onSessionEnd(() => this.clear());
   }
 
   /** Started by the login flow right after a successful login. */

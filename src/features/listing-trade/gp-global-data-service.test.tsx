@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
+import { until } from "../../../tests/support/until";
 import { GpGlobalDataService } from "./gp-global-data-service";
 
 const suite = suiteSandbox();
@@ -59,5 +60,40 @@ describe("GpGlobalDataService.queryAgentRole", () => {
     gp.clear();
     await late;
     expect(gp.isAgent).toBe(false);
+  });
+});
+
+describe("GpGlobalDataService", () => {
+  it.each<[string, string | undefined, string[]]>([
+    ["A,B,E offers receipts and cash, cash selected", "A,B,E", ["A:仓单:false", "B:现金:true"]],
+    ["an empty text offers nothing", "", []],
+    ["no text offers nothing", undefined, []],
+  ])("put modes: %s", (_case, text, offered) => {
+    const gp = new GpGlobalDataService();
+    gp.putModeText = text;
+    expect(gp.availablePutModes().map((m) => `${m.value}:${m.title}:${m.isSelect}`)).toEqual(offered);
+  });
+
+  it("reads the put modes after login; each call hands out fresh maps", async () => {
+    const gp = new GpGlobalDataService();
+    gp.initCxgpParams();
+    await until(() => gp.putModeText === "A,B,E");
+    gp.availablePutModes()[1].isSelect = false;
+    expect(gp.availablePutModes()[1].isSelect).toBe(true);
+  });
+
+  it("a failed read changes nothing and shows nothing; a reply after the session ended is dropped", async () => {
+    const gp = new GpGlobalDataService();
+    gp.putModeText = "B";
+    suite.sandbox.faults.fail("MT111F", { result: "9", msg: "参数服务维护中" });
+    await gp.queryCxgpPutMode();
+    expect([gp.putModeText, await shownToast()]).toEqual(["B", undefined]);
+
+    suite.sandbox.faults.clear();
+    suite.sandbox.faults.delay("MT111F", 150);
+    const late = gp.queryCxgpPutMode();
+    gp.clear();
+    await late;
+    expect(gp.putModeText).toBeUndefined();
   });
 });

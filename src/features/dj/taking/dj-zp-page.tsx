@@ -8,14 +8,14 @@ import { NumberInputWidget } from "#/common/number-input-widget";
 import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { basisColorClass } from "../widgets/basis-color";
-import { DjInfoTitleView } from "../widgets/dj-info-title-view";
-import { DjPartyBox } from "../widgets/dj-party-box";
-import { DjSelect } from "../widgets/dj-select";
-import { DjTitleContentItemView } from "../widgets/dj-title-content-item-view";
-import { DjWareAttributesView } from "../widgets/dj-ware-attributes-view";
-import { DjZpController, type ZpStepper } from "./dj-zp-controller";
-import { HeldListing } from "./zp-records";
+import { DjPartyBox } from "../handling/dj-party-box";
+import { basisColorClass } from "../order-parts/basis-color";
+import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjSelect } from "../page-parts/dj-select";
+import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
+import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
+import { DjZpController, type TakingStepper } from "./dj-zp-controller";
+import { HeldListing } from "./taking-records";
 
 export interface DjZpPageProps {
   item: Dj6036ItemModel;
@@ -54,7 +54,7 @@ export const DjZpPage = definePage(
                 startsOpen={false}
               />
               <ZpInfo item={c.opening} />
-              <ZpForm c={c} live={live} />
+              <TakingForm c={c} live={live} />
             </div>
             <button
               type="button"
@@ -147,7 +147,7 @@ function FollowMark(props: { on: boolean }): ReactNode {
 }
 
 /** What a field row of the form takes from its stepper: its name, hint, boxes and blur. */
-function fieldOf(c: DjZpController, stepper: ZpStepper, blur: () => void) {
+function fieldOf(c: DjZpController, stepper: TakingStepper, blur: () => void) {
   const quantity = stepper === "quantity";
   return {
     label: quantity ? "摘牌数量" : "摘牌价格",
@@ -160,7 +160,7 @@ function fieldOf(c: DjZpController, stepper: ZpStepper, blur: () => void) {
 }
 
 /** The mode, the price or basis, the quantity and the estimate; also the fast-trading panel's body. */
-export const ZpForm = observer(function ZpForm(props: {
+export const TakingForm = observer(function TakingForm(props: {
   c: DjZpController;
   live: Dj6036ItemModel;
 }): ReactNode {

@@ -3,8 +3,8 @@ import { Log } from "#/platform/log";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import { DjZpController, type ZpStepper } from "./dj-zp-controller";
-import { HeldListing, type ZpRecords } from "./zp-records";
+import { DjZpController, type TakingStepper } from "./dj-zp-controller";
+import { HeldListing, type TakingRecords } from "./taking-records";
 
 // The taking form's controller against the sandbox: its estimates and takings over real HTTP, its live
 // listing over the quotation connection (real TCP) of the seeded market.
@@ -60,7 +60,7 @@ function listing(fields: Partial<Dj6036ItemModel>): Dj6036ItemModel {
 }
 
 function formOn(opening: Dj6036ItemModel, live: Dj6036ItemModel | undefined = opening): DjZpController {
-  const records: ZpRecords = { opening, live: () => live };
+  const records: TakingRecords = { opening, live: () => live };
   const form = new DjZpController(records, () => market.quotation);
   form.onReady();
   return form;
@@ -219,7 +219,7 @@ describe("the requests of each mode", () => {
 
 describe("the steppers", () => {
   // The other fields are filled so that every change is estimated.
-  it.each<[ZpStepper, string, string, 1 | -1, string, string | undefined]>([
+  it.each<[TakingStepper, string, string, 1 | -1, string, string | undefined]>([
     ["quantity", "djzp", "", 1, "80", undefined],
     ["quantity", "djzp", "", -1, "80", undefined],
     ["quantity", "djzp", "1", -1, "1", "不能再减少了"],

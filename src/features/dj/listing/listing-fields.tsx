@@ -6,7 +6,7 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum } from "#/common/formatting";
 import { NumberInputWidget } from "#/common/number-input-widget";
 import { showAlert } from "#/platform/dialogs";
-import { DjSelect } from "../widgets/dj-select";
+import { DjSelect } from "../page-parts/dj-select";
 import { ctpHelp, LIMIT_HELP, type ListingDateField, type ListingModel } from "./listing-model";
 
 // The rows a listing is entered in, the same on the listing page and in the fast-trading panel: the

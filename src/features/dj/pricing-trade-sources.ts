@@ -1,9 +1,9 @@
 import { Configs } from "#/app/configs";
+import { quotationClient } from "#/app/services/quotation-client";
+import { AuthService } from "#/app/services/session-services";
 import { Get } from "#/platform/registry";
 import { JcQuotationController } from "#/quotation/jc-quotation-controller";
 import { JcTradeController } from "#/quotation/jc-trade-controller";
-import { quotationClient } from "./quotation-client";
-import { AuthService } from "./session-services";
 
 /**
  * What the pricing-trade controllers take from the app: the quotation client and the pricing-trade

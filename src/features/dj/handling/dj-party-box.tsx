@@ -1,5 +1,5 @@
 // The tinted box of the order pages' heads: values side by side, each under its grey label.
-import "../zp/dj-zp-page.css";
+import "../taking/dj-zp-page.css";
 import type { ReactNode } from "react";
 
 /** Two (or more) labelled values on the tint, split by thin lines; the values in bold. */

@@ -1,4 +1,4 @@
-import "./dj-card.css";
+import "../page-parts/dj-card.css";
 import "./dj-resource-item.css";
 import type { ReactNode } from "react";
 import { AppColor } from "#/common/app-color";
@@ -90,7 +90,7 @@ function ResourceCard(props: {
   );
 }
 
-export interface DJResourceItemProps {
+export interface DjResourceItemProps {
   row: Djp100031Data;
   /** "S" stock; any other side is a pre-purchase. */
   side: string;
@@ -102,7 +102,7 @@ export interface DJResourceItemProps {
 }
 
 /** A resource on the market: "查看属性" always, "挂牌" and "退市" when ready to list, "修改" and "删除" before submission. */
-export function DJResourceItem(props: DJResourceItemProps): ReactNode {
+export function DJResourceItem(props: DjResourceItemProps): ReactNode {
   const { row } = props;
   const buttons: CellButton[] = [{ text: "查看属性", look: "outline-blue", onTap: props.onAttributes }];
   if (row.STATUS === "2")
@@ -130,7 +130,7 @@ export function DJResourceItem(props: DJResourceItemProps): ReactNode {
   );
 }
 
-export interface DJResourceOutItemProps {
+export interface DjResourceOutItemProps {
   row: Djp100034Data;
   side: string;
   onAttributes: () => void;
@@ -138,7 +138,7 @@ export interface DJResourceOutItemProps {
 }
 
 /** A retired resource, with "查看属性" and "上市". */
-export function DJResourceOutItem(props: DJResourceOutItemProps): ReactNode {
+export function DJResourceOutItem(props: DjResourceOutItemProps): ReactNode {
   const { row } = props;
   return (
     <ResourceCard

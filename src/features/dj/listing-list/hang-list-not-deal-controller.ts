@@ -22,12 +22,12 @@ import {
   listingKey,
 } from "#/protocol/resp/jc";
 import { JcTradeController } from "#/quotation";
-import type { ListFilter, PickEntry } from "../order-pages/order-list-filter";
-import { reloadSide } from "../widgets/order-side";
+import type { ChoiceRow, ListFilter } from "../order-pages/order-list-filter";
+import { reloadSide } from "../order-parts/order-side";
 
 export type ListingRow = DJ100032RespData | DJ100033RespData;
 
-export const PANE_TABS: readonly PickEntry[] = [
+export const PANE_TABS: readonly ChoiceRow[] = [
   { text: "待成交", value: "0" },
   { text: "已成交", value: "1" },
   { text: "议价明细", value: "2" },
@@ -63,7 +63,7 @@ export function listingMark(row: ListingRow): string | undefined {
 }
 
 export class HangListNotDealController implements ProvidedController {
-  paneTab: PickEntry = PANE_TABS[0];
+  paneTab: ChoiceRow = PANE_TABS[0];
   selected: ListingRow | undefined = undefined;
 
   readonly sellList: PagedListController<DJ100032RespData>;
@@ -188,12 +188,12 @@ export class HangListNotDealController implements ProvidedController {
     void this.detailList.refresh();
   }
 
-  choosePaneTab(tab: PickEntry): void {
+  choosePaneTab(tab: ChoiceRow): void {
     this.paneTab = tab;
     void this.paneList(tab).refresh();
   }
 
-  paneList(tab: PickEntry): PagedListController<Dj6029RespData | Dj6028RespData> {
+  paneList(tab: ChoiceRow): PagedListController<Dj6029RespData | Dj6028RespData> {
     return tab.value === "1" ? this.dealList : tab.value === "2" ? this.detailList : this.waitingList;
   }
 

@@ -1,4 +1,4 @@
-import "../hang-list/hang-list-sub-not-deal.css";
+import "../listing-list/hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -8,7 +8,7 @@ import { RefreshList } from "#/common/refresh-list";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-zp-order";
 import { OrderListFilter } from "../order-pages/order-list-filter";
-import { basisColorClass } from "../widgets/basis-color";
+import { basisColorClass } from "../order-parts/basis-color";
 import {
   columnsStyle,
   OrderCell,
@@ -16,7 +16,7 @@ import {
   OrderRowButton,
   OrderTitleRow,
   WHOLE_LIST_FOOTER,
-} from "../widgets/order-columns";
+} from "../order-parts/order-columns";
 import { type TakingRow, ZPListNotDealController } from "./zp-list-not-deal-controller";
 
 const COLUMNS: readonly OrderColumn[] = [

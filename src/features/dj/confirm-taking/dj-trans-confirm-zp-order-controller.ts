@@ -10,8 +10,8 @@ import { BaseMiddleResp } from "#/net/record";
 import { Jc } from "#/protocol/req/jc";
 import type { Dj6029RespData } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { sendConfirmed } from "../widgets/confirmed-send";
-import { sideLabel } from "../widgets/order-side";
+import { sendConfirmed } from "../handling/confirmed-send";
+import { sideLabel } from "../order-parts/order-side";
 
 export interface ConfirmZpOrderArgs {
   /** The side chosen on the lister's page when the row was tapped: "S" or "B". */

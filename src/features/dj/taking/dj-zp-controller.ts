@@ -1,6 +1,6 @@
 // The taking of one listing: the mode, the four fields, the 取挂牌价 switch, the estimate (DJ602A) and
 // the taking request (DJN6091). The taking page and the fast-trading panel both run on it, each with its
-// own two records (zp-records.ts).
+// own two records (taking-records.ts).
 import { compareShallow, makeAutoObservable, reaction, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
@@ -12,9 +12,9 @@ import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj602aResp, type Dj602aRespData, type Dj6036ItemModel, JcN6091Resp } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, JcQuotationController, type QuoteEventBus, quoteEventBus } from "#/quotation";
-import type { ZpRecords } from "./zp-records";
+import type { TakingRecords } from "./taking-records";
 
-export interface ZpMode {
+export interface TakingMode {
   value: string;
   /** The bottom button's, the drop-down's and the dialog's word for it. */
   title: string;
@@ -22,7 +22,7 @@ export interface ZpMode {
   success: string;
 }
 
-export const ZP_MODES: readonly ZpMode[] = [
+export const TAKING_MODES: readonly TakingMode[] = [
   { value: "djzp", title: "点价摘牌", ORDERTYPE: "2", success: "点价摘牌成功" },
   { value: "jczp", title: "基差摘牌", ORDERTYPE: "1", success: "基差摘牌成功" },
   { value: "jcyj", title: "基差议价", ORDERTYPE: "3", success: "基差议价申请，提交成功" },
@@ -31,9 +31,9 @@ export const ZP_MODES: readonly ZpMode[] = [
 const PRICING = "djzp";
 const BASIS_TAKING = "jczp";
 const BARGAINING = "jcyj";
-const NO_MODE: ZpMode = { value: "", title: "", ORDERTYPE: "", success: "" };
+const NO_MODE: TakingMode = { value: "", title: "", ORDERTYPE: "", success: "" };
 
-export type ZpStepper = "price" | "quantity" | "basis";
+export type TakingStepper = "price" | "quantity" | "basis";
 
 /** A field's text for a value: empty when there is none, else the value formatted. */
 function fieldText(value: string | number | undefined): string {
@@ -45,7 +45,7 @@ const QUOTE_FRAMES = new Set([0x6035, 0x6036]);
 
 export class DjZpController implements PageController {
   /** The modes offered: fixed at opening, only "基差摘牌" for a listing with TTYPE "B". */
-  readonly modes: readonly ZpMode[];
+  readonly modes: readonly TakingMode[];
   mode: string;
   /** Pricing taking's price and quantity. */
   price = "";
@@ -66,10 +66,11 @@ export class DjZpController implements PageController {
   private estimateTicket = 0;
 
   constructor(
-    readonly records: ZpRecords,
+    readonly records: TakingRecords,
     private readonly quotes: () => JcQuotationController = () => JcQuotationController.to,
   ) {
-    this.modes = records.live()?.TTYPE === "B" ? ZP_MODES.filter((m) => m.value === BASIS_TAKING) : ZP_MODES;
+    this.modes =
+      records.live()?.TTYPE === "B" ? TAKING_MODES.filter((m) => m.value === BASIS_TAKING) : TAKING_MODES;
     this.mode = this.modes[0].value;
     makeAutoObservable<DjZpController, "scope" | "estimateTicket" | "quotes">(this, {
       records: false,
@@ -134,7 +135,7 @@ export class DjZpController implements PageController {
 
   // ---- what the form shows
 
-  get currentMode(): ZpMode {
+  get currentMode(): TakingMode {
     return this.modes.find((m) => m.value === this.mode) ?? NO_MODE;
   }
 
@@ -241,7 +242,7 @@ export class DjZpController implements PageController {
    * A "-" or "+" box: every step is 1; an empty field takes the listing's value first. A change asks for
    * the estimate, which the result waits for.
    */
-  step(stepper: ZpStepper, delta: 1 | -1): Promise<void> {
+  step(stepper: TakingStepper, delta: 1 | -1): Promise<void> {
     const live = this.live;
     const before = this.stepperText(stepper);
     let after: string;
@@ -264,7 +265,7 @@ export class DjZpController implements PageController {
     return this._calculateCost();
   }
 
-  private stepperText(stepper: ZpStepper): string {
+  private stepperText(stepper: TakingStepper): string {
     return stepper === "price" ? this.price : stepper === "basis" ? this.basis : this.quantityField;
   }
 
