@@ -4,9 +4,10 @@
 // heap, beside the same figures with the page idle (the quotes held back) as the floor; and the time from
 // the tap on "点价交易" to the hall's rows, cold and warm, with what was loaded. It prints; it asserts
 // nothing about time.
-//   npm run bench:hall [-- --listings 500 --hz 10 --seconds 10 --heap-after 180 --port 17900 --dist dir]
+//   npm run bench:hall [-- --listings 500 --hz 10 --seconds 10 --heap-after 180 --port 17900 --dist dir --profile]
 // --dist uses a build made for --port (ADMIN_HOSTS 127.0.0.1:port, QUOTE_BRIDGE_URL ws://127.0.0.1:port+1/);
 // without it the app is built into dist-bench first. --heap-after N reads the heap again N seconds in.
+// --profile builds without minifying and prints the functions that took the most of the live run.
 import { spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -34,6 +35,7 @@ const HZ = whole("hz", 10);
 const SECONDS = whole("seconds", 10);
 const HEAP_AFTER = whole("heap-after", 0);
 const PORT = whole("port", 17900);
+const PROFILE = process.argv.includes("--profile");
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 2000;
 
@@ -57,7 +59,16 @@ function build(): string {
   };
   const run = spawnSync(
     "npx",
-    ["vite", "build", "--outDir", "dist-bench", "--emptyOutDir", "--logLevel", "warn"],
+    [
+      "vite",
+      "build",
+      "--outDir",
+      "dist-bench",
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+      ...(PROFILE ? ["--minify", "false"] : []),
+    ],
     {
       stdio: "inherit",
       env,
@@ -181,6 +192,31 @@ function report(title: string, w: Window, pushesExpected: number): void {
   console.log(`  JS heap after the run ${w.heapMb.toFixed(1)} MB`);
 }
 
+interface CpuProfile {
+  nodes: {
+    id: number;
+    hitCount?: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+  }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** The functions with the most time of their own in the profile, the idle and the program's own left out. */
+function printProfile(profile: CpuProfile): void {
+  const total = (profile.timeDeltas ?? []).reduce((s, d) => s + d, 0) / 1000;
+  const samples = profile.samples?.length ?? 1;
+  const self = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const name = `${functionName || "(anonymous)"} ${url.split("/").at(-1) ?? ""}:${lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (node.hitCount ?? 0));
+  }
+  console.log("most self time in the live run:");
+  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`  ${((hits / samples) * total).toFixed(0).padStart(6)} ms  ${name}`);
+}
+
 /** Waits (a minute at most) until the page has worked off the pushes it had received: a second under 20% busy. */
 async function drained(cdp: CDPSession): Promise<void> {
   let last = (await metrics(cdp)).TaskDuration ?? 0;
@@ -266,7 +302,12 @@ async function main(): Promise<void> {
     );
     await sleep(SETTLE_MS);
     const expected = SECONDS * HZ;
+    if (PROFILE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+    }
     const live = await measure(page, cdp, sandbox, SECONDS);
+    const profile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
     sandbox.quote.muted = true;
     await drained(cdp);
     const idle = await measure(page, cdp, sandbox, SECONDS);
@@ -286,6 +327,7 @@ async function main(): Promise<void> {
       `tap on "点价交易" to the hall's rows: cold ${cold.ms.toFixed(0)} ms (${cold.kb.toFixed(1)} kB loaded), ` +
         `warm ${warm.ms.toFixed(0)} ms (${warm.kb.toFixed(1)} kB loaded)`,
     );
+    if (profile) printProfile(profile);
     if (HEAP_AFTER > 0) {
       const spent = 2 * (SECONDS * 1000 + SETTLE_MS);
       await sleep(Math.max(0, HEAP_AFTER * 1000 - spent));

@@ -19,9 +19,20 @@ export const S_PRICE_CHANGE_WINDOW_MS = 300;
 const ZERO = new Decimal(0);
 const LIMITED = "限";
 
+/** Decimals of the texts read lately: pushes repeat the same bases, limits and prices over and over. */
+const decimals = new Map<string, Decimal>();
+const MAX_DECIMALS = 4096;
+
 /** A value the rules read as a number: absent, empty or no number at all counts as 0. */
 function num(text: string | undefined): Decimal {
-  return decimalOfText(text) ?? ZERO;
+  if (text === undefined) return ZERO;
+  let value = decimals.get(text);
+  if (!value) {
+    if (decimals.size >= MAX_DECIMALS) decimals.clear();
+    value = decimalOfText(text) ?? ZERO;
+    decimals.set(text, value);
+  }
+  return value;
 }
 
 /** The body of a push as text; bytes that are not UTF-8 throw. */

@@ -66,9 +66,21 @@ export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): bo
 const shownNumber = (value: string | number | undefined): number =>
   numberOfText(typeof value === "number" ? formattingNum(value) : formattingNum(value ?? "0")) ?? 0;
 
+/** Listing times read lately: a listing's time stays while its quantities move. */
+const times = new Map<string, number>();
+const MAX_TIMES = 4096;
+
 /** The listing time; one that is no "yyyyMMdd HHmmss" counts as the oldest. */
-const listedAt = (listing: Dj6036ItemModel): number =>
-  readDateTime(`${listing.EDATE ?? ""} ${listing.ETIME ?? ""}`)?.getTime() ?? Number.NEGATIVE_INFINITY;
+function listedAt(listing: Dj6036ItemModel): number {
+  const text = `${listing.EDATE ?? ""} ${listing.ETIME ?? ""}`;
+  let time = times.get(text);
+  if (time === undefined) {
+    if (times.size >= MAX_TIMES) times.clear();
+    time = readDateTime(text)?.getTime() ?? Number.NEGATIVE_INFINITY;
+    times.set(text, time);
+  }
+  return time;
+}
 
 type Compare = (a: Dj6036ItemModel, b: Dj6036ItemModel) => number;
 
