@@ -56,8 +56,8 @@ export function crowdMarket(world: QuoteWorld, count: number): void {
   for (let i = 0; listings.length < count && models.length > 0; i++) {
     const model = models[i % models.length];
     const serial = String(900001 + i);
-    // A second apart, so that the newest-first order is the order they were made in.
-    const time = 80000 + i;
+    // From 08:00:00 a second apart: older than the seed's, the first made the oldest.
+    const time = 8 * 3600 + i;
     const etime = [Math.floor(time / 3600), Math.floor(time / 60) % 60, time % 60]
       .map((n) => String(n).padStart(2, "0"))
       .join("");
