@@ -1,6 +1,6 @@
 import "#/common/windowed-list.css";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 
 export interface WindowedListProps<Row> {
   rows: readonly Row[];
@@ -8,8 +8,6 @@ export interface WindowedListProps<Row> {
   rowKey: (row: Row) => string;
   /** One row; a live list passes a memoised component, so that an unchanged row is not drawn again. */
   renderRow: (row: Row, index: number) => ReactNode;
-  /** The element that scrolls: the list's own box unless given (a pull-to-refresh around it). */
-  scrollRef?: RefObject<HTMLElement | null>;
   /** The rows' usual height before they are measured. */
   estimateHeight: number;
   /** A line between rows. */
@@ -28,11 +26,11 @@ const observeView: typeof observeElementRect = (instance, report) =>
 
 /**
  * A long live list that keeps only the rows on screen, and a margin, in the page: each row is measured
- * once drawn, so rows of any height stand right; the order is the order of `rows`.
+ * once drawn, so rows of any height stand right; the order is the order of `rows`. The list's own box
+ * scrolls (give it a height through `className`).
  */
 export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
-  const own = useRef<HTMLDivElement>(null);
-  const scroller = props.scrollRef ?? own;
+  const scroller = useRef<HTMLDivElement>(null);
   const { rows, rowKey } = props;
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -43,29 +41,25 @@ export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
     initialRect: FIRST_VIEW,
     observeElementRect: observeView,
   });
-  const box = (
-    <div
-      className={`kel-windowed${props.divided ? " kel-windowed-divided" : ""}`}
-      data-testid={props.testId}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          className="kel-windowed-row"
-          data-index={item.index}
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          {props.renderRow(rows[item.index], item.index)}
-        </div>
-      ))}
-    </div>
-  );
-  if (props.scrollRef) return box;
   return (
-    <div ref={own} className={props.className}>
-      {box}
+    <div ref={scroller} className={props.className}>
+      <div
+        className={`kel-windowed${props.divided ? " kel-windowed-divided" : ""}`}
+        data-testid={props.testId}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            className="kel-windowed-row"
+            data-index={item.index}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {props.renderRow(rows[item.index], item.index)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
