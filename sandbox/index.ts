@@ -3,9 +3,16 @@
 import { type AdminServer, startAdminServer } from "./admin/server";
 import { Faults } from "./faults";
 import { MIDDLE_PATH, type MiddleServer, startMiddleServer } from "./middle/server";
+import { crowdMarket } from "./quote/market";
 import { type QuoteServer, startQuoteServer } from "./quote/server";
 import { DEFAULT_MAX_BUFFERED_BYTES, type QuoteBridge, startQuoteBridge } from "./quote-bridge/bridge";
-import { bridgeOriginsSetting, durationSetting, portSetting, quotePasswordSetting } from "./settings";
+import {
+  bridgeOriginsSetting,
+  countSetting,
+  durationSetting,
+  portSetting,
+  quotePasswordSetting,
+} from "./settings";
 import { type ShieldServer, startShieldServer } from "./shield/server";
 import { buildWorld, type World } from "./world";
 
@@ -56,6 +63,12 @@ export interface SandboxOptions {
    * a short step finds tests that read a price the live quote may have moved meanwhile.
    */
   quoteTickMs?: number;
+  /**
+   * For load tests: the quotation market holds this many listings (the seed's, then copies of its public
+   * sale listings), and every step moves the open quantity of each. Default: env SANDBOX_QUOTE_LISTINGS,
+   * else the seed's listings with one taken now and then.
+   */
+  quoteListings?: number;
   /**
    * Origins the bridge accepts. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","), else the dev
    * server's http://127.0.0.1:5173 and http://localhost:5173.
@@ -177,9 +190,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const shieldUrl = `http://${urlHost}:${shield?.port ?? 0}`;
   const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost, shieldUrl };
   const resetApprovalMs = options.resetApprovalMs ?? durationSetting("SANDBOX_RESET_APPROVAL_MS", env);
+  const quoteListings = options.quoteListings ?? countSetting("SANDBOX_QUOTE_LISTINGS", env);
   const freshWorld = (): World => {
     const fresh = buildWorld(addresses);
     fresh.sjd.approveAfterMs = resetApprovalMs;
+    if (quoteListings !== undefined) crowdMarket(fresh.quotes, quoteListings);
     return fresh;
   };
   world = freshWorld();

@@ -49,3 +49,12 @@ export function durationSetting(variable: string, env: Env): number | undefined 
     throw new Error(`${variable} is not a duration in milliseconds: ${text}`);
   return ms;
 }
+
+/** A count from the variable; undefined when it is not set. */
+export function countSetting(variable: string, env: Env): number | undefined {
+  const text = env[variable];
+  if (text === undefined || text === "") return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) throw new Error(`${variable} is not a count: ${text}`);
+  return count;
+}

@@ -1,8 +1,8 @@
 // Applies listing-quote pushes through the pricing-trade quotation controller as the live market sends them:
-// every listing changed, ten pushes a second, with a MobX reaction reading every listing's price as a list
+// every listing changed (or the first `--moving` of them), ten pushes a second, with a MobX reaction reading every listing's price as a list
 // view does. It prints the cost of each update (decoding, storing, pricing every listing, the reaction);
 // it asserts nothing about time.
-//   npm run bench:jc-quotes [-- --listings 500 --seconds 10 --hz 10]
+//   npm run bench:jc-quotes [-- --listings 500 --seconds 10 --hz 10 --moving 500]
 
 import { reaction } from "mobx";
 import { Log } from "#/platform/log";
@@ -35,9 +35,9 @@ function listingsOf(count: number, seedListings: readonly Fields[]): Fields[] {
   });
 }
 
-/** Every listing changed: its open quantity, and one in ten its basis. */
-function moveListings(listings: Fields[], random: () => number): void {
-  for (const l of listings) {
+/** The moving listings changed: their open quantity, and one in ten their basis. */
+function moveListings(listings: Fields[], moving: number, random: () => number): void {
+  for (const l of listings.slice(0, moving)) {
     l.UNUM = String(Math.max(1, Number(l.UNUM) + Math.floor(random() * 5) - 2));
     if (random() < 0.1) l.BASIS = String(Number(l.BASIS) + Math.floor(random() * 11) - 5);
   }
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   const count = option("listings", 500);
   const seconds = option("seconds", 10);
   const hz = option("hz", 10);
+  const moving = Math.min(count, option("moving", count));
   const world = buildQuoteWorld();
   const random = seededRandom(world.seed);
   const listings = listingsOf(count, world.listings);
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   const updates = seconds * hz;
   const costs: number[] = [];
   for (let i = 0; i < updates; i++) {
-    moveListings(listings, random);
+    moveListings(listings, moving, random);
     const body = pricingBody(PRICING_FIELDS["6036"], listings);
     const start = performance.now();
     controller.updateHangUpQuotation(decodeUtf8(body));
@@ -92,7 +93,7 @@ async function main(): Promise<void> {
   const mean = costs.reduce((s, c) => s + c, 0) / costs.length;
   const ms = (v: number) => `${v.toFixed(3)} ms`;
   console.log(
-    `listing quotes: ${count} listings (${priced} priced), ${updates} pushes at ${hz} a second, ` +
+    `listing quotes: ${count} listings (${priced} priced, ${moving} moving), ${updates} pushes at ${hz} a second, ` +
       `${redraws} reactions`,
   );
   console.log(

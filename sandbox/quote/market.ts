@@ -42,6 +42,29 @@ export interface QuoteWorld {
   refQuotes: RefQuote[];
   /** 0x6036 listing quotes: KEY = EDATE + ESERIAL, dates "yyyyMMdd", ETIME "HHmmss". */
   listings: Fields[];
+  /** Set by `crowdMarket`: every step moves every listing's open quantity, as a busy market does. */
+  allMoving?: boolean;
+}
+
+/**
+ * A market of `count` listings for load tests: the seed's, then copies of its public sale listings, each
+ * with its own ESERIAL, KEY and listing time, every one of them moving at each step. Changes `world`.
+ */
+export function crowdMarket(world: QuoteWorld, count: number): void {
+  const models = world.listings.filter((l) => l.BS === "S" && l.STOCKTYPE === "0");
+  const listings = [...world.listings];
+  for (let i = 0; listings.length < count && models.length > 0; i++) {
+    const model = models[i % models.length];
+    const serial = String(900001 + i);
+    // From 08:00:00 a second apart: older than the seed's, the first made the oldest.
+    const time = 8 * 3600 + i;
+    const etime = [Math.floor(time / 3600), Math.floor(time / 60) % 60, time % 60]
+      .map((n) => String(n).padStart(2, "0"))
+      .join("");
+    listings.push({ ...model, ESERIAL: serial, KEY: `${model.EDATE}${serial}`, ETIME: etime });
+  }
+  world.listings = listings;
+  world.allMoving = true;
 }
 
 /** The market from the seed, its listings dated around the clock's trade date. */
@@ -91,6 +114,14 @@ export function moveMarket(world: QuoteWorld, random: () => number): void {
     q.record.CNUM = String(Number(q.record.CNUM) + 1 + Math.floor(random() * 20));
     q.record.HP = String(Math.max(Number(q.record.HP ?? q.price), q.price));
     q.record.LP = String(Math.min(Number(q.record.LP ?? q.price), q.price));
+  }
+  if (world.allMoving) {
+    // Each open quantity one up or down, never below 1, so every listing changes at every step.
+    for (const l of world.listings) {
+      const unum = Number(l.UNUM);
+      l.UNUM = String(unum <= 1 || random() < 0.5 ? unum + 1 : unum - 1);
+    }
+    return;
   }
   const listing = world.listings[Math.floor(random() * world.listings.length)];
   if (listing && Number(listing.UNUM) > Number(listing.MINNUMS)) {

@@ -62,6 +62,8 @@ export interface JcQuotationOptions {
   timings?: Partial<JcQuotationTimings>;
 }
 
+const NONE = (): boolean => false;
+
 const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A number the getters read; absent or no number gives the getter's default. */
@@ -81,6 +83,10 @@ export class JcQuotationController {
   private wareQuotationMap = new Map<string, Dj6032ItemModel>();
   private readonly refQuotationMap = new Map<string, Dj6035ItemModel>();
   private readonly hangUpQuotationMap = new Map<string, Dj6036ItemModel>();
+  /** Each KEY's record text as last read, so a listing pushed unchanged keeps its object. */
+  private listingTexts: Feed.ListingTexts = { names: "", texts: new Map() };
+  /** Wares whose price step moved since the last quote push; their listings are priced at the next one. */
+  private readonly movedWares = new Set<string>();
   private readonly dictionarySignal = createAtom("jc6030Model");
   private readonly wareSignal = createAtom("wareQuotationMap");
   private readonly refSignal = createAtom("refQuotationMap");
@@ -296,28 +302,57 @@ export class JcQuotationController {
     });
   }
 
-  /** Stores the ware records of a 0x6032 body; announces nothing. */
+  /** Stores the ware records of a 0x6032 body; announces nothing, its listings are priced at the next quote push. */
   updateWareQuotation(body: string): void {
-    this.rules().storeWares(this.wareQuotationMap, body, this.keysOf(0x6032));
+    const moved = this.rules().storeWares(this.wareQuotationMap, body, this.keysOf(0x6032));
+    for (const id of moved) this.movedWares.add(id);
   }
 
-  /** Stores the reference quotes of a 0x6035 body with their change marks and prices the listings again. */
+  /**
+   * Stores the reference quotes of a 0x6035 body with their change marks and prices again the listings
+   * whose reference book moved; the listings are announced once for the push.
+   */
   set refQuotations(body: string) {
     const rules = this.rules();
     runInAction(() => {
-      rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
-      this.priceListings(rules);
+      const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
+      this.repriceListings(rules, (l) => moved.has(l.REFWID ?? ""));
       this.refSignal.reportChanged();
     });
   }
 
-  /** Stores the listing quotes of a 0x6036 body and prices every listing again. */
+  /**
+   * Stores the listing quotes of a 0x6036 body: only the listings it carries and whose record changed are
+   * read and priced; the listings are announced once for the push.
+   */
   updateHangUpQuotation(body: string): void {
     const rules = this.rules();
     runInAction(() => {
-      rules.storeListings(this.hangUpQuotationMap, body, this.keysOf(0x6036));
-      this.priceListings(rules);
+      rules.storeListings(
+        this.hangUpQuotationMap,
+        this.listingTexts,
+        body,
+        this.keysOf(0x6036),
+        this.refQuotationMap,
+        this.wareQuotationMap,
+      );
+      this.repriceListings(rules, NONE);
     });
+  }
+
+  /** Prices again the listings `affected` names and those of moved wares, then announces the listings. */
+  private repriceListings(rules: typeof Feed, affected: (listing: Dj6036ItemModel) => boolean): void {
+    const wares = this.movedWares;
+    if (wares.size > 0 || affected !== NONE) {
+      rules.repriceListings(
+        this.hangUpQuotationMap,
+        this.refQuotationMap,
+        this.wareQuotationMap,
+        (l) => affected(l) || (l.WAREID !== undefined && wares.has(l.WAREID)),
+      );
+      wares.clear();
+    }
+    this.hangUpSignal.reportChanged();
   }
 
   get tradeStatus(): string {
@@ -341,6 +376,8 @@ export class JcQuotationController {
   cleanData(): void {
     runInAction(() => {
       this.hangUpQuotationMap.clear();
+      this.listingTexts = { names: "", texts: new Map() };
+      this.movedWares.clear();
       this.refQuotationMap.clear();
       this.wareQuotationMap = new Map();
       this.wareSignal.reportChanged();
@@ -355,11 +392,6 @@ export class JcQuotationController {
 
   private keysOf(protocolId: number): string[] {
     return this.dictionary?.data.get(protocolId.toString(16)) ?? [];
-  }
-
-  private priceListings(rules: typeof Feed): void {
-    rules.priceListings(this.hangUpQuotationMap, this.refQuotationMap, this.wareQuotationMap);
-    this.hangUpSignal.reportChanged();
   }
 
   // ---- the screens' getters (none announces anything)

@@ -9,6 +9,7 @@ import {
   Dj6036ItemModel,
   Jc6030Model,
   pricingRecords,
+  VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
 import { decodeUtf8 } from "./byte-reader";
 
@@ -18,9 +19,20 @@ export const S_PRICE_CHANGE_WINDOW_MS = 300;
 const ZERO = new Decimal(0);
 const LIMITED = "限";
 
+/** Decimals of the texts read lately: pushes repeat the same bases, limits and prices over and over. */
+const decimals = new Map<string, Decimal>();
+const MAX_DECIMALS = 4096;
+
 /** A value the rules read as a number: absent, empty or no number at all counts as 0. */
 function num(text: string | undefined): Decimal {
-  return decimalOfText(text) ?? ZERO;
+  if (text === undefined) return ZERO;
+  let value = decimals.get(text);
+  if (!value) {
+    if (decimals.size >= MAX_DECIMALS) decimals.clear();
+    value = decimalOfText(text) ?? ZERO;
+    decimals.set(text, value);
+  }
+  return value;
 }
 
 /** The body of a push as text; bytes that are not UTF-8 throw. */
@@ -45,45 +57,117 @@ function storeRecords<R>(
   }
 }
 
-/** Stores each ware record under its WAREID. */
+/**
+ * Stores each ware record under its WAREID; gives the wares whose price step is new or moved, whose
+ * listings the next quote push prices again.
+ */
 export function storeWares(
   wares: Map<string, Dj6032ItemModel>,
   body: string,
   names: readonly string[],
-): void {
+): Set<string> {
+  const moved = new Set<string>();
   storeRecords(
     wares,
     body,
-    (r) => Dj6032ItemModel.fromJson(r, names),
+    (r) => {
+      const ware = Dj6032ItemModel.fromJson(r, names);
+      const id = ware.WAREID ?? "";
+      const old = wares.get(id);
+      if (!old || !num(old.MINPRICE).eq(num(ware.MINPRICE))) moved.add(id);
+      return ware;
+    },
     (w) => w.WAREID,
   );
+  return moved;
 }
 
-/** Stores each listing quote under its KEY; a known KEY keeps its place. */
+/**
+ * What the listing store last read: each KEY's record text under the names it was read with. A record
+ * pushed again with the same text keeps its listing object, so views can skip it.
+ */
+export interface ListingTexts {
+  names: string;
+  texts: Map<string, string>;
+}
+
+/** The value at `index` of a record, without splitting all of it; absent past its end. */
+function valueAt(record: string, index: number): string | undefined {
+  let from = 0;
+  for (let i = 0; i < index; i++) {
+    const next = record.indexOf(VALUE_SEPARATOR, from);
+    if (next < 0) return undefined;
+    from = next + 1;
+  }
+  const end = record.indexOf(VALUE_SEPARATOR, from);
+  return end < 0 ? record.slice(from) : record.slice(from, end);
+}
+
+/**
+ * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it; a record whose
+ * text is the one last read for its KEY is skipped, keeping its object and price.
+ */
 export function storeListings(
   listings: Map<string, Dj6036ItemModel>,
+  read: ListingTexts,
   body: string,
   names: readonly string[],
+  refs: ReadonlyMap<string, Dj6035ItemModel>,
+  wares: ReadonlyMap<string, Dj6032ItemModel>,
 ): void {
-  storeRecords(
-    listings,
-    body,
-    (r) => Dj6036ItemModel.fromJson(r, names),
-    (l) => l.KEY,
-  );
+  const namesText = names.join(VALUE_SEPARATOR);
+  if (read.names !== namesText) {
+    read.names = namesText;
+    read.texts.clear();
+  }
+  // A name given twice takes the later value, as the record reader does.
+  const keyAt = names.lastIndexOf("KEY");
+  const pricing = new Pricing(refs, wares);
+  for (const record of pricingRecords(body)) {
+    const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
+    if (read.texts.get(key) === record && listings.has(key)) continue;
+    const listing = Dj6036ItemModel.fromJson(record, names);
+    pricing.price(listing);
+    listings.set(listing.KEY ?? "", listing);
+    read.texts.set(key, record);
+  }
+}
+
+/**
+ * Prices again the listings that `affected` names (their reference book or price step moved); a listing
+ * whose price or mark comes out different is replaced by a copy in its place, the others keep their objects.
+ */
+export function repriceListings(
+  listings: Map<string, Dj6036ItemModel>,
+  refs: ReadonlyMap<string, Dj6035ItemModel>,
+  wares: ReadonlyMap<string, Dj6032ItemModel>,
+  affected: (listing: Dj6036ItemModel) => boolean,
+): void {
+  const pricing = new Pricing(refs, wares);
+  for (const [key, listing] of listings) {
+    if (!affected(listing)) continue;
+    const [price, mark] = pricing.of(listing);
+    if (price === listing.REFPRICE && mark === listing.refPriceMark) continue;
+    const next = Object.assign(new Dj6036ItemModel(), listing);
+    next.REFPRICE = price;
+    next.refPriceMark = mark;
+    listings.set(key, next);
+  }
 }
 
 /**
  * Stores each reference quote under its REFWAREID with its change mark: a change of S1P raises the mark,
  * quotes within the window of the stored stamp keep a raised mark (and renew the stamp), and the first
- * quote past the window sets the mark to whether its own price changed.
+ * quote past the window sets the mark to whether its own price changed. Gives the reference wares whose
+ * book (best prices and limits) is new or moved, whose listings are priced again.
  */
 export function storeRefQuotes(
   refs: Map<string, Dj6035ItemModel>,
   body: string,
   names: readonly string[],
   now: number,
-): void {
+): Set<string> {
+  const moved = new Set<string>();
   for (const record of pricingRecords(body)) {
     const next = Dj6035ItemModel.fromJson(record, names);
     const id = next.REFWAREID ?? "";
@@ -91,6 +175,7 @@ export function storeRefQuotes(
     if (!old) {
       next.sPriceChange = false;
       next.timeStamp = now;
+      moved.add(id);
     } else {
       const changed = !num(old.S1P).eq(num(next.S1P));
       const stamp = old.timeStamp ?? now;
@@ -104,10 +189,18 @@ export function storeRefQuotes(
         next.sPriceChange = false;
         next.timeStamp = stamp;
       }
+      if (bookMoved(old, next)) moved.add(id);
     }
     refs.set(id, next);
   }
+  return moved;
 }
+
+const BOOK_FIELDS = ["BP", "SP", "LLP", "LHP"] as const;
+
+/** Whether a listing priced against `old` could price differently against `next`. */
+const bookMoved = (old: Dj6035ItemModel, next: Dj6035ItemModel): boolean =>
+  BOOK_FIELDS.some((f) => old[f] !== next[f] && !num(old[f]).eq(num(next[f])));
 
 interface Book {
   bid: Decimal;
@@ -124,7 +217,7 @@ function bookOf(quote: Dj6035ItemModel | undefined): Book {
 }
 
 /** The reference price and mark of one listing against its reference book and price step. */
-function priceListing(listing: Dj6036ItemModel, book: Book, step: Decimal): void {
+function priceOf(listing: Dj6036ItemModel, book: Book, step: Decimal): [number | undefined, string] {
   const basis = num(listing.BASIS);
   const protect = num(listing.LOWPRICE);
   let price: Decimal | undefined;
@@ -152,27 +245,41 @@ function priceListing(listing: Dj6036ItemModel, book: Book, step: Decimal): void
       mark = LIMITED;
     }
   }
-  listing.REFPRICE = price?.toNumber();
-  listing.refPriceMark = mark;
+  return [price?.toNumber(), mark];
 }
 
-/** Works out REFPRICE and its mark for every listing, in store order. */
-export function priceListings(
-  listings: ReadonlyMap<string, Dj6036ItemModel>,
-  refs: ReadonlyMap<string, Dj6035ItemModel>,
-  wares: ReadonlyMap<string, Dj6032ItemModel>,
-): void {
-  // A push prices every listing again; each reference book is read once per push.
-  const books = new Map<string, Book>();
-  for (const listing of listings.values()) {
+/** Prices listings against the stores as they are; each reference book and price step is read once. */
+class Pricing {
+  private readonly books = new Map<string, Book>();
+  private readonly steps = new Map<string, Decimal>();
+
+  constructor(
+    private readonly refs: ReadonlyMap<string, Dj6035ItemModel>,
+    private readonly wares: ReadonlyMap<string, Dj6032ItemModel>,
+  ) {}
+
+  of(listing: Dj6036ItemModel): [number | undefined, string] {
     const refId = listing.REFWID ?? "";
-    let book = books.get(refId);
+    let book = this.books.get(refId);
     if (!book) {
-      book = bookOf(refs.get(refId));
-      books.set(refId, book);
+      book = bookOf(this.refs.get(refId));
+      this.books.set(refId, book);
     }
-    const ware = listing.WAREID === undefined ? undefined : wares.get(listing.WAREID);
-    priceListing(listing, book, num(ware?.MINPRICE));
+    return priceOf(listing, book, this.stepOf(listing.WAREID));
+  }
+
+  price(listing: Dj6036ItemModel): void {
+    [listing.REFPRICE, listing.refPriceMark] = this.of(listing);
+  }
+
+  private stepOf(wareId: string | undefined): Decimal {
+    if (wareId === undefined) return ZERO;
+    let step = this.steps.get(wareId);
+    if (!step) {
+      step = num(this.wares.get(wareId)?.MINPRICE);
+      this.steps.set(wareId, step);
+    }
+    return step;
   }
 }
 

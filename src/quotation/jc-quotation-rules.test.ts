@@ -171,6 +171,85 @@ describe("the reference price of a listing", () => {
   });
 });
 
+describe("a push applied incrementally", () => {
+  const buy = (key: string, more: Row = {}): Row => ({
+    KEY: key,
+    BS: "B",
+    AUTOFLAT: "N",
+    REFWID: "X",
+    WAREID: "W",
+    BASIS: "5",
+    UNUM: "10",
+    ...more,
+  });
+  const ref = (more: Row = {}): Row => ({ REFWAREID: "X", BP: "100", SP: "0", LLP: "0", ...more });
+  type Push = ["6032" | "6035" | "6036", ...Row[]];
+  const start: Push[] = [
+    ["6032", { WAREID: "W", MINPRICE: "2" }],
+    ["6035", ref(), ref({ REFWAREID: "Y", BP: "200" })],
+    ["6036", buy("A"), buy("B"), buy("C", { REFWID: "Y" })],
+  ];
+  const shown = (c: JcQuotationController) =>
+    c.getHangUpQuotations().map((q) => [q.KEY, q.UNUM, q.REFPRICE, q.refPriceMark]);
+
+  // Each case: the pushes after the start, the listings that must keep their objects, and the prices a
+  // controller fed only the last state of each record gives.
+  it.each<[string, Push[], string[]]>([
+    [
+      "one listing changed",
+      [["6036", buy("A"), buy("B", { UNUM: "4" }), buy("C", { REFWID: "Y" })]],
+      ["A", "C"],
+    ],
+    ["a listing added", [["6036", buy("D", { BASIS: "1" })]], ["A", "B", "C"]],
+    ["a listing dealt to zero", [["6036", buy("A", { UNUM: "0" })]], ["B", "C"]],
+    ["the reference quote of some moved", [["6035", ref({ BP: "110" })]], ["C"]],
+    [
+      "a reference quote pushed again unchanged",
+      [["6035", ref(), ref({ REFWAREID: "Y", BP: "200" })]],
+      ["A", "B", "C"],
+    ],
+    [
+      "a protection price reached",
+      [
+        ["6036", buy("A", { LOWPRICE: "104" })],
+        ["6035", ref({ BP: "120" })],
+      ],
+      ["C"],
+    ],
+    [
+      "a price step moved, applied at the next quote push",
+      [
+        ["6035", ref({ BP: "0", SP: "90", LLP: "90" })],
+        ["6032", { WAREID: "W", MINPRICE: "7" }],
+        ["6036", buy("C", { REFWID: "Y" })],
+      ],
+      ["C"],
+    ],
+  ])("%s", async (_, pushes, kept) => {
+    const { c, push } = await market();
+    for (const [id, ...rows] of start) push(id, ...rows);
+    const before = new Map(c.getHangUpQuotations().map((q) => [q.KEY, q]));
+    for (const [id, ...rows] of pushes) push(id, ...rows);
+    const same = c
+      .getHangUpQuotations()
+      .filter((q) => before.get(q.KEY) === q)
+      .map((q) => q.KEY);
+    expect(same).toEqual(kept);
+
+    // The same records fed to a fresh controller at once, wares then references then listings.
+    const last = new Map<string, Map<string, Row>>();
+    for (const [id, ...rows] of [...start, ...pushes])
+      for (const r of rows) {
+        const store = last.get(id) ?? new Map<string, Row>();
+        store.set(r.KEY ?? r.REFWAREID ?? r.WAREID, r);
+        last.set(id, store);
+      }
+    const fresh = await market();
+    for (const id of ["6032", "6035", "6036"] as const) fresh.push(id, ...(last.get(id)?.values() ?? []));
+    expect(shown(c)).toEqual(shown(fresh.c));
+  });
+});
+
 describe("the selling-price change mark", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"] });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { crowdMarket } from "../../sandbox/quote/market";
 import { listingNumber, pricingTrade, shot } from "./dj-trade";
 import { setUpJourneys } from "./harness";
 import { DjHome } from "./pages";
@@ -50,6 +51,24 @@ describe("the pricing trade", () => {
     await home.root.getByRole("button", { name: "快捷挂牌" }).waitFor();
     await home.tapBottomTab("数据");
     await home.root.getByText("我的账户").waitFor();
+    await context.close();
+  });
+
+  it("keeps only the rows on screen of a hall of 500 listings, scrolled to the last and back", async () => {
+    crowdMarket(journey.sandbox.world.quotes, 500);
+    const { context, home } = await pricingTrade(journey);
+    const first = dated("000016");
+    const last = dated("900001");
+    await home.root.getByText(first, { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await home.hallRows.count()).toBeLessThan(60);
+    expect(await home.scrollHallTo(last, "down")).toBe(true);
+    expect(await home.root.getByText(last, { exact: true }).isVisible()).toBe(true);
+    expect(await home.hallRows.count()).toBeLessThan(60);
+    expect(await home.listingNumbers()).not.toContain(first);
+    expect(await home.scrollHallTo(first, "up")).toBe(true);
+    expect(await home.listingNumbers()).not.toContain(last);
+    await home.tapListing(dated("000013"));
+    await home.root.page().locator('[data-route="DjZpPage"]').getByText("摘牌").first().waitFor();
     await context.close();
   });
 

@@ -49,6 +49,34 @@ export class DjHome {
     return this.root.getByText(title, { exact: true }).click();
   }
 
+  /**
+   * Scrolls the hall as a finger would, a screen at a time (`down` or back up), until the listing's row is
+   * on screen; false when the list's end came first.
+   */
+  async scrollHallTo(number: string, direction: "down" | "up"): Promise<boolean> {
+    const list = this.root.getByTestId("hall-list");
+    const row = list.locator(`[data-key="${number}"]`);
+    const box = await this.root.locator(".kel-dj-hall-list").boundingBox();
+    if (!box) return false;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let last = Number.NaN;
+    for (;;) {
+      if ((await row.count()) > 0 && (await row.isVisible())) {
+        await row.scrollIntoViewIfNeeded();
+        return true;
+      }
+      const top = await this.root.locator(".kel-dj-hall-list").evaluate((e) => e.scrollTop);
+      if (top === last) return false;
+      last = top;
+      await this.page.mouse.wheel(0, direction === "down" ? box.height : -box.height);
+      await this.page
+        .waitForFunction(([from]) => document.querySelector(".kel-dj-hall-list")?.scrollTop !== from, [top], {
+          timeout: 2000,
+        })
+        .catch(() => undefined);
+    }
+  }
+
   tapListing(number: string): Promise<void> {
     return this.root.getByText(number, { exact: true }).click();
   }

@@ -1,11 +1,17 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
+import { WindowedList } from "#/common/windowed-list";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
-import { DjGpQuotationItem } from "../order-parts/dj-gp-quotation-item";
+import {
+  DjGpQuotationItem,
+  DjGpQuotationRow,
+  LISTING_ROW_HEIGHT,
+  listingRowKey,
+} from "../order-parts/dj-gp-quotation-item";
 import { ListTitle } from "../page-parts/list-title";
 import { DjAllGpOrderController } from "../quotation/dj-all-gp-order-controller";
 import { FastTransController } from "./fast-trans-controller";
@@ -41,8 +47,13 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
     select: (l) => fastTrans.selectListing(l),
   });
   const selected = fastTrans.selectedListing;
-  const tap = (listing: Dj6036ItemModel) =>
-    fastTrans.selectListing(selected?.KEY === listing.KEY ? undefined : listing);
+  // One function for every drawing, so that the rows that did not change are not drawn again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller (another page) is a new function
+  const tap = useCallback(
+    (listing: Dj6036ItemModel) =>
+      fastTrans.selectListing(fastTrans.selectedListing?.KEY === listing.KEY ? undefined : listing),
+    [fastTrans],
+  );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
@@ -57,14 +68,19 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
         sortType={hall.sortType}
         onChange={(column, order) => hall.setSort(column, order)}
       />
-      <div className="kel-fast-list" data-testid="fast-listings">
-        {shownListings(hall.rows, selected).map((listing) => (
-          <div key={listing.KEY} className="kel-fast-listing">
-            <DjGpQuotationItem item={listing} onTap={() => tap(listing)} />
+      <WindowedList
+        className="kel-fast-list"
+        testId="fast-listings"
+        rows={shownListings(hall.rows, selected)}
+        rowKey={listingRowKey}
+        estimateHeight={LISTING_ROW_HEIGHT}
+        renderRow={(listing) => (
+          <div className="kel-fast-listing">
+            <DjGpQuotationRow item={listing} onTap={tap} />
             {listing.KEY === selected?.KEY ? <FastTransZpActionView item={listing} /> : null}
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 });

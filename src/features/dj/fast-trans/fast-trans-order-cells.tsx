@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { usePageControllerOf } from "#/common/page-context";
@@ -96,9 +97,13 @@ const takingFigures = (order: OwnOrder, price: string | undefined): OrderFigures
 });
 
 // The twins, each reloading its list after "撤单" as it should: the buy own listings always, even after
-// "取消", the others only once the order went.
+// "取消", the others only once the order went. The cells of live quotes are observers, so they are drawn
+// again only when their order, their quote object or the trade side changes.
 
-export function FastTransSaleGpOrderListItemView(props: { order: DJ100032RespData; quote: Dj6036ItemModel }) {
+export const FastTransSaleGpOrderListItemView = observer(function FastTransSaleGpOrderListItemView(props: {
+  order: DJ100032RespData;
+  quote: Dj6036ItemModel;
+}) {
   const c = usePageControllerOf(FastTransController);
   return (
     <OwnOrderCell
@@ -108,9 +113,12 @@ export function FastTransSaleGpOrderListItemView(props: { order: DJ100032RespDat
       reload={(revoked) => revoked && c.onSaleGpOrderListRefresh()}
     />
   );
-}
+});
 
-export function FastTransBuyGpOrderListItemView(props: { order: DJ100033RespData; quote: Dj6036ItemModel }) {
+export const FastTransBuyGpOrderListItemView = observer(function FastTransBuyGpOrderListItemView(props: {
+  order: DJ100033RespData;
+  quote: Dj6036ItemModel;
+}) {
   const c = usePageControllerOf(FastTransController);
   return (
     <OwnOrderCell
@@ -120,7 +128,7 @@ export function FastTransBuyGpOrderListItemView(props: { order: DJ100033RespData
       reload={() => c.onBuyGpOrderListRefresh()}
     />
   );
-}
+});
 
 /** An own taking of the day, reloading its list once it went. */
 function TakingCell(props: { order: OwnOrder; price: string | undefined; reload: () => void }): ReactNode {
@@ -150,39 +158,41 @@ export function FastTransBuyZpOrderListItemView(props: { order: DJ100033RespData
 }
 
 /** A taking waiting under an own listing: the order's basis coloured by the listing's. */
-export function FastTransWaitDoneZpOrderListItemView(props: {
-  order: Dj6029RespData;
-  quote: Dj6036ItemModel;
-}): ReactNode {
-  const { order, quote } = props;
-  const c = usePageControllerOf(FastTransController);
-  return (
-    <FastTransRow
-      testId={`waiting-${order.EDATE ?? ""}${order.ESERIAL ?? ""}`}
-      columns={[
-        { share: 3, main: formattingText(quote.REFWID), sub: formattingNum(quote.REFPRICE), clamp: true },
-        { share: 2, main: formattingNum(order.ENUM), sub: formattingNum(quote.UNUM), clamp: true },
-        {
-          share: 2,
-          main: formattingNum(order.BASIS),
-          mainClass: basisColorClass(quote.BASIS),
-          sub: formattingNum(order.PRICE),
-          clamp: true,
-        },
-        {
-          share: 2,
-          main: (
-            <RowButton
-              title="确认成交"
-              onTap={async () => {
-                // Reloaded whatever the answer: the side is read once the question is done.
-                await c.showConfirmTargetZpOrderDealDialog(order);
-                void c.reloadWaitingTakings();
-              }}
-            />
-          ),
-        },
-      ]}
-    />
-  );
-}
+export const FastTransWaitDoneZpOrderListItemView = observer(
+  function FastTransWaitDoneZpOrderListItemView(props: {
+    order: Dj6029RespData;
+    quote: Dj6036ItemModel;
+  }): ReactNode {
+    const { order, quote } = props;
+    const c = usePageControllerOf(FastTransController);
+    return (
+      <FastTransRow
+        testId={`waiting-${order.EDATE ?? ""}${order.ESERIAL ?? ""}`}
+        columns={[
+          { share: 3, main: formattingText(quote.REFWID), sub: formattingNum(quote.REFPRICE), clamp: true },
+          { share: 2, main: formattingNum(order.ENUM), sub: formattingNum(quote.UNUM), clamp: true },
+          {
+            share: 2,
+            main: formattingNum(order.BASIS),
+            mainClass: basisColorClass(quote.BASIS),
+            sub: formattingNum(order.PRICE),
+            clamp: true,
+          },
+          {
+            share: 2,
+            main: (
+              <RowButton
+                title="确认成交"
+                onTap={async () => {
+                  // Reloaded whatever the answer: the side is read once the question is done.
+                  await c.showConfirmTargetZpOrderDealDialog(order);
+                  void c.reloadWaitingTakings();
+                }}
+              />
+            ),
+          },
+        ]}
+      />
+    );
+  },
+);

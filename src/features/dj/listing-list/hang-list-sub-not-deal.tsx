@@ -10,6 +10,7 @@ import {
   type DJ100033RespData,
   type Dj6028RespData,
   type Dj6029RespData,
+  type Dj6036ItemModel,
   listingKey,
 } from "#/protocol/resp/jc";
 import { JcQuotationController } from "#/quotation";
@@ -63,15 +64,18 @@ const PANE_COLUMNS: Readonly<Record<string, readonly OrderColumn[]>> = {
   ],
 };
 
-/** One of the member's open listings with its live quote; a tap selects it. */
+/**
+ * One of the member's open listings with its live quote; a tap selects it. The list looks the quote up, so
+ * that a row is drawn again only when its quote object (or its selection) changes, not at every push.
+ */
 const HangQuotationGPItem = observer(function HangQuotationGPItem(props: {
   row: ListingRow;
+  quote: Dj6036ItemModel | undefined;
   c: HangListNotDealController;
 }): ReactNode {
-  const { row, c } = props;
+  const { row, c, quote } = props;
   const side = c.side;
   const key = listingKey(row);
-  const quote = JcQuotationController.to.getHangUpQuotation(key, { filterDealQuotation: true });
   const selected = c.selected !== undefined && listingKey(c.selected) === key;
   const mark = listingMark(row);
   const cancel = () => {
@@ -236,7 +240,16 @@ export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactN
           footer={WHOLE_LIST_FOOTER}
           key={c.side}
           list={c.list}
-          renderRow={(row) => <HangQuotationGPItem key={listingKey(row)} row={row} c={c} />}
+          renderRow={(row) => (
+            <HangQuotationGPItem
+              key={listingKey(row)}
+              row={row}
+              quote={JcQuotationController.to.getHangUpQuotation(listingKey(row), {
+                filterDealQuotation: true,
+              })}
+              c={c}
+            />
+          )}
         />
       </div>
       {c.selected !== undefined ? <Pane c={c} /> : null}

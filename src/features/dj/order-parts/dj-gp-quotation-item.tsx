@@ -1,8 +1,14 @@
 import "./dj-gp-quotation-item.css";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "./basis-color";
+
+/** A listing row's height before it is measured: one line each of name and number. */
+export const LISTING_ROW_HEIGHT = 60;
+
+/** A listing row's identity in a list: its KEY. */
+export const listingRowKey = (listing: Dj6036ItemModel): string => listing.KEY ?? "";
 
 /** "(整)" when the listing can only be taken whole: ENUM and MINNUMS the same text ("10" and "10.00" differ). */
 export function wholeBatchMark(listing: Dj6036ItemModel): string {
@@ -51,3 +57,14 @@ export function DjGpQuotationItem(props: { item: Dj6036ItemModel; onTap?: () => 
     </div>
   );
 }
+
+/**
+ * A row of a live listing list: drawn again only when its listing is another object (the market replaces a
+ * listing's record when it changes) or its tap changes; `onTap` should stay the same function.
+ */
+export const DjGpQuotationRow = memo(function DjGpQuotationRow(props: {
+  item: Dj6036ItemModel;
+  onTap: (item: Dj6036ItemModel) => void;
+}): ReactNode {
+  return <DjGpQuotationItem item={props.item} onTap={() => props.onTap(props.item)} />;
+});

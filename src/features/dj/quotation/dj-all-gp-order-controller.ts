@@ -54,6 +54,7 @@ export class DjAllGpOrderController implements PageController {
       quotation: false,
       redrawAsked: false,
       options: false,
+      tap: false,
       rows: observableRef,
     });
     this.redraw();
@@ -141,13 +142,13 @@ export class DjAllGpOrderController implements PageController {
     this.redraw();
   }
 
-  /** Opens the taking form, unless the listing is the member's own. */
-  tap(listing: Dj6036ItemModel): void {
+  /** Opens the taking form, unless the listing is the member's own; one function, so rows can skip redrawing. */
+  readonly tap = (listing: Dj6036ItemModel): void => {
     const firmId = memberFirmId();
     if (firmId !== "" && listing.GFID === firmId) {
       ToastUtil.show("不能自挂自摘");
       return;
     }
     void CustomPageRoute.routePage(DjZpPage, { item: listing });
-  }
+  };
 }

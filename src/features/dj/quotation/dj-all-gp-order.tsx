@@ -4,8 +4,9 @@ import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageController } from "#/common/page-controller";
 import { SearchBox } from "#/common/search-box";
+import { WindowedList } from "#/common/windowed-list";
 import { ComputerClientLoginWidget } from "../market-bar/computer-client-login-widget";
-import { DjGpQuotationItem } from "../order-parts/dj-gp-quotation-item";
+import { DjGpQuotationRow, LISTING_ROW_HEIGHT, listingRowKey } from "../order-parts/dj-gp-quotation-item";
 import { ListTitle } from "../page-parts/list-title";
 import { DjAllGpOrderController, HALLS } from "./dj-all-gp-order-controller";
 
@@ -43,11 +44,15 @@ export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
         </div>
       </div>
       <ListTitle sortColumn={c.sortColumn} sortType={c.sortType} onChange={(col, t) => c.setSort(col, t)} />
-      <div className="kel-dj-hall-list" data-testid="hall-list">
-        {c.rows.map((listing) => (
-          <DjGpQuotationItem key={listing.KEY} item={listing} onTap={() => c.tap(listing)} />
-        ))}
-      </div>
+      <WindowedList
+        className="kel-dj-hall-list"
+        testId="hall-list"
+        divided
+        rows={c.rows}
+        rowKey={listingRowKey}
+        estimateHeight={LISTING_ROW_HEIGHT}
+        renderRow={(listing) => <DjGpQuotationRow item={listing} onTap={c.tap} />}
+      />
     </div>
   );
 });

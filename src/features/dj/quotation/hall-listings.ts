@@ -1,5 +1,6 @@
 // Which live listings a listing list shows and in what order: the filter and the sort run over all the
-// controller's listing quotes at each drawing.
+// controller's listing quotes at each drawing, on what each record gives read once: a record is a new
+// object whenever its listing changes, so what is read of it holds as long as the object.
 import { formattingNum, readDateTime } from "#/common/formatting";
 import { comparePinyin } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
@@ -26,10 +27,34 @@ export function _judgeWhetherShowByExclusiveData(listing: Dj6036ItemModel, firmI
   return listing.GFID === firmId || (listing.EXCLUSIVE ?? "").split(",").includes(firmId);
 }
 
+/** What the filter and the sort read of a record, each read once per record when first asked. */
+interface Read {
+  open?: boolean;
+  listedAt?: number;
+  left?: number;
+  price?: number;
+}
+
+const reads = new WeakMap<Dj6036ItemModel, Read>();
+
+function readOf(listing: Dj6036ItemModel): Read {
+  let read = reads.get(listing);
+  if (!read) {
+    read = {};
+    reads.set(listing, read);
+  }
+  return read;
+}
+
+const isOpen = (l: Dj6036ItemModel): boolean => (readOf(l).open ??= numberOrZero(l.UNUM) > 0);
+const listedAtOf = (l: Dj6036ItemModel): number => (readOf(l).listedAt ??= listedAt(l));
+const leftOf = (l: Dj6036ItemModel): number => (readOf(l).left ??= shownNumber(l.UNUM));
+const priceOf = (l: Dj6036ItemModel): number => (readOf(l).price ??= shownNumber(l.REFPRICE ?? 0));
+
 /** Still open, of the hall's side, matching the search, and open to the member. */
 export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): boolean {
   return (
-    numberOrZero(listing.UNUM) > 0 &&
+    isOpen(listing) &&
     listing.BS === filter.side &&
     (listing.WARENAME ?? "").includes(filter.search) &&
     !(filter.hideOwn && listing.GFID === filter.firmId) &&
@@ -41,9 +66,21 @@ export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): bo
 const shownNumber = (value: string | number | undefined): number =>
   numberOfText(typeof value === "number" ? formattingNum(value) : formattingNum(value ?? "0")) ?? 0;
 
+/** Listing times read lately: a listing's time stays while its quantities move. */
+const times = new Map<string, number>();
+const MAX_TIMES = 4096;
+
 /** The listing time; one that is no "yyyyMMdd HHmmss" counts as the oldest. */
-const listedAt = (listing: Dj6036ItemModel): number =>
-  readDateTime(`${listing.EDATE ?? ""} ${listing.ETIME ?? ""}`)?.getTime() ?? Number.NEGATIVE_INFINITY;
+function listedAt(listing: Dj6036ItemModel): number {
+  const text = `${listing.EDATE ?? ""} ${listing.ETIME ?? ""}`;
+  let time = times.get(text);
+  if (time === undefined) {
+    if (times.size >= MAX_TIMES) times.clear();
+    time = readDateTime(text)?.getTime() ?? Number.NEGATIVE_INFINITY;
+    times.set(text, time);
+  }
+  return time;
+}
 
 type Compare = (a: Dj6036ItemModel, b: Dj6036ItemModel) => number;
 
@@ -56,8 +93,8 @@ const byNumber =
 const COLUMNS: readonly Compare[] = [
   (a, b) => comparePinyin(a.WARENAME ?? "", b.WARENAME ?? ""),
   (a, b) => comparePinyin(a.BRAND || "--", b.BRAND || "--"),
-  byNumber((l) => shownNumber(l.UNUM)),
-  byNumber((l) => shownNumber(l.REFPRICE ?? 0)),
+  byNumber(leftOf),
+  byNumber(priceOf),
 ];
 
 /** The listings in the list's order: by the sorted column, or newest first without one. */
@@ -68,8 +105,7 @@ export function sortListings(
 ): Dj6036ItemModel[] {
   const column = COLUMNS[sortColumn];
   if (!column || sortType === SortType.normal) {
-    const times = new Map(listings.map((l) => [l, listedAt(l)]));
-    return [...listings].sort((a, b) => Math.sign((times.get(b) ?? 0) - (times.get(a) ?? 0)) || 0);
+    return [...listings].sort((a, b) => Math.sign(listedAtOf(b) - listedAtOf(a)) || 0);
   }
   const direction = sortType === SortType.dec ? -1 : 1;
   return [...listings].sort((a, b) => direction * column(a, b));

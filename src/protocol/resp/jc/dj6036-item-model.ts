@@ -52,58 +52,60 @@ const KNOWN: ReadonlySet<string> = new Set(WRITTEN.filter((k) => k !== "REFPRICE
  * controller adds the listing's reference price and its mark.
  */
 export class Dj6036ItemModel {
+  // The text fields are declared only: a record sets those its push carries, and 40 empty fields defined
+  // on every one of the hundreds read at each push would cost more than the reading.
   /** The listing number: EDATE followed directly by ESERIAL. */
-  KEY?: string;
+  declare KEY?: string;
   /** "yyyyMMdd". */
-  EDATE?: string;
-  ESERIAL?: string;
-  WAREID?: string;
-  WAREKINDID?: string;
-  WARENAME?: string;
+  declare EDATE?: string;
+  declare ESERIAL?: string;
+  declare WAREID?: string;
+  declare WAREKINDID?: string;
+  declare WARENAME?: string;
   /** "B" a buying listing; anything else a selling one. */
-  BS?: string;
-  PRICE?: string;
-  TTYPE?: string;
+  declare BS?: string;
+  declare PRICE?: string;
+  declare TTYPE?: string;
   /** Listed quantity. */
-  ENUM?: string;
+  declare ENUM?: string;
   /** Open quantity; above 0 while the listing is open. */
-  UNUM?: string;
+  declare UNUM?: string;
   /** Dealt quantity. */
-  CNUM?: string;
-  ESTATE?: string;
-  BAILMONEY?: string;
-  FRZCOMM?: string;
-  FLATFEE?: string;
+  declare CNUM?: string;
+  declare ESTATE?: string;
+  declare BAILMONEY?: string;
+  declare FRZCOMM?: string;
+  declare FLATFEE?: string;
   /** "HHmmss". */
-  ETIME?: string;
-  VALIDDATE?: string;
+  declare ETIME?: string;
+  declare VALIDDATE?: string;
   /** The lister's firm. */
-  GFID?: string;
-  GFME?: string;
+  declare GFID?: string;
+  declare GFME?: string;
   /** The reference ware whose quote prices the listing. */
-  REFWID?: string;
+  declare REFWID?: string;
   /** "Y": hedged automatically, priced at the market plus the basis with no protection price. */
-  AUTOFLAT?: string;
-  STOCKID?: string;
-  BASIS?: string;
-  SB1P?: string;
-  SB1N?: string;
-  MINNUMS?: string;
+  declare AUTOFLAT?: string;
+  declare STOCKID?: string;
+  declare BASIS?: string;
+  declare SB1P?: string;
+  declare SB1N?: string;
+  declare MINNUMS?: string;
   /** The protection price: a ceiling for a buying listing, a floor for a selling one; 0 means none. */
-  LOWPRICE?: string;
-  BRAND?: string;
-  SPEC?: string;
-  HOURSE?: string;
-  ATTRIB?: string;
+  declare LOWPRICE?: string;
+  declare BRAND?: string;
+  declare SPEC?: string;
+  declare HOURSE?: string;
+  declare ATTRIB?: string;
   /** "0" a public resource. */
-  STOCKTYPE?: string;
-  GRADE?: string;
-  MEMO?: string;
+  declare STOCKTYPE?: string;
+  declare GRADE?: string;
+  declare MEMO?: string;
   /** The firms an exclusive resource is reserved for, joined by ",". */
-  EXCLUSIVE?: string;
-  POINTDATE?: string;
-  BEGDATE?: string;
-  ENDDATE?: string;
+  declare EXCLUSIVE?: string;
+  declare POINTDATE?: string;
+  declare BEGDATE?: string;
+  declare ENDDATE?: string;
   /** The listing's reference price, worked out by the controller; absent when it has none. */
   REFPRICE?: number;
   /** "限" when the protection price bounded REFPRICE, else empty. Not written. */

@@ -73,4 +73,4 @@ export {
 export { Pk0002Resp, Pk0002RespData } from "./pk0002-resp";
 export { Pk0004Resp, Pk0004RespData } from "./pk0004-resp";
 export { Pk0006Resp, Pk0006RespData } from "./pk0006-resp";
-export { pricingRecords } from "./pricing-record";
+export { pricingRecords, VALUE_SEPARATOR } from "./pricing-record";

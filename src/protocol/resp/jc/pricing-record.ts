@@ -9,9 +9,27 @@ export function pricingRecords(body: string): string[] {
   return body.split(RECORD_SEPARATOR).filter((r) => r !== "");
 }
 
+/** For each dictionary (names) and record class (known): the positions whose name the class keeps. */
+const plans = new WeakMap<readonly string[], WeakMap<ReadonlySet<string>, readonly [number, string][]>>();
+
+function planOf(known: ReadonlySet<string>, names: readonly string[]): readonly [number, string][] {
+  let byClass = plans.get(names);
+  if (!byClass) {
+    byClass = new WeakMap();
+    plans.set(names, byClass);
+  }
+  let plan = byClass.get(known);
+  if (!plan) {
+    plan = names.flatMap((name, i): [number, string][] => (known.has(name) ? [[i, name]] : []));
+    byClass.set(known, plan);
+  }
+  return plan;
+}
+
 /**
  * Pairs the record's values with the names as far as both lists go and sets each field of `known` that got
- * a value (a name given twice takes the later value); an empty value stays the empty text.
+ * a value (a name given twice takes the later value); an empty value stays the empty text. Which positions
+ * count is worked out once per dictionary, as every push of a protocol is read with the same names.
  */
 export function assignPairedValues(
   target: object,
@@ -21,8 +39,7 @@ export function assignPairedValues(
 ): void {
   const values = record.split(VALUE_SEPARATOR);
   const fields = target as Record<string, string | undefined>;
-  const count = Math.min(values.length, names.length);
-  for (let i = 0; i < count; i++) if (known.has(names[i])) fields[names[i]] = values[i];
+  for (const [i, name] of planOf(known, names)) if (i < values.length) fields[name] = values[i];
 }
 
 /** The same quote: an object of exactly `self`'s class (no subclass) whose `keys` hold the same texts. */

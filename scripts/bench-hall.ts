@@ -1,0 +1,355 @@
+// The pricing trade's hall at market speed, as a phone draws it: the built app in Chromium at 390 × 844
+// with the CPU slowed four times, against the sandbox with many sale listings whose quantities all move at
+// each push. It prints the main-thread time per push, the frame intervals, long tasks, DOM nodes and the JS
+// heap, beside the same figures with the page idle (the quotes held back) as the floor; and the time from
+// the tap on "点价交易" to the hall's rows, cold and warm, with what was loaded. It prints; it asserts
+// nothing about time.
+//   npm run bench:hall [-- --listings 500 --hz 10 --seconds 10 --heap-after 180 --port 17900 --dist dir --profile]
+// --dist uses a build made for --port (ADMIN_HOSTS 127.0.0.1:port, QUOTE_BRIDGE_URL ws://127.0.0.1:port+1/);
+// without it the app is built into dist-bench first. --heap-after N reads the heap again N seconds in.
+// --profile builds without minifying and prints the functions that took the most of the live run.
+import { spawnSync } from "node:child_process";
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { cpus, loadavg } from "node:os";
+import { extname, join, normalize, resolve } from "node:path";
+import { type CDPSession, chromium, type Page } from "playwright-core";
+import { type Sandbox, startSandbox } from "../sandbox/index";
+import { DjHome, HomeTabs, LoginPage, MainPage, SEED_USERS } from "../tests/e2e/pages";
+import { findChromium } from "./chromium-path";
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? (process.argv[at + 1] ?? "") : fallback;
+}
+
+function whole(name: string, fallback: number): number {
+  const value = Number(option(name, String(fallback)));
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} needs a whole number`);
+  return value;
+}
+
+const LISTINGS = whole("listings", 500);
+const HZ = whole("hz", 10);
+const SECONDS = whole("seconds", 10);
+const HEAP_AFTER = whole("heap-after", 0);
+const PORT = whole("port", 17900);
+const PROFILE = process.argv.includes("--profile");
+const CPU_SLOWDOWN = 4;
+const SETTLE_MS = 2000;
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+};
+
+function build(): string {
+  const given = option("dist", "");
+  if (given !== "") return resolve(given);
+  const env = {
+    ...process.env,
+    ADMIN_HOSTS: `127.0.0.1:${PORT}`,
+    QUOTE_BRIDGE_URL: `ws://127.0.0.1:${PORT + 1}/`,
+  };
+  const run = spawnSync(
+    "npx",
+    [
+      "vite",
+      "build",
+      "--outDir",
+      "dist-bench",
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+      ...(PROFILE ? ["--minify", "false"] : []),
+    ],
+    {
+      stdio: "inherit",
+      env,
+    },
+  );
+  if (run.status !== 0) throw new Error("the build failed");
+  return resolve("dist-bench");
+}
+
+function serve(dist: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, "index.html");
+    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) =>
+    server.listen(0, "127.0.0.1", () =>
+      ok({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server }),
+    ),
+  );
+}
+
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+}
+
+/** Listing pushes the quotation server has sent so far. */
+const pushesSent = (sandbox: Sandbox): number =>
+  sandbox.quote.connections.reduce((n, c) => n + c.sent.filter((f) => f.protocolId === 0x6036).length, 0);
+
+interface Window {
+  pushes: number;
+  taskMs: number;
+  scriptMs: number;
+  layoutMs: number;
+  styleMs: number;
+  frames: number[];
+  longTasks: number;
+  longTaskMs: number;
+  nodes: number;
+  elements: number;
+  heapMb: number;
+}
+
+/** One measured stretch of `seconds` on the page as it is. */
+async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: number): Promise<Window> {
+  // As text: the runner's compiler would name the page's functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.benchFrames = [];
+    window.benchLong = [];
+    let on = true;
+    const frame = (t) => {
+      if (!on) return;
+      window.benchFrames.push(t);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.benchLong.push(e.duration);
+    });
+    observer.observe({ type: "longtask" });
+    window.benchStop = () => {
+      on = false;
+      observer.disconnect();
+    };
+  })()`);
+  const before = await metrics(cdp);
+  const pushesBefore = pushesSent(sandbox);
+  await sleep(seconds * 1000);
+  const after = await metrics(cdp);
+  const pushes = pushesSent(sandbox) - pushesBefore;
+  const page_ = (await page.evaluate(`(() => {
+    window.benchStop();
+    return { frames: window.benchFrames, long: window.benchLong, elements: document.getElementsByTagName("*").length };
+  })()`)) as { frames: number[]; long: number[]; elements: number };
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = await metrics(cdp);
+  const delta = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
+  const intervals = page_.frames.slice(1).map((t, i) => t - page_.frames[i]);
+  return {
+    pushes,
+    taskMs: delta("TaskDuration"),
+    scriptMs: delta("ScriptDuration"),
+    layoutMs: delta("LayoutDuration"),
+    styleMs: delta("RecalcStyleDuration"),
+    frames: intervals.sort((a, b) => a - b),
+    longTasks: page_.long.length,
+    longTaskMs: page_.long.reduce((s, d) => s + d, 0),
+    nodes: heap.Nodes ?? 0,
+    elements: page_.elements,
+    heapMb: (heap.JSHeapUsedSize ?? 0) / 1024 / 1024,
+  };
+}
+
+function report(title: string, w: Window, pushesExpected: number): void {
+  const per = (v: number) => (v / Math.max(1, w.pushes || pushesExpected)).toFixed(1);
+  const ms = (v: number) => `${v.toFixed(1)} ms`;
+  console.log(`${title}`);
+  console.log(
+    `  pushes ${w.pushes}; main thread ${ms(w.taskMs)} (script ${ms(w.scriptMs)}, style ${ms(w.styleMs)}, ` +
+      `layout ${ms(w.layoutMs)}), ${per(w.taskMs)} ms per push` +
+      (w.pushes === 0 ? ` (over the ${pushesExpected} pushes a live run gets)` : ""),
+  );
+  console.log(
+    `  frames ${w.frames.length + 1}: interval median ${ms(percentile(w.frames, 50))}, p95 ${ms(percentile(w.frames, 95))}`,
+  );
+  console.log(
+    `  long tasks ${w.longTasks} (${ms(w.longTaskMs)}); DOM nodes ${w.nodes} (elements ${w.elements})`,
+  );
+  console.log(`  JS heap after the run ${w.heapMb.toFixed(1)} MB`);
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    hitCount?: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+  }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** The functions with the most time of their own in the profile, the idle and the program's own left out. */
+function printProfile(profile: CpuProfile): void {
+  const total = (profile.timeDeltas ?? []).reduce((s, d) => s + d, 0) / 1000;
+  const samples = profile.samples?.length ?? 1;
+  const self = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const name = `${functionName || "(anonymous)"} ${url.split("/").at(-1) ?? ""}:${lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (node.hitCount ?? 0));
+  }
+  console.log("most self time in the live run:");
+  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`  ${((hits / samples) * total).toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+/** Waits (a minute at most) until the page has worked off the pushes it had received: a second under 20% busy. */
+async function drained(cdp: CDPSession): Promise<void> {
+  let last = (await metrics(cdp)).TaskDuration ?? 0;
+  for (let i = 0; i < 60; i++) {
+    await sleep(1000);
+    const now = (await metrics(cdp)).TaskDuration ?? 0;
+    if (now - last < 0.2) return;
+    last = now;
+  }
+}
+
+/** Taps "点价交易" on the main page and waits for the hall's rows; gives the time and the bytes loaded. */
+async function openHall(cdp: CDPSession, tabs: HomeTabs, home: DjHome) {
+  let bytes = 0;
+  const loaded = (e: { encodedDataLength: number }) => {
+    bytes += e.encodedDataLength;
+  };
+  cdp.on("Network.loadingFinished", loaded);
+  const start = performance.now();
+  await tabs.tapHomeEntrance("点价交易");
+  await home.hallRows.first().waitFor({ timeout: 60_000 });
+  const ms = performance.now() - start;
+  cdp.off("Network.loadingFinished", loaded);
+  return { ms, kb: bytes / 1024 };
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  const dist = build();
+  const { url, server } = await serve(dist);
+  const sandbox = await startSandbox({
+    adminPort: PORT,
+    middlePort: 0,
+    bridgePort: PORT + 1,
+    bridgeOrigins: [new URL(url).origin],
+    quoteListings: LISTINGS,
+    quoteTickMs: Math.round(1000 / Math.max(1, HZ)),
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "zh-CN",
+      timezoneId: "Asia/Shanghai",
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
+      localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await cdp.send("Network.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await new MainPage(page).waitForTabs({ timeout: 60_000 });
+    const tabs = new HomeTabs(page);
+
+    // Logged in through another guarded door, so that the first tap on the trade loads it cold.
+    await page.getByRole("button", { name: "站内信" }).click();
+    const login = new LoginPage(page);
+    await login.waitShown();
+    await login.logIn(sandbox, SEED_USERS.main);
+    await page.locator('[data-route="TeaMessageListPage"]').waitFor({ timeout: 60_000 });
+    await page.goBack();
+    await tabs.home.waitFor();
+
+    const home = new DjHome(page);
+    const cold = await openHall(cdp, tabs, home);
+    await page.goBack();
+    await tabs.home.waitFor();
+    const warm = await openHall(cdp, tabs, home);
+
+    const rows = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="hall-list"] [data-key]').length,
+    );
+    await sleep(SETTLE_MS);
+    const expected = SECONDS * HZ;
+    if (PROFILE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+    }
+    const live = await measure(page, cdp, sandbox, SECONDS);
+    const profile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
+    sandbox.quote.muted = true;
+    await drained(cdp);
+    const idle = await measure(page, cdp, sandbox, SECONDS);
+    sandbox.quote.muted = false;
+
+    const [one, five, fifteen] = loadavg();
+    console.log(
+      `hall "总挂牌列表": ${LISTINGS} listings, ${HZ} pushes a second, ${SECONDS} s a run, CPU slowed ${CPU_SLOWDOWN}×, ` +
+        `390 × 844; ${rows} rows in the DOM after opening`,
+    );
+    console.log(
+      `machine: ${cpus().length} cores, load ${one.toFixed(1)} / ${five.toFixed(1)} / ${fifteen.toFixed(1)} (shared: figures vary)`,
+    );
+    report("live:", live, expected);
+    report("idle (quotes held back), the floor:", idle, expected);
+    console.log(
+      `tap on "点价交易" to the hall's rows: cold ${cold.ms.toFixed(0)} ms (${cold.kb.toFixed(1)} kB loaded), ` +
+        `warm ${warm.ms.toFixed(0)} ms (${warm.kb.toFixed(1)} kB loaded)`,
+    );
+    if (profile) printProfile(profile);
+    if (HEAP_AFTER > 0) {
+      const spent = 2 * (SECONDS * 1000 + SETTLE_MS);
+      await sleep(Math.max(0, HEAP_AFTER * 1000 - spent));
+      await cdp.send("HeapProfiler.collectGarbage");
+      const heap = await metrics(cdp);
+      console.log(
+        `after ${HEAP_AFTER} s on the hall: JS heap ${((heap.JSHeapUsedSize ?? 0) / 1024 / 1024).toFixed(1)} MB, ` +
+          `DOM nodes ${heap.Nodes ?? 0}`,
+      );
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await new Promise((ok) => server.close(ok));
+    await sandbox.stop();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
