@@ -5,8 +5,9 @@
 //   npm run bench:jc-quotes [-- --listings 500 --seconds 10 --hz 10 --moving 500]
 
 import { reaction } from "mobx";
+import { JcQuotationController } from "#/features/dj";
 import { Log } from "#/platform/log";
-import { decodeUtf8, JcQuotationController, QuoteEventBus } from "#/quotation";
+import { decodeUtf8, QuoteEventBus } from "#/quotation";
 import {
   buildQuoteWorld,
   dictionaryBody,

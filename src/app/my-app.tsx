@@ -12,12 +12,10 @@ import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
-import { installPricingTradeSources } from "#/features/dj";
+import { installPricingTradeSources, JcQuotationController, JcTradeController } from "#/features/dj";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
-import { JcQuotationController } from "#/quotation/jc-quotation-controller";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 
 function runStartStep(service: object): void {
   const step = (service as { onInit?: unknown }).onInit;

@@ -3,12 +3,12 @@ import { type ReactNode, useEffect, useState } from "react";
 import { Configs } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
 import { SplashController } from "#/app/splash/splash-controller";
+import { JcQuotationController } from "#/features/dj";
 import { ComputerClientLoginWidget } from "#/features/dj/market-bar/computer-client-login-widget";
 import { NetworkStateWidget } from "#/features/dj/market-bar/network-state-widget";
 import { RefContractQuotationWidget } from "#/features/dj/market-bar/ref-contract-quotation-widget";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { JcQuotationController } from "#/quotation";
 
 // The pricing-trade banners and ticker as a pricing-trade page places them, for the journeys: the strip on
 // top, the ticker at the foot with the network-state bar over it. Like the pricing-trade home it subscribes

@@ -36,14 +36,6 @@ export {
 export { KZ6303Data, KZ6310Data } from "./extend-quotation";
 export { QuoteFrameReader } from "./frame-reader";
 export { MAX_INFLATED_BODY_LENGTH } from "./inflate";
-export {
-  JC_PROTOCOL_IDS,
-  JcQuotationController,
-  type JcQuotationOptions,
-  type JcQuotationSources,
-  type JcQuotationTimings,
-} from "./jc-quotation-controller";
-export { JcTradeController } from "./jc-trade-controller";
 export { type FrameHeader, PackageUtil, QuoteCommand, readFrameHeader } from "./package-util";
 export {
   type ConnectOptions,

@@ -7,13 +7,13 @@ import { Configs, replaceList } from "#/app/configs";
 import { quotationClient } from "#/app/services/quotation-client";
 import { installRequestSources } from "#/app/services/request-sources";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
-import { installPricingTradeSources } from "#/features/dj";
+import { installPricingTradeSources, JcQuotationController, JcTradeController } from "#/features/dj";
 import { AppLifecycle } from "#/platform/app-lifecycle";
 import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { JcQuotationController, JcTradeController, type QueloService } from "#/quotation";
+import type { QueloService } from "#/quotation";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
 import { until } from "./until";
 

@@ -8,5 +8,14 @@ export { startPricingTrade } from "./home/start-pricing-trade";
 /** The reference tables, loaded on first use so that the start-up does not carry them. */
 export const djDictionaries = () => import("./dj-data-manager");
 export const MyStockPage = lazyPage("MyStockPage", () => import("./stock/my-stock/my-stock-page"));
+// The pricing trade's market and the firm's trade information: app-wide services registered at start.
+export {
+  JC_PROTOCOL_IDS,
+  JcQuotationController,
+  type JcQuotationOptions,
+  type JcQuotationSources,
+  type JcQuotationTimings,
+} from "./market/jc-quotation-controller";
+export { JcTradeController } from "./market/jc-trade-controller";
 export { installPricingTradeSources } from "./pricing-trade-sources";
 export { djSessionLoads } from "./session-loads";

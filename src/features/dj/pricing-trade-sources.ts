@@ -1,9 +1,9 @@
 import { Configs } from "#/app/configs";
 import { quotationClient } from "#/app/services/quotation-client";
 import { AuthService } from "#/app/services/session-services";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";
-import { JcQuotationController } from "#/quotation/jc-quotation-controller";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 
 /**
  * What the pricing-trade controllers take from the app: the quotation client and the pricing-trade

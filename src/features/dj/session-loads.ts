@@ -1,8 +1,8 @@
 import { HomeGlobals } from "#/app/services/home-globals";
 import { onSessionStart } from "#/app/services/session-start";
 import { loadCommonData } from "#/common/common-data";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 
 /** The pricing trade's session loads: the firm's trade information, and the goods dictionaries its pages use. */
 export function djSessionLoads(): void {

@@ -4,12 +4,12 @@ import { makeAutoObservable } from "mobx";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { decimalOrZero } from "#/net/decimal-text";
 import { numberOfText } from "#/net/number-text";
 import { BaseMiddleResp } from "#/net/record";
 import { Jc } from "#/protocol/req/jc";
 import type { Dj6029RespData } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import { sendConfirmed } from "../handling/confirmed-send";
 import { sideLabel } from "../order-parts/order-side";
 

@@ -7,6 +7,7 @@ import { InFlight } from "#/common/in-flight";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController } from "#/common/paged-list-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOfText } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
@@ -29,7 +30,6 @@ import {
   JcN6004Resp,
   listingKey,
 } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation";
 
 /** "S" 销售 or "B" 采购. */
 export type TradeSide = "S" | "B";

@@ -1,6 +1,6 @@
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
-import type { JcQuotationController } from "#/quotation";
+import type { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { ListingModel, PANEL_LISTING_RULES } from "../listing/listing-model";
 import type { FastTransController } from "./fast-trans-controller";
 

@@ -4,8 +4,8 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import { WindowedList } from "#/common/windowed-list";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import {
   DjGpQuotationItem,
   DjGpQuotationRow,

@@ -4,13 +4,13 @@ import { usePageControllerOf } from "#/common/page-context";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
   type DJ100032RespData,
   type DJ100033RespData,
   type Dj6036ItemModel,
   listingKey,
 } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import { FastTransController, type TradeSide, type WaitingTaking } from "./fast-trans-controller";
 import {
   FastTransBuyGpOrderListItemView,

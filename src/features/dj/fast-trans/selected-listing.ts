@@ -1,5 +1,5 @@
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import type { TakingRecords } from "../taking/taking-records";
 import type { FastTransController } from "./fast-trans-controller";
 

@@ -3,10 +3,11 @@ import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { loadPinyinOrder } from "#/common/pinyin-order";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
 import { Log } from "#/platform/log";
 import { Nav, routeObserver } from "#/platform/navigator";
-import { JcQuotationController, JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
 import { loadDataTab, loadTransTab } from "./dj-home-tabs";
 

@@ -1,5 +1,5 @@
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { Get } from "#/platform/registry";
-import { JcQuotationController } from "#/quotation";
 import { loadHome } from "./load-home";
 
 /**

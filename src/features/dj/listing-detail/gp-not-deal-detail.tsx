@@ -2,10 +2,10 @@ import "./gp-not-deal-detail.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formatNum } from "#/common/formatting";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { numberOfText } from "#/net/number-text";
 import { definePage } from "#/platform/navigator";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import {
   type DetailGroup,
   type DetailPair,

@@ -5,6 +5,7 @@ import { makeAutoObservable, observable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -21,7 +22,6 @@ import {
   isListingOrder,
   listingKey,
 } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation";
 import type { ChoiceRow, ListFilter } from "../order-pages/order-list-filter";
 import { reloadSide } from "../order-parts/order-side";
 

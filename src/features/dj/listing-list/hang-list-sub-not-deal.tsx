@@ -5,6 +5,7 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
   type DJ100032RespData,
   type DJ100033RespData,
@@ -13,7 +14,6 @@ import {
   type Dj6036ItemModel,
   listingKey,
 } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
 import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";

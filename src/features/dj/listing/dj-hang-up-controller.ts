@@ -1,8 +1,8 @@
 import { Operation } from "#/common/operation";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
+import type { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Djp100031Data } from "#/protocol/resp/jc";
-import type { JcQuotationController } from "#/quotation";
 import { ListingModel, PAGE_LISTING_RULES } from "./listing-model";
 
 /** The listing page's controller: the listing of one resource on one side, for as long as the page lives. */

@@ -10,6 +10,8 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { DateTimeUtil, formattingNum, readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { numberOfText, plainNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
@@ -27,7 +29,6 @@ import {
   type Pk0004RespData,
   remainingQuantity,
 } from "#/protocol/resp/jc";
-import { JcQuotationController, JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
 
 /** One check of the listing button: the first that fails shows its message and ends the attempt. */

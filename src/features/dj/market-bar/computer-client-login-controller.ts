@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { numberOfText } from "#/net/number-text";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
-import { JcTradeController } from "#/quotation";
 
 const POLL_MS = 1000;
 

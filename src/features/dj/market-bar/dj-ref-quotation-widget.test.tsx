@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { JcQuotationController } from "#/quotation";
 import { DjRefQuotationWidget } from "./dj-ref-quotation-widget";
 
 // The pricing trade's strip and the details page it opens, the reference quotes fed straight into the

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { AppLifecycle } from "#/platform/app-lifecycle";
 import { type ConnectionKind, Connectivity } from "#/platform/connectivity";
 import { Log } from "#/platform/log";
@@ -7,7 +8,6 @@ import {
   type BaseEvent,
   ErrorEvent,
   ExtendQuotationEvent,
-  JcQuotationController,
   PARSE_ERROR_TYPE,
   QueloServiceConnectedEvent,
   QueloServiceLoginEvent,

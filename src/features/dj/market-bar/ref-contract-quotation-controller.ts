@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { JcQuotationController } from "#/quotation";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { listenRefQuotes } from "./ref-quote-listener";
 
 /** How long a quote takes to slide in, and how long it stands before the next one. */

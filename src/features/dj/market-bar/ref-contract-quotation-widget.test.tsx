@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
-import { JcQuotationController, QueloServiceLoginEvent, quoteEventBus } from "#/quotation";
+import { QueloServiceLoginEvent, quoteEventBus } from "#/quotation";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { RefContractQuotationWidget } from "./ref-contract-quotation-widget";

@@ -2,8 +2,8 @@ import "./ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import { RefContractQuotationController } from "./ref-contract-quotation-controller";
 import { type RefPriceFields, RefQuotationRow } from "./ref-quotation-row";
 

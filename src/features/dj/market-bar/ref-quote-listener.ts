@@ -1,11 +1,11 @@
 import { quotationClient } from "#/app/services/quotation-client";
 import type { PageScope } from "#/common/page-controller";
+import type { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { Log } from "#/platform/log";
 import {
   type BaseEvent,
   decodeUtf8,
   ExtendQuotationEvent,
-  type JcQuotationController,
   QueloServiceLoginEvent,
   quoteEventBus,
 } from "#/quotation";

@@ -4,6 +4,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
@@ -14,7 +15,6 @@ import {
   type Djp100035Data,
   Djp100035Resp,
 } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation";
 import { handlingPages } from "../handling/handling";
 import type { ListFilter } from "../order-pages/order-list-filter";
 import { hangTypeFor } from "../order-parts/order-side";

@@ -2,10 +2,10 @@
 // rows 1 to 100 of each: the lister confirms an entry's price (DJN6009), the taker revokes it (DJ6098).
 import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { FailureShowing } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { HandlingActions, handlingRequests, RECORD_ASKING } from "../handling/handling";
 import { hangTypeFor, type OrderPageSide } from "../order-parts/order-side";
 

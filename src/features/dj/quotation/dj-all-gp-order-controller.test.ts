@@ -1,8 +1,10 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService } from "#/app/services/session-services";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";
-import { JcQuotationController, JcTradeController, QuoteEventBus } from "#/quotation";
+import { QuoteEventBus } from "#/quotation";
 import { DjAllGpOrderController } from "./dj-all-gp-order-controller";
 
 // The hall's drawing rhythm with the listings fed straight into a quotation controller, on fake timers.

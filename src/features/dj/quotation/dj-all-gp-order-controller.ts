@@ -2,14 +2,15 @@ import { makeAutoObservable, observableRef, reaction } from "mobx";
 
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
-import { isBuyerStartTransactionTime } from "#/common/buyer-start-time";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { pinyinOrderLoaded } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
+import { isBuyerStartTransactionTime } from "#/features/dj/market/buyer-start-time";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { ExtendQuotationEvent, JcQuotationController, quoteEventBus } from "#/quotation";
+import { ExtendQuotationEvent, quoteEventBus } from "#/quotation";
 import { DjZpPage } from "../taking/dj-zp-page";
 import { hallListings } from "./hall-listings";
 

@@ -2,9 +2,10 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { formattingText } from "#/common/formatting";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { JcQuotationController, JcTradeController } from "#/quotation";
 import { DjAllGpOrder } from "./dj-all-gp-order";
 
 // The hall as pushes change the market, the pushes fed straight into the quotation controller: after each

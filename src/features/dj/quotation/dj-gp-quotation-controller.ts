@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import type { PageController } from "#/common/page-controller";
-import { JcQuotationController } from "#/quotation";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { DjTab } from "../page-parts/dj-tab-bar";
 
 export const QUOTATION_TABS: readonly DjTab[] = [

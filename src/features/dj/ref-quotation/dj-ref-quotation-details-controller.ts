@@ -1,5 +1,5 @@
 import { type PageController, PageScope } from "#/common/page-controller";
-import { JcQuotationController } from "#/quotation";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { listenRefQuotes } from "../market-bar/ref-quote-listener";
 
 /** Keeps the reference quotes coming while the details page is open. */

@@ -4,9 +4,9 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingZeroNum } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { definePage } from "#/platform/navigator";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjRefQuotationDetailsController } from "./dj-ref-quotation-details-controller";
 

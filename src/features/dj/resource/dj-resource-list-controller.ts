@@ -5,6 +5,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav, type Page } from "#/platform/navigator";
@@ -23,7 +24,6 @@ import {
   Pk0004Resp,
   type Pk0004RespData,
 } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation";
 import { DJDataManager } from "../dj-data-manager";
 import { handlingPages, RECORD_ASKING } from "../handling/handling";
 import type { DjSelectOption } from "../page-parts/dj-select";

@@ -4,6 +4,7 @@ import { makeAutoObservable } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RecordClass } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
@@ -13,7 +14,6 @@ import {
   type DJ100033RespData,
   isTakingOrder,
 } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation";
 import type { ListFilter } from "../order-pages/order-list-filter";
 import { hangTypeFor, reloadSide } from "../order-parts/order-side";
 

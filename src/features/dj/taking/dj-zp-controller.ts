@@ -6,12 +6,13 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { decimalOrZero } from "#/net/decimal-text";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj602aResp, type Dj602aRespData, type Dj6036ItemModel, JcN6091Resp } from "#/protocol/resp/jc";
-import { ExtendQuotationEvent, JcQuotationController, type QuoteEventBus, quoteEventBus } from "#/quotation";
+import { ExtendQuotationEvent, type QuoteEventBus, quoteEventBus } from "#/quotation";
 import type { TakingRecords } from "./taking-records";
 
 export interface TakingMode {

@@ -1,8 +1,9 @@
 // The two records a taking form works on: the one it was opened with, and the listing as the market holds
 // it now. The taking page follows the quotation controller by the listing's KEY; the fast-trading panel
 // hands in its selection instead.
+
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { JcQuotationController } from "#/quotation";
 
 export interface TakingRecords {
   /**

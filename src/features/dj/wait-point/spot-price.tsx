@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum } from "#/common/formatting";
+import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { numberOfText } from "#/net/number-text";
-import { JcQuotationController } from "#/quotation";
 
 /** What prices an order on the live quotation: its basis, the side of the quote and its reference ware. */
 export interface PricedOrder {

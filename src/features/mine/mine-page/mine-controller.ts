@@ -10,10 +10,9 @@ import { AuthService } from "#/app/services/session-services";
 import { placeholderPage } from "#/common/module-placeholder";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { getCustomInfo } from "#/features/auth";
-import { MyStockPage } from "#/features/dj";
+import { JcTradeController, MyStockPage } from "#/features/dj";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { memberTitle, showCompleteInfoDialog } from "../complete-info-dialog";
 import { InvoicePage, PeopleManagerPage, PersonalInfoPage, SettingPage } from "../lazy-pages";
 

@@ -12,6 +12,7 @@ import { comparePinyin, pinyinWords } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
 import { nameFilter } from "#/common/text-utils";
 import { Utils } from "#/common/utils";
+import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav } from "#/platform/navigator";
@@ -26,7 +27,6 @@ import {
   Dj100034Resp,
   Dj100034RespData,
 } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation";
 import { RECORD_ASKING, rowCountOf } from "../../handling/handling";
 import { JyStockMxPage, MyStockMxPage } from "../stock-mx/stock-mx-page";
 import { freeNum, type StockRow, statusText } from "../stock-row";

@@ -2,13 +2,18 @@ import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Log } from "#/platform/log";
 import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
-import { buildQuoteWorld, pricingBodies } from "../../sandbox/quote/market";
-import { type QuoteServer, startQuoteServer } from "../../sandbox/quote/server";
-import { until } from "../../tests/support/until";
-import { type BaseEvent, ErrorEvent, QueloServiceLoginEvent, QuoteEventBus } from "./events";
+import {
+  type BaseEvent,
+  ErrorEvent,
+  QueloService,
+  QueloServiceLoginEvent,
+  QuoteEventBus,
+  ServerAddressConfig,
+} from "#/quotation";
+import { buildQuoteWorld, pricingBodies } from "../../../../sandbox/quote/market";
+import { type QuoteServer, startQuoteServer } from "../../../../sandbox/quote/server";
+import { until } from "../../../../tests/support/until";
 import { JcQuotationController } from "./jc-quotation-controller";
-import { QueloService } from "./quelo-service";
-import { ServerAddressConfig } from "./server-address-config";
 
 // The controller against the sandbox quotation server over real TCP, with short waits: 100 ms watchdog
 // ticks, a login given 400 ms to bring listing quotes, reconnection 150 ms after a failure.

@@ -9,8 +9,8 @@ import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
-import { okRows, type Sandbox, startSandbox } from "../../sandbox/index";
-import { until } from "../../tests/support/until";
+import { okRows, type Sandbox, startSandbox } from "../../../../sandbox/index";
+import { until } from "../../../../tests/support/until";
 import { JcQuotationController } from "./jc-quotation-controller";
 import { JcTradeController } from "./jc-trade-controller";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Get } from "#/platform/registry";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
 import { isBuyerStartTransactionTime } from "./buyer-start-time";
+import { JcTradeController } from "./jc-trade-controller";
 
 const at = (hh: number, mm: number, ss: number) => new Date(2025, 0, 2, hh, mm, ss);
 

@@ -4,6 +4,7 @@ import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj6032ItemModel, Dj6035ItemModel, Dj6036ItemModel, Jc6030Model } from "#/protocol/resp/jc";
+import type { QueloService, QuoteServerEntry } from "#/quotation";
 import {
   type BaseEvent,
   ErrorEvent,
@@ -14,10 +15,8 @@ import {
   type QuoteEventBus,
   quoteEventBus,
   SocketErrorEvent,
-} from "./events";
+} from "#/quotation";
 import type * as Feed from "./jc-quotation-feed";
-import type { QueloService } from "./quelo-service";
-import type { QuoteServerEntry } from "./server-address-config";
 
 // The one place that keeps the live pricing-trade market: it drives the quotation connection for the
 // pricing trade, keeps the pushed dictionary, wares, reference quotes and listing quotes with the market

@@ -11,7 +11,7 @@ import {
   pricingRecords,
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
-import { decodeUtf8 } from "./byte-reader";
+import { decodeUtf8 } from "#/quotation";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;

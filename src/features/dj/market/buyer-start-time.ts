@@ -1,5 +1,5 @@
 import { Get } from "#/platform/registry";
-import { JcTradeController } from "#/quotation/jc-trade-controller";
+import { JcTradeController } from "./jc-trade-controller";
 
 const DEFAULT_START = "090000";
 const START_TIME = /^(\d\d)(\d\d)(\d\d)$/;

@@ -1,6 +1,6 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QuoteEventBus } from "./events";
+import { QuoteEventBus } from "#/quotation";
 import { JcQuotationController } from "./jc-quotation-controller";
 
 // The controller's rules fed directly through its setters, as its listener and the ticker feed them: the
