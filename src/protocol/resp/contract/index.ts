@@ -11,6 +11,7 @@ export { ContractJS0005Resp, ContractJS0005RespItem, DATA } from "./contract-js0
 export { ContractJS0010Resp, ContractJS0010RespItem } from "./contract-js0010-resp";
 export { ContractJS0018Resp, ContractJS0018RespItem } from "./contract-js0018-resp";
 export { ContractJS0023Resp, ContractJS0023RespItem } from "./contract-js0023-resp";
+export { ContractJS0026Data, ContractJS0026Resp } from "./contract-js0026-resp";
 export { ContractJS0027Resp, ContractJS0027RespItem } from "./contract-js0027-resp";
 export { ContractJS0033Resp, ContractJS0033RespItem } from "./contract-js0033-resp";
 export { ContractJs0066Data, ContractJs0066Resp } from "./contract-js0066-resp";

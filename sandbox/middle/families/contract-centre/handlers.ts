@@ -1,0 +1,193 @@
+// The contract centre: the buy and sell lists and their counts, and the actions done inside a row or on
+// the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
+import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
+import {
+  buildContractCentreWorld,
+  type ContractCentreWorld,
+  onSide,
+  partOf,
+  type Row,
+  type Step,
+  type SubContract,
+} from "./world";
+
+const REFUSED = "JS9001";
+const NOT_YOURS = "无权操作该合同";
+
+// Which step a JS0003 query asks for, by the state keys it sends; a query matching none lists every step.
+const STEP_QUERIES: readonly (readonly [Step, Readonly<Record<string, string>>])[] = [
+  ["confirm", { STATE: "101", STATEDTL: "1" }],
+  ["pay", { STATE: "101", STATEDTL: "2" }],
+  ["protocol", { STATE: "101", STATEDTL: "3", SETTYPE: "1" }],
+  ["bond", { STATE: "101", STATEDTL: "3", SETTYPE: "2" }],
+  ["allocate", { SETSTATE: "201" }],
+  ["receive", { STATE: "102" }],
+  ["collect", { SETSTATE: "231" }],
+  ["invoice", { SETSTATE: "241" }],
+  ["receipt", { STATE: "103" }],
+  ["receipt", { SETSTATE: "251" }],
+];
+
+// The count rows of JS0031: the state each step is counted under (the goods step under its row's own).
+const COUNTED: Readonly<Record<Step, (row: Row) => number | undefined>> = {
+  confirm: () => 1,
+  pay: () => 0,
+  allocate: () => 201,
+  receive: (row) => (String(row.SETSTATE) === "221" ? 221 : 211),
+  collect: () => 231,
+  invoice: () => 241,
+  receipt: () => 251,
+  protocol: () => 98,
+  bond: () => 99,
+  done: () => undefined,
+};
+const MAIN_CONTRACTS_COUNTED = 101;
+
+/** Who applied for a sub-contract's request: "101" the buyer, "201" the seller. */
+const APPLICANT: Readonly<Record<string, "B" | "S">> = { "101": "B", "201": "S" };
+const CONFIRMED: Readonly<Record<string, string>> = { "101": "102", "201": "202" };
+const REJECTED: Readonly<Record<string, string>> = { "101": "103", "201": "203" };
+// Where a confirmed request takes its sub-contract.
+const AFTER_CONFIRM: Partial<Record<Step, Step>> = { confirm: "pay", protocol: "done", bond: "done" };
+
+function side(req: SessionRequest): string {
+  return req.param.optional("SEARCHTYPE") ?? "B";
+}
+
+function page(req: SessionRequest): { page: number; size: number } {
+  return { page: req.param.int("PAGEINDEX", 1), size: req.param.int("PAGESIZE", 20) };
+}
+
+function askedStep(req: SessionRequest): Step | undefined {
+  const sent = (key: string) => req.param.optional(key);
+  return STEP_QUERIES.find(([, keys]) => Object.entries(keys).every(([k, v]) => sent(k) === v))?.[0];
+}
+
+/** The token firm's sub-contract of the request's SETNO, or the refusal to answer. */
+function ownSub(req: SessionRequest, world: ContractCentreWorld) {
+  const sub = world.subs.find((s) => String(s.row.SETNO) === req.param.optional("SETNO"));
+  const part = sub && partOf(sub.row, req.user.firmId);
+  return sub && part ? { sub, part } : undefined;
+}
+
+function ownMain(req: SessionRequest, world: ContractCentreWorld) {
+  const main = world.mains.find((m) => m.row.WSETNO === req.param.optional("WSETNO"));
+  const part = main && partOf(main.row, req.user.firmId);
+  return main && part ? { main, part } : undefined;
+}
+
+function requestState(sub: SubContract): string {
+  return String(sub.row.SETREQSTATE ?? "");
+}
+
+export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld> = {
+  name: "contractCentre",
+  world: buildContractCentreWorld,
+  handlers: {
+    // Main contracts still waiting for their delivery application.
+    JS0002: withSession((req) => {
+      const rows = req.world.contractCentre.mains
+        .filter((m) => onSide(m.row, side(req), req.user.firmId))
+        .map((m) => m.row);
+      return okPage(rows, page(req));
+    }),
+
+    JS0003: withSession((req) => {
+      const step = askedStep(req);
+      const rows = req.world.contractCentre.subs
+        .filter((s) => onSide(s.row, side(req), req.user.firmId) && (step === undefined || s.step === step))
+        .map((s) => s.row);
+      return okPage(rows, page(req));
+    }),
+
+    JS0031: withSession((req) => {
+      const { mains, subs } = req.world.contractCentre;
+      const counts = new Map<number, number>();
+      const mine = mains.filter((m) => onSide(m.row, side(req), req.user.firmId)).length;
+      if (mine > 0) counts.set(MAIN_CONTRACTS_COUNTED, mine);
+      for (const s of subs) {
+        const state = onSide(s.row, side(req), req.user.firmId) ? COUNTED[s.step](s.row) : undefined;
+        if (state !== undefined) counts.set(state, (counts.get(state) ?? 0) + 1);
+      }
+      return ok({ DATA: [...counts].map(([SETSTATE, NUM]) => ({ SETSTATE, NUM })) });
+    }),
+
+    // The other side confirms a request; the applicant cannot.
+    JS0007: withSession((req) => {
+      const own = ownSub(req, req.world.contractCentre);
+      if (!own) return fail(REFUSED, NOT_YOURS);
+      const state = requestState(own.sub);
+      const applicant = APPLICANT[state];
+      if (!applicant) return fail(REFUSED, "该合同没有待确认的申请");
+      if (applicant === own.part) return fail(REFUSED, "不能确认本方的申请");
+      own.sub.row.SETREQSTATE = CONFIRMED[state];
+      own.sub.step = AFTER_CONFIRM[own.sub.step] ?? own.sub.step;
+      return ok();
+    }),
+
+    // The applicant withdraws its request (the sub-contract is gone); with "OPERTYPE" "1" the other side
+    // rejects it.
+    JS0017: withSession((req) => {
+      const world = req.world.contractCentre;
+      const own = ownSub(req, world);
+      if (!own) return fail(REFUSED, NOT_YOURS);
+      const state = requestState(own.sub);
+      const applicant = APPLICANT[state];
+      if (!applicant) return fail(REFUSED, "该合同没有待处理的申请");
+      if (req.param.optional("OPERTYPE") === "1") {
+        if (applicant === own.part) return fail(REFUSED, "不能驳回本方的申请");
+        own.sub.row.SETREQSTATE = REJECTED[state];
+        own.sub.step = "done";
+        return ok();
+      }
+      if (applicant !== own.part) return fail(REFUSED, "只能撤销本方的申请");
+      world.subs.splice(world.subs.indexOf(own.sub), 1);
+      return ok();
+    }),
+
+    // The seller changes the price of a main contract that allows it.
+    JS0019: withSession((req) => {
+      const own = ownMain(req, req.world.contractCentre);
+      if (!own) return fail(REFUSED, NOT_YOURS);
+      if (own.part !== "S" || own.main.row.ISEDITPRICE !== "2") return fail(REFUSED, "该合同不允许改价");
+      const price = req.param.optional("SETPRICE");
+      if (price === undefined || !Number.isFinite(Number(price))) return fail(REFUSED, "价格格式不正确");
+      own.main.row.SETPRICE = price;
+      return ok();
+    }),
+
+    // The buyer pays a main contract; the server knows the firm's password setting and asks none here.
+    JS0020: withSession((req) => {
+      const own = ownMain(req, req.world.contractCentre);
+      if (!own) return fail(REFUSED, NOT_YOURS);
+      if (own.part !== "B") return fail(REFUSED, "只有买方可以付款");
+      if (own.main.row.ISPAYMONEY === "3") return fail(REFUSED, "该合同已付款");
+      own.main.row.ISPAYMONEY = "3";
+      own.main.row.SJSETMONEY = req.param.optional("PAYMONEY") ?? "";
+      return ok();
+    }),
+
+    JS0026: withSession((req) => {
+      const own = ownMain(req, req.world.contractCentre);
+      if (!own) return fail(REFUSED, NOT_YOURS);
+      return ok({ TRUEPRICE: own.main.truePrice });
+    }),
+
+    // The fund records of a contract; the first-payment form (by WSETNO) finds none in the sandbox.
+    JS0005: withSession(() => ok({ DATA: [], COUNT: 0, MONEY: 0 })),
+
+    // The buyer pays a confirmed sub-contract with the funds password (the sandbox firm requires one).
+    JS0008: withSession((req) => {
+      const own = ownSub(req, req.world.contractCentre);
+      if (!own) return fail(REFUSED, NOT_YOURS);
+      if (own.part !== "B") return fail(REFUSED, "只有买方可以支付");
+      if (own.sub.step !== "pay" || !["102", "202"].includes(requestState(own.sub)))
+        return fail(REFUSED, "该合同不在待支付状态");
+      if (req.param.optional("FUNDPWD") !== req.user.fundsPassword) return fail(REFUSED, "资金密码错误");
+      own.sub.row.SETSTATE = "201";
+      own.sub.row.PAYMONEY = own.sub.row.SETMONEY;
+      own.sub.step = "allocate";
+      return ok();
+    }),
+  },
+};
