@@ -1,6 +1,8 @@
-// The contract centre: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+// The contract centre: its pages load with the module's first page.
+import { lazyPage } from "#/platform/navigator";
 
 export { ObjectionRefresh } from "./events";
 
-export const ContractGuidePage = placeholderPage("ContractGuidePage", "合同中心");
+export const ContractGuidePage = lazyPage("ContractGuidePage", () => import("./centre/contract-guide-page"));
+export const BuyContractPage = lazyPage("BuyContractPage", () => import("./buy-sell/buy-sell-page"));
+export const SellContractPage = lazyPage("SellContractPage", () => import("./buy-sell/buy-sell-page"));

@@ -108,6 +108,11 @@ describe("ContractReq directives", () => {
       '[{"api" : "JS0003", "params" : {"LIKEWSETNO":"","STATE":"101","PAGEINDEX":"1","PAGESIZE":"20","SEARCHTYPE":"B","WSETDATESTART":"","WSETDATEEND":"","STATEDTL":"3","SETTYPE":"2"}}]',
     ],
     [
+      "a rejection with its reason",
+      () => ContractReq.js0017Reject("数量不符", "S1"),
+      '[{"api" : "JS0017", "params" : {"SETNO":"S1","OPERTYPE":"1","MEMO":"数量不符"}}]',
+    ],
+    [
       "the first-payment check of a contract",
       () => ContractReq.js0005FirstPayment("W1"),
       '[{"api" : "JS0005", "params" : {"WSETNO":"W1","SUBFUNDTYPEID":"2252","FUNDTYPEID":"1016"}}]',

@@ -189,6 +189,11 @@ export const ContractReq = {
     return req("JS0017", { SETNO }, "SETNO");
   },
 
+  /** Reject the other side's request on a sub-contract, with the reason as typed. */
+  js0017Reject(MEMO: string, SETNO: string): RequestMap {
+    return req("JS0017", { MEMO, SETNO }, "SETNO OPERTYPE=1 MEMO");
+  },
+
   /** The pick-up receipts of a contract. */
   js0018(SETNO: string): RequestMap {
     return req("JS0018", { SETNO }, "SETNO OPERTYPE=B");

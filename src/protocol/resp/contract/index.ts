@@ -18,7 +18,7 @@ export { ContractJs0066Data, ContractJs0066Resp } from "./contract-js0066-resp";
 export { ContractResp, ContractRespItem, MOREADDRESS, MORERESOURCE } from "./contract-resp";
 export { FILES, MoreCost } from "./costs-and-files";
 export { Js0002Data, Js0002DataEntry, Js0002Resp } from "./js0002-resp";
-export { Js0031Data, Js0031DataData, Js0031Resp } from "./js0031-resp";
+export { Js0031Counts, Js0031Data, Js0031DataData, Js0031Resp } from "./js0031-resp";
 export { JS0039Resp, JS0039RespData } from "./js0039-resp";
 export { JS0305Resp, JS0305RespData } from "./js0305-resp";
 export { JS0901Data, JS0901Resp } from "./js0901-resp";
