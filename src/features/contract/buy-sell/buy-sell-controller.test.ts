@@ -196,7 +196,7 @@ describe("counts", () => {
 
 describe("paging", () => {
   const setNos = (c: BuySellController, i: number) => c.list(i).rows.map((r) => rowText(r, "SETNO"));
-  const pagesAsked = () => sent("JS0003").map((r) => r.params.PAGEINDEX);
+  const pagesAsked = () => sent("JS0003").map((r) => r.params?.PAGEINDEX);
 
   it("20 rows, then 5, then an empty page ends the list", async () => {
     const list = page("S").list(3);
