@@ -40,41 +40,47 @@ const ALL_TILES = [
 ];
 
 describe("the contract centre", () => {
-  it("shows the member its nine tiles; the buyer pays a confirmed delivery and a main contract", async () => {
-    const { context, page, centre: c } = await centre(journey, SEED_USERS.main);
-    await expect.poll(() => c.tileTitles()).toEqual(ALL_TILES);
-    await shot(page, "contract-centre-light");
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "shows the member its nine tiles; the buyer pays a confirmed delivery and a main contract (%s)",
+    async (look, dark) => {
+      const { context, page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await expect.poll(() => c.tileTitles()).toEqual(ALL_TILES);
+      await shot(page, `contract-centre-${look}`);
 
-    await c.tapTile("买方合同");
-    const buy = new ContractSidePage(page, "BuyContractPage");
-    await buy.tab("待付款");
-    await buy.row("JS0111").waitFor();
-    await expect.poll(() => buy.count("待配货")).toBe("2");
-    await shot(page, "contract-buy-pay-tab-light");
+      await c.tapTile("买方合同");
+      const buy = new ContractSidePage(page, "BuyContractPage");
+      await buy.tab("待付款");
+      await buy.row("JS0111").waitFor();
+      await expect.poll(() => buy.count("待配货")).toBe("2");
+      await shot(page, `contract-buy-pay-tab-${look}`);
 
-    await buy.tapRowButton("JS0111", "支付");
-    const pay = new ContractPayPage(page);
-    await pay.root.getByText("支付合同").waitFor();
-    expect(await pay.value("待支付金额：")).toBe("850.00元");
-    await shot(page, "contract-pay-light");
-    await pay.pay();
-    await tapYes(page, "确定要支付(850.00)吗?");
-    const password = new ContractQuestion(page, "请输入资金密码");
-    await password.root.waitFor();
-    await password.answer("246810");
-    await tapYes(page, "支付成功!");
-    await pay.root.waitFor({ state: "detached" });
-    await buy.row("JS0111").waitFor({ state: "detached" });
-    await expect.poll(() => buy.count("待配货")).toBe("3");
-    await expect.poll(() => buy.count("待付款")).toBe("3");
+      await buy.tapRowButton("JS0111", "支付");
+      const pay = new ContractPayPage(page);
+      await pay.root.getByText("支付合同").waitFor();
+      expect(await pay.value("待支付金额：")).toBe("850.00元");
+      await shot(page, `contract-pay-${look}`);
+      await pay.pay();
+      await tapYes(page, "确定要支付(850.00)吗?");
+      const password = new ContractQuestion(page, "请输入资金密码");
+      await password.root.waitFor();
+      await password.answer("246810");
+      await tapYes(page, "支付成功!");
+      await pay.root.waitFor({ state: "detached" });
+      await buy.row("JS0111").waitFor({ state: "detached" });
+      await expect.poll(() => buy.count("待配货")).toBe("3");
+      await expect.poll(() => buy.count("待付款")).toBe("3");
 
-    await buy.tab("待申请");
-    await buy.tapRowButton("HT250101", "付款");
-    await tapYes(page, "支付金额为1000,确认付款吗?");
-    await page.locator(".adm-toast-main", { hasText: "付款成功！" }).waitFor();
-    await buy.row("HT250101").getByRole("button", { name: "申请", exact: true }).waitFor();
-    await context.close();
-  });
+      await buy.tab("待申请");
+      await buy.tapRowButton("HT250101", "付款");
+      await tapYes(page, "支付金额为1000,确认付款吗?");
+      await page.locator(".adm-toast-main", { hasText: "付款成功！" }).waitFor();
+      await buy.row("HT250101").getByRole("button", { name: "申请", exact: true }).waitFor();
+      await context.close();
+    },
+  );
 
   it("a double tap on 确认 sends one request", async () => {
     const { context, page, centre: c } = await centre(journey, SEED_USERS.main);

@@ -21,9 +21,9 @@ export interface ContractCellProps {
 
 function Line(props: { left: ReactNode; right?: ReactNode }): ReactNode {
   return (
-    <div className="kel-cell-line">
+    <div className="kel-contract-cell-line">
       <span>{props.left}</span>
-      {props.right !== undefined ? <span className="kel-cell-right">{props.right}</span> : null}
+      {props.right !== undefined ? <span className="kel-contract-cell-right">{props.right}</span> : null}
     </div>
   );
 }
@@ -31,12 +31,12 @@ function Line(props: { left: ReactNode; right?: ReactNode }): ReactNode {
 const Buttons = observer(function Buttons(props: { buttons: CellButton[]; actions: CellActions }): ReactNode {
   if (props.buttons.length === 0) return null;
   return (
-    <div className="kel-cell-buttons">
+    <div className="kel-contract-cell-buttons">
       {props.buttons.map((button) => (
         <button
           key={button.text}
           type="button"
-          className={`kel-cell-button kel-cell-button-${button.look}`}
+          className={`kel-contract-cell-button kel-contract-cell-button-${button.look}`}
           onClick={(e) => {
             e.stopPropagation();
             void props.actions.run(button.action);
@@ -55,7 +55,7 @@ function ContractFrame(props: { row: ContractRow; buyer: boolean }): ReactNode {
   return (
     <>
       <Line left={`合同编号:${v("WSETNO")}`} right={v("WSETDATE")} />
-      <div className="kel-cell-divider" />
+      <div className="kel-contract-cell-divider" />
       <Line left={`商品编号:${v("WAREID")}`} right={`商品名称:${v("WARENAME")}`} />
       <Line
         left={`成交价:${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`}
@@ -74,7 +74,7 @@ function DeliveryFrame(props: { row: ContractRow }): ReactNode {
       <Line left={`交收编号:${v("SETNOVIR")}`} />
       <Line left={`合同编号:${v("WSETNO")}`} />
       <Line left={`成交时间:${v("WSETDATE")}`} />
-      <div className="kel-cell-divider" />
+      <div className="kel-contract-cell-divider" />
       <Line left={`商品编号:${v("WAREID")}`} right={`商品名称:${v("WARENAME")}`} />
       <Line
         left={`交收价:${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`}
@@ -95,7 +95,7 @@ function ProtocolFrame(props: { row: ContractRow }): ReactNode {
     <>
       <Line left={`合同编号:${v("WSETNO")}`} />
       <Line left={`申请时间:${v("WSETDATE")}`} />
-      <div className="kel-cell-divider" />
+      <div className="kel-contract-cell-divider" />
       <Line left={`商品编号:${v("WAREID")}`} right={`商品名称:${v("WARENAME")}`} />
       <Line
         left={`交收价:${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`}
