@@ -14,18 +14,28 @@ import {
 const REFUSED = "JS9001";
 const NOT_YOURS = "无权操作该合同";
 
-// Which step a JS0003 query asks for, by the state keys it sends; a query matching none lists every step.
-const STEP_QUERIES: readonly (readonly [Step, Readonly<Record<string, string>>])[] = [
-  ["confirm", { STATE: "101", STATEDTL: "1" }],
-  ["pay", { STATE: "101", STATEDTL: "2" }],
-  ["protocol", { STATE: "101", STATEDTL: "3", SETTYPE: "1" }],
-  ["bond", { STATE: "101", STATEDTL: "3", SETTYPE: "2" }],
-  ["allocate", { SETSTATE: "201" }],
-  ["receive", { STATE: "102" }],
-  ["collect", { SETSTATE: "231" }],
-  ["invoice", { SETSTATE: "241" }],
-  ["receipt", { STATE: "103" }],
-  ["receipt", { SETSTATE: "251" }],
+// Which rows a JS0003 query asks for, by the state keys it sends; a query matching none lists every row.
+type Wanted = (sub: SubContract) => boolean;
+const atStep =
+  (step: Step): Wanted =>
+  (sub) =>
+    sub.step === step;
+const STEP_QUERIES: readonly (readonly [Readonly<Record<string, string>>, Wanted])[] = [
+  [{ SETTLEFLAG: "3", STATE: "101", STATEDTL: "3" }, atStep("protocol")],
+  [
+    { SETTLEFLAG: "3", STATE: "101", STATEDTL: "4" },
+    (s) => s.step === "done" && String(s.row.SETTLEFLAG) === "3",
+  ],
+  [{ STATE: "101", STATEDTL: "1" }, atStep("confirm")],
+  [{ STATE: "101", STATEDTL: "2" }, atStep("pay")],
+  [{ STATE: "101", STATEDTL: "3", SETTYPE: "1" }, atStep("protocol")],
+  [{ STATE: "101", STATEDTL: "3", SETTYPE: "2" }, atStep("bond")],
+  [{ SETSTATE: "201" }, atStep("allocate")],
+  [{ STATE: "102" }, atStep("receive")],
+  [{ SETSTATE: "231" }, atStep("collect")],
+  [{ SETSTATE: "241" }, atStep("invoice")],
+  [{ STATE: "103" }, atStep("receipt")],
+  [{ SETSTATE: "251" }, atStep("receipt")],
 ];
 
 // The count rows of JS0031: the state each step is counted under (the goods step under its row's own).
@@ -50,17 +60,31 @@ const REJECTED: Readonly<Record<string, string>> = { "101": "103", "201": "203" 
 // Where a confirmed request takes its sub-contract.
 const AFTER_CONFIRM: Partial<Record<Step, Step>> = { confirm: "pay", protocol: "done", bond: "done" };
 
-function side(req: SessionRequest): string {
-  return req.param.optional("SEARCHTYPE") ?? "B";
+/** The side asked for, or either side when none is sent. */
+function mine(req: SessionRequest, row: Row): boolean {
+  const side = req.param.optional("SEARCHTYPE");
+  return side === undefined ? partOf(row, req.user.firmId) !== undefined : onSide(row, side, req.user.firmId);
+}
+
+/** A main contract's deal day within the range asked for ("yyyyMMdd", a trailing space allowed). */
+function withinDates(req: SessionRequest, row: Row): boolean {
+  const day = String(row.WSETDATE ?? "")
+    .replace(/\D/g, "")
+    .slice(0, 8);
+  const from = req.param.optional("WSETDATESTART")?.trim();
+  const to = req.param.optional("WSETDATEEND")?.trim();
+  return (from === undefined || day >= from) && (to === undefined || day <= to);
 }
 
 function page(req: SessionRequest): { page: number; size: number } {
   return { page: req.param.int("PAGEINDEX", 1), size: req.param.int("PAGESIZE", 20) };
 }
 
-function askedStep(req: SessionRequest): Step | undefined {
+function wanted(req: SessionRequest): Wanted {
   const sent = (key: string) => req.param.optional(key);
-  return STEP_QUERIES.find(([, keys]) => Object.entries(keys).every(([k, v]) => sent(k) === v))?.[0];
+  return (
+    STEP_QUERIES.find(([keys]) => Object.entries(keys).every(([k, v]) => sent(k) === v))?.[1] ?? (() => true)
+  );
 }
 
 /** The token firm's sub-contract of the request's SETNO, or the refusal to answer. */
@@ -86,16 +110,18 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
   handlers: {
     // Main contracts still waiting for their delivery application.
     JS0002: withSession((req) => {
+      const settType = req.param.optional("SETTYPE");
       const rows = req.world.contractCentre.mains
-        .filter((m) => onSide(m.row, side(req), req.user.firmId))
+        .filter((m) => mine(req, m.row) && withinDates(req, m.row))
+        .filter((m) => settType === undefined || m.row.SETTYPE === settType)
         .map((m) => m.row);
       return okPage(rows, page(req));
     }),
 
     JS0003: withSession((req) => {
-      const step = askedStep(req);
+      const asked = wanted(req);
       const rows = req.world.contractCentre.subs
-        .filter((s) => onSide(s.row, side(req), req.user.firmId) && (step === undefined || s.step === step))
+        .filter((s) => mine(req, s.row) && asked(s))
         .map((s) => s.row);
       return okPage(rows, page(req));
     }),
@@ -103,10 +129,10 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     JS0031: withSession((req) => {
       const { mains, subs } = req.world.contractCentre;
       const counts = new Map<number, number>();
-      const mine = mains.filter((m) => onSide(m.row, side(req), req.user.firmId)).length;
-      if (mine > 0) counts.set(MAIN_CONTRACTS_COUNTED, mine);
+      const waiting = mains.filter((m) => mine(req, m.row)).length;
+      if (waiting > 0) counts.set(MAIN_CONTRACTS_COUNTED, waiting);
       for (const s of subs) {
-        const state = onSide(s.row, side(req), req.user.firmId) ? COUNTED[s.step](s.row) : undefined;
+        const state = mine(req, s.row) ? COUNTED[s.step](s.row) : undefined;
         if (state !== undefined) counts.set(state, (counts.get(state) ?? 0) + 1);
       }
       return ok({ DATA: [...counts].map(([SETSTATE, NUM]) => ({ SETSTATE, NUM })) });

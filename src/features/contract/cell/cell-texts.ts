@@ -1,4 +1,5 @@
 // The code texts of the contract rows, as tables.
+import { decimalOfText } from "#/net/decimal-text";
 import { type ContractRow, rowText } from "../common/contract-row";
 
 const DELIVERY_STATES: Readonly<Record<string, string>> = {
@@ -41,4 +42,17 @@ export function protocolTexts(row: ContractRow): { state: string; initiator: str
     initiator: request ? rowText(row, request[1]) : "--",
     breaching: breaching ? rowText(row, breaching) : "--",
   };
+}
+
+/**
+ * Whether the firm's side of a self-delivery contract has had its bond released: "是" once the released
+ * amount reaches the bond. A bond or amount that is no number shows "否".
+ */
+export function bondReleased(row: ContractRow, buyer: boolean): string {
+  const [freed, bond] = buyer
+    ? ["FREE_BSETBAILMONEY", "BSETBAILMONEY"]
+    : ["FREE_SSETBAILMONEY", "SSETBAILMONEY"];
+  const released = decimalOfText(rowText(row, freed));
+  const due = decimalOfText(rowText(row, bond));
+  return released && due && released.greaterThanOrEqualTo(due) ? "是" : "否";
 }

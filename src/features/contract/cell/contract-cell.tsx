@@ -4,11 +4,12 @@ import { type ReactNode, useMemo } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import type { PageScope } from "#/common/page-controller";
 import { type ContractRow, rowText, sessionFirm, sideOf } from "../common/contract-row";
+import { BOND_TERM } from "../common/contract-texts";
 import { ContractDetailListPage } from "./action-pages";
 import { CellActions } from "./cell-actions";
 import { type CellButton, cellButtons } from "./cell-buttons";
 import type { ContractCellStyle, ContractRole } from "./cell-style";
-import { deliveryStateName, protocolTexts } from "./cell-texts";
+import { bondReleased, deliveryStateName, protocolTexts } from "./cell-texts";
 
 export interface ContractCellProps {
   style: ContractCellStyle;
@@ -108,14 +109,39 @@ function ProtocolFrame(props: { row: ContractRow }): ReactNode {
   );
 }
 
+/** Styles 15 and 16: a main contract without buttons; 15 with the bond release of the firm's side. */
+function MainContractFrame(props: { row: ContractRow; selfDelivery: boolean; buyer: boolean }): ReactNode {
+  const v = (key: string) => rowText(props.row, key);
+  return (
+    <>
+      <Line left={`合同编号:${v("WSETNO")}`} />
+      <Line left={`${props.selfDelivery ? "成交日期" : "成交时间"}:${v("WSETDATE")}`} />
+      <div className="kel-contract-cell-divider" />
+      <Line left={`商品编号:${v("WAREID")}`} right={`商品名称:${v("WARENAME")}`} />
+      <Line
+        left={`交收价:${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`}
+        right={`${props.selfDelivery ? "交收量" : "成交量"}:${v("WSETNUM")}${v("UNIT")}`}
+      />
+      <Line
+        left={`交收金额:${v("SETMONEY")}${v("JPUNIT")}`}
+        right={
+          props.selfDelivery ? `释放${BOND_TERM}状态:${bondReleased(props.row, props.buyer)}` : undefined
+        }
+      />
+    </>
+  );
+}
+
 // The frame each style draws its record in; the styles not listed draw the contract frame.
-const FRAMES: Readonly<Partial<Record<ContractCellStyle, "delivery" | "protocol">>> = {
+const FRAMES: Readonly<
+  Partial<Record<ContractCellStyle, "delivery" | "protocol" | "selfDelivery" | "mainContract">>
+> = {
   1: "delivery",
   2: "delivery",
   3: "protocol",
   4: "protocol",
-  15: "delivery",
-  16: "delivery",
+  15: "selfDelivery",
+  16: "mainContract",
 };
 
 /** One contract row of a list, drawn by its style, with the style's buttons; a tap opens its details. */
@@ -143,6 +169,8 @@ export const ContractContentCell = observer(function ContractContentCell(
         <DeliveryFrame row={props.record} />
       ) : frame === "protocol" ? (
         <ProtocolFrame row={props.record} />
+      ) : frame === "selfDelivery" || frame === "mainContract" ? (
+        <MainContractFrame row={props.record} selfDelivery={frame === "selfDelivery"} buyer={side.buyer} />
       ) : (
         <ContractFrame row={props.record} buyer={side.buyer} />
       )}

@@ -3,13 +3,10 @@ import { RoleType } from "#/app/roles";
 import { InternationalPurchaseAgentContractPage, SettlementPage } from "#/features/agency";
 import type { Page } from "#/platform/navigator";
 import { BuyContractPage, SellContractPage } from "../buy-sell/buy-sell-page";
-import {
-  AllContractpage,
-  DeliveryDetailpage,
-  IndependentDeliveryContractPage,
-  MyObjectionPage,
-  ProtocolContractPage,
-} from "./pending-lists";
+import { AllContractpage, DeliveryDetailpage } from "../delivery/delivery-pages";
+import { ProtocolContractPage } from "../protocol/protocol-page";
+import { IndependentDeliveryContractPage } from "../self-delivery/self-delivery-page";
+import { MyObjectionPage } from "./pending-lists";
 
 export interface CentreTile {
   title: string;

@@ -15,6 +15,8 @@ export interface ContractListViewProps {
   /** Runs after a row's change, which has already started the list's own reload. */
   onChanged?: () => void;
   scope: PageScope;
+  /** The loaded rows to draw, when the page leaves some out. */
+  shown?: readonly ContractRow[];
 }
 
 /** `ContractListPage`: a contract list with pull-to-refresh and load-more, each row a contract cell. */
@@ -25,6 +27,7 @@ export const ContractListPage = observer(function ContractListPage(props: Contra
   return (
     <RefreshList
       list={list}
+      shown={props.shown}
       header={RefreshTexts.appDefault.header}
       footer={RefreshTexts.appDefault.footer}
       renderRow={(row, i) => (
