@@ -25,10 +25,7 @@ export class ContractCentre {
 export class ContractSidePage {
   readonly root: Locator;
 
-  constructor(
-    private readonly page: Page,
-    route: "BuyContractPage" | "SellContractPage",
-  ) {
+  constructor(page: Page, route: "BuyContractPage" | "SellContractPage") {
     this.root = page.locator(`[data-route="${route}"]`);
   }
 
@@ -58,7 +55,7 @@ export class ContractSidePage {
 export class ContractPayPage {
   readonly root: Locator;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.root = page.locator('[data-route="GPWaitPayContractPayPage"]');
   }
 

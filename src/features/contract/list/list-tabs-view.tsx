@@ -26,19 +26,17 @@ export const ListTabsView = observer(function ListTabsView(props: {
       </div>
     );
   return (
-    <>
-      <Tabs
-        className="kel-buy-sell-tabs kel-list-tabs"
-        activeKey={String(c.shown)}
-        onChange={(key) => c.show(Number(key))}
-      >
-        {c.tabs.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.title}>
-            {props.filter}
-            {i === c.shown ? <TabBody c={c} index={i} /> : null}
-          </Tabs.Tab>
-        ))}
-      </Tabs>
-    </>
+    <Tabs
+      className="kel-buy-sell-tabs kel-list-tabs"
+      activeKey={String(c.shown)}
+      onChange={(key) => c.show(Number(key))}
+    >
+      {c.tabs.map((tab, i) => (
+        <Tabs.Tab key={String(i)} title={tab.title}>
+          {props.filter}
+          {i === c.shown ? <TabBody c={c} index={i} /> : null}
+        </Tabs.Tab>
+      ))}
+    </Tabs>
   );
 });
