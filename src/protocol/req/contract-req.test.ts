@@ -113,6 +113,25 @@ describe("ContractReq directives", () => {
       '[{"api" : "JS0017", "params" : {"SETNO":"S1","OPERTYPE":"1","MEMO":"数量不符"}}]',
     ],
     [
+      "a page of objections, ten rows from the page number",
+      () =>
+        ContractReq.js0033Page({
+          PAGESTART: 1,
+          LIKEWSETNO: "HT",
+          REQTIMESTART: "20240924",
+          REQTIMEEND: "20250102",
+          REQSTATE: "2",
+          FIRMID: "F0001",
+        }),
+      '[{"api" : "JS0033", "params" : {"PAGESTART":"1","PAGESIZE":"10","LIKEWSETNO":"HT","WARENAME":"","REQTIMESTART":"20240924","REQTIMEEND":"20250102","REQSTATE":"2","FIRMID":"F0001"}}]',
+    ],
+    [
+      "an objection withdrawn by its applicant",
+      () =>
+        ContractReq.js0040({ CHECKSTATE: "2", WATERID: "W1", RESULTNOTE: "自己撤销", ISSETCOMM: "0", FIRMID: "F0001" }),
+      '[{"api" : "JS0040", "params" : {"CHECKSTATE":"2","WATERID":"W1","RESULTNOTE":"自己撤销","ISSETCOMM":"0","FIRMID":"F0001"}}]',
+    ],
+    [
       "the first-payment check of a contract",
       () => ContractReq.js0005FirstPayment("W1"),
       '[{"api" : "JS0005", "params" : {"WSETNO":"W1","SUBFUNDTYPEID":"2252","FUNDTYPEID":"1016"}}]',

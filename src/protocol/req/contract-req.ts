@@ -234,6 +234,26 @@ export const ContractReq = {
     );
   },
 
+  /** One page (10 rows) of the member's objections; PAGESTART is the page number from 0. */
+  js0033Page(
+    v: Keyed<
+      "FIRMID" | "LIKEWSETNO" | "PAGESTART" | "REQSTATE" | "REQTIMEEND" | "REQTIMESTART",
+      never,
+      { PAGESTART: number }
+    >,
+  ): RequestMap {
+    return req(
+      "JS0033",
+      { ...v, PAGESTART: text(v.PAGESTART) },
+      "PAGESTART PAGESIZE=10 LIKEWSETNO WARENAME REQTIMESTART REQTIMEEND REQSTATE FIRMID",
+    );
+  },
+
+  /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */
+  js0040(v: Keyed<"CHECKSTATE" | "FIRMID" | "ISSETCOMM" | "RESULTNOTE" | "WATERID">): RequestMap {
+    return req("JS0040", v, "CHECKSTATE WATERID RESULTNOTE ISSETCOMM FIRMID");
+  },
+
   // ---- purchase-agency contracts
 
   /** The process records (steps) of one agency contract. */

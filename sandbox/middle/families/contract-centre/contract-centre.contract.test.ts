@@ -4,6 +4,7 @@ import {
   ContractJS0002Resp,
   ContractJS0005Resp,
   ContractJS0026Resp,
+  ContractJS0033Resp,
   ContractResp,
   Js0031Resp,
 } from "#/protocol/resp/contract";
@@ -45,6 +46,37 @@ contractTest(contractCentreFamily, {
     request: () => ContractReq.js0005FirstPayment("HT240911"),
     read: (record) => ContractJS0005Resp.fromJson(record).data?.COUNT,
     expected: 0,
+  },
+  JS0033: {
+    request: () =>
+      ContractReq.js0033Page({
+        PAGESTART: 0,
+        LIKEWSETNO: "",
+        REQTIMESTART: "20240924",
+        REQTIMEEND: "20250102",
+        REQSTATE: "",
+        FIRMID: "F0001",
+      }),
+    read: (record) => ContractJS0033Resp.fromJson(record).data.map((o) => [o.WATERID, o.CHECKSTATE]),
+    expected: [
+      ["YY0001", 0],
+      ["YY0002", 0],
+      ["YY0003", 0],
+      ["YY0004", 1],
+      ["YY0005", 2],
+    ],
+  },
+  JS0040: {
+    request: () =>
+      ContractReq.js0040({
+        CHECKSTATE: "2",
+        WATERID: "YY0001",
+        RESULTNOTE: "自己撤销",
+        ISSETCOMM: "0",
+        FIRMID: "F0001",
+      }),
+    read: succeeded,
+    expected: true,
   },
   JS0007: { request: () => ContractReq.js0007("JS0112"), read: succeeded, expected: true },
   JS0008: { request: () => ContractReq.js0008("JS0111", "246810"), read: succeeded, expected: true },

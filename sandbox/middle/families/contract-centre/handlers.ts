@@ -202,6 +202,53 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     // The fund records of a contract; the first-payment form (by WSETNO) finds none in the sandbox.
     JS0005: withSession(() => ok({ DATA: [], COUNT: 0, MONEY: 0 })),
 
+    // The objections the firm raised or must answer: by tab ("0" raised by it, "1" waiting for its answer,
+    // "2" answered), contract number and the day raised. The first-20 form asks one sub-contract's.
+    JS0033: withSession((req) => {
+      const firm = req.user.firmId;
+      const asker = req.param.optional("FIRMID");
+      if (asker !== undefined && asker !== req.user.userId) return fail(REFUSED, "用户信息不符");
+      const setNo = req.param.optional("SETNO");
+      const like = req.param.optional("LIKEWSETNO");
+      const from = req.param.optional("REQTIMESTART");
+      const to = req.param.optional("REQTIMEEND");
+      const tab = req.param.optional("REQSTATE");
+      const rows = req.world.contractCentre.objections.filter((o) => {
+        if (partOf(o, firm) === undefined) return false;
+        if (setNo !== undefined && o.SETNO !== setNo) return false;
+        if (like !== undefined && !String(o.WSETNO).includes(like)) return false;
+        const day = String(o.REQTIME ?? "")
+          .replace(/\D/g, "")
+          .slice(0, 8);
+        if ((from !== undefined && day < from) || (to !== undefined && day > to)) return false;
+        const open = o.CHECKSTATE === 0;
+        if (tab === "0") return open && o.FIRMID === firm;
+        if (tab === "1") return open && o.FIRMID !== firm;
+        if (tab === "2") return !open;
+        return true;
+      });
+      if (setNo !== undefined) return okPage(rows, { page: 1, size: 20 });
+      return okPage(rows, { page: req.param.int("PAGESTART", 0) + 1, size: req.param.int("PAGESIZE", 10) });
+    }),
+
+    // The applicant withdraws its objection (CHECKSTATE "2"); the answer of the other side is the actions'.
+    JS0040: withSession((req) => {
+      const objection = req.world.contractCentre.objections.find(
+        (o) => o.WATERID === req.param.optional("WATERID"),
+      );
+      if (!objection || partOf(objection, req.user.firmId) === undefined) return fail(REFUSED, NOT_YOURS);
+      if (objection.CHECKSTATE !== 0) return fail(REFUSED, "该异议已处理");
+      const state = req.param.optional("CHECKSTATE");
+      const applicant = objection.FIRMID === req.user.firmId;
+      if (state === "2" && (!applicant || req.param.optional("FIRMID") !== objection.FIRMID))
+        return fail(REFUSED, "只能撤销本方的异议");
+      if (state !== "2" && applicant) return fail(REFUSED, "不能处理本方的异议");
+      objection.CHECKSTATE = Number(state ?? "1");
+      objection.RESULTNOTE = req.param.optional("RESULTNOTE") ?? "";
+      objection.RESULTTIME = `${req.world.clock.tradeDate()} ${req.world.clock.time()}`;
+      return ok();
+    }),
+
     // The buyer pays a confirmed sub-contract with the funds password (the sandbox firm requires one).
     JS0008: withSession((req) => {
       const own = ownSub(req, req.world.contractCentre);

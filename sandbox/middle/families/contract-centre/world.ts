@@ -32,6 +32,8 @@ export interface SubContract {
 export interface ContractCentreWorld {
   mains: MainContract[];
   subs: SubContract[];
+  /** Objection rows (JS0033) as the server sends them; FIRMID is the applicant. */
+  objections: Row[];
 }
 
 type Side = "B" | "S";
@@ -84,7 +86,17 @@ export function buildContractCentreWorld(): ContractCentreWorld {
             },
     }));
   });
-  return { mains, subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })) };
+  const firmNames = (row: Row): Row => ({
+    FIRMNAME: names.get(String(row.FIRMID)) ?? "",
+    B_FIRMNAME: names.get(String(row.B_FIRMID)) ?? "",
+    S_FIRMNAME: names.get(String(row.S_FIRMID)) ?? "",
+    ...row,
+  });
+  return {
+    mains,
+    subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })),
+    objections: (seed.objections as Row[]).map(firmNames),
+  };
 }
 
 /** Whether the firm stands on that side of the row; a numeric firm id counts by its text. */
