@@ -4,9 +4,9 @@ import { InternationalPurchaseAgentContractPage, SettlementPage } from "#/featur
 import type { Page } from "#/platform/navigator";
 import { BuyContractPage, SellContractPage } from "../buy-sell/buy-sell-page";
 import { AllContractpage, DeliveryDetailpage } from "../delivery/delivery-pages";
+import { MyObjectionPage } from "../objection/objection-centre-page";
 import { ProtocolContractPage } from "../protocol/protocol-page";
 import { IndependentDeliveryContractPage } from "../self-delivery/self-delivery-page";
-import { MyObjectionPage } from "./pending-lists";
 
 export interface CentreTile {
   title: string;
