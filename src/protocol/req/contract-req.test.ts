@@ -128,7 +128,13 @@ describe("ContractReq directives", () => {
     [
       "an objection withdrawn by its applicant",
       () =>
-        ContractReq.js0040({ CHECKSTATE: "2", WATERID: "W1", RESULTNOTE: "自己撤销", ISSETCOMM: "0", FIRMID: "F0001" }),
+        ContractReq.js0040({
+          CHECKSTATE: "2",
+          WATERID: "W1",
+          RESULTNOTE: "自己撤销",
+          ISSETCOMM: "0",
+          FIRMID: "F0001",
+        }),
       '[{"api" : "JS0040", "params" : {"CHECKSTATE":"2","WATERID":"W1","RESULTNOTE":"自己撤销","ISSETCOMM":"0","FIRMID":"F0001"}}]',
     ],
     [

@@ -39,8 +39,8 @@ export const DirectionalContractPicturesShowPage = definePage(
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bar's toggle has no key of its own */}
         <div className="kel-file-viewer-body" onClick={() => setBar(!bar)}>
           <Swiper indicator={() => null} onIndexChange={setIndex}>
-            {props.urls.map((url, i) => (
-              <Swiper.Item key={`${url}-${i}`}>
+            {props.urls.map((url) => (
+              <Swiper.Item key={url}>
                 <div className="kel-file-viewer-page">
                   {isPdfAddress(url) ? (
                     <PdfNotice url={url} />
