@@ -17,6 +17,8 @@ export interface RefreshListProps<Row> {
   header?: RefreshHeaderTexts;
   footer?: RefreshFooterTexts;
   completeDelay?: number;
+  /** How the update time "%T" is written; "HH:mm:ss" by default (a text set's `timePattern`). */
+  timePattern?: string;
   /**
    * A list of one request that its controller loads itself: no first load from here, no loading or
    * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
@@ -26,8 +28,8 @@ export interface RefreshListProps<Row> {
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
-function timeOf(date: Date): string {
-  return writeDate(date, "HH:mm:ss");
+function timeOf(date: Date, pattern = "HH:mm:ss"): string {
+  return writeDate(date, pattern);
 }
 
 /**
@@ -113,7 +115,9 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
       <div className="kel-refresh-header">
         <span className="kel-refresh-text">{main}</span>
         {header.info ? (
-          <span className="kel-refresh-info">{header.info.replace("%T", timeOf(lastUpdate))}</span>
+          <span className="kel-refresh-info">
+            {header.info.replace("%T", timeOf(lastUpdate, props.timePattern))}
+          </span>
         ) : null}
       </div>
     );

@@ -26,6 +26,8 @@ export interface RefreshTextSet {
   footer: RefreshFooterTexts;
   /** How long the header keeps its result on screen, in ms. */
   completeDelay: number;
+  /** How "%T" is written (`writeDate`'s patterns); "HH:mm:ss" unless a set says otherwise. */
+  timePattern?: string;
 }
 
 const appDefault: RefreshTextSet = {
@@ -89,6 +91,30 @@ const listPage: RefreshTextSet = {
   completeDelay: 1000,
 };
 
+/** The lists of the contract centre's objections and of the listing trade's and receipts' lists. */
+const pullLists: RefreshTextSet = {
+  header: {
+    pulling: "下拉刷新",
+    canRelease: "下拉刷新",
+    refreshing: "刷新中",
+    complete: "刷新完成",
+    failed: "刷新失败",
+    noMore: "没有更多了",
+    info: "更新于%T",
+  },
+  footer: {
+    pulling: "上拉加载更多",
+    canRelease: "上拉加载更多",
+    loading: "加载中",
+    complete: "加载完成",
+    failed: "加载失败",
+    noMore: "没有更多了",
+    info: "更新于%T",
+  },
+  completeDelay: 1000,
+  timePattern: "kk:mm:ss",
+};
+
 /** The app's default texts without the line of the last update. */
 const appDefaultUntimed: RefreshTextSet = {
   header: { ...appDefault.header, info: undefined },
@@ -98,9 +124,16 @@ const appDefaultUntimed: RefreshTextSet = {
 
 /**
  * `appDefault` and `appSecondary` are the two app-wide sets; `appDefaultUntimed` the first without its
- * time line (the fast-trading lists); `listPage` is the trading lists' own.
+ * time line (the fast-trading lists); `listPage` is the trading lists' own; `pullLists` the objection,
+ * listing-trade and warehouse-receipt lists', their time in "kk:mm:ss".
  */
-export const RefreshTexts = Object.freeze({ appDefault, appSecondary, appDefaultUntimed, listPage });
+export const RefreshTexts = Object.freeze({
+  appDefault,
+  appSecondary,
+  appDefaultUntimed,
+  listPage,
+  pullLists,
+});
 
 /** The pull-down header of the trading list pages. */
 export function buildHeader(): RefreshHeaderTexts {

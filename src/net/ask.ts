@@ -40,7 +40,7 @@ export interface AskOptions {
   notMapSilent?: boolean;
 }
 
-/** How a page shows a failure beyond its fallback text: the two silences of `AskOptions`. */
+/** How a page shows a failure beyond its fallback text: the silences of `AskOptions`, or none shown at all. */
 export type FailureShowing = Pick<AskOptions, "emptyMsgSilent" | "notMapSilent" | "quiet">;
 
 /** A reply: its record on success; on failure the text that was (or, quiet, would have been) shown. */

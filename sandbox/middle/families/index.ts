@@ -1,5 +1,6 @@
 // Every service family of the middle server. A new family is a folder beside these and one entry here.
 import { accountFamily } from "./account/handlers";
+import { contractCentreFamily } from "./contract-centre/handlers";
 import { firmListsFamily } from "./firm-lists/handlers";
 import { fundsFamily } from "./funds/handlers";
 import { goodsFamily } from "./goods/handlers";
@@ -31,6 +32,7 @@ export const families = [
   settingsFamily,
   firmListsFamily,
   profileFamily,
+  contractCentreFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

@@ -1,6 +1,21 @@
-// The contract centre: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+// The contract centre: its pages load with the module's first page. The pages other modules open are
+// marked pure, so that one not opened yet adds nothing to the code that names the centre.
+import { lazyPage } from "#/platform/navigator";
 
 export { ObjectionRefresh } from "./events";
 
-export const ContractGuidePage = placeholderPage("ContractGuidePage", "合同中心");
+export const ContractGuidePage = lazyPage("ContractGuidePage", () => import("./centre/contract-guide-page"));
+/** The agency contracts open the side the firm stands on. */
+export const BuyContractPage = /* @__PURE__ */ lazyPage(
+  "BuyContractPage",
+  () => import("./buy-sell/buy-sell-page"),
+);
+export const SellContractPage = /* @__PURE__ */ lazyPage(
+  "SellContractPage",
+  () => import("./buy-sell/buy-sell-page"),
+);
+/** The listing trade's sign-up shows an entrustment's files. */
+export const DirectionalContractPicturesShowPage = /* @__PURE__ */ lazyPage(
+  "DirectionalContractPicturesShowPage",
+  () => import("./file-viewer/file-viewer-page"),
+);

@@ -97,6 +97,56 @@ describe("ContractReq directives", () => {
       () => ContractReq.js0919(files, "3", "0", "W1"),
       '[{"api" : "JS0919", "params" : {"WSETNO":"W1","FLOWSTATE":"3","FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}],"ISPUBLIC":"0"}}]',
     ],
+    [
+      "a short page of one step, the page as text and its size fixed",
+      () => ContractReq.js0003Short({ SETSTATE: "241", DIFFSTATE: "1", PAGEINDEX: 2, SEARCHTYPE: "S" }),
+      '[{"api" : "JS0003", "params" : {"LIKEWSETNO":"","SETSTATE":"241","DIFFSTATE":"1","PAGEINDEX":"2","PAGESIZE":"20","SEARCHTYPE":"S","WSETDATESTART":"","WSETDATEEND":""}}]',
+    ],
+    [
+      "a short page of the bond releases waiting for the other side",
+      () => ContractReq.js0003ShortPending({ PAGEINDEX: 1, SEARCHTYPE: "B", SETTYPE: "2" }),
+      '[{"api" : "JS0003", "params" : {"LIKEWSETNO":"","STATE":"101","PAGEINDEX":"1","PAGESIZE":"20","SEARCHTYPE":"B","WSETDATESTART":"","WSETDATEEND":"","STATEDTL":"3","SETTYPE":"2"}}]',
+    ],
+    [
+      "a rejection with its reason",
+      () => ContractReq.js0017Reject("数量不符", "S1"),
+      '[{"api" : "JS0017", "params" : {"SETNO":"S1","OPERTYPE":"1","MEMO":"数量不符"}}]',
+    ],
+    [
+      "a page of objections, ten rows from the page number",
+      () =>
+        ContractReq.js0033Page({
+          PAGESTART: 1,
+          LIKEWSETNO: "HT",
+          REQTIMESTART: "20240924",
+          REQTIMEEND: "20250102",
+          REQSTATE: "2",
+          FIRMID: "F0001",
+        }),
+      '[{"api" : "JS0033", "params" : {"PAGESTART":"1","PAGESIZE":"10","LIKEWSETNO":"HT","WARENAME":"","REQTIMESTART":"20240924","REQTIMEEND":"20250102","REQSTATE":"2","FIRMID":"F0001"}}]',
+    ],
+    [
+      "an objection withdrawn by its applicant",
+      () =>
+        ContractReq.js0040({
+          CHECKSTATE: "2",
+          WATERID: "W1",
+          RESULTNOTE: "自己撤销",
+          ISSETCOMM: "0",
+          FIRMID: "F0001",
+        }),
+      '[{"api" : "JS0040", "params" : {"CHECKSTATE":"2","WATERID":"W1","RESULTNOTE":"自己撤销","ISSETCOMM":"0","FIRMID":"F0001"}}]',
+    ],
+    [
+      "the first-payment check of a contract",
+      () => ContractReq.js0005FirstPayment("W1"),
+      '[{"api" : "JS0005", "params" : {"WSETNO":"W1","SUBFUNDTYPEID":"2252","FUNDTYPEID":"1016"}}]',
+    ],
+    [
+      "a sub-contract's payment with the password as typed",
+      () => ContractReq.js0008("S1", "246810"),
+      '[{"api" : "JS0008", "params" : {"SETNO":"S1","FUNDPWD":"246810"}}]',
+    ],
   ]);
 });
 

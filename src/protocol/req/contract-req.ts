@@ -70,6 +70,31 @@ export const ContractReq = {
     );
   },
 
+  /**
+   * The short JS0003 form of some tabs: its state keys after LIKEWSETNO, then the page, the side and the
+   * empty date range.
+   */
+  js0003Short(
+    v: Keyed<"DIFFSTATE" | "PAGEINDEX" | "SEARCHTYPE" | "SETSTATE", never, { PAGEINDEX: number }>,
+  ): RequestMap {
+    return req(
+      "JS0003",
+      { ...v, PAGEINDEX: text(v.PAGEINDEX) },
+      "LIKEWSETNO SETSTATE DIFFSTATE PAGEINDEX PAGESIZE=20 SEARCHTYPE WSETDATESTART WSETDATEEND",
+    );
+  },
+
+  /** The short JS0003 form of the protocol-delivery and bond-release tabs (SETTYPE "1" and "2"). */
+  js0003ShortPending(
+    v: Keyed<"PAGEINDEX" | "SEARCHTYPE" | "SETTYPE", never, { PAGEINDEX: number }>,
+  ): RequestMap {
+    return req(
+      "JS0003",
+      { ...v, PAGEINDEX: text(v.PAGEINDEX) },
+      "LIKEWSETNO STATE=101 PAGEINDEX PAGESIZE=20 SEARCHTYPE WSETDATESTART WSETDATEEND STATEDTL=3 SETTYPE",
+    );
+  },
+
   /** The flow log of one contract. */
   js0004(SETNO: string): RequestMap {
     return req("JS0004", { SETNO }, "SETNO ORDERSTATE FLOWID FLOWTYPE");
@@ -78,6 +103,11 @@ export const ContractReq = {
   /** The fund flows of one contract. */
   js0005(FLOWID: string, ORDERNO: string, SETNO: string): RequestMap {
     return req("JS0005", { FLOWID, ORDERNO, SETNO }, "SETNO FLOWID ORDERNO ORDERSTATE");
+  },
+
+  /** Whether a contract has had its first payment: the fund records of the first payment's type. */
+  js0005FirstPayment(WSETNO: string): RequestMap {
+    return req("JS0005", { WSETNO }, "WSETNO SUBFUNDTYPEID=2252 FUNDTYPEID=1016");
   },
 
   /** Apply for delivery (SETTLEFLAG "1") or for protocol delivery ("3", with the agreed side and money). */
@@ -93,6 +123,11 @@ export const ContractReq = {
   /** Confirm a contract. */
   js0007(SETNO: string): RequestMap {
     return req("JS0007", { SETNO }, "SETNO");
+  },
+
+  /** Pay a delivery sub-contract; the funds password as typed, empty where none is asked for. */
+  js0008(SETNO: string, FUNDPWD: string): RequestMap {
+    return req("JS0008", { SETNO, FUNDPWD }, "SETNO FUNDPWD");
   },
 
   /** Consign receipts to a contract; PHXX is the page's joined text of receipts and quantities. */
@@ -154,6 +189,11 @@ export const ContractReq = {
     return req("JS0017", { SETNO }, "SETNO");
   },
 
+  /** Reject the other side's request on a sub-contract, with the reason as typed. */
+  js0017Reject(MEMO: string, SETNO: string): RequestMap {
+    return req("JS0017", { MEMO, SETNO }, "SETNO OPERTYPE=1 MEMO");
+  },
+
   /** The pick-up receipts of a contract. */
   js0018(SETNO: string): RequestMap {
     return req("JS0018", { SETNO }, "SETNO OPERTYPE=B");
@@ -192,6 +232,26 @@ export const ContractReq = {
       `SETNO?null PAGESTART=0 PAGESIZE=20 SEARCHTYPE WSETNO FLOWID SETPRICE WARENAME REQTIMESTART REQTIMEEND
        REQSTATE RESP_TYPE LIKEWSETNO WATERID OBJNO BIAODIMINGCHENG JP_OBJNAME ORDERNO`,
     );
+  },
+
+  /** One page (10 rows) of the member's objections; PAGESTART is the page number from 0. */
+  js0033Page(
+    v: Keyed<
+      "FIRMID" | "LIKEWSETNO" | "PAGESTART" | "REQSTATE" | "REQTIMEEND" | "REQTIMESTART",
+      never,
+      { PAGESTART: number }
+    >,
+  ): RequestMap {
+    return req(
+      "JS0033",
+      { ...v, PAGESTART: text(v.PAGESTART) },
+      "PAGESTART PAGESIZE=10 LIKEWSETNO WARENAME REQTIMESTART REQTIMEEND REQSTATE FIRMID",
+    );
+  },
+
+  /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */
+  js0040(v: Keyed<"CHECKSTATE" | "FIRMID" | "ISSETCOMM" | "RESULTNOTE" | "WATERID">): RequestMap {
+    return req("JS0040", v, "CHECKSTATE WATERID RESULTNOTE ISSETCOMM FIRMID");
   },
 
   // ---- purchase-agency contracts

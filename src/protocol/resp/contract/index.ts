@@ -11,13 +11,14 @@ export { ContractJS0005Resp, ContractJS0005RespItem, DATA } from "./contract-js0
 export { ContractJS0010Resp, ContractJS0010RespItem } from "./contract-js0010-resp";
 export { ContractJS0018Resp, ContractJS0018RespItem } from "./contract-js0018-resp";
 export { ContractJS0023Resp, ContractJS0023RespItem } from "./contract-js0023-resp";
+export { ContractJS0026Data, ContractJS0026Resp } from "./contract-js0026-resp";
 export { ContractJS0027Resp, ContractJS0027RespItem } from "./contract-js0027-resp";
 export { ContractJS0033Resp, ContractJS0033RespItem } from "./contract-js0033-resp";
 export { ContractJs0066Data, ContractJs0066Resp } from "./contract-js0066-resp";
 export { ContractResp, ContractRespItem, MOREADDRESS, MORERESOURCE } from "./contract-resp";
 export { FILES, MoreCost } from "./costs-and-files";
 export { Js0002Data, Js0002DataEntry, Js0002Resp } from "./js0002-resp";
-export { Js0031Data, Js0031DataData, Js0031Resp } from "./js0031-resp";
+export { Js0031Counts, Js0031Data, Js0031DataData, Js0031Resp } from "./js0031-resp";
 export { JS0039Resp, JS0039RespData } from "./js0039-resp";
 export { JS0305Resp, JS0305RespData } from "./js0305-resp";
 export { JS0901Data, JS0901Resp } from "./js0901-resp";

@@ -1,0 +1,95 @@
+import { ContractReq } from "#/protocol/req/contract-req";
+import {
+  ContractDefaultResp,
+  ContractJS0002Resp,
+  ContractJS0005Resp,
+  ContractJS0026Resp,
+  ContractJS0033Resp,
+  ContractResp,
+  Js0031Resp,
+} from "#/protocol/resp/contract";
+import { contractTest } from "../contract-testing";
+import { contractCentreFamily } from "./handlers";
+
+const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
+const setNos = (record: object) => ContractResp.fromJson(record).data.map((r) => r.SETNO);
+
+contractTest(contractCentreFamily, {
+  JS0002: {
+    request: () =>
+      ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
+    read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
+    expected: ["HT250101", "HT250102", "HT250103", "HT241230"],
+  },
+  JS0003: {
+    request: () =>
+      ContractReq.js0003({
+        PAGEINDEX: "1",
+        PAGESIZE: "20",
+        SEARCHTYPE: "B",
+        STATE: "101",
+        DIFFSTATE: "1",
+        STATEDTL: "2",
+      }),
+    read: setNos,
+    expected: ["JS0111", "JS0112", "JS0113", "JS0114"],
+  },
+  JS0031: {
+    request: () => ContractReq.js0031("S"),
+    read: (record) => {
+      const counts = Js0031Resp.fromJson(record).data?.DATA ?? [];
+      return Object.fromEntries(counts.map((c) => [c.SETSTATE, c.NUM]));
+    },
+    expected: { 1: 1, 0: 2, 98: 1, 99: 1, 101: 4, 201: 25, 221: 1, 231: 1, 241: 1, 251: 1 },
+  },
+  JS0005: {
+    request: () => ContractReq.js0005FirstPayment("HT240911"),
+    read: (record) => ContractJS0005Resp.fromJson(record).data?.COUNT,
+    expected: 0,
+  },
+  JS0033: {
+    request: () =>
+      ContractReq.js0033Page({
+        PAGESTART: 0,
+        LIKEWSETNO: "",
+        REQTIMESTART: "20240924",
+        REQTIMEEND: "20250102",
+        REQSTATE: "",
+        FIRMID: "F0001",
+      }),
+    read: (record) => ContractJS0033Resp.fromJson(record).data.map((o) => [o.WATERID, o.CHECKSTATE]),
+    expected: [
+      ["YY0001", 0],
+      ["YY0002", 0],
+      ["YY0003", 0],
+      ["YY0004", 1],
+      ["YY0005", 2],
+    ],
+  },
+  JS0040: {
+    request: () =>
+      ContractReq.js0040({
+        CHECKSTATE: "2",
+        WATERID: "YY0001",
+        RESULTNOTE: "自己撤销",
+        ISSETCOMM: "0",
+        FIRMID: "F0001",
+      }),
+    read: succeeded,
+    expected: true,
+  },
+  JS0007: { request: () => ContractReq.js0007("JS0112"), read: succeeded, expected: true },
+  JS0008: { request: () => ContractReq.js0008("JS0111", "246810"), read: succeeded, expected: true },
+  JS0017: { request: () => ContractReq.js0017("JS0113"), read: succeeded, expected: true },
+  JS0019: {
+    request: () => ContractReq.js0019("69000", "HT250201"),
+    read: succeeded,
+    expected: true,
+  },
+  JS0020: { request: () => ContractReq.js0020("1000", "HT250101"), read: succeeded, expected: true },
+  JS0026: {
+    request: () => ContractReq.js0026("HT250101"),
+    read: (record) => ContractJS0026Resp.fromJson(record).data?.TRUEPRICE,
+    expected: "1000",
+  },
+});

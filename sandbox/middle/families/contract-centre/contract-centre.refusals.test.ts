@@ -1,0 +1,123 @@
+// The contract centre's refusals: the actor is the token's firm, acting only on its own contracts and
+// only as its side may.
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { firstReplyRecord } from "#/net/reply-json";
+import { ContractReq } from "#/protocol/req/contract-req";
+import { suiteSandbox } from "../../../sandbox-testing";
+
+const suite = suiteSandbox();
+beforeEach(() => suite.sandbox.reset());
+
+/** Posts as the user of that id (a session of its own for the case). */
+async function post(map: RequestMap, userId = "F0001") {
+  const token = `SBTOKEN-REFUSALS-${userId}`;
+  suite.sandbox.world.session.sessions.set(token, userId);
+  HttpUtils.instance.setTokenSource(() => token);
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  return { result: record?.result, msg: record?.msg };
+}
+
+beforeAll(() => HttpUtils.instance.setTokenSource(undefined));
+
+const refused = (msg: string) => ({ result: "JS9001", msg });
+const revoke = (WATERID: string, FIRMID: string) =>
+  ContractReq.js0040({ CHECKSTATE: "2", WATERID, RESULTNOTE: "自己撤销", ISSETCOMM: "0", FIRMID });
+
+describe("refused with a msg", () => {
+  it.each<[string, () => RequestMap, string | undefined, ReturnType<typeof refused>]>([
+    ["another firm's contract", () => ContractReq.js0007("JS0112"), "F0006", refused("无权操作该合同")],
+    [
+      "a confirmation by the applicant",
+      () => ContractReq.js0007("JS0113"),
+      undefined,
+      refused("不能确认本方的申请"),
+    ],
+    [
+      "a withdrawal by the other side",
+      () => ContractReq.js0017("JS0112"),
+      undefined,
+      refused("只能撤销本方的申请"),
+    ],
+    [
+      "a rejection by the applicant",
+      () => ContractReq.js0017Reject("", "JS0113"),
+      undefined,
+      refused("不能驳回本方的申请"),
+    ],
+    [
+      "a payment with a wrong funds password",
+      () => ContractReq.js0008("JS0111", "000000"),
+      undefined,
+      refused("资金密码错误"),
+    ],
+    [
+      "a payment by the seller",
+      () => ContractReq.js0008("JS0211", "246810"),
+      undefined,
+      refused("只有买方可以支付"),
+    ],
+    [
+      "a price change by the buyer",
+      () => ContractReq.js0019("1", "HT250101"),
+      undefined,
+      refused("该合同不允许改价"),
+    ],
+    [
+      "objections asked for another user",
+      () =>
+        ContractReq.js0033Page({
+          PAGESTART: 0,
+          LIKEWSETNO: "",
+          REQTIMESTART: "",
+          REQTIMEEND: "",
+          REQSTATE: "",
+          FIRMID: "F0002",
+        }),
+      undefined,
+      refused("用户信息不符"),
+    ],
+    [
+      "a withdrawal of another firm's objection",
+      () => revoke("YY0002", "F0003"),
+      undefined,
+      refused("只能撤销本方的异议"),
+    ],
+    [
+      "a withdrawal naming another applicant",
+      () => revoke("YY0001", "F0002"),
+      undefined,
+      refused("只能撤销本方的异议"),
+    ],
+  ])("%s", async (_case, map, user, expected) => {
+    expect(await post(map(), user)).toEqual(expected);
+  });
+});
+
+describe("the world follows the actions", () => {
+  const sub = (setNo: string) => suite.sandbox.world.contractCentre.subs.find((s) => s.row.SETNO === setNo);
+
+  it("a rejection by the other side marks the request rejected and takes it off the step", async () => {
+    expect(await post(ContractReq.js0017Reject("数量不符", "JS0112"))).toEqual({
+      result: "000000",
+      msg: "成功",
+    });
+    expect([sub("JS0112")?.row.SETREQSTATE, sub("JS0112")?.step]).toEqual(["203", "done"]);
+  });
+
+  it("a payment moves the sub-contract to the goods step, paid", async () => {
+    await post(ContractReq.js0008("JS0111", "246810"));
+    expect([sub("JS0111")?.row.SETSTATE, sub("JS0111")?.step, sub("JS0111")?.row.PAYMONEY]).toEqual([
+      "201",
+      "allocate",
+      "1000",
+    ]);
+  });
+
+  it("a price change sets the price", async () => {
+    await post(ContractReq.js0019("69000", "HT250201"));
+    const main = suite.sandbox.world.contractCentre.mains.find((m) => m.row.WSETNO === "HT250201");
+    expect(main?.row.SETPRICE).toBe("69000");
+  });
+});

@@ -1,0 +1,58 @@
+import "./file-viewer-page.css";
+import { Swiper } from "antd-mobile";
+import { type ReactNode, useState } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { openOutside } from "#/common/viewers";
+import { definePage } from "#/platform/navigator";
+
+/** A PDF by its address: ".pdf" anywhere in it, in lower case as written. */
+export const isPdfAddress = (url: string): boolean => url.includes(".pdf");
+
+function PdfNotice(props: { url: string }): ReactNode {
+  return (
+    <div className="kel-file-viewer-pdf">
+      <p className="kel-file-viewer-pdf-text">该文件为PDF格式，需要去浏览器中打开或下载~</p>
+      <button
+        type="button"
+        className="kel-file-viewer-browser"
+        onClick={(e) => {
+          e.stopPropagation();
+          openOutside(props.url);
+        }}
+      >
+        去浏览器
+      </button>
+    </div>
+  );
+}
+
+/** The files of a listing-trade entrustment, one page each: pictures fitted to the screen, PDFs to the browser. */
+export const DirectionalContractPicturesShowPage = definePage(
+  "DirectionalContractPicturesShowPage",
+  function DirectionalContractPicturesShowPage(props: { urls: readonly string[] }): ReactNode {
+    const [index, setIndex] = useState(0);
+    const [bar, setBar] = useState(true);
+    return (
+      <div className="page kel-file-viewer">
+        {bar ? <CustomAppBar title={`${index + 1}/${props.urls.length}`} /> : null}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the pages shows or hides the bar */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bar's toggle has no key of its own */}
+        <div className="kel-file-viewer-body" onClick={() => setBar(!bar)}>
+          <Swiper indicator={() => null} onIndexChange={setIndex}>
+            {props.urls.map((url) => (
+              <Swiper.Item key={url}>
+                <div className="kel-file-viewer-page">
+                  {isPdfAddress(url) ? (
+                    <PdfNotice url={url} />
+                  ) : (
+                    <img className="kel-file-viewer-picture" src={url} alt="" />
+                  )}
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
+      </div>
+    );
+  },
+);

@@ -1,0 +1,33 @@
+// The one list behind every contract tab: pages of 20 from 1, asked until a page comes back empty.
+import type { PageScope } from "#/common/page-controller";
+import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import type { RecordClass, ReplyRecord } from "#/net/ask";
+import type { RequestMap } from "#/net/ordered-map";
+import type { ContractRow } from "../common/contract-row";
+
+export const CONTRACT_PAGE_SIZE = 20;
+
+interface RowsReply extends ReplyRecord {
+  data: readonly ContractRow[];
+}
+
+/**
+ * A contract list: `page` builds the request of one page. A page shorter than 20 still asks for the next;
+ * only an empty one ends the list. Failed and unreadable pages change and show nothing.
+ */
+export function contractList<R extends RowsReply>(options: {
+  page: (span: PageSpan) => RequestMap;
+  record: RecordClass<R>;
+  scope: PageScope;
+}): PagedListController<ContractRow> {
+  return pagedList({
+    pageSize: CONTRACT_PAGE_SIZE,
+    pageArgs: options.page,
+    record: options.record,
+    rows: (record) => record.data,
+    // No total counts: each page that brought rows may have one after it.
+    total: () => Number.POSITIVE_INFINITY,
+    scope: options.scope,
+    asking: { quiet: true },
+  });
+}

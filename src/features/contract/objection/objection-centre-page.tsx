@@ -1,0 +1,205 @@
+import "./objection-centre-page.css";
+import "../buy-sell/buy-sell-page.css";
+import "../cell/contract-cell.css";
+import { Button, DatePicker, Input, Popup, Tabs } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { eventBus } from "#/app/events";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { LineIcon } from "#/common/line-icon";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { definePage } from "#/platform/navigator";
+import type { ContractJS0033RespItem } from "#/protocol/resp/contract";
+import { pendingPage } from "../common/pending-page";
+import { ObjectionRefresh } from "../events";
+import { objectionFilter } from "./objection-filter";
+import { OBJECTION_TABS, ObjectionListController } from "./objection-list-controller";
+import { defaultingSide, objectionState } from "./objection-texts";
+
+export const ObjectionContractDetailPage = pendingPage<{ objection: ContractJS0033RespItem }>(
+  "ObjectionContractDetailPage",
+  "异议详情",
+);
+export const ObjectionContractHandlePage = pendingPage<{
+  objection: ContractJS0033RespItem;
+  onChanged: () => void;
+}>("ObjectionContractHandlePage", "异议处理");
+
+const texts = RefreshTexts.pullLists;
+const text = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? "" : String(value);
+
+function ObjectionRow(props: { o: ContractJS0033RespItem; c: ObjectionListController }): ReactNode {
+  const { o, c } = props;
+  const action = c.action(o);
+  const act = () => {
+    if (action === "撤销") void c.revoke(o);
+    else
+      void CustomPageRoute.routePage(
+        ObjectionContractHandlePage,
+        { objection: o, onChanged: () => void c.list.refresh() },
+        { needLogin: true },
+      );
+  };
+  return (
+    <div className="kel-contract-cell" data-objection={o.WATERID ?? ""}>
+      <div className="kel-contract-cell-line">合同编号:{text(o.WSETNO)}</div>
+      <div className="kel-contract-cell-line">申请时间:{text(o.WSETDATE)}</div>
+      <div className="kel-contract-cell-divider" />
+      <div className="kel-objection-columns">
+        <div>
+          <div>商品名称:{text(o.WARENAME)}</div>
+          <div>结算价:{text(o.SETPRICE)}</div>
+          <div>申请人:{text(o.FIRMNAME)}</div>
+          <div>处理状态:{objectionState(o.STATE)}</div>
+        </div>
+        <div>
+          <div>违约数量:{text(o.AGT_NUM)}</div>
+          <div>违约金额:{text(o.AGT_MONEY)}</div>
+          <div>违约方:{defaultingSide(o.AGT_BUYORSAL)}</div>
+        </div>
+      </div>
+      <div className="kel-contract-cell-buttons">
+        {action ? (
+          <button
+            type="button"
+            className="kel-contract-cell-button kel-contract-cell-button-back"
+            onClick={act}
+          >
+            {action}
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="kel-contract-cell-button kel-contract-cell-button-link"
+          onClick={() =>
+            void CustomPageRoute.routePage(ObjectionContractDetailPage, { objection: o }, { needLogin: true })
+          }
+        >
+          查看详情
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** `ObjectionListPage`: one tab's objections, which reload on `ObjectionRefresh`. */
+const ObjectionListPage = observer(function ObjectionListPage(props: { tabIndex: number }): ReactNode {
+  const c = usePageController(() => new ObjectionListController(props.tabIndex));
+  return (
+    <RefreshList
+      list={c.list}
+      header={texts.header}
+      footer={texts.footer}
+      timePattern={texts.timePattern}
+      renderRow={(o, i) => <ObjectionRow key={`${o.WATERID}-${i}`} o={o} c={c} />}
+    />
+  );
+});
+
+const DateRow = observer(function DateRow(props: { label: string; which: "start" | "end" }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const f = objectionFilter;
+  return (
+    <div className="kel-objection-filter-row">
+      <span>{props.label}</span>
+      <button type="button" className="kel-objection-date" onClick={() => setOpen(true)}>
+        {props.which === "start" ? f.shownStart : f.shownEnd} ▾
+      </button>
+      <DatePicker
+        visible={open}
+        defaultValue={props.which === "start" ? f.defaultStart : f.defaultEnd}
+        min={new Date(1980, 0, 1)}
+        max={new Date(2100, 0, 1)}
+        onClose={() => setOpen(false)}
+        onConfirm={(date) => f.pick(props.which, date)}
+      />
+    </div>
+  );
+});
+
+const FilterDrawer = observer(function FilterDrawer(props: { open: boolean; close: () => void }): ReactNode {
+  const f = objectionFilter;
+  return (
+    <Popup
+      visible={props.open}
+      position="right"
+      onMaskClick={props.close}
+      bodyClassName="kel-objection-drawer"
+    >
+      <div className="kel-objection-drawer-title">搜索</div>
+      <Input
+        placeholder="请输入合同编号"
+        value={f.contractNo}
+        onChange={(v) => f.typeContract(v)}
+        clearable
+      />
+      <DateRow label="开始日期" which="start" />
+      <DateRow label="结束日期" which="end" />
+      <div className="kel-objection-drawer-actions">
+        <Button block onClick={() => f.reset()}>
+          重置
+        </Button>
+        <Button
+          block
+          color="primary"
+          onClick={() => {
+            props.close();
+            eventBus.fire(new ObjectionRefresh());
+          }}
+        >
+          确定
+        </Button>
+      </div>
+    </Popup>
+  );
+});
+
+/** The objection centre: the member's objections in four tabs, with the filter drawer. */
+export const MyObjectionPage = definePage(
+  "MyObjectionPage",
+  observer(function MyObjectionPage(props: { initialIndex?: number }): ReactNode {
+    const [shown, setShown] = useState(props.initialIndex ?? 0);
+    const [filtering, setFiltering] = useState(false);
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      objectionFilter.open(new Date());
+      setReady(true);
+    }, []);
+    const filterButton = (
+      <button
+        key="filter"
+        type="button"
+        className="kel-objection-filter-button"
+        aria-label="筛选"
+        onClick={() => setFiltering(true)}
+      >
+        <LineIcon size={24}>
+          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
+        </LineIcon>
+      </button>
+    );
+    return (
+      <div className="page kel-buy-sell-page">
+        <CustomAppBar title="我的异议合同" actions={[filterButton]} />
+        {ready ? (
+          <Tabs
+            className="kel-buy-sell-tabs"
+            activeKey={String(shown)}
+            onChange={(key) => setShown(Number(key))}
+          >
+            {OBJECTION_TABS.map((title, i) => (
+              <Tabs.Tab key={String(i)} title={title}>
+                {i === shown ? <ObjectionListPage tabIndex={i} /> : null}
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+        ) : null}
+        <FilterDrawer open={filtering} close={() => setFiltering(false)} />
+      </div>
+    );
+  }),
+);

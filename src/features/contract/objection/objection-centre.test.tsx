@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { eventBus } from "#/app/events";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { pressDialogButton } from "../../../../tests/support/dialogs";
+import { watchRequests } from "../../../../tests/support/requests-watch";
+import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { shownToast } from "../../../../tests/support/toast";
+import { ObjectionRefresh } from "../events";
+import { MyObjectionPage } from "./objection-centre-page";
+import { objectionFilter } from "./objection-filter";
+
+// The objection centre and its lists in a DOM against the sandbox over real HTTP, as the sandbox firm
+// F0001, on the sandbox's day.
+
+const suite = sessionPagesSuite();
+const params = () => suite.sent("JS0033").map((r) => r.params ?? {});
+const rows = () =>
+  [...document.querySelectorAll("[data-objection]")].map((e) => e.getAttribute("data-objection"));
+const row = (id: string) => document.querySelector(`[data-objection="${id}"]`) as HTMLElement;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function open(): Promise<void> {
+  // The sandbox's day; the clock goes on from there, so waits that read it still end.
+  vi.useFakeTimers({ toFake: ["Date"], now: new Date(2025, 0, 2, 10, 30), shouldAdvanceTime: true });
+  render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
+  act(() => void Nav.to(MyObjectionPage, { initialIndex: 0 }));
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+}
+
+async function showTab(title: string): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByText(title, { selector: ".adm-tabs-tab" })));
+}
+
+describe("the objection lists", () => {
+  it("ask ten rows from page 0 with the last hundred days and the user, REQSTATE by tab", async () => {
+    await open();
+    expect(params()[0]).toEqual({
+      PAGESTART: "0",
+      PAGESIZE: "10",
+      LIKEWSETNO: "",
+      WARENAME: "",
+      REQTIMESTART: "20240924",
+      REQTIMEEND: "20250102",
+      REQSTATE: "",
+      FIRMID: "F0001",
+    });
+    expect(rows()).toEqual(["YY0001", "YY0002", "YY0003", "YY0004", "YY0005"]);
+    await showTab("已处理");
+    await waitFor(() => expect(rows()).toEqual(["YY0004", "YY0005"]));
+    expect(params().at(-1)?.REQSTATE).toBe("2");
+  });
+
+  it.each([
+    ["the applicant withdraws", "YY0001", "撤销"],
+    ["the other side answers", "YY0002", "处理"],
+    ["turned back to normal: none", "YY0003", undefined],
+    ["checked: none", "YY0004", undefined],
+  ])("the button: %s", async (_case, id, title) => {
+    await open();
+    const button = row(id).querySelector(".kel-contract-cell-button-back");
+    expect(button?.textContent).toBe(title);
+  });
+
+  it("撤销: the question, JS0040 of the objection, then the list from page 0", async () => {
+    await open();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "撤销" })));
+    await pressDialogButton("确定");
+    await waitFor(() => expect(row("YY0001").textContent).not.toContain("撤销"));
+    expect(suite.sent("JS0040").map((r) => r.params)).toEqual([
+      { CHECKSTATE: "2", WATERID: "YY0001", RESULTNOTE: "自己撤销", ISSETCOMM: "0", FIRMID: "F0001" },
+    ]);
+    expect(params().at(-1)?.PAGESTART).toBe("0");
+  });
+
+  it("a refused revoke shows nothing and leaves the row", async () => {
+    await open();
+    suite.sandbox.faults.fail("JS0040", { result: "JS9001", msg: "只能撤销本方的异议" });
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "撤销" })));
+    await pressDialogButton("确定");
+    const watch = watchRequests();
+    await watch.handled();
+    expect(await shownToast()).toBeUndefined();
+    expect(row("YY0001").textContent).toContain("撤销");
+  });
+
+  it("a refused page toasts its msg and keeps the rows", async () => {
+    await open();
+    suite.sandbox.faults.fail("JS0033", { result: "JS9001", msg: "查询失败" });
+    act(() => eventBus.fire(new ObjectionRefresh()));
+    expect(await shownToast()).toBe("查询失败");
+    expect(rows()).toHaveLength(5);
+  });
+
+  it("the filter's contract number applies at the next load; ObjectionRefresh reloads from page 0", async () => {
+    await open();
+    act(() => objectionFilter.typeContract("HT2410"));
+    act(() => eventBus.fire(new ObjectionRefresh()));
+    await waitFor(() => expect(rows()).toEqual(["YY0002", "YY0005"]));
+    expect(params().at(-1)).toMatchObject({ LIKEWSETNO: "HT2410", PAGESTART: "0" });
+  });
+});
+
+describe("the filter", () => {
+  it("shows yyyyMMdd on opening and after 重置, yyyy/MM/dd after a pick", () => {
+    objectionFilter.open(new Date(2025, 0, 2, 10, 30));
+    expect([objectionFilter.shownStart, objectionFilter.shownEnd]).toEqual(["20240924", "20250102"]);
+    objectionFilter.pick("start", new Date(2025, 0, 5));
+    expect([objectionFilter.shownStart, objectionFilter.start]).toEqual(["2025/01/05", "20250105"]);
+    objectionFilter.typeContract("HT");
+    objectionFilter.reset();
+    expect([objectionFilter.shownStart, objectionFilter.start, objectionFilter.contractNo]).toEqual([
+      "20240924",
+      "20240924",
+      "",
+    ]);
+  });
+});
