@@ -1,13 +1,15 @@
 import "./storage-card.css";
 import type { ReactNode } from "react";
 
-/** A label at the left and its value at the right, over a thin divider. */
-export function InfoLine(props: { label: ReactNode; value: ReactNode; tone?: "title" | "state" }): ReactNode {
-  const valueClass =
-    props.tone === "state" ? "kel-storage-state" : props.tone === "title" ? "kel-storage-title" : "";
+/**
+ * A label at the left and its value at the right, over a thin divider. `head`: the card's bold title with
+ * its state in red; `state`: a red value.
+ */
+export function InfoLine(props: { label: ReactNode; value: ReactNode; tone?: "head" | "state" }): ReactNode {
+  const valueClass = props.tone === undefined ? "" : "kel-storage-state";
   return (
     <div className="kel-storage-line">
-      <span className={props.tone === "title" ? "kel-storage-title" : "kel-storage-line-label"}>
+      <span className={props.tone === "head" ? "kel-storage-title" : "kel-storage-line-label"}>
         {props.label}
       </span>
       <span className={`kel-storage-line-value ${valueClass}`}>{props.value}</span>

@@ -16,7 +16,7 @@ function AppointmentCard(props: { row: StorageRow; table: InboundTableController
   const unit = (a: unknown, unitKey: string) => `${shown(a)}${shown(row[unitKey])}`;
   return (
     <StorageCard onTap={() => table.openDetails(row)} testId="appointment">
-      <InfoLine label={shown(row.ORDERNO)} value={shown(row.BILLSTATEDESC)} tone="title" />
+      <InfoLine label={shown(row.ORDERNO)} value={shown(row.BILLSTATEDESC)} tone="head" />
       <InfoLine label="业务类型" value={shown(row.BIZKINDDESC)} />
       <InfoLine label="预约时间" value={`${shown(row.ORDERBGN)} - ${shown(row.ORDEREND)}`} />
       <InfoLine label="仓库名称" value={shown(row.WAREHOUSENAME)} />
