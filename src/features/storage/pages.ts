@@ -6,7 +6,10 @@ export const InStorageOrderPage = placeholderPage<{ orderId: string; orderNo: st
   "InStorageOrderPage",
   "入库预约单详情",
 );
-export const OutnotificationList = placeholderPage<FromStorageHome>("OutnotificationList", "出库预约单");
+export const OutStorageOrderPage = placeholderPage<{ orderId: string; orderNo: string }>(
+  "OutStorageOrderPage",
+  "出库预约单详情",
+);
 export const GoodsStockPage = placeholderPage<FromStorageHome>("GoodsStockPage", "商品库存");
 export const StockCertifcateListPage = placeholderPage<FromStorageHome>(
   "StockCertifcateListPage",

@@ -14,6 +14,7 @@ import { StorageController } from "./common/storage-controller";
 import { ReloadStoreListEvent, ReloadStoreListEvent1 } from "./events";
 import { GoodsPickerController } from "./goods-picker/goods-picker-controller";
 import { InboundTableController } from "./inbound-list/inbound-list-controller";
+import { OutboundTableController } from "./outbound-list/outbound-list-controller";
 import { pictureAddress, WeighNoteDetailController } from "./weigh-note-detail/weigh-note-detail-controller";
 import { WeighNoteListController, WeighTableController } from "./weigh-note-list/weigh-note-list-controller";
 
@@ -126,6 +127,24 @@ describe("the inbound tables", () => {
     expect(table.list.loading).toBeUndefined();
     await until(() => sent("CJ0301").length === 1 && table.list.loading === undefined, 5000);
     expect(Date.now() - fired).toBeGreaterThanOrEqual(900);
+  });
+});
+
+describe("the outbound tables", () => {
+  it.each([
+    ["", ["待出库", "出库中", "出库完成"]],
+    ["10", ["出库中"]],
+  ])("BILLSTATE %j lists the outbound states %j, with the outbound kind", async (state, texts) => {
+    const table = made(new OutboundTableController(state));
+    await table.list.refresh();
+    expect(sent("CJ0314")[0]).toMatchObject({
+      PAGESTART: 0,
+      PAGESIZE: "20",
+      BILLSTATE: state,
+      DATAFROM: "1024",
+    });
+    expect(table.list.rows.map((r) => r.BILLSTATEDESC)).toEqual(texts);
+    expect(table.list.rows[0]?.BIZKINDDESC).toBe("仓储出库");
   });
 });
 

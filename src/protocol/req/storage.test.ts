@@ -27,6 +27,12 @@ describe("storage requests as posted", () => {
         '"WAREHOUSENAME":"","PLATENUMBER":"","GOODSNAMES":"","BILLSTATE":"9","OUTREMARK":"","DATAFROM":"1024"}}]',
     ],
     [
+      "the outbound appointments of a state",
+      () => Storage.cj0314(0, "10"),
+      '[{"api" : "CJ0314", "params" : {"PAGESIZE":"20","PAGESTART":0,"ORDERNO":"","BIZKIND":"",' +
+        '"WAREHOUSENAME":"","PLATENUMBER":"","GOODSNAMES":"","BILLSTATE":"10","OUTREMARK":"","DATAFROM":"1024"}}]',
+    ],
+    [
       "an appointment to edit, no data source",
       () => Storage.cj0302("7", "RK7"),
       '[{"api" : "CJ0302", "params" : {"ORDERID":"7","ORDERNO":"RK7"}}]',

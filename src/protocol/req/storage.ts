@@ -18,6 +18,15 @@ export const Storage = {
     );
   },
 
+  /** One page of twenty outbound appointments in one state ("" for every state). */
+  cj0314(PAGESTART: number, BILLSTATE: string): RequestMap {
+    return req(
+      "CJ0314",
+      { PAGESTART, BILLSTATE },
+      "PAGESIZE=20 PAGESTART ORDERNO BIZKIND WAREHOUSENAME PLATENUMBER GOODSNAMES BILLSTATE OUTREMARK DATAFROM=1024",
+    );
+  },
+
   /** An appointment as the form edits it. */
   cj0302(ORDERID: string, ORDERNO: string): RequestMap {
     return req("CJ0302", { ORDERID, ORDERNO }, "ORDERID ORDERNO");

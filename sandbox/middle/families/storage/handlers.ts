@@ -59,6 +59,14 @@ export const storageFamily: Family<"storage", StorageWorld> = {
       return offsetPage(rows, param);
     }),
 
+    CJ0314: withSession(({ param, user, world }) => {
+      const state = param.optional("BILLSTATE");
+      const rows = firmAppointments(world.storage, user.firmId, 10)
+        .filter((a) => state === undefined || String(a.BILLSTATE) === state)
+        .map((a) => appointmentRow(world.storage, a));
+      return offsetPage(rows, param);
+    }),
+
     CJ0302: withSession(({ param, user, world }) => {
       const a = appointmentOf(world.storage, param.optional("ORDERID"));
       if (!a || a.FIRMID !== user.firmId) return fail("CJ3021", "预约单不存在");

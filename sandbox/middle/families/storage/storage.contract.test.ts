@@ -26,6 +26,11 @@ contractTest(storageFamily, {
     read: (r) => [rows(r).length, data(r).COUNT],
     expected: [15, 35],
   },
+  CJ0314: {
+    request: () => Storage.cj0314(0, ""),
+    read: (r) => names(r, "BILLSTATE"),
+    expected: [9, 10, 11],
+  },
   CJ0302: {
     request: () => Storage.cj0302("1010", "RK2024001010"),
     read: (r) => [data(r).ORDERBGN, JSON.stringify(data(r).DATA)],

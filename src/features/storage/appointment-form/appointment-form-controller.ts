@@ -1,6 +1,5 @@
 // The inbound appointment form: a warehouse, a start and an end hour, the goods with the count of each and
 // a remark, saved (state 0) or submitted for review by one CJ0303.
-import Decimal from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -9,7 +8,7 @@ import { getEndStringWithoutZero, readDateTime, writeDate } from "#/common/forma
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
@@ -41,7 +40,7 @@ export function bookedWeight(inputNum: string, aweight: unknown): string | undef
   if (inputNum === "") return "0";
   const each = decimalOfText(shown(aweight));
   if (!each) return undefined;
-  const count = decimalOfText(inputNum) ?? new Decimal(0);
+  const count = decimalOrZero(inputNum);
   return count.times(each).toFixed();
 }
 

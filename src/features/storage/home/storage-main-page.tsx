@@ -9,11 +9,11 @@ import { PageControllerProvider, useProvidedController } from "#/common/page-con
 import { definePage, type Page } from "#/platform/navigator";
 import { type FromStorageHome, StorageController } from "../common/storage-controller";
 import { AppointmentOrderList } from "../inbound-list/inbound-list-page";
+import { OutnotificationList } from "../outbound-list/outbound-list-page";
 import {
   GoodsStockPage,
   GoodsStorageDataStatisticsPage,
   InOutStorageStatisticsPage,
-  OutnotificationList,
   StockCertifcateListPage,
 } from "../pages";
 import { WeightOrderNotesListPage } from "../weigh-note-list/weigh-note-list-page";
