@@ -36,7 +36,7 @@ export class StoragePages {
   /** Opens an hour picker and picks `hour` of the day it shows ("N时"), then confirms. */
   async pickHour(label: "开始时间" | "结束时间", hour: number): Promise<void> {
     await this.hourButton(label).click();
-    const popup = this.page.locator(".adm-picker").last();
+    const popup = this.page.locator(".kel-wheel-popup").last();
     const hourColumn = popup.locator(".adm-picker-view-column").last();
     // The wheel's own buttons for screen readers step it one hour at a time.
     const current = hourColumn.locator(".adm-picker-view-column-accessible-current");

@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
-import { getEndStringWithoutZero, readDateTime, writeDate } from "#/common/formatting";
+import { readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
@@ -48,6 +48,9 @@ export function bookedWeight(inputNum: string, aweight: unknown): string | undef
 export function hourLabel(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}时`;
 }
+
+/** "12.500" as "12.5": the received count as its field shows it; a text that is no number as it came. */
+export const withoutTrailingZeros = (text: string): string => decimalOfText(text)?.toFixed() ?? text;
 
 /** The weight unit of a goods: NUMUNIT, else WEIGHTUNIT. */
 export const weightUnit = (row: StorageRow): string => shown(row.NUMUNIT ?? row.WEIGHTUNIT);
@@ -107,7 +110,7 @@ export class AppointmentFormController implements PageController {
         return {
           row: { ...row, ITEMNO: row.GOODSNO },
           inputNum,
-          fieldText: getEndStringWithoutZero(inputNum),
+          fieldText: withoutTrailingZeros(inputNum),
         };
       });
       this.remark = shown(data.REMARK);

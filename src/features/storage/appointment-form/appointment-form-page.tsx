@@ -1,6 +1,6 @@
 import "../common/storage-card.css";
 import "./appointment-form-page.css";
-import { DatePicker, Input, Picker } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -11,6 +11,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { SectionHead } from "../common/storage-card";
 import { shown } from "../common/storage-texts";
+import { type WheelColumn, WheelPopup } from "../common/wheel-popup";
 import { AddStorageChooseGoodsPage } from "../goods-picker/goods-picker-page";
 import {
   type AppointmentFormController,
@@ -21,13 +22,44 @@ import {
   weightUnit,
 } from "./appointment-form-controller";
 
-const PICKER_MAX = new Date(2100, 0, 1);
+// The pickers run from the current hour of today to the first hour of 2100.
+const LAST_YEAR = 2100;
 
 /** The current hour of today: the earliest either picker offers. */
 function thisHour(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours());
 }
+
+const range = (from: number, to: number, label: (n: number) => string): WheelColumn =>
+  Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => ({
+    label: label(from + i),
+    value: String(from + i),
+  }));
+
+/** Year, month, day and hour columns for a chosen year-month-day, none before `min`. */
+function hourColumns(picked: readonly (string | number | null)[], min: Date): WheelColumn[] {
+  const [y, m, d] = picked.map((v) => Number(v ?? Number.NaN));
+  const year = Number.isFinite(y) ? (y as number) : min.getFullYear();
+  const firstMonth = year === min.getFullYear() ? min.getMonth() + 1 : 1;
+  const month = Number.isFinite(m) ? Math.max(m as number, firstMonth) : firstMonth;
+  const firstDay = year === min.getFullYear() && month === min.getMonth() + 1 ? min.getDate() : 1;
+  const day = Number.isFinite(d) ? Math.max(d as number, firstDay) : firstDay;
+  const firstHour =
+    year === min.getFullYear() && month === min.getMonth() + 1 && day === min.getDate() ? min.getHours() : 0;
+  const lastMonth = year === LAST_YEAR ? 1 : 12;
+  const lastDay = year === LAST_YEAR ? 1 : new Date(year, month, 0).getDate();
+  const lastHour = year === LAST_YEAR ? 0 : 23;
+  return [
+    range(min.getFullYear(), LAST_YEAR, String),
+    range(firstMonth, lastMonth, String),
+    range(firstDay, lastDay, String),
+    range(firstHour, lastHour, (h) => `${h}时`),
+  ];
+}
+
+const asPicked = (date: Date): string[] =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()].map(String);
 
 const HourRow = observer(function HourRow(props: {
   label: string;
@@ -36,6 +68,7 @@ const HourRow = observer(function HourRow(props: {
   onPick: (d: Date) => void;
 }): ReactNode {
   const [open, setOpen] = useState(false);
+  const min = thisHour();
   return (
     <div className="kel-appointment-row">
       <span>{props.label}</span>
@@ -48,17 +81,14 @@ const HourRow = observer(function HourRow(props: {
         {props.value ? hourLabel(props.value) : props.unset}
       </button>
       {open ? (
-        <DatePicker
-          visible
-          precision="hour"
-          min={thisHour()}
-          max={PICKER_MAX}
-          defaultValue={props.value ?? thisHour()}
-          cancelText="取消"
-          confirmText="确定"
-          renderLabel={(type, data) => (type === "hour" ? `${data}时` : String(data))}
+        <WheelPopup
+          columns={(picked) => hourColumns(picked, min)}
+          initial={asPicked(props.value && props.value > min ? props.value : min)}
           onClose={() => setOpen(false)}
-          onConfirm={props.onPick}
+          onConfirm={(picked) => {
+            const [y, m, d, h] = picked.map(Number);
+            props.onPick(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1, h ?? 0));
+          }}
         />
       ) : null}
     </div>
@@ -82,12 +112,9 @@ const WarehouseRow = observer(function WarehouseRow(props: { form: AppointmentFo
           {form.warehouse ? shown(form.warehouse.WAREHOUSENAME) : "请选择仓库"}
         </button>
         {open ? (
-          <Picker
-            visible
+          <WheelPopup
             columns={columns}
-            value={[String(form.warehouseIndex ?? 0)]}
-            cancelText="取消"
-            confirmText="确定"
+            initial={[String(form.warehouseIndex ?? 0)]}
             onClose={() => setOpen(false)}
             onConfirm={(v) => form.chooseWarehouse(Number(v[0] ?? 0))}
           />

@@ -60,3 +60,27 @@ export function SectionHead(props: { title: string; action?: ReactNode }): React
     </div>
   );
 }
+
+/** The strip of tabs over a storage list: it scrolls sideways, the chosen label in blue and underlined. */
+export function StorageTabs(props: {
+  tabs: readonly { key: string; title: string }[];
+  active: string;
+  onChange: (key: string) => void;
+}): ReactNode {
+  return (
+    <div className="kel-storage-tabs" role="tablist">
+      {props.tabs.map((t) => (
+        <button
+          key={t.key}
+          type="button"
+          role="tab"
+          aria-selected={t.key === props.active}
+          className="kel-storage-tab"
+          onClick={() => props.onChange(t.key)}
+        >
+          {t.title}
+        </button>
+      ))}
+    </div>
+  );
+}

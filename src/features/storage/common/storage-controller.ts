@@ -17,7 +17,7 @@ export class StorageController implements PageController {
     makeAutoObservable<StorageController>(this, { scope: false, warehouses: observableRef });
   }
 
-  onInit(): void {
+  onReady(): void {
     void this.requestWarehouseList();
   }
 

@@ -1,6 +1,5 @@
 import "../common/storage-card.css";
 import "./goods-picker-page.css";
-import { Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -8,6 +7,7 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
+import { SideSheet } from "../common/side-sheet";
 import { shown } from "../common/storage-texts";
 import { type GoodsChoice, GoodsPickerController, type GoodsPickerProps } from "./goods-picker-controller";
 
@@ -49,8 +49,9 @@ function Chips(props: {
 
 const FilterDrawer = observer(function FilterDrawer(props: { picker: GoodsPickerController }): ReactNode {
   const { picker } = props;
+  if (!picker.drawerOpen) return null;
   return (
-    <Popup visible={picker.drawerOpen} position="right" onMaskClick={() => picker.setDrawer(false)}>
+    <SideSheet side="right" onClose={() => picker.setDrawer(false)}>
       <div className="kel-storage-drawer">
         <div className="kel-storage-drawer-body">
           <div className="kel-storage-drawer-head">商品大类</div>
@@ -67,7 +68,7 @@ const FilterDrawer = observer(function FilterDrawer(props: { picker: GoodsPicker
           </button>
         </div>
       </div>
-    </Popup>
+    </SideSheet>
   );
 });
 

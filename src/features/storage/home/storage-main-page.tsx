@@ -5,7 +5,7 @@ import { RoleControlWidget, RoleType } from "#/app/roles";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
+import { usePageController } from "#/common/page-controller";
 import { definePage, type Page } from "#/platform/navigator";
 import { type FromStorageHome, StorageController } from "../common/storage-controller";
 import { AppointmentOrderList } from "../inbound-list/inbound-list-page";
@@ -52,28 +52,26 @@ const TILES: readonly Tile[] = [
 
 /** The storage home: a tile per storage page, those of a withheld right left out. */
 export const StorageMainPage = definePage("StorageMainPage", function StorageMainPage(): ReactNode {
-  const storage = useProvidedController(() => new StorageController());
+  const storage = usePageController(() => new StorageController());
   return (
-    <PageControllerProvider controller={storage}>
-      <div className="page kel-storage-page">
-        <CustomAppBar title="仓储中心" />
-        <div className="kel-storage-tiles">
-          {TILES.map((tile) => (
-            <RoleControlWidget key={tile.title} roleType={tile.role}>
-              <button
-                type="button"
-                className="kel-storage-tile"
-                onClick={() => void CustomPageRoute.routePage(tile.page, { storage })}
-              >
-                <span className="kel-storage-tile-icon">
-                  <LineIcon size={70}>{tile.icon}</LineIcon>
-                </span>
-                {tile.title}
-              </button>
-            </RoleControlWidget>
-          ))}
-        </div>
+    <div className="page kel-storage-page">
+      <CustomAppBar title="仓储中心" />
+      <div className="kel-storage-tiles">
+        {TILES.map((tile) => (
+          <RoleControlWidget key={tile.title} roleType={tile.role}>
+            <button
+              type="button"
+              className="kel-storage-tile"
+              onClick={() => void CustomPageRoute.routePage(tile.page, { storage })}
+            >
+              <span className="kel-storage-tile-icon">
+                <LineIcon size={70}>{tile.icon}</LineIcon>
+              </span>
+              {tile.title}
+            </button>
+          </RoleControlWidget>
+        ))}
       </div>
-    </PageControllerProvider>
+    </div>
   );
 });

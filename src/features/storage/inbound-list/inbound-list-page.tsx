@@ -1,5 +1,4 @@
 import "../common/storage-card.css";
-import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
@@ -7,6 +6,7 @@ import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
 import { AppointmentCard } from "../common/appointment-card";
+import { StorageTabs } from "../common/storage-card";
 import type { FromStorageHome, StorageController } from "../common/storage-controller";
 import { shown } from "../common/storage-texts";
 import { INBOUND_TABS, InboundTableController, openNewAppointment } from "./inbound-list-controller";
@@ -53,11 +53,11 @@ export const AppointmentOrderList = definePage(
             </button>,
           ]}
         />
-        <Tabs className="kel-storage-tabs" activeKey={tab} onChange={setTab}>
-          {INBOUND_TABS.map((t) => (
-            <Tabs.Tab key={t.state} title={t.title} />
-          ))}
-        </Tabs>
+        <StorageTabs
+          tabs={INBOUND_TABS.map((t) => ({ key: t.state, title: t.title }))}
+          active={tab}
+          onChange={setTab}
+        />
         <div className="kel-storage-body">
           <InboundTable key={tab} state={tab} storage={props.storage} />
         </div>

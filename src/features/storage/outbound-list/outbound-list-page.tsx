@@ -1,5 +1,4 @@
 import "../common/storage-card.css";
-import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
@@ -7,6 +6,7 @@ import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
 import { AppointmentCard } from "../common/appointment-card";
+import { StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import { shown } from "../common/storage-texts";
 import { OUTBOUND_TABS, OutboundTableController } from "./outbound-list-controller";
@@ -36,11 +36,11 @@ export const OutnotificationList = definePage(
     return (
       <div className="page kel-storage-page">
         <CustomAppBar title="出库预约单" />
-        <Tabs className="kel-storage-tabs" activeKey={tab} onChange={setTab}>
-          {OUTBOUND_TABS.map((t) => (
-            <Tabs.Tab key={t.state} title={t.title} />
-          ))}
-        </Tabs>
+        <StorageTabs
+          tabs={OUTBOUND_TABS.map((t) => ({ key: t.state, title: t.title }))}
+          active={tab}
+          onChange={setTab}
+        />
         <div className="kel-storage-body">
           <OutboundTable key={tab} state={tab} />
         </div>

@@ -1,11 +1,12 @@
 import "../common/storage-card.css";
-import { Dialog, Image, TextArea } from "antd-mobile";
+import { TextArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { ScalableImagePage } from "#/common/viewers";
+import { showConfirm } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
 import { InfoLine, SectionHead } from "../common/storage-card";
 import { type StorageRow, shown, weighStateText } from "../common/storage-texts";
@@ -47,11 +48,11 @@ function Rows(props: { d: StorageRow; isOut: boolean }): ReactNode {
 
 /** The review remark's question; the remark lives in the controller, so it survives "取消". */
 async function askRemark(c: WeighNoteDetailController, agree: boolean): Promise<void> {
-  const confirmed = await Dialog.confirm({
+  const confirmed = await showConfirm({
     title: "审核备注",
     closeOnMaskClick: false,
-    cancelText: "取消",
-    confirmText: "确定",
+    backCloses: true,
+    cancelColor: "var(--adm-color-weak)",
     content: (
       <TextArea
         autoFocus
@@ -61,7 +62,7 @@ async function askRemark(c: WeighNoteDetailController, agree: boolean): Promise<
       />
     ),
   });
-  if (confirmed) await c.review(agree);
+  if (confirmed === true) await c.review(agree);
 }
 
 /** One weigh note in full; opened to review a note that waits, it offers "不同意" and "同意". */
@@ -90,7 +91,7 @@ export const WeightNotesOrderDetailPage = definePage(
                     })
                   }
                 >
-                  <Image src={url} alt={`附件${i + 1}`} />
+                  <img className="kel-storage-picture-image" src={url} alt={`附件${i + 1}`} />
                 </button>
               ))}
             </>

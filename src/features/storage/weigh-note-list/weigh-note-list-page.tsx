@@ -1,12 +1,13 @@
 import "../common/storage-card.css";
-import { Input, Popup, Tabs } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { CardButton, InfoLine, StorageCard } from "../common/storage-card";
+import { SideSheet } from "../common/side-sheet";
+import { CardButton, InfoLine, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import {
   _judgeWhetherNeedConfirm,
@@ -55,8 +56,9 @@ const NoteTable = observer(function NoteTable(props: { tabIndex: number }): Reac
 
 const FilterDrawer = observer(function FilterDrawer(props: { page: WeighNoteListController }): ReactNode {
   const { page } = props;
+  if (!page.drawerOpen) return null;
   return (
-    <Popup visible={page.drawerOpen} position="right" onMaskClick={() => page.setDrawer(false)}>
+    <SideSheet side="right" onClose={() => page.setDrawer(false)}>
       <div className="kel-storage-drawer">
         <div className="kel-storage-drawer-body">
           <div className="kel-storage-drawer-head">状态</div>
@@ -93,7 +95,7 @@ const FilterDrawer = observer(function FilterDrawer(props: { page: WeighNoteList
           </button>
         </div>
       </div>
-    </Popup>
+    </SideSheet>
   );
 });
 
@@ -117,15 +119,11 @@ export const WeightOrderNotesListPage = definePage(
             </button>,
           ]}
         />
-        <Tabs
-          className="kel-storage-tabs"
-          activeKey={String(page.tab)}
+        <StorageTabs
+          tabs={WEIGH_TABS.map((title, i) => ({ key: String(i), title }))}
+          active={String(page.tab)}
           onChange={(k) => page.setTab(Number(k))}
-        >
-          {WEIGH_TABS.map((title, i) => (
-            <Tabs.Tab key={String(i)} title={title} />
-          ))}
-        </Tabs>
+        />
         <div className="kel-storage-body">
           <NoteTable key={page.tab} tabIndex={page.tab} />
         </div>
