@@ -2,6 +2,7 @@
 // picture of such a path is drawn when it is read, a pale card with lines of "text" in a tint of its own.
 import { encodePng, mix, type Rgb } from "../png";
 import type { World } from "../world";
+import { weighPictureOnFile } from "./families/storage/world";
 
 const WIDTH = 240;
 const HEIGHT = 150;
@@ -13,8 +14,9 @@ const TINTS: readonly Rgb[] = [
   [0x6a, 0x1b, 0x9a],
 ];
 
-/** Whether some member's profile lists `path` among its pictures. */
+/** Whether some member's profile, or some weigh note's paper record, lists `path` among its pictures. */
 function onFile(world: World, path: string): boolean {
+  if (weighPictureOnFile(world.storage, path)) return true;
   for (const review of world.account.memberInfo.values()) {
     const images = review.detail?.IMAGE;
     if (Array.isArray(images) && images.some((p) => (p as { LINKURL?: unknown }).LINKURL === path))

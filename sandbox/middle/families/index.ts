@@ -14,6 +14,7 @@ import { registerFamily } from "./register/handlers";
 import { sessionFamily } from "./session/handlers";
 import { settingsFamily } from "./settings/handlers";
 import { sjdFamily } from "./sjd/handlers";
+import { storageFamily } from "./storage/handlers";
 import { systemFamily } from "./system/handlers";
 
 export const families = [
@@ -33,6 +34,7 @@ export const families = [
   firmListsFamily,
   profileFamily,
   contractCentreFamily,
+  storageFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

@@ -1,6 +1,6 @@
-// Storage: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+// Storage: appointments, weigh notes and stock of the storage warehouses, entered from the storage home.
+import { lazyPage } from "#/platform/navigator";
 
 export { ReloadStoreListEvent, ReloadStoreListEvent1 } from "./events";
 
-export const StorageMainPage = placeholderPage("StorageMainPage", "仓储");
+export const StorageMainPage = lazyPage("StorageMainPage", () => import("./home/storage-main-page"));

@@ -24,3 +24,4 @@ export { ResetPwdPage } from "./reset-pwd-page";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";
 export { SplashPage } from "./splash-page";
+export { StoragePages } from "./storage-pages";

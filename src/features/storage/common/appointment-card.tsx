@@ -1,0 +1,49 @@
+import type { ReactNode } from "react";
+import { CardButton, InfoLine, StorageCard } from "./storage-card";
+import { remainder, type StorageRow, shown } from "./storage-texts";
+
+/** Where the inbound and outbound cards differ: the label of what has moved, and how it is joined. */
+const DIRECTIONS = {
+  in: { done: "已入库量", joint: "/" },
+  out: { done: "已出库量", joint: "" },
+} as const;
+
+/** An appointment of the inbound or outbound list; `onSubmit`, when given, for a saved one (state 0). */
+export function AppointmentCard(props: {
+  row: StorageRow;
+  direction: keyof typeof DIRECTIONS;
+  onDetails: () => void;
+  onSubmit?: () => void;
+}): ReactNode {
+  const { row } = props;
+  const look = DIRECTIONS[props.direction];
+  const unit = (a: unknown, unitKey: string) => `${shown(a)}${shown(row[unitKey])}`;
+  return (
+    <StorageCard onTap={props.onDetails} testId="appointment">
+      <InfoLine label={shown(row.ORDERNO)} value={shown(row.BILLSTATEDESC)} tone="head" />
+      <InfoLine label="业务类型" value={shown(row.BIZKINDDESC)} />
+      <InfoLine label="预约时间" value={`${shown(row.ORDERBGN)} - ${shown(row.ORDEREND)}`} />
+      <InfoLine label="仓库名称" value={shown(row.WAREHOUSENAME)} />
+      <InfoLine label="商品名称" value={shown(row.GOODSNAMES)} />
+      <InfoLine
+        label="总数量"
+        value={`${unit(row.GOODSWEIGHT, "WEIGHTUNIT")}/${unit(row.GOODSQTY, "GOODSUNIT")}`}
+      />
+      <InfoLine
+        label={look.done}
+        value={`${unit(row.GOODSWEIGHTNUM, "WEIGHTUNIT")}${look.joint}${unit(row.GOODSNUMIN, "GOODSUNIT")}`}
+      />
+      <InfoLine
+        label="剩余量"
+        value={`${unit(remainder(row.GOODSWEIGHT, row.GOODSWEIGHTNUM), "WEIGHTUNIT")}/${unit(
+          remainder(row.GOODSNUMPLAN, row.GOODSNUMIN),
+          "GOODSUNIT",
+        )}`}
+      />
+      <div className="kel-storage-buttons">
+        <CardButton text="详情" onTap={props.onDetails} />
+        {props.onSubmit && row.BILLSTATE === 0 ? <CardButton text="提交" onTap={props.onSubmit} /> : null}
+      </div>
+    </StorageCard>
+  );
+}

@@ -1,0 +1,57 @@
+// The one storage list table: twenty rows a page from the row offset 0, each row prepared by its page, and
+// a reload one second after the event the page names. A failed first page empties the table; a failed
+// further page keeps the offset, so pulling up asks for it again; only the newest request may change rows.
+import { eventBus } from "#/app/events";
+import type { PageScope } from "#/common/page-controller";
+import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
+import type { RequestMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import type { StorageRow } from "./storage-texts";
+
+// biome-ignore lint/suspicious/noExplicitAny: an event class of any constructor, as the bus takes it
+type EventClass<T> = abstract new (...args: any[]) => T;
+
+export const STORAGE_PAGE_SIZE = 20;
+/** How long after its event a listening table reloads. */
+export const RELOAD_DELAY_MS = 1000;
+
+export interface ListDataTableOptions<Row> {
+  /** The request of the page starting at row `start` (0, 20, 40 …). */
+  request: (start: number) => RequestMap;
+  /** Derived texts and flags of one reply row, before it is shown. */
+  prepare?: (row: StorageRow) => Row;
+  /** The page the table lives on: its requests, timers and listener end with it. */
+  scope: PageScope;
+  /** The event after which the table reloads, a second later; `onEvent` runs at once when it comes. */
+  reloadOn?: EventClass<object>;
+  onEvent?: (event: object) => void;
+}
+
+/** The rows of data.DATA that are objects. */
+export function dataRows(reply: CommMiddleResponseModel): StorageRow[] {
+  const rows = reply.data.DATA;
+  return Array.isArray(rows) ? rows.filter(isJsonObject) : [];
+}
+
+export function listDataTable<Row = StorageRow>(
+  options: ListDataTableOptions<Row>,
+): PagedListController<Row> {
+  const prepare = options.prepare ?? ((row: StorageRow) => row as Row);
+  const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<Row> | undefined> => {
+    const reply = await options.scope.askReply(options.request(span.offset), CommMiddleResponseModel, {
+      alive,
+    });
+    if (!reply) return undefined;
+    if (!reply.ok) return span.page === 1 ? { rows: [], total: undefined, failed: true } : undefined;
+    return { rows: dataRows(reply.record).map(prepare), total: undefined };
+  };
+  const table = new PagedListController<Row>(STORAGE_PAGE_SIZE, fetch, options.scope);
+  const reloadOn = options.reloadOn;
+  if (reloadOn) {
+    options.scope.listen(eventBus, reloadOn, (event) => {
+      options.onEvent?.(event);
+      options.scope.later(RELOAD_DELAY_MS, () => void table.refresh());
+    });
+  }
+  return table;
+}

@@ -1,0 +1,86 @@
+import "./storage-card.css";
+import type { ReactNode } from "react";
+
+/**
+ * A label at the left and its value at the right, over a thin divider. `head`: the card's bold title with
+ * its state in red; `state`: a red value.
+ */
+export function InfoLine(props: { label: ReactNode; value: ReactNode; tone?: "head" | "state" }): ReactNode {
+  const valueClass = props.tone === undefined ? "" : "kel-storage-state";
+  return (
+    <div className="kel-storage-line">
+      <span className={props.tone === "head" ? "kel-storage-title" : "kel-storage-line-label"}>
+        {props.label}
+      </span>
+      <span className={`kel-storage-line-value ${valueClass}`}>{props.value}</span>
+    </div>
+  );
+}
+
+/** A white card of lines; tapping it anywhere but its buttons runs `onTap`. */
+export function StorageCard(props: { onTap?: () => void; children: ReactNode; testId?: string }): ReactNode {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card holding buttons of its own
+    <div
+      role="button"
+      tabIndex={0}
+      className="kel-storage-card"
+      data-testid={props.testId}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") props.onTap?.();
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** A card's button: its tap is its own, not the card's. */
+export function CardButton(props: { text: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kel-storage-button"
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
+
+export function SectionHead(props: { title: string; action?: ReactNode }): ReactNode {
+  return (
+    <div className="kel-storage-section">
+      <span>{props.title}</span>
+      {props.action}
+    </div>
+  );
+}
+
+/** The strip of tabs over a storage list: it scrolls sideways, the chosen label in blue and underlined. */
+export function StorageTabs(props: {
+  tabs: readonly { key: string; title: string }[];
+  active: string;
+  onChange: (key: string) => void;
+}): ReactNode {
+  return (
+    <div className="kel-storage-tabs" role="tablist">
+      {props.tabs.map((t) => (
+        <button
+          key={t.key}
+          type="button"
+          role="tab"
+          aria-selected={t.key === props.active}
+          className="kel-storage-tab"
+          onClick={() => props.onChange(t.key)}
+        >
+          {t.title}
+        </button>
+      ))}
+    </div>
+  );
+}

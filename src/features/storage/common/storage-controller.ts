@@ -1,0 +1,42 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { CommMiddleResponseModel } from "#/net/record";
+import { Storage } from "#/protocol/req/storage";
+import { dataRows } from "./list-data-table";
+import type { StorageRow } from "./storage-texts";
+
+/**
+ * The storage warehouses (CJ0101), loaded once each time the storage home opens; the pages opened from the
+ * home are handed this controller and read its list, none reloads it.
+ */
+export class StorageController implements PageController {
+  readonly scope = new PageScope();
+  warehouses: readonly StorageRow[] = [];
+
+  constructor() {
+    makeAutoObservable<StorageController>(this, { scope: false, warehouses: observableRef });
+  }
+
+  onReady(): void {
+    void this.requestWarehouseList();
+  }
+
+  /** A failure is shown and keeps the list held. */
+  async requestWarehouseList(): Promise<void> {
+    const reply = await this.scope.ask(Storage.cj0101(), CommMiddleResponseModel);
+    if (!reply) return;
+    const rows = dataRows(reply);
+    runInAction(() => {
+      this.warehouses = rows;
+    });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
+
+/** What a page opened from the storage home is handed: the home's controller with its warehouses. */
+export interface FromStorageHome {
+  storage: StorageController;
+}

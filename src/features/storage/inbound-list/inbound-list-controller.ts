@@ -1,0 +1,89 @@
+// The inbound appointments, one table per state tab; each reloads a second after an appointment was saved
+// or submitted.
+import { CustomPageRoute, LOGIN_ROUTE } from "#/app/routes/custom-page-route";
+import { AuthService } from "#/app/services/session-services";
+import { type PageController, PageScope } from "#/common/page-controller";
+import type { PagedListController } from "#/common/paged-list-controller";
+import { showCompleteInfoDialog } from "#/features/mine";
+import { Nav } from "#/platform/navigator";
+import { Storage } from "#/protocol/req/storage";
+import { AddAppointmentOrderPage } from "../appointment-form/appointment-form-page";
+import { listDataTable } from "../common/list-data-table";
+import type { StorageController } from "../common/storage-controller";
+import { judgeStatus, judgeType, type StorageRow, shortenHour, shown } from "../common/storage-texts";
+import { ReloadStoreListEvent } from "../events";
+import { InStorageOrderPage } from "../pages";
+
+/** The tabs in order: label and the BILLSTATE they ask for. */
+export const INBOUND_TABS: readonly { title: string; state: string }[] = [
+  { title: "全部", state: "" },
+  { title: "待提交", state: "0" },
+  { title: "市场待审核", state: "1" },
+  { title: "仓库待审核", state: "2" },
+  { title: "待入库", state: "9" },
+  { title: "入库中", state: "10" },
+  { title: "入库完成", state: "11" },
+  { title: "强制完成", state: "12" },
+  { title: "部分完成", state: "13" },
+  { title: "失效", state: "98" },
+  { title: "驳回", state: "99" },
+];
+
+/** An appointment row as the lists show it: hours shortened, kind and state written in. */
+export function prepareAppointment(direction: string) {
+  return (row: StorageRow): StorageRow => {
+    const prepared = { ...row, ORDERBGN: shortenHour(row.ORDERBGN), ORDEREND: shortenHour(row.ORDEREND) };
+    judgeType(prepared);
+    judgeStatus(direction, prepared);
+    return prepared;
+  };
+}
+
+/** One tab's table: its state and the warehouses held when the page built its tabs. */
+export class InboundTableController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<StorageRow>;
+
+  constructor(
+    readonly state: string,
+    readonly warehouses: readonly StorageRow[],
+  ) {
+    this.list = listDataTable({
+      request: (start) => Storage.cj0301(start, state),
+      prepare: prepareAppointment("in"),
+      scope: this.scope,
+      reloadOn: ReloadStoreListEvent,
+    });
+  }
+
+  openDetails(row: StorageRow): void {
+    void CustomPageRoute.routePage(InStorageOrderPage, {
+      orderId: shown(row.ORDERID),
+      orderNo: shown(row.ORDERNO),
+    });
+  }
+
+  /** A saved appointment reopened to be submitted. */
+  openSubmit(row: StorageRow): void {
+    void CustomPageRoute.routePage(AddAppointmentOrderPage, {
+      warehouses: this.warehouses,
+      orderId: shown(row.ORDERID),
+      orderNo: shown(row.ORDERNO),
+    });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
+
+/** "新增": the login first, then complete member information, then the form with the warehouses held now. */
+export function openNewAppointment(storage: StorageController): void {
+  const auth = AuthService.to;
+  if (!auth.userInfo) {
+    if (Nav.currentRouteName !== LOGIN_ROUTE) void Nav.toNamed(LOGIN_ROUTE);
+    return;
+  }
+  if (auth.needPerfectSignInfo) return void showCompleteInfoDialog();
+  void CustomPageRoute.routePage(AddAppointmentOrderPage, { warehouses: storage.warehouses });
+}

@@ -1,0 +1,134 @@
+import "../common/storage-card.css";
+import { Input } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { definePage } from "#/platform/navigator";
+import { SideSheet } from "../common/side-sheet";
+import { CardButton, InfoLine, StorageCard, StorageTabs } from "../common/storage-card";
+import type { FromStorageHome } from "../common/storage-controller";
+import {
+  _judgeWhetherNeedConfirm,
+  type StorageRow,
+  shown,
+  WEIGH_STATES,
+  weighStateText,
+} from "../common/storage-texts";
+import {
+  WEIGH_FIELDS,
+  WEIGH_TABS,
+  WeighNoteListController,
+  WeighTableController,
+} from "./weigh-note-list-controller";
+
+function NoteCard(props: { row: StorageRow; table: WeighTableController }): ReactNode {
+  const { row, table } = props;
+  return (
+    <StorageCard onTap={() => table.openDetails(row)} testId="weigh-note">
+      <InfoLine label="单据编号" value={shown(row.WEIGHNO)} />
+      <InfoLine label="预约单号" value={shown(row.ORDERNO)} />
+      <InfoLine label="状态" value={weighStateText(row.FINISHSURE)} tone="state" />
+      <InfoLine label="商品" value={`${shown(row.WAREKINDNAME)}-${shown(row.GOODSNAME)}`} />
+      <InfoLine label="商品数量" value={`${shown(row.GOODSQTY)} ${shown(row.GOODSUNIT)}`} />
+      <InfoLine label="商品重量" value={`${shown(row.GOODSWEIGHT)} ${shown(row.WEIGHTUNIT)}`} />
+      <InfoLine label="库房仓位" value={`${shown(row.PARTIONNAME)}-${shown(row.PLACENOS)}`} />
+      <div className="kel-storage-buttons">
+        <CardButton text="详情" onTap={() => table.openDetails(row)} />
+        {_judgeWhetherNeedConfirm(row.FINISHSURE) ? (
+          <CardButton text="确认" onTap={() => table.openConfirm(row)} />
+        ) : null}
+      </div>
+    </StorageCard>
+  );
+}
+
+const NoteTable = observer(function NoteTable(props: { tabIndex: number }): ReactNode {
+  const table = usePageController(() => new WeighTableController(props.tabIndex));
+  return (
+    <RefreshList
+      list={table.list}
+      renderRow={(row, i) => <NoteCard key={`${shown(row.WEIGHNO)}-${i}`} row={row} table={table} />}
+    />
+  );
+});
+
+const FilterDrawer = observer(function FilterDrawer(props: { page: WeighNoteListController }): ReactNode {
+  const { page } = props;
+  if (!page.drawerOpen) return null;
+  return (
+    <SideSheet side="right" onClose={() => page.setDrawer(false)}>
+      <div className="kel-storage-drawer">
+        <div className="kel-storage-drawer-body">
+          <div className="kel-storage-drawer-head">状态</div>
+          <div className="kel-storage-chips">
+            {WEIGH_STATES.map((s, i) => (
+              <button
+                key={s.text}
+                type="button"
+                className="kel-storage-chip"
+                aria-pressed={i === page.chip}
+                onClick={() => page.chooseChip(i)}
+              >
+                {s.text}
+              </button>
+            ))}
+          </div>
+          {WEIGH_FIELDS.map((f) => (
+            <div key={f.key} className="kel-storage-field-row">
+              <span>{f.label}</span>
+              <Input
+                placeholder={f.hint}
+                value={page.filters[f.key]}
+                onChange={(t) => page.setField(f.key, t)}
+              />
+            </div>
+          ))}
+        </div>
+        <div className="kel-storage-bar">
+          <button type="button" className="kel-storage-bar-grey" onClick={() => page.reset()}>
+            重置
+          </button>
+          <button type="button" className="kel-storage-bar-blue" onClick={() => page.confirm()}>
+            确定
+          </button>
+        </div>
+      </div>
+    </SideSheet>
+  );
+});
+
+/** The weigh notes of inbound and outbound appointments, one tab each, with the filter drawer. */
+export const WeightOrderNotesListPage = definePage(
+  "WeightOrderNotesListPage",
+  observer(function WeightOrderNotesListPage(_props: FromStorageHome): ReactNode {
+    const page = usePageController(() => new WeighNoteListController());
+    return (
+      <div className="page kel-storage-page">
+        <CustomAppBar
+          title="预约明细"
+          actions={[
+            <button
+              key="filter"
+              type="button"
+              className="kel-storage-filter"
+              onClick={() => page.setDrawer(true)}
+            >
+              筛选
+            </button>,
+          ]}
+        />
+        <StorageTabs
+          tabs={WEIGH_TABS.map((title, i) => ({ key: String(i), title }))}
+          active={String(page.tab)}
+          onChange={(k) => page.setTab(Number(k))}
+        />
+        <div className="kel-storage-body">
+          <NoteTable key={page.tab} tabIndex={page.tab} />
+        </div>
+        <FilterDrawer page={page} />
+      </div>
+    );
+  }),
+);

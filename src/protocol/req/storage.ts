@@ -1,0 +1,107 @@
+import type { RequestMap } from "#/net/ordered-map";
+import { type Keyed, req } from "./request-shape";
+
+/** Request builders of the storage system (CJ…, and the goods classes CD0206). */
+export const Storage = {
+  /** The storage warehouses. */
+  cj0101(): RequestMap {
+    return req("CJ0101", {}, "PAGEFLAG=0 DATAFROM=1024");
+  },
+
+  /** One page of twenty inbound appointments in one state ("" for every state). */
+  cj0301(PAGESTART: number, BILLSTATE: string): RequestMap {
+    return req(
+      "CJ0301",
+      { PAGESTART, BILLSTATE },
+      `PAGESIZE=20 PAGESTART SHOWCARS ORDERNO BIZKIND WAREHOUSENAME PLATENUMBER GOODSNAMES BILLSTATE
+       OUTREMARK DATAFROM=1024`,
+    );
+  },
+
+  /** One page of twenty outbound appointments in one state ("" for every state). */
+  cj0314(PAGESTART: number, BILLSTATE: string): RequestMap {
+    return req(
+      "CJ0314",
+      { PAGESTART, BILLSTATE },
+      "PAGESIZE=20 PAGESTART ORDERNO BIZKIND WAREHOUSENAME PLATENUMBER GOODSNAMES BILLSTATE OUTREMARK DATAFROM=1024",
+    );
+  },
+
+  /** An appointment as the form edits it. */
+  cj0302(ORDERID: string, ORDERNO: string): RequestMap {
+    return req("CJ0302", { ORDERID, ORDERNO }, "ORDERID ORDERNO");
+  },
+
+  /**
+   * Saves (BILLSTATE "0") or submits ("1") an inbound appointment; DATA is the goods as a JSON text, each
+   * with GOODSWEIGHT the typed count and GOODSQTY the booked weight, as the server names them.
+   */
+  cj0303(
+    v: Keyed<"WAREHOUSEID" | "ORDEREND" | "ORDERBGN" | "BILLSTATE" | "REMARK" | "ORDERID" | "DATA", "FIRMID">,
+  ): RequestMap {
+    return req(
+      "CJ0303",
+      v,
+      `FIRMID?null WAREHOUSEID ORDEREND ORDERBGN BILLSTATE REMARK PICKUPKIND=0 LAUNCHWAY=0 ORDERID BIZKIND=0
+       DATA markCode=K241`,
+    );
+  },
+
+  /** The goods classes: top classes (LEVELORDER 1) and kinds (3). */
+  cd0206(): RequestMap {
+    return req("CD0206", {});
+  },
+
+  /** The first hundred goods of a top class and a kind ("" for all). */
+  cj0201(WAREKINDID: string, CLASSID: string): RequestMap {
+    return req(
+      "CJ0201",
+      { WAREKINDID, CLASSID },
+      "PAGESTART=0 PAGEFLAG=1 PAGESIZE=100 NAMELIKE WAREKINDID CLASSID",
+    );
+  },
+
+  /** One page of twenty weigh notes of inbound (BIZKIND "0") or outbound ("10") appointments. */
+  cj0311(
+    v: Keyed<
+      | "WEIGHNO"
+      | "ORDERNO"
+      | "WAREKINDNAME"
+      | "GOODSNAME"
+      | "PARTIONNAME"
+      | "PLACENOS"
+      | "FINISHSURE"
+      | "PAGESTART"
+      | "BIZKIND",
+      never,
+      // The storage lists page by a row offset sent as a JSON number.
+      { PAGESTART: number }
+    >,
+  ): RequestMap {
+    return req(
+      "CJ0311",
+      v,
+      `WEIGHNO ORDERNO WAREKINDNAME GOODSNAME PARTIONNAME PLACENOS FINISHSURE PAGESTART PAGESIZE=20 BIZKIND
+       DATAFROM=1024`,
+    );
+  },
+
+  /** One weigh note in full. */
+  cj0312(WEIGHNO: string): RequestMap {
+    return req("CJ0312", { WEIGHNO }, "WEIGHNO DATAFROM=1024");
+  },
+
+  /** The pictures of a weigh note's paper record. */
+  cj1304(DATAID: string): RequestMap {
+    return req(
+      "CJ1304",
+      { DATAID },
+      "DATATYPE=TB_YW_WEIGH_RECORD YWTYPE=CCJK_WEIGH_PAPERPIC DATAID DATAFROM=1024",
+    );
+  },
+
+  /** The member's review of a weigh note: FINISHSURE "2" agrees, "9" disagrees. */
+  cj0339(WEIGHNO: string, FINISHSURE: string, REMARK: string): RequestMap {
+    return req("CJ0339", { WEIGHNO, FINISHSURE, REMARK }, "WEIGHNO FINISHSURE REMARK DATAFROM=1024");
+  },
+};

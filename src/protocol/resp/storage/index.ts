@@ -1,0 +1,1 @@
+export { Cd0206Resp } from "./cd0206-resp";

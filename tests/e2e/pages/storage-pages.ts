@@ -1,0 +1,76 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** The storage pages: the home "仓储中心", the inbound list and form, the goods picker, the weigh notes. */
+export class StoragePages {
+  readonly home: Locator;
+  readonly inboundList: Locator;
+  readonly form: Locator;
+  readonly picker: Locator;
+  readonly notes: Locator;
+  readonly noteDetail: Locator;
+
+  constructor(private readonly page: Page) {
+    this.home = page.locator('[data-route="StorageMainPage"]');
+    this.inboundList = page.locator('[data-route="AppointmentOrderList"]');
+    this.form = page.locator('[data-route="AddAppointmentOrderPage"]');
+    this.picker = page.locator('[data-route="AddStorageChooseGoodsPage"]');
+    this.notes = page.locator('[data-route="WeightOrderNotesListPage"]');
+    this.noteDetail = page.locator('[data-route="WeightNotesOrderDetailPage"]');
+  }
+
+  /** The home's tile titles, in order. */
+  tileTitles(): Promise<string[]> {
+    return this.home.locator(".kel-storage-tile").allTextContents();
+  }
+
+  tapTile(title: string): Promise<void> {
+    return this.home.locator(".kel-storage-tile", { hasText: title }).click();
+  }
+
+  /** The form's hour button of "开始时间" or "结束时间". */
+  hourButton(label: "开始时间" | "结束时间"): Locator {
+    return this.form.locator(".kel-appointment-row", { hasText: label }).locator("button");
+  }
+
+  /** Opens an hour picker and picks `hour` of the day it shows ("N时"), then confirms. */
+  async pickHour(label: "开始时间" | "结束时间", hour: number): Promise<void> {
+    await this.hourButton(label).click();
+    const popup = this.page.locator(".kel-wheel-popup").last();
+    const hourColumn = popup.locator(".adm-picker-view-column").last();
+    // The wheel's own buttons for screen readers step it one hour at a time.
+    const current = hourColumn.locator(".adm-picker-view-column-accessible-current");
+    const wanted = `当前选择的是：${hour}时`;
+    for (let step = 0; step < 24 && (await current.getAttribute("aria-label")) !== wanted; step++) {
+      const now = Number((await current.getAttribute("aria-label"))?.match(/(\d+)时/)?.[1] ?? 0);
+      const name = now < hour ? /^选择下一项/ : /^选择上一项/;
+      await hourColumn.getByRole("button", { name }).dispatchEvent("click");
+      await expect.poll(() => current.getAttribute("aria-label")).not.toBe(`当前选择的是：${now}时`);
+    }
+    await popup.getByText("确定", { exact: true }).click();
+    await popup.waitFor({ state: "hidden" });
+  }
+
+  /** The appointment card of a number in the shown tab. */
+  appointmentCard(orderNo: string): Locator {
+    return this.inboundList.getByTestId("appointment").filter({ hasText: orderNo });
+  }
+
+  noteCard(weighNo: string): Locator {
+    return this.notes.getByTestId("weigh-note").filter({ hasText: weighNo });
+  }
+
+  /** The review bar's halves. */
+  reviewButton(text: "同意" | "不同意"): Locator {
+    return this.noteDetail.locator(".kel-storage-bar").getByText(text, { exact: true });
+  }
+
+  /** The toast on screen. */
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+
+  dialogButton(text: string): Locator {
+    return this.page.locator(".adm-dialog").getByText(text, { exact: true });
+  }
+}
