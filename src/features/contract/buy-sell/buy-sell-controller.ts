@@ -29,6 +29,7 @@ export class BuySellController implements PageController {
 
   onReady(): void {
     void this.loadCounts();
+    void this.list(this.shown).refresh();
   }
 
   /** The tab's list, made on first use. */
@@ -49,9 +50,8 @@ export class BuySellController implements PageController {
   show(index: number): void {
     if (index === this.shown) return;
     this.shown = index;
-    // A list shown before asks again; a new one loads as it is drawn.
-    const list = this.lists.get(index);
-    if (list) void list.refresh();
+    // A list shown before asks again, a new one for the first time.
+    void this.list(index).refresh();
   }
 
   /** A row reports a change: the counts reload and with them the shown list (or the list alone when they fail). */

@@ -52,10 +52,11 @@ describe("the protocol contracts", () => {
 describe("the delivery details", () => {
   it("each tab asks its own side, whichever tab is shown", async () => {
     const c = tabs(DELIVERY_DETAIL_TABS);
+    // The tab shown loads itself; the other is asked by hand.
     c.show(1);
     await c.list(0).refresh();
-    await c.list(1).refresh();
-    expect(sent("JS0003").map((r) => r.params?.SEARCHTYPE)).toEqual(["B", "S"]);
+    await expect.poll(() => sent("JS0003").length).toBe(2);
+    expect(sent("JS0003").map((r) => r.params?.SEARCHTYPE)).toEqual(["S", "B"]);
   });
 
   it("leaves protocol rows out of sight, yet a page of only those still leads to the next", async () => {
@@ -120,8 +121,7 @@ describe("the self-delivery contracts", () => {
     const c = new SelfDeliveryController(new Date(2025, 0, 2, 10, 0, 0));
     disposers.push(() => c.dispose());
     c.lists.show(1);
-    await c.lists.list(1).refresh();
-    expect(c.lists.list(1).rows.map((r) => rowText(r, "WSETNO"))).toEqual(["HT250203"]);
+    await expect.poll(() => c.lists.list(1).rows.map((r) => rowText(r, "WSETNO"))).toEqual(["HT250203"]);
     c.pick("start", new Date(2024, 10, 1));
     await expect.poll(() => sent("JS0002").length).toBe(2);
     expect(sent("JS0002")[1].params?.WSETDATESTART).toBe(requestDate(new Date(2024, 10, 1)));

@@ -41,11 +41,15 @@ export class ListTabsController implements PageController {
     return list;
   }
 
+  onReady(): void {
+    void this.list(this.shown).refresh();
+  }
+
   show(index: number): void {
     if (index === this.shown) return;
     this.shown = index;
-    const list = this.lists.get(index);
-    if (list) void list.refresh();
+    // A list shown before asks again, a new one for the first time.
+    void this.list(index).refresh();
   }
 
   /** The filter changed: the shown list starts afresh, the others when shown next. */

@@ -53,6 +53,10 @@ export class ObjectionListController implements PageController {
     makeAutoObservable(this, { scope: false, list: false });
   }
 
+  onReady(): void {
+    void this.list.refresh();
+  }
+
   action(o: ContractJS0033RespItem): "撤销" | "处理" | "" {
     return objectionAction(o, userId());
   }
