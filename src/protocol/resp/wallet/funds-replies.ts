@@ -5,12 +5,14 @@ import { Mf1902Resp } from "./mf1902-resp";
 import { Mf1905Resp } from "./mf1905-resp";
 import { Mf1911Resp } from "./mf1911-resp";
 import { Mf1922Data } from "./mf1922-resp";
+import { Mf1923Resp } from "./mf1923-resp";
 import { Zb0103Resp } from "./zb0103-resp";
 
 /** MF1922's data with each record's JSONDATA decoded beside its text. */
 export class Mf1922Reply extends checkedDataResp(
   recordSchema({ DATA: field.record(Mf1922Data), values: field.record(Mf1922Data) }),
 ) {}
+export class Mf1923Reply extends checkedDataResp(Mf1923Resp.schema) {}
 export class Zb0103Reply extends checkedDataResp(Zb0103Resp.schema) {}
 export class Mf1911Reply extends checkedDataResp(Mf1911Resp.schema) {}
 export class Mf1558Reply extends checkedDataResp(Mf1558Resp.schema) {}

@@ -4,6 +4,7 @@ export {
   Mf1905Reply,
   Mf1911Reply,
   Mf1922Reply,
+  Mf1923Reply,
   Zb0103Reply,
 } from "./funds-replies";
 export { MB1002Resp } from "./mb1002-resp";
