@@ -14,6 +14,7 @@ export const SEED_USERS = {
   person: { userName: "person", password: "Person123" },
   reviewing: { userName: "reviewing", password: "Review123" },
   rejected: { userName: "rejected", password: "Reject123" },
+  unbound: { userName: "unbound", password: "Unbound123" },
 } as const satisfies Record<string, SeedLogin>;
 
 /** The login page "交易登录": logo, user name, password, captcha, 记住密码, 登录. */
