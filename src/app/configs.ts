@@ -46,8 +46,6 @@ export class Configs {
   readonly servicePhoneNumber: string = settings.servicePhone;
   /** The operator's company name that deposits are paid to. */
   readonly depositAccountName: string = settings.depositAccountName;
-  /** The key the password fields are enciphered with for the middle server. */
-  readonly passwordCipherKey: string = settings.passwordCipherKey;
   /** Whether a picture captcha comes before every SMS code: fixed by the build, shared by every page. */
   smsNeedsCaptcha: boolean = settings.smsNeedsCaptcha !== "false";
 
