@@ -44,8 +44,6 @@ export class Configs {
   readonly shieldCaUrls: string[] = [settings.shieldCaUrl];
   /** The platform's service telephone number: fixed by the build. */
   readonly servicePhoneNumber: string = settings.servicePhone;
-  /** The operator's company name that deposits are paid to. */
-  readonly depositAccountName: string = settings.depositAccountName;
   /** Whether a picture captcha comes before every SMS code: fixed by the build, shared by every page. */
   smsNeedsCaptcha: boolean = settings.smsNeedsCaptcha !== "false";
 

@@ -11,4 +11,7 @@ export const FundsMainListPage = lazyPage(
   () => import("./main-list/funds-main-list-page"),
 );
 export const Funds20Page = placeholderPage("Funds20Page", "资金");
-export const AlterFundsPasswordPage = placeholderPage("AlterFundsPasswordPage", "修改资金密码");
+export const AlterFundsPasswordPage = lazyPage(
+  "AlterFundsPasswordPage",
+  () => import("./alter-password/alter-funds-password-page"),
+);

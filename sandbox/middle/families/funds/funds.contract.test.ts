@@ -1,3 +1,4 @@
+import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
 import { Wallet } from "#/protocol/req/wallet";
 import {
@@ -72,6 +73,15 @@ contractTest(fundsFamily, {
       }),
     read: (record) => Mf1905Reply.fromJson(record).data?.values?.RTNNO,
     expected: "00000",
+  },
+  // Changed to the same password, so the cases after it still log in.
+  MF1903: {
+    request: () => {
+      const seal = (p: string) => AesEncryptOrdDecrypt.aesEncrypt(p, "Sandbox0Key12345");
+      return Wallet.mf1903("F0001", seal("246810"), seal("246810"), "B001");
+    },
+    read: (record) => record.result,
+    expected: "000000",
   },
   // The twelve seeded and the withdrawal above, waiting for review.
   MF1902: {

@@ -1,6 +1,7 @@
 // Funds 1.0: the funds login with the funds password, the firm's bank-signing state and bank details, its
 // funds sub-accounts and balances, the withdrawable balance, the fee trial, the withdrawal and the list of
 // transfers. Every request answers for the session's firm only: another firm's sub-account is refused.
+import { createDecipheriv } from "node:crypto";
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { type Family, fail, ok, okRows, type SessionRequest, withSession } from "../../kit";
@@ -20,6 +21,20 @@ function amountOf(text: string | undefined): Decimal | undefined {
 function granted(world: World, req: SessionRequest, right: string): boolean {
   if (req.user.userId === req.user.firmId) return true;
   return (world.system.grants[req.user.userId] ?? []).some((g) => g.MODULEID === right);
+}
+
+/** The key the password fields are enciphered with; the app's build has the same by default. */
+const PASSWORD_CIPHER_KEY = process.env.PASSWORD_CIPHER_KEY || "Sandbox0Key12345";
+
+/** A password field as the app sends it (AES-128-ECB, PKCS#7, Base64); undefined when it is none. */
+export function decipherPassword(sealed: string | undefined, key = PASSWORD_CIPHER_KEY): string | undefined {
+  if (!sealed) return undefined;
+  try {
+    const decipher = createDecipheriv("aes-128-ecb", Buffer.from(key, "ascii"), null);
+    return Buffer.concat([decipher.update(Buffer.from(sealed, "base64")), decipher.final()]).toString("utf8");
+  } catch {
+    return undefined;
+  }
 }
 
 const NO_MEMBER = () => fail("MF1902", "会员不存在");
@@ -116,6 +131,17 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
         MEMO: "出金",
       });
       return ok({ values: { RTNNO: "00000", RTNINFO: "出金申请已提交,等待审核" } });
+    }),
+
+    // The funds password changes: the funds login checks the new one from then on.
+    MF1903: withSession(({ param, user }) => {
+      if (param.optional("CUSTTRADEID") !== user.userId) return fail("MF1903", "资金账号不存在");
+      const current = decipherPassword(param.optional("CUSTMONEYPWD"));
+      const next = decipherPassword(param.optional("NCUSTMONEYPWD"));
+      if (current === undefined || next === undefined) return fail("MF1909", "密码格式不正确");
+      if (current !== user.fundsPassword) return fail("MF1904", "原资金密码错误");
+      user.fundsPassword = next;
+      return ok();
     }),
 
     MF1902: withSession(({ param, user, world }) => {

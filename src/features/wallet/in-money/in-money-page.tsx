@@ -1,7 +1,7 @@
 import "../transfer/bank-transfer.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Configs } from "#/app/configs";
+import { depositAccountName } from "#/app/services/funds-settings";
 import { FundsAuthService } from "#/app/services/session-services";
 import { SectionTitleWidget, ValueShowWidget } from "#/common/form-rows";
 import { usePageController } from "#/common/page-controller";
@@ -71,7 +71,7 @@ export const InMoneyPage = observer(function InMoneyPage(): ReactNode {
         />
       ))}
       <SectionTitleWidget title="转账提示" />
-      {HINTS(Configs.instance().depositAccountName).map((line) => (
+      {HINTS(depositAccountName()).map((line) => (
         <div key={line} className="kel-transfer-red">
           {line}
         </div>
