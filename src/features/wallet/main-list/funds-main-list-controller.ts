@@ -6,6 +6,7 @@ import { showConfirm } from "#/platform/dialogs";
 import { Nav, type Page } from "#/platform/navigator";
 import { ChooseBankPage, FundDetailPage, FundsDetailHistoryPage, PayCheckListPage } from "../frames";
 import { BankTransferPage } from "../transfer/bank-transfer-page";
+import { showFundsLoginDialog } from "./funds-login-dialog";
 import type { FundsMenuAction } from "./funds-menu";
 import { FundsWarehousePage } from "./funds-warehouse-page";
 import { passMemberGate } from "./member-gate";
@@ -19,7 +20,7 @@ export interface FundsCentreDoors {
 }
 
 const DOORS: FundsCentreDoors = {
-  login: async () => (await import("./funds-login-dialog")).showFundsLoginDialog(),
+  login: () => showFundsLoginDialog(),
   open: (page, props) => void Nav.to(page, props),
   offerSigning: () => showConfirm({ title: "您当前未签约,是否进行签约?", content: null }),
   close: () => Nav.back(),

@@ -22,7 +22,7 @@ import {
 } from "#/protocol/resp/wallet";
 import { ChangeGeRenSignClientPage, ChangeQiYeSignClientPage } from "../frames";
 import { OptTypeHuaXia } from "../opt-type-hua-xia";
-import type { ConfirmFigures } from "./withdrawal-question";
+import { type ConfirmFigures, withdrawalQuestion } from "./withdrawal-question";
 
 // The amount takes digits and one point, never a sign, whether typed or pasted.
 const AMOUNT_INPUT = PriceInputFormatter(12, false);
@@ -264,7 +264,6 @@ export class OutMoneyController implements PageController {
 }
 
 async function askWithdrawal(figures: ConfirmFigures): Promise<boolean> {
-  const { withdrawalQuestion } = await import("./withdrawal-question");
   const answer = await showConfirm({
     title: "提示",
     content: withdrawalQuestion(figures),
