@@ -1,5 +1,4 @@
 // Funds: the account centre and its pages load when the first of them opens.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 
 export { BankEvent } from "./events";
@@ -10,7 +9,7 @@ export const FundsMainListPage = lazyPage(
   "FundsMainListPage",
   () => import("./main-list/funds-main-list-page"),
 );
-export const Funds20Page = placeholderPage("Funds20Page", "资金");
+export const Funds20Page = lazyPage("Funds20Page", () => import("./funds20/funds20-page"));
 export const AlterFundsPasswordPage = lazyPage(
   "AlterFundsPasswordPage",
   () => import("./alter-password/alter-funds-password-page"),

@@ -1,7 +1,12 @@
 import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
+import { Fund20 } from "#/protocol/req/fund20";
 import { Wallet } from "#/protocol/req/wallet";
 import {
+  MB1002Resp,
+  MB1004Resp,
+  MB1005Resp,
+  MB1006Resp,
   Mf1558Reply,
   Mf1901Resp,
   Mf1902Reply,
@@ -91,5 +96,29 @@ contractTest(fundsFamily, {
       return [rows.length, rows.find((r) => r.COMPWATERID === "00013")?.CHANGEMONEY];
     },
     expected: [13, "100.00"],
+  },
+  MB1004: {
+    request: () => Fund20.mb1004("10050", "246810"),
+    read: (record) => MB1004Resp.fromJson(record).data?.CHANGEMONEY,
+    expected: "10050",
+  },
+  MB1005: {
+    request: () => Fund20.mb1005("1", "246810"),
+    read: (record) => MB1005Resp.fromJson(record).success,
+    expected: true,
+  },
+  // The 45 seeded and the two above, the newest first.
+  MB1006: {
+    request: () => Fund20.mb1006(3),
+    read: (record) => {
+      const read = MB1006Resp.fromJson(record);
+      return [read.data.length, read.count];
+    },
+    expected: [7, 47],
+  },
+  MB1002: {
+    request: () => Fund20.mb1002("246810", "246810"),
+    read: (record) => MB1002Resp.fromJson(record).success,
+    expected: true,
   },
 });

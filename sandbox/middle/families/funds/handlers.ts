@@ -4,7 +4,7 @@
 import { createDecipheriv } from "node:crypto";
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { type Family, fail, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import { type Family, fail, ok, okRows, pageOf, type SessionRequest, withSession } from "../../kit";
 import { accountOf, buildFundsWorld, type FundsWorld, subAccountOf } from "./world";
 
 /** The fee of a withdrawal: 0.1 % of the amount, at least 2.5, rounded half up to the fen. */
@@ -40,6 +40,33 @@ export function decipherPassword(sealed: string | undefined, key = PASSWORD_CIPH
 const NO_MEMBER = () => fail("MF1902", "会员不存在");
 const FOREIGN_ACCOUNT = () => fail("MF1906", "资金账户不属于本会员");
 const WRONG_PASSWORD = () => fail("MF1904", "资金密码错误");
+
+/** A deposit or withdrawal of the second funds system: a positive whole number of fen, the password checked. */
+function funds20Transfer(direction: 0 | 1) {
+  return withSession(({ param, user, world }) => {
+    if (param.optional("SYSID") !== "M00") return fail("MB9001", "系统编号不正确");
+    if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
+    const fen = param.optional("CHANGEMONEY") ?? "";
+    if (!/^[1-9]\d*$/.test(fen)) return fail("MB9002", "金额不正确");
+    const amount = new Decimal(fen).dividedBy(100);
+    const TRANS_NO = world.ids.next("MB");
+    world.funds.funds20.unshift({
+      firmId: user.firmId,
+      TRANS_NO,
+      TRANS_TYPE: direction,
+      TRANS_TIME: world.clock.now().toISOString().replace(".000Z", "+00:00"),
+      AMOUNT: amount.toNumber(),
+      STATUS: 0,
+    });
+    return ok({
+      BANKWATERID: TRANS_NO,
+      CUSTTRADEID: user.userId,
+      MONEYTYPE: "0",
+      CHANGEMONEY: fen,
+      RTNCODE: "00000",
+    });
+  });
+}
 
 export const fundsFamily: Family<"funds", FundsWorld> = {
   name: "funds",
@@ -141,6 +168,25 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       if (current === undefined || next === undefined) return fail("MF1909", "密码格式不正确");
       if (current !== user.fundsPassword) return fail("MF1904", "原资金密码错误");
       user.fundsPassword = next;
+      return ok();
+    }),
+
+    MB1004: funds20Transfer(1),
+    MB1005: funds20Transfer(0),
+
+    MB1006: withSession(({ param, user, world }) => {
+      const rows = world.funds.funds20
+        .filter((t) => t.firmId === user.firmId)
+        .map(({ firmId: _, ...row }) => row);
+      const size = param.int("PAGESIZE", 20);
+      const at = { page: param.int("PAGEINDEX", 1), size };
+      return ok({ values: pageOf(rows, at), COUNT: rows.length });
+    }),
+
+    // The second system's password, sent as typed.
+    MB1002: withSession(({ param, user }) => {
+      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return fail("MB1002E", "原密码错误");
+      user.fundsPassword = param.text("NCUSTMONEYPWD");
       return ok();
     }),
 

@@ -32,13 +32,44 @@ export interface FundsAccount {
 /** One transfer between the bank and the funds account, as "MF1902" lists it. */
 export type Transfer = Record<string, string> & { firmId: string; COMPWATERID: string };
 
+/** One transfer of the second funds system, as "MB1006" lists it; the amount in yuan. */
+export interface Funds20Transfer {
+  firmId: string;
+  TRANS_NO: string;
+  TRANS_TYPE: number;
+  TRANS_TIME: string;
+  AMOUNT: number;
+  STATUS: number;
+}
+
 export interface FundsWorld {
   accounts: FundsAccount[];
   transfers: Transfer[];
+  /** The second funds system's transfers, the newest first. */
+  funds20: Funds20Transfer[];
+}
+
+/** 45 transfers of the sandbox member, one a day back from the trade date, in every direction and state. */
+function seededFunds20(): Funds20Transfer[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const day = new Date(Date.UTC(2025, 0, 2 - i, 2, 30, 0));
+    return {
+      firmId: "F0001",
+      TRANS_NO: `MB${String(45 - i).padStart(6, "0")}`,
+      TRANS_TYPE: i % 3 === 2 ? 9 : i % 2,
+      TRANS_TIME: day.toISOString().replace(".000Z", "+00:00"),
+      AMOUNT: (i + 1) * 100 + 0.5,
+      STATUS: i % 6,
+    };
+  });
 }
 
 // The seed's rows leave out the keys they lack; the types say every present value is a text.
-const seed: FundsWorld = { accounts: accountsSeed as FundsAccount[], transfers: transfersSeed };
+const seed: FundsWorld = {
+  accounts: accountsSeed as FundsAccount[],
+  transfers: transfersSeed,
+  funds20: seededFunds20(),
+};
 
 export function buildFundsWorld(): FundsWorld {
   return structuredClone(seed);
