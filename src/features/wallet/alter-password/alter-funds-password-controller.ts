@@ -17,6 +17,11 @@ const CHECKS: readonly (readonly [(f: readonly [string, string, string]) => bool
   [([, next, again]) => next !== again, "两次输入密码不一致~"],
 ];
 
+/** The first check the three passwords fail, as its toast; none when they may go out. */
+export function passwordChangeRefusal(texts: readonly [string, string, string]): string | undefined {
+  return CHECKS.find(([fails]) => fails(texts))?.[1];
+}
+
 /** "修改资金密码": both passwords go out enciphered; success ends the funds login. */
 export class AlterFundsPasswordController implements PageController {
   readonly scope = new PageScope();
@@ -41,9 +46,9 @@ export class AlterFundsPasswordController implements PageController {
   async submit(): Promise<void> {
     CustomPageRoute.unfocus();
     const texts = [this.current.trim(), this.next.trim(), this.again.trim()] as const;
-    const failed = CHECKS.find(([fails]) => fails(texts));
-    if (failed) {
-      ToastUtil.show(failed[1]);
+    const refused = passwordChangeRefusal(texts);
+    if (refused) {
+      ToastUtil.show(refused);
       return;
     }
     await this.sending.run(async () => {

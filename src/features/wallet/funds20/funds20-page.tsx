@@ -6,6 +6,7 @@ import { AppColor } from "#/common/app-color";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { definePage } from "#/platform/navigator";
+import { Funds20AlterPassword } from "./funds20-alter-password";
 import { Funds20MoneyPage } from "./funds20-money-page";
 import { Funds20TransferQuery } from "./funds20-transfer-query";
 
@@ -13,13 +14,13 @@ function NotYet(): ReactNode {
   return <div className="kel-transfer-red">{NOT_IN_THIS_VERSION}</div>;
 }
 
-// The balances and the password change arrive with their own work.
+// The balances arrive with their own work.
 const TABS: readonly { title: string; page: () => ReactNode }[] = [
   { title: "资金明细", page: () => <NotYet /> },
   { title: "入金", page: () => <Funds20MoneyPage kind="in" /> },
   { title: "出金", page: () => <Funds20MoneyPage kind="out" /> },
   { title: "转账查询", page: () => <Funds20TransferQuery /> },
-  { title: "修改密码", page: () => <NotYet /> },
+  { title: "修改密码", page: () => <Funds20AlterPassword /> },
 ];
 
 /** "资金": the second funds system, no funds login; each tab starts afresh when it comes into view. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { Funds20AlterPasswordController } from "./funds20-alter-password";
 import { Funds20TransferQueryController, funds20Cells } from "./funds20-transfer-query";
 
 const world = fundsWorld();
@@ -41,5 +42,33 @@ describe("the funds 2.0 transfer list", () => {
     [{ TRANS_NO: "", TRANS_TIME: "yesterday", TRANS_TYPE: 9, STATUS: 7 }, ["--", "--", "--", "--", "--"]],
   ])("a row reads %j", (row, cells) => {
     expect(funds20Cells(row)).toEqual(cells);
+  });
+});
+
+describe("the funds 2.0 password change", () => {
+  it("sends both passwords as typed, once; the new one is what the sandbox checks then", async () => {
+    await world.logIn("F0001");
+    const c = new Funds20AlterPasswordController();
+    onTestFinished(() => c.dispose());
+    c.set("current", "246810");
+    c.set("next", " 1357");
+    c.set("again", " 1357");
+    world.sandbox.faults.delay("MB1002", 200);
+    await Promise.all([c.submit(), c.submit()]);
+    expect(world.sent("MB1002").map((r) => [r.params?.CUSTMONEYPWD, r.params?.NCUSTMONEYPWD])).toEqual([
+      ["246810", " 1357"],
+    ]);
+    expect([loggedToasts().at(-1), c.current, c.next, c.again]).toEqual(["修改密码成功！", "", "", ""]);
+    expect(world.sandbox.world.session.users.find((u) => u.userId === "F0001")?.fundsPassword).toBe(" 1357");
+  });
+
+  it("two new passwords that differ are refused before anything is sent", async () => {
+    await world.logIn("F0001");
+    const c = new Funds20AlterPasswordController();
+    c.set("current", "246810");
+    c.set("next", "1");
+    c.set("again", "2");
+    await c.submit();
+    expect([loggedToasts().at(-1), world.sent("MB1002")]).toEqual(["两次输入密码不一致~", []]);
   });
 });
