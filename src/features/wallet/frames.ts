@@ -12,6 +12,5 @@ export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optTyp
   "ChangeQiYeSignClientPage",
   "绑定银行卡",
 );
-export const FundDetailPage = placeholderPage<{ standalone: boolean }>("FundDetailPage", "当日资金");
 export const FundsDetailHistoryPage = placeholderPage("FundsDetailHistoryPage", "历史资金");
 export const PayCheckListPage = placeholderPage<{ index: number }>("PayCheckListPage", "支付审核");

@@ -4,19 +4,14 @@ import { type ReactNode, useState } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AppColor } from "#/common/app-color";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { definePage } from "#/platform/navigator";
+import { FundDetailView } from "../fund-detail/fund-detail-page";
 import { Funds20AlterPassword } from "./funds20-alter-password";
 import { Funds20MoneyPage } from "./funds20-money-page";
 import { Funds20TransferQuery } from "./funds20-transfer-query";
 
-function NotYet(): ReactNode {
-  return <div className="kel-transfer-red">{NOT_IN_THIS_VERSION}</div>;
-}
-
-// The balances arrive with their own work.
 const TABS: readonly { title: string; page: () => ReactNode }[] = [
-  { title: "资金明细", page: () => <NotYet /> },
+  { title: "资金明细", page: () => <FundDetailView standalone={false} /> },
   { title: "入金", page: () => <Funds20MoneyPage kind="in" /> },
   { title: "出金", page: () => <Funds20MoneyPage kind="out" /> },
   { title: "转账查询", page: () => <Funds20TransferQuery /> },
