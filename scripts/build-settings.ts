@@ -17,6 +17,7 @@ export const settingVariables: Record<keyof AppSettings, string> = {
   passwordCipherKey: "PASSWORD_CIPHER_KEY",
   servicePhone: "SERVICE_PHONE",
   smsNeedsCaptcha: "SMS_NEEDS_CAPTCHA",
+  depositAccountName: "DEPOSIT_ACCOUNT_NAME",
 };
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {

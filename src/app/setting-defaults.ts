@@ -24,6 +24,8 @@ export interface AppSettings {
   servicePhone: string;
   /** "false" sends the SMS code at once; anything else asks for a picture captcha before each SMS code. */
   smsNeedsCaptcha: string;
+  /** The platform operator's company name that deposits are paid to, written with full-width parentheses. */
+  depositAccountName: string;
 }
 
 export const settingDefaults: AppSettings = {
@@ -40,4 +42,5 @@ export const settingDefaults: AppSettings = {
   passwordCipherKey: "Sandbox0Key12345",
   servicePhone: "400-000-0000",
   smsNeedsCaptcha: "true",
+  depositAccountName: "凯尔莫拉（上海）供应链有限公司",
 };

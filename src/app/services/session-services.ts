@@ -147,12 +147,21 @@ export class FundsAuthService {
 
   private loginRecord: Mf1901Resp | undefined = undefined;
   private signing: Mf1923RData | undefined = undefined;
+  // The password of the login record held, which the balance and transfer queries send again; in memory
+  // only, and dropped with the record.
+  private loginPassword = "";
 
   constructor() {
-    makeAutoObservable<FundsAuthService, "loginRecord" | "signing">(this, {
+    makeAutoObservable<FundsAuthService, "loginRecord" | "signing" | "loginPassword">(this, {
       loginRecord: true,
       signing: true,
+      loginPassword: false,
     });
+  }
+
+  /** The funds password of the login record held; empty while none is. */
+  get currentFundsPassword(): string {
+    return this.loginPassword;
   }
 
   get walletLoginInfoItemModel(): Mf1901Resp | undefined {
@@ -169,6 +178,7 @@ export class FundsAuthService {
 
   logOut(): void {
     this.loginRecord = undefined;
+    this.loginPassword = "";
   }
 
   updateSigningTypeModel(model: Mf1923RData | undefined): void {
@@ -187,7 +197,11 @@ export class FundsAuthService {
     const { Wallet } = await import("#/protocol/req/wallet");
     const reply = await askReply(Wallet.mF1901(password, user.userId ?? ""), Mf1901Reply, { quiet: true });
     if (!reply) return false;
-    if (reply.ok) return reply.record.values ? this.fundsLoginFinished(reply.record.values) : false;
+    if (reply.ok) {
+      const done = reply.record.values ? this.fundsLoginFinished(reply.record.values) : false;
+      if (done) this.loginPassword = password;
+      return done;
+    }
     // This refusal words itself in "errorStack"; every other failure shows its own text.
     const locked = reply.record?.result === PASSWORD_LOCKED;
     ToastUtil.show(locked ? (reply.record?.errorStack ?? "") : reply.error || "资金登录失败");

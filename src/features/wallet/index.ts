@@ -1,8 +1,16 @@
-// Funds: their pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+// Funds: the account centre and its pages load when the first of them opens.
+import { lazyPage } from "#/platform/navigator";
 
 export { BankEvent } from "./events";
+export { ChangeGeRenSignClientPage, ChangeQiYeSignClientPage, ChooseBankPage } from "./frames";
+export { OptTypeHuaXia } from "./opt-type-hua-xia";
 
-export const FundsMainListPage = placeholderPage("FundsMainListPage", "账户中心");
-export const Funds20Page = placeholderPage("Funds20Page", "资金");
-export const AlterFundsPasswordPage = placeholderPage("AlterFundsPasswordPage", "修改资金密码");
+export const FundsMainListPage = lazyPage(
+  "FundsMainListPage",
+  () => import("./main-list/funds-main-list-page"),
+);
+export const Funds20Page = lazyPage("Funds20Page", () => import("./funds20/funds20-page"));
+export const AlterFundsPasswordPage = lazyPage(
+  "AlterFundsPasswordPage",
+  () => import("./alter-password/alter-funds-password-page"),
+);

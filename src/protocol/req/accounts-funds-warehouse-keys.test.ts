@@ -240,6 +240,41 @@ const rows: Row[] = [
       }),
     "CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY BANKID FIRMSUBID INOUTCASHWAY MEMO",
   ],
+  [
+    "Wallet.fundActionWithFee",
+    "MF1905",
+    () =>
+      Wallet.fundActionWithFee({
+        BANKID: "a",
+        CHANGEMONEY: "1",
+        CUSTBANKACCTNO: "c",
+        CUSTMONEYPWD: "d",
+        FIRMSUBID: "e",
+        JSONDATA: "{}",
+      }),
+    "CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY BANKID FIRMSUBID INOUTCASHWAY MEMO " +
+      "ORDERCODE ORDERNO JSONDATA",
+  ],
+  ["Wallet.mf1922", "MF1922", () => Wallet.mf1922("a"), "BANKID"],
+  ["Wallet.zb0103", "ZB0103", () => Wallet.zb0103(), ""],
+  [
+    "Wallet.mf1911",
+    "MF1911",
+    () => Wallet.mf1911("a", "b", "c"),
+    "CUSTMONEYPWD BUSINTYPE MONEYSTY MONEYTYPE BANKID FIRMSUBID MEMO",
+  ],
+  [
+    "Wallet.mf1558",
+    "MF1558",
+    () => Wallet.mf1558("a", "b", "c", "1.00"),
+    "FIRMBANKNO BANKID CUSTBANKACCTNO CHANGEMONEY TRADETYPE",
+  ],
+  [
+    "Wallet.mf1903",
+    "MF1903",
+    () => Wallet.mf1903("a", "b", "c", "d"),
+    "CUSTTRADEID CUSTMONEYPWD NCUSTMONEYPWD BANKID",
+  ],
   ["Fund20.mb1002", "MB1002", () => Fund20.mb1002("a", "b"), "SYSID CUSTMONEYPWD NCUSTMONEYPWD"],
   [
     "Fund20.mb1004",

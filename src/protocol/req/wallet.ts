@@ -60,4 +60,57 @@ export const Wallet = {
        INOUTCASHWAY=0 MEMO=出金`,
     );
   },
+
+  /** The withdrawal with its fee trial's figures: the order numbers empty, JSONDATA the fees' JSON text. */
+  fundActionWithFee(
+    v: Keyed<
+      "BANKID" | "CHANGEMONEY" | "CUSTBANKACCTNO" | "CUSTMONEYPWD" | "FIRMSUBID" | "JSONDATA",
+      never,
+      { CHANGEMONEY: string | number }
+    >,
+  ): RequestMap {
+    return req(
+      "MF1905",
+      v,
+      `CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 CHANGEMONEY BANKID FIRMSUBID
+       INOUTCASHWAY=0 MEMO=出金 ORDERCODE ORDERNO JSONDATA`,
+    );
+  },
+
+  /** The member's account at the signing bank and the platform's receiving account. */
+  mf1922(BANKID: string): RequestMap {
+    return req("MF1922", { BANKID }, "BANKID");
+  },
+
+  /** The firm's funds sub-accounts. */
+  zb0103(): RequestMap {
+    return req("ZB0103", {});
+  },
+
+  /** The withdrawable balance of one sub-account, asked with the funds password of the funds login. */
+  mf1911(CUSTMONEYPWD: string, BANKID: string, FIRMSUBID: string): RequestMap {
+    return req(
+      "MF1911",
+      { CUSTMONEYPWD, BANKID, FIRMSUBID },
+      "CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 BANKID FIRMSUBID MEMO=可用查询",
+    );
+  },
+
+  /** The fee trial of a withdrawal; the amount as text with two decimals. */
+  mf1558(FIRMBANKNO: string, BANKID: string, CUSTBANKACCTNO: string, CHANGEMONEY: string): RequestMap {
+    return req(
+      "MF1558",
+      { FIRMBANKNO, BANKID, CUSTBANKACCTNO, CHANGEMONEY },
+      "FIRMBANKNO BANKID CUSTBANKACCTNO CHANGEMONEY TRADETYPE=0",
+    );
+  },
+
+  /** Change the funds password; both passwords go out enciphered. */
+  mf1903(CUSTTRADEID: string, CUSTMONEYPWD: string, NCUSTMONEYPWD: string, BANKID: string): RequestMap {
+    return req(
+      "MF1903",
+      { CUSTTRADEID, CUSTMONEYPWD, NCUSTMONEYPWD, BANKID },
+      "CUSTTRADEID CUSTMONEYPWD NCUSTMONEYPWD BANKID",
+    );
+  },
 };

@@ -12,6 +12,7 @@ export { DjStock, DjStockForm } from "./dj-stock";
 export { AttributeSheet, DjResources, DjZpForm } from "./dj-taking";
 export { DjWaitPoint } from "./dj-wait-point";
 export { FatalAlert } from "./fatal-alert";
+export { FundsPages } from "./funds-pages";
 export { HomeTabs } from "./home-tabs";
 export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./login-page";
 export { MainPage } from "./main-page";

@@ -15,6 +15,7 @@ export const SEED_USERS = {
   reviewing: { userName: "reviewing", password: "Review123" },
   rejected: { userName: "rejected", password: "Reject123" },
   contractSub: { userName: "sandbox-contract", password: "Contract123" },
+  unbound: { userName: "unbound", password: "Unbound123" },
 } as const satisfies Record<string, SeedLogin>;
 
 /** The login page "交易登录": logo, user name, password, captcha, 记住密码, 登录. */

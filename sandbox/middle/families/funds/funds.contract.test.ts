@@ -1,6 +1,22 @@
+import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
+import { Fund20 } from "#/protocol/req/fund20";
 import { Wallet } from "#/protocol/req/wallet";
-import { Mf1901Resp, Mf1923Resp, Zb0102MiddleResp } from "#/protocol/resp/wallet";
+import {
+  MB1002Resp,
+  MB1004Resp,
+  MB1005Resp,
+  MB1006Resp,
+  Mf1558Reply,
+  Mf1901Resp,
+  Mf1902Reply,
+  Mf1905Reply,
+  Mf1911Reply,
+  Mf1922Reply,
+  Mf1923Resp,
+  Zb0102MiddleResp,
+  Zb0103Reply,
+} from "#/protocol/resp/wallet";
 import { contractTest } from "../contract-testing";
 import { fundsFamily } from "./handlers";
 
@@ -9,6 +25,8 @@ const data = (record: JsonObject): JsonObject => {
   return record.data;
 };
 
+const withdrawal = { BANKID: "B001", CUSTBANKACCTNO: "6222000000000001", CUSTMONEYPWD: "246810" };
+
 contractTest(fundsFamily, {
   // Read as the funds session reads it: the "values" object.
   MF1901: {
@@ -16,19 +34,91 @@ contractTest(fundsFamily, {
     read: (record) => {
       const values = data(record).values;
       const read = Mf1901Resp.fromJson(values);
-      return { RTNNO: read.RTNNO, CUSTTRADEID: read.CUSTTRADEID, BANKNAME: read.BANKNAME };
+      return { RTNNO: read.RTNNO, BANKNAME: read.BANKNAME, bindstatus: read.jsondata?.bindstatus };
     },
-    expected: { RTNNO: "00000", CUSTTRADEID: "F0001", BANKNAME: "沙箱银行" },
+    expected: { RTNNO: "00000", BANKNAME: "沙箱银行", bindstatus: "2" },
   },
   MF1923: {
     request: () => Wallet.mf1923(),
     read: (record) => Mf1923Resp.fromJson(data(record)).values?.SIGNSTATE,
     expected: "1",
   },
-  // The token's firm answers, whatever account the records tab names.
+  MF1922: {
+    request: () => Wallet.mf1922("B001"),
+    read: (record) => Mf1922Reply.fromJson(record).data?.values?.jsondata?.compbanksubno,
+    expected: "105290036005",
+  },
+  ZB0103: {
+    request: () => Wallet.zb0103(),
+    read: (record) => Zb0103Reply.fromJson(record).data?.DATA?.map((s) => s.MKNO),
+    expected: ["10100", "10200", "10300"],
+  },
   ZB0102: {
     request: () => Wallet.zB0102("10100"),
     read: (record) => Zb0102MiddleResp.fromJson(record).data?.DATA?.[0]?.USEMONEY,
     expected: "12345.678",
+  },
+  MF1911: {
+    request: () => Wallet.mf1911("246810", "B001", "10100"),
+    read: (record) => Mf1911Reply.fromJson(record).data?.values?.COMPOUTMONEY,
+    expected: "5000.00",
+  },
+  MF1558: {
+    request: () => Wallet.mf1558("FB0001", "B001", "6222000000000001", "100.00"),
+    read: (record) => Mf1558Reply.fromJson(record).data,
+    expected: { FIRMPAYMONEY: "2.50", MARKETPAYMONEY: "0" },
+  },
+  MF1905: {
+    request: () =>
+      Wallet.fundActionWithFee({
+        ...withdrawal,
+        CHANGEMONEY: "100",
+        FIRMSUBID: "10100",
+        JSONDATA: '{"firmpoundage":"2.5","marketpoundage":"0"}',
+      }),
+    read: (record) => Mf1905Reply.fromJson(record).data?.values?.RTNNO,
+    expected: "00000",
+  },
+  // Changed to the same password, so the cases after it still log in.
+  MF1903: {
+    request: () => {
+      const seal = (p: string) => AesEncryptOrdDecrypt.aesEncrypt(p, "Sandbox0Key12345");
+      return Wallet.mf1903("F0001", seal("246810"), seal("246810"), "B001");
+    },
+    read: (record) => record.result,
+    expected: "000000",
+  },
+  // The twelve seeded and the withdrawal above, waiting for review.
+  MF1902: {
+    request: () => Wallet.mF1902("B001", "6222000000000001", "246810", "F0001"),
+    read: (record) => {
+      const rows = Mf1902Reply.fromJson(record).data?.values ?? [];
+      return [rows.length, rows.find((r) => r.COMPWATERID === "00013")?.CHANGEMONEY];
+    },
+    expected: [13, "100.00"],
+  },
+  MB1004: {
+    request: () => Fund20.mb1004("10050", "246810"),
+    read: (record) => MB1004Resp.fromJson(record).data?.CHANGEMONEY,
+    expected: "10050",
+  },
+  MB1005: {
+    request: () => Fund20.mb1005("1", "246810"),
+    read: (record) => MB1005Resp.fromJson(record).success,
+    expected: true,
+  },
+  // The 45 seeded and the two above, the newest first.
+  MB1006: {
+    request: () => Fund20.mb1006(3),
+    read: (record) => {
+      const read = MB1006Resp.fromJson(record);
+      return [read.data.length, read.count];
+    },
+    expected: [7, 47],
+  },
+  MB1002: {
+    request: () => Fund20.mb1002("246810", "246810"),
+    read: (record) => MB1002Resp.fromJson(record).success,
+    expected: true,
   },
 });

@@ -1,6 +1,72 @@
-// Funds login with the funds password and the firm's bank-signing state.
-import { type Family, fail, ok, okRows, withSession } from "../../kit";
-import { accountOf, buildFundsWorld, type FundsWorld } from "./world";
+// Funds 1.0: the funds login with the funds password, the firm's bank-signing state and bank details, its
+// funds sub-accounts and balances, the withdrawable balance, the fee trial, the withdrawal and the list of
+// transfers. Every request answers for the session's firm only: another firm's sub-account is refused.
+import { createDecipheriv } from "node:crypto";
+import { Decimal } from "decimal.js";
+import type { World } from "../../../world";
+import { type Family, fail, ok, okRows, pageOf, type SessionRequest, withSession } from "../../kit";
+import { accountOf, buildFundsWorld, type FundsWorld, subAccountOf } from "./world";
+
+/** The fee of a withdrawal: 0.1 % of the amount, at least 2.5, rounded half up to the fen. */
+export function withdrawalFee(amount: Decimal): Decimal {
+  return Decimal.max(amount.times("0.001"), new Decimal("2.5")).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+}
+
+/** A plain decimal text ("100", "100.5"), never a sign or an exponent. */
+function amountOf(text: string | undefined): Decimal | undefined {
+  return text !== undefined && /^\d+(\.\d+)?$/.test(text) ? new Decimal(text) : undefined;
+}
+
+/** A sub-account user needs the right in its grant; the firm's main user holds every right. */
+function granted(world: World, req: SessionRequest, right: string): boolean {
+  if (req.user.userId === req.user.firmId) return true;
+  return (world.system.grants[req.user.userId] ?? []).some((g) => g.MODULEID === right);
+}
+
+/** The key the password fields are enciphered with; the app's build has the same by default. */
+const PASSWORD_CIPHER_KEY = process.env.PASSWORD_CIPHER_KEY || "Sandbox0Key12345";
+
+/** A password field as the app sends it (AES-128-ECB, PKCS#7, Base64); undefined when it is none. */
+export function decipherPassword(sealed: string | undefined, key = PASSWORD_CIPHER_KEY): string | undefined {
+  if (!sealed) return undefined;
+  try {
+    const decipher = createDecipheriv("aes-128-ecb", Buffer.from(key, "ascii"), null);
+    return Buffer.concat([decipher.update(Buffer.from(sealed, "base64")), decipher.final()]).toString("utf8");
+  } catch {
+    return undefined;
+  }
+}
+
+const NO_MEMBER = () => fail("MF1902", "会员不存在");
+const FOREIGN_ACCOUNT = () => fail("MF1906", "资金账户不属于本会员");
+const WRONG_PASSWORD = () => fail("MF1904", "资金密码错误");
+
+/** A deposit or withdrawal of the second funds system: a positive whole number of fen, the password checked. */
+function funds20Transfer(direction: 0 | 1) {
+  return withSession(({ param, user, world }) => {
+    if (param.optional("SYSID") !== "M00") return fail("MB9001", "系统编号不正确");
+    if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
+    const fen = param.optional("CHANGEMONEY") ?? "";
+    if (!/^[1-9]\d*$/.test(fen)) return fail("MB9002", "金额不正确");
+    const amount = new Decimal(fen).dividedBy(100);
+    const TRANS_NO = world.ids.next("MB");
+    world.funds.funds20.unshift({
+      firmId: user.firmId,
+      TRANS_NO,
+      TRANS_TYPE: direction,
+      TRANS_TIME: world.clock.now().toISOString().replace(".000Z", "+00:00"),
+      AMOUNT: amount.toNumber(),
+      STATUS: 0,
+    });
+    return ok({
+      BANKWATERID: TRANS_NO,
+      CUSTTRADEID: user.userId,
+      MONEYTYPE: "0",
+      CHANGEMONEY: fen,
+      RTNCODE: "00000",
+    });
+  });
+}
 
 export const fundsFamily: Family<"funds", FundsWorld> = {
   name: "funds",
@@ -8,24 +74,129 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
   handlers: {
     MF1901: withSession(({ param, user, world }) => {
       const account = accountOf(world.funds, user.firmId);
-      if (!account) return fail("MF1902", "会员不存在");
+      if (!account) return NO_MEMBER();
       if (param.optional("CUSTTRADEID") !== user.userId) return fail("MF1903", "资金账号不存在");
-      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return fail("MF1904", "资金密码错误");
-      return ok({
-        values: { RTNNO: "00000", RTNINFO: "成功", CUSTTRADEID: user.userId, ...account.fundsAccount },
-      });
+      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
+      const answer = account.loginReturn ?? { RTNNO: "00000", RTNINFO: "成功" };
+      return ok({ values: { ...answer, CUSTTRADEID: user.userId, ...account.fundsAccount } });
     }),
 
     MF1923: withSession(({ user, world }) => {
       const account = accountOf(world.funds, user.firmId);
-      if (!account) return fail("MF1902", "会员不存在");
+      if (!account) return NO_MEMBER();
       return ok({ values: { ...account.bankSign } });
     }),
 
-    // The balances of the token's firm, whatever COMPANY_ID names.
-    ZB0102: withSession(({ user, world }) => {
-      const balances = accountOf(world.funds, user.firmId)?.balances;
-      return okRows(balances ? [{ ...balances }] : []);
+    MF1922: withSession(({ user, world }) => {
+      const account = accountOf(world.funds, user.firmId);
+      if (!account) return NO_MEMBER();
+      return ok({ values: { ...account.bankInfo, CUSTTRADEID: user.userId } });
+    }),
+
+    ZB0103: withSession(({ user, world }) => {
+      const account = accountOf(world.funds, user.firmId);
+      return okRows(
+        (account?.subAccounts ?? []).map(({ MKNO, MKNAME, TYPE, INFLAG, OUTFLAG, TRANSFLAG }) => ({
+          MKNO,
+          MKNAME,
+          TYPE,
+          INFLAG,
+          OUTFLAG,
+          TRANSFLAG,
+        })),
+      );
+    }),
+
+    // The balances of one of the firm's sub-accounts.
+    ZB0102: withSession(({ param, user, world }) => {
+      const sub = subAccountOf(accountOf(world.funds, user.firmId), param.optional("COMPANY_ID"));
+      if (!sub) return FOREIGN_ACCOUNT();
+      return okRows(sub.balances ? [{ ...sub.balances, MKNO: sub.MKNO }] : []);
+    }),
+
+    MF1911: withSession(({ param, user, world }) => {
+      const sub = subAccountOf(accountOf(world.funds, user.firmId), param.optional("FIRMSUBID"));
+      if (!sub) return FOREIGN_ACCOUNT();
+      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
+      return ok({ values: { RTNNO: "00000", RTNINFO: "成功", COMPOUTMONEY: sub.outMoney } });
+    }),
+
+    MF1558: withSession(({ param, user, world }) => {
+      if (!accountOf(world.funds, user.firmId)) return NO_MEMBER();
+      const amount = amountOf(param.optional("CHANGEMONEY"));
+      if (!amount) return fail("MF1558E", "出金金额不正确");
+      return ok({ FIRMPAYMONEY: withdrawalFee(amount).toFixed(2), MARKETPAYMONEY: "0" });
+    }),
+
+    // A withdrawal waits for review: the withdrawable balance falls at once, the transfer shows "审核中".
+    MF1905: withSession((req) => {
+      const { param, user, world } = req;
+      const account = accountOf(world.funds, user.firmId);
+      const sub = subAccountOf(account, param.optional("FIRMSUBID"));
+      if (!account || !sub) return FOREIGN_ACCOUNT();
+      if (!granted(world, req, "30020203")) return fail("MF1907", "没有出金权限");
+      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
+      const amount = amountOf(param.optional("CHANGEMONEY"));
+      if (!amount) return fail("MF1905E", "出金金额不正确");
+      const left = new Decimal(sub.outMoney).minus(amount);
+      if (left.isNegative()) return fail("MF1908", "可出余额不足");
+      sub.outMoney = left.toFixed(2);
+      const last = world.funds.transfers.reduce((n, t) => Math.max(n, Number(t.COMPWATERID) || 0), 0);
+      world.funds.transfers.push({
+        firmId: user.firmId,
+        COMPWATERID: String(last + 1).padStart(5, "0"),
+        TRADETIME: `${world.clock.tradeDate().replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3")} ${world.clock.time()}`,
+        TRADEDATE: world.clock.tradeDate(),
+        TRADETYPE: "0",
+        CHANGEMONEY: amount.toFixed(2),
+        CHECKSTATE: "0",
+        WATERSTATE: "0",
+        RTNNO: "00000",
+        BANKID: account.fundsAccount.BANKID ?? "",
+        CUSTBANKACCTNO: account.fundsAccount.CUSTBANKACCTNO ?? "",
+        FIRMSUBID: sub.MKNO,
+        MEMO: "出金",
+      });
+      return ok({ values: { RTNNO: "00000", RTNINFO: "出金申请已提交,等待审核" } });
+    }),
+
+    // The funds password changes: the funds login checks the new one from then on.
+    MF1903: withSession(({ param, user }) => {
+      if (param.optional("CUSTTRADEID") !== user.userId) return fail("MF1903", "资金账号不存在");
+      const current = decipherPassword(param.optional("CUSTMONEYPWD"));
+      const next = decipherPassword(param.optional("NCUSTMONEYPWD"));
+      if (current === undefined || next === undefined) return fail("MF1909", "密码格式不正确");
+      if (current !== user.fundsPassword) return fail("MF1904", "原资金密码错误");
+      user.fundsPassword = next;
+      return ok();
+    }),
+
+    MB1004: funds20Transfer(1),
+    MB1005: funds20Transfer(0),
+
+    MB1006: withSession(({ param, user, world }) => {
+      const rows = world.funds.funds20
+        .filter((t) => t.firmId === user.firmId)
+        .map(({ firmId: _, ...row }) => row);
+      const size = param.int("PAGESIZE", 20);
+      const at = { page: param.int("PAGEINDEX", 1), size };
+      return ok({ values: pageOf(rows, at), COUNT: rows.length });
+    }),
+
+    // The second system's password, sent as typed.
+    MB1002: withSession(({ param, user }) => {
+      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return fail("MB1002E", "原密码错误");
+      user.fundsPassword = param.text("NCUSTMONEYPWD");
+      return ok();
+    }),
+
+    MF1902: withSession(({ param, user, world }) => {
+      if (!accountOf(world.funds, user.firmId)) return NO_MEMBER();
+      if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
+      const rows = world.funds.transfers
+        .filter((t) => t.firmId === user.firmId)
+        .map(({ firmId: _, ...row }) => row);
+      return ok({ values: rows });
     }),
   },
 };

@@ -48,7 +48,8 @@ describe("the funds", () => {
   ])("USEMONEY %s shows %s (%s)", async (value, text) => {
     market.logIn();
     const account = market.sandbox.world.funds.accounts.find((a) => a.firmId === "F0001");
-    if (account?.balances) account.balances.USEMONEY = value;
+    const balances = account?.subAccounts.find((s) => s.MKNO === "10100")?.balances;
+    if (balances) balances.USEMONEY = value;
     await openTab();
     await until(() => asked("ZB0102") === 1);
     // "--" is shown before the reply too: the other figures of the same reply tell it has come.

@@ -1,0 +1,13 @@
+// The build's settings that the funds pages need, loaded with those pages rather than at start.
+import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
+import { settings } from "../settings";
+
+/** The operator's company name that deposits are paid to, with its full-width parentheses. */
+export function depositAccountName(): string {
+  return settings.depositAccountName;
+}
+
+/** A password as the middle server takes it: enciphered with the key agreed with it. */
+export function encipherPassword(password: string): string {
+  return AesEncryptOrdDecrypt.aesEncrypt(password, settings.passwordCipherKey);
+}
