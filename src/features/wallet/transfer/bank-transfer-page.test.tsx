@@ -30,7 +30,7 @@ describe("the transfer page's tabs", () => {
   });
 
   it("a sub-account granted only the withdrawal and the list opens on 出金", async () => {
-    expect(await opened("F0001S02")).toEqual(["出金", "转账查询"]);
+    expect(await opened("F0001S03")).toEqual(["出金", "转账查询"]);
     await screen.findByText("可出余额:");
     expect(screen.queryByText("收款账户名称：")).toBeNull();
   });
