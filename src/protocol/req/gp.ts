@@ -184,6 +184,9 @@ export const Gp = {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
   },
 
+  /** The trade ways a member may list with. */
+  gp0072: (): RequestMap => req("GP0072", {}),
+
   /** The entrusting firms of a member firm. */
   gp0213(FIRMID: string): RequestMap {
     return req("GP0213", { FIRMID }, "FIRMID");
