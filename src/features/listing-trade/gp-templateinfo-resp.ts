@@ -37,7 +37,10 @@ interface Working {
   USENUM: string;
 }
 
-export type GpTemplateinfoResp = Stored & Working;
+/** The groups as the form holds them: a null group inside reads as an empty one. */
+export type GpTemplateinfoResp = Omit<Stored, "templateAttriArrM"> & {
+  templateAttriArrM?: Gp9006RespData[][];
+} & Working;
 
 const working = (): Working => ({
   clientList: [],
@@ -56,7 +59,11 @@ const STORED_KEYS = Object.keys(schema.shape);
 
 const type = finishedRecord(
   schema,
-  (read): GpTemplateinfoResp => ({ ...read, ...working() }),
+  (read): GpTemplateinfoResp => ({
+    ...read,
+    templateAttriArrM: read.templateAttriArrM?.map((group) => group ?? []),
+    ...working(),
+  }),
   (_record, written) => {
     const values = new Map(written.entries());
     for (const key of written.keys()) written.delete(key);

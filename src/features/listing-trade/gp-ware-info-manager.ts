@@ -1,7 +1,7 @@
 // The goods attribute model of the listing trade: each ware's attribute groups, the operations on a set of
 // groups, the names of the codes the records carry, and the member's saved templates.
 import { runInAction } from "mobx";
-import type { AddOrderType } from "#/app/services/listing-modes";
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { askReply } from "#/net/ask";
 import { ToastUtil } from "#/platform/toast";

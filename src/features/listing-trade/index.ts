@@ -1,5 +1,6 @@
 // The listing trade: its pages arrive with the module.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
 export {
   AddOrderSuccessEvent,
@@ -19,6 +20,13 @@ export const InnovateTradePage = placeholderPage<{ type: string; title: string }
   "InnovateTradePage",
   "挂牌交易",
 );
+
+/** The listing form: a listing to place, or a template to make or edit. */
+export const GpAddOrderPage = lazyPage("GpAddOrderPage", () => import("./add-order/gp-add-order-page"));
+export type { GpAddOrderProps } from "./add-order/gp-add-order-controller";
+export { pickFrom } from "./choice-sheet";
+export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
+export { GpPayOerderPage, GpTemplatePage } from "./placeholder-pages";
 
 /** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
 export async function gpDictionaries() {
