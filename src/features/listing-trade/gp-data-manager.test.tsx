@@ -28,7 +28,7 @@ describe("GpDataManager's unit tables", () => {
   // Runs first: the tables live as long as the module.
   it("finds nothing before the tables have come; init asks each table once, in order, until it has loaded", async () => {
     expect(GpWareInfoManager.getChargeUnitValue("1")).toBe("");
-    expect(GpWareInfoManager.getWareNameWithWareId("W0101")).toBeNull();
+    expect(GpWareInfoManager.getWareNameWithWareId("GC0101")).toBeNull();
     await GpDataManager.init();
     expect(suite.sandbox.middle.received.map((r) => r.code)).toEqual(INIT_ORDER);
     expect([GpDataManager.gp9002List.length, GpDataManager.gp900GList.length]).toEqual([3, 2]);
@@ -105,16 +105,16 @@ describe("GpDataManager's other tables and the join", () => {
   it("joins once all three are in: each ware's groups hold the shared rows with their options", async () => {
     await Promise.all([GpDataManager.loadGp9004(), GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
     // Type 11 before type 2 before type 1; in type 1, group 1 before group 12.
-    expect(groupsOf("W0101")).toEqual([
+    expect(groupsOf("GC0101")).toEqual([
       ["GRADE"],
       ["BUYORSAL", "PUNIT", "PRICE", "ORDVOLUME", "QUNIT", "ROOMID"],
       ["SETMODE", "PICKADDR", "SENDADDR", "MEMO", "BAILFLAG"],
       ["BRAND"],
     ]);
-    const first = GpWareInfoManager.getWareNameWithWareId("W0101")?.attributeGroups[1]?.[0];
+    const first = GpWareInfoManager.getWareNameWithWareId("GC0101")?.attributeGroups[1]?.[0];
     expect(first?.attriDetailList.map((o) => o.SHOWNAME)).toEqual(["买", "卖"]);
     // Another ware of the model holds the very same row.
-    expect(GpWareInfoManager.getWareNameWithWareId("W0102")?.attributeGroups[1]?.[0]).toBe(first);
+    expect(GpWareInfoManager.getWareNameWithWareId("GC0102")?.attributeGroups[1]?.[0]).toBe(first);
   });
 
   it("a failed GP9004 after a success keeps the wares, and no join runs until it loads again", async () => {
@@ -127,10 +127,10 @@ describe("GpDataManager's other tables and the join", () => {
       (r) => r.PROCODE !== "BRAND",
     );
     await GpDataManager.loadGp9006();
-    expect(groupsOf("W0101")?.at(-1)).toEqual(["BRAND"]);
+    expect(groupsOf("GC0101")?.at(-1)).toEqual(["BRAND"]);
     const asked = sent("GP9004");
     await GpDataManager.init();
-    expect([sent("GP9004"), groupsOf("W0101")?.length]).toEqual([asked + 1, 3]);
+    expect([sent("GP9004"), groupsOf("GC0101")?.length]).toEqual([asked + 1, 3]);
   });
 
   it.each([

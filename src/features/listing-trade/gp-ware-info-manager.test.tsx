@@ -112,7 +112,7 @@ describe("the saved templates", () => {
     await act(async () => Toast.clear());
   });
 
-  const template = (MODELNAME: string, MODELID = "1", WAREID = "W0101") => {
+  const template = (MODELNAME: string, MODELID = "1", WAREID = "GC0101") => {
     const record = GpTemplateinfoResp.create();
     Object.assign(record, {
       MODELNAME,
@@ -154,7 +154,7 @@ describe("the saved templates", () => {
     expect(GpWareInfoManager.updateTemplateData(edited)).toBe(true);
     expect([stored(), GpDataManager.templateList.map((t) => t.WAREID)]).toEqual([
       ["甲改", "乙"],
-      ["W0103", "W0101"],
+      ["W0103", "GC0101"],
     ]);
     const clash = GpTemplateinfoResp.copy(edited);
     clash.MODELNAME = "乙";

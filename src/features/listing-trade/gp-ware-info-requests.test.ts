@@ -16,15 +16,15 @@ afterEach(() => stopLoginWorld(world));
 
 describe("GpWareInfoManager's requests", () => {
   it("the contract templates are the logged-in firm's; a refusal gives null and shows nothing", async () => {
-    expect((await GpWareInfoManager.loadContractModelData("W0101"))?.map((t) => t.TEMPLATENO)).toEqual([
+    expect((await GpWareInfoManager.loadContractModelData("GC0101"))?.map((t) => t.TEMPLATENO)).toEqual([
       "T1",
     ]);
     world.sandbox.faults.fail("JS0066", { result: "9", msg: "合同服务维护中" });
-    expect(await GpWareInfoManager.loadContractModelData("W0101")).toBeNull();
+    expect(await GpWareInfoManager.loadContractModelData("GC0101")).toBeNull();
   });
 
   it.each([
-    ["a success", undefined, ["A", "B"]],
+    ["a success", undefined, ["1", "2"]],
     ["a refusal", { result: "9", msg: "不可用" }, null],
   ])("the trade ways after %s", async (_case, fault, ways) => {
     if (fault) world.sandbox.faults.fail("GP0072", fault);

@@ -130,10 +130,10 @@ contractTest(gpFamily, {
   GP0072: {
     request: () => Gp.gp0072(),
     read: (record) => Gp0272Resp.fromJson(record).data?.DATA?.map((r) => r.TRADEWAY),
-    expected: ["A", "B"],
+    expected: ["1", "2"],
   },
   JS0066: {
-    request: () => ContractReq.js0066("W0101", "F0001"),
+    request: () => ContractReq.js0066("GC0101", "F0001"),
     read: (record) => ContractJs0066Resp.fromJson(record).data?.map((t) => t.TEMPLATENAME),
     expected: ["钢材购销合同"],
   },
