@@ -33,12 +33,4 @@ describe("preferences", () => {
     Prefs.remove(theme);
     expect(Prefs.getString(theme)).toBeUndefined();
   });
-
-  it("keeps a list of texts in order, never read as a text, and nothing of another kind as a list", () => {
-    const list = prefKey("list");
-    Prefs.setStringList(list, ['{"b":1}', "", "a"]);
-    expect([Prefs.getStringList(list), Prefs.getString(list)]).toEqual([['{"b":1}', "", "a"], undefined]);
-    Prefs.setString(list, '["a"]');
-    expect(Prefs.getStringList(list)).toBeUndefined();
-  });
 });

@@ -31,7 +31,6 @@ class MemoryStore implements KeyValueStore {
 // Values are stored with a type prefix so a boolean never reads back as the text "true".
 const BOOL = "b:";
 const TEXT = "s:";
-const LIST = "l:";
 const PREFIX = "kelmora.";
 
 let store: KeyValueStore | undefined;
@@ -63,22 +62,6 @@ export const Prefs = {
     if (raw === `${BOOL}true`) return true;
     if (raw === `${BOOL}false`) return false;
     return undefined;
-  },
-
-  /** A list of texts; a missing key, or one holding something else, reads as none. */
-  getStringList(key: PrefKey): string[] | undefined {
-    const raw = backing().getItem(PREFIX + key);
-    if (!raw?.startsWith(LIST)) return undefined;
-    try {
-      const list: unknown = JSON.parse(raw.slice(LIST.length));
-      return Array.isArray(list) && list.every((t) => typeof t === "string") ? list : undefined;
-    } catch {
-      return undefined;
-    }
-  },
-
-  setStringList(key: PrefKey, value: readonly string[]): void {
-    backing().setItem(PREFIX + key, LIST + JSON.stringify(value));
   },
 
   setString(key: PrefKey, value: string): void {

@@ -7,6 +7,7 @@ import { type ReferenceTable, referenceTable } from "#/common/reference-table";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Log } from "#/platform/log";
+import { PrefLists } from "#/platform/pref-lists";
 import { Prefs } from "#/platform/prefs";
 import { Gp } from "#/protocol/req/gp";
 import {
@@ -252,7 +253,7 @@ export const GpDataManager = {
 
   /** Fills the template lists from the store; an entry that is no template is dropped from both. */
   loadTemplateData(): IObservableArray<GpTemplateinfoResp> {
-    const stored = Prefs.isReady() ? (Prefs.getStringList(PrefKeys.saveTemplate) ?? []) : [];
+    const stored = Prefs.isReady() ? (PrefLists.get(PrefKeys.saveTemplate) ?? []) : [];
     const kept = stored.flatMap((text) => {
       const record = templateOf(text);
       return record ? [{ text, record }] : [];
@@ -266,7 +267,7 @@ export const GpDataManager = {
 
   /** Writes the texts back, unawaited as the store's writes are. */
   storeTemplates(): void {
-    Prefs.setStringList(PrefKeys.saveTemplate, templateStrList);
+    PrefLists.set(PrefKeys.saveTemplate, templateStrList);
   },
 
   /** Whether the wares, rows and options have all loaded, for the form's own reloads. */

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PrefKeys } from "#/common/pref-keys";
+import { PrefLists } from "#/platform/pref-lists";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData, type Gp9008RespData } from "#/protocol/resp/gp";
 import { shownToast } from "../../../tests/support/toast";
@@ -125,7 +126,7 @@ describe("the saved templates", () => {
     record.templateAttriArrM = [[row("BAILFLAG", 1, 1, 1, { SHOWVALUE: "否", UPVALUE: "N" })]];
     return record;
   };
-  const stored = () => Prefs.getStringList(PrefKeys.saveTemplate)?.map((t) => JSON.parse(t).MODELNAME);
+  const stored = () => PrefLists.get(PrefKeys.saveTemplate)?.map((t) => JSON.parse(t).MODELNAME);
   const numbers = () => GpDataManager.templateList.map((t) => t.MODELOBJID);
 
   it("adds newest first, refuses the same name within a model, and reads back what it stored", async () => {
@@ -169,7 +170,7 @@ describe("the saved templates", () => {
       "not json",
       JSON.stringify({ MODELNAME: "", MODELID: "1" }),
     ];
-    Prefs.setStringList(PrefKeys.saveTemplate, texts);
+    PrefLists.set(PrefKeys.saveTemplate, texts);
     GpDataManager.loadTemplateData();
     expect([GpDataManager.templateList.length, GpDataManager.templateStrList.length]).toEqual([1, 1]);
   });

@@ -22,18 +22,16 @@ export const InnovateTradePage = placeholderPage<{ type: string; title: string }
 );
 
 /** The listing form: a listing to place, or a template to make or edit. */
-export const GpAddOrderPage = lazyPage("GpAddOrderPage", () => import("./add-order/gp-add-order-page"));
+export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
+  "GpAddOrderPage",
+  () => import("./add-order/gp-add-order-page"),
+);
 export type { GpAddOrderProps } from "./add-order/gp-add-order-controller";
-export { pickFrom } from "./choice-sheet";
 export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
-export { GpPayOerderPage, GpTemplatePage } from "./placeholder-pages";
 
 /** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
 export async function gpDictionaries() {
-  const [{ GpDataManager }, { GpWareInfoManager }] = await Promise.all([
-    import("./gp-data-manager"),
-    import("./gp-ware-info-manager"),
-  ]);
+  const { GpDataManager, GpWareInfoManager } = await import("./dictionaries");
   return { GpDataManager, GpWareInfoManager };
 }
 export { listingTradeSessionLoads } from "./session-loads";
