@@ -97,6 +97,9 @@ describe("the rows of a ware", () => {
   it("leaves out the fee rows in a listing, keeps the side in the record and shows pick-up", async () => {
     const c = await steel();
     expect([value(c, "BAILFLAG"), c.record.BUYORSAL, c.isSelfPickup]).toEqual([undefined, "S", true]);
+    // The rows shown are the cached rows themselves.
+    const price = GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE");
+    expect(GpDataManager.gp9006List.includes(price!)).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The listing form: the mode, the kind and ware, the ware model's attribute rows in their sections, and
 // what the confirm bar does in each of the three ways the form is opened.
 import Decimal from "decimal.js";
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { eventBus } from "#/app/events";
 import {
   type AddOrderType,
@@ -71,11 +71,27 @@ export class GpAddOrderController {
   roomApplied = false;
   tradeWays: string[] | null = null;
   contractTemplates: ContractJs0066Data[] = [];
-  private customersRow: Gp9006RespData | null = null;
+  customersRow: Gp9006RespData | null = null;
 
   constructor(readonly props: GpAddOrderProps) {
     this.record = props.templateInfo ?? GpTemplateinfoResp.create();
-    makeAutoObservable(this, { scope: false, operation: false, props: false }, { autoBind: true });
+    // References only: the rows are the cached (observable) rows themselves, never copies.
+    makeAutoObservable(
+      this,
+      {
+        scope: false,
+        operation: false,
+        props: false,
+        record: observableRef,
+        selectedKind: observableRef,
+        selectedWare: observableRef,
+        kindWares: observableRef,
+        shownGroups: observableRef,
+        contractTemplates: observableRef,
+        customersRow: observableRef,
+      },
+      { autoBind: true },
+    );
   }
 
   get mode(): AddOrderType {
@@ -130,8 +146,8 @@ export class GpAddOrderController {
     runInAction(() => {
       // The overlay goes either way: a failed load has shown its text, and the form stays usable.
       this.operation.setShowLoading(false);
-      if (r?.ok) GpDataManager.gp9006List.replace((r.record.rows ?? []).map((row) => row));
-      if (o?.ok) GpDataManager.gp9008List.replace(o.record.rows ?? []);
+      if (r?.ok) GpDataManager.gp9006List.replace((r.record.rows ?? []).map((row) => observable(row)));
+      if (o?.ok) GpDataManager.gp9008List.replace((o.record.rows ?? []).map((option) => observable(option)));
     });
   }
 
@@ -285,14 +301,16 @@ export class GpAddOrderController {
       return;
     }
     if (at >= 0) return;
-    this.customersRow ??= Object.assign(Gp9006RespData.create(), {
-      INPUTTYPE: 98,
-      PROCODE: "CANPICKFIRMS",
-      PRONAME: "添加客户",
-      PROMODEL: 0,
-      VALUETYPE: 0,
-      ISDEL: 0,
-    });
+    this.customersRow ??= observable(
+      Object.assign(Gp9006RespData.create(), {
+        INPUTTYPE: 98,
+        PROCODE: "CANPICKFIRMS",
+        PRONAME: "添加客户",
+        PROMODEL: 0,
+        VALUETYPE: 0,
+        ISDEL: 0,
+      }),
+    );
     this.customersRow.MODELID = Number(this.record.MODELID);
     group.splice(group.indexOf(room) + 2, 0, this.customersRow);
   }
