@@ -25,6 +25,18 @@ describe("the listing form", () => {
     await form.field("自提地址").waitFor();
     expect(await form.field("配送范围").count()).toBe(0);
 
+    // A date row offers today first; confirmed, it shows the day as yyyy/MM/dd.
+    await form.row("交货日期").click();
+    await page.getByText("确定", { exact: true }).click();
+    const today = new Date();
+    const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) =>
+      String(n).padStart(2, "0"),
+    );
+    await form
+      .row("交货日期")
+      .filter({ hasText: day.join("/") })
+      .waitFor();
+
     await form.row("交易室").click();
     await form.choose("定向交易室");
     await form.text("客户列表").waitFor();
@@ -86,6 +98,19 @@ describe("the listing form", () => {
     await form.choose("钢材");
     await form.confirm("提交");
     await form.sawToast("已存在同名模板");
+    await context.close();
+  });
+
+  it("draws in the dark theme", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
+    const form = new ListingForm(page);
+    await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.text("公开交易室").waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/listing-form-dark.png`, fullPage: true });
     await context.close();
   });
 });

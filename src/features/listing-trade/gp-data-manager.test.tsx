@@ -108,7 +108,7 @@ describe("GpDataManager's other tables and the join", () => {
     expect(groupsOf("GC0101")).toEqual([
       ["GRADE"],
       ["BUYORSAL", "PUNIT", "PRICE", "ORDVOLUME", "QUNIT", "ROOMID"],
-      ["SETMODE", "PICKADDR", "SENDADDR", "MEMO", "BAILFLAG"],
+      ["SETMODE", "PICKADDR", "SENDADDR", "MEMO", "BAILFLAG", "DELIVDATE"],
       ["BRAND"],
     ]);
     const first = GpWareInfoManager.getWareNameWithWareId("GC0101")?.attributeGroups[1]?.[0];

@@ -105,7 +105,7 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 21, kinds: [0, 2, 6, 8] },
+    expected: { rows: 22, kinds: [0, 2, 4, 6, 8] },
   },
   GP9008: {
     request: () => Gp.gp9008(),

@@ -348,6 +348,12 @@ export class GpAddOrderController {
     row.UPVALUE = value.toFixed(decimals, Decimal.ROUND_HALF_UP);
   }
 
+  /** Today on the phone's clock, at midnight: the first date a date row offers. */
+  today(): Date {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  }
+
   setTemplateName(text: string): void {
     this.templateName = text;
   }

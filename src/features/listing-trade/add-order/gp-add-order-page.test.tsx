@@ -41,6 +41,13 @@ beforeEach(async () => {
     row(6, "PICKADDR", "自提地址", 0),
     row(7, "SENDADDR", "配送范围", 0),
     row(8, "CANCHPRICE", "报价方式", 5),
+    row(9, "DELIVDATE", "交货日期", 4),
+    row(10, "PTIME", "开始时间", 0),
+    row(11, "PAYWAY", "付款方式", 5),
+  ];
+  world.sandbox.world.gp.attributeOptions = [
+    { MODELID: 1, PROID: 111, SELCODE: "1", SHOWNAME: "现款", DISPORDER: 1 },
+    { MODELID: 1, PROID: 111, SELCODE: "2", SHOWNAME: "承兑", DISPORDER: 2 },
   ];
   Nav.resetForTests();
   Nav.setRoutes({ "/": () => "home" });
@@ -75,7 +82,12 @@ describe("the listing form's rows", () => {
     expect(form.getByRole("textbox", { name: "价格" })).toBeTruthy();
     expect(form.getByRole("textbox", { name: "备注" })).toBeTruthy();
     expect(form.getByRole("button", { name: "计价单位" }).textContent).toContain("元");
-    expect(form.getAllByRole("radio").map((r) => r.parentElement?.textContent)).toEqual(["是", "否"]);
+    expect(form.getAllByRole("radio").map((r) => r.parentElement?.textContent)).toEqual([
+      "是",
+      "否",
+      "现款",
+      "承兑",
+    ]);
     expect(form.getByText("质检===选择的类型3标识是QC")).toBeTruthy();
     // Pick-up at start: its address shows, the delivery range does not.
     expect([
@@ -84,6 +96,15 @@ describe("the listing form's rows", () => {
     ]).toEqual([expect.anything(), null]);
     // An offer-type row is a select row whatever its kind, preset to the fixed price.
     expect(form.getByRole("button", { name: "报价方式" }).textContent).toContain("一口价");
+  });
+
+  it("draws date and time rows as pickers, and takes a radio option by its code", async () => {
+    await openSteelForm();
+    for (const label of ["交货日期", "开始时间"])
+      expect(screen.getByRole("button", { name: label }).textContent).toContain("请选择");
+    await act(async () => fireEvent.click(screen.getByRole("radio", { name: "承兑" })));
+    expect((screen.getByRole("radio", { name: "承兑" }) as HTMLInputElement).checked).toBe(true);
+    expect((screen.getByRole("radio", { name: "现款" }) as HTMLInputElement).checked).toBe(false);
   });
 
   it("marks the required rows and refuses the empty one by its label", async () => {

@@ -14,8 +14,10 @@ import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-contr
 import { AuctionModelRow } from "./rows/auction-model-row";
 import { CheckRow } from "./rows/check-row";
 import { CustomersRow } from "./rows/customers-row";
+import { DateRow } from "./rows/date-row";
 import { FallbackRow } from "./rows/fallback-row";
 import { InputRow } from "./rows/input-row";
+import { RadioRow } from "./rows/radio-row";
 import { SelectRow } from "./rows/select-row";
 
 export type { GpAddOrderProps } from "./gp-add-order-controller";
@@ -71,7 +73,11 @@ const Section = observer(function Section(props: { rows: Gp9006RespData[] }): Re
   );
 });
 
-type Kind = "input" | "select" | "check" | "auctionModel" | "customers" | "none" | "fallback";
+type Kind =
+  "input" | "select" | "date" | "radio" | "check" | "auctionModel" | "customers" | "none" | "fallback";
+
+/** Text rows whose codes are picked as dates or times instead. */
+const DATED = new Set(["JPVALIDTIME", "PTIME", "VALIDTIME"]);
 
 /** The text input rows that show only for one way of delivery. */
 const BY_DELIVERY: Readonly<Record<string, boolean>> = { 自提地址: true, 配送范围: false };
@@ -80,6 +86,7 @@ const BY_DELIVERY: Readonly<Record<string, boolean>> = { 自提地址: true, 配
 function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
   switch (textOf(row.INPUTTYPE)) {
     case "0": {
+      if (DATED.has(row.PROCODE ?? "")) return "date";
       const wanted = BY_DELIVERY[row.PRONAME ?? ""];
       if (wanted !== undefined && wanted !== c.isSelfPickup) return "none";
       return "input";
@@ -88,6 +95,11 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
       return "input";
     case "2":
       return "select";
+    case "4":
+    case "9":
+      return "date";
+    case "5":
+      return "radio";
     case "6":
       return row.PROCODE === "ISUNITARY" && c.mode === "auctionType" ? "auctionModel" : "check";
     case "98":
@@ -100,6 +112,8 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
 const ROWS: Readonly<Record<Kind, (props: { row: Gp9006RespData }) => ReactNode>> = {
   input: InputRow,
   select: SelectRow,
+  date: DateRow,
+  radio: RadioRow,
   check: CheckRow,
   auctionModel: AuctionModelRow,
   customers: CustomersRow,
