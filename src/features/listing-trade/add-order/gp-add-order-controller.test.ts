@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AddOrderType, TemplateType } from "#/app/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
+import { Prefs } from "#/platform/prefs";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
@@ -226,5 +227,55 @@ describe("the form's own loads", () => {
     c.dispose();
     await watch.handled();
     expect([GpDataManager.gp9006List[0], c.operation.showLoading]).toEqual([held, true]);
+  });
+});
+
+describe("templates", () => {
+  beforeEach(async () => {
+    await Prefs.init(Prefs.memoryStore());
+    GpDataManager.loadTemplateData();
+  });
+
+  /** A steel template named `name`, stored from its own form. */
+  async function stored(name: string) {
+    const c = await opened("addType", "templateTypeAdd");
+    c.chooseKind(kind("01"));
+    c.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!, "3600");
+    c.setTemplateName(name);
+    expect(c.confirm()).toBe("close");
+    return GpDataManager.templateList[0]!;
+  }
+  const priceOf = (groups: Parameters<typeof GpWareInfoManager.findGp9006Data>[0] | undefined) =>
+    GpWareInfoManager.findGp9006Data(groups ?? [], "PRICE")?.SHOWVALUE;
+
+  it("a picked template is copied: the form's typing leaves the saved one as it was", async () => {
+    const saved = await stored("常用");
+    const c = await opened();
+    c.pickTemplate(saved);
+    expect([c.selectedWare?.WAREID, c.selectedKind?.WAREKIND, priceOf(c.shownGroups)]).toEqual([
+      "GC0101",
+      "01",
+      "3600",
+    ]);
+    c.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!, "3700");
+    expect([priceOf(saved.templateAttriArrM), c.record === saved]).toEqual(["3600", false]);
+  });
+
+  it("editing a template changes the one shown and stores it again under its number", async () => {
+    const saved = await stored("常用");
+    const edit = new GpAddOrderController({
+      addOrderType: "addType",
+      templateType: "templateTypeEdit",
+      templateInfo: saved,
+    });
+    made.push(edit);
+    edit.onInit();
+    expect(edit.templateName).toBe("常用");
+    edit.setTemplateName("常用二");
+    expect(edit.confirm()).toBe("close");
+    expect(GpDataManager.templateList.map((t) => [t.MODELNAME, t.MODELOBJID])).toEqual([["常用二", "1"]]);
+    expect(loggedToasts().at(-1)).toBe("模版编辑成功！");
+    // Edited in place: the form worked on the shown template itself.
+    expect(edit.record).toBe(saved);
   });
 });
