@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AddOrderType, TemplateType } from "#/app/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
+import { Gp9006RespData } from "#/protocol/resp/gp";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
@@ -150,6 +151,46 @@ describe("the rows of a ware", () => {
     expect(shown()).not.toContain("MINVOLUME");
     c.chooseAuctionModel(mode, { ModelType: "N", ModelValue: "分量竞价" });
     expect(shown()).toContain("MINVOLUME");
+  });
+});
+
+describe("yes-or-no rows", () => {
+  const row = (PROCODE: string, more = {}) => Gp9006RespData.fromJson({ PROCODE, PRONAME: PROCODE, ...more });
+
+  it.each([
+    [
+      "ISUNITARY ticked hides the quantity rows",
+      "ISUNITARY",
+      true,
+      { MINVOLUME: "YES", ONCENUM: "YES", MEMO: "" },
+    ],
+    ["ISUNITARY unticked shows them", "ISUNITARY", false, { MINVOLUME: "NO", ONCENUM: "NO", MEMO: "" }],
+    [
+      "IS_PUBLIC_WIN_RES ticked shows the public content",
+      "IS_PUBLIC_WIN_RES",
+      true,
+      { PUBLIC_CONTENT: "NO" },
+    ],
+    ["IS_PUBLIC_WIN_RES unticked hides it", "IS_PUBLIC_WIN_RES", false, { PUBLIC_CONTENT: "YES" }],
+  ] as const)("%s", async (_case, code, yes, hidden) => {
+    const c = await opened();
+    const rows = ["ISUNITARY", "IS_PUBLIC_WIN_RES", "MINVOLUME", "ONCENUM", "MEMO", "PUBLIC_CONTENT"].map(
+      (p) => row(p),
+    );
+    c.record.templateAttriArrM = [rows];
+    c.check(rows.find((r) => r.PROCODE === code)!, yes);
+    const flags = Object.fromEntries(rows.map((r) => [r.PROCODE, r.noNeedShow]));
+    expect(flags).toMatchObject(hidden);
+    expect(rows.find((r) => r.PROCODE === code)?.UPVALUE).toBe(yes ? "Y" : "N");
+  });
+
+  it("unticking ISRPRICE clears the retained price", async () => {
+    const c = await opened();
+    const kept = row("RETAINPRICE", { SHOWVALUE: "3000", UPVALUE: "300000" });
+    const switchRow = row("ISRPRICE");
+    c.record.templateAttriArrM = [[switchRow, kept]];
+    c.check(switchRow, false);
+    expect([kept.SHOWVALUE, kept.UPVALUE]).toEqual(["", ""]);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   Gp9006Resp,
   Gp9006RespData,
   Gp9008Resp,
+  type Gp9008RespData,
 } from "#/protocol/resp/gp";
 import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "../attribute-groups";
 import { AddTemplateSuccessEvent } from "../events";
@@ -51,6 +52,21 @@ const TITLES: Readonly<Record<TemplateType, { title: string; confirm: string }>>
 
 /** The rows an auction's mode hides when the whole quantity is auctioned at once. */
 const QUANTITY_ROWS = new Set(["MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"]);
+
+/** What ticking some yes-or-no rows brings about, by code. */
+const CHECK_EFFECTS: Readonly<
+  Record<string, (c: GpAddOrderController, groups: AttributeGroups, yes: boolean) => void>
+> = {
+  ISUNITARY: (c, _groups, yes) => c.setQuantityRowsShown(!yes),
+  IS_PUBLIC_WIN_RES: (c, groups, yes) => {
+    const content = groups[0]?.find((r) => r.PROCODE === "PUBLIC_CONTENT");
+    if (content) content.noNeedShow = yes ? "NO" : "YES";
+    c.setQuantityRowsShown(c.quantityRowsShown());
+  },
+  ISRPRICE: (_c, groups, yes) => {
+    if (!yes) GpWareInfoManager.alterGp9006Data(groups, "RETAINPRICE", "", "");
+  },
+};
 
 /** Typed amounts: prices go out in hundredths with the ware's decimals, quantities in ten-thousandths. */
 const SCALED: Readonly<Record<string, { times: number; decimals?: "ware" }>> = {
@@ -261,6 +277,11 @@ export class GpAddOrderController {
     for (const group of groups)
       for (const row of [...group]) {
         if (row.PROCODE === "CANCHPRICE") row.INPUTTYPE = 2;
+        // A multi-check row keeps its answers in its options, never in itself.
+        if (textOf(row.INPUTTYPE) === "7") {
+          row.SHOWVALUE = "";
+          row.UPVALUE = "";
+        }
         if (textOf(row.INPUTTYPE) !== "2" || row.SHOWVALUE !== undefined) continue;
         const choices = this.choicesOf(row);
         if (choices.length === 0 && WAITS_FOR_LIST.has(row.PROCODE ?? "")) continue;
@@ -319,20 +340,45 @@ export class GpAddOrderController {
   chooseAuctionModel(row: Gp9006RespData, model: { ModelType: string; ModelValue: string }): void {
     row.SHOWVALUE = model.ModelValue;
     row.UPVALUE = model.ModelType;
-    const groups = this.record.templateAttriArrM ?? [];
-    for (const [i, group] of groups.entries())
-      for (const r of group) {
-        if (QUANTITY_ROWS.has(r.PROCODE ?? "")) r.noNeedShow = model.ModelType === "Y" ? "YES" : "NO";
-        else if (i === 0) r.noNeedShow = "";
-      }
+    this.setQuantityRowsShown(model.ModelType !== "Y");
     this.reloadListData();
   }
 
-  /** A check row's answer: "Y" shown "是", "N" shown "否". */
+  /** The quantity rows shown or hidden; the other rows of the first group shown. */
+  setQuantityRowsShown(shown: boolean): void {
+    const groups = this.record.templateAttriArrM ?? [];
+    for (const [i, group] of groups.entries())
+      for (const r of group) {
+        if (QUANTITY_ROWS.has(r.PROCODE ?? "")) r.noNeedShow = shown ? "NO" : "YES";
+        else if (i === 0 && r.PROCODE !== "PUBLIC_CONTENT") r.noNeedShow = "";
+      }
+  }
+
+  /** A yes-or-no row's answer, "Y" shown "是", "N" shown "否", with what some codes bring about. */
   check(row: Gp9006RespData, yes: boolean): void {
     row.SHOWVALUE = yes ? "是" : "否";
     row.UPVALUE = yes ? "Y" : "N";
+    const groups = this.record.templateAttriArrM ?? [];
+    if (groups.length > 0) CHECK_EFFECTS[row.PROCODE ?? ""]?.(this, groups, yes);
     this.reloadListData();
+  }
+
+  /** A radio tile: its position is the value. */
+  chooseRadio(row: Gp9006RespData, position: number): void {
+    row.SHOWVALUE = String(position);
+    row.UPVALUE = String(position);
+    this.reloadListData();
+  }
+
+  /** A box of a multi-check row: the answers live in the options. */
+  tick(option: Gp9008RespData, on: boolean): void {
+    option.UPVALUE = on ? "Y" : "N";
+    option.SHOWVALUE = on ? "是" : "否";
+  }
+
+  quantityRowsShown(): boolean {
+    const groups = this.record.templateAttriArrM ?? [];
+    return GpWareInfoManager.findGp9006Data(groups, "ISUNITARY")?.UPVALUE !== "Y";
   }
 
   /** Typed text as shown; what is sent is scaled for prices and quantities. */

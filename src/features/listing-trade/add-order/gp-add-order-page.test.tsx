@@ -43,11 +43,13 @@ beforeEach(async () => {
     row(8, "CANCHPRICE", "报价方式", 5),
     row(9, "DELIVDATE", "交货日期", 4),
     row(10, "PTIME", "开始时间", 0),
-    row(11, "PAYWAY", "付款方式", 5),
+    row(11, "PAYWAY", "现款支付", 5),
+    row(12, "IS_PUBLIC_WIN_RES", "公示结果", 6),
+    row(13, "PUBLIC_CONTENT", "公示内容", 7),
   ];
   world.sandbox.world.gp.attributeOptions = [
-    { MODELID: 1, PROID: 111, SELCODE: "1", SHOWNAME: "现款", DISPORDER: 1 },
-    { MODELID: 1, PROID: 111, SELCODE: "2", SHOWNAME: "承兑", DISPORDER: 2 },
+    { MODELID: 1, PROID: 113, SELCODE: "1", SHOWNAME: "成交价", DISPORDER: 1 },
+    { MODELID: 1, PROID: 113, SELCODE: "2", SHOWNAME: "成交量", DISPORDER: 2 },
   ];
   Nav.resetForTests();
   Nav.setRoutes({ "/": () => "home" });
@@ -82,12 +84,7 @@ describe("the listing form's rows", () => {
     expect(form.getByRole("textbox", { name: "价格" })).toBeTruthy();
     expect(form.getByRole("textbox", { name: "备注" })).toBeTruthy();
     expect(form.getByRole("button", { name: "计价单位" }).textContent).toContain("元");
-    expect(form.getAllByRole("radio").map((r) => r.parentElement?.textContent)).toEqual([
-      "是",
-      "否",
-      "现款",
-      "承兑",
-    ]);
+    expect((form.getByRole("checkbox", { name: "是否开票" }) as HTMLInputElement).checked).toBe(false);
     expect(form.getByText("质检===选择的类型3标识是QC")).toBeTruthy();
     // Pick-up at start: its address shows, the delivery range does not.
     expect([
@@ -98,13 +95,18 @@ describe("the listing form's rows", () => {
     expect(form.getByRole("button", { name: "报价方式" }).textContent).toContain("一口价");
   });
 
-  it("draws date and time rows as pickers, and takes a radio option by its code", async () => {
+  it("draws date and time rows as pickers; a radio tile takes its position; public content follows its switch", async () => {
     await openSteelForm();
     for (const label of ["交货日期", "开始时间"])
       expect(screen.getByRole("button", { name: label }).textContent).toContain("请选择");
-    await act(async () => fireEvent.click(screen.getByRole("radio", { name: "承兑" })));
-    expect((screen.getByRole("radio", { name: "承兑" }) as HTMLInputElement).checked).toBe(true);
-    expect((screen.getByRole("radio", { name: "现款" }) as HTMLInputElement).checked).toBe(false);
+    await act(async () => fireEvent.click(screen.getByRole("radio", { name: "现款支付" })));
+    expect((screen.getByRole("radio", { name: "现款支付" }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.queryByText("公示内容")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("checkbox", { name: "公示结果" })));
+    await act(async () => fireEvent.click(screen.getByRole("checkbox", { name: "成交量" })));
+    expect(
+      screen.getAllByRole("checkbox", { name: /成交/ }).map((b) => (b as HTMLInputElement).checked),
+    ).toEqual([false, true]);
   });
 
   it("marks the required rows and refuses the empty one by its label", async () => {

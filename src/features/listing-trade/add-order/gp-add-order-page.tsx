@@ -8,6 +8,7 @@ import { PageControllerProvider, usePageControllerOf, useProvidedController } fr
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../attribute-groups";
+import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpPayOerderPage } from "../placeholder-pages";
 import { AddOrderTopView } from "./add-order-top-view";
 import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-controller";
@@ -17,8 +18,10 @@ import { CustomersRow } from "./rows/customers-row";
 import { DateRow } from "./rows/date-row";
 import { FallbackRow } from "./rows/fallback-row";
 import { InputRow } from "./rows/input-row";
+import { MultiCheckRow } from "./rows/multi-check-row";
 import { RadioRow } from "./rows/radio-row";
 import { SelectRow } from "./rows/select-row";
+import { YesNoRow } from "./rows/yes-no-row";
 
 export type { GpAddOrderProps } from "./gp-add-order-controller";
 
@@ -74,7 +77,17 @@ const Section = observer(function Section(props: { rows: Gp9006RespData[] }): Re
 });
 
 type Kind =
-  "input" | "select" | "date" | "radio" | "check" | "auctionModel" | "customers" | "none" | "fallback";
+  | "input"
+  | "select"
+  | "date"
+  | "radio"
+  | "check"
+  | "yesNo"
+  | "multi"
+  | "auctionModel"
+  | "customers"
+  | "none"
+  | "fallback";
 
 /** Text rows whose codes are picked as dates or times instead. */
 const DATED = new Set(["JPVALIDTIME", "PTIME", "VALIDTIME"]);
@@ -101,7 +114,16 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
     case "5":
       return "radio";
     case "6":
-      return row.PROCODE === "ISUNITARY" && c.mode === "auctionType" ? "auctionModel" : "check";
+      if (row.PROCODE !== "ISUNITARY") return "check";
+      return c.mode === "auctionType" ? "auctionModel" : c.mode === "addType" ? "yesNo" : "check";
+    case "7":
+      // Public content only while the results are made public.
+      if (row.PROCODE === "PUBLIC_CONTENT")
+        return GpWareInfoManager.findGp9006Data(c.record.templateAttriArrM ?? [], "IS_PUBLIC_WIN_RES")
+          ?.UPVALUE === "Y"
+          ? "multi"
+          : "none";
+      return "multi";
     case "98":
       return "customers";
     default:
@@ -115,6 +137,8 @@ const ROWS: Readonly<Record<Kind, (props: { row: Gp9006RespData }) => ReactNode>
   date: DateRow,
   radio: RadioRow,
   check: CheckRow,
+  yesNo: YesNoRow,
+  multi: MultiCheckRow,
   auctionModel: AuctionModelRow,
   customers: CustomersRow,
   none: () => null,
