@@ -40,6 +40,8 @@ describe("the listing form", () => {
     await form.row("交易室").click();
     await form.choose("定向交易室");
     await form.text("客户列表").waitFor();
+    // The directing mode's first two customers.
+    await form.text("沙箱客户01有限公司 沙箱客户02有限公司").waitFor();
 
     await form.confirm("添加挂单");
     await form.sawToast("价格不能为空!");

@@ -105,12 +105,12 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 22, kinds: [0, 2, 4, 6, 8] },
+    expected: { rows: 23, kinds: [0, 2, 4, 6, 8] },
   },
   GP9008: {
     request: () => Gp.gp9008(),
     read: (record) => Gp9008Resp.fromJson(record).rows?.length,
-    expected: 6,
+    expected: 8,
   },
   GP900G: {
     request: () => Gp.gp900G(),

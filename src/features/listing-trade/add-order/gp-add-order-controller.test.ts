@@ -90,6 +90,7 @@ describe("the rows of a ware", () => {
     ["SETMODE", ["自提", "1"]],
     ["BRAND", ["宝钢", "宝钢"]],
     ["GRADE", ["一级", "一级"]],
+    ["DIRMODE", ["白名单", "1"]],
     ["PRICE", [undefined, undefined]],
   ])("%s is preset to %j", async (code, shown) => {
     const c = await steel();
@@ -113,6 +114,22 @@ describe("the rows of a ware", () => {
     c.apply(row, c.choicesOf(row).find((r) => r.show === room)!);
     const codes = c.shownGroups.flat().map((r) => r.PROCODE);
     expect([codes.includes("CANPICKFIRMS"), c.roomApplied]).toEqual([placed, placed]);
+  });
+
+  it("previews the first two customers of the directing mode, and asks again when it changes", async () => {
+    const c = await steel();
+    expect(c.clientNames).toBe("沙箱客户01有限公司 沙箱客户02有限公司");
+    expect(c.customerList()?.kind).toBe("whitePeopleMangerType");
+    const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "DIRMODE")!;
+    const watch = watchRequests();
+    c.apply(row, { show: "黑名单", up: "2" });
+    await watch.handled();
+    const black = "沙箱排除01有限公司 沙箱排除02有限公司";
+    expect([c.clientNames, c.customerList()?.kind, c.record.clientNames]).toEqual([
+      black,
+      "blackPeopleMangerType",
+      black,
+    ]);
   });
 
   it("delivery swaps the address rows' way", async () => {

@@ -14,6 +14,8 @@ import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import {
+  type Gp0038Data,
+  Gp0038Reply,
   type Gp9001RespData,
   type Gp9004RespData,
   Gp9006Resp,
@@ -88,6 +90,10 @@ export class GpAddOrderController {
   tradeWays: string[] | null = null;
   contractTemplates: ContractJs0066Data[] = [];
   customersRow: Gp9006RespData | null = null;
+  /** The customers preview of the directing mode: at most two firms, their names on the customers row. */
+  customerFirms: Gp0038Data[] = [];
+  clientNames = "";
+  private peopleAsked = 0;
 
   constructor(readonly props: GpAddOrderProps) {
     this.record = props.templateInfo ?? GpTemplateinfoResp.create();
@@ -105,6 +111,7 @@ export class GpAddOrderController {
         shownGroups: observableRef,
         contractTemplates: observableRef,
         customersRow: observableRef,
+        customerFirms: observableRef,
       },
       { autoBind: true },
     );
@@ -269,6 +276,44 @@ export class GpAddOrderController {
     this.roomApplied = false;
     this.isSelfPickup = true;
     this.presetAll();
+    const dirMode = GpWareInfoManager.findGp9006Data(groups, "DIRMODE");
+    if (dirMode) void this.loadPeopleData(dirMode.attriDetailList[0]?.SELCODE ?? "");
+  }
+
+  /** The first two customers of the ware for a directing mode; a reply for a mode since changed is dropped. */
+  async loadPeopleData(mode: string): Promise<void> {
+    const asked = ++this.peopleAsked;
+    const reply = await this.scope.ask(
+      Gp.gp0038Customers({
+        FIRMTYPE: mode === "1" ? "0" : "1",
+        PAGESTART: "0",
+        PAGESIZE: "2",
+        BLACKFIRMID: "",
+        FIRMNAME: "",
+        WAREID: this.record.WAREID ?? "",
+      }),
+      Gp0038Reply,
+      { quiet: true },
+    );
+    if (!reply || asked !== this.peopleAsked) return;
+    runInAction(() => {
+      this.customerFirms = reply.data?.DATA ?? [];
+      this.clientNames = this.customerFirms.map((f) => f.BLACKFIRMNAME ?? "").join(" ");
+      this.record.clientNames = this.clientNames;
+    });
+  }
+
+  /** The customer list the customers row opens: white for directing mode "1", black otherwise. */
+  customerList():
+    | { kind: "whitePeopleMangerType" | "blackPeopleMangerType"; attribute: Gp9006RespData; wAREID: string }
+    | undefined {
+    const dirMode = GpWareInfoManager.findGp9006Data(this.record.templateAttriArrM ?? [], "DIRMODE");
+    if (!dirMode) return undefined;
+    return {
+      kind: dirMode.UPVALUE === "1" ? "whitePeopleMangerType" : "blackPeopleMangerType",
+      attribute: dirMode,
+      wAREID: this.record.WAREID ?? "",
+    };
   }
 
   /** Presets every select row still unset, in the order they are shown. */
@@ -308,6 +353,7 @@ export class GpAddOrderController {
     else if (choice.show === "配送") this.isSelfPickup = false;
     if (row.PROCODE === "BUYORSAL") this.record.BUYORSAL = choice.up;
     if (row.PROCODE === "ROOMID") this.placeCustomersRow(row, choice.tradeFlag === 1);
+    if (row.PROCODE === "DIRMODE") void this.loadPeopleData(choice.up);
     this.reloadListData();
   }
 
