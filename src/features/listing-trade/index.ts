@@ -27,6 +27,8 @@ export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
   () => import("./add-order/gp-add-order-page"),
 );
 export type { GpAddOrderProps } from "./add-order/gp-add-order-controller";
+/** The listing trade's one choice sheet, for the purchase agency's pages too. */
+export { pickFrom } from "./choice-sheet";
 export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
 
 /** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
