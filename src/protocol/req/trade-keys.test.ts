@@ -404,6 +404,7 @@ const rows: Row[] = [
   { code: "GP9017", keys: "none", build: () => Gp.gp9017() },
   { code: "GP9019", keys: "`MH` (empty)", build: () => Gp.gp9019() },
   { code: "GP0072", keys: "none", build: () => Gp.gp0072() },
+  { code: "GP0036", keys: "`WAREID`", build: () => Gp.gp0036("WAREID") },
 
   // ---- contracts
   {

@@ -4,6 +4,7 @@ import { Gp } from "#/protocol/req/gp";
 import { ContractJs0066Resp } from "#/protocol/resp/contract";
 import * as records from "#/protocol/resp/gp";
 import {
+  GP0036Resp,
   GP6021Resp,
   GP6022Resp,
   Gp900GResp,
@@ -131,6 +132,11 @@ contractTest(gpFamily, {
     request: () => Gp.gp0072(),
     read: (record) => Gp0272Resp.fromJson(record).data?.DATA?.map((r) => r.TRADEWAY),
     expected: ["1", "2"],
+  },
+  GP0036: {
+    request: () => Gp.gp0036("W0105"),
+    read: (record) => GP0036Resp.fromJson(record).data?.map((t) => `${t.NUM}@${t.PRICE}`),
+    expected: ["100@3500", "500@3400"],
   },
   JS0066: {
     request: () => ContractReq.js0066("GC0101", "F0001"),

@@ -54,6 +54,10 @@ export const gpFamily: Family<"gp", GpWorld> = {
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
+    GP0036: withSession(({ param, world }) => {
+      const wareId = param.text("WAREID");
+      return okRows(world.gp.priceTiers.filter((t) => t.WAREID === wareId));
+    }),
     // Data is the list itself. Only the token's own firm may ask for its templates.
     JS0066: withSession(({ param, user, world }) => {
       if (param.text("FIRMID") !== user.firmId) return fail("JS9001", "无权查询该交易商的合同模板");

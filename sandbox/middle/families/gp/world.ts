@@ -73,6 +73,8 @@ export interface ListingTables {
   rooms: TableRow[];
   /** GP0072 rows. */
   tradeWays: TableRow[];
+  /** GP0036 rows: the group-buying price tiers of a ware. */
+  priceTiers: TableRow[];
   /** JS0066 rows, answered for the asking firm only. */
   contractTemplates: TableRow[];
 }

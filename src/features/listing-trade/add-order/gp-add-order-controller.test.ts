@@ -249,6 +249,36 @@ describe("the confirm bar", () => {
     expect(loggedToasts()).toEqual(failure ? [failure] : []);
   });
 
+  it("a group buying loads the ware's tiers, refuses an unfilled one, and keeps a tier's number on letters", async () => {
+    const c = await steel("groupType");
+    expect(c.groupPriceTiers.map((t) => [t.NUM, t.PRICE])).toEqual([
+      [100, 3500],
+      [500, 3400],
+    ]);
+    fill(c, "PRICE", "3500");
+    fill(c, "ORDVOLUME", "10");
+    // The group ware has no units of its own in the dictionaries.
+    for (const [code, unit] of [
+      ["PUNIT", "元"],
+      ["QUNIT", "吨"],
+    ])
+      c.apply(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, { show: unit, up: unit });
+    c.addTier();
+    const added = c.groupPriceTiers[2]!;
+    c.typeTier(added, "NUM", "800");
+    c.typeTier(added, "NUM", "八百");
+    expect([c.confirm(), added.NUM, loggedToasts()]).toEqual([undefined, 800, ["阶梯价设置不正确!"]]);
+    c.typeTier(added, "PRICE", "3300");
+    c.removeTier(c.groupPriceTiers[0]!);
+    expect([c.confirm(), c.groupPriceTiers.length]).toEqual(["pay", 2]);
+  });
+
+  it("a refused GP0036 shows its text and leaves no tiers", async () => {
+    world.sandbox.faults.fail("GP0036", { result: "9", msg: "团购设置维护中" });
+    const c = await steel("groupType");
+    expect([c.groupPriceTiers, loggedToasts()]).toEqual([[], ["团购设置维护中"]]);
+  });
+
   it("an auction asks for its mode first", async () => {
     const c = await steel("auctionType");
     expect([c.confirm(), loggedToasts()]).toEqual([undefined, ["请先选择竞价模式!"]]);

@@ -14,6 +14,8 @@ import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import {
+  GP0036Resp,
+  GP0036RespItem,
   type Gp0038Data,
   Gp0038Reply,
   type Gp9001RespData,
@@ -92,6 +94,8 @@ export class GpAddOrderController {
   customersRow: Gp9006RespData | null = null;
   /** The customers preview of the directing mode: at most two firms, their names on the customers row. */
   customerFirms: Gp0038Data[] = [];
+  /** A group buying's price tiers, loaded for the ware and edited in place. */
+  groupPriceTiers: GP0036RespItem[] = [];
   clientNames = "";
   private peopleAsked = 0;
 
@@ -112,6 +116,7 @@ export class GpAddOrderController {
         contractTemplates: observableRef,
         customersRow: observableRef,
         customerFirms: observableRef,
+        groupPriceTiers: observableRef,
       },
       { autoBind: true },
     );
@@ -243,6 +248,30 @@ export class GpAddOrderController {
     GpTemplateinfoResp.clearElseTemplateInfo(this.record);
     this.buildGroups();
     void this.loadContractTemplates(ware.WAREID ?? "");
+    if (this.mode === "groupType") void this.loadGroupTiers(ware.WAREID ?? "");
+  }
+
+  /** The ware's tiers; a refusal shows its text and leaves none. */
+  private async loadGroupTiers(wareId: string): Promise<void> {
+    const reply = await this.scope.ask(Gp.gp0036(wareId), GP0036Resp);
+    if (this.record.WAREID !== wareId) return;
+    runInAction(() => {
+      this.groupPriceTiers = (reply?.data ?? []).map((t) => observable(t));
+    });
+  }
+
+  addTier(): void {
+    this.groupPriceTiers = [...this.groupPriceTiers, observable(GP0036RespItem.create())];
+  }
+
+  removeTier(tier: GP0036RespItem): void {
+    this.groupPriceTiers = this.groupPriceTiers.filter((t) => t !== tier);
+  }
+
+  /** A tier's field typed: a text that reads as no number keeps the value held. */
+  typeTier(tier: GP0036RespItem, key: "NUM" | "PRICE", text: string): void {
+    const n = Number(text);
+    if (text.trim() !== "" && Number.isFinite(n)) tier[key] = n;
   }
 
   private async loadContractTemplates(wareId: string): Promise<void> {
@@ -496,6 +525,7 @@ export class GpAddOrderController {
           ware: this.selectedWare,
           isSelfPickup: this.isSelfPickup,
           applyFlag: this.record.applyFlag,
+          tiers: this.groupPriceTiers,
         });
         if (check) {
           ToastUtil.show(check);

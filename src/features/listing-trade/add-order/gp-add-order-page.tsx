@@ -22,6 +22,7 @@ import { MultiCheckRow } from "./rows/multi-check-row";
 import { RadioRow } from "./rows/radio-row";
 import { SelectRow } from "./rows/select-row";
 import { YesNoRow } from "./rows/yes-no-row";
+import { TierSection } from "./tier-section";
 
 export type { GpAddOrderProps } from "./gp-add-order-controller";
 
@@ -53,6 +54,7 @@ export const GpAddOrderPage = definePage(
                 // biome-ignore lint/suspicious/noArrayIndexKey: sections are drawn by place; their rows are keyed
                 group.length > 0 ? <Section key={i} rows={group} /> : null,
               )}
+              <TierSection />
             </div>
             <button type="button" className="kel-gp-add-confirm" onClick={confirm}>
               {c.confirmLabel}

@@ -15,6 +15,8 @@ export interface CheckInput {
   isSelfPickup: boolean;
   /** The record's ISAPPLY value. */
   applyFlag: string;
+  /** A group buying's price tiers. */
+  tiers?: readonly { NUM?: number; PRICE?: number }[];
 }
 
 const filled = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== "";
@@ -107,5 +109,9 @@ export function firstFailure(c: CheckInput): string | undefined {
       const failure = rowFailure(row, c);
       if (failure) return failure;
     }
-  return priceFailure(c);
+  const price = priceFailure(c);
+  if (price) return price;
+  if (c.mode === "groupType" && c.tiers?.some((t) => !((t.PRICE ?? 0) > 0 && (t.NUM ?? 0) > 0)))
+    return "阶梯价设置不正确!";
+  return undefined;
 }
