@@ -21,4 +21,6 @@ export const PrefKeys = Object.freeze({
   sjdAccount: (userId: string) => prefKey(`SJD-ACCOUNT-${userId}`),
   /** This phone's identifier for the mobile-key reset: made once, then reused. */
   devId: prefKey("dev_id"),
+  /** The member's listing templates as JSON texts, newest first. */
+  saveTemplate: prefKey("savetemplate"),
 });

@@ -81,4 +81,9 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     ]);
     return () => createElement(PeopleManagerPage, { kind: "whitePeopleMangerType" });
   },
+  /** The listing form's three ways in, for the seed user once the listing trade's tables have come. */
+  ListingForm: async () => {
+    const [{ listingFormHarness }] = await Promise.all([import("./listing-form-harness"), takeSeedSession()]);
+    return listingFormHarness();
+  },
 };

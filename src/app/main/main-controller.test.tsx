@@ -113,16 +113,15 @@ describe("the main page's controller", () => {
     const from = suite.sandbox.middle.received.length;
     await main.initData();
     const asked = () => new Set(suite.sandbox.middle.received.slice(from).map((r) => r.code));
-    await until(() => asked().size === 7);
-    expect([...asked()].sort()).toEqual([
-      "BM0106",
-      "DJ0001",
-      "GP2439",
-      "GP9002",
-      "GP9003",
-      "GP901A",
-      "PK0007",
-    ]);
+    // The listing trade's 25 reference tables among them.
+    const listingTables = `GP9001 GP900A GP9002 GP9003 GP9004 GP9005 GP9006 GP9007 GP9008 GP9009 GP900B GP900C
+      GP900D GP900E GP900F GP9011 GP9012 GP9013 GP9014 GP9015 GP9016 GP9017 GP6021 GP900G GP9019`.split(
+      /\s+/,
+    );
+    await until(() => asked().size === 30);
+    expect([...asked()].sort()).toEqual(
+      ["BM0106", "DJ0001", "GP2439", "GP901A", "PK0007", ...listingTables].sort(),
+    );
     main.dispose();
   });
 

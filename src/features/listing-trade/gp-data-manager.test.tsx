@@ -21,16 +21,21 @@ afterEach(async () => {
 const sent = (code: string) => suite.sandbox.middle.received.filter((r) => r.code === code).length;
 const settled = () => new Promise((r) => setTimeout(r, 50));
 
+const INIT_ORDER = `GP9001 GP900A GP9002 GP9003 GP9004 GP9005 GP9006 GP9007 GP9008 GP9009 GP900B GP900C GP900D
+  GP900E GP900F GP9011 GP9012 GP9013 GP9014 GP9015 GP9016 GP9017 GP6021 GP900G GP9019`.split(/\s+/);
+
 describe("GpDataManager's unit tables", () => {
   // Runs first: the tables live as long as the module.
-  it("finds nothing before the tables have come; init asks each table once until it has loaded", async () => {
+  it("finds nothing before the tables have come; init asks each table once, in order, until it has loaded", async () => {
     expect(GpWareInfoManager.getChargeUnitValue("1")).toBe("");
-    GpDataManager.init();
-    await until(() => GpDataManager.gp9002List.length === 3 && GpDataManager.gp9003List.length === 3);
-    const asked = [sent("GP9002"), sent("GP9003")];
+    expect(GpWareInfoManager.getWareNameWithWareId("GC0101")).toBeNull();
+    await GpDataManager.init();
+    expect(suite.sandbox.middle.received.map((r) => r.code)).toEqual(INIT_ORDER);
+    expect([GpDataManager.gp9002List.length, GpDataManager.gp900GList.length]).toEqual([3, 2]);
+    const asked = suite.sandbox.middle.received.length;
     GpDataManager.init();
     await settled();
-    expect([sent("GP9002"), sent("GP9003")]).toEqual(asked);
+    expect(suite.sandbox.middle.received.length).toBe(asked);
   });
 
   const tables = [
@@ -68,6 +73,82 @@ describe("GpDataManager's unit tables", () => {
     suite.sandbox.world.gp.chargeUnits = [];
     await GpDataManager.loadGp9002();
     expect([held.length, held === GpDataManager.gp9002List]).toEqual([0, true]);
+  });
+});
+
+describe("GpDataManager's other tables and the join", () => {
+  const groupsOf = (wareId: string) =>
+    GpWareInfoManager.getWareNameWithWareId(wareId)?.attributeGroups.map((g) => g.map((r) => r.PROCODE));
+
+  it("a success without rows keeps the kinds, the zones and the rooms but empties the others", async () => {
+    await GpDataManager.loadDelistBlockList();
+    suite.sandbox.world.gp.kinds = [];
+    suite.sandbox.world.gp.rooms = [];
+    suite.sandbox.world.gp.warehouses = [];
+    await Promise.all([
+      GpDataManager.loadDelistBlockList(),
+      GpDataManager.loadDelistGp9019SpecialList(),
+      GpDataManager.loadGp9005(),
+    ]);
+    expect([
+      GpDataManager.delistBlockList.length,
+      GpDataManager.delstGp9019SpecialList.length,
+      GpDataManager.gp9005List.length,
+    ]).toEqual([3, 2, 0]);
+    // Kept, but loaded: init does not ask again.
+    const asked = sent("GP9001");
+    GpDataManager.init();
+    await settled();
+    expect(sent("GP9001")).toBe(asked);
+  });
+
+  it("joins once all three are in: each ware's groups hold the shared rows with their options", async () => {
+    await Promise.all([GpDataManager.loadGp9004(), GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
+    // Type 11 before type 2 before type 1; in type 1, group 1 before group 12.
+    expect(groupsOf("GC0101")).toEqual([
+      ["GRADE"],
+      ["BUYORSAL", "PUNIT", "PRICE", "ORDVOLUME", "QUNIT", "ROOMID", "DIRMODE"],
+      ["SETMODE", "PICKADDR", "SENDADDR", "MEMO", "BAILFLAG", "DELIVDATE"],
+      ["BRAND"],
+    ]);
+    const first = GpWareInfoManager.getWareNameWithWareId("GC0101")?.attributeGroups[1]?.[0];
+    expect(first?.attriDetailList.map((o) => o.SHOWNAME)).toEqual(["买", "卖"]);
+    // Another ware of the model holds the very same row.
+    expect(GpWareInfoManager.getWareNameWithWareId("GC0102")?.attributeGroups[1]?.[0]).toBe(first);
+  });
+
+  it("a failed GP9004 after a success keeps the wares, and no join runs until it loads again", async () => {
+    await Promise.all([GpDataManager.loadGp9004(), GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
+    suite.sandbox.faults.fail("GP9004", { result: "9", msg: "品种维护中" });
+    await GpDataManager.loadGp9004();
+    expect([await shownToast(), GpDataManager.gp9004List.length]).toEqual(["品种维护中", 8]);
+    suite.sandbox.faults.clear();
+    suite.sandbox.world.gp.attributeRows = suite.sandbox.world.gp.attributeRows.filter(
+      (r) => r.PROCODE !== "BRAND",
+    );
+    await GpDataManager.loadGp9006();
+    expect(groupsOf("GC0101")?.at(-1)).toEqual(["BRAND"]);
+    const asked = sent("GP9004");
+    await GpDataManager.init();
+    expect([sent("GP9004"), groupsOf("GC0101")?.length]).toEqual([asked + 1, 3]);
+  });
+
+  it.each([
+    ["a refusal with its text", { result: "9", msg: "区域字典维护中" }, "区域字典维护中"],
+    ["a refusal without one", { result: "9" }, ""],
+  ])("GP900G: %s is shown and keeps its rows", async (_case, fault, text) => {
+    await GpDataManager.loadGp900G();
+    suite.sandbox.faults.fail("GP900G", fault);
+    await GpDataManager.loadGp900G();
+    expect(GpDataManager.gp900GList.map((r) => r.NAME)).toEqual(["元", "万元"]);
+    if (text) expect(await shownToast()).toBe(text);
+  });
+
+  it("GP900G: a success without data.DATA changes nothing", async () => {
+    await GpDataManager.loadGp900G();
+    suite.sandbox.faults.raw("GP900G", { body: JSON.stringify({ result: "000000", data: {} }) });
+    await GpDataManager.loadGp900G();
+    expect([await shownToast(), GpDataManager.gp900GList.length]).toEqual([REPLY_UNREADABLE, 2]);
   });
 });
 

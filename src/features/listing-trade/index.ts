@@ -1,5 +1,6 @@
 // The listing trade: its pages arrive with the module.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
 export {
   AddOrderSuccessEvent,
@@ -20,12 +21,19 @@ export const InnovateTradePage = placeholderPage<{ type: string; title: string }
   (props) => props.title || "挂牌交易",
 );
 
+/** The listing form: a listing to place, or a template to make or edit. */
+export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
+  "GpAddOrderPage",
+  () => import("./add-order/gp-add-order-page"),
+);
+export type { GpAddOrderProps } from "./add-order/gp-add-order-controller";
+/** The listing trade's one choice sheet, for the purchase agency's pages too. */
+export { pickFrom } from "./choice-sheet";
+export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
+
 /** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
 export async function gpDictionaries() {
-  const [{ GpDataManager }, { GpWareInfoManager }] = await Promise.all([
-    import("./gp-data-manager"),
-    import("./gp-ware-info-manager"),
-  ]);
+  const { GpDataManager, GpWareInfoManager } = await import("./dictionaries");
   return { GpDataManager, GpWareInfoManager };
 }
 export { GpGlobalDataService } from "./gp-global-data-service";

@@ -22,6 +22,11 @@ function paymentStep(
 export const ContractReq = {
   // ---- contract centre and contract actions
 
+  /** The contract templates of a ware for a firm, which the listing form offers. */
+  js0066(WAREID: string, FIRMID: string): RequestMap {
+    return req("JS0066", { WAREID, FIRMID }, "PLATSYSID=2007 WAREID FIRMID");
+  },
+
   /** Settlement contracts by side, state and filters; the agency pages pass WSETMATCHTYPE "1". */
   js0002(
     v: Keyed<

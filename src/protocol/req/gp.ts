@@ -184,6 +184,14 @@ export const Gp = {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
   },
 
+  /** The group-buying price tiers of a ware. */
+  gp0036(WAREID: string): RequestMap {
+    return req("GP0036", { WAREID }, "WAREID");
+  },
+
+  /** The trade ways a member may list with. */
+  gp0072: (): RequestMap => req("GP0072", {}),
+
   /** The entrusting firms of a member firm. */
   gp0213(FIRMID: string): RequestMap {
     return req("GP0213", { FIRMID }, "FIRMID");

@@ -403,8 +403,15 @@ const rows: Row[] = [
   { code: "GP9016", keys: "none", build: () => Gp.gp9016() },
   { code: "GP9017", keys: "none", build: () => Gp.gp9017() },
   { code: "GP9019", keys: "`MH` (empty)", build: () => Gp.gp9019() },
+  { code: "GP0072", keys: "none", build: () => Gp.gp0072() },
+  { code: "GP0036", keys: "`WAREID`", build: () => Gp.gp0036("WAREID") },
 
   // ---- contracts
+  {
+    code: "JS0066",
+    keys: '`PLATSYSID` = "2007", `WAREID`, `FIRMID`',
+    build: () => ContractReq.js0066("WAREID", "FIRMID"),
+  },
   {
     code: "JS0002",
     keys: "`WSETNO` (from `wsetno`), `WSETDATE` (empty), `WAREID` (empty), `PLATSYSID` (empty), `WARENAME` (from `warename`), `WAREKINDID` (empty), `FIRMID` (empty), `SEARCHTYPE` (from `searchtype`), `BAILTYPE` (empty), `SOURCEBILLID` (empty), `STATE` (from `state`), `PAGEINDEX` (from `pageindex`), `PAGESIZE` (from `pagesize`), `SETTYPE` (from `settype`), `MAINSTATE` (from `mainstate`), `SETADDRESS` (empty), `TRADETYPE` (empty), `WARECLASS` (empty), `WSETDATESTART` (from `wsetdatestart`), `WSETDATEEND` (from `wsetdateend`), `ISPAYMONEY` (empty), `WSETNOVIR` (empty), `RESP_TYPE` (empty), `DFFIRMNAME`, `LIKEWSETNO`, `ISSTANDCOUNT` (empty), `ISEXPPDF` (empty), `WATERTEXT` (empty), `WAITPAYMONEY` (empty), `BIAODIMINGCHENG` (empty), `ORDERNO` (empty), `JP_OBJNAME` (empty), `OBJNO` (empty), `WSETMATCHTYPE`",

@@ -1,9 +1,66 @@
+import type { RequestMap } from "#/net/ordered-map";
+import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
-import { GP6022Resp, Gp1102Resp, Gp9002Resp, Gp9003Resp } from "#/protocol/resp/gp";
+import { ContractJs0066Resp } from "#/protocol/resp/contract";
+import * as records from "#/protocol/resp/gp";
+import {
+  GP0036Resp,
+  GP6021Resp,
+  GP6022Resp,
+  Gp900GResp,
+  Gp0272Resp,
+  Gp1102Resp,
+  Gp9001Resp,
+  Gp9002Resp,
+  Gp9003Resp,
+  Gp9004Resp,
+  Gp9006Resp,
+  Gp9008Resp,
+  Gp9019Resp,
+} from "#/protocol/resp/gp";
 import { contractTest } from "../contract-testing";
 import { gpFamily } from "./handlers";
 
+// The other reference tables: each read by its own record, as many rows as the world holds.
+type Counted = [
+  string,
+  () => RequestMap,
+  { fromJson(json: unknown): { success: boolean; rows?: unknown[] } },
+  number,
+];
+const counted = (
+  [
+    ["GP900A", Gp.gp900A, records.Gp900AResp, 2],
+    ["GP9005", Gp.gp9005, records.Gp9005Resp, 2],
+    ["GP9007", Gp.gp9007, records.Gp9007Resp, 0],
+    ["GP9009", Gp.gp9009, records.Gp9009Resp, 2],
+    ["GP900B", Gp.gp900B, records.Gp900BResp, 1],
+    ["GP900C", Gp.gp900C, records.Gp900CResp, 1],
+    ["GP900D", Gp.gp900D, records.Gp900DResp, 2],
+    ["GP900E", Gp.gp900E, records.Gp900EResp, 2],
+    ["GP900F", Gp.gp900F, records.Gp900FResp, 1],
+    ["GP9011", Gp.gp9011, records.Gp9011Resp, 1],
+    ["GP9012", Gp.gp9012, records.Gp9012Resp, 0],
+    ["GP9013", Gp.gp9013, records.Gp9013Resp, 2],
+    ["GP9014", Gp.gp9014, records.Gp9014Resp, 1],
+    ["GP9015", Gp.gp9015, records.Gp9015Resp, 2],
+    ["GP9016", Gp.gp9016, records.Gp9016Resp, 1],
+    ["GP9017", Gp.gp9017, records.Gp9017Resp, 0],
+  ] as Counted[]
+).map(([code, request, Record, rows]) => [
+  code,
+  {
+    request,
+    read: (record: unknown) => {
+      const read = Record.fromJson(record);
+      return { ok: read.success, rows: read.rows?.length };
+    },
+    expected: { ok: true, rows },
+  },
+]);
+
 contractTest(gpFamily, {
+  ...Object.fromEntries(counted),
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {
@@ -26,6 +83,65 @@ contractTest(gpFamily, {
     request: () => Gp.gp9003(),
     read: (record) => Gp9003Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
     expected: ["1=吨", "2=千克", "3=桶"],
+  },
+  GP9001: {
+    request: () => Gp.gp9001(),
+    read: (record) => Gp9001Resp.fromJson(record).rows?.map((k) => k.WAREKINDNAME),
+    expected: ["钢材", "煤炭", "化工"],
+  },
+  GP9004: {
+    request: () => Gp.gp9004(),
+    read: (record) => {
+      const wares = Gp9004Resp.fromJson(record).rows ?? [];
+      return {
+        modes: [...new Set(wares.map((w) => w.ORDMOD))],
+        states: [...new Set(wares.map((w) => w.STATUS))],
+      };
+    },
+    expected: { modes: [0, 1, 2, 5], states: ["N", "D"] },
+  },
+  GP9006: {
+    request: () => Gp.gp9006(),
+    read: (record) => {
+      const rows = Gp9006Resp.fromJson(record).rows ?? [];
+      return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
+    },
+    expected: { rows: 23, kinds: [0, 2, 4, 6, 8] },
+  },
+  GP9008: {
+    request: () => Gp.gp9008(),
+    read: (record) => Gp9008Resp.fromJson(record).rows?.length,
+    expected: 8,
+  },
+  GP900G: {
+    request: () => Gp.gp900G(),
+    read: (record) => Gp900GResp.fromJson(record).data?.DATA?.map((r) => r.NAME),
+    expected: ["元", "万元"],
+  },
+  GP9019: {
+    request: () => Gp.gp9019(),
+    read: (record) => Gp9019Resp.fromJson(record).rows?.map((r) => `${r.NAME}:${r.TRADEFLAG}`),
+    expected: ["公开交易室:0", "定向交易室:1"],
+  },
+  GP6021: {
+    request: () => Gp.gp6021(),
+    read: (record) => GP6021Resp.fromJson(record).rows?.map((r) => r.AGENTID),
+    expected: ["F0001"],
+  },
+  GP0072: {
+    request: () => Gp.gp0072(),
+    read: (record) => Gp0272Resp.fromJson(record).data?.DATA?.map((r) => r.TRADEWAY),
+    expected: ["1", "2"],
+  },
+  GP0036: {
+    request: () => Gp.gp0036("W0105"),
+    read: (record) => GP0036Resp.fromJson(record).data?.map((t) => `${t.NUM}@${t.PRICE}`),
+    expected: ["100@3500", "500@3400"],
+  },
+  JS0066: {
+    request: () => ContractReq.js0066("GC0101", "F0001"),
+    read: (record) => ContractJs0066Resp.fromJson(record).data?.map((t) => t.TEMPLATENAME),
+    expected: ["钢材购销合同"],
   },
   GP6022: {
     request: () => Gp.gp6022(),

@@ -1,6 +1,39 @@
 // The listing trade's codes answered from the seeded world.
-import { type Family, ok, okRows, ParamError, withSession } from "../../kit";
-import { buildGpWorld, type GpWorld } from "./world";
+import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
+import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
+
+/** The reference tables read at start, before anybody logs in: code, then the world's table. */
+const TABLES: Record<string, keyof ListingTables> = {
+  GP9001: "kinds",
+  GP900A: "zones",
+  GP9004: "wares",
+  GP9005: "warehouses",
+  GP9006: "attributeRows",
+  GP9007: "attributeRows7",
+  GP9008: "attributeOptions",
+  GP9009: "models",
+  GP900B: "basePoints",
+  GP900C: "addresses",
+  GP900D: "areas",
+  GP900E: "provinces",
+  GP900F: "wareFlags",
+  GP9011: "feeParams",
+  GP9012: "attributeRows12",
+  GP9013: "brands",
+  GP9014: "factories",
+  GP9015: "grades",
+  GP9016: "specs",
+  GP9017: "attributeRows17",
+  GP6021: "agents",
+  GP9019: "rooms",
+};
+
+const tableHandlers = Object.fromEntries(
+  Object.entries(TABLES).map(([code, table]) => [
+    code,
+    ({ world }: { world: { gp: GpWorld } }) => okRows(world.gp[table]),
+  ]),
+);
 
 /** "20250102" as a day count, so that days between two dates are a difference. */
 function dayOf(key: string, date: string): number {
@@ -17,6 +50,20 @@ export const gpFamily: Family<"gp", GpWorld> = {
   name: "gp",
   world: buildGpWorld,
   handlers: {
+    ...tableHandlers,
+    // Its rows under data.DATA with no count, as the platform sends it.
+    GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
+    GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
+    GP0036: withSession(({ param, world }) => {
+      const wareId = param.text("WAREID");
+      return okRows(world.gp.priceTiers.filter((t) => t.WAREID === wareId));
+    }),
+    // Data is the list itself. Only the token's own firm may ask for its templates.
+    JS0066: withSession(({ param, user, world }) => {
+      if (param.text("FIRMID") !== user.firmId) return fail("JS9001", "无权查询该交易商的合同模板");
+      const wareId = param.text("WAREID");
+      return ok(world.gp.contractTemplates.filter((t) => t.WAREID === wareId && t.FIRMID === user.firmId));
+    }),
     // Read before login too; the seeded deals lie within the asked days, dated back from the last one.
     GP1102: ({ param, world }) => {
       const end = dayOf("DATEEND", param.text("DATEEND"));

@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
+import tablesSeed from "./seed/listing-tables.json";
 import unitsSeed from "./seed/units.json";
 
 export interface AgentRow {
@@ -36,7 +37,49 @@ export interface UnitRow {
   WAREID: string;
 }
 
-export interface GpWorld {
+/** A row of a reference table as the middle server sends it. */
+export type TableRow = Record<string, unknown>;
+
+/**
+ * The listing trade's reference tables: kinds, wares in every listing mode and state, two models whose
+ * attribute rows cover the listing form's kinds of row (with a deleted row, an option of no row, and the
+ * group pair 1/12 and 11/2), and the small dictionaries the rows pick from.
+ */
+export interface ListingTables {
+  kinds: TableRow[];
+  zones: TableRow[];
+  wares: TableRow[];
+  warehouses: TableRow[];
+  attributeRows: TableRow[];
+  attributeRows7: TableRow[];
+  attributeOptions: TableRow[];
+  models: TableRow[];
+  basePoints: TableRow[];
+  addresses: TableRow[];
+  areas: TableRow[];
+  provinces: TableRow[];
+  wareFlags: TableRow[];
+  feeParams: TableRow[];
+  attributeRows12: TableRow[];
+  brands: TableRow[];
+  factories: TableRow[];
+  grades: TableRow[];
+  specs: TableRow[];
+  attributeRows17: TableRow[];
+  agents: TableRow[];
+  /** The PUEXT options (GP900G), answered under data.DATA. */
+  priceExtensions: TableRow[];
+  /** Rooms: TRADEFLAG 1 lets the lister name the firms that may take. */
+  rooms: TableRow[];
+  /** GP0072 rows. */
+  tradeWays: TableRow[];
+  /** GP0036 rows: the group-buying price tiers of a ware. */
+  priceTiers: TableRow[];
+  /** JS0066 rows, answered for the asking firm only. */
+  contractTemplates: TableRow[];
+}
+
+export interface GpWorld extends ListingTables {
   deals: DealRow[];
   /** The price units (GP9002) and the quantity units (GP9003); one deal's price unit has no row. */
   chargeUnits: UnitRow[];
@@ -46,5 +89,5 @@ export interface GpWorld {
 }
 
 export function buildGpWorld(): GpWorld {
-  return structuredClone({ ...agentsSeed, ...dealsSeed, ...unitsSeed });
+  return structuredClone({ ...agentsSeed, ...dealsSeed, ...unitsSeed, ...(tablesSeed as ListingTables) });
 }

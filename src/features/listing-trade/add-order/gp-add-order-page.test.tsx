@@ -1,0 +1,118 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
+import { logInSeedUser } from "../../../../tests/support/seed-session";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { GpDataManager } from "../gp-data-manager";
+import { GpAddOrderPage } from "./gp-add-order-page";
+
+// The listing form drawn from the sandbox's rows: which row each attribute row becomes.
+
+let world: LoginWorld;
+
+const row = (DISPORDER: number, PROCODE: string, PRONAME: string, INPUTTYPE: number, more = {}) => ({
+  MODELID: 1,
+  PROID: 100 + DISPORDER,
+  MPROTYPE: 2,
+  MG_ORDER: 1,
+  MGNAME: "基本信息",
+  DISPORDER,
+  PROCODE,
+  PRONAME,
+  INPUTTYPE,
+  ISMUST: 0,
+  ISDEL: 0,
+  ...more,
+});
+
+beforeEach(async () => {
+  world = await startLoginWorld();
+  logInSeedUser();
+  await GpDataManager.init();
+  world.sandbox.world.gp.attributeRows = [
+    row(1, "PRICE", "价格", 0, { ISMUST: 1, VALUETYPE: 2 }),
+    row(2, "MEMO", "备注", 8),
+    row(3, "PUNIT", "计价单位", 2),
+    row(4, "ISINVOICE", "是否开票", 6),
+    row(5, "QC", "质检", 3),
+    row(6, "PICKADDR", "自提地址", 0),
+    row(7, "SENDADDR", "配送范围", 0),
+    row(8, "CANCHPRICE", "报价方式", 5),
+    row(9, "DELIVDATE", "交货日期", 4),
+    row(10, "PTIME", "开始时间", 0),
+    row(11, "PAYWAY", "现款支付", 5),
+    row(12, "IS_PUBLIC_WIN_RES", "公示结果", 6),
+    row(13, "PUBLIC_CONTENT", "公示内容", 7),
+  ];
+  world.sandbox.world.gp.attributeOptions = [
+    { MODELID: 1, PROID: 113, SELCODE: "1", SHOWNAME: "成交价", DISPORDER: 1 },
+    { MODELID: 1, PROID: 113, SELCODE: "2", SHOWNAME: "成交量", DISPORDER: 2 },
+  ];
+  Nav.resetForTests();
+  Nav.setRoutes({ "/": () => "home" });
+  render(createElement(NavigatorHost, { initialRoute: "/" }));
+});
+
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+  Nav.resetForTests();
+  await stopLoginWorld(world);
+});
+
+async function openSteelForm(): Promise<void> {
+  const watch = watchRequests();
+  await act(
+    async () => void Nav.to(GpAddOrderPage, { addOrderType: "addType", templateType: "templateTypeUp" }),
+  );
+  await screen.findByText("点击选择模版，快速下单");
+  // The form's own rows and options in before the kind is chosen.
+  await act(() => watch.handled());
+  await act(async () => fireEvent.click(screen.getByRole("button", { name: "选择类目" })));
+  await act(async () => fireEvent.click(await screen.findByRole("button", { name: "钢材" })));
+  await screen.findByText("基本信息");
+}
+
+describe("the listing form's rows", () => {
+  it("draws each attribute row by its kind and code", async () => {
+    await openSteelForm();
+    const section = screen.getByText("基本信息").closest("section") as HTMLElement;
+    const form = within(section);
+    expect(form.getByRole("textbox", { name: "价格" })).toBeTruthy();
+    expect(form.getByRole("textbox", { name: "备注" })).toBeTruthy();
+    expect(form.getByRole("button", { name: "计价单位" }).textContent).toContain("元");
+    expect((form.getByRole("checkbox", { name: "是否开票" }) as HTMLInputElement).checked).toBe(false);
+    expect(form.getByText("质检===选择的类型3标识是QC")).toBeTruthy();
+    // Pick-up at start: its address shows, the delivery range does not.
+    expect([
+      form.queryByRole("textbox", { name: "自提地址" }),
+      form.queryByRole("textbox", { name: "配送范围" }),
+    ]).toEqual([expect.anything(), null]);
+    // An offer-type row is a select row whatever its kind, preset to the fixed price.
+    expect(form.getByRole("button", { name: "报价方式" }).textContent).toContain("一口价");
+  });
+
+  it("draws date and time rows as pickers; a radio tile takes its position; public content follows its switch", async () => {
+    await openSteelForm();
+    for (const label of ["交货日期", "开始时间"])
+      expect(screen.getByRole("button", { name: label }).textContent).toContain("请选择");
+    await act(async () => fireEvent.click(screen.getByRole("radio", { name: "现款支付" })));
+    expect((screen.getByRole("radio", { name: "现款支付" }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.queryByText("公示内容")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("checkbox", { name: "公示结果" })));
+    await act(async () => fireEvent.click(screen.getByRole("checkbox", { name: "成交量" })));
+    expect(
+      screen.getAllByRole("checkbox", { name: /成交/ }).map((b) => (b as HTMLInputElement).checked),
+    ).toEqual([false, true]);
+  });
+
+  it("marks the required rows and refuses the empty one by its label", async () => {
+    await openSteelForm();
+    expect(screen.getByText("价格").querySelector(".kel-gp-add-must")?.textContent).toBe("*");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "添加挂单" })));
+    expect(await shownToast()).toBe("价格不能为空!");
+  });
+});

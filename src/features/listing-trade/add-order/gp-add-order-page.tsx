@@ -1,0 +1,154 @@
+import "./gp-add-order-page.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { LoadingScaffold } from "#/common/loading-scaffold";
+import { PageControllerProvider, usePageControllerOf, useProvidedController } from "#/common/page-context";
+import { definePage, Nav } from "#/platform/navigator";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { textOf } from "../attribute-groups";
+import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { GpPayOerderPage } from "../placeholder-pages";
+import { AddOrderTopView } from "./add-order-top-view";
+import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-controller";
+import { AuctionModelRow } from "./rows/auction-model-row";
+import { CheckRow } from "./rows/check-row";
+import { CustomersRow } from "./rows/customers-row";
+import { DateRow } from "./rows/date-row";
+import { FallbackRow } from "./rows/fallback-row";
+import { InputRow } from "./rows/input-row";
+import { MultiCheckRow } from "./rows/multi-check-row";
+import { RadioRow } from "./rows/radio-row";
+import { SelectRow } from "./rows/select-row";
+import { YesNoRow } from "./rows/yes-no-row";
+import { TierSection } from "./tier-section";
+
+export type { GpAddOrderProps } from "./gp-add-order-controller";
+
+/** The data-driven listing form: a listing to place, or a template to make or edit. */
+export const GpAddOrderPage = definePage(
+  "GpAddOrderPage",
+  observer(function GpAddOrderPage(props: GpAddOrderProps): ReactNode {
+    const c = useProvidedController(() => new GpAddOrderController(props));
+    const confirm = () => {
+      CustomPageRoute.unfocus();
+      const next = c.confirm();
+      if (next === "close") Nav.back();
+      else if (next === "pay")
+        void CustomPageRoute.routePage(GpPayOerderPage, {
+          addOrderType: c.mode,
+          templateInfo: c.record,
+          ware: c.selectedWare,
+          closeForm: () => Nav.back(),
+        });
+    };
+    return (
+      <PageControllerProvider controller={c}>
+        <div className="page kel-gp-add">
+          <CustomAppBar title={c.title} />
+          <LoadingScaffold operation={c.operation}>
+            <div className="kel-gp-add-body">
+              <AddOrderTopView />
+              {c.shownGroups.map((group, i) =>
+                // biome-ignore lint/suspicious/noArrayIndexKey: sections are drawn by place; their rows are keyed
+                group.length > 0 ? <Section key={i} rows={group} /> : null,
+              )}
+              <TierSection />
+            </div>
+            <button type="button" className="kel-gp-add-confirm" onClick={confirm}>
+              {c.confirmLabel}
+            </button>
+          </LoadingScaffold>
+        </div>
+      </PageControllerProvider>
+    );
+  }),
+);
+
+const Section = observer(function Section(props: { rows: Gp9006RespData[] }): ReactNode {
+  return (
+    <section className="kel-gp-add-group">
+      <h3 className="kel-gp-add-group-title">{props.rows[0]?.MGNAME}</h3>
+      {props.rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a model may repeat a code; rows never move
+        <RowView key={`${row.PROCODE}-${i}`} row={row} />
+      ))}
+    </section>
+  );
+});
+
+type Kind =
+  | "input"
+  | "select"
+  | "date"
+  | "radio"
+  | "check"
+  | "yesNo"
+  | "multi"
+  | "auctionModel"
+  | "customers"
+  | "none"
+  | "fallback";
+
+/** Text rows whose codes are picked as dates or times instead. */
+const DATED = new Set(["JPVALIDTIME", "PTIME", "VALIDTIME"]);
+
+/** The text input rows that show only for one way of delivery. */
+const BY_DELIVERY: Readonly<Record<string, boolean>> = { 自提地址: true, 配送范围: false };
+
+/** Which row draws an attribute row: by its input kind, then by its code. */
+function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
+  switch (textOf(row.INPUTTYPE)) {
+    case "0": {
+      if (DATED.has(row.PROCODE ?? "")) return "date";
+      const wanted = BY_DELIVERY[row.PRONAME ?? ""];
+      if (wanted !== undefined && wanted !== c.isSelfPickup) return "none";
+      return "input";
+    }
+    case "8":
+      return "input";
+    case "2":
+      return "select";
+    case "4":
+    case "9":
+      return "date";
+    case "5":
+      return "radio";
+    case "6":
+      if (row.PROCODE !== "ISUNITARY") return "check";
+      return c.mode === "auctionType" ? "auctionModel" : c.mode === "addType" ? "yesNo" : "check";
+    case "7":
+      // Public content only while the results are made public.
+      if (row.PROCODE === "PUBLIC_CONTENT")
+        return GpWareInfoManager.findGp9006Data(c.record.templateAttriArrM ?? [], "IS_PUBLIC_WIN_RES")
+          ?.UPVALUE === "Y"
+          ? "multi"
+          : "none";
+      return "multi";
+    case "98":
+      return "customers";
+    default:
+      return "fallback";
+  }
+}
+
+const ROWS: Readonly<Record<Kind, (props: { row: Gp9006RespData }) => ReactNode>> = {
+  input: InputRow,
+  select: SelectRow,
+  date: DateRow,
+  radio: RadioRow,
+  check: CheckRow,
+  yesNo: YesNoRow,
+  multi: MultiCheckRow,
+  auctionModel: AuctionModelRow,
+  customers: CustomersRow,
+  none: () => null,
+  fallback: FallbackRow,
+};
+
+const RowView = observer(function RowView(props: { row: Gp9006RespData }): ReactNode {
+  const c = usePageControllerOf(GpAddOrderController);
+  const Row = ROWS[kindOf(props.row, c)];
+  return <Row row={props.row} />;
+});

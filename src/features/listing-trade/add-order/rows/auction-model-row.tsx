@@ -1,0 +1,40 @@
+import { observer } from "mobx-react-lite";
+import type { AuctionModel } from "#/app/services/listing-trade-app-data";
+import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { usePageControllerOf } from "#/common/page-context";
+import { showBottomSheet } from "#/platform/dialogs";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { GpAddOrderController } from "../gp-add-order-controller";
+import { RowLabel } from "./row-label";
+
+/** The auction's mode: each mode with its rule in red below it. */
+export const AuctionModelRow = observer(function AuctionModelRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  const open = async () => {
+    const picked = await showBottomSheet<AuctionModel>((close) => (
+      <div className="kel-gp-choice-sheet">
+        {listingTradeAppData.modelList().map((m) => (
+          <button key={m.ModelType} type="button" className="kel-gp-add-row" onClick={() => close(m)}>
+            <span>
+              {m.ModelValue}
+              <span className="kel-gp-add-model-detail">{m.ModelDetail}</span>
+            </span>
+          </button>
+        ))}
+      </div>
+    ));
+    if (picked) c.chooseAuctionModel(row, picked);
+  };
+  return (
+    <button type="button" className="kel-gp-add-row" aria-label="竞价模式" onClick={() => void open()}>
+      <RowLabel row={row} placing={c.isPlacing} text="竞价模式" />
+      <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+        {row.SHOWVALUE ? row.SHOWVALUE : "请选择竞价模式"}
+      </span>
+      <span className="kel-gp-add-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+});

@@ -1,0 +1,25 @@
+import { observer } from "mobx-react-lite";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageControllerOf } from "#/common/page-context";
+import { PeopleManagerPage } from "#/features/mine";
+import { GpAddOrderController } from "../gp-add-order-controller";
+
+/** The firms a directed room's listing is offered to: the first two, and the whole list a tap away. */
+export const CustomersRow = observer(function CustomersRow() {
+  const c = usePageControllerOf(GpAddOrderController);
+  const open = () => {
+    CustomPageRoute.unfocus();
+    const list = c.customerList();
+    if (list) void CustomPageRoute.routePage(PeopleManagerPage, list, { needLogin: true });
+  };
+  return (
+    <button type="button" className="kel-gp-add-row" onClick={open}>
+      <span className="kel-gp-add-label">客户列表</span>
+      <span className="kel-gp-add-value kel-gp-add-prompt">{c.clientNames}</span>
+      <span className="kel-gp-add-link">查看更多</span>
+      <span className="kel-gp-add-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+});

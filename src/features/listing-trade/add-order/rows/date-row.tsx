@@ -1,0 +1,74 @@
+import { DatePicker, Picker } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { writeDate } from "#/common/formatting";
+import { usePageControllerOf } from "#/common/page-context";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { GpAddOrderController } from "../gp-add-order-controller";
+import { RowLabel } from "./row-label";
+
+/** The codes picked as a time of day; "JJTIME" as a minute; every other as a date. */
+const TIME_CODES = new Set(["PTIME", "VALIDTIME", "APPLYETIME", "CHKTIME", "JPVALIDTIME"]);
+const LAST_DAY = new Date(2100, 0, 1);
+const MINUTES = [Array.from({ length: 60 }, (_, m) => ({ label: `${m}分`, value: String(m) }))];
+
+type Kind = "date" | "time" | "minute";
+const kindOf = (row: Gp9006RespData): Kind =>
+  row.PROCODE === "JJTIME" ? "minute" : TIME_CODES.has(row.PROCODE ?? "") ? "time" : "date";
+
+/** A date or time picked on a wheel; a dismissed wheel changes nothing. */
+export const DateRow = observer(function DateRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  const [open, setOpen] = useState(false);
+  const kind = kindOf(row);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <button
+        type="button"
+        className="kel-gp-add-row"
+        aria-label={row.PRONAME}
+        onClick={() => {
+          CustomPageRoute.unfocus();
+          setOpen(true);
+        }}
+      >
+        <RowLabel row={row} placing={c.isPlacing} />
+        <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+          {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
+        </span>
+        <span className="kel-gp-add-arrow" aria-hidden="true">
+          ▾
+        </span>
+      </button>
+      {open && kind === "minute" ? (
+        <Picker
+          visible
+          columns={MINUTES}
+          onClose={close}
+          onConfirm={(v) => c.apply(row, { show: String(v[0] ?? ""), up: String(v[0] ?? "") })}
+        />
+      ) : null}
+      {open && kind !== "minute" ? (
+        <DatePicker
+          visible
+          precision={kind === "time" ? "second" : "day"}
+          min={kind === "date" ? c.today() : undefined}
+          max={kind === "date" ? LAST_DAY : undefined}
+          defaultValue={kind === "date" ? c.today() : new Date()}
+          onClose={close}
+          onConfirm={(picked) =>
+            c.apply(
+              row,
+              kind === "time"
+                ? { show: writeDate(picked, "HH:mm:ss"), up: writeDate(picked, "HHmmss") }
+                : { show: writeDate(picked, "yyyy/MM/dd"), up: writeDate(picked, "yyyyMMdd") },
+            )
+          }
+        />
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,41 @@
+import { observer } from "mobx-react-lite";
+import { usePageControllerOf } from "#/common/page-context";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { GpAddOrderController } from "../gp-add-order-controller";
+import { RowLabel } from "./row-label";
+
+/** Decimal rows keep at most SCALE decimals, two when the row names none; no cut leaves a trailing point. */
+export function cutDecimals(text: string, scale: number | undefined): string {
+  const decimals = scale === undefined || scale === null ? 2 : scale;
+  const m = /^(\d*)(?:\.(\d*))?/.exec(text.replace(/[^\d.]/g, ""));
+  if (!m) return "";
+  const [, whole = "", fraction] = m;
+  if (fraction === undefined) return whole;
+  if (decimals <= 0) return whole;
+  return `${whole}.${fraction.slice(0, decimals)}`;
+}
+
+/** A typed row; the value types 1 and 2 take numbers only. */
+export const InputRow = observer(function InputRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  const numeric = row.VALUETYPE === 1 || row.VALUETYPE === 2;
+  return (
+    <div className="kel-gp-add-row">
+      <RowLabel row={row} placing={c.isPlacing} />
+      <input
+        className="kel-gp-add-input"
+        aria-label={row.PRONAME}
+        placeholder={`请输入${row.PRONAME ?? ""}`}
+        inputMode={numeric ? "decimal" : "text"}
+        value={row.SHOWVALUE ?? ""}
+        onChange={(e) =>
+          c.typeInto(
+            row,
+            numeric ? cutDecimals(e.target.value, row.VALUETYPE === 1 ? 0 : row.SCALE) : e.target.value,
+          )
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,27 @@
+import { observer } from "mobx-react-lite";
+import { usePageControllerOf } from "#/common/page-context";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { GpAddOrderController } from "../gp-add-order-controller";
+
+/** One box per option, each answered in the option itself. */
+export const MultiCheckRow = observer(function MultiCheckRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  return (
+    <div className="kel-gp-add-row">
+      <span className="kel-gp-add-label">{row.PRONAME}</span>
+      <span className="kel-gp-add-radios">
+        {row.attriDetailList.map((o) => (
+          <label key={o.SELCODE} className="kel-gp-add-radio">
+            <input
+              type="checkbox"
+              checked={o.UPVALUE === "Y"}
+              onChange={(e) => c.tick(o, e.target.checked)}
+            />
+            {o.SHOWNAME}
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+});

@@ -1,0 +1,13 @@
+import type { ReactNode } from "react";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { textOf } from "../../attribute-groups";
+
+/** A row's label, with the red mark of a required row while a listing is placed. */
+export function RowLabel(props: { row: Gp9006RespData; placing: boolean; text?: string }): ReactNode {
+  return (
+    <span className="kel-gp-add-label">
+      {props.text ?? props.row.PRONAME}
+      {props.placing && textOf(props.row.ISMUST) === "1" ? <i className="kel-gp-add-must">*</i> : null}
+    </span>
+  );
+}

@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageControllerOf } from "#/common/page-context";
+import { ToastUtil } from "#/platform/toast";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { pickFrom } from "../../choice-sheet";
+import { GpAddOrderController } from "../gp-add-order-controller";
+import { RowLabel } from "./row-label";
+
+/** A row picked from a sheet of its candidates. */
+export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  const open = async () => {
+    CustomPageRoute.unfocus();
+    const choices = c.choicesOf(row);
+    if (choices.length === 0) {
+      ToastUtil.show("暂无数据");
+      return;
+    }
+    const picked = await pickFrom(choices, (choice) => choice.show);
+    if (picked) c.apply(row, picked);
+  };
+  return (
+    <button type="button" className="kel-gp-add-row" aria-label={row.PRONAME} onClick={() => void open()}>
+      <RowLabel row={row} placing={c.isPlacing} />
+      <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+        {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
+      </span>
+      <span className="kel-gp-add-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+});

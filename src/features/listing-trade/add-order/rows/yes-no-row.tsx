@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite";
+import { usePageControllerOf } from "#/common/page-context";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { GpAddOrderController } from "../gp-add-order-controller";
+import { RowLabel } from "./row-label";
+
+const ANSWERS = [
+  { yes: true, text: "是" },
+  { yes: false, text: "否" },
+] as const;
+
+/** The listing's whole-quantity row: "是" or "否", "否" until answered. */
+export const YesNoRow = observer(function YesNoRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  const yes = row.UPVALUE === "Y";
+  return (
+    <div className="kel-gp-add-row">
+      <RowLabel row={row} placing={c.isPlacing} />
+      <span className="kel-gp-add-radios">
+        {ANSWERS.map((a) => (
+          <label key={a.text} className={`kel-gp-add-radio${a.yes === yes ? " kel-gp-add-radio-on" : ""}`}>
+            <input type="checkbox" checked={a.yes === yes} onChange={() => c.check(row, a.yes)} />
+            {a.text}
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+});

@@ -1,0 +1,117 @@
+// What a select row of the listing form offers and presets, by its code: the dictionaries of the ware,
+// the row's own options, or the form's own lists. The first candidate is the preset.
+import { numberTextForm } from "#/net/record";
+import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
+import { GpDataManager } from "../gp-data-manager";
+import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+import { GpWareInfoManager } from "../gp-ware-info-manager";
+
+/** One entry of a select row: what it shows, what it sends, and the dictionary row it came from. */
+export interface Choice {
+  show: string;
+  up: string;
+  /** A room's TRADEFLAG, for the customers row. */
+  tradeFlag?: number;
+}
+
+/** What the form's lists give the candidates. */
+export interface FormLists {
+  record: GpTemplateinfoResp;
+  tradeWays: readonly string[] | null;
+  contractTemplates: readonly { TEMPLATENAME?: string; TEMPLATENO?: string }[];
+}
+
+const s = (v: string | undefined): string => v ?? "";
+
+/** Entries of a ware's own dictionary. */
+function ofWare<R extends { WAREID?: string }>(
+  rows: readonly R[],
+  record: GpTemplateinfoResp,
+  pick: (r: R) => Choice,
+) {
+  return rows.filter((r) => r.WAREID === record.WAREID).map(pick);
+}
+
+/** Entries of the ware's kind. */
+function ofKind<R extends { WAREKINDID?: string }>(
+  rows: readonly R[],
+  record: GpTemplateinfoResp,
+  name: (r: R) => string | undefined,
+) {
+  const kind = GpWareInfoManager.getWareNameWithWareId(record.WAREID ?? "")?.WAREKINDID ?? "";
+  return rows.filter((r) => (r.WAREKINDID ?? "") === kind).map((r) => ({ show: s(name(r)), up: s(name(r)) }));
+}
+
+const option = (o: Gp9008RespData): Choice => ({ show: s(o.SHOWNAME), up: s(o.SELCODE) });
+
+/** The candidates by code; a code not listed offers the row's options. */
+const CANDIDATES: Readonly<Record<string, (row: Gp9006RespData, lists: FormLists) => Choice[]>> = {
+  PUNIT: (_r, { record }) =>
+    ofWare(GpDataManager.gp9002List, record, (u) => ({ show: s(u.NAME), up: s(u.NAME) })),
+  QUNIT: (_r, { record }) =>
+    ofWare(GpDataManager.gp9003List, record, (u) => ({ show: s(u.NAME), up: s(u.NAME) })),
+  ROOMID: (_r, { record }) =>
+    ofWare(GpDataManager.delstGp9019SpecialList, record, (room) => ({
+      show: s(room.NAME),
+      up: s(room.ID),
+      tradeFlag: room.TRADEFLAG,
+    })),
+  AREA: (_r, { record }) =>
+    ofWare(GpDataManager.gp900DList, record, (a) => ({ show: s(a.NAME), up: s(a.NAME) })),
+  PUEXT: (_r, { record }) =>
+    ofWare(GpDataManager.gp900GList, record, (p) => ({ show: s(p.NAME), up: s(p.NAME) })),
+  BASEPOINT: (_r, { record }) =>
+    GpDataManager.gp900BList
+      .filter((b) => b.PARENTID === record.AREA)
+      .map((b) => ({ show: s(b.NAME), up: s(b.ID) })),
+  PROV: (_r, { record }) =>
+    GpDataManager.gp900EList
+      .filter((p) => p.WAREID === record.WAREID && (!record.AREA || p.PARENTID === record.AREA))
+      .map((p) => ({ show: s(p.NAME), up: s(p.ID) })),
+  SETADDRESS: (_r, { record }) =>
+    GpDataManager.gp9005List
+      .filter(
+        (h) =>
+          h.WAREID === record.WAREID &&
+          (!record.AREA || h.AREAID === record.AREA) &&
+          (!record.PROV || h.PARENTID === record.PROV),
+      )
+      .map((h) => ({ show: s(h.HOUSENAME), up: h.ID === undefined ? "" : numberTextForm(h.ID) })),
+  BRAND: (_r, { record }) => ofKind(GpDataManager.gp9013List, record, (b) => b.BRANDNAME),
+  GRADE: (_r, { record }) => ofKind(GpDataManager.gp9015List, record, (g) => g.GRADENAME),
+  SPEC: (_r, { record }) => ofKind(GpDataManager.gp9016List, record, (g) => g.SPECNAME),
+  FACTORY: (_r, { record }) => ofKind(GpDataManager.gp9014List, record, (f) => f.FACTORYNAME),
+  CANCHPRICE: () => [
+    { show: "一口价", up: "Y" },
+    { show: "可协商议价", up: "N" },
+  ],
+  HTMOULD: (_r, { contractTemplates }) =>
+    contractTemplates.map((t) => ({ show: s(t.TEMPLATENAME), up: s(t.TEMPLATENO) })),
+  // In the order of the member's trade ways, an option once per matching way.
+  SETMODE: (row, { tradeWays }) =>
+    tradeWays && tradeWays.length > 0
+      ? tradeWays.flatMap((way) => row.attriDetailList.filter((o) => o.SELCODE === way).map(option))
+      : row.attriDetailList.map(option),
+};
+
+export function choicesOf(row: Gp9006RespData, lists: FormLists): Choice[] {
+  const of = CANDIDATES[row.PROCODE ?? ""];
+  return of ? of(row, lists) : row.attriDetailList.map(option);
+}
+
+/** The preset among the candidates: the first, but a side presets to selling, a put mode to "B". */
+export function presetOf(
+  row: Gp9006RespData,
+  choices: readonly Choice[],
+  buyOrSal: string | undefined,
+): Choice | undefined {
+  if (row.PROCODE === "BUYORSAL") return choices.find((c) => c.up === "S") ?? choices[0];
+  if (row.PROCODE === "PUTMODE") {
+    const offered = buyOrSal === "B" ? choices.filter((c) => c.up !== "A" && c.up !== "E") : choices;
+    return offered.find((c) => c.up === "B") ?? offered[0];
+  }
+  return choices[0];
+}
+
+/** Codes whose preset waits for a list that may come later: nothing is written while it is empty. */
+export const WAITS_FOR_LIST: ReadonlySet<string> = new Set(["HTMOULD", "DELIVADDRESS"]);

@@ -1,0 +1,20 @@
+// The listing trade's pages still to come, opened by the form: the publishing issue replaces them.
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { placeholderPage } from "#/common/module-placeholder";
+import type { Gp9004RespData } from "#/protocol/resp/gp";
+import type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
+
+/** The publishing pay page: fees and deposits, then the listing sent. */
+export const GpPayOerderPage = placeholderPage<{
+  addOrderType: AddOrderType;
+  templateInfo: GpTemplateinfoResp;
+  ware: Gp9004RespData | null;
+  /** Closes the form after a publication. */
+  closeForm: () => void;
+}>("GpPayOerderPage", "挂单支付");
+
+/** The saved templates of a mode, one of which the form may start from. */
+export const GpTemplatePage = placeholderPage<{
+  addOrderType: AddOrderType;
+  onPick: (template: GpTemplateinfoResp) => void;
+}>("GpTemplatePage", "模版列表");

@@ -1,0 +1,118 @@
+import { mkdirSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { setUpJourneys } from "./harness";
+import { ListingForm } from "./pages/listing-form";
+
+const journey = setUpJourneys();
+const SHOTS = "/work/wt/m32-shots";
+
+describe("the listing form", () => {
+  it("a listing: the kind picks its first ware, the rows are preset and checked, then the pay page", async () => {
+    const { context, page } = await journey.newPhone();
+    const form = new ListingForm(page);
+    await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+    await form.text("点击选择模版，快速下单").waitFor();
+    await form.text("挂单类型").waitFor();
+    await form.text("挂牌").waitFor();
+    await form.tapWare();
+    await form.sawToast("请先选择类目!");
+
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.ware("螺纹钢HRB400").waitFor();
+    // Presets: selling, the ware's first price unit and room, delivery by pick-up.
+    for (const text of ["卖", "元", "吨", "公开交易室", "自提"]) await form.text(text).waitFor();
+    await form.field("自提地址").waitFor();
+    expect(await form.field("配送范围").count()).toBe(0);
+
+    // A date row offers today first; confirmed, it shows the day as yyyy/MM/dd.
+    await form.row("交货日期").click();
+    await page.getByText("确定", { exact: true }).click();
+    const today = new Date();
+    const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()].map((n) =>
+      String(n).padStart(2, "0"),
+    );
+    await form
+      .row("交货日期")
+      .filter({ hasText: day.join("/") })
+      .waitFor();
+
+    await form.row("交易室").click();
+    await form.choose("定向交易室");
+    await form.text("客户列表").waitFor();
+    // The directing mode's first two customers.
+    await form.text("沙箱客户01有限公司 沙箱客户02有限公司").waitFor();
+
+    await form.confirm("添加挂单");
+    await form.sawToast("价格不能为空!");
+    await form.field("价格").fill("2500");
+    await form.field("挂牌数量").fill("100");
+    await form.confirm("添加挂单");
+    await form.sawToast("价格需大于最低价!");
+    await form.field("价格").fill("3500.5");
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/listing-form-light.png`, fullPage: true });
+    await form.confirm("添加挂单");
+    await form.text("本版本暂未包含该模块").waitFor();
+    await context.close();
+  });
+
+  it("an auction: its mode must be chosen, and the whole-quantity mode hides the quantity rows", async () => {
+    const { context, page } = await journey.newPhone();
+    const form = new ListingForm(page);
+    await form.open(journey.harnessUrl("ListingForm"), "竞价挂单");
+    await form.text("竞价").waitFor();
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.ware("螺纹钢HRB500").waitFor();
+    await form.field("最小成交量").waitFor();
+    await form.confirm("添加挂单");
+    await form.sawToast("请先选择竞价模式!");
+    await form.row("竞价模式").click();
+    await page.getByText("公开竞价").click();
+    await form.text("公开竞价").waitFor();
+    await form.field("最小成交量").waitFor({ state: "detached" });
+    expect(await form.field("单次成交量").count()).toBe(0);
+    await form.field("竞价数量").waitFor();
+    await context.close();
+  });
+
+  it("a template: named, stored, refused under the same name, and still there after a reload", async () => {
+    const { context, page } = await journey.newPhone();
+    const form = new ListingForm(page);
+    await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+    await form.text("新建模版").waitFor();
+    await form.confirm("提交");
+    await form.sawToast("请完善模版名称!");
+    await form.field("模版名称").fill("常用螺纹钢");
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.field("价格").fill("3600");
+    await form.confirm("提交");
+    await form.sawToast("模版添加成功！");
+    await form.text("已存模版 1").waitFor();
+
+    await page.reload();
+    await form.text("已存模版 1").waitFor();
+    await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+    await form.field("模版名称").fill("常用螺纹钢");
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.confirm("提交");
+    await form.sawToast("已存在同名模板");
+    await context.close();
+  });
+
+  it("draws in the dark theme", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
+    const form = new ListingForm(page);
+    await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.text("公开交易室").waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/listing-form-dark.png`, fullPage: true });
+    await context.close();
+  });
+});
