@@ -33,8 +33,6 @@ export const START_UP_LAZY_MODULES = [
   "src/app/home/new-home-page.tsx",
   "src/app/main/start-up-loads.ts",
   "src/app/upgrade/app-update-dialog.tsx",
-  "src/features/listing-trade/gp-data-manager.ts",
-  "src/features/listing-trade/gp-ware-info-manager.ts",
   "src/features/dj/dj-data-manager.ts",
 ] as const;
 

@@ -75,17 +75,19 @@ export class MainController implements PageController {
     void loads.initBSSysParams(this.scope);
     void loads.queryGP901ATime(this.scope);
     void loads.queryTradeTimeSolt(this.scope);
-    const dictionaries = [
-      gpDictionaries().then(({ GpDataManager }) => GpDataManager.init()),
-      djDictionaries().then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit()),
-    ];
-    await Promise.allSettled(dictionaries);
+    await djDictionaries()
+      .then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit())
+      .catch(() => undefined);
     if (this.scope.alive) this.scope.idle(() => this.afterStartUp());
   }
 
-  /** What nobody has asked for yet: the other tabs' pages and the code of toasts and dialogs. */
+  /**
+   * What nobody has asked for yet: the other tabs' pages, the code of toasts and dialogs, and the listing
+   * trade's reference tables (their names fill in where the home page shows them once they have come).
+   */
   afterStartUp(): void {
     if (typeof performance !== "undefined") performance.mark(AFTER_START_UP_MARK);
+    void gpDictionaries().then(({ GpDataManager }) => GpDataManager.init());
     void loadAntd();
     this.allTabsDrawn = true;
   }
