@@ -72,6 +72,11 @@ export class InboundTableController implements PageController {
     });
   }
 
+  /** The table's first page, once the page is drawn. */
+  onReady(): void {
+    void this.list.refresh();
+  }
+
   dispose(): void {
     this.scope.dispose();
   }

@@ -37,6 +37,11 @@ export class OutboundTableController implements PageController {
     });
   }
 
+  /** The table's first page, once the page is drawn. */
+  onReady(): void {
+    void this.list.refresh();
+  }
+
   dispose(): void {
     this.scope.dispose();
   }

@@ -94,6 +94,11 @@ export class WeighTableController implements PageController {
     });
   }
 
+  /** The table's first page, once the page is drawn. */
+  onReady(): void {
+    void this.list.refresh();
+  }
+
   dispose(): void {
     this.scope.dispose();
   }
