@@ -7,7 +7,7 @@ export class DjResourceForm {
 
   constructor(private readonly page: Page) {
     this.root = page.locator('[data-route="AddOrEditResource"]');
-    this.sheet = page.locator(".kel-dj-choice-sheet");
+    this.sheet = page.locator(".kel-choice-sheet");
   }
 
   async waitShown(): Promise<void> {

@@ -59,8 +59,8 @@ export class DjStockForm {
   /** A select row by its label ("分类", "品牌" …), then the entry named `choice` in its sheet. */
   async pick(label: string, choice: string): Promise<void> {
     await this.root.getByRole("button", { name: `${label}：`, exact: true }).click();
-    await this.page.locator(".kel-dj-choice", { hasText: choice }).first().click();
-    await this.page.locator(".kel-dj-choice").first().waitFor({ state: "detached" });
+    await this.page.locator(".kel-choice", { hasText: choice }).first().click();
+    await this.page.locator(".kel-choice").first().waitFor({ state: "detached" });
   }
 
   type(label: string, text: string): Promise<void> {

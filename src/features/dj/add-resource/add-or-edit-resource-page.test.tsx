@@ -35,12 +35,12 @@ async function open(props: Partial<AddOrEditResourceProps> = {}): Promise<void> 
 async function pick(label: string, choice: string): Promise<void> {
   await userEvent.click(screen.getByRole("button", { name: new RegExp(`^${label}`) }));
   const sheet = await waitFor(() => {
-    const found = document.querySelector(".kel-dj-choice-sheet");
+    const found = document.querySelector(".kel-choice-sheet");
     if (!found) throw new Error("no sheet yet");
     return found as HTMLElement;
   });
   await userEvent.click(within(sheet).getByRole("button", { name: choice }));
-  await waitFor(() => expect(document.querySelector(".kel-dj-choice-sheet")).toBeNull());
+  await waitFor(() => expect(document.querySelector(".kel-choice-sheet")).toBeNull());
 }
 
 const type = (label: string, text: string) =>
@@ -110,7 +110,7 @@ describe("AddOrEditResource", () => {
     await screen.findByText("基本属性");
     await until(() => asked("PK0011") === 2);
     await userEvent.click(screen.getByRole("button", { name: /^规格/ }));
-    expect([await shownToast(), document.querySelector(".kel-dj-choice-sheet")]).toEqual(["暂无数据", null]);
+    expect([await shownToast(), document.querySelector(".kel-choice-sheet")]).toEqual(["暂无数据", null]);
   });
 
   it("shows the exclusive firms row for 专属; that page left unsaved adds no firm", async () => {

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { AuctionModel } from "#/app/services/listing-trade-app-data";
 import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { ChoiceSheetBody } from "#/common/choice-sheet";
 import { usePageControllerOf } from "#/common/page-context";
 import { showBottomSheet } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
@@ -13,7 +14,7 @@ export const AuctionModelRow = observer(function AuctionModelRow(props: { row: G
   const { row } = props;
   const open = async () => {
     const picked = await showBottomSheet<AuctionModel>((close) => (
-      <div className="kel-gp-choice-sheet">
+      <ChoiceSheetBody>
         {listingTradeAppData.modelList().map((m) => (
           <button key={m.ModelType} type="button" className="kel-gp-add-row" onClick={() => close(m)}>
             <span>
@@ -22,7 +23,7 @@ export const AuctionModelRow = observer(function AuctionModelRow(props: { row: G
             </span>
           </button>
         ))}
-      </div>
+      </ChoiceSheetBody>
     ));
     if (picked) c.chooseAuctionModel(row, picked);
   };
