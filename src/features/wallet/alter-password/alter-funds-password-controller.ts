@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { encipherPassword } from "#/app/services/funds-settings";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
@@ -22,6 +22,37 @@ export function passwordChangeRefusal(texts: readonly [string, string, string]):
   return CHECKS.find(([fails]) => fails(texts))?.[1];
 }
 
+/** What a password-change page holds: the three texts, the one change on its way, and its scope. */
+export interface PasswordChangeForm {
+  readonly scope: PageScope;
+  readonly sending: InFlight;
+  /** Empties the three texts after a change. */
+  clear(): void;
+}
+
+/**
+ * The change both funds systems make: the first check `texts` fail is shown and nothing is sent; else one
+ * `send` at a time, and on its success the toast, the texts emptied and the page closed a second later.
+ */
+export async function changePassword(
+  form: PasswordChangeForm,
+  texts: readonly [string, string, string],
+  send: () => Promise<boolean>,
+): Promise<void> {
+  CustomPageRoute.unfocus();
+  const refused = passwordChangeRefusal(texts);
+  if (refused) {
+    ToastUtil.show(refused);
+    return;
+  }
+  await form.sending.run(async () => {
+    if (!(await send())) return;
+    ToastUtil.show("修改密码成功！");
+    form.clear();
+    form.scope.later(1000, () => Nav.back());
+  });
+}
+
 /** "修改资金密码": both passwords go out enciphered; success ends the funds login. */
 export class AlterFundsPasswordController implements PageController {
   readonly scope = new PageScope();
@@ -42,32 +73,25 @@ export class AlterFundsPasswordController implements PageController {
     this[field] = text;
   }
 
+  clear(): void {
+    this.current = "";
+    this.next = "";
+    this.again = "";
+  }
+
   /** One change at a time: a second tap while one is on its way sends nothing. */
-  async submit(): Promise<void> {
-    CustomPageRoute.unfocus();
+  submit(): Promise<void> {
     const texts = [this.current.trim(), this.next.trim(), this.again.trim()] as const;
-    const refused = passwordChangeRefusal(texts);
-    if (refused) {
-      ToastUtil.show(refused);
-      return;
-    }
-    await this.sending.run(async () => {
+    return changePassword(this, texts, async () => {
       const map = Wallet.mf1903(
         AuthService.to.userInfo?.userId ?? "",
         encipherPassword(texts[0]),
         encipherPassword(texts[1]),
         FundsAuthService.to.walletLoginInfoItemModel?.BANKID ?? "",
       );
-      const reply = await this.scope.ask(map, BaseMiddleResp);
-      if (!reply) return;
+      if (!(await this.scope.ask(map, BaseMiddleResp))) return false;
       AuthService.to.cleanFundsLoginInfo();
-      ToastUtil.show("修改密码成功！");
-      runInAction(() => {
-        this.current = "";
-        this.next = "";
-        this.again = "";
-      });
-      this.scope.later(1000, () => Nav.back());
+      return true;
     });
   }
 }

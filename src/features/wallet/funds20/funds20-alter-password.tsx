@@ -1,17 +1,14 @@
 import "../main-list/funds-main-list.css";
 import "../out-money/out-money.css";
 import { Input, SpinLoading } from "antd-mobile";
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
-import { Nav } from "#/platform/navigator";
-import { ToastUtil } from "#/platform/toast";
 import { Fund20 } from "#/protocol/req/fund20";
 import { MB1002Resp } from "#/protocol/resp/wallet";
-import { passwordChangeRefusal } from "../alter-password/alter-funds-password-controller";
+import { changePassword } from "../alter-password/alter-funds-password-controller";
 
 /** The second system's password change: both passwords as typed, one change at a time. */
 export class Funds20AlterPasswordController implements PageController {
@@ -33,25 +30,17 @@ export class Funds20AlterPasswordController implements PageController {
     this[field] = text;
   }
 
-  async submit(): Promise<void> {
-    CustomPageRoute.unfocus();
-    const refused = passwordChangeRefusal([this.current, this.next, this.again]);
-    if (refused) {
-      ToastUtil.show(refused);
-      return;
-    }
-    await this.sending.run(async () => {
-      const reply = await this.scope.ask(Fund20.mb1002(this.current, this.next), MB1002Resp);
-      if (!reply) return;
-      ToastUtil.show("修改密码成功！");
-      runInAction(() => {
-        this.current = "";
-        this.next = "";
-        this.again = "";
-      });
-      // The whole funds 2.0 page closes.
-      this.scope.later(1000, () => Nav.back());
-    });
+  clear(): void {
+    this.current = "";
+    this.next = "";
+    this.again = "";
+  }
+
+  /** Both passwords as typed; the whole funds 2.0 page closes after a change. */
+  submit(): Promise<void> {
+    return changePassword(this, [this.current, this.next, this.again], async () =>
+      Boolean(await this.scope.ask(Fund20.mb1002(this.current, this.next), MB1002Resp)),
+    );
   }
 }
 
