@@ -33,6 +33,34 @@ describe("storage requests as posted", () => {
         '"WAREHOUSENAME":"","PLATENUMBER":"","GOODSNAMES":"","BILLSTATE":"10","OUTREMARK":"","DATAFROM":"1024"}}]',
     ],
     [
+      "an inbound appointment's details, version 2.1",
+      () => Storage.cj0302Detail("1005", "RK2024001005"),
+      '[{"api" : "CJ0302", "params" : {"ORDERID":"1005","ORDERNO":"RK2024001005","DATAVERSION":"v2.1",' +
+        '"DATAFROM":"1024"}}]',
+    ],
+    [
+      "an outbound appointment's details",
+      () => Storage.cj0315("3002", "CK2024003002"),
+      '[{"api" : "CJ0315", "params" : {"ORDERID":"3002","ORDERNO":"CK2024003002","DATAVERSION":"v2.1",' +
+        '"DATAFROM":"1024"}}]',
+    ],
+    [
+      "a warehouse, no data source",
+      () => Storage.cj0102("WH01"),
+      '[{"api" : "CJ0102", "params" : {"WAREHOUSEID":"WH01"}}]',
+    ],
+    [
+      "a goods item's attributes",
+      () => Storage.cd0209("G0001"),
+      '[{"api" : "CD0209", "params" : {"ITEMNO":"G0001","DATAFROM":"1024"}}]',
+    ],
+    [
+      "an appointment's weighing records, the offset a number",
+      () => Storage.cj0307(20, "1005", "RK2024001005"),
+      '[{"api" : "CJ0307", "params" : {"PAGESIZE":"20","PAGESTART":20,"ORDERID":"1005",' +
+        '"ORDERNO":"RK2024001005","TORED":"9","DEALSTATEARRAY":"1,3","DATAFROM":"1024"}}]',
+    ],
+    [
       "an appointment to edit, no data source",
       () => Storage.cj0302("7", "RK7"),
       '[{"api" : "CJ0302", "params" : {"ORDERID":"7","ORDERNO":"RK7"}}]',

@@ -27,6 +27,37 @@ export const Storage = {
     );
   },
 
+  // The appointment details and the in and out records booked against an appointment.
+
+  /** An inbound appointment in full, as its details show it. */
+  cj0302Detail(ORDERID: string, ORDERNO: string): RequestMap {
+    return req("CJ0302", { ORDERID, ORDERNO }, "ORDERID ORDERNO DATAVERSION=v2.1 DATAFROM=1024");
+  },
+
+  /** An outbound appointment in full. */
+  cj0315(ORDERID: string, ORDERNO: string): RequestMap {
+    return req("CJ0315", { ORDERID, ORDERNO }, "ORDERID ORDERNO DATAVERSION=v2.1 DATAFROM=1024");
+  },
+
+  /** One warehouse with its address and contact; the only detail request without a data source. */
+  cj0102(WAREHOUSEID: string): RequestMap {
+    return req("CJ0102", { WAREHOUSEID }, "WAREHOUSEID");
+  },
+
+  /** The attributes of one goods item (PRONAME and SELNAME). */
+  cd0209(ITEMNO: string): RequestMap {
+    return req("CD0209", { ITEMNO }, "ITEMNO DATAFROM=1024");
+  },
+
+  /** One page of twenty weighing records of an appointment, reversed ones left out. */
+  cj0307(PAGESTART: number, ORDERID: string, ORDERNO: string): RequestMap {
+    return req(
+      "CJ0307",
+      { PAGESTART, ORDERID, ORDERNO },
+      "PAGESIZE=20 PAGESTART ORDERID ORDERNO TORED=9 DEALSTATEARRAY=1,3 DATAFROM=1024",
+    );
+  },
+
   /** An appointment as the form edits it. */
   cj0302(ORDERID: string, ORDERNO: string): RequestMap {
     return req("CJ0302", { ORDERID, ORDERNO }, "ORDERID ORDERNO");

@@ -1,7 +1,8 @@
 // The storage system: warehouses, the goods catalogue, inbound and outbound appointments, weigh notes and
 // their review. Its lists page by a row offset (PAGESTART, PAGESIZE) and answer data.DATA with COUNT.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
-import type { Params } from "../../params";
+import { appointmentDetail, appointmentDetailHandlers } from "./appointment-detail-handlers";
+import { offsetPage } from "./offset-page";
 import {
   type Appointment,
   type AppointmentGoods,
@@ -13,13 +14,6 @@ import {
   warehouseOf,
   weighNoteRow,
 } from "./world";
-
-/** One page of `rows` from the row offset PAGESTART, PAGESIZE long. */
-function offsetPage(rows: readonly unknown[], param: Params) {
-  const start = Math.max(param.int("PAGESTART", 0), 0);
-  const size = Math.max(param.int("PAGESIZE", 20), 1);
-  return okRows(rows.slice(start, start + size), undefined, rows.length);
-}
 
 const contains = (value: unknown, wanted: string | undefined) =>
   wanted === undefined || String(value ?? "").includes(wanted);
@@ -49,6 +43,7 @@ export const storageFamily: Family<"storage", StorageWorld> = {
   name: "storage",
   world: buildStorageWorld,
   handlers: {
+    ...appointmentDetailHandlers,
     CJ0101: withSession(({ world }) => okRows(world.storage.warehouses)),
 
     CJ0301: withSession(({ param, user, world }) => {
@@ -70,6 +65,8 @@ export const storageFamily: Family<"storage", StorageWorld> = {
     CJ0302: withSession(({ param, user, world }) => {
       const a = appointmentOf(world.storage, param.optional("ORDERID"));
       if (!a || a.FIRMID !== user.firmId) return fail("CJ3021", "预约单不存在");
+      // The second version is the appointment in full, as its details show it.
+      if (param.optional("DATAVERSION") === "v2.1") return ok(appointmentDetail(world.storage, a));
       const row = appointmentRow(world.storage, a);
       return ok({
         ORDERID: a.ORDERID,

@@ -1,7 +1,7 @@
 import { expect } from "vitest";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { Cd0206Resp } from "#/protocol/resp/storage";
+import { Cd0206Resp, Cd0209Resp } from "#/protocol/resp/storage";
 import { contractTest } from "../contract-testing";
 import { storageFamily } from "./handlers";
 
@@ -35,6 +35,31 @@ contractTest(storageFamily, {
     request: () => Storage.cj0302("1010", "RK2024001010"),
     read: (r) => [data(r).ORDERBGN, JSON.stringify(data(r).DATA)],
     expected: ["2024-03-14T09:00:00", expect.stringContaining('"GOODSWEIGHT":"12.500"')],
+  },
+  // The details: the outbound twin, the warehouse, a goods item's attributes and the weighing records.
+  CJ0315: {
+    request: () => Storage.cj0315("3002", "CK2024003002"),
+    read: (r) => [data(r).BILLSTATE, data(r).VRFCODE, JSON.stringify(data(r).DATA)],
+    expected: [10, "310922", expect.stringContaining('"GOODSWEIGHTNUM":1,"GOODSFACTNUM":1.2')],
+  },
+  CJ0102: {
+    request: () => Storage.cj0102("WH02"),
+    read: (r) => [data(r).WAREHOUSENAME, data(r).CONTACT],
+    expected: ["沙箱二号仓", expect.any(String)],
+  },
+  CD0209: {
+    request: () => Storage.cd0209("G0001"),
+    read: (r) => Cd0209Resp.fromJson(r).data,
+    expected: [
+      { PRONAME: "品牌", SELNAME: "江铜" },
+      { PRONAME: "规格", SELNAME: "阴极铜" },
+    ],
+  },
+  // 21 records count of 1005: one reversed and one still weighed are left out.
+  CJ0307: {
+    request: () => Storage.cj0307(20, "1005", "RK2024001005"),
+    read: (r) => [rows(r).length, data(r).COUNT],
+    expected: [1, 21],
   },
   CJ0303: {
     request: () =>

@@ -1,5 +1,6 @@
 // The storage system of the seed firm: its warehouses, the goods catalogue, the inbound and outbound
 // appointments with their goods, and the weigh notes the warehouses recorded against them.
+import { type AppointmentDetailWorld, buildAppointmentDetailWorld } from "./detail-world";
 import appointmentsSeed from "./seed/appointments.json";
 import classesSeed from "./seed/classes.json";
 import goodsSeed from "./seed/goods.json";
@@ -67,6 +68,7 @@ export interface StorageWorld {
   goods: Goods[];
   appointments: Appointment[];
   weighNotes: WeighNote[];
+  details: AppointmentDetailWorld;
 }
 
 const SEED_FIRM = "F0001";
@@ -136,6 +138,7 @@ export function buildStorageWorld(): StorageWorld {
     goods: seedGoods(),
     appointments: seedAppointments(),
     weighNotes: weighNotesSeed,
+    details: buildAppointmentDetailWorld(),
   });
 }
 
