@@ -2,14 +2,7 @@
 import { placeholderPage } from "#/common/module-placeholder";
 import type { FromStorageHome } from "./common/storage-controller";
 
-export const InStorageOrderPage = placeholderPage<{ orderId: string; orderNo: string }>(
-  "InStorageOrderPage",
-  "入库预约单详情",
-);
-export const OutStorageOrderPage = placeholderPage<{ orderId: string; orderNo: string }>(
-  "OutStorageOrderPage",
-  "出库预约单详情",
-);
+export { InStorageOrderPage, OutStorageOrderPage } from "./appointment-detail/appointment-detail-page";
 export const GoodsStockPage = placeholderPage<FromStorageHome>("GoodsStockPage", "商品库存");
 export const StockCertifcateListPage = placeholderPage<FromStorageHome>(
   "StockCertifcateListPage",

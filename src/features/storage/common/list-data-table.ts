@@ -18,8 +18,8 @@ export const RELOAD_DELAY_MS = 1000;
 export interface ListDataTableOptions<Row> {
   /** The request of the page starting at row `start` (0, 20, 40 …). */
   request: (start: number) => RequestMap;
-  /** Derived texts and flags of one reply row, before it is shown. */
-  prepare?: (row: StorageRow) => Row;
+  /** Derived texts and flags of one reply row, before it is shown; `page` is the reply's rows. */
+  prepare?: (row: StorageRow, index: number, page: readonly StorageRow[]) => Row;
   /** The page the table lives on: its requests, timers and listener end with it. */
   scope: PageScope;
   /** The event after which the table reloads, a second later; `onEvent` runs at once when it comes. */
