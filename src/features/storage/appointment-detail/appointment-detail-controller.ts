@@ -7,10 +7,10 @@ import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
 import { Cd0209Resp } from "#/protocol/resp/storage";
+import { prepareAppointment } from "../common/appointment-rows";
 import { attributeText } from "../common/goods-attributes";
 import { remainder, type StorageRow, shown } from "../common/storage-texts";
 import { StoreOrderInOutDetailsPage } from "../in-out-records/in-out-records-page";
-import { prepareAppointment } from "../inbound-list/inbound-list-controller";
 
 export interface AppointmentDetailProps {
   orderId: string;

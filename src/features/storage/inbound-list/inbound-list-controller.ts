@@ -8,9 +8,10 @@ import { showCompleteInfoDialog } from "#/features/mine";
 import { Nav } from "#/platform/navigator";
 import { Storage } from "#/protocol/req/storage";
 import { AddAppointmentOrderPage } from "../appointment-form/appointment-form-page";
+import { prepareAppointment } from "../common/appointment-rows";
 import { listDataTable } from "../common/list-data-table";
 import type { StorageController } from "../common/storage-controller";
-import { judgeStatus, judgeType, type StorageRow, shortenHour, shown } from "../common/storage-texts";
+import { type StorageRow, shown } from "../common/storage-texts";
 import { ReloadStoreListEvent } from "../events";
 import { InStorageOrderPage } from "../pages";
 
@@ -28,16 +29,6 @@ export const INBOUND_TABS: readonly { title: string; state: string }[] = [
   { title: "失效", state: "98" },
   { title: "驳回", state: "99" },
 ];
-
-/** An appointment row as the lists show it: hours shortened, kind and state written in. */
-export function prepareAppointment(direction: string) {
-  return (row: StorageRow): StorageRow => {
-    const prepared = { ...row, ORDERBGN: shortenHour(row.ORDERBGN), ORDEREND: shortenHour(row.ORDEREND) };
-    judgeType(prepared);
-    judgeStatus(direction, prepared);
-    return prepared;
-  };
-}
 
 /** One tab's table: its state and the warehouses held when the page built its tabs. */
 export class InboundTableController implements PageController {

@@ -4,10 +4,10 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { Storage } from "#/protocol/req/storage";
+import { prepareAppointment } from "../common/appointment-rows";
 import { listDataTable } from "../common/list-data-table";
 import { type StorageRow, shown } from "../common/storage-texts";
 import { ReloadStoreListEvent } from "../events";
-import { prepareAppointment } from "../inbound-list/inbound-list-controller";
 import { OutStorageOrderPage } from "../pages";
 
 export const OUTBOUND_TABS: readonly { title: string; state: string }[] = [
