@@ -16,9 +16,12 @@ import {
   goodsTitle,
 } from "./appointment-detail-controller";
 
-function BasicRows(props: { c: AppointmentDetailController; d: StorageRow }): ReactNode {
-  const { c, d } = props;
-  const w = c.warehouse;
+function BasicRows(props: {
+  c: AppointmentDetailController;
+  d: StorageRow;
+  w: StorageRow | undefined;
+}): ReactNode {
+  const { c, d, w } = props;
   return (
     <>
       <SectionHead title="基本信息" />
@@ -84,7 +87,7 @@ const AppointmentDetail = observer(function AppointmentDetail(props: {
       <div className="kel-storage-body">
         {d ? (
           <>
-            <BasicRows c={c} d={d} />
+            <BasicRows c={c} d={d} w={c.warehouse} />
             <SectionHead title="商品信息" />
             {goods.map((item, i) => (
               <GoodsCard
