@@ -125,6 +125,55 @@ describe("a weigh note", () => {
   });
 });
 
+describe("an appointment's details", () => {
+  it("入库中 › 详情 shows the goods as booked and moved; 入库记录 lists the weighings, 展开 opening one", async () => {
+    const { context, page, storage } = await storageHome(journey);
+    await storage.tapTile("入库预约");
+    await storage.tab(storage.inboundList, "入库中").click();
+    await storage.appointmentCard("RK2024001005").getByText("详情", { exact: true }).click();
+    const details = storage.inDetails;
+    await details.getByText("商品3", { exact: true }).waitFor();
+    await storage.lines(details, "商品属性").first().getByText("品牌:江铜,规格:阴极铜").waitFor();
+    await storage.lines(details, "仓库联系人").getByText("王仓管(021-6000-0001)").waitFor();
+    expect(await storage.lines(details, "预约状态").textContent()).toBe("入库中");
+    expect(await storage.lines(details, "预约时间").textContent()).toBe("2024-03-09 09时 - 2024-03-09 15时");
+    expect(await storage.lines(details, "剩余量").allTextContents()).toEqual([
+      "6吨/3件",
+      "100吨/5袋",
+      "18吨/1.5块",
+    ]);
+    await shot(page, "storage-details-light");
+
+    await details.getByRole("button", { name: "入库记录" }).click();
+    await storage.recordCards().nth(19).waitFor();
+    expect(await storage.records.getByText("展开").count()).toBe(20);
+    const first = storage.recordCards().first();
+    await first.getByText("展开").click();
+    await first.getByText("收起").waitFor();
+    expect(await storage.lines(first, "卸货仓库").textContent()).toBe("沙箱一号仓");
+    expect(await storage.lines(first, "净重").textContent()).toBe("15吨");
+    expect(await storage.records.getByText("展开").count()).toBe(19);
+    await shot(page, "storage-records-light");
+    await context.close();
+  });
+
+  it("an outbound one in the dark: 出库中 › 详情 › 出库记录", async () => {
+    const { context, page, storage } = await storageHome(journey, SEED_USERS.main, true);
+    await storage.tapTile("出库预约");
+    await storage.tab(storage.outboundList, "出库中").click();
+    await storage.outboundList.getByTestId("appointment").filter({ hasText: "CK2024003002" }).click();
+    await storage.lines(storage.outDetails, "仓库名称").getByText("沙箱二号仓").waitFor();
+    expect(await storage.lines(storage.outDetails, "验证码").textContent()).toBe("310922");
+    await shot(page, "storage-details-dark");
+    await storage.outDetails.getByRole("button", { name: "出库记录" }).click();
+    await storage.recordCards().nth(2).waitFor();
+    await storage.recordCards().first().getByText("展开").click();
+    await storage.lines(storage.recordCards().first(), "出货仓位").getByText("C-07").waitFor();
+    await shot(page, "storage-records-dark");
+    await context.close();
+  });
+});
+
 describe("the storage pages in the dark", () => {
   it("draw the home, the form and the weigh notes", async () => {
     const { context, page, storage } = await storageHome(journey, SEED_USERS.main, true);

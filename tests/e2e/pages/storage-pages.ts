@@ -1,7 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 
-/** The storage pages: the home "仓储中心", the inbound list and form, the goods picker, the weigh notes. */
+/**
+ * The storage pages: the home "仓储中心", the inbound list and form, the goods picker, the weigh notes, an
+ * appointment's details and its in and out records.
+ */
 export class StoragePages {
   readonly home: Locator;
   readonly inboundList: Locator;
@@ -9,6 +12,10 @@ export class StoragePages {
   readonly picker: Locator;
   readonly notes: Locator;
   readonly noteDetail: Locator;
+  readonly outboundList: Locator;
+  readonly inDetails: Locator;
+  readonly outDetails: Locator;
+  readonly records: Locator;
 
   constructor(private readonly page: Page) {
     this.home = page.locator('[data-route="StorageMainPage"]');
@@ -17,6 +24,10 @@ export class StoragePages {
     this.picker = page.locator('[data-route="AddStorageChooseGoodsPage"]');
     this.notes = page.locator('[data-route="WeightOrderNotesListPage"]');
     this.noteDetail = page.locator('[data-route="WeightNotesOrderDetailPage"]');
+    this.outboundList = page.locator('[data-route="OutnotificationList"]');
+    this.inDetails = page.locator('[data-route="InStorageOrderPage"]');
+    this.outDetails = page.locator('[data-route="OutStorageOrderPage"]');
+    this.records = page.locator('[data-route="StoreOrderInOutDetailsPage"]');
   }
 
   /** The home's tile titles, in order. */
@@ -63,6 +74,24 @@ export class StoragePages {
   /** The review bar's halves. */
   reviewButton(text: "同意" | "不同意"): Locator {
     return this.noteDetail.locator(".kel-storage-bar").getByText(text, { exact: true });
+  }
+
+  /** A list page's state tab. */
+  tab(list: Locator, title: string): Locator {
+    return list.getByRole("tab", { name: title, exact: true });
+  }
+
+  /** The lines of `root` labelled exactly `label`, in order. */
+  lines(root: Locator, label: string): Locator {
+    return root
+      .locator(".kel-storage-line")
+      .filter({ has: this.page.getByText(label, { exact: true }) })
+      .locator(".kel-storage-line-value");
+  }
+
+  /** The weighing record cards. */
+  recordCards(): Locator {
+    return this.records.getByTestId("weigh-record");
   }
 
   /** The toast on screen. */

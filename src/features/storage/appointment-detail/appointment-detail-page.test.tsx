@@ -1,5 +1,5 @@
 // The appointment details and their records as the member sees them, against the sandbox over real HTTP.
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
@@ -38,7 +38,7 @@ const routeOf = (name: string) => {
   return el;
 };
 /** The value beside `label` in a page's lines, the `nth` such line. */
-const valueOf = (root: HTMLElement, label: string, nth = 0) => {
+const lineText = (root: HTMLElement, label: string, nth = 0) => {
   const lines = [...root.querySelectorAll(".kel-storage-line")].filter(
     (l) => l.firstElementChild?.textContent === label,
   );
@@ -67,10 +67,10 @@ describe("the appointment details", () => {
       open(page, id);
       const root = routeOf(route);
       await within(root).findByText("基本信息");
-      await waitFor(() => expect(valueOf(root, "仓库名称")).not.toBe(""));
+      await waitFor(() => expect(lineText(root, "仓库名称")).not.toBe(""));
       expect(within(root).getByText(look.title)).toBeTruthy();
       expect(within(root).getByText(look.code)).toBeTruthy();
-      expect(valueOf(root, "预约状态")).toBe(look.state);
+      expect(lineText(root, "预约状态")).toBe(look.state);
       expect(within(root).getAllByText(look.done).length).toBeGreaterThan(0);
       expect(within(root).getByRole("button", { name: look.records })).toBeTruthy();
     },
@@ -79,18 +79,18 @@ describe("the appointment details", () => {
   it("shows 1005 as its member reads it: hours, contact, numbered goods with attributes", async () => {
     open(InStorageOrderPage, 1005);
     const root = routeOf("InStorageOrderPage");
-    await waitFor(() => expect(valueOf(root, "商品属性", 0)).toBe("品牌:江铜,规格:阴极铜"));
-    await waitFor(() => expect(valueOf(root, "仓库联系人")).toBe("王仓管(021-6000-0001)"));
+    await waitFor(() => expect(lineText(root, "商品属性", 0)).toBe("品牌:江铜,规格:阴极铜"));
+    await waitFor(() => expect(lineText(root, "仓库联系人")).toBe("王仓管(021-6000-0001)"));
     expect([
-      valueOf(root, "预约单号"),
-      valueOf(root, "预约时间"),
-      valueOf(root, "业务类型"),
-      valueOf(root, "审核意见"),
-      valueOf(root, "商品1"),
-      valueOf(root, "预约数量"),
-      valueOf(root, "剩余量"),
-      valueOf(root, "预期库房"),
-      valueOf(root, "预期仓位"),
+      lineText(root, "预约单号"),
+      lineText(root, "预约时间"),
+      lineText(root, "业务类型"),
+      lineText(root, "审核意见"),
+      lineText(root, "商品1"),
+      lineText(root, "预约数量"),
+      lineText(root, "剩余量"),
+      lineText(root, "预期库房"),
+      lineText(root, "预期仓位"),
     ]).toEqual([
       "RK2024001005",
       "2024-03-09 09时 - 2024-03-09 15时",
@@ -146,7 +146,7 @@ describe("the in and out records opened from the details", () => {
     if (!first) throw new Error("no card");
     fireEvent.click(within(first).getByRole("button", { name: "展开" }));
     await within(first).findByRole("button", { name: "收起" });
-    expect([valueOf(first, "卸货仓库"), valueOf(first, "卸货库房"), valueOf(first, "净重")]).toEqual([
+    expect([lineText(first, "卸货仓库"), lineText(first, "卸货库房"), lineText(first, "净重")]).toEqual([
       "沙箱一号仓",
       "一号库房",
       "15吨",
@@ -162,7 +162,7 @@ describe("the in and out records opened from the details", () => {
     await waitFor(() => routeOf("StoreOrderInOutDetailsPage"));
     const root = routeOf("StoreOrderInOutDetailsPage");
     await within(root).findByText("出货仓库");
-    expect([valueOf(root, "出货仓位"), valueOf(root, "商品名称"), valueOf(root, "数量")]).toEqual([
+    expect([lineText(root, "出货仓位"), lineText(root, "商品名称"), lineText(root, "数量")]).toEqual([
       "D-01",
       "热轧卷板Q235",
       "25卷",

@@ -68,11 +68,12 @@ const inbound = (orderId = "1005", orderNo = "RK2024001005") =>
 
 describe("the appointment details", () => {
   it.each([
-    ["in", "1005", "RK2024001005", "CJ0302", "入库中", "仓储入库", "WH01"],
-    ["out", "3002", "CK2024003002", "CJ0315", "出库中", "仓储出库", "WH02"],
+    ["in", "1005", "RK2024001005", "CJ0302", "入库中", "仓储入库", "WH01", "6吨/3件"],
+    // 4.8 − 1.2 in binary floating point would be 3.5999999999999996.
+    ["out", "3002", "CK2024003002", "CJ0315", "出库中", "仓储出库", "WH02", "3吨/3.6捆"],
   ] as const)(
     "the %s twin asks %s, then every goods' attributes and the warehouse, and writes state and kind",
-    async (side, orderId, orderNo, code, state, kind, warehouseId) => {
+    async (side, orderId, orderNo, code, state, kind, warehouseId, left) => {
       const c = made(new AppointmentDetailController(side, { orderId, orderNo }));
       await c.load();
       expect(sent(code)[0]).toEqual({
@@ -87,6 +88,7 @@ describe("the appointment details", () => {
       expect(sent("CD0209")[0]).toEqual({ ITEMNO: c.goods[0]?.GOODSNO, DATAFROM: "1024" });
       expect(c.detail).toMatchObject({ BILLSTATEDESC: state, BIZKINDDESC: kind });
       expect(c.warehouse?.WAREHOUSEID).toBe(warehouseId);
+      expect(c.goods[0] && goodsAmounts(c.goods[0]).left).toBe(left);
     },
   );
 
