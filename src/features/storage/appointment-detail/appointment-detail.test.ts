@@ -167,13 +167,19 @@ describe("the appointment details", () => {
     expect(c.showsSubmitBar).toBe(bar);
   });
 
-  it("a failed appointment shows its msg and asks nothing more; the page stays blank", async () => {
-    fail("CJ0302", "预约单读取失败");
-    const c = inbound();
-    await c.load();
-    expect([c.detail, c.showsRecords, toasts().at(-1)]).toEqual([undefined, false, "预约单读取失败"]);
-    expect(received().map((r) => r.code)).toEqual(["CJ0302"]);
-  });
+  it.each([
+    ["its msg", "预约单读取失败", ["预约单读取失败"]],
+    ["no msg", undefined, []],
+  ])(
+    "a failed appointment with %s toasts %j and asks nothing more; the page stays blank",
+    async (_what, msg, shownToasts) => {
+      fail("CJ0302", msg);
+      const c = inbound();
+      await c.load();
+      expect([c.detail, c.showsRecords, toasts()]).toEqual([undefined, false, shownToasts]);
+      expect(received().map((r) => r.code)).toEqual(["CJ0302"]);
+    },
+  );
 
   it("a failed warehouse leaves its rows empty and the goods in place; each failed attribute toasts", async () => {
     fail("CJ0102", "仓库读取失败");
