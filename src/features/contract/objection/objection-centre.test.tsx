@@ -9,6 +9,7 @@ import { shownToast } from "../../../../tests/support/toast";
 import { ObjectionRefresh } from "../events";
 import { MyObjectionPage } from "./objection-centre-page";
 import { objectionFilter } from "./objection-filter";
+import { ObjectionListController, PULL_PAUSE_MS } from "./objection-list-controller";
 
 // The objection centre and its lists in a DOM against the sandbox over real HTTP, as the sandbox firm
 // F0001, on the sandbox's day.
@@ -117,5 +118,55 @@ describe("the filter", () => {
       "20240924",
       "",
     ]);
+  });
+});
+
+describe("the pulls", () => {
+  // Enough objections of the firm's for a second page of ten.
+  function moreObjections(): void {
+    const objections = suite.sandbox.world.contractCentre.objections;
+    const first = objections[0];
+    for (let i = 0; i < 8; i++) objections.push({ ...first, WATERID: `YYM${i}` });
+  }
+
+  async function loadedList(): Promise<ObjectionListController> {
+    objectionFilter.open(new Date(2025, 0, 2, 10, 30));
+    const c = new ObjectionListController(0);
+    c.onReady();
+    await expect.poll(() => c.list.loaded).toBe(true);
+    return c;
+  }
+
+  it.each<[string, "refresh" | "loadMore", string, number]>([
+    ["a pull-down asks page 0 again", "refresh", "0", 10],
+    ["a pull-up asks the next page", "loadMore", "1", 13],
+  ])("%s only after the pause", async (_case, pull, page, held) => {
+    moreObjections();
+    const c = await loadedList();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const pulled = c.pulls[pull]();
+    vi.advanceTimersByTime(PULL_PAUSE_MS - 1);
+    expect(c.list.loading).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(c.list.loading).toBeDefined();
+    vi.useRealTimers();
+    await pulled;
+    expect(params().at(-1)?.PAGESTART).toBe(page);
+    expect(c.list.rows).toHaveLength(held);
+    c.dispose();
+  });
+
+  it("a list gone during the pause asks nothing, and its pull still ends", async () => {
+    const c = await loadedList();
+    const before = params().length;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const pulled = c.pulls.refresh();
+    c.dispose();
+    vi.advanceTimersByTime(PULL_PAUSE_MS);
+    expect(c.list.loading).toBeUndefined();
+    vi.useRealTimers();
+    await pulled;
+    await watchRequests().handled();
+    expect(params()).toHaveLength(before);
   });
 });
