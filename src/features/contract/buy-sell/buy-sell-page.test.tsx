@@ -312,6 +312,22 @@ describe("the protocol, agreement and bond-release actions", () => {
     expect(row(contract)).not.toBeNull();
   });
 
+  it.each([
+    ["a refused", () => suite.sandbox.faults.fail("JS0003", { result: "JS9001", msg: "系统繁忙" })],
+    ["an unreadable", () => suite.sandbox.faults.raw("JS0003", { status: 200, body: "[{" })],
+  ])("%s list reply shows nothing and keeps the rows", async (_case, fault) => {
+    await open("B", "待付款");
+    await waitForRow("JS0111");
+    fault();
+    const watch = watchRequests();
+    await act(async () => fireEvent.click(screen.getByText("待配货", { selector: ".adm-tabs-tab span" })));
+    await act(async () => fireEvent.click(screen.getByText("待付款", { selector: ".adm-tabs-tab span" })));
+    await watch.handled();
+    expect(await shownToast()).toBeUndefined();
+    expect(row("JS0111")).not.toBeNull();
+    expect(watch.asked()).toEqual(["JS0003", "JS0003"]);
+  });
+
   it("a success alert stays through a tap outside; only its button reloads the list", async () => {
     await open("B", "待付款");
     await waitForRow("JS0112");

@@ -169,4 +169,18 @@ describe("the pulls", () => {
     await watchRequests().handled();
     expect(params()).toHaveLength(before);
   });
+
+  it("a failed next page toasts its msg, keeps the rows and is asked for again", async () => {
+    moreObjections();
+    const c = await loadedList();
+    suite.sandbox.faults.fail("JS0033", { result: "JS9001", msg: "查询失败" });
+    await c.list.loadMore();
+    expect(await shownToast()).toBe("查询失败");
+    expect(c.list.rows).toHaveLength(10);
+    suite.sandbox.faults.clear();
+    await c.list.loadMore();
+    expect(c.list.rows).toHaveLength(13);
+    expect(params().map((p) => p.PAGESTART)).toEqual(["0", "1", "1"]);
+    c.dispose();
+  });
 });
