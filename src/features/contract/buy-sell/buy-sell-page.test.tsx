@@ -60,6 +60,7 @@ describe("the in-row actions", () => {
   it("撤单: the question, JS0017, the alert; the row is gone and the count falls", async () => {
     await open("B", "待付款");
     await waitForRow("JS0113");
+    const [lists, counts] = [sent("JS0003").length, sent("JS0031").length];
     await tap("JS0113", "撤单");
     await screen.findByText("您确定要撤销?");
     await pressDialogButton("确定");
@@ -68,6 +69,8 @@ describe("the in-row actions", () => {
     await pressDialogButton("确定");
     await waitFor(() => expect(row("JS0113")).toBeNull());
     await waitFor(() => expect(tabCount("待付款")).toBe("3"));
+    await watchRequests().handled();
+    expect([sent("JS0003").length - lists, sent("JS0031").length - counts]).toEqual([1, 1]);
   });
 
   it("a refusal shows its msg and leaves the row", async () => {
@@ -94,6 +97,7 @@ describe("the in-row actions", () => {
   it("付款: the amount due, the question, JS0020 without a password", async () => {
     await open("B", "待申请");
     await waitForRow("HT250101");
+    const [lists, counts] = [sent("JS0002").length, sent("JS0031").length];
     await tap("HT250101", "付款");
     await screen.findByText("支付金额为1000,确认付款吗?");
     await pressDialogButton("确定");
@@ -104,6 +108,8 @@ describe("the in-row actions", () => {
     await waitFor(() =>
       expect(within(row("HT250101") as HTMLElement).getByRole("button", { name: "申请" })).toBeTruthy(),
     );
+    await watchRequests().handled();
+    expect([sent("JS0002").length - lists, sent("JS0031").length - counts]).toEqual([1, 1]);
   });
 
   it("付款 without an amount in the reply opens nothing", async () => {
@@ -120,6 +126,7 @@ describe("the in-row actions", () => {
   it("改价: an empty price is refused and the dialog stays; the typed price is sent", async () => {
     await open("S", "待申请");
     await waitForRow("HT250201");
+    const [lists, counts] = [sent("JS0002").length, sent("JS0031").length];
     await tap("HT250201", "改价");
     await screen.findByText("请输入新的价格", { selector: ".kel-contract-question-title" });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
@@ -131,6 +138,9 @@ describe("the in-row actions", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
     await waitFor(() => expect(params("JS0019")).toEqual([{ WSETNO: "HT250201", SETPRICE: "69000" }]));
     await waitFor(() => expect(row("HT250201")?.textContent).toContain("成交价:69000元/吨"));
+    expect(await shownToast()).toBe("改价成功！");
+    await watchRequests().handled();
+    expect([sent("JS0002").length - lists, sent("JS0031").length - counts]).toEqual([1, 1]);
   });
 });
 

@@ -24,9 +24,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(): Promise<void> {
+async function open(now = new Date(2025, 0, 2, 10, 30)): Promise<void> {
   // The sandbox's day; the clock goes on from there, so waits that read it still end.
-  vi.useFakeTimers({ toFake: ["Date"], now: new Date(2025, 0, 2, 10, 30), shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ["Date"], now, shouldAdvanceTime: true });
   render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
   act(() => void Nav.to(MyObjectionPage, { initialIndex: 0 }));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -102,6 +102,15 @@ describe("the objection lists", () => {
     act(() => eventBus.fire(new ObjectionRefresh()));
     await waitFor(() => expect(rows()).toEqual(["YY0002", "YY0005"]));
     expect(params().at(-1)).toMatchObject({ LIKEWSETNO: "HT2410", PAGESTART: "0" });
+  });
+});
+
+describe("the pull texts", () => {
+  it("下拉刷新 with the update time in kk:mm:ss (midnight is 24), and 没有更多了 once COUNT rows are held", async () => {
+    await open(new Date(2025, 0, 2, 0, 5));
+    expect(screen.getByText("下拉刷新")).toBeTruthy();
+    expect(screen.getAllByText(/^更新于24:05:\d\d$/).length).toBeGreaterThan(0);
+    expect(screen.getByText("没有更多了")).toBeTruthy();
   });
 });
 
