@@ -24,6 +24,13 @@ export interface RefreshListProps<Row> {
    * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
    */
   onePage?: boolean;
+  /** The pull-down and the pull-up when the page runs them its own way (after a pause); the list's own by default. */
+  pulls?: ListPulls;
+}
+
+export interface ListPulls {
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
@@ -97,12 +104,12 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   const [pulled, footerRef] = usePulledUp(list.loading);
 
   const refresh = async () => {
-    await list.refresh();
+    await (props.pulls ? props.pulls.refresh() : list.refresh());
     if (!list.failed) setLastUpdate(new Date());
   };
 
   // Never rejects: the kit would then wait for a tap on its own retry, where a pull-up asks again.
-  const loadMore = () => list.loadMore();
+  const loadMore = () => (props.pulls ? props.pulls.loadMore() : list.loadMore());
 
   const headerText = (status: PullStatus): ReactNode => {
     const main = {

@@ -86,4 +86,6 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     const [{ listingFormHarness }] = await Promise.all([import("./listing-form-harness"), takeSeedSession()]);
     return listingFormHarness();
   },
+  /** The contract file viewer over two drawn pictures and a PDF's address. */
+  FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
 };

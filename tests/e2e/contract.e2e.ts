@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
 import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
@@ -6,8 +7,10 @@ import {
   ContractPayPage,
   ContractQuestion,
   ContractSidePage,
+  FileViewerPage,
   SEED_USERS,
   type SeedLogin,
+  SelfDeliveryPage,
 } from "./pages";
 import { tapYes } from "./pages/dialog-taps";
 
@@ -100,6 +103,58 @@ describe("the contract centre", () => {
     const { context, page, centre: c } = await centre(journey, SEED_USERS.contractSub, true);
     await expect.poll(() => c.tileTitles()).toEqual(["交收明细", "自主交收"]);
     await shot(page, "contract-centre-sub-dark");
+    await context.close();
+  });
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the self-delivery page: the week's contracts, the category, dates up to today (%s)",
+    async (look, dark) => {
+      const { context, page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      // The page counts its week back from the phone's today: the sandbox's day.
+      await context.clock.setFixedTime(new Date(SANDBOX_NOW));
+      await c.tapTile("自主交收");
+      const self = new SelfDeliveryPage(page);
+      await self.row("HT250103").waitFor();
+      expect(await self.choices()).toEqual(["2024-12-26 ▾", "请选择▾", "2025-01-02 ▾", "请选择▾"]);
+      await shot(page, `contract-self-delivery-${look}`);
+      const asked = () => journey.sandbox.middle.received.filter((r) => r.code === "JS0002").length;
+      const before = asked();
+      await self.tapChoice(1);
+      await page.locator(".kel-choice", { hasText: "全部" }).click();
+      await expect.poll(() => self.choices()).toEqual(["2024-12-26 ▾", "全部▾", "2025-01-02 ▾", "请选择▾"]);
+      await expect.poll(asked).toBe(before + 1);
+      await self.row("HT250103").waitFor();
+      await self.tapChoice(3);
+      await page.locator(".adm-toast-main", { hasText: "暂无数据" }).waitFor();
+      await self.tapChoice(2);
+      await expect.poll(async () => (await self.pickerColumns()).length).toBe(3);
+      const [years, months, days] = await self.pickerColumns();
+      expect([years.at(-1), months, days.at(-1)]).toEqual(["2025", ["1"], "2"]);
+      await context.close();
+    },
+  );
+
+  it("the file viewer: a swipe turns the page; a picture pinched in holds the swipe until pinched out", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.goto(journey.harnessUrl("FileViewer"));
+    const viewer = new FileViewerPage(page);
+    await expect.poll(() => viewer.title()).toBe("1/3");
+    await viewer.swipe(-200);
+    await expect.poll(() => viewer.title()).toBe("2/3");
+    await viewer.pinch(100, 250);
+    await expect.poll(() => viewer.scale(1)).toBeCloseTo(2.5, 1);
+    await shot(page, "contract-file-viewer-zoomed");
+    await viewer.swipe(-200);
+    await viewer.swipe(-200);
+    expect(await viewer.title()).toBe("2/3");
+    await viewer.pinch(300, 20);
+    await expect.poll(() => viewer.scale(1)).toBe(0.9);
+    await viewer.swipe(-200);
+    await expect.poll(() => viewer.title()).toBe("3/3");
+    await page.getByText("该文件为PDF格式，需要去浏览器中打开或下载~").waitFor();
     await context.close();
   });
 });

@@ -1,6 +1,13 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 export { ContactPage } from "./contact-page";
-export { ContractCentre, ContractPayPage, ContractQuestion, ContractSidePage } from "./contract-pages";
+export {
+  ContractCentre,
+  ContractPayPage,
+  ContractQuestion,
+  ContractSidePage,
+  FileViewerPage,
+  SelfDeliveryPage,
+} from "./contract-pages";
 export { DjFastTrans } from "./dj-fast-trans";
 export { DjHangUpForm } from "./dj-hang-up";
 export { DjHome } from "./dj-home";

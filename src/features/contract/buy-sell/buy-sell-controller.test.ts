@@ -234,4 +234,30 @@ describe("paging", () => {
     expect(list.rows).toHaveLength(25);
     expect(pagesAsked()).toEqual(["1", "2", "2"]);
   });
+
+  it("a reply overtaken by a newer refresh changes nothing", async () => {
+    const c = page("B");
+    const list = c.list(2);
+    suite.sandbox.faults.delay("JS0003", 300);
+    suite.sandbox.faults.raw("JS0003", {
+      status: 200,
+      body: JSON.stringify([
+        { result: "000000", msg: "成功", api: "JS0003", data: { DATA: [{ SETNO: "LATE" }] } },
+      ]),
+    });
+    const overtaken = list.refresh();
+    await expect.poll(() => sent("JS0003").length).toBe(1);
+    suite.sandbox.faults.clear();
+    await list.refresh();
+    await overtaken;
+    expect(setNos(c, 2)).toEqual(["JS0111", "JS0112", "JS0113", "JS0114"]);
+  });
+
+  it("a tab shown again asks its first page again", async () => {
+    const c = page("S");
+    await c.list(0).refresh();
+    c.show(3);
+    c.show(0);
+    await expect.poll(() => sent("JS0002").map((r) => r.params?.PAGEINDEX)).toEqual(["1", "1"]);
+  });
 });

@@ -34,12 +34,12 @@ const rejectWith = (title: string): Request => ({
 const REQUESTS: Readonly<Partial<Record<CellAction, Request>>> = {
   confirm: { send: (row) => ContractReq.js0007(setNo(row)), done: "确认申请成功!" },
   revoke: {
-    ask: { text: "您确定要撤销?" },
+    ask: { title: "您确定要撤销?", text: "" },
     send: (row) => ContractReq.js0017(setNo(row)),
     done: "删除子合同成功!",
   },
   protocolRevoke: {
-    ask: { text: "您确定要撤销?" },
+    ask: { title: "您确定要撤销?", text: "" },
     send: (row) => ContractReq.js0017(setNo(row)),
     done: "删除子合同成功!",
   },
@@ -114,7 +114,7 @@ export class CellActions {
       // A success that names no amount leaves nothing to confirm.
       const amount = due?.data?.TRUEPRICE;
       if (amount === undefined || amount === null || amount === "") return false;
-      if (!(await showConfirmDialog({ text: `支付金额为${amount},确认付款吗?` }))) return false;
+      if (!(await showConfirmDialog({ title: `支付金额为${amount},确认付款吗?`, text: "" }))) return false;
       return (await this.scope.ask(ContractReq.js0020(amount, wsetNo), ContractDefaultResp)) !== undefined;
     });
     if (paid) this.changedWith("付款成功！");

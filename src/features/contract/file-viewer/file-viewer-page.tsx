@@ -1,9 +1,9 @@
 import "./file-viewer-page.css";
-import { Swiper } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { openOutside } from "#/common/viewers";
 import { definePage } from "#/platform/navigator";
+import { PicturePager } from "./picture-pager";
 
 /** A PDF by its address: ".pdf" anywhere in it, in lower case as written. */
 export const isPdfAddress = (url: string): boolean => url.includes(".pdf");
@@ -30,28 +30,33 @@ function PdfNotice(props: { url: string }): ReactNode {
 export const DirectionalContractPicturesShowPage = definePage(
   "DirectionalContractPicturesShowPage",
   function DirectionalContractPicturesShowPage(props: { urls: readonly string[] }): ReactNode {
+    const { urls } = props;
     const [index, setIndex] = useState(0);
     const [bar, setBar] = useState(true);
     return (
       <div className="page kel-file-viewer">
-        {bar ? <CustomAppBar title={`${index + 1}/${props.urls.length}`} /> : null}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the pages shows or hides the bar */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bar's toggle has no key of its own */}
-        <div className="kel-file-viewer-body" onClick={() => setBar(!bar)}>
-          <Swiper indicator={() => null} onIndexChange={setIndex}>
-            {props.urls.map((url) => (
-              <Swiper.Item key={url}>
-                <div className="kel-file-viewer-page">
-                  {isPdfAddress(url) ? (
-                    <PdfNotice url={url} />
-                  ) : (
-                    <img className="kel-file-viewer-picture" src={url} alt="" />
-                  )}
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        </div>
+        {bar ? <CustomAppBar title={`${index + 1}/${urls.length}`} /> : null}
+        <PicturePager
+          className="kel-file-viewer-body"
+          count={urls.length}
+          index={index}
+          onIndexChange={setIndex}
+          zooms={(i) => !isPdfAddress(urls[i] ?? "")}
+          onTap={() => setBar(!bar)}
+          renderPage={(i, transform) =>
+            isPdfAddress(urls[i]) ? (
+              <PdfNotice url={urls[i]} />
+            ) : (
+              <img
+                className="kel-file-viewer-picture"
+                src={urls[i]}
+                alt=""
+                draggable={false}
+                style={transform ? { transform } : undefined}
+              />
+            )
+          }
+        />
       </div>
     );
   },

@@ -40,7 +40,7 @@ function ObjectionRow(props: { o: ContractJS0033RespItem; c: ObjectionListContro
     else
       void CustomPageRoute.routePage(
         ObjectionContractHandlePage,
-        { objection: o, onChanged: () => void c.list.refresh() },
+        { objection: o, onChanged: () => void c.pulls.refresh() },
         { needLogin: true },
       );
   };
@@ -95,6 +95,7 @@ const ObjectionListPage = observer(function ObjectionListPage(props: { tabIndex:
       header={texts.header}
       footer={texts.footer}
       timePattern={texts.timePattern}
+      pulls={c.pulls}
       renderRow={(o, i) => <ObjectionRow key={`${o.WATERID}-${i}`} o={o} c={c} />}
     />
   );

@@ -9,6 +9,7 @@ import { shownToast } from "../../../../tests/support/toast";
 import { ObjectionRefresh } from "../events";
 import { MyObjectionPage } from "./objection-centre-page";
 import { objectionFilter } from "./objection-filter";
+import { ObjectionListController, PULL_PAUSE_MS } from "./objection-list-controller";
 
 // The objection centre and its lists in a DOM against the sandbox over real HTTP, as the sandbox firm
 // F0001, on the sandbox's day.
@@ -23,9 +24,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(): Promise<void> {
+async function open(now = new Date(2025, 0, 2, 10, 30)): Promise<void> {
   // The sandbox's day; the clock goes on from there, so waits that read it still end.
-  vi.useFakeTimers({ toFake: ["Date"], now: new Date(2025, 0, 2, 10, 30), shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ["Date"], now, shouldAdvanceTime: true });
   render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
   act(() => void Nav.to(MyObjectionPage, { initialIndex: 0 }));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
@@ -104,6 +105,15 @@ describe("the objection lists", () => {
   });
 });
 
+describe("the pull texts", () => {
+  it("下拉刷新 with the update time in kk:mm:ss (midnight is 24), and 没有更多了 once COUNT rows are held", async () => {
+    await open(new Date(2025, 0, 2, 0, 5));
+    expect(screen.getByText("下拉刷新")).toBeTruthy();
+    expect(screen.getAllByText(/^更新于24:05:\d\d$/).length).toBeGreaterThan(0);
+    expect(screen.getByText("没有更多了")).toBeTruthy();
+  });
+});
+
 describe("the filter", () => {
   it("shows yyyyMMdd on opening and after 重置, yyyy/MM/dd after a pick", () => {
     objectionFilter.open(new Date(2025, 0, 2, 10, 30));
@@ -117,5 +127,69 @@ describe("the filter", () => {
       "20240924",
       "",
     ]);
+  });
+});
+
+describe("the pulls", () => {
+  // Enough objections of the firm's for a second page of ten.
+  function moreObjections(): void {
+    const objections = suite.sandbox.world.contractCentre.objections;
+    const first = objections[0];
+    for (let i = 0; i < 8; i++) objections.push({ ...first, WATERID: `YYM${i}` });
+  }
+
+  async function loadedList(): Promise<ObjectionListController> {
+    objectionFilter.open(new Date(2025, 0, 2, 10, 30));
+    const c = new ObjectionListController(0);
+    c.onReady();
+    await expect.poll(() => c.list.loaded).toBe(true);
+    return c;
+  }
+
+  it.each<[string, "refresh" | "loadMore", string, number]>([
+    ["a pull-down asks page 0 again", "refresh", "0", 10],
+    ["a pull-up asks the next page", "loadMore", "1", 13],
+  ])("%s only after the pause", async (_case, pull, page, held) => {
+    moreObjections();
+    const c = await loadedList();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const pulled = c.pulls[pull]();
+    vi.advanceTimersByTime(PULL_PAUSE_MS - 1);
+    expect(c.list.loading).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(c.list.loading).toBeDefined();
+    vi.useRealTimers();
+    await pulled;
+    expect(params().at(-1)?.PAGESTART).toBe(page);
+    expect(c.list.rows).toHaveLength(held);
+    c.dispose();
+  });
+
+  it("a list gone during the pause asks nothing, and its pull still ends", async () => {
+    const c = await loadedList();
+    const before = params().length;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const pulled = c.pulls.refresh();
+    c.dispose();
+    vi.advanceTimersByTime(PULL_PAUSE_MS);
+    expect(c.list.loading).toBeUndefined();
+    vi.useRealTimers();
+    await pulled;
+    await watchRequests().handled();
+    expect(params()).toHaveLength(before);
+  });
+
+  it("a failed next page toasts its msg, keeps the rows and is asked for again", async () => {
+    moreObjections();
+    const c = await loadedList();
+    suite.sandbox.faults.fail("JS0033", { result: "JS9001", msg: "查询失败" });
+    await c.list.loadMore();
+    expect(await shownToast()).toBe("查询失败");
+    expect(c.list.rows).toHaveLength(10);
+    suite.sandbox.faults.clear();
+    await c.list.loadMore();
+    expect(c.list.rows).toHaveLength(13);
+    expect(params().map((p) => p.PAGESTART)).toEqual(["0", "1", "1"]);
+    c.dispose();
   });
 });

@@ -3,6 +3,7 @@ import { eventBus } from "#/app/events";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
 import { Get } from "#/platform/registry";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
@@ -15,6 +16,8 @@ import { ObjectionRefresh } from "../events";
 import { objectionFilter } from "./objection-filter";
 
 export const OBJECTION_PAGE_SIZE = 10;
+/** How long a pull waits before it asks. */
+export const PULL_PAUSE_MS = 200;
 
 /** The centre's four tabs; a tab's REQSTATE is its index less 1, none for "全部". */
 export const OBJECTION_TABS = ["全部", "已申请", "待处理", "已处理"] as const;
@@ -31,6 +34,11 @@ export function objectionAction(o: ContractJS0033RespItem, user: string): "撤�
 export class ObjectionListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<ContractJS0033RespItem>;
+  /** The pulls ask after a pause, and nothing once the list has gone meanwhile. */
+  readonly pulls: ListPulls = {
+    refresh: () => this.afterPause(() => this.list.refresh()),
+    loadMore: () => this.afterPause(() => this.list.loadMore()),
+  };
 
   constructor(readonly tabIndex: number) {
     this.list = pagedList({
@@ -50,7 +58,7 @@ export class ObjectionListController implements PageController {
       scope: this.scope,
     });
     this.scope.listen(eventBus, ObjectionRefresh, () => void this.list.refresh());
-    makeAutoObservable(this, { scope: false, list: false });
+    makeAutoObservable(this, { scope: false, list: false, pulls: false });
   }
 
   onReady(): void {
@@ -73,6 +81,14 @@ export class ObjectionListController implements PageController {
     });
     const done = await this.scope.ask(map, ContractDefaultResp, { quiet: true });
     if (done) await this.list.refresh();
+  }
+
+  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
+  private afterPause(then: () => Promise<void>): Promise<void> {
+    return new Promise<void>((settle) => {
+      const settleOnce = this.scope.own(settle);
+      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
+    });
   }
 
   dispose(): void {

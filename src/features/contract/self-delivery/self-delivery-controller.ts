@@ -13,10 +13,15 @@ export const requestDate = (date: Date): string => `${writeDate(date, "yyyyMMdd"
 /** A deal date as the selector shows it. */
 export const shownDate = (date: Date): string => `${writeDate(date, "yyyy-MM-dd")} `;
 
+/** What the category selector shows before a choice. */
+export const NO_CATEGORY = "请选择";
+
 /** The self-delivery main contracts of each side within the chosen deal dates, the last week at first. */
 export class SelfDeliveryController implements PageController {
   start: Date;
   end: Date;
+  /** The category chosen; shown only, never sent. */
+  category = "";
   readonly lists: ListTabsController;
 
   constructor(now = new Date()) {
@@ -42,9 +47,23 @@ export class SelfDeliveryController implements PageController {
     makeAutoObservable(this, { lists: false });
   }
 
+  get shownCategory(): string {
+    return this.category || NO_CATEGORY;
+  }
+
+  onReady(): void {
+    this.lists.onReady();
+  }
+
   /** A picked date, sent as picked (the two are not compared); the lists ask again. */
   pick(which: "start" | "end", date: Date): void {
     this[which] = date;
+    this.lists.restart();
+  }
+
+  /** A chosen category changes only what the selector shows, yet the lists ask again as after any choice. */
+  chooseCategory(category: string): void {
+    this.category = category;
     this.lists.restart();
   }
 
