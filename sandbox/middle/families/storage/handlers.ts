@@ -2,6 +2,7 @@
 // their review. Its lists page by a row offset (PAGESTART, PAGESIZE) and answer data.DATA with COUNT.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import type { Params } from "../../params";
+import { stockHandlers } from "./stock-handlers";
 import {
   type Appointment,
   type AppointmentGoods,
@@ -193,6 +194,8 @@ export const storageFamily: Family<"storage", StorageWorld> = {
       note.REMARK = param.optional("REMARK") ?? "";
       return ok();
     }),
+
+    ...stockHandlers,
   },
 };
 

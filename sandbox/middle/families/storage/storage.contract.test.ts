@@ -4,6 +4,7 @@ import { Storage } from "#/protocol/req/storage";
 import { Cd0206Resp } from "#/protocol/resp/storage";
 import { contractTest } from "../contract-testing";
 import { storageFamily } from "./handlers";
+import { stockCases } from "./stock.contract-cases";
 
 const rows = (record: unknown) => {
   const list = CommMiddleResponseModel.fromJson(record).data.DATA;
@@ -92,4 +93,5 @@ contractTest(storageFamily, {
     read: (r) => CommMiddleResponseModel.fromJson(r).success,
     expected: true,
   },
+  ...stockCases,
 });

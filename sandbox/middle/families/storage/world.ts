@@ -5,6 +5,7 @@ import classesSeed from "./seed/classes.json";
 import goodsSeed from "./seed/goods.json";
 import warehousesSeed from "./seed/warehouses.json";
 import weighNotesSeed from "./seed/weigh-notes.json";
+import { buildStockWorld, type StockWorld } from "./stock-world";
 
 export type Row = Record<string, unknown>;
 
@@ -67,6 +68,7 @@ export interface StorageWorld {
   goods: Goods[];
   appointments: Appointment[];
   weighNotes: WeighNote[];
+  stock: StockWorld;
 }
 
 const SEED_FIRM = "F0001";
@@ -130,12 +132,14 @@ function seedGoods(): Goods[] {
 }
 
 export function buildStorageWorld(): StorageWorld {
+  const goods = seedGoods();
   return structuredClone({
     warehouses: warehousesSeed,
     classes: classesSeed,
-    goods: seedGoods(),
+    goods,
     appointments: seedAppointments(),
     weighNotes: weighNotesSeed,
+    stock: buildStockWorld({ goods, classes: classesSeed }),
   });
 }
 

@@ -1,1 +1,2 @@
 export { Cd0206Resp } from "./cd0206-resp";
+export { DataListResp } from "./data-list-resp";
