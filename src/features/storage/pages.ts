@@ -1,6 +1,5 @@
 // The storage pages this version does not hold yet, each under the name of the page that will come.
 import { placeholderPage } from "#/common/module-placeholder";
-import type { FromStorageHome } from "./common/storage-controller";
 
 export const InStorageOrderPage = placeholderPage<{ orderId: string; orderNo: string }>(
   "InStorageOrderPage",
@@ -9,17 +8,4 @@ export const InStorageOrderPage = placeholderPage<{ orderId: string; orderNo: st
 export const OutStorageOrderPage = placeholderPage<{ orderId: string; orderNo: string }>(
   "OutStorageOrderPage",
   "出库预约单详情",
-);
-export const GoodsStockPage = placeholderPage<FromStorageHome>("GoodsStockPage", "商品库存");
-export const StockCertifcateListPage = placeholderPage<FromStorageHome>(
-  "StockCertifcateListPage",
-  "存货凭证",
-);
-export const GoodsStorageDataStatisticsPage = placeholderPage<FromStorageHome>(
-  "GoodsStorageDataStatisticsPage",
-  "商品库存统计",
-);
-export const InOutStorageStatisticsPage = placeholderPage<FromStorageHome>(
-  "InOutStorageStatisticsPage",
-  "出入库统计",
 );
