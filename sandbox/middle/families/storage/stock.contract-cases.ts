@@ -14,11 +14,11 @@ const listed = (record: unknown): Record<string, unknown>[] => {
 };
 
 export const stockCases: Readonly<Record<string, ContractCase>> = {
-  // Seventeen goods in the first warehouse, five in the second: the second page holds four.
+  // Twenty-one goods in the first warehouse, five in the second: the second page holds six.
   CJ0501: {
     request: () => Storage.cj0501(20, "", ""),
     read: (r) => [rows(r).length, CommMiddleResponseModel.fromJson(r).data.COUNT],
-    expected: [4, 24],
+    expected: [6, 26],
   },
   CJ0405: {
     request: () => Storage.cj0405(0, "", "1"),
