@@ -4,7 +4,7 @@ import { Storage } from "#/protocol/req/storage";
 import { Cd0206Resp } from "#/protocol/resp/storage";
 import { contractTest } from "../contract-testing";
 import { storageFamily } from "./handlers";
-import { stockCases } from "./stock.contract-cases";
+import { stockCases } from "./stock-contract-testing";
 
 const rows = (record: unknown) => {
   const list = CommMiddleResponseModel.fromJson(record).data.DATA;
