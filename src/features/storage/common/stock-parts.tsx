@@ -3,12 +3,14 @@ import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
 import { SideSheet } from "./side-sheet";
 
-/** A card's heading line: the label in a larger text, the value bold at the right, in two lines at most. */
-export function HeadingLine(props: { label: string; value: string }): ReactNode {
+/** A card's heading line: the label in a larger text, the value (bold unless `plain`) at the right, in two lines at most. */
+export function HeadingLine(props: { label: string; value: string; plain?: boolean }): ReactNode {
   return (
     <div className="kel-storage-line kel-stock-heading">
       <span className="kel-stock-heading-label">{props.label}</span>
-      <span className="kel-storage-line-value kel-stock-heading-value">{props.value}</span>
+      <span className="kel-storage-line-value kel-stock-heading-value" data-plain={props.plain === true}>
+        {props.value}
+      </span>
     </div>
   );
 }

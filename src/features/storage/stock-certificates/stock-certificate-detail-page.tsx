@@ -23,7 +23,7 @@ function Basics(props: { d: StorageRow }): ReactNode {
         <InfoLine label="存货凭证号" value={shown(d.RECEIPTNO)} />
         <InfoLine label="开单日期" value={shown(d.STARTDAY)} />
         <InfoLine label="凭证状态" value={receiptStateText(d.RECEIPTSTATE)} tone="state" />
-        <HeadingLine label="仓库名称" value={shown(d.WAREHOUSENAME)} />
+        <HeadingLine label="仓库名称" value={shown(d.WAREHOUSENAME)} plain />
         <InfoLine label="仓库地址" value={shown(d.ADDRESS)} />
         <InfoLine label="仓库电话" value={shown(d.PHONE)} />
         <InfoLine label="库房" value={shown(d.PARTIONNAME)} />
@@ -81,6 +81,7 @@ export const StockCertifcateDetailPage = definePage(
                     key={i}
                     label={shown(a.PRONAME)}
                     value={shown(a.SELNAME)}
+                    plain
                   />
                 ))}
               </div>

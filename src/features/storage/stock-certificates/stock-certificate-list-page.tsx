@@ -19,7 +19,7 @@ function CertificateCard(props: { row: StorageRow; table: CertificateTableContro
     <StorageCard testId="stock-certificate">
       <InfoLine label="存货凭证号" value={<b>{shown(r.RECEIPTNO)}</b>} />
       <InfoLine label="凭证状态" value={receiptStateText(r.RECEIPTSTATE)} tone="state" />
-      <HeadingLine label="仓库名称" value={shown(r.WAREHOUSENAME)} />
+      <HeadingLine label="仓库名称" value={shown(r.WAREHOUSENAME)} plain />
       <InfoLine label="商品" value={withPrefix(r.WAREKINDNAME, r.ITEMNAME)} />
       <InfoLine label="库房仓位" value={withPrefix(r.PARTIONNAME, r.PLACENO)} />
       <InfoLine label="可用数量" value={joined(r.CANUSENUM, r.GOODSUNIT)} />
