@@ -12,6 +12,8 @@ export interface SearchBoxProps {
    * at the right while empty and the clear button in its place once something is typed.
    */
   look?: "plain" | "round";
+  /** The hint in place of the look's own. */
+  hint?: string;
 }
 
 const HINTS = { plain: "按货物名称搜索", round: "按商品名称搜索" } as const;
@@ -65,7 +67,7 @@ export function SearchBox(props: SearchBoxProps): ReactNode {
         className="kel-search-box-input"
         value={props.value}
         onChange={edit}
-        placeholder={HINTS[look]}
+        placeholder={props.hint ?? HINTS[look]}
         enterKeyHint="search"
         maxLength={maxLength}
       />

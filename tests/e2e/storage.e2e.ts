@@ -1,48 +1,9 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { HomeTabs, MainPage, SEED_USERS, type SeedLogin, StoragePages } from "./pages";
+import { setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
+import { shot, storageHome } from "./storage-home";
 
 const journey = setUpJourneys();
-const SHOTS = process.env.E2E_SHOTS;
-
-/** A consented phone on the main page, the storage home opened from "交易" › "仓储管理" through the login. */
-async function storageHome(
-  j: Journey,
-  user: SeedLogin = SEED_USERS.main,
-  dark = false,
-): Promise<{ context: BrowserContext; page: Page; storage: StoragePages }> {
-  const context = await j.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: dark ? "dark" : "light",
-  });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, dark);
-  const page = await context.newPage();
-  await page.goto(j.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const tabs = new HomeTabs(page);
-  const storage = new StoragePages(page);
-  await loggedInPhone(j, user, {
-    phone: { context, page },
-    tapGuarded: async () => {
-      await tabs.tapTab("交易");
-      await tabs.tapTradeEntrance("仓储管理");
-    },
-    loggedIn: () => storage.home.getByText("仓储中心").waitFor(),
-  });
-  return { context, page, storage };
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const ALL_TILES = ["入库预约", "出库预约", "预约明细", "商品库存", "存货凭证", "商品库存统计", "出入库统计"];
 
@@ -133,7 +94,11 @@ describe("an appointment's details", () => {
     await storage.appointmentCard("RK2024001005").getByText("详情", { exact: true }).click();
     const details = storage.inDetails;
     await details.getByText("商品3", { exact: true }).waitFor();
-    await storage.lines(details, "商品属性").first().getByText("品牌:江铜,规格:阴极铜").waitFor();
+    await storage
+      .lines(details, "商品属性")
+      .first()
+      .getByText("品牌:江铜,规格:阴极铜,纯度:99.99%,产地:")
+      .waitFor();
     await storage.lines(details, "仓库联系人").getByText("王仓管(021-6000-0001)").waitFor();
     expect(await storage.lines(details, "预约状态").textContent()).toBe("入库中");
     expect(await storage.lines(details, "预约时间").textContent()).toBe("2024-03-09 09时 - 2024-03-09 15时");

@@ -1,8 +1,8 @@
 // The storage pages' events on the application bus (`eventBus` of app/events.ts).
 
-/** An appointment or the stock certificate list changed a storage list; `list` names it, or all. */
+/** An appointment was saved or submitted, or the stock certificates' search `text` changed. */
 export class ReloadStoreListEvent {
-  constructor(readonly list?: string) {}
+  constructor(readonly text?: string) {}
 }
 /** The weigh-note list's search fields changed; the weigh-note table reloads with them. */
 export class ReloadStoreListEvent1 {

@@ -114,3 +114,54 @@ describe("storage requests as posted", () => {
     ],
   ]);
 });
+
+describe("stock requests as posted", () => {
+  itPostsEach([
+    [
+      "a page of goods stock, the offset a number",
+      () => Storage.cj0501(20, "一号", "铜"),
+      '[{"api" : "CJ0501", "params" : {"PAGESTART":20,"PAGEFLAG":"1","PAGESIZE":"20","ISGOODSINALL":"1",' +
+        '"DATAFROM":"1024","WAREHOUSENAME":"一号","ITEMNAME":"铜"}}]',
+    ],
+    [
+      "a page of stock certificates of a state",
+      () => Storage.cj0405(40, "PZ1", "1"),
+      '[{"api" : "CJ0405", "params" : {"PAGEFLAG":"1","PAGESIZE":"20","PAGESTART":40,"RECEIPTNO":"PZ1",' +
+        '"WAREHOUSENAME":"","ITEMNAME":"","RECEIPTSTATE":"1","DATAFROM":"1024"}}]',
+    ],
+    [
+      "a stock certificate",
+      () => Storage.cj0406("7", "PZ7"),
+      '[{"api" : "CJ0406", "params" : {"RECEIPTID":"7","RECEIPTNO":"PZ7","DATAFROM":"1024"}}]',
+    ],
+    [
+      "the change kinds",
+      () => Storage.cj1312(),
+      '[{"api" : "CJ1312", "params" : {"CATEGORYID":"DICT_1024_025","DATAFROM":"1024"}}]',
+    ],
+    [
+      "a certificate's change records",
+      () => Storage.cj0407("7"),
+      '[{"api" : "CJ0407", "params" : {"RECEIPTID":"7","DATAFROM":"1024"}}]',
+    ],
+    [
+      "a warehouse's stock, unpaged",
+      () => Storage.cj1001("CK1"),
+      '[{"api" : "CJ1001", "params" : {"WAREHOUSENO":"CK1","DATAFROM":"1024"}}]',
+    ],
+    [
+      "a page of in-and-out totals",
+      () =>
+        Storage.cj1002({
+          PAGESTART: 0,
+          WAREHOUSENAME: "一号",
+          GOODSNAME: "铜",
+          LEAVEDATESTA: "20240301",
+          LEAVEDATEEND: "",
+        }),
+      '[{"api" : "CJ1002", "params" : {"PAGESTART":0,"PAGEFLAG":"1","PAGESIZE":"20","BIZKIND":"1",' +
+        '"WAREHOUSENAME":"一号","GOODSNO":"","GOODSNAME":"铜","LEAVEDATESTA":"20240301","LEAVEDATEEND":"",' +
+        '"OUTTIME":"","DATAFROM":"1024"}}]',
+    ],
+  ]);
+});

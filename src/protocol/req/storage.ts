@@ -135,4 +135,60 @@ export const Storage = {
   cj0339(WEIGHNO: string, FINISHSURE: string, REMARK: string): RequestMap {
     return req("CJ0339", { WEIGHNO, FINISHSURE, REMARK }, "WEIGHNO FINISHSURE REMARK DATAFROM=1024");
   },
+
+  // Goods stock, stock certificates and the stock statistics.
+
+  /** One page of twenty goods-stock rows, narrowed by warehouse and goods name ("" for none). */
+  cj0501(PAGESTART: number, WAREHOUSENAME: string, ITEMNAME: string): RequestMap {
+    return req(
+      "CJ0501",
+      { PAGESTART, WAREHOUSENAME, ITEMNAME },
+      "PAGESTART PAGEFLAG=1 PAGESIZE=20 ISGOODSINALL=1 DATAFROM=1024 WAREHOUSENAME ITEMNAME",
+    );
+  },
+
+  /** One page of twenty stock certificates by number and state ("" for every state). */
+  cj0405(PAGESTART: number, RECEIPTNO: string, RECEIPTSTATE: string): RequestMap {
+    return req(
+      "CJ0405",
+      { PAGESTART, RECEIPTNO, RECEIPTSTATE },
+      "PAGEFLAG=1 PAGESIZE=20 PAGESTART RECEIPTNO WAREHOUSENAME= ITEMNAME= RECEIPTSTATE DATAFROM=1024",
+    );
+  },
+
+  /** One stock certificate in full. */
+  cj0406(RECEIPTID: string, RECEIPTNO: string): RequestMap {
+    return req("CJ0406", { RECEIPTID, RECEIPTNO }, "RECEIPTID RECEIPTNO DATAFROM=1024");
+  },
+
+  /** The dictionary of a stock certificate's change kinds. */
+  cj1312(): RequestMap {
+    return req("CJ1312", {}, "CATEGORYID=DICT_1024_025 DATAFROM=1024");
+  },
+
+  /** A stock certificate's change records. */
+  cj0407(RECEIPTID: string): RequestMap {
+    return req("CJ0407", { RECEIPTID }, "RECEIPTID DATAFROM=1024");
+  },
+
+  /** The stock of one warehouse per goods item, in one reply. */
+  cj1001(WAREHOUSENO: string): RequestMap {
+    return req("CJ1001", { WAREHOUSENO }, "WAREHOUSENO DATAFROM=1024");
+  },
+
+  /** One page of twenty in-and-out totals, by warehouse and goods name and a range of leaving days. */
+  cj1002(
+    v: Keyed<
+      "PAGESTART" | "WAREHOUSENAME" | "GOODSNAME" | "LEAVEDATESTA" | "LEAVEDATEEND",
+      never,
+      { PAGESTART: number }
+    >,
+  ): RequestMap {
+    return req(
+      "CJ1002",
+      v,
+      `PAGESTART PAGEFLAG=1 PAGESIZE=20 BIZKIND=1 WAREHOUSENAME GOODSNO= GOODSNAME LEAVEDATESTA LEAVEDATEEND
+       OUTTIME= DATAFROM=1024`,
+    );
+  },
 };

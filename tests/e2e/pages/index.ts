@@ -33,3 +33,4 @@ export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";
 export { SplashPage } from "./splash-page";
 export { StoragePages } from "./storage-pages";
+export { StorageStockPages } from "./storage-stock-pages";

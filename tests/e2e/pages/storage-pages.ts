@@ -36,7 +36,8 @@ export class StoragePages {
   }
 
   tapTile(title: string): Promise<void> {
-    return this.home.locator(".kel-storage-tile", { hasText: title }).click();
+    // The whole title: "商品库存" is also the start of "商品库存统计".
+    return this.home.locator(".kel-storage-tile", { hasText: new RegExp(`^${title}$`) }).click();
   }
 
   /** The form's hour button of "开始时间" or "结束时间". */

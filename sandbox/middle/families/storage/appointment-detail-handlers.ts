@@ -25,7 +25,7 @@ export const appointmentDetailHandlers: Readonly<Record<string, MiddleHandler>> 
   }),
 
   // The attributes come as a list under data; goods without any have an empty one.
-  CD0209: withSession(({ param, world }) => ok(world.storage.details.attributes[param.text("ITEMNO")] ?? [])),
+  CD0209: withSession(({ param, world }) => ok(world.storage.attributes[param.text("ITEMNO")] ?? [])),
 
   CJ0307: withSession(({ param, user, world }) => {
     const a = appointmentOf(world.storage, param.optional("ORDERID"));

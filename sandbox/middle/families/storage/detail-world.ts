@@ -1,9 +1,7 @@
 // What the warehouse knows of an appointment beyond its booking: the verification code, the reviewer's
-// comment, what has moved of each goods line and where it is stored, the goods' attributes, and the
+// comment, what has moved of each goods line and where it is stored, and the
 // weighing records booked against the appointment.
 import detailsSeed from "./seed/appointment-details.json";
-
-type Row = Record<string, unknown>;
 
 /** What has moved of one goods line, and its expected places (a list, empty, or no list at all). */
 export interface LineProgress {
@@ -41,7 +39,6 @@ export interface AppointmentDetailWorld {
   /** By ORDERID. */
   orders: Record<string, OrderProgress>;
   /** PRONAME and SELNAME rows by ITEMNO. */
-  attributes: Record<string, Row[]>;
   records: WeighRecord[];
 }
 
@@ -90,7 +87,6 @@ function seedRecords(groups: readonly SeedRecords[]): WeighRecord[] {
 export function buildAppointmentDetailWorld(): AppointmentDetailWorld {
   return structuredClone({
     orders: detailsSeed.orders as Record<string, OrderProgress>,
-    attributes: detailsSeed.attributes as Record<string, Row[]>,
     records: seedRecords(detailsSeed.records as SeedRecords[]),
   });
 }

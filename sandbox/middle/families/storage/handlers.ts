@@ -3,6 +3,7 @@
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import { appointmentDetail, appointmentDetailHandlers } from "./appointment-detail-handlers";
 import { offsetPage } from "./offset-page";
+import { stockHandlers } from "./stock-handlers";
 import {
   type Appointment,
   type AppointmentGoods,
@@ -190,6 +191,8 @@ export const storageFamily: Family<"storage", StorageWorld> = {
       note.REMARK = param.optional("REMARK") ?? "";
       return ok();
     }),
+
+    ...stockHandlers,
   },
 };
 

@@ -1,9 +1,10 @@
 import { expect } from "vitest";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { Cd0206Resp, Cd0209Resp } from "#/protocol/resp/storage";
+import { Cd0206Resp, DataListResp } from "#/protocol/resp/storage";
 import { contractTest } from "../contract-testing";
 import { storageFamily } from "./handlers";
+import { stockCases } from "./stock-contract-testing";
 
 const rows = (record: unknown) => {
   const list = CommMiddleResponseModel.fromJson(record).data.DATA;
@@ -49,10 +50,12 @@ contractTest(storageFamily, {
   },
   CD0209: {
     request: () => Storage.cd0209("G0001"),
-    read: (r) => Cd0209Resp.fromJson(r).data,
+    read: (r) => DataListResp.fromJson(r).data,
     expected: [
       { PRONAME: "品牌", SELNAME: "江铜" },
       { PRONAME: "规格", SELNAME: "阴极铜" },
+      { PRONAME: "纯度", SELNAME: "99.99%" },
+      { PRONAME: "产地" },
     ],
   },
   // 21 records count of 1005: one reversed and one still weighed are left out.
@@ -117,4 +120,5 @@ contractTest(storageFamily, {
     read: (r) => CommMiddleResponseModel.fromJson(r).success,
     expected: true,
   },
+  ...stockCases,
 });

@@ -2,10 +2,12 @@
 // appointments with their goods, and the weigh notes the warehouses recorded against them.
 import { type AppointmentDetailWorld, buildAppointmentDetailWorld } from "./detail-world";
 import appointmentsSeed from "./seed/appointments.json";
+import attributesSeed from "./seed/attributes.json";
 import classesSeed from "./seed/classes.json";
 import goodsSeed from "./seed/goods.json";
 import warehousesSeed from "./seed/warehouses.json";
 import weighNotesSeed from "./seed/weigh-notes.json";
+import { buildStockWorld, type StockWorld } from "./stock-world";
 
 export type Row = Record<string, unknown>;
 
@@ -69,6 +71,9 @@ export interface StorageWorld {
   appointments: Appointment[];
   weighNotes: WeighNote[];
   details: AppointmentDetailWorld;
+  stock: StockWorld;
+  /** The goods items' attributes by goods number, as CD0209 lists them. */
+  attributes: Record<string, Row[]>;
 }
 
 const SEED_FIRM = "F0001";
@@ -132,13 +137,16 @@ function seedGoods(): Goods[] {
 }
 
 export function buildStorageWorld(): StorageWorld {
+  const goods = seedGoods();
   return structuredClone({
     warehouses: warehousesSeed,
     classes: classesSeed,
-    goods: seedGoods(),
+    goods,
     appointments: seedAppointments(),
     weighNotes: weighNotesSeed,
     details: buildAppointmentDetailWorld(),
+    stock: buildStockWorld({ goods, classes: classesSeed }),
+    attributes: attributesSeed as Record<string, Row[]>,
   });
 }
 

@@ -6,7 +6,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { Cd0209Resp } from "#/protocol/resp/storage";
+import { DataListResp } from "#/protocol/resp/storage";
 import { prepareAppointment } from "../common/appointment-rows";
 import { attributeText } from "../common/goods-attributes";
 import { remainder, type StorageRow, shown } from "../common/storage-texts";
@@ -172,7 +172,7 @@ export class AppointmentDetailController implements PageController {
 
   /** The attribute text of the goods item at `index`, written into that item once its reply is in. */
   async _requestItemInfoData(index: number): Promise<void> {
-    const reply = await this.scope.ask(Storage.cd0209(shown(this.goods[index]?.GOODSNO)), Cd0209Resp);
+    const reply = await this.scope.ask(Storage.cd0209(shown(this.goods[index]?.GOODSNO)), DataListResp);
     if (!reply) return;
     const text = attributeText(reply.data);
     runInAction(() => {

@@ -79,7 +79,9 @@ describe("the appointment details", () => {
   it("shows 1005 as its member reads it: hours, contact, numbered goods with attributes", async () => {
     open(InStorageOrderPage, 1005);
     const root = routeOf("InStorageOrderPage");
-    await waitFor(() => expect(lineText(root, "商品属性", 0)).toBe("品牌:江铜,规格:阴极铜"));
+    await waitFor(() =>
+      expect(lineText(root, "商品属性", 0)).toBe("品牌:江铜,规格:阴极铜,纯度:99.99%,产地:"),
+    );
     await waitFor(() => expect(lineText(root, "仓库联系人")).toBe("王仓管(021-6000-0001)"));
     expect([
       lineText(root, "预约单号"),

@@ -116,7 +116,11 @@ describe("the appointment details", () => {
       ["", ""],
       ["", ""],
     ]);
-    expect(c.goods.map((g) => g.goodsAttributeStr)).toEqual(["品牌:江铜,规格:阴极铜", "", "品牌:驰宏"]);
+    expect(c.goods.map((g) => g.goodsAttributeStr)).toEqual([
+      "品牌:江铜,规格:阴极铜,纯度:99.99%,产地:",
+      "",
+      "品牌:驰宏",
+    ]);
   });
 
   it.each([

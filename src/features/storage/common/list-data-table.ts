@@ -25,6 +25,8 @@ export interface ListDataTableOptions<Row> {
   /** The event after which the table reloads, a second later; `onEvent` runs at once when it comes. */
   reloadOn?: EventClass<object>;
   onEvent?: (event: object) => void;
+  /** One reply holds every row: pulling up asks nothing more. */
+  onePage?: boolean;
 }
 
 /** The rows of data.DATA that are objects. */
@@ -43,7 +45,8 @@ export function listDataTable<Row = StorageRow>(
     });
     if (!reply) return undefined;
     if (!reply.ok) return span.page === 1 ? { rows: [], total: undefined, failed: true } : undefined;
-    return { rows: dataRows(reply.record).map(prepare), total: undefined };
+    const rows = dataRows(reply.record).map(prepare);
+    return { rows, total: options.onePage ? rows.length : undefined };
   };
   const table = new PagedListController<Row>(STORAGE_PAGE_SIZE, fetch, options.scope);
   const reloadOn = options.reloadOn;

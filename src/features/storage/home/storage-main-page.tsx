@@ -8,14 +8,12 @@ import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { definePage, type Page } from "#/platform/navigator";
 import { type FromStorageHome, StorageController } from "../common/storage-controller";
+import { GoodsStockPage } from "../goods-stock/goods-stock-page";
 import { AppointmentOrderList } from "../inbound-list/inbound-list-page";
 import { OutnotificationList } from "../outbound-list/outbound-list-page";
-import {
-  GoodsStockPage,
-  GoodsStorageDataStatisticsPage,
-  InOutStorageStatisticsPage,
-  StockCertifcateListPage,
-} from "../pages";
+import { StockCertifcateListPage } from "../stock-certificates/stock-certificate-list-page";
+import { GoodsStorageDataStatisticsPage } from "../stock-statistics/goods-statistics-page";
+import { InOutStorageStatisticsPage } from "../stock-statistics/in-out-statistics-page";
 import { WeightOrderNotesListPage } from "../weigh-note-list/weigh-note-list-page";
 
 interface Tile {

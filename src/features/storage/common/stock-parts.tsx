@@ -1,0 +1,76 @@
+import "./stock-parts.css";
+import { Input } from "antd-mobile";
+import type { ReactNode } from "react";
+import { SideSheet } from "./side-sheet";
+
+/** A card's heading line: the label in a larger text, the value (bold unless `plain`) at the right, in two lines at most. */
+export function HeadingLine(props: { label: string; value: string; plain?: boolean }): ReactNode {
+  return (
+    <div className="kel-storage-line kel-stock-heading">
+      <span className="kel-stock-heading-label">{props.label}</span>
+      <span className="kel-storage-line-value kel-stock-heading-value" data-plain={props.plain === true}>
+        {props.value}
+      </span>
+    </div>
+  );
+}
+
+export interface FilterField {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** Drops the keyboard: a tap in the drawer outside its fields. */
+function blurField(target: EventTarget): void {
+  if (target instanceof HTMLElement && target.closest("input")) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * The stock pages' right-hand drawer: text rows that set the page's filters as typed, what the page adds
+ * under them, and "重置" and "确定" at the bottom. The fields show the filters in force.
+ */
+export function StockFilterDrawer(props: {
+  fields: readonly FilterField[];
+  children?: ReactNode;
+  onClose: () => void;
+  onReset: () => void;
+  onConfirm: () => void;
+}): ReactNode {
+  return (
+    <SideSheet side="right" onClose={props.onClose}>
+      <div className="kel-storage-drawer">
+        {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only drops the keyboard */}
+        <div className="kel-storage-drawer-body" onClick={(e) => blurField(e.target)}>
+          {props.fields.map((f) => (
+            <div key={f.label} className="kel-storage-field-row">
+              <span>{f.label}</span>
+              <Input placeholder={f.hint} value={f.value} onChange={f.onChange} />
+            </div>
+          ))}
+          {props.children}
+        </div>
+        <div className="kel-storage-bar">
+          <button type="button" className="kel-storage-bar-grey" onClick={props.onReset}>
+            重置
+          </button>
+          <button type="button" className="kel-storage-bar-blue" onClick={props.onConfirm}>
+            确定
+          </button>
+        </div>
+      </div>
+    </SideSheet>
+  );
+}
+
+/** The app bar's button that opens a page's drawer. */
+export function FilterButton(props: { onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className="kel-storage-filter" onClick={props.onTap}>
+      筛选
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+// The member's goods stock per warehouse and goods item, narrowed by warehouse name (the search bar or the
+// drawer) and goods name (the drawer). Each keystroke asks again; only the newest reply fills the list.
+import { makeAutoObservable } from "mobx";
+import { type PageController, PageScope } from "#/common/page-controller";
+import type { PagedListController } from "#/common/paged-list-controller";
+import { Storage } from "#/protocol/req/storage";
+import { listDataTable } from "../common/list-data-table";
+import type { StorageRow } from "../common/storage-texts";
+
+export class GoodsStockController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<StorageRow>;
+  warehouseName = "";
+  itemName = "";
+  drawerOpen = false;
+
+  constructor() {
+    this.list = listDataTable({
+      request: (start) => Storage.cj0501(start, this.warehouseName, this.itemName),
+      scope: this.scope,
+    });
+    makeAutoObservable<GoodsStockController>(this, { scope: false, list: false });
+  }
+
+  onReady(): void {
+    void this.list.refresh();
+  }
+
+  /** The search bar's text is the warehouse name; the list asks again at once. */
+  search(text: string): Promise<void> {
+    this.warehouseName = text;
+    return this.list.refresh();
+  }
+
+  setDrawer(open: boolean): void {
+    this.drawerOpen = open;
+  }
+
+  /** The drawer's fields set the filters; they count at the next reload. */
+  setWarehouseName(text: string): void {
+    this.warehouseName = text;
+  }
+
+  setItemName(text: string): void {
+    this.itemName = text;
+  }
+
+  confirm(): Promise<void> {
+    this.drawerOpen = false;
+    return this.list.refresh();
+  }
+
+  /** Both filters emptied; the search bar keeps the text it shows. */
+  reset(): Promise<void> {
+    this.drawerOpen = false;
+    this.warehouseName = "";
+    this.itemName = "";
+    return this.list.refresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

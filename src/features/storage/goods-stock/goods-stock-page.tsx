@@ -1,0 +1,85 @@
+import "../common/storage-card.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { definePage } from "#/platform/navigator";
+import { SearchBarView } from "../common/search-bar-view";
+import { FilterButton, HeadingLine, StockFilterDrawer } from "../common/stock-parts";
+import { joined, withPrefix } from "../common/stock-texts";
+import { InfoLine, StorageCard } from "../common/storage-card";
+import type { FromStorageHome } from "../common/storage-controller";
+import { type StorageRow, shown } from "../common/storage-texts";
+import { GoodsStockController } from "./goods-stock-controller";
+
+function StockCard(props: { row: StorageRow }): ReactNode {
+  const r = props.row;
+  return (
+    <StorageCard testId="goods-stock">
+      <HeadingLine label="仓库名称" value={shown(r.WAREHOUSENAME)} />
+      <InfoLine label="商品" value={withPrefix(r.CLASSNAME, r.ITEMNAME)} />
+      <InfoLine label="均重" value={joined(r.AWEIGHT, r.WEIGHTUNIT, "/", r.GOODSUNIT)} />
+      <InfoLine label="库存量" value={joined(r.GOODSWEIGHT, r.WEIGHTUNIT, "/", r.GOODSQTY, r.GOODSUNIT)} />
+      <InfoLine label="冻结量" value={joined(r.WEIGHFROZENUM, r.WEIGHTUNIT, "/", r.FROZENQTY, r.GOODSUNIT)} />
+      <InfoLine
+        label="可用量"
+        value={joined(r.WEIGHFREENUM, r.WEIGHTUNIT, "/", r.AVALIABLEQTY, r.GOODSUNIT)}
+        tone="state"
+      />
+      <InfoLine label="规格" value={shown(r.GUIGE)} />
+    </StorageCard>
+  );
+}
+
+const Drawer = observer(function Drawer(props: { page: GoodsStockController }): ReactNode {
+  const { page } = props;
+  if (!page.drawerOpen) return null;
+  return (
+    <StockFilterDrawer
+      fields={[
+        {
+          label: "商品名称",
+          hint: "输入商品名称",
+          value: page.itemName,
+          onChange: (t) => page.setItemName(t),
+        },
+        {
+          label: "仓库名称",
+          hint: "输入仓库名称",
+          value: page.warehouseName,
+          onChange: (t) => page.setWarehouseName(t),
+        },
+      ]}
+      onClose={() => page.setDrawer(false)}
+      onReset={() => void page.reset()}
+      onConfirm={() => void page.confirm()}
+    />
+  );
+});
+
+/** The member's goods stock, one card per warehouse and goods item. */
+export const GoodsStockPage = definePage(
+  "GoodsStockPage",
+  observer(function GoodsStockPage(_props: FromStorageHome): ReactNode {
+    const page = usePageController(() => new GoodsStockController());
+    return (
+      <div className="page kel-storage-page">
+        <CustomAppBar
+          title="商品库存"
+          actions={[<FilterButton key="filter" onTap={() => page.setDrawer(true)} />]}
+        />
+        <SearchBarView hint="请输入仓库名称" onChange={(t) => void page.search(t)} />
+        <div className="kel-storage-body">
+          <RefreshList
+            list={page.list}
+            renderRow={(row, i) => (
+              <StockCard key={`${shown(row.WAREHOUSEID)}-${shown(row.GOODSNO)}-${i}`} row={row} />
+            )}
+          />
+        </div>
+        <Drawer page={page} />
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,85 @@
+// The in-and-out totals per warehouse, business kind and goods item, narrowed in the drawer by goods and
+// warehouse name and a range of leaving days; the days are not compared with each other.
+import { makeAutoObservable } from "mobx";
+import { writeDate } from "#/common/formatting";
+import { type PageController, PageScope } from "#/common/page-controller";
+import type { PagedListController } from "#/common/paged-list-controller";
+import { Storage } from "#/protocol/req/storage";
+import { listDataTable } from "../common/list-data-table";
+import { judgeType, type StorageRow } from "../common/storage-texts";
+
+/** A chosen leaving day, as shown and as sent. */
+export interface LeaveDay {
+  shown: string;
+  sent: string;
+}
+
+export class InOutStatisticsController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<StorageRow>;
+  /** Where both day pickers start, every time. */
+  readonly createdAt = new Date();
+  goodsName = "";
+  warehouseName = "";
+  start: LeaveDay | undefined = undefined;
+  end: LeaveDay | undefined = undefined;
+  drawerOpen = false;
+
+  constructor() {
+    this.list = listDataTable({
+      request: (start) =>
+        Storage.cj1002({
+          PAGESTART: start,
+          WAREHOUSENAME: this.warehouseName,
+          GOODSNAME: this.goodsName,
+          LEAVEDATESTA: this.start?.sent ?? "",
+          LEAVEDATEEND: this.end?.sent ?? "",
+        }),
+      prepare: (row) => {
+        const prepared = { ...row };
+        judgeType(prepared);
+        return prepared;
+      },
+      scope: this.scope,
+    });
+    makeAutoObservable<InOutStatisticsController>(this, { scope: false, list: false, createdAt: false });
+  }
+
+  onReady(): void {
+    void this.list.refresh();
+  }
+
+  setDrawer(open: boolean): void {
+    this.drawerOpen = open;
+  }
+
+  setGoodsName(text: string): void {
+    this.goodsName = text;
+  }
+
+  setWarehouseName(text: string): void {
+    this.warehouseName = text;
+  }
+
+  /** A day chosen for one end of the range; it counts at the next reload. */
+  chooseDay(which: "start" | "end", day: Date): void {
+    this[which] = { shown: writeDate(day, "yyyy/MM/dd"), sent: writeDate(day, "yyyyMMdd") };
+  }
+
+  confirm(): Promise<void> {
+    this.drawerOpen = false;
+    return this.list.refresh();
+  }
+
+  /** The names emptied; the chosen days stay and are sent again. */
+  reset(): Promise<void> {
+    this.drawerOpen = false;
+    this.goodsName = "";
+    this.warehouseName = "";
+    return this.list.refresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
