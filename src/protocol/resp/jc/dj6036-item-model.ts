@@ -52,60 +52,60 @@ const KNOWN: ReadonlySet<string> = new Set(WRITTEN.filter((k) => k !== "REFPRICE
  * controller adds the listing's reference price and its mark.
  */
 export class Dj6036ItemModel {
-  // The text fields are declared only: a record sets those its push carries, and 40 empty fields defined
-  // on every one of the hundreds read at each push would cost more than the reading.
+  // Every field is defined on each record, absent ones as undefined: a record that gains its fields one by
+  // one after it is made turns into a slow dictionary of properties, which every copy and view then pays for.
   /** The listing number: EDATE followed directly by ESERIAL. */
-  declare KEY?: string;
+  KEY?: string;
   /** "yyyyMMdd". */
-  declare EDATE?: string;
-  declare ESERIAL?: string;
-  declare WAREID?: string;
-  declare WAREKINDID?: string;
-  declare WARENAME?: string;
+  EDATE?: string;
+  ESERIAL?: string;
+  WAREID?: string;
+  WAREKINDID?: string;
+  WARENAME?: string;
   /** "B" a buying listing; anything else a selling one. */
-  declare BS?: string;
-  declare PRICE?: string;
-  declare TTYPE?: string;
+  BS?: string;
+  PRICE?: string;
+  TTYPE?: string;
   /** Listed quantity. */
-  declare ENUM?: string;
+  ENUM?: string;
   /** Open quantity; above 0 while the listing is open. */
-  declare UNUM?: string;
+  UNUM?: string;
   /** Dealt quantity. */
-  declare CNUM?: string;
-  declare ESTATE?: string;
-  declare BAILMONEY?: string;
-  declare FRZCOMM?: string;
-  declare FLATFEE?: string;
+  CNUM?: string;
+  ESTATE?: string;
+  BAILMONEY?: string;
+  FRZCOMM?: string;
+  FLATFEE?: string;
   /** "HHmmss". */
-  declare ETIME?: string;
-  declare VALIDDATE?: string;
+  ETIME?: string;
+  VALIDDATE?: string;
   /** The lister's firm. */
-  declare GFID?: string;
-  declare GFME?: string;
+  GFID?: string;
+  GFME?: string;
   /** The reference ware whose quote prices the listing. */
-  declare REFWID?: string;
+  REFWID?: string;
   /** "Y": hedged automatically, priced at the market plus the basis with no protection price. */
-  declare AUTOFLAT?: string;
-  declare STOCKID?: string;
-  declare BASIS?: string;
-  declare SB1P?: string;
-  declare SB1N?: string;
-  declare MINNUMS?: string;
+  AUTOFLAT?: string;
+  STOCKID?: string;
+  BASIS?: string;
+  SB1P?: string;
+  SB1N?: string;
+  MINNUMS?: string;
   /** The protection price: a ceiling for a buying listing, a floor for a selling one; 0 means none. */
-  declare LOWPRICE?: string;
-  declare BRAND?: string;
-  declare SPEC?: string;
-  declare HOURSE?: string;
-  declare ATTRIB?: string;
+  LOWPRICE?: string;
+  BRAND?: string;
+  SPEC?: string;
+  HOURSE?: string;
+  ATTRIB?: string;
   /** "0" a public resource. */
-  declare STOCKTYPE?: string;
-  declare GRADE?: string;
-  declare MEMO?: string;
+  STOCKTYPE?: string;
+  GRADE?: string;
+  MEMO?: string;
   /** The firms an exclusive resource is reserved for, joined by ",". */
-  declare EXCLUSIVE?: string;
-  declare POINTDATE?: string;
-  declare BEGDATE?: string;
-  declare ENDDATE?: string;
+  EXCLUSIVE?: string;
+  POINTDATE?: string;
+  BEGDATE?: string;
+  ENDDATE?: string;
   /** The listing's reference price, worked out by the controller; absent when it has none. */
   REFPRICE?: number;
   /** "限" when the protection price bounded REFPRICE, else empty. Not written. */
