@@ -17,10 +17,10 @@ export const START_UP_GOAL_KB = 150;
 
 /**
  * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since the entry alone
- * takes it (React DOM, axios, MobX, zod) and the home tab's banner brings the kit's swiper (react-spring,
- * @use-gesture). Lower it as those leave the start-up; never raise it to let a new start-up load in.
+ * takes most of it (React DOM, axios, MobX, zod). Lower it as those leave the start-up; never raise it to
+ * let a new start-up load in.
  */
-export const START_UP_BUDGET_KB = 230;
+export const START_UP_BUDGET_KB = 200;
 
 /** Gzip kB the entry's static imports alone may take, as the start-up was once counted. */
 export const STATIC_ENTRY_BUDGET_KB = 150;

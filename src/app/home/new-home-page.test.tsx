@@ -9,6 +9,7 @@ import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { loadBannerSwiper } from "./banner-swiper-load";
 import { NewHomePage } from "./new-home-page";
 
 const suite = suiteSandbox();
@@ -26,6 +27,9 @@ afterEach(async () => {
   Get.resetForTests();
   await act(async () => Toast.clear());
 });
+
+const bannerTitles = () =>
+  [...document.querySelectorAll(".home-banner .home-banner-item img")].map((e) => e.getAttribute("alt"));
 
 const gridTitles = () => [...document.querySelectorAll(".home-entrance-title")].map((e) => e.textContent);
 
@@ -58,5 +62,15 @@ describe("NewHomePage", () => {
     await screen.findByText("仓单中心");
     expect(gridTitles()).toEqual(["仓单中心", "资金", "账户中心"]);
     expect(document.querySelector(".home-entrances")?.getAttribute("data-rows")).toBe("1");
+  });
+
+  it("shows the first banner standing until the sliding banner has loaded, then every banner", async () => {
+    render(<NewHomePage />);
+    await screen.findByText("更多");
+    expect(bannerTitles()).toEqual(["平台服务介绍"]);
+    await act(() => loadBannerSwiper());
+    // The looping swiper draws each banner once, the first at the start.
+    expect(new Set(bannerTitles())).toEqual(new Set(["平台服务介绍", "交易活动"]));
+    expect(bannerTitles()[0]).toBe("平台服务介绍");
   });
 });

@@ -1,6 +1,6 @@
 import "./new-home-page.css";
-import { Badge, DotLoading, Image, Swiper } from "antd-mobile";
-import { AppstoreOutline, MailOutline, PictureOutline, SoundOutline } from "antd-mobile-icons";
+import { Badge, DotLoading } from "antd-mobile";
+import { AppstoreOutline, MailOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { EntrancePicture } from "#/app/entrances/entrance-picture";
@@ -11,13 +11,12 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { MsgService } from "#/app/services/msg-service";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { WebviewPage } from "#/common/viewers";
-import { isWebAddress } from "#/common/web-frame";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { InformationDetailPage } from "#/features/news";
-import { Log } from "#/platform/log";
 import { definePage } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { BannerPicture } from "./banner-picture";
+import { bannerSwiper } from "./banner-swiper-load";
 import { DealsCarousel } from "./deals-carousel";
 import { HomeController } from "./home-controller";
 
@@ -40,39 +39,18 @@ const NoticeAction = observer(function NoticeAction(): ReactNode {
   );
 });
 
-function openBanner(banner: PictureListItemModel): void {
-  if (banner.click_type !== "1") return;
-  const url = banner.click_url ?? "";
-  if (!isWebAddress(url)) {
-    Log.console("banner: not a web address");
-    return;
-  }
-  void CustomPageRoute.routePage(WebviewPage, { url, title: banner.title ?? "" });
-}
-
-function Banner(props: { banners: PictureListItemModel[] }): ReactNode {
+/** The banners: the first one standing until the sliding banner has loaded. */
+const Banner = observer(function Banner(props: { banners: PictureListItemModel[] }): ReactNode {
   const { banners } = props;
+  const Sliding = bannerSwiper();
   if (banners.length === 0) return <div className="home-banner" />;
+  if (Sliding) return <Sliding banners={banners} />;
   return (
-    <Swiper className="home-banner" loop autoplay autoplayInterval={3000}>
-      {banners.map((banner) => (
-        <Swiper.Item key={banner.id ?? banner.pic_url}>
-          <button type="button" className="home-banner-item" onClick={() => openBanner(banner)}>
-            <Image
-              src={banner.pic_url ?? ""}
-              alt={banner.title ?? ""}
-              width="100%"
-              height="100%"
-              fit="cover"
-              lazy={false}
-              fallback={<PictureOutline fontSize={40} />}
-            />
-          </button>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <div className="home-banner">
+      <BannerPicture banner={banners[0]} />
+    </div>
   );
-}
+});
 
 function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
   const shown = visibleEntrances(props.entrances);

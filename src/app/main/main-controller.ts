@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { ChangeTabPageEvent, eventBus } from "#/app/events";
+import { loadBannerSwiper } from "#/app/home/banner-swiper-load";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { Device } from "#/common/device";
 import { type PageController, PageScope } from "#/common/page-controller";
@@ -82,13 +83,15 @@ export class MainController implements PageController {
   }
 
   /**
-   * What nobody has asked for yet: the other tabs' pages, the code of toasts and dialogs, and the listing
-   * trade's reference tables (their names fill in where the home page shows them once they have come).
+   * What nobody has asked for yet: the other tabs' pages, the code of toasts and dialogs, the sliding
+   * banner, and the listing trade's reference tables (their names fill in where the home page shows them
+   * once they have come).
    */
   afterStartUp(): void {
     if (typeof performance !== "undefined") performance.mark(AFTER_START_UP_MARK);
     void gpDictionaries().then(({ GpDataManager }) => GpDataManager.init());
     void loadAntd();
+    void loadBannerSwiper();
     this.allTabsDrawn = true;
   }
 

@@ -5,13 +5,21 @@ import { nodeTcpSocketFactory } from "#/platform/node-tcp-socket";
 import {
   type BaseEvent,
   ErrorEvent,
+  ExtendQuotationEvent,
   QueloService,
   QueloServiceLoginEvent,
   QuoteEventBus,
   ServerAddressConfig,
 } from "#/quotation";
-import { buildQuoteWorld, pricingBodies } from "../../../../sandbox/quote/market";
+import {
+  buildQuoteWorld,
+  type Fields,
+  pricingBodies,
+  pricingBody,
+  refQuoteFields,
+} from "../../../../sandbox/quote/market";
 import { type QuoteServer, startQuoteServer } from "../../../../sandbox/quote/server";
+import { PRICING_FIELDS } from "../../../../sandbox/quote/wire";
 import { until } from "../../../../tests/support/until";
 import { JcQuotationController } from "./jc-quotation-controller";
 
@@ -34,8 +42,8 @@ afterEach(async () => {
   for (const c of cleanups.splice(0).reverse()) await c();
 });
 
-async function started(options: { servers?: boolean } = {}) {
-  const server = await startQuoteServer({ port: 0, password: PASSWORD, tickMs: 50 });
+async function started(options: { servers?: boolean; tickMs?: number } = {}) {
+  const server = await startQuoteServer({ port: 0, password: PASSWORD, tickMs: options.tickMs ?? 50 });
   const client = new QueloService({
     socketFactory: nodeTcpSocketFactory,
     password: PASSWORD,
@@ -242,5 +250,114 @@ describe("the pricing-trade market over the quotation connection", () => {
     await controller.subscribeQuo();
     await until(() => controller.getHangUpQuotations().length === 16);
     expect(subscriptionsOf(server, 0)).toHaveLength(1);
+  });
+});
+
+describe("the pushes of one frame", () => {
+  type Push = [protocolId: 0x6032 | 0x6035 | 0x6036, records: Fields[]];
+  const listing = (serial: string, more: Fields = {}): Fields => {
+    const seeded = seed.listings.find((l) => l.ESERIAL === serial);
+    if (!seeded) throw new Error(`no listing ${serial}`);
+    return { ...seeded, ...more };
+  };
+  const refs = seed.refQuotes.map(refQuoteFields);
+  /** The copper quote with its best prices moved up by `by`. */
+  const copperUp = (by: number): Fields => {
+    const copper = refs.find((r) => r.REFWAREID === "CU2506") ?? {};
+    return { ...copper, BP: String(Number(copper.BP) + by), SP: String(Number(copper.SP) + by) };
+  };
+  const ironOreStep = (step: string): Fields => ({
+    ...(seed.pricingWares.find((w) => w.WAREID === "W004") ?? {}),
+    MINPRICE: step,
+  });
+  const NAMES = {
+    24626: PRICING_FIELDS["6032"],
+    24629: PRICING_FIELDS["6035"],
+    24630: PRICING_FIELDS["6036"],
+  };
+  const bodyOf = ([id, records]: Push) => pricingBody(NAMES[id], records);
+
+  /**
+   * A controller without a connection, fed the seed and then each push on its own: what one push does is
+   * held by the rules' tests, so a frame's pushes must come to the same market.
+   */
+  async function onePushAtATime(pushes: readonly Push[]) {
+    const c = new JcQuotationController({ bus: new QuoteEventBus() });
+    await c.ready();
+    const bodies = pricingBodies(seed);
+    c.jc6030Model = text(bodies.get("6030") ?? new Uint8Array(0));
+    c.updateWareQuotation(text(bodies.get("6032") ?? new Uint8Array(0)));
+    c.refQuotations = text(bodies.get("6035") ?? new Uint8Array(0));
+    c.updateHangUpQuotation(text(bodies.get("6036") ?? new Uint8Array(0)));
+    for (const push of pushes) {
+      const body = text(bodyOf(push));
+      if (push[0] === 0x6032) c.updateWareQuotation(body);
+      else if (push[0] === 0x6035) c.refQuotations = body;
+      else c.updateHangUpQuotation(body);
+    }
+    return c;
+  }
+
+  const market = (c: JcQuotationController) => ({
+    listings: c.getHangUpQuotations().map((q) => [q.KEY, q.UNUM, q.REFPRICE, q.refPriceMark]),
+    refs: c.getRefQuotations().map((q) => [q.REFWAREID, q.BP, q.SP]),
+  });
+
+  it.each<[string, Push[]]>([
+    [
+      "a reference quote moved, then the listings it prices pushed again",
+      [
+        [0x6035, [copperUp(300)]],
+        [0x6036, [listing("000001", { UNUM: "79" }), listing("000002", { UNUM: "59" })]],
+      ],
+    ],
+    [
+      "listings pushed, then their reference quote moved",
+      [
+        [0x6036, [listing("000002", { UNUM: "58" })]],
+        [0x6035, [copperUp(-400)]],
+      ],
+    ],
+    [
+      "a price step moved, then a quote push that prices its listings with it",
+      [
+        [0x6032, [ironOreStep("3")]],
+        [0x6036, [listing("000001", { UNUM: "70" })]],
+      ],
+    ],
+    [
+      "a quote push, then a price step moved, which waits for the next quote push",
+      [
+        [0x6036, [listing("000001", { UNUM: "70" })]],
+        [0x6032, [ironOreStep("3")]],
+      ],
+    ],
+    [
+      "the same listing pushed twice, the second dealt to nothing",
+      [
+        [0x6036, [listing("000003", { UNUM: "149" })]],
+        [0x6035, [copperUp(100)]],
+        [0x6036, [listing("000003", { UNUM: "0", CNUM: "150" })]],
+      ],
+    ],
+  ])("%s: one change, the market as pushed one by one", async (_, pushes) => {
+    const { controller } = await started({ tickMs: 3_600_000 });
+    await controller.subscribeQuo();
+    await until(
+      () => controller.getHangUpQuotations().length === 16 && controller.getRefQuotations().length === 4,
+    );
+    let changes = 0;
+    const stop = reaction(
+      () => controller.getHangUpQuotations(),
+      () => changes++,
+    );
+    cleanups.push(stop);
+    // Fired together, as the quotation client fires the frames of one network read.
+    for (const push of pushes) bus.fire(new ExtendQuotationEvent(push[0], bodyOf(push)));
+    await until(() => changes > 0);
+    await bus.whenIdle();
+
+    expect(changes).toBe(1);
+    expect(market(controller)).toEqual(market(await onePushAtATime(pushes)));
   });
 });

@@ -61,7 +61,25 @@ export interface JcQuotationOptions {
   timings?: Partial<JcQuotationTimings>;
 }
 
-const NONE = (): boolean => false;
+/** A push's protocol and its body read as text. */
+interface Push {
+  protocolId: number;
+  body: string;
+}
+
+/** What a batch of pushes leaves to price again: listings of these reference wares and wares, but the fresh ones. */
+interface Due {
+  refs: Set<string>;
+  wares: Set<string>;
+  /** The listings read and priced since the last of these became due. */
+  fresh: Set<Dj6036ItemModel>;
+}
+
+/** The pushes the controller stores; the others (0x6031) only mark the first push after a login. */
+const APPLIED_PUSHES: ReadonlySet<number> = new Set([0x6030, 0x6032, 0x6035, 0x6036]);
+
+/** How long pushes wait for a frame before they are applied anyway (a hidden page draws none). */
+const HIDDEN_APPLY_MS = 100;
 
 const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -102,6 +120,10 @@ export class JcQuotationController {
   private client: QueloService | undefined;
   private feed: typeof Feed | undefined;
   private feedLoad: Promise<typeof Feed> | undefined;
+  /** Pushes received and read as text, waiting for the next frame. */
+  private pushes: Push[] = [];
+  private applyAsked = false;
+  private readonly appliedListeners = new Set<(protocolIds: ReadonlySet<number>) => void>();
 
   constructor(options: JcQuotationOptions = {}) {
     this.bus = options.bus ?? quoteEventBus;
@@ -247,27 +269,60 @@ export class JcQuotationController {
       this.cleanData();
       this.needCleanData = false;
     }
+    let body: string;
     try {
-      const body = this.rules().decodeBody(event.data);
-      switch (event.protocolId) {
-        case 0x6030:
-          this.jc6030Model = body;
-          break;
-        case 0x6032:
-          this.updateWareQuotation(body);
-          break;
-        case 0x6035:
-          this.refQuotations = body;
-          break;
-        case 0x6036:
-          this.stopWatchdog();
-          this.updateHangUpQuotation(body);
-          break;
-      }
+      body = this.rules().decodeBody(event.data);
     } catch {
       // A body that is not UTF-8: what it stored stays, the connection starts afresh, nothing is shown.
       this.closeAndReconnectLater();
+      return;
     }
+    const protocolId = event.protocolId;
+    if (!APPLIED_PUSHES.has(protocolId)) return;
+    if (protocolId === 0x6036) this.stopWatchdog();
+    this.pushes.push({ protocolId, body });
+    this.askApply();
+  }
+
+  /** The pushes of a frame are applied together as it starts; a hidden page draws no frames, so a timer too. */
+  private askApply(): void {
+    if (this.applyAsked) return;
+    this.applyAsked = true;
+    const frames = typeof requestAnimationFrame === "function";
+    const run = () => {
+      if (frames) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      this.applyPushes();
+    };
+    const frame = frames ? requestAnimationFrame(run) : 0;
+    const timer = setTimeout(run, frames ? HIDDEN_APPLY_MS : 0);
+  }
+
+  /** Applies the pushes waiting for the frame; one the rules cannot take ends the stream, asked for again. */
+  private applyPushes(): void {
+    this.applyAsked = false;
+    if (this.pushes.length === 0) return;
+    const pushes = this.pushes;
+    this.pushes = [];
+    try {
+      this.applyBatch(pushes);
+    } catch {
+      this.closeAndReconnectLater();
+      return;
+    }
+    const protocolIds = new Set(pushes.map((p) => p.protocolId));
+    for (const listener of [...this.appliedListeners]) listener(protocolIds);
+  }
+
+  /**
+   * Calls `listener` once the pushes of a frame are in the stores, with their protocols: what follows the
+   * market push by push reads it there. The result stops it.
+   */
+  onPushesApplied(listener: (protocolIds: ReadonlySet<number>) => void): () => void {
+    this.appliedListeners.add(listener);
+    return () => {
+      this.appliedListeners.delete(listener);
+    };
   }
 
   /** Catches a login after which no listing quote comes. */
@@ -294,17 +349,12 @@ export class JcQuotationController {
 
   /** Reads a 0x6030 body as the key dictionary. */
   set jc6030Model(body: string) {
-    const dictionary = this.rules().readDictionary(body);
-    runInAction(() => {
-      this.dictionary = dictionary;
-      this.dictionarySignal.reportChanged();
-    });
+    this.applyNow(0x6030, body);
   }
 
   /** Stores the ware records of a 0x6032 body; announces nothing, its listings are priced at the next quote push. */
   updateWareQuotation(body: string): void {
-    const moved = this.rules().storeWares(this.wareQuotationMap, body, this.keysOf(0x6032));
-    for (const id of moved) this.movedWares.add(id);
+    this.applyNow(0x6032, body);
   }
 
   /**
@@ -312,12 +362,7 @@ export class JcQuotationController {
    * whose reference book moved; the listings are announced once for the push.
    */
   set refQuotations(body: string) {
-    const rules = this.rules();
-    runInAction(() => {
-      const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
-      this.repriceListings(rules, (l) => moved.has(l.REFWID ?? ""));
-      this.refSignal.reportChanged();
-    });
+    this.applyNow(0x6035, body);
   }
 
   /**
@@ -325,33 +370,82 @@ export class JcQuotationController {
    * read and priced; the listings are announced once for the push.
    */
   updateHangUpQuotation(body: string): void {
+    this.applyNow(0x6036, body);
+  }
+
+  /** One push applied at once, after those still waiting for the frame. */
+  private applyNow(protocolId: number, body: string): void {
+    this.applyPushes();
+    this.applyBatch([{ protocolId, body }]);
+  }
+
+  /**
+   * Applies pushes in their order as one change, announced once: the listings whose reference book or price
+   * step moved are priced again once at the end, but for those a later push has read and priced afresh.
+   */
+  private applyBatch(pushes: readonly Push[]): void {
     const rules = this.rules();
     runInAction(() => {
-      rules.storeListings(
-        this.hangUpQuotationMap,
-        this.listingTexts,
-        body,
-        this.keysOf(0x6036),
-        this.refQuotationMap,
-        this.wareQuotationMap,
-      );
-      this.repriceListings(rules, NONE);
+      const due: Due = { refs: new Set(), wares: new Set(), fresh: new Set() };
+      let listings = false;
+      let refs = false;
+      for (const { protocolId, body } of pushes) {
+        if (protocolId === 0x6030) {
+          this.dictionary = rules.readDictionary(body);
+          this.dictionarySignal.reportChanged();
+        } else if (protocolId === 0x6032) {
+          // A moved price step counts from the next quote push: what is due already is priced first.
+          this.settle(rules, due);
+          const moved = rules.storeWares(this.wareQuotationMap, body, this.keysOf(0x6032));
+          for (const id of moved) this.movedWares.add(id);
+        } else if (protocolId === 0x6035) {
+          this.makeWaresDue(due);
+          const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
+          if (moved.size > 0) due.fresh.clear();
+          for (const id of moved) due.refs.add(id);
+          listings = refs = true;
+        } else if (protocolId === 0x6036) {
+          this.makeWaresDue(due);
+          rules.storeListings(
+            this.hangUpQuotationMap,
+            this.listingTexts,
+            body,
+            this.keysOf(0x6036),
+            this.refQuotationMap,
+            this.wareQuotationMap,
+            due.fresh,
+          );
+          listings = true;
+        }
+      }
+      this.settle(rules, due);
+      if (refs) this.refSignal.reportChanged();
+      if (listings) this.hangUpSignal.reportChanged();
     });
   }
 
-  /** Prices again the listings `affected` names and those of moved wares, then announces the listings. */
-  private repriceListings(rules: typeof Feed, affected: (listing: Dj6036ItemModel) => boolean): void {
-    const wares = this.movedWares;
-    if (wares.size > 0 || affected !== NONE) {
-      rules.repriceListings(
-        this.hangUpQuotationMap,
-        this.refQuotationMap,
-        this.wareQuotationMap,
-        (l) => affected(l) || (l.WAREID !== undefined && wares.has(l.WAREID)),
-      );
-      wares.clear();
-    }
-    this.hangUpSignal.reportChanged();
+  /** With a quote push the wares whose price step moved become due. */
+  private makeWaresDue(due: Due): void {
+    if (this.movedWares.size === 0) return;
+    for (const id of this.movedWares) due.wares.add(id);
+    this.movedWares.clear();
+    due.fresh.clear();
+  }
+
+  /** Prices again the listings of the due reference wares and wares, but those read since they became due. */
+  private settle(rules: typeof Feed, due: Due): void {
+    if (due.refs.size === 0 && due.wares.size === 0) return;
+    rules.repriceListings(
+      this.hangUpQuotationMap,
+      this.refQuotationMap,
+      this.wareQuotationMap,
+      (l) =>
+        !due.fresh.has(l) &&
+        (due.refs.has(l.REFWID ?? "") || (l.WAREID !== undefined && due.wares.has(l.WAREID))),
+    );
+    due.refs.clear();
+    due.wares.clear();
+    due.fresh.clear();
   }
 
   get tradeStatus(): string {
@@ -373,6 +467,7 @@ export class JcQuotationController {
    * announces them) and replaces the ware records, announcing that. The dictionary and the status stay.
    */
   cleanData(): void {
+    this.applyPushes();
     runInAction(() => {
       this.hangUpQuotationMap.clear();
       this.listingTexts = { names: "", texts: new Map() };

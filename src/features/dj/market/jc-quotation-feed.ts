@@ -104,8 +104,8 @@ function valueAt(record: string, index: number): string | undefined {
 }
 
 /**
- * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it; a record whose
- * text is the one last read for its KEY is skipped, keeping its object and price.
+ * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding it to
+ * `priced`; a record whose text is the one last read for its KEY is skipped, keeping its object and price.
  */
 export function storeListings(
   listings: Map<string, Dj6036ItemModel>,
@@ -114,6 +114,7 @@ export function storeListings(
   names: readonly string[],
   refs: ReadonlyMap<string, Dj6035ItemModel>,
   wares: ReadonlyMap<string, Dj6032ItemModel>,
+  priced?: Set<Dj6036ItemModel>,
 ): void {
   const namesText = names.join(VALUE_SEPARATOR);
   if (read.names !== namesText) {
@@ -128,6 +129,7 @@ export function storeListings(
     if (read.texts.get(key) === record && listings.has(key)) continue;
     const listing = Dj6036ItemModel.fromJson(record, names);
     pricing.price(listing);
+    priced?.add(listing);
     listings.set(listing.KEY ?? "", listing);
     read.texts.set(key, record);
   }

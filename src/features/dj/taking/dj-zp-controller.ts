@@ -12,7 +12,6 @@ import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj602aResp, type Dj602aRespData, type Dj6036ItemModel, JcN6091Resp } from "#/protocol/resp/jc";
-import { ExtendQuotationEvent, type QuoteEventBus, quoteEventBus } from "#/quotation";
 import type { TakingRecords } from "./taking-records";
 
 export interface TakingMode {
@@ -101,19 +100,21 @@ export class DjZpController implements PageController {
   }
 
   /**
-   * The taking page's own following: on each reference or listing frame the followed price moves. A frame
+   * The taking page's own following: on each frame of reference or listing pushes the followed price moves. One
    * that cannot be handled resets the quotation connection.
    */
-  followQuotationFrames(bus: QuoteEventBus = quoteEventBus): void {
-    this.scope.listen(bus, ExtendQuotationEvent, (event) => {
-      if (!QUOTE_FRAMES.has(event.protocolId)) return;
-      try {
-        this.follow();
-      } catch {
-        this.quotes().closeAndReconnectLater();
-        Log.console("接收数据异常!!");
-      }
-    });
+  followQuotationFrames(): void {
+    this.scope.own(
+      this.quotes().onPushesApplied((protocolIds) => {
+        if (![...QUOTE_FRAMES].some((id) => protocolIds.has(id))) return;
+        try {
+          this.follow();
+        } catch {
+          this.quotes().closeAndReconnectLater();
+          Log.console("接收数据异常!!");
+        }
+      }),
+    );
   }
 
   /**

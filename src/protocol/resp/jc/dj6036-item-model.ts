@@ -1,6 +1,6 @@
 import { OrderedMap } from "#/net/ordered-map";
 import { type AttributeMap, getAttribMap } from "./attribute-text";
-import { assignPairedValues, sameQuote } from "./pricing-record";
+import { sameQuote, VALUE_SEPARATOR } from "./pricing-record";
 
 /** The fields in the order they are written; REFPRICE is the controller's. */
 const WRITTEN = [
@@ -45,77 +45,141 @@ const WRITTEN = [
   "BEGDATE",
   "ENDDATE",
 ] as const;
-const KNOWN: ReadonlySet<string> = new Set(WRITTEN.filter((k) => k !== "REFPRICE"));
+type TextField = Exclude<(typeof WRITTEN)[number], "REFPRICE">;
+const TEXT_FIELDS = WRITTEN.filter((k): k is TextField => k !== "REFPRICE");
+
+/** Where each text field stands in a record read with some names; past any record where they have none. */
+type Positions = Readonly<Record<TextField, number>>;
+const NOWHERE = 2 ** 30;
+const positions = new WeakMap<readonly string[], Positions>();
+
+/** A name given twice takes the later value; worked out once per dictionary, as every push uses the same. */
+function positionsOf(names: readonly string[]): Positions {
+  let at = positions.get(names);
+  if (!at) {
+    const found = Object.fromEntries(TEXT_FIELDS.map((f) => [f, NOWHERE])) as Record<TextField, number>;
+    names.forEach((name, i) => {
+      if (Object.hasOwn(found, name)) found[name as TextField] = i;
+    });
+    at = found;
+    positions.set(names, at);
+  }
+  return at;
+}
 
 /**
  * One open pricing-trade listing with its live state (0x6036); every value text, absent when unpaired. The
  * controller adds the listing's reference price and its mark.
  */
 export class Dj6036ItemModel {
-  // The text fields are declared only: a record sets those its push carries, and 40 empty fields defined
-  // on every one of the hundreds read at each push would cost more than the reading.
+  // Every field is defined on each record, absent ones as undefined: a record that gains its fields one by
+  // one after it is made turns into a slow dictionary of properties, which every copy and view then pays for.
   /** The listing number: EDATE followed directly by ESERIAL. */
-  declare KEY?: string;
+  KEY?: string;
   /** "yyyyMMdd". */
-  declare EDATE?: string;
-  declare ESERIAL?: string;
-  declare WAREID?: string;
-  declare WAREKINDID?: string;
-  declare WARENAME?: string;
+  EDATE?: string;
+  ESERIAL?: string;
+  WAREID?: string;
+  WAREKINDID?: string;
+  WARENAME?: string;
   /** "B" a buying listing; anything else a selling one. */
-  declare BS?: string;
-  declare PRICE?: string;
-  declare TTYPE?: string;
+  BS?: string;
+  PRICE?: string;
+  TTYPE?: string;
   /** Listed quantity. */
-  declare ENUM?: string;
+  ENUM?: string;
   /** Open quantity; above 0 while the listing is open. */
-  declare UNUM?: string;
+  UNUM?: string;
   /** Dealt quantity. */
-  declare CNUM?: string;
-  declare ESTATE?: string;
-  declare BAILMONEY?: string;
-  declare FRZCOMM?: string;
-  declare FLATFEE?: string;
+  CNUM?: string;
+  ESTATE?: string;
+  BAILMONEY?: string;
+  FRZCOMM?: string;
+  FLATFEE?: string;
   /** "HHmmss". */
-  declare ETIME?: string;
-  declare VALIDDATE?: string;
+  ETIME?: string;
+  VALIDDATE?: string;
   /** The lister's firm. */
-  declare GFID?: string;
-  declare GFME?: string;
+  GFID?: string;
+  GFME?: string;
   /** The reference ware whose quote prices the listing. */
-  declare REFWID?: string;
+  REFWID?: string;
   /** "Y": hedged automatically, priced at the market plus the basis with no protection price. */
-  declare AUTOFLAT?: string;
-  declare STOCKID?: string;
-  declare BASIS?: string;
-  declare SB1P?: string;
-  declare SB1N?: string;
-  declare MINNUMS?: string;
+  AUTOFLAT?: string;
+  STOCKID?: string;
+  BASIS?: string;
+  SB1P?: string;
+  SB1N?: string;
+  MINNUMS?: string;
   /** The protection price: a ceiling for a buying listing, a floor for a selling one; 0 means none. */
-  declare LOWPRICE?: string;
-  declare BRAND?: string;
-  declare SPEC?: string;
-  declare HOURSE?: string;
-  declare ATTRIB?: string;
+  LOWPRICE?: string;
+  BRAND?: string;
+  SPEC?: string;
+  HOURSE?: string;
+  ATTRIB?: string;
   /** "0" a public resource. */
-  declare STOCKTYPE?: string;
-  declare GRADE?: string;
-  declare MEMO?: string;
+  STOCKTYPE?: string;
+  GRADE?: string;
+  MEMO?: string;
   /** The firms an exclusive resource is reserved for, joined by ",". */
-  declare EXCLUSIVE?: string;
-  declare POINTDATE?: string;
-  declare BEGDATE?: string;
-  declare ENDDATE?: string;
+  EXCLUSIVE?: string;
+  POINTDATE?: string;
+  BEGDATE?: string;
+  ENDDATE?: string;
   /** The listing's reference price, worked out by the controller; absent when it has none. */
   REFPRICE?: number;
   /** "限" when the protection price bounded REFPRICE, else empty. Not written. */
   refPriceMark = "";
 
-  /** Reads one record with the dictionary's names for "6036". */
+  /**
+   * Reads one record with the dictionary's names for "6036": a value pairs with the name at its place, a
+   * missing one leaves the field absent, an empty one is the empty text. Field by field by name, which is
+   * several times quicker than by a list of names, for the hundreds of records of every push.
+   */
   static fromJson(record: string, names: readonly string[]): Dj6036ItemModel {
-    const model = new Dj6036ItemModel();
-    assignPairedValues(model, KNOWN, record, names);
-    return model;
+    const at = positionsOf(names);
+    const v = record.split(VALUE_SEPARATOR);
+    const m = new Dj6036ItemModel();
+    m.KEY = v[at.KEY];
+    m.WAREID = v[at.WAREID];
+    m.WAREKINDID = v[at.WAREKINDID];
+    m.EDATE = v[at.EDATE];
+    m.ESERIAL = v[at.ESERIAL];
+    m.STOCKID = v[at.STOCKID];
+    m.WARENAME = v[at.WARENAME];
+    m.STOCKTYPE = v[at.STOCKTYPE];
+    m.GFID = v[at.GFID];
+    m.GFME = v[at.GFME];
+    m.BS = v[at.BS];
+    m.PRICE = v[at.PRICE];
+    m.TTYPE = v[at.TTYPE];
+    m.FRZCOMM = v[at.FRZCOMM];
+    m.FLATFEE = v[at.FLATFEE];
+    m.AUTOFLAT = v[at.AUTOFLAT];
+    m.BAILMONEY = v[at.BAILMONEY];
+    m.VALIDDATE = v[at.VALIDDATE];
+    m.REFWID = v[at.REFWID];
+    m.BASIS = v[at.BASIS];
+    m.ENUM = v[at.ENUM];
+    m.UNUM = v[at.UNUM];
+    m.CNUM = v[at.CNUM];
+    m.SB1P = v[at.SB1P];
+    m.SB1N = v[at.SB1N];
+    m.MINNUMS = v[at.MINNUMS];
+    m.LOWPRICE = v[at.LOWPRICE];
+    m.ESTATE = v[at.ESTATE];
+    m.BRAND = v[at.BRAND];
+    m.GRADE = v[at.GRADE];
+    m.SPEC = v[at.SPEC];
+    m.HOURSE = v[at.HOURSE];
+    m.ATTRIB = v[at.ATTRIB];
+    m.MEMO = v[at.MEMO];
+    m.EXCLUSIVE = v[at.EXCLUSIVE];
+    m.ETIME = v[at.ETIME];
+    m.POINTDATE = v[at.POINTDATE];
+    m.BEGDATE = v[at.BEGDATE];
+    m.ENDDATE = v[at.ENDDATE];
+    return m;
   }
 
   /** Every field in order, absent ones as null, REFPRICE as the number; the mark is not written. */

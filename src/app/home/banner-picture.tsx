@@ -1,0 +1,36 @@
+import { Image } from "antd-mobile";
+import { PictureOutline } from "antd-mobile-icons";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { WebviewPage } from "#/common/viewers";
+import { isWebAddress } from "#/common/web-frame";
+import { Log } from "#/platform/log";
+import type { PictureListItemModel } from "#/protocol/resp/admin";
+
+function openBanner(banner: PictureListItemModel): void {
+  if (banner.click_type !== "1") return;
+  const url = banner.click_url ?? "";
+  if (!isWebAddress(url)) {
+    Log.console("banner: not a web address");
+    return;
+  }
+  void CustomPageRoute.routePage(WebviewPage, { url, title: banner.title ?? "" });
+}
+
+/** One banner's picture; a web banner opens its page when tapped. */
+export function BannerPicture(props: { banner: PictureListItemModel }): ReactNode {
+  const { banner } = props;
+  return (
+    <button type="button" className="home-banner-item" onClick={() => openBanner(banner)}>
+      <Image
+        src={banner.pic_url ?? ""}
+        alt={banner.title ?? ""}
+        width="100%"
+        height="100%"
+        fit="cover"
+        lazy={false}
+        fallback={<PictureOutline fontSize={40} />}
+      />
+    </button>
+  );
+}
