@@ -29,7 +29,7 @@ function history(kind: HistoryKind, sub: { MKNO?: string } | undefined): History
   return c;
 }
 
-const pages = (code: string, key: string) => world.sent(code).map((r) => r.params[key]);
+const pages = (code: string, key: string) => world.sent(code).map((r) => r.params?.[key]);
 
 describe("today's movements", () => {
   it("ask 45 movements as pages 1, 2 and 3, then ask nothing more", async () => {
@@ -118,7 +118,7 @@ describe("the history query", () => {
     const c = history(kind, SPOT);
     await c.list.refresh();
     await c.list.loadMore();
-    const sent = world.sent("ZB0101").map((r) => r.params);
+    const sent = world.sent("ZB0101").map((r) => r.params ?? {});
     expect(sent.map((p) => [p.BEG_DATE, p.END_DATE, p.QUERY_FLAG, p.PAGENO, p.PAGESIZE])).toEqual([
       [begin, end, flag, "1", "20"],
       [begin, end, flag, "2", "20"],
@@ -130,7 +130,7 @@ describe("the history query", () => {
     await world.logIn("F0001");
     await history("YHMX", SPOT).list.refresh();
     await history("ZJ", SPOT).list.refresh();
-    expect(world.sent("ZB0101").map((r) => Object.keys(r.params).join(" "))).toEqual([
+    expect(world.sent("ZB0101").map((r) => Object.keys(r.params ?? {}).join(" "))).toEqual([
       "BEG_DATE END_DATE WATERID QUERY_FLAG COMPANY_ID PAGENO PAGESIZE FUNDTYPENAME_SYS ORDERTYPE MEMO",
       "BEG_DATE END_DATE QUERY_FLAG COMPANY_ID PAGENO PAGESIZE ORDERTYPE",
     ]);
@@ -171,7 +171,7 @@ describe("the history query", () => {
     expect(c.list.rows.length).toBe(20);
     await until(() => c.list.rows.length === 3);
     await older;
-    expect([c.list.rows.map((r) => r.FDATE), world.sent("ZB0101").at(-1)?.params.BEG_DATE]).toEqual([
+    expect([c.list.rows.map((r) => r.FDATE), world.sent("ZB0101").at(-1)?.params?.BEG_DATE]).toEqual([
       ["2025-01-02", "2025-01-01", "2024-12-31"],
       "2024-12-31 ",
     ]);
