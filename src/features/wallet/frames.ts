@@ -12,4 +12,3 @@ export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optTyp
   "ChangeQiYeSignClientPage",
   "绑定银行卡",
 );
-export const PayCheckListPage = placeholderPage<{ index: number }>("PayCheckListPage", "支付审核");

@@ -157,14 +157,20 @@ export class HistoryMovementsController implements PageController {
 
   /** A start after the end is refused and nothing is asked. */
   pickStart(date: Date): void {
-    if (date.getTime() > this.endDate.getTime()) return ToastUtil.show("开始日期不能大于结束日期");
+    if (date.getTime() > this.endDate.getTime()) {
+      ToastUtil.show("开始日期不能大于结束日期");
+      return;
+    }
     this.startDate = date;
     if (this.sub) void this.list.refresh();
   }
 
   /** An end before the start is refused and nothing is asked. */
   pickEnd(date: Date): void {
-    if (date.getTime() < this.startDate.getTime()) return ToastUtil.show("结束日期不能小于开始日期");
+    if (date.getTime() < this.startDate.getTime()) {
+      ToastUtil.show("结束日期不能小于开始日期");
+      return;
+    }
     this.endDate = date;
     if (this.sub) void this.list.refresh();
   }
