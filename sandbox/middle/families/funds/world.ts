@@ -93,7 +93,7 @@ function seededFunds20(): Funds20Transfer[] {
   });
 }
 
-const MOVEMENT_KINDS = ["入金", "出金", "货款", "手续费", "保证金"] as const;
+const MOVEMENT_KINDS = { in: ["入金", "货款"], out: ["出金", "手续费", "保证金"] } as const;
 
 /** 45 of today's movements of the spot account, a running balance from 10000.00, in and out by turns. */
 function seededMovements(): Movement[] {
@@ -107,7 +107,7 @@ function seededMovements(): Movement[] {
       MKNO: "10100",
       WATERID: `ZB${String(i + 1).padStart(6, "0")}`,
       FTIME: `${String(Math.floor(minute / 60)).padStart(2, "0")}${String(minute % 60).padStart(2, "0")}00`,
-      FUNDTYPENAME_SYS: MOVEMENT_KINDS[i % MOVEMENT_KINDS.length] ?? "",
+      FUNDTYPENAME_SYS: (incoming ? MOVEMENT_KINDS.in[i % 2] : MOVEMENT_KINDS.out[i % 3]) ?? "",
       INOROUT: incoming ? "A" : "B",
       INOUTMONEY: amount.toFixed(2),
       BALANCE: balance.toFixed(2),

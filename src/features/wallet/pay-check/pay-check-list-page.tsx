@@ -36,6 +36,7 @@ function AuditDialog(props: { row: JS0305RespData; close: (a?: AuditAnswer) => v
   const [reason, setReason] = useState("");
   return (
     <div className="kel-pay-dialog">
+      <div className="kel-pay-dialog-title">支付审核</div>
       {auditLines(props.row).map(([label, value]) => (
         <div key={label} className="kel-pay-dialog-row">
           <span>{label}</span>
