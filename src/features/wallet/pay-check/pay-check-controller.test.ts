@@ -72,6 +72,20 @@ describe("the payment checks' lists", () => {
     expect([c.list.rows.length, c.list.hasMore]).toEqual([14, false]);
   });
 
+  it("asks a failed next page again, keeping the rows", async () => {
+    await world.logIn("F0001");
+    const c = await tabList(0);
+    world.sandbox.faults.fail("JS0305", { result: "JS0399", msg: "查询失败" });
+    await c.list.loadMore();
+    world.sandbox.faults.clear("JS0305");
+    await c.list.loadMore();
+    expect([sent("JS0305").map((p) => p.PAGESTART), c.list.rows.length, loggedToasts()]).toEqual([
+      ["0", "1", "1"],
+      14,
+      ["查询失败"],
+    ]);
+  });
+
   it.each<[string, (f: PayCheckFilter) => void, Record<string, string>, number]>([
     ["a business number", (f) => f.setBid("JS2024001"), { BID: "JS2024001" }, 5],
     ["only a start date", (f) => f.pickStart(new Date(2024, 11, 20)), { BDATE: "2024-12-20", EDATE: "" }, 4],
