@@ -5,7 +5,8 @@ import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
 import { FundsPages, type HomeTabs, SEED_USERS, type SeedLogin } from "./pages";
 
 // Funds 1.0 from the trade tab's "账户中心", as the sandbox member: the funds login, the deposit account
-// copied, and a withdrawal after its fee trial, which the transfer list then shows under review.
+// copied, a withdrawal after its fee trial, which the transfer list then shows under review, the fund
+// queries and the payment audit.
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -118,6 +119,124 @@ describe("the account centre", () => {
     await funds.tapTab("出金");
     await expect.poll(() => funds.shown("balance")).toBe("5000.00");
     await shot(page, "funds-withdrawal-dark");
+    await context.close();
+  });
+});
+
+describe("the fund queries and the payment audit", () => {
+  it("当日资金查询: the spot account's balances, then today's movements", async () => {
+    const { context, page, funds } = await accountCentre();
+    await funds.logIn("246810");
+    await funds.tapMenu("当日资金查询");
+    const today = funds.route("FundDetailPage");
+    await today.getByText("当日资金", { exact: true }).waitFor();
+    await today.getByText("沙箱贸易-现货账户", { exact: true }).waitFor();
+    await expect.poll(() => funds.balances(today)).toContain("可用 12345.678");
+    await funds.pageTab(today, "当日流水");
+    await expect
+      .poll(async () => (await funds.movementCards(today))[0])
+      .toEqual(["流水号:ZB000001", "时间:09:00:00", "入金: +100.50", "余额:10100.50", "备注:第1笔"]);
+    await shot(page, "funds-today-light");
+    await context.close();
+  });
+
+  it("历史资金查询: the last 30 days' summaries, then the bank statement", async () => {
+    const { context, page, funds } = await accountCentre();
+    // The phone's calendar on the sandbox's day, whose last 60 days hold the lines.
+    await page.clock.setFixedTime(journey.sandbox.world.clock.now());
+    await funds.logIn("246810");
+    await funds.tapMenu("历史资金查询");
+    const history = funds.route("FundsDetailHistoryPage");
+    await history.getByText("历史资金查询", { exact: true }).waitFor();
+    expect(await history.locator(".adm-tabs-tab").allTextContents()).toEqual([
+      "资金明细",
+      "银行流水",
+      "资金流水",
+    ]);
+    await expect
+      .poll(async () => (await funds.movementCards(history))[0])
+      .toEqual([
+        "日期:2025-01-02",
+        "期初资金:13885.25",
+        "期末资金:13985.00",
+        "当日入金:0.00",
+        "当日出金:0.00",
+        "冻结资金:0.00",
+      ]);
+    expect(await history.getByRole("button", { name: "开始日期" }).innerText()).toBe("2024-12-03");
+    await shot(page, "funds-history-light");
+    await funds.pageTab(history, "银行流水");
+    await expect
+      .poll(async () => (await funds.movementCards(history))[0])
+      .toEqual([
+        "日期:2025-01-02",
+        "业务流水:YH20250102",
+        "银行流水:",
+        "备注:银行入金",
+        "变动金额:+260.00",
+        "出入金:入",
+        "银企直连",
+      ]);
+    await context.close();
+  });
+
+  it("支付审核: a waiting payment rejected with its reason leaves 待审核 for 已驳回", async () => {
+    const { context, page, funds } = await accountCentre();
+    await funds.logIn("246810");
+    await funds.tapMenu("支付审核");
+    const audit = funds.route("PayCheckListPage");
+    await expect.poll(() => funds.payCards(audit)).toHaveLength(10);
+    await funds.pageTab(audit, "待审核");
+    await expect
+      .poll(() => funds.payCards(audit))
+      .toEqual([
+        "JS20240007",
+        "JS20240006",
+        "JS20240005",
+        "JS20240004",
+        "JS20240003",
+        "JS20240002",
+        "JS20240001",
+      ]);
+    expect(await funds.payCard(audit, "JS20240001").innerText()).toContain("待支付金额：1,234,567.50");
+    await shot(page, "funds-pay-check-light");
+    await funds.payCard(audit, "JS20240006").getByRole("button", { name: "审核" }).click();
+    await funds.auditDialog.getByText("驳回", { exact: true }).click();
+    await funds.auditDialog.getByPlaceholder("请输入驳回原因").fill("单价不符");
+    await shot(page, "funds-pay-check-dialog-light");
+    await funds.auditDialog.getByRole("button", { name: "确认" }).click();
+    await funds.toast("驳回成功").waitFor();
+    await expect.poll(() => funds.payCards(audit)).not.toContain("JS20240006");
+    await funds.pageTab(audit, "已驳回");
+    await expect.poll(() => funds.payCards(audit)).toContain("JS20240006");
+    expect(journey.sandbox.middle.received.filter((r) => r.code === "JS0313").map((r) => r.params)).toEqual([
+      { SETNO: "JS20240006", WSETNO: "JS20240006", KEYID: "PC0006", REASON: "单价不符" },
+    ]);
+    await context.close();
+  });
+
+  it("draws the fund queries and the payment audit in the dark theme", async () => {
+    const { context, page, funds } = await accountCentre(SEED_USERS.main, true);
+    await page.clock.setFixedTime(journey.sandbox.world.clock.now());
+    await funds.logIn("246810");
+    await funds.tapMenu("历史资金查询");
+    const history = funds.route("FundsDetailHistoryPage");
+    await expect.poll(async () => (await funds.movementCards(history)).length).toBe(20);
+    await shot(page, "funds-history-dark");
+    await page.goBack();
+    await funds.tapMenu("当日资金查询");
+    const today = funds.route("FundDetailPage");
+    await funds.pageTab(today, "当日流水");
+    await expect.poll(async () => (await funds.movementCards(today)).length).toBe(20);
+    await shot(page, "funds-today-dark");
+    await page.goBack();
+    await funds.tapMenu("支付审核");
+    const audit = funds.route("PayCheckListPage");
+    await expect.poll(() => funds.payCards(audit)).toHaveLength(10);
+    await shot(page, "funds-pay-check-dark");
+    await funds.payCard(audit, "JS20240007").getByRole("button", { name: "审核" }).click();
+    await funds.auditDialog.getByText("驳回", { exact: true }).click();
+    await shot(page, "funds-pay-check-dialog-dark");
     await context.close();
   });
 });

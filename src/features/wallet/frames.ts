@@ -12,5 +12,3 @@ export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optTyp
   "ChangeQiYeSignClientPage",
   "绑定银行卡",
 );
-export const FundsDetailHistoryPage = placeholderPage("FundsDetailHistoryPage", "历史资金");
-export const PayCheckListPage = placeholderPage<{ index: number }>("PayCheckListPage", "支付审核");

@@ -220,6 +220,25 @@ const rows: Row[] = [
     () => Wallet.zb0108("c", 1),
     "PAGE SIZE WATERID FUNDTYPENAME_SYS MEMO COMPANY_ID ORDERTYPE RESP_TYPE SELTYPE",
   ],
+  [
+    "Wallet.zb0101",
+    "ZB0101",
+    () => Wallet.zb0101("a", "b", "c", 2),
+    "BEG_DATE END_DATE QUERY_FLAG COMPANY_ID PAGENO PAGESIZE ORDERTYPE",
+  ],
+  [
+    "Wallet.zb0101Statement",
+    "ZB0101",
+    () =>
+      Wallet.zb0101Statement({
+        BEG_DATE: "a",
+        END_DATE: "b",
+        QUERY_FLAG: "YHMX",
+        COMPANY_ID: "c",
+        PAGENO: 2,
+      }),
+    "BEG_DATE END_DATE WATERID QUERY_FLAG COMPANY_ID PAGENO PAGESIZE FUNDTYPENAME_SYS ORDERTYPE MEMO",
+  ],
   ["Wallet.mF1901", "MF1901", () => Wallet.mF1901("a", "b"), "CUSTTRADEID CUSTMONEYPWD"],
   [
     "Wallet.mF1902",

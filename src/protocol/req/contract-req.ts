@@ -393,6 +393,36 @@ export const ContractReq = {
     return req("JS0917A", { CHECKSTATE, KEYID, REJECTREASON }, "KEYID CHECKSTATE REJECTREASON");
   },
 
+  /** The payment audit's decision on a contract payment check, which the check's own number names. */
+  js0917APay(CHECKSTATE: string, KEYID: string, REJECTREASON: string, PAYID: string): RequestMap {
+    return req("JS0917A", { CHECKSTATE, KEYID, REJECTREASON, PAYID }, "KEYID CHECKSTATE REJECTREASON PAYID");
+  },
+
+  /** One page of the firm's payment checks; PAGESTART counts pages from 0. */
+  js0305(
+    v: Keyed<
+      "BID" | "BDATE" | "EDATE" | "PAYTYPE" | "PAGESTART" | "PAGESIZE" | "CKSTATUS",
+      never,
+      { PAGESTART: number; PAGESIZE: number }
+    >,
+  ): RequestMap {
+    return req(
+      "JS0305",
+      { ...v, PAGESTART: text(v.PAGESTART), PAGESIZE: text(v.PAGESIZE) },
+      "BID BDATE EDATE PAYTYPE PAGESTART PAGESIZE CKSTATUS INOUT=0",
+    );
+  },
+
+  /** Approve a payment check without a contract number: its business number goes out twice. */
+  js0312(SETNO: string, KEYID: string): RequestMap {
+    return req("JS0312", { SETNO, WSETNO: SETNO, KEYID }, "SETNO WSETNO KEYID VERIFYCODE PAYPHONE");
+  },
+
+  /** Reject a payment check without a contract number, with the reason as typed. */
+  js0313(SETNO: string, KEYID: string, REASON: string): RequestMap {
+    return req("JS0313", { SETNO, WSETNO: SETNO, KEYID, REASON }, "SETNO WSETNO KEYID REASON");
+  },
+
   /** Pay the clearance payment. */
   js0918(WSETNO: string): RequestMap {
     return req("JS0918", { WSETNO }, "WSETNO");

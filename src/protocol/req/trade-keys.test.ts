@@ -618,6 +618,34 @@ const rows: Row[] = [
     keys: "`KEYID`, `CHECKSTATE`, `REJECTREASON`",
     build: () => ContractReq.js0917A("CHECKSTATE", "KEYID", "REJECTREASON"),
   },
+  {
+    code: "JS0917A",
+    keys: "`KEYID`, `CHECKSTATE`, `REJECTREASON`, `PAYID`",
+    build: () => ContractReq.js0917APay("CHECKSTATE", "KEYID", "REJECTREASON", "PAYID"),
+  },
+  {
+    code: "JS0305",
+    keys: '`BID`, `BDATE`, `EDATE`, `PAYTYPE`, `PAGESTART`, `PAGESIZE`, `CKSTATUS`, `INOUT` = "0"',
+    build: () =>
+      ContractReq.js0305({
+        ...selfNamed("BID", "BDATE", "EDATE", "PAYTYPE", "CKSTATUS"),
+        PAGESTART: 2,
+        PAGESIZE: 10,
+      }),
+    values: { PAGESTART: "2", PAGESIZE: "10" },
+  },
+  {
+    code: "JS0312",
+    keys: "`SETNO`, `WSETNO`, `KEYID`, `VERIFYCODE` (empty), `PAYPHONE` (empty)",
+    build: () => ContractReq.js0312("SETNO", "KEYID"),
+    values: { WSETNO: "SETNO" },
+  },
+  {
+    code: "JS0313",
+    keys: "`SETNO`, `WSETNO`, `KEYID`, `REASON`",
+    build: () => ContractReq.js0313("SETNO", "KEYID", "REASON"),
+    values: { WSETNO: "SETNO" },
+  },
   { code: "JS0918", keys: "`WSETNO`", build: () => ContractReq.js0918("WSETNO") },
   {
     code: "JS0919",

@@ -27,6 +27,26 @@ export const Wallet = {
     );
   },
 
+  /** One page of twenty daily fund summaries of a company account; dates "yyyy-MM-dd". */
+  zb0101(BEG_DATE: string, END_DATE: string, COMPANY_ID: string, PAGENO: number): RequestMap {
+    return req(
+      "ZB0101",
+      { BEG_DATE, END_DATE, COMPANY_ID, PAGENO: text(PAGENO) },
+      "BEG_DATE END_DATE QUERY_FLAG=ZJ COMPANY_ID PAGENO PAGESIZE=20 ORDERTYPE=B",
+    );
+  },
+
+  /** One page of twenty statement lines ("YHMX" bank, "LSZJMX" funds) of a company account. */
+  zb0101Statement(
+    v: Keyed<"BEG_DATE" | "END_DATE" | "QUERY_FLAG" | "COMPANY_ID" | "PAGENO", never, { PAGENO: number }>,
+  ): RequestMap {
+    return req(
+      "ZB0101",
+      { ...v, PAGENO: text(v.PAGENO) },
+      "BEG_DATE END_DATE WATERID QUERY_FLAG COMPANY_ID PAGENO PAGESIZE=20 FUNDTYPENAME_SYS ORDERTYPE=B MEMO",
+    );
+  },
+
   /** Funds login with the funds password. */
   mF1901(custMoneyPwd: string, custTradeId: string): RequestMap {
     return req(

@@ -83,4 +83,42 @@ export class FundsPages {
   toast(text: string): Locator {
     return this.page.locator(".adm-toast-main", { hasText: text });
   }
+
+  /** The fund query pages and the payment audit, each by its route. */
+  route(name: "FundDetailPage" | "FundsDetailHistoryPage" | "PayCheckListPage"): Locator {
+    return this.page.locator(`[data-route="${name}"]`);
+  }
+
+  /** The tab of a page's tab bar titled `title`. */
+  pageTab(page: Locator, title: string): Promise<void> {
+    return page.locator(".adm-tabs-tab", { hasText: title }).click();
+  }
+
+  /** The balance table's rows as "title value". */
+  async balances(page: Locator): Promise<string[]> {
+    const rows = await page.locator(".kel-fund-row").all();
+    return Promise.all(rows.map(async (r) => (await r.locator("span").allInnerTexts()).join(" ").trim()));
+  }
+
+  /** The texts of the movement cards, line by line, in order. */
+  async movementCards(page: Locator): Promise<string[][]> {
+    const cards = await page.locator(".kel-move-card").all();
+    return Promise.all(cards.map((c) => c.locator("span, .kel-move-across").allInnerTexts()));
+  }
+
+  /** The payment card of a business number. */
+  payCard(page: Locator, setNo: string): Locator {
+    return page.locator(".kel-pay-card", { hasText: `业务编号：${setNo}` });
+  }
+
+  /** The business numbers of the payment cards shown, in order. */
+  async payCards(page: Locator): Promise<string[]> {
+    const texts = await page.locator(".kel-pay-card").allInnerTexts();
+    return texts.map((t) => /业务编号：(\S+)/.exec(t)?.[1] ?? "");
+  }
+
+  /** The audit dialog, while it is up. */
+  get auditDialog(): Locator {
+    return this.page.locator(".adm-modal-body", { hasText: "审核类型：" });
+  }
 }

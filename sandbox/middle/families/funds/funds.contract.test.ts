@@ -1,7 +1,10 @@
 import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
+import { BaseMiddleResp } from "#/net/record";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
+import { ContractReq } from "#/protocol/req/contract-req";
 import { Fund20 } from "#/protocol/req/fund20";
 import { Wallet } from "#/protocol/req/wallet";
+import { JS0305Resp } from "#/protocol/resp/contract";
 import {
   MB1002Resp,
   MB1004Resp,
@@ -14,8 +17,10 @@ import {
   Mf1911Reply,
   Mf1922Reply,
   Mf1923Resp,
+  Zb0101Resp,
   Zb0102MiddleResp,
   Zb0103Reply,
+  Zb0108Resp,
 } from "#/protocol/resp/wallet";
 import { contractTest } from "../contract-testing";
 import { fundsFamily } from "./handlers";
@@ -119,6 +124,63 @@ contractTest(fundsFamily, {
   MB1002: {
     request: () => Fund20.mb1002("246810", "246810"),
     read: (record) => MB1002Resp.fromJson(record).success,
+    expected: true,
+  },
+  // The 45 seeded and the withdrawal above, the newest last.
+  ZB0108: {
+    request: () => Wallet.zb0108("10100", 3),
+    read: (record) => {
+      const read = Zb0108Resp.fromJson(record);
+      return [read.list.length, read.count, read.list.at(-1)?.FUNDTYPENAME_SYS];
+    },
+    expected: [6, 46, "出金"],
+  },
+  // The bank statement of the 31 days to the trade date, the newest first, twenty a page.
+  ZB0101: {
+    request: () =>
+      Wallet.zb0101Statement({
+        BEG_DATE: "2024-12-03 ",
+        END_DATE: "2025-01-02 ",
+        QUERY_FLAG: "YHMX",
+        COMPANY_ID: "10100",
+        PAGENO: 2,
+      }),
+    read: (record) => {
+      const read = Zb0101Resp.fromJson(record);
+      return [read.data.length, read.COUNT, read.data.at(-1)?.FDATE];
+    },
+    expected: [11, 31, "2024-12-03"],
+  },
+  JS0305: {
+    request: () =>
+      ContractReq.js0305({
+        BID: "",
+        BDATE: "",
+        EDATE: "",
+        PAYTYPE: "",
+        CKSTATUS: "0",
+        PAGESTART: 0,
+        PAGESIZE: 10,
+      }),
+    read: (record) => {
+      const read = JS0305Resp.fromJson(record);
+      return [read.data?.length, read.count, read.data?.[0]?.KEYID];
+    },
+    expected: [7, 7, "PC0007"],
+  },
+  JS0312: {
+    request: () => ContractReq.js0312("JS20240002", "PC0002"),
+    read: (record) => BaseMiddleResp.fromJson(record).success,
+    expected: true,
+  },
+  JS0313: {
+    request: () => ContractReq.js0313("JS20240004", "PC0004", "金额有误"),
+    read: (record) => BaseMiddleResp.fromJson(record).success,
+    expected: true,
+  },
+  JS0917A: {
+    request: () => ContractReq.js0917APay("1", "JS20240003", "", "PC0003"),
+    read: (record) => BaseMiddleResp.fromJson(record).success,
     expected: true,
   },
 });

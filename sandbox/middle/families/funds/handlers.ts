@@ -4,8 +4,18 @@
 import { createDecipheriv } from "node:crypto";
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { type Family, fail, ok, okRows, pageOf, type SessionRequest, withSession } from "../../kit";
-import { accountOf, buildFundsWorld, type FundsWorld, subAccountOf } from "./world";
+import {
+  type Family,
+  fail,
+  ok,
+  okPage,
+  okRows,
+  pageOf,
+  type ReplyRecord,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
+import { accountOf, buildFundsWorld, type FundsWorld, type PayCheck, subAccountOf } from "./world";
 
 /** The fee of a withdrawal: 0.1 % of the amount, at least 2.5, rounded half up to the fen. */
 export function withdrawalFee(amount: Decimal): Decimal {
@@ -35,6 +45,30 @@ export function decipherPassword(sealed: string | undefined, key = PASSWORD_CIPH
   } catch {
     return undefined;
   }
+}
+
+/** "2024-03-01" or "2024-03-01 " as "20240301"; anything else is none. */
+function dayOf(text: string | undefined): string | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) ?$/.exec(text ?? "");
+  return m ? `${m[1]}${m[2]}${m[3]}` : undefined;
+}
+
+/**
+ * An audit of one waiting payment check of the session's firm: `decide` moves it; a check another firm
+ * owns is none, one already audited is refused; a sub-account user needs the audit right.
+ */
+function audit(
+  find: (check: PayCheck, req: SessionRequest) => boolean,
+  decide: (check: PayCheck, req: SessionRequest) => ReplyRecord | undefined,
+) {
+  return withSession((req) => {
+    const { user, world } = req;
+    if (!granted(world, req, "20310402")) return fail("JS0399", "没有支付审核权限");
+    const check = world.funds.payChecks.find((c) => c.firmId === user.firmId && find(c, req));
+    if (!check) return fail("JS0301", "支付记录不存在");
+    if (check.CKSTATUS !== 0) return fail("JS0302", "该笔支付已审核");
+    return decide(check, req) ?? ok();
+  });
 }
 
 const NO_MEMBER = () => fail("MF1902", "会员不存在");
@@ -157,6 +191,17 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
         FIRMSUBID: sub.MKNO,
         MEMO: "出金",
       });
+      const balance = new Decimal(sub.balances?.USEMONEY ?? "0");
+      world.funds.movements.push({
+        MKNO: sub.MKNO,
+        WATERID: world.ids.next("ZB"),
+        FTIME: world.clock.time().replaceAll(":", ""),
+        FUNDTYPENAME_SYS: "出金",
+        INOROUT: "B",
+        INOUTMONEY: amount.toFixed(2),
+        BALANCE: balance.isNaN() ? "" : balance.minus(amount).toFixed(2),
+        MEMO: "出金申请",
+      });
       return ok({ values: { RTNNO: "00000", RTNINFO: "出金申请已提交,等待审核" } });
     }),
 
@@ -189,6 +234,90 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       user.fundsPassword = param.text("NCUSTMONEYPWD");
       return ok();
     }),
+
+    // Today's movements of one of the firm's sub-accounts, twenty a page.
+    ZB0108: withSession(({ param, user, world }) => {
+      const sub = subAccountOf(accountOf(world.funds, user.firmId), param.optional("COMPANY_ID"));
+      if (!sub) return FOREIGN_ACCOUNT();
+      const rows = world.funds.movements.filter((m) => m.MKNO === sub.MKNO).map(({ MKNO: _, ...row }) => row);
+      return okPage(rows, { page: param.int("PAGE", 1), size: param.int("SIZE", 20) });
+    }),
+
+    // The history query: summaries ("ZJ") or statement lines of the days asked, dated by the world's clock.
+    ZB0101: withSession(({ param, user, world }) => {
+      const sub = subAccountOf(accountOf(world.funds, user.firmId), param.optional("COMPANY_ID"));
+      if (!sub) return FOREIGN_ACCOUNT();
+      const from = dayOf(param.optional("BEG_DATE"));
+      const to = dayOf(param.optional("END_DATE"));
+      if (!from || !to) return fail("ZB0101E", "查询日期不正确");
+      const kind = param.optional("QUERY_FLAG");
+      const rows = world.funds.statements
+        .map((line) => ({ line, day: world.clock.seedDate(line.day) }))
+        .filter(({ line, day }) => line.MKNO === sub.MKNO && line.kind === kind && day >= from && day <= to)
+        .map(({ line: { MKNO: _, kind: __, day: ___, ...row }, day }) => ({
+          ...row,
+          FDATE: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`,
+        }))
+        .reverse();
+      return okPage(rows, { page: param.int("PAGENO", 1), size: param.int("PAGESIZE", 20) });
+    }),
+
+    // The firm's payment checks to pay, filtered as asked, ten a page counted from 0.
+    JS0305: withSession((req) => {
+      const { param, user, world } = req;
+      if (!granted(world, req, "20310402")) return fail("JS0399", "没有支付审核权限");
+      const bid = param.optional("BID") ?? "";
+      const [from, to] = [param.optional("BDATE") ?? "", param.optional("EDATE") ?? ""];
+      const [payType, state] = [param.optional("PAYTYPE") ?? "", param.optional("CKSTATUS") ?? ""];
+      const rows = world.funds.payChecks
+        .filter(
+          (c) =>
+            c.firmId === user.firmId &&
+            c.INOUT === (param.optional("INOUT") ?? "0") &&
+            String(c.SETNO).includes(bid) &&
+            (from === "" || c.CREATETIME.slice(0, 10) >= from) &&
+            (to === "" || c.CREATETIME.slice(0, 10) <= to) &&
+            (payType === "" || c.PAYTYPE === payType) &&
+            (state === "" || String(c.CKSTATUS) === state),
+        )
+        .map(({ firmId: _, ...row }) => row)
+        .reverse();
+      const size = param.int("PAGESIZE", 10);
+      return okPage(rows, { page: param.int("PAGESTART", 0) + 1, size });
+    }),
+
+    // Approve a check without a contract number; its business number comes twice.
+    JS0312: audit(
+      (c, { param }) => c.KEYID === param.optional("KEYID") && c.SETNO === param.optional("SETNO"),
+      (c, { param }) => {
+        if (param.optional("WSETNO") !== c.SETNO) return fail("JS0303", "业务编号不一致");
+        c.CKSTATUS = 1;
+        return undefined;
+      },
+    ),
+
+    // Reject a check without a contract number, keeping the reason.
+    JS0313: audit(
+      (c, { param }) => c.KEYID === param.optional("KEYID") && c.SETNO === param.optional("SETNO"),
+      (c, { param }) => {
+        if (param.optional("WSETNO") !== c.SETNO) return fail("JS0303", "业务编号不一致");
+        c.CKSTATUS = 2;
+        c.REASON = param.optional("REASON") ?? "";
+        return undefined;
+      },
+    ),
+
+    // The audit of a check of a contract: KEYID its business number, PAYID the check; "1" approves.
+    JS0917A: audit(
+      (c, { param }) => c.KEYID === param.optional("PAYID") && c.SETNO === param.optional("KEYID"),
+      (c, { param }) => {
+        const decision = param.optional("CHECKSTATE");
+        if (decision !== "1" && decision !== "0") return fail("JS0917E", "审核状态不正确");
+        c.CKSTATUS = decision === "1" ? 1 : 2;
+        if (decision === "0") c.REASON = param.optional("REJECTREASON") ?? "";
+        return undefined;
+      },
+    ),
 
     MF1902: withSession(({ param, user, world }) => {
       if (!accountOf(world.funds, user.firmId)) return NO_MEMBER();

@@ -5,12 +5,12 @@ import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { usePageController } from "#/common/page-controller";
 import { showBottomSheet } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import type { Zb0103Data } from "#/protocol/resp/wallet";
+import { TodayMovements } from "../fund-movements/fund-movement-views";
 import { FUND_LIST, FundDetailController, SubAccountBalanceController } from "./fund-detail-controller";
 import { fundsSubAccounts } from "./sub-accounts";
 
@@ -85,9 +85,7 @@ export const FundDetailView = observer(function FundDetailView(props: { standalo
         {tab === TABS[0] ? (
           <FundsSubAccountDetail key={c.viewKey(1)} sub={c.chosen} />
         ) : (
-          <div key={c.viewKey(2)} className="kel-transfer-red">
-            {NOT_IN_THIS_VERSION}
-          </div>
+          <TodayMovements key={c.viewKey(2)} sub={c.chosen} />
         )}
       </div>
     </div>

@@ -1,5 +1,6 @@
 // The account centre against the sandbox over HTTP: the funds-password form, the gates and the menu.
 import { describe, expect, it } from "vitest";
+import { RoleControlService } from "#/app/roles/role-control-service";
 import { FundsAuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
@@ -8,6 +9,7 @@ import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { FundsLoginForm } from "./funds-login-form";
 import { type FundsCentreDoors, FundsMainListController } from "./funds-main-list-controller";
+import { FUNDS_MENU, roleOf } from "./funds-menu";
 import { memberGateStop, passMemberGate } from "./member-gate";
 
 const world = fundsWorld();
@@ -176,5 +178,17 @@ describe("the account centre", () => {
     const { d, seen } = doors(true);
     await new FundsMainListController(d).transfer();
     expect([seen, loggedToasts().at(-1)]).toEqual([[], "签约查询失败"]);
+  });
+});
+
+describe("the account centre's menu", () => {
+  it.each<[string, string[]]>([
+    ["F0001", ["银行签约", "转账", "当日资金查询", "历史资金查询", "支付审核", "仓单"]],
+    ["F0001S03", ["转账"]],
+    ["F0001S01", []],
+  ])("%s is offered %j, as its grant says", async (userId, titles) => {
+    await world.logIn(userId);
+    const shown = FUNDS_MENU.filter((row) => RoleControlService.to.hasPermission(roleOf(row.role)));
+    expect(shown.map((row) => row.title)).toEqual(titles);
   });
 });

@@ -10,6 +10,7 @@ import {
   Mf1922JsondataResp,
   Mf1922Resp,
   Values,
+  Zb0101Resp,
   Zb0102Data,
   Zb0102Resp,
   Zb0103Resp,
@@ -201,6 +202,38 @@ describe("MF1902 bank transfers", () => {
     const row = Mf1902Resp.fromJson({ COMPWATERID: "0010", CUSTMONEYPWD: "secret-pwd", RTNNO: "00000" });
     expect(row).not.toHaveProperty("CUSTMONEYPWD");
     expect(Mf1902Resp.toJson(row).toJsonText()).not.toContain("secret-pwd");
+  });
+});
+
+describe("ZB0101 history lines", () => {
+  const ok = okReply("ZB0101");
+
+  it.each<[string, unknown, number, number]>([
+    ["a page with its total", { ...ok, data: { DATA: [{ FDATE: "2025-01-02" }, {}], COUNT: 31 } }, 2, 31],
+    ["a page without COUNT", { ...ok, data: { DATA: [{}] } }, 1, 0],
+    ["a page without DATA", { ...ok, data: { COUNT: 3 } }, 0, 3],
+    ["a failed reply", { result: "ZB1001", msg: "失败", data: { DATA: [{}], COUNT: 1 } }, 0, 0],
+  ])("reads %s", (_, json, rows, count) => {
+    const resp = Zb0101Resp.fromJson(json);
+    expect([resp.data.length, resp.COUNT]).toEqual([rows, count]);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [260, "260"],
+    ["260.00", "260.00"],
+    [null, undefined],
+  ])("keeps an amount sent as %j as the text %j", (value, text) => {
+    const [row] = Zb0101Resp.fromJson({
+      ...ok,
+      data: { DATA: [{ INOUTMONEY: value, BALANCE: value }] },
+    }).data;
+    expect([row?.INOUTMONEY, row?.BALANCE]).toEqual([text, text]);
+  });
+
+  it("fails on a text key sent as a number", () => {
+    expect(failure(() => Zb0101Resp.fromJson({ ...ok, data: { DATA: [{ FDATE: 20250102 }] } })).path).toBe(
+      "data.DATA[0].FDATE",
+    );
   });
 });
 

@@ -20,6 +20,7 @@ export { Mf1905Resp } from "./mf1905-resp";
 export { Mf1911Resp, Mf1911Values } from "./mf1911-resp";
 export { Mf1922Data, Mf1922JsondataImginfo, Mf1922JsondataResp, Mf1922Resp } from "./mf1922-resp";
 export { Mf1923RData, Mf1923Resp } from "./mf1923-resp";
+export { Zb0101Data, Zb0101Resp } from "./zb0101-resp";
 export { Zb0102Data, Zb0102MiddleResp, Zb0102Resp } from "./zb0102-resp";
 export { Zb0103Data, Zb0103Resp } from "./zb0103-resp";
 export { TAB_COMPANY_NAME, Zb0108Data, Zb0108Resp } from "./zb0108-resp";
