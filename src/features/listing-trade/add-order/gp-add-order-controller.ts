@@ -949,6 +949,11 @@ export class GpAddOrderController {
           isSelfPickup: this.isSelfPickup,
           applyFlag: this.record.applyFlag,
           tiers: this.groupPriceTiers,
+          now: new Date(),
+          receipts: this.record.selectCdList.length,
+          gpcdIsSelect: listingTradeAppData.gpcdIsSelect(),
+          auctionMaxMinutes: listingTradeAppData.auctionMaxMinutes(),
+          slots: listingTradeAppData.tradeTimeSlots(),
         });
         if (check) {
           ToastUtil.show(check);
