@@ -138,6 +138,12 @@ contractTest(gpFamily, {
     read: (record) => GP0036Resp.fromJson(record).data?.map((t) => `${t.NUM}@${t.PRICE}`),
     expected: ["100@3500", "500@3400"],
   },
+  // The seed member is on no list of its own: its white list keeps it out, its black list lets it in.
+  GP0057: {
+    request: () => Gp.gp0057Customers({ DFIRMID: "F0001", FIRMTYPE: "0", WAREID: "GC0101" }),
+    read: (record) => (record.data as { STATUS?: string } | undefined)?.STATUS,
+    expected: "0",
+  },
   JS0066: {
     request: () => ContractReq.js0066("GC0101", "F0001"),
     read: (record) => ContractJs0066Resp.fromJson(record).data?.map((t) => t.TEMPLATENAME),
