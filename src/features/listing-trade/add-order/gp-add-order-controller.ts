@@ -2,6 +2,7 @@
 // what the confirm bar does in each of the three ways the form is opened.
 import Decimal from "decimal.js";
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
 import { eventBus } from "#/app/events";
 import {
   type AddOrderType,
@@ -9,9 +10,13 @@ import {
   type TemplateType,
 } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import { ImageUploadUtils } from "#/common/upload";
 import { CommMiddleResponseModel } from "#/net/record";
+import { Documents } from "#/platform/documents";
+import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -166,6 +171,8 @@ const SCALED: Readonly<Record<string, { times: number; decimals?: "ware" }>> = {
 export class GpAddOrderController {
   readonly scope = new PageScope();
   readonly operation = new Operation();
+  /** The main picture on its way: the confirm bar does nothing meanwhile. */
+  readonly uploading = new InFlight();
   record: GpTemplateinfoResp;
   selectedKind: Gp9001RespData | null = null;
   selectedWare: Gp9004RespData | null = null;
@@ -203,6 +210,7 @@ export class GpAddOrderController {
       {
         scope: false,
         operation: false,
+        uploading: false,
         props: false,
         record: observableRef,
         selectedKind: observableRef,
@@ -932,8 +940,12 @@ export class GpAddOrderController {
 
   // ---- the confirm bar
 
-  /** What the confirm bar leads to: the pay page with the record, the form closed, or nothing. */
-  confirm(): "pay" | "close" | undefined {
+  /**
+   * What the confirm bar leads to: the pay page with the record, the main picture's upload first, the form
+   * closed, or nothing.
+   */
+  confirm(): "pay" | "upload" | "close" | undefined {
+    if (this.uploading.busy) return undefined;
     const failure = this.frameFailure();
     if (failure) {
       ToastUtil.show(failure);
@@ -960,7 +972,7 @@ export class GpAddOrderController {
           return undefined;
         }
         this.record.WAREMPIC = "";
-        return "pay";
+        return (this.record.mainImagePathArrM ?? []).length === 0 ? "pay" : "upload";
       }
       case "templateTypeAdd":
         this.record.MODELNAME = this.templateName;
@@ -974,6 +986,47 @@ export class GpAddOrderController {
         ToastUtil.show("模版编辑成功！");
         return "close";
     }
+  }
+
+  /**
+   * The main picture uploaded from the documents folder: true, with its stored name in WAREMPIC, when the
+   * pay page may open. A failure, the transport's too, says "上传失败!".
+   */
+  async uploadMainImage(): Promise<boolean> {
+    const [name] = this.record.mainImagePathArrM ?? [];
+    const folder = Documents.directory;
+    if (name === undefined) return false;
+    if (!folder) {
+      Log.d("获取文档路径为空");
+      return false;
+    }
+    const user = Get.find(AuthService).userInfo;
+    const sent = await this.uploading.run(async () => {
+      try {
+        return (
+          (await new ImageUploadUtils().uploadImgFileToTempServer(
+            name,
+            `${folder}/${name}`,
+            user?.tradingDate ?? "",
+            Configs.instance().middleServerGpFileUploadUrl,
+            user?.userId ?? "",
+          )) ?? null
+        );
+      } catch {
+        return null;
+      }
+    });
+    if (sent === undefined || !this.scope.alive) return false;
+    const stored = sent?.file_name;
+    if (sent === null) {
+      ToastUtil.show("上传失败!");
+      return false;
+    }
+    if (typeof stored !== "string" || stored === "") return false;
+    runInAction(() => {
+      this.record.WAREMPIC = stored;
+    });
+    return true;
   }
 
   private frameFailure(): string | undefined {

@@ -35,16 +35,21 @@ export const GpAddOrderPage = definePage(
   "GpAddOrderPage",
   observer(function GpAddOrderPage(props: GpAddOrderProps): ReactNode {
     const c = useProvidedController(() => new GpAddOrderController(props));
+    const pay = () =>
+      void CustomPageRoute.routePage(GpPayOerderPage, {
+        addOrderType: c.mode,
+        templateInfo: c.record,
+        ware: c.selectedWare,
+        closeForm: () => Nav.back(),
+      });
     const confirm = () => {
       CustomPageRoute.unfocus();
       const next = c.confirm();
       if (next === "close") Nav.back();
-      else if (next === "pay")
-        void CustomPageRoute.routePage(GpPayOerderPage, {
-          addOrderType: c.mode,
-          templateInfo: c.record,
-          ware: c.selectedWare,
-          closeForm: () => Nav.back(),
+      else if (next === "pay") pay();
+      else if (next === "upload")
+        void c.uploadMainImage().then((ready) => {
+          if (ready) pay();
         });
     };
     return (

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppData } from "#/app/app-data";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
+import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
@@ -485,5 +486,54 @@ describe("the customers preview", () => {
     expect(await GpWareInfoManager.loadWhiteAndBlcakData("F0002", "1", "GC0101")).toBe(true);
     expect(await GpWareInfoManager.loadWhiteAndBlcakData("F0002", "1", "GC0102")).toBe(false);
     expect(await GpWareInfoManager.loadWhiteAndBlcakData("F0002", "2", "GC0101")).toBe(true);
+  });
+});
+
+describe("the main picture on the way to the pay page", () => {
+  /** A form whose checks pass, with a main picture in the documents folder. */
+  async function withPicture() {
+    Documents.resetForTests();
+    Documents.write("main.pdf", new Blob(["%PDF-1.4 main"]));
+    const c = await formWith([]);
+    c.record.mainImagePathArrM = ["main.pdf"];
+    return c;
+  }
+
+  it("without a picture the pay page opens at once", async () => {
+    const c = await formWith([]);
+    expect([c.confirm(), c.record.WAREMPIC]).toEqual(["pay", ""]);
+  });
+
+  it("uploads the picture first; the stored name goes with the listing", async () => {
+    const c = await withPicture();
+    expect(c.confirm()).toBe("upload");
+    expect(await c.uploadMainImage()).toBe(true);
+    const upload = world.sandbox.middle.uploads.at(-1);
+    expect([upload?.path, c.record.WAREMPIC]).toEqual(["/upload/gp", upload?.storedName]);
+    expect(c.record.WAREMPIC).toMatch(/\S/);
+  });
+
+  it.each([
+    ["a refusal", () => world.sandbox.faults.fail("/upload/gp", { result: "UP9001", msg: "文件过大" })],
+    ["a server error", () => world.sandbox.faults.raw("/upload/gp", { status: 500, body: "oops" })],
+  ])("%s says 上传失败! and opens nothing", async (_case, fault) => {
+    fault();
+    const c = await withPicture();
+    c.confirm();
+    expect([await c.uploadMainImage(), loggedToasts(), c.record.WAREMPIC]).toEqual([
+      false,
+      ["上传失败!"],
+      "",
+    ]);
+  });
+
+  it("a second tap while the picture is on its way does nothing", async () => {
+    world.sandbox.faults.delay("/upload/gp", 300);
+    const c = await withPicture();
+    c.confirm();
+    const first = c.uploadMainImage();
+    expect([c.confirm(), await c.uploadMainImage()]).toEqual([undefined, false]);
+    expect(await first).toBe(true);
+    expect(world.sandbox.middle.uploads.length).toBe(1);
   });
 });
