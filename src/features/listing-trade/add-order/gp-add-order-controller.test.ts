@@ -318,7 +318,10 @@ describe("the form's own loads", () => {
     again.onInit();
     again.dispose();
     await watch.handled();
-    expect([GpDataManager.gp9006List.every((r, i) => r === held[i]), price.SHOWVALUE]).toEqual([true, "3500"]);
+    expect([GpDataManager.gp9006List.every((r, i) => r === held[i]), price.SHOWVALUE]).toEqual([
+      true,
+      "3500",
+    ]);
   });
 
   it("a reply after the form has gone changes nothing", async () => {
