@@ -106,12 +106,12 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 23, kinds: [0, 2, 4, 6, 8] },
+    expected: { rows: 25, kinds: [0, 2, 4, 6, 8] },
   },
   GP9008: {
     request: () => Gp.gp9008(),
     read: (record) => Gp9008Resp.fromJson(record).rows?.length,
-    expected: 8,
+    expected: 10,
   },
   GP900G: {
     request: () => Gp.gp900G(),

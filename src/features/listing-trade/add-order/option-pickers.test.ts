@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/app/app-data";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
@@ -535,5 +535,38 @@ describe("the main picture on the way to the pay page", () => {
     expect([c.confirm(), await c.uploadMainImage()]).toEqual([undefined, false]);
     expect(await first).toBe(true);
     expect(world.sandbox.middle.uploads.length).toBe(1);
+  });
+});
+
+describe("an auction's times on the phone's clock, through the confirm bar", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    AppData.tradeTimeSlots = undefined;
+    AppData.auctionMaxMinutes = "";
+  });
+
+  it.each([
+    ["a start a second ago", "085959", "30", "竞价开始时间不能小于当前交易时间!"],
+    ["longer than configured", "093000", "61", "竞价时长需小于60分钟"],
+    [
+      "past the morning's slot",
+      "111000",
+      "30",
+      "竞价时段需处于交易时间范围内，并且竞价结束时间距离交易结束时间需大于1分钟!",
+    ],
+    ["within it", "093000", "30", undefined],
+  ])("%s", async (_case, time, minutes, failure) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 0, 2, 9, 0, 0));
+    AppData.tradeTimeSlots = [{ STARTTIME: "90000", ENDTIME: "113000" }];
+    AppData.auctionMaxMinutes = "60";
+    const values = { PDATE: "20250102", PTIME: time, JJTIME: minutes, ISUNITARY: "Y" };
+    const c = await formWith(
+      Object.entries(values).map(([code, value]) =>
+        row(code, { INPUTTYPE: 0, UPVALUE: value, SHOWVALUE: value }),
+      ),
+      "auctionType",
+    );
+    expect([c.confirm(), loggedToasts()]).toEqual(failure ? [undefined, [failure]] : ["pay", []]);
   });
 });
