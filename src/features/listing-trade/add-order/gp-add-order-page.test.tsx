@@ -182,4 +182,31 @@ describe("the rows the form adds", () => {
     await act(async () => fireEvent.click(screen.getByText("我知道了")));
     await waitFor(() => expect(screen.queryByText("每干吨度的价格")).toBeNull());
   });
+
+  it("a delivery warehouse row takes the sandbox's first warehouse, and its address beside it", async () => {
+    world.sandbox.world.gp.attributeRows = [
+      row(1, "DELIVADDRESS", "交货仓库", 2),
+      row(2, "DELIVERYADDR", "仓库地址", 0),
+    ];
+    await openSteelForm();
+    const warehouse = screen.getByRole("button", { name: "交货仓库" });
+    await waitFor(() => expect(warehouse.textContent).toContain("青岛港保税仓库"));
+    expect((screen.getByRole("textbox", { name: "仓库地址" }) as HTMLInputElement).value).toBe(
+      "山东青岛-青岛市黄岛区港区路1号",
+    );
+    await choose("交货仓库", "天津港钢材仓库");
+    expect((screen.getByRole("textbox", { name: "仓库地址" }) as HTMLInputElement).value).toBe(
+      "天津-天津市滨海新区港城大道8号",
+    );
+  });
+
+  it("a failed warehouse list leaves the row to be picked and says nothing", async () => {
+    world.sandbox.faults.fail("CD0101", { result: "9", msg: "仓库维护中" });
+    world.sandbox.world.gp.attributeRows = [row(1, "DELIVADDRESS", "交货仓库", 2)];
+    const watch = watchRequests();
+    await openSteelForm();
+    await act(() => watch.handled());
+    expect(screen.getByRole("button", { name: "交货仓库" }).textContent).toContain("请选择");
+    expect(screen.queryByText("仓库维护中")).toBeNull();
+  });
 });
