@@ -304,7 +304,10 @@ export class GpAddOrderController {
     this.shownGroups = [];
     this.kindWares = this.offeredWares();
     const first = this.kindWares[0];
+    // The kind's first ware keeps the address row's place; a ware chosen on its own forgets it.
+    const place = this.provinceName;
     if (first) this.chooseWare(first);
+    this.provinceName = place;
   }
 
   /** The kind's wares the mode lists: live, of the mode's ORDMOD, and no pre-sale unless allowed. */

@@ -383,6 +383,19 @@ describe("the address row", () => {
   });
 });
 
+describe("the address row across ware choices", () => {
+  it("a kind's first ware keeps the picked place; a ware chosen on its own forgets it", async () => {
+    const c = await opened();
+    const steel = GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!;
+    c.chooseKind(steel);
+    c.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), "江苏省", "南京市", "玄武区");
+    c.chooseKind(steel);
+    expect(c.placeText).toBe("江苏省南京市玄武区");
+    c.chooseWare(c.kindWares[1]!);
+    expect(c.placeText).toBeNull();
+  });
+});
+
 describe("row heights", () => {
   const heightOf = async (target: Gp9006RespData, others: Gp9006RespData[], selfPickup = true) => {
     const c = await formWith([...others, target]);
