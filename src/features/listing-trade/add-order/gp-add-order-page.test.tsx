@@ -209,4 +209,18 @@ describe("the rows the form adds", () => {
     expect(screen.getByRole("button", { name: "交货仓库" }).textContent).toContain("请选择");
     expect(screen.queryByText("仓库维护中")).toBeNull();
   });
+
+  it("an address: the place from the sandbox's area tree, then the detail typed", async () => {
+    world.sandbox.world.gp.attributeRows = [row(1, "DELIVERYADDR", "交货地址", 0)];
+    await openSteelForm();
+    await act(async () => fireEvent.click(screen.getByText("选择省市区")));
+    await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(3));
+    const wheels = [...document.querySelectorAll(".adm-picker-view-column")];
+    const first = (i: number) => wheels[i]?.querySelector(".adm-picker-view-column-item")?.textContent ?? "";
+    const place = [0, 1, 2].map(first).join("");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await screen.findByText(place);
+    fireEvent.change(screen.getByRole("textbox", { name: "详细地址" }), { target: { value: "中山路1号" } });
+    expect((screen.getByRole("textbox", { name: "详细地址" }) as HTMLInputElement).value).toBe("中山路1号");
+  });
 });
