@@ -114,7 +114,7 @@ describe("the listing form's rows", () => {
 
   it("marks the required rows and refuses the empty one by its label", async () => {
     await openSteelForm();
-    expect(screen.getByText("价格").querySelector(".kel-gp-add-must")?.textContent).toBe("*");
+    expect(screen.getByText("价格").querySelector(".kel-attr-form-must")?.textContent).toBe("*");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "添加挂单" })));
     expect(await shownToast()).toBe("价格不能为空!");
   });

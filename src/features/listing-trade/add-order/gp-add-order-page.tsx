@@ -1,3 +1,4 @@
+import "#/common/attribute-form.css";
 import "./gp-add-order-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -54,10 +55,10 @@ export const GpAddOrderPage = definePage(
     };
     return (
       <PageControllerProvider controller={c}>
-        <div className="page kel-gp-add">
+        <div className="page kel-attr-form">
           <CustomAppBar title={c.title} />
           <LoadingScaffold operation={c.operation}>
-            <div className="kel-gp-add-body">
+            <div className="kel-attr-form-body">
               <AddOrderTopView />
               {c.shownGroups.map((group, i) =>
                 // biome-ignore lint/suspicious/noArrayIndexKey: sections are drawn by place; their rows are keyed
@@ -77,8 +78,8 @@ export const GpAddOrderPage = definePage(
 
 const Section = observer(function Section(props: { rows: Gp9006RespData[] }): ReactNode {
   return (
-    <section className="kel-gp-add-group">
-      <h3 className="kel-gp-add-group-title">{props.rows[0]?.MGNAME}</h3>
+    <section className="kel-attr-form-group">
+      <h3 className="kel-attr-form-group-title">{props.rows[0]?.MGNAME}</h3>
       {props.rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a model may repeat a code; rows never move
         <RowView key={`${row.PROCODE}-${i}`} row={row} />

@@ -25,17 +25,17 @@ export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespD
   };
   const place = c.placeText;
   return (
-    <div className="kel-gp-add-row kel-gp-add-address">
+    <div className="kel-attr-form-row kel-gp-add-address">
       <RowLabel row={row} placing={c.isPlacing} />
       <span className="kel-gp-add-address-lines">
         <button type="button" className="kel-gp-add-place" onClick={() => void pick()}>
-          <span className={place === null ? "kel-gp-add-prompt" : undefined}>{place ?? "选择省市区"}</span>
-          <span className="kel-gp-add-arrow" aria-hidden="true">
+          <span className={place === null ? "kel-attr-form-prompt" : undefined}>{place ?? "选择省市区"}</span>
+          <span className="kel-attr-form-arrow" aria-hidden="true">
             ›
           </span>
         </button>
         <input
-          className="kel-gp-add-input"
+          className="kel-attr-form-input"
           aria-label="详细地址"
           placeholder="详细地址"
           value={row.SHOWVALUE ?? ""}

@@ -24,7 +24,7 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
   const locked = !c.canEdit(row.PROCODE);
   const help = row.PROCODE === "PRICEEXT" ? row.PROMPTMSG : undefined;
   return (
-    <div className="kel-gp-add-row">
+    <div className="kel-attr-form-row">
       <RowLabel row={row} placing={c.isPlacing} />
       {row.PROCODE === "PRICEEXT" ? (
         <button
@@ -39,7 +39,7 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
         </button>
       ) : null}
       <input
-        className={`kel-gp-add-input${locked ? " kel-gp-add-locked" : ""}`}
+        className={`kel-attr-form-input${locked ? " kel-attr-form-locked" : ""}`}
         readOnly={locked}
         aria-label={row.PRONAME}
         placeholder={`请输入${row.PRONAME ?? ""}`}

@@ -18,12 +18,12 @@ export const MonthRow = observer(function MonthRow(props: { row: Gp9006RespData 
     if (picked) c.chooseMonth(row, picked);
   };
   return (
-    <button type="button" className="kel-gp-add-row" aria-label={row.PRONAME} onClick={() => void open()}>
+    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
       <RowLabel row={row} placing={c.isPlacing} />
-      <span className={`kel-gp-add-value${row.SHOWVALUE === undefined ? " kel-gp-add-prompt" : ""}`}>
+      <span className={`kel-attr-form-value${row.SHOWVALUE === undefined ? " kel-attr-form-prompt" : ""}`}>
         {row.SHOWVALUE ?? "请选择"}
       </span>
-      <span className="kel-gp-add-arrow" aria-hidden="true">
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         ▾
       </span>
     </button>

@@ -18,12 +18,12 @@ export const ReceiptsRow = observer(function ReceiptsRow(props: { row: Gp9006Res
     });
   };
   return (
-    <button type="button" className="kel-gp-add-row" aria-label="选择仓单" onClick={open}>
-      <span className="kel-gp-add-label">选择仓单</span>
-      <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+    <button type="button" className="kel-attr-form-row" aria-label="选择仓单" onClick={open}>
+      <span className="kel-attr-form-label">选择仓单</span>
+      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
       </span>
-      <span className="kel-gp-add-arrow" aria-hidden="true">
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>

@@ -24,16 +24,16 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
     if (picked) c.apply(row, picked);
   };
   return (
-    <button type="button" className="kel-gp-add-row" aria-label={row.PRONAME} onClick={() => void open()}>
+    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
       <RowLabel
         row={row}
         placing={c.isPlacing}
         text={row.PROCODE === "CANCHPRICE" ? "报价类型" : undefined}
       />
-      <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
       </span>
-      <span className="kel-gp-add-arrow" aria-hidden="true">
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         {c.showsArrow(row) ? "›" : ""}
       </span>
     </button>
