@@ -556,14 +556,16 @@ export class GpAddOrderController {
         if (choices.length === 0 && WAITS_FOR_LIST.has(row.PROCODE ?? "")) continue;
         const buyOrSal = GpWareInfoManager.findGp9006Data(groups, "BUYORSAL")?.UPVALUE;
         if (row.PROCODE === "PUTMODE" && buyOrSal === undefined) continue;
-        this.preset(row, presetOf(row, choices, buyOrSal) ?? { show: "", up: "" });
+        this.preset(row, presetOf(row, choices, buyOrSal));
       }
     this.reloadListData();
   }
 
-  private preset(row: Gp9006RespData, choice: Choice): void {
-    this.write(row, choice);
-    PRESET_EFFECTS[row.PROCODE ?? ""]?.(this, row, choice, undefined);
+  /** A preset; without a candidate the row is emptied and nothing else happens, but the province is forgotten. */
+  private preset(row: Gp9006RespData, choice: Choice | undefined): void {
+    const taken = choice ?? { show: "", up: "" };
+    this.write(row, taken);
+    if (choice || row.PROCODE === "PROV") PRESET_EFFECTS[row.PROCODE ?? ""]?.(this, row, taken, undefined);
   }
 
   private write(row: Gp9006RespData, choice: Choice): void {

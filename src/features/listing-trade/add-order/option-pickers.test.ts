@@ -583,3 +583,64 @@ describe("an auction's times on the phone's clock, through the confirm bar", () 
     expect([c.confirm(), loggedToasts()]).toEqual(failure ? [undefined, [failure]] : ["pay", []]);
   });
 });
+
+describe("the check rows each mode presets when the groups are built", () => {
+  const CHECKS = [
+    "jinkou",
+    "PUBLICPRICE",
+    "IS_PUBLIC_WIN_RES",
+    "ISUNITARY",
+    "ISSHOWNAME",
+    "CANBTRADE",
+    "ISRPRICE",
+  ];
+
+  beforeEach(() => {
+    // Both models hold the same check rows, the public content's three options and an audit row.
+    const rows = (MODELID: number) => [
+      ...[...CHECKS, "PUBLIC_CONTENT", "CONTM"].map((PROCODE, i) => ({
+        MODELID,
+        PROID: 200 + i,
+        MPROTYPE: 2,
+        MG_ORDER: 1,
+        DISPORDER: i,
+        PROCODE,
+        PRONAME: PROCODE,
+        INPUTTYPE: PROCODE === "PUBLIC_CONTENT" ? 7 : PROCODE === "CONTM" ? 2 : 6,
+        ISDEL: 0,
+      })),
+    ];
+    const options = (MODELID: number) => [
+      ...["1", "2", "3"].map((SELCODE, i) => ({
+        MODELID,
+        PROID: 207,
+        SELCODE,
+        SHOWNAME: `内容${SELCODE}`,
+        DISPORDER: i,
+      })),
+      { MODELID, PROID: 208, SELCODE: "2", SHOWNAME: "人工审核", DISPORDER: 1 },
+    ];
+    world.sandbox.world.gp.attributeRows = [...rows(1), ...rows(2)];
+    world.sandbox.world.gp.attributeOptions = [...options(1), ...options(2)];
+  });
+
+  it.each([
+    ["addType", "01", ["N", "Y", "N", "N", "N", "N", "N"], ["N", "N", "N"]],
+    ["auctionType", "01", ["N", "N", "Y", undefined, "Y", "N", "N"], ["Y", "Y", "N"]],
+    ["groupType", "01", ["N", "Y", "N", "N", "N", "N", "N"], ["N", "N", "N"]],
+    ["cnActionType", "02", ["N", "N", "Y", "Y", "N", "N", "N"], ["Y", "Y", "N"]],
+  ] as const)("%s", async (mode, kindId, checks, content) => {
+    const c = await opened(mode);
+    const watch = watchRequests();
+    c.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === kindId)!);
+    await watch.handled();
+    const groups = c.record.templateAttriArrM ?? [];
+    const find = (code: string) => GpWareInfoManager.findGp9006Data(groups, code);
+    expect(CHECKS.map((code) => find(code)?.UPVALUE)).toEqual(checks);
+    expect(find("PUBLIC_CONTENT")?.attriDetailList.map((o) => o.UPVALUE)).toEqual(content);
+    expect(values(find("CONTM")!)).toEqual(["人工审核", "2"]);
+    // The firm row only where the lister is named: right below the show-name row.
+    const codes = groups.flat().map((r) => r.PROCODE);
+    expect(codes.indexOf("fIRMNAME")).toBe(mode === "auctionType" ? codes.indexOf("ISSHOWNAME") + 1 : -1);
+  });
+});
