@@ -91,6 +91,8 @@ describe("the listing form", () => {
     await form.row("交货方式").click();
     await form.choose("仓单交易");
     await form.row("选择仓单").filter({ hasText: "请选择" }).waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/listing-form-receipts.png`, fullPage: true });
     await form.field("价格").fill("3500");
     await form.field("挂牌数量").fill("100");
     await form.confirm("添加挂单");
