@@ -16,6 +16,7 @@ async function takeSeedSession(): Promise<void> {
       userId: "F0001",
       FIRMID: "F0001",
       FIRMNAME: "沙箱贸易有限公司",
+      name: "沙箱用户",
       token: "SBTOKEN-F0001",
     }),
   );

@@ -66,6 +66,9 @@ describe("the listing form", () => {
     await form.choose("钢材");
     await form.ware("螺纹钢HRB500").waitFor();
     await form.field("最小成交量").waitFor();
+    // An auction names its lister: the member's name under the firm's label.
+    await form.text("交货商名称").waitFor();
+    await form.text("沙箱用户").waitFor();
     await form.confirm("添加挂单");
     await form.sawToast("请先选择竞价模式!");
     await form.row("竞价模式").click();
@@ -74,6 +77,28 @@ describe("the listing form", () => {
     await form.field("最小成交量").waitFor({ state: "detached" });
     expect(await form.field("单次成交量").count()).toBe(0);
     await form.field("竞价数量").waitFor();
+    await context.close();
+  });
+
+  it("a listing from warehouse receipts: the receipt put mode brings the receipts row, which opens the picker", async () => {
+    const { context, page } = await journey.newPhone();
+    const form = new ListingForm(page);
+    await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.row("交货方式").filter({ hasText: "现金交易" }).waitFor();
+    expect(await form.row("选择仓单").count()).toBe(0);
+    await form.row("交货方式").click();
+    await form.choose("仓单交易");
+    await form.row("选择仓单").filter({ hasText: "请选择" }).waitFor();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/listing-form-receipts.png`, fullPage: true });
+    await form.field("价格").fill("3500");
+    await form.field("挂牌数量").fill("100");
+    await form.confirm("添加挂单");
+    await form.sawToast("请选择仓单！");
+    await form.row("选择仓单").click();
+    await form.text("本版本暂未包含该模块").waitFor();
     await context.close();
   });
 

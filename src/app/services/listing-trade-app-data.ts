@@ -12,6 +12,10 @@ export const listingTradeAppData = {
   hiddenCsEorder: (): string => AppData.hiddenCsEorder,
   /** "1" makes a put mode "A" listing pick warehouse receipts ("x-2007-gpcd-is-select"). */
   gpcdIsSelect: (): string => AppData.gpcdIsSelect,
+  /** "2" lets a put mode "E" listing take several receipts ("x-2007-gpcd-multi"). */
+  gpcdMulti: (): string => AppData.gpcdMulti,
+  /** The settlement codes the form offers when the member has no trade ways (CFGID 7060), split at ",". */
+  setModeCodes: (): string => AppData.defaultOptionCodes,
   /** The longest auction in minutes (CFGID 7045); empty when not configured. */
   auctionMaxMinutes: (): string => AppData.auctionMaxMinutes,
   /** The trade slots, undefined until loaded. */

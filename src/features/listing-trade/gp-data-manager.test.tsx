@@ -107,7 +107,7 @@ describe("GpDataManager's other tables and the join", () => {
     // Type 11 before type 2 before type 1; in type 1, group 1 before group 12.
     expect(groupsOf("GC0101")).toEqual([
       ["GRADE"],
-      ["BUYORSAL", "PUNIT", "PRICE", "ORDVOLUME", "QUNIT", "ROOMID", "DIRMODE"],
+      ["BUYORSAL", "PUNIT", "PRICE", "ORDVOLUME", "QUNIT", "ROOMID", "DIRMODE", "PUTMODE"],
       ["SETMODE", "PICKADDR", "SENDADDR", "MEMO", "BAILFLAG", "DELIVDATE"],
       ["BRAND"],
     ]);

@@ -4,6 +4,7 @@ import { runInAction } from "mobx";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { askReply } from "#/net/ask";
+import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
@@ -18,6 +19,7 @@ import { type AttributeGroups, buildWareGroups, joinOptions } from "./attribute-
 import { GpDataManager, joinAttributes } from "./gp-data-manager";
 import { GpTemplateinfoResp } from "./gp-templateinfo-resp";
 import { resultChecked } from "./result-checked";
+import { heightFacts, rowHeight } from "./row-heights";
 
 /** The NAME-like member of the first row whose id member equals `id`; "" when none matches. */
 function nameOf<R, I extends keyof R, N extends keyof R>(
@@ -144,7 +146,34 @@ export const GpWareInfoManager = {
   getContractData: (templates: readonly ContractJs0066Data[], templateNo: string) =>
     templates.filter((t) => t.TEMPLATENO === templateNo).at(-1) ?? null,
 
-  // ---- two small requests; neither shows anything
+  /** The least height of a row of the listing form, by the values the record's other rows hold. */
+  getRowHeight(record: GpTemplateinfoResp, row: Gp9006RespData, selfPickup: boolean): number {
+    return rowHeight(
+      row,
+      heightFacts(record.templateAttriArrM ?? [], GpWareInfoManager.findGp9006Data, {
+        selfPickup,
+        applyFlag: record.applyFlag,
+        signOrderFlag: record.signOrderFlag,
+        pictures: record.imagePathArrM?.length ?? 0,
+      }),
+    );
+  },
+  /** The name of an option of a code; "" when none matches. */
+  getPropertyValue: (procode: string, selcode: string): string =>
+    GpDataManager.gp9008List.find((o) => o.PROCODE === procode && o.SELCODE === selcode)?.SHOWNAME ?? "",
+
+  // ---- small requests; none shows anything
+
+  /** Whether the member may take a listing its lister keeps to a customer list; false on any failure. */
+  async loadWhiteAndBlcakData(listerFirmId: string, dirMode: string, wareId: string): Promise<boolean> {
+    const reply = await askReply(
+      Gp.gp0057Customers({ DFIRMID: listerFirmId, FIRMTYPE: dirMode === "1" ? "0" : "1", WAREID: wareId }),
+      CommMiddleResponseModel,
+      { quiet: true },
+    );
+    if (!reply?.ok || reply.record.result !== "000000") return false;
+    return String(reply.record.data.STATUS) !== "0";
+  },
 
   /** The contract templates of a ware for the member's firm; null on any failure. */
   async loadContractModelData(wareId: string): Promise<ContractJs0066Data[] | null> {

@@ -2,6 +2,7 @@
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
+import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 import type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
 
 /** The publishing pay page: fees and deposits, then the listing sent. */
@@ -18,3 +19,13 @@ export const GpTemplatePage = placeholderPage<{
   addOrderType: AddOrderType;
   onPick: (template: GpTemplateinfoResp) => void;
 }>("GpTemplatePage", "模版列表");
+
+/** The member's free warehouse receipts of a goods kind, some of which the listing is made from. */
+export const GPSelectCDPage = placeholderPage<{
+  /** Each receipt carries the quantity typed for it. */
+  isVolumeInput: boolean;
+  isMultiSelect: boolean;
+  wareKindId: string;
+  selectedList: Cd0401RespData[];
+  onSelected: (receipts: Cd0401RespData[]) => void;
+}>("GPSelectCDPage", "选择仓单");

@@ -184,6 +184,16 @@ export const Gp = {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
   },
 
+  /** Whether the member may take a listing its lister keeps to its white ("0") or black ("1") list. */
+  gp0057Customers(v: { DFIRMID: string; FIRMTYPE: string; WAREID: string }): RequestMap {
+    const para = new OrderedMap([
+      ["DFIRMID", v.DFIRMID],
+      ["FIRMTYPE", v.FIRMTYPE],
+      ["WAREID", v.WAREID],
+    ]);
+    return Gp.gp0057("2018", ifacePara(para));
+  },
+
   /** The group-buying price tiers of a ware. */
   gp0036(WAREID: string): RequestMap {
     return req("GP0036", { WAREID }, "WAREID");

@@ -54,7 +54,9 @@ export class DjResourceForm {
 
   /** The template's group of this title, once the template has loaded. */
   group(title: string): Locator {
-    return this.root.locator(".kel-dj-res-group", { has: this.page.getByRole("heading", { name: title }) });
+    return this.root.locator(".kel-attr-form-group", {
+      has: this.page.getByRole("heading", { name: title }),
+    });
   }
 
   tapButton(name: "保存" | "提交审核" | "修改" | "提交"): Promise<void> {

@@ -65,8 +65,14 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
       const type = param.int("FIRMTYPE");
       const name = param.optional("FIRMNAME") ?? "";
       const id = param.optional("BLACKFIRMID") ?? "";
+      // A ware asked for keeps the rows of every ware and those of that one.
+      const ware = param.optional("WAREID") ?? "";
       const rows = listOf(world.firmLists, user.firmId).filter(
-        (r) => r.FIRMTYPE === type && r.BLACKFIRMNAME.includes(name) && r.BLACKFIRMID.includes(id),
+        (r) =>
+          r.FIRMTYPE === type &&
+          r.BLACKFIRMNAME.includes(name) &&
+          r.BLACKFIRMID.includes(id) &&
+          (!ware || !r.WAREID || r.WAREID === ware),
       );
       const size = param.int("PAGESIZE", 10);
       const start = param.int("PAGESTART", 0);

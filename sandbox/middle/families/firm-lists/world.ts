@@ -11,6 +11,8 @@ export interface ListedFirm {
   FIRMTYPE: number;
   /** Milliseconds; absent on a row the server lost the time of. */
   TIME_ADD?: number;
+  /** The one ware the row holds for; absent for every ware. */
+  WAREID?: string;
 }
 
 export interface KnownFirm {

@@ -106,12 +106,12 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 23, kinds: [0, 2, 4, 6, 8] },
+    expected: { rows: 25, kinds: [0, 2, 4, 6, 8] },
   },
   GP9008: {
     request: () => Gp.gp9008(),
     read: (record) => Gp9008Resp.fromJson(record).rows?.length,
-    expected: 8,
+    expected: 10,
   },
   GP900G: {
     request: () => Gp.gp900G(),
@@ -137,6 +137,12 @@ contractTest(gpFamily, {
     request: () => Gp.gp0036("W0105"),
     read: (record) => GP0036Resp.fromJson(record).data?.map((t) => `${t.NUM}@${t.PRICE}`),
     expected: ["100@3500", "500@3400"],
+  },
+  // The seed member is on no list of its own: its white list keeps it out, its black list lets it in.
+  GP0057: {
+    request: () => Gp.gp0057Customers({ DFIRMID: "F0001", FIRMTYPE: "0", WAREID: "GC0101" }),
+    read: (record) => (record.data as { STATUS?: string } | undefined)?.STATUS,
+    expected: "0",
   },
   JS0066: {
     request: () => ContractReq.js0066("GC0101", "F0001"),

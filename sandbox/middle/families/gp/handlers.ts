@@ -46,6 +46,35 @@ function dateOf(day: number): string {
   return new Date(day * 86_400_000).toISOString().slice(0, 10).replaceAll("-", "");
 }
 
+type SessionRequest = Parameters<Parameters<typeof withSession>[0]>[0];
+
+/** A sub-query's parameter object; a text that is no JSON object is refused as a parameter error. */
+function parameters(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === "object" && value !== null && !Array.isArray(value))
+      return value as Record<string, unknown>;
+  } catch {
+    // refused below
+  }
+  throw new ParamError("IFACEPARA", "a JSON object", text);
+}
+
+const GATEWAY: Readonly<
+  Record<string, (req: SessionRequest, para: Record<string, unknown>) => ReturnType<typeof ok>>
+> = {
+  // Whether the member may take a listing its lister keeps to its white (0) or black (1) list: STATUS "0"
+  // refuses.
+  "2018": ({ user, world }, para) => {
+    const type = Number(para.FIRMTYPE);
+    const wareId = String(para.WAREID ?? "");
+    const listed = (world.firmLists.lists[String(para.DFIRMID ?? "")] ?? []).some(
+      (r) => r.FIRMTYPE === type && r.BLACKFIRMID === user.firmId && (!r.WAREID || r.WAREID === wareId),
+    );
+    return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
+  },
+};
+
 export const gpFamily: Family<"gp", GpWorld> = {
   name: "gp",
   world: buildGpWorld,
@@ -54,6 +83,13 @@ export const gpFamily: Family<"gp", GpWorld> = {
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
+    // The gateway's sub-queries, one handler by IFACECODE; a code nobody answers yet is refused.
+    GP0057: withSession((req) => {
+      const code = req.param.text("IFACECODE");
+      const handler = GATEWAY[code];
+      if (!handler) return fail("GP0057E1", `沙箱未提供子查询${code}`);
+      return handler(req, parameters(req.param.text("IFACEPARA")));
+    }),
     GP0036: withSession(({ param, world }) => {
       const wareId = param.text("WAREID");
       return okRows(world.gp.priceTiers.filter((t) => t.WAREID === wareId));

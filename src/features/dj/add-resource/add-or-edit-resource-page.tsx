@@ -1,4 +1,4 @@
-import "./add-or-edit-resource-page.css";
+import "#/common/attribute-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -41,16 +41,16 @@ export const AddOrEditResource = definePage(
       if (done) Nav.back(true);
     };
     return (
-      <div className="page kel-dj-res">
+      <div className="page kel-attr-form">
         <CustomAppBar title={c.title} />
         <DjLoadingScaffold operation={c.operation}>
-          <div className="kel-dj-res-body">
+          <div className="kel-attr-form-body">
             {c.shownGroups.map((group, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: groups are drawn by place; their rows are keyed
               <Group key={i} c={c} rows={group} />
             ))}
           </div>
-          <div className="kel-dj-res-buttons">
+          <div className="kel-attr-form-buttons">
             <SingleBigButtonPage title={left} onPress={act("0")} />
             <SingleBigButtonPage title={right} onPress={act("1")} />
           </div>
@@ -68,8 +68,8 @@ const Group = observer(function Group(props: {
   if (rows.length === 0) return null;
   const title = rows[0].MGNAME;
   return (
-    <section className="kel-dj-res-group">
-      {title ? <h3 className="kel-dj-res-group-title">{title}</h3> : null}
+    <section className="kel-attr-form-group">
+      {title ? <h3 className="kel-attr-form-group-title">{title}</h3> : null}
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a template may repeat a code; rows never move
         <RowItem key={`${row.PROCODE}-${i}`} c={c} row={row} />
@@ -80,9 +80,9 @@ const Group = observer(function Group(props: {
 
 function Label(props: { row: Pk0004RespData }): ReactNode {
   return (
-    <span className="kel-dj-res-label">
+    <span className="kel-attr-form-label">
       {props.row.PRONAME}
-      {props.row.ISMUST === 1 ? <i className="kel-dj-res-must">*</i> : null}
+      {props.row.ISMUST === 1 ? <i className="kel-attr-form-must">*</i> : null}
     </span>
   );
 }
@@ -100,16 +100,16 @@ const RowItem = observer(function RowItem(props: { c: AddOrEditResourceControlle
       return <BelongRow c={c} row={row} />;
     case INPUT_TYPE.readOnly:
       return (
-        <div className="kel-dj-res-row">
+        <div className="kel-attr-form-row">
           <Label row={row} />
-          <span className="kel-dj-res-readonly">{row.showValue ?? ""}</span>
+          <span className="kel-attr-form-readonly">{row.showValue ?? ""}</span>
         </div>
       );
     case INPUT_TYPE.firms:
       return <FirmsRow c={c} row={row} />;
     default:
       return (
-        <div className="kel-dj-res-row">
+        <div className="kel-attr-form-row">
           {`${row.PRONAME ?? ""}===选择的类型${row.INPUTTYPE ?? ""}标识是${row.PROCODE ?? ""}`}
         </div>
       );
@@ -125,14 +125,14 @@ const InputRow = observer(function InputRow(props: { c: AddOrEditResourceControl
   const { c, row } = props;
   const editable = _judgeWhetherCanEditItem(row.PROCODE);
   const common = {
-    className: `kel-dj-res-input${editable ? "" : " kel-dj-res-locked"}`,
+    className: `kel-attr-form-input${editable ? "" : " kel-attr-form-locked"}`,
     "aria-label": row.PRONAME,
     placeholder: getInputPlace(row),
     disabled: !editable,
     value: row.showValue ?? "",
   };
   return (
-    <div className="kel-dj-res-row">
+    <div className="kel-attr-form-row">
       <Label row={row} />
       {row.INPUTTYPE === INPUT_TYPE.lines ? (
         <textarea {...common} rows={3} onChange={(e) => c.typeInto(row, e.target.value)} />
@@ -161,12 +161,12 @@ const SelectRow = observer(function SelectRow(props: {
     (await pickChoice(choices, max))?.choose();
   };
   return (
-    <button type="button" className="kel-dj-res-row kel-dj-res-select" onClick={() => void open()}>
+    <button type="button" className="kel-attr-form-row kel-dj-res-select" onClick={() => void open()}>
       <Label row={row} />
-      <span className={`kel-dj-res-value${row.showValue ? "" : " kel-dj-res-prompt"}`}>
+      <span className={`kel-attr-form-value${row.showValue ? "" : " kel-attr-form-prompt"}`}>
         {row.showValue ? row.showValue : "请选择"}
       </span>
-      <span className="kel-dj-res-arrow" aria-hidden="true">
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>
@@ -184,13 +184,13 @@ const BelongRow = observer(function BelongRow(props: {
 }) {
   const { c, row } = props;
   return (
-    <div className="kel-dj-res-row">
+    <div className="kel-attr-form-row">
       <Label row={row} />
-      <span className="kel-dj-res-radios">
+      <span className="kel-attr-form-radios">
         {BELONG_CHOICES.map((choice) => (
           <label
             key={choice.value}
-            className={`kel-dj-res-radio${row.upValue === choice.value ? " kel-dj-res-radio-on" : ""}`}
+            className={`kel-attr-form-radio${row.upValue === choice.value ? " kel-attr-form-radio-on" : ""}`}
           >
             <input
               type="radio"
@@ -218,10 +218,10 @@ const FirmsRow = observer(function FirmsRow(props: { c: AddOrEditResourceControl
     if (Array.isArray(firms)) c.replaceFirms(firms);
   };
   return (
-    <button type="button" className="kel-dj-res-row kel-dj-res-select" onClick={() => void open()}>
-      <span className="kel-dj-res-label">{row.PRONAME}</span>
-      <span className="kel-dj-res-value">添加客户</span>
-      <span className="kel-dj-res-arrow" aria-hidden="true">
+    <button type="button" className="kel-attr-form-row kel-dj-res-select" onClick={() => void open()}>
+      <span className="kel-attr-form-label">{row.PRONAME}</span>
+      <span className="kel-attr-form-value">添加客户</span>
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>

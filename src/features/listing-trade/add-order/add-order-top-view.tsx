@@ -34,10 +34,10 @@ export const AddOrderTopView = observer(function AddOrderTopView(): ReactNode {
           点击选择模版，快速下单
         </button>
       ) : (
-        <div className="kel-gp-add-row">
-          <span className="kel-gp-add-label">模版名称</span>
+        <div className="kel-attr-form-row">
+          <span className="kel-attr-form-label">模版名称</span>
           <input
-            className="kel-gp-add-input"
+            className="kel-attr-form-input"
             aria-label="模版名称"
             placeholder="请输入模版名称"
             value={c.templateName}
@@ -46,21 +46,21 @@ export const AddOrderTopView = observer(function AddOrderTopView(): ReactNode {
         </div>
       )}
       {c.orderTypeText === undefined ? null : (
-        <div className="kel-gp-add-row">
-          <span className="kel-gp-add-label">挂单类型</span>
-          <span className="kel-gp-add-value">{c.orderTypeText}</span>
-          <span className="kel-gp-add-arrow" aria-hidden="true">
+        <div className="kel-attr-form-row">
+          <span className="kel-attr-form-label">挂单类型</span>
+          <span className="kel-attr-form-value">{c.orderTypeText}</span>
+          <span className="kel-attr-form-arrow" aria-hidden="true">
             ›
           </span>
         </div>
       )}
-      <div className="kel-gp-add-row">
-        <span className="kel-gp-add-label">选择品种</span>
+      <div className="kel-attr-form-row">
+        <span className="kel-attr-form-label">选择品种</span>
         <span className="kel-gp-add-boxes">
           <button
             type="button"
             aria-label="选择类目"
-            className={`kel-gp-add-box${c.selectedKind ? "" : " kel-gp-add-prompt"}`}
+            className={`kel-gp-add-box${c.selectedKind ? "" : " kel-attr-form-prompt"}`}
             onClick={() => void pickKind()}
           >
             {c.selectedKind?.WAREKINDNAME ?? "请选择"} ▾
@@ -68,7 +68,7 @@ export const AddOrderTopView = observer(function AddOrderTopView(): ReactNode {
           <button
             type="button"
             aria-label="选择商品"
-            className={`kel-gp-add-box${c.selectedWare ? "" : " kel-gp-add-prompt"}`}
+            className={`kel-gp-add-box${c.selectedWare ? "" : " kel-attr-form-prompt"}`}
             onClick={() => void pickWare()}
           >
             {c.selectedWare?.WARENAME ?? "请选择"} ▾

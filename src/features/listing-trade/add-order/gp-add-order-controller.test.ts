@@ -307,6 +307,23 @@ describe("the form's own loads", () => {
     ]);
   });
 
+  it("a slow GP9006 that comes after the form has closed leaves the cached rows and their values", async () => {
+    const c = await steel();
+    const price = GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!;
+    c.typeInto(price, "3500");
+    const held = [...GpDataManager.gp9006List];
+    world.sandbox.faults.delay("GP9006", 200);
+    const watch = watchRequests();
+    const again = new GpAddOrderController({ addOrderType: "addType", templateType: "templateTypeUp" });
+    again.onInit();
+    again.dispose();
+    await watch.handled();
+    expect([GpDataManager.gp9006List.every((r, i) => r === held[i]), price.SHOWVALUE]).toEqual([
+      true,
+      "3500",
+    ]);
+  });
+
   it("a reply after the form has gone changes nothing", async () => {
     const held = GpDataManager.gp9006List[0];
     const watch = watchRequests();

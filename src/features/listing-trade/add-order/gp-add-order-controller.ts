@@ -2,16 +2,25 @@
 // what the confirm bar does in each of the three ways the form is opened.
 import Decimal from "decimal.js";
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
 import { eventBus } from "#/app/events";
 import {
   type AddOrderType,
   listingTradeAppData,
   type TemplateType,
 } from "#/app/services/listing-trade-app-data";
+import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import { ImageUploadUtils } from "#/common/upload";
+import { CommMiddleResponseModel } from "#/net/record";
+import { Documents } from "#/platform/documents";
+import { Log } from "#/platform/log";
+import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
+import { WareHouse } from "#/protocol/req/ware-house";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import {
   GP0036Resp,
@@ -25,13 +34,16 @@ import {
   Gp9008Resp,
   type Gp9008RespData,
 } from "#/protocol/resp/gp";
+import { type Cd0101Data, Cd0101Resp, type Cd0401RespData } from "#/protocol/resp/warehouse";
 import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "../attribute-groups";
 import { AddTemplateSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
 import { firstFailure } from "./order-checks";
-import { type Choice, choicesOf, presetOf, WAITS_FOR_LIST } from "./select-defaults";
+import { receiptsWriteBack } from "./receipts-write-back";
+import { addressOf, type Choice, choicesOf, IDLE_WHILE, presetOf, WAITS_FOR_LIST } from "./select-defaults";
 
 export interface GpAddOrderProps {
   addOrderType: AddOrderType;
@@ -57,6 +69,83 @@ const TITLES: Readonly<Record<TemplateType, { title: string; confirm: string }>>
 /** The rows an auction's mode hides when the whole quantity is auctioned at once. */
 const QUANTITY_ROWS = new Set(["MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"]);
 
+/** The modes that list from warehouse receipts and leave out the fee rows. */
+const RECEIPT_MODES: ReadonlySet<AddOrderType> = new Set(["addType", "auctionType", "cnActionType"]);
+/** The modes whose prices are bid: their results are public, their prices not. */
+const BIDDING: ReadonlySet<AddOrderType> = new Set(["auctionType", "cnActionType"]);
+
+/** The price rows a price-unit extension empties: those of the other unit. */
+const EXTENDED_PRICES = ["PRICEEXT", "RPEXT", "HPEXT", "LPEXT", "PETEXT"];
+const PLAIN_PRICES = ["PRICE", "RETAINPRICE", "HIGHMINPRICE", "LOWMINPRICE", "PRICEEXTENT"];
+
+type Effect = (
+  c: GpAddOrderController,
+  row: Gp9006RespData,
+  choice: Choice,
+  before: string | undefined,
+) => void;
+
+/** What picking a value of some select rows brings about, by code. */
+const PICK_EFFECTS: Readonly<Record<string, Effect>> = {
+  BUYORSAL: (c, row, choice) => c.sideChosen(row, choice.up),
+  BIDMODE: (c) => c.emptyRows(["PRICEEXT", "PRICE"]),
+  ISAPPLY: (c, _row, choice) => {
+    c.record.applyFlag = choice.up;
+  },
+  CONTTYPE: (c, row, choice) => {
+    if (choice.up === "3") c.placeMonthRow(row);
+  },
+  DIRMODE: (c, _row, choice) => void c.loadPeopleData(choice.up),
+  ROOMID: (c, row, choice) => c.roomChosen(row, choice.tradeFlag === 1),
+  PUEXT: (c, _row, choice) => c.emptyRows(choice.up === "元" ? EXTENDED_PRICES : PLAIN_PRICES),
+  PROV: (c, _row, choice) => {
+    c.record.PROV = choice.up;
+  },
+  PUTMODE: (c, row, choice, before) => c.putModeChosen(row, choice.up, before),
+  DELIVADDRESS: (c, _row, choice) => {
+    const address = choice.address ?? "";
+    GpWareInfoManager.alterGp9006Data(c.record.templateAttriArrM ?? [], "DELIVERYADDR", address, address);
+  },
+};
+
+/** What a preset of some select rows brings about, by code. */
+const PRESET_EFFECTS: Readonly<Record<string, Effect>> = {
+  BUYORSAL: (c, _row, choice) => {
+    c.record.BUYORSAL = choice.up;
+  },
+  CONTTYPE: PICK_EFFECTS.CONTTYPE,
+  PROV: PICK_EFFECTS.PROV,
+  ROOMID: (c, row, choice) => {
+    c.placeCustomersRow(row, choice.tradeFlag === 1);
+    c.roomApplied = true;
+  },
+};
+
+type YesNo = readonly [up: string, show: string];
+const YES: YesNo = ["Y", "是"];
+const NO: YesNo = ["N", "否"];
+
+/** The check rows a mode presets when the groups are built: first group only, or every group. */
+const MODE_PRESETS: readonly {
+  code: string;
+  every: boolean;
+  value: (mode: AddOrderType) => YesNo | undefined;
+}[] = [
+  { code: "jinkou", every: false, value: () => NO },
+  { code: "PUBLICPRICE", every: true, value: (m) => (BIDDING.has(m) ? NO : YES) },
+  { code: "IS_PUBLIC_WIN_RES", every: true, value: (m) => (BIDDING.has(m) ? YES : NO) },
+  { code: "CANCHPRICE", every: false, value: () => ["Y", "一口价"] },
+  // An auction's mode is the member's to choose.
+  {
+    code: "ISUNITARY",
+    every: false,
+    value: (m) => (m === "auctionType" ? undefined : m === "cnActionType" ? YES : NO),
+  },
+  { code: "ISSHOWNAME", every: false, value: (m) => (m === "auctionType" ? YES : NO) },
+  { code: "CANBTRADE", every: false, value: () => NO },
+  { code: "ISRPRICE", every: true, value: () => NO },
+];
+
 /** What ticking some yes-or-no rows brings about, by code. */
 const CHECK_EFFECTS: Readonly<
   Record<string, (c: GpAddOrderController, groups: AttributeGroups, yes: boolean) => void>
@@ -70,6 +159,7 @@ const CHECK_EFFECTS: Readonly<
   ISRPRICE: (_c, groups, yes) => {
     if (!yes) GpWareInfoManager.alterGp9006Data(groups, "RETAINPRICE", "", "");
   },
+  ISSHOWNAME: (c, groups, yes) => c.showFirm(groups, yes),
 };
 
 /** Typed amounts: prices go out in hundredths with the ware's decimals, quantities in ten-thousandths. */
@@ -81,6 +171,8 @@ const SCALED: Readonly<Record<string, { times: number; decimals?: "ware" }>> = {
 export class GpAddOrderController {
   readonly scope = new PageScope();
   readonly operation = new Operation();
+  /** The main picture on its way: the confirm bar does nothing meanwhile. */
+  readonly uploading = new InFlight();
   record: GpTemplateinfoResp;
   selectedKind: Gp9001RespData | null = null;
   selectedWare: Gp9004RespData | null = null;
@@ -97,6 +189,17 @@ export class GpAddOrderController {
   /** A group buying's price tiers, loaded for the ware and edited in place. */
   groupPriceTiers: GP0036RespItem[] = [];
   clientNames = "";
+  /** The delivery warehouses (CD0101) of a model with a delivery-warehouse row. */
+  deliveryWarehouses: Cd0101Data[] = [];
+  /** The form's own rows, made at their first use and kept while the form lives. */
+  firmRow: Gp9006RespData | null = null;
+  receiptsRow: Gp9006RespData | null = null;
+  monthRow: Gp9006RespData | null = null;
+  /** The address row's place: null until picked (and again after another ware); the rest is kept. */
+  provinceName: string | null = null;
+  cityName = "";
+  areaName = "";
+  detailAddress = "";
   private peopleAsked = 0;
 
   constructor(readonly props: GpAddOrderProps) {
@@ -107,6 +210,7 @@ export class GpAddOrderController {
       {
         scope: false,
         operation: false,
+        uploading: false,
         props: false,
         record: observableRef,
         selectedKind: observableRef,
@@ -117,6 +221,10 @@ export class GpAddOrderController {
         customersRow: observableRef,
         customerFirms: observableRef,
         groupPriceTiers: observableRef,
+        deliveryWarehouses: observableRef,
+        firmRow: observableRef,
+        receiptsRow: observableRef,
+        monthRow: observableRef,
       },
       { autoBind: true },
     );
@@ -196,7 +304,10 @@ export class GpAddOrderController {
     this.shownGroups = [];
     this.kindWares = this.offeredWares();
     const first = this.kindWares[0];
+    // The kind's first ware keeps the address row's place; a ware chosen on its own forgets it.
+    const place = this.provinceName;
     if (first) this.chooseWare(first);
+    this.provinceName = place;
   }
 
   /** The kind's wares the mode lists: live, of the mode's ORDMOD, and no pre-sale unless allowed. */
@@ -246,8 +357,10 @@ export class GpAddOrderController {
       templateAttriArrM: [],
     });
     GpTemplateinfoResp.clearElseTemplateInfo(this.record);
+    this.provinceName = null;
     this.buildGroups();
     void this.loadContractTemplates(ware.WAREID ?? "");
+    void this.loadDeliveryWarehouses(ware.WAREID ?? "");
     if (this.mode === "groupType") void this.loadGroupTiers(ware.WAREID ?? "");
   }
 
@@ -283,6 +396,27 @@ export class GpAddOrderController {
     });
   }
 
+  /** The delivery warehouses, when the model has a row for one; a failure changes nothing and shows nothing. */
+  private async loadDeliveryWarehouses(wareId: string): Promise<void> {
+    const groups = () => this.record.templateAttriArrM ?? [];
+    if (!GpWareInfoManager.findGp9006Data(groups(), "DELIVADDRESS")) return;
+    const reply = await this.scope.ask(WareHouse.cd0101(), CommMiddleResponseModel, { quiet: true });
+    if (!reply || this.record.WAREID !== wareId) return;
+    let rows: Cd0101Data[];
+    try {
+      rows = Cd0101Resp.fromJson(reply.data).DATA ?? [];
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      this.deliveryWarehouses = rows;
+      const first = rows[0];
+      if (first)
+        GpWareInfoManager.alterGp9006Data(groups(), "DELIVERYADDR", addressOf(first), addressOf(first));
+      this.presetAll();
+    });
+  }
+
   /** The ware model's rows, emptied, joined to their options and grouped; then the presets. */
   private buildGroups(): void {
     const model = this.record.MODELID ?? "";
@@ -296,7 +430,9 @@ export class GpAddOrderController {
     joinOptions(GpDataManager.gp9006List, GpDataManager.gp9008List);
     const groups = groupsOfModel(model, GpDataManager.gp9006List);
     GpWareInfoManager.addAndDeleteGp9006Data(groups, this.mode);
+    this.monthRow = null;
     this.record.templateAttriArrM = groups;
+    this.presetByMode(groups);
     this.record.clientList = [];
     this.record.applyFlag =
       GpWareInfoManager.findGp9006Data(groups, "ISAPPLY")?.attriDetailList[0]?.SELCODE ?? "";
@@ -307,6 +443,65 @@ export class GpAddOrderController {
     this.presetAll();
     const dirMode = GpWareInfoManager.findGp9006Data(groups, "DIRMODE");
     if (dirMode) void this.loadPeopleData(dirMode.attriDetailList[0]?.SELCODE ?? "");
+  }
+
+  /** The check rows each mode presets, the public content's options, the firm row of an auction. */
+  private presetByMode(groups: AttributeGroups): void {
+    const [first] = groups;
+    if (!first) return;
+    for (const { code, every, value } of MODE_PRESETS) {
+      const v = value(this.mode);
+      if (!v) continue;
+      for (const group of every ? groups : [first]) {
+        const row = group.find((r) => r.PROCODE === code);
+        if (row) [row.UPVALUE, row.SHOWVALUE] = v;
+      }
+    }
+    const content = first.find((r) => r.PROCODE === "PUBLIC_CONTENT");
+    if (content) {
+      if (content.noNeedShow) content.noNeedShow = "";
+      for (const o of content.attriDetailList)
+        [o.UPVALUE, o.SHOWVALUE] =
+          BIDDING.has(this.mode) && (o.SELCODE === "1" || o.SELCODE === "2") ? YES : NO;
+    }
+    if (this.mode === "auctionType") this.showFirm(groups, true);
+    for (const group of groups)
+      for (const row of group)
+        if (row.PROCODE === "CONTM" && row.attriDetailList[0]) {
+          row.SHOWVALUE = row.attriDetailList[0].SHOWNAME ?? "";
+          row.UPVALUE = row.attriDetailList[0].SELCODE ?? "";
+        }
+  }
+
+  /** The firm row below the show-name row of its group, or out of it. */
+  showFirm(groups: AttributeGroups, shown: boolean): void {
+    const group = groups.find((g) => g.some((r) => r.PROCODE === "ISSHOWNAME"));
+    if (!group) return;
+    const firm = this.templateFirmRow();
+    const at = group.indexOf(firm);
+    if (!shown) {
+      if (at >= 0) group.splice(at, 1);
+      return;
+    }
+    if (at >= 0) return;
+    const below = group.findIndex((r) => r.PROCODE === "ISSHOWNAME");
+    group.splice(below >= 0 ? below + 1 : 1, 0, firm);
+  }
+
+  /** The lister's firm under its member's name, shown when the listing names its lister. */
+  templateFirmRow(): Gp9006RespData {
+    this.firmRow ??= observable(
+      Object.assign(Gp9006RespData.create(), {
+        INPUTTYPE: 10003,
+        PROMODEL: 0,
+        PRONAME: Get.find(AuthService).userInfo?.name ?? "",
+        PROCODE: "fIRMNAME",
+        VALUETYPE: 0,
+        MGNAME: "交易商",
+      }),
+    );
+    this.firmRow.MODELID = Number(this.record.MODELID);
+    return this.firmRow;
   }
 
   /** The first two customers of the ware for a directing mode; a reply for a mode since changed is dropped. */
@@ -361,9 +556,23 @@ export class GpAddOrderController {
         if (choices.length === 0 && WAITS_FOR_LIST.has(row.PROCODE ?? "")) continue;
         const buyOrSal = GpWareInfoManager.findGp9006Data(groups, "BUYORSAL")?.UPVALUE;
         if (row.PROCODE === "PUTMODE" && buyOrSal === undefined) continue;
-        this.apply(row, presetOf(row, choices, buyOrSal) ?? { show: "", up: "" });
+        this.preset(row, presetOf(row, choices, buyOrSal));
       }
     this.reloadListData();
+  }
+
+  /** A preset; without a candidate the row is emptied and nothing else happens, but the province is forgotten. */
+  private preset(row: Gp9006RespData, choice: Choice | undefined): void {
+    const taken = choice ?? { show: "", up: "" };
+    this.write(row, taken);
+    if (choice || row.PROCODE === "PROV") PRESET_EFFECTS[row.PROCODE ?? ""]?.(this, row, taken, undefined);
+  }
+
+  private write(row: Gp9006RespData, choice: Choice): void {
+    row.SHOWVALUE = choice.show;
+    row.UPVALUE = choice.up;
+    if (choice.show === "自提") this.isSelfPickup = true;
+    else if (choice.show === "配送") this.isSelfPickup = false;
   }
 
   choicesOf(row: Gp9006RespData): Choice[] {
@@ -371,24 +580,251 @@ export class GpAddOrderController {
       record: this.record,
       tradeWays: this.tradeWays,
       contractTemplates: this.contractTemplates,
+      deliveryWarehouses: this.deliveryWarehouses,
     });
   }
 
-  /** A select row's value, picked or preset, with what it brings about. */
+  /** A select row's value, picked by the member, with what it brings about. */
   apply(row: Gp9006RespData, choice: Choice): void {
-    row.SHOWVALUE = choice.show;
-    row.UPVALUE = choice.up;
-    if (choice.show === "自提") this.isSelfPickup = true;
-    else if (choice.show === "配送") this.isSelfPickup = false;
-    if (row.PROCODE === "BUYORSAL") this.record.BUYORSAL = choice.up;
-    if (row.PROCODE === "ROOMID") this.placeCustomersRow(row, choice.tradeFlag === 1);
-    if (row.PROCODE === "DIRMODE") void this.loadPeopleData(choice.up);
+    const before = row.UPVALUE;
+    this.write(row, choice);
+    PICK_EFFECTS[row.PROCODE ?? ""]?.(this, row, choice, before);
     this.reloadListData();
   }
 
+  /**
+   * Whether a row may change: the quantity and its unit come from the chosen receipts once there are any,
+   * in the modes that list from receipts.
+   */
+  canEdit(code: string | undefined): boolean {
+    if (!RECEIPT_MODES.has(this.mode) || (code !== "ORDVOLUME" && code !== "QUNIT")) return true;
+    const groups = this.record.templateAttriArrM ?? [];
+    const putMode = GpWareInfoManager.findGp9006Data(groups, "PUTMODE")?.UPVALUE;
+    if (putMode === "E") return !GpWareInfoManager.findGp9006Data(groups, "DEPITEMS")?.UPVALUE;
+    if (putMode === "A")
+      return !(listingTradeAppData.gpcdIsSelect() === "1" && this.record.selectCdList.length > 0);
+    return true;
+  }
+
+  /** A select row's arrow: none where the row cannot change, nor on an auction's unit beside its extension. */
+  showsArrow(row: Gp9006RespData): boolean {
+    const groups = this.record.templateAttriArrM ?? [];
+    const hidden =
+      this.mode === "auctionType" &&
+      row.PROCODE === "PUNIT" &&
+      GpWareInfoManager.findGp9006Data(groups, "PUEXT") !== null;
+    return !hidden && this.canEdit(row.PROCODE);
+  }
+
+  /** What a select row's tap offers: its candidates, or nothing at all for a row that takes no pick now. */
+  tapChoices(row: Gp9006RespData): Choice[] | undefined {
+    if (!this.canEdit(row.PROCODE) || row.PROCODE === "SIGNORDER") return undefined;
+    const idle = IDLE_WHILE[row.PROCODE ?? ""];
+    if (idle) {
+      const present =
+        GpWareInfoManager.findGp9006Data(this.record.templateAttriArrM ?? [], idle.code) !== null;
+      if (present === idle.present) return undefined;
+    }
+    return this.choicesOf(row);
+  }
+
+  /** Rows emptied by code, through every group. */
+  emptyRows(codes: readonly string[]): void {
+    const groups = this.record.templateAttriArrM ?? [];
+    for (const code of codes) GpWareInfoManager.alterGp9006Data(groups, code, "", "");
+  }
+
+  private groupOf(row: Gp9006RespData): Gp9006RespData[] | undefined {
+    return (this.record.templateAttriArrM ?? []).find((g) => g.includes(row));
+  }
+
+  private emptyRow(code: string): void {
+    const row = GpWareInfoManager.findGp9006Data(this.record.templateAttriArrM ?? [], code);
+    if (row) {
+      row.SHOWVALUE = "";
+      row.UPVALUE = "";
+    }
+  }
+
+  private forgetReceipts(): void {
+    this.record.selectCdList = [];
+    this.record.USENUM = "";
+  }
+
+  /** The trade side: buying drops the fee ratios; the put mode starts again, without receipts. */
+  sideChosen(row: Gp9006RespData, side: string): void {
+    this.record.BUYORSAL = side;
+    if (side === "B") this.emptyRows(["OCOSTRATIO", "CLEARFEERATIO"]);
+    if (!RECEIPT_MODES.has(this.mode)) return;
+    const groups = this.record.templateAttriArrM ?? [];
+    const putMode = GpWareInfoManager.findGp9006Data(groups, "PUTMODE");
+    if (!putMode) return;
+    const first = presetOf(putMode, this.choicesOf(putMode), side) ?? { show: "", up: "" };
+    putMode.SHOWVALUE = first.show;
+    putMode.UPVALUE = first.up;
+    this.forgetReceipts();
+    const receipts = GpWareInfoManager.findGp9006Data(groups, "DEPITEMS");
+    const group = this.groupOf(row);
+    if (receipts && group?.includes(receipts)) group.splice(group.indexOf(receipts), 1);
+  }
+
+  /** A new put mode forgets the receipts; "E", or "A" where receipts are picked, brings the receipts row. */
+  putModeChosen(row: Gp9006RespData, mode: string, before: string | undefined): void {
+    if (!RECEIPT_MODES.has(this.mode)) return;
+    if (mode !== before) {
+      this.forgetReceipts();
+      this.emptyRow("DEPITEMS");
+      if (before === "E" || before === "A") {
+        this.emptyRow("ORDVOLUME");
+        const unit = GpWareInfoManager.findGp9006Data(this.record.templateAttriArrM ?? [], "QUNIT");
+        if (unit) unit.SHOWVALUE = unit.UPVALUE = this.wareUnitName();
+      }
+    }
+    const group = this.groupOf(row);
+    if (!group) return;
+    const wanted = mode === "E" || (mode === "A" && listingTradeAppData.gpcdIsSelect() === "1");
+    const receipts = this.templateCdRow();
+    const at = group.indexOf(receipts);
+    if (wanted && at < 0) group.splice(group.indexOf(row) + 1, 0, receipts);
+    else if (!wanted && at >= 0) group.splice(at, 1);
+  }
+
+  /** The ware's first quantity unit, "" when it has none. */
+  private wareUnitName(): string {
+    return GpDataManager.gp9003List.find((u) => u.WAREID === this.record.WAREID)?.NAME ?? "";
+  }
+
+  /** The receipts row: made once; a record read back from a template brings its own in the first group. */
+  templateCdRow(): Gp9006RespData {
+    if (!this.receiptsRow) {
+      this.receiptsRow = observable(
+        Object.assign(Gp9006RespData.create(), {
+          INPUTTYPE: 10006,
+          PROMODEL: 0,
+          PRONAME: "选择仓单",
+          PROCODE: "DEPITEMS",
+          VALUETYPE: 0,
+          MODELID: Number(this.record.MODELID),
+        }),
+      );
+      return this.receiptsRow;
+    }
+    const own = this.record.templateAttriArrM?.[0]?.find((r) => textOf(r.INPUTTYPE) === "10006");
+    if (own) this.receiptsRow = own;
+    return this.receiptsRow;
+  }
+
+  /** What the receipts row opens the receipt picker with. */
+  receiptsPicking(): { isVolumeInput: boolean; isMultiSelect: boolean; wareKindId: string } {
+    const putMode = GpWareInfoManager.findGp9006Data(this.record.templateAttriArrM ?? [], "PUTMODE");
+    const isVolumeInput = putMode?.UPVALUE === "E";
+    return {
+      isVolumeInput,
+      isMultiSelect: isVolumeInput && listingTradeAppData.gpcdMulti() === "2",
+      wareKindId: this.selectedWare?.WAREKINDID ?? "",
+    };
+  }
+
+  /** The receipts confirmed in the picker: their numbers, the quantity they give, and its unit. */
+  takeReceipts(receipts: Cd0401RespData[]): void {
+    const groups = this.record.templateAttriArrM ?? [];
+    const row = this.templateCdRow();
+    const back = receiptsWriteBack(receipts, this.receiptsPicking().isVolumeInput);
+    this.record.selectCdList = receipts;
+    row.SHOWVALUE = back.numbers;
+    row.UPVALUE = back.items;
+    this.record.USENUM = back.useNum;
+    const volume = GpWareInfoManager.findGp9006Data(groups, "ORDVOLUME");
+    if (volume) {
+      volume.SHOWVALUE = back.quantity;
+      volume.UPVALUE = Number(back.useNum) > 0 ? back.useNum : "";
+    }
+    const unit = GpWareInfoManager.findGp9006Data(groups, "QUNIT");
+    if (unit) unit.SHOWVALUE = unit.UPVALUE = receipts[0]?.UNITNAME || this.wareUnitName();
+    this.reloadListData();
+  }
+
+  /** The month row below the contract type row, once. */
+  placeMonthRow(row: Gp9006RespData): void {
+    const group = this.groupOf(row);
+    const month = this.templateMonthRow(row);
+    if (!group || group.includes(month)) return;
+    group.splice(group.indexOf(row) + 1, 0, month);
+  }
+
+  templateMonthRow(row: Gp9006RespData): Gp9006RespData {
+    this.monthRow ??= observable(
+      Object.assign(Gp9006RespData.create(), {
+        INPUTTYPE: 97,
+        PROCODE: "SELECTMONTH",
+        PRONAME: "选择月份",
+        ISMUST: 1,
+        PROMODEL: row.PROMODEL,
+      }),
+    );
+    this.monthRow.MODELID = Number(this.record.MODELID);
+    return this.monthRow;
+  }
+
+  /** The twelve months after the trading date's; none without a trading date. */
+  monthsOffered(): MonthEntry[] {
+    return monthsAfter(Get.find(AuthService).userInfo?.tradingDate ?? "");
+  }
+
+  /** A month: the row, and the delivery period from its first to its last day. */
+  chooseMonth(row: Gp9006RespData, entry: MonthEntry): void {
+    row.SHOWVALUE = entry.title;
+    row.UPVALUE = entry.value;
+    const [start, end] = monthSpan(entry);
+    for (const group of this.record.templateAttriArrM ?? [])
+      for (const r of group) {
+        if (r.PROCODE === "STARTDELVDATE") [r.SHOWVALUE, r.UPVALUE] = start;
+        if (r.PROCODE === "ENDDELVDATE") [r.SHOWVALUE, r.UPVALUE] = end;
+      }
+    this.reloadListData();
+  }
+
+  // ---- the address row: a place picked on the wheels, then the detail typed
+
+  /** A place picked: the address sent is the place and the detail typed. */
+  placePicked(row: Gp9006RespData, province: string, city: string, district: string): void {
+    this.provinceName = province;
+    this.cityName = city;
+    this.areaName = district;
+    row.UPVALUE = `${province}${city}${district}${this.detailAddress}`;
+  }
+
+  /** The detail typed: without a place, or emptied, nothing is sent. */
+  typeDetail(row: Gp9006RespData, text: string): void {
+    row.SHOWVALUE = text;
+    this.detailAddress = text;
+    row.UPVALUE =
+      this.provinceName !== null && text !== ""
+        ? `${this.provinceName}${this.cityName}${this.areaName}${text}`
+        : "";
+  }
+
+  get placeText(): string | null {
+    return this.provinceName === null ? null : `${this.provinceName}${this.cityName}${this.areaName}`;
+  }
+
+  /** A row's least height on the form. */
+  rowHeight(row: Gp9006RespData): number {
+    return GpWareInfoManager.getRowHeight(this.record, row, this.isSelfPickup);
+  }
+
+  /** A room: a directed one brings the customers row, another takes it away with the firms chosen. */
+  roomChosen(room: Gp9006RespData, directed: boolean): void {
+    this.placeCustomersRow(room, directed);
+    if (directed) return;
+    this.record.CANPICKFIRMS = undefined;
+    this.record.firmIDFlagArrM = [];
+    this.record.firmNameFlagArrM = [];
+  }
+
   /** A room that lets the lister name firms puts the customers row two places below it. */
-  private placeCustomersRow(room: Gp9006RespData, wanted: boolean): void {
-    const group = (this.record.templateAttriArrM ?? []).find((g) => g.includes(room));
+  placeCustomersRow(room: Gp9006RespData, wanted: boolean): void {
+    const group = this.groupOf(room);
     if (!group) return;
     this.roomApplied = wanted;
     const at = group.findIndex((r) => r.PROCODE === "CANPICKFIRMS");
@@ -509,8 +945,12 @@ export class GpAddOrderController {
 
   // ---- the confirm bar
 
-  /** What the confirm bar leads to: the pay page with the record, the form closed, or nothing. */
-  confirm(): "pay" | "close" | undefined {
+  /**
+   * What the confirm bar leads to: the pay page with the record, the main picture's upload first, the form
+   * closed, or nothing.
+   */
+  confirm(): "pay" | "upload" | "close" | undefined {
+    if (this.uploading.busy) return undefined;
     const failure = this.frameFailure();
     if (failure) {
       ToastUtil.show(failure);
@@ -526,13 +966,18 @@ export class GpAddOrderController {
           isSelfPickup: this.isSelfPickup,
           applyFlag: this.record.applyFlag,
           tiers: this.groupPriceTiers,
+          now: new Date(),
+          receipts: this.record.selectCdList.length,
+          gpcdIsSelect: listingTradeAppData.gpcdIsSelect(),
+          auctionMaxMinutes: listingTradeAppData.auctionMaxMinutes(),
+          slots: listingTradeAppData.tradeTimeSlots(),
         });
         if (check) {
           ToastUtil.show(check);
           return undefined;
         }
         this.record.WAREMPIC = "";
-        return "pay";
+        return (this.record.mainImagePathArrM ?? []).length === 0 ? "pay" : "upload";
       }
       case "templateTypeAdd":
         this.record.MODELNAME = this.templateName;
@@ -546,6 +991,47 @@ export class GpAddOrderController {
         ToastUtil.show("模版编辑成功！");
         return "close";
     }
+  }
+
+  /**
+   * The main picture uploaded from the documents folder: true, with its stored name in WAREMPIC, when the
+   * pay page may open. A failure, the transport's too, says "上传失败!".
+   */
+  async uploadMainImage(): Promise<boolean> {
+    const [name] = this.record.mainImagePathArrM ?? [];
+    const folder = Documents.directory;
+    if (name === undefined) return false;
+    if (!folder) {
+      Log.d("获取文档路径为空");
+      return false;
+    }
+    const user = Get.find(AuthService).userInfo;
+    const sent = await this.uploading.run(async () => {
+      try {
+        return (
+          (await new ImageUploadUtils().uploadImgFileToTempServer(
+            name,
+            `${folder}/${name}`,
+            user?.tradingDate ?? "",
+            Configs.instance().middleServerGpFileUploadUrl,
+            user?.userId ?? "",
+          )) ?? null
+        );
+      } catch {
+        return null;
+      }
+    });
+    if (sent === undefined || !this.scope.alive) return false;
+    const stored = sent?.file_name;
+    if (sent === null) {
+      ToastUtil.show("上传失败!");
+      return false;
+    }
+    if (typeof stored !== "string" || stored === "") return false;
+    runInAction(() => {
+      this.record.WAREMPIC = stored;
+    });
+    return true;
   }
 
   private frameFailure(): string | undefined {

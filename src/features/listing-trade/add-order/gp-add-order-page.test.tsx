@@ -1,7 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthService } from "#/app/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
@@ -111,8 +114,113 @@ describe("the listing form's rows", () => {
 
   it("marks the required rows and refuses the empty one by its label", async () => {
     await openSteelForm();
-    expect(screen.getByText("价格").querySelector(".kel-gp-add-must")?.textContent).toBe("*");
+    expect(screen.getByText("价格").querySelector(".kel-attr-form-must")?.textContent).toBe("*");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "添加挂单" })));
     expect(await shownToast()).toBe("价格不能为空!");
+  });
+});
+
+describe("the rows the form adds", () => {
+  const option = (PROID: number, SELCODE: string, SHOWNAME: string, DISPORDER: number) => ({
+    MODELID: 1,
+    PROID,
+    SELCODE,
+    SHOWNAME,
+    DISPORDER,
+  });
+
+  beforeEach(() => {
+    Get.find(AuthService).updateLogInfo(
+      LoginInfoItemModel.fromJson({
+        userId: "F0001",
+        FIRMID: "F0001",
+        token: "SBTOKEN-F0001",
+        name: "沙箱会员",
+      }),
+    );
+    world.sandbox.world.gp.attributeRows = [
+      row(1, "BUYORSAL", "买卖方向", 2),
+      row(2, "PUTMODE", "交收方式", 2),
+      row(3, "CONTTYPE", "合同类型", 2),
+      row(4, "ISSHOWNAME", "显示交易商", 6),
+      row(5, "DELIVERYADDR", "交货地址", 0),
+      row(6, "PRICEEXT", "干吨度价", 0, { PROMPTMSG: "每干吨度的价格" }),
+    ];
+    world.sandbox.world.gp.attributeOptions = [
+      option(101, "S", "卖", 1),
+      option(101, "B", "买", 2),
+      option(102, "B", "现金交收", 1),
+      option(102, "E", "仓单交收", 2),
+      option(103, "1", "现货合同", 1),
+      option(103, "3", "按月合同", 2),
+    ];
+  });
+
+  const choose = async (rowName: string, entry: string) => {
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: rowName })));
+    await act(async () => fireEvent.click(await screen.findByRole("button", { name: entry })));
+  };
+
+  it("receipts after the receipt put mode, the month after the monthly contract, the firm after its switch", async () => {
+    await openSteelForm();
+    expect(screen.getByRole("button", { name: "交收方式" }).textContent).toContain("现金交收");
+    expect(screen.queryByRole("button", { name: "选择仓单" })).toBeNull();
+    await choose("交收方式", "仓单交收");
+    expect(screen.getByRole("button", { name: "选择仓单" }).textContent).toContain("请选择");
+    await choose("合同类型", "按月合同");
+    expect(screen.getByRole("button", { name: "选择月份" })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole("checkbox", { name: "显示交易商" })));
+    expect(screen.getByText("交货商名称").parentElement?.textContent).toContain("沙箱会员");
+  });
+
+  it("an address picked by place and typed in detail; the extended price explains itself", async () => {
+    await openSteelForm();
+    expect(screen.getByText("选择省市区")).toBeTruthy();
+    expect(screen.getByRole("textbox", { name: "详细地址" })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "说明" })));
+    expect(await screen.findByText("每干吨度的价格")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText("我知道了")));
+    await waitFor(() => expect(screen.queryByText("每干吨度的价格")).toBeNull());
+  });
+
+  it("a delivery warehouse row takes the sandbox's first warehouse, and its address beside it", async () => {
+    world.sandbox.world.gp.attributeRows = [
+      row(1, "DELIVADDRESS", "交货仓库", 2),
+      row(2, "DELIVERYADDR", "仓库地址", 0),
+    ];
+    await openSteelForm();
+    const warehouse = screen.getByRole("button", { name: "交货仓库" });
+    await waitFor(() => expect(warehouse.textContent).toContain("青岛港保税仓库"));
+    expect((screen.getByRole("textbox", { name: "仓库地址" }) as HTMLInputElement).value).toBe(
+      "山东青岛-青岛市黄岛区港区路1号",
+    );
+    await choose("交货仓库", "天津港钢材仓库");
+    expect((screen.getByRole("textbox", { name: "仓库地址" }) as HTMLInputElement).value).toBe(
+      "天津-天津市滨海新区港城大道8号",
+    );
+  });
+
+  it("a failed warehouse list leaves the row to be picked and says nothing", async () => {
+    world.sandbox.faults.fail("CD0101", { result: "9", msg: "仓库维护中" });
+    world.sandbox.world.gp.attributeRows = [row(1, "DELIVADDRESS", "交货仓库", 2)];
+    const watch = watchRequests();
+    await openSteelForm();
+    await act(() => watch.handled());
+    expect(screen.getByRole("button", { name: "交货仓库" }).textContent).toContain("请选择");
+    expect(screen.queryByText("仓库维护中")).toBeNull();
+  });
+
+  it("an address: the place from the sandbox's area tree, then the detail typed", async () => {
+    world.sandbox.world.gp.attributeRows = [row(1, "DELIVERYADDR", "交货地址", 0)];
+    await openSteelForm();
+    await act(async () => fireEvent.click(screen.getByText("选择省市区")));
+    await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(3));
+    const wheels = [...document.querySelectorAll(".adm-picker-view-column")];
+    const first = (i: number) => wheels[i]?.querySelector(".adm-picker-view-column-item")?.textContent ?? "";
+    const place = [0, 1, 2].map(first).join("");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await screen.findByText(place);
+    fireEvent.change(screen.getByRole("textbox", { name: "详细地址" }), { target: { value: "中山路1号" } });
+    expect((screen.getByRole("textbox", { name: "详细地址" }) as HTMLInputElement).value).toBe("中山路1号");
   });
 });

@@ -1,3 +1,4 @@
+import "#/common/attribute-form.css";
 import "./gp-add-order-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -12,14 +13,18 @@ import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpPayOerderPage } from "../placeholder-pages";
 import { AddOrderTopView } from "./add-order-top-view";
 import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-controller";
+import { AddressRow } from "./rows/address-row";
 import { AuctionModelRow } from "./rows/auction-model-row";
 import { CheckRow } from "./rows/check-row";
 import { CustomersRow } from "./rows/customers-row";
 import { DateRow } from "./rows/date-row";
 import { FallbackRow } from "./rows/fallback-row";
+import { FirmRow } from "./rows/firm-row";
 import { InputRow } from "./rows/input-row";
+import { MonthRow } from "./rows/month-row";
 import { MultiCheckRow } from "./rows/multi-check-row";
 import { RadioRow } from "./rows/radio-row";
+import { ReceiptsRow } from "./rows/receipts-row";
 import { SelectRow } from "./rows/select-row";
 import { YesNoRow } from "./rows/yes-no-row";
 import { TierSection } from "./tier-section";
@@ -31,24 +36,29 @@ export const GpAddOrderPage = definePage(
   "GpAddOrderPage",
   observer(function GpAddOrderPage(props: GpAddOrderProps): ReactNode {
     const c = useProvidedController(() => new GpAddOrderController(props));
+    const pay = () =>
+      void CustomPageRoute.routePage(GpPayOerderPage, {
+        addOrderType: c.mode,
+        templateInfo: c.record,
+        ware: c.selectedWare,
+        closeForm: () => Nav.back(),
+      });
     const confirm = () => {
       CustomPageRoute.unfocus();
       const next = c.confirm();
       if (next === "close") Nav.back();
-      else if (next === "pay")
-        void CustomPageRoute.routePage(GpPayOerderPage, {
-          addOrderType: c.mode,
-          templateInfo: c.record,
-          ware: c.selectedWare,
-          closeForm: () => Nav.back(),
+      else if (next === "pay") pay();
+      else if (next === "upload")
+        void c.uploadMainImage().then((ready) => {
+          if (ready) pay();
         });
     };
     return (
       <PageControllerProvider controller={c}>
-        <div className="page kel-gp-add">
+        <div className="page kel-attr-form">
           <CustomAppBar title={c.title} />
           <LoadingScaffold operation={c.operation}>
-            <div className="kel-gp-add-body">
+            <div className="kel-attr-form-body">
               <AddOrderTopView />
               {c.shownGroups.map((group, i) =>
                 // biome-ignore lint/suspicious/noArrayIndexKey: sections are drawn by place; their rows are keyed
@@ -68,8 +78,8 @@ export const GpAddOrderPage = definePage(
 
 const Section = observer(function Section(props: { rows: Gp9006RespData[] }): ReactNode {
   return (
-    <section className="kel-gp-add-group">
-      <h3 className="kel-gp-add-group-title">{props.rows[0]?.MGNAME}</h3>
+    <section className="kel-attr-form-group">
+      <h3 className="kel-attr-form-group-title">{props.rows[0]?.MGNAME}</h3>
       {props.rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a model may repeat a code; rows never move
         <RowView key={`${row.PROCODE}-${i}`} row={row} />
@@ -88,6 +98,10 @@ type Kind =
   | "multi"
   | "auctionModel"
   | "customers"
+  | "firm"
+  | "receipts"
+  | "month"
+  | "address"
   | "none"
   | "fallback";
 
@@ -102,6 +116,11 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
   switch (textOf(row.INPUTTYPE)) {
     case "0": {
       if (DATED.has(row.PROCODE ?? "")) return "date";
+      if (
+        row.PROCODE === "DELIVERYADDR" &&
+        !GpWareInfoManager.findGp9006Data(c.record.templateAttriArrM ?? [], "DELIVADDRESS")
+      )
+        return "address";
       const wanted = BY_DELIVERY[row.PRONAME ?? ""];
       if (wanted !== undefined && wanted !== c.isSelfPickup) return "none";
       return "input";
@@ -126,8 +145,14 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
           ? "multi"
           : "none";
       return "multi";
+    case "97":
+      return "month";
     case "98":
       return "customers";
+    case "10003":
+      return "firm";
+    case "10006":
+      return "receipts";
     default:
       return "fallback";
   }
@@ -143,12 +168,22 @@ const ROWS: Readonly<Record<Kind, (props: { row: Gp9006RespData }) => ReactNode>
   multi: MultiCheckRow,
   auctionModel: AuctionModelRow,
   customers: CustomersRow,
+  firm: FirmRow,
+  receipts: ReceiptsRow,
+  month: MonthRow,
+  address: AddressRow,
   none: () => null,
   fallback: FallbackRow,
 };
 
 const RowView = observer(function RowView(props: { row: Gp9006RespData }): ReactNode {
   const c = usePageControllerOf(GpAddOrderController);
-  const Row = ROWS[kindOf(props.row, c)];
-  return <Row row={props.row} />;
+  const kind = kindOf(props.row, c);
+  const Row = ROWS[kind];
+  if (kind === "none") return null;
+  return (
+    <div className="kel-gp-add-cell" style={{ minHeight: c.rowHeight(props.row) }}>
+      <Row row={props.row} />
+    </div>
+  );
 });

@@ -1,7 +1,9 @@
 // What a select row of the listing form offers and presets, by its code: the dictionaries of the ware,
 // the row's own options, or the form's own lists. The first candidate is the preset.
+import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
+import type { Cd0101Data } from "#/protocol/resp/warehouse";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
@@ -12,6 +14,8 @@ export interface Choice {
   up: string;
   /** A room's TRADEFLAG, for the customers row. */
   tradeFlag?: number;
+  /** A delivery warehouse's area and address, "-" between, for the delivery address row. */
+  address?: string;
 }
 
 /** What the form's lists give the candidates. */
@@ -19,6 +23,7 @@ export interface FormLists {
   record: GpTemplateinfoResp;
   tradeWays: readonly string[] | null;
   contractTemplates: readonly { TEMPLATENAME?: string; TEMPLATENO?: string }[];
+  deliveryWarehouses: readonly Cd0101Data[];
 }
 
 const s = (v: string | undefined): string => v ?? "";
@@ -44,10 +49,34 @@ function ofKind<R extends { WAREKINDID?: string }>(
 
 const option = (o: Gp9008RespData): Choice => ({ show: s(o.SHOWNAME), up: s(o.SELCODE) });
 
+/** Rows whose tap does nothing while the groups hold a row of another code. */
+export const IDLE_WHILE: Readonly<Record<string, { code: string; present: boolean }>> = {
+  // The unit goes with the price-unit extension.
+  PUNIT: { code: "PUEXT", present: true },
+  // Nothing narrows the put modes without a trade side.
+  PUTMODE: { code: "BUYORSAL", present: false },
+};
+
+/** A put mode's options; buying leaves out the receipt modes "A" and "E". */
+function putModes(row: Gp9006RespData, record: GpTemplateinfoResp): Choice[] {
+  const side = GpWareInfoManager.findGp9006Data(record.templateAttriArrM ?? [], "BUYORSAL")?.UPVALUE;
+  const offered =
+    side === "B"
+      ? row.attriDetailList.filter((o) => o.SELCODE !== "A" && o.SELCODE !== "E")
+      : row.attriDetailList;
+  return offered.map(option);
+}
+
+/** The area and address of a delivery warehouse as the delivery address row shows them. */
+export const addressOf = (w: Cd0101Data): string => `${s(w.ORGAREANAME)}-${s(w.ORGADDRESS)}`;
+
 /** The candidates by code; a code not listed offers the row's options. */
 const CANDIDATES: Readonly<Record<string, (row: Gp9006RespData, lists: FormLists) => Choice[]>> = {
   PUNIT: (_r, { record }) =>
     ofWare(GpDataManager.gp9002List, record, (u) => ({ show: s(u.NAME), up: s(u.NAME) })),
+  PUTMODE: (row, { record }) => putModes(row, record),
+  DELIVADDRESS: (_r, { deliveryWarehouses }) =>
+    deliveryWarehouses.map((w) => ({ show: s(w.ORGNAME), up: s(w.ORGNAME), address: addressOf(w) })),
   QUNIT: (_r, { record }) =>
     ofWare(GpDataManager.gp9003List, record, (u) => ({ show: s(u.NAME), up: s(u.NAME) })),
   ROOMID: (_r, { record }) =>
@@ -87,17 +116,24 @@ const CANDIDATES: Readonly<Record<string, (row: Gp9006RespData, lists: FormLists
   ],
   HTMOULD: (_r, { contractTemplates }) =>
     contractTemplates.map((t) => ({ show: s(t.TEMPLATENAME), up: s(t.TEMPLATENO) })),
-  // In the order of the member's trade ways, an option once per matching way.
-  SETMODE: (row, { tradeWays }) =>
-    tradeWays && tradeWays.length > 0
-      ? tradeWays.flatMap((way) => row.attriDetailList.filter((o) => o.SELCODE === way).map(option))
-      : row.attriDetailList.map(option),
+  // In the order of the member's trade ways (the configured codes without any), an option once per way.
+  SETMODE: (row, { tradeWays }) => {
+    const ways =
+      tradeWays && tradeWays.length > 0 ? tradeWays : listingTradeAppData.setModeCodes().split(",");
+    return ways.flatMap((way) => row.attriDetailList.filter((o) => o.SELCODE === way).map(option));
+  },
+  // The name is the value too.
+  jggy: (row) => row.attriDetailList.map((o) => ({ show: s(o.SHOWNAME), up: s(o.SHOWNAME) })),
+  JGGY: (row) => row.attriDetailList.map((o) => ({ show: s(o.SHOWNAME), up: s(o.SHOWNAME) })),
 };
 
 export function choicesOf(row: Gp9006RespData, lists: FormLists): Choice[] {
   const of = CANDIDATES[row.PROCODE ?? ""];
   return of ? of(row, lists) : row.attriDetailList.map(option);
 }
+
+/** Codes whose sheet opens even with nothing in it: the lists that arrive after the ware is chosen. */
+export const SHEET_EVEN_EMPTY: ReadonlySet<string> = new Set(["HTMOULD", "DELIVADDRESS", "CANCHPRICE"]);
 
 /** The preset among the candidates: the first, but a side presets to selling, a put mode to "B". */
 export function presetOf(

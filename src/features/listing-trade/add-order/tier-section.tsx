@@ -8,8 +8,8 @@ export const TierSection = observer(function TierSection(): ReactNode {
   const c = usePageControllerOf(GpAddOrderController);
   if (c.mode !== "groupType" || c.groupPriceTiers.length === 0 || c.shownGroups.length === 0) return null;
   return (
-    <section className="kel-gp-add-group">
-      <h3 className="kel-gp-add-group-title kel-gp-add-tier-title">
+    <section className="kel-attr-form-group">
+      <h3 className="kel-attr-form-group-title kel-gp-add-tier-title">
         成团量设置
         <button type="button" className="kel-gp-add-link" onClick={c.addTier}>
           添加
@@ -17,10 +17,10 @@ export const TierSection = observer(function TierSection(): ReactNode {
       </h3>
       {c.groupPriceTiers.map((tier, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tiers have no identity of their own
-        <div key={i} className="kel-gp-add-row">
+        <div key={i} className="kel-attr-form-row">
           <span>成团量</span>
           <input
-            className="kel-gp-add-input"
+            className="kel-attr-form-input"
             aria-label={`成团量${i + 1}`}
             inputMode="decimal"
             defaultValue={tier.NUM ?? ""}
@@ -28,7 +28,7 @@ export const TierSection = observer(function TierSection(): ReactNode {
           />
           <span>成交价</span>
           <input
-            className="kel-gp-add-input"
+            className="kel-attr-form-input"
             aria-label={`成交价${i + 1}`}
             inputMode="decimal"
             defaultValue={tier.PRICE ?? ""}

@@ -16,7 +16,7 @@ export const AuctionModelRow = observer(function AuctionModelRow(props: { row: G
     const picked = await showBottomSheet<AuctionModel>((close) => (
       <ChoiceSheetBody>
         {listingTradeAppData.modelList().map((m) => (
-          <button key={m.ModelType} type="button" className="kel-gp-add-row" onClick={() => close(m)}>
+          <button key={m.ModelType} type="button" className="kel-attr-form-row" onClick={() => close(m)}>
             <span>
               {m.ModelValue}
               <span className="kel-gp-add-model-detail">{m.ModelDetail}</span>
@@ -28,12 +28,12 @@ export const AuctionModelRow = observer(function AuctionModelRow(props: { row: G
     if (picked) c.chooseAuctionModel(row, picked);
   };
   return (
-    <button type="button" className="kel-gp-add-row" aria-label="竞价模式" onClick={() => void open()}>
+    <button type="button" className="kel-attr-form-row" aria-label="竞价模式" onClick={() => void open()}>
       <RowLabel row={row} placing={c.isPlacing} text="竞价模式" />
-      <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择竞价模式"}
       </span>
-      <span className="kel-gp-add-arrow" aria-hidden="true">
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>

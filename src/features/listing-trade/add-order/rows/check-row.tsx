@@ -9,7 +9,7 @@ export const CheckRow = observer(function CheckRow(props: { row: Gp9006RespData 
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
   return (
-    <label className="kel-gp-add-row">
+    <label className="kel-attr-form-row">
       <RowLabel row={row} placing={c.isPlacing} />
       <input
         type="checkbox"

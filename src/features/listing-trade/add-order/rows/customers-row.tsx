@@ -13,11 +13,11 @@ export const CustomersRow = observer(function CustomersRow() {
     if (list) void CustomPageRoute.routePage(PeopleManagerPage, list, { needLogin: true });
   };
   return (
-    <button type="button" className="kel-gp-add-row" onClick={open}>
-      <span className="kel-gp-add-label">客户列表</span>
-      <span className="kel-gp-add-value kel-gp-add-prompt">{c.clientNames}</span>
+    <button type="button" className="kel-attr-form-row" onClick={open}>
+      <span className="kel-attr-form-label">客户列表</span>
+      <span className="kel-attr-form-value kel-attr-form-prompt">{c.clientNames}</span>
       <span className="kel-gp-add-link">查看更多</span>
-      <span className="kel-gp-add-arrow" aria-hidden="true">
+      <span className="kel-attr-form-arrow" aria-hidden="true">
         ›
       </span>
     </button>

@@ -28,7 +28,7 @@ export const DateRow = observer(function DateRow(props: { row: Gp9006RespData })
     <>
       <button
         type="button"
-        className="kel-gp-add-row"
+        className="kel-attr-form-row"
         aria-label={row.PRONAME}
         onClick={() => {
           CustomPageRoute.unfocus();
@@ -36,10 +36,10 @@ export const DateRow = observer(function DateRow(props: { row: Gp9006RespData })
         }}
       >
         <RowLabel row={row} placing={c.isPlacing} />
-        <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+        <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
           {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
         </span>
-        <span className="kel-gp-add-arrow" aria-hidden="true">
+        <span className="kel-attr-form-arrow" aria-hidden="true">
           ▾
         </span>
       </button>

@@ -5,6 +5,6 @@ import type { Gp9006RespData } from "#/protocol/resp/gp";
 export function FallbackRow(props: { row: Gp9006RespData }): ReactNode {
   const { row } = props;
   return (
-    <div className="kel-gp-add-row">{`${row.PRONAME ?? ""}===选择的类型${row.INPUTTYPE ?? ""}标识是${row.PROCODE ?? ""}`}</div>
+    <div className="kel-attr-form-row">{`${row.PRONAME ?? ""}===选择的类型${row.INPUTTYPE ?? ""}标识是${row.PROCODE ?? ""}`}</div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page-context";
+import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
@@ -20,11 +21,26 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
   const numeric = row.VALUETYPE === 1 || row.VALUETYPE === 2;
+  const locked = !c.canEdit(row.PROCODE);
+  const help = row.PROCODE === "PRICEEXT" ? row.PROMPTMSG : undefined;
   return (
-    <div className="kel-gp-add-row">
+    <div className="kel-attr-form-row">
       <RowLabel row={row} placing={c.isPlacing} />
+      {row.PROCODE === "PRICEEXT" ? (
+        <button
+          type="button"
+          className="kel-gp-add-help"
+          aria-label="说明"
+          onClick={() => {
+            if (help != null) void showAlert({ title: "说明", content: help, buttonText: "我知道了" });
+          }}
+        >
+          ⓘ
+        </button>
+      ) : null}
       <input
-        className="kel-gp-add-input"
+        className={`kel-attr-form-input${locked ? " kel-attr-form-locked" : ""}`}
+        readOnly={locked}
         aria-label={row.PRONAME}
         placeholder={`请输入${row.PRONAME ?? ""}`}
         inputMode={numeric ? "decimal" : "text"}

@@ -8,11 +8,11 @@ export const MultiCheckRow = observer(function MultiCheckRow(props: { row: Gp900
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
   return (
-    <div className="kel-gp-add-row">
-      <span className="kel-gp-add-label">{row.PRONAME}</span>
-      <span className="kel-gp-add-radios">
+    <div className="kel-attr-form-row">
+      <span className="kel-attr-form-label">{row.PRONAME}</span>
+      <span className="kel-attr-form-radios">
         {row.attriDetailList.map((o) => (
-          <label key={o.SELCODE} className="kel-gp-add-radio">
+          <label key={o.SELCODE} className="kel-attr-form-radio">
             <input
               type="checkbox"
               checked={o.UPVALUE === "Y"}

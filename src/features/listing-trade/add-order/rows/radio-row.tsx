@@ -8,10 +8,10 @@ export const RadioRow = observer(function RadioRow(props: { row: Gp9006RespData 
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
   return (
-    <div className="kel-gp-add-row">
-      <span className="kel-gp-add-label">{row.PRONAME}</span>
-      <span className="kel-gp-add-radios">
-        <label className={`kel-gp-add-radio${row.UPVALUE === "0" ? " kel-gp-add-radio-on" : ""}`}>
+    <div className="kel-attr-form-row">
+      <span className="kel-attr-form-label">{row.PRONAME}</span>
+      <span className="kel-attr-form-radios">
+        <label className={`kel-attr-form-radio${row.UPVALUE === "0" ? " kel-attr-form-radio-on" : ""}`}>
           <input
             type="radio"
             name={row.PROCODE}

@@ -5,9 +5,9 @@ import { textOf } from "../../attribute-groups";
 /** A row's label, with the red mark of a required row while a listing is placed. */
 export function RowLabel(props: { row: Gp9006RespData; placing: boolean; text?: string }): ReactNode {
   return (
-    <span className="kel-gp-add-label">
+    <span className="kel-attr-form-label">
       {props.text ?? props.row.PRONAME}
-      {props.placing && textOf(props.row.ISMUST) === "1" ? <i className="kel-gp-add-must">*</i> : null}
+      {props.placing && textOf(props.row.ISMUST) === "1" ? <i className="kel-attr-form-must">*</i> : null}
     </span>
   );
 }

@@ -5,6 +5,7 @@ import { ToastUtil } from "#/platform/toast";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { pickFrom } from "../../choice-sheet";
 import { GpAddOrderController } from "../gp-add-order-controller";
+import { SHEET_EVEN_EMPTY } from "../select-defaults";
 import { RowLabel } from "./row-label";
 
 /** A row picked from a sheet of its candidates. */
@@ -13,8 +14,9 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
   const { row } = props;
   const open = async () => {
     CustomPageRoute.unfocus();
-    const choices = c.choicesOf(row);
-    if (choices.length === 0) {
+    const choices = c.tapChoices(row);
+    if (!choices) return;
+    if (choices.length === 0 && !SHEET_EVEN_EMPTY.has(row.PROCODE ?? "")) {
       ToastUtil.show("暂无数据");
       return;
     }
@@ -22,13 +24,17 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
     if (picked) c.apply(row, picked);
   };
   return (
-    <button type="button" className="kel-gp-add-row" aria-label={row.PRONAME} onClick={() => void open()}>
-      <RowLabel row={row} placing={c.isPlacing} />
-      <span className={`kel-gp-add-value${row.SHOWVALUE ? "" : " kel-gp-add-prompt"}`}>
+    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
+      <RowLabel
+        row={row}
+        placing={c.isPlacing}
+        text={row.PROCODE === "CANCHPRICE" ? "报价类型" : undefined}
+      />
+      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
       </span>
-      <span className="kel-gp-add-arrow" aria-hidden="true">
-        ›
+      <span className="kel-attr-form-arrow" aria-hidden="true">
+        {c.showsArrow(row) ? "›" : ""}
       </span>
     </button>
   );

@@ -15,11 +15,14 @@ export const YesNoRow = observer(function YesNoRow(props: { row: Gp9006RespData 
   const { row } = props;
   const yes = row.UPVALUE === "Y";
   return (
-    <div className="kel-gp-add-row">
+    <div className="kel-attr-form-row">
       <RowLabel row={row} placing={c.isPlacing} />
-      <span className="kel-gp-add-radios">
+      <span className="kel-attr-form-radios">
         {ANSWERS.map((a) => (
-          <label key={a.text} className={`kel-gp-add-radio${a.yes === yes ? " kel-gp-add-radio-on" : ""}`}>
+          <label
+            key={a.text}
+            className={`kel-attr-form-radio${a.yes === yes ? " kel-attr-form-radio-on" : ""}`}
+          >
             <input type="checkbox" checked={a.yes === yes} onChange={() => c.check(row, a.yes)} />
             {a.text}
           </label>

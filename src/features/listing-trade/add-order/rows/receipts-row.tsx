@@ -1,0 +1,31 @@
+import { observer } from "mobx-react-lite";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageControllerOf } from "#/common/page-context";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { GPSelectCDPage } from "../../placeholder-pages";
+import { GpAddOrderController } from "../gp-add-order-controller";
+
+/** The warehouse receipts the listing is made from, picked on the receipt picker. */
+export const ReceiptsRow = observer(function ReceiptsRow(props: { row: Gp9006RespData }) {
+  const c = usePageControllerOf(GpAddOrderController);
+  const { row } = props;
+  const open = () => {
+    CustomPageRoute.unfocus();
+    void CustomPageRoute.routePage(GPSelectCDPage, {
+      ...c.receiptsPicking(),
+      selectedList: c.record.selectCdList,
+      onSelected: (receipts) => c.takeReceipts(receipts),
+    });
+  };
+  return (
+    <button type="button" className="kel-attr-form-row" aria-label="选择仓单" onClick={open}>
+      <span className="kel-attr-form-label">选择仓单</span>
+      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
+        {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
+      </span>
+      <span className="kel-attr-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+});
