@@ -6,6 +6,7 @@ import { BaseMiddleResp } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { EventBus } from "#/platform/event-bus";
 import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { FRAME_MS, steppedClock } from "../../tests/support/clock";
 import { type PageController, PageScope, usePageController } from "./page-controller";
 
 class Ping {}
@@ -41,6 +42,31 @@ describe("PageScope", () => {
     expect(socketCancel).toHaveBeenCalledTimes(1);
     expect(bus.listenerCount()).toBe(0);
     expect(scope.alive).toBe(false);
+  });
+
+  it("its timers run on the pages' clock: under a stepped one, each at its own time and only when stepped", async () => {
+    const clock = steppedClock();
+    const scope = new PageScope();
+    const calls: string[] = [];
+    scope.every(100, () => calls.push(`poll ${clock.now() % 1000}`));
+    scope.later(250, () => calls.push(`later ${clock.now() % 1000}`));
+    scope.frame(() => calls.push(`frame ${clock.now() % 1000}`));
+    const start = clock.now() % 1000;
+    const at = (ms: number) => (start + ms) % 1000;
+    await new Promise<void>((r) => setImmediate(r));
+    expect(calls).toEqual([]);
+    await clock.step(300);
+    expect(calls).toEqual([
+      `frame ${at(FRAME_MS)}`,
+      `poll ${at(100)}`,
+      `poll ${at(200)}`,
+      `later ${at(250)}`,
+      `poll ${at(300)}`,
+    ]);
+    scope.dispose();
+    await clock.step(1000);
+    expect(calls).toHaveLength(5);
+    expect(clock.pending()).toBe(0);
   });
 
   it("a cancel ends one registration early; one made after disposal is cancelled at once", () => {

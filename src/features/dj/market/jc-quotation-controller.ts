@@ -1,5 +1,6 @@
 import { createAtom, observable, runInAction } from "mobx";
 import { numberOfText } from "#/net/number-text";
+import { Clock, type TimerHandle } from "#/platform/clock";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
@@ -95,8 +96,8 @@ export class JcQuotationController {
   private listening = false;
   private needCleanData = false;
   private loginTime = 0;
-  private loginCheckTimer: ReturnType<typeof setInterval> | undefined;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private loginCheckTimer: TimerHandle | undefined;
+  private reconnectTimer: TimerHandle | undefined;
   /** Bumped by every close: a connection asked for before it is not made after it. */
   private closeEpoch = 0;
   private client: QueloService | undefined;
@@ -166,7 +167,7 @@ export class JcQuotationController {
   /** Closes the connection; the stores stay. A reconnection still waiting is cancelled. */
   closeQuotationServer(): void {
     this.closeEpoch++;
-    clearTimeout(this.reconnectTimer);
+    Clock.clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
     this.client?.close();
   }
@@ -174,7 +175,7 @@ export class JcQuotationController {
   /** Closes the connection and connects again, not forced, a moment later, unless closed again first. */
   closeAndReconnectLater(): void {
     this.closeQuotationServer();
-    this.reconnectTimer = setTimeout(() => {
+    this.reconnectTimer = Clock.setTimeout(() => {
       this.reconnectTimer = undefined;
       void this.connectQuotationServer();
     }, this.timings.reconnectDelayMs);
@@ -220,9 +221,9 @@ export class JcQuotationController {
   private onLogin(): void {
     this.client?.subscribeExtendQuotation(JC_PROTOCOL_IDS, "Only");
     this.needCleanData = true;
-    this.loginTime = Date.now();
+    this.loginTime = Clock.now();
     this.stopWatchdog();
-    this.loginCheckTimer = setInterval(() => this.watchdogTick(), this.timings.watchdogTickMs);
+    this.loginCheckTimer = Clock.setInterval(() => this.watchdogTick(), this.timings.watchdogTickMs);
   }
 
   private onError(event: ErrorEvent): void {
@@ -274,14 +275,14 @@ export class JcQuotationController {
   private watchdogTick(): void {
     if (this.hangUpQuotationMap.size > 0 || !this.connected) {
       this.stopWatchdog();
-    } else if (Date.now() - this.loginTime > this.timings.loginTimeoutMs) {
+    } else if (Clock.now() - this.loginTime > this.timings.loginTimeoutMs) {
       this.stopWatchdog();
       this.closeAndReconnectLater();
     }
   }
 
   private stopWatchdog(): void {
-    clearInterval(this.loginCheckTimer);
+    Clock.clearInterval(this.loginCheckTimer);
     this.loginCheckTimer = undefined;
   }
 
@@ -314,7 +315,7 @@ export class JcQuotationController {
   set refQuotations(body: string) {
     const rules = this.rules();
     runInAction(() => {
-      const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
+      const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Clock.now());
       this.repriceListings(rules, (l) => moved.has(l.REFWID ?? ""));
       this.refSignal.reportChanged();
     });
