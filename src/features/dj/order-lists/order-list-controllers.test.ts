@@ -1,6 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { rowCountOf } from "../handling/handling";
@@ -25,10 +25,7 @@ beforeEach(() => {
 
 const sent = (code: string) => market.sent(code);
 const lastSent = (code: string) => JSON.parse(sent(code).at(-1) ?? "{}") as Record<string, unknown>;
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 type Lists = DealListController | RevokeListController;
 const CONTROLLERS = {

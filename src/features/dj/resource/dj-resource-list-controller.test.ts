@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
@@ -25,10 +25,7 @@ const sent = (code: string) => market.sent(code);
 const rowsOf = (code: string) => sent(code).map((p) => JSON.parse(p) as Record<string, string>);
 const pagesAsked = (code: string) => rowsOf(code).map((p) => `${p.BEGROW}-${p.ENDROW}`);
 
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 async function opened(): Promise<DJResourceListController> {
   const controller = new DJResourceListController();

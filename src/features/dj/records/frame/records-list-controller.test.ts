@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
 import type { DJ100036RespData, Djp100035Data } from "#/protocol/resp/jc";
+import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
@@ -41,10 +41,7 @@ type Name = keyof typeof SPECS;
 
 const sent = (code: string) => market.sent(code);
 const lastSent = (code: string) => JSON.parse(sent(code).at(-1) ?? "{}") as Record<string, unknown>;
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 async function opened(name: Name, side = "S"): Promise<RecordsListController> {
   const c = new RecordsListController(SPECS[name]);
