@@ -45,7 +45,7 @@ describe("PageScope", () => {
   });
 
   it("its timers run on the pages' clock: under a stepped one, each at its own time and only when stepped", async () => {
-    const clock = steppedClock();
+    const clock = steppedClock({ frames: "stepped" });
     const scope = new PageScope();
     const calls: string[] = [];
     scope.every(100, () => calls.push(`poll ${clock.now() % 1000}`));

@@ -2,7 +2,7 @@
 // says, while requests, sockets, the sandbox and React go on in real time. Installed for one test, or for a
 // file's tests from `beforeEach`; put back when the test ends.
 import { onTestFinished } from "vitest";
-import { Clock, type TimerHandle, type TimeSource } from "#/platform/clock";
+import { Clock, realTime, type TimerHandle, type TimeSource } from "#/platform/clock";
 
 export interface SteppedClock {
   /** The time the pages read. */
@@ -29,8 +29,22 @@ interface Timer {
   every?: number;
 }
 
-/** Installs a stepped clock from now to the end of the running test, starting at `start` (the real now). */
-export function steppedClock(start: number = Date.now()): SteppedClock {
+export interface SteppedClockOptions {
+  /** The time it starts at; the real now by default. */
+  start?: number;
+  /**
+   * "drawn" (the default): a frame comes at the next turn of the real event loop, as drawing stays real,
+   * so a page opened under the clock is ready without a step; "stepped": a frame is a 16 ms timer of this
+   * clock, for a test of what a page does once a frame.
+   */
+  frames?: "drawn" | "stepped";
+}
+
+/** Installs a stepped clock from now to the end of the running test. */
+export function steppedClock({
+  start = Date.now(),
+  frames = "drawn",
+}: SteppedClockOptions = {}): SteppedClock {
   let now = start;
   let order = 0;
   const timers = new Map<TimerHandle, Timer>();
@@ -50,6 +64,16 @@ export function steppedClock(start: number = Date.now()): SteppedClock {
   const clear = (handle: TimerHandle | undefined) => {
     if (handle) timers.delete(handle);
   };
+  const drawnFrames = new WeakMap<TimerHandle, TimerHandle>();
+  const drawn = (fn: () => void): TimerHandle => {
+    const handle: TimerHandle = { timer: order++ };
+    drawnFrames.set(
+      handle,
+      // As the browser's frame would: outside React's act, like the real clock's.
+      realTime.setTimeout(fn, 0),
+    );
+    return handle;
+  };
 
   const source: TimeSource = {
     now: () => now,
@@ -57,8 +81,11 @@ export function steppedClock(start: number = Date.now()): SteppedClock {
     clearTimeout: clear,
     setInterval: (fn, ms) => add(fn, ms, ms),
     clearInterval: clear,
-    requestFrame: (fn) => add(fn, FRAME_MS),
-    cancelFrame: clear,
+    requestFrame: (fn) => (frames === "stepped" ? add(fn, FRAME_MS) : drawn(fn)),
+    cancelFrame: (handle) => {
+      clear(handle);
+      if (handle) realTime.cancelFrame(drawnFrames.get(handle));
+    },
   };
 
   const next = (until: number): Timer | undefined => {

@@ -2,6 +2,7 @@ import { observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { rowCountOf } from "../handling/handling";
 import type { ListChoices, ListFilter } from "../order-pages/order-list-filter";
@@ -252,7 +253,7 @@ describe("filter changes and late replies", () => {
     choose("B");
     expect(await c.reload()).toBe(true);
     await late;
-    await new Promise((ok) => setTimeout(ok, 50));
+    await requestsHandled();
     expect([c.deals.side, c.deals.list.rows.length, toasts()]).toEqual(["B", 10, []]);
   });
 

@@ -360,8 +360,12 @@ describe("the live listing", () => {
     await form.toggleFollowRefPrice();
     form.dispose();
     form.setPrice("1");
+    const before = held("000002").REFPRICE;
+    const copper = market.sandbox.world.quotes.refQuotes.find((q) => q.record.REFWAREID === "CU2506");
+    if (copper) copper.price += 500;
     market.sandbox.quote.tick();
-    await new Promise((r) => setTimeout(r, 200));
+    // The market has the new price: a form still following would have taken it by now.
+    await until(() => held("000002").REFPRICE !== before);
     expect(form.price).toBe("1");
   });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, startPricingMarket } from "../../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
@@ -59,7 +60,7 @@ describe("the funds", () => {
 
   it("logged out: nothing is asked and the card reads --", async () => {
     await openTab();
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    await act(() => requestsHandled());
     expect([asked("ZB0102"), shown("use-money"), shown("frozen-money")]).toEqual([0, "--", "--"]);
   });
 
@@ -92,8 +93,8 @@ describe("the funds", () => {
     breakIt();
     await openTab();
     await until(() => asked("ZB0102") === 1);
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
-    expect([shown("use-money"), await shownToast()]).toEqual(["--", text]);
+    const toast = await shownToast();
+    expect([shown("use-money"), toast]).toEqual(["--", text]);
   });
 });
 
@@ -130,7 +131,7 @@ describe("the entries", () => {
   it("an action of no entry opens nothing", async () => {
     await openTab();
     for (const action of ["gp", "gp-ycj ", "GP-YCJ", "toString"]) _targetAction(action);
-    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    await act(() => requestsHandled());
     expect(route()).toBe("/");
   });
 });

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { DJ100036RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
@@ -229,7 +230,7 @@ describe("the drawer", () => {
     expect(lastSent("DJP100035").WAREID).toBe(c.wareList[1].wareID);
     c.setDate("end", daysAgo(1));
     c.setText("BRAND", " 鞍钢");
-    await new Promise((ok) => setTimeout(ok, 50));
+    await requestsHandled();
     expect(sent("DJP100035")).toHaveLength(2);
     await c.confirm();
     expect(lastSent("DJP100035")).toMatchObject({ EDATE: "20250101", BRAND: " 鞍钢" });
