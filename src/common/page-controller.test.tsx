@@ -7,6 +7,7 @@ import { requestMap } from "#/net/request-map";
 import { EventBus } from "#/platform/event-bus";
 import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
 import { FRAME_MS, steppedClock } from "../../tests/support/clock";
+import { heldBack } from "../../tests/support/held-back";
 import { type PageController, PageScope, usePageController } from "./page-controller";
 
 class Ping {}
@@ -92,7 +93,7 @@ describe("PageScope", () => {
       sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
       HttpUtils.instance.setMiddleServerApi(() => `${sandbox.middleBaseUrl}/api`);
       sandbox.middle.handle("PC0001", async () => {
-        await new Promise((r) => setTimeout(r, 100));
+        await heldBack(100);
         return ok();
       });
     });

@@ -38,12 +38,18 @@ export interface SteppedClockOptions {
    * clock, for a test of what a page does once a frame.
    */
   frames?: "drawn" | "stepped";
+  /**
+   * Whether a step runs inside React's `act` in a DOM test (the default): a page that redraws every frame
+   * never lets an `act` end, so its test steps outside one and waits for what it sees.
+   */
+  inAct?: boolean;
 }
 
 /** Installs a stepped clock from now to the end of the running test. */
 export function steppedClock({
   start = Date.now(),
   frames = "drawn",
+  inAct = true,
 }: SteppedClockOptions = {}): SteppedClock {
   let now = start;
   let order = 0;
@@ -101,14 +107,14 @@ export function steppedClock({
     now = Math.max(now, timer.due);
     if (timer.every === undefined) timers.delete(timer.handle);
     else timer.due += timer.every;
-    await settle(timer.fn);
+    await settle(timer.fn, inAct);
   };
 
   const step = async (ms: number) => {
     const until = now + ms;
     for (let t = next(until); t; t = next(until)) await fire(t);
     now = until;
-    await settle(() => {});
+    await settle(() => {}, inAct);
   };
 
   const runAll = async (limit = 1000) => {
@@ -125,13 +131,13 @@ export function steppedClock({
 }
 
 /** Runs `fn`, then the promise jobs it started; inside React's `act` where there is a page to draw. */
-async function settle(fn: () => void): Promise<void> {
+async function settle(fn: () => void, inAct: boolean): Promise<void> {
   const work = async () => {
     fn();
     // Promise jobs that follow the timer (a MobX reaction, an awaited step) run before a macrotask.
     await new Promise<void>((r) => setImmediate(r));
   };
-  if (typeof document === "undefined") return work();
+  if (typeof document === "undefined" || !inAct) return work();
   const { act } = await import("@testing-library/react");
   await act(work);
 }
