@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
 import { SERVICE_ORDER } from "#/app/my-app";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
