@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AuthService } from "#/app/services/session-services";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, startPricingMarket } from "../../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
@@ -18,8 +19,17 @@ const Tab = definePage("Tab", function Tab(): ReactNode {
   return <DjDataPage />;
 });
 
-beforeEach(async () => {
+// One market for the file: the tests change only its world and the session, both set afresh before each.
+beforeAll(async () => {
   market = await startPricingMarket();
+});
+afterAll(async () => {
+  await market.stop();
+});
+
+beforeEach(() => {
+  market.sandbox.reset();
+  AuthService.to.logout();
   Nav.resetForTests();
   Nav.setRoutes({ "/": Tab });
 });
@@ -28,7 +38,8 @@ afterEach(async () => {
   cleanup();
   Nav.resetForTests();
   await clearOverlays();
-  await market.stop();
+  // Loads the tab left running end before the next test's world is set.
+  await requestsHandled();
 });
 
 const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
