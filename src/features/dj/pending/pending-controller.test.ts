@@ -42,24 +42,28 @@ interface Held {
   most: number;
   /** The queries held now. */
   waiting: number;
-  /** Answers every query held, in the order they came. */
+  /** Answers every query held, in the order they came; with none held yet, the next one to come. */
   release(): void;
 }
 
 /** DJ100012 answered only when the test releases it, counting the queries on their way at once. */
 function holdQueries(): Held {
   const gates: (() => void)[] = [];
+  // A release that came before its query (a reply held back at random reaches the handler late).
+  let early = 0;
   const seen: Held = {
     most: 0,
     waiting: 0,
     release: () => {
+      if (gates.length === 0) early += 1;
       for (const open of gates.splice(0)) open();
     },
   };
   sandbox().middle.handle("DJ100012", async (req) => {
     seen.waiting += 1;
     seen.most = Math.max(seen.most, seen.waiting);
-    await new Promise<void>((open) => gates.push(open));
+    if (early > 0) early -= 1;
+    else await new Promise<void>((open) => gates.push(open));
     seen.waiting -= 1;
     return handlingHandlers.DJ100012(req);
   });
