@@ -117,4 +117,72 @@ describe("house rules", () => {
     });
     expect(found).toEqual([]);
   });
+
+  it("a test waits for what it checks, never for a fixed time", () => {
+    // These measure timing itself: the request and socket limits, the quotation stream's beats and back-off
+    // over real sockets, and the sandbox's own held answers, ticks and approvals.
+    const measuringTime = new Set([
+      "src/net/http-utils.test.ts",
+      "src/platform/node-tcp-socket.test.ts",
+      "src/quotation/quelo-service.stream.test.ts",
+      "src/features/dj/market/jc-quotation-controller.stream.test.ts",
+      "sandbox/middle.test.ts",
+      "sandbox/quote/server.test.ts",
+      "sandbox/quote-bridge/bridge.test.ts",
+      "sandbox/shield/server.test.ts",
+    ]);
+    const found = testFiles()
+      .filter((p) => !measuringTime.has(p))
+      .flatMap((p) => fixedWaits(p))
+      .map(
+        (f) =>
+          `${f}  <- a fixed wait: wait for what the user sees (findBy…, waitFor, shownToast), for the replies ` +
+          "(watchRequests().handled(), requestsHandled()), or step the pages' clock (steppedClock of tests/support/clock.ts)",
+      );
+    expect(found).toEqual([]);
+  });
 });
+
+/** The test files of src/, sandbox/, scripts/ and tests/support, as paths from the root; the journeys are left out. */
+function testFiles(): string[] {
+  return ["src", "sandbox", "scripts", "tests/support"]
+    .flatMap((dir) =>
+      (readdirSync(join(ROOT, dir), { recursive: true }) as string[]).map((p) =>
+        relative(ROOT, join(ROOT, dir, p))
+          .split("\\")
+          .join("/"),
+      ),
+    )
+    .filter((p) => /\.test\.tsx?$/.test(p))
+    .sort();
+}
+
+/**
+ * Each timer of a test file that stands for a pause: a `setTimeout` given a promise's resolver or written
+ * inside a `new Promise`, with a delay other than 0 (one turn of the event loop is no pause), and any call
+ * of a `sleep`.
+ */
+function fixedWaits(path: string, source = text(path)): string[] {
+  const kind = path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, kind);
+  const found: string[] = [];
+  const insidePromise = (node: ts.Node): boolean => {
+    for (let n = node.parent; n; n = n.parent)
+      if (ts.isNewExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === "Promise")
+        return true;
+    return false;
+  };
+  visit(file, (node) => {
+    if (!ts.isCallExpression(node) || !ts.isIdentifier(node.expression)) return;
+    const name = node.expression.text;
+    const [first, delay] = node.arguments;
+    const pause =
+      (name === "setTimeout" &&
+        delay !== undefined &&
+        !(ts.isNumericLiteral(delay) && Number(delay.text) === 0) &&
+        ((first !== undefined && ts.isIdentifier(first)) || insidePromise(node))) ||
+      name === "sleep";
+    if (pause) found.push(`${path}:${lineOf(file, node)}: ${node.getText(file).split("\n")[0]}`);
+  });
+  return found;
+}

@@ -14,6 +14,7 @@ import { HttpUtils } from "#/net/http-utils";
 import { ToastUtil } from "#/platform/toast";
 import { fail, type MiddleReply, okRows } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { heldBack } from "../../tests/support/held-back";
 import {
   defaultUnitName,
   getattrLists,
@@ -177,7 +178,7 @@ describe("the unit list and its first unit's name", () => {
     suite.sandbox.middle.handle("PK0007", async () => {
       n += 1;
       if (n === 1) return first;
-      await new Promise((r) => setTimeout(r, 100));
+      await heldBack(100);
       return second;
     });
     const [a, b] = await Promise.all([getUnits(), getUnits()]);

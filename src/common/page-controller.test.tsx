@@ -6,6 +6,8 @@ import { BaseMiddleResp } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { EventBus } from "#/platform/event-bus";
 import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
+import { FRAME_MS, steppedClock } from "../../tests/support/clock";
+import { heldBack } from "../../tests/support/held-back";
 import { type PageController, PageScope, usePageController } from "./page-controller";
 
 class Ping {}
@@ -43,6 +45,31 @@ describe("PageScope", () => {
     expect(scope.alive).toBe(false);
   });
 
+  it("its timers run on the pages' clock: under a stepped one, each at its own time and only when stepped", async () => {
+    const clock = steppedClock({ frames: "stepped" });
+    const scope = new PageScope();
+    const calls: string[] = [];
+    scope.every(100, () => calls.push(`poll ${clock.now() % 1000}`));
+    scope.later(250, () => calls.push(`later ${clock.now() % 1000}`));
+    scope.frame(() => calls.push(`frame ${clock.now() % 1000}`));
+    const start = clock.now() % 1000;
+    const at = (ms: number) => (start + ms) % 1000;
+    await new Promise<void>((r) => setImmediate(r));
+    expect(calls).toEqual([]);
+    await clock.step(300);
+    expect(calls).toEqual([
+      `frame ${at(FRAME_MS)}`,
+      `poll ${at(100)}`,
+      `poll ${at(200)}`,
+      `later ${at(250)}`,
+      `poll ${at(300)}`,
+    ]);
+    scope.dispose();
+    await clock.step(1000);
+    expect(calls).toHaveLength(5);
+    expect(clock.pending()).toBe(0);
+  });
+
   it("a cancel ends one registration early; one made after disposal is cancelled at once", () => {
     vi.useFakeTimers();
     const scope = new PageScope();
@@ -66,7 +93,7 @@ describe("PageScope", () => {
       sandbox = await startSandbox({ adminPort: 0, middlePort: 0 });
       HttpUtils.instance.setMiddleServerApi(() => `${sandbox.middleBaseUrl}/api`);
       sandbox.middle.handle("PC0001", async () => {
-        await new Promise((r) => setTimeout(r, 100));
+        await heldBack(100);
         return ok();
       });
     });

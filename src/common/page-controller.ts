@@ -11,6 +11,7 @@ import {
   type ReplyRecord,
 } from "#/net/ask";
 import type { ReadonlyOrderedMap, RequestMap } from "#/net/ordered-map";
+import { Clock, realTime } from "#/platform/clock";
 import type { EventBus } from "#/platform/event-bus";
 
 /** What `usePageController` needs of a controller. */
@@ -63,17 +64,17 @@ export class PageScope implements PageController {
 
   /** Calls `fn` every `ms` until cancelled or disposed. */
   every(ms: number, fn: () => void): () => void {
-    const timer = setInterval(fn, ms);
-    return this.own(() => clearInterval(timer));
+    const timer = Clock.setInterval(fn, ms);
+    return this.own(() => Clock.clearInterval(timer));
   }
 
   /** Calls `fn` once after `ms`, unless cancelled or disposed first. */
   later(ms: number, fn: () => void): () => void {
-    const timer = setTimeout(() => {
+    const timer = Clock.setTimeout(() => {
       this.cancels.delete(cancel);
       fn();
     }, ms);
-    const cancel = () => clearTimeout(timer);
+    const cancel = () => Clock.clearTimeout(timer);
     return this.own(cancel);
   }
 
@@ -82,21 +83,28 @@ export class PageScope implements PageController {
    * frame. Without frames (no document) a 16 ms timer.
    */
   frame(fn: () => void): () => void {
-    if (typeof requestAnimationFrame !== "function") return this.later(16, fn);
-    const frame = requestAnimationFrame(() => {
+    const frame = Clock.requestFrame(() => {
       this.cancels.delete(cancel);
       fn();
     });
-    const cancel = () => cancelAnimationFrame(frame);
+    const cancel = () => Clock.cancelFrame(frame);
     return this.own(cancel);
   }
 
   /**
    * Calls `fn` once the browser is idle (at the latest after `timeoutMs`), unless cancelled or disposed
-   * first: for loads nobody waits for yet. Without idle callbacks a timer of `fallbackMs`.
+   * first: for loads nobody waits for yet. Without idle callbacks a timer of `fallbackMs`, in real time
+   * even under a test's stepped clock: being idle is the browser's state, not the page's time.
    */
   idle(fn: () => void, { timeoutMs = 2000, fallbackMs = 50 } = {}): () => void {
-    if (typeof requestIdleCallback !== "function") return this.later(fallbackMs, fn);
+    if (typeof requestIdleCallback !== "function") {
+      const timer = realTime.setTimeout(() => {
+        this.cancels.delete(cancel);
+        fn();
+      }, fallbackMs);
+      const cancel = () => realTime.clearTimeout(timer);
+      return this.own(cancel);
+    }
     const handle = requestIdleCallback(
       () => {
         this.cancels.delete(cancel);

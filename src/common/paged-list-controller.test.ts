@@ -3,6 +3,7 @@ import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { fail, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { heldBack } from "../../tests/support/held-back";
 import { PageScope } from "./page-controller";
 import { type PageSpan, pagedList } from "./paged-list-controller";
 
@@ -26,7 +27,7 @@ suiteSandbox({ replyJitterMs: 0 }, (sandbox) => {
     const offset = params.PAGESTART !== undefined ? Number(params.PAGESTART) : Number(params.BEGROW) - 1;
     const size = params.PAGESIZE !== undefined ? Number(params.PAGESIZE) : Number(params.ENDROW) - offset;
     server.asked.push(params.PAGESTART !== undefined ? String(offset) : `${params.BEGROW}-${params.ENDROW}`);
-    if (server.slow.includes(n)) await new Promise((r) => setTimeout(r, SLOW_MS));
+    if (server.slow.includes(n)) await heldBack(SLOW_MS);
     if (server.refuse.includes(n)) return fail("PG9001", "分页查询失败");
     const ids = [];
     for (let i = offset + 1; i <= Math.min(offset + size, server.rows); i++) ids.push({ ID: `${n}:${i}` });

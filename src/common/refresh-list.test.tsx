@@ -9,7 +9,7 @@ import { requestMap } from "#/net/request-map";
 import { fail, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
 import { footersInView, pullUp } from "../../tests/support/infinite-scroll";
-import { watchRequests } from "../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../tests/support/requests-watch";
 
 const row = recordSchema({ NAME: field.text() });
 class PageResp extends extendMiddleResp({
@@ -167,7 +167,7 @@ describe("RefreshList", () => {
         renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
       />,
     );
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    await act(() => requestsHandled());
     expect([server.asked, screen.queryByText("暂无数据"), screen.queryByText(/更新于/)]).toEqual([
       0,
       null,

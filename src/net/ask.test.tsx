@@ -6,6 +6,7 @@ import { AdminReq } from "#/protocol/req/admin";
 import { PictureListResp } from "#/protocol/resp/admin";
 import { fail, type MiddleReply, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { shownToast } from "../../tests/support/toast";
 import { ask, askAdmin, askAdminReply, askReply, REPLY_UNREADABLE } from "./ask";
 import { HttpUtils } from "./http-utils";
 import { requestMap } from "./request-map";
@@ -24,12 +25,6 @@ afterEach(async () => {
   http.setMiddleServerApi(undefined);
   await act(async () => Toast.clear());
 });
-
-/** The toast on screen once every toast asked for so far has been drawn. */
-async function shownToast(): Promise<string | undefined> {
-  await act(() => new Promise((r) => setTimeout(r, 30)));
-  return document.querySelector(".adm-toast-main")?.textContent ?? undefined;
-}
 
 function answer(code: string, reply: MiddleReply): void {
   suite.sandbox.middle.handle(code, () => reply);

@@ -14,6 +14,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Overlays } from "#/platform/overlays";
 import { ToastUtil } from "#/platform/toast";
 import { tapOutsideDialog } from "../../tests/support/dialogs";
+import { shownToast } from "../../tests/support/toast";
 
 const HomePage = definePage("HomePage", () => <p>home page</p>);
 const DetailPage = definePage("DetailPage", () => <p>detail page</p>);
@@ -214,9 +215,10 @@ describe("ending the app", () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
 
     await userEvent.click(screen.getAllByRole("button", { name: "确定" })[0]);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
 
-    for (const text of shown) expect(screen.queryByText(text)).toBeNull();
+    await waitFor(() => {
+      for (const text of shown) expect(screen.queryByText(text)).toBeNull();
+    });
     expect(onPress).not.toHaveBeenCalled();
     await expect(modal).resolves.toBeUndefined();
     await expect(sheet).resolves.toBeUndefined();
@@ -225,8 +227,7 @@ describe("ending the app", () => {
       void showAlert({ content: "after the end" });
       ToastUtil.show("迟到的提示");
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await shownToast()).toBeUndefined();
     expect(screen.queryByText("after the end")).toBeNull();
-    expect(screen.queryByText("迟到的提示")).toBeNull();
   });
 });

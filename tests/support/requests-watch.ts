@@ -11,6 +11,40 @@ export interface RequestsWatch {
   asked(): string[];
 }
 
+// Every request the app sends (middle server, admin, uploads), counted from the moment a test file loads
+// this, so a check made after a tap knows whether any is still on its way without having watched first.
+const sending = new Set<Promise<unknown>>();
+let sent = 0;
+const transport = HttpUtils.prototype as unknown as { send(this: HttpUtils, out: unknown): Promise<unknown> };
+const counted = Symbol.for("requests-watch.counted");
+if (!(counted in transport.send)) {
+  const send = transport.send;
+  const countedSend = function (this: HttpUtils, out: unknown): Promise<unknown> {
+    const reply = send.call(this, out);
+    sent += 1;
+    sending.add(reply);
+    const done = () => sending.delete(reply);
+    reply.then(done, done);
+    return reply;
+  };
+  Object.defineProperty(countedSend, counted, { value: true });
+  transport.send = countedSend;
+}
+
+/**
+ * Resolves once no request the app has sent is on its way and what followed the answers has run: the
+ * moment to say a reply changed nothing. Needs no watch begun before the requests.
+ */
+export async function requestsHandled(): Promise<void> {
+  let seen = -1;
+  while (seen !== sent) {
+    seen = sent;
+    await Promise.allSettled([...sending]);
+    // What follows an answer runs in promise jobs, which all run before the next timer.
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
 /** Watches the middle-server requests from now to the end of the test. */
 export function watchRequests(): RequestsWatch {
   const post = vi.spyOn(HttpUtils.instance, "postMiddleServer");

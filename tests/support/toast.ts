@@ -1,16 +1,22 @@
 // The toast a DOM test sees: what is on screen once every toast asked for so far has been drawn. A toast
-// that follows a request comes when its reply does, so this waits a while for one before it says none came.
+// that follows a request comes when its reply has been dealt with, so "none" is the answer once no request
+// is on its way and the toast layer has drawn all it was asked to.
 import { act } from "@testing-library/react";
 import { Overlays } from "#/platform/overlays";
+import { requestsHandled } from "./requests-watch";
 
-const TOAST_WAIT_MS = 2000;
+// A toast asked for goes through the kit's loading promise and React's drawing before it is on screen:
+// rounds of promise jobs and one timer turn each, until a round ends with nothing new sent.
+const IDLE_ROUNDS = 2;
 
 export async function shownToast(): Promise<string | undefined> {
   const shown = () => document.querySelector(".adm-toast-main")?.textContent ?? undefined;
-  const until = Date.now() + TOAST_WAIT_MS;
-  await act(() => new Promise((r) => setTimeout(r, 30)));
-  while (shown() === undefined && Date.now() < until) {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+  for (let idle = 0; idle < IDLE_ROUNDS; idle++) {
+    await act(async () => {
+      await requestsHandled();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    if (shown() !== undefined) return shown();
   }
   return shown();
 }

@@ -7,6 +7,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { djDictionaries } from "#/features/dj";
 import { gpDictionaries } from "#/features/listing-trade";
 import { loadAntd } from "#/platform/antd-render";
+import { Clock } from "#/platform/clock";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { AFTER_START_UP_MARK } from "./start-up-mark";
@@ -29,7 +30,7 @@ export class MainController implements PageController {
   homeKey = 0;
   private lastBackPressTime: number | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(private readonly now: () => number = Clock.now) {
     makeAutoObservable<MainController, "lastBackPressTime" | "now">(this, {
       scope: false,
       lastBackPressTime: false,

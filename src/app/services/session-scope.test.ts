@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { CommMiddleResponseModel } from "#/net/record";
-import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { until } from "../../../tests/support/until";
 import { logoutAll } from "./logout-all";
 import { AuthService, FundsAuthService } from "./session-services";
@@ -17,7 +17,7 @@ const suite = suiteSandbox();
 let auth: AuthService;
 
 const user = (id: string) => LoginInfoItemModel.fromJson({ userId: id, FIRMID: id, token: `SBTOKEN-${id}` });
-const toasts = () => Log.captured().filter((line) => line.startsWith("toast: "));
+const toasts = loggedToasts;
 const sent = (code: string) => suite.sandbox.middle.received.filter((r) => r.code === code);
 
 beforeEach(() => {

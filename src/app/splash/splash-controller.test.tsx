@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
 import { SERVICE_ORDER } from "#/app/my-app";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
@@ -10,6 +10,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { type SteppedClock, steppedClock } from "../../../tests/support/clock";
 import { clearOverlays } from "../../../tests/support/toast";
 import { SplashController } from "./splash-controller";
 
@@ -32,23 +33,6 @@ const setConfig = (type: string, value: string) => {
   sandbox.world.admin.config[type] = [{ app_type: type, app_value: value, app_desc: "" }];
 };
 
-/**
- * Polls `check` on real time until it passes: the countdown's interval timer is faked, and the
- * library's own waitFor polls with that same timer.
- */
-async function waitFor(check: () => void, options: { timeout?: number } = {}): Promise<void> {
-  const end = Date.now() + (options.timeout ?? 3000);
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    }
-  }
-}
-
 /** Opens both documents from the consent dialog, comes back from each, and agrees. */
 async function agreeAfterReadingBoth(): Promise<void> {
   await act(async () => screen.getByText("☛ 《用户服务协议》").click());
@@ -58,11 +42,12 @@ async function agreeAfterReadingBoth(): Promise<void> {
   await act(async () => screen.getByText("同意").click());
 }
 
+let clock: SteppedClock;
 /** One tick of the one-second countdown. */
-const tick = () => act(() => vi.advanceTimersByTime(1000));
+const tick = () => clock.step(1000);
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  clock = steppedClock();
   await Prefs.init(Prefs.memoryStore());
   Configs.resetForTests();
   Nav.resetForTests();
@@ -74,7 +59,6 @@ afterEach(async () => {
   controller?.stopCountdownTimer();
   // A dialog a test left closing must not stand in the next test's screen.
   await clearOverlays();
-  vi.useRealTimers();
   Get.resetForTests();
   Nav.resetForTests();
   await sandbox.stop();
@@ -148,19 +132,20 @@ describe("moving on to the main page", () => {
   it("a returning user moves on the fourth tick, not before", async () => {
     await start({ consent: true });
     await waitFor(() => expect(controller.addressReady).toBe(true));
-    tick();
-    tick();
-    tick();
+    await tick();
+    await tick();
+    await tick();
     expect(controller.secondsLeft).toBe(0);
     expect(Nav.currentRouteName).toBe("/splash");
-    tick();
-    expect(Nav.currentRouteName).toBe("/");
+    await tick();
+    // The main page is the one below everything now (it may have opened its own pages since).
+    expect(Nav.routes.map((r) => r.name)[0]).toBe("/");
   });
 
   it("an address arriving after the countdown moves on when it arrives", async () => {
     sandbox.faults.delay("/app/appdiss/list?midservice", 400);
     await start({ consent: true });
-    for (let i = 0; i < 4; i++) tick();
+    for (let i = 0; i < 4; i++) await tick();
     expect(controller.countdownFinished).toBe(true);
     expect(Nav.currentRouteName).toBe("/splash");
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
@@ -169,7 +154,7 @@ describe("moving on to the main page", () => {
   it("the skip button moves on at once and disappears with the count", async () => {
     await start({ consent: false });
     const skip = await screen.findByText("跳过(3)");
-    tick();
+    await tick();
     expect(screen.getByText("跳过(2)")).toBeTruthy();
     act(() => skip.click());
     expect(Nav.currentRouteName).toBe("/");
@@ -179,6 +164,7 @@ describe("moving on to the main page", () => {
     await start({ consent: false });
     await waitFor(() => expect(controller.addressReady).toBe(true));
     act(() => controller.onReady());
+    await clock.step(200);
     await screen.findByText("服务协议及隐私政策");
     await agreeAfterReadingBoth();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
@@ -189,8 +175,9 @@ describe("moving on to the main page", () => {
   it("first use: an address arriving while the consent dialog is open waits for the agreement", async () => {
     sandbox.faults.delay("/app/appdiss/list?midservice", 1500);
     await start({ consent: false });
-    for (let i = 0; i < 4; i++) tick();
+    for (let i = 0; i < 4; i++) await tick();
     act(() => controller.onReady());
+    await clock.step(200);
     await screen.findByText("服务协议及隐私政策");
     await waitFor(() => expect(controller.addressReady).toBe(true));
     expect(Nav.currentRouteName).not.toBe("/");

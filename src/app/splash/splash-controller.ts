@@ -5,6 +5,7 @@ import { settings } from "#/app/settings";
 import { AppColor } from "#/common/app-color";
 import { PrefKeys } from "#/common/pref-keys";
 import { askAdmin, askAdminReply, REPLY_UNREADABLE } from "#/net/ask";
+import { Clock, type TimerHandle } from "#/platform/clock";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
@@ -40,7 +41,7 @@ export class SplashController {
 
   splashPictures: PictureListItemModel[] = [];
   secondsLeft = 3;
-  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  countdownTimer: TimerHandle | undefined = undefined;
   addressReady = false;
   countdownFinished = false;
 
@@ -68,7 +69,7 @@ export class SplashController {
   /** Ready step, after the first frame: first use asks for consent. */
   onReady(): void {
     if (this.consentGiven) return;
-    setTimeout(() => {
+    Clock.setTimeout(() => {
       void PrivacyPolicyService.to.showPrivacyPolicy().then((agreed) => {
         if (agreed === true && this.addressReady) this.gotoMainPage();
       });
@@ -175,12 +176,12 @@ export class SplashController {
   }
 
   startCountdownTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
+    Clock.clearInterval(this.countdownTimer);
+    this.countdownTimer = Clock.setInterval(() => this.tick(), 1000);
   }
 
   stopCountdownTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    Clock.clearInterval(this.countdownTimer);
     this.countdownTimer = undefined;
   }
 

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScalableImagePageProps } from "#/common/viewers";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
+import { requestsHandled } from "../../../tests/support/requests-watch";
 import { AddAttachmentButton } from "./add-attachment-button";
 import { AddAttachmentHint } from "./add-attachment-hint";
 import { AttachmentListWidget } from "./attachment-list-widget";
 import { showSelectOrTakePictureDialog } from "./select-or-take-picture-dialog";
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const settle = () => act(() => requestsHandled());
 const viewport = (width: number) =>
   (
     window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }
@@ -204,8 +205,11 @@ it("the hint states size, kinds and count", () => {
 
 describe("the picture source sheet", () => {
   const sheetShown = () => document.querySelector(".adm-action-sheet") !== null;
-  // The sheet slides away before it is gone.
-  const closed = () => act(() => new Promise((r) => setTimeout(r, 250)));
+  // The sheet slides away before it is gone; what was chosen runs after.
+  const closed = async () => {
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    await settle();
+  };
   const press = async (text: string) => {
     await act(async () => fireEvent.click(screen.getByText(text)));
     await closed();

@@ -6,6 +6,7 @@ import { Nav } from "#/platform/navigator";
 import { Auth } from "#/protocol/req/auth";
 import { MO1000Resp, type MO1000RespData } from "#/protocol/resp/auth";
 import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { requestsHandled } from "../../../tests/support/requests-watch";
 import type { AreaChoice } from "./area-choice";
 import { BankCityPicker } from "./bank-city-picker";
 import { CityPicker } from "./city-picker";
@@ -27,7 +28,7 @@ beforeEach(() => {
   render(<div />);
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => act(() => requestsHandled());
 
 function columns(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(".adm-picker-view-column")];

@@ -4,6 +4,8 @@ import { AppLifecycle } from "#/platform/app-lifecycle";
 import { Camera } from "#/platform/camera";
 import { Log } from "#/platform/log";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { type SteppedClock, steppedClock } from "../../../tests/support/clock";
+import { requestsHandled } from "../../../tests/support/requests-watch";
 import { until } from "../../../tests/support/until";
 import { blankFrame, FakeCamera, qrFrame } from "./fake-camera-testing";
 import { QrScanPage } from "./qr-scan-page";
@@ -23,8 +25,27 @@ afterEach(() => {
   Nav.resetForTests();
 });
 
-// Plain waits: the scan band redraws every frame, so an act around a wait would never settle.
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// The page's own delay runs on a stepped clock; the scan band's frames and the camera's feed stay real.
+let clock: SteppedClock;
+beforeEach(() => {
+  clock = steppedClock({ inAct: false });
+});
+
+/** The time the page waits after its check before it shows the scanner. */
+const SHOW_DELAY_MS = 300;
+
+/** Once the page has begun its wait for the scanner, steps past it and waits for the scanner. */
+async function scannerAfterDelay(): Promise<void> {
+  await until(() => clock.pending() > 0 || showsScanner());
+  await clock.step(SHOW_DELAY_MS);
+  await until(showsScanner);
+}
+
+/** Lets the camera's answers in, then lets more than the scanner's delay go by. */
+async function pastTheDelay(): Promise<void> {
+  await requestsHandled();
+  await clock.step(SHOW_DELAY_MS + 100);
+}
 
 /** Opens the scan page: what it closes with, and whether it has closed. */
 function openScanPage() {
@@ -50,9 +71,10 @@ describe("the camera permission", () => {
   it("granted: the scanner shows 300 ms after the page opens, the camera running", async () => {
     camera.frames = [blankFrame()];
     openScanPage();
-    await wait(150);
+    await until(() => clock.pending() > 0);
+    await clock.step(SHOW_DELAY_MS - 1);
     expect(showsScanner()).toBe(false);
-    await wait(250);
+    await clock.step(1);
     expect(showsScanner()).toBe(true);
     await until(() => camera.opened === 1);
   });
@@ -66,7 +88,7 @@ describe("the camera permission", () => {
       expect(screen.getByText(text)).toBeDefined();
     expect(camera.opened).toBe(0);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "授权运行必须权限" })));
-    await until(showsScanner);
+    await scannerAfterDelay();
   });
 
   it("refused again: the notice stays, and the button can be pressed again", async () => {
@@ -75,11 +97,11 @@ describe("the camera permission", () => {
     openScanPage();
     await until(showsNotice);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "授权运行必须权限" })));
-    await wait(400);
+    await pastTheDelay();
     expect(showsNotice()).toBe(true);
     camera.answer = "granted";
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "授权运行必须权限" })));
-    await until(showsScanner);
+    await scannerAfterDelay();
   });
 
   it("blocked: the button goes to the settings; coming back without it leaves the notice, once with it shows the scanner", async () => {
@@ -91,16 +113,16 @@ describe("the camera permission", () => {
     expect(camera.settingsOpened).toBe(1);
     await visibility("hidden");
     await visibility("visible");
-    await wait(400);
+    await pastTheDelay();
     expect(showsNotice()).toBe(true);
     // That trip is over: a later return completes nothing, even with the permission given meanwhile.
     camera.status = "granted";
     await visibility("hidden");
     await visibility("visible");
-    await wait(400);
+    await pastTheDelay();
     expect(showsNotice()).toBe(true);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "授权运行必须权限" })));
-    await until(showsScanner);
+    await scannerAfterDelay();
     expect(camera.settingsOpened).toBe(1);
   });
 });
@@ -109,6 +131,8 @@ describe("scanning", () => {
   it("delivers a run's first code only: the page closes once with it and stops the camera", async () => {
     camera.frames = [blankFrame(), qrFrame("first-code"), qrFrame("second-code")];
     const page = openScanPage();
+    await until(() => clock.pending() > 0);
+    await clock.step(SHOW_DELAY_MS);
     await until(() => page.closed);
     expect(page.result).toBe("first-code");
     expect(Nav.routes.map((r) => r.name)).toEqual(["/"]);
@@ -118,6 +142,7 @@ describe("scanning", () => {
   it("the back control closes the page with no result and stops the camera", async () => {
     camera.frames = [blankFrame()];
     const page = openScanPage();
+    await scannerAfterDelay();
     await until(() => camera.opened === 1);
     await act(async () => fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element));
     await until(() => page.closed);
@@ -128,6 +153,7 @@ describe("scanning", () => {
   it("cancelling the album picker stops the camera and then scans again", async () => {
     camera.frames = [blankFrame()];
     const page = openScanPage();
+    await scannerAfterDelay();
     await until(() => camera.opened === 1);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "相册" })));
     await until(() => camera.allStopped);
@@ -142,6 +168,7 @@ describe("scanning", () => {
   it("a picked picture without a readable code closes the page with an empty text", async () => {
     camera.frames = [blankFrame()];
     const page = openScanPage();
+    await scannerAfterDelay();
     await until(() => camera.opened === 1);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "相册" })));
     const chooser = document.querySelector("input[data-kel-picker]") as HTMLInputElement;
@@ -160,10 +187,10 @@ describe("scanning", () => {
     camera.torch = torch;
     camera.frames = [blankFrame()];
     openScanPage();
+    await scannerAfterDelay();
     await until(() => camera.opened === 1);
-    await until(showsScanner);
     fireEvent.click(screen.getByRole("button", { name: "打开手电筒" }));
-    await wait(50);
+    await requestsHandled();
     expect(screen.getByRole("button", { name: on ? "关闭手电筒" : "打开手电筒" })).toBeDefined();
   });
 
@@ -174,7 +201,7 @@ describe("scanning", () => {
       height: 400,
     });
     openScanPage();
-    await until(showsScanner);
+    await scannerAfterDelay();
     expect(Log.captured()).toContain("建议高度与扫码区域高度比大于1.5");
     (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
       width: 1024,

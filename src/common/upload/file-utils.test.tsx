@@ -1,7 +1,8 @@
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Documents } from "#/platform/documents";
+import { shownToast } from "../../../tests/support/toast";
 import { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "./file-utils";
 
 beforeEach(() => {
@@ -12,19 +13,14 @@ afterEach(async () => {
   await act(async () => Toast.clear());
 });
 
-async function shownToast(): Promise<string | undefined> {
-  await act(() => new Promise((r) => setTimeout(r, 30)));
-  return document.querySelector(".adm-toast-main")?.textContent ?? undefined;
-}
-
 /** The chooser the picker opened, once it is in the page. */
 async function chooser(): Promise<HTMLInputElement> {
-  for (let i = 0; i < 50; i++) {
-    const input = document.querySelector<HTMLInputElement>("input[data-kel-picker]");
-    if (input) return input;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error("no chooser opened");
+  let input: HTMLInputElement | null = null;
+  await waitFor(() => {
+    input = document.querySelector<HTMLInputElement>("input[data-kel-picker]");
+    if (!input) throw new Error("no chooser opened");
+  });
+  return input as unknown as HTMLInputElement;
 }
 
 async function choose(file: File): Promise<void> {

@@ -11,6 +11,7 @@ import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type ReceivedUpload, type Sandbox, startSandbox } from "../../../sandbox/index";
+import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { ImageUploadUtils, PictureCompressError } from "./image-upload-utils";
 
 let sandbox: Sandbox;
@@ -49,7 +50,7 @@ function partsOf(upload: ReceivedUpload): string[] {
   );
 }
 
-const toasts = () => Log.captured().filter((l) => l.startsWith("toast: "));
+const toasts = loggedToasts;
 const today = () => dayjs().format("YYYYMMDD");
 const upload = () => new ImageUploadUtils();
 
@@ -255,12 +256,12 @@ describe("refusals", () => {
     ["uploadImgFileToTempServer", { result: "UP9001", msg: "文件过大" }, undefined, []],
     ["uploadImgFileToTempServer_directionalContrat", { result: "UP9001", msg: "文件过大" }, undefined, []],
     ["uploadPdfFileContrat", { result: "UP9001", msg: "文件过大" }, undefined, []],
-    ["uploadCdImgFileToTempServer", { result: "UP9001", msg: "文件过大" }, undefined, ["toast: 文件过大"]],
-    ["uploadCdImgFileToTempServer", { result: "UP9001", msg: "" }, undefined, ["toast: 上传失败"]],
+    ["uploadCdImgFileToTempServer", { result: "UP9001", msg: "文件过大" }, undefined, ["文件过大"]],
+    ["uploadCdImgFileToTempServer", { result: "UP9001", msg: "" }, undefined, ["上传失败"]],
     ["upLoadVideoToServer", { result: "UP9001", msg: "文件过大" }, { result: "UP9001", msg: "文件过大" }, []],
     ["uploadMsgImageToServer", { result: "UP9001", msg: "文件过大" }, undefined, []],
     ["upLoadCerImageToServer", { result: "UP9001", msg: "文件过大" }, undefined, []],
-    ["gpUploadFile", { result: "UP9001", msg: "文件过大" }, undefined, ["toast: 文件过大"]],
+    ["gpUploadFile", { result: "UP9001", msg: "文件过大" }, undefined, ["文件过大"]],
     ["gpUploadFile", { result: "UP9001", msg: "" }, undefined, []],
   ])("%s refused with %j gives %j and shows %j", async (name, failure, expected, shown) => {
     sandbox.faults.fail("/upload/gp", failure);
@@ -273,7 +274,7 @@ describe("refusals", () => {
     expect(
       await upload().uploadCdImgFileToTempServer("a.pdf", "/documents/contract.pdf", "T", "1", commonUrl),
     ).toBeUndefined();
-    expect(toasts()).toEqual(["toast: 上传失败"]);
+    expect(toasts()).toEqual(["上传失败"]);
   });
 });
 
@@ -324,7 +325,7 @@ describe("transport failures", () => {
       expect(
         await upload().gpUploadFile("20250102", "a.pdf", "/documents/contract.pdf", "2007", "K", await url()),
       ).toBeUndefined();
-      expect(toasts()).toEqual([`toast: ${text}`]);
+      expect(toasts()).toEqual([`${text}`]);
     },
   );
 
@@ -340,7 +341,7 @@ describe("transport failures", () => {
     expect(
       await u.gpUploadFile("20250102", "a.pdf", "/documents/contract.pdf", "2007", "K", gpUrl),
     ).toBeUndefined();
-    expect(toasts()).toEqual(["toast: 响应超时，请稍后重试！"]);
+    expect(toasts()).toEqual(["响应超时，请稍后重试！"]);
     expect(await u.uploadMsgImageToServer("m", "/documents/contract.pdf", undefined, "T", gpUrl)).toBe(
       "FT-UP000003",
     );
@@ -350,7 +351,7 @@ describe("transport failures", () => {
     expect(
       await upload().gpUploadFile("20250102", "x.pdf", "/documents/x.pdf", "2007", "K", gpUrl),
     ).toBeUndefined();
-    expect(toasts()).toEqual(["toast: 未知异常"]);
+    expect(toasts()).toEqual(["未知异常"]);
     await expect(
       upload().uploadPdfFileContrat("20250102", "x.pdf", "K", "/documents/x.pdf", gpUrl),
     ).rejects.toThrow(/x\.pdf/);
@@ -385,7 +386,7 @@ describe("session expiry", () => {
       const send = () =>
         upload().gpUploadFile("20250102", "a.pdf", "/documents/contract.pdf", "2007", "K", gpUrl);
       expect(await Promise.all([send(), send()])).toEqual([undefined, undefined]);
-      expect(toasts()).toEqual([`toast: ${shown}`, `toast: ${shown}`]);
+      expect(toasts()).toEqual([`${shown}`, `${shown}`]);
       expect(Get.find(AuthService).isLogin).toBe(false);
       expect(Nav.routes.map((r) => r.name)).toEqual(["/", "/login"]);
     },

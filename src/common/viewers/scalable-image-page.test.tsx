@@ -51,8 +51,7 @@ describe("ScalableImagePage", () => {
 
   it("showPicture opens one picture keyed and loaded by its address; back closes it", async () => {
     await act(async () => void showPicture("http://h/one.png"));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(Nav.currentRouteName).toBe("ScalableImagePage");
+    await waitFor(() => expect(Nav.currentRouteName).toBe("ScalableImagePage"));
     expect(Nav.routes.at(-1)?.props).toEqual({
       current: { key: "http://h/one.png" },
       images: [{ key: "http://h/one.png", url: "http://h/one.png" }],
@@ -68,7 +67,7 @@ describe("ScalableImagePage", () => {
     const picture = document.querySelector(".adm-image-viewer-control") as HTMLElement;
     await act(async () => {
       fireEvent.pointerDown(picture, { pointerId: 1, clientX: 100, clientY: 100, buttons: 1 });
-      await new Promise((r) => setTimeout(r, 20));
+      await new Promise((r) => setTimeout(r, 0));
       fireEvent.pointerUp(picture, { pointerId: 1, clientX: 100, clientY: 100 });
     });
     expect(Nav.routes.map((r) => r.name)).toEqual(["/", "Opener"]);

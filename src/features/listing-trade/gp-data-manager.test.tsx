@@ -3,6 +3,7 @@ import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { requestsHandled } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
 import { GpDataManager } from "./gp-data-manager";
@@ -19,7 +20,7 @@ afterEach(async () => {
 });
 
 const sent = (code: string) => suite.sandbox.middle.received.filter((r) => r.code === code).length;
-const settled = () => new Promise((r) => setTimeout(r, 50));
+const settled = () => requestsHandled();
 
 const INIT_ORDER = `GP9001 GP900A GP9002 GP9003 GP9004 GP9005 GP9006 GP9007 GP9008 GP9009 GP900B GP900C GP900D
   GP900E GP900F GP9011 GP9012 GP9013 GP9014 GP9015 GP9016 GP9017 GP6021 GP900G GP9019`.split(/\s+/);

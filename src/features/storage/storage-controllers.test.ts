@@ -3,10 +3,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/app/events";
 import { AuthService } from "#/app/services/session-services";
-import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
 import { until } from "../../../tests/support/until";
 import { AppointmentFormController } from "./appointment-form/appointment-form-controller";
@@ -44,10 +44,7 @@ afterEach(() => {
 
 const sent = (code: string) =>
   world.sandbox.middle.received.filter((r) => r.code === code).map((r) => r.params);
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 const fail = (code: string, msg?: string) => world.sandbox.faults.fail(code, { result: "9", msg });
 
 describe("the warehouses", () => {

@@ -1,26 +1,29 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
 import { eventBus } from "#/app/events";
 import { PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { sendSmsCode } from "../sms-code";
 import { InputSMSVercodeView } from "./input-sms-vercode-view";
 import { SmsCountdown } from "./sms-countdown";
 
 // The SMS-code cell and its captcha sheet, wired as the pages wire them: the page sends MT1301 to the
-// sandbox through the shared helper. Only the interval and the clock are fake, so requests still travel.
+// sandbox through the shared helper. Only the pages' clock is stepped, so requests still travel.
 
 const PHONE = "13800000001";
 let world: LoginWorld;
 let sandbox: Sandbox;
+let clock: SteppedClock;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+  clock = steppedClock();
   Nav.resetForTests();
   world = await startLoginWorld();
   sandbox = world.sandbox;
@@ -36,7 +39,6 @@ afterEach(async () => {
   Nav.resetForTests();
   SmsCountdown.resetForTests();
   Configs.resetForTests();
-  vi.useRealTimers();
 });
 
 interface Seen {
@@ -69,7 +71,7 @@ const captchasAsked = () => sandbox.middle.received.filter((r) => r.code === "MT
 const lastCaptcha = () => [...sandbox.world.account.captchas.values()].at(-1) ?? "";
 const sheetField = () => screen.getByPlaceholderText("请输入图形验证码") as HTMLInputElement;
 const tapGetCode = () => fireEvent.click(screen.getByText("获取验证码"));
-const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const tick = (ms: number) => clock.step(ms);
 
 async function openSheet(seen: Seen): Promise<void> {
   render(<Host seen={seen} />);
@@ -150,8 +152,10 @@ describe("the SMS-code cell with the captcha sheet first", () => {
   it("a page that refuses (bad phone) gets neither the sheet nor the countdown", async () => {
     const seen = newSeen();
     render(<Host seen={seen} phone="" />);
+    const requests = watchRequests();
     tapGetCode();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await requests.handled();
+    expect(requests.asked()).toEqual([]);
     expect(screen.queryByPlaceholderText("请输入图形验证码")).toBeNull();
     expect(screen.getByText("获取验证码")).toBeTruthy();
     expect(seen).toEqual({ asked: [false], masks: [] });
@@ -175,25 +179,25 @@ describe("the SMS-code cell sending at once", () => {
     expect(screen.queryByPlaceholderText("请输入图形验证码")).toBeNull();
   });
 
-  it("counts 60 down to 1, then offers 获取验证码 again", () => {
+  it("counts 60 down to 1, then offers 获取验证码 again", async () => {
     render(<Host seen={newSeen()} />);
     tapGetCode();
-    tick(1000);
+    await tick(1000);
     expect(screen.getByText("59秒后重试")).toBeTruthy();
-    tick(58_000);
+    await tick(58_000);
     expect(screen.getByText("1秒后重试")).toBeTruthy();
-    tick(1000);
+    await tick(1000);
     expect(screen.getByText("获取验证码")).toBeTruthy();
   });
 
-  it("a cell opened 20 seconds into a countdown started elsewhere shows the seconds left", () => {
+  it("a cell opened 20 seconds into a countdown started elsewhere shows the seconds left", async () => {
     const first = render(<Host seen={newSeen()} />);
     tapGetCode();
     first.unmount();
-    tick(20_000);
+    await tick(20_000);
     render(<Host seen={newSeen()} />);
     expect(screen.getByText("40秒后重试")).toBeTruthy();
-    tick(40_000);
+    await tick(40_000);
     expect(screen.getByText("获取验证码")).toBeTruthy();
   });
 });

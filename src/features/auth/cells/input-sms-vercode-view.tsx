@@ -1,9 +1,12 @@
 import "./cells.css";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef } from "react";
 import { Configs } from "#/app/configs";
+import { usePageController } from "#/common/page-controller";
 import type { SmsCaptcha } from "../sms-code";
 import { type OpenCaptchaSheet, showCaptchaBottom } from "./captcha-bottom-sheet";
 import { LoginTextfieldCell } from "./login-textfield-cell";
+import { SmsCodeCellController } from "./sms-code-cell-controller";
 import { SmsCountdown } from "./sms-countdown";
 
 export interface InputSMSVercodeViewProps {
@@ -28,26 +31,19 @@ export interface InputSMSVercodeViewProps {
  * The SMS-code row with "获取验证码" and its countdown. The countdown is the app's one (read from when it
  * ends), so a cell opening during a countdown started elsewhere shows the seconds left.
  */
-export function InputSMSVercodeView(props: InputSMSVercodeViewProps): ReactNode {
-  const [secondsLeft, setSecondsLeft] = useState(() => SmsCountdown.secondsLeft());
+export const InputSMSVercodeView = observer(function InputSMSVercodeView(
+  props: InputSMSVercodeViewProps,
+): ReactNode {
+  const c = usePageController(() => new SmsCodeCellController());
   const sheet = useRef<OpenCaptchaSheet | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
-  const counting = secondsLeft > 0;
-
-  useEffect(() => {
-    if (!counting) return;
-    const timer = setInterval(() => setSecondsLeft(SmsCountdown.secondsLeft()), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
+  const { counting, secondsLeft } = c;
 
   // A sheet outliving its cell would send for a page that has gone.
   useEffect(() => () => sheet.current?.close(), []);
 
-  const startCountdown = () => {
-    SmsCountdown.start();
-    setSecondsLeft(SmsCountdown.secondsLeft());
-  };
+  const startCountdown = () => c.start();
 
   const openCaptchaSheet = () => {
     let hidden = false;
@@ -92,4 +88,4 @@ export function InputSMSVercodeView(props: InputSMSVercodeViewProps): ReactNode 
       }
     />
   );
-}
+});

@@ -12,6 +12,7 @@ import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ok, okRows, type Sandbox } from "../../../../sandbox/index";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
@@ -49,10 +50,7 @@ async function typed(userName = "sandbox", password = "Sandbox123"): Promise<Log
   return c;
 }
 
-const toasts = () =>
-  Log.captured()
-    .filter((line) => line.startsWith("toast: "))
-    .map((line) => line.slice("toast: ".length));
+const toasts = loggedToasts;
 const sent = (code: string) => sandbox.middle.received.filter((r) => r.code === code);
 const auth = () => Get.find(AuthService);
 

@@ -8,6 +8,7 @@ import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
 import { numberOfText } from "#/net/number-text";
+import { Clock } from "#/platform/clock";
 import { type CredentialStore, CredentialStores } from "#/platform/credential-store";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
@@ -52,7 +53,7 @@ export class LoginController implements PageController {
   constructor(options: LoginControllerOptions = {}) {
     this.credentials = options.credentials ?? CredentialStores.current;
     this.close = options.close ?? ((result) => Nav.back(result));
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? Clock.now;
     makeAutoObservable<LoginController, "credentials" | "close" | "now">(this, {
       scope: false,
       loadingOperation: false,

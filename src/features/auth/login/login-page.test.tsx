@@ -10,6 +10,7 @@ import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { InputCapotchaCodeCell } from "../cells/input-capotcha-code-cell";
 import { LoginPage } from "./login-page";
 
@@ -112,7 +113,7 @@ describe("the login page", () => {
     await waitFor(() => expect(sandbox.middle.received.some((r) => r.code === "MT1120")).toBe(true));
     act(() => Nav.handleBack());
     await screen.findByText("main");
-    await new Promise((ok) => setTimeout(ok, 400));
+    await act(() => requestsHandled());
     expect(Get.find(AuthService).isLogin).toBe(false);
     expect(Nav.currentRouteName).toBe("/");
   });

@@ -3,6 +3,7 @@ import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { Documents } from "#/platform/documents";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { InputItem, InputItemPwd, SpinnerItem, TitleItem } from "../rows/form-rows";
 import { CertificatePictureCard } from "./certificate-picture-card";
@@ -23,7 +24,7 @@ afterEach(() => {
   Configs.resetForTests();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => act(() => requestsHandled());
 
 async function chooser(): Promise<HTMLInputElement> {
   await waitFor(() => expect(document.querySelector("input[data-kel-picker]")).not.toBeNull());

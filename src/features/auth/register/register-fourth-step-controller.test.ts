@@ -5,7 +5,7 @@ import { Auth, type Mt1305Application } from "#/protocol/req/auth";
 import { ok, type Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { RegisterFourthStepController } from "./register-fourth-step-controller";
 import { registerPhoneNumber } from "./register-phone";
@@ -318,7 +318,7 @@ describe("the SMS code of the contact phone", () => {
     c.askSmsCode();
     c.closeCaptchaDialog(false);
     await until(() => c.captchaTicket !== "");
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsHandled();
     expect(c.captchaPicture).toBeUndefined();
     expect(sent("MT1301")).toEqual([]);
   });

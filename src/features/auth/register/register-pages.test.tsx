@@ -6,6 +6,7 @@ import { startAccountPagesWorld, stopAccountPagesWorld } from "../../../../tests
 import { tapOutsideDialog } from "../../../../tests/support/dialogs";
 import type { LoginWorld } from "../../../../tests/support/login-world";
 import { companyApplication } from "../../../../tests/support/registration";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { RegisterFifthStepPage } from "./register-fifth-step-page";
 import { RegisterFourthStepPage } from "./register-fourth-step-page";
@@ -41,7 +42,7 @@ const field = (hint: string) => page().getByPlaceholderText(hint) as HTMLInputEl
 const type = (hint: string, value: string) => fireEvent.change(field(hint), { target: { value } });
 const tap = (text: string) => fireEvent.click(page().getByText(text));
 const row = (label: string) => page().getByRole("button", { name: label });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => act(() => requestsHandled());
 const lastCaptcha = () => [...sandbox.world.account.captchas.values()].at(-1) ?? "";
 const route = (name: string) => waitFor(() => expect(Nav.currentRouteName).toBe(name));
 

@@ -4,7 +4,7 @@ import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { LoginController } from "../login/login-controller";
 import { RealResetPwdController } from "./reset-pwd-controller";
@@ -130,7 +130,7 @@ describe("the SMS row's questions", () => {
     const c = filled({ phoneNumber: phone });
     expect(c.canSendCode(true)).toBe(false);
     expect(c.canSendCode(false)).toBe(false);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsHandled();
     expect(toasts()).toEqual([toast, toast]);
     expect(sent("MT1301")).toHaveLength(0);
   });

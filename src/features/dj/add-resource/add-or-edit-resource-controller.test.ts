@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Djp100031Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { AddOrEditResourceController, type AddOrEditResourceProps } from "./add-or-edit-resource-controller";
@@ -276,7 +277,7 @@ describe("a new resource", () => {
     const copper = form.wareList.find((w) => w.WARENAME === "电解铜");
     if (copper) form.chooseWare(copper);
     await loaded(form);
-    await new Promise((r) => setTimeout(r, 300));
+    await requestsHandled();
     expect([
       row(form, "WARE").showValue,
       rowsOf(form).some((r) => r.PROCODE === "SLOW"),

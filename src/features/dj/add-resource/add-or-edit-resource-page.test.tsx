@@ -5,7 +5,7 @@ import { Nav } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
@@ -87,7 +87,7 @@ describe("AddOrEditResource", () => {
     await userEvent.click(screen.getByRole("button", { name: "提交审核" }));
     expect(await screen.findByText("是否要提交库存信息?")).toBeTruthy();
     await pressDialogButton("取消");
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsHandled());
     expect([asked("DJ0023"), page.closedWith]).toEqual([0, "open"]);
   });
 

@@ -160,8 +160,8 @@ describe("cancelling a taking", () => {
     await cancel();
     await waitFor(() => expect(market.sandbox.middle.received.some((r) => r.code === "DJN6092")).toBe(true));
     act(() => Nav.back());
-    await act(() => new Promise((ok) => setTimeout(ok, 400)));
-    expect([cancelled, await shownToast()]).toEqual([0, undefined]);
+    const toast = await shownToast();
+    expect([cancelled, toast]).toEqual([0, undefined]);
   });
 
   it.each<[string | undefined, string]>([

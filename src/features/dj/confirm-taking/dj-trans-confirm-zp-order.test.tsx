@@ -7,6 +7,7 @@ import { Jc } from "#/protocol/req/jc";
 import { DJ100032Resp, Dj6029Resp, type Dj6029RespData } from "#/protocol/resp/jc";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DjTransConfirmZpOrder } from "./dj-trans-confirm-zp-order";
 import { DjTransConfirmZpOrderController } from "./dj-trans-confirm-zp-order-controller";
@@ -139,7 +140,7 @@ describe("DjTransConfirmZpOrder", () => {
     await open(await taking("ZP900101"));
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     await pressDialogButton("取消");
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    await act(() => requestsHandled());
     expect([sent(), followUps, Nav.currentRouteName]).toEqual([[], 0, "DjTransConfirmZpOrder"]);
   });
 });

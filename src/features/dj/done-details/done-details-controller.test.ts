@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handling-handlers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import type { OrderPageSide } from "../order-parts/order-side";
 import { DoneDetailsController, type DoneKind } from "./done-details-controller";
@@ -135,15 +135,12 @@ describe("the finished details", () => {
   });
 
   it("drops a reply of the side chosen before", async () => {
-    sandbox().middle.handle("DJ100013", async (req) => {
-      await new Promise((r) => setTimeout(r, 400));
-      return handlingHandlers.DJ100013(req);
-    });
+    sandbox().faults.delay("DJ100013", 400);
     const c = start("taking");
     c.onBuyOrSaleChange("B");
     await until(() => sent("DJ100013").length === 2);
     await settled(c);
-    await new Promise((r) => setTimeout(r, 500));
+    await requestsHandled();
     expect(new Set(c.list.rows.map((r) => r.BUYORSAL))).toEqual(new Set(["B"]));
   });
 

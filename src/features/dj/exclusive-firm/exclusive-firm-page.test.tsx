@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import type { FirmRow } from "../add-resource/add-or-edit-resource-controller";
@@ -122,7 +123,7 @@ describe("ExclusiveFirmPage", () => {
     await until(() => asked() === 1);
     act(() => Nav.back());
     await waitFor(() => expect(page.closedWith).toBeUndefined());
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await act(() => requestsHandled());
     expect([await shownToast(), firms, document.querySelector(".kel-progress-body")]).toEqual([
       undefined,
       [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }],

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { type Dj6029RespData, Dj6036ItemModel } from "#/protocol/resp/jc";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { FastTransController } from "./fast-trans-controller";
@@ -209,11 +210,12 @@ describe("the takings waiting under the own listings", () => {
       { ORDTYPE: "2", ESERIAL: "Z2" },
       { ORDTYPE: "2", ESERIAL: "Z3" },
     ]);
-    market.sandbox.faults.delay("DJ6029", 80);
+    market.sandbox.faults.delay("DJ6029", 300);
+    const requests = watchRequests();
     const load = c.initBuyWaitDoneZpOrderData();
     await until(() => market.sent("DJ6029").length === 1);
-    await new Promise((ok) => setTimeout(ok, 40));
-    // The second waits for the first reply.
+    // The second waits for the first reply: while that is on its way the app has asked once.
+    expect(requests.asked().filter((code) => code === "DJ6029")).toHaveLength(1);
     expect(market.sent("DJ6029")).toEqual(['{"EDATE":"20250102","ESERIAL":"L1"}']);
     expect(await load).toBe(true);
     expect(market.sent("DJ6029")).toHaveLength(2);

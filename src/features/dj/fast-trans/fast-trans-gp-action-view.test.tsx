@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
+import { steppedClock } from "../../../../tests/support/clock";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { pageHostPerTest } from "../../../../tests/support/page-host";
@@ -12,6 +13,7 @@ import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { DjTransPage } from "../trans/dj-trans-page";
 import { FastTransController } from "./fast-trans-controller";
+import { CLEAR_AFTER_LISTING_MS, RELOAD_AFTER_CLEAR_MS } from "./fast-trans-gp-action-controller";
 
 // The listing panel as fast trading draws it under a selected resource, over the seeded market as member
 // F0001: the resources, the estimate and the listing over real HTTP. The phone's day is the trade day.
@@ -43,6 +45,7 @@ async function select(stockId: string): Promise<void> {
 
 describe("FastTransGPActionView", () => {
   it("lists the selected resource, then closes a second later and reloads the resources", async () => {
+    const clock = steppedClock();
     await select("K0003");
     await userEvent.clear(field("数量"));
     await userEvent.type(field("数量"), "10");
@@ -54,7 +57,12 @@ describe("FastTransGPActionView", () => {
     await pressDialogButton("确定");
     expect(await shownToast()).toBe("挂牌成功");
     expect([panel() !== null, fastTrans.latest.selectedResource?.STOCKID]).toEqual([true, "K0003"]);
-    await waitFor(() => expect(panel()).toBeNull(), { timeout: 2000 });
+    await clock.step(CLEAR_AFTER_LISTING_MS - 1);
+    expect(panel()).not.toBeNull();
+    await clock.step(1);
+    await waitFor(() => expect(panel()).toBeNull());
+    // The resources reload a while after the panel has gone.
+    await clock.step(RELOAD_AFTER_CLEAR_MS);
     await until(() => asked("DJP100031") === loads + 1);
     expect(asked("DJN6001")).toBe(1);
   });

@@ -5,6 +5,7 @@ import { PageControllerProvider } from "#/common/page-context";
 import { type Dj6029RespData, Dj6036ItemModel } from "#/protocol/resp/jc";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { FastTransController } from "./fast-trans-controller";
@@ -153,7 +154,7 @@ describe("after the button", () => {
     drawn(cell());
     fireEvent.click(screen.getByRole("button", { name: "撤单" }));
     await pressDialogButton("取消");
-    await new Promise((ok) => setTimeout(ok, 100));
+    await act(() => requestsHandled());
     expect([reloads(), market.sent("DJN6004")]).toEqual([sent, []]);
   });
 

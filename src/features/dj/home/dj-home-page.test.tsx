@@ -7,6 +7,7 @@ import { Log } from "#/platform/log";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { quoteEventBus } from "#/quotation";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { followVisibility, goTo } from "../../../../tests/support/visibility";
 import { DJDataManager } from "../dj-data-manager";
@@ -72,13 +73,13 @@ async function openHome(): Promise<void> {
 
 /**
  * The home on its records tab, where no banner polls the trade information, once a poll of the hall's
- * Windows-service banner still on its way has had time to arrive.
+ * Windows-service banner still on its way has been answered.
  */
 async function onRecordsTab(): Promise<void> {
   await openHome();
   tap("数据");
   await screen.findByText("我的账户");
-  await act(() => new Promise((ok) => setTimeout(ok, 1500)));
+  await act(() => requestsHandled());
   mark();
 }
 
@@ -191,7 +192,8 @@ describe("the pricing trade's home", () => {
     await until(() => market.sandbox.quote.connections.length === 3);
     act(() => Nav.back());
     goTo("hidden");
-    await act(() => new Promise((ok) => setTimeout(ok, 200)));
-    expect(market.sandbox.quote.connections.at(-1)?.closed).toBe(false);
+    await act(() => requestsHandled());
+    // The client drops its connection the moment it closes the stream.
+    expect([market.client.connected, market.sandbox.quote.connections.at(-1)?.closed]).toEqual([true, false]);
   });
 });

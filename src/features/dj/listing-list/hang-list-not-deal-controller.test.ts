@@ -5,6 +5,7 @@ import { Jc } from "#/protocol/req/jc";
 import { type Dj6029RespData, listingKey } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { OrderListFilter, SIDE_ENTRIES } from "../order-pages/order-list-filter";
 import {
@@ -49,7 +50,8 @@ const countsIn = (c: HangListNotDealController) =>
 async function settled(c: HangListNotDealController): Promise<void> {
   const lists = [c.sellList, c.buyList, c.waitingList, c.dealList, c.detailList];
   await until(() => lists.every((l) => l.loading === undefined));
-  await new Promise((ok) => setTimeout(ok, 60));
+  // The counts of the rows follow their list's reply.
+  await requestsHandled();
   await until(() => lists.every((l) => l.loading === undefined) && countsIn(c));
 }
 
@@ -236,10 +238,11 @@ describe("loads that fail or come late", () => {
     const { c } = await open();
     const [first, second] = c.list.rows;
     for (const code of ["DJ6029", "DJ6028"]) market.sandbox.faults.delay(code, 300);
+    const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
+    const before = [asked("DJ6029"), asked("DJ6028")];
     c.select(first);
-    await new Promise((ok) => setTimeout(ok, 100));
+    await until(() => asked("DJ6029") > before[0] && asked("DJ6028") > before[1]);
     c.select(second);
-    await new Promise((ok) => setTimeout(ok, 600));
     await settled(c);
     expect([c.selected?.ESERIAL, c.waitingList.rows, c.detailList.rows, c.dealList.rows]).toEqual([
       "000090",
@@ -258,7 +261,6 @@ describe("loads that fail or come late", () => {
     c.onInit();
     await until(() => market.sandbox.middle.received.some((r) => r.code === "DJ100032"));
     filter.choose("side", SIDE_ENTRIES[1]);
-    await new Promise((ok) => setTimeout(ok, 400));
     await settled(c);
     expect([c.sellList.rows, c.selected && listingKey(c.selected)]).toEqual([[], "20250102000003"]);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { DJTransGPMainPage } from "../order-pages/dj-trans-gp-main-page";
 
@@ -65,7 +66,7 @@ describe("HangListSubNotDeal", () => {
     await pressDialogButton("确定");
     await waitFor(() => expect(card("20250102000016")).toBeNull());
     await waitFor(() => expect(selected()).toBe(OLDER()));
-    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    await act(() => requestsHandled());
     expect(Nav.currentRouteName).toBe("/orders");
   });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PageScope } from "#/common/page-controller";
-import { Log } from "#/platform/log";
 import { Djp100031Data } from "#/protocol/resp/jc";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
 import { until } from "../../../../tests/support/until";
@@ -40,10 +40,7 @@ beforeEach(() => {
 });
 
 const sent = (code: string) => market.sent(code);
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 /** The seed resource as the resource list reads it, with changes of the case's own. */
 function resource(stockId: string, changes: Record<string, string> = {}): Djp100031Data {

@@ -5,6 +5,7 @@ import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { QueloServiceLoginEvent, quoteEventBus } from "#/quotation";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { RefContractQuotationWidget } from "./ref-contract-quotation-widget";
 
@@ -168,7 +169,11 @@ describe("the ticker's own subscription", () => {
     await until(() => loggedIn);
     stop();
     render(<RefContractQuotationWidget />);
-    await act(() => new Promise((ok) => setTimeout(ok, 300)));
+    await act(() => requestsHandled());
+    // A heartbeat sent now reaches the server after anything the widget has sent on the same connection.
+    const frames = market.sandbox.quote.connections[0].received.length;
+    market.client.sendHearMsg();
+    await until(() => market.sandbox.quote.connections[0].received.length > frames);
     expect(subscriptions(0)).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { createAtom, observable, runInAction } from "mobx";
 import { numberOfText } from "#/net/number-text";
+import { Clock, type TimerHandle } from "#/platform/clock";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
@@ -113,8 +114,8 @@ export class JcQuotationController {
   private listening = false;
   private needCleanData = false;
   private loginTime = 0;
-  private loginCheckTimer: ReturnType<typeof setInterval> | undefined;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private loginCheckTimer: TimerHandle | undefined;
+  private reconnectTimer: TimerHandle | undefined;
   /** Bumped by every close: a connection asked for before it is not made after it. */
   private closeEpoch = 0;
   private client: QueloService | undefined;
@@ -188,7 +189,7 @@ export class JcQuotationController {
   /** Closes the connection; the stores stay. A reconnection still waiting is cancelled. */
   closeQuotationServer(): void {
     this.closeEpoch++;
-    clearTimeout(this.reconnectTimer);
+    Clock.clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
     this.client?.close();
   }
@@ -196,7 +197,7 @@ export class JcQuotationController {
   /** Closes the connection and connects again, not forced, a moment later, unless closed again first. */
   closeAndReconnectLater(): void {
     this.closeQuotationServer();
-    this.reconnectTimer = setTimeout(() => {
+    this.reconnectTimer = Clock.setTimeout(() => {
       this.reconnectTimer = undefined;
       void this.connectQuotationServer();
     }, this.timings.reconnectDelayMs);
@@ -242,9 +243,9 @@ export class JcQuotationController {
   private onLogin(): void {
     this.client?.subscribeExtendQuotation(JC_PROTOCOL_IDS, "Only");
     this.needCleanData = true;
-    this.loginTime = Date.now();
+    this.loginTime = Clock.now();
     this.stopWatchdog();
-    this.loginCheckTimer = setInterval(() => this.watchdogTick(), this.timings.watchdogTickMs);
+    this.loginCheckTimer = Clock.setInterval(() => this.watchdogTick(), this.timings.watchdogTickMs);
   }
 
   private onError(event: ErrorEvent): void {
@@ -288,14 +289,14 @@ export class JcQuotationController {
   private askApply(): void {
     if (this.applyAsked) return;
     this.applyAsked = true;
-    const frames = typeof requestAnimationFrame === "function";
     const run = () => {
-      if (frames) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      Clock.cancelFrame(frame);
+      Clock.clearTimeout(timer);
       this.applyPushes();
     };
-    const frame = frames ? requestAnimationFrame(run) : 0;
-    const timer = setTimeout(run, frames ? HIDDEN_APPLY_MS : 0);
+    // Without frames at all (no window), the next turn applies them.
+    const frame = typeof requestAnimationFrame === "function" ? Clock.requestFrame(run) : undefined;
+    const timer = Clock.setTimeout(run, frame ? HIDDEN_APPLY_MS : 0);
   }
 
   /** Applies the pushes waiting for the frame; one the rules cannot take ends the stream, asked for again. */
@@ -329,14 +330,14 @@ export class JcQuotationController {
   private watchdogTick(): void {
     if (this.hangUpQuotationMap.size > 0 || !this.connected) {
       this.stopWatchdog();
-    } else if (Date.now() - this.loginTime > this.timings.loginTimeoutMs) {
+    } else if (Clock.now() - this.loginTime > this.timings.loginTimeoutMs) {
       this.stopWatchdog();
       this.closeAndReconnectLater();
     }
   }
 
   private stopWatchdog(): void {
-    clearInterval(this.loginCheckTimer);
+    Clock.clearInterval(this.loginCheckTimer);
     this.loginCheckTimer = undefined;
   }
 
@@ -400,7 +401,7 @@ export class JcQuotationController {
           for (const id of moved) this.movedWares.add(id);
         } else if (protocolId === 0x6035) {
           this.makeWaresDue(due);
-          const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Date.now());
+          const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Clock.now());
           if (moved.size > 0) due.fresh.clear();
           for (const id of moved) due.refs.add(id);
           listings = refs = true;

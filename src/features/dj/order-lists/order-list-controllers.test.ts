@@ -1,7 +1,8 @@
 import { observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { rowCountOf } from "../handling/handling";
 import type { ListChoices, ListFilter } from "../order-pages/order-list-filter";
@@ -25,10 +26,7 @@ beforeEach(() => {
 
 const sent = (code: string) => market.sent(code);
 const lastSent = (code: string) => JSON.parse(sent(code).at(-1) ?? "{}") as Record<string, unknown>;
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 type Lists = DealListController | RevokeListController;
 const CONTROLLERS = {
@@ -70,64 +68,37 @@ const choose = (side: string, wareId = filter.wareId) =>
     filter.wareId = wareId;
   });
 
-const WINDOW = '"BDATE":"20240924","EDATE":"20250102"';
+/** What the page chose in a list request: the rows, the sides, the date window and the ware. */
+const chosen = (params: Record<string, unknown>) => ({
+  rows: [Number(params.BEGROW), Number(params.ENDROW)],
+  HANGTYPE: params.HANGTYPE,
+  BUYORSAL: params.BUYORSAL,
+  window: [params.BDATE, params.EDATE],
+  WAREID: params.WAREID,
+});
 
 describe("what each list asks", () => {
+  // The request's text, every key in its order, is the builders' to pin (protocol/req).
   it.each<[Name, string, string, string]>([
-    [
-      "listing deals",
-      "S",
-      "DJP100035",
-      `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"",${WINDOW},"WAREID":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
-    ],
-    [
-      "listing deals",
-      "B",
-      "DJ100037",
-      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
-    ],
-    [
-      "taking deals",
-      "S",
-      "DJP100035",
-      `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"B","BUYORSAL":"",${WINDOW},"WAREID":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
-    ],
-    [
-      "taking deals",
-      "B",
-      "DJ100037",
-      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":"","GRADE":"","SPEC":"","HOURSE":""}`,
-    ],
-    [
-      "listing revoked",
-      "S",
-      "DJ100036",
-      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
-    ],
-    [
-      "listing revoked",
-      "B",
-      "DJ100036",
-      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
-    ],
-    [
-      "taking revoked",
-      "S",
-      "DJ100036",
-      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
-    ],
-    [
-      "taking revoked",
-      "B",
-      "DJ100036",
-      `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
-    ],
-  ])("%s, side %s: %s with every key in its order", async (name, side, code, keys) => {
-    choose(side);
-    const c = await opened(name);
-    expect(sent(code)).toEqual([keys]);
-    expect(listOf(c).failed).toBe(false);
-  });
+    ["listing deals", "S", "DJP100035", "S"],
+    ["listing deals", "B", "DJ100037", "B"],
+    ["taking deals", "S", "DJP100035", "B"],
+    ["taking deals", "B", "DJ100037", "S"],
+    ["listing revoked", "S", "DJ100036", "S"],
+    ["listing revoked", "B", "DJ100036", "B"],
+    ["taking revoked", "S", "DJ100036", "B"],
+    ["taking revoked", "B", "DJ100036", "S"],
+  ])(
+    "%s, side %s: %s for rows 1 to 10 of HANGTYPE %s over the last hundred days",
+    async (name, side, code, HANGTYPE) => {
+      choose(side);
+      const c = await opened(name);
+      expect(sent(code).map((p) => chosen(JSON.parse(p)))).toEqual([
+        { rows: [1, 10], HANGTYPE, BUYORSAL: "", window: ["20240924", "20250102"], WAREID: "" },
+      ]);
+      expect(listOf(c).failed).toBe(false);
+    },
+  );
 
   it.each<[Name, string, string]>([
     ["listing deals", "B", "W1003"],
@@ -255,7 +226,7 @@ describe("filter changes and late replies", () => {
     choose("B");
     expect(await c.reload()).toBe(true);
     await late;
-    await new Promise((ok) => setTimeout(ok, 50));
+    await requestsHandled();
     expect([c.deals.side, c.deals.list.rows.length, toasts()]).toEqual(["B", 10, []]);
   });
 

@@ -2,8 +2,10 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DJ100012RespData } from "#/protocol/resp/jc";
 import type { HandlingRequest } from "../../../../sandbox/middle/families/jc/handling-world";
+import { steppedClock } from "../../../../tests/support/clock";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { PendingRequestCard } from "./pending-cards";
@@ -44,7 +46,7 @@ async function cardOf(reqNo: string): Promise<HTMLElement> {
 
 async function tap(card: HTMLElement, button: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) fireEvent.click(within(card).getByRole("button", { name: button }));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await act(() => requestsHandled());
 }
 
 async function answer(question: string, button: "确认" | "取消"): Promise<void> {
@@ -120,11 +122,15 @@ describe("the lister's pending tab", () => {
 
   it("acts on the row captured when its card was drawn, however the list has reloaded since", async () => {
     const request = seeded("O", "F0002");
+    const clock = steppedClock();
     render(<HangPendingPage />);
     const card = await cardOf(request.REQNO);
     fireEvent.click(within(card).getByRole("button", { name: "驳回" }));
     // The tab reloads each second meanwhile, drawing the card anew.
-    await act(() => new Promise((r) => setTimeout(r, 1300)));
+    const reloads = watchRequests();
+    await clock.step(1000);
+    await reloads.handled();
+    expect(reloads.asked()).toEqual(["DJ100012"]);
     await answer("是否驳回该了结订单？", "确认");
     await until(() => sent("DJ0016").length === 1);
     expect(sent("DJ0016")[0].OVERNO).toBe(request.REQNO);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handling-handlers";
+import { steppedClock } from "../../../../tests/support/clock";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import type { OrderPageSide } from "../order-parts/order-side";
 import { ORDER_SIDES } from "../order-parts/order-side";
@@ -27,7 +29,6 @@ function start(page: OrderPageSide): PreSettlementController {
 }
 
 const sent = (code: string) => suite.market.sent(code).map((p) => JSON.parse(p) as Record<string, unknown>);
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const entriesShown = (c: PreSettlementController) =>
   until(() => c.entries?.loaded === true && c.entries.loading === undefined);
 
@@ -103,15 +104,22 @@ describe("the pre-settled contracts", () => {
 
   it("shows only the entries of the contract selected last", async () => {
     moreContracts(1);
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((open) => {
+      answerFirst = open;
+    });
     sandbox().middle.handle("DJ100012", async (req) => {
       // The first contract's entries come back last.
-      await wait(req.params?.WSETNO === "CT001L" ? 500 : 50);
+      if (req.params?.WSETNO === "CT001L") await firstHeld;
       return handlingHandlers.DJ100012(req);
     });
     const c = start("listing");
     await until(() => c.contracts.rows.length === 2);
     c.select(c.contracts.rows[1]);
-    await wait(700);
+    await until(() => sent("DJ100012").some((p) => p.WSETNO === "CTX00L"));
+    await entriesShown(c);
+    answerFirst();
+    await requestsHandled();
     expect([c.selected?.WSETNO, c.entries?.rows.map((e) => e.WSETNO)]).toEqual(["CTX00L", []]);
   });
 });
@@ -146,26 +154,31 @@ describe("a contract's page", () => {
   });
 
   it("revokes the taker's entry at once, asks both lists again a second later, and once only for a double tap", async () => {
+    const clock = steppedClock();
     const c = open("taking", "CT002T", "B");
     await until(() => c.points.length === 1);
     const entry = c.points[0];
     const [first, second] = [c.revoke(entry), c.revoke(entry)];
     expect(await Promise.all([first, second])).toEqual([true, false]);
     const before = [sent("DJ100012").length, sent("DJ100013").length];
-    await wait(600);
+    await clock.step(999);
+    await requestsHandled();
     expect([sent("DJ100012").length, sent("DJ100013").length]).toEqual(before);
+    await clock.step(1);
     await until(() => sent("DJ100013").length === before[1] + 1);
     await until(() => c.points.length === 0);
     expect(sent("DJ6098")).toEqual([{ POINTDATE: entry.REQDATE, POINTNO: entry.REQNO }]);
   });
 
   it("asks nothing more once the page has gone before the second", async () => {
+    const clock = steppedClock();
     const c = open("taking", "CT002T", "B");
     await until(() => c.points.length === 1);
     await c.revoke(c.points[0]);
     c.dispose();
     const before = sent("DJ100012").length;
-    await wait(1300);
+    await clock.step(2000);
+    await requestsHandled();
     expect(sent("DJ100012").length).toBe(before);
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { DJ100036RespData, DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays } from "../../../../tests/support/toast";
 import {
   MyGPDealDetailIn,
@@ -52,7 +53,7 @@ const shownValue = (label: string) =>
 
 async function show(page: ReactPage, props: object): Promise<void> {
   render(<page.Page {...props} />);
-  await act(() => new Promise((ok) => setTimeout(ok, 30)));
+  await act(() => requestsHandled());
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of either row kind

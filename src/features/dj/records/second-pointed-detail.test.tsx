@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Dj100014Data } from "#/protocol/resp/jc";
 import { waitPointRow } from "../../../../sandbox/middle/families/jc/handling-handlers";
+import { steppedClock } from "../../../../tests/support/clock";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { contType } from "./cont-type";
@@ -105,6 +107,7 @@ const refusals = (code: string, text: string): [string, () => void, string | und
 
 describe("the lister confirms a second price", () => {
   it("deals the entry, asks the entries again at once and only the finished ones a second later, and leaves both firms a second-pricing deal", async () => {
+    const clock = steppedClock();
     render(<MyGPSecondPointedDetail contract={contract("CT001L")} />);
     const entry = openEntry("CT001T");
     fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
@@ -115,8 +118,11 @@ describe("the lister confirms a second price", () => {
       { WAREID: expect.any(String), EDATE: "20250102", ESERIAL: expect.any(String), PRICE: "3010", NUM: "5" },
     ]);
     await until(() => sent("DJ100012").length === 2);
+    await act(() => requestsHandled());
+    expect(sent("DJ100013")).toHaveLength(1);
+    await clock.step(1000);
     await until(() => sent("DJ100013").length === 2, 3000);
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => requestsHandled());
     expect(sent("DJ100012").length).toBe(2);
     await until(() => screen.queryByRole("button", { name: "确认价格" }) === null);
 

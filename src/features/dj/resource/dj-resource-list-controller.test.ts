@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
+import { steppedClock } from "../../../../tests/support/clock";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
@@ -25,10 +27,7 @@ const sent = (code: string) => market.sent(code);
 const rowsOf = (code: string) => sent(code).map((p) => JSON.parse(p) as Record<string, string>);
 const pagesAsked = (code: string) => rowsOf(code).map((p) => `${p.BEGROW}-${p.ENDROW}`);
 
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 async function opened(): Promise<DJResourceListController> {
   const controller = new DJResourceListController();
@@ -177,15 +176,18 @@ describe("the forms it opens", () => {
     ["a form that saved reloads the list a second later", true, 1],
     ["a form left without saving reloads nothing", undefined, 0],
   ])("%s", async (_, result, reloads) => {
+    const clock = steppedClock();
     const controller = await opened();
     const before = sent("DJP100031").length;
     const closed = controller.addResource();
     expect(Nav.currentRouteName).toBe("AddOrEditResource");
     Nav.back(result);
     await closed;
-    await new Promise((r) => setTimeout(r, 800));
+    await clock.step(999);
+    await requestsHandled();
     expect(sent("DJP100031").length - before).toBe(0);
-    await new Promise((r) => setTimeout(r, 400));
+    await clock.step(1);
+    await requestsHandled();
     expect(sent("DJP100031").length - before).toBe(reloads);
   });
 });

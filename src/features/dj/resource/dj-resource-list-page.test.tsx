@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DJDataManager } from "../dj-data-manager";
 import { DJResourceListController } from "./dj-resource-list-controller";
@@ -80,7 +81,7 @@ describe("DjResourceListPage", () => {
     await userEvent.click(within(card("K0003") as HTMLElement).getByRole("button", { name: "退市" }));
     expect(await screen.findByText("确定将编号【K0003】库存退市？")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await act(() => requestsHandled());
     expect(asked("DJ6090")).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { DjZpController, type TakingStepper } from "./dj-zp-controller";
@@ -21,10 +21,7 @@ beforeEach(async () => {
 
 const sent = (code: string) => market.sent(code);
 
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 /** The held listing of the seeded market with this ESERIAL. */
 function held(serial: string): Dj6036ItemModel {
@@ -363,8 +360,12 @@ describe("the live listing", () => {
     await form.toggleFollowRefPrice();
     form.dispose();
     form.setPrice("1");
+    const before = held("000002").REFPRICE;
+    const copper = market.sandbox.world.quotes.refQuotes.find((q) => q.record.REFWAREID === "CU2506");
+    if (copper) copper.price += 500;
     market.sandbox.quote.tick();
-    await new Promise((r) => setTimeout(r, 200));
+    // The market has the new price: a form still following would have taken it by now.
+    await until(() => held("000002").REFPRICE !== before);
     expect(form.price).toBe("1");
   });
 

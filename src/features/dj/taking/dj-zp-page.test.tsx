@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DjZpPage } from "./dj-zp-page";
 
@@ -102,7 +103,7 @@ describe("DjZpPage", () => {
     await userEvent.type(field("摘牌数量"), "5");
     await userEvent.click(screen.getByRole("button", { name: "基差摘牌" }));
     await userEvent.click(await screen.findByRole("button", { name: "取消" }));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await act(() => requestsHandled());
     expect([asked("DJN6091"), closedWith]).toEqual([0, "open"]);
   });
 

@@ -4,6 +4,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Dj6036ItemModel, Djp100031Data } from "#/protocol/resp/jc";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
 import { DjTransPage } from "./dj-trans-page";
@@ -126,7 +127,14 @@ describe("the trade tab", () => {
     }
     render(<NavigatorHost initialRoute="/trans" />);
     await until(() => market.sandbox.quote.connections.length >= connections);
-    await act(() => new Promise((ok) => setTimeout(ok, 300)));
+    await act(() => requestsHandled());
+    // A heartbeat sent now arrives on the newest connection the client has opened, counted by then.
+    const last = market.sandbox.quote.connections.at(-1);
+    const frames = last?.received.length ?? 0;
+    market.client.sendHearMsg();
+    await until(
+      () => market.sandbox.quote.connections.at(-1) !== last || (last?.received.length ?? 0) > frames,
+    );
     expect(market.sandbox.quote.connections).toHaveLength(connections);
   });
 });

@@ -118,8 +118,9 @@ describe("the orders waiting for pricing", () => {
   it("drops the reply of a side left meanwhile", async () => {
     const c = await start("listing");
     sandbox().faults.delay("DJ100008", 300);
+    const asked = sent().length;
     const left = c.changeSide(side("B"));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => sent().length === asked + 1);
     sandbox().faults.delay("DJ100008", 0);
     await c.changeSide(side("S"));
     await left;

@@ -6,7 +6,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { ChangeInfoPage } from "./change-info-page";
 
@@ -255,7 +255,7 @@ describe("ChangeInfoPage", () => {
     expect(screen.queryByText("上传附件")).toBeNull();
     fireEvent.click(screen.getByLabelText("证件类型"));
     fireEvent.click(screen.getByLabelText("省市区"));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsHandled());
     expect(document.querySelector(".kel-wheel-sheet, .kel-area-picker")).toBeNull();
   });
 });

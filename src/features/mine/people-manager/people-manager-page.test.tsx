@@ -4,7 +4,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { logInFirm, startFirmWorld, stopFirmWorld, toastReads } from "../../../../tests/support/firm-world";
 import { footersInView, pullUp } from "../../../../tests/support/infinite-scroll";
 import type { LoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { PeopleManagerController, type PeopleManagerProps } from "./people-manager-controller";
 import { PeopleManagerPage } from "./people-manager-page";
 
@@ -170,7 +170,7 @@ describe("the list page", () => {
     fireEvent.click(await screen.findByText("重置"));
     expect((screen.getByPlaceholderText("请输入会员名称") as HTMLInputElement).value).toBe("");
     const asked = sent("GP0038").length;
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsHandled());
     expect(sent("GP0038")).toHaveLength(asked);
     expect(rows()).toHaveLength(6);
   });

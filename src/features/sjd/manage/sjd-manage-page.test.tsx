@@ -12,7 +12,7 @@ import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel"
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { approveReset, makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import {
   activatedKey,
   filedReset,
@@ -95,7 +95,7 @@ describe("the account state when the page opens", () => {
     await openPage(SJD_USERS.C);
     for (const label of ["扫码签章", "扫码签名", "密钥重置", "更换手机号", "扫码登录", "设置签章"])
       expect(screen.getByText(label)).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => requestsHandled());
     expect(dialogText()).toBeUndefined();
   });
 

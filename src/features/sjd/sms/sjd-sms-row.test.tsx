@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { tapOutsideDialog } from "../../../../tests/support/dialogs";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { openAs, SJD_USERS, sjdPageSuite } from "../../../../tests/support/sjd-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
@@ -66,7 +68,8 @@ describe("the captcha dialog", () => {
     sandbox.faults.delay("MT1002", 200);
     fireEvent.click(screen.getByLabelText("验证码图片"));
     expect(spinning()).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // At the server, its answer held back: still turning.
+    await until(() => received("MT1002").length === 2);
     expect(spinning()).toBe(true);
     await waitFor(() => expect(picture()?.src ?? first).not.toBe(first), { timeout: 3000 });
     expect(received("MT1002")).toHaveLength(2);
@@ -107,17 +110,19 @@ describe("the captcha dialog", () => {
 });
 
 describe("the countdown", () => {
+  let clock: SteppedClock;
+
   /** A code sent with the right captcha, on a clock the test turns. */
   async function codeSent(): Promise<void> {
     await openPage();
     await openDialog();
     typeCaptcha(latestCaptcha());
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    clock = steppedClock();
     confirm();
     await screen.findByText("120s后重新获取验证码");
   }
 
-  const turn = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+  const turn = (ms: number) => clock.step(ms);
 
   it("runs 120 to 1 and then asks again, a fresh captcha fetched meanwhile; taps while it runs do nothing", async () => {
     await codeSent();
@@ -137,7 +142,7 @@ describe("the countdown", () => {
     await act(async () => Nav.back());
     const fetched = received("MT1002").length;
     await turn(121_000);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => requestsHandled());
     expect(received("MT1002")).toHaveLength(fetched);
   });
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { PageScope } from "#/common/page-controller";
 import { loadCaptcha } from "#/features/auth";
+import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1301Resp } from "#/protocol/resp/auth";
@@ -110,14 +111,14 @@ export class SjdSmsStep {
   /** Counts from the end time, so a late tick still shows the seconds truly left. */
   startCountDown(): void {
     this.stopTimer?.();
-    this.endsAt = Date.now() + SMS_SECONDS * 1000;
+    this.endsAt = Clock.now() + SMS_SECONDS * 1000;
     this.countDownSec = SMS_SECONDS;
     this.isCounting = true;
     this.stopTimer = this.scope.every(1000, () => runInAction(() => this.tick()));
   }
 
   private tick(): void {
-    this.countDownSec = Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
+    this.countDownSec = Math.max(0, Math.round((this.endsAt - Clock.now()) / 1000));
     if (this.countDownSec > 0) return;
     this.isCounting = false;
     this.stopTimer?.();

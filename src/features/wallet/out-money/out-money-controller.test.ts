@@ -2,9 +2,10 @@
 import { Decimal } from "decimal.js";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { withdrawalFee } from "../../../../sandbox/middle/families/funds/handlers";
+import { steppedClock } from "../../../../tests/support/clock";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { OutMoneyController } from "./out-money-controller";
 
@@ -178,12 +179,17 @@ describe("submitting", () => {
   ])(
     "after %s the balance is asked again three seconds later only on success",
     async (_c, pw, asks, balance) => {
+      const clock = steppedClock();
       const c = await opened();
       await feeTried(c, "100");
       c.setPassword(pw);
       await c.withdraw();
-      if (asks === 2) await until(() => world.sent("MF1911").length === 2 && c.balance === balance, 6000);
-      else expect(loggedToasts().at(-1)).toBe("资金密码错误");
+      if (asks === 1) expect(loggedToasts().at(-1)).toBe("资金密码错误");
+      await clock.step(2999);
+      await requestsHandled();
+      expect(world.sent("MF1911")).toHaveLength(1);
+      await clock.step(1);
+      await requestsHandled();
       expect([world.sent("MF1911").length, c.balance, c.password]).toEqual([asks, balance, ""]);
     },
   );

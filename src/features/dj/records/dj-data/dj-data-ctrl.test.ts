@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
+import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { DjDataCtrl } from "./dj-data-ctrl";
 
@@ -10,7 +10,7 @@ const suite = suitePricingMarket();
 beforeEach(() => suite.market.sandbox.reset());
 
 const ZB0102 = (data: string) => ({ body: `[{"result":"000000","api":"ZB0102","msg":"成功"${data}}]` });
-const toasts = () => Log.captured().filter((l) => l.startsWith("toast: "));
+const toasts = loggedToasts;
 
 describe("the funds row", () => {
   it.each<[string, () => void, string[]]>([
@@ -23,7 +23,7 @@ describe("the funds row", () => {
     [
       "a refusal with its text",
       () => suite.market.sandbox.faults.fail("ZB0102", { result: "ZB9", msg: "资金查询失败" }),
-      ["toast: 资金查询失败"],
+      ["资金查询失败"],
     ],
     [
       "a refusal with an empty text",
@@ -33,14 +33,10 @@ describe("the funds row", () => {
     [
       "a refusal without a text",
       () => suite.market.sandbox.faults.raw("ZB0102", { body: '[{"result":"ZB9","api":"ZB0102"}]' }),
-      ["toast: 查询失败"],
+      ["查询失败"],
     ],
     ["a reply that is no map", () => suite.market.sandbox.faults.raw("ZB0102", { body: "[null]" }), []],
-    [
-      "HTTP 500",
-      () => suite.market.sandbox.faults.raw("ZB0102", { status: 500 }),
-      ["toast: 服务器错误,请稍后重试"],
-    ],
+    ["HTTP 500", () => suite.market.sandbox.faults.raw("ZB0102", { status: 500 }), ["服务器错误,请稍后重试"]],
   ])("%s keeps the last row and shows %j", async (_, breakIt, shown) => {
     const c = new DjDataCtrl();
     await c.getFundDetailInfo();

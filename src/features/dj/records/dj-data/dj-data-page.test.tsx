@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AuthService } from "#/app/services/session-services";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, startPricingMarket } from "../../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
@@ -17,8 +19,17 @@ const Tab = definePage("Tab", function Tab(): ReactNode {
   return <DjDataPage />;
 });
 
-beforeEach(async () => {
+// One market for the file: the tests change only its world and the session, both set afresh before each.
+beforeAll(async () => {
   market = await startPricingMarket();
+});
+afterAll(async () => {
+  await market.stop();
+});
+
+beforeEach(() => {
+  market.sandbox.reset();
+  AuthService.to.logout();
   Nav.resetForTests();
   Nav.setRoutes({ "/": Tab });
 });
@@ -27,7 +38,8 @@ afterEach(async () => {
   cleanup();
   Nav.resetForTests();
   await clearOverlays();
-  await market.stop();
+  // Loads the tab left running end before the next test's world is set.
+  await requestsHandled();
 });
 
 const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
@@ -59,7 +71,7 @@ describe("the funds", () => {
 
   it("logged out: nothing is asked and the card reads --", async () => {
     await openTab();
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    await act(() => requestsHandled());
     expect([asked("ZB0102"), shown("use-money"), shown("frozen-money")]).toEqual([0, "--", "--"]);
   });
 
@@ -92,8 +104,8 @@ describe("the funds", () => {
     breakIt();
     await openTab();
     await until(() => asked("ZB0102") === 1);
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
-    expect([shown("use-money"), await shownToast()]).toEqual(["--", text]);
+    const toast = await shownToast();
+    expect([shown("use-money"), toast]).toEqual(["--", text]);
   });
 });
 
@@ -130,7 +142,7 @@ describe("the entries", () => {
   it("an action of no entry opens nothing", async () => {
     await openTab();
     for (const action of ["gp", "gp-ycj ", "GP-YCJ", "toString"]) _targetAction(action);
-    await act(() => new Promise((ok) => setTimeout(ok, 50)));
+    await act(() => requestsHandled());
     expect(route()).toBe("/");
   });
 });

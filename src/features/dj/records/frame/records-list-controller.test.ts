@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Log } from "#/platform/log";
 import type { DJ100036RespData, Djp100035Data } from "#/protocol/resp/jc";
+import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
@@ -41,10 +42,7 @@ type Name = keyof typeof SPECS;
 
 const sent = (code: string) => market.sent(code);
 const lastSent = (code: string) => JSON.parse(sent(code).at(-1) ?? "{}") as Record<string, unknown>;
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 async function opened(name: Name, side = "S"): Promise<RecordsListController> {
   const c = new RecordsListController(SPECS[name]);
@@ -232,7 +230,7 @@ describe("the drawer", () => {
     expect(lastSent("DJP100035").WAREID).toBe(c.wareList[1].wareID);
     c.setDate("end", daysAgo(1));
     c.setText("BRAND", " 鞍钢");
-    await new Promise((ok) => setTimeout(ok, 50));
+    await requestsHandled();
     expect(sent("DJP100035")).toHaveLength(2);
     await c.confirm();
     expect(lastSent("DJP100035")).toMatchObject({ EDATE: "20250101", BRAND: " 鞍钢" });

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { DJ100036RespData } from "#/protocol/resp/jc";
 import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
@@ -42,8 +42,9 @@ describe("a revoked order's spot price", () => {
     const before = shownPrice();
     const asked = market().sandbox.middle.received.length;
     for (let i = 0; i < 30 && expected() === before; i++) {
+      const seen = quote();
       market().sandbox.quote.tick();
-      await act(() => new Promise((ok) => setTimeout(ok, 50)));
+      await until(() => quote() !== seen);
     }
     await until(() => shownPrice() === expected() && expected() !== before);
     expect(row.spotPriceText).toBe(shownPrice());

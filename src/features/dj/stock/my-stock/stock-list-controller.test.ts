@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadPinyinOrder } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
-import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
+import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { until } from "../../../../../tests/support/until";
 import { rowCountOf } from "../../handling/handling";
@@ -31,10 +31,7 @@ afterEach(() => {
   controllers = [];
 });
 
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 async function opened(retired: boolean): Promise<StockListController> {
   const c = new StockListController(retired);

@@ -15,6 +15,7 @@ import { Utils } from "#/common/utils";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
+import { Clock } from "#/platform/clock";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
@@ -154,7 +155,7 @@ export class StockListController implements PageController {
   /** The rows held that pass the name filter, sorted by the active column; the rows held keep their order. */
   get shownRows(): StockRow[] {
     const rows = this.list.rows.filter((r) => nameFilter(this.search, r.WARENAME));
-    const now = Date.now();
+    const now = Clock.now();
     const by = this.sortType;
     const compare: ((a: StockRow, b: StockRow) => number) | undefined = [
       (a: StockRow, b: StockRow) => sign(comparePinyin(nameKey(a.WARENAME), nameKey(b.WARENAME)), by),

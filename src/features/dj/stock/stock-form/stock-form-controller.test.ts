@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetCommonDataForTests } from "#/common/common-data";
-import { Log } from "#/platform/log";
 import type { Pk0004RespData } from "#/protocol/resp/jc";
+import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { until } from "../../../../../tests/support/until";
 import { StockListController } from "../my-stock/stock-list-controller";
@@ -24,10 +24,7 @@ afterEach(() => {
   forms = [];
 });
 
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
+const toasts = loggedToasts;
 
 async function opened(row?: StockRow, onSaved?: () => void): Promise<StockFormController> {
   const form = new StockFormController({ row, onSaved });
