@@ -1,13 +1,14 @@
 // The stock controllers against the sandbox over real HTTP, as the seed user F0001: 26 goods-stock rows
 // (21 in the first warehouse, 5 in the second, none in the third), 23 stock certificates and 24
 // in-and-out totals, one a day from 2024-03-01.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
+import { steppedClock } from "../../../tests/support/clock";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { until } from "../../../tests/support/until";
 import { receiptStateText } from "./common/stock-texts";
@@ -44,7 +45,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  vi.useRealTimers();
   for (const c of disposables.splice(0)) c.dispose();
 });
 
@@ -162,18 +162,17 @@ describe("the stock certificates", () => {
     const table = made(new CertificateTableController(0));
     await table.list.refresh();
     const watch = watchRequests();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const clock = steppedClock();
     page.search("PZ");
     await delivered();
-    vi.advanceTimersByTime(600);
+    await clock.step(600);
     page.search("PZ2024030002");
     await delivered();
-    vi.advanceTimersByTime(399);
+    await clock.step(399);
     expect(watch.asked()).toEqual([]);
     // The first keystroke's second is up: it asks with the number typed since.
-    vi.advanceTimersByTime(1);
-    vi.advanceTimersByTime(600);
-    vi.useRealTimers();
+    await clock.step(1);
+    await clock.step(600);
     await watch.handled();
     expect(
       sent("CJ0405")
@@ -188,12 +187,11 @@ describe("the stock certificates", () => {
     const table = made(new CertificateTableController(0));
     await table.list.refresh();
     const watch = watchRequests();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const clock = steppedClock();
     page.search("PZ2024030003");
     await delivered();
     table.dispose();
-    vi.advanceTimersByTime(2000);
-    vi.useRealTimers();
+    await clock.step(2000);
     expect(watch.asked()).toEqual([]);
     const next = made(new CertificateTableController(3, page.searchText));
     await next.list.refresh();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "#/app/events";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { steppedClock } from "../../../../tests/support/clock";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
@@ -152,14 +153,14 @@ describe("the pulls", () => {
   ])("%s only after the pause", async (_case, pull, page, held) => {
     moreObjections();
     const c = await loadedList();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const watch = watchRequests();
+    const clock = steppedClock();
     const pulled = c.pulls[pull]();
-    vi.advanceTimersByTime(PULL_PAUSE_MS - 1);
-    expect(c.list.loading).toBeUndefined();
-    vi.advanceTimersByTime(1);
-    expect(c.list.loading).toBeDefined();
-    vi.useRealTimers();
+    await clock.step(PULL_PAUSE_MS - 1);
+    expect([watch.asked(), c.list.loading]).toEqual([[], undefined]);
+    await clock.step(1);
     await pulled;
+    expect(watch.asked()).toEqual(["JS0033"]);
     expect(params().at(-1)?.PAGESTART).toBe(page);
     expect(c.list.rows).toHaveLength(held);
     c.dispose();
@@ -168,12 +169,11 @@ describe("the pulls", () => {
   it("a list gone during the pause asks nothing, and its pull still ends", async () => {
     const c = await loadedList();
     const before = params().length;
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const clock = steppedClock();
     const pulled = c.pulls.refresh();
     c.dispose();
-    vi.advanceTimersByTime(PULL_PAUSE_MS);
+    await clock.step(PULL_PAUSE_MS);
     expect(c.list.loading).toBeUndefined();
-    vi.useRealTimers();
     await pulled;
     await watchRequests().handled();
     expect(params()).toHaveLength(before);
