@@ -157,7 +157,8 @@ describe("the pricing-trade market over the quotation connection", () => {
     await controller.subscribeQuo();
     await until(() => server.connections.length === 2 && logins() === 2, 3000);
     expect(server.connections[0].closed).toBe(true);
-    expect(controller.getRefQuotations()).toHaveLength(4);
+    // The second login's reference quotes are applied with the next frame's pushes.
+    await until(() => controller.getRefQuotations().length === 4);
     server.reset();
     await until(() => controller.getHangUpQuotations().length === 16);
     // With listing quotes in, the watchdog of the second login stops and nothing reconnects again.
