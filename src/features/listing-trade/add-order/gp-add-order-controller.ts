@@ -13,6 +13,7 @@ import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import type { AreaChoice } from "#/common/pickers";
 import { ImageUploadUtils } from "#/common/upload";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Documents } from "#/platform/documents";
@@ -44,6 +45,13 @@ import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
 import { firstFailure } from "./order-checks";
 import { receiptsWriteBack } from "./receipts-write-back";
 import { addressOf, type Choice, choicesOf, IDLE_WHILE, presetOf, WAITS_FOR_LIST } from "./select-defaults";
+
+/** A place picked on the address row's wheels. */
+export interface PickedPlace {
+  province: AreaChoice;
+  city: AreaChoice;
+  district: AreaChoice;
+}
 
 export interface GpAddOrderProps {
   addOrderType: AddOrderType;
@@ -197,6 +205,8 @@ export class GpAddOrderController {
   monthRow: Gp9006RespData | null = null;
   /** The address row's place: null until picked (and again after another ware); the rest is kept. */
   provinceName: string | null = null;
+  /** The place last picked, where the wheels open next; kept across wares. */
+  lastCityResult: PickedPlace | null = null;
   cityName = "";
   areaName = "";
   detailAddress = "";
@@ -225,6 +235,7 @@ export class GpAddOrderController {
         firmRow: observableRef,
         receiptsRow: observableRef,
         monthRow: observableRef,
+        lastCityResult: observableRef,
       },
       { autoBind: true },
     );
@@ -787,7 +798,11 @@ export class GpAddOrderController {
   // ---- the address row: a place picked on the wheels, then the detail typed
 
   /** A place picked: the address sent is the place and the detail typed. */
-  placePicked(row: Gp9006RespData, province: string, city: string, district: string): void {
+  placePicked(row: Gp9006RespData, place: PickedPlace): void {
+    this.lastCityResult = place;
+    const [province, city, district] = [place.province, place.city, place.district].map(
+      (a) => a.AREANAME ?? "",
+    );
     this.provinceName = province;
     this.cityName = city;
     this.areaName = district;
@@ -802,6 +817,12 @@ export class GpAddOrderController {
       this.provinceName !== null && text !== ""
         ? `${this.provinceName}${this.cityName}${this.areaName}${text}`
         : "";
+  }
+
+  /** Where the place wheels open: the last place picked, at its finest level; Beijing before any. */
+  get placeStartCode(): string {
+    const last = this.lastCityResult;
+    return last?.district.AREAID || last?.city.AREAID || last?.province.AREAID || "110000";
   }
 
   get placeText(): string | null {

@@ -223,4 +223,28 @@ describe("the rows the form adds", () => {
     fireEvent.change(screen.getByRole("textbox", { name: "详细地址" }), { target: { value: "中山路1号" } });
     expect((screen.getByRole("textbox", { name: "详细地址" }) as HTMLInputElement).value).toBe("中山路1号");
   });
+
+  it("the place wheels open at the place picked last", async () => {
+    world.sandbox.world.gp.attributeRows = [row(1, "DELIVERYADDR", "交货地址", 0)];
+    await openSteelForm();
+    const wheelsOpen = async () => {
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: /选择省市区|省|市/ })));
+      await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(3));
+    };
+    // A wheel turned is taken once the wheel after it shows what lies under the new choice.
+    const wheel = (i: number) => document.querySelectorAll<HTMLElement>(".adm-picker-view-column")[i]!;
+    const turn = async (i: number, label: string, below: string) => {
+      await act(async () => fireEvent.click(await within(wheel(i)).findByText(label)));
+      await within(wheel(i + 1)).findByText(below);
+    };
+    await wheelsOpen();
+    await turn(0, "浙江省", "宁波市");
+    await turn(1, "宁波市", "鄞州区");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await screen.findByText("浙江省宁波市海曙区");
+    await wheelsOpen();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(0));
+    expect(screen.getByText("浙江省宁波市海曙区")).toBeTruthy();
+  });
 });
