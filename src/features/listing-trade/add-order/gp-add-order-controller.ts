@@ -44,7 +44,16 @@ import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
 import { firstFailure } from "./order-checks";
 import { receiptsWriteBack } from "./receipts-write-back";
-import { addressOf, type Choice, choicesOf, IDLE_WHILE, presetOf, WAITS_FOR_LIST } from "./select-defaults";
+import {
+  addressOf,
+  type Choice,
+  childrenOf,
+  choicesOf,
+  FOLLOWERS,
+  IDLE_WHILE,
+  presetOf,
+  WAITS_FOR_LIST,
+} from "./select-defaults";
 
 /** A place picked on the address row's wheels. */
 export interface PickedPlace {
@@ -109,6 +118,9 @@ const PICK_EFFECTS: Readonly<Record<string, Effect>> = {
   PROV: (c, _row, choice) => {
     c.record.PROV = choice.up;
   },
+  AREA: (c, _row, choice) => {
+    c.record.AREA = choice.areaId ?? "";
+  },
   PUTMODE: (c, row, choice, before) => c.putModeChosen(row, choice.up, before),
   DELIVADDRESS: (c, _row, choice) => {
     const address = choice.address ?? "";
@@ -123,6 +135,7 @@ const PRESET_EFFECTS: Readonly<Record<string, Effect>> = {
   },
   CONTTYPE: PICK_EFFECTS.CONTTYPE,
   PROV: PICK_EFFECTS.PROV,
+  AREA: PICK_EFFECTS.AREA,
   ROOMID: (c, row, choice) => {
     c.placeCustomersRow(row, choice.tradeFlag === 1);
     c.roomApplied = true;
@@ -572,16 +585,45 @@ export class GpAddOrderController {
     this.reloadListData();
   }
 
-  /** A preset; without a candidate the row is emptied and nothing else happens, but the province is forgotten. */
-  private preset(row: Gp9006RespData, choice: Choice | undefined): void {
+  /**
+   * A preset; without a candidate the row is emptied and nothing else happens, but the province is forgotten.
+   * The rows that follow it are brought in line.
+   */
+  private preset(row: Gp9006RespData, choice: Choice | undefined, seen = new Set<Gp9006RespData>()): void {
     const taken = choice ?? { show: "", up: "" };
     this.write(row, taken);
     if (choice || row.PROCODE === "PROV") PRESET_EFFECTS[row.PROCODE ?? ""]?.(this, row, taken, undefined);
+    this.refreshFollowers(row, seen);
+  }
+
+  /**
+   * The rows whose candidates follow `row` (by code, or hanging under it by FPROID) and are already set:
+   * one whose value is no longer offered takes its preset again, and so on down.
+   */
+  private refreshFollowers(row: Gp9006RespData, seen = new Set<Gp9006RespData>()): void {
+    seen.add(row);
+    const groups = this.record.templateAttriArrM ?? [];
+    const codes = FOLLOWERS[row.PROCODE ?? ""] ?? [];
+    const followers = [
+      ...groups.flat().filter((r) => codes.includes(r.PROCODE ?? "")),
+      ...childrenOf(row, groups),
+    ];
+    const buyOrSal = GpWareInfoManager.findGp9006Data(groups, "BUYORSAL")?.UPVALUE;
+    for (const follower of followers) {
+      if (seen.has(follower) || follower.SHOWVALUE === undefined) continue;
+      seen.add(follower);
+      const choices = this.choicesOf(follower);
+      if (follower.UPVALUE && choices.some((c) => c.up === follower.UPVALUE)) continue;
+      this.preset(follower, presetOf(follower, choices, buyOrSal), seen);
+    }
   }
 
   private write(row: Gp9006RespData, choice: Choice): void {
     row.SHOWVALUE = choice.show;
     row.UPVALUE = choice.up;
+    // The option taken says which options of the rows under it are offered.
+    if (choice.selIds !== undefined) row.SELIDS = choice.selIds;
+    else if (choice.up === "" && row.SELIDS) row.SELIDS = "";
     if (choice.show === "自提") this.isSelfPickup = true;
     else if (choice.show === "配送") this.isSelfPickup = false;
   }
@@ -600,6 +642,7 @@ export class GpAddOrderController {
     const before = row.UPVALUE;
     this.write(row, choice);
     PICK_EFFECTS[row.PROCODE ?? ""]?.(this, row, choice, before);
+    this.refreshFollowers(row);
     this.reloadListData();
   }
 
