@@ -383,9 +383,14 @@ export class GpAddOrderController {
     GpTemplateinfoResp.clearElseTemplateInfo(this.record);
     this.provinceName = null;
     this.buildGroups();
-    void this.loadContractTemplates(ware.WAREID ?? "");
-    void this.loadDeliveryWarehouses(ware.WAREID ?? "");
-    if (this.mode === "groupType") void this.loadGroupTiers(ware.WAREID ?? "");
+    this.loadWareLists(ware.WAREID ?? "");
+  }
+
+  /** The lists a ware brings: its contract templates, delivery warehouses and a group buying's tiers. */
+  private loadWareLists(wareId: string): void {
+    void this.loadContractTemplates(wareId);
+    void this.loadDeliveryWarehouses(wareId);
+    if (this.mode === "groupType") void this.loadGroupTiers(wareId);
   }
 
   /** The ware's tiers; a refusal shows its text and leaves none. */
@@ -997,7 +1002,7 @@ export class GpAddOrderController {
     if (this.mode !== "cnActionType") copy.ORDERTYPE = MODES[this.mode]?.letter ?? "";
     this.record = copy;
     this.takeTemplate(copy);
-    void this.loadContractTemplates(copy.WAREID ?? "");
+    this.loadWareLists(copy.WAREID ?? "");
   }
 
   private takeTemplate(template: GpTemplateinfoResp): void {
