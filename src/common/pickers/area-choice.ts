@@ -37,3 +37,20 @@ export function choicesAt(provinces: readonly MO1000RespData[], [p, c, d]: AreaP
   const district = city.SUBS[d] ?? city.SUBS[0];
   return { province: choiceOf(province), city: choiceOf(city), district: choiceOf(district ?? city) };
 }
+
+/**
+ * The wheels' positions of the area whose AREAID is `code`, looked for among districts, then cities, then
+ * provinces; undefined when no area has it.
+ */
+export function positionsOfCode(
+  provinces: readonly MO1000RespData[],
+  code: string,
+): AreaPositions | undefined {
+  for (const [p, province] of provinces.entries())
+    for (const [c, city] of province.SUBS.entries())
+      for (const [d, district] of city.SUBS.entries()) if (district.AREAID === code) return [p, c, d];
+  for (const [p, province] of provinces.entries())
+    for (const [c, city] of province.SUBS.entries()) if (city.AREAID === code) return [p, c, 0];
+  const p = provinces.findIndex((province) => province.AREAID === code);
+  return p >= 0 ? [p, 0, 0] : undefined;
+}

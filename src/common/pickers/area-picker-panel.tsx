@@ -40,12 +40,14 @@ function positionsOf(value: readonly (string | null)[]): AreaPositions {
   return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0];
 }
 
-function firstValue(options: CascadePickerOption[]): string[] {
+/** The wheels' values at `positions`; a position past its wheel's end stands at the wheel's first item. */
+function valueAt(options: CascadePickerOption[], positions: AreaPositions): string[] {
   const out: string[] = [];
   let level: CascadePickerOption[] | undefined = options;
-  while (level && level.length > 0) {
-    out.push(level[0].value);
-    level = level[0].children;
+  for (let i = 0; level && level.length > 0; i++) {
+    const item: CascadePickerOption = level[positions[i] ?? 0] ?? level[0];
+    out.push(item.value);
+    level = item.children;
   }
   return out;
 }
@@ -53,13 +55,15 @@ function firstValue(options: CascadePickerOption[]): string[] {
 export interface AreaPickerPanelProps {
   provinces: readonly MO1000RespData[];
   depth: Depth;
+  /** Where the wheels stand when the panel opens; the first items when absent. */
+  start?: AreaPositions;
   onConfirm: (positions: AreaPositions) => void;
   onCancel: () => void;
 }
 
 export function AreaPickerPanel(props: AreaPickerPanelProps): ReactNode {
   const options = useMemo(() => optionsOf(props.provinces, props.depth), [props.provinces, props.depth]);
-  const [value, setValue] = useState<(string | null)[]>(() => firstValue(options));
+  const [value, setValue] = useState<(string | null)[]>(() => valueAt(options, props.start ?? [0, 0, 0]));
   return (
     <div className={`kel-area-picker kel-area-picker-${props.depth}`}>
       <div className="kel-area-picker-bar">

@@ -8,15 +8,17 @@ type Callback = (choice: AreaChoice) => void;
 export const CityPicker = {
   /**
    * Opens the panel on the caller's area tree; "确定" hands the province, then the city, then the
-   * district to their callbacks; "取消" calls none.
+   * district to their callbacks; "取消" calls none. Given a location code (an AREAID of any level), the
+   * wheels open at that area.
    */
   async showCityPicker(
     provinces: readonly MO1000RespData[],
     onDistrict: Callback,
     onCity: Callback,
     onProvince: Callback,
+    startCode?: string,
   ): Promise<void> {
-    const chosen = await showAreaPicker(provinces, 3);
+    const chosen = await showAreaPicker(provinces, 3, startCode);
     if (!chosen) return;
     onProvince(chosen.province);
     onCity(chosen.city);

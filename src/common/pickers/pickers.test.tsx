@@ -1,4 +1,4 @@
-import { act, fireEvent, render, within } from "@testing-library/react";
+import { act, fireEvent, render, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ask } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
@@ -151,6 +151,25 @@ describe("the three-level picker", () => {
     await press("确定");
     await done;
     expect(calls.map(([, c]) => c.AREAID)).toEqual(["440000", "441900", "441900"]);
+  });
+});
+
+describe("the three-level picker opened at a location code", () => {
+  it.each([
+    ["a district's", "330203", ["330000", "330200", "330203"]],
+    ["a city's: its first district", "440100", ["440000", "440100", "440104"]],
+    ["a province's: its first city and district", "330000", ["330000", "330100", "330102"]],
+    ["a province without cities", "710000", ["710000", "710000", "710000"]],
+    ["no area's: the first items", "999999", ["110000", "110100", "110101"]],
+  ])("%s code %s: 确定 at once hands %j", async (_case, code, ids) => {
+    const calls: string[] = [];
+    const note = (choice: AreaChoice) => calls.push(choice.AREAID ?? "");
+    const done = CityPicker.showCityPicker(provinces, note, note, note, code);
+    const confirm = await within(document.body).findByRole("button", { name: "确定" });
+    await waitFor(() => expect(columns()).toHaveLength(3));
+    await act(async () => fireEvent.click(confirm));
+    await done;
+    expect(calls).toEqual(ids);
   });
 });
 

@@ -366,6 +366,21 @@ describe("templates", () => {
     expect([priceOf(saved.templateAttriArrM), c.record === saved]).toEqual(["3600", false]);
   });
 
+  it.each<[AddOrderType, string[]]>([
+    ["addType", ["CD0101", "JS0066"]],
+    ["groupType", ["CD0101", "GP0036", "JS0066"]],
+  ])("a template picked in %s asks for its ware's lists as a ware choice does: %j", async (mode, codes) => {
+    const saved = await stored("常用");
+    saved.templateAttriArrM?.[0]?.push(Gp9006RespData.fromJson({ PROCODE: "DELIVADDRESS", INPUTTYPE: 2 }));
+    const c = await opened(mode);
+    const watch = watchRequests();
+    const before = watch.asked().length;
+    c.pickTemplate(saved);
+    await watch.handled();
+    expect(watch.asked().slice(before).sort()).toEqual(codes);
+    expect(c.deliveryWarehouses.length).toBeGreaterThan(0);
+  });
+
   it("editing a template changes the one shown and stores it again under its number", async () => {
     const saved = await stored("常用");
     const edit = new GpAddOrderController({

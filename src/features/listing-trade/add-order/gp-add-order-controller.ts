@@ -13,6 +13,7 @@ import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import type { AreaChoice } from "#/common/pickers";
 import { ImageUploadUtils } from "#/common/upload";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Documents } from "#/platform/documents";
@@ -43,7 +44,23 @@ import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
 import { firstFailure } from "./order-checks";
 import { receiptsWriteBack } from "./receipts-write-back";
-import { addressOf, type Choice, choicesOf, IDLE_WHILE, presetOf, WAITS_FOR_LIST } from "./select-defaults";
+import {
+  addressOf,
+  type Choice,
+  childrenOf,
+  choicesOf,
+  FOLLOWERS,
+  IDLE_WHILE,
+  presetOf,
+  WAITS_FOR_LIST,
+} from "./select-defaults";
+
+/** A place picked on the address row's wheels. */
+export interface PickedPlace {
+  province: AreaChoice;
+  city: AreaChoice;
+  district: AreaChoice;
+}
 
 export interface GpAddOrderProps {
   addOrderType: AddOrderType;
@@ -101,6 +118,9 @@ const PICK_EFFECTS: Readonly<Record<string, Effect>> = {
   PROV: (c, _row, choice) => {
     c.record.PROV = choice.up;
   },
+  AREA: (c, _row, choice) => {
+    c.record.AREA = choice.areaId ?? "";
+  },
   PUTMODE: (c, row, choice, before) => c.putModeChosen(row, choice.up, before),
   DELIVADDRESS: (c, _row, choice) => {
     const address = choice.address ?? "";
@@ -115,6 +135,7 @@ const PRESET_EFFECTS: Readonly<Record<string, Effect>> = {
   },
   CONTTYPE: PICK_EFFECTS.CONTTYPE,
   PROV: PICK_EFFECTS.PROV,
+  AREA: PICK_EFFECTS.AREA,
   ROOMID: (c, row, choice) => {
     c.placeCustomersRow(row, choice.tradeFlag === 1);
     c.roomApplied = true;
@@ -197,6 +218,8 @@ export class GpAddOrderController {
   monthRow: Gp9006RespData | null = null;
   /** The address row's place: null until picked (and again after another ware); the rest is kept. */
   provinceName: string | null = null;
+  /** The place last picked, where the wheels open next; kept across wares. */
+  lastCityResult: PickedPlace | null = null;
   cityName = "";
   areaName = "";
   detailAddress = "";
@@ -225,6 +248,7 @@ export class GpAddOrderController {
         firmRow: observableRef,
         receiptsRow: observableRef,
         monthRow: observableRef,
+        lastCityResult: observableRef,
       },
       { autoBind: true },
     );
@@ -359,9 +383,14 @@ export class GpAddOrderController {
     GpTemplateinfoResp.clearElseTemplateInfo(this.record);
     this.provinceName = null;
     this.buildGroups();
-    void this.loadContractTemplates(ware.WAREID ?? "");
-    void this.loadDeliveryWarehouses(ware.WAREID ?? "");
-    if (this.mode === "groupType") void this.loadGroupTiers(ware.WAREID ?? "");
+    this.loadWareLists(ware.WAREID ?? "");
+  }
+
+  /** The lists a ware brings: its contract templates, delivery warehouses and a group buying's tiers. */
+  private loadWareLists(wareId: string): void {
+    void this.loadContractTemplates(wareId);
+    void this.loadDeliveryWarehouses(wareId);
+    if (this.mode === "groupType") void this.loadGroupTiers(wareId);
   }
 
   /** The ware's tiers; a refusal shows its text and leaves none. */
@@ -561,16 +590,45 @@ export class GpAddOrderController {
     this.reloadListData();
   }
 
-  /** A preset; without a candidate the row is emptied and nothing else happens, but the province is forgotten. */
-  private preset(row: Gp9006RespData, choice: Choice | undefined): void {
+  /**
+   * A preset; without a candidate the row is emptied and nothing else happens, but the province is forgotten.
+   * The rows that follow it are brought in line.
+   */
+  private preset(row: Gp9006RespData, choice: Choice | undefined, seen = new Set<Gp9006RespData>()): void {
     const taken = choice ?? { show: "", up: "" };
     this.write(row, taken);
     if (choice || row.PROCODE === "PROV") PRESET_EFFECTS[row.PROCODE ?? ""]?.(this, row, taken, undefined);
+    this.refreshFollowers(row, seen);
+  }
+
+  /**
+   * The rows whose candidates follow `row` (by code, or hanging under it by FPROID) and are already set:
+   * one whose value is no longer offered takes its preset again, and so on down.
+   */
+  private refreshFollowers(row: Gp9006RespData, seen = new Set<Gp9006RespData>()): void {
+    seen.add(row);
+    const groups = this.record.templateAttriArrM ?? [];
+    const codes = FOLLOWERS[row.PROCODE ?? ""] ?? [];
+    const followers = [
+      ...groups.flat().filter((r) => codes.includes(r.PROCODE ?? "")),
+      ...childrenOf(row, groups),
+    ];
+    const buyOrSal = GpWareInfoManager.findGp9006Data(groups, "BUYORSAL")?.UPVALUE;
+    for (const follower of followers) {
+      if (seen.has(follower) || follower.SHOWVALUE === undefined) continue;
+      seen.add(follower);
+      const choices = this.choicesOf(follower);
+      if (follower.UPVALUE && choices.some((c) => c.up === follower.UPVALUE)) continue;
+      this.preset(follower, presetOf(follower, choices, buyOrSal), seen);
+    }
   }
 
   private write(row: Gp9006RespData, choice: Choice): void {
     row.SHOWVALUE = choice.show;
     row.UPVALUE = choice.up;
+    // The option taken says which options of the rows under it are offered.
+    if (choice.selIds !== undefined) row.SELIDS = choice.selIds;
+    else if (choice.up === "" && row.SELIDS) row.SELIDS = "";
     if (choice.show === "自提") this.isSelfPickup = true;
     else if (choice.show === "配送") this.isSelfPickup = false;
   }
@@ -589,6 +647,7 @@ export class GpAddOrderController {
     const before = row.UPVALUE;
     this.write(row, choice);
     PICK_EFFECTS[row.PROCODE ?? ""]?.(this, row, choice, before);
+    this.refreshFollowers(row);
     this.reloadListData();
   }
 
@@ -787,7 +846,11 @@ export class GpAddOrderController {
   // ---- the address row: a place picked on the wheels, then the detail typed
 
   /** A place picked: the address sent is the place and the detail typed. */
-  placePicked(row: Gp9006RespData, province: string, city: string, district: string): void {
+  placePicked(row: Gp9006RespData, place: PickedPlace): void {
+    this.lastCityResult = place;
+    const [province, city, district] = [place.province, place.city, place.district].map(
+      (a) => a.AREANAME ?? "",
+    );
     this.provinceName = province;
     this.cityName = city;
     this.areaName = district;
@@ -802,6 +865,12 @@ export class GpAddOrderController {
       this.provinceName !== null && text !== ""
         ? `${this.provinceName}${this.cityName}${this.areaName}${text}`
         : "";
+  }
+
+  /** Where the place wheels open: the last place picked, at its finest level; Beijing before any. */
+  get placeStartCode(): string {
+    const last = this.lastCityResult;
+    return last?.district.AREAID || last?.city.AREAID || last?.province.AREAID || "110000";
   }
 
   get placeText(): string | null {
@@ -933,7 +1002,7 @@ export class GpAddOrderController {
     if (this.mode !== "cnActionType") copy.ORDERTYPE = MODES[this.mode]?.letter ?? "";
     this.record = copy;
     this.takeTemplate(copy);
-    void this.loadContractTemplates(copy.WAREID ?? "");
+    this.loadWareLists(copy.WAREID ?? "");
   }
 
   private takeTemplate(template: GpTemplateinfoResp): void {

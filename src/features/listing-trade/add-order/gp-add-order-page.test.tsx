@@ -183,6 +183,27 @@ describe("the rows the form adds", () => {
     await waitFor(() => expect(screen.queryByText("每干吨度的价格")).toBeNull());
   });
 
+  it("a size row offers the sizes its material allows, and follows a new material", async () => {
+    world.sandbox.world.gp.attributeRows = [
+      row(1, "CZ", "材质", 2),
+      row(2, "GG", "规格", 2, { FPROID: 101 }),
+    ];
+    world.sandbox.world.gp.attributeOptions = [
+      { MODELID: 1, PROID: 101, SELID: 1, SELCODE: "1", SHOWNAME: "普碳", DISPORDER: 1, SELIDS: "11,12" },
+      { MODELID: 1, PROID: 101, SELID: 2, SELCODE: "2", SHOWNAME: "合金", DISPORDER: 2, SELIDS: "13" },
+      { MODELID: 1, PROID: 102, SELID: 11, SELCODE: "11", SHOWNAME: "Φ12", DISPORDER: 1 },
+      { MODELID: 1, PROID: 102, SELID: 12, SELCODE: "12", SHOWNAME: "Φ16", DISPORDER: 2 },
+      { MODELID: 1, PROID: 102, SELID: 13, SELCODE: "13", SHOWNAME: "Φ20", DISPORDER: 3 },
+    ];
+    await openSteelForm();
+    expect(screen.getByRole("button", { name: "规格" }).textContent).toContain("Φ12");
+    await choose("材质", "合金");
+    expect(screen.getByRole("button", { name: "规格" }).textContent).toContain("Φ20");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "规格" })));
+    await screen.findByRole("button", { name: "Φ20" });
+    expect(screen.queryByRole("button", { name: "Φ12" })).toBeNull();
+  });
+
   it("a delivery warehouse row takes the sandbox's first warehouse, and its address beside it", async () => {
     world.sandbox.world.gp.attributeRows = [
       row(1, "DELIVADDRESS", "交货仓库", 2),
@@ -222,5 +243,29 @@ describe("the rows the form adds", () => {
     await screen.findByText(place);
     fireEvent.change(screen.getByRole("textbox", { name: "详细地址" }), { target: { value: "中山路1号" } });
     expect((screen.getByRole("textbox", { name: "详细地址" }) as HTMLInputElement).value).toBe("中山路1号");
+  });
+
+  it("the place wheels open at the place picked last", async () => {
+    world.sandbox.world.gp.attributeRows = [row(1, "DELIVERYADDR", "交货地址", 0)];
+    await openSteelForm();
+    const wheelsOpen = async () => {
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: /选择省市区|省|市/ })));
+      await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(3));
+    };
+    // A wheel turned is taken once the wheel after it shows what lies under the new choice.
+    const wheel = (i: number) => document.querySelectorAll<HTMLElement>(".adm-picker-view-column")[i]!;
+    const turn = async (i: number, label: string, below: string) => {
+      await act(async () => fireEvent.click(await within(wheel(i)).findByText(label)));
+      await within(wheel(i + 1)).findByText(below);
+    };
+    await wheelsOpen();
+    await turn(0, "浙江省", "宁波市");
+    await turn(1, "宁波市", "鄞州区");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await screen.findByText("浙江省宁波市海曙区");
+    await wheelsOpen();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(0));
+    expect(screen.getByText("浙江省宁波市海曙区")).toBeTruthy();
   });
 });

@@ -367,6 +367,14 @@ describe("the month row", () => {
   });
 });
 
+const area = (AREAID: string | undefined, AREANAME: string) => ({ AREAID, AREANAME, FULLNAME: AREANAME });
+const NANJING_XUANWU = {
+  province: area("320000", "江苏省"),
+  city: area("320100", "南京市"),
+  district: area("320102", "玄武区"),
+};
+const BARE = area(undefined, "");
+
 describe("the address row", () => {
   it.each([
     ["a place, then no detail", [["place"]], "江苏省南京市玄武区"],
@@ -377,7 +385,7 @@ describe("the address row", () => {
     const address = row("DELIVERYADDR", { INPUTTYPE: 0 });
     const c = await formWith([address]);
     for (const [step, text] of steps)
-      if (step === "place") c.placePicked(address, "江苏省", "南京市", "玄武区");
+      if (step === "place") c.placePicked(address, NANJING_XUANWU);
       else c.typeDetail(address, text ?? "");
     expect(address.UPVALUE).toBe(sent);
   });
@@ -388,11 +396,26 @@ describe("the address row across ware choices", () => {
     const c = await opened();
     const steel = GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!;
     c.chooseKind(steel);
-    c.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), "江苏省", "南京市", "玄武区");
+    c.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
     c.chooseKind(steel);
     expect(c.placeText).toBe("江苏省南京市玄武区");
     c.chooseWare(c.kindWares[1]!);
-    expect(c.placeText).toBeNull();
+    expect([c.placeText, c.placeStartCode]).toEqual([null, "320102"]);
+  });
+
+  it.each([
+    ["no place picked yet: Beijing", null, "110000"],
+    ["a district", NANJING_XUANWU, "320102"],
+    ["a city standing for its district", { ...NANJING_XUANWU, district: NANJING_XUANWU.city }, "320100"],
+    [
+      "a place whose lower levels carry no id",
+      { ...NANJING_XUANWU, city: { ...NANJING_XUANWU.city, AREAID: undefined }, district: BARE },
+      "320000",
+    ],
+  ])("the wheels open at %s: %s", async (_case, place, code) => {
+    const c = await opened();
+    if (place) c.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
+    expect(c.placeStartCode).toBe(code);
   });
 });
 

@@ -4,6 +4,7 @@ import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
+import { type AttributeGroups, textOf } from "../attribute-groups";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
@@ -16,6 +17,10 @@ export interface Choice {
   tradeFlag?: number;
   /** A delivery warehouse's area and address, "-" between, for the delivery address row. */
   address?: string;
+  /** An option's ids of the options it lets the rows under it offer. */
+  selIds?: string;
+  /** An area's id, which narrows the provinces, base points and warehouses offered. */
+  areaId?: string;
 }
 
 /** What the form's lists give the candidates. */
@@ -47,7 +52,39 @@ function ofKind<R extends { WAREKINDID?: string }>(
   return rows.filter((r) => (r.WAREKINDID ?? "") === kind).map((r) => ({ show: s(name(r)), up: s(name(r)) }));
 }
 
-const option = (o: Gp9008RespData): Choice => ({ show: s(o.SHOWNAME), up: s(o.SELCODE) });
+const option = (o: Gp9008RespData): Choice => ({
+  show: s(o.SHOWNAME),
+  up: s(o.SELCODE),
+  selIds: s(o.SELIDS),
+});
+
+/** The row another row hangs under (its FPROID names the parent's PROID): the last group's; none below 1. */
+export function parentOf(row: Gp9006RespData, groups: AttributeGroups): Gp9006RespData | null {
+  if (!(Number(row.FPROID) >= 1)) return null;
+  const id = textOf(row.FPROID);
+  let found: Gp9006RespData | null = null;
+  for (const group of groups) found = group.find((r) => r !== row && textOf(r.PROID) === id) ?? found;
+  return found;
+}
+
+/** The ids a parent's SELIDS lists, each a whole id ("4110" does not let "411" in). */
+const idsOf = (text: string | undefined): string[] =>
+  s(text)
+    .split(/[\s,]+/)
+    .filter((id) => id !== "");
+
+/** A row's options, narrowed to those its parent's chosen option lists; all of them when it lists none. */
+export function offeredOptions(row: Gp9006RespData, groups: AttributeGroups): Gp9008RespData[] {
+  const parent = parentOf(row, groups);
+  const ids = idsOf(parent?.SELIDS);
+  if (ids.length === 0) return row.attriDetailList;
+  return row.attriDetailList.filter((o) => ids.includes(textOf(o.SELID)));
+}
+
+/** The rows under a row: those whose parent it is. */
+export function childrenOf(row: Gp9006RespData, groups: AttributeGroups): Gp9006RespData[] {
+  return groups.flat().filter((r) => parentOf(r, groups) === row);
+}
 
 /** Rows whose tap does nothing while the groups hold a row of another code. */
 export const IDLE_WHILE: Readonly<Record<string, { code: string; present: boolean }>> = {
@@ -59,13 +96,14 @@ export const IDLE_WHILE: Readonly<Record<string, { code: string; present: boolea
 
 /** A put mode's options; buying leaves out the receipt modes "A" and "E". */
 function putModes(row: Gp9006RespData, record: GpTemplateinfoResp): Choice[] {
-  const side = GpWareInfoManager.findGp9006Data(record.templateAttriArrM ?? [], "BUYORSAL")?.UPVALUE;
-  const offered =
-    side === "B"
-      ? row.attriDetailList.filter((o) => o.SELCODE !== "A" && o.SELCODE !== "E")
-      : row.attriDetailList;
-  return offered.map(option);
+  const groups = record.templateAttriArrM ?? [];
+  const side = GpWareInfoManager.findGp9006Data(groups, "BUYORSAL")?.UPVALUE;
+  const options = offeredOptions(row, groups);
+  return (side === "B" ? options.filter((o) => o.SELCODE !== "A" && o.SELCODE !== "E") : options).map(option);
 }
+
+const optionsOf = (row: Gp9006RespData, record: GpTemplateinfoResp) =>
+  offeredOptions(row, record.templateAttriArrM ?? []);
 
 /** The area and address of a delivery warehouse as the delivery address row shows them. */
 export const addressOf = (w: Cd0101Data): string => `${s(w.ORGAREANAME)}-${s(w.ORGADDRESS)}`;
@@ -86,7 +124,7 @@ const CANDIDATES: Readonly<Record<string, (row: Gp9006RespData, lists: FormLists
       tradeFlag: room.TRADEFLAG,
     })),
   AREA: (_r, { record }) =>
-    ofWare(GpDataManager.gp900DList, record, (a) => ({ show: s(a.NAME), up: s(a.NAME) })),
+    ofWare(GpDataManager.gp900DList, record, (a) => ({ show: s(a.NAME), up: s(a.NAME), areaId: s(a.ID) })),
   PUEXT: (_r, { record }) =>
     ofWare(GpDataManager.gp900GList, record, (p) => ({ show: s(p.NAME), up: s(p.NAME) })),
   BASEPOINT: (_r, { record }) =>
@@ -117,20 +155,31 @@ const CANDIDATES: Readonly<Record<string, (row: Gp9006RespData, lists: FormLists
   HTMOULD: (_r, { contractTemplates }) =>
     contractTemplates.map((t) => ({ show: s(t.TEMPLATENAME), up: s(t.TEMPLATENO) })),
   // In the order of the member's trade ways (the configured codes without any), an option once per way.
-  SETMODE: (row, { tradeWays }) => {
+  SETMODE: (row, { tradeWays, record }) => {
     const ways =
       tradeWays && tradeWays.length > 0 ? tradeWays : listingTradeAppData.setModeCodes().split(",");
-    return ways.flatMap((way) => row.attriDetailList.filter((o) => o.SELCODE === way).map(option));
+    const options = optionsOf(row, record);
+    return ways.flatMap((way) => options.filter((o) => o.SELCODE === way).map(option));
   },
   // The name is the value too.
-  jggy: (row) => row.attriDetailList.map((o) => ({ show: s(o.SHOWNAME), up: s(o.SHOWNAME) })),
-  JGGY: (row) => row.attriDetailList.map((o) => ({ show: s(o.SHOWNAME), up: s(o.SHOWNAME) })),
+  jggy: (row, { record }) => optionsOf(row, record).map((o) => ({ ...option(o), up: s(o.SHOWNAME) })),
+  JGGY: (row, { record }) => optionsOf(row, record).map((o) => ({ ...option(o), up: s(o.SHOWNAME) })),
 };
 
 export function choicesOf(row: Gp9006RespData, lists: FormLists): Choice[] {
   const of = CANDIDATES[row.PROCODE ?? ""];
-  return of ? of(row, lists) : row.attriDetailList.map(option);
+  return of ? of(row, lists) : optionsOf(row, lists.record).map(option);
 }
+
+/**
+ * Rows whose candidates follow the value of a row of another code, by that code: the area narrows the
+ * provinces, base points and warehouses, the province the warehouses. (Rows that name a parent by FPROID
+ * follow it too.)
+ */
+export const FOLLOWERS: Readonly<Record<string, readonly string[]>> = {
+  AREA: ["PROV", "BASEPOINT", "SETADDRESS"],
+  PROV: ["SETADDRESS"],
+};
 
 /** Codes whose sheet opens even with nothing in it: the lists that arrive after the ware is chosen. */
 export const SHEET_EVEN_EMPTY: ReadonlySet<string> = new Set(["HTMOULD", "DELIVADDRESS", "CANCHPRICE"]);
@@ -142,6 +191,8 @@ export function presetOf(
   buyOrSal: string | undefined,
 ): Choice | undefined {
   if (row.PROCODE === "BUYORSAL") return choices.find((c) => c.up === "S") ?? choices[0];
+  // A warehouse is no guess: preset only when the ware, area and province leave exactly one.
+  if (row.PROCODE === "SETADDRESS") return choices.length === 1 ? choices[0] : undefined;
   if (row.PROCODE === "PUTMODE") {
     const offered = buyOrSal === "B" ? choices.filter((c) => c.up !== "A" && c.up !== "E") : choices;
     return offered.find((c) => c.up === "B") ?? offered[0];

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
-import { CityPicker } from "#/common/pickers";
+import { type AreaChoice, CityPicker } from "#/common/pickers";
 import { Auth } from "#/protocol/req/auth";
 import { MO1000Resp } from "#/protocol/resp/auth";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { GpAddOrderController } from "../gp-add-order-controller";
+import { GpAddOrderController, type PickedPlace } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
 
 /** A delivery address: a province, city and district on the wheels, then the detail typed. */
@@ -16,12 +16,19 @@ export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespD
     CustomPageRoute.unfocus();
     const provinces = (await c.scope.ask(Auth.mo1000(), MO1000Resp))?.data;
     if (!provinces || provinces.length === 0) return;
-    const names: string[] = [];
-    const name = (i: number) => (area: { AREANAME: string | undefined }) => {
-      names[i] = area.AREANAME ?? "";
+    const picked: Partial<PickedPlace> = {};
+    const take = (level: keyof PickedPlace) => (area: AreaChoice) => {
+      picked[level] = area;
     };
-    await CityPicker.showCityPicker(provinces, name(2), name(1), name(0));
-    if (names.length === 3) c.placePicked(row, names[0] ?? "", names[1] ?? "", names[2] ?? "");
+    await CityPicker.showCityPicker(
+      provinces,
+      take("district"),
+      take("city"),
+      take("province"),
+      c.placeStartCode,
+    );
+    const { province, city, district } = picked;
+    if (province && city && district) c.placePicked(row, { province, city, district });
   };
   const place = c.placeText;
   return (
