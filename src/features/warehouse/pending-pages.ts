@@ -1,0 +1,10 @@
+// The module's pages still to come: each a frame under its own title, opened as the page will be.
+import { placeholderPage } from "#/common/module-placeholder";
+import type { CD0402Resp } from "#/protocol/resp/warehouse";
+
+export const RegisterWareHouseList = placeholderPage("RegisterWareHouseList", "仓单注册");
+export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
+export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
+export const WareHouseKindPage = placeholderPage("WareHouseKindPage", "仓单分类");
+export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
+export const WareHouseTiHuo = placeholderPage<{ detail: CD0402Resp }>("WareHouseTiHuo", "提货申请");
