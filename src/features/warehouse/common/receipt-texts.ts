@@ -1,6 +1,6 @@
 // How the receipt pages write a receipt's values: quantities as decoded with their unit, the source and the
 // yes/no flags by table.
-import { numberTextForm } from "#/net/record/text-form";
+import { numberTextForm } from "#/net/record";
 
 /** A quantity in its shortest digits followed by its unit; a missing one is empty. */
 export function quantityText(value: number | null | undefined, unit: string | null | undefined): string {

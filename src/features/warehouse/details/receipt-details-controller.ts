@@ -37,9 +37,10 @@ export class ReceiptDetailsController implements PageController {
     makeAutoObservable(this, { scope: false, detail: observableRef, store: observableRef });
   }
 
-  onReady(): void {
-    void this.loadDetail();
-    if (this.twin.pickup) for (const code of PICKUP_PARAMETER_CODES) void this.loadParameter(code);
+  /** The opening loads, all at once; settles when every reply is in. */
+  async onReady(): Promise<void> {
+    const parameters = this.twin.pickup ? PICKUP_PARAMETER_CODES.map((code) => this.loadParameter(code)) : [];
+    await Promise.all([this.loadDetail(), ...parameters]);
   }
 
   /** The rows show once the receipt has its firm and the warehouse its data. */

@@ -94,8 +94,8 @@ export class DzcdController implements PageController {
     });
   }
 
-  onReady(): void {
-    void this.list.refresh();
+  onReady(): Promise<void> {
+    return this.list.refresh();
   }
 
   /** The filter picture: shows or hides the panel, keeping what was typed. */
