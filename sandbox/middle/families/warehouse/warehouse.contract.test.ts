@@ -1,9 +1,32 @@
+import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0102Resp, CD0401Resp, CD0402Resp, CD1301Resp, Cd1304Resp } from "#/protocol/resp/warehouse";
+import {
+  CD0102Resp,
+  CD0401Resp,
+  CD0402Resp,
+  CD1301Resp,
+  Cd0301Resp,
+  Cd1304Resp,
+} from "#/protocol/resp/warehouse";
 import { contractTest } from "../contract-testing";
 import { warehouseFamily } from "./handlers";
 
 contractTest(warehouseFamily, {
+  CD0301: {
+    request: () =>
+      WareHouse.cd0301({ DATAFROM: "1007", STORESTATUS: "4", PAGEFLAG: "1", PAGESTART: 0, PAGESIZE: 10 }),
+    read: (record) => {
+      const data = CommMiddleResponseModel.fromJson(record).data;
+      const rows = Cd0301Resp.fromJson(data).DATA ?? [];
+      return [data.COUNT, rows.map((r) => r.STORESTATUS)];
+    },
+    expected: [2, [4, 4]],
+  },
+  CD0304: {
+    request: () => WareHouse.cd0304("ZC20260001", -2),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
   CD0401: {
     request: () =>
       WareHouse.cd0401({

@@ -1,7 +1,8 @@
-// The warehouse-receipt system: the firms' electronic receipts, the warehouses they lie in (with the phone
+// The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
+import registrationsSeed from "./seed/registrations.json";
 import warehousesSeed from "./seed/warehouses.json";
 
 /** One row as the warehouse system sends it. */
@@ -18,8 +19,12 @@ export interface Attachment {
   FILENAME: string;
 }
 
+/** A receipt registration (CD0301); STORESTATUS 1 saved, 2 waiting for review, 3 for approval, 4 rejected, 5 registered. */
+export type Registration = WarehouseRow & { DEPID: string; FIRMID: string; STORESTATUS: number };
+
 export interface WarehouseWorld {
   receipts: Receipt[];
+  registrations: Registration[];
   /** CD0102 rows by ORGID. */
   warehouses: WarehouseRow[];
   /** CD1301 rows by PARA_CODE; a test sets the values it needs. */
@@ -30,6 +35,7 @@ export interface WarehouseWorld {
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
     receipts: receiptsSeed as Receipt[],
+    registrations: registrationsSeed as Registration[],
     warehouses: warehousesSeed,
     parameters: parametersSeed,
     attachments: [],

@@ -2,13 +2,8 @@
 import { RoleType } from "#/app/roles";
 import type { Page } from "#/platform/navigator";
 import { WareHouseDzcd } from "../dzcd/dzcd-page";
-import {
-  RegisterWareHouseList,
-  WareHouseCancel,
-  WareHouseCrkls,
-  WareHouseKindPage,
-  WareHouseThdgl,
-} from "../pending-pages";
+import { WareHouseCancel, WareHouseCrkls, WareHouseKindPage, WareHouseThdgl } from "../pending-pages";
+import { RegisterWareHouseList } from "../register-list/register-list-page";
 
 export interface WarehouseTile {
   title: string;
