@@ -4,11 +4,13 @@ import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./ha
 import {
   ReceiptDetailsPage,
   ReceiptListPage,
+  RegistrationListPage,
   SEED_USERS,
   type SeedLogin,
   WAREHOUSE_SUB,
   WarehouseCentre,
 } from "./pages";
+import { tapYes } from "./pages/dialog-taps";
 
 // The warehouse-receipt centre from the home tab's entrance "仓单中心", as the sandbox firm F0001 and its
 // warehouse sub-account, which lacks "仓单分类".
@@ -65,6 +67,21 @@ describe("the warehouse-receipt centre", () => {
     await details.waitShown();
     expect(await details.value("可用数量")).toBe("0吨");
     expect(await details.pickUp.count()).toBe(0);
+  });
+
+  it("a registration waiting for review is revoked back to 待提交", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("仓单注册");
+    const list = new RegistrationListPage(page);
+    await list.tab("待审核");
+    await list.rowButton("ZC20260001", "撤销").waitFor();
+    expect(await list.row("ZC20260001").textContent()).toContain("申请状态:待审核");
+    await shot(page, "warehouse-registrations-light");
+    await list.rowButton("ZC20260001", "撤销").click();
+    await tapYes(page, "您确定要撤销吗？");
+    await list.row("ZC20260001").waitFor({ state: "detached" });
+    await list.tab("待提交");
+    await list.rowButton("ZC20260001", "提交").waitFor();
   });
 
   it("a sub-account without the class grant sees five tiles, 仓单注销 fifth", async () => {

@@ -69,3 +69,24 @@ export class ReceiptDetailsPage {
     return this.root.locator('[data-label="客户编号"]').waitFor();
   }
 }
+
+/** The registration list "仓单注册": its state tabs and rows by registration number. */
+export class RegistrationListPage {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="RegisterWareHouseList"]');
+  }
+
+  tab(title: string): Promise<void> {
+    return this.root.locator(".adm-tabs-tab", { hasText: title }).first().click();
+  }
+
+  row(depid: string): Locator {
+    return this.root.locator(`[data-registration="${depid}"]`);
+  }
+
+  rowButton(depid: string, name: string): Locator {
+    return this.row(depid).getByRole("button", { name, exact: true });
+  }
+}
