@@ -1,9 +1,14 @@
 // The warehouse-receipt centre's tiles in their order, each with the permission it needs and the page it opens.
 import { RoleType } from "#/app/roles";
-import type { Page } from "#/platform/navigator";
-import { WareHouseDzcd } from "../dzcd/dzcd-page";
+import { lazyPage, type Page } from "#/platform/navigator";
 import { WareHouseCancel, WareHouseCrkls, WareHouseKindPage, WareHouseThdgl } from "../pending-pages";
-import { RegisterWareHouseList } from "../register-list/register-list-page";
+
+// The lists load when first opened, so the centre itself stays small.
+const WareHouseDzcd = lazyPage("WareHouseDzcd", () => import("../dzcd/dzcd-page"));
+const RegisterWareHouseList = lazyPage(
+  "RegisterWareHouseList",
+  () => import("../register-list/register-list-page"),
+);
 
 export interface WarehouseTile {
   title: string;
