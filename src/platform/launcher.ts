@@ -20,3 +20,20 @@ export function launchUrl(address: string): boolean {
   window.open(address, "_blank", "noopener,noreferrer");
   return true;
 }
+
+/** The digits a phone number dials: digits, "+" and "-", blanks dropped; undefined for anything else. */
+export function dialledNumber(number: string): string | undefined {
+  const compact = number.replace(/ /g, "");
+  return /^[0-9+-]*[0-9][0-9+-]*$/.test(compact) ? compact : undefined;
+}
+
+/** Hands a phone number to the dialler; a number with anything but digits, "+", "-" and blanks dials nothing. */
+export function dialPhone(number: string): boolean {
+  const dialled = dialledNumber(number);
+  if (dialled === undefined) {
+    Log.d("launcher: not a phone number, nothing dialled");
+    return false;
+  }
+  window.open(`tel:${dialled}`, "_self");
+  return true;
+}

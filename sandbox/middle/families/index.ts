@@ -16,6 +16,7 @@ import { settingsFamily } from "./settings/handlers";
 import { sjdFamily } from "./sjd/handlers";
 import { storageFamily } from "./storage/handlers";
 import { systemFamily } from "./system/handlers";
+import { warehouseFamily } from "./warehouse/handlers";
 
 export const families = [
   sessionFamily,
@@ -35,6 +36,7 @@ export const families = [
   profileFamily,
   contractCentreFamily,
   storageFamily,
+  warehouseFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */

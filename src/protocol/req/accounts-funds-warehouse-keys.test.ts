@@ -319,6 +319,7 @@ const rows: Row[] = [
     () => WareHouse.cd0101({ PAGEFLAG: "0" }),
     "ORGID ORGNAME ORGAREANAME NATURID WAREKINDID ISWATCH ISMAPSET PAGEFLAG PAGESTART PAGESIZE",
   ],
+  ["WareHouse.cd0102", "CD0102", () => WareHouse.cd0102("K01"), "ORGID"],
   ["WareHouse.cd0111", "CD0111", () => WareHouse.cd0111(), "MODELID MODELNAME AXLESNUM FIRMID"],
   [
     "WareHouse.cd0114",

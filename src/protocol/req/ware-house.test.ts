@@ -56,6 +56,11 @@ describe("warehouse-receipt requests as posted", () => {
       '[{"api" : "CD0805", "params" : {"PICKNO":"P1","DEPID":null,"DATAFROM":"1007"}}]',
     ],
     [
+      "one warehouse by its id alone",
+      () => WareHouse.cd0102("K01"),
+      '[{"api" : "CD0102", "params" : {"ORGID":"K01"}}]',
+    ],
+    [
       "a warehouse parameter without paging",
       () => WareHouse.cd1301("DEP_PICKOPENOUTMETHOD"),
       '[{"api" : "CD1301", "params" : {"PARA_CODE":"DEP_PICKOPENOUTMETHOD","PAGEFLAG":null,"PAGESTART":null,' +

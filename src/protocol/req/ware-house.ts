@@ -23,6 +23,11 @@ export const WareHouse = {
     return req("CD9000", {});
   },
 
+  /** One warehouse in detail: only its id, no source. */
+  cd0102(ORGID: string): RequestMap {
+    return req("CD0102", { ORGID }, "ORGID");
+  },
+
   /** The truck models. */
   cd0111(): RequestMap {
     return req("CD0111", {}, "MODELID MODELNAME AXLESNUM FIRMID");

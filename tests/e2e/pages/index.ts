@@ -34,3 +34,10 @@ export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";
 export { SplashPage } from "./splash-page";
 export { StoragePages } from "./storage-pages";
 export { StorageStockPages } from "./storage-stock-pages";
+export {
+  ReceiptDetailsPage,
+  ReceiptListPage,
+  RegistrationListPage,
+  WAREHOUSE_SUB,
+  WarehouseCentre,
+} from "./warehouse-pages";

@@ -1,0 +1,78 @@
+import { CommMiddleResponseModel } from "#/net/record";
+import { WareHouse } from "#/protocol/req/ware-house";
+import {
+  CD0102Resp,
+  CD0401Resp,
+  CD0402Resp,
+  CD1301Resp,
+  Cd0301Resp,
+  Cd1304Resp,
+} from "#/protocol/resp/warehouse";
+import { contractTest } from "../contract-testing";
+import { warehouseFamily } from "./handlers";
+
+contractTest(warehouseFamily, {
+  CD0301: {
+    request: () =>
+      WareHouse.cd0301({ DATAFROM: "1007", STORESTATUS: "4", PAGEFLAG: "1", PAGESTART: 0, PAGESIZE: 10 }),
+    read: (record) => {
+      const data = CommMiddleResponseModel.fromJson(record).data;
+      const rows = Cd0301Resp.fromJson(data).DATA ?? [];
+      return [data.COUNT, rows.map((r) => r.STORESTATUS)];
+    },
+    expected: [2, [4, 4]],
+  },
+  CD0304: {
+    request: () => WareHouse.cd0304("ZC20260001", -2),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
+  CD0401: {
+    request: () =>
+      WareHouse.cd0401({
+        ISFREEZE: "",
+        CLASSNAME: "null",
+        WAREKINDID: "null",
+        PAGESTART: "0",
+        PAGESIZE: "20",
+      }),
+    read: (record) => {
+      const read = CD0401Resp.fromJson(record);
+      return [read.data.length, read.data[0]?.DEPID, read.data[0]?.CANUSENUM];
+    },
+    expected: [20, "CD20260001", 12.5],
+  },
+  CD0402: {
+    request: () => WareHouse.cd0402("CD20260001"),
+    read: (record) => {
+      const data = CD0402Resp.fromJson(record).data;
+      return [data?.STOREID, data?.NUMUNITNAME, data?.DEPFROM];
+    },
+    expected: ["K01", "吨", 1],
+  },
+  CD0102: {
+    request: () => WareHouse.cd0102("K01"),
+    read: (record) => {
+      const data = CD0102Resp.fromJson(record).data;
+      return [data?.ORGCODE, data?.ORGNAME, data?.MOVETEL];
+    },
+    expected: ["K01", "一号库", "021-6600 0001"],
+  },
+  CD1301: {
+    request: () => WareHouse.cd1301("DEP_DZCD_PICKOUTPASSCHECK"),
+    read: (record) => CD1301Resp.fromJson(record).data.map((p) => p.PARA_VAL),
+    expected: ["3"],
+  },
+  CD1304: {
+    request: () => WareHouse.cd1304("CD20260001", "DZCT-DEPOT-APPLY"),
+    arrange: (world) =>
+      world.warehouse.attachments.push({
+        DATAID: "CD20260001",
+        YWTYPE: "DZCT-DEPOT-APPLY",
+        FILEPATH: "dzct/CD20260001/voucher-1.png",
+        FILENAME: "voucher-1.png",
+      }),
+    read: (record) => Cd1304Resp.fromJson(record.data).DATA?.map((f) => f.FILEPATH),
+    expected: ["dzct/CD20260001/voucher-1.png"],
+  },
+});

@@ -1,0 +1,207 @@
+import "../dzcd/dzcd-page.css";
+import "./register-list-page.css";
+import { DatePicker, Input, Tabs } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { eventBus } from "#/app/events";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { writeDate } from "#/common/formatting";
+import { LineIcon } from "#/common/line-icon";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { Util } from "#/common/util";
+import { definePage, Nav } from "#/platform/navigator";
+import type { Cd0301Data } from "#/protocol/resp/warehouse";
+import { quantityText, shown } from "../common/receipt-texts";
+import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
+import { RefreshEvent } from "../events";
+import { CdAddRegisterPage, CdCommintCdOderPage, CdRigisterDetailPage } from "../pending-pages";
+import {
+  REGISTER_TABS,
+  RegisterListController,
+  RegisterTabController,
+  registrationAction,
+} from "./register-list-controller";
+
+const texts = RefreshTexts.pullLists;
+const code = (value: number | null | undefined) => (typeof value === "number" ? String(value) : "null");
+
+function RegistrationRow(props: { r: Cd0301Data; c: RegisterTabController }): ReactNode {
+  const { r, c } = props;
+  const action = registrationAction(r);
+  const act = () => {
+    if (action === "撤销") void c.revoke(r);
+    else
+      void CustomPageRoute.routePage(
+        CdCommintCdOderPage,
+        { row: r, onDone: () => eventBus.fire(new RefreshEvent()) },
+        { needLogin: true },
+      );
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own button, so it cannot be one
+    <div
+      className="kel-dzcd-row kel-register-row"
+      data-registration={r.DEPID ?? ""}
+      role="button"
+      tabIndex={0}
+      onClick={() => void CustomPageRoute.routePage(CdRigisterDetailPage, { row: r }, { needLogin: true })}
+      onKeyDown={undefined}
+    >
+      <div className="kel-dzcd-top">
+        <span>仓单编号:{shown(r.DEPID)}</span>
+        <span>{shown(r.INSTOREDATE)}</span>
+      </div>
+      <div className="kel-register-lines">
+        <div className="kel-dzcd-goods">
+          {shown(r.ITEMNO)}
+          {"  "}
+          {shown(r.WAREKINDNAME)}
+          {"  "}
+          {quantityText(r.DEPNUM, r.UNITNAME)}
+        </div>
+        <div className="kel-dzcd-store">
+          <span className="kel-dzcd-store-name">{shown(r.STORENAME)}</span>
+          <span className="kel-dzcd-mark">{Util.dataSourseState(code(r.DEPFROM))}</span>
+        </div>
+        <div className="kel-register-state">
+          <span>申请状态:{Util.rigistState(code(r.STORESTATUS))}</span>
+          {action ? (
+            <button
+              type="button"
+              className="kel-dzcd-details"
+              onClick={(e) => {
+                e.stopPropagation();
+                act();
+              }}
+            >
+              {action}
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const TabList = observer(function TabList(props: { storeStatus: string }): ReactNode {
+  const c = usePageController(() => new RegisterTabController(props.storeStatus));
+  return (
+    <RefreshList
+      list={c.list}
+      header={texts.header}
+      footer={texts.footer}
+      timePattern={texts.timePattern}
+      pulls={c.pulls}
+      renderRow={(r, i) => <RegistrationRow key={`${r.DEPID}-${i}`} r={r} c={c} />}
+    />
+  );
+});
+
+const TEXT_FIELDS: readonly [WarehouseFilterField, string][] = [
+  ["depid", "仓单编号"],
+  ["storename", "仓库名称"],
+  ["itemname", "商品名称"],
+];
+
+function DateBox(props: { which: "start" | "end"; opensOn: Date }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const [shownDate, setShownDate] = useState("");
+  return (
+    <>
+      <button type="button" className="kel-dzcd-choice-box" onClick={() => setOpen(true)}>
+        {shownDate || (props.which === "start" ? "开始日期" : "结束日期")}
+      </button>
+      <DatePicker
+        visible={open}
+        defaultValue={props.opensOn}
+        min={new Date(1980, 0, 1)}
+        max={new Date(2100, 0, 1)}
+        onClose={() => setOpen(false)}
+        onConfirm={(date) => {
+          setShownDate(writeDate(date, "yyyy/MM/dd"));
+          warehouseFilter.set(props.which, writeDate(date, "yyyyMMdd"));
+        }}
+      />
+    </>
+  );
+}
+
+const FilterPanel = observer(function FilterPanel(props: { c: RegisterListController }): ReactNode {
+  const { c } = props;
+  return (
+    <div className="kel-dzcd-panel-cover kel-register-cover">
+      <div className="kel-dzcd-panel">
+        {TEXT_FIELDS.map(([field, label]) => (
+          <div key={field} className="kel-dzcd-panel-row">
+            <span className="kel-dzcd-panel-label">{label}</span>
+            <Input
+              placeholder={`请输入${label}`}
+              value={warehouseFilter[field]}
+              onChange={(value) => warehouseFilter.set(field, value)}
+            />
+          </div>
+        ))}
+        <div className="kel-dzcd-panel-row kel-register-dates">
+          <span className="kel-dzcd-panel-label">筛选日期</span>
+          <DateBox which="start" opensOn={c.opened} />
+          <DateBox which="end" opensOn={c.opened} />
+        </div>
+        <button type="button" className="kel-dzcd-search" onClick={() => c.search()}>
+          搜索
+        </button>
+      </div>
+      <button
+        type="button"
+        className="kel-register-dismiss"
+        aria-label="关闭筛选"
+        onClick={() => c.closePanel()}
+      />
+    </div>
+  );
+});
+
+/** `RegisterWareHouseList`: the firm's receipt registrations, one tab per state, with a filter panel. */
+export const RegisterWareHouseList = definePage(
+  "RegisterWareHouseList",
+  observer(function RegisterWareHouseList(): ReactNode {
+    const c = usePageController(() => new RegisterListController());
+    const filter = (
+      <button
+        key="filter"
+        type="button"
+        className="kel-dzcd-filter"
+        aria-label="筛选"
+        onClick={() => c.togglePanel()}
+      >
+        <LineIcon size={24}>
+          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
+        </LineIcon>
+      </button>
+    );
+    return (
+      <div className="page kel-dzcd-page kel-register-page">
+        <CustomAppBar title="仓单注册" actions={[filter]} />
+        <div className="kel-dzcd-body">
+          <Tabs activeKey={c.tab} onChange={(key) => c.show(key)} className="kel-register-tabs">
+            {REGISTER_TABS.map(([title, status], i) => (
+              <Tabs.Tab key={String(i)} title={title}>
+                {c.tab === String(i) ? <TabList storeStatus={status} /> : null}
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+          {c.panelShown ? <FilterPanel c={c} /> : null}
+        </div>
+        <button
+          type="button"
+          className="kel-register-add"
+          onClick={() => void Nav.to(CdAddRegisterPage, {}).then(() => eventBus.fire(new RefreshEvent()))}
+        >
+          新增注册
+        </button>
+      </div>
+    );
+  }),
+);

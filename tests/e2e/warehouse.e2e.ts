@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { shot } from "./dj-trade";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import {
+  ReceiptDetailsPage,
+  ReceiptListPage,
+  RegistrationListPage,
+  SEED_USERS,
+  type SeedLogin,
+  WAREHOUSE_SUB,
+  WarehouseCentre,
+} from "./pages";
+import { tapYes } from "./pages/dialog-taps";
+
+// The warehouse-receipt centre from the home tab's entrance "仓单中心", as the sandbox firm F0001 and its
+// warehouse sub-account, which lacks "仓单分类".
+
+const journey = setUpJourneys();
+
+async function centre(j: Journey, user: SeedLogin, dark = false) {
+  const phone = await consentedPhone(j, { dark });
+  const centrePage = new WarehouseCentre(phone.page);
+  const { page } = await loggedInPhone(j, user, {
+    phone,
+    tapGuarded: () => phone.tabs.tapHomeEntrance("仓单中心"),
+    loggedIn: () => centrePage.waitShown(),
+  });
+  return { page, centre: centrePage };
+}
+
+const ALL_TILES = ["仓单注册", "电子仓单", "出入库流水", "提货单管理", "仓单分类", "仓单注销"];
+
+describe("the warehouse-receipt centre", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("shows the member six tiles; a receipt's row and its details (%s)", async (look, dark) => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+    await expect.poll(() => c.tileTitles()).toEqual(ALL_TILES);
+    await shot(page, `warehouse-centre-${look}`);
+
+    await c.tapTile("电子仓单");
+    const list = new ReceiptListPage(page);
+    await list.row("CD20260001").waitFor();
+    expect(await list.goodsLine("CD20260001")).toBe("G0101  螺纹钢HRB400  100吨");
+    expect(
+      await Promise.all(["数量", "占用", "可用"].map((caption) => list.column("CD20260001", caption))),
+    ).toEqual(["100吨", "77.5吨", "12.5吨"]);
+    await shot(page, `warehouse-receipts-${look}`);
+
+    await list.tapDetails("CD20260001");
+    const details = new ReceiptDetailsPage(page);
+    await details.waitShown();
+    expect(await details.value("仓库名称")).toBe("K01-一号库");
+    expect(await details.value("可用数量")).toBe("12.5吨");
+    expect(await details.value("来源")).toBe("仓单签发");
+    await details.pickUp.waitFor();
+    await shot(page, `warehouse-receipt-details-${look}`);
+  });
+
+  it("a receipt with nothing available has no pick-up", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("电子仓单");
+    const list = new ReceiptListPage(page);
+    await list.tapDetails("CD20260002");
+    const details = new ReceiptDetailsPage(page);
+    await details.waitShown();
+    expect(await details.value("可用数量")).toBe("0吨");
+    expect(await details.pickUp.count()).toBe(0);
+  });
+
+  it("a registration waiting for review is revoked back to 待提交", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("仓单注册");
+    const list = new RegistrationListPage(page);
+    await list.tab("待审核");
+    await list.rowButton("ZC20260001", "撤销").waitFor();
+    expect(await list.row("ZC20260001").textContent()).toContain("申请状态:待审核");
+    await shot(page, "warehouse-registrations-light");
+    await list.rowButton("ZC20260001", "撤销").click();
+    await tapYes(page, "您确定要撤销吗？");
+    await list.row("ZC20260001").waitFor({ state: "detached" });
+    await list.tab("待提交");
+    await list.rowButton("ZC20260001", "提交").waitFor();
+  });
+
+  it("a sub-account without the class grant sees five tiles, 仓单注销 fifth", async () => {
+    const { centre: c } = await centre(journey, WAREHOUSE_SUB);
+    await expect
+      .poll(() => c.tileTitles())
+      .toEqual(["仓单注册", "电子仓单", "出入库流水", "提货单管理", "仓单注销"]);
+  });
+});
