@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
-import { e2eWorkers } from "./tests/e2e/ports";
+import { e2eWorkers } from "./tests/e2e/ports.ts";
 
 process.env.TZ = "Asia/Shanghai";
 
