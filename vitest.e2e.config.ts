@@ -15,6 +15,9 @@ export default defineConfig({
     include: ["tests/e2e/**/*.e2e.ts"],
     pool: "forks",
     maxWorkers: e2eWorkers(),
+    // A page answers through a real browser and sandbox on a machine the other workers keep busy: a poll
+    // waits up to this long for what the user sees, rather than vitest's one second.
+    expect: { poll: { timeout: 10_000 } },
     testTimeout: 60000,
     hookTimeout: 60000,
   },
