@@ -29,6 +29,8 @@ async function storageHome(
   await new MainPage(page).waitForTabs({ timeout: 8000 });
   const tabs = new HomeTabs(page);
   const storage = new StoragePages(page);
+  // The home's warehouses (CJ0101), which it hands the pages opened from it: come before a journey goes on.
+  const warehouses = page.waitForResponse((r) => r.request().postData()?.includes("CJ0101") ?? false);
   await loggedInPhone(j, user, {
     phone: { context, page },
     tapGuarded: async () => {
@@ -37,6 +39,7 @@ async function storageHome(
     },
     loggedIn: () => storage.home.getByText("仓储中心").waitFor(),
   });
+  await warehouses;
   return { context, page, storage };
 }
 
