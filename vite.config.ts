@@ -1,16 +1,17 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { buildSettingDefines } from "./scripts/build-settings.ts";
+import { buildSettingDefines, pageSettingDefines } from "./scripts/build-settings.ts";
 
 // The journeys' build also holds the harness page (harness.html), which mounts one view by name; the
-// production build never does.
+// production build never does. It takes its settings from the page that loads it rather than from the
+// environment, so that the journeys' workers share one build, each with its own sandbox's addresses.
 const harness = process.env.E2E_HARNESS === "1";
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
-  define: buildSettingDefines(process.env),
+  define: harness ? pageSettingDefines() : buildSettingDefines(process.env),
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

@@ -33,3 +33,21 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
 export function buildSettingDefines(env: Record<string, string | undefined>): Record<string, string> {
   return { __APP_SETTINGS__: JSON.stringify(readSettings(env)) };
 }
+
+/**
+ * The journeys' build reads its settings from the page instead: the global below, which the journeys'
+ * server writes into each page before the app's script, so that one build serves sandboxes on any ports.
+ * A page served without it gets the defaults.
+ */
+const PAGE_SETTINGS = "__PAGE_SETTINGS__";
+
+export function pageSettingDefines(): Record<string, string> {
+  return { __APP_SETTINGS__: PAGE_SETTINGS };
+}
+
+/** The script that hands a page its settings, to go before the app's own. */
+export function pageSettingsScript(settings: AppSettings): string {
+  // "<" escaped, so that no value can close the script element.
+  const json = JSON.stringify(settings).replace(/</g, "\\u003c");
+  return `<script>globalThis.${PAGE_SETTINGS} = ${json};</script>`;
+}

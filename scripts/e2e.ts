@@ -1,8 +1,10 @@
 import { spawnSync } from "node:child_process";
-import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "../tests/e2e/ports";
+import { e2eWorkers } from "../tests/e2e/ports";
 import { findChromium } from "./chromium-path";
 
-// `npm run e2e`: builds the app against the journeys' sandbox, then runs the journeys in Chromium.
+// `npm run e2e`: builds the app once for the journeys, then runs the journeys in Chromium, a few files at a
+// time. The build takes its addresses from the page (vite.config.ts), so one build serves every worker's
+// sandbox.
 
 const chromium = findChromium();
 if (!chromium) {
@@ -12,8 +14,6 @@ if (!chromium) {
 
 const env = {
   ...process.env,
-  ADMIN_HOSTS: `127.0.0.1:${E2E_ADMIN_PORT}`,
-  QUOTE_BRIDGE_URL: `ws://127.0.0.1:${E2E_BRIDGE_PORT}/`,
   CHROMIUM_PATH: chromium,
   // The journeys' build also holds the harness page that mounts one view by name.
   E2E_HARNESS: "1",
@@ -22,4 +22,5 @@ const run = (cmd: string, args: string[]) => spawnSync(cmd, args, { stdio: "inhe
 
 const built = run("npx", ["vite", "build", "--outDir", "dist-e2e", "--emptyOutDir"]);
 if (built !== 0) process.exit(built);
+console.log(`journeys in ${e2eWorkers()} workers (E2E_WORKERS)`);
 process.exit(run("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts"]));

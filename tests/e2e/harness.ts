@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
+import { pageSettingsScript, readSettings } from "../../scripts/build-settings";
 import { GuardedEntrancePage, HomeTabs, LoginPage, MainPage, SEED_USERS, type SeedLogin } from "./pages";
 import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "./ports";
 
@@ -21,14 +22,24 @@ const TYPES: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
-/** Serves the built app; unknown paths get index.html, and nothing outside the build folder is served. */
-function serveApp(): Promise<{ url: string; server: Server }> {
+/**
+ * Serves the built app; unknown paths get index.html, and nothing outside the build folder is served.
+ * Each page gets the settings `pageScript()` writes before its own scripts: the build reads its
+ * addresses from there (vite.config.ts), so every worker's pages reach that worker's sandbox.
+ */
+function serveApp(pageScript: () => string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(DIST, path));
     if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
       file = join(DIST, "index.html");
     const type = TYPES[extname(file)] ?? "application/octet-stream";
+    if (extname(file) === ".html") {
+      const body = Buffer.from(readFileSync(file, "utf8").replace("<head>", () => `<head>${pageScript()}`));
+      res.writeHead(200, { "content-type": type, "content-length": body.length });
+      res.end(body);
+      return;
+    }
     // Scripts and styles go out gzipped, as a phone gets them, so that what the browser counts is what
     // `npm run size` counts.
     if (/\.(js|css)$/.test(file) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
@@ -65,14 +76,24 @@ export interface JourneyOptions {
 }
 
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
-  const { url, server } = await serveApp();
-  // The bridge the app was built to reach, open to the served app's pages.
+  // Written once the sandbox listens; no page is asked for before, as the browser starts after it.
+  let pageScript = "";
+  const { url, server } = await serveApp(() => pageScript);
+  // This worker's ports, which a build made with fixed addresses (not the journeys' own) reaches too;
+  // the bridge is open to the served app's pages.
   const sandbox = await startSandbox({
     adminPort: E2E_ADMIN_PORT,
     middlePort: 0,
     bridgePort: E2E_BRIDGE_PORT,
     bridgeOrigins: [new URL(url).origin],
   });
+  pageScript = pageSettingsScript(
+    readSettings({
+      ...process.env,
+      ADMIN_HOSTS: sandbox.adminHost,
+      QUOTE_BRIDGE_URL: sandbox.quoteBridgeUrl,
+    }),
+  );
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,

@@ -28,6 +28,8 @@ export async function storageHome(
   await new MainPage(page).waitForTabs({ timeout: 8000 });
   const tabs = new HomeTabs(page);
   const storage = new StoragePages(page);
+  // The home's warehouses (CJ0101), which it hands the pages opened from it: come before a journey goes on.
+  const warehouses = page.waitForResponse((r) => r.request().postData()?.includes("CJ0101") ?? false);
   await loggedInPhone(j, user, {
     phone: { context, page },
     tapGuarded: async () => {
@@ -36,6 +38,7 @@ export async function storageHome(
     },
     loggedIn: () => storage.home.getByText("仓储中心").waitFor(),
   });
+  await warehouses;
   return { context, page, storage };
 }
 

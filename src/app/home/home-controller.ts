@@ -1,6 +1,7 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
 import { entranceAllowed } from "#/app/entrances/goto-module-page";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
+import { startUpOver } from "#/app/main/start-up-mark";
 import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
@@ -134,9 +135,10 @@ export class HomeController implements PageController {
       DATESTART: writeDate(new Date(now.getTime() - DEALS_DAYS_MS), "yyyyMMdd"),
       DATEEND: writeDate(now, "yyyyMMdd"),
     });
+    // The listing trade's code that names the units is no part of the start-up: it loads once that is over.
     const [resp, { GpWareInfoManager }] = await Promise.all([
       this.scope.ask(request, CommMiddleResponseModel),
-      gpDictionaries(),
+      startUpOver().then(() => gpDictionaries()),
     ]);
     if (!resp) return;
     let deals: Gp1102Data[];

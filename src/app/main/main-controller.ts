@@ -10,7 +10,7 @@ import { loadAntd } from "#/platform/antd-render";
 import { Clock } from "#/platform/clock";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
-import { AFTER_START_UP_MARK } from "./start-up-mark";
+import { AFTER_START_UP_MARK, beginStartUp } from "./start-up-mark";
 
 /** Two back presses at most this far apart end the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -29,12 +29,15 @@ export class MainController implements PageController {
   /** A new one at every tab change, so the home page starts anew each time. */
   homeKey = 0;
   private lastBackPressTime: number | undefined;
+  /** Begun with the page, before the home page inside it asks for anything. */
+  private readonly endStartUp = beginStartUp();
 
   constructor(private readonly now: () => number = Clock.now) {
-    makeAutoObservable<MainController, "lastBackPressTime" | "now">(this, {
+    makeAutoObservable<MainController, "lastBackPressTime" | "now" | "endStartUp">(this, {
       scope: false,
       lastBackPressTime: false,
       now: false,
+      endStartUp: false,
     });
   }
 
@@ -61,7 +64,8 @@ export class MainController implements PageController {
   async checkPrivacyThenLoad(): Promise<void> {
     const privacy = PrivacyPolicyService.to;
     if (await privacy.hasPrivacyChange()) {
-      if ((await privacy.showPrivacyPolicy()) !== true) return;
+      // Refused: no start-up runs, so nothing waits for its end.
+      if ((await privacy.showPrivacyPolicy()) !== true) return this.endStartUp();
     }
     if (this.scope.alive) await this.initData();
   }
@@ -90,6 +94,7 @@ export class MainController implements PageController {
    */
   afterStartUp(): void {
     if (typeof performance !== "undefined") performance.mark(AFTER_START_UP_MARK);
+    this.endStartUp();
     void gpDictionaries().then(({ GpDataManager }) => GpDataManager.init());
     void loadAntd();
     void loadBannerSwiper();
@@ -107,6 +112,7 @@ export class MainController implements PageController {
   }
 
   dispose(): void {
+    this.endStartUp();
     this.scope.dispose();
   }
 }
