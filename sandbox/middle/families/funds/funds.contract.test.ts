@@ -54,7 +54,7 @@ const signing = {
 contractTest(fundsFamily, {
   MF1705: {
     request: () => Wallet.mf1705(),
-    read: (record) => Mf1705Reply.fromJson(record).data?.values?.VALUELIST?.map((row) => row[0]),
+    read: (record) => Mf1705Reply.fromJson(record).data?.values?.VALUELIST?.map((row) => row?.[0]),
     expected: ["014=平安银行", "313=华夏银行", "312=中信银行", "B001=沙箱银行", "103=农业银行"],
   },
   MF1714: {
