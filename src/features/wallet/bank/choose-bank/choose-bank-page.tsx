@@ -79,6 +79,7 @@ export const ChooseBankPage = definePage(
                   onClick={() => c.openBank(bank)}
                 >
                   <BankLogo bankId={bank.id} />
+                  <span className="kel-bank-name">{bank.name}</span>
                   <span className="kel-bank-go">
                     去签约
                     <RightOutline />

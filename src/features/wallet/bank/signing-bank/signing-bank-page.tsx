@@ -103,7 +103,7 @@ export const SigningBankPage = definePage(
           {BANK_ROWS.map((row) => (
             <FormRow key={row[0]} c={c} row={row} />
           ))}
-          <button type="button" className="kel-out-submit" onClick={() => void c.submit()}>
+          <button type="button" className="kel-out-submit kel-bank-submit" onClick={() => void c.submit()}>
             提交
           </button>
         </div>
