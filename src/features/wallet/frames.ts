@@ -1,7 +1,13 @@
 // Pages of the funds module that other issues build; each stands as a frame under its name until then.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
-export const ChooseBankPage = placeholderPage("ChooseBankPage", "银行签约");
+/** The signing form for a bank other than Ping An and Huaxia, given its id; loaded when it first opens. */
+export const SigningBankPage = lazyPage(
+  "SigningBankPage",
+  () => import("./bank/signing-bank/signing-bank-page"),
+);
+
 /** The personal card binding, given the signing bank and the operation type. */
 export const ChangeGeRenSignClientPage = placeholderPage<{ bankId: string; optType: string }>(
   "ChangeGeRenSignClientPage",
@@ -11,4 +17,19 @@ export const ChangeGeRenSignClientPage = placeholderPage<{ bankId: string; optTy
 export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optType: string }>(
   "ChangeQiYeSignClientPage",
   "绑定银行卡",
+);
+export const PinganBankSignPage = placeholderPage("PinganBankSignPage", "平安银行签约");
+/** Huaxia Bank's signing for firms, given the bank id. */
+export const BankHuaxiaCompanySignPage = placeholderPage<{ bankId: string }>(
+  "BankHuaxiaCompanySignPage",
+  "华夏银行签约",
+);
+/** Huaxia Bank's signing for persons, given the bank id. */
+export const BankHuaxiaPersonalSignPage = placeholderPage<{ bankId: string }>(
+  "BankHuaxiaPersonalSignPage",
+  "华夏银行签约",
+);
+export const SelectEditSignTypePage = placeholderPage<{ firmKind: string }>(
+  "SelectEditSignTypePage",
+  "修改签约信息",
 );

@@ -1,8 +1,9 @@
 // Funds: the account centre and its pages load when the first of them opens.
 import { lazyPage } from "#/platform/navigator";
 
+export { ChooseBankPage } from "./bank/bank-pages";
 export { BankEvent } from "./events";
-export { ChangeGeRenSignClientPage, ChangeQiYeSignClientPage, ChooseBankPage } from "./frames";
+export { ChangeGeRenSignClientPage, ChangeQiYeSignClientPage } from "./frames";
 export { OptTypeHuaXia } from "./opt-type-hua-xia";
 
 export const FundsMainListPage = lazyPage(

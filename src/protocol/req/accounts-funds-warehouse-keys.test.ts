@@ -45,6 +45,25 @@ const registration = {
   TJFIRMID: "l",
   verifyCode: "m",
 };
+/** What the signing form sends. */
+const signing = {
+  NAME: "a",
+  CARDID: "b",
+  BANKMOBILE: "c",
+  LOGINMOBILE: "d",
+  SIGNBANKID: "e",
+  BANKSUBNAME: "f",
+  BANKNUMBER: "g",
+  BANKCARDNUMBER: "h",
+  SIGN: "0",
+  CARDIDTYPE: "1",
+  CUSTOPENTYPE: "1",
+  ACCBANKNAME: "i",
+  RELBANKID: "j",
+  EMAIL: "k",
+  CUSTADDRESS: "l",
+  LEGLNAME: "m",
+};
 /** What a receipt registration must give. */
 const receipt = {
   DEPSPACE: "a",
@@ -294,6 +313,17 @@ const rows: Row[] = [
     () => Wallet.mf1903("a", "b", "c", "d"),
     "CUSTTRADEID CUSTMONEYPWD NCUSTMONEYPWD BANKID",
   ],
+  ["Wallet.mf1705", "MF1705", () => Wallet.mf1705(), "FUNCFLAG"],
+  ["Wallet.mf1714", "MF1714", () => Wallet.mf1714("a", "b"), "BANKID BANKCARDNUMBER"],
+  [
+    "Wallet.mf150302",
+    "MF150302",
+    () => Wallet.mf150302(signing, false),
+    "NAME CARDID BANKMOBILE LOGINMOBILE SIGNBANKID BANKSUBNAME BANKNUMBER BANKCARDNUMBER SIGN CARDIDTYPE AREA " +
+      "CUSTOPENTYPE ACCBANKNAME RELBANKID",
+  ],
+  ["Wallet.mf1519Unbind", "MF1519", () => Wallet.mf1519Unbind("a"), "OPTTYPE BANKID"],
+  ["Wallet.mf1722", "MF1722", () => Wallet.mf1722(), "JSONDATA"],
   ["Fund20.mb1002", "MB1002", () => Fund20.mb1002("a", "b"), "SYSID CUSTMONEYPWD NCUSTMONEYPWD"],
   [
     "Fund20.mb1004",

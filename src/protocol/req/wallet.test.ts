@@ -7,6 +7,43 @@ const withdrawal = { BANKID: "B01", CUSTBANKACCTNO: "6222", CUSTMONEYPWD: "pw", 
 describe("funds requests as posted", () => {
   itPostsEach([
     [
+      "the signing with the bank 312, its three keys last and AREA always 0",
+      () =>
+        Wallet.mf150302(
+          {
+            NAME: "甲&乙",
+            CARDID: "C1",
+            BANKMOBILE: "138",
+            LOGINMOBILE: "139",
+            SIGNBANKID: "312",
+            BANKSUBNAME: "支行",
+            BANKNUMBER: "N1",
+            BANKCARDNUMBER: "6222",
+            SIGN: "1",
+            CARDIDTYPE: "T",
+            CUSTOPENTYPE: "1",
+            ACCBANKNAME: "某银行",
+            RELBANKID: "N1",
+            EMAIL: "a@b.c",
+            CUSTADDRESS: "上海",
+            LEGLNAME: "张三",
+          },
+          true,
+        ),
+      '[{"api" : "MF150302", "params" : {"NAME":"甲&乙","CARDID":"C1","BANKMOBILE":"138","LOGINMOBILE":"139",' +
+        '"SIGNBANKID":"312","BANKSUBNAME":"支行","BANKNUMBER":"N1","BANKCARDNUMBER":"6222","SIGN":"1",' +
+        '"CARDIDTYPE":"T","AREA":"0","CUSTOPENTYPE":"1","ACCBANKNAME":"某银行","RELBANKID":"N1",' +
+        '"EMAIL":"a@b.c","CUSTADDRESS":"上海","LEGLNAME":"张三"}}]',
+    ],
+    [
+      "the signing data asked with thirteen empty keys",
+      () => Wallet.mf1722(),
+      '[{"api" : "MF1722", "params" : {"JSONDATA":"{\\"custbankacctno\\":\\"\\",\\"sign\\":\\"\\",' +
+        '\\"cardidtype\\":\\"\\",\\"cardid\\":\\"\\",\\"email\\":\\"\\",\\"movetel\\":\\"\\",' +
+        '\\"banksubid\\":\\"\\",\\"accbankname\\":\\"\\",\\"custaddress\\":\\"\\",\\"telno\\":\\"\\",' +
+        '\\"relname\\":\\"\\",\\"leglname\\":\\"\\",\\"relbankid\\":\\"\\"}"}}]',
+    ],
+    [
       "the system parameters, every key empty",
       () => Wallet.bm0106(),
       '[{"api" : "BM0106", "params" : {"PAGEINDEX":"","PAGESIZE":"","MARKETID":""}}]',

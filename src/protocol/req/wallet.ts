@@ -1,5 +1,41 @@
-import type { RequestMap } from "#/net/ordered-map";
+import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
+
+const SIGNING_KEYS = `NAME CARDID BANKMOBILE LOGINMOBILE SIGNBANKID BANKSUBNAME BANKNUMBER BANKCARDNUMBER SIGN
+  CARDIDTYPE AREA=0 CUSTOPENTYPE ACCBANKNAME RELBANKID`;
+
+/** What the signing form sends; the last three only for the bank "312". */
+export type SigningValues = Keyed<
+  | "NAME"
+  | "CARDID"
+  | "BANKMOBILE"
+  | "LOGINMOBILE"
+  | "SIGNBANKID"
+  | "BANKSUBNAME"
+  | "BANKNUMBER"
+  | "BANKCARDNUMBER"
+  | "SIGN"
+  | "CARDIDTYPE"
+  | "CUSTOPENTYPE"
+  | "ACCBANKNAME"
+  | "RELBANKID",
+  "EMAIL" | "CUSTADDRESS" | "LEGLNAME"
+>;
+const SIGNING_DATA_KEYS = [
+  "custbankacctno",
+  "sign",
+  "cardidtype",
+  "cardid",
+  "email",
+  "movetel",
+  "banksubid",
+  "accbankname",
+  "custaddress",
+  "telno",
+  "relname",
+  "leglname",
+  "relbankid",
+] as const;
 
 /** Request builders of the funds family. */
 export const Wallet = {
@@ -132,5 +168,38 @@ export const Wallet = {
       { CUSTTRADEID, CUSTMONEYPWD, NCUSTMONEYPWD, BANKID },
       "CUSTTRADEID CUSTMONEYPWD NCUSTMONEYPWD BANKID",
     );
+  },
+  /** The banks a member may sign with (data.values.VALUELIST, each row's first cell "id=name"). */
+  mf1705(): RequestMap {
+    return req("MF1705", {}, "FUNCFLAG=0");
+  },
+
+  /** The bank that issued a card number, asked for the bank being signed or changed. */
+  mf1714(BANKID: string, BANKCARDNUMBER: string): RequestMap {
+    return req("MF1714", { BANKID, BANKCARDNUMBER }, "BANKID BANKCARDNUMBER");
+  },
+
+  /** Signing with a bank on the signing form; only the bank "312" sends its three keys, last. */
+  mf150302(v: SigningValues, bank312: boolean): RequestMap {
+    const { EMAIL, CUSTADDRESS, LEGLNAME, ...common } = v;
+    return bank312
+      ? req(
+          "MF150302",
+          { ...common, EMAIL, CUSTADDRESS, LEGLNAME },
+          `${SIGNING_KEYS} EMAIL CUSTADDRESS LEGLNAME`,
+        )
+      : req("MF150302", common, SIGNING_KEYS);
+  },
+
+  /** Unbinding the signed card. */
+  mf1519Unbind(BANKID: string): RequestMap {
+    return req("MF1519", { BANKID }, "OPTTYPE=1 BANKID");
+  },
+
+  /** The current signing data; JSONDATA an object of thirteen empty texts. */
+  mf1722(): RequestMap {
+    const empty = new OrderedMap();
+    for (const key of SIGNING_DATA_KEYS) empty.set(key, "");
+    return req("MF1722", { JSONDATA: encodeJson(empty) }, "JSONDATA");
   },
 };

@@ -1,4 +1,6 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
+
+export { BankPages } from "./bank-pages";
 export { ContactPage } from "./contact-page";
 export {
   ContractCentre,

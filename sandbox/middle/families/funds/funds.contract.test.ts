@@ -10,7 +10,10 @@ import {
   MB1004Resp,
   MB1005Resp,
   MB1006Resp,
+  MF1722Resp,
   Mf1558Reply,
+  Mf1705Reply,
+  Mf1714Reply,
   Mf1901Resp,
   Mf1902Reply,
   Mf1905Reply,
@@ -32,7 +35,50 @@ const data = (record: JsonObject): JsonObject => {
 
 const withdrawal = { BANKID: "B001", CUSTBANKACCTNO: "6222000000000001", CUSTMONEYPWD: "246810" };
 
+const signing = {
+  NAME: "沙箱未签约有限公司",
+  CARDID: "91310000MA1FL00080",
+  BANKMOBILE: "13800000010",
+  LOGINMOBILE: "13800000010",
+  SIGNBANKID: "B001",
+  BANKSUBNAME: "沙箱银行上海分行",
+  BANKNUMBER: "105290036008",
+  BANKCARDNUMBER: "6222000000000008",
+  SIGN: "0",
+  CARDIDTYPE: "T",
+  CUSTOPENTYPE: "1",
+  ACCBANKNAME: "沙箱银行上海分行",
+  RELBANKID: "105290036008",
+};
+
 contractTest(fundsFamily, {
+  MF1705: {
+    request: () => Wallet.mf1705(),
+    read: (record) => Mf1705Reply.fromJson(record).data?.values?.VALUELIST?.map((row) => row?.[0]),
+    expected: ["014=平安银行", "313=华夏银行", "312=中信银行", "B001=沙箱银行", "103=农业银行"],
+  },
+  MF1714: {
+    request: () => Wallet.mf1714("B001", "622155001"),
+    read: (record) => Mf1714Reply.fromJson(record).data?.values?.BANKNAME,
+    expected: "平安银行",
+  },
+  MF150302: {
+    user: "F0008",
+    request: () => Wallet.mf150302(signing, false),
+    read: (record) => BaseMiddleResp.fromJson(record).result,
+    expected: "000000",
+  },
+  MF1519: {
+    user: "F0007",
+    request: () => Wallet.mf1519Unbind("B001"),
+    read: (record) => BaseMiddleResp.fromJson(record).result,
+    expected: "000000",
+  },
+  MF1722: {
+    request: () => Wallet.mf1722(),
+    read: (record) => MF1722Resp.fromJson(record).data?.values?.[0]?.jsondata?.custbankacctno,
+    expected: "6222000000000001",
+  },
   // Read as the funds session reads it: the "values" object.
   MF1901: {
     request: () => Wallet.mF1901("246810", "F0001"),

@@ -15,6 +15,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { bankHandlers } from "./bank-handlers";
 import { accountOf, buildFundsWorld, type FundsWorld, type PayCheck, subAccountOf } from "./world";
 
 /** The fee of a withdrawal: 0.1 % of the amount, at least 2.5, rounded half up to the fen. */
@@ -106,6 +107,7 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
   name: "funds",
   world: buildFundsWorld,
   handlers: {
+    ...bankHandlers,
     MF1901: withSession(({ param, user, world }) => {
       const account = accountOf(world.funds, user.firmId);
       if (!account) return NO_MEMBER();

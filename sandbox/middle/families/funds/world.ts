@@ -181,7 +181,7 @@ function seededStatements(): StatementLine[] {
 
 // The seed's rows leave out the keys they lack; the types say every present value is a text.
 const seed: FundsWorld = {
-  accounts: accountsSeed as FundsAccount[],
+  accounts: accountsSeed as unknown as FundsAccount[],
   transfers: transfersSeed,
   funds20: seededFunds20(),
   movements: seededMovements(),

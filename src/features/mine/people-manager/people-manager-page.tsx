@@ -3,6 +3,7 @@ import { Button, Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { showCustomDialog } from "#/common/custom-dialog";
 import { writeDate } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
@@ -29,27 +30,6 @@ const FOOTER: RefreshFooterTexts = {
   failed: "加载失败",
   noMore: "没有更多了",
 };
-
-/** A question with "取消" and "确定"; a tap outside does not close it. Resolves true on "确定". */
-export async function showCustomDialog(title: string): Promise<boolean> {
-  const confirmed = await showModalDialog<boolean>(
-    (close) => (
-      <div className="kel-people-confirm">
-        <div className="kel-people-confirm-title">{title}</div>
-        <div className="kel-people-confirm-actions">
-          <button type="button" className="kel-people-cancel" onClick={() => close(false)}>
-            取消
-          </button>
-          <button type="button" className="kel-people-ok" onClick={() => close(true)}>
-            确定
-          </button>
-        </div>
-      </div>
-    ),
-    { backCloses: true },
-  );
-  return confirmed === true;
-}
 
 const SearchFields = observer(function SearchFields(props: {
   controller: PeopleManagerController;

@@ -4,7 +4,7 @@ import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { showConfirm } from "#/platform/dialogs";
 import { Nav, type Page } from "#/platform/navigator";
-import { ChooseBankPage } from "../frames";
+import { ChooseBankPage } from "../bank/bank-pages";
 import { FundDetailPage } from "../fund-detail/fund-detail-page";
 import { FundsDetailHistoryPage } from "../fund-history/funds-detail-history-page";
 import { PayCheckListPage } from "../pay-check/pay-check-list-page";

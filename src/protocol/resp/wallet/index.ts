@@ -1,5 +1,7 @@
 export {
   Mf1558Reply,
+  Mf1705Reply,
+  Mf1714Reply,
   Mf1902Reply,
   Mf1905Reply,
   Mf1911Reply,
@@ -13,6 +15,8 @@ export { MB1005Resp, MB1005RespData } from "./mb1005-resp";
 export { MB1006Data, MB1006Resp } from "./mb1006-resp";
 export { MB1014Resp, MB1014RespData } from "./mb1014-resp";
 export { Mf1558Resp } from "./mf1558-resp";
+export { Mf1705Resp, Mf1705Values } from "./mf1705-resp";
+export { Mf1714Resp, Mf1714Values } from "./mf1714-resp";
 export { DATA, Data, MF1722Resp, Mf1722JsondataResp, Values } from "./mf1722-resp";
 export { Mf1901JsondataResp, Mf1901Resp, Payeeacct } from "./mf1901-resp";
 export { Mf1902Resp } from "./mf1902-resp";

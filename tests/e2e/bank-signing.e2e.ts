@@ -1,0 +1,101 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { BankPages, FundsPages, SEED_USERS, type SeedLogin } from "./pages";
+
+// Bank signing from the trade tab's "账户中心": the unsigned firm signs with a bank on the signing form
+// and then sees its card; the sandbox member unbinds its card.
+
+const journey = setUpJourneys();
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Logged in through "账户中心", the funds password given, "银行签约" tapped. */
+async function bankSigning(user: SeedLogin, fundsPassword: string, dark = false) {
+  const phone = await consentedPhone(journey, { dark });
+  const funds = new FundsPages(phone.page);
+  const open = async () => {
+    await phone.tabs.tapTab("交易");
+    await phone.tabs.tapTradeEntrance("账户中心");
+  };
+  await loggedInPhone(journey, user, {
+    phone,
+    tapGuarded: open,
+    loggedIn: () => funds.loginDialog.waitFor(),
+  });
+  await funds.logIn(fundsPassword);
+  await funds.loginDialog.waitFor({ state: "detached" });
+  await funds.tapMenu("银行签约");
+  return { ...phone, funds, bank: new BankPages(phone.page) };
+}
+
+describe("bank signing", () => {
+  it("the unsigned firm signs on the signing form and then sees its card", async () => {
+    const { context, page, funds, bank } = await bankSigning(SEED_USERS.unsigned, "975310");
+    await bank.choice.locator(".kel-bank-row").first().waitFor();
+    expect(await bank.title(bank.choice)).toBe("选择签约银行");
+    expect(await bank.bankRows()).toEqual([
+      "bank_014 平安银行去签约",
+      "bank_313 华夏银行去签约",
+      "bank_312 中信银行去签约",
+      "bank_B001 沙箱银行去签约",
+      "bank_103 农业银行去签约",
+    ]);
+    await shot(page, "bank-choice-light");
+    await bank.tapBank("bank_B001");
+    await expect.poll(() => bank.field("交易商名称").inputValue()).toBe("沙箱未签约有限公司");
+    await expect.poll(() => bank.field("开户行名称").inputValue()).toBe("沙箱银行");
+    expect(await bank.choiceOf("本行标记").textContent()).toBe("他行");
+    await shot(page, "bank-form-light");
+    await bank.field("银行账号").fill("");
+    await bank.submit();
+    await funds.toast("银行卡号不能为空!").waitFor();
+    await bank.field("银行账号").pressSequentially("622155001");
+    await expect.poll(() => bank.choiceOf("本行标记").textContent()).toBe("本行");
+    expect(await bank.field("开户行名称").inputValue()).toBe("平安银行");
+    await bank.submit();
+    await funds.toast("绑定银行账户成功").waitFor();
+    expect(await bank.form.isVisible()).toBe(true);
+    await page.goBack();
+    await bank.form.waitFor({ state: "detached" });
+    await bank.card().getByText("622155001", { exact: true }).waitFor();
+    expect(await bank.title(bank.choice)).toBe("签约银行");
+    await context.close();
+  });
+
+  it("the sandbox member unbinds its card: the question, 解绑成功！ and the page closes", async () => {
+    const { context, page, funds, bank } = await bankSigning(SEED_USERS.main, "246810");
+    await bank.card().getByText("6222000000000001", { exact: true }).waitFor();
+    expect(await bank.card().getByRole("button").allTextContents()).toEqual(["解绑"]);
+    expect(await bank.title(bank.choice)).toBe("签约银行");
+    await shot(page, "bank-signed-light");
+    await bank.tapCardButton("解绑");
+    await bank.question("您确定要解绑吗？").waitFor();
+    await bank.answer("您确定要解绑吗？", "确定");
+    await funds.toast("解绑成功！").waitFor();
+    await bank.choice.waitFor({ state: "detached" });
+    expect(journey.sandbox.middle.received.filter((r) => r.code === "MF1519").at(-1)?.params).toEqual({
+      OPTTYPE: "1",
+      BANKID: "B001",
+    });
+    await context.close();
+  });
+
+  it("draws the bank choice and the signing form in the dark theme", async () => {
+    const { context, page, bank } = await bankSigning(SEED_USERS.unsigned, "975310", true);
+    await bank.choice.locator(".kel-bank-row").first().waitFor();
+    await shot(page, "bank-choice-dark");
+    await bank.tapBank("bank_312");
+    await expect.poll(() => bank.field("交易商名称").inputValue()).toBe("沙箱未签约有限公司");
+    // Eight rows of basic information for this bank, and the four of the bank account.
+    expect(await bank.form.locator(".kel-form-row").count()).toBe(12);
+    await shot(page, "bank-form-dark");
+    await context.close();
+  });
+});
