@@ -2,7 +2,7 @@ import "#/common/custom-app-bar.css";
 import { NavBar } from "antd-mobile";
 import { Children, type CSSProperties, type ReactNode } from "react";
 import { AppColor } from "#/common/app-color";
-import bgAppBar from "#/common/assets/bg_app_bar.png";
+import bgAppBar from "#/common/assets/bg_app_bar.png?no-inline";
 import { Nav, useRoute } from "#/platform/navigator";
 
 export const APP_BAR_HEIGHT = 56;

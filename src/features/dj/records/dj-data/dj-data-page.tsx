@@ -11,7 +11,7 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import bgAppBar from "#/common/assets/bg_app_bar.png";
+import bgAppBar from "#/common/assets/bg_app_bar.png?no-inline";
 import { formattingNum } from "#/common/formatting";
 import { useProvidedController } from "#/common/page-context";
 import { Nav } from "#/platform/navigator";
