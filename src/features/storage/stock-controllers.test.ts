@@ -1,14 +1,10 @@
 // The stock controllers against the sandbox over real HTTP, as the seed user F0001: 26 goods-stock rows
 // (21 in the first warehouse, 5 in the second, none in the third), 23 stock certificates and 24
 // in-and-out totals, one a day from 2024-03-01.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
-import { Log } from "#/platform/log";
-import { Nav } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { describe, expect, it } from "vitest";
 import { steppedClock } from "../../../tests/support/clock";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
+import { controllerSuite } from "../../../tests/support/controller-suite";
+import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { until } from "../../../tests/support/until";
 import { receiptStateText } from "./common/stock-texts";
@@ -23,39 +19,12 @@ import {
 import { GoodsStatisticsController } from "./stock-statistics/goods-statistics-controller";
 import { InOutStatisticsController } from "./stock-statistics/in-out-statistics-controller";
 
-let world: LoginWorld;
-const disposables: { dispose(): void }[] = [];
-const made = <T extends { dispose(): void }>(c: T): T => {
-  disposables.push(c);
-  return c;
-};
+const suite = controllerSuite({ beforeEach: () => changeKinds.empty() });
+const { made, sent } = suite;
 
-beforeAll(async () => {
-  world = await startLoginWorld();
-});
-afterAll(async () => {
-  await stopLoginWorld(world);
-});
-beforeEach(() => {
-  world.sandbox.reset();
-  changeKinds.empty();
-  Nav.resetForTests();
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
-  );
-});
-afterEach(() => {
-  for (const c of disposables.splice(0)) c.dispose();
-});
-
-const sent = (code: string) =>
-  world.sandbox.middle.received.filter((r) => r.code === code).map((r) => r.params);
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
-const fail = (code: string, msg?: string) => world.sandbox.faults.fail(code, { result: "9", msg });
-const stock = () => world.sandbox.world.storage.stock;
+const toasts = loggedToasts;
+const fail = (code: string, msg?: string) => suite.sandbox.faults.fail(code, { result: "9", msg });
+const stock = () => suite.sandbox.world.storage.stock;
 /** The bus hands an event over after the firing step: let it. */
 const delivered = () => Promise.resolve();
 
@@ -81,10 +50,10 @@ describe("the goods stock", () => {
 
   it("asks at each keystroke; a reply overtaken by a later keystroke's fills nothing", async () => {
     const page = made(new GoodsStockController());
-    world.sandbox.faults.delay("CJ0501", 300);
+    suite.sandbox.faults.delay("CJ0501", 300);
     const first = page.search("沙");
     await until(() => sent("CJ0501").length === 1);
-    world.sandbox.faults.clear("CJ0501");
+    suite.sandbox.faults.clear("CJ0501");
     await page.search("沙箱二");
     await first;
     expect(sent("CJ0501").map((p) => p?.WAREHOUSENAME)).toEqual(["沙", "沙箱二"]);
@@ -115,7 +84,7 @@ describe("the goods stock", () => {
     expect([page.list.rows.length, page.list.hasMore, toasts().at(-1)]).toEqual([20, true, "库存查询失败"]);
     await page.search("x");
     expect(page.list.rows).toHaveLength(0);
-    world.sandbox.faults.clear();
+    suite.sandbox.faults.clear();
     await page.search("");
     await page.list.loadMore();
     expect(page.list.rows).toHaveLength(26);
@@ -214,7 +183,7 @@ describe("a stock certificate's detail", () => {
   });
 
   it("shows the goods attributes and the change records, their kinds as texts even from a late dictionary", async () => {
-    world.sandbox.faults.delay("CJ1312", 200);
+    suite.sandbox.faults.delay("CJ1312", 200);
     const c = detail("5001", "PZ2024030001");
     await c.load();
     expect(sent("CJ0406")).toEqual([{ RECEIPTID: "5001", RECEIPTNO: "PZ2024030001", DATAFROM: "1024" }]);

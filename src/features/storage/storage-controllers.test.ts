@@ -1,13 +1,9 @@
 // The storage controllers against the sandbox over real HTTP, as the seed user F0001: 35 inbound
 // appointments (25 of them finished), three outbound ones, seven weigh notes of both kinds.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
-import { Nav } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { controllerSuite } from "../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
 import { until } from "../../../tests/support/until";
 import { AppointmentFormController } from "./appointment-form/appointment-form-controller";
 import { StorageController } from "./common/storage-controller";
@@ -18,34 +14,11 @@ import { OutboundTableController } from "./outbound-list/outbound-list-controlle
 import { pictureAddress, WeighNoteDetailController } from "./weigh-note-detail/weigh-note-detail-controller";
 import { WeighNoteListController, WeighTableController } from "./weigh-note-list/weigh-note-list-controller";
 
-let world: LoginWorld;
-const disposables: { dispose(): void }[] = [];
-const made = <T extends { dispose(): void }>(c: T): T => {
-  disposables.push(c);
-  return c;
-};
+const suite = controllerSuite();
+const { made, sent } = suite;
 
-beforeAll(async () => {
-  world = await startLoginWorld();
-});
-afterAll(async () => {
-  await stopLoginWorld(world);
-});
-beforeEach(() => {
-  world.sandbox.reset();
-  Nav.resetForTests();
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
-  );
-});
-afterEach(() => {
-  for (const c of disposables.splice(0)) c.dispose();
-});
-
-const sent = (code: string) =>
-  world.sandbox.middle.received.filter((r) => r.code === code).map((r) => r.params);
 const toasts = loggedToasts;
-const fail = (code: string, msg?: string) => world.sandbox.faults.fail(code, { result: "9", msg });
+const fail = (code: string, msg?: string) => suite.sandbox.faults.fail(code, { result: "9", msg });
 
 describe("the warehouses", () => {
   it("are loaded once; a failure shows its msg and keeps the list", async () => {
@@ -97,7 +70,7 @@ describe("the inbound tables", () => {
     fail("CJ0301", "列表读取失败");
     await table.list.loadMore();
     expect([table.list.rows.length, table.list.hasMore, toasts().at(-1)]).toEqual([20, true, "列表读取失败"]);
-    world.sandbox.reset();
+    suite.sandbox.reset();
     await table.list.loadMore();
     expect(table.list.rows).toHaveLength(35);
     expect(sent("CJ0301").map((p) => p?.PAGESTART)).toEqual([20]);
@@ -110,7 +83,7 @@ describe("the inbound tables", () => {
     fail("CJ0301");
     await table.list.refresh();
     expect([table.list.rows.length, table.list.failed]).toEqual([0, true]);
-    world.sandbox.reset();
+    suite.sandbox.reset();
     await table.list.refresh();
     expect(table.list.rows).toHaveLength(20);
   });
@@ -118,7 +91,7 @@ describe("the inbound tables", () => {
   it("reloads a second after an appointment changed, not at once", async () => {
     const table = made(new InboundTableController("0", []));
     await table.list.refresh();
-    world.sandbox.middle.received.length = 0;
+    suite.sandbox.middle.received.length = 0;
     const fired = Date.now();
     eventBus.fire(new ReloadStoreListEvent());
     expect(table.list.loading).toBeUndefined();
@@ -228,19 +201,19 @@ describe("the appointment form", () => {
       markCode: "K241",
     });
     expect([toasts().at(-1), heard.length]).toEqual(["提交成功", 1]);
-    expect(world.sandbox.world.storage.appointments[0]).toMatchObject({ ORDERNO: "RK000001", BILLSTATE: 1 });
+    expect(suite.sandbox.world.storage.appointments[0]).toMatchObject({ ORDERNO: "RK000001", BILLSTATE: 1 });
   });
 
   it("a refused CJ0303 keeps every input, and a second send while one is on its way goes nowhere", async () => {
     const form = made(new AppointmentFormController({ warehouses: warehouses as never }));
     filled(form);
     form.setRemark("先卸");
-    world.sandbox.faults.delay("CJ0303", 200);
+    suite.sandbox.faults.delay("CJ0303", 200);
     const first = form.send(false);
     expect(form.operation.showLoading).toBe(true);
     expect(await form.send(false)).toBe(false);
     await first;
-    world.sandbox.reset();
+    suite.sandbox.reset();
     fail("CJ0303", "仓库已满");
     expect(await form.send(false)).toBe(false);
     expect(toasts().at(-1)).toBe("仓库已满");
@@ -273,7 +246,7 @@ describe("the appointment form", () => {
       "1010",
       [{ GOODSNO: "G0002", GOODSWEIGHT: "12.500", GOODSQTY: "15" }],
     ]);
-    expect(world.sandbox.world.storage.appointments.find((a) => a.ORDERID === 1010)?.BILLSTATE).toBe(1);
+    expect(suite.sandbox.world.storage.appointments.find((a) => a.ORDERID === 1010)?.BILLSTATE).toBe(1);
   });
 });
 
@@ -406,7 +379,7 @@ describe("a weigh note's detail and review", () => {
         state,
         false,
       ]);
-      expect(world.sandbox.world.storage.weighNotes[0]?.FINISHSURE).toBe(state);
+      expect(suite.sandbox.world.storage.weighNotes[0]?.FINISHSURE).toBe(state);
     },
   );
 
@@ -417,8 +390,8 @@ describe("a weigh note's detail and review", () => {
     fail("CJ0339", "审核服务维护中");
     await c.review(false);
     expect([toasts().at(-1), c.remark, c.showsReview]).toEqual(["审核服务维护中", "再核", true]);
-    world.sandbox.reset();
-    world.sandbox.faults.delay("CJ0339", 200);
+    suite.sandbox.reset();
+    suite.sandbox.faults.delay("CJ0339", 200);
     await Promise.all([c.review(false), c.review(false)]);
     expect(sent("CJ0339")).toHaveLength(1);
   });

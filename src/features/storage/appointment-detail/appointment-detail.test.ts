@@ -1,13 +1,9 @@
 // The appointment details and the in and out records against the sandbox over real HTTP, as the seed user
 // F0001: 1005 inbound in movement with three goods and 21 counting records, 1006 with one goods and one
 // record, 3002 outbound in movement.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
-import { Log } from "#/platform/log";
-import { Nav } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { describe, expect, it } from "vitest";
+import { controllerSuite } from "../../../../tests/support/controller-suite";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { attributeText } from "../common/goods-attributes";
 import {
   InOutRecordsController,
@@ -23,42 +19,18 @@ import {
   goodsTitle,
 } from "./appointment-detail-controller";
 
-let world: LoginWorld;
-const disposables: { dispose(): void }[] = [];
-const made = <T extends { dispose(): void }>(c: T): T => {
-  disposables.push(c);
-  return c;
-};
+const suite = controllerSuite();
+const { made } = suite;
 
-beforeAll(async () => {
-  world = await startLoginWorld();
-});
-afterAll(async () => {
-  await stopLoginWorld(world);
-});
-beforeEach(() => {
-  world.sandbox.reset();
-  Nav.resetForTests();
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
-  );
-});
-afterEach(() => {
-  for (const c of disposables.splice(0)) c.dispose();
-});
-
-const received = () => world.sandbox.middle.received;
+const received = () => suite.sandbox.middle.received;
 const sent = (code: string) =>
   received()
     .filter((r) => r.code === code)
     .map((r) => r.params);
-const toasts = () =>
-  Log.captured()
-    .filter((l) => l.startsWith("toast: "))
-    .map((l) => l.slice("toast: ".length));
-const fail = (code: string, msg?: string) => world.sandbox.faults.fail(code, { result: "9", msg });
+const toasts = loggedToasts;
+const fail = (code: string, msg?: string) => suite.sandbox.faults.fail(code, { result: "9", msg });
 const appointment = (orderId: number) => {
-  const a = world.sandbox.world.storage.appointments.find((x) => x.ORDERID === orderId);
+  const a = suite.sandbox.world.storage.appointments.find((x) => x.ORDERID === orderId);
   if (!a) throw new Error(`no appointment ${orderId}`);
   return a;
 };
@@ -201,7 +173,7 @@ describe("the appointment details", () => {
 
   it("a reply after the page closed is dropped without a toast", async () => {
     fail("CJ0302", "不应出现");
-    world.sandbox.faults.delay("CJ0302", 150);
+    suite.sandbox.faults.delay("CJ0302", 150);
     const c = inbound();
     const loading = c.load();
     c.dispose();
@@ -307,11 +279,11 @@ describe("the in and out records", () => {
     fail("CJ0307", "记录读取失败");
     await c.list.refresh();
     expect([c.list.rows.length, toasts().at(-1)]).toEqual([0, "记录读取失败"]);
-    world.sandbox.reset();
+    suite.sandbox.reset();
     await c.list.refresh();
     fail("CJ0307", "记录读取失败");
     await c.list.loadMore();
-    world.sandbox.reset();
+    suite.sandbox.reset();
     await c.list.loadMore();
     expect(sent("CJ0307").map((p) => p?.PAGESTART)).toEqual([20]);
     expect(c.list.rows).toHaveLength(21);
