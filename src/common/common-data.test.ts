@@ -175,6 +175,8 @@ describe("the unit list and its first unit's name", () => {
     ["rows, then a refusal", okRows([ton]), fail("PK9007", "查询失败"), ["吨"], "吨"],
   ])("%s", async (_, first, second, names, unitName) => {
     let n = 0;
+    // Counted in the order they come: no random hold-back may let the second overtake the first.
+    suite.sandbox.faults.delay("PK0007", 0);
     suite.sandbox.middle.handle("PK0007", async () => {
       n += 1;
       if (n === 1) return first;

@@ -44,6 +44,8 @@ function holdFirst(first: MiddleReply, later: MiddleReply) {
     release = r;
   });
   let n = 0;
+  // Counted in the order they come: no random hold-back may let the second overtake the first.
+  suite.sandbox.faults.delay("PK0008", 0);
   suite.sandbox.middle.handle("PK0008", async () => {
     n += 1;
     if (n > 1) return later;

@@ -15,20 +15,25 @@ export interface RequestsWatch {
 // this, so a check made after a tap knows whether any is still on its way without having watched first.
 const sending = new Set<Promise<unknown>>();
 let sent = 0;
-const transport = HttpUtils.prototype as unknown as { send(this: HttpUtils, out: unknown): Promise<unknown> };
+// The two ways out: every request but a download goes through `send`; a download has its own.
+const transport = HttpUtils.prototype as unknown as Record<
+  "send" | "download",
+  (...args: unknown[]) => Promise<unknown>
+>;
 const counted = Symbol.for("requests-watch.counted");
-if (!(counted in transport.send)) {
-  const send = transport.send;
-  const countedSend = function (this: HttpUtils, out: unknown): Promise<unknown> {
-    const reply = send.call(this, out);
+for (const way of ["send", "download"] as const) {
+  const original = transport[way];
+  if (counted in original) continue;
+  const countedWay = function (this: HttpUtils, ...args: unknown[]): Promise<unknown> {
+    const reply = original.apply(this, args);
     sent += 1;
     sending.add(reply);
     const done = () => sending.delete(reply);
     reply.then(done, done);
     return reply;
   };
-  Object.defineProperty(countedSend, counted, { value: true });
-  transport.send = countedSend;
+  Object.defineProperty(countedWay, counted, { value: true });
+  transport[way] = countedWay;
 }
 
 /**
