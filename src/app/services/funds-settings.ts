@@ -11,3 +11,12 @@ export function depositAccountName(): string {
 export function encipherPassword(password: string): string {
   return AesEncryptOrdDecrypt.aesEncrypt(password, settings.passwordCipherKey);
 }
+
+/** The signing bank's web pages: home, member registration (ending with "?") and member login. */
+export function bankPages(): { home: string; register: string; login: string } {
+  return {
+    home: settings.pinganHomeUrl,
+    register: settings.pinganRegisterUrl,
+    login: settings.pinganLoginUrl,
+  };
+}
