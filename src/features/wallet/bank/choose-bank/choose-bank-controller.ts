@@ -22,6 +22,7 @@ import {
 } from "../../frames";
 import { OptTypeHuaXia } from "../../opt-type-hua-xia";
 import { bankUserInfo } from "../bank-user-info";
+import { PINGAN_BANK_IDS } from "../pingan-sign/pingan-bank-ids";
 import { bindingInProgressValues, registrationAddress } from "../registration-address";
 
 /** A bank a member may sign with. */
@@ -33,8 +34,6 @@ export interface SigningBank {
 /** The text of a SIGNSTATE: signed, binding in progress, or nothing. */
 const SIGN_STATE_TEXT: Readonly<Record<string, string>> = { "1": "解绑", "2": "绑定中" };
 
-/** Ping An Bank's ids; its signing runs through the bank's own pages. */
-export const PINGAN_BANK_IDS: readonly string[] = ["014", "414", "514", "614", "714", "814"];
 const HUAXIA_BANK_ID = "313";
 
 /** A VALUELIST cell "id=name" as its bank; the name ends at a further "=". */

@@ -8,7 +8,6 @@ import { ToastUtil } from "#/platform/toast";
 import { Fund20 } from "#/protocol/req/fund20";
 import { Wallet } from "#/protocol/req/wallet";
 import { MB1014Resp, Mf1705Reply } from "#/protocol/resp/wallet";
-import { PINGAN_BANK_IDS } from "../choose-bank/choose-bank-controller";
 import {
   REGISTRATION_SOURCES,
   type RegistrationValues,
@@ -16,6 +15,7 @@ import {
   registrationQueryText,
   registrationValues,
 } from "../registration-address";
+import { PINGAN_BANK_IDS } from "./pingan-bank-ids";
 
 /** The bank id of a VALUELIST row: its first item up to a ",", then up to an "="; none without "=". */
 export function bankIdOfRow(row: readonly (string | null | undefined)[] | null | undefined): string {
