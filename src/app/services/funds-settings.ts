@@ -20,3 +20,8 @@ export function bankPages(): { home: string; register: string; login: string } {
     login: settings.pinganLoginUrl,
   };
 }
+
+/** The e-mail address a signing change sends for a member who gave none. */
+export function signPlaceholderEmail(): string {
+  return settings.signPlaceholderEmail;
+}
