@@ -268,3 +268,21 @@ describe("http", () => {
     expect(reply.data.items.map((i) => i.app_type)).toEqual(["market"]);
   });
 });
+
+describe("the stand-in bank pages", () => {
+  it.each<[string, number, string[]]>([
+    ["home.html", 200, []],
+    ["login.html", 200, []],
+    [
+      "register.html?MainAcctId=1&clubName=%E7%94%B2%26%E4%B9%99%3D%3Cb%3E&idtype=995",
+      200,
+      ["MainAcctId=1", "clubName=甲&#38;乙=&#60;b&#62;", "idtype=995"],
+    ],
+    ["other.html", 404, []],
+  ])("%s answers %i and lists %j", async (path, status, rows) => {
+    const res = await fetch(`${sandbox.adminUrl}/app/bank/${path}`);
+    expect(res.status).toBe(status);
+    const body = await res.text();
+    expect([...body.matchAll(/<li[^>]*>(.*?)<\/li>/g)].map((m) => m[1])).toEqual(rows);
+  });
+});

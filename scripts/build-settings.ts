@@ -18,6 +18,10 @@ export const settingVariables: Record<keyof AppSettings, string> = {
   servicePhone: "SERVICE_PHONE",
   smsNeedsCaptcha: "SMS_NEEDS_CAPTCHA",
   depositAccountName: "DEPOSIT_ACCOUNT_NAME",
+  pinganHomeUrl: "PINGAN_HOME_URL",
+  pinganRegisterUrl: "PINGAN_REGISTER_URL",
+  pinganLoginUrl: "PINGAN_LOGIN_URL",
+  signPlaceholderEmail: "SIGN_PLACEHOLDER_EMAIL",
 };
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings {

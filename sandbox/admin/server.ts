@@ -18,6 +18,7 @@ import {
   serve,
 } from "../http";
 import type { World } from "../world";
+import { BANK_PAGE_PREFIX, bankPage } from "./bank-pages";
 import type { AdminWorld } from "./world";
 
 export const ADMIN_PREFIX = "/app";
@@ -127,6 +128,12 @@ export async function startAdminServer(
     if (answerPreflight(req, res)) return;
     const path = rawPath(req);
     if (req.method === "GET" && (await serveFile(req, res, path))) return;
+    if (req.method === "GET" && path.startsWith(BANK_PAGE_PREFIX)) {
+      const body = bankPage(req);
+      if (body === undefined) send(req, res, 404, "not found", "text/plain; charset=utf-8");
+      else send(req, res, 200, body, "text/html; charset=utf-8");
+      return;
+    }
 
     const list = path.startsWith(ADMIN_PREFIX) ? answers[path.slice(ADMIN_PREFIX.length)] : undefined;
     if (!list || (req.method !== "POST" && req.method !== "GET")) {

@@ -26,6 +26,14 @@ export interface AppSettings {
   smsNeedsCaptcha: string;
   /** The platform operator's company name that deposits are paid to, written with full-width parentheses. */
   depositAccountName: string;
+  /** Ping An Bank's home page, opened from its signing page and for a binding in progress. */
+  pinganHomeUrl: string;
+  /** The bank's member-registration address, up to and including the "?" its query follows. */
+  pinganRegisterUrl: string;
+  /** The bank's member-login address. */
+  pinganLoginUrl: string;
+  /** The e-mail address the signing changes send for a member who gave none. */
+  signPlaceholderEmail: string;
 }
 
 export const settingDefaults: AppSettings = {
@@ -43,4 +51,9 @@ export const settingDefaults: AppSettings = {
   servicePhone: "400-000-0000",
   smsNeedsCaptcha: "true",
   depositAccountName: "凯尔莫拉（上海）供应链有限公司",
+  // The sandbox's stand-in bank pages, served by its admin server.
+  pinganHomeUrl: "http://127.0.0.1:7443/app/bank/home.html",
+  pinganRegisterUrl: "http://127.0.0.1:7443/app/bank/register.html?",
+  pinganLoginUrl: "http://127.0.0.1:7443/app/bank/login.html",
+  signPlaceholderEmail: "sign@sandbox.test",
 };

@@ -87,6 +87,40 @@ describe("bank signing", () => {
     await context.close();
   });
 
+  it("a binding in progress: 解绑 opens the bank's registration in a new tab, the firm name whole", async () => {
+    const { context, page, bank } = await bankSigning(SEED_USERS.binding, "864200");
+    await bank.card().getByText("6221550000000009", { exact: true }).waitFor();
+    await bank.tapCardButton("解绑");
+    await bank.question("您确定要解绑吗？").waitFor();
+    const tab = context.waitForEvent("page");
+    await bank.answer("您确定要解绑吗？", "确定");
+    const registration = await tab;
+    await registration.locator("h1", { hasText: "沙箱银行会员注册" }).waitFor();
+    expect(await registration.locator('li[data-key="clubName"]').textContent()).toBe(
+      "clubName=沙箱绑定中&联营有限公司",
+    );
+    expect(await registration.locator("li").count()).toBe(9);
+    // The app's page stays as it was, and nothing was unbound.
+    expect(await bank.title(bank.choice)).toBe("签约银行");
+    expect(await bank.card().getByRole("button").allTextContents()).toEqual(["解绑"]);
+    expect(journey.sandbox.middle.received.filter((r) => r.code === "MF1519")).toEqual([]);
+    await context.close();
+  });
+
+  it("the unsigned firm's Ping An row opens 平安银行签约; 复制注册地址 copies", async () => {
+    const { context, page, funds, bank } = await bankSigning(SEED_USERS.unsigned, "975310");
+    await bank.tapBank("bank_014");
+    expect(await bank.title(bank.pingan)).toBe("平安银行签约");
+    await bank.pingan.getByText("在名称框中，录入“凯尔莫拉（上海）供应链有限公司”，点击查询按钮").waitFor();
+    await shot(page, "pingan-sign-light");
+    await bank.tapPinganTab("非平安银行签约");
+    await bank.pingan.getByText("您的绑定卡为非平安银行卡时签约流程").waitFor();
+    await bank.tapPinganButton("复制注册地址");
+    await funds.toast("复制成功").waitFor();
+    await shot(page, "pingan-sign-other-light");
+    await context.close();
+  });
+
   it("draws the bank choice and the signing form in the dark theme", async () => {
     const { context, page, bank } = await bankSigning(SEED_USERS.unsigned, "975310", true);
     await bank.choice.locator(".kel-bank-row").first().waitFor();
@@ -96,6 +130,11 @@ describe("bank signing", () => {
     // Eight rows of basic information for this bank, and the four of the bank account.
     expect(await bank.form.locator(".kel-form-row").count()).toBe(12);
     await shot(page, "bank-form-dark");
+    await page.goBack();
+    await bank.form.waitFor({ state: "detached" });
+    await bank.tapBank("bank_014");
+    await bank.pingan.getByText("签约完成").waitFor();
+    await shot(page, "pingan-sign-dark");
     await context.close();
   });
 });

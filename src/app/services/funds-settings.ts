@@ -11,3 +11,17 @@ export function depositAccountName(): string {
 export function encipherPassword(password: string): string {
   return AesEncryptOrdDecrypt.aesEncrypt(password, settings.passwordCipherKey);
 }
+
+/** The signing bank's web pages: home, member registration (ending with "?") and member login. */
+export function bankPages(): { home: string; register: string; login: string } {
+  return {
+    home: settings.pinganHomeUrl,
+    register: settings.pinganRegisterUrl,
+    login: settings.pinganLoginUrl,
+  };
+}
+
+/** The e-mail address a signing change sends for a member who gave none. */
+export function signPlaceholderEmail(): string {
+  return settings.signPlaceholderEmail;
+}

@@ -18,7 +18,11 @@ export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optTyp
   "ChangeQiYeSignClientPage",
   "绑定银行卡",
 );
-export const PinganBankSignPage = placeholderPage("PinganBankSignPage", "平安银行签约");
+/** Ping An Bank's signing, on the bank's own pages; loaded when it first opens. */
+export const PinganBankSignPage = lazyPage(
+  "PinganBankSignPage",
+  () => import("./bank/pingan-sign/pingan-sign-page"),
+);
 /** Huaxia Bank's signing for firms, given the bank id. */
 export const BankHuaxiaCompanySignPage = placeholderPage<{ bankId: string }>(
   "BankHuaxiaCompanySignPage",

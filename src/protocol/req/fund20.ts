@@ -22,6 +22,11 @@ export const Fund20 = {
     return req("MB1005", { CHANGEMONEY, CUSTMONEYPWD }, TRANSFER);
   },
 
+  /** The platform's receiving accounts at a bank. */
+  mb1014(BANKID: string): RequestMap {
+    return req("MB1014", { BANKID }, "BANKID");
+  },
+
   /** One page of twenty transfer records. */
   mb1006(PAGEINDEX: number): RequestMap {
     return req(

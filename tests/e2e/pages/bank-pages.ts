@@ -4,10 +4,21 @@ import type { Locator, Page } from "playwright-core";
 export class BankPages {
   readonly choice: Locator;
   readonly form: Locator;
+  readonly pingan: Locator;
 
   constructor(private readonly page: Page) {
     this.choice = page.locator('[data-route="ChooseBankPage"]');
     this.form = page.locator('[data-route="SigningBankPage"]');
+    this.pingan = page.locator('[data-route="PinganBankSignPage"]');
+  }
+
+  /** Ping An's signing page: one of its two tabs. */
+  tapPinganTab(name: "平安银行签约" | "非平安银行签约"): Promise<void> {
+    return this.pingan.locator(".adm-tabs-tab", { hasText: name }).click();
+  }
+
+  tapPinganButton(name: string): Promise<void> {
+    return this.pingan.getByRole("button", { name }).click();
   }
 
   title(on: Locator): Promise<string | null> {

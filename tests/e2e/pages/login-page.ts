@@ -17,6 +17,7 @@ export const SEED_USERS = {
   contractSub: { userName: "sandbox-contract", password: "Contract123" },
   unbound: { userName: "unbound", password: "Unbound123" },
   unsigned: { userName: "unsigned", password: "Unsigned123" },
+  binding: { userName: "binding", password: "Binding123" },
 } as const satisfies Record<string, SeedLogin>;
 
 /** The login page "交易登录": logo, user name, password, captcha, 记住密码, 登录. */

@@ -10,6 +10,7 @@ import {
   MB1004Resp,
   MB1005Resp,
   MB1006Resp,
+  MB1014Resp,
   MF1722Resp,
   Mf1558Reply,
   Mf1705Reply,
@@ -166,6 +167,11 @@ contractTest(fundsFamily, {
       return [read.data.length, read.count];
     },
     expected: [7, 47],
+  },
+  MB1014: {
+    request: () => Fund20.mb1014("014"),
+    read: (record) => MB1014Resp.fromJson(record).data.map((row) => row.COMPBANKACCTNO),
+    expected: ["11014500000888"],
   },
   MB1002: {
     request: () => Fund20.mb1002("246810", "246810"),

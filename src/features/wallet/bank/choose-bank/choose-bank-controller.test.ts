@@ -1,8 +1,11 @@
 // The bank choice against the sandbox over HTTP: the signing state decides the view, the bank rows route
 // to their signing pages, and the unbinding is refused, done or failed.
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { eventBus } from "#/app/events";
+import { bankPages } from "#/app/services/funds-settings";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { PageScope } from "#/common/page-controller";
+import { getCustomInfo } from "#/features/auth";
 import type { Page } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth";
 import { fail, ok } from "../../../../../sandbox/index";
@@ -195,5 +198,54 @@ describe("the unbinding", () => {
     const { c } = await opened("F0001");
     await c.releaseCard(c.cards[0] ?? {});
     expect(world.sent("MF1519")).toEqual([]);
+  });
+});
+
+describe("解绑 while the binding is in progress", () => {
+  /** The browser's window.open, which lies outside the app. */
+  function browserTabs(): string[] {
+    const opened: string[] = [];
+    vi.stubGlobal("window", { open: (url: string) => opened.push(url) });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    return opened;
+  }
+
+  async function inProgress() {
+    await world.logIn("F0009");
+    const scope = new PageScope();
+    onTestFinished(() => scope.dispose());
+    await getCustomInfo(scope, { quiet: true });
+    return opened("F0009");
+  }
+
+  it("opens the registration address at once, its firm name whole; nothing is unbound", async () => {
+    const tabs = browserTabs();
+    const { c, doors } = await inProgress();
+    expect(c.signStateText).toBe("绑定中");
+    void c.releaseCard(c.cards[0] ?? {});
+    // Within the tap: before any reply could be awaited.
+    expect(tabs).toHaveLength(1);
+    const [page, query = ""] = (tabs[0] ?? "").split("?");
+    expect(`${page}?`).toBe(bankPages().register);
+    expect(Object.fromEntries(new URLSearchParams(query))).toEqual({
+      MainAcctId: "11014500000888",
+      clubName: "沙箱绑定中&联营有限公司",
+      idnumber: "91310000MA1K000009",
+      mobile: "13800000011",
+      cardNo: "6221550000000009",
+      ThirdCustId: "B0009",
+      clubType: "E",
+      idtype: "995",
+      CONTACTER_NAME: "王五",
+    });
+    expect([world.sent("MF1519"), doors.closed]).toEqual([[], []]);
+  });
+
+  it("opens the bank's home page when the bank-side SIGN is 0", async () => {
+    const tabs = browserTabs();
+    world.sandbox.world.funds.accounts.find((a) => a.firmId === "F0009")!.bankInfo.SIGN = "0";
+    const { c } = await inProgress();
+    void c.releaseCard(c.cards[0] ?? {});
+    expect(tabs).toEqual([bankPages().home]);
   });
 });

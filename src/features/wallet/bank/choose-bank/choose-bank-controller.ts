@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { eventBus } from "#/app/events";
+import { bankPages } from "#/app/services/funds-settings";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { openOutside } from "#/common/viewers";
 import { ask } from "#/net/ask";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav, type Page } from "#/platform/navigator";
@@ -20,6 +22,8 @@ import {
 } from "../../frames";
 import { OptTypeHuaXia } from "../../opt-type-hua-xia";
 import { bankUserInfo } from "../bank-user-info";
+import { PINGAN_BANK_IDS } from "../pingan-sign/pingan-bank-ids";
+import { bindingInProgressValues, registrationAddress } from "../registration-address";
 
 /** A bank a member may sign with. */
 export interface SigningBank {
@@ -30,8 +34,6 @@ export interface SigningBank {
 /** The text of a SIGNSTATE: signed, binding in progress, or nothing. */
 const SIGN_STATE_TEXT: Readonly<Record<string, string>> = { "1": "解绑", "2": "绑定中" };
 
-/** Ping An Bank's ids; its signing runs through the bank's own pages. */
-export const PINGAN_BANK_IDS: readonly string[] = ["014", "414", "514", "614", "714", "814"];
 const HUAXIA_BANK_ID = "313";
 
 /** A VALUELIST cell "id=name" as its bank; the name ends at a further "=". */
@@ -152,6 +154,13 @@ export class ChooseBankController implements PageController {
    * reply that cannot be read is a failure and the page stays.
    */
   releaseCard(card: Mf1923RData): Promise<void> {
+    if (this.signStateText === "绑定中") {
+      // Opened at once, within the tap: a browser blocks a tab opened after a wait.
+      openOutside(
+        bankUserInfo.value?.SIGN === "0" ? bankPages().home : registrationAddress(bindingInProgressValues()),
+      );
+      return Promise.resolve();
+    }
     if (this.signStateText !== "解绑") return Promise.resolve();
     if (FundsAuthService.to.walletLoginInfoItemModel?.TRADEFUNCLIST === "50004") {
       ToastUtil.show("无解绑权限！");
