@@ -233,3 +233,33 @@ export async function consentedPhone(
   await tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
   return { context, page, tabs };
 }
+
+/** One request by what the page asked: its path, and the value of one of its query's keys. */
+export interface AskedFor {
+  path: string;
+  key: string;
+  value: string;
+}
+
+/**
+ * Resolves once the page has read the replies to the requests named and drawn what followed them: the
+ * moment to say a reply showed nothing (a toast would be up by then).
+ */
+export async function repliesDrawn(page: Page, requests: readonly AskedFor[]): Promise<void> {
+  // The browser's resource timing holds a request once its reply has been read, with the page's own
+  // handlers next in its task queue.
+  await page.waitForFunction((asked) => {
+    const read = performance.getEntriesByType("resource").map((e) => new URL(e.name));
+    return asked.every((a) =>
+      read.some((u) => u.pathname === a.path && u.searchParams.get(a.key) === a.value),
+    );
+  }, requests);
+  // What the handlers started (promise jobs, a render scheduled) runs before a task queued after them,
+  // and is drawn by the second frame from then.
+  await page.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+      ),
+  );
+}

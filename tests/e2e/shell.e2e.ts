@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { consentedPhone, loggedInPhone, repliesDrawn, setUpJourneys } from "./harness";
 import { ContactPage, HomeTabs, NoticesPage, SEED_USERS, type SeedLogin } from "./pages";
 
 const journey = setUpJourneys();
@@ -177,20 +177,12 @@ describe("the contact page", () => {
     journey.sandbox.faults.fail("/app/appdiss/list?", { result: "1", msg: "配置服务维护中" });
     journey.sandbox.faults.fail("/app/picture/list?04", { result: "1", msg: "图片服务维护中" });
     // The page's own queries: every entry type (an empty one) and the logo pictures.
-    const refused = (path: string, key: string, value: string) =>
-      page.waitForResponse((r) => {
-        const url = new URL(r.url());
-        return url.pathname === path && url.searchParams.get(key) === value;
-      });
-    const replies = Promise.all([
-      refused("/app/appdiss/list", "type", ""),
-      refused("/app/picture/list", "pcno", "04"),
-    ]);
     await page.reload();
-    await replies;
     await contact.title.waitFor();
-    // A toast would be up by now.
-    await page.waitForTimeout(300);
+    await repliesDrawn(page, [
+      { path: "/app/appdiss/list", key: "type", value: "" },
+      { path: "/app/picture/list", key: "pcno", value: "04" },
+    ]);
     expect(await contact.rows()).toEqual(ContactPage.labels.map((label) => `${label}=`));
     expect(await page.getByText(/维护中/).count()).toBe(0);
     await context.close();

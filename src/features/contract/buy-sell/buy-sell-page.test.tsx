@@ -3,7 +3,12 @@ import { describe, expect, it } from "vitest";
 import { bankPassword } from "#/features/auth";
 import { Log } from "#/platform/log";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
+import {
+  dialogButton,
+  dialogText,
+  pressDialogButton,
+  tapOutsideDialog,
+} from "../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
@@ -36,6 +41,23 @@ const row = (contract: string) =>
 const tap = (contract: string, button: string) =>
   act(async () =>
     fireEvent.click(within(row(contract) as HTMLElement).getByRole("button", { name: button })),
+  );
+// Buttons are looked for in the question or page they belong to: a role query weighs every button in
+// reach, and the list behind holds many.
+const questionButton = (name: string) =>
+  act(async () =>
+    fireEvent.click(
+      within(document.querySelector(".kel-contract-question") as HTMLElement).getByRole("button", { name }),
+    ),
+  );
+const payButton = () =>
+  act(async () =>
+    fireEvent.click(
+      within(document.querySelector('[data-route="GPWaitPayContractPayPage"]') as HTMLElement).getByRole(
+        "button",
+        { name: "支付" },
+      ),
+    ),
   );
 const tabCount = (tab: string) =>
   screen.getByText(tab, { selector: ".adm-tabs-tab span" }).querySelector(".kel-buy-sell-count")?.textContent;
@@ -129,13 +151,13 @@ describe("the in-row actions", () => {
     const [lists, counts] = [sent("JS0002").length, sent("JS0031").length];
     await tap("HT250201", "改价");
     await screen.findByText("请输入新的价格", { selector: ".kel-contract-question-title" });
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await questionButton("确定");
     expect(await shownToast()).toBe("请输入价格！");
     expect(screen.getByText("请输入新的价格", { selector: ".kel-contract-question-title" })).toBeTruthy();
     fireEvent.change(screen.getByLabelText("请输入新的价格", { selector: "input" }), {
       target: { value: "69000" },
     });
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await questionButton("确定");
     await waitFor(() => expect(params("JS0019")).toEqual([{ WSETNO: "HT250201", SETPRICE: "69000" }]));
     await waitFor(() => expect(row("HT250201")?.textContent).toContain("成交价:69000元/吨"));
     expect(await shownToast()).toBe("改价成功！");
@@ -290,7 +312,7 @@ describe("the protocol, agreement and bond-release actions", () => {
         if (typed)
           fireEvent.change(screen.getByPlaceholderText("请输入驳回原因"), { target: { value: typed } });
         expect(sent(a.code)).toEqual([]);
-        await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+        await questionButton("确定");
       }
       await screen.findByText(a.done);
       expect(params(a.code)).toEqual([a.sent]);
@@ -313,10 +335,8 @@ describe("the protocol, agreement and bond-release actions", () => {
     await waitForRow(contract);
     const watch = watchRequests();
     await tap(contract, button);
-    await waitFor(() => expect(screen.queryAllByRole("button", { name: "取消" }).length).toBeGreaterThan(0));
-    await act(async () =>
-      fireEvent.click(screen.getAllByRole("button", { name: "取消" }).at(-1) as HTMLElement),
-    );
+    const cancel = await dialogButton("取消");
+    await act(async () => fireEvent.click(cancel));
     await watch.handled();
     expect(watch.asked()).toEqual([]);
     expect(row(contract)).not.toBeNull();
@@ -380,14 +400,14 @@ describe("the payment page", () => {
     await tap("JS0111", "支付");
     await screen.findByText("支付合同");
     expect(screen.getByText("待支付金额：").parentElement?.textContent).toBe("待支付金额：850.00元");
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "支付" })));
+    await payButton();
     await screen.findByText("确定要支付(850.00)吗?");
     await pressDialogButton("确定");
     await screen.findByText("请输入资金密码", { selector: ".kel-contract-question-title" });
     fireEvent.change(screen.getByLabelText("请输入资金密码", { selector: "input" }), {
       target: { value: "000000" },
     });
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await questionButton("确定");
     expect(await shownToast()).toBe("资金密码错误");
     expect(params("JS0008")).toEqual([{ SETNO: "JS0111", FUNDPWD: "000000" }]);
     expect(Nav.currentRouteName).toBe("GPWaitPayContractPayPage");
@@ -403,19 +423,13 @@ describe("the payment page", () => {
   }
 
   async function askToPay(): Promise<void> {
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "支付" })));
+    await payButton();
     await pressDialogButton("确定");
     await screen.findByText("请输入资金密码", { selector: ".kel-contract-question-title" });
   }
 
   const passwordField = () =>
     screen.getByLabelText("请输入资金密码", { selector: "input" }) as HTMLInputElement;
-  const questionButton = (name: string) =>
-    act(async () =>
-      fireEvent.click(
-        within(document.querySelector(".kel-contract-question") as HTMLElement).getByRole("button", { name }),
-      ),
-    );
 
   const FIRST_PAYMENT_CHECK = { WSETNO: "HT240911", SUBFUNDTYPEID: "2252", FUNDTYPEID: "1016" };
   const js0005Count = (count: number) => () =>

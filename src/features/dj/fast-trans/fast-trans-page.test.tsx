@@ -39,10 +39,20 @@ const listingRows = () =>
 const key = (serial: string) => `${market.sandbox.world.clock.tradeDate(0)}${serial}`;
 const toastShows = (text: string) =>
   waitFor(() => expect(document.querySelector(".adm-toast-main")?.textContent).toBe(text));
-const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
+// Role queries are kept to the row of buttons, the side's cell or the taking panel they belong to: a role
+// query weighs every element in reach (its name, whether it is hidden), and the trade tab holds many.
+const modeButton = (name: string) => {
+  const group = [...document.querySelectorAll<HTMLElement>(".kel-fast .kel-fast-modes")].find((g) =>
+    g.textContent?.includes(name),
+  );
+  return within(group as HTMLElement).getByRole("button", { name });
+};
+const side = () => within(document.querySelector(".kel-fast-side") as HTMLElement);
+const panel = () => within(screen.getByTestId("fast-zp-panel"));
+const field = (name: string) => panel().getByRole("textbox", { name }) as HTMLInputElement;
 
 async function takingMode(): Promise<void> {
-  await userEvent.click(screen.getByRole("button", { name: "快捷摘牌" }));
+  await userEvent.click(modeButton("快捷摘牌"));
   await waitFor(() => expect(listingRows().length).toBeGreaterThan(0));
 }
 
@@ -55,7 +65,7 @@ async function selectListing(serial: string): Promise<void> {
 
 describe("the first screen", () => {
   it("sells, lists from the resources ready to list, and shows the takings waiting under the own listings", async () => {
-    expect((screen.getByRole("combobox", { name: "购销" }) as HTMLSelectElement).value).toBe("S");
+    expect((side().getByRole("combobox", { name: "购销" }) as HTMLSelectElement).value).toBe("S");
     expect(pressed()).toEqual(["快捷挂牌", "快捷成交"]);
     const resources = screen.getByTestId("fast-resources");
     expect(
@@ -72,7 +82,7 @@ describe("the first screen", () => {
   });
 
   it("a selected resource stays alone and hides the order area; tapped again, all come back with their sub-mode", async () => {
-    await userEvent.click(screen.getByRole("button", { name: "快捷撤单" }));
+    await userEvent.click(modeButton("快捷撤单"));
     await userEvent.click(screen.getByTestId("resource-K0007"));
     expect(screen.queryByTestId("resource-K0003")).toBeNull();
     expect([screen.queryByTestId("fast-orders"), fastTrans.latest.selectedResource?.STOCKID]).toEqual([
@@ -118,7 +128,7 @@ describe("taking a listing", () => {
     expect(listingRows().sort()).toEqual(
       ["000002", "000004", "000006", "000008", "000010", "000013", "000014"].map(key),
     );
-    fireEvent.change(screen.getByRole("combobox", { name: "购销" }), { target: { value: "B" } });
+    fireEvent.change(side().getByRole("combobox", { name: "购销" }), { target: { value: "B" } });
     await waitFor(() => expect(listingRows()).not.toContain(key("000002")));
     expect(listingRows()).not.toContain(key("000003"));
     expect(listingRows()).toContain(key("000001"));
@@ -130,7 +140,7 @@ describe("taking a listing", () => {
     expect(listingRows()).toEqual([key("000002")]);
     await userEvent.type(field("摘牌价格"), "74600");
     await userEvent.type(field("摘牌数量"), "10");
-    const take = screen.getByRole("button", { name: "点价摘牌" });
+    const take = panel().getByRole("button", { name: "点价摘牌" });
     fireEvent.click(take);
     fireEvent.click(take);
     await toastShows("点价摘牌成功");
@@ -143,7 +153,7 @@ describe("taking a listing", () => {
   it("with 取挂牌价 on the price follows the listing's reference price, also back from a basis mode", async () => {
     await takingMode();
     await selectListing("000002");
-    await userEvent.click(screen.getByRole("button", { name: "取挂牌价" }));
+    await userEvent.click(panel().getByRole("button", { name: "取挂牌价" }));
     // The reference quotes move on their own as well: the price is the selection's at each look.
     const followed = () =>
       expect(field("摘牌价格").value).toBe(String(fastTrans.latest.selectedListing?.REFPRICE));
@@ -154,7 +164,7 @@ describe("taking a listing", () => {
     act(() => market.sandbox.quote.tick());
     await waitFor(() => expect(fastTrans.latest.selectedListing?.BASIS).toBe("-70"));
     await waitFor(followed);
-    const modes = screen.getByRole("combobox", { name: "摘牌方式" });
+    const modes = panel().getByRole("combobox", { name: "摘牌方式" });
     fireEvent.change(modes, { target: { value: "jczp" } });
     fireEvent.change(modes, { target: { value: "djzp" } });
     await waitFor(followed);
@@ -167,7 +177,7 @@ describe("taking a listing", () => {
     await selectListing("000002");
     await userEvent.type(field("摘牌价格"), "74600");
     await userEvent.type(field("摘牌数量"), "10");
-    await userEvent.click(screen.getByRole("button", { name: "点价摘牌" }));
+    await userEvent.click(panel().getByRole("button", { name: "点价摘牌" }));
     await toastShows("点价摘牌失败");
     expect([field("摘牌价格").value, field("摘牌数量").value]).toEqual(["74600", "10"]);
   });
@@ -175,7 +185,7 @@ describe("taking a listing", () => {
   it("a transfer listing offers basis taking alone, its basis fixed, with the transfer fee", async () => {
     await takingMode();
     await selectListing("000013");
-    const modes = screen.getByRole("combobox", { name: "摘牌方式" }) as HTMLSelectElement;
+    const modes = panel().getByRole("combobox", { name: "摘牌方式" }) as HTMLSelectElement;
     expect([...modes.options].map((o) => o.text)).toEqual(["基差摘牌"]);
     expect([field("摘牌价格").value, field("摘牌价格").disabled]).toEqual(["0", true]);
     await userEvent.type(field("摘牌数量"), "100");
@@ -201,7 +211,7 @@ describe("taking a listing", () => {
 
 describe("the order lists", () => {
   it("show the takings waiting under the own purchase listing", async () => {
-    fireEvent.change(screen.getByRole("combobox", { name: "购销" }), { target: { value: "B" } });
+    fireEvent.change(side().getByRole("combobox", { name: "购销" }), { target: { value: "B" } });
     await waitFor(() =>
       expect(document.querySelectorAll("[data-testid='fast-waiting'] .kel-fast-row").length).toBeGreaterThan(
         0,

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { tapOutsideDialog } from "../../../../../tests/support/dialogs";
+import { dialogButton, tapOutsideDialog } from "../../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { MyStockPage } from "./my-stock-page";
@@ -31,6 +31,13 @@ const row = (stockId: string) =>
 const shownIds = () =>
   [...document.querySelectorAll("[data-stock-id]")].map((e) => e.getAttribute("data-stock-id"));
 const asked = (code: string) => market.sent(code).length;
+// The newest sheet's entry: one an earlier tap closed may still be leaving.
+const sheetEntry = (name: string) =>
+  waitFor(() => {
+    const sheet = [...document.querySelectorAll<HTMLElement>(".kel-stock-sheet")].at(-1);
+    expect(sheet).toBeDefined();
+    return within(sheet as HTMLElement).getByRole("button", { name });
+  });
 
 describe("MyStockPage", () => {
   it("shows each row's cells and the action its status offers", async () => {
@@ -55,12 +62,12 @@ describe("MyStockPage", () => {
     ]);
     await tapOutsideDialog();
     expect(screen.getByText("您确定要禁用库存吗？")).toBeTruthy();
-    await userEvent.click(screen.getByRole("button", { name: "取消" }));
+    await userEvent.click(await dialogButton("取消"));
     await waitFor(() => expect(screen.queryByText("您确定要禁用库存吗？")).toBeNull());
     expect(asked("DJ6090")).toBe(0);
 
     await userEvent.click(row("K0003").getByRole("button", { name: "禁用" }));
-    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    await userEvent.click(await dialogButton("确认"));
     await waitFor(() => expect(shownIds()).not.toContain("K0003"));
     expect(await shownToast()).toBe("库存禁用成功");
     expect([asked("DJ6090"), asked("DJP100031")]).toEqual([1, 2]);
@@ -68,8 +75,8 @@ describe("MyStockPage", () => {
 
   it("offers 修改 and 删除 in the active list, and only 修改 in the retired one", async () => {
     await userEvent.click(row("K0001").getByRole("button", { name: "修改" }));
-    await userEvent.click(await screen.findByRole("button", { name: "删除" }));
-    await userEvent.click(await screen.findByRole("button", { name: "确认" }));
+    await userEvent.click(await sheetEntry("删除"));
+    await userEvent.click(await dialogButton("确认"));
     await waitFor(() => expect(shownIds()).not.toContain("K0001"));
     expect(await shownToast()).toBe("库存删除成功");
 
@@ -128,7 +135,11 @@ describe("MyStockPage", () => {
     await userEvent.click(row("K0005").getByText("电解铜"));
     await waitFor(() => expect(Nav.currentRouteName).toBe("MyStockMxPage"));
     await act(async () => Nav.back());
-    await userEvent.click(screen.getByRole("button", { name: "添加库存" }));
+    await userEvent.click(
+      within(document.querySelector(".kel-stock-add") as HTMLElement).getByRole("button", {
+        name: "添加库存",
+      }),
+    );
     await waitFor(() => expect(Nav.currentRouteName).toBe("NewAddStockPage"));
     expect(asked("DJP100031")).toBe(1);
     await act(async () => Nav.back());
