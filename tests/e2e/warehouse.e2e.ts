@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
+  PickupPage,
   ReceiptDetailsPage,
   ReceiptListPage,
   RegistrationListPage,
@@ -89,5 +90,32 @@ describe("the warehouse-receipt centre", () => {
     await expect
       .poll(() => c.tileTitles())
       .toEqual(["仓单注册", "电子仓单", "出入库流水", "提货单管理", "仓单注销"]);
+  });
+});
+
+describe("a pick-up from an electronic receipt", () => {
+  it("申请提货 with the rows filled: 提货成功！, and the receipt list shows more occupied", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("电子仓单");
+    const list = new ReceiptListPage(page);
+    await list.row("CD20260001").waitFor();
+    expect(await list.column("CD20260001", "占用")).toBe("77.5吨");
+    await list.tapDetails("CD20260001");
+    const details = new ReceiptDetailsPage(page);
+    await details.pickUp.click();
+
+    const form = new PickupPage(page);
+    await form.waitShown();
+    await shot(page, "warehouse-pickup-light");
+    await form.fill("提货人:", "张三");
+    await form.fill("证件号码:", "310101199001011234");
+    await form.fill("联系电话:", "13800138000");
+    await form.fill("提货数量:", "2.5");
+    await form.submit();
+    await form.toast("提货成功！").waitFor();
+
+    await expect.poll(() => list.column("CD20260001", "占用")).toBe("80吨");
+    expect(await list.column("CD20260001", "可用")).toBe("10吨");
+    expect(await details.root.count()).toBe(0);
   });
 });

@@ -1,15 +1,17 @@
 // The module's pages still to come: each a frame under its own title, opened as the page will be.
 import { placeholderPage } from "#/common/module-placeholder";
-import type { CD0402Resp, Cd0301Data } from "#/protocol/resp/warehouse";
+import type { Cd0114RespData, Cd0301Data } from "#/protocol/resp/warehouse";
 
 export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
 export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
 export const WareHouseKindPage = placeholderPage("WareHouseKindPage", "仓单分类");
 export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
-export const WareHouseTiHuo = placeholderPage<{ detail: CD0402Resp }>("WareHouseTiHuo", "提货申请");
 export const CdAddRegisterPage = placeholderPage<{ invouno?: string }>("CdAddRegisterPage", "注册仓单");
 export const CdRigisterDetailPage = placeholderPage<{ row: Cd0301Data }>("CdRigisterDetailPage", "仓单详情");
 export const CdCommintCdOderPage = placeholderPage<{ row: Cd0301Data; onDone: () => void }>(
   "CdCommintCdOderPage",
   "提交仓单",
 );
+export const WareHouseChooseCar = placeholderPage<{
+  onChosen: (vehicles: readonly Cd0114RespData[]) => void;
+}>("WareHouseChooseCar", "选择车辆");

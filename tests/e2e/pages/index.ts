@@ -37,6 +37,7 @@ export { SplashPage } from "./splash-page";
 export { StoragePages } from "./storage-pages";
 export { StorageStockPages } from "./storage-stock-pages";
 export {
+  PickupPage,
   ReceiptDetailsPage,
   ReceiptListPage,
   RegistrationListPage,

@@ -90,3 +90,28 @@ export class RegistrationListPage {
     return this.row(depid).getByRole("button", { name, exact: true });
   }
 }
+
+/** The pick-up application "提货申请": its fields by label, "提交" and the toast it leaves. */
+export class PickupPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="WareHouseTiHuo"]');
+  }
+
+  waitShown(): Promise<void> {
+    return this.root.getByRole("textbox", { name: "提货数量:", exact: true }).waitFor();
+  }
+
+  fill(label: string, text: string): Promise<void> {
+    return this.root.getByRole("textbox", { name: label, exact: true }).fill(text);
+  }
+
+  submit(): Promise<void> {
+    return this.root.getByRole("button", { name: "提交", exact: true }).click();
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+}

@@ -1,6 +1,7 @@
 // The warehouse-receipt system: a firm sees and reads only its own receipts; the warehouses, the system
 // parameters and the attachment lists are open to every logged-in user.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
+import { pickupHandlers } from "./pickup-handlers";
 import { buildWarehouseWorld, flagIs, holds, type WarehouseWorld } from "./world";
 
 const REFUSED = "CD9001";
@@ -84,5 +85,8 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
         ),
       ),
     ),
+
+    // The pick-up application and its vehicles and bills.
+    ...pickupHandlers,
   },
 };

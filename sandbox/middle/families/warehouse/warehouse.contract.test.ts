@@ -75,4 +75,28 @@ contractTest(warehouseFamily, {
     read: (record) => Cd1304Resp.fromJson(record.data).DATA?.map((f) => f.FILEPATH),
     expected: ["dzct/CD20260001/voucher-1.png"],
   },
+  CD0701: {
+    request: () =>
+      WareHouse.cd0701({
+        DEPID: "CD20260001",
+        FIRMID: "F0001",
+        PICKNUM: "2.5",
+        PICKUSER: "",
+        PICKCARDID: "",
+        PICKTEL: "",
+        PICKADDRESS: "",
+        OUTDATELIMIT: "",
+        STARTTIME: "",
+        ENDTIME: "",
+        PICKPASSWD: "",
+        CARDSNOS: "",
+        PICKNOTE: "",
+        PICKLIMITTYPE: "0",
+        PICKPASSTYPE: "0",
+        PICKDATETYPE: "0",
+        CARDATA: "[]",
+      }),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
 });

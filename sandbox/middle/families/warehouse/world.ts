@@ -30,6 +30,8 @@ export interface WarehouseWorld {
   /** CD1301 rows by PARA_CODE; a test sets the values it needs. */
   parameters: WarehouseRow[];
   attachments: Attachment[];
+  /** Pick-up bills (CD0804), newest first; CHKSTATUS 0 waits for review. */
+  bills: WarehouseRow[];
 }
 
 export function buildWarehouseWorld(): WarehouseWorld {
@@ -39,6 +41,7 @@ export function buildWarehouseWorld(): WarehouseWorld {
     warehouses: warehousesSeed,
     parameters: parametersSeed,
     attachments: [],
+    bills: [],
   });
 }
 

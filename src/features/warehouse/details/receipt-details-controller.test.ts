@@ -69,6 +69,17 @@ describe("the receipt details over the sandbox", () => {
     expect(c.canPickUp).toBe(shown);
   });
 
+  it("the pick-up waits for the last of the four parameters", async () => {
+    suite.sandbox.faults.delay("CD1301", 150);
+    const c = new ReceiptDetailsController("CD20260001", DETAILS_TWINS.WareHouseDzcdDetails);
+    controllers.push(c);
+    const ready = c.onReady();
+    await expect.poll(() => c.detail?.data?.DEPID).toBe("CD20260001");
+    expect(c.canPickUp).toBe(false);
+    await ready;
+    expect(c.canPickUp).toBe(true);
+  });
+
   it("another firm's receipt is refused: nothing shows and no warehouse is asked for", async () => {
     const c = await opened("CD20269001");
     expect(codes()).not.toContain("CD0102");

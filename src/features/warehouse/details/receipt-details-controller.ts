@@ -29,6 +29,8 @@ export class ReceiptDetailsController implements PageController {
   readonly scope = new PageScope();
   detail: CD0402Resp | undefined = undefined;
   store: CD0102Resp | undefined = undefined;
+  /** How many of this opening's pick-up parameter replies are in; the form reads all four. */
+  parametersIn = 0;
 
   constructor(
     readonly depid: string,
@@ -48,10 +50,18 @@ export class ReceiptDetailsController implements PageController {
     return !!this.detail?.data?.FIRMID && !!this.store?.data;
   }
 
-  /** "申请提货": for a receipt with something left to take, 0 and 0.0 hide it; a missing quantity shows it. */
+  /**
+   * "申请提货": for a receipt with something left to take, 0 and 0.0 hide it; a missing quantity shows it. It
+   * waits for the four parameters, or the form would open on the last opening's (or none).
+   */
   get canPickUp(): boolean {
     const data = this.detail?.data;
-    return this.twin.pickup && !!data && data.CANUSENUM !== 0;
+    return (
+      this.twin.pickup &&
+      this.parametersIn === PICKUP_PARAMETER_CODES.length &&
+      !!data &&
+      data.CANUSENUM !== 0
+    );
   }
 
   /** The warehouse's phone, for the call row; none when it has no MOVETEL. */
@@ -80,6 +90,9 @@ export class ReceiptDetailsController implements PageController {
   private async loadParameter(code: (typeof PICKUP_PARAMETER_CODES)[number]): Promise<void> {
     const reply = await askReply(WareHouse.cd1301(code), CD1301Resp, { quiet: true });
     pickupParameters.set(code, reply?.ok ? reply.record.data : []);
+    runInAction(() => {
+      this.parametersIn++;
+    });
   }
 
   dispose(): void {

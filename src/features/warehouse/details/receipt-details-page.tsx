@@ -8,7 +8,7 @@ import { dialPhone } from "#/platform/launcher";
 import { definePage } from "#/platform/navigator";
 import type { CD0102RespData, CD0402RespData } from "#/protocol/resp/warehouse";
 import { quantityText, receiptSource, shown, yesNo } from "../common/receipt-texts";
-import { WareHouseTiHuo } from "../pending-pages";
+import { WareHouseTiHuo } from "../pickup";
 import { DETAILS_TWINS, type DetailsTwin, ReceiptDetailsController } from "./receipt-details-controller";
 
 type Entry =

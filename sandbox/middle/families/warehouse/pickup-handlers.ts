@@ -1,0 +1,54 @@
+// The pick-up side of the warehouse system: an application takes the quantity out of the receipt's
+// available part into its occupied part and leaves a bill waiting for review.
+import { Decimal } from "decimal.js";
+import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+
+const REFUSED = "CD9001";
+
+const amount = (value: unknown) => new Decimal(typeof value === "number" ? value : 0);
+
+export const pickupHandlers: Record<string, MiddleHandler> = {
+  CD0701: withSession(({ param, user, world }) => {
+    const receipt = world.warehouse.receipts.find((r) => r.DEPID === param.text("DEPID"));
+    if (!receipt || receipt.FIRMID !== user.firmId || param.text("FIRMID") !== user.firmId)
+      return fail(REFUSED, "仓单不存在或不属于本会员");
+    let picked: Decimal;
+    try {
+      picked = new Decimal(param.text("PICKNUM").trim());
+    } catch {
+      return fail(REFUSED, "提货数量格式不正确");
+    }
+    if (!picked.isFinite() || picked.lte(0)) return fail(REFUSED, "提货数量必须大于0");
+    const left = amount(receipt.CANUSENUM);
+    if (picked.gt(left)) return fail(REFUSED, `提货数量不能大于仓单可用数量${left.toString()}`);
+    receipt.CANUSENUM = left.minus(picked).toNumber();
+    receipt.LOCKNUM = amount(receipt.LOCKNUM).plus(picked).toNumber();
+    const bills = world.warehouse.bills;
+    const pickno = `TH${String(20260001 + bills.length)}`;
+    bills.unshift({
+      PICKNO: pickno,
+      FIRMID: user.firmId,
+      FIRMNAME: receipt.FIRMNAME ?? null,
+      DEPID: receipt.DEPID,
+      ITEMNO: receipt.ITEMNO ?? null,
+      ITEMNAME: receipt.ITEMNAME ?? null,
+      PICKNUM: picked.toNumber(),
+      UNITNAME: receipt.NUMUNITNAME ?? null,
+      PICKUSER: param.text("PICKUSER"),
+      PICKCARDID: param.text("PICKCARDID"),
+      PICKTEL: param.text("PICKTEL"),
+      PICKADDRESS: param.text("PICKADDRESS"),
+      PICKNOTE: param.text("PICKNOTE"),
+      STARTTIME: param.text("STARTTIME"),
+      ENDTIME: param.text("ENDTIME"),
+      CARDSNOS: param.text("CARDSNOS"),
+      CARDATA: param.text("CARDATA"),
+      STOREID: receipt.STOREID,
+      STORENAME: receipt.STORENAME ?? null,
+      CHKSTATUS: 0,
+      OUTSTATUS: 0,
+      PRINTNUM: 0,
+    });
+    return ok(pickno);
+  }),
+};
