@@ -163,6 +163,12 @@ const rows: Row[] = [
   ],
   ["Auth.mo1000", "MO1000", () => Auth.mo1000(), "datatype PARENTID"],
   ["Auth.mo1002", "MO1002", () => Auth.mo1002(), ""],
+  [
+    "Auth.mo1004",
+    "MO1004",
+    () => Auth.mo1004("313", "3301", 20),
+    "BRANCHID AREAID BANKNAME PAGESTART PAGESIZE",
+  ],
   ["Auth.mo1005", "MO1005", () => Auth.mo1005(), ""],
   ["Auth1002.mt1103", "MT1103", () => Auth1002.mt1103("u", "p", "n"), "TRADERID pwd newPwd"],
   [
