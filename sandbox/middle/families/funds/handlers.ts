@@ -16,6 +16,7 @@ import {
   withSession,
 } from "../../kit";
 import { bankHandlers } from "./bank-handlers";
+import { huaxiaHandlers } from "./huaxia-handlers";
 import { accountOf, buildFundsWorld, type FundsWorld, type PayCheck, subAccountOf } from "./world";
 
 /** The fee of a withdrawal: 0.1 % of the amount, at least 2.5, rounded half up to the fen. */
@@ -108,6 +109,7 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
   world: buildFundsWorld,
   handlers: {
     ...bankHandlers,
+    ...huaxiaHandlers,
     MF1901: withSession(({ param, user, world }) => {
       const account = accountOf(world.funds, user.firmId);
       if (!account) return NO_MEMBER();
