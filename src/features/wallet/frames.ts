@@ -19,15 +19,15 @@ export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optTyp
   "绑定银行卡",
 );
 export const PinganBankSignPage = placeholderPage("PinganBankSignPage", "平安银行签约");
-/** Huaxia Bank's signing for firms, given the bank id. */
-export const BankHuaxiaCompanySignPage = placeholderPage<{ bankId: string }>(
+/** Huaxia Bank's signing for firms, given the bank id; loaded when it first opens. */
+export const BankHuaxiaCompanySignPage = lazyPage(
   "BankHuaxiaCompanySignPage",
-  "华夏银行签约",
+  () => import("./bank/huaxia-sign/huaxia-sign-page"),
 );
-/** Huaxia Bank's signing for persons, given the bank id. */
-export const BankHuaxiaPersonalSignPage = placeholderPage<{ bankId: string }>(
+/** Huaxia Bank's signing for persons, given the bank id; loaded when it first opens. */
+export const BankHuaxiaPersonalSignPage = lazyPage(
   "BankHuaxiaPersonalSignPage",
-  "华夏银行签约",
+  () => import("./bank/huaxia-sign/huaxia-sign-page"),
 );
 export const SelectEditSignTypePage = placeholderPage<{ firmKind: string }>(
   "SelectEditSignTypePage",
