@@ -8,7 +8,7 @@ import { InputItem, SpinnerItem } from "#/common/form-rows";
 import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import { BankLogo } from "../bank-logo";
-import { SelectBankBranchPage } from "../bank-pages";
+import { SelectBankBranchPage } from "../select-branch";
 import {
   BANK_FLAGS,
   HUAXIA_TWINS,

@@ -9,7 +9,7 @@ import { fundsWorld } from "../../../../../tests/support/funds-world";
 import { pushPage } from "../../../../../tests/support/page-host";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
-import { SelectBankBranchPage } from "../bank-pages";
+import { SelectBankBranchPage } from ".";
 import { BRANCH_PULL_PAUSE_MS } from "./select-branch-controller";
 
 const world = fundsWorld();
