@@ -38,6 +38,8 @@ export interface AskOptions {
   emptyMsgSilent?: boolean;
   /** A reply whose first element is no map fails all the same, but shows nothing. */
   notMapSilent?: boolean;
+  /** Milliseconds to wait for the connection, for a request the server takes long over; the layer's own else. */
+  connectTimeout?: number;
 }
 
 /** How a page shows a failure beyond its fallback text: the silences of `AskOptions`, or none shown at all. */
@@ -85,7 +87,11 @@ export async function askReply<R extends ReplyRecord>(
   options: AskOptions = {},
 ): Promise<Reply<R> | undefined> {
   const http = HttpUtils.instance;
-  const reply = await http.postMiddleServer(http.middleServerApi, map);
+  const reply = await http.postMiddleServer(
+    http.middleServerApi,
+    map,
+    options.connectTimeout === undefined ? undefined : { connectTimeout: options.connectTimeout },
+  );
   return settle(Array.isArray(reply) ? reply[0] : undefined, Record, options);
 }
 

@@ -23,15 +23,15 @@ export const PinganBankSignPage = lazyPage(
   "PinganBankSignPage",
   () => import("./bank/pingan-sign/pingan-sign-page"),
 );
-/** Huaxia Bank's signing for firms, given the bank id. */
-export const BankHuaxiaCompanySignPage = placeholderPage<{ bankId: string }>(
+/** Huaxia Bank's signing for firms, given the bank id; loaded when it first opens. */
+export const BankHuaxiaCompanySignPage = lazyPage(
   "BankHuaxiaCompanySignPage",
-  "华夏银行签约",
+  () => import("./bank/huaxia-sign/huaxia-sign-page"),
 );
-/** Huaxia Bank's signing for persons, given the bank id. */
-export const BankHuaxiaPersonalSignPage = placeholderPage<{ bankId: string }>(
+/** Huaxia Bank's signing for persons, given the bank id; loaded when it first opens. */
+export const BankHuaxiaPersonalSignPage = lazyPage(
   "BankHuaxiaPersonalSignPage",
-  "华夏银行签约",
+  () => import("./bank/huaxia-sign/huaxia-sign-page"),
 );
 export const SelectEditSignTypePage = placeholderPage<{ firmKind: string }>(
   "SelectEditSignTypePage",

@@ -46,6 +46,24 @@ const registration = {
   verifyCode: "m",
 };
 /** What the signing form sends. */
+const huaxia = {
+  BANKID: "313",
+  FIRMNAME: "a",
+  CUSTBANKACCTNO: "b",
+  ACCBANKNAME: "c",
+  CUSTOPENTYPE: "d",
+  CARDIDTYPE: "e",
+  CARDID: "f",
+  MOVETEL: "g",
+  BANKADDRESS: "h",
+  SIGN: "0",
+  BANKSUBID: "i",
+  RELBANKID: "j",
+  EMAIL: "k",
+};
+const HUAXIA_KEYS =
+  "BANKID FIRMNAME CUSTBANKACCTNO ACCTTYPE ACCBANKNAME FIRMBANKNO BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY " +
+  "CUSTOPENTYPE CARDIDTYPE CARDID MOVETEL BANKADDRESS SIGN BANKSUBID RELBANKID BANKIDIN LMOVETEL EMAIL";
 const signing = {
   NAME: "a",
   CARDID: "b",
@@ -163,6 +181,12 @@ const rows: Row[] = [
   ],
   ["Auth.mo1000", "MO1000", () => Auth.mo1000(), "datatype PARENTID"],
   ["Auth.mo1002", "MO1002", () => Auth.mo1002(), ""],
+  [
+    "Auth.mo1004",
+    "MO1004",
+    () => Auth.mo1004("313", "3301", 20),
+    "BRANCHID AREAID BANKNAME PAGESTART PAGESIZE",
+  ],
   ["Auth.mo1005", "MO1005", () => Auth.mo1005(), ""],
   ["Auth1002.mt1103", "MT1103", () => Auth1002.mt1103("u", "p", "n"), "TRADERID pwd newPwd"],
   [
@@ -322,6 +346,13 @@ const rows: Row[] = [
     "NAME CARDID BANKMOBILE LOGINMOBILE SIGNBANKID BANKSUBNAME BANKNUMBER BANKCARDNUMBER SIGN CARDIDTYPE AREA " +
       "CUSTOPENTYPE ACCBANKNAME RELBANKID",
   ],
+  [
+    "Wallet.mf150303Company",
+    "MF150303",
+    () => Wallet.mf150303Company({ ...huaxia, LEGLNAME: "l", RELNAME: "r", TELNO: "t", CUSTADDRESS: "c" }),
+    `${HUAXIA_KEYS} LEGLNAME SIGNTYPE RELNAME TELNO CUSTADDRESS`,
+  ],
+  ["Wallet.mf150303Personal", "MF150303", () => Wallet.mf150303Personal(huaxia), `${HUAXIA_KEYS} SIGNTYPE`],
   ["Wallet.mf1519Unbind", "MF1519", () => Wallet.mf1519Unbind("a"), "OPTTYPE BANKID"],
   ["Wallet.mf1722", "MF1722", () => Wallet.mf1722(), "JSONDATA"],
   ["Fund20.mb1002", "MB1002", () => Fund20.mb1002("a", "b"), "SYSID CUSTMONEYPWD NCUSTMONEYPWD"],

@@ -154,6 +154,15 @@ export const Auth = {
     return req("MO1002", {});
   },
 
+  /** Twenty branches of a bank in an area, from the row offset `PAGESTART`. */
+  mo1004(BRANCHID: string, AREAID: string, PAGESTART: number): RequestMap {
+    return req(
+      "MO1004",
+      { BRANCHID, AREAID, PAGESTART: text(PAGESTART) },
+      "BRANCHID AREAID BANKNAME= PAGESTART PAGESIZE=20",
+    );
+  },
+
   /** The bank list of the profile pages. */
   mo1005(): RequestMap {
     return req("MO1005", {});

@@ -5,6 +5,36 @@ const SIGNING_KEYS = `NAME CARDID BANKMOBILE LOGINMOBILE SIGNBANKID BANKSUBNAME 
   CARDIDTYPE AREA=0 CUSTOPENTYPE ACCBANKNAME RELBANKID`;
 
 /** What the signing form sends; the last three only for the bank "312". */
+// Huaxia's signing: the bank id goes out as BANKID, FIRMBANKNO and BANKIDIN; the mobile as MOVETEL and LMOVETEL.
+const HUAXIA_HEAD = `BANKID FIRMNAME CUSTBANKACCTNO ACCTTYPE=0 ACCBANKNAME FIRMBANKNO BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0
+  CHANGEMONEY=0 CUSTOPENTYPE CARDIDTYPE CARDID MOVETEL BANKADDRESS SIGN BANKSUBID RELBANKID BANKIDIN LMOVETEL EMAIL`;
+const HUAXIA_PERSONAL_KEYS = `${HUAXIA_HEAD} SIGNTYPE=0`;
+const HUAXIA_COMPANY_KEYS = `${HUAXIA_HEAD} LEGLNAME SIGNTYPE=0 RELNAME TELNO CUSTADDRESS`;
+
+const huaxiaValues = <V extends { BANKID: string; MOVETEL: string }>(v: V) => ({
+  ...v,
+  FIRMBANKNO: v.BANKID,
+  BANKIDIN: v.BANKID,
+  LMOVETEL: v.MOVETEL,
+});
+
+/** What both Huaxia signings send; BANKID is given once and repeated where the bank wants it. */
+export type HuaxiaSigningValues = Keyed<
+  | "BANKID"
+  | "FIRMNAME"
+  | "CUSTBANKACCTNO"
+  | "ACCBANKNAME"
+  | "CUSTOPENTYPE"
+  | "CARDIDTYPE"
+  | "CARDID"
+  | "MOVETEL"
+  | "BANKADDRESS"
+  | "SIGN"
+  | "BANKSUBID"
+  | "RELBANKID"
+  | "EMAIL"
+>;
+
 export type SigningValues = Keyed<
   | "NAME"
   | "CARDID"
@@ -189,6 +219,18 @@ export const Wallet = {
           `${SIGNING_KEYS} EMAIL CUSTADDRESS LEGLNAME`,
         )
       : req("MF150302", common, SIGNING_KEYS);
+  },
+
+  /** Huaxia Bank's signing of a firm: the personal keys with the legal person and the contact's. */
+  mf150303Company(
+    v: HuaxiaSigningValues & Keyed<"LEGLNAME" | "RELNAME" | "TELNO" | "CUSTADDRESS">,
+  ): RequestMap {
+    return req("MF150303", huaxiaValues(v), HUAXIA_COMPANY_KEYS);
+  },
+
+  /** Huaxia Bank's signing of a person. */
+  mf150303Personal(v: HuaxiaSigningValues): RequestMap {
+    return req("MF150303", huaxiaValues(v), HUAXIA_PERSONAL_KEYS);
   },
 
   /** Unbinding the signed card. */

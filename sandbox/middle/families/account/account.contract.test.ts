@@ -7,6 +7,7 @@ import {
   LoginResp,
   Ma1000Resp,
   MO1000Resp,
+  Mo1004Resp,
   MT1120Resp,
   MT1126Resp,
   Mt1002Resp,
@@ -42,6 +43,31 @@ contractTest(accountFamily, {
         ],
       ],
       ["台湾省", []],
+    ],
+  },
+  // The third page of the city with forty-five branches: its last five, and the count of all.
+  MO1004: {
+    request: () => Auth.mo1004("102", "330100", 40),
+    read: (record) => {
+      const page = Mo1004Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      return [
+        page.COUNT,
+        page.DATA?.map((b) => b.BANKNAME),
+        page.DATA?.[0]?.BRANCHID,
+        page.DATA?.[0]?.PARENTBRANCHID,
+      ];
+    },
+    expected: [
+      45,
+      [
+        "中国工商银行杭州第41支行",
+        "中国工商银行杭州第42支行",
+        "中国工商银行杭州第43支行",
+        "中国工商银行杭州第44支行",
+        "中国工商银行杭州第45支行",
+      ],
+      "102331000141",
+      "102100099996",
     ],
   },
   MT1002: {

@@ -1,6 +1,6 @@
 // The account family (MO*, MT*, MA*, and the codes the login sends after MT1100): the area tree that
 // registration and the profile pages pick places from, the captcha, the login and the SMS codes.
-import { type Family, fail, type MiddleHandler, ok, okRows, withSession } from "../../kit";
+import { type Family, fail, type MiddleHandler, ok, okPage, okRows, withSession } from "../../kit";
 import { captchaPasses, newCode } from "./captcha";
 import { type AccountWorld, buildAccountWorld } from "./world";
 
@@ -100,12 +100,24 @@ const MT1120 = withSession(({ user, member, world }) => {
   });
 });
 
+// The branches of one bank in one area, twenty (PAGESIZE) from the row offset PAGESTART, with their count.
+const MO1004 = withSession(({ param, world }) => {
+  const bank = param.text("BRANCHID");
+  const area = param.text("AREAID");
+  const found = world.account.branches
+    .filter((b) => b.bank === bank && b.area === area)
+    .map(({ BANKNAME, BRANCHID, PARENTBRANCHID }) => ({ BANKNAME, BRANCHID, PARENTBRANCHID }));
+  const start = param.int("PAGESTART", 0);
+  return okPage(found, { begin: start + 1, end: start + param.int("PAGESIZE", 20) });
+});
+
 export const accountFamily: Family<"account", AccountWorld> = {
   name: "account",
   world: buildAccountWorld,
   handlers: {
     // Asked before login (registration) as well, so no session is needed.
     MO1000: ({ world }) => ok({ values: world.account.areas }),
+    MO1004,
     MT1002,
     MT1100,
     MT1126,

@@ -4,6 +4,7 @@
 // has real names and codes, and the odd shapes the pickers must bear: a province without cities (台湾省), a
 // city without districts (东莞市) and a district without AREANAME (330206).
 import areasSeed from "./seed/areas.json";
+import branchesSeed from "./seed/branches.json";
 import loginSeed from "./seed/login.json";
 
 export interface Area {
@@ -14,6 +15,30 @@ export interface Area {
   AREAID: string;
   AREANAME_EN: string;
   SUBS?: Area[];
+}
+
+/** A bank's branch in an area, as MO1004 lists it. */
+export interface Branch {
+  /** The bank's id in the bank list (MO1005's BRANCHID). */
+  bank: string;
+  /** The city (or a province without cities) the branch lies in. */
+  area: string;
+  BANKNAME: string;
+  BRANCHID: string;
+  PARENTBRANCHID: string;
+}
+
+/** The named branches, then one city's numbered run: enough of them for three pages of twenty. */
+function seedBranches(): Branch[] {
+  const { named, numbered } = branchesSeed;
+  const run = Array.from({ length: numbered.count }, (_, i) => ({
+    bank: numbered.bank,
+    area: numbered.area,
+    BANKNAME: numbered.name.replace("{n}", String(i + 1)),
+    BRANCHID: String(numbered.firstId + i),
+    PARENTBRANCHID: numbered.PARENTBRANCHID,
+  }));
+  return [...structuredClone(named), ...run];
 }
 
 export interface MemberReview {
@@ -27,6 +52,8 @@ export interface MemberReview {
 export interface AccountWorld {
   /** The provinces, with their cities and districts under "SUBS". */
   areas: Area[];
+  /** The branches MO1004 searches by bank and area. */
+  branches: Branch[];
   /** Captcha token → the 4-digit code its picture shows; a token is checked once. */
   captchas: Map<string, string>;
   /** User id → cancellation applications waiting for review. */
@@ -47,6 +74,7 @@ export function buildAccountWorld(): AccountWorld {
   const login = structuredClone(loginSeed);
   return {
     areas: structuredClone(areasSeed),
+    branches: seedBranches(),
     captchas: new Map(Object.entries(login.captchas)),
     pendingCancellations: new Map(Object.entries(login.pendingCancellations)),
     memberInfo: new Map(Object.entries(login.memberInfo as Record<string, MemberReview>)),

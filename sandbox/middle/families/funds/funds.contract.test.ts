@@ -75,6 +75,32 @@ contractTest(fundsFamily, {
     read: (record) => BaseMiddleResp.fromJson(record).result,
     expected: "000000",
   },
+  // The firm unbound just before signs again, with Huaxia.
+  MF150303: {
+    user: "F0007",
+    request: () =>
+      Wallet.mf150303Company({
+        BANKID: "313",
+        FIRMNAME: "沙箱未签约有限公司",
+        CUSTBANKACCTNO: "6226300000000008",
+        ACCBANKNAME: "华夏银行",
+        CUSTOPENTYPE: "1",
+        CARDIDTYPE: "T",
+        CARDID: "91310000MA1FL00080",
+        MOVETEL: "13800000010",
+        BANKADDRESS: "",
+        SIGN: "0",
+        BANKSUBID: "304100040000",
+        RELBANKID: "304100040000",
+        EMAIL: "unsigned@sandbox.test",
+        LEGLNAME: "法人",
+        RELNAME: "联系人",
+        TELNO: "13800000010",
+        CUSTADDRESS: "上海",
+      }),
+    read: (record) => BaseMiddleResp.fromJson(record).result,
+    expected: "000000",
+  },
   MF1722: {
     request: () => Wallet.mf1722(),
     read: (record) => MF1722Resp.fromJson(record).data?.values?.[0]?.jsondata?.custbankacctno,

@@ -16,6 +16,7 @@ import {
   withSession,
 } from "../../kit";
 import { bankHandlers } from "./bank-handlers";
+import { huaxiaHandlers } from "./huaxia-handlers";
 import { pinganHandlers } from "./pingan-handlers";
 import { accountOf, buildFundsWorld, type FundsWorld, type PayCheck, subAccountOf } from "./world";
 
@@ -110,6 +111,7 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
   handlers: {
     ...bankHandlers,
     ...pinganHandlers,
+    ...huaxiaHandlers,
     MF1901: withSession(({ param, user, world }) => {
       const account = accountOf(world.funds, user.firmId);
       if (!account) return NO_MEMBER();
