@@ -1,5 +1,6 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
+import goodsSeed from "./seed/goods.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
 import registrationsSeed from "./seed/registrations.json";
@@ -30,6 +31,8 @@ export interface WarehouseWorld {
   /** CD1301 rows by PARA_CODE; a test sets the values it needs. */
   parameters: WarehouseRow[];
   attachments: Attachment[];
+  /** CD0201 rows: the goods items by the warehouse (ORGID) that keeps them. */
+  goods: WarehouseRow[];
 }
 
 export function buildWarehouseWorld(): WarehouseWorld {
@@ -39,6 +42,7 @@ export function buildWarehouseWorld(): WarehouseWorld {
     warehouses: warehousesSeed,
     parameters: parametersSeed,
     attachments: [],
+    goods: goodsSeed,
   });
 }
 
