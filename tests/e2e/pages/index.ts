@@ -39,7 +39,9 @@ export { StorageStockPages } from "./storage-stock-pages";
 export {
   ReceiptDetailsPage,
   ReceiptListPage,
+  RegistrationFormPage,
   RegistrationListPage,
+  registrationWithGoods,
   WAREHOUSE_SUB,
   WarehouseCentre,
 } from "./warehouse-pages";
