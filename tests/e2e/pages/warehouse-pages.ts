@@ -121,7 +121,9 @@ export class RegistrationFormPage {
   /** Opens a date box and confirms the day it opens on (today). */
   async confirmDate(placeholder: "开始日期" | "结束日期"): Promise<void> {
     await this.root.getByRole("button", { name: placeholder }).click();
-    await this.page.locator(".adm-picker-header-button:visible", { hasText: "确定" }).click();
+    const confirm = this.page.locator(".adm-picker-header-button:visible", { hasText: "确定" });
+    await confirm.click();
+    await confirm.waitFor({ state: "hidden" });
     await this.root.getByRole("button", { name: placeholder }).waitFor({ state: "detached" });
   }
 
