@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { encodePng } from "../../sandbox/png";
 import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
   PickupPage,
   ReceiptDetailsPage,
   ReceiptListPage,
+  RegistrationFormPage,
   RegistrationListPage,
+  registrationWithGoods,
   SEED_USERS,
   type SeedLogin,
   WAREHOUSE_SUB,
@@ -117,5 +120,39 @@ describe("a pick-up from an electronic receipt", () => {
     await expect.poll(() => list.column("CD20260001", "占用")).toBe("80吨");
     expect(await list.column("CD20260001", "可用")).toBe("10吨");
     expect(await details.root.count()).toBe(0);
+  });
+});
+
+const VOUCHER = {
+  name: "voucher.png",
+  mimeType: "image/png",
+  buffer: encodePng(32, 24, (x, y) => [x * 8, y * 9, 96]),
+};
+
+describe("registering a receipt", () => {
+  it("a new registration with a voucher picture is submitted and waits for review", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("仓单注册");
+    const list = new RegistrationListPage(page);
+    await list.root.getByRole("button", { name: "新增注册" }).click();
+    const form = new RegistrationFormPage(page);
+    await form.waitShown();
+    await form.chooseWarehouse("K01 一号库");
+    await form.root.getByText("K01一号库", { exact: true }).waitFor();
+    await form.fill("库房:", "3号库房");
+    await form.confirmDate("开始日期");
+    await form.confirmDate("结束日期");
+    await form.chooseGoods("G2001");
+    await form.root.getByText("C01螺纹钢HRB400-01", { exact: true }).waitFor();
+    await form.fill("仓单数量:", "30");
+    await form.addPicture("凭证附件", VOUCHER);
+    await shot(page, "warehouse-register-form-light");
+    await form.submit();
+    await form.root.waitFor({ state: "detached" });
+
+    await list.tab("待审核");
+    const row = registrationWithGoods(list, "G2001");
+    await row.getByRole("button", { name: "撤销", exact: true }).waitFor();
+    expect(await row.textContent()).toContain("申请状态:待审核");
   });
 });

@@ -68,7 +68,7 @@ describe("DJDataManager.init", () => {
         m.jcp100048List,
         m.cd0101List,
       ].map((l) => l.length),
-    ).toEqual([9, 5, 35, 19, 6, 10, 10, 9, 3, 3, 3, 2, 4, 3]);
+    ).toEqual([9, 5, 35, 19, 6, 10, 10, 9, 3, 3, 3, 2, 4, 4]);
     expect(m.dj0001List.filter((w) => w.STATUS === "D").map((w) => w.WARENAME)).toEqual(["铝棒"]);
     await DJDataManager.init();
     expect(sent()).toEqual([]);
@@ -123,7 +123,7 @@ describe("DJDataManager.init", () => {
     suite.sandbox.faults.raw("JCP100048", { status: 503 });
     await DJDataManager.loadJCP100048();
     suite.sandbox.faults.clear();
-    expect(DJDataManager.cd0101List.map((w) => w.ORGID)).toEqual(["WH01", "WH02", "WH03"]);
+    expect(DJDataManager.cd0101List.map((w) => w.ORGID)).toEqual(["WH01", "WH02", "WH03", "K01"]);
     sent();
     await DJDataManager.init();
     expect(sent().filter((c) => c === "CD0101" || c === "JCP100048")).toEqual(["JCP100048", "CD0101"]);

@@ -52,9 +52,19 @@ export const Auth = {
     return req("MT1002", {});
   },
 
-  /** The stored path of an uploaded file, by the file token that the upload returned. */
-  mt1003(file_token: string | number, opts: { type?: string | number } = {}): RequestMap {
-    return req("MT1003", { file_token: text(file_token), type: text(opts.type) }, "file_token type");
+  /**
+   * The stored path of an uploaded file, by the file token that the upload returned; the registration of
+   * a warehouse receipt asks with its source ("1007") too.
+   */
+  mt1003(
+    file_token: string | number,
+    opts: { type?: string | number; warehouseReceipt?: boolean } = {},
+  ): RequestMap {
+    return req(
+      "MT1003",
+      { file_token: text(file_token), type: text(opts.type) },
+      opts.warehouseReceipt ? "file_token type DATAFROM=1007" : "file_token type",
+    );
   },
 
   /** The registration agreement. */

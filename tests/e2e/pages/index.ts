@@ -40,7 +40,9 @@ export {
   PickupPage,
   ReceiptDetailsPage,
   ReceiptListPage,
+  RegistrationFormPage,
   RegistrationListPage,
+  registrationWithGoods,
   WAREHOUSE_SUB,
   WarehouseCentre,
 } from "./warehouse-pages";

@@ -115,3 +115,65 @@ export class PickupPage {
     return this.page.locator(".adm-toast-main", { hasText: text });
   }
 }
+
+/** A registration row of the list by the goods item it holds. */
+export function registrationWithGoods(list: RegistrationListPage, itemNo: string): Locator {
+  return list.root.locator("[data-registration]", { hasText: itemNo });
+}
+
+/** The registration form "注册仓单" and the goods picker it opens. */
+export class RegistrationFormPage {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-route="CdAddRegisterPage"]');
+  }
+
+  waitShown(): Promise<void> {
+    return this.root.getByText("仓单信息", { exact: true }).waitFor();
+  }
+
+  /** Opens the warehouse sheet and takes the row `text` ("K01 一号库"). */
+  async chooseWarehouse(text: string): Promise<void> {
+    await this.root.getByRole("button", { name: "请选择" }).first().click();
+    await this.page.locator(".kel-reg-sheet").getByRole("button", { name: text, exact: true }).click();
+  }
+
+  fill(label: string, value: string): Promise<void> {
+    return this.root.getByRole("textbox", { name: label, exact: true }).fill(value);
+  }
+
+  /** Opens a date box and confirms the day it opens on (today). */
+  async confirmDate(placeholder: "开始日期" | "结束日期"): Promise<void> {
+    await this.root.getByRole("button", { name: placeholder }).click();
+    const confirm = this.page.locator(".adm-picker-header-button:visible", { hasText: "确定" });
+    await confirm.click();
+    await confirm.waitFor({ state: "hidden" });
+    await this.root.getByRole("button", { name: placeholder }).waitFor({ state: "detached" });
+  }
+
+  /** "选择商品", then the picker's row of `itemNo`; back on the form once it shows the goods' class. */
+  async chooseGoods(itemNo: string): Promise<void> {
+    await this.root.getByRole("button", { name: /选择商品/ }).click();
+    const picker = this.page.locator('[data-route="CdSelectProductPage"]');
+    await picker.locator(`[data-goods="${itemNo}"]`).click();
+    await picker.waitFor({ state: "detached" });
+    await this.root.getByText("大类名称", { exact: true }).waitFor();
+  }
+
+  /** The add tile of `section`, "从相册选择", the chooser handed `file`; waits for its tile. */
+  async addPicture(section: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const tiles = this.root.getByRole("region", { name: section });
+    const added = tiles.locator(".kel-tile:not(.kel-tile-add)");
+    const before = await added.count();
+    await tiles.locator(".kel-tile-add").click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.page.getByText("从相册选择", { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await added.nth(before).waitFor();
+  }
+
+  submit(): Promise<void> {
+    return this.root.getByRole("button", { name: "提交", exact: true }).click();
+  }
+}

@@ -100,7 +100,7 @@ contractTest(goodsFamily, {
     request: () => WareHouse.cd0101({ PAGEFLAG: "0" }),
     read: (record) =>
       Cd0101Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map((w) => w.SHORTNAME),
-    expected: ["青岛港库", "天津港库", "上海一号库"],
+    expected: ["青岛港库", "天津港库", "上海一号库", "一号库"],
   },
   PK0007: {
     request: () => WareHouse.pk0806("50"),

@@ -2,6 +2,7 @@
 // parameters and the attachment lists are open to every logged-in user.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import { pickupHandlers } from "./pickup-handlers";
+import { registrationHandlers } from "./registration-handlers";
 import { buildWarehouseWorld, flagIs, holds, type WarehouseWorld } from "./world";
 
 const REFUSED = "CD9001";
@@ -14,6 +15,9 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
   name: "warehouse",
   world: buildWarehouseWorld,
   handlers: {
+    // Registering receipts and their attachments.
+    ...registrationHandlers,
+
     // PAGESTART is a row offset; the count is of every row matching.
     CD0401: withSession(({ param, user, world }) => {
       const rows = world.warehouse.receipts.filter(

@@ -1,11 +1,16 @@
+import { OrderedMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
+import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";
+import { Mt1003Resp } from "#/protocol/resp/auth";
 import {
   CD0102Resp,
   CD0401Resp,
   CD0402Resp,
   CD1301Resp,
+  Cd0201Resp,
   Cd0301Resp,
+  Cd0303Resp,
   Cd1304Resp,
 } from "#/protocol/resp/warehouse";
 import { contractTest } from "../contract-testing";
@@ -98,5 +103,51 @@ contractTest(warehouseFamily, {
       }),
     read: (record) => CommMiddleResponseModel.fromJson(record).success,
     expected: true,
+  },
+  CD0201: {
+    request: () =>
+      WareHouse.cd0201({ ITEMNAME: "", ORGID: "K01", PAGESTART: "40", PAGESIZE: "20", PROSHOWI: "1" }),
+    read: (record) => {
+      const data = Cd0201Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      return [data.COUNT, data.DATA?.map((g) => g.ITEMNO)];
+    },
+    expected: [45, ["G2041", "G2042", "G2043", "G2044", "G2045"]],
+  },
+  CD0303: {
+    request: () =>
+      WareHouse.cd0303({
+        DEPSPACE: "A-1",
+        INSTOREDATE: "20260105",
+        INVOUNO: "",
+        ITEMNO: "G2001",
+        NOTE: "",
+        STOREENDDATE: "20261231",
+        STOREID: "K01",
+        STORESPACE: "1号库房",
+        STORESTATUS: "2",
+        UNITNUM: "30",
+      }),
+    read: (record) => /^ZC/.test(Cd0303Resp.fromJson(record).data ?? ""),
+    expected: true,
+  },
+  CD1311: {
+    request: () =>
+      WareHouse.cd1311(
+        "ZC20260001",
+        [
+          new OrderedMap([
+            ["FILEPATH", "UP000001.pdf"],
+            ["FILENAME", "a.pdf"],
+          ]),
+        ],
+        "DZCT-DEPOT-APPLY",
+      ),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
+  MT1003: {
+    request: () => Auth.mt1003("FT-UP000001.pdf", { type: "DZCT-DEPOT-APPLY", warehouseReceipt: true }),
+    read: (record) => Mt1003Resp.fromJson(record).path,
+    expected: "UP000001.pdf",
   },
 });

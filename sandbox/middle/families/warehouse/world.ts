@@ -1,5 +1,6 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
+import goodsSeed from "./seed/goods.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
 import registrationsSeed from "./seed/registrations.json";
@@ -32,6 +33,8 @@ export interface WarehouseWorld {
   attachments: Attachment[];
   /** Pick-up bills (CD0804), newest first; CHKSTATUS 0 waits for review. */
   bills: WarehouseRow[];
+  /** CD0201 rows: the goods items by the warehouse (ORGID) that keeps them. */
+  goods: WarehouseRow[];
 }
 
 export function buildWarehouseWorld(): WarehouseWorld {
@@ -42,6 +45,7 @@ export function buildWarehouseWorld(): WarehouseWorld {
     parameters: parametersSeed,
     attachments: [],
     bills: [],
+    goods: goodsSeed,
   });
 }
 

@@ -17,7 +17,8 @@ import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { quantityText, shown } from "../common/receipt-texts";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { RefreshEvent } from "../events";
-import { CdAddRegisterPage, CdCommintCdOderPage, CdRigisterDetailPage } from "../pending-pages";
+import { CdCommintCdOderPage, CdRigisterDetailPage } from "../pending-pages";
+import { CdAddRegisterPage } from "../register-form/register-form-route";
 import {
   REGISTER_TABS,
   RegisterListController,

@@ -5,6 +5,7 @@ export { CD0114Resp, Cd0114RespData } from "./cd0114-resp";
 export { Cd0201Data, Cd0201Resp } from "./cd0201-resp";
 export { Cd0301Data, Cd0301Resp } from "./cd0301-resp";
 export { Cd0302Resp } from "./cd0302-resp";
+export { Cd0303Resp } from "./cd0303-resp";
 export { CD0401Resp, Cd0401RespData } from "./cd0401-resp";
 export { CD0402Resp, CD0402RespData } from "./cd0402-resp";
 export { CD0414Resp, Cd0414RespData } from "./cd0414-resp";

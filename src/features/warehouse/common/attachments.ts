@@ -1,0 +1,92 @@
+// The three attachment kinds of a registration, and one picked file's way to the server: the upload, then
+// MT1003 for its stored path.
+import { Configs } from "#/app/configs";
+import { AuthService } from "#/app/services/session-services";
+import type { PageScope } from "#/common/page-controller";
+import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { OrderedMap } from "#/net/ordered-map";
+import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
+import { Log } from "#/platform/log";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+import { Auth } from "#/protocol/req/auth";
+import { Mt1003Resp } from "#/protocol/resp/auth";
+
+/** The kinds in the order the pages show and send them, with their section titles. */
+export const ATTACHMENT_KINDS = [
+  ["凭证附件", "DZCT-DEPOT-APPLY"],
+  ["商品附件", "DZCT-DEPOT-APPLYITEM"],
+  ["质检报告附件", "DZCT-DEPOT-ZJBG"],
+] as const;
+export type AttachmentKind = (typeof ATTACHMENT_KINDS)[number][1];
+
+/** A kind holds at most this many. */
+export const KIND_LIMIT = 20;
+/** What the file picker of the attachments allows. */
+export const ALLOWED_FILES = ["jpg", "jpeg", "png", "pdf", "doc", "docx"] as const;
+
+/** One attachment: the local copy's name and path, and what the server stored it as. */
+export interface AttachmentInfo {
+  filename: string;
+  localPath?: string;
+  /** The "file_name" the upload answered. */
+  fileName?: string;
+  /** The stored path MT1003 answered. */
+  filepath?: string;
+}
+
+/** The CD1311 map of one attachment. */
+export const fileMap = (a: AttachmentInfo): OrderedMap =>
+  new OrderedMap([
+    ["FILEPATH", a.filepath ?? ""],
+    ["FILENAME", a.filename],
+  ]);
+
+/**
+ * Uploads the picked copy at `path` as `kind` and asks for its stored path: the attachment, or none with
+ * the reason shown. The progress box shows from the upload to the last reply, whatever the end.
+ */
+export async function uploadAttachment(
+  path: string,
+  kind: AttachmentKind,
+  scope: PageScope,
+  opts: { warehouseReceipt?: boolean } = {},
+): Promise<AttachmentInfo | undefined> {
+  if (path === "") {
+    ToastUtil.show("附件为空");
+    return undefined;
+  }
+  const filename = FileUtils.fileName(path);
+  showProgressDialog({ hint: "上传中..." });
+  try {
+    let sent: Awaited<ReturnType<ImageUploadUtils["uploadCdImgFileToTempServer"]>>;
+    try {
+      sent = await new ImageUploadUtils().uploadCdImgFileToTempServer(
+        filename,
+        path,
+        Get.find(AuthService).token ?? "",
+        kind,
+        Configs.instance().middleServerCommonFileUploadUrl,
+      );
+    } catch (error) {
+      Log.d(`attachment upload failed: ${error instanceof Error ? error.name : typeof error}`);
+      sent = undefined;
+    }
+    if (!scope.alive) return undefined;
+    if (sent === undefined) {
+      ToastUtil.show("附件上传失败!");
+      return undefined;
+    }
+    const fileName = typeof sent.file_name === "string" ? sent.file_name : "";
+    const token = typeof sent.file_token === "string" ? sent.file_token : "";
+    if (fileName === "") return undefined;
+    const stored = await scope.ask(
+      Auth.mt1003(token, { type: kind, warehouseReceipt: opts.warehouseReceipt }),
+      Mt1003Resp,
+    );
+    if (!stored?.path) return undefined;
+    return { filename, localPath: path, fileName, filepath: stored.path };
+  } finally {
+    dismissProgressDialog();
+  }
+}
