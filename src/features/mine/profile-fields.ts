@@ -4,8 +4,7 @@
 import { AuthService } from "#/app/services/session-services";
 import type { PageScope } from "#/common/page-controller";
 import { COMPANY_CERT_TYPES, getCustomInfo } from "#/features/auth";
-import { BaseMiddleResp } from "#/net/record";
-import { type Mo1005Data, Mo1005Resp, type MT1120Resp } from "#/protocol/resp/auth";
+import type { Mo1005Data, MT1120Resp } from "#/protocol/resp/auth";
 
 /** The position of the last item that passes `test`; -1 when none does. */
 function lastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
@@ -79,16 +78,6 @@ const PICTURE_KIND_NAMES: Readonly<Record<string, string>> = {
 /** The name of a picture kind, "" for a kind the table lacks. */
 export function pictureKindName(id: string | undefined): string {
   return (id !== undefined && Object.hasOwn(PICTURE_KIND_NAMES, id) && PICTURE_KIND_NAMES[id]) || "";
-}
-
-/** The MO1005 reply: its banks on success ("000000"), none otherwise. */
-export class BankListReply extends BaseMiddleResp {
-  banks: Mo1005Data[] = [];
-
-  protected override read(json: unknown): void {
-    super.read(json);
-    this.banks = this.success ? (Mo1005Resp.fromJson(json).data ?? []) : [];
-  }
 }
 
 /** The member information loaded again, quietly: the stored record on success, none on a failure. */

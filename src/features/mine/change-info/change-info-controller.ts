@@ -11,6 +11,7 @@ import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import {
+  BankListReply,
   MO1000Resp,
   type MO1000RespData,
   type Mo1005Data,
@@ -18,14 +19,7 @@ import {
   type MT1113ImgRespData,
   type MT1120RespData,
 } from "#/protocol/resp/auth";
-import {
-  areaText,
-  BankListReply,
-  bankIndex,
-  certTypeIndex,
-  certTypesOf,
-  reloadMemberInfo,
-} from "../profile-fields";
+import { areaText, bankIndex, certTypeIndex, certTypesOf, reloadMemberInfo } from "../profile-fields";
 
 const HINT = "加载中，请稍后…";
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import {
+  BankListReply,
   type IMAGE,
   MO1000Resp,
   type MO1000RespData,
@@ -9,14 +10,7 @@ import {
   MT1113Resp,
   type MT1120RespData,
 } from "#/protocol/resp/auth";
-import {
-  areaText,
-  BankListReply,
-  bankIndex,
-  certTypeIndex,
-  certTypesOf,
-  reloadMemberInfo,
-} from "../profile-fields";
+import { areaText, bankIndex, certTypeIndex, certTypesOf, reloadMemberInfo } from "../profile-fields";
 
 /** The review state's tip: 1 under review, 2 approved, 3 rejected; nothing for any other. */
 export function reviewTip(checkFlag: number): string {

@@ -4,7 +4,7 @@ export { Ma1000Resp } from "./ma1000-resp";
 export { MO1000LastNextRespData, MO1000NextRespData, MO1000Resp, MO1000RespData } from "./mo1000-resp";
 export { MO1002Resp, MO1002RespData } from "./mo1002-resp";
 export { Mo1004Branch, Mo1004Resp } from "./mo1004-resp";
-export { Mo1005Data, Mo1005Resp } from "./mo1005-resp";
+export { BankListReply, Mo1005Data, Mo1005Resp } from "./mo1005-resp";
 export { Mt111FResp } from "./mt111f-resp";
 export { Mt1002Resp } from "./mt1002-resp";
 export { Mt1003Resp } from "./mt1003-resp";

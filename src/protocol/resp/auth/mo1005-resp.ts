@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { BaseMiddleResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One bank of the profile pages' bank list. */
 export const Mo1005Data = defineRecord({
@@ -22,3 +22,13 @@ export const Mo1005Resp = defineRecord({
   timestamp: field.int(),
 });
 export type Mo1005Resp = RecordOf<typeof Mo1005Resp>;
+
+/** The MO1005 reply as the pages read it: its banks on success, none otherwise. */
+export class BankListReply extends BaseMiddleResp {
+  banks: Mo1005Data[] = [];
+
+  protected override read(json: unknown): void {
+    super.read(json);
+    this.banks = this.success ? (Mo1005Resp.fromJson(json).data ?? []) : [];
+  }
+}

@@ -3,32 +3,22 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { type AreaChoice, BankCityPicker } from "#/common/pickers";
 import type { ListPulls } from "#/common/refresh-list";
-import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
+import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import {
+  BankListReply,
   MO1000Resp,
   type MO1000RespData,
   type Mo1004Branch,
   Mo1004Resp,
   type Mo1005Data,
-  Mo1005Resp,
 } from "#/protocol/resp/auth";
 
 /** Branches a page. */
 export const BRANCH_PAGE_SIZE = 20;
 /** The pause of a pull and of "查找" before the branches are asked for. */
 export const BRANCH_PULL_PAUSE_MS = 1000;
-
-/** The MO1005 reply: its banks on success, none when "data" is absent or no list. */
-class BankListReply extends BaseMiddleResp {
-  banks: Mo1005Data[] = [];
-
-  protected override read(json: unknown): void {
-    super.read(json);
-    this.banks = this.success ? (Mo1005Resp.fromJson(json).data ?? []) : [];
-  }
-}
 
 /** What the page that opens the branch choice hands it. */
 export interface SelectBranchProps {
