@@ -6,6 +6,7 @@ import { SERVICE_ORDER } from "#/app/my-app";
 import { installRequestSources } from "#/app/services/request-sources";
 import { SplashController } from "#/app/splash/splash-controller";
 import { PrefKeys } from "#/common/pref-keys";
+import { gpDictionaries } from "#/features/listing-trade";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
@@ -29,6 +30,8 @@ beforeEach(async () => {
   Nav.setRoutes({ "/": MainPage });
 });
 afterEach(async () => {
+  // The code the start-up loads at its end has come before the test's world is torn down.
+  await gpDictionaries();
   // The page goes before its services do, so that no late render finds them gone.
   cleanup();
   Get.resetForTests();
