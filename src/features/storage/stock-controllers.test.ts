@@ -64,7 +64,7 @@ describe("the goods stock", () => {
     const page = made(new GoodsStockController());
     await page.search("沙箱一");
     page.setDrawer(true);
-    page.setItemName("电解");
+    page.setGoodsName("电解");
     expect(sent("CJ0501")).toHaveLength(1);
     await page.confirm();
     expect(page.list.rows.map((r) => r.ITEMNAME)).toEqual(["电解铜"]);

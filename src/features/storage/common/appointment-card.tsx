@@ -1,4 +1,7 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { RefreshList } from "#/common/refresh-list";
+import type { AppointmentTableController } from "./appointment-table";
 import { CardButton, InfoLine, StorageCard } from "./storage-card";
 import { remainder, type StorageRow, shown } from "./storage-texts";
 
@@ -47,3 +50,25 @@ export function AppointmentCard(props: {
     </StorageCard>
   );
 }
+
+/** A tab's table of appointment cards; `onSubmit` where a saved appointment can be reopened. */
+export const AppointmentTable = observer(function AppointmentTable(props: {
+  table: AppointmentTableController;
+  onSubmit?: (row: StorageRow) => void;
+}): ReactNode {
+  const { table, onSubmit } = props;
+  return (
+    <RefreshList
+      list={table.list}
+      renderRow={(row, i) => (
+        <AppointmentCard
+          key={`${shown(row.ORDERID)}-${i}`}
+          row={row}
+          direction={table.direction}
+          onDetails={() => table.openDetails(row)}
+          onSubmit={onSubmit ? () => onSubmit(row) : undefined}
+        />
+      )}
+    />
+  );
+});

@@ -1,5 +1,6 @@
 import "./stock-parts.css";
 import { Input } from "antd-mobile";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { SideSheet } from "./side-sheet";
 
@@ -65,6 +66,50 @@ export function StockFilterDrawer(props: {
     </SideSheet>
   );
 }
+
+/** A stock page whose drawer narrows it by goods name and warehouse name. */
+export interface NameFilterPage {
+  drawerOpen: boolean;
+  goodsName: string;
+  warehouseName: string;
+  setGoodsName(text: string): void;
+  setWarehouseName(text: string): void;
+  setDrawer(open: boolean): void;
+  reset(): Promise<void>;
+  confirm(): Promise<void>;
+}
+
+/** The drawer of a page filtered by goods and warehouse name, with what the page adds under the two rows. */
+export const NameFilterDrawer = observer(function NameFilterDrawer(props: {
+  page: NameFilterPage;
+  children?: ReactNode;
+}): ReactNode {
+  const { page } = props;
+  if (!page.drawerOpen) return null;
+  return (
+    <StockFilterDrawer
+      fields={[
+        {
+          label: "商品名称",
+          hint: "输入商品名称",
+          value: page.goodsName,
+          onChange: (t) => page.setGoodsName(t),
+        },
+        {
+          label: "仓库名称",
+          hint: "输入仓库名称",
+          value: page.warehouseName,
+          onChange: (t) => page.setWarehouseName(t),
+        },
+      ]}
+      onClose={() => page.setDrawer(false)}
+      onReset={() => void page.reset()}
+      onConfirm={() => void page.confirm()}
+    >
+      {props.children}
+    </StockFilterDrawer>
+  );
+});
 
 /** The app bar's button that opens a page's drawer. */
 export function FilterButton(props: { onTap: () => void }): ReactNode {

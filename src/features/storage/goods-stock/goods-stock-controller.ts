@@ -11,12 +11,12 @@ export class GoodsStockController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<StorageRow>;
   warehouseName = "";
-  itemName = "";
+  goodsName = "";
   drawerOpen = false;
 
   constructor() {
     this.list = listDataTable({
-      request: (start) => Storage.cj0501(start, this.warehouseName, this.itemName),
+      request: (start) => Storage.cj0501(start, this.warehouseName, this.goodsName),
       scope: this.scope,
     });
     makeAutoObservable<GoodsStockController>(this, { scope: false, list: false });
@@ -41,8 +41,8 @@ export class GoodsStockController implements PageController {
     this.warehouseName = text;
   }
 
-  setItemName(text: string): void {
-    this.itemName = text;
+  setGoodsName(text: string): void {
+    this.goodsName = text;
   }
 
   confirm(): Promise<void> {
@@ -54,7 +54,7 @@ export class GoodsStockController implements PageController {
   reset(): Promise<void> {
     this.drawerOpen = false;
     this.warehouseName = "";
-    this.itemName = "";
+    this.goodsName = "";
     return this.list.refresh();
   }
 

@@ -6,7 +6,7 @@ import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
 import { SearchBarView } from "../common/search-bar-view";
-import { FilterButton, HeadingLine, StockFilterDrawer } from "../common/stock-parts";
+import { FilterButton, HeadingLine, NameFilterDrawer } from "../common/stock-parts";
 import { joined, withPrefix } from "../common/stock-texts";
 import { InfoLine, StorageCard } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
@@ -32,32 +32,6 @@ function StockCard(props: { row: StorageRow }): ReactNode {
   );
 }
 
-const Drawer = observer(function Drawer(props: { page: GoodsStockController }): ReactNode {
-  const { page } = props;
-  if (!page.drawerOpen) return null;
-  return (
-    <StockFilterDrawer
-      fields={[
-        {
-          label: "商品名称",
-          hint: "输入商品名称",
-          value: page.itemName,
-          onChange: (t) => page.setItemName(t),
-        },
-        {
-          label: "仓库名称",
-          hint: "输入仓库名称",
-          value: page.warehouseName,
-          onChange: (t) => page.setWarehouseName(t),
-        },
-      ]}
-      onClose={() => page.setDrawer(false)}
-      onReset={() => void page.reset()}
-      onConfirm={() => void page.confirm()}
-    />
-  );
-});
-
 /** The member's goods stock, one card per warehouse and goods item. */
 export const GoodsStockPage = definePage(
   "GoodsStockPage",
@@ -78,7 +52,7 @@ export const GoodsStockPage = definePage(
             )}
           />
         </div>
-        <Drawer page={page} />
+        <NameFilterDrawer page={page} />
       </div>
     );
   }),

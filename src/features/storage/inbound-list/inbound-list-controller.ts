@@ -2,18 +2,13 @@
 // or submitted.
 import { CustomPageRoute, LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { Nav } from "#/platform/navigator";
 import { Storage } from "#/protocol/req/storage";
 import { AddAppointmentOrderPage } from "../appointment-form/appointment-form-page";
-import { prepareAppointment } from "../common/appointment-rows";
-import { listDataTable } from "../common/list-data-table";
+import { AppointmentTableController } from "../common/appointment-table";
 import type { StorageController } from "../common/storage-controller";
 import { type StorageRow, shown } from "../common/storage-texts";
-import { ReloadStoreListEvent } from "../events";
-import { InStorageOrderPage } from "../pages";
 
 /** The tabs in order: label and the BILLSTATE they ask for. */
 export const INBOUND_TABS: readonly { title: string; state: string }[] = [
@@ -31,27 +26,12 @@ export const INBOUND_TABS: readonly { title: string; state: string }[] = [
 ];
 
 /** One tab's table: its state and the warehouses held when the page built its tabs. */
-export class InboundTableController implements PageController {
-  readonly scope = new PageScope();
-  readonly list: PagedListController<StorageRow>;
-
+export class InboundTableController extends AppointmentTableController {
   constructor(
     readonly state: string,
     readonly warehouses: readonly StorageRow[],
   ) {
-    this.list = listDataTable({
-      request: (start) => Storage.cj0301(start, state),
-      prepare: prepareAppointment("in"),
-      scope: this.scope,
-      reloadOn: ReloadStoreListEvent,
-    });
-  }
-
-  openDetails(row: StorageRow): void {
-    void CustomPageRoute.routePage(InStorageOrderPage, {
-      orderId: shown(row.ORDERID),
-      orderNo: shown(row.ORDERNO),
-    });
+    super("in", (start) => Storage.cj0301(start, state));
   }
 
   /** A saved appointment reopened to be submitted. */
@@ -61,15 +41,6 @@ export class InboundTableController implements PageController {
       orderId: shown(row.ORDERID),
       orderNo: shown(row.ORDERNO),
     });
-  }
-
-  /** The table's first page, once the page is drawn. */
-  onReady(): void {
-    void this.list.refresh();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
 

@@ -3,12 +3,10 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { AppointmentCard } from "../common/appointment-card";
+import { AppointmentTable } from "../common/appointment-card";
 import { StorageTabs } from "../common/storage-card";
 import type { FromStorageHome, StorageController } from "../common/storage-controller";
-import { shown } from "../common/storage-texts";
 import { INBOUND_TABS, InboundTableController, openNewAppointment } from "./inbound-list-controller";
 
 /** One tab's table, made afresh each time its tab is shown. */
@@ -17,20 +15,7 @@ const InboundTable = observer(function InboundTable(props: {
   storage: StorageController;
 }): ReactNode {
   const table = usePageController(() => new InboundTableController(props.state, props.storage.warehouses));
-  return (
-    <RefreshList
-      list={table.list}
-      renderRow={(row, i) => (
-        <AppointmentCard
-          key={`${shown(row.ORDERID)}-${i}`}
-          row={row}
-          direction="in"
-          onDetails={() => table.openDetails(row)}
-          onSubmit={() => table.openSubmit(row)}
-        />
-      )}
-    />
-  );
+  return <AppointmentTable table={table} onSubmit={(row) => table.openSubmit(row)} />;
 });
 
 /** The inbound appointments, one tab per state. */

@@ -3,29 +3,15 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { AppointmentCard } from "../common/appointment-card";
+import { AppointmentTable } from "../common/appointment-card";
 import { StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
-import { shown } from "../common/storage-texts";
 import { OUTBOUND_TABS, OutboundTableController } from "./outbound-list-controller";
 
 const OutboundTable = observer(function OutboundTable(props: { state: string }): ReactNode {
   const table = usePageController(() => new OutboundTableController(props.state));
-  return (
-    <RefreshList
-      list={table.list}
-      renderRow={(row, i) => (
-        <AppointmentCard
-          key={`${shown(row.ORDERID)}-${i}`}
-          row={row}
-          direction="out"
-          onDetails={() => table.openDetails(row)}
-        />
-      )}
-    />
-  );
+  return <AppointmentTable table={table} />;
 });
 
 /** The outbound appointments, one tab per state; reading only. */

@@ -6,7 +6,7 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { FilterButton, HeadingLine, StockFilterDrawer } from "../common/stock-parts";
+import { FilterButton, HeadingLine, NameFilterDrawer } from "../common/stock-parts";
 import { joined, withPrefix } from "../common/stock-texts";
 import { InfoLine, StorageCard } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
@@ -89,34 +89,6 @@ const LeaveDays = observer(function LeaveDays(props: { page: InOutStatisticsCont
   );
 });
 
-const Drawer = observer(function Drawer(props: { page: InOutStatisticsController }): ReactNode {
-  const { page } = props;
-  if (!page.drawerOpen) return null;
-  return (
-    <StockFilterDrawer
-      fields={[
-        {
-          label: "商品名称",
-          hint: "输入商品名称",
-          value: page.goodsName,
-          onChange: (t) => page.setGoodsName(t),
-        },
-        {
-          label: "仓库名称",
-          hint: "输入仓库名称",
-          value: page.warehouseName,
-          onChange: (t) => page.setWarehouseName(t),
-        },
-      ]}
-      onClose={() => page.setDrawer(false)}
-      onReset={() => void page.reset()}
-      onConfirm={() => void page.confirm()}
-    >
-      <LeaveDays page={page} />
-    </StockFilterDrawer>
-  );
-});
-
 /** The in-and-out totals per warehouse, business kind and goods item. */
 export const InOutStorageStatisticsPage = definePage(
   "InOutStorageStatisticsPage",
@@ -131,7 +103,9 @@ export const InOutStorageStatisticsPage = definePage(
         <div className="kel-storage-body">
           <RefreshList list={page.list} renderRow={(row, i) => <InOutCard key={i} row={row} />} />
         </div>
-        <Drawer page={page} />
+        <NameFilterDrawer page={page}>
+          <LeaveDays page={page} />
+        </NameFilterDrawer>
       </div>
     );
   }),
