@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { encipherPassword } from "#/app/services/funds-settings";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
@@ -22,12 +22,42 @@ export function passwordChangeRefusal(texts: readonly [string, string, string]):
   return CHECKS.find(([fails]) => fails(texts))?.[1];
 }
 
+export type PasswordField = "current" | "next" | "again";
+
 /** What a password-change page holds: the three texts, the one change on its way, and its scope. */
-export interface PasswordChangeForm {
-  readonly scope: PageScope;
-  readonly sending: InFlight;
+export abstract class PasswordChangeForm implements PageController {
+  readonly scope = new PageScope();
+  readonly sending = new InFlight();
+  current = "";
+  next = "";
+  again = "";
+
+  constructor() {
+    makeObservable(this, {
+      current: observable,
+      next: observable,
+      again: observable,
+      set: action,
+      clear: action,
+    });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+
+  set(field: PasswordField, text: string): void {
+    this[field] = text;
+  }
+
   /** Empties the three texts after a change. */
-  clear(): void;
+  clear(): void {
+    this.current = "";
+    this.next = "";
+    this.again = "";
+  }
+
+  abstract submit(): Promise<void>;
 }
 
 /**
@@ -54,31 +84,7 @@ export async function changePassword(
 }
 
 /** "修改资金密码": both passwords go out enciphered; success ends the funds login. */
-export class AlterFundsPasswordController implements PageController {
-  readonly scope = new PageScope();
-  current = "";
-  next = "";
-  again = "";
-  readonly sending = new InFlight();
-
-  constructor() {
-    makeAutoObservable(this, { scope: false, sending: false });
-  }
-
-  dispose(): void {
-    this.scope.dispose();
-  }
-
-  set(field: "current" | "next" | "again", text: string): void {
-    this[field] = text;
-  }
-
-  clear(): void {
-    this.current = "";
-    this.next = "";
-    this.again = "";
-  }
-
+export class AlterFundsPasswordController extends PasswordChangeForm {
   /** One change at a time: a second tap while one is on its way sends nothing. */
   submit(): Promise<void> {
     const texts = [this.current.trim(), this.next.trim(), this.again.trim()] as const;
