@@ -13,15 +13,15 @@ export class WarehouseCentre {
   }
 
   waitShown(): Promise<void> {
-    return this.root.locator(".kel-wh-centre-tile").first().waitFor();
+    return this.root.locator(".kel-centre-tile").first().waitFor();
   }
 
   tileTitles(): Promise<string[]> {
-    return this.root.locator(".kel-wh-centre-title").allTextContents();
+    return this.root.locator(".kel-centre-title").allTextContents();
   }
 
   tapTile(title: string): Promise<void> {
-    return this.root.locator(".kel-wh-centre-tile", { hasText: title }).click();
+    return this.root.locator(".kel-centre-tile", { hasText: title }).click();
   }
 }
 
