@@ -1,6 +1,7 @@
 // The module's pages still to come: each a frame under its own title, opened as the page will be.
 import { placeholderPage } from "#/common/module-placeholder";
-import type { Cd0114RespData, Cd0301Data } from "#/protocol/resp/warehouse";
+import { lazyPage } from "#/platform/navigator";
+import type { Cd0301Data } from "#/protocol/resp/warehouse";
 
 export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
 export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
@@ -11,6 +12,4 @@ export const CdCommintCdOderPage = placeholderPage<{ row: Cd0301Data; onDone: ()
   "CdCommintCdOderPage",
   "提交仓单",
 );
-export const WareHouseChooseCar = placeholderPage<{
-  onChosen: (vehicles: readonly Cd0114RespData[]) => void;
-}>("WareHouseChooseCar", "选择车辆");
+export const WareHouseChooseCar = lazyPage("WareHouseChooseCar", () => import("./vehicles/choose-car-page"));
