@@ -84,11 +84,22 @@ describe("ticks and 确定", () => {
     ["two ticks in the order ticked", (c) => tick(c, 5, 2), [5, 2], false],
     [
       "two ticks and then 全选: every row once, in row order",
-      (c) => (tick(c, 5, 2), c.toggleAll()),
+      (c) => {
+        tick(c, 5, 2);
+        c.toggleAll();
+      },
       [...Array(20).keys()],
       true,
     ],
-    ["全选 twice: none", (c) => (c.toggleAll(), c.toggleAll()), [], false],
+    [
+      "全选 twice: none",
+      (c) => {
+        c.toggleAll();
+        c.toggleAll();
+      },
+      [],
+      false,
+    ],
     [
       "every row ticked one by one turns 全选 on",
       (c) => tick(c, ...Array(20).keys()),
@@ -97,14 +108,28 @@ describe("ticks and 确定", () => {
     ],
     [
       "unticking one of all turns 全选 off",
-      (c) => (c.toggleAll(), tick(c, 3)),
+      (c) => {
+        c.toggleAll();
+        tick(c, 3);
+      },
       [...Array(20).keys()].filter((i) => i !== 3),
       false,
     ],
-    ["a tick and a pull-down leave nothing ticked", (c) => (tick(c, 1), c.list.refresh()), [], false],
+    [
+      "a tick and a pull-down leave nothing ticked",
+      async (c) => {
+        tick(c, 1);
+        await c.list.refresh();
+      },
+      [],
+      false,
+    ],
     [
       "全选 and a next page: the new rows unticked, 全选 off",
-      (c) => (c.toggleAll(), c.list.loadMore()),
+      async (c) => {
+        c.toggleAll();
+        await c.list.loadMore();
+      },
       [...Array(20).keys()],
       false,
     ],
