@@ -3,7 +3,11 @@ import { encodePng } from "../../sandbox/png";
 import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
+  AddVehiclePage,
+  BillDetailsPage,
+  BillListPage,
   PickupPage,
+  pickupVehicleCards,
   ReceiptDetailsPage,
   ReceiptListPage,
   RegistrationFormPage,
@@ -11,6 +15,7 @@ import {
   registrationWithGoods,
   SEED_USERS,
   type SeedLogin,
+  VehicleChooserPage,
   WAREHOUSE_SUB,
   WarehouseCentre,
 } from "./pages";
@@ -154,5 +159,108 @@ describe("registering a receipt", () => {
     const row = registrationWithGoods(list, "G2001");
     await row.getByRole("button", { name: "撤销", exact: true }).waitFor();
     expect(await row.textContent()).toContain("申请状态:待审核");
+  });
+});
+
+describe("vehicles and pick-up bills", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "添加车辆 › a new vehicle › a tick › 确定: the form shows it, and its bill waits for review (%s)",
+    async (look, dark) => {
+      const info = journey.sandbox.world.warehouse.parameters.find(
+        (p) => p.PARA_CODE === "DEP_DZCD_PICKOPENINFOCHECK",
+      );
+      if (info) info.PARA_VAL = "2";
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("电子仓单");
+      const list = new ReceiptListPage(page);
+      await list.tapDetails("CD20260001");
+      await new ReceiptDetailsPage(page).pickUp.click();
+      const form = new PickupPage(page);
+      await form.waitShown();
+      await form.root.getByRole("button", { name: "添加车辆", exact: true }).click();
+
+      const chooser = new VehicleChooserPage(page);
+      const firstPlate = journey.sandbox.world.warehouse.vehicles[0]?.PLATENUMBER as string;
+      await chooser.row(firstPlate).waitFor();
+      await shot(page, `warehouse-vehicles-${look}`);
+      await chooser.root.getByRole("button", { name: "添加", exact: true }).click();
+      const add = new AddVehiclePage(page);
+      await add.fill("车牌号:", "沪C12345");
+      await add.chooseModel("中型栏板货车");
+      await add.fill("司机姓名:", "钱七");
+      await add.fill("联系电话:", "13900001111");
+      await add.fill("证件号码:", "310101198001011111");
+      await shot(page, `warehouse-add-vehicle-${look}`);
+      await add.submit();
+      await add.root.waitFor({ state: "detached" });
+      await expect
+        .poll(() => chooser.root.locator("[data-plate]").first().getAttribute("data-plate"))
+        .toBe("沪C12345");
+      expect(await chooser.row("沪C12345").textContent()).toContain("车型:中型栏板货车");
+
+      await chooser.tick("沪C12345");
+      await chooser.confirm();
+      await chooser.root.waitFor({ state: "detached" });
+      const cards = pickupVehicleCards(form);
+      await expect.poll(() => cards.allTextContents()).toHaveLength(1);
+      expect(await cards.first().textContent()).toContain("车牌号:沪C12345");
+      expect(await cards.first().textContent()).toContain("司机姓名:钱七");
+
+      await form.fill("提货数量:", "1");
+      await form.submit();
+      await form.toast("提货成功！").waitFor();
+      await list.row("CD20260001").waitFor();
+      const made = journey.sandbox.world.warehouse.bills[0];
+      expect(made?.CARDATA).toContain('"PLATENUMBER":"沪C12345"');
+
+      await page.goBack();
+      await c.root.waitFor();
+      await c.tapTile("提货单管理");
+      const bills = new BillListPage(page);
+      await bills.tab("待审核");
+      await bills.row(String(made?.PICKNO)).waitFor();
+      expect(await bills.row(String(made?.PICKNO)).textContent()).toContain("仓单编号:CD20260001");
+    },
+  );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("提货单管理 lists the bills by state; a bill's details (%s)", async (look, dark) => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+    await c.tapTile("提货单管理");
+    const bills = new BillListPage(page);
+    await bills.row("TH20250001").waitFor();
+    expect((await bills.billNumbers()).slice(0, 3)).toEqual(["TH20250001", "TH20250002", "TH20250003"]);
+    const row = await bills.row("TH20250003").textContent();
+    expect(row).toContain("提货单号:TH20250003");
+    expect(row).toContain("20251225");
+    expect(row).toContain("G0201  电解铜  12.5吨");
+    await shot(page, `warehouse-bills-${look}`);
+
+    await bills.tab("已出库");
+    await bills.row("TH20250004").waitFor();
+    expect(await bills.billNumbers()).toEqual([
+      "TH20250004",
+      "TH20250009",
+      "TH20250014",
+      "TH20250019",
+      "TH20250024",
+    ]);
+
+    await bills.tab("待出库");
+    await bills.tapDetails("TH20250003");
+    const details = new BillDetailsPage(page);
+    await details.waitShown();
+    expect(await details.value("审核状态")).toBe("待出库");
+    expect(await details.value("开单时间")).toBe("20251225 09:05:58");
+    expect(await details.value("提货数量")).toBe("12.5吨");
+    expect(await details.value("实际出货量")).toBe("0吨");
+    expect(await details.value("商品名称")).toBe("电解铜");
+    expect(await details.value("仓库名称")).toBe("K03-三号库");
+    await shot(page, `warehouse-bill-details-${look}`);
   });
 });

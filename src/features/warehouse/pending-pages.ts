@@ -1,9 +1,11 @@
-// The module's pages still to come: each a frame under its own title, opened as the page will be.
+// Pages opened from more than one place in the module: a frame under its own title until the page is
+// built, then the page itself, loaded when first opened.
 import { placeholderPage } from "#/common/module-placeholder";
-import type { Cd0114RespData, Cd0301Data } from "#/protocol/resp/warehouse";
+import { lazyPage } from "#/platform/navigator";
+import type { Cd0301Data } from "#/protocol/resp/warehouse";
 
 export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
-export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
+export const WareHouseThdgl = lazyPage("WareHouseThdgl", () => import("./pickup-bills/bill-list-page"));
 export const WareHouseKindPage = placeholderPage("WareHouseKindPage", "仓单分类");
 export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
 export const CdRigisterDetailPage = placeholderPage<{ row: Cd0301Data }>("CdRigisterDetailPage", "仓单详情");
@@ -11,6 +13,4 @@ export const CdCommintCdOderPage = placeholderPage<{ row: Cd0301Data; onDone: ()
   "CdCommintCdOderPage",
   "提交仓单",
 );
-export const WareHouseChooseCar = placeholderPage<{
-  onChosen: (vehicles: readonly Cd0114RespData[]) => void;
-}>("WareHouseChooseCar", "选择车辆");
+export const WareHouseChooseCar = lazyPage("WareHouseChooseCar", () => import("./vehicles/choose-car-page"));

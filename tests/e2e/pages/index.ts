@@ -37,6 +37,13 @@ export { SplashPage } from "./splash-page";
 export { StoragePages } from "./storage-pages";
 export { StorageStockPages } from "./storage-stock-pages";
 export {
+  AddVehiclePage,
+  BillDetailsPage,
+  BillListPage,
+  pickupVehicleCards,
+  VehicleChooserPage,
+} from "./warehouse-bill-pages";
+export {
   PickupPage,
   ReceiptDetailsPage,
   ReceiptListPage,

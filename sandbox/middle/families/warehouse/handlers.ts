@@ -1,8 +1,10 @@
 // The warehouse-receipt system: a firm sees and reads only its own receipts; the warehouses, the system
 // parameters and the attachment lists are open to every logged-in user.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
+import { billHandlers } from "./bill-handlers";
 import { pickupHandlers } from "./pickup-handlers";
 import { registrationHandlers } from "./registration-handlers";
+import { vehicleHandlers } from "./vehicle-handlers";
 import { buildWarehouseWorld, flagIs, holds, type WarehouseWorld } from "./world";
 
 const REFUSED = "CD9001";
@@ -92,5 +94,8 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
 
     // The pick-up application and its vehicles and bills.
     ...pickupHandlers,
+    // Vehicles for the pick-up, and the pick-up bills.
+    ...vehicleHandlers,
+    ...billHandlers,
   },
 };

@@ -5,9 +5,13 @@ import { WareHouse } from "#/protocol/req/ware-house";
 import { Mt1003Resp } from "#/protocol/resp/auth";
 import {
   CD0102Resp,
+  CD0114Resp,
   CD0401Resp,
   CD0402Resp,
+  CD0804Resp,
+  CD0805Resp,
   CD1301Resp,
+  Cd0111Reply,
   Cd0201Resp,
   Cd0301Resp,
   Cd0303Resp,
@@ -149,5 +153,59 @@ contractTest(warehouseFamily, {
     request: () => Auth.mt1003("FT-UP000001.pdf", { type: "DZCT-DEPOT-APPLY", warehouseReceipt: true }),
     read: (record) => Mt1003Resp.fromJson(record).path,
     expected: "UP000001.pdf",
+  },
+  // Vehicles and pick-up bills.
+  CD0114: {
+    request: () => WareHouse.cd0114("20", "20"),
+    read: (record) => CD0114Resp.fromJson(record).data.map((v) => v.FIRMID),
+    expected: Array(5).fill("F0001"),
+  },
+  CD0115: {
+    request: () =>
+      WareHouse.cd0115({
+        PLATENUMBER: "沪C12345",
+        DRIVER: "钱七",
+        DRIVERPHONE: "12345",
+        DRIVERIDNO: "X1",
+        MODELID: "3",
+      }),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
+  CD0111: {
+    request: () => WareHouse.cd0111(),
+    read: (record) => Cd0111Reply.fromJson(record).models.map((m) => [m.MODELID, m.MODELNAME]),
+    expected: [
+      [1, "重型半挂牵引车"],
+      [2, "重型厢式货车"],
+      [3, "中型栏板货车"],
+      [4, "轻型厢式货车"],
+    ],
+  },
+  CD0804: {
+    request: () =>
+      WareHouse.cd0804({
+        PICKNO: "",
+        DEPID: "",
+        STORENAME: "",
+        CHKSTATUS: "",
+        PRINTNUMMARK: "1",
+        OUTSTATUS: "",
+        PAGESTART: "0",
+        PAGESIZE: "20",
+      }),
+    read: (record) => {
+      const read = CD0804Resp.fromJson(record);
+      return [read.count, read.data.map((b) => `${b.CHKSTATUS}/${b.OUTSTATUS}`)];
+    },
+    expected: [10, ["1/0", "1/2", "1/0", "1/2", "1/0", "1/2", "1/0", "1/2", "1/0", "1/2"]],
+  },
+  CD0805: {
+    request: () => WareHouse.cd0805("TH20250003"),
+    read: (record) => {
+      const data = CD0805Resp.fromJson(record).data;
+      return [data?.STOREID, data?.PICKTIME, data?.DEPDATA?.map((d) => d.DEPID)];
+    },
+    expected: ["K03", "20251225 090558", ["CD20260003", "CD20260006", "CD20260007"]],
   },
 });

@@ -1,9 +1,14 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
+
+// Vehicles and pick-up bills.
+import billsSeed from "./seed/bills.json";
 import goodsSeed from "./seed/goods.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
 import registrationsSeed from "./seed/registrations.json";
+import truckModelsSeed from "./seed/truck-models.json";
+import vehiclesSeed from "./seed/vehicles.json";
 import warehousesSeed from "./seed/warehouses.json";
 
 /** One row as the warehouse system sends it. */
@@ -35,6 +40,24 @@ export interface WarehouseWorld {
   bills: WarehouseRow[];
   /** CD0201 rows: the goods items by the warehouse (ORGID) that keeps them. */
   goods: WarehouseRow[];
+  // Vehicles and pick-up bills.
+  /** CD0114 rows, each of the firm that registered it (FIRMID), newest first. */
+  vehicles: WarehouseRow[];
+  /** CD0111 rows: the truck models every firm chooses from. */
+  truckModels: WarehouseRow[];
+  /** The receipt rows (CD0805 DEPDATA) of the seeded bills by PICKNO; a bill without an entry draws on its DEPID. */
+  billReceipts: Record<string, WarehouseRow[] | null>;
+}
+
+/** The seeded bills without their receipt rows, and those rows by bill number. */
+function seededBills(): Pick<WarehouseWorld, "bills" | "billReceipts"> {
+  const bills: WarehouseRow[] = [];
+  const billReceipts: Record<string, WarehouseRow[] | null> = {};
+  for (const { DEPDATA, ...bill } of billsSeed) {
+    bills.push(bill);
+    billReceipts[bill.PICKNO] = DEPDATA;
+  }
+  return { bills, billReceipts };
 }
 
 export function buildWarehouseWorld(): WarehouseWorld {
@@ -44,8 +67,10 @@ export function buildWarehouseWorld(): WarehouseWorld {
     warehouses: warehousesSeed,
     parameters: parametersSeed,
     attachments: [],
-    bills: [],
     goods: goodsSeed,
+    vehicles: vehiclesSeed,
+    truckModels: truckModelsSeed,
+    ...seededBills(),
   });
 }
 

@@ -1,6 +1,6 @@
 export { Cd0101Data, Cd0101Resp } from "./cd0101-resp";
 export { CD0102Resp, CD0102RespData } from "./cd0102-resp";
-export { Cd0111Resp } from "./cd0111-resp";
+export { Cd0111Reply, Cd0111Resp } from "./cd0111-resp";
 export { CD0114Resp, Cd0114RespData } from "./cd0114-resp";
 export { Cd0201Data, Cd0201Resp } from "./cd0201-resp";
 export { Cd0301Data, Cd0301Resp } from "./cd0301-resp";

@@ -1,0 +1,127 @@
+import { makeAutoObservable } from "mobx";
+import { eventBus } from "#/app/events";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
+import { WareHouse } from "#/protocol/req/ware-house";
+import { CD0804Resp, type CD0804RespData } from "#/protocol/resp/warehouse";
+import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
+import { FilterEvent } from "../events";
+
+export const BILL_PAGE_SIZE = 20;
+/** How long a pull waits before it asks. */
+export const PULL_PAUSE_MS = 200;
+
+export type BillStateKey = "CHKSTATUS" | "PRINTNUMMARK" | "OUTSTATUS";
+
+/** The tabs in order: the state key each asks under and its value; "全部" asks under none. */
+export const BILL_TABS: readonly [title: string, key: BillStateKey | "ALLCOUNT", status: string][] = [
+  ["全部", "ALLCOUNT", ""],
+  ["待审核", "CHKSTATUS", "0"],
+  ["待打印", "PRINTNUMMARK", "1"],
+  ["待出库", "OUTSTATUS", "1"],
+  ["已出库", "OUTSTATUS", "3"],
+];
+
+/** The filter fields this list reads and empties. */
+export const BILL_FILTER_FIELDS: readonly WarehouseFilterField[] = ["depid", "pickno", "storename"];
+
+/** The three state keys of a tab's request: its status under its own key, the others empty. */
+export function billStateKeys(key: string, status: string): Record<BillStateKey, string> {
+  const of = (k: BillStateKey) => (key === k ? status : "");
+  return { CHKSTATUS: of("CHKSTATUS"), PRINTNUMMARK: of("PRINTNUMMARK"), OUTSTATUS: of("OUTSTATUS") };
+}
+
+/** One tab of the pick-up bills: twenty a page, read with the filter as it is at each request. */
+export class BillTabController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<CD0804RespData>;
+  readonly pulls: ListPulls = {
+    refresh: () => this.afterPause(() => this.load(() => this.list.refresh())),
+    // Before any first page has come, a pull-up asks for the first page.
+    loadMore: () =>
+      this.afterPause(() => this.load(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh()))),
+  };
+
+  constructor(key: string, status: string) {
+    const states = billStateKeys(key, status);
+    this.list = pagedList({
+      pageSize: BILL_PAGE_SIZE,
+      pageArgs: ({ offset }) =>
+        WareHouse.cd0804({
+          PICKNO: warehouseFilter.pickno,
+          DEPID: warehouseFilter.depid,
+          STORENAME: warehouseFilter.storename,
+          ...states,
+          PAGESTART: String(offset),
+          PAGESIZE: String(BILL_PAGE_SIZE),
+        }),
+      record: CD0804Resp,
+      rows: (record) => record.data,
+      total: (record) => record.count,
+      scope: this.scope,
+      asking: { quiet: true },
+    });
+    this.scope.listen(eventBus, FilterEvent, () => void this.load(() => this.list.refresh()));
+    makeAutoObservable(this, { scope: false, list: false, pulls: false });
+  }
+
+  onReady(): Promise<void> {
+    return this.load(() => this.list.refresh());
+  }
+
+  /** A failed load empties the list's filter fields, so the next load asks without them. */
+  private async load(run: () => Promise<void>): Promise<void> {
+    await run();
+    if (this.list.failed && this.scope.alive) warehouseFilter.empty(BILL_FILTER_FIELDS);
+  }
+
+  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
+  private afterPause(then: () => Promise<void>): Promise<void> {
+    return new Promise<void>((settle) => {
+      const settleOnce = this.scope.own(settle);
+      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
+    });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
+
+/** The pick-up bill page: its tab, and whether the filter panel is shown. */
+export class BillListController implements PageController {
+  readonly scope = new PageScope();
+  tab = "0";
+  panelShown = false;
+
+  constructor() {
+    warehouseFilter.empty(BILL_FILTER_FIELDS);
+    makeAutoObservable(this, { scope: false });
+  }
+
+  show(tab: string): void {
+    this.tab = tab;
+  }
+
+  /** The filter picture: empties the filter, then shows or hides the panel; nothing reloads. */
+  togglePanel(): void {
+    warehouseFilter.empty(BILL_FILTER_FIELDS);
+    this.panelShown = !this.panelShown;
+  }
+
+  /** The dark area: the panel goes, what was typed stays for the next load. */
+  closePanel(): void {
+    this.panelShown = false;
+  }
+
+  /** "搜索": the panel goes and every tab list alive reloads with the filter. */
+  search(): void {
+    this.panelShown = false;
+    eventBus.fire(new FilterEvent());
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

@@ -1,0 +1,145 @@
+import "../dzcd/dzcd-page.css";
+import "../register-list/register-list-page.css";
+import "./pickup-bills.css";
+import { Input, Tabs } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { HTMLAttributes, ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { LineIcon } from "#/common/line-icon";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { definePage } from "#/platform/navigator";
+import type { CD0804RespData } from "#/protocol/resp/warehouse";
+import { quantityText, shown } from "../common/receipt-texts";
+import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
+import { WareHouseThdglDetails } from "./bill-details-page";
+import { BILL_TABS, BillListController, BillTabController } from "./bill-list-controller";
+import { billDay } from "./bill-texts";
+
+const texts = RefreshTexts.pullLists;
+
+function BillRow(props: { r: CD0804RespData }): ReactNode {
+  const { r } = props;
+  return (
+    <div className="kel-dzcd-row kel-bill-row" data-bill={r.PICKNO ?? ""}>
+      <div className="kel-bill-line">仓单编号:{shown(r.DEPID)}</div>
+      <div className="kel-dzcd-top">
+        <span>提货单号:{shown(r.PICKNO)}</span>
+        <span className="kel-bill-day">{billDay(r.PICKTIME)}</span>
+      </div>
+      <div className="kel-dzcd-main">
+        <div className="kel-dzcd-lines">
+          <div className="kel-dzcd-goods">
+            {shown(r.ITEMNO)}
+            {"  "}
+            {shown(r.ITEMNAME)}
+            {"  "}
+            {quantityText(r.PICKNUM, r.UNITNAME)}
+          </div>
+          <div className="kel-dzcd-store">
+            <span className="kel-dzcd-store-name">{shown(r.STORENAME)}</span>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="kel-dzcd-details"
+          onClick={() =>
+            void CustomPageRoute.routePage(WareHouseThdglDetails, { row: r }, { needLogin: true })
+          }
+        >
+          详情
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const TabList = observer(function TabList(props: { stateKey: string; status: string }): ReactNode {
+  const c = usePageController(() => new BillTabController(props.stateKey, props.status));
+  return (
+    <RefreshList
+      list={c.list}
+      header={texts.header}
+      footer={texts.footer}
+      timePattern={texts.timePattern}
+      pulls={c.pulls}
+      renderRow={(r, i) => <BillRow key={`${r.PICKNO}-${i}`} r={r} />}
+    />
+  );
+});
+
+const TEXT_FIELDS: readonly [WarehouseFilterField, string, HTMLAttributes<HTMLInputElement>["inputMode"]][] =
+  [
+    ["depid", "仓单编号", "email"],
+    ["pickno", "提货单号", "email"],
+    ["storename", "仓库名称", "text"],
+  ];
+
+const FilterPanel = observer(function FilterPanel(props: { c: BillListController }): ReactNode {
+  const { c } = props;
+  return (
+    <div className="kel-dzcd-panel-cover kel-register-cover">
+      <div className="kel-dzcd-panel">
+        {TEXT_FIELDS.map(([field, label, mode]) => (
+          <div key={field} className="kel-dzcd-panel-row">
+            <span className="kel-dzcd-panel-label">{label}</span>
+            <Input
+              aria-label={label}
+              placeholder={`请输入${label}`}
+              inputMode={mode}
+              value={warehouseFilter[field]}
+              onChange={(value) => warehouseFilter.set(field, value)}
+            />
+          </div>
+        ))}
+        <button type="button" className="kel-dzcd-search" onClick={() => c.search()}>
+          搜索
+        </button>
+      </div>
+      <button
+        type="button"
+        className="kel-register-dismiss"
+        aria-label="关闭筛选"
+        onClick={() => c.closePanel()}
+      />
+    </div>
+  );
+});
+
+/** `WareHouseThdgl`: the firm's pick-up bills, one tab per state, with a filter panel. */
+export const WareHouseThdgl = definePage(
+  "WareHouseThdgl",
+  observer(function WareHouseThdgl(): ReactNode {
+    const c = usePageController(() => new BillListController());
+    const filter = (
+      <button
+        key="filter"
+        type="button"
+        className="kel-dzcd-filter"
+        aria-label="筛选"
+        onClick={() => c.togglePanel()}
+      >
+        <LineIcon size={24}>
+          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
+        </LineIcon>
+      </button>
+    );
+    return (
+      <div className="page kel-dzcd-page kel-register-page">
+        <CustomAppBar title="提货单管理" actions={[filter]} />
+        <div className="kel-dzcd-body">
+          <Tabs activeKey={c.tab} onChange={(key) => c.show(key)} className="kel-register-tabs">
+            {BILL_TABS.map(([title, key, status], i) => (
+              <Tabs.Tab key={String(i)} title={title}>
+                {c.tab === String(i) ? <TabList stateKey={key} status={status} /> : null}
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+          {c.panelShown ? <FilterPanel c={c} /> : null}
+        </div>
+      </div>
+    );
+  }),
+);
