@@ -8,10 +8,15 @@ export type BankFlag = BankFlagEntry;
 /** The name an own-bank change gives the bank. */
 export const HUAXIA_BANK_NAME = "华夏银行";
 
+/** The flag entry of a value. */
+export function flagOf(val: BankFlag["val"]): BankFlag {
+  const [own, other] = BANK_FLAGS as readonly [BankFlag, BankFlag];
+  return val === "1" ? other : own;
+}
+
 /** "本行" when the bank's name holds `mark`, else "他行". */
 export function flagOfBank(name: string, mark: "华夏" | "华夏银行"): BankFlag {
-  const [own, other] = BANK_FLAGS as readonly [BankFlag, BankFlag];
-  return name.includes(mark) ? own : other;
+  return flagOf(name.includes(mark) ? "0" : "1");
 }
 
 /** What a change page does outside itself: closing itself and the page beneath it. */

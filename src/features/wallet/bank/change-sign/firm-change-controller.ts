@@ -17,6 +17,7 @@ import {
   type BankFlag,
   CHANGE_DOORS,
   type ChangeDoors,
+  flagOf,
   flagOfBank,
   HUAXIA_BANK_NAME,
 } from "./change-kit";
@@ -114,7 +115,8 @@ export class FirmChangeController implements PageController {
   readonly sending = new InFlight();
   /** The certificate's name; none until the member information has come. */
   certificate: string | undefined = undefined;
-  bankFlag: BankFlag = BANK_FLAGS[0];
+  /** The flag's value; the flag itself is the entry of BANK_FLAGS, which the drop-down finds among its items. */
+  private flag: BankFlag["val"] = "0";
   certNo = "";
   firmName = "";
   email = "";
@@ -143,6 +145,14 @@ export class FirmChangeController implements PageController {
       doors: false,
       lookups: false,
     });
+  }
+
+  get bankFlag(): BankFlag {
+    return flagOf(this.flag);
+  }
+
+  set bankFlag(flag: BankFlag) {
+    this.flag = flag.val;
   }
 
   onReady(): void {
