@@ -13,7 +13,6 @@ import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
 import { certificateId, FIRM_CERTIFICATES, getSelectCardValue, getSelectIdValue } from "./certificates";
 import {
-  BANK_FLAGS,
   type BankFlag,
   CHANGE_DOORS,
   type ChangeDoors,

@@ -16,7 +16,6 @@ import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
 import { certificateId, getSelectCardValue, getSelectIdValue, PERSON_CERTIFICATES } from "./certificates";
 import {
-  BANK_FLAGS,
   type BankFlag,
   CHANGE_DOORS,
   type ChangeDoors,
