@@ -138,3 +138,45 @@ describe("bank signing", () => {
     await context.close();
   });
 });
+
+// The firm signed with Huaxia changes its signing information: "修改签约信息", "资料变更", a required row
+// emptied and refused, then the change sent; and the bank rows' logos are pictures that loaded.
+describe("signing changes and logos", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("the Huaxia firm changes its information (%s)", async (theme, dark) => {
+    const { context, page, funds, bank } = await bankSigning(SEED_USERS.huaxia, "313313", dark);
+    await bank.card().getByText("6226300000000313", { exact: true }).waitFor();
+    await bank.tapEditSigning();
+    expect(await bank.title(bank.changeType)).toBe("修改签约信息");
+    expect(await bank.changeRows()).toEqual(["资料变更", "账户变更"]);
+    await bank.tapChangeRow("资料变更");
+    expect(await bank.title(bank.firmChange)).toBe("资料变更");
+    await expect.poll(() => bank.changeField("证件号").inputValue()).toBe("91110000MA00313001");
+    await expect.poll(() => bank.changeField("开户行名称").inputValue()).toBe("华夏银行北京分行");
+    expect(await bank.firmChange.getByText("统一社会信用代码", { exact: true }).isVisible()).toBe(true);
+    await shot(page, `change-info-${theme}`);
+    await bank.changeField("交易商名称").fill("");
+    await bank.submitChange();
+    await funds.toast("交易商名称不能为空!").waitFor();
+    expect(journey.sandbox.middle.received.filter((r) => r.code === "MF1519")).toEqual([]);
+    await bank.changeField("交易商名称").fill("沙箱华夏新名有限公司");
+    await bank.submitChange();
+    await funds.toast("修改签约信息成功!").waitFor();
+    await bank.firmChange.waitFor({ state: "detached" });
+    await bank.changeType.waitFor({ state: "detached" });
+    expect(await bank.title(bank.choice)).toBe("签约银行");
+    const sent = journey.sandbox.middle.received.filter((r) => r.code === "MF1519");
+    expect(sent.map((r) => [r.params?.OPTTYPE, r.params?.NFIRMNAME])).toEqual([
+      ["2", "沙箱华夏新名有限公司"],
+    ]);
+    await context.close();
+  });
+
+  it("the unsigned firm's Ping An row shows the bank_014 logo, a picture that loaded", async () => {
+    const { context, bank } = await bankSigning(SEED_USERS.unsigned, "975310");
+    expect(await bank.logoLoaded("bank_014")).toBe(true);
+    await context.close();
+  });
+});

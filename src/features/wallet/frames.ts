@@ -1,5 +1,4 @@
-// Pages of the funds module that other issues build; each stands as a frame under its name until then.
-import { placeholderPage } from "#/common/module-placeholder";
+// The bank-signing pages other pages of the module open, each loaded when it first opens.
 import { lazyPage } from "#/platform/navigator";
 
 /** The signing form for a bank other than Ping An and Huaxia, given its id; loaded when it first opens. */
@@ -8,15 +7,20 @@ export const SigningBankPage = lazyPage(
   () => import("./bank/signing-bank/signing-bank-page"),
 );
 
-/** The personal card binding, given the signing bank and the operation type. */
-export const ChangeGeRenSignClientPage = placeholderPage<{ bankId: string; optType: string }>(
+/** A person's card binding ("3") or information change ("2"), given the signing bank. */
+export const ChangeGeRenSignClientPage = lazyPage(
   "ChangeGeRenSignClientPage",
-  "绑定银行卡",
+  () => import("./bank/change-sign/change-sign-page"),
 );
-/** The company card binding, given the signing bank and the operation type. */
-export const ChangeQiYeSignClientPage = placeholderPage<{ bankId: string; optType: string }>(
+/** A person's change of the signed account, given the signing bank. */
+export const ChangeGeRenBankSignPage = lazyPage(
+  "ChangeGeRenBankSignPage",
+  () => import("./bank/change-sign/change-sign-page"),
+);
+/** A firm's card binding, information change or account change, given the signing bank and the type. */
+export const ChangeQiYeSignClientPage = lazyPage(
   "ChangeQiYeSignClientPage",
-  "绑定银行卡",
+  () => import("./bank/change-sign/change-sign-page"),
 );
 /** Ping An Bank's signing, on the bank's own pages; loaded when it first opens. */
 export const PinganBankSignPage = lazyPage(
@@ -33,7 +37,8 @@ export const BankHuaxiaPersonalSignPage = lazyPage(
   "BankHuaxiaPersonalSignPage",
   () => import("./bank/huaxia-sign/huaxia-sign-page"),
 );
-export const SelectEditSignTypePage = placeholderPage<{ firmKind: string }>(
+/** "修改签约信息": what to change, given the member's kind ("0" a person). */
+export const SelectEditSignTypePage = lazyPage(
   "SelectEditSignTypePage",
-  "修改签约信息",
+  () => import("./bank/change-sign/select-edit-sign-type-page"),
 );

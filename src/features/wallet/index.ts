@@ -3,7 +3,12 @@ import { lazyPage } from "#/platform/navigator";
 
 export { ChooseBankPage } from "./bank/bank-pages";
 export { BankEvent } from "./events";
-export { ChangeGeRenSignClientPage, ChangeQiYeSignClientPage } from "./frames";
+export {
+  ChangeGeRenBankSignPage,
+  ChangeGeRenSignClientPage,
+  ChangeQiYeSignClientPage,
+  SelectEditSignTypePage,
+} from "./frames";
 export { OptTypeHuaXia } from "./opt-type-hua-xia";
 
 export const FundsMainListPage = lazyPage(

@@ -64,6 +64,31 @@ const huaxia = {
 const HUAXIA_KEYS =
   "BANKID FIRMNAME CUSTBANKACCTNO ACCTTYPE ACCBANKNAME FIRMBANKNO BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY " +
   "CUSTOPENTYPE CARDIDTYPE CARDID MOVETEL BANKADDRESS SIGN BANKSUBID RELBANKID BANKIDIN LMOVETEL EMAIL";
+/** A signing change with every value it may carry; the change's keys say which go out. */
+const change = (OPTTYPE: "3" | "2" | "0", SIGN: string) => ({
+  BANKID: "a",
+  NMOVETEL: "b",
+  EMAIL: "c",
+  OPTTYPE,
+  CUSTOPENTYPE: "d",
+  CUSTADDRESS: "e",
+  TELNO: "f",
+  NCARDIDTYPE: "g",
+  NCARDID: "h",
+  NCUSTBANKACCTNO: "i",
+  SIGN,
+  NBANKSUBID: "j",
+  BANKNUMBER: "k",
+  NRELBANKID: "l",
+  ACCBANKNAME: "m",
+  NFIRMNAME: "n",
+});
+const firmChange = (OPTTYPE: "3" | "2" | "0", SIGN: string) =>
+  Wallet.mf1519Firm({ ...change(OPTTYPE, SIGN), leglname: "o", relname: "p" });
+const CHANGE_HEAD = "BANKID NMOVETEL EMAIL OPTTYPE CUSTOPENTYPE JSONDATA";
+const CHANGE_CARD = "NCARDIDTYPE NCARDID NCUSTBANKACCTNO SIGN";
+const FIRM_HEAD = `${CHANGE_HEAD} CUSTADDRESS TELNO ${CHANGE_CARD}`;
+
 const signing = {
   NAME: "a",
   CARDID: "b",
@@ -355,6 +380,18 @@ const rows: Row[] = [
   ["Wallet.mf150303Personal", "MF150303", () => Wallet.mf150303Personal(huaxia), `${HUAXIA_KEYS} SIGNTYPE`],
   ["Wallet.mf1519Unbind", "MF1519", () => Wallet.mf1519Unbind("a"), "OPTTYPE BANKID"],
   ["Wallet.mf1722", "MF1722", () => Wallet.mf1722(), "JSONDATA"],
+  [
+    "Wallet.mf1519Firm",
+    "MF1519",
+    () => firmChange("2", "1"),
+    `${FIRM_HEAD} NRELBANKID BANKNUMBER ACCBANKNAME NFIRMNAME`,
+  ],
+  [
+    "Wallet.mf1519Person",
+    "MF1519",
+    () => Wallet.mf1519Person(change("2", "0")),
+    `${CHANGE_HEAD} ${CHANGE_CARD} NRELBANKID BANKNUMBER ACCBANKNAME`,
+  ],
   ["Fund20.mb1002", "MB1002", () => Fund20.mb1002("a", "b"), "SYSID CUSTMONEYPWD NCUSTMONEYPWD"],
   [
     "Fund20.mb1004",
@@ -674,5 +711,50 @@ describe("values not given", () => {
   ])("%s sends what is not given as the empty text or null", (_builder, build, want) => {
     const map = build();
     expect(Object.fromEntries(Object.keys(want).map((k) => [k, map.get(k)]))).toEqual(want);
+  });
+});
+
+describe("signing changes", () => {
+  it.each<[string, () => RequestMap, string]>([
+    [
+      "a firm binding another bank's card",
+      () => firmChange("3", "1"),
+      `${FIRM_HEAD} NBANKSUBID ACCBANKNAME NRELBANKID BANKNUMBER`,
+    ],
+    [
+      "a firm binding a Huaxia card",
+      () => firmChange("3", "0"),
+      `${FIRM_HEAD} NRELBANKID BANKNUMBER ACCBANKNAME`,
+    ],
+    [
+      "a firm changing its account",
+      () => firmChange("0", "1"),
+      `${FIRM_HEAD} BANKNUMBER NRELBANKID ACCBANKNAME`,
+    ],
+    [
+      "a person binding another bank's card",
+      () => Wallet.mf1519Person(change("3", "1")),
+      `${CHANGE_HEAD} ${CHANGE_CARD} NBANKSUBID ACCBANKNAME NRELBANKID BANKNUMBER`,
+    ],
+    [
+      "a person binding a Huaxia card",
+      () => Wallet.mf1519Person(change("3", "0")),
+      `${CHANGE_HEAD} ${CHANGE_CARD} NRELBANKID BANKNUMBER ACCBANKNAME`,
+    ],
+    [
+      "a person changing the account",
+      () => Wallet.mf1519Person(change("0", "1")),
+      `${CHANGE_HEAD} CUSTADDRESS TELNO ${CHANGE_CARD} BANKNUMBER NRELBANKID ACCBANKNAME`,
+    ],
+  ])("%s: its keys in order", (_, build, keys) => {
+    expect([...build().keys()]).toEqual(["ADAPTER", ...keys.split(" ")]);
+  });
+
+  it.each<[string, () => RequestMap, string]>([
+    ["a firm's binding", () => firmChange("3", "1"), '{"leglname":"o","relname":"p"}'],
+    ["a firm's account change", () => firmChange("0", "1"), ""],
+    ["a person's change", () => Wallet.mf1519Person(change("2", "0")), ""],
+  ])("%s sends JSONDATA %j", (_, build, json) => {
+    expect(build().get("JSONDATA")).toBe(json);
   });
 });

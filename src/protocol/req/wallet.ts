@@ -51,6 +51,49 @@ export type SigningValues = Keyed<
   | "RELBANKID",
   "EMAIL" | "CUSTADDRESS" | "LEGLNAME"
 >;
+/** A signing change: its head, the firm's contact keys, the card's keys, then the change's own. */
+const CHANGE_HEAD = "BANKID NMOVETEL EMAIL OPTTYPE CUSTOPENTYPE JSONDATA";
+const CHANGE_CONTACT = "CUSTADDRESS TELNO";
+const CHANGE_CARD = "NCARDIDTYPE NCARDID NCUSTBANKACCTNO SIGN";
+/** The keys after SIGN by OPTTYPE; a card of another bank ("3" with SIGN "1") names its branch too. */
+const CHANGE_TAILS = {
+  "3": "NRELBANKID BANKNUMBER ACCBANKNAME",
+  other: "NBANKSUBID ACCBANKNAME NRELBANKID BANKNUMBER",
+  "2": "NRELBANKID BANKNUMBER ACCBANKNAME",
+  "0": "BANKNUMBER NRELBANKID ACCBANKNAME",
+} as const;
+
+export type SigningChangeValues = Keyed<
+  | "BANKID"
+  | "NMOVETEL"
+  | "EMAIL"
+  | "OPTTYPE"
+  | "CUSTOPENTYPE"
+  | "NCARDIDTYPE"
+  | "NCARDID"
+  | "NCUSTBANKACCTNO"
+  | "SIGN"
+  | "BANKNUMBER"
+  | "NRELBANKID"
+  | "ACCBANKNAME",
+  "CUSTADDRESS" | "TELNO" | "NBANKSUBID" | "NFIRMNAME",
+  { OPTTYPE: SigningChangeType }
+>;
+
+/** Binding a card, changing the information, changing the account. */
+export type SigningChangeType = "3" | "2" | "0";
+
+function changeTail(v: SigningChangeValues): string {
+  if (v.OPTTYPE === "3" && v.SIGN === "1") return CHANGE_TAILS.other;
+  return CHANGE_TAILS[v.OPTTYPE];
+}
+
+/** The values a key list names; a change hands every value it has and its keys say which go out. */
+function pick(values: Readonly<Record<string, string | null | undefined>>, keys: string) {
+  const named = new Set(keys.split(/\s+/));
+  return Object.fromEntries(Object.entries(values).filter(([k]) => named.has(k)));
+}
+
 const SIGNING_DATA_KEYS = [
   "custbankacctno",
   "sign",
@@ -236,6 +279,26 @@ export const Wallet = {
   /** Unbinding the signed card. */
   mf1519Unbind(BANKID: string): RequestMap {
     return req("MF1519", { BANKID }, "OPTTYPE=1 BANKID");
+  },
+
+  /**
+   * A firm's signing change on Huaxia's page: binding a card ("3"), its information ("2") or its account
+   * ("0"); the keys after SIGN by the change, JSONDATA the legal person and contact but for "0".
+   */
+  mf1519Firm(v: SigningChangeValues & { readonly leglname: string; readonly relname: string }): RequestMap {
+    const { leglname, relname, ...values } = v;
+    const contacts = new OrderedMap().set("leglname", leglname).set("relname", relname);
+    const JSONDATA = v.OPTTYPE === "0" ? "" : encodeJson(contacts);
+    const tail = v.OPTTYPE === "2" ? `${CHANGE_TAILS["2"]} NFIRMNAME` : changeTail(v);
+    const keys: string = `${CHANGE_HEAD} ${CHANGE_CONTACT} ${CHANGE_CARD} ${tail}`;
+    return req("MF1519", pick({ ...values, JSONDATA }, keys), keys);
+  },
+
+  /** A person's signing change; only the account change ("0") sends the address and telephone. */
+  mf1519Person(v: SigningChangeValues): RequestMap {
+    const contact = v.OPTTYPE === "0" ? CHANGE_CONTACT : "";
+    const keys: string = `${CHANGE_HEAD} ${contact} ${CHANGE_CARD} ${changeTail(v)}`;
+    return req("MF1519", pick({ ...v, JSONDATA: "" }, keys), keys);
   },
 
   /** The current signing data; JSONDATA an object of thirteen empty texts. */

@@ -5,8 +5,13 @@ export class BankPages {
   readonly choice: Locator;
   readonly form: Locator;
   readonly pingan: Locator;
+  /** "修改签约信息" and the firm's change page. */
+  readonly changeType: Locator;
+  readonly firmChange: Locator;
 
   constructor(private readonly page: Page) {
+    this.changeType = page.locator('[data-route="SelectEditSignTypePage"]');
+    this.firmChange = page.locator('[data-route="ChangeQiYeSignClientPage"]');
     this.choice = page.locator('[data-route="ChooseBankPage"]');
     this.form = page.locator('[data-route="SigningBankPage"]');
     this.pingan = page.locator('[data-route="PinganBankSignPage"]');
@@ -55,6 +60,38 @@ export class BankPages {
 
   submit(): Promise<void> {
     return this.form.getByRole("button", { name: "提交" }).click();
+  }
+
+  /** The bank choice's app-bar action "修改签约信息". */
+  tapEditSigning(): Promise<void> {
+    return this.choice.getByRole("button", { name: "修改签约信息" }).click();
+  }
+
+  /** The rows of "修改签约信息". */
+  changeRows(): Promise<string[]> {
+    return this.changeType.locator(".kel-change-type-row").allTextContents();
+  }
+
+  tapChangeRow(name: "资料变更" | "账户变更"): Promise<void> {
+    return this.changeType.getByRole("button", { name }).click();
+  }
+
+  changeField(label: string): Locator {
+    return this.firmChange.locator(".kel-form-row", { hasText: label }).locator("input");
+  }
+
+  submitChange(): Promise<void> {
+    return this.firmChange.getByRole("button", { name: "提交" }).click();
+  }
+
+  /** Whether the picture of a bank row's logo has loaded, once it has loaded or failed. */
+  async logoLoaded(logo: string): Promise<boolean> {
+    const img = this.choice.locator(`img[alt="${logo}"]`);
+    await img.waitFor();
+    await img.evaluate((el: HTMLImageElement) =>
+      el.complete ? undefined : new Promise((done) => el.addEventListener("load", done, { once: true })),
+    );
+    return img.evaluate((el: HTMLImageElement) => el.naturalWidth > 0 && el.src.endsWith(`/${el.alt}.png`));
   }
 
   question(text: string): Locator {

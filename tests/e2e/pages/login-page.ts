@@ -18,6 +18,8 @@ export const SEED_USERS = {
   unbound: { userName: "unbound", password: "Unbound123" },
   unsigned: { userName: "unsigned", password: "Unsigned123" },
   binding: { userName: "binding", password: "Binding123" },
+  huaxia: { userName: "huaxia", password: "Huaxia123" },
+  huaxiaPerson: { userName: "huaxia-person", password: "Person313" },
 } as const satisfies Record<string, SeedLogin>;
 
 /** The login page "交易登录": logo, user name, password, captcha, 记住密码, 登录. */

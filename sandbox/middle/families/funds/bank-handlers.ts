@@ -2,7 +2,7 @@
 // unbinding and the current signing data. A signing makes MF1923 answer "1" with the new card, an
 // unbinding "0"; every request answers for the session's firm only.
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
-import { accountOf } from "./world";
+import { accountOf, type FundsAccount } from "./world";
 
 /** The banks of the bank choice, as MF1705 lists them ("id=name"). */
 export const SIGNING_BANKS = [
@@ -21,6 +21,76 @@ export const CARD_BANKS = [
 ] as const;
 
 const NO_MEMBER = () => fail("MF1902", "会员不存在");
+
+type Given = (key: string) => string;
+
+/** The card and bank a change names, written where MF1923, MF1922 and MF1722 read them. */
+function putCard(account: FundsAccount, v: Given): void {
+  const card = v("NCUSTBANKACCTNO");
+  account.bankSign = { ...account.bankSign, CUSTBANKACCTNO: card, BANKCARDNUMBER: card };
+  account.bankInfo = {
+    ...account.bankInfo,
+    CUSTBANKACCTNO: card,
+    BANKCARDNUMBER: card,
+    SIGN: v("SIGN"),
+    ACCBANKNAME: v("ACCBANKNAME"),
+    BANKSUBID: v("BANKNUMBER"),
+    RELBANKID: v("NRELBANKID"),
+  };
+  putRelbankid(account, v("NRELBANKID"));
+}
+
+/** A JSON object text as its object; anything else as none. */
+function parsed(text: string | undefined): Record<string, unknown> {
+  try {
+    const json: unknown = JSON.parse(text || "{}");
+    return json && typeof json === "object" && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** MF1922's JSONDATA carries the head office too. */
+function putRelbankid(account: FundsAccount, relbankid: string): void {
+  account.bankInfo.JSONDATA = JSON.stringify({ ...parsed(account.bankInfo.JSONDATA), relbankid });
+}
+
+/** The signing changes of MF1519 by OPTTYPE: the keys each must carry and what it changes. */
+const SIGNING_CHANGES: Record<
+  string,
+  { required: readonly string[]; apply(a: FundsAccount, v: Given): void }
+> = {
+  // A bound card: the funds login then answers bindstatus "2".
+  "3": {
+    required: ["NCUSTBANKACCTNO", "NCARDID"],
+    apply: (account, v) => {
+      putCard(account, v);
+      const login = JSON.parse(account.fundsAccount.JSONDATA || "{}") as Record<string, unknown>;
+      account.fundsAccount.JSONDATA = JSON.stringify({ ...login, bindstatus: "2" });
+    },
+  },
+  // The information: contacts, e-mail, mobile, the firm's name when given.
+  "2": {
+    required: ["NCARDID", "EMAIL"],
+    apply: (account, v) => {
+      const contacts = JSON.parse(v("JSONDATA") || "{}") as Record<string, string>;
+      account.bankInfo = {
+        ...account.bankInfo,
+        PHONENUMBER: v("NMOVETEL"),
+        MOVETEL: v("NMOVETEL"),
+        EMAIL: v("EMAIL"),
+        CUSTADDRESS: v("CUSTADDRESS"),
+        TELNO: v("TELNO"),
+        CARDID: v("NCARDID"),
+        ...(v("NFIRMNAME") ? { FIRMNAME: v("NFIRMNAME"), NAME: v("NFIRMNAME") } : {}),
+        ...(contacts.leglname ? { LEGLNAME: contacts.leglname } : {}),
+        ...(contacts.relname ? { RELNAME: contacts.relname } : {}),
+      };
+    },
+  },
+  // The signed account: a new card at the bank named.
+  "0": { required: ["NCUSTBANKACCTNO", "ACCBANKNAME"], apply: putCard },
+};
 
 export const bankHandlers: Record<string, MiddleHandler> = {
   MF1705: withSession(() =>
@@ -68,15 +138,24 @@ export const bankHandlers: Record<string, MiddleHandler> = {
     return ok();
   }),
 
-  // OPTTYPE "1" unbinds; a firm whose rights hold "50004" may not.
+  // OPTTYPE "1" unbinds (a firm whose rights hold "50004" may not); "3", "2" and "0" are signing changes.
   MF1519: withSession(({ param, user, world }) => {
     const account = accountOf(world.funds, user.firmId);
     if (!account) return NO_MEMBER();
-    if (param.optional("OPTTYPE") !== "1") return fail("MF1519", "暂不支持该操作");
+    const optType = param.optional("OPTTYPE") ?? "";
     if (account.bankSign.SIGNSTATE !== "1") return fail("MF1519", "会员未签约");
-    if ((account.fundsAccount.TRADEFUNCLIST ?? "").split(",").includes("50004"))
-      return fail("MF1519", "无解绑权限");
-    account.bankSign = { SIGNSTATE: "0" };
+    if (optType === "1") {
+      if ((account.fundsAccount.TRADEFUNCLIST ?? "").split(",").includes("50004"))
+        return fail("MF1519", "无解绑权限");
+      account.bankSign = { SIGNSTATE: "0" };
+      return ok();
+    }
+    const change = SIGNING_CHANGES[optType];
+    if (!change) return fail("MF1519", "暂不支持该操作");
+    const v = (key: string) => param.optional(key) ?? "";
+    const missing = change.required.find((key) => v(key) === "");
+    if (missing) return fail("MF1519", `${missing}不能为空`);
+    change.apply(account, v);
     return ok();
   }),
 
@@ -96,9 +175,9 @@ export const bankHandlers: Record<string, MiddleHandler> = {
       accbankname: info.ACCBANKNAME ?? "",
       custaddress: info.CUSTADDRESS ?? "",
       telno: info.TELNO ?? "",
-      relname: info.NAME ?? "",
-      leglname: "",
-      relbankid: info.BANKSUBID ?? "",
+      relname: info.RELNAME ?? info.NAME ?? "",
+      leglname: info.LEGLNAME ?? "",
+      relbankid: info.RELBANKID ?? info.BANKSUBID ?? "",
     });
     return ok({ values: [{ JSONDATA, EXWATERID: "", RTNNO: "00000" }] });
   }),

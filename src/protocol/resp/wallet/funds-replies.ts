@@ -3,6 +3,7 @@ import { checkedDataResp, field, recordSchema } from "#/net/record";
 import { Mf1558Resp } from "./mf1558-resp";
 import { Mf1705Resp } from "./mf1705-resp";
 import { Mf1714Resp } from "./mf1714-resp";
+import { DATA, Values } from "./mf1722-resp";
 import { Mf1902Resp } from "./mf1902-resp";
 import { Mf1905Resp } from "./mf1905-resp";
 import { Mf1911Resp } from "./mf1911-resp";
@@ -17,6 +18,10 @@ export class Mf1922Reply extends checkedDataResp(
 export class Mf1923Reply extends checkedDataResp(Mf1923Resp.schema) {}
 export class Mf1705Reply extends checkedDataResp(Mf1705Resp.schema) {}
 export class Mf1714Reply extends checkedDataResp(Mf1714Resp.schema) {}
+/** The current signing data; each values row's JSONDATA decoded beside its text. */
+export class Mf1722Reply extends checkedDataResp(
+  recordSchema({ DATA: field.list(DATA), values: field.list(Values) }),
+) {}
 export class Zb0103Reply extends checkedDataResp(Zb0103Resp.schema) {}
 export class Mf1911Reply extends checkedDataResp(Mf1911Resp.schema) {}
 export class Mf1558Reply extends checkedDataResp(Mf1558Resp.schema) {}

@@ -2,6 +2,7 @@ export {
   Mf1558Reply,
   Mf1705Reply,
   Mf1714Reply,
+  Mf1722Reply,
   Mf1902Reply,
   Mf1905Reply,
   Mf1911Reply,

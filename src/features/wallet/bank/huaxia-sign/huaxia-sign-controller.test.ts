@@ -266,6 +266,7 @@ describe("the signing", () => {
       ["both"],
     ],
     ["a refusal shows its msg and stays", { result: "MF150303E1", msg: "银行系统繁忙" }, "银行系统繁忙", []],
+    ["a refusal without msg says nothing and stays", { result: "MF150303E1" }, undefined, []],
   ])("%s", async (_, failure, toast, closedPages) => {
     const { c, closed, watch } = await page("company", SIGNABLE);
     typeCompany(c);
@@ -281,6 +282,15 @@ describe("the signing", () => {
       closedPages,
       "沙箱法人",
     ]);
+  });
+
+  it("a slow signing goes once, however often 提交 is tapped", async () => {
+    const { c, watch } = await page("company", SIGNABLE);
+    typeCompany(c);
+    world.sandbox.faults.delay("MF150303", 100);
+    await Promise.all([c.submit(), c.submit(), c.submit()]);
+    await watch.handled();
+    expect(world.sent("MF150303")).toHaveLength(1);
   });
 
   it("a refused signing may be sent again", async () => {
