@@ -1,12 +1,16 @@
 // The module's pages still to come: each a frame under its own title, opened as the page will be.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 import type { Cd0114RespData, Cd0301Data } from "#/protocol/resp/warehouse";
 
 export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
 export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
 export const WareHouseKindPage = placeholderPage("WareHouseKindPage", "仓单分类");
 export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
-export const CdRigisterDetailPage = placeholderPage<{ row: Cd0301Data }>("CdRigisterDetailPage", "仓单详情");
+export const CdRigisterDetailPage = lazyPage(
+  "CdRigisterDetailPage",
+  () => import("./register-detail/register-detail-page"),
+);
 export const CdCommintCdOderPage = placeholderPage<{ row: Cd0301Data; onDone: () => void }>(
   "CdCommintCdOderPage",
   "提交仓单",

@@ -1,5 +1,6 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
+import attachmentsSeed from "./seed/attachments.json";
 import goodsSeed from "./seed/goods.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
@@ -40,10 +41,11 @@ export interface WarehouseWorld {
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
     receipts: receiptsSeed as Receipt[],
-    registrations: registrationsSeed as Registration[],
+    // Some rows carry the goods details the others lack, so the JSON reads as a union of shapes.
+    registrations: registrationsSeed as unknown as Registration[],
     warehouses: warehousesSeed,
     parameters: parametersSeed,
-    attachments: [],
+    attachments: attachmentsSeed as Attachment[],
     bills: [],
     goods: goodsSeed,
   });
