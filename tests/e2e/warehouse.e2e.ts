@@ -6,11 +6,13 @@ import {
   PickupPage,
   ReceiptDetailsPage,
   ReceiptListPage,
+  RegistrationDetailPage,
   RegistrationFormPage,
   RegistrationListPage,
   registrationWithGoods,
   SEED_USERS,
   type SeedLogin,
+  SubmissionPage,
   WAREHOUSE_SUB,
   WarehouseCentre,
 } from "./pages";
@@ -155,4 +157,62 @@ describe("registering a receipt", () => {
     await row.getByRole("button", { name: "撤销", exact: true }).waitFor();
     expect(await row.textContent()).toContain("申请状态:待审核");
   });
+});
+
+describe("a saved registration, its detail and its submission", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the detail shows its rows and pictures; 提交 with a new voucher sends it for review (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("仓单注册");
+      const list = new RegistrationListPage(page);
+      await list.tab("待提交");
+      await list.row("ZC20260002").click();
+
+      const detail = new RegistrationDetailPage(page);
+      await detail.waitShown();
+      await detail.pictures("商品图片").nth(1).waitFor();
+      expect(
+        await Promise.all(
+          ["客户编号", "数量", "仓储期限", "仓库名称", "库房名称"].map((l) => detail.value(l)),
+        ),
+      ).toEqual(["F0001", "5吨", "20260202-20270202", "二号库", "2号库房"]);
+      await expect.poll(() => detail.value("仓库地址")).toBe("天津市滨海新区港城大道8号");
+      expect(await detail.pictures("凭证图片").count()).toBe(1);
+      expect(await detail.root.getByText("质检报告图片", { exact: true }).count()).toBe(0);
+      await detail.root.getByRole("button", { name: "删除", exact: true }).waitFor();
+      await shot(page, `warehouse-registration-detail-${look}`);
+      await detail.back();
+      await detail.root.waitFor({ state: "detached" });
+
+      await list.rowButton("ZC20260002", "提交").click();
+      const form = new SubmissionPage(page);
+      await form.waitShown();
+      await form.root.getByRole("button", { name: "2026/02/02" }).waitFor();
+      expect(await form.shown("仓库名称:")).toBe("二号库");
+      await form.pictures("商品附件").nth(1).waitFor();
+      await shot(page, `warehouse-submission-${look}`);
+      await form.field("包装数量:").fill("6");
+      expect(await form.field("仓单数量:").inputValue()).toBe("6");
+      await form.addPicture("凭证附件", VOUCHER);
+      expect(await form.pictures("凭证附件").count()).toBe(2);
+      await shot(page, `warehouse-submission-picture-${look}`);
+      await form.submit();
+      await form.root.waitFor({ state: "detached" });
+
+      await list.tab("待审核");
+      await list.rowButton("ZC20260002", "撤销").waitFor();
+      expect(await list.row("ZC20260002").textContent()).toContain("申请状态:待审核");
+      const vouchers = journey.sandbox.world.warehouse.attachments.filter(
+        (a) => a.DATAID === "ZC20260002" && a.YWTYPE === "DZCT-DEPOT-APPLY",
+      );
+      expect(vouchers.map((a) => a.FILEPATH)).toEqual([
+        "cd/ZC20260002-voucher-1.png",
+        expect.stringMatching(/^UP/),
+      ]);
+    },
+  );
 });
