@@ -1,8 +1,9 @@
 // Saving a registration, from the form or the submission page: CD0303 once, then each kind's CD1311 one
 // at a time, each awaited. A failure stops the run with its msg shown; the next run resends only the
-// kinds not yet accepted, never CD0303 again.
+// kinds not yet accepted as they now stand (a kind changed since it was accepted goes again, or its new
+// files would be lost), never CD0303 again.
 import type { PageScope } from "#/common/page-controller";
-import type { OrderedMap } from "#/net/ordered-map";
+import { encodeJson, type OrderedMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { Cd0303Resp } from "#/protocol/resp/warehouse";
@@ -13,8 +14,8 @@ export type RegistrationValues = Parameters<typeof WareHouse.cd0303>[0];
 export class RegistrationSave {
   /** The DEPID of the registration once CD0303 has saved it. */
   savedId: string | undefined = undefined;
-  /** The kinds whose CD1311 the server has accepted. */
-  private readonly attached = new Set<AttachmentKind>();
+  /** The files of each kind as the server last accepted them, written as sent. */
+  private readonly attached = new Map<AttachmentKind, string>();
 
   constructor(private readonly scope: PageScope) {}
 
@@ -35,13 +36,15 @@ export class RegistrationSave {
     }
     for (const [, kind] of ATTACHMENT_KINDS) {
       const maps = files(kind);
-      if (maps.length === 0 || this.attached.has(kind)) continue;
+      const sent = encodeJson([...maps]);
+      // A kind never sent and still empty has nothing to say; one emptied since it was accepted does.
+      if ((maps.length === 0 && !this.attached.has(kind)) || this.attached.get(kind) === sent) continue;
       const done = await this.scope.ask(
         WareHouse.cd1311(this.savedId, [...maps], kind),
         CommMiddleResponseModel,
       );
       if (!this.scope.alive || !done) return false;
-      this.attached.add(kind);
+      this.attached.set(kind, sent);
     }
     return true;
   }

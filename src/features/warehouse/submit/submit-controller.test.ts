@@ -182,6 +182,35 @@ describe("saving over the sandbox", () => {
     expect(done).toBe(1);
   });
 
+  it("a kind accepted before another failed goes again once a picture is added to it", async () => {
+    // CD1311 writes the world's list anew, so each step reads it afresh.
+    const attachments = () => suite.sandbox.world.warehouse.attachments;
+    const report = {
+      DATAID: "ZC20260002",
+      YWTYPE: "DZCT-DEPOT-ZJBG",
+      FILEPATH: "cd/ZC20260002-report-1.png",
+      FILENAME: "r.png",
+    };
+    attachments().push(report);
+    const c = await opened();
+    await addPicture(c, "DZCT-DEPOT-APPLY", "v1.pdf");
+    await addPicture(c, "DZCT-DEPOT-ZJBG", "q.pdf");
+    // The warehouse drops the stored report meanwhile, so the report kind's CD1311 is refused.
+    attachments().splice(attachments().indexOf(report), 1);
+    await c.save("2");
+    expect([loggedToasts().at(-1), done]).toEqual(["附件不存在", 0]);
+    attachments().push(report);
+    await addPicture(c, "DZCT-DEPOT-APPLY", "v2.pdf");
+    await c.save("2");
+    expect(sent("CD1311").map((p) => [p.YWTYPE, fileNames(p).length])).toEqual([
+      ["DZCT-DEPOT-APPLY", 2],
+      ["DZCT-DEPOT-ZJBG", 2],
+      ["DZCT-DEPOT-APPLY", 3],
+      ["DZCT-DEPOT-ZJBG", 2],
+    ]);
+    expect(done).toBe(1);
+  });
+
   it("two taps send one CD0303", async () => {
     const c = await opened();
     await Promise.all([c.save("1"), c.save("1")]);
