@@ -160,6 +160,21 @@ describe("registering a receipt", () => {
 });
 
 describe("a saved registration, its detail and its submission", () => {
+  it("删除 in the detail of a saved registration: 删除成功!, and 待提交 no longer lists it", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("仓单注册");
+    const list = new RegistrationListPage(page);
+    await list.tab("待提交");
+    await list.row("ZC20260007").click();
+    const detail = new RegistrationDetailPage(page);
+    await detail.waitShown();
+    await detail.root.getByRole("button", { name: "删除", exact: true }).click();
+    await page.locator(".adm-toast-main", { hasText: "删除成功!" }).waitFor();
+    await detail.root.waitFor({ state: "detached" });
+    await list.row("ZC20260007").waitFor({ state: "detached" });
+    await list.row("ZC20260002").waitFor();
+  });
+
   it.each([
     ["light", false],
     ["dark", true],
