@@ -160,7 +160,20 @@ describe("registering a receipt", () => {
 });
 
 describe("a saved registration, its detail and its submission", () => {
-  it("删除 in the detail of a saved registration: 删除成功!, and 待提交 no longer lists it", async () => {
+  it("a stored report that is no picture shows its name; 删除: 删除成功!, and 待提交 no longer lists it", async () => {
+    const form = new FormData();
+    form.append("file", new Blob(["%PDF-1.4"], { type: "application/pdf" }), "report.pdf");
+    const uploaded = await fetch(`${journey.sandbox.middleBaseUrl}/upload/common`, {
+      method: "POST",
+      body: form,
+    });
+    const { data } = (await uploaded.json()) as { data: { file_name: string } };
+    journey.sandbox.world.warehouse.attachments.push({
+      DATAID: "ZC20260007",
+      YWTYPE: "DZCT-DEPOT-ZJBG",
+      FILEPATH: data.file_name,
+      FILENAME: "质检报告.pdf",
+    });
     const { page, centre: c } = await centre(journey, SEED_USERS.main);
     await c.tapTile("仓单注册");
     const list = new RegistrationListPage(page);
@@ -168,6 +181,8 @@ describe("a saved registration, its detail and its submission", () => {
     await list.row("ZC20260007").click();
     const detail = new RegistrationDetailPage(page);
     await detail.waitShown();
+    const report = detail.root.getByRole("region", { name: "质检报告图片" });
+    await report.locator("[data-loaded-file]", { hasText: "质检报告.pdf" }).waitFor();
     await detail.root.getByRole("button", { name: "删除", exact: true }).click();
     await page.locator(".adm-toast-main", { hasText: "删除成功!" }).waitFor();
     await detail.root.waitFor({ state: "detached" });

@@ -18,6 +18,12 @@ export interface StoredFile {
   FILENAME: string;
 }
 
+/** A downloaded file as shown: its object URL and the name it was stored under. */
+export interface LoadedFile {
+  url: string;
+  name: string;
+}
+
 /** Where a kind's list stands: asked, in (its files known), or refused. */
 export type KindLoad = "loading" | "loaded" | "failed";
 
@@ -53,8 +59,8 @@ export function downloadAttachment(kind: AttachmentKind, path: string): Promise<
  * their downloads finish, and a failed download shows nothing.
  */
 export class AttachmentLoader {
-  /** The object URLs of each kind's pictures. */
-  readonly pictures = perKind<string[]>(() => []);
+  /** Each kind's downloaded files, in the order they arrived. */
+  readonly pictures = perKind<LoadedFile[]>(() => []);
   /** Each kind's stored files, in the order CD1304 listed them (and pages added them). */
   readonly stored = perKind<StoredFile[]>(() => []);
   readonly state = perKind<KindLoad>(() => "loading");
@@ -69,13 +75,13 @@ export class AttachmentLoader {
   }
 
   /** Downloads the file at `path` and shows it among `kind`'s pictures. */
-  async show(kind: AttachmentKind, path: string): Promise<void> {
+  async show(kind: AttachmentKind, path: string, name: string): Promise<void> {
     const bytes = await downloadAttachment(kind, path);
     if (!bytes || !this.scope.alive || typeof URL.createObjectURL !== "function") return;
     const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
     this.scope.own(() => URL.revokeObjectURL(url));
     runInAction(() => {
-      this.pictures[kind].push(url);
+      this.pictures[kind].push({ url, name });
     });
   }
 
@@ -93,6 +99,6 @@ export class AttachmentLoader {
       this.state[kind] = rows ? "loaded" : "failed";
       for (const r of rows ?? []) this.stored[kind].push({ FILEPATH: r.FILEPATH ?? "", FILENAME: nameOf(r) });
     });
-    await Promise.all((rows ?? []).map((r) => this.show(kind, r.FILEPATH ?? "")));
+    await Promise.all((rows ?? []).map((r) => this.show(kind, r.FILEPATH ?? "", nameOf(r))));
   }
 }

@@ -47,8 +47,8 @@ const received = () => suite.sandbox.middle.received;
 const pictureCounts = (c: RegisterDetailController) =>
   ATTACHMENT_KINDS.map(([, kind]) => c.attachments.pictures[kind].length);
 
-async function bytesOf(url: string | undefined): Promise<number[] | undefined> {
-  const blob = url === undefined ? undefined : resolveObjectURL(url);
+async function bytesOf(file: { url: string } | undefined): Promise<number[] | undefined> {
+  const blob = file === undefined ? undefined : resolveObjectURL(file.url);
   return blob ? [...new Uint8Array(await blob.arrayBuffer())] : undefined;
 }
 

@@ -6,6 +6,7 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data, Cd0302Resp } from "#/protocol/resp/warehouse";
+import { LoadedAttachment } from "../common/attachment-loader-view";
 import type { AttachmentKind } from "../common/attachments";
 import { quantityText, shown } from "../common/receipt-texts";
 import { RegisterDetailController } from "./register-detail-controller";
@@ -69,9 +70,11 @@ const Body = observer(function Body(props: { c: RegisterDetailController }): Rea
         return pictures.length === 0 ? null : (
           <section key={kind} aria-label={title}>
             <div className="kel-receipt-section">{title}</div>
-            {pictures.map((url) => (
-              <img key={url} className="kel-reg-detail-picture" src={url} alt={title} />
-            ))}
+            <div className="kel-reg-detail-pictures">
+              {pictures.map((file) => (
+                <LoadedAttachment key={file.url} file={file} alt={title} className="kel-reg-detail-picture" />
+              ))}
+            </div>
           </section>
         );
       })}

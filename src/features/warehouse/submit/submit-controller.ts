@@ -107,7 +107,7 @@ export class SubmitController implements PageController {
       this.attachments.record(kind, file);
       this.values.added[kind].push(file);
     });
-    await this.attachments.show(kind, file.FILEPATH);
+    await this.attachments.show(kind, file.FILEPATH, file.FILENAME);
   }
 
   /** "保存" (1) or "提交" (2): the checks, then CD0303 once, then the changed kinds' CD1311 until all are in. */

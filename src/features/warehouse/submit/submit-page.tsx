@@ -10,6 +10,7 @@ import { numberTextForm } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
+import { LoadedAttachment } from "../common/attachment-loader-view";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
 import { SubmitController, type SubmitField } from "./submit-controller";
 
@@ -102,8 +103,8 @@ const Pictures = observer(function Pictures(props: {
   return (
     <div className="kel-submit-pictures" data-kind={kind}>
       <div className="kel-submit-pictures-title">上传附件</div>
-      {c.attachments.pictures[kind].map((url) => (
-        <img key={url} className="kel-submit-picture" src={url} alt={props.title} />
+      {c.attachments.pictures[kind].map((file) => (
+        <LoadedAttachment key={file.url} file={file} alt={props.title} className="kel-submit-picture" />
       ))}
       {c.canAdd(kind) ? (
         <button type="button" className="kel-submit-upload" onClick={() => void askSource(c, kind)}>
