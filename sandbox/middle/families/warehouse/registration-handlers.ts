@@ -41,6 +41,7 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
     const regs = world.warehouse.registrations;
     const depId = param.optional("DEPID");
     const own = regs.find((r) => r.DEPID === depId && r.FIRMID === user.firmId);
+    if (depId !== undefined && !own) return fail(REFUSED, "仓单注册不存在或不属于本会员");
     // An update keeps its goods, which the warehouse may no longer list.
     const goods =
       world.warehouse.goods.find((g) => g.ITEMNO === param.text("ITEMNO")) ??
@@ -64,12 +65,10 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
     };
     const packs = param.optional("PACKNUM");
     if (packs !== undefined) fields.PACKNUM = Number(packs) || 0;
-    if (depId !== undefined) {
-      const reg = own;
-      if (!reg) return fail(REFUSED, "仓单注册不存在或不属于本会员");
-      if (reg.STORESTATUS !== 1) return fail(REFUSED, "当前状态不允许该操作");
-      Object.assign(reg, fields);
-      return ok(reg.DEPID);
+    if (own) {
+      if (own.STORESTATUS !== 1) return fail(REFUSED, "当前状态不允许该操作");
+      Object.assign(own, fields);
+      return ok(own.DEPID);
     }
     const reg: Registration = {
       ...fields,

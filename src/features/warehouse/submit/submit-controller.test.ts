@@ -217,12 +217,21 @@ describe("saving over the sandbox", () => {
     expect([sent("CD0303").length, done]).toEqual([1, 1]);
   });
 
-  it("a failed CD0303 toasts its msg and keeps the values", async () => {
-    const c = await opened();
+  it.each<[string, string, () => void, string]>([
+    [
+      "a failed CD0303",
+      "ZC20260002",
+      () => suite.sandbox.faults.fail("CD0303", { result: "CD9999", msg: "仓储系统繁忙" }),
+      "仓储系统繁忙",
+    ],
+    ["another firm's registration", "ZC20269001", () => {}, "仓单注册不存在或不属于本会员"],
+  ])("%s toasts its msg and keeps the values", async (_, depid, spoil, toast) => {
+    const c = await opened(seeded(depid));
+    c.set("packnum", "3");
     c.set("note", "改过");
-    suite.sandbox.faults.fail("CD0303", { result: "CD9999", msg: "仓储系统繁忙" });
+    spoil();
     await c.save("1");
-    expect([loggedToasts().at(-1), done, c.values.texts.note]).toEqual(["仓储系统繁忙", 0, "改过"]);
+    expect([loggedToasts().at(-1), done, c.values.texts.note]).toEqual([toast, 0, "改过"]);
   });
 });
 
