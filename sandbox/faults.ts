@@ -4,6 +4,7 @@
 // "/app/picture/list?03", "/app/appdiss/list?midservice"); the selector is the query key that picks the
 // entries ("pcno", "type" or "tp"), and a path with it wins over the bare path. The middle server's upload
 // paths ("/upload/gp", "/upload/common", "/upload/open") are targets too; their refusal is {"result", "msg"}.
+// So is the download form ("/upload/common_read"), whose refusal is a server error carrying the msg.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
 
@@ -25,7 +26,7 @@ export interface Fault {
 
 const REQUEST_CODE = /^[A-Z][A-Z0-9]*$/;
 const ADMIN_PATH = /^\/app\/[^?]+(\?[^?]*)?$/;
-const UPLOAD_PATH = /^\/upload\/(gp|common|open)$/;
+const UPLOAD_PATH = /^\/upload\/(gp|common|open|common_read)$/;
 
 function checked(target: string): string {
   if (!REQUEST_CODE.test(target) && !ADMIN_PATH.test(target) && !UPLOAD_PATH.test(target))

@@ -14,9 +14,13 @@ const TINTS: readonly Rgb[] = [
   [0x6a, 0x1b, 0x9a],
 ];
 
-/** Whether some member's profile, or some weigh note's paper record, lists `path` among its pictures. */
+/**
+ * Whether some member's profile, some weigh note's paper record or some receipt registration lists `path`
+ * among its pictures.
+ */
 function onFile(world: World, path: string): boolean {
   if (weighPictureOnFile(world.storage, path)) return true;
+  if (world.warehouse.attachments.some((a) => a.FILEPATH === path)) return true;
   for (const review of world.account.memberInfo.values()) {
     const images = review.detail?.IMAGE;
     if (Array.isArray(images) && images.some((p) => (p as { LINKURL?: unknown }).LINKURL === path))

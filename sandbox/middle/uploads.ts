@@ -1,10 +1,12 @@
 // The middle server's uploads: multipart posts to "/upload/gp", "/upload/common" and "/upload/open?index=",
 // each recorded part by part as it arrived and its file kept, and the read paths that hand the files back
 // ("/upload/gp_read?file_name=", "/upload/common_read?path=", the certificate pictures'
-// "/upload/read?INFOTYPE=&LINKURL=").
+// "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to "/upload/common_read" (action, type,
+// path), which hands back only what lies inside the store.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
-import { type PendingTimers, queryOf, readBody, send, sendJson } from "../http";
+import { type PendingTimers, queryOf, type RawAnswer, readBody, send, sendJson } from "../http";
 import type { World } from "../world";
 import { seedPicture } from "./seed-pictures";
 
@@ -83,6 +85,25 @@ function storedName(world: World, fileName: string): string {
 
 const refusal = ({ result, msg }: Failure) => ({ result, msg });
 
+/** The download form's fault target. */
+export const DOWNLOAD_TARGET = "/upload/common_read";
+const STORE_ROOT = "/store";
+
+/**
+ * The stored name a download asks for, resolved against the store: none for a path that would leave it
+ * (a "..", an absolute path elsewhere), a blank one or one holding a backslash or a NUL.
+ */
+export function storePathOf(path: string): string | undefined {
+  if (path.trim() === "" || /[\\\0]/.test(path)) return undefined;
+  const resolved = posix.resolve(STORE_ROOT, path);
+  return resolved.startsWith(`${STORE_ROOT}/`) ? resolved.slice(STORE_ROOT.length + 1) : undefined;
+}
+
+/** A failed download is a server error, so the phone never takes the refusal's JSON for a file. */
+function failedDownload(failure: Failure): RawAnswer {
+  return { status: 500, body: failure.msg ?? "", contentType: "text/plain; charset=utf-8" };
+}
+
 export function uploadStore(
   middlePath: string,
   world: () => World,
@@ -120,6 +141,24 @@ export function uploadStore(
     });
   }
 
+  /** The download form: "download" of a path inside the store, its bytes as they were stored. */
+  async function download(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const form = new URLSearchParams((await readBody(req)).toString("utf8"));
+    const fault = faults.find([DOWNLOAD_TARGET]);
+    const answer =
+      fault.answer && "failure" in fault.answer
+        ? { raw: failedDownload(fault.answer.failure) }
+        : fault.answer;
+    if (await answerFault({ ...fault, answer }, timers, req, res, refusal)) return;
+    if (form.get("action") !== "download") {
+      send(req, res, 400, "不支持的操作", "text/plain; charset=utf-8");
+      return;
+    }
+    const name = storePathOf(form.get("path") ?? "");
+    if (name === undefined) send(req, res, 403, "路径不允许", "text/plain; charset=utf-8");
+    else read(name, req, res);
+  }
+
   function read(name: string | null, req: IncomingMessage, res: ServerResponse): void {
     const file = name === null ? undefined : files.get(name);
     const seeded = file || name === null ? undefined : seedPicture(world(), name);
@@ -144,7 +183,8 @@ export function uploadStore(
         return true;
       }
       if (path === "/upload/common_read") {
-        read(queryOf(req).get("path"), req, res);
+        if (req.method === "POST") await download(req, res);
+        else read(queryOf(req).get("path"), req, res);
         return true;
       }
       if (path === "/upload/read") {

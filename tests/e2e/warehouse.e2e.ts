@@ -10,11 +10,13 @@ import {
   pickupVehicleCards,
   ReceiptDetailsPage,
   ReceiptListPage,
+  RegistrationDetailPage,
   RegistrationFormPage,
   RegistrationListPage,
   registrationWithGoods,
   SEED_USERS,
   type SeedLogin,
+  SubmissionPage,
   VehicleChooserPage,
   WAREHOUSE_SUB,
   WarehouseCentre,
@@ -263,4 +265,92 @@ describe("vehicles and pick-up bills", () => {
     expect(await details.value("仓库名称")).toBe("K03-三号库");
     await shot(page, `warehouse-bill-details-${look}`);
   });
+});
+
+describe("a saved registration, its detail and its submission", () => {
+  it("a stored report that is no picture shows its name; 删除: 删除成功!, and 待提交 no longer lists it", async () => {
+    const form = new FormData();
+    form.append("file", new Blob(["%PDF-1.4"], { type: "application/pdf" }), "report.pdf");
+    const uploaded = await fetch(`${journey.sandbox.middleBaseUrl}/upload/common`, {
+      method: "POST",
+      body: form,
+    });
+    const { data } = (await uploaded.json()) as { data: { file_name: string } };
+    journey.sandbox.world.warehouse.attachments.push({
+      DATAID: "ZC20260007",
+      YWTYPE: "DZCT-DEPOT-ZJBG",
+      FILEPATH: data.file_name,
+      FILENAME: "质检报告.pdf",
+    });
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("仓单注册");
+    const list = new RegistrationListPage(page);
+    await list.tab("待提交");
+    await list.row("ZC20260007").click();
+    const detail = new RegistrationDetailPage(page);
+    await detail.waitShown();
+    const report = detail.root.getByRole("region", { name: "质检报告图片" });
+    await report.locator("[data-loaded-file]", { hasText: "质检报告.pdf" }).waitFor();
+    await detail.root.getByRole("button", { name: "删除", exact: true }).click();
+    await page.locator(".adm-toast-main", { hasText: "删除成功!" }).waitFor();
+    await detail.root.waitFor({ state: "detached" });
+    await list.row("ZC20260007").waitFor({ state: "detached" });
+    await list.row("ZC20260002").waitFor();
+  });
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the detail shows its rows and pictures; 提交 with a new voucher sends it for review (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("仓单注册");
+      const list = new RegistrationListPage(page);
+      await list.tab("待提交");
+      await list.row("ZC20260002").click();
+
+      const detail = new RegistrationDetailPage(page);
+      await detail.waitShown();
+      await detail.pictures("商品图片").nth(1).waitFor();
+      expect(
+        await Promise.all(
+          ["客户编号", "数量", "仓储期限", "仓库名称", "库房名称"].map((l) => detail.value(l)),
+        ),
+      ).toEqual(["F0001", "5吨", "20260202-20270202", "二号库", "2号库房"]);
+      await expect.poll(() => detail.value("仓库地址")).toBe("天津市滨海新区港城大道8号");
+      expect(await detail.pictures("凭证图片").count()).toBe(1);
+      expect(await detail.root.getByText("质检报告图片", { exact: true }).count()).toBe(0);
+      await detail.root.getByRole("button", { name: "删除", exact: true }).waitFor();
+      await shot(page, `warehouse-registration-detail-${look}`);
+      await detail.back();
+      await detail.root.waitFor({ state: "detached" });
+
+      await list.rowButton("ZC20260002", "提交").click();
+      const form = new SubmissionPage(page);
+      await form.waitShown();
+      await form.root.getByRole("button", { name: "2026/02/02" }).waitFor();
+      expect(await form.shown("仓库名称:")).toBe("二号库");
+      await form.pictures("商品附件").nth(1).waitFor();
+      await shot(page, `warehouse-submission-${look}`);
+      await form.field("包装数量:").fill("6");
+      expect(await form.field("仓单数量:").inputValue()).toBe("6");
+      await form.addPicture("凭证附件", VOUCHER);
+      expect(await form.pictures("凭证附件").count()).toBe(2);
+      await shot(page, `warehouse-submission-picture-${look}`);
+      await form.submit();
+      await form.root.waitFor({ state: "detached" });
+
+      await list.tab("待审核");
+      await list.rowButton("ZC20260002", "撤销").waitFor();
+      expect(await list.row("ZC20260002").textContent()).toContain("申请状态:待审核");
+      const vouchers = journey.sandbox.world.warehouse.attachments.filter(
+        (a) => a.DATAID === "ZC20260002" && a.YWTYPE === "DZCT-DEPOT-APPLY",
+      );
+      expect(vouchers.map((a) => a.FILEPATH)).toEqual([
+        "cd/ZC20260002-voucher-1.png",
+        expect.stringMatching(/^UP/),
+      ]);
+    },
+  );
 });

@@ -2,15 +2,14 @@
 // built, then the page itself, loaded when first opened.
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
-import type { Cd0301Data } from "#/protocol/resp/warehouse";
 
 export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
 export const WareHouseThdgl = lazyPage("WareHouseThdgl", () => import("./pickup-bills/bill-list-page"));
 export const WareHouseKindPage = placeholderPage("WareHouseKindPage", "仓单分类");
 export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
-export const CdRigisterDetailPage = placeholderPage<{ row: Cd0301Data }>("CdRigisterDetailPage", "仓单详情");
-export const CdCommintCdOderPage = placeholderPage<{ row: Cd0301Data; onDone: () => void }>(
-  "CdCommintCdOderPage",
-  "提交仓单",
+export const CdRigisterDetailPage = lazyPage(
+  "CdRigisterDetailPage",
+  () => import("./register-detail/register-detail-page"),
 );
+export const CdCommintCdOderPage = lazyPage("CdCommintCdOderPage", () => import("./submit/submit-page"));
 export const WareHouseChooseCar = lazyPage("WareHouseChooseCar", () => import("./vehicles/choose-car-page"));

@@ -30,6 +30,7 @@ export { NoticesPage } from "./notices-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
 export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
+export { RegistrationDetailPage, SubmissionPage } from "./registration-pages";
 export { ResetPwdPage } from "./reset-pwd-page";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";

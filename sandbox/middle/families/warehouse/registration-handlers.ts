@@ -9,6 +9,14 @@ const STORED = /^UP[0-9A-Za-z-]*(\.[a-z0-9]{1,8})?$/;
 
 const text = (value: string | undefined) => value ?? "";
 
+/** A registration's goods as the goods list writes them. */
+const goodsOf = (reg: Registration): WarehouseRow => ({
+  ITEMNO: reg.ITEMNO,
+  ITEMNAME: reg.ITEMNAME,
+  WAREKINDNAME: reg.WAREKINDNAME,
+  NUMUNITNAME: reg.UNITNAME,
+});
+
 export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
   // PAGESTART is a row offset; ITEMNAME a part of the name.
   CD0201: withSession(({ param, world }) => {
@@ -30,7 +38,14 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (status !== 1 && status !== 2) return fail(REFUSED, "申请状态不正确");
     const store = world.warehouse.warehouses.find((w) => w.ORGID === param.text("STOREID"));
     if (!store) return fail(REFUSED, "仓库不存在");
-    const goods = world.warehouse.goods.find((g) => g.ITEMNO === param.text("ITEMNO"));
+    const regs = world.warehouse.registrations;
+    const depId = param.optional("DEPID");
+    const own = regs.find((r) => r.DEPID === depId && r.FIRMID === user.firmId);
+    if (depId !== undefined && !own) return fail(REFUSED, "仓单注册不存在或不属于本会员");
+    // An update keeps its goods, which the warehouse may no longer list.
+    const goods =
+      world.warehouse.goods.find((g) => g.ITEMNO === param.text("ITEMNO")) ??
+      (own?.ITEMNO === param.text("ITEMNO") ? goodsOf(own) : undefined);
     if (!goods) return fail(REFUSED, "商品不存在");
     const fields: WarehouseRow = {
       INVOUNO: text(param.optional("INVOUNO")),
@@ -48,14 +63,12 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
       NOTE: text(param.optional("NOTE")),
       STORESTATUS: status,
     };
-    const regs = world.warehouse.registrations;
-    const depId = param.optional("DEPID");
-    if (depId !== undefined) {
-      const reg = regs.find((r) => r.DEPID === depId && r.FIRMID === user.firmId);
-      if (!reg) return fail(REFUSED, "仓单注册不存在或不属于本会员");
-      if (reg.STORESTATUS !== 1) return fail(REFUSED, "当前状态不允许该操作");
-      Object.assign(reg, fields);
-      return ok(reg.DEPID);
+    const packs = param.optional("PACKNUM");
+    if (packs !== undefined) fields.PACKNUM = Number(packs) || 0;
+    if (own) {
+      if (own.STORESTATUS !== 1) return fail(REFUSED, "当前状态不允许该操作");
+      Object.assign(own, fields);
+      return ok(own.DEPID);
     }
     const reg: Registration = {
       ...fields,
@@ -89,6 +102,26 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
     const kept = world.warehouse.attachments.filter((a) => !mine.includes(a));
     world.warehouse.attachments = [...kept, ...added];
     return ok();
+  }),
+
+  // One registration of the firm in full: its row, with the goods' class and weight where the warehouse
+  // lists them, and the packing count as the quantity where none was given.
+  CD0302: withSession(({ param, user, world }) => {
+    const reg = world.warehouse.registrations.find(
+      (r) => r.DEPID === param.text("DEPID") && r.FIRMID === user.firmId,
+    );
+    if (!reg) return fail(REFUSED, "仓单注册不存在或不属于本会员");
+    const goods = world.warehouse.goods.find((g) => g.ITEMNO === reg.ITEMNO) ?? {};
+    const { CLASSID, CLASSNAME, AWEIGHT, WAREKINDID } = goods;
+    return ok({
+      CLASSID,
+      CLASSNAME,
+      AWEIGHT,
+      WAREKINDID,
+      ...reg,
+      PACKNUM: reg.PACKNUM ?? reg.DEPNUM ?? null,
+      UNITNUM: reg.DEPNUM ?? null,
+    });
   }),
 
   // The upload's token is "FT-" and the stored name.

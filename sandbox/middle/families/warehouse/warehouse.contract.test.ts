@@ -14,6 +14,7 @@ import {
   Cd0111Reply,
   Cd0201Resp,
   Cd0301Resp,
+  Cd0302Resp,
   Cd0303Resp,
   Cd1304Resp,
 } from "#/protocol/resp/warehouse";
@@ -30,6 +31,14 @@ contractTest(warehouseFamily, {
       return [data.COUNT, rows.map((r) => r.STORESTATUS)];
     },
     expected: [2, [4, 4]],
+  },
+  CD0302: {
+    request: () => WareHouse.cd0302("ZC20260002"),
+    read: (record) => {
+      const r = Cd0302Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      return [r.DEPID, r.PACKNUM, r.UNITNAME, r.CLASSNAME, r.STORESTATUS];
+    },
+    expected: ["ZC20260002", 5, "吨", "热轧板卷", 1],
   },
   CD0304: {
     request: () => WareHouse.cd0304("ZC20260001", -2),

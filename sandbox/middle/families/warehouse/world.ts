@@ -3,6 +3,7 @@
 
 // Vehicles and pick-up bills.
 import billsSeed from "./seed/bills.json";
+import attachmentsSeed from "./seed/attachments.json";
 import goodsSeed from "./seed/goods.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
@@ -63,10 +64,11 @@ function seededBills(): Pick<WarehouseWorld, "bills" | "billReceipts"> {
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
     receipts: receiptsSeed as Receipt[],
-    registrations: registrationsSeed as Registration[],
+    // Some rows carry the goods details the others lack, so the JSON reads as a union of shapes.
+    registrations: registrationsSeed as unknown as Registration[],
     warehouses: warehousesSeed,
     parameters: parametersSeed,
-    attachments: [],
+    attachments: attachmentsSeed as Attachment[],
     goods: goodsSeed,
     vehicles: vehiclesSeed,
     truckModels: truckModelsSeed,

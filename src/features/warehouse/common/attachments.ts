@@ -42,6 +42,15 @@ export const fileMap = (a: AttachmentInfo): OrderedMap =>
     ["FILENAME", a.filename],
   ]);
 
+/** How a page uploads: MT1003's DATAFROM, the progress box and the text after a failed upload. */
+export interface UploadWay {
+  warehouseReceipt?: boolean;
+  /** The progress box "上传中..." (the default); the submission page shows none. */
+  progress?: boolean;
+  /** What follows the uploader's own toast when the upload yields nothing. */
+  failedText?: string;
+}
+
 /**
  * Uploads the picked copy at `path` as `kind` and asks for its stored path: the attachment, or none with
  * the reason shown. The progress box shows from the upload to the last reply, whatever the end.
@@ -50,14 +59,15 @@ export async function uploadAttachment(
   path: string,
   kind: AttachmentKind,
   scope: PageScope,
-  opts: { warehouseReceipt?: boolean } = {},
+  opts: UploadWay = {},
 ): Promise<AttachmentInfo | undefined> {
   if (path === "") {
     ToastUtil.show("附件为空");
     return undefined;
   }
   const filename = FileUtils.fileName(path);
-  showProgressDialog({ hint: "上传中..." });
+  const progress = opts.progress ?? true;
+  if (progress) showProgressDialog({ hint: "上传中..." });
   try {
     let sent: Awaited<ReturnType<ImageUploadUtils["uploadCdImgFileToTempServer"]>>;
     try {
@@ -74,7 +84,7 @@ export async function uploadAttachment(
     }
     if (!scope.alive) return undefined;
     if (sent === undefined) {
-      ToastUtil.show("附件上传失败!");
+      ToastUtil.show(opts.failedText ?? "附件上传失败!");
       return undefined;
     }
     const fileName = typeof sent.file_name === "string" ? sent.file_name : "";
@@ -87,6 +97,6 @@ export async function uploadAttachment(
     if (!stored?.path) return undefined;
     return { filename, localPath: path, fileName, filepath: stored.path };
   } finally {
-    dismissProgressDialog();
+    if (progress) dismissProgressDialog();
   }
 }

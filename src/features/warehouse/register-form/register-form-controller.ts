@@ -7,16 +7,16 @@ import { CommMiddleResponseModel } from "#/net/record";
 import type { PictureSource } from "#/platform/file-picker";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { type Cd0101Data, Cd0101Resp, type Cd0201Data, Cd0303Resp } from "#/protocol/resp/warehouse";
+import { type Cd0101Data, Cd0101Resp, type Cd0201Data } from "#/protocol/resp/warehouse";
 import {
   ALLOWED_FILES,
-  ATTACHMENT_KINDS,
   type AttachmentInfo,
   type AttachmentKind,
   fileMap,
   KIND_LIMIT,
   uploadAttachment,
 } from "../common/attachments";
+import { RegistrationSave } from "../common/registration-save";
 
 export type RegisterField = "storeroom" | "position" | "voucher" | "quantity" | "note";
 
@@ -57,10 +57,7 @@ export class CdAddController implements PageController {
     "DZCT-DEPOT-APPLYITEM": [],
     "DZCT-DEPOT-ZJBG": [],
   };
-  /** The DEPID of the registration once CD0303 has saved it. */
-  savedId: string | undefined = undefined;
-  /** The kinds whose CD1311 the server has accepted. */
-  private readonly attached = new Set<AttachmentKind>();
+  private readonly saving = new RegistrationSave(this.scope);
 
   constructor(
     invouno: string | undefined,
@@ -68,7 +65,13 @@ export class CdAddController implements PageController {
   ) {
     if (invouno) this.fields.voucher = invouno;
     this.voucherEditable = !invouno;
-    makeAutoObservable(this, { scope: false, sending: false, voucherEditable: false });
+    makeAutoObservable<this, "saving">(this, {
+      scope: false,
+      sending: false,
+      voucherEditable: false,
+      saving: false,
+      savedId: false,
+    });
   }
 
   async onReady(): Promise<void> {
@@ -143,26 +146,13 @@ export class CdAddController implements PageController {
       ToastUtil.show(failed[1]);
       return;
     }
-    if (this.savedId === undefined) {
-      const saved = await this.scope.ask(WareHouse.cd0303(this.registration(status)), Cd0303Resp);
-      if (!saved || !this.scope.alive) return;
-      const id = saved.data ?? "";
-      if (id === "") return;
-      runInAction(() => {
-        this.savedId = id;
-      });
-    }
-    for (const [, kind] of ATTACHMENT_KINDS) {
-      const files = this.attachments[kind];
-      if (files.length === 0 || this.attached.has(kind)) continue;
-      const done = await this.scope.ask(
-        WareHouse.cd1311(this.savedId ?? "", files.map(fileMap), kind),
-        CommMiddleResponseModel,
-      );
-      if (!this.scope.alive || !done) return;
-      this.attached.add(kind);
-    }
-    this.close(true);
+    if (
+      await this.saving.run(
+        () => this.registration(status),
+        (kind) => this.attachments[kind].map(fileMap),
+      )
+    )
+      this.close(true);
   }
 
   private registration(status: "1" | "2") {
@@ -179,6 +169,11 @@ export class CdAddController implements PageController {
       STORESTATUS: status,
       UNITNUM: f.quantity.trim(),
     };
+  }
+
+  /** The DEPID of the registration once CD0303 has saved it. */
+  get savedId(): string | undefined {
+    return this.saving.savedId;
   }
 
   dispose(): void {

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type Sandbox, startSandbox } from "../index";
+import { storePathOf } from "./uploads";
+
+// The download form of "/upload/common_read" over real HTTP: what was uploaded comes back byte for byte,
+// and nothing outside the store does.
+
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
+});
+afterEach(async () => {
+  await sandbox.stop();
+});
+
+async function upload(bytes: Uint8Array, name: string): Promise<string> {
+  const form = new FormData();
+  form.append("file", new Blob([bytes as BlobPart], { type: "image/png" }), name);
+  const res = await fetch(`${sandbox.middleBaseUrl}/upload/common`, { method: "POST", body: form });
+  const reply = (await res.json()) as { data: { file_name: string } };
+  return reply.data.file_name;
+}
+
+function download(path: string, action = "download") {
+  return fetch(`${sandbox.middleBaseUrl}/upload/common_read`, {
+    method: "POST",
+    body: new URLSearchParams({ action, type: "DZCT-DEPOT-APPLY", path }),
+  });
+}
+
+describe("the download form", () => {
+  it("hands back the bytes as they were uploaded", async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255, 13, 10, 7]);
+    const name = await upload(bytes, "凭证.png");
+    const res = await download(name);
+    expect(res.status).toBe(200);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+  });
+
+  it("draws a seeded registration's picture", async () => {
+    const res = await download("cd/ZC20260002-goods-1.png");
+    const head = new Uint8Array(await res.arrayBuffer()).slice(0, 4);
+    expect([res.status, [...head]]).toEqual([200, [0x89, 0x50, 0x4e, 0x47]]);
+  });
+
+  it.each([
+    ["a climb out of the store", "../uploads.ts"],
+    ["a climb hidden in a folder", "cd/../../etc/passwd"],
+    ["an absolute path elsewhere", "/etc/passwd"],
+    ["a backslash", "..\\secret"],
+    ["a blank path", "  "],
+  ])("refuses %s", async (_, path) => {
+    const res = await download(path);
+    expect([res.status, await res.text()]).toEqual([403, "路径不允许"]);
+  });
+
+  it("a path that stays inside the store after resolving reads the stored file", async () => {
+    const name = await upload(new Uint8Array([1, 2, 3]), "a.png");
+    expect(storePathOf(`cd/../${name}`)).toBe(name);
+    expect(new Uint8Array(await (await download(`cd/../${name}`)).arrayBuffer())).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+  });
+
+  it.each([
+    ["an unknown file", () => download("UP404.png"), 404],
+    ["another action", () => download("UP1.png", "delete"), 400],
+    [
+      "a failed download",
+      () => {
+        sandbox.faults.fail("/upload/common_read", { result: "UP9999", msg: "文件服务繁忙" });
+        return download("cd/ZC20260002-goods-1.png");
+      },
+      500,
+    ],
+  ])("%s is no file", async (_, ask, status) => {
+    expect((await ask()).status).toBe(status);
+  });
+});

@@ -1,0 +1,104 @@
+// A registration's stored attachments: CD1304 lists each kind's files, the download form of
+// "/upload/common_read" fetches each one, and the bytes are shown through object URLs that end with the
+// page's scope.
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
+import type { PageScope } from "#/common/page-controller";
+import { askBytes, REPLY_UNREADABLE } from "#/net/ask";
+import { CommMiddleResponseModel } from "#/net/record";
+import { Log } from "#/platform/log";
+import { ToastUtil } from "#/platform/toast";
+import { WareHouse } from "#/protocol/req/ware-house";
+import { type Cd1304Data, Cd1304Resp } from "#/protocol/resp/warehouse";
+import { ATTACHMENT_KINDS, type AttachmentKind } from "./attachments";
+
+/** One stored file of a kind, as CD1311 takes it back. */
+export interface StoredFile {
+  FILEPATH: string;
+  FILENAME: string;
+}
+
+/** A downloaded file as shown: its object URL and the name it was stored under. */
+export interface LoadedFile {
+  url: string;
+  name: string;
+}
+
+/** Where a kind's list stands: asked, in (its files known), or refused. */
+export type KindLoad = "loading" | "loaded" | "failed";
+
+const perKind = <T>(make: () => T): Record<AttachmentKind, T> => ({
+  "DZCT-DEPOT-APPLY": make(),
+  "DZCT-DEPOT-APPLYITEM": make(),
+  "DZCT-DEPOT-ZJBG": make(),
+});
+
+function rowsOf(data: unknown): Cd1304Data[] | undefined {
+  try {
+    return Cd1304Resp.fromJson(data).DATA ?? [];
+  } catch (error) {
+    Log.d(`CD1304 rows unreadable: ${error instanceof Error ? error.name : typeof error}`);
+    return undefined;
+  }
+}
+
+/** A row's file name: the list writes it as FILEENAME, some rows only as FILENAME; resending none would lose it. */
+const nameOf = (r: Cd1304Data) => r.FILEENAME || r.FILENAME || "";
+
+/** The bytes of the stored file at `path`, or none when the download fails. */
+export function downloadAttachment(kind: AttachmentKind, path: string): Promise<Uint8Array | undefined> {
+  return askBytes(`${Configs.instance().middleServerUrls[0]}/upload/common_read`, {
+    action: "download",
+    type: kind,
+    path,
+  });
+}
+
+/**
+ * The pictures of one registration by kind. Each kind loads on its own; its pictures show in the order
+ * their downloads finish, and a failed download shows nothing.
+ */
+export class AttachmentLoader {
+  /** Each kind's downloaded files, in the order they arrived. */
+  readonly pictures = perKind<LoadedFile[]>(() => []);
+  /** Each kind's stored files, in the order CD1304 listed them (and pages added them). */
+  readonly stored = perKind<StoredFile[]>(() => []);
+  readonly state = perKind<KindLoad>(() => "loading");
+
+  constructor(private readonly scope: PageScope) {
+    makeAutoObservable<this, "scope">(this, { scope: false });
+  }
+
+  /** Every kind of the registration `depid`, at once; settles when each list and download has. */
+  async load(depid: string): Promise<void> {
+    await Promise.all(ATTACHMENT_KINDS.map(([, kind]) => this.loadKind(depid, kind)));
+  }
+
+  /** Downloads the file at `path` and shows it among `kind`'s pictures. */
+  async show(kind: AttachmentKind, path: string, name: string): Promise<void> {
+    const bytes = await downloadAttachment(kind, path);
+    if (!bytes || !this.scope.alive || typeof URL.createObjectURL !== "function") return;
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    this.scope.own(() => URL.revokeObjectURL(url));
+    runInAction(() => {
+      this.pictures[kind].push({ url, name });
+    });
+  }
+
+  /** A file a page uploaded, kept after the stored ones. */
+  record(kind: AttachmentKind, file: StoredFile): void {
+    this.stored[kind].push(file);
+  }
+
+  private async loadKind(depid: string, kind: AttachmentKind): Promise<void> {
+    const reply = await this.scope.ask(WareHouse.cd1304(depid, kind), CommMiddleResponseModel);
+    if (!this.scope.alive) return;
+    const rows = reply ? rowsOf(reply.data) : undefined;
+    if (reply && !rows) ToastUtil.show(REPLY_UNREADABLE);
+    runInAction(() => {
+      this.state[kind] = rows ? "loaded" : "failed";
+      for (const r of rows ?? []) this.stored[kind].push({ FILEPATH: r.FILEPATH ?? "", FILENAME: nameOf(r) });
+    });
+    await Promise.all((rows ?? []).map((r) => this.show(kind, r.FILEPATH ?? "", nameOf(r))));
+  }
+}

@@ -1,0 +1,96 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { eventBus } from "#/app/events";
+import { InFlight } from "#/common/in-flight";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { REPLY_UNREADABLE } from "#/net/ask";
+import { CommMiddleResponseModel } from "#/net/record";
+import { Log } from "#/platform/log";
+import { ToastUtil } from "#/platform/toast";
+import { WareHouse } from "#/protocol/req/ware-house";
+import { CD0102Resp, type Cd0301Data, Cd0302Resp } from "#/protocol/resp/warehouse";
+import { AttachmentLoader } from "../common/attachment-loader";
+import { copiedReply } from "../common/copied-reply";
+import { RefreshEvent } from "../events";
+
+const StoreReply = copiedReply(CD0102Resp);
+
+/** Only a saved registration ("待提交") may be deleted. */
+export const DELETABLE_STATE = 1;
+
+/**
+ * `CdRigisterDetailPage`'s controller: one registration in full, its warehouse's address and its pictures
+ * by kind, all asked at once; a saved one can be deleted.
+ */
+export class RegisterDetailController implements PageController {
+  readonly scope = new PageScope();
+  readonly deleting = new InFlight();
+  readonly attachments = new AttachmentLoader(this.scope);
+  registration: Cd0302Resp | undefined = undefined;
+  /** The warehouse's ORGADDRESS once its reply is in; a refused one leaves it empty. */
+  address = "";
+
+  constructor(
+    readonly row: Cd0301Data,
+    private readonly close: () => void,
+  ) {
+    makeAutoObservable(this, {
+      scope: false,
+      deleting: false,
+      attachments: false,
+      row: false,
+      registration: observableRef,
+    });
+  }
+
+  get deletable(): boolean {
+    return this.row.STORESTATUS === DELETABLE_STATE;
+  }
+
+  /** The opening loads, sent together; settles when every reply and download is in. */
+  async onReady(): Promise<void> {
+    const depid = this.row.DEPID ?? "";
+    await Promise.all([this.loadRegistration(depid), this.loadStore(), this.attachments.load(depid)]);
+  }
+
+  /** "删除", sent at once without a question; once deleted the lists reload and the page closes. */
+  async remove(): Promise<void> {
+    await this.deleting.run(async () => {
+      const done = await this.scope.ask(WareHouse.cd0304(this.row.DEPID ?? "", 0), CommMiddleResponseModel);
+      if (!done) return;
+      eventBus.fire(new RefreshEvent());
+      ToastUtil.show("删除成功!");
+      this.close();
+    });
+  }
+
+  private async loadRegistration(depid: string): Promise<void> {
+    const reply = await this.scope.ask(WareHouse.cd0302(depid), CommMiddleResponseModel);
+    if (!reply) return;
+    let registration: Cd0302Resp;
+    try {
+      registration = Cd0302Resp.fromJson(reply.data);
+    } catch (error) {
+      Log.d(`CD0302 unreadable: ${error instanceof Error ? error.name : typeof error}`);
+      ToastUtil.show(REPLY_UNREADABLE);
+      return;
+    }
+    runInAction(() => {
+      this.registration = registration;
+    });
+  }
+
+  private async loadStore(): Promise<void> {
+    const reply = await this.scope.askReply(WareHouse.cd0102(this.row.STOREID ?? ""), StoreReply, {
+      quiet: true,
+    });
+    const address = reply?.ok ? reply.record.copy.data?.ORGADDRESS : undefined;
+    if (address)
+      runInAction(() => {
+        this.address = address;
+      });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
