@@ -32,8 +32,7 @@ export const STATIC_ENTRY_BUDGET_KB = 150;
 export const START_UP_LAZY_MODULES = [
   "src/app/home/new-home-page.tsx",
   "src/app/main/start-up-loads.ts",
-  "src/app/upgrade/app-update-dialog.tsx",
-  "src/features/dj/dj-data-manager.ts",
+  "src/app/upgrade/update-check.ts",
 ] as const;
 
 interface ManifestChunk {
