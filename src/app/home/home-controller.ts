@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
-import { entranceAllowed } from "#/app/entrances/goto-module-page";
+import { entranceAllowed } from "#/app/entrances/entrance-rules";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { startUpOver } from "#/app/main/start-up-mark";
 import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";

@@ -4,7 +4,7 @@ import { AppstoreOutline, MailOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { EntrancePicture } from "#/app/entrances/entrance-picture";
-import { gotoModulePage, visibleEntrances } from "#/app/entrances/goto-module-page";
+import { visibleEntrances } from "#/app/entrances/entrance-rules";
 import { ChangeTabPageEvent, eventBus } from "#/app/events";
 import { TeaMessageListPage } from "#/app/notices";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
@@ -52,6 +52,11 @@ const Banner = observer(function Banner(props: { banners: PictureListItemModel[]
   );
 });
 
+/** What every module's entrance opens loads with the first tap, or with the trade tab at idle. */
+function openEntrance(entrance: PictureListItemModel): Promise<void> {
+  return import("#/app/entrances/goto-module-page").then(({ gotoModulePage }) => gotoModulePage(entrance));
+}
+
 function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
   const shown = visibleEntrances(props.entrances);
   const cells = shown.slice(0, GRID_CELLS);
@@ -75,7 +80,7 @@ function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
             key={`${entrance.click_id ?? ""}-${entrance.id ?? ""}`}
             type="button"
             className="home-entrance"
-            onClick={() => void gotoModulePage(entrance)}
+            onClick={() => void openEntrance(entrance)}
           >
             <EntrancePicture url={entrance.pic_url} size={30} />
             <span className="home-entrance-title">{entrance.title ?? ""}</span>
