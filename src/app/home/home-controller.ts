@@ -13,10 +13,8 @@ import { CONNECTION_LOST_TEXT } from "#/net/net-error";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
-import { Auth } from "#/protocol/req/auth";
 import { News } from "#/protocol/req/news";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
-import { MT1113Resp } from "#/protocol/resp/auth";
 import type { Gp1102Data } from "#/protocol/resp/gp";
 import { type NewsListItem, NewsListResp } from "#/protocol/resp/news";
 
@@ -112,7 +110,10 @@ export class HomeController implements PageController {
     });
   }
 
+  /** Asked once the start-up is over: nothing on this page shows them. */
   async getRegisterParams(): Promise<void> {
+    await startUpOver();
+    const { Auth, MT1113Resp } = await import("./later-loads");
     const resp = await this.scope.ask(Auth.mt1113(), MT1113Resp, { quiet: true });
     if (resp?.data) registerParams.set(resp.data);
   }
@@ -133,7 +134,7 @@ export class HomeController implements PageController {
   async loadHistoryDealData(): Promise<void> {
     await startUpOver();
     const names = gpDictionaries();
-    const { dealsRequest, Gp1102Resp } = await import("./deals-load");
+    const { dealsRequest, Gp1102Resp } = await import("./later-loads");
     const [resp, { GpWareInfoManager }] = await Promise.all([
       this.scope.ask(dealsRequest(new Date()), CommMiddleResponseModel),
       names,

@@ -11,7 +11,6 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { MsgService } from "#/app/services/msg-service";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { showCompleteInfoDialog } from "#/features/mine";
 import { InformationDetailPage } from "#/features/news";
 import { definePage } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
@@ -51,6 +50,11 @@ const Banner = observer(function Banner(props: { banners: PictureListItemModel[]
     </div>
   );
 });
+
+/** The question comes 2 s after a login at the earliest; its code comes with the later loads. */
+function askCompleteInfo(): void {
+  void import("./later-loads").then(({ showCompleteInfoDialog }) => showCompleteInfoDialog());
+}
 
 /** What every module's entrance opens loads with the first tap, or with the trade tab at idle. */
 function openEntrance(entrance: PictureListItemModel): Promise<void> {
@@ -135,7 +139,7 @@ const NewsBoard = observer(function NewsBoard(props: { controller: HomeControlle
 export const NewHomePage = definePage(
   "NewHomePage",
   observer(function NewHomePage(): ReactNode {
-    const controller = usePageController(() => new HomeController(() => void showCompleteInfoDialog()));
+    const controller = usePageController(() => new HomeController(askCompleteInfo));
     return (
       <div className="page home-page">
         <CustomAppBar title="首页" actions={[<NoticeAction key="notice" />]} />
