@@ -72,7 +72,6 @@ export class MainController implements PageController {
 
   async initData(): Promise<void> {
     await Device.initDeviceInfo();
-    void import("#/app/upgrade/update-check").then(({ checkUpdate }) => checkUpdate());
     // Their builders and records load with them, after the main page is up.
     const loads = await import("./start-up-loads");
     if (!this.scope.alive) return;
@@ -84,8 +83,9 @@ export class MainController implements PageController {
 
   /**
    * What nobody has asked for yet: the other tabs' pages, the code of toasts and dialogs, the sliding
-   * banner, and both trades' reference tables (the listing trade's names fill in where the home page
-   * shows them once they have come; the pricing trade's pages ask for a table not yet loaded).
+   * banner, the version check, and both trades' reference tables (the listing trade's names fill in
+   * where the home page shows them once they have come; the pricing trade's pages ask for a table not
+   * yet loaded).
    */
   afterStartUp(): void {
     if (typeof performance !== "undefined") performance.mark(AFTER_START_UP_MARK);
@@ -94,6 +94,7 @@ export class MainController implements PageController {
     void djDictionaries()
       .then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit())
       .catch(() => undefined);
+    void import("#/app/upgrade/update-check").then(({ checkUpdate }) => checkUpdate());
     void loadAntd();
     void loadBannerSwiper();
     this.allTabsDrawn = true;
