@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { buildSettingDefines, pageSettingDefines } from "./scripts/build-settings.ts";
 
 // The journeys' build also holds the harness page (harness.html), which mounts one view by name; the
@@ -8,8 +8,24 @@ import { buildSettingDefines, pageSettingDefines } from "./scripts/build-setting
 // environment, so that the journeys' workers share one build, each with its own sandbox's addresses.
 const harness = process.env.E2E_HARNESS === "1";
 
+// HttpUtils names its adapter on every request (XMLHttpRequest in a browser, for upload and download
+// progress), so axios's fetch adapter never runs in the app: the build leaves it out of the start-up.
+const axiosWithoutFetch: Plugin = {
+  name: "axios-without-fetch",
+  apply: "build",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (
+      source === "./fetch.js" &&
+      importer?.replaceAll("\\", "/").endsWith("/axios/lib/adapters/adapters.js")
+    )
+      return fileURLToPath(new URL("./scripts/axios-without-fetch.js", import.meta.url));
+    return null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), axiosWithoutFetch],
   resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: harness ? pageSettingDefines() : buildSettingDefines(process.env),
   server: { host: "127.0.0.1" },

@@ -20,10 +20,10 @@ export const START_UP_GOAL_KB = 150;
  * takes most of it (React DOM, axios, MobX, zod). Lower it as those leave the start-up; never raise it to
  * let a new start-up load in.
  */
-export const START_UP_BUDGET_KB = 202;
+export const START_UP_BUDGET_KB = 168;
 
 /** Gzip kB the entry's static imports alone may take, as the start-up was once counted. */
-export const STATIC_ENTRY_BUDGET_KB = 150;
+export const STATIC_ENTRY_BUDGET_KB = 146;
 
 /**
  * The modules imported lazily at start, before the tabs show, with no tap: the home tab's page, and what
@@ -32,8 +32,6 @@ export const STATIC_ENTRY_BUDGET_KB = 150;
 export const START_UP_LAZY_MODULES = [
   "src/app/home/new-home-page.tsx",
   "src/app/main/start-up-loads.ts",
-  "src/app/upgrade/app-update-dialog.tsx",
-  "src/features/dj/dj-data-manager.ts",
 ] as const;
 
 interface ManifestChunk {

@@ -1,7 +1,6 @@
 // What a module entrance opens. The admin server lists the entrances; the client decides what each
 // click_id opens, through the login guard.
 import { AddOrderType } from "#/app/enums";
-import { RoleControlService, RoleType } from "#/app/roles";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { WebviewPage } from "#/common/viewers";
@@ -18,10 +17,11 @@ import { WareHouseCenterPage } from "#/features/warehouse";
 import { Log } from "#/platform/log";
 import type { Page } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { entranceAllowed, MOBILE_KEY_ID } from "./entrance-rules";
 import { saveVisit } from "./latest-used";
 
-/** The mobile key: never shown to a sub-account, nor opened for one. */
-export const MOBILE_KEY_ID = "1042";
+// The home page shows the entrances with the rules alone; this table of every module loads with a tap.
+export { entranceAllowed, MOBILE_KEY_ID, visibleEntrances } from "./entrance-rules";
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every kind of props; each row builds its page's own
 type Opened = readonly [Page<any>, object];
@@ -45,14 +45,6 @@ const MODULE_PAGES: Readonly<Record<string, (entrance: PictureListItemModel) => 
 const MODULE_WARM_UPS: Readonly<Record<string, (options: { connect: boolean }) => void>> = {
   "2020": startPricingTrade,
 };
-
-/** Whether the user now logged in may use the entrance: its descriptor, and the mobile key's own rule. */
-export function entranceAllowed(entrance: PictureListItemModel): boolean {
-  const id = entrance.click_id ?? "";
-  if (id === MOBILE_KEY_ID) return !AuthService.to.isSubAccount;
-  const role = RoleType.fromWidgetId(id);
-  return role === null || RoleControlService.to.hasPermission(role);
-}
 
 /** Records the entrance as used, then opens its module page or its web page. */
 export function gotoModulePage(entrance: PictureListItemModel): Promise<void> {
@@ -80,10 +72,4 @@ export function gotoModulePage(entrance: PictureListItemModel): Promise<void> {
     needLogin: true,
     allowed: () => entranceAllowed(entrance),
   });
-}
-
-/** The entrances a user sees: a sub-account never sees the mobile key. */
-export function visibleEntrances(entrances: readonly PictureListItemModel[]): PictureListItemModel[] {
-  const sub = AuthService.to.isSubAccount;
-  return entrances.filter((e) => !(sub && e.click_id === MOBILE_KEY_ID));
 }

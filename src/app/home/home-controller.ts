@@ -1,12 +1,11 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
-import { entranceAllowed } from "#/app/entrances/goto-module-page";
+import { entranceAllowed } from "#/app/entrances/entrance-rules";
 import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { startUpOver } from "#/app/main/start-up-mark";
 import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
 import { registerParams } from "#/app/services/register-params";
-import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { gpDictionaries } from "#/features/listing-trade";
 import { REPLY_UNREADABLE } from "#/net/ask";
@@ -14,12 +13,9 @@ import { CONNECTION_LOST_TEXT } from "#/net/net-error";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
-import { Auth } from "#/protocol/req/auth";
-import { Gp } from "#/protocol/req/gp";
 import { News } from "#/protocol/req/news";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
-import { MT1113Resp } from "#/protocol/resp/auth";
-import { type Gp1102Data, Gp1102Resp } from "#/protocol/resp/gp";
+import type { Gp1102Data } from "#/protocol/resp/gp";
 import { type NewsListItem, NewsListResp } from "#/protocol/resp/news";
 
 export const PERFECT_INFO_DELAY_MS = 2000;
@@ -27,7 +23,6 @@ const PRICING_TRADE_ID = "2020";
 /** The deals carousel: rows on a page, and how often it turns. */
 export const DEALS_PER_PAGE = 5;
 export const DEALS_TURN_MS = 3000;
-const DEALS_DAYS_MS = 90 * 86_400_000;
 
 type UnitNames = Awaited<ReturnType<typeof gpDictionaries>>["GpWareInfoManager"];
 
@@ -115,7 +110,10 @@ export class HomeController implements PageController {
     });
   }
 
+  /** Asked once the start-up is over: nothing on this page shows them. */
   async getRegisterParams(): Promise<void> {
+    await startUpOver();
+    const { Auth, MT1113Resp } = await import("./later-loads");
     const resp = await this.scope.ask(Auth.mt1113(), MT1113Resp, { quiet: true });
     if (resp?.data) registerParams.set(resp.data);
   }
@@ -128,17 +126,18 @@ export class HomeController implements PageController {
     });
   }
 
-  /** The market's deals of the last 90 days, local dates; the carousel starts over on the new list. */
+  /**
+   * The market's deals of the last 90 days, local dates; the carousel starts over on the new list. Asked
+   * once the start-up is over: their request's date writer, their record and the listing trade's code that
+   * names the units are no part of the start-up.
+   */
   async loadHistoryDealData(): Promise<void> {
-    const now = new Date();
-    const request = Gp.gp1102({
-      DATESTART: writeDate(new Date(now.getTime() - DEALS_DAYS_MS), "yyyyMMdd"),
-      DATEEND: writeDate(now, "yyyyMMdd"),
-    });
-    // The listing trade's code that names the units is no part of the start-up: it loads once that is over.
+    await startUpOver();
+    const names = gpDictionaries();
+    const { dealsRequest, Gp1102Resp } = await import("./later-loads");
     const [resp, { GpWareInfoManager }] = await Promise.all([
-      this.scope.ask(request, CommMiddleResponseModel),
-      startUpOver().then(() => gpDictionaries()),
+      this.scope.ask(dealsRequest(new Date()), CommMiddleResponseModel),
+      names,
     ]);
     if (!resp) return;
     let deals: Gp1102Data[];

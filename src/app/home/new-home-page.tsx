@@ -4,14 +4,13 @@ import { AppstoreOutline, MailOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { EntrancePicture } from "#/app/entrances/entrance-picture";
-import { gotoModulePage, visibleEntrances } from "#/app/entrances/goto-module-page";
+import { visibleEntrances } from "#/app/entrances/entrance-rules";
 import { ChangeTabPageEvent, eventBus } from "#/app/events";
 import { TeaMessageListPage } from "#/app/notices";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { MsgService } from "#/app/services/msg-service";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { showCompleteInfoDialog } from "#/features/mine";
 import { InformationDetailPage } from "#/features/news";
 import { definePage } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
@@ -52,6 +51,16 @@ const Banner = observer(function Banner(props: { banners: PictureListItemModel[]
   );
 });
 
+/** The question comes 2 s after a login at the earliest; its code comes with the later loads. */
+function askCompleteInfo(): void {
+  void import("./later-loads").then(({ showCompleteInfoDialog }) => showCompleteInfoDialog());
+}
+
+/** What every module's entrance opens loads with the first tap, or with the trade tab at idle. */
+function openEntrance(entrance: PictureListItemModel): Promise<void> {
+  return import("#/app/entrances/goto-module-page").then(({ gotoModulePage }) => gotoModulePage(entrance));
+}
+
 function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
   const shown = visibleEntrances(props.entrances);
   const cells = shown.slice(0, GRID_CELLS);
@@ -75,7 +84,7 @@ function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
             key={`${entrance.click_id ?? ""}-${entrance.id ?? ""}`}
             type="button"
             className="home-entrance"
-            onClick={() => void gotoModulePage(entrance)}
+            onClick={() => void openEntrance(entrance)}
           >
             <EntrancePicture url={entrance.pic_url} size={30} />
             <span className="home-entrance-title">{entrance.title ?? ""}</span>
@@ -130,7 +139,7 @@ const NewsBoard = observer(function NewsBoard(props: { controller: HomeControlle
 export const NewHomePage = definePage(
   "NewHomePage",
   observer(function NewHomePage(): ReactNode {
-    const controller = usePageController(() => new HomeController(() => void showCompleteInfoDialog()));
+    const controller = usePageController(() => new HomeController(askCompleteInfo));
     return (
       <div className="page home-page">
         <CustomAppBar title="首页" actions={[<NoticeAction key="notice" />]} />

@@ -72,30 +72,29 @@ export class MainController implements PageController {
 
   async initData(): Promise<void> {
     await Device.initDeviceInfo();
-    void import("#/app/upgrade/app-update-dialog").then(({ AppUpdateDialog }) =>
-      AppUpdateDialog.checkUpdate(),
-    );
     // Their builders and records load with them, after the main page is up.
     const loads = await import("./start-up-loads");
     if (!this.scope.alive) return;
     void loads.initBSSysParams(this.scope);
     void loads.queryGP901ATime(this.scope);
     void loads.queryTradeTimeSolt(this.scope);
-    await djDictionaries()
-      .then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit())
-      .catch(() => undefined);
-    if (this.scope.alive) this.scope.idle(() => this.afterStartUp());
+    this.scope.idle(() => this.afterStartUp());
   }
 
   /**
    * What nobody has asked for yet: the other tabs' pages, the code of toasts and dialogs, the sliding
-   * banner, and the listing trade's reference tables (their names fill in where the home page shows them
-   * once they have come).
+   * banner, the version check, and both trades' reference tables (the listing trade's names fill in
+   * where the home page shows them once they have come; the pricing trade's pages ask for a table not
+   * yet loaded).
    */
   afterStartUp(): void {
     if (typeof performance !== "undefined") performance.mark(AFTER_START_UP_MARK);
     this.endStartUp();
     void gpDictionaries().then(({ GpDataManager }) => GpDataManager.init());
+    void djDictionaries()
+      .then(({ DJDataManager }) => DJDataManager.getDjWareJlUnit())
+      .catch(() => undefined);
+    void import("#/app/upgrade/update-check").then(({ checkUpdate }) => checkUpdate());
     void loadAntd();
     void loadBannerSwiper();
     this.allTabsDrawn = true;

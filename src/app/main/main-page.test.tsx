@@ -6,12 +6,15 @@ import { SERVICE_ORDER } from "#/app/my-app";
 import { installRequestSources } from "#/app/services/request-sources";
 import { SplashController } from "#/app/splash/splash-controller";
 import { PrefKeys } from "#/common/pref-keys";
+import { djDictionaries } from "#/features/dj";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { requestsHandled } from "../../../tests/support/requests-watch";
 import { MainPage } from "./main-page";
+import { startUpOver } from "./start-up-mark";
 
 const suite = suiteSandbox();
 
@@ -30,8 +33,16 @@ beforeEach(async () => {
   Nav.setRoutes({ "/": MainPage });
 });
 afterEach(async () => {
-  // The code the start-up loads at its end has come before the test's world is torn down.
-  await gpDictionaries();
+  // The code the start-up loads at its end, and the home's loads after it, have come and their requests
+  // are dealt with before the test's world is torn down.
+  await startUpOver();
+  await Promise.all([
+    gpDictionaries(),
+    djDictionaries(),
+    import("#/app/upgrade/update-check"),
+    import("#/app/home/later-loads"),
+  ]);
+  await act(() => requestsHandled());
   // The page goes before its services do, so that no late render finds them gone.
   cleanup();
   Get.resetForTests();

@@ -1,2 +1,2 @@
 // The upgrade check as module pages reach it; the dialog itself is the shell's.
-export { AppUpdateDialog, UPDATE_CHECK_FAILED, type UpdateCheck } from "#/app/upgrade/app-update-dialog";
+export { checkForUpdate, UPDATE_CHECK_FAILED, type UpdateCheck } from "#/app/upgrade/update-check";

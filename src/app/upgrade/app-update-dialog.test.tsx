@@ -7,6 +7,7 @@ import { Nav } from "#/platform/navigator";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../tests/support/toast";
 import { AppUpdateDialog, DOWNLOAD_FAILED, packageAddress, upgradeProgress } from "./app-update-dialog";
+import { checkUpdate } from "./update-check";
 
 const suite = suiteSandbox();
 const ANDROID = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36";
@@ -33,19 +34,19 @@ afterEach(async () => {
 
 describe("checkUpdate", () => {
   it("shows nothing while the server names no version", async () => {
-    expect(await AppUpdateDialog.checkUpdate()).toBe(true);
+    expect(await checkUpdate()).toBe(true);
     expect(screen.queryByText("版本更新")).toBeNull();
   });
 
   it("a failed query logs its message and shows nothing", async () => {
     suite.sandbox.faults.fail("/app/upgrade/file", { result: "1", msg: "升级服务维护中" });
-    expect(await AppUpdateDialog.checkUpdate()).toBe(true);
+    expect(await checkUpdate()).toBe(true);
     expect(Log.captured()).toContain("版本更新api报错:升级服务维护中");
   });
 
   it("offers the named version with its notes, each line indented", async () => {
     offer("2.3.1");
-    expect(await AppUpdateDialog.checkUpdate()).toBe(false);
+    expect(await checkUpdate()).toBe(false);
     await screen.findByText("版本号:2.3.1");
     expect(document.querySelector(".upgrade-remark")?.textContent).toBe(
       "更新内容:\n  修复已知问题\n  优化交易体验",
@@ -55,7 +56,7 @@ describe("checkUpdate", () => {
 
   it("a forced upgrade cannot be put off, and the back key leaves it open", async () => {
     offer("2.3.1", { force: "1" });
-    await AppUpdateDialog.checkUpdate();
+    await checkUpdate();
     await screen.findByText("立即安装");
     expect(screen.queryByText("稍后安装")).toBeNull();
     act(() => Nav.handleBack());
@@ -89,7 +90,7 @@ describe("the package", () => {
   it("a refused download toasts, closes the progress and offers the upgrade again", async () => {
     offer("2.3.1", { force: "1" });
     suite.sandbox.faults.raw("/app/app-2.3.1.apk", { status: 503 });
-    await AppUpdateDialog.checkUpdate();
+    await checkUpdate();
     fireEvent.click(await screen.findByText("立即安装"));
     expect(await shownToast()).toBe(DOWNLOAD_FAILED);
     await screen.findByText("版本号:2.3.1");
@@ -98,7 +99,7 @@ describe("the package", () => {
 
   it("an empty file closes the dialog and downloads nothing", async () => {
     offer("2.3.1", { file: "" });
-    await AppUpdateDialog.checkUpdate();
+    await checkUpdate();
     fireEvent.click(await screen.findByText("立即安装"));
     await waitFor(() => expect(screen.queryByText("版本号:2.3.1")).toBeNull());
     expect(screen.queryByText("升级文件下载")).toBeNull();

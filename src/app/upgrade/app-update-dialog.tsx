@@ -6,14 +6,12 @@ import type { ReactNode } from "react";
 import { Configs } from "#/app/configs";
 import { Device } from "#/common/device";
 import { isWebAddress } from "#/common/web-frame";
-import { askAdminReply, download } from "#/net/ask";
-import type { ReadonlyOrderedMap } from "#/net/ordered-map";
+import { download } from "#/net/ask";
 import { showModalDialog } from "#/platform/dialogs";
 import { saveAsDownload } from "#/platform/file-save";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
-import { AdminReq } from "#/protocol/req/admin";
-import { type AppUpgradeDataModel, AppUpgradeResp } from "#/protocol/resp/admin";
+import type { AppUpgradeDataModel } from "#/protocol/resp/admin";
 
 export const DOWNLOAD_FAILED = "升级文件下载失败,请重试";
 
@@ -32,18 +30,9 @@ class UpgradeProgress {
 }
 export const upgradeProgress = new UpgradeProgress();
 
-function adminHost(): string {
-  return Configs.instance().adminHosts[0] ?? "";
-}
-
 /** The package's address: a full address as given, anything else below the admin host's "/app/". */
 export function packageAddress(file: string): string {
-  return file.startsWith("http") ? file : `${adminHost()}/app/${file}`;
-}
-
-function upgradeQuery(): ReadonlyOrderedMap {
-  const tp = Device.isIOS ? "i" : Device.isAndroid ? "a" : undefined;
-  return AdminReq.getAppUpgrade(Device.packageInfo?.version || "1.0.0", tp);
+  return file.startsWith("http") ? file : `${Configs.instance().adminHosts[0] ?? ""}/app/${file}`;
 }
 
 /** "更新内容:" then the remark, each "<br>" a new line indented by two spaces. */
@@ -79,41 +68,10 @@ const ProgressBody = observer(function ProgressBody(): ReactNode {
 });
 
 /**
- * The version check: the admin server names a version when there is a newer one, and the dialog offers
- * it; on Android the package is downloaded with a progress dialog, on iOS the store page opens.
+ * The upgrade dialog: on Android the package is downloaded with a progress dialog, on iOS the store page
+ * opens. The check itself (`update-check.ts`) loads this code only when it has a newer version to offer.
  */
-/** What an upgrade check found: an offer (its dialog shown), no newer version, or a failure's text. */
-export type UpdateCheck = { kind: "offered" } | { kind: "latest" } | { kind: "failed"; msg: string };
-
-export const UPDATE_CHECK_FAILED = "检查更新失败";
-
 export const AppUpdateDialog = {
-  /** False when it has shown the upgrade dialog. */
-  async checkUpdate(): Promise<boolean> {
-    return (await AppUpdateDialog.check()).kind !== "offered";
-  },
-
-  /** The check itself, telling a failure from no newer version. */
-  async check(): Promise<UpdateCheck> {
-    const reply = await askAdminReply(
-      `${adminHost()}/${AdminReq.appUpgradeApi}`,
-      upgradeQuery(),
-      AppUpgradeResp,
-      {
-        quiet: true,
-      },
-    );
-    if (!reply) return { kind: "failed", msg: UPDATE_CHECK_FAILED };
-    if (!reply.ok) {
-      Log.console(`版本更新api报错:${reply.error}`);
-      return { kind: "failed", msg: reply.error || UPDATE_CHECK_FAILED };
-    }
-    const data = reply.record.data;
-    if (!data?.version) return { kind: "latest" };
-    void AppUpdateDialog.upgradeVersionNext(data);
-    return { kind: "offered" };
-  },
-
   async upgradeVersionNext(data: AppUpgradeDataModel): Promise<void> {
     if (Device.isIOS) {
       await showModalDialog<void>((close) => (

@@ -67,10 +67,7 @@ export class GpGlobalDataService {
   async queryAgentRole(): Promise<void> {
     const session = this.session;
     // Its builder and record load with the request, like the put modes'.
-    const [{ Gp }, { GP6022Resp }] = await Promise.all([
-      import("#/protocol/req/gp"),
-      import("#/protocol/resp/gp"),
-    ]);
+    const { Gp, GP6022Resp } = await import("./agent-role-request");
     const role = await ask(Gp.gp6022(), GP6022Resp, {
       fallback: "国际代采角色查询失败",
       alive: () => session === this.session,

@@ -415,6 +415,7 @@ export class JcQuotationController {
             this.refQuotationMap,
             this.wareQuotationMap,
             due.fresh,
+            (stored) => !this.isDue(due, stored),
           );
           listings = true;
         }
@@ -433,6 +434,11 @@ export class JcQuotationController {
     due.fresh.clear();
   }
 
+  /** Whether the listing's reference book or price step has moved since it was priced. */
+  private isDue(due: Due, l: Dj6036ItemModel): boolean {
+    return due.refs.has(l.REFWID ?? "") || (l.WAREID !== undefined && due.wares.has(l.WAREID));
+  }
+
   /** Prices again the listings of the due reference wares and wares, but those read since they became due. */
   private settle(rules: typeof Feed, due: Due): void {
     if (due.refs.size === 0 && due.wares.size === 0) return;
@@ -440,9 +446,7 @@ export class JcQuotationController {
       this.hangUpQuotationMap,
       this.refQuotationMap,
       this.wareQuotationMap,
-      (l) =>
-        !due.fresh.has(l) &&
-        (due.refs.has(l.REFWID ?? "") || (l.WAREID !== undefined && due.wares.has(l.WAREID))),
+      (l) => !due.fresh.has(l) && this.isDue(due, l),
     );
     due.refs.clear();
     due.wares.clear();

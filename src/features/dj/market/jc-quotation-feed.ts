@@ -103,9 +103,18 @@ function valueAt(record: string, index: number): string | undefined {
   return end < 0 ? record.slice(from) : record.slice(from, end);
 }
 
+/** What a listing's price is worked out from, beside its reference book and its ware's price step. */
+const PRICE_INPUTS = ["BS", "AUTOFLAT", "BASIS", "LOWPRICE", "REFWID", "WAREID"] as const;
+
+const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
+  PRICE_INPUTS.every((f) => a[f] === b[f]);
+
 /**
  * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding it to
  * `priced`; a record whose text is the one last read for its KEY is skipped, keeping its object and price.
+ * A record whose price inputs are those of the stored listing takes over its price where `priceCurrent`
+ * says that price is the stores' own still (no reference book or price step of it moved since): most
+ * pushes move quantities only.
  */
 export function storeListings(
   listings: Map<string, Dj6036ItemModel>,
@@ -115,6 +124,7 @@ export function storeListings(
   refs: ReadonlyMap<string, Dj6035ItemModel>,
   wares: ReadonlyMap<string, Dj6032ItemModel>,
   priced?: Set<Dj6036ItemModel>,
+  priceCurrent: (stored: Dj6036ItemModel) => boolean = () => false,
 ): void {
   const namesText = names.join(VALUE_SEPARATOR);
   if (read.names !== namesText) {
@@ -126,9 +136,13 @@ export function storeListings(
   const pricing = new Pricing(refs, wares);
   for (const record of pricingRecords(body)) {
     const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
-    if (read.texts.get(key) === record && listings.has(key)) continue;
+    const stored = listings.get(key);
+    if (stored && read.texts.get(key) === record) continue;
     const listing = Dj6036ItemModel.fromJson(record, names);
-    pricing.price(listing);
+    if (stored && samePriceInputs(stored, listing) && priceCurrent(stored)) {
+      listing.REFPRICE = stored.REFPRICE;
+      listing.refPriceMark = stored.refPriceMark;
+    } else pricing.price(listing);
     priced?.add(listing);
     listings.set(listing.KEY ?? "", listing);
     read.texts.set(key, record);

@@ -225,6 +225,23 @@ describe("a push applied incrementally", () => {
       ],
       ["C"],
     ],
+    [
+      "a price step moved, then a listing of the ware with only its quantity moved",
+      [
+        ["6035", ref({ BP: "0", SP: "90", LLP: "90" })],
+        ["6032", { WAREID: "W", MINPRICE: "7" }],
+        ["6036", buy("A", { UNUM: "3" })],
+      ],
+      ["C"],
+    ],
+    [
+      "a listing with only its quantity moved, then its basis",
+      [
+        ["6036", buy("A", { UNUM: "3" })],
+        ["6036", buy("A", { UNUM: "3", BASIS: "9" })],
+      ],
+      ["B", "C"],
+    ],
   ])("%s", async (_, pushes, kept) => {
     const { c, push } = await market();
     for (const [id, ...rows] of start) push(id, ...rows);

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { loadFirstAdminPicture } from "#/app/services/admin-pictures";
-import { AppUpdateDialog } from "#/app/services/app-upgrade";
+import { checkForUpdate } from "#/app/services/app-upgrade";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { showAlert } from "#/platform/dialogs";
 import { readPackageInfo } from "#/platform/package-info";
@@ -47,7 +47,7 @@ export class AppVersionCheckController implements PageController {
     if (this.checking) return;
     this.checking = true;
     CustomPageRoute.unfocus();
-    const outcome = await AppUpdateDialog.check();
+    const outcome = await checkForUpdate();
     if (!this.scope.alive || outcome.kind === "offered") return;
     runInAction(() => {
       this.checking = false;
