@@ -2,6 +2,7 @@
 // parameters and the attachment lists are open to every logged-in user.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import { pickupHandlers } from "./pickup-handlers";
+import { receiptBookHandlers } from "./receipt-book-handlers";
 import { registrationHandlers } from "./registration-handlers";
 import { buildWarehouseWorld, flagIs, holds, type WarehouseWorld } from "./world";
 
@@ -27,6 +28,7 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
           holds(r, "STORENAME", orNone(param.optional("STORENAME"))) &&
           holds(r, "ITEMNAME", param.optional("ITEMNAME")) &&
           holds(r, "CLASSNAME", orNone(param.optional("CLASSNAME"))) &&
+          holds(r, "WAREKINDID", orNone(param.optional("WAREKINDID"))) &&
           flagIs(r, "ISCANCEL", param.optional("ISCANCEL")) &&
           flagIs(r, "ISFREEZE", param.optional("ISFREEZE")) &&
           flagIs(r, "ISTIMEEND", param.optional("ISTIMEEND")),
@@ -92,5 +94,8 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
 
     // The pick-up application and its vehicles and bills.
     ...pickupHandlers,
+
+    // The receipt book: classes, movements, cancellations and the funds account's receipts.
+    ...receiptBookHandlers,
   },
 };

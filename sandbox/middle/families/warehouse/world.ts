@@ -1,6 +1,9 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
+import cancellationsSeed from "./seed/cancellations.json";
+import fundsReceiptsSeed from "./seed/funds-receipts.json";
 import goodsSeed from "./seed/goods.json";
+import movementsSeed from "./seed/movements.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
 import registrationsSeed from "./seed/registrations.json";
@@ -35,17 +38,51 @@ export interface WarehouseWorld {
   bills: WarehouseRow[];
   /** CD0201 rows: the goods items by the warehouse (ORGID) that keeps them. */
   goods: WarehouseRow[];
+  /** CD0414 rows: the receipts' movements in and out, by CHGTYPE. */
+  movements: WarehouseRow[];
+  /** CD0921 rows: applications to cancel a receipt; STATUS 0 applied, 1 reviewed, 2 rejected. */
+  cancellations: WarehouseRow[];
+  /** ZB0106's goods classes of the funds account (CHILDNO by CLASSNAME, the frozen amount). */
+  fundsClasses: FundsClass[];
+  /** Today's moves into (CD1501) and out of (CD1502) the funds account. */
+  fundsMoves: FundsMove[];
+}
+
+export interface FundsClass {
+  CHILDNO: string;
+  CLASSNAME: string;
+  FRZMONEY: string;
+}
+
+export interface FundsMove {
+  FIRMID: string;
+  DEPID: string;
+  CLASSNAME: string;
+  DEPNUM: number;
+  into: boolean;
+}
+
+/** The goods' ware kinds (PK0007's ids) by goods name, given to the receipts of those goods. */
+const WARE_KINDS: Readonly<Record<string, readonly string[]>> = fundsReceiptsSeed.wareKinds;
+
+function withWareKind(receipt: Receipt): Receipt {
+  const kind = WARE_KINDS[String(receipt.ITEMNAME ?? "")];
+  return kind ? { ...receipt, WAREKINDID: kind[0] ?? null, WAREKINDNAME: kind[1] ?? null } : receipt;
 }
 
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
-    receipts: receiptsSeed as Receipt[],
+    receipts: (receiptsSeed as Receipt[]).map(withWareKind),
     registrations: registrationsSeed as Registration[],
     warehouses: warehousesSeed,
     parameters: parametersSeed,
     attachments: [],
     bills: [],
     goods: goodsSeed,
+    movements: movementsSeed as WarehouseRow[],
+    cancellations: cancellationsSeed as WarehouseRow[],
+    fundsClasses: fundsReceiptsSeed.classes,
+    fundsMoves: [],
   });
 }
 
