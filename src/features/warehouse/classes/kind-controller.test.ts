@@ -94,7 +94,7 @@ describe("the class list's requests", () => {
     expect(asked("CD2001").map((p) => p.PAGESTART)).toEqual(["0", "20", "20"]);
   });
 
-  it.each<[number, string | null | undefined, string]>([
+  it.each<[number, string | undefined, string]>([
     [12.5, "吨", "可用:12.5吨"],
     [36.5, "袋", "可用:36.5袋"],
     [3, undefined, "可用:3吨"],
