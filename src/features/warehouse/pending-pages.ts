@@ -2,7 +2,6 @@
 import { placeholderPage } from "#/common/module-placeholder";
 import type { Cd0114RespData, Cd0301Data } from "#/protocol/resp/warehouse";
 
-export const WareHouseCrkls = placeholderPage("WareHouseCrkls", "出入库流水");
 export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
 export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
 export const CdRigisterDetailPage = placeholderPage<{ row: Cd0301Data }>("CdRigisterDetailPage", "仓单详情");

@@ -77,13 +77,7 @@ export const WareHouseKindPage = definePage(
           <WarehouseSearchPanel
             shown={c.form.shown}
             fields={KIND_SEARCH_FIELDS}
-            model={{
-              text: (k) => c.form.text(k),
-              setText: (k, v) => c.form.setText(k, v),
-              choice: (k) => c.form.choice(k),
-              setChoice: (k, i) => c.form.setChoice(k, i),
-              search: () => void c.searchNow(),
-            }}
+            model={c.form.model(() => c.searchNow())}
           />
         </div>
       </div>

@@ -40,7 +40,7 @@ export class SearchForm {
   choices: Record<string, YesNoIndex> = {};
 
   constructor(readonly fields: readonly SearchField[]) {
-    makeAutoObservable(this, { fields: false });
+    makeAutoObservable(this, { fields: false, model: false });
   }
 
   toggle(): void {
@@ -61,6 +61,17 @@ export class SearchForm {
 
   setChoice(key: string, index: YesNoIndex): void {
     this.choices = { ...this.choices, [key]: index };
+  }
+
+  /** The panel's view of this form; "搜索" runs `search`, the dark area does nothing. */
+  model(search: () => Promise<void>): SearchPanelModel {
+    return {
+      text: (key) => this.text(key),
+      setText: (key, value) => this.setText(key, value),
+      choice: (key) => this.choice(key),
+      setChoice: (key, index) => this.setChoice(key, index),
+      search: () => void search(),
+    };
   }
 
   /** The values as a search sends them (choices as "0"/"1"); the panel closes and empties. */
