@@ -3,7 +3,6 @@ import { placeholderPage } from "#/common/module-placeholder";
 import type { Cd0114RespData, Cd0301Data } from "#/protocol/resp/warehouse";
 
 export const WareHouseThdgl = placeholderPage("WareHouseThdgl", "提货单管理");
-export const WareHouseCancel = placeholderPage("WareHouseCancel", "仓单注销");
 export const CdRigisterDetailPage = placeholderPage<{ row: Cd0301Data }>("CdRigisterDetailPage", "仓单详情");
 export const CdCommintCdOderPage = placeholderPage<{ row: Cd0301Data; onDone: () => void }>(
   "CdCommintCdOderPage",

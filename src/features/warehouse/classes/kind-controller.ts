@@ -4,7 +4,7 @@ import type { PagedListController } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0401Resp, CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
-import { OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
+import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
 import { quantityText } from "../common/receipt-texts";
 import { type SearchField, SearchForm } from "../common/search-fields";
 
@@ -50,7 +50,7 @@ export class KindController implements PageController {
     this.pulls = pausedPulls(
       this.scope,
       () => this.reload(NO_SEARCH),
-      () => this.list.loadMore(),
+      () => nextOrFirst(this.list),
     );
     makeAutoObservable<KindController, "search">(this, {
       scope: false,
@@ -110,7 +110,7 @@ export class KindStoreController implements PageController {
     this.pulls = pausedPulls(
       this.scope,
       () => this.list.refresh(),
-      () => this.list.loadMore(),
+      () => nextOrFirst(this.list),
     );
   }
 

@@ -31,6 +31,11 @@ export function offsetList<R extends ReplyRecord, Row>(options: {
   });
 }
 
+/** A pull-up: the next page, or the first again when none has arrived yet (the first one failed). */
+export function nextOrFirst<Row>(list: PagedListController<Row>): Promise<void> {
+  return list.loaded ? list.loadMore() : list.refresh();
+}
+
 /** Runs `then` after the pull's pause on the page's timers; settles also when the page goes first. */
 export function afterPause(scope: PageScope, then: () => Promise<void>): Promise<void> {
   return new Promise<void>((settle) => {

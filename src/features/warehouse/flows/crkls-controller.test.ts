@@ -86,6 +86,16 @@ describe("the in and out flows", () => {
     expect(c.list.rows).toHaveLength(25);
   });
 
+  it("a failed first page shows nothing; a pull-up then asks for row 0 and shows that page alone", async () => {
+    suite.sandbox.faults.fail("CD0414", { result: "CD9999", msg: "仓储系统繁忙" });
+    const c = await opened();
+    expect(c.list.rows).toHaveLength(0);
+    suite.sandbox.faults.clear();
+    await c.pulls.loadMore();
+    expect(asked().map((p) => p.PAGESTART)).toEqual(["0", "0"]);
+    expect(c.list.rows).toHaveLength(20);
+  });
+
   it.each<[string | undefined, string]>([
     ["41", "仓单注册"],
     ["54", "仓单出库"],

@@ -4,7 +4,7 @@ import type { PagedListController } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0414Resp, type Cd0414RespData } from "#/protocol/resp/warehouse";
-import { OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
+import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
 import { type SearchField, SearchForm } from "../common/search-fields";
 
 /** The movement kinds by CHGTYPE; any other code shows nothing after "类型:". */
@@ -57,7 +57,7 @@ export class CrklsController implements PageController {
     this.pulls = pausedPulls(
       this.scope,
       () => this.reload(NO_SEARCH),
-      () => this.list.loadMore(),
+      () => nextOrFirst(this.list),
     );
     makeAutoObservable<CrklsController, "search">(this, {
       scope: false,
