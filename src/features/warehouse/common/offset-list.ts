@@ -31,9 +31,16 @@ export function offsetList<R extends ReplyRecord, Row>(options: {
   });
 }
 
-/** A pull-up: the next page, or the first again when none has arrived yet (the first one failed). */
-export function nextOrFirst<Row>(list: PagedListController<Row>): Promise<void> {
-  return list.loaded ? list.loadMore() : list.refresh();
+/**
+ * A pull-up: the next page, or the first again (through `first`) while the list has no page to follow,
+ * its first one having failed.
+ */
+export function nextOrFirst<Row>(
+  list: PagedListController<Row>,
+  first: () => Promise<void> = () => list.refresh(),
+): Promise<void> {
+  const noFirstPage = !list.loaded || (list.failed && list.rows.length === 0);
+  return noFirstPage ? first() : list.loadMore();
 }
 
 /** Runs `then` after the pull's pause on the page's timers; settles also when the page goes first. */
