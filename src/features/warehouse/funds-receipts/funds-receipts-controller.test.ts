@@ -96,16 +96,52 @@ describe("moving receipts into and out of the funds account", () => {
     expect(c.list.rows.map((r) => r.DEPID)).toEqual(["CD20260006", "CD20260018"]);
   });
 
-  it.each<[string, (c: ReceiptInOrOutController) => void, string[]]>([
-    ["a tick and its clearing", (c) => (c.tick(0, true), c.tick(0, false)), []],
-    ["two ticks in order", (c) => (c.tick(3, true), c.tick(1, true)), ["CD20260004", "CD20260002"]],
-    ["全选, then one cleared", (c) => (c.tickAll(true), c.tick(0, false)), ["CD20260002", "CD20260003"]],
-    ["全选 cleared", (c) => (c.tickAll(true), c.tickAll(false)), []],
-  ])("%s selects %j", async (_, act, selected) => {
+  type Step = ["tick", number, boolean] | ["all", boolean];
+  it.each<[string, Step[], number, string[]]>([
+    [
+      "a tick and its clearing",
+      [
+        ["tick", 0, true],
+        ["tick", 0, false],
+      ],
+      0,
+      [],
+    ],
+    [
+      "two ticks in order",
+      [
+        ["tick", 3, true],
+        ["tick", 1, true],
+      ],
+      2,
+      ["CD20260004", "CD20260002"],
+    ],
+    [
+      "全选, then one cleared",
+      [
+        ["all", true],
+        ["tick", 0, false],
+      ],
+      19,
+      ["CD20260002", "CD20260003"],
+    ],
+    [
+      "全选 cleared",
+      [
+        ["all", true],
+        ["all", false],
+      ],
+      0,
+      [],
+    ],
+  ])("%s leaves %s selected, first %j", async (_, steps, count, first) => {
     const c = await opened(new ReceiptInOrOutController("0"));
-    act(c);
-    expect(c.selection.map((e) => e.DEPID).slice(0, 2)).toEqual(selected.slice(0, 2));
-    if (selected.length === 0) expect(c.selection).toEqual([]);
+    for (const step of steps) {
+      if (step[0] === "tick") c.tick(step[1], step[2]);
+      else c.tickAll(step[1]);
+    }
+    expect(c.selection).toHaveLength(count);
+    expect(c.selection.slice(0, 2).map((e) => e.DEPID)).toEqual(first);
   });
 
   it("确定 sends the ticked receipts, fractions dropped; the world changes and the list starts afresh", async () => {
