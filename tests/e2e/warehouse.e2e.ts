@@ -15,6 +15,8 @@ import {
   WarehouseCentre,
 } from "./pages";
 import { tapYes } from "./pages/dialog-taps";
+import { FundsPages } from "./pages/funds-pages";
+import { FundsReceiptPages, ReceiptClassPage } from "./pages/receipt-book-pages";
 
 // The warehouse-receipt centre from the home tab's entrance "仓单中心", as the sandbox firm F0001 and its
 // warehouse sub-account, which lacks "仓单分类".
@@ -154,5 +156,56 @@ describe("registering a receipt", () => {
     const row = registrationWithGoods(list, "G2001");
     await row.getByRole("button", { name: "撤销", exact: true }).waitFor();
     expect(await row.textContent()).toContain("申请状态:待审核");
+  });
+});
+
+describe("the receipt book", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "仓单分类 shows each warehouse's classes with 可用: in their unit, and a class's receipts (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("仓单分类");
+      const classes = new ReceiptClassPage(page);
+      await classes.row("一号库", "钢材").waitFor();
+      expect(await classes.tag("一号库", "钢材", "available")).toBe("可用:158吨");
+      expect(await classes.tag("一号库", "钢材", "count")).toBe("4个仓单");
+      expect(await classes.tag("二号库", "粮食", "available")).toBe("可用:50.9袋");
+      await shot(page, `warehouse-classes-${look}`);
+
+      await classes.row("一号库", "钢材").click();
+      const receipts = new ReceiptListPage(page, "WareHouseKindStorePage");
+      await receipts.row("CD20260001").waitFor();
+      expect(await receipts.column("CD20260001", "可用")).toBe("12.5吨");
+      await shot(page, `warehouse-class-receipts-${look}`);
+    },
+  );
+
+  it("a receipt moved out of the funds account: 转出成功, and it is gone from the list", async () => {
+    const phone = await consentedPhone(journey);
+    const funds = new FundsPages(phone.page);
+    await loggedInPhone(journey, SEED_USERS.main, {
+      phone,
+      tapGuarded: async () => {
+        await phone.tabs.tapTab("交易");
+        await phone.tabs.tapTradeEntrance("账户中心");
+      },
+      loggedIn: () => funds.loginDialog.waitFor(),
+    });
+    await funds.logIn("246810");
+    await funds.tapMenu("仓单");
+    const receipts = new FundsReceiptPages(phone.page);
+    await receipts.tapMenu("仓单转出");
+    await receipts.receipt("CD20260018").waitFor();
+    expect(await receipts.cell("CD20260018", "可用量 :")).toBe("可用量 :3");
+    await shot(phone.page, "warehouse-funds-out-light");
+    await receipts.tick("CD20260018");
+    await receipts.confirm();
+    await receipts.toast("转出成功").waitFor();
+    await receipts.receipt("CD20260018").waitFor({ state: "detached" });
+    await receipts.receipt("CD20260006").waitFor();
+    expect(journey.sandbox.world.warehouse.receipts.find((r) => r.DEPID === "CD20260018")?.ISFREEZE).toBe(0);
   });
 });

@@ -1,0 +1,54 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The receipt classes "仓单分类": a class row by warehouse and class, and its two tags. */
+export class ReceiptClassPage {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="WareHouseKindPage"]');
+  }
+
+  row(store: string, className: string): Locator {
+    return this.root.locator(`[data-class="${store}/${className}"]`);
+  }
+
+  tag(store: string, className: string, tag: "available" | "count"): Promise<string | null> {
+    return this.row(store, className).locator(`[data-tag="${tag}"]`).textContent();
+  }
+}
+
+/** The account centre's "仓单" menu and the page that moves receipts in or out of the funds account. */
+export class FundsReceiptPages {
+  readonly menu: Locator;
+  readonly transfer: Locator;
+
+  constructor(readonly page: Page) {
+    this.menu = page.locator('[data-route="FundsWarehousePage"]');
+    this.transfer = page.locator('[data-route="ReceiptInOrOutPage"]');
+  }
+
+  tapMenu(title: string): Promise<void> {
+    return this.menu.locator(".kel-list-button-item-row", { hasText: title }).click();
+  }
+
+  receipt(depid: string): Locator {
+    return this.transfer.locator(`[data-receipt="${depid}"]`);
+  }
+
+  /** A receipt's cell by its caption ("仓单编号 :"). */
+  cell(depid: string, caption: string): Promise<string | null> {
+    return this.receipt(depid).locator(`[data-cell="${caption}"]`).textContent();
+  }
+
+  tick(depid: string): Promise<void> {
+    return this.receipt(depid).locator(".adm-checkbox").click();
+  }
+
+  confirm(): Promise<void> {
+    return this.transfer.getByRole("button", { name: "确定", exact: true }).click();
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+}
