@@ -183,29 +183,41 @@ describe("the receipt book", () => {
     },
   );
 
-  it("a receipt moved out of the funds account: 转出成功, and it is gone from the list", async () => {
-    const phone = await consentedPhone(journey);
-    const funds = new FundsPages(phone.page);
-    await loggedInPhone(journey, SEED_USERS.main, {
-      phone,
-      tapGuarded: async () => {
-        await phone.tabs.tapTab("交易");
-        await phone.tabs.tapTradeEntrance("账户中心");
-      },
-      loggedIn: () => funds.loginDialog.waitFor(),
-    });
-    await funds.logIn("246810");
-    await funds.tapMenu("仓单");
-    const receipts = new FundsReceiptPages(phone.page);
-    await receipts.tapMenu("仓单转出");
-    await receipts.receipt("CD20260018").waitFor();
-    expect(await receipts.cell("CD20260018", "可用量 :")).toBe("可用量 :3");
-    await shot(phone.page, "warehouse-funds-out-light");
-    await receipts.tick("CD20260018");
-    await receipts.confirm();
-    await receipts.toast("转出成功").waitFor();
-    await receipts.receipt("CD20260018").waitFor({ state: "detached" });
-    await receipts.receipt("CD20260006").waitFor();
-    expect(journey.sandbox.world.warehouse.receipts.find((r) => r.DEPID === "CD20260018")?.ISFREEZE).toBe(0);
-  });
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "我的仓单 › 转出 moves a receipt out of the funds account: 转出成功, and it leaves the list (%s)",
+    async (look, dark) => {
+      const phone = await consentedPhone(journey, { dark });
+      const funds = new FundsPages(phone.page);
+      await loggedInPhone(journey, SEED_USERS.main, {
+        phone,
+        tapGuarded: async () => {
+          await phone.tabs.tapTab("交易");
+          await phone.tabs.tapTradeEntrance("账户中心");
+        },
+        loggedIn: () => funds.loginDialog.waitFor(),
+      });
+      await funds.logIn("246810");
+      await funds.tapMenu("仓单");
+      const receipts = new FundsReceiptPages(phone.page);
+      await receipts.tapMenu("我的仓单");
+      expect(await receipts.summaryCell("YS", "冻结数量:")).toBe("冻结数量:2");
+      expect(await receipts.summaryCell("YS", "期末数量:")).toBe("期末数量:5");
+      await shot(phone.page, `warehouse-funds-mine-${look}`);
+      await receipts.mine.getByRole("button", { name: "转出", exact: true }).click();
+      await receipts.receipt("CD20260018").waitFor();
+      expect(await receipts.cell("CD20260018", "可用量 :")).toBe("可用量 :3");
+      await shot(phone.page, `warehouse-funds-out-${look}`);
+      await receipts.tick("CD20260018");
+      await receipts.confirm();
+      await receipts.toast("转出成功").waitFor();
+      await receipts.receipt("CD20260018").waitFor({ state: "detached" });
+      await receipts.receipt("CD20260006").waitFor();
+      expect(journey.sandbox.world.warehouse.receipts.find((r) => r.DEPID === "CD20260018")?.ISFREEZE).toBe(
+        0,
+      );
+    },
+  );
 });

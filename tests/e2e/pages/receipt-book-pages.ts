@@ -20,15 +20,22 @@ export class ReceiptClassPage {
 /** The account centre's "仓单" menu and the page that moves receipts in or out of the funds account. */
 export class FundsReceiptPages {
   readonly menu: Locator;
+  readonly mine: Locator;
   readonly transfer: Locator;
 
   constructor(readonly page: Page) {
     this.menu = page.locator('[data-route="FundsWarehousePage"]');
+    this.mine = page.locator('[data-route="WareHouseMyReceiptPage"]');
     this.transfer = page.locator('[data-route="ReceiptInOrOutPage"]');
   }
 
   tapMenu(title: string): Promise<void> {
     return this.menu.locator(".kel-list-button-item-row", { hasText: title }).click();
+  }
+
+  /** A class summary's cell of "我的仓单" by its caption ("期末数量:"), once the summary shows. */
+  summaryCell(classNo: string, caption: string): Promise<string | null> {
+    return this.mine.locator(`[data-class-no="${classNo}"] [data-cell="${caption}"]`).textContent();
   }
 
   receipt(depid: string): Locator {
