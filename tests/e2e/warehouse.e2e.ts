@@ -16,7 +16,7 @@ import {
 } from "./pages";
 import { tapYes } from "./pages/dialog-taps";
 import { FundsPages } from "./pages/funds-pages";
-import { FundsReceiptPages, ReceiptClassPage } from "./pages/receipt-book-pages";
+import { FundsReceiptPages, ReceiptBookList, ReceiptClassPage } from "./pages/receipt-book-pages";
 
 // The warehouse-receipt centre from the home tab's entrance "仓单中心", as the sandbox firm F0001 and its
 // warehouse sub-account, which lacks "仓单分类".
@@ -182,6 +182,33 @@ describe("the receipt book", () => {
       await shot(page, `warehouse-class-receipts-${look}`);
     },
   );
+
+  it("出入库流水 shows each movement's kind; a search by receipt number keeps only its movements", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("出入库流水");
+    const flows = new ReceiptBookList(page, "WareHouseCrkls");
+    await flows.row("CD20260001").waitFor();
+    expect(await flows.row("CD20260001").textContent()).toContain("类型:仓单注册");
+    expect(await flows.row("CD20260002").textContent()).toContain("数量:2.5吨");
+    await shot(page, "warehouse-flows-light");
+    await flows.search("仓单编号", "CD20260002");
+    await flows.row("CD20260001").waitFor({ state: "detached" });
+    expect(await flows.rows().count()).toBe(1);
+    expect(await flows.row("CD20260002").textContent()).toContain("类型:仓单出库");
+  });
+
+  it("仓单注销 lists the rejected applications under 已驳回 with their dates run together", async () => {
+    const { page, centre: c } = await centre(journey, SEED_USERS.main);
+    await c.tapTile("仓单注销");
+    const cancels = new ReceiptBookList(page, "WareHouseCancel");
+    await cancels.rows().first().waitFor();
+    await shot(page, "warehouse-cancels-light");
+    await cancels.tab("已驳回");
+    await expect.poll(() => cancels.rows().count()).toBe(4);
+    expect(await cancels.row("CD20260005").textContent()).toContain("20260303");
+    await cancels.row("CD20260005").getByRole("button", { name: "详情", exact: true }).click();
+    await page.locator('[data-route="WareHouseKindStoreDetails"] [data-label="客户编号"]').waitFor();
+  });
 
   it.each([
     ["light", false],

@@ -59,3 +59,35 @@ export class FundsReceiptPages {
     return this.page.locator(".adm-toast-main", { hasText: text });
   }
 }
+
+/** A list page of the receipt book with the search panel: "出入库流水" or "仓单注销". */
+export class ReceiptBookList {
+  readonly root: Locator;
+
+  constructor(
+    readonly page: Page,
+    route: "WareHouseCrkls" | "WareHouseCancel",
+  ) {
+    this.root = page.locator(`[data-route="${route}"]`);
+  }
+
+  /** A movement's or application's row by its receipt number. */
+  row(depid: string): Locator {
+    return this.root.locator(`[data-movement="${depid}"], [data-receipt="${depid}"]`);
+  }
+
+  rows(): Locator {
+    return this.root.locator("[data-movement], [data-receipt]");
+  }
+
+  tab(title: string): Promise<void> {
+    return this.root.locator(".adm-tabs-tab", { hasText: title }).first().click();
+  }
+
+  /** The filter icon, the text typed under `label`'s hint, then "搜索". */
+  async search(label: string, text: string): Promise<void> {
+    await this.root.getByRole("button", { name: "筛选" }).click();
+    await this.root.getByPlaceholder(`请输入${label}`).fill(text);
+    await this.root.getByRole("button", { name: "搜索", exact: true }).click();
+  }
+}

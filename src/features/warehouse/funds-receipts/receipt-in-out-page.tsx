@@ -70,13 +70,13 @@ export const ReceiptInOrOutPage = definePage(
         <CustomAppBar title={c.texts.title} />
         <KindChoice c={c} />
         <div className="kel-fr-body">
-          {c.choices.length > 0 || c.list.loaded ? (
-            <RefreshList
-              list={c.list}
-              pulls={c.pulls}
-              renderRow={(r, i) => <ReceiptCard key={`${r.DEPID}-${i}`} c={c} r={r} index={i} />}
-            />
-          ) : null}
+          <RefreshList
+            list={c.list}
+            pulls={c.pulls}
+            // Until a first page is asked for (the ware kinds failed) the list is a blank area to pull down.
+            onePage={!c.list.loaded && c.list.loading === undefined}
+            renderRow={(r, i) => <ReceiptCard key={`${r.DEPID}-${i}`} c={c} r={r} index={i} />}
+          />
         </div>
         <div className="kel-fr-card kel-fr-send">
           <Checkbox checked={c.selectAll} onChange={(on) => c.tickAll(on)}>
