@@ -12,12 +12,13 @@ export const WareHouseCenterPage = lazyPage(
   () => import("./centre/warehouse-center-page"),
 );
 export { CdAddRegisterPage } from "./register-form/register-form-route";
+// The funds menu's pages, through a small file of their own that loads them (see there).
 export const WareHouseMyReceiptPage = lazyPage(
   "WareHouseMyReceiptPage",
-  () => import("./funds-receipts/my-receipt-page"),
+  () => import("./funds-receipts/funds-receipt-routes"),
 );
 /** Receipts moved into the funds account: kind "0" in ("仓单转入"), any other out ("仓单转出"). */
 export const ReceiptInOrOutPage = lazyPage(
   "ReceiptInOrOutPage",
-  () => import("./funds-receipts/receipt-in-out-page"),
+  () => import("./funds-receipts/funds-receipt-routes"),
 );
