@@ -183,32 +183,44 @@ describe("the receipt book", () => {
     },
   );
 
-  it("出入库流水 shows each movement's kind; a search by receipt number keeps only its movements", async () => {
-    const { page, centre: c } = await centre(journey, SEED_USERS.main);
-    await c.tapTile("出入库流水");
-    const flows = new ReceiptBookList(page, "WareHouseCrkls");
-    await flows.row("CD20260001").waitFor();
-    expect(await flows.row("CD20260001").textContent()).toContain("类型:仓单注册");
-    expect(await flows.row("CD20260002").textContent()).toContain("数量:2.5吨");
-    await shot(page, "warehouse-flows-light");
-    await flows.search("仓单编号", "CD20260002");
-    await flows.row("CD20260001").waitFor({ state: "detached" });
-    expect(await flows.rows().count()).toBe(1);
-    expect(await flows.row("CD20260002").textContent()).toContain("类型:仓单出库");
-  });
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "出入库流水 shows each movement's kind; a search by receipt number keeps only its movements (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("出入库流水");
+      const flows = new ReceiptBookList(page, "WareHouseCrkls");
+      await flows.row("CD20260001").waitFor();
+      expect(await flows.row("CD20260001").textContent()).toContain("类型:仓单注册");
+      expect(await flows.row("CD20260002").textContent()).toContain("数量:2.5吨");
+      await shot(page, `warehouse-flows-${look}`);
+      await flows.search("仓单编号", "CD20260002");
+      await flows.row("CD20260001").waitFor({ state: "detached" });
+      expect(await flows.rows().count()).toBe(1);
+      expect(await flows.row("CD20260002").textContent()).toContain("类型:仓单出库");
+    },
+  );
 
-  it("仓单注销 lists the rejected applications under 已驳回 with their dates run together", async () => {
-    const { page, centre: c } = await centre(journey, SEED_USERS.main);
-    await c.tapTile("仓单注销");
-    const cancels = new ReceiptBookList(page, "WareHouseCancel");
-    await cancels.rows().first().waitFor();
-    await shot(page, "warehouse-cancels-light");
-    await cancels.tab("已驳回");
-    await expect.poll(() => cancels.rows().count()).toBe(4);
-    expect(await cancels.row("CD20260005").textContent()).toContain("20260303");
-    await cancels.row("CD20260005").getByRole("button", { name: "详情", exact: true }).click();
-    await page.locator('[data-route="WareHouseKindStoreDetails"] [data-label="客户编号"]').waitFor();
-  });
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "仓单注销 lists the rejected applications under 已驳回 with their dates run together (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("仓单注销");
+      const cancels = new ReceiptBookList(page, "WareHouseCancel");
+      await cancels.rows().first().waitFor();
+      await shot(page, `warehouse-cancels-${look}`);
+      await cancels.tab("已驳回");
+      await expect.poll(() => cancels.rows().count()).toBe(4);
+      expect(await cancels.row("CD20260005").textContent()).toContain("20260303");
+      await cancels.row("CD20260005").getByRole("button", { name: "详情", exact: true }).click();
+      await page.locator('[data-route="WareHouseKindStoreDetails"] [data-label="客户编号"]').waitFor();
+    },
+  );
 
   it.each([
     ["light", false],
