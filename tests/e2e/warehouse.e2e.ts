@@ -22,6 +22,8 @@ import {
   WarehouseCentre,
 } from "./pages";
 import { tapYes } from "./pages/dialog-taps";
+import { FundsPages } from "./pages/funds-pages";
+import { FundsReceiptPages, ReceiptBookList, ReceiptClassPage } from "./pages/receipt-book-pages";
 
 // The warehouse-receipt centre from the home tab's entrance "仓单中心", as the sandbox firm F0001 and its
 // warehouse sub-account, which lacks "仓单分类".
@@ -351,6 +353,108 @@ describe("a saved registration, its detail and its submission", () => {
         "cd/ZC20260002-voucher-1.png",
         expect.stringMatching(/^UP/),
       ]);
+    },
+  );
+});
+
+describe("the receipt book", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "仓单分类 shows each warehouse's classes with 可用: in their unit, and a class's receipts (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("仓单分类");
+      const classes = new ReceiptClassPage(page);
+      await classes.row("一号库", "钢材").waitFor();
+      expect(await classes.tag("一号库", "钢材", "available")).toBe("可用:158吨");
+      expect(await classes.tag("一号库", "钢材", "count")).toBe("4个仓单");
+      expect(await classes.tag("二号库", "粮食", "available")).toBe("可用:50.9袋");
+      await shot(page, `warehouse-classes-${look}`);
+
+      await classes.row("一号库", "钢材").click();
+      const receipts = new ReceiptListPage(page, "WareHouseKindStorePage");
+      await receipts.row("CD20260001").waitFor();
+      expect(await receipts.column("CD20260001", "可用")).toBe("12.5吨");
+      await shot(page, `warehouse-class-receipts-${look}`);
+    },
+  );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "出入库流水 shows each movement's kind; a search by receipt number keeps only its movements (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("出入库流水");
+      const flows = new ReceiptBookList(page, "WareHouseCrkls");
+      await flows.row("CD20260001").waitFor();
+      expect(await flows.row("CD20260001").textContent()).toContain("类型:仓单注册");
+      expect(await flows.row("CD20260002").textContent()).toContain("数量:2.5吨");
+      await shot(page, `warehouse-flows-${look}`);
+      await flows.search("仓单编号", "CD20260002");
+      await flows.row("CD20260001").waitFor({ state: "detached" });
+      expect(await flows.rows().count()).toBe(1);
+      expect(await flows.row("CD20260002").textContent()).toContain("类型:仓单出库");
+    },
+  );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "仓单注销 lists the rejected applications under 已驳回 with their dates run together (%s)",
+    async (look, dark) => {
+      const { page, centre: c } = await centre(journey, SEED_USERS.main, dark);
+      await c.tapTile("仓单注销");
+      const cancels = new ReceiptBookList(page, "WareHouseCancel");
+      await cancels.rows().first().waitFor();
+      await shot(page, `warehouse-cancels-${look}`);
+      await cancels.tab("已驳回");
+      await expect.poll(() => cancels.rows().count()).toBe(4);
+      expect(await cancels.row("CD20260005").textContent()).toContain("20260303");
+      await cancels.row("CD20260005").getByRole("button", { name: "详情", exact: true }).click();
+      await page.locator('[data-route="WareHouseKindStoreDetails"] [data-label="客户编号"]').waitFor();
+    },
+  );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "我的仓单 › 转出 moves a receipt out of the funds account: 转出成功, and it leaves the list (%s)",
+    async (look, dark) => {
+      const phone = await consentedPhone(journey, { dark });
+      const funds = new FundsPages(phone.page);
+      await loggedInPhone(journey, SEED_USERS.main, {
+        phone,
+        tapGuarded: async () => {
+          await phone.tabs.tapTab("交易");
+          await phone.tabs.tapTradeEntrance("账户中心");
+        },
+        loggedIn: () => funds.loginDialog.waitFor(),
+      });
+      await funds.logIn("246810");
+      await funds.tapMenu("仓单");
+      const receipts = new FundsReceiptPages(phone.page);
+      await receipts.tapMenu("我的仓单");
+      expect(await receipts.summaryCell("YS", "冻结数量:")).toBe("冻结数量:2");
+      expect(await receipts.summaryCell("YS", "期末数量:")).toBe("期末数量:5");
+      await shot(phone.page, `warehouse-funds-mine-${look}`);
+      await receipts.mine.getByRole("button", { name: "转出", exact: true }).click();
+      await receipts.receipt("CD20260018").waitFor();
+      expect(await receipts.cell("CD20260018", "可用量 :")).toBe("可用量 :3");
+      await shot(phone.page, `warehouse-funds-out-${look}`);
+      await receipts.tick("CD20260018");
+      await receipts.confirm();
+      await receipts.toast("转出成功").waitFor();
+      await receipts.receipt("CD20260018").waitFor({ state: "detached" });
+      await receipts.receipt("CD20260006").waitFor();
+      expect(journey.sandbox.world.warehouse.receipts.find((r) => r.DEPID === "CD20260018")?.ISFREEZE).toBe(
+        0,
+      );
     },
   );
 });

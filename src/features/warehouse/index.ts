@@ -1,5 +1,4 @@
 // Warehouse receipts: the centre and its pages load with the module's first page.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 
 export {
@@ -13,6 +12,13 @@ export const WareHouseCenterPage = lazyPage(
   () => import("./centre/warehouse-center-page"),
 );
 export { CdAddRegisterPage } from "./register-form/register-form-route";
-export const WareHouseMyReceiptPage = placeholderPage("WareHouseMyReceiptPage", "我的仓单");
-/** Receipts moved between funds accounts: kind "0" in ("仓单转入"), any other out ("仓单转出"). */
-export const ReceiptInOrOutPage = placeholderPage<{ kind: string }>("ReceiptInOrOutPage", "仓单转入/转出");
+// The funds menu's pages, through a small file of their own that loads them (see there).
+export const WareHouseMyReceiptPage = lazyPage(
+  "WareHouseMyReceiptPage",
+  () => import("./funds-receipts/funds-receipt-routes"),
+);
+/** Receipts moved into the funds account: kind "0" in ("仓单转入"), any other out ("仓单转出"). */
+export const ReceiptInOrOutPage = lazyPage(
+  "ReceiptInOrOutPage",
+  () => import("./funds-receipts/funds-receipt-routes"),
+);

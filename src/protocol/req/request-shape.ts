@@ -56,7 +56,8 @@ const parsed = new Map<string, KeySpec[]>();
  * - `KEY=text`: always the fixed text (no white space in it);
  * - `KEY=null`: always JSON null;
  * - `ADAPTER`: the request code in that place, for the one request whose server wants a key before it;
- *   without it the code goes first.
+ *   without it the code goes first;
+ * - `\t` in a key's name stands for a tab, for the one key whose name ends in one (`ISCANUSE\t`).
  */
 function parseKeys(keys: string): KeySpec[] {
   let specs = parsed.get(keys);
@@ -64,7 +65,8 @@ function parseKeys(keys: string): KeySpec[] {
   specs = keys
     .split(/\s+/)
     .filter((t) => t !== "")
-    .map((token): KeySpec => {
+    .map((written): KeySpec => {
+      const token = written.replaceAll("\\t", "\t");
       const eq = token.indexOf("=");
       if (eq >= 0) {
         const fixed = token.slice(eq + 1);

@@ -290,6 +290,19 @@ export const WareHouse = {
     );
   },
 
+  /** The stock summary as the class page sends it: its usable flag's key name ends in a tab. */
+  cd2001ClassList(
+    v: Keyed<"CLASSNAME" | "ISCANCEL" | "ISTIMEEND" | "PAGESIZE" | "PAGESTART" | "STORENAME">,
+  ): RequestMap {
+    return req(
+      "CD2001",
+      v,
+      `FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE
+       INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE\\t ISFREEZE LOCKTYPE DATAFROM=1007
+       PAGEFLAG=1 PAGESTART PAGESIZE`,
+    );
+  },
+
   /** The units of measure, first page; the server's code for them is "PK0007". */
   pk0806(PAGESIZE: string): RequestMap {
     return req("PK0007", { PAGESIZE }, "WAREKINDID=null UNITID=null PAGESTART=0 PAGESIZE");

@@ -29,8 +29,9 @@ export class WarehouseCentre {
 export class ReceiptListPage {
   readonly root: Locator;
 
-  constructor(page: Page) {
-    this.root = page.locator('[data-route="WareHouseDzcd"]');
+  /** The list of `route`: the receipt list, or the receipts of a class, which show the same rows. */
+  constructor(page: Page, route = "WareHouseDzcd") {
+    this.root = page.locator(`[data-route="${route}"]`);
   }
 
   row(depid: string): Locator {

@@ -3,6 +3,7 @@
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import { billHandlers } from "./bill-handlers";
 import { pickupHandlers } from "./pickup-handlers";
+import { receiptBookHandlers } from "./receipt-book-handlers";
 import { registrationHandlers } from "./registration-handlers";
 import { vehicleHandlers } from "./vehicle-handlers";
 import { buildWarehouseWorld, flagIs, holds, type WarehouseWorld } from "./world";
@@ -29,6 +30,7 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
           holds(r, "STORENAME", orNone(param.optional("STORENAME"))) &&
           holds(r, "ITEMNAME", param.optional("ITEMNAME")) &&
           holds(r, "CLASSNAME", orNone(param.optional("CLASSNAME"))) &&
+          holds(r, "WAREKINDID", orNone(param.optional("WAREKINDID"))) &&
           flagIs(r, "ISCANCEL", param.optional("ISCANCEL")) &&
           flagIs(r, "ISFREEZE", param.optional("ISFREEZE")) &&
           flagIs(r, "ISTIMEEND", param.optional("ISTIMEEND")),
@@ -97,5 +99,8 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
     // Vehicles for the pick-up, and the pick-up bills.
     ...vehicleHandlers,
     ...billHandlers,
+
+    // The receipt book: classes, movements, cancellations and the funds account's receipts.
+    ...receiptBookHandlers,
   },
 };

@@ -8,20 +8,92 @@ import {
   CD0114Resp,
   CD0401Resp,
   CD0402Resp,
+  CD0414Resp,
   CD0804Resp,
   CD0805Resp,
+  CD0921Resp,
   CD1301Resp,
+  CD2001Resp,
   Cd0111Reply,
   Cd0201Resp,
   Cd0301Resp,
   Cd0302Resp,
   Cd0303Resp,
   Cd1304Resp,
+  ZB0106Resp,
 } from "#/protocol/resp/warehouse";
 import { contractTest } from "../contract-testing";
 import { warehouseFamily } from "./handlers";
 
 contractTest(warehouseFamily, {
+  CD2001: {
+    request: () =>
+      WareHouse.cd2001ClassList({
+        CLASSNAME: "钢材",
+        ISCANCEL: "",
+        ISTIMEEND: "",
+        PAGESIZE: "20",
+        PAGESTART: "0",
+        STORENAME: "一号库",
+      }),
+    read: (record) => {
+      const row = CD2001Resp.fromJson(record).data[0];
+      return [row?.STORENAME, row?.CLASSNAME, row?.DEPCOUN, row?.CANUSENUM, row?.UNITNAME];
+    },
+    expected: ["一号库", "钢材", 4, 158, "吨"],
+  },
+  CD0414: {
+    request: () =>
+      WareHouse.cd0414({ DEPID: "CD20260001", ITEMNAME: "", PAGESIZE: "20", PAGESTART: "0", STORENAME: "" }),
+    read: (record) => CD0414Resp.fromJson(record).data.map((r) => r.CHGTYPE),
+    expected: ["41"],
+  },
+  CD0921: {
+    request: () =>
+      WareHouse.cd0921({ DEPID: "", PAGESIZE: "10", PAGESTART: "0", STATUS: "2", STORENAME: "" }),
+    read: (record) => {
+      const data = CD0921Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      return [data.COUNT, data.DATA?.map((r) => r.STATUS)];
+    },
+    expected: [4, [2, 2, 2, 2]],
+  },
+  ZB0106: {
+    request: () => WareHouse.zb0106(),
+    read: (record) =>
+      (ZB0106Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA ?? []).map((r) => [
+        r.CHILDNO,
+        r.LASTMONEY,
+        r.USEMONEY,
+      ]),
+    expected: [
+      ["GC", "80", "80"],
+      ["YS", "5", "3"],
+      ["SL", "0", "0"],
+      ["LS", "0", "0"],
+    ],
+  },
+  CD1501: {
+    request: () =>
+      WareHouse.cd1501("CD1501", [
+        new OrderedMap([
+          ["DEPID", "CD20260004"],
+          ["DEPNUM", 200],
+        ]),
+      ]),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
+  CD1502: {
+    request: () =>
+      WareHouse.cd1501("CD1502", [
+        new OrderedMap([
+          ["DEPID", "CD20260006"],
+          ["DEPNUM", 80],
+        ]),
+      ]),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
   CD0301: {
     request: () =>
       WareHouse.cd0301({ DATAFROM: "1007", STORESTATUS: "4", PAGEFLAG: "1", PAGESTART: 0, PAGESIZE: 10 }),

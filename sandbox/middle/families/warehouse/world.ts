@@ -4,7 +4,10 @@
 // Vehicles and pick-up bills.
 import billsSeed from "./seed/bills.json";
 import attachmentsSeed from "./seed/attachments.json";
+import cancellationsSeed from "./seed/cancellations.json";
+import fundsReceiptsSeed from "./seed/funds-receipts.json";
 import goodsSeed from "./seed/goods.json";
+import movementsSeed from "./seed/movements.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
 import registrationsSeed from "./seed/registrations.json";
@@ -48,6 +51,14 @@ export interface WarehouseWorld {
   truckModels: WarehouseRow[];
   /** The receipt rows (CD0805 DEPDATA) of the seeded bills by PICKNO; a bill without an entry draws on its DEPID. */
   billReceipts: Record<string, WarehouseRow[] | null>;
+  /** CD0414 rows: the receipts' movements in and out, by CHGTYPE. */
+  movements: WarehouseRow[];
+  /** CD0921 rows: applications to cancel a receipt; STATUS 0 applied, 1 reviewed, 2 rejected. */
+  cancellations: WarehouseRow[];
+  /** ZB0106's goods classes of the funds account (CHILDNO by CLASSNAME, the frozen amount). */
+  fundsClasses: FundsClass[];
+  /** Today's moves into (CD1501) and out of (CD1502) the funds account. */
+  fundsMoves: FundsMove[];
 }
 
 /** The seeded bills without their receipt rows, and those rows by bill number. */
@@ -61,9 +72,32 @@ function seededBills(): Pick<WarehouseWorld, "bills" | "billReceipts"> {
   return { bills, billReceipts };
 }
 
+
+export interface FundsClass {
+  CHILDNO: string;
+  CLASSNAME: string;
+  FRZMONEY: string;
+}
+
+export interface FundsMove {
+  FIRMID: string;
+  DEPID: string;
+  CLASSNAME: string;
+  DEPNUM: number;
+  into: boolean;
+}
+
+/** The goods' ware kinds (PK0007's ids) by goods name, given to the receipts of those goods. */
+const WARE_KINDS: Readonly<Record<string, readonly string[]>> = fundsReceiptsSeed.wareKinds;
+
+function withWareKind(receipt: Receipt): Receipt {
+  const kind = WARE_KINDS[String(receipt.ITEMNAME ?? "")];
+  return kind ? { ...receipt, WAREKINDID: kind[0] ?? null, WAREKINDNAME: kind[1] ?? null } : receipt;
+}
+
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
-    receipts: receiptsSeed as Receipt[],
+    receipts: (receiptsSeed as Receipt[]).map(withWareKind),
     // Some rows carry the goods details the others lack, so the JSON reads as a union of shapes.
     registrations: registrationsSeed as unknown as Registration[],
     warehouses: warehousesSeed,
@@ -73,6 +107,10 @@ export function buildWarehouseWorld(): WarehouseWorld {
     vehicles: vehiclesSeed,
     truckModels: truckModelsSeed,
     ...seededBills(),
+    movements: movementsSeed as WarehouseRow[],
+    cancellations: cancellationsSeed as WarehouseRow[],
+    fundsClasses: fundsReceiptsSeed.classes,
+    fundsMoves: [],
   });
 }
 

@@ -1,7 +1,7 @@
 // The warehouse-receipt centre's tiles in their order, each with the permission it needs and the page it opens.
 import { RoleType } from "#/app/roles";
 import { lazyPage, type Page } from "#/platform/navigator";
-import { WareHouseCancel, WareHouseCrkls, WareHouseKindPage, WareHouseThdgl } from "../pending-pages";
+import { WareHouseThdgl } from "../pending-pages";
 
 // The lists load when first opened, so the centre itself stays small.
 const WareHouseDzcd = lazyPage("WareHouseDzcd", () => import("../dzcd/dzcd-page"));
@@ -9,6 +9,9 @@ const RegisterWareHouseList = lazyPage(
   "RegisterWareHouseList",
   () => import("../register-list/register-list-page"),
 );
+const WareHouseCancel = lazyPage("WareHouseCancel", () => import("../cancel/cancel-page"));
+const WareHouseCrkls = lazyPage("WareHouseCrkls", () => import("../flows/crkls-page"));
+const WareHouseKindPage = lazyPage("WareHouseKindPage", () => import("../classes/kind-page"));
 
 export interface WarehouseTile {
   title: string;

@@ -5,15 +5,12 @@ import { type PagedListController, pagedList } from "#/common/paged-list-control
 import type { ListPulls } from "#/common/refresh-list";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0401Resp, type Cd0401RespData } from "#/protocol/resp/warehouse";
+import { type SearchField, type SearchPanelModel, type YesNoIndex, yesOrNo } from "../common/search-fields";
 import { DzcdRefreshEvent } from "../events";
 
 export const DZCD_PAGE_SIZE = 20;
 /** How long a pull waits before it asks. */
 export const PULL_PAUSE_MS = 200;
-
-/** The two choices of each yes/no box of the panel, by index. */
-export const YES_NO_CHOICES = ["否", "是"] as const;
-export type YesNoIndex = 0 | 1;
 
 /** What a search asks for; the yes/no conditions travel as "0"/"1". */
 export interface ReceiptSearch {
@@ -43,7 +40,18 @@ const EMPTY_PANEL: ReceiptPanel = {
   frozen: 0,
   expired: 0,
 };
-const yesOrNo = (i: YesNoIndex) => (i === 1 ? "1" : "0");
+
+/** The panel's rows: three texts, then the three yes/no conditions. */
+export const DZCD_SEARCH_FIELDS: readonly SearchField[] = [
+  { kind: "text", key: "depid", label: "仓单编号" },
+  { kind: "text", key: "storename", label: "仓库名称" },
+  { kind: "text", key: "itemname", label: "商品名称" },
+  { kind: "choice", key: "cancelled", label: "注销" },
+  { kind: "choice", key: "frozen", label: "冻结" },
+  { kind: "choice", key: "expired", label: "到期" },
+];
+type PanelText = "depid" | "storename" | "itemname";
+type PanelChoice = "cancelled" | "frozen" | "expired";
 
 /**
  * The firm's electronic receipts, twenty a page by row offset, until a page comes back empty. A search
@@ -90,6 +98,7 @@ export class DzcdController implements PageController {
       scope: false,
       list: false,
       pulls: false,
+      panelModel: false,
       search: false,
     });
   }
@@ -106,6 +115,15 @@ export class DzcdController implements PageController {
   edit(change: Partial<ReceiptPanel>): void {
     this.panel = { ...this.panel, ...change };
   }
+
+  /** The panel's view of the typed fields. */
+  readonly panelModel: SearchPanelModel = {
+    text: (key) => this.panel[key as PanelText],
+    setText: (key, value) => this.edit({ [key as PanelText]: value }),
+    choice: (key) => this.panel[key as PanelChoice],
+    setChoice: (key, index) => this.edit({ [key as PanelChoice]: index }),
+    search: () => void this.searchNow(),
+  };
 
   /** "搜索": the panel closes and empties; its values ask for the first page and the pages after it. */
   searchNow(): Promise<void> {

@@ -8,6 +8,7 @@ import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd0301Data, Cd0301Resp } from "#/protocol/resp/warehouse";
+import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { FilterEvent, RefreshEvent } from "../events";
 
@@ -32,6 +33,14 @@ export const REGISTER_FILTER_FIELDS: readonly WarehouseFilterField[] = [
   "itemname",
   "start",
   "end",
+];
+
+/** The panel's rows, each typed straight into the shared filter. */
+export const REGISTER_SEARCH_FIELDS: readonly SearchField[] = [
+  { kind: "text", key: "depid", label: "仓单编号", keyboard: "email" },
+  { kind: "text", key: "storename", label: "仓库名称" },
+  { kind: "text", key: "itemname", label: "商品名称" },
+  { kind: "dates", label: "筛选日期" },
 ];
 
 /** The row's action by its state: a saved one is submitted, one waiting for review revoked. */
@@ -116,11 +125,20 @@ export class RegisterListController implements PageController {
   panelShown = false;
   /** The day the date pickers open on. */
   readonly opened = new Date();
+  /** The panel writes into the shared filter; its dark area closes it, keeping what was typed. */
+  readonly panelModel: SearchPanelModel = {
+    text: (key) => warehouseFilter[key as WarehouseFilterField],
+    setText: (key, value) => warehouseFilter.set(key as WarehouseFilterField, value),
+    setDate: (which, value) => warehouseFilter.set(which, value),
+    datesOpenOn: this.opened,
+    search: () => this.search(),
+    dismiss: () => this.closePanel(),
+  };
 
   constructor() {
     warehouseFilter.empty(REGISTER_FILTER_FIELDS);
     this.scope.listen(eventBus, FilterEvent, () => this.show("0"));
-    makeAutoObservable(this, { scope: false, opened: false });
+    makeAutoObservable(this, { scope: false, opened: false, panelModel: false });
   }
 
   show(tab: string): void {

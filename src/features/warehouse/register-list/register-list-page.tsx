@@ -1,13 +1,11 @@
 import "../dzcd/dzcd-page.css";
 import "./register-list-page.css";
-import { DatePicker, Input, Tabs } from "antd-mobile";
+import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { writeDate } from "#/common/formatting";
-import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
@@ -15,11 +13,12 @@ import { Util } from "#/common/util";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { quantityText, shown } from "../common/receipt-texts";
-import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
+import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
 import { RefreshEvent } from "../events";
 import { CdCommintCdOderPage, CdRigisterDetailPage } from "../pending-pages";
 import { CdAddRegisterPage } from "../register-form/register-form-route";
 import {
+  REGISTER_SEARCH_FIELDS,
   REGISTER_TABS,
   RegisterListController,
   RegisterTabController,
@@ -101,87 +100,12 @@ const TabList = observer(function TabList(props: { storeStatus: string }): React
   );
 });
 
-const TEXT_FIELDS: readonly [WarehouseFilterField, string][] = [
-  ["depid", "仓单编号"],
-  ["storename", "仓库名称"],
-  ["itemname", "商品名称"],
-];
-
-function DateBox(props: { which: "start" | "end"; opensOn: Date }): ReactNode {
-  const [open, setOpen] = useState(false);
-  const [shownDate, setShownDate] = useState("");
-  return (
-    <>
-      <button type="button" className="kel-dzcd-choice-box" onClick={() => setOpen(true)}>
-        {shownDate || (props.which === "start" ? "开始日期" : "结束日期")}
-      </button>
-      <DatePicker
-        visible={open}
-        defaultValue={props.opensOn}
-        min={new Date(1980, 0, 1)}
-        max={new Date(2100, 0, 1)}
-        onClose={() => setOpen(false)}
-        onConfirm={(date) => {
-          setShownDate(writeDate(date, "yyyy/MM/dd"));
-          warehouseFilter.set(props.which, writeDate(date, "yyyyMMdd"));
-        }}
-      />
-    </>
-  );
-}
-
-const FilterPanel = observer(function FilterPanel(props: { c: RegisterListController }): ReactNode {
-  const { c } = props;
-  return (
-    <div className="kel-dzcd-panel-cover kel-register-cover">
-      <div className="kel-dzcd-panel">
-        {TEXT_FIELDS.map(([field, label]) => (
-          <div key={field} className="kel-dzcd-panel-row">
-            <span className="kel-dzcd-panel-label">{label}</span>
-            <Input
-              placeholder={`请输入${label}`}
-              value={warehouseFilter[field]}
-              onChange={(value) => warehouseFilter.set(field, value)}
-            />
-          </div>
-        ))}
-        <div className="kel-dzcd-panel-row kel-register-dates">
-          <span className="kel-dzcd-panel-label">筛选日期</span>
-          <DateBox which="start" opensOn={c.opened} />
-          <DateBox which="end" opensOn={c.opened} />
-        </div>
-        <button type="button" className="kel-dzcd-search" onClick={() => c.search()}>
-          搜索
-        </button>
-      </div>
-      <button
-        type="button"
-        className="kel-register-dismiss"
-        aria-label="关闭筛选"
-        onClick={() => c.closePanel()}
-      />
-    </div>
-  );
-});
-
 /** `RegisterWareHouseList`: the firm's receipt registrations, one tab per state, with a filter panel. */
 export const RegisterWareHouseList = definePage(
   "RegisterWareHouseList",
   observer(function RegisterWareHouseList(): ReactNode {
     const c = usePageController(() => new RegisterListController());
-    const filter = (
-      <button
-        key="filter"
-        type="button"
-        className="kel-dzcd-filter"
-        aria-label="筛选"
-        onClick={() => c.togglePanel()}
-      >
-        <LineIcon size={24}>
-          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-        </LineIcon>
-      </button>
-    );
+    const filter = <SearchPanelToggle key="filter" onToggle={() => c.togglePanel()} />;
     return (
       <div className="page kel-dzcd-page kel-register-page">
         <CustomAppBar title="仓单注册" actions={[filter]} />
@@ -193,7 +117,7 @@ export const RegisterWareHouseList = definePage(
               </Tabs.Tab>
             ))}
           </Tabs>
-          {c.panelShown ? <FilterPanel c={c} /> : null}
+          <WarehouseSearchPanel shown={c.panelShown} fields={REGISTER_SEARCH_FIELDS} model={c.panelModel} />
         </div>
         <button
           type="button"

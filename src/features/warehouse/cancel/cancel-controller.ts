@@ -1,0 +1,119 @@
+import { makeAutoObservable } from "mobx";
+import { eventBus } from "#/app/events";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
+import { CommMiddleResponseModel } from "#/net/record";
+import { WareHouse } from "#/protocol/req/ware-house";
+import { CD0921Resp, type CD0921RespData } from "#/protocol/resp/warehouse";
+import { nextOrFirst, pausedPulls } from "../common/offset-list";
+import type { SearchField, SearchPanelModel } from "../common/search-fields";
+import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
+import { FilterEvent } from "../events";
+
+export const CANCEL_PAGE_SIZE = 10;
+
+/** The tabs in order with the STATUS each asks for; "全部" asks for every state. */
+export const CANCEL_TABS = [
+  ["全部", ""],
+  ["申请中", "0"],
+  ["已审核", "1"],
+  ["已驳回", "2"],
+] as const;
+
+/** The filter fields this list reads and empties. */
+export const CANCEL_FILTER_FIELDS: readonly WarehouseFilterField[] = ["depid", "storename"];
+
+export const CANCEL_SEARCH_FIELDS: readonly SearchField[] = [
+  { kind: "text", key: "depid", label: "仓单编号", keyboard: "email" },
+  { kind: "text", key: "storename", label: "仓库名称" },
+];
+
+/** The application's date: OPMTIME before its first blank, its "-" dropped. */
+export function applicationDate(opmtime: string | null | undefined): string {
+  return (opmtime ?? "").split(" ")[0].replaceAll("-", "");
+}
+
+/** One tab of the cancellations: ten a page, read with the shared filter as it is at each request. */
+export class CancelTabController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<CD0921RespData>;
+  readonly pulls: ListPulls;
+
+  constructor(readonly status: string) {
+    this.list = pagedList({
+      pageSize: CANCEL_PAGE_SIZE,
+      pageArgs: ({ offset }) =>
+        WareHouse.cd0921({
+          DEPID: warehouseFilter.depid,
+          STORENAME: warehouseFilter.storename,
+          STATUS: status,
+          PAGESTART: String(offset),
+          PAGESIZE: String(CANCEL_PAGE_SIZE),
+        }),
+      record: CommMiddleResponseModel,
+      rows: (record) => CD0921Resp.fromJson(record.data).DATA ?? [],
+      total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
+      scope: this.scope,
+      asking: { quiet: true },
+    });
+    this.pulls = pausedPulls(
+      this.scope,
+      () => this.load(() => this.list.refresh()),
+      () => this.load(() => nextOrFirst(this.list)),
+    );
+    this.scope.listen(eventBus, FilterEvent, () => void this.load(() => this.list.refresh()));
+    makeAutoObservable(this, { scope: false, list: false, pulls: false });
+  }
+
+  onReady(): Promise<void> {
+    return this.load(() => this.list.refresh());
+  }
+
+  /** A failed load empties the list's filter fields, so the next load asks without them. */
+  private async load(run: () => Promise<void>): Promise<void> {
+    await run();
+    if (this.list.failed && this.scope.alive) warehouseFilter.empty(CANCEL_FILTER_FIELDS);
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
+
+/** "仓单注销": its tab, and the drawer whose search reloads every tab alive; its dark area does nothing. */
+export class CancelPageController implements PageController {
+  readonly scope = new PageScope();
+  tab = "0";
+  panelShown = false;
+  readonly panelModel: SearchPanelModel = {
+    text: (key) => warehouseFilter[key as WarehouseFilterField],
+    setText: (key, value) => warehouseFilter.set(key as WarehouseFilterField, value),
+    search: () => this.search(),
+  };
+
+  constructor() {
+    warehouseFilter.empty(CANCEL_FILTER_FIELDS);
+    makeAutoObservable(this, { scope: false, panelModel: false });
+  }
+
+  show(tab: string): void {
+    this.tab = tab;
+  }
+
+  /** The filter picture: empties the two filter fields, then opens or closes the drawer. */
+  togglePanel(): void {
+    warehouseFilter.empty(CANCEL_FILTER_FIELDS);
+    this.panelShown = !this.panelShown;
+  }
+
+  /** "搜索": the drawer closes and every tab alive reloads its first page with the filter. */
+  search(): void {
+    this.panelShown = false;
+    eventBus.fire(new FilterEvent());
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

@@ -1,0 +1,124 @@
+import { makeAutoObservable } from "mobx";
+import { type PageController, PageScope } from "#/common/page-controller";
+import type { PagedListController } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
+import { WareHouse } from "#/protocol/req/ware-house";
+import { CD0401Resp, CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
+import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
+import { quantityText } from "../common/receipt-texts";
+import { type SearchField, SearchForm } from "../common/search-fields";
+
+/** The class page's panel: two texts, then "注销" and "冻结" (which travels as ISTIMEEND). */
+export const KIND_SEARCH_FIELDS: readonly SearchField[] = [
+  { kind: "text", key: "CLASSNAME", label: "商品分类" },
+  { kind: "text", key: "STORENAME", label: "仓库名称" },
+  { kind: "choice", key: "ISCANCEL", label: "注销" },
+  { kind: "choice", key: "ISTIMEEND", label: "冻结" },
+];
+
+type KindSearch = Record<"CLASSNAME" | "STORENAME" | "ISCANCEL" | "ISTIMEEND", string>;
+const NO_SEARCH: KindSearch = { CLASSNAME: "", STORENAME: "", ISCANCEL: "", ISTIMEEND: "" };
+
+/** "可用:" with the class's amount in its own unit; a class row without one is counted in "吨". */
+export function availableText(row: Pick<CD2001RespData, "CANUSENUM" | "UNITNAME">): string {
+  return `可用:${quantityText(row.CANUSENUM, row.UNITNAME || "吨")}`;
+}
+
+/**
+ * "仓单分类": the firm's stock per warehouse and goods class, twenty a page by row offset. A search holds
+ * for the pages after it; the opening load and a pull-down ask without it.
+ */
+export class KindController implements PageController {
+  readonly scope = new PageScope();
+  readonly form = new SearchForm(KIND_SEARCH_FIELDS);
+  readonly list: PagedListController<CD2001RespData>;
+  readonly pulls: ListPulls;
+  private search: KindSearch = NO_SEARCH;
+
+  constructor() {
+    this.list = offsetList({
+      request: (offset) =>
+        WareHouse.cd2001ClassList({
+          ...this.search,
+          PAGESTART: String(offset),
+          PAGESIZE: String(OFFSET_PAGE_SIZE),
+        }),
+      record: CD2001Resp,
+      rows: (record) => record.data,
+      scope: this.scope,
+    });
+    this.pulls = pausedPulls(
+      this.scope,
+      () => this.reload(NO_SEARCH),
+      () => nextOrFirst(this.list),
+    );
+    makeAutoObservable<KindController, "search">(this, {
+      scope: false,
+      form: false,
+      list: false,
+      pulls: false,
+      search: false,
+    });
+  }
+
+  onReady(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** "搜索": the panel closes and empties; its values ask for the first page and the pages after it. */
+  searchNow(): Promise<void> {
+    return this.reload(this.form.taken() as KindSearch);
+  }
+
+  private reload(search: KindSearch): Promise<void> {
+    this.search = search;
+    return this.list.refresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
+
+/** The class and warehouse a class row stands for, as the row has them (absent ones travel as "null"). */
+export interface KindStoreProps {
+  storename?: string | null;
+  classname?: string | null;
+}
+
+/** The receipts of one warehouse and class, twenty a page by row offset. */
+export class KindStoreController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<Cd0401RespData>;
+  readonly pulls: ListPulls;
+
+  constructor(props: KindStoreProps) {
+    this.list = offsetList({
+      request: (offset) =>
+        WareHouse.cd0401({
+          ISFREEZE: "",
+          STORENAME: props.storename ?? "null",
+          CLASSNAME: props.classname ?? "null",
+          WAREKINDID: "null",
+          PAGESTART: String(offset),
+          PAGESIZE: String(OFFSET_PAGE_SIZE),
+        }),
+      record: CD0401Resp,
+      rows: (record) => record.data,
+      scope: this.scope,
+    });
+    this.pulls = pausedPulls(
+      this.scope,
+      () => this.list.refresh(),
+      () => nextOrFirst(this.list),
+    );
+  }
+
+  onReady(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

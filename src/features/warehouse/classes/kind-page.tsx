@@ -1,0 +1,86 @@
+import "../dzcd/dzcd-page.css";
+import "./kind-page.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { LineIcon } from "#/common/line-icon";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { definePage } from "#/platform/navigator";
+import type { CD2001RespData } from "#/protocol/resp/warehouse";
+import { shown } from "../common/receipt-texts";
+import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
+import { availableText, KIND_SEARCH_FIELDS, KindController } from "./kind-controller";
+import { WareHouseKindStorePage } from "./kind-store-page";
+
+const texts = RefreshTexts.pullLists;
+
+function ClassRow(props: { r: CD2001RespData }): ReactNode {
+  const { r } = props;
+  return (
+    <button
+      type="button"
+      className="kel-kind-row"
+      data-class={`${r.STORENAME ?? ""}/${r.CLASSNAME ?? ""}`}
+      onClick={() =>
+        void CustomPageRoute.routePage(
+          WareHouseKindStorePage,
+          { storename: r.STORENAME, classname: r.CLASSNAME },
+          { needLogin: true },
+        )
+      }
+    >
+      <span className="kel-kind-lines">
+        <span className="kel-kind-class">商品分类:{shown(r.CLASSNAME)}</span>
+        <span className="kel-kind-store">
+          <LineIcon size={16}>
+            <path d="M3 10l9-6 9 6v10H3z" />
+          </LineIcon>
+          仓库:{shown(r.STORENAME)}
+          <span className="kel-kind-arrow">›</span>
+        </span>
+      </span>
+      <span className="kel-kind-tags">
+        <span className="kel-kind-tag" data-tag="available">
+          {availableText(r)}
+        </span>
+        <span className="kel-kind-tag" data-tag="count">
+          {shown(r.DEPCOUN)}个仓单
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** `WareHouseKindPage`: the firm's stock per warehouse and goods class, with a search panel. */
+export const WareHouseKindPage = definePage(
+  "WareHouseKindPage",
+  observer(function WareHouseKindPage(): ReactNode {
+    const c = usePageController(() => new KindController());
+    return (
+      <div className="page kel-dzcd-page">
+        <CustomAppBar
+          title="仓单分类"
+          actions={[<SearchPanelToggle key="filter" onToggle={() => c.form.toggle()} />]}
+        />
+        <div className="kel-dzcd-body">
+          <RefreshList
+            list={c.list}
+            header={texts.header}
+            footer={texts.footer}
+            timePattern={texts.timePattern}
+            pulls={c.pulls}
+            renderRow={(r, i) => <ClassRow key={`${r.STOREID}-${r.CLASSNAME}-${i}`} r={r} />}
+          />
+          <WarehouseSearchPanel
+            shown={c.form.shown}
+            fields={KIND_SEARCH_FIELDS}
+            model={c.form.model(() => c.searchNow())}
+          />
+        </div>
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,61 @@
+// The receipt book's lists of twenty rows by row offset, which end only on an empty page, and the pause
+// their pulls wait before they ask.
+import type { PageScope } from "#/common/page-controller";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
+import type { RecordClass, ReplyRecord } from "#/net/ask";
+import type { RequestMap } from "#/net/ordered-map";
+
+export const OFFSET_PAGE_SIZE = 20;
+/** How long a pull waits before it asks. */
+export const PULL_PAUSE_MS = 200;
+
+/**
+ * Twenty rows a page from `offset`; a short page may still be followed by more. A failed page is shown as
+ * nothing and changes nothing: the next pull asks for it again.
+ */
+export function offsetList<R extends ReplyRecord, Row>(options: {
+  request: (offset: number) => RequestMap;
+  record: RecordClass<R>;
+  rows: (record: R) => readonly Row[];
+  scope: PageScope;
+}): PagedListController<Row> {
+  return pagedList({
+    pageSize: OFFSET_PAGE_SIZE,
+    pageArgs: ({ offset }) => options.request(offset),
+    record: options.record,
+    rows: options.rows,
+    total: () => Number.POSITIVE_INFINITY,
+    scope: options.scope,
+    asking: { quiet: true },
+  });
+}
+
+/**
+ * A pull-up: the next page, or the first again (through `first`) while the list has no page to follow,
+ * its first one having failed.
+ */
+export function nextOrFirst<Row>(
+  list: PagedListController<Row>,
+  first: () => Promise<void> = () => list.refresh(),
+): Promise<void> {
+  const noFirstPage = !list.loaded || (list.failed && list.rows.length === 0);
+  return noFirstPage ? first() : list.loadMore();
+}
+
+/** Runs `then` after the pull's pause on the page's timers; settles also when the page goes first. */
+export function afterPause(scope: PageScope, then: () => Promise<void>): Promise<void> {
+  return new Promise<void>((settle) => {
+    const settleOnce = scope.own(settle);
+    scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
+  });
+}
+
+/** The pulls of a list, each after the pause. */
+export function pausedPulls(
+  scope: PageScope,
+  refresh: () => Promise<void>,
+  loadMore: () => Promise<void>,
+): ListPulls {
+  return { refresh: () => afterPause(scope, refresh), loadMore: () => afterPause(scope, loadMore) };
+}
