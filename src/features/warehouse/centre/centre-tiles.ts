@@ -1,7 +1,7 @@
 // The warehouse-receipt centre's tiles in their order, each with the permission it needs and the page it opens.
 import { RoleType } from "#/app/roles";
 import { lazyPage, type Page } from "#/platform/navigator";
-import { WareHouseThdgl } from "../pending-pages";
+import { WareHouseThdgl } from "../shared-pages";
 
 // The lists load when first opened, so the centre itself stays small.
 const WareHouseDzcd = lazyPage("WareHouseDzcd", () => import("../dzcd/dzcd-page"));

@@ -9,7 +9,7 @@ import { writeDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { CD0402Resp, Cd0114RespData } from "#/protocol/resp/warehouse";
-import { WareHouseChooseCar } from "../pending-pages";
+import { WareHouseChooseCar } from "../shared-pages";
 import {
   OUT_METHODS,
   PICKUP_FIRST_DAY,

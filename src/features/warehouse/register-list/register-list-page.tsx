@@ -15,7 +15,7 @@ import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { quantityText, shown } from "../common/receipt-texts";
 import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
 import { RefreshEvent } from "../events";
-import { CdCommintCdOderPage, CdRigisterDetailPage } from "../pending-pages";
+import { CdCommintCdOderPage, CdRigisterDetailPage } from "../shared-pages";
 import { CdAddRegisterPage } from "../register-form/register-form-route";
 import {
   REGISTER_SEARCH_FIELDS,
