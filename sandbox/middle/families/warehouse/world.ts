@@ -1,9 +1,8 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
 
-// Vehicles and pick-up bills.
-import billsSeed from "./seed/bills.json";
 import attachmentsSeed from "./seed/attachments.json";
+import billsSeed from "./seed/bills.json";
 import cancellationsSeed from "./seed/cancellations.json";
 import fundsReceiptsSeed from "./seed/funds-receipts.json";
 import goodsSeed from "./seed/goods.json";
@@ -71,7 +70,6 @@ function seededBills(): Pick<WarehouseWorld, "bills" | "billReceipts"> {
   }
   return { bills, billReceipts };
 }
-
 
 export interface FundsClass {
   CHILDNO: string;

@@ -15,8 +15,8 @@ import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { quantityText, shown } from "../common/receipt-texts";
 import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
 import { RefreshEvent } from "../events";
-import { CdCommintCdOderPage, CdRigisterDetailPage } from "../shared-pages";
 import { CdAddRegisterPage } from "../register-form/register-form-route";
+import { CdCommintCdOderPage, CdRigisterDetailPage } from "../shared-pages";
 import {
   REGISTER_SEARCH_FIELDS,
   REGISTER_TABS,
