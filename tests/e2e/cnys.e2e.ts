@@ -1,0 +1,110 @@
+// The pre-sale's main road: the hall from 交易 › 产能预售, and taking another firm's listing.
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { CnysPages, HomeTabs, MainPage, SEED_USERS } from "./pages";
+
+const journey = setUpJourneys();
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A phone logged in through the trade tab's entrance, on the hall. */
+async function hall(
+  j: Journey,
+  dark = false,
+): Promise<{ context: BrowserContext; page: Page; cnys: CnysPages }> {
+  const context = await j.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "zh-CN",
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: dark ? "dark" : "light",
+  });
+  await context.addInitScript((dark) => {
+    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
+    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
+    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+  }, dark);
+  const page = await context.newPage();
+  await page.goto(j.appUrl);
+  await new MainPage(page).waitForTabs({ timeout: 8000 });
+  const tabs = new HomeTabs(page);
+  const cnys = new CnysPages(page);
+  await loggedInPhone(j, SEED_USERS.main, {
+    phone: { context, page },
+    tapGuarded: async () => {
+      await tabs.tapTab("交易");
+      await tabs.tapTradeEntrance("产能预售");
+    },
+    loggedIn: () => cnys.card("YS1002").waitFor(),
+  });
+  return { context, page, cnys };
+}
+
+/** The GP2491 requests the page has sent so far. */
+function takesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const body = r.postData() ?? "";
+    if (body.includes("GP2491")) sent.push(body);
+  });
+  return sent;
+}
+
+describe("the pre-sale hall", () => {
+  it("opens 预售行情 with the areas, the menu and the listings; an own listing cannot be taken", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.hall.getByText("预售行情").waitFor();
+    expect(await cnys.tabTitles()).toEqual(["钢材专区", "煤炭专区", "建材专区", "能源专区", "综合专区"]);
+    expect(await cnys.menuLabels()).toEqual(["预售订单出售", "批量买摘牌", "批量卖摘牌", "转让单撤单"]);
+    await cnys.card("YS1001").getByText("挂牌单号  YS1001").waitFor();
+    expect(await cnys.takeButton("YS1001").isDisabled()).toBe(true);
+    expect(await cnys.takeButton("YS1002").isDisabled()).toBe(false);
+    await shot(page, "cnys-hall-light");
+    await context.close();
+  });
+
+  it("is drawn in the dark theme", async () => {
+    const { context, page, cnys } = await hall(journey, true);
+    await cnys.card("YS1002").waitFor();
+    await shot(page, "cnys-hall-dark");
+    await context.close();
+  });
+});
+
+describe("taking a listing", () => {
+  it("takes 2.5 on credit with one request for two taps, and the hall shows 2.5 less a second later", async () => {
+    const { context, page, cnys } = await hall(journey);
+    expect(await cnys.figure(cnys.card("YS1002"), "剩余量")).toBe("11.5吨");
+    await cnys.takeButton("YS1002").click();
+    await cnys.take.getByText("挂牌方信息").waitFor();
+    await expect.poll(() => cnys.fee("BAILMONEY")).toBe("担保履约金 4750.08元");
+    await cnys.quantity().fill("2.5");
+    await cnys.take.getByRole("button", { name: "信用" }).click();
+    await expect.poll(() => cnys.fee("BAILMONEY")).toBe("担保履约金 516.31元");
+    await shot(page, "cnys-take-light");
+    const sent = takesSent(page);
+    journey.sandbox.faults.delay("GP2491", 300);
+    await cnys.take.getByRole("button", { name: "确定" }).click({ clickCount: 2 });
+    await cnys.toast("摘牌成功").waitFor();
+    await cnys.take.waitFor({ state: "detached" });
+    expect(sent).toHaveLength(1);
+    expect(decodeURIComponent(sent[0])).toContain('"PUTMODE":"C","NUM":25000');
+    await expect.poll(() => cnys.figure(cnys.card("YS1002"), "剩余量"), { timeout: 5000 }).toBe("9吨");
+    await context.close();
+  });
+
+  it("shows the sandbox's word for more than remains and stays on the page", async () => {
+    const { context, page, cnys } = await hall(journey, true);
+    await cnys.takeButton("YS1002").click();
+    await cnys.quantity().fill("100");
+    await cnys.take.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("摘牌数量超过剩余量").waitFor();
+    expect(await cnys.take.getByText("摘牌信息").isVisible()).toBe(true);
+    await shot(page, "cnys-take-dark");
+    await context.close();
+  });
+});
