@@ -108,3 +108,43 @@ describe("taking a listing", () => {
     await context.close();
   });
 });
+
+describe("the pre-sale orders and batch taking", () => {
+  it("resells part of an order priced per its second unit, and refuses 卖出 to a closed-out empty one", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.tapMenu("预售订单出售");
+    await cnys.order("YC0002").waitFor();
+    expect(await cnys.order("YC0003").getByRole("button", { name: "卖出" }).isDisabled()).toBe(true);
+    expect(await cnys.figure(cnys.order("YC0002"), "预售价")).toBe("200.00元/百千克");
+    await shot(page, "cnys-orders-light");
+    await cnys.order("YC0002").getByRole("button", { name: "卖出" }).click();
+    await cnys.sale.getByText("出售价  (元/百千克)").waitFor();
+    await cnys.sale.getByLabel("出售价").fill("150");
+    await cnys.sale.getByLabel("出售量").fill("2.5");
+    await expect.poll(() => cnys.fee("FLATLOSE", cnys.sale)).toBe("转让费 0.94元");
+    await shot(page, "cnys-sale-light");
+    await cnys.sale.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("操作成功").waitFor();
+    await cnys.sale.waitFor({ state: "detached" });
+    await expect.poll(() => cnys.figure(cnys.order("YC0002"), "剩余量"), { timeout: 5000 }).toBe("27.5吨");
+    await context.close();
+  });
+
+  it("takes two ticked selling listings at once", async () => {
+    const { context, page, cnys } = await hall(journey, true);
+    await cnys.tapMenu("批量卖摘牌");
+    await cnys.batch.getByText("批量摘牌").waitFor();
+    const rows = cnys.batch.locator("[data-listing]");
+    await rows.first().waitFor();
+    const first = await rows.nth(1).getAttribute("data-listing");
+    await rows.nth(1).locator(".kel-cnys-tick").click();
+    await rows.nth(2).locator(".kel-cnys-tick").click();
+    await shot(page, "cnys-batch-dark");
+    await cnys.batch.getByRole("button", { name: "摘牌", exact: true }).click();
+    await cnys.toast("摘牌成功").waitFor();
+    await expect
+      .poll(() => journey.sandbox.world.cnys.listings.find((l) => l.ORDNO === first)?.SURPLUSNUM)
+      .toBe(0);
+    await context.close();
+  });
+});

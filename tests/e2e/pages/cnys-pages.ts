@@ -1,13 +1,30 @@
 import type { Locator, Page } from "playwright-core";
 
-/** The pre-sale pages: the hall "预售行情" with its sheet, and the take page "摘牌". */
+/**
+ * The pre-sale pages: the hall "预售行情" with its sheet, the take page "摘牌", the batch page "批量摘牌",
+ * the orders "预售订单" and their sale page "卖出".
+ */
 export class CnysPages {
   readonly hall: Locator;
   readonly take: Locator;
+  readonly batch: Locator;
+  readonly orders: Locator;
+  readonly sale: Locator;
 
   constructor(private readonly page: Page) {
     this.hall = page.locator('[data-route="CnysRootPage"]');
     this.take = page.locator('[data-route="CnysDelistPage"]');
+    this.batch = page.locator('[data-route="BatchDelistingPage"]');
+    this.orders = page.locator('[data-route="CnysOrderPage"]');
+    this.sale = page.locator('[data-route="CnysSalePage"]');
+  }
+
+  tapMenu(label: string): Promise<void> {
+    return this.hall.locator(".kel-cnys-menu-item", { hasText: label }).click();
+  }
+
+  order(contNo: string): Locator {
+    return this.orders.locator(`[data-order="${contNo}"]`);
   }
 
   tabTitles(): Promise<string[]> {
@@ -31,8 +48,8 @@ export class CnysPages {
     return this.card(orderNo).getByRole("button", { name: "摘牌" });
   }
 
-  fee(key: "COMMMONEY" | "FLATLOSE" | "BAILMONEY"): Promise<string | null> {
-    return this.take.locator(`[data-fee="${key}"]`).textContent();
+  fee(key: "COMMMONEY" | "FLATLOSE" | "BAILMONEY", on: Locator = this.take): Promise<string | null> {
+    return on.locator(`[data-fee="${key}"]`).textContent();
   }
 
   quantity(): Locator {

@@ -82,7 +82,7 @@ describe("taking a pre-sale listing", () => {
     suite.sandbox.faults.delay("GP2484", 300);
     c.setQuantity("2");
     await until(() => sent("GP2484").length === 2);
-    suite.sandbox.faults.clear("GP2484");
+    suite.sandbox.faults.delay("GP2484", 0);
     c.setQuantity("2.5");
     await requestsHandled();
     expect(c.fees.amount("COMMMONEY")).toBe("30.98元");
