@@ -96,11 +96,31 @@ describe("the pre-sale hall", () => {
     expect(c.list.rows[1].SURPLUSNUM).toBe(1.25);
   });
 
-  it("shows a refusal's text and keeps the listings shown", async () => {
+  it.each([
+    [
+      "a refusal",
+      () => suite.sandbox.faults.fail("GP9000", { result: "GP9000E9", msg: "行情暂不可用" }),
+      "行情暂不可用",
+    ],
+    [
+      "a text where a number stands",
+      () =>
+        suite.sandbox.faults.raw("GP9000", {
+          body: JSON.stringify([
+            { result: "000000", msg: "", data: { DATA: [{ SURPLUSNUM: "2.5" }], COUNT: 1 } },
+          ]),
+        }),
+      "网络响应数据解析异常",
+    ],
+    ["a busy server", () => suite.sandbox.faults.raw("GP9000", { status: 503, body: "busy" }), undefined],
+  ])("keeps the listings shown after %s, saying so", async (_what, fault, text) => {
     const c = await opened();
-    suite.sandbox.faults.fail("GP9000", { result: "GP9000E9", msg: "行情暂不可用" });
+    fault();
     await c.list.refresh();
-    expect([loggedToasts().at(-1), c.list.rows.length]).toEqual(["行情暂不可用", 10]);
+    const [said] = loggedToasts();
+    if (text) expect(said).toBe(text);
+    else expect(said).toMatch(/\S/);
+    expect([c.list.rows.length, c.list.failed]).toEqual([10, true]);
   });
 
   it.each([

@@ -35,10 +35,13 @@ const card = (root: HTMLElement, no: string) => {
 describe("the hall's page", () => {
   it("shows each card's figures as the reply gives them, its own firm's 摘牌 disabled", async () => {
     const root = await hall();
-    const figures = [...card(root, "YS1002").querySelectorAll(".kel-cnys-figure-value")].map((e) => e.textContent);
+    const figures = [...card(root, "YS1002").querySelectorAll(".kel-cnys-figure-value")].map(
+      (e) => e.textContent,
+    );
     expect(figures).toEqual(["4080.5元/吨", "4130.5元/吨", "11.5吨"]);
     expect(within(card(root, "YS1002")).getByText("最后转让日 2025-03-31")).toBeTruthy();
-    const take = (no: string) => within(card(root, no)).getByRole<HTMLButtonElement>("button", { name: "摘牌" });
+    const take = (no: string) =>
+      within(card(root, no)).getByRole<HTMLButtonElement>("button", { name: "摘牌" });
     expect([take("YS1001").disabled, take("YS1002").disabled]).toEqual([true, false]);
     expect(within(card(root, "YS1004")).getAllByText("元/吨")[0]).toBeTruthy();
   });
@@ -59,16 +62,11 @@ describe("the hall's page", () => {
     await hall();
     fireEvent.click(screen.getByText("数据查询"));
     const sheet = await screen.findByRole("dialog", { name: "数据查询" });
-    expect(within(sheet).getAllByRole("button").map((b) => b.textContent?.replace("›", ""))).toEqual([
-      "✕",
-      "预售期查询",
-      "定价结果",
-      "转让期查询",
-      "转让挂单",
-      "成交明细",
-      "订单汇总",
-      "合同汇总",
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole("button")
+        .map((b) => b.textContent?.replace("›", "")),
+    ).toEqual(["✕", "预售期查询", "定价结果", "转让期查询", "转让挂单", "成交明细", "订单汇总", "合同汇总"]);
     fireEvent.click(within(sheet).getByText(title));
     await waitFor(() => expect(Nav.currentRouteName).toBe(route));
   });
