@@ -64,6 +64,17 @@ describe("the pre-sale hall", () => {
     expect(await cnys.takeButton("YS1001").isDisabled()).toBe(true);
     expect(await cnys.takeButton("YS1002").isDisabled()).toBe(false);
     await shot(page, "cnys-hall-light");
+
+    await cnys.hall.locator(".adm-tabs-tab", { hasText: "煤炭专区" }).click();
+    await cnys.card("YS2001").waitFor();
+    expect(await cnys.card("YS1002").count()).toBe(0);
+
+    await cnys.hall.getByRole("button", { name: "数据查询" }).click();
+    const sheet = page.getByRole("dialog", { name: "数据查询" });
+    await sheet.getByText("预售期查询").waitFor();
+    await shot(page, "cnys-sheet-light");
+    await sheet.getByText("定价结果").click();
+    await page.locator('[data-route="CnysFsqQueryDjjg"]').getByText("定价结果").waitFor();
     await context.close();
   });
 
