@@ -65,6 +65,11 @@ describe("the pre-sale hall", () => {
     expect(await cnys.takeButton("YS1002").isDisabled()).toBe(false);
     await shot(page, "cnys-hall-light");
 
+    // Thirty listings held or more, only those near the view drawn.
+    await cnys.pullUpPages(2);
+    await expect.poll(() => cnys.card("YS1001").count()).toBe(0);
+    expect(await cnys.hall.locator("[data-listing]").count()).toBeLessThan(30);
+
     await cnys.hall.locator(".adm-tabs-tab", { hasText: "煤炭专区" }).click();
     await cnys.card("YS2001").waitFor();
     expect(await cnys.card("YS1002").count()).toBe(0);

@@ -19,6 +19,18 @@ export class CnysPages {
     this.sale = page.locator('[data-route="CnysSalePage"]');
   }
 
+  /** Pulls the hall up at its end `pages` times, each time until the next page of listings has come. */
+  async pullUpPages(pages: number): Promise<void> {
+    const footer = this.hall.locator(".adm-infinite-scroll");
+    for (let i = 0; i < pages; i++) {
+      const arrived = this.page.waitForResponse((r) => r.request().postData()?.includes("GP9000") ?? false);
+      await footer.scrollIntoViewIfNeeded();
+      await footer.hover();
+      await this.page.mouse.wheel(0, 400);
+      await arrived;
+    }
+  }
+
   tapMenu(label: string): Promise<void> {
     return this.hall.locator(".kel-cnys-menu-item", { hasText: label }).click();
   }

@@ -17,6 +17,9 @@ import { ListingCard } from "./listing-card";
 import { CnysOrderCancelPage } from "./placeholder-pages";
 import { type QueryEntry, querySheetHeight } from "./query-entries";
 
+/** The hall draws only the cards near the view; a card is about this tall. */
+const HALL_WINDOW = { rowKey: listingKey, estimateHeight: 210 };
+
 interface MenuItem {
   icon: string;
   label: string;
@@ -117,6 +120,7 @@ export const CnysRootPage = definePage(
         <div className="kel-cnys-list">
           <RefreshList
             list={c.list}
+            windowed={HALL_WINDOW}
             renderRow={(row) => (
               <ListingCard key={listingKey(row)} row={row} canTake={row.FIRMID !== firmId} onTake={take} />
             )}
