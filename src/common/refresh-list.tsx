@@ -7,6 +7,7 @@ import { writeDate } from "#/common/formatting";
 import { NoDataWidget } from "#/common/no-data-widget";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { type RefreshFooterTexts, type RefreshHeaderTexts, RefreshTexts } from "#/common/refresh-texts";
+import { WindowedRows } from "#/common/windowed-list";
 
 export interface RefreshListProps<Row> {
   list: PagedListController<Row>;
@@ -26,6 +27,8 @@ export interface RefreshListProps<Row> {
   onePage?: boolean;
   /** The pull-down and the pull-up when the page runs them its own way (after a pause); the list's own by default. */
   pulls?: ListPulls;
+  /** Draws only the rows near the view (a long list): each row's key and usual height. */
+  windowed?: { rowKey: (row: Row) => string; estimateHeight: number };
 }
 
 export interface ListPulls {
@@ -168,7 +171,16 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     if (list.rows.length > 0)
       return (
         <>
-          {rows.map((row, i) => props.renderRow(row, i))}
+          {props.windowed ? (
+            <WindowedRows
+              rows={rows}
+              rowKey={props.windowed.rowKey}
+              estimateHeight={props.windowed.estimateHeight}
+              renderRow={props.renderRow}
+            />
+          ) : (
+            rows.map((row, i) => props.renderRow(row, i))
+          )}
           <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
             {footerText}
           </InfiniteScroll>

@@ -1,6 +1,6 @@
 import "#/common/windowed-list.css";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 export interface WindowedListProps<Row> {
   rows: readonly Row[];
@@ -60,6 +60,61 @@ export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
           </div>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** The nearest box around `el` that scrolls vertically; the document's scroller when none does. */
+function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let at = el?.parentElement; at; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return at;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/**
+ * `WindowedList`'s rows inside a box that scrolls with what holds it (a pulled list, a page), rather than
+ * in a scroller of their own: the nearest scrolling box around them is the view.
+ */
+export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className">): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollParentOf(box.current)), []);
+  const { rows, rowKey } = props;
+  // Where the rows begin within the scrolling box, so that its scroll position counts from them.
+  const margin =
+    box.current && scroller
+      ? box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+      : 0;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => props.estimateHeight,
+    getItemKey: (index) => rowKey(rows[index]),
+    overscan: props.overscan ?? 6,
+    initialRect: FIRST_VIEW,
+    observeElementRect: observeView,
+    scrollMargin: margin,
+  });
+  return (
+    <div
+      ref={box}
+      className={`kel-windowed${props.divided ? " kel-windowed-divided" : ""}`}
+      data-testid={props.testId}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          className="kel-windowed-row"
+          data-index={item.index}
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          {props.renderRow(rows[item.index], item.index)}
+        </div>
+      ))}
     </div>
   );
 }

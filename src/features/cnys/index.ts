@@ -1,6 +1,7 @@
 // Capacity pre-sale: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
 export { ReloadCnysListEvent } from "./events";
 
-export const CnysRootPage = placeholderPage("CnysRootPage", "产能预售");
+/** "预售行情", the module's entry. */
+export const CnysRootPage = /* @__PURE__ */ lazyPage("CnysRootPage", () => import("./root/cnys-root-page"));

@@ -30,7 +30,7 @@ type Counted = [
 ];
 const counted = (
   [
-    ["GP900A", Gp.gp900A, records.Gp900AResp, 2],
+    ["GP900A", Gp.gp900A, records.Gp900AResp, 5],
     ["GP9005", Gp.gp9005, records.Gp9005Resp, 2],
     ["GP9007", Gp.gp9007, records.Gp9007Resp, 0],
     ["GP9009", Gp.gp9009, records.Gp9009Resp, 2],

@@ -1,0 +1,98 @@
+import "../cnys.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { getCnysImgPath } from "#/common/image-utils";
+import { DecimalInputFormatter } from "#/common/input-formatters";
+import { DjLoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import { QUANTITY_DECIMALS } from "../cnys-units";
+import { PutModeSwitch } from "../put-mode-switch";
+import { priceText, quantityText } from "../root/listing-card";
+import { CnysDelistController, type CnysDelistProps } from "./cnys-delist-controller";
+
+const quantityField = DecimalInputFormatter(QUANTITY_DECIMALS);
+
+/** "摘牌": one pre-sale listing, the quantity and guarantee type to take it with, and their fees. */
+export const CnysDelistPage = definePage(
+  "CnysDelistPage",
+  observer(function CnysDelistPage(props: CnysDelistProps): ReactNode {
+    const c = usePageController(() => new CnysDelistController(props));
+    const row = c.listing;
+    const cells = [
+      ["d1预售价", "预售价", priceText(row.AVGPRICE, row)],
+      ["d2挂牌价", "挂牌价", priceText(row.CONTPRICE, row)],
+      ["d3挂牌量", "挂牌量", quantityText(row.NUM, row)],
+      ["d4剩余量", "剩余量", quantityText(row.SURPLUSNUM, row)],
+    ] as const;
+    const dates = [
+      ["最后转让日", row.LFD],
+      ["交收开始日期", row.STARTDELVDATE],
+      ["交收结束日期", row.ENDDELVDATE],
+    ] as const;
+    return (
+      <DjLoadingScaffold operation={c.operation}>
+        <div className="page kel-cnys-page">
+          <CustomAppBar title="摘牌" />
+          <div className="kel-cnys-form">
+            <div className="kel-cnys-heading">挂牌方信息</div>
+            <div className="kel-cnys-card">
+              <div className="kel-cnys-card-head">
+                <span className="kel-cnys-big">{row.WARENAME ?? ""}</span>
+                <span className="kel-cnys-card-no">{`挂单编号  ${row.ORDNO ?? ""}`}</span>
+              </div>
+              <div className="kel-cnys-divider" />
+              <div className="kel-cnys-grid">
+                {cells.map(([icon, label, value]) => (
+                  <div key={label} className="kel-cnys-cell" data-figure={label}>
+                    <img src={getCnysImgPath(icon)} alt="" />
+                    <div>
+                      <div className="kel-cnys-figure-label">{label}</div>
+                      <div className="kel-cnys-figure-value">{value}</div>
+                    </div>
+                  </div>
+                ))}
+              </div>
+              <div className="kel-cnys-dates">
+                {dates.map(([label, value]) => (
+                  <div key={label} className="kel-cnys-date">
+                    <span className="kel-cnys-date-label">{label}</span>
+                    <span className="kel-cnys-date-value">{value ?? ""}</span>
+                  </div>
+                ))}
+              </div>
+            </div>
+            <div className="kel-cnys-heading">摘牌信息</div>
+            <div className="kel-cnys-card">
+              <label className="kel-cnys-field">
+                <span>摘牌量</span>
+                <input
+                  className="kel-cnys-input"
+                  inputMode="decimal"
+                  placeholder="请输入"
+                  value={c.quantity}
+                  onChange={(e) => c.setQuantity(quantityField(c.quantity, e.target.value))}
+                />
+              </label>
+              <div className="kel-cnys-divider" />
+              <div className="kel-cnys-fees">
+                <span data-fee="COMMMONEY">交易手续费 {c.fees.amount("COMMMONEY")}</span>
+                <span data-fee="FLATLOSE">转让费 {c.fees.amount("FLATLOSE")}</span>
+              </div>
+              <div className="kel-cnys-fees">
+                <span data-fee="BAILMONEY">担保履约金 {c.fees.amount("BAILMONEY")}</span>
+              </div>
+            </div>
+            <PutModeSwitch value={c.putMode} onChange={(mode) => c.setPutMode(mode)} />
+          </div>
+          <div className="kel-cnys-bar">
+            <button type="button" className="kel-cnys-submit" onClick={() => void c.requestDelist()}>
+              确定
+            </button>
+          </div>
+        </div>
+      </DjLoadingScaffold>
+    );
+  }),
+);

@@ -1,0 +1,105 @@
+import "../cnys.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { getCnysImgPath } from "#/common/image-utils";
+import { DecimalInputFormatter } from "#/common/input-formatters";
+import { DjLoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import { PRICE_DECIMALS, QUANTITY_DECIMALS } from "../cnys-units";
+import { CnysSaleController, type CnysSaleProps } from "./cnys-sale-controller";
+import { hasSecondUnit, orderPriceText } from "./order-texts";
+
+const priceField = DecimalInputFormatter(PRICE_DECIMALS);
+const quantityField = DecimalInputFormatter(QUANTITY_DECIMALS);
+
+/** "卖出": a price and a quantity of a pre-sale order offered as a transfer order, with their fees. */
+export const CnysSalePage = definePage(
+  "CnysSalePage",
+  observer(function CnysSalePage(props: CnysSaleProps): ReactNode {
+    const c = usePageController(() => new CnysSaleController(props));
+    const order = c.order;
+    const cells = [
+      ["d1预售价", "预售价", orderPriceText(order.AVGPRICE, order)],
+      ["d2挂牌价", "成交价", orderPriceText(order.CONTPRICE, order)],
+      ["a3订单汇总", "可出售量", `${order.ENUM ?? ""}${order.QUNIT ?? ""}`],
+      ["a1预售结果", "成交量", `${order.NUM ?? ""}${order.QUNIT ?? ""}`],
+    ] as const;
+    return (
+      <DjLoadingScaffold operation={c.operation}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
+        <div className="page kel-cnys-page" onClick={() => CustomPageRoute.unfocus()}>
+          <CustomAppBar title="卖出" />
+          <div className="kel-cnys-form">
+            <div className="kel-cnys-card kel-cnys-card-first">
+              <div className="kel-cnys-card-head">
+                <span className="kel-cnys-big">{order.WARENAME ?? ""}</span>
+                <span className="kel-cnys-card-no">{`商品编号  ${order.WAREID ?? ""}`}</span>
+              </div>
+              <div className="kel-cnys-divider" />
+              <div className="kel-cnys-grid">
+                {cells.map(([icon, label, value]) => (
+                  <div key={label} className="kel-cnys-cell" data-figure={label}>
+                    <img src={getCnysImgPath(icon)} alt="" />
+                    <div>
+                      <div className="kel-cnys-figure-label">{label}</div>
+                      <div className="kel-cnys-figure-value">{value}</div>
+                    </div>
+                  </div>
+                ))}
+              </div>
+              <div className="kel-cnys-dates">
+                <div className="kel-cnys-date">
+                  <span className="kel-cnys-date-label">成交日期</span>
+                  <span className="kel-cnys-date-value">{order.CONTDATE ?? ""}</span>
+                </div>
+                <div className="kel-cnys-date">
+                  <span className="kel-cnys-date-label">成交编号</span>
+                  <span className="kel-cnys-date-value">{order.CONTNO ?? ""}</span>
+                </div>
+              </div>
+            </div>
+            <div className="kel-cnys-card">
+              <label className="kel-cnys-field">
+                <span>{hasSecondUnit(order) ? `出售价  (${order.PUEXT})` : "出售价"}</span>
+                <input
+                  className="kel-cnys-input"
+                  inputMode="decimal"
+                  placeholder="请输入"
+                  aria-label="出售价"
+                  value={c.price}
+                  onChange={(e) => c.setPrice(priceField(c.price, e.target.value))}
+                />
+              </label>
+              <div className="kel-cnys-divider" />
+              <label className="kel-cnys-field">
+                <span>出售量</span>
+                <input
+                  className="kel-cnys-input"
+                  inputMode="decimal"
+                  placeholder="请输入"
+                  aria-label="出售量"
+                  value={c.quantity}
+                  onChange={(e) => c.setQuantity(quantityField(c.quantity, e.target.value))}
+                />
+              </label>
+              <div className="kel-cnys-divider" />
+              <div className="kel-cnys-fees">
+                <span data-fee="COMMMONEY">交易手续费 {c.fees.amount("COMMMONEY")}</span>
+                <span data-fee="FLATLOSE">转让费 {c.fees.amount("FLATLOSE")}</span>
+              </div>
+            </div>
+          </div>
+          <div className="kel-cnys-bar">
+            <button type="button" className="kel-cnys-submit" onClick={() => void c.requestCommit()}>
+              确定
+            </button>
+          </div>
+        </div>
+      </DjLoadingScaffold>
+    );
+  }),
+);

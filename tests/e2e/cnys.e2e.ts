@@ -1,0 +1,166 @@
+// The pre-sale's main road: the hall from 交易 › 产能预售, and taking another firm's listing.
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { CnysPages, HomeTabs, MainPage, SEED_USERS } from "./pages";
+
+const journey = setUpJourneys();
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A phone logged in through the trade tab's entrance, on the hall. */
+async function hall(
+  j: Journey,
+  dark = false,
+): Promise<{ context: BrowserContext; page: Page; cnys: CnysPages }> {
+  const context = await j.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "zh-CN",
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: dark ? "dark" : "light",
+  });
+  await context.addInitScript((dark) => {
+    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
+    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
+    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+  }, dark);
+  const page = await context.newPage();
+  await page.goto(j.appUrl);
+  await new MainPage(page).waitForTabs({ timeout: 8000 });
+  const tabs = new HomeTabs(page);
+  const cnys = new CnysPages(page);
+  await loggedInPhone(j, SEED_USERS.main, {
+    phone: { context, page },
+    tapGuarded: async () => {
+      await tabs.tapTab("交易");
+      await tabs.tapTradeEntrance("产能预售");
+    },
+    loggedIn: () => cnys.card("YS1002").waitFor(),
+  });
+  return { context, page, cnys };
+}
+
+/** The GP2491 requests the page has sent so far. */
+function takesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const body = r.postData() ?? "";
+    if (body.includes("GP2491")) sent.push(body);
+  });
+  return sent;
+}
+
+describe("the pre-sale hall", () => {
+  it("opens 预售行情 with the areas, the menu and the listings; an own listing cannot be taken", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.hall.getByText("预售行情").waitFor();
+    expect(await cnys.tabTitles()).toEqual(["钢材专区", "煤炭专区", "建材专区", "能源专区", "综合专区"]);
+    expect(await cnys.menuLabels()).toEqual(["预售订单出售", "批量买摘牌", "批量卖摘牌", "转让单撤单"]);
+    await cnys.card("YS1001").getByText("挂牌单号  YS1001").waitFor();
+    expect(await cnys.takeButton("YS1001").isDisabled()).toBe(true);
+    expect(await cnys.takeButton("YS1002").isDisabled()).toBe(false);
+    await shot(page, "cnys-hall-light");
+
+    // Thirty listings held or more, only those near the view drawn.
+    await cnys.pullUpPages(2);
+    await expect.poll(() => cnys.card("YS1001").count()).toBe(0);
+    expect(await cnys.hall.locator("[data-listing]").count()).toBeLessThan(30);
+
+    await cnys.hall.locator(".adm-tabs-tab", { hasText: "煤炭专区" }).click();
+    await cnys.card("YS2001").waitFor();
+    expect(await cnys.card("YS1002").count()).toBe(0);
+
+    await cnys.hall.getByRole("button", { name: "数据查询" }).click();
+    const sheet = page.getByRole("dialog", { name: "数据查询" });
+    await sheet.getByText("预售期查询").waitFor();
+    await shot(page, "cnys-sheet-light");
+    await sheet.getByText("定价结果").click();
+    await page.locator('[data-route="CnysFsqQueryDjjg"]').getByText("定价结果").waitFor();
+    await context.close();
+  });
+
+  it("is drawn in the dark theme", async () => {
+    const { context, page, cnys } = await hall(journey, true);
+    await cnys.card("YS1002").waitFor();
+    await shot(page, "cnys-hall-dark");
+    await context.close();
+  });
+});
+
+describe("taking a listing", () => {
+  it("takes 2.5 on credit with one request for two taps, and the hall shows 2.5 less a second later", async () => {
+    const { context, page, cnys } = await hall(journey);
+    expect(await cnys.figure(cnys.card("YS1002"), "剩余量")).toBe("11.5吨");
+    await cnys.takeButton("YS1002").click();
+    await cnys.take.getByText("挂牌方信息").waitFor();
+    await expect.poll(() => cnys.fee("BAILMONEY")).toBe("担保履约金 4750.08元");
+    await cnys.quantity().fill("2.5");
+    await cnys.take.getByRole("button", { name: "信用" }).click();
+    await expect.poll(() => cnys.fee("BAILMONEY")).toBe("担保履约金 516.31元");
+    await shot(page, "cnys-take-light");
+    const sent = takesSent(page);
+    journey.sandbox.faults.delay("GP2491", 300);
+    await cnys.take.getByRole("button", { name: "确定" }).click({ clickCount: 2 });
+    await cnys.toast("摘牌成功").waitFor();
+    await cnys.take.waitFor({ state: "detached" });
+    expect(sent).toHaveLength(1);
+    expect(decodeURIComponent(sent[0])).toContain('"PUTMODE":"C","NUM":25000');
+    await expect.poll(() => cnys.figure(cnys.card("YS1002"), "剩余量"), { timeout: 5000 }).toBe("9吨");
+    await context.close();
+  });
+
+  it("shows the sandbox's word for more than remains and stays on the page", async () => {
+    const { context, page, cnys } = await hall(journey, true);
+    await cnys.takeButton("YS1002").click();
+    await cnys.quantity().fill("100");
+    await cnys.take.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("摘牌数量超过剩余量").waitFor();
+    expect(await cnys.take.getByText("摘牌信息").isVisible()).toBe(true);
+    await shot(page, "cnys-take-dark");
+    await context.close();
+  });
+});
+
+describe("the pre-sale orders and batch taking", () => {
+  it("resells part of an order priced per its second unit, and refuses 卖出 to a closed-out empty one", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.tapMenu("预售订单出售");
+    await cnys.order("YC0002").waitFor();
+    expect(await cnys.order("YC0003").getByRole("button", { name: "卖出" }).isDisabled()).toBe(true);
+    expect(await cnys.figure(cnys.order("YC0002"), "预售价")).toBe("200.00元/百千克");
+    await shot(page, "cnys-orders-light");
+    await cnys.order("YC0002").getByRole("button", { name: "卖出" }).click();
+    await cnys.sale.getByText("出售价  (元/百千克)").waitFor();
+    await cnys.sale.getByLabel("出售价").fill("150");
+    await cnys.sale.getByLabel("出售量").fill("2.5");
+    await expect.poll(() => cnys.fee("FLATLOSE", cnys.sale)).toBe("转让费 0.94元");
+    await shot(page, "cnys-sale-light");
+    await cnys.sale.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("操作成功").waitFor();
+    await cnys.sale.waitFor({ state: "detached" });
+    await expect.poll(() => cnys.figure(cnys.order("YC0002"), "剩余量"), { timeout: 5000 }).toBe("27.5吨");
+    await context.close();
+  });
+
+  it("takes two ticked selling listings at once", async () => {
+    const { context, page, cnys } = await hall(journey, true);
+    await cnys.tapMenu("批量卖摘牌");
+    await cnys.batch.getByText("批量摘牌").waitFor();
+    const rows = cnys.batch.locator("[data-listing]");
+    await rows.first().waitFor();
+    const first = await rows.nth(1).getAttribute("data-listing");
+    await rows.nth(1).locator(".kel-cnys-tick").click();
+    await rows.nth(2).locator(".kel-cnys-tick").click();
+    await shot(page, "cnys-batch-dark");
+    await cnys.batch.getByRole("button", { name: "摘牌", exact: true }).click();
+    await cnys.toast("摘牌成功").waitFor();
+    await expect
+      .poll(() => journey.sandbox.world.cnys.listings.find((l) => l.ORDNO === first)?.SURPLUSNUM)
+      .toBe(0);
+    await context.close();
+  });
+});
