@@ -1,5 +1,6 @@
 // Every service family of the middle server. A new family is a folder beside these and one entry here.
 import { accountFamily } from "./account/handlers";
+import { cnysFamily } from "./cnys/handlers";
 import { contractCentreFamily } from "./contract-centre/handlers";
 import { firmListsFamily } from "./firm-lists/handlers";
 import { fundsFamily } from "./funds/handlers";
@@ -37,6 +38,7 @@ export const families = [
   contractCentreFamily,
   storageFamily,
   warehouseFamily,
+  cnysFamily,
 ] as const;
 
 /** Each family's part of the world under its name. */
