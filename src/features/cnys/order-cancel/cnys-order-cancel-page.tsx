@@ -19,7 +19,7 @@ function OrderCard(props: { order: GP2485RespData; c: CnysOrderCancelController 
     ["挂单数量", order.ORDVOLUME],
   ];
   return (
-    <div className="kel-cnys-cancel-card">
+    <div className="kel-cnys-cancel-card" data-order={order.ORDNO ?? ""}>
       <div className="kel-cnys-cancel-head">
         <span>{`挂单号  ${order.ORDNO ?? ""}`}</span>
         <span>{transferStateText(order.STATUS ?? "")}</span>
