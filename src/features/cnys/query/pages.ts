@@ -14,3 +14,25 @@ export const CnysZrqQueryZrwt = /* @__PURE__ */ lazyPage("CnysZrqQueryZrwt", () 
 export const CnysZrqQueryCjmx = /* @__PURE__ */ lazyPage("CnysZrqQueryCjmx", () => import("./query-pages"));
 export const CnysZrqQueryDdhz = /* @__PURE__ */ lazyPage("CnysZrqQueryDdhz", () => import("./query-pages"));
 export const CnysZrqQueryHthz = /* @__PURE__ */ lazyPage("CnysZrqQueryHthz", () => import("./query-pages"));
+
+// The pre-sale period's data pages, which no sheet entry opens.
+export const CnysDataQueryYsjg = /* @__PURE__ */ lazyPage(
+  "CnysDataQueryYsjg",
+  () => import("./data-query-pages"),
+);
+export const CnysDataQueryYsjgMx = /* @__PURE__ */ lazyPage(
+  "CnysDataQueryYsjgMx",
+  () => import("./data-query-pages"),
+);
+export const CnysDataQueryJymx = /* @__PURE__ */ lazyPage(
+  "CnysDataQueryJymx",
+  () => import("./data-query-pages"),
+);
+export const CnysDataQueryDdhz = /* @__PURE__ */ lazyPage(
+  "CnysDataQueryDdhz",
+  () => import("./data-query-pages"),
+);
+export const CnysDataQueryCjht = /* @__PURE__ */ lazyPage(
+  "CnysDataQueryCjht",
+  () => import("./data-query-pages"),
+);
