@@ -11,6 +11,7 @@ import { type PagedListController, pagedList } from "#/common/paged-list-control
 import { JcTradeController } from "#/features/dj";
 import { numberOfText } from "#/net/number-text";
 import { OrderedMap } from "#/net/ordered-map";
+import { Clock } from "#/platform/clock";
 import { onKeyboardHidden } from "#/platform/keyboard";
 import { Get } from "#/platform/registry";
 import { Cnys, cnysPara } from "#/protocol/req/cnys";
@@ -126,7 +127,7 @@ export class DataQueryController<Row> implements PageController {
 }
 
 /** "预售结果": the firm's pre-sale orders of the trade date's last 30 days, by the typed ware. */
-export function presaleResults(now: Date = new Date()): DataQueryController<Gp0060Djjg> {
+export function presaleResults(now: Date = new Date(Clock.now())): DataQueryController<Gp0060Djjg> {
   const range = tradeDayRange(Get.maybeFind(JcTradeController)?.traderInfo?.FDATE, now);
   return new DataQueryController(
     ["wareCode", "wareName"],

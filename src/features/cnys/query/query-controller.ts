@@ -10,6 +10,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+import { Clock } from "#/platform/clock";
 import { onKeyboardHidden } from "#/platform/keyboard";
 import { Cnys, cnysPara } from "#/protocol/req/cnys";
 import type { Gp0060Djjg } from "#/protocol/resp/cnys";
@@ -67,7 +68,7 @@ export class CnysQueryController<Row> implements PageController {
     readonly spec: QuerySpec<Row>,
     /** The order a detail page was opened for. */
     readonly order?: Gp0060Djjg,
-    now: Date = new Date(),
+    now: Date = new Date(Clock.now()),
   ) {
     this.firmId = AuthService.to.userInfo?.FIRMID ?? null;
     this.endDate = writeDate(now, "yyyy-MM-dd");

@@ -3,6 +3,7 @@ import { CalendarOutline, CloseOutline, DownFill } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { CHOICE_HEIGHT, pickFrom } from "#/common/choice-sheet";
 import { pickDate } from "#/common/form-rows/picker-sheet";
+import { Clock } from "#/platform/clock";
 import { showBottomSheet } from "#/platform/dialogs";
 
 const PICKER_MIN = new Date(1970, 0, 1);
@@ -10,7 +11,7 @@ const PICKER_MAX = new Date(2100, 0, 1);
 
 /** The day picker of the query pages: it opens on today, whatever the box shows. */
 export function pickQueryDay(): Promise<Date | undefined> {
-  return pickDate("选择日期", new Date(), PICKER_MIN, PICKER_MAX);
+  return pickDate("选择日期", new Date(Clock.now()), PICKER_MIN, PICKER_MAX);
 }
 
 /** The ware sheet: one centred line per ware, no way back to none. */
