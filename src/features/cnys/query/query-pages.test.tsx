@@ -6,7 +6,7 @@ import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
-import { CnysFsqQueryDjjg, CnysZrqQueryCjmx, CnysZrqQueryZrwt } from "./pages";
+import { CnysFsqQueryDjjg, CnysZrqQueryCjmx, CnysZrqQueryZrwt } from "./query-pages";
 
 // The query pages in a DOM against the sandbox over real HTTP, as the seed firm F0001.
 
