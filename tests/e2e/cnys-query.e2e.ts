@@ -13,7 +13,7 @@ const SHOTS = process.env.CNYS_SHOTS;
 
 async function opened(
   j: Journey,
-  title: "定价结果" | "转让单撤单",
+  title: "定价结果" | "转让挂单" | "转让单撤单",
   dark = false,
 ): Promise<{ context: BrowserContext; page: Page; queries: CnysQueries }> {
   const context = await j.browser.newContext({
@@ -73,8 +73,8 @@ describe("the pre-sale's queries", () => {
     await context.close();
   });
 
-  it.each([false, true])("draws its pages in the dark theme: %s", async (dark) => {
-    const theme = dark ? "dark" : "light";
+  it.each(["light", "dark"])("draws its pages in the %s theme", async (theme) => {
+    const dark = theme === "dark";
     const pricing = await opened(journey, "定价结果", dark);
     await pricing.queries.cards.nth(3).waitFor();
     await shot(pricing.page, `pricing-results-${theme}`);
@@ -83,5 +83,11 @@ describe("the pre-sale's queries", () => {
     await cancel.queries.cancelCard("ZD4001").waitFor();
     await shot(cancel.page, `order-cancel-${theme}`);
     await cancel.context.close();
+    const transfers = await opened(journey, "转让挂单", dark);
+    await transfers.page.getByText("挂单编号ZD4001", { exact: true }).waitFor();
+    await transfers.page.getByText("历史", { exact: true }).click();
+    await transfers.page.getByText("挂单编号ZR3001", { exact: true }).waitFor();
+    await shot(transfers.page, `transfer-history-${theme}`);
+    await transfers.context.close();
   });
 });
