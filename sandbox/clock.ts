@@ -24,7 +24,7 @@ const PLATFORM_OFFSET_MS = 8 * 3600_000;
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** The day the seeds' written dates count from: the fixed day. */
-const SEED_DAY = "20250102";
+export const SEED_DAY = "20250102";
 
 export class WorldClock {
   private readonly at: number;

@@ -87,6 +87,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     const [{ listingFormHarness }] = await Promise.all([import("./listing-form-harness"), takeSeedSession()]);
     return listingFormHarness();
   },
+  /** The pre-sale's query and withdrawal pages, each behind the login guard. */
+  CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
 };

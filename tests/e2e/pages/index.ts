@@ -2,6 +2,7 @@
 
 export { BankPages } from "./bank-pages";
 export { CnysPages } from "./cnys-pages";
+export { CnysQueries } from "./cnys-queries";
 export { ContactPage } from "./contact-page";
 export {
   ContractCentre,

@@ -2,7 +2,10 @@
 // take, the member's orders and their resale. Quantities arrive in ten-thousandths and prices in
 // hundredths, as JSON numbers; the world keeps them in their shown units, counted in decimal.
 import { Decimal } from "decimal.js";
+import { SEED_DAY } from "../../../clock";
 import { type Family, fail, ok, okRows, ParamError, type SessionRequest, withSession } from "../../kit";
+import { queryHandlers } from "./query-handlers";
+import { transferHandlers } from "./transfer-handlers";
 import { buildCnysWorld, type CnysListing, type CnysOrder, type CnysWorld, quoteOf } from "./world";
 
 /** A value the client sends as a JSON number; its text is refused, so a price sent as text shows. */
@@ -144,6 +147,29 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
         NUM: quantity.toString(),
         STATUS: "A",
       });
+      // GP2485 lists it among the day's transfer orders, dated on the seed's calendar as its rows are.
+      world.cnys.queries.transferOrders.unshift({
+        firmId: user.firmId,
+        source: `${order.CONTDATE}/${order.CONTNO}`,
+        row: {
+          PRICE: price.toString(),
+          WARENAME: order.WARENAME ?? "",
+          AVGPRICE: order.AVGPRICE ?? "",
+          STARTDELVDATE: order.STARTDELVDATE ?? "",
+          ORDNO,
+          ORDVOLUME: quantity.toString(),
+          ENDDELVDATE: order.ENDDELVDATE ?? "",
+          WAREID: order.WAREID,
+          ORDDATE: SEED_DAY,
+          CONTNUM: "0",
+          COMMMONEY: "0",
+          LFD: order.LFD ?? "",
+          FIRMNAME: req.member?.firmName ?? user.firmId,
+          FIRMID: user.firmId,
+          BUYORSAL: "S",
+          STATUS: "A",
+        },
+      });
       const model = world.cnys.listings.find((l) => l.WAREID === order.WAREID) ?? world.cnys.listings[0];
       world.cnys.listings.unshift({
         ...model,
@@ -163,5 +189,9 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       });
       return ok(undefined, "操作成功");
     }),
+
+    // Transfer orders of the day, their withdrawal, and the pre-sale queries.
+    ...transferHandlers,
+    ...queryHandlers,
   },
 };

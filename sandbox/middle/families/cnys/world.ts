@@ -1,6 +1,7 @@
 // The capacity pre-sale as members see it: the open listings of five areas on both sides (some the seed
 // user's firm's), the pre-sale orders of that firm, and the transfer orders its resales placed.
 import { Decimal } from "decimal.js";
+import { buildCnysQueryWorld, type CnysQueryWorld } from "./query-world";
 import market from "./seed/market.json";
 
 /** A pre-sale listing as GP9000 sends it; SURPLUSNUM is lowered by each take. */
@@ -42,6 +43,8 @@ export interface CnysWorld {
   /** The orders of each firm, by FIRMID. */
   orders: Record<string, CnysOrder[]>;
   transfers: CnysTransfer[];
+  /** The firm's transfer orders as GP2485 lists them, and the query records of GP0060 and DJ100001. */
+  queries: CnysQueryWorld;
 }
 
 const SEED_FIRM = "F0001";
@@ -110,6 +113,7 @@ export function buildCnysWorld(): CnysWorld {
     listings,
     orders: { [SEED_FIRM]: structuredClone(market.orders) as CnysOrder[] },
     transfers: [],
+    queries: buildCnysQueryWorld(),
   };
 }
 

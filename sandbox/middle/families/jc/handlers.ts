@@ -6,6 +6,7 @@ import { handlingHandlers } from "./handling-handlers";
 import { listingHandlers } from "./listing-handlers";
 import { orderHandlers } from "./order-handlers";
 import { orderRecordHandlers } from "./order-record-handlers";
+import { presaleQueryHandlers } from "./presale-query-handlers";
 import { resourceFormHandlers } from "./resource-form-handlers";
 import { resourceHandlers } from "./resource-handlers";
 import { takingHandlers } from "./taking-handlers";
@@ -54,5 +55,6 @@ export const jcFamily: Family<"jc", JcWorld> = {
     ...listingHandlers,
     ...handlingHandlers,
     ...doneHandlers,
+    ...presaleQueryHandlers,
   },
 };

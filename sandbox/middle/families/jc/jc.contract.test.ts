@@ -16,6 +16,7 @@ import {
   Dj6029Resp,
   Dj6090Resp,
   Dj6094Resp,
+  Dj100001Resp,
   Dj100005Resp,
   Dj100006Resp,
   Dj100014Resp,
@@ -331,6 +332,15 @@ contractTest(jcFamily, {
       }),
     read: (record) => JcN6001Resp.fromJson(record).success,
     expected: true,
+  },
+  // The pre-sale period's rows, the second window of 50: ten of the sixty, ROWCOUNT as text.
+  DJ100001: {
+    request: () => Jc.dj100001("100", "50"),
+    read: (record) => {
+      const resp = Dj100001Resp.fromJson(record);
+      return [resp.data.length, resp.data[0]?.WSETNO, resp.rowcount];
+    },
+    expected: [10, "WS5051", "60"],
   },
 });
 

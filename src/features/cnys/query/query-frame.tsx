@@ -1,0 +1,114 @@
+// The frame of every pre-sale query page over GP0060: the title bar, the filter rows its table entry
+// names, "查询", and the list of cards.
+import "./query-frame.css";
+import { Button, Input } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { RefreshList } from "#/common/refresh-list";
+import type { Gp9004RespData } from "#/protocol/resp/gp";
+import type { CardAction, QueryCardShape } from "./query-card";
+import { QueryCardView } from "./query-card-view";
+import { type CnysQueryController, type FilterRow, ORDER_TYPES } from "./query-controller";
+import { PickerBox, pickQueryDay, pickTitled, pickWare } from "./query-sheets";
+
+export interface QueryFrameProps<Row> {
+  c: CnysQueryController<Row>;
+  card: (row: Row) => QueryCardShape;
+  onAction?: (action: CardAction, row: Row) => void;
+  /** In place of the filters: the order strip of a detail page. */
+  strip?: readonly [string, string];
+  /** Without a title bar: the body of a tab. */
+  bare?: boolean;
+}
+
+function Row(props: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div className="kel-cnys-filter">
+      <span className="kel-cnys-filter-label">{props.label}</span>
+      {props.children}
+    </div>
+  );
+}
+
+const wareName = (w: Gp9004RespData) => w.WARENAME ?? "";
+
+const FILTERS: Record<FilterRow, (c: CnysQueryController<unknown>) => ReactNode> = {
+  dates: (c) => (
+    <Row key="dates" label="日期">
+      <PickerBox
+        calendar
+        text={c.startDate}
+        onTap={() => void pickQueryDay().then((d) => d && c.chooseDate("start", d))}
+      />
+      <span className="kel-cnys-dash">--</span>
+      <PickerBox
+        calendar
+        text={c.endDate}
+        onTap={() => void pickQueryDay().then((d) => d && c.chooseDate("end", d))}
+      />
+    </Row>
+  ),
+  ware: (c) => (
+    <Row key="ware" label="商品名称">
+      <PickerBox
+        text={c.ware ? wareName(c.ware) : "请选择"}
+        onTap={() => void pickWare(c.wares, wareName).then((w) => w && c.chooseWare(w))}
+      />
+    </Row>
+  ),
+  orderType: (c) => (
+    <Row key="orderType" label="订单类型">
+      <PickerBox
+        text={c.orderTypeText}
+        onTap={() =>
+          void pickTitled("选择订单类型", ORDER_TYPES, (t) => t.name).then(
+            (t) => t && c.chooseOrderType(t.code),
+          )
+        }
+      />
+    </Row>
+  ),
+  oppFirm: (c) => (
+    <Row key="oppFirm" label="对方客户编号">
+      <Input
+        className="kel-cnys-input"
+        placeholder="请输入"
+        value={c.oppFirmId}
+        onChange={(text) => c.setOppFirmId(text)}
+      />
+    </Row>
+  ),
+};
+
+export const QueryFrame = observer(function QueryFrame<Row>(props: QueryFrameProps<Row>): ReactNode {
+  const { c } = props;
+  const filters = c.spec.filters;
+  return (
+    <div className={props.bare ? "kel-cnys-query kel-cnys-query-bare" : "kel-cnys-query"}>
+      {props.bare ? null : <CustomAppBar title={c.spec.title} />}
+      {props.strip ? (
+        <div className="kel-cnys-strip">
+          <span>{props.strip[0]}</span>
+          <span>{props.strip[1]}</span>
+        </div>
+      ) : null}
+      {filters.length > 0 ? (
+        <div className="kel-cnys-filters">
+          {filters.map((f) => FILTERS[f](c as CnysQueryController<unknown>))}
+          <Button className="kel-cnys-search" color="primary" size="small" onClick={() => void c.search()}>
+            查询
+          </Button>
+        </div>
+      ) : null}
+      <div className="kel-cnys-query-body">
+        <RefreshList
+          list={c.list}
+          renderRow={(row) => (
+            <QueryCardView card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
+          )}
+        />
+      </div>
+    </div>
+  );
+});

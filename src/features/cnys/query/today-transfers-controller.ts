@@ -1,0 +1,32 @@
+// The tab "当日" of the transfer-order query: the firm's transfer orders of the day (GP2485), one request
+// without paging; each reply replaces the rows and ends the list.
+import { type PageController, PageScope } from "#/common/page-controller";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { Cnys } from "#/protocol/req/cnys";
+import { GP2485Resp, type GP2485RespData } from "#/protocol/resp/cnys";
+
+export class TodayTransfersController implements PageController {
+  readonly list: PagedListController<GP2485RespData>;
+  private readonly scope = new PageScope();
+
+  constructor() {
+    this.list = pagedList({
+      pageSize: 50,
+      pageArgs: () => Cnys.gp2485(),
+      record: GP2485Resp,
+      rows: (reply) => reply.data,
+      // One request holds them all: the list ends with every reply.
+      total: (reply) => reply.data.length,
+      scope: this.scope,
+      fallback: "请求失败",
+    });
+  }
+
+  onReady(): void {
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
