@@ -11,10 +11,10 @@ import { definePage, type Page } from "#/platform/navigator";
 import type { GP9000RespData } from "#/protocol/resp/cnys";
 import { BatchDelistingPage } from "../batch-delisting/batch-delisting-page";
 import { CnysDelistPage } from "../delist/cnys-delist-page";
+import { CnysOrderCancelPage } from "../order-cancel";
 import { CnysOrderPage } from "../orders/cnys-order-page";
 import { CnysRootController, listingKey } from "./cnys-root-controller";
 import { ListingCard } from "./listing-card";
-import { CnysOrderCancelPage } from "./placeholder-pages";
 import { type QueryEntry, querySheetHeight } from "./query-entries";
 
 /** The hall draws only the cards near the view; a card is about this tall. */
