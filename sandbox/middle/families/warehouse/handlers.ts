@@ -1,6 +1,7 @@
 // The warehouse-receipt system: a firm sees and reads only its own receipts; the warehouses, the system
 // parameters and the attachment lists are open to every logged-in user.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
+import { listingFilters } from "./listing-receipts";
 import { pickupHandlers } from "./pickup-handlers";
 import { registrationHandlers } from "./registration-handlers";
 import { buildWarehouseWorld, flagIs, holds, type WarehouseWorld } from "./world";
@@ -29,7 +30,9 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
           holds(r, "CLASSNAME", orNone(param.optional("CLASSNAME"))) &&
           flagIs(r, "ISCANCEL", param.optional("ISCANCEL")) &&
           flagIs(r, "ISFREEZE", param.optional("ISFREEZE")) &&
-          flagIs(r, "ISTIMEEND", param.optional("ISTIMEEND")),
+          flagIs(r, "ISTIMEEND", param.optional("ISTIMEEND")) &&
+          // The listing form's receipt picker.
+          listingFilters(r, param),
       );
       const start = Math.max(param.int("PAGESTART", 0), 0);
       const size = param.int("PAGESIZE", 20);

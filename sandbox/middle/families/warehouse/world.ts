@@ -1,5 +1,6 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
+import { listingReceipts } from "./listing-receipts";
 import goodsSeed from "./seed/goods.json";
 import parametersSeed from "./seed/parameters.json";
 import receiptsSeed from "./seed/receipts.json";
@@ -39,7 +40,7 @@ export interface WarehouseWorld {
 
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
-    receipts: receiptsSeed as Receipt[],
+    receipts: [...(receiptsSeed as Receipt[]), ...listingReceipts()],
     registrations: registrationsSeed as Registration[],
     warehouses: warehousesSeed,
     parameters: parametersSeed,
