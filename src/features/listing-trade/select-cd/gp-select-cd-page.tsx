@@ -170,14 +170,16 @@ export const GPSelectCDPage = definePage(
       <div className="page kel-select-cd-page">
         <CustomAppBar title="选择仓单" actions={[filter]} />
         <div className="kel-select-cd-body">
-          <RefreshList
-            list={c.list}
-            header={texts.header}
-            footer={texts.footer}
-            timePattern={texts.timePattern}
-            pulls={{ refresh: () => c.refresh(), loadMore: () => c.list.loadMore() }}
-            renderRow={(r, i) => <ReceiptCard key={`${r.DEPID}-${i}`} c={c} r={r} />}
-          />
+          <div className="kel-select-cd-scroll">
+            <RefreshList
+              list={c.list}
+              header={texts.header}
+              footer={texts.footer}
+              timePattern={texts.timePattern}
+              pulls={{ refresh: () => c.refresh(), loadMore: () => c.list.loadMore() }}
+              renderRow={(r, i) => <ReceiptCard key={`${r.DEPID}-${i}`} c={c} r={r} />}
+            />
+          </div>
           <SearchPanel c={c} />
         </div>
         <BottomBar c={c} />
