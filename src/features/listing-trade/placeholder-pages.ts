@@ -1,4 +1,4 @@
-// The listing trade's pages still to come, opened by the form: the publishing issue replaces them.
+// The listing trade's pages opened by the form: the picker and template pages load on demand; the placeholders await the publishing pages.
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
@@ -15,10 +15,10 @@ export const GpPayOerderPage = placeholderPage<{
 }>("GpPayOerderPage", "挂单支付");
 
 /** The saved templates of a mode, one of which the form may start from. */
-export const GpTemplatePage = placeholderPage<{
-  addOrderType: AddOrderType;
-  onPick: (template: GpTemplateinfoResp) => void;
-}>("GpTemplatePage", "模版列表");
+export const GpTemplatePage = /* @__PURE__ */ lazyPage(
+  "GpTemplatePage",
+  () => import("./templates/gp-template-page"),
+);
 
 /** The member's free warehouse receipts of a goods kind, some of which the listing is made from. */
 export const GPSelectCDPage = /* @__PURE__ */ lazyPage(
