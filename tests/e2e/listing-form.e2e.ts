@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setUpJourneys } from "./harness";
 import { ListingForm } from "./pages/listing-form";
 import { SelectCdPage } from "./pages/select-cd";
+import { TemplatePage } from "./pages/template-page";
 
 const journey = setUpJourneys();
 const SHOTS = "/work/wt/m32-shots";
@@ -178,6 +179,43 @@ describe("the receipt picker", () => {
       await picker.root.waitFor({ state: "detached" });
       await form.row("选择仓单").filter({ hasText: "CL20260003" }).waitFor();
       expect(await form.field("挂牌数量").inputValue()).toBe("20");
+      await context.close();
+    },
+  );
+});
+
+describe("the template page", () => {
+  const shots = "/work/wt/form38-shots";
+
+  it.each([
+    ["light", "s:Light"],
+    ["dark", "s:Dark"],
+  ])(
+    "the quick-pick: 我的模版 shows the steel template, a tap fills the form with it (%s)",
+    async (theme, stored) => {
+      const { context, page } = await journey.newPhone();
+      await page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), stored);
+      const form = new ListingForm(page);
+      await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+      await form.field("模版名称").fill("常用螺纹钢");
+      await form.tapKind();
+      await form.choose("钢材");
+      await form.field("价格").fill("3600");
+      await form.confirm("提交");
+      await form.sawToast("模版添加成功！");
+
+      await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+      await form.text("点击选择模版，快速下单").click();
+      const templates = new TemplatePage(page);
+      await templates.card("常用螺纹钢").waitFor();
+      expect(await templates.tabTitles()).toEqual(["钢材", "煤炭", "化工"]);
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: `${shots}/templates-${theme}.png` });
+      await templates.card("常用螺纹钢").getByText("常用螺纹钢").click();
+
+      await templates.root.waitFor({ state: "detached" });
+      await form.ware("螺纹钢HRB400").waitFor();
+      expect(await form.field("价格").inputValue()).toBe("3600");
       await context.close();
     },
   );
