@@ -2,6 +2,8 @@ import { mkdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { setUpJourneys } from "./harness";
 import { ListingForm } from "./pages/listing-form";
+import { SelectCdPage } from "./pages/select-cd";
+import { TemplatePage } from "./pages/template-page";
 
 const journey = setUpJourneys();
 const SHOTS = "/work/wt/m32-shots";
@@ -98,7 +100,7 @@ describe("the listing form", () => {
     await form.confirm("添加挂单");
     await form.sawToast("请选择仓单！");
     await form.row("选择仓单").click();
-    await form.text("本版本暂未包含该模块").waitFor();
+    await new SelectCdPage(page).card("CL20260001").waitFor();
     await context.close();
   });
 
@@ -140,4 +142,81 @@ describe("the listing form", () => {
     await page.screenshot({ path: `${SHOTS}/listing-form-dark.png`, fullPage: true });
     await context.close();
   });
+});
+
+describe("the receipt picker", () => {
+  const shots = "/work/wt/form38-shots";
+
+  it.each([
+    ["light", "s:Light"],
+    ["dark", "s:Dark"],
+  ])(
+    "receipt trading: 选择仓单, a receipt ticked, 确定 fills the quantity and the receipts row (%s)",
+    async (theme, stored) => {
+      const { context, page } = await journey.newPhone();
+      await page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), stored);
+      const form = new ListingForm(page);
+      await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+      await form.tapKind();
+      await form.choose("钢材");
+      await form.row("交货方式").click();
+      await form.choose("仓单交易");
+      await form.row("选择仓单").click();
+
+      const picker = new SelectCdPage(page);
+      await picker.card("CL20260001").waitFor();
+      expect(await picker.card("CL20260001").innerText()).toContain("仓单编号:CL20260001");
+      expect(await picker.quantity("CL20260001").inputValue()).toBe("15.5");
+      await picker.tick("CL20260003");
+      await picker.quantity("CL20260003").fill("30");
+      await picker.confirm();
+      await form.sawToast("仓单：CL20260003录入量大于最大可挂单量！");
+      await picker.quantity("CL20260003").fill("20");
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: `${shots}/select-cd-${theme}.png` });
+      await picker.confirm();
+
+      await picker.root.waitFor({ state: "detached" });
+      await form.row("选择仓单").filter({ hasText: "CL20260003" }).waitFor();
+      expect(await form.field("挂牌数量").inputValue()).toBe("20");
+      await context.close();
+    },
+  );
+});
+
+describe("the template page", () => {
+  const shots = "/work/wt/form38-shots";
+
+  it.each([
+    ["light", "s:Light"],
+    ["dark", "s:Dark"],
+  ])(
+    "the quick-pick: 我的模版 shows the steel template, a tap fills the form with it (%s)",
+    async (theme, stored) => {
+      const { context, page } = await journey.newPhone();
+      await page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), stored);
+      const form = new ListingForm(page);
+      await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+      await form.field("模版名称").fill("常用螺纹钢");
+      await form.tapKind();
+      await form.choose("钢材");
+      await form.field("价格").fill("3600");
+      await form.confirm("提交");
+      await form.sawToast("模版添加成功！");
+
+      await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+      await form.text("点击选择模版，快速下单").click();
+      const templates = new TemplatePage(page);
+      await templates.card("常用螺纹钢").waitFor();
+      expect(await templates.tabTitles()).toEqual(["钢材", "煤炭", "化工"]);
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: `${shots}/templates-${theme}.png` });
+      await templates.card("常用螺纹钢").getByText("常用螺纹钢").click();
+
+      await templates.root.waitFor({ state: "detached" });
+      await form.ware("螺纹钢HRB400").waitFor();
+      expect(await form.field("价格").inputValue()).toBe("3600");
+      await context.close();
+    },
+  );
 });

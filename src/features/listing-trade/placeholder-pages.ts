@@ -1,8 +1,8 @@
-// The listing trade's pages still to come, opened by the form: the publishing issue replaces them.
+// The listing trade's pages opened by the form: the picker and template pages load on demand; the placeholders await the publishing pages.
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
-import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 import type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
 
 /** The publishing pay page: fees and deposits, then the listing sent. */
@@ -15,17 +15,13 @@ export const GpPayOerderPage = placeholderPage<{
 }>("GpPayOerderPage", "挂单支付");
 
 /** The saved templates of a mode, one of which the form may start from. */
-export const GpTemplatePage = placeholderPage<{
-  addOrderType: AddOrderType;
-  onPick: (template: GpTemplateinfoResp) => void;
-}>("GpTemplatePage", "模版列表");
+export const GpTemplatePage = /* @__PURE__ */ lazyPage(
+  "GpTemplatePage",
+  () => import("./templates/gp-template-page"),
+);
 
 /** The member's free warehouse receipts of a goods kind, some of which the listing is made from. */
-export const GPSelectCDPage = placeholderPage<{
-  /** Each receipt carries the quantity typed for it. */
-  isVolumeInput: boolean;
-  isMultiSelect: boolean;
-  wareKindId: string;
-  selectedList: Cd0401RespData[];
-  onSelected: (receipts: Cd0401RespData[]) => void;
-}>("GPSelectCDPage", "选择仓单");
+export const GPSelectCDPage = /* @__PURE__ */ lazyPage(
+  "GPSelectCDPage",
+  () => import("./select-cd/gp-select-cd-page"),
+);

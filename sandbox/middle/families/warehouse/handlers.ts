@@ -2,6 +2,7 @@
 // parameters and the attachment lists are open to every logged-in user.
 import { type Family, fail, ok, okRows, withSession } from "../../kit";
 import { billHandlers } from "./bill-handlers";
+import { listingFilters } from "./listing-receipts";
 import { pickupHandlers } from "./pickup-handlers";
 import { receiptBookHandlers } from "./receipt-book-handlers";
 import { registrationHandlers } from "./registration-handlers";
@@ -33,7 +34,9 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
           holds(r, "WAREKINDID", orNone(param.optional("WAREKINDID"))) &&
           flagIs(r, "ISCANCEL", param.optional("ISCANCEL")) &&
           flagIs(r, "ISFREEZE", param.optional("ISFREEZE")) &&
-          flagIs(r, "ISTIMEEND", param.optional("ISTIMEEND")),
+          flagIs(r, "ISTIMEEND", param.optional("ISTIMEEND")) &&
+          // The listing form's receipt picker.
+          listingFilters(r, param),
       );
       const start = Math.max(param.int("PAGESTART", 0), 0);
       const size = param.int("PAGESIZE", 20);

@@ -1,6 +1,7 @@
 // The warehouse-receipt system: the firms' receipt registrations and electronic receipts, the warehouses they lie in (with the phone
 // of their stock office), the system parameters of the pick-up form and the registrations' attachments.
 
+import { listingReceipts } from "./listing-receipts";
 import attachmentsSeed from "./seed/attachments.json";
 import billsSeed from "./seed/bills.json";
 import cancellationsSeed from "./seed/cancellations.json";
@@ -95,7 +96,7 @@ function withWareKind(receipt: Receipt): Receipt {
 
 export function buildWarehouseWorld(): WarehouseWorld {
   return structuredClone({
-    receipts: (receiptsSeed as Receipt[]).map(withWareKind),
+    receipts: [...(receiptsSeed as Receipt[]).map(withWareKind), ...listingReceipts()],
     // Some rows carry the goods details the others lack, so the JSON reads as a union of shapes.
     registrations: registrationsSeed as unknown as Registration[],
     warehouses: warehousesSeed,

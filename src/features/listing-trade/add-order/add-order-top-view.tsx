@@ -2,12 +2,16 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
+import type { Page } from "#/platform/navigator";
 import { pickFrom } from "../choice-sheet";
 import { GpTemplatePage } from "../placeholder-pages";
-import { GpAddOrderController } from "./gp-add-order-controller";
+import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-controller";
 
 /** Above the sections: the template line or name, the mode, and the kind and ware boxes. */
-export const AddOrderTopView = observer(function AddOrderTopView(): ReactNode {
+export const AddOrderTopView = observer(function AddOrderTopView(props: {
+  /** The form's own page, for the template page's "添加模版". */
+  formPage: Page<GpAddOrderProps>;
+}): ReactNode {
   const c = usePageControllerOf(GpAddOrderController);
   const pickKind = async () => {
     const kinds = c.kindsToOffer();
@@ -24,7 +28,7 @@ export const AddOrderTopView = observer(function AddOrderTopView(): ReactNode {
   const quickPick = () =>
     void CustomPageRoute.routePage(
       GpTemplatePage,
-      { addOrderType: c.mode, onPick: c.pickTemplate },
+      { addOrderType: c.mode, onPick: c.pickTemplate, formPage: props.formPage },
       { needLogin: true },
     );
   return (

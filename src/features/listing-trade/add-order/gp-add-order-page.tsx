@@ -34,7 +34,7 @@ export type { GpAddOrderProps } from "./gp-add-order-controller";
 /** The data-driven listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = definePage(
   "GpAddOrderPage",
-  observer(function GpAddOrderPage(props: GpAddOrderProps): ReactNode {
+  observer(function GpAddOrderForm(props: GpAddOrderProps): ReactNode {
     const c = useProvidedController(() => new GpAddOrderController(props));
     const pay = () =>
       void CustomPageRoute.routePage(GpPayOerderPage, {
@@ -59,7 +59,7 @@ export const GpAddOrderPage = definePage(
           <CustomAppBar title={c.title} />
           <LoadingScaffold operation={c.operation}>
             <div className="kel-attr-form-body">
-              <AddOrderTopView />
+              <AddOrderTopView formPage={GpAddOrderPage} />
               {c.shownGroups.map((group, i) =>
                 // biome-ignore lint/suspicious/noArrayIndexKey: sections are drawn by place; their rows are keyed
                 group.length > 0 ? <Section key={i} rows={group} /> : null,

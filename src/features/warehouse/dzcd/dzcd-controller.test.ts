@@ -5,7 +5,7 @@ import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { DzcdRefreshEvent } from "../events";
 import { DzcdController } from "./dzcd-controller";
 
-// The electronic receipt list against the sandbox over real HTTP, as the sandbox firm F0001 (26 receipts).
+// The electronic receipt list against the sandbox over real HTTP, as the sandbox firm F0001 (81 receipts).
 
 const suite = suiteSandbox();
 beforeAll(() => HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001"));
@@ -47,13 +47,17 @@ describe("the receipt list's requests", () => {
   it("pages on by twenty rows until a page comes back empty, a short page not ending it", async () => {
     const c = await opened();
     expect(c.list.rows).toHaveLength(20);
+    for (const shown of [40, 60, 80]) {
+      await c.list.loadMore();
+      expect(c.list.rows).toHaveLength(shown);
+    }
     await c.list.loadMore();
-    expect(c.list.rows).toHaveLength(26);
+    expect(c.list.rows).toHaveLength(81);
     expect(c.list.hasMore).toBe(true);
     await c.list.loadMore();
     expect(c.list.hasMore).toBe(false);
-    expect(asked().map((p) => p?.PAGESTART)).toEqual(["0", "20", "40"]);
-    expect(c.list.rows.at(-1)?.DEPID).toBe("CD20260026");
+    expect(asked().map((p) => p?.PAGESTART)).toEqual(["0", "20", "40", "60", "80", "100"]);
+    expect(c.list.rows.at(-1)?.DEPID).toBe("CL20260055");
   });
 
   it.each<[string, Partial<DzcdController["panel"]>, string[], number]>([
@@ -110,6 +114,6 @@ describe("the receipt list's requests", () => {
     suite.sandbox.faults.clear();
     await c.list.loadMore();
     expect(asked().map((p) => p?.PAGESTART)).toEqual(["0", "20", "20"]);
-    expect(c.list.rows).toHaveLength(26);
+    expect(c.list.rows).toHaveLength(40);
   });
 });
