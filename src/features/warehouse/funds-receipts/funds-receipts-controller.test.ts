@@ -71,10 +71,9 @@ describe("moving receipts into and out of the funds account", () => {
       PAGESTART: "0",
       PAGESIZE: "20",
     });
-    await c.pulls.loadMore();
-    await c.pulls.loadMore();
-    expect(asked("CD0401").map((p) => p.PAGESTART)).toEqual(["0", "20", "40"]);
-    expect([c.list.rows.length, c.list.hasMore]).toEqual([24, false]);
+    while (c.list.hasMore) await c.pulls.loadMore();
+    expect(asked("CD0401").map((p) => p.PAGESTART)).toEqual(["0", "20", "40", "60", "80"]);
+    expect(c.list.rows).toHaveLength(79);
   });
 
   it.each([
