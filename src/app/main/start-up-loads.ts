@@ -5,7 +5,7 @@ import { AppData, type TradeTimeSlot } from "#/app/app-data";
 import type { PageScope } from "#/common/page-controller";
 import { CommMiddleResponseModel, isJsonObject, type JsonObject } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";
-import { Wallet } from "#/protocol/req/wallet";
+import { bm0106 } from "#/protocol/req/wallet-start-up";
 
 type TextMember =
   | "chatSocketAddress"
@@ -72,7 +72,7 @@ function applyRows(
 }
 
 export async function initBSSysParams(scope: PageScope): Promise<void> {
-  const record = await scope.ask(Wallet.bm0106(), CommMiddleResponseModel);
+  const record = await scope.ask(bm0106(), CommMiddleResponseModel);
   if (!record) return;
   applyRows(rowsOf(record), (row) => {
     const member = typeof row.PARACODE === "string" ? SYSTEM_PARAMS[row.PARACODE] : undefined;

@@ -1,5 +1,6 @@
 import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
+import { bm0106 } from "./wallet-start-up";
 
 const SIGNING_KEYS = `NAME CARDID BANKMOBILE LOGINMOBILE SIGNBANKID BANKSUBNAME BANKNUMBER BANKCARDNUMBER SIGN
   CARDIDTYPE AREA=0 CUSTOPENTYPE ACCBANKNAME RELBANKID`;
@@ -118,9 +119,7 @@ export const Wallet = {
   },
 
   /** The system parameters read when the main page opens. */
-  bm0106(): RequestMap {
-    return req("BM0106", {}, "PAGEINDEX PAGESIZE MARKETID");
-  },
+  bm0106,
 
   /** The fund details of a company account. */
   zB0102(COMPANY_ID: string): RequestMap {

@@ -8,6 +8,7 @@ import { AuthService } from "#/app/services/session-services";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { gpDictionaries } from "#/features/listing-trade";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { Clock } from "#/platform/clock";
@@ -151,7 +152,6 @@ export class CnysQueryController<Row> implements PageController {
   }
 
   private async takeWares(): Promise<void> {
-    const { gpDictionaries } = await import("#/features/listing-trade");
     const { GpDataManager } = await gpDictionaries();
     if (this.scope.alive) this.setWares(GpDataManager.gp9004List);
   }
