@@ -114,6 +114,8 @@ export class HomeController implements PageController {
   async getRegisterParams(): Promise<void> {
     await startUpOver();
     const { Auth, MT1113Resp } = await import("./later-loads");
+    // The page may have closed while the start-up ran.
+    if (!this.scope.alive) return;
     const resp = await this.scope.ask(Auth.mt1113(), MT1113Resp, { quiet: true });
     if (resp?.data) registerParams.set(resp.data);
   }
@@ -133,8 +135,10 @@ export class HomeController implements PageController {
    */
   async loadHistoryDealData(): Promise<void> {
     await startUpOver();
-    const names = gpDictionaries();
     const { dealsRequest, Gp1102Resp } = await import("./later-loads");
+    // The page may have closed while the start-up ran.
+    if (!this.scope.alive) return;
+    const names = gpDictionaries();
     const [resp, { GpWareInfoManager }] = await Promise.all([
       this.scope.ask(dealsRequest(new Date()), CommMiddleResponseModel),
       names,

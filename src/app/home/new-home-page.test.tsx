@@ -6,9 +6,12 @@ import { RoleControlService } from "#/app/roles";
 import { ConnectivityService } from "#/app/services/connectivity-service";
 import { MsgService } from "#/app/services/msg-service";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { gpDictionaries } from "#/features/listing-trade";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { requestsHandled } from "../../../tests/support/requests-watch";
+import { startUpOver } from "../main/start-up-mark";
 import { loadBannerSwiper } from "./banner-swiper-load";
 import { NewHomePage } from "./new-home-page";
 
@@ -22,6 +25,10 @@ beforeEach(() => {
     Get.put(new Service());
 });
 afterEach(async () => {
+  // The loads the page leaves for after the start-up have come and are answered before the world goes.
+  await startUpOver();
+  await Promise.all([gpDictionaries(), import("./later-loads")]);
+  await act(() => requestsHandled());
   // The page goes before its services: a late reply must not find it rendered without them.
   cleanup();
   Get.resetForTests();
