@@ -1,9 +1,10 @@
 // The one way tests break the sandbox on purpose, the same for the admin and the middle server: refuse a
-// request, hold its answer back, or answer raw bytes. A target is a middle-server request code ("MF1901")
-// or an admin-server path, alone or with the value of its selector ("/app/picture/list",
-// "/app/picture/list?03", "/app/appdiss/list?midservice"); the selector is the query key that picks the
-// entries ("pcno", "type" or "tp"), and a path with it wins over the bare path. The middle server's upload
-// paths ("/upload/gp", "/upload/common", "/upload/open") are targets too; their refusal is {"result", "msg"}.
+// request, hold its answer back (for a time, or until the test lets it go), or answer raw bytes. A target
+// is a middle-server request code ("MF1901") or an admin-server path, alone or with the value of its
+// selector ("/app/picture/list", "/app/picture/list?03", "/app/appdiss/list?midservice"); the selector is
+// the query key that picks the entries ("pcno", "type" or "tp"), and a path with it wins over the bare
+// path. The middle server's upload paths ("/upload/gp", "/upload/common", "/upload/open") are targets
+// too; their refusal is {"result", "msg"}.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
 
@@ -20,6 +21,8 @@ export type FaultAnswer = { failure: Failure } | { raw: RawAnswer };
 
 export interface Fault {
   delayMs?: number;
+  /** Resolves when a hold on the target is let go. */
+  held?: Promise<void>;
   answer?: FaultAnswer;
 }
 
@@ -33,8 +36,16 @@ function checked(target: string): string {
   return target;
 }
 
+interface Hold {
+  held: Promise<void>;
+  /** The answers waiting on it. */
+  waiting: number;
+  release(): void;
+}
+
 export class Faults {
   private readonly rules = new Map<string, Fault>();
+  private readonly holds = new Map<string, Hold>();
 
   /**
    * With `jitterMs`, every answer that has no delay of its own is held back a random 0 to `jitterMs`
@@ -52,24 +63,63 @@ export class Faults {
     this.update(target, { delayMs: ms });
   }
 
+  /**
+   * Holds the answers back until the function handed back is called, or the target's faults are cleared:
+   * for a test that acts while a reply is on its way, however slow the machine. A refusal or raw answer
+   * of the same target still applies once let go.
+   */
+  hold(target: string): () => void {
+    const key = checked(target);
+    this.holds.get(key)?.release();
+    let letGo = () => {};
+    const hold: Hold = {
+      held: new Promise<void>((r) => {
+        letGo = r;
+      }),
+      waiting: 0,
+      release: () => {
+        letGo();
+        hold.waiting = 0;
+        if (this.holds.get(key) === hold) this.holds.delete(key);
+      },
+    };
+    this.holds.set(key, hold);
+    return hold.release;
+  }
+
+  /** How many answers of `target` a hold keeps back now: the requests that have reached the server. */
+  held(target: string): number {
+    return this.holds.get(checked(target))?.waiting ?? 0;
+  }
+
   raw(target: string, answer: RawAnswer): void {
     this.update(target, { answer: { raw: { ...answer } } });
   }
 
   /** Lifts the faults of `target`, or every fault. */
   clear(target?: string): void {
+    // An answer held back goes out: nothing waits for a hold nobody can let go any more.
+    for (const [key, hold] of [...this.holds]) if (target === undefined || key === target) hold.release();
     if (target === undefined) this.rules.clear();
     else this.rules.delete(target);
   }
 
-  /** The delay and the answer of the first of `targets` that has each. */
+  /** The delay, the hold and the answer of the first of `targets` that has each. */
   find(targets: readonly string[]): Fault {
     const rules = targets.map((t) => this.rules.get(t));
     const delayMs = rules.find((r) => r?.delayMs !== undefined)?.delayMs;
     return {
       delayMs: delayMs ?? (this.jitterMs > 0 ? Math.floor(Math.random() * (this.jitterMs + 1)) : undefined),
+      held: this.holding(targets),
       answer: rules.find((r) => r?.answer !== undefined)?.answer,
     };
+  }
+
+  /** The hold of the first of `targets` that has one, counting the answer that will wait on it. */
+  private holding(targets: readonly string[]): Promise<void> | undefined {
+    const hold = targets.map((t) => this.holds.get(t)).find((h) => h !== undefined);
+    if (hold) hold.waiting++;
+    return hold?.held;
   }
 
   private update(target: string, change: Fault): void {
@@ -89,6 +139,7 @@ export async function answerFault(
   res: ServerResponse,
   refusal: (failure: Failure) => unknown,
 ): Promise<boolean> {
+  if (fault.held) await fault.held;
   if (fault.delayMs) await timers.wait(fault.delayMs);
   if (!fault.answer) return false;
   if ("raw" in fault.answer) sendRaw(req, res, fault.answer.raw);

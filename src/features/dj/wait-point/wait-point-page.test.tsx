@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { goodsFamily } from "../../../../sandbox/middle/families/goods/handlers";
 import type { HandlingRequest } from "../../../../sandbox/middle/families/jc/handling-world";
 import { pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
@@ -280,24 +279,15 @@ describe("the handling details", () => {
   });
 
   it("opens the attributes once for two taps while they still load, when they come", async () => {
-    // The attributes' answer, made as it is asked, is held until both taps are in.
-    const { PK0004 } = goodsFamily.handlers;
-    let release = () => {};
-    const released = new Promise<void>((r) => {
-      release = r;
-    });
-    market.sandbox.middle.handle("PK0004", async (request) => {
-      const reply = await PK0004(request);
-      await released;
-      return reply;
-    });
+    // The attributes' answer is held until both taps are in.
+    const letGo = market.sandbox.faults.hold("PK0004");
     await openListerSale("WSGS004L");
     await waitFor(() => expect(sent("PK0004").length).toBeGreaterThan(0));
     const view = screen.getByRole("button", { name: "查看" });
     await act(async () => fireEvent.click(view));
     await act(async () => fireEvent.click(view));
     expect(document.querySelector(".dj-property-list")).toBeNull();
-    release();
+    letGo();
     await waitFor(() => expect(document.querySelectorAll(".dj-property-line").length).toBe(10));
     expect(document.querySelectorAll(".dj-property-list")).toHaveLength(1);
   });

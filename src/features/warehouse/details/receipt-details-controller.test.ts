@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { warehouseFamily } from "../../../../sandbox/middle/families/warehouse/handlers";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { pickupParameters } from "../common/pickup-params";
 import { receiptSource, yesNo } from "../common/receipt-texts";
@@ -71,23 +70,14 @@ describe("the receipt details over the sandbox", () => {
   });
 
   it("the pick-up waits for the last of the four parameters", async () => {
-    // The parameters' answers, made as they are asked, are held until the receipt has been read.
-    const { CD1301 } = warehouseFamily.handlers;
-    let release = () => {};
-    const released = new Promise<void>((r) => {
-      release = r;
-    });
-    suite.sandbox.middle.handle("CD1301", async (request) => {
-      const reply = await CD1301(request);
-      await released;
-      return reply;
-    });
+    // The parameters' answers are held until the receipt has been read.
+    const letGo = suite.sandbox.faults.hold("CD1301");
     const c = new ReceiptDetailsController("CD20260001", DETAILS_TWINS.WareHouseDzcdDetails);
     controllers.push(c);
     const ready = c.onReady();
     await expect.poll(() => c.detail?.data?.DEPID).toBe("CD20260001");
     expect(c.canPickUp).toBe(false);
-    release();
+    letGo();
     await ready;
     expect(c.canPickUp).toBe(true);
   });
