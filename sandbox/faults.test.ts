@@ -148,6 +148,19 @@ describe("delays and raw answers", () => {
   );
 
   it.each(servers)(
+    "a hold of one %s answer keeps the first back and lets the next go",
+    async (_, target, slow) => {
+      const letGo = sandbox.faults.hold(target, 1);
+      const first = slow();
+      await expect.poll(() => sandbox.faults.held(target)).toBe(1);
+      expect((await slow()).status).toBe(200);
+      expect(sandbox.faults.held(target)).toBe(1);
+      letGo();
+      expect((await first).status).toBe(200);
+    },
+  );
+
+  it.each(servers)(
     "clearing the %s target's faults lets a held answer go, refused if so",
     async (_, target, slow) => {
       sandbox.faults.hold(target);

@@ -40,6 +40,8 @@ interface Hold {
   held: Promise<void>;
   /** The answers waiting on it. */
   waiting: number;
+  /** How many more answers it will keep back. */
+  left: number;
   release(): void;
 }
 
@@ -65,10 +67,11 @@ export class Faults {
 
   /**
    * Holds the answers back until the function handed back is called, or the target's faults are cleared:
-   * for a test that acts while a reply is on its way, however slow the machine. A refusal or raw answer
-   * of the same target still applies once let go.
+   * for a test that acts while a reply is on its way, however slow the machine. With `count`, only the
+   * next `count` answers wait; those after go out as usual. A refusal or raw answer of the same target
+   * still applies once let go.
    */
-  hold(target: string): () => void {
+  hold(target: string, count = Number.POSITIVE_INFINITY): () => void {
     const key = checked(target);
     this.holds.get(key)?.release();
     let letGo = () => {};
@@ -77,6 +80,7 @@ export class Faults {
         letGo = r;
       }),
       waiting: 0,
+      left: count,
       release: () => {
         letGo();
         hold.waiting = 0;
@@ -117,9 +121,11 @@ export class Faults {
 
   /** The hold of the first of `targets` that has one, counting the answer that will wait on it. */
   private holding(targets: readonly string[]): Promise<void> | undefined {
-    const hold = targets.map((t) => this.holds.get(t)).find((h) => h !== undefined);
-    if (hold) hold.waiting++;
-    return hold?.held;
+    const hold = targets.map((t) => this.holds.get(t)).find((h) => h !== undefined && h.left > 0);
+    if (!hold) return undefined;
+    hold.left--;
+    hold.waiting++;
+    return hold.held;
   }
 
   private update(target: string, change: Fault): void {
