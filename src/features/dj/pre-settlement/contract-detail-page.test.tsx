@@ -30,7 +30,7 @@ const contractRow = (wsetNo: string) => {
 };
 
 async function confirmFirst(button: "确认" | "取消"): Promise<void> {
-  fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
+  fireEvent.click(await screen.findByRole("button", { name: "确认价格" }));
   const dialog = (await screen.findByText("是否要确认成交该订单？")).closest(".adm-dialog") as HTMLElement;
   await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: button })));
 }

@@ -52,7 +52,7 @@ describe("支付审核", () => {
     expect(screen.queryByPlaceholderText("请输入驳回原因")).toBeNull();
     fireEvent.click(screen.getByText("驳回"));
     // The field comes with the decision; a loaded machine may take a while to draw it.
-    const reason = await screen.findByPlaceholderText("请输入驳回原因", {}, { timeout: 3000 });
+    const reason = await screen.findByPlaceholderText("请输入驳回原因");
     fireEvent.change(reason, { target: { value: "单".repeat(129) } });
     expect((reason as HTMLTextAreaElement).value).toBe("单".repeat(128));
     fireEvent.change(reason, { target: { value: "单价不符" } });
