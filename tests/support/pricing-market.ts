@@ -2,6 +2,7 @@
 // server for the trade information and its quotation server, reached by the app's own quotation client
 // over Node's TCP instead of the bridge.
 
+import { createConnection } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { quotationClient } from "#/app/services/quotation-client";
@@ -92,8 +93,15 @@ export async function startPricingMarket(options: PricingMarketOptions = {}): Pr
       Get.resetForTests();
       AppLifecycle.resetForTests();
       if (!shared) return sandbox.stop();
-      // Nothing of this market's may reach the next one on the same sandbox.
+      // Nothing of this market's may reach the next one on the same sandbox: its requests answered, and
+      // a connection the client had begun accepted and closed. The server accepts in order, so one opened
+      // now and seen there comes after any such.
       await requestsHandled();
+      const probe = createConnection(sandbox.quote.port, "127.0.0.1");
+      await new Promise<void>((connected, failed) => probe.once("connect", connected).once("error", failed));
+      const port = probe.localPort;
+      await until(() => sandbox.quote.connections.some((c) => c.remotePort === port));
+      probe.destroy();
       await until(() => sandbox.quote.connections.every((c) => c.closed));
     },
   };
