@@ -127,6 +127,53 @@ describe("delays and raw answers", () => {
   });
 
   it.each(servers)(
+    "a hold keeps the %s answer back until let go, and only that one",
+    async (_, target, slow, quick) => {
+      const letGo = sandbox.faults.hold(target);
+      const order: string[] = [];
+      const held = slow().then((a) => {
+        order.push("held");
+        return a;
+      });
+      await quick();
+      order.push("quick");
+      // The held request has reached the server; its answer is still back.
+      await expect.poll(() => sandbox.faults.held(target)).toBe(1);
+      await quick();
+      expect(order).toEqual(["quick"]);
+      letGo();
+      expect((await held).status).toBe(200);
+      expect(order).toEqual(["quick", "held"]);
+    },
+  );
+
+  it.each(servers)(
+    "a hold of one %s answer keeps the first back and lets the next go",
+    async (_, target, slow) => {
+      const letGo = sandbox.faults.hold(target, 1);
+      const first = slow();
+      await expect.poll(() => sandbox.faults.held(target)).toBe(1);
+      expect((await slow()).status).toBe(200);
+      expect(sandbox.faults.held(target)).toBe(1);
+      letGo();
+      expect((await first).status).toBe(200);
+    },
+  );
+
+  it.each(servers)(
+    "clearing the %s target's faults lets a held answer go, refused if so",
+    async (_, target, slow) => {
+      sandbox.faults.hold(target);
+      sandbox.faults.fail(target, REFUSAL);
+      const held = slow();
+      await expect.poll(() => sandbox.faults.held(target)).toBe(1);
+      sandbox.faults.clear(target);
+      expect(sandbox.faults.held(target)).toBe(0);
+      expect(await held).toMatchObject({ status: 200, text: expect.stringContaining("暂停服务") });
+    },
+  );
+
+  it.each(servers)(
     "a delay and a refusal of one %s target: refused once the delay is over",
     async (_, target, slow) => {
       sandbox.faults.delay(target, 200);

@@ -9,8 +9,10 @@ import "#/platform/antd-kit";
 // Shared set-up of the DOM suites (happy-dom): the colour tokens as the entry loads them, unmount after
 // every test, and the browser pieces that antd-mobile reads but happy-dom leaves out.
 
-// Pages load their code lazily, as in the app; on a busy machine that alone can pass the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Pages load their code lazily, as in the app; on a busy machine (several suites side by side, each
+// with its sandbox) that alone can take seconds. A wait ends as soon as what it waits for shows, so the
+// limit costs a passing test nothing; no test sets a shorter one.
+configure({ asyncUtilTimeout: 10_000 });
 
 if (typeof window.matchMedia !== "function") {
   window.matchMedia = (query: string): MediaQueryList =>

@@ -76,6 +76,8 @@ export interface SentQuoteFrame {
 
 export interface QuoteConnection {
   readonly id: number;
+  /** The client's port: which of the clients on this machine the connection came from. */
+  readonly remotePort: number | undefined;
   /** Every frame the client sent, in order. */
   readonly received: readonly ReceivedQuoteFrame[];
   readonly sent: readonly SentQuoteFrame[];
@@ -143,6 +145,10 @@ class Connection implements QuoteConnection {
     readonly id: number,
     readonly socket: Socket,
   ) {}
+
+  get remotePort(): number | undefined {
+    return this.socket.remotePort;
+  }
 
   get loggedIn(): boolean {
     return this.login !== undefined;

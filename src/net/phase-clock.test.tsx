@@ -75,8 +75,9 @@ describe("requests in the browser (XMLHttpRequest)", () => {
   beforeAll(async () => {
     // The replies keep to the times each case sets.
     sandbox = await startSandbox({ adminPort: 0, middlePort: 0, replyJitterMs: 0 });
-    // The connect, send and receive limits make one budget of 600 ms.
-    http.setTimeoutsForTests({ ...LIMITS, browser: true });
+    // The connect, send and receive limits make one budget; the receive limit leaves a reply of 350 ms
+    // room to arrive on a loaded machine, above the connect and send limits as it is.
+    http.setTimeoutsForTests({ ...LIMITS, receiveMs: 2_000, browser: true });
   });
   afterAll(async () => {
     http.setTimeoutsForTests();

@@ -2,7 +2,8 @@
 // server for the trade information and its quotation server, reached by the app's own quotation client
 // over Node's TCP instead of the bridge.
 
-import { afterAll, beforeAll } from "vitest";
+import { createConnection } from "node:net";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { quotationClient } from "#/app/services/quotation-client";
 import { installRequestSources } from "#/app/services/request-sources";
@@ -14,7 +15,8 @@ import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { QueloService } from "#/quotation";
-import { type Sandbox, startSandbox } from "../../sandbox/index";
+import { type QuoteConnection, type Sandbox, startSandbox } from "../../sandbox/index";
+import { requestsHandled } from "./requests-watch";
 import { until } from "./until";
 
 export interface PricingMarket {
@@ -22,6 +24,8 @@ export interface PricingMarket {
   quotation: JcQuotationController;
   trade: JcTradeController;
   client: QueloService;
+  /** The quotation server's connections accepted since this market started, in order. */
+  connections(): readonly QuoteConnection[];
   /** The seed user's session, as a login leaves it. */
   logIn(): void;
   /** The parameters of each request of `code` the middle server received, as the wire's JSON text. */
@@ -31,11 +35,27 @@ export interface PricingMarket {
   stop(): Promise<void>;
 }
 
-export async function startPricingMarket(): Promise<PricingMarket> {
+/** The sandbox of a pricing market, for a file's tests to share (see `pricingMarketPerTest`). */
+export function startPricingSandbox(): Promise<Sandbox> {
+  // The market moves only when a test steps it (`sandbox.quote.tick()`): a seeded figure stays as seeded.
+  return startSandbox({ adminPort: 0, middlePort: 0, quoteTickMs: 3_600_000 });
+}
+
+export interface PricingMarketOptions {
+  /**
+   * A sandbox of `startPricingSandbox()` that outlives the market: reset to its seeded world here, and left
+   * running by `stop()`, which waits instead until the quotation server has seen every connection close.
+   */
+  sandbox?: Sandbox;
+}
+
+export async function startPricingMarket(options: PricingMarketOptions = {}): Promise<PricingMarket> {
   await Prefs.init(Prefs.memoryStore());
   Configs.resetForTests();
-  // The market moves only when a test steps it (`sandbox.quote.tick()`): a seeded figure stays as seeded.
-  const sandbox = await startSandbox({ adminPort: 0, middlePort: 0, quoteTickMs: 3_600_000 });
+  const shared = options.sandbox;
+  shared?.reset();
+  const sandbox = shared ?? (await startPricingSandbox());
+  const firstConnection = sandbox.quote.connections.length;
   const configs = Configs.instance();
   replaceList(configs.middleServerUrls, [sandbox.middleBaseUrl]);
   replaceList(configs.d03MarketServers, [{ ip: "127.0.0.1", port: sandbox.quote.port }]);
@@ -52,6 +72,7 @@ export async function startPricingMarket(): Promise<PricingMarket> {
     quotation,
     trade,
     client,
+    connections: () => sandbox.quote.connections.slice(firstConnection),
     logIn: () =>
       AuthService.to.updateLogInfo(
         LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
@@ -71,7 +92,52 @@ export async function startPricingMarket(): Promise<PricingMarket> {
       client.close();
       Get.resetForTests();
       AppLifecycle.resetForTests();
-      await sandbox.stop();
+      if (!shared) return sandbox.stop();
+      // Nothing of this market's may reach the next one on the same sandbox: its requests answered, and
+      // a connection the client had begun accepted and closed. The server accepts in order, so one opened
+      // now and seen there comes after any such.
+      await requestsHandled();
+      const probe = createConnection(sandbox.quote.port, "127.0.0.1");
+      await new Promise<void>((connected, failed) => probe.once("connect", connected).once("error", failed));
+      const port = probe.localPort;
+      await until(() => sandbox.quote.connections.some((c) => c.remotePort === port));
+      probe.destroy();
+      await until(() => sandbox.quote.connections.every((c) => c.closed));
+    },
+  };
+}
+
+/**
+ * One sandbox for the tests of a file and a market of its own for each test, on the seeded world again:
+ * the app's controllers and session made afresh, the quotation client closed after the test. For tests
+ * that start the stream or the controllers' listeners themselves; count connections by `connections()`.
+ */
+export function pricingMarketPerTest(ready?: (market: PricingMarket) => Promise<void> | void): {
+  readonly market: PricingMarket;
+} {
+  let sandbox: Sandbox | undefined;
+  let running: PricingMarket | undefined;
+  beforeAll(async () => {
+    sandbox = await startPricingSandbox();
+  });
+  beforeEach(async () => {
+    running = await startPricingMarket({ sandbox });
+    await ready?.(running);
+  });
+  afterEach(async () => {
+    // The pages first, so that none of their timers reaches the next test's market.
+    if (typeof document !== "undefined") (await import("@testing-library/react")).cleanup();
+    await running?.stop();
+    running = undefined;
+  });
+  afterAll(async () => {
+    await sandbox?.stop();
+    sandbox = undefined;
+  });
+  return {
+    get market() {
+      if (!running) throw new Error("the market runs only inside tests and their hooks");
+      return running;
     },
   };
 }

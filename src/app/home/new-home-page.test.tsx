@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
@@ -73,8 +73,8 @@ describe("NewHomePage", () => {
 
   it("shows the first banner standing until the sliding banner has loaded, then every banner", async () => {
     render(<NewHomePage />);
-    await screen.findByText("更多");
-    expect(bannerTitles()).toEqual(["平台服务介绍"]);
+    // The banners come with their own reply, not with the entrances'.
+    await waitFor(() => expect(bannerTitles()).toEqual(["平台服务介绍"]));
     await act(() => loadBannerSwiper());
     // The looping swiper draws each banner once, the first at the start.
     expect(new Set(bannerTitles())).toEqual(new Set(["平台服务介绍", "交易活动"]));

@@ -67,8 +67,10 @@ describe("MainPage", () => {
     await screen.findByText("更多");
     const home = homeBody();
     fireEvent.click(screen.getByText("更多"));
-    const trade = document.querySelector('[data-tab="trade"]');
-    await waitFor(() => expect(trade?.hasAttribute("hidden")).toBe(false));
+    const tradeBody = () => document.querySelector('[data-tab="trade"]');
+    // The trade tab's body is drawn once its page has loaded, which may come after the tap.
+    await waitFor(() => expect(tradeBody()?.hasAttribute("hidden")).toBe(false));
+    const trade = tradeBody();
     fireEvent.click(screen.getAllByText("资讯").at(-1) as HTMLElement);
     await waitFor(() => expect(homeBody()).not.toBe(home));
     expect(document.querySelector('[data-tab="trade"]')).toBe(trade);

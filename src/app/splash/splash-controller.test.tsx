@@ -143,11 +143,12 @@ describe("moving on to the main page", () => {
   });
 
   it("an address arriving after the countdown moves on when it arrives", async () => {
-    sandbox.faults.delay("/app/appdiss/list?midservice", 400);
+    const letGo = sandbox.faults.hold("/app/appdiss/list?midservice");
     await start({ consent: true });
     for (let i = 0; i < 4; i++) await tick();
     expect(controller.countdownFinished).toBe(true);
     expect(Nav.currentRouteName).toBe("/splash");
+    letGo();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
   });
 
@@ -173,12 +174,14 @@ describe("moving on to the main page", () => {
   });
 
   it("first use: an address arriving while the consent dialog is open waits for the agreement", async () => {
-    sandbox.faults.delay("/app/appdiss/list?midservice", 1500);
+    const letGo = sandbox.faults.hold("/app/appdiss/list?midservice");
     await start({ consent: false });
     for (let i = 0; i < 4; i++) await tick();
     act(() => controller.onReady());
     await clock.step(200);
     await screen.findByText("服务协议及隐私政策");
+    expect(controller.addressReady).toBe(false);
+    letGo();
     await waitFor(() => expect(controller.addressReady).toBe(true));
     expect(Nav.currentRouteName).not.toBe("/");
     await agreeAfterReadingBoth();

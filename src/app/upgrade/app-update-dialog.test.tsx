@@ -76,12 +76,14 @@ describe("the package", () => {
     const save = vi.fn();
     vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(save);
     upgradeProgress.set(9, 10);
-    suite.sandbox.faults.delay("/app/app-2.3.1.apk", 300);
+    // The package is held until the progress has been read.
+    const letGo = suite.sandbox.faults.hold("/app/app-2.3.1.apk");
     const done = AppUpdateDialog.downloadApk(packageAddress("app-2.3.1.apk"), false);
     await screen.findByText("升级文件下载");
     expect(screen.getByText("0%")).toBeTruthy();
     act(() => upgradeProgress.set(512, 2048));
     expect(screen.getByText("25%")).toBeTruthy();
+    letGo();
     expect(await done).toBe(true);
     await waitFor(() => expect(screen.queryByText("升级文件下载")).toBeNull());
     expect(save).toHaveBeenCalledOnce();

@@ -104,7 +104,7 @@ describe("the login page", () => {
   });
 
   it("the back button mid-attempt leaves nobody logged in and the page below alone", async () => {
-    sandbox.faults.delay("MT1120", 300);
+    const letGo = sandbox.faults.hold("MT1120");
     await openGuarded();
     type("请输入用户名", "sandbox");
     type("请输入密码", "Sandbox123");
@@ -113,6 +113,7 @@ describe("the login page", () => {
     await waitFor(() => expect(sandbox.middle.received.some((r) => r.code === "MT1120")).toBe(true));
     act(() => Nav.handleBack());
     await screen.findByText("main");
+    letGo();
     await act(() => requestsHandled());
     expect(Get.find(AuthService).isLogin).toBe(false);
     expect(Nav.currentRouteName).toBe("/");

@@ -4,6 +4,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
 import { startAccountPagesWorld, stopAccountPagesWorld } from "../../../../tests/support/account-pages-world";
 import type { LoginWorld } from "../../../../tests/support/login-world";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 
 // The page in a DOM, opened from the login page's link, against the sandbox.
@@ -81,8 +82,10 @@ describe("the forgotten-password page", () => {
 
   it("a code through the sheet, then 确定: 重置密码成功~ and back on the login page", async () => {
     await openFromLogin();
+    // The login page below shows a captcha picture of its own: drawn first, so that the sheet's is the
+    // last the sandbox made (it makes each as it answers).
+    await act(() => requestsHandled());
     await openSheet();
-    // The login page below shows a captcha picture of its own.
     await waitFor(() => expect(document.querySelector(".kel-captcha-sheet img")).not.toBeNull());
     type("请输入图形验证码", [...sandbox.world.account.captchas.values()].at(-1) ?? "");
     fireEvent.click(screen.getAllByText("确定").at(-1) as HTMLElement);

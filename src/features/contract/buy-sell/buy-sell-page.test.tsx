@@ -109,9 +109,11 @@ describe("the in-row actions", () => {
   it("a double tap sends one request", async () => {
     await open("B", "待付款");
     await waitForRow("JS0112");
-    suite.sandbox.faults.delay("JS0007", 300);
+    const letGo = suite.sandbox.faults.hold("JS0007");
     await tap("JS0112", "确认");
+    await expect.poll(() => suite.sandbox.faults.held("JS0007")).toBe(1);
     await tap("JS0112", "确认");
+    letGo();
     await screen.findByText("确认申请成功!");
     expect(sent("JS0007")).toHaveLength(1);
   });

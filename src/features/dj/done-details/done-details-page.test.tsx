@@ -35,7 +35,7 @@ async function choose(label: string, entry: string): Promise<void> {
 }
 
 async function openFirst(): Promise<void> {
-  const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });
+  const buttons = await screen.findAllByRole("button", { name: "详情" });
   await act(async () => fireEvent.click(buttons[0]));
 }
 
@@ -67,7 +67,7 @@ describe("the finished details' rows", () => {
   it("draw a transfer's fee beside its button and no counterparty", async () => {
     show(() => <ZpDoneDetailPage />);
     await choose("类型", "已转让");
-    const card = (await screen.findAllByRole("article", undefined, { timeout: 3000 }))[0] as HTMLElement;
+    const card = (await screen.findAllByRole("article"))[0] as HTMLElement;
     const texts = within(card).getByRole("button", { name: "详情" }).parentElement?.textContent;
     expect([texts?.startsWith("转让服务费 "), within(card).queryByText("对方 ")]).toEqual([true, null]);
   });

@@ -6,7 +6,7 @@ import { AuthService } from "#/app/services/session-services";
 import { Log } from "#/platform/log";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { quoteEventBus } from "#/quotation";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { followVisibility, goTo } from "../../../../tests/support/visibility";
@@ -17,6 +17,11 @@ import { DJHomePage } from "./dj-home-page";
 // two buttons: a successful login and leaving it.
 
 let market: PricingMarket;
+// The page shown again before the market's controllers read it.
+beforeEach(followVisibility);
+pricingMarketPerTest((made) => {
+  market = made;
+});
 
 const LoginStandIn = definePage("LoginStandIn", function LoginStandIn(): ReactNode {
   return (
@@ -39,9 +44,7 @@ const LoginStandIn = definePage("LoginStandIn", function LoginStandIn(): ReactNo
 const Start = definePage("Start", () => <p>start</p>);
 const Above = definePage("Above", () => <p>above</p>);
 
-beforeEach(async () => {
-  followVisibility();
-  market = await startPricingMarket();
+beforeEach(() => {
   DJDataManager.resetForTests();
   Nav.resetForTests();
   Nav.setRoutes({ "/": Start, "/login": LoginStandIn });
@@ -52,7 +55,6 @@ afterEach(async () => {
   cleanup();
   Nav.resetForTests();
   await act(async () => Toast.clear());
-  await market.stop();
 });
 
 let from = 0;
@@ -175,9 +177,9 @@ describe("the pricing trade's home", () => {
     await onRecordsTab();
     await until(() => market.client.connected);
     goTo("hidden");
-    await until(() => market.sandbox.quote.connections[0].closed);
+    await until(() => market.connections()[0].closed);
     goTo("visible");
-    await until(() => market.sandbox.quote.connections.length === 2 && tradeInfoQueries() === 1);
+    await until(() => market.connections().length === 2 && tradeInfoQueries() === 1);
     expect(Log.captured()).toEqual(
       expect.arrayContaining([
         "状态paused",
@@ -189,11 +191,11 @@ describe("the pricing trade's home", () => {
     await until(() => market.client.connected);
     goTo("hidden");
     goTo("visible");
-    await until(() => market.sandbox.quote.connections.length === 3);
+    await until(() => market.connections().length === 3);
     act(() => Nav.back());
     goTo("hidden");
     await act(() => requestsHandled());
     // The client drops its connection the moment it closes the stream.
-    expect([market.client.connected, market.sandbox.quote.connections.at(-1)?.closed]).toEqual([true, false]);
+    expect([market.client.connected, market.connections().at(-1)?.closed]).toEqual([true, false]);
   });
 });

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { okRows } from "../../../../sandbox/index";
 import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { followVisibility, goTo } from "../../../../tests/support/visibility";
@@ -32,15 +32,13 @@ async function nextPoll(): Promise<void> {
   await act(() => requestsHandled());
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   clock = steppedClock();
   followVisibility();
-  market = await startPricingMarket();
-  market.logIn();
 });
-
-afterEach(async () => {
-  await market.stop();
+pricingMarketPerTest((started) => {
+  market = started;
+  market.logIn();
 });
 
 describe("the Windows-service banner", () => {

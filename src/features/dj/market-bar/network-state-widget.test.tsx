@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { Log } from "#/platform/log";
 import { ErrorEvent, quoteEventBus } from "#/quotation";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
 import { NetworkStateWidget } from "./network-state-widget";
 
@@ -42,14 +42,12 @@ const shown = () => screen.queryByText(BAR) !== null;
 /** Lets the bus deliver what was fired and React draw it. */
 const settle = () => act(() => quoteEventBus.whenIdle());
 
-beforeEach(async () => {
+beforeEach(() => {
   online = true;
   type = "wifi";
-  market = await startPricingMarket();
 });
-
-afterEach(async () => {
-  await market.stop();
+pricingMarketPerTest((started) => {
+  market = started;
 });
 
 describe("the network-state banner", () => {
@@ -83,7 +81,7 @@ describe("the network-state banner", () => {
     network("none");
     expect(shown()).toBe(true);
     network("wifi");
-    await until(() => market.sandbox.quote.connections.length === 2);
+    await until(() => market.connections().length === 2);
     await settle();
     expect(shown()).toBe(false);
   });

@@ -4,7 +4,7 @@ import { JcQuotationController } from "#/features/dj/market/jc-quotation-control
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { QueloServiceLoginEvent, quoteEventBus } from "#/quotation";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { RefContractQuotationWidget } from "./ref-contract-quotation-widget";
@@ -135,16 +135,14 @@ describe("the ticker's rotation and colours", () => {
 
 describe("the ticker's own subscription", () => {
   let market: PricingMarket;
-  beforeEach(async () => {
-    market = await startPricingMarket();
-  });
-  afterEach(async () => {
-    await market.stop();
+  pricingMarketPerTest((started) => {
+    market = started;
   });
 
   const subscriptions = (i: number) =>
-    market.sandbox.quote.connections[i].received
-      .filter((f) => f.command === 0xf051)
+    market
+      .connections()
+      [i].received.filter((f) => f.command === 0xf051)
       .map((f) => new TextDecoder().decode(f.body));
 
   it("connects, subscribes the dictionary and the reference quotes with Append at login, and shows them", async () => {
@@ -171,9 +169,9 @@ describe("the ticker's own subscription", () => {
     render(<RefContractQuotationWidget />);
     await act(() => requestsHandled());
     // A heartbeat sent now reaches the server after anything the widget has sent on the same connection.
-    const frames = market.sandbox.quote.connections[0].received.length;
+    const frames = market.connections()[0].received.length;
     market.client.sendHearMsg();
-    await until(() => market.sandbox.quote.connections[0].received.length > frames);
+    await until(() => market.connections()[0].received.length > frames);
     expect(subscriptions(0)).toEqual([]);
   });
 
@@ -181,10 +179,10 @@ describe("the ticker's own subscription", () => {
     render(<RefContractQuotationWidget />);
     await until(() => texts()[0] === "AL2506");
     market.sandbox.quote.pushExtend(0x6035, Uint8Array.of(0xc3, 0x28));
-    await until(() => market.sandbox.quote.connections[0].closed);
+    await until(() => market.connections()[0].closed);
     const closedAt = Date.now();
     expect(Log.captured()).toContain("接收数据异常!!");
-    await until(() => market.sandbox.quote.connections.length === 2);
+    await until(() => market.connections().length === 2);
     expect(Date.now() - closedAt).toBeGreaterThan(800);
     await until(() => subscriptions(1).length === 1);
   });

@@ -38,7 +38,7 @@ function seeded(type: string, maker: string): HandlingRequest {
 const sent = (code: string) => suite.market.sent(code).map((p) => JSON.parse(p) as Record<string, unknown>);
 
 async function cardOf(reqNo: string): Promise<HTMLElement> {
-  const line = await screen.findByText(`申请编号 ${reqNo}`, {}, { timeout: 3000 });
+  const line = await screen.findByText(`申请编号 ${reqNo}`);
   const card = line.closest("article");
   if (!card) throw new Error("no card");
   return card as HTMLElement;

@@ -56,7 +56,7 @@ describe("the taker's pre-settled contracts", () => {
   it("price a contract a second time through the pricing form: a new entry waits, the contracts reload", async () => {
     show(() => <ZPPreSettlementPage />);
     await chooseSide("采购");
-    fireEvent.click(await screen.findByRole("button", { name: "二次点价" }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "二次点价" }));
     await screen.findByText("二次点价", { selector: ".adm-nav-bar-title, .adm-nav-bar-title *" });
     const reloads = sent("DJ100008").length;
     fireEvent.change(screen.getByPlaceholderText("请输入点价价格"), { target: { value: "3600" } });
@@ -77,16 +77,16 @@ describe("the taker's pre-settled contracts", () => {
   it("open a contract's page with its entries to revoke", async () => {
     show(() => <ZPPreSettlementPage />);
     await chooseSide("采购");
-    fireEvent.click(await screen.findByRole("button", { name: "办理明细" }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "办理明细" }));
     expect(top()?.name).toBe("ZPPreSettlementDetail");
-    await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 });
+    await screen.findByRole("button", { name: "撤销" });
   });
 });
 
 describe("the lister's pre-settled contracts", () => {
   it("open an entry's confirmation page with the entry and the contract selected", async () => {
     show(() => <PreSettlementPage />);
-    fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "确认价格" }));
     const props = top()?.props as { entry: { WSETNO?: string }; contract: { WSETNO?: string }; side: string };
     expect([top()?.name, props.entry.WSETNO, props.contract.WSETNO, props.side]).toEqual([
       "PreSettlementConfirm",

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { loadPinyinOrder } from "#/common/pinyin-order";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DjGpQuotationPage } from "./dj-gp-quotation-page";
@@ -17,9 +17,11 @@ beforeAll(() => loadPinyinOrder());
 // stream pushes them.
 
 let market: PricingMarket;
+pricingMarketPerTest((made) => {
+  market = made;
+});
 
-beforeEach(async () => {
-  market = await startPricingMarket();
+beforeEach(() => {
   Nav.resetForTests();
   Nav.setRoutes({ "/dj": DjGpQuotationPage });
 });
@@ -28,7 +30,6 @@ afterEach(async () => {
   cleanup();
   Nav.resetForTests();
   await act(async () => Toast.clear());
-  await market.stop();
 });
 
 /** Each shown row as its four main lines and four sub-lines. */
@@ -152,7 +153,7 @@ describe("the listing hall", () => {
     await market.quotation.connectQuotationServer();
     await until(() => market.client.connected);
     render(<NavigatorHost initialRoute="/dj" />);
-    await until(() => market.sandbox.quote.connections.length === 2);
-    await until(() => market.sandbox.quote.connections[0].closed);
+    await until(() => market.connections().length === 2);
+    await until(() => market.connections()[0].closed);
   });
 });

@@ -73,7 +73,7 @@ describe("where a row leads, and the finished orders' number filter", () => {
     const Page = PAGES[name];
     showAsFirstPage(() => <Page />);
     if (side === "采购") await chooseSide(side);
-    const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });
+    const buttons = await screen.findAllByRole("button", { name: "详情" });
     await act(async () => fireEvent.click(buttons[0]));
     expect(top()).toBe(route);
   });

@@ -110,7 +110,7 @@ describe("the lister confirms a second price", () => {
     const clock = steppedClock();
     render(<MyGPSecondPointedDetail contract={contract("CT001L")} />);
     const entry = openEntry("CT001T");
-    fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "确认价格" }));
     const dialog = (await screen.findByText("是否要确认成交该订单？")).closest(".adm-dialog") as HTMLElement;
     await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "确认" })));
     expect(await shownToast()).toBe("操作成功");
@@ -139,7 +139,7 @@ describe("the lister confirms a second price", () => {
       render(<MyGPSecondPointedDetail contract={contract("CT001L")} />);
       const entry = openEntry("CT001T");
       refuse();
-      fireEvent.click(await screen.findByRole("button", { name: "确认价格" }, { timeout: 3000 }));
+      fireEvent.click(await screen.findByRole("button", { name: "确认价格" }));
       const dialog = (await screen.findByText("是否要确认成交该订单？")).closest(
         ".adm-dialog",
       ) as HTMLElement;
@@ -158,7 +158,7 @@ describe("the taker revokes an entry", () => {
       render(<MyZPSecondPointedDetail contract={contract("CT002T")} />);
       const entry = openEntry("CT002T");
       refuse();
-      fireEvent.click(await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 }));
+      fireEvent.click(await screen.findByRole("button", { name: "撤销" }));
       await until(() => sent("DJ6098").length === 1);
       expect(await shownToast()).toBe(shown);
       expect(openEntry("CT002T")).toBe(entry);
@@ -168,7 +168,7 @@ describe("the taker revokes an entry", () => {
   it("revokes it at once, and the entry ends among the finished as 客户撤销", async () => {
     render(<MyZPSecondPointedDetail contract={contract("CT002T")} />);
     const entry = openEntry("CT002T");
-    fireEvent.click(await screen.findByRole("button", { name: "撤销" }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "撤销" }));
     expect(await shownToast()).toBe("操作成功");
     await until(() => screen.queryByRole("button", { name: "撤销" }) === null, 3000);
     await until(() => screen.queryAllByText("客户撤销").length === 2, 3000);

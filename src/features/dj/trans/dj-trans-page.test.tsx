@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Dj6036ItemModel, Djp100031Data } from "#/protocol/resp/jc";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
-import { type PricingMarket, startPricingMarket } from "../../../../tests/support/pricing-market";
+import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
@@ -13,9 +13,11 @@ import { DjTransPage } from "./dj-trans-page";
 
 let market: PricingMarket;
 const made = pageControllersOf(FastTransController, "onReady");
+pricingMarketPerTest((started) => {
+  market = started;
+});
 
-beforeEach(async () => {
-  market = await startPricingMarket();
+beforeEach(() => {
   market.logIn();
   Nav.resetForTests();
   Nav.setRoutes({ "/trans": DjTransPage });
@@ -24,7 +26,6 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   Nav.resetForTests();
-  await market.stop();
 });
 
 const listing = (REFWID?: string) => Object.assign(new Dj6036ItemModel(), { KEY: "L1", REFWID });
@@ -126,15 +127,13 @@ describe("the trade tab", () => {
       await until(() => market.client.connected);
     }
     render(<NavigatorHost initialRoute="/trans" />);
-    await until(() => market.sandbox.quote.connections.length >= connections);
+    await until(() => market.connections().length >= connections);
     await act(() => requestsHandled());
     // A heartbeat sent now arrives on the newest connection the client has opened, counted by then.
-    const last = market.sandbox.quote.connections.at(-1);
+    const last = market.connections().at(-1);
     const frames = last?.received.length ?? 0;
     market.client.sendHearMsg();
-    await until(
-      () => market.sandbox.quote.connections.at(-1) !== last || (last?.received.length ?? 0) > frames,
-    );
-    expect(market.sandbox.quote.connections).toHaveLength(connections);
+    await until(() => market.connections().at(-1) !== last || (last?.received.length ?? 0) > frames);
+    expect(market.connections()).toHaveLength(connections);
   });
 });

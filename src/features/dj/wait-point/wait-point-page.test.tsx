@@ -279,17 +279,16 @@ describe("the handling details", () => {
   });
 
   it("opens the attributes once for two taps while they still load, when they come", async () => {
-    // Long enough that a slow machine still taps before the attributes come.
-    market.sandbox.faults.delay("PK0004", 1000);
+    // The attributes' answer is held until both taps are in.
+    const letGo = market.sandbox.faults.hold("PK0004");
     await openListerSale("WSGS004L");
     await waitFor(() => expect(sent("PK0004").length).toBeGreaterThan(0));
     const view = screen.getByRole("button", { name: "查看" });
     await act(async () => fireEvent.click(view));
     await act(async () => fireEvent.click(view));
     expect(document.querySelector(".dj-property-list")).toBeNull();
-    await waitFor(() => expect(document.querySelectorAll(".dj-property-line").length).toBe(10), {
-      timeout: 3000,
-    });
+    letGo();
+    await waitFor(() => expect(document.querySelectorAll(".dj-property-line").length).toBe(10));
     expect(document.querySelectorAll(".dj-property-list")).toHaveLength(1);
   });
 

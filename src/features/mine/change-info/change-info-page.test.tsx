@@ -188,7 +188,7 @@ describe("ChangeInfoPage", () => {
     await formShown();
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
-    await waitFor(() => expect(Nav.currentRouteName).toBe("/"), { timeout: 3000 });
+    await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
     expect(received("MT111E")).toHaveLength(1);
   });
 

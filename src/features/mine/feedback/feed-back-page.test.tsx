@@ -60,10 +60,12 @@ describe("提交", () => {
   });
 
   it("a second 提交 while the first is on its way sends nothing", async () => {
-    suite.sandbox.faults.delay("BP0230", 300);
+    const letGo = suite.sandbox.faults.hold("BP0230");
     await openWith({ 请输入意见内容: "好" });
+    await expect.poll(() => suite.sandbox.faults.held("BP0230")).toBe(1);
     await act(async () => fireEvent.click(screen.getByText("提交")));
-    await screen.findByText("感谢您的反馈!", undefined, { timeout: 3000 });
+    letGo();
+    await screen.findByText("感谢您的反馈!");
     expect(sent()).toHaveLength(1);
   });
 

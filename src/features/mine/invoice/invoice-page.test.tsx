@@ -116,11 +116,13 @@ describe("the invoice title page", () => {
   });
 
   it("a second 提交 while the first is on its way sends nothing", async () => {
-    world.sandbox.faults.delay("FP1101", 300);
+    const letGo = world.sandbox.faults.hold("FP1101");
     await open("F0002");
     fillAll();
     fireEvent.click(screen.getByText("提交"));
+    await expect.poll(() => world.sandbox.faults.held("FP1101")).toBe(1);
     fireEvent.click(screen.getByText("提交"));
+    letGo();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
     expect(titlesOf("F0002")).toHaveLength(1);
   });

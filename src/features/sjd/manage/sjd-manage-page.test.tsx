@@ -11,6 +11,7 @@ import { Prefs } from "#/platform/prefs";
 import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { approveReset, makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import {
@@ -168,11 +169,24 @@ describe("the scan tiles", () => {
     await openPage(SJD_USERS.B1);
   }
 
-  async function scan(kind: QrKind, code: string | undefined): Promise<void> {
+  // The scanner's own wait before it shows runs on a stepped clock; the scan band's frames stay real, so
+  // the clock steps outside React's act.
+  let clock: SteppedClock;
+  beforeEach(() => {
+    clock = steppedClock({ inAct: false });
+  });
+  /** The time the scan page waits before it shows the scanner. */
+  const SHOW_DELAY_MS = 300;
+
+  /** Taps the tile once the account query is answered; where the scanner opens, steps past its wait. */
+  async function scan(kind: QrKind, code: string | undefined, opens = true): Promise<void> {
     if (code !== undefined) camera.frames = [qrFrame(code)];
     const queries = received("SD0600").length;
     fireEvent.click(screen.getByText(TILE[kind]));
     await until(() => received("SD0600").length === queries + 1);
+    if (!opens) return;
+    await until(() => Nav.currentRouteName === "QrScanPage" && clock.pending() > 0);
+    await clock.step(SHOW_DELAY_MS);
   }
 
   const scannerOpened = () => camera.opened > 0;
@@ -253,7 +267,7 @@ describe("the scan tiles", () => {
   it("a locked account: the query runs, the locked dialog comes again, no scanner", async () => {
     await openPage(SJD_USERS.D);
     await pressDialogButton("取消");
-    await scan("sign", undefined);
+    await scan("sign", undefined, false);
     await waitFor(() =>
       expect(dialogText()).toBe("您的手机盾由于密码输入错误次数过多,已被锁定,请联系管理员解锁设备!"),
     );
@@ -263,7 +277,7 @@ describe("the scan tiles", () => {
   it("in use but no key on this phone: the key-lost dialog on every scan tile, no scanner", async () => {
     await openPage(SJD_USERS.C);
     await pressDialogButton("取消");
-    await scan("login", undefined);
+    await scan("login", undefined, false);
     await waitFor(() => expect(dialogText()).toBe("您的手机盾密钥数据丢失,请重置密钥!"));
     expect(scannerOpened()).toBe(false);
   });
@@ -305,7 +319,7 @@ describe("the scan tiles", () => {
     arrange();
     Prefs.setString(PrefKeys.sjdAccount(SJD_USERS.B1), "SJDKEY0101");
     await openPage(SJD_USERS.B1);
-    await scan("stamp", undefined);
+    await scan("stamp", undefined, false);
     await waitFor(() => expect(dialogText()).toBe("手机盾信息查询失败,请重新打开页面重试"));
     await tapOutsideDialog();
     await pressDialogButton("确定");

@@ -65,13 +65,14 @@ describe("the captcha dialog", () => {
     await openPage();
     await openDialog();
     const first = picture()?.src;
-    sandbox.faults.delay("MT1002", 200);
+    const letGo = sandbox.faults.hold("MT1002");
     fireEvent.click(screen.getByLabelText("验证码图片"));
     expect(spinning()).toBe(true);
     // At the server, its answer held back: still turning.
-    await until(() => received("MT1002").length === 2);
+    await until(() => sandbox.faults.held("MT1002") === 1);
     expect(spinning()).toBe(true);
-    await waitFor(() => expect(picture()?.src ?? first).not.toBe(first), { timeout: 3000 });
+    letGo();
+    await waitFor(() => expect(picture()?.src ?? first).not.toBe(first));
     expect(received("MT1002")).toHaveLength(2);
   });
 

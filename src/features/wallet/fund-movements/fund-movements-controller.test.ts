@@ -163,13 +163,13 @@ describe("the history query", () => {
     await world.logIn("F0001");
     const c = history("LSZJMX", SPOT);
     await c.list.refresh();
-    world.sandbox.faults.delay("ZB0101", 300);
+    const letGo = world.sandbox.faults.hold("ZB0101", 1);
     const older = c.list.refresh();
-    await until(() => world.sent("ZB0101").length === 2);
-    world.sandbox.faults.clear("ZB0101");
+    await until(() => world.sandbox.faults.held("ZB0101") === 1);
     c.pickStart(new Date("2024-12-31T00:00:00+08:00"));
     expect(c.list.rows.length).toBe(20);
     await until(() => c.list.rows.length === 3);
+    letGo();
     await older;
     expect([c.list.rows.map((r) => r.FDATE), world.sent("ZB0101").at(-1)?.params?.BEG_DATE]).toEqual([
       ["2025-01-02", "2025-01-01", "2024-12-31"],

@@ -100,12 +100,12 @@ describe("the fee trial", () => {
   it("only the newest trial's reply applies: an older one answering late changes nothing", async () => {
     const c = await opened();
     const watch = watchRequests();
-    world.sandbox.faults.delay("MF1558", 300);
+    const letGo = world.sandbox.faults.hold("MF1558", 1);
     c.setAmount("3000");
-    await until(() => world.sent("MF1558").length === 1);
-    world.sandbox.faults.clear("MF1558");
+    await until(() => world.sandbox.faults.held("MF1558") === 1);
     await feeTried(c, "100");
     expect(c.fee).toBe("2.5");
+    letGo();
     // The late answer for 3000 (fee 3) must not replace it.
     await watch.handled();
     expect([c.fee, c.arrivalText, c.feeRunning]).toEqual(["2.5", "97.5", false]);

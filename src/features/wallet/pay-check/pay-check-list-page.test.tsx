@@ -50,9 +50,13 @@ describe("支付审核", () => {
     fireEvent.click(within(card("PC0006")).getByText("审核"));
     const dialog = await screen.findByText("审核类型：");
     expect(screen.queryByPlaceholderText("请输入驳回原因")).toBeNull();
-    fireEvent.click(screen.getByText("驳回"));
-    // The field comes with the decision; a loaded machine may take a while to draw it.
-    const reason = await screen.findByPlaceholderText("请输入驳回原因", {}, { timeout: 3000 });
+    // The kit's radio hears taps from an effect that runs only after the dialog is drawn: a tap before
+    // it is lost, as no person could make it. Tapped until the decision shows its field.
+    await waitFor(() => {
+      fireEvent.click(screen.getByText("驳回"));
+      expect(screen.getByPlaceholderText("请输入驳回原因")).toBeTruthy();
+    });
+    const reason = screen.getByPlaceholderText("请输入驳回原因");
     fireEvent.change(reason, { target: { value: "单".repeat(129) } });
     expect((reason as HTMLTextAreaElement).value).toBe("单".repeat(128));
     fireEvent.change(reason, { target: { value: "单价不符" } });

@@ -70,12 +70,14 @@ describe("the receipt details over the sandbox", () => {
   });
 
   it("the pick-up waits for the last of the four parameters", async () => {
-    suite.sandbox.faults.delay("CD1301", 150);
+    // The parameters' answers are held until the receipt has been read.
+    const letGo = suite.sandbox.faults.hold("CD1301");
     const c = new ReceiptDetailsController("CD20260001", DETAILS_TWINS.WareHouseDzcdDetails);
     controllers.push(c);
     const ready = c.onReady();
     await expect.poll(() => c.detail?.data?.DEPID).toBe("CD20260001");
     expect(c.canPickUp).toBe(false);
+    letGo();
     await ready;
     expect(c.canPickUp).toBe(true);
   });

@@ -43,7 +43,7 @@ describe("the finished-details records pages", () => {
     suite.market.sandbox.faults.clear();
     expect(types().at(-1)).toBe("P");
     await until(() => numberLabels().length > 0 && numberLabels().every((l) => l === "点价编号 "));
-    const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });
+    const buttons = await screen.findAllByRole("button", { name: "详情" });
     await act(async () => fireEvent.click(buttons[0]));
     expect(Nav.routes.at(-1)?.name).toBe("DJDoneDetailPointDetail");
   });
@@ -52,7 +52,7 @@ describe("the finished-details records pages", () => {
     showAsFirstPage(() => <MyGPDoneDetailPage />);
     await chooseSide("采购");
     await until(() => tabs().length === 1);
-    const buttons = await screen.findAllByRole("button", { name: "详情" }, { timeout: 3000 });
+    const buttons = await screen.findAllByRole("button", { name: "详情" });
     expect(numberLabels()).toEqual(buttons.map(() => "了结编号 "));
     await act(async () => fireEvent.click(buttons[0]));
     expect(Nav.routes.at(-1)?.name).toBe("DJDoneDetailFinishDetail");

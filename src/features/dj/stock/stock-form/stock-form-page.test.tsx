@@ -37,11 +37,14 @@ describe("the customer dialog", () => {
     expect(await shownToast()).toBe("请输入客户编号");
     await userEvent.type(screen.getByLabelText("客户编号："), "F0002");
     await userEvent.type(screen.getByLabelText("客户全称："), "沙箱注销测试有限公司");
-    market.sandbox.faults.delay("DJ100005", 200);
+    // The check's answer is held until the second tap is in.
+    const letGo = market.sandbox.faults.hold("DJ100005");
     const ok = screen.getByRole("button", { name: "确定" });
     await userEvent.click(ok);
     await waitFor(() => expect(ok.hasAttribute("disabled")).toBe(true));
     await userEvent.click(ok);
+    await expect.poll(() => market.sandbox.faults.held("DJ100005")).toBe(1);
+    letGo();
     await waitFor(() => expect(screen.queryByText("添加定向客户")).toBeNull());
     expect(screen.getByText("沙箱注销测试有限公司")).toBeTruthy();
     expect(market.sent("DJ100005")).toHaveLength(1);
