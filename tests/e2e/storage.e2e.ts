@@ -32,6 +32,9 @@ describe("the storage home", () => {
 describe("an inbound appointment", () => {
   it("is refused with its end before its start, then submitted and listed as 市场待审核", async () => {
     const { context, page, storage } = await storageHome(journey);
+    // Nine in the morning of the phone's day, so that the hours picked below are all on that day.
+    const morning = await page.evaluate(() => new Date().setHours(9, 0, 0, 0));
+    await context.clock.setSystemTime(morning);
     await storage.tapTile("入库预约");
     await storage.inboundList.getByText("新增", { exact: true }).click();
     await storage.form.getByText("新增入库预约单").waitFor();
