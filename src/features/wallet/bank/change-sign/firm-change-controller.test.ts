@@ -127,20 +127,15 @@ describe("the card lookup", () => {
 
   it("only the newest lookup applies, though the older one comes last", async () => {
     const { c, watch } = await page("3");
-    let newerAnswered = () => {};
-    const newer = new Promise<void>((r) => (newerAnswered = r));
-    world.sandbox.middle.handle("MF1714", async ({ param }) => {
-      if (param.optional("BANKCARDNUMBER") === "6221550000000001") {
-        await newer;
-        return ok({ values: { BANKNAME: "平安银行", NBANKSUBID: "014", BANKNUMBER: "1" } });
-      }
-      newerAnswered();
-      return ok({ values: { BANKNAME: "华夏银行", NBANKSUBID: "313", BANKNUMBER: "2" } });
-    });
+    // The sandbox keeps the Ping An card's answer back and lets the Huaxia card's go first.
+    const letGo = world.sandbox.faults.hold("MF1714", 1);
     c.type("cardNo", "6221550000000001");
+    await expect.poll(() => world.sandbox.faults.held("MF1714")).toBe(1);
     c.type("cardNo", "6226300000000002");
+    await expect.poll(() => c.bankName).toBe("华夏银行");
+    letGo();
     await watch.handled();
-    expect([c.bankFlag.title, c.bankName, c.headNo]).toEqual(["本行", "华夏银行", "2"]);
+    expect([c.bankFlag.title, c.bankName, c.headNo]).toEqual(["本行", "华夏银行", "304100040000"]);
   });
 
   it("a branch named with 华夏 alone is 本行", async () => {

@@ -63,18 +63,13 @@ describe("the fill", () => {
 
   it("only the newest lookup's reply applies, though the older one comes last", async () => {
     const { c, watch } = await form();
-    let newerAnswered = () => {};
-    const newer = new Promise<void>((r) => (newerAnswered = r));
-    world.sandbox.middle.handle("MF1714", async ({ param }) => {
-      if (param.optional("BANKCARDNUMBER") === "622155001") {
-        await newer;
-        return ok({ values: { BANKNAME: "平安银行" } });
-      }
-      newerAnswered();
-      return ok({ values: { BANKNAME: "沙箱银行" } });
-    });
+    // The sandbox keeps the Ping An card's answer back and lets the newer lookup's go first.
+    const letGo = world.sandbox.faults.hold("MF1714", 1);
     c.set("cardNo", "622155001");
+    await expect.poll(() => world.sandbox.faults.held("MF1714")).toBe(1);
     c.set("cardNo", "622200001");
+    await expect.poll(() => c.bankName).toBe("沙箱银行");
+    letGo();
     await watch.handled();
     expect([world.sent("MF1714").length, c.sameBank, c.bankName]).toEqual([3, "他行", "沙箱银行"]);
   });
