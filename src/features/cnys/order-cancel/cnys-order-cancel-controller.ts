@@ -6,12 +6,12 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";
-import { GP2485Resp, type GP2485RespData } from "#/protocol/resp/cnys";
+import type { GP2485RespData } from "#/protocol/resp/cnys";
 import { ReloadCnysListEvent } from "../events";
+import { todayTransfers } from "../query/today-transfers-controller";
 
 /** A transfer order's state; one without a state, or with another, has not been dealt. */
 export const transferStateText = codeTable(
@@ -23,23 +23,10 @@ export const transferStateText = codeTable(
 export const canWithdraw = (order: GP2485RespData) => order.STATUS !== "C" && order.STATUS !== "D";
 
 export class CnysOrderCancelController implements PageController {
-  readonly list: PagedListController<GP2485RespData>;
   readonly operation = new Operation();
   readonly sending = new InFlight();
   private readonly scope = new PageScope();
-
-  constructor() {
-    this.list = pagedList({
-      pageSize: 50,
-      pageArgs: () => Cnys.gp2485(),
-      record: GP2485Resp,
-      rows: (reply) => reply.data,
-      // One request holds the day's orders: no page follows.
-      total: (reply) => reply.data.length,
-      scope: this.scope,
-      fallback: "请求失败",
-    });
-  }
+  readonly list = todayTransfers(this.scope);
 
   onReady(): void {
     void this.list.refresh();

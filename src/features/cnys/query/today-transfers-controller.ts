@@ -5,22 +5,23 @@ import { type PagedListController, pagedList } from "#/common/paged-list-control
 import { Cnys } from "#/protocol/req/cnys";
 import { GP2485Resp, type GP2485RespData } from "#/protocol/resp/cnys";
 
-export class TodayTransfersController implements PageController {
-  readonly list: PagedListController<GP2485RespData>;
-  private readonly scope = new PageScope();
+/** The firm's transfer orders of the day, for the query tab and the withdrawal page alike. */
+export function todayTransfers(scope: PageScope): PagedListController<GP2485RespData> {
+  return pagedList({
+    pageSize: 50,
+    pageArgs: () => Cnys.gp2485(),
+    record: GP2485Resp,
+    rows: (reply) => reply.data,
+    // One request holds them all: the list ends with every reply.
+    total: (reply) => reply.data.length,
+    scope,
+    fallback: "请求失败",
+  });
+}
 
-  constructor() {
-    this.list = pagedList({
-      pageSize: 50,
-      pageArgs: () => Cnys.gp2485(),
-      record: GP2485Resp,
-      rows: (reply) => reply.data,
-      // One request holds them all: the list ends with every reply.
-      total: (reply) => reply.data.length,
-      scope: this.scope,
-      fallback: "请求失败",
-    });
-  }
+export class TodayTransfersController implements PageController {
+  private readonly scope = new PageScope();
+  readonly list = todayTransfers(this.scope);
 
   onReady(): void {
     void this.list.refresh();
