@@ -35,10 +35,14 @@ const setConfig = (type: string, value: string) => {
 
 /** Opens both documents from the consent dialog, comes back from each, and agrees. */
 async function agreeAfterReadingBoth(): Promise<void> {
-  await act(async () => screen.getByText("☛ 《用户服务协议》").click());
-  act(() => Nav.back());
-  await act(async () => screen.getByText("☛ 《用户隐私政策》").click());
-  act(() => Nav.back());
+  for (const title of ["☛ 《用户服务协议》", "☛ 《用户隐私政策》"]) {
+    const under = Nav.currentRouteName;
+    await act(async () => screen.getByText(title).click());
+    // The agreement's page loads on demand: go back only once it is shown.
+    await waitFor(() => expect(Nav.currentRouteName).toBe("PrivacyDetailPage"));
+    act(() => Nav.back());
+    await waitFor(() => expect(Nav.currentRouteName).toBe(under));
+  }
   await act(async () => screen.getByText("同意").click());
 }
 
