@@ -1,12 +1,17 @@
-import { makeAutoObservable } from "mobx";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0401Resp, CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
-import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
+import {
+  nextOrFirst,
+  OFFSET_PAGE_SIZE,
+  offsetList,
+  pausedPulls,
+  SearchedOffsetList,
+} from "../common/offset-list";
 import { quantityText } from "../common/receipt-texts";
-import { type SearchField, SearchForm } from "../common/search-fields";
+import type { SearchField } from "../common/search-fields";
 
 /** The class page's panel: two texts, then "注销" and "冻结" (which travels as ISTIMEEND). */
 export const KIND_SEARCH_FIELDS: readonly SearchField[] = [
@@ -28,55 +33,13 @@ export function availableText(row: Pick<CD2001RespData, "CANUSENUM" | "UNITNAME"
  * "仓单分类": the firm's stock per warehouse and goods class, twenty a page by row offset. A search holds
  * for the pages after it; the opening load and a pull-down ask without it.
  */
-export class KindController implements PageController {
-  readonly scope = new PageScope();
-  readonly form = new SearchForm(KIND_SEARCH_FIELDS);
-  readonly list: PagedListController<CD2001RespData>;
-  readonly pulls: ListPulls;
-  private search: KindSearch = NO_SEARCH;
-
+export class KindController extends SearchedOffsetList<CD2001Resp, CD2001RespData, KindSearch> {
   constructor() {
-    this.list = offsetList({
-      request: (offset) =>
-        WareHouse.cd2001ClassList({
-          ...this.search,
-          PAGESTART: String(offset),
-          PAGESIZE: String(OFFSET_PAGE_SIZE),
-        }),
+    super(KIND_SEARCH_FIELDS, NO_SEARCH, {
+      request: (search, page) => WareHouse.cd2001ClassList({ ...search, ...page }),
       record: CD2001Resp,
       rows: (record) => record.data,
-      scope: this.scope,
     });
-    this.pulls = pausedPulls(
-      this.scope,
-      () => this.reload(NO_SEARCH),
-      () => nextOrFirst(this.list),
-    );
-    makeAutoObservable<KindController, "search">(this, {
-      scope: false,
-      form: false,
-      list: false,
-      pulls: false,
-      search: false,
-    });
-  }
-
-  onReady(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  /** "搜索": the panel closes and empties; its values ask for the first page and the pages after it. */
-  searchNow(): Promise<void> {
-    return this.reload(this.form.taken() as KindSearch);
-  }
-
-  private reload(search: KindSearch): Promise<void> {
-    this.search = search;
-    return this.list.refresh();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
 

@@ -3,19 +3,14 @@ import "./kind-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
 import { definePage } from "#/platform/navigator";
 import type { CD2001RespData } from "#/protocol/resp/warehouse";
 import { shown } from "../common/receipt-texts";
-import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
-import { availableText, KIND_SEARCH_FIELDS, KindController } from "./kind-controller";
+import { SearchedListPage } from "../common/searched-list-page";
+import { availableText, KindController } from "./kind-controller";
 import { WareHouseKindStorePage } from "./kind-store-page";
-
-const texts = RefreshTexts.pullLists;
 
 function ClassRow(props: { r: CD2001RespData }): ReactNode {
   const { r } = props;
@@ -60,27 +55,11 @@ export const WareHouseKindPage = definePage(
   observer(function WareHouseKindPage(): ReactNode {
     const c = usePageController(() => new KindController());
     return (
-      <div className="page kel-dzcd-page">
-        <CustomAppBar
-          title="仓单分类"
-          actions={[<SearchPanelToggle key="filter" onToggle={() => c.form.toggle()} />]}
-        />
-        <div className="kel-dzcd-body">
-          <RefreshList
-            list={c.list}
-            header={texts.header}
-            footer={texts.footer}
-            timePattern={texts.timePattern}
-            pulls={c.pulls}
-            renderRow={(r, i) => <ClassRow key={`${r.STOREID}-${r.CLASSNAME}-${i}`} r={r} />}
-          />
-          <WarehouseSearchPanel
-            shown={c.form.shown}
-            fields={KIND_SEARCH_FIELDS}
-            model={c.form.model(() => c.searchNow())}
-          />
-        </div>
-      </div>
+      <SearchedListPage
+        title="仓单分类"
+        controller={c}
+        renderRow={(r, i) => <ClassRow key={`${r.STOREID}-${r.CLASSNAME}-${i}`} r={r} />}
+      />
     );
   }),
 );

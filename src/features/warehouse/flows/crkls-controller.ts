@@ -1,11 +1,7 @@
-import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0414Resp, type Cd0414RespData } from "#/protocol/resp/warehouse";
-import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "../common/offset-list";
-import { type SearchField, SearchForm } from "../common/search-fields";
+import { SearchedOffsetList } from "../common/offset-list";
+import type { SearchField } from "../common/search-fields";
 
 /** The movement kinds by CHGTYPE; any other code shows nothing after "类型:". */
 export const MOVEMENT_KINDS: Readonly<Record<string, string>> = {
@@ -39,50 +35,12 @@ const NO_SEARCH: FlowSearch = { DEPID: "", STORENAME: "", ITEMNAME: "" };
  * "出入库流水": the movements of the firm's receipts, twenty a page by row offset. A search holds for the
  * pages after it; the opening load and a pull-down ask without it.
  */
-export class CrklsController implements PageController {
-  readonly scope = new PageScope();
-  readonly form = new SearchForm(CRKLS_SEARCH_FIELDS);
-  readonly list: PagedListController<Cd0414RespData>;
-  readonly pulls: ListPulls;
-  private search: FlowSearch = NO_SEARCH;
-
+export class CrklsController extends SearchedOffsetList<CD0414Resp, Cd0414RespData, FlowSearch> {
   constructor() {
-    this.list = offsetList({
-      request: (offset) =>
-        WareHouse.cd0414({ ...this.search, PAGESTART: String(offset), PAGESIZE: String(OFFSET_PAGE_SIZE) }),
+    super(CRKLS_SEARCH_FIELDS, NO_SEARCH, {
+      request: (search, page) => WareHouse.cd0414({ ...search, ...page }),
       record: CD0414Resp,
       rows: (record) => record.data,
-      scope: this.scope,
     });
-    this.pulls = pausedPulls(
-      this.scope,
-      () => this.reload(NO_SEARCH),
-      () => nextOrFirst(this.list),
-    );
-    makeAutoObservable<CrklsController, "search">(this, {
-      scope: false,
-      form: false,
-      list: false,
-      pulls: false,
-      search: false,
-    });
-  }
-
-  onReady(): Promise<void> {
-    return this.list.refresh();
-  }
-
-  /** "搜索": the panel closes and empties; its texts ask for the first page and the pages after it. */
-  searchNow(): Promise<void> {
-    return this.reload(this.form.taken() as FlowSearch);
-  }
-
-  private reload(search: FlowSearch): Promise<void> {
-    this.search = search;
-    return this.list.refresh();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }

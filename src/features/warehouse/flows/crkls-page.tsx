@@ -3,18 +3,13 @@ import "./crkls-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
 import { definePage } from "#/platform/navigator";
 import type { Cd0414RespData } from "#/protocol/resp/warehouse";
 import { quantityText, shown } from "../common/receipt-texts";
-import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
+import { SearchedListPage } from "../common/searched-list-page";
 import { WareHouseKindStoreDetails } from "../details/receipt-details-page";
-import { CRKLS_SEARCH_FIELDS, CrklsController, movementKind } from "./crkls-controller";
-
-const texts = RefreshTexts.pullLists;
+import { CrklsController, movementKind } from "./crkls-controller";
 
 function MovementRow(props: { r: Cd0414RespData }): ReactNode {
   const { r } = props;
@@ -63,27 +58,11 @@ export const WareHouseCrkls = definePage(
   observer(function WareHouseCrkls(): ReactNode {
     const c = usePageController(() => new CrklsController());
     return (
-      <div className="page kel-dzcd-page">
-        <CustomAppBar
-          title="出入库流水"
-          actions={[<SearchPanelToggle key="filter" onToggle={() => c.form.toggle()} />]}
-        />
-        <div className="kel-dzcd-body">
-          <RefreshList
-            list={c.list}
-            header={texts.header}
-            footer={texts.footer}
-            timePattern={texts.timePattern}
-            pulls={c.pulls}
-            renderRow={(r, i) => <MovementRow key={`${r.DEPID}-${i}`} r={r} />}
-          />
-          <WarehouseSearchPanel
-            shown={c.form.shown}
-            fields={CRKLS_SEARCH_FIELDS}
-            model={c.form.model(() => c.searchNow())}
-          />
-        </div>
-      </div>
+      <SearchedListPage
+        title="出入库流水"
+        controller={c}
+        renderRow={(r, i) => <MovementRow key={`${r.DEPID}-${i}`} r={r} />}
+      />
     );
   }),
 );

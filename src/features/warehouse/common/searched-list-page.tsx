@@ -1,0 +1,44 @@
+import "../dzcd/dzcd-page.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import type { ReplyRecord } from "#/net/ask";
+import type { SearchedOffsetList } from "./offset-list";
+import { SearchPanelToggle, WarehouseSearchPanel } from "./search-panel";
+
+const texts = RefreshTexts.pullLists;
+
+/** A page of a list by row offset under its search panel, opened and closed by the app bar's toggle. */
+export const SearchedListPage = observer(function SearchedListPage<Row>(props: {
+  title: string;
+  // biome-ignore lint/suspicious/noExplicitAny: the page reads only the rows, whatever the record and search
+  controller: SearchedOffsetList<ReplyRecord, Row, any>;
+  renderRow: (row: Row, index: number) => ReactNode;
+}): ReactNode {
+  const c = props.controller;
+  return (
+    <div className="page kel-dzcd-page">
+      <CustomAppBar
+        title={props.title}
+        actions={[<SearchPanelToggle key="filter" onToggle={() => c.form.toggle()} />]}
+      />
+      <div className="kel-dzcd-body">
+        <RefreshList
+          list={c.list}
+          header={texts.header}
+          footer={texts.footer}
+          timePattern={texts.timePattern}
+          pulls={c.pulls}
+          renderRow={props.renderRow}
+        />
+        <WarehouseSearchPanel
+          shown={c.form.shown}
+          fields={c.form.fields}
+          model={c.form.model(() => c.searchNow())}
+        />
+      </div>
+    </div>
+  );
+});
