@@ -51,9 +51,14 @@ describe("支付审核", () => {
     const dialog = await screen.findByText("审核类型：");
     expect(screen.queryByPlaceholderText("请输入驳回原因")).toBeNull();
     // The kit's radio hears taps from an effect that runs only after the dialog is drawn: a tap before
-    // it is lost, as no person could make it. Tapped until the decision shows its field.
+    // it is lost, as no person could make it. Tapped until the decision shows its field, once a poll:
+    // a tap on each DOM change would redraw and call the check again at once, starving every timer.
+    let tappedAt = Number.NEGATIVE_INFINITY;
     await waitFor(() => {
-      fireEvent.click(screen.getByText("驳回"));
+      if (performance.now() - tappedAt >= 50) {
+        tappedAt = performance.now();
+        fireEvent.click(screen.getByText("驳回"));
+      }
       expect(screen.getByPlaceholderText("请输入驳回原因")).toBeTruthy();
     });
     const reason = screen.getByPlaceholderText("请输入驳回原因");
