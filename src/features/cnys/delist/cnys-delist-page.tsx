@@ -2,12 +2,12 @@ import "../cnys.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { getCnysImgPath } from "#/common/image-utils";
 import { DecimalInputFormatter } from "#/common/input-formatters";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { QUANTITY_DECIMALS } from "../cnys-units";
+import { AmountField, FigureCard } from "../figure-card";
 import { PutModeSwitch } from "../put-mode-switch";
 import { priceText, quantityText } from "../root/listing-card";
 import { CnysDelistController, type CnysDelistProps } from "./cnys-delist-controller";
@@ -37,44 +37,20 @@ export const CnysDelistPage = definePage(
           <CustomAppBar title="摘牌" />
           <div className="kel-cnys-form">
             <div className="kel-cnys-heading">挂牌方信息</div>
-            <div className="kel-cnys-card">
-              <div className="kel-cnys-card-head">
-                <span className="kel-cnys-big">{row.WARENAME ?? ""}</span>
-                <span className="kel-cnys-card-no">{`挂单编号  ${row.ORDNO ?? ""}`}</span>
-              </div>
-              <div className="kel-cnys-divider" />
-              <div className="kel-cnys-grid">
-                {cells.map(([icon, label, value]) => (
-                  <div key={label} className="kel-cnys-cell" data-figure={label}>
-                    <img src={getCnysImgPath(icon)} alt="" />
-                    <div>
-                      <div className="kel-cnys-figure-label">{label}</div>
-                      <div className="kel-cnys-figure-value">{value}</div>
-                    </div>
-                  </div>
-                ))}
-              </div>
-              <div className="kel-cnys-dates">
-                {dates.map(([label, value]) => (
-                  <div key={label} className="kel-cnys-date">
-                    <span className="kel-cnys-date-label">{label}</span>
-                    <span className="kel-cnys-date-value">{value ?? ""}</span>
-                  </div>
-                ))}
-              </div>
-            </div>
+            <FigureCard
+              name={row.WARENAME}
+              number={`挂单编号  ${row.ORDNO ?? ""}`}
+              cells={cells}
+              dates={dates}
+            />
             <div className="kel-cnys-heading">摘牌信息</div>
             <div className="kel-cnys-card">
-              <label className="kel-cnys-field">
-                <span>摘牌量</span>
-                <input
-                  className="kel-cnys-input"
-                  inputMode="decimal"
-                  placeholder="请输入"
-                  value={c.quantity}
-                  onChange={(e) => c.setQuantity(quantityField(c.quantity, e.target.value))}
-                />
-              </label>
+              <AmountField
+                label="摘牌量"
+                value={c.quantity}
+                format={quantityField}
+                onChange={(v) => c.setQuantity(v)}
+              />
               <div className="kel-cnys-divider" />
               <div className="kel-cnys-fees">
                 <span data-fee="COMMMONEY">交易手续费 {c.fees.amount("COMMMONEY")}</span>

@@ -3,12 +3,12 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { getCnysImgPath } from "#/common/image-utils";
 import { DecimalInputFormatter } from "#/common/input-formatters";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { PRICE_DECIMALS, QUANTITY_DECIMALS } from "../cnys-units";
+import { AmountField, FigureCard } from "../figure-card";
 import { CnysSaleController, type CnysSaleProps } from "./cnys-sale-controller";
 import { hasSecondUnit, orderPriceText } from "./order-texts";
 
@@ -34,58 +34,32 @@ export const CnysSalePage = definePage(
         <div className="page kel-cnys-page" onClick={() => CustomPageRoute.unfocus()}>
           <CustomAppBar title="卖出" />
           <div className="kel-cnys-form">
-            <div className="kel-cnys-card kel-cnys-card-first">
-              <div className="kel-cnys-card-head">
-                <span className="kel-cnys-big">{order.WARENAME ?? ""}</span>
-                <span className="kel-cnys-card-no">{`商品编号  ${order.WAREID ?? ""}`}</span>
-              </div>
-              <div className="kel-cnys-divider" />
-              <div className="kel-cnys-grid">
-                {cells.map(([icon, label, value]) => (
-                  <div key={label} className="kel-cnys-cell" data-figure={label}>
-                    <img src={getCnysImgPath(icon)} alt="" />
-                    <div>
-                      <div className="kel-cnys-figure-label">{label}</div>
-                      <div className="kel-cnys-figure-value">{value}</div>
-                    </div>
-                  </div>
-                ))}
-              </div>
-              <div className="kel-cnys-dates">
-                <div className="kel-cnys-date">
-                  <span className="kel-cnys-date-label">成交日期</span>
-                  <span className="kel-cnys-date-value">{order.CONTDATE ?? ""}</span>
-                </div>
-                <div className="kel-cnys-date">
-                  <span className="kel-cnys-date-label">成交编号</span>
-                  <span className="kel-cnys-date-value">{order.CONTNO ?? ""}</span>
-                </div>
-              </div>
-            </div>
+            <FigureCard
+              className="kel-cnys-card kel-cnys-card-first"
+              name={order.WARENAME}
+              number={`商品编号  ${order.WAREID ?? ""}`}
+              cells={cells}
+              dates={[
+                ["成交日期", order.CONTDATE],
+                ["成交编号", order.CONTNO],
+              ]}
+            />
             <div className="kel-cnys-card">
-              <label className="kel-cnys-field">
-                <span>{hasSecondUnit(order) ? `出售价  (${order.PUEXT})` : "出售价"}</span>
-                <input
-                  className="kel-cnys-input"
-                  inputMode="decimal"
-                  placeholder="请输入"
-                  aria-label="出售价"
-                  value={c.price}
-                  onChange={(e) => c.setPrice(priceField(c.price, e.target.value))}
-                />
-              </label>
+              <AmountField
+                label={hasSecondUnit(order) ? `出售价  (${order.PUEXT})` : "出售价"}
+                name="出售价"
+                value={c.price}
+                format={priceField}
+                onChange={(v) => c.setPrice(v)}
+              />
               <div className="kel-cnys-divider" />
-              <label className="kel-cnys-field">
-                <span>出售量</span>
-                <input
-                  className="kel-cnys-input"
-                  inputMode="decimal"
-                  placeholder="请输入"
-                  aria-label="出售量"
-                  value={c.quantity}
-                  onChange={(e) => c.setQuantity(quantityField(c.quantity, e.target.value))}
-                />
-              </label>
+              <AmountField
+                label="出售量"
+                name="出售量"
+                value={c.quantity}
+                format={quantityField}
+                onChange={(v) => c.setQuantity(v)}
+              />
               <div className="kel-cnys-divider" />
               <div className="kel-cnys-fees">
                 <span data-fee="COMMMONEY">交易手续费 {c.fees.amount("COMMMONEY")}</span>

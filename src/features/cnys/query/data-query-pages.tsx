@@ -1,13 +1,11 @@
 // The pre-sale period's data pages: the pre-sale results and their rows, the trade details, the order
 // summary and the contracts.
 import "./query-frame.css";
-import { Button, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
 import type { Gp0060Djjg } from "#/protocol/resp/cnys";
 import type { Dj100001RespData } from "#/protocol/resp/jc";
@@ -20,7 +18,7 @@ import {
 } from "./data-query-cards";
 import { type DataQueryController, DIRECTIONS, presaleResults, presaleRows } from "./data-query-controller";
 import type { CardAction, QueryCardShape } from "./query-card";
-import { QueryCardView } from "./query-card-view";
+import { QueryLayout } from "./query-frame";
 import { PickerBox, pickQueryDay, pickTitled } from "./query-sheets";
 
 type AnyData = DataQueryController<unknown>;
@@ -93,31 +91,15 @@ function DataFrame<Row>(props: {
 }): ReactNode {
   const { c } = props;
   return (
-    <div className="kel-cnys-query">
-      <CustomAppBar title={props.title} />
-      {props.strip ? (
-        <div className="kel-cnys-strip">
-          <span>{props.strip[0]}</span>
-          <span>{props.strip[1]}</span>
-        </div>
-      ) : null}
-      {props.head ? (
-        <div className="kel-cnys-filters">
-          {props.head}
-          <Button className="kel-cnys-search" color="primary" size="small" onClick={() => void c.search()}>
-            查询
-          </Button>
-        </div>
-      ) : null}
-      <div className="kel-cnys-query-body">
-        <RefreshList
-          list={c.list}
-          renderRow={(row) => (
-            <QueryCardView card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
-          )}
-        />
-      </div>
-    </div>
+    <QueryLayout
+      title={props.title}
+      strip={props.strip}
+      filters={props.head ?? null}
+      onSearch={() => void c.search()}
+      list={c.list}
+      card={props.card}
+      onAction={props.onAction}
+    />
   );
 }
 

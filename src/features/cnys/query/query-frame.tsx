@@ -5,6 +5,7 @@ import { Button, Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
 import type { CardAction, QueryCardShape } from "./query-card";
@@ -85,25 +86,51 @@ export const QueryFrame = observer(function QueryFrame<Row>(props: QueryFramePro
   const { c } = props;
   const filters = c.spec.filters;
   return (
-    <div className={props.bare ? "kel-cnys-query kel-cnys-query-bare" : "kel-cnys-query"}>
-      {props.bare ? null : <CustomAppBar title={c.spec.title} />}
+    <QueryLayout
+      title={props.bare ? undefined : c.spec.title}
+      strip={props.strip}
+      filters={filters.length > 0 ? filters.map((f) => FILTERS[f](c as CnysQueryController<unknown>)) : null}
+      onSearch={() => void c.search()}
+      list={c.list}
+      card={props.card}
+      onAction={props.onAction}
+    />
+  );
+});
+
+/**
+ * The layout of a pre-sale query: the title bar (none in a tab's body), the order strip, the filters with
+ * "查询", and the list of cards.
+ */
+export function QueryLayout<Row>(props: {
+  title: string | undefined;
+  strip?: readonly [string, string];
+  filters: ReactNode;
+  onSearch: () => void;
+  list: PagedListController<Row>;
+  card: (row: Row) => QueryCardShape;
+  onAction?: (action: CardAction, row: Row) => void;
+}): ReactNode {
+  return (
+    <div className={props.title === undefined ? "kel-cnys-query kel-cnys-query-bare" : "kel-cnys-query"}>
+      {props.title === undefined ? null : <CustomAppBar title={props.title} />}
       {props.strip ? (
         <div className="kel-cnys-strip">
           <span>{props.strip[0]}</span>
           <span>{props.strip[1]}</span>
         </div>
       ) : null}
-      {filters.length > 0 ? (
+      {props.filters ? (
         <div className="kel-cnys-filters">
-          {filters.map((f) => FILTERS[f](c as CnysQueryController<unknown>))}
-          <Button className="kel-cnys-search" color="primary" size="small" onClick={() => void c.search()}>
+          {props.filters}
+          <Button className="kel-cnys-search" color="primary" size="small" onClick={props.onSearch}>
             查询
           </Button>
         </div>
       ) : null}
       <div className="kel-cnys-query-body">
         <RefreshList
-          list={c.list}
+          list={props.list}
           renderRow={(row) => (
             <QueryCardView card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
           )}
@@ -111,4 +138,4 @@ export const QueryFrame = observer(function QueryFrame<Row>(props: QueryFramePro
       </div>
     </div>
   );
-});
+}
