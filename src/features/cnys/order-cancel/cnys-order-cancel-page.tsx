@@ -1,3 +1,4 @@
+import "../query/query-card.css";
 import "./cnys-order-cancel.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
@@ -26,7 +27,7 @@ function OrderCard(props: { order: GP2485RespData; c: CnysOrderCancelController 
       </div>
       <div className="kel-cnys-cancel-side">{`挂牌方向 ${order.BUYORSAL === "S" ? "卖出" : "买入"}`}</div>
       <div className="kel-cnys-cancel-ware">{`${order.WARENAME ?? ""}(${order.WAREID ?? ""})`}</div>
-      <div className="kel-cnys-cancel-panel">
+      <div className="kel-cnys-card-panel">
         {columns.map(([label, value]) => (
           <div key={label}>
             <span>{label}</span>
