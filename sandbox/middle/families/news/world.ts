@@ -49,7 +49,7 @@ function row(seed: Partial<NewsArticle> & Pick<NewsRow, "ID" | "TITLE" | "ITEMSC
     HITS: 0,
     AUTHOR: "",
     COPYFROM: "",
-    CONTENT: `<p>${seed.SUMMARY ?? seed.TITLE}</p>`,
+    CONTENT: `<p>${seed.SUMMARY || seed.TITLE}</p>`,
     ...seed,
   };
 }

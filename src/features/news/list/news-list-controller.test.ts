@@ -8,7 +8,7 @@ import { NewsColumnsController } from "./news-columns-controller";
 import { NEWS_PULL_PAUSE_MS, NewsListController } from "./news-list-controller";
 
 // The news columns and a column's articles against the sandbox over real HTTP: column 101 holds 45
-// articles, 102 four, 105 none.
+// articles, 102 two, 105 none.
 
 const suite = sessionPagesSuite({ loggedIn: false });
 const column = (code: number) => NewsColumnItem.fromJson({ ITEMSCODE: code, NEWSNAME: `栏目${code}` });
