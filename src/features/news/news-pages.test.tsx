@@ -126,7 +126,15 @@ describe("the article", () => {
     expect(screen.getByText("资讯详情")).toBeTruthy();
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string | undefined]>([
+    [
+      "an answer without an article",
+      () =>
+        suite.sandbox.faults.raw("FD0003", {
+          body: JSON.stringify([{ result: "000000", api: "FD0003", msg: "成功", data: null }]),
+        }),
+      undefined,
+    ],
     [
       "a refusal",
       () => suite.sandbox.faults.fail("FD0003", { result: "FD3001", msg: "文章不存在" }),
@@ -137,7 +145,7 @@ describe("the article", () => {
       () => Object.assign(suite.sandbox.world.news.news.find((n) => n.ID === "N2002") ?? {}, { CONTENT: 1 }),
       "网络响应数据解析异常",
     ],
-  ])("%s shows its text; the title stays over an empty body", async (_, spoil, text) => {
+  ])("%s shows its text, if any; the title stays over an empty body", async (_, spoil, text) => {
     spoil();
     await openArticle("聚丙烯下游开工率回升");
     expect(await shownToast()).toBe(text);
