@@ -1,9 +1,9 @@
-// News: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
+// News: the tab of columns and their articles, and one article (the home page's notice strip opens it too).
+import { lazyPage } from "#/platform/navigator";
+
+const load = () => import("./page-loads").then((m) => m.newsPagesLoad());
 
 /** The news tab of the main page. */
-export const ListOfInformationPage = placeholderPage("ListOfInformationPage", "资讯");
-export const InformationDetailPage = placeholderPage<{ id: string; title: string }>(
-  "InformationDetailPage",
-  "资讯详情",
-);
+export const ListOfInformationPage = lazyPage("ListOfInformationPage", load);
+/** One article, given its ID and the title its opener shows. */
+export const InformationDetailPage = lazyPage("InformationDetailPage", load);

@@ -28,6 +28,7 @@ export { HomeTabs } from "./home-tabs";
 export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./login-page";
 export { MainPage } from "./main-page";
 export { MineTab, PictureViewer, ProfileEditor } from "./mine-tab";
+export { NewsPages } from "./news-pages";
 export { NoticesPage } from "./notices-page";
 export { PricingWidgets } from "./pricing-widgets";
 export { PrivacyDialog } from "./privacy-dialog";
