@@ -12,7 +12,7 @@ import { type AddOrderType, listingTradeAppData } from "#/app/services/listing-t
 import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
-import { ImageUploadUtils, isPicture } from "#/common/upload";
+import { FileUtils, ImageUploadUtils, isPicture } from "#/common/upload";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import { OrderedMap } from "#/net/ordered-map";
@@ -51,6 +51,12 @@ export const NO_ADDRESS = "Failed to get ipAdress.";
 export const TAP_WINDOW_MS = 3000;
 const DIALOG_DELAY_MS = 1000;
 const UPLOAD_FAILED = "文件上传失败!";
+/** What a refusal without a msg says, so that no failure passes unseen. */
+export const FALLBACKS = {
+  preview: "获取费用信息失败",
+  receipt: "仓单转入失败",
+  publish: "挂单失败",
+} as const;
 /** The modes whose listings may be backed by a receipt moved in first. */
 const RECEIPT_MODES: readonly AddOrderType[] = ["addType", "auctionType", "cnActionType"];
 
@@ -162,7 +168,9 @@ export class GpPayOerderController {
   }
 
   async loadCostData(): Promise<void> {
-    const reply = await this.scope.ask(previewRequest(this.props.templateInfo, this.props.ware), Gp2409Resp);
+    const reply = await this.scope.ask(previewRequest(this.props.templateInfo, this.props.ware), Gp2409Resp, {
+      fallback: FALLBACKS.preview,
+    });
     if (reply?.data) runInAction(() => (this.costData = reply.data ?? null));
   }
 
@@ -192,14 +200,18 @@ export class GpPayOerderController {
     if (!(await this.uploadAttachments(attempt))) return this.fail(attempt, UPLOAD_FAILED);
     if (attempt !== this.attempt || !this.scope.alive) return;
     if (this.receiptNeeded() && !this.receiptMoved) {
-      const moved = await this.scope.ask(this.receiptRequest(), CommMiddleResponseModel);
+      const moved = await this.scope.ask(this.receiptRequest(), CommMiddleResponseModel, {
+        fallback: FALLBACKS.receipt,
+      });
       if (!moved) return this.fail(attempt);
       this.receiptMoved = true;
     }
     const built = publishRequest(this.publishInput());
     if (!built.ok) return this.fail(attempt, `${built.row}的数值不正确，请返回修改`);
     this.operation.setShowLoading(true);
-    const reply = await this.scope.ask(built.request, CommMiddleResponseModel);
+    const reply = await this.scope.ask(built.request, CommMiddleResponseModel, {
+      fallback: FALLBACKS.publish,
+    });
     if (!this.scope.alive) return;
     this.operation.setShowLoading(false);
     if (!reply) return this.fail(attempt);
@@ -246,7 +258,7 @@ export class GpPayOerderController {
       let sent: JsonObject | undefined;
       try {
         const path = `${folder}/${name}`;
-        sent = isPicture(name)
+        sent = isPicture(FileUtils.ext(name))
           ? await uploads.uploadImgFileToTempServer(name, path, date, url, orderKey)
           : await uploads.uploadPdfFileContrat(date, name, orderKey, path, url);
       } catch {
