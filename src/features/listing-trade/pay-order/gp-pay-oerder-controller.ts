@@ -4,7 +4,6 @@
 // window), and the button stays locked from the first upload until a failure ends the publish, or after
 // a success until the page closes.
 
-import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
 import { eventBus } from "#/app/events";
@@ -13,8 +12,6 @@ import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import { FileUtils, ImageUploadUtils, isPicture } from "#/common/upload";
-import { decimalOrZero } from "#/net/decimal-text";
-import { decimalText } from "#/net/number-text";
 import { OrderedMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";
@@ -26,7 +23,6 @@ import { Nav } from "#/platform/navigator";
 import { PublicAddress, PublicAddressUnavailable } from "#/platform/public-address";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
-import { Gp } from "#/protocol/req/gp";
 import { WareHouse } from "#/protocol/req/ware-house";
 import type { GP0036RespItem, Gp2409Data, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
@@ -34,7 +30,8 @@ import { AddOrderSuccessEvent, BackTopPageEvent } from "../events";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { type PayFigures, payFigures } from "./pay-figures";
-import { publishRequest, settlementRate } from "./publish-request";
+import { previewRequest } from "./preview-request";
+import { publishRequest } from "./publish-request";
 import { templateMap } from "./template-map";
 
 export interface GpPayOerderProps {
@@ -61,30 +58,6 @@ export const FALLBACKS = {
 const RECEIPT_MODES: readonly AddOrderType[] = ["addType", "auctionType", "cnActionType"];
 
 type Groups = Gp9006RespData[][];
-
-/** The preview request of a listing: its price by its unit, its quantity, side and trade mode. */
-export function previewRequest(record: GpTemplateinfoResp, ware: Gp9004RespData | null | undefined) {
-  const groups: Groups = record.templateAttriArrM ?? [];
-  const T = templateMap(groups);
-  let price = T.get("PRICE") ?? "0";
-  if (GpWareInfoManager.findGp9006Data(groups, "PUEXT")?.UPVALUE === "万元")
-    price = decimalText(decimalOrZero(T.get("PRICEEXT")).times(1_000_000).toNumber());
-  if (T.has("isSpecialPrice"))
-    price = decimalOrZero(price).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
-  const volume = T.get("ORDVOLUME") ?? "0";
-  return Gp.gp2409({
-    WAREID: record.WAREID ?? "",
-    PRICE: price,
-    ORDVOLUME: volume,
-    BUYORSAL: T.get("BUYORSAL") ?? "B",
-    PUTMODE: T.get("PUTMODE") ?? "",
-    PICK: "Y",
-    HANGPRICE: price,
-    HANGNUM: volume,
-    SETMODE: T.get("SETMODE") ?? "",
-    SETMONEYRATE: settlementRate(ware, T.get("SF")),
-  });
-}
 
 export class GpPayOerderController {
   readonly scope = new PageScope();
