@@ -320,6 +320,20 @@ describe("one publish at a time", () => {
   });
 });
 
+describe("the payment block", () => {
+  it.each([
+    ["cnActionType", "1", false],
+    ["cnActionType", "0", true],
+    ["addType", "1", true],
+  ] as [AddOrderType, string, boolean][])("%s with BIDMODE %s shows it: %s", (mode, bidMode, shown) => {
+    const templateInfo = {
+      templateAttriArrM: [[{ ...Gp9006RespData.create(), PROCODE: "BIDMODE", UPVALUE: bidMode }]],
+    } as never;
+    const c = suite.made(new GpPayOerderController({ addOrderType: mode, templateInfo, ware: null }));
+    expect(c.showsPayment).toBe(shown);
+  });
+});
+
 describe("closing", () => {
   const plainPage = (name: string) => definePage(name, () => null);
 
