@@ -11,6 +11,8 @@ export interface MiddleRequest {
   param: Params;
   /** The "TOKEN" form field as sent, when present. */
   token?: string;
+  /** The address the request came from, as the socket saw it. */
+  peer?: string;
   world: World;
 }
 

@@ -102,7 +102,8 @@ export async function startMiddleServer(
     let reply: MiddleReply;
     const given = params ?? {};
     try {
-      reply = await handler({ code, params: given, param: new Params(given), token, world: world() });
+      const peer = req.socket.remoteAddress;
+      reply = await handler({ code, params: given, param: new Params(given), token, peer, world: world() });
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       reply =

@@ -87,6 +87,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     const [{ listingFormHarness }] = await Promise.all([import("./listing-form-harness"), takeSeedSession()]);
     return listingFormHarness();
   },
+  /** The listing form behind the login guard, for the publishing journeys. */
+  ListingPublish: async () => (await import("./listing-publish-harness")).listingPublishHarness(),
   /** The pre-sale's query and withdrawal pages, each behind the login guard. */
   CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,
   /** The contract file viewer over two drawn pictures and a PDF's address. */

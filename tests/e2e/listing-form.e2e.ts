@@ -55,7 +55,7 @@ describe("the listing form", () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/listing-form-light.png`, fullPage: true });
     await form.confirm("添加挂单");
-    await form.text("本版本暂未包含该模块").waitFor();
+    await page.getByText("挂单信息", { exact: true }).waitFor();
     await context.close();
   });
 

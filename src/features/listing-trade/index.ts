@@ -27,6 +27,8 @@ export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
   () => import("./add-order/gp-add-order-page"),
 );
 export type { GpAddOrderProps } from "./add-order/gp-add-order-controller";
+/** The charges' words and rule lines, for every pay page of the listing trade. */
+export { CHARGE_HELP, CHARGE_WORDS, type ChargeRule, DEPOSIT_RULES, FEE_RULES } from "./charge-texts";
 /** The listing trade's one choice sheet, for the purchase agency's pages too. */
 export { pickFrom } from "./choice-sheet";
 export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";

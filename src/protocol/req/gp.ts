@@ -1,4 +1,5 @@
 import { encodeJson, type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { requestMap } from "#/net/request-map";
 import { type Keyed, req, text } from "./request-shape";
 
 /** A sub-query's parameters as the gateway takes them; only `ifacePara` makes one. */
@@ -238,13 +239,27 @@ export const Gp = {
     );
   },
 
+  /**
+   * Publish a listing. Most of its keys are the ware model's attribute codes, so the listing trade works
+   * them out from the form's rows (`publishEntries`) and hands them here in their order after the code:
+   * EXT a nested map, GRPINFO a list of maps, every other value a text.
+   */
+  gp2401(entries: Iterable<readonly [string, JsonValue]>): RequestMap {
+    return requestMap("GP2401", entries);
+  },
+
   /** Cancel one of the member's entrustments. */
   gp2403(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
     return req("GP2403", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO IPADDRESS");
   },
 
   /** Fee and deposit estimate before paying for, delisting or signing up for a listing. */
-  gp2409(v: Keyed<"BUYORSAL" | "ORDVOLUME" | "PICK" | "PRICE" | "WAREID", "PUTMODE">): RequestMap {
+  gp2409(
+    v: Keyed<
+      "BUYORSAL" | "ORDVOLUME" | "PICK" | "PRICE" | "WAREID",
+      "PUTMODE" | "HANGPRICE" | "HANGNUM" | "SETMODE" | "SETMONEYRATE"
+    >,
+  ): RequestMap {
     return req(
       "GP2409",
       v,

@@ -1,4 +1,5 @@
-import type { RequestMap } from "#/net/ordered-map";
+import { OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel } from "#/net/record";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
 import { ContractJs0066Resp } from "#/protocol/resp/contract";
@@ -10,6 +11,7 @@ import {
   Gp900GResp,
   Gp0272Resp,
   Gp1102Resp,
+  Gp2409Resp,
   Gp9001Resp,
   Gp9002Resp,
   Gp9003Resp,
@@ -19,7 +21,11 @@ import {
   Gp9019Resp,
 } from "#/protocol/resp/gp";
 import { contractTest } from "../contract-testing";
+import usersSeed from "../session/seed/users.json";
 import { gpFamily } from "./handlers";
+
+/** The seed member's login password, which GP2401 takes as the trade password. */
+const SEED_PASSWORD = usersSeed[0].loginPassword;
 
 // The other reference tables: each read by its own record, as many rows as the world holds.
 type Counted = [
@@ -148,6 +154,30 @@ contractTest(gpFamily, {
     request: () => ContractReq.js0066("GC0101", "F0001"),
     read: (record) => ContractJs0066Resp.fromJson(record).data?.map((t) => t.TEMPLATENAME),
     expected: ["钢材购销合同"],
+  },
+  // 3500 a ton for 100 tons: a 10% deposit of the amount and a 0.5% fee.
+  GP2409: {
+    request: () =>
+      Gp.gp2409({ WAREID: "GC0101", PRICE: "350000", ORDVOLUME: "1000000", BUYORSAL: "S", PICK: "Y" }),
+    read: (record) => {
+      const data = Gp2409Resp.fromJson(record).data;
+      return [data?.BAILWAY, data?.BAILMONEY, data?.COMMWAY, data?.COMMMONEY];
+    },
+    expected: ["D", "35000.00", "B", "1750.00"],
+  },
+  GP2401: {
+    request: () =>
+      Gp.gp2401([
+        ["TRADERID", "F0001"],
+        ["TRADPWD", SEED_PASSWORD],
+        ["WAREID", "GC0101"],
+        ["ORDERTYPE", "A"],
+        ["PRICE", "350000"],
+        ["ORDVOLUME", "1000000"],
+        ["EXT", new OrderedMap([["IMAGES", "a.png,b.png"]])],
+      ]),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
   },
   GP6022: {
     request: () => Gp.gp6022(),

@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
+import feesSeed from "./seed/fees.json";
 import tablesSeed from "./seed/listing-tables.json";
 import unitsSeed from "./seed/units.json";
 
@@ -79,7 +80,45 @@ export interface ListingTables {
   contractTemplates: TableRow[];
 }
 
+/**
+ * How a ware charges a listing: the deposit by BAILWAY ("A" per unit, "B"/"D" a share of the amount, "C"
+ * a fixed sum) and the fee by COMMWAY (the same letters); any other way charges no deposit and MINCOMM.
+ */
+export interface FeeRule {
+  BAILWAY: string;
+  BAILPARAM: string;
+  COMMWAY: string;
+  COMMPARAM: string;
+  COMMPARAM_EXT: string;
+  MINCOMM: string;
+}
+
+/** A listing published through GP2401, as the market lists read it. */
+export interface PublishedListing {
+  ORDDATE: string;
+  ORDNO: string;
+  FIRMID: string;
+  WAREID: string;
+  ORDERTYPE: string;
+  BUYORSAL: string;
+  PRICE: string;
+  ORDVOLUME: string;
+  PUTMODE: string;
+  /** The uploaded files' names, in EXT's order. */
+  IMAGES: string[];
+  /** The receipt that backs it; "" when none. */
+  DEPID: string;
+  EXT: Record<string, unknown>;
+  /** The address the phone said it has. */
+  IPADDRESS: string;
+  /** The address the request came from. */
+  peer: string;
+}
+
 export interface GpWorld extends ListingTables {
+  feeRules: Record<string, FeeRule>;
+  /** The listings members published in this world, newest last. */
+  listings: PublishedListing[];
   deals: DealRow[];
   /** The price units (GP9002) and the quantity units (GP9003); one deal's price unit has no row. */
   chargeUnits: UnitRow[];
@@ -89,5 +128,12 @@ export interface GpWorld extends ListingTables {
 }
 
 export function buildGpWorld(): GpWorld {
-  return structuredClone({ ...agentsSeed, ...dealsSeed, ...unitsSeed, ...(tablesSeed as ListingTables) });
+  return structuredClone({
+    ...agentsSeed,
+    ...dealsSeed,
+    ...unitsSeed,
+    ...feesSeed,
+    ...(tablesSeed as ListingTables),
+    listings: [],
+  });
 }

@@ -41,7 +41,7 @@ export const GpAddOrderPage = definePage(
         addOrderType: c.mode,
         templateInfo: c.record,
         ware: c.selectedWare,
-        closeForm: () => Nav.back(),
+        groupPriceTiers: c.groupPriceTiers,
       });
     const confirm = () => {
       CustomPageRoute.unfocus();

@@ -1,0 +1,103 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { Gp } from "#/protocol/req/gp";
+import { Gp2409Resp } from "#/protocol/resp/gp";
+import { suiteSandbox } from "../../../sandbox-testing";
+import usersSeed from "../session/seed/users.json";
+
+// A listing's charges by its ware's ways and its publication, over real HTTP as the seed firm F0001.
+
+const suite = suiteSandbox();
+const PASSWORD = usersSeed[0].loginPassword;
+
+async function post(map: ReturnType<typeof Gp.gp2401>): Promise<JsonObject> {
+  HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001");
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  if (!record) throw new Error("no reply record");
+  return record;
+}
+
+beforeEach(() => suite.sandbox.reset());
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
+
+describe("GP2409", () => {
+  // 100 tons at the price given (hundredths): deposit and fee by the ware's ways.
+  it.each([
+    ["GC0101", "350000", "D", "35000.00", "B", "1750.00"], // 10% of 350000; 0.5%
+    ["GC0102", "350000", "A", "5000.00", "A", "200.00"], // 50 and 2 a ton
+    ["W0103", "350000", "C", "5000.00", "C", "200.00"], // fixed sums
+    ["W0105", "350000", "B", "28000.00", "D", "1050.00"], // 8%; 0.3%
+    ["TK0201", "80000", "Z", "0.00", "Z", "100.00"], // an unknown way: no deposit, the least fee
+  ])("%s at %s: BAILWAY %s → %s, COMMWAY %s → %s", async (wareId, price, bailWay, bail, commWay, comm) => {
+    const reply = Gp2409Resp.fromJson(
+      await post(Gp.gp2409({ WAREID: wareId, PRICE: price, ORDVOLUME: "1000000", BUYORSAL: "S", PICK: "Y" })),
+    );
+    expect([reply.data?.BAILWAY, reply.data?.BAILMONEY, reply.data?.COMMWAY, reply.data?.COMMMONEY]).toEqual([
+      bailWay,
+      bail,
+      commWay,
+      comm,
+    ]);
+  });
+
+  it("refuses a ware it does not know", async () => {
+    const record = await post(
+      Gp.gp2409({ WAREID: "NONE", PRICE: "1", ORDVOLUME: "1", BUYORSAL: "S", PICK: "Y" }),
+    );
+    expect([record.result, record.msg]).toEqual(["GP2409E1", "商品不存在"]);
+  });
+});
+
+describe("GP2401", () => {
+  const listing = (more: [string, JsonValue][] = []) =>
+    Gp.gp2401([
+      ["TRADERID", "F0001"],
+      ["TRADPWD", PASSWORD],
+      ["WAREID", "GC0101"],
+      ["ORDERTYPE", "A"],
+      ["IPADDRESS", "Failed to get ipAdress."],
+      ["BUYORSAL", "S"],
+      ["PRICE", "350000"],
+      ["ORDVOLUME", "1000000"],
+      [
+        "EXT",
+        new OrderedMap([
+          ["IMAGES", "a.png,b.png"],
+          ["DEPID", "CL20260001"],
+        ]),
+      ],
+      ...more,
+    ]);
+
+  it("adds the listing with its files, receipt, EXT and the address it came from", async () => {
+    expect((await post(listing())).result).toBe("000000");
+    const [added] = suite.sandbox.world.gp.listings;
+    expect(added).toMatchObject({
+      FIRMID: "F0001",
+      WAREID: "GC0101",
+      PRICE: "350000",
+      IMAGES: ["a.png", "b.png"],
+      DEPID: "CL20260001",
+      IPADDRESS: "Failed to get ipAdress.",
+      EXT: { IMAGES: "a.png,b.png", DEPID: "CL20260001" },
+    });
+    expect(added.peer).toMatch(/127\.0\.0\.1/);
+    expect(JSON.stringify(added)).not.toContain(PASSWORD);
+  });
+
+  it.each([
+    ["a wrong trade password", [["TRADPWD", "guess"]], "GP2401E2", "交易密码错误"],
+    ["another trader", [["TRADERID", "F0002"]], "GP2401E1", "交易商与登录用户不符"],
+    ["a price below the ware's least", [["PRICE", "299999"]], "GP2401E1", "挂牌价格须在3000至6000之间"],
+    ["a price above its most", [["PRICE", "600001"]], "GP2401E1", "挂牌价格须在3000至6000之间"],
+  ] as [string, [string, JsonValue][], string, string][])(
+    "refuses %s and adds nothing",
+    async (_, more, result, msg) => {
+      const record = await post(listing(more));
+      expect([record.result, record.msg]).toEqual([result, msg]);
+      expect(suite.sandbox.world.gp.listings).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,98 @@
+// Placing a listing: the fee and deposit a listing would cost (GP2409) and its publication (GP2401), which
+// adds it to the world's listings. Prices arrive in hundredths, quantities in ten-thousandths.
+import { Decimal } from "decimal.js";
+import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import type { FeeRule, GpWorld, PublishedListing } from "./world";
+
+const REFUSED = "GP2401E1";
+
+/** A number text as the request sends it; none for a text that is no plain decimal. */
+function decimalOf(text: string | undefined): Decimal | undefined {
+  if (text === undefined || !/^-?\d+(\.\d+)?$/.test(text.trim())) return undefined;
+  return new Decimal(text.trim());
+}
+
+const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
+const percent = (text: string) => (decimalOf(text) ?? new Decimal(0)).div(100);
+
+/** The deposit and the fee of `quantity` units at `price` a unit under `rule`. */
+export function feesOf(rule: FeeRule, price: Decimal, quantity: Decimal): { bail: Decimal; comm: Decimal } {
+  const amount = price.times(quantity);
+  const param = (text: string) => decimalOf(text) ?? new Decimal(0);
+  const by = (way: string, text: string): Decimal | undefined => {
+    if (way === "A") return quantity.times(param(text));
+    if (way === "B" || way === "D") return amount.times(percent(text));
+    if (way === "C") return param(text);
+    return undefined;
+  };
+  const minimum = param(rule.MINCOMM);
+  const comm = by(rule.COMMWAY, rule.COMMPARAM) ?? minimum;
+  return { bail: by(rule.BAILWAY, rule.BAILPARAM) ?? new Decimal(0), comm: Decimal.max(comm, minimum) };
+}
+
+type Ware = { WAREID?: unknown; HIGHPRICE?: unknown; LOWPRICE?: unknown };
+
+function wareOf(world: GpWorld, wareId: string): Ware | undefined {
+  return (world.wares as Ware[]).find((w) => w.WAREID === wareId);
+}
+
+const NO_RULE: FeeRule = {
+  BAILWAY: "",
+  BAILPARAM: "",
+  COMMWAY: "",
+  COMMPARAM: "",
+  COMMPARAM_EXT: "",
+  MINCOMM: "",
+};
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
+  // The preview of a listing's charges by its ware's rules; a ware the world lacks is refused.
+  GP2409: withSession(({ param, world }) => {
+    const wareId = param.text("WAREID");
+    if (!wareOf(world.gp, wareId)) return fail("GP2409E1", "商品不存在");
+    const price = decimalOf(param.text("PRICE"));
+    const volume = decimalOf(param.text("ORDVOLUME"));
+    if (!price || !volume) return fail("GP2409E2", "价格或数量格式不正确");
+    const rule = world.gp.feeRules[wareId] ?? NO_RULE;
+    const { bail, comm } = feesOf(rule, price.div(100), volume.div(10000));
+    return ok({ ...rule, BAILMONEY: money(bail), COMMMONEY: money(comm) });
+  }),
+
+  // The member publishes as the token's user, with the password of that login; the price must lie within
+  // its ware's bounds. The password is compared, never kept or printed.
+  GP2401: withSession(({ params, param, peer, user, world }) => {
+    if (param.text("TRADERID") !== user.userId) return fail(REFUSED, "交易商与登录用户不符");
+    if (param.text("TRADPWD") !== user.loginPassword) return fail("GP2401E2", "交易密码错误");
+    const wareId = param.text("WAREID");
+    const ware = wareOf(world.gp, wareId);
+    if (!ware) return fail(REFUSED, "商品不存在");
+    const price = decimalOf(param.text("PRICE"))?.div(100);
+    if (!price) return fail(REFUSED, "价格格式不正确");
+    const [low, high] = [Number(ware.LOWPRICE), Number(ware.HIGHPRICE)];
+    if (price.lt(low) || price.gt(high)) return fail(REFUSED, `挂牌价格须在${low}至${high}之间`);
+    const ext = params.EXT;
+    if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail(REFUSED, "EXT 不是对象");
+    const EXT = ext as Record<string, unknown>;
+    const images = textOf(EXT.IMAGES);
+    const listing: PublishedListing = {
+      ORDDATE: world.clock.tradeDate(),
+      ORDNO: world.ids.next("GP"),
+      FIRMID: user.firmId,
+      WAREID: wareId,
+      ORDERTYPE: param.text("ORDERTYPE"),
+      BUYORSAL: textOf(params.BUYORSAL),
+      PRICE: param.text("PRICE"),
+      ORDVOLUME: textOf(params.ORDVOLUME),
+      PUTMODE: textOf(params.PUTMODE),
+      IMAGES: images === "" ? [] : images.split(","),
+      DEPID: textOf(EXT.DEPID),
+      EXT,
+      IPADDRESS: textOf(params.IPADDRESS),
+      peer: peer ?? "",
+    };
+    world.gp.listings.push(listing);
+    return ok(undefined, "挂单成功");
+  }),
+};
