@@ -81,6 +81,8 @@ const TOKENS = [
   "blue",
   "paleBlue",
   "paleOrange",
+  "chatOwnBubble",
+  "chatPeerBubble",
 ] as const;
 
 export type AppColorName = (typeof TOKENS)[number];
