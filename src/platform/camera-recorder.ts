@@ -285,7 +285,7 @@ function stopTracks(stream: MediaStream): void {
 
 export const CameraMedia = {
   /** Tests only: the camera is outside the system, so a test may stand in for it. */
-  useForTests(stand: MediaAccess | undefined): void {
+  replaceForTests(stand: MediaAccess | undefined): void {
     media = stand ?? browserMedia;
   },
 };

@@ -22,6 +22,11 @@ export const EmojiUitl = {
   nameMap: NAME_MAP,
   sentKeys: SENT_KEYS,
 
+  /** The content of an emoji message, before the service encodes it. */
+  content(key: string): string {
+    return JSON.stringify({ type: "face", face: key });
+  },
+
   /** The picture of `key`; "" when the key is not in the set. */
   pictureOf(key: string): string {
     return NAME_MAP.get(key) ?? "";

@@ -91,8 +91,10 @@ function middleOrigin(): string | undefined {
  */
 export function mediaAddress(value: string, readPrefix: string): string | undefined {
   if (value.trim() === "") return undefined;
-  const absolute = /^https?:\/\//i.test(value);
-  const full = absolute ? value : `${readPrefix}${value}`;
+  // A value naming a scheme is an address, never a read path: only http(s) ones may load.
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== "http" && scheme !== "https") return undefined;
+  const full = scheme ? value : `${readPrefix}${value}`;
   let url: URL;
   try {
     url = new URL(full);
