@@ -81,8 +81,6 @@ const TOKENS = [
   "blue",
   "paleBlue",
   "paleOrange",
-  "chatOwnBubble",
-  "chatPeerBubble",
 ] as const;
 
 export type AppColorName = (typeof TOKENS)[number];

@@ -23,6 +23,4 @@ export const PrefKeys = Object.freeze({
   devId: prefKey("dev_id"),
   /** The member's listing templates as JSON texts, newest first. */
   saveTemplate: prefKey("savetemplate"),
-  /** Set once a chat video has been downloaded whole, under its local file name. */
-  chatVideoDownloaded: (localName: string) => prefKey(localName),
 });

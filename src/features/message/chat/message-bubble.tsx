@@ -61,11 +61,11 @@ function Unloadable(props: { own: boolean; value: string }): ReactNode {
   return <TextBubble own={props.own} text={props.value} className="kel-chat-unloaded" />;
 }
 
-function LinkCard(props: { rich: RichContent }): ReactNode {
+function LinkCard(props: { own: boolean; rich: RichContent }): ReactNode {
   const { rich } = props;
   const picture = mediaAddress(rich.text("pic"), Configs.instance().imgReadUrl);
   return (
-    <div className="kel-chat-bubble kel-chat-peer kel-chat-link-card">
+    <div className={`kel-chat-bubble kel-chat-link-card ${props.own ? "kel-chat-own" : "kel-chat-peer"}`}>
       {rich.text("stype") === "ORD" && (
         <div className="kel-chat-link-order">订单编号: {rich.text("key")}</div>
       )}
@@ -131,7 +131,7 @@ function RichBubble(props: { own: boolean; m: string | undefined }): ReactNode {
     }
     case "link":
       return rich.has("stype") ? (
-        <LinkCard rich={rich} />
+        <LinkCard own={own} rich={rich} />
       ) : (
         <TextBubble own={own} text={rich.source} className="kel-chat-grey kel-chat-lines-50" />
       );

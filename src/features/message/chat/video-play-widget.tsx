@@ -1,13 +1,13 @@
 import { SpinLoading } from "antd-mobile";
 import MD5 from "crypto-js/md5";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { PrefKeys } from "#/common/pref-keys";
 import { download } from "#/net/ask";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { VideoPlayFullScreenPage } from "../video/video-play-full-screen-page";
+import { ChatPrefKeys } from "./chat-pref-keys";
 
 /** The phone's file of a chat video: the MD5 of its address, as a video file name. */
 export function localVideoName(address: string): string {
@@ -19,7 +19,7 @@ type VideoState = "downloading" | "ready" | "failed";
 /** A video is fetched once: a file without its flag is what an interrupted download left. */
 function kept(name: string): string | undefined {
   const path = `${Documents.directory}/${name}`;
-  return Documents.exists(path) && Prefs.getBool(PrefKeys.chatVideoDownloaded(name)) === true
+  return Documents.exists(path) && Prefs.getBool(ChatPrefKeys.videoDownloaded(name)) === true
     ? path
     : undefined;
 }
@@ -39,7 +39,7 @@ export function VideoPlayWidget(props: { address: string }): ReactNode {
     );
     if (!reply || reply.status < 200 || reply.status > 299) return undefined;
     const stored = Documents.write(name, new Blob([reply.bytes as BlobPart], { type: "video/mp4" }));
-    Prefs.setBool(PrefKeys.chatVideoDownloaded(name), true);
+    Prefs.setBool(ChatPrefKeys.videoDownloaded(name), true);
     return stored;
   }, [props.address, name]);
 
