@@ -138,6 +138,20 @@ describe("a message's entry", () => {
       { side: "left", look: "kel-chat-bubble", text: '{"type":"link","url":"x"}', pictures: [] },
     ],
     [
+      "a stored listing-trade picture",
+      {
+        S: PEER,
+        MT: "1",
+        M: json({ type: "pic_gp", FILENAME: "a&b.png", ORDERKEY: "K1", DATE: "20250102", MODULE: "2007" }),
+      },
+      {
+        side: "left",
+        look: "kel-crop-box",
+        text: "",
+        pictures: [Configs.instance().midImagePreviewUrl("20250102", "a&b.png", "2007", "K1")],
+      },
+    ],
+    [
       "a kind the app does not know",
       { S: PEER, MT: "1", M: json({ type: "vote" }) },
       { side: "left", look: "kel-chat-bubble", text: "其他类型消息", pictures: [] },
