@@ -9,7 +9,7 @@ export function EmojiPanel(props: { onPick: (key: string) => void }): ReactNode 
       <div className="kel-chat-emoji-grid" data-testid="emoji-grid">
         {EmojiUitl.sentKeys.map((key) => (
           <button key={key} type="button" className="kel-chat-emoji-cell" onClick={() => props.onPick(key)}>
-            <img src={EmojiUitl.pictureOf(key)} alt={key} />
+            <img className="kel-chat-emoji-face" src={EmojiUitl.pictureOf(key)} alt={key} />
           </button>
         ))}
       </div>

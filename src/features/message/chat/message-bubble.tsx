@@ -1,4 +1,5 @@
 import "./chat.css";
+import { SpinLoading } from "antd-mobile";
 import type { ReactNode } from "react";
 import { Configs } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
@@ -74,6 +75,7 @@ function LinkCard(props: { own: boolean; rich: RichContent }): ReactNode {
           <NetworkPicture
             className="kel-chat-link-pic"
             src={picture}
+            loading={<SpinLoading className="kel-chat-link-spin" />}
             failed={<img src={linkError} alt="图片加载失败" />}
           />
         ) : (
