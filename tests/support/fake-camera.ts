@@ -4,7 +4,7 @@
 import { onTestFinished } from "vitest";
 import { CameraMedia, type MediaAccess, type RecorderLike } from "#/platform/camera-recorder";
 
-export interface FakeCameraSpec {
+export interface FakeCameraEntry {
   id: string;
   /** The facing mode the camera reports; none for an external one. */
   facing?: "user" | "environment";
@@ -59,13 +59,13 @@ export interface FakeCamera {
 }
 
 /** Installs the stand-in for the running test. */
-export function fakeCamera(specs: readonly FakeCameraSpec[]): FakeCamera {
+export function fakeCamera(entries: readonly FakeCameraEntry[]): FakeCamera {
   const streams: FakeStream[] = [];
   let failure: string | undefined;
   let started = 0;
   const access: MediaAccess = {
     async devices() {
-      return specs.map(
+      return entries.map(
         (s) =>
           ({
             kind: "videoinput",
@@ -85,7 +85,7 @@ export function fakeCamera(specs: readonly FakeCameraSpec[]): FakeCamera {
         throw error;
       }
       const id = (constraints.video as { deviceId: { exact: string } }).deviceId.exact;
-      const stream = new FakeStream(id, specs.find((s) => s.id === id)?.facing);
+      const stream = new FakeStream(id, entries.find((s) => s.id === id)?.facing);
       streams.push(stream);
       return stream as unknown as MediaStream;
     },
