@@ -41,3 +41,24 @@ export function seedPicture(world: World, path: string): Buffer | undefined {
     return inLine ? line : PAPER;
   });
 }
+
+const AVATAR = 80;
+const AVATAR_GROUND: Rgb = [0xff, 0xff, 0xff];
+const FACE: Rgb = [0xff, 0xff, 0xff];
+
+/**
+ * A firm's avatar: a head and shoulders in white on a round tint of the firm's own; undefined for a
+ * blank id. Every firm has one, the platform's "PLATIM" too.
+ */
+export function avatarPicture(userId: string): Buffer | undefined {
+  if (userId.trim() === "") return undefined;
+  const tint = TINTS[[...userId].reduce((sum, c) => sum + c.charCodeAt(0), 0) % TINTS.length] as Rgb;
+  const c = AVATAR / 2;
+  return encodePng(AVATAR, AVATAR, (x, y) => {
+    const inside = (x - c) ** 2 + (y - c) ** 2 <= c * c;
+    if (!inside) return AVATAR_GROUND;
+    const head = (x - c) ** 2 + (y - 30) ** 2 <= 13 * 13;
+    const body = y > 50 && (x - c) ** 2 + ((y - 76) * 0.9) ** 2 <= 26 * 26;
+    return head || body ? FACE : tint;
+  });
+}

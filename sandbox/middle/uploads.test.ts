@@ -77,3 +77,58 @@ describe("the download form", () => {
     expect((await ask()).status).toBe(status);
   });
 });
+
+describe("the chat's uploads", () => {
+  async function chatUpload(kind: string, name: string, type: string) {
+    const form = new FormData();
+    form.append("TOKEN", "T");
+    form.append("type", kind);
+    form.append("file", new Blob([new Uint8Array([1, 2, 3])], { type }), name);
+    const res = await fetch(`${sandbox.middleBaseUrl}/upload/common`, { method: "POST", body: form });
+    return (await res.json()) as { result: string; msg: string; data?: { file_token: string } };
+  }
+
+  it.each([
+    ["a picture sent as a video", "IM-VIDEO", "a.png", "image/png", "只能发送 mp4 或 webm 视频"],
+    ["a clip of another format", "IM-VIDEO", "a.mov", "video/quicktime", "只能发送 mp4 或 webm 视频"],
+    [
+      "a document sent as a picture",
+      "IM-IMAGE",
+      "a.pdf",
+      "application/pdf",
+      "只能发送 png、jpg、gif 或 webp 图片",
+    ],
+    [
+      "bytes named as a video of another format",
+      "IM-VIDEO",
+      "a.avi",
+      "application/octet-stream",
+      "只能发送 mp4 或 webm 视频",
+    ],
+  ])("refuses %s", async (_, kind, name, type, msg) => {
+    expect(await chatUpload(kind, name, type)).toEqual({ result: "SB9401", msg });
+  });
+
+  it.each([
+    ["bytes named .webm", "IM-VIDEO", "clip.webm", "application/octet-stream", "video/webm"],
+    ["a typed MP4", "IM-VIDEO", "clip", "video/mp4", "video/mp4"],
+    ["a JPEG with its codec-free type", "IM-IMAGE", "p.jpg", "image/jpeg", "image/jpeg"],
+  ])("keeps %s under its kind's type", async (_, kind, name, type, kept) => {
+    const token = (await chatUpload(kind, name, type)).data?.file_token ?? "";
+    const res = await fetch(`${sandbox.middleBaseUrl}/upload/common_read?path=${encodeURIComponent(token)}`);
+    expect([res.status, res.headers.get("content-type")]).toEqual([200, kept]);
+  });
+
+  it.each([
+    ["a member firm", "F0002", 200],
+    ["the platform", "PLATIM", 200],
+    ["nobody", "", 404],
+  ])("draws the avatar of %s", async (_, id, status) => {
+    const res = await fetch(`${sandbox.middleBaseUrl}/upload/getImg?USERID=${id}`);
+    const head = [...new Uint8Array(await res.arrayBuffer()).slice(0, 4)];
+    expect([res.status, status === 200 ? head : "none"]).toEqual([
+      status,
+      status === 200 ? [0x89, 0x50, 0x4e, 0x47] : "none",
+    ]);
+  });
+});

@@ -2,13 +2,15 @@
 // each recorded part by part as it arrived and its file kept, and the read paths that hand the files back
 // ("/upload/gp_read?file_name=", "/upload/common_read?path=", the certificate pictures'
 // "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to "/upload/common_read" (action, type,
-// path), which hands back only what lies inside the store.
+// path), which hands back only what lies inside the store. The chat's pictures and videos ("type" IM-IMAGE
+// and IM-VIDEO on "/upload/common") are checked for their kind and read back by their file token; each
+// firm's avatar is drawn at "/upload/getImg?USERID=".
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, type RawAnswer, readBody, send, sendJson } from "../http";
 import type { World } from "../world";
-import { seedPicture } from "./seed-pictures";
+import { avatarPicture, seedPicture } from "./seed-pictures";
 
 /** The app allows attachments up to 20 MB; the form around one adds a little. */
 const UPLOAD_LIMIT = 21 * 1024 * 1024;
@@ -85,6 +87,29 @@ function storedName(world: World, fileName: string): string {
 
 const refusal = ({ result, msg }: Failure) => ({ result, msg });
 
+/** The chat's upload kinds: the types of file each takes, by media type and by the name's extension. */
+const CHAT_KINDS: Readonly<Record<string, { types: Readonly<Record<string, string>>; refusal: string }>> = {
+  "IM-IMAGE": {
+    types: { png: "image/png", jpg: "image/jpeg", jpeg: "image/jpeg", gif: "image/gif", webp: "image/webp" },
+    refusal: "只能发送 png、jpg、gif 或 webp 图片",
+  },
+  "IM-VIDEO": { types: { mp4: "video/mp4", webm: "video/webm" }, refusal: "只能发送 mp4 或 webm 视频" },
+};
+
+/** The media type a chat file is kept under, or undefined when its kind does not take it. */
+function chatFileType(
+  kind: (typeof CHAT_KINDS)[string],
+  fileName: string,
+  sentType: string,
+): string | undefined {
+  const type = sentType.split(";")[0]?.trim().toLowerCase() ?? "";
+  const known = Object.values(kind.types);
+  if (known.includes(type)) return type;
+  const ext = fileName.slice(fileName.lastIndexOf(".") + 1).toLowerCase();
+  // A browser may send a file without a type, or as mere bytes: its name then says what it is.
+  return type === "" || type === "application/octet-stream" ? kind.types[ext] : undefined;
+}
+
 /** The download form's fault target. */
 export const DOWNLOAD_TARGET = "/upload/common_read";
 const STORE_ROOT = "/store";
@@ -131,13 +156,26 @@ export function uploadStore(
       sendJson(req, res, 200, { result: "SB9400", msg: "上传缺少文件" });
       return;
     }
+    const kindField = parts.find((p) => p.name === "type" && "value" in p);
+    const chat =
+      path === "/upload/common" && kindField && "value" in kindField
+        ? CHAT_KINDS[kindField.value]
+        : undefined;
+    const type = chat
+      ? chatFileType(chat, file.fileName, file.type)
+      : file.type || "application/octet-stream";
+    if (chat && type === undefined) {
+      sendJson(req, res, 200, { result: "SB9401", msg: chat.refusal });
+      return;
+    }
     const name = storedName(world(), file.fileName);
     entry.storedName = name;
-    files.set(name, { type: file.type || "application/octet-stream", bytes: file.bytes });
+    files.set(name, { type: type ?? "application/octet-stream", bytes: file.bytes });
     sendJson(req, res, 200, {
       result: "000000",
       msg: "上传成功",
-      data: { file_name: name, file_token: `FT-${name}`, values: [{ path: name }] },
+      // A chat file is read back by its token, so the token is its read path.
+      data: { file_name: name, file_token: chat ? name : `FT-${name}`, values: [{ path: name }] },
     });
   }
 
@@ -185,6 +223,12 @@ export function uploadStore(
       if (path === "/upload/common_read") {
         if (req.method === "POST") await download(req, res);
         else read(queryOf(req).get("path"), req, res);
+        return true;
+      }
+      if (path === "/upload/getImg") {
+        const picture = avatarPicture(queryOf(req).get("USERID") ?? "");
+        if (picture) send(req, res, 200, picture, "image/png");
+        else send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
         return true;
       }
       if (path === "/upload/read") {

@@ -91,6 +91,11 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   ListingPublish: async () => (await import("./listing-publish-harness")).listingPublishHarness(),
   /** The pre-sale's query and withdrawal pages, each behind the login guard. */
   CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,
+  /** The chat's bubbles of each kind and its clip recorder, as the seed firm sees them. */
+  ChatMediaHarness: async () => {
+    const [{ ChatMediaHarness }] = await Promise.all([import("./chat-media-harness"), takeSeedSession()]);
+    return ChatMediaHarness;
+  },
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
 };

@@ -407,3 +407,52 @@ describe("the forms' DATE", () => {
     expect(ImageUploadUtils.gpUploadDateFormat.format(new Date(2025, 0, 2, 23, 59, 59))).toBe("20250102");
   });
 });
+
+describe("the chat's files", () => {
+  const CLIP = new TextEncoder().encode("\x1aE\xdf\xa3 clip");
+
+  it.each([
+    ["a picture", "scan.png", "image/png", PNG],
+    ["a WebM clip", "VID_1.webm", "video/webm", CLIP],
+    ["an MP4 clip", "VID_2.mp4", "video/mp4", CLIP],
+  ])("%s comes back by its token at the chat's read address, as what it is", async (_, name, type, bytes) => {
+    Configs.resetForTests();
+    replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
+    const path = Documents.write(name, new Blob([bytes as BlobPart], { type }));
+    const configs = Configs.instance();
+    const picture = type.startsWith("image/");
+    const token = picture
+      ? await upload().uploadMsgImageToServer(
+          name,
+          path,
+          undefined,
+          "T",
+          configs.middleServerCommonFileUploadUrl,
+        )
+      : (
+          (await upload().upLoadVideoToServer(
+            name,
+            path,
+            undefined,
+            "T",
+            configs.middleServerCommonFileUploadUrl,
+          )) as {
+            data: { file_token: string };
+          }
+        ).data.file_token;
+    const res = await fetch(`${picture ? configs.imgReadUrl : configs.videoReadUrl}${token}`);
+    expect([res.status, res.headers.get("content-type")]).toEqual([200, type]);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+  });
+
+  it("a video of another kind is refused with the reason, which the caller shows", async () => {
+    const reply = await upload().upLoadVideoToServer(
+      "scan.png",
+      "/documents/scan.png",
+      undefined,
+      "T",
+      commonUrl,
+    );
+    expect(reply).toMatchObject({ result: "SB9401", msg: "只能发送 mp4 或 webm 视频" });
+  });
+});

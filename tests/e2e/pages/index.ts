@@ -1,6 +1,7 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 
 export { BankPages } from "./bank-pages";
+export { ChatMediaHarnessPage } from "./chat-media";
 export { CnysPages } from "./cnys-pages";
 export { CnysQueries } from "./cnys-queries";
 export { ContactPage } from "./contact-page";
