@@ -41,12 +41,12 @@ describe("the contract list (JS0002, pages from 1)", () => {
     expect([c.list.rows.length, c.list.hasMore]).toEqual([20, true]);
     await c.list.loadMore();
     expect([c.list.rows.length, c.list.hasMore]).toEqual([34, false]);
-    expect(suite.sent("JS0002").map((p) => [p?.PAGEINDEX, p?.PAGESIZE, p?.LIKEWSETNO, p?.WSETMATCHTYPE])).toEqual(
-      [
-        ["1", "20", "GJ", "1"],
-        ["2", "20", "GJ", "1"],
-      ],
-    );
+    expect(
+      suite.sent("JS0002").map((p) => [p?.PAGEINDEX, p?.PAGESIZE, p?.LIKEWSETNO, p?.WSETMATCHTYPE]),
+    ).toEqual([
+      ["1", "20", "GJ", "1"],
+      ["2", "20", "GJ", "1"],
+    ]);
   });
 
   it("a reply without COUNT has no more pages", async () => {
