@@ -5,8 +5,10 @@ import { Configs } from "#/app/configs";
  * "http…" address; one of another origin is neither loaded nor opened (none is given).
  */
 export function agencyFileAddress(fileUrl: string | undefined): string | undefined {
+  // Nothing stored is nothing to open.
+  if (!fileUrl) return undefined;
   const configs = Configs.instance();
-  const address = configs.formatMidImageUrl(fileUrl ?? "");
+  const address = configs.formatMidImageUrl(fileUrl);
   try {
     return new URL(address).origin === new URL(configs.middleServerApi).origin ? address : undefined;
   } catch {
