@@ -159,4 +159,16 @@ describe("the contract detail against the sandbox", () => {
     ]);
     expect(loggedToasts()).toEqual(["仓单信息查询失败"]);
   });
+
+  it("the load ends without waiting for the receipt, whose flags arrive later", async () => {
+    await logIn("A0501");
+    const release = suite.sandbox.faults.hold("CD0301", 1);
+    const watch = watchRequests();
+    const c = suite.made(new ContractDetailController("GJ260107"));
+    expect(await c.onReady()).toBe(true);
+    expect([c.contract?.WSETNO, c.flags.isStoreUpload, c.storeInfo]).toEqual(["GJ260107", false, undefined]);
+    release();
+    await watch.handled();
+    expect([c.flags.isStoreUpload, c.storeInfo?.DEPID]).toEqual([true, "ZC24120701"]);
+  });
 });
