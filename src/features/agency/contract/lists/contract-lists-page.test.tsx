@@ -56,6 +56,6 @@ describe("the agency contract menu", () => {
     await act(async () => fireEvent.submit(box.closest("form") as HTMLFormElement));
     await waitFor(() => expect(document.querySelectorAll("[data-contract]")).toHaveLength(1));
     expect(document.querySelector("[data-contract]")?.getAttribute("data-contract")).toBe("GJ260105");
-    expect(suite.sent("JS0002").map((r) => r.params.LIKEWSETNO)).toEqual(["", "0105"]);
+    expect(suite.sent("JS0002").map((r) => r.params?.LIKEWSETNO)).toEqual(["", "0105"]);
   });
 });
