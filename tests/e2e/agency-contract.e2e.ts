@@ -94,6 +94,7 @@ describe("the agency contracts", () => {
       .toEqual([DONE, DONE, "已生成，未支付", WAITING, WAITING, WAITING]);
     expect(await detail.buttons()).toEqual([]);
     expect(await detail.root.getByRole("button", { name: "支付", exact: true }).count()).toBe(0);
+    await detail.node(2).scrollIntoViewIfNeeded();
     await shot(page, "agency-contract-flow-audit");
     await context.close();
   });
