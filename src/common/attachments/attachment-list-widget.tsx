@@ -25,6 +25,8 @@ export interface AttachmentListWidgetProps {
   /** With it, the tile shows a delete badge that calls it. */
   onDelete?: () => void;
   tilesPerRow?: number;
+  /** A file whose address may not be opened: its kind's icon and name, and a tap opens nothing. */
+  nameOnly?: boolean;
 }
 
 /** The file-kind icons by the kind's test, in the order they are tried. */
@@ -95,7 +97,7 @@ export function AttachmentListWidget(props: AttachmentListWidgetProps): ReactNod
   const side = useTileSide(ref, props.tilesPerRow ?? 3);
   const kind = FileUtils.ext(props.fileName);
   let content: ReactNode;
-  if (isPicture(kind)) {
+  if (isPicture(kind) && !props.nameOnly) {
     const source = pictureSource(props);
     content = source && <NetworkPicture className="kel-tile-picture" src={source} fit="cover" />;
   } else {
@@ -113,7 +115,9 @@ export function AttachmentListWidget(props: AttachmentListWidgetProps): ReactNod
       <button
         type="button"
         className="kel-tile-body"
-        onClick={() => previewFile(props)}
+        onClick={() => {
+          if (!props.nameOnly) previewFile(props);
+        }}
         aria-label={props.fileName}
       >
         {content}

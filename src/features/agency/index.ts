@@ -1,12 +1,13 @@
-// The purchase agency: its pages arrive with the module.
+// The purchase agency: its pages load with the module's first page.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
 export const InternationalAgentPurchasePage = placeholderPage("InternationalAgentPurchasePage", "国际代采");
 
 /** The contract centre's "国际代采": the agency's contract and bill-of-lading menus. */
-export const InternationalPurchaseAgentContractPage = placeholderPage(
+export const InternationalPurchaseAgentContractPage = /* @__PURE__ */ lazyPage(
   "InternationalPurchaseAgentContractPage",
-  "国际代采",
+  () => import("./contract/menu/contract-menu-page"),
 );
 
 /** The contract centre's "结算管理": secondary settlement, statements and business notices. */

@@ -53,9 +53,9 @@ describe("ContractReq directives", () => {
       '[{"api" : "JS0905A", "params" : {"WSETNO":"W1","MORECOST":[{"SUBFUNDTYPEID":"02","INOUTMONEY":"1200.00","ISOPEN":"0"}],"ISPUBLIC":"0","FILES":[]}}]',
     ],
     [
-      "the repeated clearance payment keeps the public flag",
-      () => ContractReq.js0908A(files, "1", fees, "W1"),
-      '[{"api" : "JS0908A", "params" : {"WSETNO":"W1","MORECOST":[{"SUBFUNDTYPEID":"02","INOUTMONEY":"1200.00","ISOPEN":"0"}],"ISPUBLIC":"1","FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}]}}]',
+      "the repeated clearance payment without the public flag",
+      () => ContractReq.js0908A(files, fees, "W1"),
+      '[{"api" : "JS0908A", "params" : {"WSETNO":"W1","MORECOST":[{"SUBFUNDTYPEID":"02","INOUTMONEY":"1200.00","ISOPEN":"0"}],"FILES":[{"FLOWSTATE":"3","FILEURL":"/upload/gp/x.pdf","FILENAME":"预付款.pdf"}]}}]',
     ],
     [
       "secondary-settlement fees as arrays",
@@ -163,7 +163,6 @@ describe("ContractReq edge cases", () => {
     ["js0905", ContractReq.js0905, "JS0905"],
     ["js0905A", ContractReq.js0905A, "JS0905A"],
     ["js0908", ContractReq.js0908, "JS0908"],
-    ["js0908A", ContractReq.js0908A, "JS0908A"],
   ])("%s differs from the other payment steps only in its code", (_name, build, code) => {
     const map = build(files, "1", fees, "W1");
     const step3 = ContractReq.js0905(files, "1", fees, "W1");

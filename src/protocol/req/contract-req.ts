@@ -339,9 +339,9 @@ export const ContractReq = {
     return paymentStep("JS0908", FILES, ISPUBLIC, MORECOST, WSETNO);
   },
 
-  /** Step 5 again, when the contract already has a process record. */
-  js0908A(FILES: ItemList, ISPUBLIC: string, MORECOST: ItemList, WSETNO: string): RequestMap {
-    return paymentStep("JS0908A", FILES, ISPUBLIC, MORECOST, WSETNO);
+  /** Step 5 again, when the contract already has a process record; unlike the others it has no ISPUBLIC. */
+  js0908A(FILES: ItemList, MORECOST: ItemList, WSETNO: string): RequestMap {
+    return req("JS0908A", { FILES, MORECOST, WSETNO }, "WSETNO MORECOST FILES");
   },
 
   /** One page (20 rows) of agency statements. */
@@ -436,5 +436,10 @@ export const ContractReq = {
   /** The step that an agency contract has reached. */
   js0924(WSETNO: string): RequestMap {
     return req("JS0924", { WSETNO }, "WSETNO");
+  },
+
+  /** The warehouse receipt registered for an agency contract's bill, as the buyer looks it up. */
+  js0925(BILLNO: string, WSETNO: string): RequestMap {
+    return req("JS0925", { BILLNO, WSETNO }, "BILLNO WSETNO");
   },
 };

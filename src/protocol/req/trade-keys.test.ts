@@ -583,7 +583,12 @@ const rows: Row[] = [
     values: { FILES: files },
   },
   paymentStep("JS0908", ContractReq.js0908),
-  paymentStep("JS0908A", ContractReq.js0908A),
+  {
+    code: "JS0908A",
+    keys: "`WSETNO`, `MORECOST`, `FILES`",
+    build: () => ContractReq.js0908A(files, fees, "WSETNO"),
+    values: { FILES: files, MORECOST: fees },
+  },
   {
     code: "JS0910",
     keys: '`PAGESTART`, `PAGESIZE` = "20", `WSETNO`, `PAYSTATE`, `SETTLEDATESTART`, `SETTLEDATEEND`, `OPPOFIRM`',
@@ -654,6 +659,7 @@ const rows: Row[] = [
     values: { FILES: files },
   },
   { code: "JS0924", keys: "`WSETNO`", build: () => ContractReq.js0924("WSETNO") },
+  { code: "JS0925", keys: "`BILLNO`, `WSETNO`", build: () => ContractReq.js0925("BILLNO", "WSETNO") },
 
   // ---- pricing trade: trade information, wares and goods dictionaries
   { code: "DJ60FF", keys: "none", build: () => Jc.Dj60ff() },

@@ -1,5 +1,11 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 
+export {
+  AGENCY_USERS,
+  AgencyContractDetail,
+  AgencyContractList,
+  AgencyContractMenu,
+} from "./agency-contract-pages";
 export { BankPages } from "./bank-pages";
 export { ChatMediaHarnessPage } from "./chat-media";
 export { CnysPages } from "./cnys-pages";

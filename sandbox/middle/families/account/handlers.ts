@@ -87,8 +87,11 @@ const MT1126 = withSession(({ user, world }) =>
   ok({ NUM: world.account.pendingCancellations.get(user.userId) ?? 0 }),
 );
 
+// A member of its own entry (the firm's switches as set for that member) answers it over its firm's.
 const MT1120 = withSession(({ user, member, world }) => {
-  const { detail, ...review } = world.account.memberInfo.get(user.firmId) ?? { isPerfect: "0", CHECKFLAG: 2 };
+  const { memberInfo } = world.account;
+  const { detail, ...review } = memberInfo.get(user.userId) ??
+    memberInfo.get(user.firmId) ?? { isPerfect: "0", CHECKFLAG: 2 };
   return ok({
     essentialInfo: {
       detail: { FIRMNAME: member?.firmName ?? "", FIRMKIND: 1, ...detail },

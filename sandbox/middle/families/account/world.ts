@@ -58,7 +58,7 @@ export interface AccountWorld {
   captchas: Map<string, string>;
   /** User id → cancellation applications waiting for review. */
   pendingCancellations: Map<string, number>;
-  /** Firm id → its member-information review state. */
+  /** Firm id (or a member's own user id) → its member-information review state. */
   memberInfo: Map<string, MemberReview>;
   /** Firm id → "Y" when the firm pays with a bank password. */
   bankPassword: Map<string, string>;

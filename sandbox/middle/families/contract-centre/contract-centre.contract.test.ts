@@ -6,6 +6,11 @@ import {
   ContractJS0026Resp,
   ContractJS0033Resp,
   ContractResp,
+  JS0901Resp,
+  JS0902Resp,
+  JS0914Resp,
+  JS0924Resp,
+  JS0925Resp,
   Js0031Resp,
 } from "#/protocol/resp/contract";
 import { contractTest } from "../contract-testing";
@@ -91,5 +96,46 @@ contractTest(contractCentreFamily, {
     request: () => ContractReq.js0026("HT250101"),
     read: (record) => ContractJS0026Resp.fromJson(record).data?.TRUEPRICE,
     expected: "1000",
+  },
+
+  // The purchase agency, as its agent firm.
+  JS0901: {
+    request: () => ContractReq.js0901("GJ260103"),
+    read: (record) =>
+      JS0901Resp.fromJson(record).data?.map((r) => [r.FLOWSTATE, r.PAYSTATE ?? "", r.LOGINFIRMID]),
+    expected: [
+      ["3", "0", "A0501"],
+      ["2", "", "A0501"],
+      ["1", "", "A0501"],
+    ],
+    user: "A0501",
+  },
+  JS0902: {
+    request: () => ContractReq.js0902(0, "GJ260104"),
+    read: (record) => {
+      const read = JS0902Resp.fromJson(record);
+      return [read.count, read.data?.map((r) => [r.WSETNO, r.BILLNUM, r.SHIP])];
+    },
+    expected: [1, [["GJ260104", 2000, "海鸥号"]]],
+    user: "A0501",
+  },
+  JS0914: {
+    request: () => ContractReq.js0914(),
+    read: (record) => JS0914Resp.fromJson(record).data?.map((t) => t.PAYERSUBFUNDTYPENAME),
+    expected: ["清关预付款", "港杂费", "关税", "报关费", "仓储费"],
+    user: "A0501",
+  },
+  JS0924: {
+    request: () => ContractReq.js0924("GJ260102"),
+    read: (record) => JS0924Resp.fromJson(record).data?.map((r) => r.FLOWSTATE),
+    expected: ["1", "2"],
+    user: "A0501",
+  },
+  // The buyer finds the receipt the agent registered for the bill.
+  JS0925: {
+    request: () => ContractReq.js0925("BL-260107", "GJ260107"),
+    read: (record) => JS0925Resp.fromJson(record).data?.map((r) => [r.INVOUNO, r.STORESTATUS]),
+    expected: [["BL-260107", 2]],
+    user: "A0502",
   },
 });

@@ -1,6 +1,7 @@
 // The contract centre: the buy and sell lists and their counts, and the actions done inside a row or on
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
+import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import {
   buildContractCentreWorld,
   type ContractCentreWorld,
@@ -108,15 +109,21 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
   name: "contractCentre",
   world: buildContractCentreWorld,
   handlers: {
-    // Main contracts still waiting for their delivery application.
+    // Main contracts still waiting for their delivery application, then the agency contracts; with
+    // WSETMATCHTYPE "1" (the agency's contract pages) only these.
     JS0002: withSession((req) => {
       const settType = req.param.optional("SETTYPE");
-      const rows = req.world.contractCentre.mains
-        .filter((m) => mine(req, m.row) && withinDates(req, m.row))
-        .filter((m) => settType === undefined || m.row.SETTYPE === settType)
-        .map((m) => m.row);
-      return okPage(rows, page(req));
+      const agencyOnly = req.param.optional("WSETMATCHTYPE") === "1";
+      const mains = agencyOnly
+        ? []
+        : req.world.contractCentre.mains
+            .filter((m) => mine(req, m.row) && withinDates(req, m.row))
+            .filter((m) => settType === undefined || m.row.SETTYPE === settType)
+            .map((m) => m.row);
+      return okPage([...mains, ...agencyRowsAsked(req)], page(req));
     }),
+
+    ...agencyHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

@@ -1,6 +1,7 @@
 // The contract centre's contracts: the sandbox firm's main contracts (JS0002 rows) and delivery
 // sub-contracts (JS0003 rows), each sub-contract at one delivery step, which the lists and counts follow.
 import members from "../session/seed/members.json";
+import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
 import seed from "./seed/contracts.json";
 
 /** The delivery step at which a sub-contract waits; one tab of the buy and sell pages each. */
@@ -34,6 +35,8 @@ export interface ContractCentreWorld {
   subs: SubContract[];
   /** Objection rows (JS0033) as the server sends them; FIRMID is the applicant. */
   objections: Row[];
+  /** The purchase agency's contracts and their business flows. */
+  agency: AgencyWorld;
 }
 
 type Side = "B" | "S";
@@ -96,6 +99,7 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     mains,
     subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })),
     objections: (seed.objections as Row[]).map(firmNames),
+    agency: buildAgencyWorld(),
   };
 }
 

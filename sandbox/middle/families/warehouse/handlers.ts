@@ -43,13 +43,19 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
       return okRows(rows.slice(start, start + size), undefined, rows.length);
     }),
 
-    // PAGESTART is a row offset; the dates bound the registration day ("yyyyMMdd").
+    // PAGESTART is a row offset; the dates bound the registration day ("yyyyMMdd"). DATAFROM "1033"
+    // asks for the registrations of the agency's contracts (by the bill's number, INVOUNO), any other
+    // for the warehouse pages' own.
     CD0301: withSession(({ param, user, world }) => {
       const from = param.optional("ADDDATESTART");
       const to = param.optional("ADDDATEEND");
+      const agency = param.optional("DATAFROM") === "1033";
+      const voucher = param.optional("INVOUNO");
       const rows = world.warehouse.registrations.filter(
         (r) =>
           r.FIRMID === user.firmId &&
+          (r.DATAFROM === "1033") === agency &&
+          (voucher === undefined || r.INVOUNO === voucher) &&
           holds(r, "DEPID", param.optional("DEPID")) &&
           holds(r, "STORENAME", param.optional("STORENAME")) &&
           holds(r, "ITEMNAME", param.optional("ITEMNAME")) &&

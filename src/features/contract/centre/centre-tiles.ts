@@ -34,7 +34,8 @@ export const CENTRE_TILES: readonly CentreTile[] = [
     title: "国际代采",
     role: RoleType.agentPurchaseContract,
     page: InternationalPurchaseAgentContractPage,
-    props: {},
+    // A finished agency contract goes on to the side lists, which the agency cannot import (they name it).
+    props: { sidePages: { buy: BuyContractPage, sell: SellContractPage } },
   },
   { title: "结算管理", role: RoleType.settlementManage, page: SettlementPage, props: {} },
 ];

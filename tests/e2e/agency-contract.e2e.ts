@@ -1,0 +1,101 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { shot } from "./dj-trade";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import {
+  AGENCY_USERS,
+  AgencyContractDetail,
+  AgencyContractList,
+  AgencyContractMenu,
+  ContractCentre,
+  type SeedLogin,
+} from "./pages";
+
+// The agency contracts from the trade tab's "合同中心" → "国际代采" → "合同管理", as the agent firm and as
+// the buyer firm's member with payment audit.
+
+const journey = setUpJourneys();
+
+const WAITING = "待上传";
+const DONE = "已上传";
+
+/** Logged in through the trade tab's "合同中心", then "国际代采" → "合同管理". */
+async function contractList(j: Journey, user: SeedLogin, dark = false) {
+  const phone = await consentedPhone(j, { dark });
+  const centre = new ContractCentre(phone.page);
+  const { context, page } = await loggedInPhone(j, user, {
+    phone,
+    tapGuarded: async () => {
+      await phone.tabs.tapTab("交易");
+      await phone.tabs.tapTradeEntrance("合同中心");
+    },
+    loggedIn: () => centre.waitShown(),
+  });
+  await centre.tapTile("国际代采");
+  const menu = new AgencyContractMenu(page);
+  await expect.poll(() => menu.rowTitles()).toEqual(["合同管理", "提单管理"]);
+  await menu.tapRow("合同管理");
+  return { context, page, list: new AgencyContractList(page) };
+}
+
+/** "办理" on a contract's card, then its "业务流程". */
+async function openFlow(page: Page, list: AgencyContractList, wsetno: string) {
+  await list.tapCardButton(wsetno, "办理");
+  const detail = new AgencyContractDetail(page);
+  await expect.poll(() => detail.tabTitles()).toEqual(["合同详情", "业务流程"]);
+  return detail;
+}
+
+describe("the agency contracts", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the agent handles a contract: its details, then the flow at node 0 and at node 2 (%s)",
+    async (look, dark) => {
+      const { context, page, list } = await contractList(journey, AGENCY_USERS.agent, dark);
+      await list.card("GJ260100").waitFor();
+      await shot(page, `agency-contract-list-${look}`);
+
+      const detail = await openFlow(page, list, "GJ260100");
+      await page.getByText("业务办理", { exact: true }).waitFor();
+      await expect.poll(() => detail.info("合同编号").textContent()).toBe("GJ260100");
+      expect(await detail.info("数据来源").textContent()).toBe("国际代采");
+      await shot(page, `agency-contract-info-${look}`);
+
+      await detail.tab("业务流程");
+      await expect
+        .poll(() => detail.nodeLabels())
+        .toEqual([WAITING, WAITING, WAITING, WAITING, WAITING, WAITING]);
+      expect(await detail.buttons()).toEqual(["0:上传"]);
+      await shot(page, `agency-contract-flow-0-${look}`);
+
+      await page.goBack();
+      await detail.root.waitFor({ state: "detached" });
+      const second = await openFlow(page, list, "GJ260102");
+      await second.tab("业务流程");
+      await expect.poll(() => second.nodeLabels()).toEqual([DONE, DONE, WAITING, WAITING, WAITING, WAITING]);
+      expect(await second.buttons()).toEqual(["2:发布"]);
+      await shot(page, `agency-contract-flow-2-${look}`);
+      await context.close();
+    },
+  );
+
+  it("the buyer's member with payment audit sees the waiting notice on an unpaid bill, and no 支付", async () => {
+    const { context, page, list } = await contractList(journey, AGENCY_USERS.buyerAudit);
+    const detail = await openFlow(page, list, "GJ260103");
+    await detail.tab("业务流程");
+    await detail
+      .node(2)
+      .getByText("您当前开启了支付审核，需在审核通过后方可进行支付！", { exact: true })
+      .waitFor();
+    await expect
+      .poll(() => detail.nodeLabels())
+      .toEqual([DONE, DONE, "已生成，未支付", WAITING, WAITING, WAITING]);
+    expect(await detail.buttons()).toEqual([]);
+    expect(await detail.root.getByRole("button", { name: "支付", exact: true }).count()).toBe(0);
+    await detail.node(2).scrollIntoViewIfNeeded();
+    await shot(page, "agency-contract-flow-audit");
+    await context.close();
+  });
+});

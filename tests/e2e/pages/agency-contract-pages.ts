@@ -1,0 +1,85 @@
+import type { Locator, Page } from "playwright-core";
+
+/** The agency's users: the agent firm, and two members of the buyer firm (the second with payment audit). */
+export const AGENCY_USERS = {
+  agent: { userName: "agent", password: "Agent123" },
+  buyer: { userName: "agbuyer", password: "Buyer123" },
+  buyerAudit: { userName: "agbuyer-audit", password: "Audit123" },
+} as const;
+
+/** "国际代采" and its two lists, by route. */
+export class AgencyContractMenu {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="InternationalPurchaseAgentContractPage"]');
+  }
+
+  rowTitles(): Promise<string[]> {
+    return this.root.locator(".kel-list-button-item-title").allTextContents();
+  }
+
+  tapRow(title: string): Promise<void> {
+    return this.root.locator(".kel-list-button-item-row", { hasText: title }).click();
+  }
+}
+
+/** "合同管理": the contract cards by contract number, their buttons. */
+export class AgencyContractList {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="ContractManagePage"]');
+  }
+
+  card(wsetno: string): Locator {
+    return this.root.locator(`[data-contract="${wsetno}"]`);
+  }
+
+  tapCardButton(wsetno: string, name: string): Promise<void> {
+    return this.card(wsetno).getByRole("button", { name, exact: true }).click();
+  }
+}
+
+/** "业务办理": the two tabs, and on "业务流程" each node's state label, title and buttons. */
+export class AgencyContractDetail {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="GjdcContractDetailPage"]');
+  }
+
+  tabTitles(): Promise<string[]> {
+    return this.root.locator(".adm-tabs-tab").allTextContents();
+  }
+
+  tab(title: string): Promise<void> {
+    return this.root.locator(".adm-tabs-tab", { hasText: title }).click();
+  }
+
+  /** The value of a row of "合同详情". */
+  info(title: string): Locator {
+    return this.root.locator(".kel-form-row", { hasText: title }).first().locator(".kel-form-value");
+  }
+
+  /** The six nodes' state labels, in order. */
+  nodeLabels(): Promise<string[]> {
+    return this.root.locator(".kel-agc-node-state").allTextContents();
+  }
+
+  node(i: number): Locator {
+    return this.root.locator(`[data-node="${i}"]`);
+  }
+
+  /** Every action button the flow offers, as "node:text". */
+  async buttons(): Promise<string[]> {
+    const found = this.root.locator(".kel-agc-node-button");
+    const out: string[] = [];
+    for (let i = 0; i < (await found.count()); i++) {
+      const button = found.nth(i);
+      const node = await button.locator("xpath=ancestor::*[@data-node][1]").getAttribute("data-node");
+      out.push(`${node}:${await button.textContent()}`);
+    }
+    return out;
+  }
+}
