@@ -67,6 +67,33 @@ function positionsOf(names: readonly string[]): Positions {
   return at;
 }
 
+/** For each dictionary: the field each position fills, none where no field or a later same name takes it. */
+const fillers = new WeakMap<readonly string[], readonly (TextField | undefined)[]>();
+
+function fillersOf(names: readonly string[]): readonly (TextField | undefined)[] {
+  let byPosition = fillers.get(names);
+  if (!byPosition) {
+    const at = positionsOf(names);
+    const list: (TextField | undefined)[] = names.map(() => undefined);
+    for (const f of TEXT_FIELDS) if (at[f] < list.length) list[at[f]] = f;
+    byPosition = list;
+    fillers.set(names, byPosition);
+  }
+  return byPosition;
+}
+
+/** How many value separators stand in `text` from `from` up to (not including) `to`. */
+function separatorsIn(text: string, from: number, to: number): number {
+  let n = 0;
+  for (
+    let at = text.indexOf(VALUE_SEPARATOR, from);
+    at >= 0 && at < to;
+    at = text.indexOf(VALUE_SEPARATOR, at + 1)
+  )
+    n++;
+  return n;
+}
+
 /**
  * One open pricing-trade listing with its live state (0x6036); every value text, absent when unpaired. The
  * controller adds the listing's reference price and its mark.
@@ -180,6 +207,95 @@ export class Dj6036ItemModel {
     m.BEGDATE = v[at.BEGDATE];
     m.ENDDATE = v[at.ENDDATE];
     return m;
+  }
+
+  /** A copy of every field, the price and its mark too; field by field, which is many times quicker than Object.assign. */
+  copy(): Dj6036ItemModel {
+    const m = new Dj6036ItemModel();
+    m.KEY = this.KEY;
+    m.WAREID = this.WAREID;
+    m.WAREKINDID = this.WAREKINDID;
+    m.EDATE = this.EDATE;
+    m.ESERIAL = this.ESERIAL;
+    m.STOCKID = this.STOCKID;
+    m.WARENAME = this.WARENAME;
+    m.STOCKTYPE = this.STOCKTYPE;
+    m.GFID = this.GFID;
+    m.GFME = this.GFME;
+    m.BS = this.BS;
+    m.PRICE = this.PRICE;
+    m.TTYPE = this.TTYPE;
+    m.FRZCOMM = this.FRZCOMM;
+    m.FLATFEE = this.FLATFEE;
+    m.AUTOFLAT = this.AUTOFLAT;
+    m.BAILMONEY = this.BAILMONEY;
+    m.VALIDDATE = this.VALIDDATE;
+    m.REFWID = this.REFWID;
+    m.BASIS = this.BASIS;
+    m.ENUM = this.ENUM;
+    m.UNUM = this.UNUM;
+    m.CNUM = this.CNUM;
+    m.SB1P = this.SB1P;
+    m.SB1N = this.SB1N;
+    m.MINNUMS = this.MINNUMS;
+    m.LOWPRICE = this.LOWPRICE;
+    m.ESTATE = this.ESTATE;
+    m.BRAND = this.BRAND;
+    m.GRADE = this.GRADE;
+    m.SPEC = this.SPEC;
+    m.HOURSE = this.HOURSE;
+    m.ATTRIB = this.ATTRIB;
+    m.MEMO = this.MEMO;
+    m.EXCLUSIVE = this.EXCLUSIVE;
+    m.ETIME = this.ETIME;
+    m.POINTDATE = this.POINTDATE;
+    m.BEGDATE = this.BEGDATE;
+    m.ENDDATE = this.ENDDATE;
+    m.REFPRICE = this.REFPRICE;
+    m.refPriceMark = this.refPriceMark;
+    return m;
+  }
+
+  /**
+   * This listing, read from the record `before`, as the record `after` reads with the same names: only the
+   * values from the first to the last character where the two texts differ are read, every other field
+   * keeps its text object (most pushes move one quantity). Undefined when the two hold different numbers
+   * of values, to be read afresh. The price and its mark are copied; `changed` gets the fields read again.
+   */
+  revised(
+    before: string,
+    after: string,
+    names: readonly string[],
+    changed: string[] = [],
+  ): Dj6036ItemModel | undefined {
+    const shorter = Math.min(before.length, after.length);
+    let head = 0;
+    while (head < shorter && before.charCodeAt(head) === after.charCodeAt(head)) head++;
+    // The common tail stops short of the common head in both texts.
+    let tail = 0;
+    const room = shorter - head;
+    while (
+      tail < room &&
+      before.charCodeAt(before.length - 1 - tail) === after.charCodeAt(after.length - 1 - tail)
+    )
+      tail++;
+    const spread = separatorsIn(after, head, after.length - tail);
+    if (spread !== separatorsIn(before, head, before.length - tail)) return undefined;
+    // Values wholly inside the common head or tail are the same texts in both records.
+    const first = separatorsIn(after, 0, head);
+    const fill = fillersOf(names);
+    const next = this.copy();
+    let start = head === 0 ? 0 : after.lastIndexOf(VALUE_SEPARATOR, head - 1) + 1;
+    for (let i = first; i <= first + spread; i++) {
+      const end = after.indexOf(VALUE_SEPARATOR, start);
+      const field = fill[i];
+      if (field !== undefined) {
+        next[field] = end < 0 ? after.slice(start) : after.slice(start, end);
+        changed.push(field);
+      }
+      start = end + 1;
+    }
+    return next;
   }
 
   /** Every field in order, absent ones as null, REFPRICE as the number; the mark is not written. */
