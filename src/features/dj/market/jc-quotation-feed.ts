@@ -105,7 +105,6 @@ function valueAt(record: string, index: number): string | undefined {
 
 /** What a listing's price is worked out from, beside its reference book and its ware's price step. */
 const PRICE_INPUTS = ["BS", "AUTOFLAT", "BASIS", "LOWPRICE", "REFWID", "WAREID"] as const;
-const PRICE_INPUT_SET: ReadonlySet<string> = new Set(PRICE_INPUTS);
 
 const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
   PRICE_INPUTS.every((f) => a[f] === b[f]);
@@ -113,10 +112,9 @@ const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
 /**
  * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding its KEY to
  * `priced`; a record whose text is the one last read for its KEY is skipped, keeping its object and price.
- * A known listing is read from where its text differs from the last one only, its other fields keeping
- * their texts. A record whose price inputs are those of the stored listing takes over its price where
- * `priceCurrent` says that price is the stores' own still (no reference book or price step of it moved
- * since): most pushes move quantities only.
+ * A record whose price inputs are those of the stored listing takes over its price where `priceCurrent`
+ * says that price is the stores' own still (no reference book or price step of it moved since): most
+ * pushes move quantities only.
  */
 export function storeListings(
   listings: Map<string, Dj6036ItemModel>,
@@ -136,24 +134,12 @@ export function storeListings(
   // A name given twice takes the later value, as the record reader does.
   const keyAt = names.lastIndexOf("KEY");
   const pricing = new Pricing(refs, wares);
-  const changed: string[] = [];
   for (const record of pricingRecords(body)) {
     const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
     const stored = listings.get(key);
-    const before = read.texts.get(key);
-    if (stored && before === record) continue;
-    let listing: Dj6036ItemModel | undefined;
-    let sameInputs = false;
-    if (stored && before !== undefined) {
-      changed.length = 0;
-      listing = stored.revised(before, record, names, changed);
-      sameInputs = listing !== undefined && !changed.some((f) => PRICE_INPUT_SET.has(f));
-    }
-    if (!listing) {
-      listing = Dj6036ItemModel.fromJson(record, names);
-      sameInputs = stored !== undefined && samePriceInputs(stored, listing);
-    }
-    if (stored && sameInputs && priceCurrent(stored)) {
+    if (stored && read.texts.get(key) === record) continue;
+    const listing = Dj6036ItemModel.fromJson(record, names);
+    if (stored && samePriceInputs(stored, listing) && priceCurrent(stored)) {
       listing.REFPRICE = stored.REFPRICE;
       listing.refPriceMark = stored.refPriceMark;
     } else pricing.price(listing);

@@ -67,33 +67,6 @@ function positionsOf(names: readonly string[]): Positions {
   return at;
 }
 
-/** For each dictionary: the field each position fills, none where no field or a later same name takes it. */
-const fillers = new WeakMap<readonly string[], readonly (TextField | undefined)[]>();
-
-function fillersOf(names: readonly string[]): readonly (TextField | undefined)[] {
-  let byPosition = fillers.get(names);
-  if (!byPosition) {
-    const at = positionsOf(names);
-    const list: (TextField | undefined)[] = names.map(() => undefined);
-    for (const f of TEXT_FIELDS) if (at[f] < list.length) list[at[f]] = f;
-    byPosition = list;
-    fillers.set(names, byPosition);
-  }
-  return byPosition;
-}
-
-/** How many value separators stand in `text` from `from` up to (not including) `to`. */
-function separatorsIn(text: string, from: number, to: number): number {
-  let n = 0;
-  for (
-    let at = text.indexOf(VALUE_SEPARATOR, from);
-    at >= 0 && at < to;
-    at = text.indexOf(VALUE_SEPARATOR, at + 1)
-  )
-    n++;
-  return n;
-}
-
 /**
  * One open pricing-trade listing with its live state (0x6036); every value text, absent when unpaired. The
  * controller adds the listing's reference price and its mark.
@@ -254,48 +227,6 @@ export class Dj6036ItemModel {
     m.REFPRICE = this.REFPRICE;
     m.refPriceMark = this.refPriceMark;
     return m;
-  }
-
-  /**
-   * This listing, read from the record `before`, as the record `after` reads with the same names: only the
-   * values from the first to the last character where the two texts differ are read, every other field
-   * keeps its text object (most pushes move one quantity). Undefined when the two hold different numbers
-   * of values, to be read afresh. The price and its mark are copied; `changed` gets the fields read again.
-   */
-  revised(
-    before: string,
-    after: string,
-    names: readonly string[],
-    changed: string[] = [],
-  ): Dj6036ItemModel | undefined {
-    const shorter = Math.min(before.length, after.length);
-    let head = 0;
-    while (head < shorter && before.charCodeAt(head) === after.charCodeAt(head)) head++;
-    // The common tail stops short of the common head in both texts.
-    let tail = 0;
-    const room = shorter - head;
-    while (
-      tail < room &&
-      before.charCodeAt(before.length - 1 - tail) === after.charCodeAt(after.length - 1 - tail)
-    )
-      tail++;
-    const spread = separatorsIn(after, head, after.length - tail);
-    if (spread !== separatorsIn(before, head, before.length - tail)) return undefined;
-    // Values wholly inside the common head or tail are the same texts in both records.
-    const first = separatorsIn(after, 0, head);
-    const fill = fillersOf(names);
-    const next = this.copy();
-    let start = head === 0 ? 0 : after.lastIndexOf(VALUE_SEPARATOR, head - 1) + 1;
-    for (let i = first; i <= first + spread; i++) {
-      const end = after.indexOf(VALUE_SEPARATOR, start);
-      const field = fill[i];
-      if (field !== undefined) {
-        next[field] = end < 0 ? after.slice(start) : after.slice(start, end);
-        changed.push(field);
-      }
-      start = end + 1;
-    }
-    return next;
   }
 
   /** Every field in order, absent ones as null, REFPRICE as the number; the mark is not written. */

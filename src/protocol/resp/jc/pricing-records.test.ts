@@ -128,6 +128,19 @@ describe("writing the records", () => {
   });
 });
 
+describe("copying a listing", () => {
+  it("copies every field, its price and mark, into another object", () => {
+    const names = new Dj6036ItemModel().toJson().keys();
+    const listing = Dj6036ItemModel.fromJson(names.map((_, i) => `v${i}`).join(V), names);
+    listing.REFPRICE = 3029.9;
+    listing.refPriceMark = "限";
+    const copy = listing.copy();
+    expect(copy).not.toBe(listing);
+    expect(copy).toEqual(listing);
+    expect(Object.keys(copy)).toEqual(Object.keys(listing));
+  });
+});
+
 describe("equality of the quotes", () => {
   const listing = (key: string, stock: string, unum: string) =>
     Dj6036ItemModel.fromJson([key, stock, unum].join(V), ["KEY", "STOCKID", "UNUM"]);
@@ -147,61 +160,5 @@ describe("equality of the quotes", () => {
     derived.KEY = "k";
     expect(ref.equals(derived)).toBe(false);
     expect(ref.equals(Dj6035ItemModel.fromJson("k", ["KEY"]))).toBe(true);
-  });
-});
-
-describe("a listing revised from its last record", () => {
-  const names = ["KEY", "WARENAME", "UNUM", "BASIS", "NOTE", "KEY2", "UNUM"];
-  const record = (...values: string[]) => values.join(V);
-  const before = record("k", "螺纹钢", "12", "5", "x", "q", "40");
-  const plain = (m: Dj6036ItemModel | undefined) => m?.toJson().toPlain();
-
-  // Each case: the next record, and the fields read again from it.
-  it.each<[string, string, string[]]>([
-    ["one value moved", record("k", "螺纹钢", "12", "5", "x", "q", "41"), ["UNUM"]],
-    ["the first value moved", record("j", "螺纹钢", "12", "5", "x", "q", "40"), ["KEY"]],
-    [
-      "a value grown and one emptied",
-      record("k", "螺纹钢A", "12", "", "x", "q", "40"),
-      ["WARENAME", "BASIS"],
-    ],
-    ["a value only the dictionary names twice", record("k", "螺纹钢", "99", "5", "x", "q", "40"), []],
-    ["a value of no field", record("k", "螺纹钢", "12", "5", "y", "q", "40"), []],
-    ["a separator moved inside", record("k", "螺纹钢", "1", "25", "x", "q", "40"), ["BASIS"]],
-  ])("%s: reads what a fresh reading gives", (_, after, read) => {
-    const stored = Dj6036ItemModel.fromJson(before, names);
-    stored.REFPRICE = 105;
-    stored.refPriceMark = "限";
-    const changed: string[] = [];
-    const revised = stored.revised(before, after, names, changed);
-    const fresh = Dj6036ItemModel.fromJson(after, names);
-    fresh.REFPRICE = 105;
-    fresh.refPriceMark = "限";
-    expect(plain(revised)).toEqual(plain(fresh));
-    expect(revised?.refPriceMark).toBe("限");
-    expect(changed).toEqual(read);
-    expect(revised).not.toBe(stored);
-  });
-
-  it.each([
-    ["a value more", record("k", "螺纹钢", "12", "5", "x", "q", "40", "z")],
-    ["a value less", record("k", "螺纹钢", "12", "5", "x", "q")],
-    ["two values joined", record("k", "螺纹钢12", "5", "x", "q", "40")],
-  ])("is left to a fresh reading when the record holds %s", (_, after) => {
-    expect(Dj6036ItemModel.fromJson(before, names).revised(before, after, names)).toBeUndefined();
-  });
-
-  it("reads what a fresh reading gives, whatever the two records and the names", () => {
-    const value = fc.stringMatching(/^[a-c1-3螺]{0,3}$/);
-    const names = fc.array(fc.constantFrom("KEY", "UNUM", "BASIS", "REFPRICE", "other"), { maxLength: 6 });
-    fc.assert(
-      fc.property(fc.array(value, { maxLength: 6 }), fc.array(value, { maxLength: 6 }), names, (a, b, ns) => {
-        const before = a.join(V);
-        const after = b.join(V);
-        const revised = Dj6036ItemModel.fromJson(before, ns).revised(before, after, ns);
-        const sameCount = before.split(V).length === after.split(V).length;
-        expect(plain(revised)).toEqual(sameCount ? plain(Dj6036ItemModel.fromJson(after, ns)) : undefined);
-      }),
-    );
   });
 });
