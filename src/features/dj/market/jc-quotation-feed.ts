@@ -103,11 +103,17 @@ function valueAt(record: string, index: number): string | undefined {
   return end < 0 ? record.slice(from) : record.slice(from, end);
 }
 
-/** What a listing's price is worked out from, beside its reference book and its ware's price step. */
-const PRICE_INPUTS = ["BS", "AUTOFLAT", "BASIS", "LOWPRICE", "REFWID", "WAREID"] as const;
-
+/**
+ * Whether two listings have what a price is worked out from in common, beside the reference book and the
+ * ware's price step; field by field, as it runs for every record of every push.
+ */
 const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
-  PRICE_INPUTS.every((f) => a[f] === b[f]);
+  a.BS === b.BS &&
+  a.AUTOFLAT === b.AUTOFLAT &&
+  a.BASIS === b.BASIS &&
+  a.LOWPRICE === b.LOWPRICE &&
+  a.REFWID === b.REFWID &&
+  a.WAREID === b.WAREID;
 
 /**
  * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding its KEY to
