@@ -25,6 +25,21 @@ const observeView: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_VIEW));
 
 /**
+ * The rows' keys by index: the same function while every row keeps its key at its place, so that a redraw
+ * with new row objects (a live push) does not make the list work out every row's place again.
+ */
+function useIndexKeys<Row>(rows: readonly Row[], rowKey: (row: Row) => string): (index: number) => string {
+  const last = useRef<{ keys: string[]; keyOf: (index: number) => string }>(undefined);
+  const keys = rows.map(rowKey);
+  let known = last.current;
+  if (!known || known.keys.length !== keys.length || keys.some((k, i) => k !== known?.keys[i])) {
+    known = { keys, keyOf: (index) => keys[index] };
+    last.current = known;
+  }
+  return known.keyOf;
+}
+
+/**
  * A long live list that keeps only the rows on screen, and a margin, in the page: each row is measured
  * once drawn, so rows of any height stand right; the order is the order of `rows`. The list's own box
  * scrolls (give it a height through `className`).
@@ -32,11 +47,12 @@ const observeView: typeof observeElementRect = (instance, report) =>
 export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const { rows, rowKey } = props;
+  const keyOf = useIndexKeys(rows, rowKey);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => props.estimateHeight,
-    getItemKey: (index) => rowKey(rows[index]),
+    getItemKey: keyOf,
     overscan: props.overscan ?? 6,
     initialRect: FIRST_VIEW,
     observeElementRect: observeView,
@@ -82,6 +98,7 @@ export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setScroller(scrollParentOf(box.current)), []);
   const { rows, rowKey } = props;
+  const keyOf = useIndexKeys(rows, rowKey);
   // Where the rows begin within the scrolling box, so that its scroll position counts from them.
   const margin =
     box.current && scroller
@@ -91,7 +108,7 @@ export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => props.estimateHeight,
-    getItemKey: (index) => rowKey(rows[index]),
+    getItemKey: keyOf,
     overscan: props.overscan ?? 6,
     initialRect: FIRST_VIEW,
     observeElementRect: observeView,

@@ -334,6 +334,20 @@ describe("the pushes of one frame", () => {
       ],
     ],
     [
+      "every reference quote moved, then every listing pushed again with its quantity moved",
+      [
+        [0x6035, refs.map((r) => ({ ...r, BP: String(Number(r.BP) + 50), SP: String(Number(r.SP) + 50) }))],
+        [0x6036, seed.listings.map((l) => ({ ...l, UNUM: String(Number(l.UNUM) + 1) }))],
+      ],
+    ],
+    [
+      "every listing pushed again with its quantity moved, then the copper quote moved",
+      [
+        [0x6036, seed.listings.map((l) => ({ ...l, UNUM: String(Number(l.UNUM) + 1) }))],
+        [0x6035, [copperUp(200)]],
+      ],
+    ],
+    [
       "the same listing pushed twice, the second dealt to nothing",
       [
         [0x6036, [listing("000003", { UNUM: "149" })]],

@@ -72,8 +72,8 @@ interface Push {
 interface Due {
   refs: Set<string>;
   wares: Set<string>;
-  /** The listings read and priced since the last of these became due. */
-  fresh: Set<Dj6036ItemModel>;
+  /** The KEYs of the listings read and priced since the last of these became due. */
+  fresh: Set<string>;
 }
 
 /** The pushes the controller stores; the others (0x6031) only mark the first push after a login. */
@@ -441,13 +441,14 @@ export class JcQuotationController {
 
   /** Prices again the listings of the due reference wares and wares, but those read since they became due. */
   private settle(rules: typeof Feed, due: Due): void {
-    if (due.refs.size === 0 && due.wares.size === 0) return;
-    rules.repriceListings(
-      this.hangUpQuotationMap,
-      this.refQuotationMap,
-      this.wareQuotationMap,
-      (l) => !due.fresh.has(l) && this.isDue(due, l),
-    );
+    // A push that carried every listing has priced them all already.
+    if ((due.refs.size > 0 || due.wares.size > 0) && due.fresh.size < this.hangUpQuotationMap.size)
+      rules.repriceListings(
+        this.hangUpQuotationMap,
+        this.refQuotationMap,
+        this.wareQuotationMap,
+        (l, key) => !due.fresh.has(key) && this.isDue(due, l),
+      );
     due.refs.clear();
     due.wares.clear();
     due.fresh.clear();

@@ -103,14 +103,20 @@ function valueAt(record: string, index: number): string | undefined {
   return end < 0 ? record.slice(from) : record.slice(from, end);
 }
 
-/** What a listing's price is worked out from, beside its reference book and its ware's price step. */
-const PRICE_INPUTS = ["BS", "AUTOFLAT", "BASIS", "LOWPRICE", "REFWID", "WAREID"] as const;
-
+/**
+ * Whether two listings have what a price is worked out from in common, beside the reference book and the
+ * ware's price step; field by field, as it runs for every record of every push.
+ */
 const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
-  PRICE_INPUTS.every((f) => a[f] === b[f]);
+  a.BS === b.BS &&
+  a.AUTOFLAT === b.AUTOFLAT &&
+  a.BASIS === b.BASIS &&
+  a.LOWPRICE === b.LOWPRICE &&
+  a.REFWID === b.REFWID &&
+  a.WAREID === b.WAREID;
 
 /**
- * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding it to
+ * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding its KEY to
  * `priced`; a record whose text is the one last read for its KEY is skipped, keeping its object and price.
  * A record whose price inputs are those of the stored listing takes over its price where `priceCurrent`
  * says that price is the stores' own still (no reference book or price step of it moved since): most
@@ -123,7 +129,7 @@ export function storeListings(
   names: readonly string[],
   refs: ReadonlyMap<string, Dj6035ItemModel>,
   wares: ReadonlyMap<string, Dj6032ItemModel>,
-  priced?: Set<Dj6036ItemModel>,
+  priced?: Set<string>,
   priceCurrent: (stored: Dj6036ItemModel) => boolean = () => false,
 ): void {
   const namesText = names.join(VALUE_SEPARATOR);
@@ -143,8 +149,8 @@ export function storeListings(
       listing.REFPRICE = stored.REFPRICE;
       listing.refPriceMark = stored.refPriceMark;
     } else pricing.price(listing);
-    priced?.add(listing);
-    listings.set(listing.KEY ?? "", listing);
+    priced?.add(key);
+    listings.set(key, listing);
     read.texts.set(key, record);
   }
 }
@@ -157,14 +163,14 @@ export function repriceListings(
   listings: Map<string, Dj6036ItemModel>,
   refs: ReadonlyMap<string, Dj6035ItemModel>,
   wares: ReadonlyMap<string, Dj6032ItemModel>,
-  affected: (listing: Dj6036ItemModel) => boolean,
+  affected: (listing: Dj6036ItemModel, key: string) => boolean,
 ): void {
   const pricing = new Pricing(refs, wares);
   for (const [key, listing] of listings) {
-    if (!affected(listing)) continue;
+    if (!affected(listing, key)) continue;
     const [price, mark] = pricing.of(listing);
     if (price === listing.REFPRICE && mark === listing.refPriceMark) continue;
-    const next = Object.assign(new Dj6036ItemModel(), listing);
+    const next = listing.copy();
     next.REFPRICE = price;
     next.refPriceMark = mark;
     listings.set(key, next);

@@ -92,6 +92,27 @@ describe("the order of a hall", () => {
     else expect(got).toEqual(expected);
   });
 
+  it.each<[string, number, SortType]>([
+    ["newest first", -1, SortType.normal],
+    ["by quantity", 2, SortType.asc],
+    ["by working price, descending", 3, SortType.dec],
+  ])("%s: listings that tie keep the order they came in", (_, column, type) => {
+    const tied = ["p", "q", "r", "s"].map((KEY) =>
+      listing({ KEY, UNUM: "7", REFPRICE: 10, EDATE: "20250102", ETIME: "093000" }),
+    );
+    expect(sortListings(tied, column, type).map((l) => l.KEY)).toEqual(["p", "q", "r", "s"]);
+    expect(sortListings([...tied].reverse(), column, type).map((l) => l.KEY)).toEqual(["s", "r", "q", "p"]);
+  });
+
+  it("sorts a listing pushed again by what it holds now", () => {
+    const before = sortListings(rows, 2, SortType.asc).map((l) => l.KEY);
+    const moved = rows.map((l) => (l.KEY === "a" ? Object.assign(l.copy(), { UNUM: "1" }) : l));
+    const after = sortListings(moved, 2, SortType.asc).map((l) => l.KEY);
+    expect([before.at(-1), after[0]]).toEqual(["a", "a"]);
+    const newer = rows.map((l) => (l.KEY === "d" ? Object.assign(l.copy(), { EDATE: "20250103" }) : l));
+    expect(sortListings(newer, -1, SortType.normal)[0].KEY).toBe("d");
+  });
+
   it("filters first, then sorts what is left", () => {
     const shown = hallListings([...rows, listing({ KEY: "e", UNUM: "0" })], member, 3, SortType.asc);
     expect(shown.map((l) => l.KEY)).toEqual(["b", "d", "a", "c"].filter((k) => k !== "e"));

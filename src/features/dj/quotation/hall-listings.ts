@@ -1,6 +1,7 @@
 // Which live listings a listing list shows and in what order: the filter and the sort run over all the
-// controller's listing quotes at each drawing, on what each record gives read once: a record is a new
-// object whenever its listing changes, so what is read of it holds as long as the object.
+// controller's listing quotes at each drawing, on numbers remembered by the texts they are read from (a
+// changed record is a new object, but its quantity, time and price mostly come again), and a sort by a
+// number reads it once per listing.
 import { formattingNum, readDateTime } from "#/common/formatting";
 import { comparePinyin } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
@@ -27,29 +28,32 @@ export function _judgeWhetherShowByExclusiveData(listing: Dj6036ItemModel, firmI
   return listing.GFID === firmId || (listing.EXCLUSIVE ?? "").split(",").includes(firmId);
 }
 
-/** What the filter and the sort read of a record, each read once per record when first asked. */
-interface Read {
-  open?: boolean;
-  listedAt?: number;
-  left?: number;
-  price?: number;
+/**
+ * A reading of texts (or numbers) kept by the value read: pushes repeat the same quantities, times and
+ * prices, so a new record object costs a lookup, not a parse, and leaves nothing behind per row.
+ */
+function remembered<K, V>(read: (key: K) => V): (key: K) => V {
+  const known = new Map<K, V>();
+  return (key) => {
+    let value = known.get(key);
+    if (value === undefined && !known.has(key)) {
+      if (known.size >= MAX_REMEMBERED) known.clear();
+      value = read(key);
+      known.set(key, value);
+    }
+    return value as V;
+  };
 }
 
-const reads = new WeakMap<Dj6036ItemModel, Read>();
+const MAX_REMEMBERED = 4096;
 
-function readOf(listing: Dj6036ItemModel): Read {
-  let read = reads.get(listing);
-  if (!read) {
-    read = {};
-    reads.set(listing, read);
-  }
-  return read;
-}
+const openOfText = remembered((unum: string | undefined) => numberOrZero(unum) > 0);
+const leftOfText = remembered((unum: string | undefined) => shownNumber(unum));
+const priceOfNumber = remembered((price: number) => shownNumber(price));
 
-const isOpen = (l: Dj6036ItemModel): boolean => (readOf(l).open ??= numberOrZero(l.UNUM) > 0);
-const listedAtOf = (l: Dj6036ItemModel): number => (readOf(l).listedAt ??= listedAt(l));
-const leftOf = (l: Dj6036ItemModel): number => (readOf(l).left ??= shownNumber(l.UNUM));
-const priceOf = (l: Dj6036ItemModel): number => (readOf(l).price ??= shownNumber(l.REFPRICE ?? 0));
+const isOpen = (l: Dj6036ItemModel): boolean => openOfText(l.UNUM);
+const leftOf = (l: Dj6036ItemModel): number => leftOfText(l.UNUM);
+const priceOf = (l: Dj6036ItemModel): number => priceOfNumber(l.REFPRICE ?? 0);
 
 /** Still open, of the hall's side, matching the search, and open to the member. */
 export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): boolean {
@@ -66,36 +70,46 @@ export function isShownListing(listing: Dj6036ItemModel, filter: HallFilter): bo
 const shownNumber = (value: string | number | undefined): number =>
   numberOfText(typeof value === "number" ? formattingNum(value) : formattingNum(value ?? "0")) ?? 0;
 
-/** Listing times read lately: a listing's time stays while its quantities move. */
-const times = new Map<string, number>();
-const MAX_TIMES = 4096;
+/** The listing time of "yyyyMMdd HHmmss"; one that is none counts as the oldest. */
+const timeOfText = remembered((text: string) => readDateTime(text)?.getTime() ?? Number.NEGATIVE_INFINITY);
 
-/** The listing time; one that is no "yyyyMMdd HHmmss" counts as the oldest. */
-function listedAt(listing: Dj6036ItemModel): number {
-  const text = `${listing.EDATE ?? ""} ${listing.ETIME ?? ""}`;
-  let time = times.get(text);
-  if (time === undefined) {
-    if (times.size >= MAX_TIMES) times.clear();
-    time = readDateTime(text)?.getTime() ?? Number.NEGATIVE_INFINITY;
-    times.set(text, time);
+/** Listing times by date, then by time of day: a listing's time stays while its quantities move. */
+const timesByDate = new Map<string, (time: string) => number>();
+
+function listedAtOf(listing: Dj6036ItemModel): number {
+  const date = listing.EDATE ?? "";
+  let byTime = timesByDate.get(date);
+  if (!byTime) {
+    if (timesByDate.size >= MAX_REMEMBERED) timesByDate.clear();
+    byTime = remembered((time: string) => timeOfText(`${date} ${time}`));
+    timesByDate.set(date, byTime);
   }
-  return time;
+  return byTime(listing.ETIME ?? "");
 }
 
 type Compare = (a: Dj6036ItemModel, b: Dj6036ItemModel) => number;
 
-const byNumber =
-  (key: (l: Dj6036ItemModel) => number): Compare =>
-  (a, b) =>
-    key(a) - key(b);
+/** A column sorts by a number read of each listing, or by comparing two listings. */
+type Column = { number: (l: Dj6036ItemModel) => number } | { compare: Compare };
 
-/** The comparison of each sortable column, ascending. */
-const COLUMNS: readonly Compare[] = [
-  (a, b) => comparePinyin(a.WARENAME ?? "", b.WARENAME ?? ""),
-  (a, b) => comparePinyin(a.BRAND || "--", b.BRAND || "--"),
-  byNumber(leftOf),
-  byNumber(priceOf),
+/** How each sortable column orders, ascending. */
+const COLUMNS: readonly Column[] = [
+  { compare: (a, b) => comparePinyin(a.WARENAME ?? "", b.WARENAME ?? "") },
+  { compare: (a, b) => comparePinyin(a.BRAND || "--", b.BRAND || "--") },
+  { number: leftOf },
+  { number: priceOf },
 ];
+
+/** Sorted by a number read once per listing rather than at each comparison; stable, as sort is. */
+function byNumber(
+  listings: readonly Dj6036ItemModel[],
+  numberOf: (l: Dj6036ItemModel) => number,
+  compare: (a: number, b: number) => number,
+): Dj6036ItemModel[] {
+  const numbers = listings.map(numberOf);
+  const order = listings.map((_, i) => i).sort((i, j) => compare(numbers[i], numbers[j]));
+  return order.map((i) => listings[i]);
+}
 
 /** The listings in the list's order: by the sorted column, or newest first without one. */
 export function sortListings(
@@ -104,11 +118,11 @@ export function sortListings(
   sortType: SortType,
 ): Dj6036ItemModel[] {
   const column = COLUMNS[sortColumn];
-  if (!column || sortType === SortType.normal) {
-    return [...listings].sort((a, b) => Math.sign(listedAtOf(b) - listedAtOf(a)) || 0);
-  }
+  if (!column || sortType === SortType.normal)
+    return byNumber(listings, listedAtOf, (a, b) => Math.sign(b - a) || 0);
   const direction = sortType === SortType.dec ? -1 : 1;
-  return [...listings].sort((a, b) => direction * column(a, b));
+  if ("number" in column) return byNumber(listings, column.number, (a, b) => direction * (a - b));
+  return [...listings].sort((a, b) => direction * column.compare(a, b));
 }
 
 /** What a hall shows of `listings`. */

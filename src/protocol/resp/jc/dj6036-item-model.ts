@@ -182,6 +182,53 @@ export class Dj6036ItemModel {
     return m;
   }
 
+  /** A copy of every field, the price and its mark too; field by field, which is many times quicker than Object.assign. */
+  copy(): Dj6036ItemModel {
+    const m = new Dj6036ItemModel();
+    m.KEY = this.KEY;
+    m.WAREID = this.WAREID;
+    m.WAREKINDID = this.WAREKINDID;
+    m.EDATE = this.EDATE;
+    m.ESERIAL = this.ESERIAL;
+    m.STOCKID = this.STOCKID;
+    m.WARENAME = this.WARENAME;
+    m.STOCKTYPE = this.STOCKTYPE;
+    m.GFID = this.GFID;
+    m.GFME = this.GFME;
+    m.BS = this.BS;
+    m.PRICE = this.PRICE;
+    m.TTYPE = this.TTYPE;
+    m.FRZCOMM = this.FRZCOMM;
+    m.FLATFEE = this.FLATFEE;
+    m.AUTOFLAT = this.AUTOFLAT;
+    m.BAILMONEY = this.BAILMONEY;
+    m.VALIDDATE = this.VALIDDATE;
+    m.REFWID = this.REFWID;
+    m.BASIS = this.BASIS;
+    m.ENUM = this.ENUM;
+    m.UNUM = this.UNUM;
+    m.CNUM = this.CNUM;
+    m.SB1P = this.SB1P;
+    m.SB1N = this.SB1N;
+    m.MINNUMS = this.MINNUMS;
+    m.LOWPRICE = this.LOWPRICE;
+    m.ESTATE = this.ESTATE;
+    m.BRAND = this.BRAND;
+    m.GRADE = this.GRADE;
+    m.SPEC = this.SPEC;
+    m.HOURSE = this.HOURSE;
+    m.ATTRIB = this.ATTRIB;
+    m.MEMO = this.MEMO;
+    m.EXCLUSIVE = this.EXCLUSIVE;
+    m.ETIME = this.ETIME;
+    m.POINTDATE = this.POINTDATE;
+    m.BEGDATE = this.BEGDATE;
+    m.ENDDATE = this.ENDDATE;
+    m.REFPRICE = this.REFPRICE;
+    m.refPriceMark = this.refPriceMark;
+    return m;
+  }
+
   /** Every field in order, absent ones as null, REFPRICE as the number; the mark is not written. */
   toJson(): OrderedMap {
     return new OrderedMap(WRITTEN.map((k) => [k, this[k] ?? null]));

@@ -6,7 +6,9 @@ export const VALUE_SEPARATOR = "\u0001";
 
 /** The records of a body: split at 0x06, empty pieces dropped; the first record is one like any other. */
 export function pricingRecords(body: string): string[] {
-  return body.split(RECORD_SEPARATOR).filter((r) => r !== "");
+  const records = body.split(RECORD_SEPARATOR);
+  // Bodies seldom hold an empty piece: the list is copied only when one does.
+  return records.includes("") ? records.filter((r) => r !== "") : records;
 }
 
 /** For each dictionary (names) and record class (known): the positions whose name the class keeps. */

@@ -128,6 +128,19 @@ describe("writing the records", () => {
   });
 });
 
+describe("copying a listing", () => {
+  it("copies every field, its price and mark, into another object", () => {
+    const names = new Dj6036ItemModel().toJson().keys();
+    const listing = Dj6036ItemModel.fromJson(names.map((_, i) => `v${i}`).join(V), names);
+    listing.REFPRICE = 3029.9;
+    listing.refPriceMark = "限";
+    const copy = listing.copy();
+    expect(copy).not.toBe(listing);
+    expect(copy).toEqual(listing);
+    expect(Object.keys(copy)).toEqual(Object.keys(listing));
+  });
+});
+
 describe("equality of the quotes", () => {
   const listing = (key: string, stock: string, unum: string) =>
     Dj6036ItemModel.fromJson([key, stock, unum].join(V), ["KEY", "STOCKID", "UNUM"]);
