@@ -267,6 +267,47 @@ describe("the listing form's files", () => {
     await context.close();
   });
 
+  it.each([
+    ["light", "s:Light"],
+    ["dark", "s:Dark"],
+  ])(
+    "a template's details: 查看详情 shows its values and attachment, 编辑模版 opens the form (%s)",
+    async (theme, stored) => {
+      const { context, page } = await journey.newPhone();
+      await page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), stored);
+      const form = new ListingForm(page);
+      const files = new FormFiles(page);
+      await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+      await form.field("模版名称").fill("详情模版");
+      await form.tapKind();
+      await form.choose("钢材");
+      await form.field("价格").fill("3600");
+      await files.attach(png("货物.png"));
+      await files.tile("货物.png").locator("img[src^='blob:']").waitFor();
+      await form.confirm("提交");
+      await form.sawToast("模版添加成功！");
+
+      await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+      await form.text("点击选择模版，快速下单").click();
+      const templates = new TemplatePage(page);
+      await templates.card("详情模版").getByRole("button", { name: "查看详情" }).click();
+      const details = page.locator('[data-route="GpShowTemplatePage"]');
+      await details.getByText("基本信息").waitFor();
+      await details
+        .locator(".kel-template-detail-line", { hasText: "价格" })
+        .filter({ hasText: "3600" })
+        .waitFor();
+      await details.getByText("附件", { exact: true }).scrollIntoViewIfNeeded();
+      await details.getByRole("button", { name: "货物.png" }).locator("img[src^='blob:']").waitFor();
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: `${shots}/template-details-${theme}.png` });
+      await details.getByRole("button", { name: "编辑模版" }).click();
+      await page.locator('[data-route="GpAddOrderPage"]').last().getByText("编辑模版").first().waitFor();
+      expect(await form.field("模版名称").last().inputValue()).toBe("详情模版");
+      await context.close();
+    },
+  );
+
   it("a template's attachment outlasts a reload: picked from 我的模版, its picture shows again", async () => {
     const { context, page } = await journey.newPhone();
     await page.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
