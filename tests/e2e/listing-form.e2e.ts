@@ -282,7 +282,7 @@ describe("the listing form's files", () => {
       await form.tapKind();
       await form.choose("钢材");
       await form.field("价格").fill("3600");
-      await files.attach(png("货物.png"));
+      await files.attachPicture(png("货物.png"));
       await files.tile("货物.png").locator("img[src^='blob:']").waitFor();
       await form.confirm("提交");
       await form.sawToast("模版添加成功！");

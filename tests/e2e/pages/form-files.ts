@@ -55,6 +55,15 @@ export class FormFiles {
     return this.page.locator(".kel-gp-contract-delete");
   }
 
+  /** "添加附件", "相册", then `file` handed to the picture chooser. */
+  async attachPicture(file: ChosenFile): Promise<void> {
+    await this.addTile.click();
+    await this.sourceDialog.getByText("请选择文件").waitFor();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.sourceDialog.getByRole("button", { name: "相册" }).click();
+    await (await chooser).setFiles(file);
+  }
+
   /** Taps "点击上传" and hands the chooser `file`. */
   async uploadContract(file: ChosenFile): Promise<void> {
     const chooser = this.page.waitForEvent("filechooser");
