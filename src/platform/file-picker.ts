@@ -55,3 +55,17 @@ export function pickFile(options: PickOptions = {}): Promise<File | undefined> {
 export function pickPicture(source: PictureSource): Promise<File | undefined> {
   return pickFile({ accept: "image/*", camera: source === "camera" });
 }
+
+/** What a pick the system ended the app during left behind: its file, or the picker's error code. */
+export interface LostPick {
+  file?: File;
+  errorCode?: string;
+}
+
+/**
+ * The pick lost when the system ended the app mid-pick. A browser keeps its page while its chooser is up,
+ * so nothing is ever lost: always none.
+ */
+export async function retrieveLostData(): Promise<LostPick | undefined> {
+  return undefined;
+}

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { setUpJourneys } from "./harness";
+import { FormFiles, pdf, png } from "./pages/form-files";
 import { ListingForm } from "./pages/listing-form";
 import { SelectCdPage } from "./pages/select-cd";
 import { TemplatePage } from "./pages/template-page";
@@ -219,4 +220,118 @@ describe("the template page", () => {
       await context.close();
     },
   );
+});
+
+describe("the listing form's files", () => {
+  const shots = "/work/wt/files38-shots";
+
+  it("ten attachments hide the add tile; archive.7z is refused; the contract PDF goes up at once", async () => {
+    const { context, page } = await journey.newPhone();
+    const form = new ListingForm(page);
+    const files = new FormFiles(page);
+    await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.text("提示：支持10M以内的jpg/jpeg/png/pdf/docx/xlsx/rar/zip文件，最多上传10个附件").waitFor();
+
+    await files.attach({
+      name: "archive.7z",
+      mimeType: "application/octet-stream",
+      buffer: Buffer.from("7z"),
+    });
+    await form.sawToast("不支持7z格式文件");
+    // Refused, the dialog stays up; a tap outside closes it.
+    await files.sourceDialog.waitFor();
+    await page.mouse.click(20, 20);
+    await files.sourceDialog.waitFor({ state: "detached" });
+
+    await files.attach(png("scan.png"));
+    await files.tile("scan.png").locator("img[src^='blob:']").waitFor();
+    for (let i = 1; i < 10; i++) {
+      await files.attach(i === 1 ? png("scan.png") : pdf(`附件${i}.pdf`));
+      await expect.poll(() => files.tiles.count()).toBe(i + 1);
+    }
+    // The same name picked twice is two copies.
+    await files.tile("scan(1).png").waitFor();
+    await files.addTile.waitFor({ state: "detached" });
+    await files.tile("附件9.pdf").getByRole("button", { name: "删除" }).click();
+    await files.addTile.waitFor();
+
+    await files.uploadContract(pdf("合同.pdf"));
+    await form.text("合同.pdf").waitFor();
+    expect(await page.getByRole("button", { name: "点击上传" }).count()).toBe(0);
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: `${shots}/form-files-light.png`, fullPage: true });
+    await files.contractDelete.click();
+    await form.text("(只能传pdf文件)").waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ["light", "s:Light"],
+    ["dark", "s:Dark"],
+  ])(
+    "a template's details: 查看详情 shows its values and attachment, 编辑模版 opens the form (%s)",
+    async (theme, stored) => {
+      const { context, page } = await journey.newPhone();
+      await page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), stored);
+      const form = new ListingForm(page);
+      const files = new FormFiles(page);
+      await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+      await form.field("模版名称").fill("详情模版");
+      await form.tapKind();
+      await form.choose("钢材");
+      await form.field("价格").fill("3600");
+      await files.attachPicture(png("货物.png"));
+      await files.tile("货物.png").locator("img[src^='blob:']").waitFor();
+      await form.confirm("提交");
+      await form.sawToast("模版添加成功！");
+
+      await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+      await form.text("点击选择模版，快速下单").click();
+      const templates = new TemplatePage(page);
+      await templates.card("详情模版").getByRole("button", { name: "查看详情" }).click();
+      const details = page.locator('[data-route="GpShowTemplatePage"]');
+      await details.getByText("基本信息").waitFor();
+      await details
+        .locator(".kel-template-detail-line", { hasText: "价格" })
+        .filter({ hasText: "3600" })
+        .waitFor();
+      await details.getByText("附件", { exact: true }).scrollIntoViewIfNeeded();
+      await details.getByRole("button", { name: "货物.png" }).locator("img[src^='blob:']").waitFor();
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: `${shots}/template-details-${theme}.png` });
+      await details.getByRole("button", { name: "编辑模版" }).click();
+      await page.locator('[data-route="GpAddOrderPage"]').last().getByText("编辑模版").first().waitFor();
+      expect(await form.field("模版名称").last().inputValue()).toBe("详情模版");
+      await context.close();
+    },
+  );
+
+  it("a template's attachment outlasts a reload: picked from 我的模版, its picture shows again", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
+    const form = new ListingForm(page);
+    const files = new FormFiles(page);
+    await form.open(journey.harnessUrl("ListingForm"), "添加挂牌模版");
+    await form.field("模版名称").fill("带附件的模版");
+    await form.tapKind();
+    await form.choose("钢材");
+    await files.attach(png("货物.png"));
+    await files.tile("货物.png").locator("img[src^='blob:']").waitFor();
+    await form.confirm("提交");
+    await form.sawToast("模版添加成功！");
+
+    await page.reload();
+    await form.open(journey.harnessUrl("ListingForm"), "挂牌挂单");
+    await form.text("点击选择模版，快速下单").click();
+    const templates = new TemplatePage(page);
+    await templates.card("带附件的模版").getByText("带附件的模版").click();
+    await templates.root.waitFor({ state: "detached" });
+    await files.tile("货物.png").locator("img[src^='blob:']").waitFor();
+    await page.getByText("商品主图").scrollIntoViewIfNeeded();
+    mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: `${shots}/form-files-dark.png` });
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 import "#/common/attachments/attachments.css";
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { NetworkPicture } from "#/common/network-picture";
 import { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "#/common/upload";
 import { PdfPreview, showPicture } from "#/common/viewers";
@@ -13,6 +13,7 @@ import fileIcon from "./assets/icon_file.svg";
 import pdfIcon from "./assets/icon_pdf.svg";
 import xlsxIcon from "./assets/icon_xlsx.svg";
 import zipIcon from "./assets/icon_zip.svg";
+import { MaskIcon } from "./mask-icon";
 import { useTileSide } from "./tile-side";
 
 export interface AttachmentListWidgetProps {
@@ -73,24 +74,6 @@ export function previewFile(props: AttachmentListWidgetProps): void {
   launchUrl(props.remoteAddress);
 }
 
-function Mask(props: { src: string; label?: string; className: string; size: number }): ReactNode {
-  const style: CSSProperties = {
-    width: props.size,
-    height: props.size,
-    maskImage: `url("${props.src}")`,
-    WebkitMaskImage: `url("${props.src}")`,
-  };
-  return (
-    <span
-      role="img"
-      aria-label={props.label}
-      aria-hidden={props.label ? undefined : true}
-      className={props.className}
-      style={style}
-    />
-  );
-}
-
 /** One square attachment tile: a picture's thumbnail or a file-kind icon with the name. */
 export function AttachmentListWidget(props: AttachmentListWidgetProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -104,7 +87,7 @@ export function AttachmentListWidget(props: AttachmentListWidgetProps): ReactNod
     const icon = ICONS.find(([test]) => test(kind));
     content = (
       <>
-        <Mask src={icon?.[1] ?? fileIcon} label={icon?.[2]} className="kel-tile-icon" size={0.8 * side} />
+        <MaskIcon src={icon?.[1] ?? fileIcon} label={icon?.[2]} className="kel-tile-icon" size={0.8 * side} />
         <span className="kel-tile-name">{props.fileName}</span>
       </>
     );
@@ -124,7 +107,7 @@ export function AttachmentListWidget(props: AttachmentListWidgetProps): ReactNod
       </button>
       {onDelete && (
         <button type="button" className="kel-tile-delete" aria-label="删除" onClick={onDelete}>
-          <Mask src={closeIcon} className="kel-tile-delete-icon" size={22} />
+          <MaskIcon src={closeIcon} className="kel-tile-delete-icon" size={22} />
         </button>
       )}
     </div>

@@ -7,6 +7,21 @@ export {
   previewFile,
 } from "./attachment-list-widget";
 export {
+  FILE_SOURCES,
+  type FileSource,
+  type FileSourceDialogOptions,
+  PICTURE_SOURCES,
+  showFileSourceDialog,
+} from "./file-source-dialog";
+export {
+  FileChooseAndShowIconWidget,
+  type FileChooseAndShowIconWidgetProps,
+  IconOrImage,
+  UploadBox,
+} from "./file-tile";
+export { MaskIcon } from "./mask-icon";
+export { openRemoteFile } from "./open-remote-file";
+export {
   type SelectOrTakePictureActions,
   showSelectOrTakePictureDialog,
 } from "./select-or-take-picture-dialog";

@@ -116,3 +116,20 @@ describe("selectImage", () => {
     expect(await picked).toBe("");
   });
 });
+
+describe("a unique copy", () => {
+  it.each<[string, () => Promise<string>, string]>([
+    ["a picture", () => FileUtils.selectImage("gallery", { unique: true }), "a.png"],
+    ["a file", () => FileUtils.selectFile(["png", "pdf"], { unique: true }), "a.png"],
+    ["a PDF", () => FileUtils.selectFile(["pdf"], { unique: true }), "b.pdf"],
+  ])("%s picked twice under one name gets two copies, the earlier kept", async (_, select, name) => {
+    const first = select();
+    await choose(new File(["one"], name));
+    const second = select();
+    await choose(new File(["two"], name));
+    const paths = [await first, await second];
+    const [stem, ext] = name.split(".");
+    expect(paths).toEqual([`/documents/${name}`, `/documents/${stem}(1).${ext}`]);
+    expect(await Promise.all(paths.map((p) => Documents.read(p).text()))).toEqual(["one", "two"]);
+  });
+});

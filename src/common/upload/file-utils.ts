@@ -16,13 +16,22 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** How a picked file is copied in. */
+export interface CopyOptions {
+  /**
+   * Under a name no document holds yet ("a(1).png" beside "a.png"), so that a list of names never shares
+   * one copy between two picks; otherwise a copy of the same name replaces the earlier one.
+   */
+  unique?: boolean;
+}
+
 /** Copies a picked file into the documents directory: its path there, or "" after saying why not. */
-function copyIn(file: File): string {
+function copyIn(file: File, options: CopyOptions): string {
   if (Documents.directory === "") {
     ToastUtil.show(NO_DOCUMENTS);
     return "";
   }
-  return Documents.write(file.name, file);
+  return Documents.write(options.unique ? Documents.freeName(file.name) : file.name, file);
 }
 
 export const FileUtils = {
@@ -37,10 +46,10 @@ export const FileUtils = {
   },
 
   /** Lets the user take or pick a picture: the path of its copy, or "" when cancelled or it failed. */
-  async selectImage(source: PictureSource): Promise<string> {
+  async selectImage(source: PictureSource, options: CopyOptions = {}): Promise<string> {
     try {
       const file = await pickPicture(source);
-      return file ? copyIn(file) : "";
+      return file ? copyIn(file, options) : "";
     } catch (error) {
       ToastUtil.show(errorText(error));
       return "";
@@ -51,7 +60,7 @@ export const FileUtils = {
    * Lets the user pick one file with one of the `allowed` extensions (lower case): the path of its copy,
    * or "" when cancelled or refused.
    */
-  async selectFile(allowed: readonly string[]): Promise<string> {
+  async selectFile(allowed: readonly string[], options: CopyOptions = {}): Promise<string> {
     try {
       const file = await pickFile({ accept: allowed.map((e) => `.${e}`).join(",") });
       if (!file) return "";
@@ -64,7 +73,7 @@ export const FileUtils = {
         ToastUtil.show(`不支持${ext}格式文件`);
         return "";
       }
-      return copyIn(file);
+      return copyIn(file, options);
     } catch (error) {
       ToastUtil.show(errorText(error));
       return "";

@@ -1,4 +1,4 @@
 // Uploads to the middle server and the file pickers of the forms.
 export { type FileUploadForm, type FormFieldValue, formDataOf, mediaTypeOf } from "./file-upload-form";
-export { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "./file-utils";
+export { type CopyOptions, FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "./file-utils";
 export { ImageUploadUtils, PictureCompressError, type SendProgress } from "./image-upload-utils";

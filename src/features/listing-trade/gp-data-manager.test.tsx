@@ -105,12 +105,13 @@ describe("GpDataManager's other tables and the join", () => {
 
   it("joins once all three are in: each ware's groups hold the shared rows with their options", async () => {
     await Promise.all([GpDataManager.loadGp9004(), GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
-    // Type 11 before type 2 before type 1; in type 1, group 1 before group 12.
+    // Type 11 before type 2 before type 1; in type 1, group 1 before group 12 before group 13.
     expect(groupsOf("GC0101")).toEqual([
       ["GRADE"],
       ["BUYORSAL", "PUNIT", "PRICE", "ORDVOLUME", "QUNIT", "ROOMID", "DIRMODE", "PUTMODE"],
       ["SETMODE", "PICKADDR", "SENDADDR", "MEMO", "BAILFLAG", "DELIVDATE"],
       ["BRAND"],
+      ["WAREMPIC", "BID_PREVIEW", "ATTACHMENTS"],
     ]);
     const first = GpWareInfoManager.getWareNameWithWareId("GC0101")?.attributeGroups[1]?.[0];
     expect(first?.attriDetailList.map((o) => o.SHOWNAME)).toEqual(["买", "卖"]);
@@ -128,10 +129,10 @@ describe("GpDataManager's other tables and the join", () => {
       (r) => r.PROCODE !== "BRAND",
     );
     await GpDataManager.loadGp9006();
-    expect(groupsOf("GC0101")?.at(-1)).toEqual(["BRAND"]);
+    expect(groupsOf("GC0101")?.at(-2)).toEqual(["BRAND"]);
     const asked = sent("GP9004");
     await GpDataManager.init();
-    expect([sent("GP9004"), groupsOf("GC0101")?.length]).toEqual([asked + 1, 3]);
+    expect([sent("GP9004"), groupsOf("GC0101")?.length]).toEqual([asked + 1, 4]);
   });
 
   it.each([

@@ -112,7 +112,7 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 25, kinds: [0, 2, 4, 6, 8] },
+    expected: { rows: 28, kinds: [0, 2, 4, 6, 8, 99] },
   },
   GP9008: {
     request: () => Gp.gp9008(),

@@ -41,6 +41,7 @@ import { AddTemplateSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { FormFiles } from "./form-files";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
 import { firstFailure } from "./order-checks";
 import { receiptsWriteBack } from "./receipts-write-back";
@@ -194,6 +195,8 @@ export class GpAddOrderController {
   readonly operation = new Operation();
   /** The main picture on its way: the confirm bar does nothing meanwhile. */
   readonly uploading = new InFlight();
+  /** The attachments, main pictures and contract PDF. */
+  readonly files: FormFiles = new FormFiles(this);
   record: GpTemplateinfoResp;
   selectedKind: Gp9001RespData | null = null;
   selectedWare: Gp9004RespData | null = null;
@@ -234,6 +237,7 @@ export class GpAddOrderController {
         scope: false,
         operation: false,
         uploading: false,
+        files: false,
         props: false,
         record: observableRef,
         selectedKind: observableRef,
@@ -281,6 +285,7 @@ export class GpAddOrderController {
     this.record.imagePathArrM ??= [];
     this.record.mainImagePathArrM ??= [];
     if (this.props.templateInfo) this.takeTemplate(this.props.templateInfo);
+    void this.files.lookUp();
     void this.loadTradeWays();
     void this.loadGp9006AndGp9008();
   }
@@ -879,6 +884,8 @@ export class GpAddOrderController {
 
   /** A row's least height on the form. */
   rowHeight(row: Gp9006RespData): number {
+    // The attachments row grows with its list, which the record does not announce.
+    void this.files.changes;
     return GpWareInfoManager.getRowHeight(this.record, row, this.isSelfPickup);
   }
 

@@ -19,6 +19,7 @@ import { CheckRow } from "./rows/check-row";
 import { CustomersRow } from "./rows/customers-row";
 import { DateRow } from "./rows/date-row";
 import { FallbackRow } from "./rows/fallback-row";
+import { ContractRow, FilesRow, MainPictureRow } from "./rows/files-row";
 import { FirmRow } from "./rows/firm-row";
 import { InputRow } from "./rows/input-row";
 import { MonthRow } from "./rows/month-row";
@@ -102,11 +103,17 @@ type Kind =
   | "receipts"
   | "month"
   | "address"
+  | "files"
+  | "mainPicture"
+  | "contract"
   | "none"
   | "fallback";
 
 /** Text rows whose codes are picked as dates or times instead. */
 const DATED = new Set(["JPVALIDTIME", "PTIME", "VALIDTIME"]);
+
+/** Text rows the form draws with rows of their own: the main picture and the contract PDF. */
+const OWN_TEXT_ROWS: Readonly<Record<string, Kind>> = { WAREMPIC: "mainPicture", BID_PREVIEW: "contract" };
 
 /** The text input rows that show only for one way of delivery. */
 const BY_DELIVERY: Readonly<Record<string, boolean>> = { 自提地址: true, 配送范围: false };
@@ -116,6 +123,8 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
   switch (textOf(row.INPUTTYPE)) {
     case "0": {
       if (DATED.has(row.PROCODE ?? "")) return "date";
+      const own = OWN_TEXT_ROWS[row.PROCODE ?? ""];
+      if (own) return own;
       if (
         row.PROCODE === "DELIVERYADDR" &&
         !GpWareInfoManager.findGp9006Data(c.record.templateAttriArrM ?? [], "DELIVADDRESS")
@@ -153,6 +162,8 @@ function kindOf(row: Gp9006RespData, c: GpAddOrderController): Kind {
       return "firm";
     case "10006":
       return "receipts";
+    case "99":
+      return "files";
     default:
       return "fallback";
   }
@@ -172,6 +183,9 @@ const ROWS: Readonly<Record<Kind, (props: { row: Gp9006RespData }) => ReactNode>
   receipts: ReceiptsRow,
   month: MonthRow,
   address: AddressRow,
+  files: FilesRow,
+  mainPicture: MainPictureRow,
+  contract: ContractRow,
   none: () => null,
   fallback: FallbackRow,
 };

@@ -12,12 +12,16 @@ import type { Gp9001RespData } from "#/protocol/resp/gp";
 import type { GpAddOrderProps } from "../add-order/gp-add-order-controller";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpShowTemplatePage } from "./show-template-page";
+import { GpShowTemplatePage } from "./gp-show-template-page";
 import { TemplateListController } from "./template-list-controller";
 
 const dashed = (text: string | null | undefined): string => text || "--";
 
-function TemplateCard(props: { c: TemplateListController; t: GpTemplateinfoResp }): ReactNode {
+function TemplateCard(props: {
+  c: TemplateListController;
+  t: GpTemplateinfoResp;
+  formPage: Page<GpAddOrderProps>;
+}): ReactNode {
   const { c, t } = props;
   return (
     <div className="kel-template-card" data-template={t.MODELNAME ?? ""}>
@@ -37,6 +41,7 @@ function TemplateCard(props: { c: TemplateListController; t: GpTemplateinfoResp 
             void CustomPageRoute.routePage(GpShowTemplatePage, {
               templateInfo: t,
               addOrderType: c.addOrderType,
+              formPage: props.formPage,
             })
           }
         >
@@ -52,6 +57,7 @@ export const TemplateListPage = observer(function TemplateListPage(props: {
   kind: Gp9001RespData;
   addOrderType: AddOrderType;
   onPick?: (template: GpTemplateinfoResp) => void;
+  formPage: Page<GpAddOrderProps>;
 }): ReactNode {
   const c = useProvidedController(
     () => new TemplateListController(props.kind, props.addOrderType, props.onPick),
@@ -60,7 +66,7 @@ export const TemplateListPage = observer(function TemplateListPage(props: {
   return (
     <div className="kel-template-grid">
       {c.templates.map((t) => (
-        <TemplateCard key={`${t.MODELID}-${t.MODELNAME}`} c={c} t={t} />
+        <TemplateCard key={`${t.MODELID}-${t.MODELNAME}`} c={c} t={t} formPage={props.formPage} />
       ))}
     </div>
   );
@@ -115,7 +121,12 @@ export const GpTemplatePage = definePage(
           <Tabs className="kel-template-tabs">
             {kinds.map((kind) => (
               <Tabs.Tab key={kind.WAREKIND ?? ""} title={kind.WAREKINDNAME ?? ""}>
-                <TemplateListPage kind={kind} addOrderType={props.addOrderType} onPick={pick} />
+                <TemplateListPage
+                  kind={kind}
+                  addOrderType={props.addOrderType}
+                  onPick={pick}
+                  formPage={props.formPage}
+                />
               </Tabs.Tab>
             ))}
           </Tabs>

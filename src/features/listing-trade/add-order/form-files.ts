@@ -1,0 +1,189 @@
+// The files a listing carries besides its values: the attachments, the main pictures and the contract PDF.
+// Pictures and attachments are only copied into the documents directory here, their names kept in the
+// working record (the pay page uploads them); the contract PDF goes up at once and its row keeps the
+// server's name.
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
+import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
+import type { PageScope } from "#/common/page-controller";
+import { checkFileTypeIsAllowed } from "#/common/text-utils";
+import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { Documents } from "#/platform/documents";
+import { type PictureSource, pickFile } from "#/platform/file-picker";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
+import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+
+/** The most attachments a listing takes: the add tile shows only below it. */
+export const MAX_ATTACHMENTS = 10;
+/** The kinds the file manager offers and the row accepts. */
+export const ATTACHMENT_KINDS = ["jpg", "jpeg", "png", "pdf", "docx", "xlsx", "rar", "zip"] as const;
+
+/** The red line under the attachments. */
+export const attachmentsHint = (max: number): string =>
+  `提示：支持10M以内的${ATTACHMENT_KINDS.join("/")}文件，最多上传${max}个附件`;
+
+/** The two lists of picture names in the working record. */
+export type PictureList = "imagePathArrM" | "mainImagePathArrM";
+
+/** What a local file's preview shows, by its extension. */
+export type PreviewKind = "pdf" | "document" | "picture";
+
+// The document kinds as one text: an extension found in it (xls too, from an older template) is a document.
+const DOCUMENT_KINDS = "docx/xlsx/rar/zip";
+
+export function previewKindOf(name: string): PreviewKind {
+  const ext = FileUtils.ext(name);
+  if (ext === "pdf") return "pdf";
+  return DOCUMENT_KINDS.includes(ext) ? "document" : "picture";
+}
+
+/** What the form gives its file rows. */
+export interface FilesHost {
+  readonly record: GpTemplateinfoResp;
+  readonly scope: PageScope;
+  reloadListData(): void;
+}
+
+export class FormFiles {
+  /** The documents directory; empty until its lookup has answered, and nothing is copied in meanwhile. */
+  localPath = "";
+  /** Counts the changes of the lists and the contract row, which the record does not announce itself. */
+  changes = 0;
+  /** The contract PDF on its way: another press does nothing meanwhile. */
+  readonly contractUpload = new InFlight();
+
+  constructor(private readonly host: FilesHost) {
+    makeAutoObservable<this, "host">(this, { host: false, contractUpload: false }, { autoBind: true });
+  }
+
+  /** Looks the documents directory up, once the copies of earlier visits are back. */
+  async lookUp(): Promise<void> {
+    const path = await Documents.ready();
+    if (!this.host.scope.alive) return;
+    runInAction(() => {
+      this.localPath = path;
+    });
+  }
+
+  names(list: PictureList): readonly string[] {
+    void this.changes;
+    return (this.host.record[list] ?? []).filter((name) => typeof name === "string");
+  }
+
+  get attachments(): readonly string[] {
+    return this.names("imagePathArrM");
+  }
+  get mainPictures(): readonly string[] {
+    return this.names("mainImagePathArrM");
+  }
+  get canAddAttachment(): boolean {
+    return this.attachments.length < MAX_ATTACHMENTS;
+  }
+
+  /** The local copy's path, or "" while the directory is not known. */
+  pathOf(name: string): string {
+    return this.localPath === "" ? "" : `${this.localPath}/${name}`;
+  }
+
+  /** A picture from the album or the camera, appended to `list` under a name no other copy holds. */
+  async addPicture(list: PictureList, source: PictureSource): Promise<void> {
+    if (this.localPath === "") return;
+    const path = await FileUtils.selectImage(source, { unique: true });
+    if (path === "" || !this.host.scope.alive) return;
+    this.append(list, FileUtils.fileName(path));
+  }
+
+  /**
+   * A file from the file manager as an attachment: true once it is copied in and listed; a cancel or a
+   * refused kind (said by a toast) answers false and the dialog stays.
+   */
+  async addAttachmentFile(): Promise<boolean> {
+    const file = await pickFile({ accept: ATTACHMENT_KINDS.map((e) => `.${e}`).join(",") });
+    if (!file) return false;
+    const ext = FileUtils.ext(file.name);
+    if (ext === "") {
+      ToastUtil.show("无法识别文件格式");
+      return false;
+    }
+    if (!checkFileTypeIsAllowed(ext)) {
+      ToastUtil.show(`不支持${ext}格式文件`);
+      return false;
+    }
+    if (this.localPath === "" || !this.host.scope.alive) return false;
+    const path = Documents.write(Documents.freeName(file.name), file);
+    this.append("imagePathArrM", FileUtils.fileName(path));
+    return true;
+  }
+
+  /** The first entry of that name leaves the list; its copy stays in the directory. */
+  remove(list: PictureList, name: string): void {
+    const names = [...(this.host.record[list] ?? [])];
+    const at = names.indexOf(name);
+    if (at < 0) return;
+    names.splice(at, 1);
+    this.host.record[list] = names;
+    this.changed();
+  }
+
+  /** "点击上传": one PDF, picked and uploaded at once; a second while one is held is refused. */
+  async uploadContract(row: Gp9006RespData): Promise<void> {
+    if (row.UPVALUE) {
+      ToastUtil.show("只能上传一个 PDF 文件");
+      return;
+    }
+    await this.contractUpload.run(async () => {
+      const path = await FileUtils.selectFile(["pdf"], { unique: true });
+      if (path === "" || !this.host.scope.alive) return;
+      await this.uploadPdfToServer(row, FileUtils.fileName(path), path);
+    });
+  }
+
+  /**
+   * Sends the PDF at `path`; the row then shows `name` and keeps the stored name. A refusal or a transport
+   * failure says "上传失败!"; a reply without a stored name changes nothing.
+   */
+  async uploadPdfToServer(row: Gp9006RespData, name: string, path: string): Promise<void> {
+    const user = Get.find(AuthService).userInfo;
+    const data = await new ImageUploadUtils()
+      .uploadPdfFileContrat(
+        user?.tradingDate ?? "",
+        name,
+        user?.userId ?? "",
+        path,
+        Configs.instance().middleServerGpFileUploadUrl,
+      )
+      .catch(() => undefined);
+    if (!this.host.scope.alive) return;
+    if (!data) {
+      ToastUtil.show("上传失败!");
+      return;
+    }
+    const stored = data.file_name;
+    if (typeof stored !== "string" || stored === "") return;
+    runInAction(() => {
+      row.SHOWVALUE = name;
+      row.UPVALUE = stored;
+      this.changed();
+    });
+  }
+
+  /** "删除" on the contract row: the row empties; the stored file stays on the server. */
+  clearContract(row: Gp9006RespData): void {
+    row.SHOWVALUE = "";
+    row.UPVALUE = "";
+    this.changed();
+  }
+
+  private append(list: PictureList, name: string): void {
+    this.host.record[list] = [...(this.host.record[list] ?? []), name];
+    this.changed();
+  }
+
+  private changed(): void {
+    this.changes++;
+    this.host.reloadListData();
+  }
+}

@@ -1,0 +1,47 @@
+import "./gp-template-page.css";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { definePage, type Page } from "#/platform/navigator";
+import type { GpAddOrderProps } from "../add-order/gp-add-order-controller";
+import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+import { GpTemplateDetailPage } from "./gp-template-detail-page";
+
+export interface GpShowTemplateProps {
+  templateInfo: GpTemplateinfoResp;
+  addOrderType: AddOrderType;
+  /** The listing form, which "编辑模版" opens on this template (given by the opener, as on the template page). */
+  formPage: Page<GpAddOrderProps>;
+}
+
+/** `GpShowTemplatePage`: one saved template in full, with "编辑模版". */
+export const GpShowTemplatePage = definePage(
+  "GpShowTemplatePage",
+  function GpShowTemplatePage(props: GpShowTemplateProps): ReactNode {
+    const edit = (
+      <button
+        key="edit"
+        type="button"
+        className="kel-template-add"
+        onClick={() =>
+          void CustomPageRoute.routePage(props.formPage, {
+            addOrderType: props.addOrderType,
+            templateType: "templateTypeEdit",
+            templateInfo: props.templateInfo,
+          })
+        }
+      >
+        编辑模版
+      </button>
+    );
+    return (
+      <div className="page kel-template-page kel-template-show">
+        <CustomAppBar title="我的模版" actions={[edit]} />
+        <div className="kel-template-show-body">
+          <GpTemplateDetailPage templateInfo={props.templateInfo} addOrderType={props.addOrderType} />
+        </div>
+      </div>
+    );
+  },
+);
