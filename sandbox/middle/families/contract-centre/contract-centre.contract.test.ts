@@ -1,3 +1,4 @@
+import { OrderedMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
   ContractDefaultResp,
@@ -6,12 +7,26 @@ import {
   ContractJS0026Resp,
   ContractJS0033Resp,
   ContractResp,
+  JS0910Resp,
+  JS0911Resp,
+  JS0914Resp,
   Js0031Resp,
 } from "#/protocol/resp/contract";
 import { contractTest } from "../contract-testing";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
+const statementsOf = (record: object) =>
+  JS0910Resp.fromJson(record).data?.map((s) => [s.KEYID, s.PAYER, s.CHECKSTATE, s.PAYSTATE, s.ALLMONEY]);
+const statements = (PAYSTATE: string) =>
+  ContractReq.js0910({
+    PAGESTART: 0,
+    WSETNO: "",
+    PAYSTATE,
+    SETTLEDATESTART: "",
+    SETTLEDATEEND: "",
+    OPPOFIRM: "",
+  });
 const setNos = (record: object) => ContractResp.fromJson(record).data.map((r) => r.SETNO);
 
 contractTest(contractCentreFamily, {
@@ -92,4 +107,53 @@ contractTest(contractCentreFamily, {
     read: (record) => ContractJS0026Resp.fromJson(record).data?.TRUEPRICE,
     expected: "1000",
   },
+  JS0910: {
+    request: () => statements("0"),
+    read: statementsOf,
+    expected: [
+      ["ST0006", "F0001", "1", "0", 1350.25],
+      ["ST0003", "F0001", "0", "0", 2880],
+      ["ST0005", "F0001", "2", "0", 450],
+      ["ST0002", "F0313", "1", "0", 5600],
+      ["ST0001", "F0313", "0", "0", 1500.5],
+    ],
+  },
+  JS0911: {
+    request: () => ContractReq.js0911(0, "", "", "DC250303"),
+    read: (record) => JS0911Resp.fromJson(record).data?.map((n) => [n.SENDERNAME, n.RECEIVERNAME, n.CONTENT]),
+    expected: [["华夏签约贸易有限公司", "沙箱贸易有限公司", "棕榈油到港，请安排报关"]],
+  },
+  JS0913: {
+    request: () => ContractReq.js0913("请确认海运费", "F0313", "1", "DC250301"),
+    read: succeeded,
+    expected: true,
+  },
+  JS0914: {
+    request: () => ContractReq.js0914(),
+    read: (record) => JS0914Resp.fromJson(record).data?.map((t) => t.PAYERSUBFUNDTYPENAME),
+    expected: ["海运费", "港杂费", "仓储费", "报关费", "代理服务费"],
+  },
+  JS0916: {
+    request: () =>
+      ContractReq.js0916(
+        [
+          new OrderedMap([
+            ["FLOWSTATE", "3"],
+            ["FILEURL", "/upload/gp_read?file_name=a.png"],
+            ["FILENAME", "a.png"],
+          ]),
+        ],
+        [
+          new OrderedMap([
+            ["SUBFUNDTYPEID", "101"],
+            ["INOUTMONEY", "1200.50"],
+            ["ISOPEN", "1"],
+          ]),
+        ],
+        "DC250304",
+      ),
+    read: succeeded,
+    expected: true,
+  },
+  JS0917: { request: () => ContractReq.js0917("ST0006"), read: succeeded, expected: true },
 });

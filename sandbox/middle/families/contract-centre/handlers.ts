@@ -1,6 +1,8 @@
 // The contract centre: the buy and sell lists and their counts, and the actions done inside a row or on
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
+import { js0914 } from "./fee-types";
+import { agencyContractsPage, settlementHandlers } from "./settlement";
 import {
   buildContractCentreWorld,
   type ContractCentreWorld,
@@ -108,8 +110,11 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
   name: "contractCentre",
   world: buildContractCentreWorld,
   handlers: {
-    // Main contracts still waiting for their delivery application.
+    ...settlementHandlers,
+    JS0914: js0914,
+    // Main contracts still waiting for their delivery application; without MAINSTATE, the agency's.
     JS0002: withSession((req) => {
+      if (req.param.optional("MAINSTATE") === undefined) return agencyContractsPage(req);
       const settType = req.param.optional("SETTYPE");
       const rows = req.world.contractCentre.mains
         .filter((m) => mine(req, m.row) && withinDates(req, m.row))

@@ -1,7 +1,9 @@
 // The contract centre's contracts: the sandbox firm's main contracts (JS0002 rows) and delivery
 // sub-contracts (JS0003 rows), each sub-contract at one delivery step, which the lists and counts follow.
+import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
 import seed from "./seed/contracts.json";
+import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
 /** The delivery step at which a sub-contract waits; one tab of the buy and sell pages each. */
 export type Step =
@@ -34,6 +36,8 @@ export interface ContractCentreWorld {
   subs: SubContract[];
   /** Objection rows (JS0033) as the server sends them; FIRMID is the applicant. */
   objections: Row[];
+  /** The agency's contracts, statements and business notices. */
+  settlement: SettlementWorld;
 }
 
 type Side = "B" | "S";
@@ -96,6 +100,7 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     mains,
     subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })),
     objections: (seed.objections as Row[]).map(firmNames),
+    settlement: buildSettlementWorld(new WorldClock()),
   };
 }
 
