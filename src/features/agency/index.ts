@@ -1,5 +1,6 @@
 // The purchase agency: its pages arrive with the module.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
 export const InternationalAgentPurchasePage = placeholderPage("InternationalAgentPurchasePage", "国际代采");
 
@@ -10,4 +11,7 @@ export const InternationalPurchaseAgentContractPage = placeholderPage(
 );
 
 /** The contract centre's "结算管理": secondary settlement, statements and business notices. */
-export const SettlementPage = placeholderPage("SettlementPage", "结算管理");
+export const SettlementPage = /* @__PURE__ */ lazyPage(
+  "SettlementPage",
+  () => import("./settlement/settlement-page"),
+);
