@@ -14,8 +14,6 @@ export interface SearchBoxProps {
   look?: "plain" | "round";
   /** The hint in place of the look's own. */
   hint?: string;
-  /** The keyboard's search key. */
-  onSubmit?: () => void;
 }
 
 const HINTS = { plain: "按货物名称搜索", round: "按商品名称搜索" } as const;
@@ -71,7 +69,6 @@ export function SearchBox(props: SearchBoxProps): ReactNode {
         onChange={edit}
         placeholder={props.hint ?? HINTS[look]}
         enterKeyHint="search"
-        onEnterPress={props.onSubmit}
         maxLength={maxLength}
       />
       {showClear ? (

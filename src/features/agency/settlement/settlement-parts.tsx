@@ -98,6 +98,21 @@ export function FilterDate(props: {
   );
 }
 
+/** The search box's frame: the keyboard's search key submits it. */
+export function SearchForm(props: { onSubmit: () => void; children: ReactNode }): ReactNode {
+  return (
+    <form
+      className="kel-settlement-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.onSubmit();
+      }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
 /** One label-and-value line of a card. */
 export function CardLine(props: { title: string; value: string; name?: string }): ReactNode {
   return <ValueShowWidget title={props.title} value={props.value} titleWidth={100} name={props.name} />;

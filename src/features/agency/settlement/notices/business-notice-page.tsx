@@ -7,7 +7,7 @@ import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { SearchBox } from "#/common/search-box";
 import { definePage } from "#/platform/navigator";
-import { CardLine, FilterButton, FilterDrawer, FilterInput, text } from "../settlement-parts";
+import { CardLine, FilterButton, FilterDrawer, FilterInput, SearchForm, text } from "../settlement-parts";
 import { BusinessNoticeController } from "./business-notice-controller";
 
 const texts = RefreshTexts.pullLists;
@@ -24,14 +24,9 @@ export const BusinessNoticePage = definePage(
           title="业务通知"
           actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
         />
-        <div className="kel-settlement-search">
-          <SearchBox
-            value={c.contractNo}
-            hint="请输入合同编号"
-            onChange={(t) => c.setContractNo(t)}
-            onSubmit={() => void c.list.refresh()}
-          />
-        </div>
+        <SearchForm onSubmit={() => void c.list.refresh()}>
+          <SearchBox value={c.contractNo} hint="请输入合同编号" onChange={(t) => c.setContractNo(t)} />
+        </SearchForm>
         <div className="kel-settlement-list">
           <RefreshList
             list={c.list}

@@ -11,7 +11,15 @@ import { RefreshTexts } from "#/common/refresh-texts";
 import { SearchBox } from "#/common/search-box";
 import { definePage } from "#/platform/navigator";
 import type { ContractJS0002RespItem } from "#/protocol/resp/contract";
-import { CardLine, FilterButton, FilterDate, FilterDrawer, FilterInput, text } from "../settlement-parts";
+import {
+  CardLine,
+  FilterButton,
+  FilterDate,
+  FilterDrawer,
+  FilterInput,
+  SearchForm,
+  text,
+} from "../settlement-parts";
 import { codeText, DELIVERY_MODES } from "../settlement-texts";
 import { StatementAddPage } from "../statement-add/statement-add-page";
 import { showAddNotificationDialog } from "./notice-dialog";
@@ -106,14 +114,9 @@ export const SecondarySettlementPage = definePage(
           title="二次结算录入"
           actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
         />
-        <div className="kel-settlement-search">
-          <SearchBox
-            value={c.contractNo}
-            hint="请输入合同编号"
-            onChange={(t) => c.setContractNo(t)}
-            onSubmit={() => void c.list.refresh()}
-          />
-        </div>
+        <SearchForm onSubmit={() => void c.list.refresh()}>
+          <SearchBox value={c.contractNo} hint="请输入合同编号" onChange={(t) => c.setContractNo(t)} />
+        </SearchForm>
         <div className="kel-settlement-list">
           <RefreshList
             list={c.list}
