@@ -77,7 +77,7 @@ describe("secondary settlement", () => {
     expect([loggedToasts(), c.list.rows.length]).toEqual([["查询失败"], 20]);
     suite.sandbox.faults.clear("JS0002");
     await c.list.loadMore();
-    expect(sent("JS0002").map((p) => p.PAGEINDEX)).toEqual(["1", "2", "2"]);
+    expect(sent("JS0002").map((p) => p?.PAGEINDEX)).toEqual(["1", "2", "2"]);
     expect([c.list.rows.length, c.list.hasMore]).toEqual([25, false]);
   });
 
@@ -88,7 +88,7 @@ describe("secondary settlement", () => {
     expect(c.list.rows.map((r) => r.WSETNO)).toEqual(["DC250303"]);
     c.setContractNo("");
     await requestsHandled();
-    expect([sent("JS0002").map((p) => p.LIKEWSETNO), c.list.rows.length]).toEqual([["", "DC250303", ""], 4]);
+    expect([sent("JS0002").map((p) => p?.LIKEWSETNO), c.list.rows.length]).toEqual([["", "DC250303", ""], 4]);
   });
 
   it("a notice (JS0913) goes to the receiver, and the notices page (JS0911) lists it", async () => {
@@ -228,7 +228,7 @@ describe("statement management", () => {
 
   it("loads all three tabs at once, each title with its count", async () => {
     const c = await ready(made(new StatementManageController()));
-    expect(sent("JS0910").map((p) => [p.PAYSTATE, p.PAGESTART])).toEqual([
+    expect(sent("JS0910").map((p) => [p?.PAYSTATE, p?.PAGESTART])).toEqual([
       ["", "0"],
       ["0", "0"],
       ["1", "0"],
@@ -303,7 +303,7 @@ describe("statement management", () => {
     await c.currentTab.list.refresh();
     expect(
       sent("JS0910")
-        .map((p) => [p.PAYSTATE, p.PAGESTART, p.WSETNO])
+        .map((p) => [p?.PAYSTATE, p?.PAGESTART, p?.WSETNO])
         .slice(3),
     ).toEqual([
       ["", "20", ""],
