@@ -4,6 +4,7 @@
 // (reviewed, not paid); notices TZ0001 (to F0313) and TZ0002 (from F0313).
 import { describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
+import { Documents } from "#/platform/documents";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { JS0910Data } from "#/protocol/resp/contract";
@@ -220,6 +221,63 @@ describe("statement entry", () => {
     expect(loggedToasts()).toEqual(["查询失败"]);
     await c.fees.selectFeeType();
     expect(loggedToasts()).toEqual(["查询失败", "暂无数据"]);
+  });
+});
+
+describe("statement attachments", () => {
+  const pdf = (name: string) => Documents.write(name, new Blob(["%PDF-1.4"], { type: "application/pdf" }));
+
+  it("upload as contract files of the contract and go in FILES with step code 3, in order", async () => {
+    Documents.resetForTests();
+    const c = await ready(made(new StatementAddController("DC250304")));
+    await c.attachments.upload(pdf("费用单.pdf"));
+    await c.attachments.upload(pdf("发票.pdf"));
+    const uploads = suite.sandbox.middle.uploads;
+    expect(
+      uploads.map((u) => u.parts.filter((p) => ["MODULE", "ORDERKEY"].includes(p.name)).map((p) => p.value)),
+    ).toEqual([
+      ["1033", "DC250304"],
+      ["1033", "DC250304"],
+    ]);
+    const [first, second] = c.attachments.items;
+    expect([first.name, first.fileName]).toEqual(["费用单.pdf", uploads[0].storedName]);
+    expect(first.viewUrl).toMatch(
+      new RegExp(
+        `/upload/gp_read\\?action=view&file_name=${encodeURIComponent(first.fileName)}&ORDERKEY=DC250304&DATE=\\d{8}&MODULE=1033$`,
+      ),
+    );
+    c.attachments.remove(first);
+    c.fees.add(c.fees.feeTypes[0], "10");
+    expect(await c.addFees()).toBe(true);
+    expect(sent("JS0916")[0]?.FILES).toEqual([
+      { FLOWSTATE: "3", FILEURL: second.viewUrl, FILENAME: second.fileName },
+    ]);
+  });
+
+  it.each<[string, () => string, string[]]>([
+    ["an empty path (a cancelled chooser)", () => "", ["附件为空"]],
+    [
+      "a refused upload",
+      () => {
+        suite.sandbox.faults.fail("/upload/gp", { result: "UP0001", msg: "文件过大" });
+        return pdf("a.pdf");
+      },
+      ["文件过大", "附件上传失败!"],
+    ],
+  ])("add nothing after %s", async (_, pathOf, toasts) => {
+    Documents.resetForTests();
+    const c = await ready(made(new StatementAddController("DC250304")));
+    await c.attachments.upload(pathOf());
+    expect([loggedToasts(), c.attachments.items]).toEqual([toasts, []]);
+  });
+
+  it("hide the add tile at ten files", async () => {
+    Documents.resetForTests();
+    const c = await ready(made(new StatementAddController("DC250304")));
+    for (let i = 0; i < 10; i++) await c.attachments.upload(pdf(`f${i}.pdf`));
+    expect(c.attachments.canAdd).toBe(false);
+    c.attachments.remove(c.attachments.items[3]);
+    expect(c.attachments.canAdd).toBe(true);
   });
 });
 
