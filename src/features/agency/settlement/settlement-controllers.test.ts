@@ -234,7 +234,9 @@ describe("statement attachments", () => {
     await c.attachments.upload(pdf("发票.pdf"));
     const uploads = suite.sandbox.middle.uploads;
     expect(
-      uploads.map((u) => u.parts.filter((p) => ["MODULE", "ORDERKEY"].includes(p.name)).map((p) => p.value)),
+      uploads.map((u) =>
+        u.parts.flatMap((p) => ("value" in p && ["MODULE", "ORDERKEY"].includes(p.name) ? [p.value] : [])),
+      ),
     ).toEqual([
       ["1033", "DC250304"],
       ["1033", "DC250304"],
