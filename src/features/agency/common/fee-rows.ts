@@ -92,15 +92,15 @@ export class FeeRows {
       return;
     }
     const chosen = await pickFrom(candidates, name, sheetHeight);
-    if (chosen && this.candidates.includes(chosen)) this.focusRow = this.add(chosen);
+    if (chosen && this.candidates.includes(chosen)) this.add(chosen);
   }
 
-  /** A row of `type` at the end; the focus stays where it is (a prefilled form takes none). */
   add(type: JS0914Data, amount = "", isOpen = false): FeeItem {
     const row = new FeeItem(type);
     row.setAmount(amount);
     row.setOpen(isOpen);
     this.rows.push(row);
+    this.focusRow = row;
     return row;
   }
 
