@@ -42,6 +42,8 @@ export class SettlementPages {
   /** "提交" tapped `times` times as fast as a finger can. */
   async submit(times: number): Promise<void> {
     const button = this.statementAdd.getByRole("button", { name: "提交" });
+    // Once nothing covers it (the fee sheet closing over the page).
+    await button.click({ trial: true });
     const box = await button.boundingBox();
     if (!box) throw new Error("no 提交 to tap");
     for (let i = 0; i < times; i++)

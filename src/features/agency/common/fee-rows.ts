@@ -92,16 +92,21 @@ export class FeeRows {
       return;
     }
     const chosen = await pickFrom(candidates, name, sheetHeight);
-    if (chosen && this.candidates.includes(chosen)) this.add(chosen);
+    if (chosen && this.candidates.includes(chosen)) this.addFocused(chosen);
   }
 
+  /** A row of `type` at the end; the focus stays where it is (a prefilled form takes none). */
   add(type: JS0914Data, amount = "", isOpen = false): FeeItem {
     const row = new FeeItem(type);
     row.setAmount(amount);
     row.setOpen(isOpen);
     this.rows.push(row);
-    this.focusRow = row;
     return row;
+  }
+
+  /** A new empty row of the chosen type, its amount taking the focus. */
+  addFocused(type: JS0914Data): void {
+    this.focusRow = this.add(type);
   }
 
   remove(row: FeeItem): void {
