@@ -11,4 +11,7 @@ export const InternationalPurchaseAgentContractPage = /* @__PURE__ */ lazyPage(
 );
 
 /** The contract centre's "结算管理": secondary settlement, statements and business notices. */
-export const SettlementPage = placeholderPage("SettlementPage", "结算管理");
+export const SettlementPage = /* @__PURE__ */ lazyPage(
+  "SettlementPage",
+  () => import("./settlement/settlement-page"),
+);

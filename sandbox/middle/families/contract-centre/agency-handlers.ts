@@ -109,8 +109,4 @@ export const agencyHandlers: Readonly<Record<string, MiddleHandler>> = {
     );
   }),
 
-  JS0914: withSession((req) => {
-    if (req.param.optional("NODEID") !== "00") return ok({ DATA: [] });
-    return okRows(req.world.contractCentre.agency.feeTypes);
-  }),
 };

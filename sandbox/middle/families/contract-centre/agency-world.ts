@@ -13,8 +13,6 @@ export interface AgencyContract {
 
 export interface AgencyWorld {
   contracts: AgencyContract[];
-  /** The fee types of JS0914. */
-  feeTypes: Row[];
 }
 
 type NodeSeed = Record<string, unknown>;
@@ -59,7 +57,7 @@ export function buildAgencyWorld(): AgencyWorld {
     const records = flow.map((entry, i) => recordOf(entry, row, `${own.WSETDATE} 1${i}:00:00`));
     return { row, records };
   });
-  return structuredClone({ contracts, feeTypes: seed.feeTypes.map((t) => ({ NODEID: "00", ...t })) });
+  return structuredClone({ contracts });
 }
 
 /** The newest record, which decides where the flow stands. */

@@ -1,3 +1,4 @@
+import { OrderedMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
   ContractDefaultResp,
@@ -8,6 +9,8 @@ import {
   ContractResp,
   JS0901Resp,
   JS0902Resp,
+  JS0910Resp,
+  JS0911Resp,
   JS0914Resp,
   JS0924Resp,
   JS0925Resp,
@@ -17,6 +20,17 @@ import { contractTest } from "../contract-testing";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
+const statementsOf = (record: object) =>
+  JS0910Resp.fromJson(record).data?.map((s) => [s.KEYID, s.PAYER, s.CHECKSTATE, s.PAYSTATE, s.ALLMONEY]);
+const statements = (PAYSTATE: string) =>
+  ContractReq.js0910({
+    PAGESTART: 0,
+    WSETNO: "",
+    PAYSTATE,
+    SETTLEDATESTART: "",
+    SETTLEDATEEND: "",
+    OPPOFIRM: "",
+  });
 const setNos = (record: object) => ContractResp.fromJson(record).data.map((r) => r.SETNO);
 
 contractTest(contractCentreFamily, {
@@ -118,12 +132,31 @@ contractTest(contractCentreFamily, {
     },
     expected: [1, [["GJ260104", 2000, "海鸥号"]]],
     user: "A0501",
+  JS0910: {
+    request: () => statements("0"),
+    read: statementsOf,
+    expected: [
+      ["ST0006", "F0001", "1", "0", 1350.25],
+      ["ST0003", "F0001", "0", "0", 2880],
+      ["ST0005", "F0001", "2", "0", 450],
+      ["ST0002", "F0313", "1", "0", 5600],
+      ["ST0001", "F0313", "0", "0", 1500.5],
+    ],
+  },
+  JS0911: {
+    request: () => ContractReq.js0911(0, "", "", "DC250303"),
+    read: (record) => JS0911Resp.fromJson(record).data?.map((n) => [n.SENDERNAME, n.RECEIVERNAME, n.CONTENT]),
+    expected: [["华夏签约贸易有限公司", "沙箱贸易有限公司", "棕榈油到港，请安排报关"]],
+  },
+  JS0913: {
+    request: () => ContractReq.js0913("请确认海运费", "F0313", "1", "DC250301"),
+    read: succeeded,
+    expected: true,
   },
   JS0914: {
     request: () => ContractReq.js0914(),
     read: (record) => JS0914Resp.fromJson(record).data?.map((t) => t.PAYERSUBFUNDTYPENAME),
-    expected: ["清关预付款", "港杂费", "关税", "报关费", "仓储费"],
-    user: "A0501",
+    expected: ["海运费", "港杂费", "仓储费", "报关费", "代理服务费"],
   },
   JS0924: {
     request: () => ContractReq.js0924("GJ260102"),
@@ -138,4 +171,27 @@ contractTest(contractCentreFamily, {
     expected: [["BL-260107", 2]],
     user: "A0502",
   },
+  JS0916: {
+    request: () =>
+      ContractReq.js0916(
+        [
+          new OrderedMap([
+            ["FLOWSTATE", "3"],
+            ["FILEURL", "/upload/gp_read?file_name=a.png"],
+            ["FILENAME", "a.png"],
+          ]),
+        ],
+        [
+          new OrderedMap([
+            ["SUBFUNDTYPEID", "101"],
+            ["INOUTMONEY", "1200.50"],
+            ["ISOPEN", "1"],
+          ]),
+        ],
+        "DC250304",
+      ),
+    read: succeeded,
+    expected: true,
+  },
+  JS0917: { request: () => ContractReq.js0917("ST0006"), read: succeeded, expected: true },
 });

@@ -2,7 +2,7 @@
 // only as its side may.
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import type { RequestMap } from "#/net/ordered-map";
+import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { suiteSandbox } from "../../../sandbox-testing";
@@ -89,6 +89,70 @@ describe("refused with a msg", () => {
       () => revoke("YY0001", "F0002"),
       undefined,
       refused("只能撤销本方的异议"),
+    ],
+  ])("%s", async (_case, map, user, expected) => {
+    expect(await post(map(), user)).toEqual(expected);
+  });
+});
+
+describe("the settlement's refusals", () => {
+  const fee = (INOUTMONEY: string, SUBFUNDTYPEID = "101") =>
+    new OrderedMap([
+      ["SUBFUNDTYPEID", SUBFUNDTYPEID],
+      ["INOUTMONEY", INOUTMONEY],
+      ["ISOPEN", "0"],
+    ]);
+  const failed = (result: string, msg: string) => ({ result, msg });
+
+  it.each<[string, () => RequestMap, string | undefined, ReturnType<typeof failed>]>([
+    [
+      "a statement on another firm's contract",
+      () => ContractReq.js0916([], [fee("1.00")], "DC250301"),
+      "F0002",
+      failed("JS0916", "合同不存在"),
+    ],
+    [
+      "a statement without fees",
+      () => ContractReq.js0916([], [], "DC250304"),
+      undefined,
+      failed("JS0916", "费用信息不能为空"),
+    ],
+    [
+      "a fee of zero",
+      () => ContractReq.js0916([], [fee("0.00")], "DC250304"),
+      undefined,
+      failed("JS0916", "费用金额不正确"),
+    ],
+    [
+      "a fee of an unknown type",
+      () => ContractReq.js0916([], [fee("5.00", "999")], "DC250304"),
+      undefined,
+      failed("JS0916", "费用类型不存在"),
+    ],
+    [
+      "a review by the payee",
+      () => ContractReq.js0917A("1", "ST0001", ""),
+      undefined,
+      failed("JS0917", "结算单不存在"),
+    ],
+    [
+      "a second review",
+      () => ContractReq.js0917A("1", "ST0002", ""),
+      "F0313",
+      failed("JS0918", "该结算单已审核"),
+    ],
+    [
+      "a payment before the review",
+      () => ContractReq.js0917("ST0003"),
+      undefined,
+      failed("JS0919", "结算单未审核通过"),
+    ],
+    ["a second payment", () => ContractReq.js0917("ST0004"), "F0313", failed("JS0919", "该结算单已支付")],
+    [
+      "a notice without a type",
+      () => ContractReq.js0913("x", "F0313", "", "DC250301"),
+      undefined,
+      failed("JS0913", "通知类型不正确"),
     ],
   ])("%s", async (_case, map, user, expected) => {
     expect(await post(map(), user)).toEqual(expected);

@@ -2,6 +2,8 @@
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
+import { js0914 } from "./fee-types";
+import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
   buildContractCentreWorld,
   type ContractCentreWorld,
@@ -109,18 +111,22 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
   name: "contractCentre",
   world: buildContractCentreWorld,
   handlers: {
+    ...settlementHandlers,
+    JS0914: js0914,
     // Main contracts still waiting for their delivery application, then the agency contracts; with
-    // WSETMATCHTYPE "1" (the agency's contract pages) only these.
+    // WSETMATCHTYPE "1" (the agency's contract pages) or without MAINSTATE (its settlement) only these.
     JS0002: withSession((req) => {
       const settType = req.param.optional("SETTYPE");
-      const agencyOnly = req.param.optional("WSETMATCHTYPE") === "1";
+      const agencyOnly =
+        req.param.optional("WSETMATCHTYPE") === "1" || req.param.optional("MAINSTATE") === undefined;
       const mains = agencyOnly
         ? []
         : req.world.contractCentre.mains
             .filter((m) => mine(req, m.row) && withinDates(req, m.row))
             .filter((m) => settType === undefined || m.row.SETTYPE === settType)
             .map((m) => m.row);
-      return okPage([...mains, ...agencyRowsAsked(req)], page(req));
+      const settled = agencyOnly ? settlementContractsAsked(req) : [];
+      return okPage([...mains, ...agencyRowsAsked(req), ...settled], page(req));
     }),
 
     ...agencyHandlers,

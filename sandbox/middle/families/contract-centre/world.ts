@@ -1,8 +1,10 @@
 // The contract centre's contracts: the sandbox firm's main contracts (JS0002 rows) and delivery
 // sub-contracts (JS0003 rows), each sub-contract at one delivery step, which the lists and counts follow.
+import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
 import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
 import seed from "./seed/contracts.json";
+import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
 /** The delivery step at which a sub-contract waits; one tab of the buy and sell pages each. */
 export type Step =
@@ -37,6 +39,8 @@ export interface ContractCentreWorld {
   objections: Row[];
   /** The purchase agency's contracts and their business flows. */
   agency: AgencyWorld;
+  /** The agency's contracts in secondary settlement, their statements and business notices. */
+  settlement: SettlementWorld;
 }
 
 type Side = "B" | "S";
@@ -100,6 +104,7 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })),
     objections: (seed.objections as Row[]).map(firmNames),
     agency: buildAgencyWorld(),
+    settlement: buildSettlementWorld(new WorldClock()),
   };
 }
 

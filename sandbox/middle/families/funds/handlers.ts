@@ -7,6 +7,7 @@ import type { World } from "../../../world";
 import {
   type Family,
   fail,
+  type MiddleHandler,
   ok,
   okPage,
   okRows,
@@ -15,6 +16,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { namesStatement, reviewStatement } from "../contract-centre/settlement";
 import { bankHandlers } from "./bank-handlers";
 import { huaxiaHandlers } from "./huaxia-handlers";
 import { pinganHandlers } from "./pingan-handlers";
@@ -72,6 +74,15 @@ function audit(
     if (check.CKSTATUS !== 0) return fail("JS0302", "该笔支付已审核");
     return decide(check, req) ?? ok();
   });
+}
+
+/** JS0917A serves two things: the agency statements' review, and the payment checks' audit. */
+function statementOrCheck(checkAudit: MiddleHandler): MiddleHandler {
+  const review = withSession(reviewStatement);
+  return (req) =>
+    req.param.optional("PAYID") === undefined && namesStatement(req.world, req.param.optional("KEYID"))
+      ? review(req)
+      : checkAudit(req);
 }
 
 const NO_MEMBER = () => fail("MF1902", "会员不存在");
@@ -313,16 +324,19 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       },
     ),
 
-    // The audit of a check of a contract: KEYID its business number, PAYID the check; "1" approves.
-    JS0917A: audit(
-      (c, { param }) => c.KEYID === param.optional("PAYID") && c.SETNO === param.optional("KEYID"),
-      (c, { param }) => {
-        const decision = param.optional("CHECKSTATE");
-        if (decision !== "1" && decision !== "0") return fail("JS0917E", "审核状态不正确");
-        c.CKSTATUS = decision === "1" ? 1 : 2;
-        if (decision === "0") c.REASON = param.optional("REJECTREASON") ?? "";
-        return undefined;
-      },
+    // The audit of a check of a contract: KEYID its business number, PAYID the check; "1" approves. Without
+    // PAYID, a KEYID of an agency statement is the payer's review of that statement.
+    JS0917A: statementOrCheck(
+      audit(
+        (c, { param }) => c.KEYID === param.optional("PAYID") && c.SETNO === param.optional("KEYID"),
+        (c, { param }) => {
+          const decision = param.optional("CHECKSTATE");
+          if (decision !== "1" && decision !== "0") return fail("JS0917E", "审核状态不正确");
+          c.CKSTATUS = decision === "1" ? 1 : 2;
+          if (decision === "0") c.REASON = param.optional("REJECTREASON") ?? "";
+          return undefined;
+        },
+      ),
     ),
 
     MF1902: withSession(({ param, user, world }) => {

@@ -15,9 +15,10 @@ interface RowsReply extends ReplyRecord {
  * A contract list: `page` builds the request of one page. A page shorter than 20 still asks for the next;
  * only an empty one ends the list. Failed and unreadable pages change and show nothing.
  */
-export function contractList<R extends RowsReply>(options: {
+export function contractList(options: {
   page: (span: PageSpan) => RequestMap;
-  record: RecordClass<R>;
+  // Not generic: a tab table's union of record classes would infer one member only, whichever the checker met first.
+  record: RecordClass<RowsReply>;
   scope: PageScope;
 }): PagedListController<ContractRow> {
   return pagedList({

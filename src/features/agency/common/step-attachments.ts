@@ -1,0 +1,144 @@
+// The attachments of the agency's forms: files picked on the phone and uploaded at once as contract
+// attachments (MODULE "1033", ORDERKEY the contract number), or loaded from an earlier submission; sent as
+// FILES, each with the step code of the form, and the public switch as ISPUBLIC.
+import { makeAutoObservable } from "mobx";
+import { Configs } from "#/app/configs";
+import type { PageScope } from "#/common/page-controller";
+import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { OrderedMap } from "#/net/ordered-map";
+import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
+import { Log } from "#/platform/log";
+import { ToastUtil } from "#/platform/toast";
+import type { FILES } from "#/protocol/resp/contract";
+
+export const CONTRACT_MODULE = "1033";
+/** What the file manager may pick, in the order the hint names them. */
+export const ATTACHMENT_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
+/** The add tile goes at this many files. */
+export const ATTACHMENT_LIMIT = 10;
+
+/** One attachment: its shown name, the picked copy (none for a stored file), the server's name and address. */
+export interface AttachmentInfo {
+  name: string;
+  localPath?: string;
+  fileName: string;
+  /** "" when the file may not be opened from here. */
+  viewUrl: string;
+}
+
+const originOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The address of a stored FILEURL on the middle server; "" for one of another origin, which the other side
+ * may have stored and which is neither loaded nor opened.
+ */
+export function storedFileAddress(fileUrl: string | null | undefined): string {
+  const configs = Configs.instance();
+  const url = configs.formatMidImageUrl(fileUrl ?? "");
+  const own = originOf(configs.middleServerApi);
+  return own !== undefined && originOf(url) === own ? url : "";
+}
+
+export class StepAttachments {
+  items: AttachmentInfo[] = [];
+  isPublic = false;
+
+  /** `orderKey` gives the contract number the uploads are filed under. */
+  constructor(
+    private readonly scope: PageScope,
+    private readonly orderKey: () => string,
+  ) {
+    makeAutoObservable<StepAttachments, "scope" | "orderKey">(this, { scope: false, orderKey: false });
+  }
+
+  get canAdd(): boolean {
+    return this.items.length < ATTACHMENT_LIMIT;
+  }
+
+  setPublic(on: boolean): void {
+    this.isPublic = on;
+  }
+
+  remove(item: AttachmentInfo): void {
+    this.items = this.items.filter((a) => a !== item);
+  }
+
+  clear(): void {
+    this.items = [];
+  }
+
+  /** The files of an earlier submission, as stored. */
+  loadStored(files: readonly FILES[]): void {
+    for (const f of files) {
+      const name = f.FILENAME ?? "";
+      this.items.push({ name, fileName: name, viewUrl: storedFileAddress(f.FILEURL) });
+    }
+  }
+
+  /** Uploads the picked copy at `path` under the progress box; a failure adds nothing. */
+  async upload(path: string): Promise<void> {
+    if (path === "") {
+      ToastUtil.show("附件为空");
+      return;
+    }
+    const name = FileUtils.fileName(path);
+    const date = ImageUploadUtils.gpUploadDateFormat.format();
+    const orderKey = this.orderKey();
+    const configs = Configs.instance();
+    showProgressDialog({ hint: "上传中..." });
+    let stored: string | undefined;
+    try {
+      stored = await new ImageUploadUtils().gpUploadFile(
+        date,
+        name,
+        path,
+        CONTRACT_MODULE,
+        orderKey,
+        configs.middleServerGpFileUploadUrl,
+      );
+    } catch (error) {
+      Log.d(`attachment upload failed: ${error instanceof Error ? error.name : typeof error}`);
+      stored = undefined;
+    } finally {
+      dismissProgressDialog();
+    }
+    if (!this.scope.alive) return;
+    if (stored === undefined) {
+      ToastUtil.show("附件上传失败!");
+      return;
+    }
+    if (stored === "") return;
+    this.add({
+      name,
+      localPath: path,
+      fileName: stored,
+      viewUrl: configs.midImagePreviewUrl(date, stored, CONTRACT_MODULE, orderKey),
+    });
+  }
+
+  private add(item: AttachmentInfo): void {
+    this.items.push(item);
+  }
+
+  /** FILES in list order: FLOWSTATE (the step code), FILEURL, FILENAME. */
+  files(flowState: string): OrderedMap[] {
+    return this.items.map(
+      (a) =>
+        new OrderedMap([
+          ["FLOWSTATE", flowState],
+          ["FILEURL", a.viewUrl],
+          ["FILENAME", a.fileName],
+        ]),
+    );
+  }
+
+  get publicFlag(): "1" | "0" {
+    return this.isPublic ? "1" : "0";
+  }
+}

@@ -1,0 +1,121 @@
+// What the settlement's lists share: the filter icon of their title bars, the drawer from the right, its
+// rows and buttons, and the label-and-value cards.
+import "./settlement.css";
+import { Button, Popup } from "antd-mobile";
+import type { ReactNode } from "react";
+import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
+import { LineIcon } from "#/common/line-icon";
+
+export function FilterButton(props: { onPress: () => void }): ReactNode {
+  return (
+    <button
+      key="filter"
+      type="button"
+      className="kel-settlement-filter-button"
+      aria-label="筛选"
+      onClick={props.onPress}
+    >
+      <LineIcon size={24}>
+        <path d="M4 5h16l-6 7v6l-4 2v-8z" />
+      </LineIcon>
+    </button>
+  );
+}
+
+/** The drawer: its rows, then "重置" and "确定"; each button closes it, the page then reloads. */
+export function FilterDrawer(props: {
+  open: boolean;
+  close: () => void;
+  onReset: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <Popup
+      visible={props.open}
+      position="right"
+      onMaskClick={props.close}
+      bodyClassName="kel-settlement-drawer"
+    >
+      <div className="kel-settlement-drawer-rows">{props.children}</div>
+      <div className="kel-settlement-drawer-actions">
+        <Button
+          block
+          onClick={() => {
+            props.onReset();
+            props.close();
+          }}
+        >
+          重置
+        </Button>
+        <Button
+          block
+          color="primary"
+          onClick={() => {
+            props.close();
+            props.onConfirm();
+          }}
+        >
+          确定
+        </Button>
+      </div>
+    </Popup>
+  );
+}
+
+export function FilterInput(props: {
+  title: string;
+  hint: string;
+  value: string;
+  onChanged: (text: string) => void;
+}): ReactNode {
+  return (
+    <InputItem
+      title={props.title}
+      hint={props.hint}
+      value={props.value}
+      isRequired={false}
+      titleWidth={60}
+      onChanged={props.onChanged}
+    />
+  );
+}
+
+export function FilterDate(props: {
+  hint: string;
+  date: Date | undefined;
+  onDate: (d: Date) => void;
+}): ReactNode {
+  return (
+    <DateInputWidget
+      title="合同日期"
+      hint={props.hint}
+      isRequired={false}
+      titleWidth={60}
+      date={props.date}
+      onDateSelected={props.onDate}
+    />
+  );
+}
+
+/** The search box's frame: the keyboard's search key submits it. */
+export function SearchForm(props: { onSubmit: () => void; children: ReactNode }): ReactNode {
+  return (
+    <form
+      className="kel-settlement-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.onSubmit();
+      }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
+/** One label-and-value line of a card. */
+export function CardLine(props: { title: string; value: string; name?: string }): ReactNode {
+  return <ValueShowWidget title={props.title} value={props.value} titleWidth={100} name={props.name} />;
+}
+
+export const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));

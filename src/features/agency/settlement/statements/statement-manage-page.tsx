@@ -1,0 +1,131 @@
+import "../settlement.css";
+import "./statements.css";
+import { Button, Tabs } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { definePage, Nav } from "#/platform/navigator";
+import type { JS0910Data } from "#/protocol/resp/contract";
+import { FilterButton, FilterDate, FilterDrawer, FilterInput } from "../settlement-parts";
+import { StatementLines } from "./statement-card";
+import { StatementDetailPage } from "./statement-detail-page";
+import { StatementManageController, type StatementTab } from "./statement-manage-controller";
+
+const texts = RefreshTexts.pullLists;
+
+const StatementCard = observer(function StatementCard(props: {
+  s: JS0910Data;
+  c: StatementManageController;
+}): ReactNode {
+  const { s, c } = props;
+  const action = c.action(s);
+  const open = async () => {
+    const done = await Nav.to(StatementDetailPage, { statement: s, controller: c });
+    if (done === true) c.refreshCount();
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card opens its detail; its button acts on its own
+    <div className="kel-settlement-card" data-statement={s.KEYID ?? ""} onClick={() => void open()}>
+      <StatementLines s={s} total={true} />
+      {action ? (
+        <div className="kel-settlement-card-buttons">
+          <Button
+            size="small"
+            color="primary"
+            onClick={(e) => {
+              e.stopPropagation();
+              void c.act(s);
+            }}
+          >
+            {action}
+          </Button>
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+const TabList = observer(function TabList(props: {
+  tab: StatementTab;
+  c: StatementManageController;
+}): ReactNode {
+  return (
+    <RefreshList
+      list={props.tab.list}
+      header={texts.header}
+      footer={texts.footer}
+      timePattern={texts.timePattern}
+      renderRow={(s, i) => <StatementCard key={`${s.KEYID}-${i}`} s={s} c={props.c} />}
+    />
+  );
+});
+
+const Drawer = observer(function Drawer(props: {
+  c: StatementManageController;
+  open: boolean;
+  close: () => void;
+}): ReactNode {
+  const tab = props.c.currentTab;
+  return (
+    <FilterDrawer
+      open={props.open}
+      close={props.close}
+      onReset={() => {
+        tab.resetFilterParams();
+        void tab.list.refresh();
+      }}
+      onConfirm={() => void tab.list.refresh()}
+    >
+      <FilterInput
+        title="合同编号"
+        hint="请输入合同编号"
+        value={tab.contractNo}
+        onChanged={(t) => tab.setContractNo(t)}
+      />
+      <FilterInput
+        title="客户名称"
+        hint="付款方/收款方"
+        value={tab.customer}
+        onChanged={(t) => tab.setCustomer(t)}
+      />
+      <FilterDate hint="开始日期" date={tab.dateFrom} onDate={(d) => tab.startDateChange(d)} />
+      <FilterDate hint="结束日期" date={tab.dateTo} onDate={(d) => tab.endDateChange(d)} />
+    </FilterDrawer>
+  );
+});
+
+/** "结算单管理": all, unpaid and paid statements, each title with its count. */
+export const StatementManagePage = definePage(
+  "StatementManagePage",
+  observer(function StatementManagePage(): ReactNode {
+    const c = usePageController(() => new StatementManageController());
+    const [shown, setShown] = useState(0);
+    const [filtering, setFiltering] = useState(false);
+    return (
+      <div className="page kel-statement-page">
+        <CustomAppBar
+          title="结算单管理"
+          actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
+        />
+        <Tabs
+          className="kel-statement-tabs"
+          activeKey={String(shown)}
+          onChange={(key) => {
+            setShown(Number(key));
+            c.onTabChange(Number(key));
+          }}
+        >
+          {c.tabs.map((tab, i) => (
+            <Tabs.Tab key={String(i)} title={tab.titleText}>
+              <TabList tab={tab} c={c} />
+            </Tabs.Tab>
+          ))}
+        </Tabs>
+        <Drawer c={c} open={filtering} close={() => setFiltering(false)} />
+      </div>
+    );
+  }),
+);
