@@ -108,5 +108,4 @@ export const agencyHandlers: Readonly<Record<string, MiddleHandler>> = {
       ),
     );
   }),
-
 };

@@ -132,6 +132,7 @@ contractTest(contractCentreFamily, {
     },
     expected: [1, [["GJ260104", 2000, "海鸥号"]]],
     user: "A0501",
+  },
   JS0910: {
     request: () => statements("0"),
     read: statementsOf,

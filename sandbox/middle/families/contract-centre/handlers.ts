@@ -114,19 +114,21 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     ...settlementHandlers,
     JS0914: js0914,
     // Main contracts still waiting for their delivery application, then the agency contracts; with
-    // WSETMATCHTYPE "1" (the agency's contract pages) or without MAINSTATE (its settlement) only these.
+    // WSETMATCHTYPE "1" (the agency's contract pages) only these. Without either (the agency's secondary
+    // settlement): the agency contracts, then those in settlement.
     JS0002: withSession((req) => {
+      const agencyOnly = req.param.optional("WSETMATCHTYPE") === "1";
+      if (!agencyOnly && req.param.optional("MAINSTATE") === undefined) {
+        return okPage([...agencyRowsAsked(req), ...settlementContractsAsked(req)], page(req));
+      }
       const settType = req.param.optional("SETTYPE");
-      const agencyOnly =
-        req.param.optional("WSETMATCHTYPE") === "1" || req.param.optional("MAINSTATE") === undefined;
       const mains = agencyOnly
         ? []
         : req.world.contractCentre.mains
             .filter((m) => mine(req, m.row) && withinDates(req, m.row))
             .filter((m) => settType === undefined || m.row.SETTYPE === settType)
             .map((m) => m.row);
-      const settled = agencyOnly ? settlementContractsAsked(req) : [];
-      return okPage([...mains, ...agencyRowsAsked(req), ...settled], page(req));
+      return okPage([...mains, ...agencyRowsAsked(req)], page(req));
     }),
 
     ...agencyHandlers,
