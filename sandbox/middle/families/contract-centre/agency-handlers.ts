@@ -1,5 +1,5 @@
 // The purchase agency's contract codes: the process records, the bills of lading, the nodes that take
-// further files, the fee types and the receipt of a bill. A firm sees only contracts it stands in.
+// further files, and the receipt of a bill. A firm sees only contracts it stands in.
 import { fail, type MiddleHandler, okPage, okRows, type SessionRequest, withSession } from "../../kit";
 import { type AgencyContract, agencyContractOf, billNoOf, contractRow, processRecords } from "./agency-world";
 import type { Row } from "./world";
