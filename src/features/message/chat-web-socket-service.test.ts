@@ -288,6 +288,8 @@ describe("answers", () => {
       "消息解析失败",
     ],
   ])("%s fires nothing and keeps the connection", async (_, body, logged) => {
+    // The answers in the order asked.
+    for (const kind of ["RECEIVE", "LAST_CONTACTS"]) suite.sandbox.faults.delay(`chat:${kind}`, 0);
     const c = client();
     await loggedIn(c);
     suite.sandbox.faults.raw("chat:RECEIVE", { body });

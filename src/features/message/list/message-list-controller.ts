@@ -113,7 +113,8 @@ export class MessageListController implements PageController {
     return formatTime(bean.RT, new Date(Clock.now()));
   }
 
-  private onEvent(event: ChatEvent): void {
+  /** One event of the chat's bus, while the page is shown. */
+  onEvent(event: ChatEvent): void {
     if (!this.scope.alive || !this.visible) return;
     if (event instanceof ChatLoginBean) void this.loadData();
     else if (event instanceof SessionListBean) this.onContacts(event.sessions);
