@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, reaction, runInAction } from "mobx";
 import { RoleType } from "#/app/roles";
 import { CustomPageRoute, LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { ContactUsPage, TeaMessageListPage } from "#/app/routes/shell-pages";
@@ -42,9 +42,15 @@ export class MineController implements PageController {
     makeAutoObservable<MineController, "chat">(this, { scope: false, chat: observableRef });
   }
 
-  /** The mine tab connects the chat of a logged-in member, as the login does. */
+  /** The mine tab connects the chat of a logged-in member, as the login does: now, and at each login. */
   onReady(): void {
-    void this.connectChat();
+    this.scope.own(
+      reaction(
+        () => this.loggedIn,
+        (on) => on && void this.connectChat(),
+        { fireImmediately: true },
+      ),
+    );
   }
 
   async connectChat(): Promise<void> {
