@@ -248,6 +248,37 @@ describe("answers", () => {
     ]);
   });
 
+  it.each([
+    ["the newest two", undefined, ["SEED000011", "SEED000010"]],
+    ["two older than a message", "SEED000010", ["SEED000009", "SEED000008"]],
+    ["older than the first: none", "SEED000008", []],
+  ])("pages back through a conversation: %s", async (_, startId, tids) => {
+    // The contacts' answer comes after the history's frames: the server answers in order.
+    for (const kind of ["HISTORY", "LAST_CONTACTS"]) suite.sandbox.faults.delay(`chat:${kind}`, 0);
+    const c = client();
+    await loggedIn(c);
+    const rid = await c.getHistoryMessages("C0001", 2, { startId });
+    await c.getSessionList();
+    await until(() => events.some((e) => e instanceof SessionListBean));
+    expect(
+      beans()
+        .filter((b) => b.R_ID === rid)
+        .map((b) => b.TID),
+    ).toEqual(tids);
+  });
+
+  it.each([
+    ["a message to oneself", (c: ChatWebSocketClient) => c.sendMessage("F0001", "hi"), "不能给自己发送消息"],
+    ["an empty message", (c: ChatWebSocketClient) => c.sendMessage("C0001", ""), "消息内容或接收方为空"],
+  ])("the server refuses %s with its EM as a toast", async (_, act, em) => {
+    const c = client();
+    await loggedIn(c);
+    const stored = suite.sandbox.world.chat.messages.length;
+    await act(c);
+    await until(() => loggedToasts().includes(em));
+    expect(suite.sandbox.world.chat.messages.length).toBe(stored);
+  });
+
   it("drops an answer that comes after its request was swept, logging the R_ID", async () => {
     const c = client();
     await loggedIn(c);
@@ -342,7 +373,9 @@ describe("pushes and the unread map", () => {
     await until(() => beans().some((b) => b.M === "第一条" && b.R_ID === undefined));
     expect(beans().find((b) => b.R_ID === rid)?.M).toBe("第一条");
     await until(() => me.unreadOf("C0002") === 1);
-    await through(await me.startReceiveMessage("C0002"));
+    await me.startReceiveMessage("C0002");
+    // The server has taken the RECEIVE once it cleared the count.
+    await until(() => suite.sandbox.world.chat.unread.get("F0001")?.get("C0002") === 0);
     await peer.sendMessage("F0001", "second");
     await until(() => beans().some((b) => b.M === "second" && b.R_ID === undefined));
     const pushed = beans().find((b) => b.M === "second" && b.R_ID === undefined);
