@@ -1,5 +1,5 @@
 // Addresses only known once the servers listen. Seed texts name them as "{adminUrl}", "{middleBaseUrl}",
-// "{quoteServer}" and "{shieldUrl}", filled in when a world is built.
+// "{quoteServer}", "{shieldUrl}" and "{chatUrl}", filled in when a world is built.
 
 export interface WorldAddresses {
   adminUrl: string;
@@ -8,6 +8,8 @@ export interface WorldAddresses {
   quoteServer: string;
   /** The mobile key's key server, "http://host:port". */
   shieldUrl: string;
+  /** The chat server's web socket, "ws://host:port/chat". */
+  chatUrl: string;
 }
 
 /** A copy of `value` with every address placeholder in its texts filled in. */
@@ -17,7 +19,8 @@ export function fillAddresses<T>(value: T, addresses: WorldAddresses): T {
       .replaceAll("{adminUrl}", addresses.adminUrl)
       .replaceAll("{middleBaseUrl}", addresses.middleBaseUrl)
       .replaceAll("{quoteServer}", addresses.quoteServer)
-      .replaceAll("{shieldUrl}", addresses.shieldUrl) as T;
+      .replaceAll("{shieldUrl}", addresses.shieldUrl)
+      .replaceAll("{chatUrl}", addresses.chatUrl) as T;
   }
   if (Array.isArray(value)) return value.map((v) => fillAddresses(v, addresses)) as T;
   if (value !== null && typeof value === "object") {

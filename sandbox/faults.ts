@@ -6,6 +6,8 @@
 // path. The middle server's upload paths ("/upload/gp", "/upload/common", "/upload/open") are targets
 // too; their refusal is {"result", "msg"}.
 // So is the download form ("/upload/common_read"), whose refusal is a server error carrying the msg.
+// The chat server's kinds are targets as "chat:" and the frame's CD ("chat:HISTORY"): a refusal is its
+// FLAG "0" with the msg as EM, a raw answer a frame of the body's text.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
 
@@ -30,10 +32,16 @@ export interface Fault {
 const REQUEST_CODE = /^[A-Z][A-Z0-9]*$/;
 const ADMIN_PATH = /^\/app\/[^?]+(\?[^?]*)?$/;
 const UPLOAD_PATH = /^\/upload\/(gp|common|open|common_read)$/;
+const CHAT_KIND = /^chat:[A-Z_]+$/;
 
 function checked(target: string): string {
-  if (!REQUEST_CODE.test(target) && !ADMIN_PATH.test(target) && !UPLOAD_PATH.test(target))
-    throw new Error(`not a request code, an admin path nor an upload path: ${target}`);
+  if (
+    !REQUEST_CODE.test(target) &&
+    !ADMIN_PATH.test(target) &&
+    !UPLOAD_PATH.test(target) &&
+    !CHAT_KIND.test(target)
+  )
+    throw new Error(`not a request code, an admin path, an upload path nor a chat kind: ${target}`);
   return target;
 }
 

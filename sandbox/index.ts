@@ -1,6 +1,7 @@
 // The sandbox platform: local servers that speak the real platform's wire formats, for development and tests.
 
 import { type AdminServer, startAdminServer } from "./admin/server";
+import { type ChatServer, startChatServer } from "./chat/server";
 import { Faults } from "./faults";
 import { MIDDLE_PATH, type MiddleServer, startMiddleServer } from "./middle/server";
 import { crowdMarket } from "./quote/market";
@@ -17,6 +18,7 @@ import { type ShieldServer, startShieldServer } from "./shield/server";
 import { buildWorld, type World } from "./world";
 
 export type { AdminServer } from "./admin/server";
+export type { ChatServer, ReceivedFrame } from "./chat/server";
 export type { Failure, Faults } from "./faults";
 export type { RawAnswer } from "./http";
 export { approveReset } from "./middle/families/sjd/world";
@@ -30,8 +32,8 @@ export { makeQrEvent, type QrEventCode, type QrKind, type QrUse, qrEventUse } fr
 export type { ShieldServer } from "./shield/server";
 export type { World } from "./world";
 
-/** "quote" is the quotation server with its bridge; "shield" the mobile key's key server. */
-export type ServerName = "admin" | "middle" | "quote" | "shield";
+/** "quote" is the quotation server with its bridge; "shield" the mobile key's key server; "chat" the chat's web socket. */
+export type ServerName = "admin" | "middle" | "quote" | "shield" | "chat";
 
 export interface SandboxOptions {
   host?: string;
@@ -48,6 +50,8 @@ export interface SandboxOptions {
   bridgePort?: number;
   /** The key server; like `quotePort` (env SANDBOX_SHIELD_PORT; the programs ask for 18099). */
   shieldPort?: number;
+  /** The chat server; like `quotePort` (env SANDBOX_CHAT_PORT; the programs ask for 8094). */
+  chatPort?: number;
   /**
    * How long a key-reset application waits before it approves itself. Default: env
    * SANDBOX_RESET_APPROVAL_MS (the programs set 10000), else never: a test approves it (`approveReset`).
@@ -102,6 +106,10 @@ export interface Sandbox {
   /** "http://127.0.0.1:18099": what the admin server's "shield_sdk" entry holds. */
   shieldUrl: string;
   readonly shield: ShieldServer;
+  /** "ws://127.0.0.1:8094/chat": what BM0106's "x-app-socket-address" holds. */
+  chatUrl: string;
+  /** The chat server: its received frames, and ending its connections. */
+  readonly chat: ChatServer;
   /**
    * A fresh world from the seeds (clock and ids restarted), no faults, no handlers added by tests, the
    * received log emptied, the quotation server's test hooks off. Journeys call it before each journey.
@@ -173,6 +181,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const shield = await start("shield", () =>
     startShieldServer(host, portSetting(options.shieldPort, "SANDBOX_SHIELD_PORT", 0, env), currentWorld),
   );
+  const chat = await start("chat", () =>
+    startChatServer(host, portSetting(options.chatPort, "SANDBOX_CHAT_PORT", 0, env), currentWorld, faults),
+  );
   const quoteBridge = await start("quote", () =>
     startQuoteBridge({
       host,
@@ -188,7 +199,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const middleBaseUrl = `http://${urlHost}:${middle?.port ?? 0}${MIDDLE_PATH}`;
   const quoteHost = quote?.address ?? `${urlHost}:0`;
   const shieldUrl = `http://${urlHost}:${shield?.port ?? 0}`;
-  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost, shieldUrl };
+  const chatUrl = chat?.url ?? `ws://${urlHost}:0/chat`;
+  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost, shieldUrl, chatUrl };
   const resetApprovalMs = options.resetApprovalMs ?? durationSetting("SANDBOX_RESET_APPROVAL_MS", env);
   const quoteListings = options.quoteListings ?? countSetting("SANDBOX_QUOTE_LISTINGS", env);
   const freshWorld = (): World => {
@@ -226,11 +238,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     get shield() {
       return shield ?? notStarted("shield");
     },
+    chatUrl,
+    get chat() {
+      return chat ?? notStarted("chat");
+    },
     reset() {
       world = freshWorld();
       faults.clear();
       middle?.reset();
       quote?.reset();
+      chat?.reset();
     },
     stop: () => {
       stopping ??= Promise.all(started.map((s) => s.stop())).then(() => undefined);

@@ -8,6 +8,7 @@ import { PRINT_SMS_VARIABLE } from "./middle/families/account/handlers";
 process.env.SANDBOX_QUOTE_PORT ||= "11175";
 process.env.SANDBOX_BRIDGE_PORT ||= "11176";
 process.env.SANDBOX_SHIELD_PORT ||= "18099";
+process.env.SANDBOX_CHAT_PORT ||= "8094";
 // A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
 process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
 // By hand the sandbox lives on the phone's today, which the pages take from the phone's clock.
@@ -27,6 +28,7 @@ console.log(`middle  ${sandbox.middleBaseUrl}`);
 console.log(`quote   ${sandbox.quoteHost}`);
 console.log(`bridge  ${sandbox.quoteBridgeUrl}`);
 console.log(`shield  ${sandbox.shieldUrl}`);
+console.log(`chat    ${sandbox.chatUrl}`);
 
 let stopping = false;
 async function stop(): Promise<void> {

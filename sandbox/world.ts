@@ -3,6 +3,7 @@
 // `reset()`, so tests never see each other's changes; tests and journeys may change it freely between steps.
 import type { WorldAddresses } from "./addresses";
 import { type AdminWorld, buildAdminWorld } from "./admin/world";
+import { buildChatWorld, type ChatWorld } from "./chat/world";
 import { WorldClock } from "./clock";
 import { IdSequence } from "./ids";
 import { type FamilyWorlds, families } from "./middle/families";
@@ -18,6 +19,8 @@ export interface World extends FamilyWorlds {
   admin: AdminWorld;
   /** What the quotation server sends. */
   quotes: QuoteWorld;
+  /** What the chat server stores. */
+  chat: ChatWorld;
 }
 
 export function buildWorld(addresses: WorldAddresses): World {
@@ -29,5 +32,10 @@ export function buildWorld(addresses: WorldAddresses): World {
     ids: new IdSequence(),
     admin: buildAdminWorld(addresses),
     quotes: buildQuoteWorld(clock),
+    chat: buildChatWorld(
+      addresses,
+      clock,
+      (firm) => parts.session.members.find((m) => m.firmId === firm)?.firmName,
+    ),
   };
 }

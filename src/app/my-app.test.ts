@@ -4,7 +4,7 @@ import { Configs, replaceList } from "#/app/configs";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { GpGlobalDataService } from "#/features/listing-trade";
-import { ChatWebSocketService } from "#/features/message";
+import { ChatWebSocketService, MessageBean } from "#/features/message";
 import { ask } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
 import { BaseMiddleResp } from "#/net/record";
@@ -103,7 +103,7 @@ describe("the application object", () => {
       roles.setControlEnabled(true);
       const gp = Get.find(GpGlobalDataService);
       gp.putModeText = "A,B";
-      ChatWebSocketService.unreadCounts.set("F0002", 3);
+      ChatWebSocketService.updateUnreadSessions(MessageBean.fromJson({ S: "F0002", N: 3 }));
       sandbox.middle.handle("XX0001", () => sessionExpired());
       sandbox.middle.handle("XX0002", () => ({ ...ok(), result: "GB2006" }));
       for (const name of before) void Nav.toNamed(name);
@@ -121,7 +121,7 @@ describe("the application object", () => {
       expect([msg.userId, msg.msgCount]).toEqual(["", 0]);
       expect(roles.hasPermission(RoleType.moduleGp)).toBe(true);
       expect([gp.availablePutModes(), gp.isAgent]).toEqual([[], false]);
-      await until(() => ChatWebSocketService.unreadCounts.size === 0);
+      await until(() => ChatWebSocketService.getUnreadCount() === 0);
       expect(Nav.routes.map((r) => r.name)).toEqual(after);
     },
   );

@@ -59,7 +59,9 @@ export class MyApp {
     // The chat logs out with the unread count; its code loads with it, not at start.
     Get.find(MsgService).onLogout(
       () =>
-        void import("#/features/message").then(({ ChatWebSocketService }) => ChatWebSocketService.logout()),
+        void import("#/features/message")
+          .then(({ chatService }) => chatService())
+          .then((chat) => chat.logout()),
     );
     installReferenceTableSources();
     // The modules' session loads come with the first login, which registers and runs them.

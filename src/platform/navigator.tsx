@@ -67,9 +67,11 @@ export interface Route {
   readonly settle: (result: unknown) => void;
 }
 
-/** Told when a page pushed above the subscriber's route has been removed again. */
+/** Told when a page pushed above the subscriber's route has been removed again, and when one is pushed. */
 export interface RouteAware {
   didPopNext(): void;
+  /** Another page was pushed over the subscriber's (it is covered). */
+  didPushNext?(): void;
 }
 
 type Listener = () => void;
@@ -105,7 +107,9 @@ function makeRoute(
 
 function push(name: string, page: AnyPage, props: object, opaque?: boolean): Promise<unknown> {
   const { route, result } = makeRoute(name, page, props, opaque);
+  const covered = stack[stack.length - 1];
   stack = [...stack, route];
+  for (const aware of [...(awareByRoute.get(covered?.key ?? -1) ?? [])]) aware.didPushNext?.();
   emit();
   return result;
 }

@@ -19,7 +19,8 @@ export interface WebSocketLike {
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: unknown) => void) | null;
   onclose: ((event: { code: number; reason: string }) => void) | null;
-  send(data: Uint8Array): void;
+  /** Bytes for the quotation bridge, texts for the chat. */
+  send(data: Uint8Array | string): void;
   close(code?: number, reason?: string): void;
 }
 

@@ -9,6 +9,7 @@ describe("the modules' session loads", () => {
   it("run in the login's order, waiting for the member information and the permissions only", async () => {
     const loads = (await sessionLoads()).map((l) => `${l.place}${l.awaited ? " (awaited)" : ""}`);
     expect(loads).toEqual([
+      "chat",
       "unread-count",
       "trade-info",
       "member-info (awaited)",
@@ -21,9 +22,9 @@ describe("the modules' session loads", () => {
     ]);
   });
 
-  it("fill every place but the chat's, which waits for the messaging module's connection", async () => {
+  it("fill every place", async () => {
     const filled = new Set((await sessionLoads()).map((l) => l.place));
-    expect(SESSION_PLACES.filter((place) => !filled.has(place))).toEqual(["chat"]);
+    expect(SESSION_PLACES.filter((place) => !filled.has(place))).toEqual([]);
   });
 
   it("are registered once however often a login asks, and afresh when installed again", async () => {

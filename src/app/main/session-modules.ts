@@ -6,8 +6,10 @@ import { rolesSessionLoads } from "#/app/roles";
 import { authSessionLoads } from "#/features/auth";
 import { djSessionLoads } from "#/features/dj";
 import { listingTradeSessionLoads } from "#/features/listing-trade";
+import { messageSessionLoads } from "#/features/message";
 
 export const SESSION_MODULES: readonly (() => void)[] = [
+  messageSessionLoads,
   noticeSessionLoads,
   djSessionLoads,
   authSessionLoads,

@@ -2,10 +2,7 @@ import { MsgService } from "#/app/services/msg-service";
 import { onSessionStart } from "#/app/services/session-start";
 import { Get } from "#/platform/registry";
 
-/**
- * The notices' session load: the unread count, polled on the session's scope. The chat's place before it
- * ("chat") stays empty until the messaging module offers a connection.
- */
+/** The notices' session load: the unread count, polled on the session's scope. */
 export function noticeSessionLoads(): void {
   onSessionStart("unread-count", ({ session, user }) =>
     Get.find(MsgService).start(session, user.FIRMID ?? ""),

@@ -4,3 +4,8 @@ import { AppData } from "#/app/app-data";
 export function isChatEnabled(): boolean {
   return AppData.isChatEnabled;
 }
+
+/** The chat server's web-socket address ("x-app-socket-address"); empty until the parameters came. */
+export function chatSocketAddress(): string {
+  return AppData.chatSocketAddress;
+}

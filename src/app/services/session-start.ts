@@ -11,7 +11,7 @@ import { AuthService } from "./session-services";
 
 /** The places of the session loads, in the order a login starts them. */
 export const SESSION_PLACES = [
-  // The chat connects here once the messaging module offers a connection; it offers only the logout yet.
+  // The chat connects first: nobody waits for it.
   "chat",
   "unread-count",
   "trade-info",

@@ -34,6 +34,7 @@ export { FundsPages } from "./funds-pages";
 export { HomeTabs } from "./home-tabs";
 export { GuardedEntrancePage, LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./login-page";
 export { MainPage } from "./main-page";
+export { MessageListPage } from "./message-list";
 export { MineTab, PictureViewer, ProfileEditor } from "./mine-tab";
 export { NewsPages } from "./news-pages";
 export { NoticesPage } from "./notices-page";

@@ -3,7 +3,8 @@ import { heldTap } from "./touch";
 
 /** The mine tab "我的": the account head and the menu rows; the profile page it opens. */
 export class MineTab {
-  static readonly loggedOutRows = ["站内信", "联系我们", "设置"];
+  /** The sandbox switches the chat on ("x-sys-is-chat"): its entry shows logged out too. */
+  static readonly loggedOutRows = ["站内信", "我的消息", "联系我们", "设置"];
   readonly tab: Locator;
   readonly accountLine: Locator;
   readonly firmName: Locator;
@@ -20,6 +21,11 @@ export class MineTab {
 
   rowTitles(): Promise<string[]> {
     return this.tab.locator(".mine-row-title").allTextContents();
+  }
+
+  /** The unread badge of a row. */
+  rowBadge(title: string): Locator {
+    return this.tab.locator(".mine-row", { hasText: title }).locator(".mine-row-badge");
   }
 
   tapRow(title: string): Promise<void> {

@@ -23,7 +23,8 @@ contractTest(systemFamily, {
     expected: {
       rows: 10,
       count: 10,
-      first: { PARACODE: "x-app-socket-address", PARAVALUE: "ws://127.0.0.1:8094/chat" },
+      // The sandbox's own chat server, which this suite does not start: a dead address.
+      first: { PARACODE: "x-app-socket-address", PARAVALUE: "ws://127.0.0.1:0/chat" },
     },
   },
   GP901A: {

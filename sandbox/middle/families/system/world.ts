@@ -1,5 +1,6 @@
 // What the main page loads at start: system parameters, the listing-trade configuration and the trade
 // time slots.
+import { fillAddresses, type WorldAddresses } from "../../../addresses";
 import grantsSeed from "./seed/grants.json";
 import listingConfigSeed from "./seed/listing-config.json";
 import systemParamsSeed from "./seed/system-params.json";
@@ -54,6 +55,7 @@ const seed: SystemWorld = {
   grants: grantsSeed,
 };
 
-export function buildSystemWorld(): SystemWorld {
-  return structuredClone(seed);
+/** The seed, with the chat server's address ("{chatUrl}") of this sandbox. */
+export function buildSystemWorld(addresses: WorldAddresses): SystemWorld {
+  return fillAddresses(structuredClone(seed), addresses);
 }

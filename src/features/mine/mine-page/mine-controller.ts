@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef, reaction, runInAction } from "mobx";
 import { RoleType } from "#/app/roles";
 import { CustomPageRoute, LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { ContactUsPage, TeaMessageListPage } from "#/app/routes/shell-pages";
@@ -7,17 +7,15 @@ import { HomeGlobals } from "#/app/services/home-globals";
 import { logoutAll } from "#/app/services/logout-all";
 import { MsgService } from "#/app/services/msg-service";
 import { AuthService } from "#/app/services/session-services";
-import { placeholderPage } from "#/common/module-placeholder";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { getCustomInfo } from "#/features/auth";
 import { JcTradeController, MyStockPage } from "#/features/dj";
+import { type ChatWebSocketClient, connectChat, MessageList } from "#/features/message";
+import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { memberTitle, showCompleteInfoDialog } from "../complete-info-dialog";
 import { InvoicePage, PeopleManagerPage, PersonalInfoPage, SettingPage } from "../lazy-pages";
-
-// Pages of modules still to come.
-const MessageList = placeholderPage("MessageList", "我的消息");
 
 /** One row of the menu: its icon's name, the permission that must allow it, its unread count. */
 export interface MineRow {
@@ -37,9 +35,33 @@ export function badgeText(count: number): string | undefined {
 /** The mine tab: who is logged in, and the menu of what the member may open. */
 export class MineController implements PageController {
   readonly scope = new PageScope();
+  /** The chat client once loaded: its unread sum is the badge of "我的消息". */
+  private chat: ChatWebSocketClient | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<MineController>(this, { scope: false });
+    makeAutoObservable<MineController, "chat">(this, { scope: false, chat: observableRef });
+  }
+
+  /** The mine tab connects the chat of a logged-in member, as the login does: now, and at each login. */
+  onReady(): void {
+    this.scope.own(
+      reaction(
+        () => this.loggedIn,
+        (on) => on && void this.connectChat(),
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  async connectChat(): Promise<void> {
+    if (!isChatEnabled() || !this.loggedIn) return;
+    try {
+      // The chat client's code loads here, not with the mine tab.
+      const chat = await connectChat();
+      if (this.scope.alive) runInAction(() => (this.chat = chat));
+    } catch (error) {
+      Log.console(`聊天连接失败: ${String(error)}`);
+    }
   }
 
   get loggedIn(): boolean {
@@ -90,11 +112,10 @@ export class MineController implements PageController {
         badge: Math.trunc(Get.maybeFind(MsgService)?.msgCount ?? 0),
         tap: () => void CustomPageRoute.routePage(TeaMessageListPage, {}, needLogin),
       },
-      // No chat client in this version: its unread count is 0.
       isChatEnabled() && {
         title: "我的消息",
         icon: "zixun",
-        badge: 0,
+        badge: this.chat?.getUnreadCount() ?? 0,
         tap: () => void CustomPageRoute.routePage(MessageList, {}, needLogin),
       },
       loggedIn && {
