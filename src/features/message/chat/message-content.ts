@@ -1,6 +1,7 @@
 // What a chat message holds, read from its text: the kind of a rich message and its members, the
 // purchase-agency card, and which media addresses the bubbles may load.
 import { Configs } from "#/app/configs";
+import { decodeEntities, jsonContent } from "../message-content";
 
 /** The fields of a chat message the bubbles read; the service's messages carry these and more. */
 export interface BubbleMessage {
@@ -9,27 +10,6 @@ export interface BubbleMessage {
   M?: string;
   MT?: string;
   TID?: string;
-}
-
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: "&",
-  lt: "<",
-  gt: ">",
-  quot: '"',
-  apos: "'",
-  nbsp: "\u00a0",
-};
-
-/** Decodes the HTML entities a peer's client may have written into a message (named and numeric). */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === "#") {
-      const code =
-        body[1] === "x" || body[1] === "X" ? Number.parseInt(body.slice(2), 16) : Number(body.slice(1));
-      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
 }
 
 export type RichKind = "face" | "pic" | "video" | "pic_gp" | "link" | string;
@@ -45,21 +25,19 @@ export interface RichContent {
 
 /** A rich message's content (MT "1" or "22"); undefined when it is no JSON object. */
 export function richContentOf(m: string | undefined): RichContent | undefined {
-  const source = decodeEntities(m ?? "");
-  let value: unknown;
-  try {
-    value = JSON.parse(source);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const members = value as Record<string, unknown>;
+  const content = jsonContent(m);
+  if (!content) return undefined;
+  const members = content.json;
   const textOf = (member: string): string => {
     const v = members[member];
     return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
   };
-  const kind = (members.type !== undefined ? textOf("type") : textOf("TYPE")).toLowerCase();
-  return { kind, text: textOf, has: (member) => members[member] !== undefined, source };
+  return {
+    kind: content.kind,
+    text: textOf,
+    has: (member) => members[member] !== undefined,
+    source: decodeEntities(m ?? ""),
+  };
 }
 
 export interface AgencyCard {
