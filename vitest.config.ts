@@ -61,7 +61,7 @@ export default defineConfig({
             },
           },
           include: ["src/**/*.test.tsx"],
-          setupFiles: [logSetup, "./src/test-setup-dom.ts"],
+          setupFiles: [logSetup, "./src/test-setup-dom.ts", "./src/test-setup-style-index.ts"],
           testTimeout: 20000,
         },
       },

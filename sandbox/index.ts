@@ -205,7 +205,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const quoteListings = options.quoteListings ?? countSetting("SANDBOX_QUOTE_LISTINGS", env);
   const freshWorld = (): World => {
     const fresh = buildWorld(addresses);
-    fresh.sjd.approveAfterMs = resetApprovalMs;
+    // Unset, the key part stays unbuilt until it is read; its own default is "never".
+    if (resetApprovalMs !== undefined) fresh.sjd.approveAfterMs = resetApprovalMs;
     if (quoteListings !== undefined) crowdMarket(fresh.quotes, quoteListings);
     return fresh;
   };

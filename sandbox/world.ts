@@ -24,10 +24,8 @@ export interface World extends FamilyWorlds {
 }
 
 export function buildWorld(addresses: WorldAddresses): World {
-  const parts = Object.fromEntries(families.map((f) => [f.name, f.world(addresses)])) as FamilyWorlds;
   const clock = new WorldClock();
-  return {
-    ...parts,
+  const world = {
     clock,
     ids: new IdSequence(),
     admin: buildAdminWorld(addresses),
@@ -35,7 +33,25 @@ export function buildWorld(addresses: WorldAddresses): World {
     chat: buildChatWorld(
       addresses,
       clock,
-      (firm) => parts.session.members.find((m) => m.firmId === firm)?.firmName,
+      (firm) => world.session.members.find((m) => m.firmId === firm)?.firmName,
     ),
-  };
+  } as World;
+  // A family's part is built from its seed when it is first read: a test or a request touches a few of
+  // them, and the sandbox builds a world at every start and reset. Each part depends only on the
+  // addresses, so when it is built does not change what it holds.
+  for (const family of families) {
+    Object.defineProperty(world, family.name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const part = family.world(addresses);
+        Object.defineProperty(world, family.name, { value: part, writable: true, enumerable: true });
+        return part;
+      },
+      set(part: unknown) {
+        Object.defineProperty(world, family.name, { value: part, writable: true, enumerable: true });
+      },
+    });
+  }
+  return world;
 }

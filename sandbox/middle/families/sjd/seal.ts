@@ -14,8 +14,15 @@ function inStar(x: number, y: number, radius: number): boolean {
   return Math.hypot(x, y) < radius * (0.4 + 0.6 * edge ** 2);
 }
 
-/** The seal as a Base64 PNG text. */
+let drawn: string | undefined;
+
+/** The seal as a Base64 PNG text; drawn once, as every seal is the same picture. */
 export function sealPicture(): string {
+  drawn ??= drawSeal();
+  return drawn;
+}
+
+function drawSeal(): string {
   const centre = SIZE / 2;
   return encodePng(SIZE, SIZE, (x, y) => {
     const dx = x - centre;
