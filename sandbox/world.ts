@@ -30,11 +30,6 @@ export function buildWorld(addresses: WorldAddresses): World {
     ids: new IdSequence(),
     admin: buildAdminWorld(addresses),
     quotes: buildQuoteWorld(clock),
-    chat: buildChatWorld(
-      addresses,
-      clock,
-      (firm) => world.session.members.find((m) => m.firmId === firm)?.firmName,
-    ),
   } as World;
   // A family's part is built from its seed when it is first read: a test or a request touches a few of
   // them, and the sandbox builds a world at every start and reset. Each part depends only on the
@@ -53,5 +48,11 @@ export function buildWorld(addresses: WorldAddresses): World {
       },
     });
   }
+  // The chat's seed names its firms as the session family's members do.
+  world.chat = buildChatWorld(
+    addresses,
+    clock,
+    (firm) => world.session.members.find((m) => m.firmId === firm)?.firmName,
+  );
   return world;
 }

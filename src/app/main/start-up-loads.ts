@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { AppData, type TradeTimeSlot } from "#/app/app-data";
 import type { PageScope } from "#/common/page-controller";
 import { CommMiddleResponseModel, isJsonObject, type JsonObject } from "#/net/record";
-import { Gp } from "#/protocol/req/gp";
+import { gp901A, gp2439 } from "#/protocol/req/gp-start-up";
 import { bm0106 } from "#/protocol/req/wallet-start-up";
 
 type TextMember =
@@ -88,7 +88,7 @@ export async function initBSSysParams(scope: PageScope): Promise<void> {
 }
 
 export async function queryGP901ATime(scope: PageScope): Promise<void> {
-  const record = await scope.ask(Gp.gp901A(), CommMiddleResponseModel);
+  const record = await scope.ask(gp901A(), CommMiddleResponseModel);
   if (!record) return;
   applyRows(rowsOf(record), (row) => {
     // Compared as a number: the text "7013" picks nothing.
@@ -104,7 +104,7 @@ export async function queryGP901ATime(scope: PageScope): Promise<void> {
 }
 
 export async function queryTradeTimeSolt(scope: PageScope): Promise<void> {
-  const record = await scope.ask(Gp.gp2439(), CommMiddleResponseModel, { quiet: true });
+  const record = await scope.ask(gp2439(), CommMiddleResponseModel, { quiet: true });
   if (!record) return;
   const rows = record.data.DATA;
   runInAction(() => {

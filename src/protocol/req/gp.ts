@@ -1,5 +1,6 @@
 import { encodeJson, type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { requestMap } from "#/net/request-map";
+import { gp901A, gp2439 } from "./gp-start-up";
 import { type Keyed, req, text } from "./request-shape";
 
 /** A sub-query's parameters as the gateway takes them; only `ifacePara` makes one. */
@@ -325,9 +326,7 @@ export const Gp = {
   },
 
   /** The trade time slots of the day, loaded at start. */
-  gp2439(): RequestMap {
-    return req("GP2439", {});
-  },
+  gp2439,
 
   /** The client's version check after a login, under the version the servers know this client by. */
   gp2442(): RequestMap {
@@ -335,9 +334,7 @@ export const Gp = {
   },
 
   /** The listing trade's configuration table, loaded at start. */
-  gp901A(): RequestMap {
-    return req("GP901A", {}, "TABLENAME=COMDBCONFIG.DAT");
-  },
+  gp901A,
 
   /** The server's time. */
   gp2458(): RequestMap {

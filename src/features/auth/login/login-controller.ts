@@ -17,8 +17,6 @@ import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
-import { Gp } from "#/protocol/req/gp";
-import { WareHouse } from "#/protocol/req/ware-house";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { LoginResp, MT1126Resp } from "#/protocol/resp/auth";
 import { loadCaptcha } from "../captcha-loader";
