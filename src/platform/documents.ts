@@ -2,6 +2,7 @@
 // store in memory, under paths like "/documents/scan.png", written through to the browser's IndexedDB:
 // saved templates name their pictures by file name only, so the copies must outlast a reload. Reads stay
 // synchronous on the memory side; `ready()` brings back what an earlier visit stored.
+import { idbStore } from "./idb-store";
 
 /** The documents directory's path: the root of every path in the store. */
 export const localDocPath = "/documents";
@@ -29,24 +30,7 @@ const DB_STORE = "files";
 
 /** The browser's IndexedDB, which keeps a File as it is (its bytes, name and type). */
 export function indexedDbDocumentStore(): DocumentStore {
-  let db: Promise<IDBDatabase> | undefined;
-  const open = () => {
-    db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return db;
-  };
-  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<T> => {
-    const store = (await open()).transaction(DB_STORE, mode).objectStore(DB_STORE);
-    return new Promise<T>((resolve, reject) => {
-      const request = act(store);
-      request.onsuccess = () => resolve(request.result as T);
-      request.onerror = () => reject(request.error);
-    });
-  };
+  const run = idbStore(DB_NAME, DB_STORE);
   return {
     all: async () => (await run<unknown[]>("readonly", (s) => s.getAll())).filter((f) => f instanceof File),
     put: async (file) => {

@@ -1,6 +1,8 @@
 // Our stand-in for the mobile-key component: an ECDSA P-256 key per key id, made on the phone by WebCrypto,
 // its private half never leaving it (not extractable, kept in IndexedDB), its public half bound on the key
 // server. Every QR operation sends the event data signed; a reset makes a new key under an approved reset.
+
+import { idbStore } from "./idb-store";
 import { Log } from "./log";
 import type { SjdChannel } from "./sjd-channel";
 
@@ -47,24 +49,7 @@ const DB_STORE = "keys";
 
 /** Keys in the browser's IndexedDB, which keeps a non-extractable key without exposing its bytes. */
 export function indexedDbKeyStore(): ShieldKeyStore {
-  let db: Promise<IDBDatabase> | undefined;
-  const open = () => {
-    db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return db;
-  };
-  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest): Promise<T> => {
-    const store = (await open()).transaction(DB_STORE, mode).objectStore(DB_STORE);
-    return new Promise<T>((resolve, reject) => {
-      const request = act(store);
-      request.onsuccess = () => resolve(request.result as T);
-      request.onerror = () => reject(request.error);
-    });
-  };
+  const run = idbStore(DB_NAME, DB_STORE);
   return {
     get: async (keyId) => (await run<CryptoKey | undefined>("readonly", (s) => s.get(keyId))) ?? undefined,
     put: async (keyId, key) => {
