@@ -22,12 +22,20 @@ export function FilterButton(props: { onPress: () => void }): ReactNode {
   );
 }
 
-/** The drawer: its rows, then "重置" and "确定"; each button closes it, the page then reloads. */
+/** A list's filters: emptied by "重置", and the list asked again with them. */
+export interface ListFilters {
+  resetFilterParams(): void;
+  readonly list: { refresh(): Promise<unknown> };
+}
+
+/**
+ * The drawer: its rows, then "重置" (the filters emptied) and "确定"; each button closes it, the list then
+ * reloads.
+ */
 export function FilterDrawer(props: {
   open: boolean;
   close: () => void;
-  onReset: () => void;
-  onConfirm: () => void;
+  filters: ListFilters;
   children: ReactNode;
 }): ReactNode {
   return (
@@ -42,7 +50,8 @@ export function FilterDrawer(props: {
         <Button
           block
           onClick={() => {
-            props.onReset();
+            props.filters.resetFilterParams();
+            void props.filters.list.refresh();
             props.close();
           }}
         >
@@ -53,7 +62,7 @@ export function FilterDrawer(props: {
           color="primary"
           onClick={() => {
             props.close();
-            props.onConfirm();
+            void props.filters.list.refresh();
           }}
         >
           确定

@@ -43,15 +43,7 @@ export const BusinessNoticePage = definePage(
             )}
           />
         </div>
-        <FilterDrawer
-          open={filtering}
-          close={() => setFiltering(false)}
-          onReset={() => {
-            c.resetFilterParams();
-            void c.list.refresh();
-          }}
-          onConfirm={() => void c.list.refresh()}
-        >
+        <FilterDrawer open={filtering} close={() => setFiltering(false)} filters={c}>
           <FilterInput
             title="合同编号"
             hint="请输入合同编号"

@@ -74,15 +74,7 @@ const Drawer = observer(function Drawer(props: {
 }): ReactNode {
   const { c } = props;
   return (
-    <FilterDrawer
-      open={props.open}
-      close={props.close}
-      onReset={() => {
-        c.resetFilterParams();
-        void c.list.refresh();
-      }}
-      onConfirm={() => void c.list.refresh()}
-    >
+    <FilterDrawer open={props.open} close={props.close} filters={c}>
       <FilterInput
         title="合同编号"
         hint="请输入合同编号"

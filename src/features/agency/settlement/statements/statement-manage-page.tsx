@@ -70,15 +70,7 @@ const Drawer = observer(function Drawer(props: {
 }): ReactNode {
   const tab = props.c.currentTab;
   return (
-    <FilterDrawer
-      open={props.open}
-      close={props.close}
-      onReset={() => {
-        tab.resetFilterParams();
-        void tab.list.refresh();
-      }}
-      onConfirm={() => void tab.list.refresh()}
-    >
+    <FilterDrawer open={props.open} close={props.close} filters={tab}>
       <FilterInput
         title="合同编号"
         hint="请输入合同编号"
