@@ -166,9 +166,18 @@ describe("the list page", () => {
     fireEvent.click(screen.getByText("查询"));
     await waitFor(() => expect(rows()).toHaveLength(6));
     expect(sent("GP0038").at(-1)).toMatchObject({ FIRMNAME: "客户2", BLACKFIRMID: "", PAGESTART: "0" });
+    // The panel that 查询 closed may still be leaving: tap 重置 on the one just opened.
+    const panels = () => [...document.querySelectorAll<HTMLElement>(".kel-people-search")];
+    const closing = panels();
     fireEvent.click(screen.getByText("搜索"));
-    fireEvent.click(await screen.findByText("重置"));
-    expect((screen.getByPlaceholderText("请输入会员名称") as HTMLInputElement).value).toBe("");
+    const panel = await waitFor(() => {
+      const opened = panels().find((p) => !closing.includes(p));
+      if (!opened) throw new Error("the search panel has not opened");
+      return opened;
+    });
+    fireEvent.click(within(panel).getByText("重置"));
+    await waitFor(() => expect(panels()).toEqual([panel]));
+    expect((within(panel).getByPlaceholderText("请输入会员名称") as HTMLInputElement).value).toBe("");
     const asked = sent("GP0038").length;
     await act(() => requestsHandled());
     expect(sent("GP0038")).toHaveLength(asked);
