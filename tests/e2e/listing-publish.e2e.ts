@@ -1,7 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { encodePng } from "../../sandbox/png";
 import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { FormFiles, pdf } from "./pages/form-files";
 import { ListingForm } from "./pages/listing-form";
 import { PayOrderPage } from "./pages/pay-order";
 
@@ -30,14 +32,15 @@ async function atForm(theme?: "s:Dark"): Promise<{ page: Page; close: () => Prom
   return { page, close: () => context.close() };
 }
 
-/** Steel at 3500 a ton for 100 tons, up to the pay page. */
-async function filled(page: Page): Promise<PayOrderPage> {
+/** Steel at 3500 a ton for 100 tons, `beforeAdding` done on the form, up to the pay page. */
+async function filled(page: Page, beforeAdding?: () => Promise<void>): Promise<PayOrderPage> {
   const form = new ListingForm(page);
   await form.tapKind();
   await form.choose("钢材");
   await form.ware("螺纹钢HRB400").waitFor();
   await form.field("价格").fill("3500");
   await form.field("挂牌数量").fill("100");
+  await beforeAdding?.();
   await form.confirm("添加挂单");
   const pay = new PayOrderPage(page);
   await pay.text("挂单信息").waitFor();
@@ -107,6 +110,59 @@ describe("publishing a listing", () => {
     await pay.text("付款信息").waitFor();
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/pay-order-dark.png` });
+    await close();
+  });
+});
+
+describe("publishing a listing with attachments", () => {
+  it("two pictures and a PDF go up to /upload/gp; GP2401's IMAGES names them in the order their uploads ended", async () => {
+    const { page, close } = await atForm();
+    const files = new FormFiles(page);
+    const picked = [
+      { name: "货物.png", mimeType: "image/png", buffer: encodePng(8, 6, (x, y) => [x * 30, y * 40, 90]) },
+      { name: "仓库.png", mimeType: "image/png", buffer: encodePng(6, 8, (x, y) => [y * 30, 90, x * 40]) },
+      pdf("质检报告.pdf"),
+    ];
+    // The PDF, picked first, needs no recompression and so most likely goes up first: held, it ends last,
+    // and the order the uploads end differs from the order of the picks.
+    const pay = await filled(page, async () => {
+      await files.attach(picked[2]);
+      await files.tile("质检报告.pdf").waitFor();
+      await files.attachPicture(picked[0]);
+      await files.tile("货物.png").locator("img[src^='blob:']").waitFor();
+      await files.attachPicture(picked[1]);
+      await files.tile("仓库.png").locator("img[src^='blob:']").waitFor();
+    });
+    await pay.text("付款信息").waitFor();
+
+    // The first upload to arrive is answered last, so the order they end in is not the order they began.
+    const releaseFirst = journey.sandbox.faults.hold("/upload/gp", 1);
+    await pay.confirmButton.click();
+    const uploads = () => journey.sandbox.middle.uploads;
+    await expect.poll(() => uploads().filter((u) => u.storedName !== undefined).length).toBe(2);
+    expect(journey.sandbox.faults.held("/upload/gp")).toBe(1);
+    expect(published()).toEqual([]);
+    releaseFirst();
+
+    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+    const sent = uploads().map((u) => {
+      const file = u.parts.find((p) => p.name === "file");
+      return { path: u.path, fileName: file && "fileName" in file ? file.fileName : undefined };
+    });
+    expect(sent.map((u) => u.path)).toEqual(["/upload/gp", "/upload/gp", "/upload/gp"]);
+    expect(sent.map((u) => u.fileName).sort()).toEqual(["仓库.png", "货物.png", "质检报告.pdf"].sort());
+    // The held one was stored last; the names in the order stored are the order the uploads ended.
+    const ended = uploads()
+      .map((u) => u.storedName ?? "")
+      .sort();
+    expect(ended[2]).toBe(uploads()[0].storedName);
+    expect(published()).toHaveLength(1);
+    const ext = published()[0].params?.EXT as Record<string, unknown> | undefined;
+    expect(ext?.IMAGES).toBe(ended.join(","));
+    const pdfUpload = uploads().find((u) => u.storedName?.endsWith(".pdf"));
+    const pdfPart = pdfUpload?.parts.find((p) => p.name === "file");
+    expect(pdfPart && "bytes" in pdfPart ? pdfPart.bytes.equals(picked[2].buffer) : false).toBe(true);
+    expect(journey.sandbox.world.gp.listings.map((l) => l.IMAGES)).toEqual([ended]);
     await close();
   });
 });
