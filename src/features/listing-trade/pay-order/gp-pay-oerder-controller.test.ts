@@ -64,6 +64,7 @@ async function paying(form: GpAddOrderController, routeKey?: number) {
 }
 
 const sent = (code: string) => suite.sent(code);
+const fault = () => suite.sandbox.faults;
 const ext = (params: Record<string, unknown> | undefined) => (params?.EXT ?? {}) as Record<string, unknown>;
 
 describe("opening", () => {
@@ -263,6 +264,45 @@ describe("a listing backed by a receipt", () => {
     expect([sent("CD1501").length, sent("GP2401").length]).toEqual([1, 2]);
   });
 
+  it.each<[string, () => void, string | undefined, number]>([
+    [
+      "CD1501 refused without a msg",
+      () => fault().fail("CD1501", { result: "CD1501E9" }),
+      FALLBACKS.receipt,
+      0,
+    ],
+    [
+      "GP2401 refused without a msg",
+      () => fault().fail("GP2401", { result: "GP2401E9" }),
+      FALLBACKS.publish,
+      1,
+    ],
+    [
+      "a GP2401 reply that cannot be read",
+      () => fault().raw("GP2401", { body: "<html>维护中</html>" }),
+      undefined,
+      1,
+    ],
+    ["a lost connection on GP2401", () => fault().raw("GP2401", { status: 503, body: "busy" }), undefined, 1],
+  ])(
+    "%s ends the publish saying so, the overlay off and the button free",
+    async (_what, fail, text, publishes) => {
+      fail();
+      const c = await paying(await backed());
+      c.confirm();
+      await requestsHandled();
+      const [said] = loggedToasts();
+      if (text) expect(said).toBe(text);
+      else expect(said).toMatch(/\S/);
+      expect([sent("CD1501").length, sent("GP2401").length]).toEqual([1, publishes]);
+      expect([c.locked, c.operation.showLoading, suite.sandbox.world.gp.listings.length]).toEqual([
+        false,
+        false,
+        0,
+      ]);
+    },
+  );
+
   it("without the receipt switch no CD1501 is sent", async () => {
     const form = await backed();
     AppData.gpcdIsSelect = "0";
@@ -301,6 +341,20 @@ describe("one publish at a time", () => {
     c.confirm();
     await requestsHandled();
     expect(sent("GP2401")).toHaveLength(1);
+  });
+
+  it("a tap while a slow GP2401 is on its way sends nothing more; the overlay stays on until it answers", async () => {
+    const clock = steppedClock();
+    const c = await paying(await steel());
+    const letGo = fault().hold("GP2401");
+    c.confirm();
+    await expect.poll(() => fault().held("GP2401")).toBe(1);
+    await clock.step(TAP_WINDOW_MS + 100);
+    c.confirm();
+    expect([c.locked, c.operation.showLoading]).toEqual([true, true]);
+    letGo();
+    await requestsHandled();
+    expect([sent("GP2401").length, suite.sandbox.world.gp.listings.length]).toEqual([1, 1]);
   });
 
   it("a tap while the uploads run sends nothing more", async () => {
