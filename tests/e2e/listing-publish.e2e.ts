@@ -165,4 +165,22 @@ describe("publishing a listing with attachments", () => {
     expect(journey.sandbox.world.gp.listings.map((l) => l.IMAGES)).toEqual([ended]);
     await close();
   });
+
+  it("a refused upload ends the publish with 文件上传失败!: the overlay off, the button free, nothing published", async () => {
+    journey.sandbox.faults.fail("/upload/gp", { result: "UP9001", msg: "文件过大" });
+    const { page, close } = await atForm();
+    const files = new FormFiles(page);
+    const pay = await filled(page, async () => {
+      await files.attach(pdf("质检报告.pdf"));
+      await files.tile("质检报告.pdf").waitFor();
+    });
+    await pay.text("付款信息").waitFor();
+    await pay.confirmButton.click();
+    await new ListingForm(page).sawToast("文件上传失败!");
+    await page.getByRole("progressbar").waitFor({ state: "detached" });
+    expect(await pay.confirmButton.isEnabled()).toBe(true);
+    expect(journey.sandbox.middle.uploads).toHaveLength(1);
+    expect([published().length, journey.sandbox.world.gp.listings.length]).toEqual([0, 0]);
+    await close();
+  });
 });
