@@ -2,12 +2,6 @@
 // loads when it first opens.
 import { lazyPage } from "#/platform/navigator";
 
-export interface MessageChatDetailProps {
-  /** The peer firm. */
-  firmId: string;
-  firmName: string;
-  /** Whether the page offers "发送订单". */
-  isTalk: boolean;
-}
+export type { MessageChatDetailProps } from "./chat/chat-detail-props";
 
 export const MessageChatDetail = lazyPage("MessageChatDetail", () => import("./chat/message-chat-detail"));

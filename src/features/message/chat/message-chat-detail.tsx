@@ -8,7 +8,7 @@ import { usePageController } from "#/common/page-controller";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { pickPicture } from "#/platform/file-picker";
 import { definePage, useBackInterceptor } from "#/platform/navigator";
-import type { MessageChatDetailProps } from "../chat-detail";
+import type { MessageChatDetailProps } from "./chat-detail-props";
 import { EmojiPanel } from "./emoji-panel";
 import { MessageItem } from "./message-bubble";
 import { MessageChatDetailController } from "./message-chat-detail-controller";
