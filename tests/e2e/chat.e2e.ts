@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
 import { ChatDetailPage, MessageListPage, MineTab, SEED_USERS, type SeedLogin } from "./pages";
+import { ONE_PIXEL_PNG } from "./pages/form-files";
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -154,6 +155,28 @@ describe("a conversation between two phones", () => {
     await aChat.send.click();
     await expect.poll(() => aChat.texts("own")).toEqual(["断线时写的"]);
     await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    await a.context.close();
+  });
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("(%s) an emoji from the panel and a picture from a file land on A's right", async (mode, dark) => {
+    seedGreeting();
+    const a = await loggedInMine({ dark });
+    await a.mine.tapRow("我的消息");
+    await new MessageListPage(a.page).tapRow("华夏签约会员");
+    const aChat = new ChatDetailPage(a.page);
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+
+    await aChat.faceIcon.click();
+    await a.page.getByTestId("emoji-grid").getByAltText("emo_01.gif").click();
+    await aChat.own.locator('img.kel-chat-face[alt="emo_01.gif"]').waitFor();
+
+    await aChat.sendPicture({ name: "rebar.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+    await aChat.own.locator('.kel-crop-image img[src*="/upload/common_read?path="]').waitFor();
+    await expect.poll(() => aChat.own.count()).toBe(2);
+    await shot(a.page, `chat-detail-media-${mode}`);
     await a.context.close();
   });
 });

@@ -10,7 +10,7 @@ export class ChatDetailPage {
   readonly own: Locator;
   readonly peer: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.route = page.locator('[data-route="MessageChatDetail"]');
     this.banner = this.route.getByRole("button", { name: "WebSocket连接不可用,点击重试" });
     this.input = this.route.getByPlaceholder("请输入您要咨询的问题");
@@ -29,6 +29,14 @@ export class ChatDetailPage {
     return (side === "own" ? this.own : this.peer).evaluateAll((items) =>
       items.map((item) => item.textContent ?? ""),
     );
+  }
+
+  /** Taps the add icon, then the picture button, and hands the chooser `file`. */
+  async sendPicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.route.getByRole("button", { name: "更多" }).click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.route.getByRole("button", { name: "图片" }).click();
+    await (await chooser).setFiles(file);
   }
 
   async type(text: string): Promise<void> {

@@ -161,8 +161,9 @@ export class MessageChatDetailController implements PageController {
     const jpeg = await compressPicture(file, {
       type: "image/jpeg",
       quality: PICTURE_QUALITY,
-      minWidth: 0,
-      minHeight: 0,
+      // Written again at its own size: no side is too large.
+      minWidth: Number.POSITIVE_INFINITY,
+      minHeight: Number.POSITIVE_INFINITY,
     });
     if (!jpeg || !this.scope.alive) return;
     const path = Documents.write(`${MD5(`${Documents.directory}/${file.name}`).toString()}.jpg`, jpeg);
