@@ -2,7 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
-import { MessageListPage, MineTab, SEED_USERS } from "./pages";
+import { ChatDetailPage, MessageListPage, MineTab, SEED_USERS, type SeedLogin } from "./pages";
+import { ONE_PIXEL_PNG } from "./pages/form-files";
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -11,18 +12,18 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The main account logged in from the mine tab, its phone's clock on the sandbox's day. */
-async function loggedInMine(options: { dark?: boolean } = {}) {
+/** A seed account (the main one unless named) logged in from the mine tab, its phone's clock on the sandbox's day. */
+async function loggedInMine(options: { dark?: boolean; user?: SeedLogin; account?: string } = {}) {
   const phone = await consentedPhone(journey, options);
   await phone.context.clock.setFixedTime(new Date(SANDBOX_NOW));
   const mine = new MineTab(phone.page);
-  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+  const { context, page } = await loggedInPhone(journey, options.user ?? SEED_USERS.main, {
     phone,
     tapGuarded: async () => {
       await mine.open();
       await mine.tapHeadButton("登录");
     },
-    loggedIn: () => mine.accountLine.getByText("交易账号:F0001").waitFor(),
+    loggedIn: () => mine.accountLine.getByText(`交易账号:${options.account ?? "F0001"}`).waitFor(),
   });
   return { context, page, mine };
 }
@@ -53,7 +54,9 @@ describe("the conversation list", () => {
     await list.tapRow("华东钢材贸易有限公司");
     await list.conversation("华东钢材贸易有限公司").waitFor();
     await page.goBack();
-    await expect.poll(() => list.rowTexts()).toEqual(SEED_ROWS);
+    // Opening the conversation read it: its badge goes, the others stay.
+    const [first, ...others] = SEED_ROWS;
+    await expect.poll(() => list.rowTexts()).toEqual([[...first.slice(0, 3), ""], ...others]);
     await context.close();
   });
 
@@ -73,5 +76,107 @@ describe("the conversation list", () => {
     await expect.poll(logins).toBeGreaterThanOrEqual(2);
     await expect.poll(() => list.rowTexts()).toEqual(SEED_ROWS);
     await context.close();
+  });
+});
+
+describe("a conversation between two phones", () => {
+  // The huaxia member wrote to the main account once before, so each has the other's row.
+  const GREETING = "您好，请问螺纹钢现货报价？";
+  function seedGreeting(): void {
+    const at = journey.sandbox.world.chat.messages.at(-1)?.RT ?? "2025-01-02 09:20:00";
+    journey.sandbox.world.chat.messages.push({
+      S: "F0313",
+      R: "F0001",
+      SN: "华夏签约会员",
+      RN: "沙箱贸易有限公司",
+      ST: at,
+      RT: at,
+      M: GREETING,
+      MT: "0",
+      TID: "J-GREETING",
+    });
+  }
+
+  it("A sends from the row's conversation; B's list shows it pushed with a badge, which goes once B opens it", async () => {
+    seedGreeting();
+    const b = await loggedInMine({ user: SEED_USERS.huaxia, account: "F0313" });
+    await b.mine.tapRow("我的消息");
+    const bList = new MessageListPage(b.page);
+    await bList.waitShown();
+    const bRow = bList.row("沙箱贸易有限公司");
+    await bRow.getByText(GREETING).waitFor();
+
+    const a = await loggedInMine();
+    await a.mine.tapRow("我的消息");
+    const aList = new MessageListPage(a.page);
+    await aList.row("华夏签约会员").getByText(GREETING).waitFor();
+    await aList.tapRow("华夏签约会员");
+    const aChat = new ChatDetailPage(a.page);
+    await aChat.waitShown("华夏签约会员");
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    await expect(aChat.send.count()).resolves.toBe(0);
+
+    await aChat.type("明天能发货吗");
+    await aChat.send.click();
+    await expect.poll(() => aChat.texts("own")).toEqual(["明天能发货吗"]);
+    await expect.poll(() => aChat.input.inputValue()).toBe("");
+    await shot(a.page, "chat-detail-light");
+
+    await bRow.getByText("明天能发货吗").waitFor();
+    await expect.poll(() => bRow.locator(".message-list-badge").textContent()).toBe("1");
+    await bList.tapRow("沙箱贸易有限公司");
+    const bChat = new ChatDetailPage(b.page);
+    await bChat.waitShown("沙箱贸易有限公司");
+    await expect.poll(() => bChat.texts("peer")).toEqual(["明天能发货吗"]);
+    await expect.poll(() => bChat.texts("own")).toEqual([GREETING]);
+    await b.page.goBack();
+    await bRow.getByText("明天能发货吗").waitFor();
+    await expect.poll(() => bRow.locator(".message-list-badge").count()).toBe(0);
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it("offline, 发送 keeps the text; the banner's tap reconnects and reloads without doubles", async () => {
+    seedGreeting();
+    const a = await loggedInMine();
+    await a.mine.tapRow("我的消息");
+    const aList = new MessageListPage(a.page);
+    await aList.tapRow("华夏签约会员");
+    const aChat = new ChatDetailPage(a.page);
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+
+    journey.sandbox.chat.end("closed");
+    await aChat.banner.waitFor();
+    await aChat.type("断线时写的");
+    await aChat.send.click();
+    await expect.poll(() => aChat.input.inputValue()).toBe("断线时写的");
+    await aChat.banner.click();
+    await aChat.banner.waitFor({ state: "detached" });
+    await aChat.send.click();
+    await expect.poll(() => aChat.texts("own")).toEqual(["断线时写的"]);
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    await a.context.close();
+  });
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("(%s) an emoji from the panel and a picture from a file land on A's right", async (mode, dark) => {
+    seedGreeting();
+    const a = await loggedInMine({ dark });
+    await a.mine.tapRow("我的消息");
+    await new MessageListPage(a.page).tapRow("华夏签约会员");
+    const aChat = new ChatDetailPage(a.page);
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+
+    await aChat.faceIcon.click();
+    await a.page.getByTestId("emoji-grid").getByAltText("emo_01.gif").click();
+    await aChat.own.locator('img.kel-chat-face[alt="emo_01.gif"]').waitFor();
+
+    await aChat.sendPicture({ name: "rebar.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+    await aChat.own.locator('.kel-crop-image img[src*="/upload/common_read?path="]').waitFor();
+    await expect.poll(() => aChat.own.count()).toBe(2);
+    await shot(a.page, `chat-detail-media-${mode}`);
+    await a.context.close();
   });
 });

@@ -1,16 +1,7 @@
-// The conversation page, opened by the list and by the other modules from this module's index. A frame
-// with the peer's name stands in until the conversation's own page is here.
-import { placeholderPage } from "#/common/module-placeholder";
+// The conversation page, opened by the list and by the other modules from this module's index; its code
+// loads when it first opens.
+import { lazyPage } from "#/platform/navigator";
 
-export interface MessageChatDetailProps {
-  /** The peer firm. */
-  firmId: string;
-  firmName: string;
-  /** Whether the page offers "发送订单". */
-  isTalk: boolean;
-}
+export type { MessageChatDetailProps } from "./chat/chat-detail-props";
 
-export const MessageChatDetail = placeholderPage<MessageChatDetailProps>(
-  "MessageChatDetail",
-  (p) => p.firmName,
-);
+export const MessageChatDetail = lazyPage("MessageChatDetail", () => import("./chat/message-chat-detail"));

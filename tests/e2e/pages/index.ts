@@ -7,6 +7,7 @@ export {
   AgencyContractMenu,
 } from "./agency-contract-pages";
 export { BankPages } from "./bank-pages";
+export { ChatDetailPage } from "./chat-detail";
 export { ChatMediaHarnessPage } from "./chat-media";
 export { CnysPages } from "./cnys-pages";
 export { CnysQueries } from "./cnys-queries";

@@ -124,10 +124,10 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
     });
   }),
 
-  // The upload's token is "FT-" and the stored name.
+  // An attachment's token is "FT-" and the stored name; a chat file's is the stored name itself.
   MT1003: withSession(({ param }) => {
     const token = param.text("file_token");
-    const path = token.startsWith("FT-") ? token.slice(3) : "";
+    const path = token.startsWith("FT-") ? token.slice(3) : token;
     return STORED.test(path) ? ok({ path }) : fail(REFUSED, "文件不存在");
   }),
 };

@@ -1,0 +1,285 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { AuthService } from "#/app/services/session-services";
+import { webSocketChatOpener } from "#/platform/chat-socket";
+import { Get } from "#/platform/registry";
+import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
+import { steppedClock } from "../../../../tests/support/clock";
+import { until } from "../../../../tests/support/until";
+import { CHAT_TIMINGS, ChatWebSocketClient } from "../chat-web-socket-service";
+import { MessageBean } from "../message-bean";
+import {
+  belongsTo,
+  MessageChatDetailController,
+  mergeMessage,
+  PAGING_DELAY_MS,
+  SCROLL_DELAY_MS,
+} from "./message-chat-detail-controller";
+
+// The conversation's controller with a chat client on the sandbox's chat server, logged in as F0001.
+
+const suite = suiteSandbox({ only: ["chat"] });
+const made: { dispose(): void }[] = [];
+
+beforeAll(() => {
+  if (!Get.maybeFind(AuthService)) Get.put(new AuthService());
+  Get.find(AuthService).updateLogInfo(
+    LoginInfoItemModel.fromJson({
+      userId: "F0001",
+      FIRMID: "F0001",
+      token: "SBTOKEN-F0001",
+      AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
+    }),
+  );
+});
+afterAll(() => Get.resetForTests());
+beforeEach(() => {
+  // Replies in the order asked, whatever jitter the sandbox adds.
+  for (const kind of ["LOGIN", "HISTORY", "RECEIVE", "SEND"]) suite.sandbox.faults.delay(`chat:${kind}`, 0);
+});
+afterEach(async () => {
+  for (const m of made.splice(0)) m.dispose();
+  suite.sandbox.reset();
+  await until(() => suite.sandbox.chat.connections() === 0);
+});
+
+function chat(): ChatWebSocketClient {
+  const c = new ChatWebSocketClient({
+    address: () => suite.sandbox.chatUrl,
+    token: () => Get.find(AuthService).authToken,
+    open: webSocketChatOpener(WebSocket as unknown as WebSocketConstructor),
+    timings: CHAT_TIMINGS,
+  });
+  made.push({ dispose: () => c.logout() });
+  return c;
+}
+
+function page(peer = "C0001", client = chat()): MessageChatDetailController {
+  const c = new MessageChatDetailController(peer, client);
+  made.push(c);
+  return c;
+}
+
+/** A page opened on a client already logged in: its opening asks once. */
+async function opened(peer = "C0001"): Promise<MessageChatDetailController> {
+  const client = chat();
+  await client.connectServer();
+  await until(() => client.isLogin);
+  const c = page(peer, client);
+  c.onReady();
+  await until(() => frames("RECEIVE").length === 1);
+  return c;
+}
+
+const frames = (kind: string) =>
+  suite.sandbox.chat.received
+    .map((f) => JSON.parse(f.text) as { CD: string; DATA: Record<string, string> })
+    .filter((f) => f.CD === kind)
+    .map((f) => f.DATA);
+const texts = (c: MessageChatDetailController) => c.messages.map((m) => m.M);
+const bean = (json: Record<string, unknown>) => MessageBean.fromJson(json);
+
+// The seed's conversation of F0001 with C0001, oldest first.
+const C0001 = [
+  "你好，螺纹钢还有货吗？",
+  '{"type":"face","face":"[微笑]"}',
+  "有的, price 3850 (50% paid first)",
+  expect.stringContaining("rebar.png"),
+];
+
+describe("opening", () => {
+  it("asks 20 of history then the peer's live messages, clears its unread entry and shows the history by time", async () => {
+    const client = chat();
+    await client.connectServer();
+    await until(() => client.unreadOf("C0001") !== undefined);
+    const c = page("C0001", client);
+    c.onReady();
+    expect(client.unreadOf("C0001")).toBeUndefined();
+    await until(() => c.messages.length === 4 && frames("RECEIVE").length === 1);
+    expect(texts(c)).toEqual(C0001);
+    expect(frames("HISTORY").map((d) => [d.FIRM, d.NUM, d.TID])).toEqual([["C0001", "20", ""]]);
+    expect(frames("RECEIVE").map((d) => d.FIRMS)).toEqual(["C0001"]);
+  });
+
+  it("opened before the login's answer, it asks again once the login is answered, without doubles", async () => {
+    const c = page();
+    c.onReady();
+    await until(() => frames("RECEIVE").length === 2);
+    c.setInput("登录后");
+    await c.sendText();
+    await until(() => c.messages.at(-1)?.M === "登录后");
+    expect(frames("HISTORY").map((d) => [d.FIRM, d.NUM, d.TID])).toEqual([
+      ["C0001", "20", ""],
+      ["C0001", "20", ""],
+    ]);
+    expect(texts(c)).toEqual([...C0001, "登录后"]);
+  });
+
+  it("leaving by back stops the peer's live messages", async () => {
+    const c = await opened();
+    await c.leave();
+    await until(() => frames("RECEIVE").length === 2);
+    expect(frames("RECEIVE").map((d) => d.FIRMS)).toEqual(["C0001", "X123456789X"]);
+  });
+});
+
+describe("which messages belong", () => {
+  const own = new Set(["req_id_7"]);
+  it.each([
+    ["from the peer", "C0001", { S: "C0001", R: "F0001", M: "a" }, true],
+    ["to the peer", "C0001", { S: "F0001", R: "C0001", M: "a" }, true],
+    ["between two other firms", "C0001", { S: "C0002", R: "F0001", M: "a" }, false],
+    [
+      "between two other firms, in the platform's conversation",
+      "XXX0001",
+      { S: "C0002", R: "C0003", M: "a" },
+      true,
+    ],
+    [
+      "the answer to one of the page's own sends",
+      "C0001",
+      { S: "Z", R: "Y", M: "a", R_ID: "req_id_7" },
+      true,
+    ],
+    ["the answer to another page's send", "C0001", { S: "Z", R: "Y", M: "a", R_ID: "req_id_8" }, false],
+    ["without M, even from the peer", "C0001", { S: "C0001", R: "F0001" }, false],
+    ["without M, in the platform's conversation", "XXX0001", { S: "C0001", R: "F0001" }, false],
+  ])("a message %s: %s", (_, peer, json, shown) => {
+    const m = bean(json);
+    if ("R_ID" in json) m.R_ID = json.R_ID;
+    expect(belongsTo(m, peer, own)).toBe(shown);
+  });
+
+  it("the page takes only what belongs, once per TID, ordered by time", () => {
+    const c = page();
+    const events = [
+      { S: "C0001", R: "F0001", M: "second", TID: "2", RT: "2025-01-02 10:00:02" },
+      { S: "C0001", R: "F0001", M: "first", TID: "1", RT: "2025-01-02 10:00:01" },
+      { S: "C0002", R: "F0001", M: "other", TID: "3", RT: "2025-01-02 10:00:00" },
+      { S: "C0001", R: "F0001", M: "second again", TID: "2", RT: "2025-01-02 10:00:02" },
+    ];
+    for (const e of events) c.onEvent(bean(e));
+    expect(texts(c)).toEqual(["first", "second"]);
+  });
+});
+
+describe("merging", () => {
+  const at = (TID: string | undefined, RT: string, M: string) => bean({ TID, RT, M });
+  it.each([
+    [
+      "a copy of a shown TID: the first stays",
+      [at("1", "20250102 09:00:00", "a")],
+      at("1", "20250102 09:00:00", "b"),
+      ["a"],
+    ],
+    [
+      "an older message arriving last goes first",
+      [at("2", "20250102 09:05:00", "new")],
+      at("1", "20250102 09:00:00", "old"),
+      ["old", "new"],
+    ],
+    [
+      "equal times keep the order of arrival",
+      [at("1", "2025-01-02 09:00:00", "a")],
+      at("2", "2025-01-02 09:00:00", "b"),
+      ["a", "b"],
+    ],
+  ])("%s", (_, list, added, shown) => {
+    expect(mergeMessage(list, added).map((m) => m.M)).toEqual(shown);
+  });
+});
+
+describe("sending", () => {
+  it("发送 sends the text, empties the input, and the answer shows the message as the page's own", async () => {
+    const c = page();
+    c.onReady();
+    await until(() => c.messages.length === 4);
+    c.setInput("明天能发货吗");
+    await c.sendText();
+    expect([c.input, c.ownRids.size]).toEqual(["", 1]);
+    await until(() => c.messages.length === 5);
+    expect(c.messages.at(-1)).toMatchObject({ S: "F0001", R: "C0001", M: "明天能发货吗" });
+    expect(frames("SEND").map((d) => [d.RE_FIRM, d.MSG])).toEqual([
+      ["C0001", encodeURIComponent("明天能发货吗")],
+    ]);
+  });
+
+  it("an emoji from the panel is sent as a face", async () => {
+    const c = page();
+    c.onReady();
+    await until(() => c.messages.length === 4);
+    await c.sendEmoji("[大笑]");
+    await until(() => c.messages.length === 5);
+    expect(JSON.parse(c.messages.at(-1)?.M ?? "")).toEqual({ type: "face", face: "[大笑]" });
+  });
+
+  it("an empty input sends nothing, and while disconnected the typed text stays", async () => {
+    const c = page();
+    await c.sendText();
+    c.setInput("离线时输入");
+    await c.sendText();
+    expect([c.input, c.ownRids.size, frames("SEND")]).toEqual(["离线时输入", 0, []]);
+  });
+});
+
+describe("paging back", () => {
+  it("200 ms after the pull asks 20 before the oldest; new messages then stop scrolling until a send", async () => {
+    const c = await opened();
+    await until(() => c.messages.length === 4);
+    const clock = steppedClock();
+    let scrolls = 0;
+    c.onScrollTarget(() => scrolls++);
+    await clock.step(SCROLL_DELAY_MS);
+    expect(scrolls).toBe(1);
+    const oldest = c.messages[0]?.TID;
+    const pulled = c.pageBack();
+    await clock.step(PAGING_DELAY_MS - 1);
+    expect(frames("HISTORY").length).toBe(1);
+    await clock.step(1);
+    await pulled;
+    expect(frames("HISTORY").at(-1)).toMatchObject({ FIRM: "C0001", NUM: "20", TID: oldest });
+    expect(c.browsingHistory).toBe(true);
+    c.onEvent(bean({ S: "C0001", R: "F0001", M: "新消息", TID: "new", RT: "2099-01-01 00:00:00" }));
+    await clock.step(SCROLL_DELAY_MS);
+    expect(scrolls).toBe(1);
+    c.setInput("好的");
+    await c.sendText();
+    await until(() => c.messages.at(-1)?.M === "新消息" && c.messages.some((m) => m.M === "好的"));
+    await clock.step(SCROLL_DELAY_MS);
+    expect([c.browsingHistory, scrolls]).toEqual([false, 2]);
+  });
+
+  it("on an empty list the pull asks nothing", async () => {
+    const c = await opened("C0009");
+    const clock = steppedClock();
+    const pulled = c.pageBack();
+    await clock.step(PAGING_DELAY_MS);
+    await pulled;
+    expect([frames("HISTORY").length, c.browsingHistory]).toEqual([1, false]);
+  });
+});
+
+describe("reconnection", () => {
+  it.each(["closed", "broken"] as const)(
+    "after the server's end (%s) the page is offline; the tap logs in, reloads, and shows no doubles",
+    async (how) => {
+      const c = await opened();
+      await until(() => c.messages.length === 4);
+      suite.sandbox.chat.end(how);
+      await until(() => !c.connected);
+      c.reconnect();
+      await until(() => frames("RECEIVE").length === 2);
+      expect(frames("HISTORY").map((d) => [d.FIRM, d.TID])).toEqual([
+        ["C0001", ""],
+        ["C0001", ""],
+      ]);
+      // The server answers in order: once the send shows, the repeated history has been dealt with.
+      c.setInput("重连后");
+      await c.sendText();
+      await until(() => c.messages.at(-1)?.M === "重连后");
+      expect([c.connected, texts(c)]).toEqual([true, [...C0001, "重连后"]]);
+    },
+  );
+});

@@ -1,0 +1,226 @@
+// One conversation with a peer firm: its history and live messages from the chat client, ordered by RT and
+// shown once per TID, and the member's sends. The page adds nothing itself: a message shows when the
+// server's answer or push comes back as a `MessageBean`.
+import MD5 from "crypto-js/md5";
+import { makeAutoObservable } from "mobx";
+import { Configs } from "#/app/configs";
+import { AuthService } from "#/app/services/session-services";
+import { readDateTime } from "#/common/formatting";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { ImageUploadUtils } from "#/common/upload/image-upload-utils";
+import { Documents } from "#/platform/documents";
+import { Log } from "#/platform/log";
+import { compressPicture } from "#/platform/picture-compressor";
+import { Get } from "#/platform/registry";
+import { Auth } from "#/protocol/req/auth";
+import { Mt1003Resp } from "#/protocol/resp/auth";
+import { type ChatWebSocketClient, ChatWebSocketService } from "../chat-web-socket-service";
+import { type ChatEvent, ChatLoginBean, webSocEventBus } from "../events";
+import { MessageBean } from "../message-bean";
+
+/** The platform's own account: its conversation shows every incoming message. */
+export const PLATFORM_PEER = "XXX0001";
+/** Messages asked per history page. */
+export const HISTORY_PAGE = 20;
+/** The pull-down waits this long before it asks older messages. */
+export const PAGING_DELAY_MS = 200;
+/** The list jumps to its newest message this long after the last change. */
+export const SCROLL_DELAY_MS = 1000;
+const PICTURE_QUALITY = 0.88;
+
+/** Whether a message is part of the conversation with `peer`, given the R_IDs of this page's sends. */
+export function belongsTo(bean: MessageBean, peer: string, ownRids: ReadonlySet<string>): boolean {
+  if (bean.M === undefined) return false;
+  return (
+    peer === PLATFORM_PEER ||
+    bean.S === peer ||
+    bean.R === peer ||
+    (bean.R_ID !== undefined && ownRids.has(bean.R_ID))
+  );
+}
+
+const timeOf = (bean: MessageBean): number =>
+  (bean.RT === undefined ? undefined : readDateTime(bean.RT))?.getTime() ?? 0;
+
+/** `list` with `bean` added: the first copy of each TID kept, then ordered by RT ascending. */
+export function mergeMessage(list: readonly MessageBean[], bean: MessageBean): MessageBean[] {
+  const seen = new Set<string>();
+  const kept: MessageBean[] = [];
+  for (const m of [...list, bean]) {
+    if (m.TID !== undefined) {
+      if (seen.has(m.TID)) continue;
+      seen.add(m.TID);
+    }
+    kept.push(m);
+  }
+  // A stable sort: equal times keep the order they came in.
+  return kept.sort((a, b) => timeOf(a) - timeOf(b));
+}
+
+export class MessageChatDetailController implements PageController {
+  readonly scope = new PageScope();
+  messages: readonly MessageBean[] = [];
+  readonly ownRids = new Set<string>();
+  input = "";
+  emojiOpen = false;
+  moreOpen = false;
+  /** Set while the member pages back: new messages then leave the scroll position alone. */
+  browsingHistory = false;
+  private cancelScroll: (() => void) | undefined;
+  private toEnd: (() => void) | undefined;
+
+  constructor(
+    readonly peer: string,
+    readonly chat: ChatWebSocketClient = ChatWebSocketService,
+  ) {
+    makeAutoObservable<MessageChatDetailController, "cancelScroll" | "toEnd">(
+      this,
+      { scope: false, chat: false, peer: false, cancelScroll: false, toEnd: false },
+      { autoBind: true },
+    );
+  }
+
+  get connected(): boolean {
+    return this.chat.isConnect;
+  }
+
+  get canSend(): boolean {
+    return this.input !== "";
+  }
+
+  onReady(): void {
+    this.scope.own(webSocEventBus.onAll((event) => this.onEvent(event)));
+    void this.chat.connectServer();
+    this.chat.removeUnreadCount(this.peer);
+    void this.load();
+  }
+
+  /** The newest page of history, then the live messages of the peer. */
+  async load(): Promise<void> {
+    await this.chat.getHistoryMessages(this.peer, HISTORY_PAGE);
+    await this.chat.startReceiveMessage(this.peer);
+  }
+
+  onEvent(event: ChatEvent): void {
+    if (!this.scope.alive) return;
+    if (event instanceof ChatLoginBean) void this.load();
+    else if (event instanceof MessageBean && belongsTo(event, this.peer, this.ownRids)) {
+      this.messages = mergeMessage(this.messages, event);
+      this.scheduleScroll();
+    }
+    // A ChatConnectChangeBean needs nothing more: the banner follows the connected flag.
+  }
+
+  /** The banner's tap: the new login's answer reloads the page. */
+  reconnect(): void {
+    void this.chat.connectServer();
+  }
+
+  setInput(text: string): void {
+    this.input = text;
+  }
+
+  toggleEmoji(): void {
+    this.moreOpen = false;
+    this.emojiOpen = !this.emojiOpen;
+  }
+
+  toggleMore(): void {
+    this.emojiOpen = false;
+    this.moreOpen = !this.moreOpen;
+  }
+
+  closePanels(): void {
+    this.emojiOpen = false;
+    this.moreOpen = false;
+  }
+
+  private sent(rid: string | null): boolean {
+    if (!this.scope.alive || !rid) return false;
+    this.ownRids.add(rid);
+    this.browsingHistory = false;
+    return true;
+  }
+
+  /** "发送": the input is emptied only once the send went out, so text typed while offline stays. */
+  async sendText(): Promise<void> {
+    const text = this.input;
+    if (text === "") return;
+    if (this.sent(await this.chat.sendMessage(this.peer, text)) && this.input === text) this.input = "";
+  }
+
+  async sendEmoji(key: string): Promise<void> {
+    this.sent(await this.chat.sendEmojiMessage(this.peer, key));
+  }
+
+  /**
+   * A picked picture: a JPEG copy under the MD5 of its name, uploaded as a chat picture; the stored path's
+   * read address is sent. A failed step sends nothing (the stored path's failure shows its message).
+   */
+  async sendPicture(file: File): Promise<void> {
+    const jpeg = await compressPicture(file, {
+      type: "image/jpeg",
+      quality: PICTURE_QUALITY,
+      // Written again at its own size: no side is too large.
+      minWidth: Number.POSITIVE_INFINITY,
+      minHeight: Number.POSITIVE_INFINITY,
+    });
+    if (!jpeg || !this.scope.alive) return;
+    const path = Documents.write(`${MD5(`${Documents.directory}/${file.name}`).toString()}.jpg`, jpeg);
+    const configs = Configs.instance();
+    const fileToken = await new ImageUploadUtils().uploadMsgImageToServer(
+      `/${path.split("/").at(-1) ?? ""}`,
+      path,
+      (sent, total) => Log.console(`total:${total} sent:${sent}`),
+      Get.maybeFind(AuthService)?.token,
+      configs.middleServerCommonFileUploadUrl,
+    );
+    if (fileToken === undefined || !this.scope.alive) return;
+    const stored = await this.scope.ask(Auth.mt1003(fileToken, { type: "" }), Mt1003Resp);
+    if (!stored?.path) return;
+    this.sent(await this.chat.sendPicMessage(this.peer, `${configs.imgReadUrl}${stored.path}`));
+  }
+
+  /** The pull-down: 200 ms on, older messages before the oldest shown; nothing with an empty list. */
+  pageBack(): Promise<void> {
+    return new Promise((resolve) => {
+      this.scope.own(resolve);
+      this.scope.later(PAGING_DELAY_MS, () => {
+        void this.askOlder().finally(resolve);
+      });
+    });
+  }
+
+  private async askOlder(): Promise<void> {
+    const oldest = this.messages[0];
+    if (!oldest) return;
+    this.browsingHistory = true;
+    await this.chat.getHistoryMessages(this.peer, HISTORY_PAGE, { startId: oldest.TID ?? "" });
+  }
+
+  /** The page's jump to its newest message; the result forgets it. */
+  onScrollTarget(toEnd: () => void): () => void {
+    this.toEnd = toEnd;
+    this.scheduleScroll();
+    return () => {
+      if (this.toEnd === toEnd) this.toEnd = undefined;
+    };
+  }
+
+  /** After each change: one timer, started again, that jumps to the newest unless the member pages back. */
+  private scheduleScroll(): void {
+    this.cancelScroll?.();
+    this.cancelScroll = this.scope.later(SCROLL_DELAY_MS, () => {
+      if (!this.browsingHistory) this.toEnd?.();
+    });
+  }
+
+  /** Leaving by back: the live messages of the peer stop. */
+  async leave(): Promise<void> {
+    await this.chat.cancelReceiveMessage();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
