@@ -19,9 +19,9 @@ export const UploadOceanBillOfLadingPage = placeholderPage<StepArgs>(
   "UploadOceanBillOfLadingPage",
   "上传海运提单",
 );
-export const AddAdvancePaymentPage = placeholderPage<StepArgs>(
+export const AddAdvancePaymentPage = /* @__PURE__ */ lazyPage(
   "AddAdvancePaymentPage",
-  titled("发布清关预付款单"),
+  () => import("./advance-payment-page"),
 );
 export const AddArrivalDatePage = placeholderPage<StepArgs>("AddArrivalDatePage", "到港");
 export const AddClearancePaymentPage = placeholderPage<StepArgs>(
