@@ -103,7 +103,9 @@ describe("the advance payment step", () => {
     // The sandbox's flow stands at node 2, so the change itself is refused there; what went out counts.
     await c.submitReq();
     expect(
-      suite.sent("JS0905A").map((p) => [p?.MORECOST, (p?.FILES as { FILENAME: string }[])[0]?.FILENAME]),
+      suite
+        .sent("JS0905A")
+        .map((p) => [p?.MORECOST, (p?.FILES as { FILENAME: string }[] | undefined)?.[0]?.FILENAME]),
     ).toEqual([
       [
         [
