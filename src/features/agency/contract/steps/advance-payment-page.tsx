@@ -26,7 +26,7 @@ export const AddAdvancePaymentPage = definePage(
       <StepFrame title={props.title ?? "发布清关预付款单"} form={c}>
         <FeeRowsView fees={c.fees} titleWidth={FEE_TITLE_WIDTH} addButton />
         <Checkbox
-          className={`kel-agency-fee-open ${c.noFee ? "kel-agency-fee-open-on" : ""}`}
+          className={`kel-agency-fee-open kel-agency-no-fee ${c.noFee ? "kel-agency-fee-open-on" : ""}`}
           checked={c.noFee}
           onChange={(on) => c.setNoFee(on)}
         >
