@@ -103,32 +103,40 @@ describe("the agency contracts", () => {
 });
 
 describe("the agency contract's step pages", () => {
-  it("the agent uploads the overseas purchase contract: checks first, then node 0 is done and node 1 next", async () => {
-    const { context, page, list } = await contractList(journey, AGENCY_USERS.agent);
-    const detail = await openFlow(page, list, "GJ260100");
-    await detail.tab("业务流程");
-    await detail.node(0).getByRole("button", { name: "上传", exact: true }).click();
-    const step = new AgencyStepPage(page, "UploadOverseasPurchaseContractPage");
-    await step.root.getByText("上传海外采购合同", { exact: true }).first().waitFor();
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the agent uploads the overseas purchase contract: checks first, then node 0 is done and node 1 next (%s)",
+    async (look, dark) => {
+      const { context, page, list } = await contractList(journey, AGENCY_USERS.agent, dark);
+      const detail = await openFlow(page, list, "GJ260100");
+      await detail.tab("业务流程");
+      await detail.node(0).getByRole("button", { name: "上传", exact: true }).click();
+      const step = new AgencyStepPage(page, "UploadOverseasPurchaseContractPage");
+      await step.root.getByText("上传海外采购合同", { exact: true }).first().waitFor();
 
-    await step.submit();
-    await step.toast("请输入合同编号").waitFor();
+      await step.submit();
+      await step.toast("请输入合同编号").waitFor();
 
-    await step.field("合同编号").fill("OS-2601");
-    await step.field("合同名称").fill("铁矿石海外采购合同");
-    await step.field("供应商").fill("Pacific Ore Trading");
-    await step.field("合同量").fill("2000");
-    await step.pickShownDay("签署日期");
-    await step.addPicture(png("合同.png"));
-    await shot(page, "agency-step-contract");
-    await step.submit();
-    await step.toast("上传成功").waitFor();
-    await step.root.waitFor({ state: "detached" });
+      await step.field("合同编号").fill("OS-2601");
+      await step.field("合同名称").fill("铁矿石海外采购合同");
+      await step.field("供应商").fill("Pacific Ore Trading");
+      await step.field("合同量").fill("2000");
+      await step.pickShownDay("签署日期");
+      await step.addPicture(png("合同.png"));
+      await shot(page, `agency-step-contract-${look}`);
+      await step.submit();
+      await step.toast("上传成功").waitFor();
+      await step.root.waitFor({ state: "detached" });
 
-    await expect.poll(() => detail.nodeLabels()).toEqual([DONE, WAITING, WAITING, WAITING, WAITING, WAITING]);
-    expect(await detail.buttons()).toEqual(["1:上传"]);
-    await context.close();
-  });
+      await expect
+        .poll(() => detail.nodeLabels())
+        .toEqual([DONE, WAITING, WAITING, WAITING, WAITING, WAITING]);
+      expect(await detail.buttons()).toEqual(["1:上传"]);
+      await context.close();
+    },
+  );
 
   it("the agent publishes the advance bill of 1200.5 and 300, the buyer pays it, and the agent's next node opens", async () => {
     const agent = await contractList(journey, AGENCY_USERS.agent);
