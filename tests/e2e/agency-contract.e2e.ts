@@ -7,9 +7,11 @@ import {
   AgencyContractDetail,
   AgencyContractList,
   AgencyContractMenu,
+  AgencyStepPage,
   ContractCentre,
   type SeedLogin,
 } from "./pages";
+import { png } from "./pages/form-files";
 
 // The agency contracts from the trade tab's "合同中心" → "国际代采" → "合同管理", as the agent firm and as
 // the buyer firm's member with payment audit.
@@ -97,5 +99,82 @@ describe("the agency contracts", () => {
     await detail.node(2).scrollIntoViewIfNeeded();
     await shot(page, "agency-contract-flow-audit");
     await context.close();
+  });
+});
+
+describe("the agency contract's step pages", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the agent uploads the overseas purchase contract: checks first, then node 0 is done and node 1 next (%s)",
+    async (look, dark) => {
+      const { context, page, list } = await contractList(journey, AGENCY_USERS.agent, dark);
+      const detail = await openFlow(page, list, "GJ260100");
+      await detail.tab("业务流程");
+      await detail.node(0).getByRole("button", { name: "上传", exact: true }).click();
+      const step = new AgencyStepPage(page, "UploadOverseasPurchaseContractPage");
+      await step.root.getByText("上传海外采购合同", { exact: true }).first().waitFor();
+
+      await step.submit();
+      await step.toast("请输入合同编号").waitFor();
+
+      await step.field("合同编号").fill("OS-2601");
+      await step.field("合同名称").fill("铁矿石海外采购合同");
+      await step.field("供应商").fill("Pacific Ore Trading");
+      await step.field("合同量").fill("2000");
+      await step.pickShownDay("签署日期");
+      await step.addPicture(png("合同.png"));
+      await shot(page, `agency-step-contract-${look}`);
+      await step.submit();
+      await step.toast("上传成功").waitFor();
+      await step.root.waitFor({ state: "detached" });
+
+      await expect
+        .poll(() => detail.nodeLabels())
+        .toEqual([DONE, WAITING, WAITING, WAITING, WAITING, WAITING]);
+      expect(await detail.buttons()).toEqual(["1:上传"]);
+      await context.close();
+    },
+  );
+
+  it("the agent publishes the advance bill of 1200.5 and 300, the buyer pays it, and the agent's next node opens", async () => {
+    const agent = await contractList(journey, AGENCY_USERS.agent);
+    const detail = await openFlow(agent.page, agent.list, "GJ260102");
+    await detail.tab("业务流程");
+    await detail.node(2).getByRole("button", { name: "发布", exact: true }).click();
+    const step = new AgencyStepPage(agent.page, "AddAdvancePaymentPage");
+    await step.root.getByText("发布清关预付款单", { exact: true }).first().waitFor();
+    await step.field("海运费").fill("1200.5");
+    await step.root.getByRole("button", { name: "＋ 新增" }).click();
+    await agent.page.getByRole("button", { name: "港杂费", exact: true }).click();
+    await step.field("港杂费").fill("300");
+    await expect.poll(() => step.root.locator('[data-name="total"]').textContent()).toBe("1,500.50");
+    await shot(agent.page, "agency-step-advance");
+    await step.submit();
+    await step.toast("上传成功").waitFor();
+    await step.root.waitFor({ state: "detached" });
+    await expect
+      .poll(() => detail.nodeLabels())
+      .toEqual([DONE, DONE, "已生成，未支付", WAITING, WAITING, WAITING]);
+
+    const buyer = await contractList(journey, AGENCY_USERS.buyer);
+    const paying = await openFlow(buyer.page, buyer.list, "GJ260102");
+    await paying.tab("业务流程");
+    await paying.node(2).getByRole("button", { name: "支付", exact: true }).click();
+    const dialog = buyer.page.locator(".adm-dialog", { hasText: "支付清关预付款单" });
+    await dialog.getByText("总金额", { exact: true }).waitFor();
+    expect(await dialog.locator(".kel-agc-pay-total span").last().textContent()).toBe("1,500.50");
+    await dialog.getByRole("button", { name: "确定", exact: true }).click();
+    await buyer.page.locator(".adm-toast-main", { hasText: "支付成功" }).waitFor();
+    await expect.poll(() => paying.nodeLabels()).toEqual([DONE, DONE, DONE, WAITING, WAITING, WAITING]);
+    await buyer.context.close();
+
+    await agent.page.goBack();
+    await detail.root.waitFor({ state: "detached" });
+    const again = await openFlow(agent.page, agent.list, "GJ260102");
+    await again.tab("业务流程");
+    await again.node(3).getByRole("button", { name: "上传", exact: true }).waitFor();
+    await agent.context.close();
   });
 });

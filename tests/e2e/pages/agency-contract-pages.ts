@@ -83,3 +83,49 @@ export class AgencyContractDetail {
     return out;
   }
 }
+
+/** A step page of the flow, by route: its rows, the date picker, the attachment tiles and "提交". */
+export class AgencyStepPage {
+  readonly root: Locator;
+
+  constructor(
+    private readonly page: Page,
+    route: string,
+  ) {
+    this.root = page.locator(`[data-route="${route}"]`);
+  }
+
+  field(title: string): Locator {
+    return this.root.getByRole("textbox", { name: title, exact: true });
+  }
+
+  /** Opens the date row's picker and takes the day it starts on (today). */
+  async pickShownDay(title: string): Promise<void> {
+    await this.root.getByRole("button", { name: title, exact: true }).click();
+    const picker = this.page.locator(".kel-form-picker").last();
+    await picker.getByRole("button", { name: "确定", exact: true }).click();
+    await picker.waitFor({ state: "hidden" });
+  }
+
+  get tiles(): Locator {
+    return this.root.getByTestId("attachment-tile");
+  }
+
+  /** The add tile, "从相册选择", the chooser handed `file`; waits for its tile. */
+  async addPicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const before = await this.tiles.count();
+    await this.root.getByRole("img", { name: "add_file" }).click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.page.getByText("从相册选择", { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await this.tiles.nth(before).waitFor();
+  }
+
+  submit(): Promise<void> {
+    return this.root.getByRole("button", { name: "提交", exact: true }).click();
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+}

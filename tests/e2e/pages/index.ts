@@ -5,6 +5,7 @@ export {
   AgencyContractDetail,
   AgencyContractList,
   AgencyContractMenu,
+  AgencyStepPage,
 } from "./agency-contract-pages";
 export { BankPages } from "./bank-pages";
 export { ChatDetailPage } from "./chat-detail";

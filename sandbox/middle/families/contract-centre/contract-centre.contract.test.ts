@@ -195,4 +195,42 @@ contractTest(contractCentreFamily, {
     expected: true,
   },
   JS0917: { request: () => ContractReq.js0917("ST0006"), read: succeeded, expected: true },
+  // The agent records node 0 of a contract that has no records yet.
+  JS0903: {
+    request: () =>
+      ContractReq.js0903({
+        WSETNO: "GJ260100",
+        CONTRACTNO: "OS-1",
+        CONTRACTNAME: "海外合同",
+        SUPPLIER: "Ore Co",
+        CONTRACTNUM: "2000",
+        SIGNDATE: "2025-01-05",
+        ISPUBLIC: "0",
+        FILES: [],
+      }),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+  // The agent publishes node 2's advance bill.
+  JS0905: {
+    request: () =>
+      ContractReq.js0905(
+        [],
+        "1",
+        [
+          new OrderedMap([
+            ["SUBFUNDTYPEID", "101"],
+            ["INOUTMONEY", "1200.50"],
+            ["ISOPEN", "0"],
+          ]),
+        ],
+        "GJ260102",
+      ),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+  // The buyer pays the unchecked advance bill.
+  JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
 });

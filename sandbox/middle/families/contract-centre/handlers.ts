@@ -2,6 +2,7 @@
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
+import { agencyStepHandlers } from "./agency-steps";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
@@ -132,6 +133,7 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     }),
 
     ...agencyHandlers,
+    ...agencyStepHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

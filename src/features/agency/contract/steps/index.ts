@@ -1,31 +1,27 @@
-// The business flow's step pages, which arrive with their own work: until then each opens a frame
-// under its name and title, and closes without a result, so the flow is left as it was.
+// The business flow's step pages, each loaded when first opened. Those still to come open a frame under
+// their name and title and close without a result, so the flow is left as it was.
 import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
+import type { StepArgs } from "./step-form";
 
-/** The arguments of a step page: the contract, and in modify mode the record being changed. */
-export interface StepArgs {
-  WSETNO: string;
-  /** The page's title where one page serves two steps or two modes. */
-  title?: string;
-  data?: unknown;
-}
+export type { StepArgs } from "./step-form";
 
 const titled =
   (fallback: string) =>
   (props: StepArgs): string =>
     props.title ?? fallback;
 
-export const UploadOverseasPurchaseContractPage = placeholderPage<StepArgs>(
+export const UploadOverseasPurchaseContractPage = /* @__PURE__ */ lazyPage(
   "UploadOverseasPurchaseContractPage",
-  "上传海外采购合同",
+  () => import("./upload-contract-page"),
 );
 export const UploadOceanBillOfLadingPage = placeholderPage<StepArgs>(
   "UploadOceanBillOfLadingPage",
   "上传海运提单",
 );
-export const AddAdvancePaymentPage = placeholderPage<StepArgs>(
+export const AddAdvancePaymentPage = /* @__PURE__ */ lazyPage(
   "AddAdvancePaymentPage",
-  titled("发布清关预付款单"),
+  () => import("./advance-payment-page"),
 );
 export const AddArrivalDatePage = placeholderPage<StepArgs>("AddArrivalDatePage", "到港");
 export const AddClearancePaymentPage = placeholderPage<StepArgs>(
