@@ -48,6 +48,8 @@ describe("taking a listing", () => {
     await home.waitShown();
     expect(takings()).toBe(1);
 
+    // Back on the hall, its rows are drawn again after it shows: read what is left once the row is there.
+    await expect.poll(() => leftOf(home, COPPER_SALE), { timeout: 10_000 }).not.toBeNaN();
     const before = await leftOf(home, COPPER_SALE);
     await openTaking(home, form, COPPER_SALE);
     await form.chooseMode("基差摘牌");
