@@ -16,7 +16,8 @@ import {
   JS0925Resp,
   Js0031Resp,
 } from "#/protocol/resp/contract";
-import { contractTest } from "../contract-testing";
+import type { World } from "../../../index";
+import { type ContractCase, contractTest } from "../contract-testing";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
@@ -32,6 +33,88 @@ const statements = (PAYSTATE: string) =>
     OPPOFIRM: "",
   });
 const setNos = (record: object) => ContractResp.fromJson(record).data.map((r) => r.SETNO);
+
+// The agency flow's later steps, each on a contract standing at that node; the agent submits and changes,
+// the buyer pays.
+const fee = (id: string, money: string) =>
+  new OrderedMap([
+    ["SUBFUNDTYPEID", id],
+    ["INOUTMONEY", money],
+    ["ISOPEN", "0"],
+  ]);
+const agencyContract = (world: World, wsetno: string) => {
+  const found = world.contractCentre.agency.contracts.find((c) => c.row.WSETNO === wsetno);
+  if (!found) throw new Error(`no ${wsetno} in the seed`);
+  return found;
+};
+const agencyStepCases: Readonly<Record<string, ContractCase>> = {
+  JS0904: {
+    request: () =>
+      ContractReq.js0904({
+        WSETNO: "GJ260101",
+        BILLNO: "BL-1",
+        BILLNUM: "2000",
+        SHIPPER: "Ore Co",
+        RECEIVER: "代理",
+        SHIP: "海鸥号",
+        LOADPORT: "黑德兰港",
+        UNLOADPORT: "青岛港",
+        SETADDRESS: "青岛港",
+        ISPUBLIC: "1",
+        FILES: [],
+      }),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+  JS0905A: {
+    request: () => ContractReq.js0905A([], "0", [fee("102", "99.00")], "GJ260103"),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+  JS0907: {
+    request: () => ContractReq.js0907("2025-01-02", [], "0", "GJ260103"),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+    arrange: (world) => {
+      const bill = agencyContract(world, "GJ260103").records.at(-1);
+      if (bill) bill.PAYSTATE = "1";
+    },
+  },
+  JS0908: {
+    request: () => ContractReq.js0908([], "0", [fee("104", "5000.00")], "GJ260104"),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+  JS0908A: {
+    request: () => ContractReq.js0908A([], [fee("105", "800.00")], "GJ260105"),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+  JS0918: { request: () => ContractReq.js0918("GJ260105"), read: succeeded, expected: true, user: "A0502" },
+  JS0919: {
+    request: () =>
+      ContractReq.js0919(
+        [
+          new OrderedMap([
+            ["FLOWSTATE", "1"],
+            ["FILEURL", "/upload/gp_read?file_name=b.png"],
+            ["FILENAME", "b.png"],
+          ]),
+        ],
+        "1",
+        "0",
+        "GJ260102",
+      ),
+    read: succeeded,
+    expected: true,
+    user: "A0501",
+  },
+};
 
 contractTest(contractCentreFamily, {
   JS0002: {
@@ -233,4 +316,5 @@ contractTest(contractCentreFamily, {
   },
   // The buyer pays the unchecked advance bill.
   JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
+  ...agencyStepCases,
 });

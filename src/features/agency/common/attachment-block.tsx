@@ -19,6 +19,8 @@ export interface AttachmentBlockProps {
    * section title "附件".
    */
   head: "switch" | "section";
+  /** The switch row's title: "合同附件" unless given. */
+  title?: string;
   /** The size the hint names, in MB: the steps say 10, the statement 20. */
   hintSizeMb: number;
 }
@@ -40,7 +42,7 @@ export const AttachmentBlock = observer(function AttachmentBlock(props: Attachme
     <div>
       {props.head === "switch" ? (
         <div className="kel-form-row kel-form-row-tall">
-          <ItemTitleWidget title="合同附件" width={100} isRequired={false} />
+          <ItemTitleWidget title={props.title ?? "合同附件"} width={100} isRequired={false} />
           <span className={`kel-agency-switch-row ${a.isPublic ? "kel-agency-switch-on" : ""}`}>
             <Switch checked={a.isPublic} onChange={(on) => a.setPublic(on)} aria-label="公开" />
             公开

@@ -32,7 +32,7 @@ describe("the contract detail page", () => {
   it("shows the advance bill's fees, invoiced or not, with their total", async () => {
     await open("GJ260103", "A0501");
     const fees = [...node(2).querySelectorAll(".kel-agc-fee")].map((row) => row.textContent);
-    expect(fees).toEqual(["清关预付款1,200.50元开票", "港杂费300.00元不开票"]);
+    expect(fees).toEqual(["海运费1,200.50元开票", "港杂费300.00元不开票"]);
     expect(node(2).querySelector(".kel-agc-fee-total")?.textContent).toBe("总金额 1,500.50元");
   });
 
@@ -59,7 +59,7 @@ describe("the contract detail page", () => {
     await open("GJ260103", "A0502");
     await act(async () => fireEvent.click(within(node(2)).getByRole("button", { name: "支付" })));
     await waitFor(() => expect(dialogText()).toContain("总金额"));
-    expect(dialogText()).toBe("费用名称金额清关预付款1,200.50港杂费300.00总金额1,500.50");
+    expect(dialogText()).toBe("费用名称金额海运费1,200.50港杂费300.00总金额1,500.50");
     expect(document.querySelector(".adm-dialog-title, .adm-modal-title")?.textContent).toBe(
       "支付清关预付款单",
     );

@@ -1,31 +1,29 @@
-// The business flow's step pages, each loaded when first opened. Those still to come open a frame under
-// their name and title and close without a result, so the flow is left as it was.
-import { placeholderPage } from "#/common/module-placeholder";
+// The business flow's step pages and the supplementary attachments page, each loaded when first opened.
 import { lazyPage } from "#/platform/navigator";
-import type { StepArgs } from "./step-form";
 
 export type { StepArgs } from "./step-form";
-
-const titled =
-  (fallback: string) =>
-  (props: StepArgs): string =>
-    props.title ?? fallback;
 
 export const UploadOverseasPurchaseContractPage = /* @__PURE__ */ lazyPage(
   "UploadOverseasPurchaseContractPage",
   () => import("./upload-contract-page"),
 );
-export const UploadOceanBillOfLadingPage = placeholderPage<StepArgs>(
+export const UploadOceanBillOfLadingPage = /* @__PURE__ */ lazyPage(
   "UploadOceanBillOfLadingPage",
-  "上传海运提单",
+  () => import("./ocean-bill-page"),
 );
 export const AddAdvancePaymentPage = /* @__PURE__ */ lazyPage(
   "AddAdvancePaymentPage",
   () => import("./advance-payment-page"),
 );
-export const AddArrivalDatePage = placeholderPage<StepArgs>("AddArrivalDatePage", "到港");
-export const AddClearancePaymentPage = placeholderPage<StepArgs>(
-  "AddClearancePaymentPage",
-  titled("发布报关结算单"),
+export const AddArrivalDatePage = /* @__PURE__ */ lazyPage(
+  "AddArrivalDatePage",
+  () => import("./arrival-date-page"),
 );
-export const SupplementAttachmentPage = placeholderPage<StepArgs>("SupplementAttachmentPage", "补充附件");
+export const AddClearancePaymentPage = /* @__PURE__ */ lazyPage(
+  "AddClearancePaymentPage",
+  () => import("./clearance-payment-page"),
+);
+export const SupplementAttachmentPage = /* @__PURE__ */ lazyPage(
+  "SupplementAttachmentPage",
+  () => import("../supplement/supplement-page"),
+);
