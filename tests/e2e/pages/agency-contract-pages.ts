@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 
 /** The agency's users: the agent firm, and two members of the buyer firm (the second with payment audit). */
 export const AGENCY_USERS = {
@@ -103,6 +104,25 @@ export class AgencyStepPage {
   async pickShownDay(title: string): Promise<void> {
     await this.root.getByRole("button", { name: title, exact: true }).click();
     const picker = this.page.locator(".kel-form-picker").last();
+    await picker.getByRole("button", { name: "确定", exact: true }).click();
+    await picker.waitFor({ state: "hidden" });
+  }
+
+  /** Opens the choice row's wheel, turns it to `label` and confirms. */
+  async pickChoice(title: string, label: string): Promise<void> {
+    await this.root.getByRole("button", { name: title, exact: true }).click();
+    const picker = this.page.locator(".kel-form-picker").last();
+    const column = picker.locator(".adm-picker-view-column").first();
+    const current = column.locator(".adm-picker-view-column-accessible-current");
+    for (
+      let step = 0;
+      step < 10 && (await current.getAttribute("aria-label")) !== `当前选择的是：${label}`;
+      step++
+    ) {
+      const before = await current.getAttribute("aria-label");
+      await column.getByRole("button", { name: /^选择下一项/ }).dispatchEvent("click");
+      await expect.poll(() => current.getAttribute("aria-label")).not.toBe(before);
+    }
     await picker.getByRole("button", { name: "确定", exact: true }).click();
     await picker.waitFor({ state: "hidden" });
   }
