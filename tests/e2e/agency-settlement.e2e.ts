@@ -82,3 +82,72 @@ describe("the agency's settlement", () => {
     },
   );
 });
+
+describe("the agency's business notices and filters", () => {
+  it("on a card marked 买入 the notice goes to the seller; 业务通知 lists it and its drawer narrows the list", async () => {
+    const agent = await settlement(journey, SEED_USERS.main);
+    const a = agent.pages;
+    await a.tapMenu("二次结算录入");
+    const card = a.contract("DC250303");
+    await expect.poll(() => card.locator(".kel-settlement-side").textContent()).toBe("买入");
+    expect(await card.locator('[data-name="counterpart"]').textContent()).toBe("华夏签约贸易有限公司");
+    await card.getByRole("button", { name: "通知" }).click();
+    const dialog = a.noticeDialog();
+    await dialog.getByText("F0313", { exact: true }).waitFor();
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await a.toast("请选择通知类型").waitFor();
+    await dialog.getByText("业务提醒", { exact: true }).click();
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await a.toast("请输入通知内容").waitFor();
+    await dialog.getByRole("textbox", { name: "通知内容" }).fill("报关单据已备好");
+    await shot(agent.page, "settlement-notice-add");
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await a.toast("操作成功").waitFor();
+    await dialog.waitFor({ state: "detached" });
+
+    await agent.page.goBack();
+    await a.secondary.waitFor({ state: "detached" });
+    await a.tapMenu("业务通知");
+    await expect
+      .poll(() => a.noticeContents())
+      .toEqual(["报关单据已备好", "棕榈油到港，请安排报关", "海运费结算单已录入，请及时审核"]);
+    const mine = a.notices.locator("[data-notice]").first();
+    expect(await mine.locator(".kel-form-value").allTextContents()).toEqual([
+      "DC250303",
+      "沙箱贸易有限公司",
+      "华夏签约贸易有限公司",
+      "报关单据已备好",
+    ]);
+    await shot(agent.page, "settlement-notices");
+
+    const drawer = await a.openFilters(a.notices);
+    await drawer.getByRole("textbox", { name: "合同编号" }).fill("DC250301");
+    await drawer.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => a.noticeContents()).toEqual(["海运费结算单已录入，请及时审核"]);
+    const again = await a.openFilters(a.notices);
+    await again.getByRole("button", { name: "重置" }).click();
+    await expect.poll(() => a.noticeContents()).toHaveLength(3);
+    await agent.context.close();
+  });
+
+  it("the secondary settlement's drawer narrows the contracts by goods, and 重置 brings them all back", async () => {
+    const agent = await settlement(journey, SEED_USERS.main);
+    const a = agent.pages;
+    await a.tapMenu("二次结算录入");
+    const cards = () =>
+      a.secondary
+        .locator("[data-contract]")
+        .evaluateAll((c) => c.map((e) => e.getAttribute("data-contract")));
+    await expect.poll(cards).toEqual(["DC250304", "DC250303", "DC250302", "DC250301"]);
+    const drawer = await a.openFilters(a.secondary);
+    await drawer.getByRole("textbox", { name: "商品名称" }).fill("铁矿");
+    await shot(agent.page, "settlement-secondary-drawer");
+    await drawer.getByRole("button", { name: "确定" }).click();
+    await expect.poll(cards).toEqual(["DC250302"]);
+    const again = await a.openFilters(a.secondary);
+    expect(await again.getByRole("textbox", { name: "商品名称" }).inputValue()).toBe("铁矿");
+    await again.getByRole("button", { name: "重置" }).click();
+    await expect.poll(cards).toEqual(["DC250304", "DC250303", "DC250302", "DC250301"]);
+    await agent.context.close();
+  });
+});

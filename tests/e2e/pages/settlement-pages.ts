@@ -9,12 +9,14 @@ export class SettlementPages {
   readonly secondary: Locator;
   readonly statementAdd: Locator;
   readonly statements: Locator;
+  readonly notices: Locator;
 
   constructor(private readonly page: Page) {
     this.menu = page.locator('[data-route="SettlementPage"]');
     this.secondary = page.locator('[data-route="SecondarySettlementPage"]');
     this.statementAdd = page.locator('[data-route="StatementAddPage"]');
     this.statements = page.locator('[data-route="StatementManagePage"]');
+    this.notices = page.locator('[data-route="BusinessNoticePage"]');
   }
 
   tapMenu(title: string): Promise<void> {
@@ -68,5 +70,27 @@ export class SettlementPages {
 
   toast(text: string): Locator {
     return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+
+  /** "新增通知", the dialog of a contract card's "通知". */
+  noticeDialog(): Locator {
+    return this.page.locator(".kel-settlement-dialog", { hasText: "新增通知" });
+  }
+
+  /** The content of each notice card of "业务通知", in list order. */
+  noticeContents(): Promise<string[]> {
+    return this.notices
+      .locator("[data-notice]")
+      .evaluateAll((cards) =>
+        cards.map((c) => [...c.querySelectorAll(".kel-form-value")].at(-1)?.textContent ?? ""),
+      );
+  }
+
+  /** Opens the page's filter drawer from the app bar. */
+  async openFilters(list: Locator): Promise<Locator> {
+    await list.getByRole("button", { name: "筛选" }).click();
+    const drawer = this.page.locator(".kel-settlement-drawer");
+    await drawer.waitFor();
+    return drawer;
   }
 }
