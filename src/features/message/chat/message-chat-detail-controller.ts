@@ -35,6 +35,12 @@ const UPLOAD_SUCCESS = "000000";
 const logProgress = (sent: number, total: number) => Log.console(`total:${total} sent:${sent}`);
 const lastPart = (path: string) => `/${path.split("/").at(-1) ?? ""}`;
 
+/** An upload that failed on its way rejects with its error record: its text, shown as the failure. */
+function failureText(error: unknown): string {
+  const msg = (error as { msg?: unknown } | undefined)?.msg;
+  return typeof msg === "string" && msg !== "" ? msg : "上传失败";
+}
+
 /** What the video upload answers: the stored file's token on success, else its message. */
 function videoToken(reply: unknown): { token?: string; msg?: string } {
   const r = (reply ?? {}) as { result?: unknown; msg?: unknown; data?: { file_token?: unknown } };
@@ -210,13 +216,20 @@ export class MessageChatDetailController implements PageController {
     if (!jpeg || !this.scope.alive) return;
     const path = Documents.write(`${MD5(`${Documents.directory}/${file.name}`).toString()}.jpg`, jpeg);
     const configs = Configs.instance();
-    const fileToken = await new ImageUploadUtils().uploadMsgImageToServer(
-      lastPart(path),
-      path,
-      logProgress,
-      Get.maybeFind(AuthService)?.token,
-      configs.middleServerCommonFileUploadUrl,
-    );
+    let fileToken: string | undefined;
+    try {
+      fileToken = await new ImageUploadUtils().uploadMsgImageToServer(
+        lastPart(path),
+        path,
+        logProgress,
+        Get.maybeFind(AuthService)?.token,
+        configs.middleServerCommonFileUploadUrl,
+      );
+    } catch (error) {
+      // A failed transport rejects: said once, rather than left unhandled.
+      if (this.scope.alive) ToastUtil.show(failureText(error));
+      return;
+    }
     if (fileToken === undefined || !this.scope.alive) return;
     const stored = await this.storedPath(fileToken);
     if (stored) this.sent(await this.chat.sendPicMessage(this.peer, `${configs.imgReadUrl}${stored}`));
@@ -229,13 +242,18 @@ export class MessageChatDetailController implements PageController {
   async sendVideo(clip: File): Promise<void> {
     const path = Documents.write(clip.name, clip);
     const configs = Configs.instance();
-    const reply = await new ImageUploadUtils().upLoadVideoToServer(
-      lastPart(path),
-      path,
-      logProgress,
-      Get.maybeFind(AuthService)?.token,
-      configs.middleServerCommonFileUploadUrl,
-    );
+    let reply: unknown;
+    try {
+      reply = await new ImageUploadUtils().upLoadVideoToServer(
+        lastPart(path),
+        path,
+        logProgress,
+        Get.maybeFind(AuthService)?.token,
+        configs.middleServerCommonFileUploadUrl,
+      );
+    } catch (error) {
+      reply = { msg: failureText(error) };
+    }
     if (!this.scope.alive) return;
     const { token, msg } = videoToken(reply);
     if (token === undefined) {
