@@ -163,6 +163,39 @@ describe("the conversation", () => {
     expect(screen.getByTestId("emoji-grid")).toBeTruthy();
   });
 
+  const openPanels = () =>
+    [
+      screen.queryByTestId("emoji-grid") ? "emoji" : "",
+      screen.queryByRole("button", { name: "拍照" }) ? "more" : "",
+    ].filter((p) => p !== "");
+
+  it.each<[string[], string[]]>([
+    [["更多", "表情"], ["emoji"]],
+    [["表情", "更多"], ["more"]],
+    [["表情", "表情"], []],
+    [["更多", "body"], []],
+    [["表情", "field"], []],
+  ])("taps %j leave open %j, one panel at most", async (taps, open) => {
+    await opened();
+    for (const t of taps) {
+      if (t === "body")
+        await act(async () => fireEvent.click(document.querySelector(".kel-chat-body") as Element));
+      else if (t === "field") await act(async () => fireEvent.focus(input()));
+      else await tap(t);
+    }
+    expect(openPanels()).toEqual(open);
+  });
+
+  it.each(["表情", "更多", "body"])("a tap on %s closes the keyboard", async (target) => {
+    await opened();
+    input().focus();
+    expect(document.activeElement).toBe(input());
+    if (target === "body")
+      await act(async () => fireEvent.click(document.querySelector(".kel-chat-body") as Element));
+    else await tap(target);
+    expect(document.activeElement).not.toBe(input());
+  });
+
   it("拍照 opens the camera's picture chooser; a picture that cannot be written again here sends nothing", async () => {
     await opened();
     await tap("更多");

@@ -45,6 +45,12 @@ function PullHeader(props: { status: PullStatus }): ReactNode {
   );
 }
 
+/** A tap that first closes the soft keyboard. */
+const withKeyboardClosed = (action: () => void) => () => {
+  CustomPageRoute.unfocus();
+  action();
+};
+
 const InputRow = observer(function InputRow(props: { c: MessageChatDetailController }): ReactNode {
   const { c } = props;
   return (
@@ -56,7 +62,12 @@ const InputRow = observer(function InputRow(props: { c: MessageChatDetailControl
         onFocus={c.closePanels}
         onChange={(e) => c.setInput(e.target.value)}
       />
-      <button type="button" className="kel-chat-icon" aria-label="表情" onClick={c.toggleEmoji}>
+      <button
+        type="button"
+        className="kel-chat-icon"
+        aria-label="表情"
+        onClick={withKeyboardClosed(c.toggleEmoji)}
+      >
         <SmileOutline />
       </button>
       {c.canSend ? (
@@ -64,7 +75,12 @@ const InputRow = observer(function InputRow(props: { c: MessageChatDetailControl
           发送
         </button>
       ) : (
-        <button type="button" className="kel-chat-icon" aria-label="更多" onClick={c.toggleMore}>
+        <button
+          type="button"
+          className="kel-chat-icon"
+          aria-label="更多"
+          onClick={withKeyboardClosed(c.toggleMore)}
+        >
           <AddCircleOutline />
         </button>
       )}
@@ -154,7 +170,7 @@ export const MessageChatDetail = definePage(
         )}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the body only closes the panels */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close here */}
-        <div className="kel-chat-body" onClick={c.closePanels}>
+        <div className="kel-chat-body" onClick={withKeyboardClosed(c.closePanels)}>
           <PullToRefresh onRefresh={c.pageBack} renderText={(status) => <PullHeader status={status} />}>
             <div className="kel-chat-messages">
               {c.messages.map((m, i) => (
