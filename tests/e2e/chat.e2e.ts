@@ -188,31 +188,34 @@ describe("pictures and clips from the more panel", () => {
   it.each([
     ["light", false],
     ["dark", true],
-  ])("(%s) a camera picture and a recorded clip land on A's right, the clip ready to play", async (mode, dark) => {
-    seedGreeting();
-    const a = await loggedInMine({ dark });
-    await a.context.grantPermissions(["camera", "microphone"]);
-    await a.mine.tapRow("我的消息");
-    await new MessageListPage(a.page).tapRow("华夏签约会员");
-    const aChat = new ChatDetailPage(a.page);
-    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+  ])(
+    "(%s) a camera picture and a recorded clip land on A's right, the clip ready to play",
+    async (mode, dark) => {
+      seedGreeting();
+      const a = await loggedInMine({ dark });
+      await a.context.grantPermissions(["camera", "microphone"]);
+      await a.mine.tapRow("我的消息");
+      await new MessageListPage(a.page).tapRow("华夏签约会员");
+      const aChat = new ChatDetailPage(a.page);
+      await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
 
-    await aChat.takePicture({ name: "photo.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
-    await aChat.own.locator('.kel-crop-image img[src*="/upload/common_read?path="]').waitFor();
+      await aChat.takePicture({ name: "photo.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+      await aChat.own.locator('.kel-crop-image img[src*="/upload/common_read?path="]').waitFor();
 
-    await aChat.recordClip(2);
-    await aChat.own.getByRole("button", { name: "播放视频" }).waitFor({ timeout: 15000 });
-    expect(
-      journey.sandbox.middle.uploads.at(-1)?.parts.map((p) => ("value" in p ? p.value : p.fileName)),
-    ).toEqual([
-      expect.stringMatching(/^SBTOKEN-/),
-      "IM-VIDEO",
-      expect.stringMatching(/^\/VID_\d+\.(webm|mp4)$/),
-    ]);
-    await expect.poll(() => aChat.own.count()).toBe(2);
-    await shot(a.page, `chat-detail-clip-${mode}`);
-    await a.context.close();
-  });
+      await aChat.recordClip(2);
+      await aChat.own.getByRole("button", { name: "播放视频" }).waitFor({ timeout: 15000 });
+      expect(
+        journey.sandbox.middle.uploads.at(-1)?.parts.map((p) => ("value" in p ? p.value : p.fileName)),
+      ).toEqual([
+        expect.stringMatching(/^SBTOKEN-/),
+        "IM-VIDEO",
+        expect.stringMatching(/^\/VID_\d+\.(webm|mp4)$/),
+      ]);
+      await expect.poll(() => aChat.own.count()).toBe(2);
+      await shot(a.page, `chat-detail-clip-${mode}`);
+      await a.context.close();
+    },
+  );
 
   it("while the recorder covers A's conversation, what B sends stays unread; back on it, A sees it and it is read", async () => {
     seedGreeting();
