@@ -264,6 +264,18 @@ describe("while another page covers it", () => {
   });
 });
 
+describe("an agency card from the opener", () => {
+  it("shows on the right 600 ms after opening", async () => {
+    const clock = steppedClock();
+    const card = JSON.stringify({ WARENAME: "铁矿石", CONTRACTNO: "HT0001", NUM: "100", PRICE: "820" });
+    await opened({ agencyCard: card });
+    await clock.step(599);
+    expect(sent("SEND")).toEqual([]);
+    await clock.step(1);
+    await waitFor(() => expect(side("own").at(-1)).toBe("国际铁矿石订单号:HT0001数量:100单价:820"));
+  });
+});
+
 describe("a negotiation's conversation", () => {
   it.each([
     ["opened from a negotiation, 发送订单 opens the listing's negotiation page", true],
