@@ -281,6 +281,26 @@ describe("paging back", () => {
   });
 });
 
+describe("how a pull ends", () => {
+  it.each([
+    ["messages shown", "C0001", false, "asked"],
+    ["an empty list", "C0009", false, "nothing"],
+    ["the connection ended", "C0001", true, "failed"],
+  ])("with %s: %s", async (_, peer, ended, end) => {
+    const c = await opened(peer);
+    if (peer === "C0001") await until(() => c.messages.length === 4);
+    if (ended) {
+      suite.sandbox.chat.end("closed");
+      await until(() => !c.connected);
+    }
+    const clock = steppedClock();
+    const pulled = c.pageBack();
+    await clock.step(PAGING_DELAY_MS);
+    await pulled;
+    expect(c.pulled).toBe(end);
+  });
+});
+
 describe("reconnection", () => {
   it.each(["closed", "broken"] as const)(
     "after the server's end (%s) the page is offline; the tap logs in, reloads, and shows no doubles",

@@ -87,6 +87,8 @@ export class MessageChatDetailController implements PageController {
   moreOpen = false;
   /** Set while the member pages back: new messages then leave the scroll position alone. */
   browsingHistory = false;
+  /** How the last pull-down ended: older messages asked, nothing to ask (an empty list), or not sent. */
+  pulled: "asked" | "nothing" | "failed" = "asked";
   /** Cleared while another page covers this one: its events then wait, and the server counts them unread. */
   shown = true;
   private cancelScroll: (() => void) | undefined;
@@ -283,9 +285,13 @@ export class MessageChatDetailController implements PageController {
 
   private async askOlder(): Promise<void> {
     const oldest = this.messages[0];
-    if (!oldest) return;
+    if (!oldest) {
+      this.pulled = "nothing";
+      return;
+    }
     this.browsingHistory = true;
-    await this.chat.getHistoryMessages(this.peer, HISTORY_PAGE, { startId: oldest.TID ?? "" });
+    const rid = await this.chat.getHistoryMessages(this.peer, HISTORY_PAGE, { startId: oldest.TID ?? "" });
+    this.pulled = rid ? "asked" : "failed";
   }
 
   /** The page's jump to its newest message; the result forgets it. */

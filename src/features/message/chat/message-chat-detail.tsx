@@ -28,13 +28,19 @@ const pullTexts = RefreshTexts.pullLists;
 const texts = pullTexts.header;
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
-/** The pull header: its state, and under it the time it is drawn at. */
-function PullHeader(props: { status: PullStatus }): ReactNode {
+const PULL_ENDS: Readonly<Record<MessageChatDetailController["pulled"], string>> = {
+  asked: texts.complete ?? "",
+  nothing: texts.noMore ?? "",
+  failed: texts.failed,
+};
+
+/** The pull header: its state (how the last pull ended, once done), and under it the time it is drawn at. */
+function PullHeader(props: { status: PullStatus; pulled: MessageChatDetailController["pulled"] }): ReactNode {
   const main = {
     pulling: texts.pulling,
     canRelease: texts.canRelease,
     refreshing: texts.refreshing,
-    complete: texts.complete ?? "",
+    complete: PULL_ENDS[props.pulled],
   }[props.status];
   const at = writeDate(new Date(Clock.now()), pullTexts.timePattern ?? "HH:mm:ss");
   return (
@@ -171,7 +177,10 @@ export const MessageChatDetail = definePage(
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the body only closes the panels */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close here */}
         <div className="kel-chat-body" onClick={withKeyboardClosed(c.closePanels)}>
-          <PullToRefresh onRefresh={c.pageBack} renderText={(status) => <PullHeader status={status} />}>
+          <PullToRefresh
+            onRefresh={c.pageBack}
+            renderText={(status) => <PullHeader status={status} pulled={c.pulled} />}
+          >
             <div className="kel-chat-messages">
               {c.messages.map((m, i) => (
                 <MessageItem key={m.TID ?? `at-${i}`} message={m} peerId={props.firmId} />
