@@ -8,6 +8,7 @@ import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { GpTradeTalksPage } from "#/features/listing-trade";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Documents } from "#/platform/documents";
+import { Log } from "#/platform/log";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
@@ -15,7 +16,7 @@ import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { steppedClock } from "../../../../tests/support/clock";
-import { fakeCamera } from "../../../../tests/support/fake-camera";
+import { type FakeCamera, fakeCamera } from "../../../../tests/support/fake-camera";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { pushPage } from "../../../../tests/support/page-host";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
@@ -235,13 +236,22 @@ describe("a clip from the more panel", () => {
     expect(side("own")).toEqual(["你好，螺纹钢还有货吗？"]);
   });
 
-  it("with no camera says 相机获取失败 and opens no recorder", async () => {
-    fakeCamera([]);
+  it.each<[string, (camera: FakeCamera) => void, string | undefined]>([
+    ["with no camera", () => {}, undefined],
+    [
+      "when the cameras cannot be listed",
+      (camera) => camera.failNextList("NotAllowedError"),
+      "Error: NotAllowedError\nError Message: the cameras cannot be listed",
+    ],
+  ])("%s says 相机获取失败 and opens no recorder", async (_, fault, logged) => {
+    const camera = fakeCamera(logged ? [{ id: "back", facing: "environment" }] : []);
+    fault(camera);
     await opened();
     await tap("更多");
     await tap("视频");
     expect(await shownToast()).toBe("相机获取失败");
     expect(document.querySelector('[data-route="RecordVideo"]')).toBeNull();
+    expect(Log.captured().filter((l) => l.startsWith("Error: "))).toEqual(logged ? [logged] : []);
   });
 });
 
