@@ -5,7 +5,10 @@ import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
 import { ChatDetailPage, MessageListPage, MineTab, SEED_USERS, type SeedLogin } from "./pages";
 import { ONE_PIXEL_PNG } from "./pages/form-files";
 
-const journey = setUpJourneys();
+// The camera is the one thing a journey fakes: Chromium's own fake device and its consent.
+const journey = setUpJourneys({
+  browserArgs: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+});
 const SHOTS = process.env.E2E_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -79,24 +82,24 @@ describe("the conversation list", () => {
   });
 });
 
-describe("a conversation between two phones", () => {
-  // The huaxia member wrote to the main account once before, so each has the other's row.
-  const GREETING = "您好，请问螺纹钢现货报价？";
-  function seedGreeting(): void {
-    const at = journey.sandbox.world.chat.messages.at(-1)?.RT ?? "2025-01-02 09:20:00";
-    journey.sandbox.world.chat.messages.push({
-      S: "F0313",
-      R: "F0001",
-      SN: "华夏签约会员",
-      RN: "沙箱贸易有限公司",
-      ST: at,
-      RT: at,
-      M: GREETING,
-      MT: "0",
-      TID: "J-GREETING",
-    });
-  }
+// The huaxia member wrote to the main account once before, so each has the other's row.
+const GREETING = "您好，请问螺纹钢现货报价？";
+function seedGreeting(): void {
+  const at = journey.sandbox.world.chat.messages.at(-1)?.RT ?? "2025-01-02 09:20:00";
+  journey.sandbox.world.chat.messages.push({
+    S: "F0313",
+    R: "F0001",
+    SN: "华夏签约会员",
+    RN: "沙箱贸易有限公司",
+    ST: at,
+    RT: at,
+    M: GREETING,
+    MT: "0",
+    TID: "J-GREETING",
+  });
+}
 
+describe("a conversation between two phones", () => {
   it("A sends from the row's conversation; B's list shows it pushed with a badge, which goes once B opens it", async () => {
     seedGreeting();
     const b = await loggedInMine({ user: SEED_USERS.huaxia, account: "F0313" });
@@ -178,5 +181,68 @@ describe("a conversation between two phones", () => {
     await expect.poll(() => aChat.own.count()).toBe(2);
     await shot(a.page, `chat-detail-media-${mode}`);
     await a.context.close();
+  });
+});
+
+describe("pictures and clips from the more panel", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "(%s) a camera picture and a recorded clip land on A's right, the clip ready to play",
+    async (mode, dark) => {
+      seedGreeting();
+      const a = await loggedInMine({ dark });
+      await a.context.grantPermissions(["camera", "microphone"]);
+      await a.mine.tapRow("我的消息");
+      await new MessageListPage(a.page).tapRow("华夏签约会员");
+      const aChat = new ChatDetailPage(a.page);
+      await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+
+      await aChat.takePicture({ name: "photo.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+      await aChat.own.locator('.kel-crop-image img[src*="/upload/common_read?path="]').waitFor();
+
+      await aChat.recordClip(2);
+      await aChat.own.getByRole("button", { name: "播放视频" }).waitFor({ timeout: 15000 });
+      expect(
+        journey.sandbox.middle.uploads.at(-1)?.parts.map((p) => ("value" in p ? p.value : p.fileName)),
+      ).toEqual([
+        expect.stringMatching(/^SBTOKEN-/),
+        "IM-VIDEO",
+        expect.stringMatching(/^\/VID_\d+\.(webm|mp4)$/),
+      ]);
+      await expect.poll(() => aChat.own.count()).toBe(2);
+      await shot(a.page, `chat-detail-clip-${mode}`);
+      await a.context.close();
+    },
+  );
+
+  it("while the recorder covers A's conversation, what B sends stays unread; back on it, A sees it and it is read", async () => {
+    seedGreeting();
+    const b = await loggedInMine({ user: SEED_USERS.huaxia, account: "F0313" });
+    await b.mine.tapRow("我的消息");
+    await new MessageListPage(b.page).tapRow("沙箱贸易有限公司");
+    const bChat = new ChatDetailPage(b.page);
+    await expect.poll(() => bChat.texts("own")).toEqual([GREETING]);
+
+    const a = await loggedInMine();
+    await a.context.grantPermissions(["camera", "microphone"]);
+    await a.mine.tapRow("我的消息");
+    await new MessageListPage(a.page).tapRow("华夏签约会员");
+    const aChat = new ChatDetailPage(a.page);
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    const recorder = await aChat.openRecorder();
+
+    await bChat.type("盖住时发的");
+    await bChat.send.click();
+    await expect.poll(() => bChat.texts("own")).toEqual([GREETING, "盖住时发的"]);
+    const unread = () => journey.sandbox.world.chat.unread.get("F0001")?.get("F0313") ?? 0;
+    await expect.poll(unread).toBe(1);
+
+    await recorder.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING, "盖住时发的"]);
+    await expect.poll(unread).toBe(0);
+    await a.context.close();
+    await b.context.close();
   });
 });

@@ -54,6 +54,8 @@ export interface FakeCamera {
   live(): string[];
   /** The next getUserMedia fails with this error name. */
   failNextOpen(name: string): void;
+  /** The next listing of the cameras fails with this error name. */
+  failNextList(name: string): void;
   /** How many recordings have started. */
   recordings(): number;
 }
@@ -62,9 +64,16 @@ export interface FakeCamera {
 export function fakeCamera(entries: readonly FakeCameraEntry[]): FakeCamera {
   const streams: FakeStream[] = [];
   let failure: string | undefined;
+  let listFailure: string | undefined;
   let started = 0;
   const access: MediaAccess = {
     async devices() {
+      if (listFailure) {
+        const error = new Error("the cameras cannot be listed");
+        error.name = listFailure;
+        listFailure = undefined;
+        throw error;
+      }
       return entries.map(
         (s) =>
           ({
@@ -114,6 +123,9 @@ export function fakeCamera(entries: readonly FakeCameraEntry[]): FakeCamera {
     live: () => streams.filter((s) => s.live).map((s) => s.cameraId),
     failNextOpen: (name) => {
       failure = name;
+    },
+    failNextList: (name) => {
+      listFailure = name;
     },
     recordings: () => started,
   };

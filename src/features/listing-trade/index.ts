@@ -1,6 +1,7 @@
 // The listing trade: its pages arrive with the module.
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
+import type { Gp0033Data } from "#/protocol/resp/gp";
 
 export {
   AddOrderSuccessEvent,
@@ -19,6 +20,12 @@ export {
 export const InnovateTradePage = placeholderPage<{ type: string; title: string }>(
   "InnovateTradePage",
   (props) => props.title || "挂牌交易",
+);
+
+/** The negotiation of one listing, which a listing's conversation opens from "发送订单". */
+export const GpTradeTalksPage = /* @__PURE__ */ placeholderPage<{ listing: Gp0033Data }>(
+  "GpTradeTalksPage",
+  "议价",
 );
 
 /** The listing form: a listing to place, or a template to make or edit. */

@@ -39,6 +39,39 @@ export class ChatDetailPage {
     await (await chooser).setFiles(file);
   }
 
+  /** A button of the more panel, the panel opened first when it is closed. */
+  async moreButton(name: "图片" | "拍照" | "视频"): Promise<Locator> {
+    const button = this.route.getByRole("button", { name, exact: true });
+    if (!(await button.isVisible())) await this.route.getByRole("button", { name: "更多" }).click();
+    return button;
+  }
+
+  /** Takes a picture with the camera button: the phone's camera chooser is handed `file`. */
+  async takePicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const button = await this.moreButton("拍照");
+    const chooser = this.page.waitForEvent("filechooser");
+    await button.click();
+    await (await chooser).setFiles(file);
+  }
+
+  /** Opens the recorder from the more panel, once its camera's picture shows. */
+  async openRecorder(): Promise<Locator> {
+    await (await this.moreButton("视频")).click();
+    const recorder = this.page.locator('[data-route="RecordVideo"]');
+    await recorder.getByTestId("camera-preview").waitFor();
+    return recorder;
+  }
+
+  /** Records a clip until the label shows `seconds`, and keeps it. */
+  async recordClip(seconds: number): Promise<void> {
+    const recorder = await this.openRecorder();
+    await recorder.getByRole("button", { name: "开始录制" }).click();
+    await recorder.getByText(`00:0${seconds}`, { exact: true }).waitFor();
+    await recorder.getByRole("button", { name: "停止录制" }).click();
+    await recorder.getByRole("button", { name: "使用视频" }).click();
+    await recorder.waitFor({ state: "detached" });
+  }
+
   async type(text: string): Promise<void> {
     await this.input.fill(text);
   }

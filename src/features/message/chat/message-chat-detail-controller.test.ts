@@ -11,6 +11,7 @@ import { until } from "../../../../tests/support/until";
 import { CHAT_TIMINGS, ChatWebSocketClient } from "../chat-web-socket-service";
 import { MessageBean } from "../message-bean";
 import {
+  AGENCY_CARD_DELAY_MS,
   belongsTo,
   MessageChatDetailController,
   mergeMessage,
@@ -45,10 +46,10 @@ afterEach(async () => {
   await until(() => suite.sandbox.chat.connections() === 0);
 });
 
-function chat(): ChatWebSocketClient {
+function chat(token = () => Get.find(AuthService).authToken): ChatWebSocketClient {
   const c = new ChatWebSocketClient({
     address: () => suite.sandbox.chatUrl,
-    token: () => Get.find(AuthService).authToken,
+    token,
     open: webSocketChatOpener(WebSocket as unknown as WebSocketConstructor),
     timings: CHAT_TIMINGS,
   });
@@ -56,8 +57,27 @@ function chat(): ChatWebSocketClient {
   return c;
 }
 
-function page(peer = "C0001", client = chat()): MessageChatDetailController {
-  const c = new MessageChatDetailController(peer, client);
+/** C0001 of the chat seed, logged in to the chat from a phone of its own. */
+async function peerPhone(firm = "C0001"): Promise<ChatWebSocketClient> {
+  const session = suite.sandbox.world.session;
+  session.users.push({
+    userId: firm,
+    firmId: firm,
+    loginName: firm,
+    userName: firm,
+    phone: "",
+    loginPassword: "",
+    fundsPassword: "",
+  });
+  session.sessions.set(`SBTOKEN-${firm}`, firm);
+  const client = chat(() => `CHAT-SBTOKEN-${firm}`);
+  await client.connectServer();
+  await until(() => client.isLogin);
+  return client;
+}
+
+function page(peer = "C0001", client = chat(), agencyCard?: string): MessageChatDetailController {
+  const c = new MessageChatDetailController(peer, client, agencyCard);
   made.push(c);
   return c;
 }
@@ -261,6 +281,26 @@ describe("paging back", () => {
   });
 });
 
+describe("how a pull ends", () => {
+  it.each([
+    ["messages shown", "C0001", false, "asked"],
+    ["an empty list", "C0009", false, "nothing"],
+    ["the connection ended", "C0001", true, "failed"],
+  ])("with %s: %s", async (_, peer, ended, end) => {
+    const c = await opened(peer);
+    if (peer === "C0001") await until(() => c.messages.length === 4);
+    if (ended) {
+      suite.sandbox.chat.end("closed");
+      await until(() => !c.connected);
+    }
+    const clock = steppedClock();
+    const pulled = c.pageBack();
+    await clock.step(PAGING_DELAY_MS);
+    await pulled;
+    expect(c.pulled).toBe(end);
+  });
+});
+
 describe("reconnection", () => {
   it.each(["closed", "broken"] as const)(
     "after the server's end (%s) the page is offline; the tap logs in, reloads, and shows no doubles",
@@ -282,4 +322,82 @@ describe("reconnection", () => {
       expect([c.connected, texts(c)]).toEqual([true, [...C0001, "重连后"]]);
     },
   );
+});
+
+describe("while another page covers it", () => {
+  it("what the peer sends meanwhile stays unread and out of the list; shown again, the page reads it", async () => {
+    const c = await opened();
+    await until(() => c.messages.length === 4);
+    c.covered();
+    await until(() => frames("RECEIVE").length === 2);
+    expect(frames("RECEIVE").at(-1)?.FIRMS).toBe("X123456789X");
+    const peer = await peerPhone();
+    await peer.sendMessage("F0001", "盖住时发的");
+    await until(() => c.chat.unreadOf("C0001") === 1);
+    expect([texts(c), suite.sandbox.world.chat.unread.get("F0001")?.get("C0001")]).toEqual([C0001, 1]);
+
+    c.uncovered();
+    expect(c.chat.unreadOf("C0001")).toBeUndefined();
+    await until(() => c.messages.at(-1)?.M === "盖住时发的");
+    expect(frames("HISTORY").map((d) => [d.FIRM, d.TID])).toEqual([
+      ["C0001", ""],
+      ["C0001", ""],
+    ]);
+    expect(frames("RECEIVE").map((d) => d.FIRMS)).toEqual(["C0001", "X123456789X", "C0001"]);
+    expect(texts(c)).toEqual([...C0001, "盖住时发的"]);
+    expect(suite.sandbox.world.chat.unread.get("F0001")?.get("C0001") ?? 0).toBe(0);
+  });
+
+  it("covered, the pull asks nothing and the list keeps its place", async () => {
+    const c = await opened();
+    await until(() => c.messages.length === 4);
+    const clock = steppedClock();
+    let scrolls = 0;
+    c.onScrollTarget(() => scrolls++);
+    c.covered();
+    const pulled = c.pageBack();
+    await clock.step(SCROLL_DELAY_MS);
+    await pulled;
+    expect([frames("HISTORY").length, c.browsingHistory, scrolls]).toEqual([1, false, 0]);
+  });
+});
+
+describe("the agency card an opener hands over", () => {
+  const CARD = JSON.stringify({ WARENAME: "铁矿石", CONTRACTNO: "HT0001", NUM: "100", PRICE: "820" });
+
+  it("goes out 600 ms after opening as an agency message, and its answer shows as the page's own", async () => {
+    const client = chat();
+    await client.connectServer();
+    await until(() => client.isLogin);
+    const clock = steppedClock();
+    const c = page("C0001", client, CARD);
+    c.onReady();
+    await until(() => c.messages.length === 4);
+    await clock.step(AGENCY_CARD_DELAY_MS - 1);
+    expect(frames("SEND")).toEqual([]);
+    await clock.step(1);
+    await until(() => c.messages.length === 5);
+    expect(frames("SEND").map((d) => [d.RE_FIRM, d.MSG_TYPE, d.MSG])).toEqual([
+      ["C0001", "3", encodeURIComponent(CARD)],
+    ]);
+    expect([c.messages.at(-1)?.M, c.messages.at(-1)?.MT, c.ownRids.size]).toEqual([CARD, "3", 1]);
+  });
+
+  it.each([
+    ["none is given", undefined, false],
+    ["the page closes first", CARD, true],
+  ])("nothing goes out when %s", async (_, card, closed) => {
+    const client = chat();
+    await client.connectServer();
+    await until(() => client.isLogin);
+    const clock = steppedClock();
+    const c = page("C0001", client, card);
+    c.onReady();
+    if (closed) c.dispose();
+    await clock.step(AGENCY_CARD_DELAY_MS);
+    // A text sent after it arrives behind anything sent before.
+    await client.sendMessage("C0001", "之后");
+    await until(() => frames("SEND").length >= 1);
+    expect(frames("SEND").map((d) => d.MSG)).toEqual([encodeURIComponent("之后")]);
+  });
 });

@@ -12,6 +12,7 @@ import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { compressPicture } from "#/platform/picture-compressor";
 import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1003Resp } from "#/protocol/resp/auth";
 import { type ChatWebSocketClient, ChatWebSocketService } from "../chat-web-socket-service";
@@ -26,7 +27,27 @@ export const HISTORY_PAGE = 20;
 export const PAGING_DELAY_MS = 200;
 /** The list jumps to its newest message this long after the last change. */
 export const SCROLL_DELAY_MS = 1000;
+/** The agency card an opener hands over goes out this long after the page opens. */
+export const AGENCY_CARD_DELAY_MS = 600;
 const PICTURE_QUALITY = 0.88;
+const UPLOAD_SUCCESS = "000000";
+
+const logProgress = (sent: number, total: number) => Log.console(`total:${total} sent:${sent}`);
+const lastPart = (path: string) => `/${path.split("/").at(-1) ?? ""}`;
+
+/** An upload that failed on its way rejects with its error record: its text, shown as the failure. */
+function failureText(error: unknown): string {
+  const msg = (error as { msg?: unknown } | undefined)?.msg;
+  return typeof msg === "string" && msg !== "" ? msg : "上传失败";
+}
+
+/** What the video upload answers: the stored file's token on success, else its message. */
+function videoToken(reply: unknown): { token?: string; msg?: string } {
+  const r = (reply ?? {}) as { result?: unknown; msg?: unknown; data?: { file_token?: unknown } };
+  const token = r.data?.file_token;
+  if (r.result === UPLOAD_SUCCESS && typeof token === "string" && token !== "") return { token };
+  return { msg: typeof r.msg === "string" && r.msg !== "" ? r.msg : "上传失败" };
+}
 
 /** Whether a message is part of the conversation with `peer`, given the R_IDs of this page's sends. */
 export function belongsTo(bean: MessageBean, peer: string, ownRids: ReadonlySet<string>): boolean {
@@ -66,16 +87,22 @@ export class MessageChatDetailController implements PageController {
   moreOpen = false;
   /** Set while the member pages back: new messages then leave the scroll position alone. */
   browsingHistory = false;
+  /** How the last pull-down ended: older messages asked, nothing to ask (an empty list), or not sent. */
+  pulled: "asked" | "nothing" | "failed" = "asked";
+  /** Cleared while another page covers this one: its events then wait, and the server counts them unread. */
+  shown = true;
   private cancelScroll: (() => void) | undefined;
   private toEnd: (() => void) | undefined;
 
   constructor(
     readonly peer: string,
     readonly chat: ChatWebSocketClient = ChatWebSocketService,
+    /** An agency card's JSON text, sent once when the page opens. */
+    readonly agencyCard?: string,
   ) {
     makeAutoObservable<MessageChatDetailController, "cancelScroll" | "toEnd">(
       this,
-      { scope: false, chat: false, peer: false, cancelScroll: false, toEnd: false },
+      { scope: false, chat: false, peer: false, agencyCard: false, cancelScroll: false, toEnd: false },
       { autoBind: true },
     );
   }
@@ -93,6 +120,29 @@ export class MessageChatDetailController implements PageController {
     void this.chat.connectServer();
     this.chat.removeUnreadCount(this.peer);
     void this.load();
+    const card = this.agencyCard;
+    if (card !== undefined && card !== "")
+      this.scope.later(AGENCY_CARD_DELAY_MS, () => {
+        void this.chat.sendInternationalAgentPurchaseMessage(this.peer, card).then(this.sent);
+      });
+  }
+
+  /**
+   * Another page was opened over this one: its events are left alone until it shows again, and the peer's
+   * live messages stop, so that what comes meanwhile stays unread rather than read by a page nobody sees.
+   */
+  covered(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    void this.chat.cancelReceiveMessage();
+  }
+
+  /** Shown again: read the peer's conversation anew, as on opening, so nothing that came meanwhile is missed. */
+  uncovered(): void {
+    if (this.shown || !this.scope.alive) return;
+    this.shown = true;
+    this.chat.removeUnreadCount(this.peer);
+    void this.load();
   }
 
   /** The newest page of history, then the live messages of the peer. */
@@ -102,7 +152,7 @@ export class MessageChatDetailController implements PageController {
   }
 
   onEvent(event: ChatEvent): void {
-    if (!this.scope.alive) return;
+    if (!this.scope.alive || !this.shown) return;
     if (event instanceof ChatLoginBean) void this.load();
     else if (event instanceof MessageBean && belongsTo(event, this.peer, this.ownRids)) {
       this.messages = mergeMessage(this.messages, event);
@@ -168,17 +218,58 @@ export class MessageChatDetailController implements PageController {
     if (!jpeg || !this.scope.alive) return;
     const path = Documents.write(`${MD5(`${Documents.directory}/${file.name}`).toString()}.jpg`, jpeg);
     const configs = Configs.instance();
-    const fileToken = await new ImageUploadUtils().uploadMsgImageToServer(
-      `/${path.split("/").at(-1) ?? ""}`,
-      path,
-      (sent, total) => Log.console(`total:${total} sent:${sent}`),
-      Get.maybeFind(AuthService)?.token,
-      configs.middleServerCommonFileUploadUrl,
-    );
+    let fileToken: string | undefined;
+    try {
+      fileToken = await new ImageUploadUtils().uploadMsgImageToServer(
+        lastPart(path),
+        path,
+        logProgress,
+        Get.maybeFind(AuthService)?.token,
+        configs.middleServerCommonFileUploadUrl,
+      );
+    } catch (error) {
+      // A failed transport rejects: said once, rather than left unhandled.
+      if (this.scope.alive) ToastUtil.show(failureText(error));
+      return;
+    }
     if (fileToken === undefined || !this.scope.alive) return;
+    const stored = await this.storedPath(fileToken);
+    if (stored) this.sent(await this.chat.sendPicMessage(this.peer, `${configs.imgReadUrl}${stored}`));
+  }
+
+  /**
+   * A recorded clip: uploaded as a chat video (a refusal shows its message), its stored path asked, and
+   * that path's read address sent.
+   */
+  async sendVideo(clip: File): Promise<void> {
+    const path = Documents.write(clip.name, clip);
+    const configs = Configs.instance();
+    let reply: unknown;
+    try {
+      reply = await new ImageUploadUtils().upLoadVideoToServer(
+        lastPart(path),
+        path,
+        logProgress,
+        Get.maybeFind(AuthService)?.token,
+        configs.middleServerCommonFileUploadUrl,
+      );
+    } catch (error) {
+      reply = { msg: failureText(error) };
+    }
+    if (!this.scope.alive) return;
+    const { token, msg } = videoToken(reply);
+    if (token === undefined) {
+      ToastUtil.show(msg ?? "");
+      return;
+    }
+    const stored = await this.storedPath(token);
+    if (stored) this.sent(await this.chat.sendVideoMessage(this.peer, `${configs.videoReadUrl}${stored}`));
+  }
+
+  /** MT1003: where the upload of `fileToken` was stored; none when refused (its message shown) or closed. */
+  private async storedPath(fileToken: string): Promise<string | undefined> {
     const stored = await this.scope.ask(Auth.mt1003(fileToken, { type: "" }), Mt1003Resp);
-    if (!stored?.path) return;
-    this.sent(await this.chat.sendPicMessage(this.peer, `${configs.imgReadUrl}${stored.path}`));
+    return this.scope.alive && stored?.path ? stored.path : undefined;
   }
 
   /** The pull-down: 200 ms on, older messages before the oldest shown; nothing with an empty list. */
@@ -186,6 +277,7 @@ export class MessageChatDetailController implements PageController {
     return new Promise((resolve) => {
       this.scope.own(resolve);
       this.scope.later(PAGING_DELAY_MS, () => {
+        if (!this.shown) return resolve();
         void this.askOlder().finally(resolve);
       });
     });
@@ -193,9 +285,13 @@ export class MessageChatDetailController implements PageController {
 
   private async askOlder(): Promise<void> {
     const oldest = this.messages[0];
-    if (!oldest) return;
+    if (!oldest) {
+      this.pulled = "nothing";
+      return;
+    }
     this.browsingHistory = true;
-    await this.chat.getHistoryMessages(this.peer, HISTORY_PAGE, { startId: oldest.TID ?? "" });
+    const rid = await this.chat.getHistoryMessages(this.peer, HISTORY_PAGE, { startId: oldest.TID ?? "" });
+    this.pulled = rid ? "asked" : "failed";
   }
 
   /** The page's jump to its newest message; the result forgets it. */
@@ -211,7 +307,7 @@ export class MessageChatDetailController implements PageController {
   private scheduleScroll(): void {
     this.cancelScroll?.();
     this.cancelScroll = this.scope.later(SCROLL_DELAY_MS, () => {
-      if (!this.browsingHistory) this.toEnd?.();
+      if (this.shown && !this.browsingHistory) this.toEnd?.();
     });
   }
 

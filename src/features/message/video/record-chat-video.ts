@@ -1,4 +1,5 @@
 import { CameraList } from "#/platform/camera-recorder";
+import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { compressVideo } from "#/platform/video-compress";
@@ -15,5 +16,8 @@ export async function recordChatVideo(): Promise<File | undefined> {
     return undefined;
   }
   const clip = await Nav.to<object, File>(RecordVideo, {});
-  return clip instanceof File ? compressVideo(clip) : undefined;
+  if (!(clip instanceof File)) return undefined;
+  const compressed = await compressVideo(clip);
+  Log.console(`compressVideo: ${clip.name} ${clip.size} → ${compressed.name} ${compressed.size} bytes`);
+  return compressed;
 }
