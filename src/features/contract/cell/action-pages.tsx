@@ -11,7 +11,11 @@ export interface ActionPageProps {
   onChanged?: () => void;
 }
 
-export const ContractDetailPage = pendingPage<ActionPageProps>("ContractDetailPage", "资金流向");
+/** "资金流向", a sub-contract's flow and funds. */
+export const ContractDetailPage = lazyPage(
+  "ContractDetailPage",
+  () => import("../actions/flow-funds/flow-funds-page"),
+);
 export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
   "ApplyObjectionContractPage",
   "申请异议",
