@@ -3,6 +3,7 @@
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
+import { contractFileHandlers } from "./contract-files";
 import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
@@ -136,6 +137,7 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     ...agencyHandlers,
     ...agencyStepHandlers,
     ...detailHandlers,
+    ...contractFileHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);
