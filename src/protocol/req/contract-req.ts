@@ -301,6 +301,11 @@ export const ContractReq = {
     return req("JS0039", { IMGTYPE, WSETNO }, "SETNO WSETNO ADAPTER IMGTYPE");
   },
 
+  /** A sub-contract's own stored files of one kind, by its SETNO (the objection pages). */
+  js0039OfSubContract(IMGTYPE: string, SETNO: string): RequestMap {
+    return req("JS0039", { IMGTYPE, SETNO }, "SETNO IMGTYPE");
+  },
+
   /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */
   js0040(v: Keyed<"CHECKSTATE" | "FIRMID" | "ISSETCOMM" | "RESULTNOTE" | "WATERID">): RequestMap {
     return req("JS0040", v, "CHECKSTATE WATERID RESULTNOTE ISSETCOMM FIRMID");

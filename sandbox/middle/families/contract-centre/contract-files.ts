@@ -81,10 +81,12 @@ export const contractFileHandlers: Readonly<Record<string, MiddleHandler>> = {
 
   JS0039: withSession((req) => {
     const wsetNo = req.param.optional("WSETNO") ?? "";
+    // Without a WSETNO (the objection pages): the one sub-contract's own files of the kind.
+    const setNo = wsetNo === "" ? (req.param.optional("SETNO") ?? "") : "";
     const kind = req.param.optional("IMGTYPE") ?? "";
-    if (!isParty(req, contractRows(req, wsetNo, ""))) return fail(REFUSED, "无权查看该合同");
+    if (!isParty(req, contractRows(req, wsetNo, setNo))) return fail(REFUSED, "无权查看该合同");
     const rows = req.world.contractCentre.files.filter(
-      (f) => String(f.IMGTYPE) === kind && mainOf(req, f) === wsetNo,
+      (f) => String(f.IMGTYPE) === kind && (setNo !== "" ? f.SETNO === setNo : mainOf(req, f) === wsetNo),
     );
     return okRows(rows);
   }),
