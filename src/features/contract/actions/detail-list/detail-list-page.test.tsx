@@ -147,5 +147,7 @@ describe("the contract's details", () => {
     await openDetails("B", "待付款", "JS0111");
     await choose("附件");
     await waitFor(() => expect(Nav.currentRouteName).toBe("AttachmentPage"));
+    // The page lists the row's files, stored under its main contract.
+    await waitFor(() => expect(suite.sent("JS0039").at(-1)?.params?.WSETNO).toBe("HT240911"));
   });
 });

@@ -6,7 +6,7 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { ContractRow } from "../../common/contract-row";
-import { AttachmentPage } from "./attachment-page-link";
+import { AttachmentPage } from "../attachments-page/attachments-page";
 import { ContractDetailListController } from "./detail-list-controller";
 
 export interface ContractDetailListProps {
