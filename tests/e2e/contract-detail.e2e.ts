@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
 import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { ContractCentre, ContractSidePage, SEED_USERS } from "./pages";
-import { ContractDetailListScreen, ContractFlowScreen } from "./pages/contract-detail-pages";
+import {
+  ContractDetailListScreen,
+  ContractFlowScreen,
+  ObjectionDetailScreen,
+} from "./pages/contract-detail-pages";
 
 // A contract's details, its signed document and its flow, from the buy page of the contract centre, as
 // the sandbox firm F0001. JS0161 waits at "收票确认": its flow has eight steps, the invoicing with two
@@ -102,4 +107,32 @@ describe("a contract's details and flow", () => {
       await context.close();
     },
   );
+});
+
+describe("an objection's detail", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("查看详情 of a handled objection shows its application and its result (%s)", async (look, dark) => {
+    const phone = await consentedPhone(journey, { dark });
+    const centre = new ContractCentre(phone.page);
+    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+      phone,
+      tapGuarded: () => phone.tabs.tapHomeEntrance("合同中心"),
+      loggedIn: () => centre.waitShown(),
+    });
+    // The list reaches back a hundred days from the phone's today: the sandbox's day.
+    await context.clock.setFixedTime(new Date(SANDBOX_NOW));
+    await centre.tapTile("异议合同");
+    const row = page.locator('[data-objection="YY0004"]');
+    await row.getByRole("button", { name: "查看详情", exact: true }).click();
+    const detail = new ObjectionDetailScreen(page);
+    await detail.entry("YY0004").waitFor();
+    expect(await detail.headings("YY0004")).toEqual(["申请信息", "处理信息"]);
+    expect(await detail.value("YY0004", "处理状态")).toBe("转协议");
+    expect(await detail.value("YY0004", "审核状态")).toBe("已审核");
+    expect(await detail.value("YY0004", "违约方")).toBe("卖方");
+    await shot(page, `objection-detail-${look}`);
+    await context.close();
+  });
 });

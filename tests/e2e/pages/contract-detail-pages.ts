@@ -53,3 +53,29 @@ export class ContractFlowScreen {
       .evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent ?? "")));
   }
 }
+
+/** "查看异议": its entries by objection, each its cards' headings. */
+export class ObjectionDetailScreen {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.locator('[data-route="ObjectionContractDetailPage"]');
+  }
+
+  entry(waterId: string): Locator {
+    return this.root.locator(`[data-objection="${waterId}"]`);
+  }
+
+  headings(waterId: string): Promise<string[]> {
+    return this.entry(waterId).locator(".kel-objection-detail-heading").allTextContents();
+  }
+
+  /** The value beside a label in an entry. */
+  value(waterId: string, label: string): Promise<string | null> {
+    return this.entry(waterId)
+      .locator(".kel-objection-detail-row", { hasText: label })
+      .first()
+      .locator(".kel-objection-detail-value")
+      .textContent();
+  }
+}
