@@ -90,10 +90,10 @@ describe("a contract's details and flow", () => {
       await expect.poll(() => flow.lines("卖方开票").then((l) => l.length)).toBe(14);
       const lines = await flow.lines("卖方开票");
       expect(lines.slice(0, 2)).toEqual([
-        ["开票金额", "600"],
-        ["发票号", "JS0161FP01"],
+        ["开票金额", "1000"],
+        ["发票号", "FP20250101"],
       ]);
-      expect(lines[7]).toEqual(["开票金额", "400"]);
+      expect(lines[7]).toEqual(["开票金额", "500.5"]);
       await flow.tapStep("支付货款");
       await expect
         .poll(() => flow.lines("支付货款"))

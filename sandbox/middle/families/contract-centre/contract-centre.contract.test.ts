@@ -284,8 +284,8 @@ contractTest(contractCentreFamily, {
     request: () => ContractReq.js0023("8", "JS0161"),
     read: (record) => ContractJS0023Resp.fromJson(record).data.map((i) => [i.INVOICENO, i.S_INVMONEY]),
     expected: [
-      ["JS0161FP01", 600],
-      ["JS0161FP02", 400],
+      ["FP20250101", 1000],
+      ["FP20250103", 500.5],
     ],
   },
   JS0027: {

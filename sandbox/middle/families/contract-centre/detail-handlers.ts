@@ -65,29 +65,42 @@ export interface ContractDetails {
   allocationFiles: Row[];
 }
 
-// The invoices the sub-contracts past their invoicing carry: two, so that the step shows both.
-function invoicesOf(sub: SubContract): Row[] {
-  if (STEPS_DONE[sub.step] < 8 || sub.row.SETTLEFLAG === "3") return [];
-  const setNo = String(sub.row.SETNO);
-  const firm = sub.row.S_FIRMID;
-  return [
-    ["FP01", "600.00", "沙箱发票一号", "91370200MA3C000001"],
-    ["FP02", "400.00", "沙箱发票二号", "91370200MA3C000002"],
-  ].map(([no, money, unit, tax], i) => ({
-    ROWNUM: i + 1,
-    WATERID: `${setNo}-${no}`,
-    SETNO: setNo,
-    FLOWID: 8,
-    S_INVMONEY: Number(money),
-    FIRMID: firm,
-    INVOICENO: `${setNo}${no}`,
-    BILLTO_UNIT: unit,
-    TAXNO: tax,
-    RECEIVER: "张三",
+// The invoices recorded on the sub-contracts waiting for their invoice to be accepted: two each, so that
+// the invoicing step shows both.
+const INVOICES: Readonly<Record<string, readonly Row[]>> = {
+  JS0161: [
+    invoice("KP0001", "JS0161", 1000, "F0003", "FP20250101", "沙箱贸易有限公司", "91110000000000001X"),
+    invoice("KP0003", "JS0161", 500.5, "F0003", "FP20250103", "沙箱贸易有限公司", "91110000000000001X"),
+  ],
+  JS0261: [
+    invoice("KP0002", "JS0261", 1000, "F0001", "FP20250102", "沙箱待完善有限公司", "91110000000000003X"),
+    invoice("KP0004", "JS0261", 200, "F0001", "FP20250104", "沙箱待完善有限公司", "91110000000000003X"),
+  ],
+};
+
+function invoice(
+  WATERID: string,
+  SETNO: string,
+  S_INVMONEY: number,
+  FIRMID: string,
+  INVOICENO: string,
+  BILLTO_UNIT: string,
+  TAXNO: string,
+): Row {
+  return {
+    WATERID,
+    SETNO,
+    FLOWID: 1,
+    S_INVMONEY,
+    FIRMID,
+    INVOICENO,
+    BILLTO_UNIT,
+    TAXNO,
+    RECEIVER: "王收票",
     CONNPHONE: "13800000001",
-    ADDRESS: "青岛市市南区香港中路1号",
+    ADDRESS: "沙箱市一号路1号",
     MEMO: "",
-  }));
+  };
 }
 
 function draw(sub: SubContract, today: string): ContractDetails {
@@ -134,7 +147,7 @@ function draw(sub: SubContract, today: string): ContractDetails {
   const allocated = done >= 4 && row.SETTLEFLAG !== "3";
   return {
     flow,
-    invoices: invoicesOf(sub),
+    invoices: [...(INVOICES[setNo] ?? [])],
     allocationFiles: allocated
       ? [
           {

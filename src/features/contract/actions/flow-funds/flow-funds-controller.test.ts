@@ -22,14 +22,14 @@ const step = (c: ContractFlowController, name: string) =>
   c.steps.find((s) => s.node.FLOWNAME === name) as FlowStep;
 const lines = (s: FlowStep) => s.lines.map((l) => [l.FUNDFIELDNAME, l.INOUTMONEY]);
 
-const INVOICE = (no: string, money: string, unit: string, tax: string) => [
+const INVOICE = (no: string, money: string) => [
   ["开票金额", money],
-  ["发票号", `JS0161${no}`],
-  ["开票单位", unit],
-  ["纳税人识别号", tax],
-  ["收票联系人", "张三"],
+  ["发票号", no],
+  ["开票单位", "沙箱贸易有限公司"],
+  ["纳税人识别号", "91110000000000001X"],
+  ["收票联系人", "王收票"],
   ["联系电话", "13800000001"],
-  ["单位地址", "青岛市市南区香港中路1号"],
+  ["单位地址", "沙箱市一号路1号"],
 ];
 
 describe("the flow and funds", () => {
@@ -55,8 +55,8 @@ describe("the flow and funds", () => {
     expect(sent("JS0023")).toEqual([{ SETNO: "JS0161", FLOWID: "8" }]);
     expect(sent("JS0005")).toEqual([]);
     expect(lines(step(c, "卖方开票"))).toEqual([
-      ...INVOICE("FP01", "600", "沙箱发票一号", "91370200MA3C000001"),
-      ...INVOICE("FP02", "400", "沙箱发票二号", "91370200MA3C000002"),
+      ...INVOICE("FP20250101", "1000"),
+      ...INVOICE("FP20250103", "500.5"),
     ]);
   });
 
