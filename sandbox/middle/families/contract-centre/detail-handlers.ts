@@ -66,40 +66,41 @@ export interface ContractDetails {
 }
 
 // The invoices recorded on the sub-contracts waiting for their invoice to be accepted: two each, so that
-// the invoicing step shows both.
+// the invoicing step shows both. The seller of JS0261 is the sandbox firm, invoicing another buyer.
+const SECOND_BUYER: Row = {
+  FIRMID: "F0001",
+  BILLTO_UNIT: "沙箱待完善有限公司",
+  TAXNO: "91110000000000003X",
+  RECEIVER: "李收票",
+  CONNPHONE: "13800000004",
+  ADDRESS: "沙箱市三号路3号",
+};
 const INVOICES: Readonly<Record<string, readonly Row[]>> = {
   JS0161: [
-    invoice("KP0001", "JS0161", 1000, "F0003", "FP20250101", "沙箱贸易有限公司", "91110000000000001X"),
-    invoice("KP0003", "JS0161", 500.5, "F0003", "FP20250103", "沙箱贸易有限公司", "91110000000000001X"),
+    invoice("KP0001", "JS0161", 1000, "FP20250101", { MEMO: "货款发票" }),
+    invoice("KP0003", "JS0161", 500.5, "FP20250103"),
   ],
   JS0261: [
-    invoice("KP0002", "JS0261", 1000, "F0001", "FP20250102", "沙箱待完善有限公司", "91110000000000003X"),
-    invoice("KP0004", "JS0261", 200, "F0001", "FP20250104", "沙箱待完善有限公司", "91110000000000003X"),
+    invoice("KP0002", "JS0261", 1000, "FP20250102", SECOND_BUYER),
+    invoice("KP0004", "JS0261", 200, "FP20250104", SECOND_BUYER),
   ],
 };
 
-function invoice(
-  WATERID: string,
-  SETNO: string,
-  S_INVMONEY: number,
-  FIRMID: string,
-  INVOICENO: string,
-  BILLTO_UNIT: string,
-  TAXNO: string,
-): Row {
+function invoice(WATERID: string, SETNO: string, S_INVMONEY: number, INVOICENO: string, own: Row = {}): Row {
   return {
     WATERID,
     SETNO,
     FLOWID: 1,
     S_INVMONEY,
-    FIRMID,
+    FIRMID: "F0003",
     INVOICENO,
-    BILLTO_UNIT,
-    TAXNO,
+    BILLTO_UNIT: "沙箱贸易有限公司",
+    TAXNO: "91110000000000001X",
     RECEIVER: "王收票",
     CONNPHONE: "13800000001",
     ADDRESS: "沙箱市一号路1号",
     MEMO: "",
+    ...own,
   };
 }
 
