@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { watchRequests } from "../../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
 import { BuyContractPage, SellContractPage } from "../../buy-sell/buy-sell-page";
@@ -136,11 +136,26 @@ describe("the contract's details", () => {
     await waitFor(() => expect(suite.sandbox.faults.held("JS0025")).toBe(1));
     act(() => Nav.back());
     await waitFor(() => expect(detailPage()).toBeNull());
-    const watch = watchRequests();
     release();
-    await watch.handled();
+    await requestsHandled();
     expect(await shownToast()).toBeUndefined();
     expect([tabs[0]?.closed, tabs[0]?.location.href]).toEqual([true, "about:blank"]);
+  });
+
+  it("chosen twice before the reply, opens a tab a tap, each pointed when its own reply comes", async () => {
+    await openDetails("B", "待申请", "HT250101");
+    const release = suite.sandbox.faults.hold("JS0025");
+    const tabs = browserTabs();
+    await choose("PDF");
+    await choose("PDF");
+    await waitFor(() => expect(suite.sandbox.faults.held("JS0025")).toBe(2));
+    expect(tabs.map((t) => t.location.href)).toEqual(["about:blank", "about:blank"]);
+    release();
+    await requestsHandled();
+    expect(tabs.map((t) => [t.closed, new URL(t.location.href).searchParams.get("MODULE")])).toEqual([
+      [false, "2007"],
+      [false, "2007"],
+    ]);
   });
 
   it("opens the attachments from its menu with the same row", async () => {
