@@ -170,3 +170,75 @@ describe("ContractReq edge cases", () => {
     expect(map.entries().slice(1)).toEqual(step3.entries().slice(1));
   });
 });
+
+describe("ContractReq: the codes whose servers want the code after a key, or only the code first", () => {
+  it.each([
+    ["a sub-contract's document by SETNO", () => ContractReq.js0024("S1"), ["SETNO", "ADAPTER"], "S1"],
+    ["a main contract's document by WSETNO", () => ContractReq.js0025("W1"), ["WSETNO", "ADAPTER"], "W1"],
+    ["the allocation files by SETNO", () => ContractReq.js0027("S1"), ["ADAPTER", "SETNO"], "S1"],
+    [
+      "a sub-contract's objection files by SETNO",
+      () => ContractReq.js0039OfSubContract("3", "S1"),
+      ["ADAPTER", "SETNO", "IMGTYPE"],
+      "S1",
+    ],
+  ])("%s", (_what, build, keys, value) => {
+    const map = build();
+    expect(map.keys()).toEqual(keys);
+    expect(map.get("ADAPTER")).toMatch(/^JS00(24|25|27|39)$/);
+    expect(map.get(keys.find((k) => k !== "ADAPTER") ?? "")).toBe(value);
+  });
+});
+
+describe("ContractReq: protocol delivery, bond release and contract files", () => {
+  itPostsEach([
+    [
+      "protocol delivery with the intervention flag after the empty delivery keys",
+      () =>
+        ContractReq.js0006Protocol({
+          WSETNO: "W1",
+          SETNUM: "10",
+          AGT_BUYORSAL: "1",
+          AGT_MONEY: "500",
+          ISINTERVEN: "2",
+        }),
+      '[{"api" : "JS0006", "params" : {"WSETNO":"W1","SETNUM":"10","SETTLEFLAG":"3","AGT_BUYORSAL":"1","AGT_MONEY":"500","PAYMODE":"","PAYTYPE":"","PICKTYPE":"","SENDTIME":"","PICKER":"","PICKTEL":"","PICKCARDNO":"","PLATECODE":"","INVOICE":"","MEMO":"","ISINTERVEN":"2"}}]',
+    ],
+    [
+      "a bond release with the fee flag before the defaulted quantity",
+      () =>
+        ContractReq.js0006BondRelease({
+          WSETNO: "W1",
+          SETNUM: "100",
+          AGT_BUYORSAL: "2",
+          ISSETCOMM: "1",
+          AGT_NUM: "20.00",
+          AGT_MONEY: "300",
+          ISINTERVEN: "1",
+        }),
+      '[{"api" : "JS0006", "params" : {"WSETNO":"W1","SETNUM":"100","SETTLEFLAG":"3","AGT_BUYORSAL":"2","ISSETCOMM":"1","AGT_NUM":"20.00","AGT_MONEY":"300","ISINTERVEN":"1"}}]',
+    ],
+    [
+      "the fee of a quantity",
+      () => ContractReq.js0037("10", "W1"),
+      '[{"api" : "JS0037", "params" : {"WSETNO":"W1","NUM":"10"}}]',
+    ],
+    [
+      "the file records as one JSON text",
+      () => ContractReq.js0038('[{"FDATE":"20250102"}]'),
+      '[{"api" : "JS0038", "params" : {"IMGLIST":"[{\\"FDATE\\":\\"20250102\\"}]"}}]',
+    ],
+    [
+      "a kind's stored files, the sub-contract always empty",
+      () => ContractReq.js0039("4", "W1"),
+      '[{"api" : "JS0039", "params" : {"SETNO":"","WSETNO":"W1","IMGTYPE":"4"}}]',
+    ],
+  ]);
+
+  it.each([
+    ["js0038", () => ContractReq.js0038("[]"), ["IMGLIST", "ADAPTER"]],
+    ["js0039", () => ContractReq.js0039("0", "W1"), ["SETNO", "WSETNO", "ADAPTER", "IMGTYPE"]],
+  ])("%s places the code among its keys", (_name, build, keys) => {
+    expect(build().keys()).toEqual(keys);
+  });
+});

@@ -125,6 +125,23 @@ export const ContractReq = {
     );
   },
 
+  /** Protocol delivery (SETTLEFLAG "3") with the defaulting side, its money and the intervention flag. */
+  js0006Protocol(v: Keyed<"AGT_BUYORSAL" | "AGT_MONEY" | "ISINTERVEN" | "SETNUM" | "WSETNO">): RequestMap {
+    return req(
+      "JS0006",
+      v,
+      `WSETNO SETNUM SETTLEFLAG=3 AGT_BUYORSAL AGT_MONEY PAYMODE PAYTYPE PICKTYPE SENDTIME PICKER PICKTEL
+       PICKCARDNO PLATECODE INVOICE MEMO ISINTERVEN`,
+    );
+  },
+
+  /** The bond release of a self-delivery contract (SETTLEFLAG "3"), with the fee flag and the defaulted quantity. */
+  js0006BondRelease(
+    v: Keyed<"AGT_BUYORSAL" | "AGT_MONEY" | "AGT_NUM" | "ISINTERVEN" | "ISSETCOMM" | "SETNUM" | "WSETNO">,
+  ): RequestMap {
+    return req("JS0006", v, "WSETNO SETNUM SETTLEFLAG=3 AGT_BUYORSAL ISSETCOMM AGT_NUM AGT_MONEY ISINTERVEN");
+  },
+
   /** Confirm a contract. */
   js0007(SETNO: string): RequestMap {
     return req("JS0007", { SETNO }, "SETNO");
@@ -219,9 +236,24 @@ export const ContractReq = {
     return req("JS0023", { FLOWID, SETNO }, "SETNO FLOWID");
   },
 
+  /** The signed document of a delivery sub-contract, by its SETNO. */
+  js0024(SETNO: string): RequestMap {
+    return req("JS0024", { SETNO }, "SETNO ADAPTER");
+  },
+
+  /** The signed document of a main contract, by its WSETNO. */
+  js0025(WSETNO: string): RequestMap {
+    return req("JS0025", { WSETNO }, "WSETNO ADAPTER");
+  },
+
   /** The money due on a contract. */
   js0026(WSETNO: string): RequestMap {
     return req("JS0026", { WSETNO }, "WSETNO");
+  },
+
+  /** The files attached to a sub-contract at goods allocation. */
+  js0027(SETNO: string): RequestMap {
+    return req("JS0027", { SETNO }, "ADAPTER SETNO");
   },
 
   /** The number of contracts per state for the buy ("B") or sell ("S") side. */
@@ -252,6 +284,26 @@ export const ContractReq = {
       { ...v, PAGESTART: text(v.PAGESTART) },
       "PAGESTART PAGESIZE=10 LIKEWSETNO WARENAME REQTIMESTART REQTIMEEND REQSTATE FIRMID",
     );
+  },
+
+  /** The fee of a protocol delivery or bond release of that quantity. */
+  js0037(NUM: string, WSETNO: string): RequestMap {
+    return req("JS0037", { NUM, WSETNO }, "WSETNO NUM");
+  },
+
+  /** Registers a contract's files: IMGLIST is the JSON text of the file records. */
+  js0038(IMGLIST: string): RequestMap {
+    return req("JS0038", { IMGLIST }, "IMGLIST ADAPTER");
+  },
+
+  /** The files stored for a main contract under one kind (IMGTYPE). */
+  js0039(IMGTYPE: string, WSETNO: string): RequestMap {
+    return req("JS0039", { IMGTYPE, WSETNO }, "SETNO WSETNO ADAPTER IMGTYPE");
+  },
+
+  /** A sub-contract's own stored files of one kind, by its SETNO (the objection pages). */
+  js0039OfSubContract(IMGTYPE: string, SETNO: string): RequestMap {
+    return req("JS0039", { IMGTYPE, SETNO }, "SETNO IMGTYPE");
   },
 
   /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */

@@ -2,11 +2,16 @@ import { OrderedMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
   ContractDefaultResp,
+  ContractDocumentResp,
   ContractJS0002Resp,
+  ContractJS0004Resp,
   ContractJS0005Resp,
+  ContractJS0023Resp,
   ContractJS0026Resp,
+  ContractJS0027Resp,
   ContractJS0033Resp,
   ContractResp,
+  JS0039Resp,
   JS0901Resp,
   JS0902Resp,
   JS0910Resp,
@@ -116,7 +121,28 @@ const agencyStepCases: Readonly<Record<string, ContractCase>> = {
   },
 };
 
+// A contract's files: registered by the record the pages send, listed by kind.
+const CONTRACT_FILE_CASES = {
+  JS0038: {
+    request: () =>
+      ContractReq.js0038(
+        JSON.stringify([{ FDATE: "20250102", LINKURL: "UP1.jpg", WSETNO: "HT250101", IMGTYPE: "5" }]),
+      ),
+    read: succeeded,
+    expected: true,
+  },
+  JS0039: {
+    request: () => ContractReq.js0039("0", "HT250101"),
+    read: (record: object) => JS0039Resp.fromJson(record).data.map((f) => [f.LINKURL, f.IMGTYPE, f.FIRMNAME]),
+    expected: [
+      ["HT250101-contract.jpg", 0, "沙箱贸易有限公司"],
+      ["HT250101-terms.pdf", 0, "沙箱注销测试有限公司"],
+    ],
+  },
+};
+
 contractTest(contractCentreFamily, {
+  ...CONTRACT_FILE_CASES,
   JS0002: {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
@@ -317,4 +343,38 @@ contractTest(contractCentreFamily, {
   // The buyer pays the unchecked advance bill.
   JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
   ...agencyStepCases,
+
+  // A contract's details: its document, its flow, a step's invoices and its allocation files.
+  JS0024: {
+    request: () => ContractReq.js0024("JS0161"),
+    read: (record) => ContractDocumentResp.fromJson(record).data,
+    expected: { FILEADDRESS: "JS0161.pdf", CONTRACTNO: "JS0161", FDATE: "20250102" },
+  },
+  JS0025: {
+    request: () => ContractReq.js0025("HT250101"),
+    read: (record) => ContractDocumentResp.fromJson(record).data?.FILEADDRESS,
+    expected: "HT250101.pdf",
+  },
+  JS0004: {
+    request: () => ContractReq.js0004("JS0121"),
+    read: (record) => ContractJS0004Resp.fromJson(record).data.map((n) => [n.FLOWID, n.FLOWNAME]),
+    expected: [
+      [1, "交收申请"],
+      [2, "交收确认"],
+      [3, "支付货款"],
+    ],
+  },
+  JS0023: {
+    request: () => ContractReq.js0023("8", "JS0161"),
+    read: (record) => ContractJS0023Resp.fromJson(record).data.map((i) => [i.INVOICENO, i.S_INVMONEY]),
+    expected: [
+      ["FP20250101", 1000],
+      ["FP20250103", 500.5],
+    ],
+  },
+  JS0027: {
+    request: () => ContractReq.js0027("JS0131"),
+    read: (record) => ContractJS0027Resp.fromJson(record).data.map((f) => f.URL),
+    expected: ["JS0131-peihuo.png"],
+  },
 });

@@ -3,6 +3,8 @@
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
+import { contractFileHandlers } from "./contract-files";
+import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
@@ -134,6 +136,8 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
 
     ...agencyHandlers,
     ...agencyStepHandlers,
+    ...detailHandlers,
+    ...contractFileHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);
@@ -215,9 +219,6 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       if (!own) return fail(REFUSED, NOT_YOURS);
       return ok({ TRUEPRICE: own.main.truePrice });
     }),
-
-    // The fund records of a contract; the first-payment form (by WSETNO) finds none in the sandbox.
-    JS0005: withSession(() => ok({ DATA: [], COUNT: 0, MONEY: 0 })),
 
     // The objections the firm raised or must answer: by tab ("0" raised by it, "1" waiting for its answer,
     // "2" answered), contract number and the day raised. The first-20 form asks one sub-contract's.

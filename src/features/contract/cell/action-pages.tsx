@@ -1,6 +1,6 @@
 // The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
 // contract actions have not brought yet opens its frame under its own title.
-import type { Page } from "#/platform/navigator";
+import { lazyPage, type Page } from "#/platform/navigator";
 import type { ContractRow } from "../common/contract-row";
 import { BOND_TERM } from "../common/contract-texts";
 import { pendingPage } from "../common/pending-page";
@@ -11,7 +11,11 @@ export interface ActionPageProps {
   onChanged?: () => void;
 }
 
-export const ContractDetailPage = pendingPage<ActionPageProps>("ContractDetailPage", "资金流向");
+/** "资金流向", a sub-contract's flow and funds. */
+export const ContractDetailPage = lazyPage(
+  "ContractDetailPage",
+  () => import("../actions/flow-funds/flow-funds-page"),
+);
 export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
   "ApplyObjectionContractPage",
   "申请异议",
@@ -37,7 +41,11 @@ export const ContractConfirmsPaymentPage = pendingPage<ActionPageProps>(
   "确认收款",
 );
 export const ContractConfirmsBillPage = pendingPage<ActionPageProps>("ContractConfirmsBillPage", "开票");
-export const ContractDetailListPage = pendingPage<ActionPageProps>("ContractDetailListPage", "合同详情");
+/** "合同详情", which a tap on a row's body opens. */
+export const ContractDetailListPage = lazyPage(
+  "ContractDetailListPage",
+  () => import("../actions/detail-list/detail-list-page"),
+);
 
 /** The page each page-opening button opens; `withCallback` false for those that report no change. */
 export const ACTION_PAGES: Readonly<

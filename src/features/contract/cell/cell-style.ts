@@ -21,3 +21,8 @@ export type ContractCellStyle = (typeof ContractCellStyle)[keyof typeof Contract
 
 /** The role a list gives its protocol rows: the "待确认" tabs of the buy and sell pages. */
 export type ContractRole = "buyContract" | "sellContract";
+
+/** The styles whose lists hold main contracts (JS0002 rows); every other list holds sub-contracts. */
+export const MAIN_CONTRACT_STYLES: ReadonlySet<ContractCellStyle> = new Set<ContractCellStyle>([
+  7, 11, 15, 16,
+]);

@@ -8,7 +8,7 @@ import { BOND_TERM } from "../common/contract-texts";
 import { ContractDetailListPage } from "./action-pages";
 import { CellActions } from "./cell-actions";
 import { type CellButton, cellButtons } from "./cell-buttons";
-import type { ContractCellStyle, ContractRole } from "./cell-style";
+import { type ContractCellStyle, type ContractRole, MAIN_CONTRACT_STYLES } from "./cell-style";
 import { bondReleased, deliveryStateName, protocolTexts } from "./cell-texts";
 
 export interface ContractCellProps {
@@ -154,7 +154,11 @@ export const ContractContentCell = observer(function ContractContentCell(
   const buttons = cellButtons(props.style, { row: props.record, ...side, role: props.role });
   const frame = FRAMES[props.style];
   const open = () =>
-    void CustomPageRoute.routePage(ContractDetailListPage, { record: props.record }, { needLogin: true });
+    void CustomPageRoute.routePage(
+      ContractDetailListPage,
+      { record: props.record, isSeller: !side.buyer, main: MAIN_CONTRACT_STYLES.has(props.style) },
+      { needLogin: true },
+    );
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
     <div

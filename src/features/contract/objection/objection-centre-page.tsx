@@ -11,7 +11,7 @@ import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
-import { definePage } from "#/platform/navigator";
+import { definePage, lazyPage } from "#/platform/navigator";
 import type { ContractJS0033RespItem } from "#/protocol/resp/contract";
 import { pendingPage } from "../common/pending-page";
 import { ObjectionRefresh } from "../events";
@@ -19,9 +19,10 @@ import { objectionFilter } from "./objection-filter";
 import { OBJECTION_TABS, ObjectionListController } from "./objection-list-controller";
 import { defaultingSide, objectionState } from "./objection-texts";
 
-export const ObjectionContractDetailPage = pendingPage<{ objection: ContractJS0033RespItem }>(
+/** "查看异议", which a row's "查看详情" opens. */
+export const ObjectionContractDetailPage = lazyPage(
   "ObjectionContractDetailPage",
-  "异议详情",
+  () => import("../actions/objection-detail/objection-detail-page"),
 );
 export const ObjectionContractHandlePage = pendingPage<{
   objection: ContractJS0033RespItem;
