@@ -81,7 +81,6 @@ export const AgentPurchaseFloorPage = observer(function AgentPurchaseFloorPage()
         <div className="kel-floor-list">
           <RefreshList
             list={c.list}
-            windowed={{ rowKey, estimateHeight: 72 }}
             renderRow={(row) => (
               <FloorRow key={rowKey(row)} row={row} firmId={firmId} unitName={c.unitName} onOpen={open} />
             )}

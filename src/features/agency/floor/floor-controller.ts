@@ -89,6 +89,8 @@ export class AgentPurchaseFloorController implements PageController {
       kinds: observableRef,
       zones: observableRef,
       unitName: observableRef,
+      selectedKind: observableRef,
+      selectedZone: observableRef,
     });
   }
 
@@ -104,7 +106,10 @@ export class AgentPurchaseFloorController implements PageController {
       GpDataManager.loadDelistBlockList(),
       GpDataManager.loadDelistSpecialInfoList(),
       GpDataManager.loadGp9003(),
+      // The wares' attribute groups are made once the wares, rows and options are all in.
       GpDataManager.loadGp9004(),
+      GpDataManager.loadGp9006(),
+      GpDataManager.loadGp9008(),
     ]);
     if (!this.scope.alive) return;
     this.wareGroups = (wareId) =>
