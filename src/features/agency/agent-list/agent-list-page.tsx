@@ -1,5 +1,4 @@
 import "./agent-list.css";
-import { Checkbox } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
@@ -17,7 +16,15 @@ export const AgentListPage = definePage(
     const c = usePageController(() => new AgentListController(props));
     const lead = (checked: boolean, onTap: () => void, label: string) => (
       <span className="kel-agents-lead">
-        {props.selectable ? <Checkbox checked={checked} onChange={onTap} aria-label={label} /> : null}
+        {props.selectable ? (
+          <input
+            type="checkbox"
+            className="kel-agents-check"
+            checked={checked}
+            onChange={onTap}
+            aria-label={label}
+          />
+        ) : null}
       </span>
     );
     return (
