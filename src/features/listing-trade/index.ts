@@ -1,9 +1,6 @@
 // The listing trade: its pages arrive with the module.
-
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
-import type { Gp0033Data } from "#/protocol/resp/gp";
 
 export {
   AddOrderSuccessEvent,
@@ -24,11 +21,7 @@ export const InnovateTradePage = placeholderPage<{ type: string; title: string }
   (props) => props.title || "挂牌交易",
 );
 
-/** A listing's detail, where it is taken or discussed; the purchase agency opens it in its own mode. */
-export const GpDelistDetailPage = placeholderPage<{ listing: Gp0033Data; type: AddOrderType }>(
-  "GpDelistDetailPage",
-  "挂牌详情",
-);
+export { GpDelistDetailPage } from "./delist-detail-page";
 
 /** The listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
