@@ -34,10 +34,13 @@ export class PublicAgentPurchaseController implements PageController {
   wares: readonly Gp9004RespData[] = [];
   ware: Gp9004RespData | undefined = undefined;
   ownListings: readonly Gp0034Data[] = [];
+  /** The dictionaries asked for when the page opened: a sheet opened meanwhile waits for them. */
+  private dictionaries: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<PublicAgentPurchaseController, "dictionaries">(this, {
       scope: false,
+      dictionaries: false,
       kind: observableRef,
       wares: observableRef,
       ware: observableRef,
@@ -48,7 +51,7 @@ export class PublicAgentPurchaseController implements PageController {
   /** The market check, the dictionaries and the member's listings, each on its own. */
   async onReady(): Promise<void> {
     const checked = this.checkMarket();
-    const loads = gpDictionaries().then(({ GpDataManager: m }) =>
+    this.dictionaries = gpDictionaries().then(({ GpDataManager: m }) =>
       Promise.all([
         m.loadDelistBlockList(),
         m.loadGp9002(),
@@ -60,7 +63,7 @@ export class PublicAgentPurchaseController implements PageController {
         m.loadGp6021(),
       ]),
     );
-    await Promise.all([checked, loads, this.queryOwnListings()]);
+    await Promise.all([checked, this.dictionaries, this.queryOwnListings()]);
   }
 
   /** A refused check only says why: publishing stays possible. */
@@ -94,6 +97,7 @@ export class PublicAgentPurchaseController implements PageController {
 
   /** The kind sheet over every goods kind; an empty dictionary lists nothing. */
   async pickKind(): Promise<void> {
+    await this.dictionaries;
     const { GpDataManager } = await gpDictionaries();
     const kind = await pickFrom(GpDataManager.delistBlockList, (k) => k.WAREKINDNAME ?? "");
     if (kind && this.scope.alive) await this.chooseKind(kind);
@@ -101,6 +105,7 @@ export class PublicAgentPurchaseController implements PageController {
 
   /** Another kind forgets the ware; its choices are the kind's agency wares on sale. */
   async chooseKind(kind: Gp9001RespData): Promise<void> {
+    await this.dictionaries;
     const { GpDataManager } = await gpDictionaries();
     this.setKind(
       kind,
