@@ -121,6 +121,22 @@ describe("the agency floor's page", () => {
     expect(suite.sent("GP0033").at(-1)).toMatchObject({ LMID: "", ROOMID: "", ATTRIB: "", COL: "7" });
   });
 
+  it.each<[string, string[], (string | null)[]]>([
+    ["at start", [], [null, null, null, null]],
+    ["价格 once", ["价格"], [null, "up", null, null]],
+    ["价格 twice", ["价格", "价格"], [null, "down", null, null]],
+    ["时间 after 价格 twice", ["价格", "价格", "时间"], [null, null, null, "up"]],
+  ])("lights the sort arrows %s", async (_name, taps, lit) => {
+    const root = await floor();
+    for (const label of taps) {
+      const asked = suite.sent("GP0033").length;
+      fireEvent.click(within(root).getByRole("tab", { name: label }));
+      await waitFor(() => expect(suite.sent("GP0033").length).toBe(asked + 1));
+    }
+    const tabs = within(root).getAllByRole("tab");
+    await waitFor(() => expect(tabs.map((t) => t.getAttribute("data-direction"))).toEqual(lit));
+  });
+
   it("shows the query menu's frame under 查询 and the floor again under 大厅", async () => {
     const root = await floor();
     const tabs = root.querySelector<HTMLElement>(".kel-agency-tab-bar")!;
