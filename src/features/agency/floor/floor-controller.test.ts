@@ -155,8 +155,11 @@ describe("the agency floor", () => {
   it("gives a row its ware's attribute groups, new lists of the ware's own rows, and none without its ware", async () => {
     const ware = suite.sandbox.world.gp.wares.find((w) => w.WAREID === "GC0101");
     suite.sandbox.world.gp.wares.push({ ...ware, WAREID: "DC0101", WARENAME: "铁矿石PB粉", ORDMOD: 15 });
+    const { GpDataManager, GpWareInfoManager } = await gpDictionaries();
+    // The session's dictionary as it stands once the wares have loaded again.
+    await GpDataManager.init();
+    await GpDataManager.loadGp9004();
     const c = await opened();
-    const { GpWareInfoManager } = await gpDictionaries();
     const groups = GpWareInfoManager.getWareNameWithWareId("DC0101")?.attributeGroups ?? [];
     const ore = c.list.rows.find((r) => r.WAREID === "DC0101");
     const other = c.list.rows.find((r) => r.WAREID !== "DC0101");

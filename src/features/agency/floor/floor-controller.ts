@@ -102,15 +102,8 @@ export class AgentPurchaseFloorController implements PageController {
   async onReady(): Promise<void> {
     const loaded = this.list.refresh();
     const { GpDataManager, GpWareInfoManager } = await gpDictionaries();
-    await Promise.all([
-      GpDataManager.loadDelistBlockList(),
-      GpDataManager.loadDelistSpecialInfoList(),
-      GpDataManager.loadGp9003(),
-      // The wares' attribute groups are made once the wares, rows and options are all in.
-      GpDataManager.loadGp9004(),
-      GpDataManager.loadGp9006(),
-      GpDataManager.loadGp9008(),
-    ]);
+    // The tables the start-up has not yet brought: kinds, rooms, units, and the wares with their groups.
+    await GpDataManager.init();
     if (!this.scope.alive) return;
     this.wareGroups = (wareId) =>
       (GpWareInfoManager.getWareNameWithWareId(wareId)?.attributeGroups ?? []).map((group) => [...group]);
