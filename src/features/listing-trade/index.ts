@@ -27,6 +27,7 @@ export const GpTradeTalksPage = /* @__PURE__ */ placeholderPage<{ listing: Gp003
   "GpTradeTalksPage",
   "议价",
 );
+export { GpDelistDetailPage } from "./delist-detail-page";
 
 /** The listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = /* @__PURE__ */ lazyPage(

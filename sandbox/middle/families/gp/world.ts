@@ -1,5 +1,7 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
+
+import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -125,6 +127,8 @@ export interface GpWorld extends ListingTables {
   measureUnits: UnitRow[];
   /** The GP6022 answer of each agent firm; a firm not listed is no agent. */
   agentRoles: Record<string, AgentRole>;
+  /** The purchase agency's floor listings and market switch. */
+  agency: AgencyFloorWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -135,5 +139,6 @@ export function buildGpWorld(): GpWorld {
     ...feesSeed,
     ...(tablesSeed as ListingTables),
     listings: [],
+    agency: buildAgencyFloorWorld(),
   });
 }

@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { shot } from "./dj-trade";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS, AgencyFloor, AgencyPublishEntry } from "./pages";
+
+// The purchase agency's floor from the trade tab's "国际代采", as the buyer firm's member (no agent):
+// sorting, filtering, and the way to the publishing entry.
+
+const journey = setUpJourneys();
+
+const CLOSED = "当前是闭市状态，不能进行挂单，请开市后再挂单!";
+
+/** Logged in through the trade tab's "国际代采", on "大厅" with its first rows drawn. */
+async function floorPhone(j: Journey, dark = false) {
+  const phone = await consentedPhone(j, { dark });
+  const floor = new AgencyFloor(phone.page);
+  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
+    phone,
+    tapGuarded: async () => {
+      await phone.tabs.tapTab("交易");
+      await phone.tabs.tapTradeEntrance("国际代采");
+    },
+    loggedIn: () => floor.rows().first().waitFor(),
+  });
+  return { context, page, floor };
+}
+
+/** The numbers of the prices a ton ("1,234.50元/吨" → 1234.5); those in 万元 show another figure. */
+const numbers = (prices: string[]) =>
+  prices.filter((p) => p.endsWith("元/吨")).map((p) => Number(p.replace(/[^\d.]/g, "")));
+
+describe("the agency floor", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "lists live and ended listings, sorts them by 价格 both ways and filters them in 筛选 (%s)",
+    async (look, dark) => {
+      const { context, page, floor } = await floorPhone(journey, dark);
+      await expect.poll(() => floor.rows().count()).toBe(20);
+      const states = new Set(await floor.rowButtons());
+      expect(states).toEqual(new Set(["进行中", "已结束"]));
+      await shot(page, `agency-floor-${look}`);
+
+      await floor.tapSort("价格");
+      await expect
+        .poll(async () => {
+          const shown = numbers(await floor.prices());
+          return shown.length > 10 && shown.every((p, i) => i === 0 || shown[i - 1] <= p);
+        })
+        .toBe(true);
+      const lowest = (await floor.prices())[0];
+      await floor.tapSort("价格");
+      await expect.poll(async () => (await floor.prices()).at(-1)).not.toBe(undefined);
+      await expect
+        .poll(async () => {
+          const shown = numbers(await floor.prices());
+          return shown.every((p, i) => i === 0 || shown[i - 1] >= p) && (await floor.prices())[0] !== lowest;
+        })
+        .toBe(true);
+
+      const drawer = await floor.openFilter();
+      await shot(page, `agency-floor-filter-${look}`);
+      await drawer.getByRole("button", { name: "煤炭", exact: true }).click();
+      await expect
+        .poll(async () => new Set(await floor.wareNames()))
+        .toEqual(new Set(["澳洲动力煤", "印尼褐煤"]));
+      await drawer.getByPlaceholder("请输入关键字").fill("褐煤");
+      await drawer.getByRole("button", { name: "确定" }).click();
+      await drawer.waitFor({ state: "hidden" });
+      await expect.poll(async () => new Set(await floor.wareNames())).toEqual(new Set(["印尼褐煤"]));
+      await context.close();
+    },
+  );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "opens 发布国际代采 from 添加挂单, whose 下一步 asks for a goods kind first (%s)",
+    async (look, dark) => {
+      const { context, page, floor } = await floorPhone(journey, dark);
+      await floor.tapAdd();
+      const entry = new AgencyPublishEntry(page);
+      await entry.waitShown();
+      await page.getByText("发布国际代采", { exact: true }).waitFor();
+      await shot(page, `agency-publish-entry-${look}`);
+      await entry.tapNext();
+      await entry.toast("请先选择商品分类").waitFor();
+      await context.close();
+    },
+  );
+
+  it("says the market is closed when the entry opens on a closed market", async () => {
+    journey.sandbox.world.gp.agency.marketOpen = false;
+    const { context, page, floor } = await floorPhone(journey);
+    await floor.tapAdd();
+    const entry = new AgencyPublishEntry(page);
+    await entry.waitShown();
+    await expect.poll(() => entry.toast("当前是闭市状态").first().textContent()).toBe(CLOSED);
+    await context.close();
+  });
+});
