@@ -5,6 +5,7 @@ import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
 import { contractFileHandlers } from "./contract-files";
 import { js0914 } from "./fee-types";
+import { protocolRequestHandlers, withProtocolApplications } from "./protocol-requests";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
   buildContractCentreWorld,
@@ -136,6 +137,9 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     ...agencyHandlers,
     ...agencyStepHandlers,
     ...contractFileHandlers,
+    ...protocolRequestHandlers,
+    // Protocol delivery and bond release ("3"); the delivery application goes to its own handler.
+    JS0006: withProtocolApplications(),
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

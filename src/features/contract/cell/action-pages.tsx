@@ -1,6 +1,6 @@
 // The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
 // contract actions have not brought yet opens its frame under its own title.
-import type { Page } from "#/platform/navigator";
+import { lazyPage, type Page } from "#/platform/navigator";
 import type { ContractRow } from "../common/contract-row";
 import { BOND_TERM } from "../common/contract-texts";
 import { pendingPage } from "../common/pending-page";
@@ -17,7 +17,10 @@ export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
   "申请异议",
 );
 export const ContractApplyPage = pendingPage<ActionPageProps>("ContractApplyPage", "申请");
-export const ContractToProtocolPage = pendingPage<ActionPageProps>("ContractToProtocolPage", "转线下处理");
+export const ContractToProtocolPage = lazyPage(
+  "ContractToProtocolPage",
+  () => import("../actions/protocol-delivery/protocol-delivery-page"),
+);
 export const ContractApplyReleaseBailPage = pendingPage<ActionPageProps>(
   "ContractApplyReleaseBailPage",
   `释放${BOND_TERM}`,
