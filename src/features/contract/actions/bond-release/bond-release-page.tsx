@@ -85,8 +85,6 @@ export const ContractApplyReleaseBailPage = definePage(
             <Contract c={c} />
             <Entry c={c} />
             <AttachmentSectionView section={c.files} />
-          </div>
-          <div className="kel-contract-form-button-bar">
             <Button
               block
               color="primary"
