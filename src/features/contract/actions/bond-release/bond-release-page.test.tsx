@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { ContractJS0002RespItem, ContractRespItem } from "#/protocol/resp/contract";
 import { dialogText, pressDialogButton } from "../../../../../tests/support/dialogs";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
+import { BuyContractPage } from "../../buy-sell/buy-sell-page";
 import { ContractApplyReleaseBailPage } from "./bond-release-page";
 
 // The bond-release page in a DOM against the sandbox, as the sandbox firm F0001: the buyer applying on
@@ -74,5 +75,30 @@ describe("the bond-release page", () => {
     expect(suite.sent("JS0017").map((r) => r.params)).toEqual([
       { SETNO: "JS0181", OPERTYPE: "1", MEMO: "数量不符" },
     ]);
+  });
+});
+
+describe("opened from the rows", () => {
+  it.each([
+    ["待申请", "HT250103", "释放履约金", "违约方：", "申请平台介入"],
+    ["待释放担保履约金", "JS0181", "确认", "处理结果：", "只做记录，不和资金挂钩"],
+  ])("%s › %s › %s opens the page in its mode", async (tab, contract, button, label, text) => {
+    render(<NavigatorHost initialRoute="/" />);
+    act(() => void Nav.to(BuyContractPage, { initialIndex: 0 }));
+    await act(async () => fireEvent.click(await screen.findByText(tab, { selector: ".adm-tabs-tab span" })));
+    await waitFor(() => expect(document.querySelector(`[data-contract="${contract}"]`)).not.toBeNull());
+    const row = document.querySelector(`[data-contract="${contract}"]`) as HTMLElement;
+    await act(async () => fireEvent.click(within(row).getByRole("button", { name: button })));
+    const page = await waitFor(() => {
+      const found = document.querySelector('[data-route="ContractApplyReleaseBailPage"]');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+    await within(page).findByText(
+      `合同号：${String(centre().subs.find((s) => s.row.SETNO === contract)?.row.WSETNO ?? contract)}`,
+    );
+    expect(within(page).getByText(label)).toBeTruthy();
+    expect(within(page).getByText(text)).toBeTruthy();
+    expect(within(page).queryByText(label === "违约方：" ? "处理结果：" : "申请平台介入")).toBeNull();
   });
 });
