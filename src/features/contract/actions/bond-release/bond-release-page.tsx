@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { BackPressType } from "#/common/back-press-type";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
@@ -78,7 +79,7 @@ export const ContractApplyReleaseBailPage = definePage(
   function ContractApplyReleaseBailPage(props: BondReleaseProps): ReactNode {
     const c = usePageController(() => new BondReleaseController(props));
     return (
-      <LoadingScaffold operation={c.operation}>
+      <LoadingScaffold operation={c.operation} backPressType={BackPressType.CLOSE_CURRENT}>
         <div className="page">
           <CustomAppBar title={RELEASE_TITLE} />
           <div className="kel-contract-form-body">

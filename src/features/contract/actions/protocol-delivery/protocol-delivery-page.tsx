@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { BackPressType } from "#/common/back-press-type";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { getPriceThousandFormat } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/loading-scaffold";
@@ -80,7 +81,7 @@ export const ContractToProtocolPage = definePage(
   function ContractToProtocolPage(props: ActionProps): ReactNode {
     const c = usePageController(() => new ProtocolDeliveryController(props));
     return (
-      <LoadingScaffold operation={c.operation}>
+      <LoadingScaffold operation={c.operation} backPressType={BackPressType.CLOSE_CURRENT}>
         <div className="page">
           <CustomAppBar title="转线下处理" />
           <div className="kel-contract-form-body">
