@@ -10,6 +10,7 @@ import {
   ContractJS0026Resp,
   ContractJS0027Resp,
   ContractJS0033Resp,
+  ContractJS0037Resp,
   ContractResp,
   JS0039Resp,
   JS0901Resp,
@@ -128,6 +129,23 @@ const CONTRACT_FILE_CASES = {
       ContractReq.js0038(
         JSON.stringify([{ FDATE: "20250102", LINKURL: "UP1.jpg", WSETNO: "HT250101", IMGTYPE: "5" }]),
       ),
+    read: succeeded,
+    expected: true,
+  },
+  JS0037: {
+    request: () => ContractReq.js0037("10", "HT250101"),
+    read: (record: object) => ContractJS0037Resp.fromJson(record).data?.COMM,
+    expected: "20.00",
+  },
+  JS0006: {
+    request: () =>
+      ContractReq.js0006Protocol({
+        WSETNO: "HT250102",
+        SETNUM: "10",
+        AGT_BUYORSAL: "0",
+        AGT_MONEY: "0",
+        ISINTERVEN: "1",
+      }),
     read: succeeded,
     expected: true,
   },

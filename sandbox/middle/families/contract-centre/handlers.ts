@@ -6,6 +6,7 @@ import { agencyStepHandlers } from "./agency-steps";
 import { contractFileHandlers } from "./contract-files";
 import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
+import { protocolRequestHandlers, withProtocolApplications } from "./protocol-requests";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
   buildContractCentreWorld,
@@ -138,6 +139,9 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     ...agencyStepHandlers,
     ...detailHandlers,
     ...contractFileHandlers,
+    ...protocolRequestHandlers,
+    // Protocol delivery and bond release ("3"); the delivery application goes to its own handler.
+    JS0006: withProtocolApplications(),
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

@@ -2,7 +2,6 @@
 // contract actions have not brought yet opens its frame under its own title.
 import { lazyPage, type Page } from "#/platform/navigator";
 import type { ContractRow } from "../common/contract-row";
-import { BOND_TERM } from "../common/contract-texts";
 import { pendingPage } from "../common/pending-page";
 import type { CellAction } from "./cell-buttons";
 
@@ -21,10 +20,14 @@ export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
   "申请异议",
 );
 export const ContractApplyPage = pendingPage<ActionPageProps>("ContractApplyPage", "申请");
-export const ContractToProtocolPage = pendingPage<ActionPageProps>("ContractToProtocolPage", "转线下处理");
-export const ContractApplyReleaseBailPage = pendingPage<ActionPageProps>(
+export const ContractToProtocolPage = lazyPage(
+  "ContractToProtocolPage",
+  () => import("../actions/protocol-delivery/protocol-delivery-page"),
+);
+/** Apply mode from a main contract's row; confirm mode, for a bond-release sub-contract, is told. */
+export const ContractApplyReleaseBailPage = lazyPage(
   "ContractApplyReleaseBailPage",
-  `释放${BOND_TERM}`,
+  () => import("../actions/bond-release/bond-release-page"),
 );
 export const ConsignmentPage = pendingPage<ActionPageProps>("ConsignmentPage", "配货");
 export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
@@ -47,9 +50,14 @@ export const ContractDetailListPage = lazyPage(
   () => import("../actions/detail-list/detail-list-page"),
 );
 
-/** The page each page-opening button opens; `withCallback` false for those that report no change. */
+/**
+ * The page each page-opening button opens; `withCallback` false for those that report no change, `props`
+ * what the page is given besides the row.
+ */
 export const ACTION_PAGES: Readonly<
-  Partial<Record<CellAction, { page: Page<ActionPageProps>; withCallback: boolean }>>
+  Partial<
+    Record<CellAction, { page: Page<ActionPageProps>; withCallback: boolean; props?: { confirmMode: true } }>
+  >
 > = {
   flow: { page: ContractDetailPage, withCallback: false },
   objection: { page: ApplyObjectionContractPage, withCallback: true },
@@ -57,7 +65,7 @@ export const ACTION_PAGES: Readonly<
   apply: { page: ContractApplyPage, withCallback: true },
   toProtocol: { page: ContractToProtocolPage, withCallback: true },
   releaseBail: { page: ContractApplyReleaseBailPage, withCallback: true },
-  bailConfirm: { page: ContractApplyReleaseBailPage, withCallback: true },
+  bailConfirm: { page: ContractApplyReleaseBailPage, withCallback: true, props: { confirmMode: true } },
   allocate: { page: ConsignmentPage, withCallback: true },
   receive: { page: ConfirmReceiptPage, withCallback: true },
   billOfLading: { page: ContractBillOfLoadingPage, withCallback: true },

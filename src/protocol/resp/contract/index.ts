@@ -15,6 +15,7 @@ export { ContractJS0023Resp, ContractJS0023RespItem } from "./contract-js0023-re
 export { ContractJS0026Data, ContractJS0026Resp } from "./contract-js0026-resp";
 export { ContractJS0027Resp, ContractJS0027RespItem } from "./contract-js0027-resp";
 export { ContractJS0033Resp, ContractJS0033RespItem } from "./contract-js0033-resp";
+export { ContractJS0037Data, ContractJS0037Resp } from "./contract-js0037-resp";
 export { ContractJs0066Data, ContractJs0066Resp } from "./contract-js0066-resp";
 export { ContractResp, ContractRespItem, MOREADDRESS, MORERESOURCE } from "./contract-resp";
 export { FILES, MoreCost } from "./costs-and-files";

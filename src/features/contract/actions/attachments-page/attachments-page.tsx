@@ -3,6 +3,7 @@ import { Button, CapsuleTabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
+import { BackPressType } from "#/common/back-press-type";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
@@ -43,7 +44,7 @@ export const AttachmentPage = definePage(
   function AttachmentPage(props: AttachmentPageProps): ReactNode {
     const c = usePageController(() => new AttachmentPageController(props));
     return (
-      <LoadingScaffold operation={c.operation}>
+      <LoadingScaffold operation={c.operation} backPressType={BackPressType.CLOSE_CURRENT}>
         <div className="page">
           <CustomAppBar title="附件" />
           <Segments c={c} />

@@ -49,11 +49,7 @@ export class AttachmentSection {
   private readonly registered = new Set<AttachmentEntry>();
 
   constructor(private readonly host: AttachmentSectionHost) {
-    makeAutoObservable<this, "host" | "registered">(
-      this,
-      { host: false, registered: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, "host">(this, { host: false }, { autoBind: true });
   }
 
   get settings(): AttachmentSettings {
@@ -162,7 +158,9 @@ export class AttachmentSection {
     if (going.length === 0) return true;
     const reply = await this.host.scope.ask(ContractReq.js0038(this.recordsText(going)), ContractDefaultResp);
     if (!reply) return false;
-    for (const e of going) this.registered.add(e);
+    runInAction(() => {
+      for (const e of going) this.registered.add(e);
+    });
     return true;
   }
 }
