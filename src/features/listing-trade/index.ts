@@ -1,5 +1,4 @@
 // The listing trade: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 
 export {
@@ -16,10 +15,11 @@ export {
 } from "./events";
 
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
-export const InnovateTradePage = placeholderPage<{ type: string; title: string }>(
+export const InnovateTradePage = /* @__PURE__ */ lazyPage(
   "InnovateTradePage",
-  (props) => props.title || "挂牌交易",
+  () => import("./root/innovate-trade-page"),
 );
+export type { InnovateTradeProps } from "./root/innovate-trade-page";
 
 /** The listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = /* @__PURE__ */ lazyPage(

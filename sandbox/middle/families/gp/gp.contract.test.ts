@@ -9,6 +9,7 @@ import {
   GP6021Resp,
   GP6022Resp,
   Gp900GResp,
+  Gp0056Reply,
   Gp0272Resp,
   Gp1102Resp,
   Gp2409Resp,
@@ -20,7 +21,7 @@ import {
   Gp9008Resp,
   Gp9019Resp,
 } from "#/protocol/resp/gp";
-import { contractTest } from "../contract-testing";
+import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
 import { gpFamily } from "./handlers";
 
@@ -65,8 +66,30 @@ const counted = (
   },
 ]);
 
+// The seed firm's deals of the seed day, both sides, the listing market: twelve plain ones and three more.
+const memberDealCases: Record<string, ContractCase> = {
+  GP0056: {
+    request: () =>
+      Gp.gp0056({
+        BUYORSAL: "",
+        DATESTART: "20250102",
+        DATEEND: "20250102",
+        LMID: "",
+        WAREID: "",
+        PAGESTART: 10,
+        ORDMOD: "0",
+      }),
+    read: (record) => {
+      const page = Gp0056Reply.fromJson(record).data;
+      return { count: page?.COUNT, contnos: page?.DATA?.map((d) => d.CONTNO) };
+    },
+    expected: { count: 15, contnos: ["C011", "C012", "C013", "C014", "C015"] },
+  },
+};
+
 contractTest(gpFamily, {
   ...Object.fromEntries(counted),
+  ...memberDealCases,
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {

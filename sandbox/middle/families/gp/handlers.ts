@@ -1,5 +1,6 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
+import { dealGateway, dealHandlers } from "./deals";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -74,6 +75,7 @@ const GATEWAY: Readonly<
     );
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
+  ...dealGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -82,6 +84,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
   handlers: {
     ...tableHandlers,
     ...publishHandlers,
+    ...dealHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

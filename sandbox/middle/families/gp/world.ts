@@ -1,9 +1,12 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
+
+import type { MemberDeal } from "./deals";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
 import tablesSeed from "./seed/listing-tables.json";
+import memberDealsSeed from "./seed/member-deals.json";
 import unitsSeed from "./seed/units.json";
 
 export interface AgentRow {
@@ -125,6 +128,8 @@ export interface GpWorld extends ListingTables {
   measureUnits: UnitRow[];
   /** The GP6022 answer of each agent firm; a firm not listed is no agent. */
   agentRoles: Record<string, AgentRole>;
+  /** The firms' own deals (GP0056), of both sides, several days, kinds and markets. */
+  memberDeals: MemberDeal[];
 }
 
 export function buildGpWorld(): GpWorld {
@@ -134,6 +139,7 @@ export function buildGpWorld(): GpWorld {
     ...unitsSeed,
     ...feesSeed,
     ...(tablesSeed as ListingTables),
+    ...(memberDealsSeed as { memberDeals: MemberDeal[] }),
     listings: [],
   });
 }
