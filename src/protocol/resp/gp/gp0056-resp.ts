@@ -1,4 +1,4 @@
-import { defineRecord, extendMiddleResp, field, keyRuns, type RecordOf, recordSchema } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf, recordSchema } from "#/net/record";
 import { plainAttribParse } from "./attrib-string";
 import { groupedAttribRow } from "./listing-row";
 
@@ -46,6 +46,3 @@ export type Gp0056Data = RecordOf<typeof Gp0056Data>;
 /** The deals of one page (the data object of GP0056) and their total. */
 export const Gp0056Resp = defineRecord({ DATA: field.list(Gp0056Data), COUNT: field.number() });
 export type Gp0056Resp = RecordOf<typeof Gp0056Resp>;
-
-/** The GP0056 reply: the envelope with the deals of one page under data. */
-export class Gp0056Reply extends extendMiddleResp({ data: field.record(Gp0056Resp) }) {}

@@ -54,7 +54,8 @@ export { GP0036Resp, GP0036RespItem } from "./gp0036-resp";
 export { Gp0038Data, Gp0038Reply, Gp0038Resp } from "./gp0038-resp";
 export { Gp0041Resp, Gp0042Data, Gp0042Resp } from "./gp0042-resp";
 export { GP0043Resp, Gp0043Data } from "./gp0043-resp";
-export { Gp0056Data, Gp0056Reply, Gp0056Resp } from "./gp0056-resp";
+export { Gp0056Reply } from "./gp0056-reply";
+export { Gp0056Data, Gp0056Resp } from "./gp0056-resp";
 export {
   Gp0057_2004Data,
   Gp0057_2004ItemData,
