@@ -186,6 +186,20 @@ export const Gp = {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
   },
 
+  /** The second gateway: IFACECODE names the sub-query ("2004" a receipt listing's receipts), IFACEPARA its parameters. */
+  gp0058(IFACECODE: string, IFACEPARA: IfacePara): RequestMap {
+    return req("GP0058", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA");
+  },
+
+  /** The warehouse receipts behind a receipt listing ("2004"), by its listing date and number. */
+  gp0058Receipts(v: { FDATE: string; SERIALNO: string }): RequestMap {
+    const para = new OrderedMap([
+      ["FDATE", v.FDATE],
+      ["SERIALNO", v.SERIALNO],
+    ]);
+    return Gp.gp0058("2004", ifacePara(para));
+  },
+
   /** The contract sheet of one deal ("9903"): HANGPICK "A" when the deal's side is the listing's. */
   gp0057DealSheet(v: { CONTRACTNO: string; BUYORSAL: string; HANGTYPE: string }): RequestMap {
     const para = new OrderedMap([

@@ -20,6 +20,7 @@ import {
   Gp9006Resp,
   Gp9008Resp,
   Gp9019Resp,
+  Gp00582004Resp,
 } from "#/protocol/resp/gp";
 import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
@@ -84,6 +85,15 @@ const memberDealCases: Record<string, ContractCase> = {
       return { count: page?.COUNT, contnos: page?.DATA?.map((d) => d.CONTNO) };
     },
     expected: { count: 15, contnos: ["C011", "C012", "C013", "C014", "C015"] },
+  },
+  // The three receipts behind the seeded receipt listing, what each has left to take.
+  GP0058: {
+    request: () => Gp.gp0058Receipts({ FDATE: "20250102", SERIALNO: "GP0001" }),
+    read: (record) =>
+      (Gp00582004Resp.fromJson(record).data ?? []).map(
+        (r) => `${r.DEPID}:${Number(r.DEPNUM) - Number(r.PICKNUM)}`,
+      ),
+    expected: ["CD20250102001:300", "CD20250102002:150", "CD20250102003:2.5"],
   },
 };
 

@@ -1,6 +1,7 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { dealGateway, dealHandlers } from "./deals";
+import { listingReceiptHandlers } from "./listing-receipts";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -85,6 +86,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...tableHandlers,
     ...publishHandlers,
     ...dealHandlers,
+    ...listingReceiptHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
