@@ -16,8 +16,9 @@ import { DealListController, type DealListUse } from "./deal-list-controller";
 // (2025-01-02): fifteen deals of the listing market that day, one of the auction market, three earlier.
 
 const suite = controllerSuite();
+let clock: ReturnType<typeof steppedClock>;
 beforeEach(async () => {
-  steppedClock({ start: Date.parse(SANDBOX_NOW) });
+  clock = steppedClock({ start: Date.parse(SANDBOX_NOW) });
   await GpDataManager.init();
 });
 
@@ -75,6 +76,35 @@ describe("我的成交", () => {
     await requestsHandled();
     expect(lastAsked()).toEqual(["", "20250102", "20250102", "", "", "0", "0"]);
     expect(listingQueryFilter.startDate).toBe("20250102");
+    expect(c.list.rows).toHaveLength(10);
+  });
+});
+
+describe("the pulls", () => {
+  it.each<["refresh" | "loadMore", string]>([
+    ["refresh", "0"],
+    ["loadMore", "10"],
+  ])("a pull's %s asks PAGESTART %s only once 200 ms have passed", async (pull, start) => {
+    const c = await opened();
+    const asked = suite.sent("GP0056").length;
+    const done = c.pulls[pull]();
+    await clock.step(199);
+    expect(suite.sent("GP0056")).toHaveLength(asked);
+    await clock.step(1);
+    await done;
+    expect(suite.sent("GP0056")).toHaveLength(asked + 1);
+    expect(lastAsked()[5]).toBe(start);
+  });
+
+  it("a pull-up after a failed first page asks the first page again", async () => {
+    suite.sandbox.faults.fail("GP0056", { result: "GP9999", msg: "成交查询繁忙" });
+    const c = await opened();
+    expect(c.list.loaded).toBe(false);
+    suite.sandbox.faults.clear("GP0056");
+    const done = c.pulls.loadMore();
+    await clock.step(200);
+    await done;
+    expect(lastAsked()[5]).toBe("0");
     expect(c.list.rows).toHaveLength(10);
   });
 });
