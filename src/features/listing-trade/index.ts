@@ -1,5 +1,4 @@
 // The listing trade: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
@@ -17,10 +16,11 @@ export {
 } from "./events";
 
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
-export const InnovateTradePage = placeholderPage<{ type: string; title: string }>(
+export const InnovateTradePage = /* @__PURE__ */ lazyPage(
   "InnovateTradePage",
-  (props) => props.title || "挂牌交易",
+  () => import("./root/innovate-trade-page"),
 );
+export type { InnovateTradeProps } from "./root/innovate-trade-page";
 
 /** The negotiation of one listing, which a listing's conversation opens from "发送订单". */
 export const GpTradeTalksPage = /* @__PURE__ */ placeholderPage<{ listing: Gp0033Data }>(

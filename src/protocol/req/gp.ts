@@ -173,11 +173,11 @@ export const Gp = {
     );
   },
 
-  /** One page (ten rows) of the member's deal history. */
+  /** One page (ten rows) of the member's deal history, of one market when ORDMOD is given. */
   gp0056(
     v: Keyed<
       "BUYORSAL" | "DATEEND" | "DATESTART" | "LMID" | "WAREID" | "PAGESTART",
-      never,
+      "ORDMOD",
       { PAGESTART: number }
     >,
   ): RequestMap {
@@ -202,6 +202,31 @@ export const Gp = {
   /** Generic sub-query: IFACECODE names it, IFACEPARA is its parameter object encoded by `ifacePara`. */
   gp0057(IFACECODE: string, IFACEPARA: IfacePara): RequestMap {
     return req("GP0057", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA FUNDPWD");
+  },
+
+  /** The second gateway: IFACECODE names the sub-query ("2004" a receipt listing's receipts), IFACEPARA its parameters. */
+  gp0058(IFACECODE: string, IFACEPARA: IfacePara): RequestMap {
+    return req("GP0058", { IFACECODE, IFACEPARA }, "IFACECODE IFACEPARA");
+  },
+
+  /** The warehouse receipts behind a receipt listing ("2004"), by its listing date and number. */
+  gp0058Receipts(v: { FDATE: string; SERIALNO: string }): RequestMap {
+    const para = new OrderedMap([
+      ["FDATE", v.FDATE],
+      ["SERIALNO", v.SERIALNO],
+    ]);
+    return Gp.gp0058("2004", ifacePara(para));
+  },
+
+  /** The contract sheet of one deal ("9903"): HANGPICK "A" when the deal's side is the listing's. */
+  gp0057DealSheet(v: { CONTRACTNO: string; BUYORSAL: string; HANGTYPE: string }): RequestMap {
+    const para = new OrderedMap([
+      ["CONTRACTNO", v.CONTRACTNO],
+      ["BUYORSAL", v.BUYORSAL],
+      ["HANGPICK", v.BUYORSAL === v.HANGTYPE ? "A" : "B"],
+      ["BYCONTRACT", "1"],
+    ]);
+    return Gp.gp0057("9903", ifacePara(para));
   },
 
   /** Whether the member may take a listing its lister keeps to its white ("0") or black ("1") list. */

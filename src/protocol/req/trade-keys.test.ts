@@ -277,6 +277,12 @@ const rows: Row[] = [
     build: () => Gp.gp0057("IFACECODE", ifacePara(new OrderedMap([["WAREID", "W1"]]))),
     values: { IFACEPARA: '{"WAREID":"W1"}' },
   },
+  {
+    code: "GP0058",
+    keys: "`IFACECODE`, `IFACEPARA`",
+    build: () => Gp.gp0058Receipts({ FDATE: "20250102", SERIALNO: "GP0001" }),
+    values: { IFACECODE: "2004", IFACEPARA: '{"FDATE":"20250102","SERIALNO":"GP0001"}' },
+  },
   { code: "GP0213", keys: "`FIRMID`", build: () => Gp.gp0213("FIRMID") },
   {
     code: "GP1102",

@@ -12,6 +12,7 @@ import {
   Gp900GResp,
   Gp0033Reply,
   Gp0034Reply,
+  Gp0056Reply,
   Gp0272Resp,
   Gp1102Resp,
   Gp2409Resp,
@@ -22,8 +23,9 @@ import {
   Gp9006Resp,
   Gp9008Resp,
   Gp9019Resp,
+  Gp00582004Resp,
 } from "#/protocol/resp/gp";
-import { contractTest } from "../contract-testing";
+import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
 import { gpFamily } from "./handlers";
 
@@ -68,8 +70,39 @@ const counted = (
   },
 ]);
 
+// The seed firm's deals of the seed day, both sides, the listing market: twelve plain ones and three more.
+const memberDealCases: Record<string, ContractCase> = {
+  GP0056: {
+    request: () =>
+      Gp.gp0056({
+        BUYORSAL: "",
+        DATESTART: "20250102",
+        DATEEND: "20250102",
+        LMID: "",
+        WAREID: "",
+        PAGESTART: 10,
+        ORDMOD: "0",
+      }),
+    read: (record) => {
+      const page = Gp0056Reply.fromJson(record).data;
+      return { count: page?.COUNT, contnos: page?.DATA?.map((d) => d.CONTNO) };
+    },
+    expected: { count: 15, contnos: ["C011", "C012", "C013", "C014", "C015"] },
+  },
+  // The three receipts behind the seeded receipt listing, what each has left to take.
+  GP0058: {
+    request: () => Gp.gp0058Receipts({ FDATE: "20250102", SERIALNO: "GP0001" }),
+    read: (record) =>
+      (Gp00582004Resp.fromJson(record).data ?? []).map(
+        (r) => `${r.DEPID}:${Number(r.DEPNUM) - Number(r.PICKNUM)}`,
+      ),
+    expected: ["CD20250102001:300", "CD20250102002:150", "CD20250102003:2.5"],
+  },
+};
+
 contractTest(gpFamily, {
   ...Object.fromEntries(counted),
+  ...memberDealCases,
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {

@@ -1,6 +1,8 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
+import { dealGateway, dealHandlers } from "./deals";
+import { listingReceiptHandlers } from "./listing-receipts";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -75,6 +77,7 @@ const GATEWAY: Readonly<
     );
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
+  ...dealGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -84,6 +87,8 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...tableHandlers,
     ...publishHandlers,
     ...agencyFloorHandlers,
+    ...dealHandlers,
+    ...listingReceiptHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

@@ -2,10 +2,14 @@
 // the unit dictionaries that name their codes.
 
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
+import type { MemberDeal } from "./deals";
+import type { ListingReceipts } from "./listing-receipts";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
+import listingReceiptsSeed from "./seed/listing-receipts.json";
 import tablesSeed from "./seed/listing-tables.json";
+import memberDealsSeed from "./seed/member-deals.json";
 import unitsSeed from "./seed/units.json";
 
 export interface AgentRow {
@@ -129,6 +133,10 @@ export interface GpWorld extends ListingTables {
   agentRoles: Record<string, AgentRole>;
   /** The purchase agency's floor listings and market switch. */
   agency: AgencyFloorWorld;
+  /** The firms' own deals (GP0056), of both sides, several days, kinds and markets. */
+  memberDeals: MemberDeal[];
+  /** The receipts behind the seeded receipt listings (GP0058 "2004"). */
+  listingReceipts: ListingReceipts[];
 }
 
 export function buildGpWorld(): GpWorld {
@@ -138,6 +146,8 @@ export function buildGpWorld(): GpWorld {
     ...unitsSeed,
     ...feesSeed,
     ...(tablesSeed as ListingTables),
+    ...(memberDealsSeed as { memberDeals: MemberDeal[] }),
+    ...(listingReceiptsSeed as { listingReceipts: ListingReceipts[] }),
     listings: [],
     agency: buildAgencyFloorWorld(),
   });

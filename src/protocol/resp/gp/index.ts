@@ -56,6 +56,7 @@ export { GP0036Resp, GP0036RespItem } from "./gp0036-resp";
 export { Gp0038Data, Gp0038Reply, Gp0038Resp } from "./gp0038-resp";
 export { Gp0041Resp, Gp0042Data, Gp0042Resp } from "./gp0042-resp";
 export { GP0043Resp, Gp0043Data } from "./gp0043-resp";
+export { Gp0056Reply } from "./gp0056-reply";
 export { Gp0056Data, Gp0056Resp } from "./gp0056-resp";
 export {
   Gp0057_2004Data,
@@ -64,6 +65,7 @@ export {
   Gp0057_2004Resp,
 } from "./gp0057-2004-resp";
 export { Gp00572017Data, Gp00572017Resp } from "./gp0057-2017-resp";
+export { Gp00579903Data, Gp00579903Resp } from "./gp0057-9903-resp";
 export { Gp0057_9904Data, Gp0057_9904Resp, Gp0057_9904SUNINFO } from "./gp0057-9904-resp";
 export { Gp0057ItemData, Gp0057ItemResp } from "./gp0057-item-resp";
 export { Gp0057Data, Gp0057Resp } from "./gp0057-resp";

@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { DealCard } from "./deal-card";
+import { DealListController, type DealListProps } from "./deal-list-controller";
+import { GpbusinessDetailPage } from "./gp-business-detail-page";
+
+const texts = RefreshTexts.pullLists;
+
+/** The member's deals as cards, ten a page; a card opens the deal's detail. */
+export const GpNewHistoryDealPage = observer(function GpNewHistoryDealPage(props: DealListProps): ReactNode {
+  const c = usePageController(() => new DealListController(props));
+  return (
+    <div className="kel-deal-list">
+      <RefreshList
+        list={c.list}
+        header={texts.header}
+        footer={texts.footer}
+        timePattern={texts.timePattern}
+        pulls={c.pulls}
+        renderRow={(deal, i) => (
+          <DealCard
+            key={`${deal.CONTNO ?? ""}-${i}`}
+            deal={deal}
+            onOpen={() => void CustomPageRoute.routePage(GpbusinessDetailPage, { deal })}
+            onSheet={() => void c.openSheet(deal)}
+          />
+        )}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,25 @@
+// What the query menu opens: the deal pages and templates of this module, and the member's listings,
+// negotiations and daily report, which come with their own pages later.
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
+
+/** The listing form, for the template pages' "添加模版". */
+export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
+  "GpAddOrderPage",
+  () => import("../add-order/gp-add-order-page"),
+);
+
+export const GpDealPage = /* @__PURE__ */ lazyPage("GpDealPage", () => import("../deal/gp-deal-page"));
+
+/** "我的挂单": the member's listings of a mode. */
+export const GpMyEntrustPage = placeholderPage<{ mode: AddOrderType; flag: boolean }>(
+  "GpMyEntrustPage",
+  "我的挂单",
+);
+
+/** "我的议价": the member's negotiations, as lister ("A") or taker. */
+export const GpMyTalkPage = placeholderPage<{ mode: AddOrderType; side: string }>("GpMyTalkPage", "我的议价");
+
+/** "交易日报": today's deal report. */
+export const QueryTranslationRecordTodayPage = placeholderPage("QueryTranslationRecordTodayPage", "交易日报");
