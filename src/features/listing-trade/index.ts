@@ -1,4 +1,5 @@
 // The listing trade: its pages arrive with the module.
+import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
