@@ -15,3 +15,10 @@ export const SettlementPage = /* @__PURE__ */ lazyPage(
   "SettlementPage",
   () => import("./settlement/settlement-page"),
 );
+
+/** The agency publishing form: the chosen ware's attributes, then the pay page. */
+export const PublicAgentPurchaseDetail = /* @__PURE__ */ lazyPage(
+  "PublicAgentPurchaseDetail",
+  () => import("./publish-form/publish-form-page"),
+);
+export type { PublicAgentPurchaseDetailProps } from "./publish-form/publish-form-controller";

@@ -271,6 +271,23 @@ export const Gp = {
     );
   },
 
+  /** The purchase agency's fee and deposit quote: the listing quote with STS "0" and its order mode. */
+  gp2409Agency(
+    v: Keyed<
+      "BUYORSAL" | "ORDVOLUME" | "PRICE" | "WAREID",
+      "PUTMODE" | "HANGPRICE" | "HANGNUM" | "SETMODE" | "SETMONEYRATE"
+    >,
+  ): RequestMap {
+    return req(
+      "GP2409",
+      v,
+      `WAREID PRICE HANGPRICE HANGNUM ORDVOLUME BUYORSAL PUTMODE SETMODE PICK=Y PERFORMANCEBOND SPERFORMANCEBOND
+       BAILFLAG COMMFLAG BBAIL SBAIL BCOMM BCOMMEXT SCOMM SCOMMEXT MINCOMM SUBBUSSTYPE TCPRICE FIRMGRADE
+       PAYTYPE SETTYPE TCMEMO TCID PAYDAYS STS=0 REFWAREID OFFERTYPE SETMONEYRATE TALKFLAG COMMLIMITFLAG
+       COMMLIMITRATE ORDMOD=15`,
+    );
+  },
+
   /** Payment step of a bilateral-trade delisting; EXT travels as a nested object (the page puts SSETADDR in it). */
   gp2411(
     v: Keyed<

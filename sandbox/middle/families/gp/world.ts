@@ -1,5 +1,6 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
+import { type AgencyListing, withAgencySeed } from "./agency-publish";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -125,15 +126,20 @@ export interface GpWorld extends ListingTables {
   measureUnits: UnitRow[];
   /** The GP6022 answer of each agent firm; a firm not listed is no agent. */
   agentRoles: Record<string, AgentRole>;
+  /** The purchase agency's orders published in this world (GP2401 with ORDMOD "15"), newest last. */
+  agencyListings: AgencyListing[];
 }
 
 export function buildGpWorld(): GpWorld {
-  return structuredClone({
-    ...agentsSeed,
-    ...dealsSeed,
-    ...unitsSeed,
-    ...feesSeed,
-    ...(tablesSeed as ListingTables),
-    listings: [],
-  });
+  return withAgencySeed(
+    structuredClone({
+      ...agentsSeed,
+      ...dealsSeed,
+      ...unitsSeed,
+      ...feesSeed,
+      ...(tablesSeed as ListingTables),
+      listings: [],
+      agencyListings: [],
+    }),
+  );
 }

@@ -1,0 +1,88 @@
+// The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
+// a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
+// order (GP2401 with ORDMOD "15"), which keeps EXT as sent and joins it into ATTRIB.
+import { fail, ok, type SessionRequest } from "../../kit";
+import agencySeed from "./seed/agency.json";
+import type { FeeRule, GpWorld, ListingTables, TableRow, UnitRow } from "./world";
+
+/** An agency order published in this world, newest last, as the floor and the member's lists read it. */
+export interface AgencyListing {
+  ORDDATE: string;
+  ORDNO: string;
+  FIRMID: string;
+  FIRMNAME: string;
+  WAREID: string;
+  WARENAME: string;
+  ORDMOD: "15";
+  BUYORSAL: string;
+  PRICE: string;
+  ORDVOLUME: string;
+  /** EXT's entries as "KEY=value" parts joined by the five letters "u0001". */
+  ATTRIB: string;
+  EXT: Record<string, unknown>;
+}
+
+/** The seeded tables with the agency's rows appended, each table in its own order. */
+export function withAgencySeed<
+  W extends ListingTables & {
+    chargeUnits: UnitRow[];
+    measureUnits: UnitRow[];
+    feeRules: Record<string, FeeRule>;
+  },
+>(world: W): W {
+  const seed = structuredClone(agencySeed);
+  const tables = seed.agencyTables as Partial<Record<keyof ListingTables, TableRow[]>>;
+  for (const [key, rows] of Object.entries(tables) as [keyof ListingTables, TableRow[]][])
+    world[key] = [...world[key], ...rows];
+  world.chargeUnits = [...world.chargeUnits, ...seed.agencyUnits.chargeUnits];
+  world.measureUnits = [...world.measureUnits, ...seed.agencyUnits.measureUnits];
+  world.feeRules = { ...world.feeRules, ...seed.agencyFeeRules };
+  return world;
+}
+
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+/** EXT as the attribute text the lists carry; nested values (the picture list) are left out. */
+export function attribOf(ext: Record<string, unknown>): string {
+  return Object.entries(ext)
+    .filter(([, v]) => typeof v !== "object" || v === null)
+    .map(([k, v]) => `${k}=${v === null ? "" : String(v)}`)
+    .join("u0001");
+}
+
+/** Whether the agency market is closed; floor42's market switch decides once it is merged. */
+export function agencyMarketClosed(_world: GpWorld): boolean {
+  return false;
+}
+
+/** GP2401 for ORDMOD "15": the token's firm lists an agency order of a live agency ware. */
+export function publishAgencyOrder({ params, param, user, member, world }: SessionRequest) {
+  if (agencyMarketClosed(world.gp)) return fail("001000", "交易系统已闭市!");
+  const wareId = param.text("WAREID");
+  const ware = world.gp.wares.find((w) => w.WAREID === wareId && Number(w.ORDMOD) === 15);
+  if (!ware) return fail("GP2401E3", "该商品不是国际代采商品");
+  if (ware.STATUS !== "N") return fail("GP2401E4", "该商品已停止挂牌");
+  const ext = params.EXT;
+  if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2401E1", "EXT 不是对象");
+  const EXT = ext as Record<string, unknown>;
+  const price = Number(text(params.PRICE));
+  const volume = Number(text(params.ORDVOLUME));
+  if (!(price > 0) || !(volume > 0)) return fail("GP2401E5", "价格或数量格式不正确");
+  const listing: AgencyListing = {
+    ORDDATE: world.clock.tradeDate(),
+    ORDNO: world.ids.next("AG"),
+    FIRMID: user.firmId,
+    FIRMNAME: member?.firmName ?? "",
+    WAREID: wareId,
+    WARENAME: text(ware.WARENAME),
+    ORDMOD: "15",
+    BUYORSAL: text(params.BUYORSAL),
+    PRICE: text(params.PRICE),
+    ORDVOLUME: text(params.ORDVOLUME),
+    ATTRIB: attribOf(EXT),
+    EXT,
+  };
+  world.gp.agencyListings.push(listing);
+  return ok(undefined, "挂单成功");
+}
