@@ -87,6 +87,9 @@ export class PublicAgentPurchaseDetailController {
         operation: false,
         props: false,
         entrustAttribMap: false,
+        // Read through the record, which is no observable: a cached value would outlive a new group list.
+        groups: false,
+        choiceSources: false,
         dictionaries: observableRef,
         currentWare: observableRef,
         record: observableRef,
