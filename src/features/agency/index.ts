@@ -1,8 +1,24 @@
 // The purchase agency: its pages load with the module's first page.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 
-export const InternationalAgentPurchasePage = placeholderPage("InternationalAgentPurchasePage", "国际代采");
+/** "国际代采": the trading floor and the query menu. */
+export const InternationalAgentPurchasePage = /* @__PURE__ */ lazyPage(
+  "InternationalAgentPurchasePage",
+  () => import("./root/international-agent-purchase-page"),
+);
+
+/** "发布国际代采": the goods kind and name that open the publishing form. */
+export const PublicAgentPurchasePage = /* @__PURE__ */ lazyPage(
+  "PublicAgentPurchasePage",
+  () => import("./publish/public-agent-purchase-page"),
+);
+
+/** The publishing form and the agent picker, which the agency's own pages open too. */
+export {
+  AgentListPage,
+  PublicAgentPurchaseDetail,
+  type PublicAgentPurchaseDetailProps,
+} from "./agency-pages";
 
 /** The contract centre's "国际代采": the agency's contract and bill-of-lading menus. */
 export const InternationalPurchaseAgentContractPage = /* @__PURE__ */ lazyPage(
@@ -15,10 +31,3 @@ export const SettlementPage = /* @__PURE__ */ lazyPage(
   "SettlementPage",
   () => import("./settlement/settlement-page"),
 );
-
-/** The agency publishing form: the chosen ware's attributes, then the pay page. */
-export const PublicAgentPurchaseDetail = /* @__PURE__ */ lazyPage(
-  "PublicAgentPurchaseDetail",
-  () => import("./publish-form/publish-form-page"),
-);
-export type { PublicAgentPurchaseDetailProps } from "./publish-form/publish-form-controller";

@@ -1,6 +1,9 @@
 // The listing trade: its pages arrive with the module.
+
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
+import type { Gp0033Data } from "#/protocol/resp/gp";
 
 export {
   AddOrderSuccessEvent,
@@ -19,6 +22,12 @@ export {
 export const InnovateTradePage = placeholderPage<{ type: string; title: string }>(
   "InnovateTradePage",
   (props) => props.title || "挂牌交易",
+);
+
+/** A listing's detail, where it is taken or discussed; the purchase agency opens it in its own mode. */
+export const GpDelistDetailPage = placeholderPage<{ listing: Gp0033Data; type: AddOrderType }>(
+  "GpDelistDetailPage",
+  "挂牌详情",
 );
 
 /** The listing form: a listing to place, or a template to make or edit. */

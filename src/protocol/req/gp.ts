@@ -69,6 +69,24 @@ export const Gp = {
     );
   },
 
+  /**
+   * The member's latest agency listings for quick republishing: GP0034's keys with the owner filter
+   * OTYPE "1" after them.
+   */
+  gp0034Own(ORDMOD: string, PAGESTART: string, PAGESIZE: number, COMPID: string): RequestMap {
+    return req(
+      "GP0034",
+      { ORDMOD, PAGESTART, PAGESIZE: text(PAGESIZE), COMPID },
+      `PAGESTART PAGESIZE COMPID ORDMOD SPECIALTYPE=GP DATESTART DATEEND WARENAME ORDNO PAYSTATUS ISCHK
+       STATUS BUYORSAL PAYCHKSTATUS OTYPE=1`,
+    );
+  },
+
+  /** Whether the market takes listings now: the system-status sub-query with its fixed test parameter. */
+  bp3003(): RequestMap {
+    return req("BP3003", {}, 'IFACECODE=1001 IFACEPARA={"TEST":"TEST"}');
+  },
+
   /** One page of the member's white list (FIRMTYPE "0") or black list ("1"). */
   gp0038(v: Keyed<"BLACKFIRMID" | "FIRMNAME" | "FIRMTYPE" | "PAGESIZE" | "PAGESTART">): RequestMap {
     return req("GP0038", v, FIRM_LIST_KEYS);

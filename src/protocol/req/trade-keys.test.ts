@@ -366,6 +366,18 @@ const rows: Row[] = [
     givenNull: () =>
       Gp.gp6019({ ...selfNamed("BDATE", "CONTNO", "EDATE", "WARENAME"), PAGESTART: 40, STATE: null }),
   },
+  {
+    code: "GP0034",
+    keys: '`PAGESTART`, `PAGESIZE`, `COMPID`, `ORDMOD`, `SPECIALTYPE` = "GP", `DATESTART` (empty), `DATEEND` (empty), `WARENAME` (empty), `ORDNO` (empty), `PAYSTATUS` (empty), `ISCHK` (empty), `STATUS` (empty), `BUYORSAL` (empty), `PAYCHKSTATUS` (empty), `OTYPE` = "1"',
+    build: () => Gp.gp0034Own("ORDMOD", "PAGESTART", 5, "COMPID"),
+    values: { PAGESIZE: "5" },
+  },
+  {
+    code: "BP3003",
+    keys: '`IFACECODE` = "1001", `IFACEPARA`',
+    build: () => Gp.bp3003(),
+    values: { IFACEPARA: '{"TEST":"TEST"}' },
+  },
   { code: "GP6021", keys: "none", build: () => Gp.gp6021() },
   { code: "GP6022", keys: "none", build: () => Gp.gp6022() },
   { code: "GP6023", keys: "`AGENTFEE`", build: () => Gp.gp6023("AGENTFEE") },

@@ -1,26 +1,10 @@
 // The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
 // a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
-// order (GP2401 with ORDMOD "15"), which keeps EXT as sent and joins it into ATTRIB.
+// order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB and puts the order on the floor.
 import { fail, ok, type SessionRequest } from "../../kit";
+import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import agencySeed from "./seed/agency.json";
-import type { FeeRule, GpWorld, ListingTables, TableRow, UnitRow } from "./world";
-
-/** An agency order published in this world, newest last, as the floor and the member's lists read it. */
-export interface AgencyListing {
-  ORDDATE: string;
-  ORDNO: string;
-  FIRMID: string;
-  FIRMNAME: string;
-  WAREID: string;
-  WARENAME: string;
-  ORDMOD: "15";
-  BUYORSAL: string;
-  PRICE: string;
-  ORDVOLUME: string;
-  /** EXT's entries as "KEY=value" parts joined by the five letters "u0001". */
-  ATTRIB: string;
-  EXT: Record<string, unknown>;
-}
+import type { FeeRule, ListingTables, TableRow, UnitRow } from "./world";
 
 /** The seeded tables with the agency's rows appended, each table in its own order. */
 export function withAgencySeed<
@@ -51,9 +35,11 @@ export function attribOf(ext: Record<string, unknown>): string {
     .join("u0001");
 }
 
-/** Whether the agency market is closed; floor42's market switch decides once it is merged. */
-export function agencyMarketClosed(_world: GpWorld): boolean {
-  return false;
+/** "HHmmss" in the platform's zone (China time, no summer time). */
+function timeOfDay(at: Date): string {
+  const d = new Date(at.getTime() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
 }
 
 /** GP2401 for ORDMOD "15": the token's firm lists an agency order of a live agency ware. */
@@ -69,6 +55,7 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const price = Number(text(params.PRICE));
   const volume = Number(text(params.ORDVOLUME));
   if (!(price > 0) || !(volume > 0)) return fail("GP2401E5", "价格或数量格式不正确");
+  const priceDigits = Number(ware.PRICEDECDIGIT ?? 2);
   const listing: AgencyListing = {
     ORDDATE: world.clock.tradeDate(),
     ORDNO: world.ids.next("AG"),
@@ -76,13 +63,21 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
     FIRMNAME: member?.firmName ?? "",
     WAREID: wareId,
     WARENAME: text(ware.WARENAME),
-    ORDMOD: "15",
+    LMID: text(ware.LMID),
+    ROOMID: text(params.ROOMID),
+    ORDMOD: 15,
     BUYORSAL: text(params.BUYORSAL),
-    PRICE: text(params.PRICE),
-    ORDVOLUME: text(params.ORDVOLUME),
+    STATUS: "A",
+    FKSTATUS: "S",
+    // The floor shows a price a unit: EXT's is in hundredths, or already so under the ten-thousand unit.
+    PRICE: Number(text(EXT.PRICE)) / (EXT.PUNIT === "万元" ? 1 : 100),
+    PRICEDECDIGIT: priceDigits,
+    ORDVOLUME: volume / 10000,
+    SURPLUSNUM: volume / 10000,
+    CONTNUM: 0,
+    ORDTMDTL: timeOfDay(world.clock.now()),
     ATTRIB: attribOf(EXT),
-    EXT,
   };
-  world.gp.agencyListings.push(listing);
+  world.gp.agency.listings.push(listing);
   return ok(undefined, "挂单成功");
 }

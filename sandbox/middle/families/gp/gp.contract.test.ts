@@ -5,10 +5,13 @@ import { Gp } from "#/protocol/req/gp";
 import { ContractJs0066Resp } from "#/protocol/resp/contract";
 import * as records from "#/protocol/resp/gp";
 import {
+  Bp3003Resp,
   GP0036Resp,
   GP6021Resp,
   GP6022Resp,
   Gp900GResp,
+  Gp0033Reply,
+  Gp0034Reply,
   Gp0272Resp,
   Gp1102Resp,
   Gp2409Resp,
@@ -178,6 +181,42 @@ contractTest(gpFamily, {
       ]),
     read: (record) => CommMiddleResponseModel.fromJson(record).success,
     expected: true,
+  },
+  // The agency floor: thirty listings, the first page of twenty by price, each row read by the client.
+  GP0033: {
+    request: () =>
+      Gp.gp0033({
+        ATTRIB: "",
+        COL: "0",
+        DIR: "0",
+        LMID: "",
+        ORDMOD: "15",
+        ROOMID: "",
+        SEARCHTYPE: "P",
+        PAGESTART: 0,
+        PAGESIZE: 20,
+      }),
+    read: (record) => {
+      const data = Gp0033Reply.fromJson(record).data;
+      const prices = (data?.DATA ?? []).map((r) => r.PRICE ?? 0);
+      return {
+        rows: prices.length,
+        count: data?.COUNT,
+        sorted: prices.every((p, i) => i === 0 || prices[i - 1] <= p),
+        units: new Set(data?.DATA?.map((r) => r.gpAttribResp?.PUEXT)).has("万元"),
+      };
+    },
+    expected: { rows: 20, count: 30, sorted: true, units: true },
+  },
+  GP0034: {
+    request: () => Gp.gp0034Own("15", "0", 5, "E001"),
+    read: (record) => Gp0034Reply.fromJson(record).data?.DATA?.map((r) => r.WARENAME),
+    expected: ["进口聚乙烯"],
+  },
+  BP3003: {
+    request: () => Gp.bp3003(),
+    read: (record) => Bp3003Resp.fromJson(record).closed,
+    expected: false,
   },
   GP6022: {
     request: () => Gp.gp6022(),

@@ -1,5 +1,6 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
+import { agencyFloorHandlers } from "./agency-floor";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -82,6 +83,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
   handlers: {
     ...tableHandlers,
     ...publishHandlers,
+    ...agencyFloorHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

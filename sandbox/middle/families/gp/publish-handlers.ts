@@ -2,7 +2,8 @@
 // adds it to the world's listings. Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
-import { agencyMarketClosed, publishAgencyOrder } from "./agency-publish";
+import { agencyMarketClosed } from "./agency-floor";
+import { publishAgencyOrder } from "./agency-publish";
 import type { FeeRule, GpWorld, PublishedListing } from "./world";
 
 const REFUSED = "GP2401E1";

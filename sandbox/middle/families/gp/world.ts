@@ -1,6 +1,7 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
-import { type AgencyListing, withAgencySeed } from "./agency-publish";
+import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
+import { withAgencySeed } from "./agency-publish";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -126,8 +127,8 @@ export interface GpWorld extends ListingTables {
   measureUnits: UnitRow[];
   /** The GP6022 answer of each agent firm; a firm not listed is no agent. */
   agentRoles: Record<string, AgentRole>;
-  /** The purchase agency's orders published in this world (GP2401 with ORDMOD "15"), newest last. */
-  agencyListings: AgencyListing[];
+  /** The purchase agency's floor listings and market switch. */
+  agency: AgencyFloorWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -139,7 +140,7 @@ export function buildGpWorld(): GpWorld {
       ...feesSeed,
       ...(tablesSeed as ListingTables),
       listings: [],
-      agencyListings: [],
+      agency: buildAgencyFloorWorld(),
     }),
   );
 }

@@ -23,7 +23,7 @@ beforeEach(async () => {
 async function form(wareId: string, prices: Record<string, string>) {
   const { GpDataManager } = await gpDictionaries();
   const wareData = GpDataManager.gp9004List.find((w) => w.WAREID === wareId);
-  const c = suite.made(new PublicAgentPurchaseDetailController({ wareData }));
+  const c = suite.made(new PublicAgentPurchaseDetailController({ wareData, isModify: false }));
   c.onInit();
   await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
   await requestsHandled();
@@ -215,9 +215,8 @@ describe("publishing", () => {
       prev: false,
     });
     expect(Object.keys(EXT as object).slice(0, 4)).toEqual(["BUYORSAL", "PUEXT", "PRICEEXT_SCALE", "PRICE"]);
-    expect(suite.sandbox.world.gp.agencyListings.map((l) => [l.WAREID, l.FIRMID, l.ORDVOLUME])).toEqual([
-      ["AG0201", "F0001", "1000000"],
-    ]);
+    const listed = suite.sandbox.world.gp.agency.listings.filter((l) => l.WAREID === "AG0201");
+    expect(listed.map((l) => [l.FIRMID, l.PRICE, l.ORDVOLUME, l.STATUS])).toEqual([["F0001", 800, 100, "A"]]);
   });
 
   it("in ten-thousand mode the price is PRICEEXT's, and the units are the ten-thousand ones", async () => {

@@ -22,7 +22,8 @@ import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { MO1000Resp } from "#/protocol/resp/auth";
 import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
-import { AgentListPage } from "./agent-picker";
+import type { AgentListProps } from "../agent-list/agent-list-controller";
+import { AgentListPage } from "../agent-list/agent-list-page";
 import {
   ATTACHMENT_TYPES,
   MAX_ATTACHMENTS,
@@ -78,7 +79,7 @@ const AgentRow = observer(function AgentRow({ row }: RowProps) {
   const c = useForm();
   const open = async () => {
     CustomPageRoute.unfocus();
-    const agents = await Nav.to<{ agentIds: string[]; selectable: boolean }, GP6021Data[]>(AgentListPage, {
+    const agents = await Nav.to<AgentListProps, GP6021Data[]>(AgentListPage, {
       agentIds: c.agentIds,
       selectable: true,
     });

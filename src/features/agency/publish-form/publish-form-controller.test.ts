@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/app/app-data";
 import { gpDictionaries } from "#/features/listing-trade";
-import type { Gp9006RespData } from "#/protocol/resp/gp";
+import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
@@ -21,10 +21,17 @@ afterEach(() => {
   AppData.defaultOptionCodes = "";
 });
 
-async function opened(wareId = "AG0201", sourceAttributes?: Map<string, string | null>) {
+async function opened(wareId = "AG0201", source?: Map<string, string>) {
   const { GpDataManager } = await gpDictionaries();
   const wareData = GpDataManager.gp9004List.find((w) => w.WAREID === wareId);
-  const c = suite.made(new PublicAgentPurchaseDetailController({ wareData, sourceAttributes }));
+  // A listing to publish again carries its attributes as the text GP0034 sends.
+  const ATTRIB = source ? [...source].map(([k, v]) => `${k}=${v}`).join("u0001") : undefined;
+  const sourceEntrust = source ? ({ WAREID: wareId, ATTRIB } as Gp0034Data) : undefined;
+  const c = suite.made(
+    new PublicAgentPurchaseDetailController(
+      sourceEntrust ? { sourceEntrust, isModify: false } : { wareData, isModify: false },
+    ),
+  );
   c.onInit();
   await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
   await requestsHandled();
@@ -95,7 +102,7 @@ describe("opening", () => {
   });
 
   it("an earlier order's values prefill the rows; quantities go out in ten-thousandths, pickers match again", async () => {
-    const source = new Map<string, string | null>([
+    const source = new Map<string, string>([
       ["ORDVOLUME", "2.5"],
       ["ISUNITARY", "Y"],
       ["PUTMODE", "C"],
@@ -124,6 +131,7 @@ describe("opening", () => {
       const c = suite.made(
         new PublicAgentPurchaseDetailController({
           wareData: GpDataManager.gp9004List.find((w) => w.WAREID === "AG0201"),
+          isModify: false,
         }),
       );
       c.onInit();

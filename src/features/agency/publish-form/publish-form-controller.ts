@@ -22,16 +22,10 @@ import { type GP6021Data, type Gp9004RespData, Gp9006RespData, plainAttribParse 
 import type { AttachmentInfo } from "../common";
 import type { GpDictionaries } from "./dictionaries";
 import { formChecks } from "./form-checks";
+import type { PublicAgentPurchaseDetailProps } from "./publish-form-props";
 import { type Choice, type ChoiceSources, presetChoice, tapChoices } from "./row-choices";
 
-export interface PublicAgentPurchaseDetailProps {
-  /** The ware to publish. */
-  wareData?: Gp9004RespData;
-  /** The attributes of an earlier order that prefill the rows ("快速发布"), keyed by code. */
-  sourceAttributes?: ReadonlyMap<string, string | null>;
-  /** The source order's ware, when the form is prefilled from it. */
-  sourceWareId?: string;
-}
+export type { PublicAgentPurchaseDetailProps };
 
 export type Groups = Gp9006RespData[][];
 
@@ -79,7 +73,7 @@ export class PublicAgentPurchaseDetailController {
 
   constructor(readonly props: PublicAgentPurchaseDetailProps) {
     this.currentWare = props.wareData;
-    this.entrustAttribMap = props.sourceAttributes ?? new Map();
+    this.entrustAttribMap = getATTRIBInfo(props.sourceEntrust?.ATTRIB);
     makeAutoObservable<this>(
       this,
       {
@@ -129,8 +123,9 @@ export class PublicAgentPurchaseDetailController {
     runInAction(() => {
       this.dictionaries = d;
       this.tradeWays = ways ? ways.map((w) => w.TRADEWAY ?? "") : null;
-      if (this.props.sourceWareId !== undefined)
-        this.currentWare = d.GpWareInfoManager.getWareNameWithWareId(this.props.sourceWareId) ?? undefined;
+      if (this.props.sourceEntrust)
+        this.currentWare =
+          d.GpWareInfoManager.getWareNameWithWareId(this.props.sourceEntrust.WAREID ?? "") ?? undefined;
       const record = d.GpTemplateinfoResp.create();
       const ware = this.currentWare;
       record.WARENAME = ware?.WARENAME;

@@ -1,3 +1,5 @@
+// The purchase agency's floor and publishing entry.
+export { Bp3003Data, Bp3003Resp, Bp3003Step, Gp0033Reply, Gp0034Reply } from "./agency-floor-resp";
 export {
   agencyAttribPairs,
   type DealGpAttr,

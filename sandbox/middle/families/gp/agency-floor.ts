@@ -1,0 +1,104 @@
+// The purchase agency's trading floor: its listings (GP0033), the member's own ones (GP0034 with OTYPE
+// "1") and the market switch that the status check (BP3003) reports and the agency's quote and
+// publication follow.
+import { type MiddleHandler, ok, okRows, withSession } from "../../kit";
+import seed from "./seed/agency-listings.json";
+import type { GpWorld } from "./world";
+
+/** An agency listing as GP0033 sends it; the publication appends rows of the same keys. */
+export type AgencyListing = Record<string, unknown> & {
+  ORDDATE: string;
+  ORDNO: string;
+  FIRMID: string;
+  WARENAME: string;
+  ORDMOD: number;
+};
+
+export interface AgencyFloorWorld {
+  /** The floor's listings, oldest first; a publication appends. */
+  listings: AgencyListing[];
+  /** While false, BP3003 reports the market closed and the agency's quote and publication refuse. */
+  marketOpen: boolean;
+}
+
+export function buildAgencyFloorWorld(): AgencyFloorWorld {
+  return { listings: structuredClone(seed.agencyListings) as AgencyListing[], marketOpen: true };
+}
+
+/** The one market switch of the agency: BP3003, the agency quote and the publication all read it. */
+export function agencyMarketClosed(gp: GpWorld): boolean {
+  return !gp.agency.marketOpen;
+}
+
+const num = (v: unknown): number => (typeof v === "number" ? v : Number(v) || 0);
+const timeOf = (r: AgencyListing) => `${r.ORDDATE}${String(r.ORDTMDTL ?? "")}${r.ORDNO}`;
+
+/** COL's columns: price, dealt volume, time; "7" (and any other) the newest first whatever DIR says. */
+const COLUMNS: Readonly<Record<string, (a: AgencyListing, b: AgencyListing) => number>> = {
+  "0": (a, b) => num(a.PRICE) - num(b.PRICE),
+  "1": (a, b) => num(a.CONTNUM) - num(b.CONTNUM),
+  "2": (a, b) => timeOf(a).localeCompare(timeOf(b)),
+};
+
+const newestFirst = (a: AgencyListing, b: AgencyListing) => timeOf(b).localeCompare(timeOf(a));
+
+/** The rows GP0034 reads of a listing: its entrustment's keys. */
+function entrustmentOf(r: AgencyListing): Record<string, unknown> {
+  return {
+    ORDDATE: r.ORDDATE,
+    ORDNO: r.ORDNO,
+    ORDTIME: r.ORDTMDTL ?? "",
+    FIRMID: r.FIRMID,
+    FULLNAME: r.FIRMNAME ?? "",
+    WAREID: r.WAREID ?? "",
+    WARENAME: r.WARENAME,
+    PRICE: num(r.PRICE),
+    ORDVOLUME: num(r.ORDVOLUME),
+    CONTVOLUME: num(r.CONTNUM),
+    BUYORSAL: r.BUYORSAL ?? "B",
+    STATUS: r.STATUS ?? "",
+    ATTRIB: r.ATTRIB ?? "",
+    ORDMOD: r.ORDMOD,
+    OTYPE: 1,
+    PRICEDECDIGIT: num(r.PRICEDECDIGIT ?? 2),
+  };
+}
+
+export const agencyFloorHandlers: Readonly<Record<string, MiddleHandler>> = {
+  // One page by row offset over the listings of the asked mode: kind (LMID), room (ROOMID) and the
+  // keyword (ATTRIB, in the ware's or the firm's name) filter; COL and DIR ("0" up, "1" down) sort.
+  GP0033: withSession(({ param, world }) => {
+    const mode = Number(param.text("ORDMOD"));
+    const kind = param.text("LMID");
+    const room = param.text("ROOMID");
+    const word = param.text("ATTRIB").trim();
+    const rows = world.gp.agency.listings.filter(
+      (r) =>
+        r.ORDMOD === mode &&
+        (kind === "" || r.LMID === kind) &&
+        (room === "" || r.ROOMID === room) &&
+        (word === "" || r.WARENAME.includes(word) || String(r.FIRMNAME ?? "").includes(word)),
+    );
+    const column = COLUMNS[param.text("COL")];
+    const down = param.text("DIR") === "1";
+    rows.sort(column ? (a, b) => (down ? -1 : 1) * column(a, b) || newestFirst(a, b) : newestFirst);
+    const start = param.int("PAGESTART", 0);
+    return okRows(rows.slice(start, start + param.int("PAGESIZE", 20)), undefined, rows.length);
+  }),
+
+  // The member's firm's listings of the asked mode, newest first; OTYPE "1" asks for the firm's own.
+  GP0034: withSession(({ param, user, world }) => {
+    const mode = Number(param.text("ORDMOD"));
+    const own = world.gp.agency.listings
+      .filter((r) => r.ORDMOD === mode && r.FIRMID === user.firmId)
+      .sort(newestFirst)
+      .map(entrustmentOf);
+    const start = param.int("PAGESTART", 0);
+    return okRows(own.slice(start, start + param.int("PAGESIZE", 20)), undefined, own.length);
+  }),
+
+  // FLAG "0" reports the steps; STEP1's NEXT "1" stops listings.
+  BP3003: withSession(({ world }) =>
+    ok({ FLAG: "0", STEP1: { NEXT: agencyMarketClosed(world.gp) ? "1" : "0" } }),
+  ),
+};
