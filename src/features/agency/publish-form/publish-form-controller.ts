@@ -227,6 +227,7 @@ export class PublicAgentPurchaseDetailController {
         if (firms && this.record) {
           this.record.CANPICKFIRMS = firms;
           this.record.firmIDFlagArrM = firms.split(",");
+          this.agentIds = firms.split(",");
         }
       }
       if (textOf(row.INPUTTYPE) === "4") {
@@ -452,11 +453,11 @@ export class PublicAgentPurchaseDetailController {
     record.firmIDFlagArrM = agents.map((a) => a.AGENTID ?? "");
     record.firmNameFlagArrM = agents.map((a) => a.FIRMNAME ?? "");
     record.CANPICKFIRMS = record.firmIDFlagArrM.join(",");
+    this.agentIds = agents.map((a) => a.AGENTID ?? "");
   }
 
-  get agentIds(): string[] {
-    return (this.record?.firmIDFlagArrM ?? []).map((id) => id ?? "");
-  }
+  /** The chosen agents' ids, as the record holds them; observable for the agent row. */
+  agentIds: string[] = [];
 
   // ---- attachments
 
