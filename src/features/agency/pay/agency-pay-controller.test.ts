@@ -136,6 +136,22 @@ describe("the quote and the summary", () => {
   });
 });
 
+describe("a closed market", () => {
+  it("the quote says so, confirming sends nothing, and a publication sent anyway is refused", async () => {
+    const f = await plain();
+    suite.sandbox.world.gp.agency.marketOpen = false;
+    const c = await paying(f);
+    expect([c.marketClosed, c.confirmQuestion(), loggedToasts()]).toEqual([
+      true,
+      undefined,
+      ["交易系统已闭市!", "交易系统已闭市!"],
+    ]);
+    expect(suite.sent("GP2401")).toEqual([]);
+    expect(await c.publish()).toBe(false);
+    expect(suite.sandbox.world.gp.agency.listings.some((l) => l.WAREID === "AG0201")).toBe(false);
+  });
+});
+
 describe("publishing", () => {
   it("sends the listing's exact GP2401 once while it is on its way, and the world lists it", async () => {
     const c = await paying(await plain());
