@@ -267,6 +267,11 @@ export const Gp = {
     return requestMap("GP2401", entries);
   },
 
+  /** The purchase agency's change of a bargained order: CHGCONTNO, CHGCONTDATE and the nested EXT. */
+  gp2476(entries: Iterable<readonly [string, JsonValue]>): RequestMap {
+    return requestMap("GP2476", entries);
+  },
+
   /** Cancel one of the member's entrustments. */
   gp2403(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
     return req("GP2403", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO IPADDRESS");

@@ -1,8 +1,7 @@
 // The checks "下一步" runs, in the order the member meets their messages: the rows a listing needs, the
 // delivery address, then the price and the quantities. Each failure is one toast; the first refused row
 // ends the row walk, and the missing address is said after it all the same.
-import Decimal from "decimal.js";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 
@@ -87,7 +86,7 @@ function amountRefusal(input: CheckInput): string | undefined {
   else {
     const step = find("VOLUMEADDUNIT");
     if (find("MINVOLUME") && step && volume) {
-      const hundredths = (v: string | undefined) => (n(v) ?? new Decimal(0)).times(100).round();
+      const hundredths = (v: string | undefined) => decimalOrZero(v).times(100).round();
       const divisor = hundredths(step.UPVALUE);
       // A step of 0 has no multiples to test against: any quantity passes.
       if (!divisor.isZero() && !hundredths(volume.UPVALUE).mod(divisor).isZero())

@@ -200,6 +200,8 @@ const ANSWERS = [
 
 const YesNoRow = observer(function YesNoRow({ row }: RowProps) {
   const c = useForm();
+  // A change keeps the order's price type.
+  const fixed = c.modifying && row.PROCODE === "CANCHPRICE";
   return (
     <div className="kel-attr-form-row">
       <Label row={row} />
@@ -212,6 +214,7 @@ const YesNoRow = observer(function YesNoRow({ row }: RowProps) {
                 type="radio"
                 name={row.PROCODE}
                 checked={on}
+                disabled={fixed}
                 onChange={() => {
                   CustomPageRoute.unfocus();
                   c.answer(row, a.yes);

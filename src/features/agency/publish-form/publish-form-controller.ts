@@ -5,16 +5,18 @@ import { makeAutoObservable, observable, observableRef, runInAction } from "mobx
 import { Configs } from "#/app/configs";
 import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import type { AreaChoice } from "#/common/pickers";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";
 import { gpDictionaries } from "#/features/listing-trade";
-import { decimalOfText } from "#/net/decimal-text";
-import { numberTextForm } from "#/net/record";
+import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
+import { CommMiddleResponseModel, numberTextForm } from "#/net/record";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
+import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
@@ -22,6 +24,7 @@ import { type GP6021Data, type Gp9004RespData, Gp9006RespData, plainAttribParse 
 import type { AttachmentInfo } from "../common";
 import type { GpDictionaries } from "./dictionaries";
 import { formChecks } from "./form-checks";
+import { modifyRequest } from "./modify-request";
 import type { PublicAgentPurchaseDetailProps } from "./publish-form-props";
 import { type Choice, type ChoiceSources, presetChoice, tapChoices } from "./row-choices";
 
@@ -29,6 +32,8 @@ export type { PublicAgentPurchaseDetailProps };
 
 export type Groups = Gp9006RespData[][];
 
+/** A change taken, the form closes after this long. */
+export const CLOSE_AFTER_MS = 1500;
 /** The rows that the whole-order choice hides in the first group. */
 const QUANTITY_CODES = ["MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"];
 /** Quantities: shown as typed, sent in ten-thousandths. */
@@ -69,11 +74,20 @@ export class PublicAgentPurchaseDetailController {
     district: "",
   };
   attachments: AttachmentInfo[] = [];
+  /** "本次成交量" as typed, in modification mode. */
+  currentDealVolume = "";
+  readonly modifying: boolean;
+  readonly sending = new InFlight();
   readonly entrustAttribMap: ReadonlyMap<string, string | null>;
 
   constructor(readonly props: PublicAgentPurchaseDetailProps) {
     this.currentWare = props.wareData;
-    this.entrustAttribMap = getATTRIBInfo(props.sourceEntrust?.ATTRIB);
+    this.modifying = props.isModify && props.bargainOrder !== undefined;
+    const source = getATTRIBInfo(props.sourceEntrust?.ATTRIB);
+    // A change starts from the order's attributes with the bargain's own put over them.
+    if (this.modifying) for (const [k, v] of getATTRIBInfo(props.bargainOrder?.ATTRIB)) source.set(k, v);
+    this.entrustAttribMap = source;
+    this.currentDealVolume = this.modifying ? textOf(props.bargainOrder?.CONTNUM) : "";
     makeAutoObservable<this>(
       this,
       {
@@ -81,6 +95,8 @@ export class PublicAgentPurchaseDetailController {
         operation: false,
         props: false,
         entrustAttribMap: false,
+        modifying: false,
+        sending: false,
         // Read through the record, which is no observable: a cached value would outlive a new group list.
         groups: false,
         choiceSources: false,
@@ -184,7 +200,7 @@ export class PublicAgentPurchaseDetailController {
       MODELID: Number(model),
     });
     groups.push([attachmentsRow]);
-    if (this.entrustAttribMap.size === 0) this.applyNewOrderDefaults(groups);
+    if (!this.props.sourceEntrust) this.applyNewOrderDefaults(groups);
     else this.prefill(groups);
     for (const row of groups.flat()) if (textOf(row.INPUTTYPE) === "2") this.preset(row, groups);
     record.templateAttriArrM = groups;
@@ -231,8 +247,11 @@ export class PublicAgentPurchaseDetailController {
         }
       }
       if (textOf(row.INPUTTYPE) === "4") {
-        const day = ImageUploadUtils.gpUploadDateFormat.format();
-        this.write(row, `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6, 8)}`, day);
+        // A change keeps the order's day; one the order lacks stays empty for the required check.
+        const day = this.modifying ? (v ?? "") : ImageUploadUtils.gpUploadDateFormat.format();
+        if (/^\d{8}$/.test(day))
+          this.write(row, `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6, 8)}`, day);
+        else this.write(row, "", "");
       }
       if (textOf(row.INPUTTYPE) === "6") {
         row.UPVALUE = v ?? undefined;
@@ -408,8 +427,7 @@ export class PublicAgentPurchaseDetailController {
     const other = group.find((r) => r.PROCODE === (code === "PRICEEXT" ? "POWER" : "PRICEEXT"));
     const price = group.find((r) => r.PROCODE === "PRICE");
     if (!other?.SHOWVALUE || !price) return;
-    const n = (t: string | undefined) => decimalOfText(t) ?? new Decimal(0);
-    const product = n(other.SHOWVALUE).times(n(typed)).toFixed(2);
+    const product = decimalOrZero(other.SHOWVALUE).times(decimalOrZero(typed)).toFixed(2);
     this.write(price, product, product);
   }
 
@@ -537,5 +555,58 @@ export class PublicAgentPurchaseDetailController {
     });
     for (const toast of toasts) ToastUtil.show(toast);
     return toasts.length === 0;
+  }
+
+  // ---- "提交" in modification mode
+
+  typeDealVolume(text: string): void {
+    this.currentDealVolume = text;
+  }
+
+  /** The change's checks, then GP2476 once while it is on its way; true once the change is taken. */
+  async modifyOrderAndSubmit(): Promise<boolean> {
+    const d = this.dictionaries;
+    const bargain = this.props.bargainOrder;
+    if (!d || !this.record || !bargain) return false;
+    const typed = this.currentDealVolume;
+    if (typed === "") return this.refuse("本次成交量不能为空");
+    const deal = decimalOfText(typed);
+    // A volume that is no number ends the change without a word, as the checks cannot read it.
+    if (!deal) return false;
+    if (deal.lt(0)) return this.refuse("本次成交量不能小于0");
+    if (!this.nextStepAction()) return false;
+    const volume = d.GpWareInfoManager.findGp9006Data(this.groups, "ORDVOLUME");
+    if (volume && deal.times(10000).gt(decimalOrZero(volume.UPVALUE)))
+      return this.refuse("本次成交量不能大于挂单量!");
+    const record = this.record;
+    const request = modifyRequest({
+      groups: this.groups,
+      source: this.entrustAttribMap,
+      bargain,
+      ware: this.currentWare,
+      dealVolume: typed,
+      priceDecDigit: record.PRICEDECDIGIT ?? "",
+      imagePaths: (record.imagePathArrM ?? []).map((n) => n ?? ""),
+      canPickFirms: record.CANPICKFIRMS ?? "",
+      deliveryProvince: this.deliveryProvince,
+      deliveryCity: this.deliveryCity,
+      deliveryDistrict: this.deliveryDistrict,
+    });
+    const done = await this.sending.run(async () => {
+      this.operation.setShowLoading(true);
+      const reply = await this.scope.ask(request, CommMiddleResponseModel, { fallback: "修改失败" });
+      if (!this.scope.alive) return false;
+      this.operation.setShowLoading(false);
+      return reply !== undefined;
+    });
+    if (!done) return false;
+    ToastUtil.show("修改成功!");
+    this.scope.later(CLOSE_AFTER_MS, () => Nav.back(true));
+    return true;
+  }
+
+  private refuse(text: string): false {
+    ToastUtil.show(text);
+    return false;
   }
 }

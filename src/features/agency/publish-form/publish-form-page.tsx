@@ -37,18 +37,32 @@ export const PublicAgentPurchaseDetail = definePage(
     return (
       <PageControllerProvider controller={c}>
         <div className="page kel-attr-form">
-          <CustomAppBar title="发布国际代采" />
+          <CustomAppBar title={c.modifying ? "修改订单" : "发布国际代采"} />
           <LoadingScaffold operation={c.operation}>
             <div className="kel-attr-form-body">
-              <div className="kel-agency-form-ware">
-                <span>当前商品：</span>
-                <span>{ware?.WAREKINDNAME ?? ""}</span>
-                <span aria-hidden="true">›</span>
-                <span className="kel-agency-form-ware-name">{ware?.WARENAME ?? ""}</span>
-                <button type="button" className="kel-agency-form-link" onClick={() => Nav.back()}>
-                  重新选择
-                </button>
-              </div>
+              {c.modifying ? (
+                <div className="kel-agency-form-ware">
+                  <span>本次成交量：</span>
+                  <input
+                    className="kel-attr-form-input"
+                    aria-label="本次成交量"
+                    placeholder="本次成交量"
+                    inputMode="decimal"
+                    value={c.currentDealVolume}
+                    onChange={(e) => c.typeDealVolume(e.target.value)}
+                  />
+                </div>
+              ) : (
+                <div className="kel-agency-form-ware">
+                  <span>当前商品：</span>
+                  <span>{ware?.WAREKINDNAME ?? ""}</span>
+                  <span aria-hidden="true">›</span>
+                  <span className="kel-agency-form-ware-name">{ware?.WARENAME ?? ""}</span>
+                  <button type="button" className="kel-agency-form-link" onClick={() => Nav.back()}>
+                    重新选择
+                  </button>
+                </div>
+              )}
               {c.shownGroups.map((group, i) =>
                 // biome-ignore lint/suspicious/noArrayIndexKey: sections are drawn by place; their rows are keyed
                 group.length > 0 ? <Section key={i} rows={group} /> : null,
@@ -56,10 +70,18 @@ export const PublicAgentPurchaseDetail = definePage(
             </div>
             <div className="kel-agency-form-bar">
               <button type="button" className="kel-agency-form-back" onClick={() => Nav.back()}>
-                上一步
+                {c.modifying ? "关闭" : "上一步"}
               </button>
-              <button type="button" className="kel-agency-form-next" onClick={() => void next()}>
-                下一步
+              <button
+                type="button"
+                className="kel-agency-form-next"
+                onClick={() => {
+                  CustomPageRoute.unfocus();
+                  if (c.modifying) void c.modifyOrderAndSubmit();
+                  else void next();
+                }}
+              >
+                {c.modifying ? "提交" : "下一步"}
               </button>
             </div>
           </LoadingScaffold>
