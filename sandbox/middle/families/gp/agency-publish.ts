@@ -6,12 +6,27 @@ import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import agencySeed from "./seed/agency.json";
 import type { FeeRule, ListingTables, TableRow, UnitRow } from "./world";
 
+/** A bargain on an agency listing: STATUS "0" is live and may still be changed by the listing's firm. */
+export interface AgencyBargain {
+  CONTNO: string;
+  FDATE: string;
+  GPFIRMID: string;
+  ZPFIRMID: string;
+  WAREID: string;
+  STATUS: string;
+  CONTNUM: number;
+  OLDFDATE: string;
+  OLDSERIALNO: string;
+  ATTRIB: string;
+}
+
 /** The seeded tables with the agency's rows appended, each table in its own order. */
 export function withAgencySeed<
   W extends ListingTables & {
     chargeUnits: UnitRow[];
     measureUnits: UnitRow[];
     feeRules: Record<string, FeeRule>;
+    agencyBargains: AgencyBargain[];
   },
 >(world: W): W {
   const seed = structuredClone(agencySeed);
@@ -21,6 +36,7 @@ export function withAgencySeed<
   world.chargeUnits = [...world.chargeUnits, ...seed.agencyUnits.chargeUnits];
   world.measureUnits = [...world.measureUnits, ...seed.agencyUnits.measureUnits];
   world.feeRules = { ...world.feeRules, ...seed.agencyFeeRules };
+  world.agencyBargains = seed.agencyBargains;
   return world;
 }
 
@@ -80,4 +96,22 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   };
   world.gp.agency.listings.push(listing);
   return ok(undefined, "挂单成功");
+}
+
+/** GP2476: the listing's firm changes a live bargain; the bargain takes the new volume and attributes. */
+export function modifyAgencyBargain({ params, param, user, world }: SessionRequest) {
+  const bargain = world.gp.agencyBargains.find(
+    (b) => b.CONTNO === param.text("CHGCONTNO") && b.FDATE === param.text("CHGCONTDATE"),
+  );
+  if (!bargain) return fail("GP2476E1", "议价单不存在");
+  if (bargain.GPFIRMID !== user.firmId) return fail("GP2476E2", "只能修改本企业挂牌的议价单");
+  if (bargain.STATUS !== "0") return fail("GP2476E3", "议价单已结束,不能修改");
+  const ext = params.EXT;
+  if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2476E4", "EXT 不是对象");
+  const EXT = ext as Record<string, unknown>;
+  const volume = Number(EXT.CHGCONTNUM);
+  if (!(volume >= 0)) return fail("GP2476E5", "本次成交量格式不正确");
+  bargain.CONTNUM = volume / 10000;
+  bargain.ATTRIB = attribOf(EXT);
+  return ok(undefined, "修改成功");
 }

@@ -1,3 +1,4 @@
+import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ContractReq } from "#/protocol/req/contract-req";
@@ -7,6 +8,7 @@ import * as records from "#/protocol/resp/gp";
 import {
   Bp3003Resp,
   GP0036Resp,
+  type GP6018Data,
   GP6021Resp,
   GP6022Resp,
   Gp900GResp,
@@ -217,6 +219,30 @@ contractTest(gpFamily, {
     request: () => Gp.bp3003(),
     read: (record) => Bp3003Resp.fromJson(record).closed,
     expected: false,
+  },
+  // The listing's firm changes its live seeded bargain: the bargain takes the new volume.
+  GP2476: {
+    request: () =>
+      modifyRequest({
+        groups: [],
+        source: new Map(),
+        bargain: {
+          CONTNO: "YJ20250102001",
+          FDATE: "20250102",
+          GPFIRMID: "F0001",
+          OLDFDATE: "20250101",
+        } as GP6018Data,
+        ware: undefined,
+        dealVolume: "3",
+        priceDecDigit: "2",
+        imagePaths: [],
+        canPickFirms: "",
+        deliveryProvince: "",
+        deliveryCity: "",
+        deliveryDistrict: "",
+      }),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
   },
   GP6022: {
     request: () => Gp.gp6022(),

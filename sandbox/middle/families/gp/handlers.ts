@@ -1,6 +1,7 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
+import { modifyAgencyBargain } from "./agency-publish";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -83,6 +84,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
   handlers: {
     ...tableHandlers,
     ...publishHandlers,
+    GP2476: withSession(modifyAgencyBargain),
     ...agencyFloorHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),

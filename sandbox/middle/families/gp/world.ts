@@ -1,7 +1,7 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
-import { withAgencySeed } from "./agency-publish";
+import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -129,6 +129,8 @@ export interface GpWorld extends ListingTables {
   agentRoles: Record<string, AgentRole>;
   /** The purchase agency's floor listings and market switch. */
   agency: AgencyFloorWorld;
+  /** The bargains on agency listings that GP2476 changes. */
+  agencyBargains: AgencyBargain[];
 }
 
 export function buildGpWorld(): GpWorld {
@@ -141,6 +143,7 @@ export function buildGpWorld(): GpWorld {
       ...(tablesSeed as ListingTables),
       listings: [],
       agency: buildAgencyFloorWorld(),
+      agencyBargains: [],
     }),
   );
 }
