@@ -18,6 +18,8 @@ export const listingTradeAppData = {
   setModeCodes: (): string => AppData.defaultOptionCodes,
   /** The longest auction in minutes (CFGID 7045); empty when not configured. */
   auctionMaxMinutes: (): string => AppData.auctionMaxMinutes,
+  /** The intention-order switch that an agency listing carries in EXT (CFGID 6244). */
+  yxddYxsc: (): string => AppData.yxddYxsc,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
 };

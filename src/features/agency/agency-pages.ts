@@ -1,19 +1,12 @@
 // The agency's pages that its own pages open, each loaded on demand; the module's index hands them on.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
-import type { Gp0034Data, Gp9004RespData } from "#/protocol/resp/gp";
 
-/** What opens the publishing form: a chosen ware, or one of the member's listings to publish again. */
-export interface PublicAgentPurchaseDetailProps {
-  wareData?: Gp9004RespData;
-  sourceEntrust?: Gp0034Data;
-  isModify: boolean;
-}
+export type { PublicAgentPurchaseDetailProps } from "./publish-form/publish-form-props";
 
 /** The publishing form; it answers true once a listing was published through it. */
-export const PublicAgentPurchaseDetail = placeholderPage<PublicAgentPurchaseDetailProps>(
+export const PublicAgentPurchaseDetail = /* @__PURE__ */ lazyPage(
   "PublicAgentPurchaseDetail",
-  "发布国际代采",
+  () => import("./publish-form/publish-form-page"),
 );
 
 /** "代理商列表": the purchase agents, to pick from or, read-only, the ones a listing names. */

@@ -32,7 +32,7 @@ describe("GpDataManager's unit tables", () => {
     expect(GpWareInfoManager.getWareNameWithWareId("GC0101")).toBeNull();
     await GpDataManager.init();
     expect(suite.sandbox.middle.received.map((r) => r.code)).toEqual(INIT_ORDER);
-    expect([GpDataManager.gp9002List.length, GpDataManager.gp900GList.length]).toEqual([3, 2]);
+    expect([GpDataManager.gp9002List.length, GpDataManager.gp900GList.length]).toEqual([6, 5]);
     const asked = suite.sandbox.middle.received.length;
     GpDataManager.init();
     await settled();
@@ -50,7 +50,7 @@ describe("GpDataManager's unit tables", () => {
       await load();
       suite.sandbox.faults.fail(code, { result: "9", msg: "单位字典维护中" });
       await load();
-      expect([await shownToast(), list.length]).toEqual(["单位字典维护中", 3]);
+      expect([await shownToast(), list.length]).toEqual(["单位字典维护中", 6]);
       suite.sandbox.faults.clear();
       const asked = sent(code);
       GpDataManager.init();
@@ -62,7 +62,7 @@ describe("GpDataManager's unit tables", () => {
     await load();
     suite.sandbox.faults.raw(code, { body: JSON.stringify({ result: "000000", data: { DATA: "none" } }) });
     await load();
-    expect([await shownToast(), list.length]).toEqual([REPLY_UNREADABLE, 3]);
+    expect([await shownToast(), list.length]).toEqual([REPLY_UNREADABLE, 6]);
     const asked = sent(code);
     GpDataManager.init();
     await settled();
@@ -95,7 +95,7 @@ describe("GpDataManager's other tables and the join", () => {
       GpDataManager.delistBlockList.length,
       GpDataManager.delstGp9019SpecialList.length,
       GpDataManager.gp9005List.length,
-    ]).toEqual([3, 2, 0]);
+    ]).toEqual([3, 3, 0]);
     // Kept, but loaded: init does not ask again.
     const asked = sent("GP9001");
     GpDataManager.init();
@@ -123,7 +123,7 @@ describe("GpDataManager's other tables and the join", () => {
     await Promise.all([GpDataManager.loadGp9004(), GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
     suite.sandbox.faults.fail("GP9004", { result: "9", msg: "品种维护中" });
     await GpDataManager.loadGp9004();
-    expect([await shownToast(), GpDataManager.gp9004List.length]).toEqual(["品种维护中", 8]);
+    expect([await shownToast(), GpDataManager.gp9004List.length]).toEqual(["品种维护中", 12]);
     suite.sandbox.faults.clear();
     suite.sandbox.world.gp.attributeRows = suite.sandbox.world.gp.attributeRows.filter(
       (r) => r.PROCODE !== "BRAND",
@@ -142,7 +142,7 @@ describe("GpDataManager's other tables and the join", () => {
     await GpDataManager.loadGp900G();
     suite.sandbox.faults.fail("GP900G", fault);
     await GpDataManager.loadGp900G();
-    expect(GpDataManager.gp900GList.map((r) => r.NAME)).toEqual(["元", "万元"]);
+    expect(GpDataManager.gp900GList.map((r) => r.NAME)).toEqual(["元", "万元", "元", "万元", "元"]);
     if (text) expect(await shownToast()).toBe(text);
   });
 
@@ -150,7 +150,7 @@ describe("GpDataManager's other tables and the join", () => {
     await GpDataManager.loadGp900G();
     suite.sandbox.faults.raw("GP900G", { body: JSON.stringify({ result: "000000", data: {} }) });
     await GpDataManager.loadGp900G();
-    expect([await shownToast(), GpDataManager.gp900GList.length]).toEqual([REPLY_UNREADABLE, 2]);
+    expect([await shownToast(), GpDataManager.gp900GList.length]).toEqual([REPLY_UNREADABLE, 5]);
   });
 });
 

@@ -44,8 +44,9 @@ export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
 
 /** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
 export async function gpDictionaries() {
-  const { GpDataManager, GpWareInfoManager } = await import("./dictionaries");
-  return { GpDataManager, GpWareInfoManager };
+  const { GpDataManager, GpWareInfoManager, ...model } = await import("./dictionaries");
+  // The attribute model's grouping and the working record, for the purchase agency's form.
+  return { GpDataManager, GpWareInfoManager, ...model };
 }
 export { GpGlobalDataService } from "./gp-global-data-service";
 export { listingTradeSessionLoads } from "./session-loads";

@@ -292,6 +292,11 @@ export const Gp = {
     return requestMap("GP2401", entries);
   },
 
+  /** The purchase agency's change of a bargained order: CHGCONTNO, CHGCONTDATE and the nested EXT. */
+  gp2476(entries: Iterable<readonly [string, JsonValue]>): RequestMap {
+    return requestMap("GP2476", entries);
+  },
+
   /** Cancel one of the member's entrustments. */
   gp2403(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
     return req("GP2403", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO IPADDRESS");
@@ -311,6 +316,23 @@ export const Gp = {
        BAILFLAG COMMFLAG BBAIL SBAIL BCOMM BCOMMEXT SCOMM SCOMMEXT MINCOMM SUBBUSSTYPE TCPRICE FIRMGRADE
        PAYTYPE SETTYPE TCMEMO TCID PAYDAYS STS REFWAREID OFFERTYPE SETMONEYRATE TALKFLAG COMMLIMITFLAG
        COMMLIMITRATE`,
+    );
+  },
+
+  /** The purchase agency's fee and deposit quote: the listing quote with STS "0" and its order mode. */
+  gp2409Agency(
+    v: Keyed<
+      "BUYORSAL" | "ORDVOLUME" | "PRICE" | "WAREID",
+      "PUTMODE" | "HANGPRICE" | "HANGNUM" | "SETMODE" | "SETMONEYRATE"
+    >,
+  ): RequestMap {
+    return req(
+      "GP2409",
+      v,
+      `WAREID PRICE HANGPRICE HANGNUM ORDVOLUME BUYORSAL PUTMODE SETMODE PICK=Y PERFORMANCEBOND SPERFORMANCEBOND
+       BAILFLAG COMMFLAG BBAIL SBAIL BCOMM BCOMMEXT SCOMM SCOMMEXT MINCOMM SUBBUSSTYPE TCPRICE FIRMGRADE
+       PAYTYPE SETTYPE TCMEMO TCID PAYDAYS STS=0 REFWAREID OFFERTYPE SETMONEYRATE TALKFLAG COMMLIMITFLAG
+       COMMLIMITRATE ORDMOD=15`,
     );
   },
 

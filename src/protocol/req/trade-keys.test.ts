@@ -313,6 +313,26 @@ const rows: Row[] = [
       Gp.gp2409({ ...selfNamed("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", "WAREID"), PUTMODE: null }),
   },
   {
+    code: "GP2409",
+    keys: '`WAREID`, `PRICE`, `HANGPRICE`, `HANGNUM`, `ORDVOLUME`, `BUYORSAL`, `PUTMODE`, `SETMODE`, `PICK` = "Y", `PERFORMANCEBOND` (empty), `SPERFORMANCEBOND` (empty), `BAILFLAG` (empty), `COMMFLAG` (empty), `BBAIL` (empty), `SBAIL` (empty), `BCOMM` (empty), `BCOMMEXT` (empty), `SCOMM` (empty), `SCOMMEXT` (empty), `MINCOMM` (empty), `SUBBUSSTYPE` (empty), `TCPRICE` (empty), `FIRMGRADE` (empty), `PAYTYPE` (empty), `SETTYPE` (empty), `TCMEMO` (empty), `TCID` (empty), `PAYDAYS` (empty), `STS` = "0", `REFWAREID` (empty), `OFFERTYPE` (empty), `SETMONEYRATE`, `TALKFLAG` (empty), `COMMLIMITFLAG` (empty), `COMMLIMITRATE` (empty), `ORDMOD` = "15"',
+    build: () =>
+      Gp.gp2409Agency(
+        selfNamed(
+          "BUYORSAL",
+          "ORDVOLUME",
+          "PRICE",
+          "WAREID",
+          "PUTMODE",
+          "HANGPRICE",
+          "HANGNUM",
+          "SETMODE",
+          "SETMONEYRATE",
+        ),
+      ),
+    bare: () => Gp.gp2409Agency(selfNamed("BUYORSAL", "ORDVOLUME", "PRICE", "WAREID")),
+    blank: "PUTMODE HANGPRICE HANGNUM SETMODE SETMONEYRATE",
+  },
+  {
     code: "GP2411",
     keys: "`ORDDATE`, `ORDNO`, `PRC`, `NUM`, `WAITTIME`, `EXT`",
     build: () =>

@@ -1,3 +1,4 @@
+import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ContractReq } from "#/protocol/req/contract-req";
@@ -7,6 +8,7 @@ import * as records from "#/protocol/resp/gp";
 import {
   Bp3003Resp,
   GP0036Resp,
+  type GP6018Data,
   GP6021Resp,
   GP6022Resp,
   Gp900GResp,
@@ -119,12 +121,12 @@ contractTest(gpFamily, {
   GP9002: {
     request: () => Gp.gp9002(),
     read: (record) => Gp9002Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
-    expected: ["1=元", "2=美元", "3=元/干吨度"],
+    expected: ["1=元", "2=美元", "3=元/干吨度", "A1=元", "A2=元", "A3=元"],
   },
   GP9003: {
     request: () => Gp.gp9003(),
     read: (record) => Gp9003Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
-    expected: ["1=吨", "2=千克", "3=桶"],
+    expected: ["1=吨", "2=千克", "3=桶", "A1=吨", "A2=吨", "A3=吨"],
   },
   GP9001: {
     request: () => Gp.gp9001(),
@@ -140,7 +142,7 @@ contractTest(gpFamily, {
         states: [...new Set(wares.map((w) => w.STATUS))],
       };
     },
-    expected: { modes: [0, 1, 2, 5], states: ["N", "D"] },
+    expected: { modes: [0, 1, 2, 5, 15], states: ["N", "D"] },
   },
   GP9006: {
     request: () => Gp.gp9006(),
@@ -148,27 +150,27 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 28, kinds: [0, 2, 4, 6, 8, 99] },
+    expected: { rows: 56, kinds: [0, 2, 4, 5, 6, 7, 8, 9, 99] },
   },
   GP9008: {
     request: () => Gp.gp9008(),
     read: (record) => Gp9008Resp.fromJson(record).rows?.length,
-    expected: 10,
+    expected: 24,
   },
   GP900G: {
     request: () => Gp.gp900G(),
     read: (record) => Gp900GResp.fromJson(record).data?.DATA?.map((r) => r.NAME),
-    expected: ["元", "万元"],
+    expected: ["元", "万元", "元", "万元", "元"],
   },
   GP9019: {
     request: () => Gp.gp9019(),
     read: (record) => Gp9019Resp.fromJson(record).rows?.map((r) => `${r.NAME}:${r.TRADEFLAG}`),
-    expected: ["公开交易室:0", "定向交易室:1"],
+    expected: ["公开交易室:0", "定向交易室:1", "国际代采专场:0"],
   },
   GP6021: {
     request: () => Gp.gp6021(),
     read: (record) => GP6021Resp.fromJson(record).rows?.map((r) => r.AGENTID),
-    expected: ["F0001"],
+    expected: ["F0001", "F0003", "F0004", "F0005"],
   },
   GP0072: {
     request: () => Gp.gp0072(),
@@ -250,6 +252,30 @@ contractTest(gpFamily, {
     request: () => Gp.bp3003(),
     read: (record) => Bp3003Resp.fromJson(record).closed,
     expected: false,
+  },
+  // The listing's firm changes its live seeded bargain: the bargain takes the new volume.
+  GP2476: {
+    request: () =>
+      modifyRequest({
+        groups: [],
+        source: new Map(),
+        bargain: {
+          CONTNO: "YJ20250102001",
+          FDATE: "20250102",
+          GPFIRMID: "F0001",
+          OLDFDATE: "20250101",
+        } as GP6018Data,
+        ware: undefined,
+        dealVolume: "3",
+        priceDecDigit: "2",
+        imagePaths: [],
+        canPickFirms: "",
+        deliveryProvince: "",
+        deliveryCity: "",
+        deliveryDistrict: "",
+      }),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
   },
   GP6022: {
     request: () => Gp.gp6022(),

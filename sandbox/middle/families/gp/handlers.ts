@@ -3,6 +3,7 @@ import { type Family, fail, ok, okRows, ParamError, withSession } from "../../ki
 import { agencyFloorHandlers } from "./agency-floor";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingReceiptHandlers } from "./listing-receipts";
+import { modifyAgencyBargain } from "./agency-publish";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -86,6 +87,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
   handlers: {
     ...tableHandlers,
     ...publishHandlers,
+    GP2476: withSession(modifyAgencyBargain),
     ...agencyFloorHandlers,
     ...dealHandlers,
     ...listingReceiptHandlers,

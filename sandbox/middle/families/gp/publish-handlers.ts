@@ -2,6 +2,8 @@
 // adds it to the world's listings. Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { agencyMarketClosed } from "./agency-floor";
+import { publishAgencyOrder } from "./agency-publish";
 import type { FeeRule, GpWorld, PublishedListing } from "./world";
 
 const REFUSED = "GP2401E1";
@@ -51,6 +53,8 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
   // The preview of a listing's charges by its ware's rules; a ware the world lacks is refused.
   GP2409: withSession(({ param, world }) => {
     const wareId = param.text("WAREID");
+    if (param.optional("ORDMOD") === "15" && agencyMarketClosed(world.gp))
+      return fail("001000", "交易系统已闭市!");
     if (!wareOf(world.gp, wareId)) return fail("GP2409E1", "商品不存在");
     const price = decimalOf(param.text("PRICE"));
     const volume = decimalOf(param.text("ORDVOLUME"));
@@ -62,7 +66,9 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
 
   // The member publishes as the token's user, with the password of that login; the price must lie within
   // its ware's bounds. The password is compared, never kept or printed.
-  GP2401: withSession(({ params, param, peer, user, world }) => {
+  GP2401: withSession((req) => {
+    if (req.param.optional("ORDMOD") === "15") return publishAgencyOrder(req);
+    const { params, param, peer, user, world } = req;
     if (param.text("TRADERID") !== user.userId) return fail(REFUSED, "交易商与登录用户不符");
     if (param.text("TRADPWD") !== user.loginPassword) return fail("GP2401E2", "交易密码错误");
     const wareId = param.text("WAREID");

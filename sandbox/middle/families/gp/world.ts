@@ -1,9 +1,9 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
-
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import type { MemberDeal } from "./deals";
 import type { ListingReceipts } from "./listing-receipts";
+import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -137,18 +137,23 @@ export interface GpWorld extends ListingTables {
   memberDeals: MemberDeal[];
   /** The receipts behind the seeded receipt listings (GP0058 "2004"). */
   listingReceipts: ListingReceipts[];
+  /** The bargains on agency listings that GP2476 changes. */
+  agencyBargains: AgencyBargain[];
 }
 
 export function buildGpWorld(): GpWorld {
-  return structuredClone({
-    ...agentsSeed,
-    ...dealsSeed,
-    ...unitsSeed,
-    ...feesSeed,
-    ...(tablesSeed as ListingTables),
-    ...(memberDealsSeed as { memberDeals: MemberDeal[] }),
-    ...(listingReceiptsSeed as { listingReceipts: ListingReceipts[] }),
-    listings: [],
-    agency: buildAgencyFloorWorld(),
-  });
+  return withAgencySeed(
+    structuredClone({
+      ...agentsSeed,
+      ...dealsSeed,
+      ...unitsSeed,
+      ...feesSeed,
+      ...(tablesSeed as ListingTables),
+      ...(memberDealsSeed as { memberDeals: MemberDeal[] }),
+      ...(listingReceiptsSeed as { listingReceipts: ListingReceipts[] }),
+      listings: [],
+      agency: buildAgencyFloorWorld(),
+      agencyBargains: [],
+    }),
+  );
 }

@@ -1,0 +1,117 @@
+// The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
+// a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
+// order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB and puts the order on the floor.
+import { fail, ok, type SessionRequest } from "../../kit";
+import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
+import agencySeed from "./seed/agency.json";
+import type { FeeRule, ListingTables, TableRow, UnitRow } from "./world";
+
+/** A bargain on an agency listing: STATUS "0" is live and may still be changed by the listing's firm. */
+export interface AgencyBargain {
+  CONTNO: string;
+  FDATE: string;
+  GPFIRMID: string;
+  ZPFIRMID: string;
+  WAREID: string;
+  STATUS: string;
+  CONTNUM: number;
+  OLDFDATE: string;
+  OLDSERIALNO: string;
+  ATTRIB: string;
+}
+
+/** The seeded tables with the agency's rows appended, each table in its own order. */
+export function withAgencySeed<
+  W extends ListingTables & {
+    chargeUnits: UnitRow[];
+    measureUnits: UnitRow[];
+    feeRules: Record<string, FeeRule>;
+    agencyBargains: AgencyBargain[];
+  },
+>(world: W): W {
+  const seed = structuredClone(agencySeed);
+  const tables = seed.agencyTables as Partial<Record<keyof ListingTables, TableRow[]>>;
+  for (const [key, rows] of Object.entries(tables) as [keyof ListingTables, TableRow[]][])
+    world[key] = [...world[key], ...rows];
+  world.chargeUnits = [...world.chargeUnits, ...seed.agencyUnits.chargeUnits];
+  world.measureUnits = [...world.measureUnits, ...seed.agencyUnits.measureUnits];
+  world.feeRules = { ...world.feeRules, ...seed.agencyFeeRules };
+  world.agencyBargains = seed.agencyBargains;
+  return world;
+}
+
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+/** EXT as the attribute text the lists carry; nested values (the picture list) are left out. */
+export function attribOf(ext: Record<string, unknown>): string {
+  return Object.entries(ext)
+    .filter(([, v]) => typeof v !== "object" || v === null)
+    .map(([k, v]) => `${k}=${v === null ? "" : String(v)}`)
+    .join("u0001");
+}
+
+/** "HHmmss" in the platform's zone (China time, no summer time). */
+function timeOfDay(at: Date): string {
+  const d = new Date(at.getTime() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
+}
+
+/** GP2401 for ORDMOD "15": the token's firm lists an agency order of a live agency ware. */
+export function publishAgencyOrder({ params, param, user, member, world }: SessionRequest) {
+  if (agencyMarketClosed(world.gp)) return fail("001000", "交易系统已闭市!");
+  const wareId = param.text("WAREID");
+  const ware = world.gp.wares.find((w) => w.WAREID === wareId && Number(w.ORDMOD) === 15);
+  if (!ware) return fail("GP2401E3", "该商品不是国际代采商品");
+  if (ware.STATUS !== "N") return fail("GP2401E4", "该商品已停止挂牌");
+  const ext = params.EXT;
+  if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2401E1", "EXT 不是对象");
+  const EXT = ext as Record<string, unknown>;
+  const price = Number(text(params.PRICE));
+  const volume = Number(text(params.ORDVOLUME));
+  if (!(price > 0) || !(volume > 0)) return fail("GP2401E5", "价格或数量格式不正确");
+  const priceDigits = Number(ware.PRICEDECDIGIT ?? 2);
+  const listing: AgencyListing = {
+    ORDDATE: world.clock.tradeDate(),
+    ORDNO: world.ids.next("AG"),
+    FIRMID: user.firmId,
+    FIRMNAME: member?.firmName ?? "",
+    WAREID: wareId,
+    WARENAME: text(ware.WARENAME),
+    LMID: text(ware.LMID),
+    ROOMID: text(params.ROOMID),
+    ORDMOD: 15,
+    BUYORSAL: text(params.BUYORSAL),
+    STATUS: "A",
+    FKSTATUS: "S",
+    // The floor shows a price a unit: EXT's is in hundredths, or already so under the ten-thousand unit.
+    PRICE: Number(text(EXT.PRICE)) / (EXT.PUNIT === "万元" ? 1 : 100),
+    PRICEDECDIGIT: priceDigits,
+    ORDVOLUME: volume / 10000,
+    SURPLUSNUM: volume / 10000,
+    CONTNUM: 0,
+    ORDTMDTL: timeOfDay(world.clock.now()),
+    ATTRIB: attribOf(EXT),
+  };
+  world.gp.agency.listings.push(listing);
+  return ok(undefined, "挂单成功");
+}
+
+/** GP2476: the listing's firm changes a live bargain; the bargain takes the new volume and attributes. */
+export function modifyAgencyBargain({ params, param, user, world }: SessionRequest) {
+  const bargain = world.gp.agencyBargains.find(
+    (b) => b.CONTNO === param.text("CHGCONTNO") && b.FDATE === param.text("CHGCONTDATE"),
+  );
+  if (!bargain) return fail("GP2476E1", "议价单不存在");
+  if (bargain.GPFIRMID !== user.firmId) return fail("GP2476E2", "只能修改本企业挂牌的议价单");
+  if (bargain.STATUS !== "0") return fail("GP2476E3", "议价单已结束,不能修改");
+  const ext = params.EXT;
+  if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2476E4", "EXT 不是对象");
+  const EXT = ext as Record<string, unknown>;
+  const volume = Number(EXT.CHGCONTNUM);
+  if (!(volume >= 0)) return fail("GP2476E5", "本次成交量格式不正确");
+  bargain.CONTNUM = volume / 10000;
+  bargain.ATTRIB = attribOf(EXT);
+  return ok(undefined, "修改成功");
+}

@@ -1,0 +1,265 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppData } from "#/app/app-data";
+import { gpDictionaries } from "#/features/listing-trade";
+import { controllerSuite } from "../../../../tests/support/controller-suite";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { PublicAgentPurchaseDetailController } from "../publish-form/publish-form-controller";
+import { PublicAgentPurchasePayController } from "./agency-pay-controller";
+
+// The pay page's controller against the sandbox over real HTTP, on what the form leaves: AG0201 at 800
+// a ton (a 10% deposit and a 0.5% fee) and AG0202 at 0.08 ten thousand a ton (a fixed 5000 and 2 a ton),
+// both for 100 tons.
+
+const suite = controllerSuite();
+const AT = new Date(2025, 0, 2, 14, 30, 5);
+
+beforeEach(async () => {
+  const { GpDataManager } = await gpDictionaries();
+  await GpDataManager.init();
+  AppData.yxddYxsc = "Y";
+});
+
+async function form(wareId: string, prices: Record<string, string>) {
+  const { GpDataManager } = await gpDictionaries();
+  const wareData = GpDataManager.gp9004List.find((w) => w.WAREID === wareId);
+  const c = suite.made(new PublicAgentPurchaseDetailController({ wareData, isModify: false }));
+  c.onInit();
+  await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
+  await requestsHandled();
+  const row = (code: string) => c.groups.flat().find((r) => r.PROCODE === code)!;
+  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices })) c.typeNumber(row(code), typed);
+  c.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
+  c.tick(row("JYBZ"), "SGS", true);
+  c.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
+  c.typeDetail(row("DELIVERYADDR"), "港口路1号");
+  expect(c.nextStepAction()).toBe(true);
+  return c;
+}
+
+async function paying(f: PublicAgentPurchaseDetailController) {
+  const c = suite.made(
+    new PublicAgentPurchasePayController(
+      {
+        currentWare: f.currentWare,
+        templateInfo: f.record!,
+        deliveryProvince: "山东省",
+        deliveryCity: "青岛市",
+        deliveryDistrict: "市南区",
+      },
+      () => AT,
+    ),
+  );
+  c.onReady();
+  await requestsHandled();
+  return c;
+}
+
+const plain = () => form("AG0201", { PRICE: "800" });
+const tenThousand = () => form("AG0202", { PRICEEXT: "0.08" });
+
+describe("the quote and the summary", () => {
+  it.each([
+    [
+      "plain",
+      plain,
+      {
+        PRICE: "80000.00",
+        ORDVOLUME: "1000000",
+        BUYORSAL: "B",
+        PUTMODE: "B",
+        SETMODE: "1",
+        SETMONEYRATE: "1.0",
+      },
+      {
+        displayPrice: "800.00",
+        amount: "80000.00",
+        deposit: "8000.00",
+        fee: "400.00",
+        total: "8400.00",
+        formulas: [
+          "担保履约金=挂单数量*单价*担保履约金比例（10.00%）",
+          "交易手续费=挂单数量*单价*交易手续费比例（0.50%）",
+        ],
+        units: ["元", "元"],
+      },
+    ],
+    [
+      "ten-thousand",
+      tenThousand,
+      { PRICE: "80000.0", HANGPRICE: "80000.0", ORDVOLUME: "1000000" },
+      {
+        displayPrice: "0.08",
+        amount: "8",
+        deposit: "0.5",
+        fee: "0.02",
+        total: "0.52",
+        formulas: ["担保履约金=定额（5000.00万元）", "交易手续费=挂单数量*交易手续费定量（2.00万元）"],
+        units: ["元", "万元"],
+      },
+    ],
+  ])(
+    "%s: the quote asks by the form's values and the page shows the charges",
+    async (_mode, make, asked, shown) => {
+      const c = await paying(await make());
+      expect(suite.sent("GP2409")[0]).toMatchObject({ ...asked, STS: "0", ORDMOD: "15", PICK: "Y" });
+      const { quantity, totalNumber, ...figures } = c.figures;
+      expect({
+        ...figures,
+        formulas: [c.depositText, c.feeText],
+        units: [c.moneyUnit, c.priceUnit],
+      }).toEqual(shown);
+      expect([quantity.toString(), c.listedAt, c.sideText]).toEqual(["100", "2025-01-02 14:30:05", "买入"]);
+      expect(c.confirmQuestion()).toBe(`支付金额为 ${shown.total}元,\n确定立即付款挂单吗?`);
+    },
+  );
+
+  it("a failed quote says so and leaves the amounts empty; confirming still asks", async () => {
+    suite.sandbox.faults.fail("GP2409", { result: "9", msg: "费用计算失败" });
+    const c = await paying(await plain());
+    expect([loggedToasts(), c.figures.total, c.depositText, c.marketClosed]).toEqual([
+      ["费用计算失败"],
+      "",
+      "",
+      false,
+    ]);
+    expect(c.confirmQuestion()).toBe("支付金额为 元,\n确定立即付款挂单吗?");
+  });
+
+  it('a "001000" quote closes the market: confirming says so and sends nothing', async () => {
+    suite.sandbox.faults.fail("GP2409", { result: "001000", msg: "交易系统已闭市" });
+    const c = await paying(await plain());
+    expect(c.marketClosed).toBe(true);
+    expect(c.confirmQuestion()).toBeUndefined();
+    expect(loggedToasts()).toEqual(["交易系统已闭市", "交易系统已闭市!"]);
+    expect(suite.sent("GP2401")).toEqual([]);
+  });
+});
+
+describe("a closed market", () => {
+  it("the quote says so, confirming sends nothing, and a publication sent anyway is refused", async () => {
+    const f = await plain();
+    suite.sandbox.world.gp.agency.marketOpen = false;
+    const c = await paying(f);
+    expect([c.marketClosed, c.confirmQuestion(), loggedToasts()]).toEqual([
+      true,
+      undefined,
+      ["交易系统已闭市!", "交易系统已闭市!"],
+    ]);
+    expect(suite.sent("GP2401")).toEqual([]);
+    expect(await c.publish()).toBe(false);
+    expect(suite.sandbox.world.gp.agency.listings.some((l) => l.WAREID === "AG0201")).toBe(false);
+  });
+});
+
+describe("publishing", () => {
+  it("sends the listing's exact GP2401 once while it is on its way, and the world lists it", async () => {
+    const c = await paying(await plain());
+    const letGo = suite.sandbox.faults.hold("GP2401");
+    const first = c.publish();
+    const second = c.publish();
+    await vi.waitFor(() => expect(suite.sandbox.faults.held("GP2401")).toBe(1));
+    letGo();
+    expect([await first, await second, c.published]).toEqual([true, false, true]);
+    const [sent] = suite.sent("GP2401");
+    const { EXT, ...top } = sent as Record<string, unknown>;
+    expect(Object.entries(top)).toEqual([
+      ["ORDMOD", "15"],
+      ["WAREID", "AG0201"],
+      ["ORDERTYPE", "N"],
+      ["BUYORSAL", "B"],
+      ["PRICE", "8000000.0"],
+      ["ORDVOLUME", "1000000"],
+      ["ISUNITARY", "N"],
+      ["MINVOLUME", "10000"],
+      ["VOLUMEADDUNIT", "10000"],
+      ["ONCENUM", null],
+      ["CANCHPRICE", "Y"],
+      ["PUTMODE", "B"],
+      ["SETMODE", "1"],
+      ["ROOMID", "AR1"],
+      ["STARTDELVDATE", "20250110"],
+      ["VALIDDATE", null],
+      ["SETMONEYRATE", "1.0"],
+      ["CANPICKFIRMS", "F0003"],
+      ["PAYTYPE", "A"],
+    ]);
+    expect(EXT).toEqual({
+      BUYORSAL: "买入",
+      PUEXT: "元",
+      // A row's scale goes out even when the row itself has no value to send.
+      PRICEEXT_SCALE: 2,
+      PRICE: "80000.00",
+      PRICE_SCALE: 2,
+      PUNIT: "元",
+      ORDVOLUME: "100.0",
+      ORDVOLUME_SCALE: 4,
+      QUNIT: "吨",
+      ISUNITARY: "N",
+      MINVOLUME: "1.0",
+      MINVOLUME_SCALE: 4,
+      VOLUMEADDUNIT: "1.0",
+      VOLUMEADDUNIT_SCALE: 4,
+      ONCENUM: "0.0",
+      CANCHPRICE: "Y",
+      PUTMODE: "现金",
+      SETMODE: "到厂交付",
+      SELECTAGENTFIRM: "",
+      ROOMID: "国际代采专场",
+      DELIVERYADDR: "港口路1号",
+      STARTDELVDATE: "20250110",
+      VALIDDATE: "",
+      HTMOULD: "AT1",
+      CNTPAYTYPE: "1",
+      CNTPAYTYPE1: "电汇",
+      SF: "",
+      JYBZ: "SGS",
+      ISINSURE: "",
+      GKFS: "",
+      ygjsgd: "",
+      MEMO: "",
+      IMAGES: "",
+      SETMONEYRATE: "1.0",
+      WARENAME: "进口动力煤",
+      PRICEDECDIGIT: "2",
+      GDTIME: "2025-01-02 14:30:05",
+      CANPICKFIRMS: "F0003",
+      DELIVERYADDR_PRO: "山东省",
+      DELIVERYADDR_CITY: "青岛市",
+      DELIVERYADDR_AREA: "市南区",
+      YXDD_YXSC: "Y",
+      prev: false,
+    });
+    expect(Object.keys(EXT as object).slice(0, 4)).toEqual(["BUYORSAL", "PUEXT", "PRICEEXT_SCALE", "PRICE"]);
+    const listed = suite.sandbox.world.gp.agency.listings.filter((l) => l.WAREID === "AG0201");
+    expect(listed.map((l) => [l.FIRMID, l.PRICE, l.ORDVOLUME, l.STATUS])).toEqual([["F0001", 800, 100, "A"]]);
+  });
+
+  it("in ten-thousand mode the price is PRICEEXT's, and the units are the ten-thousand ones", async () => {
+    const c = await paying(await tenThousand());
+    expect(await c.publish()).toBe(true);
+    const sent = suite.sent("GP2401")[0] as Record<string, unknown>;
+    const ext = sent.EXT as Record<string, unknown>;
+    expect([sent.PRICE, ext.PRICE, ext.PRICEEXT, ext.PUNIT, ext.POWER]).toEqual([
+      "80000.0",
+      "800.0",
+      "0.08",
+      "万元",
+      "10000",
+    ]);
+  });
+
+  it("a refused publication shows its text and leaves the page to try again", async () => {
+    const c = await paying(await plain());
+    suite.sandbox.faults.fail("GP2401", { result: "9", msg: "挂单失败：超出限额" });
+    expect(await c.publish()).toBe(false);
+    expect([loggedToasts(), c.published, c.operation.showLoading]).toEqual([
+      ["挂单失败：超出限额"],
+      false,
+      false,
+    ]);
+    suite.sandbox.faults.clear();
+    expect(await c.publish()).toBe(true);
+    expect(suite.sent("GP2401")).toHaveLength(2);
+  });
+});

@@ -1,0 +1,398 @@
+// The rows of the agency form, one component per kind of row, chosen by INPUTTYPE (and a few codes).
+import { DatePicker } from "antd-mobile";
+import { QuestionCircleOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import {
+  AddAttachmentButton,
+  AddAttachmentHint,
+  AttachmentListWidget,
+  showSelectOrTakePictureDialog,
+} from "#/common/attachments";
+import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import { usePageControllerOf } from "#/common/page-context";
+import { type AreaChoice, CityPicker } from "#/common/pickers";
+import { FileUtils } from "#/common/upload";
+import { pickFrom } from "#/features/listing-trade";
+import { numberTextForm } from "#/net/record";
+import { showAlert } from "#/platform/dialogs";
+import { Nav } from "#/platform/navigator";
+import { ToastUtil } from "#/platform/toast";
+import { Auth } from "#/protocol/req/auth";
+import { MO1000Resp } from "#/protocol/resp/auth";
+import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
+import type { AgentListProps } from "../agent-list/agent-list-controller";
+import { AgentListPage } from "../agent-list/agent-list-page";
+import {
+  ATTACHMENT_TYPES,
+  MAX_ATTACHMENTS,
+  PublicAgentPurchaseDetailController,
+} from "./publish-form-controller";
+import { FIXED_CODES } from "./row-choices";
+
+type RowProps = { row: Gp9006RespData };
+const text = (v: unknown) =>
+  v === undefined || v === null ? "" : typeof v === "number" ? numberTextForm(v) : String(v);
+const useForm = () => usePageControllerOf(PublicAgentPurchaseDetailController);
+
+function Label(props: { row: Gp9006RespData; star?: boolean }): ReactNode {
+  return (
+    <span className="kel-attr-form-label">
+      {props.row.PRONAME}
+      {props.star !== false && text(props.row.ISMUST) === "1" ? (
+        <i className="kel-attr-form-must">*</i>
+      ) : null}
+    </span>
+  );
+}
+
+const SelectRow = observer(function SelectRow({ row }: RowProps) {
+  const c = useForm();
+  const fixed = FIXED_CODES.has(row.PROCODE ?? "");
+  const open = async () => {
+    if (fixed) return;
+    CustomPageRoute.unfocus();
+    const choices = c.choicesFor(row);
+    if (choices === undefined) return;
+    if (choices === "empty") {
+      ToastUtil.show("暂无数据");
+      return;
+    }
+    const picked = await pickFrom(choices, (choice) => choice.show);
+    if (picked) c.pick(row, picked);
+  };
+  return (
+    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
+      <Label row={row} />
+      <span className="kel-attr-form-value">{row.SHOWVALUE ?? ""}</span>
+      {fixed ? null : (
+        <span className="kel-attr-form-arrow" aria-hidden="true">
+          ›
+        </span>
+      )}
+    </button>
+  );
+});
+
+const AgentRow = observer(function AgentRow({ row }: RowProps) {
+  const c = useForm();
+  const open = async () => {
+    CustomPageRoute.unfocus();
+    const agents = await Nav.to<AgentListProps, GP6021Data[]>(AgentListPage, {
+      agentIds: c.agentIds,
+      selectable: true,
+    });
+    if (Array.isArray(agents)) c.agentsPicked(agents);
+  };
+  return (
+    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
+      <Label row={row} star={false} />
+      <span className="kel-attr-form-value kel-agency-form-more">
+        {c.agentIds.length > 0 ? "查看更多" : ""}
+      </span>
+      <span className="kel-attr-form-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+});
+
+/** The hint of an input field: the price's bounds, else the row's own explanation. */
+function hintOf(row: Gp9006RespData, c: PublicAgentPurchaseDetailController): string {
+  const base = row.PROMPTMSG || (row.PROMPTMSG === "" ? row.PRONAME : "请输入") || "";
+  if (row.PROCODE === "PRICEEXT") return row.PRONAME ?? "";
+  if (row.PROCODE !== "PRICE") return base;
+  const low = c.currentWare?.LOWPRICE ?? 0;
+  const high = c.currentWare?.HIGHPRICE ?? 0;
+  if (low > 0 && high > 0) return `范围: ${low}-${high}`;
+  if (low > 0) return `最小值: ${low}`;
+  if (high > 0) return `最大值: ${high}`;
+  return row.PRONAME ?? "";
+}
+
+const InputRow = observer(function InputRow({ row }: RowProps) {
+  const c = useForm();
+  const fixed = FIXED_CODES.has(row.PROCODE ?? "");
+  const kind = text(row.VALUETYPE);
+  const digitsOnly = kind === "1" || row.PROCODE === "ygjsgd";
+  const decimal = kind === "2";
+  const help = row.PROCODE === "PRICEEXT" && row.PROMPTMSG;
+  const change = (typed: string) => {
+    const old = row.SHOWVALUE ?? "";
+    if (decimal) {
+      const digits = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDigit(row));
+      c.typeNumber(row, DecimalInputFormatter(digits)(old, typed));
+    } else if (digitsOnly) c.typeNumber(row, NumberInputFormatter(old, typed));
+    else c.typeText(row, typed);
+  };
+  return (
+    <div className="kel-attr-form-row">
+      <Label row={row} />
+      {help ? (
+        <button
+          type="button"
+          className="kel-agency-form-help"
+          aria-label="说明"
+          onClick={() => void showAlert({ title: "说明", content: row.PROMPTMSG, buttonText: "我知道了" })}
+        >
+          <QuestionCircleOutline />
+        </button>
+      ) : null}
+      <input
+        className={`kel-attr-form-input${fixed ? " kel-attr-form-locked" : ""}`}
+        readOnly={fixed}
+        aria-label={row.PRONAME}
+        placeholder={hintOf(row, c)}
+        inputMode={decimal ? "decimal" : digitsOnly ? "numeric" : "text"}
+        value={row.SHOWVALUE ?? ""}
+        onChange={(e) => change(e.target.value)}
+      />
+    </div>
+  );
+});
+
+const AddressRow = observer(function AddressRow({ row }: RowProps) {
+  const c = useForm();
+  const pick = async () => {
+    CustomPageRoute.unfocus();
+    const provinces = (await c.scope.ask(Auth.mo1000(), MO1000Resp))?.data;
+    if (!provinces || provinces.length === 0) return;
+    const picked: { province?: AreaChoice; city?: AreaChoice; district?: AreaChoice } = {};
+    await CityPicker.showCityPicker(
+      provinces,
+      (a) => (picked.district = a),
+      (a) => (picked.city = a),
+      (a) => (picked.province = a),
+      c.regionStartCode,
+    );
+    const { province, city, district } = picked;
+    if (province && city && district) c.placePicked(row, { province, city, district });
+  };
+  return (
+    <div className="kel-attr-form-row">
+      <Label row={row} />
+      <span className="kel-agency-form-address">
+        <button type="button" className="kel-agency-form-place" onClick={() => void pick()}>
+          <span className={c.deliveryProvince ? undefined : "kel-attr-form-prompt"}>
+            {c.deliveryProvince ? c.placeText : "选择省市区"}
+          </span>
+          <span className="kel-attr-form-arrow" aria-hidden="true">
+            ›
+          </span>
+        </button>
+        <input
+          className="kel-attr-form-input"
+          aria-label="详细地址"
+          placeholder="详细地址"
+          value={row.SHOWVALUE ?? ""}
+          onChange={(e) => c.typeDetail(row, e.target.value)}
+        />
+      </span>
+    </div>
+  );
+});
+
+const ANSWERS = [
+  { yes: false, text: "否" },
+  { yes: true, text: "是" },
+] as const;
+
+const YesNoRow = observer(function YesNoRow({ row }: RowProps) {
+  const c = useForm();
+  // A change keeps the order's price type.
+  const fixed = c.modifying && row.PROCODE === "CANCHPRICE";
+  return (
+    <div className="kel-attr-form-row">
+      <Label row={row} />
+      <span className="kel-attr-form-value kel-attr-form-radios">
+        {ANSWERS.map((a) => {
+          const on = row.UPVALUE === (a.yes ? "Y" : "N");
+          return (
+            <label key={a.text} className={`kel-attr-form-radio${on ? " kel-attr-form-radio-on" : ""}`}>
+              <input
+                type="radio"
+                name={row.PROCODE}
+                checked={on}
+                disabled={fixed}
+                onChange={() => {
+                  CustomPageRoute.unfocus();
+                  c.answer(row, a.yes);
+                }}
+              />
+              {a.text}
+            </label>
+          );
+        })}
+      </span>
+    </div>
+  );
+});
+
+const CheckRow = observer(function CheckRow({ row }: RowProps) {
+  const c = useForm();
+  return (
+    <label className="kel-attr-form-row">
+      <Label row={row} />
+      <span className="kel-attr-form-value">
+        <input
+          type="checkbox"
+          aria-label={row.PRONAME}
+          checked={row.UPVALUE === "Y"}
+          onChange={(e) => {
+            CustomPageRoute.unfocus();
+            c.answer(row, e.target.checked);
+          }}
+        />
+      </span>
+    </label>
+  );
+});
+
+const MultiRow = observer(function MultiRow({ row }: RowProps) {
+  const c = useForm();
+  return (
+    <div className="kel-attr-form-row">
+      <Label row={row} star={false} />
+      <span className="kel-attr-form-radios">
+        {row.attriDetailList.map((o) => (
+          <label key={o.SELCODE} className="kel-attr-form-radio">
+            <input
+              type="checkbox"
+              checked={o.UPVALUE === "Y"}
+              onChange={(e) => {
+                CustomPageRoute.unfocus();
+                c.tick(row, o.SELCODE, e.target.checked);
+              }}
+            />
+            {o.SHOWNAME}
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+});
+
+const RadioRow = observer(function RadioRow({ row }: RowProps) {
+  const c = useForm();
+  const on = row.UPVALUE === "0";
+  return (
+    <div className="kel-attr-form-row">
+      <Label row={row} star={false} />
+      <span className="kel-attr-form-value kel-attr-form-radios">
+        <label className={`kel-attr-form-radio${on ? " kel-attr-form-radio-on" : ""}`}>
+          <input
+            type="radio"
+            name={row.PROCODE}
+            checked={on}
+            onChange={() => {
+              CustomPageRoute.unfocus();
+              c.choose(row, 0);
+            }}
+          />
+          {row.PRONAME}
+        </label>
+      </span>
+    </div>
+  );
+});
+
+const LAST_DAY = new Date(2100, 0, 1);
+
+const DateRow = observer(function DateRow({ row }: RowProps) {
+  const c = useForm();
+  const [open, setOpen] = useState(false);
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return (
+    <>
+      <button
+        type="button"
+        className="kel-attr-form-row"
+        aria-label={row.PRONAME}
+        onClick={() => {
+          CustomPageRoute.unfocus();
+          setOpen(true);
+        }}
+      >
+        <Label row={row} />
+        <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
+          {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
+        </span>
+        <span className="kel-attr-form-arrow" aria-hidden="true">
+          ▾
+        </span>
+      </button>
+      {open ? (
+        <DatePicker
+          visible
+          precision="day"
+          min={today}
+          max={LAST_DAY}
+          defaultValue={today}
+          onClose={() => setOpen(false)}
+          onConfirm={(day) => c.pickDate(row, day)}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const FilesRow = observer(function FilesRow({ row }: RowProps) {
+  const c = useForm();
+  const select = () => {
+    CustomPageRoute.unfocus();
+    const upload = (pick: () => Promise<string>) => async () => c.upload(await pick());
+    void showSelectOrTakePictureDialog({
+      takePhoto: upload(() => FileUtils.selectImage("camera")),
+      pickFromAlbum: upload(() => FileUtils.selectImage("gallery")),
+      pickFile: upload(() => FileUtils.selectFile(ATTACHMENT_TYPES)),
+    });
+  };
+  return (
+    <div className="kel-agency-form-files">
+      <span className="kel-agency-form-files-title">{row.PRONAME ?? "附件"}</span>
+      <div className="kel-agency-form-tiles">
+        {c.attachments.map((a, i) => (
+          <AttachmentListWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: one file may be added twice
+            key={`${a.fileName}-${i}`}
+            remoteAddress={a.viewUrl}
+            localPath={a.localPath}
+            fileName={a.name}
+            onDelete={() => c.removeAttachment(a)}
+          />
+        ))}
+        {c.canAddAttachment ? <AddAttachmentButton onPress={select} /> : null}
+      </div>
+      <AddAttachmentHint maxSizeMb={20} extensions={ATTACHMENT_TYPES} maxCount={MAX_ATTACHMENTS} />
+    </div>
+  );
+});
+
+function FallbackRow({ row }: RowProps): ReactNode {
+  return (
+    <div className="kel-attr-form-row">{`${row.PRONAME ?? ""}===选择的类型${text(row.INPUTTYPE)}标识是${row.PROCODE ?? ""}`}</div>
+  );
+}
+
+type Row = (props: RowProps) => ReactNode;
+
+/** The row of an INPUTTYPE; a code picks among a few kinds. */
+const KINDS: Readonly<Record<string, (row: Gp9006RespData) => Row>> = {
+  "0": (row) => (row.PROCODE === "DELIVERYADDR" ? AddressRow : InputRow),
+  "2": (row) => (row.PROCODE === "SELECTAGENTFIRM" ? AgentRow : SelectRow),
+  "4": () => DateRow,
+  "9": () => DateRow,
+  "6": (row) => (row.PROCODE === "CANCHPRICE" || row.PROCODE === "ISUNITARY" ? YesNoRow : CheckRow),
+  "7": () => MultiRow,
+  "8": () => InputRow,
+  "99": () => FilesRow,
+  "5": () => RadioRow,
+};
+
+export const FormRow = observer(function FormRow({ row }: RowProps) {
+  if (text(row.ISDEL) === "1") return null;
+  const View = KINDS[text(row.INPUTTYPE)]?.(row) ?? FallbackRow;
+  return <View row={row} />;
+});

@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { gpDictionaries } from "#/features/listing-trade";
+import { definePage, Nav } from "#/platform/navigator";
+import type { GP6018Data, Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
+import { steppedClock } from "../../../../tests/support/clock";
+import { controllerSuite } from "../../../../tests/support/controller-suite";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { CLOSE_AFTER_MS, PublicAgentPurchaseDetailController } from "./publish-form-controller";
+
+// The form in modification mode against the sandbox over real HTTP: the member's AG0201 listing of 10
+// tons at 800 and the live seeded bargain YJ20250102001 on it (2 tons dealt, the listing's firm F0001).
+
+const suite = controllerSuite();
+
+beforeEach(async () => {
+  const { GpDataManager } = await gpDictionaries();
+  await GpDataManager.init();
+});
+
+const LISTING = [
+  "ORDVOLUME=10",
+  "MINVOLUME=1",
+  "VOLUMEADDUNIT=1",
+  "PRICE=800",
+  "PUTMODE=B",
+  "STARTDELVDATE=20250110",
+  "JYBZ=SGS",
+  "CANCHPRICE=Y",
+  "DELIVERYADDR=港口路1号",
+  "DELIVERYADDR_PRO=山东省",
+  "CHGCONTNO=OLD",
+  "IMAGES=bill.png",
+].join("u0001");
+
+const BARGAIN = {
+  CONTNO: "YJ20250102001",
+  FDATE: "20250102",
+  GPFIRMID: "F0001",
+  OLDFDATE: "20250101",
+  CONTNUM: 2,
+  ATTRIB: "PRICE=780",
+} as GP6018Data;
+
+async function modifying(attrib = LISTING) {
+  const sourceEntrust = { WAREID: "AG0201", ATTRIB: attrib } as Gp0034Data;
+  const c = suite.made(
+    new PublicAgentPurchaseDetailController({ sourceEntrust, isModify: true, bargainOrder: BARGAIN }),
+  );
+  c.onInit();
+  await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
+  await requestsHandled();
+  return c;
+}
+
+const row = (c: PublicAgentPurchaseDetailController, code: string): Gp9006RespData =>
+  c.groups.flat().find((r) => r.PROCODE === code)!;
+
+describe("a change of a bargained order", () => {
+  it("starts from the order with the bargain's values over it", async () => {
+    const c = await modifying();
+    expect([c.currentDealVolume, row(c, "PRICE").UPVALUE, row(c, "STARTDELVDATE").SHOWVALUE]).toEqual([
+      "2",
+      "780",
+      "2025/01/10",
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ["no volume", "", ["本次成交量不能为空"]],
+    ["a negative volume", "-1", ["本次成交量不能小于0"]],
+    ["a volume that is no number", "abc", []],
+    ["more than the listing", "10.5", ["本次成交量不能大于挂单量!"]],
+  ])("%s: %j", async (_case, volume, toasts) => {
+    const c = await modifying();
+    c.typeDealVolume(volume);
+    expect([await c.modifyOrderAndSubmit(), loggedToasts(), suite.sent("GP2476")]).toEqual([
+      false,
+      toasts,
+      [],
+    ]);
+  });
+
+  it("the order's missing day is refused by the required check", async () => {
+    const c = await modifying(LISTING.replace("STARTDELVDATE=20250110", ""));
+    expect([row(c, "STARTDELVDATE").SHOWVALUE, row(c, "STARTDELVDATE").UPVALUE]).toEqual(["", ""]);
+    expect(await c.modifyOrderAndSubmit()).toBe(false);
+    expect(loggedToasts()).toEqual(["交货开始日期不能为空!"]);
+  });
+
+  it("sends EXT from every row, once while on its way, and closes 1.5 s after the change is taken", async () => {
+    const Opener = definePage("ModifyOpener", () => null);
+    const Form = definePage("ModifyForm", () => null);
+    void Nav.to(Opener, {});
+    const closed = Nav.to(Form, {});
+    const c = await modifying();
+    c.typeDealVolume("3");
+    const clock = steppedClock();
+    const letGo = suite.sandbox.faults.hold("GP2476");
+    const first = c.modifyOrderAndSubmit();
+    const second = c.modifyOrderAndSubmit();
+    await vi.waitFor(() => expect(suite.sandbox.faults.held("GP2476")).toBe(1));
+    letGo();
+    expect([await first, await second, loggedToasts()]).toEqual([true, false, ["修改成功!"]]);
+    const [sent] = suite.sent("GP2476") as Record<string, unknown>[];
+    const ext = sent?.EXT as Record<string, unknown>;
+    expect([sent?.CHGCONTNO, sent?.CHGCONTDATE]).toEqual(["YJ20250102001", "20250102"]);
+    expect(Object.keys(ext).slice(0, 3)).toEqual(["ORDVOLUME", "MINVOLUME", "VOLUMEADDUNIT"]);
+    expect(ext).toMatchObject({
+      ORDVOLUME: "100000",
+      PRICE: "78000.00",
+      ROOMID: "AR1",
+      $ROOMID: "国际代采专场",
+      $PUTMODE: "现金",
+      SETMONEYRATE: "1.0",
+      CNTPAYTYPE1: "电汇",
+      CHGCONTNUM: 30000,
+      IMAGES: "bill.png",
+      DELIVERYADDR_PRO: "山东省",
+    });
+    expect(ext.img).toEqual([
+      {
+        LINKURL: "bill.png",
+        ORDERKEY: "F0001",
+        FDATE: "20250101",
+        MODULE: "2007",
+        URL: expect.stringMatching(/file_name=bill\.png&ORDERKEY=F0001&DATE=20250101&MODULE=2007$/),
+      },
+    ]);
+    expect(Object.keys(ext)).not.toContain("CHGCONTNO");
+    expect(suite.sandbox.world.gp.agencyBargains[0]?.CONTNUM).toBe(3);
+    await clock.step(CLOSE_AFTER_MS - 1);
+    expect(Nav.routes.at(-1)?.name).toBe("ModifyForm");
+    await clock.step(1);
+    expect(await closed).toBe(true);
+  });
+
+  it.each([
+    ["another firm's bargain", "YJ20250102003", "只能修改本企业挂牌的议价单"],
+    ["an ended bargain", "YJ20250102002", "议价单已结束,不能修改"],
+  ])("%s is refused with its text and the form stays", async (_case, CONTNO, text) => {
+    const c = await modifying();
+    Object.assign(c.props.bargainOrder!, { CONTNO });
+    try {
+      expect(await c.modifyOrderAndSubmit()).toBe(false);
+      expect(loggedToasts()).toEqual([text]);
+    } finally {
+      Object.assign(c.props.bargainOrder!, { CONTNO: BARGAIN.CONTNO });
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { gpDictionaries } from "#/features/listing-trade";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
+import { logInSeedUser } from "../../../../tests/support/seed-session";
+import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { PublicAgentPurchaseDetail } from "./publish-form-page";
+
+// The agency form drawn from the sandbox's agency model: which row each attribute becomes, what a tap
+// on one offers, and what the field keeps of a typed number.
+
+let world: LoginWorld;
+
+beforeEach(async () => {
+  world = await startLoginWorld();
+  logInSeedUser();
+  const { GpDataManager } = await gpDictionaries();
+  await GpDataManager.init();
+  Nav.resetForTests();
+  Nav.setRoutes({ "/": () => "home" });
+  render(createElement(NavigatorHost, { initialRoute: "/" }));
+});
+
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+  Nav.resetForTests();
+  await stopLoginWorld(world);
+});
+
+async function open(wareId: string): Promise<void> {
+  const { GpDataManager } = await gpDictionaries();
+  const wareData = GpDataManager.gp9004List.find((w) => w.WAREID === wareId);
+  const watch = watchRequests();
+  await act(async () => void Nav.to(PublicAgentPurchaseDetail, { wareData, isModify: false }));
+  await screen.findByText("基础参数");
+  await act(() => watch.handled());
+}
+
+const section = (title: string) => within(screen.getByText(title).closest("section") as HTMLElement);
+
+describe("the agency form's screen", () => {
+  it("draws the groups under their names and each row by its kind", async () => {
+    await open("AG0201");
+    expect(screen.getByText("进口动力煤")).toBeTruthy();
+    const basic = section("基础参数");
+    expect(basic.getByRole("button", { name: "买卖方向" }).textContent).toBe("买卖方向*买入");
+    expect(basic.getByRole("textbox", { name: "单价" }).getAttribute("placeholder")).toBe("范围: 500-1500");
+    // The whole order "否", the price type "是".
+    const yes = basic.getAllByRole("radio", { name: "是" }) as HTMLInputElement[];
+    expect(yes.map((r) => r.checked)).toEqual([false, true]);
+    const delivery = section("交收信息");
+    expect(delivery.getByRole("button", { name: "交货开始日期" }).textContent).toContain("请选择");
+    expect(delivery.getByRole("button", { name: "选择省市区" })).toBeTruthy();
+    expect(delivery.getByRole("textbox", { name: "详细地址" })).toBeTruthy();
+    const other = section("其他信息");
+    expect(other.getAllByRole("checkbox").length).toBe(4);
+    expect(other.getByRole("radio", { name: "公开方式" })).toBeTruthy();
+    expect(screen.getByText("上传附件")).toBeTruthy();
+    expect(screen.queryByText("停用字段")).toBeNull();
+  });
+
+  it("keeps a quantity's four decimals and a price's two as typed", async () => {
+    await open("AG0201");
+    const volume = screen.getByRole("textbox", { name: "挂单量" }) as HTMLInputElement;
+    const price = screen.getByRole("textbox", { name: "单价" }) as HTMLInputElement;
+    await act(async () => fireEvent.change(volume, { target: { value: "3.12345" } }));
+    await act(async () => fireEvent.change(price, { target: { value: "12.345" } }));
+    expect([volume.value, price.value]).toEqual(["3.1234", "12.34"]);
+  });
+
+  it("a tap on a row without choices says 暂无数据; one with choices opens its sheet and takes a pick", async () => {
+    await open("AG0202");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "交易室" })));
+    expect(await shownToast()).toBe("暂无数据");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "付款方式" })));
+    await act(async () => fireEvent.click(await screen.findByRole("button", { name: "信用" })));
+    expect(screen.getByRole("button", { name: "付款方式" }).textContent).toContain("信用");
+  });
+});

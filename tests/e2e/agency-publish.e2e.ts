@@ -1,0 +1,114 @@
+// The agency's publishing road: 交易 › 国际代采 › 添加挂单, a ware, the attribute form with its checks, agents,
+// region, address and a picture, then the pay page's charges and one publication.
+import { mkdirSync } from "node:fs";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { HomeTabs, MainPage } from "./pages";
+import { AgencyPublishPages } from "./pages/agency-publish-pages";
+import { png } from "./pages/form-files";
+
+const journey = setUpJourneys();
+const SHOTS = "/work/wt/form42-shots";
+const BUYER = { userName: "agbuyer", password: "Buyer123" } as const;
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A phone logged in through the trade tab's entrance "国际代采", on the floor. */
+async function floor(j: Journey, dark: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await j.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: "zh-CN",
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: dark ? "dark" : "light",
+  });
+  await context.addInitScript((dark) => {
+    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
+    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
+    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+  }, dark);
+  const page = await context.newPage();
+  await page.goto(j.appUrl);
+  await new MainPage(page).waitForTabs({ timeout: 8000 });
+  const tabs = new HomeTabs(page);
+  const a = new AgencyPublishPages(page);
+  await loggedInPhone(j, BUYER, {
+    phone: { context, page },
+    tapGuarded: async () => {
+      await tabs.tapTab("交易");
+      await tabs.tapTradeEntrance("国际代采");
+    },
+    loggedIn: () => a.floor.getByText("添加挂单", { exact: true }).waitFor(),
+  });
+  return { context, page };
+}
+
+/** The GP2401 requests the page sends from now on. */
+function publicationsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    const body = r.postData() ?? "";
+    if (body.includes("GP2401")) sent.push(body);
+  });
+  return sent;
+}
+
+describe("publishing an agency order", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "%s: the form checks the multiple, takes agents, a place and a picture, and the pay page publishes once",
+    async (theme, dark) => {
+      const { context, page } = await floor(journey, dark);
+      const a = new AgencyPublishPages(page);
+      await a.floor.getByText("添加挂单", { exact: true }).click();
+      await a.chooseWare("煤炭", "进口动力煤");
+      await a.text(a.form, "基础参数").waitFor();
+      await a.text(a.form, "进口动力煤").waitFor();
+      // The presets: buying, the ware's units and room, the member's first trade way.
+      for (const text of ["买入", "元", "吨", "国际代采专场", "现金"])
+        await a.form.getByText(text, { exact: true }).first().waitFor();
+
+      await a.field("单价").fill("800");
+      await a.field("挂单量").fill("5.5");
+      await a.pickToday("交货开始日期");
+      await a.form.getByRole("checkbox", { name: "SGS" }).check();
+      await a.pickAgents("远洋代理有限公司", "环球采购有限公司");
+      await a.text(a.form, "查看更多").waitFor();
+      await a.pickRegion();
+      await a.field("详细地址").fill("港口路1号");
+      await a.next();
+      await a.sawToast("挂单量必须是递增单位的整数倍!");
+      await a.field("挂单量").fill("5");
+
+      await a.attachPicture(png("bill.png"));
+      await a.form.getByRole("button", { name: "bill.png" }).waitFor();
+      await shot(page, `agency-form-${theme}`);
+
+      await a.next();
+      await a.text(a.pay, "担保履约金=挂单数量*单价*担保履约金比例（10.00%）").waitFor();
+      await a.text(a.pay, "交易手续费=挂单数量*单价*交易手续费比例（0.50%）").waitFor();
+      await a.text(a.pay, "5.0000吨").waitFor();
+      await a.text(a.pay, "4,000.00元").waitFor();
+      await shot(page, `agency-pay-${theme}`);
+
+      const sent = publicationsSent(page);
+      await a.pay.getByRole("button", { name: "确认付款" }).click();
+      const ask = a.dialog("确定立即付款挂单吗?");
+      await ask.getByText("支付金额为 420.00元,", { exact: false }).waitFor();
+      await ask.getByRole("button", { name: "确定" }).dblclick();
+      await a.dialog("恭喜您,挂牌成功!").waitFor();
+      expect(sent).toHaveLength(1);
+      await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "继续挂单" }).click();
+      // The entry page lists it among the member's own listings.
+      await a.entry.locator(".kel-publish-own-name", { hasText: "进口动力煤" }).waitFor();
+      await a.form.waitFor({ state: "detached" });
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,93 @@
+import type { Locator, Page } from "playwright-core";
+import type { ChosenFile } from "./form-files";
+
+/** The agency's publishing road: the floor, the entry page, the form, the agent picker and the pay page. */
+export class AgencyPublishPages {
+  readonly floor: Locator;
+  readonly entry: Locator;
+  readonly form: Locator;
+  readonly agents: Locator;
+  readonly pay: Locator;
+
+  constructor(private readonly page: Page) {
+    this.floor = page.locator('[data-route="InternationalAgentPurchasePage"]');
+    this.entry = page.locator('[data-route="PublicAgentPurchasePage"]');
+    this.form = page.locator('[data-route="PublicAgentPurchaseDetail"]');
+    this.agents = page.locator('[data-route="AgentListPage"]');
+    this.pay = page.locator('[data-route="PublicAgentPurchasePay"]');
+  }
+
+  text(within: Locator, text: string): Locator {
+    return within.getByText(text, { exact: true });
+  }
+
+  /** Waits for a toast and for it to go, so that the next one is not taken for it. */
+  async sawToast(text: string): Promise<void> {
+    const toast = this.page.locator(".adm-toast-main", { hasText: text });
+    await toast.waitFor();
+    await toast.waitFor({ state: "detached" });
+  }
+
+  /** Picks an entry of the open choice sheet. */
+  async choose(text: string): Promise<void> {
+    await this.page.locator(".adm-popup-body").getByRole("button", { name: text }).click();
+    await this.page.locator(".adm-popup-body").waitFor({ state: "detached" });
+  }
+
+  /** The entry page's kind and name, then "下一步". */
+  async chooseWare(kind: string, ware: string): Promise<void> {
+    await this.entry.getByRole("button", { name: "商品分类" }).click();
+    await this.choose(kind);
+    await this.entry.getByRole("button", { name: "商品名称" }).click();
+    await this.choose(ware);
+    await this.entry.getByText("下一步", { exact: true }).click();
+  }
+
+  field(label: string): Locator {
+    return this.form.getByRole("textbox", { name: label, exact: true });
+  }
+
+  row(label: string): Locator {
+    return this.form.getByRole("button", { name: label, exact: true });
+  }
+
+  async next(): Promise<void> {
+    await this.form.getByRole("button", { name: "下一步", exact: true }).click();
+  }
+
+  /** Ticks the agents by name in the picker and confirms. */
+  async pickAgents(...names: string[]): Promise<void> {
+    await this.row("代理商").click();
+    await this.text(this.agents, "代理商列表").waitFor();
+    for (const name of names)
+      await this.agents.locator(".kel-agents-row", { hasText: name }).locator(".adm-checkbox").click();
+    await this.agents.getByRole("button", { name: "确定", exact: true }).click();
+    await this.agents.waitFor({ state: "detached" });
+  }
+
+  /** The region's wheels as they open, confirmed. */
+  async pickRegion(): Promise<void> {
+    await this.form.getByRole("button", { name: "选择省市区" }).click();
+    await this.page.locator(".kel-area-picker-bar").getByRole("button", { name: "确定" }).click();
+    await this.form.getByRole("button", { name: "选择省市区" }).waitFor({ state: "detached" });
+  }
+
+  /** The date row's picker confirmed on its first day, today. */
+  async pickToday(label: string): Promise<void> {
+    await this.row(label).click();
+    await this.page.locator(".adm-picker-header-button", { hasText: "确定" }).click();
+    await this.row(label).filter({ hasNotText: "请选择" }).waitFor();
+  }
+
+  /** "从相册选择" with `file` handed to the chooser, until its tile shows. */
+  async attachPicture(file: ChosenFile): Promise<void> {
+    await this.form.getByRole("button", { name: "add_file" }).click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.page.getByText("从相册选择", { exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  dialog(text: string): Locator {
+    return this.page.locator(".adm-dialog .adm-center-popup-wrap").filter({ hasText: text });
+  }
+}
