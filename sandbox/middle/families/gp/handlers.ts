@@ -1,9 +1,9 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
+import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingReceiptHandlers } from "./listing-receipts";
-import { modifyAgencyBargain } from "./agency-publish";
 import { publishHandlers } from "./publish-handlers";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 

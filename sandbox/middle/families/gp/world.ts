@@ -1,9 +1,9 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
+import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import type { MemberDeal } from "./deals";
 import type { ListingReceipts } from "./listing-receipts";
-import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";

@@ -60,6 +60,9 @@ describe("the agent picker", () => {
     expect(within(page).getByText("代理商名称")).toBeTruthy();
     expect(rows(page)).toEqual([
       ["F0001", "沙箱贸易有限公司|0.002|上海港", false],
+      ["F0003", "远洋代理有限公司|0.003|青岛港", false],
+      ["F0004", "环球采购有限公司|0.0025|天津港", false],
+      ["F0005", "东方进出口有限公司|0.004|宁波港", false],
       ["A0501", "代采代理有限公司|1.5|天津港", false],
       ["A0503", "|2.0|", true],
     ]);
@@ -73,12 +76,12 @@ describe("the agent picker", () => {
     const { page } = await picker([], true);
     const all = within(page).getByRole("checkbox", { name: "全选" });
     fireEvent.click(all);
-    await waitFor(() => expect(rows(page).map((r) => r[2])).toEqual([true, true, true]));
+    await waitFor(() => expect(rows(page).map((r) => r[2])).toEqual(Array(6).fill(true)));
     fireEvent.click(all);
-    await waitFor(() => expect(rows(page).map((r) => r[2])).toEqual([false, false, false]));
+    await waitFor(() => expect(rows(page).map((r) => r[2])).toEqual(Array(6).fill(false)));
     fireEvent.click(all);
     fireEvent.click(within(page).getByRole("button", { name: "重置" }));
-    await waitFor(() => expect(rows(page).map((r) => r[2])).toEqual([false, false, false]));
+    await waitFor(() => expect(rows(page).map((r) => r[2])).toEqual(Array(6).fill(false)));
   });
 
   it("shows read-only the chosen agents the dictionary knows, without boxes or buttons", async () => {

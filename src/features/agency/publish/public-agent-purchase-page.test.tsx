@@ -48,7 +48,7 @@ describe("the publishing entry's page", () => {
     fireEvent.click(screen.getByRole("button", { name: "钢材" }));
     await waitFor(() => expect(box(root, "商品分类").textContent).toBe("钢材"));
     fireEvent.click(box(root, "商品名称"));
-    await waitFor(() => expect(choices()).toEqual(["铁矿石PB粉"]));
+    await waitFor(() => expect(choices()).toEqual(["进口热卷", "铁矿石PB粉"]));
     fireEvent.click(screen.getByRole("button", { name: "铁矿石PB粉" }));
     await waitFor(() => expect(box(root, "商品名称").textContent).toBe("铁矿石PB粉"));
     fireEvent.click(box(root, "商品分类"));
