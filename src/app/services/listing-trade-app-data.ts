@@ -18,6 +18,8 @@ export const listingTradeAppData = {
   setModeCodes: (): string => AppData.defaultOptionCodes,
   /** The longest auction in minutes (CFGID 7045); empty when not configured. */
   auctionMaxMinutes: (): string => AppData.auctionMaxMinutes,
+  /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
+  negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
 };

@@ -1,6 +1,7 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { publishHandlers } from "./publish-handlers";
+import { talkHandlers } from "./talks";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
 /** The reference tables read at start, before anybody logs in: code, then the world's table. */
@@ -82,6 +83,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
   handlers: {
     ...tableHandlers,
     ...publishHandlers,
+    ...talkHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

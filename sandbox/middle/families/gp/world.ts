@@ -4,7 +4,9 @@ import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
 import tablesSeed from "./seed/listing-tables.json";
+import talksSeed from "./seed/talks.json";
 import unitsSeed from "./seed/units.json";
+import type { TalkWorld } from "./talks";
 
 export interface AgentRow {
   AGENTID: string;
@@ -115,7 +117,7 @@ export interface PublishedListing {
   peer: string;
 }
 
-export interface GpWorld extends ListingTables {
+export interface GpWorld extends ListingTables, TalkWorld {
   feeRules: Record<string, FeeRule>;
   /** The listings members published in this world, newest last. */
   listings: PublishedListing[];
@@ -135,5 +137,6 @@ export function buildGpWorld(): GpWorld {
     ...feesSeed,
     ...(tablesSeed as ListingTables),
     listings: [],
+    ...(talksSeed as TalkWorld),
   });
 }
