@@ -10,7 +10,7 @@ import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
 import type { Gp2454Data } from "#/protocol/resp/gp";
 import { MyTalkListController, TALK_TABS, type TalkTab } from "./my-talk-controller";
-import { fromNegotiation, offerPriceText, talkStateText } from "./talk-texts";
+import { fromNegotiation, measureUnitName, offerPriceText, talkStateText } from "./talk-texts";
 import { GpMyTalkDetailPage } from "./talk-thread-page";
 
 function TalkRow(props: { row: Gp2454Data }): ReactNode {
@@ -27,7 +27,7 @@ function TalkRow(props: { row: Gp2454Data }): ReactNode {
           <span>{offerPriceText(fromNegotiation(row), row)}</span>
           <span>
             {row.PICKNUM ?? ""}
-            {row.gp0023Resp?.QUNIT ?? ""}
+            {measureUnitName(row.gp0023Resp?.QUNIT ?? "")}
           </span>
         </div>
         <div className="kel-my-talk-line">

@@ -117,7 +117,8 @@ export function fromNegotiation(row: Gp2454Data): TalkListingView {
 export function priceLine(v: TalkListingView): string {
   if (v.from === "negotiation") {
     if (isDryTon(v.PUEXT)) return `价格:${v.PRICEEXT}${v.PUEXT}`;
-    return `价格:${v.price}${v.PUNIT}${v.PUNIT ? "/" : ""}${v.QUNIT}`;
+    // The unit's name rather than its code, as the listing's own thread shows it.
+    return `价格:${v.price}${v.PUNIT}${v.PUNIT ? "/" : ""}${measureUnitName(v.QUNIT)}`;
   }
   const unit = measureUnitName(v.QUNIT);
   const fmt = (t: string) => grouped(t, v.priceDecimal);
@@ -128,7 +129,7 @@ export function priceLine(v: TalkListingView): string {
 }
 
 export function quantityLine(v: TalkListingView): string {
-  return `可议价数量:${v.surplus}${v.from === "negotiation" ? v.QUNIT : measureUnitName(v.QUNIT)}`;
+  return `可议价数量:${v.surplus}${measureUnitName(v.QUNIT)}`;
 }
 
 /** An offer's price as its row shows it. */
