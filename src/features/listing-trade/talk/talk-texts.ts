@@ -4,7 +4,7 @@
 import { Decimal } from "decimal.js";
 import { tradeTalkState } from "#/common/code-texts";
 import { formatNum } from "#/common/formatting/receivers";
-import { decimalOfText } from "#/net/decimal-text";
+import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2454Data, Gp2455Data } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 
@@ -53,7 +53,7 @@ const text = (v: number | string | undefined | null): string =>
 
 /** PRICE ÷ POWER; an absent price counts as 0 and an absent or zero POWER as 1. */
 function perDryTon(price: string | undefined, power: string): Decimal {
-  const p = decimalOfText(price) ?? new Decimal(0);
+  const p = decimalOrZero(price);
   const f = decimalOfText(power);
   return f === undefined || f.isZero() ? p : p.div(f);
 }
@@ -159,7 +159,7 @@ export function scaledOffer(
   const quantity = decimalOfText(quantityText);
   if (!price || !quantity) return undefined;
   let scaled = price.times(100);
-  if (isDryTon(v.PUEXT)) scaled = scaled.times(decimalOfText(v.POWER) ?? 0);
+  if (isDryTon(v.PUEXT)) scaled = scaled.times(decimalOrZero(v.POWER));
   const PRC =
     v.from === "listing"
       ? scaled.toDecimalPlaces(v.priceDecimal, Decimal.ROUND_HALF_UP).toFixed(v.priceDecimal)
