@@ -5,6 +5,7 @@ import { makeAutoObservable } from "mobx";
 import { eventBus } from "#/app/events";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
 import { Gp } from "#/protocol/req/gp";
 import { Gp0023Reply, type Gp2454Data, Gp2454Reply } from "#/protocol/resp/gp";
 import { AlterTalkSuccessEvent } from "../events";
@@ -14,12 +15,16 @@ export type TalkTab = (typeof TALK_TABS)[number];
 
 export const FIRST_LOAD_MS = 1000;
 export const REFRESH_MS = 300_000;
+/** A pull starts its load this much later. */
+export const PULL_PAUSE_MS = 200;
 /** More than any member's negotiations: the list has one page. */
 const ONE_PAGE = 10_000;
 
 export class MyTalkListController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Gp2454Data>;
+  /** Either pull loads the whole list again after the pause, unless the tab has gone by then. */
+  readonly pulls: ListPulls;
 
   constructor(readonly title: TalkTab) {
     const pick = title === "挂牌议价" ? "Y" : "N";
@@ -44,7 +49,12 @@ export class MyTalkListController {
       },
       this.scope,
     );
-    makeAutoObservable(this, { scope: false, list: false });
+    const pulled = () =>
+      new Promise<void>((done) => {
+        this.scope.later(PULL_PAUSE_MS, () => void this.list.refresh().then(done));
+      });
+    this.pulls = { refresh: pulled, loadMore: pulled };
+    makeAutoObservable(this, { scope: false, list: false, pulls: false });
   }
 
   onReady(): void {

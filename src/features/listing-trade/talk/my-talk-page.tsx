@@ -57,6 +57,7 @@ export const GpMytalkListPage = observer(function GpMytalkListPage(props: {
       <RefreshList
         list={c.list}
         onePage
+        pulls={c.pulls}
         renderRow={(row) => <TalkRow key={`${row.ORDDATE}-${row.ORDNO}-${row.PKFID}`} row={row} />}
       />
     </div>

@@ -306,6 +306,22 @@ describe("the member's negotiations", () => {
     expect([c.list.rows.length, loggedToasts()]).toEqual([1, []]);
   });
 
+  it("loads the whole list 200 ms after a pull, and not when the tab has gone by then", async () => {
+    const clock = steppedClock();
+    const c = made(new MyTalkListController("挂牌议价"));
+    const pulled = c.pulls.refresh();
+    await clock.step(199);
+    expect(sent("GP2454")).toHaveLength(0);
+    await clock.step(1);
+    await pulled;
+    expect([sent("GP2454").length, c.list.rows.length]).toEqual([1, 2]);
+    void c.pulls.loadMore();
+    c.dispose();
+    await clock.step(200);
+    await requestsHandled();
+    expect(sent("GP2454")).toHaveLength(1);
+  });
+
   it("loads a second after it opens, every 300 s and after an answer in a thread, not after it closes", async () => {
     const clock = steppedClock();
     const c = made(new MyTalkListController("挂牌议价"));
