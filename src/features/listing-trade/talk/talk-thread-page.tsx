@@ -55,8 +55,10 @@ const OfferRow = observer(function OfferRow(props: {
 const OfferSheet = observer(function OfferSheet(props: { c: TalkThreadController }): ReactNode {
   const { c } = props;
   const listing = c.view.from === "listing";
+  // Made at each opening and gone at once on closing, so that its fields start from the page's state.
+  if (!c.sheetOpen) return null;
   return (
-    <Popup visible={c.sheetOpen} onMaskClick={() => c.closeSheet()} bodyClassName="kel-offer-sheet">
+    <Popup visible onMaskClick={() => c.closeSheet()} bodyClassName="kel-offer-sheet">
       <div className="kel-offer-caption">我要报价</div>
       <label className="kel-offer-row">
         <span>意向单价</span>
