@@ -306,6 +306,22 @@ describe("the member's negotiations", () => {
     expect([c.list.rows.length, loggedToasts()]).toEqual([1, []]);
   });
 
+  it("drops the rows of a load that a later one superseded", async () => {
+    const c = made(new MyTalkListController("挂牌议价"));
+    const world = suite.sandbox.world.gp;
+    const seeded = structuredClone(world.negotiations);
+    const release = suite.sandbox.faults.hold("GP2454", 1);
+    const older = c.list.refresh();
+    world.negotiations = seeded.filter((t) => t.PKFID !== "F0004");
+    await c.list.refresh();
+    // The held request is answered from the world as it is when let go: both negotiations.
+    world.negotiations = seeded;
+    release();
+    await older;
+    await requestsHandled();
+    expect(c.list.rows.map((r) => r.PKFID)).toEqual(["F0313"]);
+  });
+
   it("loads the whole list 200 ms after a pull, and not when the tab has gone by then", async () => {
     const clock = steppedClock();
     const c = made(new MyTalkListController("挂牌议价"));
