@@ -20,6 +20,8 @@ export const listingTradeAppData = {
   auctionMaxMinutes: (): string => AppData.auctionMaxMinutes,
   /** The intention-order switch that an agency listing carries in EXT (CFGID 6244). */
   yxddYxsc: (): string => AppData.yxddYxsc,
+  /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
+  negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
 };

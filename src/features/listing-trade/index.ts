@@ -1,7 +1,5 @@
 // The listing trade: its pages arrive with the module.
-import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
-import type { Gp0033Data } from "#/protocol/resp/gp";
 
 export {
   AddOrderSuccessEvent,
@@ -23,12 +21,18 @@ export const InnovateTradePage = /* @__PURE__ */ lazyPage(
 );
 export type { InnovateTradeProps } from "./root/innovate-trade-page";
 
-/** The negotiation of one listing, which a listing's conversation opens from "发送订单". */
-export const GpTradeTalksPage = /* @__PURE__ */ placeholderPage<{ listing: Gp0033Data }>(
+// The negotiations: a listing's thread (from its page or its conversation's "发送订单"), a negotiation's
+// thread and the member's negotiations (the query menu's "我的议价").
+export const GpTradeTalksPage = /* @__PURE__ */ lazyPage(
   "GpTradeTalksPage",
-  "议价",
+  () => import("./talk/talk-thread-page"),
 );
 export { GpDelistDetailPage } from "./delist-detail-page";
+export const GpMyTalkDetailPage = /* @__PURE__ */ lazyPage(
+  "GpMyTalkDetailPage",
+  () => import("./talk/talk-thread-page"),
+);
+export const GpMyTalkPage = /* @__PURE__ */ lazyPage("GpMyTalkPage", () => import("./talk/my-talk-page"));
 
 /** The listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = /* @__PURE__ */ lazyPage(

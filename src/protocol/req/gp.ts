@@ -356,7 +356,9 @@ export const Gp = {
   // ---- price negotiation
 
   /** Start a price negotiation on a listing or on a rival offer. */
-  gp2424(v: Keyed<"NUM" | "OPPFIRM" | "OPPORDDATE" | "OPPORDNO" | "PRC" | "PUTMODE">): RequestMap {
+  gp2424(
+    v: Keyed<"NUM" | "OPPFIRM" | "OPPORDDATE" | "OPPORDNO" | "PRC" | "PUTMODE", "CONFIRMTIME">,
+  ): RequestMap {
     return req(
       "GP2424",
       v,

@@ -1,6 +1,7 @@
 import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
+import type { JsonObject } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
 import { ContractJs0066Resp } from "#/protocol/resp/contract";
@@ -102,9 +103,55 @@ const memberDealCases: Record<string, ContractCase> = {
   },
 };
 
+// The negotiations: the seed member F0001 as the lister of GPT0002 and the taker of GPT0001 and GPT0003.
+const talkCases = {
+  GP2455: {
+    request: () => Gp.gp2455("20250102", "F0313", "GPT0002", "GC0101"),
+    read: (record: JsonObject) =>
+      records.Gp2455Reply.fromJson(record).data.map((o) => [o.SERIANO, o.STATE, o.INFIRM, o.PRICE]),
+    expected: [
+      ["TK0001", "H", "F0313", "3400"],
+      ["TK0002", "E", "F0313", "3450"],
+    ],
+  },
+  GP2454: {
+    request: () => Gp.gp2454("N"),
+    read: (record: JsonObject) =>
+      records.Gp2454Reply.fromJson(record).data.map((r) => [r.ORDNO, r.PKFID, r.OPPFIRMID, r.STATE]),
+    expected: [["GPT0003", "F0001", "F0313", "G"]],
+  },
+  GP0023: {
+    request: () => Gp.gp0023("20250101", "GPT0003"),
+    read: (record: JsonObject) => {
+      const data = records.Gp0023Reply.fromJson(record).data;
+      return [data?.SERIALNO, data?.QUNIT, data?.PUEXT, data?.POWER];
+    },
+    expected: ["GPT0003", "1", "元/干吨", "4"],
+  },
+  GP2424: {
+    request: () =>
+      Gp.gp2424({
+        OPPFIRM: "F0313",
+        OPPORDDATE: "20250102",
+        OPPORDNO: "GPT0001",
+        PRC: "123450.00",
+        NUM: "50000",
+        PUTMODE: "B",
+      }),
+    read: (record: JsonObject) => CommMiddleResponseModel.fromJson(record).msg,
+    expected: "议价发送成功",
+  },
+  GP2425: {
+    request: () => Gp.gp2425("20250102", "TK0002", "A"),
+    read: (record: JsonObject) => CommMiddleResponseModel.fromJson(record).msg,
+    expected: "议价信息修改成功！",
+  },
+} satisfies Record<string, ContractCase>;
+
 contractTest(gpFamily, {
   ...Object.fromEntries(counted),
   ...memberDealCases,
+  ...talkCases,
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {

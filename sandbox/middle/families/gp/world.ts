@@ -10,7 +10,9 @@ import feesSeed from "./seed/fees.json";
 import listingReceiptsSeed from "./seed/listing-receipts.json";
 import tablesSeed from "./seed/listing-tables.json";
 import memberDealsSeed from "./seed/member-deals.json";
+import talksSeed from "./seed/talks.json";
 import unitsSeed from "./seed/units.json";
+import type { TalkWorld } from "./talks";
 
 export interface AgentRow {
   AGENTID: string;
@@ -121,7 +123,7 @@ export interface PublishedListing {
   peer: string;
 }
 
-export interface GpWorld extends ListingTables {
+export interface GpWorld extends ListingTables, TalkWorld {
   feeRules: Record<string, FeeRule>;
   /** The listings members published in this world, newest last. */
   listings: PublishedListing[];
@@ -154,6 +156,7 @@ export function buildGpWorld(): GpWorld {
       listings: [],
       agency: buildAgencyFloorWorld(),
       agencyBargains: [],
+      ...(talksSeed as TalkWorld),
     }),
   );
 }

@@ -73,7 +73,10 @@ describe("the publishing entry", () => {
     expect(c.wares.map((w) => w.WARENAME)).toEqual(["进口热卷", "铁矿石PB粉"]);
     c.setWare(c.wares[0]);
     await c.chooseKind(await kind("02"));
-    expect([c.ware, c.wares.map((w) => w.WARENAME)]).toEqual([undefined, ["进口动力煤", "进口焦煤", "澳洲动力煤"]]);
+    expect([c.ware, c.wares.map((w) => w.WARENAME)]).toEqual([
+      undefined,
+      ["进口动力煤", "进口焦煤", "澳洲动力煤"],
+    ]);
     await c.next();
     expect(loggedToasts()).toEqual([CHOOSE_WARE_FIRST]);
   });

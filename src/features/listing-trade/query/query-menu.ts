@@ -31,7 +31,7 @@ const FIXED: readonly QueryRow[] = [
 const BY_MODE: Partial<Record<AddOrderType, QueryRow>> = {
   addType: {
     title: "我的议价",
-    open: (mode) => void CustomPageRoute.routePage(GpMyTalkPage, { mode, side: "A" }),
+    open: (mode) => void CustomPageRoute.routePage(GpMyTalkPage, { orderType: mode, kind: "A" }),
   },
   auctionType: {
     title: "交易日报",

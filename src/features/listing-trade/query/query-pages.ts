@@ -1,5 +1,5 @@
 // What the query menu opens: the deal pages and templates of this module, and the member's listings,
-// negotiations and daily report, which come with their own pages later.
+// negotiations and daily report; the listings and the report come with their own pages later.
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
@@ -18,8 +18,8 @@ export const GpMyEntrustPage = placeholderPage<{ mode: AddOrderType; flag: boole
   "我的挂单",
 );
 
-/** "我的议价": the member's negotiations, as lister ("A") or taker. */
-export const GpMyTalkPage = placeholderPage<{ mode: AddOrderType; side: string }>("GpMyTalkPage", "我的议价");
+/** "我的议价": the member's negotiations, both as lister and as taker. */
+export const GpMyTalkPage = /* @__PURE__ */ lazyPage("GpMyTalkPage", () => import("../talk/my-talk-page"));
 
 /** "交易日报": today's deal report. */
 export const QueryTranslationRecordTodayPage = placeholderPage("QueryTranslationRecordTodayPage", "交易日报");

@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import WebSocket from "ws";
 import { AppData } from "#/app/app-data";
 import { AuthService } from "#/app/services/session-services";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { GpTradeTalksPage } from "#/features/listing-trade";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Documents } from "#/platform/documents";
@@ -298,8 +297,8 @@ describe("a negotiation's conversation", () => {
       return;
     }
     await tap("发送订单");
-    await screen.findByText(NOT_IN_THIS_VERSION);
+    await screen.findByText("单号:GP0001");
     expect(Nav.currentRouteName).toBe("GpTradeTalksPage");
-    expect(screen.getByText("议价")).toBeTruthy();
+    expect(screen.getByText("商品名称:螺纹钢")).toBeTruthy();
   });
 });

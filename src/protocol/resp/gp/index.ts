@@ -100,6 +100,8 @@ export {
 } from "./negotiation-resp";
 export { loggableReply } from "./reply-log";
 export { Gp0038DataTimeAdd, LASTUPDTIME } from "./server-date";
+// The negotiation pages' replies.
+export { Gp0023Reply, Gp2454Reply, Gp2455Reply } from "./talk-replies";
 export {
   GP2402Data,
   GP2402Resp,

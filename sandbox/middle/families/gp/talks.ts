@@ -1,0 +1,243 @@
+// Price negotiations on listings: a taker's thread of offers with the lister (GP2455), the member's
+// negotiations by side (GP2454), a new offer (GP2424), an answer to an open one (GP2425) and a listing's
+// full record (GP0023). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
+// both in the listing's own units. Only the two parties of a negotiation may read or answer it.
+import { Decimal } from "decimal.js";
+import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import type { GpWorld } from "./world";
+
+export interface TalkListing {
+  ORDDATE: string;
+  ORDNO: string;
+  FIRMID: string;
+  FIRMNAME: string;
+  WAREID: string;
+  WARENAME: string;
+  BUYORSAL: string;
+  PRICE: string;
+  SURPLUSNUM: string;
+  MINVOLUME: string;
+  PRICEDECDIGIT: string;
+  QUNIT: string;
+  PUNIT: string;
+  PUEXT: string;
+  PRICEEXT: string;
+  POWER: string;
+}
+
+/**
+ * One offer. STATE: "E" open; withdrawn "C" (by the taker) or "D" (by the lister); refused "G" (by the
+ * taker) or "H" (by the lister); accepted "B" (by the taker) or "F" (by the lister); "A" the lister's
+ * open offer answered by a new price of its own.
+ */
+export interface TalkOffer {
+  FDATE: string;
+  SERIANO: string;
+  FTIME: string;
+  PRICE: string;
+  PICKNUM: string;
+  STATE: string;
+  INFIRM: string;
+  PUTMODE: string;
+  CONFIRMTIME: string;
+}
+
+/** The offers between one listing's lister and one taker firm (PKFID), oldest first. */
+export interface Negotiation {
+  ORDDATE: string;
+  ORDNO: string;
+  PKFID: string;
+  offers: TalkOffer[];
+}
+
+/** A deal an accepted offer made, kept apart from the market's seeded deals. */
+export interface TalkDeal {
+  CONTNO: string;
+  FDATE: string;
+  ORDDATE: string;
+  ORDNO: string;
+  WAREID: string;
+  WARENAME: string;
+  SELLFIRMID: string;
+  BUYFIRMID: string;
+  CONTPRICE: string;
+  CONTNUM: string;
+}
+
+export interface TalkWorld {
+  talkListings: TalkListing[];
+  negotiations: Negotiation[];
+  talkDeals: TalkDeal[];
+}
+
+const REFUSED = "GP2424E1";
+const ANSWER_REFUSED = "GP2425E1";
+
+const listingOf = (world: GpWorld, date: string, no: string) =>
+  world.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
+
+/** A positive plain decimal, or none. */
+function positive(text: string): Decimal | undefined {
+  if (!/^\d+(\.\d+)?$/.test(text.trim())) return undefined;
+  const d = new Decimal(text.trim());
+  return d.gt(0) ? d : undefined;
+}
+
+/** The one row both lists and the thread send: the negotiation's listing and one of its offers. */
+function talkRow(listing: TalkListing, talk: Negotiation, offer: TalkOffer, asking: string) {
+  return {
+    ...offer,
+    ORDDATE: listing.ORDDATE,
+    ORDNO: listing.ORDNO,
+    WAREID: listing.WAREID,
+    WARENAME: listing.WARENAME,
+    FIRMID: listing.FIRMID,
+    FIRMNAME: listing.FIRMNAME,
+    PKFID: talk.PKFID,
+    OPPFIRMID: asking === listing.FIRMID ? talk.PKFID : listing.FIRMID,
+    GPPRICE: listing.PRICE,
+    SURPLUSNUM: listing.SURPLUSNUM,
+    BUYORSAL: listing.BUYORSAL,
+    QUNIT: listing.QUNIT,
+    PUNIT: listing.PUNIT,
+    PUEXT: listing.PUEXT,
+    PRICEEXT: listing.PRICEEXT,
+    POWER: listing.POWER,
+    PRICEDECDIGIT: listing.PRICEDECDIGIT,
+    ORDERTYPE: "A",
+  };
+}
+
+function offerAt(world: GpWorld, date: string, serial: string) {
+  for (const talk of world.negotiations) {
+    const offer = talk.offers.find((o) => o.FDATE === date && o.SERIANO === serial);
+    if (offer) return { talk, offer };
+  }
+  return undefined;
+}
+
+function newOffer({ param, user, world }: SessionRequest) {
+  const gp = world.gp;
+  const listing = listingOf(gp, param.text("OPPORDDATE"), param.text("OPPORDNO"));
+  if (!listing) return fail(REFUSED, "挂牌不存在");
+  const opp = param.text("OPPFIRM");
+  const lister = user.firmId === listing.FIRMID;
+  // The lister answers one of its takers; a taker offers to the lister only.
+  const taker = lister ? opp : user.firmId;
+  if (taker === listing.FIRMID) return fail(REFUSED, "交易商不允许自买自卖!");
+  if (!lister && opp !== listing.FIRMID) return fail(REFUSED, "对手方不是该挂牌的挂牌方");
+  let talk = gp.negotiations.find(
+    (t) => t.ORDDATE === listing.ORDDATE && t.ORDNO === listing.ORDNO && t.PKFID === taker,
+  );
+  if (lister && !talk) return fail(REFUSED, "对手方没有参与该议价");
+  const price = positive(param.text("PRC"));
+  if (!price) return fail(REFUSED, "议价价格必须大于0");
+  const num = positive(param.text("NUM"));
+  if (!num?.isInteger()) return fail(REFUSED, "议价数量格式不正确");
+  const quantity = num.div(10000);
+  if (quantity.gt(listing.SURPLUSNUM)) return fail(REFUSED, "议价数量超过可议价数量");
+  const mode = param.text("PUTMODE");
+  if (mode !== "B" && mode !== "C") return fail(REFUSED, "履约方式不正确");
+  if (!talk) {
+    talk = { ORDDATE: listing.ORDDATE, ORDNO: listing.ORDNO, PKFID: taker, offers: [] };
+    gp.negotiations.push(talk);
+  }
+  for (const open of talk.offers.filter((o) => o.STATE === "E")) {
+    if (open.INFIRM === user.firmId) return fail(REFUSED, "您的上一条报价尚未答复");
+    // A new price answers the other side's open offer.
+    open.STATE = lister ? "A" : "G";
+  }
+  talk.offers.push({
+    FDATE: world.clock.tradeDate(),
+    SERIANO: world.ids.next("TK"),
+    FTIME: world.clock.time().replaceAll(":", ""),
+    PRICE: price.div(100).toString(),
+    PICKNUM: quantity.toString(),
+    STATE: "E",
+    INFIRM: user.firmId,
+    PUTMODE: mode,
+    CONFIRMTIME: param.text("CONFIRMTIME"),
+  });
+  return ok(undefined, "议价发送成功");
+}
+
+/** STATUS "A" accepts the other side's open offer (a deal), "B" refuses it or withdraws one's own. */
+function answer({ param, user, world }: SessionRequest) {
+  const gp = world.gp;
+  const found = offerAt(gp, param.text("FDATE"), param.text("SERIALNO"));
+  if (!found) return fail(ANSWER_REFUSED, "报价不存在");
+  const { talk, offer } = found;
+  const listing = listingOf(gp, talk.ORDDATE, talk.ORDNO);
+  if (!listing) return fail(ANSWER_REFUSED, "挂牌不存在");
+  const lister = user.firmId === listing.FIRMID;
+  if (!lister && user.firmId !== talk.PKFID) return fail(ANSWER_REFUSED, "您不是该议价的参与方");
+  if (offer.STATE !== "E") return fail(ANSWER_REFUSED, "该报价已处理");
+  const own = offer.INFIRM === user.firmId;
+  const status = param.text("STATUS");
+  if (status === "B") {
+    offer.STATE = own ? (lister ? "D" : "C") : lister ? "H" : "G";
+    return ok(undefined, "议价信息修改成功！");
+  }
+  if (status !== "A") return fail(ANSWER_REFUSED, "操作类型不正确");
+  if (own) return fail(ANSWER_REFUSED, "不能确认自己的报价");
+  const left = new Decimal(listing.SURPLUSNUM).minus(offer.PICKNUM);
+  if (left.lt(0)) return fail(ANSWER_REFUSED, "可议价数量不足");
+  offer.STATE = lister ? "F" : "B";
+  listing.SURPLUSNUM = left.toString();
+  const sells = listing.BUYORSAL === "S";
+  gp.talkDeals.push({
+    CONTNO: world.ids.next("HT"),
+    FDATE: world.clock.tradeDate(),
+    ORDDATE: listing.ORDDATE,
+    ORDNO: listing.ORDNO,
+    WAREID: listing.WAREID,
+    WARENAME: listing.WARENAME,
+    SELLFIRMID: sells ? listing.FIRMID : talk.PKFID,
+    BUYFIRMID: sells ? talk.PKFID : listing.FIRMID,
+    CONTPRICE: offer.PRICE,
+    CONTNUM: offer.PICKNUM,
+  });
+  return ok(undefined, "议价信息修改成功！");
+}
+
+export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
+  GP2424: withSession(newOffer),
+  GP2425: withSession(answer),
+
+  // The thread of one taker on one listing; the asker must be the lister or that taker.
+  GP2455: withSession(({ param, user, world }) => {
+    const listing = listingOf(world.gp, param.text("FDATE"), param.text("SERIALNO"));
+    if (!listing) return fail("GP2455E1", "挂牌不存在");
+    const taker = param.text("PICKFIRMID");
+    if (user.firmId !== listing.FIRMID && user.firmId !== taker)
+      return fail("GP2455E2", "您不是该议价的参与方");
+    const talk = world.gp.negotiations.find(
+      (t) => t.ORDDATE === listing.ORDDATE && t.ORDNO === listing.ORDNO && t.PKFID === taker,
+    );
+    return ok({
+      DATA: (talk?.offers ?? []).map((o) => talkRow(listing, talk as Negotiation, o, user.firmId)),
+    });
+  }),
+
+  // PICK "Y": negotiations on the member's own listings; "N": those the member takes part in as taker.
+  // Each row is the negotiation's latest offer.
+  GP2454: withSession(({ param, user, world }) => {
+    const onOwn = param.text("PICK") === "Y";
+    const rows = world.gp.negotiations.flatMap((talk) => {
+      const listing = listingOf(world.gp, talk.ORDDATE, talk.ORDNO);
+      const last = talk.offers.at(-1);
+      if (!listing || !last) return [];
+      const mine = onOwn ? listing.FIRMID === user.firmId : talk.PKFID === user.firmId;
+      return mine ? [talkRow(listing, talk, last, user.firmId)] : [];
+    });
+    return ok({ DATA: rows });
+  }),
+
+  // The data object is the record itself.
+  GP0023: withSession(({ param, world }) => {
+    const listing = listingOf(world.gp, param.text("FDATE"), param.text("SERIALNO"));
+    if (!listing) return fail("GP0023E1", "挂牌不存在");
+    const { ORDDATE, ORDNO, ...rest } = listing;
+    return ok({ ...rest, FDATE: ORDDATE, SERIALNO: ORDNO, STATUS: "A", ORDERTYPE: "A" });
+  }),
+};

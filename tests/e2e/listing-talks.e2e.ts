@@ -1,0 +1,105 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS, type SeedLogin } from "./pages";
+import { MyTalksPage, TalkThreadPage } from "./pages/listing-talks";
+
+// Negotiating a listing's price: the seed member offers on GPT0001 of the lister F0313 (logged in as
+// "huaxia") from its thread; the lister finds the negotiation among its own and accepts the offer.
+
+const journey = setUpJourneys();
+const SHOTS = "/work/wt/talk40-shots";
+
+async function opened(
+  entry: "我的议价" | "协商议价",
+  user: SeedLogin = SEED_USERS.main,
+  theme?: "s:Dark",
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const phone = await journey.newPhone();
+  if (theme)
+    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
+  const start: LoginStart = {
+    phone,
+    tapGuarded: async () => {
+      await phone.page.goto(journey.harnessUrl("ListingTalks"));
+      await phone.page.getByText("就绪", { exact: true }).waitFor();
+      await phone.page.getByRole("button", { name: entry }).click();
+    },
+    loggedIn: () => phone.page.getByText("议价", { exact: true }).first().waitFor(),
+  };
+  const { context, page } = await loggedInPhone(journey, user, start);
+  return { page, close: () => context.close() };
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe("negotiating a listing", () => {
+  it("the taker sends an offer, sees it open with 取消, and the lister accepts it", async () => {
+    const taker = await opened("协商议价");
+    const thread = new TalkThreadPage(taker.page);
+    await thread.text("单号:GPT0001").waitFor();
+    await thread.text("价格:1,234.50元/吨").waitFor();
+    await thread.openSheet();
+    expect(await thread.sheetField("请输入价格").inputValue()).toBe("1,234.50");
+    expect(await thread.sheetField("请输入摘牌数量").inputValue()).toBe("5");
+    // A trial tap waits until the sheet has come to rest.
+    await thread.button("发起报价").click({ trial: true });
+    await shot(taker.page, "offer-sheet-light");
+    await thread.button("发起报价").click();
+    await thread.toast("议价发送成功").waitFor();
+    await thread.lastOffer().getByText("正在议价").waitFor();
+    expect(await thread.offerTexts(thread.lastOffer())).toEqual([
+      "螺纹钢HRB400",
+      expect.stringMatching(/^\d\d:\d\d:\d\d$/),
+      "1234.5元",
+      "我的报价",
+      "5吨",
+      "正在议价",
+      "取消",
+    ]);
+    await shot(taker.page, "thread-light");
+
+    const lister = await opened("我的议价", SEED_USERS.huaxia);
+    const mine = new MyTalksPage(lister.page);
+    const row = mine.row("挂牌议价", "GPT0001");
+    await row.waitFor();
+    await row.getByText("正在议价").waitFor();
+    await row.getByRole("button", { name: "议价" }).click();
+    const listerThread = new TalkThreadPage(lister.page);
+    await listerThread.lastOffer().getByText("对方报价").waitFor();
+    await listerThread.lastOffer().getByRole("button", { name: "确定" }).click();
+    await listerThread.toast("议价信息修改成功！").waitFor();
+    await listerThread.lastOffer().getByText("挂牌方确认").waitFor();
+
+    // The taker's thread polls its way to the answer.
+    await thread.lastOffer().getByText("挂牌方确认").waitFor();
+    expect(await thread.lastOffer().getByRole("button").count()).toBe(0);
+    await lister.close();
+    await taker.close();
+  });
+
+  it("the member's negotiations show both sides' rows, light and dark", async () => {
+    for (const theme of [undefined, "s:Dark"] as const) {
+      const { page, close } = await opened("我的议价", SEED_USERS.main, theme);
+      const mine = new MyTalksPage(page);
+      await mine.row("挂牌议价", "正在议价").getByRole("button", { name: "议价" }).waitFor();
+      await mine.row("挂牌议价", "挂牌方确认").getByRole("button", { name: "查看" }).waitFor();
+      await shot(page, `my-talks-${theme ? "dark" : "light"}`);
+      await mine.tab("摘牌议价").click();
+      const taken = mine.row("摘牌议价", "GPT0003");
+      await taken.getByText("250.00元/干吨").waitFor();
+      await taken.getByText("300吨").waitFor();
+      await taken.getByText("摘牌方拒绝").waitFor();
+      await taken.getByRole("button", { name: "查看" }).click();
+      const thread = new TalkThreadPage(page);
+      await thread.text("价格:250元/干吨").waitFor();
+      await thread.text("可议价数量:5000吨").waitFor();
+      await shot(page, `thread-${theme ? "dark" : "light"}`);
+      await close();
+    }
+  });
+});
