@@ -60,7 +60,7 @@ export class AgencyPublishPages {
     await this.row("代理商").click();
     await this.text(this.agents, "代理商列表").waitFor();
     for (const name of names)
-      await this.agents.locator(".kel-agents-row", { hasText: name }).locator(".adm-checkbox").click();
+      await this.agents.locator(".kel-agents-row", { hasText: name }).locator(".kel-agents-check").click();
     await this.agents.getByRole("button", { name: "确定", exact: true }).click();
     await this.agents.waitFor({ state: "detached" });
   }
