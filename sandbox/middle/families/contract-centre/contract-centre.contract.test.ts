@@ -17,6 +17,7 @@ import {
   Js0031Resp,
 } from "#/protocol/resp/contract";
 import { contractTest } from "../contract-testing";
+import { DELIVERY_CASES } from "./delivery-cases";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
@@ -38,7 +39,7 @@ contractTest(contractCentreFamily, {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
     read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
-    expected: ["HT250101", "HT250102", "HT250103", "HT241230"],
+    expected: ["HT250101", "HT250102", "HT250103", "HT241230", "HT250104"],
   },
   JS0003: {
     request: () =>
@@ -233,4 +234,5 @@ contractTest(contractCentreFamily, {
   },
   // The buyer pays the unchecked advance bill.
   JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
+  ...DELIVERY_CASES,
 });

@@ -3,6 +3,7 @@
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
+import { deliveryHandlers } from "./delivery-handlers";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
@@ -134,6 +135,7 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
 
     ...agencyHandlers,
     ...agencyStepHandlers,
+    ...deliveryHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

@@ -3,6 +3,7 @@
 import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
 import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
+import { buildDeliveryWorld, DELIVERY_MAINS, type DeliveryWorld } from "./delivery-world";
 import seed from "./seed/contracts.json";
 import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
@@ -41,6 +42,8 @@ export interface ContractCentreWorld {
   agency: AgencyWorld;
   /** The agency's contracts in secondary settlement, their statements and business notices. */
   settlement: SettlementWorld;
+  /** Receipts, allocations, pick-ups and invoices of the delivery road. */
+  delivery: DeliveryWorld;
 }
 
 type Side = "B" | "S";
@@ -73,7 +76,7 @@ function rowOf(defaults: Row, entry: SeedEntry, names: Map<string, string>): Row
 
 export function buildContractCentreWorld(): ContractCentreWorld {
   const names = new Map(members.map((m) => [m.firmId, m.firmName]));
-  const mains = (seed.mains as SeedEntry[]).map((entry) => ({
+  const mains = ([...seed.mains, ...DELIVERY_MAINS] as SeedEntry[]).map((entry) => ({
     row: rowOf(seed.mainDefaults, entry, names),
     truePrice: entry.truePrice ?? "0",
   }));
@@ -99,12 +102,14 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     S_FIRMNAME: names.get(String(row.S_FIRMID)) ?? "",
     ...row,
   });
+  const seededSubs = subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } }));
   return {
     mains,
-    subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })),
+    subs: seededSubs,
     objections: (seed.objections as Row[]).map(firmNames),
     agency: buildAgencyWorld(),
     settlement: buildSettlementWorld(new WorldClock()),
+    delivery: buildDeliveryWorld(seededSubs),
   };
 }
 
