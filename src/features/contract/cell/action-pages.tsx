@@ -1,22 +1,22 @@
 // The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
 // contract actions have not brought yet opens its frame under its own title.
-import type { Page } from "#/platform/navigator";
-import type { ContractRow } from "../common/contract-row";
+import { lazyPage, type Page } from "#/platform/navigator";
+import type { ActionPageProps } from "../common/action-page-props";
 import { BOND_TERM } from "../common/contract-texts";
 import { pendingPage } from "../common/pending-page";
 import type { CellAction } from "./cell-buttons";
 
-export interface ActionPageProps {
-  record: ContractRow;
-  onChanged?: () => void;
-}
+export type { ActionPageProps };
 
 export const ContractDetailPage = pendingPage<ActionPageProps>("ContractDetailPage", "资金流向");
 export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
   "ApplyObjectionContractPage",
   "申请异议",
 );
-export const ContractApplyPage = pendingPage<ActionPageProps>("ContractApplyPage", "申请");
+export const ContractApplyPage = lazyPage(
+  "ContractApplyPage",
+  () => import("../actions/delivery-apply/delivery-apply-page"),
+);
 export const ContractToProtocolPage = pendingPage<ActionPageProps>("ContractToProtocolPage", "转线下处理");
 export const ContractApplyReleaseBailPage = pendingPage<ActionPageProps>(
   "ContractApplyReleaseBailPage",
