@@ -22,7 +22,10 @@ export const ContractApplyReleaseBailPage = pendingPage<ActionPageProps>(
   "ContractApplyReleaseBailPage",
   `释放${BOND_TERM}`,
 );
-export const ConsignmentPage = pendingPage<ActionPageProps>("ConsignmentPage", "配货");
+export const ConsignmentPage = lazyPage(
+  "ConsignmentPage",
+  () => import("../actions/allocation/allocation-page"),
+);
 export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
 export const ContractBillOfLoadingPage = pendingPage<ActionPageProps>(
   "ContractBillOfLoadingPage",
