@@ -82,7 +82,7 @@ describe("the delivery application", () => {
 describe("the goods road", () => {
   it("goes from allocation to the accepted invoice, each step listed where the next side acts", async () => {
     const steps: [RequestMap, string, string, string][] = [
-      [allocate("CD2501:10:S01,CD2502:5.5:S02,"), "F0002", "receive", "211"],
+      [allocate("CD2501:10:S01,CD2502:5.5:S02,"), "F0313", "receive", "211"],
       [pickUp("JS0121", "3", ""), "F0001", "receive", "221"],
     ];
     for (const [map, user, step, state] of steps) {
@@ -112,13 +112,13 @@ describe("the goods road", () => {
     [
       "a quantity above the usable",
       allocate("CD2501:50.01:S01,"),
-      "F0002",
+      "F0313",
       "配货量不能大于仓单CD2501的可用量",
     ],
-    ["a quantity of 0", allocate("CD2501:0:S01,"), "F0002", "配货量必须大于0"],
-    ["another firm's receipt", allocate("CD2601:1:S01,"), "F0002", "仓单CD2601不可用"],
-    ["no receipt at all", allocate(""), "F0002", "请填写配货量"],
-    ["an offline quantity of 0", ContractReq.js0009("1", "0", "", "JS0121"), "F0002", "配货量必须大于0"],
+    ["a quantity of 0", allocate("CD2501:0:S01,"), "F0313", "配货量必须大于0"],
+    ["another firm's receipt", allocate("CD2601:1:S01,"), "F0313", "仓单CD2601不可用"],
+    ["no receipt at all", allocate(""), "F0313", "请填写配货量"],
+    ["an offline quantity of 0", ContractReq.js0009("1", "0", "", "JS0121"), "F0313", "配货量必须大于0"],
     ["a bill of lading by the seller", pickUp("JS0131", "3"), "F0002", "只有买方可以办理"],
     ["a bill of lading before allocation", pickUp("JS0121", "3"), "F0001", "该合同当前状态不能办理此操作"],
     ["自提 without its password", pickUp("JS0131", "1", ""), "F0001", "填写信息不完整"],
