@@ -27,9 +27,9 @@ export const ConsignmentPage = lazyPage(
   () => import("../actions/allocation/allocation-page"),
 );
 export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
-export const ContractBillOfLoadingPage = pendingPage<ActionPageProps>(
+export const ContractBillOfLoadingPage = lazyPage(
   "ContractBillOfLoadingPage",
-  "开具提单",
+  () => import("../actions/bill-of-lading/bill-of-lading-page"),
 );
 export const ContractConfirmAcceptInvoicePage = pendingPage<ActionPageProps>(
   "ContractConfirmAcceptInvoicePage",
