@@ -17,6 +17,8 @@ export type AllocationMode = 0 | 1;
 
 /** A receipt that fits the contract with the quantity typed for it, kept across mode changes. */
 export interface ReceiptChoice {
+  /** Its place in the reply: the row's key on screen. */
+  key: number;
   receipt: ContractJS0010RespItem;
   quantity: string;
 }
@@ -78,7 +80,7 @@ export class AllocationController implements PageController {
     if (!reply) return;
     const named = this.namedReceipt;
     const rows = (reply.data ?? []).filter((r) => named === "" || r.DEPID === named);
-    runInAction(() => (this.receipts = rows.map((receipt) => ({ receipt, quantity: "" }))));
+    runInAction(() => (this.receipts = rows.map((receipt, key) => ({ key, receipt, quantity: "" }))));
   }
 
   setMode(mode: AllocationMode): void {

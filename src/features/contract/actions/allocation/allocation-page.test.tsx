@@ -40,6 +40,7 @@ const amount = () => screen.getByText("应收货款金额：").nextElementSiblin
 
 describe("the receipt list text", () => {
   const choice = (DEPID: string, STOREID: string | undefined, quantity: string): ReceiptChoice => ({
+    key: 0,
     receipt: { DEPID, STOREID } as ReceiptChoice["receipt"],
     quantity,
   });

@@ -78,8 +78,8 @@ const Rows = observer(function Rows(props: { c: AllocationController }): ReactNo
       <Divider />
       {c.mode === 0 && receipts.length > 0 ? (
         <div className="kel-allocation-receipts">
-          {receipts.map((choice, i) => (
-            <ReceiptEntry key={`${choice.receipt.DEPID ?? ""}-${i}`} c={c} choice={choice} />
+          {receipts.map((choice) => (
+            <ReceiptEntry key={choice.key} c={c} choice={choice} />
           ))}
         </div>
       ) : null}

@@ -37,7 +37,8 @@ export class BillOfLadingController implements PageController {
   type: PickUpType = 0;
   /** The name and the telephone serve 自提 and 代运 alike. */
   readonly fields: Record<PickUpField, string> = { password: "", cardNo: "", name: "", tel: "", address: "" };
-  receipts: ContractJS0018RespItem[] = [];
+  /** The receipts of the reply, each with its place as its key on screen. */
+  receipts: { key: number; row: ContractJS0018RespItem }[] = [];
 
   constructor(private readonly props: ActionPageProps) {
     makeAutoObservable<BillOfLadingController, "props">(this, { scope: false, sending: false, props: false });
@@ -59,7 +60,7 @@ export class BillOfLadingController implements PageController {
         quiet: true,
       },
     );
-    if (reply) runInAction(() => (this.receipts = [...(reply.data ?? [])]));
+    if (reply) runInAction(() => (this.receipts = (reply.data ?? []).map((row, key) => ({ key, row }))));
   }
 
   setType(type: PickUpType): void {

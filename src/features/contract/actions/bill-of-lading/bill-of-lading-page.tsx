@@ -54,10 +54,10 @@ const ReceiptTable = observer(function ReceiptTable(props: { c: BillOfLadingCont
           </tr>
         </thead>
         <tbody>
-          {receipts.map((r, i) => (
-            <tr key={`${r.DEPID ?? ""}-${i}`}>
+          {receipts.map(({ key, row }) => (
+            <tr key={key}>
               {COLUMNS.map((col) => (
-                <td key={col.head}>{col.value(r)}</td>
+                <td key={col.head}>{col.value(row)}</td>
               ))}
             </tr>
           ))}
