@@ -35,9 +35,9 @@ export const ContractConfirmAcceptInvoicePage = pendingPage<ActionPageProps>(
   "ContractConfirmAcceptInvoicePage",
   "确认收票",
 );
-export const ContractConfirmsPaymentPage = pendingPage<ActionPageProps>(
+export const ContractConfirmsPaymentPage = lazyPage(
   "ContractConfirmsPaymentPage",
-  "确认收款",
+  () => import("../actions/confirm-payment/confirm-payment-page"),
 );
 export const ContractConfirmsBillPage = pendingPage<ActionPageProps>("ContractConfirmsBillPage", "开票");
 export const ContractDetailListPage = pendingPage<ActionPageProps>("ContractDetailListPage", "合同详情");
