@@ -31,9 +31,9 @@ export const ContractBillOfLoadingPage = lazyPage(
   "ContractBillOfLoadingPage",
   () => import("../actions/bill-of-lading/bill-of-lading-page"),
 );
-export const ContractConfirmAcceptInvoicePage = pendingPage<ActionPageProps>(
+export const ContractConfirmAcceptInvoicePage = lazyPage(
   "ContractConfirmAcceptInvoicePage",
-  "确认收票",
+  () => import("../actions/accept-invoice/accept-invoice-page"),
 );
 export const ContractConfirmsPaymentPage = lazyPage(
   "ContractConfirmsPaymentPage",
