@@ -49,20 +49,21 @@ describe("invoice acceptance", () => {
     expect(reason()).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => void, string | undefined]>([
     [
       "another contract's invoice only",
       () => Object.assign(centre().delivery.invoices.JS0161[0], { SETNO: "JS0999" }),
+      undefined,
     ],
     [
-      "a failed load, which toasts its msg",
+      "a failed load",
       () => suite.sandbox.faults.fail("JS0023", { result: "JS9001", msg: "发票查询失败" }),
+      "发票查询失败",
     ],
-  ])("%s leaves every invoice row at --", async (_, arrange) => {
+  ])("%s leaves every invoice row at --", async (_, arrange, toast) => {
     arrange();
     await open();
-    const toast = await shownToast();
-    expect(toast === undefined || toast === "发票查询失败").toBe(true);
+    expect(await shownToast()).toBe(toast);
     for (const text of ["开票金额:--元", "发票号:--", "联系电话:--", "纳税人识别号:--"])
       expect(screen.getByText(text)).toBeTruthy();
   });
