@@ -2,6 +2,7 @@
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
   ContractDefaultResp,
+  ContractJS0004Resp,
   ContractJS0010Resp,
   ContractJS0018Resp,
   ContractJS0023Resp,
@@ -69,6 +70,16 @@ export const DELIVERY_CASES: Readonly<Record<string, ContractCase>> = {
     request: () => ContractReq.js0023("", "JS0161"),
     read: (record) => ContractJS0023Resp.fromJson(record).data?.map((r) => [r.INVOICENO, r.S_INVMONEY]),
     expected: [["FP20250101", 1000]],
+  },
+  JS0004: {
+    request: () => ContractReq.js0004("JS0141"),
+    read: (record) => ContractJS0004Resp.fromJson(record).data.map((r) => [r.FLOWID, r.FLOWNAME, r.FLOWTYPE]),
+    expected: [
+      [1, "申请交收", 1],
+      [2, "支付货款", 2],
+      [3, "配货", 3],
+      [4, "确认收货", 4],
+    ],
   },
   JS0015: { request: () => ContractReq.js0015("", "0", "JS0161"), read: succeeded, expected: true },
 };

@@ -4,6 +4,7 @@
 // Each action checks the actor's side and the sub-contract's step and refuses with a msg, changing nothing.
 import { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import { flowHandlers, INVOICE_FLOW_ID } from "./delivery-flow";
 import seed from "./seed/contracts.json";
 import { type ContractCentreWorld, partOf, type Row, type Step, type SubContract } from "./world";
 
@@ -172,7 +173,7 @@ function invoice(req: SessionRequest, sub: SubContract): string | undefined {
   rows.push({
     WATERID: req.world.ids.next("KP"),
     SETNO: setNo,
-    FLOWID: rows.length + 1,
+    FLOWID: INVOICE_FLOW_ID,
     S_INVMONEY: amount.toNumber(),
     FIRMID: req.user.firmId,
     ...Object.fromEntries(INVOICE_KEYS.map((k) => [k, req.param.optional(k) ?? ""])),
@@ -220,6 +221,15 @@ export const deliveryHandlers: Readonly<Record<string, MiddleHandler>> = {
   JS0011: onSub("B", { step: "receive", state: "211" }, billOfLading),
   JS0013: onSub("S", { step: "collect" }, (_req, sub) => moveTo(sub, "invoice", "241")),
   JS0014: onSub("S", { step: "invoice" }, invoice),
-  JS0023: rowsOf((w, setNo) => w.invoices[setNo]),
+  // The invoices of the contract, of one flow node when a FLOWID is sent.
+  JS0023: withSession((req) => {
+    const setNo = req.param.optional("SETNO") ?? "";
+    const sub = world(req).subs.find((s) => String(s.row.SETNO) === setNo);
+    if (!sub || !partOf(sub.row, req.user.firmId)) return fail(REFUSED, NOT_YOURS);
+    const flowId = req.param.optional("FLOWID") ?? "";
+    const rows = world(req).delivery.invoices[setNo] ?? [];
+    return okRows(flowId === "" ? rows : rows.filter((r) => String(r.FLOWID) === flowId));
+  }),
+  ...flowHandlers,
   JS0015: onSub("B", { step: "receipt" }, answerInvoice),
 };

@@ -5,6 +5,7 @@ import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
+import { ContractJS0004Resp, ContractJS0005Resp, ContractJS0023Resp } from "#/protocol/resp/contract";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 const suite = suiteSandbox();
@@ -128,5 +129,45 @@ describe("the goods road", () => {
     const before = JSON.stringify(centre());
     expect(await post(map, user)).toEqual(refused(msg));
     expect(JSON.stringify(centre())).toBe(before);
+  });
+});
+
+describe("the flow a sub-contract's steps leave", () => {
+  async function read(map: RequestMap, user = "F0001") {
+    const token = `SBTOKEN-DELIVERY-${user}`;
+    suite.sandbox.world.session.sessions.set(token, user);
+    HttpUtils.instance.setTokenSource(() => token);
+    return firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map)) ?? {};
+  }
+  const nodes = async (setNo: string) =>
+    ContractJS0004Resp.fromJson(await read(ContractReq.js0004(setNo))).data.map((n) => n.FLOWNAME);
+
+  it("a node per passed step, one more once the next step is taken", async () => {
+    expect(await nodes("JS0241")).toEqual(["申请交收", "支付货款", "配货", "确认收货"]);
+    await post(ContractReq.js0013("JS0241"));
+    expect(await nodes("JS0241")).toEqual(["申请交收", "支付货款", "配货", "确认收货", "确认收款"]);
+    expect(await nodes("JS0101")).toEqual([]);
+  });
+
+  it("the invoicing node reads its invoices, the others their fund rows", async () => {
+    const flow = ContractJS0004Resp.fromJson(await read(ContractReq.js0004("JS0161"))).data;
+    const invoicing = flow.find((n) => n.FLOWTYPE === 11);
+    const invoices = ContractJS0023Resp.fromJson(
+      await read(ContractReq.js0023(String(invoicing?.FLOWID), "JS0161")),
+    );
+    expect(invoices.data.map((i) => i.INVOICENO)).toEqual(["FP20250101"]);
+    const paying = flow[1];
+    const funds = ContractJS0005Resp.fromJson(
+      await read(ContractReq.js0005(String(paying.FLOWID), paying.ORDERNO ?? "", "JS0161")),
+    );
+    expect(funds.data?.DATA?.map((f) => [f.FUNDFIELDNAME, f.SUBFUNDTYPENAME, f.INOUTMONEY])).toEqual([
+      ["支付货款", "货款", "50"],
+      ["", "交收手续费", "0"],
+    ]);
+  });
+
+  it("answers another firm's contract with a refusal", async () => {
+    expect(await post(ContractReq.js0004("JS0161"), "F0006")).toEqual(refused("无权操作该合同"));
+    expect(await post(ContractReq.js0005("2", "", "JS0161"), "F0006")).toEqual(refused("无权操作该合同"));
   });
 });

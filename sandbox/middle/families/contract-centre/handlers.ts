@@ -3,6 +3,7 @@
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
+import { fundsAsked } from "./delivery-flow";
 import { deliveryHandlers } from "./delivery-handlers";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
@@ -218,8 +219,18 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       return ok({ TRUEPRICE: own.main.truePrice });
     }),
 
-    // The fund records of a contract; the first-payment form (by WSETNO) finds none in the sandbox.
-    JS0005: withSession(() => ok({ DATA: [], COUNT: 0, MONEY: 0 })),
+    // The fund records of a flow node (by SETNO and FLOWID); the first-payment form (by WSETNO) finds none.
+    JS0005: withSession((req) => {
+      const { subs } = req.world.contractCentre;
+      const funds = fundsAsked(
+        subs,
+        req.param.optional("SETNO"),
+        req.param.optional("FLOWID"),
+        req.user.firmId,
+      );
+      if (typeof funds === "string") return fail(REFUSED, funds);
+      return ok({ DATA: funds ?? [], COUNT: funds?.length ?? 0, MONEY: 0 });
+    }),
 
     // The objections the firm raised or must answer: by tab ("0" raised by it, "1" waiting for its answer,
     // "2" answered), contract number and the day raised. The first-20 form asks one sub-contract's.
