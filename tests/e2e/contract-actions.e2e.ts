@@ -7,7 +7,7 @@ import { tapYes } from "./pages/dialog-taps";
 
 // A contract's delivery road from the contract centre: the buyer F0001 applies for part of the main
 // contract HT250104 (price 100, "SF" "5", 100 dealt, 30 taken), the seller F0313 allocates the goods of
-// JS0121 from its receipt, and the buyer then issues the bill of lading.
+// JS0121 from its receipt, and the buyer then issues the bill of lading and is asked to confirm receipt.
 
 const journey = setUpJourneys();
 
@@ -31,7 +31,7 @@ describe("the delivery road", () => {
     ["light", false],
     ["dark", true],
   ])(
-    "the buyer applies, the seller allocates, the buyer is offered the bill of lading (%s)",
+    "the buyer applies, the seller allocates, the buyer issues the bill of lading (%s)",
     async (look, dark) => {
       const buyer = await side(journey, SEED_USERS.main, "买方合同", dark);
       await buyer.list.tab("待申请");
@@ -64,7 +64,15 @@ describe("the delivery road", () => {
       expect(sent("JS0009").map((r) => r.params?.PHXX)).toEqual(["CD2501:10:S01,"]);
 
       await buyer.list.tab("待收货");
-      await buyer.list.row("JS0121").getByRole("button", { name: "开具提单", exact: true }).waitFor();
+      await buyer.list.tapRowButton("JS0121", "开具提单");
+      const lading = new ContractActionPage(buyer.page, "ContractBillOfLoadingPage");
+      await lading.root.getByRole("cell", { name: "CD2501", exact: true }).waitFor();
+      await lading.text("提货转入库").click();
+      await shot(buyer.page, `contract-bill-of-lading-${look}`);
+      await lading.submit().click();
+      await tapYes(buyer.page, "开具提单成功！", 1, "确认");
+      await lading.root.waitFor({ state: "detached" });
+      await buyer.list.row("JS0121").getByRole("button", { name: "确认收货", exact: true }).waitFor();
       await seller.context.close();
       await buyer.context.close();
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { describe, expect, it, vi } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { ContractJS0002RespItem } from "#/protocol/resp/contract";
-import { pressDialogButton } from "../../../../../tests/support/dialogs";
+import { pressDialogButton, tapOutsideDialog } from "../../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
@@ -49,6 +49,10 @@ describe("the delivery application", () => {
     const onChanged = await open();
     await type("10");
     await tapSubmit();
+    // A tap beside the alert leaves it up: only its button closes it, and that runs the callback.
+    await tapOutsideDialog();
+    expect(screen.getByText("申请成功!")).toBeTruthy();
+    expect(onChanged).not.toHaveBeenCalled();
     await pressDialogButton("确定");
     await waitFor(() => expect(document.querySelector('[data-route="ContractApplyPage"]')).toBeNull());
     expect(onChanged).toHaveBeenCalledTimes(1);
