@@ -17,7 +17,7 @@ import {
   Js0031Resp,
 } from "#/protocol/resp/contract";
 import { contractTest } from "../contract-testing";
-import { DELIVERY_CASES } from "./delivery-cases";
+import { DELIVERY_CASES } from "./delivery-cases-testing";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;

@@ -63,7 +63,7 @@ export class AllocationController implements PageController {
 
   /** What the buyer owes for the offline quantity at the settlement price and factor, two decimals. */
   get amount(): string {
-    const quantity = decimalOfText(this.offlineQuantity) ?? new Decimal(0);
+    const quantity = decimalOrZero(this.offlineQuantity);
     const price = decimalOrZero(rowText(this.record, "SETPRICE"));
     return quantity.times(price).times(this.factor).toFixed(2, Decimal.ROUND_HALF_UP);
   }
