@@ -96,6 +96,21 @@ describe("the delivery application", () => {
     expect(screen.queryByText("申请成功!")).toBeNull();
   });
 
+  it("an answer that comes after the page has gone shows nothing and runs no callback", async () => {
+    const onChanged = await open();
+    await type("10");
+    const letGo = suite.sandbox.faults.hold("JS0006", 1);
+    await tapSubmit();
+    await waitFor(() => expect(suite.sandbox.faults.held("JS0006")).toBe(1));
+    await act(async () => Nav.back());
+    await waitFor(() => expect(document.querySelector('[data-route="ContractApplyPage"]')).toBeNull());
+    letGo();
+    // Once every answer is dealt with: neither a toast nor the alert.
+    expect(await shownToast()).toBeUndefined();
+    expect(screen.queryByText("申请成功!")).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it("a double tap sends one application", async () => {
     await open();
     await type("10");
