@@ -24,6 +24,7 @@ import {
 } from "#/protocol/resp/contract";
 import type { World } from "../../../index";
 import { type ContractCase, contractTest } from "../contract-testing";
+import { DELIVERY_CASES } from "./delivery-cases-testing";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
@@ -165,7 +166,7 @@ contractTest(contractCentreFamily, {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
     read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
-    expected: ["HT250101", "HT250102", "HT250103", "HT241230"],
+    expected: ["HT250101", "HT250102", "HT250103", "HT241230", "HT250104"],
   },
   JS0003: {
     request: () =>
@@ -361,6 +362,7 @@ contractTest(contractCentreFamily, {
   // The buyer pays the unchecked advance bill.
   JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
   ...agencyStepCases,
+  ...DELIVERY_CASES,
 
   // A contract's details: its document, its flow, a step's invoices and its allocation files.
   JS0024: {

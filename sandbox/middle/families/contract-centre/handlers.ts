@@ -4,6 +4,7 @@ import { type Family, fail, ok, okPage, type SessionRequest, withSession } from 
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
 import { contractFileHandlers } from "./contract-files";
+import { deliveryHandlers } from "./delivery-handlers";
 import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
 import { protocolRequestHandlers, withProtocolApplications } from "./protocol-requests";
@@ -137,11 +138,12 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
 
     ...agencyHandlers,
     ...agencyStepHandlers,
+    ...deliveryHandlers,
     ...detailHandlers,
     ...contractFileHandlers,
     ...protocolRequestHandlers,
-    // Protocol delivery and bond release ("3"); the delivery application goes to its own handler.
-    JS0006: withProtocolApplications(),
+    // The one JS0006: protocol delivery and bond release ("3") here, the delivery application ("1") on.
+    JS0006: withProtocolApplications(deliveryHandlers.JS0006),
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

@@ -1,14 +1,11 @@
 // The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
 // contract actions have not brought yet opens its frame under its own title.
 import { lazyPage, type Page } from "#/platform/navigator";
-import type { ContractRow } from "../common/contract-row";
+import type { ActionPageProps } from "../common/action-page-props";
 import { pendingPage } from "../common/pending-page";
 import type { CellAction } from "./cell-buttons";
 
-export interface ActionPageProps {
-  record: ContractRow;
-  onChanged?: () => void;
-}
+export type { ActionPageProps };
 
 /** "资金流向", a sub-contract's flow and funds. */
 export const ContractDetailPage = lazyPage(
@@ -19,7 +16,10 @@ export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
   "ApplyObjectionContractPage",
   "申请异议",
 );
-export const ContractApplyPage = pendingPage<ActionPageProps>("ContractApplyPage", "申请");
+export const ContractApplyPage = lazyPage(
+  "ContractApplyPage",
+  () => import("../actions/delivery-apply/delivery-apply-page"),
+);
 export const ContractToProtocolPage = lazyPage(
   "ContractToProtocolPage",
   () => import("../actions/protocol-delivery/protocol-delivery-page"),
@@ -29,19 +29,22 @@ export const ContractApplyReleaseBailPage = lazyPage(
   "ContractApplyReleaseBailPage",
   () => import("../actions/bond-release/bond-release-page"),
 );
-export const ConsignmentPage = pendingPage<ActionPageProps>("ConsignmentPage", "配货");
+export const ConsignmentPage = lazyPage(
+  "ConsignmentPage",
+  () => import("../actions/allocation/allocation-page"),
+);
 export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
-export const ContractBillOfLoadingPage = pendingPage<ActionPageProps>(
+export const ContractBillOfLoadingPage = lazyPage(
   "ContractBillOfLoadingPage",
-  "开具提单",
+  () => import("../actions/bill-of-lading/bill-of-lading-page"),
 );
-export const ContractConfirmAcceptInvoicePage = pendingPage<ActionPageProps>(
+export const ContractConfirmAcceptInvoicePage = lazyPage(
   "ContractConfirmAcceptInvoicePage",
-  "确认收票",
+  () => import("../actions/accept-invoice/accept-invoice-page"),
 );
-export const ContractConfirmsPaymentPage = pendingPage<ActionPageProps>(
+export const ContractConfirmsPaymentPage = lazyPage(
   "ContractConfirmsPaymentPage",
-  "确认收款",
+  () => import("../actions/confirm-payment/confirm-payment-page"),
 );
 export const ContractConfirmsBillPage = pendingPage<ActionPageProps>("ContractConfirmsBillPage", "开票");
 /** "合同详情", which a tap on a row's body opens. */
