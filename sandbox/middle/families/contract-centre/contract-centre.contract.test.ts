@@ -233,4 +233,48 @@ contractTest(contractCentreFamily, {
   },
   // The buyer pays the unchecked advance bill.
   JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
+
+  // The closing steps: the buyer's receipt, the seller's invoice, an objection.
+  JS0012: {
+    request: () =>
+      ContractReq.js0012({
+        SETNO: "JS0131",
+        DIFF_BUYORSAL: "",
+        PRICE_DIFF: "0.00",
+        IS_INVOICE: "2",
+        RECNUM: "1",
+        MEMO: "",
+        INSPECTTYPEN: "0",
+      }),
+    read: succeeded,
+    expected: true,
+  },
+  JS0014: {
+    request: () =>
+      ContractReq.js0014({
+        SETNO: "JS0251",
+        S_INVMONEY: "1000",
+        INVOICENO: "04481121",
+        BILLTO_UNIT: "",
+        TAXNO: "",
+        RECEIVER: "",
+        CONNPHONE: "",
+        ADDRESS: "",
+        MEMO: "",
+      }),
+    read: succeeded,
+    expected: true,
+  },
+  JS0016: {
+    request: () =>
+      ContractReq.js0016Apply({
+        SETNO: "JS0111",
+        REQNOTE: "",
+        AGT_NUM: "1",
+        AGT_MONEY: "50",
+        AGT_BUYORSAL: "2",
+      }),
+    read: succeeded,
+    expected: true,
+  },
 });
