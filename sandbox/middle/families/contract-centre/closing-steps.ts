@@ -12,9 +12,9 @@ function ownSub(req: SessionRequest, world: ContractCentreWorld) {
   return sub && part ? { sub, part } : undefined;
 }
 
-/** A plain decimal number as typed ("95", "900.00"); the pages send their fields' texts. */
+/** A plain decimal number as typed ("95", "900.00", "12."); the pages send their fields' texts. */
 const isDecimal = (text: string | undefined): text is string =>
-  text !== undefined && /^\d+(\.\d+)?$/.test(text.trim());
+  text !== undefined && /^\d+(\.\d*)?$/.test(text.trim());
 
 function firmName(req: SessionRequest, row: Row, part: "B" | "S"): unknown {
   return row[part === "B" ? "B_FIRMNAME" : "S_FIRMNAME"] ?? req.user.firmId;

@@ -1,6 +1,6 @@
 // The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
 // contract actions have not brought yet opens its frame under its own title.
-import type { Page } from "#/platform/navigator";
+import { lazyPage, type Page } from "#/platform/navigator";
 import type { ContractRow } from "../common/contract-row";
 import { BOND_TERM } from "../common/contract-texts";
 import { pendingPage } from "../common/pending-page";
@@ -23,7 +23,10 @@ export const ContractApplyReleaseBailPage = pendingPage<ActionPageProps>(
   `释放${BOND_TERM}`,
 );
 export const ConsignmentPage = pendingPage<ActionPageProps>("ConsignmentPage", "配货");
-export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
+export const ConfirmReceiptPage = lazyPage(
+  "ConfirmReceiptPage",
+  () => import("../actions/confirm-receipt/confirm-receipt-page"),
+);
 export const ContractBillOfLoadingPage = pendingPage<ActionPageProps>(
   "ContractBillOfLoadingPage",
   "开具提单",
