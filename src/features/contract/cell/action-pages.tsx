@@ -39,7 +39,10 @@ export const ContractConfirmsPaymentPage = pendingPage<ActionPageProps>(
   "ContractConfirmsPaymentPage",
   "确认收款",
 );
-export const ContractConfirmsBillPage = pendingPage<ActionPageProps>("ContractConfirmsBillPage", "开票");
+export const ContractConfirmsBillPage = lazyPage(
+  "ContractConfirmsBillPage",
+  () => import("../actions/invoicing/invoicing-page"),
+);
 export const ContractDetailListPage = pendingPage<ActionPageProps>("ContractDetailListPage", "合同详情");
 
 /** The page each page-opening button opens; `withCallback` false for those that report no change. */
