@@ -9,12 +9,14 @@ import type { CellAction } from "./cell-buttons";
 export interface ActionPageProps {
   record: ContractRow;
   onChanged?: () => void;
+  /** The objection of a protocol-delivery row: its quantity is the row's. */
+  fixedQuantity?: boolean;
 }
 
 export const ContractDetailPage = pendingPage<ActionPageProps>("ContractDetailPage", "资金流向");
-export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
+export const ApplyObjectionContractPage = lazyPage(
   "ApplyObjectionContractPage",
-  "申请异议",
+  () => import("../actions/objection-apply/objection-apply-page"),
 );
 export const ContractApplyPage = pendingPage<ActionPageProps>("ContractApplyPage", "申请");
 export const ContractToProtocolPage = pendingPage<ActionPageProps>("ContractToProtocolPage", "转线下处理");
@@ -45,13 +47,21 @@ export const ContractConfirmsBillPage = lazyPage(
 );
 export const ContractDetailListPage = pendingPage<ActionPageProps>("ContractDetailListPage", "合同详情");
 
-/** The page each page-opening button opens; `withCallback` false for those that report no change. */
+/**
+ * The page each page-opening button opens; `withCallback` false for those that report no change, `extra`
+ * what the button adds to the row and the callback.
+ */
 export const ACTION_PAGES: Readonly<
-  Partial<Record<CellAction, { page: Page<ActionPageProps>; withCallback: boolean }>>
+  Partial<
+    Record<
+      CellAction,
+      { page: Page<ActionPageProps>; withCallback: boolean; extra?: Partial<ActionPageProps> }
+    >
+  >
 > = {
   flow: { page: ContractDetailPage, withCallback: false },
   objection: { page: ApplyObjectionContractPage, withCallback: true },
-  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true },
+  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true, extra: { fixedQuantity: true } },
   apply: { page: ContractApplyPage, withCallback: true },
   toProtocol: { page: ContractToProtocolPage, withCallback: true },
   releaseBail: { page: ContractApplyReleaseBailPage, withCallback: true },

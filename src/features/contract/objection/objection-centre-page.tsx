@@ -11,7 +11,7 @@ import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
-import { definePage } from "#/platform/navigator";
+import { definePage, lazyPage } from "#/platform/navigator";
 import type { ContractJS0033RespItem } from "#/protocol/resp/contract";
 import { pendingPage } from "../common/pending-page";
 import { ObjectionRefresh } from "../events";
@@ -23,10 +23,10 @@ export const ObjectionContractDetailPage = pendingPage<{ objection: ContractJS00
   "ObjectionContractDetailPage",
   "异议详情",
 );
-export const ObjectionContractHandlePage = pendingPage<{
-  objection: ContractJS0033RespItem;
-  onChanged: () => void;
-}>("ObjectionContractHandlePage", "异议处理");
+export const ObjectionContractHandlePage = lazyPage(
+  "ObjectionContractHandlePage",
+  () => import("../actions/objection-handle/objection-handle-page"),
+);
 
 const texts = RefreshTexts.pullLists;
 const text = (value: string | number | null | undefined) =>
