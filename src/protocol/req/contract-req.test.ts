@@ -170,3 +170,56 @@ describe("ContractReq edge cases", () => {
     expect(map.entries().slice(1)).toEqual(step3.entries().slice(1));
   });
 });
+
+describe("ContractReq: protocol delivery, bond release and contract files", () => {
+  itPostsEach([
+    [
+      "protocol delivery with the intervention flag after the empty delivery keys",
+      () =>
+        ContractReq.js0006Protocol({
+          WSETNO: "W1",
+          SETNUM: "10",
+          AGT_BUYORSAL: "1",
+          AGT_MONEY: "500",
+          ISINTERVEN: "2",
+        }),
+      '[{"api" : "JS0006", "params" : {"WSETNO":"W1","SETNUM":"10","SETTLEFLAG":"3","AGT_BUYORSAL":"1","AGT_MONEY":"500","PAYMODE":"","PAYTYPE":"","PICKTYPE":"","SENDTIME":"","PICKER":"","PICKTEL":"","PICKCARDNO":"","PLATECODE":"","INVOICE":"","MEMO":"","ISINTERVEN":"2"}}]',
+    ],
+    [
+      "a bond release with the fee flag before the defaulted quantity",
+      () =>
+        ContractReq.js0006BondRelease({
+          WSETNO: "W1",
+          SETNUM: "100",
+          AGT_BUYORSAL: "2",
+          ISSETCOMM: "1",
+          AGT_NUM: "20.00",
+          AGT_MONEY: "300",
+          ISINTERVEN: "1",
+        }),
+      '[{"api" : "JS0006", "params" : {"WSETNO":"W1","SETNUM":"100","SETTLEFLAG":"3","AGT_BUYORSAL":"2","ISSETCOMM":"1","AGT_NUM":"20.00","AGT_MONEY":"300","ISINTERVEN":"1"}}]',
+    ],
+    [
+      "the fee of a quantity",
+      () => ContractReq.js0037("10", "W1"),
+      '[{"api" : "JS0037", "params" : {"WSETNO":"W1","NUM":"10"}}]',
+    ],
+    [
+      "the file records as one JSON text",
+      () => ContractReq.js0038('[{"FDATE":"20250102"}]'),
+      '[{"api" : "JS0038", "params" : {"IMGLIST":"[{\\"FDATE\\":\\"20250102\\"}]"}}]',
+    ],
+    [
+      "a kind's stored files, the sub-contract always empty",
+      () => ContractReq.js0039("4", "W1"),
+      '[{"api" : "JS0039", "params" : {"SETNO":"","WSETNO":"W1","IMGTYPE":"4"}}]',
+    ],
+  ]);
+
+  it.each([
+    ["js0038", () => ContractReq.js0038("[]"), ["IMGLIST", "ADAPTER"]],
+    ["js0039", () => ContractReq.js0039("0", "W1"), ["SETNO", "WSETNO", "ADAPTER", "IMGTYPE"]],
+  ])("%s places the code among its keys", (_name, build, keys) => {
+    expect(build().keys()).toEqual(keys);
+  });
+});

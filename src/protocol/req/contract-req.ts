@@ -125,6 +125,23 @@ export const ContractReq = {
     );
   },
 
+  /** Protocol delivery (SETTLEFLAG "3") with the defaulting side, its money and the intervention flag. */
+  js0006Protocol(v: Keyed<"AGT_BUYORSAL" | "AGT_MONEY" | "ISINTERVEN" | "SETNUM" | "WSETNO">): RequestMap {
+    return req(
+      "JS0006",
+      v,
+      `WSETNO SETNUM SETTLEFLAG=3 AGT_BUYORSAL AGT_MONEY PAYMODE PAYTYPE PICKTYPE SENDTIME PICKER PICKTEL
+       PICKCARDNO PLATECODE INVOICE MEMO ISINTERVEN`,
+    );
+  },
+
+  /** The bond release of a self-delivery contract (SETTLEFLAG "3"), with the fee flag and the defaulted quantity. */
+  js0006BondRelease(
+    v: Keyed<"AGT_BUYORSAL" | "AGT_MONEY" | "AGT_NUM" | "ISINTERVEN" | "ISSETCOMM" | "SETNUM" | "WSETNO">,
+  ): RequestMap {
+    return req("JS0006", v, "WSETNO SETNUM SETTLEFLAG=3 AGT_BUYORSAL ISSETCOMM AGT_NUM AGT_MONEY ISINTERVEN");
+  },
+
   /** Confirm a contract. */
   js0007(SETNO: string): RequestMap {
     return req("JS0007", { SETNO }, "SETNO");
@@ -267,6 +284,21 @@ export const ContractReq = {
       { ...v, PAGESTART: text(v.PAGESTART) },
       "PAGESTART PAGESIZE=10 LIKEWSETNO WARENAME REQTIMESTART REQTIMEEND REQSTATE FIRMID",
     );
+  },
+
+  /** The fee of a protocol delivery or bond release of that quantity. */
+  js0037(NUM: string, WSETNO: string): RequestMap {
+    return req("JS0037", { NUM, WSETNO }, "WSETNO NUM");
+  },
+
+  /** Registers a contract's files: IMGLIST is the JSON text of the file records. */
+  js0038(IMGLIST: string): RequestMap {
+    return req("JS0038", { IMGLIST }, "IMGLIST ADAPTER");
+  },
+
+  /** The files stored for a main contract under one kind (IMGTYPE). */
+  js0039(IMGTYPE: string, WSETNO: string): RequestMap {
+    return req("JS0039", { IMGTYPE, WSETNO }, "SETNO WSETNO ADAPTER IMGTYPE");
   },
 
   /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */

@@ -7,6 +7,7 @@ import {
   ContractJS0026Resp,
   ContractJS0033Resp,
   ContractResp,
+  JS0039Resp,
   JS0901Resp,
   JS0902Resp,
   JS0910Resp,
@@ -33,7 +34,28 @@ const statements = (PAYSTATE: string) =>
   });
 const setNos = (record: object) => ContractResp.fromJson(record).data.map((r) => r.SETNO);
 
+// A contract's files: registered by the record the pages send, listed by kind.
+const CONTRACT_FILE_CASES = {
+  JS0038: {
+    request: () =>
+      ContractReq.js0038(
+        JSON.stringify([{ FDATE: "20250102", LINKURL: "UP1.jpg", WSETNO: "HT250101", IMGTYPE: "5" }]),
+      ),
+    read: succeeded,
+    expected: true,
+  },
+  JS0039: {
+    request: () => ContractReq.js0039("0", "HT250101"),
+    read: (record: object) => JS0039Resp.fromJson(record).data.map((f) => [f.LINKURL, f.IMGTYPE, f.FIRMNAME]),
+    expected: [
+      ["HT250101-contract.jpg", 0, "沙箱贸易有限公司"],
+      ["HT250101-terms.pdf", 0, "沙箱注销测试有限公司"],
+    ],
+  },
+};
+
 contractTest(contractCentreFamily, {
+  ...CONTRACT_FILE_CASES,
   JS0002: {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),

@@ -4,6 +4,7 @@ import { type Family, fail, ok, okPage, type SessionRequest, withSession } from 
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
 import { closingStepHandlers } from "./closing-steps";
+import { contractFileHandlers } from "./contract-files";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
@@ -138,6 +139,7 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     ...agencyHandlers,
     ...agencyStepHandlers,
     ...closingStepHandlers,
+    ...contractFileHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);

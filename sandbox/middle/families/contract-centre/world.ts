@@ -3,6 +3,7 @@
 import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
 import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
+import { buildContractFiles, type StoredContractFile } from "./contract-files-world";
 import seed from "./seed/contracts.json";
 import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
@@ -43,6 +44,8 @@ export interface ContractCentreWorld {
   agency: AgencyWorld;
   /** The agency's contracts in secondary settlement, their statements and business notices. */
   settlement: SettlementWorld;
+  /** The files registered for the contracts, as JS0039 lists them. */
+  files: StoredContractFile[];
 }
 
 type Side = "B" | "S";
@@ -107,6 +110,7 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     objections: (seed.objections as Row[]).map(firmNames),
     agency: buildAgencyWorld(),
     settlement: buildSettlementWorld(new WorldClock()),
+    files: buildContractFiles((firmId) => names.get(firmId) ?? ""),
   };
 }
 

@@ -1,0 +1,168 @@
+// The attachment section of a contract action page: files picked from the album, the camera or the file
+// manager are uploaded at once as contract files (MODULE "1033") under the page's order key, listed as
+// entries in upload order, and registered with the contract (JS0038) when the page says so, each once.
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
+import { AuthService } from "#/app/services/session-services";
+import { showFileSourceDialog } from "#/common/attachments";
+import type { Operation } from "#/common/operation";
+import type { PageScope } from "#/common/page-controller";
+import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import type { JsonObject } from "#/net/record";
+import { Log } from "#/platform/log";
+import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
+import { ContractReq } from "#/protocol/req/contract-req";
+import { ContractDefaultResp } from "#/protocol/resp/contract";
+import type { ContractRow } from "../../common/contract-row";
+import { ATTACHMENT_SETTINGS, type AttachmentPageKind, type AttachmentSettings } from "./attachment-settings";
+
+export const CONTRACT_FILE_MODULE = "1033";
+const UPLOAD_FAILED = "上传失败!";
+
+/** One uploaded file: its read address, the server's name for it and the record it is registered with. */
+export interface AttachmentEntry {
+  readonly fileUrl: string;
+  readonly LINKURL: string;
+  readonly datas: Readonly<Record<string, string>>;
+}
+
+export interface AttachmentSectionHost {
+  readonly scope: PageScope;
+  /** The page's loading overlay, shown while a file goes up. */
+  readonly operation: Operation;
+  readonly row: ContractRow;
+  readonly kind: AttachmentPageKind;
+  /** The kind a new file is filed under when it arrives, where the page switches kinds. */
+  category?: () => string;
+  /** Tiles the page shows before the entries (stored files), counted against the most files. */
+  storedTiles?: () => number;
+}
+
+/** A record as the JSON the server takes: keys in their order (none of them reads as a number). */
+const asObject = (pairs: readonly (readonly [string, string])[]): Readonly<Record<string, string>> =>
+  Object.fromEntries(pairs);
+
+export class AttachmentSection {
+  entries: AttachmentEntry[] = [];
+  /** The entries the server has taken; never sent again. */
+  private readonly registered = new Set<AttachmentEntry>();
+
+  constructor(private readonly host: AttachmentSectionHost) {
+    makeAutoObservable<this, "host" | "registered">(
+      this,
+      { host: false, registered: false },
+      { autoBind: true },
+    );
+  }
+
+  get settings(): AttachmentSettings {
+    return ATTACHMENT_SETTINGS[this.host.kind];
+  }
+
+  /** The entries the page shows now: on a page with kinds, those of the current kind. */
+  get shown(): readonly AttachmentEntry[] {
+    const { category } = this.host;
+    if (!category) return this.entries;
+    const now = category();
+    return this.entries.filter((e) => e.datas.IMGTYPE === now);
+  }
+
+  get canAdd(): boolean {
+    return this.shown.length + (this.host.storedTiles?.() ?? 0) < this.settings.mostFiles;
+  }
+
+  /** The entries not registered yet. */
+  get unregistered(): readonly AttachmentEntry[] {
+    return this.entries.filter((e) => !this.registered.has(e));
+  }
+
+  /** The file records of `entries` as one JSON text, in entry order. */
+  recordsText(entries: readonly AttachmentEntry[] = this.entries): string {
+    return JSON.stringify(entries.map((e) => e.datas));
+  }
+
+  remove(entry: AttachmentEntry): void {
+    this.entries =
+      this.settings.removal === "sameAddress"
+        ? this.entries.filter((e) => e.fileUrl !== entry.fileUrl)
+        : this.entries.filter((e) => e !== entry);
+  }
+
+  /** The source dialog; the chosen file goes up at once. */
+  async addFile(): Promise<void> {
+    let picked = "";
+    const source = await showFileSourceDialog({
+      title: "请选择文件",
+      sources: this.settings.sources,
+      pickFile: async () => {
+        picked = await FileUtils.selectFile(this.settings.extensions);
+        return picked !== "";
+      },
+    });
+    if (source === undefined) return;
+    if (source !== "files") picked = await FileUtils.selectImage(source);
+    if (picked === "" || !this.host.scope.alive) return;
+    await this.upload(picked);
+  }
+
+  /**
+   * Sends the copy at `path` under the overlay; a refusal or a lost connection says "上传失败!", a reply
+   * without a stored name adds nothing.
+   */
+  async upload(path: string): Promise<void> {
+    const { host, settings } = this;
+    const today = ImageUploadUtils.gpUploadDateFormat.format();
+    const orderKey = settings.orderKey(host.row);
+    const uploadDate = settings.uploadDate(host.row, today);
+    const configs = Configs.instance();
+    host.operation.setShowLoading(true);
+    let data: JsonObject | undefined;
+    try {
+      data = await new ImageUploadUtils().uploadImgFileToTempServer_directionalContrat(
+        uploadDate,
+        FileUtils.fileName(path),
+        path,
+        orderKey,
+        configs.middleServerGpFileUploadUrl,
+        { token: Get.find(AuthService).token },
+      );
+    } catch (error) {
+      Log.d(`contract file upload failed: ${error instanceof Error ? error.name : typeof error}`);
+      data = undefined;
+    }
+    host.operation.setShowLoading(false);
+    if (!host.scope.alive) return;
+    if (!data) {
+      ToastUtil.show(UPLOAD_FAILED);
+      return;
+    }
+    const stored = data.file_name;
+    if (typeof stored !== "string" || stored === "") return;
+    const arrived = ImageUploadUtils.gpUploadDateFormat.format();
+    const imgType = host.category?.() ?? settings.imgType ?? "";
+    const datas = asObject(
+      settings.record({ row: host.row, today: arrived, uploadDate, orderKey, linkUrl: stored, imgType }),
+    );
+    runInAction(() => {
+      this.entries.push({
+        fileUrl: configs.midImagePreviewUrl(uploadDate, stored, CONTRACT_FILE_MODULE, orderKey),
+        LINKURL: stored,
+        datas,
+      });
+    });
+  }
+
+  /**
+   * Registers the files not registered yet with one JS0038, awaited: true once the server took them (or
+   * there were none); a refusal says its msg and leaves them to go again.
+   */
+  async registerFiles(): Promise<boolean> {
+    const going = this.unregistered;
+    if (going.length === 0) return true;
+    const reply = await this.host.scope.ask(ContractReq.js0038(this.recordsText(going)), ContractDefaultResp);
+    if (!reply) return false;
+    for (const e of going) this.registered.add(e);
+    return true;
+  }
+}

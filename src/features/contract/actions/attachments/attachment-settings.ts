@@ -1,0 +1,165 @@
+// The pages that carry the attachment section, one row each: what the picker takes, how many files, which
+// sources the dialog offers, the key and date an upload is filed under and the record each file is
+// registered with. Every upload carries the session token.
+
+import type { FileSource } from "#/common/attachments";
+import { readDateTime, writeDate } from "#/common/formatting";
+import { type ContractRow, rowText } from "../../common/contract-row";
+
+/** The pages that carry the section. */
+export type AttachmentPageKind =
+  "protocol" | "bondRelease" | "objection" | "allocation" | "receipt" | "invoicing" | "attachments";
+
+/** What a file record is made from: the row, the day the reply came, the date sent, the stored name, the kind. */
+export interface FileFacts {
+  row: ContractRow;
+  today: string;
+  uploadDate: string;
+  orderKey: string;
+  linkUrl: string;
+  /** The kind the page files it under; "" where the page names none. */
+  imgType: string;
+}
+
+export interface AttachmentSettings {
+  /** The heading above the tiles, where the page shows one. */
+  heading?: string;
+  /** Lower case, in the order the hint names them. */
+  extensions: readonly string[];
+  /** The add tile goes at this many tiles. */
+  mostFiles: number;
+  sources: readonly FileSource[];
+  /** The contract number the uploads are filed under. */
+  orderKey(row: ContractRow): string;
+  /** The DATE an upload is sent with ("yyyyMMdd"), given today's. */
+  uploadDate(row: ContractRow, today: string): string;
+  /** The kind the files are registered as, where the page has one kind. */
+  imgType?: string;
+  /** The file record, its keys in the order the server takes them. */
+  record(f: FileFacts): readonly (readonly [string, string])[];
+  /** "sameAddress": a deletion takes every entry of the same address with it. */
+  removal: "position" | "sameAddress";
+}
+
+const ALL_SOURCES: readonly FileSource[] = ["gallery", "camera", "files"];
+const PICTURES = ["jpg", "jpeg", "png"] as const;
+const PICTURES_AND_PDF = [...PICTURES, "pdf"] as const;
+
+const today = (_row: ContractRow, day: string) => day;
+const setNo = (row: ContractRow) => rowText(row, "SETNO");
+const wsetNo = (row: ContractRow) => rowText(row, "WSETNO");
+
+/** A sub-contract's own number, else the main contract's. */
+function ownNumber(row: ContractRow): string {
+  return setNo(row) || wsetNo(row);
+}
+
+/** The contract's deal day; an unreadable one dates the file today. */
+function dealDay(row: ContractRow, day: string): string {
+  const at = readDateTime(rowText(row, "WSETDATE").trim());
+  return at ? writeDate(at, "yyyyMMdd") : day;
+}
+
+/** FDATE, LINKURL, SETNO and IMGTYPE: the sub-contract pages' record. */
+const bySubContract = (f: FileFacts) =>
+  [
+    ["FDATE", f.today],
+    ["LINKURL", f.linkUrl],
+    ["SETNO", setNo(f.row)],
+    ["IMGTYPE", f.imgType],
+  ] as const;
+
+export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, AttachmentSettings>> = {
+  protocol: {
+    heading: "附件信息",
+    extensions: PICTURES_AND_PDF,
+    mostFiles: 50,
+    sources: ALL_SOURCES,
+    orderKey: ownNumber,
+    uploadDate: dealDay,
+    // Registered as contract files once the application is accepted.
+    imgType: "0",
+    record: (f) => [
+      ["FDATE", f.today],
+      ["LINKURL", f.linkUrl],
+      ["WSETNO", f.orderKey],
+      ["SETNO", f.orderKey],
+      ["IMGTYPE", f.imgType],
+    ],
+    removal: "position",
+  },
+  bondRelease: {
+    extensions: PICTURES,
+    mostFiles: 5,
+    sources: ["gallery", "camera"],
+    orderKey: wsetNo,
+    uploadDate: today,
+    imgType: "5",
+    record: (f) => [
+      ["FDATE", f.uploadDate],
+      ["LINKURL", f.linkUrl],
+      ["WSETNO", wsetNo(f.row)],
+      ["IMGTYPE", f.imgType],
+    ],
+    removal: "position",
+  },
+  objection: {
+    heading: "附件信息",
+    extensions: PICTURES_AND_PDF,
+    mostFiles: 50,
+    sources: ALL_SOURCES,
+    orderKey: setNo,
+    uploadDate: today,
+    imgType: "3",
+    record: bySubContract,
+    removal: "position",
+  },
+  allocation: {
+    extensions: [...PICTURES_AND_PDF, "doc", "docx"],
+    mostFiles: 50,
+    sources: ALL_SOURCES,
+    orderKey: setNo,
+    uploadDate: today,
+    record: (f) => [
+      ["URL", f.linkUrl],
+      ["FNAME", f.linkUrl],
+    ],
+    removal: "position",
+  },
+  receipt: {
+    heading: "附件信息",
+    extensions: PICTURES_AND_PDF,
+    mostFiles: 50,
+    sources: ALL_SOURCES,
+    orderKey: setNo,
+    uploadDate: today,
+    imgType: "1",
+    record: bySubContract,
+    removal: "position",
+  },
+  invoicing: {
+    extensions: PICTURES_AND_PDF,
+    mostFiles: 50,
+    sources: ALL_SOURCES,
+    orderKey: setNo,
+    uploadDate: today,
+    imgType: "2",
+    record: bySubContract,
+    removal: "position",
+  },
+  attachments: {
+    extensions: PICTURES_AND_PDF,
+    mostFiles: 50,
+    sources: ALL_SOURCES,
+    orderKey: (row) => wsetNo(row) || setNo(row),
+    uploadDate: today,
+    record: (f) => [
+      ["FDATE", f.today],
+      ["LINKURL", f.linkUrl],
+      ["WSETNO", wsetNo(f.row)],
+      ["SETNO", ""],
+      ["IMGTYPE", f.imgType],
+    ],
+    removal: "sameAddress",
+  },
+};
