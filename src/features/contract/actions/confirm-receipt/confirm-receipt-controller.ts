@@ -11,6 +11,7 @@ import { ContractDefaultResp } from "#/protocol/resp/contract";
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
+import { AttachmentSection } from "../attachments";
 import { RESULT_CODES, type ReceiptDifference, receiptDifference } from "./receipt-difference";
 
 /** "是否开票" in the page's order, with the codes "IS_INVOICE" sends. */
@@ -44,6 +45,7 @@ export class ConfirmReceiptController implements PageController {
   invoice = 0;
   inspection = 0;
   memo = "";
+  readonly files: AttachmentSection;
   private factor = new Decimal(1);
   private readonly factorRead: Promise<Decimal>;
 
@@ -51,10 +53,17 @@ export class ConfirmReceiptController implements PageController {
     this.shipped = shippedQuantity(props.record);
     this.received = this.shipped;
     this.factorRead = settlementFactor(props.record);
+    this.files = new AttachmentSection({
+      scope: this.scope,
+      operation: this.loading,
+      row: props.record,
+      kind: "receipt",
+    });
     makeAutoObservable<ConfirmReceiptController, "props" | "factorRead">(this, {
       scope: false,
       sending: false,
       loading: false,
+      files: false,
       props: false,
       factorRead: false,
     });
@@ -89,7 +98,10 @@ export class ConfirmReceiptController implements PageController {
     this.memo = text;
   }
 
-  /** "确定": the received quantity must be a number; one JS0012 at a time; the alert's "确认" closes. */
+  /**
+   * "确定": the received quantity must be a number; the new files are registered first and a refusal stops
+   * there; one JS0012 at a time; the alert's "确认" closes.
+   */
   async submit(): Promise<boolean> {
     if (this.sending.busy) return false;
     if (!isNumberText(this.received)) {
@@ -97,6 +109,7 @@ export class ConfirmReceiptController implements PageController {
       return false;
     }
     const done = await this.sending.run(async () => {
+      if (!(await this.files.registerFiles())) return undefined;
       // The amount goes out with the factor even when "确定" comes before it was read.
       const v = (key: string) => rowText(this.record, key);
       const { amount, result } = receiptDifference(

@@ -10,6 +10,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { type RadioChoice, RadioRow } from "../../common/radio-row";
+import { AttachmentSectionView } from "../attachments";
 import { ClosingBody, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
 import {
   ConfirmReceiptController,
@@ -81,6 +82,7 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
         onChange={(i) => c.setInspection(i)}
       />
       <FieldRow label="备注" value={c.memo} hint="请输入备注" onChange={(t) => c.setMemo(t)} />
+      <AttachmentSectionView section={c.files} />
     </>
   );
 });

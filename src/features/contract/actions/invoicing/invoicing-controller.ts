@@ -12,6 +12,7 @@ import { ContractDefaultResp } from "#/protocol/resp/contract";
 import { Fp1102Resp, type Fp1102RespData } from "#/protocol/resp/fp";
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText, sessionFirm } from "../../common/contract-row";
+import { AttachmentSection } from "../attachments";
 import { invoiceAmount } from "./invoice-amount";
 
 export interface InvoicingProps {
@@ -61,6 +62,7 @@ export class InvoicingController implements PageController {
   amount: string;
   invoiceNo = "";
   title: Partial<Record<TitleKey, string>> = {};
+  readonly files: AttachmentSection;
   /** Title rows typed into before FP1102 answered: its title leaves them as typed. */
   private readonly typed = new Set<TitleKey>();
 
@@ -69,10 +71,17 @@ export class InvoicingController implements PageController {
     this.label = label;
     this.actualText = decimalText(actual.toNumber());
     this.amount = getEndStringWithoutZero(actual.toFixed());
+    this.files = new AttachmentSection({
+      scope: this.scope,
+      operation: this.loading,
+      row: props.record,
+      kind: "invoicing",
+    });
     makeAutoObservable<InvoicingController, "props" | "typed">(this, {
       scope: false,
       sending: false,
       loading: false,
+      files: false,
       props: false,
       typed: false,
     });
@@ -119,7 +128,10 @@ export class InvoicingController implements PageController {
     this.title = { ...this.title, [key]: text };
   }
 
-  /** "确定": an amount and an invoice number first; one JS0014 at a time; the alert's "确认" closes. */
+  /**
+   * "确定": an amount and an invoice number first, then the new files registered (a refusal stops there);
+   * one JS0014 at a time; the alert's "确认" closes.
+   */
   async submit(): Promise<boolean> {
     if (this.sending.busy) return false;
     if (this.amount === "") return this.refuse("请输入开票金额");
@@ -136,7 +148,9 @@ export class InvoicingController implements PageController {
       ADDRESS: t("ADDRESS"),
       MEMO: t("MEMO"),
     });
-    const done = await this.sending.run(() => this.scope.ask(map, ContractDefaultResp));
+    const done = await this.sending.run(async () =>
+      (await this.files.registerFiles()) ? this.scope.ask(map, ContractDefaultResp) : undefined,
+    );
     if (!done || !this.scope.alive) return false;
     void showSuccessAlert(
       "开票成功！",

@@ -9,6 +9,7 @@ import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
+import { AttachmentSectionView } from "../attachments";
 import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
 import { InvoicingController, type InvoicingProps, type TitleKey } from "./invoicing-controller";
 
@@ -106,6 +107,7 @@ export const ContractConfirmsBillPage = definePage(
           <ClosingBody>
             <Figures c={c} />
             <Fields c={c} />
+            <AttachmentSectionView section={c.files} />
           </ClosingBody>
           <div className="kel-closing-action">
             <Button

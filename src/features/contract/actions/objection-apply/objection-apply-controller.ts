@@ -8,6 +8,7 @@ import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp } from "#/protocol/resp/contract";
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
+import { AttachmentSection } from "../attachments";
 
 export interface ObjectionApplyProps {
   record: ContractRow;
@@ -28,13 +29,21 @@ export class ObjectionApplyController implements PageController {
   quantity: string;
   amount = "";
   remark = "";
+  readonly files: AttachmentSection;
 
   constructor(private readonly props: ObjectionApplyProps) {
     this.quantity = props.fixedQuantity ? rowText(props.record, "SETNUM") : "";
+    this.files = new AttachmentSection({
+      scope: this.scope,
+      operation: this.loading,
+      row: props.record,
+      kind: "objection",
+    });
     makeAutoObservable<ObjectionApplyController, "props">(this, {
       scope: false,
       sending: false,
       loading: false,
+      files: false,
       props: false,
     });
   }
@@ -63,7 +72,10 @@ export class ObjectionApplyController implements PageController {
     this.remark = text;
   }
 
-  /** "确定": a quantity, then an amount; one JS0016 at a time; the alert's "确认" closes. */
+  /**
+   * "确定": a quantity, then an amount, then the new files registered (a refusal stops there); one JS0016
+   * at a time; the alert's "确认" closes.
+   */
   async submit(): Promise<boolean> {
     if (this.sending.busy) return false;
     if (this.quantity === "") return this.refuse("请输入违约量");
@@ -76,7 +88,9 @@ export class ObjectionApplyController implements PageController {
       AGT_MONEY: this.amount,
       AGT_BUYORSAL: String(this.side),
     });
-    const done = await this.sending.run(() => this.scope.ask(map, ContractDefaultResp));
+    const done = await this.sending.run(async () =>
+      (await this.files.registerFiles()) ? this.scope.ask(map, ContractDefaultResp) : undefined,
+    );
     if (!done || !this.scope.alive) return false;
     void showSuccessAlert(
       "申请异议成功!",

@@ -10,6 +10,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
+import { AttachmentSectionView } from "../attachments";
 import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
 import {
   DEFAULTING_SIDES,
@@ -79,6 +80,7 @@ export const ApplyObjectionContractPage = definePage(
           <CustomAppBar title="申请异议" />
           <ClosingBody>
             <Form c={c} />
+            <AttachmentSectionView section={c.files} />
             <Button
               block
               color="primary"
