@@ -37,3 +37,43 @@ export function dialPhone(number: string): boolean {
   window.open(`tel:${dialled}`, "_self");
   return true;
 }
+
+/** A tab opened at the user's tap, before the address it will show is known. */
+export interface PendingTab {
+  /** Points the tab at `address`; anything but an http(s) address closes it and opens nothing. */
+  point(address: string): boolean;
+  /** Closes the tab: the address never came. */
+  close(): void;
+}
+
+/**
+ * Opens an empty tab now, inside the tap, for an address a reply brings later: browsers block a tab
+ * opened after an await. Where the browser gives no tab (a blocked pop-up, a phone shell), `point`
+ * falls back to `launchUrl`.
+ */
+export function openPendingTab(): PendingTab {
+  const tab = window.open("about:blank", "_blank");
+  // The page we open must not reach back into the app (what "noopener" would do, had we the address).
+  if (tab) tab.opener = null;
+  let done = false;
+  const close = () => {
+    if (done) return;
+    done = true;
+    tab?.close();
+  };
+  return {
+    point(address) {
+      if (done) return false;
+      if (!isWebAddress(address)) {
+        Log.d("launcher: not a web address, nothing opened");
+        close();
+        return false;
+      }
+      done = true;
+      if (!tab) return launchUrl(address);
+      tab.location.href = address;
+      return true;
+    },
+    close,
+  };
+}

@@ -251,9 +251,24 @@ export const ContractReq = {
     return req("JS0023", { FLOWID, SETNO }, "SETNO FLOWID");
   },
 
+  /** The signed document of a delivery sub-contract, by its SETNO. */
+  js0024(SETNO: string): RequestMap {
+    return req("JS0024", { SETNO }, "SETNO ADAPTER");
+  },
+
+  /** The signed document of a main contract, by its WSETNO. */
+  js0025(WSETNO: string): RequestMap {
+    return req("JS0025", { WSETNO }, "WSETNO ADAPTER");
+  },
+
   /** The money due on a contract. */
   js0026(WSETNO: string): RequestMap {
     return req("JS0026", { WSETNO }, "WSETNO");
+  },
+
+  /** The files attached to a sub-contract at goods allocation. */
+  js0027(SETNO: string): RequestMap {
+    return req("JS0027", { SETNO }, "ADAPTER SETNO");
   },
 
   /** The number of contracts per state for the buy ("B") or sell ("S") side. */

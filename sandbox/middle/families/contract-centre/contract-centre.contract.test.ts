@@ -2,9 +2,13 @@ import { OrderedMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
   ContractDefaultResp,
+  ContractDocumentResp,
   ContractJS0002Resp,
+  ContractJS0004Resp,
   ContractJS0005Resp,
+  ContractJS0023Resp,
   ContractJS0026Resp,
+  ContractJS0027Resp,
   ContractJS0033Resp,
   ContractResp,
   JS0039Resp,
@@ -298,5 +302,38 @@ contractTest(contractCentreFamily, {
       }),
     read: succeeded,
     expected: true,
+  },
+  // A contract's details: its document, its flow, a step's invoices and its allocation files.
+  JS0024: {
+    request: () => ContractReq.js0024("JS0161"),
+    read: (record) => ContractDocumentResp.fromJson(record).data,
+    expected: { FILEADDRESS: "JS0161.pdf", CONTRACTNO: "JS0161", FDATE: "20250102" },
+  },
+  JS0025: {
+    request: () => ContractReq.js0025("HT250101"),
+    read: (record) => ContractDocumentResp.fromJson(record).data?.FILEADDRESS,
+    expected: "HT250101.pdf",
+  },
+  JS0004: {
+    request: () => ContractReq.js0004("JS0121"),
+    read: (record) => ContractJS0004Resp.fromJson(record).data.map((n) => [n.FLOWID, n.FLOWNAME]),
+    expected: [
+      [1, "交收申请"],
+      [2, "交收确认"],
+      [3, "支付货款"],
+    ],
+  },
+  JS0023: {
+    request: () => ContractReq.js0023("8", "JS0161"),
+    read: (record) => ContractJS0023Resp.fromJson(record).data.map((i) => [i.INVOICENO, i.S_INVMONEY]),
+    expected: [
+      ["JS0161FP01", 600],
+      ["JS0161FP02", 400],
+    ],
+  },
+  JS0027: {
+    request: () => ContractReq.js0027("JS0131"),
+    read: (record) => ContractJS0027Resp.fromJson(record).data.map((f) => f.URL),
+    expected: ["JS0131-peihuo.png"],
   },
 });

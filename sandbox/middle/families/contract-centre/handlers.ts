@@ -5,6 +5,7 @@ import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
 import { closingStepHandlers } from "./closing-steps";
 import { contractFileHandlers } from "./contract-files";
+import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
 import { settlementContractsAsked, settlementHandlers } from "./settlement";
 import {
@@ -140,6 +141,7 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
     ...agencyStepHandlers,
     ...closingStepHandlers,
     ...contractFileHandlers,
+    ...detailHandlers,
 
     JS0003: withSession((req) => {
       const asked = wanted(req);
@@ -221,9 +223,6 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       if (!own) return fail(REFUSED, NOT_YOURS);
       return ok({ TRUEPRICE: own.main.truePrice });
     }),
-
-    // The fund records of a contract; the first-payment form (by WSETNO) finds none in the sandbox.
-    JS0005: withSession(() => ok({ DATA: [], COUNT: 0, MONEY: 0 })),
 
     // The objections the firm raised or must answer: by tab ("0" raised by it, "1" waiting for its answer,
     // "2" answered), contract number and the day raised. The first-20 form asks one sub-contract's.

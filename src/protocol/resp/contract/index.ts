@@ -1,6 +1,7 @@
 // The reply records of the contract service (request codes "JS...").
 
 export { ContractDefaultResp } from "./contract-default-resp";
+export { ContractDocumentData, ContractDocumentResp } from "./contract-document-resp";
 export {
   ContractJS0002MORERESOURCE,
   ContractJS0002Resp,
