@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Configs } from "#/app/configs";
+import { writeDate } from "#/common/formatting";
 import { ContractRespItem } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
+import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { until } from "../../../../../tests/support/until";
 import { ConfirmReceiptController } from "./confirm-receipt-controller";
 
@@ -15,8 +18,9 @@ function opened(fields: Record<string, unknown> = {}, setNo = "JS0131") {
   if (!s) throw new Error(`no ${setNo} in the seed`);
   Object.assign(s.row, fields);
   const c = suite.made(new ConfirmReceiptController({ record: ContractRespItem.fromJson(s.row) }));
+  const watch = watchRequests();
   c.onReady();
-  return c;
+  return Object.assign(c, { handled: () => watch.handled() });
 }
 
 // The fixture of the short delivery: 95 shipped of 100 at 200, 10 per cent not paid for.
@@ -116,5 +120,27 @@ describe("receipt confirmation", () => {
     const c = opened({}, "JS0231");
     expect(await c.submit()).toBe(false);
     expect(loggedToasts()).toEqual(["只有买方可以确认收货"]);
+  });
+
+  it.each([
+    ["dated by the contract", "2025-01-02 09:30:00", "20250102"],
+    ["an unreadable contract date dated today", "--", writeDate(new Date(), "yyyyMMdd")],
+  ])("the seller's allocation files, %s", async (_case, WSETDATE, day) => {
+    const c = opened({ WSETDATE });
+    await c.handled();
+    const base = Configs.instance().middleServerGetImageUrl;
+    expect(c.allocationFiles).toEqual([
+      {
+        fileUrl: `${base}?action=view&file_name=JS0131-peihuo.png&ORDERKEY=JS0131&DATE=${day}&MODULE=1033`,
+        LINKURL: "JS0131-peihuo.png",
+      },
+    ]);
+  });
+
+  it("a refused allocation file list toasts its msg and shows none", async () => {
+    suite.sandbox.faults.fail("JS0027", { result: "JS9001", msg: "配货附件查询失败" });
+    const c = opened();
+    await c.handled();
+    expect([c.allocationFiles, loggedToasts()]).toEqual([[], ["配货附件查询失败"]]);
   });
 });

@@ -1,17 +1,19 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { isNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractDefaultResp } from "#/protocol/resp/contract";
+import { ContractDefaultResp, ContractJS0027Resp } from "#/protocol/resp/contract";
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
-import { AttachmentSection } from "../attachments";
+import { AttachmentSection, CONTRACT_FILE_MODULE } from "../attachments";
 import { RESULT_CODES, type ReceiptDifference, receiptDifference } from "./receipt-difference";
 
 /** "是否开票" in the page's order, with the codes "IS_INVOICE" sends. */
@@ -35,6 +37,17 @@ export interface ConfirmReceiptProps {
   onChanged?: () => void;
 }
 
+/** A file the seller attached when allocating the goods: its read address and stored name. */
+export interface AllocationFile {
+  fileUrl: string;
+  LINKURL: string;
+}
+
+/** The contract's date as the allocation files are stored under it; an unreadable one dates them today. */
+function contractDay(row: ContractRow): string {
+  return writeDate(readDateTime(rowText(row, "WSETDATE")) ?? new Date(), "yyyyMMdd");
+}
+
 /** The buyer confirms receipt of a delivery sub-contract (JS0012) with the quantity actually received. */
 export class ConfirmReceiptController implements PageController {
   readonly scope = new PageScope();
@@ -45,6 +58,7 @@ export class ConfirmReceiptController implements PageController {
   invoice = 0;
   inspection = 0;
   memo = "";
+  allocationFiles: AllocationFile[] = [];
   readonly files: AttachmentSection;
   private factor = new Decimal(1);
   private readonly factorRead: Promise<Decimal>;
@@ -80,6 +94,22 @@ export class ConfirmReceiptController implements PageController {
 
   onReady(): void {
     void this.factorRead.then((f) => runInAction(() => (this.factor = f)));
+    void this.loadAllocationFiles();
+  }
+
+  /** The seller's allocation files (JS0027), shown once they come; a refusal toasts its msg. */
+  private async loadAllocationFiles(): Promise<void> {
+    const setNo = rowText(this.record, "SETNO");
+    const reply = await this.scope.ask(ContractReq.js0027(setNo), ContractJS0027Resp);
+    if (!reply) return;
+    const day = contractDay(this.record);
+    const configs = Configs.instance();
+    runInAction(() => {
+      this.allocationFiles = reply.data.map((f) => {
+        const name = f.URL ?? "";
+        return { fileUrl: configs.midImagePreviewUrl(day, name, CONTRACT_FILE_MODULE, setNo), LINKURL: name };
+      });
+    });
   }
 
   setReceived(text: string): void {
