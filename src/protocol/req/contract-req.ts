@@ -316,6 +316,11 @@ export const ContractReq = {
     return req("JS0039", { IMGTYPE, WSETNO }, "SETNO WSETNO ADAPTER IMGTYPE");
   },
 
+  /** The files stored for one sub-contract under one kind (IMGTYPE): an objection's are "3". */
+  js0039BySetNo(IMGTYPE: string, SETNO: string): RequestMap {
+    return req("JS0039", { IMGTYPE, SETNO }, "SETNO IMGTYPE");
+  },
+
   /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */
   js0040(v: Keyed<"CHECKSTATE" | "FIRMID" | "ISSETCOMM" | "RESULTNOTE" | "WATERID">): RequestMap {
     return req("JS0040", v, "CHECKSTATE WATERID RESULTNOTE ISSETCOMM FIRMID");

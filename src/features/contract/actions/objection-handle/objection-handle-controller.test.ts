@@ -1,19 +1,22 @@
 import { describe, expect, it } from "vitest";
+import { Configs } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
 import { ask } from "#/net/ask";
+import { Documents } from "#/platform/documents";
 import { Get } from "#/platform/registry";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { ContractJS0033Resp, type ContractJS0033RespItem, ContractRespItem } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
+import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../../tests/support/seed-session";
 import { ObjectionApplyController } from "../objection-apply/objection-apply-controller";
 import { ObjectionHandleController } from "./objection-handle-controller";
 
 // An objection between F0001 and F0002 answered over real HTTP: F0001 raises it on JS0111, F0002 (the
 // seller, logged in as its seed user) answers it, and both firms' lists show where it stands.
-const suite = controllerSuite();
+const suite = controllerSuite({ beforeEach: () => Documents.resetForTests() });
 
 function logInAs(userId: string): void {
   const token = `SBTOKEN-${userId}`;
@@ -38,9 +41,10 @@ async function listed(REQSTATE: string, firm: string): Promise<string[]> {
 }
 
 /** F0001's objection on JS0111 as F0002's list hands it over. */
-async function raised(): Promise<ContractJS0033RespItem> {
+async function raised(files: string[] = []): Promise<ContractJS0033RespItem> {
   const s = suite.sandbox.world.contractCentre.subs.find((x) => x.row.SETNO === "JS0111");
   const apply = suite.made(new ObjectionApplyController({ record: ContractRespItem.fromJson(s?.row ?? {}) }));
+  for (const name of files) await apply.files.upload(Documents.write(name, new Blob(["%PDF-1.4"])));
   apply.setQuantity("1");
   apply.setAmount("300");
   apply.setSide(2);
@@ -95,5 +99,29 @@ describe("answering an objection", () => {
     expect(await c.submit()).toBe(false);
     expect(loggedToasts()).toEqual(["不能处理本方的异议"]);
     expect([c.decision, c.reason, c.loading.showLoading]).toEqual(["pass", "同意", false]);
+  });
+
+  it("lists the applicant's files for the other side; a refused list toasts its msg", async () => {
+    const objection = await raised(["a.pdf", "b.pdf"]);
+    const c = suite.made(new ObjectionHandleController({ objection }));
+    let watch = watchRequests();
+    c.onReady();
+    await watch.handled();
+    expect(suite.sent("JS0039").at(-1)).toEqual({ SETNO: "JS0111", IMGTYPE: "3" });
+    const base = Configs.instance().middleServerGetImageUrl;
+    const stored = suite.sandbox.middle.uploads.map((u) => u.storedName);
+    const day = suite.sandbox.world.contractCentre.files.find((f) => f.SETNO === "JS0111")?.FDATE;
+    expect(c.files).toEqual(
+      stored.map((name) => ({
+        fileUrl: `${base}?action=view&file_name=${name}&ORDERKEY=JS0111&DATE=${day}&MODULE=1033`,
+        LINKURL: name,
+      })),
+    );
+    suite.sandbox.faults.fail("JS0039", { result: "JS9001", msg: "附件查询失败" });
+    const again = suite.made(new ObjectionHandleController({ objection }));
+    watch = watchRequests();
+    again.onReady();
+    await watch.handled();
+    expect([again.files, loggedToasts()]).toEqual([[], ["附件查询失败"]]);
   });
 });

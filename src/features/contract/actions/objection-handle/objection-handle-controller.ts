@@ -1,12 +1,14 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractDefaultResp, type ContractJS0033RespItem } from "#/protocol/resp/contract";
+import { ContractDefaultResp, type ContractJS0033RespItem, JS0039Resp } from "#/protocol/resp/contract";
 import { showSuccessAlert } from "../../common/contract-dialogs";
+import { CONTRACT_FILE_MODULE } from "../attachments";
 
 export interface ObjectionHandleProps {
   objection: ContractJS0033RespItem;
@@ -24,6 +26,12 @@ export const DECISIONS: readonly { value: Decision; text: string; state: string 
 const text = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? "" : String(value);
 
+/** A file of the objection: its read address and stored name. */
+export interface ObjectionFile {
+  fileUrl: string;
+  LINKURL: string;
+}
+
 /** The other side answers an objection (JS0040): it passes it, or rejects it with a reason. */
 export class ObjectionHandleController implements PageController {
   readonly scope = new PageScope();
@@ -32,6 +40,7 @@ export class ObjectionHandleController implements PageController {
   decision: Decision | undefined = undefined;
   /** Kept while "通过" hides its row, and sent whatever the decision. */
   reason = "";
+  files: ObjectionFile[] = [];
 
   constructor(private readonly props: ObjectionHandleProps) {
     makeAutoObservable<ObjectionHandleController, "props">(this, {
@@ -44,6 +53,27 @@ export class ObjectionHandleController implements PageController {
 
   get objection(): ContractJS0033RespItem {
     return this.props.objection;
+  }
+
+  onReady(): void {
+    void this.loadFiles();
+  }
+
+  /** The files the applicant attached (JS0039, kind "3"); a refusal toasts its msg and lists none. */
+  private async loadFiles(): Promise<void> {
+    const setNo = text(this.objection.SETNO);
+    const reply = await this.scope.ask(ContractReq.js0039BySetNo("3", setNo), JS0039Resp);
+    if (!reply) return;
+    const configs = Configs.instance();
+    runInAction(() => {
+      this.files = (reply.data ?? []).map((f) => {
+        const name = f.LINKURL ?? "";
+        return {
+          fileUrl: configs.midImagePreviewUrl(f.FDATE ?? "", name, CONTRACT_FILE_MODULE, setNo),
+          LINKURL: name,
+        };
+      });
+    });
   }
 
   decide(decision: Decision): void {
