@@ -109,7 +109,7 @@ export const ConfirmReceiptPage = definePage(
     const c = usePageController(() => new ConfirmReceiptController(props));
     return (
       <LoadingScaffold operation={c.loading}>
-        <div className="page">
+        <div className="page kel-closing-page">
           <CustomAppBar title="确认收货" />
           <ClosingBody>
             <Contract c={c} />

@@ -102,7 +102,7 @@ export const ContractConfirmsBillPage = definePage(
     const c = usePageController(() => new InvoicingController(props));
     return (
       <LoadingScaffold operation={c.loading}>
-        <div className="page">
+        <div className="page kel-closing-page">
           <CustomAppBar title="开票" />
           <ClosingBody>
             <Figures c={c} />

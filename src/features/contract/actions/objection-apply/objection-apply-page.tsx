@@ -76,7 +76,7 @@ export const ApplyObjectionContractPage = definePage(
     const c = usePageController(() => new ObjectionApplyController(props));
     return (
       <LoadingScaffold operation={c.loading}>
-        <div className="page">
+        <div className="page kel-closing-page">
           <CustomAppBar title="申请异议" />
           <ClosingBody>
             <Form c={c} />

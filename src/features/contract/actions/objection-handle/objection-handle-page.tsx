@@ -80,7 +80,7 @@ export const ObjectionContractHandlePage = definePage(
     const c = usePageController(() => new ObjectionHandleController(props));
     return (
       <DjLoadingScaffold operation={c.loading}>
-        <div className="page">
+        <div className="page kel-closing-page">
           <CustomAppBar title="异议处理" />
           <ClosingBody>
             <Form c={c} />
