@@ -229,10 +229,16 @@ describe("ContractReq: the codes whose servers want the code after a key, or onl
     ["a sub-contract's document by SETNO", () => ContractReq.js0024("S1"), ["SETNO", "ADAPTER"], "S1"],
     ["a main contract's document by WSETNO", () => ContractReq.js0025("W1"), ["WSETNO", "ADAPTER"], "W1"],
     ["the allocation files by SETNO", () => ContractReq.js0027("S1"), ["ADAPTER", "SETNO"], "S1"],
+    [
+      "a sub-contract's objection files by SETNO",
+      () => ContractReq.js0039OfSubContract("3", "S1"),
+      ["ADAPTER", "SETNO", "IMGTYPE"],
+      "S1",
+    ],
   ])("%s", (_what, build, keys, value) => {
     const map = build();
     expect(map.keys()).toEqual(keys);
-    expect(map.get("ADAPTER")).toMatch(/^JS002[457]$/);
+    expect(map.get("ADAPTER")).toMatch(/^JS00(24|25|27|39)$/);
     expect(map.get(keys.find((k) => k !== "ADAPTER") ?? "")).toBe(value);
   });
 });

@@ -316,8 +316,8 @@ export const ContractReq = {
     return req("JS0039", { IMGTYPE, WSETNO }, "SETNO WSETNO ADAPTER IMGTYPE");
   },
 
-  /** The files stored for one sub-contract under one kind (IMGTYPE): an objection's are "3". */
-  js0039BySetNo(IMGTYPE: string, SETNO: string): RequestMap {
+  /** A sub-contract's own stored files of one kind, by its SETNO (the objection pages). */
+  js0039OfSubContract(IMGTYPE: string, SETNO: string): RequestMap {
     return req("JS0039", { IMGTYPE, SETNO }, "SETNO IMGTYPE");
   },
 

@@ -534,11 +534,6 @@ const rows: Row[] = [
   },
 
   {
-    code: "JS0039",
-    keys: "`SETNO`, `IMGTYPE`",
-    build: () => ContractReq.js0039BySetNo("IMGTYPE", "SETNO"),
-  },
-  {
     code: "JS0040",
     keys: '`WATERID`, `RESULTNOTE`, `ISSETCOMM` = "0", `FIRMID`, `CHECKSTATE`',
     build: () => ContractReq.js0040Answer(selfNamed("CHECKSTATE", "FIRMID", "RESULTNOTE", "WATERID")),

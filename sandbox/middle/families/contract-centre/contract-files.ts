@@ -79,14 +79,14 @@ export const contractFileHandlers: Readonly<Record<string, MiddleHandler>> = {
     return ok();
   }),
 
-  // By WSETNO a main contract's files with its sub-contracts'; by SETNO alone one sub-contract's.
   JS0039: withSession((req) => {
     const wsetNo = req.param.optional("WSETNO") ?? "";
+    // Without a WSETNO (the objection pages): the one sub-contract's own files of the kind.
     const setNo = wsetNo === "" ? (req.param.optional("SETNO") ?? "") : "";
     const kind = req.param.optional("IMGTYPE") ?? "";
     if (!isParty(req, contractRows(req, wsetNo, setNo))) return fail(REFUSED, "无权查看该合同");
     const rows = req.world.contractCentre.files.filter(
-      (f) => String(f.IMGTYPE) === kind && (setNo === "" ? mainOf(req, f) === wsetNo : f.SETNO === setNo),
+      (f) => String(f.IMGTYPE) === kind && (setNo !== "" ? f.SETNO === setNo : mainOf(req, f) === wsetNo),
     );
     return okRows(rows);
   }),

@@ -62,7 +62,7 @@ export class ObjectionHandleController implements PageController {
   /** The files the applicant attached (JS0039, kind "3"); a refusal toasts its msg and lists none. */
   private async loadFiles(): Promise<void> {
     const setNo = text(this.objection.SETNO);
-    const reply = await this.scope.ask(ContractReq.js0039BySetNo("3", setNo), JS0039Resp);
+    const reply = await this.scope.ask(ContractReq.js0039OfSubContract("3", setNo), JS0039Resp);
     if (!reply) return;
     const configs = Configs.instance();
     runInAction(() => {
