@@ -9,8 +9,6 @@ import type { CellAction } from "./cell-buttons";
 export interface ActionPageProps {
   record: ContractRow;
   onChanged?: () => void;
-  /** The objection of a protocol-delivery row: its quantity is the row's. */
-  fixedQuantity?: boolean;
 }
 
 export const ContractDetailPage = pendingPage<ActionPageProps>("ContractDetailPage", "资金流向");
@@ -48,20 +46,20 @@ export const ContractConfirmsBillPage = lazyPage(
 export const ContractDetailListPage = pendingPage<ActionPageProps>("ContractDetailListPage", "合同详情");
 
 /**
- * The page each page-opening button opens; `withCallback` false for those that report no change, `extra`
- * what the button adds to the row and the callback.
+ * The page each page-opening button opens; `withCallback` false for those that report no change, `props`
+ * what the page is given besides the row.
  */
 export const ACTION_PAGES: Readonly<
   Partial<
     Record<
       CellAction,
-      { page: Page<ActionPageProps>; withCallback: boolean; extra?: Partial<ActionPageProps> }
+      { page: Page<ActionPageProps>; withCallback: boolean; props?: { fixedQuantity: true } }
     >
   >
 > = {
   flow: { page: ContractDetailPage, withCallback: false },
   objection: { page: ApplyObjectionContractPage, withCallback: true },
-  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true, extra: { fixedQuantity: true } },
+  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true, props: { fixedQuantity: true } },
   apply: { page: ContractApplyPage, withCallback: true },
   toProtocol: { page: ContractToProtocolPage, withCallback: true },
   releaseBail: { page: ContractApplyReleaseBailPage, withCallback: true },

@@ -82,8 +82,8 @@ export class CellActions {
     const opened = ACTION_PAGES[action];
     if (opened) {
       const props = opened.withCallback
-        ? { record: this.row, onChanged: this.onChanged, ...opened.extra }
-        : { record: this.row, ...opened.extra };
+        ? { record: this.row, onChanged: this.onChanged, ...opened.props }
+        : { record: this.row, ...opened.props };
       await CustomPageRoute.routePage(opened.page, props, { needLogin: true });
     }
   }
