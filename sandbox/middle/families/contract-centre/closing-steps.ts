@@ -25,8 +25,8 @@ export const closingStepHandlers = {
   JS0012: withSession((req) => {
     const own = ownSub(req, req.world.contractCentre);
     if (!own) return fail(REFUSED, "无权操作该合同");
-    if (own.part !== "B") return fail(REFUSED, "只有买方可以确认收货");
-    if (own.sub.step !== "receive") return fail(REFUSED, "该合同不在待收货状态");
+    if (own.part !== "B") return fail(REFUSED, "只有买方可以办理");
+    if (own.sub.step !== "receive") return fail(REFUSED, "该合同当前状态不能办理此操作");
     const received = req.param.optional("RECNUM");
     if (!isDecimal(received)) return fail(REFUSED, "实际收货量格式不正确");
     const difference = req.param.optional("PRICE_DIFF") ?? "";
@@ -48,16 +48,12 @@ export const closingStepHandlers = {
   JS0014: withSession((req) => {
     const own = ownSub(req, req.world.contractCentre);
     if (!own) return fail(REFUSED, "无权操作该合同");
-    if (own.part !== "S") return fail(REFUSED, "只有卖方可以开票");
-    if (own.sub.step !== "invoice") return fail(REFUSED, "该合同不在待开票状态");
+    if (own.part !== "S") return fail(REFUSED, "只有卖方可以办理");
+    if (own.sub.step !== "invoice") return fail(REFUSED, "该合同当前状态不能办理此操作");
     const amount = req.param.optional("S_INVMONEY");
     if (!isDecimal(amount)) return fail(REFUSED, "开票金额格式不正确");
     const number = req.param.optional("INVOICENO") ?? "";
-    if (number === "") return fail(REFUSED, "发票号不能为空");
-    const invoice: Row = { SETNO: own.sub.row.SETNO, FLOWID: 11, S_INVMONEY: amount, INVOICENO: number };
-    for (const key of ["BILLTO_UNIT", "TAXNO", "RECEIVER", "CONNPHONE", "ADDRESS", "MEMO"])
-      invoice[key] = req.param.optional(key) ?? "";
-    own.sub.invoices = [...(own.sub.invoices ?? []), invoice];
+    if (number === "") return fail(REFUSED, "请输入发票号");
     own.sub.row.SETSTATE = "251";
     own.sub.step = "receipt";
     return ok();

@@ -31,8 +31,6 @@ export interface MainContract {
 export interface SubContract {
   step: Step;
   row: Row;
-  /** The invoices the seller recorded (JS0014), in order. */
-  invoices?: Row[];
 }
 
 export interface ContractCentreWorld {

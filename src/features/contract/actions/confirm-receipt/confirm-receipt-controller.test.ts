@@ -107,11 +107,11 @@ describe("receipt confirmation", () => {
     const c = opened({ SETNUM: "100", SETPRICE: "50" });
     c.setReceived("98");
     c.setMemo("少2吨");
-    suite.sandbox.faults.fail("JS0012", { result: "JS9001", msg: "该合同不在待收货状态" });
+    suite.sandbox.faults.fail("JS0012", { result: "JS9001", msg: "该合同当前状态不能办理此操作" });
     const [first, second] = await Promise.all([c.submit(), c.submit()]);
     expect([first, second]).toEqual([false, false]);
     expect(suite.sent("JS0012")).toHaveLength(1);
-    expect(loggedToasts()).toEqual(["该合同不在待收货状态"]);
+    expect(loggedToasts()).toEqual(["该合同当前状态不能办理此操作"]);
     expect([c.received, c.memo, c.difference.amount]).toEqual(["98", "少2吨", "100.00"]);
     expect(sub("JS0131")?.step).toBe("receive");
   });
@@ -119,7 +119,7 @@ describe("receipt confirmation", () => {
   it("the seller cannot confirm the receipt of its own sale", async () => {
     const c = opened({}, "JS0231");
     expect(await c.submit()).toBe(false);
-    expect(loggedToasts()).toEqual(["只有买方可以确认收货"]);
+    expect(loggedToasts()).toEqual(["只有买方可以办理"]);
   });
 
   it.each([

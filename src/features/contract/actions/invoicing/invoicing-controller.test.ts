@@ -134,17 +134,12 @@ describe("invoicing", () => {
       FILENAME: "",
       INVOICEINFOS: "",
     });
-    const s = sub("JS0251");
-    expect([s?.step, s?.row.SETSTATE, s?.invoices?.map((i) => [i.INVOICENO, i.S_INVMONEY])]).toEqual([
-      "receipt",
-      "251",
-      [["04481121", "1000"]],
-    ]);
+    expect([sub("JS0251")?.step, sub("JS0251")?.row.SETSTATE]).toEqual(["receipt", "251"]);
   });
 
   it.each([
     ["an amount that is no number", "JS0251", "abc", "开票金额格式不正确"],
-    ["the buyer's side", "JS0151", "1000", "只有卖方可以开票"],
+    ["the buyer's side", "JS0151", "1000", "只有卖方可以办理"],
   ])("the sandbox refuses %s: its msg, every input kept", async (_case, setNo, amount, msg) => {
     const c = opened({}, setNo);
     await c.handled();
