@@ -37,7 +37,7 @@ describe("receipt confirmation", () => {
     expect([c.shipped, c.received]).toEqual([quantity, quantity]);
   });
 
-  it("a short delivery sends its refund in Part order and moves the contract on to 231", async () => {
+  it("a short delivery sends its refund with its keys in wire order and moves the contract on to 231", async () => {
     const c = opened(SHORT);
     await until(() => c.difference.amount !== "1000.00");
     expect(c.difference).toEqual({ quantity: "5.00", amount: "900.00", result: "refund" });
