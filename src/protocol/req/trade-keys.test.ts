@@ -484,6 +484,14 @@ const rows: Row[] = [
         selfNamed("REC_ADDRESS", "PICKCARDNO", "PERSON", "PICKTYPE", "PICKPWD", "SETNO", "TEL"),
       ),
   },
+  {
+    code: "JS0012",
+    keys: "`SETNO`, `DIFF_BUYORSAL`, `PRICE_DIFF`, `IS_INVOICE`, `RECNUM`, `MEMO`, `INSPECTTYPEN`",
+    build: () =>
+      ContractReq.js0012(
+        selfNamed("DIFF_BUYORSAL", "INSPECTTYPEN", "IS_INVOICE", "MEMO", "PRICE_DIFF", "RECNUM", "SETNO"),
+      ),
+  },
   { code: "JS0013", keys: "`SETNO`", build: () => ContractReq.js0013("SETNO") },
   {
     code: "JS0014",
@@ -509,6 +517,12 @@ const rows: Row[] = [
     build: () => ContractReq.js0015("KPMEMO", "OPTTYPE", "SETNO"),
   },
   { code: "JS0016", keys: "`SETNO`, `REQNOTE`", build: () => ContractReq.js0016("REQNOTE", "SETNO") },
+  {
+    code: "JS0016",
+    keys: "`SETNO`, `REQNOTE`, `AGT_NUM`, `AGT_MONEY`, `AGT_BUYORSAL`",
+    build: () =>
+      ContractReq.js0016Apply(selfNamed("AGT_BUYORSAL", "AGT_MONEY", "AGT_NUM", "REQNOTE", "SETNO")),
+  },
   { code: "JS0017", keys: "`SETNO`", build: () => ContractReq.js0017("SETNO") },
   { code: "JS0018", keys: '`SETNO`, `OPERTYPE` = "B"', build: () => ContractReq.js0018("SETNO") },
   { code: "JS0019", keys: "`WSETNO`, `SETPRICE`", build: () => ContractReq.js0019("SETPRICE", "WSETNO") },
@@ -529,6 +543,12 @@ const rows: Row[] = [
     bare: () => ContractReq.js0033(undefined),
     nulls: "SETNO",
     givenNull: () => ContractReq.js0033(null),
+  },
+
+  {
+    code: "JS0040",
+    keys: '`WATERID`, `RESULTNOTE`, `ISSETCOMM` = "0", `FIRMID`, `CHECKSTATE`',
+    build: () => ContractReq.js0040Answer(selfNamed("CHECKSTATE", "FIRMID", "RESULTNOTE", "WATERID")),
   },
 
   // ---- purchase-agency contracts

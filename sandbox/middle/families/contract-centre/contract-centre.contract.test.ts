@@ -364,6 +364,33 @@ contractTest(contractCentreFamily, {
   ...agencyStepCases,
   ...DELIVERY_CASES,
 
+  // The closing steps: the buyer's receipt and an objection (the invoice is the delivery road's).
+  JS0012: {
+    request: () =>
+      ContractReq.js0012({
+        SETNO: "JS0131",
+        DIFF_BUYORSAL: "",
+        PRICE_DIFF: "0.00",
+        IS_INVOICE: "2",
+        RECNUM: "1",
+        MEMO: "",
+        INSPECTTYPEN: "0",
+      }),
+    read: succeeded,
+    expected: true,
+  },
+  JS0016: {
+    request: () =>
+      ContractReq.js0016Apply({
+        SETNO: "JS0111",
+        REQNOTE: "",
+        AGT_NUM: "1",
+        AGT_MONEY: "50",
+        AGT_BUYORSAL: "2",
+      }),
+    read: succeeded,
+    expected: true,
+  },
   // A contract's details: its document, its flow, a step's invoices and its allocation files.
   JS0024: {
     request: () => ContractReq.js0024("JS0161"),

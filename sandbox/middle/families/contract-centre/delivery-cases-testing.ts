@@ -64,8 +64,9 @@ export const DELIVERY_CASES: Readonly<Record<string, ContractCase>> = {
   JS0015: { request: () => ContractReq.js0015("", "0", "JS0161"), read: succeeded, expected: true },
 };
 
-// The road's forms of codes whose contract-test case is another page's (JS0006 "3", one node's invoices):
-// the delivery application, a flow at the payment, all of a contract's invoices. The road's test runs them.
+// The road's forms of codes whose contract-test case is another's (JS0006 "3", one node's invoices, an
+// invoice with its title): the delivery application, a flow at the payment, all of a contract's invoices,
+// an invoice with no title typed. The road's test runs them.
 export const DELIVERY_FORM_CASES: Readonly<Record<string, ContractCase>> = {
   JS0006: {
     request: () => ContractReq.js0006({ WSETNO: "HT250104", SETNUM: "10", SETTLEFLAG: "1" }),
@@ -91,5 +92,21 @@ export const DELIVERY_FORM_CASES: Readonly<Record<string, ContractCase>> = {
       ["FP20250101", 1000],
       ["FP20250103", 500.5],
     ],
+  },
+  JS0014: {
+    request: () =>
+      ContractReq.js0014({
+        SETNO: "JS0251",
+        S_INVMONEY: "1000",
+        INVOICENO: "04481121",
+        BILLTO_UNIT: "",
+        TAXNO: "",
+        RECEIVER: "",
+        CONNPHONE: "",
+        ADDRESS: "",
+        MEMO: "",
+      }),
+    read: succeeded,
+    expected: true,
   },
 };

@@ -1,8 +1,7 @@
-// The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
-// contract actions have not brought yet opens its frame under its own title.
+// The pages a row's buttons open, each given the row's `record` and the list's `onChanged`, each loaded
+// when it is first opened.
 import { lazyPage, type Page } from "#/platform/navigator";
 import type { ActionPageProps } from "../common/action-page-props";
-import { pendingPage } from "../common/pending-page";
 import type { CellAction } from "./cell-buttons";
 
 export type { ActionPageProps };
@@ -12,9 +11,9 @@ export const ContractDetailPage = lazyPage(
   "ContractDetailPage",
   () => import("../actions/flow-funds/flow-funds-page"),
 );
-export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
+export const ApplyObjectionContractPage = lazyPage(
   "ApplyObjectionContractPage",
-  "申请异议",
+  () => import("../actions/objection-apply/objection-apply-page"),
 );
 export const ContractApplyPage = lazyPage(
   "ContractApplyPage",
@@ -33,7 +32,10 @@ export const ConsignmentPage = lazyPage(
   "ConsignmentPage",
   () => import("../actions/allocation/allocation-page"),
 );
-export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
+export const ConfirmReceiptPage = lazyPage(
+  "ConfirmReceiptPage",
+  () => import("../actions/confirm-receipt/confirm-receipt-page"),
+);
 export const ContractBillOfLoadingPage = lazyPage(
   "ContractBillOfLoadingPage",
   () => import("../actions/bill-of-lading/bill-of-lading-page"),
@@ -46,7 +48,10 @@ export const ContractConfirmsPaymentPage = lazyPage(
   "ContractConfirmsPaymentPage",
   () => import("../actions/confirm-payment/confirm-payment-page"),
 );
-export const ContractConfirmsBillPage = pendingPage<ActionPageProps>("ContractConfirmsBillPage", "开票");
+export const ContractConfirmsBillPage = lazyPage(
+  "ContractConfirmsBillPage",
+  () => import("../actions/invoicing/invoicing-page"),
+);
 /** "合同详情", which a tap on a row's body opens. */
 export const ContractDetailListPage = lazyPage(
   "ContractDetailListPage",
@@ -59,12 +64,19 @@ export const ContractDetailListPage = lazyPage(
  */
 export const ACTION_PAGES: Readonly<
   Partial<
-    Record<CellAction, { page: Page<ActionPageProps>; withCallback: boolean; props?: { confirmMode: true } }>
+    Record<
+      CellAction,
+      {
+        page: Page<ActionPageProps>;
+        withCallback: boolean;
+        props?: { confirmMode?: true; fixedQuantity?: true };
+      }
+    >
   >
 > = {
   flow: { page: ContractDetailPage, withCallback: false },
   objection: { page: ApplyObjectionContractPage, withCallback: true },
-  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true },
+  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true, props: { fixedQuantity: true } },
   apply: { page: ContractApplyPage, withCallback: true },
   toProtocol: { page: ContractToProtocolPage, withCallback: true },
   releaseBail: { page: ContractApplyReleaseBailPage, withCallback: true },
