@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
@@ -8,10 +9,21 @@ import {
   ContractDefaultResp,
   ContractJS0023Resp,
   type ContractJS0023RespItem,
+  JS0039Resp,
 } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
+import { CONTRACT_FILE_MODULE } from "../attachments";
+
+/** The kind of file the seller's invoice files are stored as. */
+const INVOICE_FILES = "2";
+
+/** A file of the invoice: its read address and stored name. */
+export interface InvoiceFile {
+  fileUrl: string;
+  LINKURL: string;
+}
 
 /** 0 accepts the invoice (收票), 1 sends it back (驳回). */
 export type InvoiceAnswer = 0 | 1;
@@ -36,6 +48,8 @@ export class AcceptInvoiceController implements PageController {
   /** Kept while 收票 is chosen, and sent with it. */
   reason = "";
   invoice: ContractJS0023RespItem | undefined = undefined;
+  /** The files the seller filed with the invoice, in the reply's order. */
+  files: InvoiceFile[] = [];
 
   constructor(private readonly props: ActionPageProps) {
     makeAutoObservable<AcceptInvoiceController, "props">(this, {
@@ -55,10 +69,31 @@ export class AcceptInvoiceController implements PageController {
   }
 
   async onReady(): Promise<void> {
+    await Promise.all([this.loadInvoice(), this.loadFiles()]);
+  }
+
+  private async loadInvoice(): Promise<void> {
     const reply = await this.scope.ask(ContractReq.js0023("", this.setNo), ContractJS0023Resp, {
       emptyMsgSilent: true,
     });
     if (reply) runInAction(() => (this.invoice = reply.data?.find((r) => r.SETNO === this.setNo)));
+  }
+
+  /** The invoice files (JS0039 of the sub-contract, kind "2"); a refusal toasts its msg and lists none. */
+  private async loadFiles(): Promise<void> {
+    const setNo = this.setNo;
+    const reply = await this.scope.ask(ContractReq.js0039OfSubContract(INVOICE_FILES, setNo), JS0039Resp);
+    if (!reply) return;
+    const configs = Configs.instance();
+    runInAction(() => {
+      this.files = (reply.data ?? []).map((f) => {
+        const name = f.LINKURL ?? "";
+        return {
+          fileUrl: configs.midImagePreviewUrl(f.FDATE ?? "", name, CONTRACT_FILE_MODULE, setNo),
+          LINKURL: name,
+        };
+      });
+    });
   }
 
   setAnswer(answer: InvoiceAnswer): void {

@@ -118,4 +118,30 @@ describe("invoice acceptance", () => {
     expect(reason()?.value).toBe("金额不符");
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  it("shows the invoice files the seller filed, in their order, and no other kind", async () => {
+    const [kept] = centre().files;
+    const file = (LINKURL: string, IMGTYPE: number) => ({
+      ...kept,
+      WSETNO: "",
+      SETNO: "JS0161",
+      LINKURL,
+      IMGTYPE,
+    });
+    centre().files.push(file("JS0161-b.pdf", 2), file("JS0161-goods.jpg", 1), file("JS0161-a.png", 2));
+    await open();
+    await screen.findByText("开票附件");
+    expect(
+      screen.getAllByTestId("file-tile").map((t) => t.querySelector("button")?.getAttribute("aria-label")),
+    ).toEqual(["JS0161-b.pdf", "JS0161-a.png"]);
+    expect(suite.sent("JS0039").map((r) => r.params)).toEqual([{ SETNO: "JS0161", IMGTYPE: "2" }]);
+  });
+
+  it("a refused file list toasts its msg and shows no files", async () => {
+    suite.sandbox.faults.fail("JS0039", { result: "JS9001", msg: "附件查询失败" });
+    await open();
+    expect(await shownToast()).toBe("附件查询失败");
+    expect(screen.queryByText("开票附件")).toBeNull();
+    expect(screen.getByText("发票号:FP20250101")).toBeTruthy();
+  });
 });

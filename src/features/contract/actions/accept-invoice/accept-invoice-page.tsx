@@ -1,5 +1,7 @@
+import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { numberTextForm } from "#/net/record";
@@ -60,6 +62,20 @@ const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): Reac
         </>
       ) : null}
       <Divider />
+      {c.files.length > 0 ? (
+        <>
+          <div className="kel-closing-heading">开票附件</div>
+          {c.files.map((f, i) => (
+            <FileChooseAndShowIconWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
+              key={`${f.LINKURL}-${i}`}
+              address={f.fileUrl}
+              link={f.LINKURL}
+              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
+            />
+          ))}
+        </>
+      ) : null}
     </>
   );
 });
