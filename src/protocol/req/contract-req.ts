@@ -152,9 +152,14 @@ export const ContractReq = {
     return req("JS0008", { SETNO, FUNDPWD }, "SETNO FUNDPWD");
   },
 
-  /** Consign receipts to a contract; PHXX is the page's joined text of receipts and quantities. */
-  js0009(ISGOODS: string, NUM: string, PHXX: string, SETNO: string): RequestMap {
-    return req("JS0009", { ISGOODS, NUM, PHXX, SETNO }, "SETNO ISGOODS PHXX NUM");
+  /**
+   * Consign receipts to a contract; PHXX is the page's joined text of receipts and quantities, IMGDATA the
+   * JSON text of its file records, given only when it has files.
+   */
+  js0009(ISGOODS: string, NUM: string, PHXX: string, SETNO: string, IMGDATA?: string): RequestMap {
+    return IMGDATA === undefined
+      ? req("JS0009", { ISGOODS, NUM, PHXX, SETNO }, "SETNO ISGOODS PHXX NUM")
+      : req("JS0009", { ISGOODS, NUM, PHXX, SETNO, IMGDATA }, "SETNO ISGOODS PHXX NUM IMGDATA");
   },
 
   /** The receipts that may be consigned to a contract. */

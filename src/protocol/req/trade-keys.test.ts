@@ -475,6 +475,11 @@ const rows: Row[] = [
     keys: "`SETNO`, `ISGOODS`, `PHXX`, `NUM`",
     build: () => ContractReq.js0009("ISGOODS", "NUM", "PHXX", "SETNO"),
   },
+  {
+    code: "JS0009",
+    keys: "`SETNO`, `ISGOODS`, `PHXX`, `NUM`, `IMGDATA`",
+    build: () => ContractReq.js0009("ISGOODS", "NUM", "PHXX", "SETNO", "IMGDATA"),
+  },
   { code: "JS0010", keys: '`SETNO`, `ORDERTYPE` = "1"', build: () => ContractReq.js0010("SETNO") },
   {
     code: "JS0011",

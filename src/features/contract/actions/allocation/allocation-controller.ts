@@ -2,6 +2,7 @@ import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
+import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { ToastUtil } from "#/platform/toast";
@@ -11,6 +12,7 @@ import type { ActionPageProps } from "../../common/action-page-props";
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
+import { AttachmentSection } from "../attachments";
 
 /** 0 from warehouse receipts ("仓单配货"), 1 offline ("线下配货"). */
 export type AllocationMode = 0 | 1;
@@ -38,6 +40,10 @@ export function receiptListText(choices: readonly ReceiptChoice[]): string {
 export class AllocationController implements PageController {
   readonly scope = new PageScope();
   readonly sending = new InFlight();
+  /** The overlay while a file goes up. */
+  readonly operation = new Operation();
+  /** Offered in the offline mode; what was uploaded there goes with either mode, inside JS0009. */
+  readonly files: AttachmentSection;
   mode: AllocationMode = 0;
   /** Absent until JS0010 answers; a failed answer leaves them absent, silently. */
   receipts: ReceiptChoice[] | undefined = undefined;
@@ -45,7 +51,19 @@ export class AllocationController implements PageController {
   private factor = new Decimal(1);
 
   constructor(private readonly props: ActionPageProps) {
-    makeAutoObservable<AllocationController, "props">(this, { scope: false, sending: false, props: false });
+    this.files = new AttachmentSection({
+      scope: this.scope,
+      operation: this.operation,
+      row: props.record,
+      kind: "allocation",
+    });
+    makeAutoObservable<AllocationController, "props">(this, {
+      scope: false,
+      sending: false,
+      operation: false,
+      files: false,
+      props: false,
+    });
   }
 
   get record(): ContractRow {
@@ -106,6 +124,7 @@ export class AllocationController implements PageController {
       offline ? this.offlineQuantity : "",
       offline ? "" : receiptListText(this.receipts ?? []),
       rowText(this.record, "SETNO"),
+      this.files.entries.length > 0 ? this.files.recordsText() : undefined,
     );
     const done = await this.sending.run(() =>
       this.scope.ask(map, ContractJS0010Resp, { emptyMsgSilent: true }),

@@ -3,12 +3,14 @@ import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { PriceInputFormatter } from "#/common/input-formatters";
+import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
 import { ActionPage, Divider, FieldRow, PairColumns, ValueRow } from "../action-rows/action-rows";
+import { AttachmentSectionView } from "../attachments";
 import { AllocationController, type AllocationMode, type ReceiptChoice } from "./allocation-controller";
 
 const quantityFormat = PriceInputFormatter(2, true);
@@ -94,6 +96,7 @@ const Rows = observer(function Rows(props: { c: AllocationController }): ReactNo
             onChange={(text) => c.setOfflineQuantity(text)}
           />
           <ValueRow label="应收货款金额：" value={c.amount} />
+          <AttachmentSectionView section={c.files} />
         </>
       ) : null}
     </>
@@ -106,9 +109,11 @@ export const ConsignmentPage = definePage(
   function ConsignmentPage(props: ActionPageProps): ReactNode {
     const c = usePageController(() => new AllocationController(props));
     return (
-      <ActionPage title="配货" onSubmit={() => void c.submit()}>
-        <Rows c={c} />
-      </ActionPage>
+      <LoadingScaffold operation={c.operation}>
+        <ActionPage title="配货" onSubmit={() => void c.submit()}>
+          <Rows c={c} />
+        </ActionPage>
+      </LoadingScaffold>
     );
   },
 );
