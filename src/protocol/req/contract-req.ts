@@ -152,9 +152,14 @@ export const ContractReq = {
     return req("JS0008", { SETNO, FUNDPWD }, "SETNO FUNDPWD");
   },
 
-  /** Consign receipts to a contract; PHXX is the page's joined text of receipts and quantities. */
-  js0009(ISGOODS: string, NUM: string, PHXX: string, SETNO: string): RequestMap {
-    return req("JS0009", { ISGOODS, NUM, PHXX, SETNO }, "SETNO ISGOODS PHXX NUM");
+  /**
+   * Consign receipts to a contract; PHXX is the page's joined text of receipts and quantities, IMGDATA the
+   * JSON text of its file records, given only when it has files.
+   */
+  js0009(ISGOODS: string, NUM: string, PHXX: string, SETNO: string, IMGDATA?: string): RequestMap {
+    return IMGDATA === undefined
+      ? req("JS0009", { ISGOODS, NUM, PHXX, SETNO }, "SETNO ISGOODS PHXX NUM")
+      : req("JS0009", { ISGOODS, NUM, PHXX, SETNO, IMGDATA }, "SETNO ISGOODS PHXX NUM IMGDATA");
   },
 
   /** The receipts that may be consigned to a contract. */
@@ -167,6 +172,16 @@ export const ContractReq = {
     v: Keyed<"REC_ADDRESS" | "PICKCARDNO" | "PERSON" | "PICKTYPE" | "PICKPWD" | "SETNO" | "TEL">,
   ): RequestMap {
     return req("JS0011", v, "SETNO PICKTYPE PICKPWD PERSON PICKCARDNO TEL REC_ADDRESS");
+  },
+
+  /**
+   * The buyer confirms receipt: the difference's direction ("1" pay more, "2" refund, "" none), its amount,
+   * the invoice wish, the received quantity as typed, the memo and the inspection ("0" to "2").
+   */
+  js0012(
+    v: Keyed<"DIFF_BUYORSAL" | "INSPECTTYPEN" | "IS_INVOICE" | "MEMO" | "PRICE_DIFF" | "RECNUM" | "SETNO">,
+  ): RequestMap {
+    return req("JS0012", v, "SETNO DIFF_BUYORSAL PRICE_DIFF IS_INVOICE RECNUM MEMO INSPECTTYPEN");
   },
 
   /** Confirm that the contract's payment was received. */
@@ -204,6 +219,11 @@ export const ContractReq = {
   /** Raise an objection to a contract. */
   js0016(REQNOTE: string, SETNO: string): RequestMap {
     return req("JS0016", { REQNOTE, SETNO }, "SETNO REQNOTE");
+  },
+
+  /** Raise an objection with the defaulting side ("0" none, "1" buyer, "2" seller), quantity and money. */
+  js0016Apply(v: Keyed<"AGT_BUYORSAL" | "AGT_MONEY" | "AGT_NUM" | "REQNOTE" | "SETNO">): RequestMap {
+    return req("JS0016", v, "SETNO REQNOTE AGT_NUM AGT_MONEY AGT_BUYORSAL");
   },
 
   /** Cancel a bond release, or delete a settlement sub-contract. */
@@ -309,6 +329,11 @@ export const ContractReq = {
   /** Answer an objection (CHECKSTATE "2" with "自己撤销" is its applicant withdrawing it). */
   js0040(v: Keyed<"CHECKSTATE" | "FIRMID" | "ISSETCOMM" | "RESULTNOTE" | "WATERID">): RequestMap {
     return req("JS0040", v, "CHECKSTATE WATERID RESULTNOTE ISSETCOMM FIRMID");
+  },
+
+  /** The other side answers an objection: CHECKSTATE "1" passes it, "2" rejects it; FIRMID the applicant's. */
+  js0040Answer(v: Keyed<"CHECKSTATE" | "FIRMID" | "RESULTNOTE" | "WATERID">): RequestMap {
+    return req("JS0040", v, "WATERID RESULTNOTE ISSETCOMM=0 FIRMID CHECKSTATE");
   },
 
   // ---- purchase-agency contracts

@@ -501,6 +501,11 @@ const rows: Row[] = [
     keys: "`SETNO`, `ISGOODS`, `PHXX`, `NUM`",
     build: () => ContractReq.js0009("ISGOODS", "NUM", "PHXX", "SETNO"),
   },
+  {
+    code: "JS0009",
+    keys: "`SETNO`, `ISGOODS`, `PHXX`, `NUM`, `IMGDATA`",
+    build: () => ContractReq.js0009("ISGOODS", "NUM", "PHXX", "SETNO", "IMGDATA"),
+  },
   { code: "JS0010", keys: '`SETNO`, `ORDERTYPE` = "1"', build: () => ContractReq.js0010("SETNO") },
   {
     code: "JS0011",
@@ -508,6 +513,14 @@ const rows: Row[] = [
     build: () =>
       ContractReq.js0011(
         selfNamed("REC_ADDRESS", "PICKCARDNO", "PERSON", "PICKTYPE", "PICKPWD", "SETNO", "TEL"),
+      ),
+  },
+  {
+    code: "JS0012",
+    keys: "`SETNO`, `DIFF_BUYORSAL`, `PRICE_DIFF`, `IS_INVOICE`, `RECNUM`, `MEMO`, `INSPECTTYPEN`",
+    build: () =>
+      ContractReq.js0012(
+        selfNamed("DIFF_BUYORSAL", "INSPECTTYPEN", "IS_INVOICE", "MEMO", "PRICE_DIFF", "RECNUM", "SETNO"),
       ),
   },
   { code: "JS0013", keys: "`SETNO`", build: () => ContractReq.js0013("SETNO") },
@@ -535,6 +548,12 @@ const rows: Row[] = [
     build: () => ContractReq.js0015("KPMEMO", "OPTTYPE", "SETNO"),
   },
   { code: "JS0016", keys: "`SETNO`, `REQNOTE`", build: () => ContractReq.js0016("REQNOTE", "SETNO") },
+  {
+    code: "JS0016",
+    keys: "`SETNO`, `REQNOTE`, `AGT_NUM`, `AGT_MONEY`, `AGT_BUYORSAL`",
+    build: () =>
+      ContractReq.js0016Apply(selfNamed("AGT_BUYORSAL", "AGT_MONEY", "AGT_NUM", "REQNOTE", "SETNO")),
+  },
   { code: "JS0017", keys: "`SETNO`", build: () => ContractReq.js0017("SETNO") },
   { code: "JS0018", keys: '`SETNO`, `OPERTYPE` = "B"', build: () => ContractReq.js0018("SETNO") },
   { code: "JS0019", keys: "`WSETNO`, `SETPRICE`", build: () => ContractReq.js0019("SETPRICE", "WSETNO") },
@@ -555,6 +574,12 @@ const rows: Row[] = [
     bare: () => ContractReq.js0033(undefined),
     nulls: "SETNO",
     givenNull: () => ContractReq.js0033(null),
+  },
+
+  {
+    code: "JS0040",
+    keys: '`WATERID`, `RESULTNOTE`, `ISSETCOMM` = "0", `FIRMID`, `CHECKSTATE`',
+    build: () => ContractReq.js0040Answer(selfNamed("CHECKSTATE", "FIRMID", "RESULTNOTE", "WATERID")),
   },
 
   // ---- purchase-agency contracts

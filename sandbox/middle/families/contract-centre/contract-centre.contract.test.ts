@@ -24,6 +24,7 @@ import {
 } from "#/protocol/resp/contract";
 import type { World } from "../../../index";
 import { type ContractCase, contractTest } from "../contract-testing";
+import { DELIVERY_CASES } from "./delivery-cases-testing";
 import { contractCentreFamily } from "./handlers";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
@@ -165,7 +166,7 @@ contractTest(contractCentreFamily, {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
     read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
-    expected: ["HT250101", "HT250102", "HT250103", "HT241230"],
+    expected: ["HT250101", "HT250102", "HT250103", "HT241230", "HT250104"],
   },
   JS0003: {
     request: () =>
@@ -361,7 +362,35 @@ contractTest(contractCentreFamily, {
   // The buyer pays the unchecked advance bill.
   JS0906: { request: () => ContractReq.js0906("GJ260103"), read: succeeded, expected: true, user: "A0502" },
   ...agencyStepCases,
+  ...DELIVERY_CASES,
 
+  // The closing steps: the buyer's receipt and an objection (the invoice is the delivery road's).
+  JS0012: {
+    request: () =>
+      ContractReq.js0012({
+        SETNO: "JS0131",
+        DIFF_BUYORSAL: "",
+        PRICE_DIFF: "0.00",
+        IS_INVOICE: "2",
+        RECNUM: "1",
+        MEMO: "",
+        INSPECTTYPEN: "0",
+      }),
+    read: succeeded,
+    expected: true,
+  },
+  JS0016: {
+    request: () =>
+      ContractReq.js0016Apply({
+        SETNO: "JS0111",
+        REQNOTE: "",
+        AGT_NUM: "1",
+        AGT_MONEY: "50",
+        AGT_BUYORSAL: "2",
+      }),
+    read: succeeded,
+    expected: true,
+  },
   // A contract's details: its document, its flow, a step's invoices and its allocation files.
   JS0024: {
     request: () => ContractReq.js0024("JS0161"),

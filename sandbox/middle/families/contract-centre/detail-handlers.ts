@@ -1,12 +1,13 @@
 // What the contract pages read of one contract: its signed document (JS0024 by sub-contract, JS0025 by
-// main contract), its flow steps (JS0004) with each step's fund rows (JS0005) or, at the invoicing step,
-// its invoices (JS0023), and the files of its goods allocation (JS0027). A sub-contract's flow is drawn
-// from the step it waits at whenever it is asked for, so a step the actions move it to shows at once.
+// main contract), its flow steps (JS0004) with each step's fund rows (JS0005), and the files of its goods
+// allocation (JS0027); the invoicing step's invoices are the delivery road's (JS0023 there, by the FLOWID
+// below). A sub-contract's flow is drawn from the step it waits at whenever it is asked for, so a step the
+// actions move it to shows at once.
 import { fail, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import { partOf, type Row, type Step, type SubContract } from "./world";
 
 const REFUSED = "JS9001";
-const NOT_FOUND = "合同不存在";
+const NOT_YOURS = "无权操作该合同";
 
 /** The invoicing step's type: the step whose lines are the contract's invoices. */
 export const INVOICING_FLOW_TYPE = 11;
@@ -38,6 +39,9 @@ const FLOW: readonly FlowTemplate[] = [
   { name: "确认收票", type: 12, funds: (r) => [["释放保证金", "保证金", r.BSETBAILMONEY]] },
 ];
 
+/** The invoicing step's FLOWID, which the invoices JS0014 records carry. */
+export const INVOICE_FLOW_ID = FLOW.findIndex((t) => t.type === INVOICING_FLOW_TYPE) + 1;
+
 // How many steps of the flow a sub-contract waiting at each step has gone through.
 const STEPS_DONE: Readonly<Record<Step, number>> = {
   confirm: 1,
@@ -61,47 +65,7 @@ export interface FlowNode {
 /** A sub-contract's flow as the contract pages read it. */
 export interface ContractDetails {
   flow: FlowNode[];
-  invoices: Row[];
   allocationFiles: Row[];
-}
-
-// The invoices recorded on the sub-contracts waiting for their invoice to be accepted: two each, so that
-// the invoicing step shows both. The seller of JS0261 is the sandbox firm, invoicing another buyer.
-const SECOND_BUYER: Row = {
-  FIRMID: "F0001",
-  BILLTO_UNIT: "沙箱待完善有限公司",
-  TAXNO: "91110000000000003X",
-  RECEIVER: "李收票",
-  CONNPHONE: "13800000004",
-  ADDRESS: "沙箱市三号路3号",
-};
-const INVOICES: Readonly<Record<string, readonly Row[]>> = {
-  JS0161: [
-    invoice("KP0001", "JS0161", 1000, "FP20250101", { MEMO: "货款发票" }),
-    invoice("KP0003", "JS0161", 500.5, "FP20250103"),
-  ],
-  JS0261: [
-    invoice("KP0002", "JS0261", 1000, "FP20250102", SECOND_BUYER),
-    invoice("KP0004", "JS0261", 200, "FP20250104", SECOND_BUYER),
-  ],
-};
-
-function invoice(WATERID: string, SETNO: string, S_INVMONEY: number, INVOICENO: string, own: Row = {}): Row {
-  return {
-    WATERID,
-    SETNO,
-    FLOWID: 1,
-    S_INVMONEY,
-    FIRMID: "F0003",
-    INVOICENO,
-    BILLTO_UNIT: "沙箱贸易有限公司",
-    TAXNO: "91110000000000001X",
-    RECEIVER: "王收票",
-    CONNPHONE: "13800000001",
-    ADDRESS: "沙箱市一号路1号",
-    MEMO: "",
-    ...own,
-  };
 }
 
 function draw(sub: SubContract, today: string): ContractDetails {
@@ -148,7 +112,6 @@ function draw(sub: SubContract, today: string): ContractDetails {
   const allocated = done >= 4 && row.SETTLEFLAG !== "3";
   return {
     flow,
-    invoices: [...(INVOICES[setNo] ?? [])],
     allocationFiles: allocated
       ? [
           {
@@ -180,7 +143,7 @@ const dayOf = (row: Row) =>
 export const detailHandlers = {
   JS0024: withSession((req) => {
     const own = detailsOf(req);
-    if (!own) return fail(REFUSED, NOT_FOUND);
+    if (!own) return fail(REFUSED, NOT_YOURS);
     const setNo = String(own.sub.row.SETNO);
     return ok({ FILEADDRESS: `${setNo}.pdf`, CONTRACTNO: setNo, FDATE: dayOf(own.sub.row) });
   }),
@@ -188,13 +151,13 @@ export const detailHandlers = {
   JS0025: withSession((req) => {
     const wsetNo = req.param.optional("WSETNO");
     const main = req.world.contractCentre.mains.find((m) => m.row.WSETNO === wsetNo);
-    if (!main || partOf(main.row, req.user.firmId) === undefined) return fail(REFUSED, NOT_FOUND);
+    if (!main || partOf(main.row, req.user.firmId) === undefined) return fail(REFUSED, NOT_YOURS);
     return ok({ FILEADDRESS: `${wsetNo}.pdf`, CONTRACTNO: wsetNo, FDATE: dayOf(main.row) });
   }),
 
   JS0004: withSession((req) => {
     const own = detailsOf(req);
-    if (!own) return fail(REFUSED, NOT_FOUND);
+    if (!own) return fail(REFUSED, NOT_YOURS);
     return okRows(own.details.flow.map((n) => n.row));
   }),
 
@@ -202,7 +165,7 @@ export const detailHandlers = {
   JS0005: withSession((req) => {
     if (req.param.optional("SETNO") === undefined) return ok({ DATA: [], COUNT: 0, MONEY: 0 });
     const own = detailsOf(req);
-    if (!own) return fail(REFUSED, NOT_FOUND);
+    if (!own) return fail(REFUSED, NOT_YOURS);
     const flowId = req.param.optional("FLOWID");
     const node = own.details.flow.find((n) => String(n.row.FLOWID) === flowId);
     const rows = node?.funds ?? [];
@@ -210,15 +173,9 @@ export const detailHandlers = {
     return ok({ DATA: rows, COUNT: rows.length, MONEY: money });
   }),
 
-  JS0023: withSession((req) => {
-    const own = detailsOf(req);
-    if (!own) return fail(REFUSED, NOT_FOUND);
-    return okRows(own.details.invoices);
-  }),
-
   JS0027: withSession((req) => {
     const own = detailsOf(req);
-    if (!own) return fail(REFUSED, NOT_FOUND);
+    if (!own) return fail(REFUSED, NOT_YOURS);
     return okRows(own.details.allocationFiles);
   }),
 };

@@ -3,7 +3,9 @@
 import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
+import { closingStepHandlers } from "./closing-steps";
 import { contractFileHandlers } from "./contract-files";
+import { deliveryHandlers } from "./delivery-handlers";
 import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
 import { protocolRequestHandlers, withProtocolApplications } from "./protocol-requests";
@@ -20,6 +22,8 @@ import {
 
 const REFUSED = "JS9001";
 const NOT_YOURS = "无权操作该合同";
+/** The note of an objection its applicant withdrew. */
+const WITHDRAWN = "自己撤销";
 
 // Which rows a JS0003 query asks for, by the state keys it sends; a query matching none lists every row.
 type Wanted = (sub: SubContract) => boolean;
@@ -137,11 +141,13 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
 
     ...agencyHandlers,
     ...agencyStepHandlers,
+    ...closingStepHandlers,
+    ...deliveryHandlers,
     ...detailHandlers,
     ...contractFileHandlers,
     ...protocolRequestHandlers,
-    // Protocol delivery and bond release ("3"); the delivery application goes to its own handler.
-    JS0006: withProtocolApplications(),
+    // The one JS0006: protocol delivery and bond release ("3") here, the delivery application ("1") on.
+    JS0006: withProtocolApplications(deliveryHandlers.JS0006),
 
     JS0003: withSession((req) => {
       const asked = wanted(req);
@@ -253,7 +259,7 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       return okPage(rows, { page: req.param.int("PAGESTART", 0) + 1, size: req.param.int("PAGESIZE", 10) });
     }),
 
-    // The applicant withdraws its objection (CHECKSTATE "2"); the answer of the other side is the actions'.
+    // The applicant withdraws its objection (CHECKSTATE "2"); the other side answers it.
     JS0040: withSession((req) => {
       const objection = req.world.contractCentre.objections.find(
         (o) => o.WATERID === req.param.optional("WATERID"),
@@ -262,9 +268,14 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       if (objection.CHECKSTATE !== 0) return fail(REFUSED, "该异议已处理");
       const state = req.param.optional("CHECKSTATE");
       const applicant = objection.FIRMID === req.user.firmId;
-      if (state === "2" && (!applicant || req.param.optional("FIRMID") !== objection.FIRMID))
-        return fail(REFUSED, "只能撤销本方的异议");
-      if (state !== "2" && applicant) return fail(REFUSED, "不能处理本方的异议");
+      // The applicant only withdraws ("2" with the note "自己撤销"); the other side passes ("1") or rejects
+      // ("2") it. Both name the applicant.
+      const namesApplicant = req.param.optional("FIRMID") === objection.FIRMID;
+      const withdrawal = state === "2" && req.param.optional("RESULTNOTE") === WITHDRAWN;
+      if ((withdrawal || applicant) && (!applicant || !namesApplicant || state !== "2"))
+        return fail(REFUSED, applicant && state !== "2" ? "不能处理本方的异议" : "只能撤销本方的异议");
+      if (!namesApplicant) return fail(REFUSED, "异议申请方不符");
+      if (state !== "1" && state !== "2") return fail(REFUSED, "请选择处理结果");
       objection.CHECKSTATE = Number(state ?? "1");
       objection.RESULTNOTE = req.param.optional("RESULTNOTE") ?? "";
       objection.RESULTTIME = `${req.world.clock.tradeDate()} ${req.world.clock.time()}`;

@@ -4,6 +4,7 @@ import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
 import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
 import { buildContractFiles, type StoredContractFile } from "./contract-files-world";
+import { buildDeliveryWorld, DELIVERY_MAINS, type DeliveryWorld } from "./delivery-world";
 import seed from "./seed/contracts.json";
 import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
@@ -44,6 +45,8 @@ export interface ContractCentreWorld {
   settlement: SettlementWorld;
   /** The files registered for the contracts, as JS0039 lists them. */
   files: StoredContractFile[];
+  /** Receipts, allocations, pick-ups and invoices of the delivery road. */
+  delivery: DeliveryWorld;
 }
 
 type Side = "B" | "S";
@@ -76,7 +79,7 @@ function rowOf(defaults: Row, entry: SeedEntry, names: Map<string, string>): Row
 
 export function buildContractCentreWorld(): ContractCentreWorld {
   const names = new Map(members.map((m) => [m.firmId, m.firmName]));
-  const mains = (seed.mains as SeedEntry[]).map((entry) => ({
+  const mains = ([...seed.mains, ...DELIVERY_MAINS] as SeedEntry[]).map((entry) => ({
     row: rowOf(seed.mainDefaults, entry, names),
     truePrice: entry.truePrice ?? "0",
   }));
@@ -102,13 +105,15 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     S_FIRMNAME: names.get(String(row.S_FIRMID)) ?? "",
     ...row,
   });
+  const seededSubs = subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } }));
   return {
     mains,
-    subs: subs.map((s) => ({ ...s, row: { SETNOVIR: `V${s.row.SETNO}`, ...s.row } })),
+    subs: seededSubs,
     objections: (seed.objections as Row[]).map(firmNames),
     agency: buildAgencyWorld(),
     settlement: buildSettlementWorld(new WorldClock()),
     files: buildContractFiles((firmId) => names.get(firmId) ?? ""),
+    delivery: buildDeliveryWorld(seededSubs),
   };
 }
 

@@ -32,9 +32,15 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
   name: "firmLists",
   world: buildFirmListsWorld,
   handlers: {
+    // A firm's own titles; with OPERTYPE "O" a seller invoicing a buyer reads that buyer's.
     FP1102: withSession(({ param, user, world }) => {
-      if (param.optional("BFIRMID") !== user.firmId) return fail("FP1102E1", "无权查看该会员的开票信息");
-      const all = world.firmLists.titles[user.firmId] ?? [];
+      const firm = param.optional("BFIRMID") ?? "";
+      const sellsTo = world.contractCentre.subs.some(
+        (s) => String(s.row.S_FIRMID) === user.firmId && String(s.row.B_FIRMID) === firm,
+      );
+      if (firm !== user.firmId && !(param.optional("OPERTYPE") === "O" && sellsTo))
+        return fail("FP1102E1", "无权查看该会员的开票信息");
+      const all = world.firmLists.titles[firm] ?? [];
       const size = param.int("PAGESIZE", 20);
       const start = param.int("PAGESTART", 0);
       return okRows(all.slice(start * size, (start + 1) * size), undefined, all.length);

@@ -166,7 +166,7 @@ describe("counts", () => {
   });
 
   it.each<[Side, string[]]>([
-    ["B", ["4", "2", "4", "2", "3", "1", "1", "1", "1", "1"]],
+    ["B", ["5", "2", "4", "2", "3", "1", "1", "1", "1", "1"]],
     ["S", ["4", "1", "2", "25", "1", "1", "1", "1", "1", "1"]],
   ])("the %s side's tabs count the world", async (side, counts) => {
     const c = page(side);

@@ -1,25 +1,24 @@
-// The pages a row's buttons open, each given the row's `record` and the list's `onChanged`. A page the
-// contract actions have not brought yet opens its frame under its own title.
+// The pages a row's buttons open, each given the row's `record` and the list's `onChanged`, each loaded
+// when it is first opened.
 import { lazyPage, type Page } from "#/platform/navigator";
-import type { ContractRow } from "../common/contract-row";
-import { pendingPage } from "../common/pending-page";
+import type { ActionPageProps } from "../common/action-page-props";
 import type { CellAction } from "./cell-buttons";
 
-export interface ActionPageProps {
-  record: ContractRow;
-  onChanged?: () => void;
-}
+export type { ActionPageProps };
 
 /** "资金流向", a sub-contract's flow and funds. */
 export const ContractDetailPage = lazyPage(
   "ContractDetailPage",
   () => import("../actions/flow-funds/flow-funds-page"),
 );
-export const ApplyObjectionContractPage = pendingPage<ActionPageProps>(
+export const ApplyObjectionContractPage = lazyPage(
   "ApplyObjectionContractPage",
-  "申请异议",
+  () => import("../actions/objection-apply/objection-apply-page"),
 );
-export const ContractApplyPage = pendingPage<ActionPageProps>("ContractApplyPage", "申请");
+export const ContractApplyPage = lazyPage(
+  "ContractApplyPage",
+  () => import("../actions/delivery-apply/delivery-apply-page"),
+);
 export const ContractToProtocolPage = lazyPage(
   "ContractToProtocolPage",
   () => import("../actions/protocol-delivery/protocol-delivery-page"),
@@ -29,21 +28,30 @@ export const ContractApplyReleaseBailPage = lazyPage(
   "ContractApplyReleaseBailPage",
   () => import("../actions/bond-release/bond-release-page"),
 );
-export const ConsignmentPage = pendingPage<ActionPageProps>("ConsignmentPage", "配货");
-export const ConfirmReceiptPage = pendingPage<ActionPageProps>("ConfirmReceiptPage", "确认收货");
-export const ContractBillOfLoadingPage = pendingPage<ActionPageProps>(
+export const ConsignmentPage = lazyPage(
+  "ConsignmentPage",
+  () => import("../actions/allocation/allocation-page"),
+);
+export const ConfirmReceiptPage = lazyPage(
+  "ConfirmReceiptPage",
+  () => import("../actions/confirm-receipt/confirm-receipt-page"),
+);
+export const ContractBillOfLoadingPage = lazyPage(
   "ContractBillOfLoadingPage",
-  "开具提单",
+  () => import("../actions/bill-of-lading/bill-of-lading-page"),
 );
-export const ContractConfirmAcceptInvoicePage = pendingPage<ActionPageProps>(
+export const ContractConfirmAcceptInvoicePage = lazyPage(
   "ContractConfirmAcceptInvoicePage",
-  "确认收票",
+  () => import("../actions/accept-invoice/accept-invoice-page"),
 );
-export const ContractConfirmsPaymentPage = pendingPage<ActionPageProps>(
+export const ContractConfirmsPaymentPage = lazyPage(
   "ContractConfirmsPaymentPage",
-  "确认收款",
+  () => import("../actions/confirm-payment/confirm-payment-page"),
 );
-export const ContractConfirmsBillPage = pendingPage<ActionPageProps>("ContractConfirmsBillPage", "开票");
+export const ContractConfirmsBillPage = lazyPage(
+  "ContractConfirmsBillPage",
+  () => import("../actions/invoicing/invoicing-page"),
+);
 /** "合同详情", which a tap on a row's body opens. */
 export const ContractDetailListPage = lazyPage(
   "ContractDetailListPage",
@@ -56,12 +64,19 @@ export const ContractDetailListPage = lazyPage(
  */
 export const ACTION_PAGES: Readonly<
   Partial<
-    Record<CellAction, { page: Page<ActionPageProps>; withCallback: boolean; props?: { confirmMode: true } }>
+    Record<
+      CellAction,
+      {
+        page: Page<ActionPageProps>;
+        withCallback: boolean;
+        props?: { confirmMode?: true; fixedQuantity?: true };
+      }
+    >
   >
 > = {
   flow: { page: ContractDetailPage, withCallback: false },
   objection: { page: ApplyObjectionContractPage, withCallback: true },
-  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true },
+  objectionFixed: { page: ApplyObjectionContractPage, withCallback: true, props: { fixedQuantity: true } },
   apply: { page: ContractApplyPage, withCallback: true },
   toProtocol: { page: ContractToProtocolPage, withCallback: true },
   releaseBail: { page: ContractApplyReleaseBailPage, withCallback: true },

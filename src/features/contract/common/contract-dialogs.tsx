@@ -6,9 +6,9 @@ import { ToastUtil } from "#/platform/toast";
 
 export { showConfirmDialog } from "#/common/confirm-dialog";
 
-/** A success alert whose one button runs `then`; it closes only by that button. */
-export function showSuccessAlert(title: string, then?: () => void): Promise<void> {
-  return showAlert({ title, content: "", onPress: then });
+/** A success alert whose one button ("确定" unless named) runs `then`; it closes only by that button. */
+export function showSuccessAlert(title: string, then?: () => void, buttonText?: string): Promise<void> {
+  return showAlert({ title, content: "", onPress: then, buttonText });
 }
 
 export interface TextQuestion {

@@ -24,10 +24,10 @@ export const ObjectionContractDetailPage = lazyPage(
   "ObjectionContractDetailPage",
   () => import("../actions/objection-detail/objection-detail-page"),
 );
-export const ObjectionContractHandlePage = pendingPage<{
-  objection: ContractJS0033RespItem;
-  onChanged: () => void;
-}>("ObjectionContractHandlePage", "异议处理");
+export const ObjectionContractHandlePage = lazyPage(
+  "ObjectionContractHandlePage",
+  () => import("../actions/objection-handle/objection-handle-page"),
+);
 
 const texts = RefreshTexts.pullLists;
 const text = (value: string | number | null | undefined) =>

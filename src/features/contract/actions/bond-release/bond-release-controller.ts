@@ -11,15 +11,15 @@ import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, ContractJS0037Resp } from "#/protocol/resp/contract";
+import type { ActionPageProps } from "../../common/action-page-props";
 import { showConfirmDialog, showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { BOND_TERM } from "../../common/contract-texts";
 import type { RadioChoice } from "../../common/radio-row";
-import type { ActionProps } from "../action-props";
 import { AttachmentSection } from "../attachments";
 import { type DefaultingSide, feeOf, SIDE_CHOICES } from "../protocol-delivery/protocol-delivery-controller";
 
-export interface BondReleaseProps extends ActionProps {
+export interface BondReleaseProps extends ActionPageProps {
   /** The other side answering a release (a bond-release sub-contract's row); else an application. */
   confirmMode?: boolean;
 }

@@ -12,10 +12,10 @@ import { decimalText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, ContractJS0037Resp } from "#/protocol/resp/contract";
+import type { ActionPageProps } from "../../common/action-page-props";
 import { showConfirmDialog, showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import type { RadioChoice } from "../../common/radio-row";
-import type { ActionProps } from "../action-props";
 import { AttachmentSection } from "../attachments";
 
 /** The defaulting side: none, the buyer, the seller; what the choice sends as AGT_BUYORSAL. */
@@ -48,7 +48,7 @@ export class ProtocolDeliveryController implements PageController {
   /** The application went through; a retry only registers the files. */
   private applied = false;
 
-  constructor(private readonly props: ActionProps) {
+  constructor(private readonly props: ActionPageProps) {
     this.files = new AttachmentSection({
       scope: this.scope,
       operation: this.operation,

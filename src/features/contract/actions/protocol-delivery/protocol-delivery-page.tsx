@@ -7,10 +7,10 @@ import { getPriceThousandFormat } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
+import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
 import { DecimalField, InterveneBox, LabelledLine } from "../action-parts";
-import type { ActionProps } from "../action-props";
 import { AttachmentSectionView } from "../attachments";
 import { ProtocolDeliveryController } from "./protocol-delivery-controller";
 
@@ -78,7 +78,7 @@ const Entry = observer(function Entry(props: { c: ProtocolDeliveryController }):
 /** "转线下处理": a main contract's rest turned to protocol delivery, with a defaulting side if one. */
 export const ContractToProtocolPage = definePage(
   "ContractToProtocolPage",
-  function ContractToProtocolPage(props: ActionProps): ReactNode {
+  function ContractToProtocolPage(props: ActionPageProps): ReactNode {
     const c = usePageController(() => new ProtocolDeliveryController(props));
     return (
       <LoadingScaffold operation={c.operation} backPressType={BackPressType.CLOSE_CURRENT}>

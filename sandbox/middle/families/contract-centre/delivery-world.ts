@@ -1,0 +1,34 @@
+// The delivery road's part of the contract world: the firms' warehouse receipts that goods are allocated
+// from, the receipts allocated to each sub-contract (what its buyer picks up), the pick-up details and the
+// invoices recorded, all by sub-contract number. The sub-contract's `step` stays the one truth of where it
+// stands; these only hold what the steps leave behind.
+import seed from "./seed/delivery.json";
+import type { Row, SubContract } from "./world";
+
+export interface DeliveryWorld {
+  /** Receipts by firm (FIRMID) and ware (ITEMNO); CANUSENUM falls as goods are allocated. */
+  receipts: Row[];
+  /** JS0018's rows of each sub-contract. */
+  allocations: Record<string, Row[]>;
+  /** What JS0011 sent for each sub-contract. */
+  pickUps: Record<string, Row>;
+  /** JS0023's rows of each sub-contract, newest last. */
+  invoices: Record<string, Row[]>;
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+/** The seed's main contracts waiting for a delivery application, in the centre's seed form. */
+export const DELIVERY_MAINS = seed.mains;
+
+/** The road's world; the seed's own sub-contracts gain the fields their steps need. */
+export function buildDeliveryWorld(subs: readonly SubContract[]): DeliveryWorld {
+  const fields = seed.rowFields as Record<string, Row>;
+  for (const sub of subs) Object.assign(sub.row, fields[String(sub.row.SETNO)]);
+  return {
+    receipts: copy(seed.receipts) as Row[],
+    allocations: copy(seed.allocations) as Record<string, Row[]>,
+    pickUps: {},
+    invoices: copy(seed.invoices) as Record<string, Row[]>,
+  };
+}

@@ -1,0 +1,85 @@
+import "./action-rows.css";
+import { Input } from "antd-mobile";
+import type { HTMLAttributes, ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/single-big-button-page";
+
+/** An action page: the app bar, the scrolling rows and the wide "确定" under them. */
+export function ActionPage(props: { title: string; onSubmit: () => void; children: ReactNode }): ReactNode {
+  return (
+    <div className="page">
+      <CustomAppBar title={props.title} />
+      <div className="kel-action-body">
+        {props.children}
+        <SingleBigButtonPage title="确定" paddingTop={20} paddingBottom={20} onPress={props.onSubmit} />
+      </div>
+    </div>
+  );
+}
+
+export type Pair = readonly [label: string, value: string];
+
+/** The contract's figures in two columns of "label:value" lines, read top to bottom. */
+export function PairColumns(props: { left: readonly Pair[]; right: readonly Pair[] }): ReactNode {
+  const column = (pairs: readonly Pair[]) => (
+    <div className="kel-action-column">
+      {pairs.map(([label, value]) => (
+        <div key={label} className="kel-action-pair">
+          {label}
+          {value}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div className="kel-action-columns">
+      {column(props.left)}
+      {column(props.right)}
+    </div>
+  );
+}
+
+export function Divider(): ReactNode {
+  return <div className="kel-action-divider" />;
+}
+
+/** A label on the left, a shown value on the right. */
+export function ValueRow(props: { label: string; value: string }): ReactNode {
+  return (
+    <div className="kel-action-row">
+      <span className="kel-action-label">{props.label}</span>
+      <span className="kel-action-value">{props.value}</span>
+    </div>
+  );
+}
+
+export interface FieldRowProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** What a change may leave in the field: `(old, new) → text`. */
+  formatter?: (old: string, typed: string) => string;
+  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  obscure?: boolean;
+}
+
+/** A label on the left, a right-aligned field on the right. */
+export function FieldRow(props: FieldRowProps): ReactNode {
+  const { formatter, value, onChange } = props;
+  return (
+    <div className="kel-action-row">
+      <span className="kel-action-label">{props.label}</span>
+      <Input
+        className="kel-action-field"
+        aria-label={props.label}
+        placeholder={props.hint}
+        value={value}
+        type={props.obscure ? "password" : "text"}
+        inputMode={props.inputMode}
+        autoComplete="off"
+        onChange={(typed) => onChange(formatter ? formatter(value, typed) : typed)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import "../closing-form/closing-form.css";
+import { Button } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { DecimalInputFormatter } from "#/common/input-formatters";
+import { LoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import { rowText } from "../../common/contract-row";
+import { type RadioChoice, RadioRow } from "../../common/radio-row";
+import { AttachmentSectionView } from "../attachments";
+import { ClosingBody, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import {
+  ConfirmReceiptController,
+  type ConfirmReceiptProps,
+  INSPECTION_CHOICES,
+  INVOICE_CHOICES,
+} from "./confirm-receipt-controller";
+import type { ReceiptResult } from "./receipt-difference";
+
+const quantityInput = DecimalInputFormatter(4);
+const choices = (texts: readonly string[]): RadioChoice<number>[] =>
+  texts.map((text, value) => ({ value, text }));
+const INVOICES = choices(INVOICE_CHOICES.map((c) => c.text));
+const INSPECTIONS = choices(INSPECTION_CHOICES);
+const RESULTS: readonly RadioChoice<ReceiptResult>[] = [
+  { value: "none", text: "无" },
+  { value: "refund", text: "申请退款" },
+  { value: "payMore", text: "追加货款" },
+];
+const ignore = () => undefined;
+
+const Contract = observer(function Contract(props: { c: ConfirmReceiptController }): ReactNode {
+  const { c } = props;
+  const v = (key: string) => rowText(c.record, key);
+  const unit = v("UNIT");
+  const money = v("JPUNIT");
+  const diff = c.difference;
+  return (
+    <>
+      <InfoColumns
+        left={
+          <>
+            <InfoLine label="商品编号:" value={v("WAREID")} />
+            <InfoLine label="结算价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine label="应支付金额:" value={`${v("SETMONEY")}${money}`} />
+            <InfoLine label="已支付金额:" value={`${v("SJSETMONEY")}${money}`} />
+          </>
+        }
+        right={
+          <>
+            <InfoLine label="商品名称:" value={v("WARENAME")} />
+            <InfoLine label="交收量:" value={`${v("SETNUM")}${unit}`} />
+            <InfoLine label="发货量:" value={`${c.shipped}${unit}`} />
+          </>
+        }
+      />
+      {c.allocationFiles.length > 0 ? (
+        <>
+          <div className="kel-closing-heading">配货附件</div>
+          {c.allocationFiles.map((f, i) => (
+            <FileChooseAndShowIconWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
+              key={`${f.LINKURL}-${i}`}
+              address={f.fileUrl}
+              link={f.LINKURL}
+              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
+            />
+          ))}
+        </>
+      ) : null}
+      <RadioRow label="是否开票" choices={INVOICES} value={c.invoice} onChange={(i) => c.setInvoice(i)} />
+      {/* The result follows the difference; it is never chosen by hand. */}
+      <RadioRow label="短溢结果" choices={RESULTS} value={diff.result} onChange={ignore} />
+      <FieldRow
+        label={`实际收货量(${unit})`}
+        value={c.received}
+        hint="请输入实际收货量"
+        inputMode="decimal"
+        formatter={quantityInput}
+        onChange={(t) => c.setReceived(t)}
+      />
+      <FieldRow label="短溢量" value={diff.quantity} readOnly />
+      <FieldRow
+        label={`短溢货款金额(${money})`}
+        value={diff.amount}
+        hint="请输入金额(非必填,默认0)"
+        readOnly
+      />
+      <RadioRow
+        label="是否检验/留样"
+        choices={INSPECTIONS}
+        value={c.inspection}
+        onChange={(i) => c.setInspection(i)}
+      />
+      <FieldRow label="备注" value={c.memo} hint="请输入备注" onChange={(t) => c.setMemo(t)} />
+      <AttachmentSectionView section={c.files} />
+    </>
+  );
+});
+
+/** The buyer confirms that the goods of a delivery sub-contract arrived, with the quantity received. */
+export const ConfirmReceiptPage = definePage(
+  "ConfirmReceiptPage",
+  function ConfirmReceiptPage(props: ConfirmReceiptProps): ReactNode {
+    const c = usePageController(() => new ConfirmReceiptController(props));
+    return (
+      <LoadingScaffold operation={c.loading}>
+        <div className="page kel-closing-page">
+          <CustomAppBar title="确认收货" />
+          <ClosingBody>
+            <Contract c={c} />
+            <Button
+              block
+              color="primary"
+              className="kel-closing-submit"
+              onClick={() => {
+                CustomPageRoute.unfocus();
+                void c.submit();
+              }}
+            >
+              确定
+            </Button>
+            <div className="kel-closing-note-red">实际结算金额=交收数量*单价(+-)短溢货款金额</div>
+            <div className="kel-closing-note">
+              若您对收货有异议但未与卖家协商一致时请去合同列表申请异议，申请平台协调。
+            </div>
+          </ClosingBody>
+        </div>
+      </LoadingScaffold>
+    );
+  },
+);

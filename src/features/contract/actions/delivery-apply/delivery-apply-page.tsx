@@ -1,0 +1,54 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { NumberInputFormatter } from "#/common/input-formatters";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import type { ActionPageProps } from "../../common/action-page-props";
+import { rowText } from "../../common/contract-row";
+import { ActionPage, Divider, FieldRow, PairColumns, ValueRow } from "../action-rows/action-rows";
+import { DeliveryApplyController, deliverableQuantity } from "./delivery-apply-controller";
+
+const Rows = observer(function Rows(props: { c: DeliveryApplyController }): ReactNode {
+  const { c } = props;
+  const v = (key: string) => rowText(c.record, key);
+  return (
+    <>
+      <PairColumns
+        left={[
+          ["商品编号:", v("WAREID")],
+          ["成交价:", `${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`],
+          ["可交收量:", `${deliverableQuantity(c.record)}${v("UNIT")}`],
+        ]}
+        right={[
+          ["商品名称:", v("WARENAME")],
+          ["成交量:", `${v("WSETNUM")}${v("UNIT")}`],
+        ]}
+      />
+      <Divider />
+      <FieldRow
+        label={`本次交收量(${v("UNIT")})`}
+        hint="请输入交收量"
+        inputMode="numeric"
+        formatter={NumberInputFormatter}
+        value={c.quantity}
+        onChange={(text) => c.setQuantity(text)}
+      />
+      <Divider />
+      <ValueRow label={`本次交收金额(${v("JPUNIT")})`} value={c.amount} />
+      <Divider />
+    </>
+  );
+});
+
+/** "申请": part of a main contract's quantity applied for delivery. */
+export const ContractApplyPage = definePage(
+  "ContractApplyPage",
+  function ContractApplyPage(props: ActionPageProps): ReactNode {
+    const c = usePageController(() => new DeliveryApplyController(props));
+    return (
+      <ActionPage title="申请" onSubmit={() => void c.submit()}>
+        <Rows c={c} />
+      </ActionPage>
+    );
+  },
+);

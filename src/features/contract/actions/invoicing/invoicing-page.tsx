@@ -1,0 +1,128 @@
+import "../closing-form/closing-form.css";
+import { Button } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { Fragment, type ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import { LoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import { rowText } from "../../common/contract-row";
+import { AttachmentSectionView } from "../attachments";
+import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { InvoicingController, type InvoicingProps, type TitleKey } from "./invoicing-controller";
+
+const amountInput = DecimalInputFormatter(2);
+
+/** The title rows: those the seller may correct, and the buyer's bank details shown as they are. */
+const TITLE_ROWS: readonly { label: string; key: TitleKey; editable: boolean }[] = [
+  { label: "发票单位", key: "RNAME", editable: true },
+  { label: "纳税人识别号", key: "CHECKID", editable: true },
+  { label: "开票电话", key: "OPENMOVETEL", editable: false },
+  { label: "开票地址", key: "OPENADDRESS", editable: false },
+  { label: "开票银行名称", key: "BANKNAME", editable: false },
+  { label: "开票银行账号", key: "BANKACCNO", editable: false },
+  { label: "收件人", key: "PERSON", editable: true },
+  { label: "收件人联系电话", key: "MOVETEL", editable: true },
+  { label: "邮寄地址", key: "ADDRESS", editable: true },
+  { label: "备注", key: "MEMO", editable: true },
+];
+
+const Figures = observer(function Figures(props: { c: InvoicingController }): ReactNode {
+  const { c } = props;
+  const v = (key: string) => rowText(c.record, key);
+  const [unit, money] = [v("UNIT"), v("JPUNIT")];
+  return (
+    <>
+      <InfoLine label="合同编号:" value={v("WSETNO")} />
+      <InfoColumns
+        left={
+          <>
+            <InfoLine label="商品编号:" value={v("WAREID")} />
+            <InfoLine label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine label="应收货款:" value={`${v("SETMONEY")}${money}`} />
+            <InfoLine label={`${c.label}:`} value={`${v("PRICE_DIFF")}${money}`} />
+          </>
+        }
+        right={
+          <>
+            <InfoLine label="商品名称:" value={v("WARENAME")} />
+            <InfoLine label="本次交收量:" value={`${v("SETNUM")}${unit}`} />
+            <InfoLine label="实收货款:" value={`${c.actualText}${money}`} />
+            <InfoLine label="收货量:" value={`${v("RECNUM")}${unit}`} />
+          </>
+        }
+      />
+    </>
+  );
+});
+
+const Fields = observer(function Fields(props: { c: InvoicingController }): ReactNode {
+  const { c } = props;
+  return (
+    <>
+      <FieldRow
+        label={`开票金额(${rowText(c.record, "JPUNIT")})`}
+        value={c.amount}
+        hint="请输入"
+        inputMode="decimal"
+        formatter={amountInput}
+        onChange={(t) => c.setAmount(t)}
+      />
+      <Divider />
+      <FieldRow
+        label="发票号"
+        value={c.invoiceNo}
+        hint="请输入"
+        inputMode="numeric"
+        formatter={NumberInputFormatter}
+        onChange={(t) => c.setInvoiceNo(t)}
+      />
+      {TITLE_ROWS.map((row) => (
+        <Fragment key={row.key}>
+          <Divider />
+          <FieldRow
+            label={row.label}
+            value={c.titleText(row.key)}
+            hint="请输入"
+            readOnly={!row.editable}
+            onChange={row.editable ? (t) => c.setTitle(row.key, t) : undefined}
+          />
+        </Fragment>
+      ))}
+    </>
+  );
+});
+
+/** The seller records the goods invoice it issued for a delivery sub-contract. */
+export const ContractConfirmsBillPage = definePage(
+  "ContractConfirmsBillPage",
+  function ContractConfirmsBillPage(props: InvoicingProps): ReactNode {
+    const c = usePageController(() => new InvoicingController(props));
+    return (
+      <LoadingScaffold operation={c.loading}>
+        <div className="page kel-closing-page">
+          <CustomAppBar title="开票" />
+          <ClosingBody>
+            <Figures c={c} />
+            <Fields c={c} />
+            <AttachmentSectionView section={c.files} />
+          </ClosingBody>
+          <div className="kel-closing-action">
+            <Button
+              block
+              color="primary"
+              onClick={() => {
+                CustomPageRoute.unfocus();
+                void c.submit();
+              }}
+            >
+              确定
+            </Button>
+          </div>
+        </div>
+      </LoadingScaffold>
+    );
+  },
+);

@@ -1,0 +1,100 @@
+import "../closing-form/closing-form.css";
+import { Button } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { DecimalInputFormatter } from "#/common/input-formatters";
+import { LoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import { rowText } from "../../common/contract-row";
+import { RadioRow } from "../../common/radio-row";
+import { AttachmentSectionView } from "../attachments";
+import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import {
+  DEFAULTING_SIDES,
+  ObjectionApplyController,
+  type ObjectionApplyProps,
+} from "./objection-apply-controller";
+
+const numberInput = DecimalInputFormatter(4);
+const SIDES = DEFAULTING_SIDES.map((text, value) => ({ value, text }));
+
+const Form = observer(function Form(props: { c: ObjectionApplyController }): ReactNode {
+  const { c } = props;
+  const v = (key: string) => rowText(c.record, key);
+  const [unit, money] = [v("UNIT"), v("JPUNIT")];
+  return (
+    <>
+      <InfoLine label="合同编号:" value={v("WSETNO")} />
+      <InfoColumns
+        left={
+          <>
+            <InfoLine label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine label="商品名称:" value={v("WARENAME")} />
+          </>
+        }
+        right={
+          <>
+            <InfoLine label="成交量:" value={`${v("WSETNUM")}${unit}`} />
+            <InfoLine label="可交收量:" value={`${v("SETNUM")}${unit}`} />
+          </>
+        }
+      />
+      <RadioRow label="违约方" choices={SIDES} value={c.side} onChange={(s) => c.setSide(s)} />
+      <Divider />
+      <FieldRow
+        label={`本次违约量(${unit})`}
+        value={c.quantity}
+        hint="请输入违约量"
+        inputMode="decimal"
+        formatter={numberInput}
+        disabled={c.fixedQuantity}
+        onChange={(t) => c.setQuantity(t)}
+      />
+      <Divider />
+      <FieldRow
+        label={`本次违约金额(${money})`}
+        value={c.amount}
+        hint=" 额外支付给守约方的金额"
+        inputMode="decimal"
+        formatter={numberInput}
+        onChange={(t) => c.setAmount(t)}
+      />
+      <Divider />
+      <FieldRow label="备注" value={c.remark} hint="请输入备注" onChange={(t) => c.setRemark(t)} />
+      <Divider />
+    </>
+  );
+});
+
+/** A party of a delivery sub-contract raises an objection: the defaulting side, quantity and money. */
+export const ApplyObjectionContractPage = definePage(
+  "ApplyObjectionContractPage",
+  function ApplyObjectionContractPage(props: ObjectionApplyProps): ReactNode {
+    const c = usePageController(() => new ObjectionApplyController(props));
+    return (
+      <LoadingScaffold operation={c.loading}>
+        <div className="page kel-closing-page">
+          <CustomAppBar title="申请异议" />
+          <ClosingBody>
+            <Form c={c} />
+            <AttachmentSectionView section={c.files} />
+            <Button
+              block
+              color="primary"
+              className="kel-closing-submit"
+              onClick={() => {
+                CustomPageRoute.unfocus();
+                void c.submit();
+              }}
+            >
+              确定
+            </Button>
+          </ClosingBody>
+        </div>
+      </LoadingScaffold>
+    );
+  },
+);

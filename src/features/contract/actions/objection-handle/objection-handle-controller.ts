@@ -1,0 +1,125 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { Configs } from "#/app/configs";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { InFlight } from "#/common/in-flight";
+import { Operation } from "#/common/operation";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { ToastUtil } from "#/platform/toast";
+import { ContractReq } from "#/protocol/req/contract-req";
+import { ContractDefaultResp, type ContractJS0033RespItem, JS0039Resp } from "#/protocol/resp/contract";
+import { showSuccessAlert } from "../../common/contract-dialogs";
+import { CONTRACT_FILE_MODULE } from "../attachments";
+
+export interface ObjectionHandleProps {
+  objection: ContractJS0033RespItem;
+  onChanged?: () => void;
+}
+
+export type Decision = "pass" | "reject";
+
+/** "处理结果" in the page's order, with the CHECKSTATE each sends. */
+export const DECISIONS: readonly { value: Decision; text: string; state: string }[] = [
+  { value: "pass", text: "通过", state: "1" },
+  { value: "reject", text: "驳回", state: "2" },
+];
+
+const text = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? "" : String(value);
+
+/** A file of the objection: its read address and stored name. */
+export interface ObjectionFile {
+  fileUrl: string;
+  LINKURL: string;
+}
+
+/** The other side answers an objection (JS0040): it passes it, or rejects it with a reason. */
+export class ObjectionHandleController implements PageController {
+  readonly scope = new PageScope();
+  readonly sending = new InFlight();
+  readonly loading = new Operation();
+  decision: Decision | undefined = undefined;
+  /** Kept while "通过" hides its row, and sent whatever the decision. */
+  reason = "";
+  files: ObjectionFile[] = [];
+
+  constructor(private readonly props: ObjectionHandleProps) {
+    makeAutoObservable<ObjectionHandleController, "props">(this, {
+      scope: false,
+      sending: false,
+      loading: false,
+      props: false,
+    });
+  }
+
+  get objection(): ContractJS0033RespItem {
+    return this.props.objection;
+  }
+
+  onReady(): void {
+    void this.loadFiles();
+  }
+
+  /** The files the applicant attached (JS0039, kind "3"); a refusal toasts its msg and lists none. */
+  private async loadFiles(): Promise<void> {
+    const setNo = text(this.objection.SETNO);
+    const reply = await this.scope.ask(ContractReq.js0039OfSubContract("3", setNo), JS0039Resp);
+    if (!reply) return;
+    const configs = Configs.instance();
+    runInAction(() => {
+      this.files = (reply.data ?? []).map((f) => {
+        const name = f.LINKURL ?? "";
+        return {
+          fileUrl: configs.midImagePreviewUrl(f.FDATE ?? "", name, CONTRACT_FILE_MODULE, setNo),
+          LINKURL: name,
+        };
+      });
+    });
+  }
+
+  decide(decision: Decision): void {
+    this.decision = decision;
+  }
+
+  setReason(text: string): void {
+    this.reason = text;
+  }
+
+  /** "确定": a decision first; the overlay while JS0040 is on its way; the alert's "确认" closes. */
+  async submit(): Promise<boolean> {
+    CustomPageRoute.unfocus();
+    if (this.sending.busy) return false;
+    const decision = DECISIONS.find((d) => d.value === this.decision);
+    if (!decision) {
+      ToastUtil.show("请选择处理结果！");
+      return false;
+    }
+    const map = ContractReq.js0040Answer({
+      WATERID: text(this.objection.WATERID),
+      RESULTNOTE: this.reason,
+      FIRMID: text(this.objection.FIRMID),
+      CHECKSTATE: decision.state,
+    });
+    const done = await this.sending.run(async () => {
+      this.loading.setShowLoading(true);
+      try {
+        return await this.scope.ask(map, ContractDefaultResp);
+      } finally {
+        this.loading.setShowLoading(false);
+      }
+    });
+    if (!done || !this.scope.alive) return false;
+    void showSuccessAlert(
+      "已处理！",
+      () => {
+        this.props.onChanged?.();
+        CustomPageRoute.back();
+      },
+      "确认",
+    );
+    return true;
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

@@ -1,0 +1,97 @@
+import "../closing-form/closing-form.css";
+import { Button } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { DjLoadingScaffold } from "#/common/loading-scaffold";
+import { usePageController } from "#/common/page-controller";
+import { definePage } from "#/platform/navigator";
+import { RadioRow } from "../../common/radio-row";
+import { defaultingSide } from "../../objection/objection-texts";
+import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import {
+  DECISIONS,
+  ObjectionHandleController,
+  type ObjectionHandleProps,
+} from "./objection-handle-controller";
+
+const shown = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? "--" : String(value);
+const plain = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? "" : String(value);
+
+const Form = observer(function Form(props: { c: ObjectionHandleController }): ReactNode {
+  const { c } = props;
+  const o = c.objection;
+  return (
+    <>
+      <InfoLine label="交收合同编号:" value={plain(o.SETNO)} />
+      <InfoLine label="流水号:" value={plain(o.WATERID)} />
+      <InfoColumns
+        left={
+          <>
+            <InfoLine label="商品名称:" value={plain(o.WARENAME)} />
+            <InfoLine label="成交量:" value={shown(o.SETNUM)} />
+            <InfoLine label="本次违约量:" value={shown(o.AGT_NUM)} />
+            <InfoLine label="备注:" value={shown(o.REQNOTE)} />
+          </>
+        }
+        right={
+          <>
+            <InfoLine label="成交价:" value={shown(o.SETPRICE)} />
+            <InfoLine label="违约方:" value={defaultingSide(o.AGT_BUYORSAL)} />
+            <InfoLine label="本次违约金额:" value={shown(o.AGT_MONEY)} />
+          </>
+        }
+      />
+      <Divider />
+      <RadioRow label="处理结果" choices={DECISIONS} value={c.decision} onChange={(d) => c.decide(d)} />
+      {c.decision === "reject" ? (
+        <>
+          <Divider />
+          <FieldRow label="原因" value={c.reason} hint="请输入驳回原因" onChange={(t) => c.setReason(t)} />
+        </>
+      ) : null}
+      <Divider />
+      {c.files.length > 0 ? (
+        <>
+          <div className="kel-closing-heading">异议附件</div>
+          {c.files.map((f, i) => (
+            <FileChooseAndShowIconWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
+              key={`${f.LINKURL}-${i}`}
+              address={f.fileUrl}
+              link={f.LINKURL}
+              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
+            />
+          ))}
+        </>
+      ) : null}
+    </>
+  );
+});
+
+/** The other side of an objection passes or rejects it. */
+export const ObjectionContractHandlePage = definePage(
+  "ObjectionContractHandlePage",
+  function ObjectionContractHandlePage(props: ObjectionHandleProps): ReactNode {
+    const c = usePageController(() => new ObjectionHandleController(props));
+    return (
+      <DjLoadingScaffold operation={c.loading}>
+        <div className="page kel-closing-page">
+          <CustomAppBar title="异议处理" />
+          <ClosingBody>
+            <Form c={c} />
+          </ClosingBody>
+          <div className="kel-closing-action">
+            <Button block color="primary" onClick={() => void c.submit()}>
+              确定
+            </Button>
+          </div>
+        </div>
+      </DjLoadingScaffold>
+    );
+  },
+);
