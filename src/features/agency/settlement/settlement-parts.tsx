@@ -24,7 +24,7 @@ export function FilterButton(props: { onPress: () => void }): ReactNode {
 
 /** A list's filters: emptied by "重置", and the list asked again with them. */
 export interface ListFilters {
-  resetFilterParams(): void;
+  readonly filter: { reset(): void };
   readonly list: { refresh(): Promise<unknown> };
 }
 
@@ -50,7 +50,7 @@ export function FilterDrawer(props: {
         <Button
           block
           onClick={() => {
-            props.filters.resetFilterParams();
+            props.filters.filter.reset();
             void props.filters.list.refresh();
             props.close();
           }}
@@ -104,21 +104,6 @@ export function FilterDate(props: {
       date={props.date}
       onDateSelected={props.onDate}
     />
-  );
-}
-
-/** The search box's frame: the keyboard's search key submits it. */
-export function SearchForm(props: { onSubmit: () => void; children: ReactNode }): ReactNode {
-  return (
-    <form
-      className="kel-settlement-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        props.onSubmit();
-      }}
-    >
-      {props.children}
-    </form>
   );
 }
 

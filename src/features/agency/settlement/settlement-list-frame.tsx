@@ -1,0 +1,102 @@
+// The frame of the settlement's lists: the title with its filter icon, the contract-number search box where
+// the list has one, the list, and the filter drawer from the right.
+import "./settlement.css";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import type { PagedListController } from "#/common/paged-list-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { SearchBox } from "#/common/search-box";
+import { FilterButton, FilterDrawer, type ListFilters } from "./settlement-parts";
+
+const texts = RefreshTexts.pullLists;
+
+/** A list searched by contract number: the box writes the filter's field, the keyboard's search key reloads. */
+interface SearchedList extends ListFilters {
+  readonly filter: {
+    readonly values: { readonly contractNo: string };
+    set(field: "contractNo", text: string): void;
+    reset(): void;
+  };
+}
+
+const ContractSearch = observer(function ContractSearch(props: { searched: SearchedList }): ReactNode {
+  const { filter, list } = props.searched;
+  return (
+    <form
+      className="kel-settlement-search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void list.refresh();
+      }}
+    >
+      <SearchBox
+        value={filter.values.contractNo}
+        hint="请输入合同编号"
+        onChange={(t) => filter.set("contractNo", t)}
+      />
+    </form>
+  );
+});
+
+// The rows are drawn here, inside an observer, so that each keystroke redraws the drawer alone.
+const Drawer = observer(function Drawer(props: {
+  open: boolean;
+  close: () => void;
+  filters: ListFilters;
+  rows: () => ReactNode;
+}): ReactNode {
+  return (
+    <FilterDrawer open={props.open} close={props.close} filters={props.filters}>
+      {props.rows()}
+    </FilterDrawer>
+  );
+});
+
+export function SettlementListFrame(props: {
+  title: string;
+  /** The page's class: "kel-settlement-page" unless told. */
+  className?: string;
+  /** What the drawer filters and reloads. */
+  filters: ListFilters;
+  /** The drawer's rows. */
+  drawer: () => ReactNode;
+  /** The list searched by the box over it; no box without one. */
+  searched?: SearchedList;
+  children: ReactNode;
+}): ReactNode {
+  const [filtering, setFiltering] = useState(false);
+  return (
+    <div className={`page ${props.className ?? "kel-settlement-page"}`}>
+      <CustomAppBar
+        title={props.title}
+        actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
+      />
+      {props.searched ? <ContractSearch searched={props.searched} /> : null}
+      {props.children}
+      <Drawer
+        open={filtering}
+        close={() => setFiltering(false)}
+        filters={props.filters}
+        rows={props.drawer}
+      />
+    </div>
+  );
+}
+
+/** A settlement list's rows under the pull texts every settlement list shows. */
+export function SettlementRows<T>(props: {
+  list: PagedListController<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+}): ReactNode {
+  return (
+    <RefreshList
+      list={props.list}
+      header={texts.header}
+      footer={texts.footer}
+      timePattern={texts.timePattern}
+      renderRow={props.renderRow}
+    />
+  );
+}
