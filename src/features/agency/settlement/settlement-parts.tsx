@@ -1,8 +1,8 @@
 // What the settlement's lists share: the filter icon of their title bars, the drawer from the right, its
 // rows and buttons, and the label-and-value cards.
 import "./settlement.css";
-import { Button, Popup } from "antd-mobile";
 import type { ReactNode } from "react";
+import { FilterDrawer as ListFilterDrawer } from "#/common/filter-drawer";
 import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
 import { LineIcon } from "#/common/line-icon";
 
@@ -38,37 +38,21 @@ export function FilterDrawer(props: {
   filters: ListFilters;
   children: ReactNode;
 }): ReactNode {
+  const { filters } = props;
   return (
-    <Popup
-      visible={props.open}
-      position="right"
-      onMaskClick={props.close}
-      bodyClassName="kel-settlement-drawer"
+    <ListFilterDrawer
+      open={props.open}
+      onClose={props.close}
+      look="kel-settlement-drawer"
+      onReset={() => {
+        filters.filter.reset();
+        void filters.list.refresh();
+        props.close();
+      }}
+      onConfirm={() => void filters.list.refresh()}
     >
-      <div className="kel-settlement-drawer-rows">{props.children}</div>
-      <div className="kel-settlement-drawer-actions">
-        <Button
-          block
-          onClick={() => {
-            props.filters.filter.reset();
-            void props.filters.list.refresh();
-            props.close();
-          }}
-        >
-          重置
-        </Button>
-        <Button
-          block
-          color="primary"
-          onClick={() => {
-            props.close();
-            void props.filters.list.refresh();
-          }}
-        >
-          确定
-        </Button>
-      </div>
-    </Popup>
+      {props.children}
+    </ListFilterDrawer>
   );
 }
 
