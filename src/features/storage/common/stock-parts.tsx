@@ -31,11 +31,11 @@ function blurField(target: EventTarget): void {
 }
 
 /**
- * The stock pages' right-hand drawer: text rows that set the page's filters as typed, what the page adds
+ * The storage pages' right-hand drawer: text rows that set the page's filters as typed, what the page adds
  * under them, and "重置" and "确定" at the bottom. The fields show the filters in force.
  */
 export function StockFilterDrawer(props: {
-  fields: readonly FilterField[];
+  fields?: readonly FilterField[];
   children?: ReactNode;
   onClose: () => void;
   onReset: () => void;
@@ -46,7 +46,7 @@ export function StockFilterDrawer(props: {
       <div className="kel-storage-drawer">
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only drops the keyboard */}
         <div className="kel-storage-drawer-body" onClick={(e) => blurField(e.target)}>
-          {props.fields.map((f) => (
+          {(props.fields ?? []).map((f) => (
             <div key={f.label} className="kel-storage-field-row">
               <span>{f.label}</span>
               <Input placeholder={f.hint} value={f.value} onChange={f.onChange} />
