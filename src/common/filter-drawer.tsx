@@ -1,7 +1,20 @@
 // The filter drawer of the lists: it comes in from the right edge with the page's rows, then "重置" and
 // "确定". Its look is the module's (`look`, `look`-rows, `look`-actions); its shape is this one.
+import "#/common/filter-drawer.css";
 import { Button, Popup } from "antd-mobile";
 import type { ReactNode } from "react";
+import { LineIcon } from "#/common/line-icon";
+
+/** The funnel of a title bar that opens the drawer. */
+export function FilterIconButton(props: { onPress: () => void }): ReactNode {
+  return (
+    <button type="button" className="kel-filter-icon-button" aria-label="筛选" onClick={props.onPress}>
+      <LineIcon size={24}>
+        <path d="M4 5h16l-6 7v6l-4 2v-8z" />
+      </LineIcon>
+    </button>
+  );
+}
 
 /** A tap beside the fields drops the keyboard; one on a field keeps it. */
 function dropKeyboard(target: EventTarget): void {

@@ -4,11 +4,12 @@ import "./settlement.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { FilterIconButton } from "#/common/filter-drawer";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { SearchBox } from "#/common/search-box";
-import { FilterButton, FilterDrawer, type ListFilters } from "./settlement-parts";
+import { FilterDrawer, type ListFilters } from "./settlement-parts";
 
 const texts = RefreshTexts.pullLists;
 
@@ -71,7 +72,7 @@ export function SettlementListFrame(props: {
     <div className={`page ${props.className ?? "kel-settlement-page"}`}>
       <CustomAppBar
         title={props.title}
-        actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
+        actions={[<FilterIconButton key="filter" onPress={() => setFiltering(true)} />]}
       />
       {props.searched ? <ContractSearch searched={props.searched} /> : null}
       {props.children}

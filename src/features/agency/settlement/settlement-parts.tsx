@@ -1,26 +1,9 @@
-// What the settlement's lists share: the filter icon of their title bars, the drawer from the right, its
-// rows and buttons, and the label-and-value cards.
+// What the settlement's lists share: the drawer from the right, its rows and buttons, and the
+// label-and-value cards.
 import "./settlement.css";
 import type { ReactNode } from "react";
 import { FilterDrawer as ListFilterDrawer } from "#/common/filter-drawer";
 import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
-import { LineIcon } from "#/common/line-icon";
-
-export function FilterButton(props: { onPress: () => void }): ReactNode {
-  return (
-    <button
-      key="filter"
-      type="button"
-      className="kel-settlement-filter-button"
-      aria-label="筛选"
-      onClick={props.onPress}
-    >
-      <LineIcon size={24}>
-        <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-      </LineIcon>
-    </button>
-  );
-}
 
 /** A list's filters: emptied by "重置", and the list asked again with them. */
 export interface ListFilters {

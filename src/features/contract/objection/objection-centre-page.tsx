@@ -7,8 +7,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { FilterDrawer } from "#/common/filter-drawer";
-import { LineIcon } from "#/common/line-icon";
+import { FilterDrawer, FilterIconButton } from "#/common/filter-drawer";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
@@ -158,22 +157,12 @@ export const MyObjectionPage = definePage(
       objectionFilter.open(new Date());
       setReady(true);
     }, []);
-    const filterButton = (
-      <button
-        key="filter"
-        type="button"
-        className="kel-objection-filter-button"
-        aria-label="筛选"
-        onClick={() => setFiltering(true)}
-      >
-        <LineIcon size={24}>
-          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-        </LineIcon>
-      </button>
-    );
     return (
       <div className="page kel-buy-sell-page">
-        <CustomAppBar title="我的异议合同" actions={[filterButton]} />
+        <CustomAppBar
+          title="我的异议合同"
+          actions={[<FilterIconButton key="filter" onPress={() => setFiltering(true)} />]}
+        />
         {ready ? (
           <Tabs
             className="kel-buy-sell-tabs"
