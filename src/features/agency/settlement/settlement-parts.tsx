@@ -4,6 +4,7 @@ import "./settlement.css";
 import type { ReactNode } from "react";
 import { FilterDrawer as ListFilterDrawer } from "#/common/filter-drawer";
 import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
+import type { FilterValue, ListFilter } from "./settlement-filter";
 
 /** A list's filters: emptied by "重置", and the list asked again with them. */
 export interface ListFilters {
@@ -39,7 +40,7 @@ export function FilterDrawer(props: {
   );
 }
 
-export function FilterInput(props: {
+function FilterInput(props: {
   title: string;
   hint: string;
   value: string;
@@ -57,11 +58,7 @@ export function FilterInput(props: {
   );
 }
 
-export function FilterDate(props: {
-  hint: string;
-  date: Date | undefined;
-  onDate: (d: Date) => void;
-}): ReactNode {
+function FilterDate(props: { hint: string; date: Date | undefined; onDate: (d: Date) => void }): ReactNode {
   return (
     <DateInputWidget
       title="合同日期"
@@ -71,6 +68,40 @@ export function FilterDate(props: {
       date={props.date}
       onDateSelected={props.onDate}
     />
+  );
+}
+
+type KeyOf<F, V> = { [K in keyof F]: F[K] extends V ? K : never }[keyof F];
+
+/** One row of a drawer: a text field, or a date ("合同日期") with its hint. */
+export type FilterRow<F> =
+  | { readonly title: string; readonly hint: string; readonly text: KeyOf<F, string> }
+  | { readonly hint: string; readonly date: KeyOf<F, Date | undefined> };
+
+/** A drawer's rows, drawn from its table over the list's filter (called inside the drawer's observer). */
+export function filterRows<F extends Record<string, FilterValue>>(
+  filter: ListFilter<F>,
+  rows: readonly FilterRow<F>[],
+): ReactNode {
+  return rows.map((row) =>
+    "text" in row ? (
+      <FilterInput
+        key={String(row.text)}
+        title={row.title}
+        hint={row.hint}
+        value={String(filter.values[row.text] ?? "")}
+        // The key names a text field, which the row's table guarantees.
+        onChanged={(t) => filter.set(row.text, t as F[typeof row.text])}
+      />
+    ) : (
+      <FilterDate
+        key={String(row.date)}
+        hint={row.hint}
+        // The key names a date field, which the row's table guarantees.
+        date={filter.values[row.date] as Date | undefined}
+        onDate={(d) => filter.set(row.date, d as F[typeof row.date])}
+      />
+    ),
   );
 }
 

@@ -4,42 +4,26 @@ import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
-import { CardLine, FilterInput, text } from "../settlement-parts";
+import { CardLine, type FilterRow, filterRows, text } from "../settlement-parts";
 import { BusinessNoticeController } from "./business-notice-controller";
+
+const DRAWER_ROWS: readonly FilterRow<BusinessNoticeController["filter"]["values"]>[] = [
+  { title: "合同编号", hint: "请输入合同编号", text: "contractNo" },
+  { title: "发送方", hint: "请输入发送方", text: "sender" },
+  { title: "接收方", hint: "请输入接收方", text: "receiver" },
+];
 
 /** "业务通知": the notices the firm sent and received, read only. */
 export const BusinessNoticePage = definePage(
   "BusinessNoticePage",
   observer(function BusinessNoticePage(): ReactNode {
     const c = usePageController(() => new BusinessNoticeController());
-    const f = c.filter;
     return (
       <SettlementListFrame
         title="业务通知"
         filters={c}
         searched={c}
-        drawer={() => (
-          <>
-            <FilterInput
-              title="合同编号"
-              hint="请输入合同编号"
-              value={f.values.contractNo}
-              onChanged={(t) => f.set("contractNo", t)}
-            />
-            <FilterInput
-              title="发送方"
-              hint="请输入发送方"
-              value={f.values.sender}
-              onChanged={(t) => f.set("sender", t)}
-            />
-            <FilterInput
-              title="接收方"
-              hint="请输入接收方"
-              value={f.values.receiver}
-              onChanged={(t) => f.set("receiver", t)}
-            />
-          </>
-        )}
+        drawer={() => filterRows(c.filter, DRAWER_ROWS)}
       >
         <div className="kel-settlement-list">
           <SettlementRows

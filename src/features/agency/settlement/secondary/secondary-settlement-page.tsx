@@ -8,7 +8,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { ContractJS0002RespItem } from "#/protocol/resp/contract";
 import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
-import { CardLine, FilterDate, FilterInput, text } from "../settlement-parts";
+import { CardLine, type FilterRow, filterRows, text } from "../settlement-parts";
 import { codeText, DELIVERY_MODES } from "../settlement-texts";
 import { StatementAddPage } from "../statement-add/statement-add-page";
 import { showAddNotificationDialog } from "./notice-dialog";
@@ -54,41 +54,25 @@ const ContractCard = observer(function ContractCard(props: {
   );
 });
 
+const DRAWER_ROWS: readonly FilterRow<SecondarySettlementController["filter"]["values"]>[] = [
+  { title: "合同编号", hint: "请输入合同编号", text: "contractNo" },
+  { title: "客户名称", hint: "请输入客户名称", text: "customer" },
+  { title: "商品名称", hint: "请输入商品名称", text: "ware" },
+  { hint: "开始日期", date: "dateFrom" },
+  { hint: "结束日期", date: "dateTo" },
+];
+
 /** "二次结算录入": the firm's contracts, each with "录入" (a statement) and "通知" (a business notice). */
 export const SecondarySettlementPage = definePage(
   "SecondarySettlementPage",
   observer(function SecondarySettlementPage(): ReactNode {
     const c = usePageController(() => new SecondarySettlementController());
-    const f = c.filter;
     return (
       <SettlementListFrame
         title="二次结算录入"
         filters={c}
         searched={c}
-        drawer={() => (
-          <>
-            <FilterInput
-              title="合同编号"
-              hint="请输入合同编号"
-              value={f.values.contractNo}
-              onChanged={(t) => f.set("contractNo", t)}
-            />
-            <FilterInput
-              title="客户名称"
-              hint="请输入客户名称"
-              value={f.values.customer}
-              onChanged={(t) => f.set("customer", t)}
-            />
-            <FilterInput
-              title="商品名称"
-              hint="请输入商品名称"
-              value={f.values.ware}
-              onChanged={(t) => f.set("ware", t)}
-            />
-            <FilterDate hint="开始日期" date={f.values.dateFrom} onDate={(d) => f.set("dateFrom", d)} />
-            <FilterDate hint="结束日期" date={f.values.dateTo} onDate={(d) => f.set("dateTo", d)} />
-          </>
-        )}
+        drawer={() => filterRows(c.filter, DRAWER_ROWS)}
       >
         <div className="kel-settlement-list">
           <SettlementRows

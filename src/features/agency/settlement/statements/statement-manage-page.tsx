@@ -7,7 +7,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { JS0910Data } from "#/protocol/resp/contract";
 import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
-import { FilterDate, FilterInput } from "../settlement-parts";
+import { type FilterRow, filterRows } from "../settlement-parts";
 import { StatementLines } from "./statement-card";
 import { StatementDetailPage } from "./statement-detail-page";
 import { StatementManageController, type StatementTab } from "./statement-manage-controller";
@@ -56,27 +56,12 @@ const TabList = observer(function TabList(props: {
   );
 });
 
-const DrawerRows = observer(function DrawerRows(props: { tab: StatementTab }): ReactNode {
-  const f = props.tab.filter;
-  return (
-    <>
-      <FilterInput
-        title="合同编号"
-        hint="请输入合同编号"
-        value={f.values.contractNo}
-        onChanged={(t) => f.set("contractNo", t)}
-      />
-      <FilterInput
-        title="客户名称"
-        hint="付款方/收款方"
-        value={f.values.customer}
-        onChanged={(t) => f.set("customer", t)}
-      />
-      <FilterDate hint="开始日期" date={f.values.dateFrom} onDate={(d) => f.set("dateFrom", d)} />
-      <FilterDate hint="结束日期" date={f.values.dateTo} onDate={(d) => f.set("dateTo", d)} />
-    </>
-  );
-});
+const DRAWER_ROWS: readonly FilterRow<StatementTab["filter"]["values"]>[] = [
+  { title: "合同编号", hint: "请输入合同编号", text: "contractNo" },
+  { title: "客户名称", hint: "付款方/收款方", text: "customer" },
+  { hint: "开始日期", date: "dateFrom" },
+  { hint: "结束日期", date: "dateTo" },
+];
 
 /** "结算单管理": all, unpaid and paid statements, each title with its count. */
 export const StatementManagePage = definePage(
@@ -89,7 +74,7 @@ export const StatementManagePage = definePage(
         title="结算单管理"
         className="kel-statement-page"
         filters={c.currentTab}
-        drawer={() => <DrawerRows tab={c.currentTab} />}
+        drawer={() => filterRows(c.currentTab.filter, DRAWER_ROWS)}
       >
         <Tabs
           className="kel-statement-tabs"
