@@ -111,6 +111,31 @@ export const NameFilterDrawer = observer(function NameFilterDrawer(props: {
   );
 });
 
+/** A drawer's row of choices, one of them chosen. */
+export function ChipRow(props: {
+  texts: readonly string[];
+  chosen: number;
+  onChoose: (i: number) => void;
+}): ReactNode {
+  return (
+    <div className="kel-storage-chips">
+      {props.texts.map((text, i) => (
+        <button
+          // Places, not texts, tell the chips apart: two classes may share a name.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row's chips are one table, never reordered
+          key={i}
+          type="button"
+          className="kel-storage-chip"
+          aria-pressed={i === props.chosen}
+          onClick={() => props.onChoose(i)}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The app bar's button that opens a page's drawer. */
 export function FilterButton(props: { onTap: () => void }): ReactNode {
   return (

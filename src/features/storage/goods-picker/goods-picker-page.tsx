@@ -7,9 +7,9 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { FilterButton, StockFilterDrawer } from "../common/stock-parts";
+import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
 import { shown } from "../common/storage-texts";
-import { type GoodsChoice, GoodsPickerController, type GoodsPickerProps } from "./goods-picker-controller";
+import { GoodsPickerController, type GoodsPickerProps } from "./goods-picker-controller";
 
 function Mark(props: { on: boolean }): ReactNode {
   return (
@@ -25,28 +25,6 @@ function Mark(props: { on: boolean }): ReactNode {
   );
 }
 
-function Chips(props: {
-  choices: readonly GoodsChoice[];
-  chosen: number;
-  onChoose: (i: number) => void;
-}): ReactNode {
-  return (
-    <div className="kel-storage-chips">
-      {props.choices.map((c, i) => (
-        <button
-          key={c.CLASSID}
-          type="button"
-          className="kel-storage-chip"
-          aria-pressed={i === props.chosen}
-          onClick={() => props.onChoose(i)}
-        >
-          {c.CLASSNAME}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 const FilterDrawer = observer(function FilterDrawer(props: { picker: GoodsPickerController }): ReactNode {
   const { picker } = props;
   if (!picker.drawerOpen) return null;
@@ -57,9 +35,17 @@ const FilterDrawer = observer(function FilterDrawer(props: { picker: GoodsPicker
       onConfirm={() => void picker.confirmDrawer()}
     >
       <div className="kel-storage-drawer-head">商品大类</div>
-      <Chips choices={picker.tops} chosen={picker.topIndex} onChoose={(i) => picker.chooseTop(i)} />
+      <ChipRow
+        texts={picker.tops.map((t) => t.CLASSNAME)}
+        chosen={picker.topIndex}
+        onChoose={(i) => picker.chooseTop(i)}
+      />
       <div className="kel-storage-drawer-head">商品种类</div>
-      <Chips choices={picker.kinds} chosen={picker.kindIndex} onChoose={(i) => picker.chooseKind(i)} />
+      <ChipRow
+        texts={picker.kinds.map((k) => k.CLASSNAME)}
+        chosen={picker.kindIndex}
+        onChoose={(i) => picker.chooseKind(i)}
+      />
     </StockFilterDrawer>
   );
 });

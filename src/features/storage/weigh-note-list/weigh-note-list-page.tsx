@@ -6,7 +6,7 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { FilterButton, StockFilterDrawer } from "../common/stock-parts";
+import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
 import { CardButton, InfoLine, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import {
@@ -64,19 +64,11 @@ const FilterDrawer = observer(function FilterDrawer(props: { page: WeighNoteList
       onConfirm={() => page.confirm()}
     >
       <div className="kel-storage-drawer-head">状态</div>
-      <div className="kel-storage-chips">
-        {WEIGH_STATES.map((s, i) => (
-          <button
-            key={s.text}
-            type="button"
-            className="kel-storage-chip"
-            aria-pressed={i === page.chip}
-            onClick={() => page.chooseChip(i)}
-          >
-            {s.text}
-          </button>
-        ))}
-      </div>
+      <ChipRow
+        texts={WEIGH_STATES.map((w) => w.text)}
+        chosen={page.chip}
+        onChoose={(i) => page.chooseChip(i)}
+      />
       {WEIGH_FIELDS.map((f) => (
         <div key={f.key} className="kel-storage-field-row">
           <span>{f.label}</span>
