@@ -9,7 +9,8 @@ import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { SearchBox } from "#/common/search-box";
-import { FilterDrawer, type ListFilters } from "./settlement-parts";
+import type { FilterValue, ListFilter } from "./settlement-filter";
+import { FilterDrawer, type FilterRow, filterRows, type ListFilters } from "./settlement-parts";
 
 const texts = RefreshTexts.pullLists;
 
@@ -55,19 +56,22 @@ const Drawer = observer(function Drawer(props: {
   );
 });
 
-export function SettlementListFrame(props: {
+export function SettlementListFrame<F extends Record<string, FilterValue>, T>(props: {
   title: string;
   /** The page's class: "kel-settlement-page" unless told. */
   className?: string;
   /** What the drawer filters and reloads. */
-  filters: ListFilters;
-  /** The drawer's rows. */
-  drawer: () => ReactNode;
+  filters: ListFilters & { readonly filter: ListFilter<F> };
+  /** The drawer's rows, a table over the filter's fields. */
+  drawerRows: readonly FilterRow<F>[];
   /** The list searched by the box over it; no box without one. */
   searched?: SearchedList;
-  children: ReactNode;
+  /** The page's one list of rows; a page of several lists (tabs) draws them as its children instead. */
+  list?: { readonly rows: PagedListController<T>; readonly renderRow: (row: T, index: number) => ReactNode };
+  children?: ReactNode;
 }): ReactNode {
   const [filtering, setFiltering] = useState(false);
+  const { filters, drawerRows, list } = props;
   return (
     <div className={`page ${props.className ?? "kel-settlement-page"}`}>
       <CustomAppBar
@@ -75,12 +79,18 @@ export function SettlementListFrame(props: {
         actions={[<FilterIconButton key="filter" onPress={() => setFiltering(true)} />]}
       />
       {props.searched ? <ContractSearch searched={props.searched} /> : null}
-      {props.children}
+      {list ? (
+        <div className="kel-settlement-list">
+          <SettlementRows list={list.rows} renderRow={list.renderRow} />
+        </div>
+      ) : (
+        props.children
+      )}
       <Drawer
         open={filtering}
         close={() => setFiltering(false)}
-        filters={props.filters}
-        rows={props.drawer}
+        filters={filters}
+        rows={() => filterRows(filters.filter, drawerRows)}
       />
     </div>
   );

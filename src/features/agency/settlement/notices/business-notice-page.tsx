@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
-import { CardLine, type FilterRow, filterRows, text } from "../settlement-parts";
+import { SettlementListFrame } from "../settlement-list-frame";
+import { CardLine, type FilterRow, text } from "../settlement-parts";
 import { BusinessNoticeController } from "./business-notice-controller";
 
 const DRAWER_ROWS: readonly FilterRow<BusinessNoticeController["filter"]["values"]>[] = [
@@ -23,22 +23,19 @@ export const BusinessNoticePage = definePage(
         title="业务通知"
         filters={c}
         searched={c}
-        drawer={() => filterRows(c.filter, DRAWER_ROWS)}
-      >
-        <div className="kel-settlement-list">
-          <SettlementRows
-            list={c.list}
-            renderRow={(n, i) => (
-              <div key={`${n.KEYID}-${i}`} className="kel-settlement-card" data-notice={n.KEYID ?? ""}>
-                <CardLine title="合同编号" value={text(n.WSETNO)} />
-                <CardLine title="发送方" value={text(n.SENDERNAME)} />
-                <CardLine title="接收方" value={text(n.RECEIVERNAME)} />
-                <CardLine title="消息内容" value={text(n.CONTENT)} />
-              </div>
-            )}
-          />
-        </div>
-      </SettlementListFrame>
+        drawerRows={DRAWER_ROWS}
+        list={{
+          rows: c.list,
+          renderRow: (n, i) => (
+            <div key={`${n.KEYID}-${i}`} className="kel-settlement-card" data-notice={n.KEYID ?? ""}>
+              <CardLine title="合同编号" value={text(n.WSETNO)} />
+              <CardLine title="发送方" value={text(n.SENDERNAME)} />
+              <CardLine title="接收方" value={text(n.RECEIVERNAME)} />
+              <CardLine title="消息内容" value={text(n.CONTENT)} />
+            </div>
+          ),
+        }}
+      />
     );
   }),
 );

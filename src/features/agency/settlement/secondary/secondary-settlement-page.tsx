@@ -7,8 +7,8 @@ import { formattingDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { ContractJS0002RespItem } from "#/protocol/resp/contract";
-import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
-import { CardLine, type FilterRow, filterRows, text } from "../settlement-parts";
+import { SettlementListFrame } from "../settlement-list-frame";
+import { CardLine, type FilterRow, text } from "../settlement-parts";
 import { codeText, DELIVERY_MODES } from "../settlement-texts";
 import { StatementAddPage } from "../statement-add/statement-add-page";
 import { showAddNotificationDialog } from "./notice-dialog";
@@ -72,15 +72,12 @@ export const SecondarySettlementPage = definePage(
         title="二次结算录入"
         filters={c}
         searched={c}
-        drawer={() => filterRows(c.filter, DRAWER_ROWS)}
-      >
-        <div className="kel-settlement-list">
-          <SettlementRows
-            list={c.list}
-            renderRow={(row, i) => <ContractCard key={`${row.WSETNO}-${i}`} row={row} c={c} />}
-          />
-        </div>
-      </SettlementListFrame>
+        drawerRows={DRAWER_ROWS}
+        list={{
+          rows: c.list,
+          renderRow: (row, i) => <ContractCard key={`${row.WSETNO}-${i}`} row={row} c={c} />,
+        }}
+      />
     );
   }),
 );

@@ -7,7 +7,7 @@ import { usePageController } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { JS0910Data } from "#/protocol/resp/contract";
 import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
-import { type FilterRow, filterRows } from "../settlement-parts";
+import type { FilterRow } from "../settlement-parts";
 import { StatementLines } from "./statement-card";
 import { StatementDetailPage } from "./statement-detail-page";
 import { StatementManageController, type StatementTab } from "./statement-manage-controller";
@@ -74,7 +74,7 @@ export const StatementManagePage = definePage(
         title="结算单管理"
         className="kel-statement-page"
         filters={c.currentTab}
-        drawer={() => filterRows(c.currentTab.filter, DRAWER_ROWS)}
+        drawerRows={DRAWER_ROWS}
       >
         <Tabs
           className="kel-statement-tabs"
