@@ -7,7 +7,8 @@ import { PageScope } from "#/common/page-controller";
 import { SessionScope } from "#/common/session-scope";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import type { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { logInChatUser } from "../../../tests/support/chat-session";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
 import { until } from "../../../tests/support/until";
 import { ChatWebSocketService } from "./chat-web-socket-service";
@@ -30,14 +31,7 @@ afterAll(async () => {
 beforeEach(() => {
   AppData.chatSocketAddress = world.sandbox.chatUrl;
   AppData.isChatEnabled = true;
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({
-      userId: "F0001",
-      FIRMID: "F0001",
-      token: "SBTOKEN-F0001",
-      AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
-    }),
-  );
+  logInChatUser();
 });
 afterEach(async () => {
   Nav.resetForTests();

@@ -37,9 +37,9 @@ async function ready<T extends { onReady(): void }>(c: T): Promise<T> {
 describe("secondary settlement", () => {
   it("asks JS0002 from page 1 with the filters trimmed and every other key empty", async () => {
     const c = made(new SecondarySettlementController());
-    c.setCustomer(" 华夏 ");
-    c.setWare(" 进口 ");
-    c.startDateChange(new Date(2024, 11, 24));
+    c.filter.set("customer", " 华夏 ");
+    c.filter.set("ware", " 进口 ");
+    c.filter.set("dateFrom", new Date(2024, 11, 24));
     await ready(c);
     const [params] = sent("JS0002");
     expect(params).toMatchObject({
@@ -84,10 +84,10 @@ describe("secondary settlement", () => {
 
   it("emptying the search box reloads at once with the filter gone", async () => {
     const c = await ready(made(new SecondarySettlementController()));
-    c.setContractNo("DC250303");
+    c.filter.set("contractNo", "DC250303");
     await c.list.refresh();
     expect(c.list.rows.map((r) => r.WSETNO)).toEqual(["DC250303"]);
-    c.setContractNo("");
+    c.filter.set("contractNo", "");
     await requestsHandled();
     expect([sent("JS0002").map((p) => p?.LIKEWSETNO), c.list.rows.length]).toEqual([["", "DC250303", ""], 4]);
   });
@@ -115,7 +115,7 @@ describe("secondary settlement", () => {
 describe("the business notices", () => {
   it("ask offsets of 20 with the filters trimmed", async () => {
     const c = made(new BusinessNoticeController());
-    c.setSender(" 华夏 ");
+    c.filter.set("sender", " 华夏 ");
     await ready(c);
     expect(sent("JS0911")[0]).toMatchObject({
       PAGESTART: "0",
@@ -359,7 +359,7 @@ describe("statement management", () => {
     await all.list.loadMore();
     expect([all.list.rows.length, all.list.hasMore]).toEqual([26, false]);
     c.onTabChange(1);
-    c.currentTab.setContractNo(" DC250303 ");
+    c.currentTab.filter.set("contractNo", " DC250303 ");
     await c.currentTab.list.refresh();
     expect(
       sent("JS0910")
@@ -369,6 +369,6 @@ describe("statement management", () => {
       ["", "20", ""],
       ["0", "0", "DC250303"],
     ]);
-    expect(all.contractNo).toBe("");
+    expect(all.filter.values.contractNo).toBe("");
   });
 });

@@ -1,30 +1,14 @@
-// What the settlement's lists share: the filter icon of their title bars, the drawer from the right, its
-// rows and buttons, and the label-and-value cards.
+// What the settlement's lists share: the drawer from the right, its rows and buttons, and the
+// label-and-value cards.
 import "./settlement.css";
-import { Button, Popup } from "antd-mobile";
 import type { ReactNode } from "react";
+import { FilterDrawer as ListFilterDrawer } from "#/common/filter-drawer";
 import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
-import { LineIcon } from "#/common/line-icon";
-
-export function FilterButton(props: { onPress: () => void }): ReactNode {
-  return (
-    <button
-      key="filter"
-      type="button"
-      className="kel-settlement-filter-button"
-      aria-label="筛选"
-      onClick={props.onPress}
-    >
-      <LineIcon size={24}>
-        <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-      </LineIcon>
-    </button>
-  );
-}
+import type { FilterValue, ListFilter } from "./settlement-filter";
 
 /** A list's filters: emptied by "重置", and the list asked again with them. */
 export interface ListFilters {
-  resetFilterParams(): void;
+  readonly filter: { reset(): void };
   readonly list: { refresh(): Promise<unknown> };
 }
 
@@ -38,41 +22,25 @@ export function FilterDrawer(props: {
   filters: ListFilters;
   children: ReactNode;
 }): ReactNode {
+  const { filters } = props;
   return (
-    <Popup
-      visible={props.open}
-      position="right"
-      onMaskClick={props.close}
-      bodyClassName="kel-settlement-drawer"
+    <ListFilterDrawer
+      open={props.open}
+      onClose={props.close}
+      look="kel-settlement-drawer"
+      onReset={() => {
+        filters.filter.reset();
+        void filters.list.refresh();
+        props.close();
+      }}
+      onConfirm={() => void filters.list.refresh()}
     >
-      <div className="kel-settlement-drawer-rows">{props.children}</div>
-      <div className="kel-settlement-drawer-actions">
-        <Button
-          block
-          onClick={() => {
-            props.filters.resetFilterParams();
-            void props.filters.list.refresh();
-            props.close();
-          }}
-        >
-          重置
-        </Button>
-        <Button
-          block
-          color="primary"
-          onClick={() => {
-            props.close();
-            void props.filters.list.refresh();
-          }}
-        >
-          确定
-        </Button>
-      </div>
-    </Popup>
+      {props.children}
+    </ListFilterDrawer>
   );
 }
 
-export function FilterInput(props: {
+function FilterInput(props: {
   title: string;
   hint: string;
   value: string;
@@ -90,11 +58,7 @@ export function FilterInput(props: {
   );
 }
 
-export function FilterDate(props: {
-  hint: string;
-  date: Date | undefined;
-  onDate: (d: Date) => void;
-}): ReactNode {
+function FilterDate(props: { hint: string; date: Date | undefined; onDate: (d: Date) => void }): ReactNode {
   return (
     <DateInputWidget
       title="合同日期"
@@ -107,18 +71,37 @@ export function FilterDate(props: {
   );
 }
 
-/** The search box's frame: the keyboard's search key submits it. */
-export function SearchForm(props: { onSubmit: () => void; children: ReactNode }): ReactNode {
-  return (
-    <form
-      className="kel-settlement-search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        props.onSubmit();
-      }}
-    >
-      {props.children}
-    </form>
+type KeyOf<F, V> = { [K in keyof F]: F[K] extends V ? K : never }[keyof F];
+
+/** One row of a drawer: a text field, or a date ("合同日期") with its hint. */
+export type FilterRow<F> =
+  | { readonly title: string; readonly hint: string; readonly text: KeyOf<F, string> }
+  | { readonly hint: string; readonly date: KeyOf<F, Date | undefined> };
+
+/** A drawer's rows, drawn from its table over the list's filter (called inside the drawer's observer). */
+export function filterRows<F extends Record<string, FilterValue>>(
+  filter: ListFilter<F>,
+  rows: readonly FilterRow<F>[],
+): ReactNode {
+  return rows.map((row) =>
+    "text" in row ? (
+      <FilterInput
+        key={String(row.text)}
+        title={row.title}
+        hint={row.hint}
+        value={String(filter.values[row.text] ?? "")}
+        // The key names a text field, which the row's table guarantees.
+        onChanged={(t) => filter.set(row.text, t as F[typeof row.text])}
+      />
+    ) : (
+      <FilterDate
+        key={String(row.date)}
+        hint={row.hint}
+        // The key names a date field, which the row's table guarantees.
+        date={filter.values[row.date] as Date | undefined}
+        onDate={(d) => filter.set(row.date, d as F[typeof row.date])}
+      />
+    ),
   );
 }
 

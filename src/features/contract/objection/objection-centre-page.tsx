@@ -1,13 +1,13 @@
 import "./objection-centre-page.css";
 import "../buy-sell/buy-sell-page.css";
 import "../cell/contract-cell.css";
-import { Button, DatePicker, Input, Popup, Tabs } from "antd-mobile";
+import { DatePicker, Input, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { LineIcon } from "#/common/line-icon";
+import { FilterDrawer, FilterIconButton } from "#/common/filter-drawer";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
@@ -123,14 +123,15 @@ const DateRow = observer(function DateRow(props: { label: string; which: "start"
   );
 });
 
-const FilterDrawer = observer(function FilterDrawer(props: { open: boolean; close: () => void }): ReactNode {
+const Drawer = observer(function Drawer(props: { open: boolean; close: () => void }): ReactNode {
   const f = objectionFilter;
   return (
-    <Popup
-      visible={props.open}
-      position="right"
-      onMaskClick={props.close}
-      bodyClassName="kel-objection-drawer"
+    <FilterDrawer
+      open={props.open}
+      onClose={props.close}
+      look="kel-objection-drawer"
+      onReset={() => f.reset()}
+      onConfirm={() => eventBus.fire(new ObjectionRefresh())}
     >
       <div className="kel-objection-drawer-title">搜索</div>
       <Input
@@ -141,22 +142,7 @@ const FilterDrawer = observer(function FilterDrawer(props: { open: boolean; clos
       />
       <DateRow label="开始日期" which="start" />
       <DateRow label="结束日期" which="end" />
-      <div className="kel-objection-drawer-actions">
-        <Button block onClick={() => f.reset()}>
-          重置
-        </Button>
-        <Button
-          block
-          color="primary"
-          onClick={() => {
-            props.close();
-            eventBus.fire(new ObjectionRefresh());
-          }}
-        >
-          确定
-        </Button>
-      </div>
-    </Popup>
+    </FilterDrawer>
   );
 });
 
@@ -171,22 +157,12 @@ export const MyObjectionPage = definePage(
       objectionFilter.open(new Date());
       setReady(true);
     }, []);
-    const filterButton = (
-      <button
-        key="filter"
-        type="button"
-        className="kel-objection-filter-button"
-        aria-label="筛选"
-        onClick={() => setFiltering(true)}
-      >
-        <LineIcon size={24}>
-          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-        </LineIcon>
-      </button>
-    );
     return (
       <div className="page kel-buy-sell-page">
-        <CustomAppBar title="我的异议合同" actions={[filterButton]} />
+        <CustomAppBar
+          title="我的异议合同"
+          actions={[<FilterIconButton key="filter" onPress={() => setFiltering(true)} />]}
+        />
         {ready ? (
           <Tabs
             className="kel-buy-sell-tabs"
@@ -200,7 +176,7 @@ export const MyObjectionPage = definePage(
             ))}
           </Tabs>
         ) : null}
-        <FilterDrawer open={filtering} close={() => setFiltering(false)} />
+        <Drawer open={filtering} close={() => setFiltering(false)} />
       </div>
     );
   }),

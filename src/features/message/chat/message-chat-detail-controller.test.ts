@@ -4,8 +4,8 @@ import { AuthService } from "#/app/services/session-services";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
+import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
 import { steppedClock } from "../../../../tests/support/clock";
 import { until } from "../../../../tests/support/until";
 import { CHAT_TIMINGS, ChatWebSocketClient } from "../chat-web-socket-service";
@@ -26,20 +26,10 @@ const made: { dispose(): void }[] = [];
 
 beforeAll(() => {
   if (!Get.maybeFind(AuthService)) Get.put(new AuthService());
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({
-      userId: "F0001",
-      FIRMID: "F0001",
-      token: "SBTOKEN-F0001",
-      AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
-    }),
-  );
+  logInChatUser();
 });
 afterAll(() => Get.resetForTests());
-beforeEach(() => {
-  // Replies in the order asked, whatever jitter the sandbox adds.
-  for (const kind of ["LOGIN", "HISTORY", "RECEIVE", "SEND"]) suite.sandbox.faults.delay(`chat:${kind}`, 0);
-});
+beforeEach(() => chatRepliesInOrder(suite.sandbox));
 afterEach(async () => {
   for (const m of made.splice(0)) m.dispose();
   suite.sandbox.reset();

@@ -7,7 +7,7 @@ import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
@@ -29,15 +29,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   Documents.resetForTests();
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({
-      userId: "F0001",
-      FIRMID: "F0001",
-      token: "SBTOKEN-F0001",
-      AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
-    }),
-  );
-  for (const kind of ["LOGIN", "HISTORY", "RECEIVE", "SEND"]) world.sandbox.faults.delay(`chat:${kind}`, 0);
+  logInChatUser();
+  chatRepliesInOrder(world.sandbox);
 });
 afterEach(async () => {
   for (const m of made.splice(0)) m.dispose();

@@ -3,17 +3,15 @@ import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { AppData } from "#/app/app-data";
-import { AuthService } from "#/app/services/session-services";
 import { GpTradeTalksPage } from "#/features/listing-trade";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
-import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Gp0033Data } from "#/protocol/resp/gp";
+import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
 import { steppedClock } from "../../../../tests/support/clock";
 import { type FakeCamera, fakeCamera } from "../../../../tests/support/fake-camera";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
@@ -47,16 +45,8 @@ beforeEach(async () => {
   Documents.resetForTests();
   AppData.chatSocketAddress = world.sandbox.chatUrl;
   AppData.isChatEnabled = true;
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({
-      userId: "F0001",
-      FIRMID: "F0001",
-      token: "SBTOKEN-F0001",
-      AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
-    }),
-  );
-  // Replies in the order asked, whatever jitter the sandbox adds.
-  for (const kind of ["LOGIN", "HISTORY", "RECEIVE", "SEND"]) world.sandbox.faults.delay(`chat:${kind}`, 0);
+  logInChatUser();
+  chatRepliesInOrder(world.sandbox);
   Nav.resetForTests();
   render(<NavigatorHost />);
 });

@@ -2,12 +2,11 @@ import { cleanup, render, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { AppData } from "#/app/app-data";
-import { AuthService } from "#/app/services/session-services";
 import { JcTradeController } from "#/features/dj";
 import { ChatWebSocketService } from "#/features/message";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { logInChatUser } from "../../../../tests/support/chat-session";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { until } from "../../../../tests/support/until";
 import { MinePage } from "./mine-page";
@@ -30,14 +29,7 @@ afterAll(async () => {
 beforeEach(() => {
   AppData.chatSocketAddress = world.sandbox.chatUrl;
   AppData.isChatEnabled = true;
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({
-      userId: "F0001",
-      FIRMID: "F0001",
-      token: "SBTOKEN-F0001",
-      AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
-    }),
-  );
+  logInChatUser();
 });
 afterEach(async () => {
   cleanup();

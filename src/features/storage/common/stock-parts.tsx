@@ -31,11 +31,11 @@ function blurField(target: EventTarget): void {
 }
 
 /**
- * The stock pages' right-hand drawer: text rows that set the page's filters as typed, what the page adds
+ * The storage pages' right-hand drawer: text rows that set the page's filters as typed, what the page adds
  * under them, and "重置" and "确定" at the bottom. The fields show the filters in force.
  */
 export function StockFilterDrawer(props: {
-  fields: readonly FilterField[];
+  fields?: readonly FilterField[];
   children?: ReactNode;
   onClose: () => void;
   onReset: () => void;
@@ -46,7 +46,7 @@ export function StockFilterDrawer(props: {
       <div className="kel-storage-drawer">
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only drops the keyboard */}
         <div className="kel-storage-drawer-body" onClick={(e) => blurField(e.target)}>
-          {props.fields.map((f) => (
+          {(props.fields ?? []).map((f) => (
             <div key={f.label} className="kel-storage-field-row">
               <span>{f.label}</span>
               <Input placeholder={f.hint} value={f.value} onChange={f.onChange} />
@@ -110,6 +110,31 @@ export const NameFilterDrawer = observer(function NameFilterDrawer(props: {
     </StockFilterDrawer>
   );
 });
+
+/** A drawer's row of choices, one of them chosen. */
+export function ChipRow(props: {
+  texts: readonly string[];
+  chosen: number;
+  onChoose: (i: number) => void;
+}): ReactNode {
+  return (
+    <div className="kel-storage-chips">
+      {props.texts.map((text, i) => (
+        <button
+          // Places, not texts, tell the chips apart: two classes may share a name.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row's chips are one table, never reordered
+          key={i}
+          type="button"
+          className="kel-storage-chip"
+          aria-pressed={i === props.chosen}
+          onClick={() => props.onChoose(i)}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /** The app bar's button that opens a page's drawer. */
 export function FilterButton(props: { onTap: () => void }): ReactNode {

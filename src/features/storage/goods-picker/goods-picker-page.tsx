@@ -7,9 +7,9 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { SideSheet } from "../common/side-sheet";
+import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
 import { shown } from "../common/storage-texts";
-import { type GoodsChoice, GoodsPickerController, type GoodsPickerProps } from "./goods-picker-controller";
+import { GoodsPickerController, type GoodsPickerProps } from "./goods-picker-controller";
 
 function Mark(props: { on: boolean }): ReactNode {
   return (
@@ -25,50 +25,28 @@ function Mark(props: { on: boolean }): ReactNode {
   );
 }
 
-function Chips(props: {
-  choices: readonly GoodsChoice[];
-  chosen: number;
-  onChoose: (i: number) => void;
-}): ReactNode {
-  return (
-    <div className="kel-storage-chips">
-      {props.choices.map((c, i) => (
-        <button
-          key={c.CLASSID}
-          type="button"
-          className="kel-storage-chip"
-          aria-pressed={i === props.chosen}
-          onClick={() => props.onChoose(i)}
-        >
-          {c.CLASSNAME}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 const FilterDrawer = observer(function FilterDrawer(props: { picker: GoodsPickerController }): ReactNode {
   const { picker } = props;
   if (!picker.drawerOpen) return null;
   return (
-    <SideSheet side="right" onClose={() => picker.setDrawer(false)}>
-      <div className="kel-storage-drawer">
-        <div className="kel-storage-drawer-body">
-          <div className="kel-storage-drawer-head">商品大类</div>
-          <Chips choices={picker.tops} chosen={picker.topIndex} onChoose={(i) => picker.chooseTop(i)} />
-          <div className="kel-storage-drawer-head">商品种类</div>
-          <Chips choices={picker.kinds} chosen={picker.kindIndex} onChoose={(i) => picker.chooseKind(i)} />
-        </div>
-        <div className="kel-storage-bar">
-          <button type="button" className="kel-storage-bar-grey" onClick={() => void picker.resetDrawer()}>
-            重置
-          </button>
-          <button type="button" className="kel-storage-bar-blue" onClick={() => void picker.confirmDrawer()}>
-            确定
-          </button>
-        </div>
-      </div>
-    </SideSheet>
+    <StockFilterDrawer
+      onClose={() => picker.setDrawer(false)}
+      onReset={() => void picker.resetDrawer()}
+      onConfirm={() => void picker.confirmDrawer()}
+    >
+      <div className="kel-storage-drawer-head">商品大类</div>
+      <ChipRow
+        texts={picker.tops.map((t) => t.CLASSNAME)}
+        chosen={picker.topIndex}
+        onChoose={(i) => picker.chooseTop(i)}
+      />
+      <div className="kel-storage-drawer-head">商品种类</div>
+      <ChipRow
+        texts={picker.kinds.map((k) => k.CLASSNAME)}
+        chosen={picker.kindIndex}
+        onChoose={(i) => picker.chooseKind(i)}
+      />
+    </StockFilterDrawer>
   );
 });
 
@@ -81,16 +59,7 @@ export const AddStorageChooseGoodsPage = definePage(
       <div className="page kel-storage-page">
         <CustomAppBar
           title="添加商品"
-          actions={[
-            <button
-              key="filter"
-              type="button"
-              className="kel-storage-filter"
-              onClick={() => picker.setDrawer(true)}
-            >
-              筛选
-            </button>,
-          ]}
+          actions={[<FilterButton key="filter" onTap={() => picker.setDrawer(true)} />]}
         />
         <div className="kel-storage-body">
           {picker.goods.map((g, i) => (

@@ -6,7 +6,7 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { definePage } from "#/platform/navigator";
-import { SideSheet } from "../common/side-sheet";
+import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
 import { CardButton, InfoLine, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import {
@@ -58,44 +58,24 @@ const FilterDrawer = observer(function FilterDrawer(props: { page: WeighNoteList
   const { page } = props;
   if (!page.drawerOpen) return null;
   return (
-    <SideSheet side="right" onClose={() => page.setDrawer(false)}>
-      <div className="kel-storage-drawer">
-        <div className="kel-storage-drawer-body">
-          <div className="kel-storage-drawer-head">状态</div>
-          <div className="kel-storage-chips">
-            {WEIGH_STATES.map((s, i) => (
-              <button
-                key={s.text}
-                type="button"
-                className="kel-storage-chip"
-                aria-pressed={i === page.chip}
-                onClick={() => page.chooseChip(i)}
-              >
-                {s.text}
-              </button>
-            ))}
-          </div>
-          {WEIGH_FIELDS.map((f) => (
-            <div key={f.key} className="kel-storage-field-row">
-              <span>{f.label}</span>
-              <Input
-                placeholder={f.hint}
-                value={page.filters[f.key]}
-                onChange={(t) => page.setField(f.key, t)}
-              />
-            </div>
-          ))}
+    <StockFilterDrawer
+      onClose={() => page.setDrawer(false)}
+      onReset={() => page.reset()}
+      onConfirm={() => page.confirm()}
+    >
+      <div className="kel-storage-drawer-head">状态</div>
+      <ChipRow
+        texts={WEIGH_STATES.map((w) => w.text)}
+        chosen={page.chip}
+        onChoose={(i) => page.chooseChip(i)}
+      />
+      {WEIGH_FIELDS.map((f) => (
+        <div key={f.key} className="kel-storage-field-row">
+          <span>{f.label}</span>
+          <Input placeholder={f.hint} value={page.filters[f.key]} onChange={(t) => page.setField(f.key, t)} />
         </div>
-        <div className="kel-storage-bar">
-          <button type="button" className="kel-storage-bar-grey" onClick={() => page.reset()}>
-            重置
-          </button>
-          <button type="button" className="kel-storage-bar-blue" onClick={() => page.confirm()}>
-            确定
-          </button>
-        </div>
-      </div>
-    </SideSheet>
+      ))}
+    </StockFilterDrawer>
   );
 });
 
@@ -108,16 +88,7 @@ export const WeightOrderNotesListPage = definePage(
       <div className="page kel-storage-page">
         <CustomAppBar
           title="预约明细"
-          actions={[
-            <button
-              key="filter"
-              type="button"
-              className="kel-storage-filter"
-              onClick={() => page.setDrawer(true)}
-            >
-              筛选
-            </button>,
-          ]}
+          actions={[<FilterButton key="filter" onTap={() => page.setDrawer(true)} />]}
         />
         <StorageTabs
           tabs={WEIGH_TABS.map((title, i) => ({ key: String(i), title }))}

@@ -1,9 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
-import { ask } from "#/net/ask";
-import { Get } from "#/platform/registry";
-import { Auth } from "#/protocol/req/auth";
-import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
+import { logInAgencyUser } from "../../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
@@ -12,15 +8,7 @@ import type { FlowFlags } from "./flow-state";
 
 const suite = controllerSuite();
 
-/** Logs in one of the agency's seed users, with the member information its login would fetch. */
-async function logIn(userId: string): Promise<void> {
-  const token = `SBTOKEN-AGC-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  const firm = userId.slice(0, 5);
-  const auth = Get.find(AuthService);
-  auth.updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: firm, token }));
-  auth.setMemberInfo(await ask(Auth.mt1120(), MT1120Resp));
-}
+const logIn = (userId: string): Promise<void> => logInAgencyUser(suite.sandbox, userId);
 
 /** The detail of a contract opened and loaded, its receipt lookup (never awaited by the page) let end. */
 async function opened(wsetno: string, userId: string) {

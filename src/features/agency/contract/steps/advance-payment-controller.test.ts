@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
-import { ask } from "#/net/ask";
-import { Get } from "#/platform/registry";
-import { Auth } from "#/protocol/req/auth";
-import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { JS0901Data } from "#/protocol/resp/contract";
+import { logInAgencyUser } from "../../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
@@ -16,13 +12,7 @@ import { AddAdvancePaymentController } from "./advance-payment-controller";
 
 const suite = controllerSuite();
 
-async function logIn(userId: string): Promise<void> {
-  const token = `SBTOKEN-AGC-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  const auth = Get.find(AuthService);
-  auth.updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: userId.slice(0, 5), token }));
-  auth.setMemberInfo(await ask(Auth.mt1120(), MT1120Resp));
-}
+const logIn = (userId: string): Promise<void> => logInAgencyUser(suite.sandbox, userId);
 
 /** The form opened and its fee types loaded (海运费, 港杂费, … in the sandbox's order). */
 async function opened(record?: JS0901Data, wsetno = "GJ260102") {

@@ -35,6 +35,11 @@ export abstract class StepForm implements PageController {
     this.attachments = new StepAttachments(this.scope, () => this.wsetno);
   }
 
+  /** The FLOWSTATE the files carry, asked once the checks passed: the step's own unless a page chooses it. */
+  protected filesCode(): string {
+    return this.stepCode;
+  }
+
   /** The step's first failed check, already shown; undefined when the form may go. */
   protected abstract check(): string | undefined;
 
@@ -50,7 +55,7 @@ export abstract class StepForm implements PageController {
       return false;
     }
     const map = this.request({
-      FILES: this.attachments.files(this.stepCode),
+      FILES: this.attachments.files(this.filesCode()),
       ISPUBLIC: this.attachments.publicFlag,
     });
     if (!map) return false;

@@ -14,6 +14,8 @@ const HINT_SIZE_MB = 10;
 export const StepFrame = observer(function StepFrame(props: {
   title: string;
   form: StepForm;
+  /** The attachments' switch row, "合同附件" unless given. */
+  attachmentsTitle?: string;
   children: ReactNode;
 }): ReactNode {
   const { form } = props;
@@ -22,7 +24,12 @@ export const StepFrame = observer(function StepFrame(props: {
       <CustomAppBar title={props.title} />
       <div className="kel-agency-form kel-agency-step-form">
         {props.children}
-        <AttachmentBlock attachments={form.attachments} head="switch" hintSizeMb={HINT_SIZE_MB} />
+        <AttachmentBlock
+          attachments={form.attachments}
+          head="switch"
+          title={props.attachmentsTitle}
+          hintSizeMb={HINT_SIZE_MB}
+        />
       </div>
       <div className="kel-agency-step-submit">
         <Button

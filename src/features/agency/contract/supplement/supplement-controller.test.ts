@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
-import { ask } from "#/net/ask";
-import { Get } from "#/platform/registry";
-import { Auth } from "#/protocol/req/auth";
-import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
+import { logInAgencyUser } from "../../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { ContractDetailController } from "../detail/contract-detail-controller";
@@ -15,13 +11,7 @@ import { SupplementAttachmentController } from "./supplement-controller";
 
 const suite = controllerSuite();
 
-async function logIn(userId: string): Promise<void> {
-  const token = `SBTOKEN-AGC-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  const auth = Get.find(AuthService);
-  auth.updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: userId.slice(0, 5), token }));
-  auth.setMemberInfo(await ask(Auth.mt1120(), MT1120Resp));
-}
+const logIn = (userId: string): Promise<void> => logInAgencyUser(suite.sandbox, userId);
 
 async function opened(userId = "A0501", wsetno = "GJ260102") {
   await logIn(userId);

@@ -1,14 +1,11 @@
 // Further files to a node of the flow that was already submitted: the nodes come from JS0924, the files
 // go with JS0919, each carrying the node chosen when "提交" is tapped.
-import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { BaseMiddleResp } from "#/net/record";
+import { action, makeObservable, observable } from "mobx";
+import type { RequestMap } from "#/net/ordered-map";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
-import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { JS0924Resp } from "#/protocol/resp/contract";
-import { StepAttachments } from "../../common";
+import { StepForm, type StepParts } from "../steps/step-form";
 
 /** The title of each node's code. */
 export const FLOW_STATE_NAMES: ReadonlyMap<string, string> = new Map([
@@ -22,18 +19,19 @@ export const FLOW_STATE_NAMES: ReadonlyMap<string, string> = new Map([
 /** A node offered: its title (empty for a code of no node) and its code. */
 export type FlowNode = { readonly title: string; readonly type: string };
 
-export class SupplementAttachmentController implements PageController {
-  readonly scope = new PageScope();
-  readonly attachments: StepAttachments;
+/** A step form whose files carry the node chosen, not a step of their own. */
+export class SupplementAttachmentController extends StepForm {
   flowNodes: FlowNode[] = [];
   selectedNode: FlowNode | undefined = undefined;
 
-  constructor(readonly wsetno: string) {
-    this.attachments = new StepAttachments(this.scope, () => this.wsetno);
-    makeAutoObservable<SupplementAttachmentController, "scope">(this, {
-      scope: false,
-      attachments: false,
-      wsetno: false,
+  constructor(wsetno: string) {
+    super(wsetno, "");
+    // The frame is a superclass, which rules out makeAutoObservable.
+    makeObservable<SupplementAttachmentController, "addNodes">(this, {
+      flowNodes: observable,
+      selectedNode: observable,
+      select: action,
+      addNodes: action,
     });
   }
 
@@ -65,34 +63,18 @@ export class SupplementAttachmentController implements PageController {
     return true;
   }
 
-  /** JS0919 with the chosen node, the files and the public flag: true once the server took them. */
-  async submitReq(): Promise<boolean> {
-    CustomPageRoute.unfocus();
-    const node = this.selectedNode;
-    if (!node) {
-      ToastUtil.show("请选择流程节点");
-      return false;
-    }
-    if (this.attachments.items.length === 0) {
-      ToastUtil.show("请上传附件");
-      return false;
-    }
-    const map = ContractReq.js0919(
-      this.attachments.files(node.type),
-      node.type,
-      this.attachments.publicFlag,
-      this.wsetno,
-    );
-    showProgressDialog();
-    const done = await this.scope
-      .ask(map, BaseMiddleResp, { fallback: "上传失败" })
-      .finally(dismissProgressDialog);
-    if (!done) return false;
-    ToastUtil.show("上传成功");
-    return true;
+  protected override filesCode(): string {
+    return this.selectedNode?.type ?? "";
   }
 
-  dispose(): void {
-    this.scope.dispose();
+  protected check(): string | undefined {
+    if (!this.selectedNode) return "请选择流程节点";
+    if (this.attachments.items.length === 0) return "请上传附件";
+    return undefined;
+  }
+
+  /** JS0919 with the chosen node, the files and the public flag. */
+  protected request(parts: StepParts): RequestMap {
+    return ContractReq.js0919(parts.FILES, this.filesCode(), parts.ISPUBLIC, this.wsetno);
   }
 }

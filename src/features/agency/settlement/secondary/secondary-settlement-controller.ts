@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { BaseMiddleResp } from "#/net/record";
@@ -7,13 +6,12 @@ import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractJS0002Resp, type ContractJS0002RespItem } from "#/protocol/resp/contract";
+import { filterDay, ListFilter } from "../settlement-filter";
 import { userFirmId } from "../settlement-firm";
 
 export const CONTRACT_PAGE_SIZE = 20;
 /** The notice type the dialog offers: "业务提醒". */
 export const NOTICE_TYPE = "1";
-
-const day = (date: Date | undefined) => (date ? writeDate(date, "yyyyMMdd") : "");
 
 /** The other side of a contract: the seller on a card marked "买入", the buyer otherwise. */
 export function counterpart(row: ContractJS0002RespItem, firmId: string): { id: string; name: string } {
@@ -26,26 +24,34 @@ export function counterpart(row: ContractJS0002RespItem, firmId: string): { id: 
 /** The secondary settlement's contracts (JS0002, pages from 1) by the search box and the drawer's filters. */
 export class SecondarySettlementController implements PageController {
   readonly scope = new PageScope();
-  contractNo = "";
-  customer = "";
-  ware = "";
-  dateFrom: Date | undefined = undefined;
-  dateTo: Date | undefined = undefined;
+  /** The search box's contract number, then the drawer's rows. */
+  readonly filter = new ListFilter(
+    {
+      contractNo: "",
+      customer: "",
+      ware: "",
+      dateFrom: undefined as Date | undefined,
+      dateTo: undefined as Date | undefined,
+    },
+    { field: "contractNo", reload: () => void this.list.refresh() },
+  );
   readonly list: PagedListController<ContractJS0002RespItem>;
 
   constructor() {
     this.list = pagedList({
       pageSize: CONTRACT_PAGE_SIZE,
-      pageArgs: ({ page }) =>
-        ContractReq.js0002({
+      pageArgs: ({ page }) => {
+        const f = this.filter.values;
+        return ContractReq.js0002({
           PAGEINDEX: String(page),
           PAGESIZE: String(CONTRACT_PAGE_SIZE),
-          LIKEWSETNO: this.contractNo.trim(),
-          DFFIRMNAME: this.customer.trim(),
-          WARENAME: this.ware.trim(),
-          WSETDATESTART: day(this.dateFrom),
-          WSETDATEEND: day(this.dateTo),
-        }),
+          LIKEWSETNO: f.contractNo.trim(),
+          DFFIRMNAME: f.customer.trim(),
+          WARENAME: f.ware.trim(),
+          WSETDATESTART: filterDay(f.dateFrom),
+          WSETDATEEND: filterDay(f.dateTo),
+        });
+      },
       record: ContractJS0002Resp,
       rows: (record) => record.data,
       // No more once the rows reach COUNT; a reply without one ends the list at its first page.
@@ -53,38 +59,11 @@ export class SecondarySettlementController implements PageController {
       scope: this.scope,
       fallback: "查询失败",
     });
-    makeAutoObservable(this, { scope: false, list: false });
+    makeAutoObservable(this, { scope: false, filter: false, list: false });
   }
 
   onReady(): void {
     void this.list.refresh();
-  }
-
-  /** The search box and the drawer's first row; emptying it reloads at once. */
-  setContractNo(text: string): void {
-    this.contractNo = text;
-    if (text === "") void this.list.refresh();
-  }
-
-  setCustomer(text: string): void {
-    this.customer = text;
-  }
-
-  setWare(text: string): void {
-    this.ware = text;
-  }
-
-  startDateChange(date: Date | undefined): void {
-    this.dateFrom = date;
-  }
-
-  endDateChange(date: Date | undefined): void {
-    this.dateTo = date;
-  }
-
-  resetFilterParams(): void {
-    this.contractNo = this.customer = this.ware = "";
-    this.dateFrom = this.dateTo = undefined;
   }
 
   side(row: ContractJS0002RespItem): "买入" | "卖出" {

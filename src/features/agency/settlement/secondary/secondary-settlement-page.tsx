@@ -1,31 +1,18 @@
 import "../settlement.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
-import { SearchBox } from "#/common/search-box";
 import { definePage } from "#/platform/navigator";
 import type { ContractJS0002RespItem } from "#/protocol/resp/contract";
-import {
-  CardLine,
-  FilterButton,
-  FilterDate,
-  FilterDrawer,
-  FilterInput,
-  SearchForm,
-  text,
-} from "../settlement-parts";
+import { SettlementListFrame } from "../settlement-list-frame";
+import { CardLine, type FilterRow, text } from "../settlement-parts";
 import { codeText, DELIVERY_MODES } from "../settlement-texts";
 import { StatementAddPage } from "../statement-add/statement-add-page";
 import { showAddNotificationDialog } from "./notice-dialog";
 import { SecondarySettlementController } from "./secondary-settlement-controller";
-
-const texts = RefreshTexts.pullLists;
 
 const ContractCard = observer(function ContractCard(props: {
   row: ContractJS0002RespItem;
@@ -67,59 +54,30 @@ const ContractCard = observer(function ContractCard(props: {
   );
 });
 
-const Drawer = observer(function Drawer(props: {
-  c: SecondarySettlementController;
-  open: boolean;
-  close: () => void;
-}): ReactNode {
-  const { c } = props;
-  return (
-    <FilterDrawer open={props.open} close={props.close} filters={c}>
-      <FilterInput
-        title="合同编号"
-        hint="请输入合同编号"
-        value={c.contractNo}
-        onChanged={(t) => c.setContractNo(t)}
-      />
-      <FilterInput
-        title="客户名称"
-        hint="请输入客户名称"
-        value={c.customer}
-        onChanged={(t) => c.setCustomer(t)}
-      />
-      <FilterInput title="商品名称" hint="请输入商品名称" value={c.ware} onChanged={(t) => c.setWare(t)} />
-      <FilterDate hint="开始日期" date={c.dateFrom} onDate={(d) => c.startDateChange(d)} />
-      <FilterDate hint="结束日期" date={c.dateTo} onDate={(d) => c.endDateChange(d)} />
-    </FilterDrawer>
-  );
-});
+const DRAWER_ROWS: readonly FilterRow<SecondarySettlementController["filter"]["values"]>[] = [
+  { title: "合同编号", hint: "请输入合同编号", text: "contractNo" },
+  { title: "客户名称", hint: "请输入客户名称", text: "customer" },
+  { title: "商品名称", hint: "请输入商品名称", text: "ware" },
+  { hint: "开始日期", date: "dateFrom" },
+  { hint: "结束日期", date: "dateTo" },
+];
 
 /** "二次结算录入": the firm's contracts, each with "录入" (a statement) and "通知" (a business notice). */
 export const SecondarySettlementPage = definePage(
   "SecondarySettlementPage",
   observer(function SecondarySettlementPage(): ReactNode {
     const c = usePageController(() => new SecondarySettlementController());
-    const [filtering, setFiltering] = useState(false);
     return (
-      <div className="page kel-settlement-page">
-        <CustomAppBar
-          title="二次结算录入"
-          actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
-        />
-        <SearchForm onSubmit={() => void c.list.refresh()}>
-          <SearchBox value={c.contractNo} hint="请输入合同编号" onChange={(t) => c.setContractNo(t)} />
-        </SearchForm>
-        <div className="kel-settlement-list">
-          <RefreshList
-            list={c.list}
-            header={texts.header}
-            footer={texts.footer}
-            timePattern={texts.timePattern}
-            renderRow={(row, i) => <ContractCard key={`${row.WSETNO}-${i}`} row={row} c={c} />}
-          />
-        </div>
-        <Drawer c={c} open={filtering} close={() => setFiltering(false)} />
-      </div>
+      <SettlementListFrame
+        title="二次结算录入"
+        filters={c}
+        searched={c}
+        drawerRows={DRAWER_ROWS}
+        list={{
+          rows: c.list,
+          renderRow: (row, i) => <ContractCard key={`${row.WSETNO}-${i}`} row={row} c={c} />,
+        }}
+      />
     );
   }),
 );

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { BaseMiddleResp } from "#/net/record";
@@ -8,6 +7,7 @@ import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { type JS0910Data, JS0910Resp } from "#/protocol/resp/contract";
 import { showPayFeeDialog } from "../../common";
+import { filterDay, ListFilter } from "../settlement-filter";
 import { userFirmId } from "../settlement-firm";
 import { amountText, type StatementAction, statementAction, statementFeeLines } from "../settlement-texts";
 import { showAuditDialog } from "./audit-dialog";
@@ -22,14 +22,14 @@ export const STATEMENT_TABS = [
 ] as const;
 export type StatementTag = (typeof STATEMENT_TABS)[number]["tag"];
 
-const day = (date: Date | undefined) => (date ? writeDate(date, "yyyyMMdd") : "");
-
 /** One tab: its own filters, count and statements (JS0910, offsets of 20 from 0). */
 export class StatementTab {
-  contractNo = "";
-  customer = "";
-  dateFrom: Date | undefined = undefined;
-  dateTo: Date | undefined = undefined;
+  readonly filter = new ListFilter({
+    contractNo: "",
+    customer: "",
+    dateFrom: undefined as Date | undefined,
+    dateTo: undefined as Date | undefined,
+  });
   /** The reply's COUNT, shown in the tab's title; 0 without one. */
   count = 0;
   readonly list: PagedListController<JS0910Data>;
@@ -42,15 +42,17 @@ export class StatementTab {
   ) {
     this.list = pagedList({
       pageSize: STATEMENT_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
-        ContractReq.js0910({
+      pageArgs: ({ offset }) => {
+        const f = this.filter.values;
+        return ContractReq.js0910({
           PAGESTART: offset,
-          WSETNO: this.contractNo.trim(),
+          WSETNO: f.contractNo.trim(),
           PAYSTATE: this.type,
-          SETTLEDATESTART: day(this.dateFrom),
-          SETTLEDATEEND: day(this.dateTo),
-          OPPOFIRM: this.customer.trim(),
-        }),
+          SETTLEDATESTART: filterDay(f.dateFrom),
+          SETTLEDATEEND: filterDay(f.dateTo),
+          OPPOFIRM: f.customer.trim(),
+        });
+      },
       record: JS0910Resp,
       rows: (record) => record.data ?? [],
       total: (record) => {
@@ -60,7 +62,7 @@ export class StatementTab {
       scope,
       fallback: "查询失败",
     });
-    makeAutoObservable(this, { title: false, type: false, tag: false, list: false });
+    makeAutoObservable(this, { title: false, type: false, tag: false, filter: false, list: false });
   }
 
   get titleText(): string {
@@ -69,27 +71,6 @@ export class StatementTab {
 
   private setCount(count: number): void {
     this.count = count;
-  }
-
-  setContractNo(text: string): void {
-    this.contractNo = text;
-  }
-
-  setCustomer(text: string): void {
-    this.customer = text;
-  }
-
-  startDateChange(date: Date | undefined): void {
-    this.dateFrom = date;
-  }
-
-  endDateChange(date: Date | undefined): void {
-    this.dateTo = date;
-  }
-
-  resetFilterParams(): void {
-    this.contractNo = this.customer = "";
-    this.dateFrom = this.dateTo = undefined;
   }
 }
 

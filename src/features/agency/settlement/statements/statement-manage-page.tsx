@@ -3,18 +3,14 @@ import "./statements.css";
 import { Button, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
 import { definePage, Nav } from "#/platform/navigator";
 import type { JS0910Data } from "#/protocol/resp/contract";
-import { FilterButton, FilterDate, FilterDrawer, FilterInput } from "../settlement-parts";
+import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";
+import type { FilterRow } from "../settlement-parts";
 import { StatementLines } from "./statement-card";
 import { StatementDetailPage } from "./statement-detail-page";
 import { StatementManageController, type StatementTab } from "./statement-manage-controller";
-
-const texts = RefreshTexts.pullLists;
 
 const StatementCard = observer(function StatementCard(props: {
   s: JS0910Data;
@@ -53,41 +49,19 @@ const TabList = observer(function TabList(props: {
   c: StatementManageController;
 }): ReactNode {
   return (
-    <RefreshList
+    <SettlementRows
       list={props.tab.list}
-      header={texts.header}
-      footer={texts.footer}
-      timePattern={texts.timePattern}
       renderRow={(s, i) => <StatementCard key={`${s.KEYID}-${i}`} s={s} c={props.c} />}
     />
   );
 });
 
-const Drawer = observer(function Drawer(props: {
-  c: StatementManageController;
-  open: boolean;
-  close: () => void;
-}): ReactNode {
-  const tab = props.c.currentTab;
-  return (
-    <FilterDrawer open={props.open} close={props.close} filters={tab}>
-      <FilterInput
-        title="合同编号"
-        hint="请输入合同编号"
-        value={tab.contractNo}
-        onChanged={(t) => tab.setContractNo(t)}
-      />
-      <FilterInput
-        title="客户名称"
-        hint="付款方/收款方"
-        value={tab.customer}
-        onChanged={(t) => tab.setCustomer(t)}
-      />
-      <FilterDate hint="开始日期" date={tab.dateFrom} onDate={(d) => tab.startDateChange(d)} />
-      <FilterDate hint="结束日期" date={tab.dateTo} onDate={(d) => tab.endDateChange(d)} />
-    </FilterDrawer>
-  );
-});
+const DRAWER_ROWS: readonly FilterRow<StatementTab["filter"]["values"]>[] = [
+  { title: "合同编号", hint: "请输入合同编号", text: "contractNo" },
+  { title: "客户名称", hint: "付款方/收款方", text: "customer" },
+  { hint: "开始日期", date: "dateFrom" },
+  { hint: "结束日期", date: "dateTo" },
+];
 
 /** "结算单管理": all, unpaid and paid statements, each title with its count. */
 export const StatementManagePage = definePage(
@@ -95,13 +69,13 @@ export const StatementManagePage = definePage(
   observer(function StatementManagePage(): ReactNode {
     const c = usePageController(() => new StatementManageController());
     const [shown, setShown] = useState(0);
-    const [filtering, setFiltering] = useState(false);
     return (
-      <div className="page kel-statement-page">
-        <CustomAppBar
-          title="结算单管理"
-          actions={[<FilterButton key="filter" onPress={() => setFiltering(true)} />]}
-        />
+      <SettlementListFrame
+        title="结算单管理"
+        className="kel-statement-page"
+        filters={c.currentTab}
+        drawerRows={DRAWER_ROWS}
+      >
         <Tabs
           className="kel-statement-tabs"
           activeKey={String(shown)}
@@ -116,8 +90,7 @@ export const StatementManagePage = definePage(
             </Tabs.Tab>
           ))}
         </Tabs>
-        <Drawer c={c} open={filtering} close={() => setFiltering(false)} />
-      </div>
+      </SettlementListFrame>
     );
   }),
 );

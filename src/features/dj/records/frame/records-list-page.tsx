@@ -1,9 +1,10 @@
 import "./records-list-page.css";
-import { Button, DatePicker, Input, Popup } from "antd-mobile";
+import { DatePicker, Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { FilterDrawer } from "#/common/filter-drawer";
 import { writeDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
@@ -62,60 +63,46 @@ const DateRow = observer(function DateRow(props: {
 });
 
 /** The end drawer: ware, dates, the list's text filters, "重置" and "确定". */
-const FilterDrawer = observer(function FilterDrawer(props: {
+const Drawer = observer(function Drawer(props: {
   c: RecordsListController;
+  open: boolean;
   close: () => void;
 }): ReactNode {
   const { c } = props;
   const wareIndex = c.wareList.indexOf(c.selectedWare);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves
-    <div
-      className="kel-records-drawer"
-      onClick={(e) => {
-        if (!(e.target as HTMLElement).closest("input, select, textarea")) CustomPageRoute.unfocus();
-      }}
+    <FilterDrawer
+      open={props.open}
+      onClose={props.close}
+      look="kel-records-drawer"
+      bodyClassName="kel-records-drawer-body"
+      resetOutlined
+      onReset={() => c.reset()}
+      onConfirm={() => void c.confirm()}
     >
-      <div className="kel-records-drawer-rows">
-        <div className="kel-records-drawer-row">
-          <span className="kel-records-drawer-label">品种： </span>
-          <DjSelect
-            label="品种"
-            options={c.wareList.map((w, i) => ({ text: w.wareName || "请选择品种", value: String(i) }))}
-            value={String(Math.max(wareIndex, 0))}
-            onChange={(o) => c.chooseWare(c.wareList[Number(o.value)])}
+      <div className="kel-records-drawer-row">
+        <span className="kel-records-drawer-label">品种： </span>
+        <DjSelect
+          label="品种"
+          options={c.wareList.map((w, i) => ({ text: w.wareName || "请选择品种", value: String(i) }))}
+          value={String(Math.max(wareIndex, 0))}
+          onChange={(o) => c.chooseWare(c.wareList[Number(o.value)])}
+        />
+      </div>
+      <DateRow c={c} which="start" />
+      <DateRow c={c} which="end" />
+      {(c.spec.texts ?? []).map((key) => (
+        <div key={key} className="kel-records-drawer-row">
+          <span className="kel-records-drawer-label">{TEXT_FILTERS[key].label}</span>
+          <Input
+            aria-label={TEXT_FILTERS[key].label.trim()}
+            placeholder={TEXT_FILTERS[key].hint}
+            value={c.texts[key]}
+            onChange={(text) => c.setText(key, text)}
           />
         </div>
-        <DateRow c={c} which="start" />
-        <DateRow c={c} which="end" />
-        {(c.spec.texts ?? []).map((key) => (
-          <div key={key} className="kel-records-drawer-row">
-            <span className="kel-records-drawer-label">{TEXT_FILTERS[key].label}</span>
-            <Input
-              aria-label={TEXT_FILTERS[key].label.trim()}
-              placeholder={TEXT_FILTERS[key].hint}
-              value={c.texts[key]}
-              onChange={(text) => c.setText(key, text)}
-            />
-          </div>
-        ))}
-      </div>
-      <div className="kel-records-drawer-buttons">
-        <Button fill="outline" color="primary" onClick={() => c.reset()}>
-          重置
-        </Button>
-        <Button
-          color="primary"
-          onClick={() => {
-            props.close();
-            void c.confirm();
-          }}
-        >
-          确定
-        </Button>
-      </div>
-    </div>
+      ))}
+    </FilterDrawer>
   );
 });
 
@@ -163,14 +150,7 @@ export const RecordsListFrame = observer(function RecordsListFrame(props: {
       <div className="kel-records-body">
         <RecordsRows c={c} />
       </div>
-      <Popup
-        visible={drawer}
-        position="right"
-        onMaskClick={() => setDrawer(false)}
-        bodyClassName="kel-records-drawer-body"
-      >
-        <FilterDrawer c={c} close={() => setDrawer(false)} />
-      </Popup>
+      <Drawer c={c} open={drawer} close={() => setDrawer(false)} />
     </div>
   );
 });
