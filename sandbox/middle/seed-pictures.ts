@@ -15,13 +15,15 @@ const TINTS: readonly Rgb[] = [
 ];
 
 /**
- * Whether some member's profile, some weigh note's paper record, some receipt registration or some contract's files list `path`
- * among its pictures.
+ * Whether some member's profile, some weigh note's paper record, some receipt registration, some contract's files
+ * or some goods allocation's files list `path` among its pictures.
  */
 function onFile(world: World, path: string): boolean {
   if (weighPictureOnFile(world.storage, path)) return true;
   if (world.warehouse.attachments.some((a) => a.FILEPATH === path)) return true;
   if (world.contractCentre.files.some((f) => f.LINKURL === path)) return true;
+  const allocated = Object.values(world.contractCentre.delivery.allocationFiles);
+  if (allocated.some((rows) => rows.some((f) => f.URL === path))) return true;
   for (const review of world.account.memberInfo.values()) {
     const images = review.detail?.IMAGE;
     if (Array.isArray(images) && images.some((p) => (p as { LINKURL?: unknown }).LINKURL === path))

@@ -3,6 +3,7 @@ import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { ContractCentre, ContractSidePage, SEED_USERS, type SeedLogin } from "./pages";
 import { ContractActionPage } from "./pages/contract-action-pages";
+import { ContractClosingPage } from "./pages/contract-closing-pages";
 import { ContractFilesPage } from "./pages/contract-file-pages";
 import { tapYes } from "./pages/dialog-taps";
 import { pdf, png } from "./pages/form-files";
@@ -136,6 +137,41 @@ describe("the delivery road", () => {
       await buyer.context.close();
     },
   );
+
+  it("the seller allocates offline with a picture; the buyer's 确认收货 shows it under 配货附件", async () => {
+    const seller = await side(journey, SEED_USERS.huaxia, "卖方合同");
+    await seller.list.tab("待配货");
+    await seller.list.tapRowButton("JS0121", "配货");
+    const allocation = new ContractFilesPage(seller.page, "ConsignmentPage");
+    await allocation.choice("线下配货").click();
+    await allocation.field("发货量(吨)").fill("12");
+    await allocation.attach("相册", png("配货单.png"));
+    await expect.poll(() => allocation.fileTiles.count()).toBe(1);
+    await allocation.overlay.waitFor({ state: "detached" });
+    await allocation.button("确定").click();
+    await tapYes(seller.page, "配货成功！", 1, "确认");
+    await allocation.root.waitFor({ state: "detached" });
+    const [stored] = sent("JS0009").map((r) => JSON.parse(String(r.params?.IMGDATA)) as { URL: string }[]);
+    expect(stored).toHaveLength(1);
+    await seller.context.close();
+
+    const buyer = await side(journey, SEED_USERS.main, "买方合同");
+    await buyer.list.tab("待收货");
+    await buyer.list.tapRowButton("JS0121", "开具提单");
+    const lading = new ContractActionPage(buyer.page, "ContractBillOfLoadingPage");
+    await lading.text("提货转入库").click();
+    await lading.submit().click();
+    await tapYes(buyer.page, "开具提单成功！", 1, "确认");
+    await lading.root.waitFor({ state: "detached" });
+    await buyer.list.tapRowButton("JS0121", "确认收货");
+    const receipt = new ContractClosingPage(buyer.page, "ConfirmReceiptPage");
+    await receipt.root.getByText("配货附件", { exact: true }).waitFor();
+    const tile = receipt.root.getByRole("button", { name: stored?.[0]?.URL, exact: true });
+    await expect
+      .poll(() => tile.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(1);
+    await buyer.context.close();
+  });
 
   it("a refused application keeps the quantity; a double tap sends one", async () => {
     const buyer = await side(journey, SEED_USERS.main, "买方合同");

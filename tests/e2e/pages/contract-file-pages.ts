@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import type { ChosenFile } from "./form-files";
 
 /**
- * The protocol-delivery and bond-release pages: their lines by text, fields by label, the choices, the
+ * The protocol-delivery, bond-release and allocation pages: their lines by text, fields by label, the choices, the
  * attachment section's tiles and source dialog, the button below.
  */
 export class ContractFilesPage {
@@ -10,7 +10,7 @@ export class ContractFilesPage {
 
   constructor(
     readonly page: Page,
-    route: "ContractToProtocolPage" | "ContractApplyReleaseBailPage",
+    route: "ContractToProtocolPage" | "ContractApplyReleaseBailPage" | "ConsignmentPage",
   ) {
     this.root = page.locator(`[data-route="${route}"]`);
   }

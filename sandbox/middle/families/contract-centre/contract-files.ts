@@ -8,9 +8,9 @@ import { partOf, type Row } from "./world";
 const REFUSED = "JS9001";
 const KINDS = new Set(["0", "1", "2", "3", "4", "5"]);
 
-type SentRecord = Readonly<Record<string, unknown>>;
+export type SentRecord = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown): string =>
+export const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 /** The rows of a main contract and its sub-contracts; without them, the one sub-contract of `setNo`. */
@@ -34,7 +34,8 @@ function mainOf(req: SessionRequest, file: StoredContractFile): string {
   return text(req.world.contractCentre.subs.find((s) => s.row.SETNO === file.SETNO)?.row.WSETNO);
 }
 
-function parsedList(raw: string | undefined): SentRecord[] | undefined {
+/** The records of a JSON list of objects a page sent; undefined for anything else. */
+export function parsedList(raw: string | undefined): SentRecord[] | undefined {
   try {
     const list: unknown = JSON.parse(raw ?? "");
     if (!Array.isArray(list)) return undefined;

@@ -4,6 +4,7 @@
 // Each action checks the actor's side and the sub-contract's step and refuses with a msg, changing nothing.
 import { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import { parsedList, text } from "./contract-files";
 import { INVOICE_FLOW_ID } from "./detail-handlers";
 import seed from "./seed/contracts.json";
 import { type ContractCentreWorld, partOf, type Row, type Step, type SubContract } from "./world";
@@ -107,19 +108,47 @@ function receiptEntries(
   return chosen;
 }
 
+/** IMGDATA's file records (none when it is not sent) as JS0027 rows, or the refusal. */
+function allocationFiles(req: SessionRequest, setNo: string): Row[] | string {
+  const raw = req.param.optional("IMGDATA");
+  if (raw === undefined || raw === "") return [];
+  const list = parsedList(raw);
+  if (!list) return "附件列表格式不正确";
+  const day = req.world.clock.tradeDate().replace(/\D/g, "");
+  const rows: Row[] = [];
+  for (const r of list) {
+    const url = text(r.URL);
+    if (url === "") return "附件信息不完整";
+    rows.push({ FNAME: text(r.FNAME) || url, MEMO: "", SETNO: setNo, URL: url, WATERID: 0, WSETDATE: day });
+  }
+  return rows;
+}
+
+/** The allocation's files join the sub-contract's, numbered on from those it holds. */
+function keepFiles(req: SessionRequest, setNo: string, rows: readonly Row[]): void {
+  const held = world(req).delivery.allocationFiles;
+  const kept = held[setNo] ?? [];
+  for (const row of rows) kept.push({ ...row, WATERID: kept.length + 1 });
+  held[setNo] = kept;
+}
+
 /** JS0009: the seller allocates from its receipts ("ISGOODS" "0") or offline ("1"); the buyer then picks up. */
 function allocate(req: SessionRequest, sub: SubContract): string | undefined {
   const setNo = String(sub.row.SETNO);
   const { allocations } = world(req).delivery;
+  const files = allocationFiles(req, setNo);
+  if (typeof files === "string") return files;
   if (req.param.optional("ISGOODS") === "1") {
     const quantity = decimalOf(req.param.optional("NUM"));
     if (!quantity || quantity.lte(0)) return "配货量必须大于0";
     allocations[setNo] = [];
+    keepFiles(req, setNo, files);
     sub.row.DIFF_NUM = quantity.toString();
     return moveTo(sub, "receive", "211");
   }
   const chosen = receiptEntries(req, sub);
   if (typeof chosen === "string") return chosen;
+  keepFiles(req, setNo, files);
   const total = chosen.reduce((sum, c) => sum.plus(c.quantity), new Decimal(0));
   for (const { receipt, quantity } of chosen)
     receipt.CANUSENUM = new Decimal(String(receipt.CANUSENUM)).minus(quantity).toNumber();
@@ -218,6 +247,8 @@ export const deliveryHandlers: Readonly<Record<string, MiddleHandler>> = {
   }),
   JS0009: onSub("S", { step: "allocate", state: "201" }, allocate),
   JS0018: rowsOf((w, setNo) => w.allocations[setNo]),
+  // The files the seller allocated with (JS0009's IMGDATA), the seed's too.
+  JS0027: rowsOf((w, setNo) => w.allocationFiles[setNo]),
   JS0011: onSub("B", { step: "receive", state: "211" }, billOfLading),
   JS0013: onSub("S", { step: "collect" }, (_req, sub) => moveTo(sub, "invoice", "241")),
   JS0014: onSub("S", { step: "invoice" }, invoice),

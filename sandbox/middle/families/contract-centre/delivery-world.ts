@@ -1,6 +1,6 @@
 // The delivery road's part of the contract world: the firms' warehouse receipts that goods are allocated
-// from, the receipts allocated to each sub-contract (what its buyer picks up), the pick-up details and the
-// invoices recorded, all by sub-contract number. The sub-contract's `step` stays the one truth of where it
+// from, the receipts allocated to each sub-contract (what its buyer picks up) and the files that went with
+// them, the pick-up details and the invoices recorded, all by sub-contract number. The sub-contract's `step` stays the one truth of where it
 // stands; these only hold what the steps leave behind.
 import seed from "./seed/delivery.json";
 import type { Row, SubContract } from "./world";
@@ -10,6 +10,8 @@ export interface DeliveryWorld {
   receipts: Row[];
   /** JS0018's rows of each sub-contract. */
   allocations: Record<string, Row[]>;
+  /** JS0027's rows of each sub-contract: the files its allocation went with, in the order they came. */
+  allocationFiles: Record<string, Row[]>;
   /** What JS0011 sent for each sub-contract. */
   pickUps: Record<string, Row>;
   /** JS0023's rows of each sub-contract, newest last. */
@@ -28,6 +30,7 @@ export function buildDeliveryWorld(subs: readonly SubContract[]): DeliveryWorld 
   return {
     receipts: copy(seed.receipts) as Row[],
     allocations: copy(seed.allocations) as Record<string, Row[]>,
+    allocationFiles: copy(seed.allocationFiles) as Record<string, Row[]>,
     pickUps: {},
     invoices: copy(seed.invoices) as Record<string, Row[]>,
   };

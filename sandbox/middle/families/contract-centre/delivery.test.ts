@@ -5,7 +5,12 @@ import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractJS0004Resp, ContractJS0005Resp, ContractJS0023Resp } from "#/protocol/resp/contract";
+import {
+  ContractJS0004Resp,
+  ContractJS0005Resp,
+  ContractJS0023Resp,
+  ContractJS0027Resp,
+} from "#/protocol/resp/contract";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { DELIVERY_FORM_CASES } from "./delivery-cases-testing";
 
@@ -121,6 +126,18 @@ describe("the goods road", () => {
     ["another firm's receipt", allocate("CD2601:1:S01,"), "F0313", "仓单CD2601不可用"],
     ["no receipt at all", allocate(""), "F0313", "请填写配货量"],
     ["an offline quantity of 0", ContractReq.js0009("1", "0", "", "JS0121"), "F0313", "配货量必须大于0"],
+    [
+      "files that are no list",
+      ContractReq.js0009("1", "5", "", "JS0121", '{"URL":"a.png"}'),
+      "F0313",
+      "附件列表格式不正确",
+    ],
+    [
+      "a file without its name",
+      ContractReq.js0009("0", "", "CD2501:1:S01,", "JS0121", '[{"URL":"a.png"},{"FNAME":"b.png"}]'),
+      "F0313",
+      "附件信息不完整",
+    ],
     ["a bill of lading by the seller", pickUp("JS0131", "3"), "F0002", "只有买方可以办理"],
     ["a bill of lading before allocation", pickUp("JS0121", "3"), "F0001", "该合同当前状态不能办理此操作"],
     ["自提 without its password", pickUp("JS0131", "1", ""), "F0001", "填写信息不完整"],
@@ -130,6 +147,50 @@ describe("the goods road", () => {
     const before = JSON.stringify(centre());
     expect(await post(map, user)).toEqual(refused(msg));
     expect(JSON.stringify(centre())).toBe(before);
+  });
+});
+
+describe("the allocation's files", () => {
+  const files = (...names: string[]) => JSON.stringify(names.map((n) => ({ URL: n, FNAME: n })));
+  async function listed(setNo: string, user = "F0001") {
+    const token = `SBTOKEN-DELIVERY-${user}`;
+    suite.sandbox.world.session.sessions.set(token, user);
+    HttpUtils.instance.setTokenSource(() => token);
+    const record = firstReplyRecord(
+      await HttpUtils.instance.postMiddleServer(suite.api, ContractReq.js0027(setNo)),
+    );
+    return ContractJS0027Resp.fromJson(record ?? {}).data.map((f) => [f.WATERID, f.URL, f.FNAME]);
+  }
+
+  it.each([
+    ["offline", ContractReq.js0009("1", "15", "", "JS0121", files("a.png", "b.pdf"))],
+    ["from receipts", ContractReq.js0009("0", "", "CD2501:10:S01,", "JS0121", files("a.png", "b.pdf"))],
+  ])("sent with an allocation %s, are listed to the buyer in the order sent", async (_, map) => {
+    expect(await listed("JS0121")).toEqual([]);
+    expect(await post(map, "F0313")).toEqual(done);
+    expect(await listed("JS0121")).toEqual([
+      [1, "a.png", "a.png"],
+      [2, "b.pdf", "b.pdf"],
+    ]);
+  });
+
+  it("an allocation without files lists none", async () => {
+    expect(await post(ContractReq.js0009("1", "15", "", "JS0121"), "F0313")).toEqual(done);
+    expect(await listed("JS0121")).toEqual([]);
+  });
+
+  it("are another firm's to read only when it is on the contract", async () => {
+    expect(await post(ContractReq.js0027("JS0131"), "F0006")).toEqual(refused("无权操作该合同"));
+  });
+
+  it("of the seed are pictures the read address serves", async () => {
+    const [[, name]] = await listed("JS0131");
+    const res = await fetch(`${suite.sandbox.middleBaseUrl}/upload/gp_read?file_name=${name}`);
+    expect([name, res.status, res.headers.get("content-type")]).toEqual([
+      "JS0131-peihuo.png",
+      200,
+      "image/png",
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 // What the contract pages read of one contract: its signed document (JS0024 by sub-contract, JS0025 by
-// main contract), its flow steps (JS0004) with each step's fund rows (JS0005), and the files of its goods
-// allocation (JS0027); the invoicing step's invoices are the delivery road's (JS0023 there, by the FLOWID
-// below). A sub-contract's flow is drawn from the step it waits at whenever it is asked for, so a step the
+// main contract), its flow steps (JS0004) with each step's fund rows (JS0005). The files of its goods
+// allocation (JS0027) and the invoicing step's invoices are the delivery road's (JS0023 there, by the
+// FLOWID below). A sub-contract's flow is drawn from the step it waits at whenever it is asked for, so a step the
 // actions move it to shows at once.
 import { fail, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import { partOf, type Row, type Step, type SubContract } from "./world";
@@ -65,10 +65,9 @@ export interface FlowNode {
 /** A sub-contract's flow as the contract pages read it. */
 export interface ContractDetails {
   flow: FlowNode[];
-  allocationFiles: Row[];
 }
 
-function draw(sub: SubContract, today: string): ContractDetails {
+function draw(sub: SubContract): ContractDetails {
   const row = sub.row;
   const setNo = String(row.SETNO);
   const done = STEPS_DONE[sub.step];
@@ -109,22 +108,7 @@ function draw(sub: SubContract, today: string): ContractDetails {
       })),
     };
   });
-  const allocated = done >= 4 && row.SETTLEFLAG !== "3";
-  return {
-    flow,
-    allocationFiles: allocated
-      ? [
-          {
-            FNAME: "配货单.png",
-            MEMO: "",
-            SETNO: setNo,
-            URL: `${setNo}-peihuo.png`,
-            WATERID: 1,
-            WSETDATE: today,
-          },
-        ]
-      : [],
-  };
+  return { flow };
 }
 
 /** The details of the firm's own sub-contract named by SETNO; none for another's. */
@@ -132,7 +116,7 @@ export function detailsOf(req: SessionRequest): { sub: SubContract; details: Con
   const setNo = req.param.optional("SETNO");
   const sub = req.world.contractCentre.subs.find((s) => s.row.SETNO === setNo);
   if (!sub || partOf(sub.row, req.user.firmId) === undefined) return undefined;
-  return { sub, details: draw(sub, req.world.clock.tradeDate().replace(/\D/g, "")) };
+  return { sub, details: draw(sub) };
 }
 
 const dayOf = (row: Row) =>
@@ -171,11 +155,5 @@ export const detailHandlers = {
     const rows = node?.funds ?? [];
     const money = rows.reduce((sum, r) => sum + Number(r.INOUTMONEY ?? 0), 0);
     return ok({ DATA: rows, COUNT: rows.length, MONEY: money });
-  }),
-
-  JS0027: withSession((req) => {
-    const own = detailsOf(req);
-    if (!own) return fail(REFUSED, NOT_YOURS);
-    return okRows(own.details.allocationFiles);
   }),
 };

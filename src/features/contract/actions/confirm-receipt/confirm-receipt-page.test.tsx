@@ -72,6 +72,15 @@ describe("the receipt page", () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it("shows the seller's allocation files under 配货附件, each a tile by its name whose picture is served", async () => {
+    const page = await open(vi.fn());
+    const tile = within(page).getByRole("button", { name: "JS0131-peihuo.png" });
+    const picture = tile.querySelector("img")?.getAttribute("src") ?? "";
+    expect(picture).toContain("file_name=JS0131-peihuo.png");
+    const res = await fetch(picture);
+    expect([res.status, res.headers.get("content-type")]).toEqual([200, "image/png"]);
+  });
+
   it("an emptied quantity is refused with its toast and nothing goes", async () => {
     const page = await open(vi.fn());
     await type(field(page, "实际收货量(吨)"), "");
