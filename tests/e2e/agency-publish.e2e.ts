@@ -112,3 +112,60 @@ describe("publishing an agency order", () => {
     },
   );
 });
+
+describe("publishing an agency order, and what follows", () => {
+  const WARE = "进口动力煤";
+  const received = (code: string) => journey.sandbox.middle.received.filter((r) => r.code === code).length;
+
+  it("after 继续挂单 and back on 大厅, a pull brings the new listing onto the floor", async () => {
+    const { context, page } = await floor(journey, false);
+    const a = new AgencyPublishPages(page);
+    await a.floorRows("澳洲动力煤").first().waitFor();
+    expect(await a.floorRows(WARE).count()).toBe(0);
+    await a.toPayPage();
+    await a.confirmPayment();
+    await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "继续挂单" }).click();
+    await a.entry.locator(".kel-publish-own-name", { hasText: WARE }).waitFor();
+    await page.goBack();
+    await a.entry.waitFor({ state: "detached" });
+    await a.pullFloor();
+    // Newest first: the new listing heads the floor.
+    await a.floorRows(WARE).waitFor();
+    expect(await a.floor.locator(".kel-floor-row-ware").first().textContent()).toBe(WARE);
+    await context.close();
+  });
+
+  it('a market closed after the form opened: the quote says "交易系统已闭市!", and 确认付款 sends nothing', async () => {
+    const { context, page } = await floor(journey, false);
+    const a = new AgencyPublishPages(page);
+    await a.fillForm();
+    journey.sandbox.world.gp.agency.marketOpen = false;
+    await a.next();
+    await a.pay.waitFor();
+    await a.sawToast("交易系统已闭市!");
+    await a.payButton().click();
+    await a.sawToast("交易系统已闭市!");
+    await expect(a.dialog("确定立即付款挂单吗?").count()).resolves.toBe(0);
+    expect(received("GP2401")).toBe(0);
+    expect(journey.sandbox.world.gp.agency.listings.some((l) => l.WARENAME === WARE)).toBe(false);
+    await context.close();
+  });
+
+  it("a refused publication shows its msg; the pay page stays with its figures, and 确认付款 asks again", async () => {
+    journey.sandbox.faults.fail("GP2401", { result: "GP2401E9", msg: "当前非交易时间，不能挂单" });
+    const { context, page } = await floor(journey, false);
+    const a = new AgencyPublishPages(page);
+    await a.toPayPage();
+    await a.text(a.pay, "4,000.00元").waitFor();
+    await a.confirmPayment();
+    await a.sawToast("当前非交易时间，不能挂单");
+    expect(received("GP2401")).toBe(1);
+    for (const text of ["5.0000吨", "4,000.00元", "担保履约金=挂单数量*单价*担保履约金比例（10.00%）"])
+      await a.text(a.pay, text).waitFor();
+    expect(await a.payButton().isEnabled()).toBe(true);
+    expect(journey.sandbox.world.gp.agency.listings.some((l) => l.WARENAME === WARE)).toBe(false);
+    await a.payButton().click();
+    await a.dialog("确定立即付款挂单吗?").getByText("支付金额为 420.00元,", { exact: false }).waitFor();
+    await context.close();
+  });
+});

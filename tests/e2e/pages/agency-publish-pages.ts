@@ -1,5 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import type { ChosenFile } from "./form-files";
+import { png } from "./form-files";
+import { pullDown } from "./pull-down";
 
 /** The agency's publishing road: the floor, the entry page, the form, the agent picker and the pay page. */
 export class AgencyPublishPages {
@@ -89,5 +91,50 @@ export class AgencyPublishPages {
 
   dialog(text: string): Locator {
     return this.page.locator(".adm-dialog .adm-center-popup-wrap").filter({ hasText: text });
+  }
+
+  /** 添加挂单 on the floor, and the form of 进口动力煤 filled: 5 tons at 800 with everything it asks for. */
+  async fillForm(): Promise<void> {
+    await this.floor.getByText("添加挂单", { exact: true }).click();
+    await this.chooseWare("煤炭", "进口动力煤");
+    await this.text(this.form, "进口动力煤").waitFor();
+    await this.field("单价").fill("800");
+    await this.field("挂单量").fill("5");
+    await this.pickToday("交货开始日期");
+    await this.form.getByRole("checkbox", { name: "SGS" }).check();
+    await this.pickAgents("远洋代理有限公司");
+    await this.pickRegion();
+    await this.field("详细地址").fill("港口路1号");
+    await this.attachPicture(png("bill.png"));
+    await this.form.getByRole("button", { name: "bill.png" }).waitFor();
+  }
+
+  /** The filled form's 下一步, until the pay page shows. */
+  async toPayPage(): Promise<void> {
+    await this.fillForm();
+    await this.next();
+    await this.pay.waitFor();
+  }
+
+  payButton(): Locator {
+    return this.pay.getByRole("button", { name: "确认付款" });
+  }
+
+  /** "确认付款", then 确定 in the dialog that asks. */
+  async confirmPayment(): Promise<void> {
+    await this.payButton().click();
+    await this.dialog("确定立即付款挂单吗?").getByRole("button", { name: "确定" }).click();
+  }
+
+  /** The floor's rows of one ware. */
+  floorRows(ware: string): Locator {
+    return this.floor.locator(".kel-floor-row", {
+      has: this.page.locator(".kel-floor-row-ware", { hasText: ware }),
+    });
+  }
+
+  /** Pulls the floor's list down and lets go. */
+  pullFloor(): Promise<void> {
+    return pullDown(this.page, this.floor);
   }
 }

@@ -31,7 +31,7 @@ describe("the publishing entry's page", () => {
   it("lists the firm's listing with its date and time, and opens the form from 快速发布", async () => {
     const root = await entry();
     expect(within(root).getByText("进口聚乙烯")).toBeTruthy();
-    expect(within(root).getByText("2026-01-09 13:28:00")).toBeTruthy();
+    expect(within(root).getByText("2025-01-01 13:28:00")).toBeTruthy();
     fireEvent.click(within(root).getByRole("button", { name: "快速发布" }));
     await waitFor(() => expect(Nav.currentRouteName).toBe("PublicAgentPurchaseDetail"));
   });

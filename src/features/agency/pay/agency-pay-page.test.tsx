@@ -1,0 +1,142 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppData } from "#/app/app-data";
+import { gpDictionaries } from "#/features/listing-trade";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { watchRequests } from "../../../../tests/support/requests-watch";
+import { logInSeedUser } from "../../../../tests/support/seed-session";
+import { clearOverlays } from "../../../../tests/support/toast";
+import { PublicAgentPurchaseDetailController } from "../publish-form/publish-form-controller";
+import { PublicAgentPurchasePay } from "./agency-pay-page";
+
+// The pay page drawn against the sandbox from what the form leaves (100 tons of AG0201 at 800 a ton, or of
+// AG0202 at 0.08 ten thousand a ton): its rows and formulas, the help and the question it asks, and the
+// success dialog's two ways on.
+
+let world: LoginWorld;
+const made: { dispose(): void }[] = [];
+
+beforeEach(async () => {
+  world = await startLoginWorld();
+  logInSeedUser();
+  const { GpDataManager } = await gpDictionaries();
+  await GpDataManager.init();
+  AppData.yxddYxsc = "Y";
+  Nav.resetForTests();
+  Nav.setRoutes({ "/": () => "home" });
+  render(createElement(NavigatorHost, { initialRoute: "/" }));
+});
+
+afterEach(async () => {
+  cleanup();
+  await clearOverlays();
+  for (const c of made.splice(0)) c.dispose();
+  Nav.resetForTests();
+  await stopLoginWorld(world);
+});
+
+/** The form of `wareId` filled as a member would, its record handed to the pay page, the quote drawn. */
+async function open(wareId: string, prices: Record<string, string>): Promise<void> {
+  const { GpDataManager } = await gpDictionaries();
+  const wareData = GpDataManager.gp9004List.find((w) => w.WAREID === wareId);
+  const f = new PublicAgentPurchaseDetailController({ wareData, isModify: false });
+  made.push(f);
+  f.onInit();
+  await vi.waitFor(() => expect(f.shownGroups.length).toBeGreaterThan(0));
+  const row = (code: string) => f.groups.flat().find((r) => r.PROCODE === code)!;
+  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices })) f.typeNumber(row(code), typed);
+  f.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
+  f.tick(row("JYBZ"), "SGS", true);
+  f.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
+  f.typeDetail(row("DELIVERYADDR"), "港口路1号");
+  expect(f.nextStepAction()).toBe(true);
+  const watch = watchRequests();
+  await act(
+    async () =>
+      void Nav.to(PublicAgentPurchasePay, {
+        currentWare: f.currentWare,
+        templateInfo: f.record!,
+        deliveryProvince: "山东省",
+        deliveryCity: "青岛市",
+        deliveryDistrict: "市南区",
+      }),
+  );
+  await screen.findByText("挂单信息");
+  await act(() => watch.handled());
+}
+
+/** The value drawn beside a row's label. */
+const value = (label: string) =>
+  screen.getByText(label, { exact: true }).parentElement?.querySelector(".kel-agency-pay-value")?.textContent;
+
+const plain = () => open("AG0201", { PRICE: "800" });
+const tenThousand = () => open("AG0202", { PRICEEXT: "0.08" });
+
+describe("the agency pay page's screen", () => {
+  it.each([
+    [
+      "plain",
+      plain,
+      {
+        "挂单方向：": "买入",
+        "数量：": "100.0000吨",
+        "金额：": "80,000.00元",
+        "合计：": "8,400.00元",
+        "剩余待支付：": "8,400.00元",
+      },
+      [
+        "担保履约金=挂单数量*单价*担保履约金比例（10.00%）",
+        "交易手续费=挂单数量*单价*交易手续费比例（0.50%）",
+      ],
+      "保证金：8,000.00元 支付方式：现金+交易手续费：400.00元 支付方式：现金",
+    ],
+    [
+      "ten-thousand",
+      tenThousand,
+      {
+        "挂单方向：": "买入",
+        "数量：": "100.0000吨",
+        "金额：": "8.00元",
+        "合计：": "0.52元",
+        "剩余待支付：": "0.52元",
+      },
+      ["担保履约金=定额（5000.00万元）", "交易手续费=挂单数量*交易手续费定量（2.00万元）"],
+      "保证金：0.50元 支付方式：现金+交易手续费：0.02元 支付方式：现金",
+    ],
+  ])(
+    "%s: draws the summary's rows, the two formulas and the payment lines",
+    async (_mode, make, rows, formulas, paid) => {
+      await make();
+      expect(Object.fromEntries(Object.keys(rows).map((label) => [label, value(label)]))).toEqual(rows);
+      expect(value("商品名称：")).not.toBe("");
+      expect(Array.from(document.querySelectorAll(".kel-agency-pay-formula"), (e) => e.textContent)).toEqual(
+        formulas,
+      );
+      expect(value("支付明细：")).toBe(paid);
+      expect(value("待支付金额大写：")).not.toBe("");
+    },
+  );
+
+  it("the help button explains the two charges", async () => {
+    await plain();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "说明" })));
+    await screen.findByText(
+      "为保证挂牌信息真实有效，您需要向平台缴纳挂单保证金和交易手续费。挂单保证金在您撤单或成交后释放，交易手续费发布成功立即收取。",
+    );
+    expect(screen.getByText("我知道了")).toBeTruthy();
+  });
+
+  it("确认付款 asks with the total, and after the publication offers 继续挂单 and 查看我的挂单", async () => {
+    await plain();
+    await act(async () => fireEvent.click(screen.getByText("确认付款")));
+    await screen.findByText(/支付金额为 8400\.00元,\s*确定立即付款挂单吗\?/);
+    const watch = watchRequests();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
+    await act(() => watch.handled());
+    await screen.findByText("恭喜您,挂牌成功!");
+    expect(screen.getByRole("button", { name: "继续挂单" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "查看我的挂单" })).toBeTruthy();
+  });
+});
