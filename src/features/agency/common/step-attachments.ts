@@ -4,11 +4,8 @@
 import { makeAutoObservable } from "mobx";
 import { Configs } from "#/app/configs";
 import type { PageScope } from "#/common/page-controller";
-import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { uploadAttachment } from "#/common/upload";
 import { OrderedMap } from "#/net/ordered-map";
-import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
-import { Log } from "#/platform/log";
-import { ToastUtil } from "#/platform/toast";
 import type { FILES } from "#/protocol/resp/contract";
 
 export const CONTRACT_MODULE = "1033";
@@ -83,43 +80,19 @@ export class StepAttachments {
 
   /** Uploads the picked copy at `path` under the progress box; a failure adds nothing. */
   async upload(path: string): Promise<void> {
-    if (path === "") {
-      ToastUtil.show("附件为空");
-      return;
-    }
-    const name = FileUtils.fileName(path);
-    const date = ImageUploadUtils.gpUploadDateFormat.format();
     const orderKey = this.orderKey();
     const configs = Configs.instance();
-    showProgressDialog({ hint: "上传中..." });
-    let stored: string | undefined;
-    try {
-      stored = await new ImageUploadUtils().gpUploadFile(
-        date,
-        name,
-        path,
-        CONTRACT_MODULE,
+    const item = await uploadAttachment(
+      path,
+      {
+        module: CONTRACT_MODULE,
         orderKey,
-        configs.middleServerGpFileUploadUrl,
-      );
-    } catch (error) {
-      Log.d(`attachment upload failed: ${error instanceof Error ? error.name : typeof error}`);
-      stored = undefined;
-    } finally {
-      dismissProgressDialog();
-    }
-    if (!this.scope.alive) return;
-    if (stored === undefined) {
-      ToastUtil.show("附件上传失败!");
-      return;
-    }
-    if (stored === "") return;
-    this.add({
-      name,
-      localPath: path,
-      fileName: stored,
-      viewUrl: configs.midImagePreviewUrl(date, stored, CONTRACT_MODULE, orderKey),
-    });
+        uploadUrl: configs.middleServerGpFileUploadUrl,
+        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, CONTRACT_MODULE, orderKey),
+      },
+      () => this.scope.alive,
+    );
+    if (item) this.add(item);
   }
 
   private add(item: AttachmentInfo): void {

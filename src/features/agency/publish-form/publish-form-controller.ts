@@ -1,6 +1,5 @@
 // The agency publishing form: the chosen ware's attribute model as rows in groups, filled into the
 // listing trade's shared attribute rows (written only here, in actions), checked before the pay page.
-import Decimal from "decimal.js";
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
 import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
@@ -9,13 +8,11 @@ import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import type { AreaChoice } from "#/common/pickers";
-import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { ImageUploadUtils, uploadAttachment } from "#/common/upload";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";
 import { gpDictionaries } from "#/features/listing-trade";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { CommMiddleResponseModel, numberTextForm } from "#/net/record";
-import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
-import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
@@ -492,46 +489,22 @@ export class PublicAgentPurchaseDetailController {
 
   /** Uploads the picked file under the firm, today's date and module "2007"; a failure adds nothing. */
   async upload(path: string): Promise<void> {
-    if (path === "") {
-      ToastUtil.show("附件为空");
-      return;
-    }
-    const name = FileUtils.fileName(path);
-    const date = ImageUploadUtils.gpUploadDateFormat.format();
     const firm = this.firmId;
     const configs = Configs.instance();
-    showProgressDialog({ hint: "上传中..." });
-    let stored: string | undefined;
-    try {
-      stored = await new ImageUploadUtils().gpUploadFile(
-        date,
-        name,
-        path,
-        ATTACHMENT_MODULE,
-        firm,
-        configs.middleServerGpFileUploadUrl,
-      );
-    } catch (error) {
-      Log.d(`attachment upload failed: ${error instanceof Error ? error.name : typeof error}`);
-      stored = undefined;
-    } finally {
-      dismissProgressDialog();
-    }
-    if (!this.scope.alive) return;
-    if (stored === undefined) {
-      ToastUtil.show("附件上传失败!");
-      return;
-    }
-    if (stored === "") return;
-    const file = stored;
+    const item = await uploadAttachment(
+      path,
+      {
+        module: ATTACHMENT_MODULE,
+        orderKey: firm,
+        uploadUrl: configs.middleServerGpFileUploadUrl,
+        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, ATTACHMENT_MODULE, firm),
+      },
+      () => this.scope.alive,
+    );
+    if (!item) return;
     runInAction(() => {
-      this.attachments.push({
-        name,
-        localPath: path,
-        fileName: file,
-        viewUrl: configs.midImagePreviewUrl(date, file, ATTACHMENT_MODULE, firm),
-      });
-      this.record?.imagePathArrM?.push(file);
+      this.attachments.push(item);
+      this.record?.imagePathArrM?.push(item.fileName);
     });
   }
 
