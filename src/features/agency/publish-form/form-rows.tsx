@@ -12,15 +12,13 @@ import {
 } from "#/common/attachments";
 import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
-import { type AreaChoice, CityPicker } from "#/common/pickers";
+import { PlaceRow, pickPlace, WheelRowButton } from "#/common/place-and-date-rows";
 import { FileUtils } from "#/common/upload";
 import { pickFrom } from "#/features/listing-trade";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
-import { Auth } from "#/protocol/req/auth";
-import { MO1000Resp } from "#/protocol/resp/auth";
 import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AgentListProps } from "../agent-list/agent-list-controller";
 import { AgentListPage } from "../agent-list/agent-list-page";
@@ -152,44 +150,28 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
   );
 });
 
+const ADDRESS_CLASSES = {
+  row: "kel-attr-form-row",
+  lines: "kel-agency-form-address",
+  place: "kel-agency-form-place",
+};
+
 const AddressRow = observer(function AddressRow({ row }: RowProps) {
   const c = useForm();
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const provinces = (await c.scope.ask(Auth.mo1000(), MO1000Resp))?.data;
-    if (!provinces || provinces.length === 0) return;
-    const picked: { province?: AreaChoice; city?: AreaChoice; district?: AreaChoice } = {};
-    await CityPicker.showCityPicker(
-      provinces,
-      (a) => (picked.district = a),
-      (a) => (picked.city = a),
-      (a) => (picked.province = a),
-      c.regionStartCode,
-    );
-    const { province, city, district } = picked;
-    if (province && city && district) c.placePicked(row, { province, city, district });
+    const place = await pickPlace(c.scope, c.regionStartCode);
+    if (place) c.placePicked(row, place);
   };
   return (
-    <div className="kel-attr-form-row">
-      <Label row={row} />
-      <span className="kel-agency-form-address">
-        <button type="button" className="kel-agency-form-place" onClick={() => void pick()}>
-          <span className={c.deliveryProvince ? undefined : "kel-attr-form-prompt"}>
-            {c.deliveryProvince ? c.placeText : "选择省市区"}
-          </span>
-          <span className="kel-attr-form-arrow" aria-hidden="true">
-            ›
-          </span>
-        </button>
-        <input
-          className="kel-attr-form-input"
-          aria-label="详细地址"
-          placeholder="详细地址"
-          value={row.SHOWVALUE ?? ""}
-          onChange={(e) => c.typeDetail(row, e.target.value)}
-        />
-      </span>
-    </div>
+    <PlaceRow
+      label={<Label row={row} />}
+      place={c.deliveryProvince ? c.placeText : null}
+      onPick={() => void pick()}
+      detail={row.SHOWVALUE ?? ""}
+      onDetail={(text) => c.typeDetail(row, text)}
+      classes={ADDRESS_CLASSES}
+    />
   );
 });
 
@@ -306,23 +288,15 @@ const DateRow = observer(function DateRow({ row }: RowProps) {
   today.setHours(0, 0, 0, 0);
   return (
     <>
-      <button
-        type="button"
-        className="kel-attr-form-row"
-        aria-label={row.PRONAME}
-        onClick={() => {
+      <WheelRowButton
+        name={row.PRONAME}
+        label={<Label row={row} />}
+        value={row.SHOWVALUE}
+        onOpen={() => {
           CustomPageRoute.unfocus();
           setOpen(true);
         }}
-      >
-        <Label row={row} />
-        <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
-          {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
-        </span>
-        <span className="kel-attr-form-arrow" aria-hidden="true">
-          ▾
-        </span>
-      </button>
+      />
       {open ? (
         <DatePicker
           visible

@@ -1,12 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
-import { type AreaChoice, CityPicker } from "#/common/pickers";
-import { Auth } from "#/protocol/req/auth";
-import { MO1000Resp } from "#/protocol/resp/auth";
+import { PlaceRow, pickPlace } from "#/common/place-and-date-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { GpAddOrderController, type PickedPlace } from "../gp-add-order-controller";
+import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
+
+const CLASSES = {
+  row: "kel-attr-form-row kel-gp-add-address",
+  lines: "kel-gp-add-address-lines",
+  place: "kel-gp-add-place",
+};
 
 /** A delivery address: a province, city and district on the wheels, then the detail typed. */
 export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespData }) {
@@ -14,41 +18,17 @@ export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespD
   const { row } = props;
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const provinces = (await c.scope.ask(Auth.mo1000(), MO1000Resp))?.data;
-    if (!provinces || provinces.length === 0) return;
-    const picked: Partial<PickedPlace> = {};
-    const take = (level: keyof PickedPlace) => (area: AreaChoice) => {
-      picked[level] = area;
-    };
-    await CityPicker.showCityPicker(
-      provinces,
-      take("district"),
-      take("city"),
-      take("province"),
-      c.placeStartCode,
-    );
-    const { province, city, district } = picked;
-    if (province && city && district) c.placePicked(row, { province, city, district });
+    const place = await pickPlace(c.scope, c.placeStartCode);
+    if (place) c.placePicked(row, place);
   };
-  const place = c.placeText;
   return (
-    <div className="kel-attr-form-row kel-gp-add-address">
-      <RowLabel row={row} placing={c.isPlacing} />
-      <span className="kel-gp-add-address-lines">
-        <button type="button" className="kel-gp-add-place" onClick={() => void pick()}>
-          <span className={place === null ? "kel-attr-form-prompt" : undefined}>{place ?? "选择省市区"}</span>
-          <span className="kel-attr-form-arrow" aria-hidden="true">
-            ›
-          </span>
-        </button>
-        <input
-          className="kel-attr-form-input"
-          aria-label="详细地址"
-          placeholder="详细地址"
-          value={row.SHOWVALUE ?? ""}
-          onChange={(e) => c.typeDetail(row, e.target.value)}
-        />
-      </span>
-    </div>
+    <PlaceRow
+      label={<RowLabel row={row} placing={c.isPlacing} />}
+      place={c.placeText}
+      onPick={() => void pick()}
+      detail={row.SHOWVALUE ?? ""}
+      onDetail={(text) => c.typeDetail(row, text)}
+      classes={CLASSES}
+    />
   );
 });

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { writeDate } from "#/common/formatting";
 import { usePageControllerOf } from "#/common/page-context";
+import { WheelRowButton } from "#/common/place-and-date-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
@@ -26,23 +27,15 @@ export const DateRow = observer(function DateRow(props: { row: Gp9006RespData })
   const close = () => setOpen(false);
   return (
     <>
-      <button
-        type="button"
-        className="kel-attr-form-row"
-        aria-label={row.PRONAME}
-        onClick={() => {
+      <WheelRowButton
+        name={row.PRONAME}
+        label={<RowLabel row={row} placing={c.isPlacing} />}
+        value={row.SHOWVALUE}
+        onOpen={() => {
           CustomPageRoute.unfocus();
           setOpen(true);
         }}
-      >
-        <RowLabel row={row} placing={c.isPlacing} />
-        <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
-          {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
-        </span>
-        <span className="kel-attr-form-arrow" aria-hidden="true">
-          ▾
-        </span>
-      </button>
+      />
       {open && kind === "minute" ? (
         <Picker
           visible

@@ -1,0 +1,84 @@
+// The address and the picked-date rows that the trading forms draw alike; each form keeps its own label,
+// controller and wheels.
+import type { ReactNode } from "react";
+import type { PageScope } from "#/common/page-controller";
+import { type AreaChoice, CityPicker } from "#/common/pickers";
+import { Auth } from "#/protocol/req/auth";
+import { MO1000Resp } from "#/protocol/resp/auth";
+
+/** The three levels of a delivery place picked on the wheels. */
+export interface PlaceLevels {
+  province: AreaChoice;
+  city: AreaChoice;
+  district: AreaChoice;
+}
+
+/** Loads the area tree and shows the wheels from `startCode`: the three levels, or none when not all were picked. */
+export async function pickPlace(scope: PageScope, startCode: string): Promise<PlaceLevels | undefined> {
+  const provinces = (await scope.ask(Auth.mo1000(), MO1000Resp))?.data;
+  if (!provinces || provinces.length === 0) return undefined;
+  const picked: Partial<PlaceLevels> = {};
+  const take = (level: keyof PlaceLevels) => (area: AreaChoice) => {
+    picked[level] = area;
+  };
+  await CityPicker.showCityPicker(provinces, take("district"), take("city"), take("province"), startCode);
+  const { province, city, district } = picked;
+  return province && city && district ? { province, city, district } : undefined;
+}
+
+export interface PlaceRowProps {
+  label: ReactNode;
+  /** The picked place as shown; null before one is picked. */
+  place: string | null;
+  onPick: () => void;
+  detail: string;
+  onDetail: (text: string) => void;
+  /** The form's own classes: the row, the two lines, the place button. */
+  classes: { row: string; lines: string; place: string };
+}
+
+/** A place picked on the wheels above the detail typed. */
+export function PlaceRow(props: PlaceRowProps): ReactNode {
+  const { place, classes } = props;
+  return (
+    <div className={classes.row}>
+      {props.label}
+      <span className={classes.lines}>
+        <button type="button" className={classes.place} onClick={props.onPick}>
+          <span className={place === null ? "kel-attr-form-prompt" : undefined}>{place ?? "选择省市区"}</span>
+          <span className="kel-attr-form-arrow" aria-hidden="true">
+            ›
+          </span>
+        </button>
+        <input
+          className="kel-attr-form-input"
+          aria-label="详细地址"
+          placeholder="详细地址"
+          value={props.detail}
+          onChange={(e) => props.onDetail(e.target.value)}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** The row that opens a date wheel: its value, or "请选择" while empty. */
+export function WheelRowButton(props: {
+  name: string | undefined;
+  label: ReactNode;
+  value: string | undefined;
+  onOpen: () => void;
+}): ReactNode {
+  const { value } = props;
+  return (
+    <button type="button" className="kel-attr-form-row" aria-label={props.name} onClick={props.onOpen}>
+      {props.label}
+      <span className={`kel-attr-form-value${value ? "" : " kel-attr-form-prompt"}`}>
+        {value ? value : "请选择"}
+      </span>
+      <span className="kel-attr-form-arrow" aria-hidden="true">
+        ▾
+      </span>
+    </button>
+  );
+}
