@@ -1,34 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { gpDictionaries } from "#/features/listing-trade";
-import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { Nav } from "#/platform/navigator";
+import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { shownToast } from "../../../../tests/support/toast";
 import { PublicAgentPurchaseDetail } from "./publish-form-page";
 
 // The agency form drawn from the sandbox's agency model: which row each attribute becomes, what a tap
 // on one offers, and what the field keeps of a typed number.
 
-let world: LoginWorld;
-
-beforeEach(async () => {
-  world = await startLoginWorld();
-  logInSeedUser();
-  const { GpDataManager } = await gpDictionaries();
-  await GpDataManager.init();
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => "home" });
-  render(createElement(NavigatorHost, { initialRoute: "/" }));
-});
-
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
+loginPageHostPerTest({
+  prepare: async () => {
+    const { GpDataManager } = await gpDictionaries();
+    await GpDataManager.init();
+  },
 });
 
 async function open(wareId: string): Promise<void> {

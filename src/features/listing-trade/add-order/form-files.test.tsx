@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import type { ScalableImagePageProps } from "#/common/viewers";
 import { Documents } from "#/platform/documents";
-import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { Nav } from "#/platform/navigator";
+import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
-import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { shownToast } from "../../../../tests/support/toast";
 import { GpDataManager } from "../gp-data-manager";
 import { attachmentsHint } from "./form-files";
 import { GpAddOrderPage } from "./gp-add-order-page";
@@ -15,23 +13,11 @@ import { GpAddOrderPage } from "./gp-add-order-page";
 // The form's attachments, main-picture and contract rows over the seeded steel model, the phone's
 // choosers answered through their file inputs.
 
-let world: LoginWorld;
-
-beforeEach(async () => {
-  world = await startLoginWorld();
-  logInSeedUser();
-  Documents.resetForTests();
-  await GpDataManager.init();
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => "home" });
-  render(createElement(NavigatorHost, { initialRoute: "/" }));
-});
-
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
+loginPageHostPerTest({
+  prepare: () => {
+    Documents.resetForTests();
+    return GpDataManager.init();
+  },
 });
 
 async function openSteelForm(): Promise<void> {

@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { Nav, NavigatorHost } from "#/platform/navigator";
+import { Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { steppedClock } from "../../../../tests/support/clock";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
-import { clearOverlays } from "../../../../tests/support/toast";
 import { GpDataManager } from "../gp-data-manager";
 import { InnovateTradePage } from "./innovate-trade-page";
 import { marketTabOf } from "./market-tabs";
@@ -16,23 +13,9 @@ import { marketTabOf } from "./market-tabs";
 // The market root, its query menu and the member's deals, drawn over the sandbox as the seed firm on the
 // sandbox's day.
 
-let world: LoginWorld;
-
-beforeEach(async () => {
-  world = await startLoginWorld();
-  steppedClock({ start: Date.parse(SANDBOX_NOW) });
-  logInSeedUser();
-  await GpDataManager.init();
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => "home" });
-  render(createElement(NavigatorHost, { initialRoute: "/" }));
-});
-
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
+const host = loginPageHostPerTest({
+  beforeLogin: () => void steppedClock({ start: Date.parse(SANDBOX_NOW) }),
+  prepare: () => GpDataManager.init(),
 });
 
 async function openRoot(type: AddOrderType, title = "挂牌交易") {
@@ -108,7 +91,7 @@ describe("我的成交 from the menu", () => {
     await history.findByText("成交编号:20250102C001");
     await watch.handled();
     expect(history.queryByText("成交编号:20250102C002")).toBeNull();
-    const asked = world.sandbox.middle.received.filter((r) => r.code === "GP0056").at(-1)?.params;
+    const asked = host.world.sandbox.middle.received.filter((r) => r.code === "GP0056").at(-1)?.params;
     expect([asked?.BUYORSAL, asked?.DATESTART, asked?.DATEEND, asked?.PAGESTART]).toEqual([
       "S",
       "20241226",
@@ -117,12 +100,12 @@ describe("我的成交 from the menu", () => {
     ]);
 
     // Going back brings "我的成交" to today's deals of both sides, from its first page.
-    const before = world.sandbox.middle.received.length;
+    const before = host.world.sandbox.middle.received.length;
     await act(async () => Nav.back());
     await expect
-      .poll(() => world.sandbox.middle.received.slice(before).some((r) => r.code === "GP0056"))
+      .poll(() => host.world.sandbox.middle.received.slice(before).some((r) => r.code === "GP0056"))
       .toBe(true);
-    const again = world.sandbox.middle.received.filter((r) => r.code === "GP0056").at(-1)?.params;
+    const again = host.world.sandbox.middle.received.filter((r) => r.code === "GP0056").at(-1)?.params;
     expect([again?.BUYORSAL, again?.DATESTART, again?.PAGESTART]).toEqual(["", "20250102", "0"]);
     await watchRequests().handled();
   });
