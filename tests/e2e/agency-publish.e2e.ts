@@ -3,8 +3,7 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { HomeTabs, MainPage } from "./pages";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AgencyPublishPages } from "./pages/agency-publish-pages";
 import { png } from "./pages/form-files";
 
@@ -19,22 +18,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A phone logged in through the trade tab's entrance "国际代采", on the floor. */
 async function floor(j: Journey, dark: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await j.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: dark ? "dark" : "light",
-  });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, dark);
-  const page = await context.newPage();
-  await page.goto(j.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const tabs = new HomeTabs(page);
+  const { context, page, tabs } = await consentedPhone(j, { dark });
   const a = new AgencyPublishPages(page);
   await loggedInPhone(j, BUYER, {
     phone: { context, page },
