@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/app/app-data";
 import { gpDictionaries } from "#/features/listing-trade";
-import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { Nav } from "#/platform/navigator";
+import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";
-import { logInSeedUser } from "../../../../tests/support/seed-session";
-import { clearOverlays } from "../../../../tests/support/toast";
 import { PublicAgentPurchaseDetailController } from "../publish-form/publish-form-controller";
 import { PublicAgentPurchasePay } from "./agency-pay-page";
 
@@ -15,26 +12,18 @@ import { PublicAgentPurchasePay } from "./agency-pay-page";
 // AG0202 at 0.08 ten thousand a ton): its rows and formulas, the help and the question it asks, and the
 // success dialog's two ways on.
 
-let world: LoginWorld;
 const made: { dispose(): void }[] = [];
 
-beforeEach(async () => {
-  world = await startLoginWorld();
-  logInSeedUser();
-  const { GpDataManager } = await gpDictionaries();
-  await GpDataManager.init();
-  AppData.yxddYxsc = "Y";
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => "home" });
-  render(createElement(NavigatorHost, { initialRoute: "/" }));
+loginPageHostPerTest({
+  prepare: async () => {
+    const { GpDataManager } = await gpDictionaries();
+    await GpDataManager.init();
+    AppData.yxddYxsc = "Y";
+  },
 });
 
-afterEach(async () => {
-  cleanup();
-  await clearOverlays();
+afterEach(() => {
   for (const c of made.splice(0)) c.dispose();
-  Nav.resetForTests();
-  await stopLoginWorld(world);
 });
 
 /** The form of `wareId` filled as a member would, its record handed to the pay page, the quote drawn. */
