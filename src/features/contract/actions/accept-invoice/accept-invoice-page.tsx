@@ -1,7 +1,6 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { numberTextForm } from "#/net/record";
@@ -10,6 +9,7 @@ import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
 import { ActionPage, Divider, FieldRow, type Pair, PairColumns } from "../action-rows/action-rows";
+import { ShownFileList } from "../shown-file-list";
 import { AcceptInvoiceController, INVOICE_ANSWERS, type InvoiceAnswer } from "./accept-invoice-controller";
 
 const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): ReactNode {
@@ -62,20 +62,7 @@ const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): Reac
         </>
       ) : null}
       <Divider />
-      {c.files.length > 0 ? (
-        <>
-          <div className="kel-closing-heading">开票附件</div>
-          {c.files.map((f, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
-              key={`${f.LINKURL}-${i}`}
-              address={f.fileUrl}
-              link={f.LINKURL}
-              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
-            />
-          ))}
-        </>
-      ) : null}
+      <ShownFileList heading="开票附件" files={c.files} />
     </>
   );
 });

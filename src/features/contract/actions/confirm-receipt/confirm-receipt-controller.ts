@@ -1,6 +1,5 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
@@ -13,7 +12,8 @@ import { ContractDefaultResp, ContractJS0027Resp } from "#/protocol/resp/contrac
 import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
-import { AttachmentSection, CONTRACT_FILE_MODULE } from "../attachments";
+import { AttachmentSection } from "../attachments";
+import { type ShownFile, shownFile } from "../shown-files";
 import { RESULT_CODES, type ReceiptDifference, receiptDifference } from "./receipt-difference";
 
 /** "是否开票" in the page's order, with the codes "IS_INVOICE" sends. */
@@ -38,10 +38,7 @@ export interface ConfirmReceiptProps {
 }
 
 /** A file the seller attached when allocating the goods: its read address and stored name. */
-export interface AllocationFile {
-  fileUrl: string;
-  LINKURL: string;
-}
+export type AllocationFile = ShownFile;
 
 /** The contract's date as the allocation files are stored under it; an unreadable one dates them today. */
 function contractDay(row: ContractRow): string {
@@ -103,12 +100,8 @@ export class ConfirmReceiptController implements PageController {
     const reply = await this.scope.ask(ContractReq.js0027(setNo), ContractJS0027Resp);
     if (!reply) return;
     const day = contractDay(this.record);
-    const configs = Configs.instance();
     runInAction(() => {
-      this.allocationFiles = reply.data.map((f) => {
-        const name = f.URL ?? "";
-        return { fileUrl: configs.midImagePreviewUrl(day, name, CONTRACT_FILE_MODULE, setNo), LINKURL: name };
-      });
+      this.allocationFiles = reply.data.map((f) => shownFile(day, f.URL ?? "", setNo));
     });
   }
 

@@ -3,7 +3,6 @@ import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { DecimalInputFormatter } from "#/common/input-formatters";
 import { LoadingScaffold } from "#/common/loading-scaffold";
@@ -13,6 +12,7 @@ import { rowText } from "../../common/contract-row";
 import { type RadioChoice, RadioRow } from "../../common/radio-row";
 import { AttachmentSectionView } from "../attachments";
 import { ClosingBody, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { ShownFileList } from "../shown-file-list";
 import {
   ConfirmReceiptController,
   type ConfirmReceiptProps,
@@ -58,20 +58,7 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
           </>
         }
       />
-      {c.allocationFiles.length > 0 ? (
-        <>
-          <div className="kel-closing-heading">配货附件</div>
-          {c.allocationFiles.map((f, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
-              key={`${f.LINKURL}-${i}`}
-              address={f.fileUrl}
-              link={f.LINKURL}
-              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
-            />
-          ))}
-        </>
-      ) : null}
+      <ShownFileList heading="配货附件" files={c.allocationFiles} />
       <RadioRow label="是否开票" choices={INVOICES} value={c.invoice} onChange={(i) => c.setInvoice(i)} />
       {/* The result follows the difference; it is never chosen by hand. */}
       <RadioRow label="短溢结果" choices={RESULTS} value={diff.result} onChange={ignore} />
