@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
@@ -10,8 +9,8 @@ import {
   type ContractJS0023RespItem,
 } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
+import { alertDoneAndClose } from "../action-send";
 import { loadSubContractFiles, type ShownFile } from "../shown-files";
 
 /** The kind of file the seller's invoice files are stored as. */
@@ -99,14 +98,7 @@ export class AcceptInvoiceController implements PageController {
     );
     this.operation.setShowLoading(false);
     if (!done || !this.scope.alive) return;
-    await showSuccessAlert(
-      chosen.done,
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    await alertDoneAndClose(chosen.done, this.props.onChanged);
   }
 
   dispose(): void {

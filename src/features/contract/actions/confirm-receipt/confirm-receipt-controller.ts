@@ -1,6 +1,5 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
@@ -9,9 +8,9 @@ import { isNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, ContractJS0027Resp } from "#/protocol/resp/contract";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
+import { alertDoneAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 import { type ShownFile, shownFile } from "../shown-files";
 import { RESULT_CODES, type ReceiptDifference, receiptDifference } from "./receipt-difference";
@@ -153,14 +152,7 @@ export class ConfirmReceiptController implements PageController {
       return this.scope.ask(map, ContractDefaultResp);
     });
     if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "确认收货成功!",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    void alertDoneAndClose("确认收货成功!", this.props.onChanged);
     return true;
   }
 

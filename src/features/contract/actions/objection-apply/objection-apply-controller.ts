@@ -6,8 +6,8 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp } from "#/protocol/resp/contract";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
+import { alertDoneAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 
 export interface ObjectionApplyProps {
@@ -92,14 +92,7 @@ export class ObjectionApplyController implements PageController {
       (await this.files.registerFiles()) ? this.scope.ask(map, ContractDefaultResp) : undefined,
     );
     if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "申请异议成功!",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    void alertDoneAndClose("申请异议成功!", this.props.onChanged);
     return true;
   }
 

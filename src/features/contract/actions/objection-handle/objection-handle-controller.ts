@@ -6,7 +6,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, type ContractJS0033RespItem } from "#/protocol/resp/contract";
-import { showSuccessAlert } from "../../common/contract-dialogs";
+import { alertDoneAndClose } from "../action-send";
 import { loadSubContractFiles, type ShownFile } from "../shown-files";
 
 export interface ObjectionHandleProps {
@@ -93,14 +93,7 @@ export class ObjectionHandleController implements PageController {
       }
     });
     if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "已处理！",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    void alertDoneAndClose("已处理！", this.props.onChanged);
     return true;
   }
 
