@@ -5,7 +5,9 @@ import type { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
+import { ContractDefaultResp } from "#/protocol/resp/contract";
 import { showSuccessAlert } from "../common/contract-dialogs";
+import type { AttachmentSection } from "./attachments";
 
 /** The success alert `title`; its "确认" tells the list behind (`onChanged`) and closes the page. */
 export function alertDoneAndClose(title: string, onChanged: (() => void) | undefined): Promise<void> {
@@ -33,4 +35,23 @@ export async function sendAndClose<R extends ReplyRecord>(
   const done = await host.sending.run(() => host.scope.ask(map, Record, { emptyMsgSilent: true }));
   if (!done || !host.scope.alive) return;
   await alertDoneAndClose(title, onChanged);
+}
+
+/**
+ * The new files registered first (a refusal stops there), then `map` (or what `build` makes once they are)
+ * sent, one at a time; when answered and the page is still there, `alertDoneAndClose`. True when sent.
+ */
+export async function sendWithFilesAndClose(
+  host: { scope: PageScope; sending: InFlight; files: AttachmentSection },
+  map: RequestMap | (() => Promise<RequestMap>),
+  title: string,
+  onChanged: (() => void) | undefined,
+): Promise<boolean> {
+  const done = await host.sending.run(async () => {
+    if (!(await host.files.registerFiles())) return undefined;
+    return host.scope.ask(typeof map === "function" ? await map() : map, ContractDefaultResp);
+  });
+  if (!done || !host.scope.alive) return false;
+  void alertDoneAndClose(title, onChanged);
+  return true;
 }

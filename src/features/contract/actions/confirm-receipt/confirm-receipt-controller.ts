@@ -7,10 +7,10 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { isNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractDefaultResp, ContractJS0027Resp } from "#/protocol/resp/contract";
+import { ContractJS0027Resp } from "#/protocol/resp/contract";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
-import { alertDoneAndClose } from "../action-send";
+import { sendWithFilesAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 import { type ShownFile, shownFile } from "../shown-files";
 import { RESULT_CODES, type ReceiptDifference, receiptDifference } from "./receipt-difference";
@@ -130,9 +130,8 @@ export class ConfirmReceiptController implements PageController {
       ToastUtil.show("请输入实际收货量");
       return false;
     }
-    const done = await this.sending.run(async () => {
-      if (!(await this.files.registerFiles())) return undefined;
-      // The amount goes out with the factor even when "确定" comes before it was read.
+    // The amount goes out with the factor even when "确定" comes before it was read.
+    const map = async () => {
       const v = (key: string) => rowText(this.record, key);
       const { amount, result } = receiptDifference(
         this.received,
@@ -140,7 +139,7 @@ export class ConfirmReceiptController implements PageController {
         v("SETPRICE"),
         await this.factorRead,
       );
-      const map = ContractReq.js0012({
+      return ContractReq.js0012({
         SETNO: rowText(this.record, "SETNO"),
         DIFF_BUYORSAL: RESULT_CODES[result],
         PRICE_DIFF: amount,
@@ -149,11 +148,8 @@ export class ConfirmReceiptController implements PageController {
         MEMO: this.memo,
         INSPECTTYPEN: String(this.inspection),
       });
-      return this.scope.ask(map, ContractDefaultResp);
-    });
-    if (!done || !this.scope.alive) return false;
-    void alertDoneAndClose("确认收货成功!", this.props.onChanged);
-    return true;
+    };
+    return sendWithFilesAndClose(this, map, "确认收货成功!", this.props.onChanged);
   }
 
   dispose(): void {

@@ -7,10 +7,9 @@ import { decimalText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Fp } from "#/protocol/req/fp";
-import { ContractDefaultResp } from "#/protocol/resp/contract";
 import { Fp1102Resp, type Fp1102RespData } from "#/protocol/resp/fp";
 import { type ContractRow, rowText, sessionFirm } from "../../common/contract-row";
-import { alertDoneAndClose } from "../action-send";
+import { sendWithFilesAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 import { invoiceAmount } from "./invoice-amount";
 
@@ -147,12 +146,7 @@ export class InvoicingController implements PageController {
       ADDRESS: t("ADDRESS"),
       MEMO: t("MEMO"),
     });
-    const done = await this.sending.run(async () =>
-      (await this.files.registerFiles()) ? this.scope.ask(map, ContractDefaultResp) : undefined,
-    );
-    if (!done || !this.scope.alive) return false;
-    void alertDoneAndClose("开票成功！", this.props.onChanged);
-    return true;
+    return sendWithFilesAndClose(this, map, "开票成功！", this.props.onChanged);
   }
 
   private refuse(text: string): false {
