@@ -11,45 +11,43 @@ export function LabelledLine(props: { label: string; value: string }): ReactNode
 
 const decimal = DecimalInputFormatter(2);
 
-/** A label and a field of a decimal number without a sign: what a quantity or an amount takes. */
-export function DecimalField(props: {
+interface FieldProps {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
-}): ReactNode {
-  return (
-    <div className="kel-contract-form-field">
-      <span>{props.label}</span>
-      <Input
-        aria-label={props.label}
-        placeholder={props.hint}
-        inputMode="decimal"
-        value={props.value}
-        onChange={(typed) => props.onChange(decimal(props.value, typed))}
-      />
-    </div>
-  );
 }
 
-/** A text field under a label. */
-export function TextField(props: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-}): ReactNode {
+/** A label and its field; what is typed goes to `onChange` as the field gives it. */
+function LabelledInput(props: FieldProps & { inputMode?: "decimal" }): ReactNode {
   return (
     <div className="kel-contract-form-field">
       <span>{props.label}</span>
       <Input
         aria-label={props.label}
         placeholder={props.hint}
+        inputMode={props.inputMode}
         value={props.value}
         onChange={props.onChange}
       />
     </div>
   );
+}
+
+/** A label and a field of a decimal number without a sign: what a quantity or an amount takes. */
+export function DecimalField(props: FieldProps): ReactNode {
+  return (
+    <LabelledInput
+      {...props}
+      inputMode="decimal"
+      onChange={(typed) => props.onChange(decimal(props.value, typed))}
+    />
+  );
+}
+
+/** A text field under a label. */
+export function TextField(props: FieldProps): ReactNode {
+  return <LabelledInput {...props} />;
 }
 
 /** The red check box "申请平台介入". */

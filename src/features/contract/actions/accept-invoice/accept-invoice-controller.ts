@@ -1,6 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
@@ -9,21 +7,17 @@ import {
   ContractDefaultResp,
   ContractJS0023Resp,
   type ContractJS0023RespItem,
-  JS0039Resp,
 } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
-import { CONTRACT_FILE_MODULE } from "../attachments";
+import { alertDoneAndClose } from "../action-send";
+import { loadSubContractFiles, type ShownFile } from "../shown-files";
 
 /** The kind of file the seller's invoice files are stored as. */
 const INVOICE_FILES = "2";
 
 /** A file of the invoice: its read address and stored name. */
-export interface InvoiceFile {
-  fileUrl: string;
-  LINKURL: string;
-}
+export type InvoiceFile = ShownFile;
 
 /** 0 accepts the invoice (收票), 1 sends it back (驳回). */
 export type InvoiceAnswer = 0 | 1;
@@ -81,19 +75,8 @@ export class AcceptInvoiceController implements PageController {
 
   /** The invoice files (JS0039 of the sub-contract, kind "2"); a refusal toasts its msg and lists none. */
   private async loadFiles(): Promise<void> {
-    const setNo = this.setNo;
-    const reply = await this.scope.ask(ContractReq.js0039OfSubContract(INVOICE_FILES, setNo), JS0039Resp);
-    if (!reply) return;
-    const configs = Configs.instance();
-    runInAction(() => {
-      this.files = (reply.data ?? []).map((f) => {
-        const name = f.LINKURL ?? "";
-        return {
-          fileUrl: configs.midImagePreviewUrl(f.FDATE ?? "", name, CONTRACT_FILE_MODULE, setNo),
-          LINKURL: name,
-        };
-      });
-    });
+    const files = await loadSubContractFiles(this.scope, INVOICE_FILES, this.setNo);
+    if (files) runInAction(() => (this.files = files));
   }
 
   setAnswer(answer: InvoiceAnswer): void {
@@ -115,14 +98,7 @@ export class AcceptInvoiceController implements PageController {
     );
     this.operation.setShowLoading(false);
     if (!done || !this.scope.alive) return;
-    await showSuccessAlert(
-      chosen.done,
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    await alertDoneAndClose(chosen.done, this.props.onChanged);
   }
 
   dispose(): void {

@@ -1,7 +1,6 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { numberTextForm } from "#/net/record";
@@ -10,6 +9,8 @@ import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
 import { ActionPage, Divider, FieldRow, type Pair, PairColumns } from "../action-rows/action-rows";
+import { WareColumns } from "../action-rows/ware-columns";
+import { ShownFileList } from "../shown-file-list";
 import { AcceptInvoiceController, INVOICE_ANSWERS, type InvoiceAnswer } from "./accept-invoice-controller";
 
 const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): ReactNode {
@@ -28,15 +29,14 @@ const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): Reac
   return (
     <>
       <PairColumns left={[["合同编号:", v("SETNO")]]} right={[]} />
-      <PairColumns
+      <WareColumns
+        record={c.record}
+        priceLabel="成交价:"
         left={[
-          ["商品编号:", v("WAREID")],
-          ["成交价:", `${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`],
           ["开票金额:", `${i(inv?.S_INVMONEY)}${v("JPUNIT")}`],
           ["收票联系人:", i(inv?.RECEIVER)],
         ]}
         right={[
-          ["商品名称:", v("WARENAME")],
           ["交收量:", `${v("SETNUM")}${v("UNIT")}`],
           ["发票号:", i(inv?.INVOICENO)],
           ["联系电话:", i(inv?.CONNPHONE)],
@@ -62,20 +62,7 @@ const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): Reac
         </>
       ) : null}
       <Divider />
-      {c.files.length > 0 ? (
-        <>
-          <div className="kel-closing-heading">开票附件</div>
-          {c.files.map((f, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
-              key={`${f.LINKURL}-${i}`}
-              address={f.fileUrl}
-              link={f.LINKURL}
-              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
-            />
-          ))}
-        </>
-      ) : null}
+      <ShownFileList heading="开票附件" files={c.files} />
     </>
   );
 });

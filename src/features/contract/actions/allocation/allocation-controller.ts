@@ -1,6 +1,5 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
@@ -9,9 +8,9 @@ import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractJS0010Resp, type ContractJS0010RespItem } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
+import { sendAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 
 /** 0 from warehouse receipts ("仓单配货"), 1 offline ("线下配货"). */
@@ -126,18 +125,7 @@ export class AllocationController implements PageController {
       rowText(this.record, "SETNO"),
       this.files.entries.length > 0 ? this.files.recordsText() : undefined,
     );
-    const done = await this.sending.run(() =>
-      this.scope.ask(map, ContractJS0010Resp, { emptyMsgSilent: true }),
-    );
-    if (!done || !this.scope.alive) return;
-    await showSuccessAlert(
-      "配货成功！",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    await sendAndClose(this, map, ContractJS0010Resp, "配货成功！", this.props.onChanged);
   }
 
   dispose(): void {

@@ -10,6 +10,7 @@ import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
 import { ActionPage, Divider, FieldRow, PairColumns, ValueRow } from "../action-rows/action-rows";
+import { WareColumns } from "../action-rows/ware-columns";
 import { AttachmentSectionView } from "../attachments";
 import { AllocationController, type AllocationMode, type ReceiptChoice } from "./allocation-controller";
 
@@ -57,16 +58,11 @@ const Rows = observer(function Rows(props: { c: AllocationController }): ReactNo
   const receipts = c.receipts ?? [];
   return (
     <>
-      <PairColumns
-        left={[
-          ["商品编号:", v("WAREID")],
-          ["结算价:", `${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`],
-          ["配货溢短范围:±", `${v("MATCHCOMM")}%`],
-        ]}
-        right={[
-          ["商品名称:", v("WARENAME")],
-          ["交收量:", `${v("SETNUM")}${v("UNIT")}`],
-        ]}
+      <WareColumns
+        record={c.record}
+        priceLabel="结算价:"
+        left={[["配货溢短范围:±", `${v("MATCHCOMM")}%`]]}
+        right={[["交收量:", `${v("SETNUM")}${v("UNIT")}`]]}
       />
       <RadioRow<AllocationMode>
         label="是否配货"

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
@@ -10,8 +9,8 @@ import {
   type ContractJS0018RespItem,
 } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
+import { sendAndClose } from "../action-send";
 
 /** 0 自提 (the buyer's people collect), 1 代运 (carried to an address), 2 提货转入库 (into storage). */
 export type PickUpType = 0 | 1 | 2;
@@ -89,18 +88,7 @@ export class BillOfLadingController implements PageController {
       TEL: this.fields.tel,
       REC_ADDRESS: this.fields.address,
     });
-    const done = await this.sending.run(() =>
-      this.scope.ask(map, ContractDefaultResp, { emptyMsgSilent: true }),
-    );
-    if (!done || !this.scope.alive) return;
-    await showSuccessAlert(
-      "开具提单成功！",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    await sendAndClose(this, map, ContractDefaultResp, "开具提单成功！", this.props.onChanged);
   }
 
   dispose(): void {

@@ -8,7 +8,8 @@ import type { ContractJS0018RespItem } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
-import { ActionPage, Divider, FieldRow, PairColumns } from "../action-rows/action-rows";
+import { ActionPage, Divider, FieldRow } from "../action-rows/action-rows";
+import { WareColumns } from "../action-rows/ware-columns";
 import {
   BillOfLadingController,
   PICK_UP_TYPES,
@@ -72,15 +73,10 @@ const Rows = observer(function Rows(props: { c: BillOfLadingController }): React
   const v = (key: string) => rowText(c.record, key);
   return (
     <>
-      <PairColumns
-        left={[
-          ["商品编号:", v("WAREID")],
-          ["交收价:", `${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`],
-        ]}
-        right={[
-          ["商品名称:", v("WARENAME")],
-          ["交收量:", `${v("SETNUM")}${v("UNIT")}`],
-        ]}
+      <WareColumns
+        record={c.record}
+        priceLabel="交收价:"
+        right={[["交收量:", `${v("SETNUM")}${v("UNIT")}`]]}
       />
       <Divider />
       <RadioRow<PickUpType>

@@ -1,11 +1,10 @@
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText, sessionFirm } from "../../common/contract-row";
+import { sendAndClose } from "../action-send";
 import { type PaymentFigures, paymentFigures } from "./payment-figures";
 
 /** The seller confirms the buyer's payment of a delivery sub-contract (JS0013, the number alone). */
@@ -25,18 +24,7 @@ export class ConfirmPaymentController implements PageController {
   /** "确定": sent once until answered; the figures shown are not sent. */
   async submit(): Promise<void> {
     const map = ContractReq.js0013(rowText(this.record, "SETNO"));
-    const done = await this.sending.run(() =>
-      this.scope.ask(map, ContractDefaultResp, { emptyMsgSilent: true }),
-    );
-    if (!done || !this.scope.alive) return;
-    await showSuccessAlert(
-      "确认收款成功！",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    await sendAndClose(this, map, ContractDefaultResp, "确认收款成功！", this.props.onChanged);
   }
 
   dispose(): void {

@@ -1,7 +1,5 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
@@ -9,11 +7,12 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { isNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractDefaultResp, ContractJS0027Resp } from "#/protocol/resp/contract";
-import { showSuccessAlert } from "../../common/contract-dialogs";
+import { ContractJS0027Resp } from "#/protocol/resp/contract";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { settlementFactor } from "../../common/settlement-factor";
-import { AttachmentSection, CONTRACT_FILE_MODULE } from "../attachments";
+import { sendWithFilesAndClose } from "../action-send";
+import { AttachmentSection } from "../attachments";
+import { type ShownFile, shownFile } from "../shown-files";
 import { RESULT_CODES, type ReceiptDifference, receiptDifference } from "./receipt-difference";
 
 /** "是否开票" in the page's order, with the codes "IS_INVOICE" sends. */
@@ -38,10 +37,7 @@ export interface ConfirmReceiptProps {
 }
 
 /** A file the seller attached when allocating the goods: its read address and stored name. */
-export interface AllocationFile {
-  fileUrl: string;
-  LINKURL: string;
-}
+export type AllocationFile = ShownFile;
 
 /** The contract's date as the allocation files are stored under it; an unreadable one dates them today. */
 function contractDay(row: ContractRow): string {
@@ -103,12 +99,8 @@ export class ConfirmReceiptController implements PageController {
     const reply = await this.scope.ask(ContractReq.js0027(setNo), ContractJS0027Resp);
     if (!reply) return;
     const day = contractDay(this.record);
-    const configs = Configs.instance();
     runInAction(() => {
-      this.allocationFiles = reply.data.map((f) => {
-        const name = f.URL ?? "";
-        return { fileUrl: configs.midImagePreviewUrl(day, name, CONTRACT_FILE_MODULE, setNo), LINKURL: name };
-      });
+      this.allocationFiles = reply.data.map((f) => shownFile(day, f.URL ?? "", setNo));
     });
   }
 
@@ -138,9 +130,8 @@ export class ConfirmReceiptController implements PageController {
       ToastUtil.show("请输入实际收货量");
       return false;
     }
-    const done = await this.sending.run(async () => {
-      if (!(await this.files.registerFiles())) return undefined;
-      // The amount goes out with the factor even when "确定" comes before it was read.
+    // The amount goes out with the factor even when "确定" comes before it was read.
+    const map = async () => {
       const v = (key: string) => rowText(this.record, key);
       const { amount, result } = receiptDifference(
         this.received,
@@ -148,7 +139,7 @@ export class ConfirmReceiptController implements PageController {
         v("SETPRICE"),
         await this.factorRead,
       );
-      const map = ContractReq.js0012({
+      return ContractReq.js0012({
         SETNO: rowText(this.record, "SETNO"),
         DIFF_BUYORSAL: RESULT_CODES[result],
         PRICE_DIFF: amount,
@@ -157,18 +148,8 @@ export class ConfirmReceiptController implements PageController {
         MEMO: this.memo,
         INSPECTTYPEN: String(this.inspection),
       });
-      return this.scope.ask(map, ContractDefaultResp);
-    });
-    if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "确认收货成功!",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
-    return true;
+    };
+    return sendWithFilesAndClose(this, map, "确认收货成功!", this.props.onChanged);
   }
 
   dispose(): void {

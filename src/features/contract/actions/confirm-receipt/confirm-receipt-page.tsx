@@ -1,18 +1,15 @@
 import "../closing-form/closing-form.css";
-import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { DecimalInputFormatter } from "#/common/input-formatters";
-import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { type RadioChoice, RadioRow } from "../../common/radio-row";
 import { AttachmentSectionView } from "../attachments";
-import { ClosingBody, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { ClosingPage } from "../closing-form/closing-page";
+import { ShownFileList } from "../shown-file-list";
 import {
   ConfirmReceiptController,
   type ConfirmReceiptProps,
@@ -58,20 +55,7 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
           </>
         }
       />
-      {c.allocationFiles.length > 0 ? (
-        <>
-          <div className="kel-closing-heading">配货附件</div>
-          {c.allocationFiles.map((f, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
-              key={`${f.LINKURL}-${i}`}
-              address={f.fileUrl}
-              link={f.LINKURL}
-              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
-            />
-          ))}
-        </>
-      ) : null}
+      <ShownFileList heading="配货附件" files={c.allocationFiles} />
       <RadioRow label="是否开票" choices={INVOICES} value={c.invoice} onChange={(i) => c.setInvoice(i)} />
       {/* The result follows the difference; it is never chosen by hand. */}
       <RadioRow label="短溢结果" choices={RESULTS} value={diff.result} onChange={ignore} />
@@ -108,29 +92,22 @@ export const ConfirmReceiptPage = definePage(
   function ConfirmReceiptPage(props: ConfirmReceiptProps): ReactNode {
     const c = usePageController(() => new ConfirmReceiptController(props));
     return (
-      <LoadingScaffold operation={c.loading}>
-        <div className="page kel-closing-page">
-          <CustomAppBar title="确认收货" />
-          <ClosingBody>
-            <Contract c={c} />
-            <Button
-              block
-              color="primary"
-              className="kel-closing-submit"
-              onClick={() => {
-                CustomPageRoute.unfocus();
-                void c.submit();
-              }}
-            >
-              确定
-            </Button>
+      <ClosingPage
+        title="确认收货"
+        operation={c.loading}
+        submitAt="body"
+        onSubmit={() => void c.submit()}
+        below={
+          <>
             <div className="kel-closing-note-red">实际结算金额=交收数量*单价(+-)短溢货款金额</div>
             <div className="kel-closing-note">
               若您对收货有异议但未与卖家协商一致时请去合同列表申请异议，申请平台协调。
             </div>
-          </ClosingBody>
-        </div>
-      </LoadingScaffold>
+          </>
+        }
+      >
+        <Contract c={c} />
+      </ClosingPage>
     );
   },
 );

@@ -5,7 +5,8 @@ import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
-import { ActionPage, Divider, FieldRow, PairColumns, ValueRow } from "../action-rows/action-rows";
+import { ActionPage, Divider, FieldRow, ValueRow } from "../action-rows/action-rows";
+import { WareColumns } from "../action-rows/ware-columns";
 import { DeliveryApplyController, deliverableQuantity } from "./delivery-apply-controller";
 
 const Rows = observer(function Rows(props: { c: DeliveryApplyController }): ReactNode {
@@ -13,16 +14,11 @@ const Rows = observer(function Rows(props: { c: DeliveryApplyController }): Reac
   const v = (key: string) => rowText(c.record, key);
   return (
     <>
-      <PairColumns
-        left={[
-          ["商品编号:", v("WAREID")],
-          ["成交价:", `${v("SETPRICE")}${v("JPUNIT")}/${v("UNIT")}`],
-          ["可交收量:", `${deliverableQuantity(c.record)}${v("UNIT")}`],
-        ]}
-        right={[
-          ["商品名称:", v("WARENAME")],
-          ["成交量:", `${v("WSETNUM")}${v("UNIT")}`],
-        ]}
+      <WareColumns
+        record={c.record}
+        priceLabel="成交价:"
+        left={[["可交收量:", `${deliverableQuantity(c.record)}${v("UNIT")}`]]}
+        right={[["成交量:", `${v("WSETNUM")}${v("UNIT")}`]]}
       />
       <Divider />
       <FieldRow

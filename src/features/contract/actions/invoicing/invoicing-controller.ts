@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
@@ -8,10 +7,9 @@ import { decimalText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Fp } from "#/protocol/req/fp";
-import { ContractDefaultResp } from "#/protocol/resp/contract";
 import { Fp1102Resp, type Fp1102RespData } from "#/protocol/resp/fp";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText, sessionFirm } from "../../common/contract-row";
+import { sendWithFilesAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 import { invoiceAmount } from "./invoice-amount";
 
@@ -148,19 +146,7 @@ export class InvoicingController implements PageController {
       ADDRESS: t("ADDRESS"),
       MEMO: t("MEMO"),
     });
-    const done = await this.sending.run(async () =>
-      (await this.files.registerFiles()) ? this.scope.ask(map, ContractDefaultResp) : undefined,
-    );
-    if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "开票成功！",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
-    return true;
+    return sendWithFilesAndClose(this, map, "开票成功！", this.props.onChanged);
   }
 
   private refuse(text: string): false {

@@ -1,16 +1,13 @@
 import "../closing-form/closing-form.css";
-import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
-import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
-import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { ClosingPage } from "../closing-form/closing-page";
 import { InvoicingController, type InvoicingProps, type TitleKey } from "./invoicing-controller";
 
 const amountInput = DecimalInputFormatter(2);
@@ -101,28 +98,11 @@ export const ContractConfirmsBillPage = definePage(
   function ContractConfirmsBillPage(props: InvoicingProps): ReactNode {
     const c = usePageController(() => new InvoicingController(props));
     return (
-      <LoadingScaffold operation={c.loading}>
-        <div className="page kel-closing-page">
-          <CustomAppBar title="开票" />
-          <ClosingBody>
-            <Figures c={c} />
-            <Fields c={c} />
-            <AttachmentSectionView section={c.files} />
-          </ClosingBody>
-          <div className="kel-closing-action">
-            <Button
-              block
-              color="primary"
-              onClick={() => {
-                CustomPageRoute.unfocus();
-                void c.submit();
-              }}
-            >
-              确定
-            </Button>
-          </div>
-        </div>
-      </LoadingScaffold>
+      <ClosingPage title="开票" operation={c.loading} submitAt="bar" onSubmit={() => void c.submit()}>
+        <Figures c={c} />
+        <Fields c={c} />
+        <AttachmentSectionView section={c.files} />
+      </ClosingPage>
     );
   },
 );

@@ -5,9 +5,8 @@ import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractDefaultResp } from "#/protocol/resp/contract";
-import { showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
+import { sendWithFilesAndClose } from "../action-send";
 import { AttachmentSection } from "../attachments";
 
 export interface ObjectionApplyProps {
@@ -88,19 +87,7 @@ export class ObjectionApplyController implements PageController {
       AGT_MONEY: this.amount,
       AGT_BUYORSAL: String(this.side),
     });
-    const done = await this.sending.run(async () =>
-      (await this.files.registerFiles()) ? this.scope.ask(map, ContractDefaultResp) : undefined,
-    );
-    if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "申请异议成功!",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
-    return true;
+    return sendWithFilesAndClose(this, map, "申请异议成功!", this.props.onChanged);
   }
 
   private refuse(text: string): false {

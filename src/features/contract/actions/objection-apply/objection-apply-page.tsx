@@ -1,17 +1,14 @@
 import "../closing-form/closing-form.css";
-import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { DecimalInputFormatter } from "#/common/input-formatters";
-import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";
 import { AttachmentSectionView } from "../attachments";
-import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { ClosingPage } from "../closing-form/closing-page";
 import {
   DEFAULTING_SIDES,
   ObjectionApplyController,
@@ -75,26 +72,10 @@ export const ApplyObjectionContractPage = definePage(
   function ApplyObjectionContractPage(props: ObjectionApplyProps): ReactNode {
     const c = usePageController(() => new ObjectionApplyController(props));
     return (
-      <LoadingScaffold operation={c.loading}>
-        <div className="page kel-closing-page">
-          <CustomAppBar title="申请异议" />
-          <ClosingBody>
-            <Form c={c} />
-            <AttachmentSectionView section={c.files} />
-            <Button
-              block
-              color="primary"
-              className="kel-closing-submit"
-              onClick={() => {
-                CustomPageRoute.unfocus();
-                void c.submit();
-              }}
-            >
-              确定
-            </Button>
-          </ClosingBody>
-        </div>
-      </LoadingScaffold>
+      <ClosingPage title="申请异议" operation={c.loading} submitAt="body" onSubmit={() => void c.submit()}>
+        <Form c={c} />
+        <AttachmentSectionView section={c.files} />
+      </ClosingPage>
     );
   },
 );

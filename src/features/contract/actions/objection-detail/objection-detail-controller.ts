@@ -1,18 +1,14 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractJS0033Resp, type ContractJS0033RespItem, JS0039Resp } from "#/protocol/resp/contract";
-import { CONTRACT_FILE_MODULE } from "../attachments";
+import { ContractJS0033Resp, type ContractJS0033RespItem } from "#/protocol/resp/contract";
+import { loadSubContractFiles, type ShownFile } from "../shown-files";
 
 /** The kind under which a contract's objection files are stored. */
 const OBJECTION_FILES = "3";
 
 /** One objection file: its read address and its stored name. */
-export interface ObjectionFile {
-  fileUrl: string;
-  LINKURL: string;
-}
+export type ObjectionFile = ShownFile;
 
 /**
  * "查看异议": every objection of the tapped objection's sub-contract (the first 20) and the sub-contract's
@@ -46,23 +42,8 @@ export class ObjectionDetailController implements PageController {
 
   /** A failure toasts the reply's msg; the entries show without files. */
   async loadFiles(): Promise<void> {
-    const reply = await this.scope.ask(
-      ContractReq.js0039OfSubContract(OBJECTION_FILES, this.setNo),
-      JS0039Resp,
-    );
-    if (!reply) return;
-    const configs = Configs.instance();
-    runInAction(() => {
-      this.files = reply.data.map((row) => ({
-        fileUrl: configs.midImagePreviewUrl(
-          row.FDATE ?? "",
-          row.LINKURL ?? "",
-          CONTRACT_FILE_MODULE,
-          this.setNo,
-        ),
-        LINKURL: row.LINKURL ?? "",
-      }));
-    });
+    const files = await loadSubContractFiles(this.scope, OBJECTION_FILES, this.setNo);
+    if (files) runInAction(() => (this.files = files));
   }
 
   dispose(): void {

@@ -1,14 +1,13 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { ContractDefaultResp, type ContractJS0033RespItem, JS0039Resp } from "#/protocol/resp/contract";
-import { showSuccessAlert } from "../../common/contract-dialogs";
-import { CONTRACT_FILE_MODULE } from "../attachments";
+import { ContractDefaultResp, type ContractJS0033RespItem } from "#/protocol/resp/contract";
+import { alertDoneAndClose } from "../action-send";
+import { loadSubContractFiles, type ShownFile } from "../shown-files";
 
 export interface ObjectionHandleProps {
   objection: ContractJS0033RespItem;
@@ -27,10 +26,7 @@ const text = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? "" : String(value);
 
 /** A file of the objection: its read address and stored name. */
-export interface ObjectionFile {
-  fileUrl: string;
-  LINKURL: string;
-}
+export type ObjectionFile = ShownFile;
 
 /** The other side answers an objection (JS0040): it passes it, or rejects it with a reason. */
 export class ObjectionHandleController implements PageController {
@@ -61,19 +57,8 @@ export class ObjectionHandleController implements PageController {
 
   /** The files the applicant attached (JS0039, kind "3"); a refusal toasts its msg and lists none. */
   private async loadFiles(): Promise<void> {
-    const setNo = text(this.objection.SETNO);
-    const reply = await this.scope.ask(ContractReq.js0039OfSubContract("3", setNo), JS0039Resp);
-    if (!reply) return;
-    const configs = Configs.instance();
-    runInAction(() => {
-      this.files = (reply.data ?? []).map((f) => {
-        const name = f.LINKURL ?? "";
-        return {
-          fileUrl: configs.midImagePreviewUrl(f.FDATE ?? "", name, CONTRACT_FILE_MODULE, setNo),
-          LINKURL: name,
-        };
-      });
-    });
+    const files = await loadSubContractFiles(this.scope, "3", text(this.objection.SETNO));
+    if (files) runInAction(() => (this.files = files));
   }
 
   decide(decision: Decision): void {
@@ -108,14 +93,7 @@ export class ObjectionHandleController implements PageController {
       }
     });
     if (!done || !this.scope.alive) return false;
-    void showSuccessAlert(
-      "已处理！",
-      () => {
-        this.props.onChanged?.();
-        CustomPageRoute.back();
-      },
-      "确认",
-    );
+    void alertDoneAndClose("已处理！", this.props.onChanged);
     return true;
   }
 

@@ -2,8 +2,6 @@ import "../closing-form/closing-form.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
@@ -11,6 +9,7 @@ import { definePage } from "#/platform/navigator";
 import { RadioRow } from "../../common/radio-row";
 import { defaultingSide } from "../../objection/objection-texts";
 import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { ShownFileList } from "../shown-file-list";
 import {
   DECISIONS,
   ObjectionHandleController,
@@ -55,20 +54,7 @@ const Form = observer(function Form(props: { c: ObjectionHandleController }): Re
         </>
       ) : null}
       <Divider />
-      {c.files.length > 0 ? (
-        <>
-          <div className="kel-closing-heading">异议附件</div>
-          {c.files.map((f, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stored name may come twice
-              key={`${f.LINKURL}-${i}`}
-              address={f.fileUrl}
-              link={f.LINKURL}
-              onTap={() => openRemoteFile(f.LINKURL, f.fileUrl)}
-            />
-          ))}
-        </>
-      ) : null}
+      <ShownFileList heading="异议附件" files={c.files} />
     </>
   );
 });
