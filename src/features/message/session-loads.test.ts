@@ -1,46 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
-import { AppData } from "#/app/app-data";
+import { describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { sessionLoads } from "#/app/services/session-start";
 import { PageScope } from "#/common/page-controller";
 import { SessionScope } from "#/common/session-scope";
-import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import type { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { logInChatUser } from "../../../tests/support/chat-session";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
+import { chatWorldPerFile } from "../../../tests/support/chat-session";
 import { until } from "../../../tests/support/until";
 import { ChatWebSocketService } from "./chat-web-socket-service";
 
 // A login's session load connects the app's one chat client, with the
 // browser's WebSocket (the `ws` one here) to the sandbox's chat server named by the system parameter.
 
-let world: LoginWorld;
-const globals = globalThis as { WebSocket?: unknown };
-const before = globals.WebSocket;
-
-beforeAll(async () => {
-  globals.WebSocket = WebSocket;
-  world = await startLoginWorld(["chat"]);
-});
-afterAll(async () => {
-  globals.WebSocket = before;
-  await stopLoginWorld(world);
-});
-beforeEach(() => {
-  AppData.chatSocketAddress = world.sandbox.chatUrl;
-  AppData.isChatEnabled = true;
-  logInChatUser();
-});
-afterEach(async () => {
-  Nav.resetForTests();
-  ChatWebSocketService.logout();
-  AppData.chatSocketAddress = "";
-  AppData.isChatEnabled = false;
-  world.sandbox.reset();
-  await until(() => world.sandbox.chat.connections() === 0);
-});
+const world = chatWorldPerFile();
 
 describe("the chat's session load", () => {
   it("a login's session load connects and logs in the chat", async () => {
@@ -52,7 +24,7 @@ describe("the chat's session load", () => {
       user: Get.find(AuthService).userInfo as LoginInfoItemModel,
     });
     await until(() => ChatWebSocketService.isLogin);
-    expect(world.sandbox.chat.received.map((f) => JSON.parse(f.text).CD)).toEqual(["LOGIN"]);
+    expect(world().sandbox.chat.received.map((f) => JSON.parse(f.text).CD)).toEqual(["LOGIN"]);
     page.dispose();
   });
 });
