@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import { RefreshList, type RefreshListProps } from "#/common/refresh-list";
-import { buildFooter, buildHeader, RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/refresh-list";
+import { buildFooter, buildHeader, type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { fail, ok } from "../../sandbox/index";
@@ -50,9 +50,9 @@ function list(): PagedListController<{ NAME?: string }> {
 }
 
 // The list's first page is its controller's to ask, as a page's `onReady` does.
-function show(texts: Pick<RefreshListProps<unknown>, "header" | "footer"> = {}): void {
+function show(texts?: RefreshTextSet): void {
   const shown = list();
-  render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} {...texts} />);
+  render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} texts={texts} />);
   void shown.refresh();
 }
 
@@ -60,12 +60,12 @@ const footer = () => document.querySelector(".adm-infinite-scroll") as HTMLEleme
 
 describe("RefreshList", () => {
   it.each([
-    ["no texts of its own", "下拉刷新页面", "我是有底线的哦", {}],
+    ["no texts of its own", "下拉刷新页面", "我是有底线的哦", undefined],
     [
       "the list-page texts",
       "下拉刷新页面...",
       "我是有底线的哦",
-      { header: buildHeader(), footer: buildFooter() },
+      { ...RefreshTexts.listPage, header: buildHeader(), footer: buildFooter() },
     ],
     ["the second app-wide set", "下拉刷新", "没有更多数据", RefreshTexts.appSecondary],
   ])("with %s shows %j while pulled and %j at the end", async (_case, pulling, noMore, texts) => {
@@ -163,7 +163,7 @@ describe("RefreshList", () => {
       <RefreshList
         list={one}
         onePage
-        header={RefreshTexts.appDefaultUntimed.header}
+        texts={RefreshTexts.appDefaultUntimed}
         renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
       />,
     );

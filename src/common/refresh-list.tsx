@@ -6,7 +6,7 @@ import { FirstLoadingWidget } from "#/common/first-loading-widget";
 import { writeDate } from "#/common/formatting";
 import { NoDataWidget } from "#/common/no-data-widget";
 import type { PagedListController } from "#/common/paged-list-controller";
-import { type RefreshFooterTexts, type RefreshHeaderTexts, RefreshTexts } from "#/common/refresh-texts";
+import { type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
 import { WindowedRows } from "#/common/windowed-list";
 
 export interface RefreshListProps<Row> {
@@ -15,11 +15,8 @@ export interface RefreshListProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   /** The rows to draw when the page filters or sorts the loaded ones on the phone; none left shows "暂无数据". */
   shown?: readonly Row[];
-  header?: RefreshHeaderTexts;
-  footer?: RefreshFooterTexts;
-  completeDelay?: number;
-  /** How the update time "%T" is written; "HH:mm:ss" by default (a text set's `timePattern`). */
-  timePattern?: string;
+  /** The header's and footer's texts, how long a result stays and how "%T" is written; the app's default set unless given. */
+  texts?: RefreshTextSet;
   /**
    * A list of one request that its controller loads itself: no first load from here, no loading or
    * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
@@ -101,8 +98,8 @@ function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) =
  */
 function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   const { list } = props;
-  const header = props.header ?? RefreshTexts.appDefault.header;
-  const footer = props.footer ?? RefreshTexts.appDefault.footer;
+  const texts = props.texts ?? RefreshTexts.appDefault;
+  const { header, footer } = texts;
   const [lastUpdate, setLastUpdate] = useState(() => new Date());
   const [pulled, footerRef] = usePulledUp(list.loading);
 
@@ -126,7 +123,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
         <span className="kel-refresh-text">{main}</span>
         {header.info ? (
           <span className="kel-refresh-info">
-            {header.info.replace("%T", timeOf(lastUpdate, props.timePattern))}
+            {header.info.replace("%T", timeOf(lastUpdate, texts.timePattern))}
           </span>
         ) : null}
       </div>
@@ -192,11 +189,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   };
 
   return (
-    <PullToRefresh
-      onRefresh={refresh}
-      renderText={headerText}
-      completeDelay={props.completeDelay ?? RefreshTexts.appDefault.completeDelay}
-    >
+    <PullToRefresh onRefresh={refresh} renderText={headerText} completeDelay={texts.completeDelay}>
       {body()}
     </PullToRefresh>
   );

@@ -101,13 +101,5 @@ export function SettlementRows<T>(props: {
   list: PagedListController<T>;
   renderRow: (row: T, index: number) => ReactNode;
 }): ReactNode {
-  return (
-    <RefreshList
-      list={props.list}
-      header={texts.header}
-      footer={texts.footer}
-      timePattern={texts.timePattern}
-      renderRow={props.renderRow}
-    />
-  );
+  return <RefreshList list={props.list} texts={texts} renderRow={props.renderRow} />;
 }

@@ -28,8 +28,6 @@ export const ContractListPage = observer(function ContractListPage(props: Contra
     <RefreshList
       list={list}
       shown={props.shown}
-      header={RefreshTexts.appDefault.header}
-      footer={RefreshTexts.appDefault.footer}
       renderRow={(row, i) => (
         <ContractContentCell
           key={`${rowText(row, "SETNO") || rowText(row, "WSETNO")}-${i}`}

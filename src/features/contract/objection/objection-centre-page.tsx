@@ -93,9 +93,7 @@ const ObjectionListPage = observer(function ObjectionListPage(props: { tabIndex:
   return (
     <RefreshList
       list={c.list}
-      header={texts.header}
-      footer={texts.footer}
-      timePattern={texts.timePattern}
+      texts={texts}
       pulls={c.pulls}
       renderRow={(o, i) => <ObjectionRow key={`${o.WATERID}-${i}`} o={o} c={c} />}
     />

@@ -101,7 +101,7 @@ export const FastTransGpResourceList = observer(function FastTransGpResourceList
         <RefreshList
           list={list}
           onePage
-          header={RefreshTexts.appDefaultUntimed.header}
+          texts={RefreshTexts.appDefaultUntimed}
           renderRow={(resource) => (
             <FastTransResourceListItemView
               key={resource.STOCKID}

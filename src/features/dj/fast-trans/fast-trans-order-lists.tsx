@@ -58,7 +58,7 @@ function OrderList<Row>(props: {
       <RefreshList
         list={props.list}
         onePage
-        header={RefreshTexts.appDefaultUntimed.header}
+        texts={RefreshTexts.appDefaultUntimed}
         renderRow={props.renderRow}
       />
     </div>

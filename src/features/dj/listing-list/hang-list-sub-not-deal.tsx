@@ -25,7 +25,7 @@ import {
   type OrderColumn,
   OrderRowButton,
   OrderTitleRow,
-  WHOLE_LIST_FOOTER,
+  WHOLE_LIST_TEXTS,
 } from "../order-parts/order-columns";
 import {
   badgeText,
@@ -205,13 +205,13 @@ const Pane = observer(function Pane(props: { c: HangListNotDealController }): Re
       <div className="kel-dj-hang-pane-list">
         {tab.value === "1" ? (
           <RefreshList
-            footer={WHOLE_LIST_FOOTER}
+            texts={WHOLE_LIST_TEXTS}
             list={c.dealList}
             renderRow={(row, i) => <DealItem key={i} row={row} />}
           />
         ) : (
           <RefreshList
-            footer={WHOLE_LIST_FOOTER}
+            texts={WHOLE_LIST_TEXTS}
             list={tab.value === "2" ? c.detailList : c.waitingList}
             renderRow={(row, i) => (
               <WaitingItem
@@ -237,7 +237,7 @@ export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactN
       <OrderTitleRow columns={LISTING_COLUMNS} />
       <div className="kel-dj-hang-list-rows">
         <RefreshList
-          footer={WHOLE_LIST_FOOTER}
+          texts={WHOLE_LIST_TEXTS}
           key={c.side}
           list={c.list}
           renderRow={(row) => (

@@ -1,6 +1,6 @@
 import "./order-columns.css";
 import type { CSSProperties, ReactNode } from "react";
-import { type RefreshFooterTexts, RefreshTexts } from "#/common/refresh-texts";
+import { type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
 import { SortType } from "#/common/sort-type";
 import { TitleItem } from "#/common/title-item";
 
@@ -51,5 +51,8 @@ export function OrderRowButton(props: { title: string; onTap: () => void }): Rea
   );
 }
 
-/** The footer of a list asked for whole: it has no more to load, and says nothing of it. */
-export const WHOLE_LIST_FOOTER: RefreshFooterTexts = { ...RefreshTexts.appDefault.footer, noMore: "" };
+/** The texts of a list asked for whole: its footer has no more to load, and says nothing of it. */
+export const WHOLE_LIST_TEXTS: RefreshTextSet = {
+  ...RefreshTexts.appDefault,
+  footer: { ...RefreshTexts.appDefault.footer, noMore: "" },
+};

@@ -15,7 +15,7 @@ import {
   type OrderColumn,
   OrderRowButton,
   OrderTitleRow,
-  WHOLE_LIST_FOOTER,
+  WHOLE_LIST_TEXTS,
 } from "../order-parts/order-columns";
 import { type TakingRow, ZPListNotDealController } from "./zp-list-not-deal-controller";
 
@@ -69,7 +69,7 @@ export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode 
       <OrderTitleRow columns={COLUMNS} />
       <div className="kel-dj-hang-list-rows">
         <RefreshList
-          footer={WHOLE_LIST_FOOTER}
+          texts={WHOLE_LIST_TEXTS}
           key={side}
           list={c.list}
           renderRow={(row) => (

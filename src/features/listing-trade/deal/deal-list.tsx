@@ -17,9 +17,7 @@ export const GpNewHistoryDealPage = observer(function GpNewHistoryDealPage(props
     <div className="kel-deal-list">
       <RefreshList
         list={c.list}
-        header={texts.header}
-        footer={texts.footer}
-        timePattern={texts.timePattern}
+        texts={texts}
         pulls={c.pulls}
         renderRow={(deal, i) => (
           <DealCard

@@ -173,9 +173,7 @@ export const GPSelectCDPage = definePage(
           <div className="kel-select-cd-scroll">
             <RefreshList
               list={c.list}
-              header={texts.header}
-              footer={texts.footer}
-              timePattern={texts.timePattern}
+              texts={texts}
               pulls={{ refresh: () => c.refresh(), loadMore: () => c.list.loadMore() }}
               renderRow={(r, i) => <ReceiptCard key={`${r.DEPID}-${i}`} c={c} r={r} />}
             />

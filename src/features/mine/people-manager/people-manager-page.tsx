@@ -8,27 +8,29 @@ import { writeDate } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
-import type { RefreshFooterTexts, RefreshHeaderTexts } from "#/common/refresh-texts";
+import { type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
 import { showModalDialog } from "#/platform/dialogs";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp0038Data } from "#/protocol/resp/gp";
 import { AddPeoplePage } from "./add-people/add-people-page";
 import { PeopleManagerController, type PeopleManagerProps } from "./people-manager-controller";
 
-const HEADER: RefreshHeaderTexts = {
-  pulling: "下拉刷新",
-  canRelease: "下拉刷新",
-  refreshing: "刷新中",
-  complete: "刷新完成",
-  failed: "刷新失败",
-  info: "更新于%T",
-};
-
-const FOOTER: RefreshFooterTexts = {
-  pulling: "上拉加载更多",
-  loading: "加载中",
-  failed: "加载失败",
-  noMore: "没有更多了",
+const TEXTS: RefreshTextSet = {
+  ...RefreshTexts.appDefault,
+  header: {
+    pulling: "下拉刷新",
+    canRelease: "下拉刷新",
+    refreshing: "刷新中",
+    complete: "刷新完成",
+    failed: "刷新失败",
+    info: "更新于%T",
+  },
+  footer: {
+    pulling: "上拉加载更多",
+    loading: "加载中",
+    failed: "加载失败",
+    noMore: "没有更多了",
+  },
 };
 
 const SearchFields = observer(function SearchFields(props: {
@@ -147,8 +149,7 @@ export const PeopleManagerPage = definePage(
           </div>
           <RefreshList
             list={c.list}
-            header={HEADER}
-            footer={FOOTER}
+            texts={TEXTS}
             renderRow={(row, i) => <Row key={`${row.BLACKFIRMID}-${i}`} row={row} index={i} controller={c} />}
           />
         </LoadingScaffold>

@@ -38,10 +38,7 @@ const NewsListPage = observer(function NewsListPage(props: { column: NewsColumnI
   return (
     <RefreshList
       list={c.list}
-      header={texts.header}
-      footer={texts.footer}
-      completeDelay={texts.completeDelay}
-      timePattern={texts.timePattern}
+      texts={texts}
       pulls={c.pulls}
       renderRow={(row, i) => <ArticleRow key={`${row.ID}-${i}`} row={row} />}
     />

@@ -26,9 +26,7 @@ const TabList = observer(function TabList(props: { status: string }): ReactNode 
   return (
     <RefreshList
       list={c.list}
-      header={texts.header}
-      footer={texts.footer}
-      timePattern={texts.timePattern}
+      texts={texts}
       pulls={c.pulls}
       renderRow={(r, i) => (
         <ReceiptRow

@@ -25,14 +25,7 @@ export const SearchedListPage = observer(function SearchedListPage<Row>(props: {
         actions={[<SearchPanelToggle key="filter" onToggle={() => c.form.toggle()} />]}
       />
       <div className="kel-dzcd-body">
-        <RefreshList
-          list={c.list}
-          header={texts.header}
-          footer={texts.footer}
-          timePattern={texts.timePattern}
-          pulls={c.pulls}
-          renderRow={props.renderRow}
-        />
+        <RefreshList list={c.list} texts={texts} pulls={c.pulls} renderRow={props.renderRow} />
         <WarehouseSearchPanel
           shown={c.form.shown}
           fields={c.form.fields}

@@ -26,9 +26,7 @@ export const WareHouseDzcd = definePage(
         <div className="kel-dzcd-body">
           <RefreshList
             list={c.list}
-            header={texts.header}
-            footer={texts.footer}
-            timePattern={texts.timePattern}
+            texts={texts}
             pulls={c.pulls}
             renderRow={(r, i) => (
               <ReceiptRow

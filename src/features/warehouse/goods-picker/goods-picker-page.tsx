@@ -64,9 +64,7 @@ export const CdSelectProductPage = definePage(
         <div className="kel-goods-list">
           <RefreshList
             list={c.list}
-            header={texts.header}
-            footer={texts.footer}
-            timePattern={texts.timePattern}
+            texts={texts}
             renderRow={(g, i) => <GoodsRow key={`${g.ITEMNO}-${i}`} g={g} onTap={() => c.pick(g)} />}
           />
         </div>

@@ -61,9 +61,7 @@ const TabList = observer(function TabList(props: { stateKey: string; status: str
   return (
     <RefreshList
       list={c.list}
-      header={texts.header}
-      footer={texts.footer}
-      timePattern={texts.timePattern}
+      texts={texts}
       pulls={c.pulls}
       renderRow={(r, i) => <BillRow key={`${r.PICKNO}-${i}`} r={r} />}
     />

@@ -91,9 +91,7 @@ const TabList = observer(function TabList(props: { storeStatus: string }): React
   return (
     <RefreshList
       list={c.list}
-      header={texts.header}
-      footer={texts.footer}
-      timePattern={texts.timePattern}
+      texts={texts}
       pulls={c.pulls}
       renderRow={(r, i) => <RegistrationRow key={`${r.DEPID}-${i}`} r={r} c={c} />}
     />
