@@ -70,6 +70,27 @@ describe("PageScope", () => {
     expect(clock.pending()).toBe(0);
   });
 
+  it.each([
+    ["runs its work after the pause and settles when the work has", false, ["work"]],
+    ["settles, without the work, when the scope ends during the pause", true, []],
+  ])("`after` %s", async (_case, disposeFirst, expected) => {
+    const clock = steppedClock();
+    const scope = new PageScope();
+    const calls: string[] = [];
+    let settled = false;
+    void scope
+      .after(200, async () => {
+        calls.push("work");
+      })
+      .then(() => (settled = true));
+    await clock.step(199);
+    expect([calls, settled]).toEqual([[], false]);
+    if (disposeFirst) scope.dispose();
+    await clock.step(1);
+    await Promise.resolve();
+    expect([calls, settled]).toEqual([expected, true]);
+  });
+
   it("a cancel ends one registration early; one made after disposal is cancelled at once", () => {
     vi.useFakeTimers();
     const scope = new PageScope();

@@ -79,6 +79,17 @@ export class PageScope implements PageController {
   }
 
   /**
+   * Runs `then` after `ms` on the page's timers (a pull's pause before it asks): the result settles when
+   * `then` has, or at once when the scope ends first, so nobody waits on a page that has gone.
+   */
+  after(ms: number, then: () => Promise<void>): Promise<void> {
+    return new Promise<void>((settle) => {
+      const settleOnce = this.own(settle);
+      this.later(ms, () => void then().finally(settleOnce));
+    });
+  }
+
+  /**
    * Calls `fn` at the next frame, unless cancelled or disposed first: a page redrawing at most once a
    * frame. Without frames (no document) a 16 ms timer.
    */

@@ -36,8 +36,8 @@ export class ObjectionListController implements PageController {
   readonly list: PagedListController<ContractJS0033RespItem>;
   /** The pulls ask after a pause, and nothing once the list has gone meanwhile. */
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.list.refresh()),
-    loadMore: () => this.afterPause(() => this.list.loadMore()),
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
+    loadMore: () => this.scope.after(PULL_PAUSE_MS, () => this.list.loadMore()),
   };
 
   constructor(readonly tabIndex: number) {
@@ -81,14 +81,6 @@ export class ObjectionListController implements PageController {
     });
     const done = await this.scope.ask(map, ContractDefaultResp, { quiet: true });
     if (done) await this.list.refresh();
-  }
-
-  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

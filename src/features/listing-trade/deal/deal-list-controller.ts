@@ -49,8 +49,9 @@ export class DealListController implements PageController {
   private conditions: DealConditions;
 
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.list.refresh()),
-    loadMore: () => this.afterPause(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
+    loadMore: () =>
+      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
   };
 
   constructor(readonly props: DealListProps) {
@@ -115,13 +116,6 @@ export class DealListController implements PageController {
   async openSheet(deal: Gp0056Data): Promise<void> {
     const address = await this.sheetAddress(deal);
     if (address) openOutside(address);
-  }
-
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

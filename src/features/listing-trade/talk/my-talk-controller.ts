@@ -49,10 +49,7 @@ export class MyTalkListController {
       },
       this.scope,
     );
-    const pulled = () =>
-      new Promise<void>((done) => {
-        this.scope.later(PULL_PAUSE_MS, () => void this.list.refresh().then(done));
-      });
+    const pulled = () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh());
     this.pulls = { refresh: pulled, loadMore: pulled };
     makeAutoObservable(this, { scope: false, list: false, pulls: false });
   }

@@ -19,8 +19,8 @@ export class NewsListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<NewsListItem>;
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.list.refresh()),
-    loadMore: () => this.afterPause(() => this.nextPage()),
+    refresh: () => this.scope.after(NEWS_PULL_PAUSE_MS, () => this.list.refresh()),
+    loadMore: () => this.scope.after(NEWS_PULL_PAUSE_MS, () => this.nextPage()),
   };
 
   constructor(readonly column: NewsColumnItem) {
@@ -44,14 +44,6 @@ export class NewsListController implements PageController {
     return this.list.loaded && !(this.list.failed && this.list.rows.length === 0)
       ? this.list.loadMore()
       : this.list.refresh();
-  }
-
-  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(NEWS_PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

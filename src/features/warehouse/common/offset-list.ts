@@ -44,21 +44,16 @@ export function nextOrFirst<Row>(
   return noFirstPage ? first() : list.loadMore();
 }
 
-/** Runs `then` after the pull's pause on the page's timers; settles also when the page goes first. */
-export function afterPause(scope: PageScope, then: () => Promise<void>): Promise<void> {
-  return new Promise<void>((settle) => {
-    const settleOnce = scope.own(settle);
-    scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-  });
-}
-
 /** The pulls of a list, each after the pause. */
 export function pausedPulls(
   scope: PageScope,
   refresh: () => Promise<void>,
   loadMore: () => Promise<void>,
 ): ListPulls {
-  return { refresh: () => afterPause(scope, refresh), loadMore: () => afterPause(scope, loadMore) };
+  return {
+    refresh: () => scope.after(PULL_PAUSE_MS, refresh),
+    loadMore: () => scope.after(PULL_PAUSE_MS, loadMore),
+  };
 }
 
 /**

@@ -65,8 +65,8 @@ export class DzcdController implements PageController {
   private search: ReceiptSearch | undefined = undefined;
 
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.reload(undefined)),
-    loadMore: () => this.afterPause(() => this.list.loadMore()),
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.reload(undefined)),
+    loadMore: () => this.scope.after(PULL_PAUSE_MS, () => this.list.loadMore()),
   };
 
   constructor() {
@@ -143,14 +143,6 @@ export class DzcdController implements PageController {
   private reload(search: ReceiptSearch | undefined): Promise<void> {
     this.search = search;
     return this.list.refresh();
-  }
-
-  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

@@ -37,10 +37,12 @@ export class BillTabController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<CD0804RespData>;
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.load(() => this.list.refresh())),
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.refresh())),
     // Before any first page has come, a pull-up asks for the first page.
     loadMore: () =>
-      this.afterPause(() => this.load(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh()))),
+      this.scope.after(PULL_PAUSE_MS, () =>
+        this.load(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
+      ),
   };
 
   constructor(key: string, status: string) {
@@ -74,14 +76,6 @@ export class BillTabController implements PageController {
   private async load(run: () => Promise<void>): Promise<void> {
     await run();
     if (this.list.failed && this.scope.alive) warehouseFilter.empty(BILL_FILTER_FIELDS);
-  }
-
-  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

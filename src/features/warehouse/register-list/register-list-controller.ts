@@ -54,8 +54,8 @@ export class RegisterTabController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Cd0301Data>;
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.load(() => this.list.refresh())),
-    loadMore: () => this.afterPause(() => this.load(() => this.list.loadMore())),
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.refresh())),
+    loadMore: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.loadMore())),
   };
 
   constructor(readonly storeStatus: string) {
@@ -103,14 +103,6 @@ export class RegisterTabController implements PageController {
   private async load(run: () => Promise<void>): Promise<void> {
     await run();
     if (this.list.failed && this.scope.alive) warehouseFilter.empty(REGISTER_FILTER_FIELDS);
-  }
-
-  /** Runs `then` after the pull's pause on the list's timers; settles also when the list goes first. */
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

@@ -36,8 +36,8 @@ export class SelectBranchController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Mo1004Branch>;
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.list.refresh()),
-    loadMore: () => this.afterPause(() => this.list.loadMore()),
+    refresh: () => this.scope.after(BRANCH_PULL_PAUSE_MS, () => this.list.refresh()),
+    loadMore: () => this.scope.after(BRANCH_PULL_PAUSE_MS, () => this.list.loadMore()),
   };
   banks: Mo1005Data[] = [];
   bank: Mo1005Data | undefined = undefined;
@@ -130,13 +130,5 @@ export class SelectBranchController implements PageController {
   /** A tapped branch goes to the opener, whole, once. */
   pick(branch: Mo1004Branch): void {
     this.props.onBranchSelected(branch);
-  }
-
-  /** Runs `then` after the pull's pause on the page's timers; settles also when the page goes first. */
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(BRANCH_PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 }
