@@ -194,6 +194,34 @@ export async function showModalDialog<R>(
   }
   const { Modal } = await loadAntd();
   if (Nav.isClosed) return undefined;
+  return closableOverlay(render, options.backCloses ?? false, (content, close, visible, afterClose) => (
+    <Modal
+      visible={visible}
+      content={content}
+      closeOnMaskClick={options.closeOnMaskClick ?? false}
+      bodyClassName={options.bodyClassName}
+      bodyStyle={options.bodyStyle}
+      style={options.style}
+      onClose={() => close(undefined)}
+      afterClose={afterClose}
+    />
+  ));
+}
+
+/**
+ * An overlay whose promise resolves, once, with what it is closed with: by its content, its own close
+ * (a mask tap) or, when `backCloses`, the back key (both with undefined).
+ */
+function closableOverlay<R>(
+  render: (close: (result?: R) => void) => ReactNode,
+  backCloses: boolean,
+  draw: (
+    content: ReactNode,
+    close: (result?: R) => void,
+    visible: boolean,
+    afterClose: () => void,
+  ) => ReactNode,
+): Promise<R | undefined> {
   return new Promise((resolve) => {
     let open = true;
     const close = (result?: R) => {
@@ -204,19 +232,8 @@ export async function showModalDialog<R>(
       hide();
     };
     const content = render(close);
-    const hide = mountOverlay((visible, afterClose) => (
-      <Modal
-        visible={visible}
-        content={content}
-        closeOnMaskClick={options.closeOnMaskClick ?? false}
-        bodyClassName={options.bodyClassName}
-        bodyStyle={options.bodyStyle}
-        style={options.style}
-        onClose={() => close(undefined)}
-        afterClose={afterClose}
-      />
-    ));
-    const release = holdWhileOpen(options.backCloses ?? false, () => close(undefined));
+    const hide = mountOverlay((visible, afterClose) => draw(content, close, visible, afterClose));
+    const release = holdWhileOpen(backCloses, () => close(undefined));
   });
 }
 
@@ -297,29 +314,17 @@ export async function showBottomSheet<R>(
   }
   const { Popup } = await loadAntd();
   if (Nav.isClosed) return undefined;
-  return new Promise((resolve) => {
-    let open = true;
-    const close = (result?: R) => {
-      if (!open) return;
-      open = false;
-      release();
-      resolve(result);
-      hide();
-    };
-    const content = render(close);
-    const hide = mountOverlay((visible, afterClose) => (
-      <Popup
-        visible={visible}
-        position="bottom"
-        mask={options.mask ?? true}
-        closeOnMaskClick={options.closeOnMaskClick ?? true}
-        onClose={() => close(undefined)}
-        afterClose={afterClose}
-        bodyStyle={options.bodyStyle}
-      >
-        {content}
-      </Popup>
-    ));
-    const release = holdWhileOpen(options.backCloses ?? true, () => close(undefined));
-  });
+  return closableOverlay(render, options.backCloses ?? true, (content, close, visible, afterClose) => (
+    <Popup
+      visible={visible}
+      position="bottom"
+      mask={options.mask ?? true}
+      closeOnMaskClick={options.closeOnMaskClick ?? true}
+      onClose={() => close(undefined)}
+      afterClose={afterClose}
+      bodyStyle={options.bodyStyle}
+    >
+      {content}
+    </Popup>
+  ));
 }
