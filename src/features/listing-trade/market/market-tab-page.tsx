@@ -34,12 +34,13 @@ function Arrows(props: { on: boolean; ascending: boolean }): ReactNode {
 }
 
 function Chips(props: {
+  title: string;
   labels: readonly string[];
   chosen: number;
   onChoose: (index: number) => void;
 }): ReactNode {
   return (
-    <div className="kel-market-chips">
+    <div className="kel-market-chips" role="group" aria-label={props.title}>
       {props.labels.map((label, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the labels are fixed for the tab's life and may repeat
@@ -130,9 +131,19 @@ const MarketTab = observer(function MarketTab(props: { c: MarketTabController })
           onChange={(v) => c.setKeyword(v)}
         />
         <div className="kel-market-drawer-title">品种分类</div>
-        <Chips labels={c.kindLabels} chosen={c.kindIndex} onChoose={(i) => c.chooseKind(i)} />
+        <Chips
+          title="品种分类"
+          labels={c.kindLabels}
+          chosen={c.kindIndex}
+          onChoose={(i) => c.chooseKind(i)}
+        />
         <div className="kel-market-drawer-title">专场</div>
-        <Chips labels={c.specialLabels} chosen={c.specialIndex} onChoose={(i) => c.chooseSpecial(i)} />
+        <Chips
+          title="专场"
+          labels={c.specialLabels}
+          chosen={c.specialIndex}
+          onChoose={(i) => c.chooseSpecial(i)}
+        />
       </FilterDrawer>
     </div>
   );
