@@ -40,7 +40,7 @@ function Chips(props: {
   onChoose: (index: number) => void;
 }): ReactNode {
   return (
-    <div className="kel-market-chips" role="group" aria-label={props.title}>
+    <fieldset className="kel-market-chips" aria-label={props.title}>
       {props.labels.map((label, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the labels are fixed for the tab's life and may repeat
@@ -53,7 +53,7 @@ function Chips(props: {
           {label}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
 
