@@ -1,6 +1,7 @@
 import { eventBus } from "#/app/events";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { type AddOrderType, listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { listingHallFlags } from "#/app/services/listing-hall-flags";
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
@@ -25,13 +26,6 @@ export interface GpDelistProps {
   keyword: string;
 }
 
-/** The three list flags the main page read, as they are when the list is made. */
-const flagsNow = () => ({
-  ISFILTERMARKET: listingTradeAppData.zcIsFilterMarket(),
-  ISPRESALE: listingTradeAppData.hiddenCsEorder(),
-  ISCONT: listingTradeAppData.showContnumZero(),
-});
-
 /** Each row gets copies of its ware's attribute groups, which the detail page is handed with it. */
 function withGroups(row: Gp0033Data): Gp0033Data {
   const ware = GpWareInfoManager.getWareNameWithWareId(row.WAREID ?? "");
@@ -48,7 +42,7 @@ function withGroups(row: Gp0033Data): Gp0033Data {
 export class DelistListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Gp0033Data>;
-  private readonly conditions: HallConditions & ReturnType<typeof flagsNow>;
+  private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;
 
   readonly pulls: ListPulls = {
     refresh: () => this.afterPause(() => this.list.refresh()),
@@ -56,7 +50,7 @@ export class DelistListController implements PageController {
   };
 
   constructor(readonly props: GpDelistProps) {
-    this.conditions = { ...hallConditionsNow(), ...flagsNow() };
+    this.conditions = { ...hallConditionsNow(), ...listingHallFlags() };
     this.list = pagedList({
       pageSize: HALL_PAGE_SIZE,
       pageArgs: ({ offset }) =>

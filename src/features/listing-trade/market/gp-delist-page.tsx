@@ -30,7 +30,7 @@ const ListingRow = memo(function ListingRow(props: {
           <span className="kel-delist-surplus">{t.surplus}</span>
           <span className="kel-delist-caption">剩余量</span>
         </span>
-        <span className="kel-delist-figure">
+        <span className="kel-delist-figure kel-delist-figure-price">
           <span className="kel-delist-price">{t.price}</span>
           <span className="kel-delist-caption">{t.priceCaption}</span>
         </span>
