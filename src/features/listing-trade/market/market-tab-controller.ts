@@ -19,6 +19,8 @@ const GpAddOrderPage = /* @__PURE__ */ lazyPage(
 export interface MarketTabProps {
   mode: AddOrderType;
   title: string;
+  /** Grows each time the root's "大厅" is tapped while shown: the list is made anew. */
+  rebuilds?: number;
 }
 
 export type Side = "sell" | "buy";
@@ -154,6 +156,11 @@ export class MarketTabController implements PageController {
     this.specialIndex = 0;
     this.keyword = "";
     resetMarketChips();
+    this.rebuild();
+  }
+
+  /** The root's "大厅" again: a new list from the first page, the choices kept. */
+  rebuildList(): void {
     this.rebuild();
   }
 

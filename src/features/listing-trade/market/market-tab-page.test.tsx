@@ -106,6 +106,23 @@ describe("GP0055 as the controls set it", () => {
     expect(hallAsked()).toHaveLength(asked);
   });
 
+  it("大厅 tapped again makes the list anew from its first page, the choices kept; 查询 and back starts afresh", async () => {
+    await openMarket();
+    await run("买入");
+    await run("价格");
+    const bar = (name: string) => screen.getByRole("button", { name: new RegExp(name) });
+    const watch = watchRequests();
+    await act(async () => fireEvent.click(bar("大厅")));
+    await watch.handled();
+    expect(hallAsked().at(-1)).toMatchObject({ BUYORSAL: "B", COL: "0", DIR: "0", PAGESTART: "0" });
+    expect(hallAsked()).toHaveLength(4);
+    await act(async () => fireEvent.click(bar("查询")));
+    await act(async () => fireEvent.click(bar("大厅")));
+    await screen.findAllByText("剩余量");
+    await watchRequests().handled();
+    expect(hallAsked().at(-1)).toMatchObject({ BUYORSAL: "S", COL: "2", DIR: "1", PAGESTART: "0" });
+  });
+
   it("a list made by the tab keeps its conditions when another page rewrites the filter", async () => {
     await openMarket();
     writeFilter({ buyOrSal: "", wareKindName: "煤炭", wareKindId: "02" });

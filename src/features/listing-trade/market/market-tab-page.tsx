@@ -1,7 +1,7 @@
 import "./market.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { RoleControlWidget } from "#/app/roles";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { FilterDrawer } from "#/common/filter-drawer";
@@ -55,6 +55,16 @@ function Chips(props: {
       ))}
     </fieldset>
   );
+}
+
+/** A rebuild asked by the root after the first drawing makes the list anew. */
+function useRootRebuilds(c: MarketTabController, rebuilds: number | undefined): void {
+  const seen = useRef(rebuilds);
+  useEffect(() => {
+    if (seen.current === rebuilds) return;
+    seen.current = rebuilds;
+    c.rebuildList();
+  }, [c, rebuilds]);
 }
 
 const MarketTab = observer(function MarketTab(props: { c: MarketTabController }): ReactNode {
@@ -154,6 +164,7 @@ export const GpTransactionPage = definePage(
   "GpTransactionPage",
   function GpTransactionPage(props: MarketTabProps): ReactNode {
     const c = usePageController(() => new MarketTabController(props, LISTING_MARKET));
+    useRootRebuilds(c, props.rebuilds);
     return <MarketTab c={c} />;
   },
 );
@@ -163,6 +174,7 @@ export const GpAntionTradePage = definePage(
   "GpAntionTradePage",
   function GpAntionTradePage(props: MarketTabProps): ReactNode {
     const c = usePageController(() => new MarketTabController(props, AUCTION_MARKET));
+    useRootRebuilds(c, props.rebuilds);
     return <MarketTab c={c} />;
   },
 );
