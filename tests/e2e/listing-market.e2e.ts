@@ -65,6 +65,16 @@ describe("the listing market", () => {
     },
   );
 
+  it("a row opens its listing's detail; the own listing names the member's firm", async () => {
+    const { context, page, market } = await opened(journey);
+    await market.tapSide("买入");
+    const own = market.row("冷轧板");
+    await expect.poll(() => own.innerText()).toContain("沙箱贸易有限公司");
+    await market.openRow("冷轧板");
+    await page.locator('[data-route="GpDelistDetailPage"]').waitFor();
+    await context.close();
+  });
+
   it("添加挂单 opens the listing form", async () => {
     const { context, page, market } = await opened(journey);
     await market.tapAdd();
