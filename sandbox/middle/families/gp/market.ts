@@ -103,9 +103,16 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
   };
 }
 
-/** Every listing of the store: the seeded ones (dates moved to the world's day), then the published ones. */
+/**
+ * Every listing of the store: the seeded ones (dates moved to the world's day, but a negotiated listing
+ * keeps the date its negotiations know it by), then the published ones.
+ */
 function allListings(world: StoreWorld): MarketListing[] {
-  const seeded = world.gp.marketListings.map((l) => ({ ...l, ORDDATE: world.clock.seedDate(l.ORDDATE) }));
+  const talked = new Map(world.gp.talkListings.map((t) => [t.ORDNO, t.ORDDATE]));
+  const seeded = world.gp.marketListings.map((l) => ({
+    ...l,
+    ORDDATE: talked.get(l.ORDNO) ?? world.clock.seedDate(l.ORDDATE),
+  }));
   return [...seeded, ...world.gp.listings.map((p) => publishedRow(world, p))];
 }
 

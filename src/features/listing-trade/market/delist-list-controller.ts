@@ -65,7 +65,8 @@ export class DelistListController implements PageController {
         }),
       record: Gp0033Reply,
       rows: (record) => (record.data?.DATA ?? []).map(withGroups),
-      total: (record) => record.data?.COUNT ?? 0,
+      // A reply without COUNT has more while its page is full.
+      total: (record) => record.data?.COUNT,
       scope: this.scope,
       asking: { quiet: true },
     });
