@@ -22,10 +22,6 @@ export const listingTradeAppData = {
   yxddYxsc: (): string => AppData.yxddYxsc,
   /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
   negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
-  /** Sent with every hall list as ISFILTERMARKET ("x-2007-zc-isFilter-market"). */
-  zcIsFilterMarket: (): string => AppData.zcIsFilterMarket,
-  /** Sent with every hall list as ISCONT ("x-2007-show-contnum-zero"). */
-  showContnumZero: (): string => AppData.showContnumZero,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
 };
