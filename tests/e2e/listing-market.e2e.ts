@@ -65,6 +65,21 @@ describe("the listing market", () => {
     },
   );
 
+  it("scrolling to the end loads the second and the third page, then says 没有更多了", async () => {
+    const { context, page, market } = await opened(journey);
+    await page.mouse.move(195, 500);
+    const end = market.tab.getByText("没有更多了", { exact: true });
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1200);
+        return end.isVisible();
+      })
+      .toBe(true);
+    expect(hallAsked().map((p) => p?.PAGESTART)).toEqual(["0", "10", "20"]);
+    expect(await market.wareNames()).toContain("螺纹钢HRB400");
+    await context.close();
+  });
+
   it("a row opens its listing's detail; the own listing names the member's firm", async () => {
     const { context, page, market } = await opened(journey);
     await market.tapSide("买入");
