@@ -56,3 +56,32 @@ const DEAL_MODE_CODES: Partial<Record<AddOrderType, string>> = {
   cnys: "13",
 };
 export const dealModeCode = (mode: AddOrderType): string => DEAL_MODE_CODES[mode] ?? "0";
+
+// ---- the market tabs and the hall list
+
+/** Every kind and every special area: where a market tab starts, and its drawer's "重置". */
+export function resetMarketChips(): void {
+  writeFilter({ wareKindId: "", wareKindName: "全部", specialName: "全部", specialId: "" });
+}
+
+/** ORDMOD the listing tab writes: "0" the listing market, "1" the auction market, "2" any other. */
+export const listingTabModeCode = (mode: AddOrderType): string =>
+  mode === "addType" ? "0" : mode === "auctionType" ? "1" : "2";
+
+/** What the hall list (GP0055) sends of the filter; a chip named "全部" sends no id, whatever id is kept. */
+export interface HallConditions {
+  BUYORSAL: string;
+  LMID: string;
+  ROOMID: string;
+  ORDMOD: string;
+}
+
+export function hallConditionsNow(): HallConditions {
+  const f = listingQueryFilter;
+  return {
+    BUYORSAL: f.buyOrSal,
+    LMID: f.wareKindName === "全部" ? "" : f.wareKindId,
+    ROOMID: f.specialName === "全部" ? "" : f.specialId,
+    ORDMOD: f.ordMod,
+  };
+}

@@ -20,6 +20,8 @@ export const SEED_USERS = {
   binding: { userName: "binding", password: "Binding123" },
   huaxia: { userName: "huaxia", password: "Huaxia123" },
   huaxiaPerson: { userName: "huaxia-person", password: "Person313" },
+  /** A member whose information is still to be completed. */
+  newcomer: { userName: "newcomer", password: "Newbie123" },
 } as const satisfies Record<string, SeedLogin>;
 
 /** The login page "交易登录": logo, user name, password, captcha, 记住密码, 登录. */

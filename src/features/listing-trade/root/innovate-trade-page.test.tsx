@@ -27,14 +27,15 @@ const tab = (name: string) => screen.getByRole("button", { name: new RegExp(name
 const menuRows = () => [...document.querySelectorAll(".kel-query-row-title")].map((e) => e.textContent);
 
 describe("the market root", () => {
-  it.each<[AddOrderType, string]>([
-    ["addType", "GpTransactionPage"],
-    ["auctionType", "GpAntionTradePage"],
-    ["groupType", "GpTransactionPage"],
-  ])("for %s opens on its market tab %s, titled as the entrance", async (type, market) => {
+  // The listing market lists its listings; no listing is of the group mode; the auction list is to come.
+  it.each<[AddOrderType, string, string]>([
+    ["addType", "GpTransactionPage", "剩余量"],
+    ["auctionType", "GpAntionTradePage", "本版本暂未包含该模块"],
+    ["groupType", "GpTransactionPage", "暂无数据"],
+  ])("for %s opens on its market tab %s, titled as the entrance", async (type, market, shown) => {
     await openRoot(type, "竞价大厅");
     expect(await screen.findByText("竞价大厅")).toBeTruthy();
-    expect(document.querySelector(".kel-innovate-tab")?.textContent).toContain("本版本暂未包含该模块");
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(marketTabOf(type).routeName).toBe(market);
   });
 

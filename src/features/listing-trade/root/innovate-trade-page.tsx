@@ -20,16 +20,16 @@ const TABS: readonly { key: TabKey; title: string; icon: string }[] = [
 
 /**
  * A listing-trade market: its market tab and its query tab over a bottom bar. Only the shown tab lives,
- * so the market starts afresh after "查询"; tapping "大厅" again makes it anew too.
+ * so the market starts afresh after "查询"; tapping "大厅" again makes its list anew, its choices kept.
  */
 export const InnovateTradePage = definePage(
   "InnovateTradePage",
   function InnovateTradePage(props: InnovateTradeProps): ReactNode {
     const [tab, setTab] = useState<TabKey>("market");
-    const [marketKey, setMarketKey] = useState(0);
+    const [rebuilds, setRebuilds] = useState(0);
     const Market = marketTabOf(props.type);
     const choose = (key: TabKey) => {
-      if (key === "market") setMarketKey((k) => k + 1);
+      if (key === "market" && tab === "market") setRebuilds((n) => n + 1);
       setTab(key);
     };
     return (
@@ -37,7 +37,7 @@ export const InnovateTradePage = definePage(
         <div className="kel-innovate-tab">
           <Suspense fallback={null}>
             {tab === "market" ? (
-              <Market key={marketKey} mode={props.type} title={props.title} />
+              <Market mode={props.type} title={props.title} rebuilds={rebuilds} />
             ) : (
               <GpQueryPage mode={props.type} />
             )}

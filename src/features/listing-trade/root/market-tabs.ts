@@ -1,18 +1,19 @@
-// The market tab of the two markets, until the live market pages arrive.
+// The market tab of the two markets, loaded when the root first shows it.
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { placeholderPage } from "#/common/module-placeholder";
+import { lazyPage } from "#/platform/navigator";
 
-export interface MarketTabProps {
-  mode: AddOrderType;
-  title: string;
-}
-
-const titled = (props: MarketTabProps) => props.title || "挂牌交易";
+export type { MarketTabProps } from "../market/market-tab-controller";
 
 /** The listing market's tab (any mode but the auction market's). */
-export const GpTransactionPage = placeholderPage<MarketTabProps>("GpTransactionPage", titled);
+export const GpTransactionPage = /* @__PURE__ */ lazyPage(
+  "GpTransactionPage",
+  () => import("../market/market-tab-page"),
+);
 /** The auction market's tab. */
-export const GpAntionTradePage = placeholderPage<MarketTabProps>("GpAntionTradePage", titled);
+export const GpAntionTradePage = /* @__PURE__ */ lazyPage(
+  "GpAntionTradePage",
+  () => import("../market/market-tab-page"),
+);
 
 export const marketTabOf = (mode: AddOrderType) =>
   mode === "auctionType" ? GpAntionTradePage : GpTransactionPage;

@@ -6,7 +6,7 @@ import { tradeTalkState } from "#/common/code-texts";
 import { formatNum } from "#/common/formatting/receivers";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2454Data, Gp2455Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { isDryTon, measureUnitName } from "../price-display";
 
 /** What the pages read of a negotiated listing, from whichever record it came. */
 export interface TalkListingView {
@@ -40,13 +40,8 @@ export function talkStateText(state: string | undefined): string {
   return state === "E" ? "正在议价" : tradeTalkState(state ?? "");
 }
 
-export const isDryTon = (puext: string | undefined): boolean => (puext ?? "").includes("干吨");
-
-/** The measure unit's name, or its code when the dictionary has no name for it. */
-export function measureUnitName(qunit: string): string {
-  if (qunit === "") return "";
-  return GpWareInfoManager.getMeasureUnitValue(qunit) || qunit;
-}
+// The module's one price-and-unit display; the talk pages read these two through this file.
+export { isDryTon, measureUnitName };
 
 const text = (v: number | string | undefined | null): string =>
   v === undefined || v === null ? "" : typeof v === "number" ? new Decimal(v).toString() : v;

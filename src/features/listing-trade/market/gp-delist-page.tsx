@@ -1,0 +1,74 @@
+import { observer } from "mobx-react-lite";
+import { memo, type ReactNode } from "react";
+import { AuthService } from "#/app/services/session-services";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import type { Gp0033Data } from "#/protocol/resp/gp";
+import { DelistListController, type GpDelistProps } from "./delist-list-controller";
+import { listingRowTexts } from "./listing-row-texts";
+
+const texts = RefreshTexts.pullLists;
+
+const rowKey = (row: Gp0033Data) => `${row.ORDDATE ?? ""}/${row.ORDNO ?? ""}`;
+
+/** One listing; drawn again only when its row object (or the viewer) changes. */
+const ListingRow = memo(function ListingRow(props: {
+  row: Gp0033Data;
+  userId: string;
+  onOpen: (row: Gp0033Data) => void;
+}): ReactNode {
+  const t = listingRowTexts(props.row, props.userId);
+  return (
+    <button type="button" className="kel-delist-row" onClick={() => props.onOpen(props.row)}>
+      <span className="kel-delist-main">
+        <span className="kel-delist-names">
+          {t.firm === undefined ? null : <span className="kel-delist-firm">{t.firm}</span>}
+          <span className="kel-delist-ware">{t.ware}</span>
+        </span>
+        <span className="kel-delist-figure">
+          <span className="kel-delist-surplus">{t.surplus}</span>
+          <span className="kel-delist-caption">剩余量</span>
+        </span>
+        <span className="kel-delist-figure kel-delist-figure-price">
+          <span className="kel-delist-price">{t.price}</span>
+          <span className="kel-delist-caption">{t.priceCaption}</span>
+        </span>
+        <span className={t.idle ? "kel-delist-state kel-delist-state-idle" : "kel-delist-state"}>
+          {t.state}
+        </span>
+      </span>
+      {t.brand ? (
+        <span className="kel-delist-line">
+          <span className="kel-delist-label">品牌：</span>
+          <span className="kel-delist-text">{t.brand}</span>
+        </span>
+      ) : null}
+      {t.warehouse ? (
+        <span className="kel-delist-line">
+          <span className="kel-delist-label">交货仓库：</span>
+          <span className="kel-delist-text">{t.warehouse}</span>
+        </span>
+      ) : null}
+    </button>
+  );
+});
+
+/** The listing market's list under its tab: ten a page, pulled down to refresh and up for more. */
+export const GpDelistPage = observer(function GpDelistPage(props: GpDelistProps): ReactNode {
+  const c = usePageController(() => new DelistListController(props));
+  const userId = AuthService.to.userInfo?.userId ?? "";
+  return (
+    <div className="kel-delist-list">
+      <RefreshList
+        list={c.list}
+        header={texts.header}
+        footer={texts.footer}
+        timePattern={texts.timePattern}
+        pulls={c.pulls}
+        windowed={{ rowKey, estimateHeight: 96 }}
+        renderRow={(row) => <ListingRow key={rowKey(row)} row={row} userId={userId} onOpen={c.open} />}
+      />
+    </div>
+  );
+});

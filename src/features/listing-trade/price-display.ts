@@ -1,0 +1,71 @@
+// The one way the listing trade shows a listing's price and its units: the listing's price decimals, the
+// unit extension PUEXT (with PRICEEXT as the price), "万元" amounts, and dry-ton prices that are stored
+// multiplied by POWER.
+import { Decimal } from "decimal.js";
+import { formatNum } from "#/common/formatting/receivers";
+import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
+import type { Gp0033Data } from "#/protocol/resp/gp";
+import { GpWareInfoManager } from "./gp-ware-info-manager";
+
+/** The amount unit of a price extension in ten thousands. */
+export const WAN_YUAN = "万元";
+
+/** The listing's price decimals: its PRICEDECDIGIT, 2 when it has none. */
+export function priceDigits(listing: Pick<Gp0033Data, "PRICEDECDIGIT">): number {
+  const d = listing.PRICEDECDIGIT;
+  return d === undefined || !Number.isFinite(d) ? 2 : Math.max(0, Math.trunc(d));
+}
+
+/** A unit extension that holds "干吨" prices per dry ton. */
+export const isDryTon = (puext: string | undefined): boolean => (puext ?? "").includes("干吨");
+
+/** The quantity unit's name, or its code when the dictionary has no name for it. */
+export function measureUnitName(qunit: string | undefined): string {
+  if (!qunit) return "";
+  return GpWareInfoManager.getMeasureUnitValue(qunit) || qunit;
+}
+
+/** The price unit's name, or its code when the dictionary has no name for it. */
+export function chargeUnitName(punit: string | undefined): string {
+  if (!punit) return "";
+  return GpWareInfoManager.getChargeUnitValue(punit) || punit;
+}
+
+/** "1,234.50": grouped, with exactly `digits` decimals; "--" for an absent text. */
+export const groupedPrice = (value: number | string | undefined, digits: number): string =>
+  typeof value === "number"
+    ? formatNum(value, { fractionDigits: digits })
+    : formatNum(value, { fractionDigits: digits });
+
+/**
+ * A listing's price as the market shows it: under a unit extension PRICEEXT and PUEXT ("1,234.50元/干吨度"),
+ * otherwise PRICE, the price unit, "/" and the quantity unit ("3,650.00元/吨").
+ */
+export function listingPriceText(
+  listing: Pick<Gp0033Data, "PRICE" | "PRICEDECDIGIT" | "gpAttribResp">,
+): string {
+  const d = priceDigits(listing);
+  const attrib = listing.gpAttribResp;
+  const puext = attrib?.PUEXT ?? "";
+  if (puext !== "") return `${groupedPrice(attrib?.PRICEEXT, d)}${puext}`;
+  return `${groupedPrice(listing.PRICE ?? 0, d)}${chargeUnitName(attrib?.PUNIT)}/${measureUnitName(attrib?.QUNIT)}`;
+}
+
+/** A stored price shown per dry ton: price ÷ POWER (an absent or zero POWER divides by 1). */
+export function dryTonPrice(price: Decimal.Value | undefined, power: string | undefined): Decimal {
+  const p = price === undefined ? new Decimal(0) : new Decimal(price);
+  const f = decimalOfText(power ?? "");
+  return f === undefined || f.isZero() ? p : p.div(f);
+}
+
+/** A dry-ton price the member typed, as it is stored and sent: × POWER. */
+export function storedFromDryTon(typed: string, power: string | undefined): Decimal {
+  const f = decimalOfText(power ?? "");
+  const t = decimalOrZero(typed);
+  return f === undefined || f.isZero() ? t : t.times(f);
+}
+
+/** An amount in yuan shown in ten thousands: p × q ÷ 10000 ("1.35"), then "万元". */
+export function inTenThousands(amount: Decimal.Value): string {
+  return `${new Decimal(amount).div(10000).toString()}${WAN_YUAN}`;
+}
