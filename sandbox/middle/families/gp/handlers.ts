@@ -4,6 +4,7 @@ import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingReceiptHandlers } from "./listing-receipts";
+import { marketHandlers } from "./market";
 import { publishHandlers } from "./publish-handlers";
 import { takingHandlers } from "./taking";
 import { talkHandlers } from "./talks";
@@ -95,6 +96,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,
+    ...marketHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
