@@ -6,9 +6,8 @@
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
-import type { AgencyListing } from "./agency-floor";
 import type { MemberDeal } from "./deals";
-import type { GpWorld } from "./world";
+import { marketListing, takeFromListing } from "./market";
 
 const REFUSED = "GP2402E1";
 
@@ -23,17 +22,26 @@ export interface DoubleTradeOrder {
   taken: boolean;
 }
 
-interface TakingWorld {
-  gp: GpWorld;
+type TakingWorld = Parameters<typeof marketListing>[0] & {
   clock: { tradeDate(offset?: number): string };
   ids: { next(prefix: string): string };
+};
+
+/** A listing as its list sends it (ATTRIB as text). */
+type Listing = Record<string, unknown> & { ORDDATE: string; ORDNO: string; FIRMID: string };
+
+/** A listing that may be taken, and how taking lowers it. */
+interface Takable {
+  listing: Listing;
+  lower(quantity: Decimal): void;
 }
 
-type Listing = AgencyListing;
-
-/** The listings a member may take, by number. */
-function listingOf(world: TakingWorld, ordNo: string): Listing | undefined {
-  return world.gp.agency.listings.find((l) => l.ORDNO === ordNo);
+/** The market's listing by number, or else the purchase agency's. */
+function takableOf(world: TakingWorld, ordNo: string): Takable | undefined {
+  const market = marketListing(world, ordNo) as Listing | undefined;
+  if (market) return { listing: market, lower: (q) => void takeFromListing(world, ordNo, q) };
+  const agency = world.gp.agency.listings.find((l) => l.ORDNO === ordNo);
+  return agency && { listing: agency, lower: (q) => lowerAgencyListing(agency, q) };
 }
 
 /** ATTRIB's value under `key` ("" when absent). */
@@ -67,15 +75,16 @@ export function refusalOf(
     return quantity.eq(left) ? undefined : "整单摘牌，须摘全部剩余量";
   // What is left may always be taken whole, even off the step.
   if (quantity.eq(left)) return undefined;
-  const minimum = decimalOf(attribute(listing, "MINVOLUME")) ?? new Decimal(0);
+  // The market's rows carry the minimum and step in the listing's units beside ATTRIB.
+  const minimum = decimalOf(listing.MINVOLUME ?? attribute(listing, "MINVOLUME")) ?? new Decimal(0);
   if (quantity.lt(minimum)) return `摘牌数量不能小于最小摘单量${minimum.toFixed()}`;
-  const step = decimalOf(attribute(listing, "VOLUMEADDUNIT"));
+  const step = decimalOf(listing.VOLUMEADDUNIT ?? attribute(listing, "VOLUMEADDUNIT"));
   if (step?.gt(0) && !quantity.minus(minimum).mod(step).isZero()) return `摘牌数量须按${step.toFixed()}递增`;
   return undefined;
 }
 
-/** Lowers what is left and raises what was dealt. */
-function lower(listing: Listing, quantity: Decimal): void {
+/** Lowers what is left of an agency listing and raises what was dealt. */
+function lowerAgencyListing(listing: Listing, quantity: Decimal): void {
   const left = (decimalOf(listing.SURPLUSNUM) ?? new Decimal(0)).minus(quantity);
   listing.SURPLUSNUM = left.toNumber();
   listing.CONTNUM = (decimalOf(listing.CONTNUM) ?? new Decimal(0)).plus(quantity).toNumber();
@@ -105,7 +114,7 @@ function makeDeal(
     HANGTYPE: side,
     OPPFULLNAME: opposite,
     WAREID: String(listing.WAREID ?? ""),
-    WARENAME: listing.WARENAME,
+    WARENAME: String(listing.WARENAME ?? ""),
     LMID: String(listing.LMID ?? ""),
     LMNAME: String(listing.LMNAME ?? ""),
     ORDMOD: Number(listing.ORDMOD ?? 0),
@@ -153,14 +162,16 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (param.text("TRADERID") !== user.userId) return fail(REFUSED, "交易员与登录用户不符");
     // Compared, never kept or printed.
     if (param.text("TRADPWD") !== user.loginPassword) return fail("GP2402E2", "交易密码错误");
-    const listing = listingOf(world, param.text("OPPORDNO"));
-    if (!listing || listing.ORDDATE !== param.text("OPPORDDATE")) return fail(REFUSED, "挂单不存在");
+    const takable = takableOf(world, param.text("OPPORDNO"));
+    const listing = takable?.listing;
+    if (!takable || !listing || listing.ORDDATE !== param.text("OPPORDDATE"))
+      return fail(REFUSED, "挂单不存在");
     if (param.text("BUYORSAL") === listing.BUYORSAL) return fail(REFUSED, "摘牌方向与挂单相同");
     const quantity = decimalOf(param.text("ORDVOLUME"))?.div(10000);
     const refusal = refusalOf(listing, user.firmId, quantity);
     if (refusal || !quantity) return fail(REFUSED, refusal);
     const price = (decimalOf(param.text("PRICE")) ?? new Decimal(0)).div(100);
-    lower(listing, quantity);
+    takable.lower(quantity);
     return ok(
       { DATA: [makeDeal(world, listing, firmOf(req), quantity, price, param.text("PUTMODE"))] },
       "摘牌成功",
@@ -171,7 +182,7 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
   GP2411: withSession((req) => {
     const { param, user } = req;
     const world = req.world as unknown as TakingWorld;
-    const listing = listingOf(world, param.text("ORDNO"));
+    const listing = takableOf(world, param.text("ORDNO"))?.listing;
     if (!listing || listing.ORDDATE !== param.text("ORDDATE")) return fail("GP2411E1", "挂单不存在");
     if (attribute(listing, "CANBTRADE") !== "Y") return fail("GP2411E1", "该挂单不支持双边交易");
     const quantity = decimalOf(param.text("NUM"))?.div(10000);
@@ -200,12 +211,13 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
         o.FDATE === param.text("FDATE") && o.SERIALNO === param.text("SERIALNO") && o.firmId === user.firmId,
     );
     if (!order || order.taken) return fail("GP2413E1", "双边交易不存在");
-    const listing = listingOf(world, order.ORDNO);
+    const takable = takableOf(world, order.ORDNO);
+    const listing = takable?.listing;
     const quantity = decimalOf(order.quantity)?.div(10000);
     const refusal = listing ? refusalOf(listing, user.firmId, quantity) : "挂单不存在";
-    if (refusal || !listing || !quantity) return fail("GP2413E1", refusal);
+    if (refusal || !takable || !listing || !quantity) return fail("GP2413E1", refusal);
     order.taken = true;
-    lower(listing, quantity);
+    takable.lower(quantity);
     makeDeal(world, listing, firmOf(req), quantity, (decimalOf(order.price) ?? new Decimal(0)).div(100), "B");
     return ok(undefined, "摘牌成功");
   }),

@@ -6,6 +6,7 @@ import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Gp0033Data, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AgencyListing } from "../../../../sandbox/middle/families/gp/agency-floor";
+import { marketListing } from "../../../../sandbox/middle/families/gp/market";
 import usersSeed from "../../../../sandbox/middle/families/session/seed/users.json";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
@@ -195,6 +196,15 @@ describe("the take", () => {
       CONTPRICE: 3500,
       WAREID: "GC0101",
     });
+  });
+
+  it("a listing of the market is lowered where its list reads it", async () => {
+    const world = suite.sandbox.world;
+    const listing = Gp0033Data.fromJson(marketListing(world, "GM0001")!);
+    const c = await paying(listing, { hangNum: "150000", hangPrice: "412000.00" });
+    c.confirm();
+    await requestsHandled();
+    expect([loggedToasts(), marketListing(world, "GM0001")?.SURPLUSNUM]).toEqual([[], 785]);
   });
 
   it.each<[string, Partial<AgencyListing>, string, string]>([
