@@ -11,6 +11,8 @@ import usersSeed from "../../../../sandbox/middle/families/session/seed/users.js
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { DelistDetailState } from "../detail/delist-detail-state";
+import { DETAIL_SHEETS } from "../detail/detail-sheets";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpDelistPayOerderProps } from "./delist-pay-props";
@@ -299,29 +301,32 @@ describe("closing", () => {
   const plainPage = (name: string) => definePage(name, () => null);
 
   it.each([
-    ["after a take 确定 closes the pay page and the detail page", "take", ["MarketPage"], ["back", "taken"]],
+    [
+      "after a take 确定 closes the pay page, the sheet and the detail page",
+      "take",
+      ["MarketPage"],
+      ["back", "taken"],
+    ],
     [
       "after a double trade 确定 closes the pay page only",
       "double",
-      ["MarketPage", "GpDelistDetailPage"],
+      ["MarketPage", "GpDelistDetailPage", "TakingSheet"],
       [],
     ],
-  ])("%s, by identity", async (_, kind, shown, events) => {
+  ])("%s, each by its own route", async (_, kind, shown, events) => {
+    const listing = listed();
     void Nav.to(plainPage("MarketPage"), {});
     void Nav.to(plainPage("GpDelistDetailPage"), {});
+    const detail = suite.made(new DelistDetailState(listing, "addType", DETAIL_SHEETS));
+    detail.routeKey = Nav.routes.at(-1)?.key;
+    detail.onInit();
+    void Nav.to(plainPage("TakingSheet"), {});
     void Nav.to(plainPage("GpDelistPayOerderPage"), {});
     const pay = Nav.routes.at(-1)!;
     void Nav.to(plainPage("SomeDialog"), {});
     const c = suite.made(
       new GpDelistPayOerderController(
-        {
-          orderType: "addType",
-          listing: listed(),
-          hangPrice: "1",
-          hangNum: "1",
-          isDoubleTrade: false,
-          putMode: "B",
-        },
+        { orderType: "addType", listing, hangPrice: "1", hangNum: "1", isDoubleTrade: false, putMode: "B" },
         pay.key,
       ),
     );
@@ -330,6 +335,6 @@ describe("closing", () => {
     else c.closeSelf();
     await expect.poll(() => seen).toEqual(events);
     off();
-    expect(Nav.routes.map((r) => r.name)).toEqual(shown);
+    await expect.poll(() => Nav.routes.map((r) => r.name)).toEqual(shown);
   });
 });
