@@ -18,7 +18,7 @@ const listing = (fields: Record<string, unknown>, attrib: string) =>
   Gp0033Data.fromJson({ SURPLUSNUM: 120, CONTVOLUME: 30, ...fields, ATTRIB: attrib });
 
 describe("the figures when the sheet opens", () => {
-  it.each([
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>?]>([
     [
       "a plain listing",
       "QUNIT=吨u0001PUNIT=元u0001PRICE=1234.5u0001MINVOLUME=5u0001VOLUMEADDUNIT=5",
@@ -37,6 +37,12 @@ describe("the figures when the sheet opens", () => {
       "QUNIT=吨u0001PUNIT=元",
       { listedPrice: "--元", minimumText: "1.00吨", stepText: "--吨" },
     ],
+    [
+      "no price among the attributes: the listing's",
+      "QUNIT=吨u0001PUNIT=元",
+      { currentPrice: "3,500.00元/吨" },
+      { PRICE: 3500 },
+    ],
     ["a price that is no number", "QUNIT=吨u0001PRICE=面议", { currentPrice: "面议/吨" }],
     [
       "an extended price",
@@ -44,8 +50,8 @@ describe("the figures when the sheet opens", () => {
       { listedPrice: "0.45万元", currentPrice: "4,500.00元/吨" },
     ],
     ["a whole lot", "QUNIT=吨u0001ISUNITARY=Y", { wholeLot: true, wholeQuantity: "120.00" }],
-  ])("%s", (_, attrib, shown) => {
-    expect(takingFigures(listing({}, attrib), 2)).toMatchObject(shown);
+  ])("%s", (_, attrib, shown, fields = {}) => {
+    expect(takingFigures(listing(fields, attrib), 2)).toMatchObject(shown);
   });
 });
 

@@ -48,7 +48,9 @@ export function takingFigures(listing: Gp0033Data, digits: number): TakingFigure
   const qunit = record?.QUNIT ?? "";
   const quantityUnit = qunit === "" ? "" : GpWareInfoManager.getMeasureUnitValue(qunit) || qunit;
   const priceUnit = record?.PUNIT ?? "";
-  const price = priceTextOf(record?.PRICE, digits, "--");
+  // A listing whose attributes carry no PRICE shows its own.
+  const listed = record?.PRICE || (listing.PRICE === undefined ? undefined : String(listing.PRICE));
+  const price = priceTextOf(listed, digits, "--");
   const ext = priceTextOf(record?.PRICEEXT, digits, "");
   const left = new Decimal(listing.SURPLUSNUM ?? 0);
   return {
