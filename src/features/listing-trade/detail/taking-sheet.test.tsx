@@ -12,6 +12,7 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { GpDataManager } from "../gp-data-manager";
+import { GpGlobalDataService } from "../gp-global-data-service";
 import { DelistDetailState } from "./delist-detail-state";
 import { DETAIL_SHEETS } from "./detail-sheets";
 
@@ -34,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  GpGlobalDataService.to.putModeText = undefined;
   for (const c of made.splice(0)) c.dispose();
   cleanup();
   await clearOverlays();
@@ -43,8 +45,9 @@ afterEach(async () => {
 
 const left = () => marketListing(world.sandbox.world, "GPT0001")?.SURPLUSNUM;
 
-async function openSheet(isChat = false): Promise<DelistDetailState> {
-  const listing = Gp0033Data.fromJson(marketListing(world.sandbox.world, "GPT0001")!);
+async function openSheet(isChat = false, attrib?: string): Promise<DelistDetailState> {
+  const row = marketListing(world.sandbox.world, "GPT0001")!;
+  const listing = Gp0033Data.fromJson(attrib === undefined ? row : { ...row, ATTRIB: attrib });
   const state = new DelistDetailState(listing, "addType", DETAIL_SHEETS);
   made.push(state);
   await act(async () => {
@@ -75,6 +78,32 @@ describe("the taking sheet", () => {
     fireEvent.click(sheet().getByRole("button", { name: "plus" }));
     await waitFor(() => expect(quantity().value).toBe("6.00"));
     expect(amount()).toBe("7,407.00元");
+  });
+
+  it("a whole lot fixes the quantity at what is left, with the note and no buttons", async () => {
+    await openSheet(false, "QUNIT=1u0001PUNIT=元u0001MINVOLUME=5u0001ISUNITARY=Y");
+    expect([quantity().value, quantity().disabled]).toEqual(["200.00", true]);
+    expect(sheet().getByText("整单摘牌，不允许修改数量")).toBeTruthy();
+    expect(sheet().queryByRole("button", { name: "plus" })).toBeNull();
+    expect(amount()).toBe("246,900.00元");
+  });
+
+  it.each([
+    ["the first mode, marked, without a tap", "A,B", undefined, "A"],
+    ["the tapped mode", "A,B", "现金", "B"],
+    ["B when the member has none", "", undefined, "B"],
+  ])("the pay page gets %s", async (_, modes, tap, sent) => {
+    GpGlobalDataService.to.putModeText = modes;
+    await openSheet();
+    if (tap) fireEvent.click(sheet().getByRole("button", { name: tap }));
+    const marked = sheet()
+      .queryAllByRole("button", { pressed: true })
+      .map((b) => b.textContent);
+    expect(marked).toEqual(modes === "" ? [] : [tap ?? "仓单"]);
+    fireEvent.click(sheet().getByText("摘牌"));
+    await screen.findByText("商品信息");
+    const [preview] = world.sandbox.middle.received.filter((r) => r.code === "GP2409");
+    expect(preview?.params?.PUTMODE).toBe(sent);
   });
 
   it("an emptied quantity is refused on the sheet", async () => {
