@@ -52,5 +52,12 @@ export async function gpDictionaries() {
   // The attribute model's grouping and the working record, for the purchase agency's form.
   return { GpDataManager, GpWareInfoManager, ...model };
 }
+
+// The taking pay page, which the detail page's taking sheets open.
+export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
+  "GpDelistPayOerderPage",
+  () => import("./delist-pay/gp-delist-pay-oerder-page"),
+);
+export type { DelistDepItem, GpDelistPayOerderProps } from "./delist-pay/delist-pay-props";
 export { GpGlobalDataService } from "./gp-global-data-service";
 export { listingTradeSessionLoads } from "./session-loads";
