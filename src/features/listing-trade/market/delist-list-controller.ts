@@ -45,8 +45,9 @@ export class DelistListController implements PageController {
   private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;
 
   readonly pulls: ListPulls = {
-    refresh: () => this.afterPause(() => this.list.refresh()),
-    loadMore: () => this.afterPause(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
+    loadMore: () =>
+      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
   };
 
   constructor(readonly props: GpDelistProps) {
@@ -86,13 +87,6 @@ export class DelistListController implements PageController {
   private reload(why: string): void {
     Log.d(why);
     void this.list.restart();
-  }
-
-  private afterPause(then: () => Promise<void>): Promise<void> {
-    return new Promise<void>((settle) => {
-      const settleOnce = this.scope.own(settle);
-      this.scope.later(PULL_PAUSE_MS, () => void then().finally(settleOnce));
-    });
   }
 
   dispose(): void {

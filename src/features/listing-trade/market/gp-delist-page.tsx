@@ -62,9 +62,7 @@ export const GpDelistPage = observer(function GpDelistPage(props: GpDelistProps)
     <div className="kel-delist-list">
       <RefreshList
         list={c.list}
-        header={texts.header}
-        footer={texts.footer}
-        timePattern={texts.timePattern}
+        texts={texts}
         pulls={c.pulls}
         windowed={{ rowKey, estimateHeight: 96 }}
         renderRow={(row) => <ListingRow key={rowKey(row)} row={row} userId={userId} onOpen={c.open} />}
