@@ -148,10 +148,28 @@ const talkCases = {
   },
 } satisfies Record<string, ContractCase>;
 
+// A listing's detail: the ware's client firms, and the firms that entrust the seed firm.
+const listingDetailCases = {
+  GP0042: {
+    request: () => Gp.gp0042("GC0101"),
+    read: (record) => (records.Gp0042Resp.fromJson(record).data ?? []).map((r) => r.BFIRMID),
+    expected: ["F0313", "F0002", "F0003"],
+  },
+  GP0213: {
+    request: () => Gp.gp0213("F0001"),
+    read: (record) =>
+      records.Gp0213Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map(
+        (r) => r.WTFFIRMID,
+      ),
+    expected: ["F0002"],
+  },
+} satisfies Record<string, ContractCase>;
+
 contractTest(gpFamily, {
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,
+  ...listingDetailCases,
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {

@@ -3,10 +3,12 @@
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import type { MemberDeal } from "./deals";
+import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
+import listingDetailSeed from "./seed/listing-detail.json";
 import listingReceiptsSeed from "./seed/listing-receipts.json";
 import tablesSeed from "./seed/listing-tables.json";
 import memberDealsSeed from "./seed/member-deals.json";
@@ -141,6 +143,8 @@ export interface GpWorld extends ListingTables, TalkWorld {
   listingReceipts: ListingReceipts[];
   /** The bargains on agency listings that GP2476 changes. */
   agencyBargains: AgencyBargain[];
+  /** The ware clients and entrusting firms a listing's detail asks for. */
+  listingDetail: ListingDetailWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -157,6 +161,7 @@ export function buildGpWorld(): GpWorld {
       agency: buildAgencyFloorWorld(),
       agencyBargains: [],
       ...(talksSeed as TalkWorld),
+      ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
     }),
   );
 }

@@ -1,5 +1,5 @@
 import "./delist-detail-page.css";
-import { MessageOutline } from "antd-mobile-icons";
+import { MessageFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { isChatEnabled } from "#/app/services/chat-switch";
@@ -98,7 +98,7 @@ const DetailFrame = observer(function DetailFrame(props: GpDelistDetailProps): R
             aria-label="消息"
             onClick={() => openChat(state, true)}
           >
-            <MessageOutline />
+            <MessageFill />
           </button>,
         ]
       : undefined;

@@ -2,9 +2,10 @@ import "./gp-detail-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { FileChooseAndShowIconWidget, previewFile } from "#/common/attachments";
+import { FileChooseAndShowIconWidget } from "#/common/attachments";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
+import { launchUrl } from "#/platform/launcher";
 import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
 import { HIDDEN } from "./attrib-rows";
 import { DetailContentController, type DetailRow } from "./detail-content-controller";
@@ -32,7 +33,8 @@ const RowView = observer(function RowView(props: { c: DetailContentController; i
               key={`${file.LINKURL}-${i}`}
               address={file.fileUrl}
               link={file.LINKURL}
-              onTap={() => previewFile({ remoteAddress: file.fileUrl, fileName: file.LINKURL })}
+              // Opened by the phone's browser, which shows pictures and PDFs; only an http(s) address opens.
+              onTap={() => launchUrl(file.fileUrl)}
             />
           ))}
         </div>
