@@ -153,7 +153,7 @@ const listingDetailCases = {
   GP0042: {
     request: () => Gp.gp0042("GC0101"),
     read: (record) => (records.Gp0042Resp.fromJson(record).data ?? []).map((r) => r.BFIRMID),
-    expected: ["F0313", "F0002", "F0003"],
+    expected: ["F0313", "F0401", "F0402"],
   },
   GP0213: {
     request: () => Gp.gp0213("F0001"),
@@ -161,11 +161,38 @@ const listingDetailCases = {
       records.Gp0213Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map(
         (r) => r.WTFFIRMID,
       ),
-    expected: ["F0002"],
+    expected: ["F0402"],
   },
 } satisfies Record<string, ContractCase>;
 
+// The listing market's first page: the seed's 25 selling listings of the listing market, newest first.
+const marketCases: Record<string, ContractCase> = {
+  GP0055: {
+    request: () =>
+      Gp.gp0055({
+        ATTRIB: "",
+        BUYORSAL: "S",
+        COL: "2",
+        DIR: "1",
+        ISCONT: "",
+        ISFILTERMARKET: "",
+        ISPRESALE: "",
+        LMID: "",
+        ORDMOD: "0",
+        ROOMID: "",
+        TIMESTEP: "",
+        PAGESTART: 0,
+      }),
+    read: (record) => {
+      const data = Gp0033Reply.fromJson(record).data;
+      return { rows: data?.DATA?.length, count: data?.COUNT, brand: data?.DATA?.[0]?.gpAttribResp?.BRAND };
+    },
+    expected: { rows: 10, count: 25, brand: "马钢" },
+  },
+};
+
 contractTest(gpFamily, {
+  ...marketCases,
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,

@@ -5,6 +5,7 @@ import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
+import { marketHandlers } from "./market";
 import { publishHandlers } from "./publish-handlers";
 import { talkHandlers } from "./talks";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
@@ -95,6 +96,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...listingDetailHandlers,
+    ...marketHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

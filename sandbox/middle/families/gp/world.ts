@@ -5,6 +5,7 @@ import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import type { MemberDeal } from "./deals";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
+import { buildMarketWorld, type MarketWorld } from "./market";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -125,7 +126,7 @@ export interface PublishedListing {
   peer: string;
 }
 
-export interface GpWorld extends ListingTables, TalkWorld {
+export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   feeRules: Record<string, FeeRule>;
   /** The listings members published in this world, newest last. */
   listings: PublishedListing[];
@@ -162,6 +163,7 @@ export function buildGpWorld(): GpWorld {
       agencyBargains: [],
       ...(talksSeed as TalkWorld),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
+      ...buildMarketWorld(),
     }),
   );
 }

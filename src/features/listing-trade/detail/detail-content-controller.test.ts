@@ -8,7 +8,7 @@ import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { DetailContentController } from "./detail-content-controller";
 
-// The detail content against the sandbox over real HTTP, as the seed firm F0001, which F0002 entrusts and
+// The detail content against the sandbox over real HTTP, as the seed firm F0001, which F0402 entrusts and
 // F0313 does not. The steel ware GC0101 has a basic, a delivery (with the fee row BAILFLAG), a brand, a
 // quality and an attachment section (the quality one first, by its type) in the seeded attribute model.
 
@@ -28,7 +28,7 @@ const ATTRIB = [
   "BAILFLAG=1",
   "SF=2",
   "ISSHOWNAME=Y",
-  "CANPICKFIRMS=F0002,F0009",
+  "CANPICKFIRMS=F0401,F0009",
   "IMAGES=质检单.png,合同 A&B.pdf",
 ].join(SEP);
 
@@ -37,7 +37,7 @@ const listing = (FIRMID = "F0313", attrib = ATTRIB) =>
     ORDDATE: "20250102",
     ORDNO: "GP0001",
     FIRMID,
-    FIRMNAME: FIRMID === "F0313" ? "华夏签约会员" : "华东钢材贸易有限公司",
+    FIRMNAME: FIRMID === "F0313" ? "华夏签约会员" : "南方能源有限公司",
     WAREID: "GC0101",
     WARENAME: "螺纹钢HRB400",
     PRICE: 3600,
@@ -89,7 +89,7 @@ describe("the content", () => {
 
   it("names the chosen customers the ware's clients know", async () => {
     const c = await shown();
-    expect(c.customerText).toBe("华东钢材贸易有限公司");
+    expect(c.customerText).toBe("北方钢铁贸易有限公司");
   });
 
   it("reads each attachment from the file address, its name escaped", async () => {
@@ -114,7 +114,7 @@ describe("the content", () => {
 describe("the fee and deposit rows after GP0213", () => {
   it.each([
     ["go for a listing firm that does not entrust the member's", "F0313", "addType", false],
-    ["stay for a listing firm that entrusts it", "F0002", "addType", true],
+    ["stay for a listing firm that entrusts it", "F0402", "addType", true],
     ["stay on an agency listing whatever the answer", "F0313", "internationalAgentPurchase", true],
   ] as const)("%s", async (_case, firm, mode, kept) => {
     const c = await shown(listing(firm), mode);
