@@ -91,6 +91,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   ListingPublish: async () => (await import("./listing-publish-harness")).listingPublishHarness(),
   /** The negotiation pages behind the login guard. */
   ListingTalks: async () => (await import("./listing-talks-harness")).listingTalksHarness(),
+  /** A market listing's detail behind the login guard. */
+  ListingDetail: async () => (await import("./listing-detail-harness")).listingDetailHarness(),
   /** The pre-sale's query and withdrawal pages, each behind the login guard. */
   CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,
   /** The chat's bubbles of each kind and its clip recorder, as the seed firm sees them. */

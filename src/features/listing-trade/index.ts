@@ -36,7 +36,7 @@ export const GpMyTalkPage = /* @__PURE__ */ lazyPage("GpMyTalkPage", () => impor
 /** A listing's detail, where it is taken or negotiated; the purchase agency opens it in its own mode. */
 export const GpDelistDetailPage = /* @__PURE__ */ lazyPage(
   "GpDelistDetailPage",
-  () => import("./detail/delist-detail-route"),
+  () => import("./root/innovate-trade-page"),
 );
 
 /** The listing form: a listing to place, or a template to make or edit. */

@@ -46,7 +46,15 @@ const optionName = (row: Gp9006RespData, value: string) =>
   GpWareInfoManager.getQualityLevelValue(row, value) || value;
 const orValue = (name: string, value: string) => name || value;
 
-const qunitOf = (record: GpAttribResp | undefined) => record?.QUNIT ?? "";
+// The record holds its units as codes of the unit tables (or, in older listings, as their names).
+const qunitOf = (record: GpAttribResp | undefined) => {
+  const code = record?.QUNIT ?? "";
+  return GpWareInfoManager.getMeasureUnitValue(code) || code;
+};
+const punitOf = (record: GpAttribResp | undefined) => {
+  const code = record?.PUNIT ?? "";
+  return GpWareInfoManager.getChargeUnitValue(code) || code;
+};
 
 type Shown = (value: string, row: Gp9006RespData, f: ShowFacts) => string;
 
@@ -81,7 +89,7 @@ function textRowText(value: string, row: Gp9006RespData, f: ShowFacts): string {
     const name = optionName(row, value);
     if (name === "") return "";
     const digits = f.listing.PRICEDECDIGIT ?? 2;
-    return `${formatNum(name, { fractionDigits: digits, defaultShowValue: name })}${record?.PUNIT ?? ""}/${qunitOf(record)}`;
+    return `${formatNum(name, { fractionDigits: digits, defaultShowValue: name })}${punitOf(record)}/${qunitOf(record)}`;
   }
   if (QUANTITY_CODES.has(code)) return getEndStringWithoutZero(optionName(row, value)) + qunitOf(record);
   return replaceHtmlString(value);

@@ -87,6 +87,12 @@ describe("the content", () => {
     expect(GpDataManager.gp9006List).toContain(price);
   });
 
+  it("names the price's units by the unit tables when the listing holds their codes", async () => {
+    const c = await shown(listing("F0313", ["PRICE=3600", "PUNIT=1", "QUNIT=1", "MINVOLUME=5.0"].join(SEP)));
+    expect(textOf(c, "PRICE")).toBe("3,600.00元/吨");
+    expect(textOf(c, "PUNIT")).toBe("元");
+  });
+
   it("names the chosen customers the ware's clients know", async () => {
     const c = await shown();
     expect(c.customerText).toBe("北方钢铁贸易有限公司");
