@@ -93,6 +93,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   ListingTalks: async () => (await import("./listing-talks-harness")).listingTalksHarness(),
   /** A stand-in of the listing's detail page with its "摘牌", behind the login guard. */
   ListingTaking: async () => (await import("./listing-taking-harness")).listingTakingHarness(),
+  /** A market listing's detail behind the login guard. */
+  ListingDetail: async () => (await import("./listing-detail-harness")).listingDetailHarness(),
   /** The pre-sale's query and withdrawal pages, each behind the login guard. */
   CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,
   /** The chat's bubbles of each kind and its clip recorder, as the seed firm sees them. */

@@ -27,12 +27,17 @@ export const GpTradeTalksPage = /* @__PURE__ */ lazyPage(
   "GpTradeTalksPage",
   () => import("./talk/talk-thread-page"),
 );
-export { GpDelistDetailPage } from "./delist-detail-page";
 export const GpMyTalkDetailPage = /* @__PURE__ */ lazyPage(
   "GpMyTalkDetailPage",
   () => import("./talk/talk-thread-page"),
 );
 export const GpMyTalkPage = /* @__PURE__ */ lazyPage("GpMyTalkPage", () => import("./talk/my-talk-page"));
+
+/** A listing's detail, where it is taken or negotiated; the purchase agency opens it in its own mode. */
+export const GpDelistDetailPage = /* @__PURE__ */ lazyPage(
+  "GpDelistDetailPage",
+  () => import("./root/innovate-trade-page"),
+);
 
 /** The listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = /* @__PURE__ */ lazyPage(

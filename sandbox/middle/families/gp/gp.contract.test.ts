@@ -216,6 +216,22 @@ const takingCases: Record<string, ContractCase> = {
     expected: true,
   },
 };
+// A listing's detail: the ware's client firms, and the firms that entrust the seed firm.
+const listingDetailCases = {
+  GP0042: {
+    request: () => Gp.gp0042("GC0101"),
+    read: (record) => (records.Gp0042Resp.fromJson(record).data ?? []).map((r) => r.BFIRMID),
+    expected: ["F0313", "F0401", "F0402"],
+  },
+  GP0213: {
+    request: () => Gp.gp0213("F0001"),
+    read: (record) =>
+      records.Gp0213Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map(
+        (r) => r.WTFFIRMID,
+      ),
+    expected: ["F0402"],
+  },
+} satisfies Record<string, ContractCase>;
 
 // The listing market's first page: the seed's 25 selling listings of the listing market, newest first.
 const marketCases: Record<string, ContractCase> = {
@@ -248,6 +264,7 @@ contractTest(gpFamily, {
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,
+  ...listingDetailCases,
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {

@@ -3,6 +3,7 @@ import { type Family, fail, ok, okRows, ParamError, withSession } from "../../ki
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
+import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
 import { publishHandlers } from "./publish-handlers";
@@ -96,6 +97,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,
+    ...listingDetailHandlers,
     ...marketHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),

@@ -4,6 +4,7 @@
 // both in the listing's own units. Only the two parties of a negotiation may read or answer it.
 import { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { marketListing } from "./market";
 import type { GpWorld } from "./world";
 
 export interface TalkListing {
@@ -200,6 +201,13 @@ function answer({ param, user, world }: SessionRequest) {
   return ok(undefined, "议价信息修改成功！");
 }
 
+/** A listing of the market's store by its date and number, as GP0023 gives a full record. */
+function marketRecord(world: Parameters<typeof marketListing>[0], date: string, ordNo: string) {
+  const row = marketListing(world, ordNo);
+  if (!row || row.ORDDATE !== date) return fail("GP0023E1", "挂牌不存在");
+  return ok({ ...row, FDATE: row.ORDDATE, SERIALNO: row.ORDNO });
+}
+
 export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
   GP2424: withSession(newOffer),
   GP2425: withSession(answer),
@@ -236,7 +244,7 @@ export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
   // The data object is the record itself.
   GP0023: withSession(({ param, world }) => {
     const listing = listingOf(world.gp, param.text("FDATE"), param.text("SERIALNO"));
-    if (!listing) return fail("GP0023E1", "挂牌不存在");
+    if (!listing) return marketRecord(world, param.text("FDATE"), param.text("SERIALNO"));
     const { ORDDATE, ORDNO, ...rest } = listing;
     return ok({ ...rest, FDATE: ORDDATE, SERIALNO: ORDNO, STATUS: "A", ORDERTYPE: "A" });
   }),

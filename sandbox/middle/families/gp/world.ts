@@ -3,11 +3,13 @@
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import type { MemberDeal } from "./deals";
+import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
 import { buildMarketWorld, type MarketWorld } from "./market";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
+import listingDetailSeed from "./seed/listing-detail.json";
 import listingReceiptsSeed from "./seed/listing-receipts.json";
 import tablesSeed from "./seed/listing-tables.json";
 import memberDealsSeed from "./seed/member-deals.json";
@@ -145,6 +147,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   agencyBargains: AgencyBargain[];
   /** The double trades ordered (GP2411), each taken once (GP2413). */
   doubleTrades: DoubleTradeOrder[];
+  /** The ware clients and entrusting firms a listing's detail asks for. */
+  listingDetail: ListingDetailWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -162,6 +166,7 @@ export function buildGpWorld(): GpWorld {
       agencyBargains: [],
       doubleTrades: [],
       ...(talksSeed as TalkWorld),
+      ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
     }),
   );

@@ -1,0 +1,79 @@
+// What the detail page's bar and title do: the two checks before a take, the sheets, the negotiation
+// and the chat with the lister.
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { AuthService } from "#/app/services/session-services";
+import { MessageChatDetail } from "#/features/message";
+import { showCompleteInfoDialog } from "#/features/mine";
+import { lazyPage } from "#/platform/navigator";
+import { ToastUtil } from "#/platform/toast";
+import { GpGlobalDataService } from "../gp-global-data-service";
+import type { DelistDetailState } from "./delist-detail-state";
+
+/** The listing's negotiation thread, loaded when it first opens. */
+const GpTradeTalksPage = lazyPage("GpTradeTalksPage", () => import("../talk/talk-thread-page"));
+
+export const OWN_LISTING = "交易商不允许自买自卖!";
+
+/** The member may go on: information complete (else the dialog) and not the member's own (else the toast). */
+function mayTake(state: DelistDetailState): boolean {
+  if (AuthService.to.needPerfectSignInfo) {
+    void showCompleteInfoDialog();
+    return false;
+  }
+  if (state.isOwnListing) {
+    ToastUtil.show(OWN_LISTING);
+    return false;
+  }
+  return true;
+}
+
+/** The take bar's button: the receipt taking sheet where it applies, else the taking sheet. */
+export function take(state: DelistDetailState): void {
+  if (!mayTake(state)) return;
+  if (state.judgeWhetherCDDelist) void state.openReceiptTaking();
+  else void state.openTakingSheet(false);
+}
+
+/** The double-trade bar's button: the same two checks as a take, then its sheet. */
+export function doubleTrade(state: DelistDetailState): void {
+  if (mayTake(state)) void state.openDoubleTradeSheet();
+}
+
+export function negotiate(state: DelistDetailState): void {
+  void CustomPageRoute.routePage(GpTradeTalksPage, { listing: state.listing });
+}
+
+/** The agency's "摘牌": the two checks, then the taking sheet; no receipts there. */
+export function agencyTake(state: DelistDetailState): void {
+  if (mayTake(state)) void state.openTakingSheet(false);
+}
+
+/** The agency's "洽谈": an agent negotiates in the taking sheet; one no longer an agent just chats. */
+export function agencyTalk(state: DelistDetailState): void {
+  if (!GpGlobalDataService.to.isAgent) {
+    openChat(state, false);
+    return;
+  }
+  if (AuthService.to.needPerfectSignInfo) {
+    void showCompleteInfoDialog();
+    return;
+  }
+  void state.openTakingSheet(true);
+}
+
+/** The chat with the lister; from the title bar it carries the listing for "发送订单". */
+export function openChat(state: DelistDetailState, withListing: boolean): void {
+  const { FIRMID, FIRMNAME } = state.listing;
+  void CustomPageRoute.routePage(
+    MessageChatDetail,
+    withListing
+      ? {
+          firmId: FIRMID ?? "",
+          firmName: FIRMNAME ?? "",
+          isTalk: state.isTalk,
+          listing: state.listing,
+          talksPage: GpTradeTalksPage,
+        }
+      : { firmId: FIRMID ?? "", firmName: FIRMNAME ?? "", isTalk: false },
+  );
+}
