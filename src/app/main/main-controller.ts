@@ -10,6 +10,7 @@ import { loadAntd } from "#/platform/antd-render";
 import { Clock } from "#/platform/clock";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
+import { initBSSysParams, queryGP901ATime, queryTradeTimeSolt } from "./start-up-loads";
 import { AFTER_START_UP_MARK, beginStartUp } from "./start-up-mark";
 
 /** Two back presses at most this far apart end the app. */
@@ -72,12 +73,10 @@ export class MainController implements PageController {
 
   async initData(): Promise<void> {
     await Device.initDeviceInfo();
-    // Their builders and records load with them, after the main page is up.
-    const loads = await import("./start-up-loads");
     if (!this.scope.alive) return;
-    void loads.initBSSysParams(this.scope);
-    void loads.queryGP901ATime(this.scope);
-    void loads.queryTradeTimeSolt(this.scope);
+    void initBSSysParams(this.scope);
+    void queryGP901ATime(this.scope);
+    void queryTradeTimeSolt(this.scope);
     this.scope.idle(() => this.afterStartUp());
   }
 
