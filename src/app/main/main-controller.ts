@@ -8,6 +8,7 @@ import { djDictionaries } from "#/features/dj";
 import { gpDictionaries } from "#/features/listing-trade";
 import { loadAntd } from "#/platform/antd-render";
 import { Clock } from "#/platform/clock";
+import { loadDialogs } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { initBSSysParams, queryGP901ATime, queryTradeTimeSolt } from "./start-up-loads";
@@ -95,6 +96,7 @@ export class MainController implements PageController {
       .catch(() => undefined);
     void import("#/app/upgrade/update-check").then(({ checkUpdate }) => checkUpdate());
     void loadAntd();
+    void loadDialogs();
     void loadBannerSwiper();
     this.allTabsDrawn = true;
   }
