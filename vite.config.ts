@@ -46,6 +46,12 @@ export default defineConfig({
             harness: fileURLToPath(new URL("./harness.html", import.meta.url)),
           }
         : undefined,
+      output: {
+        // The entry lists, beside each `import()` it holds, every file the imported code needs: file names
+        // of the hash alone keep that list, fetched with the start-up, short (about 1 kB of gzip).
+        chunkFileNames: "assets/[hash].js",
+        assetFileNames: "assets/[hash][extname]",
+      },
       treeshake: {
         // Our modules do nothing when imported (a record's schema is built at load, which the bundler
         // cannot tell from an effect): an index's unused names stay out of the build. The entry runs.

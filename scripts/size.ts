@@ -20,10 +20,10 @@ export const START_UP_GOAL_KB = 150;
  * takes most of it (React DOM, axios, MobX, zod). Lower it as those leave the start-up; never raise it to
  * let a new start-up load in.
  */
-export const START_UP_BUDGET_KB = 154;
+export const START_UP_BUDGET_KB = 153;
 
 /** Gzip kB the entry's static imports alone may take, as the start-up was once counted. */
-export const STATIC_ENTRY_BUDGET_KB = 154;
+export const STATIC_ENTRY_BUDGET_KB = 153;
 
 /**
  * The modules imported lazily at start, before the tabs show, with no tap; none today: the home tab's
