@@ -16,14 +16,14 @@ import { gzipSync } from "node:zlib";
 export const START_UP_GOAL_KB = 150;
 
 /**
- * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since the entry alone
- * takes most of it (React DOM, axios, MobX, zod). Lower it as those leave the start-up; never raise it to
- * let a new start-up load in.
+ * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since React DOM, MobX,
+ * axios and zod take most of it, then the global services of both trades. Lower it as code leaves the
+ * start-up; never raise it to let a new start-up load in.
  */
-export const START_UP_BUDGET_KB = 153;
+export const START_UP_BUDGET_KB = 152;
 
-/** Gzip kB the entry's static imports alone may take, as the start-up was once counted. */
-export const STATIC_ENTRY_BUDGET_KB = 153;
+/** Gzip kB the entry's static imports alone may take: all of the start-up while no lazy module runs in it. */
+export const STATIC_ENTRY_BUDGET_KB = 152;
 
 /**
  * The modules imported lazily at start, before the tabs show, with no tap; none today: the home tab's
