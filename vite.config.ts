@@ -8,24 +8,29 @@ import { buildSettingDefines, pageSettingDefines } from "./scripts/build-setting
 // environment, so that the journeys' workers share one build, each with its own sandbox's addresses.
 const harness = process.env.E2E_HARNESS === "1";
 
-// HttpUtils names its adapter on every request (XMLHttpRequest in a browser, for upload and download
-// progress), so axios's fetch adapter never runs in the app: the build leaves it out of the start-up.
-const axiosWithoutFetch: Plugin = {
-  name: "axios-without-fetch",
+// Parts of axios that the app never runs, each swapped in the build for a stand-in, so that the start-up
+// does not carry them: HttpUtils names its adapter on every request (XMLHttpRequest in a browser, for
+// upload and download progress), so the fetch adapter never runs; nothing cancels by token nor reads the
+// table of status names, which axios only hangs on its default export.
+const AXIOS_STAND_INS: readonly { importer: string; source: string; standIn: string }[] = [
+  { importer: "/axios/lib/adapters/adapters.js", source: "./fetch.js", standIn: "axios-without-fetch.js" },
+  { importer: "/axios/lib/axios.js", source: "./cancel/CancelToken.js", standIn: "axios-unused.js" },
+  { importer: "/axios/lib/axios.js", source: "./helpers/HttpStatusCode.js", standIn: "axios-unused.js" },
+];
+
+const axiosTrimmed: Plugin = {
+  name: "axios-trimmed",
   apply: "build",
   enforce: "pre",
   resolveId(source, importer) {
-    if (
-      source === "./fetch.js" &&
-      importer?.replaceAll("\\", "/").endsWith("/axios/lib/adapters/adapters.js")
-    )
-      return fileURLToPath(new URL("./scripts/axios-without-fetch.js", import.meta.url));
-    return null;
+    const from = importer?.replaceAll("\\", "/");
+    const standIn = AXIOS_STAND_INS.find((s) => s.source === source && from?.endsWith(s.importer));
+    return standIn ? fileURLToPath(new URL(`./scripts/${standIn.standIn}`, import.meta.url)) : null;
   },
 };
 
 export default defineConfig({
-  plugins: [react(), axiosWithoutFetch],
+  plugins: [react(), axiosTrimmed],
   resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: harness ? pageSettingDefines() : buildSettingDefines(process.env),
   server: { host: "127.0.0.1" },
@@ -41,6 +46,12 @@ export default defineConfig({
             harness: fileURLToPath(new URL("./harness.html", import.meta.url)),
           }
         : undefined,
+      output: {
+        // The entry lists, beside each `import()` it holds, every file the imported code needs: file names
+        // of the hash alone keep that list, fetched with the start-up, short (about 1 kB of gzip).
+        chunkFileNames: "assets/[hash].js",
+        assetFileNames: "assets/[hash][extname]",
+      },
       treeshake: {
         // Our modules do nothing when imported (a record's schema is built at load, which the bundler
         // cannot tell from an effect): an index's unused names stay out of the build. The entry runs.

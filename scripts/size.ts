@@ -16,23 +16,22 @@ import { gzipSync } from "node:zlib";
 export const START_UP_GOAL_KB = 150;
 
 /**
- * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since the entry alone
- * takes most of it (React DOM, axios, MobX, zod). Lower it as those leave the start-up; never raise it to
- * let a new start-up load in.
+ * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since React DOM, MobX,
+ * axios and zod take most of it, then the global services of both trades; half a kB above what is used,
+ * since the entry's list of later files grows by a few bytes with each new lazy page. Lower it as code
+ * leaves the start-up; never raise it to let a new start-up load in.
  */
-export const START_UP_BUDGET_KB = 166;
+export const START_UP_BUDGET_KB = 152.5;
 
-/** Gzip kB the entry's static imports alone may take, as the start-up was once counted. */
-export const STATIC_ENTRY_BUDGET_KB = 146;
+/** Gzip kB the entry's static imports alone may take: all of the start-up while no lazy module runs in it. */
+export const STATIC_ENTRY_BUDGET_KB = 152.5;
 
 /**
- * The modules imported lazily at start, before the tabs show, with no tap: the home tab's page, and what
- * the main page's controller loads once it is up. The journey fails when the browser fetches otherwise.
+ * The modules imported lazily at start, before the tabs show, with no tap; none today: the home tab's
+ * page and the start-up loads come with the entry, since a dozen small chunks cost more to fetch than the
+ * same code in one file. The journey fails when the browser fetches otherwise.
  */
-export const START_UP_LAZY_MODULES = [
-  "src/app/home/new-home-page.tsx",
-  "src/app/main/start-up-loads.ts",
-] as const;
+export const START_UP_LAZY_MODULES: readonly string[] = [];
 
 interface ManifestChunk {
   file: string;

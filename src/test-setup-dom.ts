@@ -2,9 +2,10 @@ import "#/common/app-color.css";
 import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";
-// The chunk of the toasts and dialogs loads on the first one; loaded here, a first toast shows within
-// one act instead of after the test runner has fetched a module.
+// The chunks of the toasts and dialogs load on the first one; loaded here, a first toast or dialog
+// shows within one act instead of after the test runner has fetched a module.
 import "#/platform/antd-kit";
+import "#/platform/dialog-views";
 
 // Shared set-up of the DOM suites (happy-dom): the colour tokens as the entry loads them, unmount after
 // every test, and the browser pieces that antd-mobile reads but happy-dom leaves out.

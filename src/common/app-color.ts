@@ -54,6 +54,7 @@ const TOKENS = [
   "tabActive",
   "tabIdle",
   "mask",
+  "black8",
   "black12",
   "black14",
   "black15",

@@ -1,6 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { NetworkPicture } from "./network-picture";
+
+/** Loads the picture drawn before it while the commit is still running, before any passive effect. */
+function LoadsAtOnce(): null {
+  useLayoutEffect(() => {
+    document.querySelector("img")?.dispatchEvent(new Event("load"));
+  }, []);
+  return null;
+}
 
 describe("the network picture", () => {
   it.each<[string, "load" | "error", string[]]>([
@@ -22,5 +31,26 @@ describe("the network picture", () => {
     await act(async () => document.querySelector("img")?.dispatchEvent(new Event("error")));
     expect(container.textContent).toBe("");
     expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("stays shown when its picture loads before its effects have run, as one the browser holds does", () => {
+    render(
+      <>
+        <NetworkPicture src="http://h/p.png" loading={<i>加载</i>} />
+        <LoadsAtOnce />
+      </>,
+    );
+    expect(screen.queryByText("加载")).toBeNull();
+    expect(document.querySelector(".kel-network-picture")?.getAttribute("data-state")).toBe("loaded");
+  });
+
+  it("shows the loading look again for a new address, until that one has loaded", async () => {
+    const { rerender } = render(<NetworkPicture src="http://h/a.png" loading={<i>加载</i>} />);
+    await act(async () => document.querySelector("img")?.dispatchEvent(new Event("load")));
+    expect(screen.queryByText("加载")).toBeNull();
+    rerender(<NetworkPicture src="http://h/b.png" loading={<i>加载</i>} />);
+    expect(screen.getByText("加载")).toBeTruthy();
+    await act(async () => document.querySelector("img")?.dispatchEvent(new Event("load")));
+    expect(screen.queryByText("加载")).toBeNull();
   });
 });

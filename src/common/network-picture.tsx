@@ -1,5 +1,5 @@
 import "#/common/network-picture.css";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 
 export interface NetworkPictureProps {
   src: string;
@@ -20,9 +20,14 @@ export interface NetworkPictureProps {
  */
 export function NetworkPicture(props: NetworkPictureProps): ReactNode {
   const { src, fit = "cover" } = props;
-  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address starts loading afresh
-  useEffect(() => setState("loading"), [src]);
+  // What is known of which address: a new address starts loading afresh, while a picture the browser
+  // already holds, whose load may come before any effect has run, stays shown.
+  const [known, setKnown] = useState<{ src: string; state: "loading" | "loaded" | "failed" }>({
+    src,
+    state: "loading",
+  });
+  const state = known.src === src ? known.state : "loading";
+  const setState = (next: "loaded" | "failed") => setKnown({ src, state: next });
   return (
     <span className={`kel-network-picture ${props.className ?? ""}`} style={props.style} data-state={state}>
       {state === "loading" && props.loading}

@@ -58,7 +58,7 @@ describe("showAlert", () => {
         settled = true;
       });
     });
-    expect(screen.getByText("提示")).toBeTruthy();
+    expect(await screen.findByText("提示")).toBeTruthy();
     expect(screen.getByText("errCode:1001,交易服务器地址更新失败")).toBeTruthy();
 
     await back();
@@ -83,7 +83,7 @@ describe("showAlert", () => {
       void showAlert({ content: "first failure", onPress: first });
       void showAlert({ content: "second failure", onPress: second });
     });
-    expect(screen.getAllByRole("button", { name: "确定" })).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "确定" })).toHaveLength(2));
 
     const [, top] = screen.getAllByRole("button", { name: "确定" });
     await userEvent.click(top);
@@ -97,7 +97,7 @@ describe("showAlert", () => {
     await act(async () => {
       void showAlert({ content: "x", buttonColor: "#4690EA" });
     });
-    const button = screen.getByRole("button", { name: "确定" });
+    const button = await screen.findByRole("button", { name: "确定" });
     expect(button.style.color).toMatch(/#4690EA|rgb\(70, 144, 234\)/i);
     expect(button.style.minHeight).toBe("44px");
   });
@@ -111,6 +111,7 @@ describe("showConfirm", () => {
         answer = a;
       });
     });
+    await screen.findByText("确认提交吗？");
     return { answer: () => answer };
   }
 

@@ -1,7 +1,7 @@
-import { Image } from "antd-mobile";
 import { PictureOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { NetworkPicture } from "#/common/network-picture";
 import { WebviewPage } from "#/common/viewers";
 import { isWebAddress } from "#/common/web-frame";
 import { Log } from "#/platform/log";
@@ -22,14 +22,13 @@ export function BannerPicture(props: { banner: PictureListItemModel }): ReactNod
   const { banner } = props;
   return (
     <button type="button" className="home-banner-item" onClick={() => openBanner(banner)}>
-      <Image
+      <NetworkPicture
         src={banner.pic_url ?? ""}
         alt={banner.title ?? ""}
-        width="100%"
-        height="100%"
         fit="cover"
-        lazy={false}
-        fallback={<PictureOutline fontSize={40} />}
+        className="home-banner-picture"
+        loading={<span className="home-banner-loading" />}
+        failed={<PictureOutline fontSize={40} />}
       />
     </button>
   );

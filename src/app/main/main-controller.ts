@@ -8,8 +8,10 @@ import { djDictionaries } from "#/features/dj";
 import { gpDictionaries } from "#/features/listing-trade";
 import { loadAntd } from "#/platform/antd-render";
 import { Clock } from "#/platform/clock";
+import { loadDialogs } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
+import { initBSSysParams, queryGP901ATime, queryTradeTimeSolt } from "./start-up-loads";
 import { AFTER_START_UP_MARK, beginStartUp } from "./start-up-mark";
 
 /** Two back presses at most this far apart end the app. */
@@ -72,12 +74,10 @@ export class MainController implements PageController {
 
   async initData(): Promise<void> {
     await Device.initDeviceInfo();
-    // Their builders and records load with them, after the main page is up.
-    const loads = await import("./start-up-loads");
     if (!this.scope.alive) return;
-    void loads.initBSSysParams(this.scope);
-    void loads.queryGP901ATime(this.scope);
-    void loads.queryTradeTimeSolt(this.scope);
+    void initBSSysParams(this.scope);
+    void queryGP901ATime(this.scope);
+    void queryTradeTimeSolt(this.scope);
     this.scope.idle(() => this.afterStartUp());
   }
 
@@ -96,6 +96,7 @@ export class MainController implements PageController {
       .catch(() => undefined);
     void import("#/app/upgrade/update-check").then(({ checkUpdate }) => checkUpdate());
     void loadAntd();
+    void loadDialogs();
     void loadBannerSwiper();
     this.allTabsDrawn = true;
   }

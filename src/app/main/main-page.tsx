@@ -1,6 +1,7 @@
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, lazy, type ReactNode, Suspense, useCallback } from "react";
+import { NewHomePage } from "#/app/home/new-home-page";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageController } from "#/common/page-controller";
 import { MinePage } from "#/features/mine";
@@ -9,8 +10,7 @@ import { definePage, useBackInterceptor } from "#/platform/navigator";
 import { MainController } from "./main-controller";
 import { HomeTabIcon, MineTabIcon, NewsTabIcon, TradeTabIcon } from "./tab-icons";
 
-// The tab pages are lazy: the main page itself is part of the start-up, and only the first tab loads with it.
-const NewHomePage = lazy(() => import("#/app/home/new-home-page").then((m) => ({ default: m.NewHomePage })));
+// The first tab's page comes with the main page, in the start-up's one file; the other tabs are lazy.
 const TransactionEntrancePage = lazy(() =>
   import("#/app/entrances/transaction-entrance-page").then((m) => ({ default: m.TransactionEntrancePage })),
 );

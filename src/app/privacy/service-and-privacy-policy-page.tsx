@@ -1,3 +1,4 @@
+import "./service-and-privacy-policy-page.css";
 import { Button } from "antd-mobile";
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from "react";
 import { FontScale } from "#/common/font-scale";

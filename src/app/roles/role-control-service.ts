@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { type AskOptions, askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
-import { Bm0006Resp, type Bm0006RespData } from "#/protocol/resp/bm";
+import type { Bm0006RespData } from "#/protocol/resp/bm";
 import type { RoleType } from "./role-type";
 
 /**
@@ -39,8 +39,8 @@ export class RoleControlService {
    * session's scope (`options`): a reply after the session has ended grants nothing.
    */
   async queryTradingAuthoritySetting(options: AskOptions = {}): Promise<boolean> {
-    // The builders load with the first request: they are no part of the start-up.
-    const { Bm } = await import("#/protocol/req/bm");
+    // The builder and the record load with the first request: they are no part of the start-up.
+    const { Bm, Bm0006Resp } = await import("./permission-request");
     const reply = await askReply(Bm.bm0006(), Bm0006Resp, options);
     if (!reply?.ok) return false;
     const rows = [...reply.record.data];

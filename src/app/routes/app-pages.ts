@@ -1,12 +1,12 @@
 import type { ComponentType } from "react";
+import { NewHomePage } from "#/app/home/new-home-page";
 import { MainPage } from "#/app/main/main-page";
 import { SplashPage } from "#/app/splash/splash-page";
 import { LoginPage } from "#/features/auth";
-import { lazyPage } from "#/platform/navigator";
 
-// "/home" is not shown before the main page, so it loads when it first opens.
+// "/home" is the main page's first tab, which the start-up holds.
 const routes: Record<string, ComponentType<object>> = {
-  "/home": lazyPage("NewHomePage", () => import("#/app/home/new-home-page")),
+  "/home": NewHomePage,
   "/splash": SplashPage,
   "/login": LoginPage,
   "/": MainPage,

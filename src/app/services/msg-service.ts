@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from "mobx";
 import type { PageScope } from "#/common/page-controller";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
-import { Ucs0503Resp } from "#/protocol/resp/sms";
 
 export const MSG_POLL_MS = 2000;
 
@@ -73,8 +72,8 @@ export class MsgService {
     const poll = this.poll;
     if (!poll?.alive || this.asking === poll) return;
     this.asking = poll;
-    // The builders load with the first request: they are no part of the start-up.
-    const { Sms } = await import("#/protocol/req/sms");
+    // The builder and the record load with the first request: they are no part of the start-up.
+    const { Sms, Ucs0503Resp } = await import("./unread-count-request");
     const reply = await poll.askReply(Sms.ucs0503(firm), Ucs0503Resp, { quiet: true });
     if (this.asking === poll) this.asking = undefined;
     if (!reply?.ok) return;

@@ -61,9 +61,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   controller?.stopCountdownTimer();
-  // A test that reached the main page left it loading its start-up code on demand: loaded here, that
-  // import cannot outlive the test's environment.
-  await import("#/app/main/start-up-loads");
   // A dialog a test left closing must not stand in the next test's screen.
   await clearOverlays();
   Get.resetForTests();

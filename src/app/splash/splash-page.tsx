@@ -1,5 +1,4 @@
 import "#/app/splash/splash-page.css";
-import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { Configs } from "#/app/configs";
@@ -29,15 +28,9 @@ export const SplashPage = definePage(
           <img className="splash-page-picture" src={splashPictureUrl(picture.pic_url)} alt="" />
         ) : null}
         {picture && controller.secondsLeft > 0 ? (
-          <Button
-            size="small"
-            shape="rounded"
-            fill="outline"
-            className="splash-page-skip"
-            onClick={() => controller.gotoMainPage()}
-          >
+          <button type="button" className="splash-page-skip" onClick={() => controller.gotoMainPage()}>
             {`跳过(${controller.secondsLeft})`}
-          </Button>
+          </button>
         ) : null}
       </div>
     );
