@@ -2,10 +2,9 @@ import "./gp-detail-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { FileChooseAndShowIconWidget } from "#/common/attachments";
+import { FileChooseAndShowIconWidget, previewFile } from "#/common/attachments";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
-import { launchUrl } from "#/platform/launcher";
 import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
 import { HIDDEN } from "./attrib-rows";
 import { DetailContentController, type DetailRow } from "./detail-content-controller";
@@ -33,8 +32,8 @@ const RowView = observer(function RowView(props: { c: DetailContentController; i
               key={`${file.LINKURL}-${i}`}
               address={file.fileUrl}
               link={file.LINKURL}
-              // Opened by the phone's browser, which shows pictures and PDFs; only an http(s) address opens.
-              onTap={() => launchUrl(file.fileUrl)}
+              // Pictures in the viewer, PDFs in the PDF page; only an http(s) address opens.
+              onTap={() => previewFile({ fileName: file.LINKURL, remoteAddress: file.fileUrl })}
             />
           ))}
         </div>
