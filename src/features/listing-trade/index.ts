@@ -33,11 +33,7 @@ export const GpMyTalkDetailPage = /* @__PURE__ */ lazyPage(
 );
 export const GpMyTalkPage = /* @__PURE__ */ lazyPage("GpMyTalkPage", () => import("./talk/my-talk-page"));
 
-/** A listing's detail, where it is taken or negotiated; the purchase agency opens it in its own mode. */
-export const GpDelistDetailPage = /* @__PURE__ */ lazyPage(
-  "GpDelistDetailPage",
-  () => import("./root/innovate-trade-page"),
-);
+export { GpDelistDetailPage } from "./detail/detail-page-entry";
 
 /** The listing form: a listing to place, or a template to make or edit. */
 export const GpAddOrderPage = /* @__PURE__ */ lazyPage(

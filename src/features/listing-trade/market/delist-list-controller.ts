@@ -8,7 +8,7 @@ import type { ListPulls } from "#/common/refresh-list";
 import { Log } from "#/platform/log";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
-import { GpDelistDetailPage } from "../detail/route";
+import { GpDelistDetailPage } from "../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { type HallConditions, hallConditionsNow } from "../listing-query-filter";

@@ -63,6 +63,3 @@ export const InnovateTradePage = definePage(
     );
   },
 );
-
-// The detail page's first step travels with the market that lists it, so the start-up names no file of it.
-export { GpDelistDetailPage } from "../detail/route";
