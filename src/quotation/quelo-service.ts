@@ -14,7 +14,14 @@ import {
   SocketErrorEvent,
 } from "./events";
 import { QuoteFrameReader } from "./frame-reader";
-import { type FrameSource, frameSource, InThreadFrameSource, type ReceivedFrames } from "./frame-source";
+import {
+  type DecoderTarget,
+  type FrameSource,
+  frameSource,
+  InThreadFrameSource,
+  type ReceivedFrames,
+  WorkerFrameSource,
+} from "./frame-source";
 import { PackageUtil } from "./package-util";
 import { type ServerAddressConfig, serverAddressConfig } from "./server-address-config";
 
@@ -87,8 +94,11 @@ export interface QueloServiceOptions {
   bus?: QuoteEventBus;
   /** Any of the waits; the rest keep their defaults. */
   timings?: Partial<QueloTimings>;
-  /** Where received bytes are decoded: a worker where the page can run one (the default), or this thread. */
-  decoder?: "worker" | "in-thread";
+  /**
+   * Where received bytes are decoded: a worker where the page can run one (the default), this thread, or
+   * what a test serves the decoder on.
+   */
+  decoder?: "in-thread" | (() => DecoderTarget);
 }
 
 export interface ConnectOptions {
@@ -152,10 +162,13 @@ export class QueloService {
     this._replyTimeout = this.timings.replyTimeout;
     this.reader = new QuoteFrameReader((bytes) => this.sendData(bytes));
     const deliver = (received: ReceivedFrames) => this.onFrames(received);
+    const decoder = options.decoder;
     this.frames =
-      options.decoder === "in-thread"
+      decoder === "in-thread"
         ? new InThreadFrameSource(deliver)
-        : frameSource(deliver, (reason) => this._onRecvStreamError(new TcpSocketError(reason)));
+        : decoder
+          ? new WorkerFrameSource(decoder(), deliver)
+          : frameSource(deliver, (reason) => this._onRecvStreamError(new TcpSocketError(reason)));
   }
 
   /** The app sets its transport and the access password once at start. */
