@@ -62,12 +62,7 @@ export interface JcQuotationOptions {
   timings?: Partial<JcQuotationTimings>;
 }
 
-/** A push's protocol and its body read as text, or its records as the decoder split them. */
-interface Push {
-  protocolId: number;
-  body?: string;
-  records?: readonly string[];
-}
+type Push = Feed.Push;
 
 /** What a batch of pushes leaves to price again: listings of these reference wares and wares, but the fresh ones. */
 interface Due {
@@ -271,22 +266,18 @@ export class JcQuotationController {
       this.cleanData();
       this.needCleanData = false;
     }
-    const protocolId = event.protocolId;
-    // Records come only from a body that read as UTF-8; the dictionary is read from its whole text.
-    const records = protocolId === 0x6030 ? undefined : event.records;
-    let body: string | undefined;
-    if (records === undefined) {
-      try {
-        body = this.rules().decodeBody(event.data);
-      } catch {
-        // A body that is not UTF-8: what it stored stays, the connection starts afresh, nothing is shown.
-        this.closeAndReconnectLater();
-        return;
-      }
+    let push: Push;
+    try {
+      push = this.rules().readPush(event);
+    } catch {
+      // A body that is not UTF-8: what it stored stays, the connection starts afresh, nothing is shown.
+      this.closeAndReconnectLater();
+      return;
     }
+    const protocolId = push.protocolId;
     if (!APPLIED_PUSHES.has(protocolId)) return;
     if (protocolId === 0x6036) this.stopWatchdog();
-    this.pushes.push({ protocolId, body, records });
+    this.pushes.push(push);
     this.askApply();
   }
 

@@ -11,7 +11,7 @@ import {
   pricingRecords,
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
-import { decodeUtf8 } from "#/quotation";
+import { decodeUtf8, type ExtendQuotationEvent } from "#/quotation";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;
@@ -36,8 +36,26 @@ function num(text: string | undefined): Decimal {
 }
 
 /** The body of a push as text; bytes that are not UTF-8 throw. */
-export function decodeBody(data: Uint8Array | undefined): string {
+function decodeBody(data: Uint8Array | undefined): string {
   return data ? decodeUtf8(data) : "";
+}
+
+/** A push's protocol and its body read as text, or its records as the decoder split them. */
+export interface Push {
+  protocolId: number;
+  body?: string;
+  records?: readonly string[];
+}
+
+/**
+ * A pushed event as the stores take it: its records where the decoder split them (only a body that read
+ * as UTF-8 has them), else its body read here, which throws on bytes that are not UTF-8. The dictionary is
+ * read from its whole text.
+ */
+export function readPush(event: ExtendQuotationEvent): Push {
+  const protocolId = event.protocolId;
+  if (event.records !== undefined && protocolId !== 0x6030) return { protocolId, records: event.records };
+  return { protocolId, body: decodeBody(event.data) };
 }
 
 export function readDictionary(body: string): Jc6030Model {
