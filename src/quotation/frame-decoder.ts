@@ -35,6 +35,12 @@ export class FrameDecoder {
   private readonly buffer = new ReceiveBuffer();
   private readonly last = new Map<number, Map<string, number>>();
 
+  /**
+   * `ownBodies` false leaves a plain body a view into the receive buffer, valid until the next `receive`:
+   * for a caller that is done with the frames by then (the in-thread decoder); a worker hands them over.
+   */
+  constructor(private readonly ownBodies = true) {}
+
   receive(chunk: Uint8Array): DecodedChunk {
     this.buffer.append(chunk);
     const frames: TravellingFrame[] = [];
@@ -54,7 +60,7 @@ export class FrameDecoder {
 
   private decode(frame: Uint8Array, protocolId: number): TravellingFrame {
     try {
-      const opened = openFrame(frame, true);
+      const opened = openFrame(frame, this.ownBodies);
       const raw =
         opened.command === QuoteCommand.extendQuotation && !DECODED_EXTEND_PROTOCOLS.has(protocolId);
       return raw

@@ -35,7 +35,8 @@ function rebuilt(mirror: TextRecordMirror, chunk: DecodedChunk): ReceivedFrames 
 }
 
 export class InThreadFrameSource implements FrameSource {
-  private readonly decoder = new FrameDecoder();
+  // Its frames are delivered before the next bytes come in.
+  private readonly decoder = new FrameDecoder(false);
   private readonly mirror = new TextRecordMirror();
 
   constructor(private readonly deliver: Deliver) {}
