@@ -121,6 +121,8 @@ interface Window {
   longTaskMs: number;
   nodes: number;
   elements: number;
+  /** The heights the hall's drawn rows stand at, at the end of the run. */
+  rowHeights: number[];
   heapMb: number;
 }
 
@@ -153,8 +155,10 @@ async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: n
   const pushes = pushesSent(sandbox) - pushesBefore;
   const page_ = (await page.evaluate(`(() => {
     window.benchStop();
-    return { frames: window.benchFrames, long: window.benchLong, elements: document.getElementsByTagName("*").length };
-  })()`)) as { frames: number[]; long: number[]; elements: number };
+    const rows = [...document.querySelectorAll('[data-testid="hall-list"] > *')];
+    const heights = [...new Set(rows.map((r) => r.getBoundingClientRect().height))].sort((a, b) => a - b);
+    return { frames: window.benchFrames, long: window.benchLong, elements: document.getElementsByTagName("*").length, heights };
+  })()`)) as { frames: number[]; long: number[]; elements: number; heights: number[] };
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = await metrics(cdp);
   const delta = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
@@ -170,6 +174,7 @@ async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: n
     longTaskMs: page_.long.reduce((s, d) => s + d, 0),
     nodes: heap.Nodes ?? 0,
     elements: page_.elements,
+    rowHeights: page_.heights,
     heapMb: (heap.JSHeapUsedSize ?? 0) / 1024 / 1024,
   };
 }
@@ -189,7 +194,9 @@ function report(title: string, w: Window, pushesExpected: number): void {
   console.log(
     `  long tasks ${w.longTasks} (${ms(w.longTaskMs)}); DOM nodes ${w.nodes} (elements ${w.elements})`,
   );
-  console.log(`  JS heap after the run ${w.heapMb.toFixed(1)} MB`);
+  console.log(
+    `  JS heap after the run ${w.heapMb.toFixed(1)} MB; rows drawn at ${w.rowHeights.join(", ")} px`,
+  );
 }
 
 interface CpuProfile {
@@ -321,6 +328,8 @@ async function main(): Promise<void> {
     console.log(
       `machine: ${cpus().length} cores, load ${one.toFixed(1)} / ${five.toFixed(1)} / ${fifteen.toFixed(1)} (shared: figures vary)`,
     );
+    const inWorker = page.workers().some((w) => w.url().includes("frame-decoder"));
+    console.log(`quotation frames decoded ${inWorker ? "in a worker" : "on the main thread"}`);
     report("live:", live, expected);
     report("idle (quotes held back), the floor:", idle, expected);
     console.log(

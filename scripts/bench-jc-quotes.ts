@@ -7,7 +7,8 @@
 import { reaction } from "mobx";
 import { JcQuotationController } from "#/features/dj";
 import { Log } from "#/platform/log";
-import { decodeUtf8, QuoteEventBus } from "#/quotation";
+import { decodeUtf8, FrameDecoder, QuoteCommand, QuoteEventBus } from "#/quotation";
+import { frame } from "../sandbox/quote/frames";
 import {
   buildQuoteWorld,
   dictionaryBody,
@@ -77,9 +78,16 @@ async function main(): Promise<void> {
 
   const updates = seconds * hz;
   const costs: number[] = [];
+  // What the browser does off the main thread: the frame cut, inflated, read as text and diffed.
+  const decoder = new FrameDecoder();
+  const decodings: number[] = [];
   for (let i = 0; i < updates; i++) {
     moveListings(listings, moving, random);
     const body = pricingBody(PRICING_FIELDS["6036"], listings);
+    const pushed = frame(QuoteCommand.extendQuotation, body, { compressed: true, protocolId: 0x6036 });
+    const decoding = performance.now();
+    decoder.receive(pushed);
+    decodings.push(performance.now() - decoding);
     const start = performance.now();
     controller.updateHangUpQuotation(decodeUtf8(body));
     costs.push(performance.now() - start);
@@ -99,6 +107,11 @@ async function main(): Promise<void> {
   );
   console.log(
     `cost per update: mean ${ms(mean)}, p95 ${ms(percentile(sorted, 95))}, max ${ms(sorted.at(-1) ?? 0)}`,
+  );
+  const decodeMean = decodings.reduce((s, c) => s + c, 0) / decodings.length;
+  console.log(
+    `decoding the frame (inflating, reading the text, splitting and diffing its records; in a worker in the ` +
+      `browser): mean ${ms(decodeMean)}`,
   );
   console.log(`budget used at ${hz} updates a second: ${((mean * hz) / 10).toFixed(2)}% of the main thread`);
 }

@@ -115,6 +115,12 @@ export class ExtendQuotationEvent extends BaseEvent {
     /** The body as received (after inflation); the event owns these bytes. */
     readonly data: Uint8Array,
     readonly extid: string | null = null,
+    /**
+     * The body's records (0x06 between them, empty ones dropped) as decoded off the main thread; absent when
+     * the body was not read as text (not UTF-8, or no decoder did it). A record pushed again unchanged is the
+     * same string as in the protocol's previous event.
+     */
+    readonly records?: readonly string[],
   ) {
     super("扩展行情", 0xf105);
   }

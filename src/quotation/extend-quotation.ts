@@ -23,6 +23,9 @@ export const ExtendProtocol = {
   property: 0x6310,
 } as const;
 
+/** The protocols decoded here; the others are raw, their bodies handed on (with their text records, when UTF-8). */
+export const DECODED_EXTEND_PROTOCOLS: ReadonlySet<number> = new Set(Object.values(ExtendProtocol));
+
 const RECORD_END = "\u0006";
 const FIELD = "|";
 const PROPERTY = "\u0002";
@@ -269,6 +272,7 @@ export function _processExtendQuotationData(
   body: Uint8Array,
   protocolId: number,
   caches: ExtendQuotationCaches,
+  records?: readonly string[],
 ): BaseEvent {
   switch (protocolId) {
     case ExtendProtocol.wareAttribute:
@@ -283,6 +287,6 @@ export function _processExtendQuotationData(
       return _propertyData(body, caches);
     default:
       if (body.length === 0) Log.d("扩展行情数据体为空");
-      return new ExtendQuotationEvent(protocolId, body);
+      return new ExtendQuotationEvent(protocolId, body, null, records);
   }
 }

@@ -33,11 +33,35 @@ import { parseTextRecords } from "./text-records";
 // Turns each complete frame into exactly one event and keeps the reference lists the text frames carry.
 // Nothing escapes `parsePackage`: an unreadable frame is logged and becomes the type-2 error event.
 
-type Handler = (body: Uint8Array, protocolId: number) => BaseEvent;
+type Handler = (body: Uint8Array, protocolId: number, records?: readonly string[]) => BaseEvent;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A frame's command and protocol with its body, inflated when it came compressed. */
+export interface OpenedFrame {
+  command: number;
+  protocolId: number;
+  body: Uint8Array;
+}
+
+/**
+ * Reads the header and inflates a compressed body; throws on a frame that cannot be opened. The body never
+ * shares `frame`'s bytes when `own` is set (or the frame is an extend quotation, whose body goes on to
+ * listeners); otherwise it may be a view into it.
+ */
+export function openFrame(frame: Uint8Array, own = false): OpenedFrame {
+  const header = readFrameHeader(frame);
+  let body = frame.subarray(FRAME_HEADER_LENGTH);
+  if (header.compressed) body = inflateZlib(body);
+  else if (own || header.command === QuoteCommand.extendQuotation) body = body.slice();
+  return { command: header.command, protocolId: header.protocolId, body };
+}
+
+/** A frame opened elsewhere (the decoder), or why it could not be; `records` are a text push's records. */
+export type DecodedFrame =
+  (OpenedFrame & { records?: readonly string[] }) | { protocolId: number; error: string };
 
 export class QuoteFrameReader implements StandardQuotationCaches, ExtendQuotationCaches {
   /** Board records in frame order. */
@@ -82,7 +106,7 @@ export class QuoteFrameReader implements StandardQuotationCaches, ExtendQuotatio
       [QuoteCommand.standardQuotation2, standard],
       [
         QuoteCommand.extendQuotation,
-        (body, protocolId) => _processExtendQuotationData(body, protocolId, this),
+        (body, protocolId, records) => _processExtendQuotationData(body, protocolId, this, records),
       ],
     ];
     for (const [command, decode] of chartDecoders) entries.push([command, (body) => decode(body).event]);
@@ -91,19 +115,31 @@ export class QuoteFrameReader implements StandardQuotationCaches, ExtendQuotatio
 
   /** One event for one frame (header and body); never throws. Keeps no reference to `frame`. */
   parsePackage(frame: Uint8Array, protocolId: number): BaseEvent {
+    let opened: OpenedFrame;
     try {
-      const header = readFrameHeader(frame);
-      let body = frame.subarray(FRAME_HEADER_LENGTH);
-      if (header.compressed) body = inflateZlib(body);
-      // A raw extend quotation hands its body to listeners; it must not share the receive buffer.
-      else if (header.command === QuoteCommand.extendQuotation) body = body.slice();
-      const handler = this.handlers.get(header.command);
-      return handler === undefined ? new BaseEvent(UNKNOWN_FRAME_EVENT_NAME, 0) : handler(body, protocolId);
+      opened = openFrame(frame);
     } catch (e) {
-      const text = errorText(e);
-      Log.d(`行情解析出错${text}`);
-      return new ErrorEvent(PARSE_ERROR_NAME + text, PARSE_ERROR_TYPE);
+      return this.failed(errorText(e));
     }
+    return this.eventOf({ ...opened, protocolId });
+  }
+
+  /** The event of a frame the decoder has opened; never throws. */
+  eventOf(frame: DecodedFrame): BaseEvent {
+    if ("error" in frame) return this.failed(frame.error);
+    try {
+      const handler = this.handlers.get(frame.command);
+      return handler === undefined
+        ? new BaseEvent(UNKNOWN_FRAME_EVENT_NAME, 0)
+        : handler(frame.body, frame.protocolId, frame.records);
+    } catch (e) {
+      return this.failed(errorText(e));
+    }
+  }
+
+  private failed(text: string): BaseEvent {
+    Log.d(`行情解析出错${text}`);
+    return new ErrorEvent(PARSE_ERROR_NAME + text, PARSE_ERROR_TYPE);
   }
 
   /** Empties what closing the connection empties; the board map and the extend-quotation caches stay. */

@@ -34,7 +34,9 @@ export {
   WareListEvent,
 } from "./events";
 export { KZ6303Data, KZ6310Data } from "./extend-quotation";
-export { QuoteFrameReader } from "./frame-reader";
+export { type DecoderRequest, FrameDecoder, serveDecoder } from "./frame-decoder";
+export { type DecodedFrame, openFrame, QuoteFrameReader } from "./frame-reader";
+export type { DecoderTarget } from "./frame-source";
 export { MAX_INFLATED_BODY_LENGTH } from "./inflate";
 export { type FrameHeader, PackageUtil, QuoteCommand, readFrameHeader } from "./package-util";
 export {

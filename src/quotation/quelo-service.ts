@@ -14,8 +14,15 @@ import {
   SocketErrorEvent,
 } from "./events";
 import { QuoteFrameReader } from "./frame-reader";
+import {
+  type DecoderTarget,
+  type FrameSource,
+  frameSource,
+  InThreadFrameSource,
+  type ReceivedFrames,
+  WorkerFrameSource,
+} from "./frame-source";
 import { PackageUtil } from "./package-util";
-import { ReceiveBuffer } from "./receive-buffer";
 import { type ServerAddressConfig, serverAddressConfig } from "./server-address-config";
 
 // The one connection to the quotation servers: connect, anonymous login, heartbeat, and reconnection by
@@ -87,6 +94,11 @@ export interface QueloServiceOptions {
   bus?: QuoteEventBus;
   /** Any of the waits; the rest keep their defaults. */
   timings?: Partial<QueloTimings>;
+  /**
+   * Where received bytes are decoded: a worker where the page can run one (the default), this thread, or
+   * what a test serves the decoder on.
+   */
+  decoder?: "in-thread" | (() => DecoderTarget);
 }
 
 export interface ConnectOptions {
@@ -118,7 +130,8 @@ export class QueloService {
 
   private socket: TcpSocket | undefined;
   private subscription: (() => void) | undefined;
-  private readonly receiveBuffer = new ReceiveBuffer();
+  /** Cuts the received bytes into frames and opens them, off the main thread where it can. */
+  private readonly frames: FrameSource;
   private _connected = false;
   private _connecting = false;
   private _closedByUser = false;
@@ -148,6 +161,14 @@ export class QueloService {
     this._heartbeatInterval = this.timings.heartbeatInterval;
     this._replyTimeout = this.timings.replyTimeout;
     this.reader = new QuoteFrameReader((bytes) => this.sendData(bytes));
+    const deliver = (received: ReceivedFrames) => this.onFrames(received);
+    const decoder = options.decoder;
+    this.frames =
+      decoder === "in-thread"
+        ? new InThreadFrameSource(deliver)
+        : decoder
+          ? new WorkerFrameSource(decoder(), deliver)
+          : frameSource(deliver, (reason) => this._onRecvStreamError(new TcpSocketError(reason)));
   }
 
   /** The app sets its transport and the access password once at start. */
@@ -232,8 +253,9 @@ export class QueloService {
       this._connecting = false;
       this.subscription = socket.listen({
         onData: (bytes) => this._onReceiveData(bytes),
-        onError: (error) => this._onRecvStreamError(error),
-        onEnd: () => this._onRecvStreamCloseDone(),
+        // After the frames received before them.
+        onError: (error) => this.frames.after(() => this._onRecvStreamError(error)),
+        onEnd: () => this.frames.after(() => this._onRecvStreamCloseDone()),
       });
       this._requestLogin();
       this._startHearTimer();
@@ -317,7 +339,6 @@ export class QueloService {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     this._serverIndex = 0;
-    this.receiveBuffer.clear();
   }
 
   /** Stops listening to the current socket and destroys it; empties what it had sent. */
@@ -326,7 +347,7 @@ export class QueloService {
     this.subscription = undefined;
     this.socket?.destroy();
     this.socket = undefined;
-    this.receiveBuffer.clear();
+    this.frames.reset();
   }
 
   private _getNextServerIndex(): number {
@@ -368,17 +389,16 @@ export class QueloService {
   }
 
   private _onReceiveData(bytes: Uint8Array): void {
-    this.receiveBuffer.append(bytes);
     this.cancelReplyTimer();
-    while (this._connected) {
-      const next = this.receiveBuffer.nextFrame();
-      if (next === "short-header") return;
-      if (next === "short-body") {
-        Log.d(SHORT_FRAME_LOG);
-        return;
-      }
-      this._broadCastData(this.reader.parsePackage(next.frame, next.protocolId));
+    this.frames.receive(bytes);
+  }
+
+  private onFrames(received: ReceivedFrames): void {
+    for (const frame of received.frames) {
+      if (!this._connected) return;
+      this._broadCastData(this.reader.eventOf(frame));
     }
+    if (received.short && this._connected) Log.d(SHORT_FRAME_LOG);
   }
 
   private _broadCastData(event: BaseEvent): void {

@@ -56,10 +56,12 @@ describe("the pricing trade", () => {
 
   it("keeps only the rows on screen of a hall of 500 listings, scrolled to the last and back", async () => {
     crowdMarket(journey.sandbox.world.quotes, 500);
-    const { context, home } = await pricingTrade(journey);
+    const { context, page, home } = await pricingTrade(journey);
     const first = dated("000016");
     const last = dated("900001");
     await home.root.getByText(first, { exact: true }).waitFor({ timeout: 15_000 });
+    // The pushes of 500 listings were decoded off the main thread.
+    expect(page.workers().some((w) => w.url().includes("frame-decoder"))).toBe(true);
     expect(await home.hallRows.count()).toBeLessThan(60);
     expect(await home.scrollHallTo(last, "down")).toBe(true);
     expect(await home.root.getByText(last, { exact: true }).isVisible()).toBe(true);

@@ -62,11 +62,7 @@ export interface JcQuotationOptions {
   timings?: Partial<JcQuotationTimings>;
 }
 
-/** A push's protocol and its body read as text. */
-interface Push {
-  protocolId: number;
-  body: string;
-}
+type Push = Feed.Push;
 
 /** What a batch of pushes leaves to price again: listings of these reference wares and wares, but the fresh ones. */
 interface Due {
@@ -270,18 +266,18 @@ export class JcQuotationController {
       this.cleanData();
       this.needCleanData = false;
     }
-    let body: string;
+    let push: Push;
     try {
-      body = this.rules().decodeBody(event.data);
+      push = this.rules().readPush(event);
     } catch {
       // A body that is not UTF-8: what it stored stays, the connection starts afresh, nothing is shown.
       this.closeAndReconnectLater();
       return;
     }
-    const protocolId = event.protocolId;
+    const protocolId = push.protocolId;
     if (!APPLIED_PUSHES.has(protocolId)) return;
     if (protocolId === 0x6036) this.stopWatchdog();
-    this.pushes.push({ protocolId, body });
+    this.pushes.push(push);
     this.askApply();
   }
 
@@ -390,18 +386,24 @@ export class JcQuotationController {
       const due: Due = { refs: new Set(), wares: new Set(), fresh: new Set() };
       let listings = false;
       let refs = false;
-      for (const { protocolId, body } of pushes) {
+      for (const push of pushes) {
+        const protocolId = push.protocolId;
         if (protocolId === 0x6030) {
-          this.dictionary = rules.readDictionary(body);
+          this.dictionary = rules.readDictionary(push.body ?? "");
           this.dictionarySignal.reportChanged();
         } else if (protocolId === 0x6032) {
           // A moved price step counts from the next quote push: what is due already is priced first.
           this.settle(rules, due);
-          const moved = rules.storeWares(this.wareQuotationMap, body, this.keysOf(0x6032));
+          const moved = rules.storeWares(this.wareQuotationMap, rules.recordsOf(push), this.keysOf(0x6032));
           for (const id of moved) this.movedWares.add(id);
         } else if (protocolId === 0x6035) {
           this.makeWaresDue(due);
-          const moved = rules.storeRefQuotes(this.refQuotationMap, body, this.keysOf(0x6035), Clock.now());
+          const moved = rules.storeRefQuotes(
+            this.refQuotationMap,
+            rules.recordsOf(push),
+            this.keysOf(0x6035),
+            Clock.now(),
+          );
           if (moved.size > 0) due.fresh.clear();
           for (const id of moved) due.refs.add(id);
           listings = refs = true;
@@ -410,7 +412,7 @@ export class JcQuotationController {
           rules.storeListings(
             this.hangUpQuotationMap,
             this.listingTexts,
-            body,
+            rules.recordsOf(push),
             this.keysOf(0x6036),
             this.refQuotationMap,
             this.wareQuotationMap,

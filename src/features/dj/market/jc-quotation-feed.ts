@@ -11,7 +11,7 @@ import {
   pricingRecords,
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
-import { decodeUtf8 } from "#/quotation";
+import { decodeUtf8, type ExtendQuotationEvent } from "#/quotation";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;
@@ -36,22 +36,45 @@ function num(text: string | undefined): Decimal {
 }
 
 /** The body of a push as text; bytes that are not UTF-8 throw. */
-export function decodeBody(data: Uint8Array | undefined): string {
+function decodeBody(data: Uint8Array | undefined): string {
   return data ? decodeUtf8(data) : "";
+}
+
+/** A push's protocol and its body read as text, or its records as the decoder split them. */
+export interface Push {
+  protocolId: number;
+  body?: string;
+  records?: readonly string[];
+}
+
+/**
+ * A pushed event as the stores take it: its records where the decoder split them (only a body that read
+ * as UTF-8 has them), else its body read here, which throws on bytes that are not UTF-8. The dictionary is
+ * read from its whole text.
+ */
+export function readPush(event: ExtendQuotationEvent): Push {
+  const protocolId = event.protocolId;
+  if (event.records !== undefined && protocolId !== 0x6030) return { protocolId, records: event.records };
+  return { protocolId, body: decodeBody(event.data) };
 }
 
 export function readDictionary(body: string): Jc6030Model {
   return Jc6030Model.fromJson(body);
 }
 
-/** Reads each record of a body and stores it under its key (the empty text when absent), in place when known. */
+/** A push's records: as the decoder split them, or split from its body here. */
+export function recordsOf(push: { body?: string; records?: readonly string[] }): readonly string[] {
+  return push.records ?? pricingRecords(push.body ?? "");
+}
+
+/** Reads each record of a push and stores it under its key (the empty text when absent), in place when known. */
 function storeRecords<R>(
   store: Map<string, R>,
-  body: string,
+  records: readonly string[],
   read: (record: string) => R,
   keyOf: (record: R) => string | undefined,
 ): void {
-  for (const record of pricingRecords(body)) {
+  for (const record of records) {
     const value = read(record);
     store.set(keyOf(value) ?? "", value);
   }
@@ -63,13 +86,13 @@ function storeRecords<R>(
  */
 export function storeWares(
   wares: Map<string, Dj6032ItemModel>,
-  body: string,
+  records: readonly string[],
   names: readonly string[],
 ): Set<string> {
   const moved = new Set<string>();
   storeRecords(
     wares,
-    body,
+    records,
     (r) => {
       const ware = Dj6032ItemModel.fromJson(r, names);
       const id = ware.WAREID ?? "";
@@ -125,7 +148,7 @@ const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
 export function storeListings(
   listings: Map<string, Dj6036ItemModel>,
   read: ListingTexts,
-  body: string,
+  records: readonly string[],
   names: readonly string[],
   refs: ReadonlyMap<string, Dj6035ItemModel>,
   wares: ReadonlyMap<string, Dj6032ItemModel>,
@@ -140,7 +163,7 @@ export function storeListings(
   // A name given twice takes the later value, as the record reader does.
   const keyAt = names.lastIndexOf("KEY");
   const pricing = new Pricing(refs, wares);
-  for (const record of pricingRecords(body)) {
+  for (const record of records) {
     const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
     const stored = listings.get(key);
     if (stored && read.texts.get(key) === record) continue;
@@ -185,12 +208,12 @@ export function repriceListings(
  */
 export function storeRefQuotes(
   refs: Map<string, Dj6035ItemModel>,
-  body: string,
+  records: readonly string[],
   names: readonly string[],
   now: number,
 ): Set<string> {
   const moved = new Set<string>();
-  for (const record of pricingRecords(body)) {
+  for (const record of records) {
     const next = Dj6035ItemModel.fromJson(record, names);
     const id = next.REFWAREID ?? "";
     const old = refs.get(id);

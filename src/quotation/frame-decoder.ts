@@ -1,0 +1,138 @@
+import { decodeUtf8 } from "./byte-reader";
+import { DECODED_EXTEND_PROTOCOLS } from "./extend-quotation";
+import { type DecodedFrame, openFrame } from "./frame-reader";
+import { QuoteCommand } from "./package-util";
+import { ReceiveBuffer } from "./receive-buffer";
+
+// What a push costs before any listener sees it (cutting frames, inflating, reading the text of a raw extend
+// quotation and splitting its records) is done here, in a worker in the browser. The market pushes the same
+// records again and again, so a text push travels back as a diff against the protocol's previous one: a
+// record unchanged since then is sent as its place in that push, and `TextRecordMirror` on the other side
+// puts the same string back. The caches and the events stay with the frame reader on the main thread.
+
+const RECORD_SEPARATOR = "\u0006";
+
+/** A text push's records: each its text, or the place of the same text in the protocol's previous push. */
+export type RecordDiff = (string | number)[];
+
+/** A decoded frame as it travels: `diff` in place of the records. */
+export type TravellingFrame =
+  | ({ command: number; protocolId: number; body: Uint8Array } & { diff?: RecordDiff })
+  | { protocolId: number; error: string };
+
+/** The frames cut from one chunk of received bytes, and whether a frame's body is still short. */
+export interface DecodedChunk {
+  frames: TravellingFrame[];
+  short: boolean;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Cuts and opens the frames of one connection; keeps each raw text protocol's last records to diff against. */
+export class FrameDecoder {
+  private readonly buffer = new ReceiveBuffer();
+  private readonly last = new Map<number, Map<string, number>>();
+
+  /**
+   * `ownBodies` false leaves a plain body a view into the receive buffer, valid until the next `receive`:
+   * for a caller that is done with the frames by then (the in-thread decoder); a worker hands them over.
+   */
+  constructor(private readonly ownBodies = true) {}
+
+  receive(chunk: Uint8Array): DecodedChunk {
+    this.buffer.append(chunk);
+    const frames: TravellingFrame[] = [];
+    for (;;) {
+      const next = this.buffer.nextFrame();
+      if (next === "short-header") return { frames, short: false };
+      if (next === "short-body") return { frames, short: true };
+      frames.push(this.decode(next.frame, next.protocolId));
+    }
+  }
+
+  /** Forgets the bytes and the records of the connection. */
+  reset(): void {
+    this.buffer.clear();
+    this.last.clear();
+  }
+
+  private decode(frame: Uint8Array, protocolId: number): TravellingFrame {
+    try {
+      const opened = openFrame(frame, this.ownBodies);
+      const raw =
+        opened.command === QuoteCommand.extendQuotation && !DECODED_EXTEND_PROTOCOLS.has(protocolId);
+      return raw
+        ? { ...opened, protocolId, diff: this.diff(protocolId, opened.body) }
+        : { ...opened, protocolId };
+    } catch (e) {
+      return { protocolId, error: errorText(e) };
+    }
+  }
+
+  private diff(protocolId: number, body: Uint8Array): RecordDiff | undefined {
+    let text: string;
+    try {
+      text = decodeUtf8(body);
+    } catch {
+      // Not text: the listeners read the bytes and meet the same failure.
+      this.last.delete(protocolId);
+      return undefined;
+    }
+    const before = this.last.get(protocolId);
+    const now = new Map<string, number>();
+    const diff: RecordDiff = [];
+    for (const record of text.split(RECORD_SEPARATOR)) {
+      if (record === "") continue;
+      const at = before?.get(record);
+      if (!now.has(record)) now.set(record, diff.length);
+      diff.push(at ?? record);
+    }
+    this.last.set(protocolId, now);
+    return diff;
+  }
+}
+
+/** Rebuilds the records of the diffs, in the order the decoder made them. */
+export class TextRecordMirror {
+  private readonly last = new Map<number, string[]>();
+
+  frame(frame: TravellingFrame): DecodedFrame {
+    if ("error" in frame) return frame;
+    const { diff, ...opened } = frame;
+    if (opened.command !== QuoteCommand.extendQuotation) return opened;
+    if (diff === undefined) {
+      this.last.delete(opened.protocolId);
+      return opened;
+    }
+    const before = this.last.get(opened.protocolId) ?? [];
+    const records = diff.map((r) => (typeof r === "string" ? r : before[r]));
+    this.last.set(opened.protocolId, records);
+    return { ...opened, records };
+  }
+
+  clear(): void {
+    this.last.clear();
+  }
+}
+
+/** A message to the decoder: received bytes, or the end of a connection. */
+export type DecoderRequest = { kind: "bytes"; chunk: Uint8Array } | { kind: "reset" };
+
+/** Where the decoder posts its answers: a worker's scope, or a message port in tests. */
+export interface DecoderReplyPort {
+  postMessage(message: DecodedChunk, transfer: Transferable[]): void;
+}
+
+/** What the worker does with each message; each chunk is answered once, its bodies handed over. */
+export function serveDecoder(decoder: FrameDecoder, request: DecoderRequest, port: DecoderReplyPort): void {
+  if (request.kind === "reset") {
+    decoder.reset();
+    return;
+  }
+  const decoded = decoder.receive(request.chunk);
+  const transfer: Transferable[] = [];
+  for (const f of decoded.frames) if ("body" in f) transfer.push(f.body.buffer as ArrayBuffer);
+  port.postMessage(decoded, transfer);
+}

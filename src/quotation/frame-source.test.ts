@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { frame } from "../../sandbox/quote/frames";
+import { until } from "../../tests/support/until";
+import { type DecoderRequest, FrameDecoder, serveDecoder } from "./frame-decoder";
+import type { DecodedFrame } from "./frame-reader";
+import { type ReceivedFrames, WorkerFrameSource } from "./frame-source";
+import { QuoteCommand } from "./package-util";
+
+// The worker's side of the connection over a real MessageChannel (what frame-decoder.worker.ts runs, in
+// this thread): chunks answered in order, the bytes handed over, the socket's end after its data, and a
+// connection's answers still on their way dropped once it is forgotten.
+
+const closers: Array<() => void> = [];
+afterEach(() => {
+  for (const close of closers.splice(0)) close();
+});
+
+function served() {
+  const channel = new MessageChannel();
+  const decoder = new FrameDecoder();
+  channel.port2.onmessage = (event: MessageEvent<DecoderRequest>) =>
+    serveDecoder(decoder, event.data, channel.port2);
+  closers.push(() => {
+    channel.port1.close();
+    channel.port2.close();
+  });
+  const got: Array<ReceivedFrames | string> = [];
+  const source = new WorkerFrameSource(channel.port1, (received) => got.push(received));
+  return { source, got };
+}
+
+const utf8 = new TextEncoder();
+const push = (protocolId: number, text: string, compressed = false) =>
+  frame(QuoteCommand.extendQuotation, utf8.encode(text), { protocolId, compressed });
+const recordsOf = (r: ReceivedFrames | string) =>
+  typeof r === "string" ? r : r.frames.map((f: DecodedFrame) => ("records" in f ? f.records : f));
+
+describe("the decoder behind a message channel", () => {
+  it("answers each chunk in order, the text pushes' records rebuilt, the bytes handed over", async () => {
+    const { source, got } = served();
+    const first = push(0x6036, "a\u0001b\u0006c\u0001d", true);
+    const second = push(0x6036, "c\u0001d\u0006e\u0006a\u0001b");
+    source.receive(first);
+    // Half a frame, then the rest with another frame: a frame cut across chunks is whole once.
+    source.receive(second.subarray(0, 10).slice());
+    source.receive(Uint8Array.of(...second.subarray(10), ...push(0x6035, "x")));
+    source.after(() => got.push("end"));
+    expect(first.byteLength).toBe(0);
+    await until(() => got.includes("end"));
+    expect(got.map(recordsOf)).toEqual([
+      [["a\u0001b", "c\u0001d"]],
+      [],
+      [["c\u0001d", "e", "a\u0001b"], ["x"]],
+      "end",
+    ]);
+    expect((got[1] as ReceivedFrames).short).toBe(true);
+  });
+
+  it("drops the answers of a forgotten connection and what waited for them, and starts afresh", async () => {
+    const { source, got } = served();
+    source.receive(push(0x6036, "a\u0006b"));
+    source.after(() => got.push("old end"));
+    source.reset();
+    source.receive(push(0x6036, "a\u0006c"));
+    source.after(() => got.push("end"));
+    await until(() => got.includes("end"));
+    expect(got.map(recordsOf)).toEqual([[["a", "c"]], "end"]);
+  });
+
+  it("passes a body that is not UTF-8 on without records, and a frame it cannot open as its error", async () => {
+    const { source, got } = served();
+    source.receive(push(0x6036, "a"));
+    const broken = frame(QuoteCommand.extendQuotation, Uint8Array.of(0xff, 0xfe), { protocolId: 0x6036 });
+    const unzippable = frame(QuoteCommand.extendQuotation, Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8, 9), {
+      protocolId: 0x6036,
+    });
+    unzippable[5] |= 0x80;
+    source.receive(Uint8Array.of(...broken, ...unzippable, ...push(0x6036, "a")));
+    source.after(() => got.push("end"));
+    await until(() => got.includes("end"));
+    const [, second] = got as ReceivedFrames[];
+    expect(second.frames[0]).toEqual(expect.objectContaining({ body: Uint8Array.of(0xff, 0xfe) }));
+    expect("records" in second.frames[0]).toBe(false);
+    expect(second.frames[1]).toEqual({ protocolId: 0x6036, error: expect.stringMatching(/inflate/) });
+    // After a push that was not text, the next is read whole.
+    expect(recordsOf(second)[2]).toEqual(["a"]);
+  });
+});
