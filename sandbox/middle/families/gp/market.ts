@@ -73,6 +73,9 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
     if (!NOT_ATTRIBUTES.has(key) && (typeof value === "string" || typeof value === "number"))
       attrib[key] = String(value);
   attrib.PUTMODE = p.PUTMODE;
+  // EXT sends the price in hundredths; the attributes carry it in the listing's units, with the side.
+  attrib.PRICE = new Decimal(Number(p.PRICE) || 0).div(100).toString();
+  attrib.BUYORSAL = p.BUYORSAL;
   // EXT names the room by its shown text.
   const room = gp.zones.find((z) => z.NAME === attrib.ROOMID || z.ID === attrib.ROOMID);
   const volume = quantityOf(p.ORDVOLUME);
@@ -116,12 +119,16 @@ function allListings(world: StoreWorld): MarketListing[] {
   return [...seeded, ...world.gp.listings.map((p) => publishedRow(world, p))];
 }
 
-/** A listing as GP0055 sends it: the attributes as their "u0001"-joined text. */
+/**
+ * A listing as GP0055 sends it: the attributes as their "u0001"-joined text, which carry the listing's side
+ * and price as the platform writes them.
+ */
 function wireRow(l: MarketListing): Record<string, unknown> {
   const { ATTRIB, ...rest } = l;
+  const attributes = { BUYORSAL: rest.BUYORSAL, PRICE: String(rest.PRICE), ...ATTRIB };
   return {
     ...rest,
-    ATTRIB: Object.entries(ATTRIB)
+    ATTRIB: Object.entries(attributes)
       .map(([k, v]) => `${k}=${v}`)
       .join("u0001"),
   };

@@ -38,9 +38,9 @@ describe("the figures when the sheet opens", () => {
       { listedPrice: "--元", minimumText: "1.00吨", stepText: "--吨" },
     ],
     [
-      "no price among the attributes: the listing's",
+      "no price among the attributes: none shown, whatever the listing's own",
       "QUNIT=吨u0001PUNIT=元",
-      { currentPrice: "3,500.00元/吨" },
+      { currentPrice: "--元/吨" },
       { PRICE: 3500 },
     ],
     ["a price that is no number", "QUNIT=吨u0001PRICE=面议", { currentPrice: "面议/吨" }],

@@ -48,8 +48,7 @@ export function takingFigures(listing: Gp0033Data, digits: number): TakingFigure
   const qunit = record?.QUNIT ?? "";
   const quantityUnit = qunit === "" ? "" : GpWareInfoManager.getMeasureUnitValue(qunit) || qunit;
   const priceUnit = record?.PUNIT ?? "";
-  // A listing whose attributes carry no PRICE shows its own.
-  const listed = record?.PRICE || (listing.PRICE === undefined ? undefined : String(listing.PRICE));
+  const listed = record?.PRICE;
   const price = priceTextOf(listed, digits, "--");
   const ext = priceTextOf(record?.PRICEEXT, digits, "");
   const left = new Decimal(listing.SURPLUSNUM ?? 0);
