@@ -21,8 +21,11 @@ export async function listingDetailHarness(): Promise<ComponentType<object>> {
   return ListingDetailEntrance;
 }
 
-/** The listings the journeys open: another firm's, a negotiable one, the seed firm's own, one on receipts. */
-const LISTINGS = ["GM0001", "GM0002", "GM0008", "GP0001"] as const;
+/**
+ * The listings the journeys open: another firm's, a negotiable one, the seed firm's own, one on receipts,
+ * and the one the taking journeys take.
+ */
+const LISTINGS = ["GM0001", "GM0002", "GM0008", "GP0001", "GM0019"] as const;
 
 /** The market's selling listings, page by page, until the one numbered `ordNo`. */
 async function marketRow(ordNo: string): Promise<Gp0033Data | undefined> {

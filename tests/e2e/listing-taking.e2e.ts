@@ -2,12 +2,14 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
-import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { consentedPhone, type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
+import { ListingMarket } from "./pages/listing-market";
 import { ListingTakingPages } from "./pages/listing-taking";
 
-// Taking a listing: the seed member takes the market's GPT0001 (F0313's steel, 200 tons left at 1234.50
-// 元, from 5 tons in steps of 1) from a stand-in of its detail page, through the sheet and the pay page.
+// Taking a listing: the seed member takes the market's GM0019 (F0313's steel, 360 tons left at 3699 元,
+// from 5 tons in steps of 5) from its detail page, through the sheet and the pay page, and from its row
+// in the hall.
 
 const journey = setUpJourneys();
 const SHOTS = "/work/wt/take40-shots";
@@ -19,9 +21,9 @@ async function opened(theme?: "s:Dark"): Promise<{ taking: ListingTakingPages; c
   const start: LoginStart = {
     phone,
     tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("ListingTaking"));
+      await phone.page.goto(journey.harnessUrl("ListingDetail"));
       await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: "挂牌详情" }).click();
+      await phone.page.getByRole("button", { name: "GM0019" }).click();
     },
     loggedIn: () => phone.page.getByRole("button", { name: "摘牌", exact: true }).waitFor(),
   };
@@ -34,7 +36,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const left = () => marketListing(journey.sandbox.world, "GPT0001")?.SURPLUSNUM;
+const left = () => marketListing(journey.sandbox.world, "GM0019")?.SURPLUSNUM;
 const takes = () => journey.sandbox.middle.received.filter((r) => r.code === "GP2402");
 
 describe("taking a listing", () => {
@@ -42,17 +44,17 @@ describe("taking a listing", () => {
     const { taking, close } = await opened();
     await taking.openSheet();
     const sheet = taking.sheet();
-    await sheet.getByText("1,234.50元/吨", { exact: true }).waitFor();
-    await sheet.getByText("200.00吨", { exact: true }).waitFor();
+    await sheet.getByText("3,699.00元/吨", { exact: true }).waitFor();
+    await sheet.getByText("360.00吨", { exact: true }).waitFor();
     expect(await taking.quantity().inputValue()).toBe("5.00");
     await sheet.getByRole("button", { name: "plus" }).click();
-    await expect.poll(() => taking.quantity().inputValue()).toBe("6.00");
-    await sheet.getByText("7,407.00元", { exact: true }).waitFor();
+    await expect.poll(() => taking.quantity().inputValue()).toBe("10.00");
+    await sheet.getByText("36,990.00元", { exact: true }).waitFor();
     await shot(taking.page, "taking-sheet-light");
 
     await taking.take("10");
     expect(await taking.payValue("下单量").textContent()).toBe("10.00吨");
-    expect(await taking.payValue("金额").textContent()).toBe("12,345.00元");
+    expect(await taking.payValue("金额").textContent()).toBe("36,990.00元");
     await taking.text("摘单担保履约金=摘单数量*单价*担保履约金比例（10.00%）").waitFor();
     await taking.text("摘单交易手续费=摘单数量*单价*交易手续费比例（0.50%）").waitFor();
     await shot(taking.page, "pay-page-light");
@@ -65,8 +67,8 @@ describe("taking a listing", () => {
     letGo();
     await taking.text("恭喜您,下单成功!").waitFor();
     await taking.button("确定").click();
-    await taking.page.getByRole("button", { name: "挂牌详情" }).waitFor();
-    expect([takes().length, takes()[0]?.params?.ORDVOLUME, left()]).toEqual([1, "100000", 190]);
+    await taking.page.getByRole("button", { name: "GM0019" }).waitFor();
+    expect([takes().length, takes()[0]?.params?.ORDVOLUME, left()]).toEqual([1, "100000", 350]);
     await close();
   });
 
@@ -81,7 +83,32 @@ describe("taking a listing", () => {
     await taking.toast("摘牌数量不能小于最小摘单量5").waitFor();
     expect(await taking.confirmButton().isDisabled()).toBe(false);
     expect(await taking.payValue("下单量").textContent()).toBe("3.00吨");
-    expect(left()).toBe(200);
+    expect(left()).toBe(360);
     await close();
+  });
+
+  it("from the market: a row opens 摘牌, the take goes through, and the list shows what is left", async () => {
+    // GM0019: the newest steel listing of the hall, 360 tons left, taken from 5 in steps of 5.
+    const phone = await consentedPhone(journey);
+    const market = new ListingMarket(phone.page);
+    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+      phone,
+      tapGuarded: () => phone.tabs.tapHomeEntrance("挂牌交易"),
+      loggedIn: () => market.waitShown(),
+    });
+    const taking = new ListingTakingPages(page);
+    const row = market.row("螺纹钢HRB400");
+    await expect.poll(() => row.innerText()).toContain("360");
+    await market.openRow("螺纹钢HRB400");
+    await taking.openSheet();
+    expect(await taking.quantity().inputValue()).toBe("5.00");
+    await taking.take("10");
+    expect(await taking.payValue("下单量").textContent()).toBe("10.00吨");
+    await taking.confirmButton().click();
+    await taking.text("恭喜您,下单成功!").waitFor();
+    await taking.button("确定").click();
+    await expect.poll(() => market.row("螺纹钢HRB400").innerText()).toContain("350");
+    expect(marketListing(journey.sandbox.world, "GM0019")?.SURPLUSNUM).toBe(350);
+    await context.close();
   });
 });

@@ -9,6 +9,7 @@ import { decimalOfText } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { dryTonRate } from "../delist-pay/delist-requests";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { chargeUnitName, measureUnitName } from "../price-display";
 
 export const NO_QUANTITY = "请输入摘牌数量!";
 export const BAD_QUANTITY = "请输入正确的摘牌数量!";
@@ -45,9 +46,9 @@ export function takingFigures(listing: Gp0033Data, digits: number): TakingFigure
   const record = listing.gpAttribResp;
   const minimum = numberOf(record?.MINVOLUME) ?? new Decimal(1);
   const step = numberOf(record?.VOLUMEADDUNIT);
-  const qunit = record?.QUNIT ?? "";
-  const quantityUnit = qunit === "" ? "" : GpWareInfoManager.getMeasureUnitValue(qunit) || qunit;
-  const priceUnit = record?.PUNIT ?? "";
+  const quantityUnit = measureUnitName(record?.QUNIT);
+  // The attributes name the price unit by its code, as the list's rows do: shown by its name.
+  const priceUnit = chargeUnitName(record?.PUNIT);
   const listed = record?.PRICE;
   const price = priceTextOf(listed, digits, "--");
   const ext = priceTextOf(record?.PRICEEXT, digits, "");
