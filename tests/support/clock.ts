@@ -111,6 +111,8 @@ export function steppedClock({
   };
 
   const step = async (ms: number) => {
+    // As with real time, what is already queued in promise jobs (an event's delivery) runs before time moves.
+    await settle(() => {}, inAct);
     const until = now + ms;
     for (let t = next(until); t; t = next(until)) await fire(t);
     now = until;

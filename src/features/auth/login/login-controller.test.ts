@@ -98,20 +98,25 @@ describe("the login attempt", () => {
   });
 
   it("the session's own loads land after the page has closed; those of an ended session do not", async () => {
-    sandbox.faults.delay("GP2442", 200);
+    // Each answer is held until the page has closed, or the session has ended, however slow the machine.
+    const dateLetGo = sandbox.faults.hold("GP2442");
     const c = await typed();
     await c.login();
     c.dispose();
     const user = auth().userInfo;
+    expect(user?.tradingDate).not.toBe("20250102");
+    dateLetGo();
     await until(() => user?.tradingDate === "20250102");
     bankPassword.set(false);
-    sandbox.faults.delay("OP0065", 200);
+    const paramsLetGo = sandbox.faults.hold("OP0065");
     const requests = watchRequests();
     const again = await typed();
     await again.login();
     auth().logout();
-    await until(() => sent("OP0065").length === 2);
+    await until(() => sandbox.faults.held("OP0065") === 1);
+    paramsLetGo();
     await requests.handled();
+    expect(sent("OP0065")).toHaveLength(2);
     expect(bankPassword.value).toBe(false);
   });
 
