@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Clock, type TimerHandle } from "#/platform/clock";
 
 /** Penner's ease-out bounce. */
@@ -63,7 +63,8 @@ export function ShakeWidget(props: {
     frame.current = Clock.requestFrame(step);
   }, [amplitude, durationMs, stop]);
 
-  useEffect(() => {
+  // Handed over as the view is drawn, so that a tap on what it shows can already start a shake.
+  useLayoutEffect(() => {
     onController?.({ forward });
   }, [forward, onController]);
   useEffect(() => stop, [stop]);
