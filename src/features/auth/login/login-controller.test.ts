@@ -292,11 +292,12 @@ describe("the login gates fail closed", () => {
   });
 
   it("a page closed mid-attempt ends it logged out, showing and closing nothing", async () => {
-    sandbox.faults.delay("MT1120", 200);
+    const letGo = sandbox.faults.hold("MT1120");
     const c = await typed();
     const attempt = c.login();
-    await until(() => sent("MT1120").length === 1);
+    await until(() => sandbox.faults.held("MT1120") === 1);
     c.dispose();
+    letGo();
     await attempt;
     expect(auth().isLogin).toBe(false);
     expect(closed).toEqual([]);
