@@ -102,8 +102,10 @@ describe("the login attempt", () => {
     const dateLetGo = sandbox.faults.hold("GP2442");
     const c = await typed();
     await c.login();
+    expect(closed).toEqual([true]);
     c.dispose();
     const user = auth().userInfo;
+    await until(() => sandbox.faults.held("GP2442") === 1);
     expect(user?.tradingDate).not.toBe("20250102");
     dateLetGo();
     await until(() => user?.tradingDate === "20250102");
