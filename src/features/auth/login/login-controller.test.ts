@@ -14,7 +14,7 @@ import { Get } from "#/platform/registry";
 import { ok, okRows, type Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { bankPassword } from "../session-flags";
 import { LoginController, REMEMBER_MS } from "./login-controller";
@@ -95,6 +95,11 @@ describe("the login attempt", () => {
     expect(sent("BM0006")).toEqual([]);
     expect(sent("CD9000")).toHaveLength(1);
     expect(sent("GP2442")[0].params).toEqual({ CLIVER: "10000.0.0.0" });
+    // The put modes and the agent role load their builders first, so they are asked a moment later: done
+    // with here, or a request sent after this world has gone reaches the next test's sandbox without a
+    // session, and its "expired" answer logs that test's session out.
+    await until(() => sent("MT111F").length === 1 && sent("GP6022").length === 1);
+    await requestsHandled();
   });
 
   it("the session's own loads land after the page has closed; those of an ended session do not", async () => {
