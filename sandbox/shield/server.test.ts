@@ -60,8 +60,9 @@ describe("the key server", () => {
 
 describe("reset approval", () => {
   it("comes by itself once the set time has passed", async () => {
-    // Long enough that a slow machine still asks before the approval comes.
-    const s = await sandbox({ resetApprovalMs: 400 });
+    // Long enough that a slow machine still asks before the approval comes; the time is the sandbox's
+    // own, so no reply of this test is held back at random.
+    const s = await sandbox({ resetApprovalMs: 400, replyJitterMs: 0 });
     await fileReset(s);
     expect((await post(s, "SD0602")).data?.RESET_STATUS).toBe("A");
     await new Promise((r) => setTimeout(r, 450));

@@ -3,7 +3,6 @@ import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { fail, ok } from "../../sandbox/index";
 import { suiteSandbox } from "../../sandbox/sandbox-testing";
-import { heldBack } from "../../tests/support/held-back";
 import { PageScope } from "./page-controller";
 import { type PageSpan, pagedList } from "./paged-list-controller";
 
@@ -13,10 +12,25 @@ class PageResp extends extendMiddleResp({
 }) {}
 
 const SIZE = 10;
-const SLOW_MS = 400;
 
-/** The server's side of the current case: its rows, and what each numbered request gets. */
-const server = { rows: 0, slow: [] as number[], refuse: [] as number[], asked: [] as string[] };
+/**
+ * The server's side of the current case: its rows, and what each numbered request gets. A slow request's
+ * answer waits until the case lets the slow ones go (`letGo`), after the answers it must come behind.
+ */
+const server = {
+  rows: 0,
+  slow: [] as number[],
+  refuse: [] as number[],
+  asked: [] as string[],
+  gate: Promise.resolve(),
+  letGo: () => {},
+};
+
+function holdSlowAnswers(): void {
+  server.gate = new Promise<void>((open) => {
+    server.letGo = open;
+  });
+}
 
 // The cases number the requests as they arrive and make their order with their own slow answers, so
 // the sandbox never holds an answer back at random here.
@@ -27,7 +41,7 @@ suiteSandbox({ replyJitterMs: 0 }, (sandbox) => {
     const offset = params.PAGESTART !== undefined ? Number(params.PAGESTART) : Number(params.BEGROW) - 1;
     const size = params.PAGESIZE !== undefined ? Number(params.PAGESIZE) : Number(params.ENDROW) - offset;
     server.asked.push(params.PAGESTART !== undefined ? String(offset) : `${params.BEGROW}-${params.ENDROW}`);
-    if (server.slow.includes(n)) await heldBack(SLOW_MS);
+    if (server.slow.includes(n)) await server.gate;
     if (server.refuse.includes(n)) return fail("PG9001", "分页查询失败");
     const ids = [];
     for (let i = offset + 1; i <= Math.min(offset + size, server.rows); i++) ids.push({ ID: `${n}:${i}` });
@@ -36,6 +50,7 @@ suiteSandbox({ replyJitterMs: 0 }, (sandbox) => {
 });
 beforeEach(() => {
   Object.assign(server, { rows: 0, slow: [], refuse: [], asked: [] });
+  holdSlowAnswers();
 });
 
 /** "1:1-10 2:11-12": rows 1 to 10 from request 1, then rows 11 and 12 from request 2. */
@@ -68,6 +83,8 @@ interface Case {
   /** The list reads the total the reply sends; otherwise a short page is the last. */
   total?: boolean;
   slow?: number[];
+  /** The last step waits for the slow answer, which is let go once that step has begun. */
+  lastWaitsForSlow?: boolean;
   refuse?: number[];
   expected: { rows: string; hasMore: boolean; failed: boolean; loaded?: boolean; asked: string[] };
 }
@@ -213,6 +230,7 @@ describe("PagedListController against the sandbox", () => {
         rows: 25,
         total: true,
         slow: [1],
+        lastWaitsForSlow: true,
         script: ["refresh&", "more"],
         expected: { rows: "1:1-10", hasMore: true, failed: false, asked: ["0"] },
       },
@@ -248,16 +266,21 @@ describe("PagedListController against the sandbox", () => {
       total: c.total ? (r) => r.data?.COUNT : undefined,
     });
     const background: Promise<void>[] = [];
-    for (const step of c.script) {
+    for (const [i, step] of c.script.entries()) {
       if (step === "dispose") {
         scope.dispose();
         continue;
       }
       const run = step.startsWith("refresh") ? list.refresh() : list.loadMore();
       if (step.endsWith("&")) background.push(run);
-      else await run;
+      else {
+        if (c.lastWaitsForSlow && i === c.script.length - 1) server.letGo();
+        await run;
+      }
     }
-    // A request's promise settles once its reply has arrived, stale or not.
+    // The slow answers come after every other; a request's promise settles once its reply has arrived,
+    // stale or not.
+    server.letGo();
     await Promise.all(background);
 
     expect({
@@ -288,7 +311,9 @@ describe("refreshed", () => {
       rows: (r) => r.data?.DATA ?? [],
     });
     const superseded = list.refreshed();
-    expect([await list.refreshed(), await superseded]).toEqual([true, false]);
+    const own = await list.refreshed();
+    server.letGo();
+    expect([own, await superseded]).toEqual([true, false]);
     expect([await list.refreshed(), rowsText(list.rows.map((r) => r.ID ?? ""))]).toEqual([false, "2:1-3"]);
   });
 });

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Clock, type TimerHandle } from "#/platform/clock";
 
 /** Penner's ease-out bounce. */
 export function bounceOut(t: number): number {
@@ -38,30 +39,32 @@ export function ShakeWidget(props: {
 }): ReactNode {
   const { durationMs = 1000, amplitude = 40, onController } = props;
   const [offset, setOffset] = useState(0);
-  const frame = useRef<number | undefined>(undefined);
+  const frame = useRef<TimerHandle | undefined>(undefined);
 
   const stop = useCallback(() => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    Clock.cancelFrame(frame.current);
     frame.current = undefined;
   }, []);
 
+  // On the pages' clock, so a test steps the shake rather than waiting a second of frames.
   const forward = useCallback(() => {
     stop();
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = (now - start) / durationMs;
+    const start = Clock.now();
+    const step = () => {
+      const t = (Clock.now() - start) / durationMs;
       if (t >= 1) {
         setOffset(0);
         frame.current = undefined;
         return;
       }
       setOffset(shakeOffset(t, amplitude));
-      frame.current = requestAnimationFrame(step);
+      frame.current = Clock.requestFrame(step);
     };
-    frame.current = requestAnimationFrame(step);
+    frame.current = Clock.requestFrame(step);
   }, [amplitude, durationMs, stop]);
 
-  useEffect(() => {
+  // Handed over as the view is drawn, so that a tap on what it shows can already start a shake.
+  useLayoutEffect(() => {
     onController?.({ forward });
   }, [forward, onController]);
   useEffect(() => stop, [stop]);

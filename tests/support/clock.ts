@@ -10,6 +10,8 @@ export interface SteppedClock {
   /**
    * Moves the time on by `ms`, running each timer that falls due on the way, in order, each at its own
    * time; after each, what it started in promise jobs runs, and in a DOM test React draws what changed.
+   * What was already queued in promise jobs (an event fired just before) runs first, so a timer it starts
+   * counts from the time before the step.
    */
   step(ms: number): Promise<void>;
   /** Steps on to each timer due, one by one, until none is left (at most `limit` of them). */
@@ -111,6 +113,7 @@ export function steppedClock({
   };
 
   const step = async (ms: number) => {
+    await settle(() => {}, inAct);
     const until = now + ms;
     for (let t = next(until); t; t = next(until)) await fire(t);
     now = until;

@@ -6,6 +6,8 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { type SteppedClock, steppedClock } from "../../../tests/support/clock";
+import { clearOverlays } from "../../../tests/support/toast";
 import { fileNameOf } from "./privacy-documents";
 import { PrivacyPolicyService } from "./privacy-policy-service";
 
@@ -29,6 +31,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // A hint left on screen would answer the next test's look for the same hint.
+  await clearOverlays();
   Get.resetForTests();
   Nav.resetForTests();
   await sandbox.stop();
@@ -69,6 +73,13 @@ describe("document addresses", () => {
 });
 
 describe("consent dialog", () => {
+  // The unread link shakes for a second of frames, which the test steps.
+  let clock: SteppedClock;
+  beforeEach(() => {
+    clock = steppedClock({ frames: "stepped" });
+  });
+  const shaking = (label: string) => screen.getByText(label).parentElement?.dataset.shaking;
+
   // The answer is wrapped: an async function would otherwise wait for the promise it returns.
   async function openConsent(): Promise<{ answer: Promise<boolean | undefined> }> {
     render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
@@ -98,6 +109,12 @@ describe("consent dialog", () => {
       await openDocument(link, link.includes("服务") ? "用户服务协议" : "用户隐私政策");
     await act(async () => screen.getByText("同意").click());
     await screen.findByText(hint);
+    const unread = hint.includes("服务") ? "☛ 《用户服务协议》" : "☛ 《用户隐私政策》";
+    const read = hint.includes("服务") ? "☛ 《用户隐私政策》" : "☛ 《用户服务协议》";
+    await clock.step(100);
+    expect([shaking(unread), shaking(read)]).toEqual(["true", "false"]);
+    await clock.step(1000);
+    expect(shaking(unread)).toBe("false");
     expect(Prefs.getBool(PrefKeys.hasShownPrivacyPolicy)).toBeUndefined();
     expect([Prefs.getString(PrefKeys.service), Prefs.getString(PrefKeys.privacy)]).toEqual([
       undefined,

@@ -58,13 +58,14 @@ describe("MsgService", () => {
 
   it("never overlaps its polls, and a reply after logout or for another firm changes nothing", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    suite.sandbox.faults.delay("UCS0503", 300);
+    const letGo = suite.sandbox.faults.hold("UCS0503");
     const requests = watchRequests();
     const msg = new MsgService();
     msg.start(session, "F0001");
     vi.advanceTimersByTime(MSG_POLL_MS * 3);
     await until(() => ucs0503Sent() === 1);
     msg.logout();
+    letGo();
     await requests.handled();
     expect([ucs0503Sent(), msg.msgCount]).toEqual([1, 0]);
 
@@ -78,13 +79,14 @@ describe("MsgService", () => {
 
   it("ends with the session: no more polls, and the reply on its way changes nothing", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-    suite.sandbox.faults.delay("UCS0503", 200);
+    const letGo = suite.sandbox.faults.hold("UCS0503");
     const requests = watchRequests();
     const msg = new MsgService();
     msg.start(session, "F0001");
     await until(() => ucs0503Sent() === 1);
     session.dispose();
     vi.advanceTimersByTime(MSG_POLL_MS * 3);
+    letGo();
     await requests.handled();
     expect([ucs0503Sent(), msg.msgCount, await shownToast()]).toEqual([1, 0, undefined]);
   });

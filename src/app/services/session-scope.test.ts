@@ -48,12 +48,13 @@ describe("the session scope", () => {
     auth.updateLogInfo(user("F0001"));
     const session = auth.session;
     suite.sandbox.faults.fail("CD9000", { result: "SB0001", msg: "沙箱拒绝" });
-    suite.sandbox.faults.delay("CD9000", 200);
+    // Both answers are held until the session has ended.
+    const letGo = ["CD9000", "OP0065"].map((code) => suite.sandbox.faults.hold(code));
     const refused = session.ask(WareHouse.cd9000(), CommMiddleResponseModel);
-    suite.sandbox.faults.delay("OP0065", 200);
     const answered = session.ask(Auth.op0065(), CommMiddleResponseModel, { quiet: true });
     await until(() => sent("CD9000").length === 1 && sent("OP0065").length === 1);
     end();
+    for (const go of letGo) go();
     expect([await refused, await answered, toasts()]).toEqual([undefined, undefined, []]);
     expect(auth.session.alive).toBe(auth.isLogin);
   });

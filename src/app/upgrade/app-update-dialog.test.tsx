@@ -82,7 +82,8 @@ describe("the package", () => {
     await screen.findByText("升级文件下载");
     expect(screen.getByText("0%")).toBeTruthy();
     act(() => upgradeProgress.set(512, 2048));
-    expect(screen.getByText("25%")).toBeTruthy();
+    // The dialog is drawn outside the test's act, so it may take up the change at its next effects.
+    await screen.findByText("25%");
     letGo();
     expect(await done).toBe(true);
     await waitFor(() => expect(screen.queryByText("升级文件下载")).toBeNull());

@@ -50,11 +50,11 @@ describe("the goods stock", () => {
 
   it("asks at each keystroke; a reply overtaken by a later keystroke's fills nothing", async () => {
     const page = made(new GoodsStockController());
-    suite.sandbox.faults.delay("CJ0501", 300);
+    const letGo = suite.sandbox.faults.hold("CJ0501", 1);
     const first = page.search("沙");
     await until(() => sent("CJ0501").length === 1);
-    suite.sandbox.faults.clear("CJ0501");
     await page.search("沙箱二");
+    letGo();
     await first;
     expect(sent("CJ0501").map((p) => p?.WAREHOUSENAME)).toEqual(["沙", "沙箱二"]);
     expect(new Set(page.list.rows.map((r) => r.WAREHOUSENAME))).toEqual(new Set(["沙箱二号仓"]));

@@ -2,10 +2,13 @@
 // appointments (25 of them finished), three outbound ones, seven weigh notes of both kinds.
 import { describe, expect, it } from "vitest";
 import { eventBus } from "#/app/events";
+import { steppedClock } from "../../../tests/support/clock";
 import { controllerSuite } from "../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
+import { requestsHandled } from "../../../tests/support/requests-watch";
 import { until } from "../../../tests/support/until";
 import { AppointmentFormController } from "./appointment-form/appointment-form-controller";
+import { RELOAD_DELAY_MS } from "./common/list-data-table";
 import { StorageController } from "./common/storage-controller";
 import { ReloadStoreListEvent, ReloadStoreListEvent1 } from "./events";
 import { GoodsPickerController } from "./goods-picker/goods-picker-controller";
@@ -89,14 +92,17 @@ describe("the inbound tables", () => {
   });
 
   it("reloads a second after an appointment changed, not at once", async () => {
+    const clock = steppedClock();
     const table = made(new InboundTableController("0", []));
     await table.list.refresh();
     suite.sandbox.middle.received.length = 0;
-    const fired = Date.now();
     eventBus.fire(new ReloadStoreListEvent());
     expect(table.list.loading).toBeUndefined();
-    await until(() => sent("CJ0301").length === 1 && table.list.loading === undefined, 5000);
-    expect(Date.now() - fired).toBeGreaterThanOrEqual(900);
+    await clock.step(RELOAD_DELAY_MS - 1);
+    await requestsHandled();
+    expect(sent("CJ0301")).toHaveLength(0);
+    await clock.step(1);
+    await until(() => sent("CJ0301").length === 1 && table.list.loading === undefined);
   });
 });
 
@@ -307,6 +313,7 @@ describe("the weigh notes", () => {
   });
 
   it("the drawer's 确定 hands the filters to the table at once; it reloads a second later", async () => {
+    const clock = steppedClock();
     const page = made(new WeighNoteListController());
     const table = made(new WeighTableController(0));
     await table.list.refresh();
@@ -316,8 +323,11 @@ describe("the weigh notes", () => {
     await until(() => table.filters.searchFINISHSURE === "1");
     expect(table.filters).toMatchObject({ searchWEIGHNO: "BD24000", searGOODSNAME: "" });
     // The filters are taken as the event comes; the table asks a second later.
+    await clock.step(RELOAD_DELAY_MS - 1);
+    await requestsHandled();
     expect(sent("CJ0311")).toHaveLength(1);
-    await until(() => sent("CJ0311").length === 2 && table.list.loading === undefined, 5000);
+    await clock.step(1);
+    await until(() => sent("CJ0311").length === 2 && table.list.loading === undefined);
     expect(sent("CJ0311")[1]).toMatchObject({ FINISHSURE: "1", WEIGHNO: "BD24000", ORDERNO: "" });
     expect(table.list.rows.map((r) => r.WEIGHNO)).toEqual(["BD240003"]);
     page.setTab(1);

@@ -14,7 +14,7 @@ import { Get } from "#/platform/registry";
 import { ok, okRows, type Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { until } from "../../../../tests/support/until";
 import { bankPassword } from "../session-flags";
 import { LoginController, REMEMBER_MS } from "./login-controller";
@@ -95,23 +95,35 @@ describe("the login attempt", () => {
     expect(sent("BM0006")).toEqual([]);
     expect(sent("CD9000")).toHaveLength(1);
     expect(sent("GP2442")[0].params).toEqual({ CLIVER: "10000.0.0.0" });
+    // The put modes and the agent role load their builders first, so they are asked a moment later: done
+    // with here, or a request sent after this world has gone reaches the next test's sandbox without a
+    // session, and its "expired" answer logs that test's session out.
+    await until(() => sent("MT111F").length === 1 && sent("GP6022").length === 1);
+    await requestsHandled();
   });
 
   it("the session's own loads land after the page has closed; those of an ended session do not", async () => {
-    sandbox.faults.delay("GP2442", 200);
+    // Each answer is held until the page has closed, or the session has ended, however slow the machine.
+    const dateLetGo = sandbox.faults.hold("GP2442");
     const c = await typed();
     await c.login();
+    expect(closed).toEqual([true]);
     c.dispose();
     const user = auth().userInfo;
+    await until(() => sandbox.faults.held("GP2442") === 1);
+    expect(user?.tradingDate).not.toBe("20250102");
+    dateLetGo();
     await until(() => user?.tradingDate === "20250102");
     bankPassword.set(false);
-    sandbox.faults.delay("OP0065", 200);
+    const paramsLetGo = sandbox.faults.hold("OP0065");
     const requests = watchRequests();
     const again = await typed();
     await again.login();
     auth().logout();
-    await until(() => sent("OP0065").length === 2);
+    await until(() => sandbox.faults.held("OP0065") === 1);
+    paramsLetGo();
     await requests.handled();
+    expect(sent("OP0065")).toHaveLength(2);
     expect(bankPassword.value).toBe(false);
   });
 
@@ -287,11 +299,12 @@ describe("the login gates fail closed", () => {
   });
 
   it("a page closed mid-attempt ends it logged out, showing and closing nothing", async () => {
-    sandbox.faults.delay("MT1120", 200);
+    const letGo = sandbox.faults.hold("MT1120");
     const c = await typed();
     const attempt = c.login();
-    await until(() => sent("MT1120").length === 1);
+    await until(() => sandbox.faults.held("MT1120") === 1);
     c.dispose();
+    letGo();
     await attempt;
     expect(auth().isLogin).toBe(false);
     expect(closed).toEqual([]);

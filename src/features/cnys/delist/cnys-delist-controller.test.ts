@@ -79,11 +79,14 @@ describe("taking a pre-sale listing", () => {
 
   it("applies only the reply to the newest quote, however late the older one comes", async () => {
     const c = await opened("YS1002");
-    suite.sandbox.faults.delay("GP2484", 300);
+    const letGo = suite.sandbox.faults.hold("GP2484", 1);
     c.setQuantity("2");
     await until(() => sent("GP2484").length === 2);
     suite.sandbox.faults.delay("GP2484", 0);
     c.setQuantity("2.5");
+    await until(() => c.fees.amount("COMMMONEY") === "30.98元");
+    // The older quote's answer comes last.
+    letGo();
     await requestsHandled();
     expect(c.fees.amount("COMMMONEY")).toBe("30.98元");
   });

@@ -155,11 +155,12 @@ describe("cancelling a taking", () => {
   });
 
   it("shows nothing and refreshes nothing when left before the answer", async () => {
-    market.sandbox.faults.delay("DJN6092", 300);
+    const letGo = market.sandbox.faults.hold("DJN6092");
     await open(DjCancelSaleZpOrder, await order("S", "ZP900001"));
     await cancel();
-    await waitFor(() => expect(market.sandbox.middle.received.some((r) => r.code === "DJN6092")).toBe(true));
+    await waitFor(() => expect(market.sandbox.faults.held("DJN6092")).toBe(1));
     act(() => Nav.back());
+    letGo();
     const toast = await shownToast();
     expect([cancelled, toast]).toEqual([0, undefined]);
   });

@@ -135,10 +135,13 @@ describe("the finished details", () => {
   });
 
   it("drops a reply of the side chosen before", async () => {
-    sandbox().faults.delay("DJ100013", 400);
+    // The first side's answer is held until the second side's has come.
+    const letGo = sandbox().faults.hold("DJ100013", 1);
     const c = start("taking");
     c.onBuyOrSaleChange("B");
-    await until(() => sent("DJ100013").length === 2);
+    await until(() => sent("DJ100013").length === 2 && sandbox().faults.held("DJ100013") === 1);
+    await until(() => c.list.rows.length > 0);
+    letGo();
     await settled(c);
     await requestsHandled();
     expect(new Set(c.list.rows.map((r) => r.BUYORSAL))).toEqual(new Set(["B"]));

@@ -114,15 +114,16 @@ describe("ExclusiveFirmPage", () => {
 
   it("drops a check's reply that comes after the page has gone, and takes the progress box down", async () => {
     const firms: FirmRow[] = [{ firmID: "F0002", firmName: "沙箱待完善有限公司" }];
-    market.sandbox.faults.delay("DJ100005", 200);
+    const letGo = market.sandbox.faults.hold("DJ100005");
     // A page below, so that a late toast would have somewhere to show.
     await open();
     page = await pushPage(ExclusiveFirmPage, { firms });
     await waitFor(() => expect(ids()).toHaveLength(1));
     await userEvent.click(document.querySelector(".kel-dj-firms-save") as HTMLElement);
-    await until(() => asked() === 1);
+    await until(() => asked() === 1 && market.sandbox.faults.held("DJ100005") === 1);
     act(() => Nav.back());
     await waitFor(() => expect(page.closedWith).toBeUndefined());
+    letGo();
     await act(() => requestsHandled());
     expect([await shownToast(), firms, document.querySelector(".kel-progress-body")]).toEqual([
       undefined,

@@ -237,12 +237,15 @@ describe("loads that fail or come late", () => {
   it("drops the pane's replies for a listing no longer selected", async () => {
     const { c } = await open();
     const [first, second] = c.list.rows;
-    for (const code of ["DJ6029", "DJ6028"]) market.sandbox.faults.delay(code, 300);
+    // The first listing's answers are held until the second's have been asked for and answered.
+    const letGo = ["DJ6029", "DJ6028"].map((code) => market.sandbox.faults.hold(code, 1));
     const asked = (code: string) => market.sandbox.middle.received.filter((r) => r.code === code).length;
     const before = [asked("DJ6029"), asked("DJ6028")];
     c.select(first);
     await until(() => asked("DJ6029") > before[0] && asked("DJ6028") > before[1]);
     c.select(second);
+    await until(() => asked("DJ6029") > before[0] + 1 && asked("DJ6028") > before[1] + 1);
+    for (const go of letGo) go();
     await settled(c);
     expect([c.selected?.ESERIAL, c.waitingList.rows, c.detailList.rows, c.dealList.rows]).toEqual([
       "000090",

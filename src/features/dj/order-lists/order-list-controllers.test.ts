@@ -220,11 +220,12 @@ describe("filter changes and late replies", () => {
   it("drops the reply of a side no longer chosen, failure and all", async () => {
     const c = await opened("listing deals");
     market.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "晚到的失败" });
-    market.sandbox.faults.delay("DJP100035", 300);
+    const letGo = market.sandbox.faults.hold("DJP100035", 1);
     const late = c.onLoadMore();
     await until(() => sent("DJP100035").length === 2);
     choose("B");
     expect(await c.reload()).toBe(true);
+    letGo();
     await late;
     await requestsHandled();
     expect([c.deals.side, c.deals.list.rows.length, toasts()]).toEqual(["B", 10, []]);
@@ -233,11 +234,11 @@ describe("filter changes and late replies", () => {
   it("drops a load-more that a refresh has superseded", async () => {
     choose("B");
     const c = await opened("listing deals");
-    market.sandbox.faults.delay("DJ100037", 300);
+    const letGo = market.sandbox.faults.hold("DJ100037", 1);
     const late = c.onLoadMore();
     await until(() => sent("DJ100037").length === 2);
-    market.sandbox.faults.clear();
     expect(await c.onRefresh()).toBe(true);
+    letGo();
     await late;
     expect([c.deals.list.rows.length, c.deals.list.hasMore]).toEqual([10, true]);
   });

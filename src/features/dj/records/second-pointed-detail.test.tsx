@@ -166,10 +166,15 @@ describe("the taker revokes an entry", () => {
   );
 
   it("revokes it at once, and the entry ends among the finished as 客户撤销", async () => {
+    const clock = steppedClock();
     render(<MyZPSecondPointedDetail contract={contract("CT002T")} />);
     const entry = openEntry("CT002T");
     fireEvent.click(await screen.findByRole("button", { name: "撤销" }));
     expect(await shownToast()).toBe("操作成功");
+    // Both lists are asked again a second later.
+    await act(() => requestsHandled());
+    expect([sent("DJ100012").length, sent("DJ100013").length]).toEqual([1, 1]);
+    await clock.step(1000);
     await until(() => screen.queryByRole("button", { name: "撤销" }) === null, 3000);
     await until(() => screen.queryAllByText("客户撤销").length === 2, 3000);
     expect(dealsOf(entry)).toEqual([]);

@@ -100,11 +100,11 @@ describe("the lists", () => {
 
   it("drops the reply of a query that a newer one has replaced", async () => {
     const controller = await opened();
-    market.sandbox.faults.delay("DJP100031", 300);
+    const letGo = market.sandbox.faults.hold("DJP100031", 1);
     const older = controller.onRefresh();
     await until(() => sent("DJP100031").length === 2);
-    market.sandbox.faults.clear();
     await controller.chooseSide(SIDE_OPTIONS[1]);
+    letGo();
     await older;
     expect(ids(controller)).toEqual(["Y0001", "Y0002", "Y0003", "Y0004"]);
   });

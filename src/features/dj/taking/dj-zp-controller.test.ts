@@ -159,11 +159,11 @@ describe("the requests of each mode", () => {
   it("drops the reply of an older estimate", async () => {
     const form = takingOf("000002");
     await fill(form, "djzp", { price: "74600", quantity: "3" });
-    market.sandbox.faults.delay("DJ602A", 300);
+    const letGo = market.sandbox.faults.hold("DJ602A", 1);
     const older = form.onKeyboardHidden();
     await until(() => sent("DJ602A").length === 1);
-    market.sandbox.faults.clear();
     await form.step("quantity", 1);
+    letGo();
     await older;
     expect(form.estimate?.TRADECOMM).toBe("8.00");
   });

@@ -117,12 +117,12 @@ describe("the orders waiting for pricing", () => {
 
   it("drops the reply of a side left meanwhile", async () => {
     const c = await start("listing");
-    sandbox().faults.delay("DJ100008", 300);
+    const letGo = sandbox().faults.hold("DJ100008", 1);
     const asked = sent().length;
     const left = c.changeSide(side("B"));
     await until(() => sent().length === asked + 1);
-    sandbox().faults.delay("DJ100008", 0);
     await c.changeSide(side("S"));
+    letGo();
     await left;
     expect([c.side, wsetNos(c)[0], c.list.rows.length]).toEqual(["S", "WSGS001L", 10]);
   });

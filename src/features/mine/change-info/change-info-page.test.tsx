@@ -183,11 +183,13 @@ describe("ChangeInfoPage", () => {
   });
 
   it("sends one change at a time", async () => {
-    world.sandbox.faults.delay("MT111E", 300);
+    const letGo = world.sandbox.faults.hold("MT111E");
     await openEditor("F0001");
     await formShown();
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    await waitFor(() => expect(world.sandbox.faults.held("MT111E")).toBe(1));
+    letGo();
     await waitFor(() => expect(Nav.currentRouteName).toBe("/"));
     expect(received("MT111E")).toHaveLength(1);
   });

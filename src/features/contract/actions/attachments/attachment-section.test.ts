@@ -190,6 +190,8 @@ describe("the entries", () => {
     ["receipt", 50],
     ["attachments", 50],
   ])("%s: the add tile goes at the %i-th file and comes back after a deletion", async (kind, most) => {
+    // Fifty uploads one after another: no answer held back at random, or the test outlasts its limit.
+    suite.sandbox.faults.delay("/upload/gp", 0);
     const { section: s } = section(kind, sub, kind === "attachments" ? () => "0" : undefined);
     for (let i = 1; i < most; i++) await s.upload(pdf(`f${i}.pdf`));
     expect(s.canAdd).toBe(true);

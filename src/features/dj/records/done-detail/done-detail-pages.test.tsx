@@ -36,11 +36,11 @@ describe("the finished-details records pages", () => {
     await chooseSide("采购");
     await until(() => tabs().length === 4);
     // The side chosen again starts afresh: none of the rows it held before shows while its query runs.
-    suite.market.sandbox.faults.delay("DJ100013", 1000);
+    const letGo = suite.market.sandbox.faults.hold("DJ100013");
     await chooseSide("销售");
     await until(() => active() === "已点价");
     expect(document.querySelectorAll(".kel-dj-hcard")).toHaveLength(0);
-    suite.market.sandbox.faults.clear();
+    letGo();
     expect(types().at(-1)).toBe("P");
     await until(() => numberLabels().length > 0 && numberLabels().every((l) => l === "点价编号 "));
     const buttons = await screen.findAllByRole("button", { name: "详情" });

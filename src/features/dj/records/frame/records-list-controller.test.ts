@@ -190,14 +190,14 @@ describe("paging", () => {
     const c = await opened("MY_GP_DEALS");
     c.setDate("start", daysAgo(80));
     await c.confirm();
-    market.sandbox.faults.delay("DJP100035", 300);
+    const letGo = market.sandbox.faults.hold("DJP100035", 1);
     const late = c.onLoadMore();
     await until(() => sent("DJP100035").length === 3);
-    market.sandbox.faults.clear();
     const first = (c.list.rows as Djp100035Data[])[0].WAREID;
     const ware = c.wareList.find((w) => w.wareID === first);
     if (!ware) throw new Error(`the drawer offers no ware ${first}`);
     expect(await c.chooseWare(ware)).toBe(true);
+    letGo();
     await late;
     expect(c.list.rows.length).toBeGreaterThan(0);
     expect((c.list.rows as Djp100035Data[]).every((r) => r.WAREID === ware.wareID)).toBe(true);
@@ -213,11 +213,11 @@ describe("paging", () => {
       true,
       expect.not.arrayContaining(buys),
     ]);
-    market.sandbox.faults.delay("DJ100036", 300);
+    const letGo = market.sandbox.faults.hold("DJ100036", 1);
     const late = c.onRefresh();
     await until(() => sent("DJ100036").length === 4);
-    market.sandbox.faults.clear();
     await c.chooseSide(c.sideList[1]);
+    letGo();
     expect(await late).toBe(false);
     expect(serials(c)).toEqual(buys);
   });

@@ -4,10 +4,10 @@ import { AuthService } from "#/app/services/session-services";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../../sandbox/index";
+import { steppedClock } from "../../../../../tests/support/clock";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../../tests/support/login-world";
 import { logInSeedUser } from "../../../../../tests/support/seed-session";
-import { until } from "../../../../../tests/support/until";
 import { LoginController } from "../../../auth/login/login-controller";
 import { ChangeLoginPwdController } from "./change-login-pwd-controller";
 
@@ -67,6 +67,7 @@ describe("the checks of 提交", () => {
 
 describe("the change", () => {
   it("sends the passwords as typed, logs out, empties the fields and closes a second later", async () => {
+    const clock = steppedClock();
     const c = filled(" Sandbox123", "Changed 1", "Changed 1");
     sandbox.world.session.users[0].loginPassword = " Sandbox123";
     Get.find(RoleControlService).setControlEnabled(true);
@@ -76,8 +77,10 @@ describe("the change", () => {
     expect([c.pwd, c.newPwd, c.confirmPwd]).toEqual(["", "", ""]);
     // The whole session ends: a sub-account's permission control too.
     expect([auth().isLogin, Get.find(RoleControlService).controlEnabled]).toEqual([false, false]);
+    await clock.step(999);
     expect(closes).toBe(0);
-    await until(() => closes === 1, 1500);
+    await clock.step(1);
+    expect(closes).toBe(1);
     // The login checks the new password from now on.
     expect(await logIn(" Sandbox123")).toBe(false);
     expect(await logIn("Changed 1")).toBe(true);
