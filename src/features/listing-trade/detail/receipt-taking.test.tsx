@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { PageScope } from "#/common/page-controller";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
-import { type ReceiptTakingHost, show } from "./receipt-taking";
+import { DelistDetailState } from "./delist-detail-state";
+import { DETAIL_SHEETS } from "./detail-sheets";
 
 // The receipt taking sheet in a DOM against the sandbox over real HTTP: the seeded receipt listing
 // GP0001 of 2025-01-02 stands on three receipts (300, 200 less 50 taken, and 2.5).
@@ -26,8 +26,9 @@ const listing = (more: Record<string, unknown> = {}) =>
     ...more,
   });
 
-function host(more: Record<string, unknown> = {}): ReceiptTakingHost {
-  return { listing: listing(more), orderType: AddOrderType.addType, scope: new PageScope() };
+// The detail page's own state, as its bar hands it to the sheet.
+function host(more: Record<string, unknown> = {}): DelistDetailState {
+  return new DelistDetailState(listing(more), AddOrderType.addType, DETAIL_SHEETS);
 }
 
 const tap = (el: HTMLElement) => act(async () => fireEvent.click(el));
@@ -37,7 +38,7 @@ const type = (depId: string, text: string) => fireEvent.change(field(depId), { t
 async function openSheet(state = host()): Promise<HTMLElement> {
   render(<NavigatorHost initialRoute="/" />);
   await screen.findByText("main");
-  act(() => void show(state));
+  act(() => void state.openReceiptTaking());
   return screen.findByTestId("receipt-taking-sheet");
 }
 
@@ -78,7 +79,7 @@ describe("the receipt taking sheet", () => {
     suite.sandbox.faults.fail("GP0058", failure);
     render(<NavigatorHost initialRoute="/" />);
     await screen.findByText("main");
-    await act(() => show(host()));
+    await act(() => host().openReceiptTaking());
     expect(await shownToast()).toBe(toast);
     expect(screen.queryByTestId("receipt-taking-sheet")).toBeNull();
     expect(Nav.currentRouteName).toBe("/");
@@ -156,7 +157,7 @@ describe("the receipt taking sheet", () => {
     type("CD20250102001", "3");
     act(() => Nav.handleBack());
     await waitFor(() => expect(screen.queryByTestId("receipt-taking-sheet")).toBeNull());
-    act(() => void show(state));
+    act(() => void state.openReceiptTaking());
     await screen.findByTestId("receipt-taking-sheet");
     expect(field("CD20250102001").value).toBe("");
     expect(suite.sent("GP0058")).toHaveLength(2);
@@ -167,9 +168,9 @@ describe("the receipt taking sheet", () => {
     const state = host();
     render(<NavigatorHost initialRoute="/" />);
     await screen.findByText("main");
-    const shown = show(state);
+    const shown = state.openReceiptTaking();
     await waitFor(() => expect(suite.sandbox.faults.held("GP0058")).toBe(1));
-    state.scope.dispose();
+    state.dispose();
     release();
     await act(() => shown);
     expect(screen.queryByTestId("receipt-taking-sheet")).toBeNull();

@@ -4,25 +4,20 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { InFlight } from "#/common/in-flight";
 import { DecimalInputFormatter } from "#/common/input-formatters";
-import type { PageScope } from "#/common/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
-import { type Gp0033Data, type Gp00582004Data, Gp00582004Reply } from "#/protocol/resp/gp";
+import { type Gp00582004Data, Gp00582004Reply } from "#/protocol/resp/gp";
+import type { DelistDetailState } from "./delist-detail-state";
 import { GpDelistPayOerderPage } from "./pay-page-link";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
-import { hangPriceOf, priceDecimalOf } from "./taking-figures";
+import { hangPriceOf } from "./taking-figures";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 
 /** What the sheet needs of the listing's page. */
-export interface ReceiptTakingHost {
-  readonly listing: Gp0033Data;
-  readonly orderType: AddOrderType;
-  readonly scope: PageScope;
-}
+export type ReceiptTakingHost = Pick<DelistDetailState, "listing" | "type" | "scope" | "priceDecimal">;
 
 const QUANTITY = DecimalInputFormatter(2);
 
@@ -72,11 +67,11 @@ class ReceiptSheet {
       ToastUtil.show(taking.refused);
       return;
     }
-    const { listing, orderType } = this.host;
+    const { listing, type, priceDecimal } = this.host;
     void Nav.to(GpDelistPayOerderPage, {
-      orderType,
+      orderType: type,
       listing,
-      hangPrice: hangPriceOf(listing, priceDecimalOf(listing)),
+      hangPrice: hangPriceOf(listing, priceDecimal),
       hangNum: taking.hangNum,
       isDoubleTrade: false,
       depItems: taking.depItems,

@@ -2,12 +2,6 @@
 import { Decimal } from "decimal.js";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
-/** The listing's price decimals: PRICEDECDIGIT, 2 when the listing has none. */
-export function priceDecimalOf(listing: Pick<Gp0033Data, "PRICEDECDIGIT">): number {
-  const digits = listing.PRICEDECDIGIT;
-  return typeof digits === "number" && Number.isInteger(digits) && digits >= 0 ? digits : 2;
-}
-
 /** The listing's PRICE (0 when absent) × 100, written with the price decimals. */
 export function hangPriceOf(listing: Pick<Gp0033Data, "PRICE">, decimals: number): string {
   return new Decimal(listing.PRICE ?? 0).times(100).toFixed(decimals);
