@@ -148,7 +148,34 @@ const talkCases = {
   },
 } satisfies Record<string, ContractCase>;
 
+// The listing market's first page: the seed's 25 selling listings of the listing market, newest first.
+const marketCases: Record<string, ContractCase> = {
+  GP0055: {
+    request: () =>
+      Gp.gp0055({
+        ATTRIB: "",
+        BUYORSAL: "S",
+        COL: "2",
+        DIR: "1",
+        ISCONT: "",
+        ISFILTERMARKET: "",
+        ISPRESALE: "",
+        LMID: "",
+        ORDMOD: "0",
+        ROOMID: "",
+        TIMESTEP: "",
+        PAGESTART: 0,
+      }),
+    read: (record) => {
+      const data = Gp0033Reply.fromJson(record).data;
+      return { rows: data?.DATA?.length, count: data?.COUNT, brand: data?.DATA?.[0]?.gpAttribResp?.BRAND };
+    },
+    expected: { rows: 10, count: 25, brand: "马钢" },
+  },
+};
+
 contractTest(gpFamily, {
+  ...marketCases,
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,

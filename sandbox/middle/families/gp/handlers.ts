@@ -4,6 +4,7 @@ import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingReceiptHandlers } from "./listing-receipts";
+import { marketHandlers } from "./market";
 import { publishHandlers } from "./publish-handlers";
 import { talkHandlers } from "./talks";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
@@ -93,6 +94,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...dealHandlers,
     ...listingReceiptHandlers,
     ...talkHandlers,
+    ...marketHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

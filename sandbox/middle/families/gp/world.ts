@@ -4,6 +4,7 @@ import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import type { MemberDeal } from "./deals";
 import type { ListingReceipts } from "./listing-receipts";
+import { buildMarketWorld, type MarketWorld } from "./market";
 import agentsSeed from "./seed/agents.json";
 import dealsSeed from "./seed/deals.json";
 import feesSeed from "./seed/fees.json";
@@ -123,7 +124,7 @@ export interface PublishedListing {
   peer: string;
 }
 
-export interface GpWorld extends ListingTables, TalkWorld {
+export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   feeRules: Record<string, FeeRule>;
   /** The listings members published in this world, newest last. */
   listings: PublishedListing[];
@@ -157,6 +158,7 @@ export function buildGpWorld(): GpWorld {
       agency: buildAgencyFloorWorld(),
       agencyBargains: [],
       ...(talksSeed as TalkWorld),
+      ...buildMarketWorld(),
     }),
   );
 }

@@ -1,0 +1,197 @@
+// The listing market: one store of the market's listings (the seeded ones and those members published
+// through GP2401) that the hall list GP0055 pages, filters and sorts, and that the detail and taking codes
+// read and lower through `marketListing` and `takeFromListing`. Quantities are kept in the listing's own
+// units; the seed's dates move with the world's clock.
+import { Decimal } from "decimal.js";
+import { type MiddleHandler, okRows, withSession } from "../../kit";
+import seed from "./seed/market-listings.json";
+import type { GpWorld, PublishedListing } from "./world";
+
+/** A listing as the store keeps it: GP0055's keys, its attributes as a map (sent as the ATTRIB text). */
+export interface MarketListing {
+  ORDDATE: string;
+  ORDNO: string;
+  ORDTMDTL: string;
+  FIRMID: string;
+  FIRMNAME: string;
+  WAREID: string;
+  WARENAME: string;
+  LMID: string;
+  ROOMID: string;
+  /** "0" the listing market, "1" the auction market, as ORDMOD asks. */
+  ORDMOD: number;
+  BUYORSAL: string;
+  /** "A"/"B" active, anything else ended. */
+  STATUS: string;
+  /** "S" pauses trading. */
+  FKSTATUS: string;
+  PRICE: number;
+  PRICEDECDIGIT?: number;
+  ORDVOLUME: number;
+  SURPLUSNUM: number;
+  CONTNUM: number;
+  MINVOLUME: number;
+  VOLUMEADDUNIT: string;
+  ORDERTYPE: string;
+  ATTRIB: Record<string, string>;
+}
+
+export interface MarketWorld {
+  /** The seeded listings of both markets, both sides and every state. */
+  marketListings: MarketListing[];
+  /** What has been taken of each published listing, by ORDNO, in its own units. */
+  publishedTaken: Record<string, string>;
+}
+
+export function buildMarketWorld(): MarketWorld {
+  return {
+    marketListings: structuredClone(seed.marketListings as unknown as MarketListing[]),
+    publishedTaken: {},
+  };
+}
+
+/** The part of the world the store reads: the listing trade's and the clock that moves seed dates. */
+interface StoreWorld {
+  gp: GpWorld;
+  clock: { seedDate(text: string): string };
+  session?: { members: { firmId: string; firmName: string }[] };
+}
+
+/** Which market a published listing's ORDERTYPE puts it in. */
+const ORDMOD_OF_TYPE: Readonly<Record<string, number>> = { A: 0, B: 1, C: 2, F: 5 };
+
+/** EXT's keys that are no attribute of the listing (its volume and side go to the row itself). */
+const NOT_ATTRIBUTES = new Set(["ORDVOLUME", "BUYORSAL", "IMAGES"]);
+
+const quantityOf = (tenThousandths: string) => new Decimal(Number(tenThousandths) || 0).div(10000);
+
+function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
+  const gp = world.gp;
+  const ware = gp.wares.find((w) => w.WAREID === p.WAREID) ?? {};
+  const attrib: Record<string, string> = {};
+  for (const [key, value] of Object.entries(p.EXT))
+    if (!NOT_ATTRIBUTES.has(key) && (typeof value === "string" || typeof value === "number"))
+      attrib[key] = String(value);
+  attrib.PUTMODE = p.PUTMODE;
+  // EXT names the room by its shown text.
+  const room = gp.zones.find((z) => z.NAME === attrib.ROOMID || z.ID === attrib.ROOMID);
+  const volume = quantityOf(p.ORDVOLUME);
+  const taken = new Decimal(gp.publishedTaken[p.ORDNO] ?? 0);
+  return {
+    ORDDATE: p.ORDDATE,
+    ORDNO: p.ORDNO,
+    ORDTMDTL: "",
+    FIRMID: p.FIRMID,
+    FIRMNAME: world.session?.members.find((m) => m.firmId === p.FIRMID)?.firmName ?? "",
+    WAREID: p.WAREID,
+    WARENAME: String(ware.WARENAME ?? ""),
+    LMID: String(ware.LMID ?? ""),
+    ROOMID: room ? String(room.ID) : "",
+    ORDMOD: ORDMOD_OF_TYPE[p.ORDERTYPE] ?? 0,
+    BUYORSAL: p.BUYORSAL,
+    STATUS: "A",
+    FKSTATUS: "N",
+    PRICE: new Decimal(Number(p.PRICE) || 0).div(100).toNumber(),
+    PRICEDECDIGIT: ware.PRICEDECDIGIT === undefined ? undefined : Number(ware.PRICEDECDIGIT),
+    ORDVOLUME: volume.toNumber(),
+    SURPLUSNUM: volume.minus(taken).toNumber(),
+    CONTNUM: taken.toNumber(),
+    MINVOLUME: Number(attrib.MINVOLUME ?? 0) / 10000 || 0,
+    VOLUMEADDUNIT: attrib.VOLUMEADDUNIT ?? "",
+    ORDERTYPE: p.ORDERTYPE,
+    ATTRIB: attrib,
+  };
+}
+
+/** Every listing of the store: the seeded ones (dates moved to the world's day), then the published ones. */
+function allListings(world: StoreWorld): MarketListing[] {
+  const seeded = world.gp.marketListings.map((l) => ({ ...l, ORDDATE: world.clock.seedDate(l.ORDDATE) }));
+  return [...seeded, ...world.gp.listings.map((p) => publishedRow(world, p))];
+}
+
+/** A listing as GP0055 sends it: the attributes as their "u0001"-joined text. */
+function wireRow(l: MarketListing): Record<string, unknown> {
+  const { ATTRIB, ...rest } = l;
+  return {
+    ...rest,
+    ATTRIB: Object.entries(ATTRIB)
+      .map(([k, v]) => `${k}=${v}`)
+      .join("u0001"),
+  };
+}
+
+/** One listing as GP0055 sends it, by its number; none when the market has no such listing. */
+export function marketListing(world: StoreWorld, ordNo: string): Record<string, unknown> | undefined {
+  const found = allListings(world).find((l) => l.ORDNO === ordNo);
+  return found && wireRow(found);
+}
+
+/**
+ * Takes `quantity` (in the listing's units) of a listing: SURPLUSNUM falls, CONTNUM rises. The caller has
+ * checked the quantity against the listing's rules; a quantity that is not positive or exceeds what is
+ * left, or an unknown listing, changes nothing and gives false. A negotiation's copy of the listing keeps
+ * the same remainder.
+ */
+export function takeFromListing(world: StoreWorld, ordNo: string, quantity: Decimal.Value): boolean {
+  const qty = new Decimal(quantity);
+  const gp = world.gp;
+  const seeded = gp.marketListings.find((l) => l.ORDNO === ordNo);
+  const published = seeded ? undefined : gp.listings.find((p) => p.ORDNO === ordNo);
+  const left = seeded
+    ? new Decimal(seeded.SURPLUSNUM)
+    : published && publishedRow(world, published).SURPLUSNUM;
+  if (left === undefined || qty.lte(0) || qty.gt(left)) return false;
+  if (seeded) {
+    seeded.SURPLUSNUM = new Decimal(seeded.SURPLUSNUM).minus(qty).toNumber();
+    seeded.CONTNUM = new Decimal(seeded.CONTNUM).plus(qty).toNumber();
+    const talk = gp.talkListings.find((t) => t.ORDNO === ordNo);
+    if (talk) talk.SURPLUSNUM = String(seeded.SURPLUSNUM);
+  } else gp.publishedTaken[ordNo] = new Decimal(gp.publishedTaken[ordNo] ?? 0).plus(qty).toString();
+  return true;
+}
+
+const timeOf = (l: MarketListing) => `${l.ORDDATE}${l.ORDTMDTL}${l.ORDNO}`;
+
+/** COL's columns: "0" price, "1" dealt volume, "2" time; DIR "1" turns them. Ties go newest first. */
+const COLUMNS: Readonly<Record<string, (a: MarketListing, b: MarketListing) => number>> = {
+  "0": (a, b) => a.PRICE - b.PRICE,
+  "1": (a, b) => a.CONTNUM - b.CONTNUM,
+  "2": (a, b) => timeOf(a).localeCompare(timeOf(b)),
+};
+
+const newestFirst = (a: MarketListing, b: MarketListing) => timeOf(b).localeCompare(timeOf(a));
+
+/** The keyword is matched as plain text in the ware's and firm's names and the attributes' values. */
+function holdsWord(l: MarketListing, word: string): boolean {
+  if (word === "") return true;
+  const texts = [
+    l.WARENAME,
+    l.FIRMNAME,
+    ...Object.entries(l.ATTRIB).flatMap(([k, v]) => (k === "DEPITEMS" ? [] : [v])),
+  ];
+  return texts.some((t) => t.includes(word));
+}
+
+/** A condition left empty asks for every value. */
+const matches = (asked: string, value: unknown) => asked === "" || asked === String(value);
+
+export const marketHandlers: Readonly<Record<string, MiddleHandler>> = {
+  // One page by row offset: side, market, kind and room filter, the keyword searches; COL/DIR sort.
+  GP0055: withSession(({ param, world }) => {
+    const word = param.text("ATTRIB").trim();
+    const rows = allListings(world).filter(
+      (l) =>
+        matches(param.text("BUYORSAL"), l.BUYORSAL) &&
+        matches(param.text("ORDMOD"), l.ORDMOD) &&
+        matches(param.text("LMID"), l.LMID) &&
+        matches(param.text("ROOMID"), l.ROOMID) &&
+        holdsWord(l, word),
+    );
+    const column = COLUMNS[param.text("COL")];
+    const down = param.text("DIR") === "1";
+    rows.sort(column ? (a, b) => (down ? -1 : 1) * column(a, b) || newestFirst(a, b) : newestFirst);
+    const start = param.int("PAGESTART", 0);
+    const size = param.int("PAGESIZE", 10);
+    return okRows(rows.slice(start, start + size).map(wireRow), undefined, rows.length);
+  }),
+};
