@@ -54,6 +54,10 @@ export async function gpDictionaries() {
 }
 
 // The taking pay page, which the detail page's taking sheets open.
+export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
+  "GpDelistPayOerderPage",
+  () => import("./delist-pay/gp-delist-pay-oerder-page"),
+);
 export type { DelistDepItem, GpDelistPayOerderProps } from "./delist-pay/delist-pay-props";
 export { GpGlobalDataService } from "./gp-global-data-service";
 export { listingTradeSessionLoads } from "./session-loads";

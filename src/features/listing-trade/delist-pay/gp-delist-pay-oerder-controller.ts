@@ -1,0 +1,147 @@
+// The taking pay page: it asks for the fee and deposit preview when it opens and on "确认付款" takes
+// the listing, with one GP2402 or, for a double trade, GP2411 then GP2413. One take at a time: the
+// button stays locked while it runs. After a take "确定" closes this page and the detail page under it;
+// after a double trade this page only, leaving the double-trade sheet open on the detail page.
+
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { eventBus } from "#/app/events";
+import { AuthService } from "#/app/services/session-services";
+import { InFlight } from "#/common/in-flight";
+import { Operation } from "#/common/operation";
+import { PageScope } from "#/common/page-controller";
+import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
+import { showAlert } from "#/platform/dialogs";
+import { Nav } from "#/platform/navigator";
+import { Get } from "#/platform/registry";
+import { Gp } from "#/protocol/req/gp";
+import type { Gp2409Data } from "#/protocol/resp/gp";
+import { Gp2409Resp, Gp2411Resp } from "#/protocol/resp/gp";
+import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
+import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { type DelistFigures, delistFigures } from "./delist-figures";
+import type { GpDelistPayOerderProps } from "./delist-pay-props";
+import { delistPreviewRequest, doubleTradeRequest, dryTonRate, takeRequest } from "./delist-requests";
+
+/** What a refusal without a msg says, so that no failure passes unseen. */
+export const DELIST_FALLBACKS = {
+  preview: "获取费用信息失败",
+  take: "摘牌失败",
+  doubleTrade: "双边交易失败",
+} as const;
+export const DELIST_SUCCESS = "恭喜您,下单成功!";
+
+export class GpDelistPayOerderController {
+  readonly scope = new PageScope();
+  readonly operation = new Operation();
+  readonly sending = new InFlight();
+  preview: Gp2409Data | null = null;
+
+  constructor(
+    readonly props: GpDelistPayOerderProps,
+    /** The page's own route, which "确定" closes by identity. */
+    private readonly routeKey?: number,
+  ) {
+    makeAutoObservable(
+      this,
+      { scope: false, props: false, operation: false, sending: false, preview: observableRef },
+      {
+        autoBind: true,
+      },
+    );
+  }
+
+  /** The quantity unit's name, or its code when the dictionary has no name for it. */
+  private get quantityUnit(): string {
+    const code = this.props.listing.gpAttribResp?.QUNIT;
+    if (code === undefined) return "";
+    return GpWareInfoManager.getMeasureUnitValue(code) || code;
+  }
+
+  get figures(): DelistFigures | undefined {
+    if (!this.preview) return undefined;
+    return delistFigures({
+      listing: this.props.listing,
+      hangNum: this.props.hangNum,
+      preview: this.preview,
+      quantityUnit: this.quantityUnit,
+      settlementRate: dryTonRate(this.props.listing),
+    });
+  }
+
+  /** A sell listing that allows double trades, taken from the double-trade sheet, goes as one. */
+  get isDoubleTrade(): boolean {
+    const { orderType, listing, isDoubleTrade } = this.props;
+    return (
+      orderType === "addType" &&
+      listing.BUYORSAL !== "B" &&
+      listing.gpAttribResp?.CANBTRADE === "Y" &&
+      isDoubleTrade
+    );
+  }
+
+  onReady(): void {
+    void this.loadCostData();
+  }
+
+  async loadCostData(): Promise<void> {
+    const reply = await this.scope.ask(delistPreviewRequest(this.props), Gp2409Resp, {
+      fallback: DELIST_FALLBACKS.preview,
+    });
+    if (reply?.data) runInAction(() => (this.preview = reply.data ?? null));
+  }
+
+  /** "确认付款": nothing while a take runs. */
+  confirm(): void {
+    if (!this.preview) return;
+    void this.sending.run(this.isDoubleTrade ? this.doubleTrade : this.take);
+  }
+
+  private async take(): Promise<void> {
+    const user = Get.find(AuthService).userInfo;
+    const trader = { userId: user?.userId ?? "", tradePassword: user?.tradePassword ?? "" };
+    const reply = await this.scope.ask(takeRequest(this.props, trader), CommMiddleResponseModel, {
+      fallback: DELIST_FALLBACKS.take,
+    });
+    if (!reply) return;
+    void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeAfterTake });
+  }
+
+  private async doubleTrade(): Promise<void> {
+    const ordered = await this.scope.ask(doubleTradeRequest(this.props), Gp2411Resp, {
+      fallback: DELIST_FALLBACKS.doubleTrade,
+    });
+    const [first] = ordered?.rows ?? [];
+    if (!first) return;
+    const reply = await this.scope.ask(Gp.gp2413(first.FDATE ?? "", first.SERIALNO ?? ""), BaseMiddleResp, {
+      fallback: DELIST_FALLBACKS.doubleTrade,
+    });
+    if (!reply) return;
+    eventBus.fire(new DelistOrderSuccessEvent());
+    void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeSelf });
+  }
+
+  /** "确定" after a take: the lists reload, and this page and the detail page below it close. */
+  closeAfterTake(): void {
+    eventBus.fire(new BackTopPageEvent());
+    eventBus.fire(new DelistOrderSuccessEvent());
+    this.closeDown(2);
+  }
+
+  /** "确定" after a double trade: this page only. */
+  closeSelf(): void {
+    this.closeDown(1);
+  }
+
+  /** Closes this page and the `count` − 1 pages below it, found by identity. */
+  private closeDown(count: number): void {
+    const routes = Nav.routes;
+    const at = routes.findIndex((r) => r.key === this.routeKey);
+    if (at < 0) return;
+    const keep = routes[at - count]?.key;
+    Nav.until((r) => r.key === keep);
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
