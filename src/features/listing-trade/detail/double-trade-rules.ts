@@ -4,10 +4,10 @@ import { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
+import type { PayKind } from "./delist-detail-state";
 import { hangNumOf, hangPriceOf } from "./taking-figures";
 
-export const PAY_KINDS = ["现金", "信用"] as const;
-export type PayKind = (typeof PAY_KINDS)[number];
+export const PAY_KINDS: readonly PayKind[] = ["现金", "信用"];
 
 /** The deposit mode of each pay kind; a double trade is always "B". */
 const PUT_MODES: Readonly<Record<PayKind, string>> = { 现金: "B", 信用: "C" };
