@@ -85,6 +85,24 @@ describe("the receipt taking sheet", () => {
     expect(Nav.currentRouteName).toBe("/");
   });
 
+  it.each<[string, object, string | undefined]>([
+    [
+      "a malformed reply is a failure, with the reading's text",
+      { DATA: [{ DEPID: 7 }] },
+      "网络响应数据解析异常",
+    ],
+    ["a success without a receipt list says nothing", {}, undefined],
+  ])("%s; no sheet opens", async (_, data, toast) => {
+    suite.sandbox.faults.raw("GP0058", {
+      body: JSON.stringify([{ result: "000000", msg: "", api: "GP0058", data }]),
+    });
+    render(<NavigatorHost initialRoute="/" />);
+    await screen.findByText("main");
+    await act(() => host().openReceiptTaking());
+    expect(await shownToast()).toBe(toast);
+    expect(screen.queryByTestId("receipt-taking-sheet")).toBeNull();
+  });
+
   it("lets two decimals through a receipt's field", async () => {
     await openSheet();
     type("CD20250102001", "1.257");
