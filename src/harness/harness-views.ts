@@ -91,6 +91,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   ListingPublish: async () => (await import("./listing-publish-harness")).listingPublishHarness(),
   /** The negotiation pages behind the login guard. */
   ListingTalks: async () => (await import("./listing-talks-harness")).listingTalksHarness(),
+  /** The listing detail page of a receipt listing, behind the login guard. */
+  ListingReceipts: async () => (await import("./listing-receipts-harness")).listingReceiptsHarness(),
   /** The pre-sale's query and withdrawal pages, each behind the login guard. */
   CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,
   /** The chat's bubbles of each kind and its clip recorder, as the seed firm sees them. */
