@@ -148,6 +148,75 @@ const talkCases = {
   },
 } satisfies Record<string, ContractCase>;
 
+// Taking a listing of another firm that the world is given: the deal row, the double trade's order and
+// its take.
+const takenListing = (ORDNO: string) => ({
+  ORDDATE: "20250102",
+  ORDNO,
+  FIRMID: "A0601",
+  WAREID: "GC0101",
+  WARENAME: "螺纹钢HRB400",
+  ORDMOD: 0,
+  BUYORSAL: "S",
+  STATUS: "A",
+  PRICE: 3500,
+  SURPLUSNUM: 100,
+  CONTNUM: 0,
+  ATTRIB: "QUNIT=1u0001CANBTRADE=Y",
+});
+const takingCases: Record<string, ContractCase> = {
+  GP2402: {
+    arrange: (world) => world.gp.agency.listings.push(takenListing("TK0402")),
+    request: () =>
+      Gp.gp2402({
+        BUYORSAL: "B",
+        OPPORDDATE: "20250102",
+        OPPORDNO: "TK0402",
+        ORDVOLUME: "100000",
+        PRICE: "350000.00",
+        PUTMODE: "B",
+        WAREID: "GC0101",
+        TRADERID: usersSeed[0].userId,
+        TRADPWD: SEED_PASSWORD,
+      }),
+    read: (record) =>
+      records.GP2402Resp.fromJson(record).rows.map((r) => [r.BUYORSAL, r.CONTVOLUME, r.ORDNO]),
+    expected: [["B", "100000", "TK0402"]],
+  },
+  GP2411: {
+    arrange: (world) => world.gp.agency.listings.push(takenListing("TK0411")),
+    request: () =>
+      Gp.gp2411({
+        ORDDATE: "20250102",
+        ORDNO: "TK0411",
+        PRC: "350000",
+        NUM: "100000",
+        WAITTIME: "30",
+        EXT: {},
+      }),
+    read: (record) =>
+      records.Gp2411Resp.fromJson(record).rows.map((r) => r.SERIALNO !== "" && r.FDATE !== ""),
+    expected: [true],
+  },
+  GP2413: {
+    arrange: (world) => {
+      world.gp.agency.listings.push(takenListing("TK0413"));
+      world.gp.doubleTrades.push({
+        FDATE: "20250102",
+        SERIALNO: "BT9",
+        ORDNO: "TK0413",
+        firmId: usersSeed[0].firmId,
+        quantity: "100000",
+        price: "350000",
+        taken: false,
+      });
+    },
+    request: () => Gp.gp2413("20250102", "BT9"),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
+};
+
 // The listing market's first page: the seed's 25 selling listings of the listing market, newest first.
 const marketCases: Record<string, ContractCase> = {
   GP0055: {
@@ -359,4 +428,6 @@ contractTest(gpFamily, {
     },
     expected: { isAgent: true, agents: ["F0001"] },
   },
+  // Last: the takes add deals that the deal cases above do not count.
+  ...takingCases,
 });

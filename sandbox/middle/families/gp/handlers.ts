@@ -6,6 +6,7 @@ import { dealGateway, dealHandlers } from "./deals";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
 import { publishHandlers } from "./publish-handlers";
+import { takingHandlers } from "./taking";
 import { talkHandlers } from "./talks";
 import { buildGpWorld, type GpWorld, type ListingTables } from "./world";
 
@@ -94,6 +95,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...dealHandlers,
     ...listingReceiptHandlers,
     ...talkHandlers,
+    ...takingHandlers,
     ...marketHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),

@@ -13,6 +13,7 @@ import tablesSeed from "./seed/listing-tables.json";
 import memberDealsSeed from "./seed/member-deals.json";
 import talksSeed from "./seed/talks.json";
 import unitsSeed from "./seed/units.json";
+import type { DoubleTradeOrder } from "./taking";
 import type { TalkWorld } from "./talks";
 
 export interface AgentRow {
@@ -142,6 +143,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   listingReceipts: ListingReceipts[];
   /** The bargains on agency listings that GP2476 changes. */
   agencyBargains: AgencyBargain[];
+  /** The double trades ordered (GP2411), each taken once (GP2413). */
+  doubleTrades: DoubleTradeOrder[];
 }
 
 export function buildGpWorld(): GpWorld {
@@ -157,6 +160,7 @@ export function buildGpWorld(): GpWorld {
       listings: [],
       agency: buildAgencyFloorWorld(),
       agencyBargains: [],
+      doubleTrades: [],
       ...(talksSeed as TalkWorld),
       ...buildMarketWorld(),
     }),

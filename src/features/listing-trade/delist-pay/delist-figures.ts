@@ -7,6 +7,7 @@ import { formatNum } from "#/common/formatting/receivers";
 import { decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2409Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS, TAKING_DEPOSIT_RULES, TAKING_FEE_RULES } from "../charge-texts";
+import { priceDecimalOf } from "../detail/delist-detail-state";
 import { ruleLine } from "../pay-order/pay-figures";
 
 export interface DelistFiguresInput {
@@ -33,18 +34,13 @@ export interface DelistFigures {
   feeRule: string;
 }
 
-/** The listing's price decimals: PRICEDECDIGIT, 2 when it has none. */
-export function priceDecimals(listing: Gp0033Data): number {
-  return listing.PRICEDECDIGIT === undefined ? 2 : Math.trunc(listing.PRICEDECDIGIT);
-}
-
 /** Six decimals, then as an exact decimal without trailing zeros. */
 const tenThousands = (d: Decimal) => getEndStringWithoutZero(d.toFixed(6, Decimal.ROUND_HALF_UP));
 
 export function delistFigures(input: DelistFiguresInput): DelistFigures {
   const { listing, preview, quantityUnit } = input;
   const record = listing.gpAttribResp;
-  const digits = priceDecimals(listing);
+  const digits = priceDecimalOf(listing);
   const grouped = (d: Decimal) => formatNum(d.toFixed(), { fractionDigits: digits });
   const quantity = decimalOrZero(input.hangNum).div(10000);
   const price = listing.PRICE === undefined ? undefined : new Decimal(listing.PRICE);

@@ -1,7 +1,8 @@
 // The taking pay page: it asks for the fee and deposit preview when it opens and on "确认付款" takes
 // the listing, with one GP2402 or, for a double trade, GP2411 then GP2413. One take at a time: the
-// button stays locked while it runs. After a take "确定" closes this page and the detail page under it;
-// after a double trade this page only, leaving the double-trade sheet open on the detail page.
+// button stays locked while it runs. "确定" closes this page by its own route; after a take the event it
+// fires closes the detail page with its sheet, by theirs, back to the list. After a double trade only this
+// page closes, leaving the double-trade sheet open on the detail page.
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { eventBus } from "#/app/events";
@@ -120,25 +121,20 @@ export class GpDelistPayOerderController {
     void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeSelf });
   }
 
-  /** "确定" after a take: the lists reload, and this page and the detail page below it close. */
+  /** "确定" after a take: the lists reload; this page closes, and the detail page hears it closes too. */
   closeAfterTake(): void {
     eventBus.fire(new BackTopPageEvent());
     eventBus.fire(new DelistOrderSuccessEvent());
-    this.closeDown(2);
+    this.closeSelf();
   }
 
-  /** "确定" after a double trade: this page only. */
+  /** This page and whatever is above it, by its own route; nothing when it is already gone. */
   closeSelf(): void {
-    this.closeDown(1);
-  }
-
-  /** Closes this page and the `count` − 1 pages below it, found by identity. */
-  private closeDown(count: number): void {
     const routes = Nav.routes;
     const at = routes.findIndex((r) => r.key === this.routeKey);
     if (at < 0) return;
-    const keep = routes[at - count]?.key;
-    Nav.until((r) => r.key === keep);
+    const below = routes[at - 1]?.key;
+    Nav.until((r) => r.key === below);
   }
 
   dispose(): void {
