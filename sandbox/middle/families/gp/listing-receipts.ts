@@ -92,13 +92,15 @@ function itemsOf(text: string): { DEPID: string; USENUM: number }[] | undefined 
 
 /**
  * A take of a seeded receipt listing against its receipts: every item must name one of the listing's
- * receipts and take (USENUM, in ten-thousandths) at most what is left on it; then each receipt holds
- * its part as taken. The refusal's text, or undefined once taken; nothing changes on a refusal.
+ * receipts and take (USENUM, in ten-thousandths) at most what is left on it, the items together the
+ * take's quantity (`volume`, in ten-thousandths, when given); then each receipt holds its part as
+ * taken. The refusal's text, or undefined once taken; nothing changes on a refusal.
  */
 export function takeFromReceipts(
   world: ReceiptWorld,
   listing: { ORDDATE: string; ORDNO: string },
   depItems: string,
+  volume?: number,
 ): string | undefined {
   const seeded = world.gp.listingReceipts.find(
     (l) => world.clock.seedDate(l.FDATE) === listing.ORDDATE && l.SERIALNO === listing.ORDNO,
@@ -116,6 +118,8 @@ export function takeFromReceipts(
     if (now > scaled(receipt.DEPNUM) - scaled(receipt.PICKNUM)) return `仓单${item.DEPID}剩余量不足`;
     taken.set(receipt, now);
   }
+  const total = [...taken.values()].reduce((sum, n) => sum + n, 0);
+  if (volume !== undefined && total !== Math.round(volume)) return "仓单摘牌量与摘牌数量不符";
   for (const [receipt, more] of taken) receipt.PICKNUM = (scaled(receipt.PICKNUM) + more) / 10000;
   return undefined;
 }

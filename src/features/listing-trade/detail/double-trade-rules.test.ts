@@ -39,7 +39,7 @@ describe("the double-trade sheet's hand-over", () => {
     ...more,
   });
   const handOver = (more: Partial<DoubleTradeEntries>, decimals = 2) =>
-    doubleTradeHandOver({ PRICE: 2.5 }, decimals, entries(more));
+    doubleTradeHandOver(Gp0033Data.fromJson({ PRICE: 2.5 }), decimals, entries(more));
 
   it("a double trade carries its wait and place, deposit mode B, whatever the pay kind", () => {
     expect(handOver({ payKind: "信用" })).toEqual({

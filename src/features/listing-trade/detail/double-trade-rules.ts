@@ -5,14 +5,13 @@ import { decimalOfText } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
 import type { PayKind } from "./delist-detail-state";
-import { hangNumOf, hangPriceOf } from "./taking-figures";
+import { handedPrice, handedQuantity, NO_QUANTITY } from "./taking-sheet-figures";
 
 export const PAY_KINDS: readonly PayKind[] = ["现金", "信用"];
 
 /** The deposit mode of each pay kind; a double trade is always "B". */
 const PUT_MODES: Readonly<Record<PayKind, string>> = { 现金: "B", 信用: "C" };
 
-export const NO_QUANTITY = "请输入摘牌数量!";
 export const NO_WAIT_OR_PLACE = "请输等待时间!";
 
 /** The quantity the sheet opens with: MINVOLUME up to its first "." ("10.5" gives 10), else empty. */
@@ -43,7 +42,7 @@ type HandOver = Omit<GpDelistPayOerderProps, "orderType" | "listing">;
 
 /** The entries checked and turned into what the pay page gets, or the toast that refuses them. */
 export function doubleTradeHandOver(
-  listing: Pick<Gp0033Data, "PRICE">,
+  listing: Gp0033Data,
   decimals: number,
   entries: DoubleTradeEntries,
 ): { readonly refused: string } | { readonly props: HandOver } {
@@ -53,8 +52,8 @@ export function doubleTradeHandOver(
   if (entries.doubleTrade && (entries.waitMinutes === "" || entries.deliveryAddress === ""))
     return { refused: NO_WAIT_OR_PLACE };
   const common = {
-    hangPrice: hangPriceOf(listing, decimals),
-    hangNum: hangNumOf(quantity),
+    hangPrice: handedPrice(listing, decimals),
+    hangNum: handedQuantity(quantity.toFixed()),
     putMode: putModeOf(entries.doubleTrade, entries.payKind),
   };
   if (!entries.doubleTrade) return { props: { ...common, isDoubleTrade: false } };

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Gp0033Data, Gp00582004Data } from "#/protocol/resp/gp";
 import { priceDecimalOf } from "./delist-detail-state";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
-import { hangPriceOf } from "./taking-figures";
+import { handedPrice } from "./taking-sheet-figures";
 
 // Receipts as GP0058 "2004" sends them, with what the member typed for each.
 const receipt = (DEPID: string, DEPNUM: unknown, PICKNUM: unknown, enteredNum = "") => ({
@@ -117,6 +117,7 @@ describe("the price handed over", () => {
     ["decimal arithmetic, not binary", 1.15, 2, "115.00"],
     ["no price counts as 0", undefined, 2, "0.00"],
   ])("%s", (_, PRICE, PRICEDECDIGIT, expected) => {
-    expect(hangPriceOf({ PRICE }, priceDecimalOf(Gp0033Data.fromJson({ PRICEDECDIGIT })))).toBe(expected);
+    const listing = Gp0033Data.fromJson({ PRICE, PRICEDECDIGIT });
+    expect(handedPrice(listing, priceDecimalOf(listing))).toBe(expected);
   });
 });

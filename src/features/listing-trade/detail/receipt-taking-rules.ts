@@ -6,7 +6,7 @@ import { decimalOfText } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { Gp00582004Data } from "#/protocol/resp/gp";
 import type { DelistDepItem } from "../delist-pay/delist-pay-props";
-import { hangNumOf } from "./taking-figures";
+import { handedQuantity } from "./taking-sheet-figures";
 
 export const NO_RECEIPT_QUANTITY = "请输入摘单量！";
 export const tooMuchOnReceipt = (depId: string) => `仓单：${depId}录入量大于最大可摘单量！`;
@@ -77,7 +77,7 @@ export function receiptTaking(rows: readonly ReceiptRow[]): ReceiptTaking {
       USENUM: decimalText(entered.times(10000).toNumber()),
     }),
   );
-  return { hangNum: hangNumOf(total), depItems };
+  return { hangNum: handedQuantity(total.toFixed()), depItems };
 }
 
 /** The sheet's height: half the screen for one receipt, seven tenths for more. */

@@ -13,7 +13,7 @@ import { type Gp00582004Data, Gp00582004Reply } from "#/protocol/resp/gp";
 import { GpDelistPayOerderPage } from "../delist-pay/gp-delist-pay-oerder-page";
 import type { DelistDetailState } from "./delist-detail-state";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
-import { hangPriceOf } from "./taking-figures";
+import { handedPrice } from "./taking-sheet-figures";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 
 /** What the sheet needs of the listing's page. */
@@ -71,7 +71,7 @@ class ReceiptSheet {
     void Nav.to(GpDelistPayOerderPage, {
       orderType: type,
       listing,
-      hangPrice: hangPriceOf(listing, priceDecimal),
+      hangPrice: handedPrice(listing, priceDecimal),
       hangNum: taking.hangNum,
       isDoubleTrade: false,
       depItems: taking.depItems,
