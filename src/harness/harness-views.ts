@@ -93,7 +93,7 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   ListingTalks: async () => (await import("./listing-talks-harness")).listingTalksHarness(),
   /** A stand-in of the listing's detail page with its "摘牌", behind the login guard. */
   ListingTaking: async () => (await import("./listing-taking-harness")).listingTakingHarness(),
-  /** The listing detail page of a receipt listing, behind the login guard. */
+  /** A stand-in of the detail page of a receipt or double-trade listing, behind the login guard. */
   ListingReceipts: async () => (await import("./listing-receipts-harness")).listingReceiptsHarness(),
   /** The pre-sale's query and withdrawal pages, each behind the login guard. */
   CnysQueries: async () => (await import("./cnys-query-harness")).CnysQueryEntrances,

@@ -32,3 +32,20 @@ export class ReceiptTakingSheet {
     return this.page.locator(".adm-toast-main", { hasText: text });
   }
 }
+
+/** The double-trade sheet over the listing's detail: its tick, fields, pay kinds and "摘牌". */
+export class DoubleTradeSheet {
+  constructor(readonly page: Page) {}
+
+  sheet(): Locator {
+    return this.page.getByTestId("double-trade-sheet");
+  }
+
+  field(label: "摘牌数量:" | "价格:" | "最长等待时间:" | "交货地:" | "是否采用双边贸易:"): Locator {
+    return this.sheet().getByLabel(label);
+  }
+
+  take(options?: { trial: boolean }): Promise<void> {
+    return this.sheet().getByRole("button", { name: "摘牌", exact: true }).click(options);
+  }
+}
