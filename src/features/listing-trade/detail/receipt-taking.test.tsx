@@ -103,6 +103,16 @@ describe("the receipt taking sheet", () => {
     expect(screen.queryByTestId("receipt-taking-sheet")).toBeNull();
   });
 
+  it("a tap beside the fields drops the keyboard, one on a field keeps it", async () => {
+    const sheet = await openSheet();
+    const input = field("CD20250102001");
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(within(sheet).getByText("指定仓单摘牌"));
+    expect(document.activeElement).not.toBe(input);
+  });
+
   it("lets two decimals through a receipt's field", async () => {
     await openSheet();
     type("CD20250102001", "1.257");
