@@ -23,9 +23,9 @@ export async function listingDetailHarness(): Promise<ComponentType<object>> {
 
 /**
  * The listings the journeys open: another firm's, a negotiable one, the seed firm's own, one on receipts,
- * and the one the taking journeys take.
+ * the one the taking journeys take and one offered as a double trade.
  */
-const LISTINGS = ["GM0001", "GM0002", "GM0008", "GP0001", "GM0019"] as const;
+const LISTINGS = ["GM0001", "GM0002", "GM0008", "GP0001", "GM0019", "GM0007"] as const;
 
 /** The market's selling listings, page by page, until the one numbered `ordNo`. */
 async function marketRow(ordNo: string): Promise<Gp0033Data | undefined> {

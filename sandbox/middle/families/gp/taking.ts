@@ -7,6 +7,7 @@ import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
 import type { MemberDeal } from "./deals";
+import { type ReceiptWorld, takeFromReceipts } from "./listing-receipts";
 import { marketListing, takeFromListing } from "./market";
 
 const REFUSED = "GP2402E1";
@@ -150,6 +151,18 @@ function makeDeal(
   };
 }
 
+/** Why a take of a receipt listing (PUTMODE "E") cannot go against the receipts it names; none when it can. */
+function receiptTakingOf(
+  world: TakingWorld,
+  listing: Listing,
+  depItems: string,
+  volume: string,
+): string | undefined {
+  if (attribute(listing, "PUTMODE") !== "E") return undefined;
+  if (depItems === "") return "请选择仓单";
+  return takeFromReceipts(world as unknown as ReceiptWorld, listing, depItems, Number(volume));
+}
+
 const firmOf = (req: SessionRequest) => ({
   firmId: req.user.firmId,
   firmName: req.member?.firmName ?? "",
@@ -171,6 +184,9 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     const refusal = refusalOf(listing, user.firmId, quantity);
     if (refusal || !quantity) return fail(REFUSED, refusal);
     const price = (decimalOf(param.text("PRICE")) ?? new Decimal(0)).div(100);
+    // A receipt listing is taken against its receipts: what each item takes is held on its receipt.
+    const receipts = receiptTakingOf(world, listing, param.text("DEPITEMS"), param.text("ORDVOLUME"));
+    if (receipts) return fail(REFUSED, receipts);
     takable.lower(quantity);
     return ok(
       { DATA: [makeDeal(world, listing, firmOf(req), quantity, price, param.text("PUTMODE"))] },

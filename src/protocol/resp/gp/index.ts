@@ -69,6 +69,7 @@ export { Gp00579903Data, Gp00579903Resp } from "./gp0057-9903-resp";
 export { Gp0057_9904Data, Gp0057_9904Resp, Gp0057_9904SUNINFO } from "./gp0057-9904-resp";
 export { Gp0057ItemData, Gp0057ItemResp } from "./gp0057-item-resp";
 export { Gp0057Data, Gp0057Resp } from "./gp0057-resp";
+export { Gp00582004Reply } from "./gp0058-2004-reply";
 export { Gp00582004Data, Gp00582004Resp } from "./gp0058-2004-resp";
 export { BIDLISTItemModel, CONLISTItemModel, Gp00582006Data, Gp00582006Resp } from "./gp0058-2006-resp";
 export { Data, Gp0072RespData, Gp0272Resp } from "./gp0072-resp";

@@ -1,0 +1,60 @@
+// The frame both taking sheets share: a panel over the bottom of the listing's page, opened as a
+// see-through page of its own so that the pay page goes over it and a take closes it with the others.
+import "./taking-sheet.css";
+import type { ReactNode } from "react";
+import { Nav } from "#/platform/navigator";
+
+/** A tap beside the fields drops the keyboard; one on a field keeps it. */
+function dropKeyboard(target: EventTarget): void {
+  if (target instanceof HTMLElement && target.closest("input, textarea")) return;
+  takeFocusAway();
+}
+
+export function takeFocusAway(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function TakingSheetFrame(props: {
+  title?: string;
+  height?: "half" | "tall";
+  testId: string;
+  action: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="kel-taking-sheet">
+      <button type="button" className="kel-taking-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard itself has its own keys */}
+      <div
+        className={`kel-taking-sheet-panel ${props.height ?? ""}`}
+        data-testid={props.testId}
+        onClick={(e) => dropKeyboard(e.target)}
+      >
+        {props.title && <div className="kel-taking-sheet-title">{props.title}</div>}
+        <div className="kel-taking-sheet-body">{props.children}</div>
+        <button
+          type="button"
+          className="kel-taking-sheet-button"
+          onClick={() => {
+            takeFocusAway();
+            props.action();
+          }}
+        >
+          摘牌
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A label with its value, or with the field that takes it. */
+export function SheetLine(props: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div className="kel-taking-sheet-line">
+      <span>{props.label}</span>
+      {props.children}
+    </div>
+  );
+}
