@@ -63,6 +63,19 @@ describe("GpGlobalDataService.queryAgentRole", () => {
   });
 });
 
+describe("GpGlobalDataService after the session ends", () => {
+  it.each([
+    ["the agent role", "GP6022", (gp: GpGlobalDataService) => gp.queryAgentRole()],
+    ["the put modes", "MT111F", (gp: GpGlobalDataService) => gp.queryCxgpPutMode()],
+  ])("asks nothing for %s when the session ends while its builders load", async (_case, code, query) => {
+    const gp = new GpGlobalDataService();
+    const asked = query(gp);
+    gp.clear();
+    await asked;
+    expect(suite.sandbox.middle.received.filter((r) => r.code === code)).toEqual([]);
+  });
+});
+
 describe("GpGlobalDataService", () => {
   it.each<[string, string | undefined, string[]]>([
     ["A,B,E offers receipts and cash, cash selected", "A,B,E", ["A:仓单:false", "B:现金:true"]],

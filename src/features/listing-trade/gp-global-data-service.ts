@@ -53,6 +53,8 @@ export class GpGlobalDataService {
     const session = this.session;
     // The builders load with the first request: they are no part of the start-up.
     const { Auth } = await import("#/protocol/req/auth");
+    // A session that ended while the builders loaded asks nothing: it has no token, or the next one's.
+    if (session !== this.session) return;
     const reply = await askReply(Auth.mt111F(), Mt111FResp, {
       quiet: true,
       alive: () => session === this.session,
@@ -68,6 +70,7 @@ export class GpGlobalDataService {
     const session = this.session;
     // Its builder and record load with the request, like the put modes'.
     const { Gp, GP6022Resp } = await import("./agent-role-request");
+    if (session !== this.session) return;
     const role = await ask(Gp.gp6022(), GP6022Resp, {
       fallback: "国际代采角色查询失败",
       alive: () => session === this.session,
