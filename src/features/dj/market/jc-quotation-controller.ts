@@ -188,12 +188,10 @@ export class JcQuotationController {
 
   /** Loads the rules that handle the events and read and price the pushes; the connection loads them itself. */
   async ready(): Promise<void> {
-    this.feedLoad ??= Promise.all([import("./jc-quotation-feed"), import("./jc-quotation-stream")]).then(
-      ([feed, { JcQuotationStream }]) => {
-        this.feed = feed;
-        this.stream = new JcQuotationStream(this.streamHost());
-      },
-    );
+    this.feedLoad ??= import("./jc-quotation-stream").then(({ JcQuotationStream, Feed }) => {
+      this.feed = Feed;
+      this.stream = new JcQuotationStream(this.streamHost());
+    });
     await this.feedLoad;
   }
 

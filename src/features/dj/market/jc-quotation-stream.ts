@@ -15,6 +15,9 @@ import {
 import { JC_PROTOCOL_IDS, type JcMarketStores, type JcQuotationTimings } from "./jc-quotation-controller";
 import * as Feed from "./jc-quotation-feed";
 
+/** The rules the controller reads the prices with, loaded with the stream. */
+export { Feed };
+
 // What the pricing-trade market does with the quotation events: the subscription after a login, the
 // watchdog, and the pushes, applied frame by frame to the controller's stores. Loaded with the quotation
 // client (the only source of these events), so that the start-up carries none of it.

@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { type AskOptions, ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
-import { JcN60ffResp, JcN60ffRespData } from "#/protocol/resp/jc";
+import type { JcN60ffRespData } from "#/protocol/resp/jc";
 
 // The logged-in firm's pricing-trade information, the first row of the DJ60FF reply: the pricing-trade
 // queries take their date range from it. Registered at start; cleared when the session ends.
@@ -33,7 +33,6 @@ export class JcTradeController {
 
   private readonly info = observable.box<JcN60ffRespData | undefined>(undefined, {
     deep: false,
-    equals: JcN60ffRespData.equals,
     name: "traderInfo",
   });
   /** Bumped when the session ends: a reply asked for before that changes nothing. */
@@ -54,16 +53,17 @@ export class JcTradeController {
    */
   async fetchTradeInfo(options: AskOptions = {}): Promise<JcN60ffRespData | undefined> {
     const session = this.session;
-    // The builders load with the first query, not at start.
-    const { Jc } = await import("#/protocol/req/jc");
+    // The builder and the record load with the first query, not at start.
+    const { Jc, JcN60ffResp, JcN60ffRespData } = await import("./trade-info-request");
     const record = await ask(Jc.Dj60ff(), JcN60ffResp, { ...options, quiet: true });
     const row = record?.data[0];
     if (!row || session !== this.session) return undefined;
-    this.updateTradeInfo(row);
+    // A row equal to the one held leaves it, so that watchers learn only of a change.
+    if (!JcN60ffRespData.equals(row, this.traderInfo)) this.updateTradeInfo(row);
     return row;
   }
 
-  /** Takes the record unless it equals the one held, so that watchers learn only of a change. */
+  /** Takes the record; the query hands it only a row that differs from the one held. */
   updateTradeInfo(info: JcN60ffRespData | undefined): void {
     runInAction(() => this.info.set(info));
   }
