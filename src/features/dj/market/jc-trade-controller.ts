@@ -6,26 +6,6 @@ import type { JcN60ffRespData } from "#/protocol/resp/jc";
 // The logged-in firm's pricing-trade information, the first row of the DJ60FF reply: the pricing-trade
 // queries take their date range from it. Registered at start; cleared when the session ends.
 
-const two = (n: number): string => String(n).padStart(2, "0");
-
-/** A local date as "yyyyMMdd". */
-function dateText(date: Date): string {
-  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
-}
-
-/** Local midnight of a "yyyyMMdd" text; undefined when it names no date. */
-function dateOf(text: string): Date | undefined {
-  if (!/^\d{8}$/.test(text)) return undefined;
-  const date = new Date(Number(text.slice(0, 4)), Number(text.slice(4, 6)) - 1, Number(text.slice(6, 8)));
-  return dateText(date) === text ? date : undefined;
-}
-
-function startOfToday(): Date {
-  const date = new Date();
-  date.setHours(0, 0, 0, 0);
-  return date;
-}
-
 export class JcTradeController {
   static get to(): JcTradeController {
     return Get.find(JcTradeController);
@@ -77,17 +57,5 @@ export class JcTradeController {
   /** The firm sells. */
   get isSeller(): boolean {
     return this.traderInfo?.FIRMTYPE === "1";
-  }
-
-  /** The trade date (today's local date while there is none), `diffDay` calendar days back, "yyyyMMdd". */
-  static getStartDate(options: { diffDay?: number } = {}): string {
-    const date = dateOf(JcTradeController.getEndDate()) ?? startOfToday();
-    date.setDate(date.getDate() - (options.diffDay ?? 0));
-    return dateText(date);
-  }
-
-  /** The trade date FDATE as it came, today's local date "yyyyMMdd" while there is none. */
-  static getEndDate(): string {
-    return JcTradeController.to.traderInfo?.FDATE ?? dateText(new Date());
   }
 }
