@@ -188,6 +188,3 @@ export class KDataEvent extends BaseEvent {
     );
   }
 }
-
-// The bus lives apart, so that a listener registered at start does not bring these classes with it.
-export { QuoteEventBus, quoteEventBus } from "./quote-event-bus";

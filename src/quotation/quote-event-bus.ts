@@ -1,6 +1,8 @@
 import { EventBus } from "#/platform/event-bus";
 import type { BaseEvent } from "./events";
 
+// Apart from the event classes, so that a listener registered at start does not bring them with it.
+
 /**
  * The quotation client's own bus, apart from the application's: delivery comes after the firing code has
  * returned, in firing order, to the listeners subscribed when the event was fired.

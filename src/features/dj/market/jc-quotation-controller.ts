@@ -8,7 +8,7 @@ import type { Dj6032ItemModel, Dj6035ItemModel, Dj6036ItemModel, Jc6030Model } f
 import type { BaseEvent, QueloService, QuoteServerEntry } from "#/quotation";
 import { type QuoteEventBus, quoteEventBus } from "#/quotation";
 import type * as Feed from "./jc-quotation-feed";
-import type * as Stream from "./jc-quotation-stream";
+import type { JcMarketStores, JcQuotationStream, JcStreamHost } from "./jc-quotation-stream";
 
 // The one place that keeps the live pricing-trade market: it drives the quotation connection for the
 // pricing trade, keeps the pushed dictionary, wares, reference quotes and listing quotes with the market
@@ -53,18 +53,6 @@ export interface JcQuotationOptions {
   timings?: Partial<JcQuotationTimings>;
 }
 
-/** The pushed stores; the stream fills them, the controller's getters read them. */
-export interface JcMarketStores {
-  dictionary: Jc6030Model | undefined;
-  wares: Map<string, Dj6032ItemModel>;
-  refs: Map<string, Dj6035ItemModel>;
-  listings: Map<string, Dj6036ItemModel>;
-  /** Each KEY's record text as last read, so a listing pushed unchanged keeps its object. */
-  listingTexts: Feed.ListingTexts;
-  /** Wares whose price step moved since the last quote push; their listings are priced at the next one. */
-  movedWares: Set<string>;
-}
-
 const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** A number the getters read; absent or no number gives the getter's default. */
@@ -100,7 +88,7 @@ export class JcQuotationController {
   private closeEpoch = 0;
   private client: QueloService | undefined;
   private feed: typeof Feed | undefined;
-  private stream: Stream.JcQuotationStream | undefined;
+  private stream: JcQuotationStream | undefined;
   private feedLoad: Promise<unknown> | undefined;
   private readonly appliedListeners = new Set<(protocolIds: ReadonlySet<number>) => void>();
 
@@ -196,11 +184,11 @@ export class JcQuotationController {
   }
 
   /** What the stream may read and change here. */
-  private streamHost(): Stream.JcStreamHost {
+  private streamHost(): JcStreamHost {
     return {
       stores: this.stores,
       timings: this.timings,
-      subscribe: (protocolIds) => this.client?.subscribeExtendQuotation(protocolIds, "Only"),
+      subscribe: () => this.client?.subscribeExtendQuotation(JC_PROTOCOL_IDS, "Only"),
       isConnected: () => this.connected,
       setTradeStatus: (status) => {
         this.tradeStatus = status;
@@ -225,7 +213,7 @@ export class JcQuotationController {
     return client;
   }
 
-  private rules(): { feed: typeof Feed; stream: Stream.JcQuotationStream } {
+  private rules(): { feed: typeof Feed; stream: JcQuotationStream } {
     // Pushes come only from the client, which loads with the rules; a direct call must await `ready()`.
     if (!this.feed || !this.stream)
       throw new Error("the quotation rules are not loaded: await ready() first");

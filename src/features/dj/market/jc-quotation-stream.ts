@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { Clock, type TimerHandle } from "#/platform/clock";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
-import type { Dj6036ItemModel } from "#/protocol/resp/jc";
+import type { Dj6032ItemModel, Dj6035ItemModel, Dj6036ItemModel, Jc6030Model } from "#/protocol/resp/jc";
 import {
   type BaseEvent,
   ErrorEvent,
@@ -12,7 +12,6 @@ import {
   QuotationStateEvent,
   SocketErrorEvent,
 } from "#/quotation";
-import { JC_PROTOCOL_IDS, type JcMarketStores, type JcQuotationTimings } from "./jc-quotation-controller";
 import * as Feed from "./jc-quotation-feed";
 
 /** The rules the controller reads the prices with, loaded with the stream. */
@@ -28,12 +27,25 @@ const APPLIED_PUSHES: ReadonlySet<number> = new Set([0x6030, 0x6032, 0x6035, 0x6
 /** How long pushes wait for a frame before they are applied anyway (a hidden page draws none). */
 const HIDDEN_APPLY_MS = 100;
 
+/** The pushed stores; the stream fills them, the controller's getters read them. */
+export interface JcMarketStores {
+  dictionary: Jc6030Model | undefined;
+  wares: Map<string, Dj6032ItemModel>;
+  refs: Map<string, Dj6035ItemModel>;
+  listings: Map<string, Dj6036ItemModel>;
+  /** Each KEY's record text as last read, so a listing pushed unchanged keeps its object. */
+  listingTexts: Feed.ListingTexts;
+  /** Wares whose price step moved since the last quote push; their listings are priced at the next one. */
+  movedWares: Set<string>;
+}
+
 /** What the stream reads and changes of its controller. */
 export interface JcStreamHost {
   readonly stores: JcMarketStores;
-  readonly timings: Readonly<JcQuotationTimings>;
-  /** The quotation client's subscription, once it has loaded. */
-  subscribe(protocolIds: readonly string[]): void;
+  /** The login watchdog's period, and how long a login may go without a listing quote. */
+  readonly timings: Readonly<{ watchdogTickMs: number; loginTimeoutMs: number }>;
+  /** Subscribes the quotation client to the pricing-trade protocols, once it has loaded. */
+  subscribe(): void;
   isConnected(): boolean;
   setTradeStatus(status: string): void;
   cleanData(): void;
@@ -72,7 +84,7 @@ export class JcQuotationStream {
   }
 
   private onLogin(): void {
-    this.host.subscribe(JC_PROTOCOL_IDS);
+    this.host.subscribe();
     this.needCleanData = true;
     this.loginTime = Clock.now();
     this.stopWatchdog();
