@@ -7,7 +7,6 @@ import { ToastUtil } from "#/platform/toast";
 import type { Dj6032ItemModel, Dj6035ItemModel, Dj6036ItemModel, Jc6030Model } from "#/protocol/resp/jc";
 import type { BaseEvent, QueloService, QuoteServerEntry } from "#/quotation";
 import { type QuoteEventBus, quoteEventBus } from "#/quotation";
-import type * as Feed from "./jc-quotation-feed";
 import type { JcMarketStores, JcQuotationStream, JcStreamHost } from "./jc-quotation-stream";
 
 // The one place that keeps the live pricing-trade market: it drives the quotation connection for the
@@ -87,7 +86,6 @@ export class JcQuotationController {
   /** Bumped by every close: a connection asked for before it is not made after it. */
   private closeEpoch = 0;
   private client: QueloService | undefined;
-  private feed: typeof Feed | undefined;
   private stream: JcQuotationStream | undefined;
   private feedLoad: Promise<unknown> | undefined;
   private readonly appliedListeners = new Set<(protocolIds: ReadonlySet<number>) => void>();
@@ -176,8 +174,7 @@ export class JcQuotationController {
 
   /** Loads the rules that handle the events and read and price the pushes; the connection loads them itself. */
   async ready(): Promise<void> {
-    this.feedLoad ??= import("./jc-quotation-stream").then(({ JcQuotationStream, Feed }) => {
-      this.feed = Feed;
+    this.feedLoad ??= import("./jc-quotation-stream").then(({ JcQuotationStream }) => {
       this.stream = new JcQuotationStream(this.streamHost());
     });
     await this.feedLoad;
@@ -213,11 +210,10 @@ export class JcQuotationController {
     return client;
   }
 
-  private rules(): { feed: typeof Feed; stream: JcQuotationStream } {
+  private rules(): JcQuotationStream {
     // Pushes come only from the client, which loads with the rules; a direct call must await `ready()`.
-    if (!this.feed || !this.stream)
-      throw new Error("the quotation rules are not loaded: await ready() first");
-    return { feed: this.feed, stream: this.stream };
+    if (!this.stream) throw new Error("the quotation rules are not loaded: await ready() first");
+    return this.stream;
   }
 
   // ---- the events
@@ -248,12 +244,12 @@ export class JcQuotationController {
 
   /** Reads a 0x6030 body as the key dictionary. */
   set jc6030Model(body: string) {
-    this.rules().stream.applyNow(0x6030, body);
+    this.rules().applyNow(0x6030, body);
   }
 
   /** Stores the ware records of a 0x6032 body; announces nothing, its listings are priced at the next quote push. */
   updateWareQuotation(body: string): void {
-    this.rules().stream.applyNow(0x6032, body);
+    this.rules().applyNow(0x6032, body);
   }
 
   /**
@@ -261,7 +257,7 @@ export class JcQuotationController {
    * whose reference book moved; the listings are announced once for the push.
    */
   set refQuotations(body: string) {
-    this.rules().stream.applyNow(0x6035, body);
+    this.rules().applyNow(0x6035, body);
   }
 
   /**
@@ -269,7 +265,7 @@ export class JcQuotationController {
    * read and priced; the listings are announced once for the push.
    */
   updateHangUpQuotation(body: string): void {
-    this.rules().stream.applyNow(0x6036, body);
+    this.rules().applyNow(0x6036, body);
   }
 
   get tradeStatus(): string {
@@ -359,7 +355,7 @@ export class JcQuotationController {
     this.refSignal.reportObserved();
     if (refWareId === "" || (status !== "4" && status !== "5")) return undefined;
     const quote = this.stores.refs.get(refWareId);
-    return quote ? this.rules().feed.currentPrice(quote, basis, side) : undefined;
+    return quote ? this.rules().currentPrice(quote, basis, side) : undefined;
   }
 
   /** Previous settlement price; 0 without one. */

@@ -14,9 +14,6 @@ import {
 } from "#/quotation";
 import * as Feed from "./jc-quotation-feed";
 
-/** The rules the controller reads the prices with, loaded with the stream. */
-export { Feed };
-
 // What the pricing-trade market does with the quotation events: the subscription after a login, the
 // watchdog, and the pushes, applied frame by frame to the controller's stores. Loaded with the quotation
 // client (the only source of these events), so that the start-up carries none of it.
@@ -170,6 +167,11 @@ export class JcQuotationStream {
   private stopWatchdog(): void {
     Clock.clearInterval(this.loginCheckTimer);
     this.loginCheckTimer = undefined;
+  }
+
+  /** The reference ware's current price for the controller's getter (`Feed.currentPrice`). */
+  currentPrice(quote: Dj6035ItemModel, basis: number, side: string): number {
+    return Feed.currentPrice(quote, basis, side);
   }
 
   /** One push applied at once, after those still waiting for the frame. */
