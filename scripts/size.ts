@@ -16,15 +16,14 @@ import { gzipSync } from "node:zlib";
 export const START_UP_GOAL_KB = 150;
 
 /**
- * What the phone may fetch before the tabs show today, in gzip kB: above the goal, since React DOM, MobX,
- * axios and zod take most of it, then the global services of both trades; half a kB above what is used,
- * since the entry's list of later files grows by a few bytes with each new lazy page. Lower it as code
- * leaves the start-up; never raise it to let a new start-up load in.
+ * What the phone may fetch before the tabs show: the goal itself, met with a few bytes to spare (React
+ * DOM, MobX, axios and zod take most of it). Keep it there: code that joins the start-up makes room by
+ * moving other code to later, never by raising this.
  */
-export const START_UP_BUDGET_KB = 152.5;
+export const START_UP_BUDGET_KB = 150;
 
 /** Gzip kB the entry's static imports alone may take: all of the start-up while no lazy module runs in it. */
-export const STATIC_ENTRY_BUDGET_KB = 152.5;
+export const STATIC_ENTRY_BUDGET_KB = 150;
 
 /**
  * The modules imported lazily at start, before the tabs show, with no tap; none today: the home tab's

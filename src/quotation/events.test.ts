@@ -11,10 +11,9 @@ import {
   QueloServiceLoginEvent,
   QueloServiceReConnectingEvent,
   QueloServiceStartLoginEvent,
-  QuoteEventBus,
-  quoteEventBus,
   SocketErrorEvent,
 } from "./events";
+import { QuoteEventBus, quoteEventBus } from "./quote-event-bus";
 
 describe("text forms", () => {
   it.each([

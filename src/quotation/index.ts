@@ -22,8 +22,6 @@ export {
   QueloServiceReConnectingEvent,
   QueloServiceStartLoginEvent,
   QuotationStateEvent,
-  QuoteEventBus,
-  quoteEventBus,
   SocketErrorEvent,
   StandardQuotationEvent,
   type TextRecord,
@@ -45,6 +43,7 @@ export {
   type QueloServiceOptions,
   type QueloTimings,
 } from "./quelo-service";
+export { QuoteEventBus, quoteEventBus } from "./quote-event-bus";
 export { ReceiveBuffer, type ReceivedFrame } from "./receive-buffer";
 export { type QuoteServerEntry, ServerAddressConfig, serverAddressConfig } from "./server-address-config";
 export { QuotationFieldBean } from "./standard-quotation";

@@ -14,10 +14,10 @@ import {
   QueloServiceConnectedEvent,
   QueloServiceLoginEvent,
   QueloServiceReConnectingEvent,
-  QuoteEventBus,
   SocketErrorEvent,
 } from "./events";
 import { QueloService, type QueloTimings } from "./quelo-service";
+import { QuoteEventBus } from "./quote-event-bus";
 import { ServerAddressConfig } from "./server-address-config";
 
 // The client against the sandbox quotation server over real sockets: plain TCP, and the bridge over a real

@@ -17,11 +17,11 @@ import {
   QueloServiceLoginEvent,
   QueloServiceReConnectingEvent,
   QueloServiceStartLoginEvent,
-  QuoteEventBus,
   SocketErrorEvent,
 } from "./events";
 import { PackageUtil } from "./package-util";
 import { QueloService, type QueloTimings } from "./quelo-service";
+import { QuoteEventBus } from "./quote-event-bus";
 import { ServerAddressConfig } from "./server-address-config";
 
 // The connection's rules with the network replaced by a fake one (the network lies outside the system) and

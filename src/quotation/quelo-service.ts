@@ -9,8 +9,6 @@ import {
   QueloServiceConnectingEvent,
   QueloServiceReConnectingEvent,
   QueloServiceStartLoginEvent,
-  type QuoteEventBus,
-  quoteEventBus,
   SocketErrorEvent,
 } from "./events";
 import { QuoteFrameReader } from "./frame-reader";
@@ -23,6 +21,7 @@ import {
   WorkerFrameSource,
 } from "./frame-source";
 import { PackageUtil } from "./package-util";
+import { type QuoteEventBus, quoteEventBus } from "./quote-event-bus";
 import { type ServerAddressConfig, serverAddressConfig } from "./server-address-config";
 
 // The one connection to the quotation servers: connect, anonymous login, heartbeat, and reconnection by

@@ -1,18 +1,11 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionScope } from "#/common/session-scope";
 import { ask, askReply } from "#/net/ask";
-import {
-  BaseMiddleResp,
-  checkedDataResp,
-  field,
-  type JsonObject,
-  readRecord,
-  recordSchema,
-} from "#/net/record";
+import type { JsonObject } from "#/net/record";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
-import { Mf1901Resp, type Mf1923RData, Mf1923Resp } from "#/protocol/resp/wallet";
+import { Mf1901Resp, type Mf1923RData } from "#/protocol/resp/wallet";
 
 // The two sessions of the logged-in user, trading and funds, held in memory and nowhere else. They
 // share a file because each calls the other: logout ends the funds session, the funds login needs the user.
@@ -112,27 +105,6 @@ export class AuthService {
   }
 }
 
-const fundsLoginReply = recordSchema({
-  errorStack: field.text(),
-  data: field.record(recordSchema({ values: field.map() })),
-});
-
-/** The MF1901 reply: the bank's answer under data.values, and "errorStack", which words a "1000406" refusal. */
-class Mf1901Reply extends BaseMiddleResp {
-  errorStack: string | undefined;
-  values: JsonObject | undefined;
-
-  protected override read(json: unknown): void {
-    super.read(json);
-    const read = readRecord(fundsLoginReply, json);
-    this.errorStack = read.errorStack;
-    this.values = this.success ? read.data?.values : undefined;
-  }
-}
-
-/** The MF1923 reply: the signing state under data, read on success. */
-class Mf1923Reply extends checkedDataResp(Mf1923Resp.schema) {}
-
 const PASSWORD_LOCKED = "1000406";
 
 function text(v: unknown): string {
@@ -193,8 +165,8 @@ export class FundsAuthService {
       ToastUtil.show("请输入密码");
       return false;
     }
-    // The builders load with the first request: they are no part of the start-up.
-    const { Wallet } = await import("#/protocol/req/wallet");
+    // The builders and the replies load with the first request: they are no part of the start-up.
+    const { Wallet, Mf1901Reply } = await import("./funds-requests");
     const reply = await askReply(Wallet.mF1901(password, user.userId ?? ""), Mf1901Reply, { quiet: true });
     if (!reply) return false;
     if (reply.ok) {
@@ -225,7 +197,7 @@ export class FundsAuthService {
 
   /** Reads the firm's bank-sign status: true when signed, false when not, undefined on failure. */
   async querySignStatus(): Promise<boolean | undefined> {
-    const { Wallet } = await import("#/protocol/req/wallet");
+    const { Wallet, Mf1923Reply } = await import("./funds-requests");
     const record = await ask(Wallet.mf1923(), Mf1923Reply);
     if (!record?.data) return undefined;
     const status = record.data.values;

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
 import { ask, askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
-import { Mt111FResp } from "#/protocol/resp/auth";
 
 export interface PutMode {
   title: string;
@@ -51,9 +50,9 @@ export class GpGlobalDataService {
 
   async queryCxgpPutMode(): Promise<void> {
     const session = this.session;
-    // The builders load with the first request: they are no part of the start-up.
-    const { Auth } = await import("#/protocol/req/auth");
-    // A session that ended while the builders loaded asks nothing: it has no token, or the next one's.
+    // The builder and the record load with the first request: they are no part of the start-up.
+    const { Auth, Mt111FResp } = await import("./put-modes-request");
+    // A session that ended while they loaded asks nothing: it has no token, or the next one's.
     if (session !== this.session) return;
     const reply = await askReply(Auth.mt111F(), Mt111FResp, {
       quiet: true,

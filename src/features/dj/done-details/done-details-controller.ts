@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data, Dj100014Resp } from "#/protocol/resp/jc";
 import { handlingPages } from "../handling/handling";
@@ -117,8 +117,8 @@ export class DoneDetailsController implements ProvidedController {
       },
       contracts: handlingPages<Dj100014Data, Dj100014Resp>(scope, Dj100014Resp, (span) =>
         Dj20254.dj100014({
-          BDATE: JcTradeController.getStartDate({ diffDay: 100 }),
-          EDATE: JcTradeController.getEndDate(),
+          BDATE: TradeDates.getStartDate({ diffDay: 100 }),
+          EDATE: TradeDates.getEndDate(),
           BUYORSAL: side,
           HANGTYPE,
           MATCHTYPE: "1",

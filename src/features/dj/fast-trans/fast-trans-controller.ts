@@ -7,7 +7,7 @@ import { InFlight } from "#/common/in-flight";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController } from "#/common/paged-list-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOfText } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
@@ -430,6 +430,6 @@ const allOf = <Row>(rows: readonly Row[]): Loaded<Row> => ({ rows, total: rows.l
 const loaded = (list: PagedListController<unknown>): Promise<boolean> => list.refreshed();
 
 /** The trade date, "yyyyMMdd". */
-const tradeDate = (): string => JcTradeController.getEndDate();
+const tradeDate = (): string => TradeDates.getEndDate();
 /** The first day of the listing queries, "yyyyMMdd". */
-const listingsFrom = (): string => JcTradeController.getStartDate({ diffDay: LISTING_DAYS });
+const listingsFrom = (): string => TradeDates.getStartDate({ diffDay: LISTING_DAYS });

@@ -5,7 +5,7 @@ import { makeAutoObservable, observable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -142,8 +142,8 @@ export class HangListNotDealController implements ProvidedController {
   private async loadListings(side: "S" | "B", alive: () => boolean): Promise<ListingRow[] | undefined> {
     const current = () => alive() && this.side === side;
     const dates = {
-      BDATE: JcTradeController.getStartDate({ diffDay: 100 }),
-      EDATE: JcTradeController.getEndDate(),
+      BDATE: TradeDates.getStartDate({ diffDay: 100 }),
+      EDATE: TradeDates.getEndDate(),
     };
     const map = side === "S" ? Dj20254.dj100032WithBrand(dates) : Dj20254.dj100033WithBrand(dates);
     const Record: RecordClass<DJ100032Resp | DJ100033Resp> = side === "S" ? DJ100032Resp : DJ100033Resp;

@@ -11,7 +11,7 @@ import { DateTimeUtil, formattingNum, readDateTime, writeDate } from "#/common/f
 import { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { numberOfText, plainNumberText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";
@@ -101,7 +101,7 @@ export class ListingModel {
   ) {
     this.leftNum = remainingQuantity(resource) ?? new Decimal(0);
     this.numController = wholeText(this.leftNum);
-    const tradeDay = dayOf(JcTradeController.getStartDate());
+    const tradeDay = dayOf(TradeDates.getStartDate());
     this.lastPricingDate = tradeDay;
     this.listingDeadline = tradeDay && new Date(tradeDay);
     this.deliveryStartDate = dayOf(resource.decodeAttribute.get("STARTDELVDATE"));

@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QuoteEventBus } from "#/quotation";
+import { type QueloService, QuotationStateEvent, QuoteEventBus } from "#/quotation";
+import { until } from "../../../../tests/support/until";
 import { JcQuotationController } from "./jc-quotation-controller";
 
 // The controller's rules fed directly through its setters, as its listener and the ticker feed them: the
@@ -379,6 +380,26 @@ describe("the market status", () => {
     for (const status of ["4", "4", "5", "5"]) c.tradeStatus = status;
     stop();
     expect(runs).toBe(3);
+  });
+  it("takes, in their order, the states fired while its rules are still loading", async () => {
+    const bus = new QuoteEventBus();
+    // A client still loading: the subscription waits for it, the listener already acts.
+    const c = new JcQuotationController({
+      bus,
+      sources: { client: () => new Promise<QueloService>(() => {}), servers: () => [] },
+    });
+    void c.subscribeQuo();
+    for (const status of ["4", "5"])
+      bus.fire(
+        new QuotationStateEvent([
+          new Map([
+            ["MID", "JC"],
+            ["ST", status],
+          ]),
+        ]),
+      );
+    await until(() => c.tradeStatus === "5");
+    expect(c.tradeStatus).toBe("5");
   });
 });
 

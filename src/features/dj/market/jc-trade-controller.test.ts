@@ -13,6 +13,7 @@ import { okRows, type Sandbox, startSandbox } from "../../../../sandbox/index";
 import { until } from "../../../../tests/support/until";
 import { JcQuotationController } from "./jc-quotation-controller";
 import { JcTradeController } from "./jc-trade-controller";
+import { TradeDates } from "./trade-dates";
 
 // The trade information against the sandbox's middle server over real HTTP, with the app's request sources
 // and its session-end hook installed.
@@ -57,11 +58,11 @@ describe("the trade information", () => {
       GGTIME: "090000",
     });
     expect(trade.isSeller).toBe(true);
-    expect([JcTradeController.getEndDate(), JcTradeController.getStartDate({ diffDay: 100 })]).toEqual([
+    expect([TradeDates.getEndDate(), TradeDates.getStartDate({ diffDay: 100 })]).toEqual([
       "20250102",
       "20240924",
     ]);
-    expect(JcTradeController.getStartDate()).toBe("20250102");
+    expect(TradeDates.getStartDate()).toBe("20250102");
   });
 
   it.each<[string, () => void]>([
@@ -126,11 +127,11 @@ describe("the dates of the pricing-trade queries", () => {
   it("count from today while there is no trade information", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2025, 2, 10, 23, 30));
-    expect([
-      JcTradeController.getEndDate(),
-      JcTradeController.getStartDate({ diffDay: 100 }),
-      trade.isSeller,
-    ]).toEqual(["20250310", "20241130", false]);
+    expect([TradeDates.getEndDate(), TradeDates.getStartDate({ diffDay: 100 }), trade.isSeller]).toEqual([
+      "20250310",
+      "20241130",
+      false,
+    ]);
   });
 
   it.each<[string, string, number, string]>([
@@ -140,20 +141,17 @@ describe("the dates of the pricing-trade queries", () => {
     ["seven days back", "20250102", 7, "20241226"],
   ])("step calendar days: %s", (_, FDATE, diffDay, start) => {
     trade.updateTradeInfo(JcN60ffRespData.fromJson({ FDATE }));
-    expect([JcTradeController.getEndDate(), JcTradeController.getStartDate({ diffDay })]).toEqual([
-      FDATE,
-      start,
-    ]);
+    expect([TradeDates.getEndDate(), TradeDates.getStartDate({ diffDay })]).toEqual([FDATE, start]);
   });
 
   it("give an FDATE that is no date back as it came, and start from today", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2025, 0, 2, 9, 0));
     trade.updateTradeInfo(JcN60ffRespData.fromJson({ FDATE: "2025-03-01", FIRMTYPE: "0" }));
-    expect([
-      JcTradeController.getEndDate(),
-      JcTradeController.getStartDate({ diffDay: 1 }),
-      trade.isSeller,
-    ]).toEqual(["2025-03-01", "20250101", false]);
+    expect([TradeDates.getEndDate(), TradeDates.getStartDate({ diffDay: 1 }), trade.isSeller]).toEqual([
+      "2025-03-01",
+      "20250101",
+      false,
+    ]);
   });
 });

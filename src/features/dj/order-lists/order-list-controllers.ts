@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
@@ -27,8 +27,8 @@ const HISTORY_DAYS = 100;
 function common(filter: ListFilter) {
   const { side, wareId } = filter.choices;
   return {
-    BDATE: JcTradeController.getStartDate({ diffDay: HISTORY_DAYS }),
-    EDATE: JcTradeController.getEndDate(),
+    BDATE: TradeDates.getStartDate({ diffDay: HISTORY_DAYS }),
+    EDATE: TradeDates.getEndDate(),
     HANGTYPE: hangTypeFor(filter.page, side),
     WAREID: wareId,
   };

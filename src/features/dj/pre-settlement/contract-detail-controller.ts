@@ -2,7 +2,7 @@
 // rows 1 to 100 of each: the lister confirms an entry's price (DJN6009), the taker revokes it (DJ6098).
 import { makeAutoObservable, runInAction } from "mobx";
 import { PageScope } from "#/common/page-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { FailureShowing } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100013Data, Dj100013Resp } from "#/protocol/resp/jc";
@@ -119,8 +119,8 @@ export class ContractDetailController {
   private get doneDates(): { BDATE: string; EDATE: string } {
     if (!this.query.doneWindow) return { BDATE: "", EDATE: "" };
     return {
-      BDATE: JcTradeController.getStartDate({ diffDay: DONE_WINDOW_DAYS }),
-      EDATE: JcTradeController.getEndDate(),
+      BDATE: TradeDates.getStartDate({ diffDay: DONE_WINDOW_DAYS }),
+      EDATE: TradeDates.getEndDate(),
     };
   }
 

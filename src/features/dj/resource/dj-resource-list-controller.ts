@@ -5,7 +5,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav, type Page } from "#/platform/navigator";
@@ -175,8 +175,8 @@ export class DJResourceListController implements ProvidedController {
       ENDROW: span.end,
       HANGTYPE: side,
       BUYORSAL: side,
-      BDATE: JcTradeController.getStartDate({ diffDay: RETIRED_DAYS }),
-      EDATE: JcTradeController.getEndDate(),
+      BDATE: TradeDates.getStartDate({ diffDay: RETIRED_DAYS }),
+      EDATE: TradeDates.getEndDate(),
       WAREID: this.wareChoice.wareID ?? "",
     });
   }

@@ -4,7 +4,7 @@ import { makeAutoObservable } from "mobx";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
-import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import {
@@ -81,9 +81,9 @@ export class ZPListNotDealController implements ProvidedController {
     return new PagedListController<Row>(
       WHOLE,
       async (_span, alive) => {
-        const date = JcTradeController.getEndDate();
+        const date = TradeDates.getEndDate();
         const values = {
-          BDATE: JcTradeController.getStartDate(),
+          BDATE: TradeDates.getStartDate(),
           EDATE: date,
           HANGTYPE: hangTypeFor("taking", side),
         };
