@@ -8,7 +8,7 @@ import { decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2409Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS, TAKING_DEPOSIT_RULES, TAKING_FEE_RULES } from "../charge-texts";
 import { priceDecimalOf } from "../detail/delist-detail-state";
-import { ruleLine } from "../pay-order/pay-figures";
+import { type PayFigures, ruleLine } from "../pay-order/pay-figures";
 
 export interface DelistFiguresInput {
   listing: Gp0033Data;
@@ -20,18 +20,8 @@ export interface DelistFiguresInput {
   settlementRate: Decimal;
 }
 
-export interface DelistFigures {
-  goods: string;
+export interface DelistFigures extends PayFigures {
   quantity: string;
-  unitPrice: string;
-  amount: string;
-  deposit: string;
-  fee: string;
-  total: string;
-  /** BAILMONEY + COMMMONEY in capital numerals, always in yuan. */
-  capital: string;
-  depositRule: string;
-  feeRule: string;
 }
 
 /** Six decimals, then as an exact decimal without trailing zeros. */

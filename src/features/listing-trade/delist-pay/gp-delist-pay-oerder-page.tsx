@@ -8,6 +8,7 @@ import { usePageController } from "#/common/page-controller";
 import { showAlert } from "#/platform/dialogs";
 import { definePage, useRoute } from "#/platform/navigator";
 import { CHARGE_WORDS, TAKING_CHARGE_HELP } from "../charge-texts";
+import { PayRow as Row } from "../pay-order/pay-row";
 import type { GpDelistPayOerderProps } from "./delist-pay-props";
 import { GpDelistPayOerderController } from "./gp-delist-pay-oerder-controller";
 
@@ -70,14 +71,3 @@ export const GpDelistPayOerderPage = definePage(
     );
   }),
 );
-
-function Row(props: { title: string; value: string; money?: boolean }): ReactNode {
-  return (
-    <div className="kel-pay-row">
-      <span>{props.title}</span>
-      <span className={props.money ? "kel-pay-row-value kel-pay-money" : "kel-pay-row-value"}>
-        {props.value}
-      </span>
-    </div>
-  );
-}

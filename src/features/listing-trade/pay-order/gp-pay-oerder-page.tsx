@@ -9,6 +9,7 @@ import { showAlert } from "#/platform/dialogs";
 import { definePage, useRoute } from "#/platform/navigator";
 import { CHARGE_HELP, CHARGE_WORDS } from "../charge-texts";
 import { GpPayOerderController, type GpPayOerderProps } from "./gp-pay-oerder-controller";
+import { PayRow as Row } from "./pay-row";
 
 export type { GpPayOerderProps } from "./gp-pay-oerder-controller";
 
@@ -68,14 +69,3 @@ export const GpPayOerderPage = definePage(
     );
   }),
 );
-
-function Row(props: { title: string; value: string; money?: boolean }): ReactNode {
-  return (
-    <div className="kel-pay-row">
-      <span>{props.title}</span>
-      <span className={props.money ? "kel-pay-row-value kel-pay-money" : "kel-pay-row-value"}>
-        {props.value}
-      </span>
-    </div>
-  );
-}
