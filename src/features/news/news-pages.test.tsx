@@ -107,8 +107,9 @@ describe("the article", () => {
 
   it("shows the opener's title, the body with no script, handler or javascript: link, and its time", async () => {
     await openArticle("关于规范交易行为的风险提示");
-    expect(suite.sent("FD0003").map((r) => r.params)).toEqual([{ ID: "N2001" }]);
+    // The page's request goes out once its page has drawn: read what was sent after its body shows.
     await waitFor(() => expect(body().textContent).toContain("请会员注意交易风险，合理安排仓位。"));
+    expect(suite.sent("FD0003").map((r) => r.params)).toEqual([{ ID: "N2001" }]);
     expect(screen.getByRole("heading").textContent).toBe("关于规范交易行为的风险提示");
     expect(body().querySelector("script")).toBeNull();
     expect(body().querySelector("[onerror]")).toBeNull();
