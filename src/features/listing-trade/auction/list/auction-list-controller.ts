@@ -129,11 +129,12 @@ export class AuctionListController implements PageController, AuctionRowViewer {
     });
     if (!reply?.ok) return undefined;
     const rows = (reply.record.data?.DATA ?? []).map((listing) => new AuctionRow(withGroups(listing), this));
-    if (span.offset === 0) this.once.restart();
+    // A first page replaces the rows: what was on its way for the old ones is dropped, the ticks start anew.
+    if (span.offset === 0) {
+      this.once.restart();
+      this.live.start(TICK_MS, () => this.tick());
+    }
     for (const row of rows) if (!isRunning(row.listing)) this.askLastPrice(row);
-    this.live.start(TICK_MS, () => this.tick());
-    // The rows on the list already go live now; the new ones at the first tick.
-    this.pollRunning(this.list.rows);
     this.pollRunning(rows);
     return { rows, total: reply.record.data?.COUNT };
   }

@@ -110,7 +110,7 @@ function stateTexts(
   const button = !auction ? (mode === "groupType" ? "团购" : "详情") : phase ? PHASE_BUTTONS[phase] : "详情";
   const label = phase ? COUNTDOWN_LABELS[phase] : undefined;
   const stopped = phase === "bidding" && (listing.ISCHK === "N" || listing.ISCHK === "C");
-  if (!label || stopped) return { button, active: false };
+  if (!label || stopped) return { button, active: false, countdown: undefined };
   return {
     button,
     active: true,
@@ -137,4 +137,17 @@ export function auctionRowTexts(
     warehouse: warehouseText(listing),
     ...stateTexts(listing, viewer.mode, values, now),
   };
+}
+
+/** Whether two rows' texts read the same: the row need not be drawn again. */
+export function sameRowTexts(a: AuctionRowTexts, b: AuctionRowTexts): boolean {
+  const keys = Object.keys(a) as (keyof AuctionRowTexts)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    key === "countdown"
+      ? a.countdown?.label === b.countdown?.label &&
+        a.countdown?.text === b.countdown?.text &&
+        a.countdown?.warn === b.countdown?.warn
+      : a[key] === b[key],
+  );
 }

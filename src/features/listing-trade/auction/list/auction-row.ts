@@ -1,10 +1,10 @@
 // One row of the auction list: its listing (never changed) and the live values the page puts beside it. Its
-// texts are a structural computation, so a tick that leaves them as they were redraws nothing.
-import { computedStruct, makeAutoObservable, observableRef } from "mobx";
+// texts keep their object while they read the same, so a tick that leaves them as they were redraws nothing.
+import { makeAutoObservable, observableRef } from "mobx";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { type AuctionTimes, applyCountdown, auctionTimesOf } from "../kit/auction-times";
-import { type AuctionRowTexts, auctionRowTexts } from "./auction-row-texts";
+import { type AuctionRowTexts, auctionRowTexts, sameRowTexts } from "./auction-row-texts";
 
 /** What a row reads of its page: the server's time at the last tick and who looks. */
 export interface AuctionRowViewer {
@@ -16,6 +16,7 @@ export interface AuctionRowViewer {
 export class AuctionRow {
   times: AuctionTimes | undefined;
   price: string | undefined;
+  private shown: AuctionRowTexts | undefined;
 
   constructor(
     readonly listing: Gp0033Data,
@@ -23,11 +24,11 @@ export class AuctionRow {
   ) {
     this.times = auctionTimesOf(listing);
     this.price = listing.NEWPRICE === undefined ? undefined : String(listing.NEWPRICE);
-    makeAutoObservable<AuctionRow, "viewer">(this, {
+    makeAutoObservable<AuctionRow, "viewer" | "shown">(this, {
       listing: false,
       viewer: false,
+      shown: false,
       times: observableRef,
-      texts: computedStruct,
     });
   }
 
@@ -36,12 +37,10 @@ export class AuctionRow {
   }
 
   get texts(): AuctionRowTexts {
-    return auctionRowTexts(
-      this.listing,
-      { times: this.times, price: this.price },
-      this.viewer.now,
-      this.viewer,
-    );
+    const values = { times: this.times, price: this.price };
+    const next = auctionRowTexts(this.listing, values, this.viewer.now, this.viewer);
+    if (!this.shown || !sameRowTexts(this.shown, next)) this.shown = next;
+    return this.shown;
   }
 
   /** A countdown answer at `now`: the extension's end moves (see `applyCountdown`). */
