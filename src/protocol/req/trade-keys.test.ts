@@ -451,6 +451,11 @@ const rows: Row[] = [
     build: () => ContractReq.js0066("WAREID", "FIRMID"),
   },
   {
+    code: "JS0042",
+    keys: '`WAREID`, `PLATSYSID` = "2007", `FIRMID`',
+    build: () => ContractReq.js0042("WAREID", "FIRMID"),
+  },
+  {
     code: "JS0002",
     keys: "`WSETNO` (from `wsetno`), `WSETDATE` (empty), `WAREID` (empty), `PLATSYSID` (empty), `WARENAME` (from `warename`), `WAREKINDID` (empty), `FIRMID` (empty), `SEARCHTYPE` (from `searchtype`), `BAILTYPE` (empty), `SOURCEBILLID` (empty), `STATE` (from `state`), `PAGEINDEX` (from `pageindex`), `PAGESIZE` (from `pagesize`), `SETTYPE` (from `settype`), `MAINSTATE` (from `mainstate`), `SETADDRESS` (empty), `TRADETYPE` (empty), `WARECLASS` (empty), `WSETDATESTART` (from `wsetdatestart`), `WSETDATEEND` (from `wsetdateend`), `ISPAYMONEY` (empty), `WSETNOVIR` (empty), `RESP_TYPE` (empty), `DFFIRMNAME`, `LIKEWSETNO`, `ISSTANDCOUNT` (empty), `ISEXPPDF` (empty), `WATERTEXT` (empty), `WAITPAYMONEY` (empty), `BIAODIMINGCHENG` (empty), `ORDERNO` (empty), `JP_OBJNAME` (empty), `OBJNO` (empty), `WSETMATCHTYPE`",
     build: () => ContractReq.js0002(selfNamed(...contractFilters)),

@@ -1,6 +1,7 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
+import { contractTemplateFileHandlers } from "./contract-template-file";
 import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingDetailHandlers } from "./listing-detail";
@@ -99,6 +100,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
+    ...contractTemplateFileHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
