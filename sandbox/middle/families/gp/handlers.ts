@@ -1,8 +1,8 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
-import { contractTemplateFileHandlers } from "./contract-template-file";
 import { modifyAgencyBargain } from "./agency-publish";
+import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
