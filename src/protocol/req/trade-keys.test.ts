@@ -404,6 +404,18 @@ const rows: Row[] = [
     build: () => Gp.bp3003(),
     values: { IFACEPARA: '{"TEST":"TEST"}' },
   },
+  {
+    code: "BP3003",
+    keys: '`IFACECODE` = "2003", `IFACEPARA`',
+    build: () => Gp.bp3003OnlineCount("20250102GP0101"),
+    values: { IFACEPARA: '{"BUSKEY":"20250102GP0101"}' },
+  },
+  {
+    code: "GP0058",
+    keys: "`IFACECODE`, `IFACEPARA`",
+    build: () => Gp.gp0058AuctionResult({ FDATE: "20250102", SERIALNO: "GP0101" }),
+    values: { IFACECODE: "2006", IFACEPARA: '{"FDATE":"20250102","SERIALNO":"GP0101"}' },
+  },
   { code: "GP6021", keys: "none", build: () => Gp.gp6021() },
   { code: "GP6022", keys: "none", build: () => Gp.gp6022() },
   { code: "GP6023", keys: "`AGENTFEE`", build: () => Gp.gp6023("AGENTFEE") },
