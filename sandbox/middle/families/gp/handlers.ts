@@ -2,6 +2,7 @@
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
+import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingDetailHandlers } from "./listing-detail";
@@ -84,6 +85,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...auctionGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -100,6 +102,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
+    ...auctionHandlers,
     ...contractTemplateFileHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
