@@ -8,6 +8,7 @@ import { type Gp0033Data, type Gp0042Data, Gp9006RespData } from "#/protocol/res
 import { textOf } from "../../attribute-groups";
 import { type AttribValues, attribValueMap } from "../../detail/attrib-rows";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { chargeUnitName, quantityUnitName } from "./units";
 
 export { attribValueMap };
 
@@ -66,13 +67,12 @@ export function detailGroups(
   return groups;
 }
 
-const qunitOf = (f: DetailFacts) => f.listing.gpAttribResp?.QUNIT ?? "";
+const qunitOf = (f: DetailFacts) => quantityUnitName(f.listing.gpAttribResp?.QUNIT);
 /** PUEXT when given, else PUNIT (named through the unit table where it is a code). */
 function punitOf(f: DetailFacts): string {
   const attrib = f.listing.gpAttribResp;
   if (attrib?.PUEXT) return attrib.PUEXT;
-  const code = attrib?.PUNIT ?? "";
-  return GpWareInfoManager.getChargeUnitValue(code) || code;
+  return chargeUnitName(attrib?.PUNIT);
 }
 
 const optionName = (r: Gp9006RespData, v: string) => GpWareInfoManager.getQualityLevelValue(r, v) || v;
@@ -211,7 +211,7 @@ export function auctionTitle(listing: Gp0033Data): string {
   if (attrib?.JP_OBJNAME) return `${attrib.JP_OBJNAME} ${side(listing)}`;
   if (attrib?.SESSIONTITLE) return attrib.SESSIONTITLE;
   const volume = listing.ORDVOLUME === undefined ? "" : String(listing.ORDVOLUME);
-  return `${listing.KEY ?? ""} ${listing.FIRMNAME ?? ""} ${side(listing)} ${listing.WARENAME ?? ""}-${volume}${attrib?.QUNIT ?? ""}`;
+  return `${listing.KEY ?? ""} ${listing.FIRMNAME ?? ""} ${side(listing)} ${listing.WARENAME ?? ""}-${volume}${quantityUnitName(attrib?.QUNIT)}`;
 }
 
 /** The rule of the auction's mode (ISUNITARY), as the platform's mode table words it. */

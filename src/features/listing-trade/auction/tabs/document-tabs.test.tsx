@@ -44,6 +44,13 @@ describe("the contract template tab", () => {
   it.each([
     ["the room's listing: its ware and lister", { listing: listing() }, "GC0101", "F0001", "T1"],
     [
+      "an auction lister's filed template",
+      { listing: listing({ FIRMID: "F0313" }) },
+      "GC0101",
+      "F0313",
+      "T31",
+    ],
+    [
       "an entrustment: its own ware and firm",
       { entrust: Gp0034Data.fromJson({ WAREID: "GC0101", FIRMID: "F0002", ORDNO: "E1" }) },
       "GC0101",

@@ -9,6 +9,7 @@ import { numberTextForm } from "#/net/record";
 import type { Gp0033Data, Gp0057_2004ItemData, Gp0057ItemData, Gp2457Data } from "#/protocol/resp/gp";
 import type { LinerSales } from "../chart/line-chart";
 import { isRunning } from "../kit/auction-times";
+import { chargeUnitName, quantityUnitName } from "./units";
 
 const MASKED = "***";
 const ABSENT = "--";
@@ -72,7 +73,7 @@ const trimmed = (value: Decimal): string => getEndStringWithoutZero(value.toFixe
 export function livePrice(listing: Gp0033Data, priceText: string): string {
   const attrib = listing.gpAttribResp;
   const puext = attrib?.PUEXT ?? "";
-  const unit = puext !== "" ? puext : (attrib?.PUNIT ?? "");
+  const unit = puext !== "" ? puext : chargeUnitName(attrib?.PUNIT);
   const price = decimalOfText(priceText);
   // A price the server withholds (or no number) shows as it came.
   if (price === undefined) return priceText;
@@ -83,11 +84,11 @@ export function livePrice(listing: Gp0033Data, priceText: string): string {
     return `${value} ${unit}`;
   }
   const shown = puext === "万元" ? trimmed(price.mul("0.0001")) : getEndStringWithoutZero(priceText);
-  return `${shown} ${unit}/${attrib?.QUNIT ?? ""}`;
+  return `${shown} ${unit}/${quantityUnitName(attrib?.QUNIT)}`;
 }
 
 export function liveRow(listing: Gp0033Data, viewer: Viewer, bid: Gp2457Data): QuoteRow {
-  const qunit = listing.gpAttribResp?.QUNIT ?? "";
+  const qunit = quantityUnitName(listing.gpAttribResp?.QUNIT);
   const own = bid.FIRMID === viewer.userId;
   let bidder = MASKED;
   if (isLister(listing, viewer)) bidder = isRunning(listing) ? MASKED : (bid.FIRMID ?? "");

@@ -5,6 +5,7 @@ import { getEndStringWithoutZero } from "#/common/formatting";
 import { decimalOfText } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";
 import type { CONLISTItemModel, Gp0033Data, Gp00582006Data } from "#/protocol/resp/gp";
+import { chargeUnitName, quantityUnitName } from "./units";
 
 const MASKED = "***";
 const ABSENT = "--";
@@ -46,9 +47,9 @@ const trimmed = (value: Decimal): string => getEndStringWithoutZero(value.toFixe
 export function resultView(listing: Gp0033Data, result: Gp00582006Data | undefined): ResultView | undefined {
   if (!result) return undefined;
   const attrib = listing.gpAttribResp;
-  const qunit = attrib?.QUNIT ?? "";
+  const qunit = quantityUnitName(attrib?.QUNIT);
   const inTenThousands = attrib?.PUEXT === TEN_THOUSAND_YUAN;
-  const unit = inTenThousands ? TEN_THOUSAND_YUAN : (attrib?.PUNIT ?? "");
+  const unit = inTenThousands ? TEN_THOUSAND_YUAN : chargeUnitName(attrib?.PUNIT);
   const mask = resultMasking(listing);
 
   // The reply's money in the shown unit: 万元 are the reply's yuan × 0.0001, exactly.

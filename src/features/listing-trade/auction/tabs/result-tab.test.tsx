@@ -3,6 +3,8 @@ import { describe, expect, it } from "vitest";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
+import { GpDataManager } from "../../gp-data-manager";
+import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { AuctionDetaiResultPublicSubPage } from "./result-tab";
 
 // The result announcement in a DOM against the sandbox over real HTTP; its results come as raw GP0058
@@ -144,6 +146,34 @@ describe("the result announcement", () => {
       expect(cards).toEqual([]);
     },
   );
+
+  it("shows the sandbox's published result: prices shown, quantities masked, units by their names", async () => {
+    await GpDataManager.init();
+    const seeded = Gp0033Data.fromJson({
+      ORDDATE: "20250101",
+      ORDNO: "JJ0004",
+      FIRMID: "F0313",
+      BUYORSAL: "S",
+      STATUS: "C",
+      ATTRIB: [
+        "QUNIT=1",
+        "PUNIT=1",
+        "PUBLIC_CONTENT=1",
+        "ISRPRICE=Y",
+        "RETAINPRICE=3450",
+        "ORDVOLUME=100",
+        "PRICE=3400",
+      ].join(SEP),
+    });
+    const { rows, cards } = await shown(seeded);
+    const unit = GpWareInfoManager.getChargeUnitValue("1");
+    const qunit = GpWareInfoManager.getMeasureUnitValue("1");
+    expect([unit, qunit]).not.toContain("");
+    expect(value(rows, "标的名称")).toBe("螺纹钢HRB400 一百吨");
+    expect(value(rows, "最优价")).toBe(`3520 ${unit}/${qunit}`);
+    expect(value(rows, "成交总数量")).toBe("***");
+    expect(cards).toEqual([["已成交", `3520 ${unit}/${qunit}`, "***", `352000 ${unit}`]]);
+  });
 
   it.each([
     ["a refusal shows its text", '[{"result":"GP9","msg":"结果未公示"}]', "结果未公示"],
