@@ -22,10 +22,6 @@ export const listingTradeAppData = {
   yxddYxsc: (): string => AppData.yxddYxsc,
   /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
   negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
-  /** "0" shows an auction room's online count ("x-2007-hidden-online-num"). */
-  hiddenOnlineNum: (): string => AppData.hiddenOnlineNum,
-  /** "Y": an auction without its own ISAPPLY needs a sign-up (CFGID 7013). */
-  auctionNeedSignUp: (): string => AppData.auctionNeedSignUp,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
 };

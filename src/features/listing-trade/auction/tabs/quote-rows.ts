@@ -1,7 +1,7 @@
 // What the quote tab shows of the room's bids: who may see them, each row's texts and colour by who looks,
 // and the price line's points in time order.
 import { Decimal } from "decimal.js";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { auctionAppData } from "#/app/services/auction-app-data";
 import { auctionOrderState } from "#/common/code-texts";
 import { getEndStringWithoutZero, orderDateFormat, readDateTime, writeDate } from "#/common/formatting";
 import { decimalOfText } from "#/net/decimal-text";
@@ -25,7 +25,7 @@ export const isLister = (listing: Gp0033Data, viewer: Viewer): boolean => listin
 export function signUpRequired(listing: Gp0033Data): boolean {
   const own = listing.gpAttribResp?.ISAPPLY;
   if (own !== undefined) return own === "2";
-  return listingTradeAppData.auctionNeedSignUp() === "Y";
+  return auctionAppData.auctionNeedSignUp() === "Y";
 }
 
 export const signedUp = (signUp: Gp0057_2004ItemData | null): boolean => signUp?.STATUS === "Y";

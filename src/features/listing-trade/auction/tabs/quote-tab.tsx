@@ -1,18 +1,18 @@
 // The "报价信息" tab: the price line, the online count and the bids of the room. The bids are the room's
 // (the module's one auction store); the tab asks only for the online count, every 5 seconds.
+import { AuctionRoomReq } from "#/protocol/req/auction-room";
 import "./tabs.css";
 import "./quote-tab.css";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { eventBus } from "#/app/events";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { auctionAppData } from "#/app/services/auction-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { AppColor } from "#/common/app-color";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
 import { showConfirm } from "#/platform/dialogs";
-import { Gp } from "#/protocol/req/gp";
-import { Bp3003OnlineResp, type Gp0033Data } from "#/protocol/resp/gp";
+import type { Gp0033Data } from "#/protocol/resp/gp";
 import { AuctionDetailSubPageQuoteRefresh } from "../../events";
 import { AuctionLineChartsView } from "../chart/line-chart";
 import { type AuctionState, auctionState } from "../kit/auction-state";
@@ -29,6 +29,7 @@ import {
   signUpNoticeDue,
   type Viewer,
 } from "./quote-rows";
+import { Bp3003OnlineResp } from "./tab-replies";
 
 export interface AuctionDetailQuoteProps {
   listing: Gp0033Data;
@@ -85,7 +86,7 @@ export class QuoteTabController implements PageController {
     this.poll.send(
       "BP3003",
       async (alive) => {
-        const reply = await this.scope.askReply(Gp.bp3003OnlineCount(busKey), Bp3003OnlineResp, {
+        const reply = await this.scope.askReply(AuctionRoomReq.bp3003OnlineCount(busKey), Bp3003OnlineResp, {
           quiet: true,
           alive,
         });
@@ -109,7 +110,7 @@ export class QuoteTabController implements PageController {
 
   /** The count line shows only where the platform does not hide it. */
   get onlineText(): string | undefined {
-    if (listingTradeAppData.hiddenOnlineNum() !== "0") return undefined;
+    if (auctionAppData.hiddenOnlineNum() !== "0") return undefined;
     return `当前在线人数${Math.max(this.onlineCount, 0)}`;
   }
 

@@ -1,4 +1,5 @@
 // The "交易结果公告" tab: the published outcome of an auction (GP0058 "2006"), asked once when it opens.
+import { AuctionRoomReq } from "#/protocol/req/auction-room";
 import "./result-tab.css";
 import { makeAutoObservable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -6,7 +7,6 @@ import type { ReactNode } from "react";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
 import type { ReplyRecord } from "#/net/ask";
 import { BaseMiddleResp } from "#/net/record";
-import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp00582006Data, Gp00582006Resp } from "#/protocol/resp/gp";
 import { type ResultRow, resultView } from "./result-rows";
 
@@ -43,7 +43,7 @@ export class ResultTabController implements PageController {
   private async load(): Promise<void> {
     const { ORDDATE, ORDNO } = this.listing;
     const reply = await this.scope.ask(
-      Gp.gp0058AuctionResult({ FDATE: ORDDATE ?? "", SERIALNO: ORDNO ?? "" }),
+      AuctionRoomReq.gp0058AuctionResult({ FDATE: ORDDATE ?? "", SERIALNO: ORDNO ?? "" }),
       ResultReply,
     );
     const first = reply?.results[0];
