@@ -1,5 +1,5 @@
 // The bid round: sheet, check, preview, confirmation and bid.
-import type { BidSheetArgs } from "./bid-entry";
+import type { BidSheetArgs } from "./bid-args";
 
 export async function runBidRound(args: BidSheetArgs): Promise<boolean> {
   args.onClosed?.();
