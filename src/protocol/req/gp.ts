@@ -418,6 +418,11 @@ export const Gp = {
     return req("GP2458", {});
   },
 
+  /** An auction sign-up: the contact, and the uploaded attachments' names joined by ",". */
+  gp2468(v: Keyed<"FILEURL" | "LINKEMAN" | "ORDDATE" | "ORDNO" | "TELNO" | "WAREID">): RequestMap {
+    return req("GP2468", v, "WAREID ORDDATE ORDNO LINKEMAN TELNO VERIFYCODE PAYPHONE FILEURL");
+  },
+
   // ---- purchase agency
 
   /** All ports, for the agent's service settings. */
