@@ -229,16 +229,6 @@ export const Gp = {
     return Gp.gp0057("9903", ifacePara(para));
   },
 
-  /** The orders placed on one listing ("1006"): an auction's bids, by its listing date, number and ware. */
-  gp0057ListingOrders(v: { OLDFDATE: string; OLDSERIALNO: string; WAREID: string }): RequestMap {
-    const para = new OrderedMap([
-      ["OLDFDATE", v.OLDFDATE],
-      ["OLDSERIALNO", v.OLDSERIALNO],
-      ["WAREID", v.WAREID],
-    ]);
-    return Gp.gp0057("1006", ifacePara(para));
-  },
-
   /** Whether the member may take a listing its lister keeps to its white ("0") or black ("1") list. */
   gp0057Customers(v: { DFIRMID: string; FIRMTYPE: string; WAREID: string }): RequestMap {
     const para = new OrderedMap([
@@ -418,9 +408,16 @@ export const Gp = {
     return req("GP2458", {});
   },
 
-  /** An auction sign-up: the contact, and the uploaded attachments' names joined by ",". */
-  gp2468(v: Keyed<"FILEURL" | "LINKEMAN" | "ORDDATE" | "ORDNO" | "TELNO" | "WAREID">): RequestMap {
+  // ---- auction sign-up
+
+  /** Sign up for an auction; FILEURL holds the uploaded attachments' names joined by "," ("" for none). */
+  gp2468(v: Keyed<"WAREID" | "ORDDATE" | "ORDNO" | "LINKEMAN" | "TELNO" | "FILEURL">): RequestMap {
     return req("GP2468", v, "WAREID ORDDATE ORDNO LINKEMAN TELNO VERIFYCODE PAYPHONE FILEURL");
+  },
+
+  /** Withdraw a sign-up: its WAREID, its FDATE as ORDDATE and its SERIALNO as ORDNO. */
+  gp2469(WAREID: string, ORDDATE: string, ORDNO: string): RequestMap {
+    return req("GP2469", { WAREID, ORDDATE, ORDNO }, "WAREID ORDDATE ORDNO");
   },
 
   // ---- purchase agency

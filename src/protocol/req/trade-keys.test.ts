@@ -372,7 +372,12 @@ const rows: Row[] = [
   {
     code: "GP2468",
     keys: "`WAREID`, `ORDDATE`, `ORDNO`, `LINKEMAN`, `TELNO`, `VERIFYCODE` (empty), `PAYPHONE` (empty), `FILEURL`",
-    build: () => Gp.gp2468(selfNamed("FILEURL", "LINKEMAN", "ORDDATE", "ORDNO", "TELNO", "WAREID")),
+    build: () => Gp.gp2468(selfNamed("WAREID", "ORDDATE", "ORDNO", "LINKEMAN", "TELNO", "FILEURL")),
+  },
+  {
+    code: "GP2469",
+    keys: "`WAREID`, `ORDDATE`, `ORDNO`",
+    build: () => Gp.gp2469("WAREID", "ORDDATE", "ORDNO"),
   },
   { code: "GP2439", keys: "none", build: () => Gp.gp2439() },
   { code: "GP2442", keys: '`CLIVER` = "10000.0.0.0"', build: () => Gp.gp2442() },
