@@ -4,6 +4,7 @@ import { AuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
 import { Nav } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
+import { auctionListing, auctionRow } from "../../../../../sandbox/middle/families/gp/auctions";
 import { marketListing } from "../../../../../sandbox/middle/families/gp/market";
 import usersSeed from "../../../../../sandbox/middle/families/session/seed/users.json";
 import { loginPageHostPerTest } from "../../../../../tests/support/login-page-host";
@@ -246,5 +247,27 @@ describe("the bid", () => {
     expect(await round).toBe(false);
     expect(await shownToast()).toBeUndefined();
     expect(screen.queryByText(BID_TEXTS.confirmTitle)).toBeNull();
+  });
+});
+
+describe("a bid on a running auction", () => {
+  it("names the units by the dictionary and joins the auction's bids at the price reached", async () => {
+    const a = auctionListing(host.world.sandbox.world, "JJ0002");
+    if (!a) throw new Error("no JJ0002 in the seed");
+    const before = a.bids.length;
+    const { round } = await open(Gp0033Data.fromJson(auctionRow(a, "F0001")));
+    expect([field("竞拍价格").value, field("竞拍数量").value]).toEqual(["3640", "20"]);
+    expect(sheet().getByText("元/吨")).toBeTruthy();
+    await tap("竞拍价格加");
+    await tap("出价");
+    const dialog = await confirmDialog();
+    await act(async () =>
+      fireEvent.click(within(dialog.closest(".adm-modal") ?? document.body).getByText("确定")),
+    );
+    expect(await shownToast()).toBe(BID_TEXTS.done);
+    expect(await round).toBe(true);
+    expect(a.bids.slice(before)).toEqual([
+      expect.objectContaining({ FIRMID: "F0001", PRICE: 3650, ORDVOLUME: 20 }),
+    ]);
   });
 });
