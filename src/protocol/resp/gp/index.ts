@@ -25,6 +25,7 @@ export {
 } from "./agency-reference-resp";
 export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
+export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
 export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {
   Gp9001Resp,
@@ -68,6 +69,7 @@ export {
 export { Gp00572017Data, Gp00572017Resp } from "./gp0057-2017-resp";
 export { Gp00579903Data, Gp00579903Resp } from "./gp0057-9903-resp";
 export { Gp0057_9904Data, Gp0057_9904Resp, Gp0057_9904SUNINFO } from "./gp0057-9904-resp";
+export { Gp0057ItemReply } from "./gp0057-item-reply";
 export { Gp0057ItemData, Gp0057ItemResp } from "./gp0057-item-resp";
 export { Gp0057Data, Gp0057Resp } from "./gp0057-resp";
 export { Gp00582004Reply } from "./gp0058-2004-reply";
@@ -76,6 +78,7 @@ export { BIDLISTItemModel, CONLISTItemModel, Gp00582006Data, Gp00582006Resp } fr
 export { Data, Gp0072RespData, Gp0272Resp } from "./gp0072-resp";
 export { Gp0213Data, Gp0213Resp } from "./gp0213-resp";
 export { Gp1102Data, Gp1102Resp } from "./gp1102-resp";
+export { Gp2458Data, Gp2458Reply, Gp2458Resp } from "./gp2458-resp";
 export { GpgroupData, GpgroupResp } from "./gpgroup-resp";
 export { type AttrGroupList, attribRecordOf } from "./listing-row";
 export {
