@@ -23,8 +23,8 @@ export {
   GP6024Data,
   GP6024Resp,
 } from "./agency-reference-resp";
-export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
+export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
 export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {

@@ -2,7 +2,8 @@
 // auction's phase, the member's sign-up and whose listing it is.
 import type { AuctionPhase } from "../kit/auction-times";
 
-export type ActionTitle = "暂停交易" | "竞价结束" | "" | "未开始" | "取消报名" | "我要报名" | "报名结束" | "出价";
+export type ActionTitle =
+  "暂停交易" | "竞价结束" | "" | "未开始" | "取消报名" | "我要报名" | "报名结束" | "出价";
 
 export interface ActionFacts {
   /** The kit's phase at the room's clock; none while the clock or the times are missing. */
