@@ -2,6 +2,7 @@
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
+import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
@@ -83,6 +84,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...auctionGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -99,6 +101,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
+    ...auctionHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

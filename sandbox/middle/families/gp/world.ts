@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
+import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
@@ -149,6 +150,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   doubleTrades: DoubleTradeOrder[];
   /** The ware clients and entrusting firms a listing's detail asks for. */
   listingDetail: ListingDetailWorld;
+  /** The auctions and centralised purchases with their bids and sign-ups. */
+  auctions: AuctionWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -168,6 +171,7 @@ export function buildGpWorld(): GpWorld {
       ...(talksSeed as TalkWorld),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
+      auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
     }),
   );
 }
