@@ -182,9 +182,9 @@ export class AuctionRoomController implements ProvidedController {
       this.times = auctionTimesOf(this.listing);
       this.now = clock.now();
     });
-    this.poll.restart();
-    this.loadAuctionData();
+    // Starting the ticks drops what an earlier clock asked for; the first load goes with the new one.
     this.poll.start(ROOM_TICK_MS, () => this.tick());
+    this.loadAuctionData();
   }
 
   private tick(): void {
