@@ -4,6 +4,7 @@ import { Decimal } from "decimal.js";
 import { getEndStringWithoutZero, NullableStringExtension, writeDate } from "#/common/formatting";
 import { numberTextForm } from "#/net/record";
 import type { Gp0033Data, Gp0056Data, Gp0057_2004ItemData, Gp0057ItemData } from "#/protocol/resp/gp";
+import { chargeUnitName, isDryTon as dryTonUnit, measureUnitName } from "../../price-display";
 import { type AuctionTimes, isRunning } from "../kit/auction-times";
 
 type Attrib = NonNullable<Gp0033Data["gpAttribResp"]>;
@@ -69,12 +70,15 @@ export function endTimeText(times: AuctionTimes | undefined): string {
 }
 
 const isWy = (a: Attrib | undefined) => a?.PUEXT === "万元";
-const isDryTon = (a: Attrib | undefined) => (a?.PUEXT ?? "").includes("干吨");
+const isDryTon = (a: Attrib | undefined) => dryTonUnit(a?.PUEXT);
+// The units by their names where the dictionaries know them.
+const qunitOf = (a: Attrib | undefined) => measureUnitName(a?.QUNIT);
+const punitOf = (a: Attrib | undefined) => chargeUnitName(a?.PUNIT);
 
 export function priceUnit(a: Attrib | undefined): string {
   if (isWy(a)) return "万元";
   if (isDryTon(a)) return a?.PUEXT ?? "";
-  return a?.PUNIT ?? "";
+  return punitOf(a);
 }
 
 const digitsOf = (listing: Gp0033Data) => listing.PRICEDECDIGIT ?? 2;
@@ -124,24 +128,24 @@ export function floorPriceText(listing: Gp0033Data, best: Gp0057ItemData | undef
 export function limitPriceText(listing: Gp0033Data, limitPrice: number | undefined): string {
   if (limitPrice === undefined || !Number.isFinite(limitPrice) || limitPrice === 0) return "不限";
   const a = listing.gpAttribResp;
-  const perUnit = isDryTon(a) ? "" : `/${a?.QUNIT ?? ""}`;
+  const perUnit = isDryTon(a) ? "" : `/${qunitOf(a)}`;
   return `${getEndStringWithoutZero(numberTextForm(limitPrice))} ${priceUnit(a)}${perUnit}`;
 }
 
 export function incrementText(listing: Gp0033Data): string {
   const a = listing.gpAttribResp;
   if (!a?.VOLUMEADDUNIT) return "--";
-  return `${getEndStringWithoutZero(a.VOLUMEADDUNIT)} ${a.QUNIT ?? ""}`;
+  return `${getEndStringWithoutZero(a.VOLUMEADDUNIT)} ${qunitOf(a)}`;
 }
 
 /** One of the member's deals: quantity, price and contract. */
 export function dealTexts(listing: Gp0033Data, deal: Gp0056Data): { quantity: string; contract: string } {
   const a = listing.gpAttribResp;
-  const qunit = a?.QUNIT ?? "";
+  const qunit = qunitOf(a);
   const price =
     isWy(a) && deal.CONTPRICE !== undefined
       ? `${withDigits(listing, wan(deal.CONTPRICE))}万元/${qunit}`
-      : `${withDigits(listing, deal.CONTPRICE)}${a?.PUNIT ?? ""}/${qunit}`;
+      : `${withDigits(listing, deal.CONTPRICE)}${punitOf(a)}/${qunit}`;
   const num = deal.CONTNUM === undefined ? "" : numberTextForm(deal.CONTNUM);
   return { quantity: `成交量：${num}${qunit}，${price}`, contract: `合同编号：${deal.CONTRACTNO ?? ""}` };
 }
@@ -165,7 +169,7 @@ export function ruleRows(
   const a = listing.gpAttribResp;
   const wy = isWy(a);
   const unit = priceUnit(a);
-  const qunit = a?.QUNIT ?? "";
+  const qunit = qunitOf(a);
   const visible = pricesVisible(listing, viewer);
   const priceExt = Number(a?.PRICEEXT ?? "");
   const special = a?.PRICEEXT !== undefined && a.PRICEEXT.trim() !== "" && priceExt > 0;
@@ -174,7 +178,7 @@ export function ruleRows(
   let start: string;
   if (!visible) start = HIDDEN;
   else if (special)
-    start = `${withDigits(listing, price === undefined ? undefined : wy ? wan(price) : price)} ${a?.PUNIT ?? ""}/${qunit}`;
+    start = `${withDigits(listing, price === undefined ? undefined : wy ? wan(price) : price)} ${punitOf(a)}/${qunit}`;
   else {
     const shown = price === undefined ? "" : wy ? new Decimal(wan(price)).toFixed(2) : numberTextForm(price);
     start = `${getEndStringWithoutZero(shown)} ${unit}/${qunit}`;
