@@ -255,11 +255,6 @@ export const Gp = {
     return req("GP0056", v, "PAGESTART=0 PAGESIZE=999 COMPID=E001 OPERTYPE=A SERIALNO SERDATE");
   },
 
-  /** Withdraws the member's sign-up for an auction: the sign-up's ware, date (FDATE) and number (SERIALNO). */
-  gp2469(v: { WAREID: string; ORDDATE: string; ORDNO: string }): RequestMap {
-    return req("GP2469", v, "WAREID ORDDATE ORDNO");
-  },
-
   /** Whether the member may take a listing its lister keeps to its white ("0") or black ("1") list. */
   gp0057Customers(v: { DFIRMID: string; FIRMTYPE: string; WAREID: string }): RequestMap {
     const para = new OrderedMap([

@@ -316,7 +316,7 @@ export class AuctionRoomController implements ProvidedController {
       });
       if (sure !== true || !this.scope.alive) return;
       const done = await this.scope.ask(
-        Gp.gp2469({ WAREID: signUp.WAREID ?? "", ORDDATE: signUp.FDATE ?? "", ORDNO: signUp.SERIALNO ?? "" }),
+        Gp.gp2469(signUp.WAREID ?? "", signUp.FDATE ?? "", signUp.SERIALNO ?? ""),
         CommMiddleResponseModel,
       );
       if (!done) return;
