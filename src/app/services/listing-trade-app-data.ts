@@ -26,4 +26,6 @@ export const listingTradeAppData = {
   auctionNeedSignUp: (): string => AppData.auctionNeedSignUp,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
+  /** "N": an auction's sign-up needs no approval (CFGID 7059); any other value, or none, asks for it. */
+  signUpTipFlag: (): string => AppData.signUpTipFlag,
 };
