@@ -31,6 +31,8 @@ export class AuctionState {
       closedOrders: observableRef,
       closingBestBid: observableRef,
       signUp: observableRef,
+      // Read afresh each time: as a cached computed it would keep the second it was first read in.
+      clockText: false,
     });
   }
 

@@ -2,6 +2,7 @@
 import "./auction-main-tab.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { writeDate } from "#/common/formatting";
 import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import type { Gp0033Data } from "#/protocol/resp/gp";
@@ -43,7 +44,7 @@ export const AuctionDetailMainSubPage = observer(function AuctionDetailMainSubPa
         当前服务器时间：<span className="kel-auction-main-red">(出价以服务器时间为准)</span>
       </p>
       <div className="kel-auction-main-clock" data-testid="auction-clock">
-        {auctionState.clockText && now ? auctionState.clockText : ""}
+        {now ? writeDate(now, "yyyy-MM-dd HH:mm:ss") : ""}
       </div>
       {ended ? (
         <p className="kel-auction-main-ended">竞价已结束</p>

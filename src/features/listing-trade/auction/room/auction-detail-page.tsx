@@ -72,7 +72,6 @@ export const AuctionDetailPage = observer(function AuctionDetailPage(props: Auct
           ))}
         </Tabs>
         <Bar room={room} />
-        {room.sheetOpen ? <div className="kel-auction-layer" /> : null}
       </div>
     </PageControllerProvider>
   );

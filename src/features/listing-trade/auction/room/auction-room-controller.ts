@@ -90,7 +90,7 @@ export class AuctionRoomController implements ProvidedController {
   now: Date | undefined = undefined;
   /** The current price from the ranking, or the listing's own. */
   newPrice: number | undefined;
-  /** The bid sheet is open over the room. */
+  /** The bid sheet is open over the room (it dims the room itself); a second "出价" meanwhile opens none. */
   sheetOpen = false;
   private readonly poll: LivePoll;
   /** The repeated sign-up status query after a sign-up, replaced by a newer one. */
