@@ -158,7 +158,7 @@ describe("the sign-up", () => {
       CommMiddleResponseModel,
     );
     expect(made?.success).toBe(true);
-    const { onSignedUp } = Nav.routes.at(-1)?.props as { onSignedUp: () => void };
+    const { onSignedUp } = (Nav.routes.at(-1)?.props ?? {}) as { onSignedUp: () => void };
     act(() => Nav.back());
     const watch = watchRequests();
     act(() => onSignedUp());
