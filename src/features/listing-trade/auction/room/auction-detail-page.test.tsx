@@ -138,6 +138,30 @@ describe("the room", () => {
   });
 });
 
+describe("the main tab", () => {
+  it("lists the member's deals of the listing and the end of an auction that is over", async () => {
+    const [sample] = suite.sandbox.world.gp.memberDeals;
+    suite.sandbox.world.gp.memberDeals.push(
+      {
+        ...sample,
+        ORDERNO: "JJ0004",
+        FIRMID: "F0001",
+        CONTNUM: 100,
+        CONTPRICE: 3520,
+        CONTRACTNO: "HTJJ0004",
+      },
+      { ...sample, ORDERNO: "JJ0004", FIRMID: "F0313", CONTNUM: 100, CONTPRICE: 3520, CONTRACTNO: "HTOTHER" },
+    );
+    await opened("JJ0004");
+    await screen.findByText("我的成交");
+    expect(screen.getByText("竞价已结束")).toBeTruthy();
+    expect(screen.queryByTestId("auction-countdown")).toBeNull();
+    expect(screen.getByText("合同编号：HTJJ0004")).toBeTruthy();
+    expect(screen.queryByText("合同编号：HTOTHER")).toBeNull();
+    expect(screen.getByText(/^成交量：100/).textContent).toMatch(/^成交量：100.+，3,520\.00.+\/.+$/);
+  });
+});
+
 describe("the sign-up", () => {
   it("asks every 600 ms after a sign-up until it shows, and cancels it", async () => {
     suite.sandbox.world.gp.auctions.signUpLag = 2;

@@ -20,7 +20,11 @@ export class MainTabController implements PageController {
 
   async loadDeals(): Promise<void> {
     const reply = await this.scope.ask(
-      Gp.gp0056ListingDeals({ SERIALNO: this.listing.SERIALNO ?? "", SERDATE: this.listing.FDATE ?? "" }),
+      // The auction market's rows name the listing by ORDNO and ORDDATE where they carry no SERIALNO.
+      Gp.gp0056ListingDeals({
+        SERIALNO: this.listing.SERIALNO ?? this.listing.ORDNO ?? "",
+        SERDATE: this.listing.FDATE ?? this.listing.ORDDATE ?? "",
+      }),
       Gp0056Reply,
     );
     if (!reply) return;
