@@ -16,9 +16,11 @@ export interface ControllerSuite {
   sent(code: string): Sandbox["middle"]["received"][number]["params"][];
 }
 
-/** `servers`: the sandbox's servers to start besides the admin and middle servers (the auction service). */
 export function controllerSuite(
-  options: { beforeEach?: () => void; servers?: readonly ServerName[] } = {},
+  options: {
+    beforeEach?: () => void /** Servers beside the admin and middle ones ("auction"). */;
+    servers?: ServerName[];
+  } = {},
 ): ControllerSuite {
   let current: LoginWorld | undefined;
   const disposables: { dispose(): void }[] = [];

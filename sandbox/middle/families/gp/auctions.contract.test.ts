@@ -57,8 +57,8 @@ const outcome = (record: JsonObject) => {
   return [r.result, r.msg];
 };
 
-async function hall(TIMESTEP: string, CORETIME = "") {
-  const map = Gp.gp0055({
+const hallMap = (TIMESTEP: string, CORETIME = "") =>
+  Gp.gp0055({
     ATTRIB: "",
     BUYORSAL: "",
     COL: "2",
@@ -73,7 +73,9 @@ async function hall(TIMESTEP: string, CORETIME = "") {
     PAGESTART: 0,
     CORETIME,
   });
-  return (Gp0033Reply.fromJson(await post(map)).data?.DATA ?? []).map((r) => r.ORDNO);
+
+async function hall(TIMESTEP: string, CORETIME = "") {
+  return (Gp0033Reply.fromJson(await post(hallMap(TIMESTEP, CORETIME))).data?.DATA ?? []).map((r) => r.ORDNO);
 }
 
 const ORDERS = {
@@ -161,6 +163,22 @@ describe("an auction's phases follow the world's clock", () => {
       expect(suite.sandbox.world.gp.auctions.listings.find((a) => a.ORDNO === "JJ0001")?.STATUS).toBe(status);
     },
   );
+
+  it("lists an auction with what the room counts from, read by the client's record", async () => {
+    const rows = Gp0033Reply.fromJson(await post(hallMap("2"))).data?.DATA ?? [];
+    const ended = rows.find((r) => r.ORDNO === "JJ0004");
+    expect([
+      ended?.KEY,
+      ended?.PDATE,
+      ended?.PTIME,
+      ended?.STATUS,
+      ended?.ISHISTORY,
+      ended?.NEWPRICE,
+      ended?.gpAttribResp?.JJTIME,
+      ended?.gpAttribResp?.DOWNTIME,
+      ended?.gpAttribResp?.IS_PUBLIC_WIN_RES,
+    ]).toEqual(["K20250101JJ0004", "20250101", "103000", "C", 1, 3520, "30", "60", "Y"]);
+  });
 
   it("reads the state at CORETIME when it is sent, else at the clock", async () => {
     expect(await hall("0")).toContain("JJ0001");

@@ -59,7 +59,7 @@ async function auctionListing(ordNo: string, side = "S"): Promise<Gp0033Data> {
 /** The requests the room sends from now on: middle-server codes, then the auction service's queries. */
 function watchRoom() {
   const middle = watchRequests();
-  const service = vi.spyOn(HttpUtils.instance, "postForm");
+  const service = vi.spyOn(HttpUtils.instance, "postMobileServer");
   onTestFinished(() => service.mockRestore());
   let seenMiddle = 0;
   let seenService = 0;
