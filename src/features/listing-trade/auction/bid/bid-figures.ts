@@ -6,6 +6,7 @@ import { convertNumToChinese, getEndStringWithoutZero } from "#/common/formattin
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2409Data, Gp9004RespData } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
+import { chargeUnitName, measureUnitName } from "../../price-display";
 
 /** A price written by the WY listings is in ten thousands of yuan. */
 export const WY_UNIT = "万元";
@@ -45,8 +46,9 @@ export function bidFacts(listing: Gp0033Data, ware: Gp9004RespData | null): BidF
   const puext = a?.PUEXT ?? "";
   const wy = puext === WY_UNIT;
   const dryTon = puext.includes(DRY_TON_DEGREE);
-  const priceUnit = wy ? WY_UNIT : (a?.PUNIT ?? "");
-  const quantityUnit = a?.QUNIT ?? "";
+  // Units come as codes; the market's dictionary names them, a code it lacks shows as it is.
+  const priceUnit = wy ? WY_UNIT : chargeUnitName(a?.PUNIT);
+  const quantityUnit = measureUnitName(a?.QUNIT);
   const sf = decimalOrZero(a?.SF);
   return {
     wy,
