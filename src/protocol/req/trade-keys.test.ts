@@ -1,8 +1,10 @@
 // Every builder of the listing-trade, contract and pricing-trade families against its key list as the
 // request's format states it. Each text argument is the name of the key it must fill, so a parameter
 // that lands under the wrong key shows up as well as a key out of place.
+
 import { describe, expect, it } from "vitest";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { AuctionRoomReq } from "./auction-room";
 import { ContractReq } from "./contract-req";
 import { Dj20254 } from "./dj20254";
 import { Gp, ifacePara } from "./gp";
@@ -414,6 +416,18 @@ const rows: Row[] = [
     build: () => Gp.bp3003(),
     values: { IFACEPARA: '{"TEST":"TEST"}' },
   },
+  {
+    code: "BP3003",
+    keys: '`IFACECODE` = "2003", `IFACEPARA`',
+    build: () => AuctionRoomReq.bp3003OnlineCount("20250102GP0101"),
+    values: { IFACEPARA: '{"BUSKEY":"20250102GP0101"}' },
+  },
+  {
+    code: "GP0058",
+    keys: "`IFACECODE`, `IFACEPARA`",
+    build: () => AuctionRoomReq.gp0058AuctionResult({ FDATE: "20250102", SERIALNO: "GP0101" }),
+    values: { IFACECODE: "2006", IFACEPARA: '{"FDATE":"20250102","SERIALNO":"GP0101"}' },
+  },
   { code: "GP6021", keys: "none", build: () => Gp.gp6021() },
   { code: "GP6022", keys: "none", build: () => Gp.gp6022() },
   { code: "GP6023", keys: "`AGENTFEE`", build: () => Gp.gp6023("AGENTFEE") },
@@ -459,6 +473,11 @@ const rows: Row[] = [
     code: "JS0066",
     keys: '`PLATSYSID` = "2007", `WAREID`, `FIRMID`',
     build: () => ContractReq.js0066("WAREID", "FIRMID"),
+  },
+  {
+    code: "JS0042",
+    keys: '`WAREID`, `PLATSYSID` = "2007", `FIRMID`',
+    build: () => AuctionRoomReq.js0042("WAREID", "FIRMID"),
   },
   {
     code: "JS0002",

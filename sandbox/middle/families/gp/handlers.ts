@@ -3,6 +3,7 @@ import { type Family, fail, ok, okRows, ParamError, withSession } from "../../ki
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
+import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
@@ -102,6 +103,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...listingDetailHandlers,
     ...marketHandlers,
     ...auctionHandlers,
+    ...contractTemplateFileHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

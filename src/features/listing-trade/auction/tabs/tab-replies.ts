@@ -1,0 +1,30 @@
+// The replies only the room's tabs read, kept with them so that they load with the room.
+import { numberOfText } from "#/net/number-text";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
+
+/** How many members are in an auction's room (BP3003 "2003"). */
+export const Bp3003OnlineData = defineRecord({ COUNT: field.number() });
+export type Bp3003OnlineData = RecordOf<typeof Bp3003OnlineData>;
+
+/** The online count's reply: its data on success only; a success without data reads none. */
+export class Bp3003OnlineResp extends checkedDataResp(Bp3003OnlineData.schema) {}
+
+/** Where a contract template file lies: its stored name, its module, its key and date on the file server. */
+export const Js0042Data = defineRecord({
+  FILEADDRESS: field.text(),
+  PLATSYSID: field.text(),
+  CONTRACTNO: field.text(),
+  FDATE: field.text(),
+});
+export type Js0042Data = RecordOf<typeof Js0042Data>;
+
+/** The JS0042 reply: a result that reads as the number 0 ("000000", "0") succeeds; any other is refused. */
+export class Js0042Resp extends checkedDataResp(Js0042Data.schema, { failed: "none" }) {
+  protected override read(json: unknown): void {
+    super.read(json);
+    if (this.success || numberOfText(this.result) !== 0) return;
+    this.success = true;
+    // The base read skips the data of what it took for a failure.
+    this.data = Js0042Resp.fromJson({ ...(json as object), result: "000000" }).data;
+  }
+}
