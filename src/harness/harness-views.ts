@@ -102,6 +102,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   },
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
+  /** An auction's room behind the login guard. */
+  AuctionRoom: async () => (await import("./auction-room-harness")).auctionRoomHarness(),
   /** The auctions' price line over five fixed bids. */
   AuctionLineChart: async () => (await import("./auction-chart-harness")).AuctionChartHarness,
 };

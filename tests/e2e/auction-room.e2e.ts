@@ -1,8 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setUpJourneys } from "./harness";
-import { AuctionLineChart } from "./pages/auction-room";
+import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
+import { AuctionBidSheet, AuctionLineChart, AuctionRoomPage } from "./pages/auction-room";
 
 // The auction room as a member follows it, and its price line under the finger.
 
@@ -30,5 +31,80 @@ describe("the auction's price line", () => {
     await expect.poll(() => chart.marker().textContent()).toBe("1225.5元09:00:40");
     await shot(page, "line-chart-light");
     await context.close();
+  });
+});
+
+async function inRoom(
+  ordNo: string,
+  theme?: "s:Dark",
+): Promise<{ page: Page; room: AuctionRoomPage; close: () => Promise<void> }> {
+  const phone = await journey.newPhone();
+  if (theme)
+    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
+  const start: LoginStart = {
+    phone,
+    tapGuarded: async () => {
+      await phone.page.goto(journey.harnessUrl("AuctionRoom"));
+      await phone.page.getByText("就绪", { exact: true }).waitFor();
+      await phone.page.getByRole("button", { name: ordNo }).click();
+    },
+    loggedIn: () => phone.page.getByTestId("auction-main-tab").waitFor(),
+  };
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, start);
+  const room = new AuctionRoomPage(page);
+  // The server's clock has been read.
+  await expect.poll(() => room.clock().textContent()).toMatch(/^2025-01-02 /);
+  return { page, room, close: () => context.close() };
+}
+
+describe("the auction room", () => {
+  it("shows a running auction's tabs and countdown, light and dark, and takes a bid", async () => {
+    for (const theme of [undefined, "s:Dark"] as const) {
+      const { page, room, close } = await inRoom("JJ0002", theme);
+      expect(await room.title().textContent()).toBe("竞价");
+      expect(await room.tabTitles()).toEqual(["主页", "竞价详情", "报价信息", "合同模板", "公告内容"]);
+      await room.text("距离常规竞价结束时间：").waitFor();
+      await room.text("出价规则").waitFor();
+      expect(await room.action().textContent()).toBe("出价");
+      await shot(page, `room-${theme ? "dark" : "light"}`);
+      if (theme) {
+        await close();
+        continue;
+      }
+      await room.action().click();
+      await new AuctionBidSheet(page).bid("3650", "20");
+      await page.getByText("报价确认", { exact: true }).waitFor();
+      await room.dialogButton("确定").click();
+      await room.toast("本次出价成功!").waitFor();
+      await close();
+    }
+  });
+
+  it("counts the extension down in red, and an auction that is over says so", async () => {
+    const running = await inRoom("JJ0003");
+    await running.room.text("倒计时(倒计时内有人出价则重新倒计时)：").waitFor();
+    await running.close();
+    const over = await inRoom("JJ0004");
+    await over.room.text("竞价已结束").waitFor();
+    expect(await over.room.action().textContent()).toBe("竞价结束");
+    await over.room.action().click();
+    await over.room.toast("竞价已结束！").waitFor();
+    await over.close();
+  });
+
+  it("signs up before the start and cancels the sign-up", async () => {
+    const { page, room, close } = await inRoom("JJ0008");
+    expect(await room.action().textContent()).toBe("我要报名");
+    await room.action().click();
+    await page.getByRole("button", { name: "确认报名", exact: true }).click();
+    await page.getByText("您已报名，请等待审批").waitFor();
+    await room.dialogButton("确定").click();
+    await expect.poll(() => room.action().textContent()).toBe("取消报名");
+    await room.action().click();
+    await page.getByText("确定要取消报名吗", { exact: true }).waitFor();
+    await room.dialogButton("确定").click();
+    await room.toast("报名取消成功~").waitFor();
+    await expect.poll(() => room.action().textContent()).toBe("我要报名");
+    await close();
   });
 });

@@ -39,3 +39,60 @@ export class AuctionLineChart {
     await this.page.mouse.up();
   }
 }
+
+/** The auction room on the detail page "竞价": its tabs, the main tab's texts and the action bar. */
+export class AuctionRoomPage {
+  constructor(readonly page: Page) {}
+
+  title(): Locator {
+    return this.page.locator(".adm-nav-bar-title");
+  }
+
+  tabTitles(): Promise<string[]> {
+    return this.page.locator(".kel-auction-tabs .adm-tabs-tab").allTextContents();
+  }
+
+  tab(name: string): Locator {
+    return this.page.locator(".kel-auction-tabs .adm-tabs-tab", { hasText: name });
+  }
+
+  mainTab(): Locator {
+    return this.page.getByTestId("auction-main-tab");
+  }
+
+  clock(): Locator {
+    return this.page.getByTestId("auction-clock");
+  }
+
+  /** The bar's action button ("出价", "我要报名", ...). */
+  action(): Locator {
+    return this.page.locator(".kel-auction-action");
+  }
+
+  text(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+
+  dialogButton(name: string): Locator {
+    return this.page.locator(".adm-dialog-button", { hasText: name }).last();
+  }
+}
+
+/** The bid sheet over the room: price, quantity and its own "出价". */
+export class AuctionBidSheet {
+  constructor(readonly page: Page) {}
+
+  sheet(): Locator {
+    return this.page.getByTestId("bid-sheet");
+  }
+
+  async bid(price: string, quantity: string): Promise<void> {
+    await this.sheet().getByPlaceholder("请输入价格").fill(price);
+    await this.sheet().getByPlaceholder("请输入数量").fill(quantity);
+    await this.sheet().getByRole("button", { name: "出价", exact: true }).click();
+  }
+}

@@ -192,6 +192,15 @@ export const auctionResultGateway: Readonly<Record<string, GatewayQuery>> = {
   },
 };
 
+/** The deals one auction made, of both of its firms: the room keeps the member's. */
+const listingDeals = withSession((req) => {
+  const { world } = req;
+  const deals = world.gp.memberDeals
+    .filter((d) => d.ORDERNO === req.param.text("SERIALNO"))
+    .map((d) => ({ ...d, FDATE: world.clock.seedDate(d.FDATE) }));
+  return ok({ DATA: deals, COUNT: deals.length });
+});
+
 export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = {
   ...auctionActionHandlers,
   // The platform's clock, as the auction pages count from it.
@@ -206,6 +215,9 @@ export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = {
   // A deal an auction made once the clock ended it shows with the firms' other deals.
   GP0056: (req) => {
     settleAuctions(req.world as unknown as AuctionsWorld);
+    // The auction room asks for one listing's deals by its number, with no dates.
+    const serialNo = req.param.optional("SERIALNO");
+    if (serialNo && req.param.optional("DATESTART") === undefined) return listingDeals(req);
     return dealHandlers.GP0056(req);
   },
 };

@@ -1,20 +1,18 @@
-// The auction room's place on the detail page; the auction pages bring the room itself.
-import type { ReactNode } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
+// The auction room's place on the detail page: the room, its tabs and its chart arrive with the first
+// auction opened, apart from the detail page's own code.
+import { lazy, type ReactNode, Suspense } from "react";
+import type { AuctionRoomProps } from "../auction/room/auction-room-controller";
 
-export interface AuctionDetailPageProps {
-  listing: Gp0033Data;
-  orderType: AddOrderType;
-  /** The phone's public address that bids carry; "" until known. */
-  ipAddress: string;
-  onBid?: (row: Gp2457Data) => void;
-}
+export type AuctionDetailPageProps = AuctionRoomProps;
+
+const Room = lazy(async () => ({
+  default: (await import("../auction/room/auction-detail-page")).AuctionDetailPage,
+}));
 
 export function AuctionDetailPage(props: AuctionDetailPageProps): ReactNode {
   return (
-    <div className="kel-detail-auction" data-testid="auction-room" data-ip={props.ipAddress}>
-      {props.listing.WARENAME ?? ""}
-    </div>
+    <Suspense fallback={<p className="kel-detail-auction-wait">加载中...</p>}>
+      <Room {...props} />
+    </Suspense>
   );
 }

@@ -24,6 +24,7 @@ export {
   GP6024Resp,
 } from "./agency-reference-resp";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
+export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
 export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {

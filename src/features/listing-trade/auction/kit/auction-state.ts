@@ -19,6 +19,8 @@ export class AuctionState {
   extensionSeconds = 0;
   /** The member's sign-up for the open listing; STATUS "Y": signed up. */
   signUp: Gp0057_2004ItemData | null = null;
+  /** Whether the sign-up status has been answered since the last reset (a null `signUp` then means none). */
+  signUpKnown = false;
 
   constructor() {
     // The records are values replaced whole, never changed in place.
@@ -29,6 +31,8 @@ export class AuctionState {
       closedOrders: observableRef,
       closingBestBid: observableRef,
       signUp: observableRef,
+      // Read afresh each time: as a cached computed it would keep the second it was first read in.
+      clockText: false,
     });
   }
 
@@ -50,6 +54,13 @@ export class AuctionState {
     this.closingBestBid = undefined;
     this.extensionSeconds = 0;
     this.signUp = null;
+    this.signUpKnown = false;
+  }
+
+  /** The member's sign-up as the status query (or a cancellation) found it. */
+  setSignUp(record: Gp0057_2004ItemData | null): void {
+    this.signUp = record;
+    this.signUpKnown = true;
   }
 }
 
