@@ -1,8 +1,9 @@
 // The listing trade's codes answered from the seeded world.
-import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
+import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
+import { entrustGateway, entrustHandlers, listingDealsOr } from "./entrust-records";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
@@ -83,6 +84,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...entrustGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -94,6 +96,8 @@ export const gpFamily: Family<"gp", GpWorld> = {
     GP2476: withSession(modifyAgencyBargain),
     ...agencyFloorHandlers,
     ...dealHandlers,
+    ...entrustHandlers,
+    GP0056: listingDealsOr(dealHandlers.GP0056 as MiddleHandler),
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,

@@ -3,6 +3,7 @@
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import type { MemberDeal } from "./deals";
+import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
 import { buildMarketWorld, type MarketWorld } from "./market";
@@ -149,6 +150,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   doubleTrades: DoubleTradeOrder[];
   /** The ware clients and entrusting firms a listing's detail asks for. */
   listingDetail: ListingDetailWorld;
+  /** A member's past listings, the day's deals, and one auction listing's deals, sign-ups and log. */
+  entrustRecords: EntrustRecordsWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -168,6 +171,7 @@ export function buildGpWorld(): GpWorld {
       ...(talksSeed as TalkWorld),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
+      entrustRecords: buildEntrustRecordsWorld(),
     }),
   );
 }
