@@ -1,7 +1,8 @@
 // The records around a member's own listings: its past listings ("1007"), the day's auction deals with
-// their totals ("9904"), and for one seeded auction listing its deals (GP0056 by listing), its sign-ups
-// ("2005", reviewed by GP2475) and its reserve-price log ("2017", which `logReservePriceChange` appends
-// to). Seed dates are written on the fixed day's calendar and move with the world's clock.
+// their totals ("9904"), and for a listing its deals (GP0056 by listing), its sign-ups ("2005", reviewed
+// by GP2475) and its reserve-price log ("2017", which `logReservePriceChange` appends to). An auction of
+// the auction market shows the auction world's sign-ups and settled deals; the seeded listing of the seed
+// firm its own. Seed dates are written on the fixed day's calendar and move with the world's clock.
 import {
   fail,
   type MiddleHandler,
@@ -11,6 +12,8 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { signUpMap } from "./auction-handlers";
+import { type AuctionsWorld, auctionByKey, auctionListing, settleAuctions, signUpsOf } from "./auctions";
 import seed from "./seed/entrust-records.json";
 
 type Row = Record<string, unknown>;
@@ -30,6 +33,7 @@ export type SignUpRow = Row & {
   ORDERNO: string;
   SERIALNO: string;
   WAREID: string;
+  STATUS: string;
   CHKSTATUS: string;
   MEMO: string;
 };
@@ -124,15 +128,12 @@ export const entrustGateway: Readonly<Record<string, (req: SessionRequest, para:
     return ok({ DATA: page, COUNT: found.length, ...(found.length > 0 ? { SUMINFO } : {}) });
   },
 
-  // The sign-ups of one of the member's listings; another firm's listing has none to show.
+  // The sign-ups of one of the member's listings: an auction of the auction market's, else the seeded
+  // listing's; another firm's listing has none to show.
   "2005": (req, para) => {
     const offset = offsetText(para);
     if (typeof offset !== "number") return offset;
-    const world = records(req);
-    if (!ownListing(req, text(para.ORDDATE), text(para.ORDERNO))) return ok({ DATA: [], COUNT: 0 });
-    const found = world.signUps.filter(
-      (s) => s.ORDDATE === text(para.ORDDATE) && s.ORDERNO === text(para.ORDERNO),
-    );
+    const found = signUpsOfListing(req, text(para.ORDDATE), text(para.ORDERNO));
     return ok({ DATA: found.slice(offset, offset + sizeOf(para, 10)), COUNT: found.length });
   },
 
@@ -146,6 +147,16 @@ export const entrustGateway: Readonly<Record<string, (req: SessionRequest, para:
     return ok({ DATA: found.slice(offset, offset + sizeOf(para, 10)) });
   },
 };
+
+const auctionsOf = (req: SessionRequest) => req.world as unknown as AuctionsWorld;
+
+function signUpsOfListing(req: SessionRequest, ordDate: string, ordNo: string): Row[] {
+  const auction = auctionListing(auctionsOf(req), ordNo);
+  if (auction && auction.ORDDATE === ordDate)
+    return auction.FIRMID === req.user.firmId ? signUpsOf(auctionsOf(req), auction.KEY).map(signUpMap) : [];
+  if (!ownListing(req, ordDate, ordNo)) return [];
+  return records(req).signUps.filter((s) => s.ORDDATE === ordDate && s.ORDERNO === ordNo);
+}
 
 /** Whether the seeded listing of that date and number is the asking firm's. */
 function ownListing(req: SessionRequest, ordDate: string, ordNo: string): boolean {
@@ -162,9 +173,17 @@ export function listingDealsOr(others: MiddleHandler): MiddleHandler {
       const date = r.param.text("SERDATE");
       const offset = Number(r.param.text("PAGESTART")) || 0;
       const size = Number(r.param.text("PAGESIZE")) || 10;
-      const found = records(r).listingDeals.filter(
-        (d) => d.SERIALNO === serial && d.SERDATE === date && d.FIRMID === r.user.firmId,
+      // An auction the clock has ended adds its deal to the firm's deals, named by the listing's number.
+      settleAuctions(auctionsOf(r));
+      const settled = auctionsOf(r).gp.memberDeals.filter(
+        (d) => d.ORDERNO === serial && d.FIRMID === r.user.firmId,
       );
+      const found = [
+        ...settled,
+        ...records(r).listingDeals.filter(
+          (d) => d.SERIALNO === serial && d.SERDATE === date && d.FIRMID === r.user.firmId,
+        ),
+      ];
       return okRows(found.slice(offset, offset + size), undefined, found.length);
     })(req);
   };
@@ -178,18 +197,23 @@ export const entrustHandlers: Readonly<Record<string, MiddleHandler>> = {
     const { param } = req;
     const next = REVIEWS[param.text("CHECK")];
     if (!next) return fail("GP2475E1", "审核结果不正确");
-    const world = records(req);
-    const signUp = world.signUps.find(
-      (s) =>
-        s.SERIALNO === param.text("ORDNO") &&
-        s.ORDDATE === param.text("ORDDATE") &&
-        s.WAREID === param.text("WAREID"),
-    );
-    if (!signUp || !ownListing(req, signUp.ORDDATE, signUp.ORDERNO))
-      return fail("GP2475E2", "未找到该报名记录");
+    const named = (s: { SERIALNO: string; ORDDATE: string; WAREID: string }) =>
+      s.SERIALNO === param.text("ORDNO") &&
+      s.ORDDATE === param.text("ORDDATE") &&
+      s.WAREID === param.text("WAREID");
+    // An auction market's sign-up first, so that the room's "2004" shows the review too.
+    const auctions = auctionsOf(req);
+    const inAuction = auctions.gp.auctions.signUps.find(named);
+    const signUp = inAuction ?? records(req).signUps.find(named);
+    const owned = inAuction
+      ? auctionByKey(auctions, inAuction.KEY)?.FIRMID === req.user.firmId
+      : signUp !== undefined && ownListing(req, signUp.ORDDATE, signUp.ORDERNO);
+    if (!signUp || !owned) return fail("GP2475E2", "未找到该报名记录");
     if (signUp.CHKSTATUS !== "B") return fail("GP2475E3", "该报名不在待发布方审核状态");
     signUp.CHKSTATUS = next;
     signUp.MEMO = next === "D" ? param.text("MEMO") : "";
+    // A rejected sign-up no longer admits its firm to bid.
+    if (next === "D") signUp.STATUS = "N";
     return ok({});
   }),
 };

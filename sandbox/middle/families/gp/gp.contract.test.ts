@@ -30,6 +30,7 @@ import {
 } from "#/protocol/resp/gp";
 import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
+import { auctionCases } from "./auction-testing";
 import { gpFamily } from "./handlers";
 
 /** The seed member's login password, which GP2401 takes as the trade password. */
@@ -261,6 +262,7 @@ const marketCases: Record<string, ContractCase> = {
 
 contractTest(gpFamily, {
   ...marketCases,
+  ...auctionCases,
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,

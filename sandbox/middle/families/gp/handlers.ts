@@ -2,6 +2,7 @@
 import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
+import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { dealGateway, dealHandlers } from "./deals";
 import { entrustGateway, entrustHandlers, listingDealsOr } from "./entrust-records";
 import { listingDetailHandlers } from "./listing-detail";
@@ -85,6 +86,7 @@ const GATEWAY: Readonly<
   },
   ...dealGateway,
   ...entrustGateway,
+  ...auctionGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -97,12 +99,13 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...agencyFloorHandlers,
     ...dealHandlers,
     ...entrustHandlers,
-    GP0056: listingDealsOr(dealHandlers.GP0056 as MiddleHandler),
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
+    ...auctionHandlers,
+    GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

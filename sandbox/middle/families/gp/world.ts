@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
+import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import type { ListingDetailWorld } from "./listing-detail";
@@ -152,6 +153,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   listingDetail: ListingDetailWorld;
   /** A member's past listings, the day's deals, and one auction listing's deals, sign-ups and log. */
   entrustRecords: EntrustRecordsWorld;
+  /** The auctions and centralised purchases with their bids and sign-ups. */
+  auctions: AuctionWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -172,6 +175,7 @@ export function buildGpWorld(): GpWorld {
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
       entrustRecords: buildEntrustRecordsWorld(),
+      auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
     }),
   );
 }

@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { Gp0034Data } from "#/protocol/resp/gp";
+import { AuthService } from "#/app/services/session-services";
+import { ask } from "#/net/ask";
+import { Get } from "#/platform/registry";
+import { Gp } from "#/protocol/req/gp";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { Gp0034Data, Gp00572004Reply } from "#/protocol/resp/gp";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../tests/support/requests-watch";
+import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { GpDataManager } from "../gp-data-manager";
 import { writeFilter } from "../listing-query-filter";
 import { HistoryListController } from "./history/history-list-controller";
@@ -245,5 +251,44 @@ describe("the lister's review of a sign-up (GP2475)", () => {
     await c.review(settled, true);
     expect(loggedToasts()).toContain("该报名不在待发布方审核状态");
     expect(paras("2005")).toHaveLength(1);
+  });
+});
+
+describe("a review on an auction of the auction market", () => {
+  // JJ0009 is F0313's auction; the seed firm F0001 signed up for it (SU0901), here still waiting.
+  const AUCTION = Gp0034Data.fromJson({
+    ORDDATE: "20250102",
+    ORDNO: "JJ0009",
+    WAREID: "GC0102",
+    OPPFIRMID: "F0313",
+  });
+
+  function logInAs(firm: string): void {
+    suite.sandbox.world.session.sessions.set(`SBTOKEN-${firm}`, firm);
+    Get.find(AuthService).updateLogInfo(
+      LoginInfoItemModel.fromJson({ userId: firm, FIRMID: firm, token: `SBTOKEN-${firm}` }),
+    );
+  }
+
+  it("the lister's rejection shows in its sign-ups and in the bidder's own sign-up (2004)", async () => {
+    const waiting = suite.sandbox.world.gp.auctions.signUps.find((s) => s.SERIALNO === "SU0901");
+    if (!waiting) throw new Error("the seed has F0001's sign-up SU0901");
+    waiting.CHKSTATUS = "B";
+    logInAs("F0313");
+    const c = await ready(new SignUpTabController(AUCTION));
+    const mine = c.tab.list.rows.find((s) => s.SERIALNO === "SU0901");
+    if (!mine) throw new Error("the lister sees the sign-up");
+    c.setReason("保证金未到账");
+    const reviewed = c.review(mine, false);
+    await expect.poll(() => clock.pending()).toBe(1);
+    await clock.step(200);
+    await reviewed;
+    expect(c.tab.list.rows.find((s) => s.SERIALNO === "SU0901")).toMatchObject({
+      CHKSTATUS: "D",
+      MEMO: "保证金未到账",
+    });
+    logInSeedUser();
+    const own = await ask(Gp.gp0057SignUpStatus("20250102", "JJ0009"), Gp00572004Reply);
+    expect(own?.data?.DATA).toMatchObject({ SERIALNO: "SU0901", STATUS: "N" });
   });
 });
