@@ -13,7 +13,15 @@ import {
   withSession,
 } from "../../kit";
 import { signUpMap } from "./auction-handlers";
-import { type AuctionsWorld, auctionByKey, auctionListing, settleAuctions, signUpsOf } from "./auctions";
+import {
+  type AuctionsWorld,
+  auctionByKey,
+  auctionListing,
+  auctionListings,
+  auctionRow,
+  settleAuctions,
+  signUpsOf,
+} from "./auctions";
 import seed from "./seed/entrust-records.json";
 
 type Row = Record<string, unknown>;
@@ -185,6 +193,26 @@ export function listingDealsOr(others: MiddleHandler): MiddleHandler {
         ),
       ];
       return okRows(found.slice(offset, offset + size), undefined, found.length);
+    })(req);
+  };
+}
+
+/**
+ * GP0033 asked for the auction market's listings of one ware (SEARCHTYPE "A", ORDMOD "1"), as a
+ * centralised purchase's bids tab asks; any other GP0033 goes to `others`.
+ */
+export function auctionListingsOr(others: MiddleHandler): MiddleHandler {
+  return (req) => {
+    const { param } = req;
+    const asked = param.optional("SEARCHTYPE") === "A" && param.optional("ORDMOD") === "1";
+    const ware = param.optional("WAREID") ?? "";
+    if (!asked || ware === "") return others(req);
+    return withSession((r) => {
+      const rows = auctionListings(auctionsOf(r))
+        .filter((a) => a.WAREID === ware)
+        .map((a) => auctionRow(a, r.user.firmId));
+      const start = r.param.int("PAGESTART", 0);
+      return okRows(rows.slice(start, start + r.param.int("PAGESIZE", 10)), undefined, rows.length);
     })(req);
   };
 }

@@ -4,7 +4,7 @@ import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { dealGateway, dealHandlers } from "./deals";
-import { entrustGateway, entrustHandlers, listingDealsOr } from "./entrust-records";
+import { auctionListingsOr, entrustGateway, entrustHandlers, listingDealsOr } from "./entrust-records";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
@@ -106,6 +106,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...marketHandlers,
     ...auctionHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
+    GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

@@ -5,7 +5,7 @@ import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { Gp0034Data, Gp00572004Reply } from "#/protocol/resp/gp";
+import { Gp0033Reply, Gp0034Data, Gp00572004Reply } from "#/protocol/resp/gp";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
@@ -322,6 +322,25 @@ describe("the bids tab (1006)", () => {
       .filter((r) => r.code === "GP0033" || (r.code === "GP0057" && r.params?.IFACECODE === "2004"))
       .map((r) => (r.code === "GP0033" ? "GP0033" : "GP0057 2004"));
     expect(others).toEqual(extra);
+  });
+
+  it("a centralised purchase's listing query finds the auction market's listings of the ware", async () => {
+    const reply = await ask(
+      Gp.gp0033({
+        ATTRIB: "",
+        COL: "",
+        DIR: "1",
+        LMID: "",
+        ORDMOD: "1",
+        ROOMID: "",
+        SEARCHTYPE: "A",
+        PAGESTART: "0",
+        PAGESIZE: 10,
+        WAREID: "W0203",
+      }),
+      Gp0033Reply,
+    );
+    expect(reply?.data?.DATA?.map((l) => l.ORDNO)).toEqual(["JJ0012"]);
   });
 
   it("the lister sees no bidder while its auction runs, each once it is over", async () => {
