@@ -1,10 +1,11 @@
 // The listing trade's codes answered from the seeded world.
-import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
+import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
+import { auctionListingsOr, entrustGateway, entrustHandlers, listingDealsOr } from "./entrust-records";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
@@ -85,6 +86,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...entrustGateway,
   ...auctionGateway,
 };
 
@@ -97,6 +99,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     GP2476: withSession(modifyAgencyBargain),
     ...agencyFloorHandlers,
     ...dealHandlers,
+    ...entrustHandlers,
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,
@@ -104,6 +107,8 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...marketHandlers,
     ...auctionHandlers,
     ...contractTemplateFileHandlers,
+    GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
+    GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

@@ -4,6 +4,7 @@ import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
+import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
 import { buildMarketWorld, type MarketWorld } from "./market";
@@ -150,6 +151,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   doubleTrades: DoubleTradeOrder[];
   /** The ware clients and entrusting firms a listing's detail asks for. */
   listingDetail: ListingDetailWorld;
+  /** A member's past listings, the day's deals, and one auction listing's deals, sign-ups and log. */
+  entrustRecords: EntrustRecordsWorld;
   /** The auctions and centralised purchases with their bids and sign-ups. */
   auctions: AuctionWorld;
 }
@@ -171,6 +174,7 @@ export function buildGpWorld(): GpWorld {
       ...(talksSeed as TalkWorld),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
+      entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
     }),
   );

@@ -26,6 +26,15 @@ export {
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
 export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
+export {
+  Gp2475Resp,
+  Gp00571006Reply,
+  Gp00571007Reply,
+  Gp00572004Reply,
+  Gp00572005Reply,
+  Gp00572017Reply,
+  Gp00579904Reply,
+} from "./entrust-replies";
 export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {
   Gp9001Resp,
