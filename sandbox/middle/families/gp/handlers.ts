@@ -3,6 +3,7 @@ import { type Family, fail, ok, okRows, ParamError, withSession } from "../../ki
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { dealGateway, dealHandlers } from "./deals";
+import { entrustGateway, entrustHandlers } from "./entrusts";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
@@ -83,6 +84,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...entrustGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -99,6 +101,11 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
+    ...entrustHandlers({
+      GP0034: agencyFloorHandlers.GP0034,
+      GP0023: talkHandlers.GP0023,
+      GP2424: talkHandlers.GP2424,
+    }),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
