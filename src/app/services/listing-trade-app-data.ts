@@ -22,6 +22,8 @@ export const listingTradeAppData = {
   yxddYxsc: (): string => AppData.yxddYxsc,
   /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
   negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
+  /** "Y": an auction or centralised purchase without an ISAPPLY of its own asks for sign-up (CFGID 7013). */
+  auctionNeedSignUp: (): string => AppData.auctionNeedSignUp,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
 };

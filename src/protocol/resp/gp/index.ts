@@ -133,3 +133,4 @@ export {
   Gp9019Resp,
   Gp9019RespData,
 } from "./zone-resp";
+export { Gp00572016Reply, Gp2440Reply } from "./rival-offer-replies";
