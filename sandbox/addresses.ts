@@ -1,5 +1,5 @@
 // Addresses only known once the servers listen. Seed texts name them as "{adminUrl}", "{middleBaseUrl}",
-// "{quoteServer}", "{shieldUrl}" and "{chatUrl}", filled in when a world is built.
+// "{quoteServer}", "{shieldUrl}", "{chatUrl}" and "{auctionUrl}", filled in when a world is built.
 
 export interface WorldAddresses {
   adminUrl: string;
@@ -10,6 +10,8 @@ export interface WorldAddresses {
   shieldUrl: string;
   /** The chat server's web socket, "ws://host:port/chat". */
   chatUrl: string;
+  /** The auction service's base, "http://host:port/innovate-service/gp/". */
+  auctionUrl: string;
 }
 
 /** A copy of `value` with every address placeholder in its texts filled in. */
@@ -20,7 +22,8 @@ export function fillAddresses<T>(value: T, addresses: WorldAddresses): T {
       .replaceAll("{middleBaseUrl}", addresses.middleBaseUrl)
       .replaceAll("{quoteServer}", addresses.quoteServer)
       .replaceAll("{shieldUrl}", addresses.shieldUrl)
-      .replaceAll("{chatUrl}", addresses.chatUrl) as T;
+      .replaceAll("{chatUrl}", addresses.chatUrl)
+      .replaceAll("{auctionUrl}", addresses.auctionUrl) as T;
   }
   if (Array.isArray(value)) return value.map((v) => fillAddresses(v, addresses)) as T;
   if (value !== null && typeof value === "object") {

@@ -153,10 +153,16 @@ describe("configuration entries", () => {
     expect(reply.data.items.map((i) => i.app_value)).toEqual([`http://127.0.0.1:${sandbox.shield.port}`]);
   });
 
+  it("points cp_para at this sandbox's own auction service", async () => {
+    const reply = await config("cp_para");
+    expect(reply.data.items.map((i) => i.app_value)).toEqual([
+      `http://127.0.0.1:${sandbox.auction.port}/innovate-service/gp/`,
+    ]);
+  });
+
   it.each([
     ["market", "127.0.0.1:11173"],
     ["jcnotice", "http://127.0.0.1:8085/fileServer"],
-    ["cp_para", "http://127.0.0.1:8096/innovate-service/gp/"],
     ["shield_ca", "http://127.0.0.1:8581/"],
     ["shield_en", "1"],
   ])("answers %s", async (type, value) => {

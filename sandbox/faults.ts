@@ -8,6 +8,8 @@
 // So is the download form ("/upload/common_read"), whose refusal is a server error carrying the msg.
 // The chat server's kinds are targets as "chat:" and the frame's CD ("chat:HISTORY"): a refusal is its
 // FLAG "0" with the msg as EM, a raw answer a frame of the body's text.
+// The auction service's two queries are targets as "auction:countdown" and "auction:sort"; a refusal is
+// {"code": result, "msg"}, which neither query's callers read as an answer.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type PendingTimers, type RawAnswer, sendJson, sendRaw } from "./http";
 
@@ -33,15 +35,19 @@ const REQUEST_CODE = /^[A-Z][A-Z0-9]*$/;
 const ADMIN_PATH = /^\/app\/[^?]+(\?[^?]*)?$/;
 const UPLOAD_PATH = /^\/upload\/(gp|common|open|common_read)$/;
 const CHAT_KIND = /^chat:[A-Z_]+$/;
+const AUCTION_QUERY = /^auction:(countdown|sort)$/;
 
 function checked(target: string): string {
   if (
     !REQUEST_CODE.test(target) &&
     !ADMIN_PATH.test(target) &&
     !UPLOAD_PATH.test(target) &&
-    !CHAT_KIND.test(target)
+    !CHAT_KIND.test(target) &&
+    !AUCTION_QUERY.test(target)
   )
-    throw new Error(`not a request code, an admin path, an upload path nor a chat kind: ${target}`);
+    throw new Error(
+      `not a request code, an admin path, an upload path, a chat kind nor an auction query: ${target}`,
+    );
   return target;
 }
 

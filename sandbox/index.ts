@@ -1,6 +1,7 @@
 // The sandbox platform: local servers that speak the real platform's wire formats, for development and tests.
 
 import { type AdminServer, startAdminServer } from "./admin/server";
+import { AUCTION_PATH, type AuctionServer, startAuctionServer } from "./auction/server";
 import { type ChatServer, startChatServer } from "./chat/server";
 import { Faults } from "./faults";
 import { MIDDLE_PATH, type MiddleServer, startMiddleServer } from "./middle/server";
@@ -18,6 +19,7 @@ import { type ShieldServer, startShieldServer } from "./shield/server";
 import { buildWorld, type World } from "./world";
 
 export type { AdminServer } from "./admin/server";
+export type { AuctionServer } from "./auction/server";
 export type { ChatServer, ReceivedFrame } from "./chat/server";
 export type { Failure, Faults } from "./faults";
 export type { RawAnswer } from "./http";
@@ -32,8 +34,11 @@ export { makeQrEvent, type QrEventCode, type QrKind, type QrUse, qrEventUse } fr
 export type { ShieldServer } from "./shield/server";
 export type { World } from "./world";
 
-/** "quote" is the quotation server with its bridge; "shield" the mobile key's key server; "chat" the chat's web socket. */
-export type ServerName = "admin" | "middle" | "quote" | "shield" | "chat";
+/**
+ * "quote" is the quotation server with its bridge; "shield" the mobile key's key server; "chat" the chat's
+ * web socket; "auction" the auction service.
+ */
+export type ServerName = "admin" | "middle" | "quote" | "shield" | "chat" | "auction";
 
 export interface SandboxOptions {
   host?: string;
@@ -52,6 +57,8 @@ export interface SandboxOptions {
   shieldPort?: number;
   /** The chat server; like `quotePort` (env SANDBOX_CHAT_PORT; the programs ask for 8094). */
   chatPort?: number;
+  /** The auction service; like `quotePort` (env SANDBOX_AUCTION_PORT; the programs ask for 8096). */
+  auctionPort?: number;
   /**
    * How long a key-reset application waits before it approves itself. Default: env
    * SANDBOX_RESET_APPROVAL_MS (the programs set 10000), else never: a test approves it (`approveReset`).
@@ -110,6 +117,9 @@ export interface Sandbox {
   chatUrl: string;
   /** The chat server: its received frames, and ending its connections. */
   readonly chat: ChatServer;
+  /** "http://127.0.0.1:8096/innovate-service/gp/": what the admin server's "cp_para" entry holds. */
+  auctionUrl: string;
+  readonly auction: AuctionServer;
   /**
    * A fresh world from the seeds (clock and ids restarted), no faults, no handlers added by tests, the
    * received log emptied, the quotation server's test hooks off. Journeys call it before each journey.
@@ -184,6 +194,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const chat = await start("chat", () =>
     startChatServer(host, portSetting(options.chatPort, "SANDBOX_CHAT_PORT", 0, env), currentWorld, faults),
   );
+  const auction = await start("auction", () =>
+    startAuctionServer(
+      host,
+      portSetting(options.auctionPort, "SANDBOX_AUCTION_PORT", 0, env),
+      currentWorld,
+      faults,
+    ),
+  );
   const quoteBridge = await start("quote", () =>
     startQuoteBridge({
       host,
@@ -200,7 +218,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const quoteHost = quote?.address ?? `${urlHost}:0`;
   const shieldUrl = `http://${urlHost}:${shield?.port ?? 0}`;
   const chatUrl = chat?.url ?? `ws://${urlHost}:0/chat`;
-  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost, shieldUrl, chatUrl };
+  const auctionUrl = auction?.url ?? `http://${urlHost}:0${AUCTION_PATH}`;
+  const addresses = { adminUrl, middleBaseUrl, quoteServer: quoteHost, shieldUrl, chatUrl, auctionUrl };
   const resetApprovalMs = options.resetApprovalMs ?? durationSetting("SANDBOX_RESET_APPROVAL_MS", env);
   const quoteListings = options.quoteListings ?? countSetting("SANDBOX_QUOTE_LISTINGS", env);
   const freshWorld = (): World => {
@@ -242,6 +261,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     chatUrl,
     get chat() {
       return chat ?? notStarted("chat");
+    },
+    auctionUrl,
+    get auction() {
+      return auction ?? notStarted("auction");
     },
     reset() {
       world = freshWorld();

@@ -9,6 +9,7 @@ process.env.SANDBOX_QUOTE_PORT ||= "11175";
 process.env.SANDBOX_BRIDGE_PORT ||= "11176";
 process.env.SANDBOX_SHIELD_PORT ||= "18099";
 process.env.SANDBOX_CHAT_PORT ||= "8094";
+process.env.SANDBOX_AUCTION_PORT ||= "8096";
 // A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
 process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
 // By hand the sandbox lives on the phone's today, which the pages take from the phone's clock.
@@ -29,6 +30,7 @@ console.log(`quote   ${sandbox.quoteHost}`);
 console.log(`bridge  ${sandbox.quoteBridgeUrl}`);
 console.log(`shield  ${sandbox.shieldUrl}`);
 console.log(`chat    ${sandbox.chatUrl}`);
+console.log(`auction ${sandbox.auctionUrl}`);
 
 let stopping = false;
 async function stop(): Promise<void> {

@@ -9,6 +9,7 @@ process.env.SANDBOX_QUOTE_PORT ||= "11175";
 process.env.SANDBOX_BRIDGE_PORT ||= "11176";
 process.env.SANDBOX_SHIELD_PORT ||= "18099";
 process.env.SANDBOX_CHAT_PORT ||= "8094";
+process.env.SANDBOX_AUCTION_PORT ||= "8096";
 // A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
 process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
 // By hand the sandbox lives on the phone's today, which the pages take from the phone's clock.
@@ -28,6 +29,7 @@ console.log(`sandbox middle ${sandbox.middleBaseUrl}`);
 console.log(`sandbox quote  ${sandbox.quoteHost} (bridge ${sandbox.quoteBridgeUrl})`);
 console.log(`sandbox shield ${sandbox.shieldUrl}`);
 console.log(`sandbox chat   ${sandbox.chatUrl}`);
+console.log(`sandbox auction ${sandbox.auctionUrl}`);
 console.log(`\nOpen ${address} (a phone-sized window shows it best)\n`);
 
 async function stop(): Promise<void> {

@@ -81,7 +81,7 @@ describe("server addresses", () => {
         { ip: "10.0.0.1", port: 11176 },
       ]),
     );
-    expect(configs.auctionServiceUrl).toBe("http://127.0.0.1:8096/innovate-service/gp/");
+    expect(configs.auctionServiceUrl).toBe(sandbox.auctionUrl);
   });
 
   it.each([

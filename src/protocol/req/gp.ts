@@ -229,6 +229,16 @@ export const Gp = {
     return Gp.gp0057("9903", ifacePara(para));
   },
 
+  /** The orders placed on one listing ("1006"): an auction's bids, by its listing date, number and ware. */
+  gp0057ListingOrders(v: { OLDFDATE: string; OLDSERIALNO: string; WAREID: string }): RequestMap {
+    const para = new OrderedMap([
+      ["OLDFDATE", v.OLDFDATE],
+      ["OLDSERIALNO", v.OLDSERIALNO],
+      ["WAREID", v.WAREID],
+    ]);
+    return Gp.gp0057("1006", ifacePara(para));
+  },
+
   /** Whether the member may take a listing its lister keeps to its white ("0") or black ("1") list. */
   gp0057Customers(v: { DFIRMID: string; FIRMTYPE: string; WAREID: string }): RequestMap {
     const para = new OrderedMap([

@@ -6,6 +6,7 @@
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import { type Auction, attribText, auctionListings } from "./auctions";
 import seed from "./seed/entrusts.json";
 import type { GpWorld } from "./world";
 
@@ -117,10 +118,86 @@ function reserveDeadline(row: EntrustRow): number {
 
 const running = (row: EntrustRow) => row.STATUS === "A" || row.STATUS === "B";
 
+/** One of the member's auctions as its entrustment: the auction market's own listing, read afresh. */
+function auctionEntrust(a: Auction): EntrustRow {
+  const retain = a.ATTRIB.RETAINPRICE;
+  return {
+    ORDDATE: a.ORDDATE,
+    ORDNO: a.ORDNO,
+    ORDTIME: a.ORDTMDTL,
+    OLDFDATE: a.ORDDATE,
+    FIRMID: a.FIRMID,
+    OPPFIRMID: a.FIRMID,
+    WAREID: a.WAREID,
+    WARENAME: a.WARENAME,
+    ORDMOD: a.ORDMOD,
+    BUYORSAL: a.BUYORSAL,
+    STATUS: a.STATUS,
+    ISCHK: a.ISCHK,
+    PRICE: a.PRICE,
+    ORDVOLUME: a.ORDVOLUME,
+    CONTVOLUME: a.CONTNUM,
+    BAILMONEY: Number(a.ATTRIB.BAILMONEY ?? 0),
+    COMMMONEY: 0,
+    PUTMODE: "B",
+    SETMODE: "1",
+    DISTYPE: "",
+    HANGPICK: a.ORDMOD === 5 ? "A" : "",
+    PDATE: a.PDATE,
+    ...(retain === undefined || retain === "" ? {} : { RETAINPRICE: Number(retain) }),
+    ATTRIB: `${attribText(a)}u0001PTIME=${a.PTIME}`,
+  };
+}
+
+/** A listing of the member's with what withdrawing it and changing its reserve price change. */
+interface Owned {
+  row: EntrustRow;
+  withdraw(): void;
+  setRetain(yuan: number): void;
+}
+
+function ownedAuction(a: Auction): Owned {
+  return {
+    row: auctionEntrust(a),
+    withdraw: () => {
+      a.STATUS = "D";
+    },
+    setRetain: (yuan) => {
+      a.ATTRIB.RETAINPRICE = String(yuan);
+    },
+  };
+}
+
+function ownedEntrust(row: EntrustRow): Owned {
+  return {
+    row,
+    withdraw: () => {
+      row.STATUS = "D";
+      row.DISTYPE = "N";
+    },
+    setRetain: (yuan) => {
+      row.RETAINPRICE = yuan;
+    },
+  };
+}
+
+/** The member's listings: its auctions and centralised purchases of the auction market, then the rest. */
+function ownListings(req: SessionRequest): Owned[] {
+  const firm = req.user.firmId;
+  return [
+    ...auctionListings(req.world)
+      .filter((a) => a.FIRMID === firm)
+      .map(ownedAuction),
+    ...req.world.gp.entrusts.rows.filter((r) => r.FIRMID === firm).map(ownedEntrust),
+  ];
+}
+
+function owned(req: SessionRequest, date: string, no: string): Owned | undefined {
+  return ownListings(req).find((o) => o.row.ORDDATE === date && o.row.ORDNO === no);
+}
+
 function ownRow(req: SessionRequest, date: string, no: string): EntrustRow | undefined {
-  return req.world.gp.entrusts.rows.find(
-    (r) => r.ORDDATE === date && r.ORDNO === no && r.FIRMID === req.user.firmId,
-  );
+  return owned(req, date, no)?.row;
 }
 
 /** A whole number of hundredths (or ten-thousandths) as sent; none for anything else. */
@@ -129,18 +206,18 @@ function wholeOf(text: string): Decimal | undefined {
 }
 
 function withdraw(req: SessionRequest) {
-  const row = ownRow(req, req.param.text("ORDDATE"), req.param.text("ORDNO"));
-  if (!row || row.WAREID !== req.param.text("WAREID")) return fail("GP2403E1", "挂单不存在");
-  if (!running(row)) return fail("GP2403E2", "该挂单已结束，不能撤单");
-  row.STATUS = "D";
-  row.DISTYPE = "N";
+  const own = owned(req, req.param.text("ORDDATE"), req.param.text("ORDNO"));
+  if (!own || own.row.WAREID !== req.param.text("WAREID")) return fail("GP2403E1", "挂单不存在");
+  if (!running(own.row)) return fail("GP2403E2", "该挂单已结束，不能撤单");
+  own.withdraw();
   return ok(undefined, "撤单成功");
 }
 
 function changeReservePrice(req: SessionRequest) {
   const { param, world } = req;
-  const row = ownRow(req, param.text("FDATE"), param.text("SERIALNO"));
-  if (!row || row.WAREID !== param.text("WAREID")) return fail("GP2472E1", "挂单不存在");
+  const own = owned(req, param.text("FDATE"), param.text("SERIALNO"));
+  const row = own?.row;
+  if (!own || !row || row.WAREID !== param.text("WAREID")) return fail("GP2472E1", "挂单不存在");
   if (attribOf(row).ISRPRICE !== "Y") return fail("GP2472E2", "该挂单未设置保留价");
   if (!running(row) || world.clock.now().getTime() >= reserveDeadline(row))
     return fail("GP2472E3", "已开始，不能修改保留价");
@@ -148,7 +225,8 @@ function changeReservePrice(req: SessionRequest) {
   const price = wholeOf(param.text("PRICE"));
   if (!retain || retain.isZero()) return fail("GP2472E4", "保留价格式不正确");
   if (!price) return fail("GP2472E4", "价格格式不正确");
-  row.RETAINPRICE = retain.div(100).toNumber();
+  const yuan = retain.div(100).toNumber();
+  own.setRetain(yuan);
   world.gp.entrusts.reserveLog.push({
     FDATE: row.ORDDATE,
     SERIALNO: row.ORDNO,
@@ -156,7 +234,7 @@ function changeReservePrice(req: SessionRequest) {
     FIRMID: row.FIRMID,
     ADDTIME: `${world.clock.tradeDate()} ${world.clock.time()}`,
     PRICE: price.div(100).toNumber(),
-    RETAINPRICE: row.RETAINPRICE,
+    RETAINPRICE: yuan,
     STATUS: "Y",
   });
   return ok(undefined, "保留价修改成功");
@@ -194,9 +272,12 @@ export function entrustHandlers(base: Extended): Readonly<Record<string, MiddleH
     // OTYPE "1" is the purchase agency's own list; otherwise the member's listings of the asked mode.
     GP0034: (req) => {
       if (req.param.optional("OTYPE") !== undefined) return base.GP0034(req);
-      return withSession(({ param, user, world }) => {
+      return withSession((req) => {
+        const { param } = req;
         const mode = Number(param.text("ORDMOD"));
-        const own = world.gp.entrusts.rows.filter((r) => r.ORDMOD === mode && r.FIRMID === user.firmId);
+        const own = ownListings(req)
+          .map((o) => o.row)
+          .filter((r) => r.ORDMOD === mode);
         const start = param.int("PAGESTART", 0);
         return okRows(own.slice(start, start + param.int("PAGESIZE", 20)), undefined, own.length);
       })(req);
@@ -241,7 +322,7 @@ export function entrustHandlers(base: Extended): Readonly<Record<string, MiddleH
 }
 
 function ownRowByNo(req: SessionRequest, no: string): EntrustRow | undefined {
-  return req.world.gp.entrusts.rows.find((r) => r.ORDNO === no && r.FIRMID === req.user.firmId);
+  return ownListings(req).find((o) => o.row.ORDNO === no)?.row;
 }
 
 type SubQuery = (req: SessionRequest, para: Record<string, unknown>) => ReturnType<typeof ok>;

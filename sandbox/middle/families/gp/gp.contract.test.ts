@@ -30,6 +30,7 @@ import {
 } from "#/protocol/resp/gp";
 import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
+import { auctionCases } from "./auction-testing";
 import { gpFamily } from "./handlers";
 
 /** The seed member's login password, which GP2401 takes as the trade password. */
@@ -116,7 +117,7 @@ const entrustCases: Record<string, ContractCase> = {
       Gp.gp2472({
         WAREID: "GC0101",
         FDATE: "20250102",
-        SERIALNO: "JJ0001",
+        SERIALNO: "JW0001",
         PRICE: "370000",
         RETAINPRICE: "1050",
       }),
@@ -298,6 +299,7 @@ const marketCases: Record<string, ContractCase> = {
 
 contractTest(gpFamily, {
   ...marketCases,
+  ...auctionCases,
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,

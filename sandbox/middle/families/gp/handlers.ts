@@ -2,6 +2,7 @@
 import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
+import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { dealGateway, dealHandlers } from "./deals";
 import { entrustGateway, entrustHandlers } from "./entrusts";
 import { listingDetailHandlers } from "./listing-detail";
@@ -84,6 +85,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...auctionGateway,
   ...entrustGateway,
 };
 
@@ -101,6 +103,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
+    ...auctionHandlers,
     ...entrustHandlers({
       GP0034: agencyFloorHandlers.GP0034,
       GP0023: talkHandlers.GP0023,

@@ -4,6 +4,7 @@
 
 import type { SessionRequest } from "../../kit";
 import { fail, type MiddleHandler, ok, ParamError, withSession } from "../../kit";
+import { auctionResultGateway } from "./auction-handlers";
 import type { PublishedListing } from "./world";
 
 export interface ListingReceipts {
@@ -56,6 +57,7 @@ const SECOND_GATEWAY: Record<string, SubQuery> = {
       : [];
     return ok({ DATA: receipts });
   },
+  ...(auctionResultGateway as Record<string, SubQuery>),
 };
 
 export const listingReceiptHandlers: Readonly<Record<string, MiddleHandler>> = {

@@ -6,8 +6,8 @@ import { Gp0033Reply } from "#/protocol/resp/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { marketListing, takeFromListing } from "./market";
 
-// The market store over real HTTP: the seed holds 25 selling and 5 buying listings of the listing market
-// and 3 auctions.
+// The market store over real HTTP: the seed holds 25 selling and 5 buying listings of the listing market,
+// and the auction seed 14 selling auctions beside its buying one and its centralised purchase.
 
 const suite = suiteSandbox();
 
@@ -44,7 +44,7 @@ describe("GP0055 filters", () => {
     ["the selling side", {}, 25],
     ["the buying side", { BUYORSAL: "B" }, 5],
     ["both sides", { BUYORSAL: "" }, 30],
-    ["the auction market", { ORDMOD: "1" }, 3],
+    ["the auction market", { ORDMOD: "1" }, 14],
     ["a kind", { LMID: "02" }, 9],
     ["a room", { ROOMID: "Z3" }, 3],
     ["a kind and a room", { LMID: "01", ROOMID: "Z1" }, 9],

@@ -4,6 +4,7 @@
 // units; the seed's dates move with the world's clock.
 import { Decimal } from "decimal.js";
 import { type MiddleHandler, okRows, withSession } from "../../kit";
+import { type Auction, auctionListings, auctionRow, coreTimeOf, phaseAt } from "./auctions";
 import seed from "./seed/market-listings.json";
 import type { GpWorld, PublishedListing } from "./world";
 
@@ -53,7 +54,8 @@ export function buildMarketWorld(): MarketWorld {
 /** The part of the world the store reads: the listing trade's and the clock that moves seed dates. */
 interface StoreWorld {
   gp: GpWorld;
-  clock: { seedDate(text: string): string };
+  clock: { seedDate(text: string): string; now(): Date };
+  ids: { next(prefix: string): string };
   session?: { members: { firmId: string; firmName: string }[] };
 }
 
@@ -108,7 +110,8 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
 
 /**
  * Every listing of the store: the seeded ones (dates moved to the world's day, but a negotiated listing
- * keeps the date its negotiations know it by), then the published ones.
+ * keeps the date its negotiations know it by), the auctions (settled up to the clock), then the published
+ * ones.
  */
 function allListings(world: StoreWorld): MarketListing[] {
   const talked = new Map(world.gp.talkListings.map((t) => [t.ORDNO, t.ORDDATE]));
@@ -116,14 +119,17 @@ function allListings(world: StoreWorld): MarketListing[] {
     ...l,
     ORDDATE: talked.get(l.ORDNO) ?? world.clock.seedDate(l.ORDDATE),
   }));
-  return [...seeded, ...world.gp.listings.map((p) => publishedRow(world, p))];
+  return [...seeded, ...auctionListings(world), ...world.gp.listings.map((p) => publishedRow(world, p))];
 }
+
+const isAuction = (l: MarketListing): l is Auction => "startsAt" in l;
 
 /**
  * A listing as GP0055 sends it: the attributes as their "u0001"-joined text, which carry the listing's side
  * and price as the platform writes them.
  */
-function wireRow(l: MarketListing): Record<string, unknown> {
+function wireRow(l: MarketListing, viewerFirmId?: string): Record<string, unknown> {
+  if (isAuction(l)) return auctionRow(l, viewerFirmId);
   const { ATTRIB, ...rest } = l;
   const attributes = { BUYORSAL: rest.BUYORSAL, PRICE: String(rest.PRICE), ...ATTRIB };
   return {
@@ -189,16 +195,37 @@ function holdsWord(l: MarketListing, word: string): boolean {
 /** A condition left empty asks for every value. */
 const matches = (asked: string, value: unknown) => asked === "" || asked === String(value);
 
+/** TIMESTEP's auction states: "0" not started, "1" trading (paused too), "2" ended. */
+const TIME_STEPS: Readonly<Record<string, readonly string[]>> = {
+  "0": ["notStarted"],
+  "1": ["bidding", "extension", "paused"],
+  "2": ["ended", "closed"],
+};
+
+/** Whether an auction is in the asked state at `at`; a listing of no auction matches an empty TIMESTEP only. */
+function inTimeStep(l: MarketListing, step: string | undefined, at: number): boolean {
+  if (step === undefined) return true;
+  if (!isAuction(l)) return false;
+  const phase = phaseAt(l, at);
+  // A paused auction before its start is still to come.
+  if (phase === "paused") return (TIME_STEPS[step] ?? []).includes(at < l.startsAt ? "notStarted" : "paused");
+  return (TIME_STEPS[step] ?? []).includes(phase);
+}
+
 export const marketHandlers: Readonly<Record<string, MiddleHandler>> = {
-  // One page by row offset: side, market, kind and room filter, the keyword searches; COL/DIR sort.
-  GP0055: withSession(({ param, world }) => {
+  // One page by row offset: side, market, kind and room filter, the keyword searches; COL/DIR sort. The
+  // auction market's TIMESTEP asks for a state at CORETIME ("yyyyMMddHHmmss"), else at the world's clock.
+  GP0055: withSession(({ param, world, user }) => {
     const word = param.text("ATTRIB").trim();
+    const step = param.optional("TIMESTEP");
+    const at = coreTimeOf(param.optional("CORETIME") ?? "") ?? world.clock.now().getTime();
     const rows = allListings(world).filter(
       (l) =>
         matches(param.text("BUYORSAL"), l.BUYORSAL) &&
         matches(param.text("ORDMOD"), l.ORDMOD) &&
         matches(param.text("LMID"), l.LMID) &&
         matches(param.text("ROOMID"), l.ROOMID) &&
+        inTimeStep(l, step, at) &&
         holdsWord(l, word),
     );
     const column = COLUMNS[param.text("COL")];
@@ -206,6 +233,7 @@ export const marketHandlers: Readonly<Record<string, MiddleHandler>> = {
     rows.sort(column ? (a, b) => (down ? -1 : 1) * column(a, b) || newestFirst(a, b) : newestFirst);
     const start = param.int("PAGESTART", 0);
     const size = param.int("PAGESIZE", 10);
-    return okRows(rows.slice(start, start + size).map(wireRow), undefined, rows.length);
+    const page = rows.slice(start, start + size).map((l) => wireRow(l, user.firmId));
+    return okRows(page, undefined, rows.length);
   }),
 };

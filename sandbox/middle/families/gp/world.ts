@@ -4,6 +4,7 @@
 import { WorldClock } from "../../../clock";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
+import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { buildEntrustWorld, type EntrustWorld } from "./entrusts";
 import type { ListingDetailWorld } from "./listing-detail";
@@ -152,6 +153,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   doubleTrades: DoubleTradeOrder[];
   /** The ware clients and entrusting firms a listing's detail asks for. */
   listingDetail: ListingDetailWorld;
+  /** The auctions and centralised purchases with their bids and sign-ups. */
+  auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
   entrusts: EntrustWorld;
 }
@@ -173,6 +176,7 @@ export function buildGpWorld(): GpWorld {
       ...(talksSeed as TalkWorld),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
+      auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
     }),
   );

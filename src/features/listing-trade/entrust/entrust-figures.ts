@@ -27,7 +27,13 @@ export const WY = "万元";
 /** Prices in ten thousand yuan: the listing's price-unit text is exactly "万元". */
 export const isWy = (row: Gp0034Data): boolean => row.gpAttribResp?.PUEXT === WY;
 
-const REVIEW_TEXTS: Readonly<Record<string, string>> = { "": "--", Y: "已审核", N: "待审核", A: "待审核", C: "已驳回" };
+const REVIEW_TEXTS: Readonly<Record<string, string>> = {
+  "": "--",
+  Y: "已审核",
+  N: "待审核",
+  A: "待审核",
+  C: "已驳回",
+};
 
 /** ISCHK as the cards say it; an unknown code says nothing. */
 export const reviewText = (ischk: string | undefined): string => REVIEW_TEXTS[ischk ?? ""] ?? "";
@@ -82,8 +88,7 @@ export interface EntrustPrices {
 export function entrustPrices(row: Gp0034Data): EntrustPrices {
   const a = row.gpAttribResp;
   const ext = a?.PUEXT ?? "";
-  if (ext === WY)
-    return { spot: a?.PRICEEXT ?? "", deposit: tenThousandths(row.BAILMONEY ?? 0), unit: WY };
+  if (ext === WY) return { spot: a?.PRICEEXT ?? "", deposit: tenThousandths(row.BAILMONEY ?? 0), unit: WY };
   const spot = twoDecimals(row.PRICE);
   const deposit = twoDecimals(row.BAILMONEY);
   if (ext === "") return { spot, deposit, unit: entrustUnits(row).price };

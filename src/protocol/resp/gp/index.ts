@@ -24,6 +24,7 @@ export {
   GP6024Resp,
 } from "./agency-reference-resp";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
+export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
 export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {
   Gp9001Resp,
@@ -67,6 +68,7 @@ export {
 export { Gp00572017Data, Gp00572017Resp } from "./gp0057-2017-resp";
 export { Gp00579903Data, Gp00579903Resp } from "./gp0057-9903-resp";
 export { Gp0057_9904Data, Gp0057_9904Resp, Gp0057_9904SUNINFO } from "./gp0057-9904-resp";
+export { Gp0057ItemReply } from "./gp0057-item-reply";
 export { Gp0057ItemData, Gp0057ItemResp } from "./gp0057-item-resp";
 export { Gp0057Data, Gp0057Resp } from "./gp0057-resp";
 export { Gp00582004Reply } from "./gp0058-2004-reply";
@@ -75,6 +77,7 @@ export { BIDLISTItemModel, CONLISTItemModel, Gp00582006Data, Gp00582006Resp } fr
 export { Data, Gp0072RespData, Gp0272Resp } from "./gp0072-resp";
 export { Gp0213Data, Gp0213Resp } from "./gp0213-resp";
 export { Gp1102Data, Gp1102Resp } from "./gp1102-resp";
+export { Gp2458Data, Gp2458Reply, Gp2458Resp } from "./gp2458-resp";
 export { GpgroupData, GpgroupResp } from "./gpgroup-resp";
 export { type AttrGroupList, attribRecordOf } from "./listing-row";
 export {
@@ -100,6 +103,7 @@ export {
   Gp2457Resp,
 } from "./negotiation-resp";
 export { loggableReply } from "./reply-log";
+export { Gp2440Reply, Gp00572016Reply } from "./rival-offer-replies";
 export { Gp0038DataTimeAdd, LASTUPDTIME } from "./server-date";
 // The negotiation pages' replies.
 export { Gp0023Reply, Gp2454Reply, Gp2455Reply } from "./talk-replies";
@@ -133,4 +137,3 @@ export {
   Gp9019Resp,
   Gp9019RespData,
 } from "./zone-resp";
-export { Gp00572016Reply, Gp2440Reply } from "./rival-offer-replies";

@@ -1,9 +1,9 @@
 import "./entrust-detail.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { AuthService } from "#/app/services/session-services";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { AuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
@@ -63,7 +63,12 @@ export const EntrustDetailPage = definePage(
           ))}
         </Tabs>
         {tabs.map((t) => (
-          <div key={t} className="kel-entrust-detail-body" hidden={t !== active} data-testid={`entrust-tab-${t}`}>
+          <div
+            key={t}
+            className="kel-entrust-detail-body"
+            hidden={t !== active}
+            data-testid={`entrust-tab-${t}`}
+          >
             {content(t, props)}
           </div>
         ))}

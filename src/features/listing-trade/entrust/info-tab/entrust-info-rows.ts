@@ -7,7 +7,14 @@ import { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { attribPairs } from "../../deal/deal-detail-rows";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
-import { entrustStateText, entrustUnits, hasReservePrice, tenThousandths, twoDecimals, WY } from "../entrust-figures";
+import {
+  entrustStateText,
+  entrustUnits,
+  hasReservePrice,
+  tenThousandths,
+  twoDecimals,
+  WY,
+} from "../entrust-figures";
 
 interface RowDefinition {
   title: string;

@@ -7,12 +7,12 @@ import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import {
-  type Gp0023Resp,
   Gp0023Reply,
+  type Gp0023Resp,
   type Gp0034Data,
-  Gp00572016Reply,
   type Gp2440Data,
   Gp2440Reply,
+  Gp00572016Reply,
 } from "#/protocol/resp/gp";
 import { counterForm, withReviewStates } from "./rival-rules";
 
