@@ -110,7 +110,7 @@ describe("我的挂单", () => {
       await waitFor(() => expect(asked("GP0034")).toHaveLength(loads + i + 1));
     }
     await clock.step(5000);
-    expect(asked("GP0034").filter((p) => p.ORDMOD === "1")).toHaveLength(loads + 3);
+    expect(asked("GP0034").filter((p) => p?.ORDMOD === "1")).toHaveLength(loads + 3);
     await waitFor(() =>
       expect(valueOf(ordNo, "保留价")).toBe(`${typed} ${ordNo === "JW0002" ? "万元" : "元"}`),
     );
