@@ -3,6 +3,7 @@ import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import { Gp0023Reply } from "#/protocol/resp/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { reservePriceLog } from "./entrusts";
 
@@ -128,5 +129,20 @@ describe("the offers against a centralised purchase", () => {
       DATA: { SERIALNO: string; ISCHK: string }[];
     };
     expect(data.DATA.map((r) => `${r.SERIALNO}:${r.ISCHK}`)).toEqual(["BJ0001:Y", "BJ0002:Y", "BJ0003:N"]);
+  });
+});
+
+describe("a centralised purchase's own record", () => {
+  it("reads as the client reads GP0023, with its side, reserve price and units", async () => {
+    const record = await post(Gp.gp0023("20250102", "JC0001"));
+    const data = Gp0023Reply.fromJson(record).data;
+    expect([data?.BUYORSAL, data?.ISRPRICE, data?.RETAINPRICE, data?.QUNIT, data?.PUNIT, data?.PUEXT]).toEqual([
+      "B",
+      "Y",
+      "780",
+      "1",
+      "1",
+      "",
+    ]);
   });
 });

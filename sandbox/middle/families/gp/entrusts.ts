@@ -240,24 +240,33 @@ function changeReservePrice(req: SessionRequest) {
   return ok(undefined, "保留价修改成功");
 }
 
-/** The texts GP0023 reads of a centralised purchase's own record. */
+/** A listing of the member's as GP0023 gives its full record, each key of the kind that record reads. */
 function entrustRecord(row: EntrustRow) {
   const a = attribOf(row);
   return ok({
-    ...row,
     FDATE: row.ORDDATE,
     SERIALNO: row.ORDNO,
-    PRICE: String(row.PRICE),
+    FIRMID: row.FIRMID,
+    WAREID: row.WAREID,
+    WARENAME: String(row.WARENAME ?? ""),
+    BUYORSAL: String(row.BUYORSAL ?? ""),
+    STATUS: row.STATUS,
+    ISCHK: String(row.ISCHK ?? ""),
+    PDATE: row.PDATE,
+    PRICE: row.PRICE,
     ORDVOLUME: String(row.ORDVOLUME),
-    CONTVOLUME: String(row.CONTVOLUME),
+    CONTNUM: row.CONTVOLUME,
+    BAILMONEY: Number(row.BAILMONEY ?? 0),
+    ORDMOD: row.ORDMOD,
     RETAINPRICE: row.RETAINPRICE === undefined ? "" : String(row.RETAINPRICE),
-    BAILMONEY: String(row.BAILMONEY ?? ""),
-    COMMMONEY: String(row.COMMMONEY ?? ""),
-    ORDMOD: String(row.ORDMOD),
     ISRPRICE: a.ISRPRICE ?? "",
+    ISAPPLY: a.ISAPPLY ?? "",
     QUNIT: a.QUNIT ?? "",
     PUNIT: a.PUNIT ?? "",
     PUEXT: a.PUEXT ?? "",
+    PRICEEXT: a.PRICEEXT ?? "",
+    PTIME: a.PTIME ?? "",
+    VALIDTIME: a.VALIDTIME ?? "",
   });
 }
 

@@ -38,7 +38,12 @@ export function rivalUnits(listing: Gp0023Resp | undefined): RivalUnits {
   if (!listing) return { quantity: "", price: "" };
   const q = listing.QUNIT ?? "";
   if (listing.PUEXT === WY) return { quantity: GpWareInfoManager.getMeasureUnitValue(q) || q, price: WY };
-  return { quantity: GpWareInfoManager.getMeasureUnitValue(q) || q, price: listing.PUNIT || "元" };
+  // The price unit's name where the dictionaries hold it, the code as sent otherwise.
+  const p = listing.PUNIT ?? "";
+  return {
+    quantity: GpWareInfoManager.getMeasureUnitValue(q) || q,
+    price: GpWareInfoManager.getChargeUnitValue(p) || p || "元",
+  };
 }
 
 /** The offer's price in the listing's unit: ten thousandths under "万元" (150000 → "15.0"). */
