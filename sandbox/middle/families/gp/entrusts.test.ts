@@ -136,13 +136,13 @@ describe("a centralised purchase's own record", () => {
   it("reads as the client reads GP0023, with its side, reserve price and units", async () => {
     const record = await post(Gp.gp0023("20250102", "JC0001"));
     const data = Gp0023Reply.fromJson(record).data;
-    expect([data?.BUYORSAL, data?.ISRPRICE, data?.RETAINPRICE, data?.QUNIT, data?.PUNIT, data?.PUEXT]).toEqual([
-      "B",
-      "Y",
-      "780",
-      "1",
-      "1",
-      "",
-    ]);
+    expect([
+      data?.BUYORSAL,
+      data?.ISRPRICE,
+      data?.RETAINPRICE,
+      data?.QUNIT,
+      data?.PUNIT,
+      data?.PUEXT,
+    ]).toEqual(["B", "Y", "780", "1", "1", ""]);
   });
 });

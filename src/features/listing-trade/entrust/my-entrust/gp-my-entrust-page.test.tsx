@@ -26,7 +26,7 @@ const buttonsOf = (ordNo: string) =>
   within(cardOf(ordNo))
     .queryAllByRole("button")
     .map((b) => b.textContent);
-const valueOf = (ordNo: string, label: string) =>
+const lineValue = (ordNo: string, label: string) =>
   within(cardOf(ordNo)).getByText(label).nextElementSibling?.textContent;
 /** The dialog's field, once the dialog is up. */
 const reserveField = () =>
@@ -55,7 +55,7 @@ describe("我的挂单", () => {
       ORDMOD: "0",
       COMPID: "E001",
     });
-    expect(valueOf("WT0003", "卖出")).toBe("未成交(自动撤单)");
+    expect(lineValue("WT0003", "卖出")).toBe("未成交(自动撤单)");
     expect(buttonsOf("WT0003")).toEqual([]);
     expect(buttonsOf("WT0001")).toEqual(["撤单"]);
   });
@@ -69,7 +69,7 @@ describe("我的挂单", () => {
     expect(asked("GP2403").at(-1)).toMatchObject({ ORDDATE: "20250102", ORDNO: "WT0001", WAREID: "GC0101" });
     const loads = asked("GP0034").length;
     await clock.step(1000);
-    await waitFor(() => expect(valueOf("WT0001", "卖出")).toBe("未成交(手动撤单)"));
+    await waitFor(() => expect(lineValue("WT0001", "卖出")).toBe("未成交(手动撤单)"));
     expect(asked("GP0034")).toHaveLength(loads + 1);
     expect(buttonsOf("WT0001")).toEqual([]);
   });
@@ -112,7 +112,7 @@ describe("我的挂单", () => {
     await clock.step(5000);
     expect(asked("GP0034").filter((p) => p?.ORDMOD === "1")).toHaveLength(loads + 3);
     await waitFor(() =>
-      expect(valueOf(ordNo, "保留价")).toBe(`${typed} ${ordNo === "JW0002" ? "万元" : "元"}`),
+      expect(lineValue(ordNo, "保留价")).toBe(`${typed} ${ordNo === "JW0002" ? "万元" : "元"}`),
     );
   });
 
