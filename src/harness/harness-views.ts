@@ -100,6 +100,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
     const [{ ChatMediaHarness }] = await Promise.all([import("./chat-media-harness"), takeSeedSession()]);
     return ChatMediaHarness;
   },
+  /** The auction market's past listings of the seed firm behind the login guard. */
+  EntrustHistory: async () => (await import("./entrust-history-harness")).entrustHistoryHarness(),
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
 };

@@ -249,6 +249,105 @@ export const Gp = {
     return Gp.gp0057("2018", ifacePara(para));
   },
 
+  // ---- the records of the member's own listings: history, the day's deals and the detail's tabs
+
+  /** One page (20 rows) of the member's past listings ("1007"): PAGESTART counts pages, both as JSON numbers. */
+  gp0057History(v: {
+    DATESTART: string;
+    DATEEND: string;
+    WAREID: string;
+    BUYORSAL: string;
+    PAGESTART: number;
+    ORDMOD: string;
+  }): RequestMap {
+    const para = new OrderedMap([
+      ["DATESTART", v.DATESTART],
+      ["DATEEND", v.DATEEND],
+      ["HANGFLAG", ""],
+      ["WAREID", v.WAREID],
+      ["BUYORSAL", v.BUYORSAL],
+      ["PAGESIZE", 20],
+      ["PAGESTART", v.PAGESTART],
+      ["ORDMOD", v.ORDMOD],
+      ["COMPID", "E001"],
+      ["HANGPICK", "A"],
+    ]);
+    return Gp.gp0057("1007", ifacePara(para));
+  },
+
+  /** One page (ten rows from the row offset) of the day's auction deals ("9904"), with the day's totals. */
+  gp0057TodayDeals(offset: number): RequestMap {
+    const para = new OrderedMap([
+      ["COMPID", "E001"],
+      ["ORDMODE", "1"],
+      ["RESP_TYPE", ""],
+      ["PAGESTART", String(offset)],
+      ["PAGESIZE", "10"],
+    ]);
+    return Gp.gp0057("9904", ifacePara(para));
+  },
+
+  /** One page (ten rows from the row offset) of the sign-ups on one of the member's listings ("2005"). */
+  gp0057SignUps(v: { ORDDATE: string; ORDERNO: string; offset: number }): RequestMap {
+    const para = new OrderedMap([
+      ["ORDDATE", v.ORDDATE],
+      ["ORDERNO", v.ORDERNO],
+      ["PAGESTART", String(v.offset)],
+      ["PAGESIZE", "10"],
+    ]);
+    return Gp.gp0057("2005", ifacePara(para));
+  },
+
+  /** The member's own sign-up for one listing ("2004"), by the listing's date and number. */
+  gp0057SignUpStatus(ORDDATE: string, ORDERNO: string): RequestMap {
+    const para = new OrderedMap([
+      ["ORDDATE", ORDDATE],
+      ["ORDERNO", ORDERNO],
+    ]);
+    return Gp.gp0057("2004", ifacePara(para));
+  },
+
+  /** One page (ten rows from the row offset) of a listing's reserve-price changes ("2017"), by its ORDERNO. */
+  gp0057ReservePriceLog(v: { ORDERNO: string; offset: number }): RequestMap {
+    const para = new OrderedMap([
+      ["ORDERNO", v.ORDERNO],
+      ["PAGESTART", String(v.offset)],
+      ["PAGESIZE", "10"],
+    ]);
+    return Gp.gp0057("2017", ifacePara(para));
+  },
+
+  /** One page (ten rows from the row offset) of the bids on a listing ("1006"). */
+  gp0057ListingBids(v: {
+    OLDFDATE: string;
+    OLDSERIALNO: string;
+    WAREID: string;
+    offset: number;
+  }): RequestMap {
+    const para = new OrderedMap([
+      ["OLDFDATE", v.OLDFDATE],
+      ["OLDSERIALNO", v.OLDSERIALNO],
+      ["WAREID", v.WAREID],
+      ["PAGESTART", String(v.offset)],
+      ["PAGESIZE", "10"],
+    ]);
+    return Gp.gp0057("1006", ifacePara(para));
+  },
+
+  /** One page (ten rows from the row offset) of the deals made on one listing, by its date and number. */
+  gp0056OfListing(v: { SERDATE: string; SERIALNO: string; PAGESTART: number }): RequestMap {
+    return req(
+      "GP0056",
+      { ...v, PAGESTART: text(v.PAGESTART) },
+      "ADAPTER COMPID=E001 OPERTYPE=A SERIALNO SERDATE PAGESTART PAGESIZE=10",
+    );
+  },
+
+  /** The lister's review of a sign-up: CHECK "Y" admits it, "C" rejects it with the reason in MEMO. */
+  gp2475(v: { WAREID: string; ORDDATE: string; ORDNO: string; CHECK: "Y" | "C"; MEMO: string }): RequestMap {
+    return req("GP2475", v, "ADAPTER WAREID ORDDATE ORDNO CHECK MEMO");
+  },
+
   /** The group-buying price tiers of a ware. */
   gp0036(WAREID: string): RequestMap {
     return req("GP0036", { WAREID }, "WAREID");

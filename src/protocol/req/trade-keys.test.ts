@@ -272,6 +272,18 @@ const rows: Row[] = [
     values: { PAGESTART: "10" },
   },
   {
+    code: "GP0056",
+    keys: '`COMPID` = "E001", `OPERTYPE` = "A", `SERIALNO`, `SERDATE`, `PAGESTART`, `PAGESIZE` = "10"',
+    build: () => Gp.gp0056OfListing({ ...selfNamed("SERDATE", "SERIALNO"), PAGESTART: 20 }),
+    values: { PAGESTART: "20" },
+  },
+  {
+    code: "GP2475",
+    keys: "`WAREID`, `ORDDATE`, `ORDNO`, `CHECK`, `MEMO`",
+    build: () => Gp.gp2475({ ...selfNamed("WAREID", "ORDDATE", "ORDNO", "MEMO"), CHECK: "C" }),
+    values: { CHECK: "C" },
+  },
+  {
     code: "GP0057",
     keys: "`IFACECODE`, `IFACEPARA`, `FUNDPWD` (empty)",
     build: () => Gp.gp0057("IFACECODE", ifacePara(new OrderedMap([["WAREID", "W1"]]))),

@@ -7,6 +7,7 @@ import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import { type Auction, attribText, auctionListings } from "./auctions";
+import { logReservePriceChange } from "./entrust-records";
 import seed from "./seed/entrusts.json";
 import type { GpWorld } from "./world";
 
@@ -39,18 +40,6 @@ export type RivalOffer = Record<string, string> & {
   ISCHK: string;
 };
 
-/** One reserve-price change, as the "2017" sub-query lists them. */
-export interface ReservePriceChange {
-  FDATE: string;
-  SERIALNO: string;
-  WAREID: string;
-  FIRMID: string;
-  ADDTIME: string;
-  PRICE: number;
-  RETAINPRICE: number;
-  STATUS: string;
-}
-
 /** A counter-offer the lister sent against an offer: price in yuan, quantity in units. */
 export interface CounterOffer {
   offer: string;
@@ -61,7 +50,6 @@ export interface CounterOffer {
 export interface EntrustWorld {
   rows: EntrustRow[];
   offers: RivalOffer[];
-  reserveLog: ReservePriceChange[];
   counterOffers: CounterOffer[];
 }
 
@@ -85,12 +73,12 @@ export function buildEntrustWorld(clock: WorldClock): EntrustWorld {
     ...o,
     ORDDATE: seedDate(o.ORDDATE),
   }));
-  return { rows, offers, reserveLog: [], counterOffers: [] };
+  return { rows, offers, counterOffers: [] };
 }
 
-/** The reserve-price changes of one listing, oldest first. */
-export function reservePriceLog(gp: GpWorld, fdate: string, serialNo: string): ReservePriceChange[] {
-  return gp.entrusts.reserveLog.filter((c) => c.FDATE === fdate && c.SERIALNO === serialNo);
+/** The reserve-price changes of one listing, oldest first, as the "2017" sub-query lists them. */
+export function reservePriceLog(gp: GpWorld, fdate: string, serialNo: string): Record<string, unknown>[] {
+  return gp.entrustRecords.reserveLog.filter((c) => c.FDATE === fdate && c.ORDERNO === serialNo);
 }
 
 const attribOf = (row: EntrustRow): Record<string, string> =>
@@ -227,15 +215,20 @@ function changeReservePrice(req: SessionRequest) {
   if (!price) return fail("GP2472E4", "价格格式不正确");
   const yuan = retain.div(100).toNumber();
   own.setRetain(yuan);
-  world.gp.entrusts.reserveLog.push({
-    FDATE: row.ORDDATE,
-    SERIALNO: row.ORDNO,
-    WAREID: row.WAREID,
-    FIRMID: row.FIRMID,
+  // One log for every listing: the detail's "修改记录" tab reads it ("2017").
+  logReservePriceChange(world, {
     ADDTIME: `${world.clock.tradeDate()} ${world.clock.time()}`,
+    CHECKTIME: "",
+    FDATE: row.ORDDATE,
+    FIRMID: row.FIRMID,
+    MEMO: "",
+    ORDERNO: row.ORDNO,
+    SERIALNO: world.ids.next("BL"),
+    STATUS: "Y",
+    WAREID: row.WAREID,
+    ATTRIB: row.ATTRIB,
     PRICE: price.div(100).toNumber(),
     RETAINPRICE: yuan,
-    STATUS: "Y",
   });
   return ok(undefined, "保留价修改成功");
 }

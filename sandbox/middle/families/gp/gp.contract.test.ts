@@ -305,6 +305,12 @@ contractTest(gpFamily, {
   ...talkCases,
   ...listingDetailCases,
   ...entrustCases,
+  // The lister admits a sign-up that waits for it on its seeded auction listing.
+  GP2475: {
+    request: () => Gp.gp2475({ WAREID: "W0103", ORDDATE: "20241230", ORDNO: "BM0001", CHECK: "Y", MEMO: "" }),
+    read: (record) => records.Gp2475Resp.fromJson(record).success,
+    expected: true,
+  },
   GP1102: {
     request: () => Gp.gp1102({ DATESTART: "20241004", DATEEND: "20250102" }),
     read: (record) => {

@@ -1,9 +1,14 @@
 // The listing trade's codes answered from the seeded world.
-import { type Family, fail, ok, okRows, ParamError, withSession } from "../../kit";
+import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { dealGateway, dealHandlers } from "./deals";
+import {
+  entrustGateway as entrustRecordGateway,
+  entrustHandlers as entrustRecordHandlers,
+  listingDealsOr,
+} from "./entrust-records";
 import { entrustGateway, entrustHandlers } from "./entrusts";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
@@ -85,6 +90,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  ...entrustRecordGateway,
   ...auctionGateway,
   ...entrustGateway,
 };
@@ -98,12 +104,14 @@ export const gpFamily: Family<"gp", GpWorld> = {
     GP2476: withSession(modifyAgencyBargain),
     ...agencyFloorHandlers,
     ...dealHandlers,
+    ...entrustRecordHandlers,
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,
     ...listingDetailHandlers,
     ...marketHandlers,
     ...auctionHandlers,
+    GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     ...entrustHandlers({
       GP0034: agencyFloorHandlers.GP0034,
       GP0023: talkHandlers.GP0023,

@@ -6,6 +6,7 @@ import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
+import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import { buildEntrustWorld, type EntrustWorld } from "./entrusts";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
@@ -153,6 +154,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   doubleTrades: DoubleTradeOrder[];
   /** The ware clients and entrusting firms a listing's detail asks for. */
   listingDetail: ListingDetailWorld;
+  /** A member's past listings, the day's deals, and one auction listing's deals, sign-ups and log. */
+  entrustRecords: EntrustRecordsWorld;
   /** The auctions and centralised purchases with their bids and sign-ups. */
   auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
@@ -176,6 +179,7 @@ export function buildGpWorld(): GpWorld {
       ...(talksSeed as TalkWorld),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
+      entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
     }),

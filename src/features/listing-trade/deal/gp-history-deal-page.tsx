@@ -4,10 +4,10 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { NOT_IN_THIS_VERSION } from "#/common/module-placeholder";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import { pickFrom } from "../choice-sheet";
+import { GpMyHistoryEnstrustListPage } from "../entrust/history/gp-my-history-enstrust-list-page";
 import { GpNewHistoryDealPage } from "./deal-list";
 import { HistoryFilterController, type HistoryKind } from "./history-filter-controller";
 
@@ -108,7 +108,7 @@ export interface GpHistoryEnturstProps {
   mode: AddOrderType;
 }
 
-/** "历史挂单": the filter of the member's past listings; their list comes with the auction pages. */
+/** "历史挂单": the member's past listings under the same filter; each change starts the list again. */
 export const GpHistoryEnturstPage = definePage(
   "GpHistoryEnturstPage",
   observer(function GpHistoryEnturstPage(props: GpHistoryEnturstProps): ReactNode {
@@ -117,7 +117,7 @@ export const GpHistoryEnturstPage = definePage(
       <div className="page kel-history-page">
         <CustomAppBar title="历史挂单" />
         <FilterBlock c={c} />
-        <p className="module-placeholder">{NOT_IN_THIS_VERSION}</p>
+        <GpMyHistoryEnstrustListPage key={c.listKey} mode={props.mode} />
       </div>
     );
   }),

@@ -21,4 +21,7 @@ export const GpMyEntrustPage = /* @__PURE__ */ lazyPage(
 export const GpMyTalkPage = /* @__PURE__ */ lazyPage("GpMyTalkPage", () => import("../talk/my-talk-page"));
 
 /** "交易日报": today's deal report. */
-export const QueryTranslationRecordTodayPage = placeholderPage("QueryTranslationRecordTodayPage", "交易日报");
+export const QueryTranslationRecordTodayPage = /* @__PURE__ */ lazyPage(
+  "QueryTranslationRecordTodayPage",
+  () => import("../entrust/today/query-translation-record-today-page"),
+);

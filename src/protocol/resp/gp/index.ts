@@ -25,6 +25,15 @@ export {
 } from "./agency-reference-resp";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
+export {
+  Gp2475Resp,
+  Gp00571006Reply,
+  Gp00571007Reply,
+  Gp00572004Reply,
+  Gp00572005Reply,
+  Gp00572017Reply,
+  Gp00579904Reply,
+} from "./entrust-replies";
 export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {
   Gp9001Resp,

@@ -1,7 +1,29 @@
+import "./entrust-tabs.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
+import { ReservePriceLogController } from "./entrust-tab-controllers";
+import { LineCard } from "./line-card";
+import { reservePriceLines } from "./tab-texts";
 
-/** "修改记录": the listing's reserve-price changes. */
-export function EntrustDetailBaoliujiaChangeSubPage(_props: EntrustTabProps): ReactNode {
-  return <div className="kel-entrust-tab" />;
-}
+/** "修改记录": the listing's reserve-price changes, newest first. */
+export const EntrustDetailBaoliujiaChangeSubPage = observer(function EntrustDetailBaoliujiaChangeSubPage(
+  props: EntrustTabProps,
+): ReactNode {
+  const c = usePageController(() => new ReservePriceLogController(props.row));
+  return (
+    <div className="kel-entrust-tab">
+      <RefreshList
+        list={c.tab.list}
+        pulls={c.tab.pulls}
+        texts={RefreshTexts.pullLists}
+        renderRow={(change, i) => (
+          <LineCard key={`${change.ADDTIME ?? ""}-${i}`} lines={reservePriceLines(props.row, change)} />
+        )}
+      />
+    </div>
+  );
+});

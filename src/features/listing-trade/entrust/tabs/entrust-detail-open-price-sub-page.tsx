@@ -1,12 +1,52 @@
+import "./entrust-tabs.css";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
+import { BidsTabController } from "./entrust-tab-controllers";
+import { bidRow, bidTitles } from "./tab-texts";
 
 export interface EntrustOpenPriceProps extends EntrustTabProps {
   mode: AddOrderType;
 }
 
 /** "报价信息": the bids placed on the listing, masked where the viewer may not see them. */
-export function EntrustDetailOpenPriceSubPage(_props: EntrustOpenPriceProps): ReactNode {
-  return <div className="kel-entrust-tab" />;
-}
+export const EntrustDetailOpenPriceSubPage = observer(function EntrustDetailOpenPriceSubPage(
+  props: EntrustOpenPriceProps,
+): ReactNode {
+  const c = usePageController(() => new BidsTabController(props.row, props.mode));
+  return (
+    <div className="kel-entrust-tab">
+      <div className="kel-entrust-grid-head">
+        {bidTitles(props.mode).map((t) => (
+          <span key={t}>{t}</span>
+        ))}
+      </div>
+      <RefreshList
+        list={c.tab.list}
+        pulls={c.tab.pulls}
+        texts={RefreshTexts.pullLists}
+        renderRow={(bid, i) => {
+          const shown = bidRow(props.row, bid, props.mode, c.userId);
+          return (
+            <div
+              key={`${bid.KEY ?? ""}-${i}`}
+              className={shown.own ? "kel-entrust-bid is-own" : "kel-entrust-bid"}
+            >
+              <div className="kel-entrust-grid-row">
+                {shown.cells.map((cell, j) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
+                  <span key={j}>{cell}</span>
+                ))}
+              </div>
+              <div className="kel-entrust-bid-time">{shown.when}</div>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,54 @@
+import "../tabs/entrust-tabs.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import type { Gp0057Data } from "#/protocol/resp/gp";
+import { HistoryListController } from "./history-list-controller";
+import { historyCard } from "./history-texts";
+
+const SIDES = new Set(["买入", "卖出"]);
+
+function HistoryCardView(props: { row: Gp0057Data }): ReactNode {
+  const card = historyCard(props.row);
+  return (
+    <div className="kel-entrust-card kel-history-card">
+      <div className="kel-history-card-head">
+        <span>{card.number}</span>
+        <span>{card.time}</span>
+      </div>
+      {card.lines.map(([label, value]) => (
+        <div
+          key={label}
+          className={label === "挂单数量 " ? "kel-entrust-line kel-history-ruled" : "kel-entrust-line"}
+        >
+          <span className={SIDES.has(label) ? "kel-entrust-line-label is-side" : "kel-entrust-line-label"}>
+            {label}
+          </span>
+          <span className="kel-entrust-line-value">{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The member's past listings of one mode under the history page's filter; the cards are read-only. */
+export const GpMyHistoryEnstrustListPage = observer(function GpMyHistoryEnstrustListPage(props: {
+  mode: AddOrderType;
+}): ReactNode {
+  const c = usePageController(() => new HistoryListController(props.mode));
+  return (
+    <div className="kel-entrust-tab">
+      <RefreshList
+        list={c.list}
+        pulls={c.pulls}
+        texts={RefreshTexts.pullLists}
+        renderRow={(row, i) => (
+          <HistoryCardView key={`${row.FDATE ?? ""}${row.SERIALNO ?? ""}-${i}`} row={row} />
+        )}
+      />
+    </div>
+  );
+});

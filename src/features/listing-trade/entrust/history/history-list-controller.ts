@@ -1,0 +1,64 @@
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { type PageController, PageScope } from "#/common/page-controller";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
+import { Gp } from "#/protocol/req/gp";
+import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
+import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { listingQueryFilter } from "../../listing-query-filter";
+import { PULL_PAUSE_MS } from "../tabs/entrust-tab-list";
+
+export const HISTORY_PAGE_SIZE = 20;
+
+/** ORDMOD of the past listings of a mode; a centralised purchase asks as its own listings page does. */
+const HISTORY_MODES: Partial<Record<AddOrderType, string>> = {
+  auctionType: "1",
+  cnActionType: "5",
+  cnys: "13",
+};
+export const historyModeCode = (mode: AddOrderType): string => HISTORY_MODES[mode] ?? "0";
+
+/**
+ * The member's past listings of one mode, twenty a page by page number, under the side, dates and ware
+ * that the history page's filter holds when each page is asked. The page makes the list anew after every
+ * filter change, so the list starts again from its first page.
+ */
+export class HistoryListController implements PageController {
+  readonly scope = new PageScope();
+  readonly list: PagedListController<Gp0057Data>;
+
+  readonly pulls: ListPulls = {
+    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
+    loadMore: () =>
+      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
+  };
+
+  constructor(readonly mode: AddOrderType) {
+    this.list = pagedList({
+      pageSize: HISTORY_PAGE_SIZE,
+      pageArgs: ({ page }) =>
+        Gp.gp0057History({
+          DATESTART: listingQueryFilter.startDate,
+          DATEEND: listingQueryFilter.endDate,
+          WAREID: listingQueryFilter.wareId,
+          BUYORSAL: listingQueryFilter.buyOrSal,
+          PAGESTART: page - 1,
+          ORDMOD: historyModeCode(mode),
+        }),
+      record: Gp00571007Reply,
+      rows: (r) => r.data?.DATA ?? [],
+      total: (r) => r.data?.COUNT ?? 0,
+      scope: this.scope,
+    });
+  }
+
+  onReady(): void {
+    GpWareInfoManager.clearAllWareData();
+    GpWareInfoManager.loadGpAtrrData();
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

@@ -1,0 +1,45 @@
+// The one paged list of the entrustment tabs: ten rows a page asked by row offset, and pulls that wait a
+// moment before they ask, as every list of the listing trade does.
+import type { PageScope } from "#/common/page-controller";
+import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
+import type { RecordClass, ReplyRecord } from "#/net/ask";
+import type { RequestMap } from "#/net/ordered-map";
+
+export const TAB_PAGE_SIZE = 10;
+/** How long a pull waits before it asks. */
+export const PULL_PAUSE_MS = 200;
+
+export interface TabListOptions<R extends ReplyRecord, Row> {
+  /** The request of the page whose first row is `offset` (0, 10, 20 …). */
+  page: (offset: number) => RequestMap;
+  record: RecordClass<R>;
+  rows: (record: R) => readonly Row[] | undefined;
+  /** COUNT of the reply; a list whose replies carry none goes on while its pages come back full. */
+  total?: (record: R) => number | undefined;
+}
+
+export interface TabList<Row> {
+  list: PagedListController<Row>;
+  pulls: ListPulls;
+}
+
+export function entrustTabList<R extends ReplyRecord, Row>(
+  scope: PageScope,
+  options: TabListOptions<R, Row>,
+): TabList<Row> {
+  const list = pagedList<R, Row>({
+    pageSize: TAB_PAGE_SIZE,
+    pageArgs: ({ offset }) => options.page(offset),
+    record: options.record,
+    rows: (record) => options.rows(record) ?? [],
+    // A reply without COUNT counts as holding every row it has, so that the list stops.
+    total: options.total ? (record) => options.total?.(record) ?? 0 : undefined,
+    scope,
+  });
+  const pulls: ListPulls = {
+    refresh: () => scope.after(PULL_PAUSE_MS, () => list.refresh()),
+    loadMore: () => scope.after(PULL_PAUSE_MS, () => (list.loaded ? list.loadMore() : list.refresh())),
+  };
+  return { list, pulls };
+}

@@ -1,0 +1,59 @@
+import "../tabs/entrust-tabs.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomAppBar } from "#/common/custom-app-bar";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { definePage } from "#/platform/navigator";
+import {
+  TODAY_TITLES,
+  TodayDealsController,
+  todayDealCells,
+  todayTotalCells,
+} from "./today-deals-controller";
+
+/** One row of the five columns; the gain column stands out. */
+function Cells(props: { cells: readonly string[]; className: string }): ReactNode {
+  return (
+    <div className={props.className}>
+      {props.cells.map((cell, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
+        <span key={i} className={i === 4 ? "is-gain" : undefined}>
+          {cell}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** "交易日报": the day's auction deals, ten a page, and the day's totals as the server works them out. */
+export const QueryTranslationRecordTodayPage = definePage(
+  "QueryTranslationRecordTodayPage",
+  observer(function QueryTranslationRecordTodayPage(): ReactNode {
+    const c = usePageController(() => new TodayDealsController());
+    return (
+      <div className="page kel-today-page">
+        <CustomAppBar title="交易日报" />
+        <div className="kel-entrust-grid-head">
+          {TODAY_TITLES.map((t) => (
+            <span key={t}>{t}</span>
+          ))}
+        </div>
+        <div className="kel-entrust-tab">
+          <RefreshList
+            list={c.list}
+            pulls={c.pulls}
+            texts={RefreshTexts.pullLists}
+            renderRow={(d, i) => (
+              <Cells key={`${d.SERIALNO ?? ""}-${i}`} cells={todayDealCells(d)} className="kel-today-row" />
+            )}
+          />
+        </div>
+        {c.totals ? (
+          <Cells cells={todayTotalCells(c.totals)} className="kel-today-row kel-today-sum" />
+        ) : null}
+      </div>
+    );
+  }),
+);

@@ -1,0 +1,88 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
+import { EntrustHistory } from "./pages/entrust-history";
+
+// The auction market's daily report from the home entrance "竞价交易", and the seed firm's past auction
+// listings on the history page, the phone's clock on the sandbox's day (2025-01-02).
+
+const journey = setUpJourneys();
+const SHOTS = "/work/wt/entq43-shots";
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function phoneOn(j: Journey, dark: boolean) {
+  const phone = await consentedPhone(j, { dark });
+  await phone.context.clock.setSystemTime(new Date(SANDBOX_NOW));
+  return phone;
+}
+
+describe("the member's listing records", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "竞价交易 › 查询 › 交易日报 shows the day's deals in five columns and the totals (%s)",
+    async (look, dark) => {
+      const phone = await phoneOn(journey, dark);
+      const screens = new EntrustHistory(phone.page);
+      const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+        phone,
+        tapGuarded: () => phone.tabs.tapHomeEntrance("竞价交易"),
+        loggedIn: () => screens.waitMarket(),
+      });
+      await screens.tapBar("查询");
+      await screens.tapMenu("交易日报");
+      await screens.report.getByText("交易日报", { exact: true }).waitFor();
+      expect(await screens.reportTitles()).toEqual(["挂牌日期", "商品名称", "成交量", "成交均价", "增效"]);
+      await expect.poll(() => screens.reportRows().count()).toBe(10);
+      expect(await screens.rowCells(screens.reportRows().first())).toEqual([
+        "20250102",
+        "螺纹钢HRB500",
+        "20吨",
+        "3600元/吨",
+        "50元",
+      ]);
+      expect(await screens.totals()).toEqual(["合计", "--", "650", "--", "4550"]);
+      await shot(page, `daily-report-${look}`);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "历史挂单 lists the week's buying auction listings; the side 卖出 lists the selling ones (%s)",
+    async (look, dark) => {
+      const phone = await phoneOn(journey, dark);
+      const screens = new EntrustHistory(phone.page);
+      const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+        phone,
+        tapGuarded: () => screens.openHistory(journey.harnessUrl("EntrustHistory")),
+        loggedIn: () => screens.history.getByText("历史挂单", { exact: true }).waitFor(),
+      });
+      const first = screens.historyCard("20250102JH0001");
+      await first.waitFor();
+      await expect.poll(() => screens.historyCards().count()).toBe(20);
+      expect(await first.locator(".kel-history-card-head").innerText()).toBe(
+        "挂单编号:20250102JH0001\n挂单时间:2025/01/02",
+      );
+      expect(await screens.cardValue(first, "商品")).toBe("螺纹钢HRB500");
+      expect(await screens.cardValue(first, "报价")).toBe("3,650.50  元");
+      expect(await screens.cardValue(first, "审核状态")).toBe("已审核");
+      await shot(page, `entrust-history-${look}`);
+
+      await screens.chooseSide("卖出");
+      await expect.poll(() => screens.historyCards().count()).toBe(2);
+      await screens.historyCard("20250101JX0001").waitFor();
+      await context.close();
+    },
+  );
+});
