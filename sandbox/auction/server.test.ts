@@ -116,6 +116,20 @@ describe("faults and reset", () => {
     expect(await answer).toMatchObject({ COUNT: 1 });
   });
 
+  it("answers a page of another origin, its preflight too", async () => {
+    const origin = { origin: "http://127.0.0.1:5173" };
+    const preflight = await fetch(`${sandbox.auctionUrl}sort`, { method: "OPTIONS", headers: origin });
+    const res = await fetch(`${sandbox.auctionUrl}countdown`, {
+      method: "POST",
+      headers: origin,
+      body: "KEY=x",
+    });
+    expect([
+      preflight.headers.get("access-control-allow-origin"),
+      res.headers.get("access-control-allow-origin"),
+    ]).toEqual([origin.origin, origin.origin]);
+  });
+
   it.each([
     ["a GET", "GET", "countdown"],
     ["an unknown query", "POST", "ranking"],

@@ -79,11 +79,24 @@ function sortRow(world: AuctionsWorld, a: Auction): Record<string, string> {
     SYSTIME: systemTime(now).slice(11),
     SYSDATE: systemTime(now).slice(0, 10),
     DIFFSECS: String(extensionSecondsLeft(world, a)),
+    ISCHK: a.ISCHK,
+    COMPID: "E001",
+    SPECIALTYPE: "",
+    VALIDDATE: a.PDATE,
+    MINPRICEUNIT: a.ATTRIB.PRICEEXTENT ?? "",
+    MINORDUNIT: a.VOLUMEADDUNIT,
+    STARTNUM: String(a.MINVOLUME),
+    ONCENUM: String(a.ORDVOLUME),
+    CANCLEVOLUME: "0",
+    LASTPRC: price(best?.PRICE ?? a.PRICE),
     // The service never names a bidder.
     FIRMID: "",
     FIRMNAME: "",
   };
-  if (!hidesPrices(a)) row.NEWPRICE = String(currentPrice(a));
+  if (!hidesPrices(a)) {
+    row.NEWPRICE = String(currentPrice(a));
+    row.CURPRC = row.NEWPRICE;
+  }
   return row;
 }
 
