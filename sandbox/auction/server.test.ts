@@ -137,6 +137,17 @@ describe("faults and reset", () => {
     expect((await fetch(`${sandbox.auctionUrl}${path}`, { method })).status).toBe(404);
   });
 
+  it("logs the queries it received, which a reset empties", async () => {
+    await countdown(key("JJ0001"));
+    await sort(`KEY=${key("JJ0001")}`);
+    expect(sandbox.auction.received).toEqual([
+      { query: "countdown", form: { KEY: key("JJ0001") } },
+      { query: "sort", form: { COND: `KEY=${key("JJ0001")}`, PAG: "1", ROW: "9999" } },
+    ]);
+    sandbox.reset();
+    expect(sandbox.auction.received).toEqual([]);
+  });
+
   it("reads a fresh world after a reset: a moved clock is the seed's again", async () => {
     at("10:40:00");
     expect(await countdown(key("JJ0003"))).toEqual([{ KEY: key("JJ0003"), SECS: "0" }]);

@@ -246,6 +246,19 @@ describe("a bid", () => {
     ).toEqual(["F0001", "F0313"]);
   });
 
+  it.each([
+    ["a bid in regular bidding leaves the extension as it was", "11:29:00", "11:31:00"],
+    ["a bid in the extension restarts it", "11:30:50", "11:31:50"],
+  ])("%s", async (_, bidAt, endsAt) => {
+    at(bidAt);
+    expect(outcome(await bid("JJ0001", 3600, 10))[0]).toBe("000000");
+    const end = new Date(`2025-01-02T${endsAt}+08:00`).getTime();
+    suite.sandbox.world.clock = new WorldClock(new Date(end - 1000).toISOString());
+    expect(await secs("JJ0001")).toBe("1");
+    suite.sandbox.world.clock = new WorldClock(new Date(end).toISOString());
+    expect(await hall("2")).toContain("JJ0001");
+  });
+
   it("of a centralised purchase goes down, and its lowest offer wins", async () => {
     at("10:35:00");
     expect(outcome(await bid("JJ0012", 1140, 100))).toEqual(["000000", "出价成功"]);
