@@ -2,6 +2,7 @@
 // picture of such a path is drawn when it is read, a pale card with lines of "text" in a tint of its own.
 import { encodePng, mix, type Rgb } from "../png";
 import type { World } from "../world";
+import { templateFileOnFile } from "./families/gp/contract-template-file";
 import { weighPictureOnFile } from "./families/storage/world";
 
 const WIDTH = 240;
@@ -20,6 +21,7 @@ const TINTS: readonly Rgb[] = [
  */
 function onFile(world: World, path: string): boolean {
   if (weighPictureOnFile(world.storage, path)) return true;
+  if (templateFileOnFile(world.gp, path)) return true;
   if (world.warehouse.attachments.some((a) => a.FILEPATH === path)) return true;
   if (world.contractCentre.files.some((f) => f.LINKURL === path)) return true;
   const allocated = Object.values(world.contractCentre.delivery.allocationFiles);

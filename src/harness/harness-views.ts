@@ -104,4 +104,6 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   EntrustHistory: async () => (await import("./entrust-history-harness")).entrustHistoryHarness(),
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
+  /** The auctions' price line over five fixed bids. */
+  AuctionLineChart: async () => (await import("./auction-chart-harness")).AuctionChartHarness,
 };

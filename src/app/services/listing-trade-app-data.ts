@@ -22,7 +22,9 @@ export const listingTradeAppData = {
   yxddYxsc: (): string => AppData.yxddYxsc,
   /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
   negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
-  /** "Y": an auction or centralised purchase without an ISAPPLY of its own asks for sign-up (CFGID 7013). */
+  /** "0" shows an auction room's online count ("x-2007-hidden-online-num"). */
+  hiddenOnlineNum: (): string => AppData.hiddenOnlineNum,
+  /** "Y": an auction without its own ISAPPLY needs a sign-up (CFGID 7013). */
   auctionNeedSignUp: (): string => AppData.auctionNeedSignUp,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,

@@ -27,6 +27,11 @@ export const ContractReq = {
     return req("JS0066", { WAREID, FIRMID }, "PLATSYSID=2007 WAREID FIRMID");
   },
 
+  /** Where the contract template file of a listing's ware and lister lies (the auction's "合同模板"). */
+  js0042(WAREID: string, FIRMID: string): RequestMap {
+    return req("JS0042", { WAREID, FIRMID }, "WAREID PLATSYSID=2007 FIRMID");
+  },
+
   /** Settlement contracts by side, state and filters; the agency pages pass WSETMATCHTYPE "1". */
   js0002(
     v: Keyed<

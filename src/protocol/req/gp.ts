@@ -618,6 +618,26 @@ export const Gp = {
     return Gp.gp0057("2015", ifacePara(para));
   },
 
+  // ---- the auction room's tabs
+
+  /** The published result of an auction ("2006"), by its listing date and number. */
+  gp0058AuctionResult(v: { FDATE: string; SERIALNO: string }): RequestMap {
+    const para = new OrderedMap([
+      ["FDATE", v.FDATE],
+      ["SERIALNO", v.SERIALNO],
+    ]);
+    return Gp.gp0058("2006", ifacePara(para));
+  },
+
+  /** How many members are in an auction's room ("2003"); BUSKEY is the listing's date and number joined. */
+  bp3003OnlineCount(BUSKEY: string): RequestMap {
+    return req(
+      "BP3003",
+      { IFACEPARA: ifacePara(new OrderedMap([["BUSKEY", BUSKEY]])) },
+      "IFACECODE=2003 IFACEPARA",
+    );
+  },
+
   // ---- reference lists, loaded once after start
 
   gp9001: (): RequestMap => req("GP9001", {}),

@@ -436,6 +436,18 @@ const rows: Row[] = [
     build: () => Gp.bp3003(),
     values: { IFACEPARA: '{"TEST":"TEST"}' },
   },
+  {
+    code: "BP3003",
+    keys: '`IFACECODE` = "2003", `IFACEPARA`',
+    build: () => Gp.bp3003OnlineCount("20250102GP0101"),
+    values: { IFACEPARA: '{"BUSKEY":"20250102GP0101"}' },
+  },
+  {
+    code: "GP0058",
+    keys: "`IFACECODE`, `IFACEPARA`",
+    build: () => Gp.gp0058AuctionResult({ FDATE: "20250102", SERIALNO: "GP0101" }),
+    values: { IFACECODE: "2006", IFACEPARA: '{"FDATE":"20250102","SERIALNO":"GP0101"}' },
+  },
   { code: "GP6021", keys: "none", build: () => Gp.gp6021() },
   { code: "GP6022", keys: "none", build: () => Gp.gp6022() },
   { code: "GP6023", keys: "`AGENTFEE`", build: () => Gp.gp6023("AGENTFEE") },
@@ -481,6 +493,11 @@ const rows: Row[] = [
     code: "JS0066",
     keys: '`PLATSYSID` = "2007", `WAREID`, `FIRMID`',
     build: () => ContractReq.js0066("WAREID", "FIRMID"),
+  },
+  {
+    code: "JS0042",
+    keys: '`WAREID`, `PLATSYSID` = "2007", `FIRMID`',
+    build: () => ContractReq.js0042("WAREID", "FIRMID"),
   },
   {
     code: "JS0002",

@@ -2,6 +2,7 @@
 // "1") and the market switch that the status check (BP3003) reports and the agency's quote and
 // publication follow.
 import { type MiddleHandler, ok, okRows, withSession } from "../../kit";
+import { auctionOnlineCount } from "./auction-online";
 import seed from "./seed/agency-listings.json";
 import type { GpWorld } from "./world";
 
@@ -98,7 +99,9 @@ export const agencyFloorHandlers: Readonly<Record<string, MiddleHandler>> = {
   }),
 
   // FLAG "0" reports the steps; STEP1's NEXT "1" stops listings.
-  BP3003: withSession(({ world }) =>
-    ok({ FLAG: "0", STEP1: { NEXT: agencyMarketClosed(world.gp) ? "1" : "0" } }),
+  BP3003: withSession(
+    (req) =>
+      auctionOnlineCount(req) ??
+      ok({ FLAG: "0", STEP1: { NEXT: agencyMarketClosed(req.world.gp) ? "1" : "0" } }),
   ),
 };

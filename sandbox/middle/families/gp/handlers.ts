@@ -3,6 +3,7 @@ import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSess
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
+import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import {
   entrustGateway as entrustRecordGateway,
@@ -117,6 +118,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
       GP0023: talkHandlers.GP0023,
       GP2424: talkHandlers.GP2424,
     }),
+    ...contractTemplateFileHandlers,
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

@@ -25,6 +25,7 @@ export {
 } from "./agency-reference-resp";
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
+export { Bp3003OnlineData, Bp3003OnlineResp } from "./bp3003-online-resp";
 export {
   Gp2475Resp,
   Gp00571006Reply,
