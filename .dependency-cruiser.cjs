@@ -134,9 +134,11 @@ module.exports = {
     },
     {
       name: "no-circular",
+      comment:
+        "a cycle of static imports; a lazy page's import() loads its chunk later and closes no cycle of module start-up",
       severity: "error",
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
     },
   ],
   options: {

@@ -56,6 +56,39 @@ describe("Gp directives", () => {
       String.raw`[{"api" : "GP0057", "params" : {"IFACECODE":"1006","IFACEPARA":"{\"OLDFDATE\":\"20240301\",\"OLDSERIALNO\":\"7\"}","FUNDPWD":""}}]`,
     ],
     [
+      "a reserve-price change in whole hundredths",
+      () =>
+        Gp.gp2472({
+          WAREID: "GC0101",
+          FDATE: "20250102",
+          SERIALNO: "JJ0001",
+          PRICE: "370000",
+          RETAINPRICE: "1050",
+        }),
+      '[{"api" : "GP2472", "params" : {"WAREID":"GC0101","FDATE":"20250102","SERIALNO":"JJ0001","PRICE":"370000","RETAINPRICE":"1050"}}]',
+    ],
+    [
+      "the offers against a listing",
+      () => Gp.gp2440("20250102", "JC0001", "TK0201"),
+      '[{"api" : "GP2440", "params" : {"ORDDATE":"20250102","ORDNO":"JC0001","WAREID":"TK0201"}}]',
+    ],
+    [
+      "the offers' orders as one page of 999",
+      () => Gp.gp0057RivalOrders({ OPPFDATE: "20250102", OPPSERIALNO: "JC0001" }),
+      String.raw`[{"api" : "GP0057", "params" : {"IFACECODE":"2016","IFACEPARA":"{\"OPPFDATE\":\"20250102\",\"OPPSERIALNO\":\"JC0001\",\"PAGESTART\":\"0\",\"PAGESIZE\":\"999\"}","FUNDPWD":""}}]`,
+    ],
+    [
+      "concluding with an offer",
+      () =>
+        Gp.gp0057ConcludeOffer({
+          FDATE: "20250102",
+          SERIALNO: "BJ0001",
+          WAREID: "TK0201",
+          OFFFIRMID: "F0002",
+        }),
+      String.raw`[{"api" : "GP0057", "params" : {"IFACECODE":"2015","IFACEPARA":"{\"FDATE\":\"20250102\",\"SERIALNO\":\"BJ0001\",\"WAREID\":\"TK0201\",\"OFFFIRMID\":\"F0002\"}","FUNDPWD":""}}]`,
+    ],
+    [
       "a late-fee band called end, fee, start and sent start, end, fee",
       () => Gp.gp6025("30", "0.50", "10"),
       '[{"api" : "GP6025", "params" : {"STARTLATEDAYS":"10","ENDELATEDAYS":"30","LATEFEE":"0.50"}}]',

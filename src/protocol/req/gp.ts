@@ -600,6 +600,40 @@ export const Gp = {
     return req("GP6027", { PORTIDS }, "PORTIDS");
   },
 
+  // ---- the member's own entrustments: reserve price and the offers against a centralised purchase
+
+  /** Change an entrustment's reserve price; PRICE and RETAINPRICE in the server's whole-number form. */
+  gp2472(v: Keyed<"WAREID" | "FDATE" | "SERIALNO" | "PRICE" | "RETAINPRICE">): RequestMap {
+    return req("GP2472", v, "WAREID FDATE SERIALNO PRICE RETAINPRICE");
+  },
+
+  /** The offers other members placed against one of the member's listings, all in one reply. */
+  gp2440(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
+    return req("GP2440", { ORDDATE, ORDNO, WAREID }, "ORDDATE ORDNO WAREID");
+  },
+
+  /** The offers' own orders against a listing ("2016"), all of them in one page. */
+  gp0057RivalOrders(v: { OPPFDATE: string; OPPSERIALNO: string }): RequestMap {
+    const para = new OrderedMap([
+      ["OPPFDATE", v.OPPFDATE],
+      ["OPPSERIALNO", v.OPPSERIALNO],
+      ["PAGESTART", "0"],
+      ["PAGESIZE", "999"],
+    ]);
+    return Gp.gp0057("2016", ifacePara(para));
+  },
+
+  /** Conclude a deal with one offer ("2015"). */
+  gp0057ConcludeOffer(v: { FDATE: string; SERIALNO: string; WAREID: string; OFFFIRMID: string }): RequestMap {
+    const para = new OrderedMap([
+      ["FDATE", v.FDATE],
+      ["SERIALNO", v.SERIALNO],
+      ["WAREID", v.WAREID],
+      ["OFFFIRMID", v.OFFFIRMID],
+    ]);
+    return Gp.gp0057("2015", ifacePara(para));
+  },
+
   // ---- reference lists, loaded once after start
 
   gp9001: (): RequestMap => req("GP9001", {}),

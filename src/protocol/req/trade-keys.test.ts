@@ -313,6 +313,16 @@ const rows: Row[] = [
     givenNull: () => Gp.gp2402({ ...tradeOrder, ...nulled(...tradeOrderOptions) }),
   },
   {
+    code: "GP2472",
+    keys: "`WAREID`, `FDATE`, `SERIALNO`, `PRICE`, `RETAINPRICE`",
+    build: () => Gp.gp2472(selfNamed("WAREID", "FDATE", "SERIALNO", "PRICE", "RETAINPRICE")),
+  },
+  {
+    code: "GP2440",
+    keys: "`ORDDATE`, `ORDNO`, `WAREID`",
+    build: () => Gp.gp2440("ORDDATE", "ORDNO", "WAREID"),
+  },
+  {
     code: "GP2403",
     keys: "`WAREID`, `ORDDATE`, `ORDNO`, `IPADDRESS` (empty)",
     build: () => Gp.gp2403("ORDDATE", "ORDNO", "WAREID"),

@@ -104,6 +104,43 @@ const memberDealCases: Record<string, ContractCase> = {
   },
 };
 
+// The seed member's own listings: withdrawing one, its reserve price and the offers against its
+// centralised purchase JC0001.
+const entrustCases: Record<string, ContractCase> = {
+  GP2403: {
+    request: () => Gp.gp2403("20250102", "WT0001", "GC0101"),
+    read: (record) => CommMiddleResponseModel.fromJson(record).msg,
+    expected: "撤单成功",
+  },
+  GP2472: {
+    request: () =>
+      Gp.gp2472({
+        WAREID: "GC0101",
+        FDATE: "20250102",
+        SERIALNO: "JW0001",
+        PRICE: "370000",
+        RETAINPRICE: "1050",
+      }),
+    read: (record) => CommMiddleResponseModel.fromJson(record).msg,
+    expected: "保留价修改成功",
+  },
+  GP2440: {
+    request: () => Gp.gp2440("20250102", "JC0001", "TK0201"),
+    read: (record) =>
+      (records.Gp2440Resp.fromJson(record.data).DATA ?? []).map((o) => [
+        o.ORDNO,
+        o.STATUS,
+        o.PRICE,
+        o.auditStatus,
+      ]),
+    expected: [
+      ["BJ0001", "A", "775", ""],
+      ["BJ0002", "A", "790", ""],
+      ["BJ0003", "D", "770", ""],
+    ],
+  },
+};
+
 // The negotiations: the seed member F0001 as the lister of GPT0002 and the taker of GPT0001 and GPT0003.
 const talkCases = {
   GP2455: {
@@ -267,6 +304,13 @@ contractTest(gpFamily, {
   ...memberDealCases,
   ...talkCases,
   ...listingDetailCases,
+  ...entrustCases,
+  // Where the template of a ware and its lister lies: any member may read it.
+  JS0042: {
+    request: () => ContractReq.js0042("GC0101", "F0002"),
+    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    expected: true,
+  },
   // The lister admits a sign-up that waits for it on its seeded auction listing.
   GP2475: {
     request: () => Gp.gp2475({ WAREID: "W0103", ORDDATE: "20241230", ORDNO: "BM0001", CHECK: "Y", MEMO: "" }),

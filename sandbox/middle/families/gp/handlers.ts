@@ -5,7 +5,13 @@ import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
-import { auctionListingsOr, entrustGateway, entrustHandlers, listingDealsOr } from "./entrust-records";
+import {
+  auctionListingsOr,
+  entrustGateway as entrustRecordGateway,
+  entrustHandlers as entrustRecordHandlers,
+  listingDealsOr,
+} from "./entrust-records";
+import { entrustGateway, entrustHandlers } from "./entrusts";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
@@ -86,8 +92,9 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
-  ...entrustGateway,
+  ...entrustRecordGateway,
   ...auctionGateway,
+  ...entrustGateway,
 };
 
 export const gpFamily: Family<"gp", GpWorld> = {
@@ -99,7 +106,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     GP2476: withSession(modifyAgencyBargain),
     ...agencyFloorHandlers,
     ...dealHandlers,
-    ...entrustHandlers,
+    ...entrustRecordHandlers,
     ...listingReceiptHandlers,
     ...talkHandlers,
     ...takingHandlers,
@@ -109,6 +116,11 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...contractTemplateFileHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
+    ...entrustHandlers({
+      GP0034: agencyFloorHandlers.GP0034,
+      GP0023: talkHandlers.GP0023,
+      GP2424: talkHandlers.GP2424,
+    }),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

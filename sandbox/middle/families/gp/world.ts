@@ -1,10 +1,13 @@
 // The listing trade as members see it: who acts as a purchase-agency agent, the market's latest deals and
 // the unit dictionaries that name their codes.
+
+import { WorldClock } from "../../../clock";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
+import { buildEntrustWorld, type EntrustWorld } from "./entrusts";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
 import { buildMarketWorld, type MarketWorld } from "./market";
@@ -155,6 +158,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   entrustRecords: EntrustRecordsWorld;
   /** The auctions and centralised purchases with their bids and sign-ups. */
   auctions: AuctionWorld;
+  /** The member's own listings of every mode, the offers against them and their reserve-price log. */
+  entrusts: EntrustWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -176,6 +181,7 @@ export function buildGpWorld(): GpWorld {
       ...buildMarketWorld(),
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
+      entrusts: buildEntrustWorld(new WorldClock()),
     }),
   );
 }

@@ -1,6 +1,5 @@
 // What the query menu opens: the deal pages and templates of this module, and the member's listings,
 // negotiations and daily report; the listings and the report come with their own pages later.
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { placeholderPage } from "#/common/module-placeholder";
 import { lazyPage } from "#/platform/navigator";
 
@@ -13,9 +12,9 @@ export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
 export const GpDealPage = /* @__PURE__ */ lazyPage("GpDealPage", () => import("../deal/gp-deal-page"));
 
 /** "我的挂单": the member's listings of a mode. */
-export const GpMyEntrustPage = placeholderPage<{ mode: AddOrderType; flag: boolean }>(
+export const GpMyEntrustPage = /* @__PURE__ */ lazyPage(
   "GpMyEntrustPage",
-  "我的挂单",
+  () => import("../entrust/my-entrust/gp-my-entrust-page"),
 );
 
 /** "我的议价": the member's negotiations, both as lister and as taker. */

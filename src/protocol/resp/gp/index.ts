@@ -26,6 +26,7 @@ export {
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
 export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
+export { Bp3003OnlineData, Bp3003OnlineResp } from "./bp3003-online-resp";
 export {
   Gp2475Resp,
   Gp00571006Reply,
@@ -113,6 +114,7 @@ export {
   Gp2457Resp,
 } from "./negotiation-resp";
 export { loggableReply } from "./reply-log";
+export { Gp2440Reply, Gp00572016Reply } from "./rival-offer-replies";
 export { Gp0038DataTimeAdd, LASTUPDTIME } from "./server-date";
 // The negotiation pages' replies.
 export { Gp0023Reply, Gp2454Reply, Gp2455Reply } from "./talk-replies";
