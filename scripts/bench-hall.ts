@@ -223,7 +223,7 @@ function printProfile(profile: CpuProfile, what = "the live run"): void {
     self.set(name, (self.get(name) ?? 0) + (node.hitCount ?? 0));
   }
   console.log(`most self time in ${what}:`);
-  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20))
+  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`  ${((hits / samples) * total).toFixed(0).padStart(6)} ms  ${name}`);
 }
 
