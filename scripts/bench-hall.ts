@@ -8,6 +8,8 @@
 // --dist uses a build made for --port (ADMIN_HOSTS 127.0.0.1:port, QUOTE_BRIDGE_URL ws://127.0.0.1:port+1/);
 // without it the app is built into dist-bench first. --heap-after N reads the heap again N seconds in.
 // --profile builds without minifying and prints the functions that took the most of the live run.
+// --timeline prints what the cold tap fetched and when, the quotation connection's first frames and the
+// longest tasks between the tap and the rows.
 import { spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -36,6 +38,7 @@ const SECONDS = whole("seconds", 10);
 const HEAP_AFTER = whole("heap-after", 0);
 const PORT = whole("port", 17900);
 const PROFILE = process.argv.includes("--profile");
+const TIMELINE = process.argv.includes("--timeline");
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 2000;
 
@@ -210,7 +213,7 @@ interface CpuProfile {
 }
 
 /** The functions with the most time of their own in the profile, the idle and the program's own left out. */
-function printProfile(profile: CpuProfile): void {
+function printProfile(profile: CpuProfile, what = "the live run"): void {
   const total = (profile.timeDeltas ?? []).reduce((s, d) => s + d, 0) / 1000;
   const samples = profile.samples?.length ?? 1;
   const self = new Map<string, number>();
@@ -219,8 +222,8 @@ function printProfile(profile: CpuProfile): void {
     const name = `${functionName || "(anonymous)"} ${url.split("/").at(-1) ?? ""}:${lineNumber + 1}`;
     self.set(name, (self.get(name) ?? 0) + (node.hitCount ?? 0));
   }
-  console.log("most self time in the live run:");
-  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20))
+  console.log(`most self time in ${what}:`);
+  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
     console.log(`  ${((hits / samples) * total).toFixed(0).padStart(6)} ms  ${name}`);
 }
 
@@ -235,19 +238,97 @@ async function drained(cdp: CDPSession): Promise<void> {
   }
 }
 
+/** What happened on the network between the tap and the rows, in milliseconds after the tap. */
+interface Timeline {
+  lines: { at: number; text: string }[];
+}
+
+/** Follows the tap's requests and the quotation connection's first frames, for `--timeline`. */
+function followTimeline(cdp: CDPSession, start: () => number): { timeline: Timeline; stop: () => void } {
+  const timeline: Timeline = { lines: [] };
+  const urls = new Map<string, { url: string; at: number }>();
+  const name = (url: string) => url.split("/").at(-1)?.split("?")[0] || url;
+  const note = (text: string) => timeline.lines.push({ at: performance.now() - start(), text });
+  const sent = (e: { requestId: string; request: { url: string } }) =>
+    urls.set(e.requestId, { url: e.request.url, at: performance.now() - start() });
+  const done = (e: { requestId: string; encodedDataLength: number }) => {
+    const r = urls.get(e.requestId);
+    if (r)
+      note(`${name(r.url)} (${(e.encodedDataLength / 1024).toFixed(1)} kB, asked at ${r.at.toFixed(0)} ms)`);
+  };
+  let frames = 0;
+  let written = 0;
+  const socket = () => note("quotation WebSocket created");
+  const frame = (e: { response: { payloadData: string } }) => {
+    frames += 1;
+    if (frames <= 8)
+      note(`quotation frame ${frames} received (${e.response.payloadData.length} base64 chars)`);
+  };
+  const wrote = () => {
+    written += 1;
+    if (written <= 8) note(`quotation frame ${written} sent`);
+  };
+  cdp.on("Network.requestWillBeSent", sent);
+  cdp.on("Network.loadingFinished", done);
+  cdp.on("Network.webSocketCreated", socket);
+  cdp.on("Network.webSocketFrameReceived", frame);
+  cdp.on("Network.webSocketFrameSent", wrote);
+  return {
+    timeline,
+    stop: () => {
+      cdp.off("Network.requestWillBeSent", sent);
+      cdp.off("Network.loadingFinished", done);
+      cdp.off("Network.webSocketCreated", socket);
+      cdp.off("Network.webSocketFrameReceived", frame);
+      cdp.off("Network.webSocketFrameSent", wrote);
+    },
+  };
+}
+
 /** Taps "点价交易" on the main page and waits for the hall's rows; gives the time and the bytes loaded. */
-async function openHall(cdp: CDPSession, tabs: HomeTabs, home: DjHome) {
+async function openHall(page: Page, cdp: CDPSession, tabs: HomeTabs, home: DjHome) {
   let bytes = 0;
   const loaded = (e: { encodedDataLength: number }) => {
     bytes += e.encodedDataLength;
   };
   cdp.on("Network.loadingFinished", loaded);
-  const start = performance.now();
+  let start = performance.now();
+  const followed = TIMELINE ? followTimeline(cdp, () => start) : undefined;
+  if (TIMELINE) await cdp.send("Profiler.start");
+  // In the page: from the tap's pointerdown to the first frame drawn with a hall row, whatever the runner's polling.
+  await page.evaluate(`(() => {
+    window.benchTap = undefined;
+    window.benchRows = undefined;
+    document.addEventListener("pointerdown", (e) => { window.benchTap ??= e.timeStamp; }, { capture: true, once: true });
+    const seen = () => document.querySelector('[data-route="DJHomePage"] [data-testid="hall-list"] [data-key]');
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      // The frame that shows the row: its animation frame, then the task after its paint.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.benchRows = performance.now(); };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })()`);
+  start = performance.now();
   await tabs.tapHomeEntrance("点价交易");
   await home.hallRows.first().waitFor({ timeout: 60_000 });
   const ms = performance.now() - start;
+  await page.waitForFunction("window.benchRows !== undefined");
+  const drawnMs = (await page.evaluate("window.benchRows - window.benchTap")) as number;
   cdp.off("Network.loadingFinished", loaded);
-  return { ms, kb: bytes / 1024 };
+  followed?.stop();
+  return { ms, drawnMs, kb: bytes / 1024, timeline: followed?.timeline };
+}
+
+function printTimeline(timeline: Timeline, ms: number): void {
+  console.log("the cold tap, in ms after it:");
+  for (const { at, text } of timeline.lines)
+    if (at <= ms) console.log(`  ${at.toFixed(0).padStart(6)}  ${text}`);
+  console.log(`  ${ms.toFixed(0).padStart(6)}  the hall's first row seen by the runner`);
 }
 
 async function main(): Promise<void> {
@@ -299,10 +380,15 @@ async function main(): Promise<void> {
     await tabs.home.waitFor();
 
     const home = new DjHome(page);
-    const cold = await openHall(cdp, tabs, home);
+    if (TIMELINE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    }
+    const cold = await openHall(page, cdp, tabs, home);
+    const coldProfile = TIMELINE ? (await cdp.send("Profiler.stop")).profile : undefined;
     await page.goBack();
     await tabs.home.waitFor();
-    const warm = await openHall(cdp, tabs, home);
+    const warm = await openHall(page, cdp, tabs, home);
 
     const rows = await page.evaluate(
       () => document.querySelectorAll('[data-testid="hall-list"] [data-key]').length,
@@ -334,8 +420,21 @@ async function main(): Promise<void> {
     report("idle (quotes held back), the floor:", idle, expected);
     console.log(
       `tap on "点价交易" to the hall's rows: cold ${cold.ms.toFixed(0)} ms (${cold.kb.toFixed(1)} kB loaded), ` +
-        `warm ${warm.ms.toFixed(0)} ms (${warm.kb.toFixed(1)} kB loaded)`,
+        `warm ${warm.ms.toFixed(0)} ms (${warm.kb.toFixed(1)} kB loaded), as the runner sees them; ` +
+        `drawn in the page ${cold.drawnMs.toFixed(0)} / ${warm.drawnMs.toFixed(0)} ms after the pointer went down`,
     );
+    if (cold.timeline) {
+      printTimeline(cold.timeline, cold.ms);
+      for (const c of sandbox.quote.connections)
+        console.log(
+          `  quotation connection ${c.id}: received ${c.received.map((f) => f.command.toString(16)).join(" ")}; ` +
+            `sent ${c.sent
+              .slice(0, 8)
+              .map((f) => f.protocolId.toString(16))
+              .join(" ")}${c.closed ? "; closed" : ""}`,
+        );
+    }
+    if (coldProfile) printProfile(coldProfile, "the cold tap");
     if (profile) printProfile(profile);
     if (HEAP_AFTER > 0) {
       const spent = 2 * (SECONDS * 1000 + SETTLE_MS);

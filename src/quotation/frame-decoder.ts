@@ -7,13 +7,42 @@ import { ReceiveBuffer } from "./receive-buffer";
 // What a push costs before any listener sees it (cutting frames, inflating, reading the text of a raw extend
 // quotation and splitting its records) is done here, in a worker in the browser. The market pushes the same
 // records again and again, so a text push travels back as a diff against the protocol's previous one: a
-// record unchanged since then is sent as its place in that push, and `TextRecordMirror` on the other side
-// puts the same string back. The caches and the events stay with the frame reader on the main thread.
+// record unchanged since then is sent as its place in that push, one that differs from the record at its
+// own place there in a short run (a quantity moved) as that run, and `TextRecordMirror` on the other side
+// puts the same string back. Copying long texts between the threads is what a push would cost the page
+// most. The caches and the events stay with the frame reader on the main thread.
 
 const RECORD_SEPARATOR = "\u0006";
 
-/** A text push's records: each its text, or the place of the same text in the protocol's previous push. */
-export type RecordDiff = (string | number)[];
+/**
+ * A record as the previous push's record at `place` with its characters from `start` to `end` replaced by
+ * `text`.
+ */
+export type RecordPatch = [place: number, start: number, end: number, text: string];
+
+/**
+ * A text push's records: each its text, the place of the same text in the protocol's previous push, or a
+ * patch of the record at its place there.
+ */
+export type RecordDiff = (string | number | RecordPatch)[];
+
+/** A patch is sent when its text is at most this share of the record's; a record much changed goes whole. */
+const PATCH_SHARE = 0.5;
+
+/** `now` as a patch of `before` (the record at `place`), or `now` itself when most of it differs. */
+function patchOf(place: number, before: string, now: string): RecordPatch | string {
+  const shorter = Math.min(before.length, now.length);
+  let start = 0;
+  while (start < shorter && before.charCodeAt(start) === now.charCodeAt(start)) start++;
+  let tail = 0;
+  while (
+    tail < shorter - start &&
+    before.charCodeAt(before.length - 1 - tail) === now.charCodeAt(now.length - 1 - tail)
+  )
+    tail++;
+  const text = now.slice(start, now.length - tail);
+  return text.length <= now.length * PATCH_SHARE ? [place, start, before.length - tail, text] : now;
+}
 
 /** A decoded frame as it travels: `diff` in place of the records. */
 export type TravellingFrame =
@@ -33,7 +62,7 @@ function errorText(error: unknown): string {
 /** Cuts and opens the frames of one connection; keeps each raw text protocol's last records to diff against. */
 export class FrameDecoder {
   private readonly buffer = new ReceiveBuffer();
-  private readonly last = new Map<number, Map<string, number>>();
+  private readonly last = new Map<number, { places: Map<string, number>; records: string[] }>();
 
   /**
    * `ownBodies` false leaves a plain body a view into the receive buffer, valid until the next `receive`:
@@ -81,15 +110,19 @@ export class FrameDecoder {
       return undefined;
     }
     const before = this.last.get(protocolId);
-    const now = new Map<string, number>();
+    const places = new Map<string, number>();
+    const records: string[] = [];
     const diff: RecordDiff = [];
     for (const record of text.split(RECORD_SEPARATOR)) {
       if (record === "") continue;
-      const at = before?.get(record);
-      if (!now.has(record)) now.set(record, diff.length);
-      diff.push(at ?? record);
+      const at = before?.places.get(record);
+      const place = diff.length;
+      if (!places.has(record)) places.set(record, place);
+      records.push(record);
+      const previous = before?.records[place];
+      diff.push(at ?? (previous === undefined ? record : patchOf(place, previous, record)));
     }
-    this.last.set(protocolId, now);
+    this.last.set(protocolId, { places, records });
     return diff;
   }
 }
@@ -107,7 +140,13 @@ export class TextRecordMirror {
       return opened;
     }
     const before = this.last.get(opened.protocolId) ?? [];
-    const records = diff.map((r) => (typeof r === "string" ? r : before[r]));
+    const records = diff.map((r) => {
+      if (typeof r === "string") return r;
+      if (typeof r === "number") return before[r];
+      const [place, start, end, text] = r;
+      const was = before[place];
+      return was.slice(0, start) + text + was.slice(end);
+    });
     this.last.set(opened.protocolId, records);
     return { ...opened, records };
   }

@@ -86,3 +86,33 @@ describe("the decoder behind a message channel", () => {
     expect(recordsOf(second)[2]).toEqual(["a"]);
   });
 });
+
+describe("a record that moved in a short run since the previous push", () => {
+  const LONG = "20240102000001\u0001W1\u0001钢材一号\u0001S\u0001100\u0001";
+  it.each<[string, string[], string[]]>([
+    ["a quantity at the end", [`${LONG}40`, `${LONG}41`], [`${LONG}39`, `${LONG}41`]],
+    ["a quantity longer by digits", [`${LONG}40`], [`${LONG}4000`]],
+    ["a quantity shorter", [`${LONG}4000`], [`${LONG}4`]],
+    ["a value in the middle", [`${LONG}40`], [`${LONG.replace("100", "90")}40`]],
+    ["a repeated character at the edge of the run", [`${LONG}100`], [`${LONG}1000`]],
+    ["the record at its place is another one", [`${LONG}40`, "B"], ["B", `${LONG}40`]],
+    ["more records than before", [`${LONG}40`], [`${LONG}41`, `${LONG}42`]],
+    ["a text that differs all through", ["abcdefgh"], ["zyxwvuts"]],
+  ])("%s comes back as its own text", async (_, before, now) => {
+    const { source, got } = served();
+    source.receive(push(0x6036, before.join("\u0006")));
+    source.receive(push(0x6036, now.join("\u0006")));
+    source.after(() => got.push("end"));
+    await until(() => got.includes("end"));
+    expect(got.map(recordsOf)).toEqual([[before], [now], "end"]);
+  });
+
+  it("travels as the run alone", () => {
+    const decoder = new FrameDecoder();
+    decoder.receive(push(0x6036, `${LONG}40\u0006x`));
+    const { frames } = decoder.receive(push(0x6036, `${LONG}41\u0006x`));
+    expect(frames.map((f) => ("diff" in f ? f.diff : f))).toEqual([
+      [[0, LONG.length + 1, LONG.length + 2, "1"], 1],
+    ]);
+  });
+});

@@ -8,7 +8,7 @@ import { isWebAddress } from "#/common/web-frame";
 import { InternationalAgentPurchasePage } from "#/features/agency";
 import { CnysRootPage } from "#/features/cnys";
 import { ContractGuidePage } from "#/features/contract";
-import { DJHomePage, startPricingTrade } from "#/features/dj";
+import { DJHomePage, preloadPricingTrade, startPricingTrade } from "#/features/dj";
 import { InnovateTradePage } from "#/features/listing-trade";
 import { SjdManagePage } from "#/features/sjd";
 import { StorageMainPage } from "#/features/storage";
@@ -45,6 +45,16 @@ const MODULE_PAGES: Readonly<Record<string, (entrance: PictureListItemModel) => 
 const MODULE_WARM_UPS: Readonly<Record<string, (options: { connect: boolean }) => void>> = {
   "2020": startPricingTrade,
 };
+
+/** click_id → what loads (and runs nothing) once its entrance is shown and the browser idle. */
+const MODULE_PRELOADS: Readonly<Record<string, () => Promise<void>>> = {
+  "2020": preloadPricingTrade,
+};
+
+/** Loads the code of the first pages of the shown entrances whose first page must come fast. */
+export function preloadModules(entrances: readonly PictureListItemModel[]): void {
+  for (const entrance of entrances) void MODULE_PRELOADS[entrance.click_id ?? ""]?.();
+}
 
 /** Records the entrance as used, then opens its module page or its web page. */
 export function gotoModulePage(entrance: PictureListItemModel): Promise<void> {

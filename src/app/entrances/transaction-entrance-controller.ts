@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
+import { preloadModules, visibleEntrances } from "./goto-module-page";
 import { pruneLatestUsed, readLatestUsed } from "./latest-used";
 
 /** The trade tab: every module entrance, loaded once, unfiltered (permissions apply while drawing). */
@@ -23,6 +24,8 @@ export class TransactionEntranceController implements PageController {
     if (!items) return;
     this.setEntrances(sortBySeq(items));
     pruneLatestUsed(this.entrances);
+    // The tab is drawn at idle after the start-up: what its entrances open first may load now.
+    this.scope.idle(() => preloadModules(visibleEntrances(this.entrances)));
   }
 
   setEntrances(entrances: PictureListItemModel[]): void {

@@ -3,7 +3,7 @@ import { lazyPage } from "#/platform/navigator";
 import { loadHome } from "./home/load-home";
 
 export const DJHomePage = lazyPage("DJHomePage", loadHome);
-export { startPricingTrade } from "./home/start-pricing-trade";
+export { preloadPricingTrade, startPricingTrade } from "./home/start-pricing-trade";
 
 /** The reference tables, loaded on first use so that the start-up does not carry them. */
 export const djDictionaries = () => import("./dj-data-manager");

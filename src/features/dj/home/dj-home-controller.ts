@@ -30,6 +30,9 @@ export const HOME_TABS = ["行情", "交易", "数据"] as const;
 /** How long what the hall does not need waits for the hall's first rows, for a hall that gets none. */
 export const FIRST_ROWS_WAIT_MS = 1500;
 
+/** The longest the loads after the first rows wait for an idle moment of the browser. */
+const AFTER_ROWS_IDLE_MS = 500;
+
 /** The tab that needs a login: the trade tab. */
 const TRADE_TAB = 1;
 
@@ -81,7 +84,10 @@ export class DjHomeController implements PageController {
     this.scope.dispose();
   }
 
-  /** Runs `fn` once, at the frame after the hall's listings have come, or after `FIRST_ROWS_WAIT_MS`. */
+  /**
+   * Runs `fn` once, when the browser is idle after the frame that draws the hall's first listings (or after
+   * `FIRST_ROWS_WAIT_MS`): run in that frame, its requests would hold the rows' paint back.
+   */
   private afterFirstRows(fn: () => void): void {
     let done = false;
     const cancels: (() => void)[] = [];
@@ -89,7 +95,7 @@ export class DjHomeController implements PageController {
       if (done) return;
       done = true;
       for (const cancel of cancels) cancel();
-      this.scope.frame(fn);
+      this.scope.frame(() => this.scope.idle(fn, { timeoutMs: AFTER_ROWS_IDLE_MS }));
     };
     cancels.push(this.scope.later(FIRST_ROWS_WAIT_MS, run));
     // `reaction` rather than `when`: mobx lives in the start-up chunk, and each of its parts used counts there.

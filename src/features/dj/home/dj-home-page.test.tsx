@@ -12,6 +12,7 @@ import { until } from "../../../../tests/support/until";
 import { followVisibility, goTo } from "../../../../tests/support/visibility";
 import { DJDataManager } from "../dj-data-manager";
 import { DJHomePage } from "./dj-home-page";
+import { preloadPricingTrade } from "./start-pricing-trade";
 
 // The pricing trade's home over the sandbox's middle and quotation servers. The login page stands in with
 // two buttons: a successful login and leaving it.
@@ -100,6 +101,17 @@ describe("the pricing trade's home", () => {
     );
     expect(market.trade.traderInfo?.FDATE).toBe(market.sandbox.world.clock.tradeDate(0));
     expect(selectedTab()).toBe("行情");
+  });
+
+  it("the preload at the shown entrance connects nothing; the page then connects and shows the hall", async () => {
+    market.logIn();
+    const before = market.connections().length;
+    await preloadPricingTrade();
+    expect(market.connections().length).toBe(before);
+    expect(market.quotation.connected).toBe(false);
+    await openHome();
+    await until(() => market.quotation.getHangUpQuotations().length > 0);
+    expect(market.connections().length).toBe(before + 1);
   });
 
   it("a second opening asks only for the dictionary that failed, with no second listener on the stream", async () => {

@@ -11,3 +11,15 @@ export function startPricingTrade({ connect }: { connect: boolean }): void {
   void loadHome();
   if (connect && Get.isRegistered(JcQuotationController)) void JcQuotationController.to.subscribeQuo();
 }
+
+/**
+ * Loads, while the browser is idle with the entrance shown, the code of the trade's first page and of the
+ * quotation client (connecting nothing): what the tap would otherwise fetch, compile and run before the
+ * hall could draw.
+ */
+export async function preloadPricingTrade(): Promise<void> {
+  await Promise.all([
+    loadHome(),
+    Get.isRegistered(JcQuotationController) ? JcQuotationController.to.initServerAddress() : undefined,
+  ]);
+}

@@ -21,7 +21,11 @@ export function listenRefQuotes(scope: PageScope, quotation: JcQuotationControll
     quoteEventBus.listen((event: BaseEvent) => {
       if (event instanceof QueloServiceLoginEvent) {
         void quotationClient().then((client) => client.subscribeExtendQuotation(["6030", "6035"], "Append"));
-      } else if (event instanceof ExtendQuotationEvent) {
+      } else if (
+        event instanceof ExtendQuotationEvent &&
+        (event.protocolId === 0x6030 || event.protocolId === 0x6035)
+      ) {
+        // Only these are read here: the listing pushes, the longest texts by far, are the stream's.
         try {
           const body = decodeUtf8(event.data ?? new Uint8Array(0));
           if (event.protocolId === 0x6030) quotation.jc6030Model = body;

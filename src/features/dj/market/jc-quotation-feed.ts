@@ -126,6 +126,63 @@ function valueAt(record: string, index: number): string | undefined {
   return end < 0 ? record.slice(from) : record.slice(from, end);
 }
 
+/** The fields a listing's price is worked out from, beside the reference book and the ware's price step. */
+const PRICE_INPUTS: ReadonlySet<string> = new Set([
+  "BS",
+  "AUTOFLAT",
+  "BASIS",
+  "LOWPRICE",
+  "REFWID",
+  "WAREID",
+]);
+
+const SEPARATOR_CODE = VALUE_SEPARATOR.charCodeAt(0);
+
+function movesPrice(moved: ReadonlySet<string>): boolean {
+  for (const field of moved) if (PRICE_INPUTS.has(field)) return true;
+  return false;
+}
+
+/** The values of `now` that differ from `before`, from the place of the first; absent when places moved. */
+interface ChangedValues {
+  from: number;
+  values: string[];
+}
+
+/**
+ * Where a record's new text differs from its last: the run of whole values between the first and the last
+ * character that differ, found without splitting either text. A push mostly moves a quantity or two, so
+ * this reads a value or a few instead of every one; absent when the run holds a different number of values.
+ */
+function changedValues(before: string, now: string): ChangedValues | undefined {
+  const shorter = Math.min(before.length, now.length);
+  let i = 0;
+  let place = 0;
+  for (; i < shorter; i++) {
+    const c = now.charCodeAt(i);
+    if (c !== before.charCodeAt(i)) break;
+    if (c === SEPARATOR_CODE) place++;
+  }
+  const start = i === 0 ? 0 : now.lastIndexOf(VALUE_SEPARATOR, i - 1) + 1;
+  let a = before.length - 1;
+  let b = now.length - 1;
+  while (a >= i && b >= i && before.charCodeAt(a) === now.charCodeAt(b)) {
+    a--;
+    b--;
+  }
+  const endNow = now.indexOf(VALUE_SEPARATOR, b + 1);
+  const endBefore = before.indexOf(VALUE_SEPARATOR, a + 1);
+  const values = now.slice(start, endNow < 0 ? now.length : endNow).split(VALUE_SEPARATOR);
+  let count = 1;
+  for (
+    let at = before.indexOf(VALUE_SEPARATOR, start);
+    at >= 0 && (endBefore < 0 || at < endBefore);
+    at = before.indexOf(VALUE_SEPARATOR, at + 1)
+  )
+    count++;
+  return count === values.length ? { from: place, values } : undefined;
+}
+
 /**
  * Whether two listings have what a price is worked out from in common, beside the reference book and the
  * ware's price step; field by field, as it runs for every record of every push.
@@ -163,10 +220,26 @@ export function storeListings(
   // A name given twice takes the later value, as the record reader does.
   const keyAt = names.lastIndexOf("KEY");
   const pricing = new Pricing(refs, wares);
+  const moved = new Set<string>();
   for (const record of records) {
     const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
     const stored = listings.get(key);
-    if (stored && read.texts.get(key) === record) continue;
+    const before = read.texts.get(key);
+    if (stored && before === record) continue;
+    read.texts.set(key, record);
+    // A known listing whose text moved in a run of its values: a copy with just those values replaced.
+    const changed = stored && before !== undefined ? changedValues(before, record) : undefined;
+    if (stored && changed) {
+      moved.clear();
+      const listing = stored.withValues(names, changed.from, changed.values, moved);
+      // No value it reads changed: it keeps its object and its price.
+      if (listing === stored) continue;
+      // The copy carries the stored price and mark, right while its inputs and its book stand.
+      if (movesPrice(moved) || !priceCurrent(stored)) pricing.price(listing);
+      priced?.add(key);
+      listings.set(key, listing);
+      continue;
+    }
     const listing = Dj6036ItemModel.fromJson(record, names);
     if (stored && samePriceInputs(stored, listing) && priceCurrent(stored)) {
       listing.REFPRICE = stored.REFPRICE;
@@ -174,7 +247,6 @@ export function storeListings(
     } else pricing.price(listing);
     priced?.add(key);
     listings.set(key, listing);
-    read.texts.set(key, record);
   }
 }
 

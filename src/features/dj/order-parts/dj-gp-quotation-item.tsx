@@ -4,8 +4,11 @@ import { formattingNum, formattingText } from "#/common/formatting";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "./basis-color";
 
-/** A listing row's height before it is measured: one line each of name and number. */
-export const LISTING_ROW_HEIGHT = 60;
+/**
+ * A listing row's height before it is measured, as the phone draws it (a line each of name and number
+ * with the padding): a right guess spares the list placing its rows again at its first drawing.
+ */
+export const LISTING_ROW_HEIGHT = 78;
 
 /** A listing row's identity in a list: its KEY. */
 export const listingRowKey = (listing: Dj6036ItemModel): string => listing.KEY ?? "";

@@ -67,6 +67,21 @@ function positionsOf(names: readonly string[]): Positions {
   return at;
 }
 
+/** What field each place of a record read with `names` fills (absent: none, or a name given again later). */
+const placeFields = new WeakMap<readonly string[], readonly (TextField | undefined)[]>();
+
+function fieldsByPlace(names: readonly string[]): readonly (TextField | undefined)[] {
+  let fields = placeFields.get(names);
+  if (!fields) {
+    const at = positionsOf(names);
+    fields = names.map((name, i) =>
+      Object.hasOwn(at, name) && at[name as TextField] === i ? (name as TextField) : undefined,
+    );
+    placeFields.set(names, fields);
+  }
+  return fields;
+}
+
 /**
  * One open pricing-trade listing with its live state (0x6036); every value text, absent when unpaired. The
  * controller adds the listing's reference price and its mark.
@@ -180,6 +195,29 @@ export class Dj6036ItemModel {
     m.BEGDATE = v[at.BEGDATE];
     m.ENDDATE = v[at.ENDDATE];
     return m;
+  }
+
+  /**
+   * The listing with the values from place `from` of a record read with `names` replaced by `values`, as
+   * `fromJson` would read them: a copy when a field it reads changed (`moved` gets their names), else this
+   * record itself. `values` must pair with places that the record has.
+   */
+  withValues(
+    names: readonly string[],
+    from: number,
+    values: readonly string[],
+    moved: Set<string>,
+  ): Dj6036ItemModel {
+    const fields = fieldsByPlace(names);
+    let next: Dj6036ItemModel | undefined;
+    for (let k = 0; k < values.length; k++) {
+      const field = fields[from + k];
+      if (field === undefined || this[field] === values[k]) continue;
+      next ??= this.copy();
+      next[field] = values[k];
+      moved.add(field);
+    }
+    return next ?? this;
   }
 
   /** A copy of every field, the price and its mark too; field by field, which is many times quicker than Object.assign. */
