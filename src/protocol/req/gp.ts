@@ -507,6 +507,18 @@ export const Gp = {
     return req("GP2458", {});
   },
 
+  // ---- auction sign-up
+
+  /** Sign up for an auction; FILEURL holds the uploaded attachments' names joined by "," ("" for none). */
+  gp2468(v: Keyed<"WAREID" | "ORDDATE" | "ORDNO" | "LINKEMAN" | "TELNO" | "FILEURL">): RequestMap {
+    return req("GP2468", v, "WAREID ORDDATE ORDNO LINKEMAN TELNO VERIFYCODE PAYPHONE FILEURL");
+  },
+
+  /** Withdraw a sign-up: its WAREID, its FDATE as ORDDATE and its SERIALNO as ORDNO. */
+  gp2469(WAREID: string, ORDDATE: string, ORDNO: string): RequestMap {
+    return req("GP2469", { WAREID, ORDDATE, ORDNO }, "WAREID ORDDATE ORDNO");
+  },
+
   // ---- purchase agency
 
   /** All ports, for the agent's service settings. */

@@ -381,6 +381,16 @@ const rows: Row[] = [
     build: () => Gp.gp2457("ORDDATE", "ORDNO", "WAREID"),
   },
   { code: "GP2458", keys: "none", build: () => Gp.gp2458() },
+  {
+    code: "GP2468",
+    keys: "`WAREID`, `ORDDATE`, `ORDNO`, `LINKEMAN`, `TELNO`, `VERIFYCODE` (empty), `PAYPHONE` (empty), `FILEURL`",
+    build: () => Gp.gp2468(selfNamed("WAREID", "ORDDATE", "ORDNO", "LINKEMAN", "TELNO", "FILEURL")),
+  },
+  {
+    code: "GP2469",
+    keys: "`WAREID`, `ORDDATE`, `ORDNO`",
+    build: () => Gp.gp2469("WAREID", "ORDDATE", "ORDNO"),
+  },
   { code: "GP2439", keys: "none", build: () => Gp.gp2439() },
   { code: "GP2442", keys: '`CLIVER` = "10000.0.0.0"', build: () => Gp.gp2442() },
   { code: "GP901A", keys: '`TABLENAME` = "COMDBCONFIG.DAT"', build: () => Gp.gp901A() },

@@ -1,8 +1,10 @@
 // The auction room's codes: the server's time (GP2458), an auction's bid queue (GP2457), its orders
-// (GP0057 "1006"), the member's sign-up (GP0057 "2004") and the result of a closed auction (GP0058 "2006").
+// (GP0057 "1006"), the member's sign-up (GP0057 "2004") and the result of a closed auction (GP0058 "2006");
+// and what members do there (auction-actions.ts).
 // Other bidders' firms are withheld from everyone but the lister, and under PUBLICPRICE "N" so are their
 // prices.
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { auctionActionHandlers } from "./auction-actions";
 import {
   type Auction,
   type AuctionBid,
@@ -191,6 +193,7 @@ export const auctionResultGateway: Readonly<Record<string, GatewayQuery>> = {
 };
 
 export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = {
+  ...auctionActionHandlers,
   // The platform's clock, as the auction pages count from it.
   GP2458: withSession((req) => ok({ DATA: [{ SYSTIME: systemTime(req.world.clock.now().getTime()) }] })),
   // The bid queue of an auction, newest first.

@@ -2,10 +2,13 @@
 // GP0056 then lists; a double trade is ordered with GP2411 and taken with GP2413. Quantities arrive in
 // ten-thousandths of the listing's unit, prices in hundredths. A take is refused, changing nothing, for
 // the taker's own listing, a listing no longer traded, a quantity off the minimum, the step, what is left
-// or the whole lot, a wrong trading password or a trader who is not the token's user.
+// or the whole lot, a wrong trading password or a trader who is not the token's user. On an auction listing
+// GP2402 is a bid instead (`placeBid`).
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { placeBid } from "./auction-actions";
+import { type AuctionsWorld, auctionListing } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { type ReceiptWorld, takeFromReceipts } from "./listing-receipts";
 import { marketListing, takeFromListing } from "./market";
@@ -175,6 +178,8 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (param.text("TRADERID") !== user.userId) return fail(REFUSED, "交易员与登录用户不符");
     // Compared, never kept or printed.
     if (param.text("TRADPWD") !== user.loginPassword) return fail("GP2402E2", "交易密码错误");
+    const auction = auctionListing(req.world as unknown as AuctionsWorld, param.text("OPPORDNO"));
+    if (auction) return placeBid(req, auction);
     const takable = takableOf(world, param.text("OPPORDNO"));
     const listing = takable?.listing;
     if (!takable || !listing || listing.ORDDATE !== param.text("OPPORDDATE"))

@@ -1,0 +1,406 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { OrderedMap } from "#/net/ordered-map";
+import { CommMiddleResponseModel } from "#/net/record";
+import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { Gp, ifacePara } from "#/protocol/req/gp";
+import {
+  Gp0033Reply,
+  Gp0056Reply,
+  Gp0057_2004ItemResp,
+  Gp0057ItemResp,
+  Gp2457Resp,
+  Gp00582006Resp,
+} from "#/protocol/resp/gp";
+import { WorldClock } from "../../../clock";
+import { suiteSandbox } from "../../../sandbox-testing";
+import usersSeed from "../session/seed/users.json";
+import { memberSignUp } from "./auction-testing";
+import { reviewSignUp } from "./auctions";
+
+// The auction world over real HTTP, posted with the client's builders and read with its records. The
+// seed's "now" is 2025-01-02 10:30:00; JJ0001 starts at 11:00 (30 minutes, then 60 seconds of extension),
+// JJ0002 bids until 11:20, JJ0012 is a centralised purchase whose lowest offer is 1150.
+const suite = suiteSandbox({ only: ["admin", "middle", "auction"], replyJitterMs: 0 });
+
+const MEMBER = "SBTOKEN-F0001";
+const LISTER = "SBTOKEN-F0313";
+const HIDER = "SBTOKEN-F0402";
+let token = MEMBER;
+
+beforeEach(() => {
+  suite.sandbox.reset();
+  const world = suite.sandbox.world;
+  // Two listers log in as users of their own firms.
+  for (const firm of ["F0313", "F0402"]) {
+    world.session.users.push({ ...usersSeed[0], userId: `U${firm}`, firmId: firm });
+    world.session.sessions.set(`SBTOKEN-${firm}`, `U${firm}`);
+  }
+  token = MEMBER;
+  HttpUtils.instance.setTokenSource(() => token);
+});
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
+
+const at = (time: string) => {
+  suite.sandbox.world.clock = new WorldClock(`2025-01-02T${time}+08:00`);
+};
+
+async function post(map: RequestMap): Promise<JsonObject> {
+  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  if (!record) throw new Error("no reply record");
+  return record;
+}
+
+const outcome = (record: JsonObject) => {
+  const r = CommMiddleResponseModel.fromJson(record);
+  return [r.result, r.msg];
+};
+
+const hallMap = (TIMESTEP: string, CORETIME = "") =>
+  Gp.gp0055({
+    ATTRIB: "",
+    BUYORSAL: "",
+    COL: "2",
+    DIR: "1",
+    ISCONT: "",
+    ISFILTERMARKET: "",
+    ISPRESALE: "",
+    LMID: "",
+    ORDMOD: "1",
+    ROOMID: "",
+    TIMESTEP,
+    PAGESTART: 0,
+    CORETIME,
+  });
+
+async function hall(TIMESTEP: string, CORETIME = "") {
+  return (Gp0033Reply.fromJson(await post(hallMap(TIMESTEP, CORETIME))).data?.DATA ?? []).map((r) => r.ORDNO);
+}
+
+const ORDERS = {
+  JJ0001: { WAREID: "GC0101", BUYORSAL: "B" },
+  JJ0002: { WAREID: "GC0102", BUYORSAL: "B" },
+  JJ0005: { WAREID: "W0103", BUYORSAL: "B" },
+  JJ0006: { WAREID: "W0202", BUYORSAL: "B" },
+  JJ0007: { WAREID: "GC0101", BUYORSAL: "B" },
+  JJ0008: { WAREID: "GC0101", BUYORSAL: "B" },
+  JJ0012: { WAREID: "W0203", BUYORSAL: "S" },
+} as const;
+
+/** A bid as the bid sheet sends it: the price times 100, the quantity times 10,000. */
+const bid = (ordNo: keyof typeof ORDERS, price: number, quantity: number) =>
+  post(
+    Gp.gp2402({
+      ...ORDERS[ordNo],
+      OPPORDDATE: "20250102",
+      OPPORDNO: ordNo,
+      PRICE: String(Math.round(price * 100)),
+      ORDVOLUME: String(Math.round(quantity * 10000)),
+      PUTMODE: "B",
+      TRADERID: usersSeed[0].userId,
+      TRADPWD: usersSeed[0].loginPassword,
+      DOGNO: "",
+      BILLNO: "",
+      BILLDATE: "",
+      IPADDRESS: "",
+    }),
+  );
+
+const queue = async (ordNo: string, wareId: string) =>
+  Gp2457Resp.fromJson((await post(Gp.gp2457("20250102", ordNo, wareId))).data).DATA ?? [];
+
+const service = (path: string, fields: Record<string, string>) =>
+  HttpUtils.instance.postMobileServer(`${suite.sandbox.auctionUrl}${path}`, fields);
+const secs = async (ordNo: string) =>
+  ((await service("countdown", { KEY: `K20250102${ordNo}` })) as { SECS: string }[])[0]?.SECS;
+const newPrice = async (ordNo: string) =>
+  (
+    (await service("sort", { COND: `KEY=K20250102${ordNo}`, PAG: "1", ROW: "9999" })) as {
+      DATA: { NEWPRICE?: string }[];
+    }
+  ).DATA[0]?.NEWPRICE;
+
+const signUp = () =>
+  Gp.gp2468({
+    WAREID: "GC0101",
+    ORDDATE: "20250102",
+    ORDNO: "JJ0008",
+    LINKEMAN: "沙箱联系人",
+    TELNO: "13800000001",
+    FILEURL: "a.png,b.png",
+  });
+const signUpStatus = async () =>
+  Gp0057_2004ItemResp.fromJson(
+    (
+      await post(
+        Gp.gp0057(
+          "2004",
+          ifacePara(
+            new OrderedMap([
+              ["ORDDATE", "20250102"],
+              ["ORDERNO", "JJ0008"],
+            ]),
+          ),
+        ),
+      )
+    ).data,
+  ).DATA;
+
+describe("an auction's phases follow the world's clock", () => {
+  it.each([
+    ["before the start", "10:59:59", "0", "0", "A"],
+    ["at the start exactly", "11:00:00", "1", "0", "A"],
+    ["a second before the regular end", "11:29:59", "1", "0", "A"],
+    ["at the regular end: the extension", "11:30:00", "1", "60", "A"],
+    ["at the end of the extension", "11:31:00", "2", "0", "C"],
+  ])(
+    "%s (%s) lists JJ0001 under TIMESTEP %s with SECS %s and STATUS %s",
+    async (_, time, step, left, status) => {
+      at(time);
+      expect(await hall(step)).toContain("JJ0001");
+      expect(await secs("JJ0001")).toBe(left);
+      expect(suite.sandbox.world.gp.auctions.listings.find((a) => a.ORDNO === "JJ0001")?.STATUS).toBe(status);
+    },
+  );
+
+  it("lists an auction with what the room counts from, read by the client's record", async () => {
+    const rows = Gp0033Reply.fromJson(await post(hallMap("2"))).data?.DATA ?? [];
+    const ended = rows.find((r) => r.ORDNO === "JJ0004");
+    expect([
+      ended?.KEY,
+      ended?.PDATE,
+      ended?.PTIME,
+      ended?.STATUS,
+      ended?.ISHISTORY,
+      ended?.NEWPRICE,
+      ended?.gpAttribResp?.JJTIME,
+      ended?.gpAttribResp?.DOWNTIME,
+      ended?.gpAttribResp?.IS_PUBLIC_WIN_RES,
+    ]).toEqual(["K20250101JJ0004", "20250101", "103000", "C", 1, 3520, "30", "60", "Y"]);
+  });
+
+  it("reads the state at CORETIME when it is sent, else at the clock", async () => {
+    expect(await hall("0")).toContain("JJ0001");
+    expect(await hall("1", "20250102110000")).toContain("JJ0001");
+    expect(await hall("0", "20250102110000")).not.toContain("JJ0001");
+  });
+
+  it("answers GP2458 with the clock as the room reads it", async () => {
+    at("23:59:59");
+    expect(((await post(Gp.gp2458())).data as { DATA: { SYSTIME: string }[] }).DATA[0].SYSTIME).toBe(
+      "2025-01-02 23:59:59",
+    );
+  });
+});
+
+describe("a bid", () => {
+  it("in the extension joins the queue and the orders, moves the price, restarts the extension, and its end makes a deal", async () => {
+    at("11:30:30");
+    expect(await secs("JJ0001")).toBe("30");
+    expect(outcome(await bid("JJ0001", 3600, 10))).toEqual(["000000", "出价成功"]);
+    expect((await queue("JJ0001", "GC0101")).map((r) => [r.FIRMID, r.PRICE, r.ORDVOLUME, r.ORDTIME])).toEqual(
+      [["F0001", "3600", "10", "113030"]],
+    );
+    expect([await secs("JJ0001"), await newPrice("JJ0001")]).toEqual(["60", "3600"]);
+    at("11:31:29");
+    expect(await secs("JJ0001")).toBe("1");
+    at("11:31:30");
+    expect(await secs("JJ0001")).toBe("0");
+    const deals = Gp0056Reply.fromJson(
+      await post(
+        Gp.gp0056({
+          BUYORSAL: "",
+          DATESTART: "20250102",
+          DATEEND: "20250102",
+          LMID: "",
+          WAREID: "",
+          PAGESTART: 0,
+          ORDMOD: "1",
+        }),
+      ),
+    ).data?.DATA;
+    // JJ0007, the member's own, has ended meanwhile too: its best bid is the member's sale.
+    const auctionDeals = deals?.filter((d) => String(d.ORDERNO).startsWith("JJ"));
+    expect(auctionDeals?.map((d) => [d.ORDERNO, d.BUYORSAL, d.CONTPRICE, d.CONTNUM])).toEqual([
+      ["JJ0001", "B", 3600, 10],
+      ["JJ0007", "S", 3580, 60],
+    ]);
+    token = LISTER;
+    const result = Gp00582006Resp.fromJson(
+      await post(
+        Gp.gp0058(
+          "2006",
+          ifacePara(
+            new OrderedMap([
+              ["FDATE", "20250102"],
+              ["SERIALNO", "JJ0001"],
+            ]),
+          ),
+        ),
+      ),
+    ).data?.[0];
+    expect(result?.CONLIST?.map((c) => [c.CONTPRICE, c.CONTNUM, c.CONTMONEY])).toEqual([[3600, 10, 36000]]);
+    expect(
+      suite.sandbox.world.gp.memberDeals.filter((d) => d.ORDERNO === "JJ0001").map((d) => d.FIRMID),
+    ).toEqual(["F0001", "F0313"]);
+  });
+
+  it.each([
+    ["a bid in regular bidding leaves the extension as it was", "11:29:00", "11:31:00"],
+    ["a bid in the extension restarts it", "11:30:50", "11:31:50"],
+  ])("%s", async (_, bidAt, endsAt) => {
+    at(bidAt);
+    expect(outcome(await bid("JJ0001", 3600, 10))[0]).toBe("000000");
+    const end = new Date(`2025-01-02T${endsAt}+08:00`).getTime();
+    suite.sandbox.world.clock = new WorldClock(new Date(end - 1000).toISOString());
+    expect(await secs("JJ0001")).toBe("1");
+    suite.sandbox.world.clock = new WorldClock(new Date(end).toISOString());
+    expect(await hall("2")).toContain("JJ0001");
+  });
+
+  it("of a centralised purchase goes down, and its lowest offer wins", async () => {
+    at("10:35:00");
+    expect(outcome(await bid("JJ0012", 1140, 100))).toEqual(["000000", "出价成功"]);
+    expect(await newPrice("JJ0012")).toBe("1140");
+  });
+
+  it.each<[string, string, () => void, keyof typeof ORDERS, number, number, string]>([
+    ["on the member's own listing", "10:30:00", () => {}, "JJ0007", 3600, 10, "不允许出价自己的竞价挂牌！"],
+    ["before the start", "10:30:00", () => {}, "JJ0001", 3600, 10, "竞价未开始"],
+    ["after the end", "10:30:00", () => {}, "JJ0005", 4300, 10, "竞价已结束"],
+    ["while paused", "10:30:00", () => {}, "JJ0006", 1900, 50, "交易已暂停"],
+    [
+      "without an approved sign-up",
+      "11:40:00",
+      () => void memberSignUp(suite.sandbox.world),
+      "JJ0008",
+      3500,
+      10,
+      "未报名或报名未通过审核，不能出价",
+    ],
+    [
+      "above the listing's quantity",
+      "10:30:00",
+      () => {},
+      "JJ0002",
+      3700,
+      201,
+      "出价数量不能大于挂牌数量200",
+    ],
+    ["below the price reached", "10:30:00", () => {}, "JJ0002", 3630, 10, "出价不能低于当前价3640"],
+    ["above a purchase's lowest offer", "10:30:00", () => {}, "JJ0012", 1160, 100, "报价不能高于当前价1150"],
+  ])("is refused %s, changing nothing", async (_, time, arrange, ordNo, price, quantity, msg) => {
+    at(time);
+    arrange();
+    const before = (await queue(ordNo, ORDERS[ordNo].WAREID)).length;
+    expect(outcome(await bid(ordNo, price, quantity))).toEqual(["GP2402E1", msg]);
+    expect((await queue(ordNo, ORDERS[ordNo].WAREID)).length).toBe(before);
+  });
+});
+
+describe("a sign-up", () => {
+  it("shows after the set number of status queries, admits to bidding once approved, and is withdrawn before the start", async () => {
+    suite.sandbox.world.gp.auctions.signUpLag = 2;
+    expect(outcome(await post(signUp()))).toEqual(["000000", "报名成功"]);
+    expect([await signUpStatus(), await signUpStatus()]).toEqual([undefined, undefined]);
+    const found = await signUpStatus();
+    expect(found?.STATUS).toBe("Y");
+    const kept = suite.sandbox.world.gp.auctions.signUps.find((s) => s.SERIALNO === found?.SERIALNO);
+    expect([kept?.CHKSTATUS, kept?.FILEURL]).toEqual(["B", "a.png,b.png"]);
+    expect(outcome(await post(signUp()))).toEqual(["GP2468E1", "您已报名，请勿重复报名"]);
+    at("11:35:00");
+    expect(outcome(await bid("JJ0008", 3500, 10))[1]).toBe("未报名或报名未通过审核，不能出价");
+    reviewSignUp(suite.sandbox.world, "K20250102JJ0008", String(found?.SERIALNO), "Y");
+    expect(outcome(await bid("JJ0008", 3500, 10))).toEqual(["000000", "出价成功"]);
+    const cancel = Gp.gp2469("GC0101", String(found?.FDATE), String(found?.SERIALNO));
+    expect(outcome(await post(cancel))).toEqual(["GP2469E1", "竞价已开始，不能取消报名"]);
+    at("10:30:00");
+    expect(outcome(await post(cancel))).toEqual(["000000", "取消报名成功"]);
+    expect(await signUpStatus()).toBeUndefined();
+  });
+
+  it.each([
+    ["for an auction that asks for none", "10:30:00", "JJ0001", "该竞价无需报名"],
+    ["in the extension", "12:00:30", "JJ0008", "报名已结束"],
+  ])("is refused %s", async (_, time, ordNo, msg) => {
+    at(time);
+    const map = Gp.gp2468({
+      WAREID: "GC0101",
+      ORDDATE: "20250102",
+      ORDNO: ordNo,
+      LINKEMAN: "",
+      TELNO: "",
+      FILEURL: "",
+    });
+    expect(outcome(await post(map))).toEqual(["GP2468E1", msg]);
+  });
+});
+
+describe("what others may see", () => {
+  it.each([
+    [
+      "a bidder",
+      MEMBER,
+      [
+        ["***", undefined],
+        ["***", undefined],
+      ],
+      0,
+    ],
+    [
+      "the lister",
+      HIDER,
+      [
+        ["F0611", "925"],
+        ["F0520", "910"],
+      ],
+      925,
+    ],
+  ])("of a listing that hides its prices, %s sees firms and prices so", async (_, who, rows, price) => {
+    token = who;
+    expect((await queue("JJ0011", "TK0201")).map((r) => [r.FIRMID, r.PRICE])).toEqual(rows);
+    const listed = Gp0033Reply.fromJson(
+      await post(
+        Gp.gp0055({
+          ATTRIB: "",
+          BUYORSAL: "",
+          COL: "2",
+          DIR: "1",
+          ISCONT: "",
+          ISFILTERMARKET: "",
+          ISPRESALE: "",
+          LMID: "",
+          ORDMOD: "1",
+          ROOMID: "",
+          TIMESTEP: "1",
+          PAGESTART: 0,
+        }),
+      ),
+    ).data?.DATA?.find((r) => r.ORDNO === "JJ0011");
+    expect(listed?.NEWPRICE).toBe(price);
+  });
+
+  it("reads an ended auction's orders newest first, by row offset, the dealt one marked", async () => {
+    const map = Gp.gp0057(
+      "1006",
+      ifacePara(
+        new OrderedMap([
+          ["OLDFDATE", "20250101"],
+          ["OLDSERIALNO", "JJ0004"],
+          ["WAREID", "GC0101"],
+          ["PAGESTART", 0],
+          ["PAGESIZE", 2],
+        ]),
+      ),
+    );
+    const orders = Gp0057ItemResp.fromJson((await post(map)).data);
+    expect([orders.COUNT, orders.DATA?.map((o) => [o.FIRMID, o.PRICE, o.STATUS])]).toEqual([
+      3,
+      [
+        ["***", 3520, "C"],
+        ["F0001", 3480, "A"],
+      ],
+    ]);
+  });
+});
