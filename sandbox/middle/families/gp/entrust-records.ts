@@ -86,12 +86,37 @@ function offsetText(para: Para): number | MiddleReply {
 
 const sizeOf = (para: Para, fallback: number) => Number(text(para.PAGESIZE)) || fallback;
 
-/** Appends a reserve-price change to the listing's log, as the platform does once a change is accepted. */
+/** One accepted change of a listing's reserve price, in yuan; `afterInWy` the new one in "万元" when so priced. */
+export interface ReservePriceChange {
+  /** The listing's ORDERNO, by which "2017" is asked. */
+  ORDERNO: string;
+  FDATE: string;
+  SERIALNO: string;
+  WAREID: string;
+  FIRMID: string;
+  /** "yyyyMMdd HH:mm:ss". */
+  ADDTIME: string;
+  /** The listing price. */
+  PRICE: number;
+  before: number;
+  after: number;
+  afterInWy?: string;
+}
+
+/** Appends a change to the listing's log as "2017" lists it: the market has still to review it. */
 export function logReservePriceChange(
   world: { gp: { entrustRecords: EntrustRecordsWorld } },
-  row: Row & { ORDERNO: string },
+  change: ReservePriceChange,
 ): void {
-  world.gp.entrustRecords.reserveLog.push(row);
+  const { before, after, afterInWy, ...keys } = change;
+  world.gp.entrustRecords.reserveLog.push({
+    ...keys,
+    RETAINPRICE: before,
+    ATTRIB: `RETAINPRICE=${after}u0001RPEXT=${afterInWy ?? ""}`,
+    ISCHK: "N",
+    CHECKTIME: null,
+    STATUS: "Y",
+  });
 }
 
 export const entrustGateway: Readonly<Record<string, (req: SessionRequest, para: Para) => MiddleReply>> = {
