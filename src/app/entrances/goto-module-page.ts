@@ -46,14 +46,20 @@ const MODULE_WARM_UPS: Readonly<Record<string, (options: { connect: boolean }) =
   "2020": startPricingTrade,
 };
 
-/** click_id → what loads (and runs nothing) once its entrance is shown and the browser idle. */
+/** click_id → the code that loads, connecting nothing, once its entrance is shown and the browser idle. */
 const MODULE_PRELOADS: Readonly<Record<string, () => Promise<void>>> = {
   "2020": preloadPricingTrade,
 };
 
-/** Loads the code of the first pages of the shown entrances whose first page must come fast. */
+/**
+ * Loads the code of the first pages of the shown entrances whose first page must come fast; a failed load
+ * is left to the tap to meet, as it would without the preload.
+ */
 export function preloadModules(entrances: readonly PictureListItemModel[]): void {
-  for (const entrance of entrances) void MODULE_PRELOADS[entrance.click_id ?? ""]?.();
+  for (const entrance of entrances) {
+    const preload = MODULE_PRELOADS[entrance.click_id ?? ""];
+    if (preload) preload().catch(() => undefined);
+  }
 }
 
 /** Records the entrance as used, then opens its module page or its web page. */
