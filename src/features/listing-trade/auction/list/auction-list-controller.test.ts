@@ -319,14 +319,18 @@ describe("opening a row", () => {
     expect(loggedToasts().includes(NO_TRADE_RIGHT)).toBe(!open);
   });
 
-  it("the white list holding the member opens", async () => {
+  it.each([
+    ["the white list holding the member opens", "1", 0, true],
+    ["the black list holding the member refuses", "2", 1, false],
+  ])("%s", async (_, dirMode, listType, open) => {
     member(1);
-    auction("JJ0002").ATTRIB.DIRMODE = "1";
+    auction("JJ0002").ATTRIB.DIRMODE = dirMode;
     suite.sandbox.world.firmLists.lists.F0402 = [
-      { FIRMTYPE: 0, BLACKFIRMID: "F0001", BLACKFIRMNAME: "沙箱贸易有限公司", WAREID: "" },
+      { FIRMTYPE: listType, BLACKFIRMID: "F0001", BLACKFIRMNAME: "沙箱贸易有限公司", WAREID: "" },
     ];
     const c = await opened();
-    expect(await opens(c, "JJ0002")).toBe(true);
+    expect(await opens(c, "JJ0002")).toBe(open);
+    expect(loggedToasts().includes(NO_TRADE_RIGHT)).toBe(!open);
   });
 
   it("the member's own row opens without a check", async () => {
