@@ -104,4 +104,6 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
   /** The auctions' price line over five fixed bids. */
   AuctionLineChart: async () => (await import("./auction-chart-harness")).AuctionChartHarness,
+  /** The auction room's tabs over the sandbox's closed auction JJ0004, as the seed firm sees them. */
+  AuctionTabs: async () => (await import("./auction-tabs-harness")).auctionTabsHarness(),
 };
