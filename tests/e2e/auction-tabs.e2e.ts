@@ -34,6 +34,8 @@ describe("the auction room's tabs", () => {
     await expect
       .poll(async () => (await tabs.bidders()).filter((b) => b !== "F0001" && b !== "***"))
       .toEqual([]);
+    // The price line above the bids, drawn once its library has come.
+    await page.getByTestId("auction-line-chart").locator(".u-over").waitFor();
     await shot(page, "quote-light");
 
     await tabs.open("合同模板");
@@ -56,10 +58,27 @@ describe("the auction room's tabs", () => {
     await expect.poll(() => tabs.resultValue("最优价").textContent()).toMatch(/^3520 /);
     await shot(page, "result-light");
 
-    await page.emulateMedia({ colorScheme: "dark" });
-    await tabs.open("竞价详情");
+    await context.close();
+  });
+
+  it("reads the same in the dark", async () => {
+    const context = await journey.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "zh-CN",
+      isMobile: true,
+      hasTouch: true,
+      colorScheme: "dark",
+    });
+    // The app follows the phone's brightness once its theme is "System".
+    await context.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:System"));
+    const page = await context.newPage();
+    await page.goto(journey.harnessUrl("AuctionTabs"));
+    const tabs = new AuctionTabs(page);
     await tabs.details().getByText("螺纹钢HRB400 一百吨 销售").waitFor();
     await shot(page, "details-dark");
+    await tabs.open("报价信息");
+    await page.getByTestId("auction-line-chart").locator(".u-over").waitFor();
+    await shot(page, "quote-dark");
     await context.close();
   });
 });
