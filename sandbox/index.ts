@@ -122,7 +122,8 @@ export interface Sandbox {
   readonly auction: AuctionServer;
   /**
    * A fresh world from the seeds (clock and ids restarted), no faults, no handlers added by tests, the
-   * received log emptied, the quotation server's test hooks off. Journeys call it before each journey.
+   * received logs (the middle server's, the auction service's) emptied, the quotation server's test
+   * hooks off. Journeys call it before each journey.
    */
   reset(): void;
   stop(): Promise<void>;
@@ -272,6 +273,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       middle?.reset();
       quote?.reset();
       chat?.reset();
+      auction?.reset();
     },
     stop: () => {
       stopping ??= Promise.all(started.map((s) => s.stop())).then(() => undefined);

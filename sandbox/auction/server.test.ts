@@ -116,11 +116,36 @@ describe("faults and reset", () => {
     expect(await answer).toMatchObject({ COUNT: 1 });
   });
 
+  it("answers a page of another origin, its preflight too", async () => {
+    const origin = { origin: "http://127.0.0.1:5173" };
+    const preflight = await fetch(`${sandbox.auctionUrl}sort`, { method: "OPTIONS", headers: origin });
+    const res = await fetch(`${sandbox.auctionUrl}countdown`, {
+      method: "POST",
+      headers: origin,
+      body: "KEY=x",
+    });
+    expect([
+      preflight.headers.get("access-control-allow-origin"),
+      res.headers.get("access-control-allow-origin"),
+    ]).toEqual([origin.origin, origin.origin]);
+  });
+
   it.each([
     ["a GET", "GET", "countdown"],
     ["an unknown query", "POST", "ranking"],
   ])("answers %s with 404", async (_, method, path) => {
     expect((await fetch(`${sandbox.auctionUrl}${path}`, { method })).status).toBe(404);
+  });
+
+  it("logs the queries it received, which a reset empties", async () => {
+    await countdown(key("JJ0001"));
+    await sort(`KEY=${key("JJ0001")}`);
+    expect(sandbox.auction.received).toEqual([
+      { query: "countdown", form: { KEY: key("JJ0001") } },
+      { query: "sort", form: { COND: `KEY=${key("JJ0001")}`, PAG: "1", ROW: "9999" } },
+    ]);
+    sandbox.reset();
+    expect(sandbox.auction.received).toEqual([]);
   });
 
   it("reads a fresh world after a reset: a moved clock is the seed's again", async () => {

@@ -29,8 +29,18 @@ import type { World } from "../world";
 
 export const AUCTION_PATH = "/innovate-service/gp/";
 
+/** A query that reached the service: "countdown" or "sort", with its form fields. */
+export interface ReceivedQuery {
+  query: string;
+  form: Record<string, string>;
+}
+
 export interface AuctionServer {
   port: number;
+  /** The queries received since the start or the last reset, in arrival order (faulted ones too). */
+  readonly received: ReceivedQuery[];
+  /** Empties `received`. */
+  reset(): void;
   /** What the admin server's "cp_para" names: "http://host:port/innovate-service/gp/". */
   url: string;
   stop(): Promise<void>;
@@ -136,6 +146,7 @@ export async function startAuctionServer(
   faults: Faults,
 ): Promise<AuctionServer> {
   const timers = new PendingTimers();
+  const received: ReceivedQuery[] = [];
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (answerPreflight(req, res)) return;
     const path = rawPath(req);
@@ -146,6 +157,7 @@ export async function startAuctionServer(
       return;
     }
     const form = new URLSearchParams((await readBody(req)).toString("utf8"));
+    received.push({ query: name, form: Object.fromEntries(form) });
     const refusal = (f: { result: string; msg?: string }) => ({ code: f.result, msg: f.msg });
     if (await answerFault(faults.find([handler.fault]), timers, req, res, refusal)) return;
     sendJson(req, res, 200, handler.run(world() as unknown as AuctionsWorld, form));
@@ -155,6 +167,10 @@ export async function startAuctionServer(
   return {
     port: bound,
     url: `http://${urlHost}:${bound}${AUCTION_PATH}`,
+    received,
+    reset: () => {
+      received.length = 0;
+    },
     stop: () => {
       timers.clear();
       return closeServer(server);

@@ -152,17 +152,3 @@ export function download(
 ): Promise<{ status: number; bytes: Uint8Array } | undefined> {
   return HttpUtils.instance.download(address, onProgress);
 }
-
-/**
- * Posts a form to a service beside the middle server (the auction service): its decoded reply, or undefined
- * when the post failed or the page has gone. Nothing is shown: the callers read what they can.
- */
-export async function askService(
-  address: string,
-  form: Readonly<Record<string, string>>,
-  options: Pick<AskOptions, "alive"> = {},
-): Promise<unknown> {
-  const outcome = await HttpUtils.instance.postForm(address, form);
-  if (options.alive && !options.alive()) return undefined;
-  return outcome.ok ? outcome.reply : undefined;
-}

@@ -256,12 +256,6 @@ export class HttpUtils {
 
   /** Posts a plain form (admin server, auction service); the decoded reply or the bare `NetError` map. */
   async postMobileServer(address: string, form: FormFields): Promise<unknown> {
-    const outcome = await this.postForm(address, form);
-    return outcome.ok ? outcome.reply : outcome.error.toJson();
-  }
-
-  /** `postMobileServer` telling a failure apart from a reply that merely looks like an error map. */
-  async postForm(address: string, form: FormFields): Promise<MultipartReply> {
     try {
       const response = await this.send({
         url: address,
@@ -270,10 +264,10 @@ export class HttpUtils {
         connectMs: this.connectMs,
       });
       const status = statusOf(response);
-      if (!isStatusOk(status)) return { ok: false, error: ExceptionHandle.handleOtherResp({ status }, "") };
-      return { ok: true, reply: parseData(bodyText(response.data)) };
+      if (!isStatusOk(status)) return ExceptionHandle.handleOtherResp({ status }, "").toJson();
+      return parseData(bodyText(response.data));
     } catch (error) {
-      return { ok: false, error: ExceptionHandle.handleException(error, "") };
+      return ExceptionHandle.handleException(error, "").toJson();
     }
   }
 

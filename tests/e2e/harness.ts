@@ -84,6 +84,8 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const sandbox = await startSandbox({
     adminPort: E2E_ADMIN_PORT,
     middlePort: 0,
+    // The auction service's address reaches the app through the admin server, so any free port serves.
+    auctionPort: 0,
     bridgePort: E2E_BRIDGE_PORT,
     bridgeOrigins: [new URL(url).origin],
   });

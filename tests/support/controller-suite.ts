@@ -3,7 +3,7 @@
 // controllers a test made disposed after it.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { Nav } from "#/platform/navigator";
-import type { Sandbox } from "../../sandbox/index";
+import type { Sandbox, ServerName } from "../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
 import { logInSeedUser } from "./seed-session";
 
@@ -16,7 +16,12 @@ export interface ControllerSuite {
   sent(code: string): Sandbox["middle"]["received"][number]["params"][];
 }
 
-export function controllerSuite(options: { beforeEach?: () => void } = {}): ControllerSuite {
+export function controllerSuite(
+  options: {
+    beforeEach?: () => void /** Servers beside the admin and middle ones ("auction"). */;
+    servers?: ServerName[];
+  } = {},
+): ControllerSuite {
   let current: LoginWorld | undefined;
   const disposables: { dispose(): void }[] = [];
   const world = () => {
@@ -24,7 +29,7 @@ export function controllerSuite(options: { beforeEach?: () => void } = {}): Cont
     return current;
   };
   beforeAll(async () => {
-    current = await startLoginWorld();
+    current = await startLoginWorld(options.servers);
   });
   afterAll(async () => {
     if (current) await stopLoginWorld(current);

@@ -32,6 +32,7 @@ export async function startLoginWorld(servers: readonly ServerName[] = []): Prom
   });
   replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
   Configs.instance().updateAdminHosts([sandbox.adminUrl]);
+  if (servers.includes("auction")) Configs.instance().auctionServiceUrl = sandbox.auctionUrl;
   Get.put(new AuthService());
   Get.put(new FundsAuthService());
   Get.put(new MsgService());

@@ -57,8 +57,8 @@ const outcome = (record: JsonObject) => {
   return [r.result, r.msg];
 };
 
-async function hall(TIMESTEP: string, CORETIME = "") {
-  const map = Gp.gp0055({
+const hallMap = (TIMESTEP: string, CORETIME = "") =>
+  Gp.gp0055({
     ATTRIB: "",
     BUYORSAL: "",
     COL: "2",
@@ -73,7 +73,9 @@ async function hall(TIMESTEP: string, CORETIME = "") {
     PAGESTART: 0,
     CORETIME,
   });
-  return (Gp0033Reply.fromJson(await post(map)).data?.DATA ?? []).map((r) => r.ORDNO);
+
+async function hall(TIMESTEP: string, CORETIME = "") {
+  return (Gp0033Reply.fromJson(await post(hallMap(TIMESTEP, CORETIME))).data?.DATA ?? []).map((r) => r.ORDNO);
 }
 
 const ORDERS = {
@@ -162,6 +164,22 @@ describe("an auction's phases follow the world's clock", () => {
     },
   );
 
+  it("lists an auction with what the room counts from, read by the client's record", async () => {
+    const rows = Gp0033Reply.fromJson(await post(hallMap("2"))).data?.DATA ?? [];
+    const ended = rows.find((r) => r.ORDNO === "JJ0004");
+    expect([
+      ended?.KEY,
+      ended?.PDATE,
+      ended?.PTIME,
+      ended?.STATUS,
+      ended?.ISHISTORY,
+      ended?.NEWPRICE,
+      ended?.gpAttribResp?.JJTIME,
+      ended?.gpAttribResp?.DOWNTIME,
+      ended?.gpAttribResp?.IS_PUBLIC_WIN_RES,
+    ]).toEqual(["K20250101JJ0004", "20250101", "103000", "C", 1, 3520, "30", "60", "Y"]);
+  });
+
   it("reads the state at CORETIME when it is sent, else at the clock", async () => {
     expect(await hall("0")).toContain("JJ0001");
     expect(await hall("1", "20250102110000")).toContain("JJ0001");
@@ -226,6 +244,19 @@ describe("a bid", () => {
     expect(
       suite.sandbox.world.gp.memberDeals.filter((d) => d.ORDERNO === "JJ0001").map((d) => d.FIRMID),
     ).toEqual(["F0001", "F0313"]);
+  });
+
+  it.each([
+    ["a bid in regular bidding leaves the extension as it was", "11:29:00", "11:31:00"],
+    ["a bid in the extension restarts it", "11:30:50", "11:31:50"],
+  ])("%s", async (_, bidAt, endsAt) => {
+    at(bidAt);
+    expect(outcome(await bid("JJ0001", 3600, 10))[0]).toBe("000000");
+    const end = new Date(`2025-01-02T${endsAt}+08:00`).getTime();
+    suite.sandbox.world.clock = new WorldClock(new Date(end - 1000).toISOString());
+    expect(await secs("JJ0001")).toBe("1");
+    suite.sandbox.world.clock = new WorldClock(new Date(end).toISOString());
+    expect(await hall("2")).toContain("JJ0001");
   });
 
   it("of a centralised purchase goes down, and its lowest offer wins", async () => {

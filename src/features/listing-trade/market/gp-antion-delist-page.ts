@@ -1,17 +1,9 @@
-// The auction market's list under its state tab, until the live auctions arrive.
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { placeholderPage } from "#/common/module-placeholder";
+// The auction market's list under its state tab; its code comes with the first auction market opened.
+import { lazyPage } from "#/platform/navigator";
 
-export interface GpAntionDelistProps {
-  mode: AddOrderType;
-  col: string;
-  dir: string;
-  keyword: string;
-  /** The state tab: 0 all, 1 about to start, 2 running, 3 ended. */
-  state: number;
-}
+export type { GpAntionDelistProps } from "../auction/list/auction-list-controller";
 
-export const GpAntionDelistPage = /* @__PURE__ */ placeholderPage<GpAntionDelistProps>(
+export const GpAntionDelistPage = /* @__PURE__ */ lazyPage(
   "GpAntionDelistPage",
-  "竞价挂牌",
+  () => import("../auction/list/gp-antion-delist-page"),
 );

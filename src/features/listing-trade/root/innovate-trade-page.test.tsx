@@ -27,10 +27,10 @@ const tab = (name: string) => screen.getByRole("button", { name: new RegExp(name
 const menuRows = () => [...document.querySelectorAll(".kel-query-row-title")].map((e) => e.textContent);
 
 describe("the market root", () => {
-  // The listing market lists its listings; no listing is of the group mode; the auction list is to come.
+  // The listing market lists its listings, the auction market its auctions; no listing is of the group mode.
   it.each<[AddOrderType, string, string]>([
     ["addType", "GpTransactionPage", "剩余量"],
-    ["auctionType", "GpAntionTradePage", "本版本暂未包含该模块"],
+    ["auctionType", "GpAntionTradePage", "挂牌量"],
     ["groupType", "GpTransactionPage", "暂无数据"],
   ])("for %s opens on its market tab %s, titled as the entrance", async (type, market, shown) => {
     await openRoot(type, "竞价大厅");

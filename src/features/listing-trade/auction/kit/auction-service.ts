@@ -2,9 +2,9 @@
 // out of their replies. A reply of another shape, or a row that does not read, is no answer: it changes
 // nothing and shows nothing.
 import { Configs } from "#/app/configs";
-import { askService } from "#/net/ask";
 import { isNumberText } from "#/net/number-text";
 import { isJsonObject } from "#/net/reply-json";
+import { askService } from "#/net/service-ask";
 import { AuctionServiceReq } from "#/protocol/req/auction-service";
 import { AuctionCountdownRow, AuctionSortRow } from "#/protocol/resp/gp";
 

@@ -1,0 +1,84 @@
+import "./auction-list.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
+import { definePage } from "#/platform/navigator";
+import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";
+import type { AuctionRow } from "./auction-row";
+
+const texts = RefreshTexts.pullLists;
+
+const rowKey = (row: AuctionRow) => row.key;
+
+/** One auction; an observer of its own texts only, so it is drawn again only when they change. */
+const AuctionListRow = observer(function AuctionListRow(props: {
+  row: AuctionRow;
+  onOpen: (row: AuctionRow) => void;
+}): ReactNode {
+  const t = props.row.texts;
+  return (
+    <button type="button" className="kel-delist-row kel-auction-row" onClick={() => props.onOpen(props.row)}>
+      <span className="kel-delist-main">
+        <span className="kel-delist-names">
+          {t.firm === undefined ? null : <span className="kel-delist-firm">{t.firm}</span>}
+          <span className="kel-delist-ware">{t.ware}</span>
+        </span>
+        <span className="kel-delist-figure">
+          <span>{t.volume}</span>
+          <span className="kel-delist-caption">挂牌量</span>
+        </span>
+        <span className="kel-delist-figure">
+          <span className="kel-delist-price">
+            {t.price}
+            {t.unit}
+          </span>
+          <span className="kel-delist-caption">单价</span>
+        </span>
+        <span className={t.active ? "kel-auction-button" : "kel-auction-button kel-auction-button-idle"}>
+          {t.button}
+        </span>
+      </span>
+      {t.brand ? (
+        <span className="kel-delist-line">
+          <span className="kel-delist-label">品牌：</span>
+          <span className="kel-delist-text">{t.brand}</span>
+        </span>
+      ) : null}
+      {t.warehouse ? (
+        <span className="kel-delist-line">
+          <span className="kel-delist-label">交货仓库：</span>
+          <span className="kel-delist-text">{t.warehouse}</span>
+        </span>
+      ) : null}
+      {t.countdown ? (
+        <span className="kel-delist-line">
+          <span className={t.countdown.warn ? "kel-auction-countdown-warn" : "kel-delist-label"}>
+            {t.countdown.label}
+          </span>
+          <span className="kel-auction-countdown-text">{t.countdown.text}</span>
+        </span>
+      ) : null}
+    </button>
+  );
+});
+
+/** The auction market's list under its state tab: ten a page, live each second while shown. */
+export const GpAntionDelistPage = definePage(
+  "GpAntionDelistPage",
+  observer(function GpAntionDelistPage(props: GpAntionDelistProps): ReactNode {
+    const c = usePageController(() => new AuctionListController(props));
+    return (
+      <div className="kel-delist-list kel-auction-list">
+        <RefreshList
+          list={c.list}
+          texts={texts}
+          pulls={c.pulls}
+          windowed={{ rowKey, estimateHeight: 110 }}
+          renderRow={(row) => <AuctionListRow key={row.key} row={row} onOpen={c.open} />}
+        />
+      </div>
+    );
+  }),
+);
