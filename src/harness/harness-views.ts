@@ -102,6 +102,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   },
   /** The auction market's past listings of the seed firm behind the login guard. */
   EntrustHistory: async () => (await import("./entrust-history-harness")).entrustHistoryHarness(),
+  /** The entrustment detail's deals, sign-ups and reserve-price log of the seed firm's auction listing. */
+  EntrustTabs: async () => (await import("./entrust-tabs-harness")).entrustTabsHarness(takeSeedSession),
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
   /** The auctions' price line over five fixed bids. */

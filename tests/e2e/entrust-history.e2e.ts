@@ -85,4 +85,43 @@ describe("the member's listing records", () => {
       await context.close();
     },
   );
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "the detail's tabs: deals, sign-ups with a rejection, the reserve-price log (%s)",
+    async (look, dark) => {
+      const { context, page } = await journey.newPhone();
+      await context.clock.setSystemTime(new Date(SANDBOX_NOW));
+      if (dark) await page.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
+      const screens = new EntrustHistory(page);
+      await page.goto(journey.harnessUrl("EntrustTabs"));
+      const deal = screens.tabCard("HTJJ0001");
+      await deal.waitFor();
+      expect(await screens.cardValue(deal, "成交价")).toBe("3650.00元");
+      expect(await screens.cardValue(deal, "挂牌类型")).toBe("竞价");
+      await shot(page, `entrust-deals-${look}`);
+
+      await screens.tapTab("报名记录");
+      const waiting = screens.tabCard("13700000000");
+      await waiting.getByText("待发布方审核").waitFor();
+      await shot(page, `entrust-sign-ups-${look}`);
+      await waiting.getByRole("button", { name: "驳回" }).click();
+      await page.getByPlaceholder("驳回原因").fill("资质文件过期");
+      await screens.pressDialog("确定");
+      await page.getByText("报名驳回成功~", { exact: true }).waitFor();
+      await screens.pressDialog("确定");
+      await waiting.getByText("资质文件过期").waitFor();
+      expect(await waiting.getByText("已驳回").count()).toBe(1);
+
+      await screens.tapTab("修改记录");
+      const change = screens.tabCards().first();
+      await change.getByText("修改后(修改前)").waitFor();
+      expect(await screens.cardValue(change, "修改后(修改前)")).toBe("3620元 (3610元)");
+      expect(await screens.cardValue(change, "挂牌价")).toBe("3650.5 元");
+      await shot(page, `entrust-reserve-log-${look}`);
+      await context.close();
+    },
+  );
 });

@@ -69,4 +69,21 @@ export class EntrustHistory {
   chooseSide(side: "买入" | "卖出"): Promise<void> {
     return this.history.locator(".adm-radio", { hasText: side }).click();
   }
+
+  /** The harness's tab buttons and the shown tab's cards. */
+  tapTab(title: string): Promise<void> {
+    return this.page.getByRole("button", { name: title, exact: true }).click();
+  }
+
+  tabCards(): Locator {
+    return this.page.locator(".kel-entrust-tab .kel-entrust-card");
+  }
+
+  tabCard(text: string): Locator {
+    return this.tabCards().filter({ hasText: text });
+  }
+
+  async pressDialog(text: string): Promise<void> {
+    await this.page.locator(".adm-dialog-button, .adm-modal-button", { hasText: text }).last().click();
+  }
 }

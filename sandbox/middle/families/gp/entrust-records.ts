@@ -13,7 +13,15 @@ import {
   withSession,
 } from "../../kit";
 import { signUpMap } from "./auction-handlers";
-import { type AuctionsWorld, auctionByKey, auctionListing, settleAuctions, signUpsOf } from "./auctions";
+import {
+  type AuctionsWorld,
+  auctionByKey,
+  auctionListing,
+  auctionListings,
+  auctionRow,
+  settleAuctions,
+  signUpsOf,
+} from "./auctions";
 import seed from "./seed/entrust-records.json";
 
 type Row = Record<string, unknown>;
@@ -78,12 +86,37 @@ function offsetText(para: Para): number | MiddleReply {
 
 const sizeOf = (para: Para, fallback: number) => Number(text(para.PAGESIZE)) || fallback;
 
-/** Appends a reserve-price change to the listing's log, as the platform does once a change is accepted. */
+/** One accepted change of a listing's reserve price, in yuan; `afterInWy` the new one in "万元" when so priced. */
+export interface ReservePriceChange {
+  /** The listing's ORDERNO, by which "2017" is asked. */
+  ORDERNO: string;
+  FDATE: string;
+  SERIALNO: string;
+  WAREID: string;
+  FIRMID: string;
+  /** "yyyyMMdd HH:mm:ss". */
+  ADDTIME: string;
+  /** The listing price. */
+  PRICE: number;
+  before: number;
+  after: number;
+  afterInWy?: string;
+}
+
+/** Appends a change to the listing's log as "2017" lists it: the market has still to review it. */
 export function logReservePriceChange(
   world: { gp: { entrustRecords: EntrustRecordsWorld } },
-  row: Row & { ORDERNO: string },
+  change: ReservePriceChange,
 ): void {
-  world.gp.entrustRecords.reserveLog.push(row);
+  const { before, after, afterInWy, ...keys } = change;
+  world.gp.entrustRecords.reserveLog.push({
+    ...keys,
+    RETAINPRICE: before,
+    ATTRIB: `RETAINPRICE=${after}u0001RPEXT=${afterInWy ?? ""}`,
+    ISCHK: "N",
+    CHECKTIME: null,
+    STATUS: "Y",
+  });
 }
 
 export const entrustGateway: Readonly<Record<string, (req: SessionRequest, para: Para) => MiddleReply>> = {
@@ -185,6 +218,26 @@ export function listingDealsOr(others: MiddleHandler): MiddleHandler {
         ),
       ];
       return okRows(found.slice(offset, offset + size), undefined, found.length);
+    })(req);
+  };
+}
+
+/**
+ * GP0033 asked for the auction market's listings of one ware (SEARCHTYPE "A", ORDMOD "1"), as a
+ * centralised purchase's bids tab asks; any other GP0033 goes to `others`.
+ */
+export function auctionListingsOr(others: MiddleHandler): MiddleHandler {
+  return (req) => {
+    const { param } = req;
+    const asked = param.optional("SEARCHTYPE") === "A" && param.optional("ORDMOD") === "1";
+    const ware = param.optional("WAREID") ?? "";
+    if (!asked || ware === "") return others(req);
+    return withSession((r) => {
+      const rows = auctionListings(auctionsOf(r))
+        .filter((a) => a.WAREID === ware)
+        .map((a) => auctionRow(a, r.user.firmId));
+      const start = r.param.int("PAGESTART", 0);
+      return okRows(rows.slice(start, start + r.param.int("PAGESIZE", 10)), undefined, rows.length);
     })(req);
   };
 }

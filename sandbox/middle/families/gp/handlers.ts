@@ -6,6 +6,7 @@ import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import {
+  auctionListingsOr,
   entrustGateway as entrustRecordGateway,
   entrustHandlers as entrustRecordHandlers,
   listingDealsOr,
@@ -119,6 +120,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
       GP2424: talkHandlers.GP2424,
     }),
     ...contractTemplateFileHandlers,
+    GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

@@ -5,7 +5,7 @@ import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { Gp0034Data, Gp00572004Reply } from "#/protocol/resp/gp";
+import { Gp0033Reply, Gp0034Data, Gp00572004Reply } from "#/protocol/resp/gp";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
@@ -16,11 +16,13 @@ import { GpDataManager } from "../gp-data-manager";
 import { writeFilter } from "../listing-query-filter";
 import { HistoryListController } from "./history/history-list-controller";
 import {
+  BidsTabController,
   DealTabController,
   NO_REASON,
   ReservePriceLogController,
   SignUpTabController,
 } from "./tabs/entrust-tab-controllers";
+import { bidRow } from "./tabs/tab-texts";
 import { TodayDealsController } from "./today/today-deals-controller";
 
 // The member's listing records against the sandbox over real HTTP, as the seed firm F0001 on the sandbox's
@@ -290,5 +292,62 @@ describe("a review on an auction of the auction market", () => {
     logInSeedUser();
     const own = await ask(Gp.gp0057SignUpStatus("20250102", "JJ0009"), Gp00572004Reply);
     expect(own?.data?.DATA).toMatchObject({ SERIALNO: "SU0901", STATUS: "N" });
+  });
+});
+
+describe("the bids tab (1006)", () => {
+  // JJ0007 is the seed firm's own running auction, with two bids of other firms.
+  const ownAuction = (STATUS: string) =>
+    Gp0034Data.fromJson({
+      ORDDATE: "20250102",
+      ORDNO: "JJ0007",
+      WAREID: "GC0101",
+      FIRMID: "F0001",
+      OPPFIRMID: "F0001",
+      STATUS,
+      ATTRIB: "QUNIT=1u0001PUNIT=1",
+    });
+  const OWN = ownAuction("A");
+
+  it.each<[AddOrderType, string[]]>([
+    ["auctionType", []],
+    ["cnActionType", ["GP0033", "GP0057 2004"]],
+  ])("asks the listing's bids by row offset; in mode %s also %j", async (mode, extra) => {
+    const c = await ready(new BidsTabController(OWN, mode));
+    expect(paras("1006")).toEqual([
+      { OLDFDATE: "20250102", OLDSERIALNO: "JJ0007", WAREID: "GC0101", PAGESTART: "0", PAGESIZE: "10" },
+    ]);
+    expect(c.tab.list.rows).toHaveLength(2);
+    const others = suite.sandbox.middle.received
+      .filter((r) => r.code === "GP0033" || (r.code === "GP0057" && r.params?.IFACECODE === "2004"))
+      .map((r) => (r.code === "GP0033" ? "GP0033" : "GP0057 2004"));
+    expect(others).toEqual(extra);
+  });
+
+  it("a centralised purchase's listing query finds the auction market's listings of the ware", async () => {
+    const reply = await ask(
+      Gp.gp0033({
+        ATTRIB: "",
+        COL: "",
+        DIR: "1",
+        LMID: "",
+        ORDMOD: "1",
+        ROOMID: "",
+        SEARCHTYPE: "A",
+        PAGESTART: "0",
+        PAGESIZE: 10,
+        WAREID: "W0203",
+      }),
+      Gp0033Reply,
+    );
+    expect(reply?.data?.DATA?.map((l) => l.ORDNO)).toEqual(["JJ0012"]);
+  });
+
+  it("the lister sees no bidder while its auction runs, each once it is over", async () => {
+    const c = await ready(new BidsTabController(OWN, "auctionType"));
+    const firms = (listing: Gp0034Data) =>
+      c.tab.list.rows.map((b) => bidRow(listing, b, "auctionType", "F0001").cells[0]);
+    expect(firms(OWN)).toEqual(["***", "***"]);
+    expect(firms(ownAuction("C")).every((f) => f !== "***" && f !== "")).toBe(true);
   });
 });
