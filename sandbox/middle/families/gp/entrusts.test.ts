@@ -77,8 +77,14 @@ describe("the reserve price", () => {
   it("takes hundredths before the start, lists it and logs the change", async () => {
     expect((await post(retain("JW0001", "1050"))).msg).toBe("保留价修改成功");
     expect((await listed("1")).find((r) => r.ORDNO === "JW0001")?.RETAINPRICE).toBe(10.5);
-    expect(reservePriceLog(suite.sandbox.world.gp, "20250102", "JW0001")).toMatchObject([
-      { ORDERNO: "JW0001", RETAINPRICE: 10.5, PRICE: 3700, ADDTIME: "20250102 10:30:00" },
+    expect(reservePriceLog(suite.sandbox.world.gp, { ORDNO: "JW0001" })).toMatchObject([
+      {
+        ORDERNO: "JW0001",
+        RETAINPRICE: 3800,
+        ATTRIB: "RETAINPRICE=10.5u0001RPEXT=",
+        PRICE: 3700,
+        ADDTIME: "20250102 10:30:00",
+      },
     ]);
   });
 
@@ -88,7 +94,7 @@ describe("the reserve price", () => {
     ["of a number that is no whole hundredths", "JW0001", "GC0101", "10.5", "保留价格式不正确"],
   ])("refuses %s", async (_case, no, ware, value, msg) => {
     expect((await post(retain(no, value, ware))).msg).toBe(msg);
-    expect(reservePriceLog(suite.sandbox.world.gp, "20250102", no)).toEqual([]);
+    expect(reservePriceLog(suite.sandbox.world.gp, { ORDNO: no })).toEqual([]);
   });
 });
 

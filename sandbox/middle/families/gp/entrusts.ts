@@ -76,9 +76,16 @@ export function buildEntrustWorld(clock: WorldClock): EntrustWorld {
   return { rows, offers, counterOffers: [] };
 }
 
+/** The number the "2017" sub-query asks a listing's changes by: its ORDERNO, else its own number. */
+const orderNoOf = (row: EntrustRow): string => String(row.ORDERNO ?? row.ORDNO);
+
 /** The reserve-price changes of one listing, oldest first, as the "2017" sub-query lists them. */
-export function reservePriceLog(gp: GpWorld, fdate: string, serialNo: string): Record<string, unknown>[] {
-  return gp.entrustRecords.reserveLog.filter((c) => c.FDATE === fdate && c.ORDERNO === serialNo);
+export function reservePriceLog(
+  gp: GpWorld,
+  row: { ORDERNO?: unknown; ORDNO: string },
+): Record<string, unknown>[] {
+  const no = String(row.ORDERNO ?? row.ORDNO);
+  return gp.entrustRecords.reserveLog.filter((c) => c.ORDERNO === no);
 }
 
 const attribOf = (row: EntrustRow): Record<string, string> =>
@@ -214,21 +221,20 @@ function changeReservePrice(req: SessionRequest) {
   if (!retain || retain.isZero()) return fail("GP2472E4", "保留价格式不正确");
   if (!price) return fail("GP2472E4", "价格格式不正确");
   const yuan = retain.div(100).toNumber();
+  const before = row.RETAINPRICE ?? 0;
   own.setRetain(yuan);
-  // One log for every listing: the detail's "修改记录" tab reads it ("2017").
+  // One log for every listing: the detail's "修改记录" tab reads it ("2017") by the listing's ORDERNO.
   logReservePriceChange(world, {
-    ADDTIME: `${world.clock.tradeDate()} ${world.clock.time()}`,
-    CHECKTIME: "",
+    ORDERNO: orderNoOf(row),
     FDATE: row.ORDDATE,
-    FIRMID: row.FIRMID,
-    MEMO: "",
-    ORDERNO: row.ORDNO,
     SERIALNO: world.ids.next("BL"),
-    STATUS: "Y",
     WAREID: row.WAREID,
-    ATTRIB: row.ATTRIB,
+    FIRMID: row.FIRMID,
+    ADDTIME: `${world.clock.tradeDate()} ${world.clock.time()}`,
     PRICE: price.div(100).toNumber(),
-    RETAINPRICE: yuan,
+    before,
+    after: yuan,
+    afterInWy: attribOf(row).PUEXT === "万元" ? new Decimal(yuan).div(10000).toString() : undefined,
   });
   return ok(undefined, "保留价修改成功");
 }
@@ -278,7 +284,7 @@ export function entrustHandlers(base: Extended): Readonly<Record<string, MiddleH
         const { param } = req;
         const mode = Number(param.text("ORDMOD"));
         const own = ownListings(req)
-          .map((o) => o.row)
+          .map((o) => ({ ...o.row, ORDERNO: orderNoOf(o.row) }))
           .filter((r) => r.ORDMOD === mode);
         const start = param.int("PAGESTART", 0);
         return okRows(own.slice(start, start + param.int("PAGESIZE", 20)), undefined, own.length);
