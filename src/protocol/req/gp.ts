@@ -314,15 +314,6 @@ export const Gp = {
     return Gp.gp0057("2005", ifacePara(para));
   },
 
-  /** The member's own sign-up for one listing ("2004"), by the listing's date and number. */
-  gp0057SignUpStatus(ORDDATE: string, ORDERNO: string): RequestMap {
-    const para = new OrderedMap([
-      ["ORDDATE", ORDDATE],
-      ["ORDERNO", ORDERNO],
-    ]);
-    return Gp.gp0057("2004", ifacePara(para));
-  },
-
   /** One page (ten rows from the row offset) of a listing's reserve-price changes ("2017"), by its ORDERNO. */
   gp0057ReservePriceLog(v: { ORDERNO: string; offset: number }): RequestMap {
     const para = new OrderedMap([

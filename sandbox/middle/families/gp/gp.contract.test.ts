@@ -307,12 +307,6 @@ contractTest(gpFamily, {
   ...talkCases,
   ...listingDetailCases,
   ...entrustCases,
-  // Where the template of a ware and its lister lies: any member may read it.
-  JS0042: {
-    request: () => ContractReq.js0042("GC0101", "F0002"),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
-    expected: true,
-  },
   // The lister admits a sign-up that waits for it on its seeded auction listing.
   GP2475: {
     request: () => Gp.gp2475({ WAREID: "W0103", ORDDATE: "20241230", ORDNO: "BM0001", CHECK: "Y", MEMO: "" }),

@@ -5,7 +5,7 @@ import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { Gp0033Reply, Gp0034Data, Gp00572004Reply } from "#/protocol/resp/gp";
+import { Gp0033Reply, Gp0034Data, Gp0057SignUpReply } from "#/protocol/resp/gp";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
@@ -290,7 +290,10 @@ describe("a review on an auction of the auction market", () => {
       MEMO: "保证金未到账",
     });
     logInSeedUser();
-    const own = await ask(Gp.gp0057SignUpStatus("20250102", "JJ0009"), Gp00572004Reply);
+    const own = await ask(
+      Gp.gp0057SignUpStatus({ ORDDATE: "20250102", ORDERNO: "JJ0009" }),
+      Gp0057SignUpReply,
+    );
     expect(own?.data?.DATA).toMatchObject({ SERIALNO: "SU0901", STATUS: "N" });
   });
 });

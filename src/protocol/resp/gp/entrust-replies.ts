@@ -1,9 +1,8 @@
 // The replies of the member's listing records: the envelope with the sub-query's data object under data.
 import { BaseMiddleResp, defineRecord, extendMiddleResp, field } from "#/net/record";
-import { Gp0057_2004ItemResp, Gp0057_2004Resp } from "./gp0057-2004-resp";
+import { Gp0057_2004Resp } from "./gp0057-2004-resp";
 import { Gp00572017Data } from "./gp0057-2017-resp";
 import { Gp0057_9904Resp } from "./gp0057-9904-resp";
-import { Gp0057ItemResp } from "./gp0057-item-resp";
 import { Gp0057Resp } from "./gp0057-resp";
 
 /** The member's past listings ("1007"). */
@@ -15,16 +14,10 @@ export class Gp00579904Reply extends extendMiddleResp({ data: field.record(Gp005
 /** The sign-ups on a listing ("2005"). */
 export class Gp00572005Reply extends extendMiddleResp({ data: field.record(Gp0057_2004Resp) }) {}
 
-/** The bids on a listing ("1006"). */
-export class Gp00571006Reply extends extendMiddleResp({ data: field.record(Gp0057ItemResp) }) {}
-
 /** A listing's reserve-price changes ("2017"): rows only, the platform sends no count. */
 export class Gp00572017Reply extends extendMiddleResp({
   data: field.record(defineRecord({ DATA: field.list(Gp00572017Data) })),
 }) {}
-
-/** The member's own sign-up for one listing ("2004"). */
-export class Gp00572004Reply extends extendMiddleResp({ data: field.record(Gp0057_2004ItemResp) }) {}
 
 /** A sign-up review (GP2475): the envelope alone. */
 export class Gp2475Resp extends BaseMiddleResp {}

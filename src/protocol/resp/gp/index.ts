@@ -28,9 +28,7 @@ export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
 export {
   Gp2475Resp,
-  Gp00571006Reply,
   Gp00571007Reply,
-  Gp00572004Reply,
   Gp00572005Reply,
   Gp00572017Reply,
   Gp00579904Reply,

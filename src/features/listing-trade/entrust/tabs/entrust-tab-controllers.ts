@@ -16,9 +16,9 @@ import {
   Gp0056Reply,
   type Gp0057_2004Data,
   type Gp0057ItemData,
+  Gp0057ItemReply,
+  Gp0057SignUpReply,
   Gp2475Resp,
-  Gp00571006Reply,
-  Gp00572004Reply,
   Gp00572005Reply,
   type Gp00572017Data,
   Gp00572017Reply,
@@ -108,7 +108,7 @@ export class BidsTabController implements PageController {
           WAREID: row.WAREID ?? "",
           offset,
         }),
-      record: Gp00571006Reply,
+      record: Gp0057ItemReply,
       rows: (r) => r.data?.DATA,
       total: (r) => r.data?.COUNT,
     });
@@ -133,7 +133,10 @@ export class BidsTabController implements PageController {
       }),
       Gp0033Reply,
     );
-    void this.scope.ask(Gp.gp0057SignUpStatus(row.ORDDATE ?? "", row.ORDNO ?? ""), Gp00572004Reply);
+    void this.scope.ask(
+      Gp.gp0057SignUpStatus({ ORDDATE: row.ORDDATE ?? "", ORDERNO: row.ORDNO ?? "" }),
+      Gp0057SignUpReply,
+    );
   }
 
   dispose(): void {
