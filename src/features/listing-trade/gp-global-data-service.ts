@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
-import { ask, askReply } from "#/net/ask";
 import { Get } from "#/platform/registry";
 
 export interface PutMode {
@@ -50,34 +49,23 @@ export class GpGlobalDataService {
 
   async queryCxgpPutMode(): Promise<void> {
     const session = this.session;
-    // The builder and the record load with the first request: they are no part of the start-up.
-    const { Auth, Mt111FResp } = await import("./put-modes-request");
-    // A session that ended while they loaded asks nothing: it has no token, or the next one's.
-    if (session !== this.session) return;
-    const reply = await askReply(Auth.mt111F(), Mt111FResp, {
-      quiet: true,
-      alive: () => session === this.session,
-    });
-    if (!reply?.ok) return;
-    runInAction(() => {
-      this.putModeText = reply.record.data;
-    });
+    const alive = () => session === this.session;
+    // The question loads with the first request: it is no part of the start-up.
+    const { readPutModes } = await import("./put-modes-request");
+    // A session that ended while it loaded asks nothing: it has no token, or the next one's.
+    if (!alive()) return;
+    const modes = await readPutModes(alive);
+    if (modes) runInAction(() => (this.putModeText = modes.text));
   }
 
   /** Whether the member is a purchase-agency agent; a failure toasts and keeps what was known. */
   async queryAgentRole(): Promise<void> {
     const session = this.session;
-    // Its builder and record load with the request, like the put modes'.
-    const { Gp, GP6022Resp } = await import("./agent-role-request");
-    if (session !== this.session) return;
-    const role = await ask(Gp.gp6022(), GP6022Resp, {
-      fallback: "国际代采角色查询失败",
-      alive: () => session === this.session,
-    });
-    if (!role) return;
-    runInAction(() => {
-      this.isAgent = role.isAgent;
-    });
+    const alive = () => session === this.session;
+    const { readAgentRole } = await import("./agent-role-request");
+    if (!alive()) return;
+    const isAgent = await readAgentRole(alive);
+    if (isAgent !== undefined) runInAction(() => (this.isAgent = isAgent));
   }
 
   /** A fresh list each call, so a page may change "isSelect" in its copy. */
