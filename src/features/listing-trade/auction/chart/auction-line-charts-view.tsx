@@ -43,7 +43,11 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
       const width = Math.max(el.clientWidth, 120);
       return { width, height: Math.round(width / RATIO) };
     };
+    // Only a finger or a pointer on the drawing chooses a bid: the library places its cursor itself when
+    // it draws, and that is no choice.
+    let touched = false;
     const onCursor = (plot: uPlot) => {
+      if (!touched) return;
       const idx = plot.cursor.idx;
       // Off every bid the last choice stays.
       if (idx === null || idx === undefined) return;
@@ -66,6 +70,7 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
     );
     // A finger chooses the bid under it on a tap and while it drags sideways.
     const follow = (e: PointerEvent) => {
+      touched = true;
       const rect = plot.over.getBoundingClientRect();
       plot.setCursor({ left: e.clientX - rect.left, top: e.clientY - rect.top });
     };
