@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { Auction } from "../../sandbox/middle/families/gp/auctions";
 import { setUpJourneys } from "./harness";
 import { openAuctionMarket } from "./pages/auction-list";
 
@@ -44,6 +45,22 @@ describe("the auction market", () => {
       expect.stringContaining("已结束"),
       expect.stringContaining("已结束"),
     ]);
+    await context.close();
+  });
+
+  it("the member's own auction opens; one whose lister admits persons only is refused to a firm", async () => {
+    const world = journey.sandbox.world as unknown as { gp: { auctions: { listings: Auction[] } } };
+    for (const a of world.gp.auctions.listings) if (a.FIRMID === "F0402") a.ATTRIB.ORDFIRMTYPE = "C";
+    const { context, list } = await openAuctionMarket(journey);
+    await list.tapStateTab("交易中");
+    await list.row("动力煤5500", "南方能源有限公司").waitFor();
+
+    await list.openRow("动力煤5500", "南方能源有限公司");
+    await list.toast("抱歉，您无该商品的交易权限。").waitFor();
+    expect(await list.detail.count()).toBe(0);
+
+    await list.openRow("螺纹钢HRB400", "沙箱贸易有限公司");
+    await list.detail.getByText("竞价", { exact: true }).first().waitFor();
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { cleanup, render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import type { ServerName } from "../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
 import { logInSeedUser } from "./seed-session";
 import { clearOverlays } from "./toast";
@@ -13,6 +14,8 @@ export interface LoginPageHostOptions {
   beforeLogin?: () => void;
   /** After the log-in, before the navigator is drawn: the dictionaries the pages read. */
   prepare?: () => Promise<void> | void;
+  /** Servers beside the admin and middle ones ("auction"). */
+  servers?: ServerName[];
 }
 
 /** The world of the running test. */
@@ -23,7 +26,7 @@ export interface LoginPageHost {
 export function loginPageHostPerTest(options: LoginPageHostOptions = {}): LoginPageHost {
   let current: LoginWorld | undefined;
   beforeEach(async () => {
-    current = await startLoginWorld();
+    current = await startLoginWorld(options.servers);
     options.beforeLogin?.();
     logInSeedUser();
     await options.prepare?.();

@@ -19,11 +19,13 @@ export class AuctionList {
     return this.tab.locator(".kel-auction-row");
   }
 
-  /** The row of a ware, by its name as the row writes it. */
-  row(wareName: string): Locator {
-    return this.rows()
-      .filter({ has: this.page.locator(".kel-delist-ware", { hasText: wareName }) })
-      .first();
+  /** The first row of a ware, by its name as the row writes it, and of a firm where the row names one. */
+  row(wareName: string, firmName?: string): Locator {
+    const ware = this.rows().filter({ has: this.page.locator(".kel-delist-ware", { hasText: wareName }) });
+    const rows = firmName
+      ? ware.filter({ has: this.page.locator(".kel-delist-firm", { hasText: firmName }) })
+      : ware;
+    return rows.first();
   }
 
   /** The state tabs' titles, in order. */
@@ -49,9 +51,19 @@ export class AuctionList {
     return this.row(wareName).locator(".kel-auction-button").innerText();
   }
 
-  /** Taps a row by its ware name: the auction opens (after its access check). */
-  openRow(wareName: string): Promise<void> {
-    return this.row(wareName).click();
+  /** A toast the list shows (the refused access). */
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+
+  /** The detail page an auction opens in, titled "竞价". */
+  get detail(): Locator {
+    return this.page.locator('[data-route="GpDelistDetailPage"]');
+  }
+
+  /** Taps a row by its ware name (and firm): the auction opens after its access check. */
+  openRow(wareName: string, firmName?: string): Promise<void> {
+    return this.row(wareName, firmName).click();
   }
 }
 

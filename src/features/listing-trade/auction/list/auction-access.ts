@@ -16,8 +16,9 @@ export function admitsFirmKind(listing: Gp0033Data, firmKind: number): boolean {
 }
 
 /**
- * Whether the member may open `listing`: its own always; another firm's when the firm kind is admitted and,
- * for a white list (DIRMODE "1"), when the lister's list holds the member.
+ * Whether the member may open `listing`: its own always; another firm's when the firm kind is admitted and
+ * the lister's customer list lets the member in: a white list (DIRMODE "1") that holds it, a black list
+ * that does not.
  */
 export async function mayOpenAuction(
   listing: Gp0033Data,
@@ -28,10 +29,6 @@ export async function mayOpenAuction(
   if (!admitsFirmKind(listing, firmKind)) return false;
   const dirMode = listing.gpAttribResp?.DIRMODE ?? "";
   if (dirMode === "") return true;
-  const listed = await GpWareInfoManager.loadWhiteAndBlcakData(
-    listing.FIRMID ?? "",
-    dirMode,
-    listing.WAREID ?? "",
-  );
-  return dirMode !== "1" || listed;
+  // The answer says whether the list lets the member in, for a black list as for a white one.
+  return GpWareInfoManager.loadWhiteAndBlcakData(listing.FIRMID ?? "", dirMode, listing.WAREID ?? "");
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { eventBus } from "#/app/events";
 import { AuthService } from "#/app/services/session-services";
 import { HttpUtils } from "#/net/http-utils";
 import { Nav } from "#/platform/navigator";
@@ -9,6 +10,7 @@ import { steppedClock } from "../../../../../tests/support/clock";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
+import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../../events";
 import { GpDataManager } from "../../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../../listing-query-filter";
 import { NO_TRADE_RIGHT } from "./auction-access";
@@ -99,6 +101,33 @@ describe("every load asks the server's time first", () => {
       ["20", "20250102105000"],
     ]);
     expect([c.list.rows.length, c.list.hasMore]).toEqual([26, false]);
+  });
+
+  it("a failed page keeps the rows and the next pull asks for it again, at the time read anew", async () => {
+    const c = await opened({}, "first");
+    suite.sandbox.faults.fail("GP0055", { result: "GP9999", msg: "竞价查询繁忙" });
+    await c.list.loadMore();
+    expect([c.list.rows.length, loggedToasts()]).toEqual([10, []]);
+    suite.sandbox.faults.clear("GP0055");
+    const done = c.pulls.loadMore();
+    await clock.step(200);
+    await done;
+    expect(suite.sent("GP0055").map((p) => p?.PAGESTART)).toEqual(["0", "10", "10"]);
+    expect(codes()).toEqual(["GP2458", "GP0055", "GP2458", "GP0055", "GP2458", "GP0055"]);
+    expect(c.list.rows).toHaveLength(14);
+  });
+
+  it.each([
+    ["a listing placed", () => eventBus.fire(new AddOrderSuccessEvent())],
+    ["a listing taken", () => eventBus.fire(new DelistOrderSuccessEvent())],
+  ])("%s reloads the first page at the time read anew", async (_, fire) => {
+    const c = await opened();
+    worldAt("10:45:00");
+    fire();
+    await vi.waitFor(() => expect(suite.sent("GP0055").at(-1)?.CORETIME).toBe("20250102104500"));
+    await requestsHandled();
+    expect(suite.sent("GP0055").at(-1)?.PAGESTART).toBe("0");
+    expect(c.list.rows).toHaveLength(10);
   });
 
   it("a failed GP2458 shows its text and asks no page; the rows stay", async () => {
@@ -290,14 +319,18 @@ describe("opening a row", () => {
     expect(loggedToasts().includes(NO_TRADE_RIGHT)).toBe(!open);
   });
 
-  it("the white list holding the member opens", async () => {
+  it.each([
+    ["the white list holding the member opens", "1", 0, true],
+    ["the black list holding the member refuses", "2", 1, false],
+  ])("%s", async (_, dirMode, listType, open) => {
     member(1);
-    auction("JJ0002").ATTRIB.DIRMODE = "1";
+    auction("JJ0002").ATTRIB.DIRMODE = dirMode;
     suite.sandbox.world.firmLists.lists.F0402 = [
-      { FIRMTYPE: 0, BLACKFIRMID: "F0001", BLACKFIRMNAME: "沙箱贸易有限公司", WAREID: "" },
+      { FIRMTYPE: listType, BLACKFIRMID: "F0001", BLACKFIRMNAME: "沙箱贸易有限公司", WAREID: "" },
     ];
     const c = await opened();
-    expect(await opens(c, "JJ0002")).toBe(true);
+    expect(await opens(c, "JJ0002")).toBe(open);
+    expect(loggedToasts().includes(NO_TRADE_RIGHT)).toBe(!open);
   });
 
   it("the member's own row opens without a check", async () => {
