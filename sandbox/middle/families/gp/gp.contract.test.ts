@@ -30,6 +30,7 @@ import {
 } from "#/protocol/resp/gp";
 import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
+import { auctionTabCases } from "./auction-tabs-testing";
 import { auctionCases } from "./auction-testing";
 import { gpFamily } from "./handlers";
 
@@ -263,6 +264,7 @@ const marketCases: Record<string, ContractCase> = {
 contractTest(gpFamily, {
   ...marketCases,
   ...auctionCases,
+  ...auctionTabCases,
   ...Object.fromEntries(counted),
   ...memberDealCases,
   ...talkCases,
