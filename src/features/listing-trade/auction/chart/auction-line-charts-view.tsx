@@ -1,6 +1,4 @@
 // The course of an auction's bids: price over the order of the bids, the finger choosing the nearest bid.
-import "uplot/dist/uPlot.min.css";
-import "./auction-line-charts-view.css";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import uPlot from "uplot";
 import { useIsDark } from "#/app/services/theme-controller";
@@ -71,6 +69,7 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
     // A finger chooses the bid under it on a tap and while it drags sideways.
     const follow = (e: PointerEvent) => {
       touched = true;
+      el.classList.add("kel-auction-line-touched");
       const rect = plot.over.getBoundingClientRect();
       plot.setCursor({ left: e.clientX - rect.left, top: e.clientY - rect.top });
     };
