@@ -106,4 +106,6 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   AuctionRoom: async () => (await import("./auction-room-harness")).auctionRoomHarness(),
   /** The auctions' price line over five fixed bids. */
   AuctionLineChart: async () => (await import("./auction-chart-harness")).AuctionChartHarness,
+  /** The auction room's tabs over the sandbox's closed auction JJ0004, as the seed firm sees them. */
+  AuctionTabs: async () => (await import("./auction-tabs-harness")).auctionTabsHarness(),
 };

@@ -55,7 +55,7 @@ export class ContractTemplateController implements PageController {
 export function AuctionDetailContractTemplateSubPage(props: AuctionDetailContractTemplateProps): ReactNode {
   const c = usePageController(() => new ContractTemplateController(props));
   return (
-    <div data-testid="auction-contract-template-tab">
+    <div data-testid="auction-contract-template-tab" className="kel-auction-tab-ground">
       <DocumentButton label="查看模板" onTap={() => void c.showContract()} />
     </div>
   );

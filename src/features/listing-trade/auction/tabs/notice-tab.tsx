@@ -12,7 +12,7 @@ export interface AuctionDetailNoticeProps {
 export function AuctionDetailNoticeSubPage({ listing }: AuctionDetailNoticeProps): ReactNode {
   const fileName = listing.gpAttribResp?.BID_PREVIEW ?? "";
   return (
-    <div data-testid="auction-notice-tab">
+    <div data-testid="auction-notice-tab" className="kel-auction-tab-ground">
       {fileName === "" ? (
         <div className="kel-auction-tab-empty">暂无公告~</div>
       ) : (

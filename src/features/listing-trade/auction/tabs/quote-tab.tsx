@@ -156,14 +156,14 @@ export const AuctionDetailQuoteSubPage = observer(function AuctionDetailQuoteSub
   const c = usePageController(() => new QuoteTabController(props.listing));
   if (!c.showsBids)
     return (
-      <div data-testid="auction-quote-tab" className="kel-auction-tab-empty">
+      <div data-testid="auction-quote-tab" className="kel-auction-tab-empty kel-auction-tab-ground">
         暂无报价信息~
       </div>
     );
   const points = c.points;
   const online = c.onlineText;
   return (
-    <div data-testid="auction-quote-tab" className="kel-auction-quote">
+    <div data-testid="auction-quote-tab" className="kel-auction-quote kel-auction-tab-ground">
       {points.length > 0 && <AuctionLineChartsView points={points} />}
       <div className="kel-auction-quote-online">{online ?? ""}</div>
       <div className="kel-auction-quote-cells kel-auction-quote-titles">

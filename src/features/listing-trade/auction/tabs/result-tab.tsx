@@ -1,5 +1,6 @@
 // The "交易结果公告" tab: the published outcome of an auction (GP0058 "2006"), asked once when it opens.
 import { AuctionRoomReq } from "#/protocol/req/auction-room";
+import "./tabs.css";
 import "./result-tab.css";
 import { makeAutoObservable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -78,7 +79,7 @@ export const AuctionDetaiResultPublicSubPage = observer(function AuctionDetaiRes
   const c = usePageController(() => new ResultTabController(props.listing));
   const view = c.view;
   return (
-    <div className="kel-auction-result" data-testid="auction-result-tab">
+    <div className="kel-auction-result kel-auction-tab-ground" data-testid="auction-result-tab">
       {view && (
         <>
           {view.rows.map((row) => (
