@@ -24,6 +24,4 @@ export const listingTradeAppData = {
   negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
-  /** "N": an auction's sign-up needs no approval (CFGID 7059); any other value, or none, asks for it. */
-  signUpTipFlag: (): string => AppData.signUpTipFlag,
 };
