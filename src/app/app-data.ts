@@ -15,10 +15,6 @@ export type TradeTimeSlot = Record<string, unknown>;
  * Each keeps its value until the next answer replaces it.
  */
 class AppDataHolder {
-  // Rows of the auction room on display; typed by the auction module when it lands.
-  auctionDataList: unknown[] = [];
-  gp0057AuctionDataList: unknown[] = [];
-
   readonly modelList: readonly AuctionModel[] = Object.freeze([
     { ModelType: "Y", ModelValue: "公开竞价", ModelDetail: "(全量竞价，成交规则：价格优先，时间优先)" },
     {

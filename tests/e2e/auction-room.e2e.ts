@@ -21,6 +21,8 @@ describe("the auction's price line", () => {
     await page.goto(journey.harnessUrl("AuctionLineChart"));
     const chart = new AuctionLineChart(page);
     await chart.plot().waitFor();
+    // No bid is chosen until a finger chooses one.
+    expect(await chart.marker().count()).toBe(0);
 
     // Five bids from the left edge to the right: the middle one is 1250 at 09:01:10.
     await chart.tapAt(0.5);
@@ -76,6 +78,11 @@ describe("the auction room", () => {
       await page.getByText("报价确认", { exact: true }).waitFor();
       await room.dialogButton("确定").click();
       await room.toast("本次出价成功!").waitFor();
+      // The member's own bid heads the queue, under its own firm, in the line and the list.
+      await room.tab("报价信息").click();
+      await expect.poll(() => room.quoteRows("F0001").first().textContent()).toContain("3650");
+      await new AuctionLineChart(page).plot().waitFor();
+      await shot(page, "room-quote-light");
       await close();
     }
   });

@@ -7,4 +7,6 @@ export const auctionAppData = {
   hiddenOnlineNum: (): string => AppData.hiddenOnlineNum,
   /** "Y": an auction without its own ISAPPLY needs a sign-up (CFGID 7013). */
   auctionNeedSignUp: (): string => AppData.auctionNeedSignUp,
+  /** "N": an auction's sign-up needs no approval (CFGID 7059); any other value, or none, asks for it. */
+  signUpTipFlag: (): string => AppData.signUpTipFlag,
 };

@@ -22,10 +22,6 @@ export const listingTradeAppData = {
   yxddYxsc: (): string => AppData.yxddYxsc,
   /** "Y" makes a negotiation's offer ask for its order confirmation time (CFGID 7052). */
   negotiationTimeFlag: (): string => AppData.negotiationTimeFlag,
-  /** "Y" makes an auction without ISAPPLY ask members to sign up (CFGID 7013); empty until loaded. */
-  auctionNeedSignUp: (): string => AppData.auctionNeedSignUp,
   /** The trade slots, undefined until loaded. */
   tradeTimeSlots: (): readonly TradeTimeSlot[] | undefined => AppData.tradeTimeSlots,
-  /** "N": an auction's sign-up needs no approval (CFGID 7059); any other value, or none, asks for it. */
-  signUpTipFlag: (): string => AppData.signUpTipFlag,
 };

@@ -239,22 +239,6 @@ export const Gp = {
     return Gp.gp0057("1006", ifacePara(para));
   },
 
-  // ---- the auction room
-
-  /** The member's sign-up for one auction ("2004"), by its listing date and number. */
-  gp0057SignUpStatus(v: { ORDDATE: string; ORDERNO: string }): RequestMap {
-    const para = new OrderedMap([
-      ["ORDDATE", v.ORDDATE],
-      ["ORDERNO", v.ORDERNO],
-    ]);
-    return Gp.gp0057("2004", ifacePara(para));
-  },
-
-  /** Every deal made on one listing (its number and date), the member's among them, in one page. */
-  gp0056ListingDeals(v: { SERIALNO: string; SERDATE: string }): RequestMap {
-    return req("GP0056", v, "PAGESTART=0 PAGESIZE=999 COMPID=E001 OPERTYPE=A SERIALNO SERDATE");
-  },
-
   /** Whether the member may take a listing its lister keeps to its white ("0") or black ("1") list. */
   gp0057Customers(v: { DFIRMID: string; FIRMTYPE: string; WAREID: string }): RequestMap {
     const para = new OrderedMap([

@@ -64,6 +64,11 @@ export class AuctionRoomPage {
     return this.page.getByTestId("auction-clock");
   }
 
+  /** The quote tab's bid rows that hold `text`. */
+  quoteRows(text: string): Locator {
+    return this.page.getByTestId("auction-quote-row").filter({ hasText: text });
+  }
+
   /** The bar's action button ("出价", "我要报名", ...). */
   action(): Locator {
     return this.page.locator(".kel-auction-action");

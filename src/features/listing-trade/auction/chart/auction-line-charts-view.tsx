@@ -1,6 +1,4 @@
 // The course of an auction's bids: price over the order of the bids, the finger choosing the nearest bid.
-import "uplot/dist/uPlot.min.css";
-import "./auction-line-charts-view.css";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import uPlot from "uplot";
 import { useIsDark } from "#/app/services/theme-controller";
@@ -43,7 +41,11 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
       const width = Math.max(el.clientWidth, 120);
       return { width, height: Math.round(width / RATIO) };
     };
+    // Only a finger or a pointer on the drawing chooses a bid: the library places its cursor itself when
+    // it draws, and that is no choice.
+    let touched = false;
     const onCursor = (plot: uPlot) => {
+      if (!touched) return;
       const idx = plot.cursor.idx;
       // Off every bid the last choice stays.
       if (idx === null || idx === undefined) return;
@@ -66,6 +68,8 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
     );
     // A finger chooses the bid under it on a tap and while it drags sideways.
     const follow = (e: PointerEvent) => {
+      touched = true;
+      el.classList.add("kel-auction-line-touched");
       const rect = plot.over.getBoundingClientRect();
       plot.setCursor({ left: e.clientX - rect.left, top: e.clientY - rect.top });
     };

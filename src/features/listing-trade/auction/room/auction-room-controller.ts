@@ -3,8 +3,8 @@
 // the room's own main tab also reads the clock and times here.
 import { makeAutoObservable, runInAction } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { auctionAppData } from "#/app/services/auction-app-data";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import type { ProvidedController } from "#/common/page-context";
@@ -16,6 +16,7 @@ import { CommMiddleResponseModel } from "#/net/record";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
+import { AuctionStatusReq } from "#/protocol/req/auction-room-status";
 import { Gp } from "#/protocol/req/gp";
 import {
   type Gp0033Data,
@@ -138,7 +139,7 @@ export class AuctionRoomController implements ProvidedController {
   }
 
   get needsSignUp(): boolean {
-    return needsSignUp(this.listing.gpAttribResp?.ISAPPLY, listingTradeAppData.auctionNeedSignUp());
+    return needsSignUp(this.listing.gpAttribResp?.ISAPPLY, auctionAppData.auctionNeedSignUp());
   }
 
   get phase(): AuctionPhase | undefined {
@@ -295,7 +296,10 @@ export class AuctionRoomController implements ProvidedController {
     const round = again ? this.scope.child() : undefined;
     if (round) this.signUpAgain = round;
     const reply = await this.scope.ask(
-      Gp.gp0057SignUpStatus({ ORDDATE: this.listing.ORDDATE ?? "", ORDERNO: this.listing.ORDNO ?? "" }),
+      AuctionStatusReq.gp0057SignUpStatus({
+        ORDDATE: this.listing.ORDDATE ?? "",
+        ORDERNO: this.listing.ORDNO ?? "",
+      }),
       Gp0057SignUpReply,
       { alive: round ? () => round.alive : undefined },
     );

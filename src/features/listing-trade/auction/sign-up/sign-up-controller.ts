@@ -6,7 +6,7 @@ import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
 import { Configs } from "#/app/configs";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { auctionAppData } from "#/app/services/auction-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
@@ -240,7 +240,7 @@ export class AuctionSignUpController {
 
   /** Neither a tap beside it nor the back key closes it: "确定" tells the room, then the page closes. */
   private async showDone(): Promise<void> {
-    const approval = listingTradeAppData.signUpTipFlag() !== "N";
+    const approval = auctionAppData.signUpTipFlag() !== "N";
     await showAlert({
       title: "提示",
       content: approval
