@@ -519,4 +519,9 @@ export const ContractReq = {
   js0925(BILLNO: string, WSETNO: string): RequestMap {
     return req("JS0925", { BILLNO, WSETNO }, "BILLNO WSETNO");
   },
+
+  /** Where the contract template file of a listing's ware and lister lies (JS0042, the contract service). */
+  js0042(WAREID: string, FIRMID: string): RequestMap {
+    return req("JS0042", { WAREID, FIRMID }, "WAREID PLATSYSID=2007 FIRMID");
+  },
 };

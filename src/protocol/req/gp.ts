@@ -609,6 +609,40 @@ export const Gp = {
     return Gp.gp0057("2015", ifacePara(para));
   },
 
+  // ---- the auction room and its tabs
+
+  /** The member's sign-up for one auction (GP0057 "2004"), by its listing date and number. */
+  gp0057SignUpStatus(v: { ORDDATE: string; ORDERNO: string }): RequestMap {
+    const para = new OrderedMap([
+      ["ORDDATE", v.ORDDATE],
+      ["ORDERNO", v.ORDERNO],
+    ]);
+    return Gp.gp0057("2004", ifacePara(para));
+  },
+
+  /** Every deal made on one listing (its number and date), the member's among them, in one page. */
+  gp0056ListingDeals(v: { SERIALNO: string; SERDATE: string }): RequestMap {
+    return req("GP0056", v, "PAGESTART=0 PAGESIZE=999 COMPID=E001 OPERTYPE=A SERIALNO SERDATE");
+  },
+
+  /** The published result of an auction (GP0058 "2006"), by its listing date and number. */
+  gp0058AuctionResult(v: { FDATE: string; SERIALNO: string }): RequestMap {
+    const para = new OrderedMap([
+      ["FDATE", v.FDATE],
+      ["SERIALNO", v.SERIALNO],
+    ]);
+    return Gp.gp0058("2006", ifacePara(para));
+  },
+
+  /** How many members are in an auction's room (BP3003 "2003"); BUSKEY is its listing date and number. */
+  bp3003OnlineCount(BUSKEY: string): RequestMap {
+    return req(
+      "BP3003",
+      { IFACEPARA: ifacePara(new OrderedMap([["BUSKEY", BUSKEY]])) },
+      "IFACECODE=2003 IFACEPARA",
+    );
+  },
+
   // ---- reference lists, loaded once after start
 
   gp9001: (): RequestMap => req("GP9001", {}),

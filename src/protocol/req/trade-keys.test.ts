@@ -4,7 +4,6 @@
 
 import { describe, expect, it } from "vitest";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { AuctionRoomReq } from "./auction-room";
 import { ContractReq } from "./contract-req";
 import { Dj20254 } from "./dj20254";
 import { Gp, ifacePara } from "./gp";
@@ -441,13 +440,13 @@ const rows: Row[] = [
   {
     code: "BP3003",
     keys: '`IFACECODE` = "2003", `IFACEPARA`',
-    build: () => AuctionRoomReq.bp3003OnlineCount("20250102GP0101"),
+    build: () => Gp.bp3003OnlineCount("20250102GP0101"),
     values: { IFACEPARA: '{"BUSKEY":"20250102GP0101"}' },
   },
   {
     code: "GP0058",
     keys: "`IFACECODE`, `IFACEPARA`",
-    build: () => AuctionRoomReq.gp0058AuctionResult({ FDATE: "20250102", SERIALNO: "GP0101" }),
+    build: () => Gp.gp0058AuctionResult({ FDATE: "20250102", SERIALNO: "GP0101" }),
     values: { IFACECODE: "2006", IFACEPARA: '{"FDATE":"20250102","SERIALNO":"GP0101"}' },
   },
   { code: "GP6021", keys: "none", build: () => Gp.gp6021() },
@@ -499,7 +498,7 @@ const rows: Row[] = [
   {
     code: "JS0042",
     keys: '`WAREID`, `PLATSYSID` = "2007", `FIRMID`',
-    build: () => AuctionRoomReq.js0042("WAREID", "FIRMID"),
+    build: () => ContractReq.js0042("WAREID", "FIRMID"),
   },
   {
     code: "JS0002",

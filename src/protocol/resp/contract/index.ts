@@ -22,6 +22,7 @@ export { FILES, MoreCost } from "./costs-and-files";
 export { Js0002Data, Js0002DataEntry, Js0002Resp } from "./js0002-resp";
 export { Js0031Counts, Js0031Data, Js0031DataData, Js0031Resp } from "./js0031-resp";
 export { JS0039Resp, JS0039RespData } from "./js0039-resp";
+export { Js0042Data, Js0042Resp } from "./js0042-resp";
 export { JS0305Resp, JS0305RespData } from "./js0305-resp";
 export { JS0901Data, JS0901Resp } from "./js0901-resp";
 export { JS0902Data, JS0902Resp } from "./js0902-resp";

@@ -26,6 +26,7 @@ export {
 export { type AttribMap, type AttribParse, fullAttribParse, plainAttribParse } from "./attrib-string";
 export { Gp0057SignUpReply, Gp2457Reply } from "./auction-room-replies";
 export { AuctionCountdownRow, AuctionSortRow } from "./auction-service-resp";
+export { Bp3003OnlineData, Bp3003OnlineResp } from "./bp3003-online-resp";
 export {
   Gp2475Resp,
   Gp00571007Reply,

@@ -16,7 +16,6 @@ import { CommMiddleResponseModel } from "#/net/record";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
-import { AuctionStatusReq } from "#/protocol/req/auction-room-status";
 import { Gp } from "#/protocol/req/gp";
 import {
   type Gp0033Data,
@@ -296,7 +295,7 @@ export class AuctionRoomController implements ProvidedController {
     const round = again ? this.scope.child() : undefined;
     if (round) this.signUpAgain = round;
     const reply = await this.scope.ask(
-      AuctionStatusReq.gp0057SignUpStatus({
+      Gp.gp0057SignUpStatus({
         ORDDATE: this.listing.ORDDATE ?? "",
         ORDERNO: this.listing.ORDNO ?? "",
       }),

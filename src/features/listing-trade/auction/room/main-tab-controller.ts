@@ -1,8 +1,9 @@
 // The main tab's one request: the member's deals on this listing, asked once when the tab is made.
+
 import { makeAutoObservable, runInAction } from "mobx";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { AuctionStatusReq } from "#/protocol/req/auction-room-status";
+import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp0056Data, Gp0056Reply } from "#/protocol/resp/gp";
 
 export class MainTabController implements PageController {
@@ -21,7 +22,7 @@ export class MainTabController implements PageController {
   async loadDeals(): Promise<void> {
     const reply = await this.scope.ask(
       // The auction market's rows name the listing by ORDNO and ORDDATE where they carry no SERIALNO.
-      AuctionStatusReq.gp0056ListingDeals({
+      Gp.gp0056ListingDeals({
         SERIALNO: this.listing.SERIALNO ?? this.listing.ORDNO ?? "",
         SERDATE: this.listing.FDATE ?? this.listing.ORDDATE ?? "",
       }),

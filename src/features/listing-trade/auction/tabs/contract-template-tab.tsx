@@ -4,11 +4,11 @@
 import type { ReactNode } from "react";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
-import { AuctionRoomReq } from "#/protocol/req/auction-room";
+import { ContractReq } from "#/protocol/req/contract-req";
+import { Js0042Resp } from "#/protocol/resp/contract";
 import type { Gp0033Data, Gp0034Data } from "#/protocol/resp/gp";
 import { DocumentButton } from "./document-button";
 import { openStoredFile } from "./document-files";
-import { Js0042Resp } from "./tab-replies";
 
 /** Given exactly one: the room's listing, or the entrustment detail page's entrustment. */
 export interface AuctionDetailContractTemplateProps {
@@ -34,7 +34,7 @@ export class ContractTemplateController implements PageController {
     return this.sending
       .run(async () => {
         const { WAREID, FIRMID } = this.owner;
-        const reply = await this.scope.ask(AuctionRoomReq.js0042(WAREID, FIRMID), Js0042Resp);
+        const reply = await this.scope.ask(ContractReq.js0042(WAREID, FIRMID), Js0042Resp);
         const data = reply?.data;
         if (!data || !this.scope.alive) return;
         openStoredFile({

@@ -1,6 +1,6 @@
 // The "报价信息" tab: the price line, the online count and the bids of the room. The bids are the room's
 // (the module's one auction store); the tab asks only for the online count, every 5 seconds.
-import { AuctionRoomReq } from "#/protocol/req/auction-room";
+import { Gp } from "#/protocol/req/gp";
 import "./tabs.css";
 import "./quote-tab.css";
 import { makeAutoObservable } from "mobx";
@@ -13,6 +13,7 @@ import { AppColor } from "#/common/app-color";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
 import { showConfirm } from "#/platform/dialogs";
 import type { Gp0033Data } from "#/protocol/resp/gp";
+import { Bp3003OnlineResp } from "#/protocol/resp/gp";
 import { AuctionDetailSubPageQuoteRefresh } from "../../events";
 import { AuctionLineChartsView } from "../chart/line-chart";
 import { type AuctionState, auctionState } from "../kit/auction-state";
@@ -29,7 +30,6 @@ import {
   signUpNoticeDue,
   type Viewer,
 } from "./quote-rows";
-import { Bp3003OnlineResp } from "./tab-replies";
 
 export interface AuctionDetailQuoteProps {
   listing: Gp0033Data;
@@ -86,7 +86,7 @@ export class QuoteTabController implements PageController {
     this.poll.send(
       "BP3003",
       async (alive) => {
-        const reply = await this.scope.askReply(AuctionRoomReq.bp3003OnlineCount(busKey), Bp3003OnlineResp, {
+        const reply = await this.scope.askReply(Gp.bp3003OnlineCount(busKey), Bp3003OnlineResp, {
           quiet: true,
           alive,
         });

@@ -1,5 +1,5 @@
 // The "交易结果公告" tab: the published outcome of an auction (GP0058 "2006"), asked once when it opens.
-import { AuctionRoomReq } from "#/protocol/req/auction-room";
+import { Gp } from "#/protocol/req/gp";
 import "./tabs.css";
 import "./result-tab.css";
 import { makeAutoObservable, observableRef } from "mobx";
@@ -44,7 +44,7 @@ export class ResultTabController implements PageController {
   private async load(): Promise<void> {
     const { ORDDATE, ORDNO } = this.listing;
     const reply = await this.scope.ask(
-      AuctionRoomReq.gp0058AuctionResult({ FDATE: ORDDATE ?? "", SERIALNO: ORDNO ?? "" }),
+      Gp.gp0058AuctionResult({ FDATE: ORDDATE ?? "", SERIALNO: ORDNO ?? "" }),
       ResultReply,
     );
     const first = reply?.results[0];

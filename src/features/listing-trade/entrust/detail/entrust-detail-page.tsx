@@ -1,8 +1,8 @@
 import "./entrust-detail.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
+import { auctionAppData } from "#/app/services/auction-app-data";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { definePage } from "#/platform/navigator";
@@ -41,12 +41,7 @@ export const EntrustDetailPage = definePage(
   "EntrustDetailPage",
   function EntrustDetailPage(props: EntrustDetailProps): ReactNode {
     const [tabs] = useState(() =>
-      entrustTabs(
-        props.row,
-        props.mode,
-        AuthService.to.userInfo?.userId,
-        listingTradeAppData.auctionNeedSignUp(),
-      ),
+      entrustTabs(props.row, props.mode, AuthService.to.userInfo?.userId, auctionAppData.auctionNeedSignUp()),
     );
     const [active, setActive] = useState<EntrustTab>(tabs[0]);
     return (
