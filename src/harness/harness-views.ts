@@ -107,7 +107,7 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   /** The contract file viewer over two drawn pictures and a PDF's address. */
   FileViewer: async () => (await import("./file-viewer-harness")).FileViewerHarness,
   /** An auction's room behind the login guard. */
-  AuctionRoom: async () => (await import("./auction-room-harness")).auctionRoomHarness(),
+  AuctionRoom: async () => (await import("./listing-detail-harness")).auctionRoomHarness(),
   /** The auctions' price line over five fixed bids. */
   AuctionLineChart: async () => (await import("./auction-chart-harness")).AuctionChartHarness,
   /** The auction room's tabs over the sandbox's closed auction JJ0004, as the seed firm sees them. */

@@ -1,25 +1,17 @@
-// The listing detail behind the login guard: a listing of the sandbox's market by its number, as the
-// market's list hands its row over.
+// The listing detail behind the login guard: a listing or an auction of the sandbox's market by its
+// number, as the market's lists hand their rows over.
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { initBSSysParams } from "#/app/main/start-up-loads";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { SplashController } from "#/app/splash/splash-controller";
 import { PageScope } from "#/common/page-controller";
 import { GpDelistDetailPage, gpDictionaries } from "#/features/listing-trade";
-import { ask } from "#/net/ask";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { Gp } from "#/protocol/req/gp";
-import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
-
-export async function listingDetailHarness(): Promise<ComponentType<object>> {
-  const { GpDataManager } = await gpDictionaries();
-  // The system parameters switch the chat (and so "协商议价") on, as the main page reads them at start.
-  await Promise.all([GpDataManager.init(), initBSSysParams(new PageScope())]);
-  return ListingDetailEntrance;
-}
+import { marketRow } from "./market-rows";
 
 /**
  * The listings the journeys open: another firm's, a negotiable one, the seed firm's own, one on receipts,
@@ -27,54 +19,46 @@ export async function listingDetailHarness(): Promise<ComponentType<object>> {
  */
 const LISTINGS = ["GM0001", "GM0002", "GM0008", "GP0001", "GM0019", "GM0007"] as const;
 
-/** The market's selling listings, page by page, until the one numbered `ordNo`. */
-async function marketRow(ordNo: string): Promise<Gp0033Data | undefined> {
-  for (let start = 0; ; start += 10) {
-    const page = await ask(
-      Gp.gp0055({
-        ATTRIB: "",
-        BUYORSAL: "S",
-        COL: "2",
-        DIR: "1",
-        ISCONT: "",
-        ISFILTERMARKET: "",
-        ISPRESALE: "",
-        LMID: "",
-        ORDMOD: "0",
-        ROOMID: "",
-        TIMESTEP: "",
-        PAGESTART: start,
-      }),
-      Gp0033Reply,
-    );
-    const rows = page?.data?.DATA ?? [];
-    const found = rows.find((r) => r.ORDNO === ordNo);
-    if (found || rows.length === 0) return found;
-  }
+/** Regular bidding, the extension, a sign-up before the start, one that is over. */
+const AUCTIONS = ["JJ0002", "JJ0003", "JJ0008", "JJ0004"] as const;
+
+export async function listingDetailHarness(): Promise<ComponentType<object>> {
+  await loadDetailParts();
+  return ListingDetailEntrance;
 }
 
-/** Reached through the login guard: finds the row as the logged-in member, then gives way to its detail. */
-const HarnessOpener = definePage("HarnessListingOpener", function HarnessOpener(props: { ordNo: string }) {
-  useEffect(() => {
-    void marketRow(props.ordNo).then((listing) => {
-      if (listing) void Nav.off(GpDelistDetailPage, { listing, type: "addType" });
-    });
-  }, [props.ordNo]);
-  return <p>查找中</p>;
-});
+export async function auctionRoomHarness(): Promise<ComponentType<object>> {
+  await loadDetailParts();
+  return AuctionRoomEntrance;
+}
 
-const ListingDetailEntrance = observer(function ListingDetailEntrance(): ReactNode {
+async function loadDetailParts(): Promise<void> {
+  const { GpDataManager } = await gpDictionaries();
+  // The system parameters switch the chat (and so "协商议价") on, as the main page reads them at start.
+  await Promise.all([GpDataManager.init(), initBSSysParams(new PageScope())]);
+}
+
+interface EntranceProps {
+  ordNos: readonly string[];
+  ordMod: string;
+  type: AddOrderType;
+}
+
+const DetailEntrance = observer(function DetailEntrance(props: EntranceProps): ReactNode {
+  const { ordNos, ordMod, type } = props;
   const ready = Get.find(SplashController).addressReady;
   return (
     <div className="kel-harness-pad kel-harness-column">
       <p>{ready ? "就绪" : "连接中"}</p>
-      {LISTINGS.map((ordNo) => (
+      {ordNos.map((ordNo) => (
         <button
           key={ordNo}
           type="button"
           disabled={!ready}
           // The guard logs in first; the row is asked for as the logged-in member.
-          onClick={() => void CustomPageRoute.routePage(HarnessOpener, { ordNo }, { needLogin: true })}
+          onClick={() =>
+            void CustomPageRoute.routePage(HarnessOpener, { ordNo, ordMod, type }, { needLogin: true })
+          }
         >
           {ordNo}
         </button>
@@ -82,3 +66,20 @@ const ListingDetailEntrance = observer(function ListingDetailEntrance(): ReactNo
     </div>
   );
 });
+
+const ListingDetailEntrance = () => <DetailEntrance ordNos={LISTINGS} ordMod="0" type="addType" />;
+const AuctionRoomEntrance = () => <DetailEntrance ordNos={AUCTIONS} ordMod="1" type="auctionType" />;
+
+/** Reached through the login guard: finds the row as the logged-in member, then gives way to its detail. */
+const HarnessOpener = definePage(
+  "HarnessListingOpener",
+  function HarnessOpener(props: { ordNo: string; ordMod: string; type: AddOrderType }) {
+    const { ordNo, ordMod, type } = props;
+    useEffect(() => {
+      void marketRow(ordNo, ordMod).then((listing) => {
+        if (listing) void Nav.off(GpDelistDetailPage, { listing, type });
+      });
+    }, [ordNo, ordMod, type]);
+    return <p>查找中</p>;
+  },
+);

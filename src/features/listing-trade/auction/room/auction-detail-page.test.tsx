@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
+import { marketRow } from "#/harness/market-rows";
 import { ask } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp } from "#/protocol/req/gp";
-import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
+import type { Gp0033Data } from "#/protocol/resp/gp";
 import { steppedClock } from "../../../../../tests/support/clock";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { dialogText, pressDialogButton } from "../../../../../tests/support/dialogs";
@@ -33,28 +34,9 @@ afterEach(async () => {
 });
 
 async function auctionListing(ordNo: string): Promise<Gp0033Data> {
-  for (let start = 0; ; start += 10) {
-    const page = await ask(
-      Gp.gp0055({
-        ATTRIB: "",
-        BUYORSAL: "S",
-        COL: "2",
-        DIR: "1",
-        ISCONT: "",
-        ISFILTERMARKET: "",
-        ISPRESALE: "",
-        LMID: "",
-        ORDMOD: "1",
-        ROOMID: "",
-        TIMESTEP: "",
-        PAGESTART: start,
-      }),
-      Gp0033Reply,
-    );
-    const found = page?.data?.DATA?.find((r) => r.ORDNO === ordNo);
-    if (found) return found;
-    if (!page?.data?.DATA?.length) throw new Error(`no auction ${ordNo}`);
-  }
+  const row = await marketRow(ordNo, "1");
+  if (!row) throw new Error(`no auction ${ordNo}`);
+  return row;
 }
 
 const action = () => within(screen.getByTestId("auction-bar")).getAllByRole("button")[1] as HTMLElement;

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Configs } from "#/app/configs";
-import { ask } from "#/net/ask";
+import { marketRow } from "#/harness/market-rows";
 import { HttpUtils } from "#/net/http-utils";
-import { Gp } from "#/protocol/req/gp";
-import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
+import type { Gp0033Data } from "#/protocol/resp/gp";
 import { WorldClock } from "../../../../../sandbox/clock";
 import { steppedClock } from "../../../../../tests/support/clock";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
@@ -31,29 +30,9 @@ const answer = (target: string, value: unknown) =>
 
 /** The auction market's row of `ordNo`, as the list hands it to the room. */
 async function auctionListing(ordNo: string, side = "S"): Promise<Gp0033Data> {
-  for (let start = 0; ; start += 10) {
-    const page = await ask(
-      Gp.gp0055({
-        ATTRIB: "",
-        BUYORSAL: side,
-        COL: "2",
-        DIR: "1",
-        ISCONT: "",
-        ISFILTERMARKET: "",
-        ISPRESALE: "",
-        LMID: "",
-        ORDMOD: "1",
-        ROOMID: "",
-        TIMESTEP: "",
-        PAGESTART: start,
-      }),
-      Gp0033Reply,
-    );
-    const rows = page?.data?.DATA ?? [];
-    const found = rows.find((r) => r.ORDNO === ordNo);
-    if (found) return found;
-    if (rows.length === 0) throw new Error(`no auction ${ordNo}`);
-  }
+  const row = await marketRow(ordNo, "1", side);
+  if (!row) throw new Error(`no auction ${ordNo}`);
+  return row;
 }
 
 /** The requests the room sends from now on: middle-server codes, then the auction service's queries. */
