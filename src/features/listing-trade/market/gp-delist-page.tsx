@@ -7,6 +7,7 @@ import { RefreshTexts } from "#/common/refresh-texts";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { DelistListController, type GpDelistProps } from "./delist-list-controller";
 import { listingRowTexts } from "./listing-row-texts";
+import { RowLine } from "./row-line";
 
 const texts = RefreshTexts.pullLists;
 
@@ -38,18 +39,8 @@ const ListingRow = memo(function ListingRow(props: {
           {t.state}
         </span>
       </span>
-      {t.brand ? (
-        <span className="kel-delist-line">
-          <span className="kel-delist-label">品牌：</span>
-          <span className="kel-delist-text">{t.brand}</span>
-        </span>
-      ) : null}
-      {t.warehouse ? (
-        <span className="kel-delist-line">
-          <span className="kel-delist-label">交货仓库：</span>
-          <span className="kel-delist-text">{t.warehouse}</span>
-        </span>
-      ) : null}
+      <RowLine label="品牌：" text={t.brand} />
+      <RowLine label="交货仓库：" text={t.warehouse} />
     </button>
   );
 });

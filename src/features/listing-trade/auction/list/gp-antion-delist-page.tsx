@@ -5,6 +5,7 @@ import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { definePage } from "#/platform/navigator";
+import { RowLine } from "../../market/row-line";
 import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";
 import type { AuctionRow } from "./auction-row";
 
@@ -40,18 +41,8 @@ const AuctionListRow = observer(function AuctionListRow(props: {
           {t.button}
         </span>
       </span>
-      {t.brand ? (
-        <span className="kel-delist-line">
-          <span className="kel-delist-label">品牌：</span>
-          <span className="kel-delist-text">{t.brand}</span>
-        </span>
-      ) : null}
-      {t.warehouse ? (
-        <span className="kel-delist-line">
-          <span className="kel-delist-label">交货仓库：</span>
-          <span className="kel-delist-text">{t.warehouse}</span>
-        </span>
-      ) : null}
+      <RowLine label="品牌：" text={t.brand} />
+      <RowLine label="交货仓库：" text={t.warehouse} />
       {t.countdown ? (
         <span className="kel-delist-line">
           <span className={t.countdown.warn ? "kel-auction-countdown-warn" : "kel-delist-label"}>
