@@ -36,7 +36,7 @@ export function listingStateText(listing: Pick<Gp0033Data, "FKSTATUS" | "STATUS"
 }
 
 /** DELIVADDRESS, else the option name (or code) of the JHCK row among the listing's groups. */
-function warehouseText(listing: Gp0033Data): string {
+export function warehouseText(listing: Gp0033Data): string {
   const attrib = listing.gpAttribResp;
   if (!attrib) return "";
   if (attrib.DELIVADDRESS) return attrib.DELIVADDRESS;

@@ -5,6 +5,7 @@ import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { warehouseText } from "../../market/listing-row-texts";
 import {
   chargeUnitName,
   groupedPrice,
@@ -78,17 +79,6 @@ export function auctionPriceValue(listing: Gp0033Data, price: string | undefined
   }
   if (isDryTon(unit)) return groupedPrice(attrib?.PRICEEXT, digits);
   return groupedPrice(price ?? "0", digits);
-}
-
-/** DELIVADDRESS, else the option name (or code) of the JHCK row among the listing's groups. */
-function warehouseText(listing: Gp0033Data): string {
-  const attrib = listing.gpAttribResp;
-  if (!attrib) return "";
-  if (attrib.DELIVADDRESS) return attrib.DELIVADDRESS;
-  const row = GpWareInfoManager.findGp9006Data(listing.attrGroupList, "JHCK");
-  if (!row) return "";
-  const code = attrib.JHCK ?? "";
-  return GpWareInfoManager.getContentValue(row, code) || code;
 }
 
 /** The button and the countdown line: by the market mode, then by the auction's phase. */
