@@ -4,7 +4,6 @@ import { Decimal } from "decimal.js";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { warehouseText } from "../../market/listing-row-texts";
 import {
   chargeUnitName,
