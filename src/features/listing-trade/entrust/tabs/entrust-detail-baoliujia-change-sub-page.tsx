@@ -2,11 +2,10 @@ import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { ReservePriceLogController } from "./entrust-tab-controllers";
 import { LineCard } from "./line-card";
+import { TabListView } from "./tab-list-view";
 import { reservePriceLines } from "./tab-texts";
 
 /** "修改记录": the listing's reserve-price changes, newest first. */
@@ -15,15 +14,11 @@ export const EntrustDetailBaoliujiaChangeSubPage = observer(function EntrustDeta
 ): ReactNode {
   const c = usePageController(() => new ReservePriceLogController(props.row));
   return (
-    <div className="kel-entrust-tab">
-      <RefreshList
-        list={c.tab.list}
-        pulls={c.tab.pulls}
-        texts={RefreshTexts.pullLists}
-        renderRow={(change, i) => (
-          <LineCard key={`${change.ADDTIME ?? ""}-${i}`} lines={reservePriceLines(props.row, change)} />
-        )}
-      />
-    </div>
+    <TabListView
+      tab={c.tab}
+      renderRow={(change, i) => (
+        <LineCard key={`${change.ADDTIME ?? ""}-${i}`} lines={reservePriceLines(props.row, change)} />
+      )}
+    />
   );
 });

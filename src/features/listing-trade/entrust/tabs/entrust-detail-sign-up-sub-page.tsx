@@ -5,14 +5,13 @@ import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
 import { DirectionalContractPicturesShowPage } from "#/features/contract";
 import { showConfirm } from "#/platform/dialogs";
 import type { Gp0057_2004Data } from "#/protocol/resp/gp";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { SignUpTabController } from "./entrust-tab-controllers";
 import { LineCard } from "./line-card";
+import { TabListView } from "./tab-list-view";
 import { reviewable, signUpLines } from "./tab-texts";
 
 const ReasonField = observer(function ReasonField(props: { c: SignUpTabController }): ReactNode {
@@ -99,13 +98,9 @@ export const EntrustDetailSignUpSubPage = observer(function EntrustDetailSignUpS
 ): ReactNode {
   const c = usePageController(() => new SignUpTabController(props.row));
   return (
-    <div className="kel-entrust-tab">
-      <RefreshList
-        list={c.tab.list}
-        pulls={c.tab.pulls}
-        texts={RefreshTexts.pullLists}
-        renderRow={(s, i) => <SignUpCard key={`${s.SERIALNO ?? ""}-${i}`} c={c} s={s} />}
-      />
-    </div>
+    <TabListView
+      tab={c.tab}
+      renderRow={(s, i) => <SignUpCard key={`${s.SERIALNO ?? ""}-${i}`} c={c} s={s} />}
+    />
   );
 });
