@@ -103,7 +103,8 @@ export function signUpMap(s: AuctionSignUp): Record<string, unknown> {
     FIRMNAME: s.FIRMNAME,
     CHKSTATUS: s.CHKSTATUS,
     MEMO: s.MEMO,
-    ORDTIME: `${s.FDATE}${s.FTIME}`,
+    // The platform writes a sign-up's entry time as "yyyy-MM-dd HH:mm:ss".
+    ORDTIME: `${s.FDATE.slice(0, 4)}-${s.FDATE.slice(4, 6)}-${s.FDATE.slice(6)} ${s.FTIME.slice(0, 2)}:${s.FTIME.slice(2, 4)}:${s.FTIME.slice(4)}`,
     FILEURL: s.FILEURL,
   };
 }
