@@ -28,9 +28,15 @@ describe("the start-up's size", () => {
     });
     const page = await context.newPage();
     const sizes = new Map<string, number>();
-    page.on("requestfinished", async (request) => {
+    page.on("requestfinished", (request) => {
       const path = new URL(request.url()).pathname;
-      if (/\.(js|css)$/.test(path)) sizes.set(path.slice(1), (await request.sizes()).responseBodySize);
+      if (!/\.(js|css)$/.test(path)) return;
+      // The loads after the start-up (the trade tab's preloads among them) may still finish as the context
+      // closes; their sizes are not needed.
+      request.sizes().then(
+        (s) => sizes.set(path.slice(1), s.responseBodySize),
+        () => undefined,
+      );
     });
     await page.goto(journey.appUrl);
     await new MainPage(page).waitForTabs({ timeout: 15_000 });
