@@ -69,6 +69,8 @@ export class AuctionListController implements PageController, AuctionRowViewer {
 
   /** The per-second polls of the running rows. */
   private readonly live: LivePoll;
+  /** While a page lies over the list. */
+  private covered = false;
   /** The one-off prices of the ended rows of the pages loaded. */
   private readonly once: LivePoll;
   private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;
@@ -90,13 +92,14 @@ export class AuctionListController implements PageController, AuctionRowViewer {
       (span, alive) => this.fetch(span, alive),
       this.scope,
     );
-    makeAutoObservable<AuctionListController, "live" | "once" | "conditions" | "fetch">(this, {
+    makeAutoObservable<AuctionListController, "live" | "once" | "covered" | "conditions" | "fetch">(this, {
       scope: false,
       list: false,
       pulls: false,
       props: false,
       live: false,
       once: false,
+      covered: false,
       conditions: false,
       fetch: false,
       clock: observableRef,
@@ -107,9 +110,21 @@ export class AuctionListController implements PageController, AuctionRowViewer {
     this.scope.own(
       AppLifecycle.listen((state) => {
         if (state === "paused") this.live.stop();
-        else if (state === "resumed") void this.list.refresh();
+        else if (state === "resumed" && !this.covered) void this.list.refresh();
       }),
     );
+  }
+
+  /** A page opened over the list (an auction's room): its ticks stop until it shows again. */
+  cover(): void {
+    this.covered = true;
+    this.live.stop();
+  }
+
+  /** Shown again: the time and the first page anew, as on a return to the foreground. */
+  uncover(): void {
+    this.covered = false;
+    void this.list.refresh();
   }
 
   onReady(): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { Nav } from "#/platform/navigator";
+import { definePage, Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../../sandbox/clock";
 import { type SteppedClock, steppedClock } from "../../../../../tests/support/clock";
 import { loginPageHostPerTest } from "../../../../../tests/support/login-page-host";
@@ -73,4 +73,27 @@ describe("the auction list in its page", () => {
     await act(() => requestsHandled());
     expect(posts()).toBeGreaterThan(perTick);
   });
+
+  it("stops its ticks while a page lies over it and reads the time and its first page anew when shown", async () => {
+    await openMarket();
+    const posts = servicePosts();
+    await clock.step(1000);
+    await act(() => requestsHandled());
+    const perTick = posts();
+    expect(perTick).toBeGreaterThan(0);
+    await act(async () => void Nav.to(CoverPage, {}));
+    await screen.findByText("盖住列表");
+    await clock.step(5000);
+    await act(() => requestsHandled());
+    expect(posts()).toBe(perTick);
+    const times = asked("GP2458");
+    await act(async () => Nav.back());
+    await act(() => requestsHandled());
+    expect(asked("GP2458")).toBe(times + 1);
+    await clock.step(1000);
+    await act(() => requestsHandled());
+    expect(posts()).toBeGreaterThan(perTick);
+  });
 });
+
+const CoverPage = definePage("CoverPage", () => <p>盖住列表</p>);

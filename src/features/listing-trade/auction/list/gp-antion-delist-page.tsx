@@ -1,10 +1,10 @@
 import "./auction-list.css";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
-import { definePage } from "#/platform/navigator";
+import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import { RowLine } from "../../market/row-line";
 import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";
 import type { AuctionRow } from "./auction-row";
@@ -60,6 +60,17 @@ export const GpAntionDelistPage = definePage(
   "GpAntionDelistPage",
   observer(function GpAntionDelistPage(props: GpAntionDelistProps): ReactNode {
     const c = usePageController(() => new AuctionListController(props));
+    const route = useRoute();
+    useEffect(
+      () =>
+        route
+          ? routeObserver.subscribe(route.key, {
+              didPushNext: () => c.cover(),
+              didPopNext: () => c.uncover(),
+            })
+          : undefined,
+      [route, c],
+    );
     return (
       <div className="kel-delist-list kel-auction-list">
         <RefreshList
