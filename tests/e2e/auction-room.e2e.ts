@@ -36,6 +36,61 @@ describe("the auction's price line", () => {
   });
 });
 
+describe("the auction's price line under pan and zoom", () => {
+  const ALL = "09:00:01 09:00:40 09:01:10 09:02:00 09:03:30";
+
+  it("zooms about the pointer on the wheel, keeps the chosen bid, and shows every bid again on a double click", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.goto(journey.harnessUrl("AuctionLineChart"));
+    const chart = new AuctionLineChart(page);
+    await chart.plot().waitFor();
+    await expect.poll(() => chart.times()).toBe(ALL);
+
+    await chart.tapAt(0.5);
+    await expect.poll(() => chart.marker().textContent()).toBe("1250.0元09:01:10");
+    // Zoomed in about the middle bid: its neighbours stay in sight, the outer bids go out of it.
+    await chart.wheelAt(0.5, -600);
+    await expect.poll(() => chart.times()).toBe("09:00:40 09:01:10 09:02:00");
+    expect(await chart.marker().textContent()).toBe("1250.0元09:01:10");
+    // No closer than two bids, however far the wheel turns.
+    await chart.wheelAt(0.5, -3000);
+    await expect.poll(() => chart.times()).toBe("09:00:40 09:01:10 09:02:00");
+    // The finger still chooses among the bids in sight.
+    await chart.tapAt(0.99);
+    await expect.poll(() => chart.marker().textContent()).toBe("1240.0元09:02:00");
+
+    await chart.doubleClickAt(0.5);
+    await expect.poll(() => chart.times()).toBe(ALL);
+    // About the first bid, never out past the line's start.
+    await chart.wheelAt(0.01, -600);
+    await expect.poll(() => chart.times()).toBe("09:00:40 09:01:10");
+    // Zooming out stops at the whole line.
+    await chart.wheelAt(0.5, 5000);
+    await expect.poll(() => chart.times()).toBe(ALL);
+    await context.close();
+  });
+
+  it("zooms on a pinch and pans when both fingers move", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.goto(journey.harnessUrl("AuctionLineChart"));
+    const chart = new AuctionLineChart(page);
+    await chart.plot().waitFor();
+    await expect.poll(() => chart.times()).toBe(ALL);
+
+    // Spread from a fifth of the width to most of it about the left quarter: the first bids fill the line.
+    await chart.pinch(0.25, 0.2, 0.25, 0.9);
+    await expect.poll(() => chart.times()).toBe("09:00:40 09:01:10");
+    // Both fingers moved left by half the width, kept apart: the later bids come into sight.
+    await chart.pinch(0.75, 0.2, 0.25, 0.2);
+    await expect.poll(() => chart.times()).toBe("09:01:10 09:02:00");
+    // A double tap shows every bid again.
+    await chart.tapAt(0.5);
+    await chart.tapAt(0.5);
+    await expect.poll(() => chart.times()).toBe(ALL);
+    await context.close();
+  });
+});
+
 async function inRoom(
   ordNo: string,
   theme?: "s:Dark",

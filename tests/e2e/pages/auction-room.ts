@@ -29,6 +29,44 @@ export class AuctionLineChart {
     await this.page.touchscreen.tap(p.x, p.y);
   }
 
+  /** The times the horizontal axis shows now, left to right. */
+  async times(): Promise<string> {
+    return (await this.chart().getAttribute("aria-label")) ?? "";
+  }
+
+  /** The mouse wheel turned by `dy` over a point a fraction `x` along the line. */
+  async wheelAt(x: number, dy: number): Promise<void> {
+    const p = await this.at(x);
+    await this.page.mouse.move(p.x, p.y);
+    await this.page.mouse.wheel(0, dy);
+  }
+
+  async doubleClickAt(x: number): Promise<void> {
+    const p = await this.at(x);
+    await this.page.mouse.dblclick(p.x, p.y);
+  }
+
+  /**
+   * Two fingers put down `apart` fractions of the width around the point a fraction `from` along, then
+   * moved to be `toApart` around `to`, in `steps` moves.
+   */
+  async pinch(from: number, apart: number, to: number, toApart: number, steps = 6): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const box = await this.plot().boundingBox();
+    if (!box) throw new Error("the price line is not drawn");
+    const y = box.y + box.height / 2;
+    const fingers = (middle: number, gap: number) =>
+      [middle - gap / 2, middle + gap / 2].map((f, id) => ({ x: box.x + box.width * f, y, id }));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(from, apart) });
+    for (let i = 1; i <= steps; i++) {
+      const k = i / steps;
+      const points = fingers(from + (to - from) * k, apart + (toApart - apart) * k);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  }
+
   /** A finger put down at `from` and moved to `to`, sideways along the line. */
   async dragAlong(from: number, to: number): Promise<void> {
     const a = await this.at(from);

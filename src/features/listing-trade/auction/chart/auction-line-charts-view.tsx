@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import uPlot from "uplot";
 import { useIsDark } from "#/app/services/theme-controller";
 import { type LinerSales, markerTexts } from "./chart-labels";
+import { lineBounds, pinch, type Range, zoom } from "./chart-range";
 import { lineChartOptions } from "./line-chart-options";
 
 export interface AuctionLineChartsViewProps {
@@ -26,9 +27,24 @@ interface Marker {
 
 /** Width over height of the drawing. */
 const RATIO = 1.4;
+/** How much one wheel pixel narrows (or widens) the range. */
+const WHEEL_RATE = 0.002;
+/** Two taps this close in time (ms) and place (px) are a double tap. */
+const DOUBLE_TAP = { ms: 300, px: 24 };
+
+interface Pinch {
+  start: Range;
+  /** Where the fingers' middle was, a fraction along the plotting area, and how far apart they were. */
+  at: number;
+  apart: number;
+}
+
+function middleOf(a: Touch, b: Touch): { x: number; apart: number } {
+  return { x: (a.clientX + b.clientX) / 2, apart: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) };
+}
 
 export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsViewProps): ReactNode {
-  const host = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLElement>(null);
   const [marker, setMarker] = useState<Marker>();
   const dark = useIsDark();
   const select = useRef(onSelect);
@@ -44,25 +60,39 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
     // Only a finger or a pointer on the drawing chooses a bid: the library places its cursor itself when
     // it draws, and that is no choice.
     let touched = false;
+    // While the range changes the library moves its cursor too: that chooses nothing.
+    let scaling = false;
+    let chosen: LinerSales | undefined;
+    const place = (plot: uPlot, point: LinerSales) => {
+      const x = plot.valToPos(point.index, "x");
+      // A bid panned or zoomed out of sight takes its label box with it.
+      if (x < 0 || x > plot.over.clientWidth) return setMarker(undefined);
+      const over = plot.over.getBoundingClientRect();
+      const frame = el.getBoundingClientRect();
+      setMarker({
+        left: over.left - frame.left + x,
+        top: over.top - frame.top + plot.valToPos(point.price, "y"),
+        point,
+      });
+    };
     const onCursor = (plot: uPlot) => {
-      if (!touched) return;
+      if (!touched || scaling) return;
       const idx = plot.cursor.idx;
       // Off every bid the last choice stays.
       if (idx === null || idx === undefined) return;
       const point = points[idx];
       if (!point) return;
       selectedPoint = point;
-      const over = plot.over.getBoundingClientRect();
-      const frame = el.getBoundingClientRect();
-      setMarker({
-        left: over.left - frame.left + plot.valToPos(point.index, "x"),
-        top: over.top - frame.top + plot.valToPos(point.price, "y"),
-        point,
-      });
+      chosen = point;
+      place(plot, point);
       select.current?.(point);
     };
+    const labelled = (labels: string[]) => {
+      // The times in sight, for those who cannot see the drawing.
+      el.setAttribute("aria-label", labels.filter(Boolean).join(" "));
+    };
     const plot = new uPlot(
-      lineChartOptions(points, sizeOf(), dark, onCursor),
+      lineChartOptions(points, sizeOf(), dark, onCursor, labelled),
       [points.map((p) => p.index), points.map((p) => p.price)],
       el,
     );
@@ -73,8 +103,85 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
       const rect = plot.over.getBoundingClientRect();
       plot.setCursor({ left: e.clientX - rect.left, top: e.clientY - rect.top });
     };
-    plot.over.addEventListener("pointerdown", follow);
-    plot.over.addEventListener("pointermove", follow);
+    // Two fingers pan and zoom instead: while a second is down, neither chooses a bid.
+    const down = new Set<number>();
+    const choose = (e: PointerEvent) => {
+      if (e.type === "pointerdown") down.add(e.pointerId);
+      if (down.size < 2) follow(e);
+    };
+    const lift = (e: PointerEvent) => down.delete(e.pointerId);
+    plot.over.addEventListener("pointerdown", choose);
+    plot.over.addEventListener("pointermove", choose);
+    for (const type of ["pointerup", "pointercancel", "pointerleave"] as const)
+      plot.over.addEventListener(type, lift);
+
+    const bounds = lineBounds(points.length);
+    const range = (): Range => [plot.scales.x.min ?? bounds[0], plot.scales.x.max ?? bounds[1]];
+    const show = ([min, max]: Range) => {
+      scaling = true;
+      plot.batch(() => plot.setScale("x", { min, max }));
+      // The follow line and the label box stay on the chosen bid, wherever it now is.
+      if (chosen) {
+        const x = plot.valToPos(chosen.index, "x");
+        const inSight = x >= 0 && x <= plot.over.clientWidth;
+        plot.setCursor({ left: inSight ? x : -10, top: plot.valToPos(chosen.price, "y") });
+        place(plot, chosen);
+      }
+      scaling = false;
+    };
+    const fraction = (clientX: number) => {
+      const rect = plot.over.getBoundingClientRect();
+      return rect.width > 0 ? (clientX - rect.left) / rect.width : 0.5;
+    };
+    const onWheel = (e: WheelEvent) => {
+      // The page keeps still while the wheel zooms the line.
+      e.preventDefault();
+      const now = range();
+      const at = fraction(e.clientX);
+      show(zoom(now, Math.exp(e.deltaY * WHEEL_RATE), now[0] + at * (now[1] - now[0]), bounds));
+    };
+    let pinching: Pinch | undefined;
+    let lastTap: { at: number; x: number; y: number } | undefined;
+    const onTouchStart = (e: TouchEvent) => {
+      const [a, b] = [e.touches[0], e.touches[1]];
+      if (a && b) {
+        const m = middleOf(a, b);
+        pinching = { start: range(), at: fraction(m.x), apart: m.apart };
+      }
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const [a, b] = [e.touches[0], e.touches[1]];
+      if (!pinching || !a || !b) return;
+      // Two fingers on the line move the line, not the page.
+      e.preventDefault();
+      const m = middleOf(a, b);
+      const factor = m.apart > 0 ? pinching.apart / m.apart : 1;
+      show(pinch(pinching.start, pinching.at, fraction(m.x), factor, bounds));
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      if (e.touches.length >= 2) return;
+      if (pinching) {
+        pinching = undefined;
+        lastTap = undefined;
+        return;
+      }
+      const lifted = e.changedTouches[0];
+      if (e.touches.length > 0 || !lifted) return;
+      const tap = { at: e.timeStamp, x: lifted.clientX, y: lifted.clientY };
+      const again =
+        lastTap &&
+        tap.at - lastTap.at < DOUBLE_TAP.ms &&
+        Math.hypot(tap.x - lastTap.x, tap.y - lastTap.y) < DOUBLE_TAP.px;
+      lastTap = again ? undefined : tap;
+      if (again) show(bounds);
+    };
+    const onDoubleClick = () => show(bounds);
+    plot.over.addEventListener("wheel", onWheel, { passive: false });
+    plot.over.addEventListener("touchstart", onTouchStart, { passive: true });
+    plot.over.addEventListener("touchmove", onTouchMove, { passive: false });
+    plot.over.addEventListener("touchend", onTouchEnd, { passive: true });
+    plot.over.addEventListener("touchcancel", onTouchEnd, { passive: true });
+    plot.over.addEventListener("dblclick", onDoubleClick);
     const resized = new ResizeObserver(() => plot.setSize(sizeOf()));
     resized.observe(el);
     return () => {
@@ -87,7 +194,7 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
 
   const texts = marker ? markerTexts(marker.point) : undefined;
   return (
-    <div className="kel-auction-line" ref={host} data-testid="auction-line-chart">
+    <figure className="kel-auction-line" ref={host} data-testid="auction-line-chart">
       {marker && texts ? (
         <div className="kel-auction-line-marker" style={{ left: marker.left, top: marker.top }}>
           <div className="kel-auction-line-dot" />
@@ -97,6 +204,6 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
           </div>
         </div>
       ) : null}
-    </div>
+    </figure>
   );
 }

@@ -1,6 +1,7 @@
 // The price line's look and axes as the chart library takes them.
 import type uPlot from "uplot";
-import { initialRange, type LinerSales, tickLabel } from "./chart-labels";
+import { type LinerSales, tickLabel } from "./chart-labels";
+import { lineBounds } from "./chart-range";
 
 // A canvas takes colour values, not the app's custom properties: the line's greens are fixed, the axes'
 // text is the page's text colour of the brightness shown.
@@ -17,8 +18,9 @@ export function lineChartOptions(
   size: { width: number; height: number },
   dark: boolean,
   onCursor: (plot: uPlot) => void,
+  onTicks?: (labels: string[]) => void,
 ): uPlot.Options {
-  const [from, to] = initialRange(points);
+  const [from, to] = lineBounds(points.length);
   const ink = dark ? INK.dark : INK.light;
   const axis = { stroke: ink, ticks: { size: 4, stroke: ink, width: 1 }, grid: { show: false } };
   return {
@@ -27,8 +29,11 @@ export function lineChartOptions(
     // Room on the right for the last time label.
     padding: [12, 28, 0, 0],
     scales: {
-      // A line of one bid spans nothing; half a step either side lets it be drawn.
-      x: { time: false, range: () => (from === to ? [from - 0.5, to + 0.5] : [from, to]) },
+      // The whole line at first; the library asks this of a range set by pan and zoom too, which is kept.
+      x: {
+        time: false,
+        range: (_u, min, max) => (min === null || max === null || min >= max ? [from, to] : [min, max]),
+      },
       y: { auto: true },
     },
     axes: [
@@ -36,7 +41,11 @@ export function lineChartOptions(
         ...axis,
         incrs: WHOLE_STEPS,
         space: 64,
-        values: (_u, splits) => splits.map((x) => tickLabel(points, x)),
+        values: (_u, splits) => {
+          const labels = splits.map((x) => tickLabel(points, x));
+          onTicks?.(labels);
+          return labels;
+        },
       },
       { ...axis, size: 56 },
     ],
