@@ -58,8 +58,8 @@ const punitOf = (record: GpAttribResp | undefined) => {
 
 type Shown = (value: string, row: Gp9006RespData, f: ShowFacts) => string;
 
-/** Choice rows ("2") with a text of their own, by code; any other shows its option's name. */
-const CHOICE_TEXTS: Readonly<Record<string, Shown>> = {
+/** The choice rows that show a dictionary's name (or the code when it has none), or the code itself. */
+export const DICTIONARY_CHOICES: Readonly<Record<string, (value: string) => string>> = {
   BUYORSAL: (v) => (v === "B" ? "买入" : "卖出"),
   PUNIT: (v) => orValue(GpWareInfoManager.getChargeUnitValue(v), v),
   QUNIT: (v) => orValue(GpWareInfoManager.getMeasureUnitValue(v), v),
@@ -67,16 +67,21 @@ const CHOICE_TEXTS: Readonly<Record<string, Shown>> = {
   BRAND: (v) => orValue(GpWareInfoManager.getBrandValue(v), v),
   GRADE: (v) => orValue(GpWareInfoManager.getGRADEValue(v), v),
   FACTORY: (v) => orValue(GpWareInfoManager.getFactoryValue(v), v),
+  ...Object.fromEntries(
+    ["shengchanfangshi", "AREA", "BASEPOINT", "SETADDRESS", "BSETTIME", "ESETTIME", "SPEC", "CANCHPRICE"].map(
+      (code): [string, (value: string) => string] => [code, (v) => v],
+    ),
+  ),
+};
+
+/** Choice rows ("2") with a text of their own, by code; any other shows its option's name. */
+const CHOICE_TEXTS: Readonly<Record<string, Shown>> = {
+  ...DICTIONARY_CHOICES,
   HTMOULD: (v, _row, f) => {
     const template = GpWareInfoManager.getContractData(f.contractTemplates, v);
     if (!template) return "";
     return template.TEMPLATENAME || ABSENT;
   },
-  ...Object.fromEntries(
-    ["shengchanfangshi", "AREA", "BASEPOINT", "SETADDRESS", "BSETTIME", "ESETTIME", "SPEC", "CANCHPRICE"].map(
-      (code): [string, Shown] => [code, (v) => v],
-    ),
-  ),
 };
 
 const QUANTITY_CODES = new Set(["ORDVOLUME", "MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"]);

@@ -6,9 +6,9 @@ import { replaceHtmlString } from "#/common/text-utils";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../../attribute-groups";
-import { type AttribValues, attribValueMap } from "../../detail/attrib-rows";
+import { type AttribValues, attribValueMap, DICTIONARY_CHOICES } from "../../detail/attrib-rows";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
-import { chargeUnitName, quantityUnitName } from "./units";
+import { chargeUnitName, measureUnitName as quantityUnitName } from "../../price-display";
 
 export { attribValueMap };
 
@@ -76,26 +76,14 @@ function punitOf(f: DetailFacts): string {
 }
 
 const optionName = (r: Gp9006RespData, v: string) => GpWareInfoManager.getQualityLevelValue(r, v) || v;
-const orValue = (name: string, v: string) => name || v;
 const withDecimals = (v: string, f: DetailFacts) =>
   formatNum(v, { fractionDigits: f.listing.PRICEDECDIGIT ?? 2, defaultShowValue: v });
 
 type Shown = (v: string, r: Gp9006RespData, f: DetailFacts) => string;
 
 const CHOICE_TEXTS: Readonly<Record<string, Shown>> = {
-  BUYORSAL: (v) => (v === "B" ? "买入" : "卖出"),
-  PUNIT: (v) => orValue(GpWareInfoManager.getChargeUnitValue(v), v),
-  QUNIT: (v) => orValue(GpWareInfoManager.getMeasureUnitValue(v), v),
-  ROOMID: (v) => orValue(GpWareInfoManager.getSpecialValue(v), v),
-  BRAND: (v) => orValue(GpWareInfoManager.getBrandValue(v), v),
-  GRADE: (v) => orValue(GpWareInfoManager.getGRADEValue(v), v),
-  FACTORY: (v) => orValue(GpWareInfoManager.getFactoryValue(v), v),
+  ...DICTIONARY_CHOICES,
   HTMOULD: (v, _r, f) => f.templates?.find((t) => t.TEMPLATENO === v)?.TEMPLATENAME ?? "",
-  ...Object.fromEntries(
-    ["shengchanfangshi", "CANCHPRICE", "AREA", "BASEPOINT", "SETADDRESS", "BSETTIME", "ESETTIME", "SPEC"].map(
-      (code): [string, Shown] => [code, (v) => v],
-    ),
-  ),
 };
 
 /** Whether the viewer is kept from the prices: another firm, in the room, of a listing that hides them. */

@@ -7,9 +7,9 @@ import { getEndStringWithoutZero, orderDateFormat, readDateTime, writeDate } fro
 import { decimalOfText } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";
 import type { Gp0033Data, Gp0057_2004ItemData, Gp0057ItemData, Gp2457Data } from "#/protocol/resp/gp";
+import { chargeUnitName, measureUnitName as quantityUnitName } from "../../price-display";
 import type { LinerSales } from "../chart/line-chart";
 import { isRunning } from "../kit/auction-times";
-import { chargeUnitName, quantityUnitName } from "./units";
 
 const MASKED = "***";
 const ABSENT = "--";

@@ -5,7 +5,7 @@ import { getEndStringWithoutZero } from "#/common/formatting";
 import { decimalOfText } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";
 import type { CONLISTItemModel, Gp0033Data, Gp00582006Data } from "#/protocol/resp/gp";
-import { chargeUnitName, quantityUnitName } from "./units";
+import { chargeUnitName, measureUnitName as quantityUnitName } from "../../price-display";
 
 const MASKED = "***";
 const ABSENT = "--";
