@@ -13,6 +13,7 @@ import { Gp } from "#/protocol/req/gp";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp0042Resp, Gp0213Resp, Gp9006RespData } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { DetailAttachment } from "./attachment-tiles";
 import {
   type AttribValues,
   attribValueMap,
@@ -23,12 +24,6 @@ import {
   HEADER_HEIGHT,
   showValue,
 } from "./attrib-rows";
-
-/** One attachment: where it loads from, and its stored name. */
-export interface DetailAttachment {
-  fileUrl: string;
-  LINKURL: string;
-}
 
 export interface DetailRow {
   row: Gp9006RespData;

@@ -2,10 +2,10 @@ import "./gp-detail-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { FileChooseAndShowIconWidget, previewFile } from "#/common/attachments";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
+import { AttachmentTiles } from "./attachment-tiles";
 import { HIDDEN } from "./attrib-rows";
 import { DetailContentController, type DetailRow } from "./detail-content-controller";
 
@@ -24,20 +24,7 @@ const RowView = observer(function RowView(props: { c: DetailContentController; i
   const { c, item } = props;
   switch (item.kind) {
     case "attachments":
-      return (
-        <div className="kel-detail-files">
-          {c.attachments.map((file, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a file may be listed twice
-              key={`${file.LINKURL}-${i}`}
-              address={file.fileUrl}
-              link={file.LINKURL}
-              // Pictures in the viewer, PDFs in the PDF page; only an http(s) address opens.
-              onTap={() => previewFile({ fileName: file.LINKURL, remoteAddress: file.fileUrl })}
-            />
-          ))}
-        </div>
-      );
+      return <AttachmentTiles files={c.attachments} />;
     case "customers":
       return (
         <div className="kel-detail-customers">

@@ -1,5 +1,6 @@
 // The "竞价详情" tab: the listing's full description, grouped as its ware's attribute model, with its lister,
 // the customers it was offered to (GP0042), its contract template's name (JS0066) and its attachments.
+import { AttachmentTiles, type DetailAttachment } from "../../detail/attachment-tiles";
 import "../../detail/gp-detail-page.css";
 import "./details-tab.css";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
@@ -7,7 +8,6 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
-import { FileChooseAndShowIconWidget, previewFile } from "#/common/attachments";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { type PageController, PageScope, usePageController } from "#/common/page-controller";
 import { Gp } from "#/protocol/req/gp";
@@ -35,11 +35,6 @@ export interface AuctionDetailInfoProps {
   listing: Gp0033Data;
   /** The mode the room was opened with. */
   mode: AddOrderType;
-}
-
-export interface DetailAttachment {
-  fileUrl: string;
-  LINKURL: string;
 }
 
 export class DetailsTabController implements PageController {
@@ -135,19 +130,7 @@ function Line(props: { label: string; value: string; lines?: 3 }): ReactNode {
 const RowView = observer(function RowView({ c, row }: { c: DetailsTabController; row: Gp9006RespData }) {
   switch (textOf(row.INPUTTYPE)) {
     case "99":
-      return (
-        <div className="kel-detail-files">
-          {c.attachments.map((file, i) => (
-            <FileChooseAndShowIconWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a file may be listed twice
-              key={`${file.LINKURL}-${i}`}
-              address={file.fileUrl}
-              link={file.LINKURL}
-              onTap={() => previewFile({ fileName: file.LINKURL, remoteAddress: file.fileUrl })}
-            />
-          ))}
-        </div>
-      );
+      return <AttachmentTiles files={c.attachments} />;
     case "98": {
       const names = c.customerText;
       return names === undefined ? null : (
