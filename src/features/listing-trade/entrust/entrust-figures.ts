@@ -1,13 +1,14 @@
 // What the member's listing pages work out of one entrustment: its units, its price texts in the listing's
 // own unit ("万元" or a dry-ton degree), its reserve price, its review and withdrawal texts, and the mode's
 // ORDMOD. Shared by the cards, the info tab and the reserve-price dialog.
+
 import Decimal from "decimal.js";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { entustState } from "#/common/code-texts";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { decimalText } from "#/net/number-text";
 import type { Gp0034Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { chargeUnitName, measureUnitName } from "../price-display";
 
 /** ORDMOD of the member's listings of a mode; a mode without a code asks for "2". */
 const ENTRUST_MODE_CODES: Partial<Record<AddOrderType, string>> = {
@@ -48,12 +49,6 @@ export const entrustStateText = (row: Gp0034Data): string =>
   entustState(row.STATUS ?? "", row.CONTVOLUME ?? 0, withdrawalSuffix(row.DISTYPE));
 
 /** A unit code's name, or the code itself when no dictionary names it; empty without attributes. */
-function unitName(code: string | undefined, lookUp: (code: string) => string, attributed: boolean): string {
-  if (!attributed) return "";
-  const c = code ?? "";
-  return lookUp(c) || c;
-}
-
 export interface EntrustUnits {
   quantity: string;
   price: string;
@@ -62,8 +57,8 @@ export interface EntrustUnits {
 export function entrustUnits(row: Gp0034Data): EntrustUnits {
   const a = row.gpAttribResp;
   return {
-    quantity: unitName(a?.QUNIT, GpWareInfoManager.getMeasureUnitValue, a !== undefined),
-    price: unitName(a?.PUNIT, GpWareInfoManager.getChargeUnitValue, a !== undefined),
+    quantity: measureUnitName(a?.QUNIT),
+    price: chargeUnitName(a?.PUNIT),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { initialRange, type LinerSales, markerTexts, tickLabel } from "./chart-labels";
+import { type LinerSales, markerTexts, tickLabel } from "./chart-labels";
 
 const at = (hms: string) => new Date(`2026-03-02T${hms}`);
 const points: LinerSales[] = ["09:00:01", "09:00:05", "09:01:00", "09:02:30"].map((t, index) => ({
@@ -26,8 +26,6 @@ describe("the price line's labels", () => {
   it("labels nothing on an empty line and the one bid's time on a line of one", () => {
     expect(tickLabel([], 0)).toBe("");
     expect(tickLabel(points.slice(0, 1), 0)).toBe("09:00:01");
-    expect(initialRange(points.slice(0, 1))).toEqual([0, 0]);
-    expect(initialRange(points)).toEqual([0, 3]);
   });
 
   it("writes midnight as the start of the day on the ticks", () => {

@@ -25,8 +25,3 @@ export function tickLabel(points: readonly LinerSales[], x: number): string {
 export function markerTexts(point: LinerSales): { price: string; time: string } {
   return { price: `${decimalText(point.price)}元`, time: writeDate(point.time, "HH:mm:ss") };
 }
-
-/** The range first shown: every bid, from the first to the last. */
-export function initialRange(points: readonly LinerSales[]): [number, number] {
-  return [0, Math.max(points.length - 1, 0)];
-}

@@ -1,11 +1,12 @@
 // The rival-offer list's rules as data: an offer's state text, its price in the listing's unit, whether the
 // lister may conclude with it, and the counter-offer's server form.
+
 import Decimal from "decimal.js";
 import { orderDateFormat, orderTimeFormat } from "#/common/formatting";
 import { decimalOfText } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { Gp0023Resp, Gp0057Data, Gp2440Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { chargeUnitName, measureUnitName } from "../../price-display";
 import { WY } from "../entrust-figures";
 
 const STATES: Readonly<Record<string, string>> = { A: "未成交", B: "部分成交", C: "完全成交" };
@@ -36,14 +37,10 @@ export interface RivalUnits {
 /** The listing's units; empty until its record has come. */
 export function rivalUnits(listing: Gp0023Resp | undefined): RivalUnits {
   if (!listing) return { quantity: "", price: "" };
-  const q = listing.QUNIT ?? "";
-  if (listing.PUEXT === WY) return { quantity: GpWareInfoManager.getMeasureUnitValue(q) || q, price: WY };
+  const quantity = measureUnitName(listing.QUNIT);
+  if (listing.PUEXT === WY) return { quantity, price: WY };
   // The price unit's name where the dictionaries hold it, the code as sent otherwise.
-  const p = listing.PUNIT ?? "";
-  return {
-    quantity: GpWareInfoManager.getMeasureUnitValue(q) || q,
-    price: GpWareInfoManager.getChargeUnitValue(p) || p || "元",
-  };
+  return { quantity, price: chargeUnitName(listing.PUNIT) || "元" };
 }
 
 /** The offer's price in the listing's unit: ten thousandths under "万元" (150000 → "15.0"). */

@@ -1,5 +1,6 @@
 // What the entrustment tabs' cards say: each card a list of label and value lines worked out from its row
 // and the listing, so that the rules are tables of cases rather than drawn pages.
+
 import Decimal from "decimal.js";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { auctionOrderState } from "#/common/code-texts";
@@ -19,7 +20,7 @@ import type {
   Gp00572017Data,
   GpAttribResp,
 } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { chargeUnitName, measureUnitName } from "../../price-display";
 
 export type Line = readonly [label: string, value: string];
 
@@ -35,18 +36,10 @@ export function plain(value: unknown): string {
 const orAbsent = (value: unknown) => plain(value) || ABSENT;
 
 /** The measure-unit name of a row's QUNIT, the code itself without a name; "" without attributes. */
-export function quantityUnit(attrib: GpAttribResp | undefined): string {
-  if (!attrib) return "";
-  const code = attrib.QUNIT ?? "";
-  return GpWareInfoManager.getMeasureUnitValue(code) || code;
-}
+export const quantityUnit = (attrib: GpAttribResp | undefined): string => measureUnitName(attrib?.QUNIT);
 
 /** The charge-unit name of a row's PUNIT, the code itself without a name; "" without attributes. */
-export function priceUnit(attrib: GpAttribResp | undefined): string {
-  if (!attrib) return "";
-  const code = attrib.PUNIT ?? "";
-  return GpWareInfoManager.getChargeUnitValue(code) || code;
-}
+export const priceUnit = (attrib: GpAttribResp | undefined): string => chargeUnitName(attrib?.PUNIT);
 
 const twoDecimals = (value: number | undefined) =>
   value === undefined ? ABSENT : new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
