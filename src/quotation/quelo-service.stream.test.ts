@@ -237,9 +237,10 @@ describe("healing", () => {
   it("replaces a connection whose server accepts but never answers the heartbeat", async () => {
     const server = await quoteServer();
     const service = client(nodeTcpSocketFactory, [server.address]);
-    // A beat that leaves the answer time room to run out before the next beat.
-    await service.connectServer({ heartbeatInterval: 0.5 });
+    // A beat that leaves the answer time room to run out before the next beat. Its timers start while the
+    // connection opens, so the time is taken before: taken after, a slow turn would shorten what is measured.
     const connectedAt = Date.now();
+    await service.connectServer({ heartbeatInterval: 0.5 });
     await until(() => count(QueloServiceLoginEvent) === 1);
     // Silence everything, pushes included: any byte would count as the answer. Speak again for the
     // replacing connection, which the reconnection event announces before it opens.
