@@ -145,6 +145,22 @@ describe("ask on the middle server", () => {
     });
   });
 
+  it("a page or session already gone sends nothing: its request would go without its token", async () => {
+    answer("AK0008", ok({ VALUE: "1" }));
+    const before = suite.sandbox.middle.received.length;
+    expect(await ask(requestMap("AK0008"), ValueResp, { alive: () => false })).toBeUndefined();
+    expect(
+      await askAdmin(
+        `${suite.sandbox.adminUrl}/${AdminReq.pictureListApi}`,
+        AdminReq.getPictureList("03"),
+        PictureListResp,
+        { alive: () => false },
+      ),
+    ).toBeUndefined();
+    expect(suite.sandbox.middle.received.length).toBe(before);
+    expect(await shownToast()).toBeUndefined();
+  });
+
   it("without an address source it refuses to guess one", async () => {
     http.setMiddleServerApi(undefined);
     await expect(ask(requestMap("AK0007"), ValueResp)).rejects.toThrow(/address/);

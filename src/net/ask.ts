@@ -77,15 +77,19 @@ function settle<R extends ReplyRecord>(
   return failed(record, text ?? "", options);
 }
 
+/** A page or session that has already gone sends nothing: its request would go without its token. */
+const gone = (options: AskOptions) => options.alive !== undefined && !options.alive();
+
 /**
  * Posts a request map to the middle server and reads element 0 of the reply list as `Record`. Resolves
- * with the reply, or undefined when the page has gone.
+ * with the reply, or undefined when the page has gone (before the request, nothing is sent).
  */
 export async function askReply<R extends ReplyRecord>(
   map: RequestMap,
   Record: RecordClass<R>,
   options: AskOptions = {},
 ): Promise<Reply<R> | undefined> {
+  if (gone(options)) return undefined;
   const http = HttpUtils.instance;
   const reply = await http.postMiddleServer(
     http.middleServerApi,
@@ -112,6 +116,7 @@ export async function askAdminReply<R extends ReplyRecord>(
   Record: RecordClass<R>,
   options: AskOptions = {},
 ): Promise<Reply<R> | undefined> {
+  if (gone(options)) return undefined;
   return settle(await HttpUtils.instance.getMobileServer(url, params), Record, options);
 }
 
