@@ -70,9 +70,12 @@ describe("MsgService", () => {
     expect([ucs0503Sent(), msg.msgCount]).toEqual([1, 0]);
 
     // A slow reply for F0001 arrives after the firm has changed: the other firm's count stays 0.
+    const slow = suite.sandbox.faults.hold("UCS0503");
     msg.start(session, "F0001");
+    await until(() => ucs0503Sent() === 2);
     msg.start(session, "F9999");
     await until(() => ucs0503Sent() === 3);
+    slow();
     await requests.handled();
     expect(msg.msgCount).toBe(0);
   });

@@ -14,3 +14,41 @@ export const AgentListPage = /* @__PURE__ */ lazyPage(
   "AgentListPage",
   () => import("./agent-list/agent-list-page"),
 );
+
+export type { AgentEntrustDetailProps } from "./detail/detail-props";
+
+/** "代采详情": a listing or an order of the agency, under its tabs. */
+export const AgentEntrustDetailPage = /* @__PURE__ */ lazyPage(
+  "AgentEntrustDetailPage",
+  () => import("./detail/agent-entrust-detail-page"),
+);
+
+/** "我的代采挂单": the member's current agency listings. */
+export const AgentEntrustQueryPage = /* @__PURE__ */ lazyPage(
+  "AgentEntrustQueryPage",
+  () => import("./entrust/agent-entrust-query-page"),
+);
+
+/** "历史代采挂单": the member's past agency listings. */
+export const HistoryAgentEntrustQueryPage = /* @__PURE__ */ lazyPage(
+  "HistoryAgentEntrustQueryPage",
+  () => import("./entrust-history/history-agent-entrust-query-page"),
+);
+
+/** "议价管理": the bargains over agency orders, by side and state. */
+export const AgentPurchaseBargainManagePage = /* @__PURE__ */ lazyPage(
+  "AgentPurchaseBargainManagePage",
+  () => import("./bargain/agent-purchase-bargain-manage-page"),
+);
+
+/** "代采意向单": the intent orders and their payment. */
+export const IntentAgentPurchaseOrderPage = /* @__PURE__ */ lazyPage(
+  "IntentAgentPurchaseOrderPage",
+  () => import("./intent/intent-agent-purchase-order-page"),
+);
+
+/** "我的成交": the completed agency orders. */
+export const CompleteOrderPage = /* @__PURE__ */ lazyPage(
+  "CompleteOrderPage",
+  () => import("./complete/complete-order-page"),
+);

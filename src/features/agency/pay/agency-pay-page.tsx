@@ -6,17 +6,14 @@ import { AppColor } from "#/common/app-color";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { convertNumToChinese, formatNum } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/loading-scaffold";
-import { placeholderPage } from "#/common/module-placeholder";
 import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
 import { showAlert, showConfirm } from "#/platform/dialogs";
 import { definePage, Nav } from "#/platform/navigator";
+import { AgentEntrustQueryPage } from "../agency-pages";
 import { PublicAgentPurchasePayController, type PublicAgentPurchasePayProps } from "./agency-pay-controller";
 
 export type { PublicAgentPurchasePayProps } from "./agency-pay-controller";
-
-/** The member's own agency listings; a frame until the agency's queries land. */
-const AgentEntrustQueryPage = placeholderPage("AgentEntrustQueryPage", "我的国际代采挂单");
 
 function showPayAlertView(): void {
   void showAlert({
