@@ -1,11 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 
-/** The agency's users: the agent firm, and two members of the buyer firm (the second with payment audit). */
+/** The agency's users: the agent firm, and members of the buyer firms (the audit one with payment audit). */
 export const AGENCY_USERS = {
   agent: { userName: "agent", password: "Agent123" },
   buyer: { userName: "agbuyer", password: "Buyer123" },
   buyerAudit: { userName: "agbuyer-audit", password: "Audit123" },
+  /** A second buyer firm, and a sub-account of the first granted three of the query entries. */
+  buyer2: { userName: "agbuyer2", password: "Buyer234" },
+  buyerQuery: { userName: "agbuyer-query", password: "Query123" },
 } as const;
 
 /** "国际代采" and its two lists, by route. */

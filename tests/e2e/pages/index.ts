@@ -8,6 +8,7 @@ export {
   AgencyStepPage,
 } from "./agency-contract-pages";
 export { AgencyFloor, AgencyPublishEntry } from "./agency-floor-pages";
+export { AgencyQuery } from "./agency-query-pages";
 export { BankPages } from "./bank-pages";
 export { ChatDetailPage } from "./chat-detail";
 export { ChatMediaHarnessPage } from "./chat-media";
