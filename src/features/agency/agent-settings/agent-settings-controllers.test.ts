@@ -134,6 +134,15 @@ describe("the agent's service settings", () => {
     expect(sent("GP6023")).toHaveLength(1);
   });
 
+  it("neither shows nor sends again a served port that the port list lacks", async () => {
+    suite.sandbox.world.gp.agentSettings.servedPorts.A0501.push("P77");
+    const c = await serviceSettings();
+    expect(c.portList.map((p) => p.PORTID)).not.toContain("P77");
+    await c.tapPortsButton();
+    await c.tapPortsButton();
+    expect(sent("GP6027").map((p) => p?.PORTIDS)).toEqual(["P02,P04"]);
+  });
+
   it("ticks a port without PORTID when the agent serves one without it", async () => {
     suite.sandbox.world.gp.agentSettings.ports.push({ PORTID: "", PORTNAME: "无编号港", STATE: "N" });
     suite.sandbox.world.gp.agentSettings.servedPorts.A0501.push("");
