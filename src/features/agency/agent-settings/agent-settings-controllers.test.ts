@@ -122,6 +122,19 @@ describe("the agent's service settings", () => {
     expect(ticked(c)).toHaveLength(tickedCount);
   });
 
+  it("keeps the ports and fee as they were after unreadable replies", async () => {
+    const c = await serviceSettings();
+    const unreadable = (row: object) => ({
+      body: JSON.stringify([{ result: "000000", msg: "", data: { DATA: [row], COUNT: 1 } }]),
+    });
+    suite.sandbox.faults.raw("GP6016", unreadable({ PORTID: 7 }));
+    suite.sandbox.faults.raw("GP6022", unreadable({ AGENTFEE: "3" }));
+    await c.queryPortList();
+    await c.queryAgentServiceFee();
+    expect(loggedToasts()).toEqual(["网络响应数据解析异常", "网络响应数据解析异常"]);
+    expect([c.portList.length, ticked(c), c.fee]).toEqual([10, ["P02", "P04"], "2.50"]);
+  });
+
   it("sends one change while one is on its way", async () => {
     const c = await serviceSettings();
     const letGo = suite.sandbox.faults.hold("GP6023");
