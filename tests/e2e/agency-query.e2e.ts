@@ -48,7 +48,7 @@ describe("the agency's query menu", () => {
   });
 
   it.each(LOOKS)(
-    "shows an agent four entries; 代理服务设置 saves the ticked ports with 修改成功 (%s)",
+    "shows an agent four entries; 代理服务设置 saves the ticked ports with 修改成功, then the fee (%s)",
     async (look, dark) => {
       const { context, page, query } = await queryPhone(journey, AGENCY_USERS.agent, dark);
       await expect
@@ -64,7 +64,7 @@ describe("the agency's query menu", () => {
       await shot(page, `agency-service-${look}`);
 
       await query.portsButton().click();
-      await expect(query.portsButton().textContent()).resolves.toBe("保存");
+      await expect.poll(() => query.portsButton().textContent()).toBe("保存");
       await query.tapPort("天津港");
       await query.tapPort("青岛港");
       await expect.poll(() => query.portTicked("天津港")).toBe(true);
@@ -73,6 +73,12 @@ describe("the agency's query menu", () => {
       await expect.poll(() => query.portsButton().textContent()).toBe("修改");
       expect([await query.portTicked("天津港"), await query.portTicked("青岛港")]).toEqual([true, false]);
       expect(journey.sandbox.world.gp.agentSettings.servedPorts.A0501).toEqual(["P01", "P04"]);
+
+      // The fee beside its box goes with two decimals.
+      await query.feeBox().fill("5");
+      await query.service.locator(".kel-service-fee button", { hasText: "修改" }).click();
+      await expect.poll(() => journey.sandbox.world.gp.agentRoles.A0501.DATA[0].AGENTFEE).toBe(5);
+      await expect.poll(() => query.feeBox().inputValue()).toBe("5.00");
       await context.close();
     },
   );
@@ -95,7 +101,7 @@ describe("the agency's query menu", () => {
     await expect
       .poll(() => query.tierRanges())
       .toEqual(["1天 至 30天(含)", "31天 至 60天(含)", "61天 至 90天(含)"]);
-    await expect(query.lateFees.getByText("0.30", { exact: true })).toBeDefined();
+    expect(await query.tierRates()).toEqual(["0.30", "0.50", "1.00"]);
     await shot(page, `agency-late-fee-${look}`);
     await context.close();
   });

@@ -64,6 +64,12 @@ export class AgencyQuery {
     return this.lateFees.locator(".kel-late-fee-rows .kel-late-fee-row > span:first-child").allTextContents();
   }
 
+  tierRates(): Promise<string[]> {
+    return this.lateFees
+      .locator(".kel-late-fee-rows .kel-late-fee-row > span:nth-child(2)")
+      .allTextContents();
+  }
+
   sheet(): Locator {
     return this.page.locator(".kel-late-fee-sheet");
   }
