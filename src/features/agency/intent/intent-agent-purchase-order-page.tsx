@@ -20,12 +20,12 @@ function IntentCard(props: { order: GP6019Data }): ReactNode {
   return (
     <div className="kel-intent-card" data-order={order.CONTNO ?? ""}>
       {head.map(([label, value]) => (
-        <Item key={label} label={label} value={value} />
+        <Item key={label} label={label} value={value} name={label} />
       ))}
       <div className="kel-intent-card-divider" />
       <div className="kel-intent-card-body">
         {body.map(([label, value]) => (
-          <Item key={label} label={label} value={value} />
+          <Item key={label} label={label} value={value} name={label} />
         ))}
       </div>
       <div className="kel-intent-card-buttons">
