@@ -21,7 +21,7 @@ async function intentOrders(j: Journey, dark: boolean) {
     },
     loggedIn: () => floor.rows().first().waitFor(),
   });
-  await floor.root.getByText("查询", { exact: true }).click();
+  await floor.root.locator(".adm-tab-bar-item", { hasText: "查询" }).click();
   await floor.root.getByText("代采意向单", { exact: true }).click();
   const orders = new AgencyIntentOrders(page);
   await orders.card("YX20250110001").waitFor();

@@ -51,7 +51,7 @@ export class AgencyIntentPay {
   }
 
   question(): Locator {
-    return this.page.locator(".adm-dialog", { hasText: "确认支付吗?" });
+    return this.page.locator(".adm-dialog .adm-center-popup-wrap").filter({ hasText: "确认支付吗?" });
   }
 
   toast(text: string): Locator {
