@@ -271,6 +271,19 @@ describe("the pay page's lookup and the detail", () => {
     expect(c.orderInfo?.SERIALNO).toBe(order.OLDSERIALNO);
   });
 
+  it("shows the msg of a refused lookup and keeps the order's rows", async () => {
+    await logInAgencyUser(suite.sandbox, "A0502");
+    const c = made(new IntentAgentOrderPayController(orderOf("YX20250110002")));
+    suite.sandbox.faults.fail("GP0023", { result: "GP0023E1", msg: "挂牌不存在" });
+    expect([await c.queryOrderInfo(), loggedToasts(), c.orderInfo, c.operation.showLoading]).toEqual([
+      false,
+      ["挂牌不存在"],
+      undefined,
+      false,
+    ]);
+    expect(c.rows).toHaveLength(16);
+  });
+
   it("opens the detail as an order's, with the listing found and the order", async () => {
     const c = await ready();
     const order = c.list.rows[0];
