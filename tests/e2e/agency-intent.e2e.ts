@@ -56,4 +56,18 @@ describe("the intent orders", () => {
     expect(await orders.buttons("YX20250110001")).toEqual(["详情"]);
     await context.close();
   });
+
+  it("撤单 asks first, then revokes: the card shows the order closed", async () => {
+    const { context, page, orders } = await intentOrders(journey, false);
+    await orders.tap("YX20250110001", "撤单");
+    const question = page.locator(".adm-dialog .adm-center-popup-wrap").filter({ hasText: "确认撤单吗？" });
+    await question.waitFor();
+    expect(await question.locator(".adm-dialog-content").textContent()).toBe(
+      "确认撤单吗？根据平台交易规则，如您取消该笔成交，您缴纳的服务费仍将收取，不予退还！",
+    );
+    await question.getByRole("button", { name: "确认" }).click();
+    await page.locator(".adm-toast-main", { hasText: "撤单成功" }).waitFor();
+    await expect.poll(() => orders.value("YX20250110001", "订单状态：").textContent()).toBe("已关闭");
+    await context.close();
+  });
 });
