@@ -547,6 +547,11 @@ export const Gp = {
     );
   },
 
+  /** Pay ("A") or revoke ("B") one agency intent order. */
+  gp2405(WAREID: string, FDATE: string, CONTNO: string, STATUS: "A" | "B"): RequestMap {
+    return req("GP2405", { WAREID, FDATE, CONTNO, STATUS }, "WAREID FDATE CONTNO STATUS");
+  },
+
   /** The agents, kept with the listing-trade dictionaries. */
   gp6021: (): RequestMap => req("GP6021", {}),
   /** The member's own agent settings: service fee and agent flag. */

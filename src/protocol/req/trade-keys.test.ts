@@ -200,6 +200,12 @@ const rows: Row[] = [
     givenNull: () => Gp.gp0033({ ...listings, ...nulled(...listingFilters) }),
   },
   {
+    code: "GP2405",
+    keys: "`WAREID`, `FDATE`, `CONTNO`, `STATUS`",
+    build: () => Gp.gp2405("WAREID", "FDATE", "CONTNO", "A"),
+    values: { STATUS: "A" },
+  },
+  {
     code: "GP0034",
     keys: '`PAGESTART`, `PAGESIZE`, `COMPID`, `ORDMOD`, `SPECIALTYPE` = "GP", `DATESTART`, `DATEEND`, `WARENAME`, `ORDNO` (from `ordNo`), `PAYSTATUS` (empty), `ISCHK` (empty), `STATUS`, `BUYORSAL`, `PAYCHKSTATUS` (empty)',
     build: () =>

@@ -34,6 +34,7 @@ import { agentSettingCases } from "./agent-settings-testing";
 import { auctionTabCases } from "./auction-tabs-testing";
 import { auctionCases } from "./auction-testing";
 import { gpFamily } from "./handlers";
+import { intentOrderCases } from "./intent-orders-testing";
 
 /** The seed member's login password, which GP2401 takes as the trade password. */
 const SEED_PASSWORD = usersSeed[0].loginPassword;
@@ -495,6 +496,7 @@ contractTest(gpFamily, {
     expected: { isAgent: true, agents: ["F0001"] },
   },
   ...agentSettingCases,
+  ...intentOrderCases,
   // Last: the takes add deals that the deal cases above do not count.
   ...takingCases,
 });

@@ -13,6 +13,7 @@ import {
   listingDealsOr,
 } from "./entrust-records";
 import { entrustGateway, entrustHandlers } from "./entrusts";
+import { intentOrderHandlers, intentOrderListingOr } from "./intent-orders";
 import { listingDetailHandlers } from "./listing-detail";
 import { listingReceiptHandlers } from "./listing-receipts";
 import { marketHandlers } from "./market";
@@ -115,12 +116,13 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...marketHandlers,
     ...auctionHandlers,
     ...contractTemplateFileHandlers,
+    ...intentOrderHandlers,
     ...agentSettingHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     ...entrustHandlers({
       GP0034: agencyFloorHandlers.GP0034,
-      GP0023: talkHandlers.GP0023,
+      GP0023: intentOrderListingOr(talkHandlers.GP0023),
       GP2424: talkHandlers.GP2424,
     }),
     // Its rows under data.DATA with no count, as the platform sends it.

@@ -9,6 +9,7 @@ import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import { buildEntrustWorld, type EntrustWorld } from "./entrusts";
+import { buildIntentOrderWorld, type IntentOrderWorld } from "./intent-orders";
 import type { ListingDetailWorld } from "./listing-detail";
 import type { ListingReceipts } from "./listing-receipts";
 import { buildMarketWorld, type MarketWorld } from "./market";
@@ -161,6 +162,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
   entrusts: EntrustWorld;
+  /** The agency's intent orders of both seed agency firms, and how their list counts them. */
+  intentOrders: IntentOrderWorld;
   /** The ports on offer, and each agent's served ports and late-fee tiers. */
   agentSettings: AgentSettingsWorld;
 }
@@ -185,6 +188,7 @@ export function buildGpWorld(): GpWorld {
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
+      intentOrders: buildIntentOrderWorld(),
       agentSettings: buildAgentSettingsWorld(),
     }),
   );
