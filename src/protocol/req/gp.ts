@@ -536,6 +536,11 @@ export const Gp = {
     );
   },
 
+  /** Confirm (OPEFLAG "A", the taking side) or cancel ("D", either side) a live bargain order. */
+  gp2477(WAREID: string, CONTDATE: string, CONTNO: string, OPEFLAG: "A" | "D"): RequestMap {
+    return req("GP2477", { WAREID, CONTDATE, CONTNO, OPEFLAG }, "WAREID CONTDATE CONTNO OPEFLAG");
+  },
+
   /** One page (20 rows) of the agency intent orders. */
   gp6019(
     v: Keyed<"BDATE" | "CONTNO" | "EDATE" | "WARENAME" | "PAGESTART", "STATE", { PAGESTART: number }>,

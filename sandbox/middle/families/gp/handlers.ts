@@ -1,5 +1,6 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
+import { agencyBargainHandlers } from "./agency-bargains";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
@@ -104,6 +105,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...tableHandlers,
     ...publishHandlers,
     GP2476: withSession(modifyAgencyBargain),
+    ...agencyBargainHandlers,
     ...agencyFloorHandlers,
     ...dealHandlers,
     ...entrustRecordHandlers,
