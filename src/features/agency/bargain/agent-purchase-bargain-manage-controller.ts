@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/paged-list-controller";
 import { MessageChatDetail } from "#/features/message";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -10,8 +10,8 @@ import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { GP6018Data, GP6018Resp, Gp0033Data, Gp0033Reply, Gp0034Reply } from "#/protocol/resp/gp";
 import { AgentEntrustDetailPage, PublicAgentPurchaseDetail } from "../agency-pages";
+import { QUERY_PAGING, queryList } from "../query-kit";
 
-export const BARGAIN_PAGE_SIZE = 10;
 /** After the form answers that the order changed, the list is asked again this much later. */
 export const REFRESH_AFTER_CHANGE_MS = 1000;
 
@@ -42,18 +42,17 @@ export class BargainTab {
     readonly tag: BargainTag,
     scope: PageScope,
   ) {
-    this.list = pagedList({
-      pageSize: BARGAIN_PAGE_SIZE,
-      pageArgs: ({ page }) => Gp.gp6018(this.type, this.search.trim(), page - 1),
+    this.list = queryList({
+      paging: QUERY_PAGING.GP6018,
+      request: (start) => Gp.gp6018(this.type, this.search.trim(), start),
       record: GP6018Resp,
       rows: (record) => record.rows ?? [],
-      total: (record) => {
+      count: (record) => {
         this.setCount(record.COUNT ?? 0);
         // Without a count the list ends only at an empty page.
         return record.COUNT ?? Number.POSITIVE_INFINITY;
       },
       scope,
-      fallback: "查询失败",
     });
     makeAutoObservable(this, { title: false, type: false, tag: false, list: false });
   }

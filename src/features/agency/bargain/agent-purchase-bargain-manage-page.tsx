@@ -4,7 +4,6 @@ import { MessageFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { ValueShowWidget } from "#/common/form-rows";
 import { formattingDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
@@ -13,6 +12,7 @@ import { SearchBox } from "#/common/search-box";
 import { Util } from "#/common/util";
 import { definePage } from "#/platform/navigator";
 import type { GP6018Data } from "#/protocol/resp/gp";
+import { Item } from "../query-kit";
 import {
   AgentPurchaseBargainManageController,
   type BargainTab,
@@ -44,14 +44,16 @@ const BargainCard = observer(function BargainCard(props: {
   const live = row.CHATSTATE === "1";
   const rows = cardRows(row, tab);
   return (
-    <div className="kel-bargain-card" data-contno={row.CONTNO ?? ""}>
-      {rows.slice(0, 2).map(([title, value]) => (
-        <ValueShowWidget key={title} title={title} value={value} />
+    <div className="kel-agency-query-card kel-bargain-card" data-contno={row.CONTNO ?? ""}>
+      {rows.slice(0, 2).map(([label, value]) => (
+        <Item key={label} label={label} value={value} />
       ))}
       <div className="kel-bargain-divider" />
-      {rows.slice(2).map(([title, value]) => (
-        <ValueShowWidget key={title} title={title} value={value} textAlign="right" />
-      ))}
+      <div className="kel-bargain-right">
+        {rows.slice(2).map(([label, value]) => (
+          <Item key={label} label={label} value={value} />
+        ))}
+      </div>
       <div className="kel-bargain-actions">
         {live ? (
           <button
