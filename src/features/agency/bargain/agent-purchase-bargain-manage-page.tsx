@@ -129,13 +129,19 @@ export const AgentPurchaseBargainManagePage = definePage(
         <Tabs
           className="kel-bargain-tabs"
           activeKey={String(shown)}
-          onChange={(key) => {
-            setShown(Number(key));
-            c.onTabChange(Number(key));
-          }}
+          onChange={(key) => setShown(Number(key))}
         >
           {c.tabs.map((tab, i) => (
-            <Tabs.Tab key={String(i)} title={tab.title} />
+            <Tabs.Tab
+              key={String(i)}
+              title={
+                // A tap on the tab already shown (after a swipe) still moves the search row to it.
+                // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the tab bar takes the keys
+                <span className="kel-bargain-tab-title" onClick={() => c.onTabChange(i)}>
+                  {tab.title}
+                </span>
+              }
+            />
           ))}
         </Tabs>
         <SearchRow c={c} />
