@@ -4,6 +4,7 @@
 import { WorldClock } from "../../../clock";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
+import { type AgentSettingsWorld, buildAgentSettingsWorld } from "./agent-settings";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
@@ -160,6 +161,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
   entrusts: EntrustWorld;
+  /** The ports on offer, and each agent's served ports and late-fee tiers. */
+  agentSettings: AgentSettingsWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -182,6 +185,7 @@ export function buildGpWorld(): GpWorld {
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
+      agentSettings: buildAgentSettingsWorld(),
     }),
   );
 }
