@@ -3,6 +3,7 @@ import { Button, Tabs } from "antd-mobile";
 import { MessageFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
@@ -97,7 +98,7 @@ const SearchRow = observer(function SearchRow(props: { c: AgentPurchaseBargainMa
       className="kel-bargain-search"
       onSubmit={(e) => {
         e.preventDefault();
-        (document.activeElement as HTMLElement | null)?.blur();
+        CustomPageRoute.unfocus();
         void props.c.search();
       }}
     >
@@ -124,7 +125,13 @@ export const AgentPurchaseBargainManagePage = definePage(
       setShown((i) => Math.min(c.tabs.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
     };
     return (
-      <div className="page kel-bargain-page">
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the controls only drops the keyboard
+      <div
+        className="page kel-bargain-page"
+        onClick={(e) => {
+          if (!(e.target as Element).closest("input, button, a")) CustomPageRoute.unfocus();
+        }}
+      >
         <CustomAppBar title="议价管理" />
         <Tabs
           className="kel-bargain-tabs"
