@@ -48,12 +48,30 @@ describe("bargain management", () => {
     await b.tapAction("YJ20250104001", "确认");
     await b.dialog().getByText("确认此议价吗？", { exact: true }).waitFor();
     await b.dialog().getByText("此操作无法撤销，请确认后再继续操作!", { exact: true }).waitFor();
+    await b.dialogShown();
     await shot(page, `bargains-confirm-${look}`);
     await b.answer("确认");
     await b.sawToast("确认成功");
     await b.card("YJ20250104001").getByText("已完成", { exact: true }).waitFor();
     expect(await b.actions("YJ20250104001")).toEqual(["详情"]);
     await shot(page, `bargains-taker-${look}`);
+    await context.close();
+  });
+
+  it("the listing side cancels a live bargain after the question; 取消 in the question sends nothing", async () => {
+    const { context, page, b } = await bargainsPhone(journey, false);
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if ((r.postData() ?? "").includes("GP2477")) sent.push(r.postData() ?? "");
+    });
+    await b.tapAction("YJ20250103001", "取消");
+    await b.dialog().getByText("要取消此议价吗？", { exact: true }).waitFor();
+    await b.answer("取消");
+    await b.tapAction("YJ20250103001", "取消");
+    await b.answer("确认");
+    await b.sawToast("取消成功");
+    await b.card("YJ20250103001").getByText("已关闭", { exact: true }).waitFor();
+    expect([await b.actions("YJ20250103001"), sent.length]).toEqual([["详情"], 1]);
     await context.close();
   });
 });

@@ -40,6 +40,24 @@ export class AgencyBargains {
     return this.page.getByRole("dialog");
   }
 
+  /** Waits until the question and its mask have faded in, for a picture of it. */
+  async dialogShown(): Promise<void> {
+    await this.page.locator(".adm-center-popup-body").waitFor();
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const opaque = (el: Element | null): boolean =>
+            !el || (getComputedStyle(el).opacity === "1" && opaque(el.parentElement));
+          const look = () => {
+            const parts = [...document.querySelectorAll(".adm-center-popup-body, .adm-mask")];
+            if (parts.every((el) => opaque(el))) done();
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+  }
+
   /** The open question's button. */
   async answer(button: string): Promise<void> {
     await this.dialog().getByRole("button", { name: button, exact: true }).click();
