@@ -74,4 +74,12 @@ describe("bargain management", () => {
     expect([await b.actions("YJ20250103001"), sent.length]).toEqual([["详情"], 1]);
     await context.close();
   });
+
+  it("the chat icon opens the conversation with the other side", async () => {
+    const { context, page, b } = await bargainsPhone(journey, false);
+    await b.tapAction("YJ20250103001", "聊天");
+    const chat = page.locator('[data-route="MessageChatDetail"]');
+    await chat.getByText("沙箱国际代理有限公司", { exact: true }).waitFor();
+    await context.close();
+  });
 });
