@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 
 import { WorldClock } from "../../../clock";
+import { type AgencyEntrustWorld, buildAgencyEntrustWorld } from "./agency-entrusts";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AgentSettingsWorld, buildAgentSettingsWorld } from "./agent-settings";
@@ -161,6 +162,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
   entrusts: EntrustWorld;
+  /** The member firms' own agency listings beside the floor's, and their past ones ("1007"). */
+  agencyEntrusts: AgencyEntrustWorld;
   /** The ports on offer, and each agent's served ports and late-fee tiers. */
   agentSettings: AgentSettingsWorld;
 }
@@ -185,6 +188,7 @@ export function buildGpWorld(): GpWorld {
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
+      agencyEntrusts: buildAgencyEntrustWorld(new WorldClock()),
       agentSettings: buildAgentSettingsWorld(),
     }),
   );
