@@ -208,15 +208,8 @@ describe("confirming and cancelling", () => {
 describe("changing the order", () => {
   /** The member's agency listing AG000003 that YJ20250103001 came from. */
   const listSource = () => {
-    const rows = suite.sandbox.world.gp.entrusts.rows;
-    rows.push({
-      ...rows[0],
-      FIRMID: "A0502",
-      ORDMOD: 15,
-      ORDNO: "AG000003",
-      WAREID: "AG0202",
-      WARENAME: "进口焦煤",
-    });
+    const rows = suite.sandbox.world.gp.agencyEntrusts.listings;
+    rows.push({ ...rows[0], ORDDATE: "20250102", ORDNO: "AG000003", WAREID: "AG0202", WARENAME: "进口焦煤" });
   };
 
   it("opens the form in its change mode and asks the tab shown again 1 s after it answers true", async () => {
