@@ -284,16 +284,14 @@ describe("the chat", () => {
       firmName: string;
       isTalk: boolean;
       listing: { ORDNO?: string; PRICE?: number; FIRMID?: string };
-      talksPage?: { routeName: string };
     };
-    expect([
-      opened,
-      Nav.routes.at(-1)?.name,
-      props.firmId,
-      props.firmName,
-      props.isTalk,
-      props.talksPage?.routeName,
-    ]).toEqual([true, "MessageChatDetail", "A0501", "沙箱国际代理有限公司", true, "GpTradeTalksPage"]);
+    expect([opened, Nav.routes.at(-1)?.name, props.firmId, props.firmName, props.isTalk]).toEqual([
+      true,
+      "MessageChatDetail",
+      "A0501",
+      "沙箱国际代理有限公司",
+      true,
+    ]);
     // The market shows no listing AG000006: the bargain stands in for it.
     expect([props.listing.ORDNO, props.listing.PRICE, props.listing.FIRMID]).toEqual([
       "AG000006",

@@ -3,7 +3,6 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
-import { GpTradeTalksPage } from "#/features/listing-trade";
 import { MessageChatDetail } from "#/features/message";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -187,8 +186,7 @@ export class AgentPurchaseBargainManageController implements PageController {
       const peer = tab.isMaker
         ? { firmId: row.ZPFIRMID ?? "", firmName: row.ZPFIRMNAME ?? "" }
         : { firmId: row.GPFIRMID ?? "", firmName: row.GPFIRMNAME ?? "" };
-      // "发送订单" there opens the listing trade's negotiation of the listing.
-      void Nav.to(MessageChatDetail, { ...peer, isTalk: true, listing, talksPage: GpTradeTalksPage });
+      void Nav.to(MessageChatDetail, { ...peer, isTalk: true, listing });
       return true;
     });
   }
