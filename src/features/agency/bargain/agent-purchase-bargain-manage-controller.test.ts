@@ -335,6 +335,29 @@ describe("the chat", () => {
   });
 });
 
+describe("the look-ups before a change or a chat", () => {
+  it.each<
+    [
+      string,
+      "GP0034" | "GP0033",
+      (c: AgentPurchaseBargainManageController, row: GP6018Data) => Promise<boolean>,
+    ]
+  >([
+    ["the change's", "GP0034", (c, row) => c.modifyOrder(row)],
+    ["the chat's", "GP0033", (c, row) => c.chat(row, c.tabOf("maker"))],
+  ])("%s goes once while it is on its way", async (_case, code, act) => {
+    const c = await ready();
+    const row = await rowOf(c, "YJ20250103001");
+    const letGo = suite.sandbox.faults.hold(code);
+    const first = act(c, row);
+    await vi.waitFor(() => expect(suite.sandbox.faults.held(code)).toBe(1));
+    expect(await act(c, row)).toBe(false);
+    letGo();
+    await first;
+    expect(sent(code)).toHaveLength(1);
+  });
+});
+
 describe("the detail", () => {
   it("opens the order in order mode", async () => {
     const c = await ready();

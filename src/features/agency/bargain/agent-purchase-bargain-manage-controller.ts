@@ -8,7 +8,14 @@ import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
-import { GP6018Data, GP6018Resp, Gp0033Data, Gp0033Reply, Gp0034Reply } from "#/protocol/resp/gp";
+import {
+  GP6018Data,
+  GP6018Resp,
+  Gp0033Data,
+  Gp0033Reply,
+  type Gp0034Data,
+  Gp0034Reply,
+} from "#/protocol/resp/gp";
 import { AgentEntrustDetailPage, PublicAgentPurchaseDetail } from "../agency-pages";
 import { QUERY_PAGING, queryList } from "../query-kit";
 
@@ -134,30 +141,34 @@ export class AgentPurchaseBargainManageController implements PageController {
   }
 
   /** The source listing in the form's change mode; once it answers true the tab shown is asked again. */
-  modifyOrder(row: GP6018Data): Promise<boolean> {
-    return this.once(async () => {
-      if (!row.OLDSERIALNO) return false;
-      const reply = await this.scope.ask(
-        Gp.gp0034({
-          ORDMOD: "15",
-          PAGESTART: "0",
-          PAGESIZE: 10,
-          WARENAME: row.WARENAME ?? "",
-          ORDNO: row.OLDSERIALNO,
-        }),
-        Gp0034Reply,
-      );
-      const listing = reply?.data?.DATA?.[0];
-      if (!listing) return false;
-      const changed = await Nav.to(PublicAgentPurchaseDetail, {
-        sourceEntrust: listing,
-        isModify: true,
-        bargainOrder: row,
-      });
-      if (changed !== true) return false;
-      this.scope.later(REFRESH_AFTER_CHANGE_MS, () => void this.currentTab.list.refresh());
-      return true;
+  async modifyOrder(row: GP6018Data): Promise<boolean> {
+    // Only the look-up goes once: the form, open for as long as the member edits, holds nothing back.
+    const listing = await this.acting.run(() => this.sourceListing(row));
+    if (!listing) return false;
+    const changed = await Nav.to(PublicAgentPurchaseDetail, {
+      sourceEntrust: listing,
+      isModify: true,
+      bargainOrder: row,
     });
+    if (changed !== true) return false;
+    this.scope.later(REFRESH_AFTER_CHANGE_MS, () => void this.currentTab.list.refresh());
+    return true;
+  }
+
+  /** GP0034 for the listing the bargain came from; none without its number or when none is found. */
+  private async sourceListing(row: GP6018Data): Promise<Gp0034Data | undefined> {
+    if (!row.OLDSERIALNO) return undefined;
+    const reply = await this.scope.ask(
+      Gp.gp0034({
+        ORDMOD: "15",
+        PAGESTART: "0",
+        PAGESIZE: 10,
+        WARENAME: row.WARENAME ?? "",
+        ORDNO: row.OLDSERIALNO,
+      }),
+      Gp0034Reply,
+    );
+    return reply?.data?.DATA?.[0];
   }
 
   /** The conversation with the other side, about the listing the bargain came from. */
