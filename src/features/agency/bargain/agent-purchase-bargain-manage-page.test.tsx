@@ -117,6 +117,15 @@ describe("the search row", () => {
       ["1", "焦煤"],
     ]);
     await act(async () => fireEvent.click(tabTitle("摘牌方")));
-    expect(box().value).toBe("");
+    expect([box().value, screen.queryByRole("button", { name: "clear" })]).toEqual(["", null]);
+  });
+
+  it("empties the box with its clear icon and asks nothing", async () => {
+    await openPage();
+    const box = screen.getByPlaceholderText("请输入商品名称") as HTMLInputElement;
+    await act(async () => fireEvent.change(box, { target: { value: "焦煤" } }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "clear" })));
+    await requestsHandled();
+    expect([box.value, suite.sent("GP6018").length, cards("maker").length]).toEqual(["", 2, 4]);
   });
 });

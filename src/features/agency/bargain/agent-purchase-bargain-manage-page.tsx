@@ -102,7 +102,8 @@ const SearchRow = observer(function SearchRow(props: { c: AgentPurchaseBargainMa
         void props.c.search();
       }}
     >
-      <SearchBox value={tab.search} hint="请输入商品名称" onChange={(t) => tab.typeSearch(t)} />
+      {/* One box a tab, so that its clear icon goes with the tab's own text. */}
+      <SearchBox key={tab.tag} value={tab.search} hint="请输入商品名称" onChange={(t) => tab.typeSearch(t)} />
     </form>
   );
 });
