@@ -422,6 +422,12 @@ const rows: Row[] = [
     values: { PAGESTART: "20" },
   },
   {
+    code: "GP2477",
+    keys: "`WAREID`, `CONTDATE`, `CONTNO`, `OPEFLAG`",
+    build: () => Gp.gp2477("WAREID", "CONTDATE", "CONTNO", "A"),
+    values: { OPEFLAG: "A" },
+  },
+  {
     code: "GP6019",
     keys: '`PAGESTART`, `PAGESIZE` = "20", `BDATE`, `EDATE`, `CONTNO`, `WARENAME`, `STATE`, `BUYORSAL` (empty)',
     build: () => Gp.gp6019({ ...selfNamed("BDATE", "CONTNO", "EDATE", "STATE", "WARENAME"), PAGESTART: 40 }),

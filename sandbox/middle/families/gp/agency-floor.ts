@@ -73,9 +73,12 @@ export const agencyFloorHandlers: Readonly<Record<string, MiddleHandler>> = {
     const kind = param.text("LMID");
     const room = param.text("ROOMID");
     const word = param.text("ATTRIB").trim();
+    // One listing by ware, date and number, as a bargain's chat looks its listing up.
+    const one = ["WAREID", "ORDDATE", "ORDNO"].map((k) => [k, param.optional(k)] as const);
     const rows = world.gp.agency.listings.filter(
       (r) =>
         r.ORDMOD === mode &&
+        one.every(([k, v]) => v === undefined || r[k] === v) &&
         (kind === "" || r.LMID === kind) &&
         (room === "" || r.ROOMID === room) &&
         (word === "" || r.WARENAME.includes(word) || String(r.FIRMNAME ?? "").includes(word)),

@@ -6,15 +6,24 @@ import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import agencySeed from "./seed/agency.json";
 import type { FeeRule, ListingTables, TableRow, UnitRow } from "./world";
 
-/** A bargain on an agency listing: STATUS "0" is live and may still be changed by the listing's firm. */
+/**
+ * A bargain on an agency listing between its firm (GP…) and the taking firm (ZP…): CHATSTATE "1" is live
+ * and may still be changed by the listing's firm, "2" completed, "3" closed.
+ */
 export interface AgencyBargain {
   CONTNO: string;
   FDATE: string;
+  CONTRACTNO: string;
   GPFIRMID: string;
+  GPFIRMNAME: string;
   ZPFIRMID: string;
+  ZPFIRMNAME: string;
   WAREID: string;
-  STATUS: string;
+  WARENAME: string;
+  CHATSTATE: string;
+  CONTPRICE: number;
   CONTNUM: number;
+  PRICEDECDIGIT: number;
   OLDFDATE: string;
   OLDSERIALNO: string;
   ATTRIB: string;
@@ -105,7 +114,7 @@ export function modifyAgencyBargain({ params, param, user, world }: SessionReque
   );
   if (!bargain) return fail("GP2476E1", "议价单不存在");
   if (bargain.GPFIRMID !== user.firmId) return fail("GP2476E2", "只能修改本企业挂牌的议价单");
-  if (bargain.STATUS !== "0") return fail("GP2476E3", "议价单已结束,不能修改");
+  if (bargain.CHATSTATE !== "1") return fail("GP2476E3", "议价单已结束,不能修改");
   const ext = params.EXT;
   if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2476E4", "EXT 不是对象");
   const EXT = ext as Record<string, unknown>;

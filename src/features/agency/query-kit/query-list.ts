@@ -9,10 +9,14 @@ export interface QueryPaging {
   readonly start: (span: PageSpan) => number;
 }
 
-/** The agency's lists by code: GP0034 twenty rows by offset, GP0057 ten by offset inside IFACEPARA. */
+/**
+ * The agency's lists by code: GP0034 twenty rows by offset, GP0057 ten by offset inside IFACEPARA, GP6018
+ * ten by the page number from 0.
+ */
 export const QUERY_PAGING = {
   GP0034: { pageSize: 20, start: (span) => span.offset },
   GP0057: { pageSize: 10, start: (span) => span.offset },
+  GP6018: { pageSize: 10, start: (span) => span.page - 1 },
 } as const satisfies Record<string, QueryPaging>;
 
 /**

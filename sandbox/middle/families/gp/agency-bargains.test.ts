@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { Gp } from "#/protocol/req/gp";
+import { suiteSandbox } from "../../../sandbox-testing";
+
+// The bargains' two sides over real HTTP: A0502 lists YJ20250103001 (taken by the agent A0501) and takes
+// YJ20250104001 (listed by A0501); YJ20250103002 is completed and YJ20250103003 closed.
+const suite = suiteSandbox({ replyJitterMs: 0 });
+
+beforeEach(() => suite.sandbox.reset());
+
+async function post(firm: string, map: RequestMap): Promise<JsonObject> {
+  const token = `SBTOKEN-SIDE-${firm}`;
+  suite.sandbox.world.session.sessions.set(token, firm);
+  HttpUtils.instance.setTokenSource(() => token);
+  try {
+    const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+    if (!record) throw new Error("no reply record");
+    return record;
+  } finally {
+    HttpUtils.instance.setTokenSource(undefined);
+  }
+}
+
+const stateOf = (contNo: string) =>
+  suite.sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === contNo)?.CHATSTATE;
+
+describe("GP6018", () => {
+  it.each<[string, string, string, number | string, string[]]>([
+    [
+      "the listing side",
+      "A0502",
+      "1",
+      4,
+      ["YJ20250103003", "YJ20250103002", "YJ20250103001", "YJ20250102003"],
+    ],
+    ["the taking side, its count as text", "A0502", "2", "2", ["YJ20250104002", "YJ20250104001"]],
+    ["the agent listing", "A0501", "1", 2, ["YJ20250104003", "YJ20250104001"]],
+  ])("%s", async (_case, firm, type, count, contNos) => {
+    const record = await post(firm, Gp.gp6018(type, "", 0));
+    const data = record.data as { DATA: { CONTNO: string }[]; COUNT: unknown };
+    expect([data.DATA.map((r) => r.CONTNO), data.COUNT]).toEqual([contNos, count]);
+  });
+
+  it("pages by the page number and filters by the ware name", async () => {
+    const page = async (name: string, at: number) =>
+      ((await post("A0502", Gp.gp6018("1", name, at))).data as { DATA: { CONTNO: string }[] }).DATA.map(
+        (r) => r.CONTNO,
+      );
+    expect([await page(" 焦煤 ", 0), await page("", 1)]).toEqual([["YJ20250103001"], []]);
+  });
+});
+
+describe("GP2477", () => {
+  it.each<[string, string, string, "A" | "D", string, string]>([
+    ["the taking side confirms", "A0502", "YJ20250104001", "A", "000000", "2"],
+    ["the taking side cancels", "A0502", "YJ20250104001", "D", "000000", "3"],
+    ["the listing side cancels", "A0502", "YJ20250103001", "D", "000000", "3"],
+    ["the listing side may not confirm", "A0502", "YJ20250103001", "A", "GP2477E4", "1"],
+    ["a firm of neither side", "F0001", "YJ20250104001", "D", "GP2477E3", "1"],
+    ["a completed bargain", "A0502", "YJ20250103002", "D", "GP2477E5", "2"],
+    ["a closed bargain", "A0501", "YJ20250103003", "A", "GP2477E5", "3"],
+  ])("%s: %s", async (_case, firm, contNo, flag, result, state) => {
+    const bargain = suite.sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === contNo)!;
+    const record = await post(firm, Gp.gp2477(bargain.WAREID, bargain.OLDFDATE, contNo, flag));
+    expect([record.result, stateOf(contNo)]).toEqual([result, state]);
+  });
+
+  it("finds the bargain by its listing's date, not its own", async () => {
+    const record = await post("A0502", Gp.gp2477("AG0201", "20250104", "YJ20250104001", "A"));
+    expect([record.result, stateOf("YJ20250104001")]).toEqual(["GP2477E1", "1"]);
+  });
+});

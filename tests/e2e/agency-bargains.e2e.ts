@@ -1,0 +1,85 @@
+// The agency's bargains from the trade tab's "国际代采" › "查询" › "议价管理", as the member A0502: it takes
+// the agent's live bargain YJ20250104001 and confirms it.
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS } from "./pages";
+import { AgencyBargains } from "./pages/agency-bargain-pages";
+
+const journey = setUpJourneys();
+const SHOTS = "/work/wt/bargain44-shots";
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Logged in through the trade tab's "国际代采", on the bargain page with both tabs drawn. */
+async function bargainsPhone(j: Journey, dark: boolean) {
+  const phone = await consentedPhone(j, { dark });
+  const b = new AgencyBargains(phone.page);
+  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
+    phone,
+    tapGuarded: async () => {
+      await phone.tabs.tapTab("交易");
+      await phone.tabs.tapTradeEntrance("国际代采");
+    },
+    loggedIn: () => b.root.getByText("添加挂单", { exact: true }).waitFor(),
+  });
+  await b.open();
+  await b.card("YJ20250103001").waitFor();
+  return { context, page, b };
+}
+
+describe("bargain management", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("the taking side confirms a live bargain and its card shows it completed (%s)", async (look, dark) => {
+    const { context, page, b } = await bargainsPhone(journey, dark);
+    expect(await b.actions("YJ20250103001")).toEqual(["聊天", "详情", "修改订单", "取消"]);
+    expect(await b.actions("YJ20250103002")).toEqual(["详情"]);
+    await shot(page, `bargains-maker-${look}`);
+
+    await b.tapTab("摘牌方");
+    await b.card("YJ20250104001").getByText("进行中", { exact: true }).waitFor();
+    expect(await b.actions("YJ20250104001")).toEqual(["聊天", "详情", "确认", "取消"]);
+    await b.tapAction("YJ20250104001", "确认");
+    await b.dialog().getByText("确认此议价吗？", { exact: true }).waitFor();
+    await b.dialog().getByText("此操作无法撤销，请确认后再继续操作!", { exact: true }).waitFor();
+    await b.dialogShown();
+    await shot(page, `bargains-confirm-${look}`);
+    await b.answer("确认");
+    await b.sawToast("确认成功");
+    await b.card("YJ20250104001").getByText("已完成", { exact: true }).waitFor();
+    expect(await b.actions("YJ20250104001")).toEqual(["详情"]);
+    await shot(page, `bargains-taker-${look}`);
+    await context.close();
+  });
+
+  it("the listing side cancels a live bargain after the question; 取消 in the question sends nothing", async () => {
+    const { context, page, b } = await bargainsPhone(journey, false);
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if ((r.postData() ?? "").includes("GP2477")) sent.push(r.postData() ?? "");
+    });
+    await b.tapAction("YJ20250103001", "取消");
+    await b.dialog().getByText("要取消此议价吗？", { exact: true }).waitFor();
+    await b.answer("取消");
+    await b.tapAction("YJ20250103001", "取消");
+    await b.answer("确认");
+    await b.sawToast("取消成功");
+    await b.card("YJ20250103001").getByText("已关闭", { exact: true }).waitFor();
+    expect([await b.actions("YJ20250103001"), sent.length]).toEqual([["详情"], 1]);
+    await context.close();
+  });
+
+  it("the chat icon opens the conversation with the other side", async () => {
+    const { context, page, b } = await bargainsPhone(journey, false);
+    await b.tapAction("YJ20250103001", "聊天");
+    const chat = page.locator('[data-route="MessageChatDetail"]');
+    await chat.getByText("沙箱国际代理有限公司", { exact: true }).waitFor();
+    await context.close();
+  });
+});
