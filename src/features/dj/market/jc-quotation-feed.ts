@@ -12,6 +12,7 @@ import {
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
 import { decodeUtf8, type ExtendQuotationEvent } from "#/quotation";
+import type { RecordChanges } from "#/quotation/record-diff";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;
@@ -40,11 +41,12 @@ function decodeBody(data: Uint8Array | undefined): string {
   return data ? decodeUtf8(data) : "";
 }
 
-/** A push's protocol and its body read as text, or its records as the decoder split them. */
+/** A push's protocol and its body read as text, or its records as the decoder split them and sent them. */
 export interface Push {
   protocolId: number;
   body?: string;
   records?: readonly string[];
+  changes?: RecordChanges;
 }
 
 /**
@@ -54,7 +56,8 @@ export interface Push {
  */
 export function readPush(event: ExtendQuotationEvent): Push {
   const protocolId = event.protocolId;
-  if (event.records !== undefined && protocolId !== 0x6030) return { protocolId, records: event.records };
+  if (event.records !== undefined && protocolId !== 0x6030)
+    return { protocolId, records: event.records, changes: event.changes };
   return { protocolId, body: decodeBody(event.data) };
 }
 
@@ -107,11 +110,14 @@ export function storeWares(
 
 /**
  * What the listing store last read: each KEY's record text under the names it was read with. A record
- * pushed again with the same text keeps its listing object, so views can skip it.
+ * pushed again with the same text keeps its listing object, so views can skip it. `records` is the last
+ * push read, `keys` the KEY of each of its records: the next push's diff refers to them by place.
  */
 export interface ListingTexts {
   names: string;
   texts: Map<string, string>;
+  records?: readonly string[];
+  keys?: readonly string[];
 }
 
 /** The value at `index` of a record, without splitting all of it; absent past its end. */
@@ -211,18 +217,64 @@ export function storeListings(
   wares: ReadonlyMap<string, Dj6032ItemModel>,
   priced?: Set<string>,
   priceCurrent: (stored: Dj6036ItemModel) => boolean = () => false,
+  changes?: RecordChanges,
 ): void {
   const namesText = names.join(VALUE_SEPARATOR);
   if (read.names !== namesText) {
     read.names = namesText;
     read.texts.clear();
+    read.records = undefined;
   }
   // A name given twice takes the later value, as the record reader does.
   const keyAt = names.lastIndexOf("KEY");
   const pricing = new Pricing(refs, wares);
   const moved = new Set<string>();
-  for (const record of records) {
+  // The decoder's diff holds where it refers to the push read last (none came in between, or went unread).
+  const lastKeys = read.keys;
+  const diff =
+    changes !== undefined && lastKeys !== undefined && changes.against === read.records
+      ? changes.diff
+      : undefined;
+  const keys: string[] = new Array(records.length);
+
+  /** The stored listing with the values from place `from` on replaced; false when none it reads moved. */
+  const storeMoved = (key: string, stored: Dj6036ItemModel, from: number, values: readonly string[]) => {
+    moved.clear();
+    const listing = stored.withValues(names, from, values, moved);
+    // No value it reads changed: it keeps its object and its price.
+    if (listing === stored) return;
+    // The copy carries the stored price and mark, right while its inputs and its book stand.
+    if (movesPrice(moved) || !priceCurrent(stored)) pricing.price(listing);
+    priced?.add(key);
+    listings.set(key, listing);
+  };
+
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    const sent = diff?.[i];
+    if (sent !== undefined && typeof sent !== "string" && lastKeys !== undefined && changes !== undefined) {
+      // The record as the decoder sent it: the same text as a record of the last push, or a run of its
+      // values replaced; either stands on what was read of that record, unless its KEY moved.
+      const place = typeof sent === "number" ? sent : sent[0];
+      const key = lastKeys[place];
+      const stored = listings.get(key);
+      if (stored && read.texts.get(key) === changes.against[place]) {
+        if (typeof sent === "number") {
+          keys[i] = key;
+          continue;
+        }
+        const from = sent[4];
+        const values = from < 0 ? undefined : sent[3].split(VALUE_SEPARATOR);
+        if (values && (keyAt < from || keyAt >= from + values.length)) {
+          keys[i] = key;
+          read.texts.set(key, record);
+          storeMoved(key, stored, from, values);
+          continue;
+        }
+      }
+    }
     const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
+    keys[i] = key;
     const stored = listings.get(key);
     const before = read.texts.get(key);
     if (stored && before === record) continue;
@@ -230,14 +282,7 @@ export function storeListings(
     // A known listing whose text moved in a run of its values: a copy with just those values replaced.
     const changed = stored && before !== undefined ? changedValues(before, record) : undefined;
     if (stored && changed) {
-      moved.clear();
-      const listing = stored.withValues(names, changed.from, changed.values, moved);
-      // No value it reads changed: it keeps its object and its price.
-      if (listing === stored) continue;
-      // The copy carries the stored price and mark, right while its inputs and its book stand.
-      if (movesPrice(moved) || !priceCurrent(stored)) pricing.price(listing);
-      priced?.add(key);
-      listings.set(key, listing);
+      storeMoved(key, stored, changed.from, changed.values);
       continue;
     }
     const listing = Dj6036ItemModel.fromJson(record, names);
@@ -248,6 +293,8 @@ export function storeListings(
     priced?.add(key);
     listings.set(key, listing);
   }
+  read.records = records;
+  read.keys = keys;
 }
 
 /**
