@@ -35,7 +35,13 @@ function separatorsIn(text: string, start: number, end: number): number {
 function patchOf(place: number, before: string, now: string): RecordPatch | string {
   const shorter = Math.min(before.length, now.length);
   let start = 0;
-  while (start < shorter && before.charCodeAt(start) === now.charCodeAt(start)) start++;
+  // The values before the run: the separators of the text the two have in common up to it.
+  let valuesBefore = 0;
+  for (; start < shorter; start++) {
+    const c = now.charCodeAt(start);
+    if (c !== before.charCodeAt(start)) break;
+    if (c === SEPARATOR_CODE) valuesBefore++;
+  }
   let tail = 0;
   while (
     tail < shorter - start &&
@@ -50,7 +56,7 @@ function patchOf(place: number, before: string, now: string): RecordPatch | stri
   const text = now.slice(first, endNow < 0 ? now.length : endNow);
   if (text.length > now.length * PATCH_SHARE) return now;
   const sameCount = separatorsIn(before, first, end) === separatorsIn(text, 0, text.length);
-  return [place, first, end, text, sameCount ? separatorsIn(now, 0, first) : -1];
+  return [place, first, end, text, sameCount ? valuesBefore : -1];
 }
 
 /** A decoded frame as it travels: `diff` in place of the records. */
