@@ -412,10 +412,17 @@ function priceOf(listing: Dj6036ItemModel, book: Book, step: Decimal): [number |
   return [price?.toNumber(), mark];
 }
 
-/** Prices listings against the stores as they are; each reference book and price step is read once. */
+/** Stands for an absent ware in a pricing's key: an empty WAREID names a ware, an absent one none. */
+const NO_WARE = "\u0002";
+
+/**
+ * Prices listings against the stores as they are; each reference book and price step is read once, and
+ * listings with the same price inputs (most share a book, a side and a basis) are priced once.
+ */
 class Pricing {
   private readonly books = new Map<string, Book>();
   private readonly steps = new Map<string, Decimal>();
+  private readonly prices = new Map<string, [number | undefined, string]>();
 
   constructor(
     private readonly refs: ReadonlyMap<string, Dj6035ItemModel>,
@@ -424,12 +431,19 @@ class Pricing {
 
   of(listing: Dj6036ItemModel): [number | undefined, string] {
     const refId = listing.REFWID ?? "";
-    let book = this.books.get(refId);
-    if (!book) {
-      book = bookOf(this.refs.get(refId));
-      this.books.set(refId, book);
+    // Absent and empty read alike in each of these but the ware (see `priceOf` and `num`).
+    const key = `${refId}${VALUE_SEPARATOR}${listing.BS ?? ""}${VALUE_SEPARATOR}${listing.AUTOFLAT ?? ""}${VALUE_SEPARATOR}${listing.BASIS ?? ""}${VALUE_SEPARATOR}${listing.LOWPRICE ?? ""}${VALUE_SEPARATOR}${listing.WAREID ?? NO_WARE}`;
+    let priced = this.prices.get(key);
+    if (!priced) {
+      let book = this.books.get(refId);
+      if (!book) {
+        book = bookOf(this.refs.get(refId));
+        this.books.set(refId, book);
+      }
+      priced = priceOf(listing, book, this.stepOf(listing.WAREID));
+      this.prices.set(key, priced);
     }
-    return priceOf(listing, book, this.stepOf(listing.WAREID));
+    return priced;
   }
 
   price(listing: Dj6036ItemModel): void {
