@@ -7,9 +7,11 @@
 //   npm run bench:hall [-- --listings 500 --hz 10 --seconds 10 --heap-after 180 --port 17900 --dist dir --profile]
 // --dist uses a build made for --port (ADMIN_HOSTS 127.0.0.1:port, QUOTE_BRIDGE_URL ws://127.0.0.1:port+1/);
 // without it the app is built into dist-bench first. --heap-after N reads the heap again N seconds in.
-// --profile builds without minifying and prints the functions that took the most of the live run.
+// --profile builds without minifying and prints the functions that took the most of the live run and of
+// the idle one (--top N of them, 40 unless told).
 // --timeline prints what the cold tap fetched and when, the quotation connection's first frames and the
 // longest tasks between the tap and the rows.
+// --trace records a trace of the live run and prints where the main thread's time went, by event, per push.
 import { spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -39,6 +41,7 @@ const HEAP_AFTER = whole("heap-after", 0);
 const PORT = whole("port", 17900);
 const PROFILE = process.argv.includes("--profile");
 const TIMELINE = process.argv.includes("--timeline");
+const TRACE = process.argv.includes("--trace");
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 2000;
 
@@ -223,8 +226,43 @@ function printProfile(profile: CpuProfile, what = "the live run"): void {
     self.set(name, (self.get(name) ?? 0) + (node.hitCount ?? 0));
   }
   console.log(`most self time in ${what}:`);
-  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
+  const top = Number(option("top", "40"));
+  for (const [name, hits] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
     console.log(`  ${((hits / samples) * total).toFixed(0).padStart(6)} ms  ${name}`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The renderer main thread's time by event, each event's own time less what ran inside it, per push. */
+function printTrace(events: readonly TraceEvent[], pushes: number): void {
+  const main = events.find(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
+  if (!main) return;
+  const spans = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) > 0)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  for (const e of spans) {
+    const end = e.ts + (e.dur ?? 0);
+    while (open.length > 0 && (open.at(-1)?.end ?? 0) <= e.ts) open.pop();
+    const parent = open.at(-1);
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (e.dur ?? 0));
+    self.set(e.name, (self.get(e.name) ?? 0) + (e.dur ?? 0));
+    open.push({ end, name: e.name });
+  }
+  console.log(`main thread by trace event (own time per push, over ${pushes} pushes):`);
+  for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${(us / 1000 / Math.max(1, pushes)).toFixed(2).padStart(7)} ms  ${name}`);
 }
 
 /** Waits (a minute at most) until the page has worked off the pushes it had received: a second under 20% busy. */
@@ -399,11 +437,20 @@ async function main(): Promise<void> {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.start");
     }
+    if (TRACE)
+      await browser.startTracing(page, {
+        categories: ["devtools.timeline", "v8", "blink", "cc", "disabled-by-default-devtools.timeline"],
+      });
     const live = await measure(page, cdp, sandbox, SECONDS);
     const profile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
+    const trace = TRACE
+      ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
+      : undefined;
     sandbox.quote.muted = true;
     await drained(cdp);
+    if (PROFILE) await cdp.send("Profiler.start");
     const idle = await measure(page, cdp, sandbox, SECONDS);
+    const idleProfile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
     sandbox.quote.muted = false;
 
     const [one, five, fifteen] = loadavg();
@@ -436,6 +483,8 @@ async function main(): Promise<void> {
     }
     if (coldProfile) printProfile(coldProfile, "the cold tap");
     if (profile) printProfile(profile);
+    if (idleProfile) printProfile(idleProfile, "the idle run");
+    if (trace) printTrace(trace.traceEvents, live.pushes);
     if (HEAP_AFTER > 0) {
       const spent = 2 * (SECONDS * 1000 + SETTLE_MS);
       await sleep(Math.max(0, HEAP_AFTER * 1000 - spent));

@@ -1,13 +1,27 @@
 // Applies listing-quote pushes through the pricing-trade quotation controller as the live market sends them:
 // every listing changed (or the first `--moving` of them), ten pushes a second, with a MobX reaction reading every listing's price as a list
-// view does. It prints the cost of each update (decoding, storing, pricing every listing, the reaction);
-// it asserts nothing about time.
+// view does. It prints the cost of each update (decoding, storing, pricing every listing, the reaction),
+// and the cost of storing the same pushes as the page gets them from the decoder (the records rebuilt
+// from the diff, which the store then follows); it asserts nothing about time.
 //   npm run bench:jc-quotes [-- --listings 500 --seconds 10 --hz 10 --moving 500]
 
 import { reaction } from "mobx";
 import { JcQuotationController } from "#/features/dj";
+import {
+  type ListingTexts,
+  storeListings,
+  storeRefQuotes,
+  storeWares,
+} from "#/features/dj/market/jc-quotation-feed";
 import { Log } from "#/platform/log";
+import {
+  type Dj6032ItemModel,
+  type Dj6035ItemModel,
+  type Dj6036ItemModel,
+  pricingRecords,
+} from "#/protocol/resp/jc";
 import { decodeUtf8, FrameDecoder, QuoteCommand, QuoteEventBus } from "#/quotation";
+import { TextRecordMirror } from "#/quotation/frame-decoder";
 import { frame } from "../sandbox/quote/frames";
 import {
   buildQuoteWorld,
@@ -81,13 +95,64 @@ async function main(): Promise<void> {
   // What the browser does off the main thread: the frame cut, inflated, read as text and diffed.
   const decoder = new FrameDecoder();
   const decodings: number[] = [];
+  // The same pushes stored as the page's stream stores them: the mirror's records and their diff.
+  const mirror = new TextRecordMirror();
+  const wares = new Map<string, Dj6032ItemModel>();
+  storeWares(
+    wares,
+    pricingRecords(utf8.decode(pricingBody(PRICING_FIELDS["6032"], world.pricingWares))),
+    PRICING_FIELDS["6032"],
+  );
+  const refs = new Map<string, Dj6035ItemModel>();
+  storeRefQuotes(
+    refs,
+    pricingRecords(utf8.decode(pricingBody(PRICING_FIELDS["6035"], world.refQuotes.map(refQuoteFields)))),
+    PRICING_FIELDS["6035"],
+    0,
+  );
+  const listed = new Map<string, Dj6036ItemModel>();
+  const read: ListingTexts = { names: "", texts: new Map() };
+  const followed: number[] = [];
+  // And the same records stored by their texts alone, as before the diff went on to the store.
+  const byText = new Map<string, Dj6036ItemModel>();
+  const readByText: ListingTexts = { names: "", texts: new Map() };
+  const textOnly: number[] = [];
   for (let i = 0; i < updates; i++) {
     moveListings(listings, moving, random);
     const body = pricingBody(PRICING_FIELDS["6036"], listings);
     const pushed = frame(QuoteCommand.extendQuotation, body, { compressed: true, protocolId: 0x6036 });
     const decoding = performance.now();
-    decoder.receive(pushed);
+    const { frames } = decoder.receive(pushed);
     decodings.push(performance.now() - decoding);
+    const following = performance.now();
+    const mirrored = mirror.frame(frames[0]);
+    if ("records" in mirrored && mirrored.records)
+      storeListings(
+        listed,
+        read,
+        mirrored.records,
+        PRICING_FIELDS["6036"],
+        refs,
+        wares,
+        new Set(),
+        () => true,
+        mirrored.changes,
+      );
+    followed.push(performance.now() - following);
+    if ("records" in mirrored && mirrored.records) {
+      const reading = performance.now();
+      storeListings(
+        byText,
+        readByText,
+        mirrored.records,
+        PRICING_FIELDS["6036"],
+        refs,
+        wares,
+        new Set(),
+        () => true,
+      );
+      textOnly.push(performance.now() - reading);
+    }
     const start = performance.now();
     controller.updateHangUpQuotation(decodeUtf8(body));
     costs.push(performance.now() - start);
@@ -113,6 +178,19 @@ async function main(): Promise<void> {
     `decoding the frame (inflating, reading the text, splitting and diffing its records; in a worker in the ` +
       `browser): mean ${ms(decodeMean)}`,
   );
+  const followedSorted = [...followed].sort((a, b) => a - b);
+  const followedMean = followed.reduce((s, c) => s + c, 0) / followed.length;
+  console.log(
+    `storing the pushes as the page gets them from the decoder (records rebuilt from the diff, the store ` +
+      `following it; no reaction): mean ${ms(followedMean)}, p95 ${ms(percentile(followedSorted, 95))}`,
+  );
+  const textSorted = [...textOnly].sort((a, b) => a - b);
+  console.log(
+    `the same records stored by their texts alone (the diff not followed): mean ` +
+      `${ms(textOnly.reduce((s, c) => s + c, 0) / textOnly.length)}, p95 ${ms(percentile(textSorted, 95))}`,
+  );
+  if (listed.size !== count)
+    throw new Error(`the followed store holds ${listed.size} listings, not ${count}`);
   console.log(`budget used at ${hz} updates a second: ${((mean * hz) / 10).toFixed(2)}% of the main thread`);
 }
 

@@ -8,7 +8,7 @@ export interface WindowedListProps<Row> {
   rowKey: (row: Row) => string;
   /** One row; a live list passes a memoised component, so that an unchanged row is not drawn again. */
   renderRow: (row: Row, index: number) => ReactNode;
-  /** The rows' usual height before they are measured. */
+  /** The rows' usual height before they are measured (without the line of a divided list). */
   estimateHeight: number;
   /** A line between rows. */
   divided?: boolean;
@@ -16,6 +16,18 @@ export interface WindowedListProps<Row> {
   overscan?: number;
   className?: string;
   testId?: string;
+}
+
+/** The line between rows of a divided list, in px, as windowed-list.css draws it above every row but the first. */
+const DIVIDER_PX = 1;
+
+/**
+ * A row's height before it is measured: the rows' usual height, and the line above it in a divided list.
+ * A right guess spares the list placing every row again once it has measured them at its first drawing.
+ */
+function estimateOf(props: { estimateHeight: number; divided?: boolean }): (index: number) => number {
+  const divided = props.estimateHeight + (props.divided ? DIVIDER_PX : 0);
+  return (index) => (index === 0 ? props.estimateHeight : divided);
 }
 
 /** Before the box is measured, and while it has no height (nothing laid out), the view is a phone's screen. */
@@ -51,7 +63,7 @@ export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => props.estimateHeight,
+    estimateSize: estimateOf(props),
     getItemKey: keyOf,
     overscan: props.overscan ?? 6,
     initialRect: FIRST_VIEW,
@@ -107,7 +119,7 @@ export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => props.estimateHeight,
+    estimateSize: estimateOf(props),
     getItemKey: keyOf,
     overscan: props.overscan ?? 6,
     initialRect: FIRST_VIEW,

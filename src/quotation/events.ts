@@ -1,6 +1,8 @@
 // Everything the quotation client does reaches its callers as one of these events on `quoteEventBus`.
 // Listeners pick events by class (and ErrorEvent by type); events are shared, so their fields are read-only.
 
+import type { RecordChanges } from "./record-diff";
+
 /** A text record of a quotation frame: field name to value, in the order the fields came. */
 export type TextRecord = Map<string, string>;
 
@@ -119,6 +121,12 @@ export class ExtendQuotationEvent extends BaseEvent {
      * same string as in the protocol's previous event.
      */
     readonly records?: readonly string[],
+    /**
+     * How the decoder sent `records`: against the protocol's previous push's records, so a store that read
+     * those can take each unchanged record's place and each changed one's run of values without reading
+     * its text.
+     */
+    readonly changes?: RecordChanges,
   ) {
     super("扩展行情", 0xf105);
   }

@@ -10,6 +10,7 @@ import {
   type TextRecord,
   WareAdditionalAttributeEvent,
 } from "./events";
+import type { RecordChanges } from "./record-diff";
 
 // Extend quotations (0xF105) of four families are decoded here from GBK text ("|" between fields, 0x06
 // between records); every other protocol, the pricing-trade ones included, goes on raw to its listeners.
@@ -272,7 +273,7 @@ export function _processExtendQuotationData(
   body: Uint8Array,
   protocolId: number,
   caches: ExtendQuotationCaches,
-  records?: readonly string[],
+  text?: { records?: readonly string[]; changes?: RecordChanges },
 ): BaseEvent {
   switch (protocolId) {
     case ExtendProtocol.wareAttribute:
@@ -287,6 +288,6 @@ export function _processExtendQuotationData(
       return _propertyData(body, caches);
     default:
       if (body.length === 0) Log.d("扩展行情数据体为空");
-      return new ExtendQuotationEvent(protocolId, body, null, records);
+      return new ExtendQuotationEvent(protocolId, body, null, text?.records, text?.changes);
   }
 }

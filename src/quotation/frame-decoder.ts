@@ -3,45 +3,60 @@ import { DECODED_EXTEND_PROTOCOLS } from "./extend-quotation";
 import { type DecodedFrame, openFrame } from "./frame-reader";
 import { QuoteCommand } from "./package-util";
 import { ReceiveBuffer } from "./receive-buffer";
+import { type RecordChanges, type RecordDiff, type RecordPatch, VALUE_SEPARATOR } from "./record-diff";
 
 // What a push costs before any listener sees it (cutting frames, inflating, reading the text of a raw extend
 // quotation and splitting its records) is done here, in a worker in the browser. The market pushes the same
 // records again and again, so a text push travels back as a diff against the protocol's previous one: a
 // record unchanged since then is sent as its place in that push, one that differs from the record at its
-// own place there in a short run (a quantity moved) as that run, and `TextRecordMirror` on the other side
-// puts the same string back. Copying long texts between the threads is what a push would cost the page
-// most. The caches and the events stay with the frame reader on the main thread.
+// own place there in a short run (a quantity moved) as that run of whole values, with the place of its first
+// value, and `TextRecordMirror` on the other side puts the same string back and hands the run on, so that
+// the page need not look for what changed. Copying long texts between the threads is what a push would cost
+// the page most. The caches and the events stay with the frame reader on the main thread.
 
 const RECORD_SEPARATOR = "\u0006";
-
-/**
- * A record as the previous push's record at `place` with its characters from `start` to `end` replaced by
- * `text`.
- */
-export type RecordPatch = [place: number, start: number, end: number, text: string];
-
-/**
- * A text push's records: each its text, the place of the same text in the protocol's previous push, or a
- * patch of the record at its place there.
- */
-export type RecordDiff = (string | number | RecordPatch)[];
 
 /** A patch is sent when its text is at most this share of the record's; a record much changed goes whole. */
 const PATCH_SHARE = 0.5;
 
-/** `now` as a patch of `before` (the record at `place`), or `now` itself when most of it differs. */
+const SEPARATOR_CODE = VALUE_SEPARATOR.charCodeAt(0);
+
+/** How many values separators begin in `text` from `start` up to `end`. */
+function separatorsIn(text: string, start: number, end: number): number {
+  let count = 0;
+  for (let i = start; i < end; i++) if (text.charCodeAt(i) === SEPARATOR_CODE) count++;
+  return count;
+}
+
+/**
+ * `now` as a patch of `before` (the record at `place`): the run between the first and the last character
+ * that differ, widened to whole values; or `now` itself when most of it differs.
+ */
 function patchOf(place: number, before: string, now: string): RecordPatch | string {
   const shorter = Math.min(before.length, now.length);
   let start = 0;
-  while (start < shorter && before.charCodeAt(start) === now.charCodeAt(start)) start++;
+  // The values before the run: the separators of the text the two have in common up to it.
+  let valuesBefore = 0;
+  for (; start < shorter; start++) {
+    const c = now.charCodeAt(start);
+    if (c !== before.charCodeAt(start)) break;
+    if (c === SEPARATOR_CODE) valuesBefore++;
+  }
   let tail = 0;
   while (
     tail < shorter - start &&
     before.charCodeAt(before.length - 1 - tail) === now.charCodeAt(now.length - 1 - tail)
   )
     tail++;
-  const text = now.slice(start, now.length - tail);
-  return text.length <= now.length * PATCH_SHARE ? [place, start, before.length - tail, text] : now;
+  // The same text runs up to `start` in both, and from their last `tail` characters on.
+  const first = start === 0 ? 0 : now.lastIndexOf(VALUE_SEPARATOR, start - 1) + 1;
+  const endNow = now.indexOf(VALUE_SEPARATOR, now.length - tail);
+  const endBefore = before.indexOf(VALUE_SEPARATOR, before.length - tail);
+  const end = endBefore < 0 ? before.length : endBefore;
+  const text = now.slice(first, endNow < 0 ? now.length : endNow);
+  if (text.length > now.length * PATCH_SHARE) return now;
+  const sameCount = separatorsIn(before, first, end) === separatorsIn(text, 0, text.length);
+  return [place, first, end, text, sameCount ? valuesBefore : -1];
 }
 
 /** A decoded frame as it travels: `diff` in place of the records. */
@@ -148,7 +163,8 @@ export class TextRecordMirror {
       return was.slice(0, start) + text + was.slice(end);
     });
     this.last.set(opened.protocolId, records);
-    return { ...opened, records };
+    const changes: RecordChanges = { diff, against: before };
+    return { ...opened, records, changes };
   }
 
   clear(): void {

@@ -23,6 +23,7 @@ import {
 } from "./extend-quotation";
 import { inflateZlib } from "./inflate";
 import { FRAME_HEADER_LENGTH, PackageUtil, QuoteCommand, readFrameHeader } from "./package-util";
+import type { RecordChanges } from "./record-diff";
 import {
   processStandardQuotationData,
   QuotationFieldBean,
@@ -33,7 +34,7 @@ import { parseTextRecords } from "./text-records";
 // Turns each complete frame into exactly one event and keeps the reference lists the text frames carry.
 // Nothing escapes `parsePackage`: an unreadable frame is logged and becomes the type-2 error event.
 
-type Handler = (body: Uint8Array, protocolId: number, records?: readonly string[]) => BaseEvent;
+type Handler = (body: Uint8Array, protocolId: number, frame?: TextFrame) => BaseEvent;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -59,9 +60,14 @@ export function openFrame(frame: Uint8Array, own = false): OpenedFrame {
   return { command: header.command, protocolId: header.protocolId, body };
 }
 
-/** A frame opened elsewhere (the decoder), or why it could not be; `records` are a text push's records. */
-export type DecodedFrame =
-  (OpenedFrame & { records?: readonly string[] }) | { protocolId: number; error: string };
+/** A text push's records as the decoder split them, and the diff it sent them as. */
+export interface TextFrame {
+  records?: readonly string[];
+  changes?: RecordChanges;
+}
+
+/** A frame opened elsewhere (the decoder), or why it could not be. */
+export type DecodedFrame = (OpenedFrame & TextFrame) | { protocolId: number; error: string };
 
 export class QuoteFrameReader implements StandardQuotationCaches, ExtendQuotationCaches {
   /** Board records in frame order. */
@@ -106,7 +112,7 @@ export class QuoteFrameReader implements StandardQuotationCaches, ExtendQuotatio
       [QuoteCommand.standardQuotation2, standard],
       [
         QuoteCommand.extendQuotation,
-        (body, protocolId, records) => _processExtendQuotationData(body, protocolId, this, records),
+        (body, protocolId, text) => _processExtendQuotationData(body, protocolId, this, text),
       ],
     ];
     for (const [command, decode] of chartDecoders) entries.push([command, (body) => decode(body).event]);
@@ -131,7 +137,7 @@ export class QuoteFrameReader implements StandardQuotationCaches, ExtendQuotatio
       const handler = this.handlers.get(frame.command);
       return handler === undefined
         ? new BaseEvent(UNKNOWN_FRAME_EVENT_NAME, 0)
-        : handler(frame.body, frame.protocolId, frame.records);
+        : handler(frame.body, frame.protocolId, frame);
     } catch (e) {
       return this.failed(errorText(e));
     }

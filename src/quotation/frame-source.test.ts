@@ -112,7 +112,8 @@ describe("a record that moved in a short run since the previous push", () => {
     decoder.receive(push(0x6036, `${LONG}40\u0006x`));
     const { frames } = decoder.receive(push(0x6036, `${LONG}41\u0006x`));
     expect(frames.map((f) => ("diff" in f ? f.diff : f))).toEqual([
-      [[0, LONG.length + 1, LONG.length + 2, "1"], 1],
+      // The run widened to the whole value, which is the record's sixth.
+      [[0, LONG.length, LONG.length + 2, "41", 5], 1],
     ]);
   });
 });

@@ -13,8 +13,8 @@ import {
 /**
  * The reference-quote views' own listener, for as long as `scope` lives: at each login of the quotation
  * client it subscribes the dictionary and the reference quotes ("Append"), and hands each of their
- * bodies to the quotation controller; a body it cannot read closes the connection, which is asked for
- * again a second later.
+ * bodies to the quotation controller unless the controller's own listener applies them; a body it cannot
+ * read closes the connection, which is asked for again a second later.
  */
 export function listenRefQuotes(scope: PageScope, quotation: JcQuotationController): void {
   scope.own(
@@ -23,7 +23,10 @@ export function listenRefQuotes(scope: PageScope, quotation: JcQuotationControll
         void quotationClient().then((client) => client.subscribeExtendQuotation(["6030", "6035"], "Append"));
       } else if (
         event instanceof ExtendQuotationEvent &&
-        (event.protocolId === 0x6030 || event.protocolId === 0x6035)
+        (event.protocolId === 0x6030 || event.protocolId === 0x6035) &&
+        // The market's own listener applies them with the frame's other pushes: fed here too, each would be
+        // read twice and would apply the pushes waiting for the frame at once.
+        !quotation.isListening
       ) {
         // Only these are read here: the listing pushes, the longest texts by far, are the stream's.
         try {

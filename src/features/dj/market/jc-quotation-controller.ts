@@ -114,6 +114,11 @@ export class JcQuotationController {
     await this.connectQuotationServer();
   }
 
+  /** Whether its own listener applies the pushes (`subscribeQuo` has run). */
+  get isListening(): boolean {
+    return this.listening;
+  }
+
   /** Copies the pricing-trade servers into the quotation client. */
   async initServerAddress(): Promise<void> {
     const client = await this.loadClient();

@@ -12,6 +12,7 @@ import {
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
 import { decodeUtf8, type ExtendQuotationEvent } from "#/quotation";
+import type { RecordChanges } from "#/quotation/record-diff";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;
@@ -40,11 +41,12 @@ function decodeBody(data: Uint8Array | undefined): string {
   return data ? decodeUtf8(data) : "";
 }
 
-/** A push's protocol and its body read as text, or its records as the decoder split them. */
+/** A push's protocol and its body read as text, or its records as the decoder split them and sent them. */
 export interface Push {
   protocolId: number;
   body?: string;
   records?: readonly string[];
+  changes?: RecordChanges;
 }
 
 /**
@@ -54,7 +56,8 @@ export interface Push {
  */
 export function readPush(event: ExtendQuotationEvent): Push {
   const protocolId = event.protocolId;
-  if (event.records !== undefined && protocolId !== 0x6030) return { protocolId, records: event.records };
+  if (event.records !== undefined && protocolId !== 0x6030)
+    return { protocolId, records: event.records, changes: event.changes };
   return { protocolId, body: decodeBody(event.data) };
 }
 
@@ -107,11 +110,14 @@ export function storeWares(
 
 /**
  * What the listing store last read: each KEY's record text under the names it was read with. A record
- * pushed again with the same text keeps its listing object, so views can skip it.
+ * pushed again with the same text keeps its listing object, so views can skip it. `records` is the last
+ * push read, `keys` the KEY of each of its records: the next push's diff refers to them by place.
  */
 export interface ListingTexts {
   names: string;
   texts: Map<string, string>;
+  records?: readonly string[];
+  keys?: readonly string[];
 }
 
 /** The value at `index` of a record, without splitting all of it; absent past its end. */
@@ -211,18 +217,64 @@ export function storeListings(
   wares: ReadonlyMap<string, Dj6032ItemModel>,
   priced?: Set<string>,
   priceCurrent: (stored: Dj6036ItemModel) => boolean = () => false,
+  changes?: RecordChanges,
 ): void {
   const namesText = names.join(VALUE_SEPARATOR);
   if (read.names !== namesText) {
     read.names = namesText;
     read.texts.clear();
+    read.records = undefined;
   }
   // A name given twice takes the later value, as the record reader does.
   const keyAt = names.lastIndexOf("KEY");
   const pricing = new Pricing(refs, wares);
   const moved = new Set<string>();
-  for (const record of records) {
+  // The decoder's diff holds where it refers to the push read last (none came in between, or went unread).
+  const lastKeys = read.keys;
+  const diff =
+    changes !== undefined && lastKeys !== undefined && changes.against === read.records
+      ? changes.diff
+      : undefined;
+  const keys: string[] = new Array(records.length);
+
+  /** The stored listing with the values from place `from` on replaced; false when none it reads moved. */
+  const storeMoved = (key: string, stored: Dj6036ItemModel, from: number, values: readonly string[]) => {
+    moved.clear();
+    const listing = stored.withValues(names, from, values, moved);
+    // No value it reads changed: it keeps its object and its price.
+    if (listing === stored) return;
+    // The copy carries the stored price and mark, right while its inputs and its book stand.
+    if (movesPrice(moved) || !priceCurrent(stored)) pricing.price(listing);
+    priced?.add(key);
+    listings.set(key, listing);
+  };
+
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    const sent = diff?.[i];
+    if (sent !== undefined && typeof sent !== "string" && lastKeys !== undefined && changes !== undefined) {
+      // The record as the decoder sent it: the same text as a record of the last push, or a run of its
+      // values replaced; either stands on what was read of that record, unless its KEY moved.
+      const place = typeof sent === "number" ? sent : sent[0];
+      const key = lastKeys[place];
+      const stored = listings.get(key);
+      if (stored && read.texts.get(key) === changes.against[place]) {
+        if (typeof sent === "number") {
+          keys[i] = key;
+          continue;
+        }
+        const from = sent[4];
+        const values = from < 0 ? undefined : sent[3].split(VALUE_SEPARATOR);
+        if (values && (keyAt < from || keyAt >= from + values.length)) {
+          keys[i] = key;
+          read.texts.set(key, record);
+          storeMoved(key, stored, from, values);
+          continue;
+        }
+      }
+    }
     const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
+    keys[i] = key;
     const stored = listings.get(key);
     const before = read.texts.get(key);
     if (stored && before === record) continue;
@@ -230,14 +282,7 @@ export function storeListings(
     // A known listing whose text moved in a run of its values: a copy with just those values replaced.
     const changed = stored && before !== undefined ? changedValues(before, record) : undefined;
     if (stored && changed) {
-      moved.clear();
-      const listing = stored.withValues(names, changed.from, changed.values, moved);
-      // No value it reads changed: it keeps its object and its price.
-      if (listing === stored) continue;
-      // The copy carries the stored price and mark, right while its inputs and its book stand.
-      if (movesPrice(moved) || !priceCurrent(stored)) pricing.price(listing);
-      priced?.add(key);
-      listings.set(key, listing);
+      storeMoved(key, stored, changed.from, changed.values);
       continue;
     }
     const listing = Dj6036ItemModel.fromJson(record, names);
@@ -248,6 +293,8 @@ export function storeListings(
     priced?.add(key);
     listings.set(key, listing);
   }
+  read.records = records;
+  read.keys = keys;
 }
 
 /**
@@ -365,10 +412,17 @@ function priceOf(listing: Dj6036ItemModel, book: Book, step: Decimal): [number |
   return [price?.toNumber(), mark];
 }
 
-/** Prices listings against the stores as they are; each reference book and price step is read once. */
+/** Stands for an absent ware in a pricing's key: an empty WAREID names a ware, an absent one none. */
+const NO_WARE = "\u0002";
+
+/**
+ * Prices listings against the stores as they are; each reference book and price step is read once, and
+ * listings with the same price inputs (most share a book, a side and a basis) are priced once.
+ */
 class Pricing {
   private readonly books = new Map<string, Book>();
   private readonly steps = new Map<string, Decimal>();
+  private readonly prices = new Map<string, [number | undefined, string]>();
 
   constructor(
     private readonly refs: ReadonlyMap<string, Dj6035ItemModel>,
@@ -377,12 +431,19 @@ class Pricing {
 
   of(listing: Dj6036ItemModel): [number | undefined, string] {
     const refId = listing.REFWID ?? "";
-    let book = this.books.get(refId);
-    if (!book) {
-      book = bookOf(this.refs.get(refId));
-      this.books.set(refId, book);
+    // Absent and empty read alike in each of these but the ware (see `priceOf` and `num`).
+    const key = `${refId}${VALUE_SEPARATOR}${listing.BS ?? ""}${VALUE_SEPARATOR}${listing.AUTOFLAT ?? ""}${VALUE_SEPARATOR}${listing.BASIS ?? ""}${VALUE_SEPARATOR}${listing.LOWPRICE ?? ""}${VALUE_SEPARATOR}${listing.WAREID ?? NO_WARE}`;
+    let priced = this.prices.get(key);
+    if (!priced) {
+      let book = this.books.get(refId);
+      if (!book) {
+        book = bookOf(this.refs.get(refId));
+        this.books.set(refId, book);
+      }
+      priced = priceOf(listing, book, this.stepOf(listing.WAREID));
+      this.prices.set(key, priced);
     }
-    return priceOf(listing, book, this.stepOf(listing.WAREID));
+    return priced;
   }
 
   price(listing: Dj6036ItemModel): void {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Dj6032ItemModel, Dj6035ItemModel, type Dj6036ItemModel } from "#/protocol/resp/jc";
+import { FrameDecoder, QuoteCommand } from "#/quotation";
+import { TextRecordMirror } from "#/quotation/frame-decoder";
+import type { OpenedFrame, TextFrame } from "#/quotation/frame-reader";
+import { frame } from "../../../../sandbox/quote/frames";
 import { type ListingTexts, storeListings } from "./jc-quotation-feed";
 
 // A listing pushed again with some of its values moved is a copy of the stored one with just those values
@@ -81,5 +85,118 @@ describe("a listing pushed again with values moved", () => {
     const late = both(BASE.join(V), withValues({ 10: "7" }), names);
     expect(fields(late.moved)).toEqual(fields(late.fresh));
     expect(late.moved?.UNUM).toBe("7");
+  });
+});
+
+describe("a push as the decoder sent it, against the push read before", () => {
+  const utf8 = new TextEncoder();
+  const listingOf = (key: string, changes: Record<number, string> = {}) => withValues({ 0: key, ...changes });
+
+  /** Each push through the decoder and its mirror, as the page gets them: records and the diff they came as. */
+  function decoded(pushes: readonly string[][]) {
+    const decoder = new FrameDecoder();
+    const mirror = new TextRecordMirror();
+    return pushes.map((records) => {
+      const bytes = frame(QuoteCommand.extendQuotation, utf8.encode(records.join("\u0006")), {
+        protocolId: 0x6036,
+      });
+      const [sent] = decoder.receive(bytes).frames;
+      return mirror.frame(sent) as OpenedFrame & TextFrame & { records: string[] };
+    });
+  }
+
+  /** A push over the connection, or a body fed directly (which the decoder never saw). */
+  type Step = string[] | { direct: string[] };
+
+  const A = listingOf("L1");
+  const B = listingOf("L2", { 8: "7" });
+  it.each<[string, Step[]]>([
+    [
+      "a quantity moved",
+      [
+        [A, B],
+        [withValues({ 8: "41" }), B],
+      ],
+    ],
+    [
+      "two values side by side (a deal)",
+      [
+        [A, B],
+        [A, listingOf("L2", { 8: "5", 9: "12" })],
+      ],
+    ],
+    [
+      "its basis, a price input",
+      [
+        [A, B],
+        [withValues({ 5: "-20" }), B],
+      ],
+    ],
+    [
+      "the records change places",
+      [
+        [A, B],
+        [B, A],
+      ],
+    ],
+    [
+      "another listing at a record's place, its KEY in the run",
+      [
+        [A, B],
+        [A, listingOf("L3", { 8: "7" })],
+      ],
+    ],
+    ["a value split in two at its place", [[A], [withValues({ 7: `5${V}0`, 8: "" }).slice(0, -2)]]],
+    [
+      "a listing added and one left out",
+      [
+        [A, B],
+        [listingOf("L4"), B],
+      ],
+    ],
+    [
+      "pushes in a row",
+      [
+        [A, B],
+        [withValues({ 8: "39" }), B],
+        [withValues({ 8: "38" }), B],
+      ],
+    ],
+    // The next diff refers to the push before the body fed directly, which the store no longer holds.
+    [
+      "a body fed directly between two pushes",
+      [
+        [A, B],
+        { direct: [listingOf("L2", { 8: "9" }), withValues({ 8: "20" })] },
+        [withValues({ 8: "3" }), B],
+      ],
+    ],
+  ])("%s: the same listings as read afresh", (_, steps) => {
+    const sent = decoded(steps.filter((s): s is string[] => Array.isArray(s)));
+    const listings = new Map<string, Dj6036ItemModel>();
+    const read = texts();
+    for (const step of steps) {
+      const f = Array.isArray(step) ? sent.shift() : undefined;
+      const records = f?.records ?? (step as { direct: string[] }).direct;
+      storeListings(listings, read, records, NAMES, refs, wares, new Set(), () => true, f?.changes);
+    }
+    const last = steps.at(-1) as string[];
+    const fresh = new Map<string, Dj6036ItemModel>();
+    storeListings(fresh, texts(), last, NAMES, refs, wares);
+    for (const [key, listing] of fresh) expect(fields(listings.get(key))).toEqual(fields(listing));
+  });
+
+  it("a record pushed again unchanged keeps its object, wherever it stands now", () => {
+    const [first, second] = decoded([
+      [A, B],
+      [B, withValues({ 8: "41" })],
+    ]);
+    const listings = new Map<string, Dj6036ItemModel>();
+    const read = texts();
+    storeListings(listings, read, first.records, NAMES, refs, wares, new Set(), () => true, first.changes);
+    const before = listings.get("L2");
+    storeListings(listings, read, second.records, NAMES, refs, wares, new Set(), () => true, second.changes);
+    expect(listings.get("L2")).toBe(before);
+    expect(listings.get("L1")?.UNUM).toBe("41");
   });
 });

@@ -227,6 +227,7 @@ export class JcQuotationStream {
             stores.wares,
             due.fresh,
             (stored) => !this.isDue(due, stored),
+            push.changes,
           );
           listings = true;
         }

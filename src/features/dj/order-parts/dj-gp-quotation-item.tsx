@@ -24,21 +24,30 @@ export function refPriceText(listing: Dj6036ItemModel): string {
   return listing.refPriceMark ? `${price}(${listing.refPriceMark})` : price;
 }
 
-/** One live listing in a listing list: ware and number, brand and reference, quantities, basis and price. */
-export function DjGpQuotationItem(props: { item: Dj6036ItemModel; onTap?: () => void }): ReactNode {
+/** What a listing row shows of its listing: a new listing object with these the same is not drawn again. */
+const SHOWN_FIELDS = [
+  "WARENAME",
+  "EDATE",
+  "ESERIAL",
+  "BRAND",
+  "REFWID",
+  "UNUM",
+  "ENUM",
+  "MINNUMS",
+  "CNUM",
+  "BASIS",
+  "REFPRICE",
+  "refPriceMark",
+] as const satisfies readonly (keyof Dj6036ItemModel)[];
+
+const sameShown = (a: { item: Dj6036ItemModel }, b: { item: Dj6036ItemModel }): boolean =>
+  a.item === b.item || SHOWN_FIELDS.every((f) => a.item[f] === b.item[f]);
+
+/** A listing's cells: ware and number, brand and reference, quantities, basis and price. */
+const ListingCells = memo(function ListingCells(props: { item: Dj6036ItemModel }): ReactNode {
   const { item } = props;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row of a list that opens its listing
-    <div
-      className="kel-dj-gp-item"
-      role="button"
-      tabIndex={0}
-      data-key={item.KEY}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") props.onTap?.();
-      }}
-    >
+    <>
       <div className="kel-dj-gp-item-cell">
         <span className="kel-dj-gp-item-main kel-dj-gp-item-clamp">{formattingText(item.WARENAME)}</span>
         <span className="kel-dj-gp-item-sub kel-dj-gp-item-clamp">{`${item.EDATE ?? ""}${item.ESERIAL ?? ""}`}</span>
@@ -57,13 +66,37 @@ export function DjGpQuotationItem(props: { item: Dj6036ItemModel; onTap?: () => 
         </span>
         <span className="kel-dj-gp-item-sub">{refPriceText(item)}</span>
       </div>
+    </>
+  );
+}, sameShown);
+
+/**
+ * One live listing in a listing list; its cells are drawn again only when what they show changed, while a
+ * tap always takes the listing as it is now.
+ */
+export function DjGpQuotationItem(props: { item: Dj6036ItemModel; onTap?: () => void }): ReactNode {
+  const { item } = props;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of a list that opens its listing
+    <div
+      className="kel-dj-gp-item"
+      role="button"
+      tabIndex={0}
+      data-key={item.KEY}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") props.onTap?.();
+      }}
+    >
+      <ListingCells item={item} />
     </div>
   );
 }
 
 /**
  * A row of a live listing list: drawn again only when its listing is another object (the market replaces a
- * listing's record when it changes) or its tap changes; `onTap` should stay the same function.
+ * listing's record when it changes) or its tap changes, and then its cells only when what they show
+ * changed; `onTap` should stay the same function.
  */
 export const DjGpQuotationRow = memo(function DjGpQuotationRow(props: {
   item: Dj6036ItemModel;

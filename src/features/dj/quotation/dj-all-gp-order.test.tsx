@@ -1,11 +1,13 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { formattingText } from "#/common/formatting";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
+import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { until } from "../../../../tests/support/until";
 import { DjAllGpOrder } from "./dj-all-gp-order";
 
 // The hall as pushes change the market, the pushes fed straight into the quotation controller: after each
@@ -22,6 +24,8 @@ const R = "\u0006";
 type Row = Record<string, string>;
 const LISTING_NAMES = [
   "KEY",
+  "FRZCOMM",
+  "MEMO",
   "WAREID",
   "WARENAME",
   "EDATE",
@@ -117,6 +121,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  Nav.resetForTests();
   Get.resetForTests();
 });
 
@@ -165,6 +170,13 @@ describe("the hall under pushes", () => {
       [],
     ],
     ["a listing pushed again unchanged", [listing("000004", { MINNUMS: "50" })], [], []],
+    // The row shows neither its memo nor its margin: its listing is a new object, its cells stand.
+    [
+      "a listing changed in what the row does not show",
+      [listing("000001", { FRZCOMM: "9", MEMO: "新" })],
+      [],
+      [],
+    ],
     [
       "a reference quote moved",
       [],
@@ -187,6 +199,17 @@ describe("the hall under pushes", () => {
       expect(drawnSince()).toEqual(drawn);
     },
   );
+
+  it("a row whose cells were not drawn again opens the listing as it is now", async () => {
+    render(<DjAllGpOrder />);
+    await waitFor(() => expect(shown()).toHaveLength(4));
+    feed(quotation, [listing("000001", { MEMO: "新" })]);
+    await nextFrame();
+    fireEvent.click(screen.getByText("货000001"));
+    await until(() => Nav.currentRouteName === "DjZpPage");
+    const opened = Nav.routes.at(-1)?.props as { item?: { KEY?: string; MEMO?: string } } | undefined;
+    expect([opened?.item?.KEY, opened?.item?.MEMO]).toEqual(["20250102000001", "新"]);
+  });
 
   it("shows the marks and colours of the start: newest first, whole batch, floor, basis colours", async () => {
     render(<DjAllGpOrder />);

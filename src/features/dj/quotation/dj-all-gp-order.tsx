@@ -44,15 +44,23 @@ export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
         </div>
       </div>
       <ListTitle sortColumn={c.sortColumn} sortType={c.sortType} onChange={(col, t) => c.setSort(col, t)} />
-      <WindowedList
-        className="kel-dj-hall-list"
-        testId="hall-list"
-        divided
-        rows={c.rows}
-        rowKey={listingRowKey}
-        estimateHeight={LISTING_ROW_HEIGHT}
-        renderRow={(listing) => <DjGpQuotationRow item={listing} onTap={c.tap} />}
-      />
+      <HallRows c={c} />
     </div>
+  );
+});
+
+/** The hall's rows, on their own: a push draws the list again, not the picker, the search and the titles. */
+const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }): ReactNode {
+  const { c } = props;
+  return (
+    <WindowedList
+      className="kel-dj-hall-list"
+      testId="hall-list"
+      divided
+      rows={c.rows}
+      rowKey={listingRowKey}
+      estimateHeight={LISTING_ROW_HEIGHT}
+      renderRow={(listing) => <DjGpQuotationRow item={listing} onTap={c.tap} />}
+    />
   );
 });
