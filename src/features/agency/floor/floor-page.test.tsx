@@ -142,7 +142,7 @@ describe("the agency floor's page", () => {
     const tabs = root.querySelector<HTMLElement>(".kel-agency-tab-bar")!;
     fireEvent.click(within(tabs).getByText("查询"));
     await waitFor(() => expect(root.querySelector<HTMLElement>('[data-tab="floor"]')?.hidden).toBe(true));
-    expect(within(root).getByText("本版本暂未包含该模块")).toBeTruthy();
+    expect(await within(root).findByText("相关查询")).toBeTruthy();
     fireEvent.click(within(tabs).getByText("大厅"));
     await waitFor(() => expect(root.querySelector<HTMLElement>('[data-tab="query"]')?.hidden).toBe(true));
   });
