@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyEntrustList, AgencyFloor, AgencyQueryMenu } from "./pages";
+import { AGENCY_USERS, AgencyEntrustList, AgencyFloor, AgencyQuery } from "./pages";
 
 // The member's agency listings from the agency's "查询" tab, logged in through the trade tab's "国际代采":
 // revoking a live listing, and the past listings page by page.
@@ -20,8 +20,8 @@ async function queryPhone(j: Journey, dark: boolean) {
     },
     loggedIn: () => floor.rows().first().waitFor(),
   });
-  const menu = new AgencyQueryMenu(page);
-  await menu.open();
+  const menu = new AgencyQuery(page);
+  await menu.openTab();
   return { context, page, menu };
 }
 

@@ -1,23 +1,5 @@
 import type { Locator, Page } from "playwright-core";
 
-/** The agency root's "查询" tab and its entries. */
-export class AgencyQueryMenu {
-  readonly root: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('[data-route="InternationalAgentPurchasePage"]');
-  }
-
-  async open(): Promise<void> {
-    await this.root.locator(".adm-tab-bar-item", { hasText: "查询" }).click();
-    await this.root.locator(".kel-query-row").first().waitFor();
-  }
-
-  tapEntry(title: string): Promise<void> {
-    return this.root.locator(".kel-query-row", { hasText: title }).click();
-  }
-}
-
 /** "我的国际代采挂单" or "历史国际代采挂单": the cards by listing number, their rows and buttons. */
 export class AgencyEntrustList {
   readonly root: Locator;

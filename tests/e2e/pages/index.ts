@@ -7,7 +7,7 @@ export {
   AgencyContractMenu,
   AgencyStepPage,
 } from "./agency-contract-pages";
-export { AgencyEntrustList, AgencyQueryMenu } from "./agency-entrust-pages";
+export { AgencyEntrustList } from "./agency-entrust-pages";
 export { AgencyFloor, AgencyPublishEntry } from "./agency-floor-pages";
 export { AgencyQuery } from "./agency-query-pages";
 export { BankPages } from "./bank-pages";
