@@ -3,6 +3,7 @@ import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSess
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
+import { completeOrderHandlers, completeOrderSheetOr } from "./complete-orders";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import {
@@ -92,6 +93,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  "9903": completeOrderSheetOr(dealGateway["9903"]),
   ...entrustRecordGateway,
   ...auctionGateway,
   ...entrustGateway,
@@ -114,6 +116,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...marketHandlers,
     ...auctionHandlers,
     ...contractTemplateFileHandlers,
+    ...completeOrderHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     ...entrustHandlers({

@@ -5,6 +5,7 @@ import { WorldClock } from "../../../clock";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
+import { buildCompleteOrders, type CompleteOrder } from "./complete-orders";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import { buildEntrustWorld, type EntrustWorld } from "./entrusts";
@@ -160,6 +161,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
   entrusts: EntrustWorld;
+  /** The purchase agency's completed orders (GP6020) and their deal documents. */
+  completeOrders: CompleteOrder[];
 }
 
 export function buildGpWorld(): GpWorld {
@@ -182,6 +185,7 @@ export function buildGpWorld(): GpWorld {
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
+      completeOrders: buildCompleteOrders(),
     }),
   );
 }
