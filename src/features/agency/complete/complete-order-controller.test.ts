@@ -79,9 +79,9 @@ describe("the list", () => {
       act: async () => {
         const c = await opened();
         await c.list.loadMore();
-        c.setWareName("铁矿石");
-        c.setStartDate(new Date(2024, 11, 20));
-        c.setEndDate(new Date(2025, 0, 2));
+        c.filter.setWareName("铁矿石");
+        c.filter.pickStart(new Date(2024, 11, 20));
+        c.filter.pickEnd(new Date(2025, 0, 2));
         await c.confirmFilter();
         return c;
       },
@@ -109,7 +109,7 @@ describe("the list", () => {
 
   it("keeps the filter for the pages after it, and 重置 clears it without asking", async () => {
     const c = await opened();
-    c.setWareName("进口");
+    c.filter.setWareName("进口");
     await c.confirmFilter();
     expect(contracts(c)).toEqual([
       "DCHT20241230004",
@@ -117,9 +117,9 @@ describe("the list", () => {
       "DCHT20241218010",
       "DCHT20241216011",
     ]);
-    c.resetFilter();
+    c.filter.reset();
     await requestsHandled();
-    expect([sent("GP6020").length, c.wareName, c.startDate, c.endDate]).toEqual([
+    expect([sent("GP6020").length, c.filter.wareName, c.filter.startDate, c.filter.endDate]).toEqual([
       2,
       "",
       undefined,

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { Configs } from "#/app/configs";
-import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/paged-list-controller";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { isWebAddress, openPendingTab } from "#/platform/launcher";
 import { Log } from "#/platform/log";
@@ -17,13 +16,12 @@ import {
   Gp00579903Resp,
 } from "#/protocol/resp/gp";
 import { AgentEntrustDetailPage } from "../agency-pages";
+import { QueryFilter, type QueryPaging, queryList } from "../query-kit";
 
-export const COMPLETE_ORDER_PAGE_SIZE = 10;
+/** GP6020: ten rows a page from the row offset. */
+export const COMPLETE_ORDER_PAGING: QueryPaging = { pageSize: 10, start: (span) => span.offset };
 
 const TAG = { tag: "complete-order" };
-
-/** A filter day as the list takes it ("yyyyMMdd"), "" without one. */
-const filterDay = (date: Date | undefined): string => (date ? writeDate(date, "yyyyMMdd") : "");
 
 /**
  * The read address of a deal document on the middle server, each value escaped; undefined when the
@@ -52,9 +50,7 @@ export function dealDocumentAddress(
 export class CompleteOrderController implements PageController {
   readonly scope = new PageScope();
   /** The filter as the panel left it; every later page asks with it. */
-  wareName = "";
-  startDate: Date | undefined = undefined;
-  endDate: Date | undefined = undefined;
+  readonly filter = new QueryFilter();
   readonly list: PagedListController<GP6020Data>;
   /** "详情" looks the listing up once while its lookup is on its way. */
   readonly lookingUp = new InFlight();
@@ -62,24 +58,23 @@ export class CompleteOrderController implements PageController {
   readonly fetchingSheet = new InFlight();
 
   constructor() {
-    this.list = pagedList({
-      pageSize: COMPLETE_ORDER_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
+    this.list = queryList({
+      paging: COMPLETE_ORDER_PAGING,
+      request: (start) =>
         Gp.gp6020({
-          PAGESTART: offset,
-          WARENAME: this.wareName,
-          BDATE: filterDay(this.startDate),
-          EDATE: filterDay(this.endDate),
+          PAGESTART: start,
+          WARENAME: this.filter.wareName,
+          BDATE: this.filter.dateStart,
+          EDATE: this.filter.dateEnd,
         }),
       record: GP6020Resp,
       rows: (record) => record.rows ?? [],
-      // Without COUNT the first page is the last.
-      total: (record) => record.COUNT ?? 0,
+      count: (record) => record.COUNT,
       scope: this.scope,
-      fallback: "查询失败",
     });
     makeAutoObservable<CompleteOrderController>(this, {
       scope: false,
+      filter: false,
       list: false,
       lookingUp: false,
       fetchingSheet: false,
@@ -98,24 +93,6 @@ export class CompleteOrderController implements PageController {
     } finally {
       dismissProgressDialog();
     }
-  }
-
-  setWareName(value: string): void {
-    this.wareName = value;
-  }
-
-  setStartDate(date: Date | undefined): void {
-    this.startDate = date;
-  }
-
-  setEndDate(date: Date | undefined): void {
-    this.endDate = date;
-  }
-
-  resetFilter(): void {
-    this.wareName = "";
-    this.startDate = undefined;
-    this.endDate = undefined;
   }
 
   /** "确定": the list again from its first page with the panel's values. */
