@@ -2,6 +2,7 @@
 import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
+import { agentSettingHandlers } from "./agent-settings";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { completeOrderHandlers, completeOrderSheetOr } from "./complete-orders";
 import { contractTemplateFileHandlers } from "./contract-template-file";
@@ -117,6 +118,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...auctionHandlers,
     ...contractTemplateFileHandlers,
     ...completeOrderHandlers,
+    ...agentSettingHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     ...entrustHandlers({

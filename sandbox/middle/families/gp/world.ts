@@ -4,6 +4,7 @@
 import { WorldClock } from "../../../clock";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
+import { type AgentSettingsWorld, buildAgentSettingsWorld } from "./agent-settings";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import { buildCompleteOrders, type CompleteOrder } from "./complete-orders";
 import type { MemberDeal } from "./deals";
@@ -163,6 +164,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   entrusts: EntrustWorld;
   /** The purchase agency's completed orders (GP6020) and their deal documents. */
   completeOrders: CompleteOrder[];
+  /** The ports on offer, and each agent's served ports and late-fee tiers. */
+  agentSettings: AgentSettingsWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -186,6 +189,7 @@ export function buildGpWorld(): GpWorld {
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
       completeOrders: buildCompleteOrders(),
+      agentSettings: buildAgentSettingsWorld(),
     }),
   );
 }
