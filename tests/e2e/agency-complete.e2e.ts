@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { shot } from "./dj-trade";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS, AgencyFloor, AgencyQueryMenu, CompleteOrders } from "./pages";
+
+// "我的成交" from the agency's "查询", as the buyer firm's member logged in through the trade tab's "国际代采":
+// its deals' cards, the filter, and the deal document opened in a new tab at the middle server.
+
+const journey = setUpJourneys();
+
+async function completeOrders(j: Journey, dark = false) {
+  const phone = await consentedPhone(j, { dark });
+  const floor = new AgencyFloor(phone.page);
+  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
+    phone,
+    tapGuarded: async () => {
+      await phone.tabs.tapTab("交易");
+      await phone.tabs.tapTradeEntrance("国际代采");
+    },
+    loggedIn: () => floor.rows().first().waitFor(),
+  });
+  const menu = new AgencyQueryMenu(page);
+  await menu.open();
+  await menu.tapEntry("我的成交");
+  const orders = new CompleteOrders(page);
+  await orders.cards().first().waitFor();
+  return { context, page, orders };
+}
+
+describe("我的成交", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])("shows the member's deals, filters them and opens a deal's document (%s)", async (look, dark) => {
+    const { context, page, orders } = await completeOrders(journey, dark);
+    await expect.poll(() => orders.cards().count()).toBe(10);
+    expect(await orders.rows("DCHT20250102002")).toEqual([
+      "订单日期：2025-01-02",
+      "订单编号：DCHT20250102002",
+      "成交时间：2025-01-02",
+      "成交对象：沙箱国际代理有限公司",
+      "挂牌方向：买入",
+      "商品名称：热轧卷板SS400",
+      "成交单价：957.75元/吨",
+      "成交量：750吨",
+      "服务费：3,591.56元",
+      "成交金额：718,312.50元",
+      "成交方式：一口价",
+    ]);
+    expect(await orders.rows("DCHT20241231003")).toContain("成交方式：洽谈");
+    expect(await orders.buttons("DCHT20250102002")).toEqual(["详情", "下载成交单"]);
+    await shot(page, `agency-complete-${look}`);
+
+    const panel = await orders.openFilter();
+    await panel.getByPlaceholder("请输入商品名称").fill("甲醇");
+    await shot(page, `agency-complete-filter-${look}`);
+    await panel.getByRole("button", { name: "确定" }).click();
+    await panel.waitFor({ state: "hidden" });
+    await expect.poll(() => orders.contracts()).toEqual(["DCHT20241228005", "DCHT20241216011"]);
+
+    const tab = context.waitForEvent("page");
+    await orders.tapButton("DCHT20241228005", "下载成交单");
+    const document = await tab;
+    await document.waitForURL(/\/upload\/gp_read\?/);
+    const middle = new URL(journey.sandbox.middleBaseUrl);
+    const opened = new URL(document.url());
+    expect([
+      opened.origin,
+      opened.searchParams.get("file_name"),
+      opened.searchParams.get("ORDERKEY"),
+    ]).toEqual([middle.origin, "agency-deal-DCHT20241228005.pdf", "DCHT20241228005"]);
+    await context.close();
+  });
+});
