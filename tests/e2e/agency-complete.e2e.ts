@@ -71,4 +71,29 @@ describe("我的成交", () => {
     ]).toEqual([middle.origin, "agency-deal-DCHT20241228005.pdf", "DCHT20241228005"]);
     await context.close();
   });
+
+  it("checks the deal days against each other, and finds no deal from today on", async () => {
+    const { context, page, orders } = await completeOrders(journey);
+    const panel = await orders.openFilter();
+    // The phone's day, as its date boxes open on it.
+    const today = await page.evaluate(() => new Date().toLocaleDateString("sv-SE"));
+    await orders.pickDate("结束日期");
+    await expect.poll(() => orders.dateBox("结束日期").innerText()).toContain(today);
+    await orders.pickDate("开始日期", 1);
+    await orders.toast("开始日期不能晚于结束日期").waitFor();
+    expect(await orders.dateBox("开始日期").innerText()).toContain("开始日期");
+    await orders.pickDate("开始日期");
+    await expect.poll(() => orders.dateBox("开始日期").innerText()).toContain(today);
+    await panel.getByRole("button", { name: "确定" }).click();
+    await orders.root.getByText("暂无数据").waitFor();
+    const days = journey.sandbox.middle.received.filter((r) => r.code === "GP6020").at(-1)?.params;
+    expect([days?.BDATE, days?.EDATE]).toEqual([today.replaceAll("-", ""), today.replaceAll("-", "")]);
+
+    await orders.openFilter();
+    await panel.getByRole("button", { name: "重置" }).click();
+    await expect.poll(() => orders.dateBox("开始日期").innerText()).toContain("开始日期");
+    await panel.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => orders.cards().count()).toBe(10);
+    await context.close();
+  });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 
 /** The agency root's bottom tab "查询" and its menu's entries. */
 export class AgencyQueryMenu {
@@ -63,5 +64,31 @@ export class CompleteOrders {
     const panel = this.panel();
     await panel.waitFor();
     return panel;
+  }
+
+  /**
+   * Opens the panel's date box and confirms its wheel after turning the year `years` on: the box opens
+   * on its own date, or today.
+   */
+  async pickDate(box: "开始日期" | "结束日期", years = 0): Promise<void> {
+    await this.panel().locator(`button[aria-label="${box}"]`).click();
+    const picker = this.page.locator(".kel-form-picker").last();
+    const year = picker.locator(".adm-picker-view-column").first();
+    const current = year.locator(".adm-picker-view-column-accessible-current");
+    for (let step = 0; step < years; step++) {
+      const before = await current.getAttribute("aria-label");
+      await year.getByRole("button", { name: /^选择下一项/ }).dispatchEvent("click");
+      await expect.poll(() => current.getAttribute("aria-label")).not.toBe(before);
+    }
+    await picker.getByRole("button", { name: "确定", exact: true }).click();
+    await picker.waitFor({ state: "hidden" });
+  }
+
+  dateBox(box: "开始日期" | "结束日期"): Locator {
+    return this.panel().locator(`button[aria-label="${box}"]`);
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
   }
 }
