@@ -140,11 +140,21 @@ describe("the list", () => {
     expect([loggedToasts(), c.list.rows.length, c.list.hasMore]).toEqual([[], 10, more]);
   });
 
-  it("a failed next page keeps the rows, says so, and is asked again", async () => {
+  it.each([
+    ["refused", () => suite.sandbox.faults.fail("GP6020", { result: "GP6020E" }), "查询失败"],
+    [
+      "unreadable",
+      () =>
+        suite.sandbox.faults.raw("GP6020", {
+          body: JSON.stringify([ok({ DATA: [{ CONTRACTNO: "X", CONTPRICE: "abc" }], COUNT: 12 })]),
+        }),
+      "网络响应数据解析异常",
+    ],
+  ])("a next page %s keeps the rows, says so, and is asked again", async (_name, fault, toast) => {
     const c = await opened();
-    suite.sandbox.faults.fail("GP6020", { result: "GP6020E" });
+    fault();
     await c.list.loadMore();
-    expect([loggedToasts(), c.list.rows.length]).toEqual([["查询失败"], 10]);
+    expect([loggedToasts(), c.list.rows.length, c.list.failed]).toEqual([[toast], 10, true]);
     suite.sandbox.faults.clear("GP6020");
     await c.list.loadMore();
     expect(sent("GP6020").map((p) => p?.PAGESTART)).toEqual([0, 10, 10]);
@@ -242,6 +252,12 @@ describe("下载成交单", () => {
       toasts: [],
     },
     { name: "a refusal", fault: "refused", opened: undefined, toasts: ["未找到该成交单"] },
+    {
+      name: "an unreadable reply",
+      fault: { FILENAME: 7, ORDERKEY: "K", MODULEID: "2007", DATE: "20250102" },
+      opened: undefined,
+      toasts: ["网络响应数据解析异常"],
+    },
   ] as const)("$name", async ({ fault, opened: address, toasts }) => {
     const c = await opened();
     const order = c.list.rows[0];
