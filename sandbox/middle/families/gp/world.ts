@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 
 import { WorldClock } from "../../../clock";
+import { type AgencyEntrustWorld, buildAgencyEntrustWorld } from "./agency-entrusts";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AgentSettingsWorld, buildAgentSettingsWorld } from "./agent-settings";
@@ -164,6 +165,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   entrusts: EntrustWorld;
   /** The purchase agency's completed orders (GP6020) and their deal documents. */
   completeOrders: CompleteOrder[];
+  /** The member firms' own agency listings beside the floor's, and their past ones ("1007"). */
+  agencyEntrusts: AgencyEntrustWorld;
   /** The ports on offer, and each agent's served ports and late-fee tiers. */
   agentSettings: AgentSettingsWorld;
 }
@@ -189,6 +192,7 @@ export function buildGpWorld(): GpWorld {
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
       completeOrders: buildCompleteOrders(),
+      agencyEntrusts: buildAgencyEntrustWorld(new WorldClock()),
       agentSettings: buildAgentSettingsWorld(),
     }),
   );
