@@ -172,7 +172,7 @@ describe("the list", () => {
 });
 
 describe("详情", () => {
-  it("looks the listing up by its number, then opens the detail as an order", async () => {
+  it("looks the listing up by its number, then opens the detail as an order with both", async () => {
     const c = await opened();
     const order = c.list.rows[0];
     const opening = vi.spyOn(Nav, "to").mockResolvedValue(undefined);
@@ -183,12 +183,27 @@ describe("详情", () => {
         PAGESTART: "0",
         PAGESIZE: "10",
         COMPID: "E001",
-        ORDNO: "DC20250102002",
+        ORDNO: "DC250102101",
         WARENAME: "热轧卷板SS400",
       }),
     ]);
     expect(opening).toHaveBeenCalledTimes(1);
-    expect(opening.mock.calls[0][1]).toMatchObject({ isOrderDetail: true, gp6020Data: order });
+    expect(opening.mock.calls[0][1]).toMatchObject({
+      gp0034Data: { ORDNO: "DC250102101", WARENAME: "热轧卷板SS400" },
+      isOrderDetail: true,
+      gp6020Data: order,
+    });
+  });
+
+  it("opens the detail without a listing when none has the order's number", async () => {
+    const c = await opened();
+    const opening = vi.spyOn(Nav, "to").mockResolvedValue(undefined);
+    await c.showDetail({ ...c.list.rows[0], OLDSERIALNO: "DC000000000" });
+    expect(opening.mock.calls[0][1]).toEqual({
+      gp0034Data: undefined,
+      isOrderDetail: true,
+      gp6020Data: expect.objectContaining({ OLDSERIALNO: "DC000000000" }),
+    });
   });
 
   it("opens nothing when the lookup is refused", async () => {
