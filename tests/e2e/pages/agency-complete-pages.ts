@@ -1,24 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 
-/** The agency root's bottom tab "查询" and its menu's entries. */
-export class AgencyQueryMenu {
-  readonly root: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('[data-route="InternationalAgentPurchasePage"]');
-  }
-
-  async open(): Promise<void> {
-    await this.root.locator(".kel-agency-tab-bar").getByText("查询", { exact: true }).click();
-    await this.root.locator(".kel-query-page").waitFor();
-  }
-
-  tapEntry(title: string): Promise<void> {
-    return this.root.locator(".kel-query-row", { hasText: title }).click();
-  }
-}
-
 /** "我的成交": its cards, each card's named values and buttons, and the filter panel. */
 export class CompleteOrders {
   readonly root: Locator;

@@ -1,6 +1,6 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 
-export { AgencyQueryMenu, CompleteOrders } from "./agency-complete-pages";
+export { CompleteOrders } from "./agency-complete-pages";
 export {
   AGENCY_USERS,
   AgencyContractDetail,
@@ -8,6 +8,7 @@ export {
   AgencyContractMenu,
   AgencyStepPage,
 } from "./agency-contract-pages";
+export { AgencyEntrustList, AgencyQueryMenu } from "./agency-entrust-pages";
 export { AgencyFloor, AgencyPublishEntry } from "./agency-floor-pages";
 export { BankPages } from "./bank-pages";
 export { ChatDetailPage } from "./chat-detail";

@@ -142,7 +142,7 @@ describe("the agency floor's page", () => {
     const tabs = root.querySelector<HTMLElement>(".kel-agency-tab-bar")!;
     fireEvent.click(within(tabs).getByText("查询"));
     await waitFor(() => expect(root.querySelector<HTMLElement>('[data-tab="floor"]')?.hidden).toBe(true));
-    expect(await within(root).findByText("我的成交")).toBeTruthy();
+    expect(await within(root).findByText("相关查询")).toBeTruthy();
     fireEvent.click(within(tabs).getByText("大厅"));
     await waitFor(() => expect(root.querySelector<HTMLElement>('[data-tab="query"]')?.hidden).toBe(true));
   });
