@@ -3,15 +3,20 @@ import { shot } from "./dj-trade";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AGENCY_USERS, AgencyFloor, AgencyQueryMenu, CompleteOrders } from "./pages";
 
-// "我的成交" from the agency's "查询", as the buyer firm's member logged in through the trade tab's "国际代采":
-// its deals' cards, the filter, and the deal document opened in a new tab at the middle server.
+// "我的成交" from the agency's "查询", as the buyer firm's member and as the agent, each logged in through the
+// trade tab's "国际代采": the deals' cards, the filter, and the deal document opened in a new tab at the
+// middle server.
 
 const journey = setUpJourneys();
 
-async function completeOrders(j: Journey, dark = false) {
+async function completeOrders(
+  j: Journey,
+  dark = false,
+  user: (typeof AGENCY_USERS)[keyof typeof AGENCY_USERS] = AGENCY_USERS.buyer,
+) {
   const phone = await consentedPhone(j, { dark });
   const floor = new AgencyFloor(phone.page);
-  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
+  const { context, page } = await loggedInPhone(j, user, {
     phone,
     tapGuarded: async () => {
       await phone.tabs.tapTab("交易");
@@ -94,6 +99,22 @@ describe("我的成交", () => {
     await expect.poll(() => orders.dateBox("开始日期").innerText()).toContain("开始日期");
     await panel.getByRole("button", { name: "确定" }).click();
     await expect.poll(() => orders.cards().count()).toBe(10);
+    await context.close();
+  });
+
+  it("shows the agent the same deals from its side, and another member's", async () => {
+    const { context, orders } = await completeOrders(journey, false, AGENCY_USERS.agent);
+    await expect.poll(() => orders.cards().count()).toBe(10);
+    expect(await orders.rows("DCHT20250102002")).toEqual(
+      expect.arrayContaining(["成交对象：沙箱代采买方有限公司", "挂牌方向：卖出"]),
+    );
+    const panel = await orders.openFilter();
+    await panel.getByPlaceholder("请输入商品名称").fill("甲醇");
+    await panel.getByRole("button", { name: "确定" }).click();
+    await expect
+      .poll(() => orders.contracts())
+      .toEqual(["DCHT20241229101", "DCHT20241228005", "DCHT20241216011"]);
+    expect(await orders.rows("DCHT20241229101")).toContain("成交对象：沙箱贸易有限公司");
     await context.close();
   });
 });
