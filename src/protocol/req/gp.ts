@@ -578,6 +578,27 @@ export const Gp = {
     return req("GP2405", { WAREID, FDATE, CONTNO, STATUS }, "WAREID FDATE CONTNO STATUS");
   },
 
+  /** One page (ten rows from the row offset) of the completed agency orders; PAGESIZE and PAGESTART go as JSON numbers. */
+  gp6020(v: Keyed<"BDATE" | "EDATE" | "WARENAME" | "PAGESTART", never, { PAGESTART: number }>): RequestMap {
+    return req("GP6020", { ...v, PAGESIZE: 10 }, "PAGESIZE PAGESTART WARENAME BDATE EDATE");
+  },
+
+  /** Where the deal document of one completed agency order lies ("9903"); HANGPICK is the order's HANGFLAG. */
+  gp0057CompleteOrderSheet(v: {
+    SERDATE: string;
+    SERIALNO: string;
+    BUYORSAL: string;
+    HANGFLAG: string;
+  }): RequestMap {
+    const para = new OrderedMap([
+      ["SERDATE", v.SERDATE],
+      ["SERIALNO", v.SERIALNO],
+      ["BUYORSAL", v.BUYORSAL],
+      ["HANGPICK", v.HANGFLAG],
+    ]);
+    return Gp.gp0057("9903", ifacePara(para));
+  },
+
   /** The agents, kept with the listing-trade dictionaries. */
   gp6021: (): RequestMap => req("GP6021", {}),
   /** The member's own agent settings: service fee and agent flag. */

@@ -438,6 +438,22 @@ const rows: Row[] = [
       Gp.gp6019({ ...selfNamed("BDATE", "CONTNO", "EDATE", "WARENAME"), PAGESTART: 40, STATE: null }),
   },
   {
+    code: "GP6020",
+    keys: "`PAGESIZE`, `PAGESTART`, `WARENAME`, `BDATE`, `EDATE`",
+    build: () => Gp.gp6020({ ...selfNamed("BDATE", "EDATE", "WARENAME"), PAGESTART: 20 }),
+    values: { PAGESIZE: 10, PAGESTART: 20 },
+  },
+  {
+    code: "GP0057",
+    keys: "`IFACECODE`, `IFACEPARA`, `FUNDPWD` (empty)",
+    build: () =>
+      Gp.gp0057CompleteOrderSheet({ SERDATE: "20250102", SERIALNO: "S1", BUYORSAL: "B", HANGFLAG: "A" }),
+    values: {
+      IFACECODE: "9903",
+      IFACEPARA: '{"SERDATE":"20250102","SERIALNO":"S1","BUYORSAL":"B","HANGPICK":"A"}',
+    },
+  },
+  {
     code: "GP0034",
     keys: '`PAGESTART`, `PAGESIZE`, `COMPID`, `ORDMOD`, `SPECIALTYPE` = "GP", `DATESTART` (empty), `DATEEND` (empty), `WARENAME` (empty), `ORDNO` (empty), `PAYSTATUS` (empty), `ISCHK` (empty), `STATUS` (empty), `BUYORSAL` (empty), `PAYCHKSTATUS` (empty), `OTYPE` = "1"',
     build: () => Gp.gp0034Own("ORDMOD", "PAGESTART", 5, "COMPID"),

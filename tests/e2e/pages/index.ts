@@ -1,5 +1,6 @@
 // Page objects of the journeys: the selectors and texts of each screen, written once.
 
+export { CompleteOrders } from "./agency-complete-pages";
 export {
   AGENCY_USERS,
   AgencyContractDetail,

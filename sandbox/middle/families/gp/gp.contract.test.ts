@@ -10,6 +10,7 @@ import {
   Bp3003Resp,
   GP0036Resp,
   type GP6018Data,
+  GP6020Resp,
   GP6021Resp,
   GP6022Resp,
   Gp900GResp,
@@ -487,6 +488,15 @@ contractTest(gpFamily, {
       }),
     read: (record) => CommMiddleResponseModel.fromJson(record).success,
     expected: true,
+  },
+  GP6020: {
+    request: () => Gp.gp6020({ PAGESTART: 0, WARENAME: "", BDATE: "", EDATE: "" }),
+    read: (record) => {
+      const deals = GP6020Resp.fromJson(record);
+      return [deals.rows?.length, deals.COUNT];
+    },
+    expected: [10, 12],
+    user: "A0502",
   },
   GP6022: {
     request: () => Gp.gp6022(),

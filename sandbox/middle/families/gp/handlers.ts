@@ -6,6 +6,7 @@ import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { agentSettingHandlers } from "./agent-settings";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
+import { completeOrderHandlers, completeOrderSheetOr } from "./complete-orders";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
 import {
@@ -96,6 +97,7 @@ const GATEWAY: Readonly<
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
   ...dealGateway,
+  "9903": completeOrderSheetOr(dealGateway["9903"]),
   ...entrustRecordGateway,
   ...auctionGateway,
   ...entrustGateway,
@@ -127,6 +129,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...auctionHandlers,
     ...contractTemplateFileHandlers,
     ...intentOrderHandlers,
+    ...completeOrderHandlers,
     ...agentSettingHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),

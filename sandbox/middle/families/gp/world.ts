@@ -7,6 +7,7 @@ import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AgentSettingsWorld, buildAgentSettingsWorld } from "./agent-settings";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
+import { buildCompleteOrders, type CompleteOrder } from "./complete-orders";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
 import { buildEntrustWorld, type EntrustWorld } from "./entrusts";
@@ -165,6 +166,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   entrusts: EntrustWorld;
   /** The agency's intent orders of both seed agency firms, and how their list counts them. */
   intentOrders: IntentOrderWorld;
+  /** The purchase agency's completed orders (GP6020) and their deal documents. */
+  completeOrders: CompleteOrder[];
   /** The member firms' own agency listings beside the floor's, and their past ones ("1007"). */
   agencyEntrusts: AgencyEntrustWorld;
   /** The ports on offer, and each agent's served ports and late-fee tiers. */
@@ -192,6 +195,7 @@ export function buildGpWorld(): GpWorld {
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
       intentOrders: buildIntentOrderWorld(),
+      completeOrders: buildCompleteOrders(),
       agencyEntrusts: buildAgencyEntrustWorld(new WorldClock()),
       agentSettings: buildAgentSettingsWorld(),
     }),
