@@ -65,8 +65,9 @@ export class AgentEntrustDetailController implements PageController {
     });
   }
 
-  onReady(): void {
-    void this.open();
+  /** Settles once the groups and the templates are in (or will not come). */
+  onReady(): Promise<void> {
+    return this.open();
   }
 
   dispose(): void {
@@ -89,6 +90,8 @@ export class AgentEntrustDetailController implements PageController {
     // The cached tables serve at once and are refreshed behind the page; empty ones are waited for.
     const refreshed = Promise.all([GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
     if (GpDataManager.gp9006List.length === 0 || GpDataManager.gp9008List.length === 0) await refreshed;
+    // The wares and agents are the session's; a page opened before they came asks for them.
+    if (GpDataManager.gp9004List.length === 0) await GpDataManager.loadGp9004();
     if (GpDataManager.gp6021List.length === 0) await GpDataManager.loadGp6021();
     if (!this.scope.alive) return;
     runInAction(() => {
