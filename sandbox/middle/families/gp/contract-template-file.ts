@@ -23,7 +23,7 @@ const FILED = "20250102";
 export const contractTemplateFileHandlers: Readonly<Record<string, MiddleHandler>> = {
   JS0042: withSession((req) => {
     // The agency detail asks by template number.
-    if (req.param.text("TEMPLATENO") !== "") return templateDocumentByNumber(req);
+    if (req.param.optional("TEMPLATENO") !== undefined) return templateDocumentByNumber(req);
     const { param, world } = req;
     const wareId = param.text("WAREID");
     const firmId = param.text("FIRMID");
