@@ -56,8 +56,11 @@ describe("the agency wares' contract templates", () => {
     expect([reply.success, reply.msg]).toEqual([false, "未找到该合同模板"]);
   });
 
-  it("leave other names unserved", async () => {
-    const read = await fetch(`${sandbox.middleBaseUrl}/upload/gp_read?file_name=contract-template-AT99.pdf`);
+  it.each([
+    ["a name of no template", "contract-template-AT99.pdf"],
+    ["the document a template has lost", "contract-template-AT2.pdf"],
+  ])("leave %s unserved", async (_case, name) => {
+    const read = await fetch(`${sandbox.middleBaseUrl}/upload/gp_read?file_name=${name}`);
     expect(read.status).toBe(404);
   });
 });

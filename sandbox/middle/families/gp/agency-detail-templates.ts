@@ -27,9 +27,14 @@ function sampleDocument(): Buffer {
   return sample;
 }
 
-/** The PDF stored under `path`, when it is the document of one of the world's templates. */
+/**
+ * The PDF stored under `path`, when it is the document of one of the world's templates; a template with
+ * FILED false has lost its document.
+ */
 export function templateDocument(gp: GpWorld, path: string): Buffer | undefined {
-  const known = gp.contractTemplates.some((t) => templateDocumentName(String(t.TEMPLATENO)) === path);
+  const known = gp.contractTemplates.some(
+    (t) => t.FILED !== false && templateDocumentName(String(t.TEMPLATENO)) === path,
+  );
   return known ? sampleDocument() : undefined;
 }
 
