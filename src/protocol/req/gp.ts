@@ -275,6 +275,27 @@ export const Gp = {
     return Gp.gp0057("1007", ifacePara(para));
   },
 
+  /**
+   * One page of the member's past agency listings ("1007"): ten rows from the row offset, every value a
+   * text, PAGESIZE first.
+   */
+  gp0057AgencyHistory(v: {
+    PAGESTART: number;
+    WARENAME: string;
+    DATESTART: string;
+    DATEEND: string;
+  }): RequestMap {
+    const para = new OrderedMap([
+      ["PAGESIZE", "10"],
+      ["PAGESTART", String(v.PAGESTART)],
+      ["ORDMOD", "15"],
+      ["WARENAME", v.WARENAME],
+      ["DATESTART", v.DATESTART],
+      ["DATEEND", v.DATEEND],
+    ]);
+    return Gp.gp0057("1007", ifacePara(para));
+  },
+
   /** One page (ten rows from the row offset) of the day's auction deals ("9904"), with the day's totals. */
   gp0057TodayDeals(offset: number): RequestMap {
     const para = new OrderedMap([

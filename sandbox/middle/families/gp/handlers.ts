@@ -1,5 +1,6 @@
 // The listing trade's codes answered from the seeded world.
 import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
+import { agencyEntrustHandlers, agencyHistoryGateway } from "./agency-entrusts";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
@@ -95,7 +96,14 @@ const GATEWAY: Readonly<
   ...entrustRecordGateway,
   ...auctionGateway,
   ...entrustGateway,
+  ...agencyHistoryGateway(entrustRecordGateway),
 };
+
+const entrusts = entrustHandlers({
+  GP0034: agencyFloorHandlers.GP0034,
+  GP0023: talkHandlers.GP0023,
+  GP2424: talkHandlers.GP2424,
+});
 
 export const gpFamily: Family<"gp", GpWorld> = {
   name: "gp",
@@ -116,11 +124,8 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...contractTemplateFileHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
-    ...entrustHandlers({
-      GP0034: agencyFloorHandlers.GP0034,
-      GP0023: talkHandlers.GP0023,
-      GP2424: talkHandlers.GP2424,
-    }),
+    ...entrusts,
+    ...agencyEntrustHandlers(entrusts),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),

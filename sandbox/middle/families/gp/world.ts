@@ -3,6 +3,7 @@
 
 import { WorldClock } from "../../../clock";
 import { withAgencyDetailTemplates } from "./agency-detail-templates";
+import { type AgencyEntrustWorld, buildAgencyEntrustWorld } from "./agency-entrusts";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
@@ -161,6 +162,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   auctions: AuctionWorld;
   /** The member's own listings of every mode, the offers against them and their reserve-price log. */
   entrusts: EntrustWorld;
+  /** The member firms' own agency listings beside the floor's, and their past ones ("1007"). */
+  agencyEntrusts: AgencyEntrustWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -187,6 +190,7 @@ function buildListingWorld(): GpWorld {
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
+      agencyEntrusts: buildAgencyEntrustWorld(new WorldClock()),
     }),
   );
 }

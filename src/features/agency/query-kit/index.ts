@@ -1,5 +1,5 @@
 // What the agency's query lists share: the filter and its panel, the card row, the price texts, the paging.
-export { Item } from "./item";
+export { Item, QueryCard } from "./item";
 export { agencyPriceTexts, type PriceAttributes, type PriceTexts } from "./price-texts";
 export {
   END_BEFORE_START,

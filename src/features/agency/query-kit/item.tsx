@@ -15,3 +15,20 @@ export function Item(props: { label: string; value: string; name?: string }): Re
     />
   );
 }
+
+/** A white card of label-and-value rows with its buttons on a last row, to the right. */
+export function QueryCard(props: {
+  rows: readonly (readonly [string, string])[];
+  buttons: ReactNode;
+  /** Names the card for tests and readers ("data-key"). */
+  name?: string;
+}): ReactNode {
+  return (
+    <div className="kel-agency-query-card" data-key={props.name}>
+      {props.rows.map(([label, value]) => (
+        <Item key={label} label={label} value={value} />
+      ))}
+      <div className="kel-agency-query-buttons">{props.buttons}</div>
+    </div>
+  );
+}
