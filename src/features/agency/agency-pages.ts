@@ -52,3 +52,21 @@ export const CompleteOrderPage = /* @__PURE__ */ lazyPage(
   "CompleteOrderPage",
   () => import("./complete/complete-order-page"),
 );
+
+/** "代理设置": the agent's two settings pages. */
+export const AgentSettingsPage = /* @__PURE__ */ lazyPage(
+  "AgentSettingsPage",
+  () => import("./query/agent-settings-page"),
+);
+
+/** "代理服务设置": the agent's service fee and the ports it serves. */
+export const AgentServiceSettingPage = /* @__PURE__ */ lazyPage(
+  "AgentServiceSettingPage",
+  () => import("./agent-settings/agent-service-setting-page"),
+);
+
+/** "滞纳金设置": the agent's late-fee tiers. */
+export const ExpectedLateFeesSettingPage = /* @__PURE__ */ lazyPage(
+  "ExpectedLateFeesSettingPage",
+  () => import("./agent-settings/expected-late-fees-setting-page"),
+);

@@ -30,6 +30,7 @@ import {
 } from "#/protocol/resp/gp";
 import { type ContractCase, contractTest } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
+import { agentSettingCases } from "./agent-settings-testing";
 import { auctionTabCases } from "./auction-tabs-testing";
 import { auctionCases } from "./auction-testing";
 import { gpFamily } from "./handlers";
@@ -493,6 +494,7 @@ contractTest(gpFamily, {
     },
     expected: { isAgent: true, agents: ["F0001"] },
   },
+  ...agentSettingCases,
   // Last: the takes add deals that the deal cases above do not count.
   ...takingCases,
 });

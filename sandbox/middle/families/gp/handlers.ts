@@ -3,6 +3,7 @@ import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSess
 import { agencyEntrustHandlers, agencyHistoryGateway } from "./agency-entrusts";
 import { agencyFloorHandlers } from "./agency-floor";
 import { modifyAgencyBargain } from "./agency-publish";
+import { agentSettingHandlers } from "./agent-settings";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { contractTemplateFileHandlers } from "./contract-template-file";
 import { dealGateway, dealHandlers } from "./deals";
@@ -122,6 +123,7 @@ export const gpFamily: Family<"gp", GpWorld> = {
     ...marketHandlers,
     ...auctionHandlers,
     ...contractTemplateFileHandlers,
+    ...agentSettingHandlers,
     GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
     GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
     ...entrusts,

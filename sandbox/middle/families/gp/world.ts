@@ -6,6 +6,7 @@ import { withAgencyDetailTemplates } from "./agency-detail-templates";
 import { type AgencyEntrustWorld, buildAgencyEntrustWorld } from "./agency-entrusts";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
+import { type AgentSettingsWorld, buildAgentSettingsWorld } from "./agent-settings";
 import { type AuctionWorld, buildAuctionWorld } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { buildEntrustRecordsWorld, type EntrustRecordsWorld } from "./entrust-records";
@@ -164,6 +165,8 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   entrusts: EntrustWorld;
   /** The member firms' own agency listings beside the floor's, and their past ones ("1007"). */
   agencyEntrusts: AgencyEntrustWorld;
+  /** The ports on offer, and each agent's served ports and late-fee tiers. */
+  agentSettings: AgentSettingsWorld;
 }
 
 export function buildGpWorld(): GpWorld {
@@ -191,6 +194,7 @@ function buildListingWorld(): GpWorld {
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(new WorldClock()),
       agencyEntrusts: buildAgencyEntrustWorld(new WorldClock()),
+      agentSettings: buildAgentSettingsWorld(),
     }),
   );
 }

@@ -1,7 +1,8 @@
 // The root's two bottom tabs, drawn in the tab's colour.
 import type { ReactNode } from "react";
 import { LineIcon as Icon } from "#/common/line-icon";
-import { ModulePlaceholderFrame } from "#/common/module-placeholder";
+
+export { PurchaseAgentQueryPage } from "../query/purchase-agent-query-page";
 
 export const FloorTabIcon = (): ReactNode => (
   <Icon>
@@ -16,8 +17,3 @@ export const QueryTabIcon = (): ReactNode => (
     <path d="M16 16l4 4" />
   </Icon>
 );
-
-/** "查询": the agency's query menu, which a later version brings. */
-export function PurchaseAgentQueryPage(): ReactNode {
-  return <ModulePlaceholderFrame title="查询" />;
-}
