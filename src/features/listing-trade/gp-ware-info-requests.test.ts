@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
 import { logInAgencyUser } from "../../../tests/support/agency-login";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
 import { logInSeedUser } from "../../../tests/support/seed-session";
 import { GpWareInfoManager } from "./gp-ware-info-manager";
 
