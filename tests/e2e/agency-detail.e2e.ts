@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type Journey, setUpJourneys } from "./harness";
+import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS } from "./pages";
 import { AgencyDetail } from "./pages/agency-detail";
 
 // The agency detail as the query lists open it, for the seed firm F0001: its coal listing under the four
@@ -29,6 +30,62 @@ async function harnessPhone(j: Journey, dark: boolean): Promise<Page> {
   await page.goto(j.harnessUrl("AgencyDetail"));
   return page;
 }
+
+/** The buyer firm's listing of the agency's coal, its template and two agents named, listed first today. */
+const COAL_LISTING = {
+  ORDDATE: "20250102",
+  ORDNO: "AG250102900",
+  ORDTMDTL: "235900",
+  FIRMID: "A0502",
+  FIRMNAME: "沙箱代采买方有限公司",
+  WAREID: "AG0201",
+  WARENAME: "进口动力煤",
+  ORDMOD: 15,
+  BUYORSAL: "B",
+  STATUS: "A",
+  PRICE: 820,
+  PRICEDECDIGIT: 2,
+  ORDVOLUME: 5000,
+  CONTNUM: 0,
+  ATTRIB: ["BUYORSAL=B", "PRICE=820", "ORDVOLUME=5000", "CANPICKFIRMS=F0003,F0004", "HTMOULD=AT21"].join(
+    "u0001",
+  ),
+};
+
+describe("the agency detail from the member's listings", () => {
+  it("我的代采挂单 › 详情 shows 代采详情 with its goods, their agents and the template drawn", async () => {
+    journey.sandbox.world.gp.agencyEntrusts.listings.unshift(structuredClone(COAL_LISTING));
+    const phone = await consentedPhone(journey);
+    const root = phone.page.locator('[data-route="InternationalAgentPurchasePage"]');
+    const { page } = await loggedInPhone(journey, AGENCY_USERS.buyer, {
+      phone,
+      tapGuarded: async () => {
+        await phone.tabs.tapTab("交易");
+        await phone.tabs.tapTradeEntrance("国际代采");
+      },
+      loggedIn: () => root.waitFor(),
+    });
+    await root.locator(".kel-agency-tab-bar").getByText("查询", { exact: true }).click();
+    await root.getByText("我的代采挂单").click();
+    const card = page.locator('.kel-agency-query-card[data-key="AG250102900"]');
+    await card.getByRole("button", { name: "详情" }).click();
+
+    const detail = new AgencyDetail(page);
+    await detail.root().getByText("代采详情").waitFor();
+    const goods = await detail.open("商品信息");
+    await goods.getByText("进口动力煤代采合同").waitFor();
+    await goods.getByText("点击查看").click();
+    const agents = page.locator('[data-route="AgentListPage"]');
+    await agents.getByText("代理商列表").waitFor();
+    await agents.getByText("环球采购有限公司").waitFor();
+    await page.goBack();
+    await agents.waitFor({ state: "detached" });
+
+    await detail.open("合同模板预览");
+    await detail.documentPages().first().waitFor();
+    await shot(page, "member-template-light");
+  });
+});
 
 describe("the agency detail", () => {
   it.each([
