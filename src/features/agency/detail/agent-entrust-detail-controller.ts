@@ -3,13 +3,16 @@
 // tab) and the template document's address.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
+import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Log } from "#/platform/log";
+import { Nav } from "#/platform/navigator";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { type ContractJs0066Data, Js0042Resp } from "#/protocol/resp/contract";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
+import { AgentListPage } from "../agency-pages";
 import type { GpDictionaries } from "../publish-form/dictionaries";
 import type { AgentEntrustDetailProps } from "./detail-props";
 import {
@@ -37,6 +40,8 @@ export class AgentEntrustDetailController implements PageController {
   readonly agentIds: readonly string[];
   /** The template tab's overlay. */
   readonly templateLoading = new Operation();
+  // A second tap on "点击查看" while the list is open pushes no second one.
+  readonly agentsShown = new InFlight();
 
   dictionaries: GpDictionaries | undefined = undefined;
   /** The ware's attribute groups, the cached rows themselves; none while the ware is not cached. */
@@ -58,6 +63,15 @@ export class AgentEntrustDetailController implements PageController {
     makeAutoObservable(this, {
       scope: false,
       props: false,
+      // Read once when the page opens; the records stay the ones handed over.
+      entrust: false,
+      order: false,
+      titles: false,
+      pictures: false,
+      goodsValues: false,
+      agentIds: false,
+      templateLoading: false,
+      agentsShown: false,
       dictionaries: observableRef,
       groups: observableRef,
       templates: observableRef,
@@ -113,6 +127,11 @@ export class AgentEntrustDetailController implements PageController {
       d.GpWareInfoManager.loadContractModelData(this.wareId),
     );
     return this.templatesAsked;
+  }
+
+  /** "代理商列表", read only, with the agents the listing names. */
+  showAgents(): Promise<unknown> {
+    return this.agentsShown.run(() => Nav.to(AgentListPage, { agentIds: this.agentIds, selectable: false }));
   }
 
   /** The template tab's first load: the listing's template by its number, then where its document lies. */

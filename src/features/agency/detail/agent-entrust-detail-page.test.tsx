@@ -159,8 +159,13 @@ describe("the agency detail", () => {
   it("lists the agents the listing names, read only", async () => {
     await open({ gp0034Data: listing("CANPICKFIRMS=F0003,F0009") });
     const goods = await tap("商品信息");
-    await act(async () => fireEvent.click(within(goods).getByText("点击查看")));
+    // A second tap while the list opens pushes no second list.
+    await act(async () => {
+      fireEvent.click(within(goods).getByText("点击查看"));
+      fireEvent.click(within(goods).getByText("点击查看"));
+    });
     const agents = await screen.findByText("代理商列表");
+    expect(document.querySelectorAll('[data-route="AgentListPage"]')).toHaveLength(1);
     const page = agents.closest<HTMLElement>('[data-route="AgentListPage"]') as HTMLElement;
     expect([...page.querySelectorAll<HTMLElement>("[data-agent]")].map((r) => r.dataset.agent)).toEqual([
       "F0003",

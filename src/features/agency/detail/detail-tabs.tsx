@@ -5,8 +5,6 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect } from "react";
 import { AttachmentListWidget } from "#/common/attachments";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageControllerOf } from "#/common/page-context";
-import { Nav } from "#/platform/navigator";
-import { AgentListPage } from "../agency-pages";
 import { AgentEntrustDetailController } from "./agent-entrust-detail-controller";
 import { type FactRow, listingFacts, orderFacts } from "./detail-record";
 import { goodsValueText } from "./goods-rows";
@@ -45,7 +43,6 @@ export const GoodsTab = observer(function GoodsTab(): ReactNode {
   const d = c.dictionaries;
   if (!d) return null;
   const facts = { values: c.goodsValues, templates: c.templates, d };
-  const agents = () => void Nav.to(AgentListPage, { agentIds: c.agentIds, selectable: false });
   return (
     <div className="kel-agd-goods">
       {c.goodsRows.map((row) => (
@@ -56,7 +53,7 @@ export const GoodsTab = observer(function GoodsTab(): ReactNode {
         >
           <span className="kel-agd-label">{row.PRONAME}</span>
           {row.PROCODE === "SELECTAGENTFIRM" && c.agentIds.length > 0 ? (
-            <button type="button" className="kel-agd-link" onClick={agents}>
+            <button type="button" className="kel-agd-link" onClick={() => void c.showAgents()}>
               点击查看
             </button>
           ) : (
