@@ -100,6 +100,19 @@ describe("the template tab", () => {
     expect([c.template, c.templateLoading.showLoading]).toEqual([{ kind: "failed" }, false]);
   });
 
+  it("leaves a page closed before the file's reply as it was", async () => {
+    const c = await opened("HTMOULD=AT1");
+    const release = suite.sandbox.faults.hold("JS0042");
+    const loading = c.loadTemplate();
+    await expect.poll(() => suite.sandbox.faults.held("JS0042")).toBe(1);
+    c.dispose();
+    const watch = watchRequests();
+    release();
+    await loading;
+    await watch.handled();
+    expect([c.template, c.templateLoading.showLoading]).toEqual([{ kind: "loading" }, true]);
+  });
+
   it("shows none when the templates cannot be loaded", async () => {
     suite.sandbox.faults.fail("JS0066", { result: "9", msg: "合同服务维护中" });
     const c = await opened("HTMOULD=AT1");
