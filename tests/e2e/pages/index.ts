@@ -7,6 +7,7 @@ export {
   AgencyContractMenu,
   AgencyStepPage,
 } from "./agency-contract-pages";
+export { AgencyEntrustList, AgencyQueryMenu } from "./agency-entrust-pages";
 export { AgencyFloor, AgencyPublishEntry } from "./agency-floor-pages";
 export { BankPages } from "./bank-pages";
 export { ChatDetailPage } from "./chat-detail";

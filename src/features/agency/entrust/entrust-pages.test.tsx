@@ -93,12 +93,14 @@ describe("我的国际代采挂单", () => {
     });
   });
 
-  it("revokes after 确认 only: the card then reads 已撤单 without 撤单", async () => {
+  it("revokes after 确认 only (not on 取消 or a tap beside): the card then reads 已撤单 without 撤单", async () => {
     const root = await opened(AgentEntrustQueryPage, "AgentEntrustQueryPage");
     const no = "DC250102100";
     await tap(within(card(root, no)).getByRole("button", { name: "撤单" }));
     await waitFor(() => expect(dialogText()).toBe(`确认撤销编号：${no}的挂单吗?`));
     await tapOutsideDialog();
+    await tap(within(card(root, no)).getByRole("button", { name: "撤单" }));
+    await pressDialogButton("取消");
     await requestsHandled();
     expect(sent("GP2403")).toEqual([]);
 

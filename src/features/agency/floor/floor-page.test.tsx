@@ -137,12 +137,12 @@ describe("the agency floor's page", () => {
     await waitFor(() => expect(tabs.map((t) => t.getAttribute("data-direction"))).toEqual(lit));
   });
 
-  it("shows the query menu under 查询 and the floor again under 大厅", async () => {
+  it("shows the query menu's frame under 查询 and the floor again under 大厅", async () => {
     const root = await floor();
     const tabs = root.querySelector<HTMLElement>(".kel-agency-tab-bar")!;
     fireEvent.click(within(tabs).getByText("查询"));
     await waitFor(() => expect(root.querySelector<HTMLElement>('[data-tab="floor"]')?.hidden).toBe(true));
-    expect(root.querySelector<HTMLElement>('[data-tab="query"]')?.hidden).toBe(false);
+    expect(await within(root).findByText("相关查询")).toBeTruthy();
     fireEvent.click(within(tabs).getByText("大厅"));
     await waitFor(() => expect(root.querySelector<HTMLElement>('[data-tab="query"]')?.hidden).toBe(true));
   });

@@ -1,12 +1,12 @@
 // The filter of the agency's query lists: goods name, the two dates (each checked against the other),
 // and where the list has them an order number and a state; "重置" empties it, "确定" closes and reloads.
 import "./query-kit.css";
-import { Input, Picker } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { FilterDrawer } from "#/common/filter-drawer";
 import { FIRST_DATE, LAST_DATE } from "#/common/form-rows/date-input-widget";
-import { pickDate } from "#/common/form-rows/picker-sheet";
+import { pickChoice, pickDate } from "#/common/form-rows/picker-sheet";
 import { writeDate } from "#/common/formatting";
 import { ToastUtil } from "#/platform/toast";
 import type { QueryFilter, StateChoice } from "./query-filter";
@@ -71,28 +71,32 @@ const StateRow = observer(function StateRow(props: {
   filter: QueryFilter;
   choices: readonly StateChoice[];
 }): ReactNode {
-  const [open, setOpen] = useState(false);
   const { filter, choices } = props;
+  const title = props.label.trim();
   return (
     <Row label={props.label}>
       <button
         type="button"
         className="kel-agency-query-field"
-        aria-label={props.label.trim()}
-        onClick={() => setOpen(true)}
+        aria-label={title}
+        onClick={async () => {
+          const at = Math.max(
+            0,
+            choices.findIndex((c) => c.value === filter.state?.value),
+          );
+          const picked = await pickChoice(
+            title,
+            choices.map((c) => c.text),
+            at,
+          );
+          if (picked !== undefined) filter.setState(choices[picked]);
+        }}
       >
         <span className={`kel-agency-query-box-text ${filter.state ? "" : "kel-agency-query-hint"}`}>
           {filter.state?.text ?? "请选择"}
         </span>
         <span aria-hidden="true">▾</span>
       </button>
-      <Picker
-        columns={[choices.map((c) => ({ label: c.text, value: c.value }))]}
-        visible={open}
-        value={filter.state ? [filter.state.value] : []}
-        onClose={() => setOpen(false)}
-        onConfirm={(v) => filter.setState(choices.find((c) => c.value === v[0]))}
-      />
     </Row>
   );
 });
