@@ -10,6 +10,7 @@ import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, type RawAnswer, readBody, send, sendJson } from "../http";
 import type { World } from "../world";
+import { templateDocument } from "./families/gp/agency-detail-templates";
 import { dealDocument } from "./families/gp/complete-orders";
 import { avatarPicture, seedPicture } from "./seed-pictures";
 
@@ -201,7 +202,10 @@ export function uploadStore(
   function read(name: string | null, req: IncomingMessage, res: ServerResponse): void {
     const file = name === null ? undefined : files.get(name);
     const seeded = file || name === null ? undefined : seedPicture(world(), name);
-    const document = file || name === null ? undefined : dealDocument(world().gp, name);
+    const document =
+      file || name === null
+        ? undefined
+        : (dealDocument(world().gp, name) ?? templateDocument(world().gp, name));
     if (file) send(req, res, 200, file.bytes, file.type);
     else if (document) send(req, res, 200, document, "application/pdf");
     else if (seeded) send(req, res, 200, seeded, "image/png");

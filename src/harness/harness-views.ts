@@ -112,4 +112,6 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   AuctionLineChart: async () => (await import("./auction-chart-harness")).AuctionChartHarness,
   /** The auction room's tabs over the sandbox's closed auction JJ0004, as the seed firm sees them. */
   AuctionTabs: async () => (await import("./auction-tabs-harness")).auctionTabsHarness(),
+  /** The agency detail of the seed firm's coal listing and of an intent order, as the query lists open it. */
+  AgencyDetail: async () => (await import("./agency-detail-harness")).agencyDetailHarness(takeSeedSession),
 };

@@ -175,9 +175,9 @@ export const GpWareInfoManager = {
     return String(reply.record.data.STATUS) !== "0";
   },
 
-  /** The contract templates of a ware for the member's firm; null on any failure. */
+  /** The contract templates of a ware for the member's firm (a sub-account's too); null on any failure. */
   async loadContractModelData(wareId: string): Promise<ContractJs0066Data[] | null> {
-    const firm = AuthService.to.userInfo?.userId ?? "";
+    const firm = AuthService.to.userInfo?.FIRMID ?? "";
     const reply = await askReply(ContractReq.js0066(wareId, firm), ContractTemplates, { quiet: true });
     return reply?.ok ? [...(reply.record.rows ?? [])] : null;
   },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { logInAgencyUser } from "../../../tests/support/agency-login";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
 import { logInSeedUser } from "../../../tests/support/seed-session";
 import { GpWareInfoManager } from "./gp-ware-info-manager";
@@ -21,6 +22,16 @@ describe("GpWareInfoManager's requests", () => {
     ]);
     world.sandbox.faults.fail("JS0066", { result: "9", msg: "合同服务维护中" });
     expect(await GpWareInfoManager.loadContractModelData("GC0101")).toBeNull();
+  });
+
+  it.each([
+    ["the firm itself", "A0502"],
+    ["a sub-account of the firm", "A0502S01"],
+  ])("the contract templates of the firm as %s asks", async (_who, userId) => {
+    await logInAgencyUser(world.sandbox, userId);
+    expect((await GpWareInfoManager.loadContractModelData("AG0201"))?.map((t) => t.TEMPLATENO)).toEqual([
+      "AT21",
+    ]);
   });
 
   it.each([

@@ -524,4 +524,9 @@ export const ContractReq = {
   js0042(WAREID: string, FIRMID: string): RequestMap {
     return req("JS0042", { WAREID, FIRMID }, "WAREID PLATSYSID=2007 FIRMID");
   },
+
+  /** Where one of a ware's contract templates lies, by its number (the agency detail's preview). */
+  js0042Template(WAREID: string, PLATSYSID: string, TEMPLATENO: string): RequestMap {
+    return req("JS0042", { WAREID, PLATSYSID, TEMPLATENO }, "WAREID PLATSYSID TEMPLATENO");
+  },
 };

@@ -2,6 +2,7 @@
 // serves it): the firms' own templates (JS0066's) and those the auction listers filed. Any member may read
 // a listing's template; a ware and firm without one is refused.
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { templateDocumentByNumber } from "./agency-detail-templates";
 import seed from "./seed/contract-template-files.json";
 import type { GpWorld } from "./world";
 
@@ -20,7 +21,10 @@ export function templateFileOnFile(gp: GpWorld, path: string): boolean {
 const FILED = "20250102";
 
 export const contractTemplateFileHandlers: Readonly<Record<string, MiddleHandler>> = {
-  JS0042: withSession(({ param, world }) => {
+  JS0042: withSession((req) => {
+    // The agency detail asks by template number.
+    if (req.param.optional("TEMPLATENO") !== undefined) return templateDocumentByNumber(req);
+    const { param, world } = req;
     const wareId = param.text("WAREID");
     const firmId = param.text("FIRMID");
     const template = templatesOf(world.gp).find((t) => t.WAREID === wareId && t.FIRMID === firmId);

@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 
 import { WorldClock } from "../../../clock";
+import { withAgencyDetailTemplates } from "./agency-detail-templates";
 import { type AgencyEntrustWorld, buildAgencyEntrustWorld } from "./agency-entrusts";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
 import { type AgencyBargain, withAgencySeed } from "./agency-publish";
@@ -175,6 +176,10 @@ export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
 }
 
 export function buildGpWorld(): GpWorld {
+  return withAgencyDetailTemplates(buildListingWorld());
+}
+
+function buildListingWorld(): GpWorld {
   return withAgencySeed(
     structuredClone({
       ...agentsSeed,
