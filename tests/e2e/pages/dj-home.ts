@@ -3,7 +3,6 @@ import type { Locator, Page } from "playwright-core";
 /** The pricing trade's home: its bottom tabs, the listing hall of its quotation tab and the reference strip. */
 export class DjHome {
   static readonly tabTitles = ["行情", "交易", "数据"];
-  static readonly notInBuild = "本版本暂未包含该模块";
   readonly root: Locator;
   readonly hallRows: Locator;
   readonly strip: Locator;

@@ -13,7 +13,6 @@ import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
 import { definePage, lazyPage } from "#/platform/navigator";
 import type { ContractJS0033RespItem } from "#/protocol/resp/contract";
-import { pendingPage } from "../common/pending-page";
 import { ObjectionRefresh } from "../events";
 import { objectionFilter } from "./objection-filter";
 import { OBJECTION_TABS, ObjectionListController } from "./objection-list-controller";

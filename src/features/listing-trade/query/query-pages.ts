@@ -1,6 +1,5 @@
 // What the query menu opens: the deal pages and templates of this module, and the member's listings,
-// negotiations and daily report; the listings and the report come with their own pages later.
-import { placeholderPage } from "#/common/module-placeholder";
+// negotiations and daily report.
 import { lazyPage } from "#/platform/navigator";
 
 /** The listing form, for the template pages' "添加模版". */
