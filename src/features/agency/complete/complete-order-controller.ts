@@ -16,7 +16,14 @@ import {
   Gp00579903Resp,
 } from "#/protocol/resp/gp";
 import { AgentEntrustDetailPage } from "../agency-pages";
-import { QueryFilter, type QueryPaging, queryList } from "../query-kit";
+import {
+  firstPageUnder,
+  orderListingRequest,
+  PROGRESS_DIALOG,
+  QueryFilter,
+  type QueryPaging,
+  queryList,
+} from "../query-kit";
 
 /** GP6020: ten rows a page from the row offset. */
 export const COMPLETE_ORDER_PAGING: QueryPaging = { pageSize: 10, start: (span) => span.offset };
@@ -87,12 +94,7 @@ export class CompleteOrderController implements PageController {
 
   /** The first page under the progress dialog. */
   async initData(): Promise<void> {
-    showProgressDialog();
-    try {
-      await this.list.refresh();
-    } finally {
-      dismissProgressDialog();
-    }
+    await firstPageUnder(this.list, PROGRESS_DIALOG);
   }
 
   /** "确定": the list again from its first page with the panel's values. */
@@ -103,20 +105,7 @@ export class CompleteOrderController implements PageController {
   /** "详情": the order's listing (GP0034 by its number), then the detail with both; a refusal opens nothing. */
   async showDetail(order: GP6020Data): Promise<void> {
     await this.lookingUp.run(async () => {
-      const reply = await this.scope.ask(
-        Gp.gp0034({
-          ORDMOD: "15",
-          PAGESTART: 0,
-          PAGESIZE: 10,
-          COMPID: "E001",
-          BUYORSAL: "",
-          STATUS: "",
-          WARENAME: order.WARENAME ?? "",
-          ORDNO: order.OLDSERIALNO ?? "",
-        }),
-        Gp0034Reply,
-        { fallback: "查询失败" },
-      );
+      const reply = await this.scope.ask(orderListingRequest(order), Gp0034Reply, { fallback: "查询失败" });
       if (!reply || !this.scope.alive) return;
       void Nav.to(AgentEntrustDetailPage, {
         gp0034Data: reply.data?.DATA?.[0],

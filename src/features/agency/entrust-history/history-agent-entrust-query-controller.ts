@@ -1,10 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
-import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
-import { QUERY_PAGING, QueryFilter, queryList } from "../query-kit";
+import { firstPageUnder, PROGRESS_DIALOG, QUERY_PAGING, QueryFilter, queryList } from "../query-kit";
 
 /** "历史国际代采挂单": the member's past agency listings ("1007", ten a page), read only. */
 export class HistoryAgentEntrustQueryController implements PageController {
@@ -41,12 +40,7 @@ export class HistoryAgentEntrustQueryController implements PageController {
 
   /** The first page under the progress dialog. */
   async initData(): Promise<void> {
-    showProgressDialog();
-    try {
-      await this.list.refresh();
-    } finally {
-      dismissProgressDialog();
-    }
+    await firstPageUnder(this.list, PROGRESS_DIALOG);
   }
 
   onRefresh(): Promise<void> {

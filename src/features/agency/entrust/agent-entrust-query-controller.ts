@@ -8,7 +8,7 @@ import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0034Data, Gp0034Reply } from "#/protocol/resp/gp";
-import { QUERY_PAGING, QueryFilter, queryList } from "../query-kit";
+import { firstPageUnder, QUERY_PAGING, QueryFilter, queryList } from "../query-kit";
 
 /** "我的国际代采挂单": the member's own agency listings (GP0034, mode "15"), filtered, and their revocation. */
 export class AgentEntrustQueryController implements PageController {
@@ -50,12 +50,7 @@ export class AgentEntrustQueryController implements PageController {
 
   /** The first page under the overlay. */
   async initData(): Promise<void> {
-    this.operation.setShowLoading(true);
-    try {
-      await this.list.refresh();
-    } finally {
-      this.operation.setShowLoading(false);
-    }
+    await firstPageUnder(this.list, (shown) => this.operation.setShowLoading(shown));
   }
 
   onRefresh(): Promise<void> {

@@ -11,7 +11,14 @@ import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type GP6019Data, GP6019Resp, Gp0034Reply } from "#/protocol/resp/gp";
 import { AgentEntrustDetailPage } from "../agency-pages";
-import { QueryFilter, type QueryPaging, queryList, type StateChoice } from "../query-kit";
+import {
+  firstPageUnder,
+  orderListingRequest,
+  QueryFilter,
+  type QueryPaging,
+  queryList,
+  type StateChoice,
+} from "../query-kit";
 
 /** The order-state filter's choices: the codes of ORDERSTATE. */
 export const ORDER_STATES: readonly StateChoice[] = [
@@ -80,12 +87,7 @@ export class IntentAgentPurchaseOrderController implements ProvidedController {
 
   /** The first page under the loading overlay. */
   async initData(): Promise<void> {
-    this.operation.setShowLoading(true);
-    try {
-      await this.list.refresh();
-    } finally {
-      this.operation.setShowLoading(false);
-    }
+    await firstPageUnder(this.list, (shown) => this.operation.setShowLoading(shown));
   }
 
   showFilterView(): void {
@@ -141,16 +143,7 @@ export class IntentAgentPurchaseOrderController implements ProvidedController {
 
   /** "详情": the listing behind the order, then the agency detail as an order's. */
   async showDetail(order: GP6019Data): Promise<void> {
-    const map = Gp.gp0034({
-      ORDMOD: "15",
-      PAGESTART: 0,
-      PAGESIZE: 10,
-      COMPID: "E001",
-      BUYORSAL: "",
-      STATUS: "",
-      WARENAME: order.WARENAME ?? "",
-      ORDNO: order.OLDSERIALNO ?? "",
-    });
+    const map = orderListingRequest(order);
     const reply = await this.sending.run(() => this.scope.ask(map, Gp0034Reply));
     if (!reply) return;
     const gp0034Data = reply.data?.DATA?.[0];

@@ -1,5 +1,7 @@
 // What the agency's query lists share: the filter and its panel, the card row, the price texts, the paging.
+export { firstPageUnder, type Overlay, PROGRESS_DIALOG } from "./first-page";
 export { Item, QueryCard } from "./item";
+export { orderListingRequest } from "./order-listing";
 export { agencyPriceTexts, type PriceAttributes, type PriceTexts } from "./price-texts";
 export {
   END_BEFORE_START,
