@@ -3,8 +3,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { agencyPhone } from "./pages";
 import { AgencyBargains } from "./pages/agency-bargain-pages";
 
 const journey = setUpJourneys();
@@ -17,16 +17,11 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Logged in through the trade tab's "国际代采", on the bargain page with both tabs drawn. */
 async function bargainsPhone(j: Journey, dark: boolean) {
-  const phone = await consentedPhone(j, { dark });
-  const b = new AgencyBargains(phone.page);
-  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => b.root.getByText("添加挂单", { exact: true }).waitFor(),
+  const { context, page } = await agencyPhone(j, {
+    dark,
+    loggedIn: (p) => new AgencyBargains(p).root.getByText("添加挂单", { exact: true }).waitFor(),
   });
+  const b = new AgencyBargains(page);
   await b.open();
   await b.card("YJ20250103001").waitFor();
   return { context, page, b };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyFloor, AgencyQuery, CompleteOrders } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { AGENCY_USERS, type AgencyUser, agencyQueryPhone, CompleteOrders } from "./pages";
 
 // "我的成交" from the agency's "查询", as the buyer firm's member and as the agent, each logged in through the
 // trade tab's "国际代采": the deals' cards, the filter, and the deal document opened in a new tab at the
@@ -9,24 +9,9 @@ import { AGENCY_USERS, AgencyFloor, AgencyQuery, CompleteOrders } from "./pages"
 
 const journey = setUpJourneys();
 
-async function completeOrders(
-  j: Journey,
-  dark = false,
-  user: (typeof AGENCY_USERS)[keyof typeof AGENCY_USERS] = AGENCY_USERS.buyer,
-) {
-  const phone = await consentedPhone(j, { dark });
-  const floor = new AgencyFloor(phone.page);
-  const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => floor.rows().first().waitFor(),
-  });
-  const menu = new AgencyQuery(page);
-  await menu.openTab();
-  await menu.tapEntry("我的成交");
+async function completeOrders(j: Journey, dark = false, user: AgencyUser = AGENCY_USERS.buyer) {
+  const { context, page, query } = await agencyQueryPhone(j, { dark, user });
+  await query.tapEntry("我的成交");
   const orders = new CompleteOrders(page);
   await orders.cards().first().waitFor();
   return { context, page, orders };

@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { agencyPhone } from "./pages";
 import { AgencyDetail } from "./pages/agency-detail";
 
 // The agency detail as the query lists open it, for the seed firm F0001: its coal listing under the four
@@ -55,16 +55,9 @@ const COAL_LISTING = {
 describe("the agency detail from the member's listings", () => {
   it("我的代采挂单 › 详情 shows 代采详情 with its goods, their agents and the template drawn", async () => {
     journey.sandbox.world.gp.agencyEntrusts.listings.unshift(structuredClone(COAL_LISTING));
-    const phone = await consentedPhone(journey);
-    const root = phone.page.locator('[data-route="InternationalAgentPurchasePage"]');
-    const { page } = await loggedInPhone(journey, AGENCY_USERS.buyer, {
-      phone,
-      tapGuarded: async () => {
-        await phone.tabs.tapTab("交易");
-        await phone.tabs.tapTradeEntrance("国际代采");
-      },
-      loggedIn: () => root.waitFor(),
-    });
+    const agencyRoot = (p: Page) => p.locator('[data-route="InternationalAgentPurchasePage"]');
+    const { page } = await agencyPhone(journey, { loggedIn: (p) => agencyRoot(p).waitFor() });
+    const root = agencyRoot(page);
     await root.locator(".kel-agency-tab-bar").getByText("查询", { exact: true }).click();
     await root.getByText("我的代采挂单").click();
     const card = page.locator('.kel-agency-query-card[data-key="AG250102900"]');

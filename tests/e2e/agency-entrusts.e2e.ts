@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyEntrustList, AgencyFloor, AgencyQuery } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { AgencyEntrustList, agencyQueryPhone } from "./pages";
 
 // The member's agency listings from the agency's "查询" tab, logged in through the trade tab's "国际代采":
 // revoking a live listing, and the past listings page by page.
@@ -10,19 +10,8 @@ const journey = setUpJourneys();
 
 /** Logged in as the agency buyer, on the agency's "查询" tab. */
 async function queryPhone(j: Journey, dark: boolean) {
-  const phone = await consentedPhone(j, { dark });
-  const floor = new AgencyFloor(phone.page);
-  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => floor.rows().first().waitFor(),
-  });
-  const menu = new AgencyQuery(page);
-  await menu.openTab();
-  return { context, page, menu };
+  const { context, page, query } = await agencyQueryPhone(j, { dark });
+  return { context, page, menu: query };
 }
 
 describe("the member's agency listings", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyFloor, AgencyPublishEntry } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { AgencyFloor, AgencyPublishEntry, agencyPhone } from "./pages";
 
 // The purchase agency's floor from the trade tab's "国际代采", as the buyer firm's member (no agent):
 // sorting, filtering, and the way to the publishing entry.
@@ -12,16 +12,8 @@ const CLOSED = "当前是闭市状态，不能进行挂单，请开市后再挂�
 
 /** Logged in through the trade tab's "国际代采", on "大厅" with its first rows drawn. */
 async function floorPhone(j: Journey, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const floor = new AgencyFloor(phone.page);
-  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => floor.rows().first().waitFor(),
-  });
+  const { context, page } = await agencyPhone(j, { dark });
+  const floor = new AgencyFloor(page);
   return { context, page, floor };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyFloor } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { AgencyFloor, agencyPhone } from "./pages";
 import { AgencyIntentOrders, AgencyIntentPay } from "./pages/agency-intent-pages";
 
 // The member's intent orders from the agency's "查询": paying one through its pay page, after which the
@@ -11,16 +11,8 @@ const journey = setUpJourneys();
 
 /** Logged in as the buyer firm's member through the trade tab's "国际代采", on "代采意向单". */
 async function intentOrders(j: Journey, dark: boolean) {
-  const phone = await consentedPhone(j, { dark });
-  const floor = new AgencyFloor(phone.page);
-  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => floor.rows().first().waitFor(),
-  });
+  const { context, page } = await agencyPhone(j, { dark });
+  const floor = new AgencyFloor(page);
   await floor.root.locator(".adm-tab-bar-item", { hasText: "查询" }).click();
   await floor.root.getByText("代采意向单", { exact: true }).click();
   const orders = new AgencyIntentOrders(page);

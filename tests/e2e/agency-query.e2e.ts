@@ -1,29 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyQuery } from "./pages";
+import { type Journey, setUpJourneys } from "./harness";
+import { AGENCY_USERS, AgencyQuery, type AgencyUser, agencyQueryPhone } from "./pages";
 
 // The agency's tab "查询" from the trade tab's "国际代采": the entries a member, an agent and a sub-account
 // see, and the agent's service settings and late-fee tiers behind "代理设置".
 
 const journey = setUpJourneys();
 
-type AgencyUser = (typeof AGENCY_USERS)[keyof typeof AGENCY_USERS];
-
 /** Logged in through "国际代采", on the tab "查询". */
 async function queryPhone(j: Journey, user: AgencyUser, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const query = new AgencyQuery(phone.page);
-  const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => query.root.waitFor(),
-  });
-  await query.openTab();
-  return { context, page, query };
+  return agencyQueryPhone(j, { user, dark, loggedIn: (p) => new AgencyQuery(p).root.waitFor() });
 }
 
 const LOOKS = [
