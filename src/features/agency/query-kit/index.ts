@@ -1,7 +1,6 @@
-// What the agency's query lists share: the filter and its panel, the card row, the price texts, the paging.
-export { firstPageUnder, type Overlay, PROGRESS_DIALOG } from "./first-page";
+// What the agency's query lists share: the filter and its panel, the card row, the price texts, the paging,
+// the first page under an overlay and the lookup of an order's listing.
 export { Item, QueryCard } from "./item";
-export { orderListingRequest } from "./order-listing";
 export { agencyPriceTexts, type PriceAttributes, type PriceTexts } from "./price-texts";
 export {
   END_BEFORE_START,
@@ -11,4 +10,12 @@ export {
   type StateChoice,
 } from "./query-filter";
 export { QueryFilterPanel, type QueryFilterPanelProps } from "./query-filter-panel";
-export { QUERY_PAGING, type QueryPaging, queryList } from "./query-list";
+export {
+  firstPageUnder,
+  type Overlay,
+  orderListingRequest,
+  PROGRESS_DIALOG,
+  QUERY_PAGING,
+  type QueryPaging,
+  queryList,
+} from "./query-list";

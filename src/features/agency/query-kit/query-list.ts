@@ -2,6 +2,8 @@ import type { PageScope } from "#/common/page-controller";
 import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
+import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
+import { Gp } from "#/protocol/req/gp";
 
 /** How a query list pages: its rows a page and the PAGESTART of a page (offset, or a page count from 0). */
 export interface QueryPaging {
@@ -40,5 +42,35 @@ export function queryList<R extends ReplyRecord, Row>(options: {
     total: (record) => options.count(record) ?? 0,
     scope: options.scope,
     fallback: "查询失败",
+  });
+}
+
+/** Shows or hides a page's overlay while its list is read from the first page. */
+export type Overlay = (shown: boolean) => void;
+
+/** The app's progress dialog as an overlay. */
+export const PROGRESS_DIALOG: Overlay = (shown) => (shown ? showProgressDialog() : dismissProgressDialog());
+
+/** The list from its first page under the overlay, hidden again whatever the answer. */
+export async function firstPageUnder(list: PagedListController<unknown>, overlay: Overlay): Promise<void> {
+  overlay(true);
+  try {
+    await list.refresh();
+  } finally {
+    overlay(false);
+  }
+}
+
+/** GP0034 for the listing an order came from, by its number: what "详情" reads before the detail opens. */
+export function orderListingRequest(order: { WARENAME?: string; OLDSERIALNO?: string }): RequestMap {
+  return Gp.gp0034({
+    ORDMOD: "15",
+    PAGESTART: 0,
+    PAGESIZE: 10,
+    COMPID: "E001",
+    BUYORSAL: "",
+    STATUS: "",
+    WARENAME: order.WARENAME ?? "",
+    ORDNO: order.OLDSERIALNO ?? "",
   });
 }
