@@ -18,7 +18,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
 import { extname, join, normalize, resolve } from "node:path";
-import { type CDPSession, chromium, type Page } from "playwright-core";
+import { type CDPSession, chromium, type Page, type Request } from "playwright-core";
 import { type Sandbox, startSandbox } from "../sandbox/index";
 import { DjHome, HomeTabs, LoginPage, MainPage, SEED_USERS } from "../tests/e2e/pages";
 import { findChromium } from "./chromium-path";
@@ -130,6 +130,8 @@ interface Window {
   /** The heights the hall's drawn rows stand at, at the end of the run. */
   rowHeights: number[];
   heapMb: number;
+  /** XHR and fetch requests sent in the window, by name. */
+  requests: Map<string, number>;
 }
 
 /** One measured stretch of `seconds` on the page as it is. */
@@ -154,10 +156,18 @@ async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: n
       observer.disconnect();
     };
   })()`);
+  const requests = new Map<string, number>();
+  const sent = (r: Request) => {
+    if (r.resourceType() !== "xhr" && r.resourceType() !== "fetch") return;
+    const name = requestName(r);
+    requests.set(name, (requests.get(name) ?? 0) + 1);
+  };
+  page.on("request", sent);
   const before = await metrics(cdp);
   const pushesBefore = pushesSent(sandbox);
   await sleep(seconds * 1000);
   const after = await metrics(cdp);
+  page.off("request", sent);
   const pushes = pushesSent(sandbox) - pushesBefore;
   const page_ = (await page.evaluate(`(() => {
     window.benchStop();
@@ -182,7 +192,21 @@ async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: n
     elements: page_.elements,
     rowHeights: page_.heights,
     heapMb: (heap.JSHeapUsedSize ?? 0) / 1024 / 1024,
+    requests,
   };
+}
+
+/** A request by its path and the function code its body names, if any. */
+function requestName(r: Request): string {
+  const path = new URL(r.url()).pathname;
+  let body = r.postData() ?? "";
+  try {
+    body = decodeURIComponent(body);
+  } catch {
+    // Not URL-encoded: read as sent.
+  }
+  const code = /\b([A-Z]{2,5}[0-9A-F]{4})\b/.exec(body)?.[1];
+  return code ? `${path} ${code}` : path;
 }
 
 function report(title: string, w: Window, pushesExpected: number): void {
@@ -202,6 +226,11 @@ function report(title: string, w: Window, pushesExpected: number): void {
   );
   console.log(
     `  JS heap after the run ${w.heapMb.toFixed(1)} MB; rows drawn at ${w.rowHeights.join(", ")} px`,
+  );
+  const asked = [...w.requests].sort((a, b) => b[1] - a[1]);
+  console.log(
+    `  requests ${asked.reduce((n, [, k]) => n + k, 0)}` +
+      (asked.length ? `: ${asked.map(([name, k]) => `${name} ×${k}`).join(", ")}` : ""),
   );
 }
 
