@@ -2,7 +2,6 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse 
 import { Log } from "#/platform/log";
 import { encodeForm, type FormFields, requestCodeOf, transformParams } from "./envelope";
 import { ExceptionHandle, type NetError, type NetErrorJson } from "./net-error";
-import { isNodeRuntime, phaseAgent } from "./node-agent";
 import { OrderedMap, type ReadonlyOrderedMap, type RequestMap } from "./ordered-map";
 import { PhaseClock, type PhaseLimits } from "./phase-clock";
 import { replaceSpecialChar } from "./replace-special-char";
@@ -10,6 +9,9 @@ import { firstReplyRecord, isJsonObject, type JsonObject } from "./reply-json";
 import { RequestMapError } from "./request-errors";
 
 const FORM_TYPE = "application/x-www-form-urlencoded";
+
+const isNodeRuntime = (): boolean =>
+  typeof process !== "undefined" && typeof process.versions?.node === "string";
 const CONNECT_MS = 6000;
 const SEND_MS = 10_000;
 const RECEIVE_MS = 15_000;
@@ -319,7 +321,8 @@ export class HttpUtils {
       browser ? "budget" : "phases",
     );
     const agent = !browser
-      ? await phaseAgent(/^https:/i.test(out.url), {
+      ? // The Node side loads with its first request: a browser never needs it.
+        await (await import("./node-agent")).phaseAgent(/^https:/i.test(out.url), {
           connected: () => clock.connected(),
           sent: () => clock.sent(),
         })

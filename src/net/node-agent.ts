@@ -25,10 +25,6 @@ function loadModules(): Promise<HttpModules> {
   return modules;
 }
 
-export function isNodeRuntime(): boolean {
-  return typeof process !== "undefined" && typeof process.versions?.node === "string";
-}
-
 /**
  * An agent for one request that reports when its socket has connected and when the request body has
  * been handed to that socket. Destroy it once the request has settled.
