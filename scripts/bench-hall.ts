@@ -1,7 +1,8 @@
 // The pricing trade's hall at market speed, as a phone draws it: the built app in Chromium at 390 × 844
 // with the CPU slowed four times, against the sandbox with many sale listings whose quantities all move at
 // each push. It prints the main-thread time per push, the frame intervals, long tasks, DOM nodes and the JS
-// heap, beside the same figures with the page idle (the quotes held back) as the floor; and the time from
+// heap, beside the same figures with the page idle (the quotes held back) as the floor, and both runs again
+// without the probe that times the frames (it makes the page draw every frame); and the time from
 // the tap on "点价交易" to the hall's rows, cold and warm, with what was loaded. It prints; it asserts
 // nothing about time.
 //   npm run bench:hall [-- --listings 500 --hz 10 --seconds 10 --heap-after 180 --port 17900 --dist dir --profile]
@@ -11,9 +12,10 @@
 // the idle one (--top N of them, 40 unless told).
 // --timeline prints what the cold tap fetched and when, the quotation connection's first frames and the
 // longest tasks between the tap and the rows.
-// --trace records a trace of the live run and prints where the main thread's time went, by event, per push.
+// --trace records a trace of the live and idle runs and prints where the main thread's time went, by event,
+// per push. --save dir writes the profiles and the traces' main-thread events there as JSON.
 import { spawnSync } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
@@ -42,8 +44,10 @@ const PORT = whole("port", 17900);
 const PROFILE = process.argv.includes("--profile");
 const TIMELINE = process.argv.includes("--timeline");
 const TRACE = process.argv.includes("--trace");
+const SAVE = option("save", "");
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 2000;
+const TRACE_CATEGORIES = ["devtools.timeline", "v8", "blink", "cc", "disabled-by-default-devtools.timeline"];
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -134,13 +138,23 @@ interface Window {
   requests: Map<string, number>;
 }
 
-/** One measured stretch of `seconds` on the page as it is. */
-async function measure(page: Page, cdp: CDPSession, sandbox: Sandbox, seconds: number): Promise<Window> {
+/**
+ * One measured stretch of `seconds` on the page as it is. The frame intervals come from a probe that asks
+ * for every frame, which makes the page draw sixty frames a second however little changes: `probe` false
+ * leaves it out, to count the main thread's time as the page alone spends it.
+ */
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  sandbox: Sandbox,
+  seconds: number,
+  probe = true,
+): Promise<Window> {
   // As text: the runner's compiler would name the page's functions with a helper the page lacks.
   await page.evaluate(`(() => {
     window.benchFrames = [];
     window.benchLong = [];
-    let on = true;
+    let on = ${probe};
     const frame = (t) => {
       if (!on) return;
       window.benchFrames.push(t);
@@ -244,8 +258,14 @@ interface CpuProfile {
   timeDeltas?: number[];
 }
 
+/** Writes `data` as JSON into the --save folder, when one is given, named after `what`. */
+function save(what: string, data: unknown): void {
+  if (SAVE !== "") writeFileSync(join(SAVE, what.replace(/\s+/g, "-")), JSON.stringify(data));
+}
+
 /** The functions with the most time of their own in the profile, the idle and the program's own left out. */
 function printProfile(profile: CpuProfile, what = "the live run"): void {
+  save(`${what}.cpuprofile`, profile);
   const total = (profile.timeDeltas ?? []).reduce((s, d) => s + d, 0) / 1000;
   const samples = profile.samples?.length ?? 1;
   const self = new Map<string, number>();
@@ -271,7 +291,7 @@ interface TraceEvent {
 }
 
 /** The renderer main thread's time by event, each event's own time less what ran inside it, per push. */
-function printTrace(events: readonly TraceEvent[], pushes: number): void {
+function printTrace(events: readonly TraceEvent[], pushes: number, what: string): void {
   const main = events.find(
     (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
   );
@@ -289,7 +309,8 @@ function printTrace(events: readonly TraceEvent[], pushes: number): void {
     self.set(e.name, (self.get(e.name) ?? 0) + (e.dur ?? 0));
     open.push({ end, name: e.name });
   }
-  console.log(`main thread by trace event (own time per push, over ${pushes} pushes):`);
+  save(`${what}.trace.json`, spans);
+  console.log(`main thread by trace event in ${what} (own time per push, over ${pushes} pushes):`);
   for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
     console.log(`  ${(us / 1000 / Math.max(1, pushes)).toFixed(2).padStart(7)} ms  ${name}`);
 }
@@ -466,20 +487,24 @@ async function main(): Promise<void> {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.start");
     }
-    if (TRACE)
-      await browser.startTracing(page, {
-        categories: ["devtools.timeline", "v8", "blink", "cc", "disabled-by-default-devtools.timeline"],
-      });
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const live = await measure(page, cdp, sandbox, SECONDS);
     const profile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
     const trace = TRACE
       ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
       : undefined;
+    const bareLive = await measure(page, cdp, sandbox, SECONDS, false);
     sandbox.quote.muted = true;
     await drained(cdp);
     if (PROFILE) await cdp.send("Profiler.start");
+    if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const idle = await measure(page, cdp, sandbox, SECONDS);
     const idleProfile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
+    const idleTrace = TRACE
+      ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
+      : undefined;
+    // Without the frame probe, idle here and live below: the main thread as the page alone spends it.
+    const bareIdle = await measure(page, cdp, sandbox, SECONDS, false);
     sandbox.quote.muted = false;
 
     const [one, five, fifteen] = loadavg();
@@ -494,6 +519,13 @@ async function main(): Promise<void> {
     console.log(`quotation frames decoded ${inWorker ? "in a worker" : "on the main thread"}`);
     report("live:", live, expected);
     report("idle (quotes held back), the floor:", idle, expected);
+    const perPush = (w: Window) => w.taskMs / Math.max(1, w.pushes || expected);
+    console.log(
+      `without the frame probe (which draws every frame itself): live ${perPush(bareLive).toFixed(1)} ms per push ` +
+        `(script ${(bareLive.scriptMs / Math.max(1, bareLive.pushes)).toFixed(1)}, layout ` +
+        `${(bareLive.layoutMs / Math.max(1, bareLive.pushes)).toFixed(1)}), idle ${perPush(bareIdle).toFixed(1)}; ` +
+        `the push's own ${(perPush(bareLive) - perPush(bareIdle)).toFixed(1)} ms (${bareLive.pushes} pushes)`,
+    );
     console.log(
       `tap on "点价交易" to the hall's rows: cold ${cold.ms.toFixed(0)} ms (${cold.kb.toFixed(1)} kB loaded), ` +
         `warm ${warm.ms.toFixed(0)} ms (${warm.kb.toFixed(1)} kB loaded), as the runner sees them; ` +
@@ -513,9 +545,10 @@ async function main(): Promise<void> {
     if (coldProfile) printProfile(coldProfile, "the cold tap");
     if (profile) printProfile(profile);
     if (idleProfile) printProfile(idleProfile, "the idle run");
-    if (trace) printTrace(trace.traceEvents, live.pushes);
+    if (trace) printTrace(trace.traceEvents, live.pushes, "the live run");
+    if (idleTrace) printTrace(idleTrace.traceEvents, expected, "the idle run");
     if (HEAP_AFTER > 0) {
-      const spent = 2 * (SECONDS * 1000 + SETTLE_MS);
+      const spent = 4 * (SECONDS * 1000 + SETTLE_MS);
       await sleep(Math.max(0, HEAP_AFTER * 1000 - spent));
       await cdp.send("HeapProfiler.collectGarbage");
       const heap = await metrics(cdp);

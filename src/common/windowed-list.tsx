@@ -1,5 +1,10 @@
 import "#/common/windowed-list.css";
-import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 export interface WindowedListProps<Row> {
@@ -18,6 +23,12 @@ export interface WindowedListProps<Row> {
   testId?: string;
 }
 
+/**
+ * Rows drawn beyond each edge of the view unless told: enough for a flick's first frames, and few, since a
+ * live push draws again every drawn row whose listing moved, on screen or not.
+ */
+const OVERSCAN = 2;
+
 /** The line between rows of a divided list, in px, as windowed-list.css draws it above every row but the first. */
 const DIVIDER_PX = 1;
 
@@ -28,6 +39,25 @@ const DIVIDER_PX = 1;
 function estimateOf(props: { estimateHeight: number; divided?: boolean }): (index: number) => number {
   const divided = props.estimateHeight + (props.divided ? DIVIDER_PX : 0);
   return (index) => (index === 0 ? props.estimateHeight : divided);
+}
+
+/**
+ * A drawn row's height; one that measures nothing (laid out nowhere, as in a page kept out of view) keeps
+ * its guess, so that the rows around it are not all taken to stand at one place.
+ */
+function measureOf<Scroller extends Element>(props: {
+  estimateHeight: number;
+  divided?: boolean;
+}): (
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<Scroller, Element>,
+) => number {
+  const estimate = estimateOf(props);
+  return (el, entry, instance) => {
+    const height = measureElement(el, entry, instance);
+    return height > 0 ? height : estimate(instance.indexFromElement(el));
+  };
 }
 
 /** Before the box is measured, and while it has no height (nothing laid out), the view is a phone's screen. */
@@ -64,8 +94,9 @@ export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: estimateOf(props),
+    measureElement: measureOf(props),
     getItemKey: keyOf,
-    overscan: props.overscan ?? 6,
+    overscan: props.overscan ?? OVERSCAN,
     initialRect: FIRST_VIEW,
     observeElementRect: observeView,
   });
@@ -120,8 +151,9 @@ export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: estimateOf(props),
+    measureElement: measureOf(props),
     getItemKey: keyOf,
-    overscan: props.overscan ?? 6,
+    overscan: props.overscan ?? OVERSCAN,
     initialRect: FIRST_VIEW,
     observeElementRect: observeView,
     scrollMargin: margin,
