@@ -23,11 +23,8 @@ export interface WindowedListProps<Row> {
   testId?: string;
 }
 
-/**
- * Rows drawn beyond each edge of the view unless told: enough for a flick's first frames, and few, since a
- * live push draws again every drawn row whose listing moved, on screen or not.
- */
-const OVERSCAN = 2;
+/** Rows drawn beyond each edge of the view unless told. */
+const OVERSCAN = 6;
 
 /** The line between rows of a divided list, in px, as windowed-list.css draws it above every row but the first. */
 const DIVIDER_PX = 1;

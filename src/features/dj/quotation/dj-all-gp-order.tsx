@@ -49,7 +49,10 @@ export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
   );
 });
 
-/** The hall's rows, on their own: a push draws the list again, not the picker, the search and the titles. */
+/**
+ * The hall's rows, on their own: a push draws the list again, not the picker, the search and the titles.
+ * Few rows beyond the view, since every push draws again each drawn row whose listing moved.
+ */
 const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }): ReactNode {
   const { c } = props;
   return (
@@ -57,6 +60,7 @@ const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }
       className="kel-dj-hall-list"
       testId="hall-list"
       divided
+      overscan={2}
       rows={c.rows}
       rowKey={listingRowKey}
       estimateHeight={LISTING_ROW_HEIGHT}
