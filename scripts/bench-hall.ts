@@ -12,10 +12,12 @@
 // the idle one (--top N of them, 40 unless told).
 // --timeline prints what the cold tap fetched and when, the quotation connection's first frames and the
 // longest tasks between the tap and the rows.
+// Last, what pushes changed in the drawn rows is played straight into the DOM, with the quotes held back:
+// the browser's own work for drawing it, whatever the page's script, and for drawing one text of it.
 // --trace records a trace of the live and idle runs and prints where the main thread's time went, by event,
 // per push. --save dir writes the profiles and the traces' main-thread events there as JSON.
 import { spawnSync } from "node:child_process";
-import { createReadStream, existsSync, statSync, writeFileSync } from "node:fs";
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg } from "node:os";
@@ -210,6 +212,61 @@ async function measure(
   };
 }
 
+/**
+ * Watches the hall's drawn rows for `ms` of live pushes and keeps, for each text and attribute a push
+ * changed, its value before and after: what a push asks the browser to draw again.
+ */
+async function watchChanges(page: Page, ms: number): Promise<number> {
+  return (await page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="hall-list"]');
+    const texts = new Map();
+    const attributes = new Map();
+    const observer = new MutationObserver((records) => {
+      for (const m of records) {
+        if (m.type === "attributes") {
+          const key = m.target;
+          const by = attributes.get(key) ?? new Map();
+          if (!by.has(m.attributeName)) by.set(m.attributeName, m.oldValue ?? "");
+          attributes.set(key, by);
+          continue;
+        }
+        if (m.type === "childList" && [...m.addedNodes, ...m.removedNodes].some((n) => n.nodeType !== 3)) continue;
+        const element = m.type === "characterData" ? m.target.parentElement : m.target;
+        if (!element || texts.has(element)) continue;
+        const old = m.type === "characterData" ? m.oldValue : [...m.removedNodes].map((n) => n.textContent).join("");
+        texts.set(element, old ?? "");
+      }
+    });
+    observer.observe(list, { subtree: true, childList: true, characterData: true, characterDataOldValue: true, attributes: true, attributeOldValue: true });
+    setTimeout(() => {
+      observer.disconnect();
+      window.benchChanges = {
+        texts: [...texts].map(([el, before]) => [el, before, el.textContent]),
+        attributes: [...attributes].flatMap(([el, by]) => [...by].map(([name, before]) => [el, name, before, el.getAttribute(name) ?? ""])),
+      };
+      done(texts.size + attributes.size);
+    }, ${ms});
+  })`)) as number;
+}
+
+/**
+ * Plays the changes `watchChanges` kept (the first `limit` of them), back and forth, `hz` times a second,
+ * straight into the DOM with the quotes held back: the browser's own work for drawing what a push changes,
+ * with no script of the page.
+ */
+async function replayChanges(page: Page, hz: number, limit = Number.POSITIVE_INFINITY): Promise<void> {
+  await page.evaluate(`(() => {
+    const texts = window.benchChanges.texts.slice(0, ${limit});
+    const attributes = window.benchChanges.attributes.slice(0, Math.max(0, ${limit} - texts.length));
+    let turn = 0;
+    window.benchReplay = setInterval(() => {
+      turn ^= 1;
+      for (const [el, before, after] of texts) el.textContent = turn ? before : after;
+      for (const [el, name, before, after] of attributes) el.setAttribute(name, turn ? before : after);
+    }, ${Math.round(1000 / Math.max(1, hz))});
+  })()`);
+}
+
 /** A request by its path and the function code its body names, if any. */
 function requestName(r: Request): string {
   const path = new URL(r.url()).pathname;
@@ -260,7 +317,9 @@ interface CpuProfile {
 
 /** Writes `data` as JSON into the --save folder, when one is given, named after `what`. */
 function save(what: string, data: unknown): void {
-  if (SAVE !== "") writeFileSync(join(SAVE, what.replace(/\s+/g, "-")), JSON.stringify(data));
+  if (SAVE === "") return;
+  mkdirSync(SAVE, { recursive: true });
+  writeFileSync(join(SAVE, what.replace(/\s+/g, "-")), JSON.stringify(data));
 }
 
 /** The functions with the most time of their own in the profile, the idle and the program's own left out. */
@@ -488,12 +547,14 @@ async function main(): Promise<void> {
       await cdp.send("Profiler.start");
     }
     if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const onHall = performance.now();
     const live = await measure(page, cdp, sandbox, SECONDS);
     const profile = PROFILE ? (await cdp.send("Profiler.stop")).profile : undefined;
     const trace = TRACE
       ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] })
       : undefined;
     const bareLive = await measure(page, cdp, sandbox, SECONDS, false);
+    const changed = await watchChanges(page, 2000);
     sandbox.quote.muted = true;
     await drained(cdp);
     if (PROFILE) await cdp.send("Profiler.start");
@@ -505,6 +566,16 @@ async function main(): Promise<void> {
       : undefined;
     // Without the frame probe, idle here and live below: the main thread as the page alone spends it.
     const bareIdle = await measure(page, cdp, sandbox, SECONDS, false);
+    // What the pushes changed in the drawn rows, played into the DOM alone, all of it and one text of it:
+    // the drawing's floor, and that of a frame that draws anything.
+    const replay = async (limit?: number) => {
+      await replayChanges(page, HZ, limit);
+      const w = await measure(page, cdp, sandbox, SECONDS, false);
+      await page.evaluate("clearInterval(window.benchReplay)");
+      return w;
+    };
+    const replayed = await replay();
+    const replayedOne = await replay(1);
     sandbox.quote.muted = false;
 
     const [one, five, fifteen] = loadavg();
@@ -525,6 +596,12 @@ async function main(): Promise<void> {
         `(script ${(bareLive.scriptMs / Math.max(1, bareLive.pushes)).toFixed(1)}, layout ` +
         `${(bareLive.layoutMs / Math.max(1, bareLive.pushes)).toFixed(1)}), idle ${perPush(bareIdle).toFixed(1)}; ` +
         `the push's own ${(perPush(bareLive) - perPush(bareIdle)).toFixed(1)} ms (${bareLive.pushes} pushes)`,
+    );
+    console.log(
+      `what pushes changed in the drawn rows (${changed} texts and attributes), played straight into the DOM ` +
+        `${HZ} times a second with no script of the page: ${perPush(replayed).toFixed(1)} ms per push, the ` +
+        `drawing's own ${(perPush(replayed) - perPush(bareIdle)).toFixed(1)} ms (a floor for drawing these rows); ` +
+        `one text of it alone ${(perPush(replayedOne) - perPush(bareIdle)).toFixed(1)} ms (a frame that draws anything)`,
     );
     console.log(
       `tap on "点价交易" to the hall's rows: cold ${cold.ms.toFixed(0)} ms (${cold.kb.toFixed(1)} kB loaded), ` +
@@ -548,8 +625,7 @@ async function main(): Promise<void> {
     if (trace) printTrace(trace.traceEvents, live.pushes, "the live run");
     if (idleTrace) printTrace(idleTrace.traceEvents, expected, "the idle run");
     if (HEAP_AFTER > 0) {
-      const spent = 4 * (SECONDS * 1000 + SETTLE_MS);
-      await sleep(Math.max(0, HEAP_AFTER * 1000 - spent));
+      await sleep(Math.max(0, HEAP_AFTER * 1000 - (performance.now() - onHall)));
       await cdp.send("HeapProfiler.collectGarbage");
       const heap = await metrics(cdp);
       console.log(
