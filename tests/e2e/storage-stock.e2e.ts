@@ -175,7 +175,10 @@ describe("the stock pages in the dark", () => {
     await stock.cards(stock.certificates, "stock-certificate").first().getByText("查看").click();
     await stock.certificateDetail.getByText("变化记录").waitFor();
     await shot(page, "storage-certificate-dark");
+    // One back at a time: the second waits until the first has brought the list back.
     await page.goBack();
+    await stock.certificateDetail.waitFor({ state: "detached" });
+    await stock.cards(stock.certificates, "stock-certificate").first().waitFor();
     await page.goBack();
     await storage.tapTile("出入库统计");
     await stock.cards(stock.inOutStatistics, "in-out-statistics").first().waitFor();
