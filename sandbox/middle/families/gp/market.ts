@@ -75,6 +75,7 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
     if (!NOT_ATTRIBUTES.has(key) && (typeof value === "string" || typeof value === "number"))
       attrib[key] = String(value);
   attrib.PUTMODE = p.PUTMODE;
+  if (p.DOWNTIME !== "") attrib.DOWNTIME = p.DOWNTIME;
   // EXT sends the price in hundredths; the attributes carry it in the listing's units, with the side.
   attrib.PRICE = new Decimal(Number(p.PRICE) || 0).div(100).toString();
   attrib.BUYORSAL = p.BUYORSAL;
@@ -101,8 +102,8 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
     ORDVOLUME: volume.toNumber(),
     SURPLUSNUM: volume.minus(taken).toNumber(),
     CONTNUM: taken.toNumber(),
-    MINVOLUME: Number(attrib.MINVOLUME ?? 0) / 10000 || 0,
-    VOLUMEADDUNIT: attrib.VOLUMEADDUNIT ?? "",
+    MINVOLUME: quantityOf(p.MINVOLUME).toNumber(),
+    VOLUMEADDUNIT: p.VOLUMEADDUNIT === "" ? "" : quantityOf(p.VOLUMEADDUNIT).toString(),
     ORDERTYPE: p.ORDERTYPE,
     ATTRIB: attrib,
   };

@@ -6,6 +6,7 @@ import { Gp } from "#/protocol/req/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
+import { marketListing } from "./market";
 
 // A listing's charges by its ware's ways and its publication, over real HTTP as the seed firm F0001.
 
@@ -85,6 +86,30 @@ describe("GP2401", () => {
     });
     expect(added.peer).toMatch(/127\.0\.0\.1/);
     expect(JSON.stringify(added)).not.toContain(PASSWORD);
+  });
+
+  it("lists a published auction with its least quantity and step in its units and its delay", async () => {
+    const auction = listing([
+      ["WAREID", "W0103"],
+      ["ORDERTYPE", "B"],
+      ["MINVOLUME", "25000"],
+      ["VOLUMEADDUNIT", "50000"],
+      ["DOWNTIME", "5"],
+      [
+        "EXT",
+        new OrderedMap<string, JsonValue>([
+          ["MINVOLUME", "2.5"],
+          ["VOLUMEADDUNIT", "5.0"],
+        ]),
+      ],
+    ]);
+    expect((await post(auction)).result).toBe("000000");
+    const [added] = suite.sandbox.world.gp.listings;
+    const row = marketListing(suite.sandbox.world, added.ORDNO);
+    expect(row).toMatchObject({ ORDMOD: 1, MINVOLUME: 2.5, VOLUMEADDUNIT: "5", ORDVOLUME: 100 });
+    expect(String(row?.ATTRIB).split("u0001")).toEqual(
+      expect.arrayContaining(["MINVOLUME=2.5", "VOLUMEADDUNIT=5.0", "DOWNTIME=5"]),
+    );
   });
 
   it.each([

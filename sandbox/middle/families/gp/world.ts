@@ -126,6 +126,11 @@ export interface PublishedListing {
   PRICE: string;
   ORDVOLUME: string;
   PUTMODE: string;
+  /** The least quantity of one take and the step above it, in ten-thousandths, as sent; "" when not. */
+  MINVOLUME: string;
+  VOLUMEADDUNIT: string;
+  /** An auction's delay in seconds, as sent; "" when not. */
+  DOWNTIME: string;
   /** The uploaded files' names, in EXT's order. */
   IMAGES: string[];
   /** The receipt that backs it; "" when none. */

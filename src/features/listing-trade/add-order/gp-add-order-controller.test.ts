@@ -10,7 +10,6 @@ import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpAddOrderController } from "./gp-add-order-controller";
-import { cutDecimals } from "./rows/input-row";
 
 // The listing form's controller against the sandbox over real HTTP, for the seed user.
 
@@ -148,16 +147,6 @@ describe("the rows of a ware", () => {
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, code)!;
     c.typeInto(row, typed);
     expect([row.SHOWVALUE, row.UPVALUE]).toEqual([typed, sent]);
-  });
-
-  it.each([
-    ["3.5", null, "3.5"],
-    ["3.567", 2, "3.56"],
-    ["3.5", 0, "3"],
-    ["3.", 2, "3."],
-    ["a1b.2", 2, "1.2"],
-  ])("the decimal filter keeps %s with scale %s as %s", (typed, scale, kept) => {
-    expect(cutDecimals(typed, scale ?? undefined)).toBe(kept);
   });
 
   it("the whole-quantity auction hides the quantity rows; the split one shows them again", async () => {

@@ -1,6 +1,5 @@
 // The listing form: the mode, the kind and ware, the ware model's attribute rows in their sections, and
 // what the confirm bar does in each of the three ways the form is opened.
-import Decimal from "decimal.js";
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
 import { eventBus } from "#/app/events";
@@ -10,6 +9,7 @@ import {
   type TemplateType,
 } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
+import { formatDigtNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
@@ -42,6 +42,7 @@ import { GpDataManager } from "../gp-data-manager";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { FormFiles } from "./form-files";
+import { applyPriceRule, getDecdigt, getInputPlace, sentValue } from "./input-rows";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
 import { firstFailure } from "./order-checks";
 import { receiptsWriteBack } from "./receipts-write-back";
@@ -182,12 +183,6 @@ const CHECK_EFFECTS: Readonly<
     if (!yes) GpWareInfoManager.alterGp9006Data(groups, "RETAINPRICE", "", "");
   },
   ISSHOWNAME: (c, groups, yes) => c.showFirm(groups, yes),
-};
-
-/** Typed amounts: prices go out in hundredths with the ware's decimals, quantities in ten-thousandths. */
-const SCALED: Readonly<Record<string, { times: number; decimals?: "ware" }>> = {
-  PRICE: { times: 100, decimals: "ware" },
-  ORDVOLUME: { times: 10000 },
 };
 
 export class GpAddOrderController {
@@ -968,17 +963,43 @@ export class GpAddOrderController {
     return GpWareInfoManager.findGp9006Data(groups, "ISUNITARY")?.UPVALUE !== "Y";
   }
 
-  /** Typed text as shown; what is sent is scaled for prices and quantities. */
-  typeInto(row: Gp9006RespData, text: string): void {
-    row.SHOWVALUE = text;
-    const scaled = SCALED[row.PROCODE ?? ""];
-    if (!scaled || text === "" || Number.isNaN(Number(text))) {
-      row.UPVALUE = text;
-      return;
+  /** The decimals of a typed row's code. */
+  getDecdigt(row: Gp9006RespData): string {
+    return getDecdigt(row, this.record.PRICEDECDIGIT);
+  }
+
+  /** The hint of a typed row's field. */
+  getInputPlace(row: Gp9006RespData): string {
+    return getInputPlace(row, {
+      mode: this.mode,
+      ware: this.selectedWare,
+      auctionMaxMinutes: listingTradeAppData.auctionMaxMinutes(),
+    });
+  }
+
+  /**
+   * A typed row's new text: a number row (VALUETYPE 1 or 2) cut to its decimals first. The row shows the
+   * text and sends it in its code's unit; false when a price, quantity or delay is no number, which
+   * leaves the row empty (the field keeps what was typed).
+   */
+  typeInto(row: Gp9006RespData, typed: string): boolean {
+    const numberRow = row.VALUETYPE === 1 || row.VALUETYPE === 2;
+    const code = row.PROCODE ?? "";
+    let text = typed;
+    if (numberRow && text !== "") {
+      const decimals =
+        row.SCALE === undefined || row.SCALE === null ? Number(this.getDecdigt(row)) : row.SCALE;
+      text = formatDigtNum(text, Math.trunc(decimals) || 0);
     }
-    const value = new Decimal(text).times(scaled.times);
-    const decimals = scaled.decimals === "ware" ? Number(this.record.PRICEDECDIGIT ?? 0) || 0 : 0;
-    row.UPVALUE = value.toFixed(decimals, Decimal.ROUND_HALF_UP);
+    row.SHOWVALUE = "";
+    row.UPVALUE = "";
+    const sent = sentValue(code, text, this.record.PRICEDECDIGIT, numberRow);
+    if (sent === undefined) return false;
+    row.UPVALUE = sent;
+    if (numberRow && (code === "PRICEEXT" || code === "POWER"))
+      applyPriceRule(this.shownGroups[0] ?? [], code, text);
+    row.SHOWVALUE = text;
+    return true;
   }
 
   /** Today on the phone's clock, at midnight: the first date a date row offers. */

@@ -1,28 +1,40 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { DecimalInputFormatter, type InputFormatter, NumberInputFormatter } from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
+import { textOf } from "../../attribute-groups";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
 
-/** Decimal rows keep at most SCALE decimals, two when the row names none; no cut leaves a trailing point. */
-export function cutDecimals(text: string, scale: number | undefined): string {
-  const decimals = scale === undefined || scale === null ? 2 : scale;
-  const m = /^(\d*)(?:\.(\d*))?/.exec(text.replace(/[^\d.]/g, ""));
-  if (!m) return "";
-  const [, whole = "", fraction] = m;
-  if (fraction === undefined) return whole;
-  if (decimals <= 0) return whole;
-  return `${whole}.${fraction.slice(0, decimals)}`;
+/** The field's keyboard and filter by the row's value type: decimals, whole numbers or text. */
+function fieldKind(
+  row: Gp9006RespData,
+  c: GpAddOrderController,
+): { mode: "decimal" | "numeric" | "text"; filter?: InputFormatter } {
+  const type = textOf(row.VALUETYPE);
+  if (type === "2") {
+    const decimals = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDecdigt(row)) || 0;
+    return { mode: "decimal", filter: DecimalInputFormatter(decimals) };
+  }
+  if (type === "1") return { mode: "numeric", filter: NumberInputFormatter };
+  return { mode: "text" };
 }
 
-/** A typed row; the value types 1 and 2 take numbers only. */
+/**
+ * A typed row. The field shows the row's text; a text that gives the row no value (a price, quantity or
+ * delay that is no number) stays in the field as typed while the row holds nothing.
+ */
 export const InputRow = observer(function InputRow(props: { row: Gp9006RespData }) {
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
-  const numeric = row.VALUETYPE === 1 || row.VALUETYPE === 2;
+  const [kept, setKept] = useState<{ text: string; over: string } | null>(null);
   const locked = !c.canEdit(row.PROCODE);
   const help = row.PROCODE === "PRICEEXT" ? row.PROMPTMSG : undefined;
+  const kind = fieldKind(row, c);
+  const shown = row.SHOWVALUE ?? "";
+  const text = kept !== null && kept.over === shown ? kept.text : shown;
   return (
     <div className="kel-attr-form-row">
       <RowLabel row={row} placing={c.isPlacing} />
@@ -42,15 +54,14 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
         className={`kel-attr-form-input${locked ? " kel-attr-form-locked" : ""}`}
         readOnly={locked}
         aria-label={row.PRONAME}
-        placeholder={`请输入${row.PRONAME ?? ""}`}
-        inputMode={numeric ? "decimal" : "text"}
-        value={row.SHOWVALUE ?? ""}
-        onChange={(e) =>
-          c.typeInto(
-            row,
-            numeric ? cutDecimals(e.target.value, row.VALUETYPE === 1 ? 0 : row.SCALE) : e.target.value,
-          )
-        }
+        placeholder={c.getInputPlace(row)}
+        inputMode={kind.mode}
+        value={text}
+        onChange={(e) => {
+          const typed = kind.filter ? kind.filter(text, e.target.value) : e.target.value;
+          const taken = c.typeInto(row, typed);
+          setKept(taken ? null : { text: typed, over: row.SHOWVALUE ?? "" });
+        }}
       />
     </div>
   );
