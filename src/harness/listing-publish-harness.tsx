@@ -1,16 +1,26 @@
 // The listing form behind the login guard, so that a journey logs in as a member would: the session then
-// holds the password the member typed, which publishing a listing sends.
+// holds the password the member typed, which publishing a listing sends. The listing configuration and
+// the trade slots come first, as the main page loads them: an auction's form reads both.
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
+import { queryGP901ATime, queryTradeTimeSolt } from "#/app/main/start-up-loads";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { SplashController } from "#/app/splash/splash-controller";
+import { PageScope } from "#/common/page-controller";
 import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
 import { Get } from "#/platform/registry";
 
+const ENTRANCES: readonly { text: string; addOrderType: AddOrderType }[] = [
+  { text: "发布挂单", addOrderType: "addType" },
+  { text: "发布竞价", addOrderType: "auctionType" },
+];
+
 export async function listingPublishHarness(): Promise<ComponentType<object>> {
   const { GpDataManager } = await gpDictionaries();
-  await GpDataManager.init();
+  const scope = new PageScope();
+  await Promise.all([GpDataManager.init(), queryGP901ATime(scope), queryTradeTimeSolt(scope)]);
   return ListingPublishEntrance;
 }
 
@@ -19,19 +29,22 @@ const ListingPublishEntrance = observer(function ListingPublishEntrance(): React
   return (
     <div className="kel-harness-pad kel-harness-column">
       <p>{ready ? "就绪" : "连接中"}</p>
-      <button
-        type="button"
-        disabled={!ready}
-        onClick={() =>
-          void CustomPageRoute.routePage(
-            GpAddOrderPage,
-            { addOrderType: "addType", templateType: "templateTypeUp" },
-            { needLogin: true },
-          )
-        }
-      >
-        发布挂单
-      </button>
+      {ENTRANCES.map((e) => (
+        <button
+          key={e.text}
+          type="button"
+          disabled={!ready}
+          onClick={() =>
+            void CustomPageRoute.routePage(
+              GpAddOrderPage,
+              { addOrderType: e.addOrderType, templateType: "templateTypeUp" },
+              { needLogin: true },
+            )
+          }
+        >
+          {e.text}
+        </button>
+      ))}
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { encodePng } from "../../sandbox/png";
 import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
 import { FormFiles, pdf } from "./pages/form-files";
@@ -14,17 +15,21 @@ import { PayOrderPage } from "./pages/pay-order";
 const journey = setUpJourneys();
 const SHOTS = "/work/wt/pay38-shots";
 
-/** Logged in through the guard of the form's entrance; the form then shows. */
-async function atForm(theme?: "s:Dark"): Promise<{ page: Page; close: () => Promise<void> }> {
+/** Logged in through the guard of the form's entrance (a listing's, or an auction's at `now`); the form then shows. */
+async function atForm(
+  theme?: "s:Dark",
+  auction?: { now: Date },
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const phone = await journey.newPhone();
   if (theme)
     await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
+  if (auction) await phone.context.clock.setSystemTime(auction.now);
   const start: LoginStart = {
     phone,
     tapGuarded: async () => {
       await phone.page.goto(journey.harnessUrl("ListingPublish"));
       await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: "发布挂单" }).click();
+      await phone.page.getByRole("button", { name: auction ? "发布竞价" : "发布挂单" }).click();
     },
     loggedIn: () => phone.page.getByText("选择品种").waitFor(),
   };
@@ -181,6 +186,126 @@ describe("publishing a listing with attachments", () => {
     expect(await pay.confirmButton.isEnabled()).toBe(true);
     expect(journey.sandbox.middle.uploads).toHaveLength(1);
     expect([published().length, journey.sandbox.world.gp.listings.length]).toEqual([0, 0]);
+    await close();
+  });
+});
+
+/** A row of the sandbox's auction model (竞价模型), in its first group. */
+const auctionModelRow = (PROID: number, PROCODE: string, PRONAME: string, more: Record<string, unknown>) => ({
+  MODELID: 2,
+  MODELNAME: "竞价模型",
+  PROID,
+  MPROID: PROID,
+  MPROTYPE: 2,
+  DISPORDER: PROID,
+  MGID: 1,
+  MGNAME: "竞价信息",
+  MG_ORDER: 1,
+  PROCODE,
+  PRONAME,
+  VALUETYPE: 0,
+  SCALE: null,
+  ISMUST: 1,
+  ISDEL: 0,
+  ISMODIFY: 1,
+  PROMPTMSG: "",
+  DEFAULTVALUE: "",
+  ...more,
+});
+
+/** What an auction of the model needs beside the seed's rows: the step, the delay, the day, start and length. */
+const AUCTION_ROWS = [
+  auctionModelRow(40, "VOLUMEADDUNIT", "递增量", { VALUETYPE: 2, INPUTTYPE: 0 }),
+  auctionModelRow(41, "DOWNTIME", "延时时长", { VALUETYPE: 1, INPUTTYPE: 0, ISMUST: 0 }),
+  auctionModelRow(42, "PDATE", "竞价日期", { INPUTTYPE: 4 }),
+  auctionModelRow(43, "PTIME", "开始时间", { INPUTTYPE: 0 }),
+  auctionModelRow(44, "JJTIME", "竞价时长", { VALUETYPE: 1, INPUTTYPE: 0 }),
+];
+
+describe("publishing an auction", () => {
+  it("typed key by key, the least quantity 2.5, step 5 and delay 5 go out in their units; each field hints its limit", async () => {
+    const gp = journey.sandbox.world.gp;
+    gp.attributeRows.push(...AUCTION_ROWS);
+    // The auctioned ware's price and quantity units, which its form presets.
+    gp.chargeUnits.push({ ID: "1", NAME: "元", WAREID: "W0103" });
+    gp.measureUnits.push({ ID: "1", NAME: "吨", WAREID: "W0103" });
+    // The phone at 09:30 today, in the morning's trade slot (09:00 to 11:30).
+    const now = new Date();
+    now.setHours(9, 30, 0, 0);
+    const { page, close } = await atForm(undefined, { now });
+    const form = new ListingForm(page);
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.ware("螺纹钢HRB500").waitFor();
+    await form.row("竞价模式").click();
+    await page.locator(".adm-popup-body").getByRole("button").filter({ hasText: "分量竞价" }).click();
+    await form.field("最小成交量").waitFor();
+
+    // The ware's auction limits 3000 to 6000, its delay of 30 minutes, the longest auction of 120 minutes.
+    const hints = {
+      起拍价: "范围: 3000-6000",
+      竞价数量: "竞价数量",
+      最小成交量: "最小成交量",
+      递增量: "递增量",
+      延时时长: "最大倒计时长:1800秒",
+      竞价时长: "最大竞价时长:120分",
+    };
+    for (const [label, hint] of Object.entries(hints))
+      expect([label, await form.field(label).getAttribute("placeholder")]).toEqual([label, hint]);
+
+    const typed = {
+      起拍价: "3500",
+      竞价数量: "100",
+      最小成交量: "2.5",
+      单次成交量: "10",
+      递增量: "5",
+      延时时长: "5",
+      竞价时长: "30",
+    };
+    for (const [label, text] of Object.entries(typed)) await form.field(label).pressSequentially(text);
+    for (const [label, text] of Object.entries(typed))
+      expect(await form.field(label).inputValue()).toBe(text);
+
+    await form.row("竞价日期").click();
+    await page.getByText("确定", { exact: true }).click();
+    // The start an hour on: 10:30 and the seconds gone by.
+    await form.row("开始时间").click();
+    const picker = page.locator(".adm-picker").last();
+    // Year, month, day, hour, minute, second.
+    const hours = picker.locator(".adm-picker-view-column").nth(3);
+    await hours.getByRole("button", { name: /^选择下一项：10/ }).dispatchEvent("click");
+    await expect
+      .poll(() => hours.locator(".adm-picker-view-column-accessible-current").getAttribute("aria-label"))
+      .toContain("10");
+    await picker.getByText("确定", { exact: true }).click();
+    await form.row("开始时间").filter({ hasText: "10:30:" }).waitFor();
+
+    await form.confirm("添加挂单");
+    const pay = new PayOrderPage(page);
+    await pay.text("挂单信息").waitFor();
+    await pay.confirmButton.click();
+    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+
+    expect(published()).toHaveLength(1);
+    const sent = published()[0].params ?? {};
+    expect(sent).toMatchObject({
+      WAREID: "W0103",
+      ORDERTYPE: "B",
+      PRICE: "350000.00",
+      ORDVOLUME: "1000000",
+      MINVOLUME: "25000",
+      ONCENUM: "100000",
+      VOLUMEADDUNIT: "50000",
+      DOWNTIME: "5",
+    });
+    expect(sent.EXT).toMatchObject({ MINVOLUME: "2.5", ONCENUM: "10.0", VOLUMEADDUNIT: "5.0", JJTIME: "30" });
+    const [listed] = journey.sandbox.world.gp.listings;
+    expect(marketListing(journey.sandbox.world, listed.ORDNO)).toMatchObject({
+      ORDMOD: 1,
+      ORDVOLUME: 100,
+      MINVOLUME: 2.5,
+      VOLUMEADDUNIT: "5",
+    });
     await close();
   });
 });

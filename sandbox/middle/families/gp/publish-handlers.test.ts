@@ -97,7 +97,7 @@ describe("GP2401", () => {
       ["DOWNTIME", "5"],
       [
         "EXT",
-        new OrderedMap<string, JsonValue>([
+        new OrderedMap([
           ["MINVOLUME", "2.5"],
           ["VOLUMEADDUNIT", "5.0"],
         ]),
