@@ -112,6 +112,24 @@ describe("the listing form's rows", () => {
     ).toEqual([false, true]);
   });
 
+  it("a typed field takes its code's decimals and hints the ware's limits; a text of no value stays as typed", async () => {
+    const rows = world.sandbox.world.gp.attributeRows;
+    // A price row allowing three decimals, of a ware with two price decimals.
+    rows[0] = { ...rows[0], SCALE: 3 };
+    rows.push(row(14, "DOWNTIME", "延时时长", 0, { VALUETYPE: 2, SCALE: 2 }));
+    await openSteelForm();
+    const price = screen.getByRole("textbox", { name: "价格" }) as HTMLInputElement;
+    const delay = screen.getByRole("textbox", { name: "延时时长" }) as HTMLInputElement;
+    expect([price.placeholder, delay.placeholder]).toEqual(["范围: 3000-6000", "最大倒计时长:1800秒"]);
+    for (const typed of ["1", "12", "12.", "12.3", "12.34", "12.345"])
+      await act(async () => fireEvent.change(price, { target: { value: typed } }));
+    expect(price.value).toBe("12.34");
+    // The delay takes no decimals, and "5." is no whole number of seconds: the row holds nothing, the
+    // field what was let through.
+    await act(async () => fireEvent.change(delay, { target: { value: "5.5" } }));
+    expect(delay.value).toBe("5.");
+  });
+
   it("marks the required rows and refuses the empty one by its label", async () => {
     await openSteelForm();
     expect(screen.getByText("价格").querySelector(".kel-attr-form-must")?.textContent).toBe("*");
