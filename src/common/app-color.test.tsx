@@ -97,4 +97,11 @@ describe("the styles of the trading, funds, message and news modules", () => {
     });
     expect(varying.filter((p) => !PAIRS.has(p))).toEqual([]);
   });
+
+  it("hold no rule of their own for the dark theme", () => {
+    const darkRules = Object.entries(MODULE_STYLES).filter(([, text]) =>
+      text.includes("prefers-color-scheme"),
+    );
+    expect(darkRules.map(([file]) => file)).toEqual([]);
+  });
 });
