@@ -84,14 +84,14 @@ describe("taking a listing against its warehouse receipts", () => {
     await close();
   });
 
-  it("draws the sheet in the dark theme's colours", async () => {
+  it("draws the sheet on white in the dark theme as in the light one", async () => {
     const { page, close } = await detail("GP0001", "s:Dark");
     await page.getByRole("button", { name: "仓单摘牌", exact: true }).click();
     const sheet = new ReceiptTakingSheet(page);
     await sheet.quantity("CD20250102002").fill("10");
     await sheet.sheet().getByRole("button", { name: "摘牌", exact: true }).click({ trial: true });
     const ground = await sheet.sheet().evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(ground).not.toBe("rgb(255, 255, 255)");
+    expect(ground).toBe("rgb(255, 255, 255)");
     await shot(page, "receipt-sheet-dark");
     await close();
   });
