@@ -9,6 +9,7 @@ import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../te
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { GpDataManager } from "../gp-data-manager";
 import { GpAddOrderPage } from "./gp-add-order-page";
 
@@ -110,6 +111,17 @@ describe("the listing form's rows", () => {
     expect(
       screen.getAllByRole("checkbox", { name: /成交/ }).map((b) => (b as HTMLInputElement).checked),
     ).toEqual([false, true]);
+  });
+
+  it("a whole-number row refuses a decimal or negative number pasted whole", async () => {
+    world.sandbox.world.gp.attributeRows.push(row(14, "ORDVOLUME", "挂牌量", 0, { VALUETYPE: 1 }));
+    await openSteelForm();
+    const field = screen.getByRole("textbox", { name: "挂牌量" }) as HTMLInputElement;
+    const { seen, meant } = await pastesInto((text) => {
+      fireEvent.change(field, { target: { value: text } });
+      return field.value;
+    });
+    expect(seen).toEqual(meant);
   });
 
   it("marks the required rows and refuses the empty one by its label", async () => {

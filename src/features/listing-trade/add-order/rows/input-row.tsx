@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { QuantityInputFormatter } from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
@@ -14,6 +15,12 @@ export function cutDecimals(text: string, scale: number | undefined): string {
   if (fraction === undefined) return whole;
   if (decimals <= 0) return whole;
   return `${whole}.${fraction.slice(0, decimals)}`;
+}
+
+/** What a row keeps of an edit: a whole quantity for value type 1, SCALE decimals for 2, else the text. */
+function keptOf(row: Gp9006RespData, typed: string): string {
+  if (row.VALUETYPE === 1) return QuantityInputFormatter(row.SHOWVALUE ?? "", typed);
+  return row.VALUETYPE === 2 ? cutDecimals(typed, row.SCALE) : typed;
 }
 
 /** A typed row; the value types 1 and 2 take numbers only. */
@@ -45,12 +52,7 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
         placeholder={`请输入${row.PRONAME ?? ""}`}
         inputMode={numeric ? "decimal" : "text"}
         value={row.SHOWVALUE ?? ""}
-        onChange={(e) =>
-          c.typeInto(
-            row,
-            numeric ? cutDecimals(e.target.value, row.VALUETYPE === 1 ? 0 : row.SCALE) : e.target.value,
-          )
-        }
+        onChange={(e) => c.typeInto(row, keptOf(row, e.target.value))}
       />
     </div>
   );
