@@ -10,7 +10,7 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
-import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
 import { PlaceRow, pickPlace, WheelRowButton } from "#/common/place-and-date-rows";
 import { FileUtils } from "#/common/upload";
@@ -121,7 +121,7 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
     if (decimal) {
       const digits = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDigit(row));
       c.typeNumber(row, DecimalInputFormatter(digits)(old, typed));
-    } else if (digitsOnly) c.typeNumber(row, NumberInputFormatter(old, typed));
+    } else if (digitsOnly) c.typeNumber(row, QuantityInputFormatter(old, typed));
     else c.typeText(row, typed);
   };
   return (

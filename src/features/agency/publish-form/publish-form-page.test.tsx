@@ -5,6 +5,7 @@ import { Nav } from "#/platform/navigator";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { PublicAgentPurchaseDetail } from "./publish-form-page";
 
 // The agency form drawn from the sandbox's agency model: which row each attribute becomes, what a tap
@@ -57,6 +58,20 @@ describe("the agency form's screen", () => {
     await act(async () => fireEvent.change(price, { target: { value: "12.345" } }));
     expect([volume.value, price.value]).toEqual(["3.1234", "12.34"]);
   });
+
+  // 预估结算量 is a text row that takes digits only by its code.
+  it.each(["单笔最大量", "预估结算量"])(
+    "%s refuses a decimal or negative number pasted whole",
+    async (name) => {
+      await open("AG0201");
+      const field = screen.getByRole("textbox", { name }) as HTMLInputElement;
+      const { seen, meant } = await pastesInto(async (text) => {
+        await act(async () => fireEvent.change(field, { target: { value: text } }));
+        return field.value;
+      });
+      expect(seen).toEqual(meant);
+    },
+  );
 
   it("a tap on a row without choices says 暂无数据; one with choices opens its sheet and takes a pick", async () => {
     await open("AG0202");

@@ -9,6 +9,7 @@ import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../te
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { GpDataManager } from "../gp-data-manager";
 import { GpAddOrderPage } from "./gp-add-order-page";
 
@@ -128,6 +129,17 @@ describe("the listing form's rows", () => {
     // field what was let through.
     await act(async () => fireEvent.change(delay, { target: { value: "5.5" } }));
     expect(delay.value).toBe("5.");
+  });
+
+  it("a whole-number row refuses a decimal or negative number pasted whole", async () => {
+    world.sandbox.world.gp.attributeRows.push(row(14, "ORDVOLUME", "挂牌量", 0, { VALUETYPE: 1 }));
+    await openSteelForm();
+    const field = screen.getByRole("textbox", { name: "挂牌量" }) as HTMLInputElement;
+    const { seen, meant } = await pastesInto((text) => {
+      fireEvent.change(field, { target: { value: text } });
+      return field.value;
+    });
+    expect(seen).toEqual(meant);
   });
 
   it("marks the required rows and refuses the empty one by its label", async () => {
