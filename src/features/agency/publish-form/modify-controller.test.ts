@@ -91,6 +91,16 @@ describe("a change of a bargained order", () => {
     expect(suite.sent("GP2476")).toEqual([]);
   });
 
+  it("a refusal of the next 提交 drops the detail's toast still waiting", async () => {
+    const c = await modifying(LISTING.replace("DELIVERYADDR=港口路1号", ""));
+    const clock = steppedClock();
+    await c.modifyOrderAndSubmit();
+    c.typeDealVolume("");
+    await c.modifyOrderAndSubmit();
+    await clock.step(TOAST_DURATION_MS);
+    expect(loggedToasts()).toEqual(["交货地点不能为空!", "本次成交量不能为空"]);
+  });
+
   it("the order's missing day is refused by the required check", async () => {
     const c = await modifying(LISTING.replace("STARTDELVDATE=20250110", ""));
     expect([row(c, "STARTDELVDATE").SHOWVALUE, row(c, "STARTDELVDATE").UPVALUE]).toEqual(["", ""]);

@@ -592,7 +592,7 @@ export class PublicAgentPurchaseDetailController {
   }
 
   private refuse(text: string): false {
-    ToastUtil.show(text);
+    this.showInTurn([text]);
     return false;
   }
 }
