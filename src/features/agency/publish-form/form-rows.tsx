@@ -12,7 +12,8 @@ import {
 } from "#/common/attachments";
 import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
-import { PlaceRow, pickPlace, WheelRowButton } from "#/common/place-and-date-rows";
+import { PlacePicker } from "#/common/pickers";
+import { PlaceRow, WheelRowButton } from "#/common/place-and-date-rows";
 import { FileUtils } from "#/common/upload";
 import { pickFrom } from "#/features/listing-trade";
 import { numberTextForm } from "#/net/record";
@@ -160,7 +161,7 @@ const AddressRow = observer(function AddressRow({ row }: RowProps) {
   const c = useForm();
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await pickPlace(c.scope, c.regionStartCode);
+    const place = await PlacePicker.showPlacePicker(c.regionStartCode);
     if (place) c.placePicked(row, place);
   };
   return (
