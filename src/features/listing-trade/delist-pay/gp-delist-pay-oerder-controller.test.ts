@@ -127,6 +127,17 @@ describe("opening", () => {
     });
   });
 
+  it("names the market listing's unit codes as the market does, in the price and the rule lines", async () => {
+    const listing = Gp0033Data.fromJson(marketListing(suite.sandbox.world, "GM0022")!);
+    const c = await paying(listing, { hangNum: "50000", hangPrice: "408800.00" });
+    expect(c.figures).toMatchObject({
+      quantity: "5.00吨",
+      unitPrice: "4,088.00元/吨",
+      depositRule: "摘单担保履约金=摘单数量*担保履约金定量（50.00元）",
+      feeRule: "摘单交易手续费=摘单数量*交易手续费定量（2.00元）",
+    });
+  });
+
   it.each([
     ["a buy listing is taken by selling", { BUYORSAL: "B" }, null, { BUYORSAL: "S" }],
     [

@@ -18,7 +18,7 @@ import { Gp } from "#/protocol/req/gp";
 import type { Gp2409Data } from "#/protocol/resp/gp";
 import { Gp2409Resp, Gp2411Resp } from "#/protocol/resp/gp";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { measureUnitName } from "../price-display";
 import { type DelistFigures, delistFigures } from "./delist-figures";
 import type { GpDelistPayOerderProps } from "./delist-pay-props";
 import { delistPreviewRequest, doubleTradeRequest, dryTonRate, takeRequest } from "./delist-requests";
@@ -51,20 +51,13 @@ export class GpDelistPayOerderController {
     );
   }
 
-  /** The quantity unit's name, or its code when the dictionary has no name for it. */
-  private get quantityUnit(): string {
-    const code = this.props.listing.gpAttribResp?.QUNIT;
-    if (code === undefined) return "";
-    return GpWareInfoManager.getMeasureUnitValue(code) || code;
-  }
-
   get figures(): DelistFigures | undefined {
     if (!this.preview) return undefined;
     return delistFigures({
       listing: this.props.listing,
       hangNum: this.props.hangNum,
       preview: this.preview,
-      quantityUnit: this.quantityUnit,
+      quantityUnit: measureUnitName(this.props.listing.gpAttribResp?.QUNIT),
       settlementRate: dryTonRate(this.props.listing),
     });
   }
