@@ -161,7 +161,8 @@ describe("GpDataManager's other tables and the join", () => {
 
 describe("the tables and the sessions", () => {
   let auth: AuthService;
-  const member = (userId: string) => LoginInfoItemModel.fromJson({ userId, FIRMID: userId, token: `T-${userId}` });
+  const member = (userId: string) =>
+    LoginInfoItemModel.fromJson({ userId, FIRMID: userId, token: `T-${userId}` });
 
   beforeEach(() => {
     auth = Get.put(new AuthService());
@@ -180,7 +181,11 @@ describe("the tables and the sessions", () => {
   ];
 
   it.each(ends)("%s keeps every table and its loaded mark: init asks nothing", async (_case, end) => {
-    await Promise.all([GpDataManager.init(), GpDataManager.loadGp9002(), GpDataManager.loadDelistBlockList()]);
+    await Promise.all([
+      GpDataManager.init(),
+      GpDataManager.loadGp9002(),
+      GpDataManager.loadDelistBlockList(),
+    ]);
     end();
     expect([GpDataManager.delistBlockList.length, GpDataManager.gp9002List.length]).toEqual([3, 6]);
     expect(GpWareInfoManager.getChargeUnitValue("1")).toBe("元");
