@@ -8,6 +8,7 @@ import {
   type Auction,
   type AuctionSignUp,
   type AuctionsWorld,
+  asksSignUp,
   auctionListing,
   auctionPhase,
   currentPrice,
@@ -118,7 +119,7 @@ function signedAuction(req: SessionRequest): Auction | undefined {
 /** Why the firm cannot sign up; none when it can. */
 function signUpRefusal(req: SessionRequest, a: Auction): string | undefined {
   const world = worldOf(req);
-  if (a.ATTRIB.ISAPPLY !== "2") return "该竞价无需报名";
+  if (!asksSignUp(world, a)) return "该竞价无需报名";
   if (a.FIRMID === req.user.firmId) return "不允许报名自己的竞价挂牌！";
   const phase = auctionPhase(world, a);
   if (phase === "paused") return "交易已暂停";

@@ -6,6 +6,7 @@
 // world's first "now", so a test moves an auction through its phases by setting the clock.
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
+import type { ListingConfigRow } from "../system/world";
 import type { MemberDeal } from "./deals";
 import type { MarketListing } from "./market";
 import seed from "./seed/auctions.json";
@@ -28,7 +29,7 @@ export interface AuctionBid {
   at: number;
 }
 
-/** One firm's sign-up for an auction that asks for it (ISAPPLY "2"). */
+/** One firm's sign-up for an auction that asks for it (`asksSignUp`). */
 export interface AuctionSignUp {
   KEY: string;
   ORDDATE: string;
@@ -252,6 +253,8 @@ export interface AuctionsWorld {
   gp: { auctions: AuctionWorld; memberDeals: MemberDeal[] };
   clock: { now(): Date };
   ids: { next(prefix: string): string };
+  /** The listing-trade configuration (GP901A), whose CFGID 7013 is the sign-up default. */
+  system: { listingConfig: readonly ListingConfigRow[] };
 }
 
 const seconds = (text: string | undefined) => {
@@ -415,9 +418,23 @@ export function reviewSignUp(
   return found;
 }
 
+/** The sign-up default of listings without an ISAPPLY of their own: CFGID 7013 of GP901A is "Y". */
+const SIGN_UP_DEFAULT_CFGID = 7013;
+
+/**
+ * Whether bidders must sign up: an ISAPPLY of the listing's own asks for it with "2"; without one, the
+ * platform's sign-up default decides (its CFGCODE while valid, else its DEFAULTVALUE), as the client reads it.
+ */
+export function asksSignUp(world: AuctionsWorld, a: Auction): boolean {
+  const own = a.ATTRIB.ISAPPLY;
+  if (own !== undefined) return own === "2";
+  const entry = world.system.listingConfig.find((r) => r.CFGID === SIGN_UP_DEFAULT_CFGID);
+  return (entry?.ISVALID === "Y" ? entry.CFGCODE : entry?.DEFAULTVALUE) === "Y";
+}
+
 /** Whether the firm may bid where a sign-up is asked for: a valid sign-up the lister approved. */
 export function mayBid(world: AuctionsWorld, a: Auction, firmId: string): boolean {
-  if (a.ATTRIB.ISAPPLY !== "2") return true;
+  if (!asksSignUp(world, a)) return true;
   const s = signUpOf(world, a.KEY, firmId);
   return s?.STATUS === "Y" && s.CHKSTATUS === "C";
 }
