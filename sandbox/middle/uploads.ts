@@ -10,6 +10,7 @@ import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, type RawAnswer, readBody, send, sendJson } from "../http";
 import type { World } from "../world";
+import { contractDocument } from "./families/contract-centre/detail-handlers";
 import { templateDocument } from "./families/gp/agency-detail-templates";
 import { dealDocument } from "./families/gp/complete-orders";
 import { avatarPicture, seedPicture } from "./seed-pictures";
@@ -205,7 +206,9 @@ export function uploadStore(
     const document =
       file || name === null
         ? undefined
-        : (dealDocument(world().gp, name) ?? templateDocument(world().gp, name));
+        : (dealDocument(world().gp, name) ??
+          templateDocument(world().gp, name) ??
+          contractDocument(world().contractCentre, name));
     if (file) send(req, res, 200, file.bytes, file.type);
     else if (document) send(req, res, 200, document, "application/pdf");
     else if (seeded) send(req, res, 200, seeded, "image/png");

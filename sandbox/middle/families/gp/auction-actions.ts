@@ -7,7 +7,6 @@ import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "
 import {
   type Auction,
   type AuctionSignUp,
-  type AuctionsWorld,
   asksSignUp,
   auctionListing,
   auctionPhase,
@@ -16,12 +15,13 @@ import {
   mayBid,
   platformDate,
   platformTime,
+  type SignUpWorld,
   signUpOf,
 } from "./auctions";
 
 const BID_REFUSED = "GP2402E1";
 
-const worldOf = (req: SessionRequest) => req.world as unknown as AuctionsWorld;
+const worldOf = (req: SessionRequest) => req.world as unknown as SignUpWorld;
 
 function decimalOf(text: string): Decimal | undefined {
   return /^-?\d+(\.\d+)?$/.test(text.trim()) ? new Decimal(text.trim()) : undefined;

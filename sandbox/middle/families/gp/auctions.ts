@@ -253,7 +253,10 @@ export interface AuctionsWorld {
   gp: { auctions: AuctionWorld; memberDeals: MemberDeal[] };
   clock: { now(): Date };
   ids: { next(prefix: string): string };
-  /** The listing-trade configuration (GP901A), whose CFGID 7013 is the sign-up default. */
+}
+
+/** The auctions with the listing-trade configuration (GP901A), whose CFGID 7013 is the sign-up default. */
+export interface SignUpWorld extends AuctionsWorld {
   system: { listingConfig: readonly ListingConfigRow[] };
 }
 
@@ -425,7 +428,7 @@ const SIGN_UP_DEFAULT_CFGID = 7013;
  * Whether bidders must sign up: an ISAPPLY of the listing's own asks for it with "2"; without one, the
  * platform's sign-up default decides (its CFGCODE while valid, else its DEFAULTVALUE), as the client reads it.
  */
-export function asksSignUp(world: AuctionsWorld, a: Auction): boolean {
+export function asksSignUp(world: SignUpWorld, a: Auction): boolean {
   const own = a.ATTRIB.ISAPPLY;
   if (own !== undefined) return own === "2";
   const entry = world.system.listingConfig.find((r) => r.CFGID === SIGN_UP_DEFAULT_CFGID);
@@ -433,7 +436,7 @@ export function asksSignUp(world: AuctionsWorld, a: Auction): boolean {
 }
 
 /** Whether the firm may bid where a sign-up is asked for: a valid sign-up the lister approved. */
-export function mayBid(world: AuctionsWorld, a: Auction, firmId: string): boolean {
+export function mayBid(world: SignUpWorld, a: Auction, firmId: string): boolean {
   if (!asksSignUp(world, a)) return true;
   const s = signUpOf(world, a.KEY, firmId);
   return s?.STATUS === "Y" && s.CHKSTATUS === "C";
