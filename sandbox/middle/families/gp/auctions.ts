@@ -364,7 +364,7 @@ export function settleAuctions(world: AuctionsWorld): void {
 }
 
 /** The ATTRIB text as the platform writes it, side and price first. */
-export function attribText(a: Auction): string {
+export function attribText(a: Pick<Auction, "BUYORSAL" | "PRICE" | "ATTRIB">): string {
   const attributes = { BUYORSAL: a.BUYORSAL, PRICE: String(a.PRICE), ...a.ATTRIB };
   return Object.entries(attributes)
     .map(([k, v]) => `${k}=${v}`)
