@@ -72,13 +72,17 @@ function firms(side: Side, other: string, names: Map<string, string>): Row {
   };
 }
 
-function rowOf(defaults: Row, entry: SeedEntry, names: Map<string, string>): Row {
+function seedRowOf(defaults: Row, entry: SeedEntry, names: Map<string, string>): Row {
   const { side, other, step: _step, copies: _copies, truePrice: _truePrice, ...own } = entry;
   return { ...defaults, ...firms(side as Side, other, names), ...own };
 }
 
 export function buildContractCentreWorld(): ContractCentreWorld {
   const names = new Map(members.map((m) => [m.firmId, m.firmName]));
+  // The seed's dates and times move with the world's day.
+  const clock = new WorldClock();
+  const rowOf = (defaults: Row, entry: SeedEntry, names: Map<string, string>) =>
+    clock.seedDates(seedRowOf(defaults, entry, names));
   const mains = ([...seed.mains, ...DELIVERY_MAINS] as SeedEntry[]).map((entry) => ({
     row: rowOf(seed.mainDefaults, entry, names),
     truePrice: entry.truePrice ?? "0",
@@ -109,9 +113,9 @@ export function buildContractCentreWorld(): ContractCentreWorld {
   return {
     mains,
     subs: seededSubs,
-    objections: (seed.objections as Row[]).map(firmNames),
+    objections: (seed.objections as Row[]).map((row) => clock.seedDates(firmNames(row))),
     agency: buildAgencyWorld(),
-    settlement: buildSettlementWorld(new WorldClock()),
+    settlement: buildSettlementWorld(clock),
     files: buildContractFiles((firmId) => names.get(firmId) ?? ""),
     delivery: buildDeliveryWorld(seededSubs),
   };

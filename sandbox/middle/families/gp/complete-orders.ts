@@ -96,7 +96,7 @@ export function dealDocument(gp: GpWorld, name: string): Buffer | undefined {
 }
 
 /** A one-page PDF with one line of (ASCII) text, its cross-reference table counted out. */
-function onePagePdf(line: string): Buffer {
+export function onePagePdf(line: string): Buffer {
   const text = `BT /F1 18 Tf 30 100 Td (${line.replace(/[()\\]/g, "")}) Tj ET`;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",

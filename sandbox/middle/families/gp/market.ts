@@ -67,7 +67,7 @@ const NOT_ATTRIBUTES = new Set(["ORDVOLUME", "BUYORSAL", "IMAGES"]);
 
 const quantityOf = (tenThousandths: string) => new Decimal(Number(tenThousandths) || 0).div(10000);
 
-function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
+export function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
   const gp = world.gp;
   const ware = gp.wares.find((w) => w.WAREID === p.WAREID) ?? {};
   const attrib: Record<string, string> = {};
@@ -95,7 +95,7 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
     ROOMID: room ? String(room.ID) : "",
     ORDMOD: ORDMOD_OF_TYPE[p.ORDERTYPE] ?? 0,
     BUYORSAL: p.BUYORSAL,
-    STATUS: "A",
+    STATUS: p.STATUS ?? "A",
     FKSTATUS: "N",
     PRICE: new Decimal(Number(p.PRICE) || 0).div(100).toNumber(),
     PRICEDECDIGIT: ware.PRICEDECDIGIT === undefined ? undefined : Number(ware.PRICEDECDIGIT),

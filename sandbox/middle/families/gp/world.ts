@@ -140,6 +140,8 @@ export interface PublishedListing {
   IPADDRESS: string;
   /** The address the request came from. */
   peer: string;
+  /** "D" once its firm withdrew it (GP2403); live ("A") until then. */
+  STATUS?: string;
 }
 
 export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
