@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { DecimalInputFormatter, type InputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
+import {
+  DecimalInputFormatter,
+  type InputFormatter,
+  QuantityInputFormatter,
+} from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
