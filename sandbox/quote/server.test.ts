@@ -15,7 +15,13 @@ import { until } from "../../tests/support/until";
 import { WorldClock } from "../clock";
 import { frame } from "./frames";
 import { buildQuoteWorld, moveMarket, pricingBodies, refQuoteFields, seededRandom } from "./market";
-import { type QuoteServer, RECEIVED_FRAMES_KEPT, SENT_FRAMES_KEPT, startQuoteServer } from "./server";
+import {
+  type QuoteServer,
+  RECEIVED_FRAMES_KEPT,
+  SENT_FRAMES_KEPT,
+  startQuoteServer,
+  UNREAD_LIMIT_BYTES,
+} from "./server";
 
 // The sandbox quotation server spoken to by a bare TCP client; what it sends is read with the client's own
 // frame reader.
@@ -238,6 +244,21 @@ describe("sandbox quotation server", () => {
     );
     // Each was answered: the login's reply and the answers, as many as the log keeps.
     expect(sent).toHaveLength(Math.min(count + 1, SENT_FRAMES_KEPT.entries));
+  });
+
+  it("drops a client that leaves what it is sent unread, and keeps serving the others", async () => {
+    const s = await server();
+    const stalled = await loggedIn(s);
+    const reading = await loggedIn(s);
+    stalled.socket.pause();
+    const chunk = frame(0xf105, new Uint8Array(0xffff));
+    // Three times the limit: the system's own socket buffers take a part of it.
+    for (let sent = 0; sent < 3 * UNREAD_LIMIT_BYTES && !s.connections[0].closed; sent += chunk.length)
+      s.connections[0].push(chunk);
+    await until(() => s.connections[0].closed);
+    expect(s.connections[1].closed).toBe(false);
+    reading.send(PackageUtil.getHeartPackage());
+    await until(() => commands(reading).at(-1) === 0x0000);
   });
 
   describe("test hooks", () => {

@@ -53,6 +53,11 @@ export const RECEIVED_FRAMES_KEPT: TailLimit<ReceivedQuoteFrame> = {
   totalSize: 1024 * 1024,
 };
 export const SENT_FRAMES_KEPT: TailLimit<SentQuoteFrame> = { entries: 1000 };
+/**
+ * The most bytes held for a client that does not read them; past it the connection is dropped. Far more
+ * than the bridge holds back for a phone that reads slowly before it gives up on it.
+ */
+export const UNREAD_LIMIT_BYTES = 8 * 1024 * 1024;
 
 export interface QuoteServerOptions {
   host?: string;
@@ -179,7 +184,10 @@ class Connection implements QuoteConnection {
   }
 
   push(bytes: Uint8Array): void {
-    if (!this.closed) this.socket.write(bytes);
+    if (this.closed || this.socket.destroyed) return;
+    this.socket.write(bytes);
+    // A client that has stopped reading is not buffered for without end: the pushes go on every step.
+    if (this.socket.writableLength > UNREAD_LIMIT_BYTES) this.kill();
   }
 
   kill(): void {
@@ -203,7 +211,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   const send = (c: Connection, command: number, body: Uint8Array, protocolId = 0) => {
     if (state.muted || c.closed) return;
     const compressed = body.length >= compressAbove;
-    c.socket.write(frame(command, body, { compressed, protocolId }));
+    c.push(frame(command, body, { compressed, protocolId }));
     pushKept(c.sent, { command, protocolId, compressed, bodyLength: body.length }, SENT_FRAMES_KEPT);
   };
 
