@@ -143,6 +143,22 @@ function ownAvatar(world: World, token: string): Buffer | undefined {
   return firmId === undefined ? undefined : avatarPicture(firmId);
 }
 
+/**
+ * An uploaded file is served under the type its uploader declared, from the middle server's origin: the
+ * browser must not guess another type, and a file that is not a picture, video or PDF (a page, a script,
+ * an SVG that carries one) comes down as a download rather than drawn as a page of that origin.
+ */
+function servedHeaders(name: string, type: string): Record<string, string> {
+  const essence = type.split(";")[0]?.trim().toLowerCase() ?? "";
+  const drawn =
+    (essence.startsWith("image/") && essence !== "image/svg+xml") ||
+    essence.startsWith("video/") ||
+    essence === "application/pdf";
+  const headers: Record<string, string> = { "X-Content-Type-Options": "nosniff" };
+  if (!drawn) headers["Content-Disposition"] = `attachment; filename="${name}"`;
+  return headers;
+}
+
 export function uploadStore(
   middlePath: string,
   world: () => World,
@@ -220,7 +236,7 @@ export function uploadStore(
         : (dealDocument(world().gp, name) ??
           templateDocument(world().gp, name) ??
           contractDocument(world().contractCentre, name));
-    if (file) send(req, res, 200, file.bytes, file.type);
+    if (file && name !== null) send(req, res, 200, file.bytes, file.type, servedHeaders(name, file.type));
     else if (document) send(req, res, 200, document, "application/pdf");
     else if (seeded) send(req, res, 200, seeded, "image/png");
     else send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");

@@ -50,6 +50,7 @@ export { PrivacyDialog } from "./privacy-dialog";
 export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
 export { RegistrationDetailPage, SubmissionPage } from "./registration-pages";
 export { ResetPwdPage } from "./reset-pwd-page";
+export { ServerHtml } from "./server-html";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";
 export { SplashPage } from "./splash-page";
