@@ -8,19 +8,24 @@ const README = fileURLToPath(new URL("../README.md", import.meta.url));
 const MAX_LINES = 200;
 
 /** A figure with a unit of size or time: "149.87 kB", "25–45 ms", "0.9 s", "1,136 MB". */
-const MEASURED = /\b\d[\d,]*(?:\.\d+)?(?:\s?[–-]\s?\d[\d,]*(?:\.\d+)?)?\s?(?:[kKMG]i?B|ms|µs|s|seconds?|minutes?)\b/;
+const MEASURED =
+  /\b\d[\d,]*(?:\.\d+)?(?:\s?[–-]\s?\d[\d,]*(?:\.\d+)?)?\s?(?:[kKMG]i?B|ms|µs|s|seconds?|minutes?)\b/;
 /** A line that states a goal or a limit may name its figure. */
 const GOAL = /\b(?:goal|budget|limit|at most|within|under)\b/i;
 
-export function readmeFindings(text: string): string[] {
+function readmeFindings(text: string): string[] {
   const lines = text.split("\n");
   const findings = lines.flatMap((line, i) =>
     MEASURED.test(line) && !GOAL.test(line)
-      ? [`README.md:${i + 1}: ${line.trim()}  <- a figure of a run: say what the command measures, not what it printed`]
+      ? [
+          `README.md:${i + 1}: ${line.trim()}  <- a figure of a run: say what the command measures, not what it printed`,
+        ]
       : [],
   );
   if (lines.length > MAX_LINES) {
-    findings.push(`README.md: ${lines.length} lines  <- at most ${MAX_LINES}: move a module's story to docs/modules/`);
+    findings.push(
+      `README.md: ${lines.length} lines  <- at most ${MAX_LINES}: move a module's story to docs/modules/`,
+    );
   }
   return findings;
 }

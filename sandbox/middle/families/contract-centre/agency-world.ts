@@ -1,8 +1,8 @@
 // The purchase agency's contracts: an agent firm (the seller) and a buyer firm, each contract with the
 // process records its business flow has reached (oldest first here; JS0901 answers newest first).
 import members from "../session/seed/members.json";
+import type { Row } from "./rows";
 import seed from "./seed/agency-contracts.json";
-import type { Row } from "./world";
 
 export interface AgencyContract {
   /** The JS0002 row, without the flow's state, which `contractRow` adds from the records. */
