@@ -3,8 +3,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { agencyPhone } from "./agency-phone";
 import { type Journey, setUpJourneys } from "./harness";
-import { agencyPhone } from "./pages";
 import { AgencyBargains } from "./pages/agency-bargain-pages";
 
 const journey = setUpJourneys();

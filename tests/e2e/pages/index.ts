@@ -10,7 +10,6 @@ export {
 } from "./agency-contract-pages";
 export { AgencyEntrustList } from "./agency-entrust-pages";
 export { AgencyFloor, AgencyPublishEntry } from "./agency-floor-pages";
-export { type AgencyPhoneOptions, type AgencyUser, agencyPhone, agencyQueryPhone } from "./agency-phone";
 export { AgencyQuery } from "./agency-query-pages";
 export { BankPages } from "./bank-pages";
 export { ChatDetailPage } from "./chat-detail";

@@ -2,8 +2,8 @@
 // process records its business flow has reached (oldest first here; JS0901 answers newest first).
 import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
+import type { Row } from "./rows";
 import seed from "./seed/agency-contracts.json";
-import type { Row } from "./world";
 
 export interface AgencyContract {
   /** The JS0002 row, without the flow's state, which `contractRow` adds from the records. */

@@ -5,34 +5,11 @@ import members from "../session/seed/members.json";
 import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
 import { buildContractFiles, type StoredContractFile } from "./contract-files-world";
 import { buildDeliveryWorld, DELIVERY_MAINS, type DeliveryWorld } from "./delivery-world";
+import type { MainContract, Row, Step, SubContract } from "./rows";
 import seed from "./seed/contracts.json";
 import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
-/** The delivery step at which a sub-contract waits; one tab of the buy and sell pages each. */
-export type Step =
-  | "confirm"
-  | "pay"
-  | "allocate"
-  | "receive"
-  | "collect"
-  | "invoice"
-  | "receipt"
-  | "protocol"
-  | "bond"
-  | "done";
-
-export type Row = Record<string, unknown>;
-
-export interface MainContract {
-  row: Row;
-  /** What JS0026 answers as due. */
-  truePrice: string;
-}
-
-export interface SubContract {
-  step: Step;
-  row: Row;
-}
+export type { MainContract, Row, Step, SubContract } from "./rows";
 
 export interface ContractCentreWorld {
   mains: MainContract[];
@@ -131,4 +108,10 @@ export function partOf(row: Row, firmId: string): "B" | "S" | undefined {
   if (onSide(row, "B", firmId)) return "B";
   if (onSide(row, "S", firmId)) return "S";
   return undefined;
+}
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    contractCentre: ContractCentreWorld;
+  }
 }

@@ -8,9 +8,8 @@ import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
 import type { ListingConfigRow } from "../system/world";
 import type { MemberDeal } from "./deals";
-import type { MarketListing } from "./market";
+import type { MarketListing, TableRow } from "./rows";
 import seed from "./seed/auctions.json";
-import type { TableRow } from "./world";
 
 export type AuctionPhase = "notStarted" | "bidding" | "extension" | "ended" | "closed" | "paused";
 

@@ -1,9 +1,12 @@
 // The purchase agency's completed orders: GP6020 pages each firm's deals from its own side (the member
 // that listed buys, the agent that took sells), and the gateway's "9903", asked by a deal's listing date
 // and number, names its deal document, a PDF that "/upload/gp_read" serves.
+
+import type { World } from "../../../world";
 import { fail, ok, ParamError, type ReplyRecord, type SessionRequest, withSession } from "../../kit";
 import seed from "./seed/complete-orders.json";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 /** One deal between the member that listed (GPFIRMID) and the agent that took it (ZPFIRMID). */
 export type CompleteOrder = (typeof seed.completeOrders)[number];

@@ -5,12 +5,15 @@
 // yuan and units.
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
+import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import { type Auction, attribText, auctionListings } from "./auctions";
 import { logReservePriceChange } from "./entrust-records";
 import { publishedRow } from "./market";
+import type { PublishedListing } from "./rows";
 import seed from "./seed/entrusts.json";
-import type { GpWorld, PublishedListing } from "./world";
+
+type GpWorld = World["gp"];
 
 /** An entrustment as GP0034 sends it; seeded for the seed firm, dates moved to the world's day. */
 export type EntrustRow = Record<string, unknown> & {
