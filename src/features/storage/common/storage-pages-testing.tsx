@@ -1,0 +1,50 @@
+// What the storage page tests share: the pages opened as the member reaches them, from the storage home,
+// and the cards read as label and value lines.
+import { act, fireEvent, render, waitFor, within } from "@testing-library/react";
+import { expect } from "vitest";
+import { Nav, NavigatorHost } from "#/platform/navigator";
+import { StorageMainPage } from "../home/storage-main-page";
+
+export const tap = (element: Element) => act(async () => fireEvent.click(element));
+
+/** The page of that route name, once it is shown. */
+export async function routeShown(name: string): Promise<HTMLElement> {
+  return waitFor(() => {
+    const el = document.querySelector(`[data-route="${name}"]`);
+    expect(el).toBeInstanceOf(HTMLElement);
+    return el as HTMLElement;
+  });
+}
+
+/** The storage home over "/" ("main"), its warehouses asked for as it opens. */
+export async function openHome(): Promise<HTMLElement> {
+  render(<NavigatorHost initialRoute="/" />);
+  act(() => void Nav.to(StorageMainPage, {}));
+  return routeShown("StorageMainPage");
+}
+
+/** The home's tile of that title tapped, and the page it opens. */
+export async function openTile(title: string, route: string): Promise<HTMLElement> {
+  const home = await openHome();
+  await tap(await within(home).findByRole("button", { name: title }));
+  return routeShown(route);
+}
+
+/** A card's or a section's lines as [label, value] pairs, in order. */
+export const lines = (root: Element): [string, string][] =>
+  [...root.querySelectorAll(".kel-storage-line")].map((l) => [
+    l.firstElementChild?.textContent ?? "",
+    l.lastElementChild?.textContent ?? "",
+  ]);
+
+/** The value beside `label` in `root`'s lines, the first such line. */
+export const lineValue = (root: Element, label: string): string | undefined =>
+  lines(root).find(([l]) => l === label)?.[1];
+
+/** The tab of that title in a page's tab strip. */
+export const tabOf = (root: HTMLElement, title: string): HTMLElement =>
+  within(root).getByRole("tab", { name: title });
+
+/** The title in a page's bar. */
+export const titleOf = (page: HTMLElement): string | null | undefined =>
+  page.querySelector(".adm-nav-bar-title")?.textContent;
