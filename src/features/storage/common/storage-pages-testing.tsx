@@ -3,6 +3,7 @@
 import { act, fireEvent, render, waitFor, within } from "@testing-library/react";
 import { expect } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { StorageMainPage } from "../home/storage-main-page";
 
 export const tap = (element: Element) => act(async () => fireEvent.click(element));
@@ -16,11 +17,16 @@ export async function routeShown(name: string): Promise<HTMLElement> {
   });
 }
 
-/** The storage home over "/" ("main"), its warehouses asked for as it opens. */
+/**
+ * The storage home over "/" ("main"), once the warehouses it asks for as it opens have come: the pages
+ * opened from it take the list held when they build.
+ */
 export async function openHome(): Promise<HTMLElement> {
   render(<NavigatorHost initialRoute="/" />);
   act(() => void Nav.to(StorageMainPage, {}));
-  return routeShown("StorageMainPage");
+  const home = await routeShown("StorageMainPage");
+  await act(() => requestsHandled());
+  return home;
 }
 
 /** The home's tile of that title tapped, and the page it opens. */
