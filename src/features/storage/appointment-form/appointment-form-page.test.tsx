@@ -8,7 +8,7 @@ import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { RELOAD_DELAY_MS } from "../common/list-data-table";
-import { openTile, routeShown, tap } from "../common/storage-pages-testing";
+import { openTile, pickInWheels, routeShown, tap } from "../common/storage-pages-testing";
 
 const suite = sessionPagesSuite();
 const fail = (code: string, msg?: string) => suite.sandbox.faults.fail(code, { result: "9", msg });
@@ -34,12 +34,17 @@ async function newForm(): Promise<HTMLElement> {
   return routeShown(FORM);
 }
 
-/** An hour row's picker opened and confirmed as it opens: the current hour. */
-async function pickHour(form: HTMLElement, unset: string): Promise<void> {
-  await tap(within(form).getByRole("button", { name: unset }));
-  await tap(await waitFor(() => document.querySelector(".kel-wheel-popup-confirm") as HTMLElement));
-  await waitFor(() => expect(document.querySelector(".kel-wheel-popup")).toBeNull());
+/**
+ * An hour row's picker opened from its button, those year, month, day and hour entries chosen and
+ * confirmed; with none, confirmed as it opens, at the current hour.
+ */
+async function pickHour(form: HTMLElement, button: string, ...entries: string[]): Promise<void> {
+  await tap(within(form).getByRole("button", { name: button }));
+  await pickInWheels(...entries);
 }
+
+/** Next year: a day every picker still offers. */
+const YEAR = String(new Date().getFullYear() + 1);
 
 /** "添加商品", the goods at those places ticked, "确定". */
 async function pickGoods(form: HTMLElement, places: number[]): Promise<void> {
@@ -50,6 +55,11 @@ async function pickGoods(form: HTMLElement, places: number[]): Promise<void> {
   await tap(within(picker).getByRole("button", { name: "确定" }));
   await waitFor(() => expect(document.querySelector('[data-route="AddStorageChooseGoodsPage"]')).toBeNull());
 }
+
+/** The text beside a form row's label. */
+const lineValueOf = (form: HTMLElement, label: string) =>
+  [...form.querySelectorAll(".kel-appointment-row")].find((r) => r.firstElementChild?.textContent === label)
+    ?.lastElementChild?.textContent;
 
 const typeCount = (card: HTMLElement, text: string) =>
   fireEvent.change(within(card).getByPlaceholderText("请输入预约数量"), { target: { value: text } });
@@ -66,9 +76,12 @@ describe("the new appointment form", () => {
     const sent = watchRequests();
     expect(within(form).getByText("请选择商品~")).toBeTruthy();
     expect(await refusal(form, "提交")).toBe("请选择预约开始时间");
-    await pickHour(form, "选择预约开始时间 >");
+    await pickHour(form, "选择预约开始时间 >", YEAR, "3", "5", "9时");
     expect(await refusal(form, "保存")).toBe("请选择预约结束时间");
-    await pickHour(form, "选择预约结束时间 >");
+    await pickHour(form, "选择预约结束时间 >", YEAR, "3", "5", "8时");
+    expect(await refusal(form, "提交")).toBe("结束时间必须大于开始时间");
+    // An end at the start's own hour passes.
+    await pickHour(form, `${YEAR}-3-5 8时`, YEAR, "3", "5", "9时");
     expect(await refusal(form, "提交")).toBe("请选择预约商品");
     await pickGoods(form, [0, 2]);
     const [copper, zinc] = goodsCards(form) as HTMLElement[];
@@ -121,8 +134,9 @@ describe("the new appointment form", () => {
   it("保存 asks first; 取消 sends nothing, 确定 sends once, closes the form and the list reloads a second later", async () => {
     const clock = steppedClock();
     const form = await newForm();
-    await pickHour(form, "选择预约开始时间 >");
-    await pickHour(form, "选择预约结束时间 >");
+    await pickHour(form, "选择预约开始时间 >", YEAR, "3", "5", "9时");
+    await pickHour(form, "选择预约结束时间 >", YEAR, "3", "5", "17时");
+    expect(within(form).getByRole("button", { name: `${YEAR}-3-5 9时` })).toBeTruthy();
     await pickGoods(form, [0]);
     typeCount(goodsCards(form)[0] as HTMLElement, "4");
     fireEvent.change(within(form).getByPlaceholderText("请输入补充说明的预约信息内容"), {
@@ -142,12 +156,12 @@ describe("the new appointment form", () => {
         WAREHOUSEID: "WH01",
         BILLSTATE: "0",
         REMARK: "先卸",
+        ORDERBGN: `${YEAR}030509`,
+        ORDEREND: `${YEAR}030517`,
         ORDERID: "",
         DATA: '[{"GOODSNO":"G0001","GOODSWEIGHT":"4","GOODSQTY":"10"}]',
       }),
     ]);
-    const hour = suite.sent("CJ0303")[0]?.params?.ORDERBGN;
-    expect(hour).toMatch(/^\d{10}$/);
     const list = await routeShown("AppointmentOrderList");
     const asked = suite.sent("CJ0301").length;
     await clock.step(RELOAD_DELAY_MS);
@@ -155,6 +169,23 @@ describe("the new appointment form", () => {
     await waitFor(() => expect(within(list).getAllByTestId("appointment")).toHaveLength(20));
     expect(suite.sent("CJ0301").at(-1)?.params?.PAGESTART).toBe(0);
     expect(suite.sandbox.world.storage.appointments.filter((a) => a.REMARK === "先卸")).toHaveLength(1);
+  });
+
+  it("a warehouse chosen on its wheel shows its address and is sent", async () => {
+    const form = await newForm();
+    const address = () => lineValueOf(form, "仓库地址");
+    expect(address()).toBe("上海市浦东新区港城路88号");
+    await tap(within(form).getByRole("button", { name: "沙箱一号仓" }));
+    await pickInWheels("沙箱二号仓");
+    expect(address()).toBe("江苏省太仓市港区路16号");
+    await pickHour(form, "选择预约开始时间 >");
+    await pickHour(form, "选择预约结束时间 >");
+    await pickGoods(form, [1]);
+    typeCount(goodsCards(form)[0] as HTMLElement, "2");
+    await tap(barButton(form, "提交"));
+    await pressDialogButton("确定");
+    expect(await shownToast()).toBe("提交成功");
+    expect(suite.sent("CJ0303")[0]?.params).toMatchObject({ WAREHOUSEID: "WH02", BILLSTATE: "1" });
   });
 
   it("with no warehouse held (a refused list at the home) it offers none and 提交 says 请选择仓库", async () => {

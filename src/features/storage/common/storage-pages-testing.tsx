@@ -54,3 +54,25 @@ export const tabOf = (root: HTMLElement, title: string): HTMLElement =>
 /** The title in a page's bar. */
 export const titleOf = (page: HTMLElement): string | null | undefined =>
   page.querySelector(".adm-nav-bar-title")?.textContent;
+
+/** In the open wheel sheet, a tap on each entry of those labels (one per wheel, in order), then "确定". */
+export async function pickInWheels(...labels: string[]): Promise<void> {
+  const sheet = await waitFor(() => {
+    const el = document.querySelector(".kel-wheel-popup");
+    expect(el).toBeInstanceOf(HTMLElement);
+    return el as HTMLElement;
+  });
+  for (const [wheel, label] of labels.entries()) {
+    const column = sheet.querySelectorAll(".adm-picker-view-column")[wheel];
+    const item = [...(column?.querySelectorAll(".adm-picker-view-column-item") ?? [])].find(
+      (i) => i.textContent === label,
+    );
+    if (!item) throw new Error(`no wheel entry ${label}`);
+    await tap(item);
+    await waitFor(() => expect(item.getAttribute("data-selected")).toBe("true"));
+    // The wheels tell their choice at the next turn of the event loop.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+  }
+  await tap(sheet.querySelector(".kel-wheel-popup-confirm") as HTMLElement);
+  await waitFor(() => expect(document.querySelector(".kel-wheel-popup")).toBeNull());
+}
