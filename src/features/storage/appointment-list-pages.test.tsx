@@ -185,6 +185,14 @@ describe("新增 and 提交 of the inbound list", () => {
     ]);
   });
 
+  it("新增 after the login has gone opens the login page instead", async () => {
+    const page = await openList("入库预约", "AppointmentOrderList");
+    act(() => Get.find(AuthService).updateLogInfo(undefined));
+    await tap(within(page).getByRole("button", { name: "新增" }));
+    await routeShown("/login");
+    expect(document.querySelector('[data-route="AddAppointmentOrderPage"]')).toBeNull();
+  });
+
   it("新增 with the member information incomplete asks to complete it instead", async () => {
     const { MT1120Resp } = await import("#/protocol/resp/auth");
     const auth = Get.find(AuthService);
