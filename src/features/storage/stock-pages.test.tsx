@@ -102,7 +102,7 @@ describe("the stock certificates", () => {
     return page;
   }
 
-  it("lists the certificates with their states; a tab asks its RECEIPTSTATE", async () => {
+  it("lists the certificates with their states, pulls up to the last; a tab asks its RECEIPTSTATE from row 0", async () => {
     const page = await open();
     expect(
       within(page)
@@ -124,9 +124,16 @@ describe("the stock certificates", () => {
         .slice(0, 3)
         .map((c) => lineValue(c, "凭证状态")),
     ).toEqual(["注册", "注销", "作废"]);
+    act(() => pullUp(footer(page)));
+    await waitFor(() => expect(cards(page)).toHaveLength(23));
+    expect(within(footer(page)).getByText("我是有底线的哦")).toBeTruthy();
     await tap(tabOf(page, "注销"));
     await waitFor(() => expect(numbers(page)).toEqual(["PZ2024030002"]));
-    expect(params("CJ0405").map((p) => p.RECEIPTSTATE)).toEqual(["", "1"]);
+    expect(params("CJ0405").map((p) => [p.RECEIPTSTATE, p.PAGESTART])).toEqual([
+      ["", 0],
+      ["", 20],
+      ["1", 0],
+    ]);
   });
 
   it("reloads the shown tab a second after a keystroke with the number typed by then", async () => {
@@ -224,7 +231,7 @@ describe("the statistics", () => {
     expect(params("CJ1001").map((p) => p.WAREHOUSENO)).toEqual(["CK001", "CK002", "CK003"]);
   });
 
-  it("出入库统计 pages by 20; a day chosen in the drawer shows with slashes and is sent at 确定", async () => {
+  it("出入库统计 pages by 20; days chosen in the drawer show with slashes and are sent, as chosen, at 确定", async () => {
     const page = await openTile("出入库统计", "InOutStorageStatisticsPage");
     const cards = () => within(page).queryAllByTestId("in-out-statistics");
     await waitFor(() => expect(cards()).toHaveLength(20));
@@ -237,23 +244,30 @@ describe("the statistics", () => {
     await waitFor(() => expect(cards()).toHaveLength(24));
     await tap(within(page).getByRole("button", { name: "筛选" }));
     await tap(within(drawer()).getByRole("button", { name: /开始日期/ }));
-    const today = new Date();
-    await tap(await waitFor(() => document.querySelector(".kel-wheel-popup-confirm") as HTMLElement));
-    const pad = (n: number) => String(n).padStart(2, "0");
-    const day = [today.getFullYear(), pad(today.getMonth() + 1), pad(today.getDate())];
-    await waitFor(() =>
-      expect(within(drawer()).getByRole("button", { name: new RegExp(day.join("/")) })).toBeTruthy(),
-    );
+    await pickInWheels("2024", "3", "20");
+    await tap(within(drawer()).getByRole("button", { name: /结束日期/ }));
+    await pickInWheels("2024", "3", "3");
+    expect(within(drawer()).getByRole("button", { name: /2024\/03\/20/ })).toBeTruthy();
     expect(params("CJ1002")).toHaveLength(2);
+    // A picker opened again starts at the day the page was made, not at the day chosen.
+    await tap(within(drawer()).getByRole("button", { name: /2024\/03\/20/ }));
+    const today = new Date();
+    const chosen = await waitFor(() =>
+      [...document.querySelectorAll('.kel-wheel-popup [data-selected="true"]')].map((e) => e.textContent),
+    );
+    expect(chosen).toEqual([today.getFullYear(), today.getMonth() + 1, today.getDate()].map(String));
+    await tap(document.querySelector(".kel-wheel-popup-cancel") as HTMLElement);
     await tap(within(drawer()).getByRole("button", { name: "确定" }));
     await waitFor(() => expect(params("CJ1002")).toHaveLength(3));
+    // A start after the end goes as chosen: nothing matches.
     expect(params("CJ1002")[2]).toMatchObject({
       PAGESTART: 0,
       BIZKIND: "1",
       GOODSNO: "",
       OUTTIME: "",
-      LEAVEDATESTA: day.join(""),
-      LEAVEDATEEND: "",
+      LEAVEDATESTA: "20240320",
+      LEAVEDATEEND: "20240303",
     });
+    await waitFor(() => expect(cards()).toHaveLength(0));
   });
 });
