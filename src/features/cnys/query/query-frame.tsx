@@ -131,8 +131,8 @@ export function QueryLayout<Row>(props: {
       <div className="kel-cnys-query-body">
         <RefreshList
           list={props.list}
-          renderRow={(row) => (
-            <QueryCardView card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
+          renderRow={(row, i) => (
+            <QueryCardView key={i} card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
           )}
         />
       </div>
