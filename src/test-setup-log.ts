@@ -15,11 +15,21 @@ beforeEach(() => {
 const CONSOLE_FAULTS = [/unique "key" prop/, /\[MobX\]/];
 let faults: string[] = [];
 
+/** Where in our code the report came from: MobX names the value, not the line that changed it. */
+function ourCallers(): string {
+  const frames = (new Error().stack ?? "").split("\n").slice(1);
+  return frames
+    .filter((f) => /\/(src|sandbox|tests)\//.test(f) && !f.includes("test-setup-log"))
+    .slice(0, 4)
+    .join("\n");
+}
+
 for (const level of ["error", "warn"] as const) {
+  // biome-ignore lint/suspicious/noConsole: what React and MobX write there is what this reads
   const write = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
-    if (CONSOLE_FAULTS.some((f) => f.test(text))) faults.push(`console.${level}: ${text}`);
+    if (CONSOLE_FAULTS.some((f) => f.test(text))) faults.push(`console.${level}: ${text}\n${ourCallers()}`);
     write(...args);
   };
 }

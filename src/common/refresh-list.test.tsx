@@ -157,6 +157,21 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
+  it("after a failed page one pull-up asks that page again and nothing after it", async () => {
+    server.rows = 35;
+    server.refuse = [2];
+    const requests = watchRequests();
+    show();
+    await screen.findByText("第10行");
+    act(() => pullUp(footer()));
+    await screen.findByRole("button", { name: "数据加载失败" });
+    await requests.handled();
+    act(() => pullUp(footer()));
+    expect(await screen.findByText("第20行")).toBeTruthy();
+    await requests.handled();
+    expect([server.asked, screen.queryByText("第21行")]).toEqual([3, null]);
+  });
+
   it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {
     const one = list();
     render(

@@ -132,7 +132,11 @@ export function QueryLayout<Row>(props: {
         <RefreshList
           list={props.list}
           renderRow={(row, i) => (
-            <QueryCardView key={i} card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
+            <QueryCardView
+              key={i}
+              card={props.card(row)}
+              onAction={(action) => props.onAction?.(action, row)}
+            />
           )}
         />
       </div>

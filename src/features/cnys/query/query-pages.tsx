@@ -112,7 +112,10 @@ const CnysZrqQueryDrwt = observer(function CnysZrqQueryDrwt(): ReactNode {
   return (
     <div className="kel-cnys-query kel-cnys-query-bare">
       <div className="kel-cnys-query-body">
-        <RefreshList list={c.list} renderRow={(row, i) => <QueryCardView key={i} card={todayTransferCard(row)} />} />
+        <RefreshList
+          list={c.list}
+          renderRow={(row, i) => <QueryCardView key={i} card={todayTransferCard(row)} />}
+        />
       </div>
     </div>
   );
