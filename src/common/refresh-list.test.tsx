@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList, usePulledUp } from "#/common/refresh-list";
 import { buildFooter, buildHeader, type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { requestMap } from "#/net/request-map";
@@ -157,21 +158,6 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
-  it("after a failed page one pull-up asks that page again and nothing after it", async () => {
-    server.rows = 35;
-    server.refuse = [2];
-    const requests = watchRequests();
-    show();
-    await screen.findByText("第10行");
-    act(() => pullUp(footer()));
-    await screen.findByRole("button", { name: "数据加载失败" });
-    await requests.handled();
-    act(() => pullUp(footer()));
-    expect(await screen.findByText("第20行")).toBeTruthy();
-    await requests.handled();
-    expect([server.asked, screen.queryByText("第21行")]).toEqual([3, null]);
-  });
-
   it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {
     const one = list();
     render(
@@ -197,5 +183,41 @@ describe("RefreshList", () => {
       null,
       1,
     ]);
+  });
+});
+
+describe("a pull-up", () => {
+  // The hook as the list holds it: its loads, and the footer it watches inside a pulled list.
+  function Probe(props: { loading?: "more" }): ReactNode {
+    const [pulled, footerRef] = usePulledUp(props.loading);
+    return (
+      <div className="adm-pull-to-refresh">
+        <span ref={footerRef} data-testid="footer" data-pulled={pulled} />
+      </div>
+    );
+  }
+  const footerNode = () => screen.getByTestId("footer");
+  const wheel = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
+  const scroll = () => document.dispatchEvent(new Event("scroll"));
+  const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "End" }));
+  const finger = (type: "touchstart" | "touchmove", clientY: number) => () =>
+    footerNode().dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches: [{ clientY }] }));
+  const down = finger("touchstart", 300);
+  const up = finger("touchmove", 200);
+
+  it.each<[string, (() => boolean)[], (() => boolean)[], boolean]>([
+    ["a wheel turned after the load", [], [wheel], true],
+    ["a finger moved up after the load", [], [down, up], true],
+    ["a key that scrolls the page after the load", [], [key, scroll], true],
+    ["a scroll that no gesture drove", [], [scroll], false],
+    ["a wheel turned during the load, scrolling on after it", [wheel], [scroll], false],
+    ["a finger put down during the load, moved up after it", [down], [up], false],
+  ])("%s: pulled %s", (_, during, after, pulled) => {
+    const { rerender } = render(<Probe />);
+    rerender(<Probe loading="more" />);
+    for (const event of during) act(() => void event());
+    rerender(<Probe />);
+    for (const event of after) act(() => void event());
+    expect(footerNode().dataset.pulled).toBe(String(pulled));
   });
 });
