@@ -186,16 +186,17 @@ describe("RefreshList", () => {
   });
 });
 
+// The pull-up hook as the list holds it: its loads, and the footer it watches inside a pulled list.
+function Probe(props: { loading?: "more" }): ReactNode {
+  const [pulled, footerRef] = usePulledUp(props.loading);
+  return (
+    <div className="adm-pull-to-refresh">
+      <span ref={footerRef} data-testid="footer" data-pulled={pulled} />
+    </div>
+  );
+}
+
 describe("a pull-up", () => {
-  // The hook as the list holds it: its loads, and the footer it watches inside a pulled list.
-  function Probe(props: { loading?: "more" }): ReactNode {
-    const [pulled, footerRef] = usePulledUp(props.loading);
-    return (
-      <div className="adm-pull-to-refresh">
-        <span ref={footerRef} data-testid="footer" data-pulled={pulled} />
-      </div>
-    );
-  }
   const footerNode = () => screen.getByTestId("footer");
   const wheel = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
   const scroll = () => document.dispatchEvent(new Event("scroll"));
