@@ -118,6 +118,25 @@ describe("house rules", () => {
     expect(found).toEqual([]);
   });
 
+  it("a text field or check box whose value is read off an object is drawn by an observer", () => {
+    // A controlled field shows what its component read when it last drew. Read off a store by a component
+    // that MobX does not watch, the value never draws again: React puts the old text back after each key.
+    const found = sources(".tsx").flatMap((path) => unwatchedInputs(parsed(path)));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    { drawn: "function Row({ c }) { return <Input value={c.name} />; }", found: 1 },
+    { drawn: "function Row(props) { return <Input value={props.c[props.field]} />; }", found: 1 },
+    { drawn: "function Row({ c }) { const text = c.name; return <input value={text} />; }", found: 1 },
+    { drawn: "const Row = observer(function Row({ c }) { return <Input value={c.name} />; });", found: 0 },
+    { drawn: "function Row(props) { return <Input value={props.value} />; }", found: 0 },
+    { drawn: "function Rows(props) { return props.rows.map((r) => <input checked={r.on} />); }", found: 0 },
+  ])("the field rule finds $found in $drawn", ({ drawn, found }) => {
+    const file = ts.createSourceFile("row.tsx", drawn, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    expect(unwatchedInputs(file)).toHaveLength(found);
+  });
+
   it("a test waits for what it checks, never for a fixed time", () => {
     // These measure timing itself: the request and socket limits, the quotation stream's beats and back-off
     // over real sockets, and the sandbox's own held answers, ticks and approvals.
@@ -185,4 +204,180 @@ function fixedWaits(path: string, source = text(path)): string[] {
     if (pause) found.push(`${path}:${lineOf(file, node)}: ${node.getText(file).split("\n")[0]}`);
   });
   return found;
+}
+
+/** The kit's and the browser's fields that hold what is typed or ticked, and the props that set it. */
+const FIELDS = new Set([
+  "input",
+  "textarea",
+  "select",
+  "Input",
+  "TextArea",
+  "SearchBar",
+  "Checkbox",
+  "Radio",
+  "Switch",
+]);
+const FIELD_VALUES = new Set(["value", "checked"]);
+
+const calleeName = (call: ts.CallExpression): string =>
+  ts.isIdentifier(call.expression)
+    ? call.expression.text
+    : ts.isPropertyAccessExpression(call.expression)
+      ? call.expression.name.text
+      : "";
+
+const isFunction = (node: ts.Node): node is ts.FunctionLikeDeclaration =>
+  ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isFunctionDeclaration(node);
+
+interface Component {
+  fn: ts.FunctionLikeDeclaration;
+  name: string;
+  observed: boolean;
+}
+
+/** The component that draws `node`: the nearest function named as one, or handed to observer, memo or definePage. */
+function componentOf(node: ts.Node): Component | undefined {
+  for (let fn: ts.Node | undefined = node.parent; fn; fn = fn.parent) {
+    if (!isFunction(fn)) continue;
+    let holder: ts.Node = fn.parent;
+    let observed = false;
+    let wrapped = false;
+    for (; ts.isCallExpression(holder); holder = holder.parent) {
+      const callee = calleeName(holder);
+      if (callee === "observer") observed = true;
+      if (["observer", "memo", "forwardRef", "definePage"].includes(callee)) wrapped = true;
+    }
+    const name =
+      (ts.isFunctionDeclaration(fn) || ts.isFunctionExpression(fn)) && fn.name
+        ? fn.name.text
+        : ts.isVariableDeclaration(holder) && ts.isIdentifier(holder.name)
+          ? holder.name.text
+          : "";
+    if (wrapped || /^[A-Z]/.test(name)) return { fn, name, observed };
+  }
+  return undefined;
+}
+
+/** The names a function's parameters bind, destructured ones included. */
+function parameterNames(fn: ts.FunctionLikeDeclaration): Set<string> {
+  const names = new Set<string>();
+  const bind = (name: ts.BindingName) => {
+    if (ts.isIdentifier(name)) names.add(name.text);
+    else for (const e of name.elements) if (!ts.isOmittedExpression(e)) bind(e.name);
+  };
+  for (const p of fn.parameters) bind(p.name);
+  return names;
+}
+
+/** The object a member read starts from: `c` of `c.name`, `props.c[props.field]`'s `props`. */
+function rootOf(read: ts.Expression): ts.Expression {
+  let e = read;
+  while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e))
+    e = e.expression;
+  return e;
+}
+
+/**
+ * Whether `expr` reads a member of an object, inside `component`: `props.x` is a value its parent read and
+ * handed down, and so is a member of a row that a function within the component was given (a list's row);
+ * a local constant counts by what it was made from.
+ */
+function readsStore(expr: ts.Node, component: ts.FunctionLikeDeclaration, depth = 0): boolean {
+  if (ts.isPropertyAccessExpression(expr) || ts.isElementAccessExpression(expr)) {
+    const root = rootOf(expr);
+    const own =
+      (ts.isIdentifier(root) && root.text === "props" && rootOf(expr.expression) === expr.expression) ||
+      (ts.isIdentifier(root) && boundByInnerFunction(root, component));
+    if (!own) return true;
+  }
+  if (ts.isIdentifier(expr) && depth < 3) {
+    let made = false;
+    visit(component, (n) => {
+      if (
+        ts.isVariableDeclaration(n) &&
+        ts.isIdentifier(n.name) &&
+        n.name.text === expr.text &&
+        n.initializer
+      )
+        made ||= readsStore(n.initializer, component, depth + 1);
+    });
+    if (made) return true;
+  }
+  let reads = false;
+  expr.forEachChild((child) => {
+    if (!reads && !isFunction(child)) reads = readsStore(child, component, depth);
+  });
+  return reads;
+}
+
+/** Whether `name` is a parameter of a function written inside `component` around it. */
+function boundByInnerFunction(name: ts.Identifier, component: ts.FunctionLikeDeclaration): boolean {
+  for (let n: ts.Node = name.parent; n && n !== component; n = n.parent)
+    if (isFunction(n) && parameterNames(n).has(name.text)) return true;
+  return false;
+}
+
+/** Each controlled field of `file` whose value a component that MobX does not watch reads off an object. */
+function unwatchedInputs(file: ts.SourceFile): string[] {
+  const found: string[] = [];
+  visit(file, (node) => {
+    if (!ts.isJsxAttribute(node) || !FIELD_VALUES.has(node.name.getText(file))) return;
+    const tag = (node.parent.parent as ts.JsxOpeningLikeElement).tagName.getText(file);
+    if (!FIELDS.has(tag) && !fieldComponents().has(tag)) return;
+    const value = node.initializer;
+    if (!value || !ts.isJsxExpression(value) || !value.expression) return;
+    const component = componentOf(node);
+    if (!component || component.observed || !readsStore(value.expression, component.fn)) return;
+    found.push(
+      `${file.fileName}:${lineOf(file, node)}: <${tag} ${node.getText(file)}> in ${component.name || "a component"}: ` +
+        "wrap the component in observer()",
+    );
+  });
+  return found;
+}
+
+let fieldComponentNames: Set<string> | undefined;
+
+/** Our components that hand a value of their props to a field: `InputItem`, `NumberInputWidget` … */
+function fieldComponents(): Set<string> {
+  if (fieldComponentNames) return fieldComponentNames;
+  const uses: { tag: string; component: Component; value: ts.Expression }[] = [];
+  for (const path of sources(".tsx")) {
+    const file = parsed(path);
+    visit(file, (node) => {
+      if (!ts.isJsxAttribute(node) || !FIELD_VALUES.has(node.name.getText(file))) return;
+      const value = node.initializer;
+      const component = componentOf(node);
+      if (!value || !ts.isJsxExpression(value) || !value.expression || !component?.name) return;
+      uses.push({
+        tag: (node.parent.parent as ts.JsxOpeningLikeElement).tagName.getText(file),
+        component,
+        value: value.expression,
+      });
+    });
+  }
+  const names = new Set<string>();
+  const handsOn = (value: ts.Expression, component: Component) => {
+    const own = parameterNames(component.fn);
+    let found = false;
+    visit(value, (n) => {
+      if (ts.isIdentifier(n) && (n.text === "props" || own.has(n.text))) found = true;
+    });
+    return found;
+  };
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const use of uses)
+      if (
+        (FIELDS.has(use.tag) || names.has(use.tag)) &&
+        !names.has(use.component.name) &&
+        handsOn(use.value, use.component)
+      ) {
+        names.add(use.component.name);
+        grew = true;
+      }
+  }
+  fieldComponentNames = names;
+  return names;
 }

@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { InFlight } from "./in-flight";
 
@@ -38,5 +39,17 @@ describe("InFlight", () => {
     failing.fail(new Error("boom"));
     await expect(run).rejects.toThrow("boom");
     expect(guard.busy).toBe(false);
+  });
+
+  it("changes busy inside actions, so a view watching it is told of both changes and MobX reports nothing", async () => {
+    const guard = new InFlight();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(guard.busy));
+    const work = gate();
+    const run = guard.run(() => work.promise);
+    work.open("done");
+    await run;
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -14,7 +14,9 @@ export class InFlight {
   /** Runs `work` unless a run is on its way; then `undefined`, and nothing starts. */
   async run<T>(work: () => Promise<T>): Promise<T | undefined> {
     if (this.busy) return undefined;
-    this.busy = true;
+    runInAction(() => {
+      this.busy = true;
+    });
     try {
       return await work();
     } finally {

@@ -1,7 +1,7 @@
 // The platform's reference tables (ware kinds, wares, units, lookup values ...): each asked for once per
 // session and held in one observable row list, refilled in place so every holder sees the same rows.
 import { type IObservableArray, observable, runInAction } from "mobx";
-import { askReply, REPLY_UNREADABLE, type RecordClass, type ReplyRecord } from "#/net/ask";
+import { askReply, REPLY_UNREADABLE, type RecordClass, type ReplyRecord, refusalText } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
@@ -61,9 +61,10 @@ export function referenceTable<R extends ReplyRecord, Row>(
   let settled = 0;
   const emptiedBy = new WeakSet<TableScope>();
 
-  const showFailure = (text: string): void => {
+  // A toast tells what `ask` would show; a log line keeps what the refusal itself said, even nothing.
+  const showFailure = (text: string, refused: ReplyRecord | undefined): void => {
     if (options.failure === "toast") ToastUtil.show(text);
-    else Log.d(text, { tag: options.failure.log });
+    else Log.d(refused ? (refusalText(refused, options) ?? "") : text, { tag: options.failure.log });
   };
 
   const replace = (next: readonly Row[]): void => {
@@ -109,7 +110,7 @@ export function referenceTable<R extends ReplyRecord, Row>(
     // Unreadable: no record could be read, or its rows could not.
     const unreadable = reply.ok || reply.record === undefined;
     if (!(unreadable && options.unreadableChangesNothing)) loaded = false;
-    showFailure(error);
+    showFailure(error, unreadable ? undefined : reply.record);
     return rows;
   }
 

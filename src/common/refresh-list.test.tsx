@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList, usePulledUp } from "#/common/refresh-list";
 import { buildFooter, buildHeader, type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
 import { extendMiddleResp, field, recordSchema } from "#/net/record";
 import { requestMap } from "#/net/request-map";
@@ -182,5 +183,42 @@ describe("RefreshList", () => {
       null,
       1,
     ]);
+  });
+});
+
+// The pull-up hook as the list holds it: its loads, and the footer it watches inside a pulled list.
+function Probe(props: { loading?: "more" }): ReactNode {
+  const [pulled, footerRef] = usePulledUp(props.loading);
+  return (
+    <div className="adm-pull-to-refresh">
+      <span ref={footerRef} data-testid="footer" data-pulled={pulled} />
+    </div>
+  );
+}
+
+describe("a pull-up", () => {
+  const footerNode = () => screen.getByTestId("footer");
+  const wheel = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
+  const scroll = () => document.dispatchEvent(new Event("scroll"));
+  const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "End" }));
+  const finger = (type: "touchstart" | "touchmove", clientY: number) => () =>
+    footerNode().dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches: [{ clientY }] }));
+  const down = finger("touchstart", 300);
+  const up = finger("touchmove", 200);
+
+  it.each<[string, (() => boolean)[], (() => boolean)[], boolean]>([
+    ["a wheel turned after the load", [], [wheel], true],
+    ["a finger moved up after the load", [], [down, up], true],
+    ["a key that scrolls the page after the load", [], [key, scroll], true],
+    ["a scroll that no gesture drove", [], [scroll], false],
+    ["a wheel turned during the load, scrolling on after it", [wheel], [scroll], false],
+    ["a finger put down during the load, moved up after it", [down], [up], false],
+  ])("%s: pulled %s", (_, during, after, pulled) => {
+    const { rerender } = render(<Probe />);
+    rerender(<Probe loading="more" />);
+    for (const event of during) act(() => void event());
+    rerender(<Probe />);
+    for (const event of after) act(() => void event());
+    expect(footerNode().dataset.pulled).toBe(String(pulled));
   });
 });

@@ -43,8 +43,10 @@ function timeOf(date: Date, pattern = "HH:mm:ss"): string {
  * Whether the user has pulled the list up since its last load: a wheel or finger moving it on, or a
  * scroll of what holds it. Only then may the next page be asked, so a first page that leaves its
  * footer in view asks nothing more by itself, and a failed page is asked again by the next pull.
+ * One pull asks one page: a finger's moves count from where it went down, and a scroll for the wheel
+ * turn, touch or key that drove it, so what a gesture scrolls on after its page came asks no other.
  */
-function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
+export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
   // Every load, begun or ended, waits for a pull of its own: a pull counts for the loads seen when it came.
   const loads = useRef({ seen: loading, count: 0 });
   if (loads.current.seen !== loading) loads.current = { seen: loading, count: loads.current.count + 1 };
@@ -52,35 +54,45 @@ function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) =
   const footer = useRef<HTMLElement | null>(null);
   useEffect(() => {
     let touchY: number | undefined;
+    // The loads seen when the gesture that moves the list now began; none before the first.
+    let gestureAt: number | undefined;
+    const began = () => {
+      gestureAt = loads.current.count;
+    };
     const within = (target: EventTarget | null): boolean => {
       const list = footer.current?.closest(".adm-pull-to-refresh");
       return !!list && target instanceof Node && list.contains(target);
     };
     const onWheel = (e: WheelEvent) => {
-      if (e.deltaY > 0 && within(e.target)) setPulledAt(loads.current.count);
+      began();
+      if (e.deltaY > 0 && within(e.target)) setPulledAt(gestureAt);
     };
     const onTouchStart = (e: TouchEvent) => {
+      began();
       touchY = e.touches[0]?.clientY;
     };
     const onTouchMove = (e: TouchEvent) => {
       const y = e.touches[0]?.clientY;
-      if (y !== undefined && touchY !== undefined && y < touchY && within(e.target))
-        setPulledAt(loads.current.count);
+      if (y !== undefined && touchY !== undefined && y < touchY && within(e.target)) setPulledAt(gestureAt);
     };
     const onScroll = (e: Event) => {
       const at = footer.current;
       if (at && (e.target === document || (e.target instanceof Node && e.target.contains(at))))
-        setPulledAt(loads.current.count);
+        setPulledAt(gestureAt);
     };
     const options = { capture: true, passive: true };
     document.addEventListener("wheel", onWheel, options);
     document.addEventListener("touchstart", onTouchStart, options);
     document.addEventListener("touchmove", onTouchMove, options);
+    document.addEventListener("keydown", began, options);
+    document.addEventListener("pointerdown", began, options);
     document.addEventListener("scroll", onScroll, options);
     return () => {
       document.removeEventListener("wheel", onWheel, options);
       document.removeEventListener("touchstart", onTouchStart, options);
       document.removeEventListener("touchmove", onTouchMove, options);
+      document.removeEventListener("keydown", began, options);
+      document.removeEventListener("pointerdown", began, options);
       document.removeEventListener("scroll", onScroll, options);
     };
   }, []);

@@ -69,12 +69,24 @@ describe("ask on the middle server", () => {
     expect(await shownToast()).toBe("网络异常，请检查您的网络！");
   });
 
-  it("a refusal without text shows the caller's fallback, or nothing", async () => {
-    answer("AK0004", { result: "AK9004" });
-    expect(await ask(requestMap("AK0004"), ValueResp)).toBeUndefined();
-    expect(await shownToast()).toBeUndefined();
-    await ask(requestMap("AK0004"), ValueResp, { fallback: "查询失败" });
-    expect(await shownToast()).toBe("查询失败");
+  it.each<[string, MiddleReply]>([
+    ["no msg", { result: "AK9004" }],
+    ["an empty msg", { result: "AK9004", msg: "" }],
+  ])(
+    "a refusal with %s shows the caller's fallback, or that the reply could not be read",
+    async (_, reply) => {
+      answer("AK0004", reply);
+      expect(await ask(requestMap("AK0004"), ValueResp)).toBeUndefined();
+      expect(await shownToast()).toBe(REPLY_UNREADABLE);
+      await ask(requestMap("AK0004"), ValueResp, { fallback: "查询失败" });
+      expect(await shownToast()).toBe("查询失败");
+    },
+  );
+
+  it("with an empty msg silent and no fallback, a refusal without any msg shows that the reply could not be read", async () => {
+    answer("AK0010", { result: "AK9010" });
+    await ask(requestMap("AK0010"), ValueResp, { emptyMsgSilent: true });
+    expect(await shownToast()).toBe(REPLY_UNREADABLE);
   });
 
   it.each<[string, MiddleReply, string | undefined]>([

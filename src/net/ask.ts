@@ -29,7 +29,7 @@ export interface AskOptions {
   alive?: () => boolean;
   /** Shows nothing on failure: for callers that look at the failure themselves (`askReply`). */
   quiet?: boolean;
-  /** Shown for a refusal that carries no text of its own. */
+  /** Shown for a refusal that carries no text of its own; without one, `REPLY_UNREADABLE` is shown. */
   fallback?: string;
   /**
    * `fallback` only for a refusal without a msg at all: one whose msg is the empty text shows nothing, as
@@ -73,8 +73,20 @@ function settle<R extends ReplyRecord>(
     return failed<R>(undefined, REPLY_UNREADABLE, options);
   }
   if (record.success) return { ok: true, record };
-  const text = options.emptyMsgSilent ? (record.msg ?? options.fallback) : record.msg || options.fallback;
-  return failed(record, text ?? "", options);
+  // A refusal is never silent by accident: with no text of its own and none of its request, the member is
+  // told the reply could not be read. Only an empty msg where the caller keeps that silent shows nothing.
+  return failed(record, refusalText(record, options) ?? REPLY_UNREADABLE, options);
+}
+
+/**
+ * What a refusal says: its msg, or its request's `fallback` when it has none (with `emptyMsgSilent`, an
+ * empty msg is said as it is); undefined when neither gives a text.
+ */
+export function refusalText(
+  record: ReplyRecord,
+  options: Pick<AskOptions, "fallback" | "emptyMsgSilent">,
+): string | undefined {
+  return options.emptyMsgSilent ? (record.msg ?? options.fallback) : record.msg || options.fallback;
 }
 
 /** A page or session that has already gone sends nothing: its request would go without its token. */

@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { setUpJourneys } from "./harness";
 
 const journey = setUpJourneys();
@@ -20,6 +20,51 @@ describe("the firm's invoice title and lists", () => {
     await page.getByText("没有找到你的客户，快去短信邀请他注册吧!").waitFor();
     await page.getByAltText("验证码图片").waitFor();
     await page.screenshot({ path: `${SHOTS}/add-people-${theme}.png` });
+    await context.close();
+  });
+});
+
+describe("the white list's paging", () => {
+  it("after a failed page, one pull-up asks that page again and nothing after it", async () => {
+    const { context, page } = await journey.newPhone();
+    await page.goto(journey.harnessUrl("PeopleManagerPage"));
+    const rows = page.getByTestId("people-row");
+    await expect.poll(() => rows.count()).toBe(10);
+    const footer = page.locator(".adm-infinite-scroll");
+    // A pull-up at the end of the list: the footer brought into view and the wheel turned over it.
+    const pullUp = async () => {
+      await footer.scrollIntoViewIfNeeded();
+      await footer.hover();
+      await page.mouse.wheel(0, 600);
+    };
+    const starts = () =>
+      journey.sandbox.middle.received.filter((r) => r.code === "GP0038").map((r) => r.params?.PAGESTART);
+
+    journey.sandbox.faults.fail("GP0038", { result: "GP0038E9", msg: "查询失败" });
+    await pullUp();
+    await footer.getByText("加载失败").waitFor();
+    await expect.poll(() => starts()).toEqual(["0", "1"]);
+    journey.sandbox.faults.clear();
+    await pullUp();
+    await expect.poll(() => rows.count()).toBe(20);
+    // What the wheel scrolls on after the page came is over once the list has stood still for ten frames.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          let last = -1;
+          let still = 0;
+          const frame = () => {
+            const top = document.scrollingElement?.scrollTop ?? 0;
+            still = top === last ? still + 1 : 0;
+            last = top;
+            if (still >= 10) done();
+            else requestAnimationFrame(frame);
+          };
+          frame();
+        }),
+    );
+    await footer.getByText(/^(上拉加载更多|没有更多了)$/).waitFor();
+    expect([starts(), await rows.count()]).toEqual([["0", "1", "1"], 20]);
     await context.close();
   });
 });

@@ -102,17 +102,23 @@ describe("the profile editor", () => {
     await viewer.tapPicture();
     await viewer.route.waitFor({ state: "detached" });
 
-    await email.fill("desk@sandbox.example");
+    // Typed key by key at the end of the stored address: every key stays and is sent.
+    await email.click();
+    await email.press("End");
+    await email.pressSequentially("XYZ");
+    await expect.poll(() => email.inputValue()).toBe("trade@sandbox.exampleXYZ");
     await shot(page, `profile-editor-${mode}`);
     await editor.submit();
     await page.getByText("完善信息成功！").waitFor();
+    const sent = journey.sandbox.middle.received.filter((r) => r.code === "MT111E");
+    expect(sent.map((r) => r.params?.EMAIL)).toEqual(["trade@sandbox.exampleXYZ"]);
 
     // Back on the profile, which reads the change from the sandbox: under review, nothing to edit.
     await mine.profileTip("您的资料正在审核，请耐心等待").waitFor();
     await expect.poll(() => mine.profileEdit().count()).toBe(0);
-    await page.locator('[data-route="PersonalInfoPage"] input[value="desk@sandbox.example"]').waitFor();
+    await page.locator('[data-route="PersonalInfoPage"] input[value="trade@sandbox.exampleXYZ"]').waitFor();
     const stored = journey.sandbox.world.account.memberInfo.get("F0001");
-    expect([stored?.CHECKFLAG, stored?.detail?.EMAIL]).toEqual([1, "desk@sandbox.example"]);
+    expect([stored?.CHECKFLAG, stored?.detail?.EMAIL]).toEqual([1, "trade@sandbox.exampleXYZ"]);
     await shot(page, `profile-under-review-${mode}`);
     await context.close();
   });

@@ -216,3 +216,32 @@ describe("the PDF viewer", () => {
     await context.close();
   });
 });
+
+describe("the home banner", () => {
+  it("is half the screen's width high, a tall picture fitted inside it", async () => {
+    // Both banners show the splash picture, 390 wide and 844 high.
+    for (const banner of journey.sandbox.world.admin.pictures["01"] ?? [])
+      banner.pic_url = "/app/pictures/splash-01.png";
+    const { context, page, tabs } = await consentedPhone(journey);
+    const banner = tabs.home.locator(".home-banner");
+    const picture = banner.locator(".home-banner-item img").first();
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight))
+      .toBe(844);
+    // The sliding banner has come once its dots show.
+    await banner.locator(".adm-page-indicator-dot").first().waitFor();
+    const box = async (target: typeof banner) => {
+      const b = await target.boundingBox();
+      return b && { width: Math.round(b.width), height: Math.round(b.height) };
+    };
+    expect([page.viewportSize()?.width, await box(banner), await box(picture)]).toEqual([
+      390,
+      { width: 390, height: 195 },
+      { width: 390, height: 195 },
+    ]);
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe("contain");
+    await shot(page, "home-banner-tall");
+    await context.close();
+  });
+});

@@ -17,7 +17,7 @@ function openBanner(banner: PictureListItemModel): void {
   void CustomPageRoute.routePage(WebviewPage, { url, title: banner.title ?? "" });
 }
 
-/** One banner's picture; a web banner opens its page when tapped. */
+/** One banner's picture, fitted inside the banner's box; a web banner opens its page when tapped. */
 export function BannerPicture(props: { banner: PictureListItemModel }): ReactNode {
   const { banner } = props;
   return (
@@ -25,7 +25,7 @@ export function BannerPicture(props: { banner: PictureListItemModel }): ReactNod
       <NetworkPicture
         src={banner.pic_url ?? ""}
         alt={banner.title ?? ""}
-        fit="cover"
+        fit="contain"
         className="home-banner-picture"
         loading={<span className="home-banner-loading" />}
         failed={<PictureOutline fontSize={40} />}

@@ -167,7 +167,10 @@ export class FundsAuthService {
     }
     // The builders and the replies load with the first request: they are no part of the start-up.
     const { Wallet, Mf1901Reply } = await import("./funds-requests");
-    const reply = await askReply(Wallet.mF1901(password, user.userId ?? ""), Mf1901Reply, { quiet: true });
+    const reply = await askReply(Wallet.mF1901(password, user.userId ?? ""), Mf1901Reply, {
+      quiet: true,
+      fallback: "资金登录失败",
+    });
     if (!reply) return false;
     if (reply.ok) {
       const done = reply.record.values ? this.fundsLoginFinished(reply.record.values) : false;
@@ -176,7 +179,7 @@ export class FundsAuthService {
     }
     // This refusal words itself in "errorStack"; every other failure shows its own text.
     const locked = reply.record?.result === PASSWORD_LOCKED;
-    ToastUtil.show(locked ? (reply.record?.errorStack ?? "") : reply.error || "资金登录失败");
+    ToastUtil.show(locked ? (reply.record?.errorStack ?? "") : reply.error);
     return false;
   }
 

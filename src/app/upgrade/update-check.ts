@@ -27,14 +27,12 @@ export async function checkForUpdate(): Promise<UpdateCheck> {
     `${Configs.instance().adminHosts[0] ?? ""}/${AdminReq.appUpgradeApi}`,
     upgradeQuery(),
     AppUpgradeResp,
-    {
-      quiet: true,
-    },
+    { quiet: true, fallback: UPDATE_CHECK_FAILED },
   );
   if (!reply) return { kind: "failed", msg: UPDATE_CHECK_FAILED };
   if (!reply.ok) {
     Log.console(`版本更新api报错:${reply.error}`);
-    return { kind: "failed", msg: reply.error || UPDATE_CHECK_FAILED };
+    return { kind: "failed", msg: reply.error };
   }
   const data = reply.record.data;
   if (!data?.version) return { kind: "latest" };

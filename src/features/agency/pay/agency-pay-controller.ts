@@ -108,7 +108,10 @@ export class PublicAgentPurchasePayController {
   }
 
   private async loadQuote(): Promise<void> {
-    const reply = await this.scope.askReply(this.quoteRequest, Gp2409Resp, { quiet: true });
+    const reply = await this.scope.askReply(this.quoteRequest, Gp2409Resp, {
+      quiet: true,
+      fallback: "查询失败",
+    });
     if (!reply) return;
     if (reply.ok) {
       runInAction(() => (this.feeQuote = reply.record.data ?? null));
@@ -116,7 +119,7 @@ export class PublicAgentPurchasePayController {
     }
     if (reply.record && (reply.record as { result?: string }).result === CLOSED)
       runInAction(() => (this.marketClosed = true));
-    ToastUtil.show(reply.error || reply.record?.msg || "查询失败");
+    ToastUtil.show(reply.error);
   }
 
   /** The money unit: the PUNIT row's value, else "元". */

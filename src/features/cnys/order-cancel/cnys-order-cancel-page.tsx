@@ -61,7 +61,10 @@ export const CnysOrderCancelPage = definePage(
         <CustomAppBar title="转让单撤单" />
         <DjLoadingScaffold operation={c.operation}>
           <div className="kel-cnys-cancel-body">
-            <RefreshList list={c.list} renderRow={(order) => <OrderCard order={order} c={c} />} />
+            <RefreshList
+              list={c.list}
+              renderRow={(order, i) => <OrderCard key={`${order.ORDNO ?? ""}-${i}`} order={order} c={c} />}
+            />
           </div>
         </DjLoadingScaffold>
       </div>

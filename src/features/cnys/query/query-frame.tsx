@@ -133,8 +133,12 @@ export function QueryLayout<Row>(props: {
         <RefreshList
           list={props.list}
           texts={RefreshTexts.listPage}
-          renderRow={(row) => (
-            <QueryCardView card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
+          renderRow={(row, i) => (
+            <QueryCardView
+              key={i}
+              card={props.card(row)}
+              onAction={(action) => props.onAction?.(action, row)}
+            />
           )}
         />
       </div>

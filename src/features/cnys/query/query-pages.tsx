@@ -116,7 +116,7 @@ const CnysZrqQueryDrwt = observer(function CnysZrqQueryDrwt(): ReactNode {
         <RefreshList
           list={c.list}
           texts={RefreshTexts.listPage}
-          renderRow={(row) => <QueryCardView card={todayTransferCard(row)} />}
+          renderRow={(row, i) => <QueryCardView key={i} card={todayTransferCard(row)} />}
         />
       </div>
     </div>

@@ -380,12 +380,13 @@ export class ResourceAttributeForm {
     ): Choice[] =>
       entries.map((e) => ({
         text: nameOf(e) ?? "",
-        choose: () => {
-          row.upValue = codeOf(e);
-          row.showValue = nameOf(e);
-          this.template.attributes.set(code, picked(codeOf(e), nameOf(e)));
-          then?.(e);
-        },
+        choose: () =>
+          runInAction(() => {
+            row.upValue = codeOf(e);
+            row.showValue = nameOf(e);
+            this.template.attributes.set(code, picked(codeOf(e), nameOf(e)));
+            then?.(e);
+          }),
       }));
     const d = this.dictionaries;
     switch (code) {

@@ -1,7 +1,7 @@
 // What the handling pages of dealt orders share: the two status tables, the paged lists of ten, and the
 // actions a double tap must not send twice.
 
-import { makeAutoObservable, observable } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { PageScope } from "#/common/page-controller";
@@ -137,7 +137,7 @@ export class HandlingActions {
       ToastUtil.show("操作成功");
       return true;
     } finally {
-      this.running.delete(key);
+      runInAction(() => this.running.delete(key));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
 import { getTargetModelIdAttrs } from "#/common/common-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Jc } from "#/protocol/req/jc";
@@ -67,7 +67,9 @@ export class DjWareAttributesController implements PageController {
     if (!ware || !this.scope.alive) return;
     const definitions = await getTargetModelIdAttrs(ware.MODLEID ?? "");
     if (!this.scope.alive) return;
-    this.rows = lookUpAttributes(this.attrib, definitions);
+    runInAction(() => {
+      this.rows = lookUpAttributes(this.attrib, definitions);
+    });
   }
 
   /** The ware, or none when DJ0001 fails or finds nothing; nothing is shown either way. */

@@ -74,7 +74,7 @@ describe("the receipt taking sheet", () => {
 
   it.each<[string, { result: string; msg?: string }, string | undefined]>([
     ["its message", { result: "GP0058E9", msg: "仓单查询维护中" }, "仓单查询维护中"],
-    ["nothing without one", { result: "GP0058E9" }, undefined],
+    ["that the reply could not be read without one", { result: "GP0058E9" }, "网络响应数据解析异常"],
   ])("a refused query shows %s and opens no sheet", async (_, failure, toast) => {
     suite.sandbox.faults.fail("GP0058", failure);
     render(<NavigatorHost initialRoute="/" />);

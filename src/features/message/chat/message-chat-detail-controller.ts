@@ -2,7 +2,7 @@
 // shown once per TID, and the member's sends. The page adds nothing itself: a message shows when the
 // server's answer or push comes back as a `MessageBean`.
 import MD5 from "crypto-js/md5";
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
 import { Configs } from "#/app/configs";
 import { AuthService } from "#/app/services/session-services";
 import { readDateTime } from "#/common/formatting";
@@ -196,7 +196,10 @@ export class MessageChatDetailController implements PageController {
   async sendText(): Promise<void> {
     const text = this.input;
     if (text === "") return;
-    if (this.sent(await this.chat.sendMessage(this.peer, text)) && this.input === text) this.input = "";
+    const rid = await this.chat.sendMessage(this.peer, text);
+    runInAction(() => {
+      if (this.sent(rid) && this.input === text) this.input = "";
+    });
   }
 
   async sendEmoji(key: string): Promise<void> {

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/app/services/session-services";
+import { REPLY_UNREADABLE } from "#/net/ask";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
@@ -179,6 +181,25 @@ describe("ChangeInfoPage", () => {
     await openEditor("F0001");
     await formShown();
     expect(await submitted()).toBe("证件号码已被使用");
+    expect(Nav.currentRouteName).toBe("ChangeInfoPage");
+  });
+
+  it("shows each key as it is typed and sends the text as typed", async () => {
+    await openEditor("F0001");
+    await formShown();
+    const email = screen.getByLabelText("电子邮箱") as HTMLInputElement;
+    await waitFor(() => expect(email.value).toBe("trade@sandbox.example"));
+    await userEvent.type(email, "XYZ");
+    expect(email.value).toBe("trade@sandbox.exampleXYZ");
+    expect(await submitted()).toBe("完善信息成功！");
+    expect(received("MT111E")[0]?.params?.EMAIL).toBe("trade@sandbox.exampleXYZ");
+  });
+
+  it("tells a refusal that carries no text as an unreadable reply and stays open", async () => {
+    world.sandbox.faults.raw("MT111E", { body: '[{"api":"MT111E"}]' });
+    await openEditor("F0001");
+    await formShown();
+    expect(await submitted()).toBe(REPLY_UNREADABLE);
     expect(Nav.currentRouteName).toBe("ChangeInfoPage");
   });
 

@@ -10,7 +10,8 @@ import { ChangeInfoController, type ChangeInfoField } from "./change-info-contro
 
 const WHEEL_ITEM_HEIGHT = 32;
 
-function Field(props: {
+/** A text row of the form; it draws again as its value changes, so what is typed stays. */
+const Field = observer(function Field(props: {
   c: ChangeInfoController;
   field: ChangeInfoField;
   hint: string;
@@ -28,7 +29,7 @@ function Field(props: {
       onChanged={(t) => c.setField(props.field, t)}
     />
   );
-}
+});
 
 /** The member-information editor: read-only while a submission is under review. */
 export const ChangeInfoPage = definePage(

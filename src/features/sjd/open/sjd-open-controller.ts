@@ -116,7 +116,7 @@ export class SjdOpenController implements PageController {
         PASSWORD: this.password,
       }),
       ApplyActiveResp,
-      { quiet: true },
+      { quiet: true, fallback: "请求失败" },
     );
     this.operation.setShowLoading(false);
     if (!reply) return;
@@ -127,7 +127,7 @@ export class SjdOpenController implements PageController {
     } else if (reply.error.includes("操作有误")) {
       ToastUtil.show("您的手机盾已申请成功，请勿重复申请");
     } else {
-      ToastUtil.show(reply.error || "请求失败");
+      ToastUtil.show(reply.error);
     }
   }
 

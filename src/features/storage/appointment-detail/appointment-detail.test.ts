@@ -145,7 +145,7 @@ describe("the appointment details", () => {
 
   it.each([
     ["its msg", "预约单读取失败", ["预约单读取失败"]],
-    ["no msg", undefined, []],
+    ["no msg", undefined, ["网络响应数据解析异常"]],
   ])(
     "a failed appointment with %s toasts %j and asks nothing more; the page stays blank",
     async (_what, msg, shownToasts) => {

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
@@ -101,7 +102,7 @@ describe("the resources of one side", () => {
   it("a resource whose ware is not cached says 模板属性查询失败 and asks nothing", async () => {
     await open(SaleResourcePage);
     const id = shownIds()[0] as string;
-    DJDataManager.dj0001List.splice(0, DJDataManager.dj0001List.length);
+    runInAction(() => DJDataManager.dj0001List.splice(0, DJDataManager.dj0001List.length));
     await act(async () => {
       Nav.back();
     });

@@ -266,7 +266,12 @@ describe("the signing", () => {
       ["both"],
     ],
     ["a refusal shows its msg and stays", { result: "MF150303E1", msg: "银行系统繁忙" }, "银行系统繁忙", []],
-    ["a refusal without msg says nothing and stays", { result: "MF150303E1" }, undefined, []],
+    [
+      "a refusal without msg says it could not be read and stays",
+      { result: "MF150303E1" },
+      "网络响应数据解析异常",
+      [],
+    ],
   ])("%s", async (_, failure, toast, closedPages) => {
     const { c, closed, watch } = await page("company", SIGNABLE);
     typeCompany(c);
