@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { formatSizes, measureBuild, START_UP_BUDGET_KB, STATIC_ENTRY_BUDGET_KB } from "./size";
+import {
+  formatSizes,
+  measureBuild,
+  PINYIN_DICTIONARY_BUDGET_KB,
+  PINYIN_DICTIONARY_MODULE,
+  START_UP_BUDGET_KB,
+  STATIC_ENTRY_BUDGET_KB,
+} from "./size";
 
 // Sizes of a build are the same on every run, so these are budgets, not timings. The journey
 // tests/e2e/start-up-size.e2e.ts checks that the files counted are the ones Chromium fetches.
@@ -13,5 +20,12 @@ describe("the production build", () => {
 
   it(`holds the entry's static imports to ${STATIC_ENTRY_BUDGET_KB} kB gzip`, () => {
     expect(sizes.staticEntryGzipBytes, formatSizes(sizes)).toBeLessThanOrEqual(STATIC_ENTRY_BUDGET_KB * 1000);
+  });
+
+  it(`holds the pinyin dictionary's chunk to ${PINYIN_DICTIONARY_BUDGET_KB} kB gzip`, () => {
+    const files = sizes.lazy.filter((f) => f.entry === PINYIN_DICTIONARY_MODULE);
+    expect(files, formatSizes(sizes)).not.toEqual([]);
+    const bytes = files.reduce((total, f) => total + f.gzipBytes, 0);
+    expect(bytes, formatSizes(sizes)).toBeLessThanOrEqual(PINYIN_DICTIONARY_BUDGET_KB * 1000);
   });
 });

@@ -11,6 +11,12 @@ describe("pinyin order", () => {
     ["螺纹钢", "luowengang"],
     ["PB粉", "pbfen"],
     ["安泰", "antai"],
+    // Words whose characters read otherwise alone: 重 zhong, 行 xing, 长 zhang, 了 le.
+    ["重庆钢铁", "chongqinggangtie"],
+    ["招商银行", "zhaoshangyinhang"],
+    ["长江有色", "changjiangyouse"],
+    ["了结", "liaojie"],
+    ["铜材", "tongcai"],
     ["Zn-1#", "zn-1#"],
     ["", ""],
   ])("%s reads %s", (text, key) => {

@@ -1,22 +1,23 @@
 import { observable, runInAction } from "mobx";
+import type { PinyinReader } from "./pinyin-dictionary";
 
 // The order of texts by their pinyin, as the lists sort names and brands: each Chinese character
 // stands as its syllable without tone, syllables run together, the whole lower-cased. Keys are cached,
 // since the same few names come back at every drawing.
 //
-// The dictionary is large (its words and their readings build a trie when it loads), so it loads when a
-// key is first asked for, or when a page expects to sort soon (`loadPinyinOrder`). Until it has come, a
-// key is the lower-cased text itself; the dictionary is observable, so a MobX getter or reaction that
-// sorted by the stand-in keys runs again with the real ones.
+// The dictionary (pinyin-table.ts: the common characters and the words they read otherwise in) is a
+// chunk of its own that loads when a key is first asked for, or when a page expects to sort soon
+// (`loadPinyinOrder`). Until it has come, a key is the lower-cased text itself; the dictionary is
+// observable, so a MobX getter or reaction that sorted by the stand-in keys runs again with the real ones.
 
-type Pinyin = typeof import("pinyin-pro").pinyin;
-
-const dictionary = observable.box<Pinyin | undefined>(undefined, { deep: false });
+const dictionary = observable.box<PinyinReader | undefined>(undefined, { deep: false });
 let loading: Promise<void> | undefined;
 
 /** Loads the dictionary, once; resolves when the pinyin keys are the real ones. */
 export function loadPinyinOrder(): Promise<void> {
-  loading ??= import("pinyin-pro").then(({ pinyin }) => runInAction(() => dictionary.set(pinyin)));
+  loading ??= import("./pinyin-table").then(({ readPinyin }) =>
+    runInAction(() => dictionary.set(readPinyin)),
+  );
   return loading;
 }
 
@@ -26,12 +27,12 @@ export function pinyinOrderLoaded(): boolean {
 }
 
 function syllables(text: string): string[] | undefined {
-  const pinyin = dictionary.get();
-  if (!pinyin) {
+  const read = dictionary.get();
+  if (!read) {
     void loadPinyinOrder();
     return undefined;
   }
-  return pinyin(text, { toneType: "none", type: "array", nonZh: "consecutive" });
+  return read(text);
 }
 
 const keys = new Map<string, string>();

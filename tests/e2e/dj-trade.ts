@@ -23,6 +23,8 @@ async function phone(
     localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
     localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
     if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+    // Room for every file the trade fetches, for journeys that read them back.
+    performance.setResourceTimingBufferSize(2000);
   }, dark);
   const page = await context.newPage();
   await page.goto(journey.appUrl);

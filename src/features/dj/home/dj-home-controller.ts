@@ -2,7 +2,6 @@ import { makeAutoObservable, reaction } from "mobx";
 import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { loadPinyinOrder } from "#/common/pinyin-order";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
@@ -55,12 +54,11 @@ export class DjHomeController implements PageController {
   onReady(): void {
     this.scope.own(AppLifecycle.listen((state) => this.didChangeAppLifecycleState(state)));
     void this.quotation.subscribeQuo();
-    // The hall needs none of the dictionaries, the pinyin order or the other tabs' code: they follow its
-    // rows, so as not to hold up its first page.
+    // The hall needs neither the dictionaries nor the other tabs' code: they follow its rows, so as not to
+    // hold up its first page. The pinyin order loads with the first sort that needs it.
     this.afterFirstRows(() => {
       void DJDataManager.init();
       this.scope.idle(() => {
-        void loadPinyinOrder();
         void loadTransTab();
         void loadDataTab();
       });

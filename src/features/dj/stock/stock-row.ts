@@ -4,7 +4,7 @@ import { decimalOfText } from "#/net/decimal-text";
 /** A stock row as its record writes it: every key of the row, each a text or null. */
 export type StockRow = Readonly<Record<string, string | null>>;
 
-const STATUS_TEXTS: Readonly<Record<string, string>> = {
+export const STATUS_TEXTS: Readonly<Record<string, string>> = {
   "0": "待提交",
   "1": "待审核",
   "2": "已审核",
