@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import type { CDPSession, Page } from "playwright-core";
-import { type Journey, loggedInPhone, startJourney } from "../tests/e2e/harness";
-import { HomeTabs, MainPage, SEED_USERS } from "../tests/e2e/pages";
+import { type Journey, startJourney } from "../tests/e2e/harness";
+import { HomeTabs, LoginPage, MainPage, SEED_USERS } from "../tests/e2e/pages";
 import { E2E_ADMIN_PORT, E2E_BRIDGE_PORT } from "../tests/e2e/ports";
 import { findChromium } from "./chromium-path";
 
@@ -111,11 +111,12 @@ async function oneRun(journey: Journey): Promise<Run> {
   const tabs = new HomeTabs(page);
   await tabs.home.getByText("查看更多>>").waitFor({ timeout: 30_000 });
   // Logged in through the notices, whose page carries none of the trade's code.
-  await loggedInPhone(journey, SEED_USERS.main, {
-    phone: { context, page },
-    tapGuarded: () => tabs.tapNoticeIcon(),
-    loggedIn: () => tabs.route("TeaMessageListPage").waitFor({ timeout: 30_000 }),
-  });
+  // On a phone of its own (slowed, its bytes counted), so the login page is filled in here.
+  await tabs.tapNoticeIcon();
+  const login = new LoginPage(page);
+  await login.waitShown();
+  await login.logIn(journey.sandbox, SEED_USERS.main);
+  await tabs.route("TeaMessageListPage").waitFor({ timeout: 30_000 });
   await page.goBack();
   await tabs.route("TeaMessageListPage").waitFor({ state: "detached" });
   await page.waitForLoadState("networkidle");

@@ -156,7 +156,7 @@ describe("house rules", () => {
       .map(
         (f) =>
           `${f}  <- a fixed wait: wait for what the user sees (findBy…, waitFor, shownToast), for the replies ` +
-          "(watchRequests().handled(), requestsHandled()), or step the pages' clock (steppedClock of tests/support/clock.ts)",
+          "(watchRequests().handled(), requestsHandled()), or step the pages' clock (steppedClock of tests/support/stepped-clock.ts)",
       );
     expect(found).toEqual([]);
   });

@@ -6,8 +6,8 @@ import { BaseMiddleResp } from "#/net/record";
 import { requestMap } from "#/net/request-map";
 import { EventBus } from "#/platform/event-bus";
 import { ok, type Sandbox, startSandbox } from "../../sandbox/index";
-import { FRAME_MS, steppedClock } from "../../tests/support/clock";
 import { heldBack } from "../../tests/support/held-back";
+import { FRAME_MS, steppedClock } from "../../tests/support/stepped-clock";
 import { type PageController, PageScope, usePageController } from "./page-controller";
 
 class Ping {}

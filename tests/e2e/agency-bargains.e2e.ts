@@ -3,8 +3,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { agencyPhone } from "./agency-phone";
-import { type Journey, setUpJourneys } from "./harness";
+import { agencyEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS } from "./pages";
 import { AgencyBargains } from "./pages/agency-bargain-pages";
 
 const journey = setUpJourneys();
@@ -17,9 +18,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Logged in through the trade tab's "国际代采", on the bargain page with both tabs drawn. */
 async function bargainsPhone(j: Journey, dark: boolean) {
-  const { context, page } = await agencyPhone(j, {
+  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, {
+    ...agencyEntrance((p) => new AgencyBargains(p).root.getByText("添加挂单", { exact: true }).waitFor()),
     dark,
-    loggedIn: (p) => new AgencyBargains(p).root.getByText("添加挂单", { exact: true }).waitFor(),
   });
   const b = new AgencyBargains(page);
   await b.open();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type AgencyUser, agencyQueryPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
-import { type Journey, setUpJourneys } from "./harness";
+import { type AgencyUser, agencyQueryEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AGENCY_USERS, CompleteOrders } from "./pages";
 
 // "我的成交" from the agency's "查询", as the buyer firm's member and as the agent, each logged in through the
@@ -11,7 +11,7 @@ import { AGENCY_USERS, CompleteOrders } from "./pages";
 const journey = setUpJourneys();
 
 async function completeOrders(j: Journey, dark = false, user: AgencyUser = AGENCY_USERS.buyer) {
-  const { context, page, query } = await agencyQueryPhone(j, { dark, user });
+  const { context, page, query } = await loggedInPhone(j, user, { ...agencyQueryEntrance(), dark });
   await query.tapEntry("我的成交");
   const orders = new CompleteOrders(page);
   await orders.cards().first().waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
   AGENCY_USERS,
   AgencyContractDetail,
@@ -23,16 +23,15 @@ const DONE = "已上传";
 
 /** Logged in through the trade tab's "合同中心", then "国际代采" → "合同管理". */
 async function contractList(j: Journey, user: SeedLogin, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const centre = new ContractCentre(phone.page);
   const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("合同中心");
+    dark,
+    open: async ({ tabs }) => {
+      await tabs.tapTab("交易");
+      await tabs.tapTradeEntrance("合同中心");
     },
-    loggedIn: () => centre.waitShown(),
+    shown: (page) => new ContractCentre(page).waitShown(),
   });
+  const centre = new ContractCentre(page);
   await centre.tapTile("国际代采");
   const menu = new AgencyContractMenu(page);
   await expect.poll(() => menu.rowTitles()).toEqual(["合同管理", "提单管理"]);

@@ -1,8 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { agencyPhone } from "./agency-phone";
-import { type Journey, setUpJourneys } from "./harness";
+import { agencyEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS } from "./pages";
 import { AgencyDetail } from "./pages/agency-detail";
 
 // The agency detail as the query lists open it, for the seed firm F0001: its coal listing under the four
@@ -56,7 +57,11 @@ describe("the agency detail from the member's listings", () => {
   it("我的代采挂单 › 详情 shows 代采详情 with its goods, their agents and the template drawn", async () => {
     journey.sandbox.world.gp.agencyEntrusts.listings.unshift(structuredClone(COAL_LISTING));
     const agencyRoot = (p: Page) => p.locator('[data-route="InternationalAgentPurchasePage"]');
-    const { page } = await agencyPhone(journey, { loggedIn: (p) => agencyRoot(p).waitFor() });
+    const { page } = await loggedInPhone(
+      journey,
+      AGENCY_USERS.buyer,
+      agencyEntrance((p) => agencyRoot(p).waitFor()),
+    );
     const root = agencyRoot(page);
     await root.locator(".kel-agency-tab-bar").getByText("查询", { exact: true }).click();
     await root.getByText("我的代采挂单").click();

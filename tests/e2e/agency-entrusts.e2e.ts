@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { agencyQueryPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
-import { type Journey, setUpJourneys } from "./harness";
-import { AgencyEntrustList } from "./pages";
+import { agencyQueryEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS, AgencyEntrustList } from "./pages";
 
 // The member's agency listings from the agency's "查询" tab, logged in through the trade tab's "国际代采":
 // revoking a live listing, and the past listings page by page.
@@ -11,7 +11,10 @@ const journey = setUpJourneys();
 
 /** Logged in as the agency buyer, on the agency's "查询" tab. */
 async function queryPhone(j: Journey, dark: boolean) {
-  const { context, page, query } = await agencyQueryPhone(j, { dark });
+  const { context, page, query } = await loggedInPhone(j, AGENCY_USERS.buyer, {
+    ...agencyQueryEntrance(),
+    dark,
+  });
   return { context, page, menu: query };
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { agencyPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
-import { type Journey, setUpJourneys } from "./harness";
-import { AgencyFloor, AgencyPublishEntry } from "./pages";
+import { agencyEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS, AgencyFloor, AgencyPublishEntry } from "./pages";
 
 // The purchase agency's floor from the trade tab's "国际代采", as the buyer firm's member (no agent):
 // sorting, filtering, and the way to the publishing entry.
@@ -13,7 +13,7 @@ const CLOSED = "当前是闭市状态，不能进行挂单，请开市后再挂�
 
 /** Logged in through the trade tab's "国际代采", on "大厅" with its first rows drawn. */
 async function floorPhone(j: Journey, dark = false) {
-  const { context, page } = await agencyPhone(j, { dark });
+  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, { ...agencyEntrance(), dark });
   const floor = new AgencyFloor(page);
   return { context, page, floor };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { agencyPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
-import { type Journey, setUpJourneys } from "./harness";
-import { AgencyFloor } from "./pages";
+import { agencyEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AGENCY_USERS, AgencyFloor } from "./pages";
 import { AgencyIntentOrders, AgencyIntentPay } from "./pages/agency-intent-pages";
 
 // The member's intent orders from the agency's "查询": paying one through its pay page, after which the
@@ -12,7 +12,7 @@ const journey = setUpJourneys();
 
 /** Logged in as the buyer firm's member through the trade tab's "国际代采", on "代采意向单". */
 async function intentOrders(j: Journey, dark: boolean) {
-  const { context, page } = await agencyPhone(j, { dark });
+  const { context, page } = await loggedInPhone(j, AGENCY_USERS.buyer, { ...agencyEntrance(), dark });
   const floor = new AgencyFloor(page);
   await floor.root.locator(".adm-tab-bar-item", { hasText: "查询" }).click();
   await floor.root.getByText("代采意向单", { exact: true }).click();

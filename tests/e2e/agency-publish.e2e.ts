@@ -3,7 +3,8 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { agencyEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AgencyPublishPages } from "./pages/agency-publish-pages";
 import { png } from "./pages/form-files";
 
@@ -18,15 +19,11 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A phone logged in through the trade tab's entrance "国际代采", on the floor. */
 async function floor(j: Journey, dark: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page, tabs } = await consentedPhone(j, { dark });
-  const a = new AgencyPublishPages(page);
-  await loggedInPhone(j, BUYER, {
-    phone: { context, page },
-    tapGuarded: async () => {
-      await tabs.tapTab("交易");
-      await tabs.tapTradeEntrance("国际代采");
-    },
-    loggedIn: () => a.floor.getByText("添加挂单", { exact: true }).waitFor(),
+  const { context, page } = await loggedInPhone(j, BUYER, {
+    ...agencyEntrance((page) =>
+      new AgencyPublishPages(page).floor.getByText("添加挂单", { exact: true }).waitFor(),
+    ),
+    dark,
   });
   return { context, page };
 }

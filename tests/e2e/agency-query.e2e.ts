@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type AgencyUser, agencyQueryPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
-import { type Journey, setUpJourneys } from "./harness";
+import { type AgencyUser, agencyQueryEntrance } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AGENCY_USERS, AgencyQuery } from "./pages";
 
 // The agency's tab "查询" from the trade tab's "国际代采": the entries a member, an agent and a sub-account
@@ -11,7 +11,7 @@ const journey = setUpJourneys();
 
 /** Logged in through "国际代采", on the tab "查询". */
 async function queryPhone(j: Journey, user: AgencyUser, dark = false) {
-  return agencyQueryPhone(j, { user, dark, loggedIn: (p) => new AgencyQuery(p).root.waitFor() });
+  return loggedInPhone(j, user, { ...agencyQueryEntrance((p) => new AgencyQuery(p).root.waitFor()), dark });
 }
 
 const LOOKS = [

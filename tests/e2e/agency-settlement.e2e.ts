@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { ContractCentre, SEED_USERS, type SeedLogin } from "./pages";
 import { SettlementPages } from "./pages/settlement-pages";
 
@@ -10,16 +10,15 @@ import { SettlementPages } from "./pages/settlement-pages";
 const journey = setUpJourneys();
 
 async function settlement(j: Journey, user: SeedLogin, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const centre = new ContractCentre(phone.page);
   const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: async () => {
-      await phone.tabs.tapTab("交易");
-      await phone.tabs.tapTradeEntrance("合同中心");
+    dark,
+    open: async ({ tabs }) => {
+      await tabs.tapTab("交易");
+      await tabs.tapTradeEntrance("合同中心");
     },
-    loggedIn: () => centre.waitShown(),
+    shown: (page) => new ContractCentre(page).waitShown(),
   });
+  const centre = new ContractCentre(page);
   await centre.tapTile("结算管理");
   const pages = new SettlementPages(page);
   await pages.menu.waitFor();

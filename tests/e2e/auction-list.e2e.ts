@@ -2,13 +2,24 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Auction } from "../../sandbox/middle/families/gp/auctions";
-import { setUpJourneys } from "./harness";
-import { openAuctionMarket } from "./pages/auction-list";
+import { type LoginOptions, loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
+import { AuctionList } from "./pages/auction-list";
 
 // The auction market from the home entrance "竞价交易" at the sandbox's 10:30:00: its state tabs, an auction
 // still to start counting down to its start, one in bidding, and the ended ones under "已结束".
 
 const journey = setUpJourneys();
+
+/** Logged in through the home entrance "竞价交易": the auction market, its rows drawn. */
+const AUCTION_MARKET: LoginOptions<{ list: AuctionList }> = {
+  open: (phone) => phone.tabs.tapHomeEntrance("竞价交易"),
+  shown: async (page) => {
+    const list = new AuctionList(page);
+    await list.waitShown();
+    return { list };
+  },
+};
 const SHOTS = "/work/wt/auc43-shots";
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -21,7 +32,10 @@ describe("the auction market", () => {
     ["light", false],
     ["dark", true],
   ])("竞价交易 shows its state tabs and rows counting down (%s)", async (look, dark) => {
-    const { context, page, list } = await openAuctionMarket(journey, { dark });
+    const { context, page, list } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...AUCTION_MARKET,
+      dark,
+    });
     expect(await list.stateTabs()).toEqual(["全部", "即将开始", "交易中", "已结束"]);
 
     // 即将开始: JJ0001 opens at 11:00:00; its countdown runs on the server's clock copied at 10:30:00.
@@ -51,7 +65,7 @@ describe("the auction market", () => {
   it("the member's own auction opens; one whose lister admits persons only is refused to a firm", async () => {
     const world = journey.sandbox.world as unknown as { gp: { auctions: { listings: Auction[] } } };
     for (const a of world.gp.auctions.listings) if (a.FIRMID === "F0402") a.ATTRIB.ORDFIRMTYPE = "C";
-    const { context, list } = await openAuctionMarket(journey);
+    const { context, list } = await loggedInPhone(journey, SEED_USERS.main, AUCTION_MARKET);
     await list.tapStateTab("交易中");
     await list.row("动力煤5500", "南方能源有限公司").waitFor();
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
 import { AuctionBidSheet, AuctionLineChart, AuctionRoomPage } from "./pages/auction-room";
 
@@ -95,19 +95,12 @@ async function inRoom(
   ordNo: string,
   theme?: "s:Dark",
 ): Promise<{ page: Page; room: AuctionRoomPage; close: () => Promise<void> }> {
-  const phone = await journey.newPhone();
-  if (theme)
-    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
-  const start: LoginStart = {
-    phone,
-    tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("AuctionRoom"));
-      await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: ordNo }).click();
-    },
-    loggedIn: () => phone.page.getByTestId("auction-main-tab").waitFor(),
-  };
-  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, start);
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+    dark: theme !== undefined,
+    onMain: false,
+    open: harnessTap(journey, "AuctionRoom", ordNo),
+    shown: (page) => page.getByTestId("auction-main-tab").waitFor(),
+  });
   const room = new AuctionRoomPage(page);
   // The server's clock has been read.
   await expect.poll(() => room.clock().textContent()).toMatch(/^2025-01-02 /);

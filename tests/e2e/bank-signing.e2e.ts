@@ -1,8 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
-import { BankPages, FundsPages, SEED_USERS, type SeedLogin } from "./pages";
+import { FUNDS_ENTRANCE } from "./entrances";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { BankPages, SEED_USERS, type SeedLogin } from "./pages";
 
 // Bank signing from the trade tab's "账户中心": the unsigned firm signs with a bank on the signing form
 // and then sees its card; the sandbox member unbinds its card.
@@ -18,17 +19,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Logged in through "账户中心", the funds password given, "银行签约" tapped. */
 async function bankSigning(user: SeedLogin, fundsPassword: string, dark = false) {
-  const phone = await consentedPhone(journey, { dark });
-  const funds = new FundsPages(phone.page);
-  const open = async () => {
-    await phone.tabs.tapTab("交易");
-    await phone.tabs.tapTradeEntrance("账户中心");
-  };
-  await loggedInPhone(journey, user, {
-    phone,
-    tapGuarded: open,
-    loggedIn: () => funds.loginDialog.waitFor(),
-  });
+  const phone = await loggedInPhone(journey, user, { ...FUNDS_ENTRANCE, dark });
+  const { funds } = phone;
   await funds.logIn(fundsPassword);
   await funds.loginDialog.waitFor({ state: "detached" });
   await funds.tapMenu("银行签约");

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { MINE_LOGIN, mineShown } from "./entrances";
+import { loggedInPhone, setUpJourneys } from "./harness";
 import { ChatDetailPage, MessageListPage, MineTab, SEED_USERS, type SeedLogin } from "./pages";
 import { ONE_PIXEL_PNG } from "./pages/form-files";
 
@@ -17,18 +18,15 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** A seed account (the main one unless named) logged in from the mine tab, its phone's clock on the sandbox's day. */
 async function loggedInMine(options: { dark?: boolean; user?: SeedLogin; account?: string } = {}) {
-  const phone = await consentedPhone(journey, options);
-  await phone.context.clock.setFixedTime(new Date(SANDBOX_NOW));
-  const mine = new MineTab(phone.page);
   const { context, page } = await loggedInPhone(journey, options.user ?? SEED_USERS.main, {
-    phone,
-    tapGuarded: async () => {
-      await mine.open();
-      await mine.tapHeadButton("登录");
+    dark: options.dark,
+    open: async (phone) => {
+      await phone.context.clock.setFixedTime(new Date(SANDBOX_NOW));
+      await MINE_LOGIN.open?.(phone);
     },
-    loggedIn: () => mine.accountLine.getByText(`交易账号:${options.account ?? "F0001"}`).waitFor(),
+    shown: mineShown(options.account ?? "F0001"),
   });
-  return { context, page, mine };
+  return { context, page, mine: new MineTab(page) };
 }
 
 // Name, time, summary, badge: the seed's conversations of F0001 in the order of its contacts, newest first;

@@ -16,24 +16,16 @@ async function opened(
   title: "定价结果" | "转让挂单" | "转让单撤单",
   dark = false,
 ): Promise<{ context: BrowserContext; page: Page; queries: CnysQueries }> {
-  const context = await j.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
+  const { context, page } = await loggedInPhone(j, SEED_USERS.main, {
+    dark,
     timezoneId: "Asia/Shanghai",
-    isMobile: true,
-    hasTouch: true,
+    // The sandbox's day on the phone, its clock still running (a list throttles its pulls by it).
+    now: SANDBOX_NOW,
+    onMain: false,
+    open: ({ page }) => new CnysQueries(page).openEntrance(j.harnessUrl("CnysQueries"), title),
+    shown: (page) => page.locator(".adm-nav-bar-title", { hasText: title }).waitFor(),
   });
-  // The sandbox's day on the phone, its clock still running (a list throttles its pulls by it).
-  await context.clock.setSystemTime(new Date(SANDBOX_NOW));
-  if (dark) await context.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:Dark"));
-  const page = await context.newPage();
-  const queries = new CnysQueries(page);
-  await loggedInPhone(j, SEED_USERS.main, {
-    phone: { context, page },
-    tapGuarded: () => queries.openEntrance(j.harnessUrl("CnysQueries"), title),
-    loggedIn: () => page.locator(".adm-nav-bar-title", { hasText: title }).waitFor(),
-  });
-  return { context, page, queries };
+  return { context, page, queries: new CnysQueries(page) };
 }
 
 async function shot(page: Page, name: string): Promise<void> {

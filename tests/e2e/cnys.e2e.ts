@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { CnysPages, HomeTabs, MainPage, SEED_USERS } from "./pages";
+import { CnysPages, SEED_USERS } from "./pages";
 import { pasteInto } from "./pages/paste";
 
 const journey = setUpJourneys();
@@ -17,32 +17,15 @@ async function hall(
   j: Journey,
   dark = false,
 ): Promise<{ context: BrowserContext; page: Page; cnys: CnysPages }> {
-  const context = await j.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: dark ? "dark" : "light",
-  });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, dark);
-  const page = await context.newPage();
-  await page.goto(j.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const tabs = new HomeTabs(page);
-  const cnys = new CnysPages(page);
-  await loggedInPhone(j, SEED_USERS.main, {
-    phone: { context, page },
-    tapGuarded: async () => {
+  const { context, page } = await loggedInPhone(j, SEED_USERS.main, {
+    dark,
+    open: async ({ tabs }) => {
       await tabs.tapTab("交易");
       await tabs.tapTradeEntrance("产能预售");
     },
-    loggedIn: () => cnys.card("YS1002").waitFor(),
+    shown: (page) => new CnysPages(page).card("YS1002").waitFor(),
   });
-  return { context, page, cnys };
+  return { context, page, cnys: new CnysPages(page) };
 }
 
 /** The GP2491 requests the page has sent so far. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { ContractCentre, ContractSidePage, SEED_USERS, type SeedLogin } from "./pages";
 import { ContractActionPage } from "./pages/contract-action-pages";
 import { ContractClosingPage } from "./pages/contract-closing-pages";
@@ -11,13 +11,12 @@ import { pdf, png } from "./pages/form-files";
 const journey = setUpJourneys();
 
 async function side(j: Journey, user: SeedLogin, tile: "买方合同" | "卖方合同", dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const centre = new ContractCentre(phone.page);
   const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("合同中心"),
-    loggedIn: () => centre.waitShown(),
+    dark,
+    open: ({ tabs }) => tabs.tapHomeEntrance("合同中心"),
+    shown: (page) => new ContractCentre(page).waitShown(),
   });
+  const centre = new ContractCentre(page);
   await centre.tapTile(tile);
   const list = new ContractSidePage(page, tile === "买方合同" ? "BuyContractPage" : "SellContractPage");
   return { context, page, list };

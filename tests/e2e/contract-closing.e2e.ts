@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { ContractCentre, ContractSidePage, SEED_USERS } from "./pages";
 import { ContractClosingPage } from "./pages/contract-closing-pages";
 import { tapYes } from "./pages/dialog-taps";
@@ -12,13 +12,12 @@ import { tapYes } from "./pages/dialog-taps";
 const journey = setUpJourneys();
 
 async function side(j: Journey, tile: "买方合同" | "卖方合同" | "异议合同", dark: boolean) {
-  const phone = await consentedPhone(j, { dark });
-  const centre = new ContractCentre(phone.page);
   const { context, page } = await loggedInPhone(j, SEED_USERS.main, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("合同中心"),
-    loggedIn: () => centre.waitShown(),
+    dark,
+    open: ({ tabs }) => tabs.tapHomeEntrance("合同中心"),
+    shown: (page) => new ContractCentre(page).waitShown(),
   });
+  const centre = new ContractCentre(page);
   await centre.tapTile(tile);
   return {
     context,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { ContractCentre, ContractSidePage, SEED_USERS } from "./pages";
 import {
   ContractDetailListScreen,
@@ -16,13 +16,12 @@ import {
 const journey = setUpJourneys();
 
 async function buyPage(j: Journey, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const centre = new ContractCentre(phone.page);
   const { context, page } = await loggedInPhone(j, SEED_USERS.main, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("合同中心"),
-    loggedIn: () => centre.waitShown(),
+    dark,
+    open: ({ tabs }) => tabs.tapHomeEntrance("合同中心"),
+    shown: (page) => new ContractCentre(page).waitShown(),
   });
+  const centre = new ContractCentre(page);
   await centre.tapTile("买方合同");
   const buy = new ContractSidePage(page, "BuyContractPage");
   await buy.tab("收票确认");
@@ -114,13 +113,12 @@ describe("an objection's detail", () => {
     ["light", false],
     ["dark", true],
   ])("查看详情 of a handled objection shows its application and its result (%s)", async (look, dark) => {
-    const phone = await consentedPhone(journey, { dark });
-    const centre = new ContractCentre(phone.page);
     const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-      phone,
-      tapGuarded: () => phone.tabs.tapHomeEntrance("合同中心"),
-      loggedIn: () => centre.waitShown(),
+      dark,
+      open: ({ tabs }) => tabs.tapHomeEntrance("合同中心"),
+      shown: (page) => new ContractCentre(page).waitShown(),
     });
+    const centre = new ContractCentre(page);
     // The list reaches back a hundred days from the phone's today: the sandbox's day.
     await context.clock.setFixedTime(new Date(SANDBOX_NOW));
     await centre.tapTile("异议合同");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
   ContractCentre,
   ContractPayPage,
@@ -20,13 +20,12 @@ import { tapYes } from "./pages/dialog-taps";
 const journey = setUpJourneys();
 
 async function centre(j: Journey, user: SeedLogin, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const centrePage = new ContractCentre(phone.page);
   const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("合同中心"),
-    loggedIn: () => centrePage.waitShown(),
+    dark,
+    open: ({ tabs }) => tabs.tapHomeEntrance("合同中心"),
+    shown: (page) => new ContractCentre(page).waitShown(),
   });
+  const centrePage = new ContractCentre(page);
   return { context, page, centre: centrePage };
 }
 

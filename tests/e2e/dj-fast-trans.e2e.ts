@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { listingNumber, pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { DjFastTrans } from "./pages";
+import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { DjFastTrans, SEED_USERS } from "./pages";
 
 // Fast trading on the trade tab, as the sandbox member with the stream coming through the bridge: taking a
 // listing in place, cancelling that taking, and confirming a taking that waits under an own listing.
@@ -13,7 +13,7 @@ const sent = (code: string) => journey.sandbox.middle.received.filter((r) => r.c
 
 describe("fast trading", () => {
   it("takes a listing in place, finds the taking under 采购 and cancels it", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const fast = new DjFastTrans(page);
     await fast.open(home.root);
     await shot(page, "dj-fast-trans-light");
@@ -43,7 +43,10 @@ describe("fast trading", () => {
   });
 
   it("confirms a taking that waits under an own listing", async () => {
-    const { context, page, home } = await pricingTrade(journey, true);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...PRICING_TRADE,
+      dark: true,
+    });
     const fast = new DjFastTrans(page);
     await fast.open(home.root);
     await fast.press("快捷挂牌");
@@ -66,7 +69,7 @@ describe("fast trading", () => {
   });
 
   it("a failed pull-down of the resources says so and keeps their rows", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const fast = new DjFastTrans(page);
     await fast.open(home.root);
     const resource = fast.resources.getByTestId("resource-K0003");

@@ -2,8 +2,9 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { pinyinProSyllables } from "../../scripts/pinyin-table";
 import { PINYIN_DICTIONARY_MODULE } from "../../scripts/size";
-import { pricingTrade } from "./dj-trade";
-import { setUpJourneys } from "./harness";
+import { PRICING_TRADE } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
 
 // The hall's name sort as the sandbox member: the pinyin dictionary is no load of the hall's idle moment,
 // only of the first sort that needs it, and the rows come in pinyin order once it has come.
@@ -23,7 +24,7 @@ const pinyinOf = (text: string) => pinyinProSyllables(text).join("").toLowerCase
 
 describe("the hall's name sort", () => {
   it("fetches the pinyin dictionary at the first tap on the name column and shows the sale hall in pinyin order", async () => {
-    const { page, home } = await pricingTrade(journey);
+    const { page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     // Everything the page has fetched since it opened, the start-up too.
     const fetched = (): Promise<string[]> =>
       page.evaluate(() => performance.getEntriesByType("resource").map((r) => new URL(r.name).pathname));

@@ -1,9 +1,9 @@
 import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { listingNumber, pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { DjFastTrans, DjHangUpForm, DjResources } from "./pages";
+import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { DjFastTrans, DjHangUpForm, DjResources, SEED_USERS } from "./pages";
 
 // Listing the member's resources, from the resource list and from fast trading, as the sandbox member
 // with the stream coming through the bridge. The phone's day is the sandbox's trade day.
@@ -14,7 +14,7 @@ const sent = (code: string) => journey.sandbox.middle.received.filter((r) => r.c
 
 /** The pricing trade opened on a phone whose clock shows the sandbox's trade day. */
 async function onTradeDay(dark = false) {
-  const opened = await pricingTrade(journey, dark);
+  const opened = await loggedInPhone(journey, SEED_USERS.main, { ...PRICING_TRADE, dark });
   await fixClock(opened.context);
   return opened;
 }

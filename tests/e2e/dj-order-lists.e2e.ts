@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { DjOrderLists } from "./pages";
+import { PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { DjOrderLists, SEED_USERS } from "./pages";
 
 // The member's dealt orders on "我的挂牌" as the sandbox member: 25 sells under its own listings within
 // the last 100 days, paged ten at a time, each card opening its record's page.
@@ -13,7 +13,10 @@ describe("the dealt and revoked orders", () => {
   it.each([false, true])(
     "pages the dealt sells to the end and opens one's record (dark %s)",
     async (dark) => {
-      const { context, page, home } = await pricingTrade(journey, dark);
+      const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+        ...PRICING_TRADE,
+        dark,
+      });
       const lists = new DjOrderLists(page);
       await lists.open(home, "我的挂牌");
       expect(await lists.filterTitles()).toEqual(["销售", "未成交"]);
@@ -51,7 +54,7 @@ describe("the dealt and revoked orders", () => {
   );
 
   it("shows the taker's revoked orders chipped by the side chosen", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const lists = new DjOrderLists(page);
     await lists.open(home, "我的摘牌");
     await lists.choose("未成交", "已撤单");

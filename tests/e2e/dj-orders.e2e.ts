@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { listingNumber, pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { type DjHome, DjOrders } from "./pages";
+import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { type DjHome, DjOrders, SEED_USERS } from "./pages";
 
 // The member's own listings and takings on the trade tab, as the sandbox member with the stream coming
 // through the bridge: confirming a taking under a listing, cancelling a taking.
@@ -34,7 +34,7 @@ async function askToConfirm(o: DjOrders): Promise<void> {
 
 describe("the lister's orders", () => {
   it("shows its sell listings live, and a confirmed taking leaves the waiting ones for the deals", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const o = await orders(home, "我的挂牌");
     expect(await o.pills.allTextContents()).toEqual([
       "挂牌单",
@@ -78,7 +78,7 @@ describe("the lister's orders", () => {
 
   it("keeps the pane as it was when the confirmation is refused", async () => {
     journey.sandbox.faults.fail("DJN6009", { result: "DJN609", msg: "" });
-    const { context, home } = await pricingTrade(journey);
+    const { context, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const o = await orders(home, "我的挂牌");
     await expect.poll(() => o.badge("待成交"), { timeout: 15_000 }).toBe("2");
     await askToConfirm(o);
@@ -94,7 +94,7 @@ describe("the lister's orders", () => {
 
 describe("the taker's orders", () => {
   it("cancels a taking, and its card goes", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const o = await orders(home, "我的摘牌");
     expect((await o.pills.allTextContents())[0]).toBe("摘牌单");
     const taking = `${journey.sandbox.world.clock.tradeDate(0)}ZP900001`;
@@ -113,7 +113,10 @@ describe("the taker's orders", () => {
   });
 
   it("draws both order pages in the dark theme", async () => {
-    const { context, page, home } = await pricingTrade(journey, true);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...PRICING_TRADE,
+      dark: true,
+    });
     const o = await orders(home, "我的挂牌");
     await expect.poll(() => o.badge("待成交"), { timeout: 15_000 }).toBe("2");
     await shot(page, "dj-orders-dark");

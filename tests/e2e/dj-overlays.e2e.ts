@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pricingTrade } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { AttributeSheet, DjResources } from "./pages";
+import { PRICING_TRADE } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { AttributeSheet, DjResources, SEED_USERS } from "./pages";
 
 // The progress box of "查看属性" stands only while its request runs: opened and closed again and again,
 // it leaves nothing over the page.
@@ -10,7 +10,7 @@ const journey = setUpJourneys();
 
 describe("the progress box", () => {
   it("goes with each 查看属性 answer: five openings later a tap where it stood reaches the page", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const resources = new DjResources(page);
     await resources.open(home.root);
     const sheet = new AttributeSheet(page);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
+import { PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
 import { DjOrderPages } from "./pages/dj-handling";
 
 // The order handling as the sandbox member, against the seeded handling world: the counterparty's finish
@@ -27,7 +28,7 @@ function counterpartyFinishes(): string {
 
 describe("the order handling", () => {
   it("shows within a second the finish request the counterparty raises, agrees to it under 待我确认 and finds it under 已完结明细 › 已了结", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const orders = new DjOrderPages(page);
     await home.tapBottomTab("交易");
     await orders.openOrderPage("我的摘牌");
@@ -55,7 +56,10 @@ describe("the order handling", () => {
 
   it("lists the lister's pre-settled contracts and the entries of the one selected, in the dark theme too", async () => {
     for (const dark of [false, true]) {
-      const { context, page, home } = await pricingTrade(journey, dark);
+      const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+        ...PRICING_TRADE,
+        dark,
+      });
       const orders = new DjOrderPages(page);
       await home.tapBottomTab("交易");
       await orders.openOrderPage("我的挂牌");

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { DjRecords } from "./pages";
+import { PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { DjRecords, SEED_USERS } from "./pages";
 
 // The records tab as the sandbox member on a phone whose clock shows the trade day: its funds, the deals
 // of its listings, a side change, a record's page and the brand filter.
@@ -11,7 +11,7 @@ const journey = setUpJourneys();
 
 describe("the records tab", () => {
   it.each([false, true])("the funds and the listing side's deals (dark %s)", async (dark) => {
-    const { context, page, home } = await pricingTrade(journey, dark);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, { ...PRICING_TRADE, dark });
     await context.clock.setFixedTime(new Date(SANDBOX_NOW));
     const records = new DjRecords(page);
     await home.tapBottomTab("数据");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { DjExclusiveFirms, DjResourceForm, DjResources } from "./pages";
+import { PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { DjExclusiveFirms, DjResourceForm, DjResources, SEED_USERS } from "./pages";
 
 // Entering a resource from the resource list, as the sandbox member: the copper template between the goods
 // and listing sections, and the firms of an exclusive resource.
@@ -10,7 +10,7 @@ const journey = setUpJourneys();
 
 /** The resource list's 录入库存, from the trade's entrance. */
 async function stockForm(dark: boolean) {
-  const { context, page, home } = await pricingTrade(journey, dark);
+  const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, { ...PRICING_TRADE, dark });
   const resources = new DjResources(page);
   await resources.open(home.root);
   await resources.root.getByRole("button", { name: "录入库存" }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { MINE_LOGIN, mineShown } from "./entrances";
+import { loggedInPhone, setUpJourneys } from "./harness";
 import { DjStock, DjStockForm, MineTab, SEED_USERS } from "./pages";
 
 // The seller's pricing-trade stock from the mine tab's "点价库存管理", as the sandbox member F0001.
@@ -9,16 +10,12 @@ const journey = setUpJourneys();
 
 /** The stock page, opened from the mine tab once logged in. */
 async function stockPage(dark: boolean) {
-  const phone = await consentedPhone(journey, { dark });
-  const mine = new MineTab(phone.page);
   const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-    phone,
-    tapGuarded: async () => {
-      await mine.open();
-      await mine.tapHeadButton("登录");
-    },
-    loggedIn: () => mine.accountLine.getByText("交易账号:F0001").waitFor(),
+    ...MINE_LOGIN,
+    dark,
+    shown: mineShown("F0001"),
   });
+  const mine = new MineTab(page);
   await expect.poll(() => mine.rowTitles(), { timeout: 10_000 }).toContain("点价库存管理");
   await mine.tapRow("点价库存管理");
   const stock = new DjStock(page);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { listingNumber, pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { type DjHome, DjResources, DjZpForm } from "./pages";
+import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { type DjHome, DjResources, DjZpForm, SEED_USERS } from "./pages";
 
 // Taking another member's listing from the hall, and the member's own resources, as the sandbox member
 // with the stream coming through the bridge.
@@ -27,7 +27,7 @@ async function openTaking(home: DjHome, form: DjZpForm, serial: string): Promise
 
 describe("taking a listing", () => {
   it("by pricing after the checks and the estimate, once for two taps; then by basis, which lowers what is left", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const form = new DjZpForm(page);
     await openTaking(home, form, COPPER_SALE);
 
@@ -64,7 +64,7 @@ describe("taking a listing", () => {
 
   it("stays with its inputs when the taking fails without a message", async () => {
     journey.sandbox.faults.fail("DJN6091", { result: "DJ9999", msg: "" });
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const form = new DjZpForm(page);
     await openTaking(home, form, COPPER_SALE);
     await form.price.fill("74600");
@@ -79,7 +79,7 @@ describe("taking a listing", () => {
 
 describe("the member's resources", () => {
   it("deletes one waiting to be submitted once confirmed, and its card goes", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const resources = new DjResources(page);
     await resources.open(home.root);
     await shot(page, "dj-resources-light");
@@ -92,7 +92,10 @@ describe("the member's resources", () => {
   });
 
   it("draws the taking form and the resources in the dark theme", async () => {
-    const { context, page, home } = await pricingTrade(journey, true);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...PRICING_TRADE,
+      dark: true,
+    });
     const form = new DjZpForm(page);
     await openTaking(home, form, "000013");
     await form.quantity.fill("100");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { type DjHome, DjOrders, DjWaitPoint } from "./pages";
+import { PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { type DjHome, DjOrders, DjWaitPoint, SEED_USERS } from "./pages";
 
 // The orders waiting for pricing of the sandbox member F0001: a finish asked from a lister's order, a
 // pricing asked from a taker's with the live reference price, and a counterparty's pricing dealt in the
@@ -22,7 +22,10 @@ async function waitPoints(home: DjHome, tab: "我的挂牌" | "我的摘牌"): P
 describe("the orders waiting for pricing", () => {
   for (const dark of [false, true]) {
     it(`asks a finish of a lister's order once, however often tapped${dark ? ", in the dark theme" : ""}`, async () => {
-      const { context, page, home } = await pricingTrade(journey, dark);
+      const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+        ...PRICING_TRADE,
+        dark,
+      });
       const w = await waitPoints(home, "我的挂牌");
       await shot(page, `dj-wait-point-${dark ? "dark" : "light"}`);
       await w.card("WSGS001L").getByRole("button", { name: "了结" }).click();
@@ -41,7 +44,7 @@ describe("the orders waiting for pricing", () => {
 
   it("keeps the finish form's inputs when the request is refused", async () => {
     journey.sandbox.faults.fail("DJ0014", { result: "DJ9999", msg: "" });
-    const { context, home } = await pricingTrade(journey);
+    const { context, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const w = await waitPoints(home, "我的挂牌");
     await w.card("WSGS001L").getByRole("button", { name: "了结" }).click();
     const form = w.pushed("DjTransFinishWaitPointOrder");
@@ -58,7 +61,7 @@ describe("the orders waiting for pricing", () => {
   });
 
   it("asks a pricing of a taker's order at the live reference price", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const w = await waitPoints(home, "我的摘牌");
     await w.more("WSZS001T", "点价");
     const form = w.pushed("DjTransDjWaitPointOrder");
@@ -77,7 +80,7 @@ describe("the orders waiting for pricing", () => {
   });
 
   it("deals the counterparty's pricing in a lister's handling details", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const w = await waitPoints(home, "我的挂牌");
     await w.card("WSGS001L").getByRole("button", { name: "办理明细" }).click();
     const details = w.pushed("WaitPointOrderDetails");

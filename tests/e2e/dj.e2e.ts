@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { crowdMarket } from "../../sandbox/quote/market";
-import { listingNumber, pricingTrade, shot } from "./dj-trade";
-import { setUpJourneys } from "./harness";
-import { DjHome } from "./pages";
+import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { loggedInPhone, setUpJourneys } from "./harness";
+import { DjHome, SEED_USERS } from "./pages";
 
 // The pricing trade from the home tab's entrance, as the sandbox member, the stream coming through the
 // bridge: the hall fills from the seeded listings under the rotating reference strip.
@@ -12,7 +12,7 @@ const dated = (serial: string) => listingNumber(journey, serial);
 
 describe("the pricing trade", () => {
   it("opens on the live listing hall over the rotating strip; halls, search and sort change the rows; an own listing is refused", async () => {
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     expect(await home.bottomTabTitles()).toEqual(DjHome.tabTitles);
     await expect.poll(() => home.rows().then((r) => r.length), { timeout: 15_000 }).toBe(8);
     const rows = await home.rows();
@@ -56,7 +56,7 @@ describe("the pricing trade", () => {
 
   it("keeps only the rows on screen of a hall of 500 listings, scrolled to the last and back", async () => {
     crowdMarket(journey.sandbox.world.quotes, 500);
-    const { context, page, home } = await pricingTrade(journey);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const first = dated("000016");
     const last = dated("900001");
     await home.root.getByText(first, { exact: true }).waitFor({ timeout: 15_000 });
@@ -75,7 +75,10 @@ describe("the pricing trade", () => {
   });
 
   it("draws the hall in the dark theme", async () => {
-    const { context, page, home } = await pricingTrade(journey, true);
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...PRICING_TRADE,
+      dark: true,
+    });
     await expect.poll(() => home.rows().then((r) => r.length), { timeout: 15_000 }).toBe(8);
     await shot(page, "dj-hall-dark");
     await home.tapBottomTab("交易");

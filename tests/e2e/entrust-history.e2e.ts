@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { loggedInPhone, type Phone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
 import { EntrustHistory } from "./pages/entrust-history";
 
@@ -17,11 +17,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function phoneOn(j: Journey, dark: boolean) {
-  const phone = await consentedPhone(j, { dark });
-  await phone.context.clock.setSystemTime(new Date(SANDBOX_NOW));
-  return phone;
-}
+/** The phone's clock on the sandbox's day, then `tap`. */
+const onSandboxDay =
+  (tap: (phone: Phone) => Promise<void>) =>
+  async (phone: Phone): Promise<void> => {
+    await phone.context.clock.setSystemTime(new Date(SANDBOX_NOW));
+    await tap(phone);
+  };
 
 describe("the member's listing records", () => {
   it.each([
@@ -30,13 +32,12 @@ describe("the member's listing records", () => {
   ])(
     "竞价交易 › 查询 › 交易日报 shows the day's deals in five columns and the totals (%s)",
     async (look, dark) => {
-      const phone = await phoneOn(journey, dark);
-      const screens = new EntrustHistory(phone.page);
       const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-        phone,
-        tapGuarded: () => phone.tabs.tapHomeEntrance("竞价交易"),
-        loggedIn: () => screens.waitMarket(),
+        dark,
+        open: onSandboxDay(({ tabs }) => tabs.tapHomeEntrance("竞价交易")),
+        shown: (page) => new EntrustHistory(page).waitMarket(),
       });
+      const screens = new EntrustHistory(page);
       await screens.tapBar("查询");
       await screens.tapMenu("交易日报");
       await screens.report.getByText("交易日报", { exact: true }).waitFor();
@@ -61,13 +62,14 @@ describe("the member's listing records", () => {
   ])(
     "历史挂单 lists the week's buying auction listings; the side 卖出 lists the selling ones (%s)",
     async (look, dark) => {
-      const phone = await phoneOn(journey, dark);
-      const screens = new EntrustHistory(phone.page);
       const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-        phone,
-        tapGuarded: () => screens.openHistory(journey.harnessUrl("EntrustHistory")),
-        loggedIn: () => screens.history.getByText("历史挂单", { exact: true }).waitFor(),
+        dark,
+        open: onSandboxDay(({ page }) =>
+          new EntrustHistory(page).openHistory(journey.harnessUrl("EntrustHistory")),
+        ),
+        shown: (page) => new EntrustHistory(page).history.getByText("历史挂单", { exact: true }).waitFor(),
       });
+      const screens = new EntrustHistory(page);
       const first = screens.historyCard("20250102JH0001");
       await first.waitFor();
       await expect.poll(() => screens.historyCards().count()).toBe(20);

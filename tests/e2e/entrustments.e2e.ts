@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
 import { Entrustments } from "./pages/entrustments";
 import { ListingDeals } from "./pages/listing-deals";
@@ -14,14 +14,15 @@ const journey = setUpJourneys();
 const SHOTS = "/work/wt/ent43-shots";
 
 async function opened(j: Journey, entrance: string, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  await phone.context.clock.setSystemTime(new Date(SANDBOX_NOW));
-  const market = new ListingDeals(phone.page);
   const { page } = await loggedInPhone(j, SEED_USERS.main, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance(entrance),
-    loggedIn: () => market.waitShown(),
+    dark,
+    open: async ({ context, tabs }) => {
+      await context.clock.setSystemTime(new Date(SANDBOX_NOW));
+      await tabs.tapHomeEntrance(entrance);
+    },
+    shown: (page) => new ListingDeals(page).waitShown(),
   });
+  const market = new ListingDeals(page);
   await market.tapBar("查询");
   await market.tapMenu("我的挂单");
   return { page, mine: new Entrustments(page) };

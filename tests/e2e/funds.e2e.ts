@@ -1,7 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
+import { FUNDS_ENTRANCE } from "./entrances";
+import { loggedInPhone, setUpJourneys } from "./harness";
 import { FundsPages, type HomeTabs, SEED_USERS, type SeedLogin } from "./pages";
 
 // Funds 1.0 from the trade tab's "账户中心", as the sandbox member: the funds login, the deposit account
@@ -22,19 +23,14 @@ async function accountCentre(
   user: SeedLogin = SEED_USERS.main,
   dark = false,
 ): Promise<{ context: BrowserContext; page: Page; tabs: HomeTabs; funds: FundsPages }> {
-  const phone = await consentedPhone(journey, { dark });
-  await phone.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: journey.appUrl });
-  const funds = new FundsPages(phone.page);
-  const open = async () => {
-    await phone.tabs.tapTab("交易");
-    await phone.tabs.tapTradeEntrance("账户中心");
-  };
-  await loggedInPhone(journey, user, {
-    phone,
-    tapGuarded: open,
-    loggedIn: () => funds.loginDialog.waitFor(),
+  return loggedInPhone(journey, user, {
+    ...FUNDS_ENTRANCE,
+    dark,
+    open: async (phone) => {
+      await phone.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: journey.appUrl });
+      await FUNDS_ENTRANCE.open?.(phone);
+    },
   });
-  return { ...phone, funds };
 }
 
 const sentCount = (code: string) => journey.sandbox.middle.received.filter((r) => r.code === code).length;

@@ -171,49 +171,24 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
   };
 }
 
-/** Where a login begins: a phone on some screen, the tap there that the login guard holds, and what shows once it is done. */
-export interface LoginStart {
-  phone: { context: BrowserContext; page: Page };
-  tapGuarded(): Promise<void>;
-  loggedIn(): Promise<void>;
-}
-
-/**
- * A phone logged in as a seed user: a tap the login guard holds (by default the harness's guarded
- * entrance), the login page with the captcha the sandbox drew, and what shows once the login is done.
- */
-export async function loggedInPhone(
-  journey: Journey,
-  user: SeedLogin = SEED_USERS.main,
-  start?: LoginStart,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const from = start ?? (await harnessEntrance(journey));
-  await from.tapGuarded();
-  const login = new LoginPage(from.phone.page);
-  await login.waitShown();
-  await login.logIn(journey.sandbox, user);
-  await from.loggedIn();
-  return from.phone;
-}
-
-async function harnessEntrance(journey: Journey): Promise<LoginStart> {
-  const phone = await journey.newPhone();
-  const entrance = new GuardedEntrancePage(phone.page);
-  return {
-    phone,
-    tapGuarded: () => entrance.open(journey.harnessUrl("GuardedEntrance")),
-    loggedIn: () => entrance.heldPage.waitFor(),
-  };
-}
-/** A phone that has agreed to the published privacy policy before, so start-up goes straight on. */
-export async function consentedPhone(
-  journey: Journey,
-  options: { userAgent?: string; dark?: boolean } = {},
-): Promise<{
+/** A phone of the journeys: its browser context, its page, and the main page's tabs. */
+export interface Phone {
   context: BrowserContext;
   page: Page;
   tabs: HomeTabs;
-}> {
+}
+
+export interface PhoneOptions {
+  /** The phone set to dark, and the app's theme following it ("System"). */
+  dark?: boolean;
+  userAgent?: string;
+  /** The phone's time zone ("Asia/Shanghai"); the machine's unless told. */
+  timezoneId?: string;
+  /** The phone's clock set to this time before any page opens, still running (the sandbox's day). */
+  now?: string | number | Date;
+}
+
+async function newPhone(journey: Journey, options: PhoneOptions, consented: boolean): Promise<Phone> {
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: "zh-CN",
@@ -222,18 +197,82 @@ export async function consentedPhone(
     acceptDownloads: true,
     colorScheme: options.dark ? "dark" : "light",
     userAgent: options.userAgent,
+    timezoneId: options.timezoneId,
   });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, options.dark ?? false);
+  if (options.now !== undefined) await context.clock.setSystemTime(new Date(options.now));
+  await context.addInitScript(
+    ({ consented, dark }) => {
+      if (consented) {
+        localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
+        localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
+      }
+      if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+      // Room for every file a module fetches, for journeys that read them back (the pricing trade's are many).
+      performance.setResourceTimingBufferSize(2000);
+    },
+    { consented, dark: options.dark ?? false },
+  );
   const page = await context.newPage();
-  await page.goto(journey.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const tabs = new HomeTabs(page);
-  await tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
-  return { context, page, tabs };
+  return { context, page, tabs: new HomeTabs(page) };
+}
+
+/**
+ * A phone that has agreed to the published privacy policy before, so start-up goes straight on: on the
+ * main page, its tabs and the home's news drawn.
+ */
+export async function consentedPhone(journey: Journey, options: PhoneOptions = {}): Promise<Phone> {
+  const phone = await newPhone(journey, options, true);
+  await phone.page.goto(journey.appUrl);
+  await new MainPage(phone.page).waitForTabs({ timeout: 8000 });
+  await phone.tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
+  return phone;
+}
+
+/** Where a login begins and what shows once it is done. */
+export interface LoginOptions<Shown extends object = object> extends PhoneOptions {
+  /**
+   * The phone begins on the main page, having agreed to the privacy policy before (`consentedPhone`);
+   * with `false` it begins on no page, nothing agreed, and `open` goes where the journey starts.
+   */
+  onMain?: boolean;
+  /** What the journey does up to the tap the login guard holds; the harness's guarded entrance unless told. */
+  open?: (phone: Phone) => Promise<void>;
+  /** What shows once logged in; what it hands back comes with the phone. */
+  shown?: (page: Page) => Promise<Shown | undefined> | Promise<void>;
+}
+
+/** Opens the harness view `view` and, once it says "就绪", taps its button `button`: a login's `open`. */
+export const harnessTap =
+  (journey: Journey, view: string, button: string) =>
+  async ({ page }: Phone): Promise<void> => {
+    await page.goto(journey.harnessUrl(view));
+    await page.getByText("就绪", { exact: true }).waitFor();
+    await page.getByRole("button", { name: button }).click();
+  };
+
+/**
+ * The one way a journey gets a logged-in phone: a tap the login guard holds (`open`, by default the
+ * harness's guarded entrance on a fresh phone), the login page with the captcha the sandbox drew filled
+ * in for the seed user, and what shows once the login is done (`shown`).
+ */
+export async function loggedInPhone<Shown extends object = object>(
+  journey: Journey,
+  user: SeedLogin = SEED_USERS.main,
+  options: LoginOptions<Shown> = {},
+): Promise<Phone & Shown> {
+  const onMain = options.onMain ?? options.open !== undefined;
+  const phone = onMain ? await consentedPhone(journey, options) : await newPhone(journey, options, false);
+  const open =
+    options.open ?? (() => new GuardedEntrancePage(phone.page).open(journey.harnessUrl("GuardedEntrance")));
+  const shownWhen =
+    options.shown ??
+    (options.open ? undefined : (page: Page) => new GuardedEntrancePage(page).heldPage.waitFor());
+  await open(phone);
+  const login = new LoginPage(phone.page);
+  await login.waitShown();
+  await login.logIn(journey.sandbox, user);
+  const shown = shownWhen ? await shownWhen(phone.page) : undefined;
+  return { ...phone, ...(shown ?? {}) } as Phone & Shown;
 }
 
 /** One request by what the page asked: its path, and the value of one of its query's keys. */

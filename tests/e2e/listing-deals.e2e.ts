@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
 import { ListingDeals } from "./pages/listing-deals";
 
@@ -13,14 +13,15 @@ const journey = setUpJourneys();
 const SHOTS = "/work/wt/deals40-shots";
 
 async function opened(j: Journey, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  await phone.context.clock.setSystemTime(new Date(SANDBOX_NOW));
-  const deals = new ListingDeals(phone.page);
   const { context, page } = await loggedInPhone(j, SEED_USERS.main, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("挂牌交易"),
-    loggedIn: () => deals.waitShown(),
+    dark,
+    open: async ({ context, tabs }) => {
+      await context.clock.setSystemTime(new Date(SANDBOX_NOW));
+      await tabs.tapHomeEntrance("挂牌交易");
+    },
+    shown: (page) => new ListingDeals(page).waitShown(),
   });
+  const deals = new ListingDeals(page);
   return { context, page, deals };
 }
 

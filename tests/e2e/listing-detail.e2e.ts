@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
 import { ListingDetailPage } from "./pages/listing-detail";
 import { TalkThreadPage } from "./pages/listing-talks";
@@ -16,19 +16,12 @@ async function opened(
   ordNo: string,
   theme?: "s:Dark",
 ): Promise<{ page: Page; detail: ListingDetailPage; close: () => Promise<void> }> {
-  const phone = await journey.newPhone();
-  if (theme)
-    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
-  const start: LoginStart = {
-    phone,
-    tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("ListingDetail"));
-      await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: ordNo }).click();
-    },
-    loggedIn: () => phone.page.getByTestId("detail-bar").waitFor(),
-  };
-  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, start);
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+    dark: theme !== undefined,
+    onMain: false,
+    open: harnessTap(journey, "ListingDetail", ordNo),
+    shown: (page) => page.getByTestId("detail-bar").waitFor(),
+  });
   return { page, detail: new ListingDetailPage(page), close: () => context.close() };
 }
 

@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { LISTING_MARKET } from "./entrances";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./pages";
 import { ListingMarket } from "./pages/listing-market";
@@ -12,13 +13,7 @@ const journey = setUpJourneys();
 const SHOTS = "/work/wt/market40-shots";
 
 async function opened(j: Journey, user: SeedLogin = SEED_USERS.main, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const market = new ListingMarket(phone.page);
-  const { context, page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("挂牌交易"),
-    loggedIn: () => market.waitShown(),
-  });
+  const { context, page, market } = await loggedInPhone(j, user, { ...LISTING_MARKET, dark });
   return { context, page, market };
 }
 

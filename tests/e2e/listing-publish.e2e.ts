@@ -3,7 +3,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { encodePng } from "../../sandbox/png";
-import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
+import { SEED_USERS } from "./pages";
 import { FormFiles, pdf } from "./pages/form-files";
 import { ListingForm } from "./pages/listing-form";
 import { PayOrderPage } from "./pages/pay-order";
@@ -20,20 +21,13 @@ async function atForm(
   theme?: "s:Dark",
   auction?: { now: Date },
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const phone = await journey.newPhone();
-  if (theme)
-    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
-  if (auction) await phone.context.clock.setSystemTime(auction.now);
-  const start: LoginStart = {
-    phone,
-    tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("ListingPublish"));
-      await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: auction ? "发布竞价" : "发布挂单" }).click();
-    },
-    loggedIn: () => phone.page.getByText("选择品种").waitFor(),
-  };
-  const { context, page } = await loggedInPhone(journey, undefined, start);
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+    dark: theme !== undefined,
+    now: auction?.now,
+    onMain: false,
+    open: harnessTap(journey, "ListingPublish", auction ? "发布竞价" : "发布挂单"),
+    shown: (page) => page.getByText("选择品种").waitFor(),
+  });
   return { page, close: () => context.close() };
 }
 

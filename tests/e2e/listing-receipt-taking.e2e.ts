@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
 import { DoubleTradeSheet, ReceiptTakingSheet } from "./pages/listing-receipts";
 import { ListingTakingPages } from "./pages/listing-taking";
@@ -16,20 +16,13 @@ async function detail(
   entry: "GP0001" | "GM0007",
   theme?: "s:Dark",
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const phone = await journey.newPhone();
-  if (theme)
-    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
   const bar = entry === "GP0001" ? "仓单摘牌" : "摘牌";
-  const start: LoginStart = {
-    phone,
-    tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("ListingDetail"));
-      await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: entry }).click();
-    },
-    loggedIn: () => phone.page.getByRole("button", { name: bar, exact: true }).waitFor(),
-  };
-  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, start);
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+    dark: theme !== undefined,
+    onMain: false,
+    open: harnessTap(journey, "ListingDetail", entry),
+    shown: (page) => page.getByRole("button", { name: bar, exact: true }).waitFor(),
+  });
   return { page, close: () => context.close() };
 }
 

@@ -2,9 +2,9 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
-import { consentedPhone, type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { LISTING_MARKET } from "./entrances";
+import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
-import { ListingMarket } from "./pages/listing-market";
 import { ListingTakingPages } from "./pages/listing-taking";
 
 // Taking a listing: the seed member takes the market's GM0019 (F0313's steel, 360 tons left at 3699 元,
@@ -15,19 +15,12 @@ const journey = setUpJourneys();
 const SHOTS = "/work/wt/take40-shots";
 
 async function opened(theme?: "s:Dark"): Promise<{ taking: ListingTakingPages; close: () => Promise<void> }> {
-  const phone = await journey.newPhone();
-  if (theme)
-    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
-  const start: LoginStart = {
-    phone,
-    tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("ListingDetail"));
-      await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: "GM0019" }).click();
-    },
-    loggedIn: () => phone.page.getByRole("button", { name: "摘牌", exact: true }).waitFor(),
-  };
-  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, start);
+  const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+    dark: theme !== undefined,
+    onMain: false,
+    open: harnessTap(journey, "ListingDetail", "GM0019"),
+    shown: (page) => page.getByRole("button", { name: "摘牌", exact: true }).waitFor(),
+  });
   return { taking: new ListingTakingPages(page), close: () => context.close() };
 }
 
@@ -93,13 +86,7 @@ describe("taking a listing", () => {
 
   it("from the market: a row opens 摘牌, the take goes through, and the list shows what is left", async () => {
     // GM0019: the newest steel listing of the hall, 360 tons left, taken from 5 in steps of 5.
-    const phone = await consentedPhone(journey);
-    const market = new ListingMarket(phone.page);
-    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-      phone,
-      tapGuarded: () => phone.tabs.tapHomeEntrance("挂牌交易"),
-      loggedIn: () => market.waitShown(),
-    });
+    const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
     const taking = new ListingTakingPages(page);
     const row = market.row("螺纹钢HRB400");
     await expect.poll(() => row.innerText()).toContain("360");
@@ -118,13 +105,7 @@ describe("taking a listing", () => {
 
   it("gone back from 摘单 while the take runs, the member still hears it went through and the list reloads", async () => {
     // GM0022: F0403's hot-rolled coil, 420 tons left at 4088 元 per unit code 1, a deposit of 50 a ton.
-    const phone = await consentedPhone(journey);
-    const market = new ListingMarket(phone.page);
-    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
-      phone,
-      tapGuarded: () => phone.tabs.tapHomeEntrance("挂牌交易"),
-      loggedIn: () => market.waitShown(),
-    });
+    const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
     const taking = new ListingTakingPages(page);
     await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("420吨");
     await market.openRow("热轧卷板Q235");

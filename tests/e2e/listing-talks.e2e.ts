@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type LoginStart, loggedInPhone, setUpJourneys } from "./harness";
+import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS, type SeedLogin } from "./pages";
 import { MyTalksPage, TalkThreadPage } from "./pages/listing-talks";
 
@@ -16,19 +16,12 @@ async function opened(
   user: SeedLogin = SEED_USERS.main,
   theme?: "s:Dark",
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const phone = await journey.newPhone();
-  if (theme)
-    await phone.page.addInitScript((value) => localStorage.setItem("kelmora.AppTheme", value), theme);
-  const start: LoginStart = {
-    phone,
-    tapGuarded: async () => {
-      await phone.page.goto(journey.harnessUrl("ListingTalks"));
-      await phone.page.getByText("就绪", { exact: true }).waitFor();
-      await phone.page.getByRole("button", { name: entry }).click();
-    },
-    loggedIn: () => phone.page.getByText("议价", { exact: true }).first().waitFor(),
-  };
-  const { context, page } = await loggedInPhone(journey, user, start);
+  const { context, page } = await loggedInPhone(journey, user, {
+    dark: theme !== undefined,
+    onMain: false,
+    open: harnessTap(journey, "ListingTalks", entry),
+    shown: (page) => page.getByText("议价", { exact: true }).first().waitFor(),
+  });
   return { page, close: () => context.close() };
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../sandbox/png";
+import { MINE_LOGIN, mineShown } from "./entrances";
 import { consentedPhone, loggedInPhone, setUpJourneys } from "./harness";
 import { LoginPage, MineTab, PictureViewer, ProfileEditor, SEED_USERS, type SeedLogin } from "./pages";
 
@@ -51,17 +52,12 @@ describe("the mine tab", () => {
 
 /** A seed user logged in from the mine tab's "登录", the head showing its account. */
 async function loggedInMine(user: SeedLogin, userId: string, options: { dark?: boolean } = {}) {
-  const phone = await consentedPhone(journey, options);
-  const mine = new MineTab(phone.page);
   const { context, page } = await loggedInPhone(journey, user, {
-    phone,
-    tapGuarded: async () => {
-      await mine.open();
-      await mine.tapHeadButton("登录");
-    },
-    loggedIn: () => mine.accountLine.getByText(`交易账号:${userId}`).waitFor(),
+    ...MINE_LOGIN,
+    ...options,
+    shown: mineShown(userId),
   });
-  return { context, page, mine };
+  return { context, page, mine: new MineTab(page) };
 }
 
 /** The main account logged in from the mine tab, on its profile editor ("我的资料", "编辑"). */

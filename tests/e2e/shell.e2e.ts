@@ -1,31 +1,12 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { consentedPhone, loggedInPhone, repliesDrawn, setUpJourneys } from "./harness";
-import { ContactPage, HomeTabs, NoticesPage, SEED_USERS, type SeedLogin } from "./pages";
+import { ContactPage, HomeTabs, NoticesPage, SEED_USERS } from "./pages";
 
 const journey = setUpJourneys();
 const ANDROID =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36";
 const SHOTS = process.env.E2E_SHOTS;
-
-/**
- * The app's main page logged in as `user`: `tap` makes a tap that the login guard holds, and `loggedIn`
- * waits for what that tap shows once the login is done.
- */
-async function loggedInApp(
-  user: SeedLogin,
-  tap: (tabs: HomeTabs) => Promise<void>,
-  loggedIn: (page: Page, tabs: HomeTabs) => Promise<void>,
-  options: { dark?: boolean } = {},
-): Promise<{ context: BrowserContext; page: Page; tabs: HomeTabs }> {
-  const phone = await consentedPhone(journey, options);
-  await loggedInPhone(journey, user, {
-    phone,
-    tapGuarded: () => tap(phone.tabs),
-    loggedIn: () => loggedIn(phone.page, phone.tabs),
-  });
-  return phone;
-}
 
 const noticesShown = (page: Page) => new NoticesPage(page).title.waitFor();
 
@@ -83,14 +64,11 @@ describe("the home and trade tabs", () => {
 
   it.each([false, true])("screens look right (dark %s)", async (dark) => {
     const theme = dark ? "dark" : "light";
-    const { context, page, tabs } = await loggedInApp(
-      SEED_USERS.main,
-      (t) => t.tapNoticeIcon(),
-      noticesShown,
-      {
-        dark,
-      },
-    );
+    const { context, page, tabs } = await loggedInPhone(journey, SEED_USERS.main, {
+      dark,
+      open: ({ tabs }) => tabs.tapNoticeIcon(),
+      shown: noticesShown,
+    });
     await page.locator(".notice-row").first().waitFor();
     await shot(page, `notices-${theme}`);
     await page.goBack();
@@ -112,11 +90,10 @@ describe("logged in", () => {
   it("the notice icon asks for the login first; reading one notice lowers the count, 全部已读 clears it", async () => {
     const own = journey.sandbox.world.notices.notices.filter((n) => n.FIRMID === "F0001");
     const unread = own.filter((n) => n.ISREADED !== 1).length;
-    const { context, page, tabs } = await loggedInApp(
-      SEED_USERS.main,
-      (t) => t.tapNoticeIcon(),
-      noticesShown,
-    );
+    const { context, page, tabs } = await loggedInPhone(journey, SEED_USERS.main, {
+      open: ({ tabs }) => tabs.tapNoticeIcon(),
+      shown: noticesShown,
+    });
     const notices = new NoticesPage(page);
     await page.goBack();
     await expect.poll(() => tabs.noticeBadge(), { timeout: 5000 }).toBe(String(unread));
@@ -143,14 +120,13 @@ describe("logged in", () => {
 
   it("a sub-account: 手机盾 asks for the login, then opens nothing; both grids hold only what its grant allows", async () => {
     const granted = ["挂牌交易", "合同中心", "资金", "账户中心"];
-    const { context, tabs } = await loggedInApp(
-      SEED_USERS.sub,
-      async (t) => {
-        await t.tapTab("交易");
-        await t.tapTradeEntrance("手机盾");
+    const { context, tabs } = await loggedInPhone(journey, SEED_USERS.sub, {
+      open: async ({ tabs }) => {
+        await tabs.tapTab("交易");
+        await tabs.tapTradeEntrance("手机盾");
       },
-      (_page, t) => t.route("/login").waitFor({ state: "detached" }),
-    );
+      shown: (page) => new HomeTabs(page).route("/login").waitFor({ state: "detached" }),
+    });
     await expect.poll(() => tabs.tradeEntranceTitles()).toEqual(granted);
     expect(await tabs.route("SjdManagePage").count()).toBe(0);
     await tabs.tapTab("首页");

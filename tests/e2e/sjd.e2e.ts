@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { makeQrEvent, qrEventUse } from "../../sandbox/index";
 import { loggedInPhone, setUpJourneys } from "./harness";
-import { MainPage, type SeedLogin, SJD_SEED_USERS, SjdManageScreen } from "./pages";
+import { type SeedLogin, SJD_SEED_USERS, SjdManageScreen } from "./pages";
 import { cameraShowing } from "./qr-video";
 
 // The mobile key from the app's own entrance: the key made in Chromium by the stand-in component (its key
@@ -28,31 +28,12 @@ async function atMobileKey(
   user: SeedLogin,
   options: { dark?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; screen: SjdManageScreen }> {
-  const context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: options.dark ? "dark" : "light",
+  const { context, page } = await loggedInPhone(journey, user, {
+    dark: options.dark,
+    open: ({ page }) => new SjdManageScreen(page).tapEntrance(),
+    shown: (page) => new SjdManageScreen(page).route.waitFor(),
   });
-  await context.addInitScript(() => {
-    for (const [key, value] of [
-      ["hasShowPrivacyPolicy", "b:true"],
-      ["privacy", "s:/privacy-v1.html"],
-      ["AppTheme", "s:System"],
-    ])
-      localStorage.setItem(`kelmora.${key}`, value);
-  });
-  const page = await context.newPage();
-  await page.goto(journey.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const screen = new SjdManageScreen(page);
-  await loggedInPhone(journey, user, {
-    phone: { context, page },
-    tapGuarded: () => screen.tapEntrance(),
-    loggedIn: () => screen.route.waitFor(),
-  });
-  return { context, page, screen };
+  return { context, page, screen: new SjdManageScreen(page) };
 }
 
 /**

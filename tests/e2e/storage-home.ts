@@ -1,45 +1,28 @@
-// What the storage journeys share: a consented phone on the main page with the storage home opened from
-// "交易" › "仓储管理" through the login, and the screenshots taken when E2E_SHOTS names a folder.
-import type { BrowserContext, Page } from "playwright-core";
-import { type Journey, loggedInPhone } from "./harness";
-import { HomeTabs, MainPage, SEED_USERS, type SeedLogin, StoragePages } from "./pages";
+// What the storage journeys share: the storage home opened from "交易" › "仓储管理" through the login, and
+// the screenshots taken when E2E_SHOTS names a folder.
+import type { Page, Response } from "playwright-core";
+import type { LoginOptions } from "./harness";
+import { StoragePages } from "./pages";
 
 const SHOTS = process.env.E2E_SHOTS;
 
-export async function storageHome(
-  j: Journey,
-  user: SeedLogin = SEED_USERS.main,
-  dark = false,
-): Promise<{ context: BrowserContext; page: Page; storage: StoragePages }> {
-  const context = await j.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: dark ? "dark" : "light",
-  });
-  await context.addInitScript((dark) => {
-    localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-    localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
-  }, dark);
-  const page = await context.newPage();
-  await page.goto(j.appUrl);
-  await new MainPage(page).waitForTabs({ timeout: 8000 });
-  const tabs = new HomeTabs(page);
-  const storage = new StoragePages(page);
-  // The home's warehouses (CJ0101), which it hands the pages opened from it: come before a journey goes on.
-  const warehouses = page.waitForResponse((r) => r.request().postData()?.includes("CJ0101") ?? false);
-  await loggedInPhone(j, user, {
-    phone: { context, page },
-    tapGuarded: async () => {
+/** The storage home's entrance, for one login: the home's warehouses (CJ0101) come before a journey goes on. */
+export function storageEntrance(): LoginOptions<{ storage: StoragePages }> {
+  let warehouses: Promise<Response> | undefined;
+  return {
+    open: async ({ page, tabs }) => {
+      // The warehouses the home hands the pages opened from it.
+      warehouses = page.waitForResponse((r) => r.request().postData()?.includes("CJ0101") ?? false);
       await tabs.tapTab("交易");
       await tabs.tapTradeEntrance("仓储管理");
     },
-    loggedIn: () => storage.home.getByText("仓储中心").waitFor(),
-  });
-  await warehouses;
-  return { context, page, storage };
+    shown: async (page) => {
+      const storage = new StoragePages(page);
+      await storage.home.getByText("仓储中心").waitFor();
+      await warehouses;
+      return { storage };
+    },
+  };
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

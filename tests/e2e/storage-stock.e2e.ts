@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { setUpJourneys } from "./harness";
+import { loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS, StorageStockPages } from "./pages";
-import { shot, storageHome } from "./storage-home";
+import { shot, storageEntrance } from "./storage-home";
 
 const journey = setUpJourneys();
 
 describe("the goods stock", () => {
   it("lists each warehouse's goods, searched by warehouse and narrowed by goods in the drawer", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     const stock = new StorageStockPages(page);
     await storage.tapTile("商品库存");
     await stock.goodsStock.getByText("商品库存", { exact: true }).waitFor();
@@ -53,7 +53,7 @@ describe("the goods stock", () => {
 
 describe("the stock certificates", () => {
   it("list by state, search by number, and open with their attributes and change records", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     const stock = new StorageStockPages(page);
     await storage.tapTile("存货凭证");
     const cards = stock.cards(stock.certificates, "stock-certificate");
@@ -111,7 +111,7 @@ describe("the stock certificates", () => {
 
 describe("the stock statistics", () => {
   it("show a warehouse's stock, the first at the start, and the in-and-out totals narrowed by goods", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     const stock = new StorageStockPages(page);
     await storage.tapTile("商品库存统计");
     const goods = stock.cards(stock.goodsStatistics, "goods-statistics");
@@ -165,7 +165,10 @@ describe("the stock statistics", () => {
 
 describe("the stock pages in the dark", () => {
   it("draw the goods stock, the certificates and the statistics", async () => {
-    const { context, page, storage } = await storageHome(journey, SEED_USERS.main, true);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...storageEntrance(),
+      dark: true,
+    });
     const stock = new StorageStockPages(page);
     await storage.tapTile("商品库存");
     await stock.cards(stock.goodsStock, "goods-stock").first().waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { setUpJourneys } from "./harness";
+import { loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
-import { shot, storageHome } from "./storage-home";
+import { shot, storageEntrance } from "./storage-home";
 
 const journey = setUpJourneys();
 
@@ -9,7 +9,7 @@ const ALL_TILES = ["入库预约", "出库预约", "预约明细", "商品库存
 
 describe("the storage home", () => {
   it("opens from 交易 › 仓储管理 as 仓储中心 with seven tiles", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     await expect.poll(() => storage.tileTitles()).toEqual(ALL_TILES);
     await shot(page, "storage-home-light");
     await context.close();
@@ -23,7 +23,7 @@ describe("the storage home", () => {
         (MODULEID) => ({ ...row, MODULEID, MODULENAME: "仓储" }) as typeof row,
       ),
     );
-    const { context, storage } = await storageHome(journey, SEED_USERS.sub);
+    const { context, storage } = await loggedInPhone(journey, SEED_USERS.sub, storageEntrance());
     await expect.poll(() => storage.tileTitles()).toEqual(ALL_TILES.slice(1));
     await context.close();
   });
@@ -31,7 +31,7 @@ describe("the storage home", () => {
 
 describe("an inbound appointment", () => {
   it("is refused with its end before its start, then submitted and listed as 市场待审核", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     // Nine in the morning of the phone's day, so that the hours picked below are all on that day.
     const morning = await page.evaluate(() => new Date().setHours(9, 0, 0, 0));
     await context.clock.setSystemTime(morning);
@@ -71,7 +71,7 @@ describe("an inbound appointment", () => {
 
 describe("a weigh note", () => {
   it("disagreed with from 确认: 该单据审核驳回！ and the bar goes", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     await storage.tapTile("预约明细");
     const card = storage.noteCard("BD240001");
     await card.getByText("待确认").waitFor();
@@ -91,7 +91,7 @@ describe("a weigh note", () => {
 
 describe("an appointment's details", () => {
   it("入库中 › 详情 shows the goods as booked and moved; 入库记录 lists the weighings, 展开 opening one", async () => {
-    const { context, page, storage } = await storageHome(journey);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     await storage.tapTile("入库预约");
     await storage.tab(storage.inboundList, "入库中").click();
     await storage.appointmentCard("RK2024001005").getByText("详情", { exact: true }).click();
@@ -126,7 +126,10 @@ describe("an appointment's details", () => {
   });
 
   it("an outbound one in the dark: 出库中 › 详情 › 出库记录", async () => {
-    const { context, page, storage } = await storageHome(journey, SEED_USERS.main, true);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...storageEntrance(),
+      dark: true,
+    });
     await storage.tapTile("出库预约");
     await storage.tab(storage.outboundList, "出库中").click();
     await storage.outboundList.getByTestId("appointment").filter({ hasText: "CK2024003002" }).click();
@@ -144,7 +147,10 @@ describe("an appointment's details", () => {
 
 describe("the storage pages in the dark", () => {
   it("draw the home, the form and the weigh notes", async () => {
-    const { context, page, storage } = await storageHome(journey, SEED_USERS.main, true);
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...storageEntrance(),
+      dark: true,
+    });
     await shot(page, "storage-home-dark");
     await storage.tapTile("预约明细");
     await storage.noteCard("BD240001").waitFor();

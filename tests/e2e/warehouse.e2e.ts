@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../sandbox/png";
 import { shot } from "./dj-trade";
-import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { FUNDS_ENTRANCE } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import {
   AddVehiclePage,
   BillDetailsPage,
@@ -22,7 +23,6 @@ import {
   WarehouseCentre,
 } from "./pages";
 import { tapYes } from "./pages/dialog-taps";
-import { FundsPages } from "./pages/funds-pages";
 import { FundsReceiptPages, ReceiptBookList, ReceiptClassPage } from "./pages/receipt-book-pages";
 
 // The warehouse-receipt centre from the home tab's entrance "仓单中心", as the sandbox firm F0001 and its
@@ -31,14 +31,12 @@ import { FundsReceiptPages, ReceiptBookList, ReceiptClassPage } from "./pages/re
 const journey = setUpJourneys();
 
 async function centre(j: Journey, user: SeedLogin, dark = false) {
-  const phone = await consentedPhone(j, { dark });
-  const centrePage = new WarehouseCentre(phone.page);
   const { page } = await loggedInPhone(j, user, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("仓单中心"),
-    loggedIn: () => centrePage.waitShown(),
+    dark,
+    open: ({ tabs }) => tabs.tapHomeEntrance("仓单中心"),
+    shown: (page) => new WarehouseCentre(page).waitShown(),
   });
-  return { page, centre: centrePage };
+  return { page, centre: new WarehouseCentre(page) };
 }
 
 const ALL_TILES = ["仓单注册", "电子仓单", "出入库流水", "提货单管理", "仓单分类", "仓单注销"];
@@ -426,16 +424,8 @@ describe("the receipt book", () => {
   ])(
     "我的仓单 › 转出 moves a receipt out of the funds account: 转出成功, and it leaves the list (%s)",
     async (look, dark) => {
-      const phone = await consentedPhone(journey, { dark });
-      const funds = new FundsPages(phone.page);
-      await loggedInPhone(journey, SEED_USERS.main, {
-        phone,
-        tapGuarded: async () => {
-          await phone.tabs.tapTab("交易");
-          await phone.tabs.tapTradeEntrance("账户中心");
-        },
-        loggedIn: () => funds.loginDialog.waitFor(),
-      });
+      const phone = await loggedInPhone(journey, SEED_USERS.main, { ...FUNDS_ENTRANCE, dark });
+      const { funds } = phone;
       await funds.logIn("246810");
       await funds.tapMenu("仓单");
       const receipts = new FundsReceiptPages(phone.page);

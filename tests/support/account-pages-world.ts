@@ -7,10 +7,8 @@ import { LoginPage } from "#/features/auth/login/login-page";
 import { Nav } from "#/platform/navigator";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
 
-export async function startAccountPagesWorld(): Promise<LoginWorld> {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": LoginPage });
-  return startLoginWorld();
+export function startAccountPagesWorld(): Promise<LoginWorld> {
+  return startLoginWorld({ routes: { "/": LoginPage } });
 }
 
 export async function stopAccountPagesWorld(world: LoginWorld): Promise<void> {

@@ -43,7 +43,7 @@ export function chatWorldPerFile(beforeReset: () => void = () => {}): () => Logi
   };
   beforeAll(async () => {
     globals.WebSocket = WebSocket;
-    world = await startLoginWorld(["chat"]);
+    world = await startLoginWorld({ servers: ["chat"] });
   });
   afterAll(async () => {
     globals.WebSocket = before;

@@ -29,7 +29,7 @@ export function controllerSuite(
     return current;
   };
   beforeAll(async () => {
-    current = await startLoginWorld(options.servers);
+    current = await startLoginWorld({ servers: options.servers });
   });
   afterAll(async () => {
     if (current) await stopLoginWorld(current);

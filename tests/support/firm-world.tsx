@@ -5,28 +5,21 @@ import { expect } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
+import { MT1120Resp } from "#/protocol/resp/auth";
+import { type LoginWorld, logIn, startLoginWorld, stopLoginWorld } from "./login-world";
 import { shownToast } from "./toast";
 
 const Start = definePage("FirmWorldStart", () => <div>start</div>);
 
-export async function startFirmWorld(): Promise<LoginWorld> {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": Start });
-  return startLoginWorld();
+export function startFirmWorld(): Promise<LoginWorld> {
+  return startLoginWorld({ routes: { "/": Start } });
 }
 
 /** Logs in the seed firm `firmId` (its own user) with the firm kind `firmKind` in its member information. */
 export function logInFirm(world: LoginWorld, firmId: string, firmKind = 1): void {
-  const token = `SBTOKEN-TEST-${firmId}`;
-  world.sandbox.world.session.sessions.set(token, firmId);
   const firmName = world.sandbox.world.session.members.find((m) => m.firmId === firmId)?.firmName ?? "";
-  const auth = Get.find(AuthService);
-  auth.updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: firmId, FIRMID: firmId, FIRMNAME: firmName, token }),
-  );
-  auth.setMemberInfo(
+  logIn(world.sandbox, firmId, { FIRMID: firmId, FIRMNAME: firmName });
+  Get.find(AuthService).setMemberInfo(
     MT1120Resp.fromJson({
       result: "000000",
       data: {

@@ -1,14 +1,10 @@
-// The funds pages' tests: a sandbox on free ports with the session services pointed at it, a seed user's
-// session put in as a login leaves it, and the funds login done over the wire with the funds password.
+// The funds pages' tests: the login world around each test, a seed user's session put in as a login leaves
+// it, and the funds login done over the wire with the funds password.
 import { afterEach, beforeEach } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
 import { RoleControlService } from "#/app/roles/role-control-service";
-import { installRequestSources } from "#/app/services/request-sources";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
-import { Prefs } from "#/platform/prefs";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { type Sandbox, startSandbox } from "../../sandbox/index";
+import { FundsAuthService } from "#/app/services/session-services";
+import type { Sandbox } from "../../sandbox/index";
+import { type LoginWorld, logIn, startLoginWorld, stopLoginWorld } from "./login-world";
 
 export interface FundsWorld {
   readonly sandbox: Sandbox;
@@ -19,25 +15,17 @@ export interface FundsWorld {
 }
 
 export function fundsWorld(): FundsWorld {
-  let sandbox: Sandbox | undefined;
+  let world: LoginWorld | undefined;
   const current = () => {
-    if (!sandbox) throw new Error("the world runs only inside tests");
-    return sandbox;
+    if (!world) throw new Error("the world runs only inside tests");
+    return world.sandbox;
   };
   beforeEach(async () => {
-    await Prefs.init(Prefs.memoryStore());
-    Configs.resetForTests();
-    sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
-    replaceList(Configs.instance().middleServerUrls, [sandbox.middleBaseUrl]);
-    Get.put(new AuthService());
-    Get.put(new FundsAuthService());
-    Get.put(new RoleControlService());
-    installRequestSources();
+    world = await startLoginWorld();
   });
   afterEach(async () => {
-    Get.resetForTests();
-    await sandbox?.stop();
-    sandbox = undefined;
+    if (world) await stopLoginWorld(world);
+    world = undefined;
   });
   return {
     get sandbox() {
@@ -45,12 +33,9 @@ export function fundsWorld(): FundsWorld {
     },
     sent: (code) => current().middle.received.filter((r) => r.code === code),
     async logIn(userId = "F0001", options = {}) {
-      const world = current().world;
-      const user = world.session.users.find((u) => u.userId === userId);
+      const user = current().world.session.users.find((u) => u.userId === userId);
       if (!user) throw new Error(`no seed user ${userId}`);
-      const token = `SBTOKEN-TEST-${userId}`;
-      world.session.sessions.set(token, userId);
-      AuthService.to.updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: user.firmId, token }));
+      logIn(current(), userId);
       if (userId !== user.firmId) {
         // As the login does: control on, then the grant asked over the wire.
         RoleControlService.to.setControlEnabled(true);

@@ -26,7 +26,7 @@ export interface LoginPageHost {
 export function loginPageHostPerTest(options: LoginPageHostOptions = {}): LoginPageHost {
   let current: LoginWorld | undefined;
   beforeEach(async () => {
-    current = await startLoginWorld(options.servers);
+    current = await startLoginWorld({ servers: options.servers });
     options.beforeLogin?.();
     logInSeedUser();
     await options.prepare?.();

@@ -1,6 +1,8 @@
-// What the login tests share: a fresh sandbox on free ports with the app pointed at it, the session
-// services with those the login starts, the request sources, the modules' session loads, and a
-// credential store in memory.
+// The one world of the unit and DOM tests that need a session: a fresh sandbox on free ports with the app
+// pointed at it, the session services with those the login starts, the request sources, the modules'
+// session loads, a credential store in memory, and (when told) the navigator's routes; `logIn` puts a seed
+// user's session in as the login page leaves it. The suites of tests/support build on it.
+import type { ComponentType } from "react";
 import { Configs, replaceList } from "#/app/configs";
 import { registerSessionModules } from "#/app/main/session-modules";
 import { RoleControlService } from "#/app/roles/role-control-service";
@@ -11,8 +13,10 @@ import { installSessionLoads } from "#/app/services/session-loads-install";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { memoryCredentialStore } from "#/platform/credential-store";
+import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type Sandbox, type ServerName, startSandbox } from "../../sandbox/index";
 
 export interface LoginWorld {
@@ -20,8 +24,19 @@ export interface LoginWorld {
   credentials: ReturnType<typeof memoryCredentialStore>;
 }
 
-/** `servers`: the sandbox's servers to start besides the admin and middle servers. */
-export async function startLoginWorld(servers: readonly ServerName[] = []): Promise<LoginWorld> {
+export interface LoginWorldOptions {
+  /** The sandbox's servers to start besides the admin and middle servers. */
+  servers?: readonly ServerName[];
+  /** The navigator emptied and given these routes, for the pages a DOM test opens. */
+  routes?: Record<string, ComponentType<object>>;
+}
+
+export async function startLoginWorld(options: LoginWorldOptions = {}): Promise<LoginWorld> {
+  const servers = options.servers ?? [];
+  if (options.routes) {
+    Nav.resetForTests();
+    Nav.setRoutes(options.routes);
+  }
   await Prefs.init(Prefs.memoryStore());
   Configs.resetForTests();
   const sandbox = await startSandbox({
@@ -49,4 +64,18 @@ export async function stopLoginWorld(world: LoginWorld): Promise<void> {
   logoutAll();
   Get.resetForTests();
   await world.sandbox.stop();
+}
+
+/**
+ * Logs the seed user `userId` in as the login page leaves it: a session of its own in the sandbox's world
+ * and its login in `AuthService`, its firm the one the seed gives it; `fields` add to (or replace) what the
+ * login holds (FIRMNAME, MOVETEL, AUTH_TOKEN, the token a test names ...).
+ */
+export function logIn(sandbox: Sandbox, userId: string, fields: Record<string, unknown> = {}): void {
+  const token = String(fields.token ?? `SBTOKEN-TEST-${userId}`);
+  sandbox.world.session.sessions.set(token, userId);
+  const firmId = sandbox.world.session.users.find((u) => u.userId === userId)?.firmId ?? userId;
+  Get.find(AuthService).updateLogInfo(
+    LoginInfoItemModel.fromJson({ userId, FIRMID: firmId, token, ...fields }),
+  );
 }

@@ -6,7 +6,7 @@ import { DJDataManager } from "#/features/dj/dj-data-manager";
 import { Nav } from "#/platform/navigator";
 import { type PricingMarket, suitePricingMarket } from "./pricing-market";
 import { clearOverlays } from "./toast";
-import { phoneOnTradeDay } from "./trade-day";
+import { phoneOnTradeDay } from "./trade-day-date";
 
 export function recordsPageSuite(): { readonly market: PricingMarket } {
   phoneOnTradeDay();

@@ -18,9 +18,7 @@ export function logInSeedUser(): void {
 
 /** "/" shows "main" and "/login" shows "login page"; the seed user is logged in unless told otherwise. */
 export async function startSessionPagesWorld(options: { loggedIn?: boolean } = {}): Promise<LoginWorld> {
-  Nav.resetForTests();
-  Nav.setRoutes({ "/": () => "main", "/login": () => "login page" });
-  const world = await startLoginWorld();
+  const world = await startLoginWorld({ routes: { "/": () => "main", "/login": () => "login page" } });
   if (options.loggedIn ?? true) logInSeedUser();
   return world;
 }

@@ -6,19 +6,16 @@ import { Dialog, Modal, Toast } from "antd-mobile";
 import { createElement } from "react";
 import { afterEach, beforeEach, expect, vi } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
 import { sjdAccountInfo } from "#/features/sjd/sjd-account";
 import { definePage, Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { Overlays } from "#/platform/overlays";
 import { Prefs } from "#/platform/prefs";
-import { Get } from "#/platform/registry";
 import { memoryKeyStore, type ShieldKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
 import { SjdPlugin } from "#/platform/sjd-plugin";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { Sandbox } from "../../sandbox/index";
 import type { ResetApplication } from "../../sandbox/middle/families/sjd/world";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "./login-world";
+import { type LoginWorld, logIn as logInSeedUser, startLoginWorld, stopLoginWorld } from "./login-world";
 
 /** The seed users of the mobile key, by the state of their key account. */
 export const SJD_USERS = {
@@ -39,7 +36,7 @@ export interface SjdWorld extends LoginWorld {
 }
 
 export async function startSjdWorld(): Promise<SjdWorld> {
-  const world = await startLoginWorld(["shield"]);
+  const world = await startLoginWorld({ servers: ["shield"] });
   replaceList(Configs.instance().shieldSdkUrls, [world.sandbox.shieldUrl]);
   const keys = memoryKeyStore();
   SjdPlugin.attachChannel(new ShieldSimChannel({ store: keys }));
@@ -51,21 +48,15 @@ export async function stopSjdWorld(world: SjdWorld): Promise<void> {
   await stopLoginWorld(world);
 }
 
-/** Logs the seed user in with a session of their own, as the login page would; `phone` for another MOVETEL. */
+/** The login world's `logIn` with the user's name and phone the key pages read; `phone` for another MOVETEL. */
 export function logIn(sandbox: Sandbox, userId: string, phone?: string): void {
   const user = sandbox.world.session.users.find((u) => u.userId === userId);
   if (!user) throw new Error(`no seed user ${userId}`);
-  const token = `SBTOKEN-${userId}`;
-  sandbox.world.session.sessions.set(token, userId);
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({
-      userId,
-      FIRMID: user.firmId,
-      name: user.userName,
-      MOVETEL: phone ?? user.phone,
-      token,
-    }),
-  );
+  logInSeedUser(sandbox, userId, {
+    name: user.userName,
+    MOVETEL: phone ?? user.phone,
+    token: `SBTOKEN-${userId}`,
+  });
 }
 
 /**

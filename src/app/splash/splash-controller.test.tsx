@@ -10,7 +10,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { type Sandbox, startSandbox } from "../../../sandbox/index";
-import { type SteppedClock, steppedClock } from "../../../tests/support/clock";
+import { type SteppedClock, steppedClock } from "../../../tests/support/stepped-clock";
 import { clearOverlays } from "../../../tests/support/toast";
 import { SplashController } from "./splash-controller";
 

@@ -4,16 +4,16 @@ import { AppLifecycle } from "#/platform/app-lifecycle";
 import { Camera } from "#/platform/camera";
 import { Log } from "#/platform/log";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type SteppedClock, steppedClock } from "../../../tests/support/clock";
+import { blankFrame, QrCamera, qrFrame } from "../../../tests/support/qr-camera";
 import { requestsHandled } from "../../../tests/support/requests-watch";
+import { type SteppedClock, steppedClock } from "../../../tests/support/stepped-clock";
 import { until } from "../../../tests/support/until";
-import { blankFrame, FakeCamera, qrFrame } from "./fake-camera-testing";
 import { QrScanPage } from "./qr-scan-page";
 
-let camera: FakeCamera;
+let camera: QrCamera;
 
 beforeEach(() => {
-  camera = new FakeCamera();
+  camera = new QrCamera();
   Camera.useForTests(camera);
   AppLifecycle.resetForTests();
   Nav.resetForTests();

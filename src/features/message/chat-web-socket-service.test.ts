@@ -4,8 +4,8 @@ import { suiteSandbox } from "#/../sandbox/sandbox-testing";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Log } from "#/platform/log";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
-import { type SteppedClock, steppedClock } from "../../../tests/support/clock";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
+import { type SteppedClock, steppedClock } from "../../../tests/support/stepped-clock";
 import { until } from "../../../tests/support/until";
 import { CHAT_TIMINGS, ChatWebSocketClient } from "./chat-web-socket-service";
 import {

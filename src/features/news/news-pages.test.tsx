@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { steppedClock } from "../../../tests/support/clock";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
 import { requestsHandled } from "../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../tests/support/seed-session";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 import { shownToast } from "../../../tests/support/toast";
 import { InformationDetailPage } from "./index";
 import { ListOfInformationPage } from "./list/list-of-information-page";

@@ -2,10 +2,10 @@
 // (21 in the first warehouse, 5 in the second, none in the third), 23 stock certificates and 24
 // in-and-out totals, one a day from 2024-03-01.
 import { describe, expect, it } from "vitest";
-import { steppedClock } from "../../../tests/support/clock";
 import { controllerSuite } from "../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../tests/support/requests-watch";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 import { until } from "../../../tests/support/until";
 import { receiptStateText } from "./common/stock-texts";
 import { StorageController } from "./common/storage-controller";

@@ -3,10 +3,10 @@
 // (PZ2024030001 registered, PZ2024030002 cancelled, PZ2024030003 voided), 24 in-and-out totals.
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { steppedClock } from "../../../tests/support/clock";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../tests/support/seed-session";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 import { shownToast } from "../../../tests/support/toast";
 import {
   lines,

@@ -2,10 +2,10 @@
 // appointments (25 of them finished), three outbound ones, seven weigh notes of both kinds.
 import { describe, expect, it } from "vitest";
 import { eventBus } from "#/app/events";
-import { steppedClock } from "../../../tests/support/clock";
 import { controllerSuite } from "../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../tests/support/requests-watch";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 import { until } from "../../../tests/support/until";
 import { AppointmentFormController } from "./appointment-form/appointment-form-controller";
 import { RELOAD_DELAY_MS } from "./common/list-data-table";

@@ -3,10 +3,10 @@
 // the member) and two of outbound ones.
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { steppedClock } from "../../../tests/support/clock";
 import { pressDialogButton } from "../../../tests/support/dialogs";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../tests/support/seed-session";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 import { shownToast } from "../../../tests/support/toast";
 import { RELOAD_DELAY_MS } from "./common/list-data-table";
 import { lines, lineValue, openTile, routeShown, tabOf, tap, titleOf } from "./common/storage-pages-testing";

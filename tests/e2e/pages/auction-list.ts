@@ -1,6 +1,4 @@
-import type { BrowserContext, Locator, Page } from "playwright-core";
-import { consentedPhone, type Journey, loggedInPhone } from "../harness";
-import { SEED_USERS, type SeedLogin } from "./login-page";
+import type { Locator, Page } from "playwright-core";
 
 /** The auction market ("大厅" of "竞价交易"): its state tabs and the auction rows with their countdowns. */
 export class AuctionList {
@@ -65,22 +63,4 @@ export class AuctionList {
   openRow(wareName: string, firmName?: string): Promise<void> {
     return this.row(wareName, firmName).click();
   }
-}
-
-/**
- * A phone that logs in through the home entrance "竞价交易" and shows the auction market, its rows drawn:
- * where the auction journeys begin.
- */
-export async function openAuctionMarket(
-  journey: Journey,
-  options: { user?: SeedLogin; dark?: boolean } = {},
-): Promise<{ context: BrowserContext; page: Page; list: AuctionList }> {
-  const phone = await consentedPhone(journey, { dark: options.dark });
-  const list = new AuctionList(phone.page);
-  const { context, page } = await loggedInPhone(journey, options.user ?? SEED_USERS.main, {
-    phone,
-    tapGuarded: () => phone.tabs.tapHomeEntrance("竞价交易"),
-    loggedIn: () => list.waitShown(),
-  });
-  return { context, page, list };
 }

@@ -8,10 +8,10 @@ import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { GP6018Data } from "#/protocol/resp/gp";
 import type { AgencyBargain } from "../../../../sandbox/middle/families/gp/agency-publish";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import {
   AgentPurchaseBargainManageController,
   type BargainAction,

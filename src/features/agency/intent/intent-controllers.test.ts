@@ -5,10 +5,10 @@ import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { type GP6019Data, GP6019Resp } from "#/protocol/resp/gp";
 import { logInAgencyUser } from "../../../../tests/support/agency-login";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { IntentAgentOrderPayController } from "./intent-agent-order-pay-controller";
 import {
   IntentAgentPurchaseOrderController,

@@ -3,10 +3,10 @@ import { gpDictionaries } from "#/features/listing-trade";
 import { definePage, Nav } from "#/platform/navigator";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { GP6018Data, Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { CLOSE_AFTER_MS, PublicAgentPurchaseDetailController } from "./publish-form-controller";
 
 // The form in modification mode against the sandbox over real HTTP: the member's AG0201 listing of 10

@@ -3,10 +3,10 @@ import { AppData } from "#/app/app-data";
 import { gpDictionaries } from "#/features/listing-trade";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { getATTRIBInfo, PublicAgentPurchaseDetailController } from "./publish-form-controller";
 
 // The agency form's controller against the sandbox over real HTTP, on the seeded agency wares: AG0201

@@ -4,10 +4,10 @@
 import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { GP9000RespData } from "#/protocol/resp/cnys";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
 import { CnysRootController } from "../root/cnys-root-controller";
 import { CnysDelistController, type PutMode } from "./cnys-delist-controller";

@@ -4,10 +4,10 @@ import { describe, expect, it } from "vitest";
 import { eventBus } from "#/app/events";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { ReloadCnysListEvent } from "../events";
 import { CnysRootController } from "./cnys-root-controller";
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "#/app/events";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { steppedClock } from "../../../../tests/support/clock";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../tests/support/toast";
 import { ObjectionRefresh } from "../events";
 import { MyObjectionPage } from "./objection-centre-page";

@@ -6,7 +6,7 @@ import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs
 import { type OpenedPage, pageHostPerTest, pushPage } from "../../../../tests/support/page-host";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { shownToast } from "../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
+import { phoneOnTradeDay } from "../../../../tests/support/trade-day-date";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import { DJHangUpPage } from "./dj-hang-up-page";

@@ -3,7 +3,7 @@ import { PageScope } from "#/common/page-controller";
 import { Djp100031Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
-import { phoneOnTradeDay } from "../../../../tests/support/trade-day";
+import { phoneOnTradeDay } from "../../../../tests/support/trade-day-date";
 import { until } from "../../../../tests/support/until";
 import { DJDataManager } from "../dj-data-manager";
 import {

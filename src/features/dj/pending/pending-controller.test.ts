@@ -1,8 +1,8 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { handlingHandlers } from "../../../../sandbox/middle/families/jc/handling-handlers";
-import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
 import type { OrderPageSide } from "../order-parts/order-side";
 import { ORDER_SIDES } from "../order-parts/order-side";

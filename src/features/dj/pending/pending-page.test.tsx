@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DJ100012RespData } from "#/protocol/resp/jc";
 import type { HandlingRequest } from "../../../../sandbox/middle/families/jc/handling-world";
-import { steppedClock } from "../../../../tests/support/clock";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { PendingRequestCard } from "./pending-cards";

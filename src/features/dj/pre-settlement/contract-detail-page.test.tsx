@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Dj100008Data } from "#/protocol/resp/jc";
 import { waitPointRow } from "../../../../sandbox/middle/families/jc/handling-handlers";
-import { steppedClock } from "../../../../tests/support/clock";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { RELOAD_DELAY_MS } from "./contract-detail-controller";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/app/events";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
-import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";

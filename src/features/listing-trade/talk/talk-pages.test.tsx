@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
-import { steppedClock } from "../../../../tests/support/clock";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../tests/support/toast";
 import { GpMyTalkPage } from "./my-talk-page";
 import { GpTradeTalksPage } from "./talk-thread-page";

@@ -6,7 +6,7 @@ import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
-import { steppedClock } from "../../../../tests/support/clock";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
 import { CHAT_TIMINGS, ChatWebSocketClient } from "../chat-web-socket-service";
 import { MessageBean } from "../message-bean";

@@ -22,7 +22,7 @@ let world: LoginWorld;
 const made: { dispose(): void }[] = [];
 
 beforeAll(async () => {
-  world = await startLoginWorld(["chat"]);
+  world = await startLoginWorld({ servers: ["chat"] });
 });
 afterAll(async () => {
   await stopLoginWorld(world);

@@ -12,11 +12,11 @@ import { Prefs } from "#/platform/prefs";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
-import { steppedClock } from "../../../../tests/support/clock";
-import { type FakeCamera, fakeCamera } from "../../../../tests/support/fake-camera";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { pushPage } from "../../../../tests/support/page-host";
+import { type RecordingCamera, recordingCamera } from "../../../../tests/support/recording-camera";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { CHAT_TIMINGS, ChatWebSocketClient, ChatWebSocketService } from "../chat-web-socket-service";
@@ -34,7 +34,7 @@ const peers: ChatWebSocketClient[] = [];
 
 beforeAll(async () => {
   globals.WebSocket = WebSocket;
-  world = await startLoginWorld(["chat"]);
+  world = await startLoginWorld({ servers: ["chat"] });
 });
 afterAll(async () => {
   globals.WebSocket = before;
@@ -211,7 +211,7 @@ describe("a clip from the more panel", () => {
   // A DOM's form data cannot be posted from Node, so the clip's upload is tested on the controller and
   // in the journey; here the way to the recorder and back.
   it("视频 opens the recorder over the conversation; back without a clip sends nothing and reads anew", async () => {
-    const camera = fakeCamera([{ id: "back", facing: "environment" }]);
+    const camera = recordingCamera([{ id: "back", facing: "environment" }]);
     await opened();
     await tap("更多");
     await tap("视频");
@@ -225,7 +225,7 @@ describe("a clip from the more panel", () => {
     expect(side("own")).toEqual(["你好，螺纹钢还有货吗？"]);
   });
 
-  it.each<[string, (camera: FakeCamera) => void, string | undefined]>([
+  it.each<[string, (camera: RecordingCamera) => void, string | undefined]>([
     ["with no camera", () => {}, undefined],
     [
       "when the cameras cannot be listed",
@@ -233,7 +233,7 @@ describe("a clip from the more panel", () => {
       "Error: NotAllowedError\nError Message: the cameras cannot be listed",
     ],
   ])("%s says 相机获取失败 and opens no recorder", async (_, fault, logged) => {
-    const camera = fakeCamera(logged ? [{ id: "back", facing: "environment" }] : []);
+    const camera = recordingCamera(logged ? [{ id: "back", facing: "environment" }] : []);
     fault(camera);
     await opened();
     await tap("更多");

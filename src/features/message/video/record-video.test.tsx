@@ -4,9 +4,9 @@ import { AppLifecycle } from "#/platform/app-lifecycle";
 import { CameraList } from "#/platform/camera-recorder";
 import { Log } from "#/platform/log";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
-import { type FakeCamera, fakeCamera } from "../../../../tests/support/fake-camera";
 import { type OpenedPage, pushPage } from "../../../../tests/support/page-host";
+import { type RecordingCamera, recordingCamera } from "../../../../tests/support/recording-camera";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { followVisibility, goTo } from "../../../../tests/support/visibility";
 import { recordChatVideo } from "./record-chat-video";
@@ -15,13 +15,13 @@ import { RecordVideo } from "./record-video-page";
 // The recording page over a stand-in for the phone's cameras: a front one, then two facing back (the
 // last of which a phone opens), its seconds on the test clock.
 
-let camera: FakeCamera;
+let camera: RecordingCamera;
 let clock: SteppedClock;
 
 beforeEach(async () => {
   followVisibility();
   AppLifecycle.resetForTests();
-  camera = fakeCamera(
+  camera = recordingCamera(
     [{ id: "front" }, { id: "back-1" }, { id: "back-2" }].map((c) => ({
       ...c,
       facing: c.id === "front" ? "user" : "environment",
@@ -129,7 +129,7 @@ describe("recording a clip", () => {
 
 describe("the way in", () => {
   it("with no camera says so and opens nothing", async () => {
-    fakeCamera([]);
+    recordingCamera([]);
     expect(await recordChatVideo()).toBeUndefined();
     expect(await shownToast()).toBe("相机获取失败");
     expect(document.querySelector('[data-route="RecordVideo"]')).toBeNull();

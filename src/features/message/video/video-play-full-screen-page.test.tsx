@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Documents } from "#/platform/documents";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { pushPage } from "../../../../tests/support/page-host";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { VideoPlayFullScreenPage } from "./video-play-full-screen-page";
 
 let clock: SteppedClock;

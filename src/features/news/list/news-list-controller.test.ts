@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { NewsColumnItem } from "#/protocol/resp/news";
-import { steppedClock } from "../../../../tests/support/clock";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { NewsColumnsController } from "./news-columns-controller";
 import { NEWS_PULL_PAUSE_MS, NewsListController } from "./news-list-controller";
 

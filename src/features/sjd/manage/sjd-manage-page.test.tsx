@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
 import { logoutAll } from "#/app/services/logout-all";
 import { PrefKeys } from "#/common/pref-keys";
-import { blankFrame, FakeCamera, qrFrame } from "#/common/scan/fake-camera-testing";
 import { Camera } from "#/platform/camera";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
@@ -11,8 +10,8 @@ import { Prefs } from "#/platform/prefs";
 import { memoryKeyStore, ShieldSimChannel } from "#/platform/shield-sim-channel";
 import { SjdPlugin } from "#/platform/sjd-plugin";
 import { approveReset, makeQrEvent, type QrKind, qrEventUse, type Sandbox } from "../../../../sandbox/index";
-import { type SteppedClock, steppedClock } from "../../../../tests/support/clock";
 import { dialogText, pressDialogButton, tapOutsideDialog } from "../../../../tests/support/dialogs";
+import { blankFrame, QrCamera, qrFrame } from "../../../../tests/support/qr-camera";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import {
   activatedKey,
@@ -22,6 +21,7 @@ import {
   SJD_USERS,
   sjdPageSuite,
 } from "../../../../tests/support/sjd-world";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { sjdAccountInfo } from "../sjd-account";
@@ -32,11 +32,11 @@ import { SjdManagePage } from "./sjd-manage-page";
 
 const suite = sjdPageSuite();
 let sandbox: Sandbox;
-let camera: FakeCamera;
+let camera: QrCamera;
 
 beforeEach(() => {
   sandbox = suite.sandbox;
-  camera = new FakeCamera();
+  camera = new QrCamera();
   camera.frames = [blankFrame()];
   Camera.useForTests(camera);
 });

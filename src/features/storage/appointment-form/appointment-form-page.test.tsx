@@ -2,10 +2,10 @@
 // member reaches them: the storage home, "入库预约", then "新增" or a saved appointment's "提交".
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { steppedClock } from "../../../../tests/support/clock";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../tests/support/toast";
 import { RELOAD_DELAY_MS } from "../common/list-data-table";
 import { openTile, pickInWheels, routeShown, tap } from "../common/storage-pages-testing";

@@ -2,10 +2,10 @@
 import { Decimal } from "decimal.js";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { withdrawalFee } from "../../../../sandbox/middle/families/funds/handlers";
-import { steppedClock } from "../../../../tests/support/clock";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
 import { OutMoneyController } from "./out-money-controller";
 

@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ok } from "../../../../sandbox/index";
-import { steppedClock } from "../../../../tests/support/clock";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { footersInView, pullUp } from "../../../../tests/support/infinite-scroll";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { TransferQueryPage } from "./transfer-query-page";
 

@@ -6,7 +6,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, startPricingMarket } from "../../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
+import { phoneOnTradeDay } from "../../../../../tests/support/trade-day-date";
 import { until } from "../../../../../tests/support/until";
 import { _targetAction, DjDataPage } from "./dj-data-page";
 

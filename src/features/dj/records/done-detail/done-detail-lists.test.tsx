@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Dj100013Data } from "#/protocol/resp/jc";
 import { suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
-import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
+import { phoneOnTradeDay } from "../../../../../tests/support/trade-day-date";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import type { OrderPageSide } from "../../order-parts/order-side";

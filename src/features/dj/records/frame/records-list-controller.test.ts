@@ -3,7 +3,7 @@ import type { DJ100036RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
-import { phoneOnTradeDay } from "../../../../../tests/support/trade-day";
+import { phoneOnTradeDay } from "../../../../../tests/support/trade-day-date";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
 import { MY_GP_DEALS, MY_ZP_DEALS } from "../deal/deal-lists";

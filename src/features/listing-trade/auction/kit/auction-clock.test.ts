@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { steppedClock } from "../../../../../tests/support/clock";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { AuctionClock } from "./auction-clock";
 
 const text = (date: Date) => writeDate(date, "yyyy-MM-dd HH:mm:ss");

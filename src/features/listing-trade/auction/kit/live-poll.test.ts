@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { PageScope } from "#/common/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";
-import { steppedClock } from "../../../../../tests/support/clock";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { LivePoll, type PollOutcome } from "./live-poll";
 
 // A poll over real HTTP: one middle-server request a tick (GP2442 stands for any), its failures shown once.

@@ -4,10 +4,10 @@ import { marketRow } from "#/harness/market-rows";
 import { HttpUtils } from "#/net/http-utils";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { WorldClock } from "../../../../../sandbox/clock";
-import { steppedClock } from "../../../../../tests/support/clock";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { requestsHandled, watchRequests } from "../../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { auctionState } from "../kit/auction-state";
 import { AuctionRoomController } from "./auction-room-controller";
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../../../../sandbox/clock";
 import type { EntrustRow } from "../../../../../sandbox/middle/families/gp/entrusts";
-import { steppedClock } from "../../../../../tests/support/clock";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { auctionState } from "../../auction/kit/auction-state";
 import { listingQueryFilter } from "../../listing-query-filter";
 import { MyEntrustController } from "./my-entrust-controller";

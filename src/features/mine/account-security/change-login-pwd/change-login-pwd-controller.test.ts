@@ -4,10 +4,10 @@ import { AuthService } from "#/app/services/session-services";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../../sandbox/index";
-import { steppedClock } from "../../../../../tests/support/clock";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../../tests/support/login-world";
 import { logInSeedUser } from "../../../../../tests/support/seed-session";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { LoginController } from "../../../auth/login/login-controller";
 import { ChangeLoginPwdController } from "./change-login-pwd-controller";
 

@@ -3,10 +3,10 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
 import { ok } from "../../../../../sandbox/index";
-import { steppedClock } from "../../../../../tests/support/clock";
 import { fundsWorld } from "../../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import {
   BRANCH_PULL_PAUSE_MS,
   SelectBranchController,

@@ -4,10 +4,10 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
-import { steppedClock } from "../../../../../tests/support/clock";
 import { fundsWorld } from "../../../../../tests/support/funds-world";
 import { pushPage } from "../../../../../tests/support/page-host";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
+import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { SelectBankBranchPage } from ".";
 import { BRANCH_PULL_PAUSE_MS } from "./select-branch-controller";

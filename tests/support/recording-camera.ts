@@ -4,7 +4,7 @@
 import { onTestFinished } from "vitest";
 import { CameraMedia, type MediaAccess, type RecorderLike } from "#/platform/camera-recorder";
 
-export interface FakeCameraEntry {
+export interface RecordingCameraEntry {
   id: string;
   /** The facing mode the camera reports; none for an external one. */
   facing?: "user" | "environment";
@@ -47,7 +47,7 @@ class FakeStream extends StreamBase {
   }
 }
 
-export interface FakeCamera {
+export interface RecordingCamera {
   /** Every stream handed out, in order. */
   readonly streams: FakeStream[];
   /** The camera ids of the streams still running. */
@@ -61,7 +61,7 @@ export interface FakeCamera {
 }
 
 /** Installs the stand-in for the running test. */
-export function fakeCamera(entries: readonly FakeCameraEntry[]): FakeCamera {
+export function recordingCamera(entries: readonly RecordingCameraEntry[]): RecordingCamera {
   const streams: FakeStream[] = [];
   let failure: string | undefined;
   let listFailure: string | undefined;

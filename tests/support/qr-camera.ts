@@ -30,7 +30,7 @@ export const blankFrame = (): ImageData =>
     colorSpace: "srgb",
   }) as ImageData;
 
-export class FakeCamera implements CameraDevice {
+export class QrCamera implements CameraDevice {
   status: CameraPermissionStatus = "granted";
   /** What the permission request answers. */
   answer: CameraPermissionStatus = "granted";
