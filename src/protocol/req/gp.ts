@@ -404,15 +404,6 @@ export const Gp = {
     );
   },
 
-  /**
-   * Publish a listing. Most of its keys are the ware model's attribute codes, so the listing trade works
-   * them out from the form's rows (`publishEntries`) and hands them here in their order after the code:
-   * EXT a nested map, GRPINFO a list of maps, every other value a text.
-   */
-  gp2401(entries: Iterable<readonly [string, JsonValue]>): RequestMap {
-    return requestMap("GP2401", entries);
-  },
-
   /** The purchase agency's change of a bargained order: CHGCONTNO, CHGCONTDATE and the nested EXT. */
   gp2476(entries: Iterable<readonly [string, JsonValue]>): RequestMap {
     return requestMap("GP2476", entries);

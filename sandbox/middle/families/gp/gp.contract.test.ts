@@ -2,6 +2,7 @@ import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";
+import { requestMap } from "#/net/request-map";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
 import { ContractJs0066Resp } from "#/protocol/resp/contract";
@@ -417,7 +418,7 @@ contractTest(gpFamily, {
   },
   GP2401: {
     request: () =>
-      Gp.gp2401([
+      requestMap("GP2401", [
         ["TRADERID", "F0001"],
         ["TRADPWD", SEED_PASSWORD],
         ["WAREID", "GC0101"],

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { type JsonValue, OrderedMap } from "#/net/ordered-map";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
@@ -13,7 +14,7 @@ import { marketListing } from "./market";
 const suite = suiteSandbox();
 const PASSWORD = usersSeed[0].loginPassword;
 
-async function post(map: ReturnType<typeof Gp.gp2401>): Promise<JsonObject> {
+async function post(map: RequestMap): Promise<JsonObject> {
   HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001");
   const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
   if (!record) throw new Error("no reply record");
@@ -53,7 +54,7 @@ describe("GP2409", () => {
 
 describe("GP2401", () => {
   const listing = (more: [string, JsonValue][] = []) =>
-    Gp.gp2401([
+    requestMap("GP2401", [
       ["TRADERID", "F0001"],
       ["TRADPWD", PASSWORD],
       ["WAREID", "GC0101"],

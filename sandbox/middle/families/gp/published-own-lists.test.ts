@@ -1,10 +1,12 @@
 // What a member has just published, in its own lists over real HTTP: a listing of the listing trade in
 // 我的挂单 (GP0034 of its mode), where it may be withdrawn (GP2403), and an agency order in 我的国际代采挂单
 // (GP0034 mode 15).
+
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
@@ -52,7 +54,7 @@ const AGENCY_ORDER: [string, JsonValue][] = [
 
 describe("a publication in the member's own lists", () => {
   it("a listing comes first in 我的挂单 of its mode, and may be withdrawn there", async () => {
-    expect((await post(Gp.gp2401(LISTING))).result).toBe("000000");
+    expect((await post(requestMap("GP2401", LISTING))).result).toBe("000000");
     const [published] = suite.sandbox.world.gp.listings;
     expect((await ownNos("0"))[0]).toBe(published?.ORDNO);
     const withdrawn = await post(Gp.gp2403(String(published?.ORDDATE), String(published?.ORDNO), "GC0101"));
@@ -62,7 +64,7 @@ describe("a publication in the member's own lists", () => {
   });
 
   it("an agency order is in 我的国际代采挂单", async () => {
-    const reply = await post(Gp.gp2401(AGENCY_ORDER), "A0502");
+    const reply = await post(requestMap("GP2401", AGENCY_ORDER), "A0502");
     expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
     const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
     expect(await ownNos("15", "A0502")).toContain(published?.ORDNO);

@@ -5,6 +5,7 @@ import Decimal from "decimal.js";
 import { CHARGE_WORDS, type ChargeRule, DEPOSIT_RULES, FEE_RULES } from "#/features/listing-trade";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
+import { attributeRow, tenThousandUnit } from "#/protocol/req/gp2401";
 import type { Gp2409Data, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 
 export type Groups = readonly (readonly Gp9006RespData[])[];
@@ -13,11 +14,7 @@ export type Groups = readonly (readonly Gp9006RespData[])[];
 const READ_CODES = "BUYORSAL,PRICE,ORDVOLUME,PUTMODE,PRICEEXT,SETMODE,POWER,ygjsgd,SF";
 
 /** The first row with the code in the last group that has one. */
-export function findRow(groups: Groups, code: string): Gp9006RespData | undefined {
-  let found: Gp9006RespData | undefined;
-  for (const group of groups) found = group.find((r) => r.PROCODE === code) ?? found;
-  return found;
-}
+export const findRow = attributeRow;
 
 /** The values the page reads, the later of two rows with one code winning, and the special-price mark. */
 export function templateValues(groups: Groups): Map<string, string> {
@@ -33,7 +30,7 @@ export function templateValues(groups: Groups): Map<string, string> {
 }
 
 /** The ware's PUEXT is the ten-thousand unit. */
-export const tenThousandMode = (groups: Groups): boolean => findRow(groups, "PUEXT")?.UPVALUE === "万元";
+export const tenThousandMode = tenThousandUnit;
 
 /** The settle factor: 1 for a ware priced by its expression, else (100 − SF) / 100. */
 export function settleFactor(ware: Gp9004RespData | undefined, values: ReadonlyMap<string, string>): Decimal {

@@ -14,16 +14,16 @@ export const AddOrderTopView = observer(function AddOrderTopView(props: {
 }): ReactNode {
   const c = usePageControllerOf(GpAddOrderController);
   const pickKind = async () => {
-    const kinds = c.kindsToOffer();
+    const kinds = c.goods.kindsToOffer();
     if (!kinds) return;
     const kind = await pickFrom(kinds, (k) => k.WAREKINDNAME ?? "");
-    if (kind) c.chooseKind(kind);
+    if (kind) c.goods.chooseKind(kind);
   };
   const pickWare = async () => {
-    const wares = c.waresToOffer();
+    const wares = c.goods.waresToOffer();
     if (!wares) return;
     const ware = await pickFrom(wares, (w) => w.WARENAME ?? "");
-    if (ware) c.chooseWare(ware);
+    if (ware) c.goods.chooseWare(ware);
   };
   const quickPick = () =>
     void CustomPageRoute.routePage(

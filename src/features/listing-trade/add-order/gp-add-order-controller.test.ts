@@ -48,7 +48,7 @@ const value = (c: GpAddOrderController, code: string) => {
 async function steel(mode: AddOrderType = "addType"): Promise<GpAddOrderController> {
   const c = await opened(mode);
   const watch = watchRequests();
-  c.chooseKind(kind("01"));
+  c.goods.chooseKind(kind("01"));
   await watch.handled();
   return c;
 }
@@ -63,7 +63,7 @@ describe("the header", () => {
     "%s writes %s, shows %s and offers the kind's live wares of its mode",
     async (mode, letter, text, k, first, wares) => {
       const c = await opened(mode);
-      c.chooseKind(kind(k));
+      c.goods.chooseKind(kind(k));
       expect([c.record.ORDERTYPE, c.orderTypeText, c.record.WAREID]).toEqual([letter, text, first]);
       expect(c.kindWares.map((w) => w.WAREID)).toEqual(wares);
     },
@@ -71,11 +71,11 @@ describe("the header", () => {
 
   it("a ware before a kind, a kind without a mode, and a kind without wares of the mode are refused", async () => {
     const c = await opened();
-    expect(c.waresToOffer()).toBeUndefined();
-    c.chooseKind(kind("03"));
-    expect([c.waresToOffer(), c.record.WAREID, c.shownGroups]).toEqual([undefined, "", []]);
+    expect(c.goods.waresToOffer()).toBeUndefined();
+    c.goods.chooseKind(kind("03"));
+    expect([c.goods.waresToOffer(), c.record.WAREID, c.shownGroups]).toEqual([undefined, "", []]);
     const none = await opened("defalutAddType");
-    expect([none.kindsToOffer(), none.orderTypeText]).toEqual([undefined, "请选择挂单类型"]);
+    expect([none.goods.kindsToOffer(), none.orderTypeText]).toEqual([undefined, "请选择挂单类型"]);
     expect(loggedToasts()).toEqual(["请先选择类目!", "暂无数据", "请先选择挂单类型!"]);
   });
 });
@@ -110,21 +110,21 @@ describe("the rows of a ware", () => {
   ])("the room %s places the customers row: %s", async (room, placed) => {
     const c = await steel();
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "ROOMID")!;
-    c.apply(row, c.choicesOf(row).find((r) => r.show === room)!);
+    c.rows.apply(row, c.rows.choicesOf(row).find((r) => r.show === room)!);
     const codes = c.shownGroups.flat().map((r) => r.PROCODE);
     expect([codes.includes("CANPICKFIRMS"), c.roomApplied]).toEqual([placed, placed]);
   });
 
   it("previews the first two customers of the directing mode, and asks again when it changes", async () => {
     const c = await steel();
-    expect(c.clientNames).toBe("沙箱客户01有限公司 沙箱客户02有限公司");
-    expect(c.customerList()?.kind).toBe("whitePeopleMangerType");
+    expect(c.firms.clientNames).toBe("沙箱客户01有限公司 沙箱客户02有限公司");
+    expect(c.firms.customerList()?.kind).toBe("whitePeopleMangerType");
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "DIRMODE")!;
     const watch = watchRequests();
-    c.apply(row, { show: "黑名单", up: "2" });
+    c.rows.apply(row, { show: "黑名单", up: "2" });
     await watch.handled();
     const black = "沙箱排除01有限公司 沙箱排除02有限公司";
-    expect([c.clientNames, c.customerList()?.kind, c.record.clientNames]).toEqual([
+    expect([c.firms.clientNames, c.firms.customerList()?.kind, c.record.clientNames]).toEqual([
       black,
       "blackPeopleMangerType",
       black,
@@ -134,7 +134,7 @@ describe("the rows of a ware", () => {
   it("delivery swaps the address rows' way", async () => {
     const c = await steel();
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "SETMODE")!;
-    c.apply(row, c.choicesOf(row).find((r) => r.show === "配送")!);
+    c.rows.apply(row, c.rows.choicesOf(row).find((r) => r.show === "配送")!);
     expect(c.isSelfPickup).toBe(false);
   });
 
@@ -145,7 +145,7 @@ describe("the rows of a ware", () => {
   ])("typing %s %s sends %s", async (code, typed, sent) => {
     const c = await steel();
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, code)!;
-    c.typeInto(row, typed);
+    c.rows.typeInto(row, typed);
     expect([row.SHOWVALUE, row.UPVALUE]).toEqual([typed, sent]);
   });
 
@@ -153,9 +153,9 @@ describe("the rows of a ware", () => {
     const c = await steel("auctionType");
     const mode = GpWareInfoManager.findGp9006Data(c.shownGroups, "ISUNITARY")!;
     const shown = () => c.shownGroups.flat().map((r) => r.PROCODE);
-    c.chooseAuctionModel(mode, { ModelType: "Y", ModelValue: "公开竞价" });
+    c.rows.chooseAuctionModel(mode, { ModelType: "Y", ModelValue: "公开竞价" });
     expect(shown()).not.toContain("MINVOLUME");
-    c.chooseAuctionModel(mode, { ModelType: "N", ModelValue: "分量竞价" });
+    c.rows.chooseAuctionModel(mode, { ModelType: "N", ModelValue: "分量竞价" });
     expect(shown()).toContain("MINVOLUME");
   });
 });
@@ -184,7 +184,7 @@ describe("yes-or-no rows", () => {
       (p) => row(p),
     );
     c.record.templateAttriArrM = [rows];
-    c.check(rows.find((r) => r.PROCODE === code)!, yes);
+    c.rows.check(rows.find((r) => r.PROCODE === code)!, yes);
     const flags = Object.fromEntries(rows.map((r) => [r.PROCODE, r.noNeedShow]));
     expect(flags).toMatchObject(hidden);
     expect(rows.find((r) => r.PROCODE === code)?.UPVALUE).toBe(yes ? "Y" : "N");
@@ -195,14 +195,14 @@ describe("yes-or-no rows", () => {
     const kept = row("RETAINPRICE", { SHOWVALUE: "3000", UPVALUE: "300000" });
     const switchRow = row("ISRPRICE");
     c.record.templateAttriArrM = [[switchRow, kept]];
-    c.check(switchRow, false);
+    c.rows.check(switchRow, false);
     expect([kept.SHOWVALUE, kept.UPVALUE]).toEqual(["", ""]);
   });
 });
 
 describe("the confirm bar", () => {
   const fill = (c: GpAddOrderController, code: string, text: string) =>
-    c.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, text);
+    c.rows.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, text);
 
   it.each([
     ["no price", [["ORDVOLUME", "10"]], "价格不能为空!"],
@@ -240,7 +240,7 @@ describe("the confirm bar", () => {
 
   it("a group buying loads the ware's tiers, refuses an unfilled one, and keeps a tier's number on letters", async () => {
     const c = await steel("groupType");
-    expect(c.groupPriceTiers.map((t) => [t.NUM, t.PRICE])).toEqual([
+    expect(c.tiers.groupPriceTiers.map((t) => [t.NUM, t.PRICE])).toEqual([
       [100, 3500],
       [500, 3400],
     ]);
@@ -251,21 +251,21 @@ describe("the confirm bar", () => {
       ["PUNIT", "元"],
       ["QUNIT", "吨"],
     ])
-      c.apply(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, { show: unit, up: unit });
-    c.addTier();
-    const added = c.groupPriceTiers[2]!;
-    c.typeTier(added, "NUM", "800");
-    c.typeTier(added, "NUM", "八百");
+      c.rows.apply(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, { show: unit, up: unit });
+    c.tiers.addTier();
+    const added = c.tiers.groupPriceTiers[2]!;
+    c.tiers.typeTier(added, "NUM", "800");
+    c.tiers.typeTier(added, "NUM", "八百");
     expect([c.confirm(), added.NUM, loggedToasts()]).toEqual([undefined, 800, ["阶梯价设置不正确!"]]);
-    c.typeTier(added, "PRICE", "3300");
-    c.removeTier(c.groupPriceTiers[0]!);
-    expect([c.confirm(), c.groupPriceTiers.length]).toEqual(["pay", 2]);
+    c.tiers.typeTier(added, "PRICE", "3300");
+    c.tiers.removeTier(c.tiers.groupPriceTiers[0]!);
+    expect([c.confirm(), c.tiers.groupPriceTiers.length]).toEqual(["pay", 2]);
   });
 
   it("a refused GP0036 shows its text and leaves no tiers", async () => {
     world.sandbox.faults.fail("GP0036", { result: "9", msg: "团购设置维护中" });
     const c = await steel("groupType");
-    expect([c.groupPriceTiers, loggedToasts()]).toEqual([[], ["团购设置维护中"]]);
+    expect([c.tiers.groupPriceTiers, loggedToasts()]).toEqual([[], ["团购设置维护中"]]);
   });
 
   it("an auction asks for its mode first", async () => {
@@ -279,7 +279,7 @@ describe("the confirm bar", () => {
     ["templateTypeUp", "addType", false, "请选择模版品种"],
   ] as const)("%s in %s (kind chosen: %s) refuses with %s", async (type, mode, withKind, text) => {
     const c = await opened(mode, type);
-    if (withKind) c.chooseKind(kind("01"));
+    if (withKind) c.goods.chooseKind(kind("01"));
     expect([c.confirm(), loggedToasts().at(-1)]).toEqual([undefined, text]);
   });
 });
@@ -299,7 +299,7 @@ describe("the form's own loads", () => {
   it("a slow GP9006 that comes after the form has closed leaves the cached rows and their values", async () => {
     const c = await steel();
     const price = GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!;
-    c.typeInto(price, "3500");
+    c.rows.typeInto(price, "3500");
     const held = [...GpDataManager.gp9006List];
     world.sandbox.faults.delay("GP9006", 200);
     const watch = watchRequests();
@@ -333,8 +333,8 @@ describe("templates", () => {
   /** A steel template named `name`, stored from its own form. */
   async function stored(name: string) {
     const c = await opened("addType", "templateTypeAdd");
-    c.chooseKind(kind("01"));
-    c.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!, "3600");
+    c.goods.chooseKind(kind("01"));
+    c.rows.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!, "3600");
     c.setTemplateName(name);
     expect(c.confirm()).toBe("close");
     return GpDataManager.templateList[0]!;
@@ -351,7 +351,7 @@ describe("templates", () => {
       "01",
       "3600",
     ]);
-    c.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!, "3700");
+    c.rows.typeInto(GpWareInfoManager.findGp9006Data(c.shownGroups, "PRICE")!, "3700");
     expect([priceOf(saved.templateAttriArrM), c.record === saved]).toEqual(["3600", false]);
   });
 

@@ -42,7 +42,7 @@ export const GpAddOrderPage = definePage(
         addOrderType: c.mode,
         templateInfo: c.record,
         ware: c.selectedWare,
-        groupPriceTiers: c.groupPriceTiers,
+        groupPriceTiers: c.tiers.groupPriceTiers,
       });
     const confirm = () => {
       CustomPageRoute.unfocus();
@@ -196,7 +196,7 @@ const RowView = observer(function RowView(props: { row: Gp9006RespData }): React
   const Row = ROWS[kind];
   if (kind === "none") return null;
   return (
-    <div className="kel-gp-add-cell" style={{ minHeight: c.rowHeight(props.row) }}>
+    <div className="kel-gp-add-cell" style={{ minHeight: c.rows.rowHeight(props.row) }}>
       <Row row={props.row} />
     </div>
   );

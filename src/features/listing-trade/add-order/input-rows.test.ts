@@ -56,7 +56,7 @@ describe("a typed row", () => {
   ])("%s (%s, %j): typed %j shows and sends %j", (_case, code, kind, typed, values) => {
     const typedRow = row(code, kind);
     const c = form([[typedRow]]);
-    c.typeInto(typedRow, typed);
+    c.rows.typeInto(typedRow, typed);
     expect([typedRow.SHOWVALUE, typedRow.UPVALUE]).toEqual(values);
   });
 
@@ -79,7 +79,7 @@ describe("a typed row", () => {
     const g = priced(power, perUnit);
     const c = form(g.groups);
     const typedRow = typedCode === "POWER" ? g.factor : g.ext;
-    c.typeInto(typedRow, typed);
+    c.rows.typeInto(typedRow, typed);
     expect([typedRow.SHOWVALUE, typedRow.UPVALUE]).toEqual([typed, typed]);
     expect([g.price.SHOWVALUE, g.price.UPVALUE]).toEqual(price);
   });
@@ -88,7 +88,7 @@ describe("a typed row", () => {
     const g = priced("1000");
     const other = row("PRICE", NUMBER);
     const c = form([[g.ext, g.factor], [other]]);
-    c.typeInto(g.ext, "1.5");
+    c.rows.typeInto(g.ext, "1.5");
     expect([other.SHOWVALUE, other.UPVALUE]).toEqual([undefined, undefined]);
   });
 });

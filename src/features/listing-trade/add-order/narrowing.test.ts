@@ -99,11 +99,11 @@ async function steelWith(
   c.onInit();
   await open.handled();
   const chosen = watchRequests();
-  c.chooseKind(
+  c.goods.chooseKind(
     GpDataManager.delistBlockList.find((k) => k.WAREKIND === (wareId === "GC0101" ? "01" : "02"))!,
   );
   const ware = c.kindWares.find((w) => w.WAREID === wareId)!;
-  if (c.selectedWare !== ware) c.chooseWare(ware);
+  if (c.selectedWare !== ware) c.goods.chooseWare(ware);
   await chosen.handled();
   return c;
 }
@@ -113,10 +113,10 @@ const rowOf = (c: GpAddOrderController, code: string): Gp9006RespData =>
 const shown = (c: GpAddOrderController, code: string) => rowOf(c, code).SHOWVALUE;
 const pick = (c: GpAddOrderController, code: string, show: string) => {
   const row = rowOf(c, code);
-  c.apply(row, c.tapChoices(row)!.find((choice) => choice.show === show)!);
+  c.rows.apply(row, c.rows.tapChoices(row)!.find((choice) => choice.show === show)!);
 };
 const offered = (c: GpAddOrderController, code: string) =>
-  c.tapChoices(rowOf(c, code))?.map((choice) => choice.show);
+  c.rows.tapChoices(rowOf(c, code))?.map((choice) => choice.show);
 
 describe("the delivery warehouse's preset", () => {
   it.each([

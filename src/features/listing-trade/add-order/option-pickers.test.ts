@@ -71,7 +71,7 @@ async function formWith(rows: Gp9006RespData[], mode: AddOrderType = "addType") 
 }
 const codes = (c: GpAddOrderController) => (c.record.templateAttriArrM?.[0] ?? []).map((r) => r.PROCODE);
 const pick = (c: GpAddOrderController, r: Gp9006RespData, up: string) =>
-  c.apply(r, c.tapChoices(r)!.find((choice) => choice.up === up)!);
+  c.rows.apply(r, c.rows.tapChoices(r)!.find((choice) => choice.up === up)!);
 const values = (r: Gp9006RespData) => [r.SHOWVALUE, r.UPVALUE];
 
 describe("what a tap offers", () => {
@@ -93,7 +93,7 @@ describe("what a tap offers", () => {
     ["a jggy row: the name is sent", [row("jggy", {}, options("7"))], ["名7"]],
   ])("%s: %j", async (_case, rows, offered) => {
     const c = await formWith(rows);
-    expect(c.tapChoices(rows.at(-1)!)?.map((choice) => choice.up)).toEqual(offered);
+    expect(c.rows.tapChoices(rows.at(-1)!)?.map((choice) => choice.up)).toEqual(offered);
   });
 
   it.each([
@@ -104,12 +104,12 @@ describe("what a tap offers", () => {
     const setMode = row("SETMODE", {}, options("1", "2", "3"));
     const c = await formWith([setMode]);
     c.tradeWays = ways;
-    expect(c.tapChoices(setMode)?.map((choice) => choice.up)).toEqual(offered);
+    expect(c.rows.tapChoices(setMode)?.map((choice) => choice.up)).toEqual(offered);
   });
 
   it("the ware's delivery warehouses open even before they are in; the contract templates too", async () => {
     const c = await formWith([row("DELIVADDRESS"), row("HTMOULD")]);
-    expect([c.tapChoices(row("DELIVADDRESS")), c.tapChoices(row("HTMOULD"))]).toEqual([[], []]);
+    expect([c.rows.tapChoices(row("DELIVADDRESS")), c.rows.tapChoices(row("HTMOULD"))]).toEqual([[], []]);
   });
 });
 
@@ -144,8 +144,8 @@ describe("the put mode and the receipts row", () => {
     const r1 = Object.assign(Cd0401RespData.fromJson({ DEPID: "R1", UNITNAME: "件", CANUSENUM: 20 }), {
       enteredQuantity: "10",
     });
-    c.takeReceipts([r1]);
-    expect([c.record.USENUM, values(volume), values(unit), c.canEdit("ORDVOLUME")]).toEqual([
+    c.receipts.takeReceipts([r1]);
+    expect([c.record.USENUM, values(volume), values(unit), c.receipts.canEdit("ORDVOLUME")]).toEqual([
       "100000",
       ["10", "100000"],
       ["件", "件"],
@@ -159,13 +159,13 @@ describe("the put mode and the receipts row", () => {
       ["吨", "吨"],
       ["BUYORSAL", "PUTMODE", "ORDVOLUME", "QUNIT"],
     ]);
-    expect(c.canEdit("ORDVOLUME")).toBe(true);
+    expect(c.receipts.canEdit("ORDVOLUME")).toBe(true);
   });
 
   it("choosing the mode already chosen forgets nothing", async () => {
     const { c, putMode } = await putForm();
     pick(c, putMode, "E");
-    c.takeReceipts([Cd0401RespData.fromJson({ DEPID: "R1", CANUSENUM: 8 })]);
+    c.receipts.takeReceipts([Cd0401RespData.fromJson({ DEPID: "R1", CANUSENUM: 8 })]);
     pick(c, putMode, "E");
     expect(c.record.selectCdList.map((r) => r.DEPID)).toEqual(["R1"]);
   });
@@ -174,7 +174,7 @@ describe("the put mode and the receipts row", () => {
     const { c, putMode } = await putForm("groupType");
     c.record.USENUM = "5";
     pick(c, putMode, "E");
-    expect([codes(c), c.record.USENUM, c.canEdit("QUNIT")]).toEqual([
+    expect([codes(c), c.record.USENUM, c.receipts.canEdit("QUNIT")]).toEqual([
       ["BUYORSAL", "PUTMODE", "ORDVOLUME", "QUNIT"],
       "5",
       true,
@@ -204,8 +204,8 @@ describe("the put mode and the receipts row", () => {
     AppData.gpcdIsSelect = "1";
     const { c, putMode, volume, unit } = await putForm();
     pick(c, putMode, mode);
-    c.takeReceipts(receipts);
-    const receiptsRow = c.templateCdRow();
+    c.receipts.takeReceipts(receipts);
+    const receiptsRow = c.receipts.templateCdRow();
     expect({
       shown: receiptsRow.SHOWVALUE,
       useNum: c.record.USENUM,
@@ -218,8 +218,8 @@ describe("the put mode and the receipts row", () => {
   it("writes the typed receipts' items in order, quantities always with a point", async () => {
     const { c, putMode } = await putForm();
     pick(c, putMode, "E");
-    c.takeReceipts([typed("R1", "10"), typed("R2", "2.5", { STOREENDDATE: null })]);
-    expect(c.templateCdRow().UPVALUE).toBe(
+    c.receipts.takeReceipts([typed("R1", "10"), typed("R2", "2.5", { STOREENDDATE: null })]);
+    expect(c.receipts.templateCdRow().UPVALUE).toBe(
       '{"ITEMS":[{"DEPID":"R1","USENUM":100000.0,"DEPNUM":10.0,"STOREID":"S1","STORENAME":"一号库","ITEMNO":null,"ITEMNAME":null,"STOREENDDATE":null},' +
         '{"DEPID":"R2","USENUM":25000.0,"DEPNUM":2.5,"STOREID":"S1","STORENAME":"一号库","ITEMNO":null,"ITEMNAME":null,"STOREENDDATE":null}]}',
     );
@@ -234,7 +234,7 @@ describe("the put mode and the receipts row", () => {
     AppData.gpcdMulti = multi;
     const { c, putMode } = await putForm();
     pick(c, putMode, mode);
-    expect(c.receiptsPicking()).toMatchObject(expected);
+    expect(c.receipts.receiptsPicking()).toMatchObject(expected);
   });
 });
 
@@ -270,7 +270,7 @@ describe("the other options' effects", () => {
     );
     const chosen = row(code);
     const c = await formWith([chosen, ...prices]);
-    c.apply(chosen, { show: up, up });
+    c.rows.apply(chosen, { show: up, up });
     expect(Object.fromEntries(prices.map((p) => [p.PROCODE, values(p)]))).toEqual(after);
   });
 
@@ -280,7 +280,7 @@ describe("the other options' effects", () => {
     const way = row("PICKTYPE", {}, [Gp9008RespData.fromJson({ SELCODE: "2", SHOWNAME: "配送" })]);
     const c = await formWith([apply, prov, way]);
     pick(c, apply, "2");
-    c.apply(prov, { show: "江苏", up: "32" });
+    c.rows.apply(prov, { show: "江苏", up: "32" });
     pick(c, way, "2");
     expect([c.record.applyFlag, c.record.PROV, c.isSelfPickup]).toEqual(["2", "32", false]);
   });
@@ -291,7 +291,7 @@ describe("the other options' effects", () => {
     pick(c, type, "3");
     pick(c, type, "3");
     expect(codes(c)).toEqual(["CONTTYPE", "SELECTMONTH", "STARTDELVDATE"]);
-    expect(c.monthRow).toMatchObject({ INPUTTYPE: 97, PRONAME: "选择月份", PROMODEL: 4, MODELID: 1 });
+    expect(c.places.monthRow).toMatchObject({ INPUTTYPE: 97, PRONAME: "选择月份", PROMODEL: 4, MODELID: 1 });
   });
 
   it("a delivery warehouse fills the delivery address with its area and address", async () => {
@@ -309,10 +309,10 @@ describe("the other options' effects", () => {
   it("a room without directed trade takes the customers row away with the firms chosen", async () => {
     const room = row("ROOMID");
     const c = await formWith([room, row("MEMO", { INPUTTYPE: 8 }), row("DELIVDATE", { INPUTTYPE: 4 })]);
-    c.apply(room, { show: "定向交易室", up: "02", tradeFlag: 1 });
+    c.rows.apply(room, { show: "定向交易室", up: "02", tradeFlag: 1 });
     expect(codes(c)).toEqual(["ROOMID", "MEMO", "CANPICKFIRMS", "DELIVDATE"]);
     Object.assign(c.record, { CANPICKFIRMS: "F0002", firmIDFlagArrM: ["F0002"], firmNameFlagArrM: ["乙"] });
-    c.apply(room, { show: "公开交易室", up: "01", tradeFlag: 0 });
+    c.rows.apply(room, { show: "公开交易室", up: "01", tradeFlag: 0 });
     expect([codes(c), c.record.CANPICKFIRMS, c.record.firmIDFlagArrM, c.record.firmNameFlagArrM]).toEqual([
       ["ROOMID", "MEMO", "DELIVDATE"],
       undefined,
@@ -327,11 +327,16 @@ describe("the firm row", () => {
     const c = await opened("auctionType");
     const shown = row("ISSHOWNAME", { INPUTTYPE: 6 });
     Object.assign(c.record, { WAREID: "W0103", MODELID: "2", templateAttriArrM: [[shown, row("MEMO")]] });
-    c.showFirm(c.record.templateAttriArrM!, true);
-    c.check(shown, true);
+    c.firms.showFirm(c.record.templateAttriArrM!, true);
+    c.rows.check(shown, true);
     expect(codes(c)).toEqual(["ISSHOWNAME", "fIRMNAME", "MEMO"]);
-    expect(c.firmRow).toMatchObject({ PRONAME: "沙箱会员", INPUTTYPE: 10003, MGNAME: "交易商", MODELID: 2 });
-    c.check(shown, false);
+    expect(c.firms.firmRow).toMatchObject({
+      PRONAME: "沙箱会员",
+      INPUTTYPE: 10003,
+      MGNAME: "交易商",
+      MODELID: 2,
+    });
+    c.rows.check(shown, false);
     expect(codes(c)).toEqual(["ISSHOWNAME", "MEMO"]);
   });
 });
@@ -352,8 +357,8 @@ describe("the month row", () => {
     const end = row("ENDDELVDATE", { INPUTTYPE: 4 });
     const c = await formWith([month, start, end]);
     Get.find(AuthService).userInfo!.tradingDate = "20250130";
-    const february = c.monthsOffered()[0]!;
-    c.chooseMonth(month, february);
+    const february = c.places.monthsOffered()[0]!;
+    c.places.chooseMonth(month, february);
     expect([values(month), values(start), values(end)]).toEqual([
       ["2025年2月", "20250228"],
       ["2025/02/01", "20250201"],
@@ -363,7 +368,7 @@ describe("the month row", () => {
 
   it("offers nothing without a trading date", async () => {
     const c = await formWith([]);
-    expect(c.monthsOffered()).toEqual([]);
+    expect(c.places.monthsOffered()).toEqual([]);
   });
 });
 
@@ -385,8 +390,8 @@ describe("the address row", () => {
     const address = row("DELIVERYADDR", { INPUTTYPE: 0 });
     const c = await formWith([address]);
     for (const [step, text] of steps)
-      if (step === "place") c.placePicked(address, NANJING_XUANWU);
-      else c.typeDetail(address, text ?? "");
+      if (step === "place") c.places.placePicked(address, NANJING_XUANWU);
+      else c.places.typeDetail(address, text ?? "");
     expect(address.UPVALUE).toBe(sent);
   });
 });
@@ -395,12 +400,12 @@ describe("the address row across ware choices", () => {
   it("a kind's first ware keeps the picked place; a ware chosen on its own forgets it", async () => {
     const c = await opened();
     const steel = GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!;
-    c.chooseKind(steel);
-    c.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
-    c.chooseKind(steel);
-    expect(c.placeText).toBe("江苏省南京市玄武区");
-    c.chooseWare(c.kindWares[1]!);
-    expect([c.placeText, c.placeStartCode]).toEqual([null, "320102"]);
+    c.goods.chooseKind(steel);
+    c.places.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
+    c.goods.chooseKind(steel);
+    expect(c.places.placeText).toBe("江苏省南京市玄武区");
+    c.goods.chooseWare(c.kindWares[1]!);
+    expect([c.places.placeText, c.places.placeStartCode]).toEqual([null, "320102"]);
   });
 
   it.each([
@@ -414,8 +419,8 @@ describe("the address row across ware choices", () => {
     ],
   ])("the wheels open at %s: %s", async (_case, place, code) => {
     const c = await opened();
-    if (place) c.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
-    expect(c.placeStartCode).toBe(code);
+    if (place) c.places.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
+    expect(c.places.placeStartCode).toBe(code);
   });
 });
 
@@ -423,7 +428,7 @@ describe("row heights", () => {
   const heightOf = async (target: Gp9006RespData, others: Gp9006RespData[], selfPickup = true) => {
     const c = await formWith([...others, target]);
     c.isSelfPickup = selfPickup;
-    return c.rowHeight(target);
+    return c.rows.rowHeight(target);
   };
   const valued = (PROCODE: string, UPVALUE: string) => row(PROCODE, { UPVALUE });
 
@@ -467,7 +472,7 @@ describe("row heights", () => {
   it("the attachments row grows by its pictures", async () => {
     const c = await formWith([]);
     c.record.imagePathArrM = ["a.png", "b.png", "c.png"];
-    expect(c.rowHeight(row("IMAGES", { INPUTTYPE: 99 }))).toBe(615);
+    expect(c.rows.rowHeight(row("IMAGES", { INPUTTYPE: 99 }))).toBe(615);
   });
 });
 
@@ -510,9 +515,9 @@ describe("the customers preview", () => {
     );
     const c = await formWith([]);
     const watch = watchRequests();
-    void c.loadPeopleData("1");
+    void c.firms.loadPeopleData("1");
     await watch.handled();
-    expect(c.clientNames).toBe("本品种客户 沙箱客户01有限公司");
+    expect(c.firms.clientNames).toBe("本品种客户 沙箱客户01有限公司");
   });
 
   it("the lister's white list lets in the firms on it, for their ware", async () => {
@@ -655,7 +660,7 @@ describe("the check rows each mode presets when the groups are built", () => {
   ] as const)("%s", async (mode, kindId, checks, content) => {
     const c = await opened(mode);
     const watch = watchRequests();
-    c.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === kindId)!);
+    c.goods.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === kindId)!);
     await watch.handled();
     const groups = c.record.templateAttriArrM ?? [];
     const find = (code: string) => GpWareInfoManager.findGp9006Data(groups, code);

@@ -6,16 +6,17 @@ import { GpAddOrderController } from "./gp-add-order-controller";
 /** A group buying's price tiers: each with its quantity and price, added and removed here. */
 export const TierSection = observer(function TierSection(): ReactNode {
   const c = usePageControllerOf(GpAddOrderController);
-  if (c.mode !== "groupType" || c.groupPriceTiers.length === 0 || c.shownGroups.length === 0) return null;
+  if (c.mode !== "groupType" || c.tiers.groupPriceTiers.length === 0 || c.shownGroups.length === 0)
+    return null;
   return (
     <section className="kel-attr-form-group">
       <h3 className="kel-attr-form-group-title kel-gp-add-tier-title">
         成团量设置
-        <button type="button" className="kel-gp-add-link" onClick={c.addTier}>
+        <button type="button" className="kel-gp-add-link" onClick={c.tiers.addTier}>
           添加
         </button>
       </h3>
-      {c.groupPriceTiers.map((tier, i) => (
+      {c.tiers.groupPriceTiers.map((tier, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tiers have no identity of their own
         <div key={i} className="kel-attr-form-row">
           <span>成团量</span>
@@ -24,7 +25,7 @@ export const TierSection = observer(function TierSection(): ReactNode {
             aria-label={`成团量${i + 1}`}
             inputMode="decimal"
             defaultValue={tier.NUM ?? ""}
-            onChange={(e) => c.typeTier(tier, "NUM", e.target.value)}
+            onChange={(e) => c.tiers.typeTier(tier, "NUM", e.target.value)}
           />
           <span>成交价</span>
           <input
@@ -32,13 +33,13 @@ export const TierSection = observer(function TierSection(): ReactNode {
             aria-label={`成交价${i + 1}`}
             inputMode="decimal"
             defaultValue={tier.PRICE ?? ""}
-            onChange={(e) => c.typeTier(tier, "PRICE", e.target.value)}
+            onChange={(e) => c.tiers.typeTier(tier, "PRICE", e.target.value)}
           />
           <button
             type="button"
             className="kel-gp-add-link"
             aria-label={`删除${i + 1}`}
-            onClick={() => c.removeTier(tier)}
+            onClick={() => c.tiers.removeTier(tier)}
           >
             ✕
           </button>

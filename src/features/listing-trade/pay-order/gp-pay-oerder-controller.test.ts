@@ -41,7 +41,7 @@ async function steel(rows: Record<string, [string, string]> = {}, mode: AddOrder
   const form = suite.made(new GpAddOrderController({ addOrderType: mode, templateType: "templateTypeUp" }));
   form.onInit();
   await requestsHandled();
-  form.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!);
+  form.goods.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!);
   await requestsHandled();
   const groups = form.record.templateAttriArrM ?? [];
   const values = { PRICE: ["350000", "3500"], ORDVOLUME: ["1000000", "100"], ...rows };
@@ -222,8 +222,8 @@ describe("a listing backed by a receipt", () => {
     const putMode = GpWareInfoManager.findGp9006Data(groups, "PUTMODE")!;
     const before = putMode.UPVALUE;
     GpWareInfoManager.alterGp9006Data(groups, "PUTMODE", "现金交易", "A");
-    form.putModeChosen(putMode, "A", before);
-    form.takeReceipts([Cd0401RespData.fromJson(structuredClone(worldReceipt()))]);
+    form.receipts.putModeChosen(putMode, "A", before);
+    form.receipts.takeReceipts([Cd0401RespData.fromJson(structuredClone(worldReceipt()))]);
     return form;
   }
 

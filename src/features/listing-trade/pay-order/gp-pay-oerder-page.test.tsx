@@ -45,7 +45,7 @@ async function openPayPage(): Promise<void> {
   made.push(form);
   form.onInit();
   await requestsHandled();
-  form.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!);
+  form.goods.chooseKind(GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!);
   await requestsHandled();
   const groups = form.record.templateAttriArrM ?? [];
   GpWareInfoManager.alterGp9006Data(groups, "PRICE", "3500", "350000");

@@ -19,16 +19,16 @@ export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespD
   const { row } = props;
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await PlacePicker.showPlacePicker(c.placeStartCode);
-    if (place) c.placePicked(row, place);
+    const place = await PlacePicker.showPlacePicker(c.places.placeStartCode);
+    if (place) c.places.placePicked(row, place);
   };
   return (
     <PlaceRow
       label={<RowLabel row={row} placing={c.isPlacing} />}
-      place={c.placeText}
+      place={c.places.placeText}
       onPick={() => void pick()}
       detail={row.SHOWVALUE ?? ""}
-      onDetail={(text) => c.typeDetail(row, text)}
+      onDetail={(text) => c.places.typeDetail(row, text)}
       classes={CLASSES}
     />
   );

@@ -41,19 +41,19 @@ export const DateRow = observer(function DateRow(props: { row: Gp9006RespData })
           visible
           columns={MINUTES}
           onClose={close}
-          onConfirm={(v) => c.apply(row, { show: String(v[0] ?? ""), up: String(v[0] ?? "") })}
+          onConfirm={(v) => c.rows.apply(row, { show: String(v[0] ?? ""), up: String(v[0] ?? "") })}
         />
       ) : null}
       {open && kind !== "minute" ? (
         <DatePicker
           visible
           precision={kind === "time" ? "second" : "day"}
-          min={kind === "date" ? c.today() : undefined}
+          min={kind === "date" ? c.rows.today() : undefined}
           max={kind === "date" ? LAST_DAY : undefined}
-          defaultValue={kind === "date" ? c.today() : new Date()}
+          defaultValue={kind === "date" ? c.rows.today() : new Date()}
           onClose={close}
           onConfirm={(picked) =>
-            c.apply(
+            c.rows.apply(
               row,
               kind === "time"
                 ? { show: writeDate(picked, "HH:mm:ss"), up: writeDate(picked, "HHmmss") }

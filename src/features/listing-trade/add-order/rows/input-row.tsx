@@ -19,7 +19,7 @@ function fieldKind(
 ): { mode: "decimal" | "numeric" | "text"; filter?: InputFormatter } {
   const type = textOf(row.VALUETYPE);
   if (type === "2") {
-    const decimals = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDecdigt(row)) || 0;
+    const decimals = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.rows.getDecdigt(row)) || 0;
     return { mode: "decimal", filter: DecimalInputFormatter(decimals) };
   }
   if (type === "1") return { mode: "numeric", filter: QuantityInputFormatter };
@@ -34,7 +34,7 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
   const [kept, setKept] = useState<{ text: string; over: string } | null>(null);
-  const locked = !c.canEdit(row.PROCODE);
+  const locked = !c.receipts.canEdit(row.PROCODE);
   const help = row.PROCODE === "PRICEEXT" ? row.PROMPTMSG : undefined;
   const kind = fieldKind(row, c);
   const shown = row.SHOWVALUE ?? "";
@@ -58,12 +58,12 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
         className={`kel-attr-form-input${locked ? " kel-attr-form-locked" : ""}`}
         readOnly={locked}
         aria-label={row.PRONAME}
-        placeholder={c.getInputPlace(row)}
+        placeholder={c.rows.getInputPlace(row)}
         inputMode={kind.mode}
         value={text}
         onChange={(e) => {
           const typed = kind.filter ? kind.filter(text, e.target.value) : e.target.value;
-          const taken = c.typeInto(row, typed);
+          const taken = c.rows.typeInto(row, typed);
           setKept(taken ? null : { text: typed, over: row.SHOWVALUE ?? "" });
         }}
       />

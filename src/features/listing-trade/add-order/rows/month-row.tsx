@@ -12,10 +12,10 @@ export const MonthRow = observer(function MonthRow(props: { row: Gp9006RespData 
   const { row } = props;
   const open = async () => {
     CustomPageRoute.unfocus();
-    const months = c.monthsOffered();
+    const months = c.places.monthsOffered();
     if (months.length === 0) return;
     const picked = await pickFrom(months, (m) => m.title);
-    if (picked) c.chooseMonth(row, picked);
+    if (picked) c.places.chooseMonth(row, picked);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>

@@ -16,7 +16,7 @@ export const RadioRow = observer(function RadioRow(props: { row: Gp9006RespData 
             type="radio"
             name={row.PROCODE}
             checked={row.UPVALUE === "0"}
-            onChange={() => c.chooseRadio(row, 0)}
+            onChange={() => c.rows.chooseRadio(row, 0)}
           />
           {row.PRONAME}
         </label>

@@ -12,9 +12,9 @@ export const ReceiptsRow = observer(function ReceiptsRow(props: { row: Gp9006Res
   const open = () => {
     CustomPageRoute.unfocus();
     void CustomPageRoute.routePage(GPSelectCDPage, {
-      ...c.receiptsPicking(),
+      ...c.receipts.receiptsPicking(),
       selectedList: c.record.selectCdList,
-      onSelected: (receipts) => c.takeReceipts(receipts),
+      onSelected: (receipts) => c.receipts.takeReceipts(receipts),
     });
   };
   return (

@@ -14,14 +14,14 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
   const { row } = props;
   const open = async () => {
     CustomPageRoute.unfocus();
-    const choices = c.tapChoices(row);
+    const choices = c.rows.tapChoices(row);
     if (!choices) return;
     if (choices.length === 0 && !SHEET_EVEN_EMPTY.has(row.PROCODE ?? "")) {
       ToastUtil.show("暂无数据");
       return;
     }
     const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.apply(row, picked);
+    if (picked) c.rows.apply(row, picked);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
@@ -34,7 +34,7 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
       </span>
       <span className="kel-attr-form-arrow" aria-hidden="true">
-        {c.showsArrow(row) ? "›" : ""}
+        {c.rows.showsArrow(row) ? "›" : ""}
       </span>
     </button>
   );
