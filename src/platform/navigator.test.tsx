@@ -232,26 +232,21 @@ describe("route rendering", () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(["/"]);
   });
 
-  it("preload loads a page's code and the parts it shows first, so its push and its parts draw at once", async () => {
+  it("preload loads a page's code and the parts it shows first, and a push waits for both", async () => {
     const part = deferredModule<{ FirstPart: typeof Counter }>();
     const FirstPart = lazyPage("FirstPart", part.load);
-    const WithPart = definePage(
-      "WithPart",
-      () => <FirstPart label="part" />,
-      () => FirstPart.preload(),
-    );
+    const WithPart = definePage("WithPart", () => <FirstPart label="part" />, () => FirstPart.preload());
     const Loaded = lazyPage("WithPart", async () => ({ WithPart }));
     host(<NavigatorHost initialRoute="/" />);
     let preloaded = false;
     void Loaded.preload().then(() => {
       preloaded = true;
     });
-    await act(async () => {});
-    expect(preloaded).toBe(false);
-    await act(async () => part.arrive({ FirstPart: counterPage("FirstPart") }));
-    expect(preloaded).toBe(true);
     act(() => void Nav.to(Loaded, {}));
-    expect(Nav.currentRouteName).toBe("WithPart");
+    await act(async () => {});
+    expect([preloaded, Loaded.ready(), Nav.currentRouteName]).toEqual([false, false, "/"]);
+    await act(async () => part.arrive({ FirstPart: counterPage("FirstPart") }));
+    expect([preloaded, Nav.currentRouteName]).toEqual([true, "WithPart"]);
     expect(screen.getByText("part:0")).toBeTruthy();
   });
 

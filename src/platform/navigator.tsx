@@ -59,6 +59,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | undefined;
   let failure: { error: unknown } | undefined;
   let loading: Promise<void> | undefined;
+  let done = false;
   const preload = () =>
     (loading ??= load()
       .then((component) => {
@@ -66,9 +67,12 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
         return (component as Partial<Page>).preloadParts?.();
       })
       .then(undefined, (error: unknown) => {
-        failure ??= { error };
+        // A part that fails to load fails where it is drawn; the page itself stands.
+        if (!loaded) failure = { error };
       })
-      .then(() => {}));
+      .then(() => {
+        done = true;
+      }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per lazy module, where it is declared
   const Part = (props: P): ReactNode => {
     const [, arrived] = useReducer((n: number) => n + 1, 0);
@@ -81,7 +85,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     void preload().then(arrived);
     return route?.page === Part ? LOADING_FRAME : null;
   };
-  return Object.assign(Part, { preload, ready: () => !!(loaded || failure) });
+  return Object.assign(Part, { preload, ready: () => done });
 }
 
 /**
