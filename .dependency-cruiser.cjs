@@ -1,4 +1,4 @@
-// The layers of src/, one forbidden rule per arrow that must not exist.
+// The layers of src/, one forbidden rule per arrow that must not exist; no cycle anywhere in src/, sandbox/, tests/ or scripts/.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [

@@ -46,12 +46,30 @@ export class WorldClock {
 
   /**
    * A seed's "yyyyMMdd", written on the fixed day's calendar, moved to this clock's day: the same number
-   * of days before or after it. Anything else stays as it is.
+   * of days before or after it. A "yyyy-MM-dd" day, bare or with its "HH:mm:ss", moves the same way and
+   * keeps its form. Anything else stays as it is.
    */
   seedDate(text: string): string {
+    const dashed = /^(\d{4})-(\d{2})-(\d{2})( \d{2}:\d{2}:\d{2})?$/.exec(text);
+    if (dashed) {
+      const day = this.seedDate(`${dashed[1]}${dashed[2]}${dashed[3]}`);
+      return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}${dashed[4] ?? ""}`;
+    }
     if (!/^\d{8}$/.test(text)) return text;
     const at = (t: string) => Date.UTC(Number(t.slice(0, 4)), Number(t.slice(4, 6)) - 1, Number(t.slice(6)));
     return this.tradeDate(Math.round((at(text) - at(SEED_DAY)) / 86_400_000));
+  }
+
+  /**
+   * A seed row with the text of each of `keys` moved as `seedDate` moves it; without `keys`, of every key
+   * named …DATE or …TIME.
+   */
+  seedDates<T extends Record<string, unknown>>(row: T, keys?: readonly string[]): T {
+    const moved: Record<string, unknown> = { ...row };
+    for (const [key, value] of Object.entries(row))
+      if ((keys ? keys.includes(key) : /(DATE|TIME)$/.test(key)) && typeof value === "string")
+        moved[key] = this.seedDate(value);
+    return moved as T;
   }
 
   /** "10:30:00". */

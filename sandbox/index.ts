@@ -2,6 +2,7 @@
 
 import { type AdminServer, startAdminServer } from "./admin/server";
 import { AUCTION_PATH, type AuctionServer, startAuctionServer } from "./auction/server";
+import { buildWorld } from "./build-world";
 import { type ChatServer, startChatServer } from "./chat/server";
 import { Faults } from "./faults";
 import { MIDDLE_PATH, type MiddleServer, startMiddleServer } from "./middle/server";
@@ -16,7 +17,7 @@ import {
   quotePasswordSetting,
 } from "./settings";
 import { type ShieldServer, startShieldServer } from "./shield/server";
-import { buildWorld, type World } from "./world";
+import type { World } from "./world";
 
 export type { AdminServer } from "./admin/server";
 export type { AuctionServer } from "./auction/server";

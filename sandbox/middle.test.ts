@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ok, type Sandbox, startSandbox } from "./index";
+import { RECEIVED_KEPT } from "./middle/server";
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -110,6 +111,21 @@ describe("dispatch", () => {
       { code: "ZZ0001", directives: directive("ZZ0001", params), token: " T 1 ", params },
       { code: "MT1002", directives: '[{"api" : "MT1002"}]', token: undefined, params: undefined },
     ]);
+  });
+
+  it.each([
+    ["many posts", RECEIVED_KEPT.entries + 20, 0, RECEIVED_KEPT.entries],
+    ["large posts", 6, 4_500_000, Math.floor((RECEIVED_KEPT.totalSize ?? 0) / 4_500_000)],
+  ])("keeps the newest posts in its log past %s", async (_, count, padding, kept) => {
+    const PAD = "x".repeat(padding);
+    for (let from = 0; from < count; from += 50) {
+      const batch = Array.from({ length: Math.min(50, count - from) }, (_, i) => from + i);
+      await Promise.all(batch.map((n) => post({ directives: directive("MT1002", { N: n, PAD }) })));
+    }
+    const numbers = sandbox.middle.received.map((r) => r.params?.N as number);
+    expect(numbers).toHaveLength(kept);
+    expect(Math.min(...numbers)).toBeGreaterThanOrEqual(count - kept - 50);
+    expect(numbers).toContain(count - 1);
   });
 
   it("lets a test replace a handler with one that answers raw bytes", async () => {

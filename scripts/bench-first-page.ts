@@ -110,7 +110,7 @@ async function tapToRows(page: Page, tabs: HomeTabs, entrance: Entrance): Promis
 interface Run {
   startUpKb: number;
   cold: { ms: number; kb: number; allKb: number };
-  warm: { ms: number; kb: number; allKb: number };
+  warm?: { ms: number; kb: number; allKb: number };
 }
 
 /** A fresh phone, logged in through the notices (whose page carries no module's code), cold then warm. */
@@ -155,13 +155,15 @@ async function oneRun(journey: Journey, entrance: Entrance, slowdown: number): P
     return { ms, kb: taken.code / 1000, allKb: taken.all / 1000 };
   };
   const cold = await opened();
-  // A page may first close a question it shows at opening.
-  for (let press = 0; (await tabs.route(entrance.route).count()) > 0; press++) {
-    if (press === 3) throw new Error(`${entrance.title}: its page does not close`);
+  // A page may first close a question it shows at opening; one that keeps the back key has no warm figure.
+  for (let press = 0; press < 3 && (await tabs.route(entrance.route).count()) > 0; press++) {
     await page.goBack();
-    await tabs.route(entrance.route).waitFor({ state: "detached", timeout: 3000 }).catch(() => undefined);
+    await tabs
+      .route(entrance.route)
+      .waitFor({ state: "detached", timeout: 3000 })
+      .catch(() => undefined);
   }
-  const warm = await opened();
+  const warm = (await tabs.route(entrance.route).count()) > 0 ? undefined : await opened();
   await context.close();
   return { startUpKb, cold, warm };
 }
@@ -180,12 +182,30 @@ async function main(): Promise<void> {
       for (const entrance of entrances) {
         const results: Run[] = [];
         for (let i = 0; i < runs; i++) results.push(await oneRun(journey, entrance, slowdown));
-        const of = (pick: (r: Run) => number) => results.map(pick);
+        const of = (pick: (r: Run) => number | undefined) =>
+          results.map(pick).filter((n): n is number => n !== undefined);
+        const shown = (values: number[], digits: number) =>
+          values.length === 0 ? "—" : median(values).toFixed(digits);
         const cold = of((r) => r.cold.ms);
         console.log(
-          `CPU ${slowdown}× ${entrance.title}: cold ${fixed(median(cold))} ms (${fixed(Math.min(...cold))}–${fixed(Math.max(...cold))}), warm ${fixed(median(of((r) => r.warm.ms)))} ms; ` +
-            `fetched cold ${median(of((r) => r.cold.kb)).toFixed(1)} kB code (${median(of((r) => r.cold.allKb)).toFixed(1)} kB all), warm ${median(of((r) => r.warm.kb)).toFixed(1)} kB code; ` +
-            `start-up ${median(of((r) => r.startUpKb)).toFixed(1)} kB; median of ${runs}`,
+          `CPU ${slowdown}× ${entrance.title}: cold ${shown(cold, 0)} ms (${fixed(Math.min(...cold))}–${fixed(Math.max(...cold))}), warm ${shown(
+            of((r) => r.warm?.ms),
+            0,
+          )} ms; ` +
+            `fetched cold ${shown(
+              of((r) => r.cold.kb),
+              1,
+            )} kB code (${shown(
+              of((r) => r.cold.allKb),
+              1,
+            )} kB all), warm ${shown(
+              of((r) => r.warm?.kb),
+              1,
+            )} kB code; ` +
+            `start-up ${shown(
+              of((r) => r.startUpKb),
+              1,
+            )} kB; median of ${runs}`,
         );
       }
     }

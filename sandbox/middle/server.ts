@@ -13,6 +13,7 @@ import {
   sendRaw,
   serve,
 } from "../http";
+import { pushKept, type TailLimit } from "../tail";
 import type { World } from "../world";
 import { families } from "./families";
 import { captchaPicture } from "./families/account/captcha";
@@ -22,6 +23,13 @@ import { fail, isRawReply, type MiddleHandler, type MiddleReply, type ReplyRecor
 import { type ReceivedUpload, uploadStore } from "./uploads";
 
 export const MIDDLE_PATH = "/midservice";
+
+/** The /api posts the log keeps: far more than a test makes between two resets. */
+export const RECEIVED_KEPT: TailLimit<ReceivedRequest> = {
+  entries: 2000,
+  sizeOf: (r) => r.directives.length,
+  totalSize: 16 * 1024 * 1024,
+};
 
 export interface ReceivedRequest {
   /** The request code; "" when the directives could not be read. */
@@ -36,7 +44,7 @@ export interface MiddleServer {
   port: number;
   /** Adds or replaces the handler of a request code, until `reset()`. */
   handle(code: string, handler: MiddleHandler): void;
-  /** Every /api post, in order of arrival. */
+  /** The /api posts in order of arrival: the newest `RECEIVED_KEPT` of them. */
   readonly received: ReceivedRequest[];
   /** Every upload, in order of arrival, with its parts as sent. */
   readonly uploads: ReceivedUpload[];
@@ -86,7 +94,7 @@ export async function startMiddleServer(
     const token = form.get("TOKEN") ?? undefined;
     const directive = parseDirectives(directives);
     const params = "params" in directive ? directive.params : undefined;
-    received.push({ code: directive.code, directives, token, params });
+    pushKept(received, { code: directive.code, directives, token, params }, RECEIVED_KEPT);
     const { code } = directive;
     if ("error" in directive) {
       sendJson(req, res, 200, [{ ...fail("SB9400", `沙箱无法解析请求: ${directive.error}`), api: code }]);

@@ -132,3 +132,49 @@ describe("the chat's uploads", () => {
     ]);
   });
 });
+
+describe("an uploaded file served back", () => {
+  async function uploaded(name: string, type: string): Promise<string> {
+    const form = new FormData();
+    form.append("file", new Blob(["<script>alert(document.domain)</script>"], { type }), name);
+    const res = await fetch(`${sandbox.middleBaseUrl}/upload/gp`, { method: "POST", body: form });
+    return ((await res.json()) as { data: { file_name: string } }).data.file_name;
+  }
+
+  const READS: [string, (name: string) => Promise<Response>][] = [
+    ["gp_read", (name) => fetch(`${sandbox.middleBaseUrl}/upload/gp_read?file_name=${name}`)],
+    ["common_read", (name) => fetch(`${sandbox.middleBaseUrl}/upload/common_read?path=${name}`)],
+    ["read", (name) => fetch(`${sandbox.middleBaseUrl}/upload/read?INFOTYPE=203&LINKURL=${name}`)],
+    ["the download form", (name) => download(name)],
+  ];
+
+  it.each([
+    ["a page", "a.html", "text/html", true],
+    ["a script", "a.js", "text/javascript", true],
+    ["a drawing that can carry a script", "a.svg", "image/svg+xml", true],
+    ["a file of no declared type", "a", "", true],
+    ["a picture", "a.png", "image/png", false],
+    ["a picture with a parameter", "a.jpg", "IMAGE/JPEG; q=1", false],
+    ["a video", "a.mp4", "video/mp4", false],
+    ["a PDF", "a.pdf", "application/pdf", false],
+  ])(
+    "%s keeps its type unsniffed, and comes as a download unless it is drawn",
+    async (_, file, type, saved) => {
+      const name = await uploaded(file, type);
+      const served = [];
+      for (const [read, ask] of READS) {
+        const res = await ask(name);
+        await res.arrayBuffer();
+        const header = (key: string) => res.headers.get(key);
+        served.push({
+          read,
+          status: res.status,
+          sniff: header("x-content-type-options"),
+          disposition: header("content-disposition"),
+        });
+      }
+      const disposition = saved ? `attachment; filename="${name}"` : null;
+      expect(served).toEqual(READS.map(([read]) => ({ read, status: 200, sniff: "nosniff", disposition })));
+    },
+  );
+});

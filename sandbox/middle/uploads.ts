@@ -4,12 +4,14 @@
 // "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to "/upload/common_read" (action, type,
 // path), which hands back only what lies inside the store. The chat's pictures and videos ("type" IM-IMAGE
 // and IM-VIDEO on "/upload/common") are checked for their kind and read back by their file token; each
-// firm's avatar is drawn at "/upload/getImg?USERID=".
+// firm's avatar is drawn at "/upload/getImg?USERID=", and the member's own at
+// "/upload/read?INFOTYPE=104&TOKEN=" by its session.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, type RawAnswer, readBody, send, sendJson } from "../http";
 import type { World } from "../world";
+import { contractDocument } from "./families/contract-centre/detail-handlers";
 import { templateDocument } from "./families/gp/agency-detail-templates";
 import { dealDocument } from "./families/gp/complete-orders";
 import { avatarPicture, seedPicture } from "./seed-pictures";
@@ -131,6 +133,32 @@ function failedDownload(failure: Failure): RawAnswer {
   return { status: 500, body: failure.msg ?? "", contentType: "text/plain; charset=utf-8" };
 }
 
+/** The INFOTYPE of "/upload/read" that asks for the member's own avatar by its session's TOKEN. */
+const OWN_AVATAR = "104";
+
+/** The avatar of the firm whose session the token is, as others see it at "/upload/getImg"; none for no session. */
+function ownAvatar(world: World, token: string): Buffer | undefined {
+  const userId = world.session.sessions.get(token);
+  const firmId = world.session.users.find((u) => u.userId === userId)?.firmId;
+  return firmId === undefined ? undefined : avatarPicture(firmId);
+}
+
+/**
+ * An uploaded file is served under the type its uploader declared, from the middle server's origin: the
+ * browser must not guess another type, and a file that is not a picture, video or PDF (a page, a script,
+ * an SVG that carries one) comes down as a download rather than drawn as a page of that origin.
+ */
+function servedHeaders(name: string, type: string): Record<string, string> {
+  const essence = type.split(";")[0]?.trim().toLowerCase() ?? "";
+  const drawn =
+    (essence.startsWith("image/") && essence !== "image/svg+xml") ||
+    essence.startsWith("video/") ||
+    essence === "application/pdf";
+  const headers: Record<string, string> = { "X-Content-Type-Options": "nosniff" };
+  if (!drawn) headers["Content-Disposition"] = `attachment; filename="${name}"`;
+  return headers;
+}
+
 export function uploadStore(
   middlePath: string,
   world: () => World,
@@ -205,8 +233,10 @@ export function uploadStore(
     const document =
       file || name === null
         ? undefined
-        : (dealDocument(world().gp, name) ?? templateDocument(world().gp, name));
-    if (file) send(req, res, 200, file.bytes, file.type);
+        : (dealDocument(world().gp, name) ??
+          templateDocument(world().gp, name) ??
+          contractDocument(world().contractCentre, name));
+    if (file && name !== null) send(req, res, 200, file.bytes, file.type, servedHeaders(name, file.type));
     else if (document) send(req, res, 200, document, "application/pdf");
     else if (seeded) send(req, res, 200, seeded, "image/png");
     else send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
@@ -239,7 +269,12 @@ export function uploadStore(
         return true;
       }
       if (path === "/upload/read") {
-        read(queryOf(req).get("LINKURL"), req, res);
+        const query = queryOf(req);
+        if (query.get("INFOTYPE") === OWN_AVATAR) {
+          const picture = ownAvatar(world(), query.get("TOKEN") ?? "");
+          if (picture) send(req, res, 200, picture, "image/png");
+          else send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
+        } else read(query.get("LINKURL"), req, res);
         return true;
       }
       return false;

@@ -283,7 +283,11 @@ export async function startQuoteBridge(options: QuoteBridgeOptions): Promise<Quo
 
   const refuse = (req: IncomingMessage, socket: Duplex, head: Buffer, reason: string) => {
     log(`refused ${reason}: origin ${req.headers.origin ?? "(none)"}`);
-    wss.handleUpgrade(req, socket, head, (ws) => ws.close(POLICY_VIOLATION, reason));
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      // What the client sends meanwhile (a message over the cap among it) must not end the process.
+      ws.on("error", () => ws.terminate());
+      ws.close(POLICY_VIOLATION, reason);
+    });
   };
 
   const relay = (ws: WebSocket, tcp: Socket, name: string, entry: Relay) => {

@@ -1,6 +1,6 @@
 // The quotation bridge as a program of its own, to run beside the quotation servers:
 //   npx tsx sandbox/quote-bridge/main.ts
-// Configured by environment variables (see README.md, "Sandbox"); stops on Ctrl-C or SIGTERM.
+// Configured by environment variables (see docs/sandbox.md, "The quotation bridge on its own"); stops on Ctrl-C or SIGTERM.
 import {
   DEFAULT_HIGH_WATER_BYTES,
   DEFAULT_LOW_WATER_BYTES,

@@ -15,7 +15,13 @@ import { until } from "../../tests/support/until";
 import { WorldClock } from "../clock";
 import { frame } from "./frames";
 import { buildQuoteWorld, moveMarket, pricingBodies, refQuoteFields, seededRandom } from "./market";
-import { type QuoteServer, startQuoteServer } from "./server";
+import {
+  type QuoteServer,
+  RECEIVED_FRAMES_KEPT,
+  SENT_FRAMES_KEPT,
+  startQuoteServer,
+  UNREAD_LIMIT_BYTES,
+} from "./server";
 
 // The sandbox quotation server spoken to by a bare TCP client; what it sends is read with the client's own
 // frame reader.
@@ -211,6 +217,48 @@ describe("sandbox quotation server", () => {
     const p = await loggedIn(s);
     p.send(PackageUtil.getSubscribeExtendQuotationPackage("Only", "6035"));
     await until(() => p.frames.length >= 4);
+  });
+
+  it.each([
+    ["heartbeats without end", () => PackageUtil.getHeartPackage(), 1500, RECEIVED_FRAMES_KEPT.entries],
+    [
+      "the largest frames",
+      () => PackageUtil._addPackageHead(0x00, 0x00, new Uint8Array(0xffff)),
+      40,
+      Math.floor((RECEIVED_FRAMES_KEPT.totalSize ?? 0) / (8 + 0xffff)),
+    ],
+  ])("keeps only the newest of what one client sends: %s", async (_, make, count, kept) => {
+    const s = await server();
+    const p = await loggedIn(s);
+    // Each frame carries its number in the protocol id, so the frames kept show which they are.
+    for (let i = 0; i < count; i++) {
+      const f = make();
+      f[6] = i & 0xff;
+      f[7] = i >> 8;
+      p.send(f);
+    }
+    await until(() => s.connections[0].received.at(-1)?.protocolId === count - 1);
+    const { received, sent } = s.connections[0];
+    expect(received.map((f) => f.protocolId)).toEqual(
+      Array.from({ length: kept }, (_, i) => count - kept + i),
+    );
+    // Each was answered: the login's reply and the answers, as many as the log keeps.
+    expect(sent).toHaveLength(Math.min(count + 1, SENT_FRAMES_KEPT.entries));
+  });
+
+  it("drops a client that leaves what it is sent unread, and keeps serving the others", async () => {
+    const s = await server();
+    const stalled = await loggedIn(s);
+    const reading = await loggedIn(s);
+    stalled.socket.pause();
+    const chunk = frame(0xf105, new Uint8Array(0xffff));
+    // Three times the limit: the system's own socket buffers take a part of it.
+    for (let sent = 0; sent < 3 * UNREAD_LIMIT_BYTES && !s.connections[0].closed; sent += chunk.length)
+      s.connections[0].push(chunk);
+    await until(() => s.connections[0].closed);
+    expect(s.connections[1].closed).toBe(false);
+    reading.send(PackageUtil.getHeartPackage());
+    await until(() => commands(reading).at(-1) === 0x0000);
   });
 
   describe("test hooks", () => {

@@ -10,6 +10,7 @@
 // first ware once.
 import { createServer, type Server, type Socket } from "node:net";
 import { listen } from "../http";
+import { pushKept, type TailLimit } from "../tail";
 import {
   dayKLineBody,
   dayTransactionDetailBody,
@@ -45,6 +46,18 @@ const CHART_COMMANDS = new Set<number>([
 /** Pushed again at every step of the market; the others only when subscribed. */
 const MOVING_PROTOCOLS = ["6035", "6036"];
 const HEADER = 8;
+/** What a connection's logs keep: the newest frames, up to a megabyte of received bodies. */
+export const RECEIVED_FRAMES_KEPT: TailLimit<ReceivedQuoteFrame> = {
+  entries: 1000,
+  sizeOf: (f) => HEADER + f.body.length,
+  totalSize: 1024 * 1024,
+};
+export const SENT_FRAMES_KEPT: TailLimit<SentQuoteFrame> = { entries: 1000 };
+/**
+ * The most bytes held for a client that does not read them; past it the connection is dropped. Far more
+ * than the bridge holds back for a phone that reads slowly before it gives up on it.
+ */
+export const UNREAD_LIMIT_BYTES = 8 * 1024 * 1024;
 
 export interface QuoteServerOptions {
   host?: string;
@@ -78,8 +91,9 @@ export interface QuoteConnection {
   readonly id: number;
   /** The client's port: which of the clients on this machine the connection came from. */
   readonly remotePort: number | undefined;
-  /** Every frame the client sent, in order. */
+  /** The frames the client sent, in order: the newest of them (`RECEIVED_FRAMES_KEPT`). */
   readonly received: readonly ReceivedQuoteFrame[];
+  /** The frames sent to the client, the newest of them (`SENT_FRAMES_KEPT`). */
   readonly sent: readonly SentQuoteFrame[];
   /** The fields of the client's login body (test data: never printed). */
   readonly login: Readonly<Fields> | undefined;
@@ -170,7 +184,10 @@ class Connection implements QuoteConnection {
   }
 
   push(bytes: Uint8Array): void {
-    if (!this.closed) this.socket.write(bytes);
+    if (this.closed || this.socket.destroyed) return;
+    this.socket.write(bytes);
+    // A client that has stopped reading is not buffered for without end: the pushes go on every step.
+    if (this.socket.writableLength > UNREAD_LIMIT_BYTES) this.kill();
   }
 
   kill(): void {
@@ -194,8 +211,8 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   const send = (c: Connection, command: number, body: Uint8Array, protocolId = 0) => {
     if (state.muted || c.closed) return;
     const compressed = body.length >= compressAbove;
-    c.socket.write(frame(command, body, { compressed, protocolId }));
-    c.sent.push({ command, protocolId, compressed, bodyLength: body.length });
+    c.push(frame(command, body, { compressed, protocolId }));
+    pushKept(c.sent, { command, protocolId, compressed, bodyLength: body.length }, SENT_FRAMES_KEPT);
   };
 
   const sendExtend = (c: Connection, id: string, bodies: Map<string, Uint8Array>) => {
@@ -352,7 +369,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     }
     socket.on("data", (chunk: Buffer) => {
       for (const f of c.take(chunk)) {
-        c.received.push(f);
+        pushKept(c.received, f, RECEIVED_FRAMES_KEPT);
         answer(c, f);
       }
     });

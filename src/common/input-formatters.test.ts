@@ -4,7 +4,9 @@ import {
   type InputFormatter,
   NumberInputFormatter,
   PriceInputFormatter,
+  QuantityInputFormatter,
 } from "#/common/input-formatters";
+import { pastesInto } from "../../tests/support/whole-quantity-pastes";
 
 /** The text after typing `keys` one by one into a field holding `start`. */
 function typed(format: InputFormatter, keys: string, start = ""): string {
@@ -36,6 +38,8 @@ describe("typing at the end", () => {
     ["a third decimal in a decimal field", decimal, "0.129", "0.12"],
     ["a point with no decimals allowed", DecimalInputFormatter(0), "12.5", "12."],
     ["a point into a quantity", NumberInputFormatter, "12.5", "125"],
+    ["a point into a whole quantity", QuantityInputFormatter, "7.5", "75"],
+    ["a minus into a whole quantity", QuantityInputFormatter, "-5", "5"],
   ])("%s: %j gives %j", (_case, format, keys, shown) => {
     expect(typed(format, keys)).toBe(shown);
   });
@@ -55,5 +59,21 @@ describe("one edit", () => {
     ["clearing a quantity", NumberInputFormatter, "12", "", ""],
   ])("%s: %j → %j gives %j", (_case, format, oldText, newText, shown) => {
     expect(format(oldText, newText)).toBe(shown);
+  });
+});
+
+describe("a whole quantity", () => {
+  it("refuses a pasted decimal or negative number whole and keeps the digits of the rest", async () => {
+    let held = "";
+    const { seen, meant } = await pastesInto((text) => (held = QuantityInputFormatter(held, text)));
+    expect(seen).toEqual(meant);
+  });
+
+  it.each([
+    ["a digit after a restored decimal", "10.5", "10.56", "10.5"],
+    ["a minus typed after a digit", "12", "12-", "12"],
+    ["clearing", "12", "", ""],
+  ])("%s: %j → %j gives %j", (_case, oldText, newText, shown) => {
+    expect(QuantityInputFormatter(oldText, newText)).toBe(shown);
   });
 });

@@ -18,12 +18,13 @@ function cutDecimals(text: string, digits: number): string {
 export const NumberInputFormatter: InputFormatter = (_oldText, newText) => newText.replace(/[^0-9]/g, "");
 
 /**
- * A whole quantity: digits only, and an edit that would hold a decimal ("12.5" pasted, a digit typed
- * after a restored "10.5") is refused, the field keeping its text: dropping the point would take ten
- * times the quantity without a word. A point typed at the end still just goes, as with digits only.
+ * A whole quantity or amount: digits only, and an edit that would hold a decimal or a negative number
+ * ("12.5" or "-5" pasted, a digit typed after a restored "10.5") is refused, the field keeping its text:
+ * dropping the point would take ten times the value, dropping the minus its opposite, without a word.
+ * A point or minus typed on its own still just goes, as with digits only.
  */
 export const QuantityInputFormatter: InputFormatter = (oldText, newText) =>
-  /\.\d/.test(newText) ? oldText : NumberInputFormatter(oldText, newText);
+  /[.-]\d/.test(newText) ? oldText : NumberInputFormatter(oldText, newText);
 
 /** Digits with at most one point typed at the end and at most `decimalDigits` decimals. */
 export function DecimalInputFormatter(decimalDigits: number): InputFormatter {

@@ -1,30 +1,6 @@
 // The address and the picked-date rows that the trading forms draw alike; each form keeps its own label,
-// controller and wheels.
+// controller and wheels (an address row's place comes from `PlacePicker`).
 import type { ReactNode } from "react";
-import type { PageScope } from "#/common/page-controller";
-import { type AreaChoice, CityPicker } from "#/common/pickers";
-import { Auth } from "#/protocol/req/auth";
-import { MO1000Resp } from "#/protocol/resp/auth";
-
-/** The three levels of a delivery place picked on the wheels. */
-export interface PlaceLevels {
-  province: AreaChoice;
-  city: AreaChoice;
-  district: AreaChoice;
-}
-
-/** Loads the area tree and shows the wheels from `startCode`: the three levels, or none when not all were picked. */
-export async function pickPlace(scope: PageScope, startCode: string): Promise<PlaceLevels | undefined> {
-  const provinces = (await scope.ask(Auth.mo1000(), MO1000Resp))?.data;
-  if (!provinces || provinces.length === 0) return undefined;
-  const picked: Partial<PlaceLevels> = {};
-  const take = (level: keyof PlaceLevels) => (area: AreaChoice) => {
-    picked[level] = area;
-  };
-  await CityPicker.showCityPicker(provinces, take("district"), take("city"), take("province"), startCode);
-  const { province, city, district } = picked;
-  return province && city && district ? { province, city, district } : undefined;
-}
 
 export interface PlaceRowProps {
   label: ReactNode;

@@ -108,8 +108,22 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     if (!list.failed) setLastUpdate(new Date());
   };
 
+  // A page's own pull-up may pause, or ask its list afresh: the footer says it is loading until it ends.
+  const [askingMore, setAskingMore] = useState(false);
   // Never rejects: the kit would then wait for a tap on its own retry, where a pull-up asks again.
-  const loadMore = () => (props.pulls ? props.pulls.loadMore() : list.loadMore());
+  const loadMore = async () => {
+    setAskingMore(true);
+    try {
+      await (props.pulls ? props.pulls.loadMore() : list.loadMore());
+    } finally {
+      setAskingMore(false);
+    }
+  };
+
+  const infoLine = (info: string | undefined): ReactNode =>
+    info ? (
+      <span className="kel-refresh-info">{info.replace("%T", timeOf(lastUpdate, texts.timePattern))}</span>
+    ) : null;
 
   const headerText = (status: PullStatus): ReactNode => {
     const main = {
@@ -121,23 +135,19 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     return (
       <div className="kel-refresh-header">
         <span className="kel-refresh-text">{main}</span>
-        {header.info ? (
-          <span className="kel-refresh-info">
-            {header.info.replace("%T", timeOf(lastUpdate, texts.timePattern))}
-          </span>
-        ) : null}
+        {infoLine(header.info)}
       </div>
     );
   };
 
-  const footerText = (): ReactNode => {
+  const footerLine = (): ReactNode => {
     if (!list.hasMore)
       return (
         <span ref={footerRef} className="kel-refresh-text">
           {footer.noMore ?? ""}
         </span>
       );
-    if (list.failed && list.loading === undefined) {
+    if (list.failed && list.loading === undefined && !askingMore) {
       const retry = () => void list.loadMore();
       return (
         // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target
@@ -155,10 +165,17 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     }
     return (
       <span ref={footerRef} className="kel-refresh-text">
-        {list.loading === "more" ? footer.loading : footer.pulling}
+        {list.loading === "more" || askingMore ? footer.loading : footer.pulling}
       </span>
     );
   };
+
+  const footerText = (): ReactNode => (
+    <div className="kel-refresh-footer">
+      {footerLine()}
+      {infoLine(footer.info)}
+    </div>
+  );
 
   const body = (): ReactNode => {
     const rows = props.shown ?? list.rows;

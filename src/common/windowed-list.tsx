@@ -39,8 +39,10 @@ function estimateOf(props: { estimateHeight: number; divided?: boolean }): (inde
 }
 
 /**
- * A drawn row's height; one that measures nothing (laid out nowhere, as in a page kept out of view) keeps
- * its guess, so that the rows around it are not all taken to stand at one place.
+ * A drawn row's height, as its resize observer reports it after layout; one that measures nothing (laid out
+ * nowhere, as in a page kept out of view) keeps its guess, so that the rows around it are not all taken to
+ * stand at one place. When a row is drawn there is no report yet: it keeps the height last reported for its
+ * key, or its guess, rather than reading its box, which would lay the page out inside React's commit.
  */
 function measureOf<Scroller extends Element>(props: {
   estimateHeight: number;
@@ -52,6 +54,10 @@ function measureOf<Scroller extends Element>(props: {
 ) => number {
   const estimate = estimateOf(props);
   return (el, entry, instance) => {
+    if (!entry) {
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate(index);
+    }
     const height = measureElement(el, entry, instance);
     return height > 0 ? height : estimate(instance.indexFromElement(el));
   };

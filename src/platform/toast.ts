@@ -4,7 +4,8 @@ import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Overlays } from "#/platform/overlays";
 
-const DEFAULT_DURATION_MS = 2000;
+/** How long a toast stays on screen unless its caller says otherwise. */
+export const TOAST_DURATION_MS = 2000;
 
 type ToastKit = Awaited<ReturnType<typeof loadAntd>>["Toast"];
 let toastKit: Promise<ToastKit> | undefined;
@@ -36,7 +37,7 @@ export const ToastUtil = {
   show(text: string, options?: { duration?: number }): void {
     if (!text) return;
     const content = toastText(text);
-    const duration = options?.duration ?? DEFAULT_DURATION_MS;
+    const duration = options?.duration ?? TOAST_DURATION_MS;
     if (!canShowViews()) {
       Log.d(`toast: ${content}`);
       return;

@@ -3,8 +3,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { agencyPhone } from "./agency-phone";
 import { type Journey, setUpJourneys } from "./harness";
-import { agencyPhone } from "./pages";
 import { AgencyBargains } from "./pages/agency-bargain-pages";
 
 const journey = setUpJourneys();
@@ -70,11 +70,16 @@ describe("bargain management", () => {
     await context.close();
   });
 
-  it("the chat icon opens the conversation with the other side", async () => {
+  it("the chat icon opens the conversation with the other side; its 发送订单 opens the listing's negotiation", async () => {
     const { context, page, b } = await bargainsPhone(journey, false);
     await b.tapAction("YJ20250103001", "聊天");
     const chat = page.locator('[data-route="MessageChatDetail"]');
     await chat.getByText("沙箱国际代理有限公司", { exact: true }).waitFor();
+    await chat.getByRole("button", { name: "发送订单", exact: true }).click();
+    const talks = page.locator('[data-route="GpTradeTalksPage"]');
+    await talks.locator(".kel-app-bar").getByText("议价", { exact: true }).waitFor();
+    await talks.getByText("商品名称:进口焦煤", { exact: true }).waitFor();
+    await talks.getByText("我要报价", { exact: true }).waitFor();
     await context.close();
   });
 });

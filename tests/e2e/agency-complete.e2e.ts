@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { type AgencyUser, agencyQueryPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
 import { type Journey, setUpJourneys } from "./harness";
-import { AGENCY_USERS, type AgencyUser, agencyQueryPhone, CompleteOrders } from "./pages";
+import { AGENCY_USERS, CompleteOrders } from "./pages";
 
 // "我的成交" from the agency's "查询", as the buyer firm's member and as the agent, each logged in through the
 // trade tab's "国际代采": the deals' cards, the filter, and the deal document opened in a new tab at the

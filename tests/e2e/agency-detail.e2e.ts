@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { agencyPhone } from "./agency-phone";
 import { type Journey, setUpJourneys } from "./harness";
-import { agencyPhone } from "./pages";
 import { AgencyDetail } from "./pages/agency-detail";
 
 // The agency detail as the query lists open it, for the seed firm F0001: its coal listing under the four

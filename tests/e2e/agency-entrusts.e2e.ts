@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { agencyQueryPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
 import { type Journey, setUpJourneys } from "./harness";
-import { AgencyEntrustList, agencyQueryPhone } from "./pages";
+import { AgencyEntrustList } from "./pages";
 
 // The member's agency listings from the agency's "查询" tab, logged in through the trade tab's "国际代采":
 // revoking a live listing, and the past listings page by page.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { agencyPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
 import { type Journey, setUpJourneys } from "./harness";
-import { AgencyFloor, AgencyPublishEntry, agencyPhone } from "./pages";
+import { AgencyFloor, AgencyPublishEntry } from "./pages";
 
 // The purchase agency's floor from the trade tab's "国际代采", as the buyer firm's member (no agent):
 // sorting, filtering, and the way to the publishing entry.

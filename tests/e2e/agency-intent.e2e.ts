@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { agencyPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
 import { type Journey, setUpJourneys } from "./harness";
-import { AgencyFloor, agencyPhone } from "./pages";
+import { AgencyFloor } from "./pages";
 import { AgencyIntentOrders, AgencyIntentPay } from "./pages/agency-intent-pages";
 
 // The member's intent orders from the agency's "查询": paying one through its pay page, after which the

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { type AgencyUser, agencyQueryPhone } from "./agency-phone";
 import { shot } from "./dj-trade";
 import { type Journey, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyQuery, type AgencyUser, agencyQueryPhone } from "./pages";
+import { AGENCY_USERS, AgencyQuery } from "./pages";
 
 // The agency's tab "查询" from the trade tab's "国际代采": the entries a member, an agent and a sub-account
 // see, and the agent's service settings and late-fee tiers behind "代理设置".

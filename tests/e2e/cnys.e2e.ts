@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { CnysPages, HomeTabs, MainPage, SEED_USERS } from "./pages";
+import { pasteInto } from "./pages/paste";
 
 const journey = setUpJourneys();
 const SHOTS = process.env.E2E_SHOTS;
@@ -121,6 +122,45 @@ describe("taking a listing", () => {
     await cnys.toast("摘牌数量超过剩余量").waitFor();
     expect(await cnys.take.getByText("摘牌信息").isVisible()).toBe(true);
     await shot(page, "cnys-take-dark");
+    await context.close();
+  });
+});
+
+describe("a negative price or quantity", () => {
+  const world = () => journey.sandbox.world.cnys;
+  const held = () => structuredClone([world().orders, world().listings, world().transfers]);
+
+  it("pasted as 摘牌量 goes out as typed; the refusal is shown and nothing is taken", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.takeButton("YS1002").click();
+    await cnys.take.getByText("摘牌信息").waitFor();
+    const before = held();
+    await pasteInto(cnys.quantity(), "-5");
+    expect(await cnys.quantity().inputValue()).toBe("-5");
+    await cnys.take.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("摘牌数量必须大于0").waitFor();
+    expect(held()).toEqual(before);
+    await page.goBack();
+    await cnys.take.waitFor({ state: "detached" });
+    expect(await cnys.figure(cnys.card("YS1002"), "剩余量")).toBe("11.5吨");
+    await context.close();
+  });
+
+  it("pasted as 出售价 goes out as typed; the refusal is shown and nothing is offered", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.tapMenu("预售订单出售");
+    await cnys.order("YC0001").getByRole("button", { name: "卖出" }).click();
+    await cnys.sale.getByText("出售价").first().waitFor();
+    const before = held();
+    await pasteInto(cnys.sale.getByLabel("出售价"), "-4200");
+    await cnys.sale.getByLabel("出售量").pressSequentially("5");
+    expect(await cnys.sale.getByLabel("出售价").inputValue()).toBe("-4200");
+    await cnys.sale.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("出售价必须大于0").waitFor();
+    expect(held()).toEqual(before);
+    await page.goBack();
+    await cnys.sale.waitFor({ state: "detached" });
+    expect(await cnys.figure(cnys.order("YC0001"), "剩余量")).toBe("12.5吨");
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { consentedPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { SEED_USERS, type SeedLogin } from "./pages";
+import { LoginPage, latestCaptcha, SEED_USERS, type SeedLogin } from "./pages";
 import { ListingMarket } from "./pages/listing-market";
 
 // The listing market from the home entrance "挂牌交易": the selling listings of the seed, newest first,
@@ -64,6 +64,26 @@ describe("the listing market", () => {
       await context.close();
     },
   );
+
+  it("after a wrong captcha and then the login, the rows still name their units", async () => {
+    const phone = await consentedPhone(journey);
+    const market = new ListingMarket(phone.page);
+    // The start-up has asked for the listing trade's tables (the rooms come last).
+    await expect.poll(() => journey.sandbox.middle.received.some((r) => r.code === "GP9019")).toBe(true);
+    await phone.tabs.tapHomeEntrance("挂牌交易");
+    const login = new LoginPage(phone.page);
+    await login.waitShown();
+    const right = latestCaptcha(journey.sandbox);
+    await login.logIn(journey.sandbox, SEED_USERS.main, right === "0000" ? "1111" : "0000");
+    await phone.page.getByText("验证码错误").waitFor();
+    await login.logIn(journey.sandbox, SEED_USERS.main);
+    await market.waitShown();
+    const row = market.row("热轧卷板Q235");
+    await expect.poll(() => row.innerText()).toContain("剩余量");
+    expect(await row.innerText()).toContain("420吨");
+    expect(await row.innerText()).toContain("4,088.00元/吨");
+    await phone.context.close();
+  });
 
   it("scrolling to the end loads the second and the third page, then says 没有更多了", async () => {
     const { context, page, market } = await opened(journey);

@@ -36,7 +36,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const left = () => marketListing(journey.sandbox.world, "GM0019")?.SURPLUSNUM;
+const left = (ordNo = "GM0019") => marketListing(journey.sandbox.world, ordNo)?.SURPLUSNUM;
 const takes = () => journey.sandbox.middle.received.filter((r) => r.code === "GP2402");
 
 describe("taking a listing", () => {
@@ -54,6 +54,7 @@ describe("taking a listing", () => {
 
     await taking.take("10");
     expect(await taking.payValue("下单量").textContent()).toBe("10.00吨");
+    expect(await taking.payValue("单价").textContent()).toBe("3,699.00元/吨");
     expect(await taking.payValue("金额").textContent()).toBe("36,990.00元");
     await taking.text("摘单担保履约金=摘单数量*单价*担保履约金比例（10.00%）").waitFor();
     await taking.text("摘单交易手续费=摘单数量*单价*交易手续费比例（0.50%）").waitFor();
@@ -66,6 +67,9 @@ describe("taking a listing", () => {
     await taking.confirmButton().click({ force: true });
     letGo();
     await taking.text("恭喜您,下单成功!").waitFor();
+    // A tap that reaches the button after the take went through sends nothing either.
+    expect(await taking.confirmButton().isDisabled()).toBe(true);
+    await taking.confirmButton().dispatchEvent("click");
     await taking.button("确定").click();
     await taking.page.getByRole("button", { name: "GM0019" }).waitFor();
     expect([takes().length, takes()[0]?.params?.ORDVOLUME, left()]).toEqual([1, "100000", 350]);
@@ -109,6 +113,37 @@ describe("taking a listing", () => {
     await taking.button("确定").click();
     await expect.poll(() => market.row("螺纹钢HRB400").innerText()).toContain("350");
     expect(marketListing(journey.sandbox.world, "GM0019")?.SURPLUSNUM).toBe(350);
+    await context.close();
+  });
+
+  it("gone back from 摘单 while the take runs, the member still hears it went through and the list reloads", async () => {
+    // GM0022: F0403's hot-rolled coil, 420 tons left at 4088 元 per unit code 1, a deposit of 50 a ton.
+    const phone = await consentedPhone(journey);
+    const market = new ListingMarket(phone.page);
+    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, {
+      phone,
+      tapGuarded: () => phone.tabs.tapHomeEntrance("挂牌交易"),
+      loggedIn: () => market.waitShown(),
+    });
+    const taking = new ListingTakingPages(page);
+    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("420吨");
+    await market.openRow("热轧卷板Q235");
+    await taking.openSheet();
+    await taking.take("10");
+    expect(await taking.payValue("单价").textContent()).toBe("4,088.00元/吨");
+    await taking.text("摘单担保履约金=摘单数量*担保履约金定量（50.00元）").waitFor();
+
+    const hallAsked = () => journey.sandbox.middle.received.filter((r) => r.code === "GP0055").length;
+    const letGo = journey.sandbox.faults.hold("GP2402");
+    await taking.confirmButton().click();
+    await expect.poll(() => journey.sandbox.faults.held("GP2402")).toBe(1);
+    await taking.leavePayPage();
+    await taking.sheet().waitFor();
+    const before = hallAsked();
+    letGo();
+    await taking.toast("恭喜您,下单成功!").waitFor();
+    await expect.poll(hallAsked).toBeGreaterThan(before);
+    expect([takes().length, left("GM0022")]).toEqual([1, 410]);
     await context.close();
   });
 });

@@ -45,7 +45,9 @@ export async function requestsHandled(): Promise<void> {
   while (seen !== sent) {
     seen = sent;
     await Promise.allSettled([...sending]);
-    // What follows an answer runs in promise jobs, which all run before the next timer.
+    // What follows an answer runs in promise jobs, which all run before the next timer, or in the task after
+    // the next frame (a drawn frame is itself a timer), which a second timer follows.
+    await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
   }
 }

@@ -1,4 +1,6 @@
 // Every service family of the middle server. A new family is a folder beside these and one entry here.
+
+import type { FamilyWorlds } from "../family-worlds";
 import { accountFamily } from "./account/handlers";
 import { cnysFamily } from "./cnys/handlers";
 import { contractCentreFamily } from "./contract-centre/handlers";
@@ -41,7 +43,10 @@ export const families = [
   cnysFamily,
 ] as const;
 
-/** Each family's part of the world under its name. */
-export type FamilyWorlds = {
+/** The families' parts as the list builds them; `FamilyWorlds` must name exactly these. */
+type BuiltWorlds = {
   [F in (typeof families)[number] as F["name"]]: ReturnType<F["world"]>;
 };
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Fails to compile when a family is added to the list and not to `FamilyWorlds`, or the other way round. */
+export const familyWorldsMatch: Same<BuiltWorlds, FamilyWorlds> = true;

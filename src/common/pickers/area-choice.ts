@@ -1,5 +1,4 @@
 // What the area pickers hand their callers, and how the wheels' positions turn into it.
-import type { MO1000LastNextRespData, MO1000NextRespData, MO1000RespData } from "#/protocol/resp/auth";
 
 /** The chosen area: exactly these three keys, each absent when the record lacks it. */
 export interface AreaChoice {
@@ -8,7 +7,22 @@ export interface AreaChoice {
   FULLNAME: string | undefined;
 }
 
-type Area = MO1000RespData | MO1000NextRespData | MO1000LastNextRespData;
+/** One area of a tree the wheels show (an MO1000 area, or one of the place picker's own). */
+export interface Area {
+  readonly AREAID?: string | undefined;
+  readonly AREANAME?: string | undefined;
+  readonly FULLNAME?: string | undefined;
+}
+
+/** A city with its districts. */
+export interface AreaCity extends Area {
+  readonly SUBS: readonly Area[];
+}
+
+/** A province with its cities: the top of a tree the wheels show. */
+export interface AreaProvince extends Area {
+  readonly SUBS: readonly AreaCity[];
+}
 
 export function choiceOf(area: Area): AreaChoice {
   return { AREAID: area.AREAID, AREANAME: area.AREANAME, FULLNAME: area.FULLNAME };
@@ -27,7 +41,7 @@ export interface AreaChoices {
  * The choices at `positions`. A province without cities stands for its city and district too; a city
  * without districts stands for its district.
  */
-export function choicesAt(provinces: readonly MO1000RespData[], [p, c, d]: AreaPositions): AreaChoices {
+export function choicesAt(provinces: readonly AreaProvince[], [p, c, d]: AreaPositions): AreaChoices {
   const province = provinces[p] ?? provinces[0];
   const city = province.SUBS[c] ?? province.SUBS[0];
   if (!city) {
@@ -42,10 +56,7 @@ export function choicesAt(provinces: readonly MO1000RespData[], [p, c, d]: AreaP
  * The wheels' positions of the area whose AREAID is `code`, looked for among districts, then cities, then
  * provinces; undefined when no area has it.
  */
-export function positionsOfCode(
-  provinces: readonly MO1000RespData[],
-  code: string,
-): AreaPositions | undefined {
+export function positionsOfCode(provinces: readonly AreaProvince[], code: string): AreaPositions | undefined {
   for (const [p, province] of provinces.entries())
     for (const [c, city] of province.SUBS.entries())
       for (const [d, district] of city.SUBS.entries()) if (district.AREAID === code) return [p, c, d];

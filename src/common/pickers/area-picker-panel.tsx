@@ -2,8 +2,7 @@ import "#/common/pickers/area-picker-panel.css";
 import { CascadePickerView } from "antd-mobile";
 import type { CascadePickerOption } from "antd-mobile/es/components/cascade-picker";
 import { type ReactNode, useMemo, useState } from "react";
-import type { MO1000RespData } from "#/protocol/resp/auth";
-import type { AreaPositions } from "./area-choice";
+import type { AreaPositions, AreaProvince } from "./area-choice";
 
 // The panel of the area pickers: "取消" and "确定" above two or three wheels side by side. A wheel whose
 // list is empty shows one empty item. Each item's value is its path of positions ("2", "2.0", "2.0.1";
@@ -13,7 +12,7 @@ const EMPTY = "-";
 
 type Depth = 2 | 3;
 
-function optionsOf(provinces: readonly MO1000RespData[], depth: Depth): CascadePickerOption[] {
+function optionsOf(provinces: readonly AreaProvince[], depth: Depth): CascadePickerOption[] {
   const empty = (path: string, levels: number): CascadePickerOption => ({
     label: "",
     value: `${path}.${EMPTY}`,
@@ -53,7 +52,7 @@ function valueAt(options: CascadePickerOption[], positions: AreaPositions): stri
 }
 
 export interface AreaPickerPanelProps {
-  provinces: readonly MO1000RespData[];
+  provinces: readonly AreaProvince[];
   depth: Depth;
   /** Where the wheels stand when the panel opens; the first items when absent. */
   start?: AreaPositions;

@@ -1,6 +1,5 @@
 import { showBottomSheet } from "#/platform/dialogs";
-import type { MO1000RespData } from "#/protocol/resp/auth";
-import { type AreaChoices, choicesAt, positionsOfCode } from "./area-choice";
+import { type AreaChoices, type AreaProvince, choicesAt, positionsOfCode } from "./area-choice";
 import { AreaPickerPanel } from "./area-picker-panel";
 
 /**
@@ -9,7 +8,7 @@ import { AreaPickerPanel } from "./area-picker-panel";
  * of `startCode` when one has it, else at the first items.
  */
 export async function showAreaPicker(
-  provinces: readonly MO1000RespData[],
+  provinces: readonly AreaProvince[],
   depth: 2 | 3,
   startCode?: string,
 ): Promise<AreaChoices | undefined> {

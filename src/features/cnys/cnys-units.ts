@@ -29,7 +29,3 @@ export function shownNumber(value: number | null | undefined): string {
 export function takerSide(listingSide: string | null | undefined): "B" | "S" {
   return listingSide === "B" ? "S" : "B";
 }
-
-/** The quantity and price fields: digits and one point, no sign, so nothing negative goes out. */
-export const QUANTITY_DECIMALS = 4;
-export const PRICE_DECIMALS = 2;

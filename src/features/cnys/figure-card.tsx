@@ -42,12 +42,11 @@ export function FigureCard(props: {
   );
 }
 
-/** A typed amount of the pre-sale forms; `format` keeps what may be typed. */
+/** A typed amount of the pre-sale forms, kept as typed: a sign goes out with it, for the platform to judge. */
 export function AmountField(props: {
   label: string;
   name?: string;
   value: string;
-  format: (old: string, typed: string) => string;
   onChange: (value: string) => void;
 }): ReactNode {
   return (
@@ -59,7 +58,7 @@ export function AmountField(props: {
         placeholder="请输入"
         aria-label={props.name}
         value={props.value}
-        onChange={(e) => props.onChange(props.format(props.value, e.target.value))}
+        onChange={(e) => props.onChange(e.target.value)}
       />
     </label>
   );

@@ -1,7 +1,12 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installReferenceTableSources } from "#/app/services/reference-table-sources";
+import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { setReferenceTableScope } from "#/common/reference-table-scope";
 import { REPLY_UNREADABLE } from "#/net/ask";
+import { Get } from "#/platform/registry";
+import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { requestsHandled } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
@@ -151,6 +156,54 @@ describe("GpDataManager's other tables and the join", () => {
     suite.sandbox.faults.raw("GP900G", { body: JSON.stringify({ result: "000000", data: {} }) });
     await GpDataManager.loadGp900G();
     expect([await shownToast(), GpDataManager.gp900GList.length]).toEqual([REPLY_UNREADABLE, 5]);
+  });
+});
+
+describe("the tables and the sessions", () => {
+  let auth: AuthService;
+  const member = (userId: string) =>
+    LoginInfoItemModel.fromJson({ userId, FIRMID: userId, token: `T-${userId}` });
+
+  beforeEach(() => {
+    auth = Get.put(new AuthService());
+    Get.put(new FundsAuthService());
+    installReferenceTableSources(auth);
+    auth.updateLogInfo(member("F0001"));
+  });
+  afterEach(() => {
+    setReferenceTableScope(() => undefined);
+    Get.resetForTests();
+  });
+
+  const ends: [string, () => void][] = [
+    ["a logout", () => auth.logout()],
+    ["another member's login", () => auth.updateLogInfo(member("F0002"))],
+  ];
+
+  it.each(ends)("%s keeps every table and its loaded mark: init asks nothing", async (_case, end) => {
+    await Promise.all([
+      GpDataManager.init(),
+      GpDataManager.loadGp9002(),
+      GpDataManager.loadDelistBlockList(),
+    ]);
+    end();
+    expect([GpDataManager.delistBlockList.length, GpDataManager.gp9002List.length]).toEqual([3, 6]);
+    expect(GpWareInfoManager.getChargeUnitValue("1")).toBe("元");
+    const asked = suite.sandbox.middle.received.length;
+    GpDataManager.init();
+    await settled();
+    expect(suite.sandbox.middle.received.length).toBe(asked);
+  });
+
+  it.each(ends)("a reply on its way at %s still fills its table", async (_case, end) => {
+    suite.sandbox.world.gp.measureUnits = suite.sandbox.world.gp.measureUnits.slice(0, 1);
+    const letGo = suite.sandbox.faults.hold("GP9003");
+    const loading = GpDataManager.loadGp9003();
+    await until(() => suite.sandbox.faults.held("GP9003") === 1);
+    end();
+    letGo();
+    await loading;
+    expect(GpDataManager.gp9003List.map((u) => u.NAME)).toEqual(["吨"]);
   });
 });
 

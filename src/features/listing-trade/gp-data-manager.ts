@@ -1,10 +1,10 @@
-// The listing trade's reference tables and the member's saved templates, held for the session and
-// emptied when it ends. The ware, attribute-row and option tables feed the goods attribute model, which
-// is joined again whenever one of them arrives once all three are in.
+// The listing trade's reference tables and the member's saved templates, held for the life of the app:
+// no logout or login empties them or marks them unloaded. The ware, attribute-row and option tables feed
+// the goods attribute model, which is joined again whenever one of them arrives once all three are in.
 import { type IObservableArray, observable, runInAction } from "mobx";
 import { PrefKeys } from "#/common/pref-keys";
-import { type ReferenceTable, referenceTable } from "#/common/reference-table";
-import type { RecordClass, ReplyRecord } from "#/net/ask";
+import { type ReferenceTable, referenceTable, type TableScope } from "#/common/reference-table";
+import { askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Log } from "#/platform/log";
 import { PrefLists } from "#/platform/pref-lists";
@@ -75,6 +75,9 @@ interface TableOptions {
   observed?: boolean;
 }
 
+/** Where these tables ask: on no session, so no session's end drops a reply or empties a table. */
+const lifeOfTheApp: TableScope = { askReply, own: () => () => {} };
+
 /**
  * A success replaces the rows; a refusal or a transport failure shows its text, keeps the rows and leaves
  * the table unloaded, so the next `init` asks again; an unreadable reply changes nothing but is shown.
@@ -94,6 +97,7 @@ function table<Row>(
     },
     failure: "toast",
     unreadableChangesNothing: true,
+    scope: () => lifeOfTheApp,
   });
   return made;
 }

@@ -23,10 +23,7 @@ export type { InnovateTradeProps } from "./root/innovate-trade-page";
 
 // The negotiations: a listing's thread (from its page or its conversation's "发送订单"), a negotiation's
 // thread and the member's negotiations (the query menu's "我的议价").
-export const GpTradeTalksPage = /* @__PURE__ */ lazyPage(
-  "GpTradeTalksPage",
-  () => import("./talk/talk-thread-page"),
-);
+export { GpTradeTalksPage } from "./talk/talk-pages";
 export const GpMyTalkDetailPage = /* @__PURE__ */ lazyPage(
   "GpMyTalkDetailPage",
   () => import("./talk/talk-thread-page"),

@@ -423,6 +423,11 @@ export const Gp = {
     return req("GP2403", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO IPADDRESS");
   },
 
+  /** Cancel one of the member's purchase-agency listings: the listing's three keys and nothing else. */
+  gp2403Agency(ORDDATE: string, ORDNO: string, WAREID: string): RequestMap {
+    return req("GP2403", { ORDDATE, ORDNO, WAREID }, "WAREID ORDDATE ORDNO");
+  },
+
   /** Fee and deposit estimate before paying for, delisting or signing up for a listing. */
   gp2409(
     v: Keyed<

@@ -333,6 +333,11 @@ const rows: Row[] = [
     build: () => Gp.gp2403("ORDDATE", "ORDNO", "WAREID"),
   },
   {
+    code: "GP2403",
+    keys: "`WAREID`, `ORDDATE`, `ORDNO`",
+    build: () => Gp.gp2403Agency("ORDDATE", "ORDNO", "WAREID"),
+  },
+  {
     code: "GP2409",
     keys: "`WAREID`, `PRICE`, `HANGPRICE` (empty), `HANGNUM` (empty), `ORDVOLUME`, `BUYORSAL`, `PUTMODE`, `SETMODE` (empty), `PICK`, `PERFORMANCEBOND` (empty), `SPERFORMANCEBOND` (empty), `BAILFLAG` (empty), `COMMFLAG` (empty), `BBAIL` (empty), `SBAIL` (empty), `BCOMM` (empty), `BCOMMEXT` (empty), `SCOMM` (empty), `SCOMMEXT` (empty), `MINCOMM` (empty), `SUBBUSSTYPE` (empty), `TCPRICE` (empty), `FIRMGRADE` (empty), `PAYTYPE` (empty), `SETTYPE` (empty), `TCMEMO` (empty), `TCID` (empty), `PAYDAYS` (empty), `STS` (empty), `REFWAREID` (empty), `OFFERTYPE` (empty), `SETMONEYRATE` (empty), `TALKFLAG` (empty), `COMMLIMITFLAG` (empty), `COMMLIMITRATE` (empty)",
     build: () => Gp.gp2409(selfNamed("BUYORSAL", "ORDVOLUME", "PICK", "PRICE", "PUTMODE", "WAREID")),

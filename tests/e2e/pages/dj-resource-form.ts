@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { pasteInto } from "./paste";
 
 /** The resource form: its select rows' sheets, its typed rows, its two buttons and their question. */
 export class DjResourceForm {
@@ -38,9 +39,7 @@ export class DjResourceForm {
 
   /** Text pasted whole over what a typed row holds, as one edit. */
   async paste(label: string, text: string): Promise<void> {
-    const field = this.root.getByRole("textbox", { name: label });
-    await field.selectText();
-    await this.page.keyboard.insertText(text);
+    await pasteInto(this.root.getByRole("textbox", { name: label }), text);
   }
 
   /** Keys typed one by one at the end of a typed row. */

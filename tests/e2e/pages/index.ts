@@ -10,7 +10,6 @@ export {
 } from "./agency-contract-pages";
 export { AgencyEntrustList } from "./agency-entrust-pages";
 export { AgencyFloor, AgencyPublishEntry } from "./agency-floor-pages";
-export { type AgencyPhoneOptions, type AgencyUser, agencyPhone, agencyQueryPhone } from "./agency-phone";
 export { AgencyQuery } from "./agency-query-pages";
 export { BankPages } from "./bank-pages";
 export { ChatDetailPage } from "./chat-detail";
@@ -50,6 +49,7 @@ export { PrivacyDialog } from "./privacy-dialog";
 export { AGREEMENT_STATEMENT, NOTICE_STATEMENT, RegisterPages } from "./register-pages";
 export { RegistrationDetailPage, SubmissionPage } from "./registration-pages";
 export { ResetPwdPage } from "./reset-pwd-page";
+export { ServerHtml } from "./server-html";
 export { QrScanHarnessPage, UploadHarnessPage } from "./shared-views";
 export { SJD_SEED_USERS, SjdManageScreen } from "./sjd-pages";
 export { SplashPage } from "./splash-page";

@@ -39,6 +39,11 @@ export class ListingTakingPages {
       .locator(".kel-pay-row-value");
   }
 
+  /** The pay page's back button. */
+  leavePayPage(): Promise<void> {
+    return this.page.locator('[data-route="GpDelistPayOerderPage"] .adm-nav-bar-back').click();
+  }
+
   confirmButton(): Locator {
     return this.button("确认付款");
   }

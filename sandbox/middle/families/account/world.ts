@@ -84,3 +84,9 @@ export function buildAccountWorld(): AccountWorld {
     resetAuth: login.resetAuth,
   };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    account: AccountWorld;
+  }
+}

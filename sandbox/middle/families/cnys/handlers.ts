@@ -42,6 +42,12 @@ function listingsOf(req: SessionRequest): CnysListing[] {
   return [...rows].sort((a, b) => sign * (a[key] - b[key]));
 }
 
+/**
+ * The delivery period and the last transfer day (最后转让日), which listings and orders keep on the seed's
+ * calendar as their seed wrote them: answered on the world's day.
+ */
+const SEED_CALENDAR_KEYS = ["STARTDELVDATE", "ENDDELVDATE", "LFD"] as const;
+
 function ownOrders(world: { cnys: CnysWorld }, firmId: string): CnysOrder[] {
   world.cnys.orders[firmId] ??= [];
   return world.cnys.orders[firmId];
@@ -59,7 +65,10 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       const rows = listingsOf(req);
       const size = req.param.int("PAGESIZE");
       const start = req.param.int("PAGESTART") * size;
-      return okRows(rows.slice(start, start + size), undefined, rows.length);
+      const page = rows
+        .slice(start, start + size)
+        .map((l) => req.world.clock.seedDates(l, SEED_CALENDAR_KEYS));
+      return okRows(page, undefined, rows.length);
     }),
 
     GP2484: withSession((req) => {
@@ -115,7 +124,9 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       return ok(undefined, "摘牌成功");
     }),
 
-    GP2480: withSession(({ user, world }) => okRows(ownOrders(world, user.firmId))),
+    GP2480: withSession(({ user, world }) =>
+      okRows(ownOrders(world, user.firmId).map((o) => world.clock.seedDates(o, SEED_CALENDAR_KEYS))),
+    ),
 
     // A resale lowers the order's ENUM and places a transfer order "A" with its listing in the hall.
     GP2490: withSession((req) => {

@@ -9,9 +9,7 @@ const DATE_KEYS = ["STARTDELVDATE", "ENDDELVDATE", "ORDDATE", "LFD"] as const;
 
 /** A transfer order as answered: its dates on the world's day. */
 function answered(world: World, order: CnysTransferOrder): Record<string, string> {
-  const row = { ...order.row };
-  for (const key of DATE_KEYS) if (row[key] !== undefined) row[key] = world.clock.seedDate(row[key]);
-  return row;
+  return world.clock.seedDates(order.row, DATE_KEYS);
 }
 
 const REFUSED: Record<string, string> = {

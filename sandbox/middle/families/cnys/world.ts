@@ -137,3 +137,9 @@ export function quoteOf(price: number, volume: number, putMode: string, resale: 
     FLATLOSE: resale ? value.times("0.005").toFixed(2) : "0.00",
   };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    cnys: CnysWorld;
+  }
+}

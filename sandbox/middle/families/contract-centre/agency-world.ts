@@ -1,8 +1,9 @@
 // The purchase agency's contracts: an agent firm (the seller) and a buyer firm, each contract with the
 // process records its business flow has reached (oldest first here; JS0901 answers newest first).
+import { WorldClock } from "../../../clock";
 import members from "../session/seed/members.json";
+import type { Row } from "./rows";
 import seed from "./seed/agency-contracts.json";
-import type { Row } from "./world";
 
 export interface AgencyContract {
   /** The JS0002 row, without the flow's state, which `contractRow` adds from the records. */
@@ -52,9 +53,18 @@ export function buildAgencyWorld(): AgencyWorld {
     B_FIRMID: seed.buyer,
     B_FIRMNAME: names.get(seed.buyer) ?? seed.buyer,
   };
+  // The seed's days move with the world's day; a record's time is its contract's moved day.
+  const clock = new WorldClock();
   const contracts = seed.contracts.map(({ flow, ...own }) => {
-    const row: Row = { ...seed.contractDefaults, ...firms, CREATETIME: own.WSETDATE, ...own };
-    const records = flow.map((entry, i) => recordOf(entry, row, `${own.WSETDATE} 1${i}:00:00`));
+    const row: Row = clock.seedDates({
+      ...seed.contractDefaults,
+      ...firms,
+      CREATETIME: own.WSETDATE,
+      ...own,
+    });
+    const records = flow.map((entry, i) =>
+      clock.seedDates(recordOf(entry, row, `${row.WSETDATE} 1${i}:00:00`)),
+    );
     return { row, records };
   });
   return structuredClone({ contracts });

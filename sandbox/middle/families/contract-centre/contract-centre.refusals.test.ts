@@ -64,6 +64,14 @@ describe("refused with a msg", () => {
       undefined,
       refused("该合同不允许改价"),
     ],
+    ...["-100", "1e3", "0", "12,5", " 100", ""].map(
+      (price): [string, () => RequestMap, string | undefined, ReturnType<typeof refused>] => [
+        `a price change to ${JSON.stringify(price)}`,
+        () => ContractReq.js0019(price, "HT250201"),
+        undefined,
+        refused("请输入大于0的价格"),
+      ],
+    ),
     [
       "objections asked for another user",
       () =>

@@ -2,8 +2,9 @@
 // from, the receipts allocated to each sub-contract (what its buyer picks up) and the files that went with
 // them, the pick-up details and the invoices recorded, all by sub-contract number. The sub-contract's `step` stays the one truth of where it
 // stands; these only hold what the steps leave behind.
+
+import type { Row, SubContract } from "./rows";
 import seed from "./seed/delivery.json";
-import type { Row, SubContract } from "./world";
 
 export interface DeliveryWorld {
   /** Receipts by firm (FIRMID) and ware (ITEMNO); CANUSENUM falls as goods are allocated. */

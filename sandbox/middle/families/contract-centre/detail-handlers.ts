@@ -4,7 +4,8 @@
 // FLOWID below). A sub-contract's flow is drawn from the step it waits at whenever it is asked for, so a step the
 // actions move it to shows at once.
 import { fail, ok, okRows, type SessionRequest, withSession } from "../../kit";
-import { partOf, type Row, type Step, type SubContract } from "./world";
+import { onePagePdf } from "../gp/complete-orders";
+import { type ContractCentreWorld, partOf, type Row, type Step, type SubContract } from "./world";
 
 const REFUSED = "JS9001";
 const NOT_YOURS = "无权操作该合同";
@@ -119,6 +120,18 @@ export function detailsOf(req: SessionRequest): { sub: SubContract; details: Con
   return { sub, details: draw(sub) };
 }
 
+/** Where a contract's signed document is stored: its number's PDF. */
+const documentName = (contractNo: string) => `${contractNo}.pdf`;
+
+/** The signed document of the sub-contract or main contract stored under `name`; undefined for another name. */
+export function contractDocument(centre: ContractCentreWorld, name: string): Buffer | undefined {
+  const contractNo = [
+    ...centre.subs.map((s) => String(s.row.SETNO)),
+    ...centre.mains.map((m) => String(m.row.WSETNO)),
+  ].find((no) => documentName(no) === name);
+  return contractNo === undefined ? undefined : onePagePdf(`Contract ${contractNo}`);
+}
+
 const dayOf = (row: Row) =>
   String(row.WSETDATE ?? "")
     .replace(/\D/g, "")
@@ -129,14 +142,14 @@ export const detailHandlers = {
     const own = detailsOf(req);
     if (!own) return fail(REFUSED, NOT_YOURS);
     const setNo = String(own.sub.row.SETNO);
-    return ok({ FILEADDRESS: `${setNo}.pdf`, CONTRACTNO: setNo, FDATE: dayOf(own.sub.row) });
+    return ok({ FILEADDRESS: documentName(setNo), CONTRACTNO: setNo, FDATE: dayOf(own.sub.row) });
   }),
 
   JS0025: withSession((req) => {
     const wsetNo = req.param.optional("WSETNO");
     const main = req.world.contractCentre.mains.find((m) => m.row.WSETNO === wsetNo);
     if (!main || partOf(main.row, req.user.firmId) === undefined) return fail(REFUSED, NOT_YOURS);
-    return ok({ FILEADDRESS: `${wsetNo}.pdf`, CONTRACTNO: wsetNo, FDATE: dayOf(main.row) });
+    return ok({ FILEADDRESS: documentName(String(wsetNo)), CONTRACTNO: wsetNo, FDATE: dayOf(main.row) });
   }),
 
   JS0004: withSession((req) => {

@@ -207,8 +207,10 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       const own = ownMain(req, req.world.contractCentre);
       if (!own) return fail(REFUSED, NOT_YOURS);
       if (own.part !== "S" || own.main.row.ISEDITPRICE !== "2") return fail(REFUSED, "该合同不允许改价");
+      // The app sends the price as typed: only a plain positive decimal is a price.
       const price = req.param.optional("SETPRICE");
-      if (price === undefined || !Number.isFinite(Number(price))) return fail(REFUSED, "价格格式不正确");
+      if (price === undefined || !/^\d+(\.\d+)?$/.test(price) || !(Number(price) > 0))
+        return fail(REFUSED, "请输入大于0的价格");
       own.main.row.SETPRICE = price;
       return ok();
     }),

@@ -5,34 +5,11 @@ import members from "../session/seed/members.json";
 import { type AgencyWorld, buildAgencyWorld } from "./agency-world";
 import { buildContractFiles, type StoredContractFile } from "./contract-files-world";
 import { buildDeliveryWorld, DELIVERY_MAINS, type DeliveryWorld } from "./delivery-world";
+import type { MainContract, Row, Step, SubContract } from "./rows";
 import seed from "./seed/contracts.json";
 import { buildSettlementWorld, type SettlementWorld } from "./settlement";
 
-/** The delivery step at which a sub-contract waits; one tab of the buy and sell pages each. */
-export type Step =
-  | "confirm"
-  | "pay"
-  | "allocate"
-  | "receive"
-  | "collect"
-  | "invoice"
-  | "receipt"
-  | "protocol"
-  | "bond"
-  | "done";
-
-export type Row = Record<string, unknown>;
-
-export interface MainContract {
-  row: Row;
-  /** What JS0026 answers as due. */
-  truePrice: string;
-}
-
-export interface SubContract {
-  step: Step;
-  row: Row;
-}
+export type { MainContract, Row, Step, SubContract } from "./rows";
 
 export interface ContractCentreWorld {
   mains: MainContract[];
@@ -72,13 +49,17 @@ function firms(side: Side, other: string, names: Map<string, string>): Row {
   };
 }
 
-function rowOf(defaults: Row, entry: SeedEntry, names: Map<string, string>): Row {
+function seedRowOf(defaults: Row, entry: SeedEntry, names: Map<string, string>): Row {
   const { side, other, step: _step, copies: _copies, truePrice: _truePrice, ...own } = entry;
   return { ...defaults, ...firms(side as Side, other, names), ...own };
 }
 
 export function buildContractCentreWorld(): ContractCentreWorld {
   const names = new Map(members.map((m) => [m.firmId, m.firmName]));
+  // The seed's dates and times move with the world's day.
+  const clock = new WorldClock();
+  const rowOf = (defaults: Row, entry: SeedEntry, names: Map<string, string>) =>
+    clock.seedDates(seedRowOf(defaults, entry, names));
   const mains = ([...seed.mains, ...DELIVERY_MAINS] as SeedEntry[]).map((entry) => ({
     row: rowOf(seed.mainDefaults, entry, names),
     truePrice: entry.truePrice ?? "0",
@@ -109,9 +90,9 @@ export function buildContractCentreWorld(): ContractCentreWorld {
   return {
     mains,
     subs: seededSubs,
-    objections: (seed.objections as Row[]).map(firmNames),
+    objections: (seed.objections as Row[]).map((row) => clock.seedDates(firmNames(row))),
     agency: buildAgencyWorld(),
-    settlement: buildSettlementWorld(new WorldClock()),
+    settlement: buildSettlementWorld(clock),
     files: buildContractFiles((firmId) => names.get(firmId) ?? ""),
     delivery: buildDeliveryWorld(seededSubs),
   };
@@ -127,4 +108,10 @@ export function partOf(row: Row, firmId: string): "B" | "S" | undefined {
   if (onSide(row, "B", firmId)) return "B";
   if (onSide(row, "S", firmId)) return "S";
   return undefined;
+}
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    contractCentre: ContractCentreWorld;
+  }
 }

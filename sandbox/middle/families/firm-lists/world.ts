@@ -41,3 +41,9 @@ const seed = seedJson as Omit<FirmListsWorld, "invitations">;
 export function buildFirmListsWorld(): FirmListsWorld {
   return { ...structuredClone(seed), invitations: [] };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    firmLists: FirmListsWorld;
+  }
+}

@@ -204,3 +204,9 @@ export function subAccountOf(
 ): SubAccount | undefined {
   return account?.subAccounts.find((s) => s.MKNO === mkno);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    funds: FundsWorld;
+  }
+}

@@ -67,3 +67,9 @@ export function buildGoodsWorld(): GoodsWorld {
 export function rowsWhere(rows: readonly GoodsRow[], key: string, value: string | undefined): GoodsRow[] {
   return value === undefined ? [...rows] : rows.filter((r) => r[key] !== null && String(r[key]) === value);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    goods: GoodsWorld;
+  }
+}

@@ -2,9 +2,12 @@
 // JS0042 asked by ware and template number names a PDF that "/upload/gp_read" hands back.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import type { World } from "../../../world";
 import { fail, ok, withSession } from "../../kit";
+import type { TableRow } from "./rows";
 import seed from "./seed/agency-detail-templates.json";
-import type { GpWorld, TableRow } from "./world";
+
+type GpWorld = World["gp"];
 
 /** The world's contract templates with the agency wares' appended. */
 export function withAgencyDetailTemplates<W extends { contractTemplates: TableRow[] }>(world: W): W {

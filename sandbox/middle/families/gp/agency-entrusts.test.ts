@@ -68,7 +68,7 @@ describe("the member's agency listings", () => {
     const row = suite.sandbox.world.gp.agencyEntrusts.listings.find((r) => r.ORDNO === no);
     if (!row) throw new Error(`no listing ${no}`);
     const before = row.STATUS;
-    const reply = await post(Gp.gp2403(row.ORDDATE, row.ORDNO, String(row.WAREID)), user);
+    const reply = await post(Gp.gp2403Agency(row.ORDDATE, row.ORDNO, String(row.WAREID)), user);
     expect([reply.result, row.STATUS]).toEqual([result, before]);
   });
 });

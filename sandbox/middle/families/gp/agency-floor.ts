@@ -1,10 +1,13 @@
 // The purchase agency's trading floor: its listings (GP0033), the member's own ones (GP0034 with OTYPE
 // "1") and the market switch that the status check (BP3003) reports and the agency's quote and
 // publication follow.
+
+import type { World } from "../../../world";
 import { type MiddleHandler, ok, okRows, withSession } from "../../kit";
 import { auctionOnlineCount } from "./auction-online";
 import seed from "./seed/agency-listings.json";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 /** An agency listing as GP0033 sends it; the publication appends rows of the same keys. */
 export type AgencyListing = Record<string, unknown> & {

@@ -3,8 +3,8 @@
 // order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB and puts the order on the floor.
 import { fail, ok, type SessionRequest } from "../../kit";
 import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
+import type { FeeRule, ListingTables, TableRow, UnitRow } from "./rows";
 import agencySeed from "./seed/agency.json";
-import type { FeeRule, ListingTables, TableRow, UnitRow } from "./world";
 
 /**
  * A bargain on an agency listing between its firm (GP…) and the taking firm (ZP…): CHATSTATE "1" is live

@@ -3,9 +3,11 @@
 // deleted by their start day with GP6026). Reads answer any member, with no rows for one that is no agent;
 // every change is refused to a firm that is no agent.
 import { Decimal } from "decimal.js";
+import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import seed from "./seed/agent-settings.json";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 export interface PortRow {
   PORTID: string;

@@ -7,7 +7,7 @@ import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "
 import {
   type Auction,
   type AuctionSignUp,
-  type AuctionsWorld,
+  asksSignUp,
   auctionListing,
   auctionPhase,
   currentPrice,
@@ -15,12 +15,13 @@ import {
   mayBid,
   platformDate,
   platformTime,
+  type SignUpWorld,
   signUpOf,
 } from "./auctions";
 
 const BID_REFUSED = "GP2402E1";
 
-const worldOf = (req: SessionRequest) => req.world as unknown as AuctionsWorld;
+const worldOf = (req: SessionRequest) => req.world as unknown as SignUpWorld;
 
 function decimalOf(text: string): Decimal | undefined {
   return /^-?\d+(\.\d+)?$/.test(text.trim()) ? new Decimal(text.trim()) : undefined;
@@ -118,7 +119,7 @@ function signedAuction(req: SessionRequest): Auction | undefined {
 /** Why the firm cannot sign up; none when it can. */
 function signUpRefusal(req: SessionRequest, a: Auction): string | undefined {
   const world = worldOf(req);
-  if (a.ATTRIB.ISAPPLY !== "2") return "该竞价无需报名";
+  if (!asksSignUp(world, a)) return "该竞价无需报名";
   if (a.FIRMID === req.user.firmId) return "不允许报名自己的竞价挂牌！";
   const phase = auctionPhase(world, a);
   if (phase === "paused") return "交易已暂停";

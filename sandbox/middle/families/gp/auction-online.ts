@@ -1,7 +1,10 @@
 // BP3003 "2003": how many members are in an auction's room, counted as the firms that have asked for that
 // room's count since the world began. The purchase agency's market switch answers every other IFACECODE.
+
+import type { World } from "../../../world";
 import { ok, type SessionRequest } from "../../kit";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 // Kept beside the world rather than in it: a reset builds a new world, and its rooms start empty.
 const rooms = new WeakMap<GpWorld, Map<string, Set<string>>>();

@@ -320,6 +320,36 @@ describe("a sign-up", () => {
     expect(await signUpStatus()).toBeUndefined();
   });
 
+  it.each<[string, string, string, string, string]>([
+    [
+      "without an ISAPPLY of its own, while the sign-up default asks for one",
+      "Y",
+      "TK0201",
+      "GA0002",
+      "000000 报名成功",
+    ],
+    [
+      "without an ISAPPLY of its own, while the sign-up default asks for none",
+      "N",
+      "TK0201",
+      "GA0002",
+      "GP2468E1 该竞价无需报名",
+    ],
+    ["with ISAPPLY 1, whatever the default", "Y", "GC0101", "JJ0001", "GP2468E1 该竞价无需报名"],
+  ])("is taken or refused %s", async (_, signUpDefault, ware, ordNo, answer) => {
+    const entry = suite.sandbox.world.system.listingConfig.find((r) => r.CFGID === 7013);
+    if (entry) entry.DEFAULTVALUE = signUpDefault;
+    const map = Gp.gp2468({
+      WAREID: ware,
+      ORDDATE: "20250102",
+      ORDNO: ordNo,
+      LINKEMAN: "",
+      TELNO: "",
+      FILEURL: "",
+    });
+    expect(outcome(await post(map)).join(" ")).toBe(answer);
+  });
+
   it.each([
     ["for an auction that asks for none", "10:30:00", "JJ0001", "该竞价无需报名"],
     ["in the extension", "12:00:30", "JJ0008", "报名已结束"],

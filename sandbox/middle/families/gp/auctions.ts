@@ -6,10 +6,10 @@
 // world's first "now", so a test moves an auction through its phases by setting the clock.
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
+import type { ListingConfigRow } from "../system/world";
 import type { MemberDeal } from "./deals";
-import type { MarketListing } from "./market";
+import type { MarketListing, TableRow } from "./rows";
 import seed from "./seed/auctions.json";
-import type { TableRow } from "./world";
 
 export type AuctionPhase = "notStarted" | "bidding" | "extension" | "ended" | "closed" | "paused";
 
@@ -28,7 +28,7 @@ export interface AuctionBid {
   at: number;
 }
 
-/** One firm's sign-up for an auction that asks for it (ISAPPLY "2"). */
+/** One firm's sign-up for an auction that asks for it (`asksSignUp`). */
 export interface AuctionSignUp {
   KEY: string;
   ORDDATE: string;
@@ -254,6 +254,11 @@ export interface AuctionsWorld {
   ids: { next(prefix: string): string };
 }
 
+/** The auctions with the listing-trade configuration (GP901A), whose CFGID 7013 is the sign-up default. */
+export interface SignUpWorld extends AuctionsWorld {
+  system: { listingConfig: readonly ListingConfigRow[] };
+}
+
 const seconds = (text: string | undefined) => {
   const n = Number.parseInt(text ?? "", 10);
   return Number.isFinite(n) ? n : 0;
@@ -358,7 +363,7 @@ export function settleAuctions(world: AuctionsWorld): void {
 }
 
 /** The ATTRIB text as the platform writes it, side and price first. */
-export function attribText(a: Auction): string {
+export function attribText(a: Pick<Auction, "BUYORSAL" | "PRICE" | "ATTRIB">): string {
   const attributes = { BUYORSAL: a.BUYORSAL, PRICE: String(a.PRICE), ...a.ATTRIB };
   return Object.entries(attributes)
     .map(([k, v]) => `${k}=${v}`)
@@ -415,9 +420,23 @@ export function reviewSignUp(
   return found;
 }
 
+/** The sign-up default of listings without an ISAPPLY of their own: CFGID 7013 of GP901A is "Y". */
+const SIGN_UP_DEFAULT_CFGID = 7013;
+
+/**
+ * Whether bidders must sign up: an ISAPPLY of the listing's own asks for it with "2"; without one, the
+ * platform's sign-up default decides (its CFGCODE while valid, else its DEFAULTVALUE), as the client reads it.
+ */
+export function asksSignUp(world: SignUpWorld, a: Auction): boolean {
+  const own = a.ATTRIB.ISAPPLY;
+  if (own !== undefined) return own === "2";
+  const entry = world.system.listingConfig.find((r) => r.CFGID === SIGN_UP_DEFAULT_CFGID);
+  return (entry?.ISVALID === "Y" ? entry.CFGCODE : entry?.DEFAULTVALUE) === "Y";
+}
+
 /** Whether the firm may bid where a sign-up is asked for: a valid sign-up the lister approved. */
-export function mayBid(world: AuctionsWorld, a: Auction, firmId: string): boolean {
-  if (a.ATTRIB.ISAPPLY !== "2") return true;
+export function mayBid(world: SignUpWorld, a: Auction, firmId: string): boolean {
+  if (!asksSignUp(world, a)) return true;
   const s = signUpOf(world, a.KEY, firmId);
   return s?.STATUS === "Y" && s.CHKSTATUS === "C";
 }

@@ -1,9 +1,12 @@
 // The purchase agency's completed orders: GP6020 pages each firm's deals from its own side (the member
 // that listed buys, the agent that took sells), and the gateway's "9903", asked by a deal's listing date
 // and number, names its deal document, a PDF that "/upload/gp_read" serves.
+
+import type { World } from "../../../world";
 import { fail, ok, ParamError, type ReplyRecord, type SessionRequest, withSession } from "../../kit";
 import seed from "./seed/complete-orders.json";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 /** One deal between the member that listed (GPFIRMID) and the agent that took it (ZPFIRMID). */
 export type CompleteOrder = (typeof seed.completeOrders)[number];
@@ -96,7 +99,7 @@ export function dealDocument(gp: GpWorld, name: string): Buffer | undefined {
 }
 
 /** A one-page PDF with one line of (ASCII) text, its cross-reference table counted out. */
-function onePagePdf(line: string): Buffer {
+export function onePagePdf(line: string): Buffer {
   const text = `BT /F1 18 Tf 30 100 Td (${line.replace(/[()\\]/g, "")}) Tj ET`;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",

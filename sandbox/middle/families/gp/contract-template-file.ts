@@ -1,10 +1,13 @@
 // JS0042: where the contract template of a ware and its lister lies on the file server ("/upload/gp_read"
 // serves it): the firms' own templates (JS0066's) and those the auction listers filed. Any member may read
 // a listing's template; a ware and firm without one is refused.
+
+import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
 import { templateDocumentByNumber } from "./agency-detail-templates";
 import seed from "./seed/contract-template-files.json";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 type TemplateRow = Readonly<Record<string, unknown>>;
 const templatesOf = (gp: GpWorld): TemplateRow[] => [...gp.contractTemplates, ...seed.templateFiles];

@@ -5,11 +5,15 @@
 // yuan and units.
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
+import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import { type Auction, attribText, auctionListings } from "./auctions";
 import { logReservePriceChange } from "./entrust-records";
+import { publishedRow } from "./market";
+import type { PublishedListing } from "./rows";
 import seed from "./seed/entrusts.json";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 /** An entrustment as GP0034 sends it; seeded for the seed firm, dates moved to the world's day. */
 export type EntrustRow = Record<string, unknown> & {
@@ -176,10 +180,57 @@ function ownedEntrust(row: EntrustRow): Owned {
   };
 }
 
-/** The member's listings: its auctions and centralised purchases of the auction market, then the rest. */
+/** A listing the member published, as its entrustment: the market's row of it, read afresh. */
+function publishedEntrust(req: SessionRequest, p: PublishedListing): Owned {
+  const l = publishedRow(req.world, p);
+  const row: EntrustRow = {
+    ORDDATE: l.ORDDATE,
+    ORDNO: l.ORDNO,
+    ORDTIME: "",
+    OLDFDATE: l.ORDDATE,
+    FIRMID: l.FIRMID,
+    OPPFIRMID: l.FIRMID,
+    WAREID: l.WAREID,
+    WARENAME: l.WARENAME,
+    ORDMOD: l.ORDMOD,
+    BUYORSAL: l.BUYORSAL,
+    STATUS: l.STATUS,
+    ISCHK: "",
+    PRICE: l.PRICE,
+    ORDVOLUME: l.ORDVOLUME,
+    CONTVOLUME: l.CONTNUM,
+    BAILMONEY: 0,
+    COMMMONEY: 0,
+    PUTMODE: p.PUTMODE,
+    SETMODE: "1",
+    DISTYPE: "",
+    HANGPICK: "",
+    PDATE: l.ORDDATE,
+    ATTRIB: attribText(l),
+  };
+  return {
+    row,
+    withdraw: () => {
+      p.STATUS = "D";
+    },
+    // Its attributes are read from EXT, as the market reads them.
+    setRetain: (yuan) => {
+      p.EXT.RETAINPRICE = String(yuan);
+    },
+  };
+}
+
+/**
+ * The member's listings: what it published, newest first, its auctions and centralised purchases of the
+ * auction market, then the rest.
+ */
 function ownListings(req: SessionRequest): Owned[] {
   const firm = req.user.firmId;
   return [
+    ...req.world.gp.listings
+      .filter((p) => p.FIRMID === firm)
+      .reverse()
+      .map((p) => publishedEntrust(req, p)),
     ...auctionListings(req.world)
       .filter((a) => a.FIRMID === firm)
       .map(ownedAuction),

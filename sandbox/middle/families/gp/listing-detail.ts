@@ -1,7 +1,6 @@
 // What a listing's detail asks beside the listing: the client firms of its ware (GP0042) and the firms
 // that entrust the member's firm (GP0213), whose listings keep their fee and deposit rows.
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
-import type { GpWorld } from "./world";
 
 export interface WareClient {
   BFIRMID: string;

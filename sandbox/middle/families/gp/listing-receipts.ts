@@ -5,7 +5,7 @@
 import type { SessionRequest } from "../../kit";
 import { fail, type MiddleHandler, ok, ParamError, withSession } from "../../kit";
 import { auctionResultGateway } from "./auction-handlers";
-import type { PublishedListing } from "./world";
+import type { PublishedListing } from "./rows";
 
 export interface ListingReceipts {
   FDATE: string;

@@ -3,39 +3,15 @@
 // read and lower through `marketListing` and `takeFromListing`. Quantities are kept in the listing's own
 // units; the seed's dates move with the world's clock.
 import { Decimal } from "decimal.js";
+import type { World } from "../../../world";
 import { type MiddleHandler, okRows, withSession } from "../../kit";
 import { type Auction, auctionListings, auctionRow, coreTimeOf, phaseAt } from "./auctions";
+import type { MarketListing, PublishedListing } from "./rows";
 import seed from "./seed/market-listings.json";
-import type { GpWorld, PublishedListing } from "./world";
 
-/** A listing as the store keeps it: GP0055's keys, its attributes as a map (sent as the ATTRIB text). */
-export interface MarketListing {
-  ORDDATE: string;
-  ORDNO: string;
-  ORDTMDTL: string;
-  FIRMID: string;
-  FIRMNAME: string;
-  WAREID: string;
-  WARENAME: string;
-  LMID: string;
-  ROOMID: string;
-  /** "0" the listing market, "1" the auction market, as ORDMOD asks. */
-  ORDMOD: number;
-  BUYORSAL: string;
-  /** "A"/"B" active, anything else ended. */
-  STATUS: string;
-  /** "S" pauses trading. */
-  FKSTATUS: string;
-  PRICE: number;
-  PRICEDECDIGIT?: number;
-  ORDVOLUME: number;
-  SURPLUSNUM: number;
-  CONTNUM: number;
-  MINVOLUME: number;
-  VOLUMEADDUNIT: string;
-  ORDERTYPE: string;
-  ATTRIB: Record<string, string>;
-}
+export type { MarketListing } from "./rows";
+
+type GpWorld = World["gp"];
 
 export interface MarketWorld {
   /** The seeded listings of both markets, both sides and every state. */
@@ -67,7 +43,7 @@ const NOT_ATTRIBUTES = new Set(["ORDVOLUME", "BUYORSAL", "IMAGES"]);
 
 const quantityOf = (tenThousandths: string) => new Decimal(Number(tenThousandths) || 0).div(10000);
 
-function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
+export function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
   const gp = world.gp;
   const ware = gp.wares.find((w) => w.WAREID === p.WAREID) ?? {};
   const attrib: Record<string, string> = {};
@@ -95,7 +71,7 @@ function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
     ROOMID: room ? String(room.ID) : "",
     ORDMOD: ORDMOD_OF_TYPE[p.ORDERTYPE] ?? 0,
     BUYORSAL: p.BUYORSAL,
-    STATUS: "A",
+    STATUS: p.STATUS ?? "A",
     FKSTATUS: "N",
     PRICE: new Decimal(Number(p.PRICE) || 0).div(100).toNumber(),
     PRICEDECDIGIT: ware.PRICEDECDIGIT === undefined ? undefined : Number(ware.PRICEDECDIGIT),

@@ -1,10 +1,13 @@
 // Placing a listing: the fee and deposit a listing would cost (GP2409) and its publication (GP2401), which
 // adds it to the world's listings. Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
+import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
 import { agencyMarketClosed } from "./agency-floor";
 import { publishAgencyOrder } from "./agency-publish";
-import type { FeeRule, GpWorld, PublishedListing } from "./world";
+import type { FeeRule, PublishedListing } from "./rows";
+
+type GpWorld = World["gp"];
 
 const REFUSED = "GP2401E1";
 

@@ -3,9 +3,11 @@
 // full record (GP0023). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
 // both in the listing's own units. Only the two parties of a negotiation may read or answer it.
 import { Decimal } from "decimal.js";
+import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
 import { marketListing } from "./market";
-import type { GpWorld } from "./world";
+
+type GpWorld = World["gp"];
 
 export interface TalkListing {
   ORDDATE: string;

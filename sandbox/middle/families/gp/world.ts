@@ -28,119 +28,18 @@ import unitsSeed from "./seed/units.json";
 import type { DoubleTradeOrder } from "./taking";
 import type { TalkWorld } from "./talks";
 
-export interface AgentRow {
-  AGENTID: string;
-  STATE: string;
-  AGENTFEE: number;
-  BAILTYPE: string;
-}
+export type {
+  AgentRole,
+  AgentRow,
+  DealRow,
+  FeeRule,
+  ListingTables,
+  PublishedListing,
+  TableRow,
+  UnitRow,
+} from "./rows";
 
-export interface AgentRole {
-  /** 0 for a member that is no agent. */
-  ISAGS: number;
-  DATA: AgentRow[];
-}
-
-/** A bought deal, `daysAgo` days before the last day asked for; the newest first. */
-export interface DealRow {
-  daysAgo: number;
-  CONTNO: string;
-  WARENAME: string;
-  CONTPRICE: number;
-  CONTNUM: number;
-  PUNIT: string;
-  QUNIT: string;
-  ATTRIB: string;
-}
-
-/** A row of a unit dictionary: the code a deal carries (ID) and its name. */
-export interface UnitRow {
-  ID: string;
-  NAME: string;
-  WAREID: string;
-}
-
-/** A row of a reference table as the middle server sends it. */
-export type TableRow = Record<string, unknown>;
-
-/**
- * The listing trade's reference tables: kinds, wares in every listing mode and state, two models whose
- * attribute rows cover the listing form's kinds of row (with a deleted row, an option of no row, and the
- * group pair 1/12 and 11/2), and the small dictionaries the rows pick from.
- */
-export interface ListingTables {
-  kinds: TableRow[];
-  zones: TableRow[];
-  wares: TableRow[];
-  warehouses: TableRow[];
-  attributeRows: TableRow[];
-  attributeRows7: TableRow[];
-  attributeOptions: TableRow[];
-  models: TableRow[];
-  basePoints: TableRow[];
-  addresses: TableRow[];
-  areas: TableRow[];
-  provinces: TableRow[];
-  wareFlags: TableRow[];
-  feeParams: TableRow[];
-  attributeRows12: TableRow[];
-  brands: TableRow[];
-  factories: TableRow[];
-  grades: TableRow[];
-  specs: TableRow[];
-  attributeRows17: TableRow[];
-  agents: TableRow[];
-  /** The PUEXT options (GP900G), answered under data.DATA. */
-  priceExtensions: TableRow[];
-  /** Rooms: TRADEFLAG 1 lets the lister name the firms that may take. */
-  rooms: TableRow[];
-  /** GP0072 rows. */
-  tradeWays: TableRow[];
-  /** GP0036 rows: the group-buying price tiers of a ware. */
-  priceTiers: TableRow[];
-  /** JS0066 rows, answered for the asking firm only. */
-  contractTemplates: TableRow[];
-}
-
-/**
- * How a ware charges a listing: the deposit by BAILWAY ("A" per unit, "B"/"D" a share of the amount, "C"
- * a fixed sum) and the fee by COMMWAY (the same letters); any other way charges no deposit and MINCOMM.
- */
-export interface FeeRule {
-  BAILWAY: string;
-  BAILPARAM: string;
-  COMMWAY: string;
-  COMMPARAM: string;
-  COMMPARAM_EXT: string;
-  MINCOMM: string;
-}
-
-/** A listing published through GP2401, as the market lists read it. */
-export interface PublishedListing {
-  ORDDATE: string;
-  ORDNO: string;
-  FIRMID: string;
-  WAREID: string;
-  ORDERTYPE: string;
-  BUYORSAL: string;
-  PRICE: string;
-  ORDVOLUME: string;
-  PUTMODE: string;
-  /** The least quantity of one take and the step above it, in ten-thousandths, as sent; "" when not. */
-  MINVOLUME: string;
-  VOLUMEADDUNIT: string;
-  /** An auction's delay in seconds, as sent; "" when not. */
-  DOWNTIME: string;
-  /** The uploaded files' names, in EXT's order. */
-  IMAGES: string[];
-  /** The receipt that backs it; "" when none. */
-  DEPID: string;
-  EXT: Record<string, unknown>;
-  /** The address the phone said it has. */
-  IPADDRESS: string;
-  /** The address the request came from. */
-  peer: string;
-}
+import type { AgentRole, DealRow, FeeRule, ListingTables, PublishedListing, UnitRow } from "./rows";
 
 export interface GpWorld extends ListingTables, TalkWorld, MarketWorld {
   feeRules: Record<string, FeeRule>;
@@ -210,4 +109,10 @@ function buildListingWorld(): GpWorld {
       agentSettings: buildAgentSettingsWorld(),
     }),
   );
+}
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    gp: GpWorld;
+  }
 }

@@ -73,3 +73,9 @@ function datedResource(seed: SeedResource): Resource {
 export function tradeInfoOf(world: JcWorld, firmId: string): FirmTradeInfo | undefined {
   return world.tradeInfo.find((t) => t.firmId === firmId);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    jc: JcWorld;
+  }
+}

@@ -11,3 +11,9 @@ export interface MemberWorld {
 export function buildMemberWorld(): MemberWorld {
   return structuredClone(memberSeed);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    member: MemberWorld;
+  }
+}

@@ -78,3 +78,9 @@ export function buildNewsWorld(): NewsWorld {
     news: [...longColumn(), ...structuredClone(articleSeed).map(row), ...structuredClone(newsSeed).map(row)],
   };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    news: NewsWorld;
+  }
+}

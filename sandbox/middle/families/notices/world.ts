@@ -33,3 +33,9 @@ export function buildNoticesWorld(): NoticesWorld {
 export function noticeRow({ FIRMID: _firm, ...row }: Notice): Omit<Notice, "FIRMID"> {
   return row;
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    notices: NoticesWorld;
+  }
+}

@@ -14,3 +14,9 @@ export interface ProfileWorld {
 export function buildProfileWorld(): ProfileWorld {
   return { banks: structuredClone(banksSeed) };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    profile: ProfileWorld;
+  }
+}

@@ -36,3 +36,9 @@ export function buildRegisterWorld(): RegisterWorld {
     applications: [],
   };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    register: RegisterWorld;
+  }
+}

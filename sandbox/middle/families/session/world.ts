@@ -53,3 +53,9 @@ export function sessionUser(world: SessionWorld, token: string | undefined): Use
 export function memberOf(world: SessionWorld, user: User): Member | undefined {
   return world.members.find((m) => m.firmId === user.firmId);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    session: SessionWorld;
+  }
+}

@@ -15,3 +15,9 @@ export interface SettingsWorld {
 export function buildSettingsWorld(): SettingsWorld {
   return { feedback: [] };
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    settings: SettingsWorld;
+  }
+}

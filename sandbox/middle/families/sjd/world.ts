@@ -117,3 +117,9 @@ function approve(world: World, application: ResetApplication): void {
   application.EVENTDATA = world.ids.next("SJDEVT");
   application.EXPIRETIME = String(world.clock.now().getTime() + 86_400_000);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    sjd: SjdWorld;
+  }
+}

@@ -1,8 +1,9 @@
 // The seed firm's goods in the storage warehouses: the stock per warehouse and goods item, the stock
 // certificates with their change records, the change-kind dictionary and the
 // in-and-out totals. Built from the storage world's warehouses, classes and goods.
+
+import type { Goods, Row } from "./rows";
 import stockSeed from "./seed/stock.json";
-import type { Goods, Row } from "./world";
 
 /** One goods item held in one warehouse: counts in goods units, weights in the goods' weight unit. */
 export interface StockEntry {

@@ -1,6 +1,7 @@
 // The storage system of the seed firm: its warehouses, the goods catalogue, the inbound and outbound
 // appointments with their goods, and the weigh notes the warehouses recorded against them.
 import { type AppointmentDetailWorld, buildAppointmentDetailWorld } from "./detail-world";
+import type { Goods, Row } from "./rows";
 import appointmentsSeed from "./seed/appointments.json";
 import attributesSeed from "./seed/attributes.json";
 import classesSeed from "./seed/classes.json";
@@ -9,17 +10,7 @@ import warehousesSeed from "./seed/warehouses.json";
 import weighNotesSeed from "./seed/weigh-notes.json";
 import { buildStockWorld, type StockWorld } from "./stock-world";
 
-export type Row = Record<string, unknown>;
-
-export interface Goods {
-  ITEMNO: string;
-  ITEMNAME: string;
-  CLASSID: string;
-  /** A number or a numeric text, as the catalogue holds it; one is no number at all. */
-  AWEIGHT: number | string;
-  NUMUNIT: string;
-  GOODSUNIT: string;
-}
+export type { Goods, Row } from "./rows";
 
 /** One goods line of an appointment: the typed count and the booked weight, as the form sent them. */
 export interface AppointmentGoods {
@@ -227,4 +218,10 @@ export function weighNoteRow(world: StorageWorld, n: WeighNote): Row {
 /** Whether some weigh note's paper record holds `path`. */
 export function weighPictureOnFile(world: StorageWorld, path: string): boolean {
   return world.weighNotes.some((n) => n.pictures.includes(path));
+}
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    storage: StorageWorld;
+  }
 }

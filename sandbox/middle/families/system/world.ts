@@ -59,3 +59,9 @@ const seed: SystemWorld = {
 export function buildSystemWorld(addresses: WorldAddresses): SystemWorld {
   return fillAddresses(structuredClone(seed), addresses);
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    system: SystemWorld;
+  }
+}

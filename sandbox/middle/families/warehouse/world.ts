@@ -122,3 +122,9 @@ export function holds(row: WarehouseRow, key: string, asked: string | undefined)
 export function flagIs(row: WarehouseRow, key: string, asked: string | undefined): boolean {
   return asked === undefined || String(row[key] ?? 0) === asked;
 }
+
+declare module "../../family-worlds" {
+  interface FamilyWorlds {
+    warehouse: WarehouseWorld;
+  }
+}

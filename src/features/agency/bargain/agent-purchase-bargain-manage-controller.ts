@@ -3,6 +3,7 @@ import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
+import { GpTradeTalksPage } from "#/features/listing-trade";
 import { MessageChatDetail } from "#/features/message";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -197,7 +198,8 @@ export class AgentPurchaseBargainManageController implements PageController {
       const peer = tab.isMaker
         ? { firmId: row.ZPFIRMID ?? "", firmName: row.ZPFIRMNAME ?? "" }
         : { firmId: row.GPFIRMID ?? "", firmName: row.GPFIRMNAME ?? "" };
-      void Nav.to(MessageChatDetail, { ...peer, isTalk: true, listing });
+      // "发送订单" there opens the listing's negotiation, loaded when it is first tapped.
+      void Nav.to(MessageChatDetail, { ...peer, isTalk: true, listing, talksPage: GpTradeTalksPage });
       return true;
     });
   }

@@ -97,6 +97,21 @@ describe("confirming and cancelling", () => {
   });
 });
 
+describe("the chat", () => {
+  it("聊天 opens the conversation with the other side, whose 发送订单 opens the listing's negotiation", async () => {
+    await openPage();
+    await act(async () =>
+      fireEvent.click(within(card("YJ20250103001")).getByRole("button", { name: "聊天" })),
+    );
+    const send = await screen.findByRole("button", { name: "发送订单" });
+    expect(Nav.currentRouteName).toBe("MessageChatDetail");
+    await act(async () => fireEvent.click(send));
+    await waitFor(() => expect(Nav.currentRouteName).toBe("GpTradeTalksPage"));
+    await screen.findByText("商品名称:进口焦煤");
+    await requestsHandled();
+  });
+});
+
 describe("the search row", () => {
   it("belongs to the tab tapped last: a swipe shows the other list and leaves the search", async () => {
     await openPage();

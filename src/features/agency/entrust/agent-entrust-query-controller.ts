@@ -95,7 +95,7 @@ export class AgentEntrustQueryController implements PageController {
       this.operation.setShowLoading(true);
       try {
         const reply = await this.scope.ask(
-          Gp.gp2403(row.ORDDATE ?? "", row.ORDNO ?? "", row.WAREID ?? ""),
+          Gp.gp2403Agency(row.ORDDATE ?? "", row.ORDNO ?? "", row.WAREID ?? ""),
           BaseMiddleResp,
           { fallback: "请求失败" },
         );

@@ -242,8 +242,13 @@ describe("revoking a live listing", () => {
     fault?.();
     expect(await c.requestRevokeOrder(row)).toBe(done);
     expect(loggedToasts()).toEqual([toast]);
-    expect(sent("GP2403")).toEqual([
-      { WAREID: row.WAREID, ORDDATE: row.ORDDATE, ORDNO: row.ORDNO, IPADDRESS: "" },
+    // The listing's three keys in this order, and no other.
+    expect(sent("GP2403").map((p) => Object.entries(p ?? {}))).toEqual([
+      [
+        ["WAREID", row.WAREID],
+        ["ORDDATE", row.ORDDATE],
+        ["ORDNO", row.ORDNO],
+      ],
     ]);
     await c.onRefresh();
     const after = c.list.rows.find((r) => r.ORDNO === row.ORDNO);

@@ -10,9 +10,10 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
-import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
-import { PlaceRow, pickPlace, WheelRowButton } from "#/common/place-and-date-rows";
+import { PlacePicker } from "#/common/pickers";
+import { PlaceRow, WheelRowButton } from "#/common/place-and-date-rows";
 import { FileUtils } from "#/common/upload";
 import { pickFrom } from "#/features/listing-trade";
 import { numberTextForm } from "#/net/record";
@@ -121,7 +122,7 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
     if (decimal) {
       const digits = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDigit(row));
       c.typeNumber(row, DecimalInputFormatter(digits)(old, typed));
-    } else if (digitsOnly) c.typeNumber(row, NumberInputFormatter(old, typed));
+    } else if (digitsOnly) c.typeNumber(row, QuantityInputFormatter(old, typed));
     else c.typeText(row, typed);
   };
   return (
@@ -160,7 +161,7 @@ const AddressRow = observer(function AddressRow({ row }: RowProps) {
   const c = useForm();
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await pickPlace(c.scope, c.regionStartCode);
+    const place = await PlacePicker.showPlacePicker(c.regionStartCode);
     if (place) c.placePicked(row, place);
   };
   return (

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { gpDictionaries } from "#/features/listing-trade";
 import { definePage, Nav } from "#/platform/navigator";
+import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { GP6018Data, Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
@@ -79,6 +80,25 @@ describe("a change of a bargained order", () => {
       toasts,
       [],
     ]);
+  });
+
+  it("提交 without the delivery place: the row's toast, then after its 2 s the detail's", async () => {
+    const c = await modifying(LISTING.replace("DELIVERYADDR=港口路1号", ""));
+    const clock = steppedClock();
+    expect([await c.modifyOrderAndSubmit(), loggedToasts()]).toEqual([false, ["交货地点不能为空!"]]);
+    await clock.step(TOAST_DURATION_MS);
+    expect(loggedToasts()).toEqual(["交货地点不能为空!", "请输入交货地点详细地址"]);
+    expect(suite.sent("GP2476")).toEqual([]);
+  });
+
+  it("a refusal of the next 提交 drops the detail's toast still waiting", async () => {
+    const c = await modifying(LISTING.replace("DELIVERYADDR=港口路1号", ""));
+    const clock = steppedClock();
+    await c.modifyOrderAndSubmit();
+    c.typeDealVolume("");
+    await c.modifyOrderAndSubmit();
+    await clock.step(TOAST_DURATION_MS);
+    expect(loggedToasts()).toEqual(["交货地点不能为空!", "本次成交量不能为空"]);
   });
 
   it("the order's missing day is refused by the required check", async () => {

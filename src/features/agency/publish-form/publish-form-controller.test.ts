@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/app/app-data";
 import { gpDictionaries } from "#/features/listing-trade";
+import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
+import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
@@ -302,7 +304,26 @@ describe("下一步", () => {
   ])("%s: %j", async (_case, ware, edits, toasts) => {
     const c = await opened(ware);
     for (const edit of edits) edit(c);
-    expect([c.nextStepAction(), loggedToasts()]).toEqual([toasts.length === 0, toasts]);
+    const clock = steppedClock();
+    // Each toast once the one before has had its time on screen.
+    expect([c.nextStepAction(), loggedToasts()]).toEqual([toasts.length === 0, toasts.slice(0, 1)]);
+    await clock.step(TOAST_DURATION_MS - 1);
+    expect(loggedToasts()).toEqual(toasts.slice(0, 1));
+    await clock.step(1);
+    expect(loggedToasts()).toEqual(toasts);
+  });
+
+  it("a second tap drops the first tap's waiting toast: each address toast follows its own row toast", async () => {
+    const c = await opened();
+    const clock = steppedClock();
+    c.nextStepAction();
+    await clock.step(1000);
+    c.nextStepAction();
+    await clock.step(TOAST_DURATION_MS - 1);
+    expect(loggedToasts()).toEqual(["单价不能为空!", "单价不能为空!"]);
+    await clock.step(1);
+    expect(loggedToasts()).toEqual(["单价不能为空!", "单价不能为空!", "请输入交货地点详细地址"]);
+    expect(clock.pending()).toBe(0);
   });
 
   it("a whole order passes without its quantity rows and sends them as 0", async () => {

@@ -7,7 +7,7 @@ import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
-import type { AreaChoice } from "#/common/pickers";
+import type { AreaChoices } from "#/common/pickers";
 import { ImageUploadUtils, uploadAttachment } from "#/common/upload";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";
 import { gpDictionaries } from "#/features/listing-trade";
@@ -15,7 +15,7 @@ import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { CommMiddleResponseModel, numberTextForm } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { ToastUtil } from "#/platform/toast";
+import { TOAST_DURATION_MS, ToastUtil } from "#/platform/toast";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type GP6021Data, type Gp9004RespData, Gp9006RespData, plainAttribParse } from "#/protocol/resp/gp";
 import type { AttachmentInfo } from "../common";
@@ -75,6 +75,8 @@ export class PublicAgentPurchaseDetailController {
   currentDealVolume = "";
   readonly modifying: boolean;
   readonly sending = new InFlight();
+  /** The cancels of the last checks' toasts still waiting for their turn. */
+  private waitingToasts: readonly (() => void)[] = [];
   readonly entrustAttribMap: ReadonlyMap<string, string | null>;
 
   constructor(readonly props: PublicAgentPurchaseDetailProps) {
@@ -85,10 +87,11 @@ export class PublicAgentPurchaseDetailController {
     if (this.modifying) for (const [k, v] of getATTRIBInfo(props.bargainOrder?.ATTRIB)) source.set(k, v);
     this.entrustAttribMap = source;
     this.currentDealVolume = this.modifying ? textOf(props.bargainOrder?.CONTNUM) : "";
-    makeAutoObservable<this>(
+    makeAutoObservable<this, "waitingToasts">(
       this,
       {
         scope: false,
+        waitingToasts: false,
         operation: false,
         props: false,
         entrustAttribMap: false,
@@ -445,10 +448,7 @@ export class PublicAgentPurchaseDetailController {
     return r.district || r.city || r.province || "110000";
   }
 
-  placePicked(
-    row: Gp9006RespData,
-    picked: { province: AreaChoice; city: AreaChoice; district: AreaChoice },
-  ): void {
+  placePicked(row: Gp9006RespData, picked: AreaChoices): void {
     const { province, city, district } = picked;
     this.regionCodes = {
       province: province.AREAID ?? "",
@@ -526,8 +526,21 @@ export class PublicAgentPurchaseDetailController {
           d.GpWareInfoManager.alterGp9006Data(this.groups, "VOLUMEADDUNIT", "0", "0");
         }),
     });
-    for (const toast of toasts) ToastUtil.show(toast);
+    this.showInTurn(toasts);
     return toasts.length === 0;
+  }
+
+  /**
+   * The checks' toasts one after another, each once the one before has had its time on screen, so that
+   * the missing address does not hide the refused row. New checks drop the turns of the last ones.
+   */
+  private showInTurn(toasts: readonly string[]): void {
+    for (const cancel of this.waitingToasts) cancel();
+    const [first, ...after] = toasts;
+    if (first !== undefined) ToastUtil.show(first);
+    this.waitingToasts = after.map((toast, i) =>
+      this.scope.later((i + 1) * TOAST_DURATION_MS, () => ToastUtil.show(toast)),
+    );
   }
 
   // ---- "提交" in modification mode
@@ -579,7 +592,7 @@ export class PublicAgentPurchaseDetailController {
   }
 
   private refuse(text: string): false {
-    ToastUtil.show(text);
+    this.showInTurn([text]);
     return false;
   }
 }

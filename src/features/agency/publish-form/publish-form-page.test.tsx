@@ -2,15 +2,20 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
+import { steppedClock } from "../../../../tests/support/clock";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
+import { pickPlaceOnWheels, placeWheelsAt, placeWheelsOpen } from "../../../../tests/support/place-wheels";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
+import { PublicAgentPurchaseDetailController } from "./publish-form-controller";
 import { PublicAgentPurchaseDetail } from "./publish-form-page";
 
 // The agency form drawn from the sandbox's agency model: which row each attribute becomes, what a tap
 // on one offers, and what the field keeps of a typed number.
 
-loginPageHostPerTest({
+const host = loginPageHostPerTest({
   prepare: async () => {
     const { GpDataManager } = await gpDictionaries();
     await GpDataManager.init();
@@ -58,6 +63,20 @@ describe("the agency form's screen", () => {
     expect([volume.value, price.value]).toEqual(["3.1234", "12.34"]);
   });
 
+  // 预估结算量 is a text row that takes digits only by its code.
+  it.each(["单笔最大量", "预估结算量"])(
+    "%s refuses a decimal or negative number pasted whole",
+    async (name) => {
+      await open("AG0201");
+      const field = screen.getByRole("textbox", { name }) as HTMLInputElement;
+      const { seen, meant } = await pastesInto(async (text) => {
+        await act(async () => fireEvent.change(field, { target: { value: text } }));
+        return field.value;
+      });
+      expect(seen).toEqual(meant);
+    },
+  );
+
   it("a tap on a row without choices says 暂无数据; one with choices opens its sheet and takes a pick", async () => {
     await open("AG0202");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "交易室" })));
@@ -65,5 +84,46 @@ describe("the agency form's screen", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "付款方式" })));
     await act(async () => fireEvent.click(await screen.findByRole("button", { name: "信用" })));
     expect(screen.getByRole("button", { name: "付款方式" }).textContent).toContain("信用");
+  });
+});
+
+describe("the agency form's delivery place", () => {
+  it("with MO1000 refused, the wheels show the app's own divisions and the pick goes into the address", async () => {
+    host.world.sandbox.faults.fail("MO1000", { result: "9", msg: "地区维护中" });
+    const controllers = pageControllersOf(PublicAgentPurchaseDetailController, "onInit");
+    await open("AG0201");
+    const watch = watchRequests();
+    await placeWheelsOpen();
+    expect(placeWheelsAt()).toEqual(["北京市", "北京市", "东城区"]);
+    await pickPlaceOnWheels("广东省", "东莞市", "长安镇");
+    await screen.findByText("广东省东莞市长安镇");
+    await act(async () =>
+      fireEvent.change(screen.getByRole("textbox", { name: "详细地址" }), { target: { value: "港口路1号" } }),
+    );
+    const c = controllers.latest;
+    const address = c.groups.flat().find((r) => r.PROCODE === "DELIVERYADDR");
+    expect([address?.SHOWVALUE, address?.UPVALUE, c.regionCodes]).toEqual([
+      "港口路1号",
+      "广东省东莞市长安镇港口路1号",
+      { province: "440000", city: "441900", district: "441904" },
+    ]);
+    await placeWheelsOpen();
+    expect(placeWheelsAt()).toEqual(["广东省", "东莞市", "长安镇"]);
+    await act(() => watch.handled());
+    expect(watch.asked()).not.toContain("MO1000");
+    expect(await shownToast()).toBeUndefined();
+  });
+});
+
+describe("下一步 with a row and the delivery detail both missing", () => {
+  it("shows the row's toast for its 2 s, then the address's", async () => {
+    const clock = steppedClock();
+    await open("AG0201");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "下一步" })));
+    expect(await shownToast()).toBe("单价不能为空!");
+    await clock.step(1999);
+    expect(await shownToast()).toBe("单价不能为空!");
+    await clock.step(1);
+    expect(await shownToast()).toBe("请输入交货地点详细地址");
   });
 });

@@ -2,17 +2,13 @@ import "../cnys.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { DecimalInputFormatter } from "#/common/input-formatters";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { QUANTITY_DECIMALS } from "../cnys-units";
 import { AmountField, FigureCard } from "../figure-card";
 import { PutModeSwitch } from "../put-mode-switch";
 import { priceText, quantityText } from "../root/listing-card";
 import { CnysDelistController, type CnysDelistProps } from "./cnys-delist-controller";
-
-const quantityField = DecimalInputFormatter(QUANTITY_DECIMALS);
 
 /** "摘牌": one pre-sale listing, the quantity and guarantee type to take it with, and their fees. */
 export const CnysDelistPage = definePage(
@@ -45,12 +41,7 @@ export const CnysDelistPage = definePage(
             />
             <div className="kel-cnys-heading">摘牌信息</div>
             <div className="kel-cnys-card">
-              <AmountField
-                label="摘牌量"
-                value={c.quantity}
-                format={quantityField}
-                onChange={(v) => c.setQuantity(v)}
-              />
+              <AmountField label="摘牌量" value={c.quantity} onChange={(v) => c.setQuantity(v)} />
               <div className="kel-cnys-divider" />
               <div className="kel-cnys-fees">
                 <span data-fee="COMMMONEY">交易手续费 {c.fees.amount("COMMMONEY")}</span>

@@ -3,17 +3,12 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
-import { DecimalInputFormatter } from "#/common/input-formatters";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
-import { PRICE_DECIMALS, QUANTITY_DECIMALS } from "../cnys-units";
 import { AmountField, FigureCard } from "../figure-card";
 import { CnysSaleController, type CnysSaleProps } from "./cnys-sale-controller";
 import { hasSecondUnit, orderPriceText } from "./order-texts";
-
-const priceField = DecimalInputFormatter(PRICE_DECIMALS);
-const quantityField = DecimalInputFormatter(QUANTITY_DECIMALS);
 
 /** "卖出": a price and a quantity of a pre-sale order offered as a transfer order, with their fees. */
 export const CnysSalePage = definePage(
@@ -49,7 +44,6 @@ export const CnysSalePage = definePage(
                 label={hasSecondUnit(order) ? `出售价  (${order.PUEXT})` : "出售价"}
                 name="出售价"
                 value={c.price}
-                format={priceField}
                 onChange={(v) => c.setPrice(v)}
               />
               <div className="kel-cnys-divider" />
@@ -57,7 +51,6 @@ export const CnysSalePage = definePage(
                 label="出售量"
                 name="出售量"
                 value={c.quantity}
-                format={quantityField}
                 onChange={(v) => c.setQuantity(v)}
               />
               <div className="kel-cnys-divider" />

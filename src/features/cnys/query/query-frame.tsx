@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import type { PagedListController } from "#/common/paged-list-controller";
 import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
 import type { CardAction, QueryCardShape } from "./query-card";
 import { QueryCardView } from "./query-card-view";
@@ -131,6 +132,7 @@ export function QueryLayout<Row>(props: {
       <div className="kel-cnys-query-body">
         <RefreshList
           list={props.list}
+          texts={RefreshTexts.listPage}
           renderRow={(row) => (
             <QueryCardView card={props.card(row)} onAction={(action) => props.onAction?.(action, row)} />
           )}

@@ -68,6 +68,18 @@ describe("定价结果", () => {
   });
 });
 
+describe("the frame's pull texts", () => {
+  it.each<[string, Page<object>, string]>([
+    ["定价结果", CnysFsqQueryDjjg, "挂单号YS1001"],
+    ["转让挂单's 当日", CnysZrqQueryZrwt, "挂单编号ZD4001"],
+  ])("%s pulls with the dotted texts", async (_page, page, firstHead) => {
+    await open(page, firstHead);
+    const texts = [...document.querySelectorAll(".kel-refresh-text")].map((e) => e.textContent);
+    expect(texts[0]).toBe("下拉刷新页面...");
+    expect(["上拉查看下一页...", "我是有底线的哦"]).toContain(texts.at(-1));
+  });
+});
+
 describe("成交明细", () => {
   it("chooses an order type without a request, and its sheet's close keeps the choice", async () => {
     await open(CnysZrqQueryCjmx, "成交编号ZC2001");

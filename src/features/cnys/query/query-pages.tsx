@@ -7,6 +7,7 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
 import { definePage } from "#/platform/navigator";
 import type { Gp0060Djjg } from "#/protocol/resp/cnys";
 import type { QueryCardShape } from "./query-card";
@@ -112,7 +113,11 @@ const CnysZrqQueryDrwt = observer(function CnysZrqQueryDrwt(): ReactNode {
   return (
     <div className="kel-cnys-query kel-cnys-query-bare">
       <div className="kel-cnys-query-body">
-        <RefreshList list={c.list} renderRow={(row) => <QueryCardView card={todayTransferCard(row)} />} />
+        <RefreshList
+          list={c.list}
+          texts={RefreshTexts.listPage}
+          renderRow={(row) => <QueryCardView card={todayTransferCard(row)} />}
+        />
       </div>
     </div>
   );

@@ -6,10 +6,19 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import { pageControllersOf } from "../../../../tests/support/page-controllers";
+import {
+  pickPlaceOnWheels,
+  placeWheelsAt,
+  placeWheelsOpen,
+  turnPlaceWheel,
+} from "../../../../tests/support/place-wheels";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { GpDataManager } from "../gp-data-manager";
+import { GpAddOrderController } from "./gp-add-order-controller";
 import { GpAddOrderPage } from "./gp-add-order-page";
 
 // The listing form drawn from the sandbox's rows: which row each attribute row becomes.
@@ -128,6 +137,17 @@ describe("the listing form's rows", () => {
     // field what was let through.
     await act(async () => fireEvent.change(delay, { target: { value: "5.5" } }));
     expect(delay.value).toBe("5.");
+  });
+
+  it("a whole-number row refuses a decimal or negative number pasted whole", async () => {
+    world.sandbox.world.gp.attributeRows.push(row(14, "ORDVOLUME", "挂牌量", 0, { VALUETYPE: 1 }));
+    await openSteelForm();
+    const field = screen.getByRole("textbox", { name: "挂牌量" }) as HTMLInputElement;
+    const { seen, meant } = await pastesInto((text) => {
+      fireEvent.change(field, { target: { value: text } });
+      return field.value;
+    });
+    expect(seen).toEqual(meant);
   });
 
   it("marks the required rows and refuses the empty one by its label", async () => {
@@ -249,39 +269,40 @@ describe("the rows the form adds", () => {
     expect(screen.queryByText("仓库维护中")).toBeNull();
   });
 
-  it("an address: the place from the sandbox's area tree, then the detail typed", async () => {
+  it("an address with MO1000 refused: the place from the app's own divisions, then the detail typed", async () => {
+    world.sandbox.faults.fail("MO1000", { result: "9", msg: "地区维护中" });
     world.sandbox.world.gp.attributeRows = [row(1, "DELIVERYADDR", "交货地址", 0)];
+    const controllers = pageControllersOf(GpAddOrderController, "onInit");
     await openSteelForm();
-    await act(async () => fireEvent.click(screen.getByText("选择省市区")));
-    await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(3));
-    const wheels = [...document.querySelectorAll(".adm-picker-view-column")];
-    const first = (i: number) => wheels[i]?.querySelector(".adm-picker-view-column-item")?.textContent ?? "";
-    const place = [0, 1, 2].map(first).join("");
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
-    await screen.findByText(place);
+    const watch = watchRequests();
+    await placeWheelsOpen();
+    expect(placeWheelsAt()).toEqual(["北京市", "北京市", "东城区"]);
+    await pickPlaceOnWheels("浙江省", "宁波市", "鄞州区");
+    await screen.findByText("浙江省宁波市鄞州区");
     fireEvent.change(screen.getByRole("textbox", { name: "详细地址" }), { target: { value: "中山路1号" } });
     expect((screen.getByRole("textbox", { name: "详细地址" }) as HTMLInputElement).value).toBe("中山路1号");
+    const c = controllers.latest;
+    const address = c.record.templateAttriArrM?.flat().find((r) => r.PROCODE === "DELIVERYADDR");
+    expect([address?.SHOWVALUE, address?.UPVALUE, c.placeStartCode]).toEqual([
+      "中山路1号",
+      "浙江省宁波市鄞州区中山路1号",
+      "330212",
+    ]);
+    await act(() => watch.handled());
+    expect(watch.asked()).not.toContain("MO1000");
+    expect(await shownToast()).toBeUndefined();
   });
 
   it("the place wheels open at the place picked last", async () => {
     world.sandbox.world.gp.attributeRows = [row(1, "DELIVERYADDR", "交货地址", 0)];
     await openSteelForm();
-    const wheelsOpen = async () => {
-      await act(async () => fireEvent.click(screen.getByRole("button", { name: /选择省市区|省|市/ })));
-      await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(3));
-    };
-    // A wheel turned is taken once the wheel after it shows what lies under the new choice.
-    const wheel = (i: number) => document.querySelectorAll<HTMLElement>(".adm-picker-view-column")[i]!;
-    const turn = async (i: number, label: string, below: string) => {
-      await act(async () => fireEvent.click(await within(wheel(i)).findByText(label)));
-      await within(wheel(i + 1)).findByText(below);
-    };
-    await wheelsOpen();
-    await turn(0, "浙江省", "宁波市");
-    await turn(1, "宁波市", "鄞州区");
+    await placeWheelsOpen();
+    await turnPlaceWheel(0, "浙江省");
+    await turnPlaceWheel(1, "宁波市");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
     await screen.findByText("浙江省宁波市海曙区");
-    await wheelsOpen();
+    await placeWheelsOpen();
+    expect(placeWheelsAt()).toEqual(["浙江省", "宁波市", "海曙区"]);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "确定" })));
     await waitFor(() => expect(document.querySelectorAll(".adm-picker-view-column")).toHaveLength(0));
     expect(screen.getByText("浙江省宁波市海曙区")).toBeTruthy();

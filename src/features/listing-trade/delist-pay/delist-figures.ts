@@ -9,6 +9,7 @@ import type { Gp0033Data, Gp2409Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS, TAKING_DEPOSIT_RULES, TAKING_FEE_RULES } from "../charge-texts";
 import { priceDecimalOf } from "../detail/delist-detail-state";
 import { type PayFigures, ruleLine } from "../pay-order/pay-figures";
+import { chargeUnitName } from "../price-display";
 
 export interface DelistFiguresInput {
   listing: Gp0033Data;
@@ -38,6 +39,8 @@ export function delistFigures(input: DelistFiguresInput): DelistFigures {
   const bail = decimalOrZero(preview.BAILMONEY);
   const comm = decimalOrZero(preview.COMMMONEY);
   const puext = record?.PUEXT ?? "";
+  // The price unit of the unit price and of the rule lines: PUEXT, else the name of the PUNIT code.
+  const unit = puext !== "" ? puext : chargeUnitName(record?.PUNIT);
 
   let unitPrice: string;
   let amount: string;
@@ -55,12 +58,10 @@ export function delistFigures(input: DelistFiguresInput): DelistFigures {
     unitPrice = `${record?.PRICEEXT ?? ""}元/干吨度`;
     amount = grouped(p.times(quantity).times(input.settlementRate));
   } else {
-    const unit = puext !== "" ? puext : (record?.PUNIT ?? "");
     unitPrice = `${price === undefined ? "--" : grouped(price)}${unit}/${quantityUnit}`;
     amount = grouped(p.times(quantity));
   }
 
-  const unit = puext !== "" ? puext : (record?.PUNIT ?? "");
   return {
     goods: listing.WARENAME ?? "",
     quantity: `${forceFormatleastTwoDigStr(quantity.toFixed(4, Decimal.ROUND_HALF_UP))}${quantityUnit}`,

@@ -16,7 +16,11 @@ import { DETAIL_SHEETS } from "../detail/detail-sheets";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpDelistPayOerderProps } from "./delist-pay-props";
-import { DELIST_FALLBACKS, GpDelistPayOerderController } from "./gp-delist-pay-oerder-controller";
+import {
+  DELIST_FALLBACKS,
+  DELIST_SUCCESS,
+  GpDelistPayOerderController,
+} from "./gp-delist-pay-oerder-controller";
 
 // The taking pay page's controller against the sandbox over real HTTP, on a steel listing (GC0101, a 10%
 // deposit and a 0.5% fee) of another firm: 100 tons left at 3500, taken from 5 tons on in steps of 5.
@@ -127,6 +131,17 @@ describe("opening", () => {
     });
   });
 
+  it("names the market listing's unit codes as the market does, in the price and the rule lines", async () => {
+    const listing = Gp0033Data.fromJson(marketListing(suite.sandbox.world, "GM0022")!);
+    const c = await paying(listing, { hangNum: "50000", hangPrice: "408800.00" });
+    expect(c.figures).toMatchObject({
+      quantity: "5.00吨",
+      unitPrice: "4,088.00元/吨",
+      depositRule: "摘单担保履约金=摘单数量*担保履约金定量（50.00元）",
+      feeRule: "摘单交易手续费=摘单数量*交易手续费定量（2.00元）",
+    });
+  });
+
   it.each([
     ["a buy listing is taken by selling", { BUYORSAL: "B" }, null, { BUYORSAL: "S" }],
     [
@@ -231,6 +246,40 @@ describe("the take", () => {
       expect(sent("GP2402")).toHaveLength(2);
     },
   );
+
+  it.each([
+    ["a take", {}, "GP2402"],
+    ["a double trade", { isDoubleTrade: true }, "GP2411"],
+  ])(
+    "once %s has gone through, 确认付款 stays locked and a later tap sends nothing",
+    async (_, props, code) => {
+      const c = await paying(listed(), props);
+      c.confirm();
+      await requestsHandled();
+      expect([c.locked, c.sending.busy, left()]).toEqual([true, false, 90]);
+      c.confirm();
+      await requestsHandled();
+      expect(sent(code)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["went through: the toast says so and the lists reload", null, [DELIST_SUCCESS], ["taken"], 90],
+    ["was refused: its msg is shown", { result: "GP2402E9", msg: "系统繁忙" }, ["系统繁忙"], [], 100],
+  ])("gone back while the take ran, a take that %s", async (_, failure, toasts, events, remaining) => {
+    const c = await paying(listed());
+    if (failure) fault().fail("GP2402", failure);
+    const letGo = fault().hold("GP2402");
+    c.confirm();
+    await expect.poll(() => fault().held("GP2402")).toBe(1);
+    c.dispose();
+    const { seen, off } = announced();
+    letGo();
+    await requestsHandled();
+    await expect.poll(() => seen).toEqual(events);
+    off();
+    expect([loggedToasts(), left()]).toEqual([toasts, remaining]);
+  });
 
   it("a wrong trading password is refused", async () => {
     const c = await paying(listed());

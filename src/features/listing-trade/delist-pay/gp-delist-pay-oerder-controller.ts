@@ -1,8 +1,10 @@
 // The taking pay page: it asks for the fee and deposit preview when it opens and on "确认付款" takes
 // the listing, with one GP2402 or, for a double trade, GP2411 then GP2413. One take at a time: the
-// button stays locked while it runs. "确定" closes this page by its own route; after a take the event it
-// fires closes the detail page with its sheet, by theirs, back to the list. After a double trade only this
-// page closes, leaving the double-trade sheet open on the detail page.
+// button stays locked while it runs, and for good once a take has gone through. The take is the
+// session's, not the page's: a member who goes back while it runs is still told how it ended. "确定"
+// closes this page by its own route; after a take the event it fires closes the detail page with its
+// sheet, by theirs, back to the list. After a double trade only this page closes, leaving the
+// double-trade sheet open on the detail page.
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { eventBus } from "#/app/events";
@@ -14,11 +16,12 @@ import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
+import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import type { Gp2409Data } from "#/protocol/resp/gp";
 import { Gp2409Resp, Gp2411Resp } from "#/protocol/resp/gp";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { measureUnitName } from "../price-display";
 import { type DelistFigures, delistFigures } from "./delist-figures";
 import type { GpDelistPayOerderProps } from "./delist-pay-props";
 import { delistPreviewRequest, doubleTradeRequest, dryTonRate, takeRequest } from "./delist-requests";
@@ -36,6 +39,8 @@ export class GpDelistPayOerderController {
   readonly operation = new Operation();
   readonly sending = new InFlight();
   preview: Gp2409Data | null = null;
+  /** A take has gone through: no other is sent from this page. */
+  taken = false;
 
   constructor(
     readonly props: GpDelistPayOerderProps,
@@ -51,20 +56,13 @@ export class GpDelistPayOerderController {
     );
   }
 
-  /** The quantity unit's name, or its code when the dictionary has no name for it. */
-  private get quantityUnit(): string {
-    const code = this.props.listing.gpAttribResp?.QUNIT;
-    if (code === undefined) return "";
-    return GpWareInfoManager.getMeasureUnitValue(code) || code;
-  }
-
   get figures(): DelistFigures | undefined {
     if (!this.preview) return undefined;
     return delistFigures({
       listing: this.props.listing,
       hangNum: this.props.hangNum,
       preview: this.preview,
-      quantityUnit: this.quantityUnit,
+      quantityUnit: measureUnitName(this.props.listing.gpAttribResp?.QUNIT),
       settlementRate: dryTonRate(this.props.listing),
     });
   }
@@ -91,19 +89,33 @@ export class GpDelistPayOerderController {
     if (reply?.data) runInAction(() => (this.preview = reply.data ?? null));
   }
 
-  /** "确认付款": nothing while a take runs. */
+  /** "确认付款" takes no tap while a take runs or once one has gone through. */
+  get locked(): boolean {
+    return this.sending.busy || this.taken;
+  }
+
+  /** "确认付款": nothing while locked. */
   confirm(): void {
-    if (!this.preview) return;
+    if (!this.preview || this.locked) return;
     void this.sending.run(this.isDoubleTrade ? this.doubleTrade : this.take);
   }
 
   private async take(): Promise<void> {
-    const user = Get.find(AuthService).userInfo;
+    const auth = Get.find(AuthService);
+    const user = auth.userInfo;
     const trader = { userId: user?.userId ?? "", tradePassword: user?.tradePassword ?? "" };
-    const reply = await this.scope.ask(takeRequest(this.props, trader), CommMiddleResponseModel, {
+    // Asked on the session: a refusal is shown even after the page has gone.
+    const reply = await auth.session.ask(takeRequest(this.props, trader), CommMiddleResponseModel, {
       fallback: DELIST_FALLBACKS.take,
     });
     if (!reply) return;
+    this.markTaken();
+    if (!this.scope.alive) {
+      // Gone back while it ran: said in a toast, and the lists reload.
+      ToastUtil.show(DELIST_SUCCESS);
+      eventBus.fire(new DelistOrderSuccessEvent());
+      return;
+    }
     void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeAfterTake });
   }
 
@@ -117,8 +129,13 @@ export class GpDelistPayOerderController {
       fallback: DELIST_FALLBACKS.doubleTrade,
     });
     if (!reply) return;
+    this.markTaken();
     eventBus.fire(new DelistOrderSuccessEvent());
     void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeSelf });
+  }
+
+  private markTaken(): void {
+    this.taken = true;
   }
 
   /** "确定" after a take: the lists reload; this page closes, and the detail page hears it closes too. */

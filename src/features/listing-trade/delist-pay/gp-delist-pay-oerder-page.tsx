@@ -61,7 +61,7 @@ export const GpDelistPayOerderPage = definePage(
                 <Row title="剩余待支付:" value={f.total} money />
                 <Row title="待支付金额大写:" value={f.capital} money />
               </div>
-              <button type="button" className="kel-pay-confirm" disabled={c.sending.busy} onClick={c.confirm}>
+              <button type="button" className="kel-pay-confirm" disabled={c.locked} onClick={c.confirm}>
                 确认付款
               </button>
             </>

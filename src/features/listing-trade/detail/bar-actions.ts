@@ -4,13 +4,10 @@ import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AuthService } from "#/app/services/session-services";
 import { MessageChatDetail } from "#/features/message";
 import { showCompleteInfoDialog } from "#/features/mine";
-import { lazyPage } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { GpGlobalDataService } from "../gp-global-data-service";
+import { GpTradeTalksPage } from "../talk/talk-pages";
 import type { DelistDetailState } from "./delist-detail-state";
-
-/** The listing's negotiation thread, loaded when it first opens. */
-const GpTradeTalksPage = lazyPage("GpTradeTalksPage", () => import("../talk/talk-thread-page"));
 
 export const OWN_LISTING = "交易商不允许自买自卖!";
 

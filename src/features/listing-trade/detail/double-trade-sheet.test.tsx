@@ -5,6 +5,7 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
 import { DelistDetailState } from "./delist-detail-state";
 import { DETAIL_SHEETS } from "./detail-sheets";
@@ -62,11 +63,15 @@ describe("the double-trade sheet", () => {
     expect(field("摘牌数量:").value).toBe("");
   });
 
-  it("lets digits only into the quantity and the waiting time", async () => {
+  it("refuses a decimal or negative quantity pasted whole; the waiting time keeps the digits", async () => {
     await openSheet();
-    type("摘牌数量:", "12.5a");
+    const { seen, meant } = await pastesInto((text) => {
+      type("摘牌数量:", text);
+      return field("摘牌数量:").value;
+    });
+    expect(seen).toEqual(meant);
     type("最长等待时间:", "3-0");
-    expect([field("摘牌数量:").value, field("最长等待时间:").value]).toEqual(["125", "30"]);
+    expect(field("最长等待时间:").value).toBe("30");
   });
 
   it.each<[string, Record<string, string>, string]>([

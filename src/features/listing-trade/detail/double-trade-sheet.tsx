@@ -3,7 +3,7 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { NumberInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
 import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { GpDelistPayOerderPage } from "../delist-pay/gp-delist-pay-oerder-page";
@@ -128,7 +128,9 @@ export const DoubleTradeSheet = definePage(
             inputMode="numeric"
             placeholder="请输入摘牌数量"
             value={state.quantityText}
-            onChange={(e) => state.setQuantityText(NumberInputFormatter(state.quantityText, e.target.value))}
+            onChange={(e) =>
+              state.setQuantityText(QuantityInputFormatter(state.quantityText, e.target.value))
+            }
           />
         </SheetLine>
         {sheet.doubleTrade ? <DoubleTradeRows state={state} /> : <PayKinds state={state} />}

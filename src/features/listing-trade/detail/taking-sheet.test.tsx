@@ -114,7 +114,7 @@ describe("the taking sheet", () => {
     expect(Nav.routes.at(-1)?.name).toBe("TakingSheet");
   });
 
-  it("摘牌 opens 摘单; 确认付款 tapped twice takes once; 确定 goes back to the list, the listing lowered", async () => {
+  it("摘牌 opens 摘单; 确认付款 tapped twice takes once and stays disabled; 确定 goes back to the list, the listing lowered", async () => {
     await openSheet();
     fireEvent.change(quantity(), { target: { value: "10" } });
     fireEvent.click(sheet().getByText("摘牌"));
@@ -127,6 +127,7 @@ describe("the taking sheet", () => {
     fireEvent.click(screen.getByText("确认付款"));
     letGo();
     await screen.findByText("恭喜您,下单成功!");
+    expect((screen.getByText("确认付款") as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByText("确定"));
     await waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(["/"]));
     const takes = world.sandbox.middle.received.filter((r) => r.code === "GP2402");

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Cd0401RespData } from "#/protocol/resp/warehouse";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { depFromText, GpSelectCdController, type GpSelectCdProps } from "./gp-select-cd-controller";
 
 // The receipt picker against the sandbox over real HTTP, as the seed firm F0001: 47 usable steel receipts
@@ -153,11 +154,16 @@ describe("choosing", () => {
     expect([ticked(c), c.allSelected]).toEqual([[], false]);
   });
 
-  it("types digits only", async () => {
+  it("types digits only, refusing a decimal or negative quantity pasted whole", async () => {
     const { c } = await opened({ isVolumeInput: true });
     const r = row(c, "CL20260001");
-    c.typeQuantity(r, "1a2.5");
-    expect(r.enteredQuantity).toBe("125");
+    c.typeQuantity(r, "1a2");
+    expect(r.enteredQuantity).toBe("12");
+    const { seen, meant } = await pastesInto((text) => {
+      c.typeQuantity(r, text);
+      return r.enteredQuantity;
+    });
+    expect(seen).toEqual(meant);
   });
 });
 

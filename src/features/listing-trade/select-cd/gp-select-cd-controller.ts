@@ -3,7 +3,7 @@ import { makeAutoObservable, observable } from "mobx";
 import { AuthService } from "#/app/services/session-services";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { QuantityInputFormatter } from "#/common/input-formatters";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import { decimalOfText } from "#/net/decimal-text";
@@ -155,7 +155,7 @@ export class GpSelectCdController implements PageController {
   }
 
   typeQuantity(receipt: Cd0401RespData, text: string): void {
-    receipt.enteredQuantity = NumberInputFormatter(receipt.enteredQuantity, text);
+    receipt.enteredQuantity = QuantityInputFormatter(receipt.enteredQuantity, text);
   }
 
   /** "确定": the choice checked, handed to the form, and the page closed; a refusal is toasted. */

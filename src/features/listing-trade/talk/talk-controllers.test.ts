@@ -10,6 +10,7 @@ import { steppedClock } from "../../../../tests/support/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { AlterTalkSuccessEvent } from "../events";
 import { MyTalkListController, type TalkTab } from "./my-talk-controller";
 import { fromNegotiation, offerPriceText, talkStateText } from "./talk-texts";
@@ -215,6 +216,19 @@ describe("the offer sheet", () => {
     c.setPrice(price);
     await c.send();
     expect(sent("GP2424").at(-1)).toMatchObject({ OPPFIRM: "F0313", PRC, NUM: "100000", PUTMODE: "B" });
+  });
+
+  it.each<[string, () => Promise<TalkSubject>]>([
+    ["a listing's", async () => ({ listing: GPT0001() })],
+    ["a negotiation's", async () => ({ negotiation: await negotiation("挂牌议价", "GPT0002", "F0313") })],
+  ])("%s 议价量 refuses a decimal or negative quantity pasted whole", async (_, subject) => {
+    const c = await thread(await subject());
+    c.openSheet();
+    const { seen, meant } = await pastesInto((text) => {
+      c.setQuantity(text);
+      return c.quantityText;
+    });
+    expect(seen).toEqual(meant);
   });
 
   it.each([

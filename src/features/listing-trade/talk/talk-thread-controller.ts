@@ -7,6 +7,7 @@ import { eventBus } from "#/app/events";
 import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
+import { QuantityInputFormatter } from "#/common/input-formatters";
 import { PageScope } from "#/common/page-controller";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Log } from "#/platform/log";
@@ -147,7 +148,8 @@ export class TalkThreadController {
   }
 
   setQuantity(typed: string): void {
-    this.quantityText = digitsInput(typed, this.view.from === "listing" ? 8 : undefined);
+    const kept = QuantityInputFormatter(this.quantityText, typed);
+    this.quantityText = this.view.from === "listing" ? kept.slice(0, 8) : kept;
   }
 
   setConfirmTime(typed: string): void {

@@ -1,16 +1,11 @@
 import "./information-detail-page.css";
 import { observer } from "mobx-react-lite";
-import type { MouseEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { SafeHtml } from "#/common/safe-html";
 import { definePage } from "#/platform/navigator";
 import { InformationDetailController, type InformationDetailProps } from "./information-detail-controller";
-
-/** A link in an article opens nothing: no browser, no page. */
-function keepLinksInert(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest("a")) event.preventDefault();
-}
 
 /** "资讯详情": the opener's title, the article's body (sanitised) and its time. */
 export const InformationDetailPage = definePage(
@@ -23,10 +18,7 @@ export const InformationDetailPage = definePage(
         <div className="kel-news-detail-scroll">
           <div className="kel-news-detail-block">
             <h1 className="kel-news-detail-title">{props.title}</h1>
-            {/* Only stops the links inside from opening; a key on a link ends in a click too. */}
-            <div onClickCapture={keepLinksInert}>
-              <SafeHtml className="kel-news-detail-body" html={c.content} />
-            </div>
+            <SafeHtml className="kel-news-detail-body" html={c.content} />
             <div className="kel-news-detail-time">{c.time}</div>
           </div>
         </div>

@@ -46,7 +46,7 @@ export const Funds20MoneyPage = observer(function Funds20MoneyPage(props: { kind
         {c.loading ? <SpinLoading className="kel-spin-24" /> : null}
       </div>
       <button type="button" className="kel-out-submit" onClick={() => void c.submit()}>
-        {deposit ? "确认入金" : "确认出金"}
+        提交
       </button>
     </div>
   );

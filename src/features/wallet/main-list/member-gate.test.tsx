@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
@@ -15,11 +15,12 @@ afterEach(async () => {
   Nav.resetForTests();
 });
 
-describe("the member-information gate's notices", () => {
+describe("the member-information gate's dialogs", () => {
   it.each([
+    ["F0003", "您的资料没有完善，请完善资料"],
     ["F0005", "资料正在审核,请耐心等待"],
     ["F0006", "您的资料被驳回，请修改后再次提交或者联系市场！"],
-  ])("%s is stopped with %s", async (userId, notice) => {
+  ])("%s is stopped, the gate itself saying %s", async (userId, notice) => {
     await world.logIn("F0001");
     world.sandbox.world.session.sessions.set("SBTOKEN-TEST-F0001", userId);
     Nav.resetForTests();
@@ -27,5 +28,16 @@ describe("the member-information gate's notices", () => {
     expect(await passMemberGate(new PageScope(), new Operation())).toBe(false);
     await screen.findByText(notice);
     expect(screen.getByText("提示")).toBeTruthy();
+  });
+
+  it("确定 on the incomplete-information dialog opens the firm's 企业信息", async () => {
+    await world.logIn("F0001");
+    world.sandbox.world.session.sessions.set("SBTOKEN-TEST-F0001", "F0003");
+    Nav.resetForTests();
+    render(<NavigatorHost />);
+    expect(await passMemberGate(new PageScope(), new Operation())).toBe(false);
+    await screen.findByText("您的资料没有完善，请完善资料");
+    await act(async () => screen.getByRole("button", { name: "确定" }).click());
+    await waitFor(() => expect(document.querySelector(".adm-nav-bar-title")?.textContent).toBe("企业信息"));
   });
 });

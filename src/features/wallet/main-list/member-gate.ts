@@ -1,8 +1,8 @@
-import { eventBus, PerfectInfoEvent } from "#/app/events";
 import { AuthService } from "#/app/services/session-services";
 import type { Operation } from "#/common/operation";
 import type { PageScope } from "#/common/page-controller";
 import { getCustomInfo } from "#/features/auth";
+import { showCompleteInfoDialog } from "#/features/mine";
 import { showAlert } from "#/platform/dialogs";
 
 /** The review states that stop the member, with their notice; any other passes. */
@@ -34,8 +34,7 @@ export async function passMemberGate(scope: PageScope, operation: Operation): Pr
   if (!loaded || !scope.alive) return false;
   const info = AuthService.to.memberInfo;
   const stop = memberGateStop(info?.isPerfect, info?.CHECKFLAG);
-  // The profile pages open the mine tab's way: the home page asks for the information.
-  if (stop === "incomplete") eventBus.fire(new PerfectInfoEvent());
+  if (stop === "incomplete") void showCompleteInfoDialog();
   if (stop === "notice") void showAlert({ title: "提示", content: REVIEW_NOTICES[info?.CHECKFLAG ?? 0] });
   return stop === undefined;
 }

@@ -1,6 +1,8 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { PagedListController } from "#/common/paged-list-controller";
+import type { ListPulls } from "#/common/refresh-list";
 import { Wallet } from "#/protocol/req/wallet";
 import { Mf1902Reply, type Mf1902Resp } from "#/protocol/resp/wallet";
 
@@ -38,14 +40,41 @@ function byFlowDescending(a: Mf1902Resp, b: Mf1902Resp): number {
   return x < y ? 1 : x > y ? -1 : 0;
 }
 
-/** "转账查询": every transfer at each query, the rows replaced whole; only the newest query's reply applies. */
+/** How long a pull's indicator runs before the list is asked again. */
+const PULL_PAUSE_MS = 200;
+
+/**
+ * "转账查询": every transfer at each query, the rows replaced whole, a pull-up as much as a pull-down;
+ * only the newest query's reply applies.
+ */
 export class TransferQueryController implements PageController {
   readonly scope = new PageScope();
-  rows: Mf1902Resp[] = [];
-  private asked = 0;
+  readonly list: PagedListController<Mf1902Resp>;
+  readonly pulls: ListPulls = {
+    refresh: () => this.pulled(),
+    loadMore: () => this.pulled(),
+  };
 
   constructor() {
-    makeAutoObservable<TransferQueryController, "asked">(this, { scope: false, asked: false });
+    // One page holds every transfer, and a list that holds any may always be pulled up for them again.
+    this.list = new PagedListController(
+      Number.POSITIVE_INFINITY,
+      async (_span, alive) => {
+        const map = this.request();
+        const reply = await this.scope.ask(map, Mf1902Reply, { alive });
+        if (!reply) return undefined;
+        const values = reply.data?.values ?? [];
+        // The bank's own refusal comes in the first row, and is no message for the user.
+        if (values.length === 0 || values[0]?.RTNNO !== "00000") return { rows: [], total: 0, kept: true };
+        return { rows: [...values].sort(byFlowDescending), total: Number.POSITIVE_INFINITY };
+      },
+      this.scope,
+    );
+    makeAutoObservable(this, { scope: false, list: false, pulls: false });
+  }
+
+  get rows(): readonly Mf1902Resp[] {
+    return this.list.rows;
   }
 
   onReady(): void {
@@ -56,28 +85,25 @@ export class TransferQueryController implements PageController {
     this.scope.dispose();
   }
 
-  async queryBill(): Promise<void> {
-    const query = ++this.asked;
+  private request() {
     const funds = FundsAuthService.to;
     const login = funds.walletLoginInfoItemModel;
-    const map = Wallet.mF1902(
+    return Wallet.mF1902(
       login?.BANKID ?? "",
       login?.CUSTBANKACCTNO ?? "",
       funds.currentFundsPassword,
       AuthService.to.userInfo?.userId ?? "",
     );
-    const reply = await this.scope.ask(map, Mf1902Reply);
-    if (query !== this.asked) return;
-    const values = reply?.data?.values ?? [];
-    // The bank's own refusal comes in the first row, and is no message for the user.
-    if (values.length === 0 || values[0]?.RTNNO !== "00000") return;
-    runInAction(() => (this.rows = [...values].sort(byFlowDescending)));
   }
 
-  /** The pull's indicator ends after 200 ms; the rows follow their reply. */
-  refresh(): Promise<void> {
+  queryBill(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** The pull's indicator ends after its pause; the rows follow their reply. */
+  private pulled(): Promise<void> {
     return new Promise((done) => {
-      this.scope.later(200, () => {
+      this.scope.later(PULL_PAUSE_MS, () => {
         void this.queryBill();
         done();
       });

@@ -1,8 +1,9 @@
 import "./transfer-query.css";
-import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
+import { RefreshList } from "#/common/refresh-list";
+import { RefreshTexts } from "#/common/refresh-texts";
 import { getBillStatus, getTRADETYPEString, TransferQueryController } from "./transfer-query-controller";
 
 const orDash = (text: string | undefined) => (text ? text : "--");
@@ -12,13 +13,18 @@ export const TransferQueryPage = observer(function TransferQueryPage(): ReactNod
   const c = usePageController(() => new TransferQueryController());
   return (
     <div className="kel-query-page">
-      <PullToRefresh onRefresh={() => c.refresh()}>
-        <div className="kel-query-head">
-          <span>流水/时间</span>
-          <span>变动类型</span>
-          <span>金额/状态</span>
-        </div>
-        {c.rows.map((row) => (
+      <div className="kel-query-head">
+        <span>流水/时间</span>
+        <span>变动类型</span>
+        <span>金额/状态</span>
+      </div>
+      <RefreshList
+        list={c.list}
+        texts={RefreshTexts.pullLists}
+        pulls={c.pulls}
+        // With no rows only the column titles show: no placeholder and nothing to pull up.
+        onePage={c.rows.length === 0}
+        renderRow={(row) => (
           <div key={row.COMPWATERID ?? ""} className="kel-query-row" data-row={row.COMPWATERID}>
             <span>
               <span>{orDash(row.COMPWATERID)}</span>
@@ -30,8 +36,8 @@ export const TransferQueryPage = observer(function TransferQueryPage(): ReactNod
               <span>{getBillStatus(row)}</span>
             </span>
           </div>
-        ))}
-      </PullToRefresh>
+        )}
+      />
     </div>
   );
 });

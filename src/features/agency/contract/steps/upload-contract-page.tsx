@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DateInputWidget, InputItem } from "#/common/form-rows";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { QuantityInputFormatter } from "#/common/input-formatters";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { StepArgs } from "./step-form";
@@ -37,7 +37,7 @@ export const UploadOverseasPurchaseContractPage = definePage(
           titleWidth={TITLE_WIDTH}
           inputMode="numeric"
           enterKeyHint="next"
-          inputFormatter={NumberInputFormatter}
+          inputFormatter={QuantityInputFormatter}
           maxLength={QUANTITY_MAX_LENGTH}
           onChanged={(t) => c.setQuantity(t)}
         />

@@ -6,6 +6,7 @@ import { pressDialogButton, tapOutsideDialog } from "../../../../../tests/suppor
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
+import { pastesInto } from "../../../../../tests/support/whole-quantity-pastes";
 import { ContractApplyPage } from "./delivery-apply-page";
 
 // The delivery application in a DOM against the sandbox over real HTTP, as the buyer F0001 of the main
@@ -39,10 +40,19 @@ describe("the delivery application", () => {
     // The factor comes with the listing trade's ware list, read once the page is up.
     await waitFor(() => expect(amount()).toBe("950.00"));
     await type("1.5");
-    expect(field().value).toBe("15");
-    expect(amount()).toBe("1425.00");
+    expect(field().value).toBe("10");
+    expect(amount()).toBe("950.00");
     await type("");
     expect(amount()).toBe("0.00");
+  });
+
+  it("refuses a decimal or negative quantity pasted whole", async () => {
+    await open();
+    const { seen, meant } = await pastesInto(async (text) => {
+      await type(text);
+      return field().value;
+    });
+    expect(seen).toEqual(meant);
   });
 
   it("sends the quantity with the settle flag, and the list's callback runs once 申请成功! is answered", async () => {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { QuantityInputFormatter } from "#/common/input-formatters";
 import { usePageController } from "#/common/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
@@ -25,7 +25,7 @@ const Rows = observer(function Rows(props: { c: DeliveryApplyController }): Reac
         label={`本次交收量(${v("UNIT")})`}
         hint="请输入交收量"
         inputMode="numeric"
-        formatter={NumberInputFormatter}
+        formatter={QuantityInputFormatter}
         value={c.quantity}
         onChange={(text) => c.setQuantity(text)}
       />

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
-import { PlaceRow, pickPlace } from "#/common/place-and-date-rows";
+import { PlacePicker } from "#/common/pickers";
+import { PlaceRow } from "#/common/place-and-date-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
@@ -18,7 +19,7 @@ export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespD
   const { row } = props;
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await pickPlace(c.scope, c.placeStartCode);
+    const place = await PlacePicker.showPlacePicker(c.placeStartCode);
     if (place) c.placePicked(row, place);
   };
   return (

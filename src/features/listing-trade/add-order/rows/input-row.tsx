@@ -1,6 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { DecimalInputFormatter, type InputFormatter, NumberInputFormatter } from "#/common/input-formatters";
+import {
+  DecimalInputFormatter,
+  type InputFormatter,
+  QuantityInputFormatter,
+} from "#/common/input-formatters";
 import { usePageControllerOf } from "#/common/page-context";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
@@ -18,7 +22,7 @@ function fieldKind(
     const decimals = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDecdigt(row)) || 0;
     return { mode: "decimal", filter: DecimalInputFormatter(decimals) };
   }
-  if (type === "1") return { mode: "numeric", filter: NumberInputFormatter };
+  if (type === "1") return { mode: "numeric", filter: QuantityInputFormatter };
   return { mode: "text" };
 }
 

@@ -164,6 +164,16 @@ describe("the live values", () => {
     expect(c.now?.getTime()).toBe(Date.parse("2025-01-02T10:30:01+08:00"));
   });
 
+  it("the rows come first: their countdowns and prices are asked after the frame that draws them", async () => {
+    const posts = servicePosts();
+    const c = await opened({}, "first");
+    expect(c.list.rows.length).toBeGreaterThan(0);
+    expect(posts()).toEqual([]);
+    expect(suite.sent("GP0057")).toEqual([]);
+    await requestsHandled();
+    expect(posts()).toContain("countdown K20250102JJ0002");
+  });
+
   it("a tick while a row's query is on its way asks none of that kind for it", async () => {
     const posts = servicePosts();
     const letGo = suite.sandbox.faults.hold("auction:countdown");

@@ -13,6 +13,7 @@ import { type PageController, PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
 import { AppLifecycle } from "#/platform/app-lifecycle";
+import { realTime } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, Gp0033Reply, Gp0057ItemReply, Gp2458Reply } from "#/protocol/resp/gp";
@@ -149,9 +150,20 @@ export class AuctionListController implements PageController, AuctionRowViewer {
       this.once.restart();
       this.live.start(TICK_MS, () => this.tick());
     }
-    for (const row of rows) if (!isRunning(row.listing)) this.askLastPrice(row);
-    this.pollRunning(rows);
+    // The rows are drawn first; their own queries go once the frame that draws them is done.
+    this.afterDrawn(() => {
+      for (const row of rows) if (!isRunning(row.listing)) this.askLastPrice(row);
+      this.pollRunning(rows);
+    });
     return { rows, total: reply.record.data?.COUNT };
+  }
+
+  /** `work` in the task after the next frame, unless the page goes first. */
+  private afterDrawn(work: () => void): void {
+    this.scope.frame(() => {
+      const task = realTime.setTimeout(work, 0);
+      this.scope.own(() => realTime.clearTimeout(task));
+    });
   }
 
   private pageRequest({ offset }: PageSpan, clock: AuctionClock) {

@@ -1,6 +1,6 @@
 import { Button, Input } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { QuantityInputFormatter } from "#/common/input-formatters";
 import { showBottomSheet } from "#/platform/dialogs";
 
 export interface CounterOffer {
@@ -30,7 +30,7 @@ function CounterOfferForm(props: {
           inputMode="numeric"
           placeholder="请输入价格"
           value={price}
-          onChange={(v) => setPrice(NumberInputFormatter(price, v))}
+          onChange={(v) => setPrice(QuantityInputFormatter(price, v))}
         />
         <span>元</span>
       </div>
@@ -41,7 +41,7 @@ function CounterOfferForm(props: {
           inputMode="numeric"
           placeholder="请输入数量"
           value={quantity}
-          onChange={(v) => setQuantity(NumberInputFormatter(quantity, v))}
+          onChange={(v) => setQuantity(QuantityInputFormatter(quantity, v))}
         />
         <span>{props.quantityUnit}</span>
       </div>

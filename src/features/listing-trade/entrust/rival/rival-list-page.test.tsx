@@ -5,6 +5,7 @@ import { Gp0034Data } from "#/protocol/resp/gp";
 import { dialogButton } from "../../../../../tests/support/dialogs";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
+import { pastesInto } from "../../../../../tests/support/whole-quantity-pastes";
 import { GpDataManager } from "../../gp-data-manager";
 import { RivalListPage } from "./rival-list-page";
 
@@ -80,6 +81,20 @@ describe("摘牌对手列表", () => {
     await tap(await dialogButton("确定"));
     await waitFor(() => expect(Nav.currentRouteName).not.toBe("RivalListPage"));
   });
+
+  it.each(["请输入价格", "请输入数量"])(
+    "我要报价's %s refuses a decimal or negative number pasted whole",
+    async (hint) => {
+      await opened();
+      await tap(within(offerOf(1)).getByRole("button", { name: "报价" }));
+      const field = (await screen.findByPlaceholderText(hint)) as HTMLInputElement;
+      const { seen, meant } = await pastesInto((text) => {
+        fireEvent.change(field, { target: { value: text } });
+        return field.value;
+      });
+      expect(seen).toEqual(meant);
+    },
+  );
 
   it("a refused offers query says the server's text", async () => {
     suite.sandbox.faults.fail("GP2440", { result: "GP2440E9", msg: "对手列表繁忙" });

@@ -236,7 +236,7 @@ describe("the signing", () => {
   });
 
   it.each<[string, boolean, string]>([
-    ["the lookup's head office when no branch was chosen", false, "304100040000"],
+    ["empty when no branch was chosen, though the lookup filled 总行号", false, ""],
     ["the chosen branch's head office", true, "304100099999"],
   ])("a person sends 23 keys, RELBANKID %s", async (_, branch, relBankId) => {
     const { c, watch } = await page("personal", { CUSTBANKACCTNO: HUAXIA_CARD, BANKID: "304331000011" });

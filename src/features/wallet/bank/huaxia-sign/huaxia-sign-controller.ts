@@ -165,8 +165,8 @@ export const HUAXIA_TWINS: Readonly<Record<"company" | "personal", HuaxiaTwin>> 
       ["email", true, "邮箱不能为空!"],
       ...BANK_CHECKS,
     ],
-    // The chosen branch's head office; the 总行号 row (filled by the lookup) when no branch was chosen.
-    request: (c) => Wallet.mf150303Personal(c.commonValues(c.branch?.PARENTBRANCHID ?? c.headNo)),
+    // The chosen branch's head office, and none while no branch was chosen: the 总行号 row is not sent.
+    request: (c) => Wallet.mf150303Personal(c.commonValues(c.branch?.PARENTBRANCHID ?? "")),
   },
 };
 

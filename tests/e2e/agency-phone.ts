@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { consentedPhone, type Journey, loggedInPhone } from "../harness";
-import { AGENCY_USERS } from "./agency-contract-pages";
-import { AgencyFloor } from "./agency-floor-pages";
-import { AgencyQuery } from "./agency-query-pages";
+import { consentedPhone, type Journey, loggedInPhone } from "./harness";
+import { AGENCY_USERS } from "./pages/agency-contract-pages";
+import { AgencyFloor } from "./pages/agency-floor-pages";
+import { AgencyQuery } from "./pages/agency-query-pages";
 
 export type AgencyUser = (typeof AGENCY_USERS)[keyof typeof AGENCY_USERS];
 
