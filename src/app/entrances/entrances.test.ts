@@ -92,11 +92,13 @@ describe("the entrances used last", () => {
 
 describe("gotoModulePage", () => {
   // The modules' code is in, as after a first visit: a push of a page whose code comes later is the
-  // navigator's to test.
-  beforeAll(() =>
-    Promise.all(
-      [ContractGuidePage, FundsMainListPage, Funds20Page, WebviewPage, SjdManagePage].map((p) => p.preload()),
-    ),
+  // navigator's to test. Five modules take a while to compile on a busy machine.
+  beforeAll(
+    () =>
+      Promise.all(
+        [ContractGuidePage, FundsMainListPage, Funds20Page, WebviewPage, SjdManagePage].map((p) => p.preload()),
+      ),
+    60_000,
   );
   const top = () => Nav.currentRouteName;
   const logIn = (userId: string) =>
