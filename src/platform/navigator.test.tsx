@@ -235,7 +235,11 @@ describe("route rendering", () => {
   it("preload loads a page's code and the parts it shows first, and a push waits for both", async () => {
     const part = deferredModule<{ FirstPart: typeof Counter }>();
     const FirstPart = lazyPage("FirstPart", part.load);
-    const WithPart = definePage("WithPart", () => <FirstPart label="part" />, () => FirstPart.preload());
+    const WithPart = definePage(
+      "WithPart",
+      () => <FirstPart label="part" />,
+      () => FirstPart.preload(),
+    );
     const Loaded = lazyPage("WithPart", async () => ({ WithPart }));
     host(<NavigatorHost initialRoute="/" />);
     let preloaded = false;

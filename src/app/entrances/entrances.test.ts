@@ -96,7 +96,9 @@ describe("gotoModulePage", () => {
   beforeAll(
     () =>
       Promise.all(
-        [ContractGuidePage, FundsMainListPage, Funds20Page, WebviewPage, SjdManagePage].map((p) => p.preload()),
+        [ContractGuidePage, FundsMainListPage, Funds20Page, WebviewPage, SjdManagePage].map((p) =>
+          p.preload(),
+        ),
       ),
     60_000,
   );
