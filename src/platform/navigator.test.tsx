@@ -1,8 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { steppedClock } from "../../tests/support/stepped-clock";
 import {
   definePage,
+  LATE_PAGE_MS,
   lazyPage,
   Nav,
   NavigatorHost,
@@ -165,16 +167,91 @@ describe("route rendering", () => {
   // The boundary logs the failure itself; React's own report would only repeat it.
   const host = (ui: ReactNode) => render(ui, { onCaughtError: () => {} });
 
-  it("a lazy page shows the loading frame until its code arrives, then opens under its name", async () => {
+  it("a lazy page whose code comes within the wait opens at once with its page, never the loading frame", async () => {
+    const clock = steppedClock();
     const chunk = deferredModule<{ LatePage: typeof Counter }>();
     const LatePage = lazyPage("LatePage", chunk.load);
     host(<NavigatorHost initialRoute="/" />);
     act(() => void Nav.to(LatePage, { label: "late" }));
+    expect(Nav.currentRouteName).toBe("/");
+    await clock.step(LATE_PAGE_MS - 1);
+    expect(Nav.currentRouteName).toBe("/");
+    await act(async () => chunk.arrive({ LatePage: counterPage("LatePage") }));
     expect(Nav.currentRouteName).toBe("LatePage");
+    expect(screen.getByText("late:0")).toBeTruthy();
+    expect(screen.queryByText("加载中...")).toBeNull();
+    // Kept: the next push of the page waits for nothing.
+    act(() => void Nav.to(LatePage, { label: "again" }));
+    expect(screen.getByText("again:0")).toBeTruthy();
+  });
+
+  it("a lazy page whose code is late opens with the loading frame after the wait, then draws its page", async () => {
+    const clock = steppedClock();
+    const chunk = deferredModule<{ LatePage: typeof Counter }>();
+    const LatePage = lazyPage("LatePage", chunk.load);
+    host(<NavigatorHost initialRoute="/" />);
+    act(() => void Nav.off(LatePage, { label: "late" }));
+    await clock.step(LATE_PAGE_MS);
+    expect(Nav.routes.map((r) => r.name)).toEqual(["LatePage"]);
     expect(screen.getByText("加载中...")).toBeTruthy();
-    await act(async () => chunk.arrive({ LatePage: definePage("LatePage", CounterView) }));
+    await act(async () => chunk.arrive({ LatePage: counterPage("LatePage") }));
     expect(await screen.findByText("late:0")).toBeTruthy();
     expect(screen.queryByText("加载中...")).toBeNull();
+  });
+
+  it("while a push waits, a second one of the page pushes once, a later page follows it, and back drops them", async () => {
+    steppedClock();
+    const chunk = deferredModule<{ LatePage: typeof Counter }>();
+    const LatePage = lazyPage("LatePage", chunk.load);
+    host(<NavigatorHost initialRoute="/" />);
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = Nav.to(LatePage, { label: "late" });
+      second = Nav.to(LatePage, { label: "late" });
+      void Nav.to(Counter, { label: "after" });
+    });
+    expect(Nav.currentRouteName).toBe("/");
+    await act(async () => chunk.arrive({ LatePage: counterPage("LatePage") }));
+    expect(Nav.routes.map((r) => r.name)).toEqual(["/", "LatePage", "Counter"]);
+    // The promise settles when the page closes, for both taps.
+    act(() => Nav.back());
+    act(() => Nav.back(7));
+    await expect(first).resolves.toBe(7);
+    await expect(second).resolves.toBe(7);
+
+    const other = deferredModule<{ OtherLate: typeof Counter }>();
+    const OtherLate = lazyPage("OtherLate", other.load);
+    let dropped: Promise<unknown> | undefined;
+    act(() => {
+      dropped = Nav.to(OtherLate, { label: "dropped" });
+    });
+    act(() => Nav.handleBack());
+    await expect(dropped).resolves.toBeUndefined();
+    await act(async () => other.arrive({ OtherLate: counterPage("OtherLate") }));
+    expect(Nav.routes.map((r) => r.name)).toEqual(["/"]);
+  });
+
+  it("preload loads a page's code and the parts it shows first, and a push waits for both", async () => {
+    const part = deferredModule<{ FirstPart: typeof Counter }>();
+    const FirstPart = lazyPage("FirstPart", part.load);
+    const WithPart = definePage(
+      "WithPart",
+      () => <FirstPart label="part" />,
+      () => FirstPart.preload(),
+    );
+    const Loaded = lazyPage("WithPart", async () => ({ WithPart }));
+    host(<NavigatorHost initialRoute="/" />);
+    let preloaded = false;
+    void Loaded.preload().then(() => {
+      preloaded = true;
+    });
+    act(() => void Nav.to(Loaded, {}));
+    await act(async () => {});
+    expect([preloaded, Loaded.ready(), Nav.currentRouteName]).toEqual([false, false, "/"]);
+    await act(async () => part.arrive({ FirstPart: counterPage("FirstPart") }));
+    expect([preloaded, Nav.currentRouteName]).toEqual([true, "WithPart"]);
+    expect(screen.getByText("part:0")).toBeTruthy();
   });
 
   it.each<[string, () => Page<{ label?: string }>]>([

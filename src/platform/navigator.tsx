@@ -3,13 +3,14 @@ import {
   Component,
   type ComponentType,
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useContext,
   useEffect,
+  useReducer,
   useSyncExternalStore,
 } from "react";
+import { Clock, type TimerHandle } from "./clock";
 import { Log } from "./log";
 import { Overlays } from "./overlays";
 
@@ -19,38 +20,92 @@ import { Overlays } from "./overlays";
 /**
  * A component that can be pushed: it carries its route name, which `currentRouteName`, `until` and the
  * `data-route` attribute see. The name is written out, because minification renames functions.
+ * `preloadParts` loads the lazy parts the page shows first, so that it opens with them.
  */
-export type Page<P extends object = object> = ComponentType<P> & { readonly routeName: string };
+export type Page<P extends object = object> = ComponentType<P> & {
+  readonly routeName: string;
+  readonly preloadParts?: () => Promise<unknown>;
+};
 
 // biome-ignore lint/suspicious/noExplicitAny: pages take any props; each call site is typed by `to`
 type AnyPage = ComponentType<any>;
 
-/** Declares a page under its route name. */
-export function definePage<P extends object>(routeName: string, component: ComponentType<P>): Page<P> {
+/** Declares a page under its route name, with the loading of its lazy first parts if it has any. */
+export function definePage<P extends object>(
+  routeName: string,
+  component: ComponentType<P>,
+  preloadParts?: () => Promise<unknown>,
+): Page<P> {
   const named = component as ComponentType<P> & { routeName?: string };
   if (named.routeName !== undefined && named.routeName !== routeName)
     throw new Error(`a page has one route name: ${named.routeName}, not ${routeName}`);
-  return Object.assign(component, { routeName });
+  return Object.assign(component, { routeName, preloadParts });
+}
+
+/** A component whose code loads when first wanted, or earlier with `preload()`. */
+export interface Lazy {
+  /** Loads the code (and the parts it shows first); never fails: a failure shows where it is drawn. */
+  preload(): Promise<void>;
+  /** Whether the code is in (or has failed), so that drawing it waits for nothing. */
+  ready(): boolean;
+}
+
+/**
+ * A component whose code loads when first drawn or at `preload()`, and is kept: once in, it draws the
+ * loaded component itself, never suspending. Until then it draws the loading frame as a route's page,
+ * and nothing inside a page; a failed load draws as a failing page.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & Lazy {
+  let loaded: ComponentType<P> | undefined;
+  let failure: { error: unknown } | undefined;
+  let loading: Promise<void> | undefined;
+  let done = false;
+  const preload = () =>
+    (loading ??= load()
+      .then((component) => {
+        loaded = component;
+        return (component as Partial<Page>).preloadParts?.();
+      })
+      .then(undefined, (error: unknown) => {
+        // A part that fails to load fails where it is drawn; the page itself stands.
+        if (!loaded) failure = { error };
+      })
+      .then(() => {
+        done = true;
+      }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per lazy module, where it is declared
+  const Part = (props: P): ReactNode => {
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+    const route = useRoute();
+    if (failure) throw failure.error;
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    void preload().then(arrived);
+    return route?.page === Part ? LOADING_FRAME : null;
+  };
+  return Object.assign(Part, { preload, ready: () => done });
 }
 
 /**
  * A page whose code is loaded when it first opens, named like its export and declared where it is opened
- * from another chunk: `lazyPage("XPage", () => import("./x/x-page"))`. Its route shows the loading frame
- * meanwhile, and the error frame when the code cannot be loaded.
+ * from another chunk: `lazyPage("XPage", () => import("./x/x-page"))`. `Nav.to` and `off` push it once its
+ * code is in, or after `LATE_PAGE_MS` with the loading frame; the error frame when the code cannot load.
  */
 export function lazyPage<K extends string, M extends { readonly [key in K]: Page<PagePropsOf<M[K]>> }>(
   routeName: K,
   load: () => Promise<M>,
-): Page<PagePropsOf<M[K]>> {
-  const Lazy = lazy(() =>
+): Page<PagePropsOf<M[K]>> & Lazy {
+  const part = lazyPart(() =>
     load().then((module) => {
       const page = module[routeName];
       // A page file that names its route otherwise would make the lazy and the loaded page differ.
       if (page.routeName !== routeName) throw new Error(`${routeName} is declared as ${page.routeName}`);
-      return { default: page };
+      return page;
     }),
   );
-  return definePage(routeName, Lazy as unknown as ComponentType<PagePropsOf<M[K]>>);
+  return definePage(routeName, part) as Page<PagePropsOf<M[K]>> & Lazy;
 }
 
 type PagePropsOf<T> = T extends ComponentType<infer P> ? (P extends object ? P : never) : never;
@@ -105,13 +160,60 @@ function makeRoute(
   return { route: { key: nextKey++, name, page, props, opaque, settle }, result };
 }
 
-function push(name: string, page: AnyPage, props: object, opaque?: boolean): Promise<unknown> {
-  const { route, result } = makeRoute(name, page, props, opaque);
+function push(route: Route): void {
   const covered = stack[stack.length - 1];
   stack = [...stack, route];
   for (const aware of [...(awareByRoute.get(covered?.key ?? -1) ?? [])]) aware.didPushNext?.();
   emit();
-  return result;
+}
+
+/** How long a push waits for its page's code before it opens the page with the loading frame. */
+export const LATE_PAGE_MS = 300;
+
+interface Waiting {
+  readonly page: AnyPage;
+  readonly route: Route;
+  readonly result: Promise<unknown>;
+  readonly apply: () => void;
+  ready: boolean;
+  timer?: TimerHandle;
+}
+
+/** Pushes waiting for their page's code, in the order they were asked. */
+let waiting: Waiting[] = [];
+
+/**
+ * Applies a push or a replacement once its page's code is in, or after `LATE_PAGE_MS`; later pushes wait
+ * behind it, and one of the page already waiting gives that one's promise instead of a second page.
+ */
+function whenLoaded(page: AnyPage, made: { route: Route; result: Promise<unknown> }, apply: () => void) {
+  const lazy = page as Partial<Lazy>;
+  if (waiting.length === 0 && (lazy.ready?.() ?? true)) {
+    apply();
+    return made.result;
+  }
+  const twin = waiting.find((w) => w.page === page);
+  if (twin) return twin.result;
+  const entry: Waiting = { page, route: made.route, result: made.result, apply, ready: false };
+  const go = () => {
+    Clock.clearTimeout(entry.timer);
+    entry.ready = true;
+    while (waiting[0]?.ready) waiting.shift()?.apply();
+  };
+  entry.timer = Clock.setTimeout(go, LATE_PAGE_MS);
+  waiting.push(entry);
+  void (lazy.preload?.() ?? Promise.resolve()).then(go);
+  return made.result;
+}
+
+/** Drops the pushes still waiting for their code; their pushers get undefined. */
+function dropWaiting(): void {
+  const dropped = waiting;
+  waiting = [];
+  for (const w of dropped) {
+    Clock.clearTimeout(w.timer);
+    w.route.settle(undefined);
+  }
 }
 
 function removeRoutes(removed: Route[], result?: unknown): void {
@@ -139,13 +241,16 @@ export const Nav = {
     props: NoInfer<P>,
     options?: PushOptions,
   ): Promise<R | undefined> {
-    return push(page.routeName, page, props, options?.opaque) as Promise<R | undefined>;
+    const made = makeRoute(page.routeName, page, props, options?.opaque);
+    return whenLoaded(page, made, () => push(made.route)) as Promise<R | undefined>;
   },
 
   toNamed<R = unknown>(name: string): Promise<R | undefined> {
     const page = routes[name];
     if (!page) throw new Error(`no route named ${name}`);
-    return push(name, page, {}) as Promise<R | undefined>;
+    const { route, result } = makeRoute(name, page, {});
+    push(route);
+    return result as Promise<R | undefined>;
   },
 
   /** Closes the top page, handing `result` to whoever waits for it. */
@@ -164,12 +269,13 @@ export const Nav = {
     props: NoInfer<P>,
     options?: PushOptions,
   ): Promise<R | undefined> {
-    const top = stack[stack.length - 1];
-    const { route, result } = makeRoute(page.routeName, page, props, options?.opaque);
-    stack = [...stack.slice(0, -1), route];
-    if (top) removeRoutes([top]);
-    emit();
-    return result as Promise<R | undefined>;
+    const made = makeRoute(page.routeName, page, props, options?.opaque);
+    return whenLoaded(page, made, () => {
+      const top = stack[stack.length - 1];
+      stack = [...stack.slice(0, -1), made.route];
+      if (top) removeRoutes([top]);
+      emit();
+    }) as Promise<R | undefined>;
   },
 
   /** Removes every page and opens the named route. */
@@ -178,6 +284,7 @@ export const Nav = {
     if (!page) throw new Error(`no route named ${name}`);
     const removed = stack;
     const { route, result } = makeRoute(name, page, {});
+    dropWaiting();
     stack = [route];
     removeRoutes(removed);
     emit();
@@ -208,9 +315,14 @@ export const Nav = {
 
   /**
    * The back key. Interceptors (open dialogs, pages with their own back rule) are asked newest first;
-   * otherwise the top page closes, and the last page stays.
+   * otherwise the top page closes, and the last page stays. A push still waiting for its code is dropped
+   * instead.
    */
   handleBack(): void {
+    if (waiting.length > 0) {
+      dropWaiting();
+      return;
+    }
     for (let i = backInterceptors.length - 1; i >= 0; i--) {
       if (backInterceptors[i]()) return;
     }
@@ -231,6 +343,7 @@ export const Nav = {
     const removed = stack;
     stack = [];
     closed = true;
+    dropWaiting();
     Overlays.closeAll();
     removeRoutes(removed);
     emit();
@@ -247,6 +360,7 @@ export const Nav = {
 
   /** Test support only: an empty navigator. */
   resetForTests(): void {
+    dropWaiting();
     removeRoutes(stack);
     stack = [];
     closed = false;

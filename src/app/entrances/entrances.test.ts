@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/app/configs";
 import { RoleControlService } from "#/app/roles";
 import { loadAdminPictures, sortBySeq } from "#/app/services/admin-pictures";
 import { AuthService, FundsAuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
+import { WebviewPage } from "#/common/viewers";
+import { ContractGuidePage } from "#/features/contract";
+import { SjdManagePage } from "#/features/sjd";
+import { Funds20Page, FundsMainListPage } from "#/features/wallet";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
@@ -87,6 +91,17 @@ describe("the entrances used last", () => {
 });
 
 describe("gotoModulePage", () => {
+  // The modules' code is in, as after a first visit: a push of a page whose code comes later is the
+  // navigator's to test. Five modules take a while to compile on a busy machine.
+  beforeAll(
+    () =>
+      Promise.all(
+        [ContractGuidePage, FundsMainListPage, Funds20Page, WebviewPage, SjdManagePage].map((p) =>
+          p.preload(),
+        ),
+      ),
+    60_000,
+  );
   const top = () => Nav.currentRouteName;
   const logIn = (userId: string) =>
     Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: "F0001", token: "T" }));

@@ -15,7 +15,7 @@ import { StorageMainPage } from "#/features/storage";
 import { Funds20Page, FundsMainListPage } from "#/features/wallet";
 import { WareHouseCenterPage } from "#/features/warehouse";
 import { Log } from "#/platform/log";
-import type { Page } from "#/platform/navigator";
+import type { Lazy, Page } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { entranceAllowed, MOBILE_KEY_ID } from "./entrance-rules";
 import { saveVisit } from "./latest-used";
@@ -24,7 +24,7 @@ import { saveVisit } from "./latest-used";
 export { entranceAllowed, MOBILE_KEY_ID, visibleEntrances } from "./entrance-rules";
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every kind of props; each row builds its page's own
-type Opened = readonly [Page<any>, object];
+type Opened = readonly [Page<any> & Partial<Lazy>, object];
 
 /** click_id → the page it opens (with its props); ids that open nothing are absent. */
 const MODULE_PAGES: Readonly<Record<string, (entrance: PictureListItemModel) => Opened>> = {
@@ -60,6 +60,11 @@ export function preloadModules(entrances: readonly PictureListItemModel[]): void
     const preload = MODULE_PRELOADS[entrance.click_id ?? ""];
     if (preload) preload().catch(() => undefined);
   }
+}
+
+/** Starts loading the code of the module page the entrance opens, as the finger comes down on it. */
+export function preloadEntrance(entrance: PictureListItemModel): void {
+  if (entrance.click_type === "0") void MODULE_PAGES[entrance.click_id ?? ""]?.(entrance)[0].preload?.();
 }
 
 /** Records the entrance as used, then opens its module page or its web page. */

@@ -6,13 +6,18 @@ import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { EntrancePicture } from "./entrance-picture";
-import { gotoModulePage, visibleEntrances } from "./goto-module-page";
+import { gotoModulePage, preloadEntrance, visibleEntrances } from "./goto-module-page";
 import { TransactionEntranceController } from "./transaction-entrance-controller";
 
 function EntranceItem(props: { entrance: PictureListItemModel }): ReactNode {
   const { entrance } = props;
   return (
-    <button type="button" className="trade-entrance" onClick={() => void gotoModulePage(entrance)}>
+    <button
+      type="button"
+      className="trade-entrance"
+      onPointerDown={() => preloadEntrance(entrance)}
+      onClick={() => void gotoModulePage(entrance)}
+    >
       <EntrancePicture url={entrance.pic_url} size={50} />
       <span className="trade-entrance-title">{entrance.title ?? ""}</span>
     </button>

@@ -1,11 +1,12 @@
 import "./new-home-page.css";
 import { Badge, DotLoading } from "antd-mobile";
-import { AppstoreOutline, MailOutline, SoundOutline } from "antd-mobile-icons";
+import { MailOutline, SoundOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { EntrancePicture } from "#/app/entrances/entrance-picture";
 import { visibleEntrances } from "#/app/entrances/entrance-rules";
 import { ChangeTabPageEvent, eventBus } from "#/app/events";
+import { HomeTabIcon } from "#/app/main/tab-icons";
 import { TeaMessageListPage } from "#/app/notices";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { MsgService } from "#/app/services/msg-service";
@@ -57,8 +58,10 @@ function askCompleteInfo(): void {
 }
 
 /** What every module's entrance opens loads with the first tap, or with the trade tab at idle. */
+const moduleTable = () => import("#/app/entrances/goto-module-page");
+
 function openEntrance(entrance: PictureListItemModel): Promise<void> {
-  return import("#/app/entrances/goto-module-page").then(({ gotoModulePage }) => gotoModulePage(entrance));
+  return moduleTable().then(({ gotoModulePage }) => gotoModulePage(entrance));
 }
 
 function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
@@ -75,7 +78,7 @@ function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
             onClick={() => eventBus.fire(new ChangeTabPageEvent(1))}
           >
             <span className="home-more">
-              <AppstoreOutline fontSize={18} />
+              <HomeTabIcon size={18} />
             </span>
             <span className="home-entrance-title">更多</span>
           </button>
@@ -84,6 +87,7 @@ function EntranceGrid(props: { entrances: PictureListItemModel[] }): ReactNode {
             key={`${entrance.click_id ?? ""}-${entrance.id ?? ""}`}
             type="button"
             className="home-entrance"
+            onPointerDown={() => void moduleTable().then(({ preloadEntrance }) => preloadEntrance(entrance))}
             onClick={() => void openEntrance(entrance)}
           >
             <EntrancePicture url={entrance.pic_url} size={30} />

@@ -1,18 +1,18 @@
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, lazy, type ReactNode, Suspense, useCallback } from "react";
+import { type ComponentType, type ReactNode, useCallback } from "react";
 import { NewHomePage } from "#/app/home/new-home-page";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageController } from "#/common/page-controller";
 import { MinePage } from "#/features/mine";
 import { ListOfInformationPage } from "#/features/news";
-import { definePage, useBackInterceptor } from "#/platform/navigator";
+import { definePage, lazyPart, useBackInterceptor } from "#/platform/navigator";
 import { MainController } from "./main-controller";
 import { HomeTabIcon, MineTabIcon, NewsTabIcon, TradeTabIcon } from "./tab-icons";
 
 // The first tab's page comes with the main page, in the start-up's one file; the other tabs are lazy.
-const TransactionEntrancePage = lazy(() =>
-  import("#/app/entrances/transaction-entrance-page").then((m) => ({ default: m.TransactionEntrancePage })),
+const TransactionEntrancePage = lazyPart(() =>
+  import("#/app/entrances/transaction-entrance-page").then((m) => m.TransactionEntrancePage),
 );
 
 /** The four fixed tabs of the main page, in order. */
@@ -37,7 +37,14 @@ export const MainPage = definePage(
     return (
       // biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard
       // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-      <div className="main-page" onClick={() => CustomPageRoute.unfocus()}>
+      <div
+        className="main-page"
+        onClick={() => CustomPageRoute.unfocus()}
+        // The trade tab's page starts loading as the finger comes down on the tab bar.
+        onPointerDown={(e) => {
+          if ((e.target as Element).closest(".main-tab-bar")) void TransactionEntrancePage.preload();
+        }}
+      >
         {MAIN_TABS.map((tab, index) => {
           // A tab not yet drawn loads its page when first chosen, or once the start-up is done.
           if (!controller.isTabDrawn(index)) return null;
@@ -49,9 +56,7 @@ export const MainPage = definePage(
               data-tab={tab.key}
               hidden={tab.key !== selected}
             >
-              <Suspense fallback={null}>
-                <Tab />
-              </Suspense>
+              <Tab />
             </div>
           );
         })}

@@ -3,8 +3,9 @@
 import type { ReactNode } from "react";
 import { LineIcon as Icon } from "#/common/line-icon";
 
-export const HomeTabIcon = (): ReactNode => (
-  <Icon>
+/** Four tiles: the home tab, and the home page's "更多" entrance. */
+export const HomeTabIcon = (props: { size?: number }): ReactNode => (
+  <Icon size={props.size}>
     <rect x="3.5" y="3.5" width="7" height="7" rx="1.5" />
     <rect x="13.5" y="3.5" width="7" height="7" rx="1.5" />
     <rect x="3.5" y="13.5" width="7" height="7" rx="1.5" />

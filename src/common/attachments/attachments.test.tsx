@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ScalableImagePageProps } from "#/common/viewers";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PdfPreview, ScalableImagePage, type ScalableImagePageProps } from "#/common/viewers";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
@@ -20,6 +20,9 @@ const viewport = (width: number) =>
   });
 
 let opened: string[];
+// The viewers' code is in, so that a tap opens them at once.
+beforeAll(() => Promise.all([PdfPreview.preload(), ScalableImagePage.preload()]), 60_000);
+
 beforeEach(() => {
   Documents.resetForTests();
   viewport(390);

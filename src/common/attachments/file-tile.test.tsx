@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ScalableImagePageProps } from "#/common/viewers";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PdfPreview, ScalableImagePage, type ScalableImagePageProps } from "#/common/viewers";
 import { Nav } from "#/platform/navigator";
 import { requestsHandled } from "../../../tests/support/requests-watch";
 import { FILE_SOURCES, type FileSource, PICTURE_SOURCES, showFileSourceDialog } from "./file-source-dialog";
@@ -8,6 +8,9 @@ import { FileChooseAndShowIconWidget } from "./file-tile";
 import { openRemoteFile } from "./open-remote-file";
 
 let opened: string[];
+// The viewers' code is in, so that a tap opens them at once.
+beforeAll(() => Promise.all([PdfPreview.preload(), ScalableImagePage.preload()]), 60_000);
+
 beforeEach(() => {
   opened = [];
   vi.spyOn(window, "open").mockImplementation((url) => {

@@ -1,7 +1,7 @@
 // Bargain management against the sandbox over real HTTP, as the member A0502 (沙箱代采买方有限公司). It
 // lists YJ20250103001 (live, 进口焦煤), YJ20250103002 (completed), YJ20250103003 (closed) and
 // YJ20250102003 (live), and takes YJ20250104001 (live, listed by the agent A0501) and YJ20250104002 (closed).
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthService } from "#/app/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -12,12 +12,17 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
+import { until } from "../../../../tests/support/until";
+import { AgentEntrustDetailPage, PublicAgentPurchaseDetail } from "../agency-pages";
 import {
   AgentPurchaseBargainManageController,
   type BargainAction,
   listingOfBargain,
   REFRESH_AFTER_CHANGE_MS,
 } from "./agent-purchase-bargain-manage-controller";
+
+// The detail pages' code is in, so that a tap opens them at once.
+beforeAll(() => Promise.all([PublicAgentPurchaseDetail.preload(), AgentEntrustDetailPage.preload()]), 60_000);
 
 const suite = controllerSuite({
   beforeEach: () => {
@@ -278,7 +283,10 @@ describe("changing the order", () => {
 describe("the chat", () => {
   it("opens the conversation with the listing side from the taking tab", async () => {
     const c = await ready();
+    const below = Nav.routes.length;
     const opened = await c.chat(await rowOf(c, "YJ20250104001"), c.tabOf("taker"));
+    // The conversation opens once its code is in.
+    await until(() => Nav.routes.length > below);
     const props = Nav.routes.at(-1)?.props as {
       firmId: string;
       firmName: string;

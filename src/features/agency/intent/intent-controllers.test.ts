@@ -9,6 +9,7 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
+import { until } from "../../../../tests/support/until";
 import { IntentAgentOrderPayController } from "./intent-agent-order-pay-controller";
 import {
   IntentAgentPurchaseOrderController,
@@ -229,7 +230,8 @@ describe("paying and revoking", () => {
     const clock = steppedClock();
     const order = c.list.rows.find((o) => o.CONTNO === "YX20250110001") as GP6019Data;
     const paying = c.pay(order);
-    expect(Nav.currentRouteName).toBe("IntentAgentOrderPay");
+    // The pay page opens once its code is in.
+    await until(() => Nav.currentRouteName === "IntentAgentOrderPay");
     expect(await made(new IntentAgentOrderPayController(order)).submitPayReq()).toBe(true);
     Nav.back(true);
     await paying;
@@ -298,6 +300,7 @@ describe("the pay page's lookup and the detail", () => {
       BUYORSAL: "",
       STATUS: "",
     });
+    await until(() => Nav.currentRouteName === "AgentEntrustDetailPage");
     const top = Nav.routes.at(-1);
     expect([top?.name, top?.props]).toEqual([
       "AgentEntrustDetailPage",

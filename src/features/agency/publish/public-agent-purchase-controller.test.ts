@@ -6,6 +6,7 @@ import { ok } from "../../../../sandbox/middle/kit";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../tests/support/requests-watch";
+import { until } from "../../../../tests/support/until";
 import {
   CHOOSE_KIND_FIRST,
   CHOOSE_WARE_FIRST,
@@ -113,7 +114,8 @@ describe("the publishing entry", () => {
     await c.chooseKind(await kind("01"));
     c.setWare(c.wares[0]);
     const closing = c.next();
-    expect(Nav.currentRouteName).toBe("PublicAgentPurchaseDetail");
+    // The detail page opens once its code is in.
+    await until(() => Nav.currentRouteName === "PublicAgentPurchaseDetail");
     expect(Nav.routes.at(-1)?.props).toEqual({ wareData: c.ware, isModify: false });
     const watch = watchRequests();
     Nav.back(true);

@@ -8,6 +8,7 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
+import { until } from "../../../../tests/support/until";
 import { ReloadCnysListEvent } from "../events";
 import { CnysRootController } from "./cnys-root-controller";
 
@@ -134,6 +135,8 @@ describe("the pre-sale hall", () => {
   ])("the sheet's row %i opens %s", async (index, route) => {
     const c = made(new CnysRootController());
     c.openQuery(c.queryEntries[index]);
+    // A query page opens once its code is in.
+    if (route) await until(() => Nav.currentRouteName === route);
     expect(Nav.currentRouteName).toBe(route);
   });
 });

@@ -48,6 +48,8 @@ export class CnysRootController implements PageController {
       list: false,
       seen: false,
       kept: false,
+      // A fixed table of pages: observed, its page components would become actions and lose their names.
+      queryEntries: false,
       areas: observableRef,
     });
   }

@@ -8,7 +8,7 @@ import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
 import { Log } from "#/platform/log";
 import { Nav, routeObserver } from "#/platform/navigator";
 import { DJDataManager } from "../dj-data-manager";
-import { loadDataTab, loadTransTab } from "./dj-home-tabs";
+import { DjDataTab, DjTransTab } from "./dj-home-tabs";
 
 /** The tab the pricing trade shows; it always opens on the first. */
 export class HomeProvider {
@@ -59,8 +59,8 @@ export class DjHomeController implements PageController {
     this.afterFirstRows(() => {
       void DJDataManager.init();
       this.scope.idle(() => {
-        void loadTransTab();
-        void loadDataTab();
+        void DjTransTab.preload();
+        void DjDataTab.preload();
       });
     });
     void this.trade.queryJcTradeInfo();

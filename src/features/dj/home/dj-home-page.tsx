@@ -1,16 +1,16 @@
 import "./dj-home-page.css";
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { usePageController } from "#/common/page-controller";
 import { definePage, useRoute } from "#/platform/navigator";
 import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
 import { DjHomeController, HOME_TABS } from "./dj-home-controller";
 import { DataTabIcon, QuickOrderTabIcon, TransTabIcon } from "./dj-home-tab-icons";
-import { loadDataTab, loadTransTab } from "./dj-home-tabs";
+import { DjDataTab, DjTransTab } from "./dj-home-tabs";
 
 // The hall comes with the home page; the other tabs' pages are lazy (`dj-home-tabs.ts`).
-const TAB_PAGES = [DjGpQuotationPage, lazy(loadTransTab), lazy(loadDataTab)] as const;
+const TAB_PAGES = [DjGpQuotationPage, DjTransTab, DjDataTab] as const;
 const TAB_ICONS = [TransTabIcon, QuickOrderTabIcon, DataTabIcon] as const;
 
 /** The pricing trade's home: only the chosen tab page exists, made afresh at each visit. */
@@ -23,9 +23,7 @@ export const DJHomePage = definePage(
     return (
       <div className="kel-dj-home">
         <div className="kel-dj-home-body" key={c.tabIndex}>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
+          <Page />
         </div>
         <TabBar
           className="kel-dj-home-bar"

@@ -3,7 +3,7 @@ import { type ReactNode, Suspense, useState } from "react";
 import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { definePage } from "#/platform/navigator";
 import { GpQueryPage } from "../query/gp-query-page";
-import { marketTabOf } from "./market-tabs";
+import { GpAntionTradePage, GpTransactionPage, marketTabOf } from "./market-tabs";
 
 export interface InnovateTradeProps {
   /** The market: an `AddOrderType`, "addType" from "2007" and "auctionType" from "2004". */
@@ -21,6 +21,7 @@ const TABS: readonly { key: TabKey; title: string; icon: string }[] = [
 /**
  * A listing-trade market: its market tab and its query tab over a bottom bar. Only the shown tab lives,
  * so the market starts afresh after "查询"; tapping "大厅" again makes its list anew, its choices kept.
+ * Its market tab loads with the page, so that it opens with the market drawn.
  */
 export const InnovateTradePage = definePage(
   "InnovateTradePage",
@@ -62,4 +63,5 @@ export const InnovateTradePage = definePage(
       </div>
     );
   },
+  () => Promise.all([GpTransactionPage.preload(), GpAntionTradePage.preload()]),
 );

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { eventBus } from "#/app/events";
 import { AuthService } from "#/app/services/session-services";
 import { HttpUtils } from "#/net/http-utils";
@@ -10,6 +10,7 @@ import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../../tests/support/stepped-clock";
+import { GpDelistDetailPage } from "../../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../../events";
 import { GpDataManager } from "../../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../../listing-query-filter";
@@ -296,6 +297,8 @@ describe("a row's texts", () => {
 });
 
 describe("opening a row", () => {
+  // The detail page's code is in, so that a push shows at once.
+  beforeAll(() => GpDelistDetailPage.preload());
   const member = (firmKind: number) =>
     AuthService.to.setMemberInfo(
       MT1120Resp.fromJson({
