@@ -87,11 +87,11 @@ module.exports = {
     {
       name: "only-the-shell-imports-features",
       comment:
-        "src/app's core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact) stands below the features; only the shell (main, home, entrances, routes, my-app, root-view) opens them",
+        "src/app names the features in two files only: the one list of their declarations (modules.ts) and what the start-up takes of them (modules-at-start.ts); the rest of the shell and the core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact) reach them through these",
       severity: "error",
       from: {
         path: "^src/app/",
-        pathNot: "^src/app/((main|home|entrances|routes)/|(my-app|root-view)\\.tsx?$)",
+        pathNot: "^src/app/modules(-at-start)?\\.ts$",
       },
       to: { path: "^src/features/" },
     },

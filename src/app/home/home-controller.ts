@@ -7,7 +7,7 @@ import { ConnectivityService } from "#/app/services/connectivity-service";
 import { HomeGlobals } from "#/app/services/home-globals";
 import { registerParams } from "#/app/services/register-params";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/app/modules-at-start";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { CONNECTION_LOST_TEXT } from "#/net/net-error";
 import { CommMiddleResponseModel } from "#/net/record";
