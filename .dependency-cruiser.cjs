@@ -79,10 +79,11 @@ module.exports = {
     },
     {
       name: "app-does-not-reach-into-features",
-      comment: "the app shell opens feature pages through their module index only",
+      comment:
+        "the app shell opens feature pages through their module index only, and reads each module's declaration (module.ts)",
       severity: "error",
       from: { path: "^src/app/" },
-      to: { path: "^src/features/[^/]+/.+", pathNot: "^src/features/[^/]+/index\\.tsx?$" },
+      to: { path: "^src/features/[^/]+/.+", pathNot: "^src/features/[^/]+/(index|module)\\.tsx?$" },
     },
     {
       name: "only-the-shell-imports-features",

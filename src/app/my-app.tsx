@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import {
+  FundsAuthService,
   GpGlobalDataService,
   installPricingTradeSources,
   JcQuotationController,
@@ -14,7 +15,7 @@ import { MsgService } from "#/app/services/msg-service";
 import { installReferenceTableSources } from "#/app/services/reference-table-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { installSessionLoads } from "#/app/services/session-loads-install";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
 import { settings } from "#/app/settings";

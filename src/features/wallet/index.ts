@@ -15,4 +15,5 @@ export const AlterFundsPasswordPage = lazyPage(
   "AlterFundsPasswordPage",
   () => import("./alter-password/alter-funds-password-page"),
 );
+export { FundsAuthService } from "./funds-auth-service";
 export { Funds20Page, FundsMainListPage, walletModule } from "./module";
