@@ -79,19 +79,20 @@ module.exports = {
     },
     {
       name: "app-does-not-reach-into-features",
-      comment: "the app shell opens feature pages through their module index only",
+      comment:
+        "the app shell opens feature pages through their module index only, and reads each module's declaration (module.ts)",
       severity: "error",
       from: { path: "^src/app/" },
-      to: { path: "^src/features/[^/]+/.+", pathNot: "^src/features/[^/]+/index\\.tsx?$" },
+      to: { path: "^src/features/[^/]+/.+", pathNot: "^src/features/[^/]+/(index|module)\\.tsx?$" },
     },
     {
       name: "only-the-shell-imports-features",
       comment:
-        "src/app's core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact) stands below the features; only the shell (main, home, entrances, routes, my-app, root-view) opens them",
+        "src/app names the features in two files only: the one list of their declarations (modules.ts) and what the start-up takes of them (modules-at-start.ts); the rest of the shell and the core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact) reach them through these",
       severity: "error",
       from: {
         path: "^src/app/",
-        pathNot: "^src/app/((main|home|entrances|routes)/|(my-app|root-view)\\.tsx?$)",
+        pathNot: "^src/app/modules(-at-start)?\\.ts$",
       },
       to: { path: "^src/features/" },
     },

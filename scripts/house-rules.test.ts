@@ -118,6 +118,57 @@ describe("house rules", () => {
     expect(found).toEqual([]);
   });
 
+  it("every feature module declares itself and is in the shell's one list; the rest of src/app names none", () => {
+    const list = "src/app/modules.ts";
+    const listFile = parsed(list);
+    const listed = new Map<string, number>();
+    visit(listFile, (node) => {
+      if (ts.isVariableDeclaration(node) && node.name.getText(listFile) === "MODULES" && node.initializer)
+        for (const p of (node.initializer as ts.ObjectLiteralExpression).properties ?? [])
+          if (p.name) listed.set(p.name.getText(listFile).replace(/"/g, ""), lineOf(listFile, p));
+    });
+    const folders = readdirSync(join(SRC, "features"), { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name)
+      .sort();
+    const found = folders.flatMap((name) => {
+      const at = `src/features/${name}`;
+      const exported = `${name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase())}Module`;
+      const faults: string[] = [];
+      const declared = readdirSync(join(SRC, "features", name)).includes("module.ts");
+      if (!declared)
+        faults.push(
+          `${at}/index.ts:1: no module.ts <- add ${at}/module.ts with ` +
+            `\`export const ${exported}: FeatureModule = { … }\` (#/app/services/feature-module)`,
+        );
+      else if (
+        !new RegExp(`export \\{[^}]*\\b${exported}\\b[^}]*\\} from "\\./module"`).test(text(`${at}/index.ts`))
+      )
+        faults.push(
+          `${at}/index.ts:1: ${exported} is not exported <- add it to the index's export from "./module"`,
+        );
+      if (!listed.has(name))
+        faults.push(
+          `${list}:1: ${name} is not in MODULES <- add \`${JSON.stringify(name)}: ${exported}\` to MODULES`,
+        );
+      return faults;
+    });
+    const stale = [...listed].filter(([name]) => !folders.includes(name));
+    found.push(
+      ...stale.map(([name, line]) => `${list}:${line}: ${name} is no folder of src/features <- remove it`),
+    );
+    const gates = new Set([list, "src/app/modules-at-start.ts"]);
+    found.push(
+      ...sources(".ts", ".tsx")
+        .filter((p) => p.startsWith("src/app/") && !gates.has(p))
+        .flatMap((p) => linesMatching(p, /["']#\/features\//))
+        .map(
+          (f) => `${f}  <- take it from #/app/modules (a declaration) or #/app/modules-at-start (start-up)`,
+        ),
+    );
+    expect(found).toEqual([]);
+  });
+
   it("a text field or check box whose value is read off an object is drawn by an observer", () => {
     // A controlled field shows what its component read when it last drew. Read off a store by a component
     // that MobX does not watch, the value never draws again: React puts the old text back after each key.

@@ -5,6 +5,7 @@ import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { ChatWebSocketService, MessageBean } from "#/features/message";
+import { FundsAuthService } from "#/features/wallet";
 import { ask } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
 import { BaseMiddleResp } from "#/net/record";
@@ -19,7 +20,7 @@ import { until } from "../../tests/support/until";
 import { MyApp } from "./my-app";
 import { RoleControlService, RoleType } from "./roles";
 import { MsgService } from "./services/msg-service";
-import { AuthService, FundsAuthService } from "./services/session-services";
+import { AuthService } from "./services/session-services";
 
 let sandbox: Sandbox;
 

@@ -1,4 +1,12 @@
 import type { ReactNode } from "react";
+import {
+  FundsAuthService,
+  GpGlobalDataService,
+  installPricingTradeSources,
+  JcQuotationController,
+  JcTradeController,
+  loadMessaging,
+} from "#/app/modules-at-start";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { RoleControlService } from "#/app/roles/role-control-service";
 import { RootView } from "#/app/root-view";
@@ -7,13 +15,11 @@ import { MsgService } from "#/app/services/msg-service";
 import { installReferenceTableSources } from "#/app/services/reference-table-sources";
 import { installRequestSources } from "#/app/services/request-sources";
 import { installSessionLoads } from "#/app/services/session-loads-install";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { ThemeController } from "#/app/services/theme-controller";
 import type { AppSettings } from "#/app/setting-defaults";
 import { settings } from "#/app/settings";
 import { SplashController } from "#/app/splash/splash-controller";
-import { installPricingTradeSources, JcQuotationController, JcTradeController } from "#/features/dj";
-import { GpGlobalDataService } from "#/features/listing-trade";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 
@@ -59,7 +65,7 @@ export class MyApp {
     // The chat logs out with the unread count; its code loads with it, not at start.
     Get.find(MsgService).onLogout(
       () =>
-        void import("#/features/message")
+        void loadMessaging()
           .then(({ chatService }) => chatService())
           .then((chat) => chat.logout()),
     );

@@ -2,7 +2,7 @@
 // it, and the funds login done over the wire with the funds password.
 import { afterEach, beforeEach } from "vitest";
 import { RoleControlService } from "#/app/roles/role-control-service";
-import { FundsAuthService } from "#/app/services/session-services";
+import { FundsAuthService } from "#/features/wallet";
 import type { Sandbox } from "../../sandbox/index";
 import { type LoginWorld, logIn, startLoginWorld, stopLoginWorld } from "./login-world";
 

@@ -1,55 +1,31 @@
 // What a module entrance opens. The admin server lists the entrances; the client decides what each
 // click_id opens, through the login guard.
-import { AddOrderType } from "#/app/enums";
+import { MODULES } from "#/app/modules";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import type { FeatureModule } from "#/app/services/feature-module";
 import { AuthService } from "#/app/services/session-services";
 import { WebviewPage } from "#/common/viewers";
 import { isWebAddress } from "#/common/web-frame";
-import { InternationalAgentPurchasePage } from "#/features/agency";
-import { CnysRootPage } from "#/features/cnys";
-import { ContractGuidePage } from "#/features/contract";
-import { DJHomePage, preloadPricingTrade, startPricingTrade } from "#/features/dj";
-import { InnovateTradePage } from "#/features/listing-trade";
-import { SjdManagePage } from "#/features/sjd";
-import { StorageMainPage } from "#/features/storage";
-import { Funds20Page, FundsMainListPage } from "#/features/wallet";
-import { WareHouseCenterPage } from "#/features/warehouse";
 import { Log } from "#/platform/log";
-import type { Lazy, Page } from "#/platform/navigator";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
-import { entranceAllowed, MOBILE_KEY_ID } from "./entrance-rules";
+import { entranceAllowed } from "./entrance-rules";
 import { saveVisit } from "./latest-used";
 
 // The home page shows the entrances with the rules alone; this table of every module loads with a tap.
 export { entranceAllowed, MOBILE_KEY_ID, visibleEntrances } from "./entrance-rules";
 
-// biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every kind of props; each row builds its page's own
-type Opened = readonly [Page<any> & Partial<Lazy>, object];
+type Declared<K extends keyof FeatureModule> = NonNullable<FeatureModule[K]>;
+
+/** One click_id table of every module's declaration (no two modules answer one click_id: `modules.test.ts`). */
+const joined = <K extends "entrances" | "warmUps" | "preloads">(key: K): Declared<K> =>
+  Object.assign({}, ...Object.values(MODULES).map((module) => module[key] ?? {}));
 
 /** click_id → the page it opens (with its props); ids that open nothing are absent. */
-const MODULE_PAGES: Readonly<Record<string, (entrance: PictureListItemModel) => Opened>> = {
-  "1033": () => [ContractGuidePage, {}],
-  "1007": () => [WareHouseCenterPage, {}],
-  "2020": () => [DJHomePage, {}],
-  "2007": (e) => [InnovateTradePage, { type: AddOrderType.addType, title: e.title ?? "" }],
-  "2004": (e) => [InnovateTradePage, { type: AddOrderType.auctionType, title: e.title ?? "" }],
-  "20073": () => [InternationalAgentPurchasePage, {}],
-  "1036": () => [FundsMainListPage, {}],
-  "1020": () => [Funds20Page, {}],
-  [MOBILE_KEY_ID]: () => [SjdManagePage, {}],
-  "2022": () => [CnysRootPage, {}],
-  "1043": () => [StorageMainPage, {}],
-};
-
+const MODULE_PAGES = joined("entrances");
 /** click_id → what starts at the tap, before the login guard, for a first page that must come fast. */
-const MODULE_WARM_UPS: Readonly<Record<string, (options: { connect: boolean }) => void>> = {
-  "2020": startPricingTrade,
-};
-
+const MODULE_WARM_UPS = joined("warmUps");
 /** click_id → the code that loads, connecting nothing, once its entrance is shown and the browser idle. */
-const MODULE_PRELOADS: Readonly<Record<string, () => Promise<void>>> = {
-  "2020": preloadPricingTrade,
-};
+const MODULE_PRELOADS = joined("preloads");
 
 /**
  * Loads the code of the first pages of the shown entrances whose first page must come fast; a failed load

@@ -4,7 +4,7 @@
 import { writeDate } from "#/common/formatting";
 import { Gp } from "#/protocol/req/gp";
 
-export { showCompleteInfoDialog } from "#/features/mine";
+export { showCompleteInfoDialog } from "#/app/modules-at-start";
 export { Auth } from "#/protocol/req/auth";
 export { MT1113Resp } from "#/protocol/resp/auth";
 export { Gp1102Resp } from "#/protocol/resp/gp";

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from "mobx";
 import { ChangeTabPageEvent, eventBus } from "#/app/events";
 import { loadBannerSwiper } from "#/app/home/banner-swiper-load";
+import { djDictionaries, gpDictionaries } from "#/app/modules-at-start";
 import { PrivacyPolicyService } from "#/app/privacy/privacy-policy-service";
 import { Device } from "#/common/device";
 import { type PageController, PageScope } from "#/common/page-controller";
-import { djDictionaries } from "#/features/dj";
-import { gpDictionaries } from "#/features/listing-trade";
 import { loadAntd } from "#/platform/antd-render";
 import { Clock } from "#/platform/clock";
 import { loadDialogs } from "#/platform/dialogs";

@@ -1,23 +1,16 @@
-// The modules whose session loads a login runs: one row per module, each registering its own loads at
-// their places (`onSessionStart`), so the order lives in `SESSION_PLACES`, not here. A module with
-// session loads is added here, or its loads never run. Loaded with the first login, not at start.
+// The session loads a login runs: the app core's own (the notices' unread count, the permissions) and
+// those each feature module declares (`sessionLoads` of its `module.ts`, in the one list `MODULES`). Each
+// registers its loads at their places (`onSessionStart`), so the order lives in `SESSION_PLACES`, not
+// here. Loaded with the first login, not at start.
+import { MODULES } from "#/app/modules";
 import { noticeSessionLoads } from "#/app/notices";
 import { rolesSessionLoads } from "#/app/roles";
-import { authSessionLoads } from "#/features/auth";
-import { djSessionLoads } from "#/features/dj";
-import { listingTradeSessionLoads } from "#/features/listing-trade";
-import { messageSessionLoads } from "#/features/message";
 
-export const SESSION_MODULES: readonly (() => void)[] = [
-  messageSessionLoads,
-  noticeSessionLoads,
-  djSessionLoads,
-  authSessionLoads,
-  listingTradeSessionLoads,
-  rolesSessionLoads,
-];
+/** The core's own session loads, registered before the modules'. */
+const CORE_SESSION_LOADS: readonly (() => void)[] = [noticeSessionLoads, rolesSessionLoads];
 
-/** Registers every module's session loads. */
+/** Registers the core's and every module's session loads. */
 export async function registerSessionModules(): Promise<void> {
-  for (const register of SESSION_MODULES) register();
+  for (const register of CORE_SESSION_LOADS) register();
+  await Promise.all(Object.values(MODULES).map((module) => module.sessionLoads?.register()));
 }

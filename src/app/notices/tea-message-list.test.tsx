@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MsgService } from "#/app/services/msg-service";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
+import { FundsAuthService } from "#/features/wallet";
 import { HttpUtils } from "#/net/http-utils";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import { NewHomePage } from "#/app/home/new-home-page";
 import { MainPage } from "#/app/main/main-page";
+import { LoginPage } from "#/app/modules-at-start";
 import { SplashPage } from "#/app/splash/splash-page";
-import { LoginPage } from "#/features/auth";
 
 // "/home" is the main page's first tab, which the start-up holds.
 const routes: Record<string, ComponentType<object>> = {

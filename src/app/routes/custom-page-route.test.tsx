@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
+import { FundsAuthService } from "#/features/wallet";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FundsAuthService } from "#/features/wallet";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
@@ -6,7 +7,7 @@ import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Mf1923RData } from "#/protocol/resp/wallet";
 import { logoutAll } from "./logout-all";
 import { onSessionExpired } from "./request-sources";
-import { AuthService, FundsAuthService } from "./session-services";
+import { AuthService } from "./session-services";
 
 let auth: AuthService;
 let funds: FundsAuthService;

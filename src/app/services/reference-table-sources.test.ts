@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { defaultUnitName, getUnits, resetCommonDataForTests } from "#/common/common-data";
 import { setReferenceTableScope } from "#/common/reference-table-scope";
+import { FundsAuthService } from "#/features/wallet";
 import { HttpUtils } from "#/net/http-utils";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { installReferenceTableSources } from "./reference-table-sources";
-import { AuthService, FundsAuthService } from "./session-services";
+import { AuthService } from "./session-services";
 
 const suite = suiteSandbox();
 const unitsAsked = () => suite.sandbox.middle.received.filter((r) => r.code === "PK0007").length;

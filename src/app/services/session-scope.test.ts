@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FundsAuthService } from "#/features/wallet";
 import { HttpUtils } from "#/net/http-utils";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Get } from "#/platform/registry";
@@ -9,7 +10,7 @@ import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { until } from "../../../tests/support/until";
 import { logoutAll } from "./logout-all";
-import { AuthService, FundsAuthService } from "./session-services";
+import { AuthService } from "./session-services";
 
 // The session's scope against the sandbox: what the session asked for arrives after it has ended.
 

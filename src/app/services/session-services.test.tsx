@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/app/configs";
+import { FundsAuthService } from "#/features/wallet";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 import { fail, ok, type Sandbox, startSandbox } from "../../../sandbox/index";
 import { installRequestSources } from "./request-sources";
-import { AuthService, FundsAuthService } from "./session-services";
+import { AuthService } from "./session-services";
 
 let sandbox: Sandbox;
 let auth: AuthService;

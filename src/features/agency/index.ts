@@ -1,12 +1,6 @@
 // The purchase agency: its pages load with the module's first page.
 import { lazyPage } from "#/platform/navigator";
 
-/** "国际代采": the trading floor and the query menu. */
-export const InternationalAgentPurchasePage = /* @__PURE__ */ lazyPage(
-  "InternationalAgentPurchasePage",
-  () => import("./root/international-agent-purchase-page"),
-);
-
 /** "发布国际代采": the goods kind and name that open the publishing form. */
 export const PublicAgentPurchasePage = /* @__PURE__ */ lazyPage(
   "PublicAgentPurchasePage",
@@ -31,3 +25,4 @@ export const SettlementPage = /* @__PURE__ */ lazyPage(
   "SettlementPage",
   () => import("./settlement/settlement-page"),
 );
+export { agencyModule, InternationalAgentPurchasePage } from "./module";

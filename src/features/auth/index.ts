@@ -39,7 +39,7 @@ export { COMPANY_CERT_TYPES } from "./register/register-fourth-step-controller";
 export { InputItem, InputItemPwd, passwordChars, SpinnerItem, TitleItem } from "./rows/form-rows";
 export { showWheelSheet } from "./rows/wheel-sheet";
 export { bankPassword } from "./session-flags";
-export { authSessionLoads } from "./session-loads";
 export { type SmsCaptcha, sendSmsCode } from "./sms-code";
 
 export const LoginPage = lazyPage("LoginPage", () => import("./login/login-page"));
+export { authModule } from "./module";

@@ -4,7 +4,6 @@ import { lazyPage } from "#/platform/navigator";
 
 export { ObjectionRefresh } from "./events";
 
-export const ContractGuidePage = lazyPage("ContractGuidePage", () => import("./centre/contract-guide-page"));
 /** The agency contracts open the side the firm stands on. */
 export const BuyContractPage = /* @__PURE__ */ lazyPage(
   "BuyContractPage",
@@ -19,3 +18,4 @@ export const DirectionalContractPicturesShowPage = /* @__PURE__ */ lazyPage(
   "DirectionalContractPicturesShowPage",
   () => import("./file-viewer/file-viewer-page"),
 );
+export { ContractGuidePage, contractModule } from "./module";

@@ -1,9 +1,7 @@
 // The pricing trade: the pages other modules open, each loaded lazily when it first opens.
 import { lazyPage } from "#/platform/navigator";
-import { loadHome } from "./home/load-home";
 
-export const DJHomePage = lazyPage("DJHomePage", loadHome);
-export { preloadPricingTrade, startPricingTrade } from "./home/start-pricing-trade";
+export { DJHomePage, djModule } from "./module";
 
 /** The reference tables, loaded on first use so that the start-up does not carry them. */
 export const djDictionaries = () => import("./dj-data-manager");
@@ -18,4 +16,3 @@ export {
 } from "./market/jc-quotation-controller";
 export { JcTradeController } from "./market/jc-trade-controller";
 export { installPricingTradeSources } from "./pricing-trade-sources";
-export { djSessionLoads } from "./session-loads";

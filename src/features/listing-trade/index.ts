@@ -14,11 +14,7 @@ export {
   RefreshDealEvent,
 } from "./events";
 
-/** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
-export const InnovateTradePage = /* @__PURE__ */ lazyPage(
-  "InnovateTradePage",
-  () => import("./root/innovate-trade-page"),
-);
+export { InnovateTradePage, listingTradeModule } from "./module";
 export type { InnovateTradeProps } from "./root/innovate-trade-page";
 
 // The negotiations: a listing's thread (from its page or its conversation's "发送订单"), a negotiation's
@@ -58,4 +54,3 @@ export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
 );
 export type { DelistDepItem, GpDelistPayOerderProps } from "./delist-pay/delist-pay-props";
 export { GpGlobalDataService } from "./gp-global-data-service";
-export { listingTradeSessionLoads } from "./session-loads";

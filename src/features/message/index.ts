@@ -6,7 +6,6 @@ export type { ChatWebSocketClient } from "./chat-web-socket-service";
 export { ChatWebSocketService } from "./chat-web-socket-service";
 export { ChatConnectChangeBean, ChatLoginBean, SessionListBean, webSocEventBus } from "./events";
 export { MessageBean, Session } from "./message-bean";
-export { messageSessionLoads } from "./session-loads";
 
 export const MessageList = lazyPage("MessageList", () => import("./list/message-list"));
 
@@ -28,3 +27,4 @@ export async function connectChat(): Promise<ChatWebSocketClient> {
   await service.connectServer();
   return service;
 }
+export { messageModule } from "./module";

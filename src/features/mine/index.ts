@@ -7,3 +7,4 @@ export { InvoicePage, PeopleManagerPage, PersonalInfoPage } from "./lazy-pages";
 export type { PeopleManagerProps, PeopleMangerType } from "./people-manager/people-manager-controller";
 
 export const MinePage = lazyPage("MinePage", () => import("./mine-page/mine-page"));
+export { mineModule } from "./module";

@@ -7,3 +7,4 @@ const load = () => import("./page-loads").then((m) => m.newsPagesLoad());
 export const ListOfInformationPage = lazyPage("ListOfInformationPage", load);
 /** One article, given its ID and the title its opener shows. */
 export const InformationDetailPage = lazyPage("InformationDetailPage", load);
+export { newsModule } from "./module";

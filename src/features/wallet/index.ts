@@ -11,12 +11,9 @@ export {
 } from "./frames";
 export { OptTypeHuaXia } from "./opt-type-hua-xia";
 
-export const FundsMainListPage = lazyPage(
-  "FundsMainListPage",
-  () => import("./main-list/funds-main-list-page"),
-);
-export const Funds20Page = lazyPage("Funds20Page", () => import("./funds20/funds20-page"));
 export const AlterFundsPasswordPage = lazyPage(
   "AlterFundsPasswordPage",
   () => import("./alter-password/alter-funds-password-page"),
 );
+export { FundsAuthService } from "./funds-auth-service";
+export { Funds20Page, FundsMainListPage, walletModule } from "./module";

@@ -7,10 +7,6 @@ export {
   RefreshEvent,
 } from "./events";
 
-export const WareHouseCenterPage = lazyPage(
-  "WareHouseCenterPage",
-  () => import("./centre/warehouse-center-page"),
-);
 export { CdAddRegisterPage } from "./register-form/register-form-route";
 // The funds menu's pages, through a small file of their own that loads them (see there).
 export const WareHouseMyReceiptPage = lazyPage(
@@ -22,3 +18,4 @@ export const ReceiptInOrOutPage = lazyPage(
   "ReceiptInOrOutPage",
   () => import("./funds-receipts/funds-receipt-routes"),
 );
+export { WareHouseCenterPage, warehouseModule } from "./module";

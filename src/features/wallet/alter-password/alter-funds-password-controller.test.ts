@@ -1,7 +1,7 @@
 import { createDecipheriv } from "node:crypto";
 import { describe, expect, it, onTestFinished } from "vitest";
-import { FundsAuthService } from "#/app/services/session-services";
 import { settingDefaults } from "#/app/setting-defaults";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { AlterFundsPasswordController } from "./alter-funds-password-controller";

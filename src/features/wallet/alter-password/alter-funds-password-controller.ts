@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
 import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { encipherPassword } from "#/app/services/funds-settings";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
@@ -96,7 +97,7 @@ export class AlterFundsPasswordController extends PasswordChangeForm {
         FundsAuthService.to.walletLoginInfoItemModel?.BANKID ?? "",
       );
       if (!(await this.scope.ask(map, BaseMiddleResp))) return false;
-      AuthService.to.cleanFundsLoginInfo();
+      FundsAuthService.to.logOut();
       return true;
     });
   }

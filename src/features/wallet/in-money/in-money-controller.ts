@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { FundsAuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { copyText } from "#/platform/clipboard";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";

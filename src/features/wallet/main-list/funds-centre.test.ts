@@ -1,9 +1,9 @@
 // The account centre against the sandbox over HTTP: the funds-password form, the gates and the menu.
 import { describe, expect, it } from "vitest";
 import { RoleControlService } from "#/app/roles/role-control-service";
-import { FundsAuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { fail, ok } from "../../../../sandbox/index";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

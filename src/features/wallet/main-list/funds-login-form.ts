@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { FundsAuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { ToastUtil } from "#/platform/toast";
 
 /**

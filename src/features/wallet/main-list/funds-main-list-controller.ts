@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { FundsAuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { showConfirm } from "#/platform/dialogs";
 import { Nav, type Page } from "#/platform/navigator";
 import { ChooseBankPage } from "../bank/bank-pages";

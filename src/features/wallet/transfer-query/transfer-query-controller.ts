@@ -1,8 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { Wallet } from "#/protocol/req/wallet";
 import { Mf1902Reply, type Mf1902Resp } from "#/protocol/resp/wallet";
 

@@ -1,8 +1,8 @@
 import "../../main-list/funds-main-list.css";
 import "./change-sign.css";
 import { RightOutline } from "antd-mobile-icons";
-import { FundsAuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { definePage, Nav } from "#/platform/navigator";
 import { OptTypeHuaXia } from "../../opt-type-hua-xia";
 import {

@@ -3,9 +3,10 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { eventBus } from "#/app/events";
 import { bankPages } from "#/app/services/funds-settings";
-import { AuthService, FundsAuthService } from "#/app/services/session-services";
+import { AuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
 import { getCustomInfo } from "#/features/auth";
+import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import type { Page } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth";
 import { fail, ok } from "../../../../../sandbox/index";

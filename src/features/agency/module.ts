@@ -1,0 +1,15 @@
+// What the purchase agency declares to the app shell: the entrances it answers, with their pages.
+import type { FeatureModule } from "#/app/services/feature-module";
+import { lazyPage } from "#/platform/navigator";
+
+/** "国际代采": the trading floor and the query menu. */
+export const InternationalAgentPurchasePage = /* @__PURE__ */ lazyPage(
+  "InternationalAgentPurchasePage",
+  () => import("./root/international-agent-purchase-page"),
+);
+
+export const agencyModule: FeatureModule = {
+  entrances: {
+    "20073": () => [InternationalAgentPurchasePage, {}],
+  },
+};

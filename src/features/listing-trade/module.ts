@@ -1,0 +1,22 @@
+// What the listing trade declares to the app shell: its two entrances, the listing and the auction market,
+// each opening the market titled as its entrance, and its session loads.
+import type { FeatureModule } from "#/app/services/feature-module";
+import { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { lazyPage } from "#/platform/navigator";
+
+/** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
+export const InnovateTradePage = /* @__PURE__ */ lazyPage(
+  "InnovateTradePage",
+  () => import("./root/innovate-trade-page"),
+);
+
+export const listingTradeModule: FeatureModule = {
+  entrances: {
+    "2007": (e) => [InnovateTradePage, { type: AddOrderType.addType, title: e.title ?? "" }],
+    "2004": (e) => [InnovateTradePage, { type: AddOrderType.auctionType, title: e.title ?? "" }],
+  },
+  sessionLoads: {
+    places: ["trading-date", "put-modes"],
+    register: () => import("./session-loads").then((m) => m.listingTradeSessionLoads()),
+  },
+};

@@ -1,0 +1,16 @@
+// What the funds module declares to the app shell: the entrances it answers, with their pages.
+import type { FeatureModule } from "#/app/services/feature-module";
+import { lazyPage } from "#/platform/navigator";
+
+export const FundsMainListPage = lazyPage(
+  "FundsMainListPage",
+  () => import("./main-list/funds-main-list-page"),
+);
+export const Funds20Page = lazyPage("Funds20Page", () => import("./funds20/funds20-page"));
+
+export const walletModule: FeatureModule = {
+  entrances: {
+    "1036": () => [FundsMainListPage, {}],
+    "1020": () => [Funds20Page, {}],
+  },
+};
