@@ -138,6 +138,8 @@ describe("the publishing entry", () => {
       OTYPE: "1",
     });
     c.quickPublish(c.ownListings[1]);
+    // The form's code loads first; its route is pushed once it is in.
+    await until(() => Nav.currentRouteName === "PublicAgentPurchaseDetail");
     expect(Nav.routes.at(-1)?.props).toEqual({ sourceEntrust: c.ownListings[1], isModify: false });
     suite.sandbox.faults.fail("GP0034", { result: "GP0034E1" });
     await c.queryOwnListings();
