@@ -19,7 +19,7 @@ module.exports = {
       name: "net-not-above-itself",
       severity: "error",
       from: { path: "^src/net/" },
-      to: { path: "^src/(app|common|features|quotation)/" },
+      to: { path: "^src/(shell|core|common|features|quotation)/" },
     },
     {
       name: "net-never-imports-protocol",
@@ -69,41 +69,52 @@ module.exports = {
       name: "common-not-above-itself",
       severity: "error",
       from: { path: "^src/common/" },
-      to: { path: "^src/(app|features)/" },
+      to: { path: "^src/(shell|core|features)/" },
     },
     {
       name: "quotation-not-above-itself",
       severity: "error",
       from: { path: "^src/quotation/" },
-      to: { path: "^src/(app|common|features)/" },
+      to: { path: "^src/(shell|core|common|features)/" },
     },
     {
-      name: "app-does-not-reach-into-features",
+      name: "the-shell-opens-features-by-their-index",
       comment:
         "the app shell opens feature pages through their module index only, and reads each module's declaration (module.ts)",
       severity: "error",
-      from: { path: "^src/app/" },
+      from: { path: "^src/shell/" },
       to: { path: "^src/features/[^/]+/.+", pathNot: "^src/features/[^/]+/(index|module)\\.tsx?$" },
     },
     {
-      name: "only-the-shell-imports-features",
+      name: "only-the-module-lists-import-features",
       comment:
-        "src/app names the features in two files only: the one list of their declarations (modules.ts) and what the start-up takes of them (modules-at-start.ts); the rest of the shell and the core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact) reach them through these",
+        "the shell names the features in two files only: the one list of their declarations (modules.ts) and what the start-up takes of them (modules-at-start.ts); the rest of the shell reaches them through these",
       severity: "error",
-      from: {
-        path: "^src/app/",
-        pathNot: "^src/app/modules(-at-start)?\\.ts$",
-      },
+      from: { path: "^src/shell/", pathNot: "^src/shell/modules(-at-start)?\\.ts$" },
       to: { path: "^src/features/" },
     },
     {
-      name: "features-use-only-the-apps-services-configs-events-routes",
-      comment: "the app shell's splash, privacy, main page and the rest are its own internals",
+      name: "the-core-imports-no-feature",
+      comment:
+        "src/core (services, settings, configs, events, app data, roles, privacy, notices, splash, upgrade, contact, the login guard) stands below the features",
+      severity: "error",
+      from: { path: "^src/core/" },
+      to: { path: "^src/features/" },
+    },
+    {
+      name: "the-core-stands-below-the-shell",
+      severity: "error",
+      from: { path: "^src/core/" },
+      to: { path: "^src/shell/" },
+    },
+    {
+      name: "features-use-only-the-cores-services-configs-events-routes",
+      comment: "the shell, and the core's splash, privacy and the rest, are the app's own internals",
       severity: "error",
       from: { path: "^src/features/" },
       to: {
-        path: "^src/app/",
-        pathNot: "^src/app/((services|configs|events|routes)(/|\\.tsx?$)|roles/index\\.tsx?$)",
+        path: "^src/(shell|core)/",
+        pathNot: "^src/core/((services|configs|events|routes)(/|\\.tsx?$)|roles/index\\.tsx?$)",
       },
     },
     {

@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { buildSettingDefines, settingVariables } from "./scripts/build-settings.ts";
-import { settingDefaults } from "./src/app/setting-defaults.ts";
+import { settingDefaults } from "./src/core/setting-defaults.ts";
 
 // The platform's own phones run in this zone; tests must not depend on the machine's.
 process.env.TZ = "Asia/Shanghai";

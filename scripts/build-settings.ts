@@ -1,6 +1,6 @@
 // Settings of the build: read from the environment when the app is built or served, each defaulting
-// to the sandbox platform on this machine. The app reads them as one frozen object (src/app/settings.ts).
-import { type AppSettings, settingDefaults } from "../src/app/setting-defaults.ts";
+// to the sandbox platform on this machine. The app reads them as one frozen object (src/core/settings.ts).
+import { type AppSettings, settingDefaults } from "../src/core/setting-defaults.ts";
 
 /** Environment variable of each setting. */
 export const settingVariables: Record<keyof AppSettings, string> = {

@@ -51,10 +51,10 @@ describe("house rules", () => {
     expect(found).toEqual([]);
   });
 
-  it("src/app/events.ts holds only the app's own events", () => {
+  it("src/core/events.ts holds only the app's own events", () => {
     // Raised by the app shell, or shared by it and a module; a module's own events live in its events.ts.
     const appEvents = new Set(["ChangeTabPageEvent", "PerfectInfoEvent"]);
-    const path = "src/app/events.ts";
+    const path = "src/core/events.ts";
     const file = parsed(path);
     const found = file.statements
       .filter((s): s is ts.ClassDeclaration => ts.isClassDeclaration(s) && !appEvents.has(s.name?.text ?? ""))
@@ -118,8 +118,8 @@ describe("house rules", () => {
     expect(found).toEqual([]);
   });
 
-  it("every feature module declares itself and is in the shell's one list; the rest of src/app names none", () => {
-    const list = "src/app/modules.ts";
+  it("every feature module declares itself and is in the shell's one list; the rest of the shell and the core name none", () => {
+    const list = "src/shell/modules.ts";
     const listFile = parsed(list);
     const listed = new Map<string, number>();
     visit(listFile, (node) => {
@@ -139,7 +139,7 @@ describe("house rules", () => {
       if (!declared)
         faults.push(
           `${at}/index.ts:1: no module.ts <- add ${at}/module.ts with ` +
-            `\`export const ${exported}: FeatureModule = { … }\` (#/app/services/feature-module)`,
+            `\`export const ${exported}: FeatureModule = { … }\` (#/core/services/feature-module)`,
         );
       else if (
         !new RegExp(`export \\{[^}]*\\b${exported}\\b[^}]*\\} from "\\./module"`).test(text(`${at}/index.ts`))
@@ -157,13 +157,14 @@ describe("house rules", () => {
     found.push(
       ...stale.map(([name, line]) => `${list}:${line}: ${name} is no folder of src/features <- remove it`),
     );
-    const gates = new Set([list, "src/app/modules-at-start.ts"]);
+    const gates = new Set([list, "src/shell/modules-at-start.ts"]);
     found.push(
       ...sources(".ts", ".tsx")
-        .filter((p) => p.startsWith("src/app/") && !gates.has(p))
+        .filter((p) => (p.startsWith("src/shell/") || p.startsWith("src/core/")) && !gates.has(p))
         .flatMap((p) => linesMatching(p, /["']#\/features\//))
         .map(
-          (f) => `${f}  <- take it from #/app/modules (a declaration) or #/app/modules-at-start (start-up)`,
+          (f) =>
+            `${f}  <- take it from #/shell/modules (a declaration) or #/shell/modules-at-start (start-up)`,
         ),
     );
     expect(found).toEqual([]);

@@ -1,9 +1,9 @@
 import { createRoot } from "react-dom/client";
-import { MyApp } from "#/app/my-app";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
+import { MyApp } from "#/shell/my-app";
 import "#/common/app-color.css";
-import "#/app/app.css";
+import "#/shell/app.css";
 
 function lockPortrait(): void {
   // Only an installed web app can lock; the manifest asks for portrait too.

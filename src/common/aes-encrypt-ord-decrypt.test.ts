@@ -1,8 +1,8 @@
 import { createDecipheriv } from "node:crypto";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { settingDefaults } from "#/app/setting-defaults";
 import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
+import { settingDefaults } from "#/core/setting-defaults";
 
 const key = settingDefaults.passwordCipherKey;
 

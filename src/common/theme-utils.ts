@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { AppColor } from "#/common/app-color";
 
-// Whether the app is dark is `useIsDark` (app/services/theme-controller); colours switch in CSS.
+// Whether the app is dark is `useIsDark` (core/services/theme-controller); colours switch in CSS.
 
 const LIST_TITLE_ITEM_STYLE: CSSProperties = Object.freeze({ color: AppColor.infoGrey, fontSize: 12 });
 

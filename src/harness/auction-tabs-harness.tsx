@@ -3,7 +3,6 @@
 import "./harness-frames.css";
 import { runInAction } from "mobx";
 import { type ComponentType, type ReactNode, useState } from "react";
-import { initBSSysParams } from "#/app/main/start-up-loads";
 import { PageScope } from "#/common/page-controller";
 import { gpDictionaries } from "#/features/listing-trade";
 import { auctionState } from "#/features/listing-trade/auction/kit/auction-state";
@@ -15,6 +14,7 @@ import { AuctionDetaiResultPublicSubPage } from "#/features/listing-trade/auctio
 import { ask } from "#/net/ask";
 import { Gp } from "#/protocol/req/gp";
 import { Gp0033Data, Gp0057ItemReply } from "#/protocol/resp/gp";
+import { initBSSysParams } from "#/shell/main/start-up-loads";
 
 const SEP = "u0001";
 
@@ -53,7 +53,7 @@ const LISTING = Gp0033Data.fromJson({
 
 export async function auctionTabsHarness(): Promise<ComponentType<object>> {
   const [{ AuthService }, { LoginInfoItemModel }, { GpDataManager }] = await Promise.all([
-    import("#/app/services/session-services"),
+    import("#/core/services/session-services"),
     import("#/protocol/resp/auth"),
     gpDictionaries(),
   ]);

@@ -2,8 +2,8 @@
 // seed firm's conversation with another firm, whose pictures come from the sandbox's middle server.
 import "./harness-frames.css";
 import { type ReactNode, useState } from "react";
-import { Configs } from "#/app/configs";
 import { ImageUploadUtils } from "#/common/upload";
+import { Configs } from "#/core/configs";
 import { EmojiPanel } from "#/features/message/chat/emoji-panel";
 import { EmojiUitl } from "#/features/message/chat/emoji-uitl";
 import { MessageItem } from "#/features/message/chat/message-bubble";

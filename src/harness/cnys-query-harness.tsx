@@ -1,8 +1,8 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { SplashController } from "#/app/splash/splash-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { SplashController } from "#/core/splash/splash-controller";
 import { CnysOrderCancelPage } from "#/features/cnys/order-cancel";
 import { CnysFsqQueryDjjg, CnysZrqQueryZrwt } from "#/features/cnys/query/pages";
 import { Get } from "#/platform/registry";

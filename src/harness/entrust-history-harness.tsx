@@ -3,8 +3,8 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { SplashController } from "#/app/splash/splash-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { SplashController } from "#/core/splash/splash-controller";
 import { gpDictionaries } from "#/features/listing-trade";
 import { GpHistoryEnturstPage } from "#/features/listing-trade/deal/gp-history-deal-page";
 import { Get } from "#/platform/registry";

@@ -5,16 +5,16 @@ import zhCN from "antd-mobile/es/locales/zh-CN";
 import { when } from "mobx";
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { MyApp } from "#/app/my-app";
-import { useIsDark } from "#/app/services/theme-controller";
-import { SplashController } from "#/app/splash/splash-controller";
+import { useIsDark } from "#/core/services/theme-controller";
+import { SplashController } from "#/core/splash/splash-controller";
 import { LoginPage } from "#/features/auth";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
+import { MyApp } from "#/shell/my-app";
 import { harnessViews } from "./harness-views";
 import "#/common/app-color.css";
-import "#/app/app.css";
+import "#/shell/app.css";
 
 /** As the root view does: the colour tokens and the kit's dark theme switch on the theme's attribute. */
 function Themed(props: { children: ReactNode }): ReactNode {

@@ -2,13 +2,13 @@
 // e2e build contains the harness; a shared component or widget that a journey must drive in Chromium
 // outside the app's own pages adds its entry here.
 import { type ComponentType, createElement } from "react";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 
 export type HarnessView = () => Promise<ComponentType<object>>;
 
 async function takeSeedSession(): Promise<void> {
   const [{ AuthService }, { LoginInfoItemModel }] = await Promise.all([
-    import("#/app/services/session-services"),
+    import("#/core/services/session-services"),
     import("#/protocol/resp/auth"),
   ]);
   AuthService.to.updateLogInfo(
@@ -33,7 +33,7 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   /** With the package facts the main page has read by the time the page can be opened. */
   ContactUsPage: async () => {
     const [{ ContactUsPage }, { Device }] = await Promise.all([
-      import("#/app/contact/contact-us-page"),
+      import("#/core/contact/contact-us-page"),
       import("#/common/device"),
     ]);
     await Device.initDeviceInfo();
@@ -42,8 +42,8 @@ export const harnessViews: Readonly<Record<string, HarnessView>> = {
   /** The notices of the sandbox's seed user, whose session the harness takes. */
   TeaMessageListPage: async () => {
     const [{ TeaMessageListPage }, { AuthService }, { LoginInfoItemModel }] = await Promise.all([
-      import("#/app/notices/tea-message-list-page"),
-      import("#/app/services/session-services"),
+      import("#/core/notices/tea-message-list-page"),
+      import("#/core/services/session-services"),
       import("#/protocol/resp/auth"),
     ]);
     AuthService.to.updateLogInfo(

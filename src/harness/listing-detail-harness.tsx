@@ -3,14 +3,14 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, useEffect } from "react";
-import { initBSSysParams } from "#/app/main/start-up-loads";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { SplashController } from "#/app/splash/splash-controller";
 import { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { SplashController } from "#/core/splash/splash-controller";
 import { GpDelistDetailPage, gpDictionaries } from "#/features/listing-trade";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
+import { initBSSysParams } from "#/shell/main/start-up-loads";
 import { marketRow } from "./market-rows";
 
 /**

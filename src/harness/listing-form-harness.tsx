@@ -2,7 +2,7 @@
 // the listing trade's dictionaries have come.
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import type { AddOrderType, TemplateType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 

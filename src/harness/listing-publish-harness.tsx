@@ -4,13 +4,13 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import { queryGP901ATime, queryTradeTimeSolt } from "#/app/main/start-up-loads";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { SplashController } from "#/app/splash/splash-controller";
 import { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { SplashController } from "#/core/splash/splash-controller";
 import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
 import { Get } from "#/platform/registry";
+import { queryGP901ATime, queryTradeTimeSolt } from "#/shell/main/start-up-loads";
 
 const ENTRANCES: readonly { text: string; addOrderType: AddOrderType }[] = [
   { text: "发布挂单", addOrderType: "addType" },

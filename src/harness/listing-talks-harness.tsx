@@ -3,8 +3,8 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { SplashController } from "#/app/splash/splash-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { SplashController } from "#/core/splash/splash-controller";
 import { GpMyTalkPage, GpTradeTalksPage, gpDictionaries } from "#/features/listing-trade";
 import { Get } from "#/platform/registry";
 import { Gp0033Data } from "#/protocol/resp/gp";

@@ -1,9 +1,9 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
-import { SplashController } from "#/app/splash/splash-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
+import { SplashController } from "#/core/splash/splash-controller";
 import { definePage } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 

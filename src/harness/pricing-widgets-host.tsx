@@ -1,8 +1,8 @@
 import "./pricing-widgets-host.css";
 import { type ReactNode, useEffect, useState } from "react";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
-import { SplashController } from "#/app/splash/splash-controller";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
+import { SplashController } from "#/core/splash/splash-controller";
 import { JcQuotationController } from "#/features/dj";
 import { ComputerClientLoginWidget } from "#/features/dj/market-bar/computer-client-login-widget";
 import { NetworkStateWidget } from "#/features/dj/market-bar/network-state-widget";

@@ -3,8 +3,6 @@
 import "./harness-frames.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { Configs } from "#/app/configs";
-import { SplashController } from "#/app/splash/splash-controller";
 import {
   AddAttachmentButton,
   AddAttachmentHint,
@@ -15,6 +13,8 @@ import { type AreaChoice, BankCityPicker, CityPicker } from "#/common/pickers";
 import { QrScanPage } from "#/common/scan";
 import { Stepper, StepperType, StepState } from "#/common/steps";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { SplashController } from "#/core/splash/splash-controller";
 import { ask } from "#/net/ask";
 import { Documents } from "#/platform/documents";
 import { Nav } from "#/platform/navigator";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import {
   BaseEvent,
   BidListEvent,

@@ -1,6 +1,6 @@
 import { basename } from "node:path";
 import { describe, expect, it } from "vitest";
-import { AFTER_START_UP_MARK } from "#/app/main/start-up-mark";
+import { AFTER_START_UP_MARK } from "#/shell/main/start-up-mark";
 import { sizesOf } from "../../scripts/size";
 import { setUpJourneys } from "./harness";
 import { MainPage } from "./pages";

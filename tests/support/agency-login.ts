@@ -1,6 +1,6 @@
 // A seed user of the purchase agency logged in as its login would leave it: the login world's `logIn` (the
 // firm is the first five characters of the user id) and the member information (MT1120) the login fetches.
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Auth } from "#/protocol/req/auth";

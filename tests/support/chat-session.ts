@@ -2,8 +2,8 @@
 // server answering in the order asked.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import WebSocket from "ws";
-import { AppData } from "#/app/app-data";
-import { AuthService } from "#/app/services/session-services";
+import { AppData } from "#/core/app-data";
+import { AuthService } from "#/core/services/session-services";
 import { ChatWebSocketService } from "#/features/message";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

@@ -2,7 +2,7 @@
 // "/" is a bare page the tests open the firm's pages from.
 import { cleanup, waitFor } from "@testing-library/react";
 import { expect } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { MT1120Resp } from "#/protocol/resp/auth";

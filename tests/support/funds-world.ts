@@ -1,7 +1,7 @@
 // The funds pages' tests: the login world around each test, a seed user's session put in as a login leaves
 // it, and the funds login done over the wire with the funds password.
 import { afterEach, beforeEach } from "vitest";
-import { RoleControlService } from "#/app/roles/role-control-service";
+import { RoleControlService } from "#/core/roles/role-control-service";
 import { FundsAuthService } from "#/features/wallet";
 import type { Sandbox } from "../../sandbox/index";
 import { type LoginWorld, logIn, startLoginWorld, stopLoginWorld } from "./login-world";

@@ -3,14 +3,13 @@
 // session loads, a credential store in memory, and (when told) the navigator's routes; `logIn` puts a seed
 // user's session in as the login page leaves it. The suites of tests/support build on it.
 import type { ComponentType } from "react";
-import { Configs, replaceList } from "#/app/configs";
-import { registerSessionModules } from "#/app/main/session-modules";
-import { RoleControlService } from "#/app/roles/role-control-service";
-import { logoutAll } from "#/app/services/logout-all";
-import { MsgService } from "#/app/services/msg-service";
-import { installRequestSources } from "#/app/services/request-sources";
-import { installSessionLoads } from "#/app/services/session-loads-install";
-import { AuthService } from "#/app/services/session-services";
+import { Configs, replaceList } from "#/core/configs";
+import { RoleControlService } from "#/core/roles/role-control-service";
+import { logoutAll } from "#/core/services/logout-all";
+import { MsgService } from "#/core/services/msg-service";
+import { installRequestSources } from "#/core/services/request-sources";
+import { installSessionLoads } from "#/core/services/session-loads-install";
+import { AuthService } from "#/core/services/session-services";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { FundsAuthService } from "#/features/wallet";
 import { memoryCredentialStore } from "#/platform/credential-store";
@@ -18,6 +17,7 @@ import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { registerSessionModules } from "#/shell/main/session-modules";
 import { type Sandbox, type ServerName, startSandbox } from "../../sandbox/index";
 
 export interface LoginWorld {

@@ -4,10 +4,10 @@
 
 import { createConnection } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { quotationClient } from "#/app/services/quotation-client";
-import { installRequestSources } from "#/app/services/request-sources";
-import { AuthService } from "#/app/services/session-services";
+import { Configs, replaceList } from "#/core/configs";
+import { quotationClient } from "#/core/services/quotation-client";
+import { installRequestSources } from "#/core/services/request-sources";
+import { AuthService } from "#/core/services/session-services";
 import { installPricingTradeSources, JcQuotationController, JcTradeController } from "#/features/dj";
 import { FundsAuthService } from "#/features/wallet";
 import { AppLifecycle } from "#/platform/app-lifecycle";

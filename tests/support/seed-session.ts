@@ -2,7 +2,7 @@
 // the pages that need it: the login world with a navigator whose "/login" is a plain frame.
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

@@ -5,8 +5,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { Dialog, Modal, Toast } from "antd-mobile";
 import { createElement } from "react";
 import { afterEach, beforeEach, expect, vi } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
 import { PrefKeys } from "#/common/pref-keys";
+import { Configs, replaceList } from "#/core/configs";
 import { sjdAccountInfo } from "#/features/sjd/sjd-account";
 import { definePage, Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { Overlays } from "#/platform/overlays";

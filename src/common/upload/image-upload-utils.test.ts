@@ -1,9 +1,9 @@
 import { createServer } from "node:net";
 import dayjs from "dayjs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { installRequestSources } from "#/app/services/request-sources";
-import { AuthService } from "#/app/services/session-services";
+import { Configs, replaceList } from "#/core/configs";
+import { installRequestSources } from "#/core/services/request-sources";
+import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet";
 import { NetError } from "#/net/net-error";
 import { Documents } from "#/platform/documents";

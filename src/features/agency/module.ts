@@ -1,5 +1,5 @@
 // What the purchase agency declares to the app shell: the entrances it answers, with their pages.
-import type { FeatureModule } from "#/app/services/feature-module";
+import type { FeatureModule } from "#/core/services/feature-module";
 import { lazyPage } from "#/platform/navigator";
 
 /** "国际代采": the trading floor and the query menu. */

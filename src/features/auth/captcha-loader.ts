@@ -1,5 +1,5 @@
-import { Configs } from "#/app/configs";
 import type { PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
 import { askBytes } from "#/net/ask";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1002Resp } from "#/protocol/resp/auth";

@@ -1,6 +1,6 @@
-import { eventBus, PerfectInfoEvent } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
 import type { PageScope } from "#/common/page-controller";
+import { eventBus, PerfectInfoEvent } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { MT1120Resp } from "#/protocol/resp/auth";
 

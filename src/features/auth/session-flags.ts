@@ -1,4 +1,4 @@
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 
 // Whether the member pays with a bank password (OP0065), for the contract payment; it ends with the session.

@@ -1,5 +1,5 @@
-import { onSessionStart } from "#/app/services/session-start";
 import type { SessionScope } from "#/common/session-scope";
+import { onSessionStart } from "#/core/services/session-start";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";

@@ -1,5 +1,5 @@
-import { eventBus } from "#/app/events";
 import type { PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1301Resp } from "#/protocol/resp/auth";

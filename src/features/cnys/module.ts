@@ -1,5 +1,5 @@
 // What the capacity pre-sale declares to the app shell: the entrances it answers, with their pages.
-import type { FeatureModule } from "#/app/services/feature-module";
+import type { FeatureModule } from "#/core/services/feature-module";
 import { lazyPage } from "#/platform/navigator";
 
 /** "预售行情", the module's entry. */

@@ -1,4 +1,4 @@
-// The contract centre's events on the application bus (`eventBus` of app/events.ts).
+// The contract centre's events on the application bus (`eventBus` of core/events.ts).
 
 /** The member raised an objection; the objection list reloads. */
 export class ObjectionRefresh {}

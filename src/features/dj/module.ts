@@ -1,6 +1,6 @@
 // What the pricing trade declares to the app shell: its entrance with its page, what starts at the tap
 // and at idle so that the hall comes fast, and its session loads.
-import type { FeatureModule } from "#/app/services/feature-module";
+import type { FeatureModule } from "#/core/services/feature-module";
 import { lazyPage } from "#/platform/navigator";
 import { loadHome } from "./home/load-home";
 import { preloadPricingTrade, startPricingTrade } from "./home/start-pricing-trade";

@@ -1,6 +1,6 @@
-import { Configs } from "#/app/configs";
-import { quotationClient } from "#/app/services/quotation-client";
-import { AuthService } from "#/app/services/session-services";
+import { Configs } from "#/core/configs";
+import { quotationClient } from "#/core/services/quotation-client";
+import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";

@@ -1,6 +1,6 @@
-import { HomeGlobals } from "#/app/services/home-globals";
-import { onSessionStart } from "#/app/services/session-start";
 import { loadCommonData } from "#/common/common-data";
+import { HomeGlobals } from "#/core/services/home-globals";
+import { onSessionStart } from "#/core/services/session-start";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";
 

@@ -1,4 +1,4 @@
-// The listing trade's events on the application bus (`eventBus` of app/events.ts).
+// The listing trade's events on the application bus (`eventBus` of core/events.ts).
 
 /** The auction room's sign-up changed; its main and quote sections reload. */
 export class AuctionDetailSubPageQuoteRefresh {}

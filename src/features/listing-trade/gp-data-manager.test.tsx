@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installReferenceTableSources } from "#/app/services/reference-table-sources";
-import { AuthService } from "#/app/services/session-services";
 import { setReferenceTableScope } from "#/common/reference-table-scope";
+import { installReferenceTableSources } from "#/core/services/reference-table-sources";
+import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { Get } from "#/platform/registry";

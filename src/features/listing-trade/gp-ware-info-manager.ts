@@ -1,8 +1,8 @@
 // The goods attribute model of the listing trade: each ware's attribute groups, the operations on a set of
 // groups, the names of the codes the records carry, and the member's saved templates.
 import { runInAction } from "mobx";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { askReply } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";

@@ -2,8 +2,8 @@
 // list reads the fields when it builds each request. The market tabs, the deal pages and the member's
 // listing pages all share it.
 import { observable, runInAction } from "mobx";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { writeDate } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Clock } from "#/platform/clock";
 
 export interface ListingQueryFilter {

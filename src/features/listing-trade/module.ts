@@ -1,7 +1,7 @@
 // What the listing trade declares to the app shell: its two entrances, the listing and the auction market,
 // each opening the market titled as its entrance, and its session loads.
-import type { FeatureModule } from "#/app/services/feature-module";
-import { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { FeatureModule } from "#/core/services/feature-module";
+import { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { lazyPage } from "#/platform/navigator";
 
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */

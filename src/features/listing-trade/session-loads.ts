@@ -1,6 +1,6 @@
-import { AuthService } from "#/app/services/session-services";
-import { onSessionStart } from "#/app/services/session-start";
 import type { SessionScope } from "#/common/session-scope";
+import { AuthService } from "#/core/services/session-services";
+import { onSessionStart } from "#/core/services/session-start";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Get } from "#/platform/registry";

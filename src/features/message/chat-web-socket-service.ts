@@ -3,8 +3,8 @@
 // everything that arrives is fired on `webSocEventBus`. It also keeps the unread map of the mine badge and
 // the conversation list. It never reconnects by itself: the pages and the login call `connectServer`.
 import { makeAutoObservable, runInAction } from "mobx";
-import { chatSocketAddress } from "#/app/services/chat-switch";
-import { AuthService } from "#/app/services/session-services";
+import { chatSocketAddress } from "#/core/services/chat-switch";
+import { AuthService } from "#/core/services/session-services";
 import { type ChatSocket, type ChatSocketOpener, webSocketChatOpener } from "#/platform/chat-socket";
 import { Clock, type TimerHandle } from "#/platform/clock";
 import { Log } from "#/platform/log";

@@ -1,5 +1,5 @@
 // What the messaging module declares to the app shell: its session loads; it answers no entrance.
-import type { FeatureModule } from "#/app/services/feature-module";
+import type { FeatureModule } from "#/core/services/feature-module";
 
 export const messageModule: FeatureModule = {
   sessionLoads: {

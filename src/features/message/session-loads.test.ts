@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
-import { sessionLoads } from "#/app/services/session-start";
 import { PageScope } from "#/common/page-controller";
 import { SessionScope } from "#/common/session-scope";
+import { AuthService } from "#/core/services/session-services";
+import { sessionLoads } from "#/core/services/session-start";
 import { Get } from "#/platform/registry";
 import type { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { chatWorldPerFile } from "../../../tests/support/chat-session";

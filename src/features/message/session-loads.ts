@@ -1,5 +1,5 @@
-import { isChatEnabled } from "#/app/services/chat-switch";
-import { onSessionStart } from "#/app/services/session-start";
+import { isChatEnabled } from "#/core/services/chat-switch";
+import { onSessionStart } from "#/core/services/session-start";
 import { Log } from "#/platform/log";
 
 /** The chat's session load: a login connects the chat when it is switched on; nobody waits for it. */

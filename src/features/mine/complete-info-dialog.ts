@@ -1,6 +1,6 @@
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { showConfirmDialog } from "#/common/confirm-dialog";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { lazyPage } from "#/platform/navigator";
 
 /** The member-information editor, loaded when it first opens. */

@@ -1,5 +1,5 @@
 // What the news declare to the app shell: nothing beyond the main page's tab; no entrance
 // opens them and a login starts nothing of theirs.
-import type { FeatureModule } from "#/app/services/feature-module";
+import type { FeatureModule } from "#/core/services/feature-module";
 
 export const newsModule: FeatureModule = {};

@@ -2,8 +2,8 @@
 // It belongs to the user it was asked for: read while another user is logged in, it is absent, and it is
 // dropped when the session ends, so a failed query never leaves the pages another user's key.
 import { makeAutoObservable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
+import { AuthService } from "#/core/services/session-services";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import type { NotifyActiveRespData, SjdAccountInfoRespData } from "#/protocol/resp/sjd";

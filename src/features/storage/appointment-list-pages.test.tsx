@@ -2,7 +2,7 @@
 // storage home as the seed user F0001: 35 inbound appointments (25 of them finished), three outbound.
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
 import { watchRequests } from "../../../tests/support/requests-watch";

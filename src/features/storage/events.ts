@@ -1,4 +1,4 @@
-// The storage pages' events on the application bus (`eventBus` of app/events.ts).
+// The storage pages' events on the application bus (`eventBus` of core/events.ts).
 
 /** An appointment was saved or submitted, or the stock certificates' search `text` changed. */
 export class ReloadStoreListEvent {

@@ -1,7 +1,7 @@
 // The storage controllers against the sandbox over real HTTP, as the seed user F0001: 35 inbound
 // appointments (25 of them finished), three outbound ones, seven weigh notes of both kinds.
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { controllerSuite } from "../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../tests/support/requests-watch";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { ask, askReply } from "#/net/ask";
 import type { JsonObject } from "#/net/record";
 import { Get } from "#/platform/registry";

@@ -1,4 +1,4 @@
-// The warehouse-receipt pages' events on the application bus (`eventBus` of app/events.ts).
+// The warehouse-receipt pages' events on the application bus (`eventBus` of core/events.ts).
 
 /** A receipt registration changed the receipts; their lists reload. */
 export class RefreshEvent {}

@@ -2,7 +2,7 @@
 // lists YJ20250103001 (live, 进口焦煤), YJ20250103002 (completed), YJ20250103003 (closed) and
 // YJ20250102003 (live), and takes YJ20250104001 (live, listed by the agent A0501) and YJ20250104002 (closed).
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

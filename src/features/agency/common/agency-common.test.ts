@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { JS0914Data } from "#/protocol/resp/contract";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { FeeRows, PAYMENT_STEP_FEES, STATEMENT_FEES } from "./fee-rows";

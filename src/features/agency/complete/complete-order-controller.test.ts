@@ -2,7 +2,7 @@
 // deals taken by the agent A0501 between 20241212 and 20250102, newest first. The browser tab the deal
 // document opens in is the one part stood in for.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Gp00579903Data } from "#/protocol/resp/gp";

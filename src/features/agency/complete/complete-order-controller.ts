@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { Configs } from "#/app/configs";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import type { PagedListController } from "#/common/paged-list-controller";
+import { Configs } from "#/core/configs";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { isWebAddress, openPendingTab } from "#/platform/launcher";
 import { Log } from "#/platform/log";

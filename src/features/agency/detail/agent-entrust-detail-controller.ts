@@ -2,10 +2,10 @@
 // groups from the cached dictionaries, its contract templates (asked once for the page and its template
 // tab) and the template document's address.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";

@@ -1,9 +1,10 @@
 // What the agency detail shows of whatever opened it: one entrustment record, read from the given listing
 // or from the map of a history row or an order (an order's own attributes laid over it), and the facts,
 // pictures and order rows drawn from it.
-import { Configs } from "#/app/configs";
+
 import { checkState } from "#/common/code-texts";
 import { formatNum, formattingDate } from "#/common/formatting";
+import { Configs } from "#/core/configs";
 import type { OrderedMap } from "#/net/ordered-map";
 import {
   GP6018Data,

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { pagedList } from "#/common/paged-list-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { GpDelistDetailPage, gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

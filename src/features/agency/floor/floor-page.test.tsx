@@ -1,7 +1,7 @@
 // The root and its floor as the member sees them, against the sandbox over real HTTP.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import type { PageController } from "#/common/page-controller";
 import { PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";

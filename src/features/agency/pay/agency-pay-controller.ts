@@ -2,12 +2,12 @@
 // "确认付款" the publication (GP2401), one at a time. A "001000" quote means the market is closed and
 // nothing can be published from this page.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";
 import { decimalText } from "#/net/number-text";
 import { CommMiddleResponseModel } from "#/net/record";

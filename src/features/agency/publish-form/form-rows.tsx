@@ -3,7 +3,6 @@ import { DatePicker } from "antd-mobile";
 import { QuestionCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import {
   AddAttachmentButton,
   AddAttachmentHint,
@@ -15,6 +14,7 @@ import { usePageControllerOf } from "#/common/page-context";
 import { PlacePicker } from "#/common/pickers";
 import { PlaceRow, WheelRowButton } from "#/common/place-and-date-rows";
 import { FileUtils } from "#/common/upload";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { pickFrom } from "#/features/listing-trade";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";

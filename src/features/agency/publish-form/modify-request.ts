@@ -2,7 +2,7 @@
 // from the source order's attributes and takes every row of the form, shown or hidden, in order; a key
 // set again keeps its place.
 import Decimal from "decimal.js";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";

@@ -1,14 +1,14 @@
 // The agency publishing form: the chosen ware's attribute model as rows in groups, filled into the
 // listing trade's shared attribute rows (written only here, in actions), checked before the pay page.
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import type { AreaChoices } from "#/common/pickers";
 import { ImageUploadUtils, uploadAttachment } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";
 import { gpDictionaries } from "#/features/listing-trade";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";

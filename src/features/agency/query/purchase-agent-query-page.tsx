@@ -1,9 +1,9 @@
 import "./query.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RoleControlWidget } from "#/app/roles";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
+import { RoleControlWidget } from "#/core/roles";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 import { entriesFor } from "./query-entries";

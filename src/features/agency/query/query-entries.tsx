@@ -1,7 +1,7 @@
 // The agency's query menu and the agent's settings menu as data: each entry's title, picture, page, which
 // members see it and the permission that guards it.
 import type { ReactNode } from "react";
-import { RoleType } from "#/app/roles";
+import { RoleType } from "#/core/roles";
 import type { Page } from "#/platform/navigator";
 import {
   AgentEntrustQueryPage,

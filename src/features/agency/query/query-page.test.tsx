@@ -2,8 +2,8 @@
 // GP6022 and a sub-account's grant from BM0006, as the login leaves them.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { RoleControlService } from "#/app/roles";
-import { AuthService } from "#/app/services/session-services";
+import { RoleControlService } from "#/core/roles";
+import { AuthService } from "#/core/services/session-services";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

@@ -3,7 +3,7 @@
 // statements ST0001–ST0006, of which F0001 pays ST0003 (not reviewed), ST0005 (rejected) and ST0006
 // (reviewed, not paid); notices TZ0001 (to F0313) and TZ0002 (from F0313).
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

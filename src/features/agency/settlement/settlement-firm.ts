@@ -1,4 +1,4 @@
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 
 /** The logged-in user's firm, "" while nobody is. */

@@ -1,9 +1,9 @@
 import "./settlement.css";
 import type { ReactNode } from "react";
-import { RoleControlWidget, RoleType } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ListButtonItem } from "#/common/list-button-item";
+import { RoleControlWidget, RoleType } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { BusinessNoticePage } from "./notices/business-notice-page";
 import { SecondarySettlementPage } from "./secondary/secondary-settlement-page";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 
 /** The body of an account form: a tap beside its fields drops the keyboard. */
 export function FormBody(props: { className: string; children: ReactNode }): ReactNode {

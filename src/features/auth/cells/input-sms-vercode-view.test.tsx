@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
-import { eventBus } from "#/app/events";
 import { PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
+import { eventBus } from "#/core/events";
 import { Nav } from "#/platform/navigator";
 import type { Sandbox } from "../../../../sandbox/index";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";

@@ -1,8 +1,8 @@
 import "./cells.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
-import { Configs } from "#/app/configs";
 import { usePageController } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
 import type { SmsCaptcha } from "../sms-code";
 import { type OpenCaptchaSheet, showCaptchaBottom } from "./captcha-bottom-sheet";
 import { LoginTextfieldCell } from "./login-textfield-cell";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { eventBus, PerfectInfoEvent } from "#/app/events";
-import { RoleControlService } from "#/app/roles";
-import { HomeGlobals } from "#/app/services/home-globals";
-import { MsgService } from "#/app/services/msg-service";
-import { AuthService } from "#/app/services/session-services";
 import { resetCommonDataForTests } from "#/common/common-data";
 import { PrefKeys } from "#/common/pref-keys";
+import { eventBus, PerfectInfoEvent } from "#/core/events";
+import { RoleControlService } from "#/core/roles";
+import { HomeGlobals } from "#/core/services/home-globals";
+import { MsgService } from "#/core/services/msg-service";
+import { AuthService } from "#/core/services/session-services";
 import { JcTradeController } from "#/features/dj";
 import type { memoryCredentialStore } from "#/platform/credential-store";
 import { Log } from "#/platform/log";

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { loadFirstAdminPicture } from "#/app/services/admin-pictures";
-import { logoutAll } from "#/app/services/logout-all";
-import { AuthService } from "#/app/services/session-services";
-import { startSession } from "#/app/services/session-start";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { loadFirstAdminPicture } from "#/core/services/admin-pictures";
+import { logoutAll } from "#/core/services/logout-all";
+import { AuthService } from "#/core/services/session-services";
+import { startSession } from "#/core/services/session-start";
 import { numberOfText } from "#/net/number-text";
 import { Clock } from "#/platform/clock";
 import { type CredentialStore, CredentialStores } from "#/platform/credential-store";

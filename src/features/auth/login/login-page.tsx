@@ -1,7 +1,6 @@
 import "./login-page.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { BackPressType } from "#/common/back-press-type";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LoadingScaffold } from "#/common/loading-scaffold";
@@ -9,6 +8,7 @@ import { NetworkPicture } from "#/common/network-picture";
 import { usePageController } from "#/common/page-controller";
 import { PrefKeys } from "#/common/pref-keys";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { FormBody } from "../cells/form-body";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
+import { Configs, replaceList } from "#/core/configs";
 import { Documents } from "#/platform/documents";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
+import { Configs, replaceList } from "#/core/configs";
 import { type Sandbox, startSandbox } from "../../../../sandbox/index";
 import { certificatePictureAddress, certificateUploadAddress, pictureListText } from "./picture-text";
 

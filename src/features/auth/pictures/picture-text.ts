@@ -1,5 +1,5 @@
 // What the upload forms send of their certificate pictures, and where a stored picture is read back.
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 
 /** What the text needs of a picture: its kind and where the middle server stored it. */
 export interface StoredPicture {

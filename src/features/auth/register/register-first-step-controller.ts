@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";

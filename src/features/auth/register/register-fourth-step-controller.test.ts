@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerParams } from "#/app/services/register-params";
+import { registerParams } from "#/core/services/register-params";
 import { ExceptionHandle } from "#/net/net-error";
 import { Auth, type Mt1305Application } from "#/protocol/req/auth";
 import { ok, type Sandbox } from "../../../../sandbox/index";

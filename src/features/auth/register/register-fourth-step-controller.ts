@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { registerParams } from "#/app/services/register-params";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { CityPicker } from "#/common/pickers";
 import { Utils } from "#/common/utils";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { registerParams } from "#/core/services/register-params";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Auth, type Mt1305Application } from "#/protocol/req/auth";

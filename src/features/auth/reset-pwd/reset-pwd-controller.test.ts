@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

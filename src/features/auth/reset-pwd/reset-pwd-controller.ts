@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";

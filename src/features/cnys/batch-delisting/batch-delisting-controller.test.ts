@@ -2,7 +2,7 @@
 // listings over the five areas, two buying ones in each area the seed firm's own.
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { ReloadCnysListEvent } from "../events";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
 import { gpDictionaries } from "#/features/listing-trade";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { eventBus } from "#/app/events";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";

@@ -8,7 +8,7 @@ import {
   within,
 } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { dialogText, pressDialogButton } from "../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../tests/support/requests-watch";

@@ -1,6 +1,6 @@
-import { eventBus } from "#/app/events";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { pagedList } from "#/common/paged-list-controller";
+import { eventBus } from "#/core/events";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP2480Resp } from "#/protocol/resp/cnys";
 import { FAILED } from "../delist/cnys-delist-controller";

@@ -2,7 +2,7 @@
 // F0001: YC0001 (12.5 t left, priced in 元), YC0002 (30 t, priced per 元/百千克 with POWER 0.5, pre-sale
 // 100), YC0003 (nothing left, closed out) and YC0004 (0.5 t left, closed out).
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { Nav } from "#/platform/navigator";
 import { GP2480RespData } from "#/protocol/resp/cnys";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

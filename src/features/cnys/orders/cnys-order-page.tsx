@@ -1,10 +1,10 @@
 import "../cnys.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { GP2480RespData } from "#/protocol/resp/cnys";
 import { CnysOrderController } from "./cnys-order-controller";

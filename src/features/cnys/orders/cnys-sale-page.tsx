@@ -1,10 +1,10 @@
 import "../cnys.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { AmountField, FigureCard } from "../figure-card";
 import { CnysSaleController, type CnysSaleProps } from "./cnys-sale-controller";

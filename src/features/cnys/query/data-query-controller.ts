@@ -3,11 +3,11 @@
 // refreshes). The rows are the replies' own, through `pagedList` as every list.
 import { Decimal } from "decimal.js";
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { JcTradeController } from "#/features/dj";
 import { numberOfText } from "#/net/number-text";
 import { OrderedMap } from "#/net/ordered-map";

@@ -3,11 +3,11 @@
 // (`QuerySpec`), never a subclass. The list is `pagedList`'s: only the newest request changes it, a failed
 // page is asked again by the next pull, and it ends once the rows held reach the reply's count.
 import { makeAutoObservable, observableRef } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { gpDictionaries } from "#/features/listing-trade";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";

@@ -1,7 +1,7 @@
 // The hall against the sandbox over real HTTP, as the seed user F0001: five areas of 25 listings (every
 // fifth the seed firm's), the first tab asking for all 125.
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

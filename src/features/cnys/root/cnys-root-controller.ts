@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { eventBus } from "#/app/events";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import type { PageController } from "#/common/page-controller";
 import { PageScope } from "#/common/page-controller";
 import { pagedList } from "#/common/paged-list-controller";
+import { eventBus } from "#/core/events";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Get } from "#/platform/registry";
 import { Cnys } from "#/protocol/req/cnys";

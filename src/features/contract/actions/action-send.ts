@@ -1,8 +1,9 @@
 // How an action page ends: its one request sent once until answered, then the success alert whose "确认"
 // refreshes the list behind and goes back to it.
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+
 import type { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { ContractDefaultResp } from "#/protocol/resp/contract";

@@ -1,6 +1,7 @@
 // The files an action page only shows: read from the sub-contract's stored files, tapped to open.
-import { Configs } from "#/app/configs";
+
 import type { PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { JS0039Resp } from "#/protocol/resp/contract";
 import { CONTRACT_FILE_MODULE } from "./attachments";

@@ -1,8 +1,9 @@
 // What a row's buttons do: the requests sent inside the row, each sent once until answered, and the
 // pages they open. Every success ends in `onChanged` (the list reloads, then its owner's callback).
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+
 import { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";

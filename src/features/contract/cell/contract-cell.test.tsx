@@ -1,7 +1,7 @@
 import { render, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";

@@ -1,8 +1,8 @@
 import "./contract-cell.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import type { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type ContractRow, rowText, sessionFirm, sideOf } from "../common/contract-row";
 import { BOND_TERM } from "../common/contract-texts";
 import { ContractDetailListPage } from "./action-pages";

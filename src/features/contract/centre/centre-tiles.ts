@@ -1,5 +1,5 @@
 // The contract centre's tiles in their order, each with the permission it needs and the page it opens.
-import { RoleType } from "#/app/roles";
+import { RoleType } from "#/core/roles";
 import { InternationalPurchaseAgentContractPage, SettlementPage } from "#/features/agency";
 import type { Page } from "#/platform/navigator";
 import { BuyContractPage, SellContractPage } from "../buy-sell/buy-sell-page";

@@ -1,6 +1,6 @@
 // The contract rows the lists hold: main contracts (JS0002) and delivery sub-contracts (JS0003), read by
 // their JSON keys whichever they are.
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { numberTextForm } from "#/net/record";
 import { Get } from "#/platform/registry";
 import type { ContractJS0002RespItem, ContractRespItem } from "#/protocol/resp/contract";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { watchRequests } from "../../../../tests/support/requests-watch";

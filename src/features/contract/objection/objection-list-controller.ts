@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { eventBus } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {

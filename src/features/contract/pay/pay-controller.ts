@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { registerParams } from "#/app/services/register-params";
 import { getPriceThousandFormat } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { registerParams } from "#/core/services/register-params";
 import { bankPassword } from "#/features/auth";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, ContractJS0005Resp } from "#/protocol/resp/contract";

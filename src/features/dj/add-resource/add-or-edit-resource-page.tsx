@@ -1,11 +1,11 @@
 import "#/common/attribute-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { DjLoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
 import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Pk0004RespData } from "#/protocol/resp/jc";
 import { ExclusiveFirmPage, type ExclusiveFirmPageProps } from "../exclusive-firm/exclusive-firm-page";

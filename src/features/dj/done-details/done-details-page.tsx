@@ -1,9 +1,9 @@
 import "./done-details-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Dj100013Data, Dj100014Data } from "#/protocol/resp/jc";
 import type { OrderPageSide } from "../order-parts/order-side";
 import { ORDER_SIDES } from "../order-parts/order-side";

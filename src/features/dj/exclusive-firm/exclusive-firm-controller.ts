@@ -2,9 +2,9 @@
 // server (DJ100005). The page edits its own copy; only 保存 hands the rows back to the resource form, so
 // leaving it otherwise leaves the form's list as it was.
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
 import { Dj100005Resp } from "#/protocol/resp/jc";

@@ -1,12 +1,12 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController } from "#/common/paged-list-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOfText } from "#/net/decimal-text";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
 import { usePageController } from "#/common/page-controller";
 import { WindowedList } from "#/common/windowed-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from "mobx";
-import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { LOGIN_ROUTE } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";

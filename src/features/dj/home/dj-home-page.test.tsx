@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Toast } from "antd-mobile";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Log } from "#/platform/log";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { quoteEventBus } from "#/quotation";

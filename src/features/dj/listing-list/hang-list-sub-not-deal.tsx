@@ -1,10 +1,10 @@
 import "./hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
   type DJ100032RespData,

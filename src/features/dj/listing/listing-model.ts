@@ -4,12 +4,12 @@
 // wordings, which each hands in as a `ListingRules`.
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { DateTimeUtil, formattingNum, readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { okRows } from "../../../../sandbox/index";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";
 import { DjRefQuotationDetails } from "../ref-quotation/dj-ref-quotation-details";
 import { RefContractQuotationWidget } from "./ref-contract-quotation-widget";

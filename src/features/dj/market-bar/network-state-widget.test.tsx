@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
+import { Configs, replaceList } from "#/core/configs";
 import { Log } from "#/platform/log";
 import { ErrorEvent, quoteEventBus } from "#/quotation";
 import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";

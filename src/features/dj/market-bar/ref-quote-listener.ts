@@ -1,5 +1,5 @@
-import { quotationClient } from "#/app/services/quotation-client";
 import type { PageScope } from "#/common/page-controller";
+import { quotationClient } from "#/core/services/quotation-client";
 import type { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { Log } from "#/platform/log";
 import {

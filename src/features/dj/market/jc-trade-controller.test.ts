@@ -1,8 +1,8 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { installRequestSources } from "#/app/services/request-sources";
-import { AuthService } from "#/app/services/session-services";
+import { Configs, replaceList } from "#/core/configs";
+import { installRequestSources } from "#/core/services/request-sources";
+import { AuthService } from "#/core/services/session-services";
 import { installPricingTradeSources } from "#/features/dj";
 import { FundsAuthService } from "#/features/wallet";
 import { Log } from "#/platform/log";

@@ -1,10 +1,10 @@
 import "./pre-settlement-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingDate, formattingNum } from "#/common/formatting";
 import { useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { DJ100012RespData, Dj100008Data } from "#/protocol/resp/jc";
 import { HandlingCard } from "../handling/handling-card";
 import { basisColorClass } from "../order-parts/basis-color";

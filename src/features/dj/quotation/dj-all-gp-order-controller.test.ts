@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Get } from "#/platform/registry";

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observableRef, reaction } from "mobx";
-
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { pinyinOrderLoaded } from "#/common/pinyin-order";
 import { SortType } from "#/common/sort-type";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { isBuyerStartTransactionTime } from "#/features/dj/market/buyer-start-time";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { Log } from "#/platform/log";

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthService } from "#/app/services/session-services";
 import { formattingText } from "#/common/formatting";
+import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { Nav } from "#/platform/navigator";

@@ -1,10 +1,10 @@
 import "./dj-all-gp-order.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageController } from "#/common/page-controller";
 import { SearchBox } from "#/common/search-box";
 import { WindowedList } from "#/common/windowed-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ComputerClientLoginWidget } from "../market-bar/computer-client-login-widget";
 import { DjGpQuotationRow, LISTING_ROW_HEIGHT, listingRowKey } from "../order-parts/dj-gp-quotation-item";
 import { ListTitle } from "../page-parts/list-title";

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
 import { loadPinyinOrder } from "#/common/pinyin-order";
+import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
 import { shownToast } from "../../../../tests/support/toast";

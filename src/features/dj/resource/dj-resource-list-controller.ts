@@ -1,10 +1,10 @@
 // The member's resources of one side, on the market or retired, ten a page, with the actions on each.
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
 import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";

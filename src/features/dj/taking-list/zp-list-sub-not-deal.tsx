@@ -1,10 +1,10 @@
 import "../listing-list/hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { usePageControllerOf, useProvidedController } from "#/common/page-context";
 import { RefreshList } from "#/common/refresh-list";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-zp-order";
 import { OrderListFilter } from "../order-pages/order-list-filter";

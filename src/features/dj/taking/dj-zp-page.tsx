@@ -1,11 +1,11 @@
 import "./dj-zp-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AppColor } from "#/common/app-color";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { NumberInputWidget } from "#/common/number-input-widget";
 import { usePageController } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { DjPartyBox } from "../handling/dj-party-box";

@@ -3,10 +3,10 @@
 // and finish ("lj", DJ0014). Each has two inputs with "-" and "+" boxes, an estimate asked for when a
 // step changes an input or the soft keyboard goes, and one request sent once after its question.
 import { makeAutoObservable, reaction, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOrZero } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";

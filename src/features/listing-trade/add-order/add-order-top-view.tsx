@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Page } from "#/platform/navigator";
 import { pickFrom } from "../choice-sheet";
 import { GpTemplatePage } from "../placeholder-pages";

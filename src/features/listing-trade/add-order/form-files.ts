@@ -3,12 +3,12 @@
 // working record (the pay page uploads them); the contract PDF goes up at once and its row keeps the
 // server's name.
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import type { PageScope } from "#/common/page-controller";
 import { checkFileTypeIsAllowed } from "#/common/text-utils";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { type PictureSource, pickFile } from "#/platform/file-picker";
 import { Get } from "#/platform/registry";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType, TemplateType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData } from "#/protocol/resp/gp";

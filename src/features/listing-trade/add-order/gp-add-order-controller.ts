@@ -3,18 +3,18 @@
 // and ware, the model's rows built), the rows and their choices, the receipts, the months and places,
 // the firms' rows, a group buying's tiers and the files.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { eventBus } from "#/app/events";
-import {
-  type AddOrderType,
-  listingTradeAppData,
-  type TemplateType,
-} from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import { ImageUploadUtils } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { eventBus } from "#/core/events";
+import {
+  type AddOrderType,
+  listingTradeAppData,
+  type TemplateType,
+} from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";

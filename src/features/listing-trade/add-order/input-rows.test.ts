@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "./gp-add-order-controller";
 import { getDecdigt, getInputPlace, type HintSource } from "./input-rows";

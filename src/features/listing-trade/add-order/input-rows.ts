@@ -2,8 +2,8 @@
 // text sends under its code (prices in hundredths, quantities in ten-thousandths, the delay in whole
 // seconds), with the price worked out from a price per unit and its factor.
 import Decimal from "decimal.js";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { getEndStringWithoutZero } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../attribute-groups";

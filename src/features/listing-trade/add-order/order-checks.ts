@@ -1,7 +1,7 @@
 // The listing form's checks before the hand-over, in their order; the first that fails names its text.
 import Decimal from "decimal.js";
-import type { AddOrderType, TradeTimeSlot } from "#/app/services/listing-trade-app-data";
 import { getStringTime, readDateTime } from "#/common/formatting";
+import type { AddOrderType, TradeTimeSlot } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AttributeGroups } from "../attribute-groups";

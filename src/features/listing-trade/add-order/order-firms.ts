@@ -1,7 +1,7 @@
 // The listing form's rows about firms: the lister's own firm under its member's name, and the customers
 // row of a directed room with the preview of the firms the directing mode names.
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0038Data, Gp0038Reply, Gp9006RespData } from "#/protocol/resp/gp";

@@ -1,7 +1,7 @@
 // The listing form's goods: the dictionaries it loads at the start, the kind and ware chosen, the lists a
 // ware brings, and the ware model's rows built into groups with the presets of the mode.
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { type AddOrderType, listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";

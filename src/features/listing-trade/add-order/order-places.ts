@@ -1,8 +1,8 @@
 // The listing form's month row and address row: the month below a monthly contract type with the
 // delivery period it gives, and a place picked on the wheels with the detail typed after it.
 import { makeAutoObservable, observable, observableRef } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import type { AreaChoice } from "#/common/pickers";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";

@@ -1,8 +1,8 @@
 // The listing form's attribute rows and their choices: what a select row offers and presets, what a pick,
 // an answer or a typed text writes, and what some codes bring about on the other rows.
 import { makeAutoObservable } from "mobx";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { formatDigtNum } from "#/common/formatting";
+import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
 import { type AttributeGroups, textOf } from "../attribute-groups";
 import { GpWareInfoManager } from "../gp-ware-info-manager";

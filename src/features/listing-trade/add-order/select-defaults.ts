@@ -1,6 +1,6 @@
 // What a select row of the listing form offers and presets, by its code: the dictionaries of the ware,
 // the row's own options, or the form's own lists. The first candidate is the preset.
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
+import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";

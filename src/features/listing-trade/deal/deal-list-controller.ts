@@ -1,10 +1,10 @@
-import { Configs } from "#/app/configs";
-import { eventBus } from "#/app/events";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
 import { openOutside } from "#/common/viewers";
+import { Configs } from "#/core/configs";
+import { eventBus } from "#/core/events";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0056Data, Gp0056Reply, Gp00579903Resp } from "#/protocol/resp/gp";
 import { RefreshDealEvent } from "../events";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { DealCard } from "./deal-card";
 import { DealListController, type DealListProps } from "./deal-list-controller";
 import { GpbusinessDetailPage } from "./gp-business-detail-page";

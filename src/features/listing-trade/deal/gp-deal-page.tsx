@@ -1,9 +1,9 @@
 import "./deal.css";
 import type { ReactNode } from "react";
 import { useEffect } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage } from "#/platform/navigator";
 import { resetFilterToToday } from "../listing-query-filter";
 import { GpNewHistoryDealPage } from "./deal-list";

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { eventBus } from "#/app/events";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
 import type { Gp9001RespData, Gp9004RespData } from "#/protocol/resp/gp";

@@ -1,5 +1,5 @@
 // What the taking sheets hand to the taking pay page.
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
 /** One receipt row of a take against warehouse receipts, as DEPITEMS carries it. */

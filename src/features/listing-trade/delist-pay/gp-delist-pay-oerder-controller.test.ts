@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
+import { eventBus } from "#/core/events";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Gp0033Data, Gp9006RespData } from "#/protocol/resp/gp";

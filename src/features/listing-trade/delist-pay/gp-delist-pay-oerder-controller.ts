@@ -7,11 +7,11 @@
 // double-trade sheet open on the detail page.
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";

@@ -1,7 +1,7 @@
 // What the detail page's bar and title do: the two checks before a take, the sheets, the negotiation
 // and the chat with the lister.
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { MessageChatDetail } from "#/features/message";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { ToastUtil } from "#/platform/toast";

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { GpGlobalDataService } from "../gp-global-data-service";

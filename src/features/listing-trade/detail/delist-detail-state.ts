@@ -2,11 +2,11 @@
 // and the openers of the three sheets. Made per page and handed down by context. The sheets themselves
 // come in through `DetailSheets` (detail-sheets.ts loads each on first use), as they read this state.
 import { makeAutoObservable, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { PublicAddress } from "#/platform/public-address";
 import type { Gp0033Data } from "#/protocol/resp/gp";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

@@ -3,10 +3,10 @@
 // the client firms (GP0042), whether the member's firm acts for the lister (GP0213: if not, the fee and
 // deposit rows go) and the ware's contract templates, each applied when it answers.
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import type { ReplyRecord } from "#/net/ask";
 import { isJsonObject } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";

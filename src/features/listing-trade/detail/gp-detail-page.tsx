@@ -1,9 +1,9 @@
 import "./gp-detail-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
 import { AttachmentTiles } from "./attachment-tiles";
 import { HIDDEN } from "./attrib-rows";

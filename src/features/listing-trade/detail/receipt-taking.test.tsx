@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";

@@ -3,9 +3,9 @@
 // ORDMOD. Shared by the cards, the info tab and the reserve-price dialog.
 
 import Decimal from "decimal.js";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { entustState } from "#/common/code-texts";
 import { getEndStringWithoutZero } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalText } from "#/net/number-text";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { chargeUnitName, measureUnitName } from "../price-display";

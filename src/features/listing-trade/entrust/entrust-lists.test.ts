@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";

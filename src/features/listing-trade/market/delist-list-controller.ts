@@ -1,10 +1,10 @@
-import { eventBus } from "#/app/events";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { listingHallFlags } from "#/app/services/listing-hall-flags";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { eventBus } from "#/core/events";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { listingHallFlags } from "#/core/services/listing-hall-flags";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";

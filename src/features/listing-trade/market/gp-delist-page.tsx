@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode } from "react";
-import { AuthService } from "#/app/services/session-services";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import { AuthService } from "#/core/services/session-services";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { DelistListController, type GpDelistProps } from "./delist-list-controller";
 import { listingRowTexts } from "./listing-row-texts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
 import {
   AUCTION_MARKET,

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { RoleType } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { type AddOrderType, TemplateType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { RoleType } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { type AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { lazyPage } from "#/platform/navigator";
 import { GpDataManager } from "../gp-data-manager";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";

@@ -5,13 +5,13 @@
 // a success until the page closes.
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { eventBus } from "#/app/events";
-import { type AddOrderType, listingTradeAppData } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import { FileUtils, ImageUploadUtils, isPicture } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { eventBus } from "#/core/events";
+import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { OrderedMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";

@@ -1,7 +1,8 @@
 // What the listing form publishes (GP2401) with: the form's rows and what its record and session add,
 // handed to the publication's builder, which holds the keys.
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+
 import { readDateTime } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";

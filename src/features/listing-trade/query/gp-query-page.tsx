@@ -1,7 +1,7 @@
 import "./query.css";
 import type { ReactNode } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { queryRows } from "./query-menu";
 
 /** The query tab of a market: a header band and a card of the member's own query pages. */

@@ -1,5 +1,5 @@
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpTemplatePage } from "../placeholder-pages";
 import {
   GpAddOrderPage,

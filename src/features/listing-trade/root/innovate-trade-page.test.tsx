@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";

@@ -1,11 +1,11 @@
 import Decimal from "decimal.js";
 import { makeAutoObservable, observable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { QuantityInputFormatter } from "#/common/input-formatters";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { AuthService } from "#/core/services/session-services";
 import { decimalOfText } from "#/net/decimal-text";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";

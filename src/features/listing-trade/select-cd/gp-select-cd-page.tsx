@@ -2,12 +2,12 @@ import "./gp-select-cd-page.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 import {

@@ -3,12 +3,12 @@
 // time and only the latest load's reply applied; a failing server's message shows once until a load
 // succeeds again. Answers (GP2425) and new offers (GP2424) are sent once at a time.
 import { makeAutoObservable, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { QuantityInputFormatter } from "#/common/input-formatters";
 import { PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";

@@ -1,8 +1,8 @@
 import "./gp-template-page.css";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage, type Page } from "#/platform/navigator";
 import type { GpAddOrderProps } from "../add-order/gp-add-order-controller";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";

@@ -1,8 +1,8 @@
 import "#/common/attribute-form.css";
 import "./gp-template-detail-page.css";
 import { type ReactNode, useEffect, useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { PeopleManagerPage } from "#/features/mine";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";

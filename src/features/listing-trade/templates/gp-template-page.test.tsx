@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import { eventBus } from "#/core/events";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";

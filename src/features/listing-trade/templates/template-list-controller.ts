@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { eventBus } from "#/app/events";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import type { Gp9001RespData } from "#/protocol/resp/gp";
 import { AddTemplateSuccessEvent } from "../events";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import linkError from "./assets/ic_link_error.svg";

@@ -1,9 +1,9 @@
 import "./chat.css";
 import { SpinLoading } from "antd-mobile";
 import type { ReactNode } from "react";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
 import { NetworkPicture } from "#/common/network-picture";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { CropImage } from "../crop/crop-image";
 import linkError from "./assets/ic_link_error.svg";
 import placeholderAvatar from "./assets/ic_trader_double_trade_order.svg";

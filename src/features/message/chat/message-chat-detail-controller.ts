@@ -3,11 +3,11 @@
 // server's answer or push comes back as a `MessageBean`.
 import MD5 from "crypto-js/md5";
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
 import { readDateTime } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { ImageUploadUtils } from "#/common/upload/image-upload-utils";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { compressPicture } from "#/platform/picture-compressor";

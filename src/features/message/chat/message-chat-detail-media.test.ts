@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";

@@ -10,11 +10,11 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { writeDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshTexts } from "#/common/refresh-texts";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Clock } from "#/platform/clock";
 import { type PictureSource, pickPicture } from "#/platform/file-picker";
 import { definePage, routeObserver, useBackInterceptor, useRoute } from "#/platform/navigator";

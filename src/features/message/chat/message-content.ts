@@ -1,6 +1,6 @@
 // What a chat message holds, read from its text: the kind of a rich message and its members, the
 // purchase-agency card, and which media addresses the bubbles may load.
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { decodeEntities, jsonContent } from "../message-content";
 
 /** The fields of a chat message the bubbles read; the service's messages carry these and more. */

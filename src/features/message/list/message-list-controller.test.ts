@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";

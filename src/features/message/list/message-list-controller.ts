@@ -2,9 +2,9 @@
 // appeared since the page opened. Everything comes from the chat client: the recent contacts, a
 // one-message history of each, the pushes, the unread map and the connected flag.
 import { makeAutoObservable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { Clock } from "#/platform/clock";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";

@@ -1,10 +1,10 @@
 import "./message-list.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { Configs } from "#/app/configs";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { NetworkPicture } from "#/common/network-picture";
 import { usePageController } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
 import { definePage, Nav, routeObserver, useRoute } from "#/platform/navigator";
 import { MessageChatDetail } from "../chat-detail";
 import type { MessageBean } from "../message-bean";

@@ -1,9 +1,9 @@
 import "./account-cancellation.css";
 import { Button } from "antd-mobile";
 import type { ReactNode } from "react";
-import { LOGIN_ROUTE } from "#/app/routes/custom-page-route";
-import { logoutAll } from "#/app/services/logout-all";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { LOGIN_ROUTE } from "#/core/routes/custom-page-route";
+import { logoutAll } from "#/core/services/logout-all";
 import { definePage, Nav } from "#/platform/navigator";
 import { AccountCancellationStepTwoPage } from "./account-cancellation-step-two-page";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { RoleControlService } from "#/app/roles/role-control-service";
-import { AuthService } from "#/app/services/session-services";
+import { RoleControlService } from "#/core/roles/role-control-service";
+import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { RoleControlWidget, RoleType } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ListButtonItem } from "#/common/list-button-item";
+import { RoleControlWidget, RoleType } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AlterFundsPasswordPage } from "#/features/wallet";
 import { definePage } from "#/platform/navigator";
 import { ChangeLoginPwdPage } from "./change-login-pwd/change-login-pwd-page";

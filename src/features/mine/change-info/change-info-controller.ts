@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { CityPicker } from "#/common/pickers";
+import { AuthService } from "#/core/services/session-services";
 import { type CertificatePicture, CertificatePictures, getCustomInfo } from "#/features/auth";
 import { BaseMiddleResp } from "#/net/record";
 import { runsOnIos } from "#/platform/device-info";

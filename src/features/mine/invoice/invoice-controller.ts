@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

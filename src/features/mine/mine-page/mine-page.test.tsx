@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/app/app-data";
-import { RoleControlService } from "#/app/roles";
-import { HomeGlobals } from "#/app/services/home-globals";
-import { MsgService } from "#/app/services/msg-service";
-import { AuthService } from "#/app/services/session-services";
+import { AppData } from "#/core/app-data";
+import { RoleControlService } from "#/core/roles";
+import { HomeGlobals } from "#/core/services/home-globals";
+import { MsgService } from "#/core/services/msg-service";
+import { AuthService } from "#/core/services/session-services";
 import { JcTradeController } from "#/features/dj";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

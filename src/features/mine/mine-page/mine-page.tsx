@@ -13,9 +13,9 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import { RoleControlWidget } from "#/app/roles";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { usePageController } from "#/common/page-controller";
+import { RoleControlWidget } from "#/core/roles";
 import { definePage } from "#/platform/navigator";
 import { badgeText, MineController, type MineRow } from "./mine-controller";
 

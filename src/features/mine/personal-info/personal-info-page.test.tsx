@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import { BaseMiddleResp } from "#/net/record";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";

@@ -1,9 +1,9 @@
 import "./personal-info-page.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { certificatePictureAddress, InputItem, PictureZoomButton, TitleItem } from "#/features/auth";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import type { IMAGE } from "#/protocol/resp/auth";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { RoleControlService } from "#/app/roles";
-import { AuthService } from "#/app/services/session-services";
 import { PrefKeys } from "#/common/pref-keys";
+import { RoleControlService } from "#/core/roles";
+import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";

@@ -1,11 +1,11 @@
 import "./setting-page.css";
 import { type ReactNode, useState } from "react";
-import { RoleControlWidget, RoleType } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { PrivacyDetailPage } from "#/app/routes/shell-pages";
-import { AuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ListButtonItem } from "#/common/list-button-item";
+import { RoleControlWidget, RoleType } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { PrivacyDetailPage } from "#/core/routes/shell-pages";
+import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { AccountCancellationStepFirstPage } from "../account-cancellation/account-cancellation-step-first-page";

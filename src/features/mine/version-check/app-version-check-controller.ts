@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { loadFirstAdminPicture } from "#/app/services/admin-pictures";
-import { checkForUpdate } from "#/app/services/app-upgrade";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { loadFirstAdminPicture } from "#/core/services/admin-pictures";
+import { checkForUpdate } from "#/core/services/app-upgrade";
 import { showAlert } from "#/platform/dialogs";
 import { readPackageInfo } from "#/platform/package-info";
 import { ToastUtil } from "#/platform/toast";

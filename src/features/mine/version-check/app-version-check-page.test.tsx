@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { shownToast } from "../../../../tests/support/toast";

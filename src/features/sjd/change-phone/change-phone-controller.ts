@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { Sjd } from "#/protocol/req/sjd";
 import { ResetDeviceResp } from "#/protocol/resp/sjd";

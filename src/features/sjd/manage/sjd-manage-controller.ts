@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { AppColor } from "#/common/app-color";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { QrScanPage } from "#/common/scan";
+import { Configs } from "#/core/configs";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { showAlert, showConfirm } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { logoutAll } from "#/app/services/logout-all";
 import { PrefKeys } from "#/common/pref-keys";
+import { Configs, replaceList } from "#/core/configs";
+import { logoutAll } from "#/core/services/logout-all";
 import { Camera } from "#/platform/camera";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { SjdPlugin } from "#/platform/sjd-plugin";

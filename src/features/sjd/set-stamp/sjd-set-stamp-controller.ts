@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { Base64Util } from "#/common/base64-util";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { Sjd } from "#/protocol/req/sjd";

@@ -1,8 +1,8 @@
 // One storage appointment as the storage system holds it, for the inbound and the outbound twin: the
 // appointment, then at once every goods item's attributes and the warehouse, each reply drawn as it comes.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";

@@ -1,13 +1,13 @@
 // The inbound appointment form: a warehouse, a start and an end hour, the goods with the count of each and
 // a remark, saved (state 0) or submitted for review by one CJ0303.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";

@@ -1,9 +1,10 @@
 // The one storage list table: twenty rows a page from the row offset 0, each row prepared by its page, and
 // a reload one second after the event the page names. A failed first page empties the table; a failed
 // further page keeps the offset, so pulling up asks for it again; only the newest request may change rows.
-import { eventBus } from "#/app/events";
+
 import type { PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
+import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import type { StorageRow } from "./storage-texts";

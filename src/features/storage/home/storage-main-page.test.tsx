@@ -2,7 +2,7 @@
 // account's rights allow them, and the page each one opens.
 import { screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { RoleControlService } from "#/app/roles";
+import { RoleControlService } from "#/core/roles";
 import { Get } from "#/platform/registry";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";

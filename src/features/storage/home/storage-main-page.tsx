@@ -1,11 +1,11 @@
 import "./storage-main-page.css";
 import "../common/storage-card.css";
 import type { ReactNode } from "react";
-import { RoleControlWidget, RoleType } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
+import { RoleControlWidget, RoleType } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, type Page } from "#/platform/navigator";
 import { type FromStorageHome, StorageController } from "../common/storage-controller";
 import { GoodsStockPage } from "../goods-stock/goods-stock-page";

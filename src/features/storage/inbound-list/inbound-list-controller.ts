@@ -1,7 +1,7 @@
 // The inbound appointments, one table per state tab; each reloads a second after an appointment was saved
 // or submitted.
-import { CustomPageRoute, LOGIN_ROUTE } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
+import { CustomPageRoute, LOGIN_ROUTE } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { Nav } from "#/platform/navigator";
 import { Storage } from "#/protocol/req/storage";

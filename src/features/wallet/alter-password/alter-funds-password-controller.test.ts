@@ -1,6 +1,6 @@
 import { createDecipheriv } from "node:crypto";
 import { describe, expect, it, onTestFinished } from "vitest";
-import { settingDefaults } from "#/app/setting-defaults";
+import { settingDefaults } from "#/core/setting-defaults";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

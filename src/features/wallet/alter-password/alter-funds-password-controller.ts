@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { encipherPassword } from "#/app/services/funds-settings";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { encipherPassword } from "#/core/services/funds-settings";
+import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";

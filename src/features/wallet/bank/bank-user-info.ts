@@ -1,7 +1,7 @@
 // The member's account at the signing bank as the last successful MF1922 of the signing pages gave it.
 // Dropped when the session ends, so the next member's pages never fill in the last one's card.
 import { makeAutoObservable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import type { Mf1922Data } from "#/protocol/resp/wallet";
 

@@ -1,8 +1,8 @@
 // The signing bank's member registration address: the registration page followed by the member's values.
 // Each value is encoded on its own, so that "&" or "=" in a firm name stays inside its value.
 
-import { bankPages } from "#/app/services/funds-settings";
-import { AuthService } from "#/app/services/session-services";
+import { bankPages } from "#/core/services/funds-settings";
+import { AuthService } from "#/core/services/session-services";
 import type { MT1120RespData } from "#/protocol/resp/auth";
 import { bankUserInfo } from "./bank-user-info";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { ok } from "../../../../sandbox/index";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

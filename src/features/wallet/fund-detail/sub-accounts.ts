@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import type { Zb0103Data } from "#/protocol/resp/wallet";
 
 /**

@@ -1,10 +1,10 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { PriceInputFormatter } from "#/common/input-formatters";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { decimalOfText } from "#/net/decimal-text";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";

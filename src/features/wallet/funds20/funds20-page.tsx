@@ -1,9 +1,9 @@
 import "../transfer/bank-transfer.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { AppColor } from "#/common/app-color";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { FundDetailView } from "../fund-detail/fund-detail-page";
 import { Funds20AlterPassword } from "./funds20-alter-password";

@@ -1,9 +1,9 @@
 import "../transfer/bank-transfer.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { depositAccountName } from "#/app/services/funds-settings";
 import { SectionTitleWidget, ValueShowWidget } from "#/common/form-rows";
 import { usePageController } from "#/common/page-controller";
+import { depositAccountName } from "#/core/services/funds-settings";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { InMoneyController, RECEIVING_ROWS } from "./in-money-controller";
 

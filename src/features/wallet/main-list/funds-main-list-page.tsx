@@ -1,11 +1,11 @@
 import "./funds-main-list.css";
 import type { ReactNode } from "react";
-import { RoleControlWidget } from "#/app/roles";
 import { BackPressType } from "#/common/back-press-type";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ListButtonItem } from "#/common/list-button-item";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import { usePageController } from "#/common/page-controller";
+import { RoleControlWidget } from "#/core/roles";
 import { definePage } from "#/platform/navigator";
 import { FundsMainListController } from "./funds-main-list-controller";
 import { FUNDS_MENU, roleOf } from "./funds-menu";

@@ -1,4 +1,4 @@
-import { type RoleName, RoleType } from "#/app/roles";
+import { type RoleName, RoleType } from "#/core/roles";
 
 /** What a row of the account centre does once tapped. */
 export type FundsMenuAction = "bankSign" | "transfer" | "today" | "history" | "payCheck" | "warehouse";

@@ -1,9 +1,9 @@
 import "./funds-main-list.css";
 import type { ReactNode } from "react";
-import { RoleControlWidget } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ListButtonItem } from "#/common/list-button-item";
+import { RoleControlWidget } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ReceiptInOrOutPage, WareHouseMyReceiptPage } from "#/features/warehouse";
 import { definePage } from "#/platform/navigator";
 import { FUNDS_WAREHOUSE_MENU, roleOf } from "./funds-menu";

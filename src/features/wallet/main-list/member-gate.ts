@@ -1,6 +1,6 @@
-import { AuthService } from "#/app/services/session-services";
 import type { Operation } from "#/common/operation";
 import type { PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { getCustomInfo } from "#/features/auth";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { showAlert } from "#/platform/dialogs";

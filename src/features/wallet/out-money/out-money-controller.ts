@@ -1,11 +1,11 @@
 import type { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { StringExtension } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { PriceInputFormatter } from "#/common/input-formatters";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { showConfirm } from "#/platform/dialogs";

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { PagedListController } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { Wallet } from "#/protocol/req/wallet";
 import { Mf1902Reply, type Mf1902Resp } from "#/protocol/resp/wallet";

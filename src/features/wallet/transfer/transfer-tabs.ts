@@ -1,4 +1,4 @@
-import { RoleControlService, type RoleName, RoleType } from "#/app/roles";
+import { RoleControlService, type RoleName, RoleType } from "#/core/roles";
 
 export type TransferTab = "in" | "out" | "query";
 

@@ -1,5 +1,5 @@
 // The warehouse-receipt centre's tiles in their order, each with the permission it needs and the page it opens.
-import { RoleType } from "#/app/roles";
+import { RoleType } from "#/core/roles";
 import { lazyPage, type Page } from "#/platform/navigator";
 import { WareHouseThdgl } from "../shared-pages";
 

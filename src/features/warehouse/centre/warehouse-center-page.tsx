@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { RoleControlWidget } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CentrePage, CentreTileButton } from "#/common/centre-grid";
+import { RoleControlWidget } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { WAREHOUSE_TILES } from "./centre-tiles";
 

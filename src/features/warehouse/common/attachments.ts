@@ -1,9 +1,10 @@
 // The three attachment kinds of a registration, and one picked file's way to the server: the upload, then
 // MT1003 for its stored path.
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
+
 import type { PageScope } from "#/common/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { OrderedMap } from "#/net/ordered-map";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";

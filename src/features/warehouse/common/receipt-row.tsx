@@ -2,7 +2,7 @@
 // "详情" that opens its details, and its quantity, occupied and available amounts.
 import "../dzcd/dzcd-page.css";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Page } from "#/platform/navigator";
 import { quantityText, shown } from "./receipt-texts";
 

@@ -1,9 +1,9 @@
 import "./receipt-details-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { dialPhone } from "#/platform/launcher";
 import { definePage } from "#/platform/navigator";
 import type { CD0102RespData, CD0402RespData } from "#/protocol/resp/warehouse";

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { HttpUtils } from "#/net/http-utils";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { DzcdRefreshEvent } from "../events";

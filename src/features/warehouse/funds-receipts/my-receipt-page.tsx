@@ -1,11 +1,11 @@
 import "./funds-receipts-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RoleControlWidget, RoleType } from "#/app/roles";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
+import { RoleControlWidget, RoleType } from "#/core/roles";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { ZB0106RespDATA } from "#/protocol/resp/warehouse";
 import { cellText, MyReceiptController, SUMMARY_CELLS } from "./funds-receipts-controller";

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { eventBus } from "#/app/events";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { eventBus } from "#/core/events";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0804Resp, type CD0804RespData } from "#/protocol/resp/warehouse";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";

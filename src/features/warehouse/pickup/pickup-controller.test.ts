@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
+import { eventBus } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { HttpUtils } from "#/net/http-utils";
 import { Get } from "#/platform/registry";
 import type { Cd0114RespData } from "#/protocol/resp/warehouse";

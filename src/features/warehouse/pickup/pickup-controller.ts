@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
 import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { Utils } from "#/common/utils";
+import { eventBus } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { encodeJson } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Clock } from "#/platform/clock";

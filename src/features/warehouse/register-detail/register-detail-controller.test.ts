@@ -1,7 +1,7 @@
 import { resolveObjectURL } from "node:buffer";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { eventBus } from "#/app/events";
+import { Configs, replaceList } from "#/core/configs";
+import { eventBus } from "#/core/events";
 import { HttpUtils } from "#/net/http-utils";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Log } from "#/platform/log";

@@ -2,7 +2,6 @@ import "./register-form-page.css";
 import { Button, DatePicker, Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import {
   AddAttachmentButton,
   AttachmentListWidget,
@@ -11,6 +10,7 @@ import {
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LineIcon } from "#/common/line-icon";
 import { usePageController } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
 import { CdSelectProductPage } from "../goods-picker/goods-picker-page";

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { eventBus } from "#/app/events";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { eventBus } from "#/core/events";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
+import { Configs, replaceList } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { HttpUtils } from "#/net/http-utils";
 import { Documents } from "#/platform/documents";
 import { Get } from "#/platform/registry";

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
+import { Configs, replaceList } from "#/core/configs";
 import { HttpUtils } from "#/net/http-utils";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";

@@ -2,9 +2,9 @@ import "./vehicles.css";
 import { Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type HTMLAttributes, type ReactNode, useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { AddCarController, type CarField } from "./add-car-controller";
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";

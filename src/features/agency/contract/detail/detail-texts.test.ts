@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Configs, replaceList } from "#/app/configs";
+import { Configs, replaceList } from "#/core/configs";
 import { contractInfoRows } from "./contract-info";
 import { agencyFileAddress } from "./file-address";
 

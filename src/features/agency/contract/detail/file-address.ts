@@ -1,4 +1,4 @@
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 
 /**
  * The view address of a stored FILEURL, when it lies on the middle server. Another side may have stored any

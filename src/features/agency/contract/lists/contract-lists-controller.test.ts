@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { RoleControlService } from "#/app/roles";
-import { AuthService } from "#/app/services/session-services";
+import { RoleControlService } from "#/core/roles";
+import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

@@ -1,12 +1,12 @@
 import "./contract-lists.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formatNum, formattingDate } from "#/common/formatting";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
+import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Js0002Data } from "#/protocol/resp/contract";
 import { GjdcContractDetailPage } from "../detail/contract-detail-page";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { RoleControlWidget, RoleType } from "#/app/roles";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { ListButtonItem } from "#/common/list-button-item";
+import { RoleControlWidget, RoleType } from "#/core/roles";
 import { definePage, Nav, type Page } from "#/platform/navigator";
 import { BillOfLadingManagePage } from "../lists/bill-of-lading-page";
 import type { SidePages } from "../lists/contract-lists-controller";

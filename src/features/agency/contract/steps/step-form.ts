@@ -1,8 +1,9 @@
 // The frame every step of the business flow is built on: the contract number, the attachments with the
 // public switch, and one submission that runs the step's own checks in order, sends its request with
 // FILES (each carrying the step code) and ISPUBLIC, and reads the reply.
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { OrderedMap, RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { logInAgencyUser } from "../../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { BaseMiddleResp } from "#/net/record";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";

@@ -1,11 +1,11 @@
 // A contract's files, one kind at a time: the stored ones (JS0039, under the main contract's number) and
 // those added here, which "提交" registers with the current kind's stored ones (JS0038).
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, JS0039Resp, type JS0039RespData } from "#/protocol/resp/contract";
 import { type ContractRow, rowText } from "../../common/contract-row";

@@ -2,12 +2,12 @@
 // manager are uploaded at once as contract files (MODULE "1033") under the page's order key, listed as
 // entries in upload order, and registered with the contract (JS0038) when the page says so, each once.
 import { makeAutoObservable, runInAction } from "mobx";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
 import { showFileSourceDialog } from "#/common/attachments";
 import type { Operation } from "#/common/operation";
 import type { PageScope } from "#/common/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import type { JsonObject } from "#/net/record";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";

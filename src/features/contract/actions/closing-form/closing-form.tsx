@@ -3,8 +3,8 @@
 import "./closing-form.css";
 import { Input } from "antd-mobile";
 import type { HTMLAttributes, ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import type { InputFormatter } from "#/common/input-formatters";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 
 /** A label joined to its value without a space. */
 export function InfoLine(props: { label: string; value: string }): ReactNode {

@@ -2,10 +2,10 @@
 import "./closing-form.css";
 import { Button } from "antd-mobile";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { LoadingScaffold } from "#/common/loading-scaffold";
 import type { Operation } from "#/common/operation";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ClosingBody } from "./closing-form";
 
 /** "确定", which drops the keyboard before it submits. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
 import { writeDate } from "#/common/formatting";
+import { Configs } from "#/core/configs";
 import { ContractRespItem } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { Configs } from "#/app/configs";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
 import { openPendingTab } from "#/platform/launcher";
 import { Log } from "#/platform/log";
 import { ContractReq } from "#/protocol/req/contract-req";

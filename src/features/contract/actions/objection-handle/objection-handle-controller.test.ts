@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
-import { AuthService } from "#/app/services/session-services";
+import { Configs } from "#/core/configs";
+import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import { Documents } from "#/platform/documents";
 import { Get } from "#/platform/registry";

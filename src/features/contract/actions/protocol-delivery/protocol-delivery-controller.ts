@@ -3,10 +3,10 @@
 // and the files registered as contract files.
 import type { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import { ToastUtil } from "#/platform/toast";

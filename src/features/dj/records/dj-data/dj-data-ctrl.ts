@@ -1,8 +1,8 @@
 // The records tab's funds: ZB0102 once a frame after the tab appears, and only for a member logged in.
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { Wallet } from "#/protocol/req/wallet";
 import { type Zb0102Data, Zb0102MiddleResp } from "#/protocol/resp/wallet";

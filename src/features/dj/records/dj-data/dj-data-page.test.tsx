@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, startPricingMarket } from "../../../../../tests/support/pricing-market";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";

@@ -1,6 +1,6 @@
 // A finished-details record drawn by the kind its sub-list gives it, with "详情" to that kind's page.
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Dj100013Data } from "#/protocol/resp/jc";
 import {
   DJDoneDetailFinishDetail,

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
 import { PlacePicker } from "#/common/pickers";
 import { PlaceRow } from "#/common/place-and-date-rows";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";

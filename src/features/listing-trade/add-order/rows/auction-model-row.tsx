@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import type { AuctionModel } from "#/app/services/listing-trade-app-data";
-import { listingTradeAppData } from "#/app/services/listing-trade-app-data";
 import { ChoiceSheetBody } from "#/common/choice-sheet";
 import { usePageControllerOf } from "#/common/page-context";
+import type { AuctionModel } from "#/core/services/listing-trade-app-data";
+import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { showBottomSheet } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { PeopleManagerPage } from "#/features/mine";
 import { GpAddOrderController } from "../gp-add-order-controller";
 

@@ -1,10 +1,10 @@
 import { DatePicker, Picker } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { writeDate } from "#/common/formatting";
 import { usePageControllerOf } from "#/common/page-context";
 import { WheelRowButton } from "#/common/place-and-date-rows";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";

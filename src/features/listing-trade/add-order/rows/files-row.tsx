@@ -1,9 +1,9 @@
 import "./file-rows.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { FILE_SOURCES, PICTURE_SOURCES, showFileSourceDialog } from "#/common/attachments";
 import { usePageControllerOf } from "#/common/page-context";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { attachmentsHint, MAX_ATTACHMENTS, type PictureList } from "../form-files";
 import { GpAddOrderController } from "../gp-add-order-controller";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
 import { usePageControllerOf } from "#/common/page-context";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { pickFrom } from "../../choice-sheet";
 import { GpAddOrderController } from "../gp-add-order-controller";

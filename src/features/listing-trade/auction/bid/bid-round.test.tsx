@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { auctionListing, auctionRow } from "../../../../../sandbox/middle/families/gp/auctions";

@@ -2,8 +2,8 @@
 // empty field or too large a quantity, GP2409 previews the deposit and the fee, "报价确认" shows the bid
 // with its amounts, and "确定" sends GP2402. Every reply that comes after the room has closed is dropped.
 import { createElement } from "react";
-import { AuthService } from "#/app/services/session-services";
 import { showConfirmDialog } from "#/common/confirm-dialog";
+import { AuthService } from "#/core/services/session-services";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";

@@ -1,7 +1,7 @@
 // The course of an auction's bids: price over the order of the bids, the finger choosing the nearest bid.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import uPlot from "uplot";
-import { useIsDark } from "#/app/services/theme-controller";
+import { useIsDark } from "#/core/services/theme-controller";
 import { type LinerSales, markerTexts } from "./chart-labels";
 import { lineBounds, pinch, type Range, zoom } from "./chart-range";
 import { lineChartOptions } from "./line-chart-options";

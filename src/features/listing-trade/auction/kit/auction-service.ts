@@ -1,7 +1,7 @@
 // The auction service client: the countdown and ranking queries and the readers that pick a listing's row
 // out of their replies. A reply of another shape, or a row that does not read, is no answer: it changes
 // nothing and shows nothing.
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { isNumberText } from "#/net/number-text";
 import { isJsonObject } from "#/net/reply-json";
 import { askService } from "#/net/service-ask";

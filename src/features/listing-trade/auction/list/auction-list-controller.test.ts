@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
+import { eventBus } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { HttpUtils } from "#/net/http-utils";
 import { Nav } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth/mt1120-resp";

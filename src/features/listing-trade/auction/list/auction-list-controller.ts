@@ -4,14 +4,14 @@
 // running auction that has started, one request of each kind per row on its way at a time. Ended auctions
 // get their last price once. Hidden, the list stops; shown again, it reads the time and its first page anew.
 import { makeAutoObservable, observableRef } from "mobx";
-import { eventBus } from "#/app/events";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { listingHallFlags } from "#/app/services/listing-hall-flags";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import { eventBus } from "#/core/events";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { listingHallFlags } from "#/core/services/listing-hall-flags";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { AppLifecycle } from "#/platform/app-lifecycle";
 import { realTime } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";

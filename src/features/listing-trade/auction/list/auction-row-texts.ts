@@ -1,8 +1,8 @@
 // What one row of the auction list shows, worked out from its listing, its live times and price and the
 // server's clock: the same inputs give the same texts, so a row is redrawn only when these change.
 import { Decimal } from "decimal.js";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { getEndStringWithoutZero } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { warehouseText } from "../../market/listing-row-texts";
 import {

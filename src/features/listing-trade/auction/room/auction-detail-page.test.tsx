@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { marketRow } from "#/harness/market-rows";
 import { ask } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";

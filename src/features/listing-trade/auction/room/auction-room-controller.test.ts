@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { Configs } from "#/app/configs";
+import { Configs } from "#/core/configs";
 import { marketRow } from "#/harness/market-rows";
 import { HttpUtils } from "#/net/http-utils";
 import type { Gp0033Data } from "#/protocol/resp/gp";

@@ -2,13 +2,13 @@
 // member's sign-up, and what the action button does. Its tabs read the module's store (`auctionState`);
 // the room's own main tab also reads the clock and times here.
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { auctionAppData } from "#/app/services/auction-app-data";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import type { ProvidedController } from "#/common/page-context";
 import { PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { auctionAppData } from "#/core/services/auction-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { MessageChatDetail } from "#/features/message";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { numberOfText } from "#/net/number-text";

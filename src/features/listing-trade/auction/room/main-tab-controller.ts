@@ -1,8 +1,8 @@
 // The main tab's one request: the member's deals on this listing, asked once when the tab is made.
 
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp0056Data, Gp0056Reply } from "#/protocol/resp/gp";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppData } from "#/app/app-data";
-import { AuthService } from "#/app/services/session-services";
+import { AppData } from "#/core/app-data";
+import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { Nav } from "#/platform/navigator";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

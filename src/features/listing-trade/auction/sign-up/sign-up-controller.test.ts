@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/app/app-data";
-import { AuthService } from "#/app/services/session-services";
+import { AppData } from "#/core/app-data";
+import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Gp0033Data } from "#/protocol/resp/gp";

@@ -5,14 +5,14 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
-import { Configs } from "#/app/configs";
-import { auctionAppData } from "#/app/services/auction-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { Operation } from "#/common/operation";
 import { PageScope } from "#/common/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Utils } from "#/common/utils";
+import { Configs } from "#/core/configs";
+import { auctionAppData } from "#/core/services/auction-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import { CommMiddleResponseModel } from "#/net/record";

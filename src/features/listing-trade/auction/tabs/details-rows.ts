@@ -1,8 +1,9 @@
 // What the details tab shows of a listing: its ware's attribute groups with the lister and the attachments,
 // each row's text and height by its kind and code, the chosen customers, the title and the mode's rule.
-import { type AddOrderType, listingTradeAppData } from "#/app/services/listing-trade-app-data";
+
 import { formatNum, getEndStringWithoutZero, orderTimeFormat } from "#/common/formatting";
 import { replaceHtmlString } from "#/common/text-utils";
+import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../../attribute-groups";

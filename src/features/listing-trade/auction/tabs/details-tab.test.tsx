@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0033Data, Gp0042Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";

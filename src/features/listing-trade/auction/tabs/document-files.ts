@@ -1,7 +1,8 @@
 // The room's documents open in the phone's browser from the file server's read address: the first middle
 // server's, every value escaped so that a name cannot add parameters or lead elsewhere.
-import { Configs } from "#/app/configs";
+
 import { openOutside } from "#/common/viewers";
+import { Configs } from "#/core/configs";
 
 /** The listing trade's module number on the file server. */
 export const FILE_MODULE = "2007";

@@ -1,9 +1,9 @@
 // What the quote tab shows of the room's bids: who may see them, each row's texts and colour by who looks,
 // and the price line's points in time order.
 import { Decimal } from "decimal.js";
-import { auctionAppData } from "#/app/services/auction-app-data";
 import { auctionOrderState } from "#/common/code-texts";
 import { getEndStringWithoutZero, orderDateFormat, readDateTime, writeDate } from "#/common/formatting";
+import { auctionAppData } from "#/core/services/auction-app-data";
 import { decimalOfText } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";
 import type { Gp0033Data, Gp0057_2004ItemData, Gp0057ItemData, Gp2457Data } from "#/protocol/resp/gp";

@@ -1,10 +1,10 @@
 import "./entrust-detail.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { auctionAppData } from "#/app/services/auction-app-data";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { CustomAppBar } from "#/common/custom-app-bar";
+import { auctionAppData } from "#/core/services/auction-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { definePage } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { AuctionDetailContractTemplateSubPage } from "../../auction/tabs/contract-template-tab";

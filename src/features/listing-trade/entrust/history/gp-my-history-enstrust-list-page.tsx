@@ -1,10 +1,10 @@
 import "../tabs/entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0057Data } from "#/protocol/resp/gp";
 import { HistoryListController } from "./history-list-controller";
 import { historyCard } from "./history-texts";

@@ -1,7 +1,7 @@
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";

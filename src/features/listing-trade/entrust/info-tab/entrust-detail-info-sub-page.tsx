@@ -1,7 +1,7 @@
 import "./entrust-info.css";
 import { type ReactNode, useState } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { entrustInfoRows } from "./entrust-info-rows";

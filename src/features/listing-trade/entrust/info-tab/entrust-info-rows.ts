@@ -1,8 +1,8 @@
 // The info tab of one of the member's listings as data: its row definitions by mode, the listing's value
 // map, and one rule per title turning a value into the text shown.
 import Decimal from "decimal.js";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { orderTimeFormat } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { attribPairs } from "../../deal/deal-detail-rows";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../../sandbox/clock";
 import { dialogButton, dialogText, pressDialogButton } from "../../../../../tests/support/dialogs";

@@ -1,12 +1,12 @@
 import "./my-entrust.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { CustomAppBar } from "#/common/custom-app-bar";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { GpHistoryEnturstPage } from "../../deal/gp-history-deal-page";

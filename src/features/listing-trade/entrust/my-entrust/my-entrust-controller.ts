@@ -1,10 +1,10 @@
 import { makeAutoObservable } from "mobx";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { showConfirmDialog } from "#/common/confirm-dialog";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { type PagedListController, pagedList } from "#/common/paged-list-controller";
 import type { ListPulls } from "#/common/refresh-list";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";

@@ -1,10 +1,10 @@
 import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { usePageController } from "#/common/page-controller";
 import { RefreshList } from "#/common/refresh-list";
 import { RefreshTexts } from "#/common/refresh-texts";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { BidsTabController } from "./entrust-tab-controllers";
 import { bidRow, bidTitles } from "./tab-texts";

@@ -1,11 +1,11 @@
 // The controllers of the entrustment detail's list tabs: each an entrustment tab list over its own
 // request, the sign-ups tab also the lister's review.
 import { makeAutoObservable } from "mobx";
-import { Configs } from "#/app/configs";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { Configs } from "#/core/configs";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AuthService } from "#/core/services/session-services";
 import { showAlert } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";

@@ -2,7 +2,6 @@
 // and the listing, so that the rules are tables of cases rather than drawn pages.
 
 import Decimal from "decimal.js";
-import type { AddOrderType } from "#/app/services/listing-trade-app-data";
 import { auctionOrderState } from "#/common/code-texts";
 import {
   getEndStringWithoutZero,
@@ -11,6 +10,7 @@ import {
   readDateTime,
   writeDate,
 } from "#/common/formatting";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type {
   Gp0034Data,

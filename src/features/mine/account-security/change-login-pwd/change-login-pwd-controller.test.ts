@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { RoleControlService } from "#/app/roles/role-control-service";
-import { AuthService } from "#/app/services/session-services";
+import { RoleControlService } from "#/core/roles/role-control-service";
+import { AuthService } from "#/core/services/session-services";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { Sandbox } from "../../../../../sandbox/index";

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { logoutAll } from "#/app/services/logout-all";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { logoutAll } from "#/core/services/logout-all";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

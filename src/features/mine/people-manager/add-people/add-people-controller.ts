@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { CustomPageRoute } from "#/app/routes/custom-page-route";
-import { projectTitle } from "#/app/services/project-title";
-import { AuthService } from "#/app/services/session-services";
 import { Operation } from "#/common/operation";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { projectTitle } from "#/core/services/project-title";
+import { AuthService } from "#/core/services/session-services";
 import { judgePhoneNumAvaiable, loadCaptcha } from "#/features/auth";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";

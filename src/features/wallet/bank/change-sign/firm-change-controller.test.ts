@@ -1,7 +1,7 @@
 // A firm's signing change against the sandbox over HTTP, as the firm signed with Huaxia: the fill from
 // the three sources, the lookups, each mode's checks in order, the exact change and what its reply does.
 import { describe, expect, it, onTestFinished } from "vitest";
-import { AuthService } from "#/app/services/session-services";
+import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import type { SigningChangeType } from "#/protocol/req/wallet";
 import { Wallet } from "#/protocol/req/wallet";

@@ -1,9 +1,9 @@
 // A firm's signing change with Huaxia Bank: binding a card, changing the information or the account, on
 // one page whose rows, checks and keys follow the mode's table.
 import { makeAutoObservable, runInAction } from "mobx";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";

@@ -2,7 +2,7 @@
 // of fills, the lookups from the 9th character, the twins' checks in order and their exact change.
 import { when } from "mobx";
 import { describe, expect, it, onTestFinished } from "vitest";
-import { signPlaceholderEmail } from "#/app/services/funds-settings";
+import { signPlaceholderEmail } from "#/core/services/funds-settings";
 import { ask } from "#/net/ask";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";
 import { Mf1922Reply } from "#/protocol/resp/wallet";

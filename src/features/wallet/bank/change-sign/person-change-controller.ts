@@ -2,10 +2,10 @@
 // (`ChangeGeRenSignClientPage`), or changing the account (`ChangeGeRenBankSignPage`), on one controller
 // whose twin says how the two differ.
 import { makeAutoObservable, runInAction } from "mobx";
-import { signPlaceholderEmail } from "#/app/services/funds-settings";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { signPlaceholderEmail } from "#/core/services/funds-settings";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";

@@ -1,10 +1,10 @@
 // The bank choice against the sandbox over HTTP: the signing state decides the view, the bank rows route
 // to their signing pages, and the unbinding is refused, done or failed.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { eventBus } from "#/app/events";
-import { bankPages } from "#/app/services/funds-settings";
-import { AuthService } from "#/app/services/session-services";
 import { PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import { bankPages } from "#/core/services/funds-settings";
+import { AuthService } from "#/core/services/session-services";
 import { getCustomInfo } from "#/features/auth";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import type { Page } from "#/platform/navigator";

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
-import { bankPages } from "#/app/services/funds-settings";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { openOutside } from "#/common/viewers";
+import { eventBus } from "#/core/events";
+import { bankPages } from "#/core/services/funds-settings";
+import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { ask } from "#/net/ask";
 import { BaseMiddleResp } from "#/net/record";

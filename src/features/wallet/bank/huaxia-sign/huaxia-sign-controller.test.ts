@@ -3,7 +3,7 @@
 // what each reply does.
 import { runInAction } from "mobx";
 import { describe, expect, it, onTestFinished } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { fail } from "../../../../../sandbox/index";
 import { fundsWorld } from "../../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { bankPages } from "#/app/services/funds-settings";
-import { AuthService } from "#/app/services/session-services";
 import { type PageController, PageScope } from "#/common/page-controller";
 import { openOutside } from "#/common/viewers";
+import { bankPages } from "#/core/services/funds-settings";
+import { AuthService } from "#/core/services/session-services";
 import { copyText } from "#/platform/clipboard";
 import { ToastUtil } from "#/platform/toast";
 import { Fund20 } from "#/protocol/req/fund20";

@@ -1,7 +1,7 @@
 // The signing form against the sandbox over HTTP: its fill from the account information, the card
 // lookup, the checks in order and the signing request.
 import { describe, expect, it, onTestFinished } from "vitest";
-import { eventBus } from "#/app/events";
+import { eventBus } from "#/core/events";
 import { fail, ok } from "../../../../../sandbox/index";
 import { fundsWorld } from "../../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { eventBus } from "#/app/events";
-import { AuthService } from "#/app/services/session-services";
 import { InFlight } from "#/common/in-flight";
 import { type PageController, PageScope } from "#/common/page-controller";
+import { eventBus } from "#/core/events";
+import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";

@@ -1,2 +1,0 @@
-// The upgrade check as module pages reach it; the dialog itself is the shell's.
-export { checkForUpdate, UPDATE_CHECK_FAILED, type UpdateCheck } from "#/app/upgrade/update-check";

@@ -1,0 +1,6 @@
+import { AppData } from "#/core/app-data";
+
+/** The platform's title from the start-up system parameters ("x-app-project-title"); empty until they come. */
+export function projectTitle(): string {
+  return AppData.projectTitle;
+}

@@ -1,0 +1,113 @@
+// The start-up loads that need no login: the system parameters, the listing-trade configuration table
+// and the trade time slots, each stored in `AppData` for the pages of every module.
+import { runInAction } from "mobx";
+import type { PageScope } from "#/common/page-controller";
+import { AppData, type TradeTimeSlot } from "#/core/app-data";
+import { CommMiddleResponseModel, isJsonObject, type JsonObject } from "#/net/record";
+import { gp901A, gp2439 } from "#/protocol/req/gp-start-up";
+import { bm0106 } from "#/protocol/req/wallet-start-up";
+
+type TextMember =
+  | "chatSocketAddress"
+  | "projectTitle"
+  | "hiddenOnlineNum"
+  | "zcIsFilterMarket"
+  | "hiddenCsEorder"
+  | "showContnumZero"
+  | "gpcdIsSelect"
+  | "gpcdMulti"
+  | "auctionNeedSignUp"
+  | "jicaiNeedSignUp"
+  | "yxddYxsc"
+  | "auctionMaxMinutes"
+  | "negotiationTimeFlag"
+  | "signUpTipFlag"
+  | "defaultOptionCodes";
+
+/** BM0106 PARACODE → the member it sets; "x-sys-is-chat" sets a flag instead. */
+const SYSTEM_PARAMS: Readonly<Record<string, TextMember | "isChatEnabled">> = {
+  "x-app-socket-address": "chatSocketAddress",
+  "x-sys-is-chat": "isChatEnabled",
+  "x-app-project-title": "projectTitle",
+  "x-2007-hidden-online-num": "hiddenOnlineNum",
+  "x-2007-zc-isFilter-market": "zcIsFilterMarket",
+  "x-2007-hidden-cs-eorder": "hiddenCsEorder",
+  "x-2007-show-contnum-zero": "showContnumZero",
+  "x-2007-gpcd-is-select": "gpcdIsSelect",
+  "x-2007-gpcd-multi": "gpcdMulti",
+};
+
+/** GP901A CFGID (a number) → the members its value sets. */
+const LISTING_CONFIG: ReadonlyMap<number, readonly TextMember[]> = new Map([
+  [7013, ["auctionNeedSignUp", "jicaiNeedSignUp"]],
+  [6244, ["yxddYxsc"]],
+  [7045, ["auctionMaxMinutes"]],
+  [7052, ["negotiationTimeFlag"]],
+  [7059, ["signUpTipFlag"]],
+  [7060, ["defaultOptionCodes"]],
+]);
+
+function rowsOf(record: CommMiddleResponseModel): unknown[] {
+  const rows = record.data.DATA;
+  return Array.isArray(rows) ? rows : [];
+}
+
+/**
+ * Applies rows in order; a row whose chosen value is not a text ends the answer, the rows before it
+ * keeping their effect.
+ */
+function applyRows(
+  rows: unknown[],
+  pick: (row: JsonObject) => { value: unknown; set: (v: string) => void } | undefined,
+): void {
+  runInAction(() => {
+    for (const row of rows) {
+      if (!isJsonObject(row)) return;
+      const chosen = pick(row);
+      if (!chosen) continue;
+      if (typeof chosen.value !== "string") return;
+      chosen.set(chosen.value);
+    }
+  });
+}
+
+export async function initBSSysParams(scope: PageScope): Promise<void> {
+  const record = await scope.ask(bm0106(), CommMiddleResponseModel);
+  if (!record) return;
+  applyRows(rowsOf(record), (row) => {
+    const member = typeof row.PARACODE === "string" ? SYSTEM_PARAMS[row.PARACODE] : undefined;
+    if (!member) return undefined;
+    return {
+      value: row.PARAVALUE,
+      set: (v) => {
+        if (member === "isChatEnabled") AppData.isChatEnabled = v === "1";
+        else AppData[member] = v;
+      },
+    };
+  });
+}
+
+export async function queryGP901ATime(scope: PageScope): Promise<void> {
+  const record = await scope.ask(gp901A(), CommMiddleResponseModel);
+  if (!record) return;
+  applyRows(rowsOf(record), (row) => {
+    // Compared as a number: the text "7013" picks nothing.
+    const members = typeof row.CFGID === "number" ? LISTING_CONFIG.get(row.CFGID) : undefined;
+    if (!members) return undefined;
+    return {
+      value: row.ISVALID === "Y" ? row.CFGCODE : row.DEFAULTVALUE,
+      set: (v) => {
+        for (const member of members) AppData[member] = v;
+      },
+    };
+  });
+}
+
+export async function queryTradeTimeSolt(scope: PageScope): Promise<void> {
+  const record = await scope.ask(gp2439(), CommMiddleResponseModel, { quiet: true });
+  if (!record) return;
+  const rows = record.data.DATA;
+  runInAction(() => {
+    AppData.tradeTimeSlots = Array.isArray(rows) ? (rows.filter(isJsonObject) as TradeTimeSlot[]) : undefined;
+  });
+}
