@@ -141,8 +141,8 @@ module.exports = {
       name: "nothing-imports-the-harness",
       comment: "the journeys' harness page is built only for them; the app never reaches it",
       severity: "error",
-      from: { path: "^src/", pathNot: "^src/harness/" },
-      to: { path: "^src/harness/" },
+      from: { path: "^src/", pathNot: "^src/journey-harness/" },
+      to: { path: "^src/journey-harness/" },
     },
     {
       name: "no-circular",

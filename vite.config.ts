@@ -56,7 +56,7 @@ export default defineConfig({
         // Our modules do nothing when imported (a record's schema is built at load, which the bundler
         // cannot tell from an effect): an index's unused names stay out of the build. The entry runs.
         moduleSideEffects: [
-          { test: /\/src\/(main|harness\/harness-main)\.tsx$/, sideEffects: true },
+          { test: /\/src\/(main|journey-harness\/harness-main)\.tsx$/, sideEffects: true },
           { test: /\/src\/.+\.tsx?$/, sideEffects: false },
         ],
       },

@@ -42,12 +42,15 @@ function visit(node: ts.Node, fn: (node: ts.Node) => void): void {
 describe("house rules", () => {
   it("colours are written only in the theme files", () => {
     // Where a colour's value is written; everything else names their tokens.
-    const theme = new Set(["src/common/app-color.css", "src/common/app-color.ts"]);
+    const theme = new Set(["src/common/theme/app-color.css", "src/common/theme/app-color.ts"]);
     const hex = /(?<![&\w])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/;
     const found = sources(".ts", ".tsx", ".css")
       .filter((p) => !theme.has(p))
       .flatMap((p) => linesMatching(p, hex))
-      .map((f) => `${f}  <- a hex colour: use a --kel-… token of src/common/app-color.css (AppColor in TS)`);
+      .map(
+        (f) =>
+          `${f}  <- a hex colour: use a --kel-… token of src/common/theme/app-color.css (AppColor in TS)`,
+      );
     expect(found).toEqual([]);
   });
 

@@ -1,18 +1,20 @@
-// Writes the lists' pinyin dictionary (src/common/pinyin-table.ts) from pinyin-pro's: the characters of
+// Writes the lists' pinyin dictionary (src/common/pinyin/pinyin-table.ts) from pinyin-pro's: the characters of
 // GB 2312, each with the first reading pinyin-pro gives it, toneless, and the words of two and three
 // characters that pinyin-pro reads otherwise than the reader would from those characters alone. Longer
 // words (idioms, foreign places) are left out: they do not name goods, brands or firms, and would double
 // the file. Run with `npx tsx scripts/pinyin-table.ts`; the file is committed, and
-// src/common/pinyin-table.test.ts fails while it is not what this script writes.
+// src/common/pinyin/pinyin-table.test.ts fails while it is not what this script writes.
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { pinyin } from "pinyin-pro";
-import { pinyinReader } from "../src/common/pinyin-dictionary";
+import { pinyinReader } from "../src/common/pinyin/pinyin-dictionary";
 
 /** The words kept are at most this long. */
 const LONGEST_WORD = 3;
 
-export const PINYIN_TABLE_FILE = fileURLToPath(new URL("../src/common/pinyin-table.ts", import.meta.url));
+export const PINYIN_TABLE_FILE = fileURLToPath(
+  new URL("../src/common/pinyin/pinyin-table.ts", import.meta.url),
+);
 
 interface Pattern {
   zh: string;
@@ -42,7 +44,7 @@ function commonCharacters(): string[] {
   return [...new Set(chars)].sort();
 }
 
-/** The text of src/common/pinyin-table.ts as pinyin-pro's dictionary gives it now. */
+/** The text of src/common/pinyin/pinyin-table.ts as pinyin-pro's dictionary gives it now. */
 export async function pinyinTableSource(): Promise<string> {
   const bySyllable = new Map<string, string>();
   for (const char of commonCharacters()) {

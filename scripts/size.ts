@@ -33,7 +33,7 @@ export const STATIC_ENTRY_BUDGET_KB = 150;
 export const START_UP_LAZY_MODULES: readonly string[] = [];
 
 /** The lists' pinyin dictionary, loaded with the first sort by name, brand or status. */
-export const PINYIN_DICTIONARY_MODULE = "src/common/pinyin-table.ts";
+export const PINYIN_DICTIONARY_MODULE = "src/common/pinyin/pinyin-table.ts";
 
 /** Gzip kB the pinyin dictionary's chunk, with what it alone imports, may take. */
 export const PINYIN_DICTIONARY_BUDGET_KB = 30;

@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { MyApp } from "#/shell/my-app";
-import "#/common/app-color.css";
+import "#/common/theme/app-color.css";
 import "#/shell/app.css";
 
 function lockPortrait(): void {

@@ -1,4 +1,4 @@
-import "#/common/app-color.css";
+import "#/common/theme/app-color.css";
 import { cleanup, configure } from "@testing-library/react";
 import { reduceMotion } from "antd-mobile";
 import { afterEach } from "vitest";

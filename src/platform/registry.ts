@@ -1,5 +1,5 @@
 // The app-wide service registry: one instance per class, put once at start, found by class anywhere.
-// A page's controller is no service: its page hands it down (`common/page-context.tsx`).
+// A page's controller is no service: its page hands it down (`common/page/page-context.tsx`).
 
 // biome-ignore lint/suspicious/noExplicitAny: a class of any constructor shape is a registry key
 export type ServiceClass<T> = abstract new (...args: any[]) => T;

@@ -2,7 +2,7 @@ import { ConfigProvider } from "antd-mobile";
 import enUS from "antd-mobile/es/locales/en-US";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { type ReactNode, useEffect, useState } from "react";
-import { TestEnvHintModeBanner } from "#/common/test-env-hint-mode-banner";
+import { TestEnvHintModeBanner } from "#/common/widgets/test-env-hint-mode-banner";
 import { useIsDark } from "#/core/services/theme-controller";
 import { settings } from "#/core/settings";
 import { SplashController } from "#/core/splash/splash-controller";

@@ -62,7 +62,7 @@ export interface Journey {
   /** Reset before each journey; a journey changes it (world, faults) as it likes. */
   sandbox: Sandbox;
   appUrl: string;
-  /** The harness page mounting one view by its name in `src/harness/harness-views.ts`. */
+  /** The harness page mounting one view by its name in `src/journey-harness/harness-views.ts`. */
   harnessUrl(view: string): string;
   browser: Browser;
   /** A fresh phone: new browser context, empty storage, 390 x 844. */

@@ -1,7 +1,7 @@
 // A page's own controller, for a test that reads what the page holds: a page makes its controller
 // itself and hands it only to the views inside, so the test learns of each one as its page starts it.
 import { vi } from "vitest";
-import type { PageController } from "#/common/page-controller";
+import type { PageController } from "#/common/page/page-controller";
 
 export interface MadeControllers<C> {
   /** The newest controller its pages started and still hold; none is a fault of the test. */

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { Dialog, Modal, Toast } from "antd-mobile";
 import { createElement } from "react";
 import { afterEach, beforeEach, expect, vi } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { Configs, replaceList } from "#/core/configs";
 import { sjdAccountInfo } from "#/features/sjd/sjd-account";
 import { definePage, Nav, NavigatorHost, type Page } from "#/platform/navigator";

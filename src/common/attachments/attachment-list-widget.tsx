@@ -1,8 +1,8 @@
 import "#/common/attachments/attachments.css";
 import { type ReactNode, useRef } from "react";
-import { NetworkPicture } from "#/common/network-picture";
 import { FileUtils, isDoc, isPdf, isPicture, isXls, isZip } from "#/common/upload";
 import { PdfPreview, showPicture } from "#/common/viewers";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 import { Documents } from "#/platform/documents";
 import { isWebAddress, launchUrl } from "#/platform/launcher";
 import { Log } from "#/platform/log";

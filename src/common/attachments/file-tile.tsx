@@ -1,7 +1,7 @@
 import "./file-tile.css";
 import type { ReactNode } from "react";
-import { NetworkPicture } from "#/common/network-picture";
 import { FileUtils, isPdf, isPicture } from "#/common/upload";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 import uploadBox from "./assets/hanging-upload-box.svg";
 import fileIcon from "./assets/icon_file.svg";
 import pdfIcon from "./assets/icon_pdf.svg";

@@ -1,7 +1,7 @@
 import "#/common/scan/qrcode-reader-view.css";
 import { NavBar } from "antd-mobile";
 import type { ReactNode } from "react";
-import { AppColor } from "#/common/app-color";
+import { AppColor } from "#/common/theme/app-color";
 import { definePage, Nav } from "#/platform/navigator";
 import { QrcodeReaderView } from "./qrcode-reader-view";
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { AppLifecycle } from "#/platform/app-lifecycle";
 import { Camera } from "#/platform/camera";
 import { pickPicture } from "#/platform/file-picker";

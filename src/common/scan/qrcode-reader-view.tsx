@@ -1,7 +1,7 @@
 import "#/common/scan/qrcode-reader-view.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { Camera } from "#/platform/camera";
 import { Log } from "#/platform/log";
 import { QrScanner } from "#/platform/qr-scanner";

@@ -1,4 +1,4 @@
-import { isWebAddress } from "#/common/web-frame";
+import { isWebAddress } from "#/common/widgets/web-frame";
 import { Log } from "#/platform/log";
 
 /**

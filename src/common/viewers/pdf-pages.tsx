@@ -4,7 +4,7 @@ import "./viewers.css";
 import { GlobalWorkerOptions, getDocument } from "pdfjs-dist";
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { isWebAddress } from "#/common/web-frame";
+import { isWebAddress } from "#/common/widgets/web-frame";
 import { Log } from "#/platform/log";
 
 // The worker is part of our build, never fetched from elsewhere.

@@ -1,6 +1,6 @@
 import "./viewers.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { openOutside } from "./open-outside";
 import { PdfPages } from "./pdf-pages";

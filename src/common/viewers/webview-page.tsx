@@ -1,8 +1,8 @@
 import "./viewers.css";
 import { GlobalOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { WebFrame } from "#/common/web-frame";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { WebFrame } from "#/common/widgets/web-frame";
 import { definePage } from "#/platform/navigator";
 import { openOutside } from "./open-outside";
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Device } from "#/common/device";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { Device } from "#/common/device/device";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { loadAdminPictures } from "#/core/services/admin-pictures";
 import { AdminReq } from "#/protocol/req/admin";

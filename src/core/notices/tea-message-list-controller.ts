@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { MsgService } from "#/core/services/msg-service";
 import { AuthService } from "#/core/services/session-services";
 import { Log } from "#/platform/log";

@@ -1,9 +1,9 @@
 import "./tea-message-list-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { Ucs0504Data } from "#/protocol/resp/sms";
 import { getShowTimeStr, TeaMessageListController } from "./tea-message-list-controller";

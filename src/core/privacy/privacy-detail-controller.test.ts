@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { Configs } from "#/core/configs";
 import { Prefs } from "#/platform/prefs";
 import { type Sandbox, startSandbox } from "../../../sandbox/index";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { WebFrame } from "#/common/web-frame";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { WebFrame } from "#/common/widgets/web-frame";
 import { definePage } from "#/platform/navigator";
 import { PrivacyDetailController } from "./privacy-detail-controller";
 

@@ -1,9 +1,9 @@
 import "./service-and-privacy-policy-page.css";
 import { Button } from "antd-mobile";
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from "react";
-import { FontScale } from "#/common/font-scale";
-import { PrefKeys } from "#/common/pref-keys";
-import { type ShakeController, ShakeWidget } from "#/common/shake-widget";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { FontScale } from "#/common/theme/font-scale";
+import { type ShakeController, ShakeWidget } from "#/common/widgets/shake-widget";
 import { definePage, lazyPage, Nav, useBackInterceptor } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { ToastUtil } from "#/platform/toast";

@@ -1,7 +1,7 @@
 // The one loader of the admin server's picture lists: the banner, the module entrances of both tabs and
 // the contact page's logo.
 
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";

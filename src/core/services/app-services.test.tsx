@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessionScope } from "#/common/session-scope";
+import { SessionScope } from "#/common/page/session-scope";
 import { RoleControlService, RoleControlWidget, RoleType } from "#/core/roles";
 import { ChatWebSocketService, MessageBean } from "#/features/message";
 import { HttpUtils } from "#/net/http-utils";

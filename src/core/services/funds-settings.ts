@@ -1,5 +1,5 @@
 // The build's settings that the funds pages need, loaded with those pages rather than at start.
-import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
+import { AesEncryptOrdDecrypt } from "#/common/text/aes-encrypt-ord-decrypt";
 import { settings } from "../settings";
 
 /** The operator's company name that deposits are paid to, with its full-width parentheses. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { defaultUnitName, getUnits, resetCommonDataForTests } from "#/common/common-data";
-import { setReferenceTableScope } from "#/common/reference-table-scope";
+import { defaultUnitName, getUnits, resetCommonDataForTests } from "#/common/reference/common-data";
+import { setReferenceTableScope } from "#/common/reference/reference-table-scope";
 import { FundsAuthService } from "#/features/wallet";
 import { HttpUtils } from "#/net/http-utils";
 import { Get } from "#/platform/registry";

@@ -1,5 +1,5 @@
-import { PageScope } from "#/common/page-controller";
-import { setReferenceTableScope, type TableScope } from "#/common/reference-table-scope";
+import { PageScope } from "#/common/page/page-controller";
+import { setReferenceTableScope, type TableScope } from "#/common/reference/reference-table-scope";
 import { Get } from "#/platform/registry";
 import { AuthService } from "./session-services";
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { SessionScope } from "#/common/session-scope";
+import { SessionScope } from "#/common/page/session-scope";
 import { Get } from "#/platform/registry";
 import type { LoginInfoItemModel, MT1120Resp } from "#/protocol/resp/auth";
 

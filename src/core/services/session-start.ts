@@ -1,8 +1,8 @@
 // What a login starts once the user is known: one ordered registry of the modules' session loads. Each
 // module registers its own with `onSessionStart`; the app shell names the modules once at start
 // (`installSessionLoads`, session-loads-install.ts), and the login page runs them (`startSession`) in the order of `SESSION_PLACES`.
-import type { PageScope } from "#/common/page-controller";
-import type { SessionScope } from "#/common/session-scope";
+import type { PageScope } from "#/common/page/page-controller";
+import type { SessionScope } from "#/common/page/session-scope";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import type { LoginInfoItemModel } from "#/protocol/resp/auth";

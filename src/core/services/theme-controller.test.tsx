@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 import { ThemeController, useIsDark } from "./theme-controller";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from "mobx";
 import { useSyncExternalStore } from "react";
-import { AppColor } from "#/common/app-color";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { AppColor } from "#/common/theme/app-color";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { Configs } from "#/core/configs";
 import { PrivacyPolicyService } from "#/core/privacy/privacy-policy-service";
 import { installRequestSources } from "#/core/services/request-sources";

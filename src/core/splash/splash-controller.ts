@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AppColor } from "#/common/app-color";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { AppColor } from "#/common/theme/app-color";
 import { Configs, replaceList } from "#/core/configs";
 import { PrivacyPolicyService } from "#/core/privacy/privacy-policy-service";
 import { settings } from "#/core/settings";

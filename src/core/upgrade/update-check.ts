@@ -1,4 +1,4 @@
-import { Device } from "#/common/device";
+import { Device } from "#/common/device/device";
 import { Configs } from "#/core/configs";
 import { askAdminReply } from "#/net/ask";
 import type { ReadonlyOrderedMap } from "#/net/ordered-map";

@@ -5,7 +5,7 @@ import { lazyPage } from "#/platform/navigator";
 /** "国际代采": the trading floor and the query menu. */
 export const InternationalAgentPurchasePage = /* @__PURE__ */ lazyPage(
   "InternationalAgentPurchasePage",
-  () => import("./root/international-agent-purchase-page"),
+  () => import("./home/international-agent-purchase-page"),
 );
 
 export const agencyModule: FeatureModule = {

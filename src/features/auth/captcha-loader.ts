@@ -1,4 +1,4 @@
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { askBytes } from "#/net/ask";
 import { Auth } from "#/protocol/req/auth";

@@ -1,4 +1,4 @@
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { eventBus, PerfectInfoEvent } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";

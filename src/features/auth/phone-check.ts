@@ -1,4 +1,4 @@
-import { Utils } from "#/common/utils";
+import { Utils } from "#/common/text/view-utils";
 import { ToastUtil } from "#/platform/toast";
 
 /**

@@ -1,4 +1,4 @@
-import type { SessionScope } from "#/common/session-scope";
+import type { SessionScope } from "#/common/page/session-scope";
 import { onSessionStart } from "#/core/services/session-start";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";

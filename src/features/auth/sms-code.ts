@@ -1,4 +1,4 @@
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import type { RecordClass } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { GP2484Resp, type GP2484RespItem } from "#/protocol/resp/cnys";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { getCnysImgPath } from "#/common/image-utils";
+import { getCnysImgPath } from "#/common/theme/image-utils";
 
 /** A figure of the card's grid: its picture, its label and its text. */
 export type FigureCell = readonly [icon: string, label: string, value: string];

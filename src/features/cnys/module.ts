@@ -3,7 +3,7 @@ import type { FeatureModule } from "#/core/services/feature-module";
 import { lazyPage } from "#/platform/navigator";
 
 /** "预售行情", the module's entry. */
-export const CnysRootPage = /* @__PURE__ */ lazyPage("CnysRootPage", () => import("./root/cnys-root-page"));
+export const CnysRootPage = /* @__PURE__ */ lazyPage("CnysRootPage", () => import("./home/cnys-root-page"));
 
 export const cnysModule: FeatureModule = {
   entrances: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PUT_MODES, type PutMode } from "./delist/cnys-delist-controller";
+import { PUT_MODES, type PutMode } from "./taking/cnys-delist-controller";
 
 /** "担保类型" with its two segments, the chosen one filled. */
 export function PutModeSwitch(props: { value: PutMode; onChange: (mode: PutMode) => void }): ReactNode {

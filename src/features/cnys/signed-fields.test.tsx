@@ -5,8 +5,8 @@ import { GP2480RespData, GP9000RespData } from "#/protocol/resp/cnys";
 import { requestsHandled } from "../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../tests/support/seed-session";
 import { shownToast } from "../../../tests/support/toast";
-import { CnysDelistPage } from "./delist/cnys-delist-page";
 import { CnysSalePage } from "./orders/cnys-sale-page";
+import { CnysDelistPage } from "./taking/cnys-delist-page";
 
 // The resale and take pages in a DOM against the sandbox, as the seed user F0001: what is typed, a sign
 // included, goes out as typed, and the platform's refusal is what the member is told. YC0001 is an order

@@ -3,7 +3,7 @@
 // stock fields, the links from wares to reference wares and the warehouses. The home page asks for every
 // table not yet loaded; the main page builds each ware's unit at start.
 import { runInAction } from "mobx";
-import { type ReferenceTable, referenceTable } from "#/common/reference-table";
+import { type ReferenceTable, referenceTable } from "#/common/reference/reference-table";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";

@@ -1,4 +1,4 @@
-import { loadCommonData } from "#/common/common-data";
+import { loadCommonData } from "#/common/reference/common-data";
 import { HomeGlobals } from "#/core/services/home-globals";
 import { onSessionStart } from "#/core/services/session-start";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";

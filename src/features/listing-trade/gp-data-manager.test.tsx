@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setReferenceTableScope } from "#/common/reference-table-scope";
+import { setReferenceTableScope } from "#/common/reference/reference-table-scope";
 import { installReferenceTableSources } from "#/core/services/reference-table-sources";
 import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet";

@@ -2,8 +2,8 @@
 // no logout or login empties them or marks them unloaded. The ware, attribute-row and option tables feed
 // the goods attribute model, which is joined again whenever one of them arrives once all three are in.
 import { type IObservableArray, observable, runInAction } from "mobx";
-import { PrefKeys } from "#/common/pref-keys";
-import { type ReferenceTable, referenceTable, type TableScope } from "#/common/reference-table";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { type ReferenceTable, referenceTable, type TableScope } from "#/common/reference/reference-table";
 import { askReply, type RecordClass, type ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Log } from "#/platform/log";

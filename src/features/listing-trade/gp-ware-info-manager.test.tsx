@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { PrefLists } from "#/platform/pref-lists";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData, type Gp9008RespData } from "#/protocol/resp/gp";

@@ -13,9 +13,8 @@ export {
   DelistOrderSuccessEvent,
   RefreshDealEvent,
 } from "./events";
-
+export type { InnovateTradeProps } from "./home/innovate-trade-page";
 export { InnovateTradePage, listingTradeModule } from "./module";
-export type { InnovateTradeProps } from "./root/innovate-trade-page";
 
 // The negotiations: a listing's thread (from its page or its conversation's "发送订单"), a negotiation's
 // thread and the member's negotiations (the query menu's "我的议价").
@@ -50,7 +49,7 @@ export async function gpDictionaries() {
 // The taking pay page, which the detail page's taking sheets open.
 export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
   "GpDelistPayOerderPage",
-  () => import("./delist-pay/gp-delist-pay-oerder-page"),
+  () => import("./taking-pay/gp-delist-pay-oerder-page"),
 );
-export type { DelistDepItem, GpDelistPayOerderProps } from "./delist-pay/delist-pay-props";
 export { GpGlobalDataService } from "./gp-global-data-service";
+export type { DelistDepItem, GpDelistPayOerderProps } from "./taking-pay/taking-pay-props";

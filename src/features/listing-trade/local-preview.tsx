@@ -1,8 +1,8 @@
 import "./local-preview.css";
 import type { ReactNode } from "react";
 import { IconOrImage } from "#/common/attachments";
-import { NetworkPicture } from "#/common/network-picture";
 import { PdfPreview, ScalableImagePage } from "#/common/viewers";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 import { Documents } from "#/platform/documents";
 import { saveAsDownload } from "#/platform/file-save";
 import { Log } from "#/platform/log";

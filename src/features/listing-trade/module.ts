@@ -7,7 +7,7 @@ import { lazyPage } from "#/platform/navigator";
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
 export const InnovateTradePage = /* @__PURE__ */ lazyPage(
   "InnovateTradePage",
-  () => import("./root/innovate-trade-page"),
+  () => import("./home/innovate-trade-page"),
 );
 
 export const listingTradeModule: FeatureModule = {

@@ -16,5 +16,5 @@ export const GpTemplatePage = /* @__PURE__ */ lazyPage(
 /** The member's free warehouse receipts of a goods kind, some of which the listing is made from. */
 export const GPSelectCDPage = /* @__PURE__ */ lazyPage(
   "GPSelectCDPage",
-  () => import("./select-cd/gp-select-cd-page"),
+  () => import("./receipt-picker/gp-select-cd-page"),
 );

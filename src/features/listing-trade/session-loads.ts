@@ -1,4 +1,4 @@
-import type { SessionScope } from "#/common/session-scope";
+import type { SessionScope } from "#/common/page/session-scope";
 import { AuthService } from "#/core/services/session-services";
 import { onSessionStart } from "#/core/services/session-start";
 import { REPLY_UNREADABLE } from "#/net/ask";

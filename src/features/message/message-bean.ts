@@ -1,5 +1,5 @@
 // One chat message as the chat server sends it, and one entry of its recent-contacts answer.
-import { Base64Util } from "#/common/base64-util";
+import { Base64Util } from "#/common/text/base64-util";
 
 const CHINESE = /[\u4e00-\u9fa5]/;
 

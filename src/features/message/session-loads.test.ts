@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
-import { SessionScope } from "#/common/session-scope";
+import { PageScope } from "#/common/page/page-controller";
+import { SessionScope } from "#/common/page/session-scope";
 import { AuthService } from "#/core/services/session-services";
 import { sessionLoads } from "#/core/services/session-start";
 import { Get } from "#/platform/registry";

@@ -1,4 +1,4 @@
-import { showConfirmDialog } from "#/common/confirm-dialog";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { lazyPage } from "#/platform/navigator";

@@ -1,7 +1,7 @@
 // What the profile page and its editor both make of the member information: the certificate types, the
 // area text, the bank of the list, the names of the picture kinds, and the bank list's reply.
 
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { COMPANY_CERT_TYPES, getCustomInfo } from "#/features/auth";
 import type { Mo1005Data, MT1120Resp } from "#/protocol/resp/auth";

@@ -2,7 +2,7 @@
 // It belongs to the user it was asked for: read while another user is logged in, it is absent, and it is
 // dropped when the session ends, so a failed query never leaves the pages another user's key.
 import { makeAutoObservable } from "mobx";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { AuthService } from "#/core/services/session-services";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";

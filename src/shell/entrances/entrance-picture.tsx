@@ -1,7 +1,7 @@
 import "./entrance-picture.css";
 import { PictureOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
-import { NetworkPicture } from "#/common/network-picture";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 
 /** An entrance's picture from the admin server: a grey broken-picture icon when it cannot be loaded. */
 export function EntrancePicture(props: { url: string | undefined; size: number }): ReactNode {

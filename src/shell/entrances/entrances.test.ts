@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { PageScope } from "#/common/page/page-controller";
 import { WebviewPage } from "#/common/viewers";
 import { Configs } from "#/core/configs";
 import { RoleControlService } from "#/core/roles";

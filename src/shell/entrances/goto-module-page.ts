@@ -2,7 +2,7 @@
 // click_id opens, through the login guard.
 
 import { WebviewPage } from "#/common/viewers";
-import { isWebAddress } from "#/common/web-frame";
+import { isWebAddress } from "#/common/widgets/web-frame";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { FeatureModule } from "#/core/services/feature-module";
 import { AuthService } from "#/core/services/session-services";

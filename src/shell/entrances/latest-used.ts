@@ -1,6 +1,6 @@
 // The module entrances used most recently, newest first, one per click_id; kept in the preferences and
 // shown by no screen.
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { encodeJson } from "#/net/ordered-map";
 import { isJsonObject } from "#/net/record";
 import { Log } from "#/platform/log";

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { loadAdminPictures, sortBySeq } from "#/core/services/admin-pictures";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { preloadModules, visibleEntrances } from "./goto-module-page";

@@ -1,8 +1,8 @@
 import "./entrances.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { RoleControlService, RoleControlWidget, RoleType } from "#/core/roles";
 import type { PictureListItemModel } from "#/protocol/resp/admin";
 import { EntrancePicture } from "./entrance-picture";

@@ -1,8 +1,8 @@
 import { PictureOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
-import { NetworkPicture } from "#/common/network-picture";
 import { WebviewPage } from "#/common/viewers";
-import { isWebAddress } from "#/common/web-frame";
+import { NetworkPicture } from "#/common/widgets/network-picture";
+import { isWebAddress } from "#/common/widgets/web-frame";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Log } from "#/platform/log";
 import type { PictureListItemModel } from "#/protocol/resp/admin";

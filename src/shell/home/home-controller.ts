@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus, PerfectInfoEvent } from "#/core/events";
 import { loadAdminPictures, sortBySeq } from "#/core/services/admin-pictures";
 import { ConnectivityService } from "#/core/services/connectivity-service";

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { AppData } from "#/core/app-data";
 import { ChangeTabPageEvent, eventBus } from "#/core/events";
 import { Nav } from "#/platform/navigator";

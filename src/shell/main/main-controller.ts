@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { Device } from "#/common/device";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { Device } from "#/common/device/device";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ChangeTabPageEvent, eventBus } from "#/core/events";
 import { PrivacyPolicyService } from "#/core/privacy/privacy-policy-service";
 import { loadAntd } from "#/platform/antd-render";

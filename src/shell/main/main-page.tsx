@@ -1,7 +1,7 @@
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, useCallback } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, lazyPart, useBackInterceptor } from "#/platform/navigator";
 import { NewHomePage } from "#/shell/home/new-home-page";

@@ -1,7 +1,7 @@
 // The start-up loads that need no login: the system parameters, the listing-trade configuration table
 // and the trade time slots, each stored in `AppData` for the pages of every module.
 import { runInAction } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { AppData, type TradeTimeSlot } from "#/core/app-data";
 import { CommMiddleResponseModel, isJsonObject, type JsonObject } from "#/net/record";
 import { gp901A, gp2439 } from "#/protocol/req/gp-start-up";

@@ -1,7 +1,7 @@
 // The main page's four tab icons, drawn in the tab's current colour. Written out here rather than taken
 // from an icon kit: they are part of the start-up, where every kilobyte counts.
 import type { ReactNode } from "react";
-import { LineIcon as Icon } from "#/common/line-icon";
+import { LineIcon as Icon } from "#/common/widgets/line-icon";
 
 /** Four tiles: the home tab, and the home page's "更多" entrance. */
 export const HomeTabIcon = (props: { size?: number }): ReactNode => (

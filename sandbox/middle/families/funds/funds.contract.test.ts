@@ -1,4 +1,4 @@
-import { AesEncryptOrdDecrypt } from "#/common/aes-encrypt-ord-decrypt";
+import { AesEncryptOrdDecrypt } from "#/common/text/aes-encrypt-ord-decrypt";
 import { BaseMiddleResp } from "#/net/record";
 import { isJsonObject, type JsonObject } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";

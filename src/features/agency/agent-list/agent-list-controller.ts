@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { PageController } from "#/common/page-controller";
+import type { PageController } from "#/common/page/page-controller";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 import type { GP6021Data } from "#/protocol/resp/gp";

@@ -1,8 +1,8 @@
 import "./agent-list.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { decimalText } from "#/net/number-text";
 import { definePage } from "#/platform/navigator";
 import { AgentListController, type AgentListProps } from "./agent-list-controller";

@@ -1,6 +1,10 @@
 // How the agent's settings write their numbers: rates with exactly two decimals, days as whole numbers.
 import { Decimal } from "decimal.js";
-import { DecimalInputFormatter, type InputFormatter, PriceInputFormatter } from "#/common/input-formatters";
+import {
+  DecimalInputFormatter,
+  type InputFormatter,
+  PriceInputFormatter,
+} from "#/common/text/input-formatters";
 import { decimalOfText } from "#/net/decimal-text";
 
 /** The fee box: digits and one point, two decimals, at most ten characters. */

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { GpTradeTalksPage } from "#/features/listing-trade";
 import { MessageChatDetail } from "#/features/message";
 import { BaseMiddleResp } from "#/net/record";

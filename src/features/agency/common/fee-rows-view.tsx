@@ -3,7 +3,7 @@ import { Button, Checkbox } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
 import { InputItem, ValueShowWidget } from "#/common/form-rows";
-import { PriceInputFormatter } from "#/common/input-formatters";
+import { PriceInputFormatter } from "#/common/text/input-formatters";
 import type { FeeItem, FeeRows } from "./fee-rows";
 
 const AMOUNT_FORMATTER = PriceInputFormatter(2, true);

@@ -3,9 +3,9 @@
 // amount that is no number or not above zero is their `FeeRule`.
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef } from "mobx";
-import { pickFrom } from "#/common/choice-sheet";
 import { formatNum } from "#/common/formatting";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
+import { pickFrom } from "#/common/widgets/choice-sheet";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { OrderedMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";

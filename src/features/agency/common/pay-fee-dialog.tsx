@@ -1,6 +1,6 @@
 import "./agency-forms.css";
 import type { ReactNode } from "react";
-import { AppColor } from "#/common/app-color";
+import { AppColor } from "#/common/theme/app-color";
 import { showConfirm } from "#/platform/dialogs";
 
 /** One fee line as a dialog shows it: the name and the amount, already written. */

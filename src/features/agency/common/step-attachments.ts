@@ -2,7 +2,7 @@
 // attachments (MODULE "1033", ORDERKEY the contract number), or loaded from an earlier submission; sent as
 // FILES, each with the step code of the form, and the public switch as ISPUBLIC.
 import { makeAutoObservable } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { OrderedMap } from "#/net/ordered-map";

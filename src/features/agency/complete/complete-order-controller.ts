@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { isWebAddress, openPendingTab } from "#/platform/launcher";

@@ -4,11 +4,15 @@ import "./complete-order.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { FilterIconButton } from "#/common/filter-drawer";
-import { PageControllerProvider, usePageControllerOf, useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { FilterIconButton } from "#/common/lists/filter-drawer";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import {
+  PageControllerProvider,
+  usePageControllerOf,
+  useProvidedController,
+} from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { GP6020Data } from "#/protocol/resp/gp";
 import { Item, QueryFilterPanel } from "../query-kit";

@@ -2,9 +2,9 @@
 // groups from the cached dictionaries, its contract templates (asked once for the page and its template
 // tab) and the template document's address.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { gpDictionaries } from "#/features/listing-trade";
 import { Log } from "#/platform/log";

@@ -2,8 +2,8 @@
 // or from the map of a history row or an order (an order's own attributes laid over it), and the facts,
 // pictures and order rows drawn from it.
 
-import { checkState } from "#/common/code-texts";
 import { formatNum, formattingDate } from "#/common/formatting";
+import { checkState } from "#/common/text/code-texts";
 import { Configs } from "#/core/configs";
 import type { OrderedMap } from "#/net/ordered-map";
 import {

@@ -3,8 +3,8 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type ReactNode, Suspense, useCallback, useEffect } from "react";
 import { AttachmentListWidget } from "#/common/attachments";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { usePageControllerOf } from "#/common/page-context";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { AgentEntrustDetailController } from "./agent-entrust-detail-controller";
 import { type FactRow, listingFacts, orderFacts } from "./detail-record";
 import { goodsValueText } from "./goods-rows";

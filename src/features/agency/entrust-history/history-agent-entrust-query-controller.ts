@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
 import { firstPageUnder, PROGRESS_DIALOG, QUERY_PAGING, QueryFilter, queryList } from "../query-kit";

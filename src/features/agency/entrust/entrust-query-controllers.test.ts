@@ -1,8 +1,8 @@
 // The member's live (GP0034, twenty a page) and past (GP0057 "1007", ten a page) agency listings against
 // the sandbox over real HTTP, as the agency buyer A0502: 26 live listings in states A–E, 25 past ones.
 import { describe, expect, it } from "vitest";
-import type { PageController } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import type { PageController } from "#/common/page/page-controller";
 import { ask } from "#/net/ask";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0034Data, Gp0034Reply } from "#/protocol/resp/gp";

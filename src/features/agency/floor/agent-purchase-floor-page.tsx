@@ -1,9 +1,9 @@
 import "./floor.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { AgentPurchaseFloorController, SORT_COLUMNS } from "./floor-controller";

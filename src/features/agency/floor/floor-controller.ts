@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { pagedList } from "#/common/paged-list-controller";
+import { pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";

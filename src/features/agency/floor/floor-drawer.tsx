@@ -1,7 +1,7 @@
 import { Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { AgentPurchaseFloorController, type FilterEntry } from "./floor-controller";
 
 function Chips(props: {

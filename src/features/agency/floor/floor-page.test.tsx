@@ -8,7 +8,7 @@ import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { clearOverlays } from "../../../../tests/support/toast";
-import { InternationalAgentPurchasePage } from "../root/international-agent-purchase-page";
+import { InternationalAgentPurchasePage } from "../home/international-agent-purchase-page";
 
 // The agent flag outlives a test's login: each test starts as a member who is no agent.
 const suite = controllerSuite({ beforeEach: () => GpGlobalDataService.to.clear() });

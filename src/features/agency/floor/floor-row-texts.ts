@@ -1,8 +1,8 @@
 // What one listing row of the floor shows, worked out from the listing alone so that each rule is a
 // table in the tests.
 
-import { isValid } from "#/common/code-texts";
 import { formatNum, formattingNum } from "#/common/formatting";
+import { isValid } from "#/common/text/code-texts";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
 /** The price as the lister gave it: PRICEEXT under a unit extension (PUEXT "万元"), else PRICE. */

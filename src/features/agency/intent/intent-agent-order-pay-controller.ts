@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import type { PageController } from "#/common/page-controller";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import type { PageController } from "#/common/page/page-controller";
+import { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { Get } from "#/platform/registry";

@@ -2,11 +2,15 @@ import "./intent.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { FilterIconButton } from "#/common/filter-drawer";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { PageControllerProvider, usePageControllerOf, useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { FilterIconButton } from "#/common/lists/filter-drawer";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import {
+  PageControllerProvider,
+  usePageControllerOf,
+  useProvidedController,
+} from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { GP6019Data } from "#/protocol/resp/gp";
 import { Item, QueryFilterPanel } from "../query-kit";

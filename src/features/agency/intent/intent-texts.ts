@@ -1,6 +1,6 @@
 // What an intent order's card and its pay page show, as data: every figure is the server's, formatted.
 import { convertNumToChinese, formatNum, formattingDate } from "#/common/formatting";
-import { Util } from "#/common/util";
+import { Util } from "#/common/formatting/format-util";
 import { numberTextForm } from "#/net/record";
 import type { GP6019Data } from "#/protocol/resp/gp";
 

@@ -3,9 +3,9 @@
 // nothing can be published from this page.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { writeDate } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";

@@ -9,10 +9,10 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
-import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
-import { usePageControllerOf } from "#/common/page-context";
+import { PlaceRow, WheelRowButton } from "#/common/form-rows/place-and-date-rows";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
-import { PlaceRow, WheelRowButton } from "#/common/place-and-date-rows";
+import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
 import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { pickFrom } from "#/features/listing-trade";

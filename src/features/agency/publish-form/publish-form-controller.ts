@@ -1,9 +1,9 @@
 // The agency publishing form: the chosen ware's attribute model as rows in groups, filled into the
 // listing trade's shared attribute rows (written only here, in actions), checked before the pay page.
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import type { AreaChoices } from "#/common/pickers";
 import { ImageUploadUtils, uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";

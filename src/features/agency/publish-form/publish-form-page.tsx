@@ -1,10 +1,10 @@
-import "#/common/attribute-form.css";
+import "#/common/form-rows/attribute-form.css";
 import "./publish-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp9006RespData } from "#/protocol/resp/gp";

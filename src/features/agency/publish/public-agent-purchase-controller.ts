@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { gpDictionaries, pickFrom } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";

@@ -1,9 +1,13 @@
 import "./publish.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { orderTimeFormat, readDateTime, writeDate } from "#/common/formatting";
-import { PageControllerProvider, usePageControllerOf, useProvidedController } from "#/common/page-context";
+import {
+  PageControllerProvider,
+  usePageControllerOf,
+  useProvidedController,
+} from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { PublicAgentPurchaseController } from "./public-agent-purchase-controller";

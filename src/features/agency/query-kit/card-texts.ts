@@ -1,5 +1,5 @@
 import { formatNum, formattingDate } from "#/common/formatting";
-import { Util } from "#/common/util";
+import { Util } from "#/common/formatting/format-util";
 import { agencyPriceTexts, type PriceAttributes } from "./price-texts";
 
 /** A card's row: its label and value. */

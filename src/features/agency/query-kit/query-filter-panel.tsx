@@ -4,10 +4,10 @@ import "./query-kit.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FilterDrawer } from "#/common/filter-drawer";
 import { FIRST_DATE, LAST_DATE } from "#/common/form-rows/date-input-widget";
 import { pickChoice, pickDate } from "#/common/form-rows/picker-sheet";
 import { writeDate } from "#/common/formatting";
+import { FilterDrawer } from "#/common/lists/filter-drawer";
 import { ToastUtil } from "#/platform/toast";
 import type { QueryFilter, StateChoice } from "./query-filter";
 

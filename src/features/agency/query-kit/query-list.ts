@@ -1,5 +1,5 @@
-import type { PageScope } from "#/common/page-controller";
-import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, type PageSpan, pagedList } from "#/common/lists/paged-list-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";

@@ -1,8 +1,8 @@
 import "./query.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LineIcon } from "#/common/line-icon";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { LineIcon } from "#/common/widgets/line-icon";
 import { RoleControlWidget } from "#/core/roles";
 import { GpGlobalDataService } from "#/features/listing-trade";
 import { Nav } from "#/platform/navigator";

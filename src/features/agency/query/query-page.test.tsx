@@ -11,7 +11,7 @@ import { logInAgencyUser } from "../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays } from "../../../../tests/support/toast";
-import { InternationalAgentPurchasePage } from "../root/international-agent-purchase-page";
+import { InternationalAgentPurchasePage } from "../home/international-agent-purchase-page";
 
 const suite = controllerSuite({ beforeEach: () => GpGlobalDataService.to.clear() });
 

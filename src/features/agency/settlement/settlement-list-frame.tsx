@@ -3,12 +3,12 @@
 import "./settlement.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { FilterIconButton } from "#/common/filter-drawer";
-import type { PagedListController } from "#/common/paged-list-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
-import { SearchBox } from "#/common/search-box";
+import { FilterIconButton } from "#/common/lists/filter-drawer";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { SearchBox } from "#/common/lists/search-box";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import type { FilterValue, ListFilter } from "./settlement-filter";
 import { FilterDrawer, type FilterRow, filterRows, type ListFilters } from "./settlement-parts";
 

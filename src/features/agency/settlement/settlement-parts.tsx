@@ -2,8 +2,8 @@
 // label-and-value cards.
 import "./settlement.css";
 import type { ReactNode } from "react";
-import { FilterDrawer as ListFilterDrawer } from "#/common/filter-drawer";
 import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
+import { FilterDrawer as ListFilterDrawer } from "#/common/lists/filter-drawer";
 import type { FilterValue, ListFilter } from "./settlement-filter";
 
 /** A list's filters: emptied by "重置", and the list asked again with them. */

@@ -1,7 +1,7 @@
 import "./cells.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import type { SmsCaptcha } from "../sms-code";
 import { type OpenCaptchaSheet, showCaptchaBottom } from "./captcha-bottom-sheet";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetCommonDataForTests } from "#/common/common-data";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { resetCommonDataForTests } from "#/common/reference/common-data";
 import { eventBus, PerfectInfoEvent } from "#/core/events";
 import { RoleControlService } from "#/core/roles";
 import { HomeGlobals } from "#/core/services/home-globals";

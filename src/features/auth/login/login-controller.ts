@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { loadFirstAdminPicture } from "#/core/services/admin-pictures";
 import { logoutAll } from "#/core/services/logout-all";

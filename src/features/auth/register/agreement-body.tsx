@@ -2,12 +2,12 @@ import "./register.css";
 import { Checkbox } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { BackPressType } from "#/common/back-press-type";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import type { Operation } from "#/common/operation";
-import { SafeHtml } from "#/common/safe-html";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { BackPressType } from "#/common/page/back-press-type";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import type { Operation } from "#/common/page/operation";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SafeHtml } from "#/common/widgets/safe-html";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { showRegisterHelp } from "./agreement";
 import { HelpAction } from "./help-action";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { Mt1305Application } from "#/protocol/req/auth";
 import { AgreementPage } from "./agreement-body";

@@ -1,10 +1,10 @@
 import "./register.css";
 import type { ReactNode } from "react";
-import { BackPressType } from "#/common/back-press-type";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { BackPressType } from "#/common/page/back-press-type";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { definePage, Nav } from "#/platform/navigator";
 import { FormBody } from "../cells/form-body";
 import { PhoneSmsFields } from "../cells/phone-sms-fields";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CityPicker } from "#/common/pickers";
-import { Utils } from "#/common/utils";
+import { Utils } from "#/common/text/view-utils";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { registerParams } from "#/core/services/register-params";
 import { Nav } from "#/platform/navigator";

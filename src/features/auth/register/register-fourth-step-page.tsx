@@ -1,10 +1,10 @@
 import "./register.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { NumberInputFormatter } from "#/common/input-formatters";
-import { usePageController } from "#/common/page-controller";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { usePageController } from "#/common/page/page-controller";
+import { NumberInputFormatter } from "#/common/text/input-formatters";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { showModalDialog } from "#/platform/dialogs";
 import { definePage, Nav } from "#/platform/navigator";
 import { CertificatePictureCard } from "../pictures/certificate-picture-card";

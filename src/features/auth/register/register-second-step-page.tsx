@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import { AgreementPage } from "./agreement-body";
 import { RegisterFourthStepPage } from "./register-fourth-step-page";

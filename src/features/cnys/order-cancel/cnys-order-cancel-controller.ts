@@ -1,11 +1,11 @@
 // The withdrawal of the firm's transfer orders of the day: the list (GP2485), the question, the
 // withdrawal (GP2492) under the loading overlay, and the reload of this list and of the module's lists.
 
-import { codeTable } from "#/common/code-texts";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { codeTable } from "#/common/text/code-texts";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { eventBus } from "#/core/events";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";

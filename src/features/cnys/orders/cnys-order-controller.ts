@@ -1,11 +1,11 @@
-import { type PageController, PageScope } from "#/common/page-controller";
-import { pagedList } from "#/common/paged-list-controller";
+import { pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP2480Resp } from "#/protocol/resp/cnys";
-import { FAILED } from "../delist/cnys-delist-controller";
 import { ReloadCnysListEvent } from "../events";
-import { RELOAD_DELAY_MS } from "../root/cnys-root-controller";
+import { RELOAD_DELAY_MS } from "../home/cnys-root-controller";
+import { FAILED } from "../taking/cnys-delist-controller";
 
 /** The member's pre-sale orders: one request, reloaded a second after each change of the pre-sale. */
 export class CnysOrderController implements PageController {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { decimalOfText } from "#/net/decimal-text";
 import { Nav } from "#/platform/navigator";
@@ -9,9 +9,9 @@ import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP2480Resp, type GP2480RespData } from "#/protocol/resp/cnys";
 import { enteredDecimal, wirePrice, wireQuantity } from "../cnys-units";
-import { FAILED } from "../delist/cnys-delist-controller";
 import { ReloadCnysListEvent } from "../events";
 import { FeeQuote } from "../fee-quote";
+import { FAILED } from "../taking/cnys-delist-controller";
 import { enteredInPriceUnit } from "./order-texts";
 
 export interface CnysSaleProps {

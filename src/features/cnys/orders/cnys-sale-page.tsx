@@ -1,9 +1,9 @@
 import "../cnys.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { DjLoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
+import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { AmountField, FigureCard } from "../figure-card";

@@ -4,8 +4,8 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable } from "mobx";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { JcTradeController } from "#/features/dj";

@@ -1,7 +1,8 @@
 // What a query card shows, as data: each query page turns its row into this shape, and one view draws
 // every shape, so the texts of a card are tested without a page.
-import { codeTable } from "#/common/code-texts";
+
 import { formattingDate, formattingNum, formattingText } from "#/common/formatting";
+import { codeTable } from "#/common/text/code-texts";
 
 /** A label over its value, or a label beside its value. */
 export type Labelled = readonly [label: string, value: string];

@@ -4,8 +4,8 @@
 // page is asked again by the next pull, and it ends once the rows held reach the reply's count.
 import { makeAutoObservable, observableRef } from "mobx";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { gpDictionaries } from "#/features/listing-trade";

@@ -1,8 +1,8 @@
 import "./query-frame.css";
 import { CalendarOutline, CloseOutline, DownFill } from "antd-mobile-icons";
 import type { ReactNode } from "react";
-import { CHOICE_HEIGHT, pickFrom } from "#/common/choice-sheet";
 import { pickDate } from "#/common/form-rows/picker-sheet";
+import { CHOICE_HEIGHT, pickFrom } from "#/common/widgets/choice-sheet";
 import { Clock } from "#/platform/clock";
 import { showBottomSheet } from "#/platform/dialogs";
 

@@ -1,7 +1,8 @@
 // The tab "当日" of the transfer-order query: the firm's transfer orders of the day (GP2485), one request
 // without paging; each reply replaces the rows and ends the list.
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP2485Resp, type GP2485RespData } from "#/protocol/resp/cnys";
 

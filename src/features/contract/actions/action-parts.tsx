@@ -2,7 +2,7 @@
 import "./action-parts.css";
 import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
-import { DecimalInputFormatter } from "#/common/input-formatters";
+import { DecimalInputFormatter } from "#/common/text/input-formatters";
 
 /** A label and its value as one line of text. */
 export function LabelledLine(props: { label: string; value: string }): ReactNode {

@@ -1,8 +1,8 @@
 // How an action page ends: its one request sent once until answered, then the success alert whose "确认"
 // refreshes the list behind and goes back to it.
 
-import type { InFlight } from "#/common/in-flight";
-import type { PageScope } from "#/common/page-controller";
+import type { InFlight } from "#/common/page/in-flight";
+import type { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";

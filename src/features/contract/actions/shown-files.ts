@@ -1,6 +1,6 @@
 // The files an action page only shows: read from the sub-contract's stored files, tapped to open.
 
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { JS0039Resp } from "#/protocol/resp/contract";

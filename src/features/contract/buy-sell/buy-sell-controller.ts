@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Js0031Counts } from "#/protocol/resp/contract";
 import type { ContractRow } from "../common/contract-row";

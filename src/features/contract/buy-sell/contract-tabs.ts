@@ -1,6 +1,6 @@
 // The ten tabs of the buy and sell contract pages, the same on both but for the few cells the side
 // decides: title, the count states it shows, the row style and the request of one page.
-import type { PageSpan } from "#/common/paged-list-controller";
+import type { PageSpan } from "#/common/lists/paged-list-controller";
 import type { RecordClass } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";

@@ -1,8 +1,8 @@
 // What a row's buttons do: the requests sent inside the row, each sent once until answered, and the
 // pages they open. Every success ends in `onChanged` (the list reloads, then its owner's callback).
 
-import { InFlight } from "#/common/in-flight";
-import type { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import type { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";

@@ -1,6 +1,6 @@
 import { render, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

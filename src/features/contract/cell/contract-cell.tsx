@@ -1,7 +1,7 @@
 import "./contract-cell.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type ContractRow, rowText, sessionFirm, sideOf } from "../common/contract-row";
 import { BOND_TERM } from "../common/contract-texts";

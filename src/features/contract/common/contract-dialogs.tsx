@@ -4,7 +4,7 @@ import { type ReactNode, useState } from "react";
 import { showAlert, showModalDialog } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 
-export { showConfirmDialog } from "#/common/confirm-dialog";
+export { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 
 /** A success alert whose one button ("确定" unless named) runs `then`; it closes only by that button. */
 export function showSuccessAlert(title: string, then?: () => void, buttonText?: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractJS0002Resp, ContractResp } from "#/protocol/resp/contract";

@@ -1,7 +1,7 @@
 import "./file-viewer-page.css";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { openOutside } from "#/common/viewers";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { PicturePager } from "./picture-pager";
 

@@ -1,6 +1,7 @@
 // The one list behind every contract tab: pages of 20 from 1, asked until a page comes back empty.
-import type { PageScope } from "#/common/page-controller";
-import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+
+import { type PagedListController, type PageSpan, pagedList } from "#/common/lists/paged-list-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import type { ContractRow } from "../common/contract-row";

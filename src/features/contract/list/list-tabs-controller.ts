@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { RecordClass } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import type { ContractJS0002Resp, ContractResp } from "#/protocol/resp/contract";

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { getPriceThousandFormat } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { registerParams } from "#/core/services/register-params";
 import { bankPassword } from "#/features/auth";

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { writeDate } from "#/common/formatting";
-import type { PageController } from "#/common/page-controller";
+import type { PageController } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractJS0002Resp } from "#/protocol/resp/contract";
 import { ContractCellStyle } from "../cell/cell-style";

@@ -2,7 +2,7 @@
 // (`ResourceAttributeForm`), what stops it (`resourceFaults`) and its sending (`ResourceSubmit`), one
 // part each; a resource being changed restores its values into it.
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj0001RespData, Djp100031Data, Pk0004RespData } from "#/protocol/resp/jc";
 import {

@@ -1,4 +1,4 @@
-import { CHOICE_HEIGHT, pickFrom } from "#/common/choice-sheet";
+import { CHOICE_HEIGHT, pickFrom } from "#/common/widgets/choice-sheet";
 import type { Choice } from "./add-or-edit-resource-controller";
 
 /** The sheet's height: one item exactly, more items with a little room below, at most `maxHeight`. */

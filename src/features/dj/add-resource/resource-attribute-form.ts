@@ -2,13 +2,13 @@
 // section (kind, ware) and the listing section (ownership, exclusive firms, quantity, the ware's trading
 // values); a resource being changed restores its values into it.
 import { makeAutoObservable, runInAction } from "mobx";
+import { Operation } from "#/common/page/operation";
+import type { PageScope } from "#/common/page/page-controller";
 import {
   DecimalInputFormatter,
   type InputFormatter,
   QuantityInputFormatter,
-} from "#/common/input-formatters";
-import { Operation } from "#/common/operation";
-import type { PageScope } from "#/common/page-controller";
+} from "#/common/text/input-formatters";
 import { numberTextForm } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";

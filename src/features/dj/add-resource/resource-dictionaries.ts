@@ -1,7 +1,7 @@
 // What the resource form's goods rows choose from: the kinds and wares (the module's dictionaries), and
 // the chosen ware kind's brands, grades and specs (PK0008, PK0010, PK0011).
 import { makeAutoObservable, runInAction } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Jc } from "#/protocol/req/jc";
 import {
   type Dj0001RespData,

@@ -1,9 +1,9 @@
 // Sending the resource form: a question, then DJ0023 (entering) or DJ0024 (changing), each at most once at
 // a time and only when the form passes its checks.
 import { makeAutoObservable, runInAction } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { InFlight } from "#/common/in-flight";
-import type { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import type { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";

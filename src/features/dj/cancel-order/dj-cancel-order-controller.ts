@@ -1,8 +1,8 @@
 // Cancelling one of the member's open orders: a listing (DJN6004, its deals shown first, DJ6028) or a
 // taking (DJN6092).
 import { makeAutoObservable, observableRef } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Jc } from "#/protocol/req/jc";
 import { Dj6028Resp, type Dj6028RespData, JcN6004Resp, JcN6092Resp } from "#/protocol/resp/jc";
 import { sendConfirmed } from "../handling/confirmed-send";

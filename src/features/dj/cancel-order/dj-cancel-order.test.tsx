@@ -7,8 +7,8 @@ import { DJ100032Resp, type DJ100032RespData, DJ100033Resp, type DJ100033RespDat
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
-import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "./dj-cancel-gp-order";
-import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "./dj-cancel-zp-order";
+import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "./dj-cancel-listing-order";
+import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "./dj-cancel-taking-order";
 import { _getOrderStyShowStr } from "./order-sty";
 
 // The cancel pages of a listing and of a taking, against the sandbox: the rows as the lists read them

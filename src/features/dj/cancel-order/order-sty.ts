@@ -1,4 +1,4 @@
-import { codeTable } from "#/common/code-texts";
+import { codeTable } from "#/common/text/code-texts";
 
 /** The texts of an open order's ORDERSTY. */
 const ORDER_STY_TEXTS = codeTable(

@@ -2,8 +2,8 @@
 // taking's price (a negotiation at "0.00") with DJN6009.
 import { makeAutoObservable } from "mobx";
 import { formattingNum } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { decimalOrZero } from "#/net/decimal-text";
 import { numberOfText } from "#/net/number-text";

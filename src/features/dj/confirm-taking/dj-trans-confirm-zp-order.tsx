@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import { basisColorClass } from "../order-parts/basis-color";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";

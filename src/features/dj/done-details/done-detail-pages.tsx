@@ -1,8 +1,8 @@
 // The read-only pages of one finished request, one per type: they send nothing but the attributes' load.
 import "./done-detail-pages.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { Dj100013Data } from "#/protocol/resp/jc";
 import { basisColorClass } from "../order-parts/basis-color";

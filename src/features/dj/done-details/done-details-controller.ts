@@ -1,9 +1,9 @@
 // The finished requests of the member's dealt orders (DJ100013, one request type a kind) and the
 // pre-settled contracts gone on to second pricing (DJ100014), one side and one kind at a time.
 import { makeAutoObservable, observableRef } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data, Dj100014Resp } from "#/protocol/resp/jc";

@@ -1,8 +1,8 @@
 import "./done-details-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { useProvidedController } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Dj100013Data, Dj100014Data } from "#/protocol/resp/jc";
 import type { OrderPageSide } from "../order-parts/order-side";

@@ -2,8 +2,8 @@
 // server (DJ100005). The page edits its own copy; only 保存 hands the rows back to the resource form, so
 // leaving it otherwise leaves the form's list as it was.
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";

@@ -1,9 +1,9 @@
 import "./exclusive-firm-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { definePage, Nav } from "#/platform/navigator";
 import type { FirmRow } from "../add-resource/add-or-edit-resource-controller";
 import { ExclusiveFirmController } from "./exclusive-firm-controller";

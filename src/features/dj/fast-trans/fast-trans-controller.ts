@@ -1,11 +1,11 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import { type Loaded, PagedListController } from "#/common/paged-list-controller";
+import { type Loaded, PagedListController } from "#/common/lists/paged-list-controller";
+import { InFlight } from "#/common/page/in-flight";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass, ReplyRecord } from "#/net/ask";

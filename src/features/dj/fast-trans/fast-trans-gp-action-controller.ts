@@ -1,5 +1,5 @@
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import type { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { ListingModel, PANEL_LISTING_RULES } from "../listing/listing-model";
 import type { FastTransController } from "./fast-trans-controller";

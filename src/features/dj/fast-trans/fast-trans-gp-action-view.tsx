@@ -3,7 +3,7 @@ import "./fast-trans-zp-action-view.css";
 import "./fast-trans-gp-action-view.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageControllerOf, useProvidedController } from "#/common/page-context";
+import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
 import { Nav } from "#/platform/navigator";
 import { DJHangUpPage } from "../listing/dj-hang-up-page";
 import { ListingFields } from "../listing/listing-fields";

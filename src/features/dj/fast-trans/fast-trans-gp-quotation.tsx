@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback } from "react";
-import { usePageControllerOf } from "#/common/page-context";
-import { usePageController } from "#/common/page-controller";
-import { WindowedList } from "#/common/windowed-list";
+import { WindowedList } from "#/common/lists/windowed-list";
+import { usePageControllerOf } from "#/common/page/page-context";
+import { usePageController } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
-import { usePageControllerOf } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { decimalOrZero } from "#/net/decimal-text";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 import { FastTransController, type TradeSide } from "./fast-trans-controller";

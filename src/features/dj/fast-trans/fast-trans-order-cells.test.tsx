@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PageControllerProvider } from "#/common/page-context";
+import { PageControllerProvider } from "#/common/page/page-context";
 import { type Dj6029RespData, Dj6036ItemModel } from "#/protocol/resp/jc";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import {
   type DJ100032RespData,
   type DJ100033RespData,

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { usePageControllerOf } from "#/common/page-context";
-import type { PagedListController } from "#/common/paged-list-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
   type DJ100032RespData,

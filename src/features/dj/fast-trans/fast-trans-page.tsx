@@ -1,7 +1,7 @@
 import "./fast-trans-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { DjSelect } from "../page-parts/dj-select";
 import { FastTransController, SIDE_CHOICES, type TradeSide } from "./fast-trans-controller";
 import { FastTransGpQuotation } from "./fast-trans-gp-quotation";

@@ -1,7 +1,7 @@
 import "./fast-trans-rows.css";
 import type { ReactNode } from "react";
-import { SortType } from "#/common/sort-type";
-import { TitleItem } from "#/common/title-item";
+import { SortType } from "#/common/lists/sort-type";
+import { TitleItem } from "#/common/lists/title-item";
 
 /** A header column: its title and its share of the width. */
 export type TitleColumn = readonly [title: string, share: number];

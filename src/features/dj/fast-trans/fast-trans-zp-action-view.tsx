@@ -1,8 +1,8 @@
 import "./fast-trans-zp-action-view.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageControllerOf } from "#/common/page-context";
-import { usePageController } from "#/common/page-controller";
+import { usePageControllerOf } from "#/common/page/page-context";
+import { usePageController } from "#/common/page/page-controller";
 import { Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { DjZpController } from "../taking/dj-zp-controller";

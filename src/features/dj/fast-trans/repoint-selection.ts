@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { useEffect } from "react";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 
 /** How long after a redraw the selection moves to the newer copy of what it holds. */
 export const REPOINT_DELAY_MS = 50;

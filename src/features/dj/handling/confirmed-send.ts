@@ -1,6 +1,6 @@
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import type { InFlight } from "#/common/in-flight";
-import type { PageScope } from "#/common/page-controller";
+import type { InFlight } from "#/common/page/in-flight";
+import type { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";

@@ -2,10 +2,10 @@
 // actions a double tap must not send twice.
 
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import type { PageScope } from "#/common/page-controller";
-import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, type PageSpan, pagedList } from "#/common/lists/paged-list-controller";
+import type { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
 import { numberOfText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { LOGIN_ROUTE } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";

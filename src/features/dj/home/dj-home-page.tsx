@@ -2,7 +2,7 @@ import "./dj-home-page.css";
 import { TabBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage, useRoute } from "#/platform/navigator";
 import { DjGpQuotationPage } from "../quotation/dj-gp-quotation-page";
 import { DjHomeController, HOME_TABS } from "./dj-home-controller";

@@ -1,6 +1,6 @@
 // The pricing trade's three tab icons, drawn in the item's current colour.
 import type { ReactNode } from "react";
-import { LineIcon as Icon } from "#/common/line-icon";
+import { LineIcon as Icon } from "#/common/widgets/line-icon";
 
 /** 行情: a rising line over its axis. */
 export const TransTabIcon = (props: { size: number }): ReactNode => (

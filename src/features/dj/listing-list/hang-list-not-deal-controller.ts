@@ -2,9 +2,9 @@
 // marks of what waits under each (DJ6029 counts), and the pane of the selected listing: its waiting
 // takings and negotiations (DJ6029) and its deals (DJ6028).
 import { makeAutoObservable, observable, observableRef } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import { PagedListController } from "#/common/paged-list-controller";
+import { PagedListController } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";

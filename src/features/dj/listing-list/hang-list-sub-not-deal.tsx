@@ -2,8 +2,8 @@ import "./hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
-import { usePageControllerOf, useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
@@ -14,7 +14,7 @@ import {
   type Dj6036ItemModel,
   listingKey,
 } from "#/protocol/resp/jc";
-import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-gp-order";
+import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-listing-order";
 import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
 import { type ChoiceRow, OrderListFilter } from "../order-pages/order-list-filter";

@@ -1,6 +1,6 @@
-import { Operation } from "#/common/operation";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import type { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 import { ListingModel, PAGE_LISTING_RULES } from "./listing-model";

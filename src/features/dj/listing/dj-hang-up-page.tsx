@@ -1,11 +1,11 @@
 import "./dj-hang-up-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { useProvidedController } from "#/common/page-context";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { useProvidedController } from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Djp100031Data } from "#/protocol/resp/jc";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";

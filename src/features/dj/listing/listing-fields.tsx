@@ -3,7 +3,7 @@ import { Checkbox, DatePicker } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { formattingNum } from "#/common/formatting";
-import { NumberInputWidget } from "#/common/number-input-widget";
+import { NumberInputWidget } from "#/common/widgets/number-input-widget";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { showAlert } from "#/platform/dialogs";
 import { DjSelect } from "../page-parts/dj-select";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { Djp100031Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";

@@ -4,10 +4,10 @@
 // wordings, which each hands in as a `ListingRules`.
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
 import { DateTimeUtil, formattingNum, readDateTime, writeDate } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import type { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import type { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";

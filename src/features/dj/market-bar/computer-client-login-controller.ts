@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import { numberOfText } from "#/net/number-text";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";

@@ -1,7 +1,7 @@
 import "./computer-client-login-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import computerIcon from "./assets/ic_computer_login.svg";
 import { ComputerClientLoginController } from "./computer-client-login-controller";
 import { Strip } from "./strip";

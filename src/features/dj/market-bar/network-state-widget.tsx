@@ -1,7 +1,7 @@
 import "./network-state-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import errorIcon from "./assets/ic_network_error.svg";
 import { NetworkStateController } from "./network-state-controller";
 import { Strip } from "./strip";

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { listenRefQuotes } from "./ref-quote-listener";
 

@@ -1,7 +1,7 @@
 import "./ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";
 import { RefContractQuotationController } from "./ref-contract-quotation-controller";

@@ -1,9 +1,9 @@
 // The dealt and revoked orders of one side of the trade, ten a page over the last 100 days of trading,
 // filtered by the order page's side and ware as they stand when each page is asked for.
 import { action, makeObservable, observableRef } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingDate } from "#/common/formatting";
-import { usePageControllerOf, useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
 import { Nav, type Page } from "#/platform/navigator";
 import type { DJ100036RespData, DJ100037RespData, Djp100035Data } from "#/protocol/resp/jc";
 import { OrderListFilter } from "../order-pages/order-list-filter";

@@ -1,7 +1,7 @@
 // The filter of an order page's first pill: ware, side and status, each a small map of texts as the
 // sub-lists read them. The order page provides it; its sub-lists read it through the page.
 import { action, makeObservable, observableRef } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
+import type { ProvidedController } from "#/common/page/page-context";
 import type { Dj0001RespData } from "#/protocol/resp/jc";
 import { DJDataManager } from "../dj-data-manager";
 import type { OrderPageSide } from "../order-parts/order-side";

@@ -3,7 +3,7 @@ import "./order-list-page.css";
 import { Dropdown, type DropdownRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
+import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
 import { HangListSubNotDeal } from "../listing-list/hang-list-sub-not-deal";
 import { DjOrderLists } from "../order-lists/dj-order-lists";
 import type { OrderPageSide } from "../order-parts/order-side";

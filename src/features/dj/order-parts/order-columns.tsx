@@ -1,8 +1,8 @@
 import "./order-columns.css";
 import type { CSSProperties, ReactNode } from "react";
-import { type RefreshTextSet, RefreshTexts } from "#/common/refresh-texts";
-import { SortType } from "#/common/sort-type";
-import { TitleItem } from "#/common/title-item";
+import { type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
+import { SortType } from "#/common/lists/sort-type";
+import { TitleItem } from "#/common/lists/title-item";
 
 /** A column of an order list: its title and its share of the width. */
 export type OrderColumn = readonly [title: string, weight: number];

@@ -1,6 +1,6 @@
 import "./dj-order-page.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { Nav } from "#/platform/navigator";
 
 export interface DjOrderPageAction {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { getTargetModelIdAttrs } from "#/common/common-data";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { getTargetModelIdAttrs } from "#/common/reference/common-data";
 import { Jc } from "#/protocol/req/jc";
 import { Dj0001Resp, type Dj0001RespData, lookUpAttributes, type ShownAttribute } from "#/protocol/resp/jc";
 

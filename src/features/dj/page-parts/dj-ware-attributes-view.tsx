@@ -1,7 +1,7 @@
 import "./dj-ware-attributes-view.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { DjInfoTitleView } from "./dj-info-title-view";
 import { DjTitleContentItemView } from "./dj-title-content-item-view";
 import { DjWareAttributesController } from "./dj-ware-attributes-controller";

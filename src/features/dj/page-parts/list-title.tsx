@@ -1,7 +1,7 @@
 import "./list-title.css";
 import type { ReactNode } from "react";
-import { SortType } from "#/common/sort-type";
-import { TitleItem } from "#/common/title-item";
+import { SortType } from "#/common/lists/sort-type";
+import { TitleItem } from "#/common/lists/title-item";
 
 /** The columns of the listing lists' header. */
 export const LISTING_COLUMNS = ["商品/挂牌编号", "品牌/参考商品", "余量/成交量", "基差/现货价"] as const;

@@ -1,8 +1,8 @@
 // The requests on the member's dealt orders that wait for an answer: the counterparty's (待我确认) and the
 // member's own (待对方确认), of one side, asked for again every second while the tab is shown.
 import { makeAutoObservable, runInAction } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
 import { Dj20254 } from "#/protocol/req/dj20254";

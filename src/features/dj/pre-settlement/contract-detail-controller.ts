@@ -1,7 +1,7 @@
 // One pre-settled contract's second-pricing entries, in progress (DJ100012) and finished (DJ100013),
 // rows 1 to 100 of each: the lister confirms an entry's price (DJN6009), the taker revokes it (DJ6098).
 import { makeAutoObservable, runInAction } from "mobx";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { FailureShowing } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";

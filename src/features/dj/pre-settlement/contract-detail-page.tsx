@@ -4,11 +4,11 @@
 import "./contract-detail-page.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
-import { DjLoadingScaffold } from "#/common/loading-scaffold";
-import { Operation } from "#/common/operation";
-import { usePageController } from "#/common/page-controller";
+import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
+import { Operation } from "#/common/page/operation";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { DJ100012RespData, Dj100008Data } from "#/protocol/resp/jc";
 import { basisColorClass } from "../order-parts/basis-color";

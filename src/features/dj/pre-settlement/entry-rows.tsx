@@ -3,8 +3,8 @@
 import "./entry-rows.css";
 import type { ReactNode } from "react";
 import { formattingDate, formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
-import { SortType } from "#/common/sort-type";
-import { TitleItem } from "#/common/title-item";
+import { SortType } from "#/common/lists/sort-type";
+import { TitleItem } from "#/common/lists/title-item";
 import type { Dj100008Data } from "#/protocol/resp/jc";
 import { entryStatusText } from "../handling/handling";
 import { basisColorClass } from "../order-parts/basis-color";

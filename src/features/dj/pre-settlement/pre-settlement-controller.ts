@@ -1,9 +1,9 @@
 // The member's pre-settled contracts of one side (DJ100008, MATCHTYPE "1"), ten a page; on the lister's
 // tab also the second-pricing entries of the contract selected (DJ100012 for its ware and number).
 import { makeAutoObservable, observableRef, reaction } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { DJ100012Resp, type DJ100012RespData, type Dj100008Data, Dj100008Resp } from "#/protocol/resp/jc";
 import { handlingPages } from "../handling/handling";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, reaction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { pinyinOrderLoaded } from "#/common/pinyin-order";
-import { SortType } from "#/common/sort-type";
+import { SortType } from "#/common/lists/sort-type";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { pinyinOrderLoaded } from "#/common/pinyin/pinyin-order";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { isBuyerStartTransactionTime } from "#/features/dj/market/buyer-start-time";

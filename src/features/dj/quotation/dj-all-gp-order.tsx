@@ -1,9 +1,9 @@
 import "./dj-all-gp-order.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
-import { SearchBox } from "#/common/search-box";
-import { WindowedList } from "#/common/windowed-list";
+import { SearchBox } from "#/common/lists/search-box";
+import { WindowedList } from "#/common/lists/windowed-list";
+import { usePageController } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ComputerClientLoginWidget } from "../market-bar/computer-client-login-widget";
 import { DjGpQuotationRow, LISTING_ROW_HEIGHT, listingRowKey } from "../order-parts/dj-gp-quotation-item";

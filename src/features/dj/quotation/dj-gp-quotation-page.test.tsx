@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadPinyinOrder } from "#/common/pinyin-order";
+import { loadPinyinOrder } from "#/common/pinyin/pinyin-order";
 import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";

@@ -1,8 +1,8 @@
 import "./dj-gp-quotation-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { DjBannerFoot } from "../market-bar/dj-banner-foot";
 import { DjRefQuotationWidget } from "../market-bar/dj-ref-quotation-widget";
 import { DjTabBar, useSwipeTabs } from "../page-parts/dj-tab-bar";

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadPinyinOrder } from "#/common/pinyin-order";
-import { SortType } from "#/common/sort-type";
+import { SortType } from "#/common/lists/sort-type";
+import { loadPinyinOrder } from "#/common/pinyin/pinyin-order";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { type HallFilter, hallListings, isShownListing, sortListings } from "./hall-listings";
 

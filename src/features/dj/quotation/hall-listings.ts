@@ -3,8 +3,8 @@
 // changed record is a new object, but its quantity, time and price mostly come again), and a sort by a
 // number reads it once per listing.
 import { formattingNum, readDateTime } from "#/common/formatting";
-import { comparePinyin } from "#/common/pinyin-order";
-import { SortType } from "#/common/sort-type";
+import { SortType } from "#/common/lists/sort-type";
+import { comparePinyin } from "#/common/pinyin/pinyin-order";
 import { numberOfText } from "#/net/number-text";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 

@@ -1,6 +1,7 @@
 // The deal type of a dealt order (CONTSTY) and what it means for the deal's price.
-import { codeTable } from "#/common/code-texts";
+
 import { formattingNum } from "#/common/formatting";
+import { codeTable } from "#/common/text/code-texts";
 
 /** The deal type's text; an unknown or missing code is "--". */
 export const contType = (code: string | undefined): string => DEAL_TYPES(code ?? "");

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { pageSpan } from "#/common/paged-list-controller";
+import { pageSpan } from "#/common/lists/paged-list-controller";
 import { ask } from "#/net/ask";
 import { Dj100014Resp } from "#/protocol/resp/jc";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";

@@ -1,7 +1,7 @@
 // The member's orders by match type (DJ100014) as two records lists ask them: its pre-settled contracts
 // ("1", 预交收二次点价) and its finished orders ("" with a typed wait-point number, 已完结订单), ten a page,
 // BRAND added after the builder's keys.
-import type { PageSpan } from "#/common/paged-list-controller";
+import type { PageSpan } from "#/common/lists/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import type { OrderPageSide } from "../order-parts/order-side";
 import type { RecordsKeys } from "./frame/records-list-controller";

@@ -1,7 +1,7 @@
 import "./record-detail.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { basisColorClass } from "../order-parts/basis-color";
 import { sideLabel } from "../order-parts/order-side";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";

@@ -1,4 +1,4 @@
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { listenRefQuotes } from "../market-bar/ref-quote-listener";
 

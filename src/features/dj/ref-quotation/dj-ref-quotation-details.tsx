@@ -1,9 +1,9 @@
 import "./dj-ref-quotation-details.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingZeroNum } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { definePage } from "#/platform/navigator";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";

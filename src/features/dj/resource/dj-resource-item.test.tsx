@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppColor } from "#/common/app-color";
+import { AppColor } from "#/common/theme/app-color";
 import { Djp100031Data, Djp100034Data } from "#/protocol/resp/jc";
 import { DJResourceItem, DJResourceOutItem, statusColor } from "./dj-resource-item";
 

@@ -1,8 +1,8 @@
 import "../page-parts/dj-card.css";
 import "./dj-resource-item.css";
 import type { ReactNode } from "react";
-import { AppColor } from "#/common/app-color";
 import { formattingDate, formattingNum } from "#/common/formatting";
+import { AppColor } from "#/common/theme/app-color";
 import { type Djp100031Data, type Djp100034Data, remainingQuantity } from "#/protocol/resp/jc";
 import { DJDataManager } from "../dj-data-manager";
 

@@ -1,9 +1,9 @@
 // The member's resources of one side, on the market or retired, ten a page, with the actions on each.
 import { makeAutoObservable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";

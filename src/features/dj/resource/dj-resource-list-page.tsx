@@ -1,8 +1,8 @@
 import "./dj-resource-list-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { useProvidedController } from "#/common/page/page-context";
 import { definePage } from "#/platform/navigator";
 import { DjSelect } from "../page-parts/dj-select";
 import { DJResourceItem, DJResourceOutItem } from "./dj-resource-item";

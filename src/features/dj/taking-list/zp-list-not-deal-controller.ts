@@ -1,9 +1,9 @@
 // The taker's open taking orders of the chosen side, on the trade date only: the sell takings (DJ100032,
 // on buy listings) or the buy takings (DJ100033, on sell listings), order styles "2", "4" and "7".
 import { makeAutoObservable } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import { PagedListController } from "#/common/paged-list-controller";
+import { PagedListController } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";

@@ -2,11 +2,11 @@ import "../listing-list/hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
-import { usePageControllerOf, useProvidedController } from "#/common/page-context";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
-import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-zp-order";
+import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-taking-order";
 import { OrderListFilter } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../order-parts/basis-color";
 import {

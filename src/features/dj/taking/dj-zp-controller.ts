@@ -2,10 +2,10 @@
 // the taking request (DJN6091). The taking page and the fast-trading panel both run on it, each with its
 // own two records (taking-records.ts).
 import { compareShallow, makeAutoObservable, reaction, runInAction } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { decimalOrZero } from "#/net/decimal-text";
 import { Log } from "#/platform/log";

@@ -1,10 +1,10 @@
 import "./dj-zp-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AppColor } from "#/common/app-color";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { NumberInputWidget } from "#/common/number-input-widget";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { AppColor } from "#/common/theme/app-color";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { NumberInputWidget } from "#/common/widgets/number-input-widget";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";

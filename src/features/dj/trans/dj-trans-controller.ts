@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import type { PageController } from "#/common/page-controller";
+import type { PageController } from "#/common/page/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { FastTransController } from "../fast-trans/fast-trans-controller";
 import type { DjTab } from "../page-parts/dj-tab-bar";

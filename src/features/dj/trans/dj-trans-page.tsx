@@ -1,9 +1,9 @@
 import "../quotation/dj-gp-quotation-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
-import { usePageController } from "#/common/page-controller";
+import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
 import { FastTrans } from "../fast-trans/fast-trans-page";
 import { DjBannerFoot } from "../market-bar/dj-banner-foot";

@@ -1,7 +1,7 @@
 import "../market-bar/ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { FastTransController } from "../fast-trans/fast-trans-controller";
 import { DJ_STRIP_FIELDS, openRefQuotationDetails } from "../market-bar/dj-ref-quotation-widget";

@@ -4,8 +4,8 @@
 // step changes an input or the soft keyboard goes, and one request sent once after its question.
 import { makeAutoObservable, reaction, runInAction } from "mobx";
 import { formattingNum } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { decimalOrZero } from "#/net/decimal-text";

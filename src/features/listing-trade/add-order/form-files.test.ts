@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { Documents } from "#/platform/documents";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

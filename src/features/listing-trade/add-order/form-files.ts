@@ -3,9 +3,9 @@
 // working record (the pay page uploads them); the contract PDF goes up at once and its row keeps the
 // server's name.
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import type { PageScope } from "#/common/page-controller";
-import { checkFileTypeIsAllowed } from "#/common/text-utils";
+import { InFlight } from "#/common/page/in-flight";
+import type { PageScope } from "#/common/page/page-controller";
+import { checkFileTypeIsAllowed } from "#/common/text/text-utils";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";

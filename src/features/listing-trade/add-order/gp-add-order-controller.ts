@@ -3,9 +3,9 @@
 // and ware, the model's rows built), the rows and their choices, the receipts, the months and places,
 // the firms' rows, a group buying's tiers and the files.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";

@@ -1,8 +1,8 @@
 // What the listing form's parts share: the working record and the choices made so far, held by the
 // form's controller, and the few facts about the modes and rows that several parts read.
 
-import type { Operation } from "#/common/operation";
-import type { PageScope } from "#/common/page-controller";
+import type { Operation } from "#/common/page/operation";
+import type { PageScope } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { GpAddOrderController } from "./gp-add-order-controller";
 
 /** A group buying's price tiers: each with its quantity and price, added and removed here. */

@@ -1,6 +1,6 @@
 import "./deal.css";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { Gp0056Data } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";

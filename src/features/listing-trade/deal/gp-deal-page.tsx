@@ -1,7 +1,7 @@
 import "./deal.css";
 import type { ReactNode } from "react";
 import { useEffect } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage } from "#/platform/navigator";

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Clock } from "#/platform/clock";

@@ -1,7 +1,7 @@
 // How a listing's attribute rows read on its detail: the value map of the listing, each row's display
 // text, its kind and its height. The auction's pages read listings by the same map.
 import { formatNum, getEndStringWithoutZero } from "#/common/formatting";
-import { replaceHtmlString } from "#/common/text-utils";
+import { replaceHtmlString } from "#/common/text/text-utils";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { Gp0033Data, type Gp0042Data, type Gp9006RespData, type GpAttribResp } from "#/protocol/resp/gp";
 import { textOf } from "../attribute-groups";

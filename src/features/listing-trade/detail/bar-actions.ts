@@ -7,7 +7,7 @@ import { showCompleteInfoDialog } from "#/features/mine";
 import { ToastUtil } from "#/platform/toast";
 import { GpGlobalDataService } from "../gp-global-data-service";
 import { GpTradeTalksPage } from "../talk/talk-pages";
-import type { DelistDetailState } from "./delist-detail-state";
+import type { DelistDetailState } from "./taking-detail-state";
 
 export const OWN_LISTING = "交易商不允许自买自卖!";
 

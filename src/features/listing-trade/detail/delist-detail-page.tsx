@@ -2,8 +2,8 @@ import "./delist-detail-page.css";
 import { MessageFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
+import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { isChatEnabled } from "#/core/services/chat-switch";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage, useRoute } from "#/platform/navigator";
@@ -11,10 +11,10 @@ import type { Gp0033Data } from "#/protocol/resp/gp";
 import { GpGlobalDataService } from "../gp-global-data-service";
 import { AuctionDetailPage } from "./auction-detail-page";
 import { agencyTake, agencyTalk, doubleTrade, negotiate, openChat, take } from "./bar-actions";
-import { DelistDetailState } from "./delist-detail-state";
 import { type DetailBar, detailBar } from "./detail-bar";
 import { DETAIL_SHEETS } from "./detail-sheets";
 import { GpDetailPage } from "./gp-detail-page";
+import { DelistDetailState } from "./taking-detail-state";
 
 export interface GpDelistDetailProps {
   listing: Gp0033Data;

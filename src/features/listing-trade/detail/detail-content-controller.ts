@@ -3,7 +3,7 @@
 // the client firms (GP0042), whether the member's firm acts for the lister (GP0213: if not, the fee and
 // deposit rows go) and the ware's contract templates, each applied when it answers.
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";

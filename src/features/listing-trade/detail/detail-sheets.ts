@@ -1,5 +1,5 @@
 // The bar's three sheets, each loaded when it first opens.
-import type { DetailSheets } from "./delist-detail-state";
+import type { DetailSheets } from "./taking-detail-state";
 
 export const DETAIL_SHEETS: DetailSheets = {
   taking: async (state) => (await import("./taking-sheet")).show(state),

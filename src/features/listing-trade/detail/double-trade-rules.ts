@@ -3,8 +3,8 @@
 import { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
-import type { PayKind } from "./delist-detail-state";
+import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
+import type { PayKind } from "./taking-detail-state";
 import { handedPrice, handedQuantity, NO_QUANTITY } from "./taking-sheet-figures";
 
 export const PAY_KINDS: readonly PayKind[] = ["现金", "信用"];

@@ -6,9 +6,9 @@ import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
-import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
-import { DelistDetailState } from "./delist-detail-state";
+import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
 import { DETAIL_SHEETS } from "./detail-sheets";
+import { DelistDetailState } from "./taking-detail-state";
 
 // The double-trade sheet in a DOM on the detail page's own state, handing over to the real pay page.
 

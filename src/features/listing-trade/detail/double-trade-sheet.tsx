@@ -3,12 +3,12 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { NumberInputFormatter, QuantityInputFormatter } from "#/common/input-formatters";
+import { NumberInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
 import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
-import { GpDelistPayOerderPage } from "../delist-pay/gp-delist-pay-oerder-page";
-import type { DelistDetailState } from "./delist-detail-state";
+import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { doubleTradeHandOver, openingQuantity, PAY_KINDS, shownPrice } from "./double-trade-rules";
+import type { DelistDetailState } from "./taking-detail-state";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 
 /**

@@ -2,7 +2,7 @@ import "./gp-detail-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
 import { AttachmentTiles } from "./attachment-tiles";

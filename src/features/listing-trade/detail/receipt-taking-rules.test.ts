@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Gp0033Data, Gp00582004Data } from "#/protocol/resp/gp";
-import { priceDecimalOf } from "./delist-detail-state";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
+import { priceDecimalOf } from "./taking-detail-state";
 import { handedPrice } from "./taking-sheet-figures";
 
 // Receipts as GP0058 "2004" sends them, with what the member typed for each.

@@ -5,7 +5,7 @@ import { getEndStringWithoutZero } from "#/common/formatting";
 import { decimalOfText } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { Gp00582004Data } from "#/protocol/resp/gp";
-import type { DelistDepItem } from "../delist-pay/delist-pay-props";
+import type { DelistDepItem } from "../taking-pay/taking-pay-props";
 import { handedQuantity } from "./taking-sheet-figures";
 
 export const NO_RECEIPT_QUANTITY = "请输入摘单量！";

@@ -5,9 +5,9 @@ import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
-import type { GpDelistPayOerderProps } from "../delist-pay/delist-pay-props";
-import { DelistDetailState } from "./delist-detail-state";
+import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
 import { DETAIL_SHEETS } from "./detail-sheets";
+import { DelistDetailState } from "./taking-detail-state";
 
 // The receipt taking sheet in a DOM against the sandbox over real HTTP: the seeded receipt listing
 // GP0001 of 2025-01-02 stands on three receipts (300, 200 less 50 taken, and 2.5).

@@ -4,15 +4,15 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { InFlight } from "#/common/in-flight";
-import { DecimalInputFormatter } from "#/common/input-formatters";
+import { InFlight } from "#/common/page/in-flight";
+import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp00582004Data, Gp00582004Reply } from "#/protocol/resp/gp";
-import { GpDelistPayOerderPage } from "../delist-pay/gp-delist-pay-oerder-page";
-import type { DelistDetailState } from "./delist-detail-state";
+import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
+import type { DelistDetailState } from "./taking-detail-state";
 import { handedPrice } from "./taking-sheet-figures";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 

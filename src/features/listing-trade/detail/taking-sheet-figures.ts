@@ -7,9 +7,9 @@ import { getEndStringWithoutZero } from "#/common/formatting";
 import { formatNum } from "#/common/formatting/receivers";
 import { decimalOfText } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { dryTonRate } from "../delist-pay/delist-requests";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { chargeUnitName, measureUnitName } from "../price-display";
+import { dryTonRate } from "../taking-pay/taking-requests";
 
 export const NO_QUANTITY = "请输入摘牌数量!";
 export const BAD_QUANTITY = "请输入正确的摘牌数量!";

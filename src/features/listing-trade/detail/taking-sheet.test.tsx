@@ -13,8 +13,8 @@ import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { GpDataManager } from "../gp-data-manager";
 import { GpGlobalDataService } from "../gp-global-data-service";
-import { DelistDetailState } from "./delist-detail-state";
 import { DETAIL_SHEETS } from "./detail-sheets";
+import { DelistDetailState } from "./taking-detail-state";
 
 // The taking sheet drawn over a stand-in of the detail page, on the market's GPT0001: another firm's
 // steel, 200 tons left at 1234.50 元, taken from 5 tons on in steps of 1; then the pay page and the take.

@@ -8,18 +8,18 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ValueShowWidget } from "#/common/form-rows";
-import { InFlight } from "#/common/in-flight";
-import { NumberInputWidget } from "#/common/number-input-widget";
+import { InFlight } from "#/common/page/in-flight";
+import { NumberInputWidget } from "#/common/widgets/number-input-widget";
 import { MessageChatDetail } from "#/features/message";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { GP2402Data, GP2402Resp } from "#/protocol/resp/gp";
-import { takerSide } from "../delist-pay/delist-requests";
-import { GpDelistPayOerderPage } from "../delist-pay/gp-delist-pay-oerder-page";
 import { GpGlobalDataService, type PutMode } from "../gp-global-data-service";
-import type { DelistDetailState } from "./delist-detail-state";
+import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
+import { takerSide } from "../taking-pay/taking-requests";
+import type { DelistDetailState } from "./taking-detail-state";
 import {
   calcMoney,
   handedPrice,

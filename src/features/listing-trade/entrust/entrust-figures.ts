@@ -3,8 +3,8 @@
 // ORDMOD. Shared by the cards, the info tab and the reserve-price dialog.
 
 import Decimal from "decimal.js";
-import { entustState } from "#/common/code-texts";
 import { getEndStringWithoutZero } from "#/common/formatting";
+import { entustState } from "#/common/text/code-texts";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalText } from "#/net/number-text";
 import type { Gp0034Data } from "#/protocol/resp/gp";

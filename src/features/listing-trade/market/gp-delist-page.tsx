@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageController } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { DelistListController, type GpDelistProps } from "./delist-list-controller";
 import { listingRowTexts } from "./listing-row-texts";
 import { RowLine } from "./row-line";
+import { DelistListController, type GpDelistProps } from "./taking-list-controller";
 
 const texts = RefreshTexts.pullLists;
 

@@ -3,8 +3,8 @@ import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { GpDataManager } from "../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";
-import { DelistListController } from "./delist-list-controller";
 import { type ListingRowTexts, listingRowTexts } from "./listing-row-texts";
+import { DelistListController } from "./taking-list-controller";
 
 // A row's texts from the seeded listings as GP0055 sends them, read by the client's record, for the seed
 // firm F0001; the units are the dictionaries' ("1": 元 and 吨).

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { RoleType } from "#/core/roles";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";

@@ -8,8 +8,8 @@ import { watchRequests } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
+import { InnovateTradePage } from "../home/innovate-trade-page";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
-import { InnovateTradePage } from "../root/innovate-trade-page";
 
 // The listing market's tab over the sandbox as the seed firm: what each control sends with GP0055, and the
 // list under it (25 selling listings of the listing market in the seed, newest first).

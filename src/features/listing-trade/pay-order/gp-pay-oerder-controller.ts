@@ -5,8 +5,8 @@
 // a success until the page closes.
 
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils, isPicture } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";

@@ -1,6 +1,6 @@
 import "./query.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { queryRows } from "./query-menu";
 

@@ -2,9 +2,9 @@
 // record (GP0023) and shown only once that arrived. Loaded a second after the tab opens, every 300 s, on
 // a pull and after an answer in any thread; a load started later drops the replies of an earlier one.
 import { makeAutoObservable } from "mobx";
-import { PageScope } from "#/common/page-controller";
-import { PagedListController } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { PagedListController } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { Gp } from "#/protocol/req/gp";
 import { Gp0023Reply, type Gp2454Data, Gp2454Reply } from "#/protocol/resp/gp";

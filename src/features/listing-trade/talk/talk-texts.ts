@@ -2,8 +2,8 @@
 // and state, the sheet's first entries and the scaled PRC/NUM of a new offer. Prices in the thread are in
 // the listing's base unit; a dry-ton listing shows them divided by POWER.
 import { Decimal } from "decimal.js";
-import { tradeTalkState } from "#/common/code-texts";
 import { formatNum } from "#/common/formatting/receivers";
+import { tradeTalkState } from "#/common/text/code-texts";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2454Data, Gp2455Data } from "#/protocol/resp/gp";
 import { isDryTon, measureUnitName } from "../price-display";

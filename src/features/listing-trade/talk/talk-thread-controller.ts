@@ -3,9 +3,9 @@
 // time and only the latest load's reply applied; a failing server's message shows once until a load
 // succeeds again. Answers (GP2425) and new offers (GP2424) are sent once at a time.
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { QuantityInputFormatter } from "#/common/input-formatters";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { PageScope } from "#/common/page/page-controller";
+import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { eventBus } from "#/core/events";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";

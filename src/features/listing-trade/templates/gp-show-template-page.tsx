@@ -1,6 +1,6 @@
 import "./gp-template-page.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage, type Page } from "#/platform/navigator";

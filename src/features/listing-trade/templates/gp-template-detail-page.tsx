@@ -1,4 +1,4 @@
-import "#/common/attribute-form.css";
+import "#/common/form-rows/attribute-form.css";
 import "./gp-template-detail-page.css";
 import { type ReactNode, useEffect, useState } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";

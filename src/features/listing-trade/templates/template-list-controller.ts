@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";

@@ -1,7 +1,7 @@
 import "./chat.css";
 import { SpinLoading } from "antd-mobile";
 import type { ReactNode } from "react";
-import { NetworkPicture } from "#/common/network-picture";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
 import { CropImage } from "../crop/crop-image";

@@ -4,7 +4,7 @@
 import MD5 from "crypto-js/md5";
 import { makeAutoObservable, runInAction } from "mobx";
 import { readDateTime } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ImageUploadUtils } from "#/common/upload/image-upload-utils";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";

@@ -1,4 +1,4 @@
-import "#/common/refresh-list.css";
+import "#/common/lists/refresh-list.css";
 import "./chat-detail.css";
 import { PullToRefresh, type PullToRefreshProps } from "antd-mobile";
 import {
@@ -10,10 +10,10 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { writeDate } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Clock } from "#/platform/clock";
 import { type PictureSource, pickPicture } from "#/platform/file-picker";

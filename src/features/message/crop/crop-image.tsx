@@ -1,7 +1,7 @@
 import "./crop-image.css";
 import { SpinLoading } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { ScreenSizeInfo } from "#/common/screen-size-info";
+import { ScreenSizeInfo } from "#/common/device/screen-size-info";
 import noImage from "./assets/ic_no_img.svg";
 import { type CropLayout, coverPlacement, cropLayout, cropLengths } from "./crop-layout";
 

@@ -3,7 +3,7 @@
 // one-message history of each, the pushes, the unread map and the connected flag.
 import { makeAutoObservable } from "mobx";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { Clock } from "#/platform/clock";
 import { Log } from "#/platform/log";

@@ -1,9 +1,9 @@
 import "./message-list.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { NetworkPicture } from "#/common/network-picture";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 import { Configs } from "#/core/configs";
 import { definePage, Nav, routeObserver, useRoute } from "#/platform/navigator";
 import { MessageChatDetail } from "../chat-detail";

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { CameraList, CameraRecorder } from "#/platform/camera-recorder";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";

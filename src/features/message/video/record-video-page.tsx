@@ -1,7 +1,7 @@
 import "./video.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { Documents } from "#/platform/documents";
 import { definePage, Nav } from "#/platform/navigator";
 import back from "./assets/ic_back.svg";

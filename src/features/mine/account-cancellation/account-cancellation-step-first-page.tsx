@@ -1,7 +1,7 @@
 import "./account-cancellation.css";
 import { Button } from "antd-mobile";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LOGIN_ROUTE } from "#/core/routes/custom-page-route";
 import { logoutAll } from "#/core/services/logout-all";
 import { definePage, Nav } from "#/platform/navigator";

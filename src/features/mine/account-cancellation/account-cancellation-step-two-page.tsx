@@ -2,8 +2,8 @@ import "./account-cancellation.css";
 import { Button, TextArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { showModalDialog } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
 import {

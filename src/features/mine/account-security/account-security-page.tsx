@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { ListButtonItem } from "#/common/list-button-item";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { ListButtonItem } from "#/common/widgets/list-button-item";
 import { RoleControlWidget, RoleType } from "#/core/roles";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AlterFundsPasswordPage } from "#/features/wallet";

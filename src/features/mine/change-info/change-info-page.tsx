@@ -1,8 +1,8 @@
 import "./change-info-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CertificatePictureCard, InputItem, SpinnerItem, showWheelSheet, TitleItem } from "#/features/auth";
 import { definePage } from "#/platform/navigator";
 import { reviewTip } from "../personal-info/personal-info-controller";

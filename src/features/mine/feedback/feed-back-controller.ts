@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";

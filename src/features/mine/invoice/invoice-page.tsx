@@ -1,9 +1,9 @@
 import "./invoice-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { FormBody, InputItem } from "#/features/auth";
 import { definePage } from "#/platform/navigator";
 import { INVOICE_INPUTS, InvoiceController } from "./invoice-controller";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { RoleType } from "#/core/roles";
 import { CustomPageRoute, LOGIN_ROUTE } from "#/core/routes/custom-page-route";
 import { ContactUsPage, TeaMessageListPage } from "#/core/routes/shell-pages";

@@ -13,8 +13,8 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { RoleControlWidget } from "#/core/roles";
 import { definePage } from "#/platform/navigator";
 import { badgeText, MineController, type MineRow } from "./mine-controller";

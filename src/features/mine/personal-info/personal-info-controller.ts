@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import {
   BankListReply,

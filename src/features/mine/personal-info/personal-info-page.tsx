@@ -1,8 +1,8 @@
 import "./personal-info-page.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { certificatePictureAddress, InputItem, PictureZoomButton, TitleItem } from "#/features/auth";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { RoleControlService } from "#/core/roles";
 import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";

@@ -1,11 +1,11 @@
 import "./app-version-check-page.css";
-import "#/common/spin-sizes.css";
+import "#/common/page/spin-sizes.css";
 import { Button, SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { NetworkPicture } from "#/common/network-picture";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { NetworkPicture } from "#/common/widgets/network-picture";
 import { definePage } from "#/platform/navigator";
 import { AppVersionCheckController } from "./app-version-check-controller";
 

@@ -1,9 +1,9 @@
 import "./information-detail-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { SafeHtml } from "#/common/safe-html";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SafeHtml } from "#/common/widgets/safe-html";
 import { definePage } from "#/platform/navigator";
 import { InformationDetailController, type InformationDetailProps } from "./information-detail-controller";
 

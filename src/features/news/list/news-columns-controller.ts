@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { News } from "#/protocol/req/news";
 import { type NewsColumnItem, NewsColumnResp } from "#/protocol/resp/news";
 

@@ -1,8 +1,8 @@
 import "./sjd-form.css";
-import "#/common/spin-sizes.css";
+import "#/common/page/spin-sizes.css";
 import { SpinLoading } from "antd-mobile";
 import type { ReactNode, RefObject } from "react";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { NumberInputFormatter } from "#/common/text/input-formatters";
 
 /** A labelled row of the mobile-key forms: the label, then the field or text. */
 export function SjdFormRow(props: { label: string; children: ReactNode }): ReactNode {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { AppColor } from "#/common/app-color";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { QrScanPage } from "#/common/scan";
+import { AppColor } from "#/common/theme/app-color";
 import { Configs } from "#/core/configs";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PrefKeys } from "#/common/pref-keys";
+import { PrefKeys } from "#/common/device/pref-keys";
 import { Configs, replaceList } from "#/core/configs";
 import { logoutAll } from "#/core/services/logout-all";
 import { Camera } from "#/platform/camera";

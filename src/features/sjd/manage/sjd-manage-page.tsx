@@ -1,8 +1,8 @@
 import "./sjd-manage-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage, Nav } from "#/platform/navigator";
 import changePhoneIcon from "../assets/ic_change_phone_number.svg";
 import keyResetIcon from "../assets/ic_key_reset.svg";

@@ -1,5 +1,5 @@
+import { PrefKeys } from "#/common/device/pref-keys";
 import { writeDate } from "#/common/formatting";
-import { PrefKeys } from "#/common/pref-keys";
 import { Prefs } from "#/platform/prefs";
 
 /**

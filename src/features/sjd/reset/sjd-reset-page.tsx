@@ -1,9 +1,9 @@
 import "./sjd-reset-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { definePage } from "#/platform/navigator";
 import { SjdBusy, SjdFormRow } from "../form/sjd-form";
 import { SjdSmsRow } from "../sms/sjd-sms-row";

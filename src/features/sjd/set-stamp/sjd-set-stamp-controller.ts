@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { Base64Util } from "#/common/base64-util";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { Base64Util } from "#/common/text/base64-util";
 import { AuthService } from "#/core/services/session-services";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";

@@ -1,8 +1,8 @@
-import "#/common/spin-sizes.css";
+import "#/common/page/spin-sizes.css";
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode, RefObject } from "react";
-import { NumberInputFormatter } from "#/common/input-formatters";
+import { NumberInputFormatter } from "#/common/text/input-formatters";
 import { showModalDialog } from "#/platform/dialogs";
 import { SjdField, SjdFormRow } from "../form/sjd-form";
 import type { SjdSmsStep } from "./sjd-sms-step";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { loadCaptcha } from "#/features/auth";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";

@@ -1,7 +1,7 @@
 // One storage appointment as the storage system holds it, for the inbound and the outbound twin: the
 // appointment, then at once every goods item's attributes and the warehouse, each reply drawn as it comes.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";

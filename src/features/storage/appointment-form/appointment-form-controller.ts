@@ -2,9 +2,9 @@
 // a remark, saved (state 0) or submitted for review by one CJ0303.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";

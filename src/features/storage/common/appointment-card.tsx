@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
 import type { AppointmentTableController } from "./appointment-table";
 import { CardButton, InfoLine, StorageCard } from "./storage-card";
 import { remainder, type StorageRow, shown } from "./storage-texts";

@@ -1,8 +1,8 @@
 // One state tab's table of appointments, inbound or outbound: twenty rows a page, a reload a second after an
 // appointment changed, and a row's details on its own page.
 
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RequestMap } from "#/net/ordered-map";
 import { ReloadStoreListEvent } from "../events";

@@ -2,8 +2,8 @@
 // a reload one second after the event the page names. A failed first page empties the table; a failed
 // further page keeps the offset, so pulling up asks for it again; only the newest request may change rows.
 
-import type { PageScope } from "#/common/page-controller";
-import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
+import { type Loaded, PagedListController, type PageSpan } from "#/common/lists/paged-list-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";

@@ -1,6 +1,6 @@
 import "./search-bar-view.css";
 import { type ReactNode, useState } from "react";
-import { SearchBox } from "#/common/search-box";
+import { SearchBox } from "#/common/lists/search-box";
 
 /**
  * The storage lists' search strip: a round field with the caller's hint, keeping its own text; every

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
 import { dataRows } from "./list-data-table";

@@ -1,7 +1,7 @@
 // The goods picker of the appointment form: the first hundred goods of a top class and a kind chosen in the
 // drawer, any number ticked, handed back in list order.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";

@@ -1,8 +1,8 @@
 // The member's goods stock per warehouse and goods item, narrowed by warehouse name (the search bar or the
 // drawer) and goods name (the drawer). Each keystroke asks again; only the newest reply fills the list.
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
 import { listDataTable } from "../common/list-data-table";
 import type { StorageRow } from "../common/storage-texts";

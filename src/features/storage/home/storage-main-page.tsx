@@ -1,9 +1,9 @@
 import "./storage-main-page.css";
 import "../common/storage-card.css";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LineIcon } from "#/common/line-icon";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { LineIcon } from "#/common/widgets/line-icon";
 import { RoleControlWidget, RoleType } from "#/core/roles";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, type Page } from "#/platform/navigator";

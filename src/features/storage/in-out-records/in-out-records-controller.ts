@@ -1,8 +1,8 @@
 // The weighing records booked against one appointment: unloadings of an inbound one, loadings of an
 // outbound one. A card's details open on demand; a page of a single record arrives open.
 import { action, observable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
 import { listDataTable } from "../common/list-data-table";
 import type { StorageRow } from "../common/storage-texts";

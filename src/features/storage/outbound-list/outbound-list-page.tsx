@@ -1,8 +1,8 @@
 import "../common/storage-card.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { AppointmentTable } from "../common/appointment-card";
 import { StorageTabs } from "../common/storage-card";

@@ -1,5 +1,5 @@
 // The change kinds of the stock certificates (the dictionary DICT_1024_025), asked once per session.
-import { referenceTable } from "#/common/reference-table";
+import { referenceTable } from "#/common/reference/reference-table";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
 import { dataRows } from "../common/list-data-table";

@@ -1,7 +1,7 @@
 // One stock certificate: its detail first; then its goods attributes beside the change kinds, and the
 // change records once the kinds are known, so that each record's kind is shown as its text.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
 import { DataListResp } from "#/protocol/resp/storage";

@@ -1,8 +1,8 @@
 // The stock certificates, one table per state tab, searched by certificate number: each keystroke tells
 // the tables at once and the shown one asks again a second later, with the number as it is by then.
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Storage } from "#/protocol/req/storage";

@@ -1,8 +1,8 @@
 // The stock of one warehouse per goods item, in one reply: the warehouse chosen among those the storage
 // home holds, the first at the start.
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
 import { listDataTable } from "../common/list-data-table";
 import type { StorageController } from "../common/storage-controller";

@@ -2,8 +2,8 @@
 // warehouse name and a range of leaving days; the days are not compared with each other.
 import { makeAutoObservable } from "mobx";
 import { writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
 import { listDataTable } from "../common/list-data-table";
 import { judgeType, type StorageRow } from "../common/storage-texts";

@@ -1,8 +1,8 @@
 // One weigh note in full with its paper record's pictures, and the member's review of a note that waits
 // for confirmation: agreeing sets it to "2", disagreeing to "9".
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";

@@ -1,8 +1,8 @@
 // The weigh notes of the member's inbound and outbound appointments, one table per tab, narrowed by the
 // drawer's state chip and six texts; the drawer's "确定" hands its values to the tables by an event.
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Log } from "#/platform/log";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { encipherPassword } from "#/core/services/funds-settings";
 import { AuthService } from "#/core/services/session-services";

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { getBankImgPath } from "#/common/image-utils";
+import { getBankImgPath } from "#/common/theme/image-utils";
 
 /** The picture every bank without one of its own shows. */
 const FALLBACK = "bank_0000";

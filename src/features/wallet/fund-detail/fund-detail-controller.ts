@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Wallet } from "#/protocol/req/wallet";
 import { type Zb0102Data, Zb0102MiddleResp, type Zb0103Data, Zb0103Reply } from "#/protocol/resp/wallet";
 import { fundsSubAccounts } from "./sub-accounts";

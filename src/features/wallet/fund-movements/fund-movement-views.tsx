@@ -2,9 +2,9 @@ import "./fund-movements.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { FIRST_DATE, pickDate } from "#/common/form-rows";
-import { NoDataWidget } from "#/common/no-data-widget";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { NoDataWidget } from "#/common/lists/no-data-widget";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageController } from "#/common/page/page-controller";
 import type { Zb0103Data } from "#/protocol/resp/wallet";
 import {
   type HistoryKind,

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { orderTimeFormat, writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { pagedList } from "#/common/paged-list-controller";
+import { pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
 import {

@@ -3,7 +3,7 @@ import "../out-money/out-money.css";
 import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { Fund20 } from "#/protocol/req/fund20";
 import { MB1002Resp } from "#/protocol/resp/wallet";
 import { changePassword, PasswordChangeForm } from "../alter-password/alter-funds-password-controller";

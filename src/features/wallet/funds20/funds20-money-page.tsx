@@ -3,7 +3,7 @@ import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { InputItem } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { type Funds20Kind, Funds20MoneyController } from "./funds20-money-controller";
 
 /** "入金" and "出金" of the second funds system: the amount in yuan and the funds password. */

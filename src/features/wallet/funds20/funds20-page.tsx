@@ -1,8 +1,8 @@
 import "../transfer/bank-transfer.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { AppColor } from "#/common/app-color";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { AppColor } from "#/common/theme/app-color";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { FundDetailView } from "../fund-detail/fund-detail-page";

@@ -3,9 +3,9 @@ import { Decimal } from "decimal.js";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { readDateTime, writeDate } from "#/common/formatting";
-import { type PageController, PageScope, usePageController } from "#/common/page-controller";
-import { pagedList } from "#/common/paged-list-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { pagedList } from "#/common/lists/paged-list-controller";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { type PageController, PageScope, usePageController } from "#/common/page/page-controller";
 import { Fund20 } from "#/protocol/req/fund20";
 import { type MB1006Data, MB1006Resp } from "#/protocol/resp/wallet";
 

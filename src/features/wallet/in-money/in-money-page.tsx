@@ -2,7 +2,7 @@ import "../transfer/bank-transfer.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { SectionTitleWidget, ValueShowWidget } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { depositAccountName } from "#/core/services/funds-settings";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { InMoneyController, RECEIVING_ROWS } from "./in-money-controller";

@@ -1,7 +1,7 @@
 // The account centre against the sandbox over HTTP: the funds-password form, the gates and the menu.
 import { describe, expect, it } from "vitest";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { RoleControlService } from "#/core/roles/role-control-service";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { fail, ok } from "../../../../sandbox/index";

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { InFlight } from "#/common/in-flight";
+import { InFlight } from "#/common/page/in-flight";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { ToastUtil } from "#/platform/toast";
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { showConfirm } from "#/platform/dialogs";
 import { Nav, type Page } from "#/platform/navigator";

@@ -1,10 +1,10 @@
 import "./funds-main-list.css";
 import type { ReactNode } from "react";
-import { BackPressType } from "#/common/back-press-type";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { ListButtonItem } from "#/common/list-button-item";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
+import { BackPressType } from "#/common/page/back-press-type";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { ListButtonItem } from "#/common/widgets/list-button-item";
 import { RoleControlWidget } from "#/core/roles";
 import { definePage } from "#/platform/navigator";
 import { FundsMainListController } from "./funds-main-list-controller";

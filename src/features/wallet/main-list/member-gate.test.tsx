@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { clearOverlays } from "../../../../tests/support/toast";

@@ -1,5 +1,5 @@
-import type { Operation } from "#/common/operation";
-import type { PageScope } from "#/common/page-controller";
+import type { Operation } from "#/common/page/operation";
+import type { PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { getCustomInfo } from "#/features/auth";
 import { showCompleteInfoDialog } from "#/features/mine";

@@ -1,9 +1,9 @@
 import type { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { StringExtension } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { PriceInputFormatter } from "#/common/input-formatters";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { PriceInputFormatter } from "#/common/text/input-formatters";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";

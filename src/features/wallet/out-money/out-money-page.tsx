@@ -4,7 +4,7 @@ import { PullToRefresh, SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { InputItem, SectionTitleWidget, ValueShowWidget } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { CustomerRows } from "../in-money/in-money-page";
 import { OutMoneyController } from "./out-money-controller";
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { getPriceThousandFormat, writeDate } from "#/common/formatting";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { pagedList } from "#/common/paged-list-controller";
+import { pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { BaseMiddleResp, numberTextForm } from "#/net/record";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";

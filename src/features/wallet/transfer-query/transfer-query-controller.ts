@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { PagedListController } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { PagedListController } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { Wallet } from "#/protocol/req/wallet";

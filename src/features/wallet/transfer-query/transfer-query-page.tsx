@@ -1,9 +1,9 @@
 import "./transfer-query.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageController } from "#/common/page/page-controller";
 import { getBillStatus, getTRADETYPEString, TransferQueryController } from "./transfer-query-controller";
 
 const orDash = (text: string | undefined) => (text ? text : "--");

@@ -2,7 +2,7 @@ import "./bank-transfer.css";
 import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { InMoneyPage } from "../in-money/in-money-page";

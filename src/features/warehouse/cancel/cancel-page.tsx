@@ -1,12 +1,12 @@
-import "../dzcd/dzcd-page.css";
+import "../electronic-receipts/dzcd-page.css";
 import "../register-list/register-list-page.css";
 import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { ReceiptRow } from "../common/receipt-row";
 import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";

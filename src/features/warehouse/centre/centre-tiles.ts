@@ -4,7 +4,7 @@ import { lazyPage, type Page } from "#/platform/navigator";
 import { WareHouseThdgl } from "../shared-pages";
 
 // The lists load when first opened, so the centre itself stays small.
-const WareHouseDzcd = lazyPage("WareHouseDzcd", () => import("../dzcd/dzcd-page"));
+const WareHouseDzcd = lazyPage("WareHouseDzcd", () => import("../electronic-receipts/dzcd-page"));
 const RegisterWareHouseList = lazyPage(
   "RegisterWareHouseList",
   () => import("../register-list/register-list-page"),

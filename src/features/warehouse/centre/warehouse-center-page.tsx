@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { CentrePage, CentreTileButton } from "#/common/centre-grid";
+import { CentrePage, CentreTileButton } from "#/common/widgets/centre-grid";
 import { RoleControlWidget } from "#/core/roles";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";

@@ -1,6 +1,6 @@
-import { type PageController, PageScope } from "#/common/page-controller";
-import type { PagedListController } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0401Resp, CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
 import {

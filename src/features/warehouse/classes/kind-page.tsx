@@ -1,9 +1,9 @@
-import "../dzcd/dzcd-page.css";
+import "../electronic-receipts/dzcd-page.css";
 import "./kind-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { LineIcon } from "#/common/line-icon";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { LineIcon } from "#/common/widgets/line-icon";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { CD2001RespData } from "#/protocol/resp/warehouse";

@@ -2,7 +2,7 @@
 // "/upload/common_read" fetches each one, and the bytes are shown through object URLs that end with the
 // page's scope.
 import { makeAutoObservable, runInAction } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { askBytes, REPLY_UNREADABLE } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";

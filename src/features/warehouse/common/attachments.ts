@@ -1,7 +1,7 @@
 // The three attachment kinds of a registration, and one picked file's way to the server: the upload, then
 // MT1003 for its stored path.
 
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";

@@ -1,8 +1,9 @@
 // The receipt book's lists of twenty rows by row offset, which end only on an empty page, the pause their
 // pulls wait before they ask, and such a list under a search panel.
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { type SearchField, SearchForm } from "./search-fields";

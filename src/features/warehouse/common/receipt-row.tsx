@@ -1,6 +1,6 @@
 // A receipt as the receipt lists show it: its number and date, goods line, warehouse with "签发", a
 // "详情" that opens its details, and its quantity, occupied and available amounts.
-import "../dzcd/dzcd-page.css";
+import "../electronic-receipts/dzcd-page.css";
 import type { ReactNode } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Page } from "#/platform/navigator";

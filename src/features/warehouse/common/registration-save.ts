@@ -2,7 +2,7 @@
 // at a time, each awaited. A failure stops the run with its msg shown; the next run resends only the
 // kinds not yet accepted as they now stand (a kind changed since it was accepted goes again, or its new
 // files would be lost), never CD0303 again.
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { encodeJson, type OrderedMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";

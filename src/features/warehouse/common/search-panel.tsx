@@ -5,7 +5,7 @@ import { DatePicker, Input, Picker } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { writeDate } from "#/common/formatting";
-import { LineIcon } from "#/common/line-icon";
+import { LineIcon } from "#/common/widgets/line-icon";
 import { type SearchField, type SearchPanelModel, YES_NO_CHOICES, type YesNoIndex } from "./search-fields";
 
 const CHOICE_COLUMNS = [YES_NO_CHOICES.map((label, i) => ({ label, value: String(i) }))];

@@ -1,9 +1,9 @@
-import "../dzcd/dzcd-page.css";
+import "../electronic-receipts/dzcd-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import type { ReplyRecord } from "#/net/ask";
 import type { SearchedOffsetList } from "./offset-list";
 import { SearchPanelToggle, WarehouseSearchPanel } from "./search-panel";

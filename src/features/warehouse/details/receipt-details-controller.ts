@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { askReply } from "#/net/ask";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0102Resp, CD0402Resp, CD1301Resp } from "#/protocol/resp/warehouse";

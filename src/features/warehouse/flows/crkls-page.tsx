@@ -1,8 +1,8 @@
-import "../dzcd/dzcd-page.css";
+import "../electronic-receipts/dzcd-page.css";
 import "./crkls-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { Cd0414RespData } from "#/protocol/resp/warehouse";

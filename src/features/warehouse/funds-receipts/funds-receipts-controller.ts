@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { PagedListController, pagedList } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { askReply } from "#/net/ask";
 import { OrderedMap } from "#/net/ordered-map";
 import { CommMiddleResponseModel } from "#/net/record";

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd0201Data, Cd0201Resp } from "#/protocol/resp/warehouse";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0102Resp, type CD0804RespData, CD0805Resp, type DEPDATA } from "#/protocol/resp/warehouse";
 import { copiedReply } from "../common/copied-reply";

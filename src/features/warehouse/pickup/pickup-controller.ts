@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { writeDate } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { Utils } from "#/common/utils";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { Utils } from "#/common/text/view-utils";
 import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
 import { encodeJson } from "#/net/ordered-map";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { writeDate } from "#/common/formatting/date-pattern";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { FileUtils } from "#/common/upload";
 import { CommMiddleResponseModel } from "#/net/record";
 import type { PictureSource } from "#/platform/file-picker";

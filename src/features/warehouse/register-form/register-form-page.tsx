@@ -7,9 +7,9 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LineIcon } from "#/common/line-icon";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { LineIcon } from "#/common/widgets/line-icon";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { writeDate } from "#/common/formatting/date-pattern";
 import { readDateTime } from "#/common/formatting/date-text";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { FileUtils } from "#/common/upload";
 import { OrderedMap } from "#/net/ordered-map";
 import type { PictureSource } from "#/platform/file-picker";

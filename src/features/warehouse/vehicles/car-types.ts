@@ -1,5 +1,5 @@
 // The warehouse system's truck models, the same for every firm: asked once a session, a failure shown.
-import { referenceTable } from "#/common/reference-table";
+import { referenceTable } from "#/common/reference/reference-table";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { Cd0111Reply } from "#/protocol/resp/warehouse";
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Nav } from "#/platform/navigator";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0114Resp, type Cd0114RespData } from "#/protocol/resp/warehouse";

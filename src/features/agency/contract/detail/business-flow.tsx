@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { AttachmentListWidget } from "#/common/attachments";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formattingNum, formattingText } from "#/common/formatting";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { Stepper, StepperType, StepState } from "#/common/steps";
 import { CdAddRegisterPage } from "#/features/warehouse";
 import { Nav, type Page } from "#/platform/navigator";

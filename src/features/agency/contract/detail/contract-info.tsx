@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { getOrdModeName, setTypeDesc } from "#/common/code-texts";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formatNum, formattingText } from "#/common/formatting";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
+import { getOrdModeName, setTypeDesc } from "#/common/text/code-texts";
 import type { Js0002Data } from "#/protocol/resp/contract";
 import { ContractDetailController } from "./contract-detail-controller";
 

@@ -1,4 +1,4 @@
-import { showConfirmDialog } from "#/common/confirm-dialog";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import type { JS0901Data } from "#/protocol/resp/contract";
 import { feeAmount, feeTotal } from "./fee-rows";
 

@@ -1,11 +1,11 @@
 import "./contract-lists.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formatNum } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { JS0902Data } from "#/protocol/resp/contract";
 import { billOfLadingManageController } from "./contract-lists-controller";

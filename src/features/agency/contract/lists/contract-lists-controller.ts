@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { Page } from "#/platform/navigator";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { type JS0902Data, JS0902Resp, type Js0002Data, Js0002Resp } from "#/protocol/resp/contract";

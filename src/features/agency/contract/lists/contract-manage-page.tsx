@@ -1,11 +1,11 @@
 import "./contract-lists.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formatNum, formattingDate } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Js0002Data } from "#/protocol/resp/contract";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { SearchBox } from "#/common/search-box";
+import { SearchBox } from "#/common/lists/search-box";
 import type { SearchedList } from "./contract-lists-controller";
 
 /** The lists' search by contract number: the keyboard's search key (the form's submit) reloads. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { ListButtonItem } from "#/common/list-button-item";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { ListButtonItem } from "#/common/widgets/list-button-item";
 import { RoleControlWidget, RoleType } from "#/core/roles";
 import { definePage, Nav, type Page } from "#/platform/navigator";
 import { BillOfLadingManagePage } from "../lists/bill-of-lading-page";

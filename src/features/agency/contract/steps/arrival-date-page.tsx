@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DateInputWidget } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import { AddArrivalDateController } from "./arrival-date-controller";
 import type { StepArgs } from "./step-form";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { JS0901Data } from "#/protocol/resp/contract";
 import { AddClearancePaymentController } from "./clearance-payment-controller";

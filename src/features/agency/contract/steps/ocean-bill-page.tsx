@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
 import { InputItem } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import { BILL_ROWS, type BillKey, UploadOceanBillOfLadingController } from "./ocean-bill-controller";
 import type { StepArgs } from "./step-form";

@@ -2,7 +2,7 @@
 // public switch, and one submission that runs the step's own checks in order, sends its request with
 // FILES (each carrying the step code) and ISPUBLIC, and reads the reply.
 
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { OrderedMap, RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";

@@ -2,7 +2,7 @@ import "../../common/agency-forms.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { Nav } from "#/platform/navigator";
 import { AttachmentBlock } from "../../common";
 import type { StepForm } from "./step-form";

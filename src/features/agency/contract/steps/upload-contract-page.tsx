@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DateInputWidget, InputItem } from "#/common/form-rows";
-import { QuantityInputFormatter } from "#/common/input-formatters";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import type { StepArgs } from "./step-form";
 import { StepFrame } from "./step-frame";

@@ -2,7 +2,7 @@ import "../../common/agency-forms.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { SpinnerItem } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import { StepFrame } from "../steps/step-frame";
 import { SupplementAttachmentController } from "./supplement-controller";

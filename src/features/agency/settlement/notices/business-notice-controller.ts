@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { type JS0911Data, JS0911Resp } from "#/protocol/resp/contract";
 import { ListFilter } from "../settlement-filter";

@@ -1,7 +1,7 @@
 import "../settlement.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import { SettlementListFrame } from "../settlement-list-frame";
 import { CardLine, type FilterRow, text } from "../settlement-parts";

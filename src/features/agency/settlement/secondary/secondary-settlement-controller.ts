@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";

@@ -3,7 +3,7 @@ import "./statements.css";
 import { Button, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage, Nav } from "#/platform/navigator";
 import type { JS0910Data } from "#/protocol/resp/contract";
 import { SettlementListFrame, SettlementRows } from "../settlement-list-frame";

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
   ContractDefaultResp,

@@ -1,8 +1,8 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { DjLoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
+import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
 import { numberTextForm } from "#/net/record";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";

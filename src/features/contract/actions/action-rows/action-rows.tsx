@@ -1,8 +1,8 @@
 import "./action-rows.css";
 import { Input } from "antd-mobile";
 import type { HTMLAttributes, ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 
 /** An action page: the app bar, the scrolling rows and the wide "确定" under them. */
 export function ActionPage(props: { title: string; onSubmit: () => void; children: ReactNode }): ReactNode {

@@ -1,9 +1,9 @@
 // A contract's files, one kind at a time: the stored ones (JS0039, under the main contract's number) and
 // those added here, which "提交" registers with the current kind's stored ones (JS0038).
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ContractReq } from "#/protocol/req/contract-req";

@@ -3,10 +3,10 @@ import { Button, CapsuleTabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { FileChooseAndShowIconWidget, openRemoteFile } from "#/common/attachments";
-import { BackPressType } from "#/common/back-press-type";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
+import { BackPressType } from "#/common/page/back-press-type";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { AttachmentSectionView } from "../attachments";
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { Documents } from "#/platform/documents";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { ContractJS0002RespItem, ContractRespItem } from "#/protocol/resp/contract";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { writeDate } from "#/common/formatting";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
 import { Documents } from "#/platform/documents";
 import { ContractJS0002RespItem, ContractRespItem } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";

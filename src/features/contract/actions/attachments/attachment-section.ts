@@ -3,8 +3,8 @@
 // entries in upload order, and registered with the contract (JS0038) when the page says so, each once.
 import { makeAutoObservable, runInAction } from "mobx";
 import { showFileSourceDialog } from "#/common/attachments";
-import type { Operation } from "#/common/operation";
-import type { PageScope } from "#/common/page-controller";
+import type { Operation } from "#/common/page/operation";
+import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";

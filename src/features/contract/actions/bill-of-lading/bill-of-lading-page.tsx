@@ -1,7 +1,7 @@
 import "./bill-of-lading-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import { numberTextForm } from "#/net/record";
 import { definePage } from "#/platform/navigator";
 import type { ContractJS0018RespItem } from "#/protocol/resp/contract";

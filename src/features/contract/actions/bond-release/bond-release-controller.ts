@@ -3,9 +3,9 @@
 // files. Confirm mode (the bond-release sub-contract): the other side passes it (JS0007) or rejects it
 // with a reason (JS0017), and files its own pictures too.
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";

@@ -3,7 +3,7 @@
 import "./closing-form.css";
 import { Input } from "antd-mobile";
 import type { HTMLAttributes, ReactNode } from "react";
-import type { InputFormatter } from "#/common/input-formatters";
+import type { InputFormatter } from "#/common/text/input-formatters";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 
 /** A label joined to its value without a space. */

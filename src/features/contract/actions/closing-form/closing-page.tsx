@@ -2,9 +2,9 @@
 import "./closing-form.css";
 import { Button } from "antd-mobile";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import type { Operation } from "#/common/operation";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import type { Operation } from "#/common/page/operation";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ClosingBody } from "./closing-form";
 

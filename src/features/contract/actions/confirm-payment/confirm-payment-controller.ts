@@ -1,5 +1,5 @@
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { QuantityInputFormatter } from "#/common/input-formatters";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";

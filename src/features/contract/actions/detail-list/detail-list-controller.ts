@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { openPendingTab } from "#/platform/launcher";
 import { Log } from "#/platform/log";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { numberTextForm } from "#/net/record";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {

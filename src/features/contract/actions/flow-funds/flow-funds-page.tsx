@@ -1,8 +1,8 @@
 import "./flow-funds-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { ContractRow } from "../../common/contract-row";
 import { ContractFlowController, type FlowStep } from "./flow-funds-controller";

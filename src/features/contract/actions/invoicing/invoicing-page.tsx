@@ -1,8 +1,8 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
-import { DecimalInputFormatter, NumberInputFormatter } from "#/common/input-formatters";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { DecimalInputFormatter, NumberInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";

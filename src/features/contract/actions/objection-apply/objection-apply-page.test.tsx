@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { NavigatorHost } from "#/platform/navigator";
 import { ContractRespItem } from "#/protocol/resp/contract";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";

@@ -1,8 +1,8 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { DecimalInputFormatter } from "#/common/input-formatters";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { RadioRow } from "../../common/radio-row";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractJS0033Resp, type ContractJS0033RespItem } from "#/protocol/resp/contract";
 import { loadSubContractFiles, type ShownFile } from "../shown-files";

@@ -3,9 +3,9 @@
 // and the files registered as contract files.
 import type { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";

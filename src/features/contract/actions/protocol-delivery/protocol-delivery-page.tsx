@@ -1,11 +1,11 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { BackPressType } from "#/common/back-press-type";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { getPriceThousandFormat } from "#/common/formatting";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
+import { BackPressType } from "#/common/page/back-press-type";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";

@@ -1,7 +1,7 @@
 // The records tab's funds: ZB0102 once a frame after the tab appears, and only for a member logged in.
 import { makeObservable, observableRef, runInAction } from "mobx";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { Get } from "#/platform/registry";
 import { Wallet } from "#/protocol/req/wallet";

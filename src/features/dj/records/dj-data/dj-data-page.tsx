@@ -13,7 +13,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import bgAppBar from "#/common/assets/bg_app_bar.png?no-inline";
 import { formattingNum } from "#/common/formatting";
-import { useProvidedController } from "#/common/page-context";
+import { useProvidedController } from "#/common/page/page-context";
 import { Nav } from "#/platform/navigator";
 import { DjDataCtrl } from "./dj-data-ctrl";
 import { RECORD_PAGES } from "./record-pages";

@@ -1,7 +1,7 @@
 // The finished-details records: below the side chosen, one sub-list per side whose tabs are the request
 // kinds it offers, each paging through DJ100013 ten rows at a time with the records' filters of the moment.
 import { makeAutoObservable } from "mobx";
-import type { PageSpan } from "#/common/paged-list-controller";
+import type { PageSpan } from "#/common/lists/paged-list-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { hangTypeFor, type OrderPageSide } from "../../order-parts/order-side";
 

@@ -1,6 +1,6 @@
 // One finished order's finished requests (DJ100013, rows 1 to 100 of every kind), on the order's own side.
 import { makeAutoObservable, runInAction } from "mobx";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { type Dj100013Data, Dj100013Resp, type Dj100014Data } from "#/protocol/resp/jc";
 import { RECORD_ASKING } from "../../handling/handling";

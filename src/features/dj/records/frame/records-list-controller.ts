@@ -4,9 +4,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { ReactNode } from "react";
 import { writeDate } from "#/common/formatting";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
-import type { PagedListController, PageSpan } from "#/common/paged-list-controller";
+import type { PagedListController, PageSpan } from "#/common/lists/paged-list-controller";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { DJDataManager } from "../../dj-data-manager";

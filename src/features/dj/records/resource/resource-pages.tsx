@@ -4,8 +4,8 @@ import "./resource-pages.css";
 import { Button, SafeArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { useProvidedController } from "#/common/page-context";
+import { useProvidedController } from "#/common/page/page-context";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { DjSelect } from "../../page-parts/dj-select";
 import {

@@ -1,7 +1,7 @@
 // The member's revoked orders (DJ100036): one request for both sides, HANGTYPE as the caller maps the
 // chosen side, BUYORSAL and BRAND empty. The records tab's lists and the order pages' revoked list ask
 // it alike.
-import type { PageSpan } from "#/common/paged-list-controller";
+import type { PageSpan } from "#/common/lists/paged-list-controller";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import type { RecordsKeys } from "../frame/records-list-controller";

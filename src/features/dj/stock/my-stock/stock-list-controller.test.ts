@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadPinyinOrder } from "#/common/pinyin-order";
-import { SortType } from "#/common/sort-type";
+import { SortType } from "#/common/lists/sort-type";
+import { loadPinyinOrder } from "#/common/pinyin/pinyin-order";
 import { Nav } from "#/platform/navigator";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";

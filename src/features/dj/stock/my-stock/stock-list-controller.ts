@@ -3,15 +3,15 @@
 // actions a row offers by its status.
 
 import { makeAutoObservable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
 import { formattingNum, readDateTime, writeDate } from "#/common/formatting";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, type PageSpan, pagedList } from "#/common/paged-list-controller";
-import { comparePinyin, pinyinWords } from "#/common/pinyin-order";
-import { SortType } from "#/common/sort-type";
-import { nameFilter } from "#/common/text-utils";
-import { Utils } from "#/common/utils";
+import { type PagedListController, type PageSpan, pagedList } from "#/common/lists/paged-list-controller";
+import { SortType } from "#/common/lists/sort-type";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { comparePinyin, pinyinWords } from "#/common/pinyin/pinyin-order";
+import { nameFilter } from "#/common/text/text-utils";
+import { Utils } from "#/common/text/view-utils";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetCommonDataForTests } from "#/common/common-data";
+import { resetCommonDataForTests } from "#/common/reference/common-data";
 import type { Pk0004RespData } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";

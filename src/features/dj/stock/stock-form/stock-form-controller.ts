@@ -2,6 +2,8 @@
 // or reserved for chosen firms. Opened without a row it adds a stock (DJ0023); opened on a row it starts
 // from the row's values and changes it (DJ0024). Each save is sent at most once at a time.
 import { makeAutoObservable, runInAction } from "mobx";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import {
   getattrLists,
   getattrs,
@@ -10,9 +12,7 @@ import {
   getSpecs,
   getWareKinds,
   getWares,
-} from "#/common/common-data";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+} from "#/common/reference/common-data";
 import { numberTextForm } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";

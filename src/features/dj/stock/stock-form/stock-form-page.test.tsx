@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetCommonDataForTests } from "#/common/common-data";
+import { resetCommonDataForTests } from "#/common/reference/common-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";

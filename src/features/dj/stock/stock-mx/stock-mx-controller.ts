@@ -1,8 +1,8 @@
 // One stock item in full: its figures from the row, its attributes named by the attribute dictionary,
 // and, for an exclusive item, the firms it is reserved for.
 import { makeAutoObservable, runInAction } from "mobx";
-import { getattrs } from "#/common/common-data";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { getattrs } from "#/common/reference/common-data";
 import { Jc } from "#/protocol/req/jc";
 import { Dj100006Resp, type Dj100006RespData, type Pk0004RespData } from "#/protocol/resp/jc";
 import { RECORD_ASKING } from "../../handling/handling";

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { getUnits, resetCommonDataForTests } from "#/common/common-data";
+import { getUnits, resetCommonDataForTests } from "#/common/reference/common-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import type { Pk0004RespData } from "#/protocol/resp/jc";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";

@@ -1,10 +1,10 @@
 import "./stock-mx-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { defaultUnitName } from "#/common/common-data";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { formattingNum } from "#/common/formatting";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { defaultUnitName } from "#/common/reference/common-data";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { detailStatusText, freeNum, type StockRow } from "../stock-row";
 import { StockMxController } from "./stock-mx-controller";

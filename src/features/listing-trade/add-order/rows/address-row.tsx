@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { usePageControllerOf } from "#/common/page-context";
+import { PlaceRow } from "#/common/form-rows/place-and-date-rows";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
-import { PlaceRow } from "#/common/place-and-date-rows";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { ChoiceSheetBody } from "#/common/choice-sheet";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
+import { ChoiceSheetBody } from "#/common/widgets/choice-sheet";
 import type { AuctionModel } from "#/core/services/listing-trade-app-data";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { showBottomSheet } from "#/platform/dialogs";

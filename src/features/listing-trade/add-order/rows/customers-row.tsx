@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { PeopleManagerPage } from "#/features/mine";
 import { GpAddOrderController } from "../gp-add-order-controller";

@@ -1,9 +1,9 @@
 import { DatePicker, Picker } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { WheelRowButton } from "#/common/form-rows/place-and-date-rows";
 import { writeDate } from "#/common/formatting";
-import { usePageControllerOf } from "#/common/page-context";
-import { WheelRowButton } from "#/common/place-and-date-rows";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";

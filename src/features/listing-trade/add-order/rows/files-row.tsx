@@ -2,7 +2,7 @@ import "./file-rows.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { FILE_SOURCES, PICTURE_SOURCES, showFileSourceDialog } from "#/common/attachments";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { attachmentsHint, MAX_ATTACHMENTS, type PictureList } from "../form-files";

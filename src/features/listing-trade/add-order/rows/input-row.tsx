@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { usePageControllerOf } from "#/common/page/page-context";
 import {
   DecimalInputFormatter,
   type InputFormatter,
   QuantityInputFormatter,
-} from "#/common/input-formatters";
-import { usePageControllerOf } from "#/common/page-context";
+} from "#/common/text/input-formatters";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../../attribute-groups";

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { MaskIcon, UploadBox } from "#/common/attachments";
 import closeIcon from "#/common/attachments/assets/icon_close.svg";
-import { usePageControllerOf } from "#/common/page-context";
+import { usePageControllerOf } from "#/common/page/page-context";
 import { LocalPreview } from "../../local-preview";
 import { GpAddOrderController } from "../gp-add-order-controller";
 

@@ -1,5 +1,5 @@
 // What the room hands the bid round.
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
 /** What the auction room hands over when "出价" opens the bid sheet. */

@@ -1,6 +1,6 @@
 // The room's way into a bid: the sheet, the check, the preview, the confirmation and the bid itself,
 // whose code comes with the first "出价".
-import { InFlight } from "#/common/in-flight";
+import { InFlight } from "#/common/page/in-flight";
 import type { BidSheetArgs } from "./bid-args";
 
 export type { BidSheetArgs } from "./bid-args";

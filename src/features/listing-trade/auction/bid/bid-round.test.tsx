@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";

@@ -2,15 +2,15 @@
 // empty field or too large a quantity, GP2409 previews the deposit and the fee, "报价确认" shows the bid
 // with its amounts, and "确定" sends GP2402. Every reply that comes after the room has closed is dropped.
 import { createElement } from "react";
-import { showConfirmDialog } from "#/common/confirm-dialog";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { AuthService } from "#/core/services/session-services";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
-import { takerSide } from "../../delist-pay/delist-requests";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { takerSide } from "../../taking-pay/taking-requests";
 import type { BidSheetArgs } from "./bid-args";
 import { BidConfirmRows } from "./bid-confirm-rows";
 import { type BidFacts, bidRefusal, confirmRows, serverPrice, serverQuantity } from "./bid-figures";

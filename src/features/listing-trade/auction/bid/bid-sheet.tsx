@@ -5,7 +5,7 @@ import { Input } from "antd-mobile";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { DecimalInputFormatter } from "#/common/input-formatters";
+import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp0033Data, Gp9004RespData } from "#/protocol/resp/gp";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { BaseMiddleResp } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";

@@ -2,7 +2,7 @@
 // most one on its way: a tick while it travels sends none of that kind, so a slow server is never asked
 // faster than it answers. A restart (or a stop) supersedes what is on its way: those replies are dropped.
 // A failing poll shows its text once, and again only after it has succeeded in between.
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 

@@ -4,9 +4,9 @@
 // running auction that has started, one request of each kind per row on its way at a time. Ended auctions
 // get their last price once. Hidden, the list stops; shown again, it reads the time and its first page anew.
 import { makeAutoObservable, observableRef } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type Loaded, PagedListController, type PageSpan } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { type Loaded, PagedListController, type PageSpan } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { listingHallFlags } from "#/core/services/listing-hall-flags";

@@ -8,7 +8,7 @@ import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { type SteppedClock, steppedClock } from "../../../../../tests/support/stepped-clock";
 import { followVisibility, goTo } from "../../../../../tests/support/visibility";
 import { GpDataManager } from "../../gp-data-manager";
-import { InnovateTradePage } from "../../root/innovate-trade-page";
+import { InnovateTradePage } from "../../home/innovate-trade-page";
 
 // The auction market's list in a page, over the sandbox and its auction service at 10:30:00: the countdowns
 // it draws as the page clock steps, and the ticks that stop while the app is in the background.

@@ -1,9 +1,9 @@
 import "./auction-list.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageController } from "#/common/page/page-controller";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import { RowLine } from "../../market/row-line";
 import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/core/configs";
-import { marketRow } from "#/harness/market-rows";
+import { marketRow } from "#/journey-harness/market-rows";
 import { ask } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav, NavigatorHost } from "#/platform/navigator";

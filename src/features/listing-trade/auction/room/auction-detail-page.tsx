@@ -4,7 +4,7 @@ import { Tabs } from "antd-mobile";
 import { MessageOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { PageControllerProvider, useProvidedController } from "#/common/page-context";
+import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
 import { AuctionDetailContractTemplateSubPage } from "../tabs/contract-template-tab";
 import { AuctionDetailInfoSubPage } from "../tabs/details-tab";
 import { AuctionDetailNoticeSubPage } from "../tabs/notice-tab";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Configs } from "#/core/configs";
-import { marketRow } from "#/harness/market-rows";
+import { marketRow } from "#/journey-harness/market-rows";
 import { HttpUtils } from "#/net/http-utils";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { WorldClock } from "../../../../../sandbox/clock";

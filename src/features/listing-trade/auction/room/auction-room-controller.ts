@@ -2,9 +2,9 @@
 // member's sign-up, and what the action button does. Its tabs read the module's store (`auctionState`);
 // the room's own main tab also reads the clock and times here.
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import type { ProvidedController } from "#/common/page-context";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import type { ProvidedController } from "#/common/page/page-context";
+import { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { auctionAppData } from "#/core/services/auction-app-data";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";

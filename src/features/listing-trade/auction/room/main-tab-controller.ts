@@ -1,7 +1,7 @@
 // The main tab's one request: the member's deals on this listing, asked once when the tab is made.
 
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp0056Data, Gp0056Reply } from "#/protocol/resp/gp";

@@ -8,10 +8,10 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { LoadingScaffold } from "#/common/loading-scaffold";
-import { usePageController } from "#/common/page-controller";
+import { LoadingScaffold } from "#/common/page/loading-scaffold";
+import { usePageController } from "#/common/page/page-controller";
 import { FileUtils } from "#/common/upload";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage, useRoute } from "#/platform/navigator";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { AuctionSignUpController, type AuctionSignUpProps, SIGN_UP_TEXTS } from "./sign-up-controller";

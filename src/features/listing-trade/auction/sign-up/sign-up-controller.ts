@@ -5,11 +5,11 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
-import { InFlight } from "#/common/in-flight";
-import { Operation } from "#/common/operation";
-import { PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { Operation } from "#/common/page/operation";
+import { PageScope } from "#/common/page/page-controller";
+import { Utils } from "#/common/text/view-utils";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
-import { Utils } from "#/common/utils";
 import { Configs } from "#/core/configs";
 import { auctionAppData } from "#/core/services/auction-app-data";
 import { AuthService } from "#/core/services/session-services";

@@ -2,8 +2,8 @@
 // each tap, and opens it in the phone's browser. The entrustment detail page shows it for an entrustment.
 
 import type { ReactNode } from "react";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope, usePageController } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope, usePageController } from "#/common/page/page-controller";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Js0042Resp } from "#/protocol/resp/contract";
 import type { Gp0033Data, Gp0034Data } from "#/protocol/resp/gp";

@@ -2,7 +2,7 @@
 // each row's text and height by its kind and code, the chosen customers, the title and the mode's rule.
 
 import { formatNum, getEndStringWithoutZero, orderTimeFormat } from "#/common/formatting";
-import { replaceHtmlString } from "#/common/text-utils";
+import { replaceHtmlString } from "#/common/text/text-utils";
 import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp9006RespData } from "#/protocol/resp/gp";

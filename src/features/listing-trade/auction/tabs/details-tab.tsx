@@ -7,7 +7,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import { type PageController, PageScope, usePageController } from "#/common/page-controller";
+import { type PageController, PageScope, usePageController } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Gp } from "#/protocol/req/gp";

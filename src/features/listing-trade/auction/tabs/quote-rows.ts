@@ -1,8 +1,8 @@
 // What the quote tab shows of the room's bids: who may see them, each row's texts and colour by who looks,
 // and the price line's points in time order.
 import { Decimal } from "decimal.js";
-import { auctionOrderState } from "#/common/code-texts";
 import { getEndStringWithoutZero, orderDateFormat, readDateTime, writeDate } from "#/common/formatting";
+import { auctionOrderState } from "#/common/text/code-texts";
 import { auctionAppData } from "#/core/services/auction-app-data";
 import { decimalOfText } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";

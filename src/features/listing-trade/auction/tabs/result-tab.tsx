@@ -5,7 +5,7 @@ import "./result-tab.css";
 import { makeAutoObservable, observableRef } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { type PageController, PageScope, usePageController } from "#/common/page-controller";
+import { type PageController, PageScope, usePageController } from "#/common/page/page-controller";
 import type { ReplyRecord } from "#/net/ask";
 import { BaseMiddleResp } from "#/net/record";
 import { type Gp0033Data, type Gp00582006Data, Gp00582006Resp } from "#/protocol/resp/gp";

@@ -1,7 +1,7 @@
 import "./entrust-detail.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { auctionAppData } from "#/core/services/auction-app-data";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";

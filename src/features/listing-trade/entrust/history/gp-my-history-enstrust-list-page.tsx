@@ -1,9 +1,9 @@
 import "../tabs/entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
+import { usePageController } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0057Data } from "#/protocol/resp/gp";
 import { HistoryListController } from "./history-list-controller";

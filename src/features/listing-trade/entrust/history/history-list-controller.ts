@@ -1,6 +1,6 @@
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";

@@ -1,6 +1,7 @@
 // What a past listing's card says: its head and its label and value lines, from the row and its attributes.
-import { entustState } from "#/common/code-texts";
+
 import { formatNum, orderDateFormat } from "#/common/formatting";
+import { entustState } from "#/common/text/code-texts";
 import type { Gp0057Data } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { type Line, plain, priceUnit, quantityUnit } from "../tabs/tab-texts";

@@ -1,8 +1,8 @@
 // An entrustment card as data: its head, its label-value lines and its buttons, worked out of the row, the
 // page's mode and the server's time, so that the card view only draws them.
 
-import { isValid } from "#/common/code-texts";
 import { orderDateFormat, orderTimeFormat, readDateTime } from "#/common/formatting";
+import { isValid } from "#/common/text/code-texts";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { showConfirmDialog } from "#/common/confirm-dialog";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
+import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Clock } from "#/platform/clock";

@@ -1,7 +1,7 @@
 import { Button, Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import type { InFlight } from "#/common/in-flight";
+import type { InFlight } from "#/common/page/in-flight";
 import { showModalDialog } from "#/platform/dialogs";
 
 /** The note under the field, by the listing's mode. */

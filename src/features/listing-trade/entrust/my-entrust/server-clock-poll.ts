@@ -2,7 +2,7 @@
 // (one on its way at a time, late replies dropped, a failure said once), kept in the auction store's clock,
 // which the room shares. Each tick also redraws, so that a card's "修改" goes once its deadline passes.
 import { makeAutoObservable } from "mobx";
-import type { PageScope } from "#/common/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2458Reply } from "#/protocol/resp/gp";
 import { AuctionClock } from "../../auction/kit/auction-clock";

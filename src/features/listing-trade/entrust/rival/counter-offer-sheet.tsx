@@ -1,6 +1,6 @@
 import { Button, Input } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { QuantityInputFormatter } from "#/common/input-formatters";
+import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { showBottomSheet } from "#/platform/dialogs";
 
 export interface CounterOffer {

@@ -1,7 +1,7 @@
 import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { DealTabController } from "./entrust-tab-controllers";
 import { LineCard } from "./line-card";

@@ -1,8 +1,8 @@
 // The controllers of the entrustment detail's list tabs: each an entrustment tab list over its own
 // request, the sign-ups tab also the lister's review.
 import { makeAutoObservable } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";

@@ -1,8 +1,9 @@
 // The one paged list of the entrustment tabs: ten rows a page asked by row offset, and pulls that wait a
 // moment before they ask, as every list of the listing trade does.
-import type { PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import type { PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 

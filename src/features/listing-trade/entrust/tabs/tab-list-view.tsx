@@ -1,8 +1,8 @@
 import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RefreshList } from "#/common/refresh-list";
-import { RefreshTexts } from "#/common/refresh-texts";
+import { RefreshList } from "#/common/lists/refresh-list";
+import { RefreshTexts } from "#/common/lists/refresh-texts";
 import type { TabList } from "./entrust-tab-list";
 
 /** An entrustment tab's list with the listing trade's pull texts. */

@@ -2,7 +2,6 @@
 // and the listing, so that the rules are tables of cases rather than drawn pages.
 
 import Decimal from "decimal.js";
-import { auctionOrderState } from "#/common/code-texts";
 import {
   getEndStringWithoutZero,
   orderDateFormat,
@@ -10,6 +9,7 @@ import {
   readDateTime,
   writeDate,
 } from "#/common/formatting";
+import { auctionOrderState } from "#/common/text/code-texts";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { type PageController, PageScope } from "#/common/page-controller";
-import { type PagedListController, pagedList } from "#/common/paged-list-controller";
-import type { ListPulls } from "#/common/refresh-list";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057_9904Data, type Gp0057_9904SUNINFO, Gp00579904Reply } from "#/protocol/resp/gp";
 import { PULL_PAUSE_MS, TAB_PAGE_SIZE } from "../tabs/entrust-tab-list";

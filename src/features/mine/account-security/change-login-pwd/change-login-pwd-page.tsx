@@ -2,9 +2,9 @@ import "./change-login-pwd-page.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
-import { usePageController } from "#/common/page-controller";
-import { SingleBigButtonPage } from "#/common/single-big-button-page";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { definePage } from "#/platform/navigator";
 import { ChangeLoginPwdController } from "./change-login-pwd-controller";
 

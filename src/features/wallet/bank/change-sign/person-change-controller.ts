@@ -2,8 +2,8 @@
 // (`ChangeGeRenSignClientPage`), or changing the account (`ChangeGeRenBankSignPage`), on one controller
 // whose twin says how the two differ.
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { signPlaceholderEmail } from "#/core/services/funds-settings";
 import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";

@@ -1,7 +1,7 @@
 import "../../main-list/funds-main-list.css";
 import "./change-sign.css";
 import { RightOutline } from "antd-mobile-icons";
-import { CustomAppBar } from "#/common/custom-app-bar";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { definePage, Nav } from "#/platform/navigator";
 import { OptTypeHuaXia } from "../../opt-type-hua-xia";

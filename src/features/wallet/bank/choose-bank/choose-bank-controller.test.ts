@@ -1,7 +1,7 @@
 // The bank choice against the sandbox over HTTP: the signing state decides the view, the bank rows route
 // to their signing pages, and the unbinding is refused, done or failed.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { bankPages } from "#/core/services/funds-settings";
 import { AuthService } from "#/core/services/session-services";

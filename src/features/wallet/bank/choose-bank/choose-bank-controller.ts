@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/in-flight";
-import { type PageController, PageScope } from "#/common/page-controller";
+import { InFlight } from "#/common/page/in-flight";
+import { type PageController, PageScope } from "#/common/page/page-controller";
 import { openOutside } from "#/common/viewers";
 import { eventBus } from "#/core/events";
 import { bankPages } from "#/core/services/funds-settings";

@@ -1,7 +1,7 @@
 // Ping An's signing page against the sandbox over HTTP: the bank's id from the bank list, the receiving
 // account from MB1014, the registration address built from them, and the silent failures.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { PageScope } from "#/common/page-controller";
+import { PageScope } from "#/common/page/page-controller";
 import { bankPages } from "#/core/services/funds-settings";
 import { getCustomInfo } from "#/features/auth";
 import { fail, ok } from "../../../../../sandbox/index";

@@ -3,9 +3,9 @@ import "../../out-money/out-money.css";
 import "../bank.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomAppBar } from "#/common/custom-app-bar";
 import { InputItem, SpinnerItem } from "#/common/form-rows";
-import { usePageController } from "#/common/page-controller";
+import { usePageController } from "#/common/page/page-controller";
+import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { BankLogo } from "../bank-logo";
 import {

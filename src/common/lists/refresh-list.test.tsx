@@ -1,0 +1,224 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { RefreshList, usePulledUp } from "#/common/lists/refresh-list";
+import { buildFooter, buildHeader, type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
+import { extendMiddleResp, field, recordSchema } from "#/net/record";
+import { requestMap } from "#/net/request-map";
+import { fail, ok } from "../../../sandbox/index";
+import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
+import { requestsHandled, watchRequests } from "../../../tests/support/requests-watch";
+
+const row = recordSchema({ NAME: field.text() });
+class PageResp extends extendMiddleResp({
+  data: field.record(recordSchema({ DATA: field.list(row), COUNT: field.int() })),
+}) {}
+
+footersInView();
+
+const server = { rows: 0, refuse: [] as number[], asked: 0, hold: undefined as Promise<void> | undefined };
+
+suiteSandbox({}, (sandbox) => {
+  sandbox.middle.handle("RL0001", async ({ params }) => {
+    server.asked += 1;
+    const n = server.asked;
+    await server.hold;
+    if (server.refuse.includes(n)) return fail("RL9001", "列表查询失败");
+    const offset = Number(params.PAGESTART);
+    const names = [];
+    for (let i = offset + 1; i <= Math.min(offset + 10, server.rows); i++) names.push({ NAME: `第${i}行` });
+    return ok({ DATA: names, COUNT: server.rows });
+  });
+});
+beforeEach(() => {
+  Object.assign(server, { rows: 0, refuse: [], asked: 0, hold: undefined });
+});
+afterEach(async () => {
+  await act(async () => Toast.clear());
+});
+
+function list(): PagedListController<{ NAME?: string }> {
+  return pagedList({
+    pageSize: 10,
+    pageArgs: ({ offset }) => requestMap("RL0001", [["PAGESTART", String(offset)]]),
+    record: PageResp,
+    rows: (r) => r.data?.DATA ?? [],
+    total: (r) => r.data?.COUNT,
+  });
+}
+
+// The list's first page is its controller's to ask, as a page's `onReady` does.
+function show(texts?: RefreshTextSet): void {
+  const shown = list();
+  render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} texts={texts} />);
+  void shown.refresh();
+}
+
+const footer = () => document.querySelector(".adm-infinite-scroll") as HTMLElement;
+
+describe("RefreshList", () => {
+  it.each([
+    ["no texts of its own", "下拉刷新页面", "我是有底线的哦", undefined],
+    [
+      "the list-page texts",
+      "下拉刷新页面...",
+      "我是有底线的哦",
+      { ...RefreshTexts.listPage, header: buildHeader(), footer: buildFooter() },
+    ],
+    ["the second app-wide set", "下拉刷新", "没有更多数据", RefreshTexts.appSecondary],
+  ])("with %s shows %j while pulled and %j at the end", async (_case, pulling, noMore, texts) => {
+    server.rows = 3;
+    show(texts);
+    expect(await screen.findByText("第3行")).toBeTruthy();
+    expect(screen.getByText(pulling)).toBeTruthy();
+    expect(screen.getByText(noMore)).toBeTruthy();
+  });
+
+  it("puts the time of the last update into the information line", async () => {
+    show();
+    expect(screen.getByText(/^更新于\d\d:\d\d:\d\d$/)).toBeTruthy();
+    await screen.findByText("暂无数据");
+  });
+
+  it("shows the loading state until the first page, then its rows", async () => {
+    let release = () => {};
+    server.hold = new Promise((r) => {
+      release = r;
+    });
+    server.rows = 2;
+    show();
+    await waitFor(() => expect(server.asked).toBe(1));
+    expect(document.querySelector(".adm-spin-loading")).not.toBeNull();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+    release();
+    expect(await screen.findByText("第2行")).toBeTruthy();
+    expect(document.querySelector(".adm-spin-loading")).toBeNull();
+  });
+
+  it("shows 暂无数据 for no rows, and a tap asks again", async () => {
+    show();
+    const empty = await screen.findByText("暂无数据");
+    server.rows = 1;
+    await act(async () => empty.click());
+    expect(await screen.findByText("第1行")).toBeTruthy();
+  });
+
+  it("shows a failed first page once, with its retry", async () => {
+    server.rows = 1;
+    server.refuse = [1];
+    show();
+    const failed = await screen.findByText("数据加载失败");
+    await waitFor(() => expect(document.querySelector(".adm-toast-main")?.textContent).toBe("列表查询失败"));
+    await act(async () => failed.click());
+    expect(await screen.findByText("第1行")).toBeTruthy();
+    expect(server.asked).toBe(2);
+  });
+
+  it("asks no page by itself: a list its page has not started stays unasked", async () => {
+    const requests = watchRequests();
+    render(<RefreshList list={list()} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    await requests.handled();
+    expect(server.asked).toBe(0);
+  });
+
+  it("a first page with its end in view asks no more until pulled up; each pull-up asks one page", async () => {
+    server.rows = 25;
+    const requests = watchRequests();
+    show();
+    await screen.findByText("第10行");
+    await requests.handled();
+    expect([server.asked, screen.queryByText("第11行")]).toEqual([1, null]);
+    act(() => pullUp(footer()));
+    await screen.findByText("第20行");
+    await requests.handled();
+    expect(server.asked).toBe(2);
+    act(() => pullUp(footer()));
+    expect(await screen.findByText("我是有底线的哦")).toBeTruthy();
+    expect([screen.getByText("第25行"), server.asked]).toEqual([expect.anything(), 3]);
+  });
+
+  it("after a failed page the next pull-up, or a tap on the footer, asks the same page again", async () => {
+    server.rows = 25;
+    server.refuse = [2, 3];
+    const requests = watchRequests();
+    show();
+    await screen.findByText("第10行");
+    act(() => pullUp(footer()));
+    const retry = await screen.findByRole("button", { name: "数据加载失败" });
+    act(() => pullUp(footer()));
+    await waitFor(() => expect(server.asked).toBe(3));
+    await requests.handled();
+    expect(screen.queryByText("第11行")).toBeNull();
+    await act(async () => retry.click());
+    expect(await screen.findByText("第20行")).toBeTruthy();
+    await requests.handled();
+    expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
+  });
+
+  it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {
+    const one = list();
+    render(
+      <RefreshList
+        list={one}
+        onePage
+        texts={RefreshTexts.appDefaultUntimed}
+        renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
+      />,
+    );
+    await act(() => requestsHandled());
+    expect([server.asked, screen.queryByText("暂无数据"), screen.queryByText(/更新于/)]).toEqual([
+      0,
+      null,
+      null,
+    ]);
+    expect(document.querySelector(".adm-spin-loading")).toBeNull();
+    server.rows = 12;
+    await act(() => one.refresh());
+    expect(await screen.findByText("第10行")).toBeTruthy();
+    expect([screen.getByText("下拉刷新页面"), screen.queryByText("上拉查看下一页"), server.asked]).toEqual([
+      expect.anything(),
+      null,
+      1,
+    ]);
+  });
+});
+
+// The pull-up hook as the list holds it: its loads, and the footer it watches inside a pulled list.
+function Probe(props: { loading?: "more" }): ReactNode {
+  const [pulled, footerRef] = usePulledUp(props.loading);
+  return (
+    <div className="adm-pull-to-refresh">
+      <span ref={footerRef} data-testid="footer" data-pulled={pulled} />
+    </div>
+  );
+}
+
+describe("a pull-up", () => {
+  const footerNode = () => screen.getByTestId("footer");
+  const wheel = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
+  const scroll = () => document.dispatchEvent(new Event("scroll"));
+  const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "End" }));
+  const finger = (type: "touchstart" | "touchmove", clientY: number) => () =>
+    footerNode().dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches: [{ clientY }] }));
+  const down = finger("touchstart", 300);
+  const up = finger("touchmove", 200);
+
+  it.each<[string, (() => boolean)[], (() => boolean)[], boolean]>([
+    ["a wheel turned after the load", [], [wheel], true],
+    ["a finger moved up after the load", [], [down, up], true],
+    ["a key that scrolls the page after the load", [], [key, scroll], true],
+    ["a scroll that no gesture drove", [], [scroll], false],
+    ["a wheel turned during the load, scrolling on after it", [wheel], [scroll], false],
+    ["a finger put down during the load, moved up after it", [down], [up], false],
+  ])("%s: pulled %s", (_, during, after, pulled) => {
+    const { rerender } = render(<Probe />);
+    rerender(<Probe loading="more" />);
+    for (const event of during) act(() => void event());
+    rerender(<Probe />);
+    for (const event of after) act(() => void event());
+    expect(footerNode().dataset.pulled).toBe(String(pulled));
+  });
+});

@@ -1,0 +1,227 @@
+import "#/common/lists/refresh-list.css";
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { writeDate } from "#/common/formatting";
+import { NoDataWidget } from "#/common/lists/no-data-widget";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
+import { type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
+import { WindowedRows } from "#/common/lists/windowed-list";
+import { FirstLoadingWidget } from "#/common/page/first-loading-widget";
+
+export interface RefreshListProps<Row> {
+  list: PagedListController<Row>;
+  /** One row of the list; `index` counts from 0 over every page loaded. */
+  renderRow: (row: Row, index: number) => ReactNode;
+  /** The rows to draw when the page filters or sorts the loaded ones on the phone; none left shows "暂无数据". */
+  shown?: readonly Row[];
+  /** The header's and footer's texts, how long a result stays and how "%T" is written; the app's default set unless given. */
+  texts?: RefreshTextSet;
+  /**
+   * A list of one request that its controller loads itself: no first load from here, no loading or
+   * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
+   */
+  onePage?: boolean;
+  /** The pull-down and the pull-up when the page runs them its own way (after a pause); the list's own by default. */
+  pulls?: ListPulls;
+  /** Draws only the rows near the view (a long list): each row's key and usual height. */
+  windowed?: { rowKey: (row: Row) => string; estimateHeight: number };
+}
+
+export interface ListPulls {
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
+}
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
+
+function timeOf(date: Date, pattern = "HH:mm:ss"): string {
+  return writeDate(date, pattern);
+}
+
+/**
+ * Whether the user has pulled the list up since its last load: a wheel or finger moving it on, or a
+ * scroll of what holds it. Only then may the next page be asked, so a first page that leaves its
+ * footer in view asks nothing more by itself, and a failed page is asked again by the next pull.
+ * One pull asks one page: a finger's moves count from where it went down, and a scroll for the wheel
+ * turn, touch or key that drove it, so what a gesture scrolls on after its page came asks no other.
+ */
+export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
+  // Every load, begun or ended, waits for a pull of its own: a pull counts for the loads seen when it came.
+  const loads = useRef({ seen: loading, count: 0 });
+  if (loads.current.seen !== loading) loads.current = { seen: loading, count: loads.current.count + 1 };
+  const [pulledAt, setPulledAt] = useState<number>();
+  const footer = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    let touchY: number | undefined;
+    // The loads seen when the gesture that moves the list now began; none before the first.
+    let gestureAt: number | undefined;
+    const began = () => {
+      gestureAt = loads.current.count;
+    };
+    const within = (target: EventTarget | null): boolean => {
+      const list = footer.current?.closest(".adm-pull-to-refresh");
+      return !!list && target instanceof Node && list.contains(target);
+    };
+    const onWheel = (e: WheelEvent) => {
+      began();
+      if (e.deltaY > 0 && within(e.target)) setPulledAt(gestureAt);
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      began();
+      touchY = e.touches[0]?.clientY;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y !== undefined && touchY !== undefined && y < touchY && within(e.target)) setPulledAt(gestureAt);
+    };
+    const onScroll = (e: Event) => {
+      const at = footer.current;
+      if (at && (e.target === document || (e.target instanceof Node && e.target.contains(at))))
+        setPulledAt(gestureAt);
+    };
+    const options = { capture: true, passive: true };
+    document.addEventListener("wheel", onWheel, options);
+    document.addEventListener("touchstart", onTouchStart, options);
+    document.addEventListener("touchmove", onTouchMove, options);
+    document.addEventListener("keydown", began, options);
+    document.addEventListener("pointerdown", began, options);
+    document.addEventListener("scroll", onScroll, options);
+    return () => {
+      document.removeEventListener("wheel", onWheel, options);
+      document.removeEventListener("touchstart", onTouchStart, options);
+      document.removeEventListener("touchmove", onTouchMove, options);
+      document.removeEventListener("keydown", began, options);
+      document.removeEventListener("pointerdown", began, options);
+      document.removeEventListener("scroll", onScroll, options);
+    };
+  }, []);
+  const footerRef = useCallback((at: HTMLElement | null) => {
+    if (at) footer.current = at;
+  }, []);
+  return [pulledAt === loads.current.count, footerRef];
+}
+
+/**
+ * A paged list with pull-to-refresh and load-more, in the app's default texts unless a page gives its
+ * own. Its controller asks for the first page (in its `onReady`); the list shows the loading state until
+ * that arrives, then the rows, "no data" when there are none, or the failure with a retry. Each pull-up
+ * at the end asks for one more page.
+ */
+function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
+  const { list } = props;
+  const texts = props.texts ?? RefreshTexts.appDefault;
+  const { header, footer } = texts;
+  const [lastUpdate, setLastUpdate] = useState(() => new Date());
+  const [pulled, footerRef] = usePulledUp(list.loading);
+
+  const refresh = async () => {
+    await (props.pulls ? props.pulls.refresh() : list.refresh());
+    if (!list.failed) setLastUpdate(new Date());
+  };
+
+  // A page's own pull-up may pause, or ask its list afresh: the footer says it is loading until it ends.
+  const [askingMore, setAskingMore] = useState(false);
+  // Never rejects: the kit would then wait for a tap on its own retry, where a pull-up asks again.
+  const loadMore = async () => {
+    setAskingMore(true);
+    try {
+      await (props.pulls ? props.pulls.loadMore() : list.loadMore());
+    } finally {
+      setAskingMore(false);
+    }
+  };
+
+  const infoLine = (info: string | undefined): ReactNode =>
+    info ? (
+      <span className="kel-refresh-info">{info.replace("%T", timeOf(lastUpdate, texts.timePattern))}</span>
+    ) : null;
+
+  const headerText = (status: PullStatus): ReactNode => {
+    const main = {
+      pulling: header.pulling,
+      canRelease: header.canRelease,
+      refreshing: header.refreshing,
+      complete: list.failed ? header.failed : (header.complete ?? ""),
+    }[status];
+    return (
+      <div className="kel-refresh-header">
+        <span className="kel-refresh-text">{main}</span>
+        {infoLine(header.info)}
+      </div>
+    );
+  };
+
+  const footerLine = (): ReactNode => {
+    if (!list.hasMore)
+      return (
+        <span ref={footerRef} className="kel-refresh-text">
+          {footer.noMore ?? ""}
+        </span>
+      );
+    if (list.failed && list.loading === undefined && !askingMore) {
+      const retry = () => void list.loadMore();
+      return (
+        // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target
+        <span
+          ref={footerRef}
+          role="button"
+          tabIndex={0}
+          className="kel-refresh-text"
+          onClick={retry}
+          onKeyDown={retry}
+        >
+          {footer.failed}
+        </span>
+      );
+    }
+    return (
+      <span ref={footerRef} className="kel-refresh-text">
+        {list.loading === "more" || askingMore ? footer.loading : footer.pulling}
+      </span>
+    );
+  };
+
+  const footerText = (): ReactNode => (
+    <div className="kel-refresh-footer">
+      {footerLine()}
+      {infoLine(footer.info)}
+    </div>
+  );
+
+  const body = (): ReactNode => {
+    const rows = props.shown ?? list.rows;
+    if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
+    if (list.rows.length > 0 && rows.length === 0 && list.loading === undefined)
+      return <NoDataWidget onTap={() => void list.refresh()} />;
+    if (list.rows.length > 0)
+      return (
+        <>
+          {props.windowed ? (
+            <WindowedRows
+              rows={rows}
+              rowKey={props.windowed.rowKey}
+              estimateHeight={props.windowed.estimateHeight}
+              renderRow={props.renderRow}
+            />
+          ) : (
+            rows.map((row, i) => props.renderRow(row, i))
+          )}
+          <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
+            {footerText}
+          </InfiniteScroll>
+        </>
+      );
+    if (list.loading !== undefined || (!list.loaded && !list.failed)) return <FirstLoadingWidget />;
+    if (list.failed) return <NoDataWidget text={footer.failed} onTap={() => void list.refresh()} />;
+    return <NoDataWidget onTap={() => void list.refresh()} />;
+  };
+
+  return (
+    <PullToRefresh onRefresh={refresh} renderText={headerText} completeDelay={texts.completeDelay}>
+      {body()}
+    </PullToRefresh>
+  );
+}
+
+export const RefreshList = observer(RefreshListView) as <Row>(props: RefreshListProps<Row>) => ReactNode;

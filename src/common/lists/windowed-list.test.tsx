@@ -1,0 +1,48 @@
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WindowedList, WindowedRows } from "#/common/lists/windowed-list";
+
+// A forced layout inside the commit is the costliest part of a list's first drawing: the rows' heights must
+// come from the resize observer after layout, never from reading a drawn row's box while React commits.
+const ROWS = Array.from({ length: 200 }, (_, i) => ({ id: `r${i}`, text: `行 ${i}` }));
+
+let rowBoxReads = 0;
+const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
+
+beforeEach(() => {
+  rowBoxReads = 0;
+  Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      if (this.classList.contains("kel-windowed-row")) rowBoxReads += 1;
+      return 40;
+    },
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  if (original) Object.defineProperty(HTMLElement.prototype, "offsetHeight", original);
+});
+
+describe("a windowed list's first drawing", () => {
+  it.each([
+    ["in its own scroller", WindowedList],
+    ["in the box that holds it", WindowedRows],
+  ])("%s reads no row's height and places the rows by their guess", (_, List) => {
+    const { container } = render(
+      <div style={{ height: 844, overflowY: "auto" }}>
+        <List rows={ROWS} rowKey={(r) => r.id} renderRow={(r) => <span>{r.text}</span>} estimateHeight={48} />
+      </div>,
+    );
+    const drawn = [...container.querySelectorAll<HTMLElement>(".kel-windowed-row")];
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(ROWS.length);
+    expect(rowBoxReads).toBe(0);
+    expect(drawn.slice(0, 3).map((row) => row.style.transform)).toEqual([
+      "translateY(0px)",
+      "translateY(48px)",
+      "translateY(96px)",
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import "#/common/widgets/network-picture.css";
+import { type CSSProperties, type ReactNode, useState } from "react";
+
+export interface NetworkPictureProps {
+  src: string;
+  /** Drawn while the picture loads; nothing by default. */
+  loading?: ReactNode;
+  /** Drawn when it cannot be loaded; nothing by default. */
+  failed?: ReactNode;
+  /** How the picture fills its box. */
+  fit?: CSSProperties["objectFit"];
+  className?: string;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+/**
+ * A picture from the network: its loading and failure looks are the caller's (a tile shows nothing and
+ * keeps its background; a page may show a spinner and a broken-picture icon).
+ */
+export function NetworkPicture(props: NetworkPictureProps): ReactNode {
+  const { src, fit = "cover" } = props;
+  // What is known of which address: a new address starts loading afresh, while a picture the browser
+  // already holds, whose load may come before any effect has run, stays shown.
+  const [known, setKnown] = useState<{ src: string; state: "loading" | "loaded" | "failed" }>({
+    src,
+    state: "loading",
+  });
+  const state = known.src === src ? known.state : "loading";
+  const setState = (next: "loaded" | "failed") => setKnown({ src, state: next });
+  return (
+    <span className={`kel-network-picture ${props.className ?? ""}`} style={props.style} data-state={state}>
+      {state === "loading" && props.loading}
+      {state === "failed" && props.failed}
+      {state !== "failed" && (
+        <img
+          src={src}
+          alt={props.alt ?? ""}
+          style={{ objectFit: fit }}
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
+        />
+      )}
+    </span>
+  );
+}
