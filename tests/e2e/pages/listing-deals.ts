@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
+import { turnWheelTo } from "./wheel-column";
 
 /** The listing-trade market root, its query menu, the member's deals and a deal's detail. */
 export class ListingDeals {
@@ -60,12 +60,10 @@ export class ListingDeals {
     await this.dateBox("start").click();
     const picker = this.page.locator(".adm-picker").last();
     const dayColumn = picker.locator(".adm-picker-view-column").nth(2);
-    const current = dayColumn.locator(".adm-picker-view-column-accessible-current");
-    for (let step = 0; step < days; step++) {
-      const before = await current.getAttribute("aria-label");
-      await dayColumn.getByRole("button", { name: /^选择上一项/ }).dispatchEvent("click");
-      await expect.poll(() => current.getAttribute("aria-label")).not.toBe(before);
-    }
+    const today = await dayColumn
+      .locator(".adm-picker-view-column-accessible-current")
+      .getAttribute("aria-label");
+    await turnWheelTo(dayColumn, Number(today?.match(/(\d+)$/)?.[1]) - days);
     await picker.getByText("确定", { exact: true }).click();
     await picker.waitFor({ state: "hidden" });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
+import { turnWheelTo } from "./wheel-column";
 
 /**
  * The storage pages: the home "仓储中心", the inbound list and form, the goods picker, the weigh notes, an
@@ -50,15 +50,7 @@ export class StoragePages {
     await this.hourButton(label).click();
     const popup = this.page.locator(".kel-wheel-popup").last();
     const hourColumn = popup.locator(".adm-picker-view-column").last();
-    // The wheel's own buttons for screen readers step it one hour at a time.
-    const current = hourColumn.locator(".adm-picker-view-column-accessible-current");
-    const wanted = `当前选择的是：${hour}时`;
-    for (let step = 0; step < 24 && (await current.getAttribute("aria-label")) !== wanted; step++) {
-      const now = Number((await current.getAttribute("aria-label"))?.match(/(\d+)时/)?.[1] ?? 0);
-      const name = now < hour ? /^选择下一项/ : /^选择上一项/;
-      await hourColumn.getByRole("button", { name }).dispatchEvent("click");
-      await expect.poll(() => current.getAttribute("aria-label")).not.toBe(`当前选择的是：${now}时`);
-    }
+    await turnWheelTo(hourColumn, hour);
     await popup.getByText("确定", { exact: true }).click();
     await popup.waitFor({ state: "hidden" });
   }
