@@ -9,10 +9,10 @@ export {
   JcQuotationController,
   JcTradeController,
 } from "#/features/dj";
-export { GpGlobalDataService, gpDictionaries } from "#/features/listing-trade";
 export { MinePage, showCompleteInfoDialog } from "#/features/mine";
 export { InformationDetailPage, ListOfInformationPage } from "#/features/news";
 export { FundsAuthService } from "#/features/wallet";
+export { GpGlobalDataService, gpDictionaries } from "#/goods";
 
 /** The messaging module's index, loaded when the chat must log out (its code is not in the start-up). */
 export const loadMessaging = () => import("#/features/message");

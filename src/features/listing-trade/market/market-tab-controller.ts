@@ -5,9 +5,9 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { showCompleteInfoDialog } from "#/features/mine";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { lazyPage } from "#/platform/navigator";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { listingTabModeCode, resetMarketChips, writeFilter } from "../listing-query-filter";
 
 /** The listing form, loaded when "添加挂单" first opens it. */
