@@ -121,7 +121,10 @@ module.exports = {
       from: { path: "^src/goods/" },
       to: {
         path: "^src/",
-        pathNot: ["^src/(goods|common|net|protocol|platform)/", "^src/core/(services|configs|events)(/|\\.tsx?$)"],
+        pathNot: [
+          "^src/(goods|common|net|protocol|platform)/",
+          "^src/core/(services|configs|events)(/|\\.tsx?$)",
+        ],
       },
     },
     {
