@@ -1,4 +1,5 @@
-// The layers of src/, one forbidden rule per arrow that must not exist; no cycle anywhere in src/, sandbox/, tests/ or scripts/.
+// The layers of src/, one forbidden rule per arrow that must not exist; no cycle anywhere in src/, sandbox/, tests/ or scripts/
+// (the cycles among the feature modules, lazy imports counted, are `.dependency-cruiser-modules.cjs`).
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
