@@ -1,4 +1,5 @@
-// The layers of src/, one forbidden rule per arrow that must not exist; no cycle anywhere in src/, sandbox/, tests/ or scripts/.
+// The layers of src/, one forbidden rule per arrow that must not exist; no cycle anywhere in src/, sandbox/, tests/ or scripts/
+// (the cycles among the feature modules, lazy imports counted, are `.dependency-cruiser-modules.cjs`).
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -19,7 +20,7 @@ module.exports = {
       name: "net-not-above-itself",
       severity: "error",
       from: { path: "^src/net/" },
-      to: { path: "^src/(shell|core|common|features|quotation)/" },
+      to: { path: "^src/(shell|core|common|features|quotation|goods)/" },
     },
     {
       name: "net-never-imports-protocol",
@@ -69,13 +70,13 @@ module.exports = {
       name: "common-not-above-itself",
       severity: "error",
       from: { path: "^src/common/" },
-      to: { path: "^src/(shell|core|features)/" },
+      to: { path: "^src/(shell|core|features|goods)/" },
     },
     {
       name: "quotation-not-above-itself",
       severity: "error",
       from: { path: "^src/quotation/" },
-      to: { path: "^src/(shell|core|common|features)/" },
+      to: { path: "^src/(shell|core|common|features|goods)/" },
     },
     {
       name: "the-shell-opens-features-by-their-index",
@@ -106,6 +107,26 @@ module.exports = {
       severity: "error",
       from: { path: "^src/core/" },
       to: { path: "^src/shell/" },
+    },
+    {
+      name: "the-core-stands-below-the-goods",
+      severity: "error",
+      from: { path: "^src/core/" },
+      to: { path: "^src/goods/" },
+    },
+    {
+      name: "goods-stands-below-the-features",
+      comment:
+        "the goods data several modules read stands on the shared code and the core's services, configs and events; never on a feature or the shell",
+      severity: "error",
+      from: { path: "^src/goods/" },
+      to: {
+        path: "^src/",
+        pathNot: [
+          "^src/(goods|common|net|protocol|platform)/",
+          "^src/core/(services|configs|events)(/|\\.tsx?$)",
+        ],
+      },
     },
     {
       name: "features-use-only-the-cores-services-configs-events-routes",

@@ -4,7 +4,7 @@
 import "./harness-frames.css";
 import type { ComponentType, ReactNode } from "react";
 import { AgentEntrustDetailPage } from "#/features/agency/agency-pages";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { GP6019Data, Gp0034Data } from "#/protocol/resp/gp";
 

@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { SplashController } from "#/core/splash/splash-controller";
-import { gpDictionaries } from "#/features/listing-trade";
 import { GpHistoryEnturstPage } from "#/features/listing-trade/deal/gp-history-deal-page";
+import { gpDictionaries } from "#/goods";
 import { Get } from "#/platform/registry";
 
 export async function entrustHistoryHarness(): Promise<ComponentType<object>> {

@@ -2,12 +2,12 @@
 // the detail page shows them under its tab bar.
 import "./harness-frames.css";
 import { type ComponentType, type ReactNode, useState } from "react";
-import { gpDictionaries } from "#/features/listing-trade";
 import {
   EntrustDetailBaoliujiaChangeSubPage,
   EntrustDetailDealSubPage,
   EntrustDetailSignUpSubPage,
 } from "#/features/listing-trade/entrust/tabs";
+import { gpDictionaries } from "#/goods";
 import { Gp0034Data } from "#/protocol/resp/gp";
 
 const LISTING = Gp0034Data.fromJson({

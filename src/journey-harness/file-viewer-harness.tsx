@@ -1,7 +1,7 @@
 // The contract file viewer as a sign-up page would open it: two pictures (drawn here, so no server holds
 // them) and the address of a PDF.
 import type { ReactNode } from "react";
-import { DirectionalContractPicturesShowPage } from "#/features/contract/file-viewer/file-viewer-page";
+import { DirectionalContractPicturesShowPage } from "#/common/viewers/file-viewer-page";
 
 function drawnPicture(label: string, tint: string): string {
   const lines = Array.from(

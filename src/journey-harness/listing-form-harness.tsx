@@ -3,7 +3,8 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
 import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
-import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
+import { GpAddOrderPage } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 
 const ENTRANCES: readonly { text: string; addOrderType: AddOrderType; templateType: TemplateType }[] = [

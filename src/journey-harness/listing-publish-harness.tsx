@@ -8,7 +8,8 @@ import { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { SplashController } from "#/core/splash/splash-controller";
-import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
+import { GpAddOrderPage } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Get } from "#/platform/registry";
 import { queryGP901ATime, queryTradeTimeSolt } from "#/shell/main/start-up-loads";
 

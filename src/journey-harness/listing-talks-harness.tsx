@@ -5,7 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { SplashController } from "#/core/splash/splash-controller";
-import { GpMyTalkPage, GpTradeTalksPage, gpDictionaries } from "#/features/listing-trade";
+import { GpMyTalkPage, GpTradeTalksPage } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Get } from "#/platform/registry";
 import { Gp0033Data } from "#/protocol/resp/gp";
 

@@ -1,7 +1,8 @@
-// What the start-up shows or registers of the feature modules, beside the one list of their declarations
-// (`modules.ts`), which loads later: the main page's tabs, the login page, the global services of both
-// trades with their sources and the funds session, and their reference tables. The shell takes these from here and from no
-// module directly; each name stays as cheap at start as the module's index makes it.
+// What the start-up shows or registers of the feature modules and the goods layer, beside the one list of
+// the modules' declarations (`modules.ts`), which loads later: the main page's tabs, the login page, the
+// global services of both trades with their sources and the funds session, their reference tables, and
+// the member-information editor. The shell takes these from here and from no module directly; each name
+// stays as cheap at start as the module's index makes it.
 export { LoginPage } from "#/features/auth";
 export {
   djDictionaries,
@@ -9,10 +10,10 @@ export {
   JcQuotationController,
   JcTradeController,
 } from "#/features/dj";
-export { GpGlobalDataService, gpDictionaries } from "#/features/listing-trade";
-export { MinePage, showCompleteInfoDialog } from "#/features/mine";
+export { ChangeInfoPage, MinePage } from "#/features/mine";
 export { InformationDetailPage, ListOfInformationPage } from "#/features/news";
 export { FundsAuthService } from "#/features/wallet";
+export { GpGlobalDataService, gpDictionaries } from "#/goods";
 
 /** The messaging module's index, loaded when the chat must log out (its code is not in the start-up). */
 export const loadMessaging = () => import("#/features/message");

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PrivacyPolicyService } from "#/core/privacy/privacy-policy-service";
 import { RoleControlService } from "#/core/roles/role-control-service";
+import { setMemberInfoEditor } from "#/core/routes/member-info-editor";
 import { ConnectivityService } from "#/core/services/connectivity-service";
 import { MsgService } from "#/core/services/msg-service";
 import { installReferenceTableSources } from "#/core/services/reference-table-sources";
@@ -62,6 +63,9 @@ export class MyApp {
     // The quotation client is set up when first asked for (`quotationClient`), not here.
     installRequestSources();
     installPricingTradeSources();
+    // The question asking to complete the information opens the member's editor, whose declaration
+    // comes with the home page's later loads.
+    setMemberInfoEditor(() => import("#/shell/home/later-loads").then((m) => m.ChangeInfoPage));
     // The chat logs out with the unread count; its code loads with it, not at start.
     Get.find(MsgService).onLogout(
       () =>

@@ -5,13 +5,15 @@
 import type { ComponentType } from "react";
 import { Configs, replaceList } from "#/core/configs";
 import { RoleControlService } from "#/core/roles/role-control-service";
+import { setMemberInfoEditor } from "#/core/routes/member-info-editor";
 import { logoutAll } from "#/core/services/logout-all";
 import { MsgService } from "#/core/services/msg-service";
 import { installRequestSources } from "#/core/services/request-sources";
 import { installSessionLoads } from "#/core/services/session-loads-install";
 import { AuthService } from "#/core/services/session-services";
-import { GpGlobalDataService } from "#/features/listing-trade";
+import { ChangeInfoPage } from "#/features/mine";
 import { FundsAuthService } from "#/features/wallet";
+import { GpGlobalDataService } from "#/goods";
 import { memoryCredentialStore } from "#/platform/credential-store";
 import { Nav } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
@@ -55,6 +57,7 @@ export async function startLoginWorld(options: LoginWorldOptions = {}): Promise<
   Get.put(new GpGlobalDataService());
   Get.put(new RoleControlService());
   installRequestSources();
+  setMemberInfoEditor(async () => ChangeInfoPage);
   // As the app does at start: the login runs the modules' session loads.
   installSessionLoads(registerSessionModules);
   return { sandbox, credentials: memoryCredentialStore() };

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import css from "#/common/theme/app-color.css?raw";
 import { AppColor, type AppColorName, colorProperty } from "#/common/theme/app-color";
+import css from "#/common/theme/app-color.css?raw";
 
 const DARK = ':root[data-prefers-color-scheme="dark"]';
 const definedIn = (block: string) => [...block.matchAll(/(--kel-[\w-]+):/g)].map((m) => m[1]);
@@ -10,7 +10,10 @@ const [lightBlock, darkBlock] = css.split(DARK);
 afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
 
 const MODULE_STYLES = import.meta.glob(
-  "../../features/{listing-trade,contract,warehouse,storage,wallet,cnys,agency,message,news}/**/*.css",
+  [
+    "../../features/{listing-trade,contract,warehouse,storage,wallet,cnys,agency,message,news}/**/*.css",
+    "../viewers/file-viewer-page.css",
+  ],
   { query: "?raw", import: "default", eager: true },
 ) as Record<string, string>;
 

@@ -13,9 +13,4 @@ export const SellContractPage = /* @__PURE__ */ lazyPage(
   "SellContractPage",
   () => import("./buy-sell/buy-sell-page"),
 );
-/** The listing trade's sign-up shows an entrustment's files. */
-export const DirectionalContractPicturesShowPage = /* @__PURE__ */ lazyPage(
-  "DirectionalContractPicturesShowPage",
-  () => import("./file-viewer/file-viewer-page"),
-);
 export { ContractGuidePage, contractModule } from "./module";

@@ -35,21 +35,9 @@ export const GpAddOrderPage = /* @__PURE__ */ lazyPage(
 export type { GpAddOrderProps } from "./add-order/gp-add-order-controller";
 /** The charges' words and rule lines, for every pay page of the listing trade. */
 export { CHARGE_HELP, CHARGE_WORDS, type ChargeRule, DEPOSIT_RULES, FEE_RULES } from "./charge-texts";
-/** The listing trade's one choice sheet, for the purchase agency's pages too. */
-export { pickFrom } from "./choice-sheet";
-export type { GpTemplateinfoResp } from "./gp-templateinfo-resp";
-
-/** The reference tables and their look-ups, loaded on first use so that the start-up carries neither. */
-export async function gpDictionaries() {
-  const { GpDataManager, GpWareInfoManager, ...model } = await import("./dictionaries");
-  // The attribute model's grouping and the working record, for the purchase agency's form.
-  return { GpDataManager, GpWareInfoManager, ...model };
-}
-
 // The taking pay page, which the detail page's taking sheets open.
 export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
   "GpDelistPayOerderPage",
   () => import("./taking-pay/gp-delist-pay-oerder-page"),
 );
-export { GpGlobalDataService } from "./gp-global-data-service";
 export type { DelistDepItem, GpDelistPayOerderProps } from "./taking-pay/taking-pay-props";

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
-import { GpDataManager } from "./gp-data-manager";
 import {
   dryTonPrice,
   inTenThousands,

@@ -3,9 +3,9 @@
 // multiplied by POWER.
 import { Decimal } from "decimal.js";
 import { formatNum } from "#/common/formatting/receivers";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "./gp-ware-info-manager";
 
 /** The amount unit of a price extension in ten thousands. */
 export const WAN_YUAN = "万元";

@@ -1,13 +1,13 @@
 import type { SessionScope } from "#/common/page/session-scope";
 import { AuthService } from "#/core/services/session-services";
 import { onSessionStart } from "#/core/services/session-start";
+import { GpGlobalDataService } from "#/goods/gp-global-data-service";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2442Resp } from "#/protocol/resp/gp";
-import { GpGlobalDataService } from "./gp-global-data-service";
 
 /** The listing trade's session loads: the trading date (GP2442), and the put modes with the agent role. */
 export function listingTradeSessionLoads(): void {

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { writeDate } from "#/common/formatting";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { DealsCarousel } from "./deals-carousel";
 import { HomeController } from "./home-controller";

@@ -6,7 +6,7 @@ import { Configs } from "#/core/configs";
 import { installRequestSources } from "#/core/services/request-sources";
 import { SplashController } from "#/core/splash/splash-controller";
 import { djDictionaries } from "#/features/dj";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { Get } from "#/platform/registry";

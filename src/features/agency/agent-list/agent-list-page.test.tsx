@@ -1,7 +1,7 @@
 // The agent picker over the sandbox's agent dictionary: two agents beside the seed's one.
 import { cleanup, fireEvent, render, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { NavigatorHost } from "#/platform/navigator";
 import type { GP6021Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

@@ -6,7 +6,7 @@ import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { ContractReq } from "#/protocol/req/contract-req";

@@ -2,7 +2,7 @@
 // agents it names, its pictures and what the template tab comes to.
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { GP6020Data, Gp0034Data } from "#/protocol/resp/gp";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";

@@ -1,6 +1,6 @@
 // The goods tab's rules over the sandbox's dictionaries: which rows show, and each code's text.
 import { beforeEach, describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { type ContractJs0066Data, ContractJs0066Data as Template } from "#/protocol/resp/contract";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

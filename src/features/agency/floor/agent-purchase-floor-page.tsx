@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useState } from "react";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { GpGlobalDataService } from "#/features/listing-trade";
+import { GpGlobalDataService } from "#/goods";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { AgentPurchaseFloorController, SORT_COLUMNS } from "./floor-controller";
 import { FloorDrawer } from "./floor-drawer";

@@ -1,7 +1,7 @@
 // The floor against the sandbox over real HTTP, as the seed firm F0001: thirty agency listings over
 // three kinds and five rooms, twenty a page.
 import { describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../tests/support/requests-watch";

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/core/services/session-services";
-import { GpGlobalDataService } from "#/features/listing-trade";
+import { GpGlobalDataService } from "#/goods";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

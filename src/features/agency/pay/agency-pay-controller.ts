@@ -8,7 +8,7 @@ import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
-import type { GpTemplateinfoResp } from "#/features/listing-trade";
+import type { GpTemplateinfoResp } from "#/goods";
 import { decimalText } from "#/net/number-text";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav } from "#/platform/navigator";

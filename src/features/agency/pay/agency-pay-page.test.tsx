@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/app-data";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";

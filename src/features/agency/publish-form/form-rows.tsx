@@ -15,7 +15,7 @@ import { PlacePicker } from "#/common/pickers";
 import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
 import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { pickFrom } from "#/features/listing-trade";
+import { pickFrom } from "#/goods";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";

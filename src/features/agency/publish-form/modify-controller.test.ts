@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { definePage, Nav } from "#/platform/navigator";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { GP6018Data, Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";

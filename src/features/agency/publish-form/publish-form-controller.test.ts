@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/app-data";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";

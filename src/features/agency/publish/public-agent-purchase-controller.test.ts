@@ -1,6 +1,6 @@
 // The publishing entry against the sandbox over real HTTP, as the seed firm F0001.
 import { describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { ok } from "../../../../sandbox/middle/kit";
 import { controllerSuite } from "../../../../tests/support/controller-suite";

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { gpDictionaries, pickFrom } from "#/features/listing-trade";
+import { gpDictionaries, pickFrom } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";

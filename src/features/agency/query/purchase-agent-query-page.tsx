@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LineIcon } from "#/common/widgets/line-icon";
 import { RoleControlWidget } from "#/core/roles";
-import { GpGlobalDataService } from "#/features/listing-trade";
+import { GpGlobalDataService } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { entriesFor } from "./query-entries";
 

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, describe, expect, it } from "vitest";
 import { RoleControlService } from "#/core/roles";
 import { AuthService } from "#/core/services/session-services";
-import { GpGlobalDataService } from "#/features/listing-trade";
+import { GpGlobalDataService } from "#/goods";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { logInAgencyUser } from "../../../../tests/support/agency-login";

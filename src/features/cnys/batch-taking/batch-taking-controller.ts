@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";

@@ -2,7 +2,7 @@
 // fifth the seed firm's), the first tab asking for all 125.
 import { describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

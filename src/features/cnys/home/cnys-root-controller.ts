@@ -5,7 +5,7 @@ import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Get } from "#/platform/registry";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP9000Resp, type GP9000RespData } from "#/protocol/resp/cnys";

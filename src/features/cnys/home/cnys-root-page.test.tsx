@@ -1,7 +1,7 @@
 // The hall as the member sees it, against the sandbox over real HTTP: its menu, cards and data-query sheet.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { clearOverlays } from "../../../../tests/support/toast";

@@ -8,7 +8,7 @@ import { type PagedListController, pagedList } from "#/common/lists/paged-list-c
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { Clock } from "#/platform/clock";

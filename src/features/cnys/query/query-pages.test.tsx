@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { Clock, realTime } from "#/platform/clock";
 import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";

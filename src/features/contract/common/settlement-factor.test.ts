@@ -1,6 +1,6 @@
 import { Decimal } from "decimal.js";
 import { beforeEach, describe, expect, it } from "vitest";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { ContractJS0002RespItem } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { settlementFactor } from "./settlement-factor";

@@ -1,7 +1,7 @@
 // The share of a contract quantity that is paid for: the delivery application, goods allocation and
 // receipt confirmation multiply their amounts by it.
 import { Decimal } from "decimal.js";
-import { gpDictionaries } from "#/features/listing-trade";
+import { gpDictionaries } from "#/goods";
 import { decimalOrZero } from "#/net/decimal-text";
 import { type ContractRow, rowText } from "./contract-row";
 

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { pickFrom } from "#/goods/choice-sheet";
 import type { Page } from "#/platform/navigator";
-import { pickFrom } from "../choice-sheet";
 import { GpTemplatePage } from "../placeholder-pages";
 import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-controller";
 

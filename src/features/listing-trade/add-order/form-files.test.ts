@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { PageScope } from "#/common/page/page-controller";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { Documents } from "#/platform/documents";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { FormFiles, previewKindOf } from "./form-files";
 
 // The contract PDF's upload over real HTTP, and the lists the rows keep.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ScalableImagePageProps } from "#/common/viewers";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Documents } from "#/platform/documents";
 import { Nav } from "#/platform/navigator";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
-import { GpDataManager } from "../gp-data-manager";
 import { attachmentsHint } from "./form-files";
 import { GpAddOrderPage } from "./gp-add-order-page";
 

@@ -9,12 +9,12 @@ import { checkFileTypeIsAllowed } from "#/common/text/text-utils";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { Documents } from "#/platform/documents";
 import { type PictureSource, pickFile } from "#/platform/file-picker";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 
 /** The most attachments a listing takes: the add tile shows only below it. */
 export const MAX_ATTACHMENTS = 10;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData } from "#/protocol/resp/gp";
@@ -7,8 +9,6 @@ import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpAddOrderController } from "./gp-add-order-controller";
 
 // The listing form's controller against the sandbox over real HTTP, for the seed user.

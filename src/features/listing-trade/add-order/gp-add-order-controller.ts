@@ -15,6 +15,9 @@ import {
   type TemplateType,
 } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import type { AttributeGroups } from "#/goods/attribute-groups";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
@@ -22,10 +25,7 @@ import { ToastUtil } from "#/platform/toast";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
-import type { AttributeGroups } from "../attribute-groups";
 import { AddTemplateSuccessEvent } from "../events";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { FormFiles } from "./form-files";
 import { firstFailure } from "./order-checks";
 import { OrderFirms } from "./order-firms";

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
@@ -17,7 +18,6 @@ import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
-import { GpDataManager } from "../gp-data-manager";
 import { GpAddOrderController } from "./gp-add-order-controller";
 import { GpAddOrderPage } from "./gp-add-order-page";
 

@@ -10,10 +10,10 @@ import {
 } from "#/common/page/page-context";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { textOf } from "#/goods/attribute-groups";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { textOf } from "../attribute-groups";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpPayOerderPage } from "../placeholder-pages";
 import { AddOrderTopView } from "./add-order-top-view";
 import { GpAddOrderController, type GpAddOrderProps } from "./gp-add-order-controller";

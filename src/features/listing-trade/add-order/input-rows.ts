@@ -4,9 +4,9 @@
 import Decimal from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { textOf } from "#/goods/attribute-groups";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
-import { textOf } from "../attribute-groups";
 
 /** The quantities, typed in the listing's units and sent in ten-thousandths. */
 const QUANTITIES = new Set(["ORDVOLUME", "MINVOLUME", "VOLUMEADDUNIT", "ONCENUM"]);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Log } from "#/platform/log";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpAddOrderController } from "./gp-add-order-controller";
 
 // Rows whose candidates follow another row: the area, province and warehouse of the steel ware GC0101,

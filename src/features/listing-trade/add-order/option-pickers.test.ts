@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/app-data";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
@@ -11,8 +13,6 @@ import { Cd0401RespData } from "#/protocol/resp/warehouse";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpAddOrderController } from "./gp-add-order-controller";
 import { monthsAfter } from "./month-entries";
 

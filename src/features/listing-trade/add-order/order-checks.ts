@@ -2,11 +2,11 @@
 import Decimal from "decimal.js";
 import { getStringTime, readDateTime } from "#/common/formatting";
 import type { AddOrderType, TradeTimeSlot } from "#/core/services/listing-trade-app-data";
+import type { AttributeGroups } from "#/goods/attribute-groups";
+import { textOf } from "#/goods/attribute-groups";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { numberTextForm } from "#/net/record";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
-import type { AttributeGroups } from "../attribute-groups";
-import { textOf } from "../attribute-groups";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 
 export interface CheckInput {
   mode: AddOrderType;

@@ -2,10 +2,10 @@
 // row of a directed room with the preview of the firms the directing mode names.
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { AuthService } from "#/core/services/session-services";
+import type { AttributeGroups } from "#/goods/attribute-groups";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0038Data, Gp0038Reply, Gp9006RespData } from "#/protocol/resp/gp";
-import type { AttributeGroups } from "../attribute-groups";
 import { groupOf, type OrderFormState, rowOf } from "./order-state";
 
 export class OrderFirms {

@@ -2,16 +2,16 @@
 // ware brings, and the ware model's rows built into groups with the presets of the mode.
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "#/goods/attribute-groups";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Gp9001RespData, type Gp9004RespData, Gp9006Resp, Gp9008Resp } from "#/protocol/resp/gp";
 import { type Cd0101Data, Cd0101Resp } from "#/protocol/resp/warehouse";
-import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "../attribute-groups";
-import { GpDataManager } from "../gp-data-manager";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";
 import type { OrderRows } from "./order-rows";

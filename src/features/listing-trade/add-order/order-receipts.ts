@@ -2,10 +2,10 @@
 // opens with and writes back, and the quantity and unit rows the receipts then hold.
 import { makeAutoObservable, observable, observableRef } from "mobx";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { textOf } from "#/goods/attribute-groups";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
-import { textOf } from "../attribute-groups";
-import { GpDataManager } from "../gp-data-manager";
 import { emptyRows, groupOf, type OrderFormState, RECEIPT_MODES, rowOf } from "./order-state";
 import { receiptsWriteBack } from "./receipts-write-back";
 import { choicesOf, presetOf } from "./select-defaults";

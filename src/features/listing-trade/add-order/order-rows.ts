@@ -3,9 +3,9 @@
 import { makeAutoObservable } from "mobx";
 import { formatDigtNum } from "#/common/formatting";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { type AttributeGroups, textOf } from "#/goods/attribute-groups";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
-import { type AttributeGroups, textOf } from "../attribute-groups";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { applyPriceRule, getDecdigt, getInputPlace, sentValue } from "./input-rows";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";

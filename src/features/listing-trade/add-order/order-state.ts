@@ -4,12 +4,12 @@
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AttributeGroups } from "#/goods/attribute-groups";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
-import type { AttributeGroups } from "../attribute-groups";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 
 export interface OrderFormState {
   readonly mode: AddOrderType;

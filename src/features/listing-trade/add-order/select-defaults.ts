@@ -1,13 +1,13 @@
 // What a select row of the listing form offers and presets, by its code: the dictionaries of the ware,
 // the row's own options, or the form's own lists. The first candidate is the preset.
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { type AttributeGroups, textOf } from "#/goods/attribute-groups";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { numberTextForm } from "#/net/record";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
-import { type AttributeGroups, textOf } from "../attribute-groups";
-import { GpDataManager } from "../gp-data-manager";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 
 /** One entry of a select row: what it shows, what it sends, and the dictionary row it came from. */
 export interface Choice {

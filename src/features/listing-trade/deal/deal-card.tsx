@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { orderDateFormat } from "#/common/formatting";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0056Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../charge-texts";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { dealFigures, dealUnits } from "./deal-texts";
 
 /** The labelled rows of a card; a row with no value is left out. */

@@ -1,8 +1,9 @@
 // The thirteen rows of a deal's detail, from the deal, the pairs of its ATTRIB and the ware's model.
+
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0056Data } from "#/protocol/resp/gp";
 import { Gp0056Data as Gp0056Record } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../charge-texts";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { dealFigures, dealUnits } from "./deal-texts";
 
 const PART = "u0001";

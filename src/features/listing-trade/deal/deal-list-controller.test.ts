@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { RefreshDealEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
 import { DealListController, type DealListUse } from "./deal-list-controller";
 

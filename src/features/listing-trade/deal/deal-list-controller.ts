@@ -5,10 +5,10 @@ import { openOutside } from "#/common/viewers";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0056Data, Gp0056Reply, Gp00579903Resp } from "#/protocol/resp/gp";
 import { RefreshDealEvent } from "../events";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import {
   dealModeCode,
   type ListingQueryFilter,

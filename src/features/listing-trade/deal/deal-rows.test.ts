@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp0056Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
-import { GpDataManager } from "../gp-data-manager";
 import { dealCardRows } from "./deal-card";
 import { attribPairs, dealDetailRows } from "./deal-detail-rows";
 

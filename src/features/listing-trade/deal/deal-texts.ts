@@ -2,10 +2,10 @@
 // listing's PUEXT, with decimal.js on the exact values.
 import { Decimal } from "decimal.js";
 import { formatNum } from "#/common/formatting";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { decimalOfText } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { Gp0056Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 
 const WAN = "万元";
 

@@ -1,9 +1,9 @@
 import "./deal.css";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { definePage } from "#/platform/navigator";
 import type { Gp0056Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { dealDetailRows } from "./deal-detail-rows";
 
 export interface GpbusinessDetailProps {

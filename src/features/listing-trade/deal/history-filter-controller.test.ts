@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
-import { GpDataManager } from "../gp-data-manager";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
 import { HistoryFilterController, type HistoryKind } from "./history-filter-controller";
 

@@ -2,10 +2,10 @@
 // text, its kind and its height. The auction's pages read listings by the same map.
 import { formatNum, getEndStringWithoutZero } from "#/common/formatting";
 import { replaceHtmlString } from "#/common/text/text-utils";
+import { textOf } from "#/goods/attribute-groups";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { Gp0033Data, type Gp0042Data, type Gp9006RespData, type GpAttribResp } from "#/protocol/resp/gp";
-import { textOf } from "../attribute-groups";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 
 const PART = "u0001";
 

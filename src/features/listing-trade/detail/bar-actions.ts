@@ -1,11 +1,12 @@
 // What the detail page's bar and title do: the two checks before a take, the sheets, the negotiation
 // and the chat with the lister.
+
+import { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { MessageChatDetail } from "#/features/message";
-import { showCompleteInfoDialog } from "#/features/mine";
+import { GpGlobalDataService } from "#/goods/gp-global-data-service";
 import { ToastUtil } from "#/platform/toast";
-import { GpGlobalDataService } from "../gp-global-data-service";
 import { GpTradeTalksPage } from "../talk/talk-pages";
 import type { DelistDetailState } from "./taking-detail-state";
 

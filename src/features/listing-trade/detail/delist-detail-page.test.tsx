@@ -5,6 +5,8 @@ import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpGlobalDataService } from "#/goods/gp-global-data-service";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth";
 import { Gp0033Data } from "#/protocol/resp/gp";
@@ -13,8 +15,6 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import { BackTopPageEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
-import { GpGlobalDataService } from "../gp-global-data-service";
 import { GpDelistDetailPage } from "./delist-detail-page";
 
 // The detail page in a DOM against the sandbox over real HTTP, as the seed firm F0001: its title, its bar

@@ -6,9 +6,9 @@ import { PageControllerProvider, useProvidedController } from "#/common/page/pag
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { isChatEnabled } from "#/core/services/chat-switch";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpGlobalDataService } from "#/goods/gp-global-data-service";
 import { definePage, useRoute } from "#/platform/navigator";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { GpGlobalDataService } from "../gp-global-data-service";
 import { AuctionDetailPage } from "./auction-detail-page";
 import { agencyTake, agencyTalk, doubleTrade, negotiate, openChat, take } from "./bar-actions";
 import { type DetailBar, detailBar } from "./detail-bar";

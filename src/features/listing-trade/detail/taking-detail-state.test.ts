@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpGlobalDataService } from "#/goods/gp-global-data-service";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
-import { GpGlobalDataService } from "../gp-global-data-service";
 import { agencyTake, agencyTalk, doubleTrade, take } from "./bar-actions";
 import { DelistDetailState, type DetailSheets } from "./taking-detail-state";
 

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpGlobalDataService } from "#/goods/gp-global-data-service";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Gp0033Data } from "#/protocol/resp/gp";
@@ -11,8 +13,6 @@ import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../te
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
-import { GpDataManager } from "../gp-data-manager";
-import { GpGlobalDataService } from "../gp-global-data-service";
 import { DETAIL_SHEETS } from "./detail-sheets";
 import { DelistDetailState } from "./taking-detail-state";
 

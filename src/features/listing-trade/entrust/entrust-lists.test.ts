@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
@@ -12,7 +13,6 @@ import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
-import { GpDataManager } from "../gp-data-manager";
 import { writeFilter } from "../listing-query-filter";
 import { HistoryListController } from "./history/history-list-controller";
 import {

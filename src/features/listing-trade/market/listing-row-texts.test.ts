@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
-import { GpDataManager } from "../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";
 import { type ListingRowTexts, listingRowTexts } from "./listing-row-texts";
 import { DelistListController } from "./taking-list-controller";

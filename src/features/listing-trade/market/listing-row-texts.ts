@@ -2,8 +2,8 @@
 // that show their name), the ware, the remainder with its unit, the price and its caption, the state
 // button and the brand and delivery-warehouse lines.
 import { Decimal } from "decimal.js";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { listingPriceText, measureUnitName } from "../price-display";
 
 export interface ListingRowTexts {

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { RoleType } from "#/core/roles";
+import { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
-import { showCompleteInfoDialog } from "#/features/mine";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { lazyPage } from "#/platform/navigator";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { listingTabModeCode, resetMarketChips, writeFilter } from "../listing-query-filter";
 
 /** The listing form, loaded when "添加挂单" first opens it. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
 import { InnovateTradePage } from "../home/innovate-trade-page";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
 

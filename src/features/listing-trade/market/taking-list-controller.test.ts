@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { DelistOrderSuccessEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";
 import { DelistListController, type GpDelistProps } from "./taking-list-controller";
 

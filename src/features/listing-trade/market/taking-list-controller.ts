@@ -5,12 +5,12 @@ import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { listingHallFlags } from "#/core/services/listing-hall-flags";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Log } from "#/platform/log";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
 import { GpDelistDetailPage } from "../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { type HallConditions, hallConditionsNow } from "../listing-query-filter";
 
 export const HALL_PAGE_SIZE = 10;

@@ -3,6 +3,8 @@ import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Documents } from "#/platform/documents";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -15,8 +17,6 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { GpAddOrderController } from "../add-order/gp-add-order-controller";
 import { AddOrderSuccessEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { FALLBACKS, GpPayOerderController, NO_ADDRESS, TAP_WINDOW_MS } from "./gp-pay-oerder-controller";
 
 // The pay page's controller against the sandbox over real HTTP, on a listing the form filled: steel

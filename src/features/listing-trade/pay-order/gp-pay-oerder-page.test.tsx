@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import usersSeed from "../../../../sandbox/middle/families/session/seed/users.json";
@@ -11,8 +13,6 @@ import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { GpAddOrderController } from "../add-order/gp-add-order-controller";
-import { GpDataManager } from "../gp-data-manager";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpPayOerderPage } from "./gp-pay-oerder-page";
 
 // The pay page drawn over the sandbox, opened above a stand-in of the form: steel at 3500 a ton for 100 tons.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { type Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { previewRequest } from "./preview-request";
 
 const row = (code: string, value: string, label = code): Gp9006RespData => ({

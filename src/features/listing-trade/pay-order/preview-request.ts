@@ -2,12 +2,12 @@
 // its unit (ten thousands of yuan, or whole units for a price per dry-ton degree), the quantity, the side
 // and the trade mode, as the form keeps them.
 import { Decimal } from "decimal.js";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import { Gp } from "#/protocol/req/gp";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { settlementRate } from "./publish-request";
 import { templateMap } from "./template-map";
 

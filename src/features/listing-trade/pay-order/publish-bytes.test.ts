@@ -2,10 +2,10 @@
 // of its key rules: the fixed head, the top-level codes, EXT's shown names, values, rescaled quantities
 // and prices, and what the record and the page add.
 import { describe } from "vitest";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { itPostsEach, type PostedCase } from "#/protocol/req/request-testing";
 import { type Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { type PublishInput, publishRequest } from "./publish-request";
 
 // A row: code, value, shown value.

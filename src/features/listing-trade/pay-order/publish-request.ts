@@ -3,12 +3,12 @@
 
 import { readDateTime } from "#/common/formatting";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { attributeRow, gp2401, NotANumber } from "#/protocol/req/gp2401";
 import type { GP0036RespItem, Gp9004RespData } from "#/protocol/resp/gp";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { templateMap } from "./template-map";
 
 const ORDER_TYPES: Partial<Record<AddOrderType, string>> = {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Gp0033Data, Gp9006RespData } from "#/protocol/resp/gp";
@@ -14,7 +15,6 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { DETAIL_SHEETS } from "../detail/detail-sheets";
 import { DelistDetailState } from "../detail/taking-detail-state";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
 import {
   DELIST_FALLBACKS,
   DELIST_SUCCESS,

@@ -1,10 +1,10 @@
 // The taking pay page's requests: the fee preview (GP2409) for the taker's side, the take (GP2402) and
 // the double trade's order (GP2411). Price and quantity go as the sheets handed them over, scaled.
 import { Decimal } from "decimal.js";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { decimalOrZero } from "#/net/decimal-text";
 import { Gp } from "#/protocol/req/gp";
 import type { Gp0033Data, Gp9004RespData } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { settlementRate } from "../pay-order/publish-request";
 import type { GpDelistPayOerderProps } from "./taking-pay-props";
 

@@ -1,8 +1,9 @@
 // What the template details draw for each row, and how high: the details' own table, not the form's.
+
+import { textOf } from "#/goods/attribute-groups";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { textOf } from "../attribute-groups";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 
 /** How a row of the details is drawn. */
 export type DetailRowKind = "attachments" | "customers" | "firm" | "mainPictures" | "value" | "none";

@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ScalableImagePageProps } from "#/common/viewers";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Documents } from "#/platform/documents";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp9006RespData } from "#/protocol/resp/gp";
@@ -10,9 +13,6 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { GpAddOrderPage } from "../add-order/gp-add-order-page";
-import { GpDataManager } from "../gp-data-manager";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpShowTemplatePage } from "./gp-show-template-page";
 import { GpTemplatePage } from "./gp-template-page";
 

@@ -3,9 +3,9 @@ import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { definePage, type Page } from "#/platform/navigator";
 import type { GpAddOrderProps } from "../add-order/gp-add-order-controller";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpTemplateDetailPage } from "./gp-template-detail-page";
 
 export interface GpShowTemplateProps {

@@ -4,12 +4,12 @@ import { type ReactNode, useEffect, useState } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { PeopleManagerPage } from "#/features/mine";
+import { textOf } from "#/goods/attribute-groups";
+import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { textOf } from "../attribute-groups";
-import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { LocalPreview } from "../local-preview";
 import { type DetailFacts, detailFacts, detailRowHeight, detailRowKind } from "./detail-rows";
 

@@ -3,6 +3,9 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
@@ -10,9 +13,6 @@ import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { GpAddOrderPage } from "../add-order/gp-add-order-page";
 import { AddTemplateSuccessEvent } from "../events";
-import { GpDataManager } from "../gp-data-manager";
-import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
-import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { GpTemplatePage } from "./gp-template-page";
 
 // The template page over the sandbox's kinds (钢材, 煤炭, 化工) and wares (GC0101 steel, TK0201 coal).

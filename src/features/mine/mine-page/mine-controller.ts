@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { RoleType } from "#/core/roles";
+import { memberTitle, showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { CustomPageRoute, LOGIN_ROUTE } from "#/core/routes/custom-page-route";
 import { ContactUsPage, TeaMessageListPage } from "#/core/routes/shell-pages";
 import { isChatEnabled } from "#/core/services/chat-switch";
@@ -14,7 +15,6 @@ import { type ChatWebSocketClient, connectChat, MessageList } from "#/features/m
 import { Log } from "#/platform/log";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { memberTitle, showCompleteInfoDialog } from "../complete-info-dialog";
 import { InvoicePage, PeopleManagerPage, PersonalInfoPage, SettingPage } from "../lazy-pages";
 
 /** One row of the menu: its icon's name, the permission that must allow it, its unread count. */

@@ -7,7 +7,7 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { certificatePictureAddress, InputItem, PictureZoomButton, TitleItem } from "#/features/auth";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import type { IMAGE } from "#/protocol/resp/auth";
-import { ChangeInfoPage } from "../complete-info-dialog";
+import { ChangeInfoPage } from "../change-info/change-info-page-entry";
 import { pictureKindName } from "../profile-fields";
 import { PersonalInfoController, reviewTip } from "./personal-info-controller";
 

@@ -1,8 +1,9 @@
 // The inbound appointments, one table per state tab; each reloads a second after an appointment was saved
 // or submitted.
+
+import { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { CustomPageRoute, LOGIN_ROUTE } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
-import { showCompleteInfoDialog } from "#/features/mine";
 import { Nav } from "#/platform/navigator";
 import { Storage } from "#/protocol/req/storage";
 import { AddAppointmentOrderPage } from "../appointment-form/appointment-form-page";

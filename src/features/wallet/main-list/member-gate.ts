@@ -1,8 +1,8 @@
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
+import { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { AuthService } from "#/core/services/session-services";
 import { getCustomInfo } from "#/features/auth";
-import { showCompleteInfoDialog } from "#/features/mine";
 import { showAlert } from "#/platform/dialogs";
 
 /** The review states that stop the member, with their notice; any other passes. */

@@ -6,9 +6,9 @@ import {
   type InputFormatter,
   QuantityInputFormatter,
 } from "#/common/text/input-formatters";
+import { textOf } from "#/goods/attribute-groups";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { textOf } from "../../attribute-groups";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
 

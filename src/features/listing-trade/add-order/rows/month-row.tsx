@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { pickFrom } from "#/goods/choice-sheet";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { pickFrom } from "../../choice-sheet";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
 

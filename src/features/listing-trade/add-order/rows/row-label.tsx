@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { textOf } from "#/goods/attribute-groups";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { textOf } from "../../attribute-groups";
 
 /** A row's label, with the red mark of a required row while a listing is placed. */
 export function RowLabel(props: { row: Gp9006RespData; placing: boolean; text?: string }): ReactNode {

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { pickFrom } from "#/goods/choice-sheet";
 import { ToastUtil } from "#/platform/toast";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { pickFrom } from "../../choice-sheet";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { SHEET_EVEN_EMPTY } from "../select-defaults";
 import { RowLabel } from "./row-label";

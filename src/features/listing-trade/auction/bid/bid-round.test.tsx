@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PageScope } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Nav } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { auctionListing, auctionRow } from "../../../../../sandbox/middle/families/gp/auctions";
@@ -10,7 +11,6 @@ import usersSeed from "../../../../../sandbox/middle/families/session/seed/users
 import { loginPageHostPerTest } from "../../../../../tests/support/login-page-host";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../../tests/support/toast";
-import { GpDataManager } from "../../gp-data-manager";
 import type { BidSheetArgs } from "./bid-args";
 import { bidRound, openBidSheet } from "./bid-entry";
 import { BID_REFUSALS } from "./bid-figures";

@@ -4,12 +4,12 @@
 import { createElement } from "react";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { AuthService } from "#/core/services/session-services";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { takerSide } from "../../taking-pay/taking-requests";
 import type { BidSheetArgs } from "./bid-args";
 import { BidConfirmRows } from "./bid-confirm-rows";

@@ -1,7 +1,8 @@
 // Whether the member may open another firm's auction: the kind of firm the lister admits (ORDFIRMTYPE), then
 // the lister's customer list (DIRMODE) where it keeps one.
+
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0033Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 
 export const NO_TRADE_RIGHT = "抱歉，您无该商品的交易权限。";
 

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { HttpUtils } from "#/net/http-utils";
 import { Nav } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth/mt1120-resp";
@@ -12,7 +13,6 @@ import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { GpDelistDetailPage } from "../../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../../events";
-import { GpDataManager } from "../../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../../listing-query-filter";
 import { NO_TRADE_RIGHT } from "./auction-access";
 import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";

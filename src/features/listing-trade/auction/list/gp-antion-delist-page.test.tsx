@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { HttpUtils } from "#/net/http-utils";
 import { definePage, Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../../sandbox/clock";
@@ -7,7 +8,6 @@ import { loginPageHostPerTest } from "../../../../../tests/support/login-page-ho
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { type SteppedClock, steppedClock } from "../../../../../tests/support/stepped-clock";
 import { followVisibility, goTo } from "../../../../../tests/support/visibility";
-import { GpDataManager } from "../../gp-data-manager";
 import { InnovateTradePage } from "../../home/innovate-trade-page";
 
 // The auction market's list in a page, over the sandbox and its auction service at 10:30:00: the countdowns

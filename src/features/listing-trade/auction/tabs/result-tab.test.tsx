@@ -1,10 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
-import { GpDataManager } from "../../gp-data-manager";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { AuctionDetaiResultPublicSubPage } from "./result-tab";
 
 // The result announcement in a DOM against the sandbox over real HTTP; its results come as raw GP0058

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
-import { GpDataManager } from "../../gp-data-manager";
 import { EntrustDetailPage } from "./entrust-detail-page";
 
 // "挂单详情" of a listing in a DOM against the sandbox, as the seed firm F0001.

@@ -2,9 +2,9 @@ import { type PagedListController, pagedList } from "#/common/lists/paged-list-c
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { listingQueryFilter } from "../../listing-query-filter";
 import { PULL_PAUSE_MS } from "../tabs/entrust-tab-list";
 

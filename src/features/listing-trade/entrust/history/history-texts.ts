@@ -2,8 +2,8 @@
 
 import { formatNum, orderDateFormat } from "#/common/formatting";
 import { entustState } from "#/common/text/code-texts";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0057Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { type Line, plain, priceUnit, quantityUnit } from "../tabs/tab-texts";
 
 const REVIEW_STATES: Readonly<Record<string, string>> = {

@@ -2,8 +2,8 @@ import "./entrust-info.css";
 import { type ReactNode, useState } from "react";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0034Data } from "#/protocol/resp/gp";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { entrustInfoRows } from "./entrust-info-rows";
 
 /** The listing's attribute groups, copied from its ware once the dictionaries are joined afresh. */

@@ -3,10 +3,10 @@
 import Decimal from "decimal.js";
 import { orderTimeFormat } from "#/common/formatting";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { attribPairs } from "../../deal/deal-detail-rows";
-import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import {
   entrustStateText,
   entrustUnits,

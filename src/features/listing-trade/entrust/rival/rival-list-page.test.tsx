@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { dialogButton } from "../../../../../tests/support/dialogs";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { shownToast } from "../../../../../tests/support/toast";
 import { pastesInto } from "../../../../../tests/support/whole-quantity-pastes";
-import { GpDataManager } from "../../gp-data-manager";
 import { RivalListPage } from "./rival-list-page";
 
 // "摘牌对手列表" of the seed firm's centralised purchase JC0001 (a purchase, reserve price 780, in 吨) over

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { definePage, Nav } from "#/platform/navigator";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { SANDBOX_NOW } from "../../../../../sandbox/clock";
@@ -8,7 +9,6 @@ import { loginPageHostPerTest } from "../../../../../tests/support/login-page-ho
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../../tests/support/toast";
-import { GpDataManager } from "../../gp-data-manager";
 import { EntrustDetailSignUpSubPage } from "./entrust-detail-sign-up-sub-page";
 
 // The sign-ups tab of the seed firm's auction listing JJ241230001 in a DOM over the sandbox: BM0001 and

@@ -8,10 +8,10 @@ import { FundsAuthService } from "#/features/wallet";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { suiteSandbox } from "../../../sandbox/sandbox-testing";
-import { requestsHandled } from "../../../tests/support/requests-watch";
-import { shownToast } from "../../../tests/support/toast";
-import { until } from "../../../tests/support/until";
+import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { requestsHandled } from "../../tests/support/requests-watch";
+import { shownToast } from "../../tests/support/toast";
+import { until } from "../../tests/support/until";
 import { GpDataManager } from "./gp-data-manager";
 import { GpWareInfoManager } from "./gp-ware-info-manager";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { logInAgencyUser } from "../../../tests/support/agency-login";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
-import { logInSeedUser } from "../../../tests/support/seed-session";
+import { logInAgencyUser } from "../../tests/support/agency-login";
+import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../tests/support/login-world";
+import { logInSeedUser } from "../../tests/support/seed-session";
 import { GpWareInfoManager } from "./gp-ware-info-manager";
 
 // The goods attribute model's two requests, for the seed user over real HTTP.

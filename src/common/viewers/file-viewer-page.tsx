@@ -1,8 +1,8 @@
 import "./file-viewer-page.css";
 import { type ReactNode, useState } from "react";
-import { openOutside } from "#/common/viewers";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import { openOutside } from "./open-outside";
 import { PicturePager } from "./picture-pager";
 
 /** A PDF by its address: ".pdf" anywhere in it, in lower case as written. */

@@ -5,7 +5,7 @@ import { PrefKeys } from "#/common/device/pref-keys";
 import { PrefLists } from "#/platform/pref-lists";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData, type Gp9008RespData } from "#/protocol/resp/gp";
-import { shownToast } from "../../../tests/support/toast";
+import { shownToast } from "../../tests/support/toast";
 import { groupsOfModel, joinOptions } from "./attribute-groups";
 import { GpDataManager } from "./gp-data-manager";
 import { GpTemplateinfoResp } from "./gp-templateinfo-resp";

@@ -2,9 +2,9 @@ import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { suiteSandbox } from "../../../sandbox/sandbox-testing";
-import { shownToast } from "../../../tests/support/toast";
-import { until } from "../../../tests/support/until";
+import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { shownToast } from "../../tests/support/toast";
+import { until } from "../../tests/support/until";
 import { GpGlobalDataService } from "./gp-global-data-service";
 
 const suite = suiteSandbox();
