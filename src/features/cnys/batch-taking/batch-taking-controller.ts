@@ -41,7 +41,7 @@ export class BatchDelistingController implements PageController {
   selected = new Set<string>();
   putMode: PutMode = "B";
   taking = false;
-  private asked = 0;
+  private readonly asked = this.scope.latest();
 
   constructor(props: BatchDelistingProps) {
     this.side = props.isSell ? "S" : "B";
@@ -64,13 +64,13 @@ export class BatchDelistingController implements PageController {
 
   /** The listings of the side by the queried ware and sort; only the newest query's reply applies. */
   async loadData(): Promise<void> {
-    const ticket = ++this.asked;
+    const current = this.asked.next();
     const sort =
       this.sortColumn === undefined ? undefined : { COL: this.sortColumn, DIR: this.ascending ? 0 : 1 };
     const resp = await this.scope.ask(Cnys.gp9000Batch(this.side, this.queriedWare, sort), GP9000Resp, {
-      alive: () => ticket === this.asked,
+      alive: current,
     });
-    if (ticket !== this.asked || !this.scope.alive) return;
+    if (!current()) return;
     runInAction(() => {
       this.rows = resp?.data ?? [];
       this.selected = new Set();

@@ -50,8 +50,8 @@ export class TalkThreadController {
   /** Kept across openings of the sheet. */
   confirmTimeText = "";
   depositMode: DepositMode = "B";
-  /** The number of the latest load: replies of earlier ones are dropped. */
-  private latest = 0;
+  /** The loads: replies of earlier ones are dropped. */
+  private readonly latest = this.scope.latest();
   private polling = false;
   private failureShown = false;
 
@@ -97,7 +97,7 @@ export class TalkThreadController {
 
   /** Loads the thread; a later load's start makes this one's reply moot. */
   async load(): Promise<void> {
-    const mine = ++this.latest;
+    const mine = this.latest.next();
     this.polling = true;
     const v = this.view;
     const reply = await this.scope.askReply(
@@ -105,7 +105,7 @@ export class TalkThreadController {
       Gp2455Reply,
       { quiet: true },
     );
-    if (mine !== this.latest) return;
+    if (!mine()) return;
     this.polling = false;
     if (!reply) return;
     if (!reply.ok) {
