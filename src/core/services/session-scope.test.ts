@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FundsAuthService } from "#/features/wallet";
 import { HttpUtils } from "#/net/http-utils";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
 import { Get } from "#/platform/registry";
 import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";
@@ -51,7 +51,7 @@ describe("the session scope", () => {
     suite.sandbox.faults.fail("CD9000", { result: "SB0001", msg: "沙箱拒绝" });
     // Both answers are held until the session has ended.
     const letGo = ["CD9000", "OP0065"].map((code) => suite.sandbox.faults.hold(code));
-    const refused = session.ask(WareHouse.cd9000(), CommMiddleResponseModel);
+    const refused = session.ask(WareHouse.cd9000(), BaseMiddleResp);
     const answered = session.ask(Auth.op0065(), CommMiddleResponseModel, { quiet: true });
     await until(() => sent("CD9000").length === 1 && sent("OP0065").length === 1);
     end();

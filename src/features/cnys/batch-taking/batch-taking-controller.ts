@@ -3,7 +3,7 @@ import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { gpDictionaries } from "#/features/listing-trade";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP9000Resp, type GP9000RespData } from "#/protocol/resp/cnys";
@@ -136,7 +136,7 @@ export class BatchDelistingController implements PageController {
         PUTMODE: this.putMode,
         NUM: wireQuantity(row.SURPLUSNUM ?? 0),
       }),
-      CommMiddleResponseModel,
+      BaseMiddleResp,
       { fallback: FAILED },
     );
     if (!reply?.ok) return;

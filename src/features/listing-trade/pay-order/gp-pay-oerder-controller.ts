@@ -13,7 +13,7 @@ import { eventBus } from "#/core/events";
 import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { OrderedMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";
 import { Clock, type TimerHandle } from "#/platform/clock";
 import { showAlert } from "#/platform/dialogs";
@@ -173,7 +173,7 @@ export class GpPayOerderController {
     if (!(await this.uploadAttachments(attempt))) return this.fail(attempt, UPLOAD_FAILED);
     if (!attempt()) return;
     if (this.receiptNeeded() && !this.receiptMoved) {
-      const moved = await this.scope.ask(this.receiptRequest(), CommMiddleResponseModel, {
+      const moved = await this.scope.ask(this.receiptRequest(), BaseMiddleResp, {
         fallback: FALLBACKS.receipt,
       });
       if (!moved) return this.fail(attempt);
@@ -182,7 +182,7 @@ export class GpPayOerderController {
     const built = publishRequest(this.publishInput());
     if (!built.ok) return this.fail(attempt, `${built.row}的数值不正确，请返回修改`);
     this.operation.setShowLoading(true);
-    const reply = await this.scope.ask(built.request, CommMiddleResponseModel, {
+    const reply = await this.scope.ask(built.request, BaseMiddleResp, {
       fallback: FALLBACKS.publish,
     });
     if (!this.scope.alive) return;

@@ -9,7 +9,7 @@ import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { eventBus } from "#/core/events";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -121,7 +121,7 @@ export class TalkThreadController {
 
   async answer(offer: Gp2455Data, status: "A" | "B"): Promise<void> {
     const record = await this.answering.run(() =>
-      this.scope.ask(Gp.gp2425(offer.FDATE ?? "", offer.SERIANO ?? "", status), CommMiddleResponseModel),
+      this.scope.ask(Gp.gp2425(offer.FDATE ?? "", offer.SERIANO ?? "", status), BaseMiddleResp),
     );
     if (!record) return;
     eventBus.fire(new AlterTalkSuccessEvent());
@@ -188,7 +188,7 @@ export class TalkThreadController {
       CONFIRMTIME: this.needsConfirmTime ? this.confirmTimeText : "",
     });
     Log.d(`delistPrice:${this.priceText}`, { tag: "TalkThreadController.send" });
-    const record = await this.sending.run(() => this.scope.ask(request, CommMiddleResponseModel));
+    const record = await this.sending.run(() => this.scope.ask(request, BaseMiddleResp));
     if (!record) return;
     ToastUtil.show("议价发送成功");
     runInAction(() => {

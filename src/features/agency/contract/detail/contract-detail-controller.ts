@@ -3,7 +3,7 @@ import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { WareHouse } from "#/protocol/req/ware-house";
@@ -14,7 +14,7 @@ import {
   type Js0002Data,
   Js0002Resp,
 } from "#/protocol/resp/contract";
-import { type Cd0301Data, Cd0301Resp } from "#/protocol/resp/warehouse";
+import { type Cd0301Data, Cd0301Reply } from "#/protocol/resp/warehouse";
 import {
   type FlowFlags,
   type FlowView,
@@ -158,16 +158,17 @@ export class ContractDetailController implements PageController {
         PAGESTART: "",
         PAGESIZE: "",
       }),
-      CommMiddleResponseModel,
+      Cd0301Reply,
       { fallback: RECEIPT_FAILED, notMapSilent: true },
     );
     if (!read) return undefined;
     // A success without its rows says nothing of the receipt: no generating a second one on it.
-    if (!Array.isArray(read.data.DATA)) {
+    const rows = read.data?.DATA;
+    if (!rows) {
       ToastUtil.show(RECEIPT_FAILED);
       return undefined;
     }
-    return Cd0301Resp.fromJson(read.data).DATA ?? [];
+    return rows;
   }
 
   private async queryCdInfoByJS0925(record: JS0901Data): Promise<readonly Cd0301Data[] | undefined> {
