@@ -215,7 +215,59 @@ describe("house rules", () => {
       );
     expect(found).toEqual([]);
   });
+
+  it("a reply that only the newest request may apply waits on its scope's latest(), not a counter of its own", () => {
+    const found = sources(".ts", ".tsx")
+      .filter((p) => p.startsWith("src/features/"))
+      .flatMap((p) => latestTickets(p))
+      .map(
+        (f) =>
+          `${f}  <- a hand-written latest-reply ticket: hold \`private readonly x = this.scope.latest()\`, take ` +
+          "`const current = this.x.next()` before the request, and pass `alive: current` / test `current()` after each await",
+      );
+    expect(found).toEqual([]);
+  });
 });
+
+/**
+ * Each `const t = ++this.counter` of a file whose function awaits after it, in a file that compares
+ * `this.counter` with `===` or `!==`: a reply dropped unless it is the newest, counted by hand.
+ */
+function latestTickets(path: string): string[] {
+  const file = parsed(path);
+  const compared = new Set<string>();
+  const counterOf = (node: ts.Node): string | undefined =>
+    ts.isPropertyAccessExpression(node) && node.expression.kind === ts.SyntaxKind.ThisKeyword
+      ? node.name.text
+      : undefined;
+  visit(file, (node) => {
+    if (!ts.isBinaryExpression(node)) return;
+    const op = node.operatorToken.kind;
+    if (op !== ts.SyntaxKind.EqualsEqualsEqualsToken && op !== ts.SyntaxKind.ExclamationEqualsEqualsToken)
+      return;
+    for (const side of [node.left, node.right]) {
+      const name = counterOf(side);
+      if (name) compared.add(name);
+    }
+  });
+  const found: string[] = [];
+  visit(file, (node) => {
+    if (!ts.isVariableDeclaration(node) || !node.initializer) return;
+    const init = node.initializer;
+    if (!ts.isPrefixUnaryExpression(init) || init.operator !== ts.SyntaxKind.PlusPlusToken) return;
+    const name = counterOf(init.operand);
+    if (!name || !compared.has(name)) return;
+    let body: ts.Node | undefined = node.parent;
+    while (body && !ts.isFunctionLike(body)) body = body.parent;
+    let awaitsAfter = false;
+    if (body)
+      visit(body, (n) => {
+        if (ts.isAwaitExpression(n) && n.getStart(file) > node.getStart(file)) awaitsAfter = true;
+      });
+    if (awaitsAfter) found.push(`${path}:${lineOf(file, node)}: ${node.parent.getText(file)}`);
+  });
+  return found;
+}
 
 /** The test files of src/, sandbox/, scripts/ and tests/support, as paths from the root; the journeys are left out. */
 function testFiles(): string[] {

@@ -4,12 +4,12 @@ import { runInAction } from "mobx";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { askReply } from "#/net/ask";
-import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
 import { type ContractJs0066Data, ContractJs0066Resp } from "#/protocol/resp/contract";
 import {
+  Gp0057_2018Reply,
   type Gp0072RespData,
   Gp0272Resp,
   type Gp9006RespData,
@@ -168,11 +168,11 @@ export const GpWareInfoManager = {
   async loadWhiteAndBlcakData(listerFirmId: string, dirMode: string, wareId: string): Promise<boolean> {
     const reply = await askReply(
       Gp.gp0057Customers({ DFIRMID: listerFirmId, FIRMTYPE: dirMode === "1" ? "0" : "1", WAREID: wareId }),
-      CommMiddleResponseModel,
+      Gp0057_2018Reply,
       { quiet: true },
     );
-    if (!reply?.ok || reply.record.result !== "000000") return false;
-    return String(reply.record.data.STATUS) !== "0";
+    if (!reply?.ok) return false;
+    return String(reply.record.data?.STATUS) !== "0";
   },
 
   /** The contract templates of a ware for the member's firm (a sub-account's too); null on any failure. */

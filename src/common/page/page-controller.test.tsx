@@ -8,6 +8,7 @@ import { EventBus } from "#/platform/event-bus";
 import { ok, type Sandbox, startSandbox } from "../../../sandbox/index";
 import { heldBack } from "../../../tests/support/held-back";
 import { FRAME_MS, steppedClock } from "../../../tests/support/stepped-clock";
+import { until } from "../../../tests/support/until";
 import { type PageController, PageScope, usePageController } from "./page-controller";
 
 class Ping {}
@@ -136,6 +137,52 @@ describe("PageScope", () => {
     it("the caller's own test of liveness counts too", async () => {
       const scope = new PageScope();
       expect(await scope.ask(requestMap("PC0001"), BaseMiddleResp, { alive: () => false })).toBeUndefined();
+    });
+
+    describe("latest(): of a run of requests only the newest reply applies", () => {
+      // The requests in flight, in order of arrival; each is answered when the test releases it.
+      const held: (() => void)[] = [];
+      beforeAll(() => {
+        sandbox.middle.handle("PC0002", () => new Promise((answer) => held.push(() => answer(ok()))));
+      });
+
+      type Step = "ask 1" | "ask 2" | "answer 1" | "answer 2" | "drop" | "dispose";
+      // The replies applied, and the requests whose test still holds once all have settled.
+      it.each<[string, Step[], string[], string[]]>([
+        ["one request alone applies", ["ask 1", "answer 1"], ["1"], ["1"]],
+        ["the older answered last is dropped", ["ask 1", "ask 2", "answer 2", "answer 1"], ["2"], ["2"]],
+        ["the older answered first is dropped too", ["ask 1", "ask 2", "answer 1", "answer 2"], ["2"], ["2"]],
+        ["drop() makes the one in flight stale", ["ask 1", "drop", "answer 1"], [], []],
+        ["a request after drop() applies", ["ask 1", "drop", "ask 2", "answer 1", "answer 2"], ["2"], ["2"]],
+        ["disposal drops every one", ["ask 1", "ask 2", "dispose", "answer 1", "answer 2"], [], []],
+      ])("%s", async (_, steps, applied, holding) => {
+        held.length = 0;
+        const scope = new PageScope();
+        const latest = scope.latest();
+        const seen: string[] = [];
+        const settled: Promise<void>[] = [];
+        const release: (() => void)[] = [];
+        const tests = new Map<string, () => boolean>();
+        for (const step of steps) {
+          const [verb, n] = step.split(" ");
+          if (verb === "ask") {
+            const current = latest.next();
+            tests.set(n ?? "", current);
+            settled.push(
+              scope.ask(requestMap("PC0002"), BaseMiddleResp, { alive: current }).then((reply) => {
+                if (reply && current()) seen.push(n ?? "");
+              }),
+            );
+            await until(() => held.length === settled.length);
+            release.push(held[held.length - 1] ?? (() => {}));
+          } else if (verb === "answer") release[Number(n) - 1]?.();
+          else if (verb === "drop") latest.drop();
+          else scope.dispose();
+        }
+        await Promise.all(settled);
+        expect(seen).toEqual(applied);
+        expect([...tests].filter(([, current]) => current()).map(([n]) => n)).toEqual(holding);
+      });
     });
   });
 });

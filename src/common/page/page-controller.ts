@@ -26,6 +26,27 @@ export interface PageController {
 type EventClass<T> = abstract new (...args: any[]) => T;
 
 /**
+ * A run of requests of which only the newest may apply: the search typed again, the estimate asked anew.
+ * `next()` makes every request before it stale and gives the test of its own, true while it is the newest
+ * and its scope lives: the `alive` of its request, and the check after each await before it applies
+ * anything. `drop()` makes the one in flight stale without asking again (the input it was for changed).
+ */
+export class Latest {
+  private newest = 0;
+
+  constructor(private readonly scope: { readonly alive: boolean }) {}
+
+  next(): () => boolean {
+    const mine = ++this.newest;
+    return () => mine === this.newest && this.scope.alive;
+  }
+
+  drop(): void {
+    this.newest++;
+  }
+}
+
+/**
  * What a page controller registers through, so that `dispose()` cancels it all: a controller holds one
  * (`readonly scope = new PageScope()`, left out of its observables) and disposes it in its own
  * `dispose()`. After that `alive` is false, and replies to its requests are dropped unseen.
@@ -60,6 +81,11 @@ export class PageScope implements PageController {
     const child = new PageScope();
     child.own(this.own(() => child.dispose()));
     return child;
+  }
+
+  /** A run of requests of this scope whose newest reply alone applies; none does once it has ended. */
+  latest(): Latest {
+    return new Latest(this);
   }
 
   /** Calls `fn` every `ms` until cancelled or disposed. */

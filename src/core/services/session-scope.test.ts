@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FundsAuthService } from "#/features/wallet";
 import { HttpUtils } from "#/net/http-utils";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Get } from "#/platform/registry";
 import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { LoginInfoItemModel, Op0065Reply } from "#/protocol/resp/auth";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { until } from "../../../tests/support/until";
@@ -51,8 +51,8 @@ describe("the session scope", () => {
     suite.sandbox.faults.fail("CD9000", { result: "SB0001", msg: "沙箱拒绝" });
     // Both answers are held until the session has ended.
     const letGo = ["CD9000", "OP0065"].map((code) => suite.sandbox.faults.hold(code));
-    const refused = session.ask(WareHouse.cd9000(), CommMiddleResponseModel);
-    const answered = session.ask(Auth.op0065(), CommMiddleResponseModel, { quiet: true });
+    const refused = session.ask(WareHouse.cd9000(), BaseMiddleResp);
+    const answered = session.ask(Auth.op0065(), Op0065Reply, { quiet: true });
     await until(() => sent("CD9000").length === 1 && sent("OP0065").length === 1);
     end();
     for (const go of letGo) go();

@@ -1,8 +1,9 @@
 import type { SessionScope } from "#/common/page/session-scope";
 import { onSessionStart } from "#/core/services/session-start";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";
+import { Op0065Reply } from "#/protocol/resp/auth";
 import { getCustomInfo } from "./custom-info";
 import { bankPassword } from "./session-flags";
 
@@ -16,12 +17,12 @@ export function authSessionLoads(): void {
   });
   onSessionStart("personal-params", ({ session }) => void queryPersonalParams(session));
   onSessionStart("cd9000", ({ session }) => {
-    void session.ask(WareHouse.cd9000(), CommMiddleResponseModel, { quiet: true });
+    void session.ask(WareHouse.cd9000(), BaseMiddleResp, { quiet: true });
   });
 }
 
 /** Whether the member pays with a bank password (OP0065). */
 async function queryPersonalParams(session: SessionScope): Promise<void> {
-  const resp = await session.ask(Auth.op0065(), CommMiddleResponseModel, { quiet: true });
-  if (resp) bankPassword.set(resp.data.is1001BankPwd === "Y");
+  const resp = await session.ask(Auth.op0065(), Op0065Reply, { quiet: true });
+  if (resp) bankPassword.set(resp.data?.is1001BankPwd === true);
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import type { PageScope } from "#/common/page/page-controller";
+import type { Latest, PageScope } from "#/common/page/page-controller";
 import type { RecordClass } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { GP2484Resp, type GP2484RespItem } from "#/protocol/resp/cnys";
@@ -29,9 +29,10 @@ const QuoteReply: RecordClass<QuoteReply> = {
 export class FeeQuote {
   /** The amounts of the last quote applied; none before the first (shown "--"). */
   quote: GP2484RespItem | undefined = undefined;
-  private asked = 0;
+  private readonly asked: Latest;
 
   constructor(private readonly scope: PageScope) {
+    this.asked = scope.latest();
     makeAutoObservable<FeeQuote, "scope" | "asked">(this, {
       scope: false,
       asked: false,
@@ -40,8 +41,7 @@ export class FeeQuote {
   }
 
   async ask(map: RequestMap): Promise<void> {
-    const ticket = ++this.asked;
-    const reply = await this.scope.askReply(map, QuoteReply, { alive: () => ticket === this.asked });
+    const reply = await this.scope.askReply(map, QuoteReply, { alive: this.asked.next() });
     if (reply?.ok) runInAction(() => (this.quote = reply.record.data));
   }
 

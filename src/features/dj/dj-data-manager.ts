@@ -6,7 +6,6 @@ import { runInAction } from "mobx";
 import { type ReferenceTable, referenceTable } from "#/common/reference/reference-table";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
 import { Jc } from "#/protocol/req/jc";
 import { WareHouse } from "#/protocol/req/ware-house";
 import {
@@ -22,7 +21,7 @@ import {
   Pk0010Resp,
   Pk0011Resp,
 } from "#/protocol/resp/jc";
-import { type Cd0101Data, Cd0101Resp, PK0007Resp } from "#/protocol/resp/warehouse";
+import { type Cd0101Data, Cd0101Reply, PK0007Resp } from "#/protocol/resp/warehouse";
 
 /** The counting unit of one ware, as its kind's first unit row names it. */
 export interface WareJlUnit {
@@ -80,12 +79,12 @@ const tables = {
     "查询粒度属性失败",
   ),
   jcp100048: rowsTable("loadJCP100048", () => Jc.jcp100048(), JcP100048Resp),
-  // The warehouses come as a plain data map whose DATA rows are read apart.
+  // The warehouses are the DATA rows of the reply's data object.
   cd0101: table(
     "loadCD0101",
     () => WareHouse.cd0101({ PAGEFLAG: "0" }),
-    CommMiddleResponseModel,
-    (r): Cd0101Data[] => Cd0101Resp.fromJson(r.data).DATA ?? [],
+    Cd0101Reply,
+    (r): Cd0101Data[] => r.data?.DATA ?? [],
   ),
 };
 

@@ -5,9 +5,7 @@ import { loadAdminPictures, sortBySeq } from "#/core/services/admin-pictures";
 import { ConnectivityService } from "#/core/services/connectivity-service";
 import { HomeGlobals } from "#/core/services/home-globals";
 import { registerParams } from "#/core/services/register-params";
-import { REPLY_UNREADABLE } from "#/net/ask";
 import { CONNECTION_LOST_TEXT } from "#/net/net-error";
-import { CommMiddleResponseModel } from "#/net/record";
 import type { ConnectionKind } from "#/platform/connectivity";
 import { ToastUtil } from "#/platform/toast";
 import { News } from "#/protocol/req/news";
@@ -135,22 +133,16 @@ export class HomeController implements PageController {
    */
   async loadHistoryDealData(): Promise<void> {
     await startUpOver();
-    const { dealsRequest, Gp1102Resp } = await import("./later-loads");
+    const { dealsRequest, Gp1102Reply } = await import("./later-loads");
     // The page may have closed while the start-up ran.
     if (!this.scope.alive) return;
     const names = gpDictionaries();
     const [resp, { GpWareInfoManager }] = await Promise.all([
-      this.scope.ask(dealsRequest(new Date()), CommMiddleResponseModel),
+      this.scope.ask(dealsRequest(new Date()), Gp1102Reply),
       names,
     ]);
     if (!resp) return;
-    let deals: Gp1102Data[];
-    try {
-      deals = Gp1102Resp.fromJson(resp.data).DATA ?? [];
-    } catch {
-      ToastUtil.show(REPLY_UNREADABLE);
-      return;
-    }
+    const deals = resp.data?.DATA ?? [];
     runInAction(() => {
       this.unitNames = GpWareInfoManager;
       this.deals = deals;

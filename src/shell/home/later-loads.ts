@@ -8,7 +8,7 @@ import { Gp } from "#/protocol/req/gp";
 export { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 export { Auth } from "#/protocol/req/auth";
 export { MT1113Resp } from "#/protocol/resp/auth";
-export { Gp1102Resp } from "#/protocol/resp/gp";
+export { Gp1102Reply } from "#/protocol/resp/gp";
 export { ChangeInfoPage } from "#/shell/modules-at-start";
 
 const DEALS_DAYS_MS = 90 * 86_400_000;

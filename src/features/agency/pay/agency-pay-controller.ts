@@ -10,7 +10,7 @@ import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods";
 import { decimalText } from "#/net/number-text";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
@@ -192,7 +192,7 @@ export class PublicAgentPurchasePayController {
   async publish(): Promise<boolean> {
     const done = await this.sending.run(async () => {
       this.operation.setShowLoading(true);
-      const reply = await this.scope.ask(this.publishRequest(), CommMiddleResponseModel, {
+      const reply = await this.scope.ask(this.publishRequest(), BaseMiddleResp, {
         fallback: "挂单失败",
       });
       if (!this.scope.alive) return false;

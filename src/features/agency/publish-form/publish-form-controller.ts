@@ -12,7 +12,7 @@ import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods";
 import { gpDictionaries } from "#/goods";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
-import { CommMiddleResponseModel, numberTextForm } from "#/net/record";
+import { BaseMiddleResp, numberTextForm } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { TOAST_DURATION_MS, ToastUtil } from "#/platform/toast";
@@ -580,7 +580,7 @@ export class PublicAgentPurchaseDetailController {
     });
     const done = await this.sending.run(async () => {
       this.operation.setShowLoading(true);
-      const reply = await this.scope.ask(request, CommMiddleResponseModel, { fallback: "修改失败" });
+      const reply = await this.scope.ask(request, BaseMiddleResp, { fallback: "修改失败" });
       if (!this.scope.alive) return false;
       this.operation.setShowLoading(false);
       return reply !== undefined;

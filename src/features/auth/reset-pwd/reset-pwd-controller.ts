@@ -1,11 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
-import { Ma1000Resp } from "#/protocol/resp/auth";
+import { Ma1000Resp, Mt1001Reply } from "#/protocol/resp/auth";
 import type { PhoneSmsForm } from "../cells/phone-sms-fields";
 import { SmsSheetMask } from "../cells/sms-sheet-mask";
 import { judgePhoneNumAvaiable } from "../phone-check";
@@ -66,10 +65,9 @@ export class RealResetPwdController implements PageController, PhoneSmsForm {
 
   /** Whether the name must be given: only a JSON true under data.auth.resetPwd_checkName says so. */
   async checkName(): Promise<void> {
-    const resp = await this.scope.ask(Auth.mt1001(), CommMiddleResponseModel);
+    const resp = await this.scope.ask(Auth.mt1001(), Mt1001Reply);
     if (!resp) return;
-    const auth = resp.data.auth;
-    const required = isJsonObject(auth) && auth.resetPwd_checkName === true;
+    const required = resp.data?.auth === true;
     runInAction(() => {
       this.resetPwdCheckName = required;
     });

@@ -3,7 +3,7 @@ import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { gpDictionaries } from "#/goods";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";
 import { GP9000Resp, type GP9000RespData } from "#/protocol/resp/cnys";
@@ -41,7 +41,7 @@ export class BatchDelistingController implements PageController {
   selected = new Set<string>();
   putMode: PutMode = "B";
   taking = false;
-  private asked = 0;
+  private readonly asked = this.scope.latest();
 
   constructor(props: BatchDelistingProps) {
     this.side = props.isSell ? "S" : "B";
@@ -64,13 +64,13 @@ export class BatchDelistingController implements PageController {
 
   /** The listings of the side by the queried ware and sort; only the newest query's reply applies. */
   async loadData(): Promise<void> {
-    const ticket = ++this.asked;
+    const current = this.asked.next();
     const sort =
       this.sortColumn === undefined ? undefined : { COL: this.sortColumn, DIR: this.ascending ? 0 : 1 };
     const resp = await this.scope.ask(Cnys.gp9000Batch(this.side, this.queriedWare, sort), GP9000Resp, {
-      alive: () => ticket === this.asked,
+      alive: current,
     });
-    if (ticket !== this.asked || !this.scope.alive) return;
+    if (!current()) return;
     runInAction(() => {
       this.rows = resp?.data ?? [];
       this.selected = new Set();
@@ -136,7 +136,7 @@ export class BatchDelistingController implements PageController {
         PUTMODE: this.putMode,
         NUM: wireQuantity(row.SURPLUSNUM ?? 0),
       }),
-      CommMiddleResponseModel,
+      BaseMiddleResp,
       { fallback: FAILED },
     );
     if (!reply?.ok) return;

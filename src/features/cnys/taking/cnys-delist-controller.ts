@@ -3,7 +3,7 @@ import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";
@@ -101,7 +101,7 @@ export class CnysDelistController implements PageController {
           PUTMODE: this.putMode,
           NUM: wireQuantity(quantity),
         }),
-        CommMiddleResponseModel,
+        BaseMiddleResp,
         { fallback: FAILED },
       );
       if (!reply) return;

@@ -3,7 +3,7 @@
 // values); a resource being changed restores its values into it.
 import { makeAutoObservable, runInAction } from "mobx";
 import { Operation } from "#/common/page/operation";
-import type { PageScope } from "#/common/page/page-controller";
+import type { Latest, PageScope } from "#/common/page/page-controller";
 import {
   DecimalInputFormatter,
   type InputFormatter,
@@ -117,8 +117,8 @@ export class ResourceAttributeForm {
   /** Each group's shown rows, the row objects of the template's groups. */
   shownGroups: Pk0004RespData[][] = [];
 
-  /** Bumped by each template load, so a reply to an older one is dropped. */
-  private templateTicket = 0;
+  /** The template loads: a reply to an older one is dropped. */
+  private readonly templateTicket: Latest;
 
   constructor(
     private readonly scope: PageScope,
@@ -126,6 +126,7 @@ export class ResourceAttributeForm {
     resource: Djp100031Data | undefined,
   ) {
     this.editing = resource;
+    this.templateTicket = scope.latest();
     makeAutoObservable<ResourceAttributeForm, "scope" | "dictionaries" | "templateTicket">(this, {
       operation: false,
       scope: false,
@@ -162,8 +163,7 @@ export class ResourceAttributeForm {
 
   /** The template of the chosen ware; the overlay is on while it loads and off whenever it ends. */
   async loadTemplate(): Promise<void> {
-    const ticket = ++this.templateTicket;
-    const current = () => ticket === this.templateTicket;
+    const current = this.templateTicket.next();
     const modelId = this.dictionaries.ware?.MODLEID ?? "";
     this.operation.setShowLoading(true);
     this.attrRows = [];
@@ -179,7 +179,7 @@ export class ResourceAttributeForm {
         this._loadTemplateData();
       });
     } finally {
-      if (current() && this.scope.alive) this.operation.setShowLoading(false);
+      if (current()) this.operation.setShowLoading(false);
     }
   }
 

@@ -53,8 +53,8 @@ export class ContractDetailController {
 
   readonly scope = new PageScope();
   readonly actions: HandlingActions;
-  private pointTicket = 0;
-  private doneTicket = 0;
+  private readonly pointTicket = this.scope.latest();
+  private readonly doneTicket = this.scope.latest();
 
   constructor(
     readonly page: OrderPageSide,
@@ -96,24 +96,24 @@ export class ContractDetailController {
 
   /** The entries in progress; only the latest query's reply counts. */
   async queryPointData(): Promise<void> {
-    const ticket = ++this.pointTicket;
+    const current = this.pointTicket.next();
     const record = await this.scope.ask(
       Dj20254.dj100012({ ...this.keys, BEGROW: 1, ENDROW: this.query.rows }),
       DJ100012Resp,
       { ...this.query.asking, fallback: "查询失败" },
     );
-    if (record && ticket === this.pointTicket) runInAction(() => (this.points = record.data ?? []));
+    if (record && current()) runInAction(() => (this.points = record.data ?? []));
   }
 
   /** The finished entries; only the latest query's reply counts. */
   async queryDoneData(): Promise<void> {
-    const ticket = ++this.doneTicket;
+    const current = this.doneTicket.next();
     const record = await this.scope.ask(
       Dj20254.dj100013({ ...this.keys, ...this.doneDates, BEGROW: 1, ENDROW: this.query.rows }),
       Dj100013Resp,
       { ...this.query.asking, fallback: "查询失败" },
     );
-    if (record && ticket === this.doneTicket) runInAction(() => (this.done = record.data ?? []));
+    if (record && current()) runInAction(() => (this.done = record.data ?? []));
   }
 
   private get doneDates(): { BDATE: string; EDATE: string } {

@@ -62,8 +62,8 @@ export class DjZpController implements PageController {
   confirming = false;
 
   private readonly scope = new PageScope();
-  /** Bumped by each estimate asked for and each change that makes the one in flight stale. */
-  private estimateTicket = 0;
+  /** The estimates asked for: a new one, or a change that makes the one in flight stale, drops older replies. */
+  private readonly estimateTicket = this.scope.latest();
 
   constructor(
     readonly records: TakingRecords,
@@ -282,7 +282,7 @@ export class DjZpController implements PageController {
   changeMode(value: string | undefined): Promise<void> {
     this.mode = value ?? "";
     this.estimate = undefined;
-    this.estimateTicket++;
+    this.estimateTicket.drop();
     const whole = this._judgeWhetherWholeOrder();
     if (this.mode === BASIS_TAKING || this.mode === BARGAINING) {
       this.basis = fieldText(this.live?.BASIS);
@@ -308,14 +308,14 @@ export class DjZpController implements PageController {
 
   /** Asks for the estimate of the inputs; a reply to an older request, or after the form has gone, is dropped. */
   async _calculateCost(): Promise<void> {
-    const ticket = ++this.estimateTicket;
+    const current = this.estimateTicket.next();
     if (!this._judgeWhetherInputAvaiable({ needShowToast: false })) {
       this.estimate = undefined;
       return;
     }
     const reply = await this.scope.askReply(this.estimateRequest(), Dj602aResp, {
       quiet: true,
-      alive: () => ticket === this.estimateTicket,
+      alive: current,
     });
     if (!reply) return;
     runInAction(() => {

@@ -207,8 +207,8 @@ export class WaitPointFormController implements PageController {
   /** The transfer form's reference price as last seen: a change asks for the estimate again. */
   lastReference: number | undefined = undefined;
   readonly sending = new InFlight();
-  /** Bumped by each estimate asked for: only the latest one's reply counts. */
-  private estimateTicket = 0;
+  /** The estimates asked for: only the latest one's reply counts. */
+  private readonly estimateTicket = this.scope.latest();
   /** The latest estimate asked for: the call of an older one settles with it. */
   private latestEstimate: Promise<void> = Promise.resolve();
 
@@ -406,19 +406,16 @@ export class WaitPointFormController implements PageController {
         : this._judgeWhetherInputAvaiable({ needShowToast: false });
     if (!ready) {
       if (this.kind === "dj" || this.kind === "zr") {
-        this.estimateTicket++;
+        this.estimateTicket.drop();
         this.estimate = undefined;
       }
       return;
     }
-    const ticket = ++this.estimateTicket;
+    const current = this.estimateTicket.next();
     const [request, record] = this.estimateRequest();
-    const reply = await this.scope.askReply(request, record, {
-      quiet: true,
-      alive: () => ticket === this.estimateTicket,
-    });
+    const reply = await this.scope.askReply(request, record, { quiet: true, alive: current });
     if (!reply) {
-      if (ticket !== this.estimateTicket && this.scope.alive) await this.latestEstimate;
+      if (!current() && this.scope.alive) await this.latestEstimate;
       return;
     }
     runInAction(() => {

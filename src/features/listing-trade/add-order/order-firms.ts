@@ -1,6 +1,7 @@
 // The listing form's rows about firms: the lister's own firm under its member's name, and the customers
 // row of a directed room with the preview of the firms the directing mode names.
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import type { Latest } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import type { AttributeGroups } from "#/goods/attribute-groups";
 import { Get } from "#/platform/registry";
@@ -15,9 +16,10 @@ export class OrderFirms {
   /** The customers preview of the directing mode: at most two firms, their names on the customers row. */
   customerFirms: Gp0038Data[] = [];
   clientNames = "";
-  private peopleAsked = 0;
+  private readonly peopleAsked: Latest;
 
   constructor(private readonly form: OrderFormState) {
+    this.peopleAsked = form.scope.latest();
     makeAutoObservable<this, "form">(
       this,
       { form: false, firmRow: observableRef, customersRow: observableRef, customerFirms: observableRef },
@@ -58,7 +60,7 @@ export class OrderFirms {
 
   /** The first two customers of the ware for a directing mode; a reply for a mode since changed is dropped. */
   async loadPeopleData(mode: string): Promise<void> {
-    const asked = ++this.peopleAsked;
+    const current = this.peopleAsked.next();
     const reply = await this.form.scope.ask(
       Gp.gp0038Customers({
         FIRMTYPE: mode === "1" ? "0" : "1",
@@ -71,7 +73,7 @@ export class OrderFirms {
       Gp0038Reply,
       { quiet: true },
     );
-    if (!reply || asked !== this.peopleAsked) return;
+    if (!reply || !current()) return;
     runInAction(() => {
       this.customerFirms = reply.data?.DATA ?? [];
       this.clientNames = this.customerFirms.map((f) => f.BLACKFIRMNAME ?? "").join(" ");

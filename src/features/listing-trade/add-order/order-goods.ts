@@ -6,12 +6,11 @@ import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "#/good
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
-import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Gp9001RespData, type Gp9004RespData, Gp9006Resp, Gp9008Resp } from "#/protocol/resp/gp";
-import { type Cd0101Data, Cd0101Resp } from "#/protocol/resp/warehouse";
+import { Cd0101Reply } from "#/protocol/resp/warehouse";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";
 import type { OrderRows } from "./order-rows";
@@ -173,14 +172,9 @@ export class OrderGoods {
   private async loadDeliveryWarehouses(wareId: string): Promise<void> {
     const groups = () => groupsOf(this.form);
     if (!GpWareInfoManager.findGp9006Data(groups(), "DELIVADDRESS")) return;
-    const reply = await this.form.scope.ask(WareHouse.cd0101(), CommMiddleResponseModel, { quiet: true });
+    const reply = await this.form.scope.ask(WareHouse.cd0101(), Cd0101Reply, { quiet: true });
     if (!reply || this.form.record.WAREID !== wareId) return;
-    let rows: Cd0101Data[];
-    try {
-      rows = Cd0101Resp.fromJson(reply.data).DATA ?? [];
-    } catch {
-      return;
-    }
+    const rows = reply.data?.DATA ?? [];
     runInAction(() => {
       this.form.deliveryWarehouses = rows;
       const first = rows[0];

@@ -15,7 +15,7 @@ import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { OrderedMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";
 import { Clock, type TimerHandle } from "#/platform/clock";
 import { showAlert } from "#/platform/dialogs";
@@ -70,7 +70,7 @@ export class GpPayOerderController {
   /** Set by a successful CD1501, which is not sent again on this page. */
   private receiptMoved = false;
   /** Each publish's own number: completions of an ended one change nothing. */
-  private attempt = 0;
+  private readonly attempt = this.scope.latest();
 
   constructor(
     readonly props: GpPayOerderProps,
@@ -164,16 +164,16 @@ export class GpPayOerderController {
       ToastUtil.show(`${dry.row}的数值不正确，请返回修改`);
       return;
     }
-    const attempt = ++this.attempt;
+    const attempt = this.attempt.next();
     runInAction(() => {
       this.locked = true;
       record.IMAGES = "";
     });
     this.operation.setShowLoading(true);
     if (!(await this.uploadAttachments(attempt))) return this.fail(attempt, UPLOAD_FAILED);
-    if (attempt !== this.attempt || !this.scope.alive) return;
+    if (!attempt()) return;
     if (this.receiptNeeded() && !this.receiptMoved) {
-      const moved = await this.scope.ask(this.receiptRequest(), CommMiddleResponseModel, {
+      const moved = await this.scope.ask(this.receiptRequest(), BaseMiddleResp, {
         fallback: FALLBACKS.receipt,
       });
       if (!moved) return this.fail(attempt);
@@ -182,7 +182,7 @@ export class GpPayOerderController {
     const built = publishRequest(this.publishInput());
     if (!built.ok) return this.fail(attempt, `${built.row}的数值不正确，请返回修改`);
     this.operation.setShowLoading(true);
-    const reply = await this.scope.ask(built.request, CommMiddleResponseModel, {
+    const reply = await this.scope.ask(built.request, BaseMiddleResp, {
       fallback: FALLBACKS.publish,
     });
     if (!this.scope.alive) return;
@@ -201,9 +201,9 @@ export class GpPayOerderController {
   }
 
   /** Ends a publish: the overlay off, the button free again, `text` toasted when given. */
-  private fail(attempt: number, text?: string): void {
-    if (attempt !== this.attempt || !this.scope.alive) return;
-    this.attempt++;
+  private fail(attempt: () => boolean, text?: string): void {
+    if (!attempt()) return;
+    this.attempt.drop();
     this.operation.setShowLoading(false);
     runInAction(() => (this.locked = false));
     if (text) ToastUtil.show(text);
@@ -213,7 +213,7 @@ export class GpPayOerderController {
    * Every attachment uploaded side by side; IMAGES takes the stored names in the order the uploads end.
    * False when the folder is missing, an upload fails, is refused or answers without a name.
    */
-  private async uploadAttachments(attempt: number): Promise<boolean> {
+  private async uploadAttachments(attempt: () => boolean): Promise<boolean> {
     const record = this.props.templateInfo;
     const names = (record.imagePathArrM ?? []).filter((n): n is string => typeof n === "string" && n !== "");
     if (names.length === 0) return true;
@@ -239,7 +239,7 @@ export class GpPayOerderController {
       }
       const stored = sent?.file_name;
       if (typeof stored !== "string" || stored === "") return false;
-      if (attempt === this.attempt)
+      if (attempt())
         runInAction(() => (record.IMAGES = record.IMAGES ? `${record.IMAGES},${stored}` : stored));
       return true;
     };

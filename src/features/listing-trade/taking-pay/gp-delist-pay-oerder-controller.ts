@@ -12,7 +12,7 @@ import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -105,7 +105,7 @@ export class GpDelistPayOerderController {
     const user = auth.userInfo;
     const trader = { userId: user?.userId ?? "", tradePassword: user?.tradePassword ?? "" };
     // Asked on the session: a refusal is shown even after the page has gone.
-    const reply = await auth.session.ask(takeRequest(this.props, trader), CommMiddleResponseModel, {
+    const reply = await auth.session.ask(takeRequest(this.props, trader), BaseMiddleResp, {
       fallback: DELIST_FALLBACKS.take,
     });
     if (!reply) return;

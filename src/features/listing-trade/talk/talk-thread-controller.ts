@@ -9,7 +9,7 @@ import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { eventBus } from "#/core/events";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -50,8 +50,8 @@ export class TalkThreadController {
   /** Kept across openings of the sheet. */
   confirmTimeText = "";
   depositMode: DepositMode = "B";
-  /** The number of the latest load: replies of earlier ones are dropped. */
-  private latest = 0;
+  /** The loads: replies of earlier ones are dropped. */
+  private readonly latest = this.scope.latest();
   private polling = false;
   private failureShown = false;
 
@@ -97,7 +97,7 @@ export class TalkThreadController {
 
   /** Loads the thread; a later load's start makes this one's reply moot. */
   async load(): Promise<void> {
-    const mine = ++this.latest;
+    const mine = this.latest.next();
     this.polling = true;
     const v = this.view;
     const reply = await this.scope.askReply(
@@ -105,7 +105,7 @@ export class TalkThreadController {
       Gp2455Reply,
       { quiet: true },
     );
-    if (mine !== this.latest) return;
+    if (!mine()) return;
     this.polling = false;
     if (!reply) return;
     if (!reply.ok) {
@@ -121,7 +121,7 @@ export class TalkThreadController {
 
   async answer(offer: Gp2455Data, status: "A" | "B"): Promise<void> {
     const record = await this.answering.run(() =>
-      this.scope.ask(Gp.gp2425(offer.FDATE ?? "", offer.SERIANO ?? "", status), CommMiddleResponseModel),
+      this.scope.ask(Gp.gp2425(offer.FDATE ?? "", offer.SERIANO ?? "", status), BaseMiddleResp),
     );
     if (!record) return;
     eventBus.fire(new AlterTalkSuccessEvent());
@@ -188,7 +188,7 @@ export class TalkThreadController {
       CONFIRMTIME: this.needsConfirmTime ? this.confirmTimeText : "",
     });
     Log.d(`delistPrice:${this.priceText}`, { tag: "TalkThreadController.send" });
-    const record = await this.sending.run(() => this.scope.ask(request, CommMiddleResponseModel));
+    const record = await this.sending.run(() => this.scope.ask(request, BaseMiddleResp));
     if (!record) return;
     ToastUtil.show("议价发送成功");
     runInAction(() => {

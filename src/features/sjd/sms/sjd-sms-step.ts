@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import type { PageScope } from "#/common/page/page-controller";
+import type { Latest, PageScope } from "#/common/page/page-controller";
 import { loadCaptcha } from "#/features/auth";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
@@ -30,12 +30,13 @@ export class SjdSmsStep {
   countDownSec = 0;
   private endsAt = 0;
   private stopTimer: (() => void) | undefined = undefined;
-  private fetches = 0;
+  private readonly fetches: Latest;
 
   constructor(
     readonly scope: PageScope,
     private readonly phone: () => string,
   ) {
+    this.fetches = scope.latest();
     makeAutoObservable<SjdSmsStep, "phone" | "stopTimer" | "fetches" | "endsAt">(this, {
       scope: false,
       phone: false,
@@ -81,9 +82,9 @@ export class SjdSmsStep {
 
   /** MT1002 and its picture; a failure shows nothing, and only the newest fetch is kept. */
   async getVerCode(): Promise<void> {
-    const run = ++this.fetches;
+    const current = this.fetches.next();
     const captcha = await loadCaptcha(this.scope);
-    if (!captcha || run !== this.fetches) return;
+    if (!captcha || !current()) return;
     runInAction(() => {
       this.captchaToken = captcha.token;
       this.captchaImage = captcha.picture;

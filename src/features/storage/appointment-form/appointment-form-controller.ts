@@ -9,7 +9,7 @@ import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
-import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { BaseMiddleResp, CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 import { Storage } from "#/protocol/req/storage";
@@ -192,7 +192,7 @@ export class AppointmentFormController implements PageController {
     const sent = await this.sending.run(async () => {
       this.operation.setShowLoading(true);
       try {
-        return await this.scope.ask(this.request(submit), CommMiddleResponseModel);
+        return await this.scope.ask(this.request(submit), BaseMiddleResp);
       } finally {
         this.operation.setShowLoading(false);
       }

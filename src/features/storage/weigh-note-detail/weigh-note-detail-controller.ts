@@ -4,7 +4,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Storage } from "#/protocol/req/storage";
 import { dataRows } from "../common/list-data-table";
@@ -84,7 +84,7 @@ export class WeighNoteDetailController implements PageController {
   async review(agree: boolean): Promise<void> {
     const detailNo = shown(this.detail?.WEIGHNO);
     const reply = await this.reviewing.run(() =>
-      this.scope.ask(Storage.cj0339(detailNo, agree ? "2" : "9", this.remark), CommMiddleResponseModel),
+      this.scope.ask(Storage.cj0339(detailNo, agree ? "2" : "9", this.remark), BaseMiddleResp),
     );
     if (!reply) return;
     ToastUtil.show(agree ? "该单据审核通过！" : "该单据审核驳回！");

@@ -47,7 +47,7 @@ export class OutMoneyController implements PageController {
   arrival: Decimal | undefined = undefined;
   feeRunning = false;
   readonly sending = new InFlight();
-  private feeAsked = 0;
+  private readonly feeAsked = this.scope.latest();
   private progress = 0;
 
   constructor() {
@@ -176,7 +176,7 @@ export class OutMoneyController implements PageController {
       ToastUtil.show(refused);
       return;
     }
-    const asked = ++this.feeAsked;
+    const current = this.feeAsked.next();
     const amount = this.amount;
     const funds = FundsAuthService.to;
     const login = funds.walletLoginInfoItemModel;
@@ -190,7 +190,7 @@ export class OutMoneyController implements PageController {
       ),
       Mf1558Reply,
     );
-    if (asked !== this.feeAsked) return;
+    if (!current()) return;
     runInAction(() => {
       this.feeRunning = false;
       if (!reply || amount !== this.amount) return;

@@ -3,9 +3,8 @@ import { type PagedListController, pagedList } from "#/common/lists/paged-list-c
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0921Resp, type CD0921RespData } from "#/protocol/resp/warehouse";
+import { CD0921Reply, type CD0921RespData } from "#/protocol/resp/warehouse";
 import { nextOrFirst, pausedPulls } from "../common/offset-list";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
@@ -51,9 +50,9 @@ export class CancelTabController implements PageController {
           PAGESTART: String(offset),
           PAGESIZE: String(CANCEL_PAGE_SIZE),
         }),
-      record: CommMiddleResponseModel,
-      rows: (record) => CD0921Resp.fromJson(record.data).DATA ?? [],
-      total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
+      record: CD0921Reply,
+      rows: (record) => record.data?.DATA ?? [],
+      total: (record) => record.data?.COUNT,
       scope: this.scope,
       asking: { quiet: true },
     });

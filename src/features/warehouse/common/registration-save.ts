@@ -4,7 +4,7 @@
 // files would be lost), never CD0303 again.
 import type { PageScope } from "#/common/page/page-controller";
 import { encodeJson, type OrderedMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { Cd0303Resp } from "#/protocol/resp/warehouse";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "./attachments";
@@ -39,10 +39,7 @@ export class RegistrationSave {
       const sent = encodeJson([...maps]);
       // A kind never sent and still empty has nothing to say; one emptied since it was accepted does.
       if ((maps.length === 0 && !this.attached.has(kind)) || this.attached.get(kind) === sent) continue;
-      const done = await this.scope.ask(
-        WareHouse.cd1311(this.savedId, [...maps], kind),
-        CommMiddleResponseModel,
-      );
+      const done = await this.scope.ask(WareHouse.cd1311(this.savedId, [...maps], kind), BaseMiddleResp);
       if (!this.scope.alive || !done) return false;
       this.attached.set(kind, sent);
     }

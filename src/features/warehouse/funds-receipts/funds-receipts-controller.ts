@@ -5,14 +5,14 @@ import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { askReply } from "#/net/ask";
 import { OrderedMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import {
   CD0401Resp,
   type Cd0401RespData,
   PK0007Resp,
-  ZB0106Resp,
+  ZB0106Reply,
   type ZB0106RespDATA,
 } from "#/protocol/resp/warehouse";
 import { nextOrFirst, OFFSET_PAGE_SIZE } from "../common/offset-list";
@@ -55,8 +55,8 @@ export class MyReceiptController implements PageController {
     this.list = pagedList({
       pageSize: 1,
       pageArgs: () => WareHouse.zb0106(),
-      record: CommMiddleResponseModel,
-      rows: (record) => ZB0106Resp.fromJson(record.data).DATA ?? [],
+      record: ZB0106Reply,
+      rows: (record) => record.data?.DATA ?? [],
       // There are no further pages.
       total: () => 0,
       scope: this.scope,
@@ -198,7 +198,7 @@ export class ReceiptInOrOutController implements PageController {
         ]),
     );
     const done = await this.sending.run(() =>
-      this.scope.ask(WareHouse.cd1501(this.texts.code, depdata), CommMiddleResponseModel),
+      this.scope.ask(WareHouse.cd1501(this.texts.code, depdata), BaseMiddleResp),
     );
     if (!done) return;
     ToastUtil.show(this.texts.done);

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { type Cd0201Data, Cd0201Resp } from "#/protocol/resp/warehouse";
+import { type Cd0201Data, Cd0201Reply } from "#/protocol/resp/warehouse";
 
 export const GOODS_PAGE_SIZE = 20;
 
@@ -27,9 +26,9 @@ export function goodsList(orgId: string, scope: PageScope): PagedListController<
         PAGESIZE: String(GOODS_PAGE_SIZE),
         PROSHOWI: "1",
       }),
-    record: CommMiddleResponseModel,
-    rows: (record) => Cd0201Resp.fromJson(record.data).DATA ?? [],
-    total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
+    record: Cd0201Reply,
+    rows: (record) => record.data?.DATA ?? [],
+    total: (record) => record.data?.COUNT,
     scope,
     asking: { quiet: true },
   });

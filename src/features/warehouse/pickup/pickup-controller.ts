@@ -6,7 +6,7 @@ import { Utils } from "#/common/text/view-utils";
 import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
 import { encodeJson } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Clock } from "#/platform/clock";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -244,7 +244,7 @@ export class PickupController implements PageController {
       ToastUtil.show(failure);
       return false;
     }
-    const reply = await this.sending.run(() => this.scope.ask(this.request(), CommMiddleResponseModel));
+    const reply = await this.sending.run(() => this.scope.ask(this.request(), BaseMiddleResp));
     if (!reply || !this.scope.alive) return false;
     ToastUtil.show("提货成功！");
     eventBus.fire(new DzcdRefreshEvent());

@@ -2,12 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import { REPLY_UNREADABLE } from "#/net/ask";
-import { CommMiddleResponseModel } from "#/net/record";
-import { Log } from "#/platform/log";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0102Resp, type Cd0301Data, Cd0302Resp } from "#/protocol/resp/warehouse";
+import { CD0102Resp, type Cd0301Data, Cd0302Reply, Cd0302Resp } from "#/protocol/resp/warehouse";
 import { AttachmentLoader } from "../common/attachment-loader";
 import { copiedReply } from "../common/copied-reply";
 import { RefreshEvent } from "../events";
@@ -55,7 +53,7 @@ export class RegisterDetailController implements PageController {
   /** "删除", sent at once without a question; once deleted the lists reload and the page closes. */
   async remove(): Promise<void> {
     await this.deleting.run(async () => {
-      const done = await this.scope.ask(WareHouse.cd0304(this.row.DEPID ?? "", 0), CommMiddleResponseModel);
+      const done = await this.scope.ask(WareHouse.cd0304(this.row.DEPID ?? "", 0), BaseMiddleResp);
       if (!done) return;
       eventBus.fire(new RefreshEvent());
       ToastUtil.show("删除成功!");
@@ -64,16 +62,10 @@ export class RegisterDetailController implements PageController {
   }
 
   private async loadRegistration(depid: string): Promise<void> {
-    const reply = await this.scope.ask(WareHouse.cd0302(depid), CommMiddleResponseModel);
+    const reply = await this.scope.ask(WareHouse.cd0302(depid), Cd0302Reply);
     if (!reply) return;
-    let registration: Cd0302Resp;
-    try {
-      registration = Cd0302Resp.fromJson(reply.data);
-    } catch (error) {
-      Log.d(`CD0302 unreadable: ${error instanceof Error ? error.name : typeof error}`);
-      ToastUtil.show(REPLY_UNREADABLE);
-      return;
-    }
+    // A success without data shows the registration's fields empty.
+    const registration = reply.data ?? Cd0302Resp.fromJson({});
     runInAction(() => {
       this.registration = registration;
     });

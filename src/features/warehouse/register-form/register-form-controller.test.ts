@@ -5,6 +5,7 @@ import { HttpUtils } from "#/net/http-utils";
 import { Documents } from "#/platform/documents";
 import { Get } from "#/platform/registry";
 import type { Cd0101Data, Cd0201Data } from "#/protocol/resp/warehouse";
+import { ok } from "../../../../sandbox/index";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import type { AttachmentKind } from "../common/attachments";
@@ -225,5 +226,14 @@ describe("saving over the sandbox", () => {
     if (name) Documents.write(name, new Blob(["%PDF"], { type: "application/pdf" }));
     await c.attach("DZCT-DEPOT-APPLY", name ? `/documents/${name}` : "");
     expect([c.attachments["DZCT-DEPOT-APPLY"].length, loggedToasts().slice(before)]).toEqual([0, toasts]);
+  });
+});
+
+describe("the registration form's warehouses", () => {
+  it("a list it cannot read leaves the wheel empty and says nothing, as a refused one does", async () => {
+    suite.sandbox.middle.handle("CD0101", () => ok({ DATA: "K01" }));
+    const before = loggedToasts().length;
+    const c = await form();
+    expect([c.warehouses, loggedToasts().slice(before)]).toEqual([[], []]);
   });
 });

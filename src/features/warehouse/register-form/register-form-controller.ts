@@ -3,11 +3,10 @@ import { writeDate } from "#/common/formatting/date-pattern";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { FileUtils } from "#/common/upload";
-import { CommMiddleResponseModel } from "#/net/record";
 import type { PictureSource } from "#/platform/file-picker";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { type Cd0101Data, Cd0101Resp, type Cd0201Data } from "#/protocol/resp/warehouse";
+import { type Cd0101Data, Cd0101Reply, type Cd0201Data } from "#/protocol/resp/warehouse";
 import {
   ALLOWED_FILES,
   type AttachmentInfo,
@@ -75,9 +74,9 @@ export class CdAddController implements PageController {
   }
 
   async onReady(): Promise<void> {
-    const reply = await this.scope.askReply(WareHouse.cd0101(), CommMiddleResponseModel, { quiet: true });
+    const reply = await this.scope.askReply(WareHouse.cd0101(), Cd0101Reply, { quiet: true });
     if (!reply?.ok) return;
-    const rows = Cd0101Resp.fromJson(reply.record.data).DATA ?? [];
+    const rows = reply.record.data?.DATA ?? [];
     runInAction(() => {
       this.warehouses = rows;
     });

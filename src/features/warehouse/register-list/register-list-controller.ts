@@ -4,10 +4,10 @@ import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { eventBus } from "#/core/events";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { type Cd0301Data, Cd0301Resp } from "#/protocol/resp/warehouse";
+import { type Cd0301Data, Cd0301Reply } from "#/protocol/resp/warehouse";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { FilterEvent, RefreshEvent } from "../events";
@@ -74,9 +74,9 @@ export class RegisterTabController implements PageController {
           PAGESTART: offset,
           PAGESIZE: REGISTER_PAGE_SIZE,
         }),
-      record: CommMiddleResponseModel,
-      rows: (record) => Cd0301Resp.fromJson(record.data).DATA ?? [],
-      total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
+      record: Cd0301Reply,
+      rows: (record) => record.data?.DATA ?? [],
+      total: (record) => record.data?.COUNT,
       scope: this.scope,
       asking: { quiet: true },
     });
@@ -93,7 +93,7 @@ export class RegisterTabController implements PageController {
   /** "撤销": the question, then CD0304 with -2; on success the list reloads from its first page. */
   async revoke(row: Cd0301Data): Promise<void> {
     if (!(await showConfirmDialog({ title: "您确定要撤销吗？", text: "" }))) return;
-    const done = await this.scope.ask(WareHouse.cd0304(row.DEPID ?? "", -2), CommMiddleResponseModel);
+    const done = await this.scope.ask(WareHouse.cd0304(row.DEPID ?? "", -2), BaseMiddleResp);
     if (!done) return;
     ToastUtil.show("撤单成功!");
     await this.load(() => this.list.refresh());

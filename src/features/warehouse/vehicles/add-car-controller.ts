@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
@@ -80,7 +80,7 @@ export class AddCarController implements PageController {
       DRIVERIDNO: t.idNo,
       MODELID: String(this.model?.MODELID ?? ""),
     });
-    const done = await this.sending.run(() => this.scope.ask(request, CommMiddleResponseModel));
+    const done = await this.sending.run(() => this.scope.ask(request, BaseMiddleResp));
     if (!done || !this.scope.alive) return false;
     this.onAdded();
     this.close();

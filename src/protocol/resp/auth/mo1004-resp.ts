@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One branch of a bank in an area, as the branch choice hands it to the page that opened it. */
 export const Mo1004Branch = defineRecord({
@@ -18,3 +18,6 @@ export const Mo1004Resp = defineRecord({
   COUNT: field.number(),
 });
 export type Mo1004Resp = RecordOf<typeof Mo1004Resp>;
+
+/** The MO1004 reply: the branches found under its "data" object, read on success. */
+export class Mo1004Reply extends checkedDataResp(Mo1004Resp.schema) {}

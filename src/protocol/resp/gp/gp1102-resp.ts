@@ -1,4 +1,4 @@
-import { defineRecord, field, keyRuns, type RecordOf, recordSchema } from "#/net/record";
+import { checkedDataResp, defineRecord, field, keyRuns, type RecordOf, recordSchema } from "#/net/record";
 import { plainAttribParse } from "./attrib-string";
 import { groupedAttribRow } from "./listing-row";
 
@@ -38,3 +38,6 @@ export type Gp1102Data = RecordOf<typeof Gp1102Data>;
 /** The deals of one page and their total. */
 export const Gp1102Resp = defineRecord({ DATA: field.list(Gp1102Data), COUNT: field.number() });
 export type Gp1102Resp = RecordOf<typeof Gp1102Resp>;
+
+/** The GP1102 reply: the deals under its "data" object, read on success. */
+export class Gp1102Reply extends checkedDataResp(Gp1102Resp.schema) {}

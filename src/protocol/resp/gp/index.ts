@@ -75,6 +75,7 @@ export {
   Gp0057_2004Resp,
 } from "./gp0057-2004-resp";
 export { Gp00572017Data, Gp00572017Resp } from "./gp0057-2017-resp";
+export { Gp0057_2018Reply } from "./gp0057-2018-reply";
 export { Gp00579903Data, Gp00579903Resp } from "./gp0057-9903-resp";
 export { Gp0057_9904Data, Gp0057_9904Resp, Gp0057_9904SUNINFO } from "./gp0057-9904-resp";
 export { Gp0057ItemReply } from "./gp0057-item-reply";
@@ -85,7 +86,7 @@ export { Gp00582004Data, Gp00582004Resp } from "./gp0058-2004-resp";
 export { BIDLISTItemModel, CONLISTItemModel, Gp00582006Data, Gp00582006Resp } from "./gp0058-2006-resp";
 export { Data, Gp0072RespData, Gp0272Resp } from "./gp0072-resp";
 export { Gp0213Data, Gp0213Resp } from "./gp0213-resp";
-export { Gp1102Data, Gp1102Resp } from "./gp1102-resp";
+export { Gp1102Data, Gp1102Reply, Gp1102Resp } from "./gp1102-resp";
 export { Gp2458Data, Gp2458Reply, Gp2458Resp } from "./gp2458-resp";
 export { GpgroupData, GpgroupResp } from "./gpgroup-resp";
 export { type AttrGroupList, attribRecordOf } from "./listing-row";
@@ -124,6 +125,7 @@ export {
   Gp2409Resp,
   Gp2411Resp,
   Gp2442Data,
+  Gp2442Reply,
   Gp2442Resp,
 } from "./trade-flow-resp";
 export { Gp9004Resp, Gp9004RespData } from "./ware-resp";

@@ -65,3 +65,6 @@ export type Gp2442Data = RecordOf<typeof Gp2442Data>;
 /** The data object of GP2442: its rows when DATA is sent; written as DATA, or as an empty map. */
 export const Gp2442Resp = defineRecord({ DATA: field.list(Gp2442Data) });
 export type Gp2442Resp = RecordOf<typeof Gp2442Resp>;
+
+/** The GP2442 reply: the trading date's rows under its "data" object, read on success. */
+export class Gp2442Reply extends checkedDataResp(Gp2442Resp.schema) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One warehouse (storage organisation) of the platform. */
 export const Cd0101Data = defineRecord({
@@ -24,3 +24,6 @@ export const Cd0101Resp = defineRecord({
   COUNT: field.number(),
 });
 export type Cd0101Resp = RecordOf<typeof Cd0101Resp>;
+
+/** The CD0101 reply: the warehouses under its "data" object, read on success. */
+export class Cd0101Reply extends checkedDataResp(Cd0101Resp.schema) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One goods item of the warehouse system. The four any-JSON keys are kept as they came. */
 export const Cd0201Data = defineRecord({
@@ -56,3 +56,6 @@ export const Cd0201Resp = defineRecord({
   COUNT: field.number(),
 });
 export type Cd0201Resp = RecordOf<typeof Cd0201Resp>;
+
+/** The CD0201 reply: the goods under its "data" object, read on success. */
+export class Cd0201Reply extends checkedDataResp(Cd0201Resp.schema) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One registered warehouse receipt. PACKNAME is a number although its key reads like a name. */
 export const Cd0301Data = defineRecord({
@@ -55,3 +55,6 @@ export const Cd0301Resp = defineRecord({
   COUNT: field.number(),
 });
 export type Cd0301Resp = RecordOf<typeof Cd0301Resp>;
+
+/** The CD0301 reply: the registrations under its "data" object, read on success. */
+export class Cd0301Reply extends checkedDataResp(Cd0301Resp.schema) {}

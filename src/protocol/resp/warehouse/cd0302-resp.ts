@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /**
  * One warehouse-receipt registration in full: the "data" object of a CD0302 reply. The keys stand in
@@ -78,3 +78,6 @@ export const Cd0302Resp = defineRecord({
   ITEMNAME: field.text(),
 });
 export type Cd0302Resp = RecordOf<typeof Cd0302Resp>;
+
+/** The CD0302 reply: the registration under its "data" object, read on success. */
+export class Cd0302Reply extends checkedDataResp(Cd0302Resp.schema) {}

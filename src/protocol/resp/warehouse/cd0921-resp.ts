@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One application to cancel a warehouse receipt; STATUS 0 applied, 1 reviewed, 2 rejected. */
 export const CD0921RespData = defineRecord({
@@ -34,3 +34,6 @@ export const CD0921Resp = defineRecord({
   COUNT: field.number(),
 });
 export type CD0921Resp = RecordOf<typeof CD0921Resp>;
+
+/** The CD0921 reply: the cancellations under its "data" object, read on success. */
+export class CD0921Reply extends checkedDataResp(CD0921Resp.schema) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** The receipt holding of one goods class; the amounts are quantities sent as text and shown as they came. */
 export const ZB0106RespDATA = defineRecord({
@@ -22,3 +22,6 @@ export const ZB0106Resp = defineRecord({
   CODE: field.number(),
 });
 export type ZB0106Resp = RecordOf<typeof ZB0106Resp>;
+
+/** The ZB0106 reply: the receipt holdings under its "data" object, read on success. */
+export class ZB0106Reply extends checkedDataResp(ZB0106Resp.schema) {}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ok } from "../../../../../sandbox/index";
 import { logInAgencyUser } from "../../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
@@ -137,15 +138,23 @@ describe("the contract detail against the sandbox", () => {
     expect(loggedToasts()).toEqual(toasts);
   });
 
-  it("a refused receipt lookup shows 仓单信息查询失败 and leaves the receipt flags off", async () => {
-    suite.sandbox.faults.fail("CD0301", { result: "CD9999" });
+  it.each<[string, () => void, string]>([
+    ["refused", () => suite.sandbox.faults.fail("CD0301", { result: "CD9999" }), "仓单信息查询失败"],
+    ["a success without rows", () => suite.sandbox.middle.handle("CD0301", () => ok({})), "仓单信息查询失败"],
+    [
+      "rows it cannot read",
+      () => suite.sandbox.middle.handle("CD0301", () => ok({ DATA: [{ DEPID: 7 }] })),
+      "网络响应数据解析异常",
+    ],
+  ])("a receipt lookup %s is told once and leaves the receipt flags off", async (_, fault, toast) => {
+    fault();
     const { c } = await opened("GJ260107", "A0501");
     expect([c.flags.isStoreUpload, c.flags.isStoreAllowCreate, c.storeInfo]).toEqual([
       false,
       false,
       undefined,
     ]);
-    expect(loggedToasts()).toEqual(["仓单信息查询失败"]);
+    expect(loggedToasts()).toEqual([toast]);
   });
 
   it("the load ends without waiting for the receipt, whose flags arrive later", async () => {

@@ -3,7 +3,7 @@ import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { WareHouse } from "#/protocol/req/ware-house";
@@ -14,7 +14,7 @@ import {
   type Js0002Data,
   Js0002Resp,
 } from "#/protocol/resp/contract";
-import { type Cd0301Data, Cd0301Resp } from "#/protocol/resp/warehouse";
+import { type Cd0301Data, Cd0301Reply } from "#/protocol/resp/warehouse";
 import {
   type FlowFlags,
   type FlowView,
@@ -47,7 +47,7 @@ export class ContractDetailController implements PageController {
   /** A full load is on its way (the pull-to-refresh shows it). */
   loading = false;
   /** Only the newest load's receipt lookup may set the receipt. */
-  private loads = 0;
+  private readonly loads = this.scope.latest();
 
   constructor(readonly wsetno: string) {
     makeAutoObservable<ContractDetailController, "loads">(this, {
@@ -94,7 +94,7 @@ export class ContractDetailController implements PageController {
 
   /** JS0901 and the flow's state; a newest record that names no node fails the load like a refusal. */
   async queryContractProcess(): Promise<boolean> {
-    const load = ++this.loads;
+    const load = this.loads.next();
     this.contractProcess = [];
     const reply = await this.scope.askReply(ContractReq.js0901(this.wsetno), JS0901Resp, {
       fallback: FLOW_FAILED,
@@ -138,9 +138,9 @@ export class ContractDetailController implements PageController {
   }
 
   /** The receipt of the paid clearance bill: the agent's own by CD0301, the other side's by JS0925. */
-  private async lookUpReceipt(by: ReceiptLookup, record: JS0901Data, load: number): Promise<boolean> {
+  private async lookUpReceipt(by: ReceiptLookup, record: JS0901Data, load: () => boolean): Promise<boolean> {
     const rows = by === "CD0301" ? await this.queryCdInfo(record) : await this.queryCdInfoByJS0925(record);
-    if (rows === undefined || load !== this.loads) return false;
+    if (rows === undefined || !load()) return false;
     runInAction(() => {
       this.storeInfo = rows[0];
       this.flags = withReceipt(this.flags, rows.length > 0);
@@ -158,16 +158,17 @@ export class ContractDetailController implements PageController {
         PAGESTART: "",
         PAGESIZE: "",
       }),
-      CommMiddleResponseModel,
+      Cd0301Reply,
       { fallback: RECEIPT_FAILED, notMapSilent: true },
     );
     if (!read) return undefined;
     // A success without its rows says nothing of the receipt: no generating a second one on it.
-    if (!Array.isArray(read.data.DATA)) {
+    const rows = read.data?.DATA;
+    if (!rows) {
       ToastUtil.show(RECEIPT_FAILED);
       return undefined;
     }
-    return Cd0301Resp.fromJson(read.data).DATA ?? [];
+    return rows;
   }
 
   private async queryCdInfoByJS0925(record: JS0901Data): Promise<readonly Cd0301Data[] | undefined> {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { type PageController, PageScope } from "#/common/page/page-controller";
+import { type Latest, type PageController, PageScope } from "#/common/page/page-controller";
 import { numberTextForm } from "#/net/record";
 import { ContractReq } from "#/protocol/req/contract-req";
 import {
@@ -57,28 +57,32 @@ function fundLines(rows: readonly DATA[]): FlowLine[] {
 export class FlowStep {
   expanded = false;
   lines: FlowLine[] = [];
-  /** Counts the openings: a reply of an earlier one is dropped. */
-  private opening = 0;
+  /** The openings and closings: a reply of an earlier opening is dropped. */
+  private readonly openings: Latest;
 
-  constructor(readonly node: ContractJS0004RespItem) {
-    makeAutoObservable<FlowStep, "opening">(this, { node: false, opening: false });
+  constructor(
+    readonly node: ContractJS0004RespItem,
+    scope: PageScope,
+  ) {
+    this.openings = scope.latest();
+    makeAutoObservable<FlowStep, "openings">(this, { node: false, openings: false });
   }
 
   get invoicing(): boolean {
     return shown(this.node.FLOWTYPE) === INVOICING;
   }
 
-  /** Opens the step and returns its number, or closes it (its lines dropped) and returns undefined. */
-  flip(): number | undefined {
+  /** Opens the step and returns the test of this opening, or closes it (its lines dropped) and returns undefined. */
+  flip(): (() => boolean) | undefined {
     this.expanded = !this.expanded;
     this.lines = [];
-    this.opening += 1;
-    return this.expanded ? this.opening : undefined;
+    const opening = this.openings.next();
+    return this.expanded ? opening : undefined;
   }
 
-  /** The lines of opening `opening`, kept only while it is the step's latest and the step is open. */
-  fill(opening: number, lines: FlowLine[]): void {
-    if (opening === this.opening && this.expanded) this.lines = lines;
+  /** The lines of `opening`, kept only while it is the step's latest and the step is open. */
+  fill(opening: () => boolean, lines: FlowLine[]): void {
+    if (opening() && this.expanded) this.lines = lines;
   }
 }
 
@@ -106,7 +110,7 @@ export class ContractFlowController implements PageController {
     );
     if (!reply) return;
     runInAction(() => {
-      this.steps = reply.data.map((node) => new FlowStep(node));
+      this.steps = reply.data.map((node) => new FlowStep(node, this.scope));
     });
   }
 

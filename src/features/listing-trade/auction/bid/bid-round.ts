@@ -5,7 +5,7 @@ import { createElement } from "react";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { AuthService } from "#/core/services/session-services";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -93,7 +93,7 @@ async function previewAndBid(args: BidSheetArgs, facts: BidFacts, input: BidInpu
       BILLDATE: "",
       IPADDRESS: args.ipAddress,
     }),
-    CommMiddleResponseModel,
+    BaseMiddleResp,
     { fallback: BID_TEXTS.bidFallback },
   );
   if (!reply || !scope.alive) return false;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/core/configs";
 import { marketRow } from "#/journey-harness/market-rows";
 import { ask } from "#/net/ask";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp } from "#/protocol/req/gp";
 import type { Gp0033Data } from "#/protocol/resp/gp";
@@ -161,7 +161,7 @@ describe("the sign-up", () => {
         TELNO: "13800000001",
         FILEURL: "",
       }),
-      CommMiddleResponseModel,
+      BaseMiddleResp,
     );
     expect(made?.success).toBe(true);
     const { onSignedUp } = (Nav.routes.at(-1)?.props ?? {}) as { onSignedUp: () => void };

@@ -12,7 +12,7 @@ import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { MessageChatDetail } from "#/features/message";
 import { numberOfText } from "#/net/number-text";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
@@ -320,7 +320,7 @@ export class AuctionRoomController implements ProvidedController {
       if (sure !== true || !this.scope.alive) return;
       const done = await this.scope.ask(
         Gp.gp2469(signUp.WAREID ?? "", signUp.FDATE ?? "", signUp.SERIALNO ?? ""),
-        CommMiddleResponseModel,
+        BaseMiddleResp,
       );
       if (!done) return;
       ToastUtil.show("报名取消成功~");

@@ -15,7 +15,7 @@ import { auctionAppData } from "#/core/services/auction-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
@@ -197,7 +197,7 @@ export class AuctionSignUpController {
           TELNO: this.mobile,
           FILEURL: names.join(","),
         }),
-        CommMiddleResponseModel,
+        BaseMiddleResp,
         { fallback: SIGN_UP_TEXTS.signUpFallback },
       );
       this.operation.setShowLoading(false);

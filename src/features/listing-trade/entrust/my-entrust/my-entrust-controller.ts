@@ -5,7 +5,7 @@ import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -75,7 +75,7 @@ export class MyEntrustController implements PageController {
       if (!(await showConfirmDialog({ text: "您确定要撤销吗？" }))) return;
       const reply = await this.scope.askReply(
         Gp.gp2403(row.ORDDATE ?? "", row.ORDNO ?? "", row.WAREID ?? ""),
-        CommMiddleResponseModel,
+        BaseMiddleResp,
         { quiet: true },
       );
       if (!reply) return;
@@ -111,7 +111,7 @@ export class MyEntrustController implements PageController {
           PRICE: priceForm(row),
           RETAINPRICE: retain,
         }),
-        CommMiddleResponseModel,
+        BaseMiddleResp,
       );
       if (!reply) return false;
       ToastUtil.show("保留价修改成功");

@@ -3,7 +3,7 @@ import { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import {
@@ -99,7 +99,7 @@ export class RivalListController implements PageController {
             WAREID: offer.WAREID ?? "",
             OFFFIRMID: offer.FIRMID ?? "",
           }),
-          CommMiddleResponseModel,
+          BaseMiddleResp,
         );
         return reply !== undefined;
       })
@@ -131,7 +131,7 @@ export class RivalListController implements PageController {
             ...counterForm(price, quantity),
             PUTMODE: "B",
           }),
-          CommMiddleResponseModel,
+          BaseMiddleResp,
         );
         return reply !== undefined;
       })

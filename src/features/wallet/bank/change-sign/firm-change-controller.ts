@@ -129,7 +129,7 @@ export class FirmChangeController implements PageController {
   branchNo = "";
   headNo = "";
   /** Only the newest lookup's reply applies. */
-  private lookups = 0;
+  private readonly lookups = this.scope.latest();
 
   constructor(
     readonly bankId: string,
@@ -215,10 +215,10 @@ export class FirmChangeController implements PageController {
 
   /** The bank of a card number; a refusal empties the bank rows, silently. */
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = ++this.lookups;
+    const asked = this.lookups.next();
     const reply = await this.scope.askReply(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
       quiet: true,
-      alive: () => asked === this.lookups,
+      alive: asked,
     });
     if (!reply?.record) return;
     const v = reply.ok ? reply.record.data?.values : undefined;

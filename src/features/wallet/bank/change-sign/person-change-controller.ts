@@ -100,7 +100,7 @@ export class PersonChangeController implements PageController {
   /** A bank number waiting for the bank list. */
   pendingBankNo = "";
   /** Only the newest lookup's reply applies. */
-  private lookups = 0;
+  private readonly lookups = this.scope.latest();
 
   constructor(
     readonly bankId: string,
@@ -210,10 +210,10 @@ export class PersonChangeController implements PageController {
   }
 
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = ++this.lookups;
+    const asked = this.lookups.next();
     const reply = await this.scope.askReply(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
       quiet: true,
-      alive: () => asked === this.lookups,
+      alive: asked,
     });
     if (!reply?.record) return;
     const { record } = reply;

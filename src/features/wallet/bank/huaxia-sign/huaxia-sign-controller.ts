@@ -204,7 +204,7 @@ export class HuaxiaSignController implements PageController {
   branchNo = "";
   bankAddress = "";
   /** Only the newest lookup's reply applies. */
-  private lookups = 0;
+  private readonly lookups = this.scope.latest();
 
   constructor(
     readonly bankId: string,
@@ -281,10 +281,10 @@ export class HuaxiaSignController implements PageController {
 
   /** The bank of a card number; a failed lookup changes nothing and shows nothing. */
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = ++this.lookups;
+    const asked = this.lookups.next();
     const reply = await this.scope.ask(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
       quiet: true,
-      alive: () => asked === this.lookups,
+      alive: asked,
     });
     const v = reply?.data?.values;
     if (!v) return;

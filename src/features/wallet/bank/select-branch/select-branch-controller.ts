@@ -3,7 +3,6 @@ import { type PagedListController, pagedList } from "#/common/lists/paged-list-c
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { type AreaChoice, BankCityPicker } from "#/common/pickers";
-import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import {
@@ -11,7 +10,7 @@ import {
   MO1000Resp,
   type MO1000RespData,
   type Mo1004Branch,
-  Mo1004Resp,
+  Mo1004Reply,
   type Mo1005Data,
 } from "#/protocol/resp/auth";
 
@@ -50,9 +49,9 @@ export class SelectBranchController implements PageController {
     this.list = pagedList({
       pageSize: BRANCH_PAGE_SIZE,
       pageArgs: ({ offset }) => Auth.mo1004(this.bank?.BRANCHID ?? "", this.areaId, offset),
-      record: CommMiddleResponseModel,
-      rows: (record) => Mo1004Resp.fromJson(record.data).DATA ?? [],
-      total: (record) => Mo1004Resp.fromJson(record.data).COUNT,
+      record: Mo1004Reply,
+      rows: (record) => record.data?.DATA ?? [],
+      total: (record) => record.data?.COUNT,
       scope: this.scope,
     });
     makeAutoObservable<SelectBranchController, "props">(this, {

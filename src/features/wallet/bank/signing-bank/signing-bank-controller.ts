@@ -82,7 +82,7 @@ export class SigningBankController implements PageController {
   sameBank: string | undefined = undefined;
   areaType: string | undefined = undefined;
   /** Only the newest lookup's reply applies. */
-  private lookups = 0;
+  private readonly lookups = this.scope.latest();
 
   constructor(readonly bankId: string) {
     makeAutoObservable<SigningBankController, "lookups">(this, {
@@ -138,9 +138,9 @@ export class SigningBankController implements PageController {
 
   /** The bank of the card number: its name, and whether it is this bank's own card. */
   async requestChangeCardInfor(cardNo: string): Promise<void> {
-    const asked = ++this.lookups;
+    const asked = this.lookups.next();
     const reply = await this.scope.ask(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
-      alive: () => asked === this.lookups,
+      alive: asked,
     });
     const v = reply?.data?.values;
     if (!v) return;
