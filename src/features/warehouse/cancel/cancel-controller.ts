@@ -1,12 +1,12 @@
 import { makeAutoObservable } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
+import { nextOrFirst } from "#/common/lists/offset-list";
+import { pagedList } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0921Resp, type CD0921RespData } from "#/protocol/resp/warehouse";
-import { nextOrFirst, pausedPulls } from "../common/offset-list";
+import { FilteredTabList } from "../common/filtered-tab-list";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { FilterEvent } from "../events";
@@ -35,49 +35,29 @@ export function applicationDate(opmtime: string | null | undefined): string {
 }
 
 /** One tab of the cancellations: ten a page, read with the shared filter as it is at each request. */
-export class CancelTabController implements PageController {
-  readonly scope = new PageScope();
-  readonly list: PagedListController<CD0921RespData>;
-  readonly pulls: ListPulls;
-
+export class CancelTabController extends FilteredTabList<CD0921RespData> {
   constructor(readonly status: string) {
-    this.list = pagedList({
-      pageSize: CANCEL_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
-        WareHouse.cd0921({
-          DEPID: warehouseFilter.depid,
-          STORENAME: warehouseFilter.storename,
-          STATUS: status,
-          PAGESTART: String(offset),
-          PAGESIZE: String(CANCEL_PAGE_SIZE),
+    super({
+      fields: CANCEL_FILTER_FIELDS,
+      list: (scope) =>
+        pagedList({
+          pageSize: CANCEL_PAGE_SIZE,
+          pageArgs: ({ offset }) =>
+            WareHouse.cd0921({
+              DEPID: warehouseFilter.depid,
+              STORENAME: warehouseFilter.storename,
+              STATUS: status,
+              PAGESTART: String(offset),
+              PAGESIZE: String(CANCEL_PAGE_SIZE),
+            }),
+          record: CommMiddleResponseModel,
+          rows: (record) => CD0921Resp.fromJson(record.data).DATA ?? [],
+          total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
+          scope,
+          asking: { quiet: true },
         }),
-      record: CommMiddleResponseModel,
-      rows: (record) => CD0921Resp.fromJson(record.data).DATA ?? [],
-      total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
-      scope: this.scope,
-      asking: { quiet: true },
+      pullUp: (list) => nextOrFirst(list),
     });
-    this.pulls = pausedPulls(
-      this.scope,
-      () => this.load(() => this.list.refresh()),
-      () => this.load(() => nextOrFirst(this.list)),
-    );
-    this.scope.listen(eventBus, FilterEvent, () => void this.load(() => this.list.refresh()));
-    makeAutoObservable(this, { scope: false, list: false, pulls: false });
-  }
-
-  onReady(): Promise<void> {
-    return this.load(() => this.list.refresh());
-  }
-
-  /** A failed load empties the list's filter fields, so the next load asks without them. */
-  private async load(run: () => Promise<void>): Promise<void> {
-    await run();
-    if (this.list.failed && this.scope.alive) warehouseFilter.empty(CANCEL_FILTER_FIELDS);
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
 

@@ -5,8 +5,8 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import type { ReplyRecord } from "#/net/ask";
-import type { SearchedOffsetList } from "./offset-list";
 import { SearchPanelToggle, WarehouseSearchPanel } from "./search-panel";
+import type { SearchedOffsetList } from "./searched-offset-list";
 
 const texts = RefreshTexts.pullLists;
 

@@ -1,16 +1,14 @@
 import { makeAutoObservable } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
+import { pagedList } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0804Resp, type CD0804RespData } from "#/protocol/resp/warehouse";
+import { FilteredTabList } from "../common/filtered-tab-list";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { FilterEvent } from "../events";
 
 export const BILL_PAGE_SIZE = 20;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 export type BillStateKey = "CHKSTATUS" | "PRINTNUMMARK" | "OUTSTATUS";
 
@@ -33,53 +31,32 @@ export function billStateKeys(key: string, status: string): Record<BillStateKey,
 }
 
 /** One tab of the pick-up bills: twenty a page, read with the filter as it is at each request. */
-export class BillTabController implements PageController {
-  readonly scope = new PageScope();
-  readonly list: PagedListController<CD0804RespData>;
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.refresh())),
-    // Before any first page has come, a pull-up asks for the first page.
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () =>
-        this.load(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-      ),
-  };
-
+export class BillTabController extends FilteredTabList<CD0804RespData> {
   constructor(key: string, status: string) {
     const states = billStateKeys(key, status);
-    this.list = pagedList({
-      pageSize: BILL_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
-        WareHouse.cd0804({
-          PICKNO: warehouseFilter.pickno,
-          DEPID: warehouseFilter.depid,
-          STORENAME: warehouseFilter.storename,
-          ...states,
-          PAGESTART: String(offset),
-          PAGESIZE: String(BILL_PAGE_SIZE),
+    super({
+      fields: BILL_FILTER_FIELDS,
+      list: (scope) =>
+        pagedList({
+          pageSize: BILL_PAGE_SIZE,
+          pageArgs: ({ offset }) =>
+            WareHouse.cd0804({
+              PICKNO: warehouseFilter.pickno,
+              DEPID: warehouseFilter.depid,
+              STORENAME: warehouseFilter.storename,
+              ...states,
+              PAGESTART: String(offset),
+              PAGESIZE: String(BILL_PAGE_SIZE),
+            }),
+          record: CD0804Resp,
+          rows: (record) => record.data,
+          total: (record) => record.count,
+          scope,
+          asking: { quiet: true },
         }),
-      record: CD0804Resp,
-      rows: (record) => record.data,
-      total: (record) => record.count,
-      scope: this.scope,
-      asking: { quiet: true },
+      // Before any first page has come, a pull-up asks for the first page.
+      pullUp: (list) => (list.loaded ? list.loadMore() : list.refresh()),
     });
-    this.scope.listen(eventBus, FilterEvent, () => void this.load(() => this.list.refresh()));
-    makeAutoObservable(this, { scope: false, list: false, pulls: false });
-  }
-
-  onReady(): Promise<void> {
-    return this.load(() => this.list.refresh());
-  }
-
-  /** A failed load empties the list's filter fields, so the next load asks without them. */
-  private async load(run: () => Promise<void>): Promise<void> {
-    await run();
-    if (this.list.failed && this.scope.alive) warehouseFilter.empty(BILL_FILTER_FIELDS);
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
 

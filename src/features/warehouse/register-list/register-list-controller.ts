@@ -1,6 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
+import { pagedList } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { eventBus } from "#/core/events";
@@ -8,13 +7,12 @@ import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd0301Data, Cd0301Resp } from "#/protocol/resp/warehouse";
+import { FilteredTabList } from "../common/filtered-tab-list";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { FilterEvent, RefreshEvent } from "../events";
 
 export const REGISTER_PAGE_SIZE = 10;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 /** The tabs in order with the STORESTATUS each asks for; "全部" asks for every state. */
 export const REGISTER_TABS = [
@@ -50,44 +48,35 @@ export function registrationAction(row: Cd0301Data): "提交" | "撤销" | "" {
 }
 
 /** One tab of the registration list: ten a page, read with the filter as it is at each request. */
-export class RegisterTabController implements PageController {
-  readonly scope = new PageScope();
-  readonly list: PagedListController<Cd0301Data>;
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.refresh())),
-    loadMore: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.loadMore())),
-  };
-
+export class RegisterTabController extends FilteredTabList<Cd0301Data> {
   constructor(readonly storeStatus: string) {
-    this.list = pagedList({
-      pageSize: REGISTER_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
-        WareHouse.cd0301({
-          DATAFROM: "1007",
-          DEPID: warehouseFilter.depid,
-          STORENAME: warehouseFilter.storename,
-          ITEMNAME: warehouseFilter.itemname,
-          STORESTATUS: storeStatus,
-          ADDDATESTART: warehouseFilter.start,
-          ADDDATEEND: warehouseFilter.end,
-          PAGEFLAG: "1",
-          PAGESTART: offset,
-          PAGESIZE: REGISTER_PAGE_SIZE,
+    super({
+      fields: REGISTER_FILTER_FIELDS,
+      list: (scope) =>
+        pagedList({
+          pageSize: REGISTER_PAGE_SIZE,
+          pageArgs: ({ offset }) =>
+            WareHouse.cd0301({
+              DATAFROM: "1007",
+              DEPID: warehouseFilter.depid,
+              STORENAME: warehouseFilter.storename,
+              ITEMNAME: warehouseFilter.itemname,
+              STORESTATUS: storeStatus,
+              ADDDATESTART: warehouseFilter.start,
+              ADDDATEEND: warehouseFilter.end,
+              PAGEFLAG: "1",
+              PAGESTART: offset,
+              PAGESIZE: REGISTER_PAGE_SIZE,
+            }),
+          record: CommMiddleResponseModel,
+          rows: (record) => Cd0301Resp.fromJson(record.data).DATA ?? [],
+          total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
+          scope,
+          asking: { quiet: true },
         }),
-      record: CommMiddleResponseModel,
-      rows: (record) => Cd0301Resp.fromJson(record.data).DATA ?? [],
-      total: (record) => (typeof record.data.COUNT === "number" ? record.data.COUNT : undefined),
-      scope: this.scope,
-      asking: { quiet: true },
+      pullUp: (list) => list.loadMore(),
+      reloadOn: [FilterEvent, RefreshEvent],
     });
-    const reload = () => void this.load(() => this.list.refresh());
-    this.scope.listen(eventBus, FilterEvent, reload);
-    this.scope.listen(eventBus, RefreshEvent, reload);
-    makeAutoObservable(this, { scope: false, list: false, pulls: false });
-  }
-
-  onReady(): Promise<void> {
-    return this.load(() => this.list.refresh());
   }
 
   /** "撤销": the question, then CD0304 with -2; on success the list reloads from its first page. */
@@ -96,17 +85,7 @@ export class RegisterTabController implements PageController {
     const done = await this.scope.ask(WareHouse.cd0304(row.DEPID ?? "", -2), CommMiddleResponseModel);
     if (!done) return;
     ToastUtil.show("撤单成功!");
-    await this.load(() => this.list.refresh());
-  }
-
-  /** A failed load empties the list's filter fields, so the next load asks without them. */
-  private async load(run: () => Promise<void>): Promise<void> {
-    await run();
-    if (this.list.failed && this.scope.alive) warehouseFilter.empty(REGISTER_FILTER_FIELDS);
-  }
-
-  dispose(): void {
-    this.scope.dispose();
+    await this.reload();
   }
 }
 
