@@ -1,15 +1,11 @@
-import { makeAutoObservable } from "mobx";
 import { nextOrFirst } from "#/common/lists/offset-list";
 import { pagedList } from "#/common/lists/paged-list-controller";
-import { type PageController, PageScope } from "#/common/page/page-controller";
-import { eventBus } from "#/core/events";
 import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0921Resp, type CD0921RespData } from "#/protocol/resp/warehouse";
-import { FilteredTabList } from "../common/filtered-tab-list";
+import { FilteredTabList, FilteredTabsPage } from "../common/filtered-tab-list";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
-import { FilterEvent } from "../events";
 
 export const CANCEL_PAGE_SIZE = 10;
 
@@ -62,10 +58,7 @@ export class CancelTabController extends FilteredTabList<CD0921RespData> {
 }
 
 /** "仓单注销": its tab, and the drawer whose search reloads every tab alive; its dark area does nothing. */
-export class CancelPageController implements PageController {
-  readonly scope = new PageScope();
-  tab = "0";
-  panelShown = false;
+export class CancelPageController extends FilteredTabsPage {
   readonly panelModel: SearchPanelModel = {
     text: (key) => warehouseFilter[key as WarehouseFilterField],
     setText: (key, value) => warehouseFilter.set(key as WarehouseFilterField, value),
@@ -73,27 +66,6 @@ export class CancelPageController implements PageController {
   };
 
   constructor() {
-    warehouseFilter.empty(CANCEL_FILTER_FIELDS);
-    makeAutoObservable(this, { scope: false, panelModel: false });
-  }
-
-  show(tab: string): void {
-    this.tab = tab;
-  }
-
-  /** The filter picture: empties the two filter fields, then opens or closes the drawer. */
-  togglePanel(): void {
-    warehouseFilter.empty(CANCEL_FILTER_FIELDS);
-    this.panelShown = !this.panelShown;
-  }
-
-  /** "搜索": the drawer closes and every tab alive reloads its first page with the filter. */
-  search(): void {
-    this.panelShown = false;
-    eventBus.fire(new FilterEvent());
-  }
-
-  dispose(): void {
-    this.scope.dispose();
+    super(CANCEL_FILTER_FIELDS);
   }
 }

@@ -1,7 +1,9 @@
-// One tab of a list read with the shared filter as it is at each request (the registrations, pick-up bills
-// and cancellations): it loads once drawn, and again after each pull's pause and each event it names; a
-// failed load empties the list's filter fields, so the next load asks without them.
+// The lists read with the shared filter as it is at each request (the registrations, pick-up bills and
+// cancellations): a page of tabs with the filter panel, and one tab's list, which loads once drawn, and again
+// after each pull's pause and each event it names; a failed load empties the list's filter fields, so the
+// next load asks without them.
 
+import { action, makeObservable, observable } from "mobx";
 import { pausedPulls } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
@@ -43,6 +45,54 @@ export class FilteredTabList<Row> implements PageController {
 
   onReady(): Promise<void> {
     return this.reload();
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}
+
+/**
+ * A page of filtered tabs: its tab, and whether the filter panel is shown. The page empties its filter fields
+ * when it opens and each time the filter picture toggles the panel; "搜索" hides the panel and every tab list
+ * alive reloads with the filter.
+ */
+export class FilteredTabsPage implements PageController {
+  readonly scope = new PageScope();
+  tab = "0";
+  panelShown = false;
+
+  constructor(private readonly fields: readonly WarehouseFilterField[]) {
+    warehouseFilter.empty(fields);
+    makeObservable(this, {
+      tab: observable,
+      panelShown: observable,
+      show: action,
+      togglePanel: action,
+      closePanel: action,
+      search: action,
+    });
+  }
+
+  show(tab: string): void {
+    this.tab = tab;
+  }
+
+  /** The filter picture: empties the filter, then shows or hides the panel. */
+  togglePanel(): void {
+    warehouseFilter.empty(this.fields);
+    this.panelShown = !this.panelShown;
+  }
+
+  /** The panel goes; what was typed stays for the next load. */
+  closePanel(): void {
+    this.panelShown = false;
+  }
+
+  /** "搜索": the panel goes and every tab list alive reloads with the filter. */
+  search(): void {
+    this.panelShown = false;
+    eventBus.fire(new FilterEvent());
   }
 
   dispose(): void {

@@ -1,12 +1,8 @@
-import { makeAutoObservable } from "mobx";
 import { pagedList } from "#/common/lists/paged-list-controller";
-import { type PageController, PageScope } from "#/common/page/page-controller";
-import { eventBus } from "#/core/events";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0804Resp, type CD0804RespData } from "#/protocol/resp/warehouse";
-import { FilteredTabList } from "../common/filtered-tab-list";
+import { FilteredTabList, FilteredTabsPage } from "../common/filtered-tab-list";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
-import { FilterEvent } from "../events";
 
 export const BILL_PAGE_SIZE = 20;
 
@@ -60,39 +56,9 @@ export class BillTabController extends FilteredTabList<CD0804RespData> {
   }
 }
 
-/** The pick-up bill page: its tab, and whether the filter panel is shown. */
-export class BillListController implements PageController {
-  readonly scope = new PageScope();
-  tab = "0";
-  panelShown = false;
-
+/** The pick-up bill page: its tab, and whether the filter panel is shown; the panel's dark area hides it. */
+export class BillListController extends FilteredTabsPage {
   constructor() {
-    warehouseFilter.empty(BILL_FILTER_FIELDS);
-    makeAutoObservable(this, { scope: false });
-  }
-
-  show(tab: string): void {
-    this.tab = tab;
-  }
-
-  /** The filter picture: empties the filter, then shows or hides the panel; nothing reloads. */
-  togglePanel(): void {
-    warehouseFilter.empty(BILL_FILTER_FIELDS);
-    this.panelShown = !this.panelShown;
-  }
-
-  /** The dark area: the panel goes, what was typed stays for the next load. */
-  closePanel(): void {
-    this.panelShown = false;
-  }
-
-  /** "搜索": the panel goes and every tab list alive reloads with the filter. */
-  search(): void {
-    this.panelShown = false;
-    eventBus.fire(new FilterEvent());
-  }
-
-  dispose(): void {
-    this.scope.dispose();
+    super(BILL_FILTER_FIELDS);
   }
 }

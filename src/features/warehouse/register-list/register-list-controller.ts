@@ -1,13 +1,11 @@
-import { makeAutoObservable } from "mobx";
 import { pagedList } from "#/common/lists/paged-list-controller";
-import { type PageController, PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { eventBus } from "#/core/events";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd0301Data, Cd0301Resp } from "#/protocol/resp/warehouse";
-import { FilteredTabList } from "../common/filtered-tab-list";
+import { FilteredTabList, FilteredTabsPage } from "../common/filtered-tab-list";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { FilterEvent, RefreshEvent } from "../events";
@@ -90,10 +88,7 @@ export class RegisterTabController extends FilteredTabList<Cd0301Data> {
 }
 
 /** The registration list page: its tab, and whether the filter panel is open; a search goes to "全部". */
-export class RegisterListController implements PageController {
-  readonly scope = new PageScope();
-  tab = "0";
-  panelShown = false;
+export class RegisterListController extends FilteredTabsPage {
   /** The day the date pickers open on. */
   readonly opened = new Date();
   /** The panel writes into the shared filter; its dark area closes it, keeping what was typed. */
@@ -107,32 +102,7 @@ export class RegisterListController implements PageController {
   };
 
   constructor() {
-    warehouseFilter.empty(REGISTER_FILTER_FIELDS);
+    super(REGISTER_FILTER_FIELDS);
     this.scope.listen(eventBus, FilterEvent, () => this.show("0"));
-    makeAutoObservable(this, { scope: false, opened: false, panelModel: false });
-  }
-
-  show(tab: string): void {
-    this.tab = tab;
-  }
-
-  /** The filter picture: empties the filter, then opens or closes the panel. */
-  togglePanel(): void {
-    warehouseFilter.empty(REGISTER_FILTER_FIELDS);
-    this.panelShown = !this.panelShown;
-  }
-
-  closePanel(): void {
-    this.panelShown = false;
-  }
-
-  /** "搜索": the panel closes and every list alive reloads with the filter. */
-  search(): void {
-    this.panelShown = false;
-    eventBus.fire(new FilterEvent());
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
