@@ -1,15 +1,11 @@
-// The lists of twenty rows by row offset (PAGESTART 0, 20, 40 …), and the pause their pulls wait before
-// they ask.
+// The lists of twenty rows by row offset (PAGESTART 0, 20, 40 …).
 
 import { type Loaded, PagedListController, type PageSpan } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
 import type { PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 
 export const OFFSET_PAGE_SIZE = 20;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 /**
  * Where a list ends: at a page that comes back empty (a short page may still be followed by more), at a
@@ -54,28 +50,4 @@ export function offsetList<R extends ReplyRecord, Row>(
     return reply.notMap ? { rows: [], total: undefined, kept: true } : undefined;
   };
   return new PagedListController<Row>(OFFSET_PAGE_SIZE, fetch, options.scope);
-}
-
-/**
- * A pull-up: the next page, or the first again (through `first`) while the list has no page to follow,
- * its first one having failed.
- */
-export function nextOrFirst<Row>(
-  list: PagedListController<Row>,
-  first: () => Promise<void> = () => list.refresh(),
-): Promise<void> {
-  const noFirstPage = !list.loaded || (list.failed && list.rows.length === 0);
-  return noFirstPage ? first() : list.loadMore();
-}
-
-/** The pulls of a list, each after the pause. */
-export function pausedPulls(
-  scope: PageScope,
-  refresh: () => Promise<void>,
-  loadMore: () => Promise<void>,
-): ListPulls {
-  return {
-    refresh: () => scope.after(PULL_PAUSE_MS, refresh),
-    loadMore: () => scope.after(PULL_PAUSE_MS, loadMore),
-  };
 }

@@ -1,4 +1,4 @@
-import { nextOrFirst } from "#/common/lists/offset-list";
+import { nextOrFirst } from "#/common/lists/list-pulls";
 import { pagedList } from "#/common/lists/paged-list-controller";
 import { CommMiddleResponseModel } from "#/net/record";
 import { WareHouse } from "#/protocol/req/ware-house";

@@ -1,4 +1,5 @@
-import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList, pausedPulls } from "#/common/lists/offset-list";
+import { nextOrFirst, pausedPulls } from "#/common/lists/list-pulls";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";

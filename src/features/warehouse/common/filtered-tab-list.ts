@@ -4,7 +4,7 @@
 // next load asks without them.
 
 import { action, makeObservable, observable } from "mobx";
-import { pausedPulls } from "#/common/lists/offset-list";
+import { pausedPulls } from "#/common/lists/list-pulls";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";

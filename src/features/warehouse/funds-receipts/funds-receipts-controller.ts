@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { nextOrFirst, OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
+import { nextOrFirst } from "#/common/lists/list-pulls";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";

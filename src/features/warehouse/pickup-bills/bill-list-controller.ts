@@ -1,3 +1,4 @@
+import { moreOrFirst } from "#/common/lists/list-pulls";
 import { pagedList } from "#/common/lists/paged-list-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0804Resp, type CD0804RespData } from "#/protocol/resp/warehouse";
@@ -50,8 +51,7 @@ export class BillTabController extends FilteredTabList<CD0804RespData> {
           scope,
           asking: { quiet: true },
         }),
-      // Before any first page has come, a pull-up asks for the first page.
-      pullUp: (list) => (list.loaded ? list.loadMore() : list.refresh()),
+      pullUp: moreOrFirst,
     });
   }
 }
