@@ -3,13 +3,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { WareHouse } from "#/protocol/req/ware-house";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { appendFlowRecord } from "./agency-world";
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 beforeEach(() => suite.sandbox.reset());
 beforeAll(() => HttpUtils.instance.setTokenSource(undefined));
 
@@ -17,10 +18,7 @@ const AGENT = "A0501";
 const BUYER = "A0502";
 
 async function post(map: RequestMap, userId: string) {
-  const token = `SBTOKEN-AGENCY-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  const record = await postAs(userId, map);
   const data = (record?.data ?? {}) as { DATA?: Record<string, unknown>[]; COUNT?: number };
   return { result: record?.result, msg: record?.msg, rows: data.DATA ?? [], count: data.COUNT };
 }

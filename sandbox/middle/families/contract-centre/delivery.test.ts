@@ -11,18 +11,17 @@ import {
   ContractJS0023Resp,
   ContractJS0027Resp,
 } from "#/protocol/resp/contract";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { DELIVERY_FORM_CASES } from "./delivery-cases-testing";
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 beforeEach(() => suite.sandbox.reset());
 beforeAll(() => HttpUtils.instance.setTokenSource(undefined));
 
 async function post(map: RequestMap, userId = "F0001") {
-  const token = `SBTOKEN-DELIVERY-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  const record = await postAs(userId, map);
   return { result: record?.result, msg: record?.msg };
 }
 

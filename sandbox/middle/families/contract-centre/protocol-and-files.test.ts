@@ -3,19 +3,17 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 beforeEach(() => suite.sandbox.reset());
 beforeAll(() => HttpUtils.instance.setTokenSource(undefined));
 
 async function post(map: RequestMap, userId = "F0001") {
-  const token = `SBTOKEN-PROTOCOL-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  const record = await postAs(userId, map);
   return { result: record?.result, msg: record?.msg };
 }
 

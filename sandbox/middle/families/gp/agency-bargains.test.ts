@@ -1,24 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // The bargains' two sides over real HTTP: A0502 lists YJ20250103001 (taken by the agent A0501) and takes
 // YJ20250104001 (listed by A0501); YJ20250103002 is completed and YJ20250103003 closed.
 const suite = suiteSandbox({ replyJitterMs: 0 });
+const postAs = sessionPosts(suite);
 
 beforeEach(() => suite.sandbox.reset());
 
 async function post(firm: string, map: RequestMap): Promise<JsonObject> {
-  const token = `SBTOKEN-SIDE-${firm}`;
-  suite.sandbox.world.session.sessions.set(token, firm);
-  HttpUtils.instance.setTokenSource(() => token);
   try {
-    const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-    if (!record) throw new Error("no reply record");
-    return record;
+    return await postAs(firm, map);
   } finally {
     HttpUtils.instance.setTokenSource(undefined);
   }

@@ -1,22 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp, ifacePara } from "#/protocol/req/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // The agency buyer A0502's own agency listings (26 live, 25 past) over real HTTP; the floor's seed firm
 // F0001 has one live agency listing and no past one.
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "A0502"): Promise<JsonObject> {
-  const token = `SBTOKEN-AGENCY-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 const history = (para: [string, string | number][]) => Gp.gp0057("1007", ifacePara(new OrderedMap(para)));

@@ -1,21 +1,18 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // An agent's settings over real HTTP: A0501 is an agent, A0502 a member that is none.
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "A0501"): Promise<JsonObject> {
-  const token = `SBTOKEN-AGS-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 const rows = async (map: RequestMap, user?: string) =>

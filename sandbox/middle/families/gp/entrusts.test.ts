@@ -1,9 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
 import { Gp0023Reply } from "#/protocol/resp/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { reservePriceLog } from "./entrusts";
 
@@ -12,14 +13,10 @@ import { reservePriceLog } from "./entrusts";
 // JC0001 (a centralised purchase due 17:00 with three offers).
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "F0001"): Promise<JsonObject> {
-  const token = `SBTOKEN-ENTRUST-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 const listed = async (mode: string, user = "F0001") => {

@@ -1,23 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
 import { GP6019Resp, Gp0023Resp } from "#/protocol/resp/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // The agency's intent orders over real HTTP, posted with the client's builders and read with its records:
 // A0502 lists and A0501 takes the seeded orders; F0001 and F0003 each list one order taken by A0601.
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "A0502"): Promise<JsonObject> {
-  const token = `SBTOKEN-INTENT-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 const page = (v: Partial<Parameters<typeof Gp.gp6019>[0]> = {}) =>

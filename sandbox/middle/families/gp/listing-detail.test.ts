@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { marketListing } from "./market";
 
@@ -10,14 +10,10 @@ import { marketListing } from "./market";
 // (GP0023), and the firms that entrust the asker's firm (GP0213), which no other firm may read.
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "F0001"): Promise<JsonObject> {
-  const token = `SBTOKEN-DETAIL-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 describe("GP0023 on the market's listings", () => {

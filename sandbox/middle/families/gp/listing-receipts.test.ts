@@ -1,9 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
 import { Gp00582004Reply } from "#/protocol/resp/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
 import { takeFromReceipts } from "./listing-receipts";
@@ -12,6 +13,7 @@ import { takeFromReceipts } from "./listing-receipts";
 // what GP0058 "2004" then says is left, over real HTTP.
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 const GP0001 = { ORDDATE: "20250102", ORDNO: "GP0001" };
 const items = (...pairs: [string, number][]) =>
   JSON.stringify({
@@ -19,10 +21,7 @@ const items = (...pairs: [string, number][]) =>
   });
 
 async function post(map: RequestMap): Promise<JsonObject | undefined> {
-  const token = "SBTOKEN-RECEIPTS-F0001";
-  suite.sandbox.world.session.sessions.set(token, "F0001");
-  HttpUtils.instance.setTokenSource(() => token);
-  return firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
+  return await postAs("F0001", map);
 }
 
 async function left(): Promise<string[]> {

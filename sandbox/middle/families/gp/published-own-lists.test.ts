@@ -5,21 +5,18 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "F0001"): Promise<JsonObject> {
-  const token = `SBTOKEN-OWN-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 beforeEach(() => suite.sandbox.reset());

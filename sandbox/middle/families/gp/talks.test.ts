@@ -1,22 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // Negotiations over real HTTP: F0001 lists GPT0002 (F0313's open offer TK0002) and takes GPT0001 and
 // GPT0003 of F0313; F0004 took part in GPT0002 only. Only the parties read or answer a negotiation.
 
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 async function post(map: RequestMap, user = "F0001"): Promise<JsonObject> {
-  const token = `SBTOKEN-TALK-${user}`;
-  suite.sandbox.world.session.sessions.set(token, user);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(user, map);
 }
 
 const offer = (v: Partial<Record<"OPPFIRM" | "OPPORDNO" | "PRC" | "NUM" | "PUTMODE", string>> = {}) =>

@@ -1,8 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
+import type { JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
+import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
 // The dealt and revoked orders over real HTTP as the seed firm F0001: which rows each query keeps, and the
@@ -11,15 +12,11 @@ import { suiteSandbox } from "../../../sandbox-testing";
 const TODAY = "20250102";
 const FROM = "20240924";
 const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 
 /** The reply record of `map` posted as `firmId`. */
 async function post(map: RequestMap, firmId = "F0001"): Promise<JsonObject> {
-  const token = `SBTOKEN-TEST-${firmId}`;
-  suite.sandbox.world.session.sessions.set(token, firmId);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map));
-  if (!record) throw new Error("no reply record");
-  return record;
+  return postAs(firmId, map);
 }
 
 beforeEach(() => suite.sandbox.reset());

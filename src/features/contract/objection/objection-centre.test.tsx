@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PULL_PAUSE_MS } from "#/common/lists/list-pulls";
 import { eventBus } from "#/core/events";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
@@ -10,7 +11,7 @@ import { shownToast } from "../../../../tests/support/toast";
 import { ObjectionRefresh } from "../events";
 import { MyObjectionPage } from "./objection-centre-page";
 import { objectionFilter } from "./objection-filter";
-import { ObjectionListController, PULL_PAUSE_MS } from "./objection-list-controller";
+import { ObjectionListController } from "./objection-list-controller";
 
 // The objection centre and its lists in a DOM against the sandbox over real HTTP, as the sandbox firm
 // F0001, on the sandbox's day.

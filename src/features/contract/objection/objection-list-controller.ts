@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { pausedPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -16,8 +17,6 @@ import { ObjectionRefresh } from "../events";
 import { objectionFilter } from "./objection-filter";
 
 export const OBJECTION_PAGE_SIZE = 10;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 /** The centre's four tabs; a tab's REQSTATE is its index less 1, none for "全部". */
 export const OBJECTION_TABS = ["全部", "已申请", "待处理", "已处理"] as const;
@@ -35,10 +34,11 @@ export class ObjectionListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<ContractJS0033RespItem>;
   /** The pulls ask after a pause, and nothing once the list has gone meanwhile. */
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () => this.scope.after(PULL_PAUSE_MS, () => this.list.loadMore()),
-  };
+  readonly pulls: ListPulls = pausedPulls(
+    this.scope,
+    () => this.list.refresh(),
+    () => this.list.loadMore(),
+  );
 
   constructor(readonly tabIndex: number) {
     this.list = pagedList({

@@ -1,3 +1,4 @@
+import { listPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -17,8 +18,6 @@ import {
 } from "../listing-query-filter";
 
 export const DEAL_PAGE_SIZE = 10;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 type DealConditions = Pick<
   ListingQueryFilter,
@@ -48,11 +47,7 @@ export class DealListController implements PageController {
   readonly list: PagedListController<Gp0056Data>;
   private conditions: DealConditions;
 
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-  };
+  readonly pulls: ListPulls = listPulls(this.scope, () => this.list);
 
   constructor(readonly props: DealListProps) {
     this.conditions = conditionsNow();

@@ -24,7 +24,7 @@ export const GpDealPage = definePage("GpDealPage", function GpDealPage(props: Gp
     <button
       key="history"
       type="button"
-      className="kel-deal-history-action"
+      className="kel-app-bar-action kel-deal-history-action"
       onClick={() => void CustomPageRoute.routePage(GpHistoryDealPage, { mode: props.mode, side: "B" })}
     >
       历史成交

@@ -1,5 +1,6 @@
 // The frame both taking sheets share: a panel over the bottom of the listing's page, opened as a
 // see-through page of its own so that the pay page goes over it and a take closes it with the others.
+import "#/common/widgets/sheet-frame.css";
 import "./taking-sheet.css";
 import type { ReactNode } from "react";
 import { Nav } from "#/platform/navigator";
@@ -23,7 +24,7 @@ export function TakingSheetFrame(props: {
   children: ReactNode;
 }): ReactNode {
   return (
-    <div className="kel-taking-sheet">
+    <div className="kel-sheet-frame kel-taking-sheet">
       <button type="button" className="kel-taking-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard itself has its own keys */}

@@ -3,6 +3,7 @@
 // "摘牌", which hands over to the pay page. For agency listings opened with "洽谈" it takes at once as a
 // negotiation and opens the chat with the lister, carrying the deal. A see-through page of its own over
 // the detail page, so that the pay page goes over it and a take closes it with the detail page.
+import "#/common/widgets/sheet-frame.css";
 import "./taking-sheet-page.css";
 import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -177,7 +178,7 @@ export const TakingSheet = definePage(
     const f = sheet.figures;
     const unit = f.quantityUnit;
     return (
-      <div className="kel-take-sheet">
+      <div className="kel-sheet-frame kel-take-sheet">
         <button type="button" className="kel-take-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard has its own keys */}

@@ -71,7 +71,7 @@ const MarketTab = observer(function MarketTab(props: { c: MarketTabController })
   const { c } = props;
   const add = (
     <RoleControlWidget key="add" roleType={c.kind.role}>
-      <button type="button" className="kel-market-add" onClick={() => c.addListing()}>
+      <button type="button" className="kel-app-bar-action kel-market-add" onClick={() => c.addListing()}>
         添加挂单
       </button>
     </RoleControlWidget>

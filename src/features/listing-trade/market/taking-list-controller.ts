@@ -1,3 +1,4 @@
+import { listPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -14,8 +15,6 @@ import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
 import { type HallConditions, hallConditionsNow } from "../listing-query-filter";
 
 export const HALL_PAGE_SIZE = 10;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 export interface GpDelistProps {
   mode: AddOrderType;
@@ -44,11 +43,7 @@ export class DelistListController implements PageController {
   readonly list: PagedListController<Gp0033Data>;
   private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;
 
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-  };
+  readonly pulls: ListPulls = listPulls(this.scope, () => this.list);
 
   constructor(readonly props: GpDelistProps) {
     this.conditions = { ...hallConditionsNow(), ...listingHallFlags() };

@@ -1,7 +1,9 @@
 // One tab of the member's negotiations: GP2454 for its side, each row completed with its listing's full
 // record (GP0023) and shown only once that arrived. Loaded a second after the tab opens, every 300 s, on
 // a pull and after an answer in any thread; a load started later drops the replies of an earlier one.
+
 import { makeAutoObservable } from "mobx";
+import { PULL_PAUSE_MS } from "#/common/lists/list-pulls";
 import { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { PageScope } from "#/common/page/page-controller";
@@ -16,7 +18,6 @@ export type TalkTab = (typeof TALK_TABS)[number];
 export const FIRST_LOAD_MS = 1000;
 export const REFRESH_MS = 300_000;
 /** A pull starts its load this much later. */
-export const PULL_PAUSE_MS = 200;
 /** More than any member's negotiations: the list has one page. */
 const ONE_PAGE = 10_000;
 

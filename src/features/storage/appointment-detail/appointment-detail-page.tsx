@@ -75,7 +75,7 @@ const AppointmentDetail = observer(function AppointmentDetail(props: {
                 <button
                   key="records"
                   type="button"
-                  className="kel-storage-filter"
+                  className="kel-app-bar-action kel-storage-filter"
                   onClick={() => c.openRecords()}
                 >
                   {c.look.records}

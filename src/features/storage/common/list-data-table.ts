@@ -1,18 +1,19 @@
-// The one storage list table: twenty rows a page from the row offset 0, each row prepared by its page, and
-// a reload one second after the event the page names. A failed first page empties the table; a failed
-// further page keeps the offset, so pulling up asks for it again; only the newest request may change rows.
+// The one storage list table: a list by row offset, twenty rows a page, each row prepared by its page, and a
+// reload one second after the event the page names. A page shorter than twenty ends it; a failed first page
+// empties it and shows the failure; a failed further page keeps the offset, so pulling up asks for it again.
 
-import { type Loaded, PagedListController, type PageSpan } from "#/common/lists/paged-list-controller";
+import { offsetList } from "#/common/lists/offset-list";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { type CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { StorageRowsResp } from "#/protocol/resp/storage";
 import type { StorageRow } from "./storage-texts";
 
 // biome-ignore lint/suspicious/noExplicitAny: an event class of any constructor, as the bus takes it
 type EventClass<T> = abstract new (...args: any[]) => T;
 
-export const STORAGE_PAGE_SIZE = 20;
 /** How long after its event a listening table reloads. */
 export const RELOAD_DELAY_MS = 1000;
 
@@ -40,16 +41,15 @@ export function listDataTable<Row = StorageRow>(
   options: ListDataTableOptions<Row>,
 ): PagedListController<Row> {
   const prepare = options.prepare ?? ((row: StorageRow) => row as Row);
-  const fetch = async (span: PageSpan, alive: () => boolean): Promise<Loaded<Row> | undefined> => {
-    const reply = await options.scope.askReply(options.request(span.offset), CommMiddleResponseModel, {
-      alive,
-    });
-    if (!reply) return undefined;
-    if (!reply.ok) return span.page === 1 ? { rows: [], total: undefined, failed: true } : undefined;
-    const rows = dataRows(reply.record).map(prepare);
-    return { rows, total: options.onePage ? rows.length : undefined };
-  };
-  const table = new PagedListController<Row>(STORAGE_PAGE_SIZE, fetch, options.scope);
+  const table = offsetList({
+    request: options.request,
+    record: StorageRowsResp,
+    rows: (record) => record.data.map(prepare),
+    scope: options.scope,
+    end: options.onePage ? "first" : "short",
+    failedFirstEmpties: true,
+    showsFailures: true,
+  });
   const reloadOn = options.reloadOn;
   if (reloadOn) {
     options.scope.listen(eventBus, reloadOn, (event) => {

@@ -1,3 +1,4 @@
+import "#/common/widgets/custom-app-bar.css";
 import "./stock-parts.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
@@ -139,7 +140,7 @@ export function ChipRow(props: {
 /** The app bar's button that opens a page's drawer. */
 export function FilterButton(props: { onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="kel-storage-filter" onClick={props.onTap}>
+    <button type="button" className="kel-app-bar-action kel-storage-filter" onClick={props.onTap}>
       筛选
     </button>
   );

@@ -31,7 +31,7 @@ export const AppointmentOrderList = definePage(
             <button
               key="new"
               type="button"
-              className="kel-storage-filter"
+              className="kel-app-bar-action kel-storage-filter"
               onClick={() => openNewAppointment(props.storage)}
             >
               新增

@@ -1,14 +1,10 @@
-import { makeAutoObservable } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
-import { type PageController, PageScope } from "#/common/page/page-controller";
-import { eventBus } from "#/core/events";
+import { nextOrFirst } from "#/common/lists/list-pulls";
+import { pagedList } from "#/common/lists/paged-list-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0921Reply, type CD0921RespData } from "#/protocol/resp/warehouse";
-import { nextOrFirst, pausedPulls } from "../common/offset-list";
+import { FilteredTabList, FilteredTabsPage } from "../common/filtered-tab-list";
 import type { SearchField, SearchPanelModel } from "../common/search-fields";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
-import { FilterEvent } from "../events";
 
 export const CANCEL_PAGE_SIZE = 10;
 
@@ -34,57 +30,34 @@ export function applicationDate(opmtime: string | null | undefined): string {
 }
 
 /** One tab of the cancellations: ten a page, read with the shared filter as it is at each request. */
-export class CancelTabController implements PageController {
-  readonly scope = new PageScope();
-  readonly list: PagedListController<CD0921RespData>;
-  readonly pulls: ListPulls;
-
+export class CancelTabController extends FilteredTabList<CD0921RespData> {
   constructor(readonly status: string) {
-    this.list = pagedList({
-      pageSize: CANCEL_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
-        WareHouse.cd0921({
-          DEPID: warehouseFilter.depid,
-          STORENAME: warehouseFilter.storename,
-          STATUS: status,
-          PAGESTART: String(offset),
-          PAGESIZE: String(CANCEL_PAGE_SIZE),
+    super({
+      fields: CANCEL_FILTER_FIELDS,
+      list: (scope) =>
+        pagedList({
+          pageSize: CANCEL_PAGE_SIZE,
+          pageArgs: ({ offset }) =>
+            WareHouse.cd0921({
+              DEPID: warehouseFilter.depid,
+              STORENAME: warehouseFilter.storename,
+              STATUS: status,
+              PAGESTART: String(offset),
+              PAGESIZE: String(CANCEL_PAGE_SIZE),
+            }),
+          record: CD0921Reply,
+          rows: (record) => record.data?.DATA ?? [],
+          total: (record) => record.data?.COUNT,
+          scope,
+          asking: { quiet: true },
         }),
-      record: CD0921Reply,
-      rows: (record) => record.data?.DATA ?? [],
-      total: (record) => record.data?.COUNT,
-      scope: this.scope,
-      asking: { quiet: true },
+      pullUp: (list) => nextOrFirst(list),
     });
-    this.pulls = pausedPulls(
-      this.scope,
-      () => this.load(() => this.list.refresh()),
-      () => this.load(() => nextOrFirst(this.list)),
-    );
-    this.scope.listen(eventBus, FilterEvent, () => void this.load(() => this.list.refresh()));
-    makeAutoObservable(this, { scope: false, list: false, pulls: false });
-  }
-
-  onReady(): Promise<void> {
-    return this.load(() => this.list.refresh());
-  }
-
-  /** A failed load empties the list's filter fields, so the next load asks without them. */
-  private async load(run: () => Promise<void>): Promise<void> {
-    await run();
-    if (this.list.failed && this.scope.alive) warehouseFilter.empty(CANCEL_FILTER_FIELDS);
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
 
 /** "仓单注销": its tab, and the drawer whose search reloads every tab alive; its dark area does nothing. */
-export class CancelPageController implements PageController {
-  readonly scope = new PageScope();
-  tab = "0";
-  panelShown = false;
+export class CancelPageController extends FilteredTabsPage {
   readonly panelModel: SearchPanelModel = {
     text: (key) => warehouseFilter[key as WarehouseFilterField],
     setText: (key, value) => warehouseFilter.set(key as WarehouseFilterField, value),
@@ -92,27 +65,6 @@ export class CancelPageController implements PageController {
   };
 
   constructor() {
-    warehouseFilter.empty(CANCEL_FILTER_FIELDS);
-    makeAutoObservable(this, { scope: false, panelModel: false });
-  }
-
-  show(tab: string): void {
-    this.tab = tab;
-  }
-
-  /** The filter picture: empties the two filter fields, then opens or closes the drawer. */
-  togglePanel(): void {
-    warehouseFilter.empty(CANCEL_FILTER_FIELDS);
-    this.panelShown = !this.panelShown;
-  }
-
-  /** "搜索": the drawer closes and every tab alive reloads its first page with the filter. */
-  search(): void {
-    this.panelShown = false;
-    eventBus.fire(new FilterEvent());
-  }
-
-  dispose(): void {
-    this.scope.dispose();
+    super(CANCEL_FILTER_FIELDS);
   }
 }

@@ -1,17 +1,13 @@
+import { nextOrFirst, pausedPulls } from "#/common/lists/list-pulls";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0401Resp, CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
-import {
-  nextOrFirst,
-  OFFSET_PAGE_SIZE,
-  offsetList,
-  pausedPulls,
-  SearchedOffsetList,
-} from "../common/offset-list";
 import { quantityText } from "../common/receipt-texts";
 import type { SearchField } from "../common/search-fields";
+import { SearchedOffsetList } from "../common/searched-offset-list";
 
 /** The class page's panel: two texts, then "注销" and "冻结" (which travels as ISTIMEEND). */
 export const KIND_SEARCH_FIELDS: readonly SearchField[] = [

@@ -19,6 +19,36 @@ export interface ReceiptRowValues {
   CANUSENUM?: number | null;
 }
 
+/** A row's goods line: the item's number and name, then the quantity, two blanks apart. */
+export function GoodsLine(props: {
+  no: string | null | undefined;
+  name: string | null | undefined;
+  quantity: string;
+}) {
+  return (
+    <div className="kel-dzcd-goods">
+      {shown(props.no)}
+      {"  "}
+      {shown(props.name)}
+      {"  "}
+      {props.quantity}
+    </div>
+  );
+}
+
+/** A row's "详情": opens `page` with `props`, after a login when none is open. */
+export function DetailsButton<P extends object>(props: { page: Page<P>; props: NoInfer<P> }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kel-dzcd-details"
+      onClick={() => void CustomPageRoute.routePage(props.page, props.props, { needLogin: true })}
+    >
+      详情
+    </button>
+  );
+}
+
 export function ReceiptRow(props: {
   r: ReceiptRowValues;
   /** The text at the right of the top line: the registration or application date. */
@@ -37,13 +67,7 @@ export function ReceiptRow(props: {
       </div>
       <div className="kel-dzcd-main">
         <div className="kel-dzcd-lines">
-          <div className="kel-dzcd-goods">
-            {shown(r.ITEMNO)}
-            {"  "}
-            {shown(r.ITEMNAME)}
-            {"  "}
-            {quantityText(r.DEPNUM, unit)}
-          </div>
+          <GoodsLine no={r.ITEMNO} name={r.ITEMNAME} quantity={quantityText(r.DEPNUM, unit)} />
           <div className="kel-dzcd-store">
             <span className="kel-dzcd-store-name">
               {shown(r.STOREID)}
@@ -52,15 +76,7 @@ export function ReceiptRow(props: {
             <span className="kel-dzcd-mark">签发</span>
           </div>
         </div>
-        <button
-          type="button"
-          className="kel-dzcd-details"
-          onClick={() =>
-            void CustomPageRoute.routePage(props.details, { depid: r.DEPID ?? "" }, { needLogin: true })
-          }
-        >
-          详情
-        </button>
+        <DetailsButton page={props.details} props={{ depid: r.DEPID ?? "" }} />
       </div>
       {props.columns === false ? null : (
         <div className="kel-dzcd-columns">
@@ -79,5 +95,12 @@ export function ReceiptRow(props: {
         </div>
       )}
     </div>
+  );
+}
+
+/** The list row of a read receipt, dated by its entry into the warehouse, opening `details`. */
+export function inStoreReceiptRow(details: Page<{ depid: string }>) {
+  return (r: ReceiptRowValues & { INSTOREDATE?: string | null }, i: number): ReactNode => (
+    <ReceiptRow key={`${r.DEPID}-${i}`} r={r} date={shown(r.INSTOREDATE)} details={details} />
   );
 }

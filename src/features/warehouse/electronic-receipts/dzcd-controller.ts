@@ -1,5 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { pausedPulls } from "#/common/lists/list-pulls";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
@@ -7,10 +9,6 @@ import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0401Resp, type Cd0401RespData } from "#/protocol/resp/warehouse";
 import { type SearchField, type SearchPanelModel, type YesNoIndex, yesOrNo } from "../common/search-fields";
 import { DzcdRefreshEvent } from "../events";
-
-export const DZCD_PAGE_SIZE = 20;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 /** What a search asks for; the yes/no conditions travel as "0"/"1". */
 export interface ReceiptSearch {
@@ -63,16 +61,11 @@ export class DzcdController implements PageController {
   panelShown = false;
   panel: ReceiptPanel = { ...EMPTY_PANEL };
   private search: ReceiptSearch | undefined = undefined;
-
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.reload(undefined)),
-    loadMore: () => this.scope.after(PULL_PAUSE_MS, () => this.list.loadMore()),
-  };
+  readonly pulls: ListPulls;
 
   constructor() {
-    this.list = pagedList({
-      pageSize: DZCD_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
+    this.list = offsetList({
+      request: (offset) =>
         WareHouse.cd0401({
           DEPID: this.search?.DEPID ?? "",
           STORENAME: this.search?.STORENAME ?? "",
@@ -84,15 +77,17 @@ export class DzcdController implements PageController {
           CLASSNAME: "null",
           WAREKINDID: "null",
           PAGESTART: String(offset),
-          PAGESIZE: String(DZCD_PAGE_SIZE),
+          PAGESIZE: String(OFFSET_PAGE_SIZE),
         }),
       record: CD0401Resp,
       rows: (record) => record.data,
-      // Only an empty page ends the list: a short page may still be followed by more.
-      total: () => Number.POSITIVE_INFINITY,
       scope: this.scope,
-      asking: { quiet: true },
     });
+    this.pulls = pausedPulls(
+      this.scope,
+      () => this.reload(undefined),
+      () => this.list.loadMore(),
+    );
     this.scope.listen(eventBus, DzcdRefreshEvent, () => void this.reload(undefined));
     makeAutoObservable<DzcdController, "search">(this, {
       scope: false,

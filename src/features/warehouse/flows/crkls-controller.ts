@@ -1,7 +1,7 @@
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0414Resp, type Cd0414RespData } from "#/protocol/resp/warehouse";
-import { SearchedOffsetList } from "../common/offset-list";
 import type { SearchField } from "../common/search-fields";
+import { SearchedOffsetList } from "../common/searched-offset-list";
 
 /** The movement kinds by CHGTYPE; any other code shows nothing after "类型:". */
 export const MOVEMENT_KINDS: Readonly<Record<string, string>> = {

@@ -3,9 +3,9 @@ import "./crkls-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page/page-controller";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { Cd0414RespData } from "#/protocol/resp/warehouse";
+import { DetailsButton } from "../common/receipt-row";
 import { quantityText, shown } from "../common/receipt-texts";
 import { SearchedListPage } from "../common/searched-list-page";
 import { WareHouseKindStoreDetails } from "../details/receipt-details-page";
@@ -34,19 +34,7 @@ function MovementRow(props: { r: Cd0414RespData }): ReactNode {
             </div>
           ))}
         </div>
-        <button
-          type="button"
-          className="kel-dzcd-details"
-          onClick={() =>
-            void CustomPageRoute.routePage(
-              WareHouseKindStoreDetails,
-              { depid: r.DEPID ?? "" },
-              { needLogin: true },
-            )
-          }
-        >
-          详情
-        </button>
+        <DetailsButton page={WareHouseKindStoreDetails} props={{ depid: r.DEPID ?? "" }} />
       </div>
     </div>
   );

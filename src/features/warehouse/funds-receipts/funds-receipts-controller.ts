@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { nextOrFirst } from "#/common/lists/list-pulls";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
+import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { askReply } from "#/net/ask";
 import { OrderedMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
@@ -15,7 +16,6 @@ import {
   ZB0106Reply,
   type ZB0106RespDATA,
 } from "#/protocol/resp/warehouse";
-import { nextOrFirst, OFFSET_PAGE_SIZE } from "../common/offset-list";
 import { shown } from "../common/receipt-texts";
 
 /** A class summary's cells in order: caption, then the field shown after it. */
@@ -105,17 +105,13 @@ export class ReceiptInOrOutController implements PageController {
   selectAll = false;
 
   constructor(readonly kind: string) {
-    this.list = new PagedListController(
-      OFFSET_PAGE_SIZE,
-      async ({ offset, page }, alive) => {
-        const reply = await askReply(this.request(offset), CD0401Resp, { quiet: true, alive });
-        if (!reply) return undefined;
-        if (reply.ok) return { rows: reply.record.data, total: Number.POSITIVE_INFINITY };
-        // A failed first page empties the list; a failed next page adds nothing and is asked again.
-        return page === 1 ? { rows: [], total: undefined, failed: true } : undefined;
-      },
-      this.scope,
-    );
+    this.list = offsetList({
+      request: (offset) => this.request(offset),
+      record: CD0401Resp,
+      rows: (record) => record.data,
+      scope: this.scope,
+      failedFirstEmpties: true,
+    });
     this.pulls = {
       refresh: () => this.firstPage(),
       loadMore: () => nextOrFirst(this.list, () => this.firstPage()),

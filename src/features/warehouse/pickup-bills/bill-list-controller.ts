@@ -1,16 +1,11 @@
-import { makeAutoObservable } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
-import { type PageController, PageScope } from "#/common/page/page-controller";
-import { eventBus } from "#/core/events";
+import { moreOrFirst } from "#/common/lists/list-pulls";
+import { pagedList } from "#/common/lists/paged-list-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0804Resp, type CD0804RespData } from "#/protocol/resp/warehouse";
+import { FilteredTabList, FilteredTabsPage } from "../common/filtered-tab-list";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
-import { FilterEvent } from "../events";
 
 export const BILL_PAGE_SIZE = 20;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 export type BillStateKey = "CHKSTATUS" | "PRINTNUMMARK" | "OUTSTATUS";
 
@@ -33,89 +28,37 @@ export function billStateKeys(key: string, status: string): Record<BillStateKey,
 }
 
 /** One tab of the pick-up bills: twenty a page, read with the filter as it is at each request. */
-export class BillTabController implements PageController {
-  readonly scope = new PageScope();
-  readonly list: PagedListController<CD0804RespData>;
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.load(() => this.list.refresh())),
-    // Before any first page has come, a pull-up asks for the first page.
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () =>
-        this.load(() => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-      ),
-  };
-
+export class BillTabController extends FilteredTabList<CD0804RespData> {
   constructor(key: string, status: string) {
     const states = billStateKeys(key, status);
-    this.list = pagedList({
-      pageSize: BILL_PAGE_SIZE,
-      pageArgs: ({ offset }) =>
-        WareHouse.cd0804({
-          PICKNO: warehouseFilter.pickno,
-          DEPID: warehouseFilter.depid,
-          STORENAME: warehouseFilter.storename,
-          ...states,
-          PAGESTART: String(offset),
-          PAGESIZE: String(BILL_PAGE_SIZE),
+    super({
+      fields: BILL_FILTER_FIELDS,
+      list: (scope) =>
+        pagedList({
+          pageSize: BILL_PAGE_SIZE,
+          pageArgs: ({ offset }) =>
+            WareHouse.cd0804({
+              PICKNO: warehouseFilter.pickno,
+              DEPID: warehouseFilter.depid,
+              STORENAME: warehouseFilter.storename,
+              ...states,
+              PAGESTART: String(offset),
+              PAGESIZE: String(BILL_PAGE_SIZE),
+            }),
+          record: CD0804Resp,
+          rows: (record) => record.data,
+          total: (record) => record.count,
+          scope,
+          asking: { quiet: true },
         }),
-      record: CD0804Resp,
-      rows: (record) => record.data,
-      total: (record) => record.count,
-      scope: this.scope,
-      asking: { quiet: true },
+      pullUp: moreOrFirst,
     });
-    this.scope.listen(eventBus, FilterEvent, () => void this.load(() => this.list.refresh()));
-    makeAutoObservable(this, { scope: false, list: false, pulls: false });
-  }
-
-  onReady(): Promise<void> {
-    return this.load(() => this.list.refresh());
-  }
-
-  /** A failed load empties the list's filter fields, so the next load asks without them. */
-  private async load(run: () => Promise<void>): Promise<void> {
-    await run();
-    if (this.list.failed && this.scope.alive) warehouseFilter.empty(BILL_FILTER_FIELDS);
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 }
 
-/** The pick-up bill page: its tab, and whether the filter panel is shown. */
-export class BillListController implements PageController {
-  readonly scope = new PageScope();
-  tab = "0";
-  panelShown = false;
-
+/** The pick-up bill page: its tab, and whether the filter panel is shown; the panel's dark area hides it. */
+export class BillListController extends FilteredTabsPage {
   constructor() {
-    warehouseFilter.empty(BILL_FILTER_FIELDS);
-    makeAutoObservable(this, { scope: false });
-  }
-
-  show(tab: string): void {
-    this.tab = tab;
-  }
-
-  /** The filter picture: empties the filter, then shows or hides the panel; nothing reloads. */
-  togglePanel(): void {
-    warehouseFilter.empty(BILL_FILTER_FIELDS);
-    this.panelShown = !this.panelShown;
-  }
-
-  /** The dark area: the panel goes, what was typed stays for the next load. */
-  closePanel(): void {
-    this.panelShown = false;
-  }
-
-  /** "搜索": the panel goes and every tab list alive reloads with the filter. */
-  search(): void {
-    this.panelShown = false;
-    eventBus.fire(new FilterEvent());
-  }
-
-  dispose(): void {
-    this.scope.dispose();
+    super(BILL_FILTER_FIELDS);
   }
 }

@@ -9,9 +9,9 @@ import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LineIcon } from "#/common/widgets/line-icon";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { CD0804RespData } from "#/protocol/resp/warehouse";
+import { DetailsButton, GoodsLine } from "../common/receipt-row";
 import { quantityText, shown } from "../common/receipt-texts";
 import { type WarehouseFilterField, warehouseFilter } from "../common/warehouse-filter";
 import { WareHouseThdglDetails } from "./bill-details-page";
@@ -31,26 +31,12 @@ function BillRow(props: { r: CD0804RespData }): ReactNode {
       </div>
       <div className="kel-dzcd-main">
         <div className="kel-dzcd-lines">
-          <div className="kel-dzcd-goods">
-            {shown(r.ITEMNO)}
-            {"  "}
-            {shown(r.ITEMNAME)}
-            {"  "}
-            {quantityText(r.PICKNUM, r.UNITNAME)}
-          </div>
+          <GoodsLine no={r.ITEMNO} name={r.ITEMNAME} quantity={quantityText(r.PICKNUM, r.UNITNAME)} />
           <div className="kel-dzcd-store">
             <span className="kel-dzcd-store-name">{shown(r.STORENAME)}</span>
           </div>
         </div>
-        <button
-          type="button"
-          className="kel-dzcd-details"
-          onClick={() =>
-            void CustomPageRoute.routePage(WareHouseThdglDetails, { row: r }, { needLogin: true })
-          }
-        >
-          详情
-        </button>
+        <DetailsButton page={WareHouseThdglDetails} props={{ row: r }} />
       </div>
     </div>
   );

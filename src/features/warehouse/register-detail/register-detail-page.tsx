@@ -92,7 +92,7 @@ export const CdRigisterDetailPage = definePage(
           <button
             key="delete"
             type="button"
-            className="kel-reg-detail-delete"
+            className="kel-app-bar-action kel-reg-detail-delete"
             disabled={c.deleting.busy}
             onClick={() => void c.remove()}
           >

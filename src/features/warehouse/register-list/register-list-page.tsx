@@ -12,6 +12,7 @@ import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
+import { GoodsLine } from "../common/receipt-row";
 import { quantityText, shown } from "../common/receipt-texts";
 import { SearchPanelToggle, WarehouseSearchPanel } from "../common/search-panel";
 import { RefreshEvent } from "../events";
@@ -55,13 +56,7 @@ function RegistrationRow(props: { r: Cd0301Data; c: RegisterTabController }): Re
         <span>{shown(r.INSTOREDATE)}</span>
       </div>
       <div className="kel-register-lines">
-        <div className="kel-dzcd-goods">
-          {shown(r.ITEMNO)}
-          {"  "}
-          {shown(r.WAREKINDNAME)}
-          {"  "}
-          {quantityText(r.DEPNUM, r.UNITNAME)}
-        </div>
+        <GoodsLine no={r.ITEMNO} name={r.WAREKINDNAME} quantity={quantityText(r.DEPNUM, r.UNITNAME)} />
         <div className="kel-dzcd-store">
           <span className="kel-dzcd-store-name">{shown(r.STORENAME)}</span>
           <span className="kel-dzcd-mark">{Util.dataSourseState(code(r.DEPFROM))}</span>

@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Nav } from "#/platform/navigator";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { CD0114Resp, type Cd0114RespData } from "#/protocol/resp/warehouse";
-
-export const VEHICLE_PAGE_SIZE = 20;
 
 /**
  * The firm's vehicles, twenty a page by row offset until a page comes back empty, with a tick each. The
@@ -24,15 +23,11 @@ export class ChooseCarController implements PageController {
     options: { close?: () => void } = {},
   ) {
     this.close = options.close ?? (() => Nav.back());
-    this.list = pagedList({
-      pageSize: VEHICLE_PAGE_SIZE,
-      pageArgs: ({ offset }) => WareHouse.cd0114(String(VEHICLE_PAGE_SIZE), String(offset), null),
+    this.list = offsetList({
+      request: (offset) => WareHouse.cd0114(String(OFFSET_PAGE_SIZE), String(offset), null),
       record: CD0114Resp,
       rows: (record) => record.data,
-      // Only an empty page ends the list.
-      total: () => Number.POSITIVE_INFINITY,
       scope: this.scope,
-      asking: { quiet: true },
     });
     makeAutoObservable<ChooseCarController, "picked" | "close" | "onChosen">(this, {
       scope: false,

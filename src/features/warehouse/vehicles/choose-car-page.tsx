@@ -63,7 +63,7 @@ export const WareHouseChooseCar = definePage(
       <button
         key="add"
         type="button"
-        className="kel-car-add"
+        className="kel-app-bar-action kel-car-add"
         onClick={() =>
           void CustomPageRoute.routePage(
             WareHouseAddCar,

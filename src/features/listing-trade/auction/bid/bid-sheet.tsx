@@ -1,5 +1,6 @@
 // The bid sheet: the price and the quantity, typed or stepped, and what they come to. It only collects
 // them: "出价" hands them back to the round, which checks, previews and sends.
+import "#/common/widgets/sheet-frame.css";
 import "./bid-sheet.css";
 import { Input } from "antd-mobile";
 import { makeAutoObservable } from "mobx";
@@ -129,7 +130,7 @@ export const AuctionDetailOpenPricePage = definePage(
   observer(function AuctionDetailOpenPricePage({ sheet }: { sheet: BidSheetModel }): ReactNode {
     const f = sheet.facts;
     return (
-      <div className="kel-bid-sheet">
+      <div className="kel-sheet-frame kel-bid-sheet">
         <button type="button" className="kel-bid-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard has its own keys */}

@@ -4,6 +4,7 @@
 // running auction that has started, one request of each kind per row on its way at a time. Ended auctions
 // get their last price once. Hidden, the list stops; shown again, it reads the time and its first page anew.
 import { makeAutoObservable, observableRef } from "mobx";
+import { listPulls } from "#/common/lists/list-pulls";
 import { type Loaded, PagedListController, type PageSpan } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -30,8 +31,6 @@ import { mayOpenAuction, NO_TRADE_RIGHT } from "./auction-access";
 import { AuctionRow, type AuctionRowViewer } from "./auction-row";
 
 export const AUCTION_PAGE_SIZE = 10;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 export const TICK_MS = 1000;
 
 export interface GpAntionDelistProps {
@@ -76,11 +75,7 @@ export class AuctionListController implements PageController, AuctionRowViewer {
   private readonly once: LivePoll;
   private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;
 
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-  };
+  readonly pulls: ListPulls = listPulls(this.scope, () => this.list);
 
   constructor(readonly props: GpAntionDelistProps) {
     this.userId = AuthService.to.userInfo?.userId ?? "";

@@ -1,3 +1,4 @@
+import { listPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -6,7 +7,6 @@ import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
 import { listingQueryFilter } from "../../listing-query-filter";
-import { PULL_PAUSE_MS } from "../tabs/entrust-tab-list";
 
 export const HISTORY_PAGE_SIZE = 20;
 
@@ -27,11 +27,7 @@ export class HistoryListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Gp0057Data>;
 
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-  };
+  readonly pulls: ListPulls = listPulls(this.scope, () => this.list);
 
   constructor(readonly mode: AddOrderType) {
     this.list = pagedList({

@@ -52,7 +52,7 @@ export const GpMyEntrustPage = definePage(
       <button
         key="history"
         type="button"
-        className="kel-entrust-history-action"
+        className="kel-app-bar-action kel-entrust-history-action"
         onClick={() => void CustomPageRoute.routePage(GpHistoryEnturstPage, { mode: props.mode })}
       >
         历史挂单

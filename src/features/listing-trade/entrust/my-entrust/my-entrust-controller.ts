@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { listPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
@@ -15,8 +16,6 @@ import { entrustModeCode, priceForm, reservePriceForm } from "../entrust-figures
 import { type ServerClockSource, serverClockPoll } from "./server-clock-poll";
 
 export const ENTRUST_PAGE_SIZE = 20;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 /** After a withdrawal the list is read again once, a second later. */
 export const WITHDRAW_RELOAD_MS = 1000;
 /** After a reserve-price change the list is read again at each of these (the server may apply it late). */
@@ -35,11 +34,7 @@ export class MyEntrustController implements PageController {
   /** Withdrawals and reserve-price changes: one request at a time. */
   readonly action = new InFlight();
 
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-  };
+  readonly pulls: ListPulls = listPulls(this.scope, () => this.list);
 
   constructor(readonly mode: AddOrderType) {
     const ordMod = entrustModeCode(mode);

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { PULL_PAUSE_MS } from "#/common/lists/list-pulls";
 import { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
@@ -19,7 +20,6 @@ import { counterForm, withReviewStates } from "./rival-rules";
 /** One reply holds every offer. */
 const ONE_PAGE = 10_000;
 /** A pull waits this long before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 /**
  * "摘牌对手列表": the offers against one of the member's centralised purchases, each with the review

@@ -1,6 +1,7 @@
 // The one paged list of the entrustment tabs: ten rows a page asked by row offset, and pulls that wait a
 // moment before they ask, as every list of the listing trade does.
 
+import { listPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import type { PageScope } from "#/common/page/page-controller";
@@ -8,8 +9,6 @@ import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 
 export const TAB_PAGE_SIZE = 10;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
 
 export interface TabListOptions<R extends ReplyRecord, Row> {
   /** The request of the page whose first row is `offset` (0, 10, 20 …). */
@@ -38,9 +37,6 @@ export function entrustTabList<R extends ReplyRecord, Row>(
     total: options.total ? (record) => options.total?.(record) ?? 0 : undefined,
     scope,
   });
-  const pulls: ListPulls = {
-    refresh: () => scope.after(PULL_PAUSE_MS, () => list.refresh()),
-    loadMore: () => scope.after(PULL_PAUSE_MS, () => (list.loaded ? list.loadMore() : list.refresh())),
-  };
+  const pulls = listPulls(scope, () => list);
   return { list, pulls };
 }

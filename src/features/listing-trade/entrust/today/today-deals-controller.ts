@@ -1,10 +1,11 @@
 import { makeAutoObservable } from "mobx";
+import { listPulls } from "#/common/lists/list-pulls";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057_9904Data, type Gp0057_9904SUNINFO, Gp00579904Reply } from "#/protocol/resp/gp";
-import { PULL_PAUSE_MS, TAB_PAGE_SIZE } from "../tabs/entrust-tab-list";
+import { TAB_PAGE_SIZE } from "../tabs/entrust-tab-list";
 import { plain } from "../tabs/tab-texts";
 
 /** The day's auction deals, ten a page by row offset, with the totals of the last page that came. */
@@ -14,11 +15,7 @@ export class TodayDealsController implements PageController {
   /** SUMINFO of the last reply taken; none while a reply came without it. */
   totals: Gp0057_9904SUNINFO | undefined = undefined;
 
-  readonly pulls: ListPulls = {
-    refresh: () => this.scope.after(PULL_PAUSE_MS, () => this.list.refresh()),
-    loadMore: () =>
-      this.scope.after(PULL_PAUSE_MS, () => (this.list.loaded ? this.list.loadMore() : this.list.refresh())),
-  };
+  readonly pulls: ListPulls = listPulls(this.scope, () => this.list);
 
   constructor() {
     this.list = pagedList({

@@ -1,61 +1,13 @@
-// The receipt book's lists of twenty rows by row offset, which end only on an empty page, the pause their
-// pulls wait before they ask, and such a list under a search panel.
+// A receipt book's list of twenty rows by row offset under a search panel.
 
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import { nextOrFirst, pausedPulls } from "#/common/lists/list-pulls";
+import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { type SearchField, SearchForm } from "./search-fields";
-
-export const OFFSET_PAGE_SIZE = 20;
-/** How long a pull waits before it asks. */
-export const PULL_PAUSE_MS = 200;
-
-/**
- * Twenty rows a page from `offset`; a short page may still be followed by more. A failed page is shown as
- * nothing and changes nothing: the next pull asks for it again.
- */
-export function offsetList<R extends ReplyRecord, Row>(options: {
-  request: (offset: number) => RequestMap;
-  record: RecordClass<R>;
-  rows: (record: R) => readonly Row[];
-  scope: PageScope;
-}): PagedListController<Row> {
-  return pagedList({
-    pageSize: OFFSET_PAGE_SIZE,
-    pageArgs: ({ offset }) => options.request(offset),
-    record: options.record,
-    rows: options.rows,
-    total: () => Number.POSITIVE_INFINITY,
-    scope: options.scope,
-    asking: { quiet: true },
-  });
-}
-
-/**
- * A pull-up: the next page, or the first again (through `first`) while the list has no page to follow,
- * its first one having failed.
- */
-export function nextOrFirst<Row>(
-  list: PagedListController<Row>,
-  first: () => Promise<void> = () => list.refresh(),
-): Promise<void> {
-  const noFirstPage = !list.loaded || (list.failed && list.rows.length === 0);
-  return noFirstPage ? first() : list.loadMore();
-}
-
-/** The pulls of a list, each after the pause. */
-export function pausedPulls(
-  scope: PageScope,
-  refresh: () => Promise<void>,
-  loadMore: () => Promise<void>,
-): ListPulls {
-  return {
-    refresh: () => scope.after(PULL_PAUSE_MS, refresh),
-    loadMore: () => scope.after(PULL_PAUSE_MS, loadMore),
-  };
-}
 
 /**
  * A page's list by row offset under its search panel: "搜索" closes and empties the panel, and its values ask
