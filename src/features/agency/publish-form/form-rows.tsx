@@ -12,10 +12,10 @@ import {
 import { PlaceRow, WheelRowButton } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
-import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
 import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { pickFrom } from "#/features/listing-trade";
+import { useTypedField } from "#/goods/attribute-rows";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
@@ -25,10 +25,10 @@ import type { AgentListProps } from "../agent-list/agent-list-controller";
 import { AgentListPage } from "../agent-list/agent-list-page";
 import {
   ATTACHMENT_TYPES,
+  FIXED_CODES,
   MAX_ATTACHMENTS,
   PublicAgentPurchaseDetailController,
 } from "./publish-form-controller";
-import { FIXED_CODES } from "./row-choices";
 
 type RowProps = { row: Gp9006RespData };
 const text = (v: unknown) =>
@@ -52,14 +52,14 @@ const SelectRow = observer(function SelectRow({ row }: RowProps) {
   const open = async () => {
     if (fixed) return;
     CustomPageRoute.unfocus();
-    const choices = c.choicesFor(row);
+    const choices = c.rows.sheetOf(row);
     if (choices === undefined) return;
     if (choices === "empty") {
       ToastUtil.show("暂无数据");
       return;
     }
     const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.pick(row, picked);
+    if (picked) c.rows.pick(row, picked);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
@@ -97,34 +97,11 @@ const AgentRow = observer(function AgentRow({ row }: RowProps) {
   );
 });
 
-/** The hint of an input field: the price's bounds, else the row's own explanation. */
-function hintOf(row: Gp9006RespData, c: PublicAgentPurchaseDetailController): string {
-  const base = row.PROMPTMSG || (row.PROMPTMSG === "" ? row.PRONAME : "请输入") || "";
-  if (row.PROCODE === "PRICEEXT") return row.PRONAME ?? "";
-  if (row.PROCODE !== "PRICE") return base;
-  const low = c.currentWare?.LOWPRICE ?? 0;
-  const high = c.currentWare?.HIGHPRICE ?? 0;
-  if (low > 0 && high > 0) return `范围: ${low}-${high}`;
-  if (low > 0) return `最小值: ${low}`;
-  if (high > 0) return `最大值: ${high}`;
-  return row.PRONAME ?? "";
-}
-
 const InputRow = observer(function InputRow({ row }: RowProps) {
   const c = useForm();
   const fixed = FIXED_CODES.has(row.PROCODE ?? "");
-  const kind = text(row.VALUETYPE);
-  const digitsOnly = kind === "1" || row.PROCODE === "ygjsgd";
-  const decimal = kind === "2";
   const help = row.PROCODE === "PRICEEXT" && row.PROMPTMSG;
-  const change = (typed: string) => {
-    const old = row.SHOWVALUE ?? "";
-    if (decimal) {
-      const digits = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDigit(row));
-      c.typeNumber(row, DecimalInputFormatter(digits)(old, typed));
-    } else if (digitsOnly) c.typeNumber(row, QuantityInputFormatter(old, typed));
-    else c.typeText(row, typed);
-  };
+  const field = useTypedField(row, c.rows);
   return (
     <div className="kel-attr-form-row">
       <Label row={row} />
@@ -142,10 +119,10 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
         className={`kel-attr-form-input${fixed ? " kel-attr-form-locked" : ""}`}
         readOnly={fixed}
         aria-label={row.PRONAME}
-        placeholder={hintOf(row, c)}
-        inputMode={decimal ? "decimal" : digitsOnly ? "numeric" : "text"}
-        value={row.SHOWVALUE ?? ""}
-        onChange={(e) => change(e.target.value)}
+        placeholder={c.rows.hint(row)}
+        inputMode={field.inputMode}
+        value={field.text}
+        onChange={(e) => field.change(e.target.value)}
       />
     </div>
   );
@@ -200,7 +177,7 @@ const YesNoRow = observer(function YesNoRow({ row }: RowProps) {
                 disabled={fixed}
                 onChange={() => {
                   CustomPageRoute.unfocus();
-                  c.answer(row, a.yes);
+                  c.rows.answer(row, a.yes);
                 }}
               />
               {a.text}
@@ -224,7 +201,7 @@ const CheckRow = observer(function CheckRow({ row }: RowProps) {
           checked={row.UPVALUE === "Y"}
           onChange={(e) => {
             CustomPageRoute.unfocus();
-            c.answer(row, e.target.checked);
+            c.rows.answer(row, e.target.checked);
           }}
         />
       </span>
@@ -245,7 +222,7 @@ const MultiRow = observer(function MultiRow({ row }: RowProps) {
               checked={o.UPVALUE === "Y"}
               onChange={(e) => {
                 CustomPageRoute.unfocus();
-                c.tick(row, o.SELCODE, e.target.checked);
+                c.rows.tick(row, o, e.target.checked);
               }}
             />
             {o.SHOWNAME}
@@ -270,7 +247,7 @@ const RadioRow = observer(function RadioRow({ row }: RowProps) {
             checked={on}
             onChange={() => {
               CustomPageRoute.unfocus();
-              c.choose(row, 0);
+              c.rows.chooseRadio(row, 0);
             }}
           />
           {row.PRONAME}

@@ -62,8 +62,10 @@ export class GpAddOrderController implements OrderFormState {
   readonly tiers = new OrderTiers(this);
   readonly receipts = new OrderReceipts(this);
   readonly firms = new OrderFirms(this);
-  readonly rows = new OrderRows(this, this.receipts, this.places, this.firms);
-  readonly goods = new OrderGoods(this, this.rows, this.firms, this.places, this.tiers);
+  readonly orderRows = new OrderRows(this, this.receipts, this.places, this.firms);
+  /** The attribute rows: picks, answers, typed texts, candidates and presets. */
+  readonly rows = this.orderRows.model;
+  readonly goods = new OrderGoods(this, this.orderRows, this.firms, this.places, this.tiers);
   record: GpTemplateinfoResp;
   selectedKind: Gp9001RespData | null = null;
   selectedWare: Gp9004RespData | null = null;
@@ -91,6 +93,7 @@ export class GpAddOrderController implements OrderFormState {
         tiers: false,
         receipts: false,
         firms: false,
+        orderRows: false,
         rows: false,
         goods: false,
         props: false,

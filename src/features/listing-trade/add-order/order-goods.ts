@@ -2,6 +2,7 @@
 // ware brings, and the ware model's rows built into groups with the presets of the mode.
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { addressOf } from "#/goods/attribute-rows";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -17,7 +18,6 @@ import type { OrderPlaces } from "./order-places";
 import type { OrderRows } from "./order-rows";
 import { BIDDING, groupsOf, MODES, NO, type OrderFormState, YES, type YesNo } from "./order-state";
 import type { OrderTiers } from "./order-tiers";
-import { addressOf } from "./select-defaults";
 
 /** The check rows a mode presets when the groups are built: first group only, or every group. */
 const MODE_PRESETS: readonly {

@@ -16,7 +16,7 @@ export const MultiCheckRow = observer(function MultiCheckRow(props: { row: Gp900
             <input
               type="checkbox"
               checked={o.UPVALUE === "Y"}
-              onChange={(e) => c.rows.tick(o, e.target.checked)}
+              onChange={(e) => c.rows.tick(row, o, e.target.checked)}
             />
             {o.SHOWNAME}
           </label>

@@ -5,7 +5,6 @@ import { ToastUtil } from "#/platform/toast";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { pickFrom } from "../../choice-sheet";
 import { GpAddOrderController } from "../gp-add-order-controller";
-import { SHEET_EVEN_EMPTY } from "../select-defaults";
 import { RowLabel } from "./row-label";
 
 /** A row picked from a sheet of its candidates. */
@@ -14,14 +13,14 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
   const { row } = props;
   const open = async () => {
     CustomPageRoute.unfocus();
-    const choices = c.rows.tapChoices(row);
+    const choices = c.rows.sheetOf(row);
     if (!choices) return;
-    if (choices.length === 0 && !SHEET_EVEN_EMPTY.has(row.PROCODE ?? "")) {
+    if (choices === "empty") {
       ToastUtil.show("暂无数据");
       return;
     }
     const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.rows.apply(row, picked);
+    if (picked) c.rows.pick(row, picked);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
@@ -34,7 +33,7 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
       </span>
       <span className="kel-attr-form-arrow" aria-hidden="true">
-        {c.rows.showsArrow(row) ? "›" : ""}
+        {c.orderRows.showsArrow(row) ? "›" : ""}
       </span>
     </button>
   );
