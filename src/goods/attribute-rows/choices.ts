@@ -33,9 +33,10 @@ export interface ChoiceSources {
   /** The member's trade ways (GP0072), null when their request failed. */
   tradeWays: readonly string[] | null;
   contractTemplates: readonly { TEMPLATENAME?: string; TEMPLATENO?: string }[];
-  deliveryWarehouses: readonly Cd0101Data[];
+  /** The delivery warehouses (CD0101), on a form with the place lists. */
+  deliveryWarehouses?: readonly Cd0101Data[];
   /** An earlier order's values, which some presets take first. */
-  source: ReadonlyMap<string, string | null>;
+  earlierOrder?: ReadonlyMap<string, string | null>;
 }
 
 const s = (v: string | undefined | null): string => v ?? "";
@@ -147,7 +148,11 @@ const COMMON: Readonly<Record<string, Candidates>> = {
 /** The place rows: areas, provinces, base points, warehouses and delivery warehouses from the dictionaries. */
 const PLACES: Readonly<Record<string, Candidates>> = {
   DELIVADDRESS: (_r, src) =>
-    src.deliveryWarehouses.map((w) => ({ show: s(w.ORGNAME), up: s(w.ORGNAME), address: addressOf(w) })),
+    (src.deliveryWarehouses ?? []).map((w) => ({
+      show: s(w.ORGNAME),
+      up: s(w.ORGNAME),
+      address: addressOf(w),
+    })),
   AREA: (_r, src) =>
     ofWare(GpDataManager.gp900DList, src, (a) => ({ show: s(a.NAME), up: s(a.NAME), areaId: s(a.ID) })),
   BASEPOINT: (_r, { record }) =>
@@ -282,7 +287,7 @@ export class RowChoices {
   presetAmong(row: Gp9006RespData, choices: readonly Choice[]): Choice | undefined {
     const code = row.PROCODE ?? "";
     if (this.settings.startingValues?.[code] === "earlier order's") {
-      const wanted = this.sources().source.get(code);
+      const wanted = this.sources().earlierOrder?.get(code);
       const found = choices.find((c) => wanted != null && c.up === wanted);
       if (found) return found;
     }

@@ -2,7 +2,7 @@
 export { AttributeRows, type RowEffects, type RowsForm } from "./attribute-rows";
 export { addressOf, type Choice, type ChoiceSources, NO_CHOICE } from "./choices";
 export type { AttributeRowSettings } from "./settings";
-export { useTypedField } from "./typed-field";
+export { pickIntoRow, TypedField } from "./typed-field";
 export {
   applyPriceRule,
   decimalsOf,

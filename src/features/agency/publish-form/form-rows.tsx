@@ -14,12 +14,10 @@ import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
 import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { pickFrom } from "#/features/listing-trade";
-import { useTypedField } from "#/goods/attribute-rows";
+import { pickIntoRow, TypedField } from "#/goods/attribute-rows";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
-import { ToastUtil } from "#/platform/toast";
 import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AgentListProps } from "../agent-list/agent-list-controller";
 import { AgentListPage } from "../agent-list/agent-list-page";
@@ -50,16 +48,7 @@ const SelectRow = observer(function SelectRow({ row }: RowProps) {
   const c = useForm();
   const fixed = FIXED_CODES.has(row.PROCODE ?? "");
   const open = async () => {
-    if (fixed) return;
-    CustomPageRoute.unfocus();
-    const choices = c.rows.sheetOf(row);
-    if (choices === undefined) return;
-    if (choices === "empty") {
-      ToastUtil.show("暂无数据");
-      return;
-    }
-    const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.rows.pick(row, picked);
+    if (!fixed) await pickIntoRow(row, c.rows);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
@@ -101,7 +90,6 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
   const c = useForm();
   const fixed = FIXED_CODES.has(row.PROCODE ?? "");
   const help = row.PROCODE === "PRICEEXT" && row.PROMPTMSG;
-  const field = useTypedField(row, c.rows);
   return (
     <div className="kel-attr-form-row">
       <Label row={row} />
@@ -115,15 +103,7 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
           <QuestionCircleOutline />
         </button>
       ) : null}
-      <input
-        className={`kel-attr-form-input${fixed ? " kel-attr-form-locked" : ""}`}
-        readOnly={fixed}
-        aria-label={row.PRONAME}
-        placeholder={c.rows.hint(row)}
-        inputMode={field.inputMode}
-        value={field.text}
-        onChange={(e) => field.change(e.target.value)}
-      />
+      <TypedField row={row} rows={c.rows} locked={fixed} />
     </div>
   );
 });

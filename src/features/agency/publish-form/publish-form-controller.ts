@@ -10,7 +10,12 @@ import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/features/listing-trade";
 import { gpDictionaries } from "#/features/listing-trade";
-import { type AttributeRowSettings, AttributeRows, type RowsForm } from "#/goods/attribute-rows";
+import {
+  type AttributeRowSettings,
+  AttributeRows,
+  type HintSource,
+  type RowsForm,
+} from "#/goods/attribute-rows";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { CommMiddleResponseModel, numberTextForm } from "#/net/record";
 import { Nav } from "#/platform/navigator";
@@ -86,7 +91,7 @@ const textOf = (value: unknown): string =>
 export const getATTRIBInfo = (text: string | null | undefined): Map<string, string> =>
   text ? plainAttribParse(text) : new Map();
 
-export class PublicAgentPurchaseDetailController {
+export class PublicAgentPurchaseDetailController implements RowsForm {
   readonly scope = new PageScope();
   readonly operation = new Operation();
   dictionaries: GpDictionaries | undefined = undefined;
@@ -124,7 +129,7 @@ export class PublicAgentPurchaseDetailController {
     if (this.modifying) for (const [k, v] of getATTRIBInfo(props.bargainOrder?.ATTRIB)) source.set(k, v);
     this.entrustAttribMap = source;
     this.currentDealVolume = this.modifying ? textOf(props.bargainOrder?.CONTNUM) : "";
-    this.rows = new AttributeRows(AGENCY_ROWS, this.rowsForm(), {
+    this.rows = new AttributeRows(AGENCY_ROWS, this, {
       // The whole order hides the quantity rows of the first group, or shows them again.
       answered: (row, yes) => {
         if (row.PROCODE === "ISUNITARY") this.markQuantityRows(this.groups, yes, true);
@@ -153,27 +158,18 @@ export class PublicAgentPurchaseDetailController {
     );
   }
 
-  private rowsForm(): RowsForm {
-    const c = this;
-    return {
-      get record() {
-        return c.record;
-      },
-      get tradeWays() {
-        return c.tradeWays;
-      },
-      get contractTemplates() {
-        return c.contractTemplates;
-      },
-      deliveryWarehouses: [],
-      get shownGroups() {
-        return c.shownGroups;
-      },
-      source: this.entrustAttribMap,
-      hintSource: () => ({ priceLimits: "range", ware: c.currentWare ?? NO_WARE, auctionMaxMinutes: "" }),
-      canEdit: (code) => !FIXED_CODES.has(code ?? ""),
-      reloadListData: () => c.reloadListData(),
-    };
+  /** An earlier order's values, which the presets of some select rows take first. */
+  get earlierOrder(): ReadonlyMap<string, string | null> {
+    return this.entrustAttribMap;
+  }
+
+  /** The price's hint gives the ware's range. */
+  hintSource(): HintSource {
+    return { priceLimits: "range", ware: this.currentWare ?? NO_WARE, auctionMaxMinutes: "" };
+  }
+
+  canEdit(code: string | undefined): boolean {
+    return !FIXED_CODES.has(code ?? "");
   }
 
   get groups(): Groups {

@@ -15,6 +15,7 @@ import {
   type TemplateType,
 } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import type { HintSource } from "#/goods/attribute-rows";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
@@ -32,7 +33,7 @@ import { OrderFirms } from "./order-firms";
 import { OrderGoods } from "./order-goods";
 import { OrderPlaces } from "./order-places";
 import { OrderReceipts } from "./order-receipts";
-import { OrderRows } from "./order-rows";
+import { OrderRows, PRICE_LIMITS } from "./order-rows";
 import { MODES, type OrderFormState } from "./order-state";
 import { OrderTiers } from "./order-tiers";
 
@@ -147,6 +148,19 @@ export class GpAddOrderController implements OrderFormState {
 
   setTemplateName(text: string): void {
     this.templateName = text;
+  }
+
+  /** The ware's limits that bound a typed price, by the mode, and the longest auction. */
+  hintSource(): HintSource {
+    return {
+      priceLimits: PRICE_LIMITS[this.mode] ?? "none",
+      ware: this.selectedWare,
+      auctionMaxMinutes: listingTradeAppData.auctionMaxMinutes(),
+    };
+  }
+
+  canEdit(code: string | undefined): boolean {
+    return this.receipts.canEdit(code);
   }
 
   /** The groups to show: the first group without the rows it hides, unless it would hide them all. */

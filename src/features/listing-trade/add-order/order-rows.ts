@@ -1,14 +1,13 @@
 // The listing form's attribute rows: the settings it gives the row model, what some codes bring about on
 // the other rows when picked, preset or answered, and the rows' jobs that only this form has.
 import { makeAutoObservable } from "mobx";
-import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import {
   type AttributeRowSettings,
   AttributeRows,
   type Choice,
   type PriceLimits,
   type RowEffects,
-  type RowsForm,
 } from "#/goods/attribute-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { type AttributeGroups, textOf } from "../attribute-groups";
@@ -38,9 +37,6 @@ export const PRICE_LIMITS: Readonly<Partial<Record<AddOrderType, PriceLimits>>> 
   auctionType: "auction",
   groupType: "starting",
 };
-
-/** A listing starts from no earlier order. */
-const NO_SOURCE: ReadonlyMap<string, string | null> = new Map();
 
 /** The rows an auction's mode hides when the whole quantity is auctioned at once. */
 const QUANTITY_ROWS = new Set(["MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"]);
@@ -113,32 +109,7 @@ export class OrderRows {
     readonly places: OrderPlaces,
     readonly firms: OrderFirms,
   ) {
-    const rowsForm: RowsForm = {
-      get record() {
-        return form.record;
-      },
-      get tradeWays() {
-        return form.tradeWays;
-      },
-      get contractTemplates() {
-        return form.contractTemplates;
-      },
-      get deliveryWarehouses() {
-        return form.deliveryWarehouses;
-      },
-      get shownGroups() {
-        return form.shownGroups;
-      },
-      source: NO_SOURCE,
-      hintSource: () => ({
-        priceLimits: PRICE_LIMITS[form.mode] ?? "none",
-        ware: form.selectedWare,
-        auctionMaxMinutes: listingTradeAppData.auctionMaxMinutes(),
-      }),
-      canEdit: (code) => receipts.canEdit(code),
-      reloadListData: () => form.reloadListData(),
-    };
-    this.model = new AttributeRows(LISTING_ROWS, rowsForm, this.effects());
+    this.model = new AttributeRows(LISTING_ROWS, form, this.effects());
     makeAutoObservable(
       this,
       { form: false, receipts: false, places: false, firms: false, model: false },

@@ -4,6 +4,7 @@
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { RowsForm } from "#/goods/attribute-rows";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
@@ -11,7 +12,7 @@ import type { AttributeGroups } from "../attribute-groups";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 
-export interface OrderFormState {
+export interface OrderFormState extends RowsForm {
   readonly mode: AddOrderType;
   readonly scope: PageScope;
   readonly operation: Operation;
@@ -26,8 +27,6 @@ export interface OrderFormState {
   tradeWays: string[] | null;
   contractTemplates: ContractJs0066Data[];
   deliveryWarehouses: Cd0101Data[];
-  /** The groups to show again, after rows came, went or changed. */
-  reloadListData(): void;
 }
 
 /** The mode's text in the header and the letter it writes into the record, with the wares' ORDMOD. */

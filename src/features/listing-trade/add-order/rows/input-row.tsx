@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page/page-context";
-import { useTypedField } from "#/goods/attribute-rows";
+import { TypedField } from "#/goods/attribute-rows";
 import { showAlert } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
@@ -12,7 +12,6 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
   const { row } = props;
   const locked = !c.receipts.canEdit(row.PROCODE);
   const help = row.PROCODE === "PRICEEXT" ? row.PROMPTMSG : undefined;
-  const field = useTypedField(row, c.rows);
   return (
     <div className="kel-attr-form-row">
       <RowLabel row={row} placing={c.isPlacing} />
@@ -28,15 +27,7 @@ export const InputRow = observer(function InputRow(props: { row: Gp9006RespData 
           ⓘ
         </button>
       ) : null}
-      <input
-        className={`kel-attr-form-input${locked ? " kel-attr-form-locked" : ""}`}
-        readOnly={locked}
-        aria-label={row.PRONAME}
-        placeholder={c.rows.hint(row)}
-        inputMode={field.inputMode}
-        value={field.text}
-        onChange={(e) => field.change(e.target.value)}
-      />
+      <TypedField row={row} rows={c.rows} locked={locked} />
     </div>
   );
 });

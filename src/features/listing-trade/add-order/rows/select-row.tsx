@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page/page-context";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { ToastUtil } from "#/platform/toast";
+import { pickIntoRow } from "#/goods/attribute-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { pickFrom } from "../../choice-sheet";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
 
@@ -11,19 +9,13 @@ import { RowLabel } from "./row-label";
 export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespData }) {
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
-  const open = async () => {
-    CustomPageRoute.unfocus();
-    const choices = c.rows.sheetOf(row);
-    if (!choices) return;
-    if (choices === "empty") {
-      ToastUtil.show("暂无数据");
-      return;
-    }
-    const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.rows.pick(row, picked);
-  };
   return (
-    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
+    <button
+      type="button"
+      className="kel-attr-form-row"
+      aria-label={row.PRONAME}
+      onClick={() => void pickIntoRow(row, c.rows)}
+    >
       <RowLabel
         row={row}
         placing={c.isPlacing}
