@@ -46,7 +46,7 @@ async function open(wareId: string, prices: Record<string, string>): Promise<voi
   f.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
   tick(f, row("JYBZ"), "SGS", true);
   f.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
-  f.typeDetail(row("DELIVERYADDR"), "港口路1号");
+  f.place.typeDetail(row("DELIVERYADDR"), "港口路1号");
   expect(f.nextStepAction()).toBe(true);
   const watch = watchRequests();
   await act(

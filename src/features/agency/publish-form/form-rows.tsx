@@ -118,16 +118,16 @@ const AddressRow = observer(function AddressRow({ row }: RowProps) {
   const c = useForm();
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await PlacePicker.showPlacePicker(c.regionStartCode);
-    if (place) c.placePicked(row, place);
+    const place = await PlacePicker.showPlacePicker(c.place.startCode);
+    if (place) c.place.picked(row, place);
   };
   return (
     <PlaceRow
       label={<Label row={row} />}
-      place={c.deliveryProvince ? c.placeText : null}
+      place={c.place.province ? c.place.text : null}
       onPick={() => void pick()}
       detail={row.SHOWVALUE ?? ""}
-      onDetail={(text) => c.typeDetail(row, text)}
+      onDetail={(text) => c.place.typeDetail(row, text)}
       classes={ADDRESS_CLASSES}
     />
   );

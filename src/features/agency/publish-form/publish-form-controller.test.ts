@@ -126,7 +126,7 @@ describe("opening", () => {
     expect(c.attachments[0]?.viewUrl).toMatch(/file_name=a\.png&ORDERKEY=F0001&DATE=\d{8}&MODULE=2007$/);
     expect(c.record?.imagePathArrM).toEqual(["a.png", "b.pdf"]);
     expect(c.agentIds).toEqual(["F0003", "F0004"]);
-    expect([c.deliveryProvince, c.deliveryAddressDetail]).toEqual(["山东省", "港口路1号"]);
+    expect([c.place.province, c.place.detail]).toEqual(["山东省", "港口路1号"]);
     expect(row(c, "STARTDELVDATE").UPVALUE).toMatch(/^\d{8}$/);
   });
 
@@ -220,19 +220,19 @@ describe("rows", () => {
     ]);
     const address = row(c, "DELIVERYADDR");
     const area = (AREAID: string, AREANAME: string) => ({ AREAID, AREANAME, FULLNAME: AREANAME });
-    c.placePicked(address, {
+    c.place.picked(address, {
       province: area("370000", "山东省"),
       city: area("370200", "青岛市"),
       district: area("370202", "市南区"),
     });
     expect(address.UPVALUE).toBe("山东省青岛市市南区");
-    c.typeDetail(address, "港口路1号");
-    expect([address.SHOWVALUE, address.UPVALUE, c.regionStartCode]).toEqual([
+    c.place.typeDetail(address, "港口路1号");
+    expect([address.SHOWVALUE, address.UPVALUE, c.place.startCode]).toEqual([
       "港口路1号",
       "山东省青岛市市南区港口路1号",
       "370202",
     ]);
-    c.typeDetail(address, "");
+    c.place.typeDetail(address, "");
     expect(address.UPVALUE).toBe("");
   });
 });
@@ -245,7 +245,7 @@ const filled: Edit = (c) => {
   c.rows.typeInto(row(c, "ORDVOLUME"), "5");
   c.pickDate(row(c, "STARTDELVDATE"), new Date(2100, 0, 1));
   tick(c, row(c, "JYBZ"), "SGS", true);
-  c.typeDetail(row(c, "DELIVERYADDR"), "港口路1号");
+  c.place.typeDetail(row(c, "DELIVERYADDR"), "港口路1号");
 };
 
 describe("下一步", () => {
@@ -254,7 +254,7 @@ describe("下一步", () => {
     [
       "no address",
       "AG0201",
-      [filled, (c) => c.typeDetail(row(c, "DELIVERYADDR"), "")],
+      [filled, (c) => c.place.typeDetail(row(c, "DELIVERYADDR"), "")],
       ["交货地点不能为空!", "请输入交货地点详细地址"],
     ],
     ["no tick", "AG0201", [filled, (c) => tick(c, row(c, "JYBZ"), "SGS", false)], ["检验标准不能为空!"]],

@@ -4,7 +4,6 @@ import { makeAutoObservable, observable, observableRef, runInAction } from "mobx
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
-import type { AreaChoices } from "#/common/pickers";
 import { ImageUploadUtils, uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
@@ -13,6 +12,7 @@ import { gpDictionaries } from "#/features/listing-trade";
 import {
   type AttributeRowSettings,
   AttributeRows,
+  DeliveryPlace,
   type HintSource,
   type RowsForm,
 } from "#/goods/attribute-rows";
@@ -100,16 +100,8 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
   shownGroups: Groups = [];
   tradeWays: string[] | null = null;
   contractTemplates: ContractJs0066Data[] = [];
-  deliveryProvince = "";
-  deliveryCity = "";
-  deliveryDistrict = "";
-  deliveryAddressDetail = "";
-  /** The codes of the last region picked, where the picker opens next. */
-  regionCodes: { province: string; city: string; district: string } = {
-    province: "",
-    city: "",
-    district: "",
-  };
+  /** The delivery address row's place and detail. */
+  readonly place = new DeliveryPlace(AGENCY_ROWS);
   attachments: AttachmentInfo[] = [];
   /** "本次成交量" as typed, in modification mode. */
   currentDealVolume = "";
@@ -145,6 +137,7 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
         entrustAttribMap: false,
         modifying: false,
         sending: false,
+        place: false,
         rows: false,
         // Read through the record, which is no observable: a cached value would outlive a new group list.
         groups: false,
@@ -320,10 +313,12 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
         if (code === "ISUNITARY") this.markQuantityRows(groups, v === "Y", false);
       }
     }
-    this.deliveryProvince = source.get("DELIVERYADDR_PRO") ?? "";
-    this.deliveryCity = source.get("DELIVERYADDR_CITY") ?? "";
-    this.deliveryDistrict = source.get("DELIVERYADDR_AREA") ?? "";
-    this.deliveryAddressDetail = source.get("DELIVERYADDR") ?? "";
+    this.place.take(
+      source.get("DELIVERYADDR_PRO") ?? "",
+      source.get("DELIVERYADDR_CITY") ?? "",
+      source.get("DELIVERYADDR_AREA") ?? "",
+      source.get("DELIVERYADDR") ?? "",
+    );
   }
 
   private async loadContractModelData(): Promise<void> {
@@ -375,36 +370,6 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
     const m = String(day.getMonth() + 1).padStart(2, "0");
     const dd = String(day.getDate()).padStart(2, "0");
     this.write(row, `${y}/${m}/${dd}`, `${y}${m}${dd}`);
-  }
-
-  /** The detail of the delivery address. */
-  typeDetail(row: Gp9006RespData, text: string): void {
-    row.SHOWVALUE = text;
-    this.deliveryAddressDetail = text;
-    row.UPVALUE = text === "" ? "" : `${this.placeText}${text}`;
-  }
-
-  get placeText(): string {
-    return `${this.deliveryProvince}${this.deliveryCity}${this.deliveryDistrict}`;
-  }
-
-  /** Where the region picker opens: the last pick's deepest code, else Beijing. */
-  get regionStartCode(): string {
-    const r = this.regionCodes;
-    return r.district || r.city || r.province || "110000";
-  }
-
-  placePicked(row: Gp9006RespData, picked: AreaChoices): void {
-    const { province, city, district } = picked;
-    this.regionCodes = {
-      province: province.AREAID ?? "",
-      city: city.AREAID ?? "",
-      district: district.AREAID ?? "",
-    };
-    this.deliveryProvince = province.AREANAME ?? "";
-    this.deliveryCity = city.AREANAME ?? "";
-    this.deliveryDistrict = district.AREANAME ?? "";
-    row.UPVALUE = `${this.placeText}${this.deliveryAddressDetail}`;
   }
 
   /** The agents picked: their ids and names, and the ids joined for the request. */
@@ -464,7 +429,7 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
       shown: this.getShowGroupView(),
       all: this.groups,
       find: d.GpWareInfoManager.findGp9006Data,
-      addressDetail: this.deliveryAddressDetail,
+      addressDetail: this.place.detail,
       highMinPrice: this.currentWare?.HIGHMINPRICE,
       zeroQuantities: () =>
         runInAction(() => {
@@ -520,9 +485,9 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
       priceDecDigit: record.PRICEDECDIGIT ?? "",
       imagePaths: (record.imagePathArrM ?? []).map((n) => n ?? ""),
       canPickFirms: record.CANPICKFIRMS ?? "",
-      deliveryProvince: this.deliveryProvince,
-      deliveryCity: this.deliveryCity,
-      deliveryDistrict: this.deliveryDistrict,
+      deliveryProvince: this.place.province ?? "",
+      deliveryCity: this.place.city,
+      deliveryDistrict: this.place.district,
     });
     const done = await this.sending.run(async () => {
       this.operation.setShowLoading(true);

@@ -33,11 +33,9 @@ import { OrderFirms } from "./order-firms";
 import { OrderGoods } from "./order-goods";
 import { OrderPlaces } from "./order-places";
 import { OrderReceipts } from "./order-receipts";
-import { OrderRows, PRICE_LIMITS } from "./order-rows";
-import { MODES, type OrderFormState } from "./order-state";
+import { OrderRows } from "./order-rows";
+import { MODES, type OrderFormState, PRICE_LIMITS } from "./order-state";
 import { OrderTiers } from "./order-tiers";
-
-export type { PickedPlace } from "./order-places";
 
 export interface GpAddOrderProps {
   addOrderType: AddOrderType;

@@ -4,7 +4,7 @@ import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalsOf, type HintSource, hintOf } from "#/goods/attribute-rows";
 import { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "./gp-add-order-controller";
-import { LISTING_ROWS, PRICE_LIMITS } from "./order-rows";
+import { LISTING_ROWS, PRICE_LIMITS } from "./order-state";
 
 // The listing form's typed rows: what a text shows and sends by its row's code and value type, the price
 // worked out from a price per unit and its factor, the hint of each field and the decimals of each code.

@@ -390,8 +390,8 @@ describe("the address row", () => {
     const address = row("DELIVERYADDR", { INPUTTYPE: 0 });
     const c = await formWith([address]);
     for (const [step, text] of steps)
-      if (step === "place") c.places.placePicked(address, NANJING_XUANWU);
-      else c.places.typeDetail(address, text ?? "");
+      if (step === "place") c.places.address.picked(address, NANJING_XUANWU);
+      else c.places.address.typeDetail(address, text ?? "");
     expect(address.UPVALUE).toBe(sent);
   });
 });
@@ -401,11 +401,11 @@ describe("the address row across ware choices", () => {
     const c = await opened();
     const steel = GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!;
     c.goods.chooseKind(steel);
-    c.places.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
+    c.places.address.picked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
     c.goods.chooseKind(steel);
-    expect(c.places.placeText).toBe("江苏省南京市玄武区");
+    expect(c.places.address.text).toBe("江苏省南京市玄武区");
     c.goods.chooseWare(c.kindWares[1]!);
-    expect([c.places.placeText, c.places.placeStartCode]).toEqual([null, "320102"]);
+    expect([c.places.address.text, c.places.address.startCode]).toEqual([null, "320102"]);
   });
 
   it.each([
@@ -419,8 +419,8 @@ describe("the address row across ware choices", () => {
     ],
   ])("the wheels open at %s: %s", async (_case, place, code) => {
     const c = await opened();
-    if (place) c.places.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
-    expect(c.places.placeStartCode).toBe(code);
+    if (place) c.places.address.picked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
+    expect(c.places.address.startCode).toBe(code);
   });
 });
 

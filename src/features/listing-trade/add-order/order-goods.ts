@@ -96,9 +96,9 @@ export class OrderGoods {
     form.kindWares = this.offeredWares();
     const first = form.kindWares[0];
     // The kind's first ware keeps the address row's place; a ware chosen on its own forgets it.
-    const place = this.places.provinceName;
+    const place = this.places.address.province;
     if (first) this.chooseWare(first);
-    this.places.provinceName = place;
+    this.places.address.province = place;
   }
 
   /** The kind's wares the mode lists: live, of the mode's ORDMOD, and no pre-sale unless allowed. */
@@ -148,7 +148,7 @@ export class OrderGoods {
       templateAttriArrM: [],
     });
     GpTemplateinfoResp.clearElseTemplateInfo(this.form.record);
-    this.places.provinceName = null;
+    this.places.address.province = null;
     this.buildGroups();
     this.loadWareLists(ware.WAREID ?? "");
   }

@@ -1,42 +1,14 @@
 // The listing form's attribute rows: the settings it gives the row model, what some codes bring about on
 // the other rows when picked, preset or answered, and the rows' jobs that only this form has.
 import { makeAutoObservable } from "mobx";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
-import {
-  type AttributeRowSettings,
-  AttributeRows,
-  type Choice,
-  type PriceLimits,
-  type RowEffects,
-} from "#/goods/attribute-rows";
+import { AttributeRows, type Choice, type RowEffects } from "#/goods/attribute-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { type AttributeGroups, textOf } from "../attribute-groups";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";
 import type { OrderReceipts } from "./order-receipts";
-import { emptyRows, groupsOf, type OrderFormState, rowOf } from "./order-state";
-
-/** The listing form's rows: options under their parent's pick, the place lists, the bidding rows. */
-export const LISTING_ROWS: AttributeRowSettings = {
-  rowOptions: "parent's pick",
-  placeLists: true,
-  originByName: true,
-  purchase: false,
-  biddingRows: true,
-  wholeDealQuantity: false,
-  cutDropsPoint: false,
-  digitsOnlySettleQuantity: false,
-  ticksFillTheRow: false,
-  detailWithoutPlace: false,
-};
-
-/** The ware's limits that bound a typed price, by the form's mode. */
-export const PRICE_LIMITS: Readonly<Partial<Record<AddOrderType, PriceLimits>>> = {
-  addType: "range",
-  auctionType: "auction",
-  groupType: "starting",
-};
+import { emptyRows, groupsOf, LISTING_ROWS, type OrderFormState, rowOf } from "./order-state";
 
 /** The rows an auction's mode hides when the whole quantity is auctioned at once. */
 const QUANTITY_ROWS = new Set(["MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"]);
