@@ -16,6 +16,14 @@ import {
   sentValue,
 } from "./typed-rows";
 
+/** The groups a form shows: the first without the rows it hides, unless it would hide them all. */
+export function shownGroupsOf(groups: AttributeGroups): AttributeGroups {
+  if (groups.length === 0) return [];
+  const [first = [], ...rest] = groups;
+  const shown = first.filter((r) => r.noNeedShow !== "YES");
+  return [shown.length > 0 ? shown : [...first], ...rest.map((g) => [...g])];
+}
+
 /** What the rows read of their form. */
 export interface RowsForm extends ChoiceSources {
   /** The groups as shown; the price rule works in the first. */

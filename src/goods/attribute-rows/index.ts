@@ -1,5 +1,5 @@
 // The attribute rows of a form with GP9006/GP9008 rows: one model that each such form configures.
-export { AttributeRows, type RowEffects, type RowsForm } from "./attribute-rows";
+export { AttributeRows, type RowEffects, type RowsForm, shownGroupsOf } from "./attribute-rows";
 export { addressOf, type Choice, type ChoiceSources, NO_CHOICE } from "./choices";
 export { DeliveryPlace } from "./delivery-place";
 export type { AttributeRowSettings } from "./settings";

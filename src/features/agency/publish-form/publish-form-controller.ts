@@ -15,6 +15,7 @@ import {
   DeliveryPlace,
   type HintSource,
   type RowsForm,
+  shownGroupsOf,
 } from "#/goods/attribute-rows";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { CommMiddleResponseModel, numberTextForm } from "#/net/record";
@@ -339,11 +340,7 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
 
   /** The groups shown: the first group without its hidden rows, unless that would leave it empty. */
   getShowGroupView(): Groups {
-    const groups = this.groups;
-    if (groups.length === 0) return [];
-    const [first = [], ...rest] = groups;
-    const shown = first.filter((r) => r.noNeedShow !== "YES");
-    return [shown.length > 0 ? shown : first, ...rest];
+    return shownGroupsOf(this.groups);
   }
 
   reloadListData(): void {

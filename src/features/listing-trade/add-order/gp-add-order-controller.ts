@@ -15,7 +15,7 @@ import {
   type TemplateType,
 } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
-import type { HintSource } from "#/goods/attribute-rows";
+import { type HintSource, shownGroupsOf } from "#/goods/attribute-rows";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
@@ -163,14 +163,7 @@ export class GpAddOrderController implements OrderFormState {
 
   /** The groups to show: the first group without the rows it hides, unless it would hide them all. */
   reloadListData(): void {
-    const groups = this.record.templateAttriArrM ?? [];
-    if (groups.length === 0) {
-      this.shownGroups = [];
-      return;
-    }
-    const [first = [], ...rest] = groups;
-    const shown = first.filter((r) => r.noNeedShow !== "YES");
-    this.shownGroups = [shown.length > 0 ? shown : [...first], ...rest.map((g) => [...g])];
+    this.shownGroups = shownGroupsOf(this.record.templateAttriArrM ?? []);
   }
 
   /** A template picked on the template page: a copy, so the form never changes the saved one. */
