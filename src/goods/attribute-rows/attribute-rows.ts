@@ -4,7 +4,7 @@
 import { makeAutoObservable } from "mobx";
 import { type AttributeGroups, textOf } from "#/features/listing-trade/attribute-groups";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
-import { type Choice, type ChoiceSources, RowChoices } from "./choices";
+import { type Choice, type ChoiceSources, NO_CHOICE, RowChoices } from "./choices";
 import type { AttributeRowSettings } from "./settings";
 import {
   applyPriceRule,
@@ -128,7 +128,7 @@ export class AttributeRows {
    * follow it are brought in line.
    */
   private preset(row: Gp9006RespData, choice: Choice | undefined, seen = new Set<Gp9006RespData>()): void {
-    const taken = choice ?? { show: "", up: "" };
+    const taken = choice ?? NO_CHOICE;
     this.write(row, taken);
     if (choice && row.PROCODE === "BUYORSAL" && this.form.record) this.form.record.BUYORSAL = choice.up;
     this.effects.preset?.(row, taken, choice !== undefined);

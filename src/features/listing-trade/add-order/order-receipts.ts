@@ -2,7 +2,7 @@
 // opens with and writes back, and the quantity and unit rows the receipts then hold.
 import { makeAutoObservable, observable, observableRef } from "mobx";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
-import type { Choice } from "#/goods/attribute-rows";
+import { type Choice, NO_CHOICE } from "#/goods/attribute-rows";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 import { textOf } from "../attribute-groups";
@@ -54,7 +54,7 @@ export class OrderReceipts {
     if (!RECEIPT_MODES.has(this.form.mode)) return;
     const putMode = rowOf(this.form, "PUTMODE");
     if (!putMode) return;
-    const first = presetOf(putMode) ?? { show: "", up: "" };
+    const first = presetOf(putMode) ?? NO_CHOICE;
     putMode.SHOWVALUE = first.show;
     putMode.UPVALUE = first.up;
     this.forgetReceipts();

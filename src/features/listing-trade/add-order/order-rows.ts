@@ -1,4 +1,4 @@
-// The listing form's attribute rows: the settings it gives the row model, what some codes bring about on
+// The listing form's attribute rows: the row model with this form's settings, what some codes bring about on
 // the other rows when picked, preset or answered, and the rows' jobs that only this form has.
 import { makeAutoObservable } from "mobx";
 import { AttributeRows, type Choice, type RowEffects } from "#/goods/attribute-rows";
@@ -101,9 +101,9 @@ export class OrderRows {
         if (offered || row.PROCODE === "PROV")
           PRESET_EFFECTS[row.PROCODE ?? ""]?.(this, row, choice, undefined);
       },
-      answered: (_row, yes) => {
+      answered: (row, yes) => {
         const groups = groupsOf(this.form);
-        if (groups.length > 0) CHECK_EFFECTS[_row.PROCODE ?? ""]?.(this, groups, yes);
+        if (groups.length > 0) CHECK_EFFECTS[row.PROCODE ?? ""]?.(this, groups, yes);
       },
     };
   }
