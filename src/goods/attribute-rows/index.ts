@@ -3,7 +3,7 @@ export { AttributeRows, type RowEffects, type RowsForm, shownGroupsOf } from "./
 export { addressOf, type Choice, type ChoiceSources, NO_CHOICE } from "./choices";
 export { DeliveryPlace } from "./delivery-place";
 export type { AttributeRowSettings } from "./settings";
-export { pickIntoRow, TypedField } from "./typed-field";
+export { MultipleChoiceRow, pickIntoRow, TypedField } from "./row-views";
 export {
   applyPriceRule,
   decimalsOf,

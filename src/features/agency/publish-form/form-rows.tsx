@@ -14,7 +14,7 @@ import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
 import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { pickIntoRow, TypedField } from "#/goods/attribute-rows";
+import { MultipleChoiceRow, pickIntoRow, TypedField } from "#/goods/attribute-rows";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
@@ -190,27 +190,7 @@ const CheckRow = observer(function CheckRow({ row }: RowProps) {
 });
 
 const MultiRow = observer(function MultiRow({ row }: RowProps) {
-  const c = useForm();
-  return (
-    <div className="kel-attr-form-row">
-      <Label row={row} star={false} />
-      <span className="kel-attr-form-radios">
-        {row.attriDetailList.map((o) => (
-          <label key={o.SELCODE} className="kel-attr-form-radio">
-            <input
-              type="checkbox"
-              checked={o.UPVALUE === "Y"}
-              onChange={(e) => {
-                CustomPageRoute.unfocus();
-                c.rows.tick(row, o, e.target.checked);
-              }}
-            />
-            {o.SHOWNAME}
-          </label>
-        ))}
-      </span>
-    </div>
-  );
+  return <MultipleChoiceRow row={row} rows={useForm().rows} unfocus />;
 });
 
 const RadioRow = observer(function RadioRow({ row }: RowProps) {

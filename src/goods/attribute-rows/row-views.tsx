@@ -1,5 +1,5 @@
-// The pieces of a form's attribute rows that every such form shows alike: a typed row's field, and the
-// sheet a select row's tap opens.
+// The pieces of a form's attribute rows that every such form shows alike: a typed row's field, the
+// sheet a select row's tap opens, and the multiple-choice row.
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
@@ -51,3 +51,32 @@ export async function pickIntoRow(row: Gp9006RespData, rows: AttributeRows): Pro
   const picked = await pickFrom(choices, (choice) => choice.show);
   if (picked) rows.pick(row, picked);
 }
+
+/** A multiple-choice row: one box per option, each answered in the option; `unfocus` closes the keyboard first. */
+export const MultipleChoiceRow = observer(function MultipleChoiceRow(props: {
+  row: Gp9006RespData;
+  rows: AttributeRows;
+  unfocus: boolean;
+}) {
+  const { row, rows, unfocus } = props;
+  return (
+    <div className="kel-attr-form-row">
+      <span className="kel-attr-form-label">{row.PRONAME}</span>
+      <span className="kel-attr-form-radios">
+        {row.attriDetailList.map((o) => (
+          <label key={o.SELCODE} className="kel-attr-form-radio">
+            <input
+              type="checkbox"
+              checked={o.UPVALUE === "Y"}
+              onChange={(e) => {
+                if (unfocus) CustomPageRoute.unfocus();
+                rows.tick(row, o, e.target.checked);
+              }}
+            />
+            {o.SHOWNAME}
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+});
