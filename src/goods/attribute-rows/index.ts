@@ -2,8 +2,8 @@
 export { AttributeRows, type RowEffects, type RowsForm, shownGroupsOf } from "./attribute-rows";
 export { addressOf, type Choice, type ChoiceSources, NO_CHOICE } from "./choices";
 export { DeliveryPlace } from "./delivery-place";
-export type { AttributeRowSettings } from "./settings";
 export { MultipleChoiceRow, pickIntoRow, TypedField } from "./row-views";
+export type { AttributeRowSettings } from "./settings";
 export {
   applyPriceRule,
   decimalsOf,
