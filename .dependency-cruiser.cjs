@@ -117,14 +117,14 @@ module.exports = {
     {
       name: "goods-stands-below-the-features",
       comment:
-        "the goods data several modules read stands on the shared code and the core's services, configs and events; never on a feature or the shell",
+        "the goods data several modules read stands on the shared code and the core's services, configs, events and routes; never on a feature or the shell",
       severity: "error",
       from: { path: "^src/goods/" },
       to: {
         path: "^src/",
         pathNot: [
           "^src/(goods|common|net|protocol|platform)/",
-          "^src/core/(services|configs|events)(/|\\.tsx?$)",
+          "^src/core/(services|configs|events|routes)(/|\\.tsx?$)",
         ],
       },
     },

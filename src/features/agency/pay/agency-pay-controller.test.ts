@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/app-data";
 import { gpDictionaries } from "#/goods";
+import type { AttributeRows } from "#/goods/attribute-rows";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { PublicAgentPurchaseDetailController } from "../publish-form/publish-form-controller";
 import { PublicAgentPurchasePayController } from "./agency-pay-controller";
+
+/** A box of a multiple-choice row ticked or cleared, the option by its code. */
+const tick = (form: { rows: AttributeRows }, row: Gp9006RespData, code: string, on: boolean) =>
+  form.rows.tick(row, row.attriDetailList.find((o) => o.SELCODE === code)!, on);
 
 // The pay page's controller against the sandbox over real HTTP, on what the form leaves: AG0201 at 800
 // a ton (a 10% deposit and a 0.5% fee) and AG0202 at 0.08 ten thousand a ton (a fixed 5000 and 2 a ton),
@@ -28,11 +34,12 @@ async function form(wareId: string, prices: Record<string, string>) {
   await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
   await requestsHandled();
   const row = (code: string) => c.groups.flat().find((r) => r.PROCODE === code)!;
-  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices })) c.typeNumber(row(code), typed);
+  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices }))
+    c.rows.typeInto(row(code), typed);
   c.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
-  c.tick(row("JYBZ"), "SGS", true);
+  tick(c, row("JYBZ"), "SGS", true);
   c.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
-  c.typeDetail(row("DELIVERYADDR"), "港口路1号");
+  c.place.typeDetail(row("DELIVERYADDR"), "港口路1号");
   expect(c.nextStepAction()).toBe(true);
   return c;
 }

@@ -2,11 +2,17 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/app-data";
 import { gpDictionaries } from "#/goods";
+import type { AttributeRows } from "#/goods/attribute-rows";
 import { Nav } from "#/platform/navigator";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { PublicAgentPurchaseDetailController } from "../publish-form/publish-form-controller";
 import { PublicAgentPurchasePay } from "./agency-pay-page";
+
+/** A box of a multiple-choice row ticked or cleared, the option by its code. */
+const tick = (form: { rows: AttributeRows }, row: Gp9006RespData, code: string, on: boolean) =>
+  form.rows.tick(row, row.attriDetailList.find((o) => o.SELCODE === code)!, on);
 
 // The pay page drawn against the sandbox from what the form leaves (100 tons of AG0201 at 800 a ton, or of
 // AG0202 at 0.08 ten thousand a ton): its rows and formulas, the help and the question it asks, and the
@@ -35,11 +41,12 @@ async function open(wareId: string, prices: Record<string, string>): Promise<voi
   f.onInit();
   await vi.waitFor(() => expect(f.shownGroups.length).toBeGreaterThan(0));
   const row = (code: string) => f.groups.flat().find((r) => r.PROCODE === code)!;
-  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices })) f.typeNumber(row(code), typed);
+  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices }))
+    f.rows.typeInto(row(code), typed);
   f.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
-  f.tick(row("JYBZ"), "SGS", true);
+  tick(f, row("JYBZ"), "SGS", true);
   f.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
-  f.typeDetail(row("DELIVERYADDR"), "港口路1号");
+  f.place.typeDetail(row("DELIVERYADDR"), "港口路1号");
   expect(f.nextStepAction()).toBe(true);
   const watch = watchRequests();
   await act(

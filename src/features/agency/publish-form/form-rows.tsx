@@ -12,23 +12,21 @@ import {
 import { PlaceRow, WheelRowButton } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
-import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
 import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { pickFrom } from "#/goods";
+import { MultipleChoiceRow, pickIntoRow, TypedField } from "#/goods/attribute-rows";
 import { numberTextForm } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Nav } from "#/platform/navigator";
-import { ToastUtil } from "#/platform/toast";
 import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AgentListProps } from "../agent-list/agent-list-controller";
 import { AgentListPage } from "../agent-list/agent-list-page";
 import {
   ATTACHMENT_TYPES,
+  FIXED_CODES,
   MAX_ATTACHMENTS,
   PublicAgentPurchaseDetailController,
 } from "./publish-form-controller";
-import { FIXED_CODES } from "./row-choices";
 
 type RowProps = { row: Gp9006RespData };
 const text = (v: unknown) =>
@@ -50,16 +48,7 @@ const SelectRow = observer(function SelectRow({ row }: RowProps) {
   const c = useForm();
   const fixed = FIXED_CODES.has(row.PROCODE ?? "");
   const open = async () => {
-    if (fixed) return;
-    CustomPageRoute.unfocus();
-    const choices = c.choicesFor(row);
-    if (choices === undefined) return;
-    if (choices === "empty") {
-      ToastUtil.show("暂无数据");
-      return;
-    }
-    const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.pick(row, picked);
+    if (!fixed) await pickIntoRow(row, c.rows);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
@@ -97,34 +86,10 @@ const AgentRow = observer(function AgentRow({ row }: RowProps) {
   );
 });
 
-/** The hint of an input field: the price's bounds, else the row's own explanation. */
-function hintOf(row: Gp9006RespData, c: PublicAgentPurchaseDetailController): string {
-  const base = row.PROMPTMSG || (row.PROMPTMSG === "" ? row.PRONAME : "请输入") || "";
-  if (row.PROCODE === "PRICEEXT") return row.PRONAME ?? "";
-  if (row.PROCODE !== "PRICE") return base;
-  const low = c.currentWare?.LOWPRICE ?? 0;
-  const high = c.currentWare?.HIGHPRICE ?? 0;
-  if (low > 0 && high > 0) return `范围: ${low}-${high}`;
-  if (low > 0) return `最小值: ${low}`;
-  if (high > 0) return `最大值: ${high}`;
-  return row.PRONAME ?? "";
-}
-
 const InputRow = observer(function InputRow({ row }: RowProps) {
   const c = useForm();
   const fixed = FIXED_CODES.has(row.PROCODE ?? "");
-  const kind = text(row.VALUETYPE);
-  const digitsOnly = kind === "1" || row.PROCODE === "ygjsgd";
-  const decimal = kind === "2";
   const help = row.PROCODE === "PRICEEXT" && row.PROMPTMSG;
-  const change = (typed: string) => {
-    const old = row.SHOWVALUE ?? "";
-    if (decimal) {
-      const digits = row.SCALE === undefined || row.SCALE === null ? 2 : Number(c.getDigit(row));
-      c.typeNumber(row, DecimalInputFormatter(digits)(old, typed));
-    } else if (digitsOnly) c.typeNumber(row, QuantityInputFormatter(old, typed));
-    else c.typeText(row, typed);
-  };
   return (
     <div className="kel-attr-form-row">
       <Label row={row} />
@@ -138,15 +103,7 @@ const InputRow = observer(function InputRow({ row }: RowProps) {
           <QuestionCircleOutline />
         </button>
       ) : null}
-      <input
-        className={`kel-attr-form-input${fixed ? " kel-attr-form-locked" : ""}`}
-        readOnly={fixed}
-        aria-label={row.PRONAME}
-        placeholder={hintOf(row, c)}
-        inputMode={decimal ? "decimal" : digitsOnly ? "numeric" : "text"}
-        value={row.SHOWVALUE ?? ""}
-        onChange={(e) => change(e.target.value)}
-      />
+      <TypedField row={row} rows={c.rows} locked={fixed} />
     </div>
   );
 });
@@ -161,16 +118,16 @@ const AddressRow = observer(function AddressRow({ row }: RowProps) {
   const c = useForm();
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await PlacePicker.showPlacePicker(c.regionStartCode);
-    if (place) c.placePicked(row, place);
+    const place = await PlacePicker.showPlacePicker(c.place.startCode);
+    if (place) c.place.picked(row, place);
   };
   return (
     <PlaceRow
       label={<Label row={row} />}
-      place={c.deliveryProvince ? c.placeText : null}
+      place={c.place.province ? c.place.text : null}
       onPick={() => void pick()}
       detail={row.SHOWVALUE ?? ""}
-      onDetail={(text) => c.typeDetail(row, text)}
+      onDetail={(text) => c.place.typeDetail(row, text)}
       classes={ADDRESS_CLASSES}
     />
   );
@@ -200,7 +157,7 @@ const YesNoRow = observer(function YesNoRow({ row }: RowProps) {
                 disabled={fixed}
                 onChange={() => {
                   CustomPageRoute.unfocus();
-                  c.answer(row, a.yes);
+                  c.rows.answer(row, a.yes);
                 }}
               />
               {a.text}
@@ -224,7 +181,7 @@ const CheckRow = observer(function CheckRow({ row }: RowProps) {
           checked={row.UPVALUE === "Y"}
           onChange={(e) => {
             CustomPageRoute.unfocus();
-            c.answer(row, e.target.checked);
+            c.rows.answer(row, e.target.checked);
           }}
         />
       </span>
@@ -233,27 +190,7 @@ const CheckRow = observer(function CheckRow({ row }: RowProps) {
 });
 
 const MultiRow = observer(function MultiRow({ row }: RowProps) {
-  const c = useForm();
-  return (
-    <div className="kel-attr-form-row">
-      <Label row={row} star={false} />
-      <span className="kel-attr-form-radios">
-        {row.attriDetailList.map((o) => (
-          <label key={o.SELCODE} className="kel-attr-form-radio">
-            <input
-              type="checkbox"
-              checked={o.UPVALUE === "Y"}
-              onChange={(e) => {
-                CustomPageRoute.unfocus();
-                c.tick(row, o.SELCODE, e.target.checked);
-              }}
-            />
-            {o.SHOWNAME}
-          </label>
-        ))}
-      </span>
-    </div>
-  );
+  return <MultipleChoiceRow row={row} rows={useForm().rows} unfocus />;
 });
 
 const RadioRow = observer(function RadioRow({ row }: RowProps) {
@@ -270,7 +207,7 @@ const RadioRow = observer(function RadioRow({ row }: RowProps) {
             checked={on}
             onChange={() => {
               CustomPageRoute.unfocus();
-              c.choose(row, 0);
+              c.rows.chooseRadio(row, 0);
             }}
           />
           {row.PRONAME}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/app-data";
 import { gpDictionaries } from "#/goods";
+import type { AttributeRows } from "#/goods/attribute-rows";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
@@ -8,6 +9,10 @@ import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { getATTRIBInfo, PublicAgentPurchaseDetailController } from "./publish-form-controller";
+
+/** A box of a multiple-choice row ticked or cleared, the option by its code. */
+const tick = (form: { rows: AttributeRows }, row: Gp9006RespData, code: string, on: boolean) =>
+  form.rows.tick(row, row.attriDetailList.find((o) => o.SELCODE === code)!, on);
 
 // The agency form's controller against the sandbox over real HTTP, on the seeded agency wares: AG0201
 // (coal, plain prices), AG0202 (priced in ten thousands) and AG0101 (a HIGHMINPRICE of 5,000,000,000).
@@ -91,16 +96,16 @@ describe("opening", () => {
     AppData.defaultOptionCodes = "3,1";
     const c = await opened();
     expect(values(c, "SETMODE")).toEqual(["港口自提", "3"]);
-    expect((c.choicesFor(row(c, "SETMODE")) as { up: string }[]).map((x) => x.up)).toEqual(["3", "1"]);
+    expect((c.rows.sheetOf(row(c, "SETMODE")) as { up: string }[]).map((x) => x.up)).toEqual(["3", "1"]);
     expect(loggedToasts()).toEqual([]);
   });
 
   it("a ware without rooms of its own offers none: the tap says 暂无数据; fixed rows open nothing", async () => {
     const c = await opened("AG0202");
     expect(values(c, "ROOMID")).toEqual(["", ""]);
-    expect(c.choicesFor(row(c, "ROOMID"))).toBe("empty");
+    expect(c.rows.sheetOf(row(c, "ROOMID"))).toBe("empty");
     expect(values(c, "PUEXT")).toEqual(["万元", "万元"]);
-    for (const code of ["BUYORSAL", "PUEXT", "QUNIT"]) expect(c.choicesFor(row(c, code))).toBeUndefined();
+    for (const code of ["BUYORSAL", "PUEXT", "QUNIT"]) expect(c.rows.sheetOf(row(c, code))).toBeUndefined();
   });
 
   it("an earlier order's values prefill the rows; quantities go out in ten-thousandths, pickers match again", async () => {
@@ -121,7 +126,7 @@ describe("opening", () => {
     expect(c.attachments[0]?.viewUrl).toMatch(/file_name=a\.png&ORDERKEY=F0001&DATE=\d{8}&MODULE=2007$/);
     expect(c.record?.imagePathArrM).toEqual(["a.png", "b.pdf"]);
     expect(c.agentIds).toEqual(["F0003", "F0004"]);
-    expect([c.deliveryProvince, c.deliveryAddressDetail]).toEqual(["山东省", "港口路1号"]);
+    expect([c.place.province, c.place.detail]).toEqual(["山东省", "港口路1号"]);
     expect(row(c, "STARTDELVDATE").UPVALUE).toMatch(/^\d{8}$/);
   });
 
@@ -161,14 +166,14 @@ describe("rows", () => {
     ["PRICE", "", ["", ""]],
   ])("typing into %s %j gives %j", async (code, typed, expected) => {
     const c = await opened();
-    c.typeNumber(row(c, code), typed);
+    c.rows.typeInto(row(c, code), typed);
     expect(values(c, code)).toEqual(expected);
   });
 
   it("a text typed into a price that is no number leaves the row empty; other texts go as typed", async () => {
     const c = await opened();
-    c.typeText(row(c, "PRICE"), "abc");
-    c.typeText(row(c, "MEMO"), "加急");
+    c.rows.typeInto(row(c, "PRICE"), "abc");
+    c.rows.typeInto(row(c, "MEMO"), "加急");
     expect([values(c, "PRICE"), values(c, "MEMO")]).toEqual([
       ["", ""],
       ["加急", "加急"],
@@ -177,27 +182,27 @@ describe("rows", () => {
 
   it("the whole order hides the quantity rows of the first group and shows them again", async () => {
     const c = await opened();
-    c.answer(row(c, "ISUNITARY"), true);
+    c.rows.answer(row(c, "ISUNITARY"), true);
     expect(codes(c.shownGroups)[0]).toBe(
       "BUYORSAL PUEXT PRICEEXT PRICE PUNIT ORDVOLUME QUNIT ISUNITARY CANCHPRICE PUTMODE SETMODE",
     );
-    c.answer(row(c, "ISUNITARY"), false);
+    c.rows.answer(row(c, "ISUNITARY"), false);
     expect(codes(c.shownGroups)[0]).toContain("MINVOLUME VOLUMEADDUNIT ONCENUM");
   });
 
   it("the multiple-choice row keeps its ticks and sends them in option order", async () => {
     const c = await opened();
     const r = row(c, "JYBZ");
-    c.tick(r, "BV", true);
-    c.tick(r, "CIQ", true);
+    tick(c, r, "BV", true);
+    tick(c, r, "CIQ", true);
     expect(values(c, "JYBZ")).toEqual(["商检,BV", "CIQ,BV"]);
-    c.tick(r, "CIQ", false);
+    tick(c, r, "CIQ", false);
     expect(values(c, "JYBZ")).toEqual(["BV", "BV"]);
   });
 
   it("PUTMODE offers A and E only to a seller", async () => {
     const c = await opened();
-    const offered = () => (c.choicesFor(row(c, "PUTMODE")) as { up: string }[]).map((x) => x.up);
+    const offered = () => (c.rows.sheetOf(row(c, "PUTMODE")) as { up: string }[]).map((x) => x.up);
     expect(offered()).toEqual(["B", "C"]);
     row(c, "BUYORSAL").UPVALUE = "S";
     expect(offered()).toEqual(["A", "B", "C", "E"]);
@@ -215,19 +220,19 @@ describe("rows", () => {
     ]);
     const address = row(c, "DELIVERYADDR");
     const area = (AREAID: string, AREANAME: string) => ({ AREAID, AREANAME, FULLNAME: AREANAME });
-    c.placePicked(address, {
+    c.place.picked(address, {
       province: area("370000", "山东省"),
       city: area("370200", "青岛市"),
       district: area("370202", "市南区"),
     });
     expect(address.UPVALUE).toBe("山东省青岛市市南区");
-    c.typeDetail(address, "港口路1号");
-    expect([address.SHOWVALUE, address.UPVALUE, c.regionStartCode]).toEqual([
+    c.place.typeDetail(address, "港口路1号");
+    expect([address.SHOWVALUE, address.UPVALUE, c.place.startCode]).toEqual([
       "港口路1号",
       "山东省青岛市市南区港口路1号",
       "370202",
     ]);
-    c.typeDetail(address, "");
+    c.place.typeDetail(address, "");
     expect(address.UPVALUE).toBe("");
   });
 });
@@ -236,11 +241,11 @@ type Edit = (c: PublicAgentPurchaseDetailController) => void;
 
 /** Everything a listing of AG0201 needs: 800 a ton for 5 tons, a picked day, a tick and an address. */
 const filled: Edit = (c) => {
-  c.typeNumber(row(c, "PRICE"), "800");
-  c.typeNumber(row(c, "ORDVOLUME"), "5");
+  c.rows.typeInto(row(c, "PRICE"), "800");
+  c.rows.typeInto(row(c, "ORDVOLUME"), "5");
   c.pickDate(row(c, "STARTDELVDATE"), new Date(2100, 0, 1));
-  c.tick(row(c, "JYBZ"), "SGS", true);
-  c.typeDetail(row(c, "DELIVERYADDR"), "港口路1号");
+  tick(c, row(c, "JYBZ"), "SGS", true);
+  c.place.typeDetail(row(c, "DELIVERYADDR"), "港口路1号");
 };
 
 describe("下一步", () => {
@@ -249,14 +254,14 @@ describe("下一步", () => {
     [
       "no address",
       "AG0201",
-      [filled, (c) => c.typeDetail(row(c, "DELIVERYADDR"), "")],
+      [filled, (c) => c.place.typeDetail(row(c, "DELIVERYADDR"), "")],
       ["交货地点不能为空!", "请输入交货地点详细地址"],
     ],
-    ["no tick", "AG0201", [filled, (c) => c.tick(row(c, "JYBZ"), "SGS", false)], ["检验标准不能为空!"]],
+    ["no tick", "AG0201", [filled, (c) => tick(c, row(c, "JYBZ"), "SGS", false)], ["检验标准不能为空!"]],
     [
       "5.5 in steps of 1",
       "AG0201",
-      [filled, (c) => c.typeNumber(row(c, "ORDVOLUME"), "5.5")],
+      [filled, (c) => c.rows.typeInto(row(c, "ORDVOLUME"), "5.5")],
       ["挂单量必须是递增单位的整数倍!"],
     ],
     [
@@ -264,8 +269,8 @@ describe("下一步", () => {
       "AG0201",
       [
         filled,
-        (c) => c.typeNumber(row(c, "ORDVOLUME"), "0.5"),
-        (c) => c.typeNumber(row(c, "VOLUMEADDUNIT"), "0.25"),
+        (c) => c.rows.typeInto(row(c, "ORDVOLUME"), "0.5"),
+        (c) => c.rows.typeInto(row(c, "VOLUMEADDUNIT"), "0.25"),
       ],
       [],
     ],
@@ -274,32 +279,37 @@ describe("下一步", () => {
       "AG0201",
       [
         filled,
-        (c) => c.typeNumber(row(c, "ORDVOLUME"), "5.5"),
-        (c) => c.typeNumber(row(c, "VOLUMEADDUNIT"), "0"),
+        (c) => c.rows.typeInto(row(c, "ORDVOLUME"), "5.5"),
+        (c) => c.rows.typeInto(row(c, "VOLUMEADDUNIT"), "0"),
       ],
       [],
     ],
     [
       "a settle quantity above the listing's",
       "AG0201",
-      [filled, (c) => c.typeText(row(c, "ygjsgd"), "6")],
+      [filled, (c) => c.rows.typeInto(row(c, "ygjsgd"), "6")],
       ["预估结算量不能大于挂单量!"],
     ],
     [
       "a price above the ware's highest",
       "AG0101",
-      [filled, (c) => c.typeNumber(row(c, "PRICE"), "5000.01")],
+      [filled, (c) => c.rows.typeInto(row(c, "PRICE"), "5000.01")],
       ["单价不能大于该品种设置的最大值!"],
     ],
-    ["the highest price itself", "AG0101", [filled, (c) => c.typeNumber(row(c, "PRICE"), "5000")], []],
+    ["the highest price itself", "AG0101", [filled, (c) => c.rows.typeInto(row(c, "PRICE"), "5000")], []],
     ["a ten-thousand ware without PRICEEXT", "AG0202", [filled], ["单价(万元)不能为空!"]],
     [
       "a ten-thousand ware's PRICEEXT of 0",
       "AG0202",
-      [filled, (c) => c.typeNumber(row(c, "PRICEEXT"), "0")],
+      [filled, (c) => c.rows.typeInto(row(c, "PRICEEXT"), "0")],
       ["单价(万元)需要大于0!"],
     ],
-    ["a ten-thousand ware priced", "AG0202", [filled, (c) => c.typeNumber(row(c, "PRICEEXT"), "0.08")], []],
+    [
+      "a ten-thousand ware priced",
+      "AG0202",
+      [filled, (c) => c.rows.typeInto(row(c, "PRICEEXT"), "0.08")],
+      [],
+    ],
     ["everything", "AG0201", [filled], []],
   ])("%s: %j", async (_case, ware, edits, toasts) => {
     const c = await opened(ware);
@@ -329,8 +339,8 @@ describe("下一步", () => {
   it("a whole order passes without its quantity rows and sends them as 0", async () => {
     const c = await opened();
     filled(c);
-    c.typeNumber(row(c, "MINVOLUME"), "");
-    c.answer(row(c, "ISUNITARY"), true);
+    c.rows.typeInto(row(c, "MINVOLUME"), "");
+    c.rows.answer(row(c, "ISUNITARY"), true);
     expect(c.nextStepAction()).toBe(true);
     expect([values(c, "MINVOLUME"), values(c, "VOLUMEADDUNIT"), values(c, "ONCENUM")]).toEqual([
       ["0", "0"],

@@ -4,26 +4,31 @@ import { makeAutoObservable, observable, observableRef, runInAction } from "mobx
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
-import type { AreaChoices } from "#/common/pickers";
 import { ImageUploadUtils, uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods";
 import { gpDictionaries } from "#/goods";
+import {
+  type AttributeRowSettings,
+  AttributeRows,
+  DeliveryPlace,
+  type HintSource,
+  type RowsForm,
+  shownGroupsOf,
+} from "#/goods/attribute-rows";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { BaseMiddleResp, numberTextForm } from "#/net/record";
 import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { TOAST_DURATION_MS, ToastUtil } from "#/platform/toast";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
-import { type GP6021Data, type Gp9004RespData, Gp9006RespData, plainAttribParse } from "#/protocol/resp/gp";
+import { type GP6021Data, Gp9004RespData, Gp9006RespData, plainAttribParse } from "#/protocol/resp/gp";
 import type { AttachmentInfo } from "../common";
 import type { GpDictionaries } from "./dictionaries";
 import { formChecks } from "./form-checks";
 import { modifyRequest } from "./modify-request";
 import type { PublicAgentPurchaseDetailProps } from "./publish-form-props";
-import { type Choice, type ChoiceSources, presetChoice, tapChoices } from "./row-choices";
 
 export type { PublicAgentPurchaseDetailProps };
 
@@ -35,6 +40,42 @@ export const CLOSE_AFTER_MS = 1500;
 const QUANTITY_CODES = ["MINVOLUME", "ONCENUM", "VOLUMEADDUNIT"];
 /** Quantities: shown as typed, sent in ten-thousandths. */
 const QUANTITIES = new Set(["ORDVOLUME", ...QUANTITY_CODES]);
+/** The codes whose rows show their value and take no pick nor typing. */
+export const FIXED_CODES: ReadonlySet<string> = new Set(["BUYORSAL", "PUEXT", "QUNIT"]);
+
+/**
+ * The agency form's rows: a purchase, whose rows offer the options of their own code, start from an
+ * earlier order's values where it has them, and hint only at the price's range.
+ */
+export const AGENCY_ROWS: AttributeRowSettings = {
+  rowOptions: "own code",
+  placeLists: false,
+  originByName: false,
+  purchase: true,
+  startingValues: {
+    ROOMID: "earlier order's",
+    PUTMODE: "earlier order's",
+    SETMODE: "earlier order's",
+    HTMOULD: "earlier order's",
+    CNTPAYTYPE: "earlier order's",
+    SETMODEL: "earlier order's",
+    PUEXT: "first",
+    PUNIT: "first",
+    QUNIT: "first",
+    CANCHPRICE: "first",
+    BUYORSAL: "first",
+  },
+  biddingRows: false,
+  wholeDealQuantity: true,
+  cutDropsPoint: true,
+  digitsOnlySettleQuantity: true,
+  ticksFillTheRow: true,
+  detailWithoutPlace: true,
+};
+
+/** The price's hint of a form without its ware: no limits, so the row's name. */
+const NO_WARE = Gp9004RespData.fromJson({});
+
 /** The upload's module and the most attachments a listing takes. */
 export const ATTACHMENT_MODULE = "2007";
 export const MAX_ATTACHMENTS = 10;
@@ -51,7 +92,7 @@ const textOf = (value: unknown): string =>
 export const getATTRIBInfo = (text: string | null | undefined): Map<string, string> =>
   text ? plainAttribParse(text) : new Map();
 
-export class PublicAgentPurchaseDetailController {
+export class PublicAgentPurchaseDetailController implements RowsForm {
   readonly scope = new PageScope();
   readonly operation = new Operation();
   dictionaries: GpDictionaries | undefined = undefined;
@@ -60,16 +101,8 @@ export class PublicAgentPurchaseDetailController {
   shownGroups: Groups = [];
   tradeWays: string[] | null = null;
   contractTemplates: ContractJs0066Data[] = [];
-  deliveryProvince = "";
-  deliveryCity = "";
-  deliveryDistrict = "";
-  deliveryAddressDetail = "";
-  /** The codes of the last region picked, where the picker opens next. */
-  regionCodes: { province: string; city: string; district: string } = {
-    province: "",
-    city: "",
-    district: "",
-  };
+  /** The delivery address row's place and detail. */
+  readonly place = new DeliveryPlace(AGENCY_ROWS);
   attachments: AttachmentInfo[] = [];
   /** "本次成交量" as typed, in modification mode. */
   currentDealVolume = "";
@@ -78,6 +111,8 @@ export class PublicAgentPurchaseDetailController {
   /** The cancels of the last checks' toasts still waiting for their turn. */
   private waitingToasts: readonly (() => void)[] = [];
   readonly entrustAttribMap: ReadonlyMap<string, string | null>;
+  /** The attribute rows: picks, answers, typed texts, candidates and presets. */
+  readonly rows: AttributeRows;
 
   constructor(readonly props: PublicAgentPurchaseDetailProps) {
     this.currentWare = props.wareData;
@@ -87,6 +122,12 @@ export class PublicAgentPurchaseDetailController {
     if (this.modifying) for (const [k, v] of getATTRIBInfo(props.bargainOrder?.ATTRIB)) source.set(k, v);
     this.entrustAttribMap = source;
     this.currentDealVolume = this.modifying ? textOf(props.bargainOrder?.CONTNUM) : "";
+    this.rows = new AttributeRows(AGENCY_ROWS, this, {
+      // The whole order hides the quantity rows of the first group, or shows them again.
+      answered: (row, yes) => {
+        if (row.PROCODE === "ISUNITARY") this.markQuantityRows(this.groups, yes, true);
+      },
+    });
     makeAutoObservable<this, "waitingToasts">(
       this,
       {
@@ -97,9 +138,10 @@ export class PublicAgentPurchaseDetailController {
         entrustAttribMap: false,
         modifying: false,
         sending: false,
+        place: false,
+        rows: false,
         // Read through the record, which is no observable: a cached value would outlive a new group list.
         groups: false,
-        choiceSources: false,
         dictionaries: observableRef,
         currentWare: observableRef,
         record: observableRef,
@@ -108,6 +150,20 @@ export class PublicAgentPurchaseDetailController {
       },
       { autoBind: true },
     );
+  }
+
+  /** An earlier order's values, which the presets of some select rows take first. */
+  get earlierOrder(): ReadonlyMap<string, string | null> {
+    return this.entrustAttribMap;
+  }
+
+  /** The price's hint gives the ware's range. */
+  hintSource(): HintSource {
+    return { priceLimits: "range", ware: this.currentWare ?? NO_WARE, auctionMaxMinutes: "" };
+  }
+
+  canEdit(code: string | undefined): boolean {
+    return !FIXED_CODES.has(code ?? "");
   }
 
   get groups(): Groups {
@@ -202,9 +258,8 @@ export class PublicAgentPurchaseDetailController {
     groups.push([attachmentsRow]);
     if (!this.props.sourceEntrust) this.applyNewOrderDefaults(groups);
     else this.prefill(groups);
-    for (const row of groups.flat()) if (textOf(row.INPUTTYPE) === "2") this.preset(row, groups);
     record.templateAttriArrM = groups;
-    this.reloadListData();
+    this.rows.presetAll();
   }
 
   private applyNewOrderDefaults(groups: Groups): void {
@@ -259,10 +314,12 @@ export class PublicAgentPurchaseDetailController {
         if (code === "ISUNITARY") this.markQuantityRows(groups, v === "Y", false);
       }
     }
-    this.deliveryProvince = source.get("DELIVERYADDR_PRO") ?? "";
-    this.deliveryCity = source.get("DELIVERYADDR_CITY") ?? "";
-    this.deliveryDistrict = source.get("DELIVERYADDR_AREA") ?? "";
-    this.deliveryAddressDetail = source.get("DELIVERYADDR") ?? "";
+    this.place.take(
+      source.get("DELIVERYADDR_PRO") ?? "",
+      source.get("DELIVERYADDR_CITY") ?? "",
+      source.get("DELIVERYADDR_AREA") ?? "",
+      source.get("DELIVERYADDR") ?? "",
+    );
   }
 
   private async loadContractModelData(): Promise<void> {
@@ -283,24 +340,11 @@ export class PublicAgentPurchaseDetailController {
 
   /** The groups shown: the first group without its hidden rows, unless that would leave it empty. */
   getShowGroupView(): Groups {
-    const groups = this.groups;
-    if (groups.length === 0) return [];
-    const [first = [], ...rest] = groups;
-    const shown = first.filter((r) => r.noNeedShow !== "YES");
-    return [shown.length > 0 ? shown : first, ...rest];
+    return shownGroupsOf(this.groups);
   }
 
   reloadListData(): void {
     this.shownGroups = this.getShowGroupView();
-  }
-
-  /** The decimals of a row's value. */
-  getDigit(row: Gp9006RespData): string {
-    const code = row.PROCODE ?? "";
-    if (code === "PRICE") return this.record?.PRICEDECDIGIT ?? "";
-    if (code === "ONCENUM") return "0";
-    if (QUANTITIES.has(code)) return "4";
-    return row.SCALE === undefined || row.SCALE === null ? "0" : textOf(row.SCALE);
   }
 
   private markQuantityRows(groups: Groups, hide: boolean, others: boolean): void {
@@ -317,148 +361,12 @@ export class PublicAgentPurchaseDetailController {
     row.UPVALUE = up;
   }
 
-  get choiceSources(): ChoiceSources | undefined {
-    const d = this.dictionaries;
-    if (!d) return undefined;
-    return {
-      dictionaries: d,
-      wareId: this.record?.WAREID ?? "",
-      groups: this.groups,
-      tradeWays: this.tradeWays,
-      defaultOptionCodes: listingTradeAppData.setModeCodes(),
-      contractTemplates: this.contractTemplates,
-      source: this.entrustAttribMap,
-    };
-  }
-
-  private preset(row: Gp9006RespData, groups: Groups): void {
-    if (row.SHOWVALUE !== undefined && row.SHOWVALUE !== null) return;
-    const d = this.dictionaries;
-    const src = this.choiceSources;
-    if (!d || !src) return;
-    const choice = presetChoice(row, { ...src, groups });
-    if (!choice) return;
-    this.write(row, choice.show, choice.up);
-    if (row.PROCODE === "BUYORSAL" && this.record) this.record.BUYORSAL = choice.up;
-  }
-
-  /** What a tap on a select row offers: entries, "empty", or nothing at all. */
-  choicesFor(row: Gp9006RespData): Choice[] | "empty" | undefined {
-    const src = this.choiceSources;
-    return src ? tapChoices(row, src) : undefined;
-  }
-
-  pick(row: Gp9006RespData, choice: Choice): void {
-    this.write(row, choice.show, choice.up);
-    if (row.PROCODE === "ROOMID" || row.PROCODE === "PUTMODE") this.reloadListData();
-  }
-
-  /** A yes-or-no row; the whole-order row shows or hides the quantity rows of the first group. */
-  answer(row: Gp9006RespData, yes: boolean): void {
-    this.write(row, yes ? "是" : "否", yes ? "Y" : "N");
-    if (row.PROCODE === "ISUNITARY") this.markQuantityRows(this.groups, yes, true);
-    this.reloadListData();
-  }
-
-  /** A radio row's choice by its place. */
-  choose(row: Gp9006RespData, at: number): void {
-    this.write(row, String(at), String(at));
-  }
-
-  /** A tick of a multiple-choice row: the option keeps it, the row sends the ticked codes and names. */
-  tick(row: Gp9006RespData, code: string | undefined, on: boolean): void {
-    const option = row.attriDetailList.find((o) => o.SELCODE === code);
-    if (!option) return;
-    option.UPVALUE = on ? "Y" : "N";
-    option.SHOWVALUE = on ? "是" : "否";
-    const ticked = row.attriDetailList.filter((o) => o.UPVALUE === "Y");
-    this.write(
-      row,
-      ticked.map((o) => o.SHOWNAME ?? "").join(","),
-      ticked.map((o) => o.SELCODE ?? "").join(","),
-    );
-  }
-
   /** A day picked on a date row. */
   pickDate(row: Gp9006RespData, day: Date): void {
     const y = String(day.getFullYear());
     const m = String(day.getMonth() + 1).padStart(2, "0");
     const dd = String(day.getDate()).padStart(2, "0");
     this.write(row, `${y}/${m}/${dd}`, `${y}${m}${dd}`);
-  }
-
-  /** A typed number, cut to the row's decimals and sent in the row's unit. */
-  typeNumber(row: Gp9006RespData, typed: string): void {
-    const code = row.PROCODE ?? "";
-    let text = typed;
-    if ((row.VALUETYPE === 1 || row.VALUETYPE === 2) && text !== "") {
-      const digits =
-        row.SCALE === undefined || row.SCALE === null ? Number(this.getDigit(row)) : Math.trunc(row.SCALE);
-      const point = text.indexOf(".");
-      if (point >= 0) text = digits <= 0 ? text.slice(0, point) : text.slice(0, point + 1 + digits);
-    }
-    this.write(row, "", "");
-    row.UPVALUE = this.unitValue(row, text);
-    if (code === "PRICEEXT" || code === "POWER") this.priceFromProduct(code, text);
-    row.SHOWVALUE = text;
-  }
-
-  /** A typed text; prices and quantities that are no numbers stay empty. */
-  typeText(row: Gp9006RespData, typed: string): void {
-    const code = row.PROCODE ?? "";
-    if (code === "PRICE" || QUANTITIES.has(code)) {
-      const up = this.unitValue(row, typed);
-      this.write(row, up === "" ? "" : typed, up);
-    } else this.write(row, typed, typed);
-  }
-
-  private unitValue(row: Gp9006RespData, text: string): string {
-    const code = row.PROCODE ?? "";
-    if (code !== "PRICE" && !QUANTITIES.has(code)) return text;
-    const value = decimalOfText(text);
-    if (!value) return "";
-    if (code === "PRICE") return value.times(100).toFixed(Math.max(0, Number(this.getDigit(row)) || 0));
-    return value.times(10000).toFixed(0);
-  }
-
-  /** PRICEEXT times POWER, in the first shown group, writes the price with two decimals. */
-  private priceFromProduct(code: string, typed: string): void {
-    const group = this.shownGroups[0] ?? [];
-    const other = group.find((r) => r.PROCODE === (code === "PRICEEXT" ? "POWER" : "PRICEEXT"));
-    const price = group.find((r) => r.PROCODE === "PRICE");
-    if (!other?.SHOWVALUE || !price) return;
-    const product = decimalOrZero(other.SHOWVALUE).times(decimalOrZero(typed)).toFixed(2);
-    this.write(price, product, product);
-  }
-
-  /** The detail of the delivery address. */
-  typeDetail(row: Gp9006RespData, text: string): void {
-    row.SHOWVALUE = text;
-    this.deliveryAddressDetail = text;
-    row.UPVALUE = text === "" ? "" : `${this.placeText}${text}`;
-  }
-
-  get placeText(): string {
-    return `${this.deliveryProvince}${this.deliveryCity}${this.deliveryDistrict}`;
-  }
-
-  /** Where the region picker opens: the last pick's deepest code, else Beijing. */
-  get regionStartCode(): string {
-    const r = this.regionCodes;
-    return r.district || r.city || r.province || "110000";
-  }
-
-  placePicked(row: Gp9006RespData, picked: AreaChoices): void {
-    const { province, city, district } = picked;
-    this.regionCodes = {
-      province: province.AREAID ?? "",
-      city: city.AREAID ?? "",
-      district: district.AREAID ?? "",
-    };
-    this.deliveryProvince = province.AREANAME ?? "";
-    this.deliveryCity = city.AREANAME ?? "";
-    this.deliveryDistrict = district.AREANAME ?? "";
-    row.UPVALUE = `${this.placeText}${this.deliveryAddressDetail}`;
   }
 
   /** The agents picked: their ids and names, and the ids joined for the request. */
@@ -518,7 +426,7 @@ export class PublicAgentPurchaseDetailController {
       shown: this.getShowGroupView(),
       all: this.groups,
       find: d.GpWareInfoManager.findGp9006Data,
-      addressDetail: this.deliveryAddressDetail,
+      addressDetail: this.place.detail,
       highMinPrice: this.currentWare?.HIGHMINPRICE,
       zeroQuantities: () =>
         runInAction(() => {
@@ -574,9 +482,9 @@ export class PublicAgentPurchaseDetailController {
       priceDecDigit: record.PRICEDECDIGIT ?? "",
       imagePaths: (record.imagePathArrM ?? []).map((n) => n ?? ""),
       canPickFirms: record.CANPICKFIRMS ?? "",
-      deliveryProvince: this.deliveryProvince,
-      deliveryCity: this.deliveryCity,
-      deliveryDistrict: this.deliveryDistrict,
+      deliveryProvince: this.place.province ?? "",
+      deliveryCity: this.place.city,
+      deliveryDistrict: this.place.district,
     });
     const done = await this.sending.run(async () => {
       this.operation.setShowLoading(true);

@@ -102,7 +102,13 @@ describe("the agency form's delivery place", () => {
     );
     const c = controllers.latest;
     const address = c.groups.flat().find((r) => r.PROCODE === "DELIVERYADDR");
-    expect([address?.SHOWVALUE, address?.UPVALUE, c.regionCodes]).toEqual([
+    const last = c.place.last;
+    const codes = {
+      province: last?.province.AREAID,
+      city: last?.city.AREAID,
+      district: last?.district.AREAID,
+    };
+    expect([address?.SHOWVALUE, address?.UPVALUE, codes]).toEqual([
       "港口路1号",
       "广东省东莞市长安镇港口路1号",
       { province: "440000", city: "441900", district: "441904" },

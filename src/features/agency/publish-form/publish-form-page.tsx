@@ -28,9 +28,9 @@ export const PublicAgentPurchaseDetail = definePage(
       await Nav.to(PublicAgentPurchasePay, {
         currentWare: c.currentWare,
         templateInfo: c.record,
-        deliveryProvince: c.deliveryProvince,
-        deliveryCity: c.deliveryCity,
-        deliveryDistrict: c.deliveryDistrict,
+        deliveryProvince: c.place.province ?? "",
+        deliveryCity: c.place.city,
+        deliveryDistrict: c.place.district,
       });
     };
     const ware = c.currentWare;

@@ -6,17 +6,17 @@ import { type PageController, PageScope } from "#/common/page/page-controller";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj0001RespData, Djp100031Data, Pk0004RespData } from "#/protocol/resp/jc";
 import {
-  type Choice,
   type DJTemplateInfo,
   type FirmRow,
   ResourceAttributeForm,
+  type SheetEntry,
 } from "./resource-attribute-form";
 import { resourceFaults } from "./resource-checks";
 import { ResourceDictionaries } from "./resource-dictionaries";
 import type { EXCLUSIVE, PUBLIC } from "./resource-form-rows";
 import { ResourceSubmit, type SaveArgument } from "./resource-submit";
 
-export type { Choice, DJTemplateInfo, FirmRow, SaveArgument };
+export type { DJTemplateInfo, FirmRow, SaveArgument, SheetEntry };
 
 export interface AddOrEditResourceProps {
   /** "S" stock, "B" pre-purchase. */
@@ -126,7 +126,7 @@ export class AddOrEditResourceController implements PageController {
     this.form.typeInto(row, text);
   }
 
-  selectChoices(row: Pk0004RespData): Choice[] | undefined {
+  selectChoices(row: Pk0004RespData): SheetEntry[] | undefined {
     return this.form.selectChoices(row);
   }
 

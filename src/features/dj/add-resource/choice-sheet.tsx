@@ -1,5 +1,5 @@
 import { CHOICE_HEIGHT, pickFrom } from "#/common/widgets/choice-sheet";
-import type { Choice } from "./add-or-edit-resource-controller";
+import type { SheetEntry } from "./add-or-edit-resource-controller";
 
 /** The sheet's height: one item exactly, more items with a little room below, at most `maxHeight`. */
 const sheetHeight = (items: number, maxHeight?: number): number => {
@@ -8,7 +8,10 @@ const sheetHeight = (items: number, maxHeight?: number): number => {
 };
 
 /** The choices of a select row, one under the other; the one tapped, or none when the sheet is closed. */
-export function pickChoice(choices: readonly Choice[], maxHeight?: number): Promise<Choice | undefined> {
+export function pickChoice(
+  choices: readonly SheetEntry[],
+  maxHeight?: number,
+): Promise<SheetEntry | undefined> {
   return pickFrom(
     choices,
     (choice) => choice.text,

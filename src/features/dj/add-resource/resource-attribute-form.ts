@@ -67,7 +67,7 @@ export interface DJTemplateInfo {
 }
 
 /** One entry of a select row's sheet. */
-export interface Choice {
+export interface SheetEntry {
   text: string;
   choose: () => void;
 }
@@ -359,7 +359,7 @@ export class ResourceAttributeForm {
    * The sheet of a select row: undefined for a row that cannot be changed, and for an empty list, which
    * says "暂无数据".
    */
-  selectChoices(row: Pk0004RespData): Choice[] | undefined {
+  selectChoices(row: Pk0004RespData): SheetEntry[] | undefined {
     if (!_judgeWhetherCanEditItem(row.PROCODE)) return undefined;
     const choices = this.choicesOf(row);
     if (choices.length === 0) {
@@ -369,7 +369,7 @@ export class ResourceAttributeForm {
     return choices;
   }
 
-  private choicesOf(row: Pk0004RespData): Choice[] {
+  private choicesOf(row: Pk0004RespData): SheetEntry[] {
     const code = row.PROCODE ?? "";
     /** Entries shown by their name that set the row to their code and name, written as a picked value. */
     const coded = <E>(
@@ -377,7 +377,7 @@ export class ResourceAttributeForm {
       codeOf: (e: E) => string | undefined,
       nameOf: (e: E) => string | undefined,
       then?: (e: E) => void,
-    ): Choice[] =>
+    ): SheetEntry[] =>
       entries.map((e) => ({
         text: nameOf(e) ?? "",
         choose: () =>

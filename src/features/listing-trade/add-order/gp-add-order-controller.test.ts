@@ -110,7 +110,7 @@ describe("the rows of a ware", () => {
   ])("the room %s places the customers row: %s", async (room, placed) => {
     const c = await steel();
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "ROOMID")!;
-    c.rows.apply(row, c.rows.choicesOf(row).find((r) => r.show === room)!);
+    c.rows.pick(row, c.rows.choicesOf(row).find((r) => r.show === room)!);
     const codes = c.shownGroups.flat().map((r) => r.PROCODE);
     expect([codes.includes("CANPICKFIRMS"), c.roomApplied]).toEqual([placed, placed]);
   });
@@ -121,7 +121,7 @@ describe("the rows of a ware", () => {
     expect(c.firms.customerList()?.kind).toBe("whitePeopleMangerType");
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "DIRMODE")!;
     const watch = watchRequests();
-    c.rows.apply(row, { show: "黑名单", up: "2" });
+    c.rows.pick(row, { show: "黑名单", up: "2" });
     await watch.handled();
     const black = "沙箱排除01有限公司 沙箱排除02有限公司";
     expect([c.firms.clientNames, c.firms.customerList()?.kind, c.record.clientNames]).toEqual([
@@ -134,7 +134,7 @@ describe("the rows of a ware", () => {
   it("delivery swaps the address rows' way", async () => {
     const c = await steel();
     const row = GpWareInfoManager.findGp9006Data(c.shownGroups, "SETMODE")!;
-    c.rows.apply(row, c.rows.choicesOf(row).find((r) => r.show === "配送")!);
+    c.rows.pick(row, c.rows.choicesOf(row).find((r) => r.show === "配送")!);
     expect(c.isSelfPickup).toBe(false);
   });
 
@@ -153,9 +153,9 @@ describe("the rows of a ware", () => {
     const c = await steel("auctionType");
     const mode = GpWareInfoManager.findGp9006Data(c.shownGroups, "ISUNITARY")!;
     const shown = () => c.shownGroups.flat().map((r) => r.PROCODE);
-    c.rows.chooseAuctionModel(mode, { ModelType: "Y", ModelValue: "公开竞价" });
+    c.orderRows.chooseAuctionModel(mode, { ModelType: "Y", ModelValue: "公开竞价" });
     expect(shown()).not.toContain("MINVOLUME");
-    c.rows.chooseAuctionModel(mode, { ModelType: "N", ModelValue: "分量竞价" });
+    c.orderRows.chooseAuctionModel(mode, { ModelType: "N", ModelValue: "分量竞价" });
     expect(shown()).toContain("MINVOLUME");
   });
 });
@@ -184,7 +184,7 @@ describe("yes-or-no rows", () => {
       (p) => row(p),
     );
     c.record.templateAttriArrM = [rows];
-    c.rows.check(rows.find((r) => r.PROCODE === code)!, yes);
+    c.rows.answer(rows.find((r) => r.PROCODE === code)!, yes);
     const flags = Object.fromEntries(rows.map((r) => [r.PROCODE, r.noNeedShow]));
     expect(flags).toMatchObject(hidden);
     expect(rows.find((r) => r.PROCODE === code)?.UPVALUE).toBe(yes ? "Y" : "N");
@@ -195,7 +195,7 @@ describe("yes-or-no rows", () => {
     const kept = row("RETAINPRICE", { SHOWVALUE: "3000", UPVALUE: "300000" });
     const switchRow = row("ISRPRICE");
     c.record.templateAttriArrM = [[switchRow, kept]];
-    c.rows.check(switchRow, false);
+    c.rows.answer(switchRow, false);
     expect([kept.SHOWVALUE, kept.UPVALUE]).toEqual(["", ""]);
   });
 });
@@ -251,7 +251,7 @@ describe("the confirm bar", () => {
       ["PUNIT", "元"],
       ["QUNIT", "吨"],
     ])
-      c.rows.apply(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, { show: unit, up: unit });
+      c.rows.pick(GpWareInfoManager.findGp9006Data(c.shownGroups, code)!, { show: unit, up: unit });
     c.tiers.addTier();
     const added = c.tiers.groupPriceTiers[2]!;
     c.tiers.typeTier(added, "NUM", "800");

@@ -16,6 +16,7 @@ import {
 } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { AttributeGroups } from "#/goods/attribute-groups";
+import { type HintSource, shownGroupsOf } from "#/goods/attribute-rows";
 import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { Documents } from "#/platform/documents";
@@ -33,10 +34,8 @@ import { OrderGoods } from "./order-goods";
 import { OrderPlaces } from "./order-places";
 import { OrderReceipts } from "./order-receipts";
 import { OrderRows } from "./order-rows";
-import { MODES, type OrderFormState } from "./order-state";
+import { MODES, type OrderFormState, PRICE_LIMITS } from "./order-state";
 import { OrderTiers } from "./order-tiers";
-
-export type { PickedPlace } from "./order-places";
 
 export interface GpAddOrderProps {
   addOrderType: AddOrderType;
@@ -62,8 +61,10 @@ export class GpAddOrderController implements OrderFormState {
   readonly tiers = new OrderTiers(this);
   readonly receipts = new OrderReceipts(this);
   readonly firms = new OrderFirms(this);
-  readonly rows = new OrderRows(this, this.receipts, this.places, this.firms);
-  readonly goods = new OrderGoods(this, this.rows, this.firms, this.places, this.tiers);
+  readonly orderRows = new OrderRows(this, this.receipts, this.places, this.firms);
+  /** The attribute rows: picks, answers, typed texts, candidates and presets. */
+  readonly rows = this.orderRows.model;
+  readonly goods = new OrderGoods(this, this.orderRows, this.firms, this.places, this.tiers);
   record: GpTemplateinfoResp;
   selectedKind: Gp9001RespData | null = null;
   selectedWare: Gp9004RespData | null = null;
@@ -91,6 +92,7 @@ export class GpAddOrderController implements OrderFormState {
         tiers: false,
         receipts: false,
         firms: false,
+        orderRows: false,
         rows: false,
         goods: false,
         props: false,
@@ -146,16 +148,22 @@ export class GpAddOrderController implements OrderFormState {
     this.templateName = text;
   }
 
+  /** The ware's limits that bound a typed price, by the mode, and the longest auction. */
+  hintSource(): HintSource {
+    return {
+      priceLimits: PRICE_LIMITS[this.mode] ?? "none",
+      ware: this.selectedWare,
+      auctionMaxMinutes: listingTradeAppData.auctionMaxMinutes(),
+    };
+  }
+
+  canEdit(code: string | undefined): boolean {
+    return this.receipts.canEdit(code);
+  }
+
   /** The groups to show: the first group without the rows it hides, unless it would hide them all. */
   reloadListData(): void {
-    const groups = this.record.templateAttriArrM ?? [];
-    if (groups.length === 0) {
-      this.shownGroups = [];
-      return;
-    }
-    const [first = [], ...rest] = groups;
-    const shown = first.filter((r) => r.noNeedShow !== "YES");
-    this.shownGroups = [shown.length > 0 ? shown : [...first], ...rest.map((g) => [...g])];
+    this.shownGroups = shownGroupsOf(this.record.templateAttriArrM ?? []);
   }
 
   /** A template picked on the template page: a copy, so the form never changes the saved one. */

@@ -283,7 +283,7 @@ describe("the rows the form adds", () => {
     expect((screen.getByRole("textbox", { name: "详细地址" }) as HTMLInputElement).value).toBe("中山路1号");
     const c = controllers.latest;
     const address = c.record.templateAttriArrM?.flat().find((r) => r.PROCODE === "DELIVERYADDR");
-    expect([address?.SHOWVALUE, address?.UPVALUE, c.places.placeStartCode]).toEqual([
+    expect([address?.SHOWVALUE, address?.UPVALUE, c.places.address.startCode]).toEqual([
       "中山路1号",
       "浙江省宁波市鄞州区中山路1号",
       "330212",

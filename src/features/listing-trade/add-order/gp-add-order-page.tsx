@@ -200,7 +200,7 @@ const RowView = observer(function RowView(props: { row: Gp9006RespData }): React
   const Row = ROWS[kind];
   if (kind === "none") return null;
   return (
-    <div className="kel-gp-add-cell" style={{ minHeight: c.rows.rowHeight(props.row) }}>
+    <div className="kel-gp-add-cell" style={{ minHeight: c.orderRows.rowHeight(props.row) }}>
       <Row row={props.row} />
     </div>
   );

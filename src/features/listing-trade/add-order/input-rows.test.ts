@@ -1,9 +1,10 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { decimalsOf, type HintSource, hintOf } from "#/goods/attribute-rows";
 import { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "./gp-add-order-controller";
-import { getDecdigt, getInputPlace, type HintSource } from "./input-rows";
+import { LISTING_ROWS, PRICE_LIMITS } from "./order-state";
 
 // The listing form's typed rows: what a text shows and sends by its row's code and value type, the price
 // worked out from a price per unit and its factor, the hint of each field and the decimals of each code.
@@ -101,7 +102,7 @@ describe("the hint", () => {
     limits: Record<string, number> | null,
     minutes = "120",
   ): HintSource => ({
-    mode,
+    priceLimits: PRICE_LIMITS[mode] ?? "none",
     ware: limits ? ware(limits) : null,
     auctionMaxMinutes: minutes,
   });
@@ -174,7 +175,7 @@ describe("the hint", () => {
     ["a row without one", row("MEMO"), source("addType", BOTH), "请输入"],
     ["a quantity", row("ORDVOLUME"), source("auctionType", BOTH), "请输入"],
   ])("%s: %s", (_case, r, s, hint) => {
-    expect(getInputPlace(r, s)).toBe(hint);
+    expect(hintOf(r, s, LISTING_ROWS)).toBe(hint);
   });
 });
 
@@ -196,6 +197,6 @@ describe("the decimals", () => {
     ["SPEC", { SCALE: 3 }, "3"],
     ["SPEC", {}, "0"],
   ] as [string, Record<string, unknown>, string][])("%s with %j takes %s", (code, more, decimals) => {
-    expect(getDecdigt(row(code, more), "3")).toBe(decimals);
+    expect(decimalsOf(row(code, more), "3", LISTING_ROWS)).toBe(decimals);
   });
 });

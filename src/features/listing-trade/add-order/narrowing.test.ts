@@ -113,7 +113,7 @@ const rowOf = (c: GpAddOrderController, code: string): Gp9006RespData =>
 const shown = (c: GpAddOrderController, code: string) => rowOf(c, code).SHOWVALUE;
 const pick = (c: GpAddOrderController, code: string, show: string) => {
   const row = rowOf(c, code);
-  c.rows.apply(row, c.rows.tapChoices(row)!.find((choice) => choice.show === show)!);
+  c.rows.pick(row, c.rows.tapChoices(row)!.find((choice) => choice.show === show)!);
 };
 const offered = (c: GpAddOrderController, code: string) =>
   c.rows.tapChoices(rowOf(c, code))?.map((choice) => choice.show);

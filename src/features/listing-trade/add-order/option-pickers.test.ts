@@ -71,7 +71,7 @@ async function formWith(rows: Gp9006RespData[], mode: AddOrderType = "addType") 
 }
 const codes = (c: GpAddOrderController) => (c.record.templateAttriArrM?.[0] ?? []).map((r) => r.PROCODE);
 const pick = (c: GpAddOrderController, r: Gp9006RespData, up: string) =>
-  c.rows.apply(r, c.rows.tapChoices(r)!.find((choice) => choice.up === up)!);
+  c.rows.pick(r, c.rows.tapChoices(r)!.find((choice) => choice.up === up)!);
 const values = (r: Gp9006RespData) => [r.SHOWVALUE, r.UPVALUE];
 
 describe("what a tap offers", () => {
@@ -270,7 +270,7 @@ describe("the other options' effects", () => {
     );
     const chosen = row(code);
     const c = await formWith([chosen, ...prices]);
-    c.rows.apply(chosen, { show: up, up });
+    c.rows.pick(chosen, { show: up, up });
     expect(Object.fromEntries(prices.map((p) => [p.PROCODE, values(p)]))).toEqual(after);
   });
 
@@ -280,7 +280,7 @@ describe("the other options' effects", () => {
     const way = row("PICKTYPE", {}, [Gp9008RespData.fromJson({ SELCODE: "2", SHOWNAME: "配送" })]);
     const c = await formWith([apply, prov, way]);
     pick(c, apply, "2");
-    c.rows.apply(prov, { show: "江苏", up: "32" });
+    c.rows.pick(prov, { show: "江苏", up: "32" });
     pick(c, way, "2");
     expect([c.record.applyFlag, c.record.PROV, c.isSelfPickup]).toEqual(["2", "32", false]);
   });
@@ -309,10 +309,10 @@ describe("the other options' effects", () => {
   it("a room without directed trade takes the customers row away with the firms chosen", async () => {
     const room = row("ROOMID");
     const c = await formWith([room, row("MEMO", { INPUTTYPE: 8 }), row("DELIVDATE", { INPUTTYPE: 4 })]);
-    c.rows.apply(room, { show: "定向交易室", up: "02", tradeFlag: 1 });
+    c.rows.pick(room, { show: "定向交易室", up: "02", tradeFlag: 1 });
     expect(codes(c)).toEqual(["ROOMID", "MEMO", "CANPICKFIRMS", "DELIVDATE"]);
     Object.assign(c.record, { CANPICKFIRMS: "F0002", firmIDFlagArrM: ["F0002"], firmNameFlagArrM: ["乙"] });
-    c.rows.apply(room, { show: "公开交易室", up: "01", tradeFlag: 0 });
+    c.rows.pick(room, { show: "公开交易室", up: "01", tradeFlag: 0 });
     expect([codes(c), c.record.CANPICKFIRMS, c.record.firmIDFlagArrM, c.record.firmNameFlagArrM]).toEqual([
       ["ROOMID", "MEMO", "DELIVDATE"],
       undefined,
@@ -328,7 +328,7 @@ describe("the firm row", () => {
     const shown = row("ISSHOWNAME", { INPUTTYPE: 6 });
     Object.assign(c.record, { WAREID: "W0103", MODELID: "2", templateAttriArrM: [[shown, row("MEMO")]] });
     c.firms.showFirm(c.record.templateAttriArrM!, true);
-    c.rows.check(shown, true);
+    c.rows.answer(shown, true);
     expect(codes(c)).toEqual(["ISSHOWNAME", "fIRMNAME", "MEMO"]);
     expect(c.firms.firmRow).toMatchObject({
       PRONAME: "沙箱会员",
@@ -336,7 +336,7 @@ describe("the firm row", () => {
       MGNAME: "交易商",
       MODELID: 2,
     });
-    c.rows.check(shown, false);
+    c.rows.answer(shown, false);
     expect(codes(c)).toEqual(["ISSHOWNAME", "MEMO"]);
   });
 });
@@ -390,8 +390,8 @@ describe("the address row", () => {
     const address = row("DELIVERYADDR", { INPUTTYPE: 0 });
     const c = await formWith([address]);
     for (const [step, text] of steps)
-      if (step === "place") c.places.placePicked(address, NANJING_XUANWU);
-      else c.places.typeDetail(address, text ?? "");
+      if (step === "place") c.places.address.picked(address, NANJING_XUANWU);
+      else c.places.address.typeDetail(address, text ?? "");
     expect(address.UPVALUE).toBe(sent);
   });
 });
@@ -401,11 +401,11 @@ describe("the address row across ware choices", () => {
     const c = await opened();
     const steel = GpDataManager.delistBlockList.find((k) => k.WAREKIND === "01")!;
     c.goods.chooseKind(steel);
-    c.places.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
+    c.places.address.picked(row("DELIVERYADDR", { INPUTTYPE: 0 }), NANJING_XUANWU);
     c.goods.chooseKind(steel);
-    expect(c.places.placeText).toBe("江苏省南京市玄武区");
+    expect(c.places.address.text).toBe("江苏省南京市玄武区");
     c.goods.chooseWare(c.kindWares[1]!);
-    expect([c.places.placeText, c.places.placeStartCode]).toEqual([null, "320102"]);
+    expect([c.places.address.text, c.places.address.startCode]).toEqual([null, "320102"]);
   });
 
   it.each([
@@ -419,8 +419,8 @@ describe("the address row across ware choices", () => {
     ],
   ])("the wheels open at %s: %s", async (_case, place, code) => {
     const c = await opened();
-    if (place) c.places.placePicked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
-    expect(c.places.placeStartCode).toBe(code);
+    if (place) c.places.address.picked(row("DELIVERYADDR", { INPUTTYPE: 0 }), place);
+    expect(c.places.address.startCode).toBe(code);
   });
 });
 
@@ -428,7 +428,7 @@ describe("row heights", () => {
   const heightOf = async (target: Gp9006RespData, others: Gp9006RespData[], selfPickup = true) => {
     const c = await formWith([...others, target]);
     c.isSelfPickup = selfPickup;
-    return c.rows.rowHeight(target);
+    return c.orderRows.rowHeight(target);
   };
   const valued = (PROCODE: string, UPVALUE: string) => row(PROCODE, { UPVALUE });
 
@@ -472,7 +472,7 @@ describe("row heights", () => {
   it("the attachments row grows by its pictures", async () => {
     const c = await formWith([]);
     c.record.imagePathArrM = ["a.png", "b.png", "c.png"];
-    expect(c.rows.rowHeight(row("IMAGES", { INPUTTYPE: 99 }))).toBe(615);
+    expect(c.orderRows.rowHeight(row("IMAGES", { INPUTTYPE: 99 }))).toBe(615);
   });
 });
 

@@ -3,6 +3,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "#/goods/attribute-groups";
+import { addressOf } from "#/goods/attribute-rows";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
@@ -16,7 +17,6 @@ import type { OrderPlaces } from "./order-places";
 import type { OrderRows } from "./order-rows";
 import { BIDDING, groupsOf, MODES, NO, type OrderFormState, YES, type YesNo } from "./order-state";
 import type { OrderTiers } from "./order-tiers";
-import { addressOf } from "./select-defaults";
 
 /** The check rows a mode presets when the groups are built: first group only, or every group. */
 const MODE_PRESETS: readonly {
@@ -95,9 +95,9 @@ export class OrderGoods {
     form.kindWares = this.offeredWares();
     const first = form.kindWares[0];
     // The kind's first ware keeps the address row's place; a ware chosen on its own forgets it.
-    const place = this.places.provinceName;
+    const place = this.places.address.province;
     if (first) this.chooseWare(first);
-    this.places.provinceName = place;
+    this.places.address.province = place;
   }
 
   /** The kind's wares the mode lists: live, of the mode's ORDMOD, and no pre-sale unless allowed. */
@@ -147,7 +147,7 @@ export class OrderGoods {
       templateAttriArrM: [],
     });
     GpTemplateinfoResp.clearElseTemplateInfo(this.form.record);
-    this.places.provinceName = null;
+    this.places.address.province = null;
     this.buildGroups();
     this.loadWareLists(ware.WAREID ?? "");
   }

@@ -1,35 +1,26 @@
 // The listing form's month row and address row: the month below a monthly contract type with the
-// delivery period it gives, and a place picked on the wheels with the detail typed after it.
+// delivery period it gives, and the delivery place.
 import { makeAutoObservable, observable, observableRef } from "mobx";
-import type { AreaChoice } from "#/common/pickers";
 import { AuthService } from "#/core/services/session-services";
+import { DeliveryPlace } from "#/goods/attribute-rows";
 import { Get } from "#/platform/registry";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
-import { groupOf, groupsOf, type OrderFormState } from "./order-state";
-
-/** A place picked on the address row's wheels. */
-export interface PickedPlace {
-  province: AreaChoice;
-  city: AreaChoice;
-  district: AreaChoice;
-}
+import { groupOf, groupsOf, LISTING_ROWS, type OrderFormState } from "./order-state";
 
 export class OrderPlaces {
   /** The month row, made at its first use and kept while the form lives. */
   monthRow: Gp9006RespData | null = null;
-  /** The address row's place: null until picked (and again after another ware); the rest is kept. */
-  provinceName: string | null = null;
-  /** The place last picked, where the wheels open next; kept across wares. */
-  lastCityResult: PickedPlace | null = null;
-  cityName = "";
-  areaName = "";
-  detailAddress = "";
+  /**
+   * The address row's place: its province null until picked (and again after another ware), the rest
+   * kept, the last place too.
+   */
+  readonly address = new DeliveryPlace(LISTING_ROWS);
 
   constructor(private readonly form: OrderFormState) {
     makeAutoObservable<this, "form">(
       this,
-      { form: false, monthRow: observableRef, lastCityResult: observableRef },
+      { form: false, monthRow: observableRef, address: false },
       { autoBind: true },
     );
   }
@@ -72,39 +63,5 @@ export class OrderPlaces {
         if (r.PROCODE === "ENDDELVDATE") [r.SHOWVALUE, r.UPVALUE] = end;
       }
     this.form.reloadListData();
-  }
-
-  // ---- the address row: a place picked on the wheels, then the detail typed
-
-  /** A place picked: the address sent is the place and the detail typed. */
-  placePicked(row: Gp9006RespData, place: PickedPlace): void {
-    this.lastCityResult = place;
-    const [province, city, district] = [place.province, place.city, place.district].map(
-      (a) => a.AREANAME ?? "",
-    );
-    this.provinceName = province;
-    this.cityName = city;
-    this.areaName = district;
-    row.UPVALUE = `${province}${city}${district}${this.detailAddress}`;
-  }
-
-  /** The detail typed: without a place, or emptied, nothing is sent. */
-  typeDetail(row: Gp9006RespData, text: string): void {
-    row.SHOWVALUE = text;
-    this.detailAddress = text;
-    row.UPVALUE =
-      this.provinceName !== null && text !== ""
-        ? `${this.provinceName}${this.cityName}${this.areaName}${text}`
-        : "";
-  }
-
-  /** Where the place wheels open: the last place picked, at its finest level; Beijing before any. */
-  get placeStartCode(): string {
-    const last = this.lastCityResult;
-    return last?.district.AREAID || last?.city.AREAID || last?.province.AREAID || "110000";
-  }
-
-  get placeText(): string | null {
-    return this.provinceName === null ? null : `${this.provinceName}${this.cityName}${this.areaName}`;
   }
 }

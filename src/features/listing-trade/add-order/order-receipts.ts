@@ -3,12 +3,12 @@
 import { makeAutoObservable, observable, observableRef } from "mobx";
 import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { textOf } from "#/goods/attribute-groups";
+import { type Choice, NO_CHOICE } from "#/goods/attribute-rows";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 import { emptyRows, groupOf, type OrderFormState, RECEIPT_MODES, rowOf } from "./order-state";
 import { receiptsWriteBack } from "./receipts-write-back";
-import { choicesOf, presetOf } from "./select-defaults";
 
 export class OrderReceipts {
   /** The receipts row, made at its first use and kept while the form lives. */
@@ -44,14 +44,17 @@ export class OrderReceipts {
     this.form.record.USENUM = "";
   }
 
-  /** The trade side: buying drops the fee ratios; the put mode starts again, without receipts. */
-  sideChosen(row: Gp9006RespData, side: string): void {
+  /**
+   * The trade side: buying drops the fee ratios; the put mode starts again, from its preset among what
+   * the side allows, without receipts.
+   */
+  sideChosen(row: Gp9006RespData, side: string, presetOf: (row: Gp9006RespData) => Choice | undefined): void {
     this.form.record.BUYORSAL = side;
     if (side === "B") emptyRows(this.form, ["OCOSTRATIO", "CLEARFEERATIO"]);
     if (!RECEIPT_MODES.has(this.form.mode)) return;
     const putMode = rowOf(this.form, "PUTMODE");
     if (!putMode) return;
-    const first = presetOf(putMode, choicesOf(putMode, this.form), side) ?? { show: "", up: "" };
+    const first = presetOf(putMode) ?? NO_CHOICE;
     putMode.SHOWVALUE = first.show;
     putMode.UPVALUE = first.up;
     this.forgetReceipts();

@@ -5,13 +5,14 @@ import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { AttributeGroups } from "#/goods/attribute-groups";
+import type { AttributeRowSettings, PriceLimits, RowsForm } from "#/goods/attribute-rows";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
 
-export interface OrderFormState {
+export interface OrderFormState extends RowsForm {
   readonly mode: AddOrderType;
   readonly scope: PageScope;
   readonly operation: Operation;
@@ -26,9 +27,28 @@ export interface OrderFormState {
   tradeWays: string[] | null;
   contractTemplates: ContractJs0066Data[];
   deliveryWarehouses: Cd0101Data[];
-  /** The groups to show again, after rows came, went or changed. */
-  reloadListData(): void;
 }
+
+/** The listing form's rows: options under their parent's pick, the place lists, the bidding rows. */
+export const LISTING_ROWS: AttributeRowSettings = {
+  rowOptions: "parent's pick",
+  placeLists: true,
+  originByName: true,
+  purchase: false,
+  biddingRows: true,
+  wholeDealQuantity: false,
+  cutDropsPoint: false,
+  digitsOnlySettleQuantity: false,
+  ticksFillTheRow: false,
+  detailWithoutPlace: false,
+};
+
+/** The ware's limits that bound a typed price, by the form's mode. */
+export const PRICE_LIMITS: Readonly<Partial<Record<AddOrderType, PriceLimits>>> = {
+  addType: "range",
+  auctionType: "auction",
+  groupType: "starting",
+};
 
 /** The mode's text in the header and the letter it writes into the record, with the wares' ORDMOD. */
 export const MODES: Readonly<

@@ -19,16 +19,16 @@ export const AddressRow = observer(function AddressRow(props: { row: Gp9006RespD
   const { row } = props;
   const pick = async () => {
     CustomPageRoute.unfocus();
-    const place = await PlacePicker.showPlacePicker(c.places.placeStartCode);
-    if (place) c.places.placePicked(row, place);
+    const place = await PlacePicker.showPlacePicker(c.places.address.startCode);
+    if (place) c.places.address.picked(row, place);
   };
   return (
     <PlaceRow
       label={<RowLabel row={row} placing={c.isPlacing} />}
-      place={c.places.placeText}
+      place={c.places.address.text}
       onPick={() => void pick()}
       detail={row.SHOWVALUE ?? ""}
-      onDetail={(text) => c.places.typeDetail(row, text)}
+      onDetail={(text) => c.places.address.typeDetail(row, text)}
       classes={CLASSES}
     />
   );

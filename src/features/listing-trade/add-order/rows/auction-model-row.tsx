@@ -25,7 +25,7 @@ export const AuctionModelRow = observer(function AuctionModelRow(props: { row: G
         ))}
       </ChoiceSheetBody>
     ));
-    if (picked) c.rows.chooseAuctionModel(row, picked);
+    if (picked) c.orderRows.chooseAuctionModel(row, picked);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label="竞价模式" onClick={() => void open()}>

@@ -16,7 +16,7 @@ export const CheckRow = observer(function CheckRow(props: { row: Gp9006RespData 
         className="kel-gp-add-box-check"
         aria-label={row.PRONAME}
         checked={row.UPVALUE === "Y"}
-        onChange={(e) => c.rows.check(row, e.target.checked)}
+        onChange={(e) => c.rows.answer(row, e.target.checked)}
       />
     </label>
   );

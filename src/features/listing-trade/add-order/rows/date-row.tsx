@@ -41,19 +41,19 @@ export const DateRow = observer(function DateRow(props: { row: Gp9006RespData })
           visible
           columns={MINUTES}
           onClose={close}
-          onConfirm={(v) => c.rows.apply(row, { show: String(v[0] ?? ""), up: String(v[0] ?? "") })}
+          onConfirm={(v) => c.rows.pick(row, { show: String(v[0] ?? ""), up: String(v[0] ?? "") })}
         />
       ) : null}
       {open && kind !== "minute" ? (
         <DatePicker
           visible
           precision={kind === "time" ? "second" : "day"}
-          min={kind === "date" ? c.rows.today() : undefined}
+          min={kind === "date" ? c.orderRows.today() : undefined}
           max={kind === "date" ? LAST_DAY : undefined}
-          defaultValue={kind === "date" ? c.rows.today() : new Date()}
+          defaultValue={kind === "date" ? c.orderRows.today() : new Date()}
           onClose={close}
           onConfirm={(picked) =>
-            c.rows.apply(
+            c.rows.pick(
               row,
               kind === "time"
                 ? { show: writeDate(picked, "HH:mm:ss"), up: writeDate(picked, "HHmmss") }

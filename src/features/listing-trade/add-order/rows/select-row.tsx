@@ -1,30 +1,21 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page/page-context";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { pickFrom } from "#/goods/choice-sheet";
-import { ToastUtil } from "#/platform/toast";
+import { pickIntoRow } from "#/goods/attribute-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "../gp-add-order-controller";
-import { SHEET_EVEN_EMPTY } from "../select-defaults";
 import { RowLabel } from "./row-label";
 
 /** A row picked from a sheet of its candidates. */
 export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespData }) {
   const c = usePageControllerOf(GpAddOrderController);
   const { row } = props;
-  const open = async () => {
-    CustomPageRoute.unfocus();
-    const choices = c.rows.tapChoices(row);
-    if (!choices) return;
-    if (choices.length === 0 && !SHEET_EVEN_EMPTY.has(row.PROCODE ?? "")) {
-      ToastUtil.show("暂无数据");
-      return;
-    }
-    const picked = await pickFrom(choices, (choice) => choice.show);
-    if (picked) c.rows.apply(row, picked);
-  };
   return (
-    <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
+    <button
+      type="button"
+      className="kel-attr-form-row"
+      aria-label={row.PRONAME}
+      onClick={() => void pickIntoRow(row, c.rows)}
+    >
       <RowLabel
         row={row}
         placing={c.isPlacing}
@@ -34,7 +25,7 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
         {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
       </span>
       <span className="kel-attr-form-arrow" aria-hidden="true">
-        {c.rows.showsArrow(row) ? "›" : ""}
+        {c.orderRows.showsArrow(row) ? "›" : ""}
       </span>
     </button>
   );

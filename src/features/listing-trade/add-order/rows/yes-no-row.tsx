@@ -23,7 +23,7 @@ export const YesNoRow = observer(function YesNoRow(props: { row: Gp9006RespData 
             key={a.text}
             className={`kel-attr-form-radio${a.yes === yes ? " kel-attr-form-radio-on" : ""}`}
           >
-            <input type="checkbox" checked={a.yes === yes} onChange={() => c.rows.check(row, a.yes)} />
+            <input type="checkbox" checked={a.yes === yes} onChange={() => c.rows.answer(row, a.yes)} />
             {a.text}
           </label>
         ))}

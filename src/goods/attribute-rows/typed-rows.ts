@@ -1,18 +1,24 @@
-// The listing form's typed rows: the hint of each field, the decimals each code takes, and what a typed
-// text sends under its code (prices in hundredths, quantities in ten-thousandths, the delay in whole
-// seconds), with the price worked out from a price per unit and its factor.
+// The typed rows: the hint of each field, the decimals each code takes, the field's keyboard, and what a
+// typed text sends under its code (prices in hundredths, quantities in ten-thousandths, the delay in
+// whole seconds), with the price worked out from a price per unit and its factor.
 import Decimal from "decimal.js";
-import { getEndStringWithoutZero } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { formatDigtNum, getEndStringWithoutZero } from "#/common/formatting";
+import type { InputFormatter } from "#/common/text/input-formatters";
+import { DecimalInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
 import { textOf } from "#/goods/attribute-groups";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
+import type { AttributeRowSettings } from "./settings";
 
-/** The quantities, typed in the listing's units and sent in ten-thousandths. */
+type Typing = Pick<
+  AttributeRowSettings,
+  "biddingRows" | "wholeDealQuantity" | "cutDropsPoint" | "digitsOnlySettleQuantity"
+>;
+
+/** The quantities, typed in the order's units and sent in ten-thousandths. */
 const QUANTITIES = new Set(["ORDVOLUME", "MINVOLUME", "VOLUMEADDUNIT", "ONCENUM"]);
-/** The codes whose decimals are the ware's price decimals. */
-const PRICE_DECIMALS = new Set([
-  "PRICE",
+/** The bidding codes whose decimals are the ware's price decimals. */
+const BIDDING_PRICES = new Set([
   "RETAINPRICE",
   "PRICEEXTENT",
   "LOWMINPRICE",
@@ -27,17 +33,51 @@ const STEP_BOUNDS = new Set(["LOWMINPRICE", "HIGHMINPRICE", "LPEXT", "HPEXT"]);
 const WHOLE = /^[+-]?\d+$/;
 
 /** The decimals a row's code takes, as text; `priceDecimals` is the working record's PRICEDECDIGIT. */
-export function getDecdigt(row: Gp9006RespData, priceDecimals: string | null | undefined): string {
+export function decimalsOf(
+  row: Gp9006RespData,
+  priceDecimals: string | null | undefined,
+  settings: Typing,
+): string {
   const code = row.PROCODE ?? "";
-  if (PRICE_DECIMALS.has(code)) return priceDecimals ?? "";
+  if (code === "PRICE" || (settings.biddingRows && BIDDING_PRICES.has(code))) return priceDecimals ?? "";
+  if (code === "ONCENUM" && settings.wholeDealQuantity) return "0";
   if (QUANTITIES.has(code)) return "4";
-  if (code === "DOWNTIME") return "0";
+  if (code === "DOWNTIME" && settings.biddingRows) return "0";
   return row.SCALE === undefined || row.SCALE === null ? "0" : textOf(row.SCALE);
 }
 
+/** The field of a typed row: its keyboard and the filter of what may be typed. */
+export function fieldOf(
+  row: Gp9006RespData,
+  priceDecimals: string | null | undefined,
+  settings: Typing,
+): { mode: "decimal" | "numeric" | "text"; filter?: InputFormatter } {
+  const type = textOf(row.VALUETYPE);
+  if (type === "2") {
+    const decimals =
+      row.SCALE === undefined || row.SCALE === null
+        ? 2
+        : Number(decimalsOf(row, priceDecimals, settings)) || 0;
+    return { mode: "decimal", filter: DecimalInputFormatter(decimals) };
+  }
+  if (type === "1" || (settings.digitsOnlySettleQuantity && row.PROCODE === "ygjsgd"))
+    return { mode: "numeric", filter: QuantityInputFormatter };
+  return { mode: "text" };
+}
+
+/** A number's text cut to `digits` decimals, the last kept digit not raised. */
+export function cutDecimals(text: string, digits: number, settings: Typing): string {
+  const point = text.indexOf(".");
+  if (settings.cutDropsPoint && digits <= 0 && point >= 0) return text.slice(0, point);
+  return formatDigtNum(text, digits);
+}
+
+/** Which of the ware's limits bound a typed price: a listing's range, an auction's limits, a group buying's start. */
+export type PriceLimits = "range" | "auction" | "starting" | "none";
+
 /** What the hint reads of the form. */
 export interface HintSource {
-  mode: AddOrderType;
+  priceLimits: PriceLimits;
   ware: Gp9004RespData | null;
   /** The longest auction in minutes, "" when not configured. */
   auctionMaxMinutes: string;
@@ -70,24 +110,25 @@ function boundsHint(
   return none;
 }
 
-/** The hint of a price row ("PRICE", or "PRICEEXT" per unit) by the mode and the ware's limits. */
+/** The hint of a price row ("PRICE", or "PRICEEXT" per unit) by the ware's limits that bound it. */
 function priceHint(row: Gp9006RespData, s: HintSource, write: (n: number) => string): string {
   const name = row.PRONAME ?? "";
   const ware = s.ware;
   if (!ware) return ownHint(row);
-  if (s.mode === "groupType")
+  if (s.priceLimits === "starting")
     return counts(ware.LOWPRICE) ? `起始限价: ${write(ware.LOWPRICE)}` : ownHint(row);
-  if (s.mode === "addType") return boundsHint(ware.LOWPRICE, ware.HIGHPRICE, name, write);
-  if (s.mode === "auctionType") return boundsHint(ware.LOWLIMITPRICE, ware.LIMITPRICE, name, write);
+  if (s.priceLimits === "range") return boundsHint(ware.LOWPRICE, ware.HIGHPRICE, name, write);
+  if (s.priceLimits === "auction") return boundsHint(ware.LOWLIMITPRICE, ware.LIMITPRICE, name, write);
   return ownHint(row);
 }
 
-/** The hint of a typed row's field, by its code and the form's mode. */
-export function getInputPlace(row: Gp9006RespData, s: HintSource): string {
+/** The hint of a typed row's field, by its code. */
+export function hintOf(row: Gp9006RespData, s: HintSource, settings: Pick<Typing, "biddingRows">): string {
   const code = row.PROCODE ?? "";
   const name = row.PRONAME ?? "";
   if (code === "PRICE") return priceHint(row, s, asGiven);
-  if (code === "PRICEEXT") return s.mode === "addType" ? name : priceHint(row, s, perUnit);
+  if (code === "PRICEEXT") return s.priceLimits === "range" ? name : priceHint(row, s, perUnit);
+  if (!settings.biddingRows) return ownHint(row);
   if (code === "DOWNTIME") {
     const minutes = s.ware?.DOWNTIME;
     return counts(minutes) ? `最大倒计时长:${Math.trunc(minutes) * 60}秒` : "单位:秒";
@@ -111,18 +152,20 @@ function inTenThousandths(text: string): string | undefined {
 
 /**
  * What a typed text sends under its code, or undefined when a price, quantity or delay is no number (the
- * row then holds nothing). A number row scales both prices; a text row only "PRICE".
+ * row then holds nothing). A number row scales the reserve price too; a text row only "PRICE".
  */
 export function sentValue(
   code: string,
   text: string,
   priceDecimals: string | null | undefined,
   numberRow: boolean,
+  settings: Pick<Typing, "biddingRows">,
 ): string | undefined {
-  if (code === "PRICE" || (numberRow && code === "RETAINPRICE"))
+  if (code === "PRICE" || (settings.biddingRows && numberRow && code === "RETAINPRICE"))
     return inHundredths(text, Number(priceDecimals ?? 0) || 0);
   if (QUANTITIES.has(code)) return inTenThousandths(text);
-  if (code === "DOWNTIME") return WHOLE.test(text) ? new Decimal(text).toFixed(0) : undefined;
+  if (code === "DOWNTIME" && settings.biddingRows)
+    return WHOLE.test(text) ? new Decimal(text).toFixed(0) : undefined;
   return text;
 }
 
