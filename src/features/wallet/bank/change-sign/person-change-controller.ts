@@ -1,9 +1,7 @@
 // A person's signing change with Huaxia Bank: binding a card or changing the information
 // (`ChangeGeRenSignClientPage`), or changing the account (`ChangeGeRenBankSignPage`), on one controller
 // whose twin says how the two differ.
-import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/page/in-flight";
-import { type PageController, PageScope } from "#/common/page/page-controller";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { signPlaceholderEmail } from "#/core/services/funds-settings";
 import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
@@ -11,9 +9,10 @@ import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";
 import { BankListReply, type Mo1004Branch, type Mo1005Data } from "#/protocol/resp/auth";
-import { Mf1714Reply, Mf1722Reply } from "#/protocol/resp/wallet";
+import { Mf1722Reply } from "#/protocol/resp/wallet";
 import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
+import { SigningForm } from "../signing-form";
 import { certificateId, getSelectCardValue, getSelectIdValue, PERSON_CERTIFICATES } from "./certificates";
 import {
   type BankFlag,
@@ -79,9 +78,7 @@ export const PERSON_TWINS: Readonly<Record<"client" | "bank", PersonTwin>> = {
 const LOOKUP_FROM = 9;
 
 /** "绑卡", "资料变更" or "账户变更" of a person signed with Huaxia Bank. */
-export class PersonChangeController implements PageController {
-  readonly scope = new PageScope();
-  readonly sending = new InFlight();
+export class PersonChangeController extends SigningForm<PersonText> {
   /** The certificate's name; none until the member information has come. */
   certificate: string | undefined = undefined;
   /** The flag's value; the flag itself is the entry of BANK_FLAGS, which the drop-down finds among its items. */
@@ -99,23 +96,38 @@ export class PersonChangeController implements PageController {
   relatedBank = "";
   /** A bank number waiting for the bank list. */
   pendingBankNo = "";
-  /** Only the newest lookup's reply applies. */
-  private lookups = 0;
 
   constructor(
-    readonly bankId: string,
+    bankId: string,
     readonly optType: SigningChangeType,
     readonly twin: PersonTwin,
     private readonly doors: ChangeDoors = CHANGE_DOORS,
   ) {
-    makeAutoObservable<PersonChangeController, "lookups" | "doors">(this, {
-      scope: false,
-      sending: false,
-      bankId: false,
-      optType: false,
-      twin: false,
-      doors: false,
-      lookups: false,
+    super(bankId);
+    makeObservable<PersonChangeController, "flag">(this, {
+      certificate: observable,
+      flag: observable,
+      firmName: observable,
+      mobile: observable,
+      certNo: observable,
+      email: observable,
+      cardNo: observable,
+      bankName: observable,
+      bankNo: observable,
+      banks: observable,
+      selectedBank: observable,
+      branch: observable,
+      relatedBank: observable,
+      pendingBankNo: observable,
+      bankFlag: computed,
+      title: computed,
+      bankEditable: computed,
+      refusal: computed,
+      type: action,
+      setSignData: action,
+      selectBankOf: action,
+      chooseBankFlag: action,
+      onBranchSelected: action,
     });
   }
 
@@ -132,10 +144,6 @@ export class PersonChangeController implements PageController {
     void this.queryBankList();
   }
 
-  dispose(): void {
-    this.scope.dispose();
-  }
-
   get title(): string {
     return this.twin.title(this.optType);
   }
@@ -150,9 +158,11 @@ export class PersonChangeController implements PageController {
 
   /** The member's typing; a card number of 9 characters or more is looked up. */
   type(field: PersonText, text: string): void {
-    const changed = this[field] !== text;
-    this[field] = text;
-    if (field === "cardNo" && changed && text.length >= LOOKUP_FROM) void this.cardId2BankInfo(text);
+    this.write(field, text);
+  }
+
+  protected looksUp(cardNo: string): boolean {
+    return cardNo.length >= LOOKUP_FROM;
   }
 
   /** The member information, then the kept record; a failure ends the chain and keeps the stored one. */
@@ -210,11 +220,7 @@ export class PersonChangeController implements PageController {
   }
 
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = ++this.lookups;
-    const reply = await this.scope.askReply(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
-      quiet: true,
-      alive: () => asked === this.lookups,
-    });
+    const reply = await this.askCardBank(cardNo);
     if (!reply?.record) return;
     const { record } = reply;
     runInAction(() => {
@@ -309,21 +315,14 @@ export class PersonChangeController implements PageController {
     return this.optType === "2" || other ? this.bankName : HUAXIA_BANK_NAME;
   }
 
-  async submit(): Promise<void> {
-    const refused = this.refusal;
-    if (refused) {
-      ToastUtil.show(refused);
+  protected async send(): Promise<void> {
+    const reply = await this.scope.askReply(this.request(), BaseMiddleResp, { quiet: true });
+    if (!reply?.record) return;
+    if (!reply.ok) {
+      if (reply.record.msg) ToastUtil.show(reply.record.msg);
       return;
     }
-    await this.sending.run(async () => {
-      const reply = await this.scope.askReply(this.request(), BaseMiddleResp, { quiet: true });
-      if (!reply?.record) return;
-      if (!reply.ok) {
-        if (reply.record.msg) ToastUtil.show(reply.record.msg);
-        return;
-      }
-      this.doors.closeBoth();
-      ToastUtil.show(this.twin.success(this.optType));
-    });
+    this.doors.closeBoth();
+    ToastUtil.show(this.twin.success(this.optType));
   }
 }
