@@ -2,23 +2,15 @@
 // one page whose rows, checks and keys follow the mode's table.
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp } from "#/net/record";
-import { ToastUtil } from "#/platform/toast";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
 import { Mf1722Reply } from "#/protocol/resp/wallet";
 import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
-import { branchRows, SigningForm } from "../signing-form";
+import { branchRows } from "../signing-form";
 import { certificateId, FIRM_CERTIFICATES, getSelectCardValue, getSelectIdValue } from "./certificates";
-import {
-  type BankFlag,
-  CHANGE_DOORS,
-  type ChangeDoors,
-  flagOf,
-  flagOfBank,
-  HUAXIA_BANK_NAME,
-} from "./change-kit";
+import { ChangeForm } from "./change-form";
+import { CHANGE_DOORS, type ChangeDoors, flagOfBank, HUAXIA_BANK_NAME } from "./change-kit";
 
 export type FirmText =
   | "certNo"
@@ -108,11 +100,7 @@ const CHECKS: readonly (readonly [field: FirmText | "certificate", modes: string
 ];
 
 /** "绑卡", "资料变更" or "账户变更" of a firm signed with Huaxia Bank. */
-export class FirmChangeController extends SigningForm<FirmText> {
-  /** The certificate's name; none until the member information has come. */
-  certificate: string | undefined = undefined;
-  /** The flag's value; the flag itself is the entry of BANK_FLAGS, which the drop-down finds among its items. */
-  private flag: BankFlag["val"] = "0";
+export class FirmChangeController extends ChangeForm<FirmText> {
   certNo = "";
   firmName = "";
   email = "";
@@ -129,12 +117,10 @@ export class FirmChangeController extends SigningForm<FirmText> {
   constructor(
     bankId: string,
     readonly mode: FirmMode,
-    private readonly doors: ChangeDoors = CHANGE_DOORS,
+    doors: ChangeDoors = CHANGE_DOORS,
   ) {
-    super(bankId);
-    makeObservable<FirmChangeController, "flag">(this, {
-      certificate: observable,
-      flag: observable,
+    super(bankId, doors);
+    makeObservable(this, {
       certNo: observable,
       firmName: observable,
       email: observable,
@@ -147,20 +133,10 @@ export class FirmChangeController extends SigningForm<FirmText> {
       bankName: observable,
       branchNo: observable,
       headNo: observable,
-      bankFlag: computed,
       refusal: computed,
-      type: action,
       setSignData: action,
       onBranchSelected: action,
     });
-  }
-
-  get bankFlag(): BankFlag {
-    return flagOf(this.flag);
-  }
-
-  set bankFlag(flag: BankFlag) {
-    this.flag = flag.val;
   }
 
   onReady(): void {
@@ -168,11 +144,7 @@ export class FirmChangeController extends SigningForm<FirmText> {
     this.setSignData();
   }
 
-  /** The member's typing; every change of the card number is looked up, the empty one too. */
-  type(field: FirmText, text: string): void {
-    this.write(field, text);
-  }
-
+  /** Every change of the card number is looked up, the empty one too. */
   protected looksUp(): boolean {
     return true;
   }
@@ -286,14 +258,7 @@ export class FirmChangeController extends SigningForm<FirmText> {
   }
 
   /** One change; success closes this page and the one beneath. */
-  protected async send(): Promise<void> {
-    const reply = await this.scope.askReply(this.request(), BaseMiddleResp, { quiet: true });
-    if (!reply?.record) return;
-    if (!reply.ok) {
-      if (reply.record.msg) ToastUtil.show(reply.record.msg);
-      return;
-    }
-    this.doors.closeBoth();
-    ToastUtil.show(this.mode.success);
+  protected get success(): string {
+    return this.mode.success;
   }
 }

@@ -4,24 +4,15 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { signPlaceholderEmail } from "#/core/services/funds-settings";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp } from "#/net/record";
-import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";
 import { BankListReply, type Mo1004Branch, type Mo1005Data } from "#/protocol/resp/auth";
 import { Mf1722Reply } from "#/protocol/resp/wallet";
 import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
-import { SigningForm } from "../signing-form";
 import { certificateId, getSelectCardValue, getSelectIdValue, PERSON_CERTIFICATES } from "./certificates";
-import {
-  type BankFlag,
-  CHANGE_DOORS,
-  type ChangeDoors,
-  flagOf,
-  flagOfBank,
-  HUAXIA_BANK_NAME,
-} from "./change-kit";
+import { ChangeForm } from "./change-form";
+import { type BankFlag, CHANGE_DOORS, type ChangeDoors, flagOfBank, HUAXIA_BANK_NAME } from "./change-kit";
 
 export type PersonText = "firmName" | "mobile" | "certNo" | "email" | "cardNo" | "bankName" | "bankNo";
 
@@ -78,11 +69,7 @@ export const PERSON_TWINS: Readonly<Record<"client" | "bank", PersonTwin>> = {
 const LOOKUP_FROM = 9;
 
 /** "绑卡", "资料变更" or "账户变更" of a person signed with Huaxia Bank. */
-export class PersonChangeController extends SigningForm<PersonText> {
-  /** The certificate's name; none until the member information has come. */
-  certificate: string | undefined = undefined;
-  /** The flag's value; the flag itself is the entry of BANK_FLAGS, which the drop-down finds among its items. */
-  private flag: BankFlag["val"] = "0";
+export class PersonChangeController extends ChangeForm<PersonText> {
   firmName = "";
   mobile = "";
   certNo = "";
@@ -101,12 +88,10 @@ export class PersonChangeController extends SigningForm<PersonText> {
     bankId: string,
     readonly optType: SigningChangeType,
     readonly twin: PersonTwin,
-    private readonly doors: ChangeDoors = CHANGE_DOORS,
+    doors: ChangeDoors = CHANGE_DOORS,
   ) {
-    super(bankId);
-    makeObservable<PersonChangeController, "flag">(this, {
-      certificate: observable,
-      flag: observable,
+    super(bankId, doors);
+    makeObservable(this, {
       firmName: observable,
       mobile: observable,
       certNo: observable,
@@ -119,24 +104,14 @@ export class PersonChangeController extends SigningForm<PersonText> {
       branch: observable,
       relatedBank: observable,
       pendingBankNo: observable,
-      bankFlag: computed,
       title: computed,
       bankEditable: computed,
       refusal: computed,
-      type: action,
       setSignData: action,
       selectBankOf: action,
       chooseBankFlag: action,
       onBranchSelected: action,
     });
-  }
-
-  get bankFlag(): BankFlag {
-    return flagOf(this.flag);
-  }
-
-  set bankFlag(flag: BankFlag) {
-    this.flag = flag.val;
   }
 
   onReady(): void {
@@ -156,11 +131,7 @@ export class PersonChangeController extends SigningForm<PersonText> {
     return this.twin.editable(this.optType).includes(field);
   }
 
-  /** The member's typing; a card number of 9 characters or more is looked up. */
-  type(field: PersonText, text: string): void {
-    this.write(field, text);
-  }
-
+  /** A card number of 9 characters or more is looked up. */
   protected looksUp(cardNo: string): boolean {
     return cardNo.length >= LOOKUP_FROM;
   }
@@ -315,14 +286,7 @@ export class PersonChangeController extends SigningForm<PersonText> {
     return this.optType === "2" || other ? this.bankName : HUAXIA_BANK_NAME;
   }
 
-  protected async send(): Promise<void> {
-    const reply = await this.scope.askReply(this.request(), BaseMiddleResp, { quiet: true });
-    if (!reply?.record) return;
-    if (!reply.ok) {
-      if (reply.record.msg) ToastUtil.show(reply.record.msg);
-      return;
-    }
-    this.doors.closeBoth();
-    ToastUtil.show(this.twin.success(this.optType));
+  protected get success(): string {
+    return this.twin.success(this.optType);
   }
 }
