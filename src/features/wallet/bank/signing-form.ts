@@ -1,7 +1,8 @@
 // What the bank-signing forms share: the page's scope, one submission at a time, the typed texts, the
 // lookup of a card number's bank (of which only the newest reply applies) and the rows a picked branch
-// fills. Each form declares its own texts and makes them observable with `makeObservable`.
+// fills. Each form declares its other texts and makes them observable with `makeObservable`.
 
+import { makeObservable, observable } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { Reply } from "#/net/ask";
@@ -26,13 +27,30 @@ export function branchRows(branch: Mo1004Branch): BranchRows {
   };
 }
 
-export abstract class SigningForm<Text extends string> implements PageController {
+/** The texts every signing form has. */
+export type SigningFormText = "certNo" | "email" | "mobile" | "cardNo" | "bankName";
+
+export abstract class SigningForm<Text extends string = SigningFormText> implements PageController {
   readonly scope = new PageScope();
   readonly sending = new InFlight();
+  certNo = "";
+  email = "";
+  /** The mobile number the bank keeps. */
+  mobile = "";
+  cardNo = "";
+  bankName = "";
   /** Only the newest lookup's reply applies. */
   private lookups = 0;
 
-  constructor(readonly bankId: string) {}
+  constructor(readonly bankId: string) {
+    makeObservable(this, {
+      certNo: observable,
+      email: observable,
+      mobile: observable,
+      cardNo: observable,
+      bankName: observable,
+    });
+  }
 
   abstract onReady(): void;
 

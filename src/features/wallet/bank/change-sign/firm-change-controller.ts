@@ -101,16 +101,11 @@ const CHECKS: readonly (readonly [field: FirmText | "certificate", modes: string
 
 /** "绑卡", "资料变更" or "账户变更" of a firm signed with Huaxia Bank. */
 export class FirmChangeController extends ChangeForm<FirmText> {
-  certNo = "";
   firmName = "";
-  email = "";
   address = "";
   legalName = "";
   phone = "";
   contact = "";
-  mobile = "";
-  cardNo = "";
-  bankName = "";
   branchNo = "";
   headNo = "";
 
@@ -121,16 +116,11 @@ export class FirmChangeController extends ChangeForm<FirmText> {
   ) {
     super(bankId, doors);
     makeObservable(this, {
-      certNo: observable,
       firmName: observable,
-      email: observable,
       address: observable,
       legalName: observable,
       phone: observable,
       contact: observable,
-      mobile: observable,
-      cardNo: observable,
-      bankName: observable,
       branchNo: observable,
       headNo: observable,
       refusal: computed,

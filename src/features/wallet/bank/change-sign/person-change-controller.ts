@@ -71,11 +71,6 @@ const LOOKUP_FROM = 9;
 /** "绑卡", "资料变更" or "账户变更" of a person signed with Huaxia Bank. */
 export class PersonChangeController extends ChangeForm<PersonText> {
   firmName = "";
-  mobile = "";
-  certNo = "";
-  email = "";
-  cardNo = "";
-  bankName = "";
   bankNo = "";
   banks: Mo1005Data[] = [];
   selectedBank: Mo1005Data | undefined = undefined;
@@ -93,11 +88,6 @@ export class PersonChangeController extends ChangeForm<PersonText> {
     super(bankId, doors);
     makeObservable(this, {
       firmName: observable,
-      mobile: observable,
-      certNo: observable,
-      email: observable,
-      cardNo: observable,
-      bankName: observable,
       bankNo: observable,
       banks: observable,
       selectedBank: observable,

@@ -188,15 +188,10 @@ export class HuaxiaSignController extends SigningForm<HuaxiaText> {
   bankFlag: BankFlagEntry | undefined = OWN_BANK;
   branch: Mo1004Branch | undefined = undefined;
   name = "";
-  mobile = "";
-  certNo = "";
-  email = "";
   legalName = "";
   contact = "";
   contactPhone = "";
   contactAddress = "";
-  cardNo = "";
-  bankName = "";
   headNo = "";
   branchNo = "";
   bankAddress = "";
@@ -213,15 +208,10 @@ export class HuaxiaSignController extends SigningForm<HuaxiaText> {
       bankFlag: observable,
       branch: observable,
       name: observable,
-      mobile: observable,
-      certNo: observable,
-      email: observable,
       legalName: observable,
       contact: observable,
       contactPhone: observable,
       contactAddress: observable,
-      cardNo: observable,
-      bankName: observable,
       headNo: observable,
       branchNo: observable,
       bankAddress: observable,

@@ -67,13 +67,8 @@ const CHECKS: readonly (readonly [fails: (f: Form, extras: boolean) => boolean, 
 /** "签约银行": the signing form for a bank other than Ping An and Huaxia. */
 export class SigningBankController extends SigningForm<SigningText> {
   name = "";
-  certNo = "";
-  mobile = "";
   legalName = "";
-  email = "";
   address = "";
-  cardNo = "";
-  bankName = "";
   customerType: string | undefined = undefined;
   certType: string | undefined = undefined;
   sameBank: string | undefined = undefined;
@@ -83,13 +78,8 @@ export class SigningBankController extends SigningForm<SigningText> {
     super(bankId);
     makeObservable(this, {
       name: observable,
-      certNo: observable,
-      mobile: observable,
       legalName: observable,
-      email: observable,
       address: observable,
-      cardNo: observable,
-      bankName: observable,
       customerType: observable,
       certType: observable,
       sameBank: observable,
