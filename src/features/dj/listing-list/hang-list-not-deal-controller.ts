@@ -70,9 +70,9 @@ export class HangListNotDealController extends OpenOrderList {
   }
 
   /** A choice in the filter bar that keeps "未成交": the selection goes, the chosen side loads again. */
-  override reload(): void {
+  override reload(): Promise<boolean> {
     this.select(undefined);
-    super.reload();
+    return super.reload();
   }
 
   /**

@@ -2,8 +2,7 @@
 // (DJ100032) for "S", the buy orders (DJ100033) for "B". The lister's list ("我的挂牌") and the taker's
 // ("我的摘牌") differ in the dates and the order styles they keep.
 import { PagedListController } from "#/common/lists/paged-list-controller";
-import type { ProvidedController } from "#/common/page/page-context";
-import { PageScope } from "#/common/page/page-controller";
+import type { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RecordClass } from "#/net/ask";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -15,6 +14,7 @@ import {
   isListingOrder,
   isTakingOrder,
 } from "#/protocol/resp/jc";
+import { FilteredSubList } from "../order-pages/filtered-sub-list";
 import type { ListFilter } from "../order-pages/order-list-filter";
 import { hangTypeFor, type OrderPageSide, reloadSide } from "./order-side";
 
@@ -67,31 +67,17 @@ const OPEN_ORDERS: Record<
  * The open orders of one page by side. It holds no state of its own beside its two lists, so a page's
  * controller may extend it and make its own fields observable.
  */
-export class OpenOrderList implements ProvidedController {
+export class OpenOrderList extends FilteredSubList {
   readonly sellList: PagedListController<DJ100032RespData>;
   readonly buyList: PagedListController<DJ100033RespData>;
-  protected readonly scope = new PageScope();
 
   constructor(
-    protected readonly filter: ListFilter,
+    filter: ListFilter,
     private readonly page: OrderPageSide,
   ) {
+    super(filter);
     this.sellList = wholeList(this.scope, (alive) => this.loadSide("S", alive));
     this.buyList = wholeList(this.scope, (alive) => this.loadSide("B", alive));
-  }
-
-  onInit(): void {
-    void this.onRefresh();
-    this.scope.own(this.filter.show(this));
-  }
-
-  /** A choice in the filter bar that keeps "未成交" loads the chosen side again. */
-  reload(): void {
-    void this.onRefresh();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 
   get side(): string {
@@ -103,8 +89,8 @@ export class OpenOrderList implements ProvidedController {
     return this.side === "S" ? this.sellList : this.buyList;
   }
 
-  /** The chosen side's list loaded again (the list's pull-down); true when it loaded. */
-  onRefresh(): Promise<boolean> {
+  /** The chosen side's list loaded again. */
+  protected load(): Promise<boolean> {
     return reloadSide(this.side, this.sellList, this.buyList);
   }
 
