@@ -6,10 +6,12 @@ import { makeObservable, observable } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import type { Reply } from "#/net/ask";
+import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
 import { Mf1714Reply } from "#/protocol/resp/wallet";
+import { SelectBankBranchPage } from "./select-branch";
 
 /** The bank rows a picked branch fills: its name, its number and its head office's number. */
 export interface BranchRows {
@@ -29,6 +31,11 @@ export function branchRows(branch: Mo1004Branch): BranchRows {
 
 /** The texts every signing form has. */
 export type SigningFormText = "certNo" | "email" | "mobile" | "cardNo" | "bankName";
+
+/** Opens the branch choice, at the bank of `cardBinBankId` when given; the branch picked goes to `picked`. */
+export function searchBranch(picked: (branch: Mo1004Branch) => void, cardBinBankId?: string): void {
+  void Nav.to(SelectBankBranchPage, { cardBinBankId, onBranchSelected: picked });
+}
 
 export abstract class SigningForm<Text extends string = SigningFormText> implements PageController {
   readonly scope = new PageScope();
