@@ -7,36 +7,60 @@ import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
-import { type Gp0034Data, Gp0034Reply } from "#/protocol/resp/gp";
-import { firstPageUnder, QUERY_PAGING, QueryFilter, queryList } from "../query-kit";
+import { type Gp0034Data, Gp0034Reply, type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
+import { firstPageUnder, PROGRESS_DIALOG, QUERY_PAGING, QueryFilter, queryList } from "../query-kit";
 
-/** "我的国际代采挂单": the member's own agency listings (GP0034, mode "15"), filtered, and their revocation. */
-export class AgentEntrustQueryController implements PageController {
+/** A row of the member's agency listings: a live one (GP0034), or with `past` a past one (GP0057). */
+export type EntrustRow<Past extends boolean> = Past extends true ? Gp0057Data : Gp0034Data;
+
+/** The list of one kind, filtered by the panel's values. */
+function entrustList(past: boolean, scope: PageScope, filter: QueryFilter) {
+  const byFilter = () => ({
+    WARENAME: filter.wareName,
+    DATESTART: filter.dateStart,
+    DATEEND: filter.dateEnd,
+  });
+  return past
+    ? queryList({
+        paging: QUERY_PAGING.GP0057,
+        request: (start) => Gp.gp0057AgencyHistory({ PAGESTART: start, ...byFilter() }),
+        record: Gp00571007Reply,
+        rows: (r) => r.data?.DATA ?? [],
+        count: (r) => r.data?.COUNT,
+        scope,
+      })
+    : queryList({
+        paging: QUERY_PAGING.GP0034,
+        request: (start) =>
+          Gp.gp0034({
+            ORDMOD: "15",
+            PAGESTART: start,
+            PAGESIZE: QUERY_PAGING.GP0034.pageSize,
+            ...byFilter(),
+          }),
+        record: Gp0034Reply,
+        rows: (r) => r.data?.DATA ?? [],
+        count: (r) => r.data?.COUNT,
+        scope,
+      });
+}
+
+/**
+ * The member's own agency listings, filtered: the live ones ("我的国际代采挂单", GP0034 mode "15", twenty
+ * a page, loaded under the page's overlay, each revocable) or, with `past`, the past ones ("历史国际代采挂单",
+ * "1007", ten a page, loaded under the progress dialog, read only).
+ */
+export class AgentEntrustQueryController<Past extends boolean = false> implements PageController {
   readonly scope = new PageScope();
   readonly filter = new QueryFilter();
-  /** The page's overlay: the first load, a filtered reload and a revocation. */
+  /** The live list's overlay: the first load, a filtered reload and a revocation. */
   readonly operation = new Operation();
   readonly revoking = new InFlight();
-  readonly list: PagedListController<Gp0034Data>;
+  readonly list: PagedListController<EntrustRow<Past>>;
   filterOpen = false;
 
-  constructor() {
-    this.list = queryList({
-      paging: QUERY_PAGING.GP0034,
-      request: (start) =>
-        Gp.gp0034({
-          ORDMOD: "15",
-          PAGESTART: start,
-          PAGESIZE: QUERY_PAGING.GP0034.pageSize,
-          WARENAME: this.filter.wareName,
-          DATESTART: this.filter.dateStart,
-          DATEEND: this.filter.dateEnd,
-        }),
-      record: Gp0034Reply,
-      rows: (r) => r.data?.DATA ?? [],
-      count: (r) => r.data?.COUNT,
-      scope: this.scope,
-    });
+  constructor(readonly past: Past = false as Past) {
+    this.list = entrustList(past, this.scope, this.filter) as PagedListController<EntrustRow<Past>>;
     makeAutoObservable(this, { scope: false, filter: false, operation: false, revoking: false, list: false });
   }
 
@@ -50,7 +74,10 @@ export class AgentEntrustQueryController implements PageController {
 
   /** The first page under the overlay. */
   async initData(): Promise<void> {
-    await firstPageUnder(this.list, (shown) => this.operation.setShowLoading(shown));
+    await firstPageUnder(
+      this.list,
+      this.past ? PROGRESS_DIALOG : (shown) => this.operation.setShowLoading(shown),
+    );
   }
 
   onRefresh(): Promise<void> {

@@ -1,4 +1,5 @@
-// "我的国际代采挂单": the member's own agency listings as cards, each with "详情" and, until withdrawn, "撤单".
+// The member's own agency listings as cards, each with "详情": the live ones ("我的国际代采挂单"), which offer
+// "撤单" until withdrawn, or the past ones ("历史国际代采挂单").
 import "../query-kit/query-kit.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
@@ -11,67 +12,93 @@ import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
-import type { Gp0034Data } from "#/protocol/resp/gp";
+import type { Gp0034Data, Gp0057Data } from "#/protocol/resp/gp";
 import { AgentEntrustDetailPage } from "../agency-pages";
 import { QueryCard, QueryFilterPanel } from "../query-kit";
 import { AgentEntrustQueryController } from "./agent-entrust-query-controller";
-import { canRevoke, entrustCardRows } from "./entrust-card";
+import { entrustCardFace } from "./entrust-card";
 
-function EntrustCard(props: { row: Gp0034Data; c: AgentEntrustQueryController }): ReactNode {
+function EntrustCard(props: {
+  row: Gp0034Data | Gp0057Data;
+  c: AgentEntrustQueryController<boolean>;
+}): ReactNode {
   const { row, c } = props;
+  const face = entrustCardFace(row, c.past);
+  const detail = (
+    <Button
+      size="small"
+      color="primary"
+      fill="outline"
+      onClick={() => void CustomPageRoute.routePage(AgentEntrustDetailPage, face.detail, { needLogin: true })}
+    >
+      详情
+    </Button>
+  );
   return (
     <QueryCard
-      name={row.ORDNO}
-      rows={entrustCardRows(row)}
+      name={face.name}
+      rows={face.rows}
       buttons={
-        <>
-          <Button
-            size="small"
-            color="primary"
-            fill="outline"
-            onClick={() =>
-              void CustomPageRoute.routePage(AgentEntrustDetailPage, { gp0034Data: row }, { needLogin: true })
-            }
-          >
-            详情
-          </Button>
-          {canRevoke(row) ? (
-            <Button size="small" color="danger" fill="outline" onClick={() => void c.showRevokeDialog(row)}>
-              撤单
-            </Button>
-          ) : null}
-        </>
+        c.past ? (
+          detail
+        ) : (
+          <>
+            {detail}
+            {face.revocable ? (
+              <Button
+                size="small"
+                color="danger"
+                fill="outline"
+                onClick={() => void c.showRevokeDialog(row as Gp0034Data)}
+              >
+                撤单
+              </Button>
+            ) : null}
+          </>
+        )
       }
     />
   );
 }
 
+/** The list of the live listings, or with `past` of the past ones. */
+export const EntrustQueryView = observer(function EntrustQueryView(props: { past: boolean }): ReactNode {
+  const c = usePageController(() => new AgentEntrustQueryController(props.past));
+  const list = (
+    <div className="kel-agency-query-list">
+      <RefreshList
+        list={c.list}
+        texts={RefreshTexts.pullLists}
+        renderRow={(row) => <EntrustCard key={entrustCardFace(row, c.past).key} row={row} c={c} />}
+      />
+    </div>
+  );
+  return (
+    <div className="page kel-agency-query-page">
+      <CustomAppBar
+        title={c.past ? "历史国际代采挂单" : "我的国际代采挂单"}
+        actions={[<FilterIconButton key="filter" onPress={() => c.showFilterView()} />]}
+      />
+      {c.past ? (
+        list
+      ) : (
+        <LoadingScaffold operation={c.operation} initialLoading={false}>
+          {list}
+        </LoadingScaffold>
+      )}
+      <QueryFilterPanel
+        open={c.filterOpen}
+        onClose={() => c.closeFilterView()}
+        filter={c.filter}
+        onConfirm={() => void c.confirmFilter()}
+      />
+    </div>
+  );
+});
+
 export const AgentEntrustQueryPage = definePage(
   "AgentEntrustQueryPage",
-  observer(function AgentEntrustQueryPage(): ReactNode {
-    const c = usePageController(() => new AgentEntrustQueryController());
-    return (
-      <div className="page kel-agency-query-page">
-        <CustomAppBar
-          title="我的国际代采挂单"
-          actions={[<FilterIconButton key="filter" onPress={() => c.showFilterView()} />]}
-        />
-        <LoadingScaffold operation={c.operation} initialLoading={false}>
-          <div className="kel-agency-query-list">
-            <RefreshList
-              list={c.list}
-              texts={RefreshTexts.pullLists}
-              renderRow={(row) => <EntrustCard key={`${row.ORDDATE}-${row.ORDNO}`} row={row} c={c} />}
-            />
-          </div>
-        </LoadingScaffold>
-        <QueryFilterPanel
-          open={c.filterOpen}
-          onClose={() => c.closeFilterView()}
-          filter={c.filter}
-          onConfirm={() => void c.confirmFilter()}
-        />
-      </div>
-    );
-  }),
+  function AgentEntrustQueryPage(): ReactNode {
+    return <EntrustQueryView past={false} />;
+  },
 );

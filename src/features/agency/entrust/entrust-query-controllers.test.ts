@@ -10,7 +10,6 @@ import { logInAgencyUser } from "../../../../tests/support/agency-login";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
-import { HistoryAgentEntrustQueryController } from "../entrust-history/history-agent-entrust-query-controller";
 import type { QueryFilter } from "../query-kit";
 import { AgentEntrustQueryController } from "./agent-entrust-query-controller";
 
@@ -34,7 +33,7 @@ const LISTS = {
   },
   history: {
     code: "GP0057",
-    make: (): QueryPage => new HistoryAgentEntrustQueryController(),
+    make: (): QueryPage => new AgentEntrustQueryController(true),
     keys: (p: Record<string, unknown> = {}) => JSON.parse(String(p.IFACEPARA)) as Record<string, unknown>,
   },
 } as const;

@@ -1,53 +1,30 @@
 // The lister's open listings of the chosen side (DJ100032 sell, DJ100033 buy, the last 100 days), the
 // marks of what waits under each (DJ6029 counts), and the pane of the selected listing: its waiting
 // takings and negotiations (DJ6029) and its deals (DJ6028).
-import { makeAutoObservable, observable, observableRef } from "mobx";
-import { PagedListController } from "#/common/lists/paged-list-controller";
-import type { ProvidedController } from "#/common/page/page-context";
-import { PageScope } from "#/common/page/page-controller";
-import { TradeDates } from "#/features/dj/market/trade-dates";
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
-import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
-  DJ100032Resp,
   type DJ100032RespData,
-  DJ100033Resp,
   type DJ100033RespData,
   Dj6028Resp,
   type Dj6028RespData,
   Dj6029Resp,
   type Dj6029RespData,
-  isListingOrder,
   listingKey,
 } from "#/protocol/resp/jc";
 import type { ChoiceRow, ListFilter } from "../order-pages/order-list-filter";
-import { reloadSide } from "../order-parts/order-side";
+import { OpenOrderList, type OpenOrderRow, QUERY_FAILED, wholeList } from "../order-parts/open-order-list";
 
-export type ListingRow = DJ100032RespData | DJ100033RespData;
+export type ListingRow = OpenOrderRow;
 
 export const PANE_TABS: readonly ChoiceRow[] = [
   { text: "待成交", value: "0" },
   { text: "已成交", value: "1" },
   { text: "议价明细", value: "2" },
 ];
-
-/** Lists asked for once, whole: one "page" that holds every row. */
-const WHOLE = 100;
-const QUERY_FAILED = "查询失败";
-
-/** A list asked for whole by `load`, which gives its rows or undefined (failed or dropped). */
-function wholeList<Row>(scope: PageScope, load: (alive: () => boolean) => Promise<Row[] | undefined>) {
-  return new PagedListController<Row>(
-    WHOLE,
-    async (_span, alive) => {
-      const rows = await load(alive);
-      return rows && { rows, total: rows.length };
-    },
-    scope,
-  );
-}
 
 /** The badge of a pane pill: none for no rows, the count up to 99, then "99+". */
 export function badgeText(count: number): string | undefined {
@@ -62,95 +39,49 @@ export function listingMark(row: ListingRow): string | undefined {
   return undefined;
 }
 
-export class HangListNotDealController implements ProvidedController {
+export class HangListNotDealController extends OpenOrderList {
   paneTab: ChoiceRow = PANE_TABS[0];
   selected: ListingRow | undefined = undefined;
 
-  readonly sellList: PagedListController<DJ100032RespData>;
-  readonly buyList: PagedListController<DJ100033RespData>;
   readonly waitingList: PagedListController<Dj6029RespData>;
   readonly dealList: PagedListController<Dj6028RespData>;
   readonly detailList: PagedListController<Dj6029RespData>;
 
-  private readonly scope = new PageScope();
-
-  constructor(private readonly filter: ListFilter) {
-    this.sellList = wholeList(this.scope, (alive) => this.loadListings("S", alive));
-    this.buyList = wholeList(this.scope, (alive) => this.loadListings("B", alive));
+  constructor(filter: ListFilter) {
+    super(filter, "listing");
     this.waitingList = wholeList(this.scope, (alive) => this.loadTakings("2", alive));
     this.detailList = wholeList(this.scope, (alive) => this.loadTakings("7", alive));
     this.dealList = wholeList(this.scope, (alive) => this.loadDeals(alive));
-    makeAutoObservable<HangListNotDealController, "scope" | "filter">(this, {
-      sellList: false,
-      buyList: false,
-      waitingList: false,
-      dealList: false,
-      detailList: false,
-      scope: false,
-      filter: false,
+    makeObservable<HangListNotDealController, "setCounts">(this, {
+      paneTab: observable,
       selected: observableRef,
+      onInit: action,
+      reload: action,
+      select: action,
+      choosePaneTab: action,
+      confirmed: action,
+      setCounts: action,
     });
   }
 
-  onInit(): void {
+  override onInit(): void {
     this.paneTab = PANE_TABS[0];
-    void this.queryGPDataList();
-    this.scope.own(this.filter.show(this));
+    super.onInit();
   }
 
   /** A choice in the filter bar that keeps "未成交": the selection goes, the chosen side loads again. */
-  reload(): void {
+  override reload(): Promise<boolean> {
     this.select(undefined);
-    void this.queryGPDataList();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
-  }
-
-  get side(): string {
-    return this.filter.choices.side;
-  }
-
-  /** The list of the chosen side: the sell listings for "S", the buy listings otherwise. */
-  get list(): PagedListController<ListingRow> {
-    return this.side === "S" ? this.sellList : this.buyList;
-  }
-
-  queryGPDataList(): Promise<boolean> {
-    return reloadSide(this.side, this.sellList, this.buyList);
-  }
-
-  /** The list's pull-down. */
-  onRefresh(): Promise<boolean> {
-    return this.queryGPDataList();
-  }
-
-  queryGPOutDataList(): Promise<boolean> {
-    return reloadSide("S", this.sellList, this.buyList);
-  }
-
-  queryGPInDataList(): Promise<boolean> {
-    return reloadSide("B", this.sellList, this.buyList);
+    return super.reload();
   }
 
   /**
-   * One side's listings: the rows of order style "1" and "3". With rows the first is selected, the pane
-   * loads and each listing's counts are asked for; without any the selection and its pane go. A reply
-   * that comes after its side was left, or after a newer load, is dropped.
+   * One side's listings: with rows the first is selected, the pane loads and each listing's counts are
+   * asked for; without any the selection and its pane go.
    */
-  private async loadListings(side: "S" | "B", alive: () => boolean): Promise<ListingRow[] | undefined> {
-    const current = () => alive() && this.side === side;
-    const dates = {
-      BDATE: TradeDates.getStartDate({ diffDay: 100 }),
-      EDATE: TradeDates.getEndDate(),
-    };
-    const map = side === "S" ? Dj20254.dj100032WithBrand(dates) : Dj20254.dj100033WithBrand(dates);
-    const Record: RecordClass<DJ100032Resp | DJ100033Resp> = side === "S" ? DJ100032Resp : DJ100033Resp;
-    const record = await this.scope.ask(map, Record, { alive: current, fallback: QUERY_FAILED });
-    if (!record) return undefined;
+  protected override kept(listings: ListingRow[]): ListingRow[] {
     // The counts set later must redraw the cards: each row is observable.
-    const rows = (record.data ?? []).filter(isListingOrder).map((r) => observable(r, {}, { deep: false }));
+    const rows = listings.map((r) => observable(r, {}, { deep: false }));
     this.select(rows[0]);
     for (const row of rows) void this.queryWaitZpNumUnderGP(row);
     return rows;

@@ -7,8 +7,6 @@ import { usePageControllerOf, useProvidedController } from "#/common/page/page-c
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
-  type DJ100032RespData,
-  type DJ100033RespData,
   type Dj6028RespData,
   type Dj6029RespData,
   type Dj6036ItemModel,
@@ -19,6 +17,7 @@ import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-ord
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
 import { type ChoiceRow, OrderListFilter } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../order-parts/basis-color";
+import { OpenOrderRows, openBySide, SideText } from "../order-parts/open-order-rows";
 import {
   columnsStyle,
   OrderCell,
@@ -78,17 +77,12 @@ const HangQuotationGPItem = observer(function HangQuotationGPItem(props: {
   const key = listingKey(row);
   const selected = c.selected !== undefined && listingKey(c.selected) === key;
   const mark = listingMark(row);
-  const cancel = () => {
-    const onCancelled = () => void c.onRefresh();
-    if (side === "S")
-      void CustomPageRoute.routePage(DjCancelSaleGpOrder, { item: row as DJ100032RespData, onCancelled });
-    else void CustomPageRoute.routePage(DjCancelBuyGpOrder, { item: row as DJ100033RespData, onCancelled });
-  };
-  const details = () => {
-    if (side === "S")
-      void CustomPageRoute.routePage(GPNotDealDetailOut, { item: row as DJ100032RespData, side });
-    else void CustomPageRoute.routePage(GPNotDealDetailIn, { item: row as DJ100033RespData, side });
-  };
+  const cancel = () =>
+    openBySide<{ onCancelled: () => void }>(side, row, DjCancelSaleGpOrder, DjCancelBuyGpOrder, {
+      onCancelled: () => void c.onRefresh(),
+    });
+  const details = () =>
+    openBySide<{ side: string | undefined }>(side, row, GPNotDealDetailOut, GPNotDealDetailIn, { side });
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card of a list that selects its listing
     <div
@@ -108,9 +102,7 @@ const HangQuotationGPItem = observer(function HangQuotationGPItem(props: {
         sub={
           <>
             {mark !== undefined ? <span className="kel-dj-hang-mark">{mark}</span> : null}
-            <span className={side === "B" ? "kel-basis-down" : "kel-basis-up"}>
-              {side === "B" ? "采购" : "销售"}
-            </span>
+            <SideText side={side} />
           </>
         }
       />
@@ -233,26 +225,22 @@ export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactN
   const filter = usePageControllerOf(OrderListFilter);
   const c = useProvidedController(() => new HangListNotDealController(filter));
   return (
-    <div className="kel-dj-hang-list">
-      <OrderTitleRow columns={LISTING_COLUMNS} />
-      <div className="kel-dj-hang-list-rows">
-        <RefreshList
-          texts={WHOLE_LIST_TEXTS}
-          key={c.side}
-          list={c.list}
-          renderRow={(row) => (
-            <HangQuotationGPItem
-              key={listingKey(row)}
-              row={row}
-              quote={JcQuotationController.to.getHangUpQuotation(listingKey(row), {
-                filterDealQuotation: true,
-              })}
-              c={c}
-            />
-          )}
+    <OpenOrderRows
+      columns={LISTING_COLUMNS}
+      side={c.side}
+      list={c.list}
+      renderRow={(row) => (
+        <HangQuotationGPItem
+          key={listingKey(row)}
+          row={row}
+          quote={JcQuotationController.to.getHangUpQuotation(listingKey(row), {
+            filterDealQuotation: true,
+          })}
+          c={c}
         />
-      </div>
+      )}
+    >
       {c.selected !== undefined ? <Pane c={c} /> : null}
-    </div>
+    </OpenOrderRows>
   );
 });

@@ -2,8 +2,6 @@
 // filtered by the order page's side and ware as they stand when each page is asked for.
 import { action, makeObservable, observableRef } from "mobx";
 import type { PagedListController, PageSpan } from "#/common/lists/paged-list-controller";
-import type { ProvidedController } from "#/common/page/page-context";
-import { PageScope } from "#/common/page/page-controller";
 import { TradeDates } from "#/features/dj/market/trade-dates";
 import type { RequestMap } from "#/net/ordered-map";
 import { Dj20254 } from "#/protocol/req/dj20254";
@@ -16,6 +14,7 @@ import {
   Djp100035Resp,
 } from "#/protocol/resp/jc";
 import { handlingPages } from "../handling/handling";
+import { FilteredSubList } from "../order-pages/filtered-sub-list";
 import type { ListFilter } from "../order-pages/order-list-filter";
 import { hangTypeFor } from "../order-parts/order-side";
 import { revokedOrdersRequest } from "../records/revoke/revoked-orders";
@@ -43,36 +42,23 @@ export type SideDeals =
  * The dealt orders. Each side has its own code and rows: a change of side starts a new list, so that no
  * reply of the side left behind reaches the one now shown.
  */
-export class DealListController implements ProvidedController {
+export class DealListController extends FilteredSubList {
   deals: SideDeals;
-  private readonly scope = new PageScope();
 
-  constructor(private readonly filter: ListFilter) {
+  constructor(filter: ListFilter) {
+    super(filter);
     this.deals = this.dealsOf(filter.choices.side);
-    makeObservable(this, { deals: observableRef, reload: action });
-  }
-
-  onInit(): void {
-    void this.reload();
-    this.scope.own(this.filter.show(this));
-  }
-
-  dispose(): void {
-    this.scope.dispose();
+    makeObservable<DealListController, "load">(this, { deals: observableRef, load: action });
   }
 
   /** Page 1 of the filter's side and ware, replacing the rows; a new list when the side changed. */
-  reload(): Promise<boolean> {
+  protected load(): Promise<boolean> {
     const side = this.filter.choices.side;
     if (side !== this.deals.side) {
       this.deals.list.dispose();
       this.deals = this.dealsOf(side);
     }
     return settled(this.deals.list, this.deals.list.refresh());
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.reload();
   }
 
   /** The next page; a failed one is asked for again by the next. */
@@ -111,32 +97,19 @@ export class DealListController implements ProvidedController {
 }
 
 /** The revoked orders, of both sides under one code: the records tab's request, on this list's window. */
-export class RevokeListController implements ProvidedController {
+export class RevokeListController extends FilteredSubList {
   readonly list: PagedListController<DJ100036RespData>;
-  private readonly scope = new PageScope();
 
-  constructor(private readonly filter: ListFilter) {
+  constructor(filter: ListFilter) {
+    super(filter);
     this.list = handlingPages(this.scope, DJ100036Resp, (span) =>
       revokedOrdersRequest(common(this.filter), span),
     );
   }
 
-  onInit(): void {
-    void this.reload();
-    this.scope.own(this.filter.show(this));
-  }
-
-  dispose(): void {
-    this.scope.dispose();
-  }
-
   /** Page 1 of the filter's choices, replacing the rows: on start, a pull and a filter change. */
-  reload(): Promise<boolean> {
+  protected load(): Promise<boolean> {
     return settled(this.list, this.list.refresh());
-  }
-
-  onRefresh(): Promise<boolean> {
-    return this.reload();
   }
 
   onLoadMore(): Promise<boolean> {

@@ -1,22 +1,13 @@
-import "../listing-list/hang-list-sub-not-deal.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
-import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { DjCancelBuyZpOrder, DjCancelSaleZpOrder } from "../cancel-order/dj-cancel-taking-order";
 import { OrderListFilter } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../order-parts/basis-color";
-import {
-  columnsStyle,
-  OrderCell,
-  type OrderColumn,
-  OrderRowButton,
-  OrderTitleRow,
-  WHOLE_LIST_TEXTS,
-} from "../order-parts/order-columns";
+import { OpenOrderRows, openBySide, SideText } from "../order-parts/open-order-rows";
+import { columnsStyle, OrderCell, type OrderColumn, OrderRowButton } from "../order-parts/order-columns";
 import { type TakingRow, ZPListNotDealController } from "./zp-list-not-deal-controller";
 
 const COLUMNS: readonly OrderColumn[] = [
@@ -34,14 +25,7 @@ function ZPListNotDealItem(props: { row: TakingRow; side: string; onCancel: () =
   return (
     <div className="kel-dj-order-row" style={columnsStyle(COLUMNS)} data-key={listingKey(row)}>
       <OrderCell main={formattingText(row.WARENAME)} sub={listingKey(row)} />
-      <OrderCell
-        main={formattingText(row.BRAND)}
-        sub={
-          <span className={side === "B" ? "kel-basis-down" : "kel-basis-up"}>
-            {side === "B" ? "采购" : "销售"}
-          </span>
-        }
-      />
+      <OrderCell main={formattingText(row.BRAND)} sub={<SideText side={side} />} />
       <OrderCell main={formattingNum(row.UNUM)} sub={formattingNum(row.CONTNUM)} />
       <OrderCell
         main={formattingNum(row.STS)}
@@ -58,25 +42,18 @@ export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode 
   const filter = usePageControllerOf(OrderListFilter);
   const c = useProvidedController(() => new ZPListNotDealController(filter));
   const side = c.side;
-  const cancel = (row: TakingRow) => {
-    const onCancelled = () => void c.onRefresh();
-    if (side === "S")
-      void CustomPageRoute.routePage(DjCancelSaleZpOrder, { item: row as DJ100032RespData, onCancelled });
-    else void CustomPageRoute.routePage(DjCancelBuyZpOrder, { item: row as DJ100033RespData, onCancelled });
-  };
+  const cancel = (row: TakingRow) =>
+    openBySide<{ onCancelled: () => void }>(side, row, DjCancelSaleZpOrder, DjCancelBuyZpOrder, {
+      onCancelled: () => void c.onRefresh(),
+    });
   return (
-    <div className="kel-dj-hang-list">
-      <OrderTitleRow columns={COLUMNS} />
-      <div className="kel-dj-hang-list-rows">
-        <RefreshList
-          texts={WHOLE_LIST_TEXTS}
-          key={side}
-          list={c.list}
-          renderRow={(row) => (
-            <ZPListNotDealItem key={listingKey(row)} row={row} side={side} onCancel={() => cancel(row)} />
-          )}
-        />
-      </div>
-    </div>
+    <OpenOrderRows
+      columns={COLUMNS}
+      side={side}
+      list={c.list}
+      renderRow={(row) => (
+        <ZPListNotDealItem key={listingKey(row)} row={row} side={side} onCancel={() => cancel(row)} />
+      )}
+    />
   );
 });

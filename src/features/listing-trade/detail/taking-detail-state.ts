@@ -7,9 +7,9 @@ import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
-import { Nav } from "#/platform/navigator";
 import { PublicAddress } from "#/platform/public-address";
 import type { Gp0033Data } from "#/protocol/resp/gp";
+import { closeFromRoute } from "../close-route";
 import { BackTopPageEvent } from "../events";
 
 /** The decimals a price is handed over with: the listing's PRICEDECDIGIT, 2 without one. */
@@ -127,11 +127,7 @@ export class DelistDetailState implements ProvidedController {
 
   /** Pops this page and whatever is above it, by its own route; nothing when it is already gone. */
   closeDown(): void {
-    const routes = Nav.routes;
-    const at = routes.findIndex((r) => r.key === this.routeKey);
-    if (at < 0) return;
-    const below = routes[at - 1]?.key;
-    Nav.until((r) => r.key === below);
+    closeFromRoute(this.routeKey);
   }
 
   private async lookUpAddress(): Promise<void> {

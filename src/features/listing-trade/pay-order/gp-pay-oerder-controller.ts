@@ -21,13 +21,13 @@ import { Clock, type TimerHandle } from "#/platform/clock";
 import { showAlert } from "#/platform/dialogs";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
-import { Nav } from "#/platform/navigator";
 import { PublicAddress, PublicAddressUnavailable } from "#/platform/public-address";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import type { GP0036RespItem, Gp2409Data, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
+import { closeFromRoute } from "../close-route";
 import { AddOrderSuccessEvent, BackTopPageEvent } from "../events";
 import { type PayFigures, payFigures } from "./pay-figures";
 import { previewRequest } from "./preview-request";
@@ -293,11 +293,7 @@ export class GpPayOerderController {
   /** "确定" of the success dialog: the event still fires, then this page and the form below it close. */
   closeWithForm(): void {
     eventBus.fire(new BackTopPageEvent());
-    const routes = Nav.routes;
-    const at = routes.findIndex((r) => r.key === this.routeKey);
-    if (at < 0) return;
-    const keep = routes[at - 2]?.key;
-    Nav.until((r) => r.key === keep);
+    closeFromRoute(this.routeKey, 1);
   }
 
   dispose(): void {

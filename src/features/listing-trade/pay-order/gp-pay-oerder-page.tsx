@@ -1,25 +1,20 @@
-import "./gp-pay-oerder-page.css";
-import { QuestionCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
-import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { showAlert } from "#/platform/dialogs";
 import { definePage, useRoute } from "#/platform/navigator";
-import { CHARGE_HELP, CHARGE_WORDS } from "../charge-texts";
+import { CHARGE_HELP } from "../charge-texts";
 import { GpPayOerderController, type GpPayOerderProps } from "./gp-pay-oerder-controller";
-import { PayRow as Row } from "./pay-row";
+import type { PayFigures } from "./pay-figures";
+import { PayFrame } from "./pay-frame";
 
 export type { GpPayOerderProps } from "./gp-pay-oerder-controller";
 
-const helpText = CHARGE_HELP.text
-  .replaceAll("{deposit}", CHARGE_WORDS.deposit)
-  .replaceAll("{fee}", CHARGE_WORDS.fee);
-
-function showHelp(): void {
-  void showAlert({ title: CHARGE_HELP.title, content: helpText, buttonText: CHARGE_HELP.button });
-}
+const listingRows = (f: PayFigures) =>
+  [
+    ["商品名称/数量", f.goods],
+    ["单价", f.unitPrice],
+    ["金额", f.amount],
+  ] as const;
 
 /** The last step of a listing: its summary, what publishing it costs, and "确认付款". */
 export const GpPayOerderPage = definePage(
@@ -27,45 +22,15 @@ export const GpPayOerderPage = definePage(
   observer(function GpPayOerderPage(props: GpPayOerderProps): ReactNode {
     const route = useRoute();
     const c = usePageController(() => new GpPayOerderController(props, route?.key));
-    const f = c.figures;
     return (
-      <div className="page kel-pay-page">
-        <CustomAppBar title="添加挂单" />
-        <LoadingScaffold operation={c.operation} initialLoading={false}>
-          {f ? (
-            <>
-              <div className="kel-pay-body">
-                <div className="kel-pay-section">挂单信息</div>
-                <Row title="商品名称/数量" value={f.goods} />
-                <Row title="单价" value={f.unitPrice} />
-                <Row title="金额" value={f.amount} />
-                {c.showsPayment ? (
-                  <>
-                    <div className="kel-pay-section">
-                      付款信息
-                      <button type="button" className="kel-pay-help" aria-label="说明" onClick={showHelp}>
-                        <QuestionCircleOutline fontSize={16} />
-                      </button>
-                    </div>
-                    <div className="kel-pay-rule">{f.depositRule}</div>
-                    <div className="kel-pay-rule">{f.feeRule}</div>
-                    <div className="kel-pay-divider" />
-                    <Row title={`${CHARGE_WORDS.deposit}:`} value={f.deposit} money />
-                    <Row title={`${CHARGE_WORDS.fee}:`} value={f.fee} money />
-                    <div className="kel-pay-divider" />
-                    <Row title="合计:" value={f.total} money />
-                    <Row title="剩余待支付:" value={f.total} money />
-                    <Row title="待支付金额大写:" value={f.capital} money />
-                  </>
-                ) : null}
-              </div>
-              <button type="button" className="kel-pay-confirm" disabled={c.locked} onClick={c.confirm}>
-                确认付款
-              </button>
-            </>
-          ) : null}
-        </LoadingScaffold>
-      </div>
+      <PayFrame
+        title="添加挂单"
+        section="挂单信息"
+        rows={listingRows}
+        help={CHARGE_HELP}
+        showsPayment={c.showsPayment}
+        c={c}
+      />
     );
   }),
 );

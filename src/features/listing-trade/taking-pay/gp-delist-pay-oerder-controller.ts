@@ -14,12 +14,12 @@ import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
-import { Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import type { Gp2409Data } from "#/protocol/resp/gp";
 import { Gp2409Resp, Gp2411Resp } from "#/protocol/resp/gp";
+import { closeFromRoute } from "../close-route";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { measureUnitName } from "../price-display";
 import { type DelistFigures, delistFigures } from "./taking-figures";
@@ -147,11 +147,7 @@ export class GpDelistPayOerderController {
 
   /** This page and whatever is above it, by its own route; nothing when it is already gone. */
   closeSelf(): void {
-    const routes = Nav.routes;
-    const at = routes.findIndex((r) => r.key === this.routeKey);
-    if (at < 0) return;
-    const below = routes[at - 1]?.key;
-    Nav.until((r) => r.key === below);
+    closeFromRoute(this.routeKey);
   }
 
   dispose(): void {

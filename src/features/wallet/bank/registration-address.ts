@@ -62,27 +62,26 @@ const isPerson = (s: RegistrationSources) => s.member?.FIRMKIND === 0;
 const FIRM_ID_TYPES: Readonly<Record<number, string>> = { 8: "995", 28: "989" };
 const idTypeOf = (s: RegistrationSources) => FIRM_ID_TYPES[s.member?.CARDIDTYPE ?? -1] ?? "1";
 
+/** The values both callers read alike. */
+const MEMBER_VALUES = {
+  MainAcctId: (s) => s.mainAccount,
+  clubName: (s) => s.member?.FIRMNAME,
+  idnumber: (s) => s.member?.CARDID,
+  mobile: (s) => s.member?.MOVETEL,
+  cardNo: (s) => s.member?.BANKACCTNO,
+  ThirdCustId: (s) => s.memberCode,
+  clubType: (s) => (isPerson(s) ? "P" : "E"),
+} satisfies Partial<SourceTable>;
+
 /** The two callers' values: the bank choice for a binding in progress, and Ping An's signing page. */
 export const REGISTRATION_SOURCES = {
   bindingInProgress: {
-    MainAcctId: (s) => s.mainAccount,
-    clubName: (s) => s.member?.FIRMNAME,
-    idnumber: (s) => s.member?.CARDID,
-    mobile: (s) => s.member?.MOVETEL,
-    cardNo: (s) => s.member?.BANKACCTNO,
-    ThirdCustId: (s) => s.memberCode,
-    clubType: (s) => (isPerson(s) ? "P" : "E"),
+    ...MEMBER_VALUES,
     idtype: (s) => (isPerson(s) ? "1" : idTypeOf(s)),
     CONTACTER_NAME: (s) => (isPerson(s) ? undefined : (s.member?.RIGHTPERSON ?? "")),
   },
   pinganSigning: {
-    MainAcctId: (s) => s.mainAccount,
-    clubName: (s) => s.member?.FIRMNAME,
-    idnumber: (s) => s.member?.CARDID,
-    mobile: (s) => s.member?.MOVETEL,
-    cardNo: (s) => s.member?.BANKACCTNO,
-    ThirdCustId: (s) => s.memberCode,
-    clubType: (s) => (isPerson(s) ? "P" : "E"),
+    ...MEMBER_VALUES,
     idtype: idTypeOf,
     CONTACTER_NAME: (s) =>
       (s.member?.CARDIDTYPE ?? -1) in FIRM_ID_TYPES ? (s.member?.CONNPERSON ?? "") : undefined,

@@ -1,4 +1,3 @@
-import "../transfer-query/transfer-query.css";
 import { Decimal } from "decimal.js";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -8,6 +7,7 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { type PageController, PageScope, usePageController } from "#/common/page/page-controller";
 import { Fund20 } from "#/protocol/req/fund20";
 import { type MB1006Data, MB1006Resp } from "#/protocol/resp/wallet";
+import { TransferHead, TransferRow } from "../transfer-query/transfer-rows";
 
 const DIRECTIONS: Readonly<Record<number, string>> = { 0: "转出", 1: "转入" };
 const STATES: Readonly<Record<number, string>> = {
@@ -57,28 +57,12 @@ export const Funds20TransferQuery = observer(function Funds20TransferQuery(): Re
   const c = usePageController(() => new Funds20TransferQueryController());
   return (
     <div className="kel-query-page">
-      <div className="kel-query-head">
-        <span>流水/时间</span>
-        <span>变动类型</span>
-        <span>金额/状态</span>
-      </div>
+      <TransferHead />
       <RefreshList
         list={c.list}
         renderRow={(row) => {
-          const [no, time, direction, amount, state] = funds20Cells(row);
-          return (
-            <div key={`${no}:${time}`} className="kel-query-row">
-              <span>
-                <span>{no}</span>
-                <span>{time}</span>
-              </span>
-              <span>{direction}</span>
-              <span>
-                <span>{amount}</span>
-                <span>{state}</span>
-              </span>
-            </div>
-          );
+          const cells = funds20Cells(row);
+          return <TransferRow key={`${cells[0]}:${cells[1]}`} cells={cells} />;
         }}
       />
     </div>

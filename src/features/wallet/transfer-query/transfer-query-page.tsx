@@ -1,10 +1,10 @@
-import "./transfer-query.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { getBillStatus, getTRADETYPEString, TransferQueryController } from "./transfer-query-controller";
+import { TransferHead, TransferRow } from "./transfer-rows";
 
 const orDash = (text: string | undefined) => (text ? text : "--");
 
@@ -13,11 +13,7 @@ export const TransferQueryPage = observer(function TransferQueryPage(): ReactNod
   const c = usePageController(() => new TransferQueryController());
   return (
     <div className="kel-query-page">
-      <div className="kel-query-head">
-        <span>流水/时间</span>
-        <span>变动类型</span>
-        <span>金额/状态</span>
-      </div>
+      <TransferHead />
       <RefreshList
         list={c.list}
         texts={RefreshTexts.pullLists}
@@ -25,17 +21,17 @@ export const TransferQueryPage = observer(function TransferQueryPage(): ReactNod
         // With no rows only the column titles show: no placeholder and nothing to pull up.
         onePage={c.rows.length === 0}
         renderRow={(row) => (
-          <div key={row.COMPWATERID ?? ""} className="kel-query-row" data-row={row.COMPWATERID}>
-            <span>
-              <span>{orDash(row.COMPWATERID)}</span>
-              <span>{orDash(row.TRADETIME)}</span>
-            </span>
-            <span>{getTRADETYPEString(row.TRADETYPE)}</span>
-            <span>
-              <span>{row.CHANGEMONEY ?? ""}</span>
-              <span>{getBillStatus(row)}</span>
-            </span>
-          </div>
+          <TransferRow
+            key={row.COMPWATERID ?? ""}
+            dataRow={row.COMPWATERID}
+            cells={[
+              orDash(row.COMPWATERID),
+              orDash(row.TRADETIME),
+              getTRADETYPEString(row.TRADETYPE),
+              row.CHANGEMONEY ?? "",
+              getBillStatus(row),
+            ]}
+          />
         )}
       />
     </div>

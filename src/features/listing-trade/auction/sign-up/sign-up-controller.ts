@@ -19,11 +19,11 @@ import { BaseMiddleResp } from "#/net/record";
 import { showAlert } from "#/platform/dialogs";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
-import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp2409Data, Gp2409Resp } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
+import { closeFromRoute } from "../../close-route";
 import { SignUpApprovalText } from "./sign-up-done-text";
 
 export interface AuctionSignUpProps {
@@ -260,11 +260,7 @@ export class AuctionSignUpController {
 
   /** This page and whatever is above it, by its own route; nothing when it is already gone. */
   private closeSelf(): void {
-    const routes = Nav.routes;
-    const at = routes.findIndex((r) => r.key === this.routeKey);
-    if (at < 0) return;
-    const below = routes[at - 1]?.key;
-    Nav.until((r) => r.key === below);
+    closeFromRoute(this.routeKey);
   }
 
   dispose(): void {

@@ -10,9 +10,9 @@ import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { AuthService } from "#/core/services/session-services";
 import { FundsAuthService } from "#/features/wallet/funds-auth-service";
-import { definePage, Nav } from "#/platform/navigator";
+import { definePage } from "#/platform/navigator";
 import type { SigningChangeType } from "#/protocol/req/wallet";
-import { SelectBankBranchPage } from "../select-branch";
+import { searchBranch } from "../signing-form";
 import { BANK_FLAGS } from "./change-kit";
 import { FIRM_MODES, FirmChangeController, type FirmText } from "./firm-change-controller";
 import {
@@ -72,15 +72,7 @@ const FirmChangeForm = observer(function FirmChangeForm(props: {
       readOnly={readOnly}
       titleWidth={TITLE_WIDTH}
       onChanged={(t) => c.type(field, t)}
-      onSearchTap={
-        search
-          ? () =>
-              void Nav.to(SelectBankBranchPage, {
-                cardBinBankId: c.branchNo,
-                onBranchSelected: (b) => c.onBranchSelected(b),
-              })
-          : undefined
-      }
+      onSearchTap={search ? () => searchBranch((b) => c.onBranchSelected(b), c.branchNo) : undefined}
     />
   );
   return (
@@ -144,11 +136,7 @@ const PersonChangeForm = observer(function PersonChangeForm(props: {
       onChanged={(t) => c.type(field, t)}
       onSearchTap={
         search && editable
-          ? () =>
-              void Nav.to(SelectBankBranchPage, {
-                cardBinBankId: c.selectedBank?.BRANCHID ?? "",
-                onBranchSelected: (b) => c.onBranchSelected(b),
-              })
+          ? () => searchBranch((b) => c.onBranchSelected(b), c.selectedBank?.BRANCHID ?? "")
           : undefined
       }
     />

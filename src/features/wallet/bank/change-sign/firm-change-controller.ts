@@ -1,25 +1,16 @@
 // A firm's signing change with Huaxia Bank: binding a card, changing the information or the account, on
 // one page whose rows, checks and keys follow the mode's table.
-import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/page/in-flight";
-import { type PageController, PageScope } from "#/common/page/page-controller";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp } from "#/net/record";
-import { ToastUtil } from "#/platform/toast";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
-import { Mf1714Reply, Mf1722Reply } from "#/protocol/resp/wallet";
+import { Mf1722Reply } from "#/protocol/resp/wallet";
 import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
+import { branchRows } from "../signing-form";
 import { certificateId, FIRM_CERTIFICATES, getSelectCardValue, getSelectIdValue } from "./certificates";
-import {
-  type BankFlag,
-  CHANGE_DOORS,
-  type ChangeDoors,
-  flagOf,
-  flagOfBank,
-  HUAXIA_BANK_NAME,
-} from "./change-kit";
+import { ChangeForm } from "./change-form";
+import { CHANGE_DOORS, type ChangeDoors, flagOfBank, HUAXIA_BANK_NAME } from "./change-kit";
 
 export type FirmText =
   | "certNo"
@@ -109,49 +100,33 @@ const CHECKS: readonly (readonly [field: FirmText | "certificate", modes: string
 ];
 
 /** "绑卡", "资料变更" or "账户变更" of a firm signed with Huaxia Bank. */
-export class FirmChangeController implements PageController {
-  readonly scope = new PageScope();
-  readonly sending = new InFlight();
-  /** The certificate's name; none until the member information has come. */
-  certificate: string | undefined = undefined;
-  /** The flag's value; the flag itself is the entry of BANK_FLAGS, which the drop-down finds among its items. */
-  private flag: BankFlag["val"] = "0";
-  certNo = "";
+export class FirmChangeController extends ChangeForm<FirmText> {
   firmName = "";
-  email = "";
   address = "";
   legalName = "";
   phone = "";
   contact = "";
-  mobile = "";
-  cardNo = "";
-  bankName = "";
   branchNo = "";
   headNo = "";
-  /** Only the newest lookup's reply applies. */
-  private readonly lookups = this.scope.latest();
 
   constructor(
-    readonly bankId: string,
+    bankId: string,
     readonly mode: FirmMode,
-    private readonly doors: ChangeDoors = CHANGE_DOORS,
+    doors: ChangeDoors = CHANGE_DOORS,
   ) {
-    makeAutoObservable<FirmChangeController, "lookups" | "doors">(this, {
-      scope: false,
-      sending: false,
-      bankId: false,
-      mode: false,
-      doors: false,
-      lookups: false,
+    super(bankId, doors);
+    makeObservable(this, {
+      firmName: observable,
+      address: observable,
+      legalName: observable,
+      phone: observable,
+      contact: observable,
+      branchNo: observable,
+      headNo: observable,
+      refusal: computed,
+      setSignData: action,
+      onBranchSelected: action,
     });
-  }
-
-  get bankFlag(): BankFlag {
-    return flagOf(this.flag);
-  }
-
-  set bankFlag(flag: BankFlag) {
-    this.flag = flag.val;
   }
 
   onReady(): void {
@@ -159,15 +134,9 @@ export class FirmChangeController implements PageController {
     this.setSignData();
   }
 
-  dispose(): void {
-    this.scope.dispose();
-  }
-
-  /** The member's typing; every change of the card number is looked up, the empty one too. */
-  type(field: FirmText, text: string): void {
-    const changed = this[field] !== text;
-    this[field] = text;
-    if (field === "cardNo" && changed) void this.cardId2BankInfo(text);
+  /** Every change of the card number is looked up, the empty one too. */
+  protected looksUp(): boolean {
+    return true;
   }
 
   /** The member information; a failure keeps the stored one and changes no row. */
@@ -215,11 +184,7 @@ export class FirmChangeController implements PageController {
 
   /** The bank of a card number; a refusal empties the bank rows, silently. */
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = this.lookups.next();
-    const reply = await this.scope.askReply(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
-      quiet: true,
-      alive: asked,
-    });
+    const reply = await this.askCardBank(cardNo);
     if (!reply?.record) return;
     const v = reply.ok ? reply.record.data?.values : undefined;
     runInAction(() => {
@@ -238,9 +203,7 @@ export class FirmChangeController implements PageController {
 
   /** The branch picked on the branch choice. */
   onBranchSelected(branch: Mo1004Branch): void {
-    this.bankName = branch.BANKNAME ?? "";
-    this.branchNo = branch.BRANCHID ?? "";
-    this.headNo = branch.PARENTBRANCHID ?? "";
+    Object.assign(this, branchRows(branch));
     this.bankFlag = flagOfBank(this.bankName, "华夏");
   }
 
@@ -284,22 +247,8 @@ export class FirmChangeController implements PageController {
     });
   }
 
-  /** "提交": the mode's checks, then one change at a time; success closes this page and the one beneath. */
-  async submit(): Promise<void> {
-    const refused = this.refusal;
-    if (refused) {
-      ToastUtil.show(refused);
-      return;
-    }
-    await this.sending.run(async () => {
-      const reply = await this.scope.askReply(this.request(), BaseMiddleResp, { quiet: true });
-      if (!reply?.record) return;
-      if (!reply.ok) {
-        if (reply.record.msg) ToastUtil.show(reply.record.msg);
-        return;
-      }
-      this.doors.closeBoth();
-      ToastUtil.show(this.mode.success);
-    });
+  /** One change; success closes this page and the one beneath. */
+  protected get success(): string {
+    return this.mode.success;
   }
 }

@@ -1,28 +1,18 @@
 // A person's signing change with Huaxia Bank: binding a card or changing the information
 // (`ChangeGeRenSignClientPage`), or changing the account (`ChangeGeRenBankSignPage`), on one controller
 // whose twin says how the two differ.
-import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/page/in-flight";
-import { type PageController, PageScope } from "#/common/page/page-controller";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { signPlaceholderEmail } from "#/core/services/funds-settings";
 import { AuthService } from "#/core/services/session-services";
-import { BaseMiddleResp } from "#/net/record";
-import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { type SigningChangeType, Wallet } from "#/protocol/req/wallet";
 import { BankListReply, type Mo1004Branch, type Mo1005Data } from "#/protocol/resp/auth";
-import { Mf1714Reply, Mf1722Reply } from "#/protocol/resp/wallet";
+import { Mf1722Reply } from "#/protocol/resp/wallet";
 import { getCustomInfo } from "../../../auth";
 import { bankUserInfo } from "../bank-user-info";
 import { certificateId, getSelectCardValue, getSelectIdValue, PERSON_CERTIFICATES } from "./certificates";
-import {
-  type BankFlag,
-  CHANGE_DOORS,
-  type ChangeDoors,
-  flagOf,
-  flagOfBank,
-  HUAXIA_BANK_NAME,
-} from "./change-kit";
+import { ChangeForm } from "./change-form";
+import { type BankFlag, CHANGE_DOORS, type ChangeDoors, flagOfBank, HUAXIA_BANK_NAME } from "./change-kit";
 
 export type PersonText = "firmName" | "mobile" | "certNo" | "email" | "cardNo" | "bankName" | "bankNo";
 
@@ -79,19 +69,8 @@ export const PERSON_TWINS: Readonly<Record<"client" | "bank", PersonTwin>> = {
 const LOOKUP_FROM = 9;
 
 /** "绑卡", "资料变更" or "账户变更" of a person signed with Huaxia Bank. */
-export class PersonChangeController implements PageController {
-  readonly scope = new PageScope();
-  readonly sending = new InFlight();
-  /** The certificate's name; none until the member information has come. */
-  certificate: string | undefined = undefined;
-  /** The flag's value; the flag itself is the entry of BANK_FLAGS, which the drop-down finds among its items. */
-  private flag: BankFlag["val"] = "0";
+export class PersonChangeController extends ChangeForm<PersonText> {
   firmName = "";
-  mobile = "";
-  certNo = "";
-  email = "";
-  cardNo = "";
-  bankName = "";
   bankNo = "";
   banks: Mo1005Data[] = [];
   selectedBank: Mo1005Data | undefined = undefined;
@@ -99,41 +78,35 @@ export class PersonChangeController implements PageController {
   relatedBank = "";
   /** A bank number waiting for the bank list. */
   pendingBankNo = "";
-  /** Only the newest lookup's reply applies. */
-  private readonly lookups = this.scope.latest();
 
   constructor(
-    readonly bankId: string,
+    bankId: string,
     readonly optType: SigningChangeType,
     readonly twin: PersonTwin,
-    private readonly doors: ChangeDoors = CHANGE_DOORS,
+    doors: ChangeDoors = CHANGE_DOORS,
   ) {
-    makeAutoObservable<PersonChangeController, "lookups" | "doors">(this, {
-      scope: false,
-      sending: false,
-      bankId: false,
-      optType: false,
-      twin: false,
-      doors: false,
-      lookups: false,
+    super(bankId, doors);
+    makeObservable(this, {
+      firmName: observable,
+      bankNo: observable,
+      banks: observable,
+      selectedBank: observable,
+      branch: observable,
+      relatedBank: observable,
+      pendingBankNo: observable,
+      title: computed,
+      bankEditable: computed,
+      refusal: computed,
+      setSignData: action,
+      selectBankOf: action,
+      chooseBankFlag: action,
+      onBranchSelected: action,
     });
-  }
-
-  get bankFlag(): BankFlag {
-    return flagOf(this.flag);
-  }
-
-  set bankFlag(flag: BankFlag) {
-    this.flag = flag.val;
   }
 
   onReady(): void {
     void this.getSpecialListRequest();
     void this.queryBankList();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
   }
 
   get title(): string {
@@ -148,11 +121,9 @@ export class PersonChangeController implements PageController {
     return this.twin.editable(this.optType).includes(field);
   }
 
-  /** The member's typing; a card number of 9 characters or more is looked up. */
-  type(field: PersonText, text: string): void {
-    const changed = this[field] !== text;
-    this[field] = text;
-    if (field === "cardNo" && changed && text.length >= LOOKUP_FROM) void this.cardId2BankInfo(text);
+  /** A card number of 9 characters or more is looked up. */
+  protected looksUp(cardNo: string): boolean {
+    return cardNo.length >= LOOKUP_FROM;
   }
 
   /** The member information, then the kept record; a failure ends the chain and keeps the stored one. */
@@ -210,11 +181,7 @@ export class PersonChangeController implements PageController {
   }
 
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = this.lookups.next();
-    const reply = await this.scope.askReply(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
-      quiet: true,
-      alive: asked,
-    });
+    const reply = await this.askCardBank(cardNo);
     if (!reply?.record) return;
     const { record } = reply;
     runInAction(() => {
@@ -309,21 +276,7 @@ export class PersonChangeController implements PageController {
     return this.optType === "2" || other ? this.bankName : HUAXIA_BANK_NAME;
   }
 
-  async submit(): Promise<void> {
-    const refused = this.refusal;
-    if (refused) {
-      ToastUtil.show(refused);
-      return;
-    }
-    await this.sending.run(async () => {
-      const reply = await this.scope.askReply(this.request(), BaseMiddleResp, { quiet: true });
-      if (!reply?.record) return;
-      if (!reply.ok) {
-        if (reply.record.msg) ToastUtil.show(reply.record.msg);
-        return;
-      }
-      this.doors.closeBoth();
-      ToastUtil.show(this.twin.success(this.optType));
-    });
+  protected get success(): string {
+    return this.twin.success(this.optType);
   }
 }

@@ -1,6 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/page/in-flight";
-import { type PageController, PageScope } from "#/common/page/page-controller";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
@@ -8,9 +6,10 @@ import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
-import { Mf1714Reply, Mf1922Reply } from "#/protocol/resp/wallet";
+import { Mf1922Reply } from "#/protocol/resp/wallet";
 import { BankEvent } from "../../events";
 import { bankUserInfo } from "../bank-user-info";
+import { branchRows, SigningForm } from "../signing-form";
 
 /** The certificate types Huaxia knows, code and name; there is no "N". */
 export const HUAXIA_CERTIFICATES: readonly (readonly [val: string, title: string])[] = [
@@ -183,41 +182,45 @@ const DOORS: HuaxiaDoors = {
 };
 
 /** "签约银行" with Huaxia Bank, for a firm or a person as its twin says. */
-export class HuaxiaSignController implements PageController {
-  readonly scope = new PageScope();
-  readonly sending = new InFlight();
+export class HuaxiaSignController extends SigningForm<HuaxiaText> {
   certificates: readonly CertificateEntry[] = CERTIFICATE_ENTRIES;
   certificate: CertificateEntry | undefined = CERTIFICATE_ENTRIES[0];
   bankFlag: BankFlagEntry | undefined = OWN_BANK;
   branch: Mo1004Branch | undefined = undefined;
   name = "";
-  mobile = "";
-  certNo = "";
-  email = "";
   legalName = "";
   contact = "";
   contactPhone = "";
   contactAddress = "";
-  cardNo = "";
-  bankName = "";
   headNo = "";
   branchNo = "";
   bankAddress = "";
-  /** Only the newest lookup's reply applies. */
-  private readonly lookups = this.scope.latest();
 
   constructor(
-    readonly bankId: string,
+    bankId: string,
     readonly twin: HuaxiaTwin,
     private readonly doors: HuaxiaDoors = DOORS,
   ) {
-    makeAutoObservable<HuaxiaSignController, "lookups" | "doors">(this, {
-      scope: false,
-      sending: false,
-      bankId: false,
-      twin: false,
-      doors: false,
-      lookups: false,
+    super(bankId);
+    makeObservable(this, {
+      certificates: observable,
+      certificate: observable,
+      bankFlag: observable,
+      branch: observable,
+      name: observable,
+      legalName: observable,
+      contact: observable,
+      contactPhone: observable,
+      contactAddress: observable,
+      headNo: observable,
+      branchNo: observable,
+      bankAddress: observable,
+      refusal: computed,
+      set: action,
+      chooseCertificate: action,
+      chooseBankFlag: action,
+      setSignData: action,
+      onBranchSelected: action,
     });
   }
 
@@ -225,15 +228,13 @@ export class HuaxiaSignController implements PageController {
     void this.requestUserInfor();
   }
 
-  dispose(): void {
-    this.scope.dispose();
-  }
-
   /** A typed or filled text; a non-empty card number is looked up. */
   set(field: HuaxiaText, text: string): void {
-    const changed = this[field] !== text;
-    this[field] = text;
-    if (field === "cardNo" && changed && text !== "") void this.cardId2BankInfo(text);
+    this.write(field, text);
+  }
+
+  protected looksUp(cardNo: string): boolean {
+    return cardNo !== "";
   }
 
   chooseCertificate(entry: CertificateEntry): void {
@@ -281,12 +282,8 @@ export class HuaxiaSignController implements PageController {
 
   /** The bank of a card number; a failed lookup changes nothing and shows nothing. */
   async cardId2BankInfo(cardNo: string): Promise<void> {
-    const asked = this.lookups.next();
-    const reply = await this.scope.ask(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
-      quiet: true,
-      alive: asked,
-    });
-    const v = reply?.data?.values;
+    const reply = await this.askCardBank(cardNo);
+    const v = reply?.ok ? reply.record.data?.values : undefined;
     if (!v) return;
     runInAction(() => {
       this.bankFlag = (v.BANKNAME ?? "").includes("华夏") ? OWN_BANK : OTHER_BANK;
@@ -299,13 +296,10 @@ export class HuaxiaSignController implements PageController {
   onBranchSelected(branch: Mo1004Branch | undefined): void {
     this.branch = branch;
     if (!branch) return;
-    this.bankName = branch.BANKNAME ?? "";
-    this.branchNo = branch.BRANCHID ?? "";
-    this.headNo = branch.PARENTBRANCHID ?? "";
+    Object.assign(this, branchRows(branch));
     this.bankFlag = this.bankName.includes("华夏银行") ? OWN_BANK : OTHER_BANK;
   }
 
-  /** The first check the form fails, as its toast; none when it may go out. */
   get refusal(): string | undefined {
     return this.twin.checks.find((check) => failsCheck(this, check))?.[2];
   }
@@ -329,25 +323,18 @@ export class HuaxiaSignController implements PageController {
     };
   }
 
-  /** "提交": the checks, then one signing at a time; "1000406" closes both pages without a word. */
-  async submit(): Promise<void> {
-    const refused = this.refusal;
-    if (refused) {
-      ToastUtil.show(refused);
-      return;
-    }
-    await this.sending.run(async () => {
-      const reply = await this.scope.askReply(this.twin.request(this), BaseMiddleResp, {
-        quiet: true,
-        connectTimeout: HUAXIA_CONNECT_MS,
-      });
-      if (!reply) return;
-      if (reply.ok) {
-        ToastUtil.show("签约成功!");
-        eventBus.fire(new BankEvent());
-        this.doors.closeBoth();
-      } else if (reply.record?.result === CLOSED_SILENTLY) this.doors.closeBoth();
-      else ToastUtil.show(reply.error);
+  /** One signing; "1000406" closes both pages without a word. */
+  protected async send(): Promise<void> {
+    const reply = await this.scope.askReply(this.twin.request(this), BaseMiddleResp, {
+      quiet: true,
+      connectTimeout: HUAXIA_CONNECT_MS,
     });
+    if (!reply) return;
+    if (reply.ok) {
+      ToastUtil.show("签约成功!");
+      eventBus.fire(new BankEvent());
+      this.doors.closeBoth();
+    } else if (reply.record?.result === CLOSED_SILENTLY) this.doors.closeBoth();
+    else ToastUtil.show(reply.error);
   }
 }

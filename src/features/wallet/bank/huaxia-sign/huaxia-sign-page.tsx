@@ -6,9 +6,9 @@ import type { ReactNode } from "react";
 import { InputItem, SpinnerItem } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { definePage, Nav } from "#/platform/navigator";
+import { definePage } from "#/platform/navigator";
 import { BankLogo } from "../bank-logo";
-import { SelectBankBranchPage } from "../select-branch";
+import { searchBranch } from "../signing-form";
 import {
   BANK_FLAGS,
   HUAXIA_TWINS,
@@ -52,11 +52,7 @@ const TextRow = observer(function TextRow(props: {
       readOnly={props.readOnly}
       titleWidth={TITLE_WIDTH}
       onChanged={(t) => c.set(field, t)}
-      onSearchTap={
-        searchable
-          ? () => void Nav.to(SelectBankBranchPage, { onBranchSelected: (b) => c.onBranchSelected(b) })
-          : undefined
-      }
+      onSearchTap={searchable ? () => searchBranch((b) => c.onBranchSelected(b)) : undefined}
     />
   );
 });

@@ -1,14 +1,13 @@
-import { makeAutoObservable, runInAction } from "mobx";
-import { InFlight } from "#/common/page/in-flight";
-import { type PageController, PageScope } from "#/common/page/page-controller";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Wallet } from "#/protocol/req/wallet";
-import { Mf1714Reply, Mf1922Reply } from "#/protocol/resp/wallet";
+import { Mf1922Reply } from "#/protocol/resp/wallet";
 import { BankEvent } from "../../events";
 import { bankUserInfo } from "../bank-user-info";
+import { SigningForm } from "../signing-form";
 
 /** The certificate types and their codes; "其他" is shown and sent but never offered. */
 export const CERTIFICATE_TYPES: readonly (readonly [code: string, name: string])[] = [
@@ -66,30 +65,29 @@ const CHECKS: readonly (readonly [fails: (f: Form, extras: boolean) => boolean, 
 ];
 
 /** "签约银行": the signing form for a bank other than Ping An and Huaxia. */
-export class SigningBankController implements PageController {
-  readonly scope = new PageScope();
-  readonly sending = new InFlight();
+export class SigningBankController extends SigningForm<SigningText> {
   name = "";
-  certNo = "";
-  mobile = "";
   legalName = "";
-  email = "";
   address = "";
-  cardNo = "";
-  bankName = "";
   customerType: string | undefined = undefined;
   certType: string | undefined = undefined;
   sameBank: string | undefined = undefined;
   areaType: string | undefined = undefined;
-  /** Only the newest lookup's reply applies. */
-  private readonly lookups = this.scope.latest();
 
-  constructor(readonly bankId: string) {
-    makeAutoObservable<SigningBankController, "lookups">(this, {
-      scope: false,
-      sending: false,
-      bankId: false,
-      lookups: false,
+  constructor(bankId: string) {
+    super(bankId);
+    makeObservable(this, {
+      name: observable,
+      legalName: observable,
+      address: observable,
+      customerType: observable,
+      certType: observable,
+      sameBank: observable,
+      areaType: observable,
+      withExtras: computed,
+      refusal: computed,
+      set: action,
+      choose: action,
     });
   }
 
@@ -97,17 +95,18 @@ export class SigningBankController implements PageController {
     void this.requestUserInfor();
   }
 
-  dispose(): void {
-    this.scope.dispose();
-  }
-
   get withExtras(): boolean {
     return this.bankId === BANK_WITH_EXTRAS;
   }
 
+  /** A typed text; a card number of 9 characters or more is looked up, even when it did not change. */
   set(field: SigningText, text: string): void {
     this[field] = text;
-    if (field === "cardNo" && text.length >= LOOKUP_FROM) void this.requestChangeCardInfor(text);
+    if (field === "cardNo" && this.looksUp(text)) void this.cardId2BankInfo(text);
+  }
+
+  protected looksUp(cardNo: string): boolean {
+    return cardNo.length >= LOOKUP_FROM;
   }
 
   choose(field: SigningChoice, value: string): void {
@@ -133,16 +132,13 @@ export class SigningBankController implements PageController {
       this.certType = certificateName(v.IDTYPE);
       this.areaType = "本地";
     });
-    void this.requestChangeCardInfor(this.cardNo);
+    void this.cardId2BankInfo(this.cardNo);
   }
 
   /** The bank of the card number: its name, and whether it is this bank's own card. */
-  async requestChangeCardInfor(cardNo: string): Promise<void> {
-    const asked = this.lookups.next();
-    const reply = await this.scope.ask(Wallet.mf1714(this.bankId, cardNo), Mf1714Reply, {
-      alive: asked,
-    });
-    const v = reply?.data?.values;
+  async cardId2BankInfo(cardNo: string): Promise<void> {
+    const reply = await this.askCardBank(cardNo, false);
+    const v = reply?.ok ? reply.record.data?.values : undefined;
     if (!v) return;
     runInAction(() => {
       this.sameBank = v.BANKNAME === OWN_BANK_NAME ? "本行" : "他行";
@@ -151,45 +147,37 @@ export class SigningBankController implements PageController {
     });
   }
 
-  /** The first check the form fails, as its toast; none when it may go out. */
   get refusal(): string | undefined {
     return CHECKS.find(([fails]) => fails(this, this.withExtras))?.[1];
   }
 
-  /** One signing at a time; the form stays open and keeps its contents either way. */
-  async submit(): Promise<void> {
-    const refused = this.refusal;
-    if (refused) {
-      ToastUtil.show(refused);
-      return;
-    }
-    await this.sending.run(async () => {
-      const info = bankUserInfo.value;
-      const map = Wallet.mf150302(
-        {
-          NAME: this.name,
-          CARDID: this.certNo,
-          BANKMOBILE: info?.MOVETEL ?? "",
-          LOGINMOBILE: info?.TELNO ?? "",
-          SIGNBANKID: this.bankId,
-          BANKSUBNAME: info?.NACCBANKNAME ?? "",
-          BANKNUMBER: info?.BANKSUBID ?? "",
-          BANKCARDNUMBER: this.cardNo,
-          SIGN: this.sameBank === "本行" ? "0" : "1",
-          CARDIDTYPE: certificateCode(this.certType),
-          CUSTOPENTYPE: info?.CUSTOPENTYPE ?? "",
-          ACCBANKNAME: this.bankName,
-          RELBANKID: info?.BANKSUBID ?? "",
-          EMAIL: this.email,
-          CUSTADDRESS: this.address,
-          LEGLNAME: this.legalName,
-        },
-        this.withExtras,
-      );
-      if (!(await this.scope.ask(map, BaseMiddleResp))) return;
-      void this.requestUserInfor();
-      ToastUtil.show("绑定银行账户成功");
-      eventBus.fire(new BankEvent());
-    });
+  /** One signing; the form stays open and keeps its contents either way. */
+  protected async send(): Promise<void> {
+    const info = bankUserInfo.value;
+    const map = Wallet.mf150302(
+      {
+        NAME: this.name,
+        CARDID: this.certNo,
+        BANKMOBILE: info?.MOVETEL ?? "",
+        LOGINMOBILE: info?.TELNO ?? "",
+        SIGNBANKID: this.bankId,
+        BANKSUBNAME: info?.NACCBANKNAME ?? "",
+        BANKNUMBER: info?.BANKSUBID ?? "",
+        BANKCARDNUMBER: this.cardNo,
+        SIGN: this.sameBank === "本行" ? "0" : "1",
+        CARDIDTYPE: certificateCode(this.certType),
+        CUSTOPENTYPE: info?.CUSTOPENTYPE ?? "",
+        ACCBANKNAME: this.bankName,
+        RELBANKID: info?.BANKSUBID ?? "",
+        EMAIL: this.email,
+        CUSTADDRESS: this.address,
+        LEGLNAME: this.legalName,
+      },
+      this.withExtras,
+    );
+    if (!(await this.scope.ask(map, BaseMiddleResp))) return;
+    void this.requestUserInfor();
+    ToastUtil.show("绑定银行账户成功");
+    eventBus.fire(new BankEvent());
   }
 }
