@@ -1,13 +1,13 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, InfoLine, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
-import { RadioRow } from "../../common/radio-row";
 import { AttachmentSectionView } from "../attachments";
-import { Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { CLOSING_FIELD, Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import {
   DEFAULTING_SIDES,
@@ -24,24 +24,25 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
   const [unit, money] = [v("UNIT"), v("JPUNIT")];
   return (
     <>
-      <InfoLine label="合同编号:" value={v("WSETNO")} />
+      <InfoLine joined label="合同编号:" value={v("WSETNO")} />
       <InfoColumns
         left={
           <>
-            <InfoLine label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine label="商品名称:" value={v("WARENAME")} />
+            <InfoLine joined label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
           </>
         }
         right={
           <>
-            <InfoLine label="成交量:" value={`${v("WSETNUM")}${unit}`} />
-            <InfoLine label="可交收量:" value={`${v("SETNUM")}${unit}`} />
+            <InfoLine joined label="成交量:" value={`${v("WSETNUM")}${unit}`} />
+            <InfoLine joined label="可交收量:" value={`${v("SETNUM")}${unit}`} />
           </>
         }
       />
       <RadioRow label="违约方" choices={SIDES} value={c.side} onChange={(s) => c.setSide(s)} />
       <Divider />
       <FieldRow
+        classes={CLOSING_FIELD}
         label={`本次违约量(${unit})`}
         value={c.quantity}
         hint="请输入违约量"
@@ -52,6 +53,7 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
       />
       <Divider />
       <FieldRow
+        classes={CLOSING_FIELD}
         label={`本次违约金额(${money})`}
         value={c.amount}
         hint=" 额外支付给守约方的金额"
@@ -60,7 +62,13 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
         onChange={(t) => c.setAmount(t)}
       />
       <Divider />
-      <FieldRow label="备注" value={c.remark} hint="请输入备注" onChange={(t) => c.setRemark(t)} />
+      <FieldRow
+        classes={CLOSING_FIELD}
+        label="备注"
+        value={c.remark}
+        hint="请输入备注"
+        onChange={(t) => c.setRemark(t)}
+      />
       <Divider />
     </>
   );
