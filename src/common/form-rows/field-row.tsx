@@ -1,3 +1,4 @@
+import "./field-row.css";
 import { Input } from "antd-mobile";
 import type { HTMLAttributes, ReactNode } from "react";
 
@@ -9,8 +10,16 @@ export interface FieldRowClasses {
   field?: string;
 }
 
+/** The closing forms' row: the label at the left, the field right-aligned, greyed while it takes no typing. */
+const CLOSING_FIELD: FieldRowClasses = {
+  row: "kel-closing-field",
+  still: "kel-closing-field-readonly",
+  label: "kel-closing-field-label",
+};
+
 export interface FieldRowProps {
-  classes: FieldRowClasses;
+  /** The closing forms' classes unless given. */
+  classes?: FieldRowClasses;
   label: string;
   value: string;
   onChange?: (text: string) => void;
@@ -27,7 +36,8 @@ export interface FieldRowProps {
 
 /** A label and a right-aligned single-line field named by it. */
 export function FieldRow(props: FieldRowProps): ReactNode {
-  const { classes, formatter, onChange, readOnly, disabled, value } = props;
+  const { formatter, onChange, readOnly, disabled, value } = props;
+  const classes = props.classes ?? CLOSING_FIELD;
   const still = readOnly || disabled;
   return (
     <div className={still && classes.still ? `${classes.row} ${classes.still}` : classes.row}>

@@ -2,7 +2,6 @@
 // they stand in, and a label with a right-aligned field.
 import "./closing-form.css";
 import type { ReactNode } from "react";
-import type { FieldRowClasses } from "#/common/form-rows";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 
 /** Two columns of lines, the first on the left. */
@@ -18,13 +17,6 @@ export function InfoColumns(props: { left: ReactNode; right: ReactNode }): React
 export function Divider(): ReactNode {
   return <div className="kel-closing-divider" />;
 }
-
-/** The field rows of these pages: the label at the left, the field right-aligned, greyed while it takes no typing. */
-export const CLOSING_FIELD: FieldRowClasses = {
-  row: "kel-closing-field",
-  still: "kel-closing-field-readonly",
-  label: "kel-closing-field-label",
-};
 
 /** The scrolling body of a form: a tap beside its fields drops the keyboard. */
 export function ClosingBody(props: { children: ReactNode }): ReactNode {

@@ -7,7 +7,7 @@ import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
-import { CLOSING_FIELD, InfoColumns } from "../closing-form/closing-form";
+import { InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import { ShownFileList } from "../shown-file-list";
 import {
@@ -60,7 +60,6 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
       {/* The result follows the difference; it is never chosen by hand. */}
       <RadioRow label="短溢结果" choices={RESULTS} value={diff.result} onChange={ignore} />
       <FieldRow
-        classes={CLOSING_FIELD}
         label={`实际收货量(${unit})`}
         value={c.received}
         hint="请输入实际收货量"
@@ -68,9 +67,8 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
         formatter={quantityInput}
         onChange={(t) => c.setReceived(t)}
       />
-      <FieldRow classes={CLOSING_FIELD} label="短溢量" value={diff.quantity} readOnly />
+      <FieldRow label="短溢量" value={diff.quantity} readOnly />
       <FieldRow
-        classes={CLOSING_FIELD}
         label={`短溢货款金额(${money})`}
         value={diff.amount}
         hint="请输入金额(非必填,默认0)"
@@ -82,13 +80,7 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
         value={c.inspection}
         onChange={(i) => c.setInspection(i)}
       />
-      <FieldRow
-        classes={CLOSING_FIELD}
-        label="备注"
-        value={c.memo}
-        hint="请输入备注"
-        onChange={(t) => c.setMemo(t)}
-      />
+      <FieldRow label="备注" value={c.memo} hint="请输入备注" onChange={(t) => c.setMemo(t)} />
       <AttachmentSectionView section={c.files} />
     </>
   );

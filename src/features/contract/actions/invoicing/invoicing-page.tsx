@@ -7,7 +7,7 @@ import { DecimalInputFormatter, NumberInputFormatter } from "#/common/text/input
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
-import { CLOSING_FIELD, Divider, InfoColumns } from "../closing-form/closing-form";
+import { Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import { InvoicingController, type InvoicingProps, type TitleKey } from "./invoicing-controller";
 
@@ -61,7 +61,6 @@ const Fields = observer(function Fields(props: { c: InvoicingController }): Reac
   return (
     <>
       <FieldRow
-        classes={CLOSING_FIELD}
         label={`开票金额(${rowText(c.record, "JPUNIT")})`}
         value={c.amount}
         hint="请输入"
@@ -71,7 +70,6 @@ const Fields = observer(function Fields(props: { c: InvoicingController }): Reac
       />
       <Divider />
       <FieldRow
-        classes={CLOSING_FIELD}
         label="发票号"
         value={c.invoiceNo}
         hint="请输入"
@@ -83,7 +81,6 @@ const Fields = observer(function Fields(props: { c: InvoicingController }): Reac
         <Fragment key={row.key}>
           <Divider />
           <FieldRow
-            classes={CLOSING_FIELD}
             label={row.label}
             value={c.titleText(row.key)}
             hint="请输入"

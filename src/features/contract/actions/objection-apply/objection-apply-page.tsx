@@ -7,7 +7,7 @@ import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
-import { CLOSING_FIELD, Divider, InfoColumns } from "../closing-form/closing-form";
+import { Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import {
   DEFAULTING_SIDES,
@@ -42,7 +42,6 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
       <RadioRow label="违约方" choices={SIDES} value={c.side} onChange={(s) => c.setSide(s)} />
       <Divider />
       <FieldRow
-        classes={CLOSING_FIELD}
         label={`本次违约量(${unit})`}
         value={c.quantity}
         hint="请输入违约量"
@@ -53,7 +52,6 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
       />
       <Divider />
       <FieldRow
-        classes={CLOSING_FIELD}
         label={`本次违约金额(${money})`}
         value={c.amount}
         hint=" 额外支付给守约方的金额"
@@ -62,13 +60,7 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
         onChange={(t) => c.setAmount(t)}
       />
       <Divider />
-      <FieldRow
-        classes={CLOSING_FIELD}
-        label="备注"
-        value={c.remark}
-        hint="请输入备注"
-        onChange={(t) => c.setRemark(t)}
-      />
+      <FieldRow label="备注" value={c.remark} hint="请输入备注" onChange={(t) => c.setRemark(t)} />
       <Divider />
     </>
   );

@@ -8,7 +8,7 @@ import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { defaultingSide } from "../../objection/objection-texts";
-import { CLOSING_FIELD, ClosingBody, Divider, InfoColumns } from "../closing-form/closing-form";
+import { ClosingBody, Divider, InfoColumns } from "../closing-form/closing-form";
 import { ShownFileList } from "../shown-file-list";
 import {
   DECISIONS,
@@ -50,13 +50,7 @@ const Form = observer(function Form(props: { c: ObjectionHandleController }): Re
       {c.decision === "reject" ? (
         <>
           <Divider />
-          <FieldRow
-            classes={CLOSING_FIELD}
-            label="原因"
-            value={c.reason}
-            hint="请输入驳回原因"
-            onChange={(t) => c.setReason(t)}
-          />
+          <FieldRow label="原因" value={c.reason} hint="请输入驳回原因" onChange={(t) => c.setReason(t)} />
         </>
       ) : null}
       <Divider />
