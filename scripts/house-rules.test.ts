@@ -192,6 +192,22 @@ describe("house rules", () => {
     expect(unwatchedInputs(file)).toHaveLength(found);
   });
 
+  it("the shared form rows, the attachments' settings and the contract files' module are declared in their one home", () => {
+    const found = sources(".ts", ".tsx").flatMap((p) => secondHomes(p));
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    { drawn: "export function InfoLine() { return null; }", found: 1 },
+    { drawn: "const RadioRow = observer(function RadioRow() { return null; });", found: 1 },
+    { drawn: "export interface AttachmentSettings { mostFiles: number }", found: 1 },
+    { drawn: 'const upload = { MODULE: "1033" };', found: 1 },
+    { drawn: 'const read = { DATAFROM: "1033" }; const entrances = { "1033": open };', found: 0 },
+    { drawn: "const row = <InputItem title={title} value={value} />;", found: 0 },
+  ])("the one-home rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(secondHomes("src/features/m/page.tsx", drawn)).toHaveLength(found);
+  });
+
   it("a test waits for what it checks, never for a fixed time", () => {
     // These measure timing itself: the request and socket limits, the quotation stream's beats and back-off
     // over real sockets, and the sandbox's own held answers, ticks and approvals.
@@ -487,4 +503,70 @@ function fieldComponents(): Set<string> {
   }
   fieldComponentNames = names;
   return names;
+}
+
+/** The names that have one home each: the form rows, the attachments' settings type and the module id's. */
+const ONE_HOME: Readonly<Record<string, { home: readonly string[]; from: string }>> = {
+  InputItem: { home: ["src/common/form-rows/input-item.tsx"], from: "#/common/form-rows" },
+  // The list column title of src/common/lists is another job: a sortable column's header.
+  TitleItem: {
+    home: ["src/common/form-rows/title-item.tsx", "src/common/lists/title-item.tsx"],
+    from: "#/common/form-rows",
+  },
+  SpinnerItem: { home: ["src/common/form-rows/spinner-item.tsx"], from: "#/common/form-rows" },
+  RadioRow: { home: ["src/common/form-rows/radio-row.tsx"], from: "#/common/form-rows" },
+  FieldRow: { home: ["src/common/form-rows/field-row.tsx"], from: "#/common/form-rows" },
+  InfoLine: { home: ["src/common/form-rows/info-line.tsx"], from: "#/common/form-rows" },
+  AttachmentSettings: {
+    home: ["src/common/attachments/attachment-settings.ts"],
+    from: "#/common/attachments (a page's attachments are a row of it)",
+  },
+  CONTRACT_FILE_MODULE: {
+    home: ["src/common/attachments/attachment-settings.ts"],
+    from: "#/common/attachments",
+  },
+};
+const MODULE_ID_HOME = "src/common/attachments/attachment-settings.ts";
+// Where "1033" names something else: the contract centre's permissions and entrance.
+const OTHER_1033 = new Set(["src/core/roles/role-type.ts"]);
+
+/**
+ * Each declaration of a one-home name outside its home, and each "1033" written outside the module id's
+ * home: not as an entrance's key (the contract centre's click id) nor as DATAFROM (where receipt
+ * registrations come from).
+ */
+function secondHomes(path: string, source = text(path)): string[] {
+  const kind = path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, kind);
+  const found: string[] = [];
+  visit(file, (node) => {
+    const named =
+      ts.isFunctionDeclaration(node) ||
+      ts.isClassDeclaration(node) ||
+      ts.isInterfaceDeclaration(node) ||
+      ts.isTypeAliasDeclaration(node) ||
+      ts.isVariableDeclaration(node)
+        ? node.name
+        : undefined;
+    if (named && ts.isIdentifier(named)) {
+      const one = ONE_HOME[named.text];
+      if (one && !one.home.includes(path))
+        found.push(
+          `${path}:${lineOf(file, node)}: a second ${named.text} <- take the one of ${one.home[0]}, ` +
+            `imported from ${one.from}, and give what differs as its props`,
+        );
+    }
+    if (!ts.isStringLiteral(node) || node.text !== "1033" || path === MODULE_ID_HOME || OTHER_1033.has(path))
+      return;
+    const parent = node.parent;
+    if (ts.isPropertyAssignment(parent)) {
+      if (parent.name === node) return;
+      if (ts.isIdentifier(parent.name) && parent.name.text === "DATAFROM") return;
+    }
+    found.push(
+      `${path}:${lineOf(file, node)}: "1033" written again <- the contract files' module is ` +
+        "CONTRACT_FILE_MODULE of #/common/attachments",
+    );
+  });
+  return found;
 }

@@ -88,6 +88,17 @@ export class Configs {
     return `${this.middleServerGetImageUrl}?action=view&file_name=${q(fileName)}&ORDERKEY=${q(orderKey)}&DATE=${q(date)}&MODULE=${q(module)}`;
   }
 
+  /** Where a stored certificate picture is read; both values are escaped so neither can add parameters. */
+  certificatePictureAddress(infoType: string, linkUrl: string): string {
+    const q = encodeURIComponent;
+    return `${this.base}/upload/read?INFOTYPE=${q(infoType)}&LINKURL=${q(linkUrl)}`;
+  }
+
+  /** Where a new certificate picture of a kind is uploaded. */
+  certificateUploadAddress(infoType: string): string {
+    return `${this.InfoCerUploadAddress}${encodeURIComponent(infoType)}`;
+  }
+
   formatMidImageUrl(path: string): string {
     if (path.startsWith("http")) return path;
     if (path.includes("upload/gp_read")) return joinPath(this.base, path);

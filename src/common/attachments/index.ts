@@ -1,4 +1,5 @@
-// What the forms with attachments share: the tiles, the add tile, the hint and the picture source sheet.
+// What the forms with attachments share: the settings row, the tiles, the add tile, the hint and the picture
+// source sheet.
 export { AddAttachmentButton } from "./add-attachment-button";
 export { AddAttachmentHint } from "./add-attachment-hint";
 export {
@@ -6,6 +7,11 @@ export {
   type AttachmentListWidgetProps,
   previewFile,
 } from "./attachment-list-widget";
+export {
+  type AttachmentSettings,
+  CONTRACT_FILE_MODULE,
+  type FileRecord,
+} from "./attachment-settings";
 export {
   FILE_SOURCES,
   type FileSource,

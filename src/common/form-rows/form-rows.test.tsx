@@ -1,13 +1,15 @@
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   DateInputWidget,
   InputItem,
+  InputItemPwd,
   ItemTitleWidget,
   SectionTitleWidget,
   SpinnerItem,
+  TitleItem,
   ValueShowWidget,
 } from "./index";
 
@@ -181,5 +183,47 @@ describe("SectionTitleWidget", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "添加" }));
     expect(onIconPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the account look", () => {
+  it.each<[string, string, string]>([
+    ["a hyphen and a point are dropped", "ab-1.2", "ab12"],
+    ["an eleventh character is refused", "abcdefghijK", "abcdefghij"],
+    ["blanks, Chinese and full-width digits are dropped", "a b中文１2", "ab2"],
+  ])("the password row: %s", (_, typed, kept) => {
+    let value = "";
+    render(
+      <InputItemPwd title="登录密码" hint="请填写6-10位字母或数字" value="" onChanged={(t) => (value = t)} />,
+    );
+    const field = screen.getByPlaceholderText("请填写6-10位字母或数字") as HTMLInputElement;
+    expect(field.type).toBe("password");
+    fireEvent.change(field, { target: { value: typed } });
+    expect(value).toBe(kept);
+  });
+
+  it("marks: a title only when required, a choice row always; a disabled row cannot be edited", () => {
+    render(
+      <>
+        <TitleItem title="企业信息" />
+        <TitleItem title="附件" isRequired />
+        <SpinnerItem look="account" title="地区">
+          请选择省市区
+        </SpinnerItem>
+        <InputItem
+          look="account"
+          title="联系人手机"
+          hint="请输入联系人手机"
+          value="13900000001"
+          enabled={false}
+        />
+      </>,
+    );
+    const mark = (text: string) => screen.getByText(text).parentElement?.textContent?.includes("*");
+    expect([mark("企业信息"), mark("附件"), mark("地区")]).toEqual([false, true, true]);
+    expect(screen.getByPlaceholderText("请输入联系人手机")).toMatchObject({
+      value: "13900000001",
+      disabled: true,
+    });
   });
 });

@@ -1,5 +1,6 @@
 // Every upload to the middle server: one operation per kind of file, each posting one `FileUploadForm`
 // through the request layer's multipart post to the address its caller passes.
+import { CONTRACT_FILE_MODULE } from "#/common/attachments/attachment-settings";
 import { writeDate } from "#/common/formatting";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { HttpUtils } from "#/net/http-utils";
@@ -129,7 +130,7 @@ export class ImageUploadUtils {
     );
   }
 
-  /** A contract attachment (module "1033"): the reply's data, or none when refused. */
+  /** A contract attachment (the contract files' module): the reply's data, or none when refused. */
   async uploadImgFileToTempServer_directionalContrat(
     date: string,
     fileName: string,
@@ -138,7 +139,7 @@ export class ImageUploadUtils {
     url: string,
     named: { token?: string } = {},
   ): Promise<JsonObject | undefined> {
-    const fields = attachmentFields(named.token, "1033", orderKey, date);
+    const fields = attachmentFields(named.token, CONTRACT_FILE_MODULE, orderKey, date);
     return this.postForData(url, pictureForm(fields, file, fileName));
   }
 

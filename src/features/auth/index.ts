@@ -1,5 +1,5 @@
-// The account pages: login and registration; the captcha, the input cells, the SMS code, the form rows,
-// the certificate pictures and the session flags for the pages to come.
+// The account pages: login and registration; the captcha, the input cells, the SMS code, the wheel sheet
+// and the session flags for the pages to come.
 import { lazyPage } from "#/platform/navigator";
 
 export { type Captcha, loadCaptcha } from "./captcha-loader";
@@ -17,26 +17,7 @@ export { SmsCountdown } from "./cells/sms-countdown";
 export { getCustomInfo } from "./custom-info";
 export { SMSCodeSendEvent } from "./events";
 export { judgePhoneNumAvaiable } from "./phone-check";
-export {
-  CertificatePictureCard,
-  PictureZoomButton,
-  placeholderOf,
-} from "./pictures/certificate-picture-card";
-export {
-  type CertificatePicture,
-  CertificatePictures,
-  type CertificatePicturesOptions,
-  type CertificateUploadValues,
-} from "./pictures/certificate-pictures";
-export { showPictureSourceChooser } from "./pictures/picture-source-chooser";
-export {
-  certificatePictureAddress,
-  certificateUploadAddress,
-  pictureListText,
-  type StoredPicture,
-} from "./pictures/picture-text";
 export { COMPANY_CERT_TYPES } from "./register/register-fourth-step-controller";
-export { InputItem, InputItemPwd, passwordChars, SpinnerItem, TitleItem } from "./rows/form-rows";
 export { showWheelSheet } from "./rows/wheel-sheet";
 export { bankPassword } from "./session-flags";
 export { type SmsCaptcha, sendSmsCode } from "./sms-code";

@@ -10,7 +10,7 @@ import {
 } from "#/common/attachments";
 import { ItemTitleWidget, SectionTitleWidget } from "#/common/form-rows";
 import { FileUtils } from "#/common/upload";
-import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT, type StepAttachments } from "./step-attachments";
+import { STEP_ATTACHMENTS, type StepAttachments } from "./step-attachments";
 
 export interface AttachmentBlockProps {
   attachments: StepAttachments;
@@ -31,7 +31,7 @@ function selectFiles(attachments: StepAttachments): void {
   void showSelectOrTakePictureDialog({
     takePhoto: upload(() => FileUtils.selectImage("camera")),
     pickFromAlbum: upload(() => FileUtils.selectImage("gallery")),
-    pickFile: upload(() => FileUtils.selectFile(ATTACHMENT_EXTENSIONS)),
+    pickFile: upload(() => FileUtils.selectFile(STEP_ATTACHMENTS.extensions)),
   });
 }
 
@@ -66,8 +66,8 @@ export const AttachmentBlock = observer(function AttachmentBlock(props: Attachme
       </div>
       <AddAttachmentHint
         maxSizeMb={props.hintSizeMb}
-        extensions={ATTACHMENT_EXTENSIONS}
-        maxCount={ATTACHMENT_LIMIT}
+        extensions={STEP_ATTACHMENTS.extensions}
+        maxCount={STEP_ATTACHMENTS.mostFiles}
       />
     </div>
   );

@@ -6,10 +6,8 @@ export { FeeItem, FeeRows, type FeeRule, PAYMENT_STEP_FEES, STATEMENT_FEES } fro
 export { FeeRowsView } from "./fee-rows-view";
 export { type FeeLine, FeeTable, showPayFeeDialog } from "./pay-fee-dialog";
 export {
-  ATTACHMENT_EXTENSIONS,
-  ATTACHMENT_LIMIT,
   type AttachmentInfo,
-  CONTRACT_MODULE,
+  STEP_ATTACHMENTS,
   StepAttachments,
   storedFileAddress,
 } from "./step-attachments";

@@ -2,17 +2,12 @@
 // attachments (MODULE "1033", ORDERKEY the contract number), or loaded from an earlier submission; sent as
 // FILES, each with the step code of the form, and the public switch as ISPUBLIC.
 import { makeAutoObservable } from "mobx";
+import { type AttachmentSettings, CONTRACT_FILE_MODULE, FILE_SOURCES } from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { OrderedMap } from "#/net/ordered-map";
 import type { FILES } from "#/protocol/resp/contract";
-
-export const CONTRACT_MODULE = "1033";
-/** What the file manager may pick, in the order the hint names them. */
-export const ATTACHMENT_EXTENSIONS = ["jpg", "jpeg", "png", "pdf"] as const;
-/** The add tile goes at this many files. */
-export const ATTACHMENT_LIMIT = 10;
 
 /** One attachment: its shown name, the picked copy (none for a stored file), the server's name and address. */
 export interface AttachmentInfo {
@@ -22,6 +17,26 @@ export interface AttachmentInfo {
   /** "" when the file may not be opened from here. */
   viewUrl: string;
 }
+
+/** An attachment as FILES sends it: the step code of the form and the file. */
+export interface StepFile {
+  flowState: string;
+  item: AttachmentInfo;
+}
+
+/** The agency forms' attachments: contract files, ten at most, pictures and PDF from every source. */
+export const STEP_ATTACHMENTS = {
+  module: CONTRACT_FILE_MODULE,
+  mostFiles: 10,
+  extensions: ["jpg", "jpeg", "png", "pdf"],
+  sources: FILE_SOURCES.sources,
+  // FLOWSTATE (the step code), FILEURL, FILENAME.
+  record: ({ flowState, item }) => [
+    ["FLOWSTATE", flowState],
+    ["FILEURL", item.viewUrl],
+    ["FILENAME", item.fileName],
+  ],
+} as const satisfies AttachmentSettings<StepFile>;
 
 const originOf = (url: string): string | undefined => {
   try {
@@ -55,7 +70,7 @@ export class StepAttachments {
   }
 
   get canAdd(): boolean {
-    return this.items.length < ATTACHMENT_LIMIT;
+    return this.items.length < STEP_ATTACHMENTS.mostFiles;
   }
 
   setPublic(on: boolean): void {
@@ -85,10 +100,10 @@ export class StepAttachments {
     const item = await uploadAttachment(
       path,
       {
-        module: CONTRACT_MODULE,
+        module: CONTRACT_FILE_MODULE,
         orderKey,
         uploadUrl: configs.middleServerGpFileUploadUrl,
-        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, CONTRACT_MODULE, orderKey),
+        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, CONTRACT_FILE_MODULE, orderKey),
       },
       () => this.scope.alive,
     );
@@ -99,16 +114,9 @@ export class StepAttachments {
     this.items.push(item);
   }
 
-  /** FILES in list order: FLOWSTATE (the step code), FILEURL, FILENAME. */
+  /** FILES in list order, each the row's record. */
   files(flowState: string): OrderedMap[] {
-    return this.items.map(
-      (a) =>
-        new OrderedMap([
-          ["FLOWSTATE", flowState],
-          ["FILEURL", a.viewUrl],
-          ["FILENAME", a.fileName],
-        ]),
-    );
+    return this.items.map((item) => new OrderedMap(STEP_ATTACHMENTS.record({ flowState, item })));
   }
 
   get publicFlag(): "1" | "0" {

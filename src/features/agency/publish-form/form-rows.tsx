@@ -9,6 +9,7 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
+import { ATTRIBUTE_RADIO_ROW, RadioRow } from "#/common/form-rows";
 import { PlaceRow, WheelRowButton } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
@@ -193,27 +194,23 @@ const MultiRow = observer(function MultiRow({ row }: RowProps) {
   return <MultipleChoiceRow row={row} rows={useForm().rows} unfocus />;
 });
 
-const RadioRow = observer(function RadioRow({ row }: RowProps) {
+const RADIO_TILE = { ...ATTRIBUTE_RADIO_ROW, choices: "kel-attr-form-value kel-attr-form-radios" };
+
+const RadioTileRow = observer(function RadioTileRow({ row }: RowProps) {
   const c = useForm();
-  const on = row.UPVALUE === "0";
+  const name = row.PRONAME ?? "";
   return (
-    <div className="kel-attr-form-row">
-      <Label row={row} star={false} />
-      <span className="kel-attr-form-value kel-attr-form-radios">
-        <label className={`kel-attr-form-radio${on ? " kel-attr-form-radio-on" : ""}`}>
-          <input
-            type="radio"
-            name={row.PROCODE}
-            checked={on}
-            onChange={() => {
-              CustomPageRoute.unfocus();
-              c.rows.chooseRadio(row, 0);
-            }}
-          />
-          {row.PRONAME}
-        </label>
-      </span>
-    </div>
+    <RadioRow
+      classes={RADIO_TILE}
+      label={name}
+      name={row.PROCODE}
+      choices={[{ value: "0", text: name }]}
+      value={row.UPVALUE}
+      onChange={() => {
+        CustomPageRoute.unfocus();
+        c.rows.chooseRadio(row, 0);
+      }}
+    />
   );
 });
 
@@ -300,7 +297,7 @@ const KINDS: Readonly<Record<string, (row: Gp9006RespData) => Row>> = {
   "7": () => MultiRow,
   "8": () => InputRow,
   "99": () => FilesRow,
-  "5": () => RadioRow,
+  "5": () => RadioTileRow,
 };
 
 export const FormRow = observer(function FormRow({ row }: RowProps) {

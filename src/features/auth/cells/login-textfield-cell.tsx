@@ -1,6 +1,6 @@
 import "./cells.css";
 import { type HTMLAttributes, type ReactNode, useState } from "react";
-import { AccountInput } from "./account-input";
+import { AccountInput } from "#/common/form-rows/account-input";
 import { CellIcon } from "./cell-icons";
 
 export interface LoginTextfieldCellProps {

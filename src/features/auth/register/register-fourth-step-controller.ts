@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { CertificatePictures } from "#/common/certificate-pictures";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CityPicker } from "#/common/pickers";
 import { Utils } from "#/common/text/view-utils";
+import { Configs } from "#/core/configs";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { registerParams } from "#/core/services/register-params";
 import { Nav } from "#/platform/navigator";
@@ -16,7 +18,6 @@ import {
   Mt1301Resp,
 } from "#/protocol/resp/auth";
 import { loadCaptcha } from "../captcha-loader";
-import { CertificatePictures } from "../pictures/certificate-pictures";
 import { CompanyParamsReply } from "./company-params-reply";
 import { registerPhoneNumber } from "./register-phone";
 
@@ -97,7 +98,11 @@ export class RegisterFourthStepController implements PageController {
   countingDown = false;
   secondsLeft = 0;
   readonly scope = new PageScope();
-  readonly pictures = new CertificatePictures({ hint: "上传中，请稍后…", alive: () => this.scope.alive });
+  readonly pictures = new CertificatePictures({
+    hint: "上传中，请稍后…",
+    addresses: Configs.instance(),
+    alive: () => this.scope.alive,
+  });
   private readonly options: RegisterFourthStepOptions;
   private nextOpen = false;
   private smsUnderWay = false;

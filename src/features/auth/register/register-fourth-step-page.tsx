@@ -1,14 +1,14 @@
 import "./register.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
+import { CertificatePictureCard } from "#/common/certificate-pictures";
+import { InputItem, InputItemPwd, SpinnerItem, TitleItem } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { NumberInputFormatter } from "#/common/text/input-formatters";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { showModalDialog } from "#/platform/dialogs";
 import { definePage, Nav } from "#/platform/navigator";
-import { CertificatePictureCard } from "../pictures/certificate-picture-card";
-import { InputItem, InputItemPwd, SpinnerItem, TitleItem } from "../rows/form-rows";
 import { showWheelSheet } from "../rows/wheel-sheet";
 import { showRegisterHelp } from "./agreement";
 import { HelpAction } from "./help-action";
@@ -87,11 +87,12 @@ const SmsRow = observer(function SmsRow(props: C): ReactNode {
   const field = useRef<HTMLInputElement | null>(null);
   return (
     <InputItem
-      label="验证码"
+      look="account"
+      title="验证码"
       hint="短信验证码"
-      required
+      isRequired
       inputMode="numeric"
-      filter={digits}
+      inputFormatter={(_, typed) => digits(typed)}
       value={c.smsCode}
       onChanged={(t) => c.setText("smsCode", t)}
       inputRef={(input) => {
@@ -117,9 +118,10 @@ const Text = observer(function Text(
   const c = props.controller;
   return (
     <InputItem
-      label={props.label}
+      look="account"
+      title={props.label}
       hint={props.hint}
-      required={props.required}
+      isRequired={props.required}
       value={c[props.field]}
       onChanged={(t) => c.setText(props.field, t)}
     />
@@ -139,7 +141,8 @@ function WheelRow(props: {
   const { items } = props;
   return (
     <SpinnerItem
-      label={props.label}
+      look="account"
+      title={props.label}
       onTap={items.length === 0 ? undefined : () => void showWheelSheet(items, props.index, props.onSelect)}
     >
       {items[props.index] ?? ""}
@@ -155,7 +158,7 @@ const Form = observer(function Form(props: C): ReactNode {
       <Text controller={c} field="recommendCode" label="推荐码" hint="请填写推荐码编号" />
       <Text controller={c} field="firmName" label="企业名称" hint="请填写企业名称" required />
       <InputItemPwd
-        label="登录密码"
+        title="登录密码"
         hint="请填写6-10位字母或数字"
         value={c.loginPassword}
         onChanged={(t) => c.setText("loginPassword", t)}
@@ -176,15 +179,22 @@ const Form = observer(function Form(props: C): ReactNode {
       />
       <Text controller={c} field="bankAccount" label="银行账号" hint="请填写银行账号" required />
       <TitleItem title="联系信息" />
-      <InputItem label="联系人手机" hint="请输入联系人手机" required enabled={false} value={c.contactPhone} />
+      <InputItem
+        look="account"
+        title="联系人手机"
+        hint="请输入联系人手机"
+        isRequired
+        enabled={false}
+        value={c.contactPhone}
+      />
       <SmsRow controller={c} />
       <Text controller={c} field="contact" label="联系人姓名" hint="请填写联系人姓名" required />
       <Text controller={c} field="legalPerson" label="法人代表" hint="请填写发人代表" required />
       <Text controller={c} field="email" label="邮箱" hint="请填写电子邮箱" />
-      <SpinnerItem label="地区" onTap={() => void c.chooseArea()}>
+      <SpinnerItem look="account" title="地区" onTap={() => void c.chooseArea()}>
         {c.areaDisplay}
       </SpinnerItem>
-      <TitleItem title="附件" required />
+      <TitleItem title="附件" isRequired />
       <div className="kel-register-pictures">
         {c.pictureKinds.map((kind) => (
           <CertificatePictureCard key={kind.ID} pictures={c.pictures} kind={kind} />

@@ -1,4 +1,4 @@
-import "./rows.css";
+import "./wheel-sheet.css";
 import { PickerView } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { showBottomSheet } from "#/platform/dialogs";

@@ -1,10 +1,10 @@
 // The files an action page only shows: read from the sub-contract's stored files, tapped to open.
 
+import { CONTRACT_FILE_MODULE } from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { JS0039Resp } from "#/protocol/resp/contract";
-import { CONTRACT_FILE_MODULE } from "./attachments";
 
 /** A shown file: its read address and its stored name. */
 export interface ShownFile {

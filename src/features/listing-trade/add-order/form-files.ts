@@ -3,6 +3,7 @@
 // working record (the pay page uploads them); the contract PDF goes up at once and its row keeps the
 // server's name.
 import { makeAutoObservable, runInAction } from "mobx";
+import { type AttachmentSettings, FILE_SOURCES } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import type { PageScope } from "#/common/page/page-controller";
 import { checkFileTypeIsAllowed } from "#/common/text/text-utils";
@@ -16,14 +17,19 @@ import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 
-/** The most attachments a listing takes: the add tile shows only below it. */
-export const MAX_ATTACHMENTS = 10;
-/** The kinds the file manager offers and the row accepts. */
-export const ATTACHMENT_KINDS = ["jpg", "jpeg", "png", "pdf", "docx", "xlsx", "rar", "zip"] as const;
+/**
+ * A listing's attachments: ten at most (the add tile shows only below it), the kinds the file manager
+ * offers and the row accepts; their stored names go into IMAGES when the pay page uploads them.
+ */
+export const LISTING_ATTACHMENTS = {
+  mostFiles: 10,
+  extensions: ["jpg", "jpeg", "png", "pdf", "docx", "xlsx", "rar", "zip"],
+  sources: FILE_SOURCES.sources,
+} as const satisfies AttachmentSettings<never>;
 
 /** The red line under the attachments. */
 export const attachmentsHint = (max: number): string =>
-  `提示：支持10M以内的${ATTACHMENT_KINDS.join("/")}文件，最多上传${max}个附件`;
+  `提示：支持10M以内的${LISTING_ATTACHMENTS.extensions.join("/")}文件，最多上传${max}个附件`;
 
 /** The two lists of picture names in the working record. */
 export type PictureList = "imagePathArrM" | "mainImagePathArrM";
@@ -80,7 +86,7 @@ export class FormFiles {
     return this.names("mainImagePathArrM");
   }
   get canAddAttachment(): boolean {
-    return this.attachments.length < MAX_ATTACHMENTS;
+    return this.attachments.length < LISTING_ATTACHMENTS.mostFiles;
   }
 
   /** The local copy's path, or "" while the directory is not known. */
@@ -101,7 +107,7 @@ export class FormFiles {
    * refused kind (said by a toast) answers false and the dialog stays.
    */
   async addAttachmentFile(): Promise<boolean> {
-    const file = await pickFile({ accept: ATTACHMENT_KINDS.map((e) => `.${e}`).join(",") });
+    const file = await pickFile({ accept: LISTING_ATTACHMENTS.extensions.map((e) => `.${e}`).join(",") });
     if (!file) return false;
     const ext = FileUtils.ext(file.name);
     if (ext === "") {

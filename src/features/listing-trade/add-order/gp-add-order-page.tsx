@@ -28,7 +28,7 @@ import { FirmRow } from "./rows/firm-row";
 import { InputRow } from "./rows/input-row";
 import { MonthRow } from "./rows/month-row";
 import { MultiCheckRow } from "./rows/multi-check-row";
-import { RadioRow } from "./rows/radio-row";
+import { RadioTileRow } from "./rows/radio-row";
 import { ReceiptsRow } from "./rows/receipts-row";
 import { SelectRow } from "./rows/select-row";
 import { YesNoRow } from "./rows/yes-no-row";
@@ -177,7 +177,7 @@ const ROWS: Readonly<Record<Kind, (props: { row: Gp9006RespData }) => ReactNode>
   input: InputRow,
   select: SelectRow,
   date: DateRow,
-  radio: RadioRow,
+  radio: RadioTileRow,
   check: CheckRow,
   yesNo: YesNoRow,
   multi: MultiCheckRow,

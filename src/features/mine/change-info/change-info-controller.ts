@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { type CertificatePicture, CertificatePictures } from "#/common/certificate-pictures";
 import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CityPicker } from "#/common/pickers";
+import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
-import { type CertificatePicture, CertificatePictures, getCustomInfo } from "#/features/auth";
+import { getCustomInfo } from "#/features/auth";
 import { BaseMiddleResp } from "#/net/record";
 import { runsOnIos } from "#/platform/device-info";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
@@ -82,6 +84,7 @@ export class ChangeInfoController implements PageController {
     this.isPersonMember = AuthService.to.memberInfo?.data?.FIRMKIND === 0;
     this.pictures = new CertificatePictures({
       hint: HINT,
+      addresses: Configs.instance(),
       quality: runsOnIos() ? 0.8 : 0.5,
       alive: () => this.scope.alive,
       values: () => {

@@ -1,9 +1,11 @@
 import "./change-info-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { CertificatePictureCard } from "#/common/certificate-pictures";
+import { InputItem, SpinnerItem, TitleItem } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { CertificatePictureCard, InputItem, SpinnerItem, showWheelSheet, TitleItem } from "#/features/auth";
+import { showWheelSheet } from "#/features/auth";
 import { definePage } from "#/platform/navigator";
 import { reviewTip } from "../personal-info/personal-info-controller";
 import { ChangeInfoController, type ChangeInfoField } from "./change-info-controller";
@@ -20,12 +22,13 @@ const Field = observer(function Field(props: {
   const { c } = props;
   return (
     <InputItem
-      label={props.hint.replace(/^请(输入|选择)/, "")}
+      look="account"
+      title={props.hint.replace(/^请(输入|选择)/, "")}
       hint={props.hint}
       value={c[props.field]}
       enabled={!c.readOnly}
       inputMode={props.digits ? "numeric" : undefined}
-      filter={props.digits ? (t) => t.replace(/\D/g, "") : undefined}
+      inputFormatter={props.digits ? (_, t) => t.replace(/\D/g, "") : undefined}
       onChanged={(t) => c.setField(props.field, t)}
     />
   );
@@ -52,7 +55,8 @@ export const ChangeInfoPage = definePage(
           <TitleItem title={props.title} />
           <Field c={c} field="name" hint="请输入真实姓名" />
           <SpinnerItem
-            label="证件类型"
+            look="account"
+            title="证件类型"
             onTap={wheel(
               c.certTypes.map((t) => t.title),
               c.selectedCertType,
@@ -68,7 +72,8 @@ export const ChangeInfoPage = definePage(
           </div>
           {c.bankRows.length > 0 && (
             <SpinnerItem
-              label="开户银行"
+              look="account"
+              title="开户银行"
               onTap={wheel(
                 c.bankRows.map((b) => b.BANKNAME ?? ""),
                 c.selectedBank,
@@ -88,7 +93,7 @@ export const ChangeInfoPage = definePage(
             </>
           )}
           <Field c={c} field="email" hint="请输入电子邮箱" />
-          <SpinnerItem label="省市区" onTap={() => void c.chooseArea()}>
+          <SpinnerItem look="account" title="省市区" onTap={() => void c.chooseArea()}>
             {c.areaDisplay}
           </SpinnerItem>
           <Field c={c} field="address" hint="请输入详细地址" />

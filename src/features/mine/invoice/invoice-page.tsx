@@ -1,10 +1,11 @@
 import "./invoice-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InputItem } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
-import { FormBody, InputItem } from "#/features/auth";
+import { FormBody } from "#/features/auth";
 import { definePage } from "#/platform/navigator";
 import { INVOICE_INPUTS, InvoiceController } from "./invoice-controller";
 
@@ -19,12 +20,13 @@ const Rows = observer(function Rows(props: { controller: InvoiceController }): R
           ["发票类型", c.invoiceType],
         ] as const
       ).map(([label, value]) => (
-        <InputItem key={label} label={label} hint="" value={value} enabled={false} />
+        <InputItem key={label} look="account" title={label} hint="" value={value} enabled={false} />
       ))}
       {INVOICE_INPUTS.map(([key, label]) => (
         <InputItem
           key={key}
-          label={label}
+          look="account"
+          title={label}
           hint={`请输入${label}`}
           value={c.textOf(key)}
           onChanged={(t) => c.setValue(key, t)}

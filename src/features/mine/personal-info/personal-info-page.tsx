@@ -1,10 +1,12 @@
 import "./personal-info-page.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
+import { PictureZoomButton } from "#/common/certificate-pictures";
+import { InputItem, TitleItem } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { Configs } from "#/core/configs";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { certificatePictureAddress, InputItem, PictureZoomButton, TitleItem } from "#/features/auth";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import type { IMAGE } from "#/protocol/resp/auth";
 import { ChangeInfoPage } from "../change-info/change-info-page-entry";
@@ -15,7 +17,8 @@ import { PersonalInfoController, reviewTip } from "./personal-info-controller";
 function Shown(props: { hint: string; value: string }): ReactNode {
   return (
     <InputItem
-      label={props.hint.replace(/^请(输入|选择)/, "")}
+      look="account"
+      title={props.hint.replace(/^请(输入|选择)/, "")}
       hint={props.hint}
       value={props.value}
       enabled={false}
@@ -25,7 +28,7 @@ function Shown(props: { hint: string; value: string }): ReactNode {
 
 function PictureCard(props: { picture: IMAGE }): ReactNode {
   const kind = props.picture.INFOTYPE ?? "";
-  const address = certificatePictureAddress(kind, props.picture.LINKURL ?? "");
+  const address = Configs.instance().certificatePictureAddress(kind, props.picture.LINKURL ?? "");
   const name = pictureKindName(kind);
   return (
     <div className="profile-picture">

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import type { AppointmentTableController } from "./appointment-table";
-import { CardButton, InfoLine, StorageCard } from "./storage-card";
+import { CardButton, StorageCard } from "./storage-card";
 import { remainder, type StorageRow, shown } from "./storage-texts";
 
 /** Where the inbound and outbound cards differ: the label of what has moved, and how it is joined. */

@@ -1,21 +1,7 @@
 import "./storage-card.css";
+// The lines' classes, which the storage parts also draw themselves.
+import "#/common/form-rows/info-line.css";
 import type { ReactNode } from "react";
-
-/**
- * A label at the left and its value at the right, over a thin divider. `head`: the card's bold title with
- * its state in red; `state`: a red value.
- */
-export function InfoLine(props: { label: ReactNode; value: ReactNode; tone?: "head" | "state" }): ReactNode {
-  const valueClass = props.tone === undefined ? "" : "kel-storage-state";
-  return (
-    <div className="kel-storage-line">
-      <span className={props.tone === "head" ? "kel-storage-title" : "kel-storage-line-label"}>
-        {props.label}
-      </span>
-      <span className={`kel-storage-line-value ${valueClass}`}>{props.value}</span>
-    </div>
-  );
-}
 
 /** A white card of lines; tapping it anywhere but its buttons runs `onTap`. */
 export function StorageCard(props: { onTap?: () => void; children: ReactNode; testId?: string }): ReactNode {

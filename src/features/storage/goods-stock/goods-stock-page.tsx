@@ -1,6 +1,7 @@
 import "../common/storage-card.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
@@ -8,7 +9,7 @@ import { definePage } from "#/platform/navigator";
 import { SearchBarView } from "../common/search-bar-view";
 import { FilterButton, HeadingLine, NameFilterDrawer } from "../common/stock-parts";
 import { joined, withPrefix } from "../common/stock-texts";
-import { InfoLine, StorageCard } from "../common/storage-card";
+import { StorageCard } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import { type StorageRow, shown } from "../common/storage-texts";
 import { GoodsStockController } from "./goods-stock-controller";

@@ -2,12 +2,12 @@ import "../common/storage-card.css";
 import "./in-out-records-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LineIcon } from "#/common/widgets/line-icon";
 import { definePage } from "#/platform/navigator";
-import { InfoLine } from "../common/storage-card";
 import { shown } from "../common/storage-texts";
 import {
   InOutRecordsController,

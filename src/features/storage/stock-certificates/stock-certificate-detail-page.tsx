@@ -2,12 +2,13 @@ import "../common/storage-card.css";
 import "../common/stock-parts.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { HeadingLine } from "../common/stock-parts";
 import { joined, receiptStateText } from "../common/stock-texts";
-import { InfoLine, SectionHead } from "../common/storage-card";
+import { SectionHead } from "../common/storage-card";
 import { type StorageRow, shown } from "../common/storage-texts";
 import {
   CertificateDetailController,

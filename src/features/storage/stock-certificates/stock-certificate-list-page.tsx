@@ -1,6 +1,7 @@
 import "../common/storage-card.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
@@ -8,7 +9,7 @@ import { definePage } from "#/platform/navigator";
 import { SearchBarView } from "../common/search-bar-view";
 import { HeadingLine } from "../common/stock-parts";
 import { CERTIFICATE_TABS, joined, receiptStateText, withPrefix } from "../common/stock-texts";
-import { CardButton, InfoLine, StorageCard, StorageTabs } from "../common/storage-card";
+import { CardButton, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import { type StorageRow, shown } from "../common/storage-texts";
 import { CertificateListController, CertificateTableController } from "./stock-certificate-list-controller";

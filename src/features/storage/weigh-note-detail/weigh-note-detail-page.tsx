@@ -2,13 +2,14 @@ import "../common/storage-card.css";
 import { TextArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { ScalableImagePage } from "#/common/viewers";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { showConfirm } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
-import { InfoLine, SectionHead } from "../common/storage-card";
+import { SectionHead } from "../common/storage-card";
 import { type StorageRow, shown, weighStateText } from "../common/storage-texts";
 import { WeighNoteDetailController, type WeighNoteDetailProps } from "./weigh-note-detail-controller";
 

@@ -2,12 +2,13 @@ import "../common/storage-card.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
-import { CardButton, InfoLine, StorageCard, StorageTabs } from "../common/storage-card";
+import { CardButton, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import {
   _judgeWhetherNeedConfirm,

@@ -10,13 +10,7 @@ import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd1304Data, Cd1304Resp } from "#/protocol/resp/warehouse";
-import { ATTACHMENT_KINDS, type AttachmentKind } from "./attachments";
-
-/** One stored file of a kind, as CD1311 takes it back. */
-export interface StoredFile {
-  FILEPATH: string;
-  FILENAME: string;
-}
+import { ATTACHMENT_KINDS, type AttachmentKind, type StoredFile } from "./attachments";
 
 /** A downloaded file as shown: its object URL and the name it was stored under. */
 export interface LoadedFile {

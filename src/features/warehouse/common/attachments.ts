@@ -1,6 +1,7 @@
 // The three attachment kinds of a registration, and one picked file's way to the server: the upload, then
 // MT1003 for its stored path.
 
+import { type AttachmentSettings, FILE_SOURCES } from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
@@ -21,10 +22,29 @@ export const ATTACHMENT_KINDS = [
 ] as const;
 export type AttachmentKind = (typeof ATTACHMENT_KINDS)[number][1];
 
-/** A kind holds at most this many. */
-export const KIND_LIMIT = 20;
-/** What the file picker of the attachments allows. */
-export const ALLOWED_FILES = ["jpg", "jpeg", "png", "pdf", "doc", "docx"] as const;
+/** One stored file of a kind, as CD1311 takes it. */
+export interface StoredFile {
+  FILEPATH: string;
+  FILENAME: string;
+}
+
+/**
+ * A registration's attachments: each kind names its own type (no module), holds at most 20, and takes
+ * pictures and documents from every source; CD1311 sends each file's stored path and name.
+ */
+export const REGISTRATION_ATTACHMENTS = {
+  mostFiles: 20,
+  extensions: ["jpg", "jpeg", "png", "pdf", "doc", "docx"],
+  sources: FILE_SOURCES.sources,
+  record: (f) => [
+    ["FILEPATH", f.FILEPATH],
+    ["FILENAME", f.FILENAME],
+  ],
+} as const satisfies AttachmentSettings<StoredFile>;
+
+/** The CD1311 map of one stored file. */
+export const storedFileMap = (f: StoredFile): OrderedMap =>
+  new OrderedMap(REGISTRATION_ATTACHMENTS.record(f));
 
 /** One attachment: the local copy's name and path, and what the server stored it as. */
 export interface AttachmentInfo {
@@ -38,10 +58,7 @@ export interface AttachmentInfo {
 
 /** The CD1311 map of one attachment. */
 export const fileMap = (a: AttachmentInfo): OrderedMap =>
-  new OrderedMap([
-    ["FILEPATH", a.filepath ?? ""],
-    ["FILENAME", a.filename],
-  ]);
+  storedFileMap({ FILEPATH: a.filepath ?? "", FILENAME: a.filename });
 
 /** How a page uploads: MT1003's DATAFROM, the progress box and the text after a failed upload. */
 export interface UploadWay {

@@ -8,11 +8,10 @@ import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd0101Data, Cd0101Reply, type Cd0201Data } from "#/protocol/resp/warehouse";
 import {
-  ALLOWED_FILES,
   type AttachmentInfo,
   type AttachmentKind,
   fileMap,
-  KIND_LIMIT,
+  REGISTRATION_ATTACHMENTS,
   uploadAttachment,
 } from "../common/attachments";
 import { RegistrationSave } from "../common/registration-save";
@@ -111,13 +110,15 @@ export class CdAddController implements PageController {
   }
 
   canAdd(kind: AttachmentKind): boolean {
-    return this.attachments[kind].length < KIND_LIMIT;
+    return this.attachments[kind].length < REGISTRATION_ATTACHMENTS.mostFiles;
   }
 
   /** A picture or a file for `kind`, uploaded; the kind shows it once its stored path is known. */
   async add(kind: AttachmentKind, from: PictureSource | "file"): Promise<void> {
     const path =
-      from === "file" ? await FileUtils.selectFile(ALLOWED_FILES) : await FileUtils.selectImage(from);
+      from === "file"
+        ? await FileUtils.selectFile(REGISTRATION_ATTACHMENTS.extensions)
+        : await FileUtils.selectImage(from);
     if (this.scope.alive) await this.attach(kind, path);
   }
 

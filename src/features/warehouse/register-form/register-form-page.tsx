@@ -35,7 +35,7 @@ function Label(props: { text: string; required?: boolean }): ReactNode {
   );
 }
 
-const FieldRow = observer(function FieldRow(props: {
+const TextFieldRow = observer(function TextFieldRow(props: {
   c: CdAddController;
   field: RegisterField;
   label: string;
@@ -187,8 +187,8 @@ export const CdAddRegisterPage = definePage(
         <div className="kel-reg-body">
           <Title text="仓单信息" />
           <WarehouseBox c={c} />
-          <FieldRow c={c} field="storeroom" label="库房:" hint="请输入库房" required />
-          <FieldRow c={c} field="position" label="仓位:" hint="请输入仓位" />
+          <TextFieldRow c={c} field="storeroom" label="库房:" hint="请输入库房" required />
+          <TextFieldRow c={c} field="position" label="仓位:" hint="请输入仓位" />
           <div className="kel-reg-row">
             <Label text="仓储日期:" required />
             <div className="kel-reg-dates">
@@ -197,7 +197,7 @@ export const CdAddRegisterPage = definePage(
             </div>
           </div>
           <Title text="商品信息" />
-          <FieldRow
+          <TextFieldRow
             c={c}
             field="voucher"
             label="存货凭证号:"
@@ -205,14 +205,14 @@ export const CdAddRegisterPage = definePage(
             readOnly={!c.voucherEditable}
           />
           <GoodsRows c={c} />
-          <FieldRow
+          <TextFieldRow
             c={c}
             field="quantity"
             label="仓单数量:"
             hint="请输入仓单数量"
             unit={c.goods?.NUMUNITNAME}
           />
-          <FieldRow c={c} field="note" label="备注:" hint="请输入备注信息" />
+          <TextFieldRow c={c} field="note" label="备注:" hint="请输入备注信息" />
           {ATTACHMENT_KINDS.map(([title, kind]) => (
             <section key={kind} aria-label={title}>
               <Title text={title} />

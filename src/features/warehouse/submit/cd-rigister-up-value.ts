@@ -4,8 +4,7 @@ import { makeAutoObservable } from "mobx";
 import { orderDateFormat } from "#/common/formatting";
 import { numberTextForm } from "#/net/record";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
-import type { StoredFile } from "../common/attachment-loader";
-import type { AttachmentKind } from "../common/attachments";
+import type { AttachmentKind, StoredFile } from "../common/attachments";
 
 export type UpValueText =
   | "storeroom"

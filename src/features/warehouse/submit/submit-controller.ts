@@ -4,12 +4,11 @@ import { readDateTime } from "#/common/formatting/date-text";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { FileUtils } from "#/common/upload";
-import { OrderedMap } from "#/net/ordered-map";
 import type { PictureSource } from "#/platform/file-picker";
 import { ToastUtil } from "#/platform/toast";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
-import { AttachmentLoader, type StoredFile } from "../common/attachment-loader";
-import { type AttachmentKind, uploadAttachment } from "../common/attachments";
+import { AttachmentLoader } from "../common/attachment-loader";
+import { type AttachmentKind, storedFileMap, uploadAttachment } from "../common/attachments";
 import { RegistrationSave, type RegistrationValues } from "../common/registration-save";
 import { cdRigisterUpValue, type UpValueText } from "./cd-rigister-up-value";
 
@@ -26,12 +25,6 @@ const CHECKS: readonly [UpValueText, string][] = [
   ["endSent", "请选择结束日期!"],
   ["packnum", "请输入包装数量!"],
 ];
-
-const storedMap = (f: StoredFile): OrderedMap =>
-  new OrderedMap([
-    ["FILEPATH", f.FILEPATH],
-    ["FILENAME", f.FILENAME],
-  ]);
 
 /**
  * "提交仓单": a saved registration finished and saved again or sent for review. Its stored attachments
@@ -123,7 +116,7 @@ export class SubmitController implements PageController {
     }
     const all = await this.saving.run(
       () => this.registration(status),
-      (kind) => (this.values.added[kind].length > 0 ? this.attachments.stored[kind].map(storedMap) : []),
+      (kind) => (this.values.added[kind].length > 0 ? this.attachments.stored[kind].map(storedFileMap) : []),
     );
     if (all) this.done();
   }

@@ -23,7 +23,7 @@ function Label(props: { text: string; required?: boolean }): ReactNode {
   );
 }
 
-const FieldRow = observer(function FieldRow(props: {
+const TextFieldRow = observer(function TextFieldRow(props: {
   c: SubmitController;
   field: SubmitField | "unitnum";
   label: string;
@@ -139,8 +139,8 @@ export const CdCommintCdOderPage = definePage(
         <div className="kel-reg-body">
           <div className="kel-reg-sec">仓单信息</div>
           <ShownRow label="仓库名称:" value={r.STORENAME ?? ""} />
-          <FieldRow c={c} field="storeroom" label="库房名称:" hint="请输入库房名称" required />
-          <FieldRow c={c} field="position" label="仓位:" hint="请输入仓位" />
+          <TextFieldRow c={c} field="storeroom" label="库房名称:" hint="请输入库房名称" required />
+          <TextFieldRow c={c} field="position" label="仓位:" hint="请输入仓位" />
           <div className="kel-reg-row kel-submit-row">
             <Label text="仓储日期:" required />
             <div className="kel-reg-dates">
@@ -149,14 +149,14 @@ export const CdCommintCdOderPage = definePage(
             </div>
           </div>
           <div className="kel-reg-sec">商品信息</div>
-          <FieldRow c={c} field="voucher" label="存货凭证号:" hint="若有存货凭证，请输入存货凭证号" />
+          <TextFieldRow c={c} field="voucher" label="存货凭证号:" hint="若有存货凭证，请输入存货凭证号" />
           <ShownRow label="商品名称:" value={`${r.CLASSID ?? ""}${r.ITEMNAME ?? ""}`} />
           <ShownRow label="大类名称:" value={r.CLASSNAME ?? ""} />
           <ShownRow label="均重:" value={plain(r.AWEIGHT)} />
           <ShownRow label="规格:" value={r.GUIGE ?? ""} />
-          <FieldRow c={c} field="packnum" label="包装数量:" hint="请输入包装数量" required />
-          <FieldRow c={c} field="unitnum" label="仓单数量:" />
-          <FieldRow c={c} field="note" label="备注:" hint="请输入备注信息" />
+          <TextFieldRow c={c} field="packnum" label="包装数量:" hint="请输入包装数量" required />
+          <TextFieldRow c={c} field="unitnum" label="仓单数量:" />
+          <TextFieldRow c={c} field="note" label="备注:" hint="请输入备注信息" />
           {ATTACHMENT_KINDS.map(([title, kind]) => (
             <section key={kind} aria-label={title}>
               <div className="kel-reg-sec">{title}</div>

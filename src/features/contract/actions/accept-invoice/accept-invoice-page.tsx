@@ -1,14 +1,14 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, RadioRow } from "#/common/form-rows";
 import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { numberTextForm } from "#/net/record";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
-import { RadioRow } from "../../common/radio-row";
-import { ActionPage, Divider, FieldRow, type Pair, PairColumns } from "../action-rows/action-rows";
+import { ACTION_FIELD, ActionPage, Divider, type Pair, PairColumns } from "../action-rows/action-rows";
 import { WareColumns } from "../action-rows/ware-columns";
 import { ShownFileList } from "../shown-file-list";
 import { AcceptInvoiceController, INVOICE_ANSWERS, type InvoiceAnswer } from "./accept-invoice-controller";
@@ -54,6 +54,7 @@ const Rows = observer(function Rows(props: { c: AcceptInvoiceController }): Reac
         <>
           <Divider />
           <FieldRow
+            classes={ACTION_FIELD}
             label="原因"
             hint="请输入驳回原因"
             value={c.reason}

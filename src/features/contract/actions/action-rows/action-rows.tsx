@@ -1,6 +1,6 @@
 import "./action-rows.css";
-import { Input } from "antd-mobile";
-import type { HTMLAttributes, ReactNode } from "react";
+import type { ReactNode } from "react";
+import type { FieldRowClasses } from "#/common/form-rows";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 
@@ -53,33 +53,9 @@ export function ValueRow(props: { label: string; value: string }): ReactNode {
   );
 }
 
-export interface FieldRowProps {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  /** What a change may leave in the field: `(old, new) → text`. */
-  formatter?: (old: string, typed: string) => string;
-  inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
-  obscure?: boolean;
-}
-
-/** A label on the left, a right-aligned field on the right. */
-export function FieldRow(props: FieldRowProps): ReactNode {
-  const { formatter, value, onChange } = props;
-  return (
-    <div className="kel-action-row">
-      <span className="kel-action-label">{props.label}</span>
-      <Input
-        className="kel-action-field"
-        aria-label={props.label}
-        placeholder={props.hint}
-        value={value}
-        type={props.obscure ? "password" : "text"}
-        inputMode={props.inputMode}
-        autoComplete="off"
-        onChange={(typed) => onChange(formatter ? formatter(value, typed) : typed)}
-      />
-    </div>
-  );
-}
+/** The field rows of the action pages: the label at the left, the field right-aligned. */
+export const ACTION_FIELD: FieldRowClasses = {
+  row: "kel-action-row",
+  label: "kel-action-label",
+  field: "kel-action-field",
+};

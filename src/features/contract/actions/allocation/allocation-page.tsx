@@ -2,14 +2,14 @@ import "./allocation-page.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, RadioRow } from "#/common/form-rows";
 import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { PriceInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
-import { RadioRow } from "../../common/radio-row";
-import { ActionPage, Divider, FieldRow, PairColumns, ValueRow } from "../action-rows/action-rows";
+import { ACTION_FIELD, ActionPage, Divider, PairColumns, ValueRow } from "../action-rows/action-rows";
 import { WareColumns } from "../action-rows/ware-columns";
 import { AttachmentSectionView } from "../attachments";
 import { AllocationController, type AllocationMode, type ReceiptChoice } from "./allocation-controller";
@@ -84,6 +84,7 @@ const Rows = observer(function Rows(props: { c: AllocationController }): ReactNo
       {c.mode === 1 ? (
         <>
           <FieldRow
+            classes={ACTION_FIELD}
             label={`发货量(${v("UNIT")})`}
             hint="请输入发货量"
             inputMode="decimal"

@@ -1,6 +1,7 @@
 // A contract's files, one kind at a time: the stored ones (JS0039, under the main contract's number) and
 // those added here, which "提交" registers with the current kind's stored ones (JS0038).
 import { makeAutoObservable, runInAction } from "mobx";
+import { CONTRACT_FILE_MODULE } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -9,7 +10,7 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp, JS0039Resp, type JS0039RespData } from "#/protocol/resp/contract";
 import { type ContractRow, rowText } from "../../common/contract-row";
-import { AttachmentSection, CONTRACT_FILE_MODULE } from "../attachments";
+import { AttachmentSection } from "../attachments";
 
 /** The kinds the page shows, in the order of its segments. */
 export const FILE_KINDS = [

@@ -2,7 +2,7 @@
 // manager are uploaded at once as contract files (MODULE "1033") under the page's order key, listed as
 // entries in upload order, and registered with the contract (JS0038) when the page says so, each once.
 import { makeAutoObservable, runInAction } from "mobx";
-import { showFileSourceDialog } from "#/common/attachments";
+import { CONTRACT_FILE_MODULE, type FileRecord, showFileSourceDialog } from "#/common/attachments";
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
@@ -15,9 +15,12 @@ import { ToastUtil } from "#/platform/toast";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { ContractDefaultResp } from "#/protocol/resp/contract";
 import type { ContractRow } from "../../common/contract-row";
-import { ATTACHMENT_SETTINGS, type AttachmentPageKind, type AttachmentSettings } from "./attachment-settings";
+import {
+  ATTACHMENT_SETTINGS,
+  type AttachmentPageKind,
+  type ContractAttachmentSettings,
+} from "./attachment-settings";
 
-export const CONTRACT_FILE_MODULE = "1033";
 const UPLOAD_FAILED = "上传失败!";
 
 /** One uploaded file: its read address, the server's name for it and the record it is registered with. */
@@ -40,8 +43,7 @@ export interface AttachmentSectionHost {
 }
 
 /** A record as the JSON the server takes: keys in their order (none of them reads as a number). */
-const asObject = (pairs: readonly (readonly [string, string])[]): Readonly<Record<string, string>> =>
-  Object.fromEntries(pairs);
+const asObject = (pairs: FileRecord): Readonly<Record<string, string>> => Object.fromEntries(pairs);
 
 export class AttachmentSection {
   entries: AttachmentEntry[] = [];
@@ -52,7 +54,7 @@ export class AttachmentSection {
     makeAutoObservable<this, "host">(this, { host: false }, { autoBind: true });
   }
 
-  get settings(): AttachmentSettings {
+  get settings(): ContractAttachmentSettings {
     return ATTACHMENT_SETTINGS[this.host.kind];
   }
 

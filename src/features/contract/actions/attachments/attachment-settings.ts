@@ -2,7 +2,12 @@
 // sources the dialog offers, the key and date an upload is filed under and the record each file is
 // registered with. Every upload carries the session token.
 
-import type { FileSource } from "#/common/attachments";
+import {
+  type AttachmentSettings,
+  CONTRACT_FILE_MODULE,
+  FILE_SOURCES,
+  type FileRecord,
+} from "#/common/attachments";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { type ContractRow, rowText } from "../../common/contract-row";
 
@@ -21,27 +26,23 @@ export interface FileFacts {
   imgType: string;
 }
 
-export interface AttachmentSettings {
+/** A contract page's row: the attachments' settings with the heading, the keys and the removal. */
+export interface ContractAttachmentSettings extends AttachmentSettings<FileFacts> {
   /** The heading above the tiles, where the page shows one. */
   heading?: string;
-  /** Lower case, in the order the hint names them. */
-  extensions: readonly string[];
-  /** The add tile goes at this many tiles. */
-  mostFiles: number;
-  sources: readonly FileSource[];
   /** The contract number the uploads are filed under. */
   orderKey(row: ContractRow): string;
   /** The DATE an upload is sent with ("yyyyMMdd"), given today's. */
   uploadDate(row: ContractRow, today: string): string;
   /** The kind the files are registered as, where the page has one kind. */
   imgType?: string;
-  /** The file record, its keys in the order the server takes them. */
-  record(f: FileFacts): readonly (readonly [string, string])[];
+  /** Every contract file is registered with its record. */
+  record(f: FileFacts): FileRecord;
   /** "sameAddress": a deletion takes every entry of the same address with it. */
   removal: "position" | "sameAddress";
 }
 
-const ALL_SOURCES: readonly FileSource[] = ["gallery", "camera", "files"];
+const ALL_SOURCES = FILE_SOURCES.sources;
 const PICTURES = ["jpg", "jpeg", "png"] as const;
 const PICTURES_AND_PDF = [...PICTURES, "pdf"] as const;
 
@@ -69,9 +70,10 @@ const bySubContract = (f: FileFacts) =>
     ["IMGTYPE", f.imgType],
   ] as const;
 
-export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, AttachmentSettings>> = {
+export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, ContractAttachmentSettings>> = {
   protocol: {
     heading: "附件信息",
+    module: CONTRACT_FILE_MODULE,
     extensions: PICTURES_AND_PDF,
     mostFiles: 50,
     sources: ALL_SOURCES,
@@ -89,6 +91,7 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, Attachment
     removal: "position",
   },
   bondRelease: {
+    module: CONTRACT_FILE_MODULE,
     extensions: PICTURES,
     mostFiles: 5,
     sources: ["gallery", "camera"],
@@ -105,6 +108,7 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, Attachment
   },
   objection: {
     heading: "附件信息",
+    module: CONTRACT_FILE_MODULE,
     extensions: PICTURES_AND_PDF,
     mostFiles: 50,
     sources: ALL_SOURCES,
@@ -115,6 +119,7 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, Attachment
     removal: "position",
   },
   allocation: {
+    module: CONTRACT_FILE_MODULE,
     extensions: [...PICTURES_AND_PDF, "doc", "docx"],
     mostFiles: 50,
     sources: ALL_SOURCES,
@@ -128,6 +133,7 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, Attachment
   },
   receipt: {
     heading: "附件信息",
+    module: CONTRACT_FILE_MODULE,
     extensions: PICTURES_AND_PDF,
     mostFiles: 50,
     sources: ALL_SOURCES,
@@ -138,6 +144,7 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, Attachment
     removal: "position",
   },
   invoicing: {
+    module: CONTRACT_FILE_MODULE,
     extensions: PICTURES_AND_PDF,
     mostFiles: 50,
     sources: ALL_SOURCES,
@@ -148,6 +155,7 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, Attachment
     removal: "position",
   },
   attachments: {
+    module: CONTRACT_FILE_MODULE,
     extensions: PICTURES_AND_PDF,
     mostFiles: 50,
     sources: ALL_SOURCES,

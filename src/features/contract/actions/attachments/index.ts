@@ -3,12 +3,11 @@ export {
   type AttachmentEntry,
   AttachmentSection,
   type AttachmentSectionHost,
-  CONTRACT_FILE_MODULE,
 } from "./attachment-section";
 export { AttachmentSectionView, type AttachmentSectionViewProps } from "./attachment-section-view";
 export {
   ATTACHMENT_SETTINGS,
   type AttachmentPageKind,
-  type AttachmentSettings,
+  type ContractAttachmentSettings,
   type FileFacts,
 } from "./attachment-settings";

@@ -1,14 +1,14 @@
 import "./bill-of-lading-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { numberTextForm } from "#/net/record";
 import { definePage } from "#/platform/navigator";
 import type { ContractJS0018RespItem } from "#/protocol/resp/contract";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
-import { RadioRow } from "../../common/radio-row";
-import { ActionPage, Divider, FieldRow } from "../action-rows/action-rows";
+import { ACTION_FIELD, ActionPage, Divider } from "../action-rows/action-rows";
 import { WareColumns } from "../action-rows/ware-columns";
 import {
   BillOfLadingController,
@@ -90,6 +90,7 @@ const Rows = observer(function Rows(props: { c: BillOfLadingController }): React
       {c.shownFields.map((f) => (
         <div key={f}>
           <FieldRow
+            classes={ACTION_FIELD}
             label={FIELDS[f].label(c.type)}
             hint={FIELDS[f].hint}
             obscure={FIELDS[f].obscure}

@@ -3,6 +3,7 @@
 // files. Confirm mode (the bond-release sub-contract): the other side passes it (JS0007) or rejects it
 // with a reason (JS0017), and files its own pictures too.
 import { makeAutoObservable, runInAction } from "mobx";
+import type { RadioChoice } from "#/common/form-rows";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -15,7 +16,6 @@ import type { ActionPageProps } from "../../common/action-page-props";
 import { showConfirmDialog, showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
 import { BOND_TERM } from "../../common/contract-texts";
-import type { RadioChoice } from "../../common/radio-row";
 import { AttachmentSection } from "../attachments";
 import { type DefaultingSide, feeOf, SIDE_CHOICES } from "../protocol-delivery/protocol-delivery-controller";
 

@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { RadioRow } from "#/common/form-rows";
 import { BackPressType } from "#/common/page/back-press-type";
 import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
@@ -8,7 +9,6 @@ import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { BOND_TERM } from "../../common/contract-texts";
-import { RadioRow } from "../../common/radio-row";
 import { DecimalField, InterveneBox, LabelledLine, TextField } from "../action-parts";
 import { AttachmentSectionView } from "../attachments";
 import {

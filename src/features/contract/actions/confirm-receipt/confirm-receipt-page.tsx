@@ -1,13 +1,13 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, InfoLine, type RadioChoice, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
-import { type RadioChoice, RadioRow } from "../../common/radio-row";
 import { AttachmentSectionView } from "../attachments";
-import { FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import { ShownFileList } from "../shown-file-list";
 import {
@@ -41,17 +41,17 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
       <InfoColumns
         left={
           <>
-            <InfoLine label="商品编号:" value={v("WAREID")} />
-            <InfoLine label="结算价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine label="应支付金额:" value={`${v("SETMONEY")}${money}`} />
-            <InfoLine label="已支付金额:" value={`${v("SJSETMONEY")}${money}`} />
+            <InfoLine joined label="商品编号:" value={v("WAREID")} />
+            <InfoLine joined label="结算价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine joined label="应支付金额:" value={`${v("SETMONEY")}${money}`} />
+            <InfoLine joined label="已支付金额:" value={`${v("SJSETMONEY")}${money}`} />
           </>
         }
         right={
           <>
-            <InfoLine label="商品名称:" value={v("WARENAME")} />
-            <InfoLine label="交收量:" value={`${v("SETNUM")}${unit}`} />
-            <InfoLine label="发货量:" value={`${c.shipped}${unit}`} />
+            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
+            <InfoLine joined label="交收量:" value={`${v("SETNUM")}${unit}`} />
+            <InfoLine joined label="发货量:" value={`${c.shipped}${unit}`} />
           </>
         }
       />

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
-import { ActionPage, Divider, FieldRow, ValueRow } from "../action-rows/action-rows";
+import { ACTION_FIELD, ActionPage, Divider, ValueRow } from "../action-rows/action-rows";
 import { WareColumns } from "../action-rows/ware-columns";
 import { DeliveryApplyController, deliverableQuantity } from "./delivery-apply-controller";
 
@@ -22,6 +23,7 @@ const Rows = observer(function Rows(props: { c: DeliveryApplyController }): Reac
       />
       <Divider />
       <FieldRow
+        classes={ACTION_FIELD}
         label={`本次交收量(${v("UNIT")})`}
         hint="请输入交收量"
         inputMode="numeric"

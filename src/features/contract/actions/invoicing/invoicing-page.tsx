@@ -1,3 +1,4 @@
+import { FieldRow, InfoLine } from "#/common/form-rows";
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
@@ -6,7 +7,7 @@ import { DecimalInputFormatter, NumberInputFormatter } from "#/common/text/input
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
-import { Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import { InvoicingController, type InvoicingProps, type TitleKey } from "./invoicing-controller";
 
@@ -32,22 +33,22 @@ const Figures = observer(function Figures(props: { c: InvoicingController }): Re
   const [unit, money] = [v("UNIT"), v("JPUNIT")];
   return (
     <>
-      <InfoLine label="合同编号:" value={v("WSETNO")} />
+      <InfoLine joined label="合同编号:" value={v("WSETNO")} />
       <InfoColumns
         left={
           <>
-            <InfoLine label="商品编号:" value={v("WAREID")} />
-            <InfoLine label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine label="应收货款:" value={`${v("SETMONEY")}${money}`} />
-            <InfoLine label={`${c.label}:`} value={`${v("PRICE_DIFF")}${money}`} />
+            <InfoLine joined label="商品编号:" value={v("WAREID")} />
+            <InfoLine joined label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine joined label="应收货款:" value={`${v("SETMONEY")}${money}`} />
+            <InfoLine joined label={`${c.label}:`} value={`${v("PRICE_DIFF")}${money}`} />
           </>
         }
         right={
           <>
-            <InfoLine label="商品名称:" value={v("WARENAME")} />
-            <InfoLine label="本次交收量:" value={`${v("SETNUM")}${unit}`} />
-            <InfoLine label="实收货款:" value={`${c.actualText}${money}`} />
-            <InfoLine label="收货量:" value={`${v("RECNUM")}${unit}`} />
+            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
+            <InfoLine joined label="本次交收量:" value={`${v("SETNUM")}${unit}`} />
+            <InfoLine joined label="实收货款:" value={`${c.actualText}${money}`} />
+            <InfoLine joined label="收货量:" value={`${v("RECNUM")}${unit}`} />
           </>
         }
       />

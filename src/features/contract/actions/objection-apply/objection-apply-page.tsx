@@ -1,13 +1,13 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, InfoLine, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
 import { rowText } from "../../common/contract-row";
-import { RadioRow } from "../../common/radio-row";
 import { AttachmentSectionView } from "../attachments";
-import { Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
 import {
   DEFAULTING_SIDES,
@@ -24,18 +24,18 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
   const [unit, money] = [v("UNIT"), v("JPUNIT")];
   return (
     <>
-      <InfoLine label="合同编号:" value={v("WSETNO")} />
+      <InfoLine joined label="合同编号:" value={v("WSETNO")} />
       <InfoColumns
         left={
           <>
-            <InfoLine label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine label="商品名称:" value={v("WARENAME")} />
+            <InfoLine joined label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
+            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
           </>
         }
         right={
           <>
-            <InfoLine label="成交量:" value={`${v("WSETNUM")}${unit}`} />
-            <InfoLine label="可交收量:" value={`${v("SETNUM")}${unit}`} />
+            <InfoLine joined label="成交量:" value={`${v("WSETNUM")}${unit}`} />
+            <InfoLine joined label="可交收量:" value={`${v("SETNUM")}${unit}`} />
           </>
         }
       />

@@ -2,13 +2,13 @@ import "../closing-form/closing-form.css";
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FieldRow, InfoLine, RadioRow } from "#/common/form-rows";
 import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
-import { RadioRow } from "../../common/radio-row";
 import { defaultingSide } from "../../objection/objection-texts";
-import { ClosingBody, Divider, FieldRow, InfoColumns, InfoLine } from "../closing-form/closing-form";
+import { ClosingBody, Divider, InfoColumns } from "../closing-form/closing-form";
 import { ShownFileList } from "../shown-file-list";
 import {
   DECISIONS,
@@ -26,22 +26,22 @@ const Form = observer(function Form(props: { c: ObjectionHandleController }): Re
   const o = c.objection;
   return (
     <>
-      <InfoLine label="交收合同编号:" value={plain(o.SETNO)} />
-      <InfoLine label="流水号:" value={plain(o.WATERID)} />
+      <InfoLine joined label="交收合同编号:" value={plain(o.SETNO)} />
+      <InfoLine joined label="流水号:" value={plain(o.WATERID)} />
       <InfoColumns
         left={
           <>
-            <InfoLine label="商品名称:" value={plain(o.WARENAME)} />
-            <InfoLine label="成交量:" value={shown(o.SETNUM)} />
-            <InfoLine label="本次违约量:" value={shown(o.AGT_NUM)} />
-            <InfoLine label="备注:" value={shown(o.REQNOTE)} />
+            <InfoLine joined label="商品名称:" value={plain(o.WARENAME)} />
+            <InfoLine joined label="成交量:" value={shown(o.SETNUM)} />
+            <InfoLine joined label="本次违约量:" value={shown(o.AGT_NUM)} />
+            <InfoLine joined label="备注:" value={shown(o.REQNOTE)} />
           </>
         }
         right={
           <>
-            <InfoLine label="成交价:" value={shown(o.SETPRICE)} />
-            <InfoLine label="违约方:" value={defaultingSide(o.AGT_BUYORSAL)} />
-            <InfoLine label="本次违约金额:" value={shown(o.AGT_MONEY)} />
+            <InfoLine joined label="成交价:" value={shown(o.SETPRICE)} />
+            <InfoLine joined label="违约方:" value={defaultingSide(o.AGT_BUYORSAL)} />
+            <InfoLine joined label="本次违约金额:" value={shown(o.AGT_MONEY)} />
           </>
         }
       />

@@ -3,6 +3,7 @@
 // and the files registered as contract files.
 import type { Decimal } from "decimal.js";
 import { makeAutoObservable, runInAction } from "mobx";
+import type { RadioChoice } from "#/common/form-rows";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -15,7 +16,6 @@ import { ContractDefaultResp, ContractJS0037Resp } from "#/protocol/resp/contrac
 import type { ActionPageProps } from "../../common/action-page-props";
 import { showConfirmDialog, showSuccessAlert } from "../../common/contract-dialogs";
 import { type ContractRow, rowText } from "../../common/contract-row";
-import type { RadioChoice } from "../../common/radio-row";
 import { AttachmentSection } from "../attachments";
 
 /** The defaulting side: none, the buyer, the seller; what the choice sends as AGT_BUYORSAL. */

@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { RadioRow } from "#/common/form-rows";
 import { getPriceThousandFormat } from "#/common/formatting";
 import { BackPressType } from "#/common/page/back-press-type";
 import { LoadingScaffold } from "#/common/page/loading-scaffold";
@@ -9,7 +10,6 @@ import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { ActionPageProps } from "../../common/action-page-props";
 import { rowText } from "../../common/contract-row";
-import { RadioRow } from "../../common/radio-row";
 import { DecimalField, InterveneBox, LabelledLine } from "../action-parts";
 import { AttachmentSectionView } from "../attachments";
 import { ProtocolDeliveryController } from "./protocol-delivery-controller";

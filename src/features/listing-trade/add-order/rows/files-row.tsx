@@ -5,7 +5,7 @@ import { FILE_SOURCES, PICTURE_SOURCES, showFileSourceDialog } from "#/common/at
 import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
-import { attachmentsHint, MAX_ATTACHMENTS, type PictureList } from "../form-files";
+import { attachmentsHint, LISTING_ATTACHMENTS, type PictureList } from "../form-files";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { AddFileTile, LocalFileTile } from "./local-file-tile";
 import { RowLabel } from "./row-label";
@@ -37,7 +37,7 @@ export const FilesRow = observer(function FilesRow(): ReactNode {
       {c.files.canAddAttachment && (
         <AddFileTile label="添加附件" onPress={() => void addTo(c, "imagePathArrM")} />
       )}
-      <p className="kel-gp-files-hint">{attachmentsHint(MAX_ATTACHMENTS)}</p>
+      <p className="kel-gp-files-hint">{attachmentsHint(LISTING_ATTACHMENTS.mostFiles)}</p>
     </div>
   );
 });

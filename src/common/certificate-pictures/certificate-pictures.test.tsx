@@ -3,13 +3,12 @@ import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/core/configs";
 import { Documents } from "#/platform/documents";
-import { requestsHandled } from "../../../../tests/support/requests-watch";
-import { shownToast } from "../../../../tests/support/toast";
-import { InputItem, InputItemPwd, SpinnerItem, TitleItem } from "../rows/form-rows";
+import { requestsHandled } from "../../../tests/support/requests-watch";
+import { shownToast } from "../../../tests/support/toast";
 import { CertificatePictureCard } from "./certificate-picture-card";
 import { CertificatePictures } from "./certificate-pictures";
 
-// The certificate pictures and the form rows in a DOM. The album and the camera are the phone's: a test
+// The certificate pictures in a DOM. The album and the camera are the phone's: a test
 // hands the chooser a file. A DOM draws no canvas, so a picked picture cannot be compressed here; the
 // journey uploads real ones.
 
@@ -61,7 +60,7 @@ function cards(pictures: CertificatePictures) {
 
 describe("the pictures of a form", () => {
   it("one entry a kind: a kind uploaded again replaces its picture and moves last", () => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     pictures.record("101", "UP1.jpg", undefined);
     pictures.record("102", "UP2.jpg", undefined);
     pictures.record("101", "UP3.jpg", undefined);
@@ -75,7 +74,7 @@ describe("the pictures of a form", () => {
   });
 
   it("a card's tap asks 相册 or 拍照 for its kind; 拍照 opens the camera", async () => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     cards(pictures);
     fireEvent.click(screen.getByAltText("营业执照"));
     await screen.findByText("请选择相册图片或者拍照");
@@ -89,7 +88,7 @@ describe("the pictures of a form", () => {
   });
 
   it("the overlay ends whatever the end: a picture that yields no compressed copy records nothing", async () => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     render(<div />);
     const seen = await uploadingDuring(pictures, async () => {
       const taking = pictures.take("gallery", "203");
@@ -111,7 +110,7 @@ describe("the pictures of a form", () => {
     ],
     ["a picking error (a file without a name) is caught", () => give(new File(["x"], ""))],
   ])("%s shows no overlay and records nothing", async (_, end) => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     render(<div />);
     const seen = await uploadingDuring(pictures, async () => {
       const taking = pictures.take("camera", "101");
@@ -122,7 +121,7 @@ describe("the pictures of a form", () => {
   });
 
   it("a picking error says what went wrong", async () => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     render(<div />);
     const taking = pictures.take("gallery", "101");
     await give(new File(["x"], ""));
@@ -131,7 +130,7 @@ describe("the pictures of a form", () => {
   });
 
   it("cards: the placeholder of each kind; an upload's own bytes at once; a stored picture from its address", async () => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     cards(pictures);
     const src = (name: string) => screen.getByAltText(name).getAttribute("src") ?? "";
     expect(
@@ -151,7 +150,7 @@ describe("the pictures of a form", () => {
   });
 
   it("the profile editor's cards: an upload shown as stored, and the enlarge icon only over a picture", async () => {
-    const pictures = new CertificatePictures({ hint: "上传中，请稍后…" });
+    const pictures = new CertificatePictures({ hint: "上传中，请稍后…", addresses: Configs.instance() });
     render(kinds.map((k) => <CertificatePictureCard key={k.ID} pictures={pictures} kind={k} magnify />));
     expect(screen.queryByRole("button", { name: "查看大图" })).toBeNull();
     act(() => pictures.record("101", "UP1.jpg", new File(["jpeg"], "cer_a.jpg", { type: "image/jpeg" })));
@@ -160,39 +159,5 @@ describe("the pictures of a form", () => {
       `${MIDDLE}/upload/read?INFOTYPE=101&LINKURL=UP1.jpg`,
     );
     expect(screen.getAllByRole("button", { name: "查看大图" })).toHaveLength(1);
-  });
-});
-
-describe("the form rows", () => {
-  it.each<[string, string, string]>([
-    ["a hyphen and a point are dropped", "ab-1.2", "ab12"],
-    ["an eleventh character is refused", "abcdefghijK", "abcdefghij"],
-    ["blanks, Chinese and full-width digits are dropped", "a b中文１2", "ab2"],
-  ])("the password row: %s", (_, typed, kept) => {
-    let value = "";
-    render(
-      <InputItemPwd label="登录密码" hint="请填写6-10位字母或数字" value="" onChanged={(t) => (value = t)} />,
-    );
-    const field = screen.getByPlaceholderText("请填写6-10位字母或数字") as HTMLInputElement;
-    expect(field.type).toBe("password");
-    fireEvent.change(field, { target: { value: typed } });
-    expect(value).toBe(kept);
-  });
-
-  it("marks: a title only when required, a choice row always; a disabled row cannot be edited", () => {
-    render(
-      <>
-        <TitleItem title="企业信息" />
-        <TitleItem title="附件" required />
-        <SpinnerItem label="地区">请选择省市区</SpinnerItem>
-        <InputItem label="联系人手机" hint="请输入联系人手机" value="13900000001" enabled={false} />
-      </>,
-    );
-    const mark = (text: string) => screen.getByText(text).parentElement?.textContent?.includes("*");
-    expect([mark("企业信息"), mark("附件"), mark("地区")]).toEqual([false, true, true]);
-    expect(screen.getByPlaceholderText("请输入联系人手机")).toMatchObject({
-      value: "13900000001",
-      disabled: true,
-    });
   });
 });

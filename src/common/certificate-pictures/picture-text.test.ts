@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Configs, replaceList } from "#/core/configs";
-import { type Sandbox, startSandbox } from "../../../../sandbox/index";
-import { certificatePictureAddress, certificateUploadAddress, pictureListText } from "./picture-text";
+import { type Sandbox, startSandbox } from "../../../sandbox/index";
+import { pictureListText } from "./picture-text";
 
 describe("the picture list text", () => {
   it.each<[string, { type: string; imagePath: string }[], string]>([
@@ -36,13 +36,14 @@ describe("the addresses of certificate pictures", () => {
     const bytes = new TextEncoder().encode("picture");
     const form = new FormData();
     form.append("file", new Blob([bytes]), "cer.png");
-    const up = await fetch(certificateUploadAddress("203"), { method: "POST", body: form });
+    const configs = Configs.instance();
+    const up = await fetch(configs.certificateUploadAddress("203"), { method: "POST", body: form });
     const stored = ((await up.json()) as { data: { values: { path: string }[] } }).data.values[0].path;
     expect(sandbox.middle.uploads[0].index).toBe("203");
 
-    const read = await fetch(certificatePictureAddress("203", stored));
+    const read = await fetch(configs.certificatePictureAddress("203", stored));
     expect(new Uint8Array(await read.arrayBuffer())).toEqual(bytes);
-    const smuggled = certificatePictureAddress("203&LINKURL=x", `nothing&LINKURL=${stored}`);
+    const smuggled = configs.certificatePictureAddress("203&LINKURL=x", `nothing&LINKURL=${stored}`);
     expect(smuggled).toBe(
       `${sandbox.middleBaseUrl}/upload/read?INFOTYPE=203%26LINKURL%3Dx&LINKURL=nothing%26LINKURL%3D${stored}`,
     );

@@ -8,7 +8,6 @@ import paperFan from "./assets/paper_fan.svg";
 import paperWork from "./assets/paper_work.svg";
 import paperZheng from "./assets/paper_zheng.svg";
 import type { CertificatePicture, CertificatePictures } from "./certificate-pictures";
-import { certificatePictureAddress } from "./picture-text";
 
 /** The placeholder of a kind without a picture: the two sides of an identity card, or a document. */
 export function placeholderOf(kind: string): string {
@@ -49,6 +48,7 @@ export function PictureZoomButton(props: { address: string }): ReactNode {
  * is stored.
  */
 function StoredPictureView(props: {
+  pictures: CertificatePictures;
   entry: CertificatePicture;
   alt: string;
   fromServer: boolean;
@@ -61,7 +61,7 @@ function StoredPictureView(props: {
         local && <img src={local} alt={props.alt} />
       ) : (
         <NetworkPicture
-          src={certificatePictureAddress(entry.type, entry.imagePath)}
+          src={props.pictures.pictureAddress(entry.type, entry.imagePath)}
           alt={props.alt}
           fit="fill"
         />
@@ -93,12 +93,12 @@ export const CertificatePictureCard = observer(function CertificatePictureCard(
     <div className="kel-cer-card">
       <button type="button" className="kel-cer-card-picture" onClick={() => void props.pictures.choose(id)}>
         {entry ? (
-          <StoredPictureView entry={entry} alt={name} fromServer={magnify} />
+          <StoredPictureView pictures={props.pictures} entry={entry} alt={name} fromServer={magnify} />
         ) : (
           <img className="kel-cer-placeholder" src={placeholderOf(id)} alt={name} />
         )}
       </button>
-      {magnify && entry && <PictureZoomButton address={certificatePictureAddress(id, entry.imagePath)} />}
+      {magnify && entry && <PictureZoomButton address={props.pictures.pictureAddress(id, entry.imagePath)} />}
       <div className="kel-cer-card-caption">{name}</div>
     </div>
   );

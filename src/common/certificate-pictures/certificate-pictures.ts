@@ -9,7 +9,7 @@ import type { PictureSource } from "#/platform/file-picker";
 import { Log } from "#/platform/log";
 import { compressPicture } from "#/platform/picture-compressor";
 import { showPictureSourceChooser } from "./picture-source-chooser";
-import { certificateUploadAddress, pictureListText } from "./picture-text";
+import { type CertificateAddresses, pictureListText } from "./picture-text";
 
 /** One uploaded picture. */
 export interface CertificatePicture {
@@ -29,6 +29,8 @@ export interface CertificateUploadValues {
 }
 
 export interface CertificatePicturesOptions {
+  /** Where the pictures go up and are read back. */
+  addresses: CertificateAddresses;
   /** The overlay's text while a picture goes up. */
   hint: string;
   /** The upload's named values; none by default. */
@@ -79,6 +81,11 @@ export class CertificatePictures {
     return undefined;
   }
 
+  /** Where a stored picture of a kind is read. */
+  pictureAddress(kind: string, imagePath: string): string {
+    return this.options.addresses.certificatePictureAddress(kind, imagePath);
+  }
+
   /** The "IMAGE" text of the entries. */
   get text(): string {
     return pictureListText(this.entries);
@@ -119,7 +126,7 @@ export class CertificatePictures {
       const stored = await this.uploader.upLoadCerImageToServer(
         copy,
         (sent, total) => Log.d(`total:${total} sent:${sent}`),
-        certificateUploadAddress(kind),
+        this.options.addresses.certificateUploadAddress(kind),
         this.options.values?.() ?? {},
       );
       if (stored !== undefined && (this.options.alive?.() ?? true)) {
