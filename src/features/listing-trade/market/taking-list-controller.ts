@@ -39,7 +39,7 @@ function withGroups(row: Gp0033Data): Gp0033Data {
  * page wrote meanwhile; a reply superseded by a newer request is dropped. A failed page shows nothing and
  * is asked again by the next pull.
  */
-export class DelistListController implements PageController {
+export class TakingListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Gp0033Data>;
   private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;
