@@ -52,4 +52,4 @@ export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
   () => import("./taking-pay/gp-delist-pay-oerder-page"),
 );
 export { GpGlobalDataService } from "./gp-global-data-service";
-export type { TakingDepItem, GpDelistPayOerderProps } from "./taking-pay/taking-pay-props";
+export type { GpDelistPayOerderProps, TakingDepItem } from "./taking-pay/taking-pay-props";

@@ -241,11 +241,11 @@ describe("the takings waiting under the own listings", () => {
     expect(c.buyWaitDoneTakingOrderList.rows.length).toBeGreaterThan(0);
     market.sandbox.faults.fail("DJ100033", { result: "DJ9999", msg: "" });
     expect(await c.initBuyWaitDoneZpOrderData()).toBe(false);
-    expect([c.buyWaitDoneTakingOrderList.rows, c.buyWaitDoneTakingOrderList.failed, await shownToast()]).toEqual([
-      [],
-      true,
-      "查询失败",
-    ]);
+    expect([
+      c.buyWaitDoneTakingOrderList.rows,
+      c.buyWaitDoneTakingOrderList.failed,
+      await shownToast(),
+    ]).toEqual([[], true, "查询失败"]);
   });
 });
 

@@ -103,7 +103,9 @@ const WaitingList = observer(function WaitingList(props: {
 
 export const FastTransSaleWaitDealZpOrderList = observer(function FastTransSaleWaitDealZpOrderList() {
   const c = usePageControllerOf(FastTransController);
-  return <WaitingList list={c.saleWaitDoneTakingOrderList} load={() => void c.initSaleWaitDoneZpOrderData()} />;
+  return (
+    <WaitingList list={c.saleWaitDoneTakingOrderList} load={() => void c.initSaleWaitDoneZpOrderData()} />
+  );
 });
 
 export const FastTransBuyWaitDealZpOrderList = observer(function FastTransBuyWaitDealZpOrderList() {

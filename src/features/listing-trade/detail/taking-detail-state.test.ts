@@ -5,7 +5,7 @@ import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { GpGlobalDataService } from "../gp-global-data-service";
 import { agencyTake, agencyTalk, doubleTrade, take } from "./bar-actions";
-import { TakingDetailState, type DetailSheets } from "./taking-detail-state";
+import { type DetailSheets, TakingDetailState } from "./taking-detail-state";
 
 // The page's state as the sheets read it, and which sheet each bar button opens, as the seed firm F0001.
 
@@ -57,7 +57,11 @@ describe("the state", () => {
 
   it("offers neither negotiation nor receipts without an attribute record", () => {
     const { state } = stateOf(Gp0033Data.fromJson({ FIRMID: "F0313" }));
-    expect([state.isTalk, state.judgeWhetherReceiptTaking, state.isOwnListing]).toEqual([false, false, false]);
+    expect([state.isTalk, state.judgeWhetherReceiptTaking, state.isOwnListing]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("starts the double-trade fields empty and pays in cash", () => {

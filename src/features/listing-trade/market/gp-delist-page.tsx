@@ -7,7 +7,7 @@ import { AuthService } from "#/core/services/session-services";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { listingRowTexts } from "./listing-row-texts";
 import { RowLine } from "./row-line";
-import { TakingListController, type GpDelistProps } from "./taking-list-controller";
+import { type GpDelistProps, TakingListController } from "./taking-list-controller";
 
 const texts = RefreshTexts.pullLists;
 

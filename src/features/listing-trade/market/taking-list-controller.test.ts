@@ -8,7 +8,7 @@ import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";
-import { TakingListController, type GpDelistProps } from "./taking-list-controller";
+import { type GpDelistProps, TakingListController } from "./taking-list-controller";
 
 // The hall list against the sandbox over real HTTP, as the seed firm: 25 selling listings of the listing
 // market in the seed, newest first.

@@ -16,9 +16,9 @@ import { TakingDetailState } from "../detail/taking-detail-state";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import {
+  GpDelistPayOerderController,
   TAKING_FALLBACKS,
   TAKING_SUCCESS,
-  GpDelistPayOerderController,
 } from "./gp-delist-pay-oerder-controller";
 import type { GpDelistPayOerderProps } from "./taking-pay-props";
 

@@ -24,7 +24,7 @@ import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { measureUnitName } from "../price-display";
 import { type TakingPayFigures, takingPayFigures } from "./taking-figures";
 import type { GpDelistPayOerderProps } from "./taking-pay-props";
-import { takingPreviewRequest, doubleTradeRequest, dryTonRate, takeRequest } from "./taking-requests";
+import { doubleTradeRequest, dryTonRate, takeRequest, takingPreviewRequest } from "./taking-requests";
 
 /** What a refusal without a msg says, so that no failure passes unseen. */
 export const TAKING_FALLBACKS = {
