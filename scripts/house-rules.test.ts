@@ -183,7 +183,7 @@ describe("house rules", () => {
       .sort()
       .flatMap((path) => [
         ...unknownFileName(path),
-        ...(/\.tsx?$/.test(path) && !path.includes("/node_modules/") ? unknownNames(parsed(path)) : []),
+        ...(/\.tsx?$/.test(path) && mayHoldUnknownNames(text(path)) ? unknownNames(parsed(path)) : []),
       ]);
     expect(found).toEqual([]);
   });
@@ -311,6 +311,13 @@ const refusal = (name: string) =>
     .join(", ");
 
 const FIX = '; a name the platform gives goes into the "Known spellings" table of docs/architecture.md';
+
+/** Whether any word of a source's text is a refused one outside the known spellings; only those are parsed. */
+const mayHoldUnknownNames = (source: string) =>
+  (source.match(REFUSED_IN_A_WORD) ?? []).some((word) => refusal(word) !== "" && !isKnown(word));
+
+/** A word of a source holding one of the refused words, a cheap sieve before the words are split. */
+const REFUSED_IN_A_WORD = new RegExp(`[\\w$]*(?:${[...REFUSED_WORDS.keys()].join("|")})[\\w$]*`, "gi");
 
 /** Each name a file declares that holds a refused word and is no known spelling, as "path:line: name <- …". */
 function unknownNames(file: ts.SourceFile): string[] {
