@@ -2,8 +2,8 @@
 // the listing trade's dictionaries have come.
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
+import type { AddOrderType, TemplateType } from "#/features/listing-trade/order-types";
 import { Nav } from "#/platform/navigator";
 
 const ENTRANCES: readonly { text: string; addOrderType: AddOrderType; templateType: TemplateType }[] = [

@@ -6,9 +6,9 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
 import { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { SplashController } from "#/core/splash/splash-controller";
 import { GpAddOrderPage, gpDictionaries } from "#/features/listing-trade";
+import type { AddOrderType } from "#/features/listing-trade/order-types";
 import { Get } from "#/platform/registry";
 import { queryGP901ATime, queryTradeTimeSolt } from "#/shell/main/start-up-loads";
 

@@ -1,6 +1,7 @@
 // What the start-up shows or registers of the feature modules, beside the one list of their declarations
 // (`modules.ts`), which loads later: the main page's tabs, the login page, the global services of both
-// trades with their sources and the funds session, and their reference tables. The shell takes these from here and from no
+// trades with their sources and the funds session, their reference tables, and the listing trade's app
+// switches, which the start-up loads set. The shell takes these from here and from no
 // module directly; each name stays as cheap at start as the module's index makes it.
 export { LoginPage } from "#/features/auth";
 export {
@@ -9,7 +10,7 @@ export {
   JcQuotationController,
   JcTradeController,
 } from "#/features/dj";
-export { GpGlobalDataService, gpDictionaries } from "#/features/listing-trade";
+export { GpGlobalDataService, gpDictionaries, listingTradeAppSwitches } from "#/features/listing-trade";
 export { MinePage, showCompleteInfoDialog } from "#/features/mine";
 export { InformationDetailPage, ListOfInformationPage } from "#/features/news";
 export { FundsAuthService } from "#/features/wallet";

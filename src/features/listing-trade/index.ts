@@ -51,5 +51,8 @@ export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
   "GpDelistPayOerderPage",
   () => import("./taking-pay/gp-delist-pay-oerder-page"),
 );
+export { listingTradeAppSwitches } from "./app-switches";
 export { GpGlobalDataService } from "./gp-global-data-service";
+export { listingTradeAppData } from "./listing-trade-app-data";
+export { AddOrderType, TemplateType } from "./order-types";
 export type { GpDelistPayOerderProps, TakingDepItem } from "./taking-pay/taking-pay-props";

@@ -3,8 +3,8 @@
 // listing pages all share it.
 import { observable, runInAction } from "mobx";
 import { writeDate } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Clock } from "#/platform/clock";
+import type { AddOrderType } from "./order-types";
 
 export interface ListingQueryFilter {
   /** "B", "S", or "" for both sides. */

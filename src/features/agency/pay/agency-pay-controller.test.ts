@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/features/listing-trade";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

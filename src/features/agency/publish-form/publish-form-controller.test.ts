@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/features/listing-trade";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData } from "#/protocol/resp/gp";
@@ -9,6 +8,7 @@ import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType, TemplateType } from "../order-types";
 import { GpAddOrderController } from "./gp-add-order-controller";
 
 // The listing form's controller against the sandbox over real HTTP, for the seed user.

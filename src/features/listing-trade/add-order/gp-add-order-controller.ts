@@ -9,11 +9,6 @@ import { PageScope } from "#/common/page/page-controller";
 import { ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";
-import {
-  type AddOrderType,
-  listingTradeAppData,
-  type TemplateType,
-} from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
@@ -26,6 +21,8 @@ import type { AttributeGroups } from "../attribute-groups";
 import { AddTemplateSuccessEvent } from "../events";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { listingTradeAppData } from "../listing-trade-app-data";
+import type { AddOrderType, TemplateType } from "../order-types";
 import { FormFiles } from "./form-files";
 import { firstFailure } from "./order-checks";
 import { OrderFirms } from "./order-firms";

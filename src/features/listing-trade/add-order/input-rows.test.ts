@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../order-types";
 import { GpAddOrderController } from "./gp-add-order-controller";
 import { getDecdigt, getInputPlace, type HintSource } from "./input-rows";
 

@@ -3,10 +3,10 @@
 // seconds), with the price worked out from a price per unit and its factor.
 import Decimal from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../attribute-groups";
+import type { AddOrderType } from "../order-types";
 
 /** The quantities, typed in the listing's units and sent in ten-thousandths. */
 const QUANTITIES = new Set(["ORDVOLUME", "MINVOLUME", "VOLUMEADDUNIT", "ONCENUM"]);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
@@ -13,6 +12,7 @@ import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../te
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 import { GpAddOrderController } from "./gp-add-order-controller";
 import { monthsAfter } from "./month-entries";
 

@@ -1,12 +1,13 @@
 // The listing form's checks before the hand-over, in their order; the first that fails names its text.
 import Decimal from "decimal.js";
 import { getStringTime, readDateTime } from "#/common/formatting";
-import type { AddOrderType, TradeTimeSlot } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AttributeGroups } from "../attribute-groups";
 import { textOf } from "../attribute-groups";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { TradeTimeSlot } from "../listing-trade-app-data";
+import type { AddOrderType } from "../order-types";
 
 export interface CheckInput {
   mode: AddOrderType;

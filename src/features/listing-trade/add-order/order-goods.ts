@@ -1,7 +1,6 @@
 // The listing form's goods: the dictionaries it loads at the start, the kind and ware chosen, the lists a
 // ware brings, and the ware model's rows built into groups with the presets of the mode.
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
@@ -12,6 +11,8 @@ import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "../att
 import { GpDataManager } from "../gp-data-manager";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { listingTradeAppData } from "../listing-trade-app-data";
+import type { AddOrderType } from "../order-types";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";
 import type { OrderRows } from "./order-rows";

@@ -2,10 +2,10 @@
 // an answer or a typed text writes, and what some codes bring about on the other rows.
 import { makeAutoObservable } from "mobx";
 import { formatDigtNum } from "#/common/formatting";
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
 import { type AttributeGroups, textOf } from "../attribute-groups";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { listingTradeAppData } from "../listing-trade-app-data";
 import { applyPriceRule, getDecdigt, getInputPlace, sentValue } from "./input-rows";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";

@@ -3,13 +3,13 @@
 
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
 import type { AttributeGroups } from "../attribute-groups";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 
 export interface OrderFormState {
   readonly mode: AddOrderType;

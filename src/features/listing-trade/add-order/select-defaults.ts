@@ -1,6 +1,5 @@
 // What a select row of the listing form offers and presets, by its code: the dictionaries of the ware,
 // the row's own options, or the form's own lists. The first candidate is the preset.
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type { Gp9006RespData, Gp9008RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
@@ -8,6 +7,7 @@ import { type AttributeGroups, textOf } from "../attribute-groups";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { listingTradeAppData } from "../listing-trade-app-data";
 
 /** One entry of a select row: what it shows, what it sends, and the dictionary row it came from. */
 export interface Choice {

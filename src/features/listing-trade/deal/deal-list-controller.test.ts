@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
@@ -10,6 +9,7 @@ import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { RefreshDealEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 import { DealListController, type DealListUse } from "./deal-list-controller";
 
 // The member's deals against the sandbox over real HTTP, as the seed firm F0001 on the sandbox's day

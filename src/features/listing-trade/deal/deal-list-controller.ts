@@ -4,7 +4,6 @@ import { type PageController, PageScope } from "#/common/page/page-controller";
 import { openOutside } from "#/common/viewers";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0056Data, Gp0056Reply, Gp00579903Resp } from "#/protocol/resp/gp";
 import { RefreshDealEvent } from "../events";
@@ -15,6 +14,7 @@ import {
   listingQueryFilter,
   resetFilterToToday,
 } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 
 export const DEAL_PAGE_SIZE = 10;
 /** How long a pull waits before it asks. */

@@ -3,9 +3,9 @@ import type { ReactNode } from "react";
 import { useEffect } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage } from "#/platform/navigator";
 import { resetFilterToToday } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 import { GpNewHistoryDealPage } from "./deal-list";
 import { GpHistoryDealPage } from "./gp-history-deal-page";
 

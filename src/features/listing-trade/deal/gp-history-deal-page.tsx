@@ -4,10 +4,10 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage } from "#/platform/navigator";
 import { pickFrom } from "../choice-sheet";
 import { GpMyHistoryEnstrustListPage } from "../entrust/history/gp-my-history-enstrust-list-page";
+import type { AddOrderType } from "../order-types";
 import { GpNewHistoryDealPage } from "./deal-list";
 import { HistoryFilterController, type HistoryKind } from "./history-filter-controller";
 

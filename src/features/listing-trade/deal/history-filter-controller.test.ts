@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { GpDataManager } from "../gp-data-manager";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 import { HistoryFilterController, type HistoryKind } from "./history-filter-controller";
 
 // The twin history filters over the sandbox's kinds and wares: 钢材 (01) holds GC0101, GC0102 and W0104 of

@@ -2,13 +2,13 @@ import { makeAutoObservable } from "mobx";
 import { writeDate } from "#/common/formatting";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
 import type { Gp9001RespData, Gp9004RespData } from "#/protocol/resp/gp";
 import { RefreshDealEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { writeFilter } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 
 /** Which of the twin history pages: the deals' or the listings'. */
 export type HistoryKind = "deals" | "listings";

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth";
@@ -15,6 +14,7 @@ import { shownToast } from "../../../../tests/support/toast";
 import { BackTopPageEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { GpGlobalDataService } from "../gp-global-data-service";
+import type { AddOrderType } from "../order-types";
 import { GpDelistDetailPage } from "./delist-detail-page";
 
 // The detail page in a DOM against the sandbox over real HTTP, as the seed firm F0001: its title, its bar

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 import { DetailContentController } from "./detail-content-controller";
 
 // The detail content against the sandbox over real HTTP, as the seed firm F0001, which F0402 entrusts and

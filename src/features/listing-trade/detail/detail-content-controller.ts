@@ -5,7 +5,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { ReplyRecord } from "#/net/ask";
 import { isJsonObject } from "#/net/record";
@@ -13,6 +12,7 @@ import { Gp } from "#/protocol/req/gp";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp0042Resp, Gp0213Resp, Gp9006RespData } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 import type { DetailAttachment } from "./attachment-tiles";
 import {
   type AttribValues,

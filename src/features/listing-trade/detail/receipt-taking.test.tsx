@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
+import { AddOrderType } from "../order-types";
 import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
 import { DETAIL_SHEETS } from "./detail-sheets";
 import { TakingDetailState } from "./taking-detail-state";

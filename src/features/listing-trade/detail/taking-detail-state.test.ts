@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { GpGlobalDataService } from "../gp-global-data-service";
+import type { AddOrderType } from "../order-types";
 import { agencyTake, agencyTalk, doubleTrade, take } from "./bar-actions";
 import { type DetailSheets, TakingDetailState } from "./taking-detail-state";
 

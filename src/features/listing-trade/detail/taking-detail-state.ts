@@ -5,12 +5,12 @@ import { makeAutoObservable, runInAction } from "mobx";
 import type { ProvidedController } from "#/common/page/page-context";
 import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { PublicAddress } from "#/platform/public-address";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { BackTopPageEvent } from "../events";
+import type { AddOrderType } from "../order-types";
 
 /** The decimals a price is handed over with: the listing's PRICEDECDIGIT, 2 without one. */
 export function priceDecimalOf(listing: Gp0033Data): number {

@@ -5,9 +5,9 @@
 import Decimal from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { entustState } from "#/common/text/code-texts";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalText } from "#/net/number-text";
 import type { Gp0034Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../order-types";
 import { chargeUnitName, measureUnitName } from "../price-display";
 
 /** ORDMOD of the member's listings of a mode; a mode without a code asks for "2". */

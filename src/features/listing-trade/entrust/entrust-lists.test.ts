@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import { Get } from "#/platform/registry";
@@ -14,6 +13,7 @@ import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { GpDataManager } from "../gp-data-manager";
 import { writeFilter } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 import { HistoryListController } from "./history/history-list-controller";
 import {
   BidsTabController,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import {
   Gp0034Data,
   Gp0056Data,
@@ -9,6 +8,7 @@ import {
   Gp0057ItemData,
   Gp00572017Data,
 } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../order-types";
 import { historyCard } from "./history/history-texts";
 import {
   attachmentAddresses,

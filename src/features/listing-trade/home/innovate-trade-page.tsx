@@ -1,7 +1,7 @@
 import "./root.css";
 import { type ReactNode, Suspense, useState } from "react";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage } from "#/platform/navigator";
+import type { AddOrderType } from "../order-types";
 import { GpQueryPage } from "../query/gp-query-page";
 import { GpAntionTradePage, GpTransactionPage, marketTabOf } from "./market-tabs";
 

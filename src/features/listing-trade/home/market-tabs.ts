@@ -1,6 +1,6 @@
 // The market tab of the two markets, loaded when the root first shows it.
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { lazyPage } from "#/platform/navigator";
+import type { AddOrderType } from "../order-types";
 
 export type { MarketTabProps } from "../market/market-tab-controller";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 import {
   AUCTION_MARKET,
   LISTING_MARKET,

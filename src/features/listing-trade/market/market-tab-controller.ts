@@ -2,13 +2,13 @@ import { makeAutoObservable } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { RoleType } from "#/core/roles";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { type AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { showCompleteInfoDialog } from "#/features/mine";
 import { lazyPage } from "#/platform/navigator";
 import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { listingTabModeCode, resetMarketChips, writeFilter } from "../listing-query-filter";
+import { type AddOrderType, TemplateType } from "../order-types";
 
 /** The listing form, loaded when "添加挂单" first opens it. */
 const GpAddOrderPage = /* @__PURE__ */ lazyPage(

@@ -3,15 +3,15 @@ import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { listingHallFlags } from "#/core/services/listing-hall-flags";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
 import { GpDelistDetailPage } from "../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import { listingHallFlags } from "../listing-hall-flags";
 import { type HallConditions, hallConditionsNow } from "../listing-query-filter";
+import type { AddOrderType } from "../order-types";
 
 export const HALL_PAGE_SIZE = 10;
 /** How long a pull waits before it asks. */

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { definePage, Nav } from "#/platform/navigator";
@@ -17,6 +16,7 @@ import { GpAddOrderController } from "../add-order/gp-add-order-controller";
 import { AddOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 import { FALLBACKS, GpPayOerderController, NO_ADDRESS, TAP_WINDOW_MS } from "./gp-pay-oerder-controller";
 
 // The pay page's controller against the sandbox over real HTTP, on a listing the form filled: steel

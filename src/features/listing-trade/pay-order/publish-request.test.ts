@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { JsonValue, OrderedMap, RequestMap } from "#/net/ordered-map";
 import { type Gp9004RespData, Gp9006RespData, type Gp9008RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+import type { AddOrderType } from "../order-types";
 import { type PublishInput, publishRequest, settlementRate } from "./publish-request";
 import { templateMap } from "./template-map";
 

@@ -2,13 +2,13 @@
 // handed to the publication's builder, which holds the keys.
 
 import { readDateTime } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { attributeRow, gp2401, NotANumber } from "#/protocol/req/gp2401";
 import type { GP0036RespItem, Gp9004RespData } from "#/protocol/resp/gp";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+import type { AddOrderType } from "../order-types";
 import { templateMap } from "./template-map";
 
 const ORDER_TYPES: Partial<Record<AddOrderType, string>> = {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -15,6 +14,7 @@ import { DETAIL_SHEETS } from "../detail/detail-sheets";
 import { TakingDetailState } from "../detail/taking-detail-state";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
+import type { AddOrderType } from "../order-types";
 import {
   GpDelistPayOerderController,
   TAKING_FALLBACKS,

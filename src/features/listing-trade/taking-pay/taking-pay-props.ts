@@ -1,6 +1,6 @@
 // What the taking sheets hand to the taking pay page.
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0033Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../order-types";
 
 /** One receipt row of a take against warehouse receipts, as DEPITEMS carries it. */
 export type TakingDepItem = Readonly<Record<string, string>>;

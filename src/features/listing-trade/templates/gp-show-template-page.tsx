@@ -2,10 +2,10 @@ import "./gp-template-page.css";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage, type Page } from "#/platform/navigator";
 import type { GpAddOrderProps } from "../add-order/gp-add-order-controller";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+import type { AddOrderType } from "../order-types";
 import { GpTemplateDetailPage } from "./gp-template-detail-page";
 
 export interface GpShowTemplateProps {

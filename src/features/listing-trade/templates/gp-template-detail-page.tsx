@@ -2,7 +2,6 @@ import "#/common/form-rows/attribute-form.css";
 import "./gp-template-detail-page.css";
 import { type ReactNode, useEffect, useState } from "react";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { PeopleManagerPage } from "#/features/mine";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
@@ -11,6 +10,7 @@ import { textOf } from "../attribute-groups";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
 import { LocalPreview } from "../local-preview";
+import type { AddOrderType } from "../order-types";
 import { type DetailFacts, detailFacts, detailRowHeight, detailRowKind } from "./detail-rows";
 
 /** The documents directory once it is known; "" until then, and when there is none. */

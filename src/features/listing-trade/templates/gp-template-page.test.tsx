@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
@@ -13,6 +12,7 @@ import { AddTemplateSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 import { GpTemplatePage } from "./gp-template-page";
 
 // The template page over the sandbox's kinds (钢材, 煤炭, 化工) and wares (GC0101 steel, TK0201 coal).

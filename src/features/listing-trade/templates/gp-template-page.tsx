@@ -6,12 +6,12 @@ import { NoDataWidget } from "#/common/lists/no-data-widget";
 import { useProvidedController } from "#/common/page/page-context";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { definePage, Nav, type Page } from "#/platform/navigator";
 import type { Gp9001RespData } from "#/protocol/resp/gp";
 import type { GpAddOrderProps } from "../add-order/gp-add-order-controller";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
+import type { AddOrderType } from "../order-types";
 import { GpShowTemplatePage } from "./gp-show-template-page";
 import { TemplateListController } from "./template-list-controller";
 

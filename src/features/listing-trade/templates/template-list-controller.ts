@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Log } from "#/platform/log";
 import type { Gp9001RespData } from "#/protocol/resp/gp";
 import { AddTemplateSuccessEvent } from "../events";
 import { GpDataManager } from "../gp-data-manager";
 import type { GpTemplateinfoResp } from "../gp-templateinfo-resp";
 import { GpWareInfoManager } from "../gp-ware-info-manager";
+import type { AddOrderType } from "../order-types";
 
 /** The ORDERTYPE letter a market's templates carry; a mode without one of its own shows the listing's. */
 const ORDER_TYPE_LETTERS: Readonly<Partial<Record<AddOrderType, string>>> = {

@@ -9,8 +9,6 @@ import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { listingHallFlags } from "#/core/services/listing-hall-flags";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { AppLifecycle } from "#/platform/app-lifecycle";
 import { realTime } from "#/platform/clock";
@@ -20,7 +18,9 @@ import { type Gp0033Data, Gp0033Reply, Gp0057ItemReply, Gp2458Reply } from "#/pr
 import { GpDelistDetailPage } from "../../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../../events";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import { listingHallFlags } from "../../listing-hall-flags";
 import { type HallConditions, hallConditionsNow } from "../../listing-query-filter";
+import type { AddOrderType } from "../../order-types";
 import { AuctionClock } from "../kit/auction-clock";
 import { askCountdown, askSortPrice } from "../kit/auction-service";
 import { hasStarted, isRunning } from "../kit/auction-times";

@@ -2,9 +2,9 @@
 // server's clock: the same inputs give the same texts, so a row is redrawn only when these change.
 import { Decimal } from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { warehouseText } from "../../market/listing-row-texts";
+import type { AddOrderType } from "../../order-types";
 import {
   chargeUnitName,
   groupedPrice,

@@ -1,8 +1,8 @@
 import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { readDateTime } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0033Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { AuctionRow } from "./auction-row";
 
 // Rows built from listing records as GP0055 sends them, at a clock the test sets: a sale of the firm F0402

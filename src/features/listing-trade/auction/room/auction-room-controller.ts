@@ -6,8 +6,6 @@ import { InFlight } from "#/common/page/in-flight";
 import type { ProvidedController } from "#/common/page/page-context";
 import { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { auctionAppData } from "#/core/services/auction-app-data";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { MessageChatDetail } from "#/features/message";
 import { showCompleteInfoDialog } from "#/features/mine";
@@ -26,6 +24,8 @@ import {
   Gp2457Reply,
   Gp2458Reply,
 } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
+import { auctionAppData } from "../auction-app-data";
 import { openBidSheet } from "../bid/bid-entry";
 import { AuctionClock } from "../kit/auction-clock";
 import { askCountdown, askSortPrice } from "../kit/auction-service";

@@ -8,13 +8,13 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { type PageController, PageScope, usePageController } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Gp } from "#/protocol/req/gp";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp0042Resp, type Gp9006RespData } from "#/protocol/resp/gp";
 import { textOf } from "../../attribute-groups";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import type { AddOrderType } from "../../order-types";
 import {
   attachmentsRow,
   attribValueMap,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
@@ -8,6 +7,7 @@ import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { GpDataManager } from "../../gp-data-manager";
+import type { AddOrderType } from "../../order-types";
 import { EntrustDetailPage } from "./entrust-detail-page";
 
 // "挂单详情" of a listing in a DOM against the sandbox, as the seed firm F0001.

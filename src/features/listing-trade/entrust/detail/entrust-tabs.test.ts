@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0034Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { entrustTabs, TAB_LABELS } from "./entrust-tabs";
 
 const listing = (owner: string, attrib: string | undefined) =>

@@ -1,11 +1,11 @@
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0057Data, Gp00571007Reply } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
 import { listingQueryFilter } from "../../listing-query-filter";
+import type { AddOrderType } from "../../order-types";
 import { PULL_PAUSE_MS } from "../tabs/entrust-tab-list";
 
 export const HISTORY_PAGE_SIZE = 20;

@@ -1,9 +1,9 @@
 import "./entrust-info.css";
 import { type ReactNode, useState } from "react";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import type { AddOrderType } from "../../order-types";
 import { entrustInfoRows } from "./entrust-info-rows";
 
 /** The listing's attribute groups, copied from its ware once the dictionaries are joined afresh. */

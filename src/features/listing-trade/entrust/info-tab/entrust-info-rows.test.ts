@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0034Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { entrustInfoRows } from "./entrust-info-rows";
 
 const listing = (fields: Record<string, unknown>, attrib = "QUNIT=吨u0001PUNIT=元") =>

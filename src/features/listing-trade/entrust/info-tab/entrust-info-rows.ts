@@ -2,11 +2,11 @@
 // map, and one rule per title turning a value into the text shown.
 import Decimal from "decimal.js";
 import { orderTimeFormat } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { attribPairs } from "../../deal/deal-detail-rows";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import type { AddOrderType } from "../../order-types";
 import {
   entrustStateText,
   entrustUnits,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Gp0034Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { reservePriceForm, reservePriceText, reviewText } from "../entrust-figures";
 import { type CardAction, cardActions, cardHead, cardLines } from "./entrust-card-rules";
 

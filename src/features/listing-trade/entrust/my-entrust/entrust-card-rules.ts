@@ -3,10 +3,10 @@
 
 import { orderDateFormat, orderTimeFormat, readDateTime } from "#/common/formatting";
 import { isValid } from "#/common/text/code-texts";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { GpWareInfoManager } from "../../gp-ware-info-manager";
+import type { AddOrderType } from "../../order-types";
 import {
   entrustPrices,
   entrustStateText,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { Gp0034Data } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { ACTION_TEXTS, type CardAction, cardActions, cardHead, cardLines } from "./entrust-card-rules";
 
 export function EntrustCard(props: {

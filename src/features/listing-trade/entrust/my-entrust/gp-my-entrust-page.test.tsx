@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../../sandbox/clock";
 import { dialogButton, dialogText, pressDialogButton } from "../../../../../tests/support/dialogs";
@@ -9,6 +8,7 @@ import { steppedClock } from "../../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../../tests/support/toast";
 import { auctionState } from "../../auction/kit/auction-state";
 import { GpDataManager } from "../../gp-data-manager";
+import type { AddOrderType } from "../../order-types";
 import { GpMyEntrustPage } from "./gp-my-entrust-page";
 
 // "我的挂单" in a DOM against the sandbox over real HTTP, as the seed firm F0001 at 10:30:00: its ordinary

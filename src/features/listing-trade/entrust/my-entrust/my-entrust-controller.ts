@@ -4,13 +4,13 @@ import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { CommMiddleResponseModel } from "#/net/record";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0034Data, Gp0034Reply } from "#/protocol/resp/gp";
 import { writeFilter } from "../../listing-query-filter";
+import type { AddOrderType } from "../../order-types";
 import { entrustModeCode, priceForm, reservePriceForm } from "../entrust-figures";
 import { type ServerClockSource, serverClockPoll } from "./server-clock-poll";
 

@@ -4,7 +4,6 @@ import { makeAutoObservable } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { showAlert } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
@@ -23,6 +22,7 @@ import {
   type Gp00572017Data,
   Gp00572017Reply,
 } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { entrustTabList, type TabList } from "./entrust-tab-list";
 import { attachmentAddresses } from "./tab-texts";
 

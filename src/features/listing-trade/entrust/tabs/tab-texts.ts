@@ -10,7 +10,6 @@ import {
   writeDate,
 } from "#/common/formatting";
 import { auctionOrderState } from "#/common/text/code-texts";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { numberTextForm } from "#/net/record";
 import type {
   Gp0034Data,
@@ -20,6 +19,7 @@ import type {
   Gp00572017Data,
   GpAttribResp,
 } from "#/protocol/resp/gp";
+import type { AddOrderType } from "../../order-types";
 import { chargeUnitName, measureUnitName } from "../../price-display";
 
 export type Line = readonly [label: string, value: string];
