@@ -173,6 +173,43 @@ describe("house rules", () => {
     expect(found).toEqual([]);
   });
 
+  it("names of our own say taking and listing, spelt right; the platform's spellings are the known ones", () => {
+    const found = ["src", "tests", "sandbox", "scripts"]
+      .flatMap((dir) =>
+        (readdirSync(join(ROOT, dir), { recursive: true }) as string[]).map(
+          (p) => `${dir}/${p.split("\\").join("/")}`,
+        ),
+      )
+      .sort()
+      .flatMap((path) => [
+        ...unknownFileName(path),
+        ...(/\.tsx?$/.test(path) && mayHoldUnknownNames(text(path)) ? unknownNames(parsed(path)) : []),
+      ]);
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    { declared: "class DelistFigures {}", found: ["DelistFigures"] },
+    { declared: "const zpList = []; let hang = 1;", found: ["zpList", "hang"] },
+    { declared: "function getAvaiableWidth() {}", found: ["getAvaiableWidth"] },
+    { declared: "const x = { saleZpOrderList: 1 };", found: ["saleZpOrderList"] },
+    { declared: "class GpDelistPayOerderController {} const hangNum = ''; const change = 1;", found: [] },
+    { declared: 'const css = "kel-delist-detail"; row.HANGTYPE; import { DjZpPage } from "x";', found: [] },
+  ])("the names rule finds $found in $declared", ({ declared, found }) => {
+    const file = ts.createSourceFile("names.ts", declared, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+    expect(unknownNames(file).map((f) => f.split(": ")[1].split(" ")[0])).toEqual(found);
+  });
+
+  it.each([
+    { path: "src/features/dj/taking/dj-zp-page.tsx", found: 0 },
+    { path: "src/features/listing-trade/detail/delist-detail-page.css", found: 0 },
+    { path: "tests/e2e/pages/dj-hang-up.ts", found: 0 },
+    { path: "src/features/dj/taking/zp-summary.tsx", found: 1 },
+    { path: "src/features/listing-trade/delist-rules.test.ts", found: 1 },
+  ])("the file-name rule finds $found in $path", ({ path, found }) => {
+    expect(unknownFileName(path)).toHaveLength(found);
+  });
+
   it("a text field or check box whose value is read off an object is drawn by an observer", () => {
     // A controlled field shows what its component read when it last drew. Read off a store by a component
     // that MobX does not watch, the value never draws again: React puts the old text back after each key.
@@ -283,6 +320,119 @@ function latestTickets(path: string): string[] {
     if (awaitsAfter) found.push(`${path}:${lineOf(file, node)}: ${node.parent.getText(file)}`);
   });
   return found;
+}
+
+/**
+ * The words the glossary (docs/architecture.md) replaced in names of our own, with the one to use, and
+ * the platform's misspellings, with what they mean.
+ */
+const REFUSED_WORDS: ReadonlyMap<string, string> = new Map([
+  ["delist", 'say "taking" (摘牌)'],
+  ["delisting", 'say "taking" (摘牌)'],
+  ["delisted", 'say "taken" (摘牌)'],
+  ["zp", 'say "taking" (摘牌)'],
+  ["hang", 'say "listing" (挂牌)'],
+  ["manger", 'spell "manager"'],
+  ["avaiable", 'spell "available"'],
+  ["aviable", 'spell "available"'],
+  ["quotaion", 'spell "quotation"'],
+  ["oerder", 'spell "order"'],
+  ["antion", 'spell "auction"'],
+  ["enstrust", 'spell "entrust"'],
+  ["solt", 'spell "slot"'],
+]);
+
+/** The lower-case words of a name: camel case, capitals, underscores, digits and dashes split it. */
+const wordsOf = (name: string): string[] =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .split(/[\s_$\d.-]+/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
+
+/**
+ * The platform's names that keep its words and spellings: each backticked name of the glossary's "Known
+ * spellings" table; one ending in "…" stands for every name that begins so.
+ */
+const KNOWN_SPELLINGS = (() => {
+  const doc = text("docs/architecture.md");
+  const table = doc.slice(doc.indexOf("### Known spellings"), doc.indexOf("The platform's request codes"));
+  const names = [...table.matchAll(/^\| (.*?) \|/gm)].flatMap((row) =>
+    [...row[1].matchAll(/`([^`]+)`/g)].map((m) => m[1]),
+  );
+  return {
+    exact: new Set(names.filter((n) => !n.endsWith("…"))),
+    stems: names.filter((n) => n.endsWith("…")).map((n) => n.slice(0, -1)),
+    /** Each known name and stem as the words of a file name. */
+    files: names.map((n) => ({ words: wordsOf(n.replace(/…$/, "")).join("-"), stem: n.endsWith("…") })),
+  };
+})();
+
+const isKnown = (name: string) =>
+  KNOWN_SPELLINGS.exact.has(name) || KNOWN_SPELLINGS.stems.some((stem) => name.startsWith(stem));
+
+const refusal = (name: string) =>
+  wordsOf(name)
+    .filter((w) => REFUSED_WORDS.has(w))
+    .map((w) => `"${w}": ${REFUSED_WORDS.get(w)}`)
+    .join(", ");
+
+const FIX = '; a name the platform gives goes into the "Known spellings" table of docs/architecture.md';
+
+/** Whether any word of a source's text is a refused one outside the known spellings; only those are parsed. */
+const mayHoldUnknownNames = (source: string) =>
+  (source.match(REFUSED_IN_A_WORD) ?? []).some((word) => refusal(word) !== "" && !isKnown(word));
+
+/** A word of a source holding one of the refused words, a cheap sieve before the words are split. */
+const REFUSED_IN_A_WORD = new RegExp(`[\\w$]*(?:${[...REFUSED_WORDS.keys()].join("|")})[\\w$]*`, "gi");
+
+/** Each name a file declares that holds a refused word and is no known spelling, as "path:line: name <- …". */
+function unknownNames(file: ts.SourceFile): string[] {
+  const found: string[] = [];
+  visit(file, (node) => {
+    if (ts.isImportSpecifier(node) || ts.isImportClause(node) || ts.isNamespaceImport(node)) return;
+    const name = (node as ts.Node & { name?: ts.Node }).name;
+    const declares =
+      ts.isVariableDeclaration(node) ||
+      ts.isParameter(node) ||
+      ts.isBindingElement(node) ||
+      ts.isFunctionDeclaration(node) ||
+      ts.isFunctionExpression(node) ||
+      ts.isClassLike(node) ||
+      ts.isInterfaceDeclaration(node) ||
+      ts.isTypeAliasDeclaration(node) ||
+      ts.isEnumDeclaration(node) ||
+      ts.isEnumMember(node) ||
+      ts.isPropertyDeclaration(node) ||
+      ts.isPropertySignature(node) ||
+      ts.isMethodDeclaration(node) ||
+      ts.isMethodSignature(node) ||
+      ts.isAccessor(node) ||
+      ts.isPropertyAssignment(node) ||
+      ts.isShorthandPropertyAssignment(node);
+    if (!declares || !name || !ts.isIdentifier(name)) return;
+    const refused = refusal(name.text);
+    if (refused && !isKnown(name.text))
+      found.push(`${file.fileName}:${lineOf(file, name)}: ${name.text}  <- ${refused}${FIX}`);
+  });
+  return found;
+}
+
+/**
+ * A file whose name holds a refused word and is no known name's (or a part of one, `delist-detail-page`
+ * of `GpDelistDetailPage`), as "path:1: file <- …".
+ */
+function unknownFileName(path: string): string[] {
+  const file = path.split("/").pop() ?? "";
+  const stem = file.replace(/(\.test)?\.[a-z]+$/, "");
+  const refused = refusal(stem);
+  if (!refused) return [];
+  const words = wordsOf(stem).join("-");
+  const known = KNOWN_SPELLINGS.files.some(
+    (k) => `-${k.words}-`.includes(`-${words}-`) || (k.stem && `${words}-`.startsWith(`${k.words}-`)),
+  );
+  return known ? [] : [`${path}:1: ${file}  <- ${refused}${FIX}`];
 }
 
 /** The test files of src/, sandbox/, scripts/ and tests/support, as paths from the root; the journeys are left out. */

@@ -1,7 +1,6 @@
 // The goods attribute model of the listing trade: each ware's attribute groups, the operations on a set of
 // groups, the names of the codes the records carry, and the member's saved templates.
 import { runInAction } from "mobx";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { askReply } from "#/net/ask";
 import { ToastUtil } from "#/platform/toast";
@@ -18,6 +17,7 @@ import {
 import { type AttributeGroups, buildWareGroups, joinOptions } from "./attribute-groups";
 import { GpDataManager, joinAttributes } from "./gp-data-manager";
 import { GpTemplateinfoResp } from "./gp-templateinfo-resp";
+import type { AddOrderType } from "./order-types";
 import { resultChecked } from "./result-checked";
 import { heightFacts, rowHeight } from "./row-heights";
 

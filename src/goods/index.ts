@@ -10,3 +10,4 @@ export async function gpDictionaries() {
   // The attribute model's grouping and the working record, for the purchase agency's form.
   return { GpDataManager, GpWareInfoManager, ...model };
 }
+export { AddOrderType, TemplateType } from "./order-types";

@@ -2,9 +2,9 @@
 // the listing trade's dictionaries have come.
 import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
-import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { GpAddOrderPage } from "#/features/listing-trade";
 import { gpDictionaries } from "#/goods";
+import type { AddOrderType, TemplateType } from "#/goods/order-types";
 import { Nav } from "#/platform/navigator";
 
 const ENTRANCES: readonly { text: string; addOrderType: AddOrderType; templateType: TemplateType }[] = [

@@ -6,10 +6,10 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType, ReactNode } from "react";
 import { PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { SplashController } from "#/core/splash/splash-controller";
 import { GpAddOrderPage } from "#/features/listing-trade";
 import { gpDictionaries } from "#/goods";
+import type { AddOrderType } from "#/goods/order-types";
 import { Get } from "#/platform/registry";
 import { queryGP901ATime, queryTradeTimeSolt } from "#/shell/main/start-up-loads";
 

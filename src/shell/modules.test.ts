@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { installSessionLoads } from "#/core/services/session-loads-install";
 import { sessionLoads } from "#/core/services/session-start";
+import { START_UP_SWITCHES } from "./main/start-up-loads";
 import { MODULES } from "./modules";
+import * as atStart from "./modules-at-start";
+import { SERVICE_ORDER } from "./my-app";
 
 const modules = Object.entries(MODULES);
 
@@ -29,4 +32,16 @@ describe("the modules' declarations", () => {
       expect(places).toEqual(declared.places);
     },
   );
+
+  it("own the global services that the start-up registers of them, each named by one module", () => {
+    const names = (services: readonly (new () => object)[]) => services.map((s) => s.name).sort();
+    const exported: readonly unknown[] = Object.values(atStart);
+    const fromModules = SERVICE_ORDER.filter((s) => exported.includes(s));
+    expect(names(modules.flatMap(([, module]) => module.services ?? []))).toEqual(names(fromModules));
+  });
+
+  it("have the app switches they name set by the start-up loads, and no others", () => {
+    const named = modules.flatMap(([, module]) => (module.appSwitches ? [module.appSwitches] : []));
+    expect(new Set(START_UP_SWITCHES)).toEqual(new Set(named));
+  });
 });

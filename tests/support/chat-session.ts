@@ -2,7 +2,7 @@
 // server answering in the order asked.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import WebSocket from "ws";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { ChatWebSocketService } from "#/features/message";
 import { Nav } from "#/platform/navigator";

@@ -1,4 +1,4 @@
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 
 /** Whether the system parameter "x-sys-is-chat" switched the chat on. */
 export function isChatEnabled(): boolean {

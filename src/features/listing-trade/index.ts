@@ -40,4 +40,6 @@ export const GpDelistPayOerderPage = /* @__PURE__ */ lazyPage(
   "GpDelistPayOerderPage",
   () => import("./taking-pay/gp-delist-pay-oerder-page"),
 );
-export type { DelistDepItem, GpDelistPayOerderProps } from "./taking-pay/taking-pay-props";
+export { listingTradeAppSwitches } from "./app-switches";
+export { listingTradeAppData } from "./listing-trade-app-data";
+export type { GpDelistPayOerderProps, TakingDepItem } from "./taking-pay/taking-pay-props";

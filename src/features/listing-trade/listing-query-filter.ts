@@ -3,7 +3,7 @@
 // listing pages all share it.
 import { observable, runInAction } from "mobx";
 import { writeDate } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { Clock } from "#/platform/clock";
 
 export interface ListingQueryFilter {

@@ -1,8 +1,11 @@
 // What the listing trade declares to the app shell: its two entrances, the listing and the auction market,
-// each opening the market titled as its entrance, and its session loads.
+// each opening the market titled as its entrance, its session loads, its app switches and the global
+// service it owns.
 import type { FeatureModule } from "#/core/services/feature-module";
-import { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { GpGlobalDataService } from "#/goods";
+import { AddOrderType } from "#/goods/order-types";
 import { lazyPage } from "#/platform/navigator";
+import { listingTradeAppSwitches } from "./app-switches";
 
 /** A listing-trade market: the listing or the auction market (an `AddOrderType`), titled as its entrance. */
 export const InnovateTradePage = /* @__PURE__ */ lazyPage(
@@ -19,4 +22,6 @@ export const listingTradeModule: FeatureModule = {
     places: ["trading-date", "put-modes"],
     register: () => import("./session-loads").then((m) => m.listingTradeSessionLoads()),
   },
+  appSwitches: listingTradeAppSwitches,
+  services: [GpGlobalDataService],
 };

@@ -1,6 +1,8 @@
-// What the funds module declares to the app shell: the entrances it answers, with their pages.
+// What the funds module declares to the app shell: the entrances it answers, with their pages, and the
+// funds session it owns.
 import type { FeatureModule } from "#/core/services/feature-module";
 import { lazyPage } from "#/platform/navigator";
+import { FundsAuthService } from "./funds-auth-service";
 
 export const FundsMainListPage = lazyPage(
   "FundsMainListPage",
@@ -13,4 +15,5 @@ export const walletModule: FeatureModule = {
     "1036": () => [FundsMainListPage, {}],
     "1020": () => [Funds20Page, {}],
   },
+  services: [FundsAuthService],
 };

@@ -1,6 +1,6 @@
 // What a select row offers and what it starts with, by its code: the row's own options, the goods
 // dictionaries of the ware, or the form's own lists. A form's settings say which of these rules it takes.
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { type AttributeGroups, textOf } from "#/goods/attribute-groups";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
@@ -137,9 +137,7 @@ const COMMON: Readonly<Record<string, Candidates>> = {
   // In the order of the member's trade ways (the configured codes without any), an option once per way.
   SETMODE: (row, src, take) => {
     const ways =
-      src.tradeWays && src.tradeWays.length > 0
-        ? src.tradeWays
-        : listingTradeAppData.setModeCodes().split(",");
+      src.tradeWays && src.tradeWays.length > 0 ? src.tradeWays : AppData.defaultOptionCodes.split(",");
     const options = take.all(row);
     return ways.flatMap((way) => options.filter((o) => o.SELCODE === way).map(take.entry));
   },

@@ -1,51 +1,37 @@
 // The start-up loads that need no login: the system parameters, the listing-trade configuration table
-// and the trade time slots, each stored in `AppData` for the pages of every module.
+// and the trade time slots, each stored in `AppData` for the pages of every module, as the core and the
+// modules' app switches name them.
 import { runInAction } from "mobx";
 import type { PageScope } from "#/common/page/page-controller";
-import { AppData, type TradeTimeSlot } from "#/core/app-data";
+import { AppData, type AppDataText, type TradeTimeSlot } from "#/core/services/app-data";
+import type { AppSwitches } from "#/core/services/feature-module";
 import { CommMiddleResponseModel, isJsonObject, type JsonObject } from "#/net/record";
 import { gp901A, gp2439 } from "#/protocol/req/gp-start-up";
 import { bm0106 } from "#/protocol/req/wallet-start-up";
+import { listingTradeAppSwitches } from "#/shell/modules-at-start";
 
-type TextMember =
-  | "chatSocketAddress"
-  | "projectTitle"
-  | "hiddenOnlineNum"
-  | "zcIsFilterMarket"
-  | "hiddenCsEorder"
-  | "showContnumZero"
-  | "gpcdIsSelect"
-  | "gpcdMulti"
-  | "auctionNeedSignUp"
-  | "jicaiNeedSignUp"
-  | "yxddYxsc"
-  | "auctionMaxMinutes"
-  | "negotiationTimeFlag"
-  | "signUpTipFlag"
-  | "defaultOptionCodes";
+/**
+ * The app switches the start-up loads set, as the modules name them (`FeatureModule.appSwitches`); the
+ * start-up takes them from `modules-at-start.ts`, since the modules' declarations load later.
+ */
+export const START_UP_SWITCHES: readonly AppSwitches[] = [listingTradeAppSwitches];
 
-/** BM0106 PARACODE → the member it sets; "x-sys-is-chat" sets a flag instead. */
-const SYSTEM_PARAMS: Readonly<Record<string, TextMember | "isChatEnabled">> = {
-  "x-app-socket-address": "chatSocketAddress",
-  "x-sys-is-chat": "isChatEnabled",
-  "x-app-project-title": "projectTitle",
-  "x-2007-hidden-online-num": "hiddenOnlineNum",
-  "x-2007-zc-isFilter-market": "zcIsFilterMarket",
-  "x-2007-hidden-cs-eorder": "hiddenCsEorder",
-  "x-2007-show-contnum-zero": "showContnumZero",
-  "x-2007-gpcd-is-select": "gpcdIsSelect",
-  "x-2007-gpcd-multi": "gpcdMulti",
-};
+/** BM0106 PARACODE → the member it sets: the core's own, then the modules'; "x-sys-is-chat" sets a flag instead. */
+const SYSTEM_PARAMS: Readonly<Record<string, AppDataText | "isChatEnabled">> = Object.assign(
+  {
+    "x-app-socket-address": "chatSocketAddress",
+    "x-sys-is-chat": "isChatEnabled",
+    "x-app-project-title": "projectTitle",
+  },
+  ...START_UP_SWITCHES.map((switches) => switches.systemParams),
+);
 
 /** GP901A CFGID (a number) → the members its value sets. */
-const LISTING_CONFIG: ReadonlyMap<number, readonly TextMember[]> = new Map([
-  [7013, ["auctionNeedSignUp", "jicaiNeedSignUp"]],
-  [6244, ["yxddYxsc"]],
-  [7045, ["auctionMaxMinutes"]],
-  [7052, ["negotiationTimeFlag"]],
-  [7059, ["signUpTipFlag"]],
-  [7060, ["defaultOptionCodes"]],
-]);
+const LISTING_CONFIG: ReadonlyMap<number, readonly AppDataText[]> = new Map(
+  START_UP_SWITCHES.flatMap((switches) =>
+    Object.entries(switches.listingConfig ?? {}).map(([id, members]) => [Number(id), members] as const),
+  ),
+);
 
 function rowsOf(record: CommMiddleResponseModel): unknown[] {
   const rows = record.data.DATA;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/goods";
 import type { AttributeRows } from "#/goods/attribute-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/goods";
 import type { AttributeRows } from "#/goods/attribute-rows";
 import { Nav } from "#/platform/navigator";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/goods";
 import type { AttributeRows } from "#/goods/attribute-rows";
 import { TOAST_DURATION_MS } from "#/platform/toast";

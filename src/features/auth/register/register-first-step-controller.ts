@@ -68,7 +68,7 @@ export class RegisterFirstStepController implements PageController, PhoneSmsForm
   }
 
   /** The checks of "下一步": the phone number, then an SMS code of at least 4 characters. */
-  judgeWhetherInputAviable(): boolean {
+  _judgeWhetherInputAviable(): boolean {
     if (!judgePhoneNumAvaiable(this.phoneNumber)) return false;
     if (this.verifyCode.length < 4) {
       ToastUtil.show("请输入手机正确的验证码");
@@ -80,7 +80,7 @@ export class RegisterFirstStepController implements PageController, PhoneSmsForm
   /** "下一步": the checks, then the registration state of the number, under the overlay. */
   async next(): Promise<void> {
     CustomPageRoute.unfocus();
-    if (this.loadingOperation.showLoading || !this.judgeWhetherInputAviable()) return;
+    if (this.loadingOperation.showLoading || !this._judgeWhetherInputAviable()) return;
     const phone = this.phoneNumber;
     this.loadingOperation.setShowLoading(true);
     const resp = await this.scope.ask(Auth.mt1123(phone, this.verifyCode), MT1123Resp);

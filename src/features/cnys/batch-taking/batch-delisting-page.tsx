@@ -125,7 +125,7 @@ export const BatchDelistingPage = definePage(
           </div>
           <PutModeSwitch value={c.putMode} onChange={(mode) => c.setPutMode(mode)} />
           <div className="kel-cnys-bar">
-            <button type="button" className="kel-cnys-submit" onClick={() => void c.delist()}>
+            <button type="button" className="kel-cnys-submit" onClick={() => void c.takeAll()}>
               摘牌
             </button>
           </div>

@@ -73,7 +73,7 @@ describe("batch taking", () => {
 
   it("sends nothing with no row ticked", async () => {
     const c = await opened(true);
-    await c.delist();
+    await c.takeAll();
     expect([loggedToasts(), sent("GP2491")]).toEqual([["请选择商品后再进行摘牌!"], []]);
   });
 
@@ -92,9 +92,9 @@ describe("batch taking", () => {
       );
       const picked = [others[0], others[1], own, c.rows.find((r) => r.ORDNO === others[2].ORDNO)];
       for (const row of picked) if (row) c.toggle(row);
-      const batch = c.delist();
+      const batch = c.takeAll();
       expect(c.operation.showLoading).toBe(true);
-      await c.delist();
+      await c.takeAll();
       await batch;
       const inList = c.rows.map((r) => r.ORDNO);
       const expected = picked.slice(0, 3).sort((a, b) => inList.indexOf(a?.ORDNO) - inList.indexOf(b?.ORDNO));
@@ -112,7 +112,7 @@ describe("batch taking", () => {
     const c = await opened(true);
     runInAction(() => (c.rows = [{ ...c.rows[0], SURPLUSNUM: undefined }]));
     c.toggle(c.rows[0]);
-    await c.delist();
+    await c.takeAll();
     expect([sent("GP2491").length, queries().length, c.operation.showLoading]).toEqual([0, 2, false]);
   });
 });

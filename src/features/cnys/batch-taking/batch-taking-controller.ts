@@ -113,7 +113,7 @@ export class BatchDelistingController implements PageController {
   }
 
   /** "摘牌": one take per ticked listing that has a remaining quantity, sent together in list order. */
-  async delist(): Promise<void> {
+  async takeAll(): Promise<void> {
     if (this.taking) return;
     const picked = this.rows.filter((r) => this.isSelected(r));
     if (picked.length === 0) return ToastUtil.show("请选择商品后再进行摘牌!");

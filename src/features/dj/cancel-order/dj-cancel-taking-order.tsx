@@ -14,7 +14,7 @@ import type { CancelListingOrderProps } from "./dj-cancel-listing-order";
 import { DjCancelOrderController } from "./dj-cancel-order-controller";
 import { _getOrderStyShowStr } from "./order-sty";
 
-function CancelZpOrderPage(props: {
+function CancelTakingOrderPage(props: {
   item: DJ100032RespData | DJ100033RespData;
   onCancelled: () => void;
   side: string;
@@ -61,7 +61,7 @@ export const DjCancelBuyZpOrder = definePage(
   function DjCancelBuyZpOrder(props: CancelListingOrderProps<DJ100033RespData>): ReactNode {
     const { item } = props;
     return (
-      <CancelZpOrderPage
+      <CancelTakingOrderPage
         {...props}
         side="采购"
         third={[
@@ -79,7 +79,7 @@ export const DjCancelSaleZpOrder = definePage(
   function DjCancelSaleZpOrder(props: CancelListingOrderProps<DJ100032RespData>): ReactNode {
     const { item } = props;
     return (
-      <CancelZpOrderPage
+      <CancelTakingOrderPage
         {...props}
         side="销售"
         third={[

@@ -13,7 +13,7 @@ import type { Dj6029RespData } from "#/protocol/resp/jc";
 import { sendConfirmed } from "../handling/confirmed-send";
 import { sideLabel } from "../order-parts/order-side";
 
-export interface ConfirmZpOrderArgs {
+export interface ConfirmTakingOrderArgs {
   /** The side chosen on the lister's page when the row was tapped: "S" or "B". */
   side: string;
   /** The taking, with the listing it waits under attached. */
@@ -29,7 +29,7 @@ export class DjTransConfirmZpOrderController implements PageController {
   private readonly scope = new PageScope();
 
   constructor(
-    readonly args: ConfirmZpOrderArgs,
+    readonly args: ConfirmTakingOrderArgs,
     private readonly quotes: () => JcQuotationController = () => JcQuotationController.to,
   ) {
     makeAutoObservable<DjTransConfirmZpOrderController, "scope" | "quotes">(this, {

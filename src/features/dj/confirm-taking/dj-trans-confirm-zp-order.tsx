@@ -9,14 +9,14 @@ import { DjOrderPage } from "../page-parts/dj-order-page";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
 import {
-  type ConfirmZpOrderArgs,
+  type ConfirmTakingOrderArgs,
   DjTransConfirmZpOrderController,
 } from "./dj-trans-confirm-zp-order-controller";
 
 /** The lister's confirmation of one taking; closes once dealt. */
 export const DjTransConfirmZpOrder = definePage(
   "DjTransConfirmZpOrder",
-  observer(function DjTransConfirmZpOrder(props: ConfirmZpOrderArgs): ReactNode {
+  observer(function DjTransConfirmZpOrder(props: ConfirmTakingOrderArgs): ReactNode {
     const c = usePageController(() => new DjTransConfirmZpOrderController(props));
     const { order, sideWord } = c;
     return (

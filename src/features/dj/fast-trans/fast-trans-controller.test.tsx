@@ -21,10 +21,10 @@ const lists = (c: FastTransController) => [
   c.prepareBuySourceList,
   c.saleGpOrderList,
   c.buyGpOrderList,
-  c.saleZpOrderList,
-  c.buyZpOrderList,
-  c.saleWaitDoneZpOrderList,
-  c.buyWaitDoneZpOrderList,
+  c.saleTakingOrderList,
+  c.buyTakingOrderList,
+  c.saleWaitDoneTakingOrderList,
+  c.buyWaitDoneTakingOrderList,
 ];
 
 beforeEach(() => {
@@ -163,7 +163,7 @@ describe("the own orders", () => {
     await c.loadSaleGpOrderNotDoneList();
     await c.loadSaleZpOrderNotDoneList();
     expect(c.saleGpOrderList.rows.map((r) => r.ORDERSTY)).toEqual(["1", "3"]);
-    expect(c.saleZpOrderList.rows.map((r) => r.ORDERSTY)).toEqual(["2", "4", "7"]);
+    expect(c.saleTakingOrderList.rows.map((r) => r.ORDERSTY)).toEqual(["2", "4", "7"]);
   });
 
   it("ask the last 100 days for listings and the trade date alone for takings, by the listing's side", async () => {
@@ -190,11 +190,11 @@ describe("the own orders", () => {
     ],
   ])("a failed load of takings keeps the rows shown: %s", async (_, breakIt, shownText) => {
     await c.loadBuyZpOrderNotDoneList();
-    const shown = c.buyZpOrderList.rows.length;
+    const shown = c.buyTakingOrderList.rows.length;
     expect(shown).toBeGreaterThan(0);
     breakIt();
     expect(await c.loadBuyZpOrderNotDoneList()).toBe(false);
-    expect([c.buyZpOrderList.rows.length, await shownToast()]).toEqual([shown, shownText]);
+    expect([c.buyTakingOrderList.rows.length, await shownToast()]).toEqual([shown, shownText]);
   });
 });
 
@@ -220,7 +220,7 @@ describe("the takings waiting under the own listings", () => {
     expect(await load).toBe(true);
     expect(market.sent("DJ6029")).toHaveLength(2);
     expect(
-      c.buyWaitDoneZpOrderList.rows.map((e) => [e.key, e.value.ESERIAL, e.value.buyListing?.WAREID]),
+      c.buyWaitDoneTakingOrderList.rows.map((e) => [e.key, e.value.ESERIAL, e.value.buyListing?.WAREID]),
     ).toEqual([
       ["20250102L1", "Z2", "W001"],
       ["20250102L2", "Z2", "W002"],
@@ -233,19 +233,19 @@ describe("the takings waiting under the own listings", () => {
     expect(await c.initSaleWaitDoneZpOrderData()).toBe(true);
     market.sandbox.faults.fail("DJ6029", { result: "DJ9999", msg: "失败" });
     expect(await c.initSaleWaitDoneZpOrderData()).toBe(true);
-    expect([c.saleWaitDoneZpOrderList.rows, await shownToast()]).toEqual([[], undefined]);
+    expect([c.saleWaitDoneTakingOrderList.rows, await shownToast()]).toEqual([[], undefined]);
   });
 
   it("a failed listing query empties the list, shows its text and counts as failed", async () => {
     await c.initBuyWaitDoneZpOrderData();
-    expect(c.buyWaitDoneZpOrderList.rows.length).toBeGreaterThan(0);
+    expect(c.buyWaitDoneTakingOrderList.rows.length).toBeGreaterThan(0);
     market.sandbox.faults.fail("DJ100033", { result: "DJ9999", msg: "" });
     expect(await c.initBuyWaitDoneZpOrderData()).toBe(false);
-    expect([c.buyWaitDoneZpOrderList.rows, c.buyWaitDoneZpOrderList.failed, await shownToast()]).toEqual([
-      [],
-      true,
-      "查询失败",
-    ]);
+    expect([
+      c.buyWaitDoneTakingOrderList.rows,
+      c.buyWaitDoneTakingOrderList.failed,
+      await shownToast(),
+    ]).toEqual([[], true, "查询失败"]);
   });
 });
 
@@ -266,9 +266,9 @@ describe("cancelling and confirming", () => {
 
   it("a refused cancel in 快捷摘牌 shows 操作失败 without the server's text", async () => {
     c.changeTransType1("zp");
-    await until(() => c.saleZpOrderList.loaded);
+    await until(() => c.saleTakingOrderList.loaded);
     market.sandbox.faults.fail("DJN6004", { result: "DJ9999", msg: "" });
-    const answer = c.showRevokeDialog(c.saleZpOrderList.rows[0] ?? {});
+    const answer = c.showRevokeDialog(c.saleTakingOrderList.rows[0] ?? {});
     await asks("确定将撤销该摘牌?");
     await pressDialogButton("确定");
     expect([await answer, await shownToast()]).toEqual([false, "操作失败"]);
@@ -276,7 +276,7 @@ describe("cancelling and confirming", () => {
 
   it("确认成交 deals what is left of a waiting taking at its price, once for two taps", async () => {
     await c.initBuyWaitDoneZpOrderData();
-    const [{ value: order }] = c.buyWaitDoneZpOrderList.rows;
+    const [{ value: order }] = c.buyWaitDoneTakingOrderList.rows;
     const answer = c.showConfirmTargetZpOrderDealDialog(order);
     await asks("确认成交该订单吗?");
     await pressDialogButton("确定");

@@ -84,11 +84,11 @@ export class FastTransController implements ProvidedController {
   readonly saleGpOrderList: PagedListController<DJ100032RespData>;
   readonly buyGpOrderList: PagedListController<DJ100033RespData>;
   /** The own taking orders of the trade date. */
-  readonly saleZpOrderList: PagedListController<DJ100032RespData>;
-  readonly buyZpOrderList: PagedListController<DJ100033RespData>;
+  readonly saleTakingOrderList: PagedListController<DJ100032RespData>;
+  readonly buyTakingOrderList: PagedListController<DJ100033RespData>;
   /** The takings that wait under the own listings, one per listing at most. */
-  readonly saleWaitDoneZpOrderList: PagedListController<WaitingTaking>;
-  readonly buyWaitDoneZpOrderList: PagedListController<WaitingTaking>;
+  readonly saleWaitDoneTakingOrderList: PagedListController<WaitingTaking>;
+  readonly buyWaitDoneTakingOrderList: PagedListController<WaitingTaking>;
 
   /** A confirmation (DJN6009) on its way: a second tap sends nothing. */
   readonly confirming = new InFlight();
@@ -111,21 +111,21 @@ export class FastTransController implements ProvidedController {
       DJ100033Resp,
       (r) => (r.data ?? []).filter(isListingOrder),
     );
-    this.saleZpOrderList = this.onePage(
+    this.saleTakingOrderList = this.onePage(
       () => Dj20254.dj100032({ BDATE: tradeDate(), EDATE: tradeDate(), HANGTYPE: "B" }),
       DJ100032Resp,
       (r) => (r.data ?? []).filter(isTakingOrder),
     );
-    this.buyZpOrderList = this.onePage(
+    this.buyTakingOrderList = this.onePage(
       () => Dj20254.dj100033({ BDATE: tradeDate(), EDATE: tradeDate(), HANGTYPE: "S" }),
       DJ100033Resp,
       (r) => (r.data ?? []).filter(isTakingOrder),
     );
-    this.saleWaitDoneZpOrderList = this.waitingList(
+    this.saleWaitDoneTakingOrderList = this.waitingList(
       (alive) => this.loadGpOrderNotDoneList1(alive),
       (order, listing) => Object.assign(order, { saleListing: listing }),
     );
-    this.buyWaitDoneZpOrderList = this.waitingList(
+    this.buyWaitDoneTakingOrderList = this.waitingList(
       (alive) => this.loadBuyGpOrderNotDoneList1(alive),
       (order, listing) => Object.assign(order, { buyListing: listing }),
     );
@@ -136,10 +136,10 @@ export class FastTransController implements ProvidedController {
         prepareBuySourceList: false,
         saleGpOrderList: false,
         buyGpOrderList: false,
-        saleZpOrderList: false,
-        buyZpOrderList: false,
-        saleWaitDoneZpOrderList: false,
-        buyWaitDoneZpOrderList: false,
+        saleTakingOrderList: false,
+        buyTakingOrderList: false,
+        saleWaitDoneTakingOrderList: false,
+        buyWaitDoneTakingOrderList: false,
         confirming: false,
       },
       { deep: false },
@@ -247,19 +247,19 @@ export class FastTransController implements ProvidedController {
   }
 
   loadSaleZpOrderNotDoneList(): Promise<boolean> {
-    return loaded(this.saleZpOrderList);
+    return loaded(this.saleTakingOrderList);
   }
 
   loadBuyZpOrderNotDoneList(): Promise<boolean> {
-    return loaded(this.buyZpOrderList);
+    return loaded(this.buyTakingOrderList);
   }
 
   initSaleWaitDoneZpOrderData(): Promise<boolean> {
-    return loaded(this.saleWaitDoneZpOrderList);
+    return loaded(this.saleWaitDoneTakingOrderList);
   }
 
   initBuyWaitDoneZpOrderData(): Promise<boolean> {
-    return loaded(this.buyWaitDoneZpOrderList);
+    return loaded(this.buyWaitDoneTakingOrderList);
   }
 
   // The refresh handlers start their load without waiting for it.

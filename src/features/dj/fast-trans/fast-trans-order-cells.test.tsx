@@ -34,7 +34,9 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await clearOverlays();
-  await until(() => c.buyGpOrderList.loading === undefined && c.buyWaitDoneZpOrderList.loading === undefined);
+  await until(
+    () => c.buyGpOrderList.loading === undefined && c.buyWaitDoneTakingOrderList.loading === undefined,
+  );
   c.dispose();
 });
 

@@ -35,7 +35,7 @@ const WAIT_CANCEL_GP: readonly TitleColumn[] = [
   ["基差/现货价", 2],
   ["操作", 2],
 ];
-const WAIT_CANCEL_ZP: readonly TitleColumn[] = [
+const WAIT_CANCEL_TAKING: readonly TitleColumn[] = [
   ["商品/摘牌编号", 3],
   ["品牌/购销", 2],
   ["余量/成交量", 2],
@@ -45,7 +45,7 @@ const WAIT_CANCEL_ZP: readonly TitleColumn[] = [
 
 export const DjWaitControlOrderListTitle = () => <FastTransTitleRow columns={WAIT_CONTROL} />;
 export const DjWaitCancelGpOrderListTitle = () => <FastTransTitleRow columns={WAIT_CANCEL_GP} />;
-export const DjWaitCancelZpOrderListTitle = () => <FastTransTitleRow columns={WAIT_CANCEL_ZP} />;
+export const DjWaitCancelZpOrderListTitle = () => <FastTransTitleRow columns={WAIT_CANCEL_TAKING} />;
 
 /** One of the order lists: pulled down, its own load runs again; an empty one is a blank area. */
 function OrderList<Row>(props: {
@@ -103,12 +103,14 @@ const WaitingList = observer(function WaitingList(props: {
 
 export const FastTransSaleWaitDealZpOrderList = observer(function FastTransSaleWaitDealZpOrderList() {
   const c = usePageControllerOf(FastTransController);
-  return <WaitingList list={c.saleWaitDoneZpOrderList} load={() => void c.initSaleWaitDoneZpOrderData()} />;
+  return (
+    <WaitingList list={c.saleWaitDoneTakingOrderList} load={() => void c.initSaleWaitDoneZpOrderData()} />
+  );
 });
 
 export const FastTransBuyWaitDealZpOrderList = observer(function FastTransBuyWaitDealZpOrderList() {
   const c = usePageControllerOf(FastTransController);
-  return <WaitingList list={c.buyWaitDoneZpOrderList} load={() => void c.initBuyWaitDoneZpOrderData()} />;
+  return <WaitingList list={c.buyWaitDoneTakingOrderList} load={() => void c.initBuyWaitDoneZpOrderData()} />;
 });
 
 interface OwnListingProps<Row> {
@@ -161,7 +163,7 @@ export const FastTransSaleZpOrderList = observer(function FastTransSaleZpOrderLi
   const c = usePageControllerOf(FastTransController);
   return (
     <OrderList
-      list={c.saleZpOrderList}
+      list={c.saleTakingOrderList}
       testId="fast-own-takings"
       renderRow={(order) => <FastTransSaleZpOrderListItemView key={listingKey(order)} order={order} />}
     />
@@ -172,7 +174,7 @@ export const FastTransBuyZpOrderList = observer(function FastTransBuyZpOrderList
   const c = usePageControllerOf(FastTransController);
   return (
     <OrderList
-      list={c.buyZpOrderList}
+      list={c.buyTakingOrderList}
       testId="fast-own-takings"
       renderRow={(order) => <FastTransBuyZpOrderListItemView key={listingKey(order)} order={order} />}
     />

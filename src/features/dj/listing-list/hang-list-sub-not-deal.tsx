@@ -67,7 +67,7 @@ const PANE_COLUMNS: Readonly<Record<string, readonly OrderColumn[]>> = {
  * One of the member's open listings with its live quote; a tap selects it. The list looks the quote up, so
  * that a row is drawn again only when its quote object (or its selection) changes, not at every push.
  */
-const HangQuotationGPItem = observer(function HangQuotationGPItem(props: {
+const ListingQuotationItem = observer(function ListingQuotationItem(props: {
   row: ListingRow;
   quote: Dj6036ItemModel | undefined;
   c: HangListNotDealController;
@@ -230,7 +230,7 @@ export const HangListSubNotDeal = observer(function HangListSubNotDeal(): ReactN
       side={c.side}
       list={c.list}
       renderRow={(row) => (
-        <HangQuotationGPItem
+        <ListingQuotationItem
           key={listingKey(row)}
           row={row}
           quote={JcQuotationController.to.getHangUpQuotation(listingKey(row), {

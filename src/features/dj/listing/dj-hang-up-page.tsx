@@ -14,7 +14,7 @@ import { DJHangUpController } from "./dj-hang-up-controller";
 import { ListingFields } from "./listing-fields";
 import type { ListingModel } from "./listing-model";
 
-export interface DJHangUpPageProps {
+export interface DjHangUpPageProps {
   resource: Djp100031Data;
   /** "S" a sale listing; anything else a purchase listing. */
   side: string;
@@ -23,7 +23,7 @@ export interface DJHangUpPageProps {
 /** The listing of one resource; closes with true once listed. */
 export const DJHangUpPage = definePage(
   "DJHangUpPage",
-  observer(function DJHangUpPage(props: DJHangUpPageProps): ReactNode {
+  observer(function DJHangUpPage(props: DjHangUpPageProps): ReactNode {
     const c = useProvidedController(() => new DJHangUpController(props.resource, props.side));
     const form = c.form;
     return (

@@ -78,7 +78,7 @@ export class JcQuotationController {
   private readonly dictionarySignal = createAtom("jc6030Model");
   private readonly wareSignal = createAtom("wareQuotationMap");
   private readonly refSignal = createAtom("refQuotationMap");
-  private readonly hangUpSignal = createAtom("hangUpQuotationMap");
+  private readonly listingsSignal = createAtom("hangUpQuotationMap");
   private readonly status = observable.box("", { name: "tradeStatus" });
 
   private listening = false;
@@ -200,7 +200,7 @@ export class JcQuotationController {
       announce: (changed) => {
         if (changed.dictionary) this.dictionarySignal.reportChanged();
         if (changed.refs) this.refSignal.reportChanged();
-        if (changed.listings) this.hangUpSignal.reportChanged();
+        if (changed.listings) this.listingsSignal.reportChanged();
       },
       applied: (protocolIds) => {
         for (const listener of [...this.appliedListeners]) listener(protocolIds);
@@ -329,7 +329,7 @@ export class JcQuotationController {
 
   /** Every listing quote in the order its KEY first came. */
   getHangUpQuotations(): Dj6036ItemModel[] {
-    this.hangUpSignal.reportObserved();
+    this.listingsSignal.reportObserved();
     return [...this.stores.listings.values()];
   }
 
@@ -338,7 +338,7 @@ export class JcQuotationController {
     key: string,
     options: { filterDealQuotation?: boolean } = {},
   ): Dj6036ItemModel | undefined {
-    this.hangUpSignal.reportObserved();
+    this.listingsSignal.reportObserved();
     for (const quote of this.stores.listings.values()) {
       if (options.filterDealQuotation && !(numberOr(quote.UNUM, 0) > 0)) continue;
       if (quote.KEY === key) return quote;

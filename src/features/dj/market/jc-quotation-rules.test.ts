@@ -487,9 +487,9 @@ describe("what the stores announce", () => {
     const { c, push } = await market();
     const ware = redraws(() => c.getWareQuotation("W"));
     const ref = redraws(() => c.getRefQuotations());
-    const hang = redraws(() => c.getHangUpQuotations());
+    const listings = redraws(() => c.getHangUpQuotations());
     const dictionary = redraws(() => c.jc6030Model);
-    const counts = () => [ware.count.runs, ref.count.runs, hang.count.runs];
+    const counts = () => [ware.count.runs, ref.count.runs, listings.count.runs];
     push("6032", { WAREID: "W" });
     expect(counts()).toEqual([0, 0, 0]);
     push("6035", { REFWAREID: "X" });
@@ -499,7 +499,7 @@ describe("what the stores announce", () => {
     c.cleanData();
     expect(counts()).toEqual([1, 1, 2]);
     expect(dictionary.count.runs).toBe(3);
-    for (const r of [ware, ref, hang, dictionary]) r.stop();
+    for (const r of [ware, ref, listings, dictionary]) r.stop();
     expect([c.getHangUpQuotations(), c.getRefQuotations(), c.getWareQuotation("W")]).toEqual([
       [],
       [],

@@ -13,7 +13,7 @@ export interface PillPage {
 }
 
 /** "我的挂牌": after "挂牌单". */
-export const GP_PILL_PAGES: readonly PillPage[] = [
+export const LISTING_PILL_PAGES: readonly PillPage[] = [
   { title: "待办理", page: () => createElement(HangPendingPage) },
   { title: "待点价单", page: () => createElement(WaitPointPage) },
   { title: "预交收单", page: () => createElement(PreSettlementPage) },
@@ -21,7 +21,7 @@ export const GP_PILL_PAGES: readonly PillPage[] = [
 ];
 
 /** "我的摘牌": after "摘牌单". */
-export const ZP_PILL_PAGES: readonly PillPage[] = [
+export const TAKING_PILL_PAGES: readonly PillPage[] = [
   { title: "待办理", page: () => createElement(ZPPendingPage) },
   { title: "待点价单", page: () => createElement(ZpWaitPointPage) },
   { title: "预交收单", page: () => createElement(ZPPreSettlementPage) },

@@ -38,7 +38,7 @@ describe("each list's first query and its rows by side", () => {
     ["MyZPDoneOrderPage", "我的摘牌-已完结订单", "B", "S", "", ["WSDZ1T"]],
   ] as const)(
     "%s (%s), side %s: HANGTYPE %s, MATCHTYPE '%s', rows %j",
-    async (name, title, side, hang, match, rows) => {
+    async (name, title, side, hangType, match, rows) => {
       const Page = PAGES[name];
       showAsFirstPage(() => <Page />);
       expect(await screen.findByText(title)).toBeTruthy();
@@ -50,7 +50,7 @@ describe("each list's first query and its rows by side", () => {
       expect(sent("DJ100014").at(-1)).toEqual({
         BEGROW: "1",
         ENDROW: "10",
-        HANGTYPE: hang,
+        HANGTYPE: hangType,
         BUYORSAL: side,
         BDATE: "20241226",
         EDATE: "20250102",

@@ -27,29 +27,53 @@ const request = (list: MatchList, page: OrderPageSide, side: string, filter = {}
 
 describe("the match-type lists", () => {
   it.each([
-    { list: "secondPointed", page: "listing", side: "S", hang: "S", WSETNO: "", sent: "", rows: ["CT001L"] },
-    { list: "secondPointed", page: "taking", side: "B", hang: "S", WSETNO: "", sent: "", rows: ["CT002T"] },
+    {
+      list: "secondPointed",
+      page: "listing",
+      side: "S",
+      hangType: "S",
+      WSETNO: "",
+      sent: "",
+      rows: ["CT001L"],
+    },
+    {
+      list: "secondPointed",
+      page: "taking",
+      side: "B",
+      hangType: "S",
+      WSETNO: "",
+      sent: "",
+      rows: ["CT002T"],
+    },
     {
       list: "doneOrder",
       page: "listing",
       side: "S",
-      hang: "S",
+      hangType: "S",
       WSETNO: "",
       sent: "",
       rows: ["WSDS1L", "WSDS2L"],
     },
-    { list: "doneOrder", page: "listing", side: "S", hang: "S", WSETNO: "S2", sent: "S2", rows: ["WSDS2L"] },
-    { list: "doneOrder", page: "taking", side: "B", hang: "S", WSETNO: "", sent: "", rows: ["WSDZ1T"] },
-    { list: "doneOrder", page: "taking", side: "S", hang: "B", WSETNO: " DZ", sent: " DZ", rows: [] },
+    {
+      list: "doneOrder",
+      page: "listing",
+      side: "S",
+      hangType: "S",
+      WSETNO: "S2",
+      sent: "S2",
+      rows: ["WSDS2L"],
+    },
+    { list: "doneOrder", page: "taking", side: "B", hangType: "S", WSETNO: "", sent: "", rows: ["WSDZ1T"] },
+    { list: "doneOrder", page: "taking", side: "S", hangType: "B", WSETNO: " DZ", sent: " DZ", rows: [] },
   ] as const)(
     "$list $page $side, number '$WSETNO': $rows",
-    async ({ list, page, side, hang, WSETNO, sent, rows }) => {
+    async ({ list, page, side, hangType, WSETNO, sent, rows }) => {
       const reply = await ask(request(list, page, side, { WSETNO }), Dj100014Resp);
       expect(suite.market.sent("DJ100014").at(-1)).toBe(
         JSON.stringify({
           BEGROW: "1",
           ENDROW: "10",
-          HANGTYPE: hang,
+          HANGTYPE: hangType,
           BUYORSAL: side,
           BDATE: "",
           EDATE: "",

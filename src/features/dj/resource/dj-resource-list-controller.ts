@@ -233,7 +233,7 @@ export class DJResourceListController implements ProvidedController {
   }
 
   /** "挂牌". */
-  hangUp(resource: Djp100031Data): Promise<void> {
+  listResource(resource: Djp100031Data): Promise<void> {
     return this.openForm(DJHangUpPage, { resource, side: this.side.value });
   }
 

@@ -40,7 +40,7 @@ export const ResourceRows = observer(function ResourceRows(props: {
               row={row}
               side={side}
               onAttributes={() => void c.loadPropertyDetail(row)}
-              onList={() => void c.hangUp(row)}
+              onList={() => void c.listResource(row)}
               onRetire={() => void c.showRetireInventoryHintDialog(row)}
               onChange={() => void c.editResource(row)}
               onDelete={() => void c.showDeleteDialog(row)}

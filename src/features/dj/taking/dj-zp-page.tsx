@@ -47,13 +47,13 @@ export const DjZpPage = definePage(
                 if (!(e.target instanceof HTMLInputElement)) CustomPageRoute.unfocus();
               }}
             >
-              <ZpSummary item={c.opening} />
+              <TakingSummary item={c.opening} />
               <DjWareAttributesView
                 wareId={live.WAREID ?? ""}
                 attrib={live.ATTRIB ?? ""}
                 startsOpen={false}
               />
-              <ZpInfo item={c.opening} />
+              <TakingInfo item={c.opening} />
               <TakingForm c={c} live={live} />
             </div>
             <button
@@ -75,7 +75,7 @@ export const DjZpPage = definePage(
 const shown = (text: string | undefined) => (text === undefined || text === "" ? "--" : text);
 
 /** The ware and the lister. */
-function ZpSummary(props: { item: Dj6036ItemModel }): ReactNode {
+function TakingSummary(props: { item: Dj6036ItemModel }): ReactNode {
   const { item } = props;
   return (
     <section className="kel-dj-zp-card">
@@ -91,7 +91,7 @@ function ZpSummary(props: { item: Dj6036ItemModel }): ReactNode {
 }
 
 /** "摘牌信息": the listing as it was opened, two items to a line. */
-function ZpInfo(props: { item: Dj6036ItemModel }): ReactNode {
+function TakingInfo(props: { item: Dj6036ItemModel }): ReactNode {
   const { item } = props;
   const buying = item.BS === "S";
   return (

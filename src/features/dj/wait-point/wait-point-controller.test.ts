@@ -165,14 +165,14 @@ describe("the handling details' lists", () => {
     ["taking", "B", "S", "WSZB001T"],
   ])(
     "of the %s side with %s send HANGTYPE %s, the order's ware and number, rows 1 to 100",
-    async (page, s, hang, wsetNo) => {
+    async (page, s, hangType, wsetNo) => {
       const c = detailsOf(page, s, wsetNo);
       await c.blz.refresh();
       await c.selectTab("ywj");
       const [open, finished] = [asked("DJ100012").at(-1), asked("DJ100013").at(-1)];
       expect(open).toMatchObject({
         BUYORSAL: s,
-        HANGTYPE: hang,
+        HANGTYPE: hangType,
         WSETNO: wsetNo,
         BEGROW: 1,
         ENDROW: 100,
@@ -180,7 +180,7 @@ describe("the handling details' lists", () => {
       });
       expect(finished).toMatchObject({
         BUYORSAL: s,
-        HANGTYPE: hang,
+        HANGTYPE: hangType,
         WSETNO: wsetNo,
         BEGROW: "1",
         ENDROW: "100",

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType, TemplateType } from "#/goods/order-types";
 import { Log } from "#/platform/log";
 import { Prefs } from "#/platform/prefs";
 import { Gp9006RespData } from "#/protocol/resp/gp";

@@ -9,16 +9,12 @@ import { PageScope } from "#/common/page/page-controller";
 import { ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { eventBus } from "#/core/events";
-import {
-  type AddOrderType,
-  listingTradeAppData,
-  type TemplateType,
-} from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import type { AttributeGroups } from "#/goods/attribute-groups";
 import { type HintSource, shownGroupsOf } from "#/goods/attribute-rows";
 import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType, TemplateType } from "#/goods/order-types";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
@@ -27,6 +23,7 @@ import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
 import { AddTemplateSuccessEvent } from "../events";
+import { listingTradeAppData } from "../listing-trade-app-data";
 import { FormFiles } from "./form-files";
 import { firstFailure } from "./order-checks";
 import { OrderFirms } from "./order-firms";

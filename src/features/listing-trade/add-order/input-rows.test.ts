@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { decimalsOf, type HintSource, hintOf } from "#/goods/attribute-rows";
+import type { AddOrderType } from "#/goods/order-types";
 import { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { GpAddOrderController } from "./gp-add-order-controller";
 import { LISTING_ROWS, PRICE_LIMITS } from "./order-state";

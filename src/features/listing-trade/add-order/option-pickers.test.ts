@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Documents } from "#/platform/documents";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";

@@ -1,12 +1,13 @@
 // The listing form's checks before the hand-over, in their order; the first that fails names its text.
 import Decimal from "decimal.js";
 import { getStringTime, readDateTime } from "#/common/formatting";
-import type { AddOrderType, TradeTimeSlot } from "#/core/services/listing-trade-app-data";
 import type { AttributeGroups } from "#/goods/attribute-groups";
 import { textOf } from "#/goods/attribute-groups";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { numberTextForm } from "#/net/record";
 import type { Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
+import type { TradeTimeSlot } from "../listing-trade-app-data";
 
 export interface CheckInput {
   mode: AddOrderType;

@@ -1,17 +1,18 @@
 // The listing form's goods: the dictionaries it loads at the start, the kind and ware chosen, the lists a
 // ware brings, and the ware model's rows built into groups with the presets of the mode.
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { type AttributeGroups, groupsOfModel, joinOptions, textOf } from "#/goods/attribute-groups";
 import { addressOf } from "#/goods/attribute-rows";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Gp9001RespData, type Gp9004RespData, Gp9006Resp, Gp9008Resp } from "#/protocol/resp/gp";
 import { Cd0101Reply } from "#/protocol/resp/warehouse";
+import { listingTradeAppData } from "../listing-trade-app-data";
 import type { OrderFirms } from "./order-firms";
 import type { OrderPlaces } from "./order-places";
 import type { OrderRows } from "./order-rows";

@@ -1,12 +1,12 @@
 // The listing form's warehouse receipts: the receipts row that some put modes bring, what the picker
 // opens with and writes back, and the quantity and unit rows the receipts then hold.
 import { makeAutoObservable, observable, observableRef } from "mobx";
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { textOf } from "#/goods/attribute-groups";
 import { type Choice, NO_CHOICE } from "#/goods/attribute-rows";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
+import { listingTradeAppData } from "../listing-trade-app-data";
 import { emptyRows, groupOf, type OrderFormState, RECEIPT_MODES, rowOf } from "./order-state";
 import { receiptsWriteBack } from "./receipts-write-back";
 

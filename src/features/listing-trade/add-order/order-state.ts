@@ -3,11 +3,11 @@
 
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { AttributeGroups } from "#/goods/attribute-groups";
 import type { AttributeRowSettings, PriceLimits, RowsForm } from "#/goods/attribute-rows";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpGlobalDataService } from "#/goods/gp-global-data-service";
+import type { AddOrderType } from "#/goods/order-types";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { MT1120Resp } from "#/protocol/resp/auth";
 import { Gp0033Data } from "#/protocol/resp/gp";

@@ -5,8 +5,8 @@ import type { ReactNode } from "react";
 import { PageControllerProvider, useProvidedController } from "#/common/page/page-context";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { isChatEnabled } from "#/core/services/chat-switch";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpGlobalDataService } from "#/goods/gp-global-data-service";
+import type { AddOrderType } from "#/goods/order-types";
 import { definePage, useRoute } from "#/platform/navigator";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { AuctionDetailPage } from "./auction-detail-page";
@@ -14,7 +14,7 @@ import { agencyTake, agencyTalk, doubleTrade, negotiate, openChat, take } from "
 import { type DetailBar, detailBar } from "./detail-bar";
 import { DETAIL_SHEETS } from "./detail-sheets";
 import { GpDetailPage } from "./gp-detail-page";
-import { DelistDetailState } from "./taking-detail-state";
+import { TakingDetailState } from "./taking-detail-state";
 
 export interface GpDelistDetailProps {
   listing: Gp0033Data;
@@ -33,7 +33,7 @@ function BarButton(props: { text: string; grey?: boolean; onTap: () => void }): 
   );
 }
 
-function Bar(props: { bar: DetailBar; state: DelistDetailState }): ReactNode {
+function Bar(props: { bar: DetailBar; state: TakingDetailState }): ReactNode {
   const { bar, state } = props;
   switch (bar.kind) {
     case "none":
@@ -69,7 +69,7 @@ function Bar(props: { bar: DetailBar; state: DelistDetailState }): ReactNode {
 const DetailFrame = observer(function DetailFrame(props: GpDelistDetailProps): ReactNode {
   const route = useRoute();
   const state = useProvidedController(() => {
-    const made = new DelistDetailState(props.listing, props.type, DETAIL_SHEETS);
+    const made = new TakingDetailState(props.listing, props.type, DETAIL_SHEETS);
     made.routeKey = route?.key;
     return made;
   });
@@ -82,7 +82,7 @@ const DetailFrame = observer(function DetailFrame(props: GpDelistDetailProps): R
     STATUS: listing.STATUS,
     BUYORSAL: listing.BUYORSAL,
     CANBTRADE: listing.gpAttribResp?.CANBTRADE,
-    receiptTaking: state.judgeWhetherCDDelist,
+    receiptTaking: state.judgeWhetherReceiptTaking,
     isOwnListing: state.isOwnListing,
     isTalk: state.isTalk,
     chatOn,

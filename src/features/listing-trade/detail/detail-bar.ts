@@ -1,5 +1,5 @@
 // The detail page's bottom bar: which bar a listing shows, by its state, side and mode and by who looks.
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 
 export type DetailBar =
   | { kind: "none" }

@@ -5,9 +5,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import type { ReplyRecord } from "#/net/ask";
 import { isJsonObject } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AddOrderType } from "#/goods/order-types";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
@@ -8,7 +8,7 @@ import { shownToast } from "../../../../tests/support/toast";
 import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
 import { DETAIL_SHEETS } from "./detail-sheets";
-import { DelistDetailState } from "./taking-detail-state";
+import { TakingDetailState } from "./taking-detail-state";
 
 // The double-trade sheet in a DOM on the detail page's own state, handing over to the real pay page.
 
@@ -32,7 +32,7 @@ const tick = () => tap(field("是否采用双边贸易:"));
 const take = async () =>
   tap(within(await screen.findByTestId("double-trade-sheet")).getByRole("button", { name: "摘牌" }));
 
-async function openSheet(state = new DelistDetailState(listing(), AddOrderType.addType, DETAIL_SHEETS)) {
+async function openSheet(state = new TakingDetailState(listing(), AddOrderType.addType, DETAIL_SHEETS)) {
   render(<NavigatorHost initialRoute="/" />);
   await screen.findByText("main");
   act(() => void state.openDoubleTradeSheet());
@@ -59,7 +59,7 @@ describe("the double-trade sheet", () => {
   });
 
   it("opens with an empty quantity for a listing without attribute record", async () => {
-    await openSheet(new DelistDetailState(listing(""), AddOrderType.addType, DETAIL_SHEETS));
+    await openSheet(new TakingDetailState(listing(""), AddOrderType.addType, DETAIL_SHEETS));
     expect(field("摘牌数量:").value).toBe("");
   });
 

@@ -8,24 +8,24 @@ import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { doubleTradeHandOver, openingQuantity, PAY_KINDS, shownPrice } from "./double-trade-rules";
-import type { DelistDetailState } from "./taking-detail-state";
+import type { TakingDetailState } from "./taking-detail-state";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 
 /**
  * Opens the sheet: the quantity, the price and the double trade start afresh; the waiting time and the
  * pay kind chosen on this page before are kept.
  */
-export async function show(state: DelistDetailState): Promise<void> {
+export async function show(state: TakingDetailState): Promise<void> {
   state.setQuantityText(openingQuantity(state.listing));
   state.setPriceText(shownPrice(state.listing, state.priceDecimal));
-  state.setDelistPriceText(state.priceText);
+  state.setTakingPriceText(state.priceText);
   await Nav.to(DoubleTradeSheet, { state }, { opaque: false });
 }
 
 class DoubleTrade {
   doubleTrade = true;
 
-  constructor(private readonly state: DelistDetailState) {
+  constructor(private readonly state: TakingDetailState) {
     makeAutoObservable<DoubleTrade, "state">(this, { state: false });
   }
 
@@ -52,7 +52,7 @@ class DoubleTrade {
   }
 }
 
-const DoubleTradeRows = observer(function DoubleTradeRows(props: { state: DelistDetailState }): ReactNode {
+const DoubleTradeRows = observer(function DoubleTradeRows(props: { state: TakingDetailState }): ReactNode {
   const { state } = props;
   return (
     <>
@@ -62,7 +62,7 @@ const DoubleTradeRows = observer(function DoubleTradeRows(props: { state: Delist
           disabled
           inputMode="decimal"
           placeholder={`可输入价格为${state.priceText}`}
-          value={state.delistPriceText}
+          value={state.takingPriceText}
           readOnly
         />
       </SheetLine>
@@ -88,7 +88,7 @@ const DoubleTradeRows = observer(function DoubleTradeRows(props: { state: Delist
   );
 });
 
-const PayKinds = observer(function PayKinds(props: { state: DelistDetailState }): ReactNode {
+const PayKinds = observer(function PayKinds(props: { state: TakingDetailState }): ReactNode {
   const { state } = props;
   return (
     <div className="kel-taking-sheet-kinds">
@@ -109,7 +109,7 @@ const PayKinds = observer(function PayKinds(props: { state: DelistDetailState })
 
 export const DoubleTradeSheet = definePage(
   "DoubleTradeSheet",
-  observer(function DoubleTradeSheet(props: { state: DelistDetailState }): ReactNode {
+  observer(function DoubleTradeSheet(props: { state: TakingDetailState }): ReactNode {
     const { state } = props;
     const [sheet] = useState(() => new DoubleTrade(state));
     return (

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { usePageController } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0033Data, Gp2457Data } from "#/protocol/resp/gp";
 import { AttachmentTiles } from "./attachment-tiles";
 import { HIDDEN } from "./attrib-rows";

@@ -5,7 +5,7 @@ import { getEndStringWithoutZero } from "#/common/formatting";
 import { decimalOfText } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { Gp00582004Data } from "#/protocol/resp/gp";
-import type { DelistDepItem } from "../taking-pay/taking-pay-props";
+import type { TakingDepItem } from "../taking-pay/taking-pay-props";
 import { handedQuantity } from "./taking-sheet-figures";
 
 export const NO_RECEIPT_QUANTITY = "请输入摘单量！";
@@ -51,7 +51,7 @@ function enteredOf(row: Pick<ReceiptRow, "enteredNum">): Decimal | undefined {
 }
 
 export type ReceiptTaking =
-  { readonly refused: string } | { readonly hangNum: string; readonly depItems: readonly DelistDepItem[] };
+  { readonly refused: string } | { readonly hangNum: string; readonly depItems: readonly TakingDepItem[] };
 
 /**
  * The receipts' typed quantities checked in list order and turned into what the pay page gets: the
@@ -67,7 +67,7 @@ export function receiptTaking(rows: readonly ReceiptRow[]): ReceiptTaking {
   if (over) return { refused: tooMuchOnReceipt(over.row.DEPID ?? "") };
   const total = counted.reduce((sum, { entered }) => sum.plus(entered), new Decimal(0));
   const depItems = counted.map(
-    ({ row, entered }): DelistDepItem => ({
+    ({ row, entered }): TakingDepItem => ({
       DEPID: row.DEPID ?? "",
       ITEMNO: row.ITEMNO ?? "",
       ITEMNAME: row.ITEMNAME ?? "",

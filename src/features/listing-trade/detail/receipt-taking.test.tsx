@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AddOrderType } from "#/goods/order-types";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
 import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
 import { DETAIL_SHEETS } from "./detail-sheets";
-import { DelistDetailState } from "./taking-detail-state";
+import { TakingDetailState } from "./taking-detail-state";
 
 // The receipt taking sheet in a DOM against the sandbox over real HTTP: the seeded receipt listing
 // GP0001 of 2025-01-02 stands on three receipts (300, 200 less 50 taken, and 2.5).
@@ -27,8 +27,8 @@ const listing = (more: Record<string, unknown> = {}) =>
   });
 
 // The detail page's own state, as its bar hands it to the sheet.
-function host(more: Record<string, unknown> = {}): DelistDetailState {
-  return new DelistDetailState(listing(more), AddOrderType.addType, DETAIL_SHEETS);
+function host(more: Record<string, unknown> = {}): TakingDetailState {
+  return new TakingDetailState(listing(more), AddOrderType.addType, DETAIL_SHEETS);
 }
 
 const tap = (el: HTMLElement) => act(async () => fireEvent.click(el));

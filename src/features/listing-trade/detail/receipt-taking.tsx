@@ -12,12 +12,12 @@ import { Gp } from "#/protocol/req/gp";
 import { type Gp00582004Data, Gp00582004Reply } from "#/protocol/resp/gp";
 import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
-import type { DelistDetailState } from "./taking-detail-state";
+import type { TakingDetailState } from "./taking-detail-state";
 import { handedPrice } from "./taking-sheet-figures";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 
 /** What the sheet needs of the listing's page. */
-export type ReceiptTakingHost = Pick<DelistDetailState, "listing" | "type" | "scope" | "priceDecimal">;
+export type ReceiptTakingHost = Pick<TakingDetailState, "listing" | "type" | "scope" | "priceDecimal">;
 
 const QUANTITY = DecimalInputFormatter(2);
 

@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpGlobalDataService } from "#/goods/gp-global-data-service";
+import type { AddOrderType } from "#/goods/order-types";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { agencyTake, agencyTalk, doubleTrade, take } from "./bar-actions";
-import { DelistDetailState, type DetailSheets } from "./taking-detail-state";
+import { type DetailSheets, TakingDetailState } from "./taking-detail-state";
 
 // The page's state as the sheets read it, and which sheet each bar button opens, as the seed firm F0001.
 
@@ -36,7 +36,7 @@ function recording(): { sheets: DetailSheets; opened: string[] } {
 
 function stateOf(l: Gp0033Data, type: AddOrderType = "addType") {
   const r = recording();
-  const state = suite.made(new DelistDetailState(l, type, r.sheets));
+  const state = suite.made(new TakingDetailState(l, type, r.sheets));
   return { state, opened: r.opened };
 }
 
@@ -57,7 +57,11 @@ describe("the state", () => {
 
   it("offers neither negotiation nor receipts without an attribute record", () => {
     const { state } = stateOf(Gp0033Data.fromJson({ FIRMID: "F0313" }));
-    expect([state.isTalk, state.judgeWhetherCDDelist, state.isOwnListing]).toEqual([false, false, false]);
+    expect([state.isTalk, state.judgeWhetherReceiptTaking, state.isOwnListing]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("starts the double-trade fields empty and pays in cash", () => {
@@ -73,7 +77,7 @@ describe("the state", () => {
 });
 
 describe("the sheet each button opens", () => {
-  it.each<[string, string[], (s: DelistDetailState) => void, AddOrderType, string]>([
+  it.each<[string, string[], (s: TakingDetailState) => void, AddOrderType, string]>([
     ["take", [], take, "addType", "taking"],
     ["take against receipts", ["PUTMODE=E", RECEIPTS], take, "addType", "receipt taking"],
     ["double trade", ["CANBTRADE=Y"], doubleTrade, "addType", "double trade"],

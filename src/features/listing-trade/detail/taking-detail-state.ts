@@ -5,8 +5,8 @@ import { makeAutoObservable, runInAction } from "mobx";
 import type { ProvidedController } from "#/common/page/page-context";
 import { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import type { AddOrderType } from "#/goods/order-types";
 import { PublicAddress } from "#/platform/public-address";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { closeFromRoute } from "../close-route";
@@ -19,7 +19,7 @@ export function priceDecimalOf(listing: Gp0033Data): number {
 }
 
 /** Receipt taking applies: the record's PUTMODE is "E" and it names at least one receipt item. */
-export function judgeWhetherCDDelist(listing: Gp0033Data): boolean {
+export function judgeWhetherReceiptTaking(listing: Gp0033Data): boolean {
   const record = listing.gpAttribResp;
   return record?.PUTMODE === "E" && (record.depItemList?.length ?? 0) > 0;
 }
@@ -28,12 +28,12 @@ export type PayKind = "现金" | "信用";
 
 /** The sheets the bar opens, each given the page's state. */
 export interface DetailSheets {
-  taking(state: DelistDetailState): Promise<void>;
-  receiptTaking(state: DelistDetailState): Promise<void>;
-  doubleTrade(state: DelistDetailState): Promise<void>;
+  taking(state: TakingDetailState): Promise<void>;
+  receiptTaking(state: TakingDetailState): Promise<void>;
+  doubleTrade(state: TakingDetailState): Promise<void>;
 }
 
-export class DelistDetailState implements ProvidedController {
+export class TakingDetailState implements ProvidedController {
   readonly scope = new PageScope();
   readonly listing: Gp0033Data;
   readonly type: AddOrderType;
@@ -44,13 +44,13 @@ export class DelistDetailState implements ProvidedController {
   /** The listing is the member's own firm's. */
   readonly isOwnListing: boolean;
   /** Receipt taking applies to the listing. */
-  readonly judgeWhetherCDDelist: boolean;
+  readonly judgeWhetherReceiptTaking: boolean;
   /** The phone's public address; stays "" when the lookup cannot tell it. */
   ipAddress = "";
   /** The quantity field of the taking and double-trade sheets. */
   quantityText = "";
   /** The price field of the double-trade sheet, set when it opens. */
-  delistPriceText = "";
+  takingPriceText = "";
   /** Longest wait of a double trade, in minutes. */
   waitMinutes = "";
   /** Delivery place of a double trade. */
@@ -74,7 +74,7 @@ export class DelistDetailState implements ProvidedController {
     this.isTalk = listing.gpAttribResp?.CANCHPRICE === "N";
     const userId = AuthService.to.userInfo?.userId;
     this.isOwnListing = userId !== undefined && listing.FIRMID === userId;
-    this.judgeWhetherCDDelist = judgeWhetherCDDelist(listing);
+    this.judgeWhetherReceiptTaking = judgeWhetherReceiptTaking(listing);
     makeAutoObservable<this, "sheets">(this, {
       scope: false,
       listing: false,
@@ -92,8 +92,8 @@ export class DelistDetailState implements ProvidedController {
   setQuantityText(text: string): void {
     this.quantityText = text;
   }
-  setDelistPriceText(text: string): void {
-    this.delistPriceText = text;
+  setTakingPriceText(text: string): void {
+    this.takingPriceText = text;
   }
   setWaitMinutes(text: string): void {
     this.waitMinutes = text;

@@ -14,7 +14,7 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { DETAIL_SHEETS } from "./detail-sheets";
-import { DelistDetailState } from "./taking-detail-state";
+import { TakingDetailState } from "./taking-detail-state";
 
 // The taking sheet drawn over a stand-in of the detail page, on the market's GPT0001: another firm's
 // steel, 200 tons left at 1234.50 元, taken from 5 tons on in steps of 1; then the pay page and the take.
@@ -45,10 +45,10 @@ afterEach(async () => {
 
 const left = () => marketListing(world.sandbox.world, "GPT0001")?.SURPLUSNUM;
 
-async function openSheet(isChat = false, attrib?: string): Promise<DelistDetailState> {
+async function openSheet(isChat = false, attrib?: string): Promise<TakingDetailState> {
   const row = marketListing(world.sandbox.world, "GPT0001")!;
   const listing = Gp0033Data.fromJson(attrib === undefined ? row : { ...row, ATTRIB: attrib });
-  const state = new DelistDetailState(listing, "addType", DETAIL_SHEETS);
+  const state = new TakingDetailState(listing, "addType", DETAIL_SHEETS);
   made.push(state);
   await act(async () => {
     void Nav.to(DetailStandIn, {});

@@ -20,7 +20,7 @@ import { Gp } from "#/protocol/req/gp";
 import { GP2402Data, GP2402Resp } from "#/protocol/resp/gp";
 import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { takerSide } from "../taking-pay/taking-requests";
-import type { DelistDetailState } from "./taking-detail-state";
+import type { TakingDetailState } from "./taking-detail-state";
 import {
   calcMoney,
   handedPrice,
@@ -35,7 +35,7 @@ import {
 
 /** What the sheet needs of the listing's page. */
 export type TakingSheetHost = Pick<
-  DelistDetailState,
+  TakingDetailState,
   | "listing"
   | "type"
   | "scope"

@@ -5,7 +5,7 @@
 import Decimal from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { entustState } from "#/common/text/code-texts";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { decimalText } from "#/net/number-text";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { chargeUnitName, measureUnitName } from "../price-display";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpDataManager } from "#/goods/gp-data-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Nav } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";

@@ -1,6 +1,6 @@
 import "./root.css";
 import { type ReactNode, Suspense, useState } from "react";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { definePage } from "#/platform/navigator";
 import { GpQueryPage } from "../query/gp-query-page";
 import { GpAntionTradePage, GpTransactionPage, marketTabOf } from "./market-tabs";

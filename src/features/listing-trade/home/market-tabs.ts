@@ -1,5 +1,6 @@
 // The market tab of the two markets, loaded when the root first shows it.
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+
+import type { AddOrderType } from "#/goods/order-types";
 import { lazyPage } from "#/platform/navigator";
 
 export type { MarketTabProps } from "../market/market-tab-controller";

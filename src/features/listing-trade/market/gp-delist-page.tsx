@@ -7,7 +7,7 @@ import { AuthService } from "#/core/services/session-services";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { listingRowTexts } from "./listing-row-texts";
 import { RowLine } from "./row-line";
-import { DelistListController, type GpDelistProps } from "./taking-list-controller";
+import { type GpDelistProps, TakingListController } from "./taking-list-controller";
 
 const texts = RefreshTexts.pullLists;
 
@@ -47,7 +47,7 @@ const ListingRow = memo(function ListingRow(props: {
 
 /** The listing market's list under its tab: ten a page, pulled down to refresh and up for more. */
 export const GpDelistPage = observer(function GpDelistPage(props: GpDelistProps): ReactNode {
-  const c = usePageController(() => new DelistListController(props));
+  const c = usePageController(() => new TakingListController(props));
   const userId = AuthService.to.userInfo?.userId ?? "";
   return (
     <div className="kel-delist-list">

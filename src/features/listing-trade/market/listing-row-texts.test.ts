@@ -4,7 +4,7 @@ import { Gp0033Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";
 import { type ListingRowTexts, listingRowTexts } from "./listing-row-texts";
-import { DelistListController } from "./taking-list-controller";
+import { TakingListController } from "./taking-list-controller";
 
 // A row's texts from the seeded listings as GP0055 sends them, read by the client's record, for the seed
 // firm F0001; the units are the dictionaries' ("1": 元 and 吨).
@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 async function sellingRows(): Promise<Gp0033Data[]> {
-  const c = suite.made(new DelistListController({ mode: "addType", col: "2", dir: "1", keyword: "" }));
+  const c = suite.made(new TakingListController({ mode: "addType", col: "2", dir: "1", keyword: "" }));
   await c.onReady();
   await c.list.loadMore();
   await c.list.loadMore();

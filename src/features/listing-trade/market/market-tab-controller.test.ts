@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { listingQueryFilter, writeFilter } from "../listing-query-filter";
 import {
   AUCTION_MARKET,

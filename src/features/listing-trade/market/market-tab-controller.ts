@@ -3,10 +3,10 @@ import { type PageController, PageScope } from "#/common/page/page-controller";
 import { RoleType } from "#/core/roles";
 import { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { type AddOrderType, TemplateType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import { type AddOrderType, TemplateType } from "#/goods/order-types";
 import { lazyPage } from "#/platform/navigator";
 import { listingTabModeCode, resetMarketChips, writeFilter } from "../listing-query-filter";
 

@@ -8,7 +8,7 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { DelistOrderSuccessEvent } from "../events";
 import { resetMarketChips, writeFilter } from "../listing-query-filter";
-import { DelistListController, type GpDelistProps } from "./taking-list-controller";
+import { type GpDelistProps, TakingListController } from "./taking-list-controller";
 
 // The hall list against the sandbox over real HTTP, as the seed firm: 25 selling listings of the listing
 // market in the seed, newest first.
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 async function opened(props: Partial<GpDelistProps> = {}) {
   const c = suite.made(
-    new DelistListController({ mode: "addType", col: "2", dir: "1", keyword: "", ...props }),
+    new TakingListController({ mode: "addType", col: "2", dir: "1", keyword: "", ...props }),
   );
   await c.onReady();
   return c;

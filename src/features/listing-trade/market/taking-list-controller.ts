@@ -4,14 +4,14 @@ import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { listingHallFlags } from "#/core/services/listing-hall-flags";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Log } from "#/platform/log";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
 import { GpDelistDetailPage } from "../detail/detail-page-entry";
 import { AddOrderSuccessEvent, DelistOrderSuccessEvent } from "../events";
+import { listingHallFlags } from "../listing-hall-flags";
 import { type HallConditions, hallConditionsNow } from "../listing-query-filter";
 
 export const HALL_PAGE_SIZE = 10;
@@ -38,7 +38,7 @@ function withGroups(row: Gp0033Data): Gp0033Data {
  * page wrote meanwhile; a reply superseded by a newer request is dropped. A failed page shows nothing and
  * is asked again by the next pull.
  */
-export class DelistListController implements PageController {
+export class TakingListController implements PageController {
   readonly scope = new PageScope();
   readonly list: PagedListController<Gp0033Data>;
   private readonly conditions: HallConditions & ReturnType<typeof listingHallFlags>;

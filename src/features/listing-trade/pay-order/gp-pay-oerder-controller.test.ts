@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Documents } from "#/platform/documents";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";

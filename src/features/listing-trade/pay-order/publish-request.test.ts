@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import type { AddOrderType } from "#/goods/order-types";
 import type { JsonValue, OrderedMap, RequestMap } from "#/net/ordered-map";
 import { type Gp9004RespData, Gp9006RespData, type Gp9008RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";

@@ -2,8 +2,8 @@
 // handed to the publication's builder, which holds the keys.
 
 import { readDateTime } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
+import type { AddOrderType } from "#/goods/order-types";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";

@@ -1,7 +1,7 @@
 import "./query.css";
 import type { ReactNode } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { queryRows } from "./query-menu";
 
 /** The query tab of a market: a header band and a card of the member's own query pages. */

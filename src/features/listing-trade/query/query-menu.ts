@@ -1,5 +1,5 @@
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { GpTemplatePage } from "../placeholder-pages";
 import {
   GpAddOrderPage,

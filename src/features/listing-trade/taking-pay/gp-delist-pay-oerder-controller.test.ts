@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpDataManager } from "#/goods/gp-data-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { definePage, Nav } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Gp0033Data, Gp9006RespData } from "#/protocol/resp/gp";
@@ -13,12 +13,12 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { DETAIL_SHEETS } from "../detail/detail-sheets";
-import { DelistDetailState } from "../detail/taking-detail-state";
+import { TakingDetailState } from "../detail/taking-detail-state";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import {
-  DELIST_FALLBACKS,
-  DELIST_SUCCESS,
   GpDelistPayOerderController,
+  TAKING_FALLBACKS,
+  TAKING_SUCCESS,
 } from "./gp-delist-pay-oerder-controller";
 import type { GpDelistPayOerderProps } from "./taking-pay-props";
 
@@ -165,7 +165,7 @@ describe("opening", () => {
 
   it.each([
     ["its msg", { result: "GP2409E9", msg: "费用计算失败" }, "费用计算失败"],
-    ["our own text when it has none", { result: "GP2409E9" }, DELIST_FALLBACKS.preview],
+    ["our own text when it has none", { result: "GP2409E9" }, TAKING_FALLBACKS.preview],
   ])("a refused preview shows %s and leaves the page empty", async (_, failure, text) => {
     fault().fail("GP2409", failure);
     const c = await paying(listed());
@@ -264,7 +264,7 @@ describe("the take", () => {
   );
 
   it.each([
-    ["went through: the toast says so and the lists reload", null, [DELIST_SUCCESS], ["taken"], 90],
+    ["went through: the toast says so and the lists reload", null, [TAKING_SUCCESS], ["taken"], 90],
     ["was refused: its msg is shown", { result: "GP2402E9", msg: "系统繁忙" }, ["系统繁忙"], [], 100],
   ])("gone back while the take ran, a take that %s", async (_, failure, toasts, events, remaining) => {
     const c = await paying(listed());
@@ -292,7 +292,7 @@ describe("the take", () => {
 
   it.each([
     ["its msg", { result: "GP2402E9", msg: "系统繁忙" }, "系统繁忙"],
-    ["our own text when it has none", { result: "GP2402E9" }, DELIST_FALLBACKS.take],
+    ["our own text when it has none", { result: "GP2402E9" }, TAKING_FALLBACKS.take],
   ])("a failed take shows %s", async (_, failure, text) => {
     fault().fail("GP2402", failure);
     const c = await paying(listed());
@@ -366,7 +366,7 @@ describe("closing", () => {
     const listing = listed();
     void Nav.to(plainPage("MarketPage"), {});
     void Nav.to(plainPage("GpDelistDetailPage"), {});
-    const detail = suite.made(new DelistDetailState(listing, "addType", DETAIL_SHEETS));
+    const detail = suite.made(new TakingDetailState(listing, "addType", DETAIL_SHEETS));
     detail.routeKey = Nav.routes.at(-1)?.key;
     detail.onInit();
     void Nav.to(plainPage("TakingSheet"), {});

@@ -22,17 +22,17 @@ import { Gp2409Resp, Gp2411Resp } from "#/protocol/resp/gp";
 import { closeFromRoute } from "../close-route";
 import { BackTopPageEvent, DelistOrderSuccessEvent } from "../events";
 import { measureUnitName } from "../price-display";
-import { type DelistFigures, delistFigures } from "./taking-figures";
+import { type TakingPayFigures, takingPayFigures } from "./taking-figures";
 import type { GpDelistPayOerderProps } from "./taking-pay-props";
-import { delistPreviewRequest, doubleTradeRequest, dryTonRate, takeRequest } from "./taking-requests";
+import { doubleTradeRequest, dryTonRate, takeRequest, takingPreviewRequest } from "./taking-requests";
 
 /** What a refusal without a msg says, so that no failure passes unseen. */
-export const DELIST_FALLBACKS = {
+export const TAKING_FALLBACKS = {
   preview: "获取费用信息失败",
   take: "摘牌失败",
   doubleTrade: "双边交易失败",
 } as const;
-export const DELIST_SUCCESS = "恭喜您,下单成功!";
+export const TAKING_SUCCESS = "恭喜您,下单成功!";
 
 export class GpDelistPayOerderController {
   readonly scope = new PageScope();
@@ -56,9 +56,9 @@ export class GpDelistPayOerderController {
     );
   }
 
-  get figures(): DelistFigures | undefined {
+  get figures(): TakingPayFigures | undefined {
     if (!this.preview) return undefined;
-    return delistFigures({
+    return takingPayFigures({
       listing: this.props.listing,
       hangNum: this.props.hangNum,
       preview: this.preview,
@@ -83,8 +83,8 @@ export class GpDelistPayOerderController {
   }
 
   async loadCostData(): Promise<void> {
-    const reply = await this.scope.ask(delistPreviewRequest(this.props), Gp2409Resp, {
-      fallback: DELIST_FALLBACKS.preview,
+    const reply = await this.scope.ask(takingPreviewRequest(this.props), Gp2409Resp, {
+      fallback: TAKING_FALLBACKS.preview,
     });
     if (reply?.data) runInAction(() => (this.preview = reply.data ?? null));
   }
@@ -106,32 +106,32 @@ export class GpDelistPayOerderController {
     const trader = { userId: user?.userId ?? "", tradePassword: user?.tradePassword ?? "" };
     // Asked on the session: a refusal is shown even after the page has gone.
     const reply = await auth.session.ask(takeRequest(this.props, trader), BaseMiddleResp, {
-      fallback: DELIST_FALLBACKS.take,
+      fallback: TAKING_FALLBACKS.take,
     });
     if (!reply) return;
     this.markTaken();
     if (!this.scope.alive) {
       // Gone back while it ran: said in a toast, and the lists reload.
-      ToastUtil.show(DELIST_SUCCESS);
+      ToastUtil.show(TAKING_SUCCESS);
       eventBus.fire(new DelistOrderSuccessEvent());
       return;
     }
-    void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeAfterTake });
+    void showAlert({ title: TAKING_SUCCESS, content: "", buttonText: "确定", onPress: this.closeAfterTake });
   }
 
   private async doubleTrade(): Promise<void> {
     const ordered = await this.scope.ask(doubleTradeRequest(this.props), Gp2411Resp, {
-      fallback: DELIST_FALLBACKS.doubleTrade,
+      fallback: TAKING_FALLBACKS.doubleTrade,
     });
     const [first] = ordered?.rows ?? [];
     if (!first) return;
     const reply = await this.scope.ask(Gp.gp2413(first.FDATE ?? "", first.SERIALNO ?? ""), BaseMiddleResp, {
-      fallback: DELIST_FALLBACKS.doubleTrade,
+      fallback: TAKING_FALLBACKS.doubleTrade,
     });
     if (!reply) return;
     this.markTaken();
     eventBus.fire(new DelistOrderSuccessEvent());
-    void showAlert({ title: DELIST_SUCCESS, content: "", buttonText: "确定", onPress: this.closeSelf });
+    void showAlert({ title: TAKING_SUCCESS, content: "", buttonText: "确定", onPress: this.closeSelf });
   }
 
   private markTaken(): void {

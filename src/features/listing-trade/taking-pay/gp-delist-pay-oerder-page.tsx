@@ -4,12 +4,12 @@ import { definePage, useRoute } from "#/platform/navigator";
 import { TAKING_CHARGE_HELP } from "../charge-texts";
 import { PayFrame } from "../pay-order/pay-frame";
 import { GpDelistPayOerderController } from "./gp-delist-pay-oerder-controller";
-import type { DelistFigures } from "./taking-figures";
+import type { TakingPayFigures } from "./taking-figures";
 import type { GpDelistPayOerderProps } from "./taking-pay-props";
 
 export type { GpDelistPayOerderProps } from "./taking-pay-props";
 
-const takingRows = (f: DelistFigures) =>
+const takingRows = (f: TakingPayFigures) =>
   [
     ["商品名称", f.goods],
     ["下单量", f.quantity],

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { Gp0033Data, type Gp2409Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS, TAKING_DEPOSIT_RULES, TAKING_FEE_RULES } from "../charge-texts";
 import { ruleLine } from "../pay-order/pay-figures";
-import { delistFigures } from "./taking-figures";
+import { takingPayFigures } from "./taking-figures";
 
 const preview: Gp2409Data = {
   BAILWAY: "B",
@@ -20,7 +20,7 @@ const preview: Gp2409Data = {
 
 function figures(fields: Record<string, unknown>, attrib: string, hangNum: string, rate = new Decimal(1)) {
   const listing = Gp0033Data.fromJson({ WARENAME: "螺纹钢", ...fields, ATTRIB: attrib });
-  return delistFigures({ listing, hangNum, preview, quantityUnit: "吨", settlementRate: rate });
+  return takingPayFigures({ listing, hangNum, preview, quantityUnit: "吨", settlementRate: rate });
 }
 
 describe("the quantity", () => {

@@ -11,7 +11,7 @@ import { priceDecimalOf } from "../detail/taking-detail-state";
 import { type PayFigures, ruleLine } from "../pay-order/pay-figures";
 import { chargeUnitName } from "../price-display";
 
-export interface DelistFiguresInput {
+export interface TakingPayFiguresInput {
   listing: Gp0033Data;
   hangNum: string;
   preview: Gp2409Data;
@@ -21,14 +21,14 @@ export interface DelistFiguresInput {
   settlementRate: Decimal;
 }
 
-export interface DelistFigures extends PayFigures {
+export interface TakingPayFigures extends PayFigures {
   quantity: string;
 }
 
 /** Six decimals, then as an exact decimal without trailing zeros. */
 const tenThousands = (d: Decimal) => getEndStringWithoutZero(d.toFixed(6, Decimal.ROUND_HALF_UP));
 
-export function delistFigures(input: DelistFiguresInput): DelistFigures {
+export function takingPayFigures(input: TakingPayFiguresInput): TakingPayFigures {
   const { listing, preview, quantityUnit } = input;
   const record = listing.gpAttribResp;
   const digits = priceDecimalOf(listing);

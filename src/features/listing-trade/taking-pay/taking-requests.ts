@@ -33,7 +33,7 @@ export function dryTonRate(listing: Gp0033Data): Decimal {
   return decimalOrZero(sfOf(listing)).negated().plus(100).div(100);
 }
 
-export function delistPreviewRequest(props: GpDelistPayOerderProps) {
+export function takingPreviewRequest(props: GpDelistPayOerderProps) {
   const { listing } = props;
   return Gp.gp2409({
     BUYORSAL: takerSide(listing),

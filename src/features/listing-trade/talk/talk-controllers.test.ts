@@ -3,8 +3,8 @@
 // by F0001 with F0313's refused offer TK0001 and open offer TK0002, and F0004's accepted TK0004; GPT0003,
 // a dry-ton listing of F0313 (POWER 4) on which F0313 refused F0001 (TK0003).
 import { afterEach, describe, expect, it } from "vitest";
-import { AppData } from "#/core/app-data";
 import { eventBus } from "#/core/events";
+import { AppData } from "#/core/services/app-data";
 import { Gp0033Data, type Gp2454Data } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";

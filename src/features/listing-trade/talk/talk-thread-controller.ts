@@ -7,7 +7,6 @@ import { InFlight } from "#/common/page/in-flight";
 import { PageScope } from "#/common/page/page-controller";
 import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { eventBus } from "#/core/events";
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { BaseMiddleResp } from "#/net/record";
 import { Log } from "#/platform/log";
@@ -15,6 +14,7 @@ import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp2454Data, type Gp2455Data, Gp2455Reply } from "#/protocol/resp/gp";
 import { AlterTalkSuccessEvent } from "../events";
+import { listingTradeAppData } from "../listing-trade-app-data";
 import {
   digitsInput,
   fromListing,

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Log } from "#/platform/log";
 import type { Gp9001RespData } from "#/protocol/resp/gp";
 import { AddTemplateSuccessEvent } from "../events";

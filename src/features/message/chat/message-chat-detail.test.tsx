@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { GpTradeTalksPage } from "#/features/listing-trade";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Documents } from "#/platform/documents";

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/core/app-data";
 import { RoleControlService } from "#/core/roles";
+import { AppData } from "#/core/services/app-data";
 import { HomeGlobals } from "#/core/services/home-globals";
 import { MsgService } from "#/core/services/msg-service";
 import { AuthService } from "#/core/services/session-services";

@@ -99,8 +99,8 @@ function dealList(
   };
 }
 
-export const MY_GP_DEALS = dealList("我的挂牌-已成交", "chosen", MyGPDealDetailOut, MyGPDealDetailIn);
-export const MY_ZP_DEALS = dealList("我的摘牌-已成交", "opposite", MyZPDealDetailOut, MyZPDealDetailIn);
+export const MY_LISTING_DEALS = dealList("我的挂牌-已成交", "chosen", MyGPDealDetailOut, MyGPDealDetailIn);
+export const MY_TAKING_DEALS = dealList("我的摘牌-已成交", "opposite", MyZPDealDetailOut, MyZPDealDetailIn);
 
-export const MyGPDealPage = recordsPage("MyGPDealPage", MY_GP_DEALS);
-export const MyZPDealPage = recordsPage("MyZPDealPage", MY_ZP_DEALS);
+export const MyGPDealPage = recordsPage("MyGPDealPage", MY_LISTING_DEALS);
+export const MyZPDealPage = recordsPage("MyZPDealPage", MY_TAKING_DEALS);

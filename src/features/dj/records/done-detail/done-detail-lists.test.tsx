@@ -41,20 +41,20 @@ async function opened(page: OrderPageSide, side: "S" | "B") {
 
 describe("a sub-list's first query", () => {
   it.each([
-    { page: "listing", side: "S", hang: "S", tabs: ["已了结", "已转让", "已预交收"], type: "O" },
-    { page: "listing", side: "B", hang: "B", tabs: ["已了结"], type: "O" },
-    { page: "taking", side: "S", hang: "B", tabs: ["已点价", "已了结", "已转让"], type: "P" },
-    { page: "taking", side: "B", hang: "S", tabs: ["已点价", "已了结", "已转让", "已预交收"], type: "P" },
+    { page: "listing", side: "S", hangType: "S", tabs: ["已了结", "已转让", "已预交收"], type: "O" },
+    { page: "listing", side: "B", hangType: "B", tabs: ["已了结"], type: "O" },
+    { page: "taking", side: "S", hangType: "B", tabs: ["已点价", "已了结", "已转让"], type: "P" },
+    { page: "taking", side: "B", hangType: "S", tabs: ["已点价", "已了结", "已转让", "已预交收"], type: "P" },
   ] as const)(
-    "$page $side: tabs $tabs, HANGTYPE $hang, TYPE $type, BRAND last",
-    async ({ page, side, hang, tabs, type }) => {
+    "$page $side: tabs $tabs, HANGTYPE $hangType, TYPE $type, BRAND last",
+    async ({ page, side, hangType, tabs, type }) => {
       const { c, kinds } = await opened(page, side);
       expect(kinds.kindList(side).map((k) => k.title)).toEqual(tabs);
       expect(sent().at(-1)).toBe(
         JSON.stringify({
           BEGROW: "1",
           ENDROW: "10",
-          HANGTYPE: hang,
+          HANGTYPE: hangType,
           BUYORSAL: side,
           BDATE: "20241226",
           EDATE: "20250102",

@@ -24,8 +24,8 @@ function doneOrderList(page: OrderPageSide, detail: Page<{ record: Dj100014Data 
   };
 }
 
-export const MY_GP_DONE_ORDERS = doneOrderList("listing", MyGPDoneOrderDetail);
-export const MY_ZP_DONE_ORDERS = doneOrderList("taking", MyZPDoneOrderDetail);
+export const MY_LISTING_DONE_ORDERS = doneOrderList("listing", MyGPDoneOrderDetail);
+export const MY_TAKING_DONE_ORDERS = doneOrderList("taking", MyZPDoneOrderDetail);
 
-export const MyGPDoneOrderPage = recordsPage("MyGPDoneOrderPage", MY_GP_DONE_ORDERS);
-export const MyZPDoneOrderPage = recordsPage("MyZPDoneOrderPage", MY_ZP_DONE_ORDERS);
+export const MyGPDoneOrderPage = recordsPage("MyGPDoneOrderPage", MY_LISTING_DONE_ORDERS);
+export const MyZPDoneOrderPage = recordsPage("MyZPDoneOrderPage", MY_TAKING_DONE_ORDERS);

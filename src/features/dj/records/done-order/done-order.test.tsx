@@ -57,7 +57,7 @@ describe("the finished order's page", () => {
       Page: MyGPDoneOrderDetail,
       wsetNo: "WSDS1L",
       side: "S",
-      hang: "S",
+      hangType: "S",
       loss: "6",
     },
     {
@@ -65,12 +65,12 @@ describe("the finished order's page", () => {
       Page: MyZPDoneOrderDetail,
       wsetNo: "WSDZ1T",
       side: "B",
-      hang: "S",
+      hangType: "S",
       loss: "-6",
     },
   ])(
     "$name: asks its requests on its own side and shows a card of each kind",
-    async ({ Page, wsetNo, side, hang, loss }) => {
+    async ({ Page, wsetNo, side, hangType, loss }) => {
       const record = order(wsetNo);
       render(<Page record={record} />);
       expect(screen.getByText("办理明细")).toBeTruthy();
@@ -79,7 +79,7 @@ describe("the finished order's page", () => {
         JSON.stringify({
           BEGROW: "1",
           ENDROW: "100",
-          HANGTYPE: hang,
+          HANGTYPE: hangType,
           BUYORSAL: side,
           BDATE: "",
           EDATE: "",

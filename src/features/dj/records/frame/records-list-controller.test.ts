@@ -6,10 +6,10 @@ import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { phoneOnTradeDay } from "../../../../../tests/support/trade-day-date";
 import { until } from "../../../../../tests/support/until";
 import { DJDataManager } from "../../dj-data-manager";
-import { MY_GP_DEALS, MY_ZP_DEALS } from "../deal/deal-lists";
-import { MY_GP_DONE_ORDERS, MY_ZP_DONE_ORDERS } from "../done-order/done-order-lists";
-import { MY_GP_REVOKES, MY_ZP_REVOKES } from "../revoke/revoke-lists";
-import { MY_GP_SECOND_POINTED, MY_ZP_SECOND_POINTED } from "../second-pointed/second-pointed-lists";
+import { MY_LISTING_DEALS, MY_TAKING_DEALS } from "../deal/deal-lists";
+import { MY_LISTING_DONE_ORDERS, MY_TAKING_DONE_ORDERS } from "../done-order/done-order-lists";
+import { MY_LISTING_REVOKES, MY_TAKING_REVOKES } from "../revoke/revoke-lists";
+import { MY_LISTING_SECOND_POINTED, MY_TAKING_SECOND_POINTED } from "../second-pointed/second-pointed-lists";
 import { RecordsListController, type RecordsListSpec } from "./records-list-controller";
 
 // Every records list against the sandbox over real HTTP, as the seed member F0001 on the trade day
@@ -29,14 +29,14 @@ beforeEach(() => {
 });
 
 const SPECS = {
-  MY_GP_DEALS,
-  MY_ZP_DEALS,
-  MY_GP_REVOKES,
-  MY_ZP_REVOKES,
-  MY_GP_SECOND_POINTED,
-  MY_ZP_SECOND_POINTED,
-  MY_GP_DONE_ORDERS,
-  MY_ZP_DONE_ORDERS,
+  MY_LISTING_DEALS,
+  MY_TAKING_DEALS,
+  MY_LISTING_REVOKES,
+  MY_TAKING_REVOKES,
+  MY_LISTING_SECOND_POINTED,
+  MY_TAKING_SECOND_POINTED,
+  MY_LISTING_DONE_ORDERS,
+  MY_TAKING_DONE_ORDERS,
 } satisfies Record<string, RecordsListSpec>;
 type Name = keyof typeof SPECS;
 
@@ -59,49 +59,49 @@ const GOODS = '"BRAND":"","GRADE":"","SPEC":"","HOURSE":""';
 describe("what each list asks first", () => {
   it.each<[Name, string, string, string]>([
     [
-      "MY_GP_DEALS",
+      "MY_LISTING_DEALS",
       "S",
       "DJP100035",
       `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"S","BUYORSAL":"",${WINDOW},"WAREID":"",${GOODS}}`,
     ],
     [
-      "MY_GP_DEALS",
+      "MY_LISTING_DEALS",
       "B",
       "DJ100037",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"",${GOODS}}`,
     ],
     [
-      "MY_ZP_DEALS",
+      "MY_TAKING_DEALS",
       "S",
       "DJP100035",
       `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"B","BUYORSAL":"",${WINDOW},"WAREID":"",${GOODS}}`,
     ],
     [
-      "MY_ZP_DEALS",
+      "MY_TAKING_DEALS",
       "B",
       "DJ100037",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"",${GOODS}}`,
     ],
     [
-      "MY_GP_REVOKES",
+      "MY_LISTING_REVOKES",
       "S",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
     ],
     [
-      "MY_GP_REVOKES",
+      "MY_LISTING_REVOKES",
       "B",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
     ],
     [
-      "MY_ZP_REVOKES",
+      "MY_TAKING_REVOKES",
       "S",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"B","BUYORSAL":"","BRAND":""}`,
     ],
     [
-      "MY_ZP_REVOKES",
+      "MY_TAKING_REVOKES",
       "B",
       "DJ100036",
       `{"BEGROW":1,"ENDROW":10,"WAREID":"",${WINDOW},"HANGTYPE":"S","BUYORSAL":"","BRAND":""}`,
@@ -109,16 +109,16 @@ describe("what each list asks first", () => {
     ...(["SECOND_POINTED", "DONE_ORDERS"] as const).flatMap((list) =>
       (
         [
-          ["GP", "S", "S"],
-          ["GP", "B", "B"],
-          ["ZP", "S", "B"],
-          ["ZP", "B", "S"],
+          ["LISTING", "S", "S"],
+          ["LISTING", "B", "B"],
+          ["TAKING", "S", "B"],
+          ["TAKING", "B", "S"],
         ] as const
-      ).map(([page, side, hang]): [Name, string, string, string] => [
+      ).map(([page, side, hangType]): [Name, string, string, string] => [
         `MY_${page}_${list}`,
         side,
         "DJ100014",
-        `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"${hang}","BUYORSAL":"${side}",${WINDOW},"WSETNO":"",` +
+        `{"BEGROW":"1","ENDROW":"10","HANGTYPE":"${hangType}","BUYORSAL":"${side}",${WINDOW},"WSETNO":"",` +
           `"WAREID":"","MATCHTYPE":"${list === "SECOND_POINTED" ? "1" : ""}","BRAND":""}`,
       ]),
     ),
@@ -126,12 +126,12 @@ describe("what each list asks first", () => {
     const c = await opened(name, side);
     expect(sent(code).at(-1)).toBe(keys);
     // The member holds no pre-settled contract of these two: one a side is seeded.
-    const none = ["MY_GP_SECOND_POINTED B", "MY_ZP_SECOND_POINTED S"].includes(`${name} ${side}`);
+    const none = ["MY_LISTING_SECOND_POINTED B", "MY_TAKING_SECOND_POINTED S"].includes(`${name} ${side}`);
     expect([c.list.failed, c.list.rows.length > 0]).toEqual([false, !none]);
   });
 
   it("a side keeps its own rows: the deals' sells stay while the buys are shown", async () => {
-    const c = await opened("MY_GP_DEALS", "B");
+    const c = await opened("MY_LISTING_DEALS", "B");
     const buys = c.list.rows;
     await c.chooseSide(c.sideList[0]);
     expect(c.list.rows).not.toBe(buys);
@@ -141,8 +141,8 @@ describe("what each list asks first", () => {
 
 describe("paging", () => {
   it.each<[Name, string, string, unknown]>([
-    ["MY_GP_DEALS", "S", "DJP100035", "21"],
-    ["MY_GP_DEALS", "B", "DJ100037", 21],
+    ["MY_LISTING_DEALS", "S", "DJP100035", "21"],
+    ["MY_LISTING_DEALS", "B", "DJ100037", 21],
   ])(
     "%s side %s pages 25 rows as 10, 20, 25, asks page 3 from row %s, and a pull-down starts again",
     async (name, side, code, begin) => {
@@ -175,7 +175,7 @@ describe("paging", () => {
   );
 
   it("a failed page keeps the rows and is asked for again; the page moves on only when one arrives", async () => {
-    const c = await opened("MY_GP_DEALS");
+    const c = await opened("MY_LISTING_DEALS");
     c.setDate("start", daysAgo(80));
     await c.confirm();
     market.sandbox.faults.raw("DJP100035", { body: '[{"result":"DJ9","api":"DJP100035"}]' });
@@ -187,7 +187,7 @@ describe("paging", () => {
   });
 
   it("drops a load-more that a change of ware has superseded", async () => {
-    const c = await opened("MY_GP_DEALS");
+    const c = await opened("MY_LISTING_DEALS");
     c.setDate("start", daysAgo(80));
     await c.confirm();
     const letGo = market.sandbox.faults.hold("DJP100035", 1);
@@ -205,7 +205,7 @@ describe("paging", () => {
 
   it("drops a pull-down of the revocations that a change of side has superseded", async () => {
     const serials = (c: RecordsListController) => c.list.rows.map((r) => (r as DJ100036RespData).ESERIAL);
-    const c = await opened("MY_GP_REVOKES", "B");
+    const c = await opened("MY_LISTING_REVOKES", "B");
     const buys = serials(c);
     await c.chooseSide(c.sideList[0]);
     expect([buys.length > 0, serials(c).length > 0, serials(c)]).toEqual([
@@ -225,7 +225,7 @@ describe("paging", () => {
 
 describe("the drawer", () => {
   it("a ware queries at once, a date only on 确定; 重置 then 确定 sends every filter empty", async () => {
-    const c = await opened("MY_GP_DEALS");
+    const c = await opened("MY_LISTING_DEALS");
     await c.chooseWare(c.wareList[1]);
     expect(lastSent("DJP100035").WAREID).toBe(c.wareList[1].wareID);
     c.setDate("end", daysAgo(1));
@@ -249,10 +249,10 @@ describe("the drawer", () => {
   });
 
   it.each<[Name, string]>([
-    ["MY_GP_DEALS", "S"],
-    ["MY_ZP_DEALS", "B"],
-    ["MY_GP_REVOKES", "S"],
-    ["MY_GP_DONE_ORDERS", "S"],
+    ["MY_LISTING_DEALS", "S"],
+    ["MY_TAKING_DEALS", "B"],
+    ["MY_LISTING_REVOKES", "S"],
+    ["MY_LISTING_DONE_ORDERS", "S"],
   ])("%s side %s: a ware the drawer offers narrows the rows to it", async (name, side) => {
     const c = await opened(name, side);
     c.reset();
@@ -268,7 +268,7 @@ describe("the drawer", () => {
   });
 
   it("a brand narrows the deals to those whose brand holds it", async () => {
-    const c = await opened("MY_GP_DEALS");
+    const c = await opened("MY_LISTING_DEALS");
     c.reset();
     await c.confirm();
     const brands = [...new Set((c.list.rows as Djp100035Data[]).map((r) => r.BRAND ?? ""))];
@@ -280,7 +280,7 @@ describe("the drawer", () => {
   });
 
   it("the ware list starts with 请选择品种's empty entry and leaves out wares marked D", () => {
-    const c = new RecordsListController(MY_GP_REVOKES);
+    const c = new RecordsListController(MY_LISTING_REVOKES);
     c.onInit();
     const cached = DJDataManager.dj0001List.filter((w) => w.STATUS !== "D").map((w) => w.WAREID);
     expect(c.wareList.map((w) => w.wareID)).toEqual(["", ...cached]);
@@ -319,7 +319,7 @@ describe("failed and odd replies", () => {
       ["网络响应数据解析异常"],
     ],
   ])("a failed refresh keeps the rows, marks the list failed and shows %s", async (_, breakIt, shown) => {
-    const c = await opened("MY_ZP_REVOKES");
+    const c = await opened("MY_TAKING_REVOKES");
     const before = c.list.rows;
     breakIt();
     expect(await c.onRefresh()).toBe(false);
@@ -336,7 +336,7 @@ describe("failed and odd replies", () => {
   ])(
     "a reply whose first element is %s only ends the loading: rows, footer and page stay",
     async (_, body) => {
-      const c = await opened("MY_GP_DEALS");
+      const c = await opened("MY_LISTING_DEALS");
       c.setDate("start", daysAgo(80));
       await c.confirm();
       const before = c.list.rows;
@@ -364,7 +364,7 @@ describe("failed and odd replies", () => {
     ["none at all", undefined, false],
     ["whole digits", "25", true],
   ])("a ROWCOUNT of %s counts as 0 unless it is a whole number: more to come %s", async (_, count, more) => {
-    const c = await opened("MY_GP_REVOKES");
+    const c = await opened("MY_LISTING_REVOKES");
     const rowCount = count === undefined ? "" : `"ROWCOUNT":"${count}",`;
     market.sandbox.faults.raw("DJ100036", {
       body: `[{"result":"000000","api":"DJ100036","msg":"成功","data":{${rowCount}"DATA":[{"ESERIAL":"1"}]}}]`,

@@ -68,8 +68,8 @@ function revokeList(
   };
 }
 
-export const MY_GP_REVOKES = revokeList("我的挂牌-已撤单", "chosen", MyGPRevokeDetail);
-export const MY_ZP_REVOKES = revokeList("我的摘牌-已撤单", "opposite", MyZPRevokeDetail);
+export const MY_LISTING_REVOKES = revokeList("我的挂牌-已撤单", "chosen", MyGPRevokeDetail);
+export const MY_TAKING_REVOKES = revokeList("我的摘牌-已撤单", "opposite", MyZPRevokeDetail);
 
-export const MyGPRevokePage = recordsPage("MyGPRevokePage", MY_GP_REVOKES);
-export const MyZPRevokePage = recordsPage("MyZPRevokePage", MY_ZP_REVOKES);
+export const MyGPRevokePage = recordsPage("MyGPRevokePage", MY_LISTING_REVOKES);
+export const MyZPRevokePage = recordsPage("MyZPRevokePage", MY_TAKING_REVOKES);

@@ -32,8 +32,8 @@ function secondPointedList(page: OrderPageSide, detail: Page<SecondPointedProps>
   };
 }
 
-export const MY_GP_SECOND_POINTED = secondPointedList("listing", MyGPSecondPointedDetail);
-export const MY_ZP_SECOND_POINTED = secondPointedList("taking", MyZPSecondPointedDetail);
+export const MY_LISTING_SECOND_POINTED = secondPointedList("listing", MyGPSecondPointedDetail);
+export const MY_TAKING_SECOND_POINTED = secondPointedList("taking", MyZPSecondPointedDetail);
 
-export const MyGPSecondPointedPage = recordsPage("MyGPSecondPointedPage", MY_GP_SECOND_POINTED);
-export const MyZPSecondPointedPage = recordsPage("MyZPSecondPointedPage", MY_ZP_SECOND_POINTED);
+export const MyGPSecondPointedPage = recordsPage("MyGPSecondPointedPage", MY_LISTING_SECOND_POINTED);
+export const MyZPSecondPointedPage = recordsPage("MyZPSecondPointedPage", MY_TAKING_SECOND_POINTED);

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { ChoiceSheetBody } from "#/common/widgets/choice-sheet";
-import type { AuctionModel } from "#/core/services/listing-trade-app-data";
-import { listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { showBottomSheet } from "#/platform/dialogs";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
+import type { AuctionModel } from "../../listing-trade-app-data";
+import { listingTradeAppData } from "../../listing-trade-app-data";
 import { GpAddOrderController } from "../gp-add-order-controller";
 import { RowLabel } from "./row-label";
 

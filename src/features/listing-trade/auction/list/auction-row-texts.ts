@@ -2,7 +2,7 @@
 // server's clock: the same inputs give the same texts, so a row is redrawn only when these change.
 import { Decimal } from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { warehouseText } from "../../market/listing-row-texts";
 import {

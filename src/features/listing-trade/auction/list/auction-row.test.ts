@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { readDateTime } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { AuctionRow } from "./auction-row";
 

@@ -1,7 +1,7 @@
 // One row of the auction list: its listing (never changed) and the live values the page puts beside it. Its
 // texts keep their object while they read the same, so a tick that leaves them as they were redraws nothing.
 import { makeAutoObservable, observableRef } from "mobx";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { type AuctionTimes, applyCountdown, auctionTimesOf } from "../kit/auction-times";
 import { type AuctionRowTexts, auctionRowTexts, sameRowTexts } from "./auction-row-texts";

@@ -7,10 +7,9 @@ import type { ProvidedController } from "#/common/page/page-context";
 import { PageScope } from "#/common/page/page-controller";
 import { showCompleteInfoDialog } from "#/core/routes/complete-info-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { auctionAppData } from "#/core/services/auction-app-data";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { MessageChatDetail } from "#/features/message";
+import type { AddOrderType } from "#/goods/order-types";
 import { numberOfText } from "#/net/number-text";
 import { BaseMiddleResp } from "#/net/record";
 import { AppLifecycle, type AppLifecycleState } from "#/platform/app-lifecycle";
@@ -26,6 +25,7 @@ import {
   Gp2457Reply,
   Gp2458Reply,
 } from "#/protocol/resp/gp";
+import { auctionAppData } from "../auction-app-data";
 import { openBidSheet } from "../bid/bid-entry";
 import { AuctionClock } from "../kit/auction-clock";
 import { askCountdown, askSortPrice } from "../kit/auction-service";

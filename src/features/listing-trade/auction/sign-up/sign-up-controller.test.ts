@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";

@@ -11,7 +11,6 @@ import { PageScope } from "#/common/page/page-controller";
 import { Utils } from "#/common/text/view-utils";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
-import { auctionAppData } from "#/core/services/auction-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
@@ -24,6 +23,7 @@ import { Gp } from "#/protocol/req/gp";
 import { type Gp0033Data, type Gp2409Data, Gp2409Resp } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { closeFromRoute } from "../../close-route";
+import { auctionAppData } from "../auction-app-data";
 import { SignUpApprovalText } from "./sign-up-done-text";
 
 export interface AuctionSignUpProps {

@@ -3,12 +3,13 @@
 
 import { formatNum, getEndStringWithoutZero, orderTimeFormat } from "#/common/formatting";
 import { replaceHtmlString } from "#/common/text/text-utils";
-import { type AddOrderType, listingTradeAppData } from "#/core/services/listing-trade-app-data";
 import { textOf } from "#/goods/attribute-groups";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0033Data, type Gp0042Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { type AttribValues, attribValueMap, DICTIONARY_CHOICES } from "../../detail/attrib-rows";
+import { listingTradeAppData } from "../../listing-trade-app-data";
 import { chargeUnitName, measureUnitName as quantityUnitName } from "../../price-display";
 
 export { attribValueMap };

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpDataManager } from "#/goods/gp-data-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Gp0033Data, Gp0042Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";

@@ -3,11 +3,11 @@
 import { Decimal } from "decimal.js";
 import { getEndStringWithoutZero, orderDateFormat, readDateTime, writeDate } from "#/common/formatting";
 import { auctionOrderState } from "#/common/text/code-texts";
-import { auctionAppData } from "#/core/services/auction-app-data";
 import { decimalOfText } from "#/net/decimal-text";
 import { numberTextForm } from "#/net/record";
 import type { Gp0033Data, Gp0057_2004ItemData, Gp0057ItemData, Gp2457Data } from "#/protocol/resp/gp";
 import { chargeUnitName, measureUnitName as quantityUnitName } from "../../price-display";
+import { auctionAppData } from "../auction-app-data";
 import type { LinerSales } from "../chart/line-chart";
 import { isRunning } from "../kit/auction-times";
 

@@ -2,11 +2,11 @@ import "./entrust-detail.css";
 import { Tabs } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { auctionAppData } from "#/core/services/auction-app-data";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
+import type { AddOrderType } from "#/goods/order-types";
 import { definePage } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
+import { auctionAppData } from "../../auction/auction-app-data";
 import { AuctionDetailContractTemplateSubPage } from "../../auction/tabs/contract-template-tab";
 import { EntrustDetailInfoSubPage } from "../info-tab/entrust-detail-info-sub-page";
 import {

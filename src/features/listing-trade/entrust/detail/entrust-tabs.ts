@@ -1,6 +1,7 @@
 // Which tabs the detail page of one of the member's listings offers, in order: by ownership, mode,
 // sign-up rule and reserve price. Fixed when the page opens.
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 
 export type EntrustTab = "info" | "deals" | "signUps" | "reserveLog" | "template";

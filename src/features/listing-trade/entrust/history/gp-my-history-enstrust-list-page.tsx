@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0057Data } from "#/protocol/resp/gp";
 import { HistoryListController } from "./history-list-controller";
 import { historyCard } from "./history-texts";

@@ -1,8 +1,8 @@
 import "./entrust-info.css";
 import { type ReactNode, useState } from "react";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { AuthService } from "#/core/services/session-services";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { entrustInfoRows } from "./entrust-info-rows";
 

@@ -2,8 +2,8 @@
 // map, and one rule per title turning a value into the text shown.
 import Decimal from "decimal.js";
 import { orderTimeFormat } from "#/common/formatting";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { attribPairs } from "../../deal/deal-detail-rows";

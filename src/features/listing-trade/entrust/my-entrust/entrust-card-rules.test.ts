@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { reservePriceForm, reservePriceText, reviewText } from "../entrust-figures";
 import { type CardAction, cardActions, cardHead, cardLines } from "./entrust-card-rules";

@@ -3,8 +3,8 @@
 
 import { orderDateFormat, orderTimeFormat, readDateTime } from "#/common/formatting";
 import { isValid } from "#/common/text/code-texts";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../../charge-texts";
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { ACTION_TEXTS, type CardAction, cardActions, cardHead, cardLines } from "./entrust-card-rules";
 

@@ -6,7 +6,7 @@ import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { GpHistoryEnturstPage } from "../../deal/gp-history-deal-page";

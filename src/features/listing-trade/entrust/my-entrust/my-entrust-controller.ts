@@ -5,7 +5,7 @@ import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { BaseMiddleResp } from "#/net/record";
 import { Clock } from "#/platform/clock";
 import { ToastUtil } from "#/platform/toast";

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { BidsTabController } from "./entrust-tab-controllers";
 import { bidRow, bidTitles } from "./tab-texts";

@@ -10,7 +10,7 @@ import {
   writeDate,
 } from "#/common/formatting";
 import { auctionOrderState } from "#/common/text/code-texts";
-import type { AddOrderType } from "#/core/services/listing-trade-app-data";
+import type { AddOrderType } from "#/goods/order-types";
 import { numberTextForm } from "#/net/record";
 import type {
   Gp0034Data,

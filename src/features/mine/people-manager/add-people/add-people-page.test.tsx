@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import {
   logInFirm,

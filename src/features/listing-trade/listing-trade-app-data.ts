@@ -1,13 +1,30 @@
-// What the listing trade's pages read of the app shell: its modes, and the values the main page loads
-// (the listing configuration GP901A, the system parameters BM0106, the trade slots GP2439).
-import { AppData, type AuctionModel, type TradeTimeSlot } from "#/core/app-data";
+// What the listing trade's pages read of its app switches: its auction modes, and the values the main
+// page loads (the listing configuration GP901A, the system parameters BM0106, the trade slots GP2439),
+// which `app-switches.ts` names.
+import { AppData, type TradeTimeSlot } from "#/core/services/app-data";
 
-export type { AuctionModel, TradeTimeSlot } from "#/core/app-data";
-export { AddOrderType, TemplateType } from "#/core/enums";
+export type { TradeTimeSlot } from "#/core/services/app-data";
+
+/** One auction mode offered by the listing form and explained in the auction room. */
+export interface AuctionModel {
+  ModelType: string;
+  ModelValue: string;
+  ModelDetail: string;
+}
+
+const AUCTION_MODELS: readonly AuctionModel[] = Object.freeze([
+  { ModelType: "Y", ModelValue: "公开竞价", ModelDetail: "(全量竞价，成交规则：价格优先，时间优先)" },
+  {
+    ModelType: "N",
+    ModelValue: "分量竞价",
+    ModelDetail:
+      "(价格优先，时间优先，出价数量不受限制，同一场次一人可以有多个持有数量和报价，成交后以多个持有数量，报价和挂牌方签署合同)",
+  },
+]);
 
 export const listingTradeAppData = {
   /** The auction modes the form offers: "公开竞价" (Y) and "分量竞价" (N). */
-  modelList: (): readonly AuctionModel[] => AppData.modelList,
+  modelList: (): readonly AuctionModel[] => AUCTION_MODELS,
   /** "1" leaves pre-sale wares among those the form offers ("x-2007-hidden-cs-eorder"). */
   hiddenCsEorder: (): string => AppData.hiddenCsEorder,
   /** "1" makes a put mode "A" listing pick warehouse receipts ("x-2007-gpcd-is-select"). */

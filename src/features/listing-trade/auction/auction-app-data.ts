@@ -1,6 +1,6 @@
 // What the auction pages read of the main page's loads; kept apart from the listing trade's accessor so
 // that only the auction pages, which load with the room, carry it.
-import { AppData } from "#/core/app-data";
+import { AppData } from "#/core/services/app-data";
 
 export const auctionAppData = {
   /** "0" shows an auction room's online count ("x-2007-hidden-online-num"). */
