@@ -1,5 +1,5 @@
 // What the listing trade declares to the app shell: its two entrances, the listing and the auction market,
-// each opening the market titled as its entrance, and its session loads.
+// each opening the market titled as its entrance, the markets' code loaded at idle, and its session loads.
 import type { FeatureModule } from "#/core/services/feature-module";
 import { AddOrderType } from "#/core/services/listing-trade-app-data";
 import { lazyPage } from "#/platform/navigator";
@@ -14,6 +14,11 @@ export const listingTradeModule: FeatureModule = {
   entrances: {
     "2007": (e) => [InnovateTradePage, { type: AddOrderType.addType, title: e.title ?? "" }],
     "2004": (e) => [InnovateTradePage, { type: AddOrderType.auctionType, title: e.title ?? "" }],
+  },
+  // The market page with its market tabs, so that a tap finds them compiled.
+  preloads: {
+    "2007": () => InnovateTradePage.preload(),
+    "2004": () => InnovateTradePage.preload(),
   },
   sessionLoads: {
     places: ["trading-date", "put-modes"],
