@@ -11,11 +11,17 @@ import { findChromium } from "./chromium-path";
 // phone whose code for the module never loaded) and warm (the same page, opened a second time), with
 // the kB each fetched; the median of N fresh phones for each entrance, at each CPU slowdown (CDP). Set
 // E2E_ADMIN_PORT to keep clear of other runs on the machine. The figures are as noisy as the machine is.
+// `--tasks` records a trace and a CPU profile of each cold tap and prints every main-thread task over 50 ms
+// between the tap and the first rows: what it was, and the functions with the most time of their own in it.
 
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const runs = Number(option("--runs")) || 5;
 const slowdowns = (option("--cpu") ?? "1,4").split(",").map(Number);
+const TASKS = args.includes("--tasks");
+const LONG_TASK_MS = 50;
+/** How many functions by their time with what they called `--tasks` prints per task: `--callers N`, none unless told. */
+const CALLERS = Number(option("--callers")) || 0;
 
 /** Each module entrance: where it is tapped, the route it opens and what its first rows are. */
 const ENTRANCES: readonly { title: string; tab: "home" | "trade"; route: string; rows: string }[] = [
@@ -82,7 +88,11 @@ async function countBytes(cdp: CDPSession): Promise<{ take(): { all: number; cod
 }
 
 /** Milliseconds from the finger coming down on the entrance to its page's first rows, by the page's clock. */
-async function tapToRows(page: Page, tabs: HomeTabs, entrance: Entrance): Promise<number> {
+async function tapToRowsAt(
+  page: Page,
+  tabs: HomeTabs,
+  entrance: Entrance,
+): Promise<{ ms: number; tap: number; rows: number }> {
   const rows = `[data-route="${entrance.route}"] ${entrance.rows}`
     .split(", ")
     .join(`, [data-route="${entrance.route}"] `);
@@ -104,11 +114,145 @@ async function tapToRows(page: Page, tabs: HomeTabs, entrance: Entrance): Promis
     ? tabs.tapHomeEntrance(entrance.title)
     : tabs.tapTradeEntrance(entrance.title));
   await page.waitForFunction("window.benchRows !== undefined", null, { timeout: 60_000 });
-  return page.evaluate<number>("window.benchRows - window.benchTap");
+  const at = await page.evaluate<{ tap: number; rows: number }>(
+    "({ tap: window.benchTap, rows: window.benchRows })",
+  );
+  return { ms: at.rows - at.tap, ...at };
 }
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: Record<string, unknown> };
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }[];
+  startTime: number;
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+/** One main-thread task over `LONG_TASK_MS` between the tap and the rows. */
+interface LongTask {
+  /** Milliseconds after the tap. */
+  at: number;
+  ms: number;
+  /** What ran at the task's top: its events with their own time, the longest first. */
+  events: string;
+  /** The functions with the most time of their own in it. */
+  functions: string;
+  /** The functions with the most time spent in them and what they called. */
+  callers: string;
+}
+
+/**
+ * The renderer's main-thread tasks over `LONG_TASK_MS` between the tap and the rows. Trace and profile times
+ * are on the browser's monotonic clock; the page's own times are put on it by the pointerdown event.
+ */
+function longTasks(events: readonly TraceEvent[], profile: CpuProfile, tapToRows: number): LongTask[] {
+  const main = events.find(
+    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
+  );
+  if (!main) return [];
+  const onMain = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) > 0,
+  );
+  const tap = onMain.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "pointerdown");
+  if (!tap) return [];
+  const from = tap.ts;
+  const until = from + tapToRows * 1000;
+  const tasks = onMain.filter(
+    (e) =>
+      e.name === "RunTask" &&
+      (e.dur ?? 0) > LONG_TASK_MS * 1000 &&
+      e.ts + (e.dur ?? 0) >= from &&
+      e.ts <= until,
+  );
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const parents = new Map<number, number>();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parents.set(child, n.id);
+  const sampleTimes: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas ?? []) {
+    t += d;
+    sampleTimes.push(t);
+  }
+  const name = (f: { functionName: string; url: string; lineNumber: number }) =>
+    `${f.functionName || "(anonymous)"} ${f.url.split("/").at(-1) ?? ""}:${f.lineNumber + 1}`;
+  return tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+    // Each event's own time: its length less that of the events directly inside it.
+    const own = new Map<string, number>();
+    const open: { end: number; key: string }[] = [];
+    for (const e of [...inside].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
+      while (open.length > 0 && (open.at(-1)?.end ?? 0) <= e.ts) open.pop();
+      const data = e.args?.data ?? {};
+      const detail = (data.url as string | undefined)?.split("/").at(-1) ?? (data.type as string | undefined);
+      const key = detail ? `${e.name} (${detail})` : e.name;
+      const parent = open.at(-1);
+      if (parent) own.set(parent.key, (own.get(parent.key) ?? 0) - (e.dur ?? 0));
+      own.set(key, (own.get(key) ?? 0) + (e.dur ?? 0));
+      open.push({ end: e.ts + (e.dur ?? 0), key });
+    }
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, i) => {
+      const at = sampleTimes[i];
+      const frame = nodes.get(id);
+      if (at < task.ts || at > end || !frame) return;
+      const gap = (sampleTimes[i + 1] ?? at) - at;
+      const key = name(frame);
+      self.set(key, (self.get(key) ?? 0) + gap);
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+        const f = nodes.get(at);
+        if (!f?.url) continue;
+        const k = name(f);
+        if (seen.has(k)) continue;
+        seen.add(k);
+        total.set(k, (total.get(k) ?? 0) + gap);
+      }
+    });
+    const top = (m: Map<string, number>, n: number) =>
+      [...m]
+        .filter(([, us]) => us >= 1000)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([k, us]) => `${k} ${(us / 1000).toFixed(0)}`)
+        .join(", ");
+    return {
+      at: (task.ts - from) / 1000,
+      ms: (task.dur ?? 0) / 1000,
+      events: top(own, 8),
+      functions: top(self, 8),
+      callers: top(total, CALLERS),
+    };
+  });
+}
+
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8",
+  "v8.execute",
+  "blink",
+  "loading",
+];
 
 interface Run {
   startUpKb: number;
+  tasks?: LongTask[];
   cold: { ms: number; kb: number; allKb: number };
   warm?: { ms: number; kb: number; allKb: number };
 }
@@ -149,14 +293,28 @@ async function oneRun(journey: Journey, entrance: Entrance, slowdown: number): P
     await tabs.tapTab("交易");
     await tabs.trade.locator(".trade-entrance", { hasText: entrance.title }).waitFor({ timeout: 30_000 });
   }
-  const opened = async () => {
+  let tasks: LongTask[] | undefined;
+  const opened = async (traced = false) => {
     await page.waitForLoadState("networkidle");
     bytes.take();
-    const ms = await tapToRows(page, tabs, entrance);
+    if (traced) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      await journey.browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await cdp.send("Profiler.start");
+    }
+    const { ms } = await tapToRowsAt(page, tabs, entrance);
+    if (traced) {
+      const { profile } = await cdp.send("Profiler.stop");
+      const trace = JSON.parse((await journey.browser.stopTracing()).toString()) as {
+        traceEvents: TraceEvent[];
+      };
+      tasks = longTasks(trace.traceEvents, profile as CpuProfile, ms);
+    }
     const taken = bytes.take();
     return { ms, kb: taken.code / 1000, allKb: taken.all / 1000 };
   };
-  const cold = await opened();
+  const cold = await opened(TASKS);
   // A page may first close a question it shows at opening; one that keeps the back key has no warm figure.
   for (let press = 0; press < 3 && (await tabs.route(entrance.route).count()) > 0; press++) {
     await page.goBack();
@@ -167,7 +325,7 @@ async function oneRun(journey: Journey, entrance: Entrance, slowdown: number): P
   }
   const warm = (await tabs.route(entrance.route).count()) > 0 ? undefined : await opened();
   await context.close();
-  return { startUpKb, cold, warm };
+  return { startUpKb, cold, warm, tasks };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -209,6 +367,15 @@ async function main(): Promise<void> {
               1,
             )} kB; median of ${runs}`,
         );
+        if (TASKS)
+          results.forEach((r, i) => {
+            console.log(`  phone ${i + 1}, cold ${r.cold.ms.toFixed(0)} ms: tasks over ${LONG_TASK_MS} ms`);
+            for (const task of r.tasks ?? [])
+              console.log(
+                `    at ${task.at.toFixed(0)} ms, ${task.ms.toFixed(0)} ms: ${task.events}\n      functions: ${task.functions}` +
+                  (CALLERS > 0 ? `\n      with what they called: ${task.callers}` : ""),
+              );
+          });
       }
     }
   } finally {

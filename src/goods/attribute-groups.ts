@@ -27,15 +27,23 @@ export function joinOptions(
   rows: readonly (Gp9006RespData | Gp9007RespData)[],
   options: readonly Gp9008RespData[],
 ): void {
+  // The options by model, then attribute, each list in option order: read once for every row.
+  const byModel = new Map<string, Map<string, Gp9008RespData[]>>();
+  for (const option of options) {
+    const model = textOf(option.MODELID);
+    const pro = textOf(option.PROID);
+    let byPro = byModel.get(model);
+    if (!byPro) {
+      byPro = new Map();
+      byModel.set(model, byPro);
+    }
+    const list = byPro.get(pro);
+    if (list) list.push(option);
+    else byPro.set(pro, [option]);
+  }
   for (const row of rows) {
-    const model = textOf(row.MODELID);
-    const pro = textOf(row.PROID);
     const list = row.attriDetailList ?? [];
-    list.splice(
-      0,
-      list.length,
-      ...options.filter((o) => textOf(o.MODELID) === model && textOf(o.PROID) === pro),
-    );
+    list.splice(0, list.length, ...(byModel.get(textOf(row.MODELID))?.get(textOf(row.PROID)) ?? []));
     row.attriDetailList = list;
   }
 }
@@ -61,9 +69,26 @@ export function groupsOfModel(modelId: string | undefined, rows: readonly Gp9006
   return groups;
 }
 
-/** Every ware's groups built again, into its own list. */
+/**
+ * Every ware's groups built again, into its own list: the groups of a model are worked out once, from the
+ * rows of that model, and each further ware of it takes its own copies of them.
+ */
 export function buildWareGroups(wares: readonly Gp9004RespData[], rows: readonly Gp9006RespData[]): void {
+  const rowsByModel = new Map<string, Gp9006RespData[]>();
+  for (const row of rows) {
+    const model = textOf(row.MODELID);
+    const list = rowsByModel.get(model);
+    if (list) list.push(row);
+    else rowsByModel.set(model, [row]);
+  }
+  const groupsByModel = new Map<string, AttributeGroups>();
   for (const ware of wares) {
-    ware.attributeGroups.splice(0, ware.attributeGroups.length, ...groupsOfModel(ware.MODLEID, rows));
+    const model = textOf(ware.MODLEID);
+    const built = groupsByModel.get(model);
+    const groups = built
+      ? built.map((group) => [...group])
+      : groupsOfModel(ware.MODLEID, rowsByModel.get(model) ?? []);
+    if (!built) groupsByModel.set(model, groups);
+    ware.attributeGroups.splice(0, ware.attributeGroups.length, ...groups);
   }
 }

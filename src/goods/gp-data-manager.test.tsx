@@ -121,8 +121,11 @@ describe("GpDataManager's other tables and the join", () => {
     ]);
     const first = GpWareInfoManager.getWareNameWithWareId("GC0101")?.attributeGroups[1]?.[0];
     expect(first?.attriDetailList.map((o) => o.SHOWNAME)).toEqual(["买", "卖"]);
-    // Another ware of the model holds the very same row.
-    expect(GpWareInfoManager.getWareNameWithWareId("GC0102")?.attributeGroups[1]?.[0]).toBe(first);
+    // Another ware of the model holds the very same row, in group lists of its own.
+    const other = GpWareInfoManager.getWareNameWithWareId("GC0102")?.attributeGroups;
+    expect(other?.[1]?.[0]).toBe(first);
+    expect(other?.[1]).not.toBe(GpWareInfoManager.getWareNameWithWareId("GC0101")?.attributeGroups[1]);
+    expect(groupsOf("GC0102")).toEqual(groupsOf("GC0101"));
   });
 
   it("a failed GP9004 after a success keeps the wares, and no join runs until it loads again", async () => {

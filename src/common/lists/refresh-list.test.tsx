@@ -77,6 +77,32 @@ describe("RefreshList", () => {
     expect(screen.getByText(noMore)).toBeTruthy();
   });
 
+  // A box read while React draws lays the page out there and then: a list drawn every second (a live list)
+  // would lay its page out each time.
+  it.each([
+    ["its rows", undefined],
+    ["the rows near the view", { rowKey: (r: { NAME?: string }) => r.NAME ?? "", estimateHeight: 40 }],
+  ])("draws %s without reading where any box stands", async (_case, windowed) => {
+    server.rows = 3;
+    const shown = list();
+    const read = Element.prototype.getBoundingClientRect;
+    let reads = 0;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      reads += 1;
+      return read.call(this);
+    };
+    try {
+      render(
+        <RefreshList list={shown} windowed={windowed} renderRow={(r) => <p key={r.NAME}>{r.NAME}</p>} />,
+      );
+      await act(() => shown.refresh());
+      expect(await screen.findByText("第3行")).toBeTruthy();
+    } finally {
+      Element.prototype.getBoundingClientRect = read;
+    }
+    expect(reads).toBe(0);
+  });
+
   it("puts the time of the last update into the information line", async () => {
     show();
     expect(screen.getByText(/^更新于\d\d:\d\d:\d\d$/)).toBeTruthy();

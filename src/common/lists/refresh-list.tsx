@@ -35,6 +35,14 @@ export interface ListPulls {
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
+/**
+ * The pull's header height and the distance that releases a refresh, the kit's own in CSS pixels (the app
+ * scales no pixels): given, so that the kit does not read a tester's box, laying the page out, at every
+ * drawing of the list.
+ */
+const PULL_HEAD_PX = 40;
+const PULL_THRESHOLD_PX = 60;
+
 function timeOf(date: Date, pattern = "HH:mm:ss"): string {
   return writeDate(date, pattern);
 }
@@ -218,7 +226,13 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   };
 
   return (
-    <PullToRefresh onRefresh={refresh} renderText={headerText} completeDelay={texts.completeDelay}>
+    <PullToRefresh
+      onRefresh={refresh}
+      renderText={headerText}
+      completeDelay={texts.completeDelay}
+      headHeight={PULL_HEAD_PX}
+      threshold={PULL_THRESHOLD_PX}
+    >
       {body()}
     </PullToRefresh>
   );

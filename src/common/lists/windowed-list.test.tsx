@@ -7,10 +7,18 @@ import { WindowedList, WindowedRows } from "#/common/lists/windowed-list";
 const ROWS = Array.from({ length: 200 }, (_, i) => ({ id: `r${i}`, text: `行 ${i}` }));
 
 let rowBoxReads = 0;
+/** Boxes read where they stand (`getBoundingClientRect`): read while React draws, each lays the page out. */
+let placeReads = 0;
 const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
+const originalRect = Element.prototype.getBoundingClientRect;
 
 beforeEach(() => {
   rowBoxReads = 0;
+  placeReads = 0;
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    placeReads += 1;
+    return originalRect.call(this);
+  };
   Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
     configurable: true,
     get(this: HTMLElement) {
@@ -22,6 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  Element.prototype.getBoundingClientRect = originalRect;
   if (original) Object.defineProperty(HTMLElement.prototype, "offsetHeight", original);
 });
 
@@ -29,7 +38,7 @@ describe("a windowed list's first drawing", () => {
   it.each([
     ["in its own scroller", WindowedList],
     ["in the box that holds it", WindowedRows],
-  ])("%s reads no row's height and places the rows by their guess", (_, List) => {
+  ])("%s reads no row's height nor where a box stands, and places the rows by their guess", (_, List) => {
     const { container } = render(
       <div style={{ height: 844, overflowY: "auto" }}>
         <List rows={ROWS} rowKey={(r) => r.id} renderRow={(r) => <span>{r.text}</span>} estimateHeight={48} />
@@ -39,6 +48,8 @@ describe("a windowed list's first drawing", () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(ROWS.length);
     expect(rowBoxReads).toBe(0);
+    // Where the rows begin in their view is read after layout, by the resize observer.
+    expect(placeReads).toBe(0);
     expect(drawn.slice(0, 3).map((row) => row.style.transform)).toEqual([
       "translateY(0px)",
       "translateY(48px)",

@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 export interface WindowedListProps<Row> {
   rows: readonly Row[];
@@ -142,14 +142,23 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
 export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className">): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Where the rows begin within the scrolling box, so that its scroll position counts from them: read
+  // after layout, when the box or its view change size, never while React draws or commits.
+  const [margin, setMargin] = useState(0);
   useLayoutEffect(() => setScroller(scrollParentOf(box.current)), []);
+  useEffect(() => {
+    const at = box.current;
+    if (!at || !scroller) return;
+    const measure = () =>
+      setMargin(at.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    if (typeof ResizeObserver !== "function") return measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(at);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
   const { rows, rowKey } = props;
   const keyOf = useIndexKeys(rows, rowKey);
-  // Where the rows begin within the scrolling box, so that its scroll position counts from them.
-  const margin =
-    box.current && scroller
-      ? box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
-      : 0;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,

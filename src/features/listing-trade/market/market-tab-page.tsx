@@ -169,7 +169,7 @@ export const GpTransactionPage = definePage(
   },
 );
 
-/** The auction market's tab: filtered by auction state. */
+/** The auction market's tab: filtered by auction state; its list's code loads with it. */
 export const GpAntionTradePage = definePage(
   "GpAntionTradePage",
   function GpAntionTradePage(props: MarketTabProps): ReactNode {
@@ -177,4 +177,5 @@ export const GpAntionTradePage = definePage(
     useRootRebuilds(c, props.rebuilds);
     return <MarketTab c={c} />;
   },
+  () => GpAntionDelistPage.preload(),
 );
