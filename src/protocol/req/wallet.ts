@@ -5,6 +5,15 @@ import { bm0106 } from "./wallet-start-up";
 const SIGNING_KEYS = `NAME CARDID BANKMOBILE LOGINMOBILE SIGNBANKID BANKSUBNAME BANKNUMBER BANKCARDNUMBER SIGN
   CARDIDTYPE AREA=0 CUSTOPENTYPE ACCBANKNAME RELBANKID`;
 
+// A withdrawal from the funds account (MF1905); the amount goes out as the page gives it.
+const WITHDRAWAL_KEYS = `CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 CHANGEMONEY BANKID FIRMSUBID
+  INOUTCASHWAY=0 MEMO=出金`;
+type Withdrawal<More extends string = never> = Keyed<
+  "BANKID" | "CHANGEMONEY" | "CUSTBANKACCTNO" | "CUSTMONEYPWD" | "FIRMSUBID" | More,
+  never,
+  { CHANGEMONEY: string | number }
+>;
+
 /** What the signing form sends; the last three only for the bank "312". */
 // Huaxia's signing: the bank id goes out as BANKID, FIRMBANKNO and BANKIDIN; the mobile as MOVETEL and LMOVETEL.
 const HUAXIA_HEAD = `BANKID FIRMNAME CUSTBANKACCTNO ACCTTYPE=0 ACCBANKNAME FIRMBANKNO BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0
@@ -174,35 +183,13 @@ export const Wallet = {
   },
 
   /** Withdraw money from the funds account to the bank account; the amount goes out as the page gives it. */
-  fundAction(
-    v: Keyed<
-      "BANKID" | "CHANGEMONEY" | "CUSTBANKACCTNO" | "CUSTMONEYPWD" | "FIRMSUBID",
-      never,
-      { CHANGEMONEY: string | number }
-    >,
-  ): RequestMap {
-    return req(
-      "MF1905",
-      v,
-      `CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 CHANGEMONEY BANKID FIRMSUBID
-       INOUTCASHWAY=0 MEMO=出金`,
-    );
+  fundAction(v: Withdrawal): RequestMap {
+    return req("MF1905", v, WITHDRAWAL_KEYS);
   },
 
   /** The withdrawal with its fee trial's figures: the order numbers empty, JSONDATA the fees' JSON text. */
-  fundActionWithFee(
-    v: Keyed<
-      "BANKID" | "CHANGEMONEY" | "CUSTBANKACCTNO" | "CUSTMONEYPWD" | "FIRMSUBID" | "JSONDATA",
-      never,
-      { CHANGEMONEY: string | number }
-    >,
-  ): RequestMap {
-    return req(
-      "MF1905",
-      v,
-      `CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0 CHANGEMONEY BANKID FIRMSUBID
-       INOUTCASHWAY=0 MEMO=出金 ORDERCODE ORDERNO JSONDATA`,
-    );
+  fundActionWithFee(v: Withdrawal<"JSONDATA">): RequestMap {
+    return req("MF1905", v, `${WITHDRAWAL_KEYS} ORDERCODE ORDERNO JSONDATA`);
   },
 
   /** The member's account at the signing bank and the platform's receiving account. */

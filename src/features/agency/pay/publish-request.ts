@@ -2,26 +2,15 @@
 // to the publication's builder, which holds the keys.
 import { decimalText } from "#/net/number-text";
 import type { RequestMap } from "#/net/ordered-map";
-import { gp2401 } from "#/protocol/req/gp2401";
+import { type AgencyPublication, gp2401 } from "#/protocol/req/gp2401";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
 import { type Groups, settleFactor } from "./pay-values";
 
-export interface AgencyPublishInput {
+/** The publication's values but the rate, which is worked out here from the ware and the form's values. */
+export interface AgencyPublishInput extends Omit<AgencyPublication, "form" | "groups" | "settlementRate"> {
   groups: Groups;
-  wareId: string;
   ware: Gp9004RespData | undefined;
-  wareName: string;
-  priceDecDigit: string;
-  canPickFirms: string;
-  imagePaths: readonly string[];
-  deliveryProvince: string;
-  deliveryCity: string;
-  deliveryDistrict: string;
   values: ReadonlyMap<string, string>;
-  /** The configuration entry 6244. */
-  yxddYxsc: string;
-  /** The local time as "yyyy-MM-dd HH:mm:ss". */
-  now: string;
 }
 
 export function agencyPublishRequest(input: AgencyPublishInput): RequestMap {

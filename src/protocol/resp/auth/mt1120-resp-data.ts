@@ -2,6 +2,16 @@
 // read (`MT1120RespData`) and the whole profile (`Detail`), with the nested records inside it.
 import { defineRecord, field, type RecordOf, type Shape } from "#/net/record";
 
+/** The member's household: children, house and car (each owned, and on loan) and years at work. */
+export const memberHousehold = {
+  HAVE_CHILD: field.number(),
+  HAVE_HOUSE: field.number(),
+  LOAN_HOUSE: field.number(),
+  HAVE_CAR: field.number(),
+  LOAN_CAR: field.number(),
+  WORK_LONG: field.number(),
+};
+
 /** One certificate picture of the profile. */
 export const IMAGE = defineRecord({ INFOTYPE: field.text(), LINKURL: field.text() });
 export type IMAGE = RecordOf<typeof IMAGE>;
@@ -123,12 +133,7 @@ const profile = {
   LANGUAGE: field.number(),
   WEBADDRESS: field.text(),
   MARRIAGE: field.text(),
-  HAVE_CHILD: field.number(),
-  HAVE_HOUSE: field.number(),
-  LOAN_HOUSE: field.number(),
-  HAVE_CAR: field.number(),
-  LOAN_CAR: field.number(),
-  WORK_LONG: field.number(),
+  ...memberHousehold,
   COMP_TEL: field.text(),
   OCCUPATION: field.text(),
   SALARY: field.number(),

@@ -1,7 +1,7 @@
 // The stored registration application that an MT1123 reply may carry: a record of its own, with most key
 // names of the member profile but few fixed types.
 import { defineRecord, field, type RecordOf } from "#/net/record";
-import { IMAGE } from "./mt1120-resp-data";
+import { IMAGE, memberHousehold } from "./mt1120-resp-data";
 
 /** A key taken as the server sends it, whatever its JSON type. */
 const asSent = () => field.unknown();
@@ -61,12 +61,7 @@ export const RegistrationDetail = defineRecord({
   LANGUAGE: field.number(),
   WEBADDRESS: asSent(),
   MARRIAGE: asSent(),
-  HAVE_CHILD: field.number(),
-  HAVE_HOUSE: field.number(),
-  LOAN_HOUSE: field.number(),
-  HAVE_CAR: field.number(),
-  LOAN_CAR: field.number(),
-  WORK_LONG: field.number(),
+  ...memberHousehold,
   COMP_TEL: asSent(),
   OCCUPATION: asSent(),
   SALARY: field.number(),

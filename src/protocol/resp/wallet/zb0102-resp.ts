@@ -1,4 +1,5 @@
 import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
+import { fundsRows } from "./funds-rows";
 
 /** The fund balances of one account on one trading day; every amount is sent as text. */
 export const Zb0102Data = defineRecord({
@@ -30,12 +31,7 @@ export const Zb0102Data = defineRecord({
 export type Zb0102Data = RecordOf<typeof Zb0102Data>;
 
 /** The "data" object of a ZB0102 reply, read once the caller has checked the envelope. */
-export const Zb0102Resp = defineRecord({
-  MSG: field.text(),
-  CODE: field.number(),
-  DATA: field.list(Zb0102Data.schema),
-  COUNT: field.number(),
-});
+export const Zb0102Resp = fundsRows(Zb0102Data.schema);
 export type Zb0102Resp = RecordOf<typeof Zb0102Resp>;
 
 /** A ZB0102 reply: the envelope and, on success, its "data" object (absent when none was sent). */

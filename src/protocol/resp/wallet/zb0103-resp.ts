@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from "#/net/record";
+import { fundsRows } from "./funds-rows";
 
 /** One sub-account (fund account) of the firm; MKNO is its number. */
 export const Zb0103Data = defineRecord({
@@ -12,10 +13,5 @@ export const Zb0103Data = defineRecord({
 export type Zb0103Data = RecordOf<typeof Zb0103Data>;
 
 /** The "data" object of a ZB0103 reply; a missing DATA stays absent and reads as no sub-accounts. */
-export const Zb0103Resp = defineRecord({
-  MSG: field.text(),
-  CODE: field.number(),
-  DATA: field.list(Zb0103Data.schema),
-  COUNT: field.number(),
-});
+export const Zb0103Resp = fundsRows(Zb0103Data.schema);
 export type Zb0103Resp = RecordOf<typeof Zb0103Resp>;

@@ -6,16 +6,10 @@ import {
   readDataCount,
   recordSchema,
 } from "#/net/record";
+import { receiptGoods, receiptHead } from "./field-groups";
 
 const schema = recordSchema({
-  DEPID: field.text(),
-  MAINID: field.text(),
-  INVOUNO: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  STOREID: field.text(),
-  STORECODE: field.text(),
-  STORENAME: field.text(),
+  ...receiptHead,
   STORSHORNAME: field.text(),
   DEPNUM: field.number(),
   UNITNAME: field.text(),
@@ -52,16 +46,7 @@ const schema = recordSchema({
   DEPFROM: field.number(),
   // Text in the list row, although the receipt detail sends it as a number.
   QUANUM: field.text(),
-  SCCJ: field.text(),
-  CHANDI: field.text(),
-  GUIGE: field.text(),
-  PINPAI: field.text(),
-  GRADE: field.text(),
-  SCRQ: field.text(),
-  BZQ: field.text(),
-  GOODDESC: field.text(),
-  WAREKINDID: field.text(),
-  WAREKINDNAME: field.text(),
+  ...receiptGoods,
   ARTISTNO: field.text(),
   ARTISTNAME: field.text(),
   PREMIUM: field.number(),

@@ -1,15 +1,9 @@
 import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
+import { receiptHead } from "./field-groups";
 
 /** One electronic warehouse receipt in detail; unlike the list row, QUANUM is a number here. */
 export const CD0402RespData = defineRecord({
-  DEPID: field.text(),
-  MAINID: field.text(),
-  INVOUNO: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  STOREID: field.text(),
-  STORECODE: field.text(),
-  STORENAME: field.text(),
+  ...receiptHead,
   STORESPACE: field.text(),
   DEPSPACE: field.text(),
   WAREKINDID: field.text(),

@@ -1,13 +1,10 @@
 import { checkedListResp, defineRecord, field, type RecordOf } from "#/net/record";
+import { firmAndStore } from "./field-groups";
 
 /** One in or out movement of a receipt; CHGTYPE is a code compared as text. */
 export const Cd0414RespData = defineRecord({
   DEPID: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  STOREID: field.text(),
-  STORECODE: field.text(),
-  STORENAME: field.text(),
+  ...firmAndStore,
   STORSHORNAME: field.text(),
   CHGNUM: field.number(),
   CHGTYPE: field.text(),

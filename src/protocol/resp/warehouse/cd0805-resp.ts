@@ -1,4 +1,5 @@
 import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
+import { pickUpOrderHead, receiptGoods } from "./field-groups";
 
 /** One receipt that a pick-up order draws on. */
 export const DEPDATA = defineRecord({
@@ -28,42 +29,14 @@ export const DEPDATA = defineRecord({
   ADDMANID: field.text(),
   DATADEPFROM: field.text(),
   DEPFROM: field.number(),
-  SCCJ: field.text(),
-  CHANDI: field.text(),
-  GUIGE: field.text(),
-  PINPAI: field.text(),
-  GRADE: field.text(),
-  SCRQ: field.text(),
-  BZQ: field.text(),
-  GOODDESC: field.text(),
-  WAREKINDID: field.text(),
-  WAREKINDNAME: field.text(),
+  ...receiptGoods,
   NUMUNITNAME: field.text(),
 });
 export type DEPDATA = RecordOf<typeof DEPDATA>;
 
 /** One pick-up order in detail, with the receipts it draws on (written only when the list exists). */
 export const Data = defineRecord({
-  PICKNO: field.text(),
-  CNTNO: field.text(),
-  CNTMAINNO: field.text(),
-  CNTDATE: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  ISCANCELS: field.number(),
-  PICKFIRMID: field.text(),
-  PICKFIRMNAME: field.text(),
-  PICKUSER: field.text(),
-  PICKCARDID: field.text(),
-  PICKTEL: field.text(),
-  PICKADDRESS: field.text(),
-  PICKNOTE: field.text(),
-  PICKTIME: field.text(),
-  STARTTIME: field.text(),
-  ENDTIME: field.text(),
-  OUTDATELIMIT: field.number(),
-  LASTPRINTDATE: field.text(),
-  OUTTIME: field.text(),
+  ...pickUpOrderHead,
   TRANSITDATE: field.text(),
   OUTDATE: field.text(),
   CHKSTATUS: field.number(),

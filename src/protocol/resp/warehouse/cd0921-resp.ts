@@ -1,14 +1,11 @@
 import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
+import { firmAndStore } from "./field-groups";
 
 /** One application to cancel a warehouse receipt; STATUS 0 applied, 1 reviewed, 2 rejected. */
 export const CD0921RespData = defineRecord({
   CHGID: field.text(),
   DEPID: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  STOREID: field.text(),
-  STORECODE: field.text(),
-  STORENAME: field.text(),
+  ...firmAndStore,
   STORSHORNAME: field.text(),
   NOTE: field.text(),
   OPMTIME: field.text(),
