@@ -47,6 +47,7 @@ export {
   readRowCount,
   rowCountListResp,
   rowsAndCountForm,
+  sentDataResp,
   shortReplyForm,
   threeKeyReplyForm,
   type WriterForm,
