@@ -1,27 +1,9 @@
 import { checkedListResp, defineRecord, field, type RecordOf, readDataCount } from "#/net/record";
+import { pickOrderHead } from "./pick-order-head";
 
 /** One pick-up order of the firm's list. OUTSTATUS is taken only as a whole number here. */
 export const CD0804RespData = defineRecord({
-  PICKNO: field.text(),
-  CNTNO: field.text(),
-  CNTMAINNO: field.text(),
-  CNTDATE: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  ISCANCELS: field.number(),
-  PICKFIRMID: field.text(),
-  PICKFIRMNAME: field.text(),
-  PICKUSER: field.text(),
-  PICKCARDID: field.text(),
-  PICKTEL: field.text(),
-  PICKADDRESS: field.text(),
-  PICKNOTE: field.text(),
-  PICKTIME: field.text(),
-  STARTTIME: field.text(),
-  ENDTIME: field.text(),
-  OUTDATELIMIT: field.number(),
-  LASTPRINTDATE: field.text(),
-  OUTTIME: field.text(),
+  ...pickOrderHead,
   CHKTIME: field.text(),
   CHKSTATUS: field.number(),
   OUTSTATUS: field.int(),

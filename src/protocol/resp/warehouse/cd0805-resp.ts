@@ -1,4 +1,5 @@
 import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
+import { pickOrderHead } from "./pick-order-head";
 
 /** One receipt that a pick-up order draws on. */
 export const DEPDATA = defineRecord({
@@ -44,26 +45,7 @@ export type DEPDATA = RecordOf<typeof DEPDATA>;
 
 /** One pick-up order in detail, with the receipts it draws on (written only when the list exists). */
 export const Data = defineRecord({
-  PICKNO: field.text(),
-  CNTNO: field.text(),
-  CNTMAINNO: field.text(),
-  CNTDATE: field.text(),
-  FIRMID: field.text(),
-  FIRMNAME: field.text(),
-  ISCANCELS: field.number(),
-  PICKFIRMID: field.text(),
-  PICKFIRMNAME: field.text(),
-  PICKUSER: field.text(),
-  PICKCARDID: field.text(),
-  PICKTEL: field.text(),
-  PICKADDRESS: field.text(),
-  PICKNOTE: field.text(),
-  PICKTIME: field.text(),
-  STARTTIME: field.text(),
-  ENDTIME: field.text(),
-  OUTDATELIMIT: field.number(),
-  LASTPRINTDATE: field.text(),
-  OUTTIME: field.text(),
+  ...pickOrderHead,
   TRANSITDATE: field.text(),
   OUTDATE: field.text(),
   CHKSTATUS: field.number(),
