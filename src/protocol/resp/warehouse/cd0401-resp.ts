@@ -6,6 +6,7 @@ import {
   readDataCount,
   recordSchema,
 } from "#/net/record";
+import { receiptGoodsText } from "./receipt-goods-text";
 
 const schema = recordSchema({
   DEPID: field.text(),
@@ -52,16 +53,7 @@ const schema = recordSchema({
   DEPFROM: field.number(),
   // Text in the list row, although the receipt detail sends it as a number.
   QUANUM: field.text(),
-  SCCJ: field.text(),
-  CHANDI: field.text(),
-  GUIGE: field.text(),
-  PINPAI: field.text(),
-  GRADE: field.text(),
-  SCRQ: field.text(),
-  BZQ: field.text(),
-  GOODDESC: field.text(),
-  WAREKINDID: field.text(),
-  WAREKINDNAME: field.text(),
+  ...receiptGoodsText,
   ARTISTNO: field.text(),
   ARTISTNAME: field.text(),
   PREMIUM: field.number(),

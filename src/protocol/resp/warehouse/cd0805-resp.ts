@@ -1,5 +1,6 @@
 import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
 import { pickOrderHead } from "./pick-order-head";
+import { receiptGoodsText } from "./receipt-goods-text";
 
 /** One receipt that a pick-up order draws on. */
 export const DEPDATA = defineRecord({
@@ -29,16 +30,7 @@ export const DEPDATA = defineRecord({
   ADDMANID: field.text(),
   DATADEPFROM: field.text(),
   DEPFROM: field.number(),
-  SCCJ: field.text(),
-  CHANDI: field.text(),
-  GUIGE: field.text(),
-  PINPAI: field.text(),
-  GRADE: field.text(),
-  SCRQ: field.text(),
-  BZQ: field.text(),
-  GOODDESC: field.text(),
-  WAREKINDID: field.text(),
-  WAREKINDNAME: field.text(),
+  ...receiptGoodsText,
   NUMUNITNAME: field.text(),
 });
 export type DEPDATA = RecordOf<typeof DEPDATA>;
