@@ -280,6 +280,19 @@ describe("house rules", () => {
       );
     expect(found).toEqual([]);
   });
+
+  it("a reply is read with its own record; the envelope with its data as a plain map stays inside src/net", () => {
+    const found = filesUnder(["src", "sandbox", "scripts", "tests"])
+      .filter((p) => !p.startsWith("src/net/") && p !== "scripts/house-rules.test.ts")
+      .flatMap((p) => linesMatching(p, /\bCommMiddleResponseModel\b/))
+      .map(
+        (f) =>
+          `${f}  <- the untyped reply model: ask with the reply's record of src/protocol/resp/<family>/ ` +
+          "(`class XReply extends checkedDataResp(X.schema) {}`, or `BaseMiddleResp` of #/net/record for its success " +
+          "alone); a sandbox test looks into a reply with looseReply of sandbox/middle/families/contract-testing.ts",
+      );
+    expect(found).toEqual([]);
+  });
 });
 
 /**
@@ -435,9 +448,9 @@ function unknownFileName(path: string): string[] {
   return known ? [] : [`${path}:1: ${file}  <- ${refused}${FIX}`];
 }
 
-/** The test files of src/, sandbox/, scripts/ and tests/support, as paths from the root; the journeys are left out. */
-function testFiles(): string[] {
-  return ["src", "sandbox", "scripts", "tests/support"]
+/** The .ts and .tsx files under the folders `dirs`, tests included, as paths from the root. */
+function filesUnder(dirs: readonly string[]): string[] {
+  return dirs
     .flatMap((dir) =>
       (readdirSync(join(ROOT, dir), { recursive: true }) as string[]).map((p) =>
         relative(ROOT, join(ROOT, dir, p))
@@ -445,8 +458,13 @@ function testFiles(): string[] {
           .join("/"),
       ),
     )
-    .filter((p) => /\.test\.tsx?$/.test(p))
+    .filter((p) => /\.tsx?$/.test(p))
     .sort();
+}
+
+/** The test files of src/, sandbox/, scripts/ and tests/support, as paths from the root; the journeys are left out. */
+function testFiles(): string[] {
+  return filesUnder(["src", "sandbox", "scripts", "tests/support"]).filter((p) => /\.test\.tsx?$/.test(p));
 }
 
 /**

@@ -5,12 +5,39 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { requestCodeOf } from "#/net/envelope";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
+import { field, readRecord, recordSchema } from "#/net/record";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { type Sandbox, startSandbox, type World } from "../../index";
 import type { Family } from "../family";
 
 /** The seed user's session, sent with every contract request. */
 const SEED_TOKEN = "SBTOKEN-F0001";
+
+const SUCCESS = "000000";
+
+const looseSchema = recordSchema({
+  result: field.text(),
+  msg: field.text(),
+  // A text under "data" or none stands for no data; another kind than a map fails.
+  data: field.convert((data, fail): JsonObject => {
+    if (data === undefined || typeof data === "string") return {};
+    return typeof data === "object" && !Array.isArray(data) ? (data as JsonObject) : fail("map");
+  }),
+});
+
+/**
+ * A reply record read loosely, for a test that looks into it: "result" and "msg" as sent (no fallback to
+ * "MSG"), whether it succeeded, and its "data" object as a plain map, to read further with the app's records.
+ */
+export function looseReply(record: unknown): {
+  result?: string;
+  msg?: string;
+  success: boolean;
+  data: JsonObject;
+} {
+  const read = readRecord(looseSchema, record);
+  return { result: read.result, msg: read.msg, success: read.result === SUCCESS, data: read.data };
+}
 
 export interface ContractCase {
   /** The request as the client builds it. */

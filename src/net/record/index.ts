@@ -1,9 +1,9 @@
 // The record kit, the one way into it: field kinds, record schemas, the reader and the writer, the
-// middle-server envelope records are built on, the shapes reply records share, and JSON text fields.
+// middle-server envelope records are built on (the envelope with its data as a plain map stays inside
+// src/net: a reply outside it is read with its own record), the shapes reply records share, and JSON text fields.
 export { decodeJsonObjectText, withJsondata } from "./json-text";
 export {
   BaseMiddleResp,
-  CommMiddleResponseModel,
   extendMiddleResp,
   type MiddleRespClass,
   middleEnvelope,
@@ -47,6 +47,7 @@ export {
   readRowCount,
   rowCountListResp,
   rowsAndCountForm,
+  sentDataResp,
   shortReplyForm,
   threeKeyReplyForm,
   type WriterForm,

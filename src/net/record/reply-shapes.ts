@@ -4,11 +4,12 @@
 // A record's deviations are a few knobs on these shapes, never a class of its own.
 
 import { type JsonValue, OrderedMap } from "#/net/ordered-map";
-import { BaseMiddleResp } from "./middle-resp";
+import { BaseMiddleResp, extendMiddleResp, type MiddleRespClass } from "./middle-resp";
 import { RecordReadError } from "./read-error";
 import {
   field,
   isJsonObject,
+  type JsonObject,
   type Kind,
   type RecordOf,
   type RecordSchema,
@@ -384,4 +385,17 @@ export function rowCountListResp<S extends Shape>(row: RecordSchema<S>) {
       else this.rowcount = this.data.length === 0 ? "0" : readRowCount(json);
     }
   };
+}
+
+/**
+ * A reply whose "data" object is kept as the server sent it, handed to `pick` for what the reply holds: a
+ * text under "data" or none is an empty object, a "data" of another kind than a map fails.
+ */
+export function sentDataResp<T>(pick: (data: JsonObject) => T): MiddleRespClass<{ data: T }> {
+  return extendMiddleResp({
+    data: field.convert((data, fail): T => {
+      if (data === undefined || typeof data === "string") return pick({});
+      return isJsonObject(data) ? pick(data) : fail("map");
+    }),
+  }) as MiddleRespClass<{ data: T }>;
 }

@@ -5,9 +5,11 @@ import { runInAction } from "mobx";
 import type { PageScope } from "#/common/page/page-controller";
 import { AppData, type AppDataText, type TradeTimeSlot } from "#/core/services/app-data";
 import type { AppSwitches } from "#/core/services/feature-module";
-import { CommMiddleResponseModel, isJsonObject, type JsonObject } from "#/net/record";
+import { isJsonObject, type JsonObject } from "#/net/record";
 import { gp901A, gp2439 } from "#/protocol/req/gp-start-up";
 import { bm0106 } from "#/protocol/req/wallet-start-up";
+import { Bm0106Resp } from "#/protocol/resp/bm";
+import { Gp901AResp, Gp2439Resp } from "#/protocol/resp/gp";
 import { listingTradeAppSwitches } from "#/shell/modules-at-start";
 
 /**
@@ -33,11 +35,6 @@ const LISTING_CONFIG: ReadonlyMap<number, readonly AppDataText[]> = new Map(
   ),
 );
 
-function rowsOf(record: CommMiddleResponseModel): unknown[] {
-  const rows = record.data.DATA;
-  return Array.isArray(rows) ? rows : [];
-}
-
 /**
  * Applies rows in order; a row whose chosen value is not a text ends the answer, the rows before it
  * keeping their effect.
@@ -58,9 +55,9 @@ function applyRows(
 }
 
 export async function initBSSysParams(scope: PageScope): Promise<void> {
-  const record = await scope.ask(bm0106(), CommMiddleResponseModel);
+  const record = await scope.ask(bm0106(), Bm0106Resp);
   if (!record) return;
-  applyRows(rowsOf(record), (row) => {
+  applyRows(record.data, (row) => {
     const member = typeof row.PARACODE === "string" ? SYSTEM_PARAMS[row.PARACODE] : undefined;
     if (!member) return undefined;
     return {
@@ -74,9 +71,9 @@ export async function initBSSysParams(scope: PageScope): Promise<void> {
 }
 
 export async function queryGP901ATime(scope: PageScope): Promise<void> {
-  const record = await scope.ask(gp901A(), CommMiddleResponseModel);
+  const record = await scope.ask(gp901A(), Gp901AResp);
   if (!record) return;
-  applyRows(rowsOf(record), (row) => {
+  applyRows(record.data, (row) => {
     // Compared as a number: the text "7013" picks nothing.
     const members = typeof row.CFGID === "number" ? LISTING_CONFIG.get(row.CFGID) : undefined;
     if (!members) return undefined;
@@ -90,10 +87,9 @@ export async function queryGP901ATime(scope: PageScope): Promise<void> {
 }
 
 export async function queryTradeTimeSolt(scope: PageScope): Promise<void> {
-  const record = await scope.ask(gp2439(), CommMiddleResponseModel, { quiet: true });
+  const record = await scope.ask(gp2439(), Gp2439Resp, { quiet: true });
   if (!record) return;
-  const rows = record.data.DATA;
   runInAction(() => {
-    AppData.tradeTimeSlots = Array.isArray(rows) ? (rows.filter(isJsonObject) as TradeTimeSlot[]) : undefined;
+    AppData.tradeTimeSlots = record.data as TradeTimeSlot[] | undefined;
   });
 }

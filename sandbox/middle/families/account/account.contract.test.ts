@@ -1,4 +1,3 @@
-import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { Auth1002 } from "#/protocol/req/auth1002";
 import { Gp } from "#/protocol/req/gp";
@@ -14,7 +13,7 @@ import {
   Mt1301Resp,
 } from "#/protocol/resp/auth";
 import { Gp2442Resp } from "#/protocol/resp/gp";
-import { contractTest } from "../contract-testing";
+import { contractTest, looseReply } from "../contract-testing";
 import { accountFamily } from "./handlers";
 
 contractTest(accountFamily, {
@@ -49,7 +48,7 @@ contractTest(accountFamily, {
   MO1004: {
     request: () => Auth.mo1004("102", "330100", 40),
     read: (record) => {
-      const page = Mo1004Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      const page = Mo1004Resp.fromJson(looseReply(record).data);
       return [
         page.COUNT,
         page.DATA?.map((b) => b.BANKNAME),
@@ -105,7 +104,7 @@ contractTest(accountFamily, {
   // Whether the reset page asks for the name, read as the page reads it.
   MT1001: {
     request: () => Auth.mt1001(),
-    read: (record) => CommMiddleResponseModel.fromJson(record).data.auth,
+    read: (record) => looseReply(record).data.auth,
     expected: { resetPwd_checkName: true },
   },
   // The seeded SMS code of the member to complete.
@@ -122,17 +121,17 @@ contractTest(accountFamily, {
   },
   OP0065: {
     request: () => Auth.op0065(),
-    read: (record) => CommMiddleResponseModel.fromJson(record).data.is1001BankPwd,
+    read: (record) => looseReply(record).data.is1001BankPwd,
     expected: "Y",
   },
   CD9000: {
     request: () => WareHouse.cd9000(),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   GP2442: {
     request: () => Gp.gp2442(),
-    read: (record) => Gp2442Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.[0]?.CDATE,
+    read: (record) => Gp2442Resp.fromJson(looseReply(record).data).DATA?.[0]?.CDATE,
     expected: "20250102",
   },
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Jc } from "#/protocol/req/jc";
 import { WareHouse } from "#/protocol/req/ware-house";
@@ -19,7 +18,7 @@ import {
 } from "#/protocol/resp/jc";
 import { Cd0101Resp, PK0007Resp } from "#/protocol/resp/warehouse";
 import { suiteSandbox } from "../../../sandbox-testing";
-import { contractTest } from "../contract-testing";
+import { contractTest, looseReply } from "../contract-testing";
 import { goodsFamily } from "./handlers";
 
 // Each list asked for as the goods dictionaries ask for it: every row, no kind or model picked.
@@ -98,8 +97,7 @@ contractTest(goodsFamily, {
   },
   CD0101: {
     request: () => WareHouse.cd0101({ PAGEFLAG: "0" }),
-    read: (record) =>
-      Cd0101Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map((w) => w.SHORTNAME),
+    read: (record) => Cd0101Resp.fromJson(looseReply(record).data).DATA?.map((w) => w.SHORTNAME),
     expected: ["青岛港库", "天津港库", "上海一号库", "一号库"],
   },
   PK0007: {

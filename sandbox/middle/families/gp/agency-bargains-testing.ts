@@ -1,8 +1,7 @@
 // The contract cases of the agency's bargains, posted by the client's builders and read by its records.
-import { CommMiddleResponseModel } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";
 import { GP6018Resp } from "#/protocol/resp/gp";
-import type { ContractCase } from "../contract-testing";
+import { type ContractCase, looseReply } from "../contract-testing";
 
 export const agencyBargainCases: Record<string, ContractCase> = {
   // The seed member's bargains on its own listings, newest first, with their count.
@@ -24,7 +23,7 @@ export const agencyBargainCases: Record<string, ContractCase> = {
   // The seed member takes YJ20250104003 and confirms it (the live bargain GP2476 changes is another).
   GP2477: {
     request: () => Gp.gp2477("AG0101", "20250103", "YJ20250104003", "A"),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
 };

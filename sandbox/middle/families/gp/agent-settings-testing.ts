@@ -1,12 +1,11 @@
 // An agent's settings as the family's contract test posts them, as the seed agent firm A0501: the
 // client's builders, read as the client reads them; each change read back by the next load.
-import { CommMiddleResponseModel } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";
 import { GP6016Resp, GP6017Resp, GP6024Resp } from "#/protocol/resp/gp";
-import type { ContractCase } from "../contract-testing";
+import { type ContractCase, looseReply } from "../contract-testing";
 
 const AGENT = "A0501";
-const succeeded = (record: unknown) => CommMiddleResponseModel.fromJson(record).success;
+const succeeded = (record: unknown) => looseReply(record).success;
 
 export const agentSettingCases: Record<string, ContractCase> = {
   GP6016: {

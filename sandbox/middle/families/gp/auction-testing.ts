@@ -1,10 +1,9 @@
 // The auction room's codes as the family's contract test posts them: the client's builders, read as the
 // client reads them, against the seed at the world's first "now" (2025-01-02 10:30:00).
-import { CommMiddleResponseModel } from "#/net/record";
 import { Gp } from "#/protocol/req/gp";
 import { Gp2457Resp } from "#/protocol/resp/gp";
 import type { World } from "../../../world";
-import type { ContractCase } from "../contract-testing";
+import { type ContractCase, looseReply } from "../contract-testing";
 import type { AuctionSignUp } from "./auctions";
 
 /** A sign-up of the seed member for the auction to come that asks for one (JJ0008), as the lister left it. */
@@ -35,7 +34,7 @@ export function memberSignUp(world: World, change: Partial<AuctionSignUp> = {}):
   return signUp;
 }
 
-const message = (record: unknown) => CommMiddleResponseModel.fromJson(record).msg;
+const message = (record: unknown) => looseReply(record).msg;
 
 type Rows = { DATA?: { SYSTIME?: string }[] };
 

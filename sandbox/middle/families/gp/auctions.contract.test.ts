@@ -2,7 +2,6 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { OrderedMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Gp, ifacePara } from "#/protocol/req/gp";
 import {
@@ -15,6 +14,7 @@ import {
 } from "#/protocol/resp/gp";
 import { WorldClock } from "../../../clock";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { looseReply } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
 import { memberSignUp } from "./auction-testing";
 import { reviewSignUp } from "./auctions";
@@ -53,7 +53,7 @@ async function post(map: RequestMap): Promise<JsonObject> {
 }
 
 const outcome = (record: JsonObject) => {
-  const r = CommMiddleResponseModel.fromJson(record);
+  const r = looseReply(record);
   return [r.result, r.msg];
 };
 

@@ -1,6 +1,5 @@
 import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";
 import { requestMap } from "#/net/request-map";
 import { ContractReq } from "#/protocol/req/contract-req";
@@ -30,7 +29,7 @@ import {
   Gp9019Resp,
   Gp00582004Resp,
 } from "#/protocol/resp/gp";
-import { type ContractCase, contractTest } from "../contract-testing";
+import { type ContractCase, contractTest, looseReply } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
 import { agencyBargainCases } from "./agency-bargains-testing";
 import { agentSettingCases } from "./agent-settings-testing";
@@ -115,7 +114,7 @@ const memberDealCases: Record<string, ContractCase> = {
 const entrustCases: Record<string, ContractCase> = {
   GP2403: {
     request: () => Gp.gp2403("20250102", "WT0001", "GC0101"),
-    read: (record) => CommMiddleResponseModel.fromJson(record).msg,
+    read: (record) => looseReply(record).msg,
     expected: "撤单成功",
   },
   GP2472: {
@@ -127,7 +126,7 @@ const entrustCases: Record<string, ContractCase> = {
         PRICE: "370000",
         RETAINPRICE: "1050",
       }),
-    read: (record) => CommMiddleResponseModel.fromJson(record).msg,
+    read: (record) => looseReply(record).msg,
     expected: "保留价修改成功",
   },
   GP2440: {
@@ -182,12 +181,12 @@ const talkCases = {
         NUM: "50000",
         PUTMODE: "B",
       }),
-    read: (record: JsonObject) => CommMiddleResponseModel.fromJson(record).msg,
+    read: (record: JsonObject) => looseReply(record).msg,
     expected: "议价发送成功",
   },
   GP2425: {
     request: () => Gp.gp2425("20250102", "TK0002", "A"),
-    read: (record: JsonObject) => CommMiddleResponseModel.fromJson(record).msg,
+    read: (record: JsonObject) => looseReply(record).msg,
     expected: "议价信息修改成功！",
   },
 } satisfies Record<string, ContractCase>;
@@ -256,7 +255,7 @@ const takingCases: Record<string, ContractCase> = {
       });
     },
     request: () => Gp.gp2413("20250102", "BT9"),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
 };
@@ -269,10 +268,7 @@ const listingDetailCases = {
   },
   GP0213: {
     request: () => Gp.gp0213("F0001"),
-    read: (record) =>
-      records.Gp0213Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA?.map(
-        (r) => r.WTFFIRMID,
-      ),
+    read: (record) => records.Gp0213Resp.fromJson(looseReply(record).data).DATA?.map((r) => r.WTFFIRMID),
     expected: ["F0402"],
   },
 } satisfies Record<string, ContractCase>;
@@ -427,7 +423,7 @@ contractTest(gpFamily, {
         ["ORDVOLUME", "1000000"],
         ["EXT", new OrderedMap([["IMAGES", "a.png,b.png"]])],
       ]),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   // The agency floor: thirty listings, the first page of twenty by price, each row read by the client.
@@ -487,7 +483,7 @@ contractTest(gpFamily, {
         deliveryCity: "",
         deliveryDistrict: "",
       }),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   GP6020: {

@@ -1,11 +1,10 @@
 // The stock codes' cases of the storage family's contract test.
-import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
 import { DataListResp } from "#/protocol/resp/storage";
-import type { ContractCase } from "../contract-testing";
+import { type ContractCase, looseReply } from "../contract-testing";
 
 const rows = (record: unknown): Record<string, unknown>[] => {
-  const list = CommMiddleResponseModel.fromJson(record).data.DATA;
+  const list = looseReply(record).data.DATA;
   return Array.isArray(list) ? list : [];
 };
 const listed = (record: unknown): Record<string, unknown>[] => {
@@ -17,7 +16,7 @@ export const stockCases: Readonly<Record<string, ContractCase>> = {
   // Twenty-one goods in the first warehouse, five in the second: the second page holds six.
   CJ0501: {
     request: () => Storage.cj0501(20, "", ""),
-    read: (r) => [rows(r).length, CommMiddleResponseModel.fromJson(r).data.COUNT],
+    read: (r) => [rows(r).length, looseReply(r).data.COUNT],
     expected: [6, 26],
   },
   CJ0405: {
@@ -28,7 +27,7 @@ export const stockCases: Readonly<Record<string, ContractCase>> = {
   CJ0406: {
     request: () => Storage.cj0406("5001", "PZ2024030001"),
     read: (r) => {
-      const d = CommMiddleResponseModel.fromJson(r).data;
+      const d = looseReply(r).data;
       return [d.STARTDAY, d.GOODSNO, d.WAREKINDNAME];
     },
     expected: ["2024-03-01 10:20:30.0", "G0001", "有色金属"],

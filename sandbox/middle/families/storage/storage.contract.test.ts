@@ -1,17 +1,16 @@
 import { expect } from "vitest";
-import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
 import { Cd0206Resp, DataListResp } from "#/protocol/resp/storage";
-import { contractTest } from "../contract-testing";
+import { contractTest, looseReply } from "../contract-testing";
 import { storageFamily } from "./handlers";
 import { stockCases } from "./stock-contract-testing";
 
 const rows = (record: unknown) => {
-  const list = CommMiddleResponseModel.fromJson(record).data.DATA;
+  const list = looseReply(record).data.DATA;
   return Array.isArray(list) ? list : [];
 };
 const names = (record: unknown, key: string) => rows(record).map((r) => (r as Record<string, unknown>)[key]);
-const data = (record: unknown) => CommMiddleResponseModel.fromJson(record).data;
+const data = (record: unknown) => looseReply(record).data;
 
 const goods = JSON.stringify([{ GOODSNO: "G0001", GOODSWEIGHT: "4", GOODSQTY: "10" }]);
 
@@ -117,7 +116,7 @@ contractTest(storageFamily, {
   },
   CJ0339: {
     request: () => Storage.cj0339("BD240001", "9", ""),
-    read: (r) => CommMiddleResponseModel.fromJson(r).success,
+    read: (r) => looseReply(r).success,
     expected: true,
   },
   ...stockCases,

@@ -1,5 +1,4 @@
 import { OrderedMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel } from "#/net/record";
 import { Auth } from "#/protocol/req/auth";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { Mt1003Resp } from "#/protocol/resp/auth";
@@ -22,7 +21,7 @@ import {
   Cd1304Resp,
   ZB0106Resp,
 } from "#/protocol/resp/warehouse";
-import { contractTest } from "../contract-testing";
+import { contractTest, looseReply } from "../contract-testing";
 import { warehouseFamily } from "./handlers";
 
 contractTest(warehouseFamily, {
@@ -52,7 +51,7 @@ contractTest(warehouseFamily, {
     request: () =>
       WareHouse.cd0921({ DEPID: "", PAGESIZE: "10", PAGESTART: "0", STATUS: "2", STORENAME: "" }),
     read: (record) => {
-      const data = CD0921Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      const data = CD0921Resp.fromJson(looseReply(record).data);
       return [data.COUNT, data.DATA?.map((r) => r.STATUS)];
     },
     expected: [4, [2, 2, 2, 2]],
@@ -60,7 +59,7 @@ contractTest(warehouseFamily, {
   ZB0106: {
     request: () => WareHouse.zb0106(),
     read: (record) =>
-      (ZB0106Resp.fromJson(CommMiddleResponseModel.fromJson(record).data).DATA ?? []).map((r) => [
+      (ZB0106Resp.fromJson(looseReply(record).data).DATA ?? []).map((r) => [
         r.CHILDNO,
         r.LASTMONEY,
         r.USEMONEY,
@@ -80,7 +79,7 @@ contractTest(warehouseFamily, {
           ["DEPNUM", 200],
         ]),
       ]),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   CD1502: {
@@ -91,14 +90,14 @@ contractTest(warehouseFamily, {
           ["DEPNUM", 80],
         ]),
       ]),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   CD0301: {
     request: () =>
       WareHouse.cd0301({ DATAFROM: "1007", STORESTATUS: "4", PAGEFLAG: "1", PAGESTART: 0, PAGESIZE: 10 }),
     read: (record) => {
-      const data = CommMiddleResponseModel.fromJson(record).data;
+      const data = looseReply(record).data;
       const rows = Cd0301Resp.fromJson(data).DATA ?? [];
       return [data.COUNT, rows.map((r) => r.STORESTATUS)];
     },
@@ -107,14 +106,14 @@ contractTest(warehouseFamily, {
   CD0302: {
     request: () => WareHouse.cd0302("ZC20260002"),
     read: (record) => {
-      const r = Cd0302Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      const r = Cd0302Resp.fromJson(looseReply(record).data);
       return [r.DEPID, r.PACKNUM, r.UNITNAME, r.CLASSNAME, r.STORESTATUS];
     },
     expected: ["ZC20260002", 5, "吨", "热轧板卷", 1],
   },
   CD0304: {
     request: () => WareHouse.cd0304("ZC20260001", -2),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   CD0401: {
@@ -186,14 +185,14 @@ contractTest(warehouseFamily, {
         PICKDATETYPE: "0",
         CARDATA: "[]",
       }),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   CD0201: {
     request: () =>
       WareHouse.cd0201({ ITEMNAME: "", ORGID: "K01", PAGESTART: "40", PAGESIZE: "20", PROSHOWI: "1" }),
     read: (record) => {
-      const data = Cd0201Resp.fromJson(CommMiddleResponseModel.fromJson(record).data);
+      const data = Cd0201Resp.fromJson(looseReply(record).data);
       return [data.COUNT, data.DATA?.map((g) => g.ITEMNO)];
     },
     expected: [45, ["G2041", "G2042", "G2043", "G2044", "G2045"]],
@@ -227,7 +226,7 @@ contractTest(warehouseFamily, {
         ],
         "DZCT-DEPOT-APPLY",
       ),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   MT1003: {
@@ -250,7 +249,7 @@ contractTest(warehouseFamily, {
         DRIVERIDNO: "X1",
         MODELID: "3",
       }),
-    read: (record) => CommMiddleResponseModel.fromJson(record).success,
+    read: (record) => looseReply(record).success,
     expected: true,
   },
   CD0111: {

@@ -203,14 +203,22 @@ describe("确定", () => {
     expect(suite.sent("CD0102")).toEqual([]);
   });
 
-  it.each([
-    ["answered", false, "天津市滨海新区港城大道8号"],
-    ["refused", true, null],
+  it.each<[string, (() => void) | undefined, string | null]>([
+    ["answered", undefined, "天津市滨海新区港城大道8号"],
+    ["refused", () => suite.sandbox.faults.fail("CD0102", { result: "CD9999", msg: "仓库系统繁忙" }), null],
+    [
+      "unreadable",
+      () =>
+        suite.sandbox.faults.raw("CD0102", {
+          body: JSON.stringify([{ result: "000000", data: { ORGID: "K02", ORGADDRESS: 8 } }]),
+        }),
+      null,
+    ],
   ])(
     "in single choice hands back the receipt with its warehouse's address when CD0102 is %s",
-    async (_, fails, address) => {
+    async (_, fault, address) => {
       const { c, onSelected, close } = await opened();
-      if (fails) suite.sandbox.faults.fail("CD0102", { result: "CD9999", msg: "仓库系统繁忙" });
+      fault?.();
       c.toggle(row(c, "CL20260002"));
       await c.confirm();
       expect(suite.sent("CD0102")).toEqual([{ ORGID: "K02" }]);

@@ -7,10 +7,9 @@ import { type PageController, PageScope } from "#/common/page/page-controller";
 import { QuantityInputFormatter } from "#/common/text/input-formatters";
 import { AuthService } from "#/core/services/session-services";
 import { decimalOfText } from "#/net/decimal-text";
-import { CommMiddleResponseModel } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0102RespData, CD0401Resp, type Cd0401RespData } from "#/protocol/resp/warehouse";
+import { type CD0102RespData, CD0401Resp, Cd0102Reply, type Cd0401RespData } from "#/protocol/resp/warehouse";
 
 export const SELECT_CD_PAGE_SIZE = 20;
 
@@ -167,15 +166,11 @@ export class GpSelectCdController implements PageController {
       if (this.props.isVolumeInput) return this.hand(chosen);
       const [first] = chosen;
       if (!first) return this.hand([]);
-      const reply = await this.scope.askReply(
-        WareHouse.cd0102(first.STOREID ?? ""),
-        CommMiddleResponseModel,
-        {
-          quiet: true,
-        },
-      );
+      const reply = await this.scope.askReply(WareHouse.cd0102(first.STOREID ?? ""), Cd0102Reply, {
+        quiet: true,
+      });
       if (!this.scope.alive) return;
-      if (reply?.ok) first.STOREADDRESS = storeAddress(CD0102RespData.fromJson(reply.record.data));
+      if (reply?.ok) first.STOREADDRESS = storeAddress(reply.record.copy.data ?? {});
       this.hand([first]);
     });
   }

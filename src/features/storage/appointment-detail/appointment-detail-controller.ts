@@ -4,9 +4,9 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { RequestMap } from "#/net/ordered-map";
-import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { DataListResp } from "#/protocol/resp/storage";
+import { DataListResp, StorageDetailResp } from "#/protocol/resp/storage";
 import { prepareAppointment } from "../common/appointment-rows";
 import { attributeText } from "../common/goods-attributes";
 import { remainder, type StorageRow, shown } from "../common/storage-texts";
@@ -149,7 +149,7 @@ export class AppointmentDetailController implements PageController {
   async requestDetaiData(): Promise<StorageRow | undefined> {
     const reply = await this.scope.ask(
       this.look.request(this.props.orderId, this.props.orderNo),
-      CommMiddleResponseModel,
+      StorageDetailResp,
     );
     if (!reply) return undefined;
     const detail = prepareAppointment(this.look.direction)(reply.data);
@@ -160,10 +160,7 @@ export class AppointmentDetailController implements PageController {
   }
 
   async requestWarehouseDetail(): Promise<StorageRow | undefined> {
-    const reply = await this.scope.ask(
-      Storage.cj0102(shown(this.detail?.WAREHOUSEID)),
-      CommMiddleResponseModel,
-    );
+    const reply = await this.scope.ask(Storage.cj0102(shown(this.detail?.WAREHOUSEID)), StorageDetailResp);
     runInAction(() => {
       this.warehouse = reply?.data;
     });

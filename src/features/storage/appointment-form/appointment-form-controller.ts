@@ -9,10 +9,11 @@ import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
-import { BaseMiddleResp, CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { BaseMiddleResp, isJsonObject } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 import { Storage } from "#/protocol/req/storage";
+import { StorageDetailResp } from "#/protocol/resp/storage";
 import { type StorageRow, shown } from "../common/storage-texts";
 import { ReloadStoreListEvent } from "../events";
 
@@ -97,7 +98,7 @@ export class AppointmentFormController implements PageController {
   async load(): Promise<void> {
     const reply = await this.scope.ask(
       Storage.cj0302(this.orderId ?? "", this.orderNo ?? ""),
-      CommMiddleResponseModel,
+      StorageDetailResp,
     );
     if (!reply) return;
     const data = reply.data;

@@ -7,7 +7,6 @@ import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
-import { type CommMiddleResponseModel, isJsonObject } from "#/net/record";
 import { StorageRowsResp } from "#/protocol/resp/storage";
 import type { StorageRow } from "./storage-texts";
 
@@ -29,12 +28,6 @@ export interface ListDataTableOptions<Row> {
   onEvent?: (event: object) => void;
   /** One reply holds every row: pulling up asks nothing more. */
   onePage?: boolean;
-}
-
-/** The rows of data.DATA that are objects. */
-export function dataRows(reply: CommMiddleResponseModel): StorageRow[] {
-  const rows = reply.data.DATA;
-  return Array.isArray(rows) ? rows.filter(isJsonObject) : [];
 }
 
 export function listDataTable<Row = StorageRow>(

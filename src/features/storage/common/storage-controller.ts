@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { CommMiddleResponseModel } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { dataRows } from "./list-data-table";
+import { StorageRowsResp } from "#/protocol/resp/storage";
 import type { StorageRow } from "./storage-texts";
 
 /**
@@ -23,9 +22,9 @@ export class StorageController implements PageController {
 
   /** A failure is shown and keeps the list held. */
   async requestWarehouseList(): Promise<void> {
-    const reply = await this.scope.ask(Storage.cj0101(), CommMiddleResponseModel);
+    const reply = await this.scope.ask(Storage.cj0101(), StorageRowsResp);
     if (!reply) return;
-    const rows = dataRows(reply);
+    const rows = reply.data;
     runInAction(() => {
       this.warehouses = rows;
     });

@@ -3,10 +3,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { Cd0206Resp } from "#/protocol/resp/storage";
-import { dataRows } from "../common/list-data-table";
+import { Cd0206Resp, StorageRowsResp } from "#/protocol/resp/storage";
 import { type StorageRow, shown } from "../common/storage-texts";
 
 export interface GoodsChoice {
@@ -71,9 +70,9 @@ export class GoodsPickerController implements PageController {
   async loadGoods(): Promise<void> {
     const top = this.tops[this.topIndex]?.CLASSID ?? "";
     const kind = this.kinds[this.kindIndex]?.CLASSID ?? "";
-    const reply = await this.scope.ask(Storage.cj0201(top, kind), CommMiddleResponseModel);
+    const reply = await this.scope.ask(Storage.cj0201(top, kind), StorageRowsResp);
     if (!reply) return;
-    const rows = dataRows(reply);
+    const rows = reply.data;
     runInAction(() => {
       this.goods = rows.map((row) => ({ row, isSelect: false }));
     });

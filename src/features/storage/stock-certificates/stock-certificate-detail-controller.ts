@@ -2,9 +2,9 @@
 // change records once the kinds are known, so that each record's kind is shown as its text.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { CommMiddleResponseModel, isJsonObject } from "#/net/record";
+import { isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { DataListResp } from "#/protocol/resp/storage";
+import { DataListResp, StorageDetailResp } from "#/protocol/resp/storage";
 import { cutAtDot, judgeDataType } from "../common/stock-texts";
 import { type StorageRow, shown } from "../common/storage-texts";
 import { changeKinds } from "./change-kinds";
@@ -51,7 +51,7 @@ export class CertificateDetailController implements PageController {
   async load(): Promise<void> {
     const reply = await this.scope.ask(
       Storage.cj0406(this.props.receiptId, this.props.receiptNo),
-      CommMiddleResponseModel,
+      StorageDetailResp,
     );
     if (!reply) return;
     const detail: StorageRow = { ...reply.data };

@@ -4,10 +4,10 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import { BaseMiddleResp, CommMiddleResponseModel } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Storage } from "#/protocol/req/storage";
-import { dataRows } from "../common/list-data-table";
+import { StorageDetailResp, StorageRowsResp } from "#/protocol/resp/storage";
 import { _judgeWhetherNeedConfirm, type StorageRow, shown } from "../common/storage-texts";
 
 export interface WeighNoteDetailProps {
@@ -60,7 +60,7 @@ export class WeighNoteDetailController implements PageController {
 
   /** The goods class is the list row's, whatever the detail says. */
   async loadDetail(): Promise<void> {
-    const reply = await this.scope.ask(Storage.cj0312(this.weighNo), CommMiddleResponseModel);
+    const reply = await this.scope.ask(Storage.cj0312(this.weighNo), StorageDetailResp);
     if (!reply) return;
     runInAction(() => {
       this.detail = { ...reply.data, WAREKINDNAME: this.props.rowData.WAREKINDNAME };
@@ -68,9 +68,9 @@ export class WeighNoteDetailController implements PageController {
   }
 
   async loadAttachments(): Promise<void> {
-    const reply = await this.scope.ask(Storage.cj1304(this.weighNo), CommMiddleResponseModel);
+    const reply = await this.scope.ask(Storage.cj1304(this.weighNo), StorageRowsResp);
     if (!reply) return;
-    const rows = dataRows(reply);
+    const rows = reply.data;
     runInAction(() => {
       this.attachments = [...this.attachments, ...rows];
     });

@@ -4,12 +4,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
-import { askBytes, REPLY_UNREADABLE } from "#/net/ask";
-import { CommMiddleResponseModel } from "#/net/record";
-import { Log } from "#/platform/log";
-import { ToastUtil } from "#/platform/toast";
+import { askBytes } from "#/net/ask";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { type Cd1304Data, Cd1304Resp } from "#/protocol/resp/warehouse";
+import { type Cd1304Data, Cd1304Reply } from "#/protocol/resp/warehouse";
 import { ATTACHMENT_KINDS, type AttachmentKind, type StoredFile } from "./attachments";
 
 /** A downloaded file as shown: its object URL and the name it was stored under. */
@@ -26,15 +23,6 @@ const perKind = <T>(make: () => T): Record<AttachmentKind, T> => ({
   "DZCT-DEPOT-APPLYITEM": make(),
   "DZCT-DEPOT-ZJBG": make(),
 });
-
-function rowsOf(data: unknown): Cd1304Data[] | undefined {
-  try {
-    return Cd1304Resp.fromJson(data).DATA ?? [];
-  } catch (error) {
-    Log.d(`CD1304 rows unreadable: ${error instanceof Error ? error.name : typeof error}`);
-    return undefined;
-  }
-}
 
 /** A row's file name: the list writes it as FILEENAME, some rows only as FILENAME; resending none would lose it. */
 const nameOf = (r: Cd1304Data) => r.FILEENAME || r.FILENAME || "";
@@ -85,10 +73,9 @@ export class AttachmentLoader {
   }
 
   private async loadKind(depid: string, kind: AttachmentKind): Promise<void> {
-    const reply = await this.scope.ask(WareHouse.cd1304(depid, kind), CommMiddleResponseModel);
+    const reply = await this.scope.ask(WareHouse.cd1304(depid, kind), Cd1304Reply);
     if (!this.scope.alive) return;
-    const rows = reply ? rowsOf(reply.data) : undefined;
-    if (reply && !rows) ToastUtil.show(REPLY_UNREADABLE);
+    const rows = reply ? (reply.data?.DATA ?? []) : undefined;
     runInAction(() => {
       this.state[kind] = rows ? "loaded" : "failed";
       for (const r of rows ?? []) this.stored[kind].push({ FILEPATH: r.FILEPATH ?? "", FILENAME: nameOf(r) });

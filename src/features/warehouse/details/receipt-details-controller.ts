@@ -2,12 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { askReply } from "#/net/ask";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0102Resp, CD0402Resp, CD1301Resp } from "#/protocol/resp/warehouse";
-import { copiedReply } from "../common/copied-reply";
+import { type CD0102Resp, CD0402Resp, CD1301Resp, Cd0102Reply, copiedReply } from "#/protocol/resp/warehouse";
 import { PICKUP_PARAMETER_CODES, pickupParameters } from "../common/pickup-params";
 
 const DetailReply = copiedReply(CD0402Resp);
-const StoreReply = copiedReply(CD0102Resp);
 
 /** What the two receipt-detail pages differ in; everything else is the same page. */
 export interface DetailsTwin {
@@ -77,7 +75,7 @@ export class ReceiptDetailsController implements PageController {
       this.detail = detail;
     });
     if (!detail.data) return;
-    const store = await this.scope.askReply(WareHouse.cd0102(detail.data.STOREID ?? ""), StoreReply, {
+    const store = await this.scope.askReply(WareHouse.cd0102(detail.data.STOREID ?? ""), Cd0102Reply, {
       quiet: true,
     });
     if (store?.ok)

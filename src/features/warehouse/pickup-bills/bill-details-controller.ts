@@ -1,12 +1,17 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0102Resp, type CD0804RespData, CD0805Resp, type DEPDATA } from "#/protocol/resp/warehouse";
-import { copiedReply } from "../common/copied-reply";
+import {
+  type CD0102Resp,
+  type CD0804RespData,
+  CD0805Resp,
+  Cd0102Reply,
+  copiedReply,
+  type DEPDATA,
+} from "#/protocol/resp/warehouse";
 import type { BillSources } from "./bill-entries";
 
 const BillReply = copiedReply(CD0805Resp);
-const StoreReply = copiedReply(CD0102Resp);
 
 /**
  * One pick-up bill in full, then the warehouse it lies in. The bill's reply is kept whole, refused or not:
@@ -31,7 +36,7 @@ export class BillDetailsController implements PageController {
       this.bill = bill;
     });
     if (!bill.data) return;
-    const store = await this.scope.askReply(WareHouse.cd0102(bill.data.STOREID ?? ""), StoreReply, {
+    const store = await this.scope.askReply(WareHouse.cd0102(bill.data.STOREID ?? ""), Cd0102Reply, {
       quiet: true,
     });
     const copy = store?.record?.copy;

@@ -5,12 +5,9 @@ import { eventBus } from "#/core/events";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0102Resp, type Cd0301Data, Cd0302Reply, Cd0302Resp } from "#/protocol/resp/warehouse";
+import { Cd0102Reply, type Cd0301Data, Cd0302Reply, Cd0302Resp } from "#/protocol/resp/warehouse";
 import { AttachmentLoader } from "../common/attachment-loader";
-import { copiedReply } from "../common/copied-reply";
 import { RefreshEvent } from "../events";
-
-const StoreReply = copiedReply(CD0102Resp);
 
 /** Only a saved registration ("待提交") may be deleted. */
 export const DELETABLE_STATE = 1;
@@ -72,7 +69,7 @@ export class RegisterDetailController implements PageController {
   }
 
   private async loadStore(): Promise<void> {
-    const reply = await this.scope.askReply(WareHouse.cd0102(this.row.STOREID ?? ""), StoreReply, {
+    const reply = await this.scope.askReply(WareHouse.cd0102(this.row.STOREID ?? ""), Cd0102Reply, {
       quiet: true,
     });
     const address = reply?.ok ? reply.record.copy.data?.ORGADDRESS : undefined;

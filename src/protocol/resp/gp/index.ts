@@ -115,6 +115,7 @@ export {
 export { loggableReply } from "./reply-log";
 export { Gp2440Reply, Gp00572016Reply } from "./rival-offer-replies";
 export { Gp0038DataTimeAdd, LASTUPDTIME } from "./server-date";
+export { Gp901AResp, Gp2439Resp } from "./start-up-resp";
 // The negotiation pages' replies.
 export { Gp0023Reply, Gp2454Reply, Gp2455Reply } from "./talk-replies";
 export {

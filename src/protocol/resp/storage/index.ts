@@ -1,3 +1,3 @@
 export { Cd0206Resp } from "./cd0206-resp";
 export { DataListResp } from "./data-list-resp";
-export { StorageRowsResp } from "./storage-rows-resp";
+export { StorageDetailResp, StorageRowsResp } from "./storage-rows-resp";

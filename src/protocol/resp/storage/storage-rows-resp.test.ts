@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { failure, okReply } from "#/net/record/record-testing";
-import { StorageRowsResp } from "./index";
+import { StorageDetailResp, StorageRowsResp } from "./index";
 
 const ok = okReply("CJ0301");
 
@@ -24,5 +24,23 @@ describe("a storage list reply", () => {
     expect(failure(() => StorageRowsResp.fromJson({ ...ok, data: [{ ORDERNO: "R1" }] })).message).toContain(
       "data",
     );
+  });
+});
+
+describe("a storage detail reply", () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      "the data object as sent",
+      { ORDERNO: "R1", DATA: [{ GOODSNO: "G1" }] },
+      { ORDERNO: "R1", DATA: [{ GOODSNO: "G1" }] },
+    ],
+    ["an empty object for a text under data", "暂无数据", {}],
+    ["an empty object without data", undefined, {}],
+  ])("%s", (_, data, detail) => {
+    expect(StorageDetailResp.fromJson({ ...ok, data }).data).toEqual(detail);
+  });
+
+  it("fails on a data of another kind than a map", () => {
+    expect(failure(() => StorageDetailResp.fromJson({ ...ok, data: 3 })).message).toContain("data");
   });
 });

@@ -1,4 +1,5 @@
 import { defineRecord, envelopeCopy, field, type RecordOf } from "#/net/record";
+import { copiedReply } from "./copied-reply";
 
 /** One warehouse (storage organisation) in detail. */
 export const CD0102RespData = defineRecord({
@@ -36,3 +37,6 @@ export const CD0102Resp = defineRecord(
   envelopeCopy({ data: field.record(CD0102RespData.schema) }, { wholeTimestamp: true }),
 );
 export type CD0102Resp = RecordOf<typeof CD0102Resp>;
+
+/** The CD0102 reply as asked: the copied record under `copy`, its success being result "000000". */
+export const Cd0102Reply = copiedReply(CD0102Resp);

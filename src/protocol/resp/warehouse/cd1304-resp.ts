@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { checkedDataResp, defineRecord, field, type RecordOf } from "#/net/record";
 
 /** One attachment (picture) of a warehouse business record. */
 export const Cd1304Data = defineRecord({
@@ -21,3 +21,6 @@ export const Cd1304Resp = defineRecord({
   COUNT: field.number(),
 });
 export type Cd1304Resp = RecordOf<typeof Cd1304Resp>;
+
+/** The CD1304 reply: a warehouse business record's attachments. */
+export class Cd1304Reply extends checkedDataResp(Cd1304Resp.schema) {}

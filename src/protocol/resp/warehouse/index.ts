@@ -1,5 +1,5 @@
 export { Cd0101Data, Cd0101Reply, Cd0101Resp } from "./cd0101-resp";
-export { CD0102Resp, CD0102RespData } from "./cd0102-resp";
+export { CD0102Resp, CD0102RespData, Cd0102Reply } from "./cd0102-resp";
 export { Cd0111Reply, Cd0111Resp } from "./cd0111-resp";
 export { CD0114Resp, Cd0114RespData } from "./cd0114-resp";
 export { Cd0201Data, Cd0201Reply, Cd0201Resp } from "./cd0201-resp";
@@ -13,7 +13,8 @@ export { CD0804Resp, CD0804RespData } from "./cd0804-resp";
 export { CD0805Resp, Data, DEPDATA } from "./cd0805-resp";
 export { CD0921Reply, CD0921Resp, CD0921RespData } from "./cd0921-resp";
 export { CD1301Resp, CD1301RespData } from "./cd1301-resp";
-export { Cd1304Data, Cd1304Resp } from "./cd1304-resp";
+export { Cd1304Data, Cd1304Reply, Cd1304Resp } from "./cd1304-resp";
 export { CD2001Resp, CD2001RespData } from "./cd2001-resp";
+export { type CopiedReply, copiedReply } from "./copied-reply";
 export { PK0007Resp, PK0007RespDATA } from "./pk0007-resp";
 export { ZB0106Reply, ZB0106Resp, ZB0106RespDATA } from "./zb0106-resp";

@@ -1,4 +1,4 @@
-// The receipt details read two replies that are copied whole rather than checked (CD0402, CD0102): this
+// Warehouse replies copied whole rather than checked (CD0402, CD0805, CD0102) are asked through this: it
 // wraps such a record so that a page can ask for it like any other, its success being result "000000".
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RecordType, Shape } from "#/net/record";
