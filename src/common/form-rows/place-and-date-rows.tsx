@@ -45,16 +45,25 @@ export function WheelRowButton(props: {
   value: string | undefined;
   onOpen: () => void;
 }): ReactNode {
-  const { value } = props;
   return (
     <button type="button" className="kel-attr-form-row" aria-label={props.name} onClick={props.onOpen}>
       {props.label}
+      <ChoiceValue value={props.value} arrow="▾" />
+    </button>
+  );
+}
+
+/** A picked row's value, or its prompt in the prompt's grey while none is picked, and the arrow after. */
+export function ChoiceValue(props: { value: string | undefined; prompt?: string; arrow: string }): ReactNode {
+  const { value } = props;
+  return (
+    <>
       <span className={`kel-attr-form-value${value ? "" : " kel-attr-form-prompt"}`}>
-        {value ? value : "请选择"}
+        {value ? value : (props.prompt ?? "请选择")}
       </span>
       <span className="kel-attr-form-arrow" aria-hidden="true">
-        ▾
+        {props.arrow}
       </span>
-    </button>
+    </>
   );
 }

@@ -5,10 +5,15 @@ import { Button, Popup } from "antd-mobile";
 import type { ReactNode } from "react";
 import { LineIcon } from "#/common/widgets/line-icon";
 
-/** The funnel of a title bar that opens the drawer. */
-export function FilterIconButton(props: { onPress: () => void }): ReactNode {
+/** The funnel of a title bar that opens the drawer; `className` stands for the common look where a page has its own. */
+export function FilterIconButton(props: { onPress: () => void; className?: string }): ReactNode {
   return (
-    <button type="button" className="kel-filter-icon-button" aria-label="筛选" onClick={props.onPress}>
+    <button
+      type="button"
+      className={props.className ?? "kel-filter-icon-button"}
+      aria-label="筛选"
+      onClick={props.onPress}
+    >
       <LineIcon size={24}>
         <path d="M4 5h16l-6 7v6l-4 2v-8z" />
       </LineIcon>

@@ -1,6 +1,7 @@
 import "#/common/form-rows/attribute-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { ChoiceValue } from "#/common/form-rows/place-and-date-rows";
 import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
@@ -163,12 +164,7 @@ const SelectRow = observer(function SelectRow(props: {
   return (
     <button type="button" className="kel-attr-form-row kel-dj-res-select" onClick={() => void open()}>
       <Label row={row} />
-      <span className={`kel-attr-form-value${row.showValue ? "" : " kel-attr-form-prompt"}`}>
-        {row.showValue ? row.showValue : "请选择"}
-      </span>
-      <span className="kel-attr-form-arrow" aria-hidden="true">
-        ›
-      </span>
+      <ChoiceValue value={row.showValue} arrow="›" />
     </button>
   );
 });

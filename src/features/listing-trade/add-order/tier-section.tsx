@@ -3,6 +3,27 @@ import type { ReactNode } from "react";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { GpAddOrderController } from "./gp-add-order-controller";
 
+/** One figure of a tier, named with the tier's place among them. */
+function TierField(props: {
+  label: string;
+  place: number;
+  value: number | undefined;
+  onType: (text: string) => void;
+}): ReactNode {
+  return (
+    <>
+      <span>{props.label}</span>
+      <input
+        className="kel-attr-form-input"
+        aria-label={`${props.label}${props.place}`}
+        inputMode="decimal"
+        defaultValue={props.value ?? ""}
+        onChange={(e) => props.onType(e.target.value)}
+      />
+    </>
+  );
+}
+
 /** A group buying's price tiers: each with its quantity and price, added and removed here. */
 export const TierSection = observer(function TierSection(): ReactNode {
   const c = usePageControllerOf(GpAddOrderController);
@@ -19,21 +40,17 @@ export const TierSection = observer(function TierSection(): ReactNode {
       {c.tiers.groupPriceTiers.map((tier, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tiers have no identity of their own
         <div key={i} className="kel-attr-form-row">
-          <span>成团量</span>
-          <input
-            className="kel-attr-form-input"
-            aria-label={`成团量${i + 1}`}
-            inputMode="decimal"
-            defaultValue={tier.NUM ?? ""}
-            onChange={(e) => c.tiers.typeTier(tier, "NUM", e.target.value)}
+          <TierField
+            label="成团量"
+            place={i + 1}
+            value={tier.NUM}
+            onType={(text) => c.tiers.typeTier(tier, "NUM", text)}
           />
-          <span>成交价</span>
-          <input
-            className="kel-attr-form-input"
-            aria-label={`成交价${i + 1}`}
-            inputMode="decimal"
-            defaultValue={tier.PRICE ?? ""}
-            onChange={(e) => c.tiers.typeTier(tier, "PRICE", e.target.value)}
+          <TierField
+            label="成交价"
+            place={i + 1}
+            value={tier.PRICE}
+            onType={(text) => c.tiers.typeTier(tier, "PRICE", text)}
           />
           <button
             type="button"

@@ -10,11 +10,9 @@ import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp00582004Data, Gp00582004Reply } from "#/protocol/resp/gp";
-import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { receiptLeftText, receiptSheetHeight, receiptTaking } from "./receipt-taking-rules";
 import type { TakingDetailState } from "./taking-detail-state";
-import { handedPrice } from "./taking-sheet-figures";
-import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
+import { payPlainTake, SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
 
 /** What the sheet needs of the listing's page. */
 export type ReceiptTakingHost = Pick<TakingDetailState, "listing" | "type" | "scope" | "priceDecimal">;
@@ -67,16 +65,7 @@ class ReceiptSheet {
       ToastUtil.show(taking.refused);
       return;
     }
-    const { listing, type, priceDecimal } = this.host;
-    void Nav.to(GpDelistPayOerderPage, {
-      orderType: type,
-      listing,
-      hangPrice: handedPrice(listing, priceDecimal),
-      hangNum: taking.hangNum,
-      isDoubleTrade: false,
-      depItems: taking.depItems,
-      putMode: "B",
-    });
+    payPlainTake(this.host, { hangNum: taking.hangNum, depItems: taking.depItems, putMode: "B" });
   }
 }
 

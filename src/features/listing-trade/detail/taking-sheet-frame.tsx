@@ -4,6 +4,10 @@ import "#/common/widgets/sheet-frame.css";
 import "./taking-sheet.css";
 import type { ReactNode } from "react";
 import { Nav } from "#/platform/navigator";
+import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
+import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
+import type { TakingDetailState } from "./taking-detail-state";
+import { handedPrice } from "./taking-sheet-figures";
 
 /** A tap beside the fields drops the keyboard; one on a field keeps it. */
 function dropKeyboard(target: EventTarget): void {
@@ -58,4 +62,19 @@ export function SheetLine(props: { label: string; children: ReactNode }): ReactN
       {props.children}
     </div>
   );
+}
+
+/** A plain take (no double trade) handed to the pay page at the listing's own price. */
+export function payPlainTake(
+  host: Pick<TakingDetailState, "listing" | "type" | "priceDecimal">,
+  take: Pick<GpDelistPayOerderProps, "hangNum" | "depItems" | "putMode">,
+): void {
+  const { listing, type, priceDecimal } = host;
+  void Nav.to(GpDelistPayOerderPage, {
+    orderType: type,
+    listing,
+    hangPrice: handedPrice(listing, priceDecimal),
+    isDoubleTrade: false,
+    ...take,
+  });
 }

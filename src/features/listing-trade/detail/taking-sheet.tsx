@@ -18,7 +18,6 @@ import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { GP2402Data, GP2402Resp } from "#/protocol/resp/gp";
-import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { takerSide } from "../taking-pay/taking-requests";
 import type { TakingDetailState } from "./taking-detail-state";
 import {
@@ -32,6 +31,7 @@ import {
   takingFigures,
   WHOLE_LOT_NOTE,
 } from "./taking-sheet-figures";
+import { payPlainTake } from "./taking-sheet-frame";
 
 /** What the sheet needs of the listing's page. */
 export type TakingSheetHost = Pick<
@@ -103,15 +103,7 @@ export class TakingSheetModel {
       void this.chatting.run(() => this.chatDelist(quantity));
       return;
     }
-    const { listing, type, priceDecimal } = this.host;
-    void Nav.to(GpDelistPayOerderPage, {
-      orderType: type,
-      listing,
-      hangPrice: handedPrice(listing, priceDecimal),
-      hangNum: handedQuantity(quantity),
-      isDoubleTrade: false,
-      putMode: this.chosenMode ?? "B",
-    });
+    payPlainTake(this.host, { hangNum: handedQuantity(quantity), putMode: this.chosenMode ?? "B" });
   }
 
   /** The negotiation taking: one GP2402 for the taker's side, then the chat with the lister. */

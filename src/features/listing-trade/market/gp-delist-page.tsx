@@ -6,7 +6,7 @@ import { usePageController } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { listingRowTexts } from "./listing-row-texts";
-import { RowLine } from "./row-line";
+import { RowNames, RowPlaceLines } from "./row-line";
 import { type GpDelistProps, TakingListController } from "./taking-list-controller";
 
 const texts = RefreshTexts.pullLists;
@@ -23,10 +23,7 @@ const ListingRow = memo(function ListingRow(props: {
   return (
     <button type="button" className="kel-delist-row" onClick={() => props.onOpen(props.row)}>
       <span className="kel-delist-main">
-        <span className="kel-delist-names">
-          {t.firm === undefined ? null : <span className="kel-delist-firm">{t.firm}</span>}
-          <span className="kel-delist-ware">{t.ware}</span>
-        </span>
+        <RowNames firm={t.firm} ware={t.ware} />
         <span className="kel-delist-figure">
           <span className="kel-delist-surplus">{t.surplus}</span>
           <span className="kel-delist-caption">剩余量</span>
@@ -39,8 +36,7 @@ const ListingRow = memo(function ListingRow(props: {
           {t.state}
         </span>
       </span>
-      <RowLine label="品牌：" text={t.brand} />
-      <RowLine label="交货仓库：" text={t.warehouse} />
+      <RowPlaceLines brand={t.brand} warehouse={t.warehouse} />
     </button>
   );
 });

@@ -2,11 +2,11 @@ import "./gp-select-cd-page.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { FilterIconButton } from "#/common/lists/filter-drawer";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { LineIcon } from "#/common/widgets/line-icon";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
@@ -154,17 +154,7 @@ export const GPSelectCDPage = definePage(
   observer(function GPSelectCDPage(props: GpSelectCdProps): ReactNode {
     const c = usePageController(() => new GpSelectCdController(props, () => Nav.back()));
     const filter = (
-      <button
-        key="filter"
-        type="button"
-        className="kel-select-cd-filter"
-        aria-label="筛选"
-        onClick={() => c.togglePanel()}
-      >
-        <LineIcon size={24}>
-          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-        </LineIcon>
-      </button>
+      <FilterIconButton key="filter" className="kel-select-cd-filter" onPress={() => c.togglePanel()} />
     );
     return (
       <div className="page kel-select-cd-page">

@@ -4,11 +4,11 @@ import "./pickup-bills.css";
 import { Input, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { HTMLAttributes, ReactNode } from "react";
+import { FilterIconButton } from "#/common/lists/filter-drawer";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { LineIcon } from "#/common/widgets/line-icon";
 import { definePage } from "#/platform/navigator";
 import type { CD0804RespData } from "#/protocol/resp/warehouse";
 import { DetailsButton, GoodsLine } from "../common/receipt-row";
@@ -98,17 +98,7 @@ export const WareHouseThdgl = definePage(
   observer(function WareHouseThdgl(): ReactNode {
     const c = usePageController(() => new BillListController());
     const filter = (
-      <button
-        key="filter"
-        type="button"
-        className="kel-dzcd-filter"
-        aria-label="筛选"
-        onClick={() => c.togglePanel()}
-      >
-        <LineIcon size={24}>
-          <path d="M4 5h16l-6 7v6l-4 2v-8z" />
-        </LineIcon>
-      </button>
+      <FilterIconButton key="filter" className="kel-dzcd-filter" onPress={() => c.togglePanel()} />
     );
     return (
       <div className="page kel-dzcd-page kel-register-page">

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { ChoiceValue } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { ChoiceSheetBody } from "#/common/widgets/choice-sheet";
 import { showBottomSheet } from "#/platform/dialogs";
@@ -30,12 +31,7 @@ export const AuctionModelRow = observer(function AuctionModelRow(props: { row: G
   return (
     <button type="button" className="kel-attr-form-row" aria-label="竞价模式" onClick={() => void open()}>
       <RowLabel row={row} placing={c.isPlacing} text="竞价模式" />
-      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
-        {row.SHOWVALUE ? row.SHOWVALUE : "请选择竞价模式"}
-      </span>
-      <span className="kel-attr-form-arrow" aria-hidden="true">
-        ›
-      </span>
+      <ChoiceValue value={row.SHOWVALUE} prompt="请选择竞价模式" arrow="›" />
     </button>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { ChoiceValue } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
@@ -20,12 +21,7 @@ export const ReceiptsRow = observer(function ReceiptsRow(props: { row: Gp9006Res
   return (
     <button type="button" className="kel-attr-form-row" aria-label="选择仓单" onClick={open}>
       <span className="kel-attr-form-label">选择仓单</span>
-      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
-        {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
-      </span>
-      <span className="kel-attr-form-arrow" aria-hidden="true">
-        ›
-      </span>
+      <ChoiceValue value={row.SHOWVALUE} arrow="›" />
     </button>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { ChoiceValue } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { pickIntoRow } from "#/goods/attribute-rows";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
@@ -21,12 +22,7 @@ export const SelectRow = observer(function SelectRow(props: { row: Gp9006RespDat
         placing={c.isPlacing}
         text={row.PROCODE === "CANCHPRICE" ? "报价类型" : undefined}
       />
-      <span className={`kel-attr-form-value${row.SHOWVALUE ? "" : " kel-attr-form-prompt"}`}>
-        {row.SHOWVALUE ? row.SHOWVALUE : "请选择"}
-      </span>
-      <span className="kel-attr-form-arrow" aria-hidden="true">
-        {c.orderRows.showsArrow(row) ? "›" : ""}
-      </span>
+      <ChoiceValue value={row.SHOWVALUE} arrow={c.orderRows.showsArrow(row) ? "›" : ""} />
     </button>
   );
 });

@@ -5,7 +5,7 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
-import { RowLine } from "../../market/row-line";
+import { RowNames, RowPlaceLines } from "../../market/row-line";
 import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";
 import type { AuctionRow } from "./auction-row";
 
@@ -22,10 +22,7 @@ const AuctionListRow = observer(function AuctionListRow(props: {
   return (
     <button type="button" className="kel-delist-row kel-auction-row" onClick={() => props.onOpen(props.row)}>
       <span className="kel-delist-main">
-        <span className="kel-delist-names">
-          {t.firm === undefined ? null : <span className="kel-delist-firm">{t.firm}</span>}
-          <span className="kel-delist-ware">{t.ware}</span>
-        </span>
+        <RowNames firm={t.firm} ware={t.ware} />
         <span className="kel-delist-figure">
           <span>{t.volume}</span>
           <span className="kel-delist-caption">挂牌量</span>
@@ -41,8 +38,7 @@ const AuctionListRow = observer(function AuctionListRow(props: {
           {t.button}
         </span>
       </span>
-      <RowLine label="品牌：" text={t.brand} />
-      <RowLine label="交货仓库：" text={t.warehouse} />
+      <RowPlaceLines brand={t.brand} warehouse={t.warehouse} />
       {t.countdown ? (
         <span className="kel-delist-line">
           <span className={t.countdown.warn ? "kel-auction-countdown-warn" : "kel-delist-label"}>

@@ -8,6 +8,29 @@ export interface CounterOffer {
   quantity: string;
 }
 
+/** One figure of the offer: its name, the field that takes whole figures, and its unit after it. */
+function CounterRow(props: {
+  label: string;
+  unit: string;
+  value: string;
+  onType: (text: string) => void;
+}): ReactNode {
+  const { label, value } = props;
+  return (
+    <div className="kel-counter-row">
+      <span>{label}</span>
+      <Input
+        aria-label={label}
+        inputMode="numeric"
+        placeholder={`请输入${label}`}
+        value={value}
+        onChange={(v) => props.onType(QuantityInputFormatter(value, v))}
+      />
+      <span>{props.unit}</span>
+    </div>
+  );
+}
+
 function CounterOfferForm(props: {
   quantityUnit: string;
   ready: (price: string, quantity: string) => boolean;
@@ -23,28 +46,8 @@ function CounterOfferForm(props: {
           ×
         </button>
       </div>
-      <div className="kel-counter-row">
-        <span>价格</span>
-        <Input
-          aria-label="价格"
-          inputMode="numeric"
-          placeholder="请输入价格"
-          value={price}
-          onChange={(v) => setPrice(QuantityInputFormatter(price, v))}
-        />
-        <span>元</span>
-      </div>
-      <div className="kel-counter-row">
-        <span>数量</span>
-        <Input
-          aria-label="数量"
-          inputMode="numeric"
-          placeholder="请输入数量"
-          value={quantity}
-          onChange={(v) => setQuantity(QuantityInputFormatter(quantity, v))}
-        />
-        <span>{props.quantityUnit}</span>
-      </div>
+      <CounterRow label="价格" unit="元" value={price} onType={setPrice} />
+      <CounterRow label="数量" unit={props.quantityUnit} value={quantity} onType={setQuantity} />
       <Button
         block
         color="primary"
