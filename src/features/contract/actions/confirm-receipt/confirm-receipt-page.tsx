@@ -1,7 +1,7 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FieldRow, InfoLine, type RadioChoice, RadioRow } from "#/common/form-rows";
+import { FieldRow, type RadioChoice, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
