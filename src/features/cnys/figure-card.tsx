@@ -4,6 +4,23 @@ import { getCnysImgPath } from "#/common/theme/image-utils";
 /** A figure of the card's grid: its picture, its label and its text. */
 export type FigureCell = readonly [icon: string, label: string, value: string];
 
+/** The grey box of labelled figures, each named by its label for the tests and tools that read it. */
+export function FigureBox(props: {
+  className?: string;
+  figures: readonly (readonly [label: string, value: string])[];
+}): ReactNode {
+  return (
+    <div className={props.className ?? "kel-cnys-figures"}>
+      {props.figures.map(([label, value]) => (
+        <div key={label} className="kel-cnys-figure" data-figure={label}>
+          <div className="kel-cnys-figure-label">{label}</div>
+          <div className="kel-cnys-figure-value">{value}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The pre-sale card of a listing or an order: its ware and number, four figures, then its dates. */
 export function FigureCard(props: {
   className?: string;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from "react";
 import type { GP9000RespData } from "#/protocol/resp/cnys";
 import { shownNumber } from "../cnys-units";
+import { FigureBox } from "../figure-card";
 
 /** A price of a listing with its units: "3850元/吨". */
 export function priceText(price: number | null | undefined, row: GP9000RespData): string {
@@ -20,16 +21,7 @@ export function ListingFigures(props: { row: GP9000RespData }): ReactNode {
     ["挂牌价", priceText(row.CONTPRICE, row)],
     ["剩余量", quantityText(row.SURPLUSNUM, row)],
   ] as const;
-  return (
-    <div className="kel-cnys-figures">
-      {figures.map(([label, value]) => (
-        <div key={label} className="kel-cnys-figure" data-figure={label}>
-          <div className="kel-cnys-figure-label">{label}</div>
-          <div className="kel-cnys-figure-value">{value}</div>
-        </div>
-      ))}
-    </div>
-  );
+  return <FigureBox figures={figures} />;
 }
 
 /** One listing of the hall; drawn again only when its listing object changes. */

@@ -3,7 +3,6 @@
 
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
-import { type PageController, PageScope } from "#/common/page/page-controller";
 import { codeTable } from "#/common/text/code-texts";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { eventBus } from "#/core/events";
@@ -12,7 +11,7 @@ import { ToastUtil } from "#/platform/toast";
 import { Cnys } from "#/protocol/req/cnys";
 import type { GP2485RespData } from "#/protocol/resp/cnys";
 import { ReloadCnysListEvent } from "../events";
-import { todayTransfers } from "../query/today-transfers-controller";
+import { TodayTransfersController } from "../query/today-transfers-controller";
 
 /** A transfer order's state; one without a state, or with another, has not been dealt. */
 export const transferStateText = codeTable(
@@ -23,19 +22,9 @@ export const transferStateText = codeTable(
 /** A fully dealt or withdrawn order cannot be withdrawn. */
 export const canWithdraw = (order: GP2485RespData) => order.STATUS !== "C" && order.STATUS !== "D";
 
-export class CnysOrderCancelController implements PageController {
+export class CnysOrderCancelController extends TodayTransfersController {
   readonly operation = new Operation();
   readonly sending = new InFlight();
-  private readonly scope = new PageScope();
-  readonly list = todayTransfers(this.scope);
-
-  onReady(): void {
-    void this.list.refresh();
-  }
-
-  dispose(): void {
-    this.scope.dispose();
-  }
 
   /** "撤单": the question, then the withdrawal; true once withdrawn. */
   async cancelOrder(order: GP2485RespData): Promise<boolean> {

@@ -7,6 +7,7 @@ import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import type { GP2480RespData } from "#/protocol/resp/cnys";
+import { FigureBox } from "../figure-card";
 import { CnysOrderController } from "./cnys-order-controller";
 import { CnysSalePage } from "./cnys-sale-page";
 import { canSell, orderPriceText, orderTypeText, sideText } from "./order-texts";
@@ -37,14 +38,7 @@ function OrderCard(props: { order: GP2480RespData }): ReactNode {
           订单类型 <span className="kel-cnys-mark">{orderTypeText(order.ORDERSTY)}</span>
         </span>
       </div>
-      <div className="kel-cnys-figures kel-cnys-figures-wrap">
-        {figures.map(([label, value]) => (
-          <div key={label} className="kel-cnys-figure" data-figure={label}>
-            <div className="kel-cnys-figure-label">{label}</div>
-            <div className="kel-cnys-figure-value">{value}</div>
-          </div>
-        ))}
-      </div>
+      <FigureBox className="kel-cnys-figures kel-cnys-figures-wrap" figures={figures} />
       <div className="kel-cnys-card-foot kel-cnys-end">
         <button
           type="button"

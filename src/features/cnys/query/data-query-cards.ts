@@ -39,17 +39,7 @@ export function presaleRowCard(r: Dj100001RespData): QueryCardShape {
 
 /** "交易明细": a deal of the pre-sale period. */
 export function tradeDetailCard(r: Dj100001RespData): QueryCardShape {
-  return {
-    head: [`成交编号${r.WSETNO ?? ""}`, day(r.WSETDATE)],
-    hairline: true,
-    ware: [wareWithCode(r.WARENAME, r.WAREID), sideOf(r.BUYORSAL)],
-    panel: [
-      ["预售价", NONE],
-      ["挂牌价", NONE],
-      ["数量", figure(r.CONTNUM)],
-    ],
-    foot: [[`担保履约金 ${figure(r.BAILMONEY)}`, `交易手续费 ${NONE}`]],
-  };
+  return presaleDealCard(r, "成交编号", [`担保履约金 ${figure(r.BAILMONEY)}`, `交易手续费 ${NONE}`]);
 }
 
 /** "订单汇总": a ware's quantity of the pre-sale period. */
@@ -67,8 +57,17 @@ export function presaleSummaryCard(r: Dj100001RespData): QueryCardShape {
 
 /** "成交合同": a contract of the pre-sale period with its counterpart. */
 export function presaleContractCard(r: Dj100001RespData): QueryCardShape {
+  return presaleDealCard(r, "合同编号", [`对方客户 ${shown(r.OPPFIRMNAME)}`, ""]);
+}
+
+/** A deal of the pre-sale period under its numbered head, with the foot its list shows. */
+function presaleDealCard(
+  r: Dj100001RespData,
+  numberLabel: string,
+  foot: readonly [string, string],
+): QueryCardShape {
   return {
-    head: [`合同编号${r.WSETNO ?? ""}`, day(r.WSETDATE)],
+    head: [`${numberLabel}${r.WSETNO ?? ""}`, day(r.WSETDATE)],
     hairline: true,
     ware: [wareWithCode(r.WARENAME, r.WAREID), sideOf(r.BUYORSAL)],
     panel: [
@@ -76,6 +75,6 @@ export function presaleContractCard(r: Dj100001RespData): QueryCardShape {
       ["挂牌价", NONE],
       ["数量", figure(r.CONTNUM)],
     ],
-    foot: [[`对方客户 ${shown(r.OPPFIRMNAME)}`, ""]],
+    foot: [foot],
   };
 }

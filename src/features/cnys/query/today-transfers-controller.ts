@@ -20,8 +20,9 @@ export function todayTransfers(scope: PageScope): PagedListController<GP2485Resp
   });
 }
 
+/** A page of the day's transfer orders, asked for once it is up. */
 export class TodayTransfersController implements PageController {
-  private readonly scope = new PageScope();
+  protected readonly scope = new PageScope();
   readonly list = todayTransfers(this.scope);
 
   onReady(): void {

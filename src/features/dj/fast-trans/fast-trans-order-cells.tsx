@@ -105,14 +105,7 @@ export const FastTransSaleGpOrderListItemView = observer(function FastTransSaleG
   quote: Dj6036ItemModel;
 }) {
   const c = usePageControllerOf(FastTransController);
-  return (
-    <OwnOrderCell
-      order={props.order}
-      figures={listingFigures(props.quote)}
-      side={c.tradeSide}
-      reload={(revoked) => revoked && c.onSaleGpOrderListRefresh()}
-    />
-  );
+  return <ListingCell {...props} reload={(revoked) => revoked && c.onSaleGpOrderListRefresh()} />;
 });
 
 export const FastTransBuyGpOrderListItemView = observer(function FastTransBuyGpOrderListItemView(props: {
@@ -120,12 +113,22 @@ export const FastTransBuyGpOrderListItemView = observer(function FastTransBuyGpO
   quote: Dj6036ItemModel;
 }) {
   const c = usePageControllerOf(FastTransController);
+  return <ListingCell {...props} reload={() => c.onBuyGpOrderListRefresh()} />;
+});
+
+/** An own listing with the figures of its live quote. */
+const ListingCell = observer(function ListingCell(props: {
+  order: OwnOrder;
+  quote: Dj6036ItemModel;
+  reload: (revoked: boolean) => void;
+}) {
+  const c = usePageControllerOf(FastTransController);
   return (
     <OwnOrderCell
       order={props.order}
       figures={listingFigures(props.quote)}
       side={c.tradeSide}
-      reload={() => c.onBuyGpOrderListRefresh()}
+      reload={props.reload}
     />
   );
 });

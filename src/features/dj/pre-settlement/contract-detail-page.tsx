@@ -161,20 +161,26 @@ export function ContractPage(props: ContractPageProps): ReactNode {
   );
 }
 
-/** The lister's page of one contract, from its "详情". */
-export const PreSettlementDetail = definePage(
-  "PreSettlementDetail",
-  (p: { contract: Dj100008Data; side: string }) => (
+/** The page of one contract of a side of the trade, headed and queried by the contract itself. */
+function ContractDetail(p: { page: OrderPageSide; contract: Dj100008Data; side: string }): ReactNode {
+  return (
     <ContractPage
-      page="listing"
+      page={p.page}
       title="预交收点价明细"
       side={p.side}
       contract={p.contract}
       heading={p.contract}
       queryRecord={p.contract}
     />
-  ),
-);
+  );
+}
+
+type DetailProps = { contract: Dj100008Data; side: string };
+
+/** The lister's page of one contract, from its "详情". */
+export const PreSettlementDetail = definePage("PreSettlementDetail", (p: DetailProps) => (
+  <ContractDetail page="listing" {...p} />
+));
 
 /** The lister's page of one entry's contract, from the entry's "确认价格". */
 export const PreSettlementConfirm = definePage(
@@ -193,16 +199,6 @@ export const PreSettlementConfirm = definePage(
 );
 
 /** The taker's page of one contract, from its "办理明细". */
-export const ZPPreSettlementDetail = definePage(
-  "ZPPreSettlementDetail",
-  (p: { contract: Dj100008Data; side: string }) => (
-    <ContractPage
-      page="taking"
-      title="预交收点价明细"
-      side={p.side}
-      contract={p.contract}
-      heading={p.contract}
-      queryRecord={p.contract}
-    />
-  ),
-);
+export const ZPPreSettlementDetail = definePage("ZPPreSettlementDetail", (p: DetailProps) => (
+  <ContractDetail page="taking" {...p} />
+));

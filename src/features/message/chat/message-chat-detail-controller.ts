@@ -78,6 +78,17 @@ export function mergeMessage(list: readonly MessageBean[], bean: MessageBean): M
   return kept.sort((a, b) => timeOf(a) - timeOf(b));
 }
 
+/** What a chat upload of the stored file at `path` sends: its name, the progress log, the token and the address. */
+function chatUpload(path: string): Parameters<ImageUploadUtils["upLoadVideoToServer"]> {
+  return [
+    lastPart(path),
+    path,
+    logProgress,
+    Get.maybeFind(AuthService)?.token,
+    Configs.instance().middleServerCommonFileUploadUrl,
+  ];
+}
+
 export class MessageChatDetailController implements PageController {
   readonly scope = new PageScope();
   messages: readonly MessageBean[] = [];
@@ -223,13 +234,7 @@ export class MessageChatDetailController implements PageController {
     const configs = Configs.instance();
     let fileToken: string | undefined;
     try {
-      fileToken = await new ImageUploadUtils().uploadMsgImageToServer(
-        lastPart(path),
-        path,
-        logProgress,
-        Get.maybeFind(AuthService)?.token,
-        configs.middleServerCommonFileUploadUrl,
-      );
+      fileToken = await new ImageUploadUtils().uploadMsgImageToServer(...chatUpload(path));
     } catch (error) {
       // A failed transport rejects: said once, rather than left unhandled.
       if (this.scope.alive) ToastUtil.show(failureText(error));
@@ -249,13 +254,7 @@ export class MessageChatDetailController implements PageController {
     const configs = Configs.instance();
     let reply: unknown;
     try {
-      reply = await new ImageUploadUtils().upLoadVideoToServer(
-        lastPart(path),
-        path,
-        logProgress,
-        Get.maybeFind(AuthService)?.token,
-        configs.middleServerCommonFileUploadUrl,
-      );
+      reply = await new ImageUploadUtils().upLoadVideoToServer(...chatUpload(path));
     } catch (error) {
       reply = { msg: failureText(error) };
     }

@@ -1,5 +1,5 @@
 import "./register-form-page.css";
-import { Button, DatePicker, Input, Popup } from "antd-mobile";
+import { DatePicker, Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import {
@@ -13,6 +13,7 @@ import { LineIcon } from "#/common/widgets/line-icon";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
+import { Label, SaveSubmitBar } from "../common/registration-parts";
 import { CdSelectProductPage } from "../goods-picker/goods-picker-page";
 import { CdAddController, type RegisterField } from "./register-form-controller";
 
@@ -24,15 +25,6 @@ const Arrow = (props: { down?: boolean }) => (
 
 function Title(props: { text: string }): ReactNode {
   return <div className="kel-reg-sec">{props.text}</div>;
-}
-
-function Label(props: { text: string; required?: boolean }): ReactNode {
-  return (
-    <span className="kel-reg-label">
-      {props.text}
-      {props.required ? <span className="kel-reg-star">*</span> : null}
-    </span>
-  );
 }
 
 const TextFieldRow = observer(function TextFieldRow(props: {
@@ -220,14 +212,7 @@ export const CdAddRegisterPage = definePage(
             </section>
           ))}
         </div>
-        <div className="kel-reg-bar">
-          <Button className="kel-reg-save" onClick={() => void c.save("1")}>
-            保存
-          </Button>
-          <Button color="primary" className="kel-reg-submit" onClick={() => void c.save("2")}>
-            提交
-          </Button>
-        </div>
+        <SaveSubmitBar save={(status) => c.save(status)} />
       </div>
     );
   }),

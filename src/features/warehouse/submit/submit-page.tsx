@@ -1,6 +1,6 @@
 import "../register-form/register-form-page.css";
 import "./submit-page.css";
-import { Button, DatePicker, Input } from "antd-mobile";
+import { DatePicker, Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { usePageController } from "#/common/page/page-controller";
@@ -12,16 +12,8 @@ import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { LoadedAttachment } from "../common/attachment-loader-view";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
+import { Label, SaveSubmitBar } from "../common/registration-parts";
 import { SubmitController, type SubmitField } from "./submit-controller";
-
-function Label(props: { text: string; required?: boolean }): ReactNode {
-  return (
-    <span className="kel-reg-label">
-      {props.text}
-      {props.required ? <span className="kel-reg-star">*</span> : null}
-    </span>
-  );
-}
 
 const TextFieldRow = observer(function TextFieldRow(props: {
   c: SubmitController;
@@ -164,14 +156,7 @@ export const CdCommintCdOderPage = definePage(
             </section>
           ))}
         </div>
-        <div className="kel-reg-bar">
-          <Button className="kel-reg-save" onClick={() => void c.save("1")}>
-            保存
-          </Button>
-          <Button color="primary" className="kel-reg-submit" onClick={() => void c.save("2")}>
-            提交
-          </Button>
-        </div>
+        <SaveSubmitBar save={(status) => c.save(status)} />
       </div>
     );
   }),

@@ -2,14 +2,20 @@
 // they stand in, and a label with a right-aligned field.
 import "./closing-form.css";
 import type { ReactNode } from "react";
+import { InfoLine } from "#/common/form-rows";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 
-/** Two columns of lines, the first on the left. */
-export function InfoColumns(props: { left: ReactNode; right: ReactNode }): ReactNode {
+/** A label and its shown value, read as one line. */
+export type InfoPair = readonly [label: string, value: string];
+
+/** Two columns of label-and-value lines, the first on the left. */
+export function InfoColumns(props: { left: readonly InfoPair[]; right: readonly InfoPair[] }): ReactNode {
+  const lines = (pairs: readonly InfoPair[]) =>
+    pairs.map(([label, value]) => <InfoLine key={label} joined label={label} value={value} />);
   return (
     <div className="kel-closing-columns">
-      <div>{props.left}</div>
-      <div>{props.right}</div>
+      <div>{lines(props.left)}</div>
+      <div>{lines(props.right)}</div>
     </div>
   );
 }

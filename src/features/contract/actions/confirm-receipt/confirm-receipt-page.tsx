@@ -1,7 +1,7 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FieldRow, InfoLine, type RadioChoice, RadioRow } from "#/common/form-rows";
+import { FieldRow, type RadioChoice, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
@@ -39,21 +39,17 @@ const Contract = observer(function Contract(props: { c: ConfirmReceiptController
   return (
     <>
       <InfoColumns
-        left={
-          <>
-            <InfoLine joined label="商品编号:" value={v("WAREID")} />
-            <InfoLine joined label="结算价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine joined label="应支付金额:" value={`${v("SETMONEY")}${money}`} />
-            <InfoLine joined label="已支付金额:" value={`${v("SJSETMONEY")}${money}`} />
-          </>
-        }
-        right={
-          <>
-            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
-            <InfoLine joined label="交收量:" value={`${v("SETNUM")}${unit}`} />
-            <InfoLine joined label="发货量:" value={`${c.shipped}${unit}`} />
-          </>
-        }
+        left={[
+          ["商品编号:", v("WAREID")],
+          ["结算价:", `${v("SETPRICE")}${money}/${unit}`],
+          ["应支付金额:", `${v("SETMONEY")}${money}`],
+          ["已支付金额:", `${v("SJSETMONEY")}${money}`],
+        ]}
+        right={[
+          ["商品名称:", v("WARENAME")],
+          ["交收量:", `${v("SETNUM")}${unit}`],
+          ["发货量:", `${c.shipped}${unit}`],
+        ]}
       />
       <ShownFileList heading="配货附件" files={c.allocationFiles} />
       <RadioRow label="是否开票" choices={INVOICES} value={c.invoice} onChange={(i) => c.setInvoice(i)} />

@@ -35,22 +35,18 @@ const Figures = observer(function Figures(props: { c: InvoicingController }): Re
     <>
       <InfoLine joined label="合同编号:" value={v("WSETNO")} />
       <InfoColumns
-        left={
-          <>
-            <InfoLine joined label="商品编号:" value={v("WAREID")} />
-            <InfoLine joined label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine joined label="应收货款:" value={`${v("SETMONEY")}${money}`} />
-            <InfoLine joined label={`${c.label}:`} value={`${v("PRICE_DIFF")}${money}`} />
-          </>
-        }
-        right={
-          <>
-            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
-            <InfoLine joined label="本次交收量:" value={`${v("SETNUM")}${unit}`} />
-            <InfoLine joined label="实收货款:" value={`${c.actualText}${money}`} />
-            <InfoLine joined label="收货量:" value={`${v("RECNUM")}${unit}`} />
-          </>
-        }
+        left={[
+          ["商品编号:", v("WAREID")],
+          ["成交价:", `${v("SETPRICE")}${money}/${unit}`],
+          ["应收货款:", `${v("SETMONEY")}${money}`],
+          [`${c.label}:`, `${v("PRICE_DIFF")}${money}`],
+        ]}
+        right={[
+          ["商品名称:", v("WARENAME")],
+          ["本次交收量:", `${v("SETNUM")}${unit}`],
+          ["实收货款:", `${c.actualText}${money}`],
+          ["收货量:", `${v("RECNUM")}${unit}`],
+        ]}
       />
     </>
   );

@@ -26,18 +26,14 @@ const Form = observer(function Form(props: { c: ObjectionApplyController }): Rea
     <>
       <InfoLine joined label="合同编号:" value={v("WSETNO")} />
       <InfoColumns
-        left={
-          <>
-            <InfoLine joined label="成交价:" value={`${v("SETPRICE")}${money}/${unit}`} />
-            <InfoLine joined label="商品名称:" value={v("WARENAME")} />
-          </>
-        }
-        right={
-          <>
-            <InfoLine joined label="成交量:" value={`${v("WSETNUM")}${unit}`} />
-            <InfoLine joined label="可交收量:" value={`${v("SETNUM")}${unit}`} />
-          </>
-        }
+        left={[
+          ["成交价:", `${v("SETPRICE")}${money}/${unit}`],
+          ["商品名称:", v("WARENAME")],
+        ]}
+        right={[
+          ["成交量:", `${v("WSETNUM")}${unit}`],
+          ["可交收量:", `${v("SETNUM")}${unit}`],
+        ]}
       />
       <RadioRow label="违约方" choices={SIDES} value={c.side} onChange={(s) => c.setSide(s)} />
       <Divider />

@@ -29,21 +29,17 @@ const Form = observer(function Form(props: { c: ObjectionHandleController }): Re
       <InfoLine joined label="交收合同编号:" value={plain(o.SETNO)} />
       <InfoLine joined label="流水号:" value={plain(o.WATERID)} />
       <InfoColumns
-        left={
-          <>
-            <InfoLine joined label="商品名称:" value={plain(o.WARENAME)} />
-            <InfoLine joined label="成交量:" value={shown(o.SETNUM)} />
-            <InfoLine joined label="本次违约量:" value={shown(o.AGT_NUM)} />
-            <InfoLine joined label="备注:" value={shown(o.REQNOTE)} />
-          </>
-        }
-        right={
-          <>
-            <InfoLine joined label="成交价:" value={shown(o.SETPRICE)} />
-            <InfoLine joined label="违约方:" value={defaultingSide(o.AGT_BUYORSAL)} />
-            <InfoLine joined label="本次违约金额:" value={shown(o.AGT_MONEY)} />
-          </>
-        }
+        left={[
+          ["商品名称:", plain(o.WARENAME)],
+          ["成交量:", shown(o.SETNUM)],
+          ["本次违约量:", shown(o.AGT_NUM)],
+          ["备注:", shown(o.REQNOTE)],
+        ]}
+        right={[
+          ["成交价:", shown(o.SETPRICE)],
+          ["违约方:", defaultingSide(o.AGT_BUYORSAL)],
+          ["本次违约金额:", shown(o.AGT_MONEY)],
+        ]}
       />
       <Divider />
       <RadioRow label="处理结果" choices={DECISIONS} value={c.decision} onChange={(d) => c.decide(d)} />
