@@ -281,15 +281,16 @@ describe("house rules", () => {
     expect(found).toEqual([]);
   });
 
-  it("a reply is read with its own record; the envelope with its data as a plain map stays inside src/net", () => {
+  it("a reply is read with its own record, never with the old untyped reply model", () => {
     const found = filesUnder(["src", "sandbox", "scripts", "tests"])
-      .filter((p) => !p.startsWith("src/net/") && p !== "scripts/house-rules.test.ts")
+      .filter((p) => p !== "scripts/house-rules.test.ts")
       .flatMap((p) => linesMatching(p, /\bCommMiddleResponseModel\b/))
       .map(
         (f) =>
           `${f}  <- the untyped reply model: ask with the reply's record of src/protocol/resp/<family>/ ` +
           "(`class XReply extends checkedDataResp(X.schema) {}`, or `BaseMiddleResp` of #/net/record for its success " +
-          "alone); a sandbox test looks into a reply with looseReply of sandbox/middle/families/contract-testing.ts",
+          "alone, `sentDataResp` for data kept as sent); a sandbox test looks into a reply with looseReply of " +
+          "sandbox/middle/families/contract-testing.ts",
       );
     expect(found).toEqual([]);
   });

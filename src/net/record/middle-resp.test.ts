@@ -1,9 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { NetError } from "#/net/net-error";
-import { BaseMiddleResp, CommMiddleResponseModel, extendMiddleResp } from "./middle-resp";
+import { BaseMiddleResp, extendMiddleResp } from "./middle-resp";
 import { RecordReadError } from "./read-error";
 import { field, recordSchema } from "./record";
+import { sentDataResp } from "./reply-shapes";
 
 describe("BaseMiddleResp", () => {
   it.each<[string, Record<string, unknown>, Partial<BaseMiddleResp>]>([
@@ -105,7 +106,9 @@ describe("a record extending the envelope", () => {
   });
 });
 
-describe("CommMiddleResponseModel", () => {
+describe("a reply whose data is kept as sent", () => {
+  const AsSent = sentDataResp((data) => data);
+
   it.each<[string, unknown, Record<string, unknown>]>([
     ["absent data", undefined, {}],
     ["null data", null, {}],
@@ -113,37 +116,15 @@ describe("CommMiddleResponseModel", () => {
     ["a text", "无数据", {}],
     ["a map, kept", { DATA: [1], "2": "x" }, { DATA: [1], "2": "x" }],
   ])("%s as data gives %j", (_, data, expected) => {
-    expect(CommMiddleResponseModel.fromJson({ result: "000000", data }).data).toEqual(expected);
+    expect(AsSent.fromJson({ result: "000000", data }).data).toEqual(expected);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ["a list as data", { data: [] }],
     ["a number as data", { data: 1 }],
-    ["a fraction as timestamp", { timestamp: 1.5 }],
     ["a number as msg", { msg: 0 }],
   ])("%s fails to read", (_, json) => {
-    expect(() => CommMiddleResponseModel.fromJson(json)).toThrow(RecordReadError);
-  });
-
-  it.each<[Record<string, unknown>, boolean, boolean, string | undefined]>([
-    [{ result: "000000", msg: "", MSG: "备用" }, true, false, ""],
-    [{ result: "GB2004", msg: "失效" }, false, true, "失效"],
-    [{ result: "GB2006", MSG: "备用" }, false, true, undefined],
-    [{ msg: "x" }, false, false, "x"],
-  ])("%j: success %s, needLogin %s, msg without fallback", (json, success, needLogin, msg) => {
-    expect(CommMiddleResponseModel.fromJson(json)).toMatchObject({ success, needLogin, msg });
-  });
-
-  it("writes its keys in order, data as an empty object when it had none", () => {
-    const resp = CommMiddleResponseModel.fromJson({
-      timestamp: 5,
-      data: "",
-      api: "GP2439",
-      result: "000000",
-    });
-    expect(resp.toJson().toJsonText()).toBe(
-      '{"result":"000000","msg":null,"data":{},"seqno":null,"api":"GP2439","timestamp":5,"success":true,"needLogin":false}',
-    );
+    expect(() => AsSent.fromJson(json)).toThrow(RecordReadError);
   });
 });
 
@@ -152,7 +133,10 @@ it("the envelopes fail only with RecordReadError, whatever JSON they are given",
   const json = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()));
   fc.assert(
     fc.property(json, (value) => {
-      for (const read of [BaseMiddleResp.fromJson.bind(BaseMiddleResp), CommMiddleResponseModel.fromJson]) {
+      for (const read of [
+        BaseMiddleResp.fromJson.bind(BaseMiddleResp),
+        (v: unknown) => sentDataResp((d) => d).fromJson(v),
+      ]) {
         try {
           read(value);
         } catch (error) {

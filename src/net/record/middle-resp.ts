@@ -1,11 +1,9 @@
-// The envelope every middle-server reply record starts with, and the envelope with its data kept as a map.
+// The envelope every middle-server reply record starts with, and the records that extend it.
 
 import type { OrderedMap } from "#/net/ordered-map";
 import {
   type Fields,
   field,
-  isJsonObject,
-  type JsonObject,
   type RecordOf,
   type RecordSchema,
   readRecord,
@@ -100,48 +98,4 @@ export function extendMiddleResp<const F extends Fields>(
     }
   }
   return Extended as unknown as MiddleRespClass<RecordOf<RecordSchema<ShapeOf<F>>>>;
-}
-
-const commSchema = recordSchema({
-  result: field.text(),
-  msg: field.text(),
-  data: field.map(),
-  seqno: field.text(),
-  api: field.text(),
-  timestamp: field.int(),
-});
-
-/** The envelope with the reply's "data" object kept as a plain map, for replies without a record class. */
-export class CommMiddleResponseModel {
-  result: string | undefined;
-  /** As sent: no fallback to "MSG". */
-  msg: string | undefined;
-  /** The "data" object; empty when "data" is absent or a text. */
-  data: JsonObject = {};
-  seqno: string | undefined;
-  api: string | undefined;
-  timestamp: number | undefined;
-  success = false;
-  needLogin = false;
-
-  static fromJson(json: unknown): CommMiddleResponseModel {
-    // A text under "data" stands for no data; any other type than a map is a reading failure.
-    const source = isJsonObject(json) && typeof json.data === "string" ? { ...json, data: undefined } : json;
-    const read = readRecord(commSchema, source);
-    const resp = new CommMiddleResponseModel();
-    resp.result = read.result;
-    resp.msg = read.msg;
-    resp.data = read.data ?? {};
-    resp.seqno = read.seqno;
-    resp.api = read.api;
-    resp.timestamp = read.timestamp;
-    resp.success = resp.result === SUCCESS;
-    resp.needLogin = !resp.success && isExpired(resp.result);
-    return resp;
-  }
-
-  /** "result", "msg", "data", "seqno", "api", "timestamp", "success", "needLogin". */
-  toJson(): OrderedMap {
-    return writeRecord(commSchema, this).set("success", this.success).set("needLogin", this.needLogin);
-  }
 }

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import type { PageScope } from "#/common/page/page-controller";
 import type { ContractCellStyle, ContractRole } from "../cell/cell-style";
 import { ContractContentCell } from "../cell/contract-cell";

@@ -6,12 +6,7 @@ import { usePageController } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import {
-  DjGpQuotationItem,
-  DjGpQuotationRow,
-  LISTING_ROW_HEIGHT,
-  listingRowKey,
-} from "../order-parts/dj-gp-quotation-item";
+import { DjGpQuotationRow, LISTING_ROW_HEIGHT, listingRowKey } from "../order-parts/dj-gp-quotation-item";
 import { ListTitle } from "../page-parts/list-title";
 import { DjAllGpOrderController } from "../quotation/dj-all-gp-order-controller";
 import { FastTransController } from "./fast-trans-controller";
