@@ -3,10 +3,10 @@ import { type ReactNode, useCallback } from "react";
 import { WindowedList } from "#/common/lists/windowed-list";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { usePageController } from "#/common/page/page-controller";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { DjGpQuotationRow, LISTING_ROW_HEIGHT, listingRowKey } from "../order-parts/dj-gp-quotation-item";
+import { DjFormBody } from "../page-parts/dj-form-body";
 import { ListTitle } from "../page-parts/list-title";
 import { DjAllGpOrderController } from "../quotation/dj-all-gp-order-controller";
 import { FastTransController } from "./fast-trans-controller";
@@ -50,14 +50,7 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
     [fastTrans],
   );
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      className="kel-fast-pane"
-      onClick={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) CustomPageRoute.unfocus();
-      }}
-    >
+    <DjFormBody className="kel-fast-pane">
       <ListTitle
         sortColumn={hall.sortColumn}
         sortType={hall.sortType}
@@ -76,6 +69,6 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
           </div>
         )}
       />
-    </div>
+    </DjFormBody>
   );
 });

@@ -17,3 +17,15 @@ export function DjPartyBox(props: {
     </div>
   );
 }
+
+/** The counterparty of an order or a listing: its account and its name, as the caller shows them. */
+export function DjCounterpartyBox(props: { id: string; name: string }): ReactNode {
+  return (
+    <DjPartyBox
+      pairs={[
+        ["对方账号", props.id],
+        ["对方名称", props.name],
+      ]}
+    />
+  );
+}

@@ -5,11 +5,11 @@ import { usePageController } from "#/common/page/page-controller";
 import { AppColor } from "#/common/theme/app-color";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { NumberInputWidget } from "#/common/widgets/number-input-widget";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { DjPartyBox } from "../handling/dj-party-box";
+import { DjCounterpartyBox } from "../handling/dj-party-box";
 import { basisColorClass } from "../order-parts/basis-color";
+import { DjFormBody } from "../page-parts/dj-form-body";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
 import { DjSelect } from "../page-parts/dj-select";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
@@ -39,14 +39,7 @@ export const DjZpPage = definePage(
         <CustomAppBar title="摘牌" />
         {live ? (
           <>
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves */}
-            <div
-              className="kel-dj-zp-body"
-              onClick={(e) => {
-                if (!(e.target instanceof HTMLInputElement)) CustomPageRoute.unfocus();
-              }}
-            >
+            <DjFormBody className="kel-dj-zp-body">
               <TakingSummary item={c.opening} />
               <DjWareAttributesView
                 wareId={live.WAREID ?? ""}
@@ -55,7 +48,7 @@ export const DjZpPage = definePage(
               />
               <TakingInfo item={c.opening} />
               <TakingForm c={c} live={live} />
-            </div>
+            </DjFormBody>
             <button
               type="button"
               className="kel-dj-zp-submit"
@@ -80,12 +73,7 @@ function TakingSummary(props: { item: Dj6036ItemModel }): ReactNode {
   return (
     <section className="kel-dj-zp-card">
       <h2 className="kel-dj-zp-ware">{shown(item.WARENAME)}</h2>
-      <DjPartyBox
-        pairs={[
-          ["对方账号", shown(item.GFID)],
-          ["对方名称", shown(item.GFME)],
-        ]}
-      />
+      <DjCounterpartyBox id={shown(item.GFID)} name={shown(item.GFME)} />
     </section>
   );
 }

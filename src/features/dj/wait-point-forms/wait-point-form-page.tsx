@@ -7,10 +7,10 @@ import { usePageController } from "#/common/page/page-controller";
 import { AppColor } from "#/common/theme/app-color";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { NumberInputWidget } from "#/common/widgets/number-input-widget";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
-import { DjPartyBox } from "../handling/dj-party-box";
+import { DjCounterpartyBox } from "../handling/dj-party-box";
 import { basisColorClass } from "../order-parts/basis-color";
+import { DjFormBody } from "../page-parts/dj-form-body";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
@@ -32,12 +32,7 @@ function OrderHeader(props: { c: WaitPointFormController }): ReactNode {
         {formattingText(o.WSETNO)}
       </p>
       <h2 className="kel-dj-zp-ware">{formattingText(o.WARENAME)}</h2>
-      <DjPartyBox
-        pairs={[
-          ["对方账号", formattingText(o.OPPFIRMID)],
-          ["对方名称", formattingText(o.OPPFIRMNAME)],
-        ]}
-      />
+      <DjCounterpartyBox id={formattingText(o.OPPFIRMID)} name={formattingText(o.OPPFIRMNAME)} />
     </section>
   );
 }
@@ -122,14 +117,7 @@ function WaitPointForm(props: { kind: FormKind; form: WaitPointFormProps }): Rea
   return (
     <div className="page kel-dj-zp kel-dj-form">
       <CustomAppBar title={c.text.title} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; keys reach the fields themselves */}
-      <div
-        className="kel-dj-zp-body"
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) CustomPageRoute.unfocus();
-        }}
-      >
+      <DjFormBody className="kel-dj-zp-body">
         <OrderHeader c={c} />
         <DjWareAttributesView
           wareId={c.order.WAREID ?? ""}
@@ -137,7 +125,7 @@ function WaitPointForm(props: { kind: FormKind; form: WaitPointFormProps }): Rea
           startsOpen={false}
         />
         <InfoCard c={c} />
-      </div>
+      </DjFormBody>
       <button
         type="button"
         className="kel-dj-zp-submit"

@@ -7,7 +7,7 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
-import { DjPartyBox } from "../handling/dj-party-box";
+import { DjCounterpartyBox } from "../handling/dj-party-box";
 import { basisColorClass } from "../order-parts/basis-color";
 import { DjSideChip } from "../order-parts/dj-side-chip";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
@@ -34,12 +34,7 @@ function OrderCard(props: WaitPointDetailsProps): ReactNode {
           基差 <span className={basisColorClass(order.STS)}>{formattingNum(order.STS)}</span>
         </span>
       </div>
-      <DjPartyBox
-        pairs={[
-          ["对方账号", formattingText(order.OPPFIRMID)],
-          ["对方名称", formattingText(order.OPPFIRMNAME)],
-        ]}
-      />
+      <DjCounterpartyBox id={formattingText(order.OPPFIRMID)} name={formattingText(order.OPPFIRMNAME)} />
       <p className="kel-dj-details-order-ref">
         参考商品 <b>{formattingNum(order.REFWAREID)}</b>
       </p>
