@@ -8,6 +8,21 @@ import { DjSelect } from "../page-parts/dj-select";
 import { DJResourceItem, DJResourceOutItem } from "./dj-resource-item";
 import { DJResourceListController, SIDE_OPTIONS, STATUS_OPTIONS } from "./dj-resource-list-controller";
 
+/** "资源状态": on the market or retired. */
+export const ResourceStatusSelect = observer(function ResourceStatusSelect(props: {
+  c: DJResourceListController;
+}): ReactNode {
+  const { c } = props;
+  return (
+    <DjSelect
+      label="资源状态"
+      options={STATUS_OPTIONS}
+      value={c.status.value}
+      onChange={(o) => void c.chooseStatus(o)}
+    />
+  );
+});
+
 /** The rows of the chosen status, each with its actions. */
 export const ResourceRows = observer(function ResourceRows(props: {
   c: DJResourceListController;
@@ -66,12 +81,7 @@ export const DjResourceListPage = definePage(
             value={c.side.value}
             onChange={(o) => void c.chooseSide(o)}
           />
-          <DjSelect
-            label="资源状态"
-            options={STATUS_OPTIONS}
-            value={c.status.value}
-            onChange={(o) => void c.chooseStatus(o)}
-          />
+          <ResourceStatusSelect c={c} />
           <span className="kel-dj-resources-gap" />
           <button type="button" className="kel-dj-resources-add" onClick={() => void c.addResource()}>
             {c.addTitle}

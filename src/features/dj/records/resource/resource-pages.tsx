@@ -7,14 +7,12 @@ import type { ReactNode } from "react";
 import { useProvidedController } from "#/common/page/page-context";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
-import { DjSelect } from "../../page-parts/dj-select";
 import {
   DJResourceListController,
   type FixedSide,
   SIDE_OPTIONS,
-  STATUS_OPTIONS,
 } from "../../resource/dj-resource-list-controller";
-import { ResourceRows } from "../../resource/dj-resource-list-page";
+import { ResourceRows, ResourceStatusSelect } from "../../resource/dj-resource-list-page";
 
 const ResourcesOfSide = observer(function ResourcesOfSide(props: {
   title: string;
@@ -25,12 +23,7 @@ const ResourcesOfSide = observer(function ResourcesOfSide(props: {
     <div className="kel-records-resources">
       <CustomAppBar title={props.title} />
       <div className="kel-records-resources-bar">
-        <DjSelect
-          label="资源状态"
-          options={STATUS_OPTIONS}
-          value={c.status.value}
-          onChange={(o) => void c.chooseStatus(o)}
-        />
+        <ResourceStatusSelect c={c} />
       </div>
       <ResourceRows c={c} />
       <div className="kel-records-resources-add">
