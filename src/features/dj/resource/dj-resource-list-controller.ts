@@ -6,7 +6,7 @@ import { PageScope } from "#/common/page/page-controller";
 import { showConfirmDialog } from "#/common/widgets/confirm-dialog";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { TradeDates } from "#/features/dj/market/trade-dates";
-import type { FailureShowing, RecordClass, ReplyRecord } from "#/net/ask";
+import type { FailureShowing } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
 import { Nav, type Page } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
@@ -14,9 +14,6 @@ import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import {
   type Dj0001RespData,
-  Dj0025Resp,
-  Dj6090Resp,
-  Dj6094Resp,
   type Djp100031Data,
   Djp100031Resp,
   type Djp100034Data,
@@ -27,6 +24,7 @@ import {
 import { DJDataManager } from "../dj-data-manager";
 import { handlingPages, RECORD_ASKING } from "../handling/handling";
 import type { DjSelectOption } from "../page-parts/dj-select";
+import { askStockAction, type StockAction } from "../stock/stock-actions";
 import { showPropertyListView } from "./property-list-view";
 import { AddOrEditResource, DJHangUpPage } from "./resource-forms";
 
@@ -189,7 +187,7 @@ export class DJResourceListController implements ProvidedController {
   }
 
   deleteInventory(resource: Djp100031Data): Promise<boolean> {
-    return this.act(Jc.dj0025(resource.STOCKID ?? ""), Dj0025Resp, "操作成功", "操作失败");
+    return this.act("remove", resource, "操作成功", "操作失败");
   }
 
   async showRetireInventoryHintDialog(resource: Djp100031Data): Promise<boolean> {
@@ -199,22 +197,25 @@ export class DJResourceListController implements ProvidedController {
   }
 
   retireInventory(resource: Djp100031Data): Promise<boolean> {
-    return this.act(Jc.dj6090(resource.STOCKID ?? ""), Dj6090Resp, "操作成功", "操作失败");
+    return this.act("retire", resource, "操作成功", "操作失败");
   }
 
   enableInventory(resource: Djp100034Data): Promise<boolean> {
-    return this.act(Jc.djn6094(resource.STOCKID ?? ""), Dj6094Resp, "上市操作成功", "上市操作失败");
+    return this.act("restore", resource, "上市操作成功", "上市操作失败");
   }
 
   /** One action under the progress box: its text and a refresh on success, the server's text or `failure` otherwise. */
-  private async act<R extends ReplyRecord>(
-    map: RequestMap,
-    Record: RecordClass<R>,
+  private async act(
+    action: StockAction,
+    resource: Djp100031Data | Djp100034Data,
     success: string,
     failure: string,
   ): Promise<boolean> {
     CustomPageRoute.showProgressDialog();
-    const done = await this.scope.ask(map, Record, { ...this.asking, fallback: failure });
+    const done = await askStockAction(this.scope, action, resource.STOCKID, {
+      ...this.asking,
+      fallback: failure,
+    });
     CustomPageRoute.dismissProgressDialog();
     if (!done) return false;
     ToastUtil.show(success);

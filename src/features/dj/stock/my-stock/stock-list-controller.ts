@@ -19,16 +19,9 @@ import { Clock } from "#/platform/clock";
 import { Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { Jc } from "#/protocol/req/jc";
-import {
-  Dj0025Resp,
-  Dj6090Resp,
-  Dj6094Resp,
-  Dj100031Resp,
-  Dj100031RespData,
-  Dj100034Resp,
-  Dj100034RespData,
-} from "#/protocol/resp/jc";
+import { Dj100031Resp, Dj100031RespData, Dj100034Resp, Dj100034RespData } from "#/protocol/resp/jc";
 import { RECORD_ASKING, rowCountOf } from "../../handling/handling";
+import { askStockAction, type StockAction } from "../stock-actions";
 import { JyStockMxPage, MyStockMxPage } from "../stock-mx/stock-mx-page";
 import { freeNum, type StockRow, statusText } from "../stock-row";
 import { ChangeStockPage, NewAddStockPage } from "./stock-forms";
@@ -192,24 +185,21 @@ export class StockListController implements PageController {
   }
 
   disable(row: StockRow): Promise<boolean> {
-    return this.act(Jc.dj6090(row.STOCKID ?? ""), Dj6090Resp, "库存禁用成功", "库存禁用请求发送失败");
+    return this.act("retire", row, "库存禁用成功", "库存禁用请求发送失败");
   }
 
   remove(row: StockRow): Promise<boolean> {
-    return this.act(Jc.dj0025(row.STOCKID ?? ""), Dj0025Resp, "库存删除成功", "库存删除请求发送失败");
+    return this.act("remove", row, "库存删除成功", "库存删除请求发送失败");
   }
 
   restore(row: StockRow): Promise<boolean> {
-    return this.act(Jc.djn6094(row.STOCKID ?? ""), Dj6094Resp, "库存还原成功", "库存还原请求发送失败");
+    return this.act("restore", row, "库存还原成功", "库存还原请求发送失败");
   }
 
-  private async act<R extends ReplyRecord>(
-    map: RequestMap,
-    record: RecordClass<R>,
-    success: string,
-    fallback: string,
-  ): Promise<boolean> {
-    const done = await this.acting.run(() => this.scope.ask(map, record, { ...RECORD_ASKING, fallback }));
+  private async act(action: StockAction, row: StockRow, success: string, fallback: string): Promise<boolean> {
+    const done = await this.acting.run(() =>
+      askStockAction(this.scope, action, row.STOCKID, { ...RECORD_ASKING, fallback }),
+    );
     if (!done) return false;
     ToastUtil.show(success);
     await this.list.refresh();
