@@ -25,6 +25,31 @@ function Row(props: { label: string; children: ReactNode }): ReactNode {
   );
 }
 
+/** A labelled text field of the form, named by its label; a number field brings the decimal keys. */
+function TextRow(props: {
+  label: string;
+  hint?: string;
+  decimal?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  /** What stands after the field, such as its unit. */
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <Row label={props.label}>
+      <input
+        className="kel-stock-form-input"
+        aria-label={props.label}
+        inputMode={props.decimal ? "decimal" : undefined}
+        placeholder={props.hint}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+      {props.children}
+    </Row>
+  );
+}
+
 function Select(props: { label: string; value: string; pick: () => void }): ReactNode {
   return (
     <Row label={props.label}>
@@ -41,14 +66,11 @@ const AttrItem = observer(function AttrItem(props: { c: C; attr: Pk0004RespData 
   const label = `${attr.PRONAME ?? ""}：`;
   if (attr.INPUTTYPE === 0)
     return (
-      <Row label={label}>
-        <input
-          className="kel-stock-form-input"
-          aria-label={label}
-          value={c.values.get(attr.PROCODE ?? "") ?? ""}
-          onChange={(e) => c.typeInto(attr, e.target.value)}
-        />
-      </Row>
+      <TextRow
+        label={label}
+        value={c.values.get(attr.PROCODE ?? "") ?? ""}
+        onChange={(t) => c.typeInto(attr, t)}
+      />
     );
   return (
     <Select
@@ -78,25 +100,6 @@ function showSmDialog(): Promise<void> {
   });
 }
 
-function DialogField(props: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-}): ReactNode {
-  return (
-    <Row label={props.label}>
-      <input
-        className="kel-stock-form-input"
-        aria-label={props.label}
-        placeholder={props.hint}
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-      />
-    </Row>
-  );
-}
-
 const CustomerDialog = observer(function CustomerDialog(props: {
   c: C;
   close: () => void;
@@ -109,8 +112,8 @@ const CustomerDialog = observer(function CustomerDialog(props: {
   return (
     <div className="kel-stock-form-dialog">
       <h3>添加定向客户</h3>
-      <DialogField label={props.codeLabel} hint={props.codeHint} value={code} onChange={setCode} />
-      <DialogField label="客户全称：" hint="请输入客户全称" value={name} onChange={setName} />
+      <TextRow label={props.codeLabel} hint={props.codeHint} value={code} onChange={setCode} />
+      <TextRow label="客户全称：" hint="请输入客户全称" value={name} onChange={setName} />
       <div className="kel-stock-form-dialog-buttons">
         <button
           type="button"
@@ -225,16 +228,9 @@ const StockForm = observer(function StockForm(props: StockFormProps): ReactNode 
           // biome-ignore lint/suspicious/noArrayIndexKey: the template's order is its identity
           <AttrItem key={i} c={c} attr={attr} />
         ))}
-        <Row label="数量：">
-          <input
-            className="kel-stock-form-input"
-            aria-label="数量："
-            inputMode="decimal"
-            value={c.quantity}
-            onChange={(e) => c.setQuantity(e.target.value)}
-          />
+        <TextRow label="数量：" decimal value={c.quantity} onChange={(t) => c.setQuantity(t)}>
           <span>吨</span>
-        </Row>
+        </TextRow>
         <Ownership c={c} />
         <Row label="备注：">
           <textarea
