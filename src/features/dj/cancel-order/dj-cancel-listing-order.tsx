@@ -8,7 +8,7 @@ import { definePage } from "#/platform/navigator";
 import { type DJ100032RespData, type DJ100033RespData, listingKey } from "#/protocol/resp/jc";
 import { basisColorClass } from "../order-parts/basis-color";
 import { wholeBatchMark } from "../order-parts/dj-gp-quotation-item";
-import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjInfoCard, DjInfoTitleView } from "../page-parts/dj-info-title-view";
 import { DjOrderPage } from "../page-parts/dj-order-page";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
@@ -40,31 +40,24 @@ const ListingInfo = observer(function ListingInfo(props: {
   const quote = JcQuotationController.to.getHangUpQuotation(listingKey(item));
   const whole = quote === undefined ? "--" : wholeBatchMark(quote) === "" ? "否" : "是";
   return (
-    <section className="kel-dj-order-card">
-      <DjInfoTitleView title="挂牌详情" />
-      <div className="kel-dj-order-card-grid">
-        <DjTitleContentItemView
-          label="购/销"
-          value={props.variant.side}
-          valueClassName="kel-dj-cancel-side"
-        />
-        <DjTitleContentItemView
-          label="基差"
-          value={formattingNum(item.STS)}
-          valueClassName={basisColorClass(item.STS)}
-        />
-        <DjTitleContentItemView label="参考商品" value={item.REFWAREID ?? ""} />
-        <DjTitleContentItemView label="最后点价日" value={item.POINTDATE ?? ""} />
-        <DjTitleContentItemView label="是否整单" value={whole} />
-        <DjTitleContentItemView label="是否自动套保" value={props.autoHedge} />
-        <DjTitleContentItemView label="挂单量" value={formattingNum(item.NUM)} />
-        <DjTitleContentItemView label="已成交量" value={StringExtension.formattingNum(quote?.CNUM ?? "")} />
-        <DjTitleContentItemView
-          label="现货价"
-          value={quote?.REFPRICE === undefined ? "--" : NumExtension.formattingNum(quote.REFPRICE)}
-        />
-      </div>
-    </section>
+    <DjInfoCard title="挂牌详情">
+      <DjTitleContentItemView label="购/销" value={props.variant.side} valueClassName="kel-dj-cancel-side" />
+      <DjTitleContentItemView
+        label="基差"
+        value={formattingNum(item.STS)}
+        valueClassName={basisColorClass(item.STS)}
+      />
+      <DjTitleContentItemView label="参考商品" value={item.REFWAREID ?? ""} />
+      <DjTitleContentItemView label="最后点价日" value={item.POINTDATE ?? ""} />
+      <DjTitleContentItemView label="是否整单" value={whole} />
+      <DjTitleContentItemView label="是否自动套保" value={props.autoHedge} />
+      <DjTitleContentItemView label="挂单量" value={formattingNum(item.NUM)} />
+      <DjTitleContentItemView label="已成交量" value={StringExtension.formattingNum(quote?.CNUM ?? "")} />
+      <DjTitleContentItemView
+        label="现货价"
+        value={quote?.REFPRICE === undefined ? "--" : NumExtension.formattingNum(quote.REFPRICE)}
+      />
+    </DjInfoCard>
   );
 });
 

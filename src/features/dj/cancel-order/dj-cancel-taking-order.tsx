@@ -5,7 +5,7 @@ import { usePageController } from "#/common/page/page-controller";
 import { definePage } from "#/platform/navigator";
 import type { DJ100032RespData, DJ100033RespData } from "#/protocol/resp/jc";
 import { basisColorClass } from "../order-parts/basis-color";
-import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjInfoCard } from "../page-parts/dj-info-title-view";
 import { DjOrderPage } from "../page-parts/dj-order-page";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
@@ -34,23 +34,20 @@ function CancelTakingOrderPage(props: {
         ]}
       />
       <DjWareAttributesView wareId={item.WAREID ?? ""} attrib={item.ATTRIB ?? ""} />
-      <section className="kel-dj-order-card">
-        <DjInfoTitleView title="摘牌详情" />
-        <div className="kel-dj-order-card-grid">
-          <DjTitleContentItemView label="购/销" value={props.side} valueClassName="kel-dj-cancel-side" />
-          <DjTitleContentItemView
-            label="基差"
-            value={formattingNum(item.STS)}
-            valueClassName={basisColorClass(item.STS)}
-          />
-          <DjTitleContentItemView label="保证金" value={formattingNum(item.BAILMONEY)} />
-          <DjTitleContentItemView label="手续费" value={formattingNum(item.TRADECOMM)} />
-          {props.third.map(([label, value]) => (
-            <DjTitleContentItemView key={label} label={label} value={formattingNum(value)} />
-          ))}
-          <DjTitleContentItemView label="最后点价日" value={item.POINTDATE ?? ""} />
-        </div>
-      </section>
+      <DjInfoCard title="摘牌详情">
+        <DjTitleContentItemView label="购/销" value={props.side} valueClassName="kel-dj-cancel-side" />
+        <DjTitleContentItemView
+          label="基差"
+          value={formattingNum(item.STS)}
+          valueClassName={basisColorClass(item.STS)}
+        />
+        <DjTitleContentItemView label="保证金" value={formattingNum(item.BAILMONEY)} />
+        <DjTitleContentItemView label="手续费" value={formattingNum(item.TRADECOMM)} />
+        {props.third.map(([label, value]) => (
+          <DjTitleContentItemView key={label} label={label} value={formattingNum(value)} />
+        ))}
+        <DjTitleContentItemView label="最后点价日" value={item.POINTDATE ?? ""} />
+      </DjInfoCard>
     </DjOrderPage>
   );
 }

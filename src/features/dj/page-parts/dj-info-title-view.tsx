@@ -10,3 +10,18 @@ export function DjInfoTitleView(props: { title: string }): ReactNode {
     </div>
   );
 }
+
+/** A card of a detail page: its title over a grid of labelled values (the order pages' card unless told). */
+export function DjInfoCard(props: {
+  title: string;
+  className?: string;
+  gridClassName?: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <section className={props.className ?? "kel-dj-order-card"}>
+      <DjInfoTitleView title={props.title} />
+      <div className={props.gridClassName ?? "kel-dj-order-card-grid"}>{props.children}</div>
+    </section>
+  );
+}

@@ -10,7 +10,7 @@ import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { DjCounterpartyBox } from "../handling/dj-party-box";
 import { basisColorClass } from "../order-parts/basis-color";
 import { DjFormBody } from "../page-parts/dj-form-body";
-import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjInfoCard } from "../page-parts/dj-info-title-view";
 import { DjSelect } from "../page-parts/dj-select";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
@@ -83,26 +83,23 @@ function TakingInfo(props: { item: Dj6036ItemModel }): ReactNode {
   const { item } = props;
   const buying = item.BS === "S";
   return (
-    <section className="kel-dj-zp-card">
-      <DjInfoTitleView title="摘牌信息" />
-      <div className="kel-dj-zp-info">
-        <DjTitleContentItemView
-          label="购/销"
-          value={buying ? "采购" : "销售"}
-          color={buying ? AppColor.basisDown : AppColor.basisUp}
-        />
-        <DjTitleContentItemView
-          label="基差"
-          value={item.BASIS ?? ""}
-          valueClassName={basisColorClass(item.BASIS)}
-        />
-        <DjTitleContentItemView label="参考商品" value={item.REFWID ?? ""} />
-        <DjTitleContentItemView label="最后点价日" value={item.VALIDDATE ?? ""} />
-        <DjTitleContentItemView label="成交量" value={item.CNUM ?? ""} />
-        <DjTitleContentItemView label="可采购量" value={item.UNUM ?? ""} />
-        {item.TTYPE === "B" ? <DjTitleContentItemView label="转让费" value={item.FLATFEE ?? ""} /> : null}
-      </div>
-    </section>
+    <DjInfoCard title="摘牌信息" className="kel-dj-zp-card" gridClassName="kel-dj-zp-info">
+      <DjTitleContentItemView
+        label="购/销"
+        value={buying ? "采购" : "销售"}
+        color={buying ? AppColor.basisDown : AppColor.basisUp}
+      />
+      <DjTitleContentItemView
+        label="基差"
+        value={item.BASIS ?? ""}
+        valueClassName={basisColorClass(item.BASIS)}
+      />
+      <DjTitleContentItemView label="参考商品" value={item.REFWID ?? ""} />
+      <DjTitleContentItemView label="最后点价日" value={item.VALIDDATE ?? ""} />
+      <DjTitleContentItemView label="成交量" value={item.CNUM ?? ""} />
+      <DjTitleContentItemView label="可采购量" value={item.UNUM ?? ""} />
+      {item.TTYPE === "B" ? <DjTitleContentItemView label="转让费" value={item.FLATFEE ?? ""} /> : null}
+    </DjInfoCard>
   );
 }
 
