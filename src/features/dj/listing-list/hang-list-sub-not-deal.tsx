@@ -15,7 +15,7 @@ import {
 import { DjCancelBuyGpOrder, DjCancelSaleGpOrder } from "../cancel-order/dj-cancel-listing-order";
 import { DjTransConfirmZpOrder } from "../confirm-taking/dj-trans-confirm-zp-order";
 import { GPNotDealDetailIn, GPNotDealDetailOut } from "../listing-detail/gp-not-deal-detail";
-import { type ChoiceRow, OrderListFilter } from "../order-pages/order-list-filter";
+import { OrderListFilter } from "../order-pages/order-list-filter";
 import { basisColorClass } from "../order-parts/basis-color";
 import { OpenOrderRows, openBySide, SideText } from "../order-parts/open-order-rows";
 import {
@@ -26,6 +26,7 @@ import {
   OrderTitleRow,
   WHOLE_LIST_TEXTS,
 } from "../order-parts/order-columns";
+import { DjTabStrip } from "../page-parts/dj-tab-bar";
 import {
   badgeText,
   HangListNotDealController,
@@ -171,28 +172,21 @@ const Pane = observer(function Pane(props: { c: HangListNotDealController }): Re
       order: row,
       followUp: () => c.confirmed(ordType),
     });
-  const badge = (t: ChoiceRow) =>
-    badgeText(t.value === "0" ? c.waitingList.rows.length : t.value === "2" ? c.detailList.rows.length : 0);
+  const badge = (key: string) => {
+    const count = badgeText(
+      key === "0" ? c.waitingList.rows.length : key === "2" ? c.detailList.rows.length : 0,
+    );
+    return count !== undefined ? <span className="kel-dj-hang-badge">{count}</span> : null;
+  };
   return (
     <div className="kel-dj-hang-pane">
-      <div className="kel-dj-hang-pane-pills" role="tablist">
-        {PANE_TABS.map((t) => {
-          const count = badge(t);
-          return (
-            <button
-              key={t.value}
-              type="button"
-              role="tab"
-              aria-selected={t.value === tab.value}
-              className="kel-dj-hang-pane-pill"
-              onClick={() => c.choosePaneTab(t)}
-            >
-              {t.text}
-              {count !== undefined ? <span className="kel-dj-hang-badge">{count}</span> : null}
-            </button>
-          );
-        })}
-      </div>
+      <DjTabStrip
+        className="kel-dj-hang-pane-pills"
+        tabClassName="kel-dj-hang-pane-pill"
+        tabs={PANE_TABS.map((t) => ({ key: t.value, title: t.text, badge: badge(t.value) }))}
+        active={tab.value}
+        onChange={(key) => c.choosePaneTab(PANE_TABS.find((t) => t.value === key) ?? tab)}
+      />
       <OrderTitleRow columns={PANE_COLUMNS[tab.value]} />
       <div className="kel-dj-hang-pane-list">
         {tab.value === "1" ? (

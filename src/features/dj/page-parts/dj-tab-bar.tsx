@@ -6,6 +6,33 @@ export interface DjTab {
   key: string;
 }
 
+/** A row of tabs over a pane, the chosen one selected; a tab's badge stands after its title. */
+export function DjTabStrip<K extends string>(props: {
+  className: string;
+  tabClassName: string;
+  tabs: readonly { key: K; title: string; badge?: ReactNode }[];
+  active: K | undefined;
+  onChange: (key: K) => void;
+}): ReactNode {
+  return (
+    <div className={props.className} role="tablist">
+      {props.tabs.map((tab) => (
+        <button
+          key={tab.key}
+          type="button"
+          role="tab"
+          aria-selected={tab.key === props.active}
+          className={props.tabClassName}
+          onClick={() => props.onChange(tab.key)}
+        >
+          {tab.title}
+          {tab.badge}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The row of tabs a pricing-trade page carries as its title, in white. */
 export function DjTabBar(props: {
   tabs: readonly DjTab[];
@@ -13,20 +40,13 @@ export function DjTabBar(props: {
   onChange: (index: number) => void;
 }): ReactNode {
   return (
-    <div className="kel-dj-tab-bar" role="tablist">
-      {props.tabs.map((tab, i) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          aria-selected={i === props.index}
-          className="kel-dj-tab"
-          onClick={() => props.onChange(i)}
-        >
-          {tab.title}
-        </button>
-      ))}
-    </div>
+    <DjTabStrip
+      className="kel-dj-tab-bar"
+      tabClassName="kel-dj-tab"
+      tabs={props.tabs}
+      active={props.tabs[props.index]?.key}
+      onChange={(key) => props.onChange(props.tabs.findIndex((tab) => tab.key === key))}
+    />
   );
 }
 

@@ -22,9 +22,9 @@ import type { WaitPointController } from "./wait-point-controller";
 
 export type DetailsTab = "blz" | "ywj";
 
-export const DETAILS_TABS: readonly { title: string; action: DetailsTab }[] = [
-  { title: "办理中", action: "blz" },
-  { title: "已完结", action: "ywj" },
+export const DETAILS_TABS: readonly { title: string; key: DetailsTab }[] = [
+  { title: "办理中", key: "blz" },
+  { title: "已完结", key: "ywj" },
 ];
 
 /** One request, asked for whole: the first hundred are all the page shows. */

@@ -11,6 +11,7 @@ import { DjCounterpartyBox } from "../handling/dj-party-box";
 import { basisColorClass } from "../order-parts/basis-color";
 import { DjSideChip } from "../order-parts/dj-side-chip";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
+import { DjTabStrip } from "../page-parts/dj-tab-bar";
 import { RequestCard } from "./request-card";
 import {
   WaitPointDetailsController as Controller,
@@ -84,20 +85,13 @@ const Lists = observer(function Lists(props: { c: WaitPointDetailsController }):
   const transfers = c.props.page === "taking";
   return (
     <>
-      <div className="kel-dj-details-tabs" role="tablist">
-        {c.tabs.map((t) => (
-          <button
-            key={t.action}
-            type="button"
-            role="tab"
-            aria-selected={c.selectedTab === t.action}
-            className="kel-dj-details-tab"
-            onClick={() => void c.selectTab(t.action)}
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
+      <DjTabStrip
+        className="kel-dj-details-tabs"
+        tabClassName="kel-dj-details-tab"
+        tabs={c.tabs}
+        active={c.selectedTab}
+        onChange={(tab) => void c.selectTab(tab)}
+      />
       <div className="kel-dj-details-list">
         {c.selectedTab === "blz" ? (
           <RefreshList
