@@ -126,13 +126,18 @@ export type GP6020Data = RecordOf<typeof GP6020Data>;
 
 // The pages compare the rows they hold with COUNT; a count sent as text (blanks around it ignored) is
 // taken as the number it spells, one that is no number gives none.
-const agencyList = { member: "rows", missing: "none", failed: "none", form: "copy" } as const;
-const pageCount = { kind: field.lenientNumber({ trim: true }), keep: "COUNT" } as const;
+const agencyList = {
+  member: "rows",
+  missing: "none",
+  failed: "none",
+  form: "copy",
+  count: { kind: field.lenientNumber({ trim: true }), keep: "COUNT" },
+} as const;
 
 /**
  * The guarded agency lists: no rows (not an empty list) on a failure or without data or DATA, COUNT once
  * a success has data; written as result, api, msg, data (the rows, when there are), timestamp, seqno.
  */
-export class GP6018Resp extends checkedListResp(GP6018Data, { ...agencyList, count: pageCount }) {}
-export class GP6019Resp extends checkedListResp(GP6019Data, { ...agencyList, count: pageCount }) {}
-export class GP6020Resp extends checkedListResp(GP6020Data, { ...agencyList, count: pageCount }) {}
+export class GP6018Resp extends checkedListResp(GP6018Data, agencyList) {}
+export class GP6019Resp extends checkedListResp(GP6019Data, agencyList) {}
+export class GP6020Resp extends checkedListResp(GP6020Data, agencyList) {}
