@@ -23,9 +23,9 @@ function phaseTimeoutError(phase: RequestPhase, name: string) {
   };
 }
 
-export class ConnectTimeoutError extends phaseTimeoutError("connect", "ConnectTimeoutError") {}
-export class SendTimeoutError extends phaseTimeoutError("send", "SendTimeoutError") {}
-export class ReceiveTimeoutError extends phaseTimeoutError("receive", "ReceiveTimeoutError") {}
+export const ConnectTimeoutError = phaseTimeoutError("connect", "ConnectTimeoutError");
+export const SendTimeoutError = phaseTimeoutError("send", "SendTimeoutError");
+export const ReceiveTimeoutError = phaseTimeoutError("receive", "ReceiveTimeoutError");
 
 /** A request map the caller built wrongly; raised to the caller, never turned into an error record. */
 export class RequestMapError extends Error {
