@@ -1,7 +1,12 @@
 import { AxiosError, CanceledError } from "axios";
 import { describe, expect, it } from "vitest";
 import { ExceptionHandle, NetError } from "./net-error";
-import { ConnectTimeoutError, ReceiveTimeoutError, SendTimeoutError } from "./request-errors";
+import {
+  ConnectTimeoutError,
+  ReceiveTimeoutError,
+  RequestTimeoutError,
+  SendTimeoutError,
+} from "./request-errors";
 
 function systemError(code: string): Error {
   return Object.assign(new Error(`connect ${code}`), { code, syscall: "connect" });
@@ -12,6 +17,22 @@ function clientError(code: string | undefined, cause?: unknown): AxiosError {
   if (cause !== undefined) Object.defineProperty(error, "cause", { value: cause });
   return error;
 }
+
+describe("the time-outs of the three phases", () => {
+  it.each<[RequestTimeoutError, string, string, string]>([
+    [new ConnectTimeoutError(6000), "ConnectTimeoutError", "connect", "connect time-out after 6000 ms"],
+    [new SendTimeoutError(10_000), "SendTimeoutError", "send", "send time-out after 10000 ms"],
+    [new ReceiveTimeoutError(15_000), "ReceiveTimeoutError", "receive", "receive time-out after 15000 ms"],
+  ])("%s is named %s, for the %s phase", (error, name, phase, message) => {
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect([error.name, error.phase, error.message, error.limitMs]).toEqual([
+      name,
+      phase,
+      message,
+      Number(message.split(" ")[3]),
+    ]);
+  });
+});
 
 describe("handleException", () => {
   it.each<[string, unknown, string, string]>([

@@ -13,26 +13,19 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export class ConnectTimeoutError extends RequestTimeoutError {
-  constructor(limitMs: number) {
-    super("connect", limitMs);
-    this.name = "ConnectTimeoutError";
-  }
+/** The time-out of one phase, named for it. */
+function phaseTimeoutError(phase: RequestPhase, name: string) {
+  return class PhaseTimeoutError extends RequestTimeoutError {
+    constructor(limitMs: number) {
+      super(phase, limitMs);
+      this.name = name;
+    }
+  };
 }
 
-export class SendTimeoutError extends RequestTimeoutError {
-  constructor(limitMs: number) {
-    super("send", limitMs);
-    this.name = "SendTimeoutError";
-  }
-}
-
-export class ReceiveTimeoutError extends RequestTimeoutError {
-  constructor(limitMs: number) {
-    super("receive", limitMs);
-    this.name = "ReceiveTimeoutError";
-  }
-}
+export const ConnectTimeoutError = phaseTimeoutError("connect", "ConnectTimeoutError");
+export const SendTimeoutError = phaseTimeoutError("send", "SendTimeoutError");
+export const ReceiveTimeoutError = phaseTimeoutError("receive", "ReceiveTimeoutError");
 
 /** A request map the caller built wrongly; raised to the caller, never turned into an error record. */
 export class RequestMapError extends Error {

@@ -52,3 +52,33 @@ export function assertFailsOnlyWithReadingError(
     { numRuns },
   );
 }
+
+const probes: [string, unknown][] = [
+  ["t", "x"],
+  ["n", 1],
+  ["b", true],
+  ["l", []],
+  ["m", {}],
+];
+
+/**
+ * A record's written keys in order, each with the JSON kinds it takes: "KEY:" and a letter for each of a
+ * text (t), a number (n), a flag (b), a list (l) and a map (m) that it reads without failing.
+ */
+export function writtenKinds(record: {
+  fromJson(json: unknown): unknown;
+  toJson(value: never): { keys(): string[] };
+}): string {
+  const written = record.toJson(record.fromJson({}) as never).keys();
+  const takes = (key: string, value: unknown) => {
+    try {
+      record.fromJson({ [key]: value });
+      return true;
+    } catch (error) {
+      if (error instanceof RecordReadError) return false;
+      throw error;
+    }
+  };
+  const kinds = (key: string) => probes.flatMap(([letter, value]) => (takes(key, value) ? [letter] : []));
+  return written.map((key) => `${key}:${kinds(key).join("")}`).join(" ");
+}

@@ -4,6 +4,21 @@ import { type Keyed, req, text } from "./request-shape";
 /** A value the request carries as its text form (an integer as its decimal digits). */
 type Textual = string | number;
 
+type StockSummaryValues = Keyed<
+  "CLASSNAME" | "ISCANCEL" | "ISTIMEEND" | "PAGESIZE" | "PAGESTART" | "STORENAME"
+>;
+
+/** One page of the stock summary (CD2001), its usable flag sent under `usableKey`. */
+function stockSummary(v: StockSummaryValues, usableKey: "ISCANUSE" | "ISCANUSE\\t"): RequestMap {
+  return req(
+    "CD2001",
+    v,
+    `FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE
+     INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ${usableKey} ISFREEZE LOCKTYPE DATAFROM=1007
+     PAGEFLAG=1 PAGESTART PAGESIZE`,
+  );
+}
+
 /**
  * Request builders of the warehouse-receipt system. Nearly every request names the warehouse module
  * as its source (`DATAFROM` "1007"); only the registration list takes the source from its caller.
@@ -278,29 +293,13 @@ export const WareHouse = {
   },
 
   /** One page of the stock summary by warehouse and goods class. */
-  cd2001(
-    v: Keyed<"CLASSNAME" | "ISCANCEL" | "ISTIMEEND" | "PAGESIZE" | "PAGESTART" | "STORENAME">,
-  ): RequestMap {
-    return req(
-      "CD2001",
-      v,
-      `FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE
-       INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE ISFREEZE LOCKTYPE DATAFROM=1007
-       PAGEFLAG=1 PAGESTART PAGESIZE`,
-    );
+  cd2001(v: StockSummaryValues): RequestMap {
+    return stockSummary(v, "ISCANUSE");
   },
 
   /** The stock summary as the class page sends it: its usable flag's key name ends in a tab. */
-  cd2001ClassList(
-    v: Keyed<"CLASSNAME" | "ISCANCEL" | "ISTIMEEND" | "PAGESIZE" | "PAGESTART" | "STORENAME">,
-  ): RequestMap {
-    return req(
-      "CD2001",
-      v,
-      `FIRMID STOREID CLASSID FIRMNAME STORENAME CLASSNAME WAREKINDID WAREKINDNAME WARSTATTYPE
-       INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ISCANUSE\\t ISFREEZE LOCKTYPE DATAFROM=1007
-       PAGEFLAG=1 PAGESTART PAGESIZE`,
-    );
+  cd2001ClassList(v: StockSummaryValues): RequestMap {
+    return stockSummary(v, "ISCANUSE\\t");
   },
 
   /** The units of measure, first page; the server's code for them is "PK0007". */

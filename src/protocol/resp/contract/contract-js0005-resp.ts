@@ -1,14 +1,4 @@
-import type { OrderedMap } from "#/net/ordered-map";
-import {
-  BaseMiddleResp,
-  defineRecord,
-  field,
-  keyRuns,
-  type RecordOf,
-  readRecord,
-  recordSchema,
-  shortReplyForm,
-} from "#/net/record";
+import { checkedDataResp, defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
 
 /** One fund flow of a contract; every value is kept as it came. */
 export const DATA = defineRecord(
@@ -28,21 +18,10 @@ export const ContractJS0005RespItem = defineRecord({
 });
 export type ContractJS0005RespItem = RecordOf<typeof ContractJS0005RespItem>;
 
-const own = recordSchema({ data: field.record(ContractJS0005RespItem.schema) });
-
 /**
  * The JS0005 reply: its data object only on success, which must then be a map when sent; written as
  * result, api, msg and data (null without one).
  */
-export class ContractJS0005Resp extends BaseMiddleResp {
-  data: ContractJS0005RespItem | undefined;
-
-  protected override read(json: unknown): void {
-    super.read(json);
-    this.data = this.success ? readRecord(own, json).data : undefined;
-  }
-
-  override toJson(): OrderedMap {
-    return shortReplyForm(this, this.data && ContractJS0005RespItem.toJson(this.data));
-  }
-}
+export class ContractJS0005Resp extends checkedDataResp(ContractJS0005RespItem.schema, {
+  notObject: "fail",
+}) {}

@@ -3,9 +3,9 @@ import {
   defineRecord,
   field,
   finishedRecord,
+  type KeyRun,
   keyRuns,
   type RecordOf,
-  type RecordSchema,
   type RecordType,
   recordSchema,
   type Shape,
@@ -51,9 +51,10 @@ export function agencyAttribPairs(attrib: string): Map<string, string> {
   return map;
 }
 
-/** An agency row: its keys, and `attr`, its ATTRIB's attributes when ATTRIB gives at least one pair. */
-function agencyRow<S extends Shape, A>(schema: RecordSchema<S>, attr: RecordType<Shape, A>) {
-  type Row = RecordOf<RecordSchema<S>> & { attr?: A };
+/** An agency row: its runs of keys, and `attr`, its ATTRIB's attributes when ATTRIB gives a pair or more. */
+function agencyRow<A, const R extends readonly KeyRun[]>(attr: RecordType<Shape, A>, ...runs: R) {
+  const schema = recordSchema(keyRuns(...runs));
+  type Row = RecordOf<typeof schema> & { attr?: A };
   const row = finishedRecord(schema, (read): Row => {
     const attrib = (read as { ATTRIB?: string }).ATTRIB;
     const pairs = attrib === undefined ? new Map() : agencyAttribPairs(attrib);
@@ -64,75 +65,65 @@ function agencyRow<S extends Shape, A>(schema: RecordSchema<S>, attr: RecordType
 
 /** An agency order under bargaining (GP6018), seen from the member's side. */
 export const GP6018Data = agencyRow(
-  recordSchema(
-    keyRuns(
-      [
-        field.text,
-        "FDATE CONTNO ORDERNO GPFIRMID GPFIRMNAME ZPFIRMID ZPFIRMNAME WAREID WARENAME OLDFDATE OLDSERIALNO",
-      ],
-      [field.number, "ORDMOD"],
-      [field.text, "HANGTYPE BUYORSAL"],
-      [field.number, "CONTPRICE CONTNUM TRADECOMM CONTMONEY TBAILMONEY"],
-      [
-        field.text,
-        "HANGFLAG FTIME CHATSTATE QTENDTIME YXENDTIME ATTRIB CONTRACTNO MODLEID MODULEID WAREKINDID",
-      ],
-      [field.number, "PRICEDECDIGIT HIGHPRICE LOWPRICE MINOBJNUM"],
-    ),
-  ),
   orderAttr,
+  [
+    field.text,
+    "FDATE CONTNO ORDERNO GPFIRMID GPFIRMNAME ZPFIRMID ZPFIRMNAME WAREID WARENAME OLDFDATE OLDSERIALNO",
+  ],
+  [field.number, "ORDMOD"],
+  [field.text, "HANGTYPE BUYORSAL"],
+  [field.number, "CONTPRICE CONTNUM TRADECOMM CONTMONEY TBAILMONEY"],
+  [field.text, "HANGFLAG FTIME CHATSTATE QTENDTIME YXENDTIME ATTRIB CONTRACTNO MODLEID MODULEID WAREKINDID"],
+  [field.number, "PRICEDECDIGIT HIGHPRICE LOWPRICE MINOBJNUM"],
 );
 export type GP6018Data = RecordOf<typeof GP6018Data>;
 
 /** An intent order placed on an agency listing (GP6019), waiting for payment or past it. */
 export const GP6019Data = agencyRow(
-  recordSchema(
-    keyRuns(
-      [
-        field.text,
-        "FDATE CONTNO FTIME GPFIRMID ORDERNO GPFIRMNAME ZPFIRMID ZPFIRMNAME WAREID WARENAME OLDFDATE OLDSERIALNO",
-      ],
-      [field.number, "ORDMOD"],
-      [field.text, "HANGTYPE BUYORSAL HANGFLAG"],
-      [field.number, "CONTPRICE CONTNUM CONTMONEY TRADECOMM TBAILMONEY PAYSTATUS"],
-      [field.text, "ORDERSTATE PAYORDNO"],
-      [field.number, "INTENBAILMONEY COMMMONEY"],
-      [field.text, "QTENDTIME YXENDTIME CONTRACTNO"],
-      [field.number, "WPAYMONEY"],
-      [field.text, "ATTRIB"],
-    ),
-  ),
   orderAttr,
+  [
+    field.text,
+    "FDATE CONTNO FTIME GPFIRMID ORDERNO GPFIRMNAME ZPFIRMID ZPFIRMNAME WAREID WARENAME OLDFDATE OLDSERIALNO",
+  ],
+  [field.number, "ORDMOD"],
+  [field.text, "HANGTYPE BUYORSAL HANGFLAG"],
+  [field.number, "CONTPRICE CONTNUM CONTMONEY TRADECOMM TBAILMONEY PAYSTATUS"],
+  [field.text, "ORDERSTATE PAYORDNO"],
+  [field.number, "INTENBAILMONEY COMMMONEY"],
+  [field.text, "QTENDTIME YXENDTIME CONTRACTNO"],
+  [field.number, "WPAYMONEY"],
+  [field.text, "ATTRIB"],
 );
 export type GP6019Data = RecordOf<typeof GP6019Data>;
 
 /** A completed agency deal (GP6020). */
 export const GP6020Data = agencyRow(
-  recordSchema(
-    keyRuns(
-      [
-        field.text,
-        "FDATE CONTNO ORDERNO OPPFIRMID OPPFIRMNAME CONTRACTNO GPFIRMID WAREID WARENAME OLDFDATE OLDSERIALNO SERDATE SERIALNO",
-      ],
-      [field.number, "ORDMOD"],
-      [field.text, "HANGTYPE BUYORSAL"],
-      [field.number, "CONTPRICE CONTNUM CONTMONEY TRADECOMM TBAILMONEY"],
-      [field.text, "CHATSTATE HANGFLAG ATTRIB"],
-    ),
-  ),
   dealAttr,
+  [
+    field.text,
+    "FDATE CONTNO ORDERNO OPPFIRMID OPPFIRMNAME CONTRACTNO GPFIRMID WAREID WARENAME OLDFDATE OLDSERIALNO SERDATE SERIALNO",
+  ],
+  [field.number, "ORDMOD"],
+  [field.text, "HANGTYPE BUYORSAL"],
+  [field.number, "CONTPRICE CONTNUM CONTMONEY TRADECOMM TBAILMONEY"],
+  [field.text, "CHATSTATE HANGFLAG ATTRIB"],
 );
 export type GP6020Data = RecordOf<typeof GP6020Data>;
 
 // The pages compare the rows they hold with COUNT; a count sent as text (blanks around it ignored) is
 // taken as the number it spells, one that is no number gives none.
-const agencyList = { member: "rows", missing: "none", failed: "none", form: "copy" } as const;
-const pageCount = { kind: field.lenientNumber({ trim: true }), keep: "COUNT" } as const;
+const agencyList = {
+  member: "rows",
+  missing: "none",
+  failed: "none",
+  form: "copy",
+  count: { kind: field.lenientNumber({ trim: true }), keep: "COUNT" },
+} as const;
 
 /**
  * The guarded agency lists: no rows (not an empty list) on a failure or without data or DATA, COUNT once
  * a success has data; written as result, api, msg, data (the rows, when there are), timestamp, seqno.
  */
-export class GP6018Resp extends checkedListResp(GP6018Data, { ...agencyList, count: pageCount }) {}
-export class GP6019Resp extends checkedListResp(GP6019Data, { ...agencyList, count: pageCount }) {}
-export class GP6020Resp extends checkedListResp(GP6020Data, { ...agencyList, count: pageCount }) {}
+export class GP6018Resp extends checkedListResp(GP6018Data, agencyList) {}
+export class GP6019Resp extends checkedListResp(GP6019Data, agencyList) {}
+export class GP6020Resp extends checkedListResp(GP6020Data, agencyList) {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { failure, keys } from "#/net/record/record-testing";
-import { GP0034RespItem } from "./index";
+import { failure, keys, writtenKinds } from "#/net/record/record-testing";
+import { GP0034RespItem, Gp0034Data } from "./index";
 
 // The first 25 keys an entrustment record writes, as its map reaches the rival-offer list.
 const entrustment =
@@ -34,5 +34,24 @@ describe("listing-trade entrustment row", () => {
 
   it("reads a map without PRICE with no price", () => {
     expect(GP0034RespItem.fromJson({ ORDNO: "GP1" }).PRICE).toBeUndefined();
+  });
+});
+
+describe("the entrustment's two forms", () => {
+  const head = `ORDDATE:t ORDNO:t ORDTIME:t FIRMID:t FULLNAME:t TRADERID:t TRADERNAME:t WAREID:t WARENAME:t PRICE:n
+    ORDVOLUME:n CONTVOLUME:n BAILMONEY:n COMMMONEY:n BUYORSAL:t PUTMODE:t SPECIALTYPE:t SETMODE:t ORDERTYPE:n
+    STATUS:t ATTRIB:t ISCHK:t COMPID:t ORDMOD:n MEMO:t`;
+
+  it.each<[string, Parameters<typeof writtenKinds>[0], string]>([
+    ["the short form", GP0034RespItem, `ROWNUM:n ${head}`],
+    [
+      "the entrustment row",
+      Gp0034Data,
+      `${head} PAYORDNO:t PAYSTATUS:n PAYERR:t PAYTYPE:t HANGPICK:t OLDFDATE:t OLDSERIALNO:t OPPFIRMID:t
+       OPPFULLNAME:t SYS_DATE:t PDATE:t DSFLAG:n DISTYPE:t OFIRMID:t OTRADERID:t OTYPE:tn ORDERNO:t
+       RETAINPRICE:n PRODUCTID:t PRODUCTCODE:t PRODUCTNAME:t PRICEDECDIGIT:n STS:n REFWAREID:t OFFERTYPE:t`,
+    ],
+  ])("%s writes its keys in order, each taking its kinds", (_, record, expected) => {
+    expect(writtenKinds(record).split(" ")).toEqual(keys(expected));
   });
 });

@@ -1,35 +1,10 @@
-import { defineRecord, field, type RecordOf } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { entrustmentHead } from "./gp0034-resp";
 
 /**
  * The short form of one of the member's listing-trade entrustments, read from the entrustment record's
- * map for the rival-offer list. That map carries no ROWNUM, so the row built from it has none.
+ * map for the rival-offer list: ROWNUM and the entrustment's keys up to MEMO. That map carries no ROWNUM,
+ * so the row built from it has none.
  */
-export const GP0034RespItem = defineRecord({
-  ROWNUM: field.number(),
-  ORDDATE: field.text(),
-  ORDNO: field.text(),
-  ORDTIME: field.text(),
-  FIRMID: field.text(),
-  FULLNAME: field.text(),
-  TRADERID: field.text(),
-  TRADERNAME: field.text(),
-  WAREID: field.text(),
-  WARENAME: field.text(),
-  PRICE: field.number(),
-  ORDVOLUME: field.number(),
-  CONTVOLUME: field.number(),
-  BAILMONEY: field.number(),
-  COMMMONEY: field.number(),
-  BUYORSAL: field.text(),
-  PUTMODE: field.text(),
-  SPECIALTYPE: field.text(),
-  SETMODE: field.text(),
-  ORDERTYPE: field.number(),
-  STATUS: field.text(),
-  ATTRIB: field.text(),
-  ISCHK: field.text(),
-  COMPID: field.text(),
-  ORDMOD: field.number(),
-  MEMO: field.text(),
-});
+export const GP0034RespItem = defineRecord([...keyRuns([field.number, "ROWNUM"]), ...entrustmentHead]);
 export type GP0034RespItem = RecordOf<typeof GP0034RespItem>;

@@ -3,17 +3,23 @@ import { fullAttribParse } from "./attrib-string";
 import type { GpAttribResp } from "./gp-attrib-resp";
 import { type AttrGroupList, attribRecordOf } from "./listing-row";
 
+/** An entrustment's keys after ROWNUM up to MEMO: all that its short form (`GP0034RespItem`) holds. */
+export const entrustmentHead = keyRuns(
+  [field.text, "ORDDATE ORDNO ORDTIME FIRMID FULLNAME TRADERID TRADERNAME WAREID WARENAME"],
+  [field.number, "PRICE ORDVOLUME CONTVOLUME BAILMONEY COMMMONEY"],
+  [field.text, "BUYORSAL PUTMODE SPECIALTYPE SETMODE"],
+  [field.number, "ORDERTYPE"],
+  [field.text, "STATUS ATTRIB ISCHK COMPID"],
+  [field.number, "ORDMOD"],
+  [field.text, "MEMO"],
+);
+
 // ROWNUM must be a number but is dropped: the entrustment's map, from which other rows are built, has none.
-const schema = recordSchema(
-  keyRuns(
-    [() => field.dropped(field.number()), "ROWNUM"],
-    [field.text, "ORDDATE ORDNO ORDTIME FIRMID FULLNAME TRADERID TRADERNAME WAREID WARENAME"],
-    [field.number, "PRICE ORDVOLUME CONTVOLUME BAILMONEY COMMMONEY"],
-    [field.text, "BUYORSAL PUTMODE SPECIALTYPE SETMODE"],
-    [field.number, "ORDERTYPE"],
-    [field.text, "STATUS ATTRIB ISCHK COMPID"],
-    [field.number, "ORDMOD"],
-    [field.text, "MEMO PAYORDNO"],
+const schema = recordSchema([
+  ...keyRuns([() => field.dropped(field.number()), "ROWNUM"]),
+  ...entrustmentHead,
+  ...keyRuns(
+    [field.text, "PAYORDNO"],
     [field.number, "PAYSTATUS"],
     [field.text, "PAYERR PAYTYPE HANGPICK OLDFDATE OLDSERIALNO OPPFIRMID OPPFULLNAME SYS_DATE PDATE"],
     [field.number, "DSFLAG"],
@@ -25,7 +31,7 @@ const schema = recordSchema(
     [field.number, "PRICEDECDIGIT STS"],
     [field.text, "REFWAREID OFFERTYPE"],
   ),
-);
+]);
 
 /** One of the member's own listing-trade entrustments (GP0034). */
 export type Gp0034Data = Omit<RecordOf<typeof schema>, "ROWNUM"> & {

@@ -7,6 +7,7 @@ import {
   keys,
   okReply,
   pathOf,
+  writtenKinds,
 } from "#/net/record/record-testing";
 import {
   GP2402Data,
@@ -215,6 +216,36 @@ describe.each(rows)("%s", (_, row, written) => {
       fc.dictionary(fc.constantFrom(...keys(written)), fc.jsonValue()),
       200,
     );
+  });
+});
+
+describe("the agency rows", () => {
+  it.each<[string, Parameters<typeof writtenKinds>[0], string]>([
+    [
+      "GP6018Data",
+      GP6018Data,
+      `FDATE:t CONTNO:t ORDERNO:t GPFIRMID:t GPFIRMNAME:t ZPFIRMID:t ZPFIRMNAME:t WAREID:t WARENAME:t OLDFDATE:t
+       OLDSERIALNO:t ORDMOD:n HANGTYPE:t BUYORSAL:t CONTPRICE:n CONTNUM:n TRADECOMM:n CONTMONEY:n TBAILMONEY:n
+       HANGFLAG:t FTIME:t CHATSTATE:t QTENDTIME:t YXENDTIME:t ATTRIB:t CONTRACTNO:t MODLEID:t MODULEID:t
+       WAREKINDID:t PRICEDECDIGIT:n HIGHPRICE:n LOWPRICE:n MINOBJNUM:n`,
+    ],
+    [
+      "GP6019Data",
+      GP6019Data,
+      `FDATE:t CONTNO:t FTIME:t GPFIRMID:t ORDERNO:t GPFIRMNAME:t ZPFIRMID:t ZPFIRMNAME:t WAREID:t WARENAME:t
+       OLDFDATE:t OLDSERIALNO:t ORDMOD:n HANGTYPE:t BUYORSAL:t HANGFLAG:t CONTPRICE:n CONTNUM:n CONTMONEY:n
+       TRADECOMM:n TBAILMONEY:n PAYSTATUS:n ORDERSTATE:t PAYORDNO:t INTENBAILMONEY:n COMMMONEY:n QTENDTIME:t
+       YXENDTIME:t CONTRACTNO:t WPAYMONEY:n ATTRIB:t`,
+    ],
+    [
+      "GP6020Data",
+      GP6020Data,
+      `FDATE:t CONTNO:t ORDERNO:t OPPFIRMID:t OPPFIRMNAME:t CONTRACTNO:t GPFIRMID:t WAREID:t WARENAME:t
+       OLDFDATE:t OLDSERIALNO:t SERDATE:t SERIALNO:t ORDMOD:n HANGTYPE:t BUYORSAL:t CONTPRICE:n CONTNUM:n
+       CONTMONEY:n TRADECOMM:n TBAILMONEY:n CHATSTATE:t HANGFLAG:t ATTRIB:t`,
+    ],
+  ])("%s takes its kinds key by key", (_, record, expected) => {
+    expect(writtenKinds(record).split(" ")).toEqual(keys(expected));
   });
 });
 

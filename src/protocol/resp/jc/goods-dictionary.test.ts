@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
-import { failure, keys, okReply } from "#/net/record/record-testing";
+import { failure, keys, okReply, writtenKinds } from "#/net/record/record-testing";
 import {
   Dj0001Resp,
   Dj0001RespData,
@@ -60,6 +60,27 @@ describe("written keys of the goods dictionary rows", () => {
     const written = write();
     expect(written.keys()).toEqual(keys(expected));
     expect(written.entries().every(([, v]) => v === null)).toBe(true);
+  });
+
+  // The dictionary rows the listing trade reads too: each key in written order with the kinds it takes.
+  it.each<[string, Parameters<typeof writtenKinds>[0], string]>([
+    [
+      "Pk0002RespData",
+      Pk0002RespData,
+      `WAREKIND:t WAREKINDNAME:t PIC:t RECSERIES:t ENABLE:t SYSCODE:t DISPORDER:n CLASSCODE:t COMPID:t
+       CLIENTTYPE:t MODELIDS:t`,
+    ],
+    [
+      "Pk0006RespData",
+      Pk0006RespData,
+      `SELID:n PROID:n SELCODE:t SELNAME:t SHOWNAME:t DISPORDER:n AFFECTNUM:n ISDEL:n PROCODE:t SELIDS:t
+       MODELID:n SHOWVALUE:t UPVALUE:t`,
+    ],
+    ["Pk0008RespData", Pk0008RespData, "BRANDID:t BRANDNAME:t WAREKINDID:t ISDEL:n PREMIUM:t WAREKINDNAME:t"],
+    ["Pk0010RespData", Pk0010RespData, "GRADEID:t GRADENAME:t WAREKINDID:t ISDEL:n PREMIUM:t WAREKINDNAME:t"],
+    ["Pk0011RespData", Pk0011RespData, "SPECID:t SPECNAME:t WAREKINDID:t ISDEL:n PREMIUM:t WAREKINDNAME:t"],
+  ])("%s takes its kinds key by key", (_, record, expected) => {
+    expect(writtenKinds(record).split(" ")).toEqual(keys(expected));
   });
 
   it.each<[string, () => unknown, string]>([

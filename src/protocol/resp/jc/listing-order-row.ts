@@ -1,5 +1,7 @@
 import type { Decimal } from "decimal.js";
 import { decimalOfText } from "#/net/decimal-text";
+import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
+import { OPEN_ORDER_GOODS, OPEN_ORDER_TERMS } from "./row-keys";
 
 /**
  * What the open-order rows of both sides answer to: the listing's date and serial, and the two counts of
@@ -18,6 +20,26 @@ export interface ListingOrderRow {
    * attached until the quote records are typed here.
    */
   hangUpQuotation?: unknown;
+}
+
+/**
+ * The open-order rows of one side and their paged reply: every key a text, the side's own keys before the
+ * listing's terms, between them and the goods, and after the goods. A row is written with those keys
+ * alone; the counts and the attached quote belong to the pages and stay out.
+ */
+export function openOrderRecord<const H extends string, const M extends string, const T extends string>(
+  head: H,
+  middle: M,
+  tail: T,
+) {
+  const schema = recordSchema(keyRuns([field.text, head, OPEN_ORDER_TERMS, middle, OPEN_ORDER_GOODS, tail]));
+  type Row = RecordOf<typeof schema> & ListingOrderRow;
+  return {
+    Row: finishedRecord(schema, (row): Row => row),
+    Resp: class OpenOrdersResp extends pagedListResp(schema) {
+      declare data: Row[] | undefined;
+    },
+  };
 }
 
 /** A listing's identity: EDATE followed directly by ESERIAL, also the KEY of its listing quote. */
