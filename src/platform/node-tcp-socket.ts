@@ -1,19 +1,17 @@
 // The TcpSocket over Node's `net`, for tests and tools. Never imported by code that the app bundles.
 import { connect, type Socket } from "node:net";
 import {
+  CarriedSocket,
   errorText,
-  SocketDeliveries,
   type TcpOpenOptions,
   type TcpSocket,
   TcpSocketError,
   type TcpSocketFactory,
-  type TcpSocketListener,
 } from "./tcp-socket";
 
-class NodeTcpSocket implements TcpSocket {
-  private readonly deliveries = new SocketDeliveries();
-
+class NodeTcpSocket extends CarriedSocket {
   constructor(private readonly socket: Socket) {
+    super();
     socket.on("data", (chunk: Buffer) => {
       this.deliveries.data(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.length));
     });
@@ -22,19 +20,15 @@ class NodeTcpSocket implements TcpSocket {
     socket.on("close", () => this.deliveries.end());
   }
 
-  write(bytes: Uint8Array): void {
-    if (this.socket.destroyed || !this.socket.writable || this.deliveries.isFinished) {
-      throw new TcpSocketError("the connection is closed");
-    }
+  protected canSend(): boolean {
+    return !this.socket.destroyed && this.socket.writable;
+  }
+
+  protected send(bytes: Uint8Array): void {
     this.socket.write(bytes);
   }
 
-  listen(listener: TcpSocketListener): () => void {
-    return this.deliveries.listen(listener);
-  }
-
-  destroy(): void {
-    this.deliveries.silence();
+  protected close(): void {
     this.socket.destroy();
   }
 }
