@@ -1,13 +1,6 @@
 // The TcpSocket over Node's `net`, for tests and tools. Never imported by code that the app bundles.
 import { connect, type Socket } from "node:net";
-import {
-  CarriedSocket,
-  errorText,
-  type TcpOpenOptions,
-  type TcpSocket,
-  TcpSocketError,
-  type TcpSocketFactory,
-} from "./tcp-socket";
+import { CarriedSocket, errorText, TcpSocketError, type TcpSocketFactory } from "./tcp-socket";
 
 class NodeTcpSocket extends CarriedSocket {
   constructor(private readonly socket: Socket) {
@@ -33,27 +26,29 @@ class NodeTcpSocket extends CarriedSocket {
   }
 }
 
-function open(host: string, port: number, options: TcpOpenOptions): Promise<TcpSocket> {
-  return new Promise((resolve, reject) => {
-    // A bad port or host type throws here, before any network activity: a program error, not a socket one.
-    const socket = connect({ host, port, noDelay: true });
-    const timer = setTimeout(() => {
-      socket.destroy();
-      reject(new TcpSocketError(`connect to ${host}:${port} timed out after ${options.connectTimeoutMs} ms`));
-    }, options.connectTimeoutMs);
-    const onError = (error: Error) => {
-      clearTimeout(timer);
-      socket.destroy();
-      reject(new TcpSocketError(errorText(error)));
-    };
-    socket.once("error", onError);
-    socket.once("connect", () => {
-      clearTimeout(timer);
-      socket.off("error", onError);
-      socket.setNoDelay(true);
-      resolve(new NodeTcpSocket(socket));
+export const nodeTcpSocketFactory: TcpSocketFactory = {
+  open(host, port, options) {
+    return new Promise((resolve, reject) => {
+      // A bad port or host type throws here, before any network activity: a program error, not a socket one.
+      const socket = connect({ host, port, noDelay: true });
+      const timer = setTimeout(() => {
+        socket.destroy();
+        reject(
+          new TcpSocketError(`connect to ${host}:${port} timed out after ${options.connectTimeoutMs} ms`),
+        );
+      }, options.connectTimeoutMs);
+      const onError = (error: Error) => {
+        clearTimeout(timer);
+        socket.destroy();
+        reject(new TcpSocketError(errorText(error)));
+      };
+      socket.once("error", onError);
+      socket.once("connect", () => {
+        clearTimeout(timer);
+        socket.off("error", onError);
+        socket.setNoDelay(true);
+        resolve(new NodeTcpSocket(socket));
+      });
     });
-  });
-}
-
-export const nodeTcpSocketFactory: TcpSocketFactory = { open };
+  },
+};
