@@ -12,7 +12,7 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import { FormBody } from "../cells/form-body";
-import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
+import { CaptchaCodeCell, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
 import { RegisterFirstStepPage } from "../register/register-pages";
 import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
@@ -48,14 +48,12 @@ const Fields = observer(function Fields(props: { controller: LoginController }):
         value={c.password}
         onChanged={(t) => c.setPassword(t)}
       />
-      <LoginTextfieldCell
-        iconName="login_pwd_icon"
-        hint="请输入验证码"
-        keyboardType="numeric"
+      <CaptchaCodeCell
         value={c.verifyCode}
         filter={captchaDigits}
         onChanged={(t) => c.setVerifyCode(t)}
-        trailing={<CaptchaPicture picture={c.captchaImage} onTap={() => void c.getVerCode()} />}
+        picture={c.captchaImage}
+        onTapPicture={() => void c.getVerCode()}
       />
     </>
   );
