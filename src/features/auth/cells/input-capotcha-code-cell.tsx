@@ -51,15 +51,14 @@ export function CaptchaCodeCell(props: {
   picture: string | undefined;
   onTapPicture: () => void;
 }): ReactNode {
+  const { picture, onTapPicture, ...field } = props;
   return (
     <LoginTextfieldCell
       iconName="login_pwd_icon"
       hint="请输入验证码"
       keyboardType="numeric"
-      value={props.value}
-      filter={props.filter}
-      onChanged={props.onChanged}
-      trailing={<CaptchaPicture picture={props.picture} onTap={props.onTapPicture} />}
+      {...field}
+      trailing={<CaptchaPicture picture={picture} onTap={onTapPicture} />}
     />
   );
 }

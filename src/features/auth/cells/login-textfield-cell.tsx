@@ -54,13 +54,5 @@ export function PhoneCell(props: {
   onChanged: (text: string) => void;
   keyboardType: "tel" | "numeric";
 }): ReactNode {
-  return (
-    <LoginTextfieldCell
-      iconName="register_phone"
-      hint="请输入手机号"
-      keyboardType={props.keyboardType}
-      value={props.value}
-      onChanged={props.onChanged}
-    />
-  );
+  return <LoginTextfieldCell iconName="register_phone" hint="请输入手机号" {...props} />;
 }
