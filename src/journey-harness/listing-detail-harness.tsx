@@ -1,17 +1,13 @@
 // The listing detail behind the login guard: a listing or an auction of the sandbox's market by its
 // number, as the market's lists hand their rows over.
-import "./harness-frames.css";
-import { observer } from "mobx-react-lite";
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { PageScope } from "#/common/page/page-controller";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { SplashController } from "#/core/splash/splash-controller";
 import { GpDelistDetailPage } from "#/features/listing-trade";
 import { gpDictionaries } from "#/goods";
 import type { AddOrderType } from "#/goods/order-types";
 import { definePage, Nav } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
 import { initBSSysParams } from "#/shell/main/start-up-loads";
+import { behindLogin, GuardedEntrances } from "./guarded-entrances";
 import { marketRow } from "./market-rows";
 
 /**
@@ -45,28 +41,12 @@ interface EntranceProps {
   type: AddOrderType;
 }
 
-const DetailEntrance = observer(function DetailEntrance(props: EntranceProps): ReactNode {
-  const { ordNos, ordMod, type } = props;
-  const ready = Get.find(SplashController).addressReady;
-  return (
-    <div className="kel-harness-pad kel-harness-column">
-      <p>{ready ? "就绪" : "连接中"}</p>
-      {ordNos.map((ordNo) => (
-        <button
-          key={ordNo}
-          type="button"
-          disabled={!ready}
-          // The guard logs in first; the row is asked for as the logged-in member.
-          onClick={() =>
-            void CustomPageRoute.routePage(HarnessOpener, { ordNo, ordMod, type }, { needLogin: true })
-          }
-        >
-          {ordNo}
-        </button>
-      ))}
-    </div>
-  );
-});
+// The guard logs in first; the row is asked for as the logged-in member.
+const DetailEntrance = ({ ordNos, ordMod, type }: EntranceProps): ReactNode => (
+  <GuardedEntrances
+    entries={ordNos.map((ordNo) => [ordNo, behindLogin(HarnessOpener, { ordNo, ordMod, type })] as const)}
+  />
+);
 
 const ListingDetailEntrance = () => <DetailEntrance ordNos={LISTINGS} ordMod="0" type="addType" />;
 const AuctionRoomEntrance = () => <DetailEntrance ordNos={AUCTIONS} ordMod="1" type="auctionType" />;

@@ -229,6 +229,26 @@ function notifyUncovered(): void {
   for (const aware of [...(awareByRoute.get(top.key) ?? [])]) aware.didPopNext();
 }
 
+/** Opens a page with its props once its code has loaded, `place` putting its route on the stack. */
+function opener(place: (route: Route) => void) {
+  return <P extends object, R = unknown>(
+    page: Page<P>,
+    props: NoInfer<P>,
+    options?: PushOptions,
+  ): Promise<R | undefined> => {
+    const made = makeRoute(page.routeName, page, props, options?.opaque);
+    return whenLoaded(page, made, () => place(made.route)) as Promise<R | undefined>;
+  };
+}
+
+/** Puts the route in the top page's place. */
+function replaceTop(route: Route): void {
+  const top = stack[stack.length - 1];
+  stack = [...stack.slice(0, -1), route];
+  if (top) removeRoutes([top]);
+  emit();
+}
+
 export const Nav = {
   /** The named routes, each opened without props under its key; the app sets them before the host shows. */
   setRoutes(table: Record<string, ComponentType<object>>): void {
@@ -236,14 +256,7 @@ export const Nav = {
   },
 
   /** Pushes a page with its props; resolves with what the page hands to `back`, or undefined. */
-  to<P extends object, R = unknown>(
-    page: Page<P>,
-    props: NoInfer<P>,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const made = makeRoute(page.routeName, page, props, options?.opaque);
-    return whenLoaded(page, made, () => push(made.route)) as Promise<R | undefined>;
-  },
+  to: opener(push),
 
   toNamed<R = unknown>(name: string): Promise<R | undefined> {
     const page = routes[name];
@@ -264,19 +277,7 @@ export const Nav = {
   },
 
   /** Replaces the top page. */
-  off<P extends object, R = unknown>(
-    page: Page<P>,
-    props: NoInfer<P>,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const made = makeRoute(page.routeName, page, props, options?.opaque);
-    return whenLoaded(page, made, () => {
-      const top = stack[stack.length - 1];
-      stack = [...stack.slice(0, -1), made.route];
-      if (top) removeRoutes([top]);
-      emit();
-    }) as Promise<R | undefined>;
-  },
+  off: opener(replaceTop),
 
   /** Removes every page and opens the named route. */
   offAllNamed<R = unknown>(name: string): Promise<R | undefined> {

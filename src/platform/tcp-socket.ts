@@ -104,6 +104,35 @@ export class SocketDeliveries {
   }
 }
 
+/**
+ * A socket over a carrier (Node's socket, a WebSocket): a write refused once the carrier cannot send or the
+ * connection has finished, deliveries as they come, and a destroy that silences them before the carrier closes.
+ */
+export abstract class CarriedSocket implements TcpSocket {
+  protected readonly deliveries = new SocketDeliveries();
+
+  /** Whether the carrier still takes bytes. */
+  protected abstract canSend(): boolean;
+  protected abstract send(bytes: Uint8Array): void;
+  protected abstract close(): void;
+
+  write(bytes: Uint8Array): void {
+    if (!this.canSend() || this.deliveries.isFinished) {
+      throw new TcpSocketError("the connection is closed");
+    }
+    this.send(bytes);
+  }
+
+  listen(listener: TcpSocketListener): () => void {
+    return this.deliveries.listen(listener);
+  }
+
+  destroy(): void {
+    this.deliveries.silence();
+    this.close();
+  }
+}
+
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

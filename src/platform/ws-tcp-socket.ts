@@ -2,13 +2,12 @@
 // target named in the address and relays raw bytes both ways. The bridge answers the WebSocket handshake
 // only once its TCP connection stands, so "open" here means connected to the quotation server.
 import {
+  CarriedSocket,
   errorText,
-  SocketDeliveries,
   type TcpOpenOptions,
   type TcpSocket,
   TcpSocketError,
   type TcpSocketFactory,
-  type TcpSocketListener,
 } from "./tcp-socket";
 
 /** The part of the WebSocket API used here; the browser's and the `ws` package's both fit. */
@@ -43,10 +42,9 @@ function closeText(event: { code: number; reason: string }): string {
   return event.reason ? `closed by the bridge: ${event.code} ${event.reason}` : `closed: ${event.code}`;
 }
 
-class WsTcpSocket implements TcpSocket {
-  private readonly deliveries = new SocketDeliveries();
-
+class WsTcpSocket extends CarriedSocket {
   constructor(private readonly ws: WebSocketLike) {
+    super();
     ws.onmessage = (event) => {
       const data = event.data;
       if (data instanceof ArrayBuffer) this.deliveries.data(new Uint8Array(data));
@@ -65,19 +63,15 @@ class WsTcpSocket implements TcpSocket {
     };
   }
 
-  write(bytes: Uint8Array): void {
-    if (this.ws.readyState !== OPEN || this.deliveries.isFinished) {
-      throw new TcpSocketError("the connection is closed");
-    }
+  protected canSend(): boolean {
+    return this.ws.readyState === OPEN;
+  }
+
+  protected send(bytes: Uint8Array): void {
     this.ws.send(bytes);
   }
 
-  listen(listener: TcpSocketListener): () => void {
-    return this.deliveries.listen(listener);
-  }
-
-  destroy(): void {
-    this.deliveries.silence();
+  protected close(): void {
     this.ws.onmessage = ignore;
     // Handlers stay set: an implementation may report the close as an error event, which must not go unheard.
     this.ws.onerror = ignore;

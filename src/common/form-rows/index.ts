@@ -5,7 +5,7 @@ export { DateInputWidget, type DateInputWidgetProps, FIRST_DATE, LAST_DATE } fro
 export { FieldRow, type FieldRowClasses, type FieldRowProps } from "./field-row";
 export { InfoLine, type InfoLineProps } from "./info-line";
 export { InputItem, type InputItemProps, InputItemPwd, passwordChars, type RowLook } from "./input-item";
-export { ItemTitleWidget, type ItemTitleWidgetProps } from "./item-title-widget";
+export { ItemTitleWidget, type ItemTitleWidgetProps, TitledRow } from "./item-title-widget";
 export { pickChoice, pickDate } from "./picker-sheet";
 export {
   ATTRIBUTE_RADIO_ROW,

@@ -3,7 +3,7 @@ import "./account-rows.css";
 import { Input } from "antd-mobile";
 import type { HTMLAttributes, ReactNode } from "react";
 import { AccountInput } from "./account-input";
-import { ItemTitleWidget } from "./item-title-widget";
+import { TitledRow } from "./item-title-widget";
 import { AccountLabel } from "./title-item";
 
 /**
@@ -50,12 +50,7 @@ export function InputItem(props: InputItemProps): ReactNode {
   if (props.look === "account") return <AccountInputRow {...props} />;
   const readOnly = props.readOnly ?? false;
   return (
-    <div className="kel-form-row kel-form-row-tall">
-      <ItemTitleWidget
-        title={props.title}
-        width={props.titleWidth ?? 100}
-        isRequired={props.isRequired ?? false}
-      />
+    <TitledRow title={props.title} width={props.titleWidth ?? 100} isRequired={props.isRequired ?? false}>
       <div className={`kel-form-box ${readOnly ? "kel-form-readonly" : ""}`}>
         <Input
           aria-label={props.title}
@@ -83,7 +78,7 @@ export function InputItem(props: InputItemProps): ReactNode {
           </svg>
         </button>
       ) : null}
-    </div>
+    </TitledRow>
   );
 }
 

@@ -17,3 +17,13 @@ export function ItemTitleWidget(props: ItemTitleWidgetProps): ReactNode {
     </span>
   );
 }
+
+/** A tall form row: its title in a box of `width`, then what the row holds. */
+export function TitledRow(props: ItemTitleWidgetProps & { children: ReactNode }): ReactNode {
+  return (
+    <div className="kel-form-row kel-form-row-tall">
+      <ItemTitleWidget title={props.title} width={props.width} isRequired={props.isRequired} />
+      {props.children}
+    </div>
+  );
+}

@@ -1,5 +1,6 @@
 import "./form-rows.css";
 import type { ReactNode } from "react";
+import { FormIconButton } from "./form-icon-button";
 
 export interface SectionTitleWidgetProps {
   title: string;
@@ -13,16 +14,7 @@ export function SectionTitleWidget(props: SectionTitleWidgetProps): ReactNode {
   return (
     <div className="kel-form-section">
       <span className="kel-form-section-title">{props.title}</span>
-      {props.icon ? (
-        <button
-          type="button"
-          className="kel-form-icon"
-          aria-label={props.iconLabel}
-          onClick={props.onIconPressed}
-        >
-          {props.icon}
-        </button>
-      ) : null}
+      <FormIconButton icon={props.icon} label={props.iconLabel} onTap={props.onIconPressed} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import "./form-rows.css";
 import "./account-rows.css";
 import type { ReactNode } from "react";
-import { ItemTitleWidget } from "./item-title-widget";
+import { PickerBoxRow } from "./picker-box-row";
 import { pickChoice } from "./picker-sheet";
 import { AccountLabel } from "./title-item";
 
@@ -41,32 +41,30 @@ export function SpinnerItem<E extends SpinnerEntry>(
   const chosen = props.value === undefined ? -1 : props.items.indexOf(props.value);
   const { onChanged } = props;
   return (
-    <div className="kel-form-row kel-form-row-tall">
-      <ItemTitleWidget title={props.title} width={props.titleWidth ?? 100} isRequired={props.isRequired} />
-      <button
-        type="button"
-        className="kel-form-box kel-form-box-exact"
-        aria-label={props.title}
-        disabled={!onChanged}
-        onClick={async () => {
-          if (!onChanged) return;
-          const picked = await pickChoice(
-            props.title,
-            props.items.map((e) => e.title),
-            Math.max(chosen, 0),
-          );
-          const entry = picked === undefined ? undefined : props.items[picked];
-          if (entry !== undefined) onChanged(entry);
-        }}
-      >
-        <span className={`kel-form-box-text ${chosen < 0 ? "kel-form-hint" : ""}`}>
-          {chosen < 0 ? props.hint : props.items[chosen]?.title}
-        </span>
+    <PickerBoxRow
+      title={props.title}
+      titleWidth={props.titleWidth}
+      isRequired={props.isRequired}
+      boxClassName="kel-form-box-exact"
+      disabled={!onChanged}
+      onTap={async () => {
+        if (!onChanged) return;
+        const picked = await pickChoice(
+          props.title,
+          props.items.map((e) => e.title),
+          Math.max(chosen, 0),
+        );
+        const entry = picked === undefined ? undefined : props.items[picked];
+        if (entry !== undefined) onChanged(entry);
+      }}
+      text={chosen < 0 ? undefined : props.items[chosen]?.title}
+      hint={props.hint}
+      icon={
         <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true">
           <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth={1.4} />
         </svg>
-      </button>
-    </div>
+      }
+    />
   );
 }
 

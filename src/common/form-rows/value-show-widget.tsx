@@ -1,5 +1,6 @@
 import "./form-rows.css";
 import type { CSSProperties, ReactNode } from "react";
+import { FormIconButton } from "./form-icon-button";
 import { ItemTitleWidget } from "./item-title-widget";
 
 export interface ValueShowWidgetProps {
@@ -30,16 +31,7 @@ export function ValueShowWidget(props: ValueShowWidgetProps): ReactNode {
       >
         {props.value}
       </span>
-      {props.icon ? (
-        <button
-          type="button"
-          className="kel-form-icon"
-          aria-label={props.iconLabel}
-          onClick={props.onIconTap}
-        >
-          {props.icon}
-        </button>
-      ) : null}
+      <FormIconButton icon={props.icon} label={props.iconLabel} onTap={props.onIconTap} />
     </div>
   );
 }

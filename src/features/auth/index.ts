@@ -10,9 +10,9 @@ export {
   showCaptchaBottom,
 } from "./cells/captcha-bottom-sheet";
 export { FormBody } from "./cells/form-body";
-export { CaptchaPicture, InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
+export { CaptchaCodeCell, CaptchaPicture, InputCapotchaCodeCell } from "./cells/input-capotcha-code-cell";
 export { InputSMSVercodeView, type InputSMSVercodeViewProps } from "./cells/input-sms-vercode-view";
-export { LoginTextfieldCell } from "./cells/login-textfield-cell";
+export { LoginTextfieldCell, PhoneCell } from "./cells/login-textfield-cell";
 export { SmsCountdown } from "./cells/sms-countdown";
 export { getCustomInfo } from "./custom-info";
 export { SMSCodeSendEvent } from "./events";

@@ -8,7 +8,7 @@ import {
   AttachmentListWidget,
   showSelectOrTakePictureDialog,
 } from "#/common/attachments";
-import { ItemTitleWidget, SectionTitleWidget } from "#/common/form-rows";
+import { SectionTitleWidget, TitledRow } from "#/common/form-rows";
 import { FileUtils } from "#/common/upload";
 import { STEP_ATTACHMENTS, type StepAttachments } from "./step-attachments";
 
@@ -41,13 +41,12 @@ export const AttachmentBlock = observer(function AttachmentBlock(props: Attachme
   return (
     <div>
       {props.head === "switch" ? (
-        <div className="kel-form-row kel-form-row-tall">
-          <ItemTitleWidget title={props.title ?? "合同附件"} width={100} isRequired={false} />
+        <TitledRow title={props.title ?? "合同附件"} width={100} isRequired={false}>
           <span className={`kel-agency-switch-row ${a.isPublic ? "kel-agency-switch-on" : ""}`}>
             <Switch checked={a.isPublic} onChange={(on) => a.setPublic(on)} aria-label="公开" />
             公开
           </span>
-        </div>
+        </TitledRow>
       ) : (
         <SectionTitleWidget title="附件" />
       )}

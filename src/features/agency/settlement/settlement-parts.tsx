@@ -1,8 +1,9 @@
-// What the settlement's lists share: the drawer from the right, its rows and buttons, and the
-// label-and-value cards.
+// What the settlement's lists share: the drawer from the right, its rows and buttons, the
+// label-and-value cards and the dialogs' text row.
 import "./settlement.css";
+import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
-import { DateInputWidget, InputItem, ValueShowWidget } from "#/common/form-rows";
+import { DateInputWidget, InputItem, TitledRow, ValueShowWidget } from "#/common/form-rows";
 import { FilterDrawer as ListFilterDrawer } from "#/common/lists/filter-drawer";
 import type { FilterValue, ListFilter } from "./settlement-filter";
 
@@ -108,6 +109,28 @@ export function filterRows<F extends Record<string, FilterValue>>(
 /** One label-and-value line of a card. */
 export function CardLine(props: { title: string; value: string; name?: string }): ReactNode {
   return <ValueShowWidget title={props.title} value={props.value} titleWidth={100} name={props.name} />;
+}
+
+/** A dialog's optional text: its title, then the field, named by the title. */
+export function DialogTextRow(props: {
+  title: string;
+  titleWidth: number;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}): ReactNode {
+  return (
+    <TitledRow title={props.title} width={props.titleWidth} isRequired={false}>
+      <div className="kel-form-box">
+        <Input
+          aria-label={props.title}
+          placeholder={props.hint}
+          value={props.value}
+          onChange={props.onChange}
+        />
+      </div>
+    </TitledRow>
+  );
 }
 
 export const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));

@@ -42,3 +42,23 @@ export function InputCapotchaCodeCell(props: InputCapotchaCodeCellProps): ReactN
     />
   );
 }
+
+/** The login form's captcha row: the typed code as `filter` keeps it, and the picture, whose tap asks for another. */
+export function CaptchaCodeCell(props: {
+  value: string;
+  filter: (text: string) => string;
+  onChanged: (text: string) => void;
+  picture: string | undefined;
+  onTapPicture: () => void;
+}): ReactNode {
+  const { picture, onTapPicture, ...field } = props;
+  return (
+    <LoginTextfieldCell
+      iconName="login_pwd_icon"
+      hint="请输入验证码"
+      keyboardType="numeric"
+      {...field}
+      trailing={<CaptchaPicture picture={picture} onTap={onTapPicture} />}
+    />
+  );
+}

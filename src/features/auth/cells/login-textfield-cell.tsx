@@ -47,3 +47,12 @@ export function LoginTextfieldCell(props: LoginTextfieldCellProps): ReactNode {
     </div>
   );
 }
+
+/** The phone number row. */
+export function PhoneCell(props: {
+  value: string;
+  onChanged: (text: string) => void;
+  keyboardType: "tel" | "numeric";
+}): ReactNode {
+  return <LoginTextfieldCell iconName="register_phone" hint="请输入手机号" {...props} />;
+}

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { SmsCaptcha } from "../sms-code";
 import { InputSMSVercodeView } from "./input-sms-vercode-view";
-import { LoginTextfieldCell } from "./login-textfield-cell";
+import { PhoneCell } from "./login-textfield-cell";
 import type { SmsSheetMask } from "./sms-sheet-mask";
 
 /** A form with a phone number proved by an SMS code: the reset page, registration's first step. */
@@ -22,13 +22,7 @@ export const PhoneSmsFields = observer(function PhoneSmsFields(props: { form: Ph
   const f = props.form;
   return (
     <>
-      <LoginTextfieldCell
-        iconName="register_phone"
-        hint="请输入手机号"
-        keyboardType="tel"
-        value={f.phoneNumber}
-        onChanged={(t) => f.setPhoneNumber(t)}
-      />
+      <PhoneCell keyboardType="tel" value={f.phoneNumber} onChanged={(t) => f.setPhoneNumber(t)} />
       <InputSMSVercodeView
         value={f.verifyCode}
         onChanged={(t) => f.setVerifyCode(t)}

@@ -2,17 +2,14 @@ import "./login-page.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { PrefKeys } from "#/common/device/pref-keys";
-import { BackPressType } from "#/common/page/back-press-type";
-import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
-import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { NetworkPicture } from "#/common/widgets/network-picture";
 import { SingleBigButtonPage } from "#/common/widgets/single-big-button-page";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
-import { FormBody } from "../cells/form-body";
-import { CaptchaPicture, captchaDigits } from "../cells/input-capotcha-code-cell";
+import { LoadingFormPage } from "../cells/form-body";
+import { CaptchaCodeCell, captchaDigits } from "../cells/input-capotcha-code-cell";
 import { LoginTextfieldCell } from "../cells/login-textfield-cell";
 import { RegisterFirstStepPage } from "../register/register-pages";
 import { RealResetPwdPage } from "../reset-pwd/reset-pwd-page";
@@ -48,14 +45,12 @@ const Fields = observer(function Fields(props: { controller: LoginController }):
         value={c.password}
         onChanged={(t) => c.setPassword(t)}
       />
-      <LoginTextfieldCell
-        iconName="login_pwd_icon"
-        hint="请输入验证码"
-        keyboardType="numeric"
+      <CaptchaCodeCell
         value={c.verifyCode}
         filter={captchaDigits}
         onChanged={(t) => c.setVerifyCode(t)}
-        trailing={<CaptchaPicture picture={c.captchaImage} onTap={() => void c.getVerCode()} />}
+        picture={c.captchaImage}
+        onTapPicture={() => void c.getVerCode()}
       />
     </>
   );
@@ -85,32 +80,32 @@ export interface LoginPageProps {
 export const LoginPage = definePage("LoginPage", function LoginPage(props: LoginPageProps): ReactNode {
   const controller = usePageController(() => new LoginController(props.options));
   return (
-    <div className="page">
-      <CustomAppBar title="交易登录" />
-      <LoadingScaffold operation={controller.loadingOperation} backPressType={BackPressType.CLOSE_CURRENT}>
-        <FormBody className="kel-login-body">
-          <Logo controller={controller} />
-          <Fields controller={controller} />
-          <RememberRow />
-          <SingleBigButtonPage title="登录" paddingTop={24} onPress={() => void controller.login()} />
-          <div className="kel-login-links">
-            <button
-              type="button"
-              className="kel-login-link"
-              onClick={() => void CustomPageRoute.routePage(RealResetPwdPage, {})}
-            >
-              忘记密码
-            </button>
-            <button
-              type="button"
-              className="kel-login-link"
-              onClick={() => void CustomPageRoute.routePage(RegisterFirstStepPage, {})}
-            >
-              新用户注册
-            </button>
-          </div>
-        </FormBody>
-      </LoadingScaffold>
-    </div>
+    <LoadingFormPage
+      className="page"
+      title="交易登录"
+      operation={controller.loadingOperation}
+      bodyClassName="kel-login-body"
+    >
+      <Logo controller={controller} />
+      <Fields controller={controller} />
+      <RememberRow />
+      <SingleBigButtonPage title="登录" paddingTop={24} onPress={() => void controller.login()} />
+      <div className="kel-login-links">
+        <button
+          type="button"
+          className="kel-login-link"
+          onClick={() => void CustomPageRoute.routePage(RealResetPwdPage, {})}
+        >
+          忘记密码
+        </button>
+        <button
+          type="button"
+          className="kel-login-link"
+          onClick={() => void CustomPageRoute.routePage(RegisterFirstStepPage, {})}
+        >
+          新用户注册
+        </button>
+      </div>
+    </LoadingFormPage>
   );
 });

@@ -16,6 +16,12 @@ export function rowText(row: ContractRow, key: string): string {
   return "";
 }
 
+/** A row's texts by key (`rowText`), with its quantity unit (UNIT) and its money unit (JPUNIT). */
+export function contractTexts(row: ContractRow): { v: (key: string) => string; unit: string; money: string } {
+  const v = (key: string) => rowText(row, key);
+  return { v, unit: v("UNIT"), money: v("JPUNIT") };
+}
+
 /** The logged-in firm, or none. */
 export function sessionFirm(): string | undefined {
   return Get.find(AuthService).userInfo?.FIRMID ?? undefined;

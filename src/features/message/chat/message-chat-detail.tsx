@@ -57,6 +57,20 @@ const withKeyboardClosed = (action: () => void) => () => {
   action();
 };
 
+/** An icon of the input row; a tap puts the keyboard away first. */
+function InputIcon(props: { label: string; onTap: () => void; children: ReactNode }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kel-chat-icon"
+      aria-label={props.label}
+      onClick={withKeyboardClosed(props.onTap)}
+    >
+      {props.children}
+    </button>
+  );
+}
+
 const InputRow = observer(function InputRow(props: { c: MessageChatDetailController }): ReactNode {
   const { c } = props;
   return (
@@ -68,27 +82,17 @@ const InputRow = observer(function InputRow(props: { c: MessageChatDetailControl
         onFocus={c.closePanels}
         onChange={(e) => c.setInput(e.target.value)}
       />
-      <button
-        type="button"
-        className="kel-chat-icon"
-        aria-label="表情"
-        onClick={withKeyboardClosed(c.toggleEmoji)}
-      >
+      <InputIcon label="表情" onTap={c.toggleEmoji}>
         <SmileOutline />
-      </button>
+      </InputIcon>
       {c.canSend ? (
         <button type="button" className="kel-chat-send" onClick={() => void c.sendText()}>
           发送
         </button>
       ) : (
-        <button
-          type="button"
-          className="kel-chat-icon"
-          aria-label="更多"
-          onClick={withKeyboardClosed(c.toggleMore)}
-        >
+        <InputIcon label="更多" onTap={c.toggleMore}>
           <AddCircleOutline />
-        </button>
+        </InputIcon>
       )}
     </div>
   );

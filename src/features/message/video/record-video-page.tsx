@@ -27,15 +27,27 @@ function Preview(props: { stream: MediaStream | undefined }): ReactNode {
   );
 }
 
+/** A picture button of the top bar. */
+function TopIcon(props: {
+  label: string;
+  className?: string;
+  picture: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={props.className ? `kel-record-icon ${props.className}` : "kel-record-icon"}
+      aria-label={props.label}
+      onClick={props.onTap}
+    >
+      <img src={props.picture} alt="" />
+    </button>
+  );
+}
+
 const BackButton = () => (
-  <button
-    type="button"
-    className="kel-record-icon kel-record-back"
-    aria-label="返回"
-    onClick={() => Nav.back()}
-  >
-    <img src={back} alt="" />
-  </button>
+  <TopIcon label="返回" className="kel-record-back" picture={back} onTap={() => Nav.back()} />
 );
 
 const PreviewScreen = observer(function PreviewScreen(props: { c: RecordVideoController }): ReactNode {
@@ -66,14 +78,7 @@ const PreviewScreen = observer(function PreviewScreen(props: { c: RecordVideoCon
         ) : (
           <>
             <BackButton />
-            <button
-              type="button"
-              className="kel-record-icon"
-              aria-label="切换摄像头"
-              onClick={() => c.toggleCamera()}
-            >
-              <img src={cameraSwitch} alt="" />
-            </button>
+            <TopIcon label="切换摄像头" picture={cameraSwitch} onTap={() => c.toggleCamera()} />
           </>
         )}
       </div>

@@ -17,14 +17,8 @@ import { PeopleManagerController, type PeopleManagerProps } from "./people-manag
 
 const TEXTS: RefreshTextSet = {
   ...RefreshTexts.appDefault,
-  header: {
-    pulling: "下拉刷新",
-    canRelease: "下拉刷新",
-    refreshing: "刷新中",
-    complete: "刷新完成",
-    failed: "刷新失败",
-    info: "更新于%T",
-  },
+  // The pulled lists' header, its time as the app's default writes it.
+  header: RefreshTexts.pullLists.header,
   footer: {
     pulling: "上拉加载更多",
     loading: "加载中",

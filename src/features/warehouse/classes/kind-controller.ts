@@ -1,10 +1,10 @@
 import { nextOrFirst, pausedPulls } from "#/common/lists/list-pulls";
-import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0401Resp, CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
+import { CD2001Resp, type CD2001RespData, type Cd0401RespData } from "#/protocol/resp/warehouse";
+import { receiptList } from "../common/receipt-list";
 import { quantityText } from "../common/receipt-texts";
 import type { SearchField } from "../common/search-fields";
 import { SearchedOffsetList } from "../common/searched-offset-list";
@@ -52,20 +52,12 @@ export class KindStoreController implements PageController {
   readonly pulls: ListPulls;
 
   constructor(props: KindStoreProps) {
-    this.list = offsetList({
-      request: (offset) =>
-        WareHouse.cd0401({
-          ISFREEZE: "",
-          STORENAME: props.storename ?? "null",
-          CLASSNAME: props.classname ?? "null",
-          WAREKINDID: "null",
-          PAGESTART: String(offset),
-          PAGESIZE: String(OFFSET_PAGE_SIZE),
-        }),
-      record: CD0401Resp,
-      rows: (record) => record.data,
-      scope: this.scope,
-    });
+    this.list = receiptList(this.scope, () => ({
+      ISFREEZE: "",
+      STORENAME: props.storename ?? "null",
+      CLASSNAME: props.classname ?? "null",
+      WAREKINDID: "null",
+    }));
     this.pulls = pausedPulls(
       this.scope,
       () => this.list.refresh(),

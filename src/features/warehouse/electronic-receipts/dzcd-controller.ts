@@ -1,12 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { pausedPulls } from "#/common/lists/list-pulls";
-import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
-import { WareHouse } from "#/protocol/req/ware-house";
-import { CD0401Resp, type Cd0401RespData } from "#/protocol/resp/warehouse";
+import type { Cd0401RespData } from "#/protocol/resp/warehouse";
+import { receiptList } from "../common/receipt-list";
 import { type SearchField, type SearchPanelModel, type YesNoIndex, yesOrNo } from "../common/search-fields";
 import { DzcdRefreshEvent } from "../events";
 
@@ -64,25 +63,17 @@ export class DzcdController implements PageController {
   readonly pulls: ListPulls;
 
   constructor() {
-    this.list = offsetList({
-      request: (offset) =>
-        WareHouse.cd0401({
-          DEPID: this.search?.DEPID ?? "",
-          STORENAME: this.search?.STORENAME ?? "",
-          ITEMNAME: this.search?.ITEMNAME ?? "",
-          ISCANCEL: this.search?.ISCANCEL ?? "",
-          ISFREEZE: this.search?.ISFREEZE ?? "",
-          ISTIMEEND: this.search?.ISTIMEEND ?? "",
-          // No class is chosen here: the class keys carry the text "null".
-          CLASSNAME: "null",
-          WAREKINDID: "null",
-          PAGESTART: String(offset),
-          PAGESIZE: String(OFFSET_PAGE_SIZE),
-        }),
-      record: CD0401Resp,
-      rows: (record) => record.data,
-      scope: this.scope,
-    });
+    this.list = receiptList(this.scope, () => ({
+      DEPID: this.search?.DEPID ?? "",
+      STORENAME: this.search?.STORENAME ?? "",
+      ITEMNAME: this.search?.ITEMNAME ?? "",
+      ISCANCEL: this.search?.ISCANCEL ?? "",
+      ISFREEZE: this.search?.ISFREEZE ?? "",
+      ISTIMEEND: this.search?.ISTIMEEND ?? "",
+      // No class is chosen here: the class keys carry the text "null".
+      CLASSNAME: "null",
+      WAREKINDID: "null",
+    }));
     this.pulls = pausedPulls(
       this.scope,
       () => this.reload(undefined),

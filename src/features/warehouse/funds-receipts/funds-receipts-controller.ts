@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { nextOrFirst } from "#/common/lists/list-pulls";
-import { OFFSET_PAGE_SIZE, offsetList } from "#/common/lists/offset-list";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
@@ -9,13 +8,8 @@ import { OrderedMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { WareHouse } from "#/protocol/req/ware-house";
-import {
-  CD0401Resp,
-  type Cd0401RespData,
-  PK0007Resp,
-  ZB0106Reply,
-  type ZB0106RespDATA,
-} from "#/protocol/resp/warehouse";
+import { type Cd0401RespData, PK0007Resp, ZB0106Reply, type ZB0106RespDATA } from "#/protocol/resp/warehouse";
+import { type ReceiptKeys, receiptList } from "../common/receipt-list";
 import { shown } from "../common/receipt-texts";
 
 /** A class summary's cells in order: caption, then the field shown after it. */
@@ -105,13 +99,7 @@ export class ReceiptInOrOutController implements PageController {
   selectAll = false;
 
   constructor(readonly kind: string) {
-    this.list = offsetList({
-      request: (offset) => this.request(offset),
-      record: CD0401Resp,
-      rows: (record) => record.data,
-      scope: this.scope,
-      failedFirstEmpties: true,
-    });
+    this.list = receiptList(this.scope, () => this.keys(), { failedFirstEmpties: true });
     this.pulls = {
       refresh: () => this.firstPage(),
       loadMore: () => nextOrFirst(this.list, () => this.firstPage()),
@@ -128,16 +116,14 @@ export class ReceiptInOrOutController implements PageController {
     return this.chosen === ALL_KINDS ? "" : (this.chosen.split(" ")[0] ?? "");
   }
 
-  private request(offset: number) {
-    return WareHouse.cd0401({
+  private keys(): ReceiptKeys {
+    return {
       ISFREEZE: this.kind,
       STORENAME: "null",
       CLASSNAME: "null",
       WAREKINDID: this.wareKindId,
       ISFREE: "1",
-      PAGESTART: String(offset),
-      PAGESIZE: String(OFFSET_PAGE_SIZE),
-    });
+    };
   }
 
   /** The ware kinds first; only once they have come are the receipts asked for. */

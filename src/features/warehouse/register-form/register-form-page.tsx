@@ -1,5 +1,5 @@
 import "./register-form-page.css";
-import { DatePicker, Input, Popup } from "antd-mobile";
+import { Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import {
@@ -13,7 +13,7 @@ import { LineIcon } from "#/common/widgets/line-icon";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage, Nav } from "#/platform/navigator";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
-import { Label, SaveSubmitBar } from "../common/registration-parts";
+import { Label, SaveSubmitBar, StorageDatesRow } from "../common/registration-parts";
 import { CdSelectProductPage } from "../goods-picker/goods-picker-page";
 import { CdAddController, type RegisterField } from "./register-form-controller";
 
@@ -52,30 +52,6 @@ const TextFieldRow = observer(function TextFieldRow(props: {
     </div>
   );
 });
-
-function DateBox(props: {
-  c: CdAddController;
-  which: "start" | "end";
-  value: string | undefined;
-}): ReactNode {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <button type="button" className="kel-reg-box" onClick={() => setOpen(true)}>
-        <span>{props.value ?? (props.which === "start" ? "开始日期" : "结束日期")}</span>
-        <Arrow down />
-      </button>
-      <DatePicker
-        visible={open}
-        defaultValue={new Date()}
-        min={new Date(1980, 0, 1)}
-        max={new Date(2100, 0, 1)}
-        onClose={() => setOpen(false)}
-        onConfirm={(date) => props.c.pickDate(props.which, date)}
-      />
-    </>
-  );
-}
 
 const WarehouseBox = observer(function WarehouseBox(props: { c: CdAddController }): ReactNode {
   const { c } = props;
@@ -181,13 +157,12 @@ export const CdAddRegisterPage = definePage(
           <WarehouseBox c={c} />
           <TextFieldRow c={c} field="storeroom" label="库房:" hint="请输入库房" required />
           <TextFieldRow c={c} field="position" label="仓位:" hint="请输入仓位" />
-          <div className="kel-reg-row">
-            <Label text="仓储日期:" required />
-            <div className="kel-reg-dates">
-              <DateBox c={c} which="start" value={c.start} />
-              <DateBox c={c} which="end" value={c.end} />
-            </div>
-          </div>
+          <StorageDatesRow
+            className="kel-reg-row"
+            shown={{ start: c.start, end: c.end }}
+            opensOn={() => new Date()}
+            onPick={(which, date) => c.pickDate(which, date)}
+          />
           <Title text="商品信息" />
           <TextFieldRow
             c={c}

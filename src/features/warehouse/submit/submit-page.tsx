@@ -1,8 +1,8 @@
 import "../register-form/register-form-page.css";
 import "./submit-page.css";
-import { DatePicker, Input } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LineIcon } from "#/common/widgets/line-icon";
@@ -12,7 +12,7 @@ import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { LoadedAttachment } from "../common/attachment-loader-view";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
-import { Label, SaveSubmitBar } from "../common/registration-parts";
+import { Label, SaveSubmitBar, StorageDatesRow } from "../common/registration-parts";
 import { SubmitController, type SubmitField } from "./submit-controller";
 
 const TextFieldRow = observer(function TextFieldRow(props: {
@@ -47,28 +47,6 @@ function ShownRow(props: { label: string; value: string }): ReactNode {
       <Label text={props.label} />
       <span className="kel-submit-value">{props.value}</span>
     </div>
-  );
-}
-
-function DateBox(props: { c: SubmitController; which: "start" | "end"; shown: string }): ReactNode {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <button type="button" className="kel-reg-box" onClick={() => setOpen(true)}>
-        <span>{props.shown || (props.which === "start" ? "开始日期" : "结束日期")}</span>
-        <LineIcon size={18}>
-          <path d="M6 9l6 6 6-6" />
-        </LineIcon>
-      </button>
-      <DatePicker
-        visible={open}
-        defaultValue={props.c.opensOn(props.which)}
-        min={new Date(1980, 0, 1)}
-        max={new Date(2100, 0, 1)}
-        onClose={() => setOpen(false)}
-        onConfirm={(date) => props.c.pickDate(props.which, date)}
-      />
-    </>
   );
 }
 
@@ -133,13 +111,12 @@ export const CdCommintCdOderPage = definePage(
           <ShownRow label="仓库名称:" value={r.STORENAME ?? ""} />
           <TextFieldRow c={c} field="storeroom" label="库房名称:" hint="请输入库房名称" required />
           <TextFieldRow c={c} field="position" label="仓位:" hint="请输入仓位" />
-          <div className="kel-reg-row kel-submit-row">
-            <Label text="仓储日期:" required />
-            <div className="kel-reg-dates">
-              <DateBox c={c} which="start" shown={t.startShown} />
-              <DateBox c={c} which="end" shown={t.endShown} />
-            </div>
-          </div>
+          <StorageDatesRow
+            className="kel-reg-row kel-submit-row"
+            shown={{ start: t.startShown, end: t.endShown }}
+            opensOn={(which) => c.opensOn(which)}
+            onPick={(which, date) => c.pickDate(which, date)}
+          />
           <div className="kel-reg-sec">商品信息</div>
           <TextFieldRow c={c} field="voucher" label="存货凭证号:" hint="若有存货凭证，请输入存货凭证号" />
           <ShownRow label="商品名称:" value={`${r.CLASSID ?? ""}${r.ITEMNAME ?? ""}`} />

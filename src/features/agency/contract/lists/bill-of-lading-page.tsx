@@ -3,13 +3,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formatNum } from "#/common/formatting";
-import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
-import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { JS0902Data } from "#/protocol/resp/contract";
 import { billOfLadingManageController } from "./contract-lists-controller";
-import { SearchStrip } from "./search-strip";
+import { SearchedListFrame } from "./search-strip";
 
 const BILL_ROWS: readonly [string, (bill: JS0902Data) => string][] = [
   ["合同编号", (b) => b.WSETNO ?? ""],
@@ -45,16 +43,11 @@ export const BillOfLadingManagePage = definePage(
   observer(function BillOfLadingManagePage(): ReactNode {
     const c = usePageController(billOfLadingManageController);
     return (
-      <div className="page kel-agc-list-page">
-        <CustomAppBar title="提单管理" />
-        <SearchStrip c={c} />
-        <div className="kel-agc-list">
-          <RefreshList
-            list={c.list}
-            renderRow={(bill, i) => <BillCard key={`${bill.WSETNO}-${i}`} bill={bill} />}
-          />
-        </div>
-      </div>
+      <SearchedListFrame
+        title="提单管理"
+        c={c}
+        renderRow={(bill, i) => <BillCard key={`${bill.WSETNO}-${i}`} bill={bill} />}
+      />
     );
   }),
 );

@@ -3,15 +3,13 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { ValueShowWidget } from "#/common/form-rows";
 import { formatNum, formattingDate } from "#/common/formatting";
-import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
-import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { AuthService } from "#/core/services/session-services";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Js0002Data } from "#/protocol/resp/contract";
 import { GjdcContractDetailPage } from "../detail/contract-detail-page";
 import { contractManageController, type SidePages } from "./contract-lists-controller";
-import { SearchStrip } from "./search-strip";
+import { SearchedListFrame } from "./search-strip";
 
 /** A price or amount with two decimals and its unit; a missing unit adds nothing. */
 const money = (value: number | undefined, unit: string | undefined) =>
@@ -76,18 +74,13 @@ export const ContractManagePage = definePage(
   observer(function ContractManagePage(props: { sidePages?: SidePages }): ReactNode {
     const c = usePageController(contractManageController);
     return (
-      <div className="page kel-agc-list-page">
-        <CustomAppBar title="合同管理" />
-        <SearchStrip c={c} />
-        <div className="kel-agc-list">
-          <RefreshList
-            list={c.list}
-            renderRow={(row, i) => (
-              <ContractCard key={`${row.WSETNO}-${i}`} row={row} sidePages={props.sidePages} />
-            )}
-          />
-        </div>
-      </div>
+      <SearchedListFrame
+        title="合同管理"
+        c={c}
+        renderRow={(row, i) => (
+          <ContractCard key={`${row.WSETNO}-${i}`} row={row} sidePages={props.sidePages} />
+        )}
+      />
     );
   }),
 );

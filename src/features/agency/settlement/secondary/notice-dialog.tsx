@@ -1,9 +1,10 @@
 import "../settlement.css";
-import { Button, Input, Radio } from "antd-mobile";
+import { Button, Radio } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { ItemTitleWidget, ValueShowWidget } from "#/common/form-rows";
+import { TitledRow, ValueShowWidget } from "#/common/form-rows";
 import { showModalDialog } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
+import { DialogTextRow } from "../settlement-parts";
 import { NOTICE_TYPE } from "./secondary-settlement-controller";
 
 export interface NoticeEntry {
@@ -24,18 +25,18 @@ function NoticeForm(props: { receiver: string; close: (entry?: NoticeEntry) => v
     <div className="kel-settlement-dialog">
       <div className="kel-settlement-dialog-title">新增通知</div>
       <ValueShowWidget title="接收方" value={props.receiver} titleWidth={100} minHeight={30} />
-      <div className="kel-form-row kel-form-row-tall">
-        <ItemTitleWidget title="通知类型" width={100} isRequired={false} />
+      <TitledRow title="通知类型" width={100} isRequired={false}>
         <Radio.Group value={type} onChange={(v) => setType(String(v))}>
           <Radio value={NOTICE_TYPE}>业务提醒</Radio>
         </Radio.Group>
-      </div>
-      <div className="kel-form-row kel-form-row-tall">
-        <ItemTitleWidget title="通知内容" width={100} isRequired={false} />
-        <div className="kel-form-box">
-          <Input aria-label="通知内容" placeholder="请输入内容" value={content} onChange={setContent} />
-        </div>
-      </div>
+      </TitledRow>
+      <DialogTextRow
+        title="通知内容"
+        titleWidth={100}
+        hint="请输入内容"
+        value={content}
+        onChange={setContent}
+      />
       <div className="kel-settlement-dialog-buttons">
         <Button block onClick={() => props.close()}>
           取消

@@ -1,9 +1,10 @@
 import "./statements.css";
-import { Button, Input, Radio } from "antd-mobile";
+import { Button, Radio } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { ItemTitleWidget } from "#/common/form-rows";
+import { TitledRow } from "#/common/form-rows";
 import { showModalDialog } from "#/platform/dialogs";
 import { type FeeLine, FeeTable } from "../../common";
+import { DialogTextRow } from "../settlement-parts";
 
 export interface AuditDecision {
   pass: boolean;
@@ -23,8 +24,7 @@ function AuditForm(props: {
       <div className="kel-statement-dialog-title">支付审核</div>
       <div className="kel-statement-dialog-body">
         <FeeTable lines={props.lines} total={props.total} />
-        <div className="kel-form-row kel-form-row-tall">
-          <ItemTitleWidget title="审核类型" width={65} isRequired={true} />
+        <TitledRow title="审核类型" width={65} isRequired={true}>
           <Radio.Group value={pass ? "pass" : "reject"} onChange={(v) => setPass(v === "pass")}>
             <Radio value="pass" className="kel-statement-radio">
               通过
@@ -33,13 +33,8 @@ function AuditForm(props: {
               驳回
             </Radio>
           </Radio.Group>
-        </div>
-        <div className="kel-form-row kel-form-row-tall">
-          <ItemTitleWidget title="备注" width={60} isRequired={false} />
-          <div className="kel-form-box">
-            <Input aria-label="备注" placeholder="请输入" value={remark} onChange={setRemark} />
-          </div>
-        </div>
+        </TitledRow>
+        <DialogTextRow title="备注" titleWidth={60} hint="请输入" value={remark} onChange={setRemark} />
       </div>
       <div className="kel-statement-dialog-buttons">
         <Button block onClick={() => props.close()}>

@@ -70,13 +70,29 @@ const bySubContract = (f: FileFacts) =>
     ["IMGTYPE", f.imgType],
   ] as const;
 
+/** What most pages' rows hold: pictures and PDF, fifty files, every source, filed under today's date. */
+const CONTRACT_FILES = {
+  module: CONTRACT_FILE_MODULE,
+  extensions: PICTURES_AND_PDF,
+  mostFiles: 50,
+  sources: ALL_SOURCES,
+  uploadDate: today,
+  removal: "position",
+} as const;
+
+/** A sub-contract page's row: filed under the sub-contract's number, registered as the page's kind. */
+const subContractPage = (imgType: string, heading?: string): ContractAttachmentSettings => ({
+  ...CONTRACT_FILES,
+  ...(heading ? { heading } : {}),
+  orderKey: setNo,
+  imgType,
+  record: bySubContract,
+});
+
 export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, ContractAttachmentSettings>> = {
   protocol: {
+    ...CONTRACT_FILES,
     heading: "附件信息",
-    module: CONTRACT_FILE_MODULE,
-    extensions: PICTURES_AND_PDF,
-    mostFiles: 50,
-    sources: ALL_SOURCES,
     orderKey: ownNumber,
     uploadDate: dealDay,
     // Registered as contract files once the application is accepted.
@@ -88,15 +104,13 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, ContractAt
       ["SETNO", f.orderKey],
       ["IMGTYPE", f.imgType],
     ],
-    removal: "position",
   },
   bondRelease: {
-    module: CONTRACT_FILE_MODULE,
+    ...CONTRACT_FILES,
     extensions: PICTURES,
     mostFiles: 5,
     sources: ["gallery", "camera"],
     orderKey: wsetNo,
-    uploadDate: today,
     imgType: "5",
     record: (f) => [
       ["FDATE", f.uploadDate],
@@ -104,63 +118,22 @@ export const ATTACHMENT_SETTINGS: Readonly<Record<AttachmentPageKind, ContractAt
       ["WSETNO", wsetNo(f.row)],
       ["IMGTYPE", f.imgType],
     ],
-    removal: "position",
   },
-  objection: {
-    heading: "附件信息",
-    module: CONTRACT_FILE_MODULE,
-    extensions: PICTURES_AND_PDF,
-    mostFiles: 50,
-    sources: ALL_SOURCES,
-    orderKey: setNo,
-    uploadDate: today,
-    imgType: "3",
-    record: bySubContract,
-    removal: "position",
-  },
+  objection: subContractPage("3", "附件信息"),
   allocation: {
-    module: CONTRACT_FILE_MODULE,
+    ...CONTRACT_FILES,
     extensions: [...PICTURES_AND_PDF, "doc", "docx"],
-    mostFiles: 50,
-    sources: ALL_SOURCES,
     orderKey: setNo,
-    uploadDate: today,
     record: (f) => [
       ["URL", f.linkUrl],
       ["FNAME", f.linkUrl],
     ],
-    removal: "position",
   },
-  receipt: {
-    heading: "附件信息",
-    module: CONTRACT_FILE_MODULE,
-    extensions: PICTURES_AND_PDF,
-    mostFiles: 50,
-    sources: ALL_SOURCES,
-    orderKey: setNo,
-    uploadDate: today,
-    imgType: "1",
-    record: bySubContract,
-    removal: "position",
-  },
-  invoicing: {
-    module: CONTRACT_FILE_MODULE,
-    extensions: PICTURES_AND_PDF,
-    mostFiles: 50,
-    sources: ALL_SOURCES,
-    orderKey: setNo,
-    uploadDate: today,
-    imgType: "2",
-    record: bySubContract,
-    removal: "position",
-  },
+  receipt: subContractPage("1", "附件信息"),
+  invoicing: subContractPage("2"),
   attachments: {
-    module: CONTRACT_FILE_MODULE,
-    extensions: PICTURES_AND_PDF,
-    mostFiles: 50,
-    sources: ALL_SOURCES,
+    ...CONTRACT_FILES,
     orderKey: (row) => wsetNo(row) || setNo(row),
-    uploadDate: today,
     record: (f) => [
       ["FDATE", f.today],
       ["LINKURL", f.linkUrl],

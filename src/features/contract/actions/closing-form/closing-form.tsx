@@ -8,15 +8,22 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 /** A label and its shown value, read as one line. */
 export type InfoPair = readonly [label: string, value: string];
 
-/** Two columns of label-and-value lines, the first on the left. */
-export function InfoColumns(props: { left: readonly InfoPair[]; right: readonly InfoPair[] }): ReactNode {
+/** Two columns of label-and-value lines, the first on the left; `head` a line across above them. */
+export function InfoColumns(props: {
+  head?: InfoPair;
+  left: readonly InfoPair[];
+  right: readonly InfoPair[];
+}): ReactNode {
   const lines = (pairs: readonly InfoPair[]) =>
     pairs.map(([label, value]) => <InfoLine key={label} joined label={label} value={value} />);
   return (
-    <div className="kel-closing-columns">
-      <div>{lines(props.left)}</div>
-      <div>{lines(props.right)}</div>
-    </div>
+    <>
+      {props.head ? lines([props.head]) : null}
+      <div className="kel-closing-columns">
+        <div>{lines(props.left)}</div>
+        <div>{lines(props.right)}</div>
+      </div>
+    </>
   );
 }
 

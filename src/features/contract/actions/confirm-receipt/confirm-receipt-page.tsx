@@ -5,7 +5,7 @@ import { FieldRow, type RadioChoice, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
-import { rowText } from "../../common/contract-row";
+import { contractTexts } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
 import { InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
@@ -32,9 +32,7 @@ const ignore = () => undefined;
 
 const Contract = observer(function Contract(props: { c: ConfirmReceiptController }): ReactNode {
   const { c } = props;
-  const v = (key: string) => rowText(c.record, key);
-  const unit = v("UNIT");
-  const money = v("JPUNIT");
+  const { v, unit, money } = contractTexts(c.record);
   const diff = c.difference;
   return (
     <>

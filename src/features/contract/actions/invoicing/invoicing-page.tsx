@@ -1,11 +1,11 @@
-import { FieldRow, InfoLine } from "#/common/form-rows";
+import { FieldRow } from "#/common/form-rows";
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter, NumberInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
-import { rowText } from "../../common/contract-row";
+import { contractTexts, rowText } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
 import { Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
@@ -29,26 +29,23 @@ const TITLE_ROWS: readonly { label: string; key: TitleKey; editable: boolean }[]
 
 const Figures = observer(function Figures(props: { c: InvoicingController }): ReactNode {
   const { c } = props;
-  const v = (key: string) => rowText(c.record, key);
-  const [unit, money] = [v("UNIT"), v("JPUNIT")];
+  const { v, unit, money } = contractTexts(c.record);
   return (
-    <>
-      <InfoLine joined label="合同编号:" value={v("WSETNO")} />
-      <InfoColumns
-        left={[
-          ["商品编号:", v("WAREID")],
-          ["成交价:", `${v("SETPRICE")}${money}/${unit}`],
-          ["应收货款:", `${v("SETMONEY")}${money}`],
-          [`${c.label}:`, `${v("PRICE_DIFF")}${money}`],
-        ]}
-        right={[
-          ["商品名称:", v("WARENAME")],
-          ["本次交收量:", `${v("SETNUM")}${unit}`],
-          ["实收货款:", `${c.actualText}${money}`],
-          ["收货量:", `${v("RECNUM")}${unit}`],
-        ]}
-      />
-    </>
+    <InfoColumns
+      head={["合同编号:", v("WSETNO")]}
+      left={[
+        ["商品编号:", v("WAREID")],
+        ["成交价:", `${v("SETPRICE")}${money}/${unit}`],
+        ["应收货款:", `${v("SETMONEY")}${money}`],
+        [`${c.label}:`, `${v("PRICE_DIFF")}${money}`],
+      ]}
+      right={[
+        ["商品名称:", v("WARENAME")],
+        ["本次交收量:", `${v("SETNUM")}${unit}`],
+        ["实收货款:", `${c.actualText}${money}`],
+        ["收货量:", `${v("RECNUM")}${unit}`],
+      ]}
+    />
   );
 });
 

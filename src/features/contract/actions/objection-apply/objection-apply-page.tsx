@@ -1,11 +1,11 @@
 import "../closing-form/closing-form.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { FieldRow, InfoLine, RadioRow } from "#/common/form-rows";
+import { FieldRow, RadioRow } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
 import { definePage } from "#/platform/navigator";
-import { rowText } from "../../common/contract-row";
+import { contractTexts } from "../../common/contract-row";
 import { AttachmentSectionView } from "../attachments";
 import { Divider, InfoColumns } from "../closing-form/closing-form";
 import { ClosingPage } from "../closing-form/closing-page";
@@ -20,12 +20,11 @@ const SIDES = DEFAULTING_SIDES.map((text, value) => ({ value, text }));
 
 const Form = observer(function Form(props: { c: ObjectionApplyController }): ReactNode {
   const { c } = props;
-  const v = (key: string) => rowText(c.record, key);
-  const [unit, money] = [v("UNIT"), v("JPUNIT")];
+  const { v, unit, money } = contractTexts(c.record);
   return (
     <>
-      <InfoLine joined label="合同编号:" value={v("WSETNO")} />
       <InfoColumns
+        head={["合同编号:", v("WSETNO")]}
         left={[
           ["成交价:", `${v("SETPRICE")}${money}/${unit}`],
           ["商品名称:", v("WARENAME")],

@@ -6,7 +6,7 @@ import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { NumberInputFormatter } from "#/common/text/input-formatters";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { CaptchaPicture, FormBody, LoginTextfieldCell } from "#/features/auth";
+import { CaptchaCodeCell, FormBody, PhoneCell } from "#/features/auth";
 import { definePage } from "#/platform/navigator";
 import { AddPeopleController, type AddPeopleProps } from "./add-people-controller";
 
@@ -39,21 +39,13 @@ const Body = observer(function Body(props: { controller: AddPeopleController }):
       {c.showInvitation ? (
         <div className="kel-add-people-invite">
           <div className="kel-add-people-hint">没有找到你的客户，快去短信邀请他注册吧!</div>
-          <LoginTextfieldCell
-            iconName="register_phone"
-            hint="请输入手机号"
-            keyboardType="numeric"
-            value={c.phone}
-            onChanged={(t) => c.setPhone(t)}
-          />
-          <LoginTextfieldCell
-            iconName="login_pwd_icon"
-            hint="请输入验证码"
-            keyboardType="numeric"
+          <PhoneCell keyboardType="numeric" value={c.phone} onChanged={(t) => c.setPhone(t)} />
+          <CaptchaCodeCell
             value={c.verifyCode}
             filter={(t) => NumberInputFormatter(c.verifyCode, t)}
             onChanged={(t) => c.setVerifyCode(t)}
-            trailing={<CaptchaPicture picture={c.captchaPicture} onTap={() => void c.getVerCode()} />}
+            picture={c.captchaPicture}
+            onTapPicture={() => void c.getVerCode()}
           />
           <Button
             block
