@@ -5,22 +5,25 @@ import { InfoLine } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { StorageWarehouse } from "#/protocol/resp/storage";
 import { SectionHead } from "../common/storage-card";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import {
   _getPLACEShowStr,
   AppointmentDetailController,
   type AppointmentDetailProps,
   type DETAIL_SIDES,
+  type DetailGoods,
   goodsAmounts,
   goodsName,
   goodsTitle,
+  type ShownDetail,
 } from "./appointment-detail-controller";
 
 function BasicRows(props: {
   c: AppointmentDetailController;
-  d: StorageRow;
-  w: StorageRow | undefined;
+  d: ShownDetail;
+  w: StorageWarehouse | undefined;
 }): ReactNode {
   const { c, d, w } = props;
   return (
@@ -42,7 +45,7 @@ function BasicRows(props: {
   );
 }
 
-function GoodsCard(props: { item: StorageRow; title: string; doneLabel: string }): ReactNode {
+function GoodsCard(props: { item: DetailGoods; title: string; doneLabel: string }): ReactNode {
   const { item } = props;
   const amounts = goodsAmounts(item);
   return (

@@ -6,16 +6,18 @@ import { InfoLine } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { ChangeRecord } from "#/protocol/resp/storage";
 import { HeadingLine } from "../common/stock-parts";
 import { joined, receiptStateText } from "../common/stock-texts";
 import { SectionHead } from "../common/storage-card";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import {
   CertificateDetailController,
   type CertificateDetailProps,
+  type ShownCertificate,
 } from "./stock-certificate-detail-controller";
 
-function Basics(props: { d: StorageRow }): ReactNode {
+function Basics(props: { d: ShownCertificate }): ReactNode {
   const { d } = props;
   return (
     <>
@@ -44,7 +46,7 @@ function Basics(props: { d: StorageRow }): ReactNode {
   );
 }
 
-function Change(props: { row: StorageRow }): ReactNode {
+function Change(props: { row: ChangeRecord }): ReactNode {
   const { row: r } = props;
   const remark = shown(r.REMARK);
   return (

@@ -7,14 +7,15 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { WarehouseStock } from "#/protocol/resp/storage";
 import { joined, withPrefix } from "../common/stock-texts";
 import { StorageCard } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import { WheelPopup } from "../common/wheel-popup";
 import { GoodsStatisticsController } from "./goods-statistics-controller";
 
-function StatisticsCard(props: { row: StorageRow }): ReactNode {
+function StatisticsCard(props: { row: WarehouseStock }): ReactNode {
   const r = props.row;
   return (
     <StorageCard testId="goods-statistics">

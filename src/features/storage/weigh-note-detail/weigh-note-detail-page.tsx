@@ -9,15 +9,16 @@ import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { showConfirm } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
+import type { WeighNoteDetail } from "#/protocol/resp/storage";
 import { SectionHead } from "../common/storage-card";
-import { type StorageRow, shown, weighStateText } from "../common/storage-texts";
+import { shown, weighStateText } from "../common/storage-texts";
 import { WeighNoteDetailController, type WeighNoteDetailProps } from "./weigh-note-detail-controller";
 
 /** A value, then "-" only when it is there, then the next one. */
 const joined = (first: unknown, second: unknown): string =>
   `${shown(first)}${shown(first) === "" ? "" : "-"}${shown(second)}`;
 
-function Rows(props: { d: StorageRow; isOut: boolean }): ReactNode {
+function Rows(props: { d: WeighNoteDetail; isOut: boolean }): ReactNode {
   const { d } = props;
   return (
     <>

@@ -1,3 +1,47 @@
-export { Cd0206Resp } from "./cd0206-resp";
-export { DataListResp } from "./data-list-resp";
-export { StorageDetailResp, StorageRowsResp } from "./storage-rows-resp";
+export {
+  AppointmentDetail,
+  AppointmentGoods,
+  AppointmentRow,
+  CatalogueGoods,
+  Cd0206Resp,
+  Cd0209Resp,
+  Cj0101Resp,
+  Cj0102Resp,
+  Cj0201Resp,
+  Cj0301Resp,
+  Cj0302DetailResp,
+  Cj0302Resp,
+  Cj0307Resp,
+  Cj0314Resp,
+  Cj0315Resp,
+  GoodsAttribute,
+  GoodsClass,
+  SavedAppointment,
+  SavedGoods,
+  StorageWarehouse,
+  WeighRecord,
+} from "./appointment-records";
+export {
+  CertificateDetail,
+  CertificateRow,
+  ChangeKind,
+  ChangeRecord,
+  Cj0405Resp,
+  Cj0406Resp,
+  Cj0407Resp,
+  Cj0501Resp,
+  Cj1001Resp,
+  Cj1002Resp,
+  Cj1312Resp,
+  GoodsStock,
+  InOutTotal,
+  WarehouseStock,
+} from "./stock-records";
+export {
+  Cj0311Resp,
+  Cj0312Resp,
+  Cj1304Resp,
+  WeighNoteDetail,
+  WeighNoteRow,
+  WeighPicture,
+} from "./weigh-note-records";
