@@ -24,3 +24,10 @@ export const certificate = [
   [field.text, "RECEIPTNO WAREHOUSENAME WAREKINDNAME ITEMNAME PARTIONNAME PLACENO GOODSUNIT"],
   [field.textOrNumber, "RECEIPTSTATE CANUSENUM CANCELNUM PICKNUM"],
 ] as const;
+
+/** Goods moved in or out of a warehouse: their name and warehouse, the count and net weight as they came. */
+export const movedGoods = [
+  [field.text, "GOODSNAME WAREHOUSENAME"],
+  [field.textOrNumber, "GOODSQTY GOODSWEIGHTEX"],
+  units,
+] as const;

@@ -1,47 +1,18 @@
-export {
-  AppointmentDetail,
-  AppointmentGoods,
-  AppointmentRow,
-  CatalogueGoods,
-  Cd0206Resp,
-  Cd0209Resp,
-  Cj0101Resp,
-  Cj0102Resp,
-  Cj0201Resp,
-  Cj0301Resp,
-  Cj0302DetailResp,
-  Cj0302Resp,
-  Cj0307Resp,
-  Cj0314Resp,
-  Cj0315Resp,
-  GoodsAttribute,
-  GoodsClass,
-  SavedAppointment,
-  SavedGoods,
-  StorageWarehouse,
-  WeighRecord,
-} from "./appointment-records";
-export {
-  CertificateDetail,
-  CertificateRow,
-  ChangeKind,
-  ChangeRecord,
-  Cj0405Resp,
-  Cj0406Resp,
-  Cj0407Resp,
-  Cj0501Resp,
-  Cj1001Resp,
-  Cj1002Resp,
-  Cj1312Resp,
-  GoodsStock,
-  InOutTotal,
-  WarehouseStock,
-} from "./stock-records";
-export {
-  Cj0311Resp,
-  Cj0312Resp,
-  Cj1304Resp,
-  WeighNoteDetail,
-  WeighNoteRow,
-  WeighPicture,
-} from "./weigh-note-records";
+export { Cd0206Resp, GoodsClass } from "./cd0206-resp";
+export { Cd0209Resp, GoodsAttribute } from "./cd0209-resp";
+export { Cj0101Resp, Cj0102Resp, StorageWarehouse } from "./cj0101-resp";
+export { CatalogueGoods, Cj0201Resp } from "./cj0201-resp";
+export { AppointmentRow, Cj0301Resp, Cj0314Resp } from "./cj0301-resp";
+export { Cj0302Resp, SavedAppointment, SavedGoods } from "./cj0302-resp";
+export { Cj0307Resp, WeighRecord } from "./cj0307-resp";
+export { Cj0311Resp, WeighNoteRow } from "./cj0311-resp";
+export { Cj0312Resp, WeighNoteDetail } from "./cj0312-resp";
+export { AppointmentDetail, AppointmentGoods, Cj0302DetailResp, Cj0315Resp } from "./cj0315-resp";
+export { CertificateRow, Cj0405Resp } from "./cj0405-resp";
+export { CertificateDetail, Cj0406Resp } from "./cj0406-resp";
+export { ChangeRecord, Cj0407Resp } from "./cj0407-resp";
+export { Cj0501Resp, GoodsStock } from "./cj0501-resp";
+export { Cj1001Resp, WarehouseStock } from "./cj1001-resp";
+export { Cj1002Resp, InOutTotal } from "./cj1002-resp";
+export { Cj1304Resp, WeighPicture } from "./cj1304-resp";
+export { ChangeKind, Cj1312Resp } from "./cj1312-resp";
