@@ -135,12 +135,9 @@ export class AppointmentFormController implements PageController {
     this.warehouseIndex = index;
   }
 
-  setStart(date: Date): void {
-    this.start = date;
-  }
-
-  setEnd(date: Date): void {
-    this.end = date;
+  /** The start or the end hour of the booking. */
+  setHour(which: "start" | "end", date: Date): void {
+    this[which] = date;
   }
 
   setRemark(text: string): void {

@@ -38,7 +38,7 @@ export class GoodsStatisticsController implements PageController {
     void this.list.refresh();
   }
 
-  choose(index: number): Promise<void> {
+  chooseWarehouse(index: number): Promise<void> {
     this.warehouseIndex = index;
     this.warehouseNo = shown(this.storage.warehouses[index]?.WAREHOUSENO);
     return this.list.refresh();
