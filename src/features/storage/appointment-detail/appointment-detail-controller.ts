@@ -25,13 +25,13 @@ export interface AppointmentDetailProps {
   orderNo: string;
 }
 
-/** Where the twins differ; everything else they share. */
 /** A goods item as its card shows it: its attribute text once the attributes have come. */
 export type DetailGoods = AppointmentGoods & { goodsAttributeStr?: string };
 
 /** The appointment as the page shows it: hours shortened, kind and state written in. */
 export type ShownDetail = Prepared<AppointmentDetail> & { DATA: DetailGoods[] };
 
+/** Where the twins differ; everything else they share. */
 export interface DetailSide {
   request: (orderId: string, orderNo: string) => RequestMap;
   /** The detail reply of the side's code. */
