@@ -251,7 +251,7 @@ describe("the goods stock statistics", () => {
     expect(sent("CJ1001")).toEqual([{ WAREHOUSENO: "CK001", DATAFROM: "1024" }]);
     expect([page.list.rows.length, page.list.hasMore]).toEqual([21, false]);
     expect(page.list.rows.find((r) => r.ITEMNAME === "散装玉米")?.WAREKINDNAME).toBeUndefined();
-    await page.choose(2);
+    await page.chooseWarehouse(2);
     expect([sent("CJ1001").at(-1)?.WAREHOUSENO, page.warehouseIndex, page.list.rows.length]).toEqual([
       "CK003",
       2,

@@ -135,8 +135,8 @@ const at = (hour: number) => new Date(2030, 0, 1, hour);
 describe("the appointment form", () => {
   type Arrange = (f: AppointmentFormController) => void;
   const filled: Arrange = (f) => {
-    f.setStart(at(9));
-    f.setEnd(at(12));
+    f.setHour("start", at(9));
+    f.setHour("end", at(12));
     f.setGoods([copper, zinc]);
     f.setCount(0, "4");
     f.setCount(1, "3");
@@ -149,12 +149,12 @@ describe("the appointment form", () => {
     };
   it.each<[string, readonly object[], Arrange, string | undefined]>([
     ["no warehouse", [], filled, "请选择仓库"],
-    ["no start", warehouses, (f) => f.setEnd(at(9)), "请选择预约开始时间"],
-    ["no end", warehouses, (f) => f.setStart(at(9)), "请选择预约结束时间"],
+    ["no start", warehouses, (f) => f.setHour("end", at(9)), "请选择预约开始时间"],
+    ["no end", warehouses, (f) => f.setHour("start", at(9)), "请选择预约结束时间"],
     [
       "an end an hour before the start",
       warehouses,
-      filledAnd((f) => f.setEnd(at(8))),
+      filledAnd((f) => f.setHour("end", at(8))),
       "结束时间必须大于开始时间",
     ],
     ["no goods", warehouses, filledAnd((f) => f.setGoods([])), "请选择预约商品"],

@@ -1,15 +1,11 @@
 // The stock codes' cases of the storage family's contract test.
 import { Storage } from "#/protocol/req/storage";
-import { DataListResp } from "#/protocol/resp/storage";
+import { Cj0407Resp } from "#/protocol/resp/storage";
 import { type ContractCase, looseReply } from "../contract-testing";
 
 const rows = (record: unknown): Record<string, unknown>[] => {
   const list = looseReply(record).data.DATA;
   return Array.isArray(list) ? list : [];
-};
-const listed = (record: unknown): Record<string, unknown>[] => {
-  const data = DataListResp.fromJson(record).data;
-  return Array.isArray(data) ? data : [];
 };
 
 export const stockCases: Readonly<Record<string, ContractCase>> = {
@@ -39,7 +35,7 @@ export const stockCases: Readonly<Record<string, ContractCase>> = {
   },
   CJ0407: {
     request: () => Storage.cj0407("5001"),
-    read: (r) => listed(r).map((c) => c.BIZKIND),
+    read: (r) => Cj0407Resp.fromJson(r).data.map((c) => c.BIZKIND),
     expected: ["1", 3, "5"],
   },
   CJ1001: {

@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { Storage } from "#/protocol/req/storage";
-import { Cd0206Resp, DataListResp } from "#/protocol/resp/storage";
+import { Cd0206Resp, Cd0209Resp } from "#/protocol/resp/storage";
 import { contractTest, looseReply } from "../contract-testing";
 import { storageFamily } from "./handlers";
 import { stockCases } from "./stock-contract-testing";
@@ -49,7 +49,7 @@ contractTest(storageFamily, {
   },
   CD0209: {
     request: () => Storage.cd0209("G0001"),
-    read: (r) => DataListResp.fromJson(r).data,
+    read: (r) => Cd0209Resp.fromJson(r).data,
     expected: [
       { PRONAME: "品牌", SELNAME: "江铜" },
       { PRONAME: "规格", SELNAME: "阴极铜" },
@@ -80,7 +80,7 @@ contractTest(storageFamily, {
   },
   CD0206: {
     request: () => Storage.cd0206(),
-    read: (r) => (Cd0206Resp.fromJson(r).data as unknown[]).length,
+    read: (r) => Cd0206Resp.fromJson(r).data.length,
     expected: 10,
   },
   CJ0201: {

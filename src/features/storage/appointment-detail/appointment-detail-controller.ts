@@ -3,13 +3,21 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import type { RecordClass } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
-import { isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { DataListResp, StorageDetailResp } from "#/protocol/resp/storage";
-import { prepareAppointment } from "../common/appointment-rows";
+import {
+  type AppointmentDetail,
+  type AppointmentGoods,
+  Cd0209Resp,
+  Cj0102Resp,
+  Cj0302DetailResp,
+  Cj0315Resp,
+  type StorageWarehouse,
+} from "#/protocol/resp/storage";
+import { type Prepared, prepareAppointment } from "../common/appointment-rows";
 import { attributeText } from "../common/goods-attributes";
-import { remainder, type StorageRow, shown } from "../common/storage-texts";
+import { remainder, shown } from "../common/storage-texts";
 import { StoreOrderInOutDetailsPage } from "../in-out-records/in-out-records-page";
 
 export interface AppointmentDetailProps {
@@ -17,9 +25,17 @@ export interface AppointmentDetailProps {
   orderNo: string;
 }
 
+/** A goods item as its card shows it: its attribute text once the attributes have come. */
+export type DetailGoods = AppointmentGoods & { goodsAttributeStr?: string };
+
+/** The appointment as the page shows it: hours shortened, kind and state written in. */
+export type ShownDetail = Prepared<AppointmentDetail> & { DATA: DetailGoods[] };
+
 /** Where the twins differ; everything else they share. */
 export interface DetailSide {
   request: (orderId: string, orderNo: string) => RequestMap;
+  /** The detail reply of the side's code. */
+  record: RecordClass<Cj0302DetailResp>;
   /** The direction of the state texts. */
   direction: "in" | "out";
   title: string;
@@ -34,6 +50,7 @@ export interface DetailSide {
 export const DETAIL_SIDES = {
   in: {
     request: Storage.cj0302Detail,
+    record: Cj0302DetailResp,
     direction: "in",
     title: "入库预约单",
     records: "入库记录",
@@ -44,6 +61,7 @@ export const DETAIL_SIDES = {
   },
   out: {
     request: Storage.cj0315,
+    record: Cj0315Resp,
     direction: "out",
     title: "出库预约单",
     records: "出库记录",
@@ -58,21 +76,13 @@ export const DETAIL_SIDES = {
 const MOVED_STATES: readonly unknown[] = [10, 11, 12, 13];
 
 /** Whether the records of the moved goods are offered: only a JSON integer state counts. */
-export function _judgeWhetherShowDetails(detail: StorageRow): boolean {
+export function _judgeWhetherShowDetails(detail: { BILLSTATE?: unknown }): boolean {
   return MOVED_STATES.includes(detail.BILLSTATE);
 }
 
 /** The store room (PARTIONNAME) or place (PLACENO) of a goods item's first expected place; else empty. */
-export function _getPLACEShowStr(item: StorageRow, key: "PARTIONNAME" | "PLACENO"): string {
-  const places = item.PLACEDATA;
-  const first: unknown = Array.isArray(places) ? places[0] : undefined;
-  return isJsonObject(first) ? shown(first[key]) : "";
-}
-
-/** The goods items of a detail record. */
-export function goodsItems(detail: StorageRow | undefined): StorageRow[] {
-  const items = detail?.DATA;
-  return Array.isArray(items) ? items.filter(isJsonObject) : [];
+export function _getPLACEShowStr(item: AppointmentGoods, key: "PARTIONNAME" | "PLACENO"): string {
+  return shown(item.PLACEDATA?.[0]?.[key]);
 }
 
 /** A goods card's title: "商品" alone for a single item, else numbered from 1. */
@@ -81,7 +91,7 @@ export function goodsTitle(index: number, count: number): string {
 }
 
 /** WAREKINDNAME, "-" only when it is there, then ITEMNAME. */
-export function goodsName(item: StorageRow): string {
+export function goodsName(item: AppointmentGoods): string {
   const kind = shown(item.WAREKINDNAME);
   return `${kind}${kind === "" ? "" : "-"}${shown(item.ITEMNAME)}`;
 }
@@ -90,7 +100,7 @@ export function goodsName(item: StorageRow): string {
  * The amounts of a goods card, each as the server pairs them: GOODSWEIGHT and GOODSWEIGHTNUM with
  * WEIGHTUNIT, GOODSQTY and GOODSFACTNUM with GOODSUNIT; the remainders are decimal differences.
  */
-export function goodsAmounts(item: StorageRow): { booked: string; done: string; left: string } {
+export function goodsAmounts(item: AppointmentGoods): { booked: string; done: string; left: string } {
   const pair = (weight: unknown, count: unknown) =>
     `${shown(weight)}${shown(item.WEIGHTUNIT)}/${shown(count)}${shown(item.GOODSUNIT)}`;
   return {
@@ -104,9 +114,9 @@ export class AppointmentDetailController implements PageController {
   readonly scope = new PageScope();
   readonly look: DetailSide;
   /** The prepared appointment; absent until its reply has been accepted. */
-  detail: StorageRow | undefined = undefined;
+  detail: ShownDetail | undefined = undefined;
   /** The warehouse; absent until accepted, and for good when its request failed. */
-  warehouse: StorageRow | undefined = undefined;
+  warehouse: StorageWarehouse | undefined = undefined;
 
   constructor(
     side: keyof typeof DETAIL_SIDES,
@@ -122,8 +132,8 @@ export class AppointmentDetailController implements PageController {
     });
   }
 
-  get goods(): StorageRow[] {
-    return goodsItems(this.detail);
+  get goods(): DetailGoods[] {
+    return this.detail?.DATA ?? [];
   }
 
   get showsRecords(): boolean {
@@ -142,14 +152,14 @@ export class AppointmentDetailController implements PageController {
   async load(): Promise<void> {
     const detail = await this.requestDetaiData();
     if (!detail) return;
-    const attributes = goodsItems(detail).map((_item, i) => this._requestItemInfoData(i));
+    const attributes = detail.DATA.map((_item, i) => this._requestItemInfoData(i));
     await Promise.all([...attributes, this.requestWarehouseDetail()]);
   }
 
-  async requestDetaiData(): Promise<StorageRow | undefined> {
+  async requestDetaiData(): Promise<ShownDetail | undefined> {
     const reply = await this.scope.ask(
       this.look.request(this.props.orderId, this.props.orderNo),
-      StorageDetailResp,
+      this.look.record,
     );
     if (!reply) return undefined;
     const detail = prepareAppointment(this.look.direction)(reply.data);
@@ -159,8 +169,8 @@ export class AppointmentDetailController implements PageController {
     return detail;
   }
 
-  async requestWarehouseDetail(): Promise<StorageRow | undefined> {
-    const reply = await this.scope.ask(Storage.cj0102(shown(this.detail?.WAREHOUSEID)), StorageDetailResp);
+  async requestWarehouseDetail(): Promise<StorageWarehouse | undefined> {
+    const reply = await this.scope.ask(Storage.cj0102(shown(this.detail?.WAREHOUSEID)), Cj0102Resp);
     runInAction(() => {
       this.warehouse = reply?.data;
     });
@@ -169,15 +179,13 @@ export class AppointmentDetailController implements PageController {
 
   /** The attribute text of the goods item at `index`, written into that item once its reply is in. */
   async _requestItemInfoData(index: number): Promise<void> {
-    const reply = await this.scope.ask(Storage.cd0209(shown(this.goods[index]?.GOODSNO)), DataListResp);
+    const reply = await this.scope.ask(Storage.cd0209(shown(this.goods[index]?.GOODSNO)), Cd0209Resp);
     if (!reply) return;
     const text = attributeText(reply.data);
     runInAction(() => {
       const detail = this.detail;
       if (!detail) return;
-      const items = goodsItems(detail).map((item, i) =>
-        i === index ? { ...item, goodsAttributeStr: text } : item,
-      );
+      const items = detail.DATA.map((item, i) => (i === index ? { ...item, goodsAttributeStr: text } : item));
       this.detail = { ...detail, DATA: items };
     });
   }

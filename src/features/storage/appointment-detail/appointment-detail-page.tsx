@@ -5,44 +5,44 @@ import { InfoLine } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
-import { SectionHead } from "../common/storage-card";
-import { type StorageRow, shown } from "../common/storage-texts";
+import type { StorageWarehouse } from "#/protocol/resp/storage";
+import { SectionCard, SectionHead } from "../common/storage-card";
+import { shown } from "../common/storage-texts";
 import {
   _getPLACEShowStr,
   AppointmentDetailController,
   type AppointmentDetailProps,
   type DETAIL_SIDES,
+  type DetailGoods,
   goodsAmounts,
   goodsName,
   goodsTitle,
+  type ShownDetail,
 } from "./appointment-detail-controller";
 
 function BasicRows(props: {
   c: AppointmentDetailController;
-  d: StorageRow;
-  w: StorageRow | undefined;
+  d: ShownDetail;
+  w: StorageWarehouse | undefined;
 }): ReactNode {
   const { c, d, w } = props;
   return (
-    <>
-      <SectionHead title="基本信息" />
-      <div className="kel-storage-card">
-        <InfoLine label="预约单号" value={shown(d.ORDERNO)} />
-        <InfoLine label={c.look.codeLabel} value={shown(d.VRFCODE)} />
-        <InfoLine label="业务类型" value={shown(d.BIZKINDDESC)} />
-        <InfoLine label="预约时间" value={`${shown(d.ORDERBGN)} - ${shown(d.ORDEREND)}`} />
-        <InfoLine label="预约状态" value={shown(d.BILLSTATEDESC)} tone="state" />
-        <InfoLine label="仓库名称" value={shown(w?.WAREHOUSENAME)} />
-        <InfoLine label="仓库地址" value={shown(w?.ADDRESS)} />
-        <InfoLine label="仓库联系人" value={w ? `${shown(w.CONTACT)}(${shown(w.PHONE)})` : ""} />
-        <InfoLine label="预约备注" value={shown(d.REMARK)} />
-        <InfoLine label="审核意见" value={shown(d.CHECKCOMMENT)} />
-      </div>
-    </>
+    <SectionCard title="基本信息">
+      <InfoLine label="预约单号" value={shown(d.ORDERNO)} />
+      <InfoLine label={c.look.codeLabel} value={shown(d.VRFCODE)} />
+      <InfoLine label="业务类型" value={shown(d.BIZKINDDESC)} />
+      <InfoLine label="预约时间" value={`${shown(d.ORDERBGN)} - ${shown(d.ORDEREND)}`} />
+      <InfoLine label="预约状态" value={shown(d.BILLSTATEDESC)} tone="state" />
+      <InfoLine label="仓库名称" value={shown(w?.WAREHOUSENAME)} />
+      <InfoLine label="仓库地址" value={shown(w?.ADDRESS)} />
+      <InfoLine label="仓库联系人" value={w ? `${shown(w.CONTACT)}(${shown(w.PHONE)})` : ""} />
+      <InfoLine label="预约备注" value={shown(d.REMARK)} />
+      <InfoLine label="审核意见" value={shown(d.CHECKCOMMENT)} />
+    </SectionCard>
   );
 }
 
-function GoodsCard(props: { item: StorageRow; title: string; doneLabel: string }): ReactNode {
+function GoodsCard(props: { item: DetailGoods; title: string; doneLabel: string }): ReactNode {
   const { item } = props;
   const amounts = goodsAmounts(item);
   return (

@@ -2,6 +2,8 @@
 // F0001: 1005 inbound in movement with three goods and 21 counting records, 1006 with one goods and one
 // record, 3002 outbound in movement.
 import { describe, expect, it } from "vitest";
+import { okReply } from "#/net/record/record-testing";
+import { Cd0209Resp } from "#/protocol/resp/storage";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { attributeText } from "../common/goods-attributes";
@@ -194,7 +196,8 @@ describe("the appointment details", () => {
     ["a value missing", [{ PRONAME: "A" }], "A:"],
     ["no list", { PRONAME: "A" }, ""],
   ])("the attribute text of %s is %j", (_what, rows, text) => {
-    expect(attributeText(rows)).toBe(text);
+    const reply = Cd0209Resp.fromJson({ ...okReply("CD0209"), data: rows });
+    expect(attributeText(reply.data)).toBe(text);
   });
 });
 

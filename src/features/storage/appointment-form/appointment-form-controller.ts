@@ -9,17 +9,30 @@ import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
-import { BaseMiddleResp, isJsonObject } from "#/net/record";
+import { BaseMiddleResp } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";
 import { ToastUtil } from "#/platform/toast";
 import { Storage } from "#/protocol/req/storage";
-import { StorageDetailResp } from "#/protocol/resp/storage";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { Cj0302Resp, type StorageWarehouse } from "#/protocol/resp/storage";
+import { shown } from "../common/storage-texts";
 import { ReloadStoreListEvent } from "../events";
+
+/**
+ * What the form reads of a goods: a catalogue row of the picker, or a line of the saved appointment with its
+ * GOODSNO as ITEMNO (its weight unit under WEIGHTUNIT, the catalogue's under NUMUNIT).
+ */
+export interface GoodsRow {
+  ITEMNO?: string;
+  ITEMNAME?: string;
+  AWEIGHT?: string | number;
+  NUMUNIT?: string;
+  WEIGHTUNIT?: string;
+  GOODSUNIT?: string;
+}
 
 /** One goods of the form: the catalogue row, the typed count and the booked weight it gives. */
 export interface FormGoods {
-  row: StorageRow;
+  row: GoodsRow;
   /** The count as typed, or as the edited appointment sent it ("12.500"). */
   inputNum: string;
   /** What the count field shows: the typed text, or the received one without trailing zeros. */
@@ -27,7 +40,7 @@ export interface FormGoods {
 }
 
 export interface AppointmentFormProps {
-  warehouses: readonly StorageRow[];
+  warehouses: readonly StorageWarehouse[];
   /** Both given in edit mode only: an appointment saved but not yet submitted. */
   orderId?: string;
   orderNo?: string;
@@ -54,13 +67,13 @@ export function hourLabel(date: Date): string {
 export const withoutTrailingZeros = (text: string): string => decimalOfText(text)?.toFixed() ?? text;
 
 /** The weight unit of a goods: NUMUNIT, else WEIGHTUNIT. */
-export const weightUnit = (row: StorageRow): string => shown(row.NUMUNIT ?? row.WEIGHTUNIT);
+export const weightUnit = (row: GoodsRow): string => shown(row.NUMUNIT ?? row.WEIGHTUNIT);
 
 export class AppointmentFormController implements PageController {
   readonly scope = new PageScope();
   readonly operation = new Operation();
   readonly sending = new InFlight();
-  readonly warehouses: readonly StorageRow[];
+  readonly warehouses: readonly StorageWarehouse[];
   readonly orderId: string | undefined;
   readonly orderNo: string | undefined;
   warehouseIndex: number | undefined;
@@ -86,7 +99,7 @@ export class AppointmentFormController implements PageController {
     return this.orderId !== undefined;
   }
 
-  get warehouse(): StorageRow | undefined {
+  get warehouse(): StorageWarehouse | undefined {
     return this.warehouseIndex === undefined ? undefined : this.warehouses[this.warehouseIndex];
   }
 
@@ -96,17 +109,13 @@ export class AppointmentFormController implements PageController {
 
   /** Edit mode: the appointment as saved; a failure is shown and leaves the form as it is. */
   async load(): Promise<void> {
-    const reply = await this.scope.ask(
-      Storage.cj0302(this.orderId ?? "", this.orderNo ?? ""),
-      StorageDetailResp,
-    );
+    const reply = await this.scope.ask(Storage.cj0302(this.orderId ?? "", this.orderNo ?? ""), Cj0302Resp);
     if (!reply) return;
     const data = reply.data;
     runInAction(() => {
       this.start = readDateTime(shown(data.ORDERBGN));
       this.end = readDateTime(shown(data.ORDEREND));
-      const rows = Array.isArray(data.DATA) ? data.DATA.filter(isJsonObject) : [];
-      this.goods = rows.map((row) => {
+      this.goods = data.DATA.map((row) => {
         const inputNum = shown(row.GOODSWEIGHT);
         return {
           row: { ...row, ITEMNO: row.GOODSNO },
@@ -126,12 +135,9 @@ export class AppointmentFormController implements PageController {
     this.warehouseIndex = index;
   }
 
-  setStart(date: Date): void {
-    this.start = date;
-  }
-
-  setEnd(date: Date): void {
-    this.end = date;
+  /** The start or the end hour of the booking. */
+  setHour(which: "start" | "end", date: Date): void {
+    this[which] = date;
   }
 
   setRemark(text: string): void {
@@ -139,7 +145,7 @@ export class AppointmentFormController implements PageController {
   }
 
   /** The picker's choice replaces the goods and their counts. */
-  setGoods(rows: readonly StorageRow[]): void {
+  setGoods(rows: readonly GoodsRow[]): void {
     this.goods = rows.map((row) => ({ row, inputNum: "", fieldText: "" }));
   }
 

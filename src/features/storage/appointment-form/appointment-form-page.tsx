@@ -11,6 +11,7 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { definePage } from "#/platform/navigator";
 import { SectionHead } from "../common/storage-card";
 import { shown } from "../common/storage-texts";
+import { WarehouseChooser } from "../common/warehouse-chooser";
 import { type WheelColumn, WheelPopup } from "../common/wheel-popup";
 import { AddStorageChooseGoodsPage } from "../goods-picker/goods-picker-page";
 import {
@@ -61,33 +62,39 @@ function hourColumns(picked: readonly (string | number | null)[], min: Date): Wh
 const asPicked = (date: Date): string[] =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()].map(String);
 
+/** The booked hours in the form's order: label, the text while unset, and which hour each one sets. */
+const HOURS = [
+  { label: "开始时间", unset: "选择预约开始时间 >", which: "start" },
+  { label: "结束时间", unset: "选择预约结束时间 >", which: "end" },
+] as const;
+
 const HourRow = observer(function HourRow(props: {
-  label: string;
-  unset: string;
-  value: Date | undefined;
-  onPick: (d: Date) => void;
+  form: AppointmentFormController;
+  hour: (typeof HOURS)[number];
 }): ReactNode {
+  const { form, hour } = props;
   const [open, setOpen] = useState(false);
   const min = thisHour();
+  const value = form[hour.which];
   return (
     <div className="kel-appointment-row">
-      <span>{props.label}</span>
+      <span>{hour.label}</span>
       <button
         type="button"
         className="kel-appointment-link"
-        data-unset={props.value === undefined}
+        data-unset={value === undefined}
         onClick={() => setOpen(true)}
       >
-        {props.value ? hourLabel(props.value) : props.unset}
+        {value ? hourLabel(value) : hour.unset}
       </button>
       {open ? (
         <WheelPopup
           columns={(picked) => hourColumns(picked, min)}
-          initial={asPicked(props.value && props.value > min ? props.value : min)}
+          initial={asPicked(value && value > min ? value : min)}
           onClose={() => setOpen(false)}
           onConfirm={(picked) => {
             const [y, m, d, h] = picked.map(Number);
-            props.onPick(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1, h ?? 0));
+            form.setHour(hour.which, new Date(y ?? 0, (m ?? 1) - 1, d ?? 1, h ?? 0));
           }}
         />
       ) : null}
@@ -97,29 +104,9 @@ const HourRow = observer(function HourRow(props: {
 
 const WarehouseRow = observer(function WarehouseRow(props: { form: AppointmentFormController }): ReactNode {
   const { form } = props;
-  const [open, setOpen] = useState(false);
-  const columns = [form.warehouses.map((w, i) => ({ label: shown(w.WAREHOUSENAME), value: String(i) }))];
   return (
     <>
-      <div className="kel-appointment-row">
-        <span>仓库名称</span>
-        <button
-          type="button"
-          className="kel-appointment-link kel-appointment-value"
-          data-unset={form.warehouse === undefined}
-          onClick={() => form.warehouses.length > 0 && setOpen(true)}
-        >
-          {form.warehouse ? shown(form.warehouse.WAREHOUSENAME) : "请选择仓库"}
-        </button>
-        {open ? (
-          <WheelPopup
-            columns={columns}
-            initial={[String(form.warehouseIndex ?? 0)]}
-            onClose={() => setOpen(false)}
-            onConfirm={(v) => form.chooseWarehouse(Number(v[0] ?? 0))}
-          />
-        ) : null}
-      </div>
+      <WarehouseChooser page={form} label="仓库名称" look="form" />
       <div className="kel-appointment-row">
         <span>仓库地址</span>
         <span className="kel-appointment-value">{shown(form.warehouse?.ADDRESS)}</span>
@@ -188,18 +175,9 @@ export const AddAppointmentOrderPage = definePage(
           <div className="kel-storage-body">
             <SectionHead title="仓储信息" />
             <WarehouseRow form={form} />
-            <HourRow
-              label="开始时间"
-              unset="选择预约开始时间 >"
-              value={form.start}
-              onPick={(d) => form.setStart(d)}
-            />
-            <HourRow
-              label="结束时间"
-              unset="选择预约结束时间 >"
-              value={form.end}
-              onPick={(d) => form.setEnd(d)}
-            />
+            {HOURS.map((hour) => (
+              <HourRow key={hour.which} form={form} hour={hour} />
+            ))}
             <div className="kel-appointment-row">
               <span>备注</span>
               <Input

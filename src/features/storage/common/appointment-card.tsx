@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
-import type { AppointmentTableController } from "./appointment-table";
+import type { AppointmentListRow, AppointmentTableController } from "./appointment-table";
 import { CardButton, StorageCard } from "./storage-card";
-import { remainder, type StorageRow, shown } from "./storage-texts";
+import { remainder, shown } from "./storage-texts";
 
 /** Where the inbound and outbound cards differ: the label of what has moved, and how it is joined. */
 const DIRECTIONS = {
@@ -14,14 +14,14 @@ const DIRECTIONS = {
 
 /** An appointment of the inbound or outbound list; `onSubmit`, when given, for a saved one (state 0). */
 export function AppointmentCard(props: {
-  row: StorageRow;
+  row: AppointmentListRow;
   direction: keyof typeof DIRECTIONS;
   onDetails: () => void;
   onSubmit?: () => void;
 }): ReactNode {
   const { row } = props;
   const look = DIRECTIONS[props.direction];
-  const unit = (a: unknown, unitKey: string) => `${shown(a)}${shown(row[unitKey])}`;
+  const unit = (a: unknown, unitText: unknown) => `${shown(a)}${shown(unitText)}`;
   return (
     <StorageCard onTap={props.onDetails} testId="appointment">
       <InfoLine label={shown(row.ORDERNO)} value={shown(row.BILLSTATEDESC)} tone="head" />
@@ -31,17 +31,17 @@ export function AppointmentCard(props: {
       <InfoLine label="商品名称" value={shown(row.GOODSNAMES)} />
       <InfoLine
         label="总数量"
-        value={`${unit(row.GOODSWEIGHT, "WEIGHTUNIT")}/${unit(row.GOODSQTY, "GOODSUNIT")}`}
+        value={`${unit(row.GOODSWEIGHT, row.WEIGHTUNIT)}/${unit(row.GOODSQTY, row.GOODSUNIT)}`}
       />
       <InfoLine
         label={look.done}
-        value={`${unit(row.GOODSWEIGHTNUM, "WEIGHTUNIT")}${look.joint}${unit(row.GOODSNUMIN, "GOODSUNIT")}`}
+        value={`${unit(row.GOODSWEIGHTNUM, row.WEIGHTUNIT)}${look.joint}${unit(row.GOODSNUMIN, row.GOODSUNIT)}`}
       />
       <InfoLine
         label="剩余量"
-        value={`${unit(remainder(row.GOODSWEIGHT, row.GOODSWEIGHTNUM), "WEIGHTUNIT")}/${unit(
+        value={`${unit(remainder(row.GOODSWEIGHT, row.GOODSWEIGHTNUM), row.WEIGHTUNIT)}/${unit(
           remainder(row.GOODSNUMPLAN, row.GOODSNUMIN),
-          "GOODSUNIT",
+          row.GOODSUNIT,
         )}`}
       />
       <div className="kel-storage-buttons">
@@ -55,7 +55,7 @@ export function AppointmentCard(props: {
 /** A tab's table of appointment cards; `onSubmit` where a saved appointment can be reopened. */
 export const AppointmentTable = observer(function AppointmentTable(props: {
   table: AppointmentTableController;
-  onSubmit?: (row: StorageRow) => void;
+  onSubmit?: (row: AppointmentListRow) => void;
 }): ReactNode {
   const { table, onSubmit } = props;
   return (

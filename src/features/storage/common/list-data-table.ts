@@ -6,9 +6,9 @@ import { offsetList } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
+import type { RecordClass } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
-import { StorageRowsResp } from "#/protocol/resp/storage";
-import type { StorageRow } from "./storage-texts";
+import type { BaseMiddleResp } from "#/net/record";
 
 // biome-ignore lint/suspicious/noExplicitAny: an event class of any constructor, as the bus takes it
 type EventClass<T> = abstract new (...args: any[]) => T;
@@ -16,11 +16,13 @@ type EventClass<T> = abstract new (...args: any[]) => T;
 /** How long after its event a listening table reloads. */
 export const RELOAD_DELAY_MS = 1000;
 
-export interface ListDataTableOptions<Row> {
+export interface ListDataTableOptions<T, Row> {
   /** The request of the page starting at row `start` (0, 20, 40 …). */
   request: (start: number) => RequestMap;
+  /** The reply of the page's code, its rows read by their record. */
+  record: RecordClass<BaseMiddleResp & { data: readonly T[] }>;
   /** Derived texts and flags of one reply row, before it is shown; `page` is the reply's rows. */
-  prepare?: (row: StorageRow, index: number, page: readonly StorageRow[]) => Row;
+  prepare?: (row: T, index: number, page: readonly T[]) => Row;
   /** The page the table lives on: its requests, timers and listener end with it. */
   scope: PageScope;
   /** The event after which the table reloads, a second later; `onEvent` runs at once when it comes. */
@@ -30,13 +32,11 @@ export interface ListDataTableOptions<Row> {
   onePage?: boolean;
 }
 
-export function listDataTable<Row = StorageRow>(
-  options: ListDataTableOptions<Row>,
-): PagedListController<Row> {
-  const prepare = options.prepare ?? ((row: StorageRow) => row as Row);
+export function listDataTable<T, Row = T>(options: ListDataTableOptions<T, Row>): PagedListController<Row> {
+  const prepare = options.prepare ?? ((row: T) => row as unknown as Row);
   const table = offsetList({
     request: options.request,
-    record: StorageRowsResp,
+    record: options.record,
     rows: (record) => record.data.map(prepare),
     scope: options.scope,
     end: options.onePage ? "first" : "short",

@@ -1,6 +1,6 @@
 // What the stock pages write from rows: a name with its class before it, an amount with its unit, a
 // server time cut at its fraction, and the stock certificates' states and data types.
-import { type StorageRow, shown } from "./storage-texts";
+import { shown } from "./storage-texts";
 
 /** `prefix`-`value`, or `value` alone when the prefix is absent or empty. */
 export function withPrefix(prefix: unknown, value: unknown): string {
@@ -41,7 +41,7 @@ const DATA_TYPES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** Writes YXSPILTShowStr into `row` for a known data type (YXSPILT in its text form). */
-export function judgeDataType(row: StorageRow): void {
+export function judgeDataType(row: { YXSPILT?: unknown; YXSPILTShowStr?: string }): void {
   const text = DATA_TYPES.get(shown(row.YXSPILT));
   if (text !== undefined) row.YXSPILTShowStr = text;
 }

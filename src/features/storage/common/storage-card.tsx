@@ -47,6 +47,16 @@ export function SectionHead(props: { title: string; action?: ReactNode }): React
   );
 }
 
+/** A section of a detail page: its grey head over a white card of lines. */
+export function SectionCard(props: { title: string; children: ReactNode }): ReactNode {
+  return (
+    <>
+      <SectionHead title={props.title} />
+      <div className="kel-storage-card">{props.children}</div>
+    </>
+  );
+}
+
 /** The strip of tabs over a storage list: it scrolls sideways, the chosen label in blue and underlined. */
 export function StorageTabs(props: {
   tabs: readonly { key: string; title: string }[];

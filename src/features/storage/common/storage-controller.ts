@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
-import { StorageRowsResp } from "#/protocol/resp/storage";
-import type { StorageRow } from "./storage-texts";
+import { Cj0101Resp, type StorageWarehouse } from "#/protocol/resp/storage";
 
 /**
  * The storage warehouses (CJ0101), loaded once each time the storage home opens; the pages opened from the
@@ -10,7 +9,7 @@ import type { StorageRow } from "./storage-texts";
  */
 export class StorageController implements PageController {
   readonly scope = new PageScope();
-  warehouses: readonly StorageRow[] = [];
+  warehouses: readonly StorageWarehouse[] = [];
 
   constructor() {
     makeAutoObservable<StorageController>(this, { scope: false, warehouses: observableRef });
@@ -22,7 +21,7 @@ export class StorageController implements PageController {
 
   /** A failure is shown and keeps the list held. */
   async requestWarehouseList(): Promise<void> {
-    const reply = await this.scope.ask(Storage.cj0101(), StorageRowsResp);
+    const reply = await this.scope.ask(Storage.cj0101(), Cj0101Resp);
     if (!reply) return;
     const rows = reply.data;
     runInAction(() => {

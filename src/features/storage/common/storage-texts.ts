@@ -2,8 +2,6 @@
 // confirmation states, the appointments' hours, and values printed as the server sent them.
 import { decimalOfText } from "#/net/decimal-text";
 
-export type StorageRow = Record<string, unknown>;
-
 /** Inbound and outbound texts of each appointment state (BILLSTATE). */
 const STATE_TEXTS: Readonly<Record<number, readonly [inbound: string, outbound: string]>> = {
   0: ["待提交", "待提交"],
@@ -39,14 +37,14 @@ const codeOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isInteger(value) ? value : undefined;
 
 /** Writes BILLSTATEDESC into `row` for a known state; "in" gives the inbound texts, any other the outbound. */
-export function judgeStatus(direction: string, row: StorageRow): void {
+export function judgeStatus(direction: string, row: { BILLSTATE?: unknown; BILLSTATEDESC?: string }): void {
   const code = codeOf(row.BILLSTATE);
   const texts = code === undefined ? undefined : STATE_TEXTS[code];
   if (texts) row.BILLSTATEDESC = direction === "in" ? texts[0] : texts[1];
 }
 
 /** Writes BIZKINDDESC into `row` for a known business kind. */
-export function judgeType(row: StorageRow): void {
+export function judgeType(row: { BIZKIND?: unknown; BIZKINDDESC?: string }): void {
   const code = codeOf(row.BIZKIND);
   const text = code === undefined ? undefined : KIND_TEXTS[code];
   if (text !== undefined) row.BIZKINDDESC = text;

@@ -3,10 +3,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
-import { isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { Cd0206Resp, StorageRowsResp } from "#/protocol/resp/storage";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { type CatalogueGoods, Cd0206Resp, Cj0201Resp, type GoodsClass } from "#/protocol/resp/storage";
+import { shown } from "../common/storage-texts";
 
 export interface GoodsChoice {
   CLASSID: string;
@@ -16,17 +15,17 @@ export interface GoodsChoice {
 const ALL: GoodsChoice = { CLASSID: "", CLASSNAME: "全部" };
 
 export interface PickedGoods {
-  row: StorageRow;
+  row: CatalogueGoods;
   isSelect: boolean;
 }
 
 export interface GoodsPickerProps {
-  onPicked: (rows: StorageRow[]) => void;
+  onPicked: (rows: CatalogueGoods[]) => void;
 }
 
 export class GoodsPickerController implements PageController {
   readonly scope = new PageScope();
-  classes: readonly StorageRow[] = [];
+  classes: readonly GoodsClass[] = [];
   /** Both lists start with "全部"; empty until the classes have come. */
   tops: readonly GoodsChoice[] = [];
   topIndex = 0;
@@ -58,7 +57,7 @@ export class GoodsPickerController implements PageController {
   async open(): Promise<void> {
     const reply = await this.scope.ask(Storage.cd0206(), Cd0206Resp);
     if (!reply) return;
-    const rows = Array.isArray(reply.data) ? reply.data.filter(isJsonObject) : [];
+    const rows = reply.data;
     runInAction(() => {
       this.classes = rows;
       this.tops = [ALL, ...rows.filter((c) => c.LEVELORDER === 1).map(choice)];
@@ -70,7 +69,7 @@ export class GoodsPickerController implements PageController {
   async loadGoods(): Promise<void> {
     const top = this.tops[this.topIndex]?.CLASSID ?? "";
     const kind = this.kinds[this.kindIndex]?.CLASSID ?? "";
-    const reply = await this.scope.ask(Storage.cj0201(top, kind), StorageRowsResp);
+    const reply = await this.scope.ask(Storage.cj0201(top, kind), Cj0201Resp);
     if (!reply) return;
     const rows = reply.data;
     runInAction(() => {
@@ -131,6 +130,6 @@ export class GoodsPickerController implements PageController {
   }
 }
 
-function choice(row: StorageRow): GoodsChoice {
+function choice(row: GoodsClass): GoodsChoice {
   return { CLASSID: shown(row.CLASSID), CLASSNAME: shown(row.CLASSNAME) };
 }

@@ -4,12 +4,12 @@ import { makeAutoObservable } from "mobx";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
+import { Cj0501Resp, type GoodsStock } from "#/protocol/resp/storage";
 import { listDataTable } from "../common/list-data-table";
-import type { StorageRow } from "../common/storage-texts";
 
 export class GoodsStockController implements PageController {
   readonly scope = new PageScope();
-  readonly list: PagedListController<StorageRow>;
+  readonly list: PagedListController<GoodsStock>;
   warehouseName = "";
   goodsName = "";
   drawerOpen = false;
@@ -17,6 +17,7 @@ export class GoodsStockController implements PageController {
   constructor() {
     this.list = listDataTable({
       request: (start) => Storage.cj0501(start, this.warehouseName, this.goodsName),
+      record: Cj0501Resp,
       scope: this.scope,
     });
     makeAutoObservable<GoodsStockController>(this, { scope: false, list: false });

@@ -6,15 +6,16 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { GoodsStock } from "#/protocol/resp/storage";
 import { SearchBarView } from "../common/search-bar-view";
 import { FilterButton, HeadingLine, NameFilterDrawer } from "../common/stock-parts";
 import { joined, withPrefix } from "../common/stock-texts";
 import { StorageCard } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import { GoodsStockController } from "./goods-stock-controller";
 
-function StockCard(props: { row: StorageRow }): ReactNode {
+function StockCard(props: { row: GoodsStock }): ReactNode {
   const r = props.row;
   return (
     <StorageCard testId="goods-stock">

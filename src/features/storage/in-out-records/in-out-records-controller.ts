@@ -4,8 +4,8 @@ import { action, observable } from "mobx";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
+import { Cj0307Resp, type WeighRecord } from "#/protocol/resp/storage";
 import { listDataTable } from "../common/list-data-table";
-import type { StorageRow } from "../common/storage-texts";
 
 export interface InOutRecordsProps {
   isOut: boolean;
@@ -20,7 +20,7 @@ export const RECORD_SIDES = {
 } as const;
 
 /** A record row with whether its detail block is open; the flag is observable so a card redraws. */
-export type RecordRow = StorageRow & { isSpread: boolean };
+export type RecordRow = WeighRecord & { isSpread: boolean };
 
 /** What a card shows below its weights, from the rows shown so far. */
 export function spreadParts(
@@ -40,10 +40,11 @@ export class InOutRecordsController implements PageController {
   readonly list: PagedListController<RecordRow>;
 
   constructor(readonly props: InOutRecordsProps) {
-    this.list = listDataTable<RecordRow>({
+    this.list = listDataTable({
       request: (start) => Storage.cj0307(start, props.orderId, props.orderNo),
+      record: Cj0307Resp,
       // Every row of a page of exactly one arrives open.
-      prepare: (row, _i, page) => observable({ ...row, isSpread: page.length === 1 }),
+      prepare: (row, _i, page): RecordRow => observable({ ...row, isSpread: page.length === 1 }),
       scope: this.scope,
     });
   }

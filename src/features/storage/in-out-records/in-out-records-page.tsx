@@ -24,14 +24,14 @@ const RecordCard = observer(function RecordCard(props: {
   const { c, row } = props;
   const look = c.look;
   const parts = spreadParts(row, props.shownCount);
-  const withUnit = (value: unknown, unitKey: string) => `${shown(value)}${shown(row[unitKey])}`;
+  const withUnit = (value: unknown, unit: unknown) => `${shown(value)}${shown(unit)}`;
   return (
     <div className="kel-storage-card" data-testid="weigh-record">
       <InfoLine label="商品名称" value={shown(row.GOODSNAME)} />
-      <InfoLine label="数量" value={withUnit(row.GOODSQTY, "GOODSUNIT")} />
-      <InfoLine label="毛重" value={withUnit(row.WEIGHTGROSS, "WEIGHTUNIT")} />
-      <InfoLine label="皮重" value={withUnit(row.WEIGHTTARE, "WEIGHTUNIT")} />
-      <InfoLine label="净重" value={withUnit(row.GOODSWEIGHTEX, "WEIGHTUNIT")} />
+      <InfoLine label="数量" value={withUnit(row.GOODSQTY, row.GOODSUNIT)} />
+      <InfoLine label="毛重" value={withUnit(row.WEIGHTGROSS, row.WEIGHTUNIT)} />
+      <InfoLine label="皮重" value={withUnit(row.WEIGHTTARE, row.WEIGHTUNIT)} />
+      <InfoLine label="净重" value={withUnit(row.GOODSWEIGHTEX, row.WEIGHTUNIT)} />
       {parts.expand ? (
         <button type="button" className="kel-record-spread" onClick={() => c.setSpread(row, true)}>
           展开

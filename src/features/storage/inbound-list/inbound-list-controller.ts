@@ -6,10 +6,11 @@ import { CustomPageRoute, LOGIN_ROUTE } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
 import { Storage } from "#/protocol/req/storage";
+import { Cj0301Resp, type StorageWarehouse } from "#/protocol/resp/storage";
 import { AddAppointmentOrderPage } from "../appointment-form/appointment-form-page";
-import { AppointmentTableController } from "../common/appointment-table";
+import { type AppointmentListRow, AppointmentTableController } from "../common/appointment-table";
 import type { StorageController } from "../common/storage-controller";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 
 /** The tabs in order: label and the BILLSTATE they ask for. */
 export const INBOUND_TABS: readonly { title: string; state: string }[] = [
@@ -30,13 +31,13 @@ export const INBOUND_TABS: readonly { title: string; state: string }[] = [
 export class InboundTableController extends AppointmentTableController {
   constructor(
     readonly state: string,
-    readonly warehouses: readonly StorageRow[],
+    readonly warehouses: readonly StorageWarehouse[],
   ) {
-    super("in", (start) => Storage.cj0301(start, state));
+    super("in", (start) => Storage.cj0301(start, state), Cj0301Resp);
   }
 
   /** A saved appointment reopened to be submitted. */
-  openSubmit(row: StorageRow): void {
+  openSubmit(row: AppointmentListRow): void {
     void CustomPageRoute.routePage(AddAppointmentOrderPage, {
       warehouses: this.warehouses,
       orderId: shown(row.ORDERID),

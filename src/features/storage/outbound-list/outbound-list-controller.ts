@@ -1,6 +1,7 @@
 // The outbound appointments, one table per state tab; they only read, and reload a second after an
 // appointment changed.
 import { Storage } from "#/protocol/req/storage";
+import { Cj0314Resp } from "#/protocol/resp/storage";
 import { AppointmentTableController } from "../common/appointment-table";
 
 export const OUTBOUND_TABS: readonly { title: string; state: string }[] = [
@@ -12,6 +13,6 @@ export const OUTBOUND_TABS: readonly { title: string; state: string }[] = [
 
 export class OutboundTableController extends AppointmentTableController {
   constructor(readonly billState: string) {
-    super("out", (start) => Storage.cj0314(start, billState));
+    super("out", (start) => Storage.cj0314(start, billState), Cj0314Resp);
   }
 }

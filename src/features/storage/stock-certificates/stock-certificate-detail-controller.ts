@@ -2,11 +2,18 @@
 // change records once the kinds are known, so that each record's kind is shown as its text.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { isJsonObject } from "#/net/record";
 import { Storage } from "#/protocol/req/storage";
-import { DataListResp, StorageDetailResp } from "#/protocol/resp/storage";
+import {
+  Cd0209Resp,
+  type CertificateDetail,
+  type ChangeKind,
+  type ChangeRecord,
+  Cj0406Resp,
+  Cj0407Resp,
+  type GoodsAttribute,
+} from "#/protocol/resp/storage";
 import { cutAtDot, judgeDataType } from "../common/stock-texts";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import { changeKinds } from "./change-kinds";
 
 export interface CertificateDetailProps {
@@ -14,13 +21,12 @@ export interface CertificateDetailProps {
   receiptNo: string;
 }
 
-/** The object rows of a list under data; none when data is no list. */
-const listedRows = (reply: DataListResp): StorageRow[] =>
-  Array.isArray(reply.data) ? reply.data.filter(isJsonObject) : [];
+/** The certificate as the page shows it: its day cut at the fraction, its data type's text. */
+export type ShownCertificate = CertificateDetail & { YXSPILTShowStr?: string };
 
 /** A change record as shown: its time cut at the fraction, its kind's code replaced by the kind's text. */
-export function prepareChange(row: StorageRow, kinds: readonly StorageRow[]): StorageRow {
-  const prepared: StorageRow = { ...row, BIZTIME: cutAtDot(row.BIZTIME) };
+export function prepareChange(row: ChangeRecord, kinds: readonly ChangeKind[]): ChangeRecord {
+  const prepared: ChangeRecord = { ...row, BIZTIME: cutAtDot(row.BIZTIME) };
   for (const kind of kinds)
     if (shown(kind.DATAID) === shown(prepared.BIZKIND)) prepared.BIZKIND = kind.DATANAME;
   return prepared;
@@ -29,9 +35,9 @@ export function prepareChange(row: StorageRow, kinds: readonly StorageRow[]): St
 export class CertificateDetailController implements PageController {
   readonly scope = new PageScope();
   /** Each absent until its reply has come. */
-  detail: StorageRow | undefined = undefined;
-  attributes: readonly StorageRow[] | undefined = undefined;
-  records: readonly StorageRow[] | undefined = undefined;
+  detail: ShownCertificate | undefined = undefined;
+  attributes: readonly GoodsAttribute[] | undefined = undefined;
+  records: readonly ChangeRecord[] | undefined = undefined;
 
   constructor(readonly props: CertificateDetailProps) {
     makeAutoObservable<CertificateDetailController>(this, {
@@ -51,10 +57,10 @@ export class CertificateDetailController implements PageController {
   async load(): Promise<void> {
     const reply = await this.scope.ask(
       Storage.cj0406(this.props.receiptId, this.props.receiptNo),
-      StorageDetailResp,
+      Cj0406Resp,
     );
     if (!reply) return;
-    const detail: StorageRow = { ...reply.data };
+    const detail: ShownCertificate = { ...reply.data };
     if (detail.STARTDAY !== undefined) detail.STARTDAY = cutAtDot(detail.STARTDAY);
     judgeDataType(detail);
     runInAction(() => {
@@ -69,10 +75,10 @@ export class CertificateDetailController implements PageController {
     runInAction(() => {
       this.attributes = undefined;
     });
-    const reply = await this.scope.ask(Storage.cd0209(itemNo), DataListResp);
+    const reply = await this.scope.ask(Storage.cd0209(itemNo), Cd0209Resp);
     if (!reply) return;
     runInAction(() => {
-      this.attributes = listedRows(reply);
+      this.attributes = reply.data;
     });
   }
 
@@ -80,9 +86,9 @@ export class CertificateDetailController implements PageController {
   private async loadRecords(): Promise<void> {
     const kinds = await changeKinds.load();
     if (!this.scope.alive) return;
-    const reply = await this.scope.ask(Storage.cj0407(this.props.receiptId), DataListResp);
+    const reply = await this.scope.ask(Storage.cj0407(this.props.receiptId), Cj0407Resp);
     if (!reply) return;
-    const records = listedRows(reply).map((row) => prepareChange(row, kinds));
+    const records = reply.data.map((row) => prepareChange(row, kinds));
     runInAction(() => {
       this.records = records;
     });

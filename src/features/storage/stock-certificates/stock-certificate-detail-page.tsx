@@ -6,21 +6,22 @@ import { InfoLine } from "#/common/form-rows";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { ChangeRecord } from "#/protocol/resp/storage";
 import { HeadingLine } from "../common/stock-parts";
 import { joined, receiptStateText } from "../common/stock-texts";
-import { SectionHead } from "../common/storage-card";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { SectionCard } from "../common/storage-card";
+import { shown } from "../common/storage-texts";
 import {
   CertificateDetailController,
   type CertificateDetailProps,
+  type ShownCertificate,
 } from "./stock-certificate-detail-controller";
 
-function Basics(props: { d: StorageRow }): ReactNode {
+function Basics(props: { d: ShownCertificate }): ReactNode {
   const { d } = props;
   return (
     <>
-      <SectionHead title="基本信息" />
-      <div className="kel-storage-card">
+      <SectionCard title="基本信息">
         <InfoLine label="存货凭证号" value={shown(d.RECEIPTNO)} />
         <InfoLine label="开单日期" value={shown(d.STARTDAY)} />
         <InfoLine label="凭证状态" value={receiptStateText(d.RECEIPTSTATE)} tone="state" />
@@ -29,9 +30,8 @@ function Basics(props: { d: StorageRow }): ReactNode {
         <InfoLine label="仓库电话" value={shown(d.PHONE)} />
         <InfoLine label="库房" value={shown(d.PARTIONNAME)} />
         <InfoLine label="仓位" value={shown(d.PLACENO)} />
-      </div>
-      <SectionHead title="商品信息" />
-      <div className="kel-storage-card">
+      </SectionCard>
+      <SectionCard title="商品信息">
         <InfoLine label="商品名称" value={shown(d.ITEMNAME)} />
         <InfoLine label="大类名称" value={shown(d.WAREKINDNAME)} />
         <InfoLine label="可用数量" value={joined(d.CANUSENUM, d.GOODSUNIT)} />
@@ -39,12 +39,12 @@ function Basics(props: { d: StorageRow }): ReactNode {
         <InfoLine label="提货数量" value={joined(d.PICKNUM, d.GOODSUNIT)} />
         <InfoLine label="存货数量" value={joined(d.GOODSQTY, d.GOODSUNIT)} />
         <InfoLine label="凭证数据类型" value={shown(d.YXSPILTShowStr)} />
-      </div>
+      </SectionCard>
     </>
   );
 }
 
-function Change(props: { row: StorageRow }): ReactNode {
+function Change(props: { row: ChangeRecord }): ReactNode {
   const { row: r } = props;
   const remark = shown(r.REMARK);
   return (
@@ -73,31 +73,25 @@ export const StockCertifcateDetailPage = definePage(
         <div className="kel-storage-body">
           {c.detail ? <Basics d={c.detail} /> : null}
           {c.detail && c.attributes ? (
-            <>
-              <SectionHead title="商品属性" />
-              <div className="kel-storage-card">
-                {c.attributes.map((a, i) => (
-                  <HeadingLine
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, drawn as they came
-                    key={i}
-                    label={shown(a.PRONAME)}
-                    value={shown(a.SELNAME)}
-                    plain
-                  />
-                ))}
-              </div>
-            </>
+            <SectionCard title="商品属性">
+              {c.attributes.map((a, i) => (
+                <HeadingLine
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, drawn as they came
+                  key={i}
+                  label={shown(a.PRONAME)}
+                  value={shown(a.SELNAME)}
+                  plain
+                />
+              ))}
+            </SectionCard>
           ) : null}
           {c.detail && c.records ? (
-            <>
-              <SectionHead title="变化记录" />
-              <div className="kel-storage-card">
-                {c.records.map((r, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, drawn as they came
-                  <Change key={i} row={r} />
-                ))}
-              </div>
-            </>
+            <SectionCard title="变化记录">
+              {c.records.map((r, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one reply, drawn as they came
+                <Change key={i} row={r} />
+              ))}
+            </SectionCard>
           ) : null}
         </div>
       </div>

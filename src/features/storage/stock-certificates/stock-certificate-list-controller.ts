@@ -6,16 +6,17 @@ import { type PageController, PageScope } from "#/common/page/page-controller";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Storage } from "#/protocol/req/storage";
+import { type CertificateRow, Cj0405Resp } from "#/protocol/resp/storage";
 import { listDataTable } from "../common/list-data-table";
 import { CERTIFICATE_TABS } from "../common/stock-texts";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import { ReloadStoreListEvent } from "../events";
 import { StockCertifcateDetailPage } from "./stock-certificate-detail-page";
 
 /** One tab's table. It starts with the search text shown when its tab is opened. */
 export class CertificateTableController implements PageController {
   readonly scope = new PageScope();
-  readonly list: PagedListController<StorageRow>;
+  readonly list: PagedListController<CertificateRow>;
 
   constructor(
     readonly tabIndex: number,
@@ -24,6 +25,7 @@ export class CertificateTableController implements PageController {
     const state = CERTIFICATE_TABS[tabIndex]?.state ?? "";
     this.list = listDataTable({
       request: (start) => Storage.cj0405(start, this.receiptNo, state),
+      record: Cj0405Resp,
       scope: this.scope,
       reloadOn: ReloadStoreListEvent,
       onEvent: (event) => {
@@ -32,7 +34,7 @@ export class CertificateTableController implements PageController {
     });
   }
 
-  openDetails(row: StorageRow): void {
+  openDetails(row: CertificateRow): void {
     void CustomPageRoute.routePage(StockCertifcateDetailPage, {
       receiptId: shown(row.RECEIPTID),
       receiptNo: shown(row.RECEIPTNO),

@@ -6,15 +6,16 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { CertificateRow } from "#/protocol/resp/storage";
 import { SearchBarView } from "../common/search-bar-view";
 import { HeadingLine } from "../common/stock-parts";
 import { CERTIFICATE_TABS, joined, receiptStateText, withPrefix } from "../common/stock-texts";
 import { CardButton, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import { CertificateListController, CertificateTableController } from "./stock-certificate-list-controller";
 
-function CertificateCard(props: { row: StorageRow; table: CertificateTableController }): ReactNode {
+function CertificateCard(props: { row: CertificateRow; table: CertificateTableController }): ReactNode {
   const { row: r, table } = props;
   return (
     <StorageCard testId="stock-certificate">

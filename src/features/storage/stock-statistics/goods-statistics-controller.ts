@@ -4,13 +4,14 @@ import { makeAutoObservable } from "mobx";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
+import { Cj1001Resp, type StorageWarehouse, type WarehouseStock } from "#/protocol/resp/storage";
 import { listDataTable } from "../common/list-data-table";
 import type { StorageController } from "../common/storage-controller";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 
 export class GoodsStatisticsController implements PageController {
   readonly scope = new PageScope();
-  readonly list: PagedListController<StorageRow>;
+  readonly list: PagedListController<WarehouseStock>;
   /** None while the home holds no warehouse. */
   warehouseIndex: number | undefined;
   warehouseNo = "";
@@ -21,6 +22,7 @@ export class GoodsStatisticsController implements PageController {
     this.warehouseNo = first ? shown(first.WAREHOUSENO) : "";
     this.list = listDataTable({
       request: () => Storage.cj1001(this.warehouseNo),
+      record: Cj1001Resp,
       scope: this.scope,
       onePage: true,
     });
@@ -28,7 +30,7 @@ export class GoodsStatisticsController implements PageController {
   }
 
   /** The warehouses as the home holds them now. */
-  get warehouses(): readonly StorageRow[] {
+  get warehouses(): readonly StorageWarehouse[] {
     return this.storage.warehouses;
   }
 
@@ -36,7 +38,7 @@ export class GoodsStatisticsController implements PageController {
     void this.list.refresh();
   }
 
-  choose(index: number): Promise<void> {
+  chooseWarehouse(index: number): Promise<void> {
     this.warehouseIndex = index;
     this.warehouseNo = shown(this.storage.warehouses[index]?.WAREHOUSENO);
     return this.list.refresh();

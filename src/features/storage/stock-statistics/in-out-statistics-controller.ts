@@ -5,10 +5,14 @@ import { writeDate } from "#/common/formatting";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { Storage } from "#/protocol/req/storage";
+import { Cj1002Resp, type InOutTotal } from "#/protocol/resp/storage";
 import { listDataTable } from "../common/list-data-table";
-import { judgeType, type StorageRow } from "../common/storage-texts";
+import { judgeType } from "../common/storage-texts";
 
 /** A chosen leaving day, as shown and as sent. */
+/** A total as its card shows it: its business kind's text, when the kind has one. */
+export type ShownTotal = InOutTotal & { BIZKINDDESC?: string };
+
 export interface LeaveDay {
   shown: string;
   sent: string;
@@ -16,7 +20,7 @@ export interface LeaveDay {
 
 export class InOutStatisticsController implements PageController {
   readonly scope = new PageScope();
-  readonly list: PagedListController<StorageRow>;
+  readonly list: PagedListController<ShownTotal>;
   /** Where both day pickers start, every time. */
   readonly createdAt = new Date();
   goodsName = "";
@@ -35,8 +39,9 @@ export class InOutStatisticsController implements PageController {
           LEAVEDATESTA: this.start?.sent ?? "",
           LEAVEDATEEND: this.end?.sent ?? "",
         }),
+      record: Cj1002Resp,
       prepare: (row) => {
-        const prepared = { ...row };
+        const prepared: ShownTotal = { ...row };
         judgeType(prepared);
         return prepared;
       },

@@ -11,9 +11,9 @@ import { FilterButton, HeadingLine, NameFilterDrawer } from "../common/stock-par
 import { joined, withPrefix } from "../common/stock-texts";
 import { StorageCard } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
-import { type StorageRow, shown } from "../common/storage-texts";
+import { shown } from "../common/storage-texts";
 import { type WheelColumn, WheelPopup } from "../common/wheel-popup";
-import { InOutStatisticsController } from "./in-out-statistics-controller";
+import { InOutStatisticsController, type ShownTotal } from "./in-out-statistics-controller";
 
 // The day pickers run from the first day of 1980 to the first day of 2100.
 const FIRST_YEAR = 1980;
@@ -34,7 +34,7 @@ function dayColumns(picked: readonly (string | null)[]): WheelColumn[] {
   ];
 }
 
-function InOutCard(props: { row: StorageRow }): ReactNode {
+function InOutCard(props: { row: ShownTotal }): ReactNode {
   const r = props.row;
   return (
     <StorageCard testId="in-out-statistics">

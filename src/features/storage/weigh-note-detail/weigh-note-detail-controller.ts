@@ -7,13 +7,19 @@ import { Configs } from "#/core/configs";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
 import { Storage } from "#/protocol/req/storage";
-import { StorageDetailResp, StorageRowsResp } from "#/protocol/resp/storage";
-import { _judgeWhetherNeedConfirm, type StorageRow, shown } from "../common/storage-texts";
+import {
+  Cj0312Resp,
+  Cj1304Resp,
+  type WeighNoteDetail,
+  type WeighNoteRow,
+  type WeighPicture,
+} from "#/protocol/resp/storage";
+import { _judgeWhetherNeedConfirm, shown } from "../common/storage-texts";
 
 export interface WeighNoteDetailProps {
   isOut: boolean;
   forConfirm: boolean;
-  rowData: StorageRow;
+  rowData: WeighNoteRow;
   onConfirmed?: (done: boolean) => void;
 }
 
@@ -25,8 +31,8 @@ export function pictureAddress(filePath: string): string {
 export class WeighNoteDetailController implements PageController {
   readonly scope = new PageScope();
   readonly reviewing = new InFlight();
-  detail: StorageRow | undefined = undefined;
-  attachments: readonly StorageRow[] = [];
+  detail: WeighNoteDetail | undefined = undefined;
+  attachments: readonly WeighPicture[] = [];
   remark = "";
 
   constructor(readonly props: WeighNoteDetailProps) {
@@ -60,7 +66,7 @@ export class WeighNoteDetailController implements PageController {
 
   /** The goods class is the list row's, whatever the detail says. */
   async loadDetail(): Promise<void> {
-    const reply = await this.scope.ask(Storage.cj0312(this.weighNo), StorageDetailResp);
+    const reply = await this.scope.ask(Storage.cj0312(this.weighNo), Cj0312Resp);
     if (!reply) return;
     runInAction(() => {
       this.detail = { ...reply.data, WAREKINDNAME: this.props.rowData.WAREKINDNAME };
@@ -68,7 +74,7 @@ export class WeighNoteDetailController implements PageController {
   }
 
   async loadAttachments(): Promise<void> {
-    const reply = await this.scope.ask(Storage.cj1304(this.weighNo), StorageRowsResp);
+    const reply = await this.scope.ask(Storage.cj1304(this.weighNo), Cj1304Resp);
     if (!reply) return;
     const rows = reply.data;
     runInAction(() => {

@@ -9,20 +9,20 @@ import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { showConfirm } from "#/platform/dialogs";
 import { definePage } from "#/platform/navigator";
-import { SectionHead } from "../common/storage-card";
-import { type StorageRow, shown, weighStateText } from "../common/storage-texts";
+import type { WeighNoteDetail } from "#/protocol/resp/storage";
+import { SectionCard, SectionHead } from "../common/storage-card";
+import { shown, weighStateText } from "../common/storage-texts";
 import { WeighNoteDetailController, type WeighNoteDetailProps } from "./weigh-note-detail-controller";
 
 /** A value, then "-" only when it is there, then the next one. */
 const joined = (first: unknown, second: unknown): string =>
   `${shown(first)}${shown(first) === "" ? "" : "-"}${shown(second)}`;
 
-function Rows(props: { d: StorageRow; isOut: boolean }): ReactNode {
+function Rows(props: { d: WeighNoteDetail; isOut: boolean }): ReactNode {
   const { d } = props;
   return (
     <>
-      <SectionHead title="基本信息" />
-      <div className="kel-storage-card">
+      <SectionCard title="基本信息">
         <InfoLine label="单据编号" value={shown(d.WEIGHNO)} />
         <InfoLine label="预约单号" value={shown(d.ORDERNO)} />
         <InfoLine label="状态" value={weighStateText(d.FINISHSURE)} tone="state" />
@@ -30,19 +30,17 @@ function Rows(props: { d: StorageRow; isOut: boolean }): ReactNode {
         <InfoLine label="商品" value={joined(d.WAREKINDNAME, d.GOODSNAME)} />
         <InfoLine label="仓库名称" value={shown(d.WAREHOUSENAME)} />
         <InfoLine label="库房仓位" value={joined(d.PARTIONNAME, d.PLACENOS)} />
-      </div>
-      <SectionHead title={props.isOut ? "出库信息" : "入库信息"} />
-      <div className="kel-storage-card">
+      </SectionCard>
+      <SectionCard title={props.isOut ? "出库信息" : "入库信息"}>
         <InfoLine label="商品数量" value={`${shown(d.GOODSQTY)}${shown(d.GOODSUNIT)}`} />
         <InfoLine label="商品重量" value={`${shown(d.GOODSWEIGHT)}${shown(d.WEIGHTUNIT)}`} />
         <InfoLine label="完成时间" value={shown(d.LEAVETIME)} />
         <InfoLine label="录入时间" value={shown(d.OPERTIME)} />
         <InfoLine label="录入人" value={shown(d.OPERNAME)} />
-      </div>
-      <SectionHead title="备注信息" />
-      <div className="kel-storage-card">
+      </SectionCard>
+      <SectionCard title="备注信息">
         <InfoLine label="备注" value={shown(d.REMARKIN)} />
-      </div>
+      </SectionCard>
     </>
   );
 }

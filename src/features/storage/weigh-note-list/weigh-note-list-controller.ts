@@ -7,8 +7,9 @@ import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { Log } from "#/platform/log";
 import { Storage } from "#/protocol/req/storage";
+import { Cj0311Resp, type WeighNoteRow } from "#/protocol/resp/storage";
 import { listDataTable } from "../common/list-data-table";
-import { type StorageRow, WEIGH_STATES } from "../common/storage-texts";
+import { WEIGH_STATES } from "../common/storage-texts";
 import { ReloadStoreListEvent1 } from "../events";
 import { WeightNotesOrderDetailPage } from "../weigh-note-detail/weigh-note-detail-page";
 
@@ -46,7 +47,7 @@ export const WEIGH_TABS = ["入库明细", "出库明细"] as const;
 /** One tab's table with its own copy of the filters, taken from the event at once. */
 export class WeighTableController implements PageController {
   readonly scope = new PageScope();
-  readonly list: PagedListController<StorageRow>;
+  readonly list: PagedListController<WeighNoteRow>;
   filters = emptyWeighFilters();
 
   constructor(readonly tabIndex: number) {
@@ -63,6 +64,7 @@ export class WeighTableController implements PageController {
           PAGESTART: start,
           BIZKIND: tabIndex === 0 ? "0" : "10",
         }),
+      record: Cj0311Resp,
       scope: this.scope,
       reloadOn: ReloadStoreListEvent1,
       onEvent: (event) => {
@@ -76,7 +78,7 @@ export class WeighTableController implements PageController {
     return this.tabIndex === 1;
   }
 
-  openDetails(row: StorageRow): void {
+  openDetails(row: WeighNoteRow): void {
     void CustomPageRoute.routePage(WeightNotesOrderDetailPage, {
       isOut: this.isOut,
       forConfirm: false,
@@ -85,7 +87,7 @@ export class WeighTableController implements PageController {
   }
 
   /** The review: a successful one reloads this table from its first page. */
-  openConfirm(row: StorageRow): void {
+  openConfirm(row: WeighNoteRow): void {
     void CustomPageRoute.routePage(WeightNotesOrderDetailPage, {
       isOut: this.isOut,
       forConfirm: true,

@@ -7,16 +7,11 @@ import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import type { WeighNoteRow } from "#/protocol/resp/storage";
 import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
 import { CardButton, StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
-import {
-  _judgeWhetherNeedConfirm,
-  type StorageRow,
-  shown,
-  WEIGH_STATES,
-  weighStateText,
-} from "../common/storage-texts";
+import { _judgeWhetherNeedConfirm, shown, WEIGH_STATES, weighStateText } from "../common/storage-texts";
 import {
   WEIGH_FIELDS,
   WEIGH_TABS,
@@ -24,7 +19,7 @@ import {
   WeighTableController,
 } from "./weigh-note-list-controller";
 
-function NoteCard(props: { row: StorageRow; table: WeighTableController }): ReactNode {
+function NoteCard(props: { row: WeighNoteRow; table: WeighTableController }): ReactNode {
   const { row, table } = props;
   return (
     <StorageCard onTap={() => table.openDetails(row)} testId="weigh-note">

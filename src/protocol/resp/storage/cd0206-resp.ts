@@ -1,4 +1,11 @@
-import { extendMiddleResp, field } from "#/net/record";
+import { defineRecord, field, keyRuns, type RecordOf } from "#/net/record";
+import { storageListResp } from "./storage-reply";
 
-/** The CD0206 reply: the goods classes as a list directly under "data", kept as the server sent them. */
-export class Cd0206Resp extends extendMiddleResp({ data: field.unknown() }) {}
+/** A goods class (LEVELORDER 1) or kind (3) of the catalogue (CD0206). */
+export const GoodsClass = defineRecord(
+  keyRuns([field.text, "CLASSID CLASSNAME ROOTCLASSID"], [field.number, "LEVELORDER"]),
+);
+export type GoodsClass = RecordOf<typeof GoodsClass>;
+
+/** The goods classes, a list straight under "data". */
+export class Cd0206Resp extends storageListResp(GoodsClass) {}
