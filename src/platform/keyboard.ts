@@ -41,7 +41,7 @@ export function onKeyboardHidden(listener: () => void): () => void {
 
 /** Takes the focus from what holds it, which closes a soft keyboard. */
 export function dropKeyboard(): void {
-  const active = globalThis.document?.activeElement;
+  const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
 
