@@ -38,3 +38,15 @@ export function onKeyboardHidden(listener: () => void): () => void {
     viewport?.removeEventListener("resize", onResize);
   };
 }
+
+/** Takes the focus from what holds it, which closes a soft keyboard. */
+export function dropKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** A tap beside the fields drops the keyboard; one on a field keeps it. */
+export function dropKeyboardBeside(target: EventTarget): void {
+  if (target instanceof HTMLElement && target.closest("input, select, textarea")) return;
+  dropKeyboard();
+}

@@ -4,6 +4,7 @@ import "#/common/lists/filter-drawer.css";
 import { Button, Popup } from "antd-mobile";
 import type { ReactNode } from "react";
 import { LineIcon } from "#/common/widgets/line-icon";
+import { dropKeyboardBeside } from "#/platform/keyboard";
 
 /** The funnel of a title bar that opens the drawer; `className` stands for the common look where a page has its own. */
 export function FilterIconButton(props: { onPress: () => void; className?: string }): ReactNode {
@@ -19,13 +20,6 @@ export function FilterIconButton(props: { onPress: () => void; className?: strin
       </LineIcon>
     </button>
   );
-}
-
-/** A tap beside the fields drops the keyboard; one on a field keeps it. */
-function dropKeyboard(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest("input, select, textarea")) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 export function FilterDrawer(props: {
@@ -50,7 +44,7 @@ export function FilterDrawer(props: {
       bodyClassName={props.bodyClassName}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only drops the keyboard; keys reach the fields themselves */}
-      <div className={props.look} onClick={(e) => dropKeyboard(e.target)}>
+      <div className={props.look} onClick={(e) => dropKeyboardBeside(e.target)}>
         <div className={`${props.look}-rows`}>{props.children}</div>
         <div className={`${props.look}-actions`}>
           <Button

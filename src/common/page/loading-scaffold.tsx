@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { BackPressType } from "#/common/page/back-press-type";
 import type { Operation } from "#/common/page/operation";
+import { dropKeyboard } from "#/platform/keyboard";
 import { useBackInterceptor } from "#/platform/navigator";
 
 export interface LoadingScaffoldProps {
@@ -61,18 +62,13 @@ const Overlay = observer(function Overlay(props: { operation: Operation; look: L
   );
 });
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 function LoadingFrame(props: LoadingScaffoldProps & { look: Look }): ReactNode {
   const { operation, look } = props;
   // The start state is set before the first frame is drawn.
   useState(() => operation.setShowLoading(look.startsWithFlag ? (props.initialLoading ?? false) : false));
 
   // Loading starting or ending drops the keyboard focus, which closes a soft keyboard.
-  useEffect(() => reaction(() => operation.showLoading, blurFocus), [operation]);
+  useEffect(() => reaction(() => operation.showLoading, dropKeyboard), [operation]);
 
   // While shown, the back key hides the overlay and still closes the page.
   const onBack = useCallback(() => {

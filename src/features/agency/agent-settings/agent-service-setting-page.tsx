@@ -4,13 +4,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { dropKeyboard } from "#/platform/keyboard";
 import { definePage } from "#/platform/navigator";
 import { AgentServiceSettingController } from "./agent-service-setting-controller";
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** "代理服务设置": the agent's fee rate and, ticked in edit mode, the ports it serves. */
 export const AgentServiceSettingPage = definePage(
@@ -33,7 +29,7 @@ export const AgentServiceSettingPage = definePage(
             size="small"
             color="primary"
             onClick={() => {
-              dropFocus();
+              dropKeyboard();
               void c.changeServiceFee();
             }}
           >

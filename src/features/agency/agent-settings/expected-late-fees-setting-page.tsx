@@ -5,15 +5,11 @@ import type { ReactNode } from "react";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { showBottomSheet, showConfirm } from "#/platform/dialogs";
+import { dropKeyboard } from "#/platform/keyboard";
 import { definePage } from "#/platform/navigator";
 import type { GP6024Data } from "#/protocol/resp/gp";
 import { ExpectedLateFeesSettingController } from "./expected-late-fees-setting-controller";
 import { twoDecimals, wholeDays } from "./setting-values";
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The add sheet's three boxes over "取消" and "保存". */
 const AddTierSheet = observer(function AddTierSheet(props: {
@@ -62,7 +58,7 @@ const AddTierSheet = observer(function AddTierSheet(props: {
         <Button
           color="primary"
           onClick={() => {
-            dropFocus();
+            dropKeyboard();
             if (c.checkParams() !== false) props.close();
           }}
         >

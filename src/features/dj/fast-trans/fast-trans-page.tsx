@@ -2,6 +2,7 @@ import "./fast-trans-page.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageControllerOf } from "#/common/page/page-context";
+import { PressedButtons, type PressedChoice } from "#/common/widgets/pressed-buttons";
 import { DjSelect } from "../page-parts/dj-select";
 import { FastTransController, SIDE_CHOICES, type TradeSide } from "./fast-trans-controller";
 import { FastTransGpQuotation } from "./fast-trans-gp-quotation";
@@ -20,23 +21,13 @@ import {
 
 /** A row of pill buttons, the current one highlighted. */
 function ModeButtons<V extends string>(props: {
-  buttons: readonly { title: string; value: V }[];
-  current: V;
-  onPress: (value: V) => void;
+  choices: readonly PressedChoice<V>[];
+  chosen: V;
+  onChoose: (value: V) => void;
 }): ReactNode {
   return (
     <div className="kel-fast-modes">
-      {props.buttons.map((b) => (
-        <button
-          key={b.value}
-          type="button"
-          className="kel-fast-mode"
-          aria-pressed={b.value === props.current}
-          onClick={() => props.onPress(b.value)}
-        >
-          {b.title}
-        </button>
-      ))}
+      <PressedButtons look="kel-fast-mode" {...props} />
     </div>
   );
 }
@@ -98,7 +89,7 @@ export const FastTrans = observer(function FastTrans(): ReactNode {
           onChange={(o) => c.changeBuyOrSale1(o.value as TradeSide)}
         />
       </div>
-      <ModeButtons buttons={FAST_MODES} current={c.fastMode} onPress={(m) => c.changeTransType1(m)} />
+      <ModeButtons choices={FAST_MODES} chosen={c.fastMode} onChoose={(m) => c.changeTransType1(m)} />
       <div className="kel-fast-half">
         {c.fastMode === "gp" ? <FastTransGpResourceList /> : <FastTransGpQuotation />}
       </div>
@@ -106,12 +97,12 @@ export const FastTrans = observer(function FastTrans(): ReactNode {
         <>
           {c.fastMode === "gp" ? (
             <ModeButtons
-              buttons={LISTING_SUB_MODES}
-              current={c.listingSubMode}
-              onPress={(m) => c.changeTransType2(m)}
+              choices={LISTING_SUB_MODES}
+              chosen={c.listingSubMode}
+              onChoose={(m) => c.changeTransType2(m)}
             />
           ) : (
-            <ModeButtons buttons={TAKING_SUB_MODES} current="cd" onPress={() => c.changeTransType3()} />
+            <ModeButtons choices={TAKING_SUB_MODES} chosen="cd" onChoose={() => c.changeTransType3()} />
           )}
           <div className="kel-fast-half" data-testid="fast-orders">
             <OrderList c={c} />

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
+import { CardButton } from "#/common/widgets/card-button";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
@@ -114,16 +115,9 @@ const ListingQuotationItem = observer(function ListingQuotationItem(props: {
         sub={formattingNum(quote?.REFPRICE)}
       />
       <OrderRowButton title="撤单" onTap={cancel} />
-      <button
-        type="button"
-        className="kel-dj-hang-details"
-        onClick={(e) => {
-          e.stopPropagation();
-          details();
-        }}
-      >
+      <CardButton look="kel-dj-hang-details" onTap={details}>
         详情
-      </button>
+      </CardButton>
     </div>
   );
 });

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
 import { SortType } from "#/common/lists/sort-type";
 import { TitleItem } from "#/common/lists/title-item";
+import { CardButton } from "#/common/widgets/card-button";
 
 /** A column of an order list: its title and its share of the width. */
 export type OrderColumn = readonly [title: string, weight: number];
@@ -37,16 +38,9 @@ export function OrderCell(props: { main: ReactNode; sub?: ReactNode; mainClass?:
 export function OrderRowButton(props: { title: string; onTap: () => void }): ReactNode {
   return (
     <div className="kel-dj-order-cell">
-      <button
-        type="button"
-        className="kel-dj-order-row-button"
-        onClick={(e) => {
-          e.stopPropagation();
-          props.onTap();
-        }}
-      >
+      <CardButton look="kel-dj-order-row-button" onTap={props.onTap}>
         {props.title}
-      </button>
+      </CardButton>
     </div>
   );
 }

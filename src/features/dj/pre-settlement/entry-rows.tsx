@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { formattingDate, formattingNum, formattingText, formattingZeroNum } from "#/common/formatting";
 import { SortType } from "#/common/lists/sort-type";
 import { TitleItem } from "#/common/lists/title-item";
+import { CardButton } from "#/common/widgets/card-button";
 import type { Dj100008Data } from "#/protocol/resp/jc";
 import { entryStatusText } from "../handling/handling";
 import { basisColorClass } from "../order-parts/basis-color";
@@ -76,16 +77,9 @@ export function PreSettlementItem(props: {
         <span>{formattingNum(r.SETPRICE)}</span>
       </Cell>
       <Cell flex={2}>
-        <button
-          type="button"
-          className="kel-dj-grid-button"
-          onClick={(e) => {
-            e.stopPropagation();
-            props.onDetails();
-          }}
-        >
+        <CardButton look="kel-dj-grid-button" onTap={props.onDetails}>
           详情
-        </button>
+        </CardButton>
       </Cell>
     </div>
   );

@@ -1,13 +1,13 @@
 // The listing form's rows about firms: the lister's own firm under its member's name, and the customers
 // row of a directed room with the preview of the firms the directing mode names.
-import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { Latest } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import type { AttributeGroups } from "#/goods/attribute-groups";
 import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
-import { type Gp0038Data, Gp0038Reply, Gp9006RespData } from "#/protocol/resp/gp";
-import { groupOf, type OrderFormState, rowOf } from "./order-state";
+import { type Gp0038Data, Gp0038Reply, type Gp9006RespData } from "#/protocol/resp/gp";
+import { groupOf, type OrderFormState, ownRow, rowOf } from "./order-state";
 
 export class OrderFirms {
   /** The form's own rows, made at their first use and kept while the form lives. */
@@ -44,17 +44,14 @@ export class OrderFirms {
 
   /** The lister's firm under its member's name, shown when the listing names its lister. */
   templateFirmRow(): Gp9006RespData {
-    this.firmRow ??= observable(
-      Object.assign(Gp9006RespData.create(), {
-        INPUTTYPE: 10003,
-        PROMODEL: 0,
-        PRONAME: Get.find(AuthService).userInfo?.name ?? "",
-        PROCODE: "fIRMNAME",
-        VALUETYPE: 0,
-        MGNAME: "交易商",
-      }),
-    );
-    this.firmRow.MODELID = Number(this.form.record.MODELID);
+    this.firmRow = ownRow(this.form, this.firmRow, {
+      INPUTTYPE: 10003,
+      PROMODEL: 0,
+      PRONAME: Get.find(AuthService).userInfo?.name ?? "",
+      PROCODE: "fIRMNAME",
+      VALUETYPE: 0,
+      MGNAME: "交易商",
+    });
     return this.firmRow;
   }
 
@@ -114,17 +111,14 @@ export class OrderFirms {
       return;
     }
     if (at >= 0) return;
-    this.customersRow ??= observable(
-      Object.assign(Gp9006RespData.create(), {
-        INPUTTYPE: 98,
-        PROCODE: "CANPICKFIRMS",
-        PRONAME: "添加客户",
-        PROMODEL: 0,
-        VALUETYPE: 0,
-        ISDEL: 0,
-      }),
-    );
-    this.customersRow.MODELID = Number(this.form.record.MODELID);
+    this.customersRow = ownRow(this.form, this.customersRow, {
+      INPUTTYPE: 98,
+      PROCODE: "CANPICKFIRMS",
+      PRONAME: "添加客户",
+      PROMODEL: 0,
+      VALUETYPE: 0,
+      ISDEL: 0,
+    });
     group.splice(group.indexOf(room) + 2, 0, this.customersRow);
   }
 }

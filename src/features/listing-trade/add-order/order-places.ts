@@ -1,12 +1,12 @@
 // The listing form's month row and address row: the month below a monthly contract type with the
 // delivery period it gives, and the delivery place.
-import { makeAutoObservable, observable, observableRef } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { AuthService } from "#/core/services/session-services";
 import { DeliveryPlace } from "#/goods/attribute-rows";
 import { Get } from "#/platform/registry";
-import { Gp9006RespData } from "#/protocol/resp/gp";
+import type { Gp9006RespData } from "#/protocol/resp/gp";
 import { type MonthEntry, monthSpan, monthsAfter } from "./month-entries";
-import { groupOf, groupsOf, LISTING_ROWS, type OrderFormState } from "./order-state";
+import { groupOf, groupsOf, LISTING_ROWS, type OrderFormState, ownRow } from "./order-state";
 
 export class OrderPlaces {
   /** The month row, made at its first use and kept while the form lives. */
@@ -34,16 +34,13 @@ export class OrderPlaces {
   }
 
   templateMonthRow(row: Gp9006RespData): Gp9006RespData {
-    this.monthRow ??= observable(
-      Object.assign(Gp9006RespData.create(), {
-        INPUTTYPE: 97,
-        PROCODE: "SELECTMONTH",
-        PRONAME: "选择月份",
-        ISMUST: 1,
-        PROMODEL: row.PROMODEL,
-      }),
-    );
-    this.monthRow.MODELID = Number(this.form.record.MODELID);
+    this.monthRow = ownRow(this.form, this.monthRow, {
+      INPUTTYPE: 97,
+      PROCODE: "SELECTMONTH",
+      PRONAME: "选择月份",
+      ISMUST: 1,
+      PROMODEL: row.PROMODEL,
+    });
     return this.monthRow;
   }
 

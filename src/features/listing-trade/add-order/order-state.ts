@@ -1,6 +1,7 @@
 // What the listing form's parts share: the working record and the choices made so far, held by the
 // form's controller, and the few facts about the modes and rows that several parts read.
 
+import { observable } from "mobx";
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import type { AttributeGroups } from "#/goods/attribute-groups";
@@ -9,7 +10,7 @@ import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { AddOrderType } from "#/goods/order-types";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
-import type { Gp9001RespData, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
+import { type Gp9001RespData, type Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0101Data } from "#/protocol/resp/warehouse";
 
 export interface OrderFormState extends RowsForm {
@@ -79,6 +80,17 @@ export const rowOf = (s: OrderFormState, code: string): Gp9006RespData | null =>
 /** The group that holds the row. */
 export const groupOf = (s: OrderFormState, row: Gp9006RespData): Gp9006RespData[] | undefined =>
   groupsOf(s).find((g) => g.includes(row));
+
+/** One of the form's own rows: made from `fields` at its first use, then kept, on the form's current model. */
+export function ownRow(
+  s: OrderFormState,
+  kept: Gp9006RespData | null,
+  fields: Partial<Gp9006RespData>,
+): Gp9006RespData {
+  const row = kept ?? observable(Object.assign(Gp9006RespData.create(), fields));
+  row.MODELID = Number(s.record.MODELID);
+  return row;
+}
 
 /** Rows emptied by code, through every group. */
 export function emptyRows(s: OrderFormState, codes: readonly string[]): void {

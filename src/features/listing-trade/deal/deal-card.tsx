@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { orderDateFormat } from "#/common/formatting";
+import { CardButton } from "#/common/widgets/card-button";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0056Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../charge-texts";
@@ -52,16 +53,9 @@ export function DealCard(props: { deal: Gp0056Data; onOpen: () => void; onSheet:
         </div>
       ))}
       <div className="kel-deal-card-foot">
-        <button
-          type="button"
-          className="kel-deal-sheet"
-          onClick={(e) => {
-            e.stopPropagation();
-            props.onSheet();
-          }}
-        >
+        <CardButton look="kel-deal-sheet" onTap={props.onSheet}>
           下载成交单
-        </button>
+        </CardButton>
       </div>
     </div>
   );

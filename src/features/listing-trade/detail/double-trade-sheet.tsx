@@ -4,12 +4,15 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { NumberInputFormatter, QuantityInputFormatter } from "#/common/text/input-formatters";
+import { PressedButtons } from "#/common/widgets/pressed-buttons";
 import { definePage, Nav } from "#/platform/navigator";
 import { ToastUtil } from "#/platform/toast";
 import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import { doubleTradeHandOver, openingQuantity, PAY_KINDS, shownPrice } from "./double-trade-rules";
 import type { TakingDetailState } from "./taking-detail-state";
 import { SheetLine, TakingSheetFrame } from "./taking-sheet-frame";
+
+const PAY_KIND_CHOICES = PAY_KINDS.map((kind) => ({ value: kind, title: kind }));
 
 /**
  * Opens the sheet: the quantity, the price and the double trade start afresh; the waiting time and the
@@ -92,17 +95,12 @@ const PayKinds = observer(function PayKinds(props: { state: TakingDetailState })
   const { state } = props;
   return (
     <div className="kel-taking-sheet-kinds">
-      {PAY_KINDS.map((kind) => (
-        <button
-          key={kind}
-          type="button"
-          className="kel-taking-sheet-kind"
-          aria-pressed={state.payKind === kind}
-          onClick={() => state.setPayKind(kind)}
-        >
-          {kind}
-        </button>
-      ))}
+      <PressedButtons
+        look="kel-taking-sheet-kind"
+        choices={PAY_KIND_CHOICES}
+        chosen={state.payKind}
+        onChoose={(kind) => state.setPayKind(kind)}
+      />
     </div>
   );
 });

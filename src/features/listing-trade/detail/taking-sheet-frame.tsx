@@ -3,22 +3,13 @@
 import "#/common/widgets/sheet-frame.css";
 import "./taking-sheet.css";
 import type { ReactNode } from "react";
+import { SheetFrame } from "#/common/widgets/sheet-frame";
+import { dropKeyboard } from "#/platform/keyboard";
 import { Nav } from "#/platform/navigator";
 import { GpDelistPayOerderPage } from "../taking-pay/gp-delist-pay-oerder-page";
 import type { GpDelistPayOerderProps } from "../taking-pay/taking-pay-props";
 import type { TakingDetailState } from "./taking-detail-state";
 import { handedPrice } from "./taking-sheet-figures";
-
-/** A tap beside the fields drops the keyboard; one on a field keeps it. */
-function dropKeyboard(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest("input, textarea")) return;
-  takeFocusAway();
-}
-
-export function takeFocusAway(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 export function TakingSheetFrame(props: {
   title?: string;
@@ -28,29 +19,20 @@ export function TakingSheetFrame(props: {
   children: ReactNode;
 }): ReactNode {
   return (
-    <div className="kel-sheet-frame kel-taking-sheet">
-      <button type="button" className="kel-taking-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard itself has its own keys */}
-      <div
-        className={`kel-taking-sheet-panel ${props.height ?? ""}`}
-        data-testid={props.testId}
-        onClick={(e) => dropKeyboard(e.target)}
+    <SheetFrame look="kel-taking-sheet" testId={props.testId} panelLook={props.height}>
+      {props.title && <div className="kel-taking-sheet-title">{props.title}</div>}
+      <div className="kel-taking-sheet-body">{props.children}</div>
+      <button
+        type="button"
+        className="kel-taking-sheet-button"
+        onClick={() => {
+          dropKeyboard();
+          props.action();
+        }}
       >
-        {props.title && <div className="kel-taking-sheet-title">{props.title}</div>}
-        <div className="kel-taking-sheet-body">{props.children}</div>
-        <button
-          type="button"
-          className="kel-taking-sheet-button"
-          onClick={() => {
-            takeFocusAway();
-            props.action();
-          }}
-        >
-          摘牌
-        </button>
-      </div>
-    </div>
+        摘牌
+      </button>
+    </SheetFrame>
   );
 }
 

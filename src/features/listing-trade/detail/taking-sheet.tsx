@@ -11,6 +11,8 @@ import type { ReactNode } from "react";
 import { ValueShowWidget } from "#/common/form-rows";
 import { InFlight } from "#/common/page/in-flight";
 import { NumberInputWidget } from "#/common/widgets/number-input-widget";
+import { PressedButtons } from "#/common/widgets/pressed-buttons";
+import { SheetFrame } from "#/common/widgets/sheet-frame";
 import { MessageChatDetail } from "#/features/message";
 import { GpGlobalDataService, type PutMode } from "#/goods/gp-global-data-service";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
@@ -158,72 +160,52 @@ export async function show(state: TakingSheetHost): Promise<void> {
   await Nav.to(TakingSheet, { sheet }, { opaque: false });
 }
 
-function dropKeyboard(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest("input")) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 export const TakingSheet = definePage(
   "TakingSheet",
   observer(function TakingSheet({ sheet }: { sheet: TakingSheetModel }): ReactNode {
     const f = sheet.figures;
     const unit = f.quantityUnit;
     return (
-      <div className="kel-sheet-frame kel-take-sheet">
-        <button type="button" className="kel-take-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard has its own keys */}
-        <div
-          className="kel-take-sheet-panel"
-          data-testid="taking-sheet"
-          onClick={(e) => dropKeyboard(e.target)}
-        >
-          <ValueShowWidget title="挂单价：" value={f.listedPrice} />
-          <ValueShowWidget title="现价：" value={f.currentPrice} />
-          <ValueShowWidget title="已成交：" value={f.dealt} />
-          <ValueShowWidget title="库存剩余量：" value={f.left} />
-          <ValueShowWidget title="最小摘单量：" value={f.minimumText} />
-          <ValueShowWidget title="单位递增数量：" value={f.stepText} />
-          <div className="kel-take-sheet-quantity">
-            <span>{`数量(${unit})`}</span>
-            <NumberInputWidget
-              value={sheet.quantity}
-              onChange={sheet.type}
-              onMinus={sheet.minus}
-              onPlus={sheet.plus}
-              decimal
-              label="数量"
-              placeholder="请输入数量"
-              disabled={f.wholeLot}
-            />
-          </div>
-          {f.wholeLot ? <div className="kel-take-sheet-note">{WHOLE_LOT_NOTE}</div> : null}
-          <ValueShowWidget title="金额：" value={`${sheet.amount}${f.priceUnit}`} name="amount" />
-          <div className="kel-take-sheet-modes">
-            <span>保证金方式：</span>
-            {sheet.putModes.map((m) => (
-              <button
-                key={m.value}
-                type="button"
-                className="kel-take-sheet-mode"
-                aria-pressed={m.value === sheet.chosenMode}
-                onClick={() => sheet.choose(m.value)}
-              >
-                {m.title}
-              </button>
-            ))}
-          </div>
-          <button
-            type="button"
-            className="kel-take-sheet-button"
-            disabled={sheet.chatting.busy}
-            onClick={sheet.submit}
-          >
-            {sheet.host.isChat ? "洽谈" : "摘牌"}
-          </button>
+      <SheetFrame look="kel-take-sheet" testId="taking-sheet">
+        <ValueShowWidget title="挂单价：" value={f.listedPrice} />
+        <ValueShowWidget title="现价：" value={f.currentPrice} />
+        <ValueShowWidget title="已成交：" value={f.dealt} />
+        <ValueShowWidget title="库存剩余量：" value={f.left} />
+        <ValueShowWidget title="最小摘单量：" value={f.minimumText} />
+        <ValueShowWidget title="单位递增数量：" value={f.stepText} />
+        <div className="kel-take-sheet-quantity">
+          <span>{`数量(${unit})`}</span>
+          <NumberInputWidget
+            value={sheet.quantity}
+            onChange={sheet.type}
+            onMinus={sheet.minus}
+            onPlus={sheet.plus}
+            decimal
+            label="数量"
+            placeholder="请输入数量"
+            disabled={f.wholeLot}
+          />
         </div>
-      </div>
+        {f.wholeLot ? <div className="kel-take-sheet-note">{WHOLE_LOT_NOTE}</div> : null}
+        <ValueShowWidget title="金额：" value={`${sheet.amount}${f.priceUnit}`} name="amount" />
+        <div className="kel-take-sheet-modes">
+          <span>保证金方式：</span>
+          <PressedButtons
+            look="kel-take-sheet-mode"
+            choices={sheet.putModes}
+            chosen={sheet.chosenMode}
+            onChoose={sheet.choose}
+          />
+        </div>
+        <button
+          type="button"
+          className="kel-take-sheet-button"
+          disabled={sheet.chatting.busy}
+          onClick={sheet.submit}
+        >
+          {sheet.host.isChat ? "洽谈" : "摘牌"}
+        </button>
+      </SheetFrame>
     );
   }),
 );

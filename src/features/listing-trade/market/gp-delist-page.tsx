@@ -1,15 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode } from "react";
-import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { AuthService } from "#/core/services/session-services";
 import type { Gp0033Data } from "#/protocol/resp/gp";
+import { PulledList } from "../pulled-list";
 import { listingRowTexts } from "./listing-row-texts";
 import { RowNames, RowPlaceLines } from "./row-line";
 import { type GpDelistProps, TakingListController } from "./taking-list-controller";
-
-const texts = RefreshTexts.pullLists;
 
 const rowKey = (row: Gp0033Data) => `${row.ORDDATE ?? ""}/${row.ORDNO ?? ""}`;
 
@@ -46,14 +43,11 @@ export const GpDelistPage = observer(function GpDelistPage(props: GpDelistProps)
   const c = usePageController(() => new TakingListController(props));
   const userId = AuthService.to.userInfo?.userId ?? "";
   return (
-    <div className="kel-delist-list">
-      <RefreshList
-        list={c.list}
-        texts={texts}
-        pulls={c.pulls}
-        windowed={{ rowKey, estimateHeight: 96 }}
-        renderRow={(row) => <ListingRow key={rowKey(row)} row={row} userId={userId} onOpen={c.open} />}
-      />
-    </div>
+    <PulledList
+      className="kel-delist-list"
+      source={c}
+      windowed={{ rowKey, estimateHeight: 96 }}
+      renderRow={(row) => <ListingRow key={rowKey(row)} row={row} userId={userId} onOpen={c.open} />}
+    />
   );
 });

@@ -5,11 +5,17 @@ import { type ReactNode, useCallback } from "react";
 import { orderTimeFormat } from "#/common/formatting/date-formatting";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { PressedButtons, type PressedChoice } from "#/common/widgets/pressed-buttons";
 import { definePage, useBackInterceptor } from "#/platform/navigator";
 import type { Gp0033Data, Gp2454Data, Gp2455Data } from "#/protocol/resp/gp";
 import { CHARGE_WORDS } from "../charge-texts";
 import { offerPriceText, offerQuantityText, priceLine, quantityLine, talkStateText } from "./talk-texts";
-import { type TalkSubject, TalkThreadController } from "./talk-thread-controller";
+import { type DepositMode, type TalkSubject, TalkThreadController } from "./talk-thread-controller";
+
+const DEPOSIT_MODES: readonly PressedChoice<DepositMode>[] = [
+  { value: "B", title: "现金" },
+  { value: "C", title: "信用" },
+];
 
 const OfferRow = observer(function OfferRow(props: {
   c: TalkThreadController;
@@ -92,22 +98,12 @@ const OfferSheet = observer(function OfferSheet(props: { c: TalkThreadController
       <div className="kel-offer-row">
         <span>{CHARGE_WORDS.deposit}模式</span>
         <div className="kel-offer-modes">
-          {(
-            [
-              ["B", "现金"],
-              ["C", "信用"],
-            ] as const
-          ).map(([mode, text]) => (
-            <button
-              key={mode}
-              type="button"
-              className="kel-offer-mode"
-              aria-pressed={c.depositMode === mode}
-              onClick={() => c.setDepositMode(mode)}
-            >
-              {text}
-            </button>
-          ))}
+          <PressedButtons
+            look="kel-offer-mode"
+            choices={DEPOSIT_MODES}
+            chosen={c.depositMode}
+            onChoose={(mode) => c.setDepositMode(mode)}
+          />
         </div>
       </div>
       <button type="button" className="kel-talk-bar" disabled={c.sending.busy} onClick={() => void c.send()}>

@@ -7,6 +7,7 @@ import { Util } from "#/common/formatting/format-util";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
+import { CardButton } from "#/common/widgets/card-button";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { eventBus } from "#/core/events";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
@@ -64,16 +65,9 @@ function RegistrationRow(props: { r: Cd0301Data; c: RegisterTabController }): Re
         <div className="kel-register-state">
           <span>申请状态:{Util.rigistState(code(r.STORESTATUS))}</span>
           {action ? (
-            <button
-              type="button"
-              className="kel-dzcd-details"
-              onClick={(e) => {
-                e.stopPropagation();
-                act();
-              }}
-            >
+            <CardButton look="kel-dzcd-details" onTap={act}>
               {action}
-            </button>
+            </CardButton>
           ) : null}
         </div>
       </div>

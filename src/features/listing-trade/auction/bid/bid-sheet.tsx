@@ -7,6 +7,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DecimalInputFormatter } from "#/common/text/input-formatters";
+import { SheetFrame } from "#/common/widgets/sheet-frame";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp0033Data, Gp9004RespData } from "#/protocol/resp/gp";
 import {
@@ -72,12 +73,6 @@ export class BidSheetModel {
   }
 }
 
-function dropKeyboard(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest("input")) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 function StepRow(props: {
   label: string;
   unit: string;
@@ -130,44 +125,39 @@ export const AuctionDetailOpenPricePage = definePage(
   observer(function AuctionDetailOpenPricePage({ sheet }: { sheet: BidSheetModel }): ReactNode {
     const f = sheet.facts;
     return (
-      <div className="kel-sheet-frame kel-bid-sheet">
-        <button type="button" className="kel-bid-sheet-mask" aria-label="关闭" onClick={() => Nav.back()} />
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard has its own keys */}
-        <div className="kel-bid-sheet-panel" data-testid="bid-sheet" onClick={(e) => dropKeyboard(e.target)}>
-          <StepRow
-            label="竞拍价格"
-            unit={f.priceUnitLine}
-            value={sheet.price}
-            placeholder="请输入价格"
-            onType={sheet.typePrice}
-            onStep={sheet.stepPrice}
-          />
-          <StepRow
-            label="竞拍数量"
-            unit={f.quantityUnit}
-            value={sheet.quantity}
-            placeholder="请输入数量"
-            fixed={f.wholeOrder}
-            onType={sheet.typeQuantity}
-            onStep={sheet.stepQuantity}
-          />
-          {f.wholeOrder ? <div className="kel-bid-sheet-note">{WHOLE_ORDER_NOTE}</div> : null}
-          {f.dryTon ? (
-            <div className="kel-bid-sheet-estimate">
-              <span>预计单价</span>
-              <span data-testid="bid-unit-price">{sheet.unitPrice}</span>
-            </div>
-          ) : null}
+      <SheetFrame look="kel-bid-sheet" testId="bid-sheet">
+        <StepRow
+          label="竞拍价格"
+          unit={f.priceUnitLine}
+          value={sheet.price}
+          placeholder="请输入价格"
+          onType={sheet.typePrice}
+          onStep={sheet.stepPrice}
+        />
+        <StepRow
+          label="竞拍数量"
+          unit={f.quantityUnit}
+          value={sheet.quantity}
+          placeholder="请输入数量"
+          fixed={f.wholeOrder}
+          onType={sheet.typeQuantity}
+          onStep={sheet.stepQuantity}
+        />
+        {f.wholeOrder ? <div className="kel-bid-sheet-note">{WHOLE_ORDER_NOTE}</div> : null}
+        {f.dryTon ? (
           <div className="kel-bid-sheet-estimate">
-            <span>预计货款</span>
-            <span data-testid="bid-amount">{sheet.amount}</span>
+            <span>预计单价</span>
+            <span data-testid="bid-unit-price">{sheet.unitPrice}</span>
           </div>
-          <button type="button" className="kel-bid-sheet-button" onClick={() => Nav.back(sheet.input)}>
-            出价
-          </button>
+        ) : null}
+        <div className="kel-bid-sheet-estimate">
+          <span>预计货款</span>
+          <span data-testid="bid-amount">{sheet.amount}</span>
         </div>
-      </div>
+        <button type="button" className="kel-bid-sheet-button" onClick={() => Nav.back(sheet.input)}>
+          出价
+        </button>
+      </SheetFrame>
     );
   }),
 );

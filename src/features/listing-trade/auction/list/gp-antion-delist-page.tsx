@@ -1,15 +1,12 @@
 import "./auction-list.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { definePage, routeObserver, useRoute } from "#/platform/navigator";
 import { RowNames, RowPlaceLines } from "../../market/row-line";
+import { PulledList } from "../../pulled-list";
 import { AuctionListController, type GpAntionDelistProps } from "./auction-list-controller";
 import type { AuctionRow } from "./auction-row";
-
-const texts = RefreshTexts.pullLists;
 
 const rowKey = (row: AuctionRow) => row.key;
 
@@ -68,15 +65,12 @@ export const GpAntionDelistPage = definePage(
       [route, c],
     );
     return (
-      <div className="kel-delist-list kel-auction-list">
-        <RefreshList
-          list={c.list}
-          texts={texts}
-          pulls={c.pulls}
-          windowed={{ rowKey, estimateHeight: 110 }}
-          renderRow={(row) => <AuctionListRow key={row.key} row={row} onOpen={c.open} />}
-        />
-      </div>
+      <PulledList
+        className="kel-delist-list kel-auction-list"
+        source={c}
+        windowed={{ rowKey, estimateHeight: 110 }}
+        renderRow={(row) => <AuctionListRow key={row.key} row={row} onOpen={c.open} />}
+      />
     );
   }),
 );

@@ -12,6 +12,7 @@ import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { FileUtils } from "#/common/upload";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { dropKeyboardBeside } from "#/platform/keyboard";
 import { definePage, useRoute } from "#/platform/navigator";
 import { CHARGE_WORDS } from "../../charge-texts";
 import { AuctionSignUpController, type AuctionSignUpProps, SIGN_UP_TEXTS } from "./sign-up-controller";
@@ -27,12 +28,6 @@ function addAttachment(c: AuctionSignUpController): void {
     pickFromAlbum: add(() => FileUtils.selectImage("gallery", { unique: true })),
     pickFile: add(() => FileUtils.selectFile(FILE_EXTENSIONS, { unique: true })),
   });
-}
-
-function dropKeyboard(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest("input")) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 function Field(props: {
@@ -68,7 +63,7 @@ export const AuctionSignUpPage = definePage(
         <LoadingScaffold operation={c.operation} initialLoading={false}>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above; the keyboard has its own keys */}
-          <div className="kel-sign-up-body" onClick={(e) => dropKeyboard(e.target)}>
+          <div className="kel-sign-up-body" onClick={(e) => dropKeyboardBeside(e.target)}>
             <div className="kel-sign-up-rules" data-testid="sign-up-rules">
               {c.rules.map((line, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed in number and place

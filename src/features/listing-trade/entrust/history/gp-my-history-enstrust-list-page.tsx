@@ -1,11 +1,10 @@
 import "../tabs/entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0057Data } from "#/protocol/resp/gp";
+import { PulledList } from "../../pulled-list";
 import { HistoryListController } from "./history-list-controller";
 import { historyCard } from "./history-texts";
 
@@ -40,15 +39,12 @@ export const GpMyHistoryEnstrustListPage = observer(function GpMyHistoryEnstrust
 }): ReactNode {
   const c = usePageController(() => new HistoryListController(props.mode));
   return (
-    <div className="kel-entrust-tab">
-      <RefreshList
-        list={c.list}
-        pulls={c.pulls}
-        texts={RefreshTexts.pullLists}
-        renderRow={(row, i) => (
-          <HistoryCardView key={`${row.FDATE ?? ""}${row.SERIALNO ?? ""}-${i}`} row={row} />
-        )}
-      />
-    </div>
+    <PulledList
+      className="kel-entrust-tab"
+      source={c}
+      renderRow={(row, i) => (
+        <HistoryCardView key={`${row.FDATE ?? ""}${row.SERIALNO ?? ""}-${i}`} row={row} />
+      )}
+    />
   );
 });

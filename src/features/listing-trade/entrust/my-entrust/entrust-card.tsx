@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { CardButton } from "#/common/widgets/card-button";
 import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { ACTION_TEXTS, type CardAction, cardActions, cardHead, cardLines } from "./entrust-card-rules";
@@ -38,17 +39,9 @@ export function EntrustCard(props: {
       {actions.length > 0 && (
         <div className="kel-entrust-actions">
           {actions.map((action) => (
-            <button
-              key={action}
-              type="button"
-              className="kel-entrust-action"
-              onClick={(e) => {
-                e.stopPropagation();
-                props.onAction(action);
-              }}
-            >
+            <CardButton key={action} look="kel-entrust-action" onTap={() => props.onAction(action)}>
               {ACTION_TEXTS[action]}
-            </button>
+            </CardButton>
           ))}
         </div>
       )}

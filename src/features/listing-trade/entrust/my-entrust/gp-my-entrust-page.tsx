@@ -1,8 +1,6 @@
 import "./my-entrust.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
@@ -10,6 +8,7 @@ import type { AddOrderType } from "#/goods/order-types";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { GpHistoryEnturstPage } from "../../deal/gp-history-deal-page";
+import { PulledList } from "../../pulled-list";
 import { EntrustDetailPage } from "../detail/entrust-detail-page";
 import { entrustUnits, isWy, reservePriceText, WY } from "../entrust-figures";
 import { RivalListPage } from "../rival/rival-list-page";
@@ -61,23 +60,20 @@ export const GpMyEntrustPage = definePage(
     return (
       <div className="page kel-entrust-page">
         <CustomAppBar title="我的挂单" actions={[history]} />
-        <div className="kel-entrust-list">
-          <RefreshList
-            list={c.list}
-            texts={RefreshTexts.pullLists}
-            pulls={c.pulls}
-            renderRow={(row, i) => (
-              <EntrustCard
-                key={`${row.ORDDATE ?? ""}-${row.ORDNO ?? ""}-${i}`}
-                row={row}
-                mode={props.mode}
-                now={now}
-                onOpen={() => void Nav.to(EntrustDetailPage, { row, mode: props.mode })}
-                onAction={(action) => act(c, row, action)}
-              />
-            )}
-          />
-        </div>
+        <PulledList
+          className="kel-entrust-list"
+          source={c}
+          renderRow={(row, i) => (
+            <EntrustCard
+              key={`${row.ORDDATE ?? ""}-${row.ORDNO ?? ""}-${i}`}
+              row={row}
+              mode={props.mode}
+              now={now}
+              onOpen={() => void Nav.to(EntrustDetailPage, { row, mode: props.mode })}
+              onAction={(action) => act(c, row, action)}
+            />
+          )}
+        />
       </div>
     );
   }),

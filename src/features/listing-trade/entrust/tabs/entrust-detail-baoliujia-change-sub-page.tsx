@@ -1,3 +1,4 @@
+import { PulledList } from "../../pulled-list";
 import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -5,7 +6,6 @@ import { usePageController } from "#/common/page/page-controller";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { ReservePriceLogController } from "./entrust-tab-controllers";
 import { LineCard } from "./line-card";
-import { TabListView } from "./tab-list-view";
 import { reservePriceLines } from "./tab-texts";
 
 /** "修改记录": the listing's reserve-price changes, newest first. */
@@ -14,8 +14,9 @@ export const EntrustDetailBaoliujiaChangeSubPage = observer(function EntrustDeta
 ): ReactNode {
   const c = usePageController(() => new ReservePriceLogController(props.row));
   return (
-    <TabListView
-      tab={c.tab}
+    <PulledList
+      className="kel-entrust-tab"
+      source={c.tab}
       renderRow={(change, i) => (
         <LineCard key={`${change.ADDTIME ?? ""}-${i}`} lines={reservePriceLines(props.row, change)} />
       )}

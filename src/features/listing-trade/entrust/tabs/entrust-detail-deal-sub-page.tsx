@@ -1,3 +1,4 @@
+import { PulledList } from "../../pulled-list";
 import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -5,7 +6,6 @@ import { usePageController } from "#/common/page/page-controller";
 import type { Gp0034Data } from "#/protocol/resp/gp";
 import { DealTabController } from "./entrust-tab-controllers";
 import { LineCard } from "./line-card";
-import { TabListView } from "./tab-list-view";
 import { dealLines } from "./tab-texts";
 
 export interface EntrustTabProps {
@@ -19,8 +19,9 @@ export const EntrustDetailDealSubPage = observer(function EntrustDetailDealSubPa
 ): ReactNode {
   const c = usePageController(() => new DealTabController(props.row));
   return (
-    <TabListView
-      tab={c.tab}
+    <PulledList
+      className="kel-entrust-tab"
+      source={c.tab}
       renderRow={(deal, i) => <LineCard key={`${deal.CONTRACTNO ?? ""}-${i}`} lines={dealLines(deal)} />}
     />
   );

@@ -1,10 +1,9 @@
 import "./entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import type { AddOrderType } from "#/goods/order-types";
+import { PulledList } from "../../pulled-list";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { BidsTabController } from "./entrust-tab-controllers";
 import { bidRow, bidTitles } from "./tab-texts";
@@ -19,34 +18,33 @@ export const EntrustDetailOpenPriceSubPage = observer(function EntrustDetailOpen
 ): ReactNode {
   const c = usePageController(() => new BidsTabController(props.row, props.mode));
   return (
-    <div className="kel-entrust-tab">
-      <div className="kel-entrust-grid-head">
-        {bidTitles(props.mode).map((t) => (
-          <span key={t}>{t}</span>
-        ))}
-      </div>
-      <RefreshList
-        list={c.tab.list}
-        pulls={c.tab.pulls}
-        texts={RefreshTexts.pullLists}
-        renderRow={(bid, i) => {
-          const shown = bidRow(props.row, bid, props.mode, c.userId);
-          return (
-            <div
-              key={`${bid.KEY ?? ""}-${i}`}
-              className={shown.own ? "kel-entrust-bid is-own" : "kel-entrust-bid"}
-            >
-              <div className="kel-entrust-grid-row">
-                {shown.cells.map((cell, j) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
-                  <span key={j}>{cell}</span>
-                ))}
-              </div>
-              <div className="kel-entrust-bid-time">{shown.when}</div>
+    <PulledList
+      className="kel-entrust-tab"
+      source={c.tab}
+      head={
+        <div className="kel-entrust-grid-head">
+          {bidTitles(props.mode).map((t) => (
+            <span key={t}>{t}</span>
+          ))}
+        </div>
+      }
+      renderRow={(bid, i) => {
+        const shown = bidRow(props.row, bid, props.mode, c.userId);
+        return (
+          <div
+            key={`${bid.KEY ?? ""}-${i}`}
+            className={shown.own ? "kel-entrust-bid is-own" : "kel-entrust-bid"}
+          >
+            <div className="kel-entrust-grid-row">
+              {shown.cells.map((cell, j) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
+                <span key={j}>{cell}</span>
+              ))}
             </div>
-          );
-        }}
-      />
-    </div>
+            <div className="kel-entrust-bid-time">{shown.when}</div>
+          </div>
+        );
+      }}
+    />
   );
 });

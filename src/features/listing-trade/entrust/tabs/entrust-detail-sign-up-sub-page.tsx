@@ -1,3 +1,4 @@
+import { PulledList } from "../../pulled-list";
 import "./entrust-tabs.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
@@ -11,7 +12,6 @@ import type { Gp0057_2004Data } from "#/protocol/resp/gp";
 import type { EntrustTabProps } from "./entrust-detail-deal-sub-page";
 import { SignUpTabController } from "./entrust-tab-controllers";
 import { LineCard } from "./line-card";
-import { TabListView } from "./tab-list-view";
 import { reviewable, signUpLines } from "./tab-texts";
 
 const ReasonField = observer(function ReasonField(props: { c: SignUpTabController }): ReactNode {
@@ -98,8 +98,9 @@ export const EntrustDetailSignUpSubPage = observer(function EntrustDetailSignUpS
 ): ReactNode {
   const c = usePageController(() => new SignUpTabController(props.row));
   return (
-    <TabListView
-      tab={c.tab}
+    <PulledList
+      className="kel-entrust-tab"
+      source={c.tab}
       renderRow={(s, i) => <SignUpCard key={`${s.SERIALNO ?? ""}-${i}`} c={c} s={s} />}
     />
   );

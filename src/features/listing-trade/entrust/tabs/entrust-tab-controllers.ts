@@ -23,14 +23,15 @@ import {
   type Gp00572017Data,
   Gp00572017Reply,
 } from "#/protocol/resp/gp";
-import { entrustTabList, type TabList } from "./entrust-tab-list";
+import type { PulledRows } from "../../pulled-list";
+import { entrustTabList } from "./entrust-tab-list";
 import { attachmentAddresses } from "./tab-texts";
 
 /** What every tab's controller does beside its own request: the first page when it shows, the end with it. */
 class TabParts<Row> implements PageController {
   readonly scope = new PageScope();
 
-  constructor(readonly tab: () => TabList<Row>) {}
+  constructor(readonly tab: () => PulledRows<Row>) {}
 
   onReady(): void {
     void this.tab().list.refresh();
@@ -45,7 +46,7 @@ class TabParts<Row> implements PageController {
 export class DealTabController implements PageController {
   private readonly parts = new TabParts(() => this.tab);
   readonly scope = this.parts.scope;
-  readonly tab: TabList<Gp0056Data>;
+  readonly tab: PulledRows<Gp0056Data>;
 
   constructor(readonly row: Gp0034Data) {
     this.tab = entrustTabList(this.scope, {
@@ -70,7 +71,7 @@ export class DealTabController implements PageController {
 export class ReservePriceLogController implements PageController {
   private readonly parts = new TabParts(() => this.tab);
   readonly scope = this.parts.scope;
-  readonly tab: TabList<Gp00572017Data>;
+  readonly tab: PulledRows<Gp00572017Data>;
 
   constructor(readonly row: Gp0034Data) {
     this.tab = entrustTabList(this.scope, {
@@ -93,7 +94,7 @@ export class ReservePriceLogController implements PageController {
 export class BidsTabController implements PageController {
   private readonly parts = new TabParts(() => this.tab);
   readonly scope = this.parts.scope;
-  readonly tab: TabList<Gp0057ItemData>;
+  readonly tab: PulledRows<Gp0057ItemData>;
   readonly userId = AuthService.to.userInfo?.userId ?? "";
 
   constructor(
@@ -152,7 +153,7 @@ export const NO_REASON = "请输入驳回原因";
 export class SignUpTabController implements PageController {
   private readonly parts = new TabParts(() => this.tab);
   readonly scope = this.parts.scope;
-  readonly tab: TabList<Gp0057_2004Data>;
+  readonly tab: PulledRows<Gp0057_2004Data>;
   readonly reviewing = new InFlight();
   /** The rejection dialog's reason, emptied each time it opens. */
   reason = "";

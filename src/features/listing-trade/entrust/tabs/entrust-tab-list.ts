@@ -2,11 +2,11 @@
 // moment before they ask, as every list of the listing trade does.
 
 import { listPulls } from "#/common/lists/list-pulls";
-import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
-import type { ListPulls } from "#/common/lists/refresh-list";
+import { pagedList } from "#/common/lists/paged-list-controller";
 import type { PageScope } from "#/common/page/page-controller";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
+import type { PulledRows } from "../../pulled-list";
 
 export const TAB_PAGE_SIZE = 10;
 
@@ -19,15 +19,10 @@ export interface TabListOptions<R extends ReplyRecord, Row> {
   total?: (record: R) => number | undefined;
 }
 
-export interface TabList<Row> {
-  list: PagedListController<Row>;
-  pulls: ListPulls;
-}
-
 export function entrustTabList<R extends ReplyRecord, Row>(
   scope: PageScope,
   options: TabListOptions<R, Row>,
-): TabList<Row> {
+): PulledRows<Row> {
   const list = pagedList<R, Row>({
     pageSize: TAB_PAGE_SIZE,
     pageArgs: ({ offset }) => options.page(offset),

@@ -1,11 +1,10 @@
 import "../tabs/entrust-tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { RefreshList } from "#/common/lists/refresh-list";
-import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
+import { PulledList } from "../../pulled-list";
 import {
   TODAY_TITLES,
   TodayDealsController,
@@ -40,16 +39,13 @@ export const QueryTranslationRecordTodayPage = definePage(
             <span key={t}>{t}</span>
           ))}
         </div>
-        <div className="kel-entrust-tab">
-          <RefreshList
-            list={c.list}
-            pulls={c.pulls}
-            texts={RefreshTexts.pullLists}
-            renderRow={(d, i) => (
-              <Cells key={`${d.SERIALNO ?? ""}-${i}`} cells={todayDealCells(d)} className="kel-today-row" />
-            )}
-          />
-        </div>
+        <PulledList
+          className="kel-entrust-tab"
+          source={c}
+          renderRow={(d, i) => (
+            <Cells key={`${d.SERIALNO ?? ""}-${i}`} cells={todayDealCells(d)} className="kel-today-row" />
+          )}
+        />
         {c.totals ? (
           <Cells cells={todayTotalCells(c.totals)} className="kel-today-row kel-today-sum" />
         ) : null}
