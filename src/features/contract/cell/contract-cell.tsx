@@ -2,6 +2,7 @@ import "./contract-cell.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
 import type { PageScope } from "#/common/page/page-controller";
+import { CardButton } from "#/common/widgets/card-button";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { type ContractRow, rowText, sessionFirm, sideOf } from "../common/contract-row";
 import { BOND_TERM } from "../common/contract-texts";
@@ -34,17 +35,13 @@ const Buttons = observer(function Buttons(props: { buttons: CellButton[]; action
   return (
     <div className="kel-contract-cell-buttons">
       {props.buttons.map((button) => (
-        <button
+        <CardButton
           key={button.text}
-          type="button"
-          className={`kel-contract-cell-button kel-contract-cell-button-${button.look}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            void props.actions.run(button.action);
-          }}
+          look={`kel-contract-cell-button kel-contract-cell-button-${button.look}`}
+          onTap={() => void props.actions.run(button.action)}
         >
           {button.text}
-        </button>
+        </CardButton>
       ))}
     </div>
   );

@@ -9,7 +9,7 @@ export interface CardColumn {
   className?: string;
 }
 
-export interface CardButton {
+export interface HandlingButton {
   text: string;
   onClick: () => void;
   disabled?: boolean;
@@ -30,7 +30,7 @@ export interface HandlingCardProps {
   columns: readonly CardColumn[];
   /** Label-and-value lines under the box. */
   lines?: readonly { label: string; value: string }[];
-  buttons: readonly CardButton[];
+  buttons: readonly HandlingButton[];
   /** On the button row's left. */
   footLeft?: ReactNode;
 }

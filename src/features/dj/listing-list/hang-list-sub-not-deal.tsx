@@ -5,6 +5,7 @@ import { formattingNum, formattingText, formattingZeroNum } from "#/common/forma
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageControllerOf, useProvidedController } from "#/common/page/page-context";
 import { CardButton } from "#/common/widgets/card-button";
+import { TabStrip } from "#/common/widgets/tab-strip";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import {
@@ -27,7 +28,6 @@ import {
   OrderTitleRow,
   WHOLE_LIST_TEXTS,
 } from "../order-parts/order-columns";
-import { DjTabStrip } from "../page-parts/dj-tab-bar";
 import {
   badgeText,
   HangListNotDealController,
@@ -174,7 +174,7 @@ const Pane = observer(function Pane(props: { c: HangListNotDealController }): Re
   };
   return (
     <div className="kel-dj-hang-pane">
-      <DjTabStrip
+      <TabStrip
         className="kel-dj-hang-pane-pills"
         tabClassName="kel-dj-hang-pane-pill"
         tabs={PANE_TABS.map((t) => ({ key: t.value, title: t.text, badge: badge(t.value) }))}

@@ -1,36 +1,10 @@
 import "./dj-tab-bar.css";
 import { type ReactNode, type TouchEvent, useRef } from "react";
+import { TabStrip } from "#/common/widgets/tab-strip";
 
 export interface DjTab {
   title: string;
   key: string;
-}
-
-/** A row of tabs over a pane, the chosen one selected; a tab's badge stands after its title. */
-export function DjTabStrip<K extends string>(props: {
-  className: string;
-  tabClassName: string;
-  tabs: readonly { key: K; title: string; badge?: ReactNode }[];
-  active: K | undefined;
-  onChange: (key: K) => void;
-}): ReactNode {
-  return (
-    <div className={props.className} role="tablist">
-      {props.tabs.map((tab) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          aria-selected={tab.key === props.active}
-          className={props.tabClassName}
-          onClick={() => props.onChange(tab.key)}
-        >
-          {tab.title}
-          {tab.badge}
-        </button>
-      ))}
-    </div>
-  );
 }
 
 /** The row of tabs a pricing-trade page carries as its title, in white. */
@@ -40,7 +14,7 @@ export function DjTabBar(props: {
   onChange: (index: number) => void;
 }): ReactNode {
   return (
-    <DjTabStrip
+    <TabStrip
       className="kel-dj-tab-bar"
       tabClassName="kel-dj-tab"
       tabs={props.tabs}

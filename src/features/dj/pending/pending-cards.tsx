@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { formattingDate, formattingNum } from "#/common/formatting";
 import type { DJ100012RespData } from "#/protocol/resp/jc";
-import { type CardButton, type CardColumn, HandlingCard } from "../handling/handling-card";
+import { type CardColumn, type HandlingButton, HandlingCard } from "../handling/handling-card";
 import { basisColorClass } from "../order-parts/basis-color";
 
 export interface PendingActions {
@@ -16,11 +16,11 @@ interface Kind {
   headline: (r: DJ100012RespData) => { label: string; value: string };
   columns: (r: DJ100012RespData, basis: CardColumn) => CardColumn[];
   /** The buttons of a request the counterparty made (FQF_FLAG "N"). */
-  answers: (a: PendingActions) => (CardButton | undefined)[];
+  answers: (a: PendingActions) => (HandlingButton | undefined)[];
 }
 
 const num = (text: string | undefined) => formattingNum(text);
-const button = (text: string, onClick: (() => void) | undefined): CardButton => ({
+const button = (text: string, onClick: (() => void) | undefined): HandlingButton => ({
   text,
   onClick: () => onClick?.(),
 });

@@ -36,31 +36,31 @@ export type CardAction =
   | { kind: "finish" | "settle"; mode: "agree" | "reject" | "cancel" }
   | { kind: "soon" };
 
-export interface CardButton {
+export interface WaitPointButton {
   title: "主动成交" | "同意" | "驳回" | "撤销";
   filled: boolean;
   action: CardAction;
 }
 
-const agree = (kind: "finish" | "settle"): CardButton => ({
+const agree = (kind: "finish" | "settle"): WaitPointButton => ({
   title: "同意",
   filled: true,
   action: { kind, mode: "agree" },
 });
-const reject = (kind: "finish" | "settle"): CardButton => ({
+const reject = (kind: "finish" | "settle"): WaitPointButton => ({
   title: "驳回",
   filled: false,
   action: { kind, mode: "reject" },
 });
-const revoke = (action: CardAction): CardButton => ({ title: "撤销", filled: false, action });
-const DEAL: CardButton = { title: "主动成交", filled: true, action: { kind: "deal" } };
+const revoke = (action: CardAction): WaitPointButton => ({ title: "撤销", filled: false, action });
+const DEAL: WaitPointButton = { title: "主动成交", filled: true, action: { kind: "deal" } };
 const SOON: CardAction = { kind: "soon" };
 
 /**
  * The buttons of an "办理中" card, in the order "同意", "驳回", "撤销": by its TYPE, who raised it
  * (FQF_FLAG "N" the counterparty, "Y" the member, anything else neither) and the order page.
  */
-export function cardButtons(page: OrderPageSide, row: DJ100012RespData): CardButton[] {
+export function cardButtons(page: OrderPageSide, row: DJ100012RespData): WaitPointButton[] {
   const theirs = row.FQF_FLAG === "N";
   const mine = row.FQF_FLAG === "Y";
   const taking = page === "taking";

@@ -6,12 +6,12 @@ import { formattingNum, formattingText } from "#/common/formatting";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { TabStrip } from "#/common/widgets/tab-strip";
 import { definePage } from "#/platform/navigator";
 import { DjCounterpartyBox } from "../handling/dj-party-box";
 import { basisColorClass } from "../order-parts/basis-color";
 import { DjSideChip } from "../order-parts/dj-side-chip";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
-import { DjTabStrip } from "../page-parts/dj-tab-bar";
 import { RequestCard } from "./request-card";
 import {
   WaitPointDetailsController as Controller,
@@ -85,7 +85,7 @@ const Lists = observer(function Lists(props: { c: WaitPointDetailsController }):
   const transfers = c.props.page === "taking";
   return (
     <>
-      <DjTabStrip
+      <TabStrip
         className="kel-dj-details-tabs"
         tabClassName="kel-dj-details-tab"
         tabs={c.tabs}

@@ -2,8 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
+import { CardButton } from "#/common/widgets/card-button";
 import type { AppointmentListRow, AppointmentTableController } from "./appointment-table";
-import { CardButton, StorageCard } from "./storage-card";
+import { StorageCard } from "./storage-card";
 import { remainder, shown } from "./storage-texts";
 
 /** Where the inbound and outbound cards differ: the label of what has moved, and how it is joined. */
@@ -45,8 +46,14 @@ export function AppointmentCard(props: {
         )}`}
       />
       <div className="kel-storage-buttons">
-        <CardButton text="详情" onTap={props.onDetails} />
-        {props.onSubmit && row.BILLSTATE === 0 ? <CardButton text="提交" onTap={props.onSubmit} /> : null}
+        <CardButton look="kel-storage-button" onTap={props.onDetails}>
+          详情
+        </CardButton>
+        {props.onSubmit && row.BILLSTATE === 0 ? (
+          <CardButton look="kel-storage-button" onTap={props.onSubmit}>
+            提交
+          </CardButton>
+        ) : null}
       </div>
     </StorageCard>
   );

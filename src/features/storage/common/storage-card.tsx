@@ -2,6 +2,7 @@ import "./storage-card.css";
 // The lines' classes, which the storage parts also draw themselves.
 import "#/common/form-rows/info-line.css";
 import type { ReactNode } from "react";
+import { TabStrip } from "#/common/widgets/tab-strip";
 
 /** A white card of lines; tapping it anywhere but its buttons runs `onTap`. */
 export function StorageCard(props: { onTap?: () => void; children: ReactNode; testId?: string }): ReactNode {
@@ -19,22 +20,6 @@ export function StorageCard(props: { onTap?: () => void; children: ReactNode; te
     >
       {props.children}
     </div>
-  );
-}
-
-/** A card's button: its tap is its own, not the card's. */
-export function CardButton(props: { text: string; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      className="kel-storage-button"
-      onClick={(e) => {
-        e.stopPropagation();
-        props.onTap();
-      }}
-    >
-      {props.text}
-    </button>
   );
 }
 
@@ -63,20 +48,5 @@ export function StorageTabs(props: {
   active: string;
   onChange: (key: string) => void;
 }): ReactNode {
-  return (
-    <div className="kel-storage-tabs" role="tablist">
-      {props.tabs.map((t) => (
-        <button
-          key={t.key}
-          type="button"
-          role="tab"
-          aria-selected={t.key === props.active}
-          className="kel-storage-tab"
-          onClick={() => props.onChange(t.key)}
-        >
-          {t.title}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabStrip className="kel-storage-tabs" tabClassName="kel-storage-tab" {...props} />;
 }

@@ -4,13 +4,14 @@ import type { ReactNode } from "react";
 import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
+import { CardButton } from "#/common/widgets/card-button";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { CertificateRow } from "#/protocol/resp/storage";
 import { SearchBarView } from "../common/search-bar-view";
 import { HeadingLine } from "../common/stock-parts";
 import { CERTIFICATE_TABS, joined, receiptStateText, withPrefix } from "../common/stock-texts";
-import { CardButton, StorageCard, StorageTabs } from "../common/storage-card";
+import { StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import { shown } from "../common/storage-texts";
 import { CertificateListController, CertificateTableController } from "./stock-certificate-list-controller";
@@ -28,7 +29,9 @@ function CertificateCard(props: { row: CertificateRow; table: CertificateTableCo
       <InfoLine label="注销数量" value={joined(r.CANCELNUM, r.GOODSUNIT)} />
       <InfoLine label="提货数量" value={joined(r.PICKNUM, r.GOODSUNIT)} />
       <div className="kel-storage-buttons">
-        <CardButton text="查看" onTap={() => table.openDetails(r)} />
+        <CardButton look="kel-storage-button" onTap={() => table.openDetails(r)}>
+          查看
+        </CardButton>
       </div>
     </StorageCard>
   );

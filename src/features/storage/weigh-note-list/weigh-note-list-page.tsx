@@ -5,11 +5,12 @@ import type { ReactNode } from "react";
 import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
+import { CardButton } from "#/common/widgets/card-button";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { definePage } from "#/platform/navigator";
 import type { WeighNoteRow } from "#/protocol/resp/storage";
 import { ChipRow, FilterButton, StockFilterDrawer } from "../common/stock-parts";
-import { CardButton, StorageCard, StorageTabs } from "../common/storage-card";
+import { StorageCard, StorageTabs } from "../common/storage-card";
 import type { FromStorageHome } from "../common/storage-controller";
 import { _judgeWhetherNeedConfirm, shown, WEIGH_STATES, weighStateText } from "../common/storage-texts";
 import {
@@ -31,9 +32,13 @@ function NoteCard(props: { row: WeighNoteRow; table: WeighTableController }): Re
       <InfoLine label="商品重量" value={`${shown(row.GOODSWEIGHT)} ${shown(row.WEIGHTUNIT)}`} />
       <InfoLine label="库房仓位" value={`${shown(row.PARTIONNAME)}-${shown(row.PLACENOS)}`} />
       <div className="kel-storage-buttons">
-        <CardButton text="详情" onTap={() => table.openDetails(row)} />
+        <CardButton look="kel-storage-button" onTap={() => table.openDetails(row)}>
+          详情
+        </CardButton>
         {_judgeWhetherNeedConfirm(row.FINISHSURE) ? (
-          <CardButton text="确认" onTap={() => table.openConfirm(row)} />
+          <CardButton look="kel-storage-button" onTap={() => table.openConfirm(row)}>
+            确认
+          </CardButton>
         ) : null}
       </div>
     </StorageCard>
