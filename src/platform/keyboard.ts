@@ -39,10 +39,10 @@ export function onKeyboardHidden(listener: () => void): () => void {
   };
 }
 
-/** Takes the focus from what holds it, which closes a soft keyboard. */
+/** Takes the focus from what holds it, which closes a soft keyboard; without a document (tests in Node) there is none. */
 export function dropKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  const active = globalThis.document?.activeElement;
+  if (typeof HTMLElement !== "undefined" && active instanceof HTMLElement) active.blur();
 }
 
 /** A tap beside the fields drops the keyboard; one on a field keeps it. */

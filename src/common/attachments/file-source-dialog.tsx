@@ -1,5 +1,6 @@
 import "./file-source-dialog.css";
 import { showModalDialog } from "#/platform/dialogs";
+import { dropKeyboard } from "#/platform/keyboard";
 
 /** Where a new file comes from. */
 export type FileSource = "gallery" | "camera" | "files";
@@ -30,7 +31,7 @@ export interface FileSourceDialogOptions {
  * "文件管理器" answers "files" once its pick took a file; a tap outside or the back key answers nothing.
  */
 export function showFileSourceDialog(options: FileSourceDialogOptions): Promise<FileSource | undefined> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  dropKeyboard();
   return showModalDialog<FileSource>(
     (close) => (
       <div className="kel-file-source">

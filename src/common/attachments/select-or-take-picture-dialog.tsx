@@ -1,6 +1,7 @@
 import "#/common/attachments/select-or-take-picture-dialog.css";
 import { ActionSheet } from "antd-mobile";
 import { canShowViews, loadAntd } from "#/platform/antd-render";
+import { dropKeyboard } from "#/platform/keyboard";
 import { Nav } from "#/platform/navigator";
 import { Overlays } from "#/platform/overlays";
 
@@ -22,7 +23,7 @@ const ACTIONS: readonly { key: keyof SelectOrTakePictureActions; text: string }[
  * the sheet and only then runs its action; "取消", a tap outside and the back key only close it.
  */
 export async function showSelectOrTakePictureDialog(actions: SelectOrTakePictureActions): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  dropKeyboard();
   if (!canShowViews()) return;
   await loadAntd();
   if (Nav.isClosed) return;

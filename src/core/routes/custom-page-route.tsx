@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import { AuthService } from "#/core/services/session-services";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
+import { dropKeyboard } from "#/platform/keyboard";
 import { definePage, Nav, type Page } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 
@@ -33,9 +34,7 @@ export const CustomPageRoute = {
 
   /** Takes the keyboard focus away, which closes the soft keyboard. */
   unfocus(): void {
-    // Without a document (controller tests in Node) there is no focus to take.
-    const active = globalThis.document?.activeElement;
-    if (active && typeof HTMLElement !== "undefined" && active instanceof HTMLElement) active.blur();
+    dropKeyboard();
   },
 
   showProgressDialog(options?: { hint?: string }): void {

@@ -2,6 +2,7 @@ import { Input, Popup } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { usePageControllerOf } from "#/common/page/page-context";
+import { dropKeyboard } from "#/platform/keyboard";
 import { AgentPurchaseFloorController, type FilterEntry } from "./floor-controller";
 
 function Chips(props: {
@@ -54,8 +55,7 @@ export const FloorDrawer = observer(function FloorDrawer(props: {
         aria-label="筛选"
         onClick={(e) => {
           // A tap on an empty part takes the focus off the keyword.
-          if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
+          if (e.target === e.currentTarget) dropKeyboard();
         }}
       >
         <div className="kel-floor-drawer-scroll">

@@ -3,6 +3,7 @@ import "./stock-parts.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { dropKeyboardBeside } from "#/platform/keyboard";
 import { SideSheet } from "./side-sheet";
 
 /** A card's heading line: the label in a larger text, the value (bold unless `plain`) at the right, in two lines at most. */
@@ -24,13 +25,6 @@ export interface FilterField {
   onChange: (text: string) => void;
 }
 
-/** Drops the keyboard: a tap in the drawer outside its fields. */
-function blurField(target: EventTarget): void {
-  if (target instanceof HTMLElement && target.closest("input")) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /**
  * The storage pages' right-hand drawer: text rows that set the page's filters as typed, what the page adds
  * under them, and "重置" and "确定" at the bottom. The fields show the filters in force.
@@ -46,7 +40,7 @@ export function StockFilterDrawer(props: {
     <SideSheet side="right" onClose={props.onClose}>
       <div className="kel-storage-drawer">
         {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only drops the keyboard */}
-        <div className="kel-storage-drawer-body" onClick={(e) => blurField(e.target)}>
+        <div className="kel-storage-drawer-body" onClick={(e) => dropKeyboardBeside(e.target)}>
           {(props.fields ?? []).map((f) => (
             <div key={f.label} className="kel-storage-field-row">
               <span>{f.label}</span>

@@ -5,6 +5,7 @@ import { FIRST_DATE, pickDate } from "#/common/form-rows";
 import { NoDataWidget } from "#/common/lists/no-data-widget";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
+import { dropKeyboard } from "#/platform/keyboard";
 import type { Zb0103Data } from "#/protocol/resp/wallet";
 import {
   type HistoryKind,
@@ -44,7 +45,7 @@ export const TodayMovements = observer(function TodayMovements(props: { sub?: Zb
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the list only puts the keyboard away
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div className="kel-move-list" onClick={() => (document.activeElement as HTMLElement | null)?.blur()}>
+    <div className="kel-move-list" onClick={dropKeyboard}>
       {props.sub ? (
         <RefreshList list={c.list} renderRow={(row, i) => <Card key={i} card={todayCard(row)} />} />
       ) : (

@@ -9,6 +9,7 @@ import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LineIcon } from "#/common/widgets/line-icon";
 import { showModalDialog } from "#/platform/dialogs";
+import { dropKeyboard } from "#/platform/keyboard";
 import { definePage } from "#/platform/navigator";
 import type { JS0305RespData } from "#/protocol/resp/contract";
 import {
@@ -171,7 +172,7 @@ const FilterPanel = observer(function FilterPanel(props: {
       <div
         className="kel-pay-drawer"
         onClick={(e) => {
-          if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+          if (e.target === e.currentTarget) dropKeyboard();
         }}
       >
         <h3>搜索</h3>

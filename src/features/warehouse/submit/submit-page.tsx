@@ -8,6 +8,7 @@ import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import { LineIcon } from "#/common/widgets/line-icon";
 import { numberTextForm } from "#/net/record";
 import { showConfirm } from "#/platform/dialogs";
+import { dropKeyboard } from "#/platform/keyboard";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { LoadedAttachment } from "../common/attachment-loader-view";
@@ -52,7 +53,7 @@ function ShownRow(props: { label: string; value: string }): ReactNode {
 
 /** The page's own question: "相册" or "拍照"; a tap outside or the back key picks nothing. */
 async function askSource(c: SubmitController, kind: AttachmentKind): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  dropKeyboard();
   const camera = await showConfirm({
     title: "请选择相册图片或者拍照",
     content: null,

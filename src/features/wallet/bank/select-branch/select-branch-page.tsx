@@ -8,11 +8,10 @@ import { SpinnerItem } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
+import { dropKeyboard } from "#/platform/keyboard";
 import { definePage, Nav } from "#/platform/navigator";
 import type { Mo1004Branch } from "#/protocol/resp/auth";
 import { SelectBranchController, type SelectBranchProps } from "./select-branch-controller";
-
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
 function BranchRow(props: { branch: Mo1004Branch; onTap: () => void }): ReactNode {
   return (
@@ -45,7 +44,7 @@ export const SelectBankBranchPage = definePage(
           items={c.bankEntries}
           value={c.chosenEntry}
           onChanged={(e) => {
-            blur();
+            dropKeyboard();
             c.chooseBank(e.bank);
           }}
         />
@@ -53,7 +52,7 @@ export const SelectBankBranchPage = definePage(
           type="button"
           className="kel-branch-area"
           onClick={() => {
-            blur();
+            dropKeyboard();
             void c.pickArea();
           }}
         >
