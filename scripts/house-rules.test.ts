@@ -229,7 +229,7 @@ describe("house rules", () => {
     expect(unwatchedInputs(file)).toHaveLength(found);
   });
 
-  it("the shared form rows, the attachments' settings and the contract files' module are declared in their one home", () => {
+  it("the shared form rows and widgets, the keyboard's drop, the attachments' settings and the contract files' module are declared in their one home", () => {
     const found = sources(".ts", ".tsx").flatMap((p) => secondHomes(p));
     expect(found).toEqual([]);
   });
@@ -241,6 +241,20 @@ describe("house rules", () => {
     { drawn: 'const upload = { MODULE: "1033" };', found: 1 },
     { drawn: 'const read = { DATAFROM: "1033" }; const entrances = { "1033": open };', found: 0 },
     { drawn: "const row = <InputItem title={title} value={value} />;", found: 0 },
+    { drawn: "export function SheetFrame() { return null; }", found: 1 },
+    { drawn: "function PressedButtons() { return null; }", found: 1 },
+    { drawn: "export function CardButton() { return null; }", found: 1 },
+    { drawn: "export const TabStrip = () => null;", found: 1 },
+    { drawn: "const PulledList = observer(function PulledList() { return null; });", found: 1 },
+    { drawn: "const b = <CardButton look={look} onTap={tap}>详情</CardButton>;", found: 0 },
+    { drawn: "if (document.activeElement instanceof HTMLElement) document.activeElement.blur();", found: 1 },
+    { drawn: "const drop = () => (document.activeElement as HTMLElement | null)?.blur();", found: 1 },
+    {
+      drawn: "const active = document.activeElement; if (active instanceof HTMLElement) active.blur();",
+      found: 1,
+    },
+    { drawn: "const focused = document.activeElement; field.select(); focused.focus();", found: 0 },
+    { drawn: "onClick={() => dropKeyboard()}", found: 0 },
   ])("the one-home rule finds $found in $drawn", ({ drawn, found }) => {
     expect(secondHomes("src/features/m/page.tsx", drawn)).toHaveLength(found);
   });
@@ -674,7 +688,10 @@ function fieldComponents(): Set<string> {
   return names;
 }
 
-/** The names that have one home each: the form rows, the attachments' settings type and the module id's. */
+/**
+ * The names that have one home each: the form rows, the shared widgets, the attachments' settings type and
+ * the module id's.
+ */
 const ONE_HOME: Readonly<Record<string, { home: readonly string[]; from: string }>> = {
   InputItem: { home: ["src/common/form-rows/input-item.tsx"], from: "#/common/form-rows" },
   // The list column title of src/common/lists is another job: a sortable column's header.
@@ -694,21 +711,67 @@ const ONE_HOME: Readonly<Record<string, { home: readonly string[]; from: string 
     home: ["src/common/attachments/attachment-settings.ts"],
     from: "#/common/attachments",
   },
+  SheetFrame: { home: ["src/common/widgets/sheet-frame.tsx"], from: "#/common/widgets/sheet-frame" },
+  PressedButtons: {
+    home: ["src/common/widgets/pressed-buttons.tsx"],
+    from: "#/common/widgets/pressed-buttons",
+  },
+  CardButton: { home: ["src/common/widgets/card-button.tsx"], from: "#/common/widgets/card-button" },
+  TabStrip: { home: ["src/common/widgets/tab-strip.tsx"], from: "#/common/widgets/tab-strip" },
+  PulledList: {
+    home: ["src/features/listing-trade/pulled-list.tsx"],
+    from: "#/features/listing-trade/pulled-list",
+  },
 };
+const KEYBOARD_HOME = "src/platform/keyboard.ts";
 const MODULE_ID_HOME = "src/common/attachments/attachment-settings.ts";
 // Where "1033" names something else: the contract centre's permissions and entrance.
 const OTHER_1033 = new Set(["src/core/roles/role-type.ts"]);
 
+/** What an expression stands for once its parentheses, casts and `!` are taken off. */
+function bare(node: ts.Expression): ts.Expression {
+  let at = node;
+  while (ts.isParenthesizedExpression(at) || ts.isAsExpression(at) || ts.isNonNullExpression(at))
+    at = at.expression;
+  return at;
+}
+
 /**
- * Each declaration of a one-home name outside its home, and each "1033" written outside the module id's
- * home: not as an entrance's key (the contract centre's click id) nor as DATAFROM (where receipt
- * registrations come from).
+ * Each declaration of a one-home name outside its home; each `.blur()` of the focused element outside the
+ * keyboard's home (read straight off `activeElement` or through a name holding it); and each "1033" written
+ * outside the module id's home: not as an entrance's key (the contract centre's click id) nor as DATAFROM
+ * (where receipt registrations come from).
  */
 function secondHomes(path: string, source = text(path)): string[] {
   const kind = path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, kind);
   const found: string[] = [];
+  const focused = (node: ts.Expression): boolean =>
+    ts.isPropertyAccessExpression(node) && node.name.text === "activeElement";
+  const holdingFocus = new Set<string>();
   visit(file, (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      focused(bare(node.initializer))
+    )
+      holdingFocus.add(node.name.text);
+  });
+  visit(file, (node) => {
+    if (
+      path !== KEYBOARD_HOME &&
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === "blur"
+    ) {
+      const target = bare(node.expression.expression);
+      if (focused(target) || (ts.isIdentifier(target) && holdingFocus.has(target.text)))
+        found.push(
+          `${path}:${lineOf(file, node)}: the keyboard dropped by hand <- call dropKeyboard(), or ` +
+            `dropKeyboardBeside(e.target) for a tap beside the fields, of #/platform/keyboard`,
+        );
+    }
     const named =
       ts.isFunctionDeclaration(node) ||
       ts.isClassDeclaration(node) ||
