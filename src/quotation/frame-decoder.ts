@@ -3,15 +3,21 @@ import { DECODED_EXTEND_PROTOCOLS } from "./extend-quotation";
 import { type DecodedFrame, openFrame } from "./frame-reader";
 import { QuoteCommand } from "./package-util";
 import { ReceiveBuffer } from "./receive-buffer";
-import { type RecordChanges, type RecordDiff, type RecordPatch, VALUE_SEPARATOR } from "./record-diff";
+import {
+  type RecordChanges,
+  type RecordDiff,
+  type RecordList,
+  type RecordPatch,
+  VALUE_SEPARATOR,
+} from "./record-diff";
 
 // What a push costs before any listener sees it (cutting frames, inflating, reading the text of a raw extend
 // quotation and splitting its records) is done here, in a worker in the browser. The market pushes the same
 // records again and again, so a text push travels back as a diff against the protocol's previous one: a
 // record unchanged since then is sent as its place in that push, one that differs from the record at its
 // own place there in a short run (a quantity moved) as that run of whole values, with the place of its first
-// value, and `TextRecordMirror` on the other side puts the same string back and hands the run on, so that
-// the page need not look for what changed. Copying long texts between the threads is what a push would cost
+// value, and `TextRecordMirror` on the other side hands the run on, so that the page need not look for what
+// changed, and puts the same string back only when a record's text is read. Copying long texts between the threads is what a push would cost
 // the page most. The caches and the events stay with the frame reader on the main thread.
 
 const RECORD_SEPARATOR = "\u0006";
@@ -30,7 +36,8 @@ function separatorsIn(text: string, start: number, end: number): number {
 
 /**
  * `now` as a patch of `before` (the record at `place`): the run between the first and the last character
- * that differ, widened to whole values; or `now` itself when most of it differs.
+ * that differ, widened to whole values; or `now` itself when most of it differs or the run holds another
+ * number of values than it replaces (a separator moved), so that a patch always pairs value with value.
  */
 function patchOf(place: number, before: string, now: string): RecordPatch | string {
   const shorter = Math.min(before.length, now.length);
@@ -55,8 +62,8 @@ function patchOf(place: number, before: string, now: string): RecordPatch | stri
   const end = endBefore < 0 ? before.length : endBefore;
   const text = now.slice(first, endNow < 0 ? now.length : endNow);
   if (text.length > now.length * PATCH_SHARE) return now;
-  const sameCount = separatorsIn(before, first, end) === separatorsIn(text, 0, text.length);
-  return [place, first, end, text, sameCount ? valuesBefore : -1];
+  if (separatorsIn(before, first, end) !== separatorsIn(text, 0, text.length)) return now;
+  return [place, first, end, text, valuesBefore];
 }
 
 /** A decoded frame as it travels: `diff` in place of the records. */
@@ -142,9 +149,72 @@ export class FrameDecoder {
   }
 }
 
-/** Rebuilds the records of the diffs, in the order the decoder made them. */
+/** How many pushes back a push's records can still be rebuilt from: the decoder's diffs held on this side. */
+const HELD_PUSHES = 3;
+
+/**
+ * A push's records as its diff gives them, each text rebuilt from the previous push's only when it is read:
+ * a store that applies the diff itself reads none, and a push of hundreds of changed records then costs no
+ * string. The diffs of the last `HELD_PUSHES` pushes are held; a text that would need an older one throws.
+ */
+export class DiffRecords implements RecordList {
+  private readonly texts: (string | undefined)[];
+  private whole: string[] | undefined;
+
+  constructor(
+    readonly diff: RecordDiff,
+    private before: DiffRecords | undefined,
+  ) {
+    this.texts = new Array(diff.length);
+    // The oldest push held forgets the one before it.
+    let oldest: DiffRecords | undefined = this;
+    for (let i = 1; i < HELD_PUSHES && oldest; i++) oldest = oldest.before;
+    if (oldest) oldest.before = undefined;
+  }
+
+  get length(): number {
+    return this.diff.length;
+  }
+
+  at(index: number): string | undefined {
+    if (index < 0 || index >= this.diff.length) return undefined;
+    let text = this.texts[index];
+    if (text === undefined) {
+      const sent = this.diff[index];
+      if (typeof sent === "string") text = sent;
+      else if (typeof sent === "number") text = this.earlier(sent);
+      else {
+        const [place, start, end, run] = sent;
+        const was = this.earlier(place);
+        text = was.slice(0, start) + run + was.slice(end);
+      }
+      this.texts[index] = text;
+    }
+    return text;
+  }
+
+  /** Every record, rebuilt once. */
+  all(): string[] {
+    if (!this.whole) {
+      const whole: string[] = new Array(this.diff.length);
+      for (let i = 0; i < whole.length; i++) whole[i] = this.at(i) as string;
+      this.whole = whole;
+    }
+    return this.whole;
+  }
+
+  private earlier(place: number): string {
+    const text = this.before?.at(place);
+    if (text === undefined) throw new Error("行情记录所依据的上一推送已不在");
+    return text;
+  }
+}
+
+const NO_RECORDS: RecordList = [];
+
+/** Hands on the records of the diffs, in the order the decoder made them, each rebuilt when read. */
 export class TextRecordMirror {
-  private readonly last = new Map<number, string[]>();
+  private readonly last = new Map<number, DiffRecords>();
 
   frame(frame: TravellingFrame): DecodedFrame {
     if ("error" in frame) return frame;
@@ -154,17 +224,14 @@ export class TextRecordMirror {
       this.last.delete(opened.protocolId);
       return opened;
     }
-    const before = this.last.get(opened.protocolId) ?? [];
-    const records = diff.map((r) => {
-      if (typeof r === "string") return r;
-      if (typeof r === "number") return before[r];
-      const [place, start, end, text] = r;
-      const was = before[place];
-      return was.slice(0, start) + text + was.slice(end);
-    });
+    const before = this.last.get(opened.protocolId);
+    const records = new DiffRecords(diff, before);
     this.last.set(opened.protocolId, records);
-    const changes: RecordChanges = { diff, against: before };
-    return { ...opened, records, changes };
+    const changes: RecordChanges = { diff, against: before ?? NO_RECORDS, records };
+    return Object.defineProperty({ ...opened, changes }, "records", {
+      enumerable: true,
+      get: () => records.all(),
+    });
   }
 
   clear(): void {
