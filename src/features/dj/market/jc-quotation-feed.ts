@@ -464,6 +464,19 @@ function priceOf(listing: Dj6036ItemModel, book: Book, step: Decimal): [number |
 /** Stands for an absent ware in a pricing's key: an empty WAREID names a ware, an absent one none. */
 const NO_WARE = "\u0002";
 
+/** Prices by the texts of a listing's price inputs, one level of Maps per input, so that a lookup makes no key. */
+type PriceLevel = Map<string, PriceLevel | [number | undefined, string]>;
+
+/** The level under `text`, made when missing. */
+function levelOf(level: PriceLevel, text: string): PriceLevel {
+  let next = level.get(text) as PriceLevel | undefined;
+  if (!next) {
+    next = new Map();
+    level.set(text, next);
+  }
+  return next;
+}
+
 /**
  * Prices listings against the stores as they are; each reference book and price step is read once, and
  * listings with the same price inputs (most share a book, a side and a basis) are priced once.
@@ -471,7 +484,7 @@ const NO_WARE = "\u0002";
 class Pricing {
   private readonly books = new Map<string, Book>();
   private readonly steps = new Map<string, Decimal>();
-  private readonly prices = new Map<string, [number | undefined, string]>();
+  private readonly prices: PriceLevel = new Map();
 
   constructor(
     private readonly refs: ReadonlyMap<string, Dj6035ItemModel>,
@@ -481,8 +494,15 @@ class Pricing {
   of(listing: Dj6036ItemModel): [number | undefined, string] {
     const refId = listing.REFWID ?? "";
     // Absent and empty read alike in each of these but the ware (see `priceOf` and `num`).
-    const key = `${refId}${VALUE_SEPARATOR}${listing.BS ?? ""}${VALUE_SEPARATOR}${listing.AUTOFLAT ?? ""}${VALUE_SEPARATOR}${listing.BASIS ?? ""}${VALUE_SEPARATOR}${listing.LOWPRICE ?? ""}${VALUE_SEPARATOR}${listing.WAREID ?? NO_WARE}`;
-    let priced = this.prices.get(key);
+    const byWare = levelOf(
+      levelOf(
+        levelOf(levelOf(levelOf(this.prices, refId), listing.BS ?? ""), listing.AUTOFLAT ?? ""),
+        listing.BASIS ?? "",
+      ),
+      listing.LOWPRICE ?? "",
+    );
+    const ware = listing.WAREID ?? NO_WARE;
+    let priced = byWare.get(ware) as [number | undefined, string] | undefined;
     if (!priced) {
       let book = this.books.get(refId);
       if (!book) {
@@ -490,7 +510,7 @@ class Pricing {
         this.books.set(refId, book);
       }
       priced = priceOf(listing, book, this.stepOf(listing.WAREID));
-      this.prices.set(key, priced);
+      byWare.set(ware, priced);
     }
     return priced;
   }

@@ -11,7 +11,7 @@ import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, quoteEventBus } from "#/quotation";
 import { DjZpPage } from "../taking/dj-zp-page";
-import { hallListings } from "./hall-listings";
+import { HallRowsOrder } from "./hall-listings";
 
 /** The halls of the picker. */
 export const HALLS = [
@@ -44,15 +44,17 @@ export class DjAllGpOrderController implements PageController {
   /** What the hall shows, worked out at the last drawing. */
   rows: Dj6036ItemModel[] = [];
   private redrawAsked = false;
+  private readonly order = new HallRowsOrder();
 
   constructor(
     private readonly quotation: JcQuotationController = JcQuotationController.to,
     private readonly options: HallOptions = {},
   ) {
-    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked" | "options">(this, {
+    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked" | "options" | "order">(this, {
       scope: false,
       quotation: false,
       redrawAsked: false,
+      order: false,
       options: false,
       tap: false,
       rows: observableRef,
@@ -109,7 +111,7 @@ export class DjAllGpOrderController implements PageController {
   /** Works out the rows; when that fails the stream is taken as broken and asked for again. */
   redraw(): void {
     try {
-      this.rows = hallListings(
+      this.rows = this.order.rows(
         this.quotation.getHangUpQuotations(),
         { side: this.shownSide, search: this.search, firmId: memberFirmId(), hideOwn: this.options.hideOwn },
         this.sortColumn,
