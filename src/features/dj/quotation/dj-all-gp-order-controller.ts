@@ -73,6 +73,13 @@ export class DjAllGpOrderController implements PageController {
         () => this.askRedraw(),
       ),
     );
+    // Pushes applied at a frame are drawn in the same task, so that React draws them with what else they
+    // changed (the reference quotes) at once, not again in a second pass.
+    this.scope.own(
+      this.quotation.onPushesApplied(() => {
+        if (this.redrawAsked) this.redraw();
+      }),
+    );
     // A name sort asked before the pinyin dictionary had loaded is drawn again once it has.
     this.scope.own(
       reaction(
@@ -98,18 +105,18 @@ export class DjAllGpOrderController implements PageController {
     this.scope.dispose();
   }
 
-  /** One drawing at the next frame for any number of pushes before it. */
+  /** One drawing at the next frame for any number of pushes before it, unless one comes sooner. */
   askRedraw(): void {
     if (this.redrawAsked) return;
     this.redrawAsked = true;
     this.scope.frame(() => {
-      this.redrawAsked = false;
-      this.redraw();
+      if (this.redrawAsked) this.redraw();
     });
   }
 
   /** Works out the rows; when that fails the stream is taken as broken and asked for again. */
   redraw(): void {
+    this.redrawAsked = false;
     try {
       this.rows = this.order.rows(
         this.quotation.getHangUpQuotations(),
