@@ -75,12 +75,9 @@ const observeView: typeof observeElementRect = (instance, report) =>
  */
 function useIndexKeys<Row>(rows: readonly Row[], rowKey: (row: Row) => string): (index: number) => string {
   const last = useRef<{ keys: string[]; keyOf: (index: number) => string }>(undefined);
+  const keys = rows.map(rowKey);
   let known = last.current;
-  // Compared in place: a push of new row objects with the same keys makes no list of them.
-  let same = known !== undefined && known.keys.length === rows.length;
-  for (let i = 0; same && i < rows.length; i++) same = rowKey(rows[i]) === known?.keys[i];
-  if (!same || !known) {
-    const keys = rows.map(rowKey);
+  if (!known || known.keys.length !== keys.length || keys.some((k, i) => k !== known?.keys[i])) {
     known = { keys, keyOf: (index) => keys[index] };
     last.current = known;
   }
