@@ -155,7 +155,8 @@ const HELD_PUSHES = 3;
 /**
  * A push's records as its diff gives them, each text rebuilt from the previous push's only when it is read:
  * a store that applies the diff itself reads none, and a push of hundreds of changed records then costs no
- * string. The diffs of the last `HELD_PUSHES` pushes are held; a text that would need an older one throws.
+ * string. The diffs of the last `HELD_PUSHES` pushes are held; a text that would need an older one is read
+ * with all the push's records from its own body, as the decoder split them.
  */
 export class DiffRecords implements RecordList {
   private readonly texts: (string | undefined)[];
@@ -164,6 +165,7 @@ export class DiffRecords implements RecordList {
   constructor(
     readonly diff: RecordDiff,
     private before: DiffRecords | undefined,
+    private readonly body: Uint8Array,
   ) {
     this.texts = new Array(diff.length);
     // The oldest push held forgets the one before it.
@@ -182,11 +184,13 @@ export class DiffRecords implements RecordList {
     if (text === undefined) {
       const sent = this.diff[index];
       if (typeof sent === "string") text = sent;
-      else if (typeof sent === "number") text = this.earlier(sent);
       else {
-        const [place, start, end, run] = sent;
-        const was = this.earlier(place);
-        text = was.slice(0, start) + run + was.slice(end);
+        const was = this.earlier(typeof sent === "number" ? sent : sent[0]);
+        if (was === undefined) {
+          this.fromBody();
+          return this.texts[index];
+        }
+        text = typeof sent === "number" ? was : was.slice(0, sent[1]) + sent[3] + was.slice(sent[2]);
       }
       this.texts[index] = text;
     }
@@ -203,10 +207,16 @@ export class DiffRecords implements RecordList {
     return this.whole;
   }
 
-  private earlier(place: number): string {
-    const text = this.before?.at(place);
-    if (text === undefined) throw new Error("行情记录所依据的上一推送已不在");
-    return text;
+  /** The text at `place` of the push before, or none when that push is no longer held. */
+  private earlier(place: number): string | undefined {
+    return this.before?.at(place);
+  }
+
+  /** Every record read from the push's own body, as the decoder split it. */
+  private fromBody(): void {
+    let i = 0;
+    for (const record of decodeUtf8(this.body).split(RECORD_SEPARATOR))
+      if (record !== "") this.texts[i++] = record;
   }
 }
 
@@ -225,7 +235,7 @@ export class TextRecordMirror {
       return opened;
     }
     const before = this.last.get(opened.protocolId);
-    const records = new DiffRecords(diff, before);
+    const records = new DiffRecords(diff, before, opened.body);
     this.last.set(opened.protocolId, records);
     const changes: RecordChanges = { diff, against: before ?? NO_RECORDS, records };
     return Object.defineProperty({ ...opened, changes }, "records", {
