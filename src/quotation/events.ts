@@ -1,7 +1,7 @@
 // Everything the quotation client does reaches its callers as one of these events on `quoteEventBus`.
 // Listeners pick events by class (and ErrorEvent by type); events are shared, so their fields are read-only.
 
-import type { RecordChanges } from "./record-diff";
+import { allRecords, type RecordChanges, type RecordList } from "./record-diff";
 
 /** A text record of a quotation frame: field name to value, in the order the fields came. */
 export type TextRecord = Map<string, string>;
@@ -115,20 +115,29 @@ export class ExtendQuotationEvent extends BaseEvent {
     /** The body as received (after inflation); the event owns these bytes. */
     readonly data: Uint8Array,
     readonly extid: string | null = null,
+    private readonly givenRecords?: readonly string[],
     /**
-     * The body's records (0x06 between them, empty ones dropped) as decoded off the main thread; absent when
-     * the body was not read as text (not UTF-8, or no decoder did it). A record pushed again unchanged is the
-     * same string as in the protocol's previous event.
-     */
-    readonly records?: readonly string[],
-    /**
-     * How the decoder sent `records`: against the protocol's previous push's records, so a store that read
+     * How the decoder sent the records: against the protocol's previous push's records, so a store that read
      * those can take each unchanged record's place and each changed one's run of values without reading
      * its text.
      */
     readonly changes?: RecordChanges,
   ) {
     super("扩展行情", 0xf105);
+  }
+
+  /**
+   * The body's records (0x06 between them, empty ones dropped) as decoded off the main thread; absent when
+   * the body was not read as text (not UTF-8, or no decoder did it). A record pushed again unchanged is the
+   * same string as in the protocol's previous event.
+   */
+  get records(): readonly string[] | undefined {
+    return this.givenRecords ?? (this.changes ? allRecords(this.changes.records) : undefined);
+  }
+
+  /** The records by place, each text rebuilt only when read; absent as `records` is. */
+  get recordList(): RecordList | undefined {
+    return this.givenRecords ?? this.changes?.records;
   }
 
   override toString(): string {

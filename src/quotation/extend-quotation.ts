@@ -288,6 +288,9 @@ export function _processExtendQuotationData(
       return _propertyData(body, caches);
     default:
       if (body.length === 0) Log.d("扩展行情数据体为空");
-      return new ExtendQuotationEvent(protocolId, body, null, text?.records, text?.changes);
+      // Records that came with their diff are rebuilt only when read.
+      return text?.changes
+        ? new ExtendQuotationEvent(protocolId, body, null, undefined, text.changes)
+        : new ExtendQuotationEvent(protocolId, body, null, text?.records);
   }
 }

@@ -3,15 +3,21 @@ import { DECODED_EXTEND_PROTOCOLS } from "./extend-quotation";
 import { type DecodedFrame, openFrame } from "./frame-reader";
 import { QuoteCommand } from "./package-util";
 import { ReceiveBuffer } from "./receive-buffer";
-import { type RecordChanges, type RecordDiff, type RecordPatch, VALUE_SEPARATOR } from "./record-diff";
+import {
+  type RecordChanges,
+  type RecordDiff,
+  type RecordList,
+  type RecordPatch,
+  VALUE_SEPARATOR,
+} from "./record-diff";
 
 // What a push costs before any listener sees it (cutting frames, inflating, reading the text of a raw extend
 // quotation and splitting its records) is done here, in a worker in the browser. The market pushes the same
 // records again and again, so a text push travels back as a diff against the protocol's previous one: a
 // record unchanged since then is sent as its place in that push, one that differs from the record at its
 // own place there in a short run (a quantity moved) as that run of whole values, with the place of its first
-// value, and `TextRecordMirror` on the other side puts the same string back and hands the run on, so that
-// the page need not look for what changed. Copying long texts between the threads is what a push would cost
+// value, and `TextRecordMirror` on the other side hands the run on, so that the page need not look for what
+// changed, and puts the same string back only when a record's text is read. Copying long texts between the threads is what a push would cost
 // the page most. The caches and the events stay with the frame reader on the main thread.
 
 const RECORD_SEPARATOR = "\u0006";
@@ -30,7 +36,8 @@ function separatorsIn(text: string, start: number, end: number): number {
 
 /**
  * `now` as a patch of `before` (the record at `place`): the run between the first and the last character
- * that differ, widened to whole values; or `now` itself when most of it differs.
+ * that differ, widened to whole values; or `now` itself when most of it differs or the run holds another
+ * number of values than it replaces (a separator moved), so that a patch always pairs value with value.
  */
 function patchOf(place: number, before: string, now: string): RecordPatch | string {
   const shorter = Math.min(before.length, now.length);
@@ -55,8 +62,8 @@ function patchOf(place: number, before: string, now: string): RecordPatch | stri
   const end = endBefore < 0 ? before.length : endBefore;
   const text = now.slice(first, endNow < 0 ? now.length : endNow);
   if (text.length > now.length * PATCH_SHARE) return now;
-  const sameCount = separatorsIn(before, first, end) === separatorsIn(text, 0, text.length);
-  return [place, first, end, text, sameCount ? valuesBefore : -1];
+  if (separatorsIn(before, first, end) !== separatorsIn(text, 0, text.length)) return now;
+  return [place, first, end, text, valuesBefore];
 }
 
 /** A decoded frame as it travels: `diff` in place of the records. */
@@ -142,9 +149,82 @@ export class FrameDecoder {
   }
 }
 
-/** Rebuilds the records of the diffs, in the order the decoder made them. */
+/** How many pushes back a push's records can still be rebuilt from: the decoder's diffs held on this side. */
+const HELD_PUSHES = 3;
+
+/**
+ * A push's records as its diff gives them, each text rebuilt from the previous push's only when it is read:
+ * a store that applies the diff itself reads none, and a push of hundreds of changed records then costs no
+ * string. The diffs of the last `HELD_PUSHES` pushes are held; a text that would need an older one is read
+ * with all the push's records from its own body, as the decoder split them.
+ */
+export class DiffRecords implements RecordList {
+  private readonly texts: (string | undefined)[];
+  private whole: string[] | undefined;
+
+  constructor(
+    readonly diff: RecordDiff,
+    private before: DiffRecords | undefined,
+    private readonly body: Uint8Array,
+  ) {
+    this.texts = new Array(diff.length);
+    // The oldest push held forgets the one before it.
+    let oldest: DiffRecords | undefined = this;
+    for (let i = 1; i < HELD_PUSHES && oldest; i++) oldest = oldest.before;
+    if (oldest) oldest.before = undefined;
+  }
+
+  get length(): number {
+    return this.diff.length;
+  }
+
+  at(index: number): string | undefined {
+    if (index < 0 || index >= this.diff.length) return undefined;
+    let text = this.texts[index];
+    if (text === undefined) {
+      const sent = this.diff[index];
+      if (typeof sent === "string") text = sent;
+      else {
+        const was = this.earlier(typeof sent === "number" ? sent : sent[0]);
+        if (was === undefined) {
+          this.fromBody();
+          return this.texts[index];
+        }
+        text = typeof sent === "number" ? was : was.slice(0, sent[1]) + sent[3] + was.slice(sent[2]);
+      }
+      this.texts[index] = text;
+    }
+    return text;
+  }
+
+  /** Every record, rebuilt once. */
+  all(): string[] {
+    if (!this.whole) {
+      const whole: string[] = new Array(this.diff.length);
+      for (let i = 0; i < whole.length; i++) whole[i] = this.at(i) as string;
+      this.whole = whole;
+    }
+    return this.whole;
+  }
+
+  /** The text at `place` of the push before, or none when that push is no longer held. */
+  private earlier(place: number): string | undefined {
+    return this.before?.at(place);
+  }
+
+  /** Every record read from the push's own body, as the decoder split it. */
+  private fromBody(): void {
+    let i = 0;
+    for (const record of decodeUtf8(this.body).split(RECORD_SEPARATOR))
+      if (record !== "") this.texts[i++] = record;
+  }
+}
+
+const NO_RECORDS: RecordList = [];
+
+/** Hands on the records of the diffs, in the order the decoder made them, each rebuilt when read. */
 export class TextRecordMirror {
-  private readonly last = new Map<number, string[]>();
+  private readonly last = new Map<number, DiffRecords>();
 
   frame(frame: TravellingFrame): DecodedFrame {
     if ("error" in frame) return frame;
@@ -154,17 +234,14 @@ export class TextRecordMirror {
       this.last.delete(opened.protocolId);
       return opened;
     }
-    const before = this.last.get(opened.protocolId) ?? [];
-    const records = diff.map((r) => {
-      if (typeof r === "string") return r;
-      if (typeof r === "number") return before[r];
-      const [place, start, end, text] = r;
-      const was = before[place];
-      return was.slice(0, start) + text + was.slice(end);
-    });
+    const before = this.last.get(opened.protocolId);
+    const records = new DiffRecords(diff, before, opened.body);
     this.last.set(opened.protocolId, records);
-    const changes: RecordChanges = { diff, against: before };
-    return { ...opened, records, changes };
+    const changes: RecordChanges = { diff, against: before ?? NO_RECORDS, records };
+    return Object.defineProperty({ ...opened, changes }, "records", {
+      enumerable: true,
+      get: () => records.all(),
+    });
   }
 
   clear(): void {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { frame } from "../../sandbox/quote/frames";
 import { until } from "../../tests/support/until";
-import { type DecoderRequest, FrameDecoder, serveDecoder } from "./frame-decoder";
-import type { DecodedFrame } from "./frame-reader";
+import { type DecoderRequest, FrameDecoder, serveDecoder, TextRecordMirror } from "./frame-decoder";
+import type { DecodedFrame, TextFrame } from "./frame-reader";
 import { type ReceivedFrames, WorkerFrameSource } from "./frame-source";
 import { QuoteCommand } from "./package-util";
 
@@ -105,6 +105,17 @@ describe("a record that moved in a short run since the previous push", () => {
     source.after(() => got.push("end"));
     await until(() => got.includes("end"));
     expect(got.map(recordsOf)).toEqual([[before], [now], "end"]);
+  });
+
+  it("a push whose records are read only after later pushes came gives its own records", () => {
+    const decoder = new FrameDecoder();
+    const mirror = new TextRecordMirror();
+    const pushes = [40, 41, 42, 43, 44, 45].map((n) => [`${LONG}${n}`, "x", `${LONG}${n + 1}`]);
+    const frames = pushes.map(
+      (records) => mirror.frame(decoder.receive(push(0x6036, records.join("\u0006"))).frames[0]) as TextFrame,
+    );
+    // Read last to first: the earliest diffs are no longer held when their pushes are read.
+    expect([...frames].reverse().map((f) => f.records)).toEqual([...pushes].reverse());
   });
 
   it("travels as the run alone", () => {

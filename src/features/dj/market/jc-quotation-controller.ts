@@ -295,8 +295,9 @@ export class JcQuotationController {
     this.stream?.applyPushes();
     const stores = this.stores;
     runInAction(() => {
+      // The next push's diff refers to the listings read last: they are kept aside for it, not shown.
+      if (stores.listingTexts.keys) stores.listingTexts.cleared = new Map(stores.listings);
       stores.listings.clear();
-      stores.listingTexts = { names: "", texts: new Map() };
       stores.movedWares.clear();
       stores.refs.clear();
       stores.wares = new Map();

@@ -12,7 +12,7 @@ import {
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
 import { decodeUtf8, type ExtendQuotationEvent } from "#/quotation";
-import type { RecordChanges } from "#/quotation/record-diff";
+import { allRecords, type RecordChanges, type RecordList } from "#/quotation/record-diff";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;
@@ -45,7 +45,7 @@ function decodeBody(data: Uint8Array | undefined): string {
 export interface Push {
   protocolId: number;
   body?: string;
-  records?: readonly string[];
+  records?: RecordList;
   changes?: RecordChanges;
 }
 
@@ -56,8 +56,8 @@ export interface Push {
  */
 export function readPush(event: ExtendQuotationEvent): Push {
   const protocolId = event.protocolId;
-  if (event.records !== undefined && protocolId !== 0x6030)
-    return { protocolId, records: event.records, changes: event.changes };
+  const records = event.recordList;
+  if (records !== undefined && protocolId !== 0x6030) return { protocolId, records, changes: event.changes };
   return { protocolId, body: decodeBody(event.data) };
 }
 
@@ -66,8 +66,13 @@ export function readDictionary(body: string): Jc6030Model {
 }
 
 /** A push's records: as the decoder split them, or split from its body here. */
-export function recordsOf(push: { body?: string; records?: readonly string[] }): readonly string[] {
+export function recordsOf(push: { body?: string; records?: RecordList }): RecordList {
   return push.records ?? pricingRecords(push.body ?? "");
+}
+
+/** A push's records, every text of them. */
+export function textsOf(push: { body?: string; records?: RecordList }): readonly string[] {
+  return allRecords(recordsOf(push));
 }
 
 /** Reads each record of a push and stores it under its key (the empty text when absent), in place when known. */
@@ -109,15 +114,20 @@ export function storeWares(
 }
 
 /**
- * What the listing store last read: each KEY's record text under the names it was read with. A record
- * pushed again with the same text keeps its listing object, so views can skip it. `records` is the last
- * push read, `keys` the KEY of each of its records: the next push's diff refers to them by place.
+ * What the listing store last read: each KEY's record under the names it was read with, as its text where
+ * it was read whole, or as its place where it came as the decoder's diff (counted on from `base`, the
+ * place of the first record of `records`, so that a place of an older push never matches). A record pushed
+ * again the same keeps its listing object, so views can skip it. `records` is the last push read, `keys`
+ * the KEY of each of its records: the next push's diff refers to them by place. `cleared` holds the
+ * listings of that push while the stores are emptied, so that the next push's diff still applies to them.
  */
 export interface ListingTexts {
   names: string;
-  texts: Map<string, string>;
-  records?: readonly string[];
+  texts: Map<string, string | number>;
+  records?: RecordList;
   keys?: readonly string[];
+  base?: number;
+  cleared?: ReadonlyMap<string, Dj6036ItemModel>;
 }
 
 /** The value at `index` of a record, without splitting all of it; absent past its end. */
@@ -201,17 +211,20 @@ const samePriceInputs = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
   a.REFWID === b.REFWID &&
   a.WAREID === b.WAREID;
 
+const NO_VALUES: readonly string[] = [];
+
 /**
  * Stores each listing quote under its KEY (a known KEY keeps its place) and prices it, adding its KEY to
  * `priced`; a record whose text is the one last read for its KEY is skipped, keeping its object and price.
  * A record whose price inputs are those of the stored listing takes over its price where `priceCurrent`
  * says that price is the stores' own still (no reference book or price step of it moved since): most
- * pushes move quantities only.
+ * pushes move quantities only. Where the decoder's diff refers to the push read last, a record is the
+ * listing read from its place there with the run's values put in, and its text is never read.
  */
 export function storeListings(
   listings: Map<string, Dj6036ItemModel>,
   read: ListingTexts,
-  records: readonly string[],
+  records: RecordList,
   names: readonly string[],
   refs: ReadonlyMap<string, Dj6035ItemModel>,
   wares: ReadonlyMap<string, Dj6032ItemModel>,
@@ -223,7 +236,7 @@ export function storeListings(
   if (read.names !== namesText) {
     read.names = namesText;
     read.texts.clear();
-    read.records = undefined;
+    read.records = read.keys = read.cleared = undefined;
   }
   // A name given twice takes the later value, as the record reader does.
   const keyAt = names.lastIndexOf("KEY");
@@ -231,70 +244,106 @@ export function storeListings(
   const moved = new Set<string>();
   // The decoder's diff holds where it refers to the push read last (none came in between, or went unread).
   const lastKeys = read.keys;
+  const lastBase = read.base ?? 0;
+  const base = lastBase + (lastKeys?.length ?? 0);
   const diff =
     changes !== undefined && lastKeys !== undefined && changes.against === read.records
       ? changes.diff
       : undefined;
-  const keys: string[] = new Array(records.length);
+  const cleared = read.cleared;
+  const count = records.length;
+  const keys: string[] = new Array(count);
 
-  /** The stored listing with the values from place `from` on replaced; false when none it reads moved. */
-  const storeMoved = (key: string, stored: Dj6036ItemModel, from: number, values: readonly string[]) => {
-    moved.clear();
-    const listing = stored.withValues(names, from, values, moved);
-    // No value it reads changed: it keeps its object and its price.
-    if (listing === stored) return;
-    // The copy carries the stored price and mark, right while its inputs and its book stand.
-    if (movesPrice(moved) || !priceCurrent(stored)) pricing.price(listing);
-    priced?.add(key);
-    listings.set(key, listing);
-  };
-
-  for (let i = 0; i < records.length; i++) {
-    const record = records[i];
-    const sent = diff?.[i];
-    if (sent !== undefined && typeof sent !== "string" && lastKeys !== undefined && changes !== undefined) {
-      // The record as the decoder sent it: the same text as a record of the last push, or a run of its
-      // values replaced; either stands on what was read of that record, unless its KEY moved.
-      const place = typeof sent === "number" ? sent : sent[0];
-      const key = lastKeys[place];
-      const stored = listings.get(key);
-      if (stored && read.texts.get(key) === changes.against[place]) {
-        if (typeof sent === "number") {
-          keys[i] = key;
-          continue;
-        }
-        const from = sent[4];
-        const values = from < 0 ? undefined : sent[3].split(VALUE_SEPARATOR);
-        if (values && (keyAt < from || keyAt >= from + values.length)) {
-          keys[i] = key;
-          read.texts.set(key, record);
-          storeMoved(key, stored, from, values);
-          continue;
-        }
-      }
-    }
-    const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
-    keys[i] = key;
+  /** A listing read afresh, priced, or with the stored listing's price while its inputs and book stand. */
+  const storeRead = (key: string, listing: Dj6036ItemModel) => {
     const stored = listings.get(key);
-    const before = read.texts.get(key);
-    if (stored && before === record) continue;
-    read.texts.set(key, record);
-    // A known listing whose text moved in a run of its values: a copy with just those values replaced.
-    const changed = stored && before !== undefined ? changedValues(before, record) : undefined;
-    if (stored && changed) {
-      storeMoved(key, stored, changed.from, changed.values);
-      continue;
-    }
-    const listing = Dj6036ItemModel.fromJson(record, names);
     if (stored && samePriceInputs(stored, listing) && priceCurrent(stored)) {
       listing.REFPRICE = stored.REFPRICE;
       listing.refPriceMark = stored.refPriceMark;
     } else pricing.price(listing);
     priced?.add(key);
     listings.set(key, listing);
+  };
+
+  /**
+   * The stored listing with the values from place `from` on replaced; nothing when none it reads moved,
+   * unless it is `restored` from the listings kept while the stores were emptied (then priced afresh).
+   */
+  const storeMoved = (
+    key: string,
+    stored: Dj6036ItemModel,
+    from: number,
+    values: readonly string[],
+    restored: boolean,
+  ) => {
+    moved.clear();
+    const listing = stored.withValues(names, from, values, moved);
+    // No value it reads changed: it keeps its object and its price.
+    if (listing === stored && !restored) return;
+    const next = listing === stored ? stored.copy() : listing;
+    // The copy carries the stored price and mark, right while its inputs and its book stand.
+    if (restored || movesPrice(moved) || !priceCurrent(stored)) pricing.price(next);
+    priced?.add(key);
+    listings.set(key, next);
+  };
+
+  for (let i = 0; i < count; i++) {
+    const sent = diff?.[i];
+    if (sent !== undefined && typeof sent !== "string") {
+      // The record as the decoder sent it: the same text as a record of the last push, or a run of its
+      // values replaced; either stands on the listing read from that record.
+      const place = typeof sent === "number" ? sent : sent[0];
+      const key = (lastKeys as readonly string[])[place];
+      const held = listings.get(key);
+      const stored = held ?? cleared?.get(key);
+      if (stored && read.texts.get(key) === lastBase + place) {
+        const restored = held === undefined;
+        if (typeof sent === "number") {
+          keys[i] = key;
+          read.texts.set(key, base + i);
+          if (restored) storeMoved(key, stored, 0, NO_VALUES, true);
+          continue;
+        }
+        const from = sent[4];
+        const values = sent[3].split(VALUE_SEPARATOR);
+        if (keyAt < from || keyAt >= from + values.length) {
+          keys[i] = key;
+          read.texts.set(key, base + i);
+          storeMoved(key, stored, from, values, restored);
+          continue;
+        }
+        // Another KEY at the record's place: the listing that record reads as, under its own KEY.
+        moved.clear();
+        const listing = stored.withValues(names, from, values, moved);
+        const next = listing === stored ? stored.copy() : listing;
+        const nextKey = next.KEY ?? "";
+        keys[i] = nextKey;
+        read.texts.set(nextKey, base + i);
+        storeRead(nextKey, next);
+        continue;
+      }
+    }
+    const record = records.at(i) as string;
+    const key = (keyAt < 0 ? undefined : valueAt(record, keyAt)) ?? "";
+    keys[i] = key;
+    const stored = listings.get(key);
+    const last = read.texts.get(key);
+    const before = typeof last === "string" ? last : undefined;
+    // Within a push that came as a diff its place stands for it: the next diff refers to it by place.
+    read.texts.set(key, changes ? base + i : record);
+    if (stored && before === record) continue;
+    // A known listing whose text moved in a run of its values: a copy with just those values replaced.
+    const changed = stored && before !== undefined ? changedValues(before, record) : undefined;
+    if (stored && changed) {
+      storeMoved(key, stored, changed.from, changed.values, false);
+      continue;
+    }
+    storeRead(key, Dj6036ItemModel.fromJson(record, names));
   }
-  read.records = records;
+  read.records = changes?.records ?? records;
   read.keys = keys;
+  read.base = base;
+  read.cleared = undefined;
 }
 
 /**
@@ -415,6 +464,19 @@ function priceOf(listing: Dj6036ItemModel, book: Book, step: Decimal): [number |
 /** Stands for an absent ware in a pricing's key: an empty WAREID names a ware, an absent one none. */
 const NO_WARE = "\u0002";
 
+/** Prices by the texts of a listing's price inputs, one level of Maps per input, so that a lookup makes no key. */
+type PriceLevel = Map<string, PriceLevel | [number | undefined, string]>;
+
+/** The level under `text`, made when missing. */
+function levelOf(level: PriceLevel, text: string): PriceLevel {
+  let next = level.get(text) as PriceLevel | undefined;
+  if (!next) {
+    next = new Map();
+    level.set(text, next);
+  }
+  return next;
+}
+
 /**
  * Prices listings against the stores as they are; each reference book and price step is read once, and
  * listings with the same price inputs (most share a book, a side and a basis) are priced once.
@@ -422,7 +484,7 @@ const NO_WARE = "\u0002";
 class Pricing {
   private readonly books = new Map<string, Book>();
   private readonly steps = new Map<string, Decimal>();
-  private readonly prices = new Map<string, [number | undefined, string]>();
+  private readonly prices: PriceLevel = new Map();
 
   constructor(
     private readonly refs: ReadonlyMap<string, Dj6035ItemModel>,
@@ -432,8 +494,15 @@ class Pricing {
   of(listing: Dj6036ItemModel): [number | undefined, string] {
     const refId = listing.REFWID ?? "";
     // Absent and empty read alike in each of these but the ware (see `priceOf` and `num`).
-    const key = `${refId}${VALUE_SEPARATOR}${listing.BS ?? ""}${VALUE_SEPARATOR}${listing.AUTOFLAT ?? ""}${VALUE_SEPARATOR}${listing.BASIS ?? ""}${VALUE_SEPARATOR}${listing.LOWPRICE ?? ""}${VALUE_SEPARATOR}${listing.WAREID ?? NO_WARE}`;
-    let priced = this.prices.get(key);
+    const byWare = levelOf(
+      levelOf(
+        levelOf(levelOf(levelOf(this.prices, refId), listing.BS ?? ""), listing.AUTOFLAT ?? ""),
+        listing.BASIS ?? "",
+      ),
+      listing.LOWPRICE ?? "",
+    );
+    const ware = listing.WAREID ?? NO_WARE;
+    let priced = byWare.get(ware) as [number | undefined, string] | undefined;
     if (!priced) {
       let book = this.books.get(refId);
       if (!book) {
@@ -441,7 +510,7 @@ class Pricing {
         this.books.set(refId, book);
       }
       priced = priceOf(listing, book, this.stepOf(listing.WAREID));
-      this.prices.set(key, priced);
+      byWare.set(ware, priced);
     }
     return priced;
   }

@@ -200,3 +200,81 @@ describe("a push as the decoder sent it, against the push read before", () => {
     expect(listings.get("L1")?.UNUM).toBe("41");
   });
 });
+
+describe("a push whose diff refers to the push the store read last", () => {
+  const utf8 = new TextEncoder();
+  const A = withValues({ 0: "L1" });
+  const B = withValues({ 0: "L2", 8: "7" });
+  const C = withValues({ 0: "L3", 8: "9", 3: "Z" });
+
+  function decoded(pushes: readonly string[][]) {
+    const decoder = new FrameDecoder();
+    const mirror = new TextRecordMirror();
+    return pushes.map((records) => {
+      const bytes = frame(QuoteCommand.extendQuotation, utf8.encode(records.join("\u0006")), {
+        protocolId: 0x6036,
+      });
+      return mirror.frame(decoder.receive(bytes).frames[0]) as OpenedFrame &
+        TextFrame & { records: string[] };
+    });
+  }
+
+  /** The records of a push that must not be read: the store takes the diff alone. */
+  const unread = (length: number) => ({
+    length,
+    at(): string {
+      throw new Error("a record's text was read");
+    },
+  });
+
+  it("reads no record's text, and keeps the object of every listing but the moved one", () => {
+    const [first, second] = decoded([
+      [A, B, C],
+      [A, withValues({ 0: "L2", 8: "6" }), C],
+    ]);
+    const listings = new Map<string, Dj6036ItemModel>();
+    const read = texts();
+    storeListings(listings, read, first.records, NAMES, refs, wares, new Set(), () => true, first.changes);
+    const before = new Map(listings);
+    const priced = new Set<string>();
+    storeListings(listings, read, unread(3), NAMES, refs, wares, priced, () => true, second.changes);
+    expect([...listings.keys()]).toEqual(["L1", "L2", "L3"]);
+    expect(listings.get("L1")).toBe(before.get("L1"));
+    expect(listings.get("L3")).toBe(before.get("L3"));
+    expect(listings.get("L2")?.UNUM).toBe("6");
+    expect(priced).toEqual(new Set(["L2"]));
+  });
+
+  it("after the stores were emptied, brings every listing back from the diff, priced afresh", () => {
+    const [first, second] = decoded([
+      [A, B],
+      [A, withValues({ 0: "L2", 8: "6" })],
+    ]);
+    const listings = new Map<string, Dj6036ItemModel>();
+    const read = texts();
+    storeListings(listings, read, first.records, NAMES, refs, wares, new Set(), () => true, first.changes);
+    const before = new Map(listings);
+    // What the controller's emptying does: the listings read last kept aside for the next diff.
+    read.cleared = new Map(listings);
+    listings.clear();
+    const cheaper = new Map([["X", Object.assign(new Dj6035ItemModel(), { REFWAREID: "X", SP: "2000" })]]);
+    const priced = new Set<string>();
+    storeListings(listings, read, unread(2), NAMES, cheaper, wares, priced, () => true, second.changes);
+    const fresh = new Map<string, Dj6036ItemModel>();
+    storeListings(fresh, texts(), second.records, NAMES, cheaper, wares);
+    expect([...listings.keys()]).toEqual(["L1", "L2"]);
+    for (const [key, listing] of fresh) expect(fields(listings.get(key))).toEqual(fields(listing));
+    expect(listings.get("L1")).not.toBe(before.get("L1"));
+    expect(priced).toEqual(new Set(["L1", "L2"]));
+  });
+
+  it("a connection's first push replaces what the last one left by its whole records", () => {
+    const [, second] = decoded([[A, B], [withValues({ 0: "L1", 8: "1" })]]);
+    const [afresh] = decoded([[withValues({ 0: "L1", 8: "2" }), C]]);
+    const listings = new Map<string, Dj6036ItemModel>();
+    const read = texts();
+    storeListings(listings, read, second.records, NAMES, refs, wares, new Set(), () => true, second.changes);
+    storeListings(listings, read, afresh.records, NAMES, refs, wares, new Set(), () => true, afresh.changes);
+    expect([listings.get("L1")?.UNUM, listings.get("L3")?.UNUM]).toEqual(["2", "9"]);
+  });
+});

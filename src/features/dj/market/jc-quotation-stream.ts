@@ -203,13 +203,13 @@ export class JcQuotationStream {
         } else if (protocolId === 0x6032) {
           // A moved price step counts from the next quote push: what is due already is priced first.
           this.settle(due);
-          const moved = Feed.storeWares(stores.wares, Feed.recordsOf(push), this.keysOf(0x6032));
+          const moved = Feed.storeWares(stores.wares, Feed.textsOf(push), this.keysOf(0x6032));
           for (const id of moved) stores.movedWares.add(id);
         } else if (protocolId === 0x6035) {
           this.makeWaresDue(due);
           const moved = Feed.storeRefQuotes(
             stores.refs,
-            Feed.recordsOf(push),
+            Feed.textsOf(push),
             this.keysOf(0x6035),
             Clock.now(),
           );

@@ -11,7 +11,7 @@ import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, quoteEventBus } from "#/quotation";
 import { DjZpPage } from "../taking/dj-zp-page";
-import { hallListings } from "./hall-listings";
+import { HallRowsOrder } from "./hall-listings";
 
 /** The halls of the picker. */
 export const HALLS = [
@@ -44,15 +44,17 @@ export class DjAllGpOrderController implements PageController {
   /** What the hall shows, worked out at the last drawing. */
   rows: Dj6036ItemModel[] = [];
   private redrawAsked = false;
+  private readonly order = new HallRowsOrder();
 
   constructor(
     private readonly quotation: JcQuotationController = JcQuotationController.to,
     private readonly options: HallOptions = {},
   ) {
-    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked" | "options">(this, {
+    makeAutoObservable<DjAllGpOrderController, "quotation" | "redrawAsked" | "options" | "order">(this, {
       scope: false,
       quotation: false,
       redrawAsked: false,
+      order: false,
       options: false,
       tap: false,
       rows: observableRef,
@@ -70,6 +72,13 @@ export class DjAllGpOrderController implements PageController {
         () => this.quotation.getHangUpQuotations(),
         () => this.askRedraw(),
       ),
+    );
+    // Pushes applied at a frame are drawn in the same task, so that React draws them with what else they
+    // changed (the reference quotes) at once, not again in a second pass.
+    this.scope.own(
+      this.quotation.onPushesApplied(() => {
+        if (this.redrawAsked) this.redraw();
+      }),
     );
     // A name sort asked before the pinyin dictionary had loaded is drawn again once it has.
     this.scope.own(
@@ -96,20 +105,20 @@ export class DjAllGpOrderController implements PageController {
     this.scope.dispose();
   }
 
-  /** One drawing at the next frame for any number of pushes before it. */
+  /** One drawing at the next frame for any number of pushes before it, unless one comes sooner. */
   askRedraw(): void {
     if (this.redrawAsked) return;
     this.redrawAsked = true;
     this.scope.frame(() => {
-      this.redrawAsked = false;
-      this.redraw();
+      if (this.redrawAsked) this.redraw();
     });
   }
 
   /** Works out the rows; when that fails the stream is taken as broken and asked for again. */
   redraw(): void {
+    this.redrawAsked = false;
     try {
-      this.rows = hallListings(
+      this.rows = this.order.rows(
         this.quotation.getHangUpQuotations(),
         { side: this.shownSide, search: this.search, firmId: memberFirmId(), hideOwn: this.options.hideOwn },
         this.sortColumn,

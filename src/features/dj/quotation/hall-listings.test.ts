@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { SortType } from "#/common/lists/sort-type";
 import { loadPinyinOrder } from "#/common/pinyin/pinyin-order";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { type HallFilter, hallListings, isShownListing, sortListings } from "./hall-listings";
+import { type HallFilter, HallRowsOrder, hallListings, isShownListing, sortListings } from "./hall-listings";
 
 // The dictionary loads on first use; these cases read the real keys.
 beforeAll(() => loadPinyinOrder());
@@ -116,5 +116,57 @@ describe("the order of a hall", () => {
   it("filters first, then sorts what is left", () => {
     const shown = hallListings([...rows, listing({ KEY: "e", UNUM: "0" })], member, 3, SortType.asc);
     expect(shown.map((l) => l.KEY)).toEqual(["b", "d", "a", "c"].filter((k) => k !== "e"));
+  });
+});
+
+describe("a hall's rows drawing after drawing", () => {
+  const start = ["a", "b", "c", "d"].map((KEY, i) =>
+    listing({
+      KEY,
+      WARENAME: `货${KEY}`,
+      UNUM: String(10 + i),
+      REFPRICE: 100 - i,
+      EDATE: "20250102",
+      ETIME: `09300${i}`,
+    }),
+  );
+  const moved = (key: string, fields: Partial<Dj6036ItemModel>) =>
+    start.map((l) => (l.KEY === key ? Object.assign(l.copy(), fields) : l));
+  const kept = (key: string) => start.filter((l) => l.KEY !== key);
+
+  // Each next list drawn after the start, in each order: the rows are always those of a drawing afresh.
+  it.each<[string, Dj6036ItemModel[]]>([
+    ["a quantity moved", moved("b", { UNUM: "3" })],
+    ["a working price moved", moved("c", { REFPRICE: 500 })],
+    ["a listing time moved", moved("a", { ETIME: "100000" })],
+    ["a name moved", moved("d", { WARENAME: "阿" })],
+    ["a listing dealt to zero", moved("a", { UNUM: "0" })],
+    ["a listing added", [...start, listing({ KEY: "e", UNUM: "1", EDATE: "20250102", ETIME: "080000" })]],
+    ["a listing left out", kept("c")],
+    ["a listing left out and another added", [...kept("b"), listing({ KEY: "f", UNUM: "1", REFPRICE: 99 })]],
+    ["the same listings in another order", [...start].reverse()],
+  ])("%s: the rows of a drawing afresh", (_, next) => {
+    for (const [column, type] of [
+      [-1, SortType.normal],
+      [0, SortType.asc],
+      [2, SortType.asc],
+      [3, SortType.dec],
+    ] as const) {
+      const order = new HallRowsOrder();
+      expect(order.rows(start, member, column, type)).toEqual(hallListings(start, member, column, type));
+      const rows = order.rows(next, member, column, type);
+      expect(rows.map((l) => l.KEY)).toEqual(hallListings(next, member, column, type).map((l) => l.KEY));
+      // Each row is the listing object pushed now.
+      for (const row of rows) expect(next).toContain(row);
+    }
+  });
+
+  it("follows the sorted column and the hall's side as they change", () => {
+    const order = new HallRowsOrder();
+    order.rows(start, member, 2, SortType.asc);
+    expect(order.rows(start, member, 2, SortType.dec).map((l) => l.KEY)).toEqual(["d", "c", "b", "a"]);
+    expect(order.rows(start, member, 3, SortType.asc).map((l) => l.KEY)).toEqual(["d", "c", "b", "a"]);
+    expect(order.rows(start, member, 3, SortType.normal).map((l) => l.KEY)).toEqual(["d", "c", "b", "a"]);
+    expect(order.rows(start, { ...member, side: "B" }, 3, SortType.normal)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 // number reads it once per listing.
 import { formattingNum, readDateTime } from "#/common/formatting";
 import { SortType } from "#/common/lists/sort-type";
-import { comparePinyin } from "#/common/pinyin/pinyin-order";
+import { comparePinyin, pinyinOrderLoaded } from "#/common/pinyin/pinyin-order";
 import { numberOfText } from "#/net/number-text";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 
@@ -87,28 +87,43 @@ function listedAtOf(listing: Dj6036ItemModel): number {
   return byTime(listing.ETIME ?? "");
 }
 
-type Compare = (a: Dj6036ItemModel, b: Dj6036ItemModel) => number;
-
-/** A column sorts by a number read of each listing, or by comparing two listings. */
-type Column = { number: (l: Dj6036ItemModel) => number } | { compare: Compare };
+/** A column sorts by a number read of each listing, or by a text of each compared with `compare`. */
+type Column =
+  | { number: (l: Dj6036ItemModel) => number }
+  | { text: (l: Dj6036ItemModel) => string; compare: (a: string, b: string) => number };
 
 /** How each sortable column orders, ascending. */
 const COLUMNS: readonly Column[] = [
-  { compare: (a, b) => comparePinyin(a.WARENAME ?? "", b.WARENAME ?? "") },
-  { compare: (a, b) => comparePinyin(a.BRAND || "--", b.BRAND || "--") },
+  { text: (l) => l.WARENAME ?? "", compare: comparePinyin },
+  { text: (l) => l.BRAND || "--", compare: comparePinyin },
   { number: leftOf },
   { number: priceOf },
 ];
 
-/** Sorted by a number read once per listing rather than at each comparison; stable, as sort is. */
-function byNumber(
-  listings: readonly Dj6036ItemModel[],
-  numberOf: (l: Dj6036ItemModel) => number,
-  compare: (a: number, b: number) => number,
-): Dj6036ItemModel[] {
-  const numbers = listings.map(numberOf);
-  const order = listings.map((_, i) => i).sort((i, j) => compare(numbers[i], numbers[j]));
-  return order.map((i) => listings[i]);
+/** What a list is sorted by: each listing's key, and how two keys compare; stable, as sort is. */
+interface Order {
+  keyOf: (l: Dj6036ItemModel) => number | string;
+  compare: (a: number | string, b: number | string) => number;
+}
+
+const NEWEST_FIRST: Order = {
+  keyOf: listedAtOf,
+  compare: (a, b) => Math.sign((b as number) - (a as number)) || 0,
+};
+
+function orderOf(sortColumn: number, sortType: SortType): Order {
+  const column = COLUMNS[sortColumn];
+  if (!column || sortType === SortType.normal) return NEWEST_FIRST;
+  const direction = sortType === SortType.dec ? -1 : 1;
+  if ("number" in column)
+    return { keyOf: column.number, compare: (a, b) => direction * ((a as number) - (b as number)) };
+  return { keyOf: column.text, compare: (a, b) => direction * column.compare(a as string, b as string) };
+}
+
+/** The places of `keys` in sorted order: each key read once, not at each comparison. */
+function sortedPlaces(keys: readonly (number | string)[], order: Order): number[] {
+  const places = keys.map((_, i) => i);
+  return places.sort((i, j) => order.compare(keys[i], keys[j]));
 }
 
 /** The listings in the list's order: by the sorted column, or newest first without one. */
@@ -117,12 +132,8 @@ export function sortListings(
   sortColumn: number,
   sortType: SortType,
 ): Dj6036ItemModel[] {
-  const column = COLUMNS[sortColumn];
-  if (!column || sortType === SortType.normal)
-    return byNumber(listings, listedAtOf, (a, b) => Math.sign(b - a) || 0);
-  const direction = sortType === SortType.dec ? -1 : 1;
-  if ("number" in column) return byNumber(listings, column.number, (a, b) => direction * (a - b));
-  return [...listings].sort((a, b) => direction * column.compare(a, b));
+  const order = orderOf(sortColumn, sortType);
+  return sortedPlaces(listings.map(order.keyOf), order).map((i) => listings[i]);
 }
 
 /** What a hall shows of `listings`. */
@@ -137,4 +148,49 @@ export function hallListings(
     sortColumn,
     sortType,
   );
+}
+
+/**
+ * A hall's rows drawing after drawing: the listings are sorted again only when a sort key at some place of
+ * the shown list changed (or the column, or the pinyin order came): a push that moves quantities only
+ * keeps the order, and takes the new listing objects into it.
+ */
+export class HallRowsOrder {
+  private keys: (number | string)[] = [];
+  private places: number[] = [];
+  private sortColumn = Number.NaN;
+  private sortType: SortType | undefined;
+  private pinyin = false;
+
+  /** What a hall shows of `listings`, as `hallListings` gives it. */
+  rows(
+    listings: readonly Dj6036ItemModel[],
+    filter: HallFilter,
+    sortColumn: number,
+    sortType: SortType,
+  ): Dj6036ItemModel[] {
+    const shown = listings.filter((l) => isShownListing(l, filter));
+    const order = orderOf(sortColumn, sortType);
+    const pinyin = pinyinOrderLoaded();
+    let same =
+      sortColumn === this.sortColumn &&
+      sortType === this.sortType &&
+      pinyin === this.pinyin &&
+      shown.length === this.keys.length;
+    const keys = this.keys;
+    for (let i = 0; i < shown.length; i++) {
+      const key = order.keyOf(shown[i]);
+      if (same && keys[i] !== key) same = false;
+      keys[i] = key;
+    }
+    keys.length = shown.length;
+    // The sort is stable: the same keys at the same places sort the same way.
+    if (!same) {
+      this.places = sortedPlaces(keys, order);
+      this.sortColumn = sortColumn;
+      this.sortType = sortType;
+      this.pinyin = pinyin;
+    }
+    return this.places.map((i) => shown[i]);
+  }
 }
