@@ -52,6 +52,9 @@ function withGroups(row: Gp0033Data): Gp0033Data {
   return row;
 }
 
+/** Settles in a task of its own, after what the current one still has to do. */
+const nextTask = (): Promise<void> => new Promise((done) => realTime.setTimeout(done, 0));
+
 const asked = async <T>(value: Promise<T | undefined>): Promise<PollOutcome<T>> => {
   const got = await value;
   return got === undefined ? { ok: false } : { ok: true, value: got };
@@ -140,6 +143,10 @@ export class AuctionListController implements PageController, AuctionRowViewer {
     });
     if (!reply?.ok) return undefined;
     const rows = (reply.record.data?.DATA ?? []).map((listing) => new AuctionRow(withGroups(listing), this));
+    // The reply's task ends with its rows built: the list takes and draws them in the next one, so that the
+    // page is not held for reading the reply and drawing its rows at once.
+    await nextTask();
+    if (!alive()) return undefined;
     // A first page replaces the rows: what was on its way for the old ones is dropped, the ticks start anew.
     if (span.offset === 0) {
       this.once.restart();
