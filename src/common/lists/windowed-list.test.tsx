@@ -64,24 +64,32 @@ describe("a windowed list's first drawing", () => {
   it.each([
     ["in its own scroller", WindowedList],
     ["in the box that holds it", WindowedRows],
-  ])("%s reads no row's height, no view's size, scroll or style nor where a box stands, and places the rows by their guess", (_, List) => {
-    const { container } = render(
-      <div style={{ height: 844, overflowY: "auto" }}>
-        <List rows={ROWS} rowKey={(r) => r.id} renderRow={(r) => <span>{r.text}</span>} estimateHeight={48} />
-      </div>,
-    );
-    const drawn = [...container.querySelectorAll<HTMLElement>(".kel-windowed-row")];
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.length).toBeLessThan(ROWS.length);
-    expect(rowBoxReads).toBe(0);
-    // Where the rows begin in their view is read after layout, by the resize observer.
-    expect(placeReads).toBe(0);
-    // The scroller is taken without reading it: its size and position come from its resize observer.
-    expect(viewReads).toEqual([]);
-    expect(drawn.slice(0, 3).map((row) => row.style.transform)).toEqual([
-      "translateY(0px)",
-      "translateY(48px)",
-      "translateY(96px)",
-    ]);
-  });
+  ])(
+    "%s reads no row's height, no view's size, scroll or style nor where a box stands, and places the rows by their guess",
+    (_, List) => {
+      const { container } = render(
+        <div style={{ height: 844, overflowY: "auto" }}>
+          <List
+            rows={ROWS}
+            rowKey={(r) => r.id}
+            renderRow={(r) => <span>{r.text}</span>}
+            estimateHeight={48}
+          />
+        </div>,
+      );
+      const drawn = [...container.querySelectorAll<HTMLElement>(".kel-windowed-row")];
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(ROWS.length);
+      expect(rowBoxReads).toBe(0);
+      // Where the rows begin in their view is read after layout, by the resize observer.
+      expect(placeReads).toBe(0);
+      // The scroller is taken without reading it: its size and position come from its resize observer.
+      expect(viewReads).toEqual([]);
+      expect(drawn.slice(0, 3).map((row) => row.style.transform)).toEqual([
+        "translateY(0px)",
+        "translateY(48px)",
+        "translateY(96px)",
+      ]);
+    },
+  );
 });

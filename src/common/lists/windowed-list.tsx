@@ -108,7 +108,9 @@ function useViewAfterLayout(
       }
       const found = scroller;
       const margin = at.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
-      setView((was) => (was?.scroller === found && was.margin === margin ? was : { scroller: found, margin }));
+      setView((was) =>
+        was?.scroller === found && was.margin === margin ? was : { scroller: found, margin },
+      );
     };
     if (typeof ResizeObserver !== "function") return measure();
     const observer = new ResizeObserver(() => measure(observer));

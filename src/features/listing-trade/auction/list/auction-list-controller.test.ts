@@ -195,7 +195,12 @@ describe("the live values", () => {
       new AuctionListController({ mode: "auctionType", col: "2", dir: "1", keyword: "", state: 0 }),
     );
     const taken: (boolean | undefined)[] = [];
-    onTestFinished(reaction(() => c.list.rows, () => taken.push(replyTaskOver)));
+    onTestFinished(
+      reaction(
+        () => c.list.rows,
+        () => taken.push(replyTaskOver),
+      ),
+    );
     await c.onReady();
     expect(c.list.rows.length).toBeGreaterThan(0);
     expect(taken).toEqual([true]);
