@@ -142,9 +142,11 @@ export class AuctionListController implements PageController, AuctionRowViewer {
       alive,
     });
     if (!reply?.ok) return undefined;
+    // Reading the reply, making its rows (with their texts) and drawing them are a task each, so that none
+    // holds the page long: the list takes the rows in the task after the one that made them.
+    await nextTask();
+    if (!alive()) return undefined;
     const rows = (reply.record.data?.DATA ?? []).map((listing) => new AuctionRow(withGroups(listing), this));
-    // The reply's task ends with its rows built: the list takes and draws them in the next one, so that the
-    // page is not held for reading the reply and drawing its rows at once.
     await nextTask();
     if (!alive()) return undefined;
     // A first page replaces the rows: what was on its way for the old ones is dropped, the ticks start anew.
