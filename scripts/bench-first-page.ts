@@ -1,4 +1,5 @@
 import { spawnSync } from "node:child_process";
+import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { type Journey, startJourney } from "../tests/e2e/harness";
 import { HomeTabs, LoginPage, MainPage, SEED_USERS } from "../tests/e2e/pages";
@@ -22,6 +23,7 @@ const TASKS = args.includes("--tasks");
 const LONG_TASK_MS = 50;
 /** How many functions by their time with what they called `--tasks` prints per task: `--callers N`, none unless told. */
 const CALLERS = Number(option("--callers")) || 0;
+const AGAINST = option("--against");
 
 /** Each module entrance: where it is tapped, the route it opens and what its first rows are. */
 const ENTRANCES: readonly { title: string; tab: "home" | "trade"; route: string; rows: string }[] = [
@@ -258,7 +260,7 @@ interface Run {
 }
 
 /** A fresh phone, logged in through the notices (whose page carries no module's code), cold then warm. */
-async function oneRun(journey: Journey, entrance: Entrance, slowdown: number): Promise<Run> {
+async function oneRun(journey: Journey, appUrl: string, entrance: Entrance, slowdown: number): Promise<Run> {
   journey.sandbox.reset();
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -275,7 +277,7 @@ async function oneRun(journey: Journey, entrance: Entrance, slowdown: number): P
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   const bytes = await countBytes(cdp);
-  await page.goto(journey.appUrl);
+  await page.goto(appUrl);
   await new MainPage(page).waitForTabs({ timeout: 30_000 });
   const startUpKb = bytes.take().code / 1000;
   const tabs = new HomeTabs(page);
@@ -332,50 +334,65 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 const fixed = (n: number) => n.toFixed(0);
 
+/** One entrance's figures for one build: the medians, then with `--tasks` each phone's long tasks. */
+function report(results: Run[], build: string, entrance: Entrance, slowdown: number, load: string): void {
+  const of = (pick: (r: Run) => number | undefined) =>
+    results.map(pick).filter((n): n is number => n !== undefined);
+  const shown = (values: number[], digits: number) =>
+    values.length === 0 ? "—" : median(values).toFixed(digits);
+  const cold = of((r) => r.cold.ms);
+  console.log(
+    `${build ? `${build}: ` : ""}CPU ${slowdown}× ${entrance.title}: cold ${shown(cold, 0)} ms (${fixed(Math.min(...cold))}–${fixed(Math.max(...cold))}), warm ${shown(
+      of((r) => r.warm?.ms),
+      0,
+    )} ms; ` +
+      `fetched cold ${shown(
+        of((r) => r.cold.kb),
+        1,
+      )} kB code (${shown(
+        of((r) => r.cold.allKb),
+        1,
+      )} kB all), warm ${shown(
+        of((r) => r.warm?.kb),
+        1,
+      )} kB code; ` +
+      `start-up ${shown(
+        of((r) => r.startUpKb),
+        1,
+      )} kB; median of ${results.length}; load ${load}`,
+  );
+  if (TASKS)
+    results.forEach((r, i) => {
+      console.log(`  phone ${i + 1}, cold ${r.cold.ms.toFixed(0)} ms: tasks over ${LONG_TASK_MS} ms`);
+      for (const task of r.tasks ?? [])
+        console.log(
+          `    at ${task.at.toFixed(0)} ms, ${task.ms.toFixed(0)} ms: ${task.events}\n      functions: ${task.functions}` +
+            (CALLERS > 0 ? `\n      with what they called: ${task.callers}` : ""),
+        );
+    });
+}
+
 async function main(): Promise<void> {
   if (!findChromium()) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
   process.env.CHROMIUM_PATH ??= findChromium();
   if (!args.includes("--no-build")) build();
-  const journey = await startJourney();
+  const journey = await startJourney({ builds: AGAINST ? [AGAINST] : [] });
+  const builds = [
+    { name: AGAINST ? "this build" : "", url: journey.appUrl },
+    ...journey.buildUrls.map((url) => ({ name: AGAINST ?? "", url })),
+  ];
   try {
     for (const slowdown of slowdowns) {
       for (const entrance of entrances) {
-        const results: Run[] = [];
-        for (let i = 0; i < runs; i++) results.push(await oneRun(journey, entrance, slowdown));
-        const of = (pick: (r: Run) => number | undefined) =>
-          results.map(pick).filter((n): n is number => n !== undefined);
-        const shown = (values: number[], digits: number) =>
-          values.length === 0 ? "—" : median(values).toFixed(digits);
-        const cold = of((r) => r.cold.ms);
-        console.log(
-          `CPU ${slowdown}× ${entrance.title}: cold ${shown(cold, 0)} ms (${fixed(Math.min(...cold))}–${fixed(Math.max(...cold))}), warm ${shown(
-            of((r) => r.warm?.ms),
-            0,
-          )} ms; ` +
-            `fetched cold ${shown(
-              of((r) => r.cold.kb),
-              1,
-            )} kB code (${shown(
-              of((r) => r.cold.allKb),
-              1,
-            )} kB all), warm ${shown(
-              of((r) => r.warm?.kb),
-              1,
-            )} kB code; ` +
-            `start-up ${shown(
-              of((r) => r.startUpKb),
-              1,
-            )} kB; median of ${runs}`,
-        );
-        if (TASKS)
-          results.forEach((r, i) => {
-            console.log(`  phone ${i + 1}, cold ${r.cold.ms.toFixed(0)} ms: tasks over ${LONG_TASK_MS} ms`);
-            for (const task of r.tasks ?? [])
-              console.log(
-                `    at ${task.at.toFixed(0)} ms, ${task.ms.toFixed(0)} ms: ${task.events}\n      functions: ${task.functions}` +
-                  (CALLERS > 0 ? `\n      with what they called: ${task.callers}` : ""),
-              );
-          });
+        const results = builds.map((): Run[] => []);
+        // Phone by phone in turn, so that both builds meet the same load.
+        for (let i = 0; i < runs; i++)
+          for (const [b, build] of builds.entries())
+            results[b].push(await oneRun(journey, build.url, entrance, slowdown));
+        const load = loadavg()
+          .map((n) => n.toFixed(2))
+          .join(", ");
+        for (const [b, build] of builds.entries()) report(results[b], build.name, entrance, slowdown, load);
       }
     }
   } finally {

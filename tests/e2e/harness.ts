@@ -27,12 +27,12 @@ const TYPES: Record<string, string> = {
  * Each page gets the settings `pageScript()` writes before its own scripts: the build reads its
  * addresses from there (vite.config.ts), so every worker's pages reach that worker's sandbox.
  */
-function serveApp(pageScript: () => string): Promise<{ url: string; server: Server }> {
+function serveApp(pageScript: () => string, dist = DIST): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(DIST, "index.html");
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, "index.html");
     const type = TYPES[extname(file)] ?? "application/octet-stream";
     if (extname(file) === ".html") {
       const body = Buffer.from(readFileSync(file, "utf8").replace("<head>", () => `<head>${pageScript()}`));
@@ -62,6 +62,8 @@ export interface Journey {
   /** Reset before each journey; a journey changes it (world, faults) as it likes. */
   sandbox: Sandbox;
   appUrl: string;
+  /** The app of each of `JourneyOptions.builds`, in their order. */
+  buildUrls: readonly string[];
   /** The harness page mounting one view by its name in `src/journey-harness/harness-views.ts`. */
   harnessUrl(view: string): string;
   browser: Browser;
@@ -73,12 +75,17 @@ export interface Journey {
 export interface JourneyOptions {
   /** Further Chromium switches, for journeys that need a browser of their own (a fake camera). */
   browserArgs?: readonly string[];
+  /** Further build folders served beside dist-e2e against the same sandbox (a bench comparing two builds). */
+  builds?: readonly string[];
 }
 
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   // Written once the sandbox listens; no page is asked for before, as the browser starts after it.
   let pageScript = "";
   const { url, server } = await serveApp(() => pageScript);
+  const others = await Promise.all(
+    (options.builds ?? []).map((dist) => serveApp(() => pageScript, resolve(dist))),
+  );
   // This worker's ports, which a build made with fixed addresses (not the journeys' own) reaches too;
   // the bridge is open to the served app's pages.
   const sandbox = await startSandbox({
@@ -87,7 +94,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     // The auction service's address reaches the app through the admin server, so any free port serves.
     auctionPort: 0,
     bridgePort: E2E_BRIDGE_PORT,
-    bridgeOrigins: [new URL(url).origin],
+    bridgeOrigins: [url, ...others.map((o) => o.url)].map((u) => new URL(u).origin),
   });
   pageScript = pageSettingsScript(
     readSettings({
@@ -116,6 +123,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   return {
     sandbox,
     appUrl: url,
+    buildUrls: others.map((o) => o.url),
     harnessUrl: (view) => `${url}harness.html?view=${encodeURIComponent(view)}`,
     browser,
     async newPhone() {
@@ -130,7 +138,9 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     },
     async close() {
       await browser.close();
-      await new Promise((ok) => server.close(ok));
+      await Promise.all(
+        [server, ...others.map((o) => o.server)].map((s) => new Promise((ok) => s.close(ok))),
+      );
       await sandbox.stop();
     },
   };
@@ -161,6 +171,9 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
     },
     get appUrl() {
       return current().appUrl;
+    },
+    get buildUrls() {
+      return current().buildUrls;
     },
     harnessUrl: (view) => current().harnessUrl(view),
     get browser() {

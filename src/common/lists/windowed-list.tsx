@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 
 export interface WindowedListProps<Row> {
   rows: readonly Row[];
@@ -69,6 +69,57 @@ const FIRST_VIEW = { width: 390, height: 844 };
 const observeView: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : FIRST_VIEW));
 
+/** What both lists give the virtualizer: the rows' keys, guesses and measures. */
+function windowOptions<Scroller extends Element, Row>(
+  props: WindowedListProps<Row>,
+  keyOf: (index: number) => string,
+) {
+  return {
+    count: props.rows.length,
+    estimateSize: estimateOf(props),
+    measureElement: measureOf<Scroller>(props),
+    getItemKey: keyOf,
+    overscan: props.overscan ?? OVERSCAN,
+    initialRect: FIRST_VIEW,
+    observeElementRect: observeView,
+  };
+}
+
+/**
+ * The box that scrolls the rows, and where they begin within it so that its scroll position counts from
+ * them: found at the rows' resize observer's reports, after layout. The virtualizer takes its scroller only
+ * then, since taking it reads (and writes) where it is scrolled and how far it can be, which would lay the
+ * page out inside React's commit; until then the rows stand by their guesses from the top of a phone's screen.
+ */
+function useViewAfterLayout(
+  rows: RefObject<HTMLElement | null>,
+  scrollerOf: (rows: HTMLElement) => HTMLElement | null,
+): { scroller: HTMLElement; margin: number } | undefined {
+  const [view, setView] = useState<{ scroller: HTMLElement; margin: number }>();
+  useEffect(() => {
+    const at = rows.current;
+    if (!at) return;
+    let scroller: HTMLElement | null = null;
+    const measure = (observer?: ResizeObserver) => {
+      if (!scroller) {
+        scroller = scrollerOf(at);
+        if (!scroller) return;
+        observer?.observe(scroller);
+      }
+      const found = scroller;
+      const margin = at.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
+      setView((was) =>
+        was?.scroller === found && was.margin === margin ? was : { scroller: found, margin },
+      );
+    };
+    if (typeof ResizeObserver !== "function") return measure();
+    const observer = new ResizeObserver(() => measure(observer));
+    observer.observe(at);
+    return () => observer.disconnect();
+  }, [rows, scrollerOf]);
+  return view;
+}
+
 /**
  * The rows' keys by index: the same function while every row keeps its key at its place, so that a redraw
  * with new row objects (a live push) does not make the list work out every row's place again.
@@ -90,22 +141,18 @@ function useIndexKeys<Row>(rows: readonly Row[], rowKey: (row: Row) => string): 
  * scrolls (give it a height through `className`).
  */
 export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
-  const scroller = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const view = useViewAfterLayout(box, ownScroller);
   const { rows, rowKey } = props;
   const keyOf = useIndexKeys(rows, rowKey);
   const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: estimateOf(props),
-    measureElement: measureOf(props),
-    getItemKey: keyOf,
-    overscan: props.overscan ?? OVERSCAN,
-    initialRect: FIRST_VIEW,
-    observeElementRect: observeView,
+    ...windowOptions<HTMLElement, Row>(props, keyOf),
+    getScrollElement: () => view?.scroller ?? null,
   });
   return (
-    <div ref={scroller} className={props.className}>
+    <div className={props.className}>
       <div
+        ref={box}
         className={`kel-windowed${props.divided ? " kel-windowed-divided" : ""}`}
         data-testid={props.testId}
         style={{ height: virtualizer.getTotalSize() }}
@@ -126,9 +173,12 @@ export function WindowedList<Row>(props: WindowedListProps<Row>): ReactNode {
   );
 }
 
+/** The list's own scroller, the box around its rows. */
+const ownScroller = (rows: HTMLElement): HTMLElement | null => rows.parentElement;
+
 /** The nearest box around `el` that scrolls vertically; the document's scroller when none does. */
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let at = el?.parentElement; at; at = at.parentElement) {
+function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let at = el.parentElement; at; at = at.parentElement) {
     const overflow = getComputedStyle(at).overflowY;
     if (overflow === "auto" || overflow === "scroll") return at;
   }
@@ -141,33 +191,13 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
  */
 export function WindowedRows<Row>(props: Omit<WindowedListProps<Row>, "className">): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // Where the rows begin within the scrolling box, so that its scroll position counts from them: read
-  // after layout, when the box or its view change size, never while React draws or commits.
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => setScroller(scrollParentOf(box.current)), []);
-  useEffect(() => {
-    const at = box.current;
-    if (!at || !scroller) return;
-    const measure = () =>
-      setMargin(at.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    if (typeof ResizeObserver !== "function") return measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(at);
-    observer.observe(scroller);
-    return () => observer.disconnect();
-  }, [scroller]);
+  const view = useViewAfterLayout(box, scrollParentOf);
+  const margin = view?.margin ?? 0;
   const { rows, rowKey } = props;
   const keyOf = useIndexKeys(rows, rowKey);
   const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: estimateOf(props),
-    measureElement: measureOf(props),
-    getItemKey: keyOf,
-    overscan: props.overscan ?? OVERSCAN,
-    initialRect: FIRST_VIEW,
-    observeElementRect: observeView,
+    ...windowOptions<HTMLElement, Row>(props, keyOf),
+    getScrollElement: () => view?.scroller ?? null,
     scrollMargin: margin,
   });
   return (

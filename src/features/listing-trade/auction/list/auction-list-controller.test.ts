@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { eventBus } from "#/core/events";
 import { AuthService } from "#/core/services/session-services";
@@ -172,6 +173,37 @@ describe("the live values", () => {
     expect(suite.sent("GP0057")).toEqual([]);
     await requestsHandled();
     expect(posts()).toContain("countdown K20250102JJ0002");
+  });
+
+  it("the page's reply is read in a task of its own: the list takes its rows in the next", async () => {
+    // A timer set as the reply arrives runs once the task that reads it is over.
+    let replyTaskOver: boolean | undefined;
+    const send = HttpUtils.instance.postMiddleServer.bind(HttpUtils.instance);
+    const post = vi.spyOn(HttpUtils.instance, "postMiddleServer").mockImplementation((...args) => {
+      const reply = send(...args);
+      if (args[1].get("ADAPTER") === "GP0055")
+        void reply.then(() => {
+          replyTaskOver = false;
+          setTimeout(() => {
+            replyTaskOver = true;
+          }, 0);
+        });
+      return reply;
+    });
+    onTestFinished(() => post.mockRestore());
+    const c = suite.made(
+      new AuctionListController({ mode: "auctionType", col: "2", dir: "1", keyword: "", state: 0 }),
+    );
+    const taken: (boolean | undefined)[] = [];
+    onTestFinished(
+      reaction(
+        () => c.list.rows,
+        () => taken.push(replyTaskOver),
+      ),
+    );
+    await c.onReady();
+    expect(c.list.rows.length).toBeGreaterThan(0);
+    expect(taken).toEqual([true]);
   });
 
   it("a tick while a row's query is on its way asks none of that kind for it", async () => {

@@ -52,6 +52,9 @@ function withGroups(row: Gp0033Data): Gp0033Data {
   return row;
 }
 
+/** Settles in a task of its own, after what the current one still has to do. */
+const nextTask = (): Promise<void> => new Promise((done) => realTime.setTimeout(done, 0));
+
 const asked = async <T>(value: Promise<T | undefined>): Promise<PollOutcome<T>> => {
   const got = await value;
   return got === undefined ? { ok: false } : { ok: true, value: got };
@@ -139,7 +142,13 @@ export class AuctionListController implements PageController, AuctionRowViewer {
       alive,
     });
     if (!reply?.ok) return undefined;
+    // Reading the reply, making its rows (with their texts) and drawing them are a task each, so that none
+    // holds the page long: the list takes the rows in the task after the one that made them.
+    await nextTask();
+    if (!alive()) return undefined;
     const rows = (reply.record.data?.DATA ?? []).map((listing) => new AuctionRow(withGroups(listing), this));
+    await nextTask();
+    if (!alive()) return undefined;
     // A first page replaces the rows: what was on its way for the old ones is dropped, the ticks start anew.
     if (span.offset === 0) {
       this.once.restart();

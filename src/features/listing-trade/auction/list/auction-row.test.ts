@@ -1,9 +1,10 @@
-import { observable, runInAction } from "mobx";
-import { describe, expect, it } from "vitest";
+import { autorun, observable, runInAction } from "mobx";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { readDateTime } from "#/common/formatting";
 import type { AddOrderType } from "#/goods/order-types";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { AuctionRow } from "./auction-row";
+import type { AuctionRowTexts } from "./auction-row-texts";
 
 // Rows built from listing records as GP0055 sends them, at a clock the test sets: a sale of the firm F0402
 // from 2026-12-28 10:00:00, ten minutes of regular bidding and a minute of extension.
@@ -72,6 +73,33 @@ describe("a row is drawn again only when its texts change", () => {
     expect(ended.row.texts).toBe(before[0]);
     expect(counting.row.texts).not.toBe(before[1]);
     expect(counting.row.texts.countdown?.text).toBe("4分59秒");
+  });
+
+  it("its texts are worked out with the row: drawing it at the same time, price and clock reads no listing again", () => {
+    // The listing's fields, counted as they are read.
+    let reads = 0;
+    const counted = new Proxy(listing(), {
+      get(target, key, receiver) {
+        reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const viewer = observable({
+      now: readDateTime("2026-12-28 10:05:00"),
+      userId: "F0001",
+      mode: "auctionType" as AddOrderType,
+    });
+    const row = new AuctionRow(counted, viewer);
+    reads = 0;
+    const drawn: AuctionRowTexts[] = [];
+    onTestFinished(autorun(() => drawn.push(row.texts)));
+    expect(reads).toBe(0);
+    expect(drawn[0].countdown?.text).toBe("5分0秒");
+    runInAction(() => {
+      viewer.now = readDateTime("2026-12-28 10:05:01");
+    });
+    expect(reads).toBeGreaterThan(0);
+    expect(drawn.at(-1)?.countdown?.text).toBe("4分59秒");
   });
 
   it("a new price is a change", () => {

@@ -1,5 +1,7 @@
 // One row of the auction list: its listing (never changed) and the live values the page puts beside it. Its
-// texts keep their object while they read the same, so a tick that leaves them as they were redraws nothing.
+// texts keep their object while they read the same, so a tick that leaves them as they were redraws nothing;
+// they are worked out when the row is made, with the reply, and again only when the time, the price or the
+// clock they come from has changed, so that drawing a new page's rows does not work them out a second time.
 import { makeAutoObservable, observableRef } from "mobx";
 import type { AddOrderType } from "#/goods/order-types";
 import type { Gp0033Data } from "#/protocol/resp/gp";
@@ -13,10 +15,17 @@ export interface AuctionRowViewer {
   readonly mode: AddOrderType;
 }
 
+/** What a row's texts are worked out from beside its listing. */
+interface TextsInputs {
+  times: AuctionTimes | undefined;
+  price: string | undefined;
+  now: Date | undefined;
+}
+
 export class AuctionRow {
   times: AuctionTimes | undefined;
   price: string | undefined;
-  private shown: AuctionRowTexts | undefined;
+  private shown: { texts: AuctionRowTexts; of: TextsInputs };
 
   constructor(
     readonly listing: Gp0033Data,
@@ -24,6 +33,8 @@ export class AuctionRow {
   ) {
     this.times = auctionTimesOf(listing);
     this.price = listing.NEWPRICE === undefined ? undefined : String(listing.NEWPRICE);
+    const of = { times: this.times, price: this.price, now: viewer.now };
+    this.shown = { texts: auctionRowTexts(listing, of, of.now, viewer), of };
     makeAutoObservable<AuctionRow, "viewer" | "shown">(this, {
       listing: false,
       viewer: false,
@@ -37,10 +48,12 @@ export class AuctionRow {
   }
 
   get texts(): AuctionRowTexts {
-    const values = { times: this.times, price: this.price };
-    const next = auctionRowTexts(this.listing, values, this.viewer.now, this.viewer);
-    if (!this.shown || !sameRowTexts(this.shown, next)) this.shown = next;
-    return this.shown;
+    const of = { times: this.times, price: this.price, now: this.viewer.now };
+    const was = this.shown;
+    if (of.times === was.of.times && of.price === was.of.price && of.now === was.of.now) return was.texts;
+    const next = auctionRowTexts(this.listing, of, of.now, this.viewer);
+    this.shown = { texts: sameRowTexts(was.texts, next) ? was.texts : next, of };
+    return this.shown.texts;
   }
 
   /** A countdown answer at `now`: the extension's end moves (see `applyCountdown`). */
