@@ -329,8 +329,9 @@ describe("a row's texts", () => {
 });
 
 describe("opening a row", () => {
-  // The detail page's code is in, so that a push shows at once.
-  beforeAll(() => GpDelistDetailPage.preload());
+  // The detail page's code is in, so that a push shows at once. Transforming that page's code takes long
+  // when the whole suite runs beside it, hence the longer hook time.
+  beforeAll(() => GpDelistDetailPage.preload(), 60_000);
   const member = (firmKind: number) =>
     AuthService.to.setMemberInfo(
       MT1120Resp.fromJson({
