@@ -50,6 +50,20 @@ function both(before: string, now: string, names: readonly string[] = NAMES) {
 const withValues = (changes: Record<number, string>, base: readonly string[] = BASE) =>
   base.map((v, i) => changes[i] ?? v).join(V);
 
+/** Each push through the decoder and its mirror, as the page gets them: records and the diff they came as. */
+function decoded(pushes: readonly string[][]) {
+  const utf8 = new TextEncoder();
+  const decoder = new FrameDecoder();
+  const mirror = new TextRecordMirror();
+  return pushes.map((records) => {
+    const bytes = frame(QuoteCommand.extendQuotation, utf8.encode(records.join("\u0006")), {
+      protocolId: 0x6036,
+    });
+    const [sent] = decoder.receive(bytes).frames;
+    return mirror.frame(sent) as OpenedFrame & TextFrame & { records: string[] };
+  });
+}
+
 describe("a listing pushed again with values moved", () => {
   it.each<[string, string, string]>([
     ["its open quantity", BASE.join(V), withValues({ 8: "39" })],
@@ -89,21 +103,7 @@ describe("a listing pushed again with values moved", () => {
 });
 
 describe("a push as the decoder sent it, against the push read before", () => {
-  const utf8 = new TextEncoder();
   const listingOf = (key: string, changes: Record<number, string> = {}) => withValues({ 0: key, ...changes });
-
-  /** Each push through the decoder and its mirror, as the page gets them: records and the diff they came as. */
-  function decoded(pushes: readonly string[][]) {
-    const decoder = new FrameDecoder();
-    const mirror = new TextRecordMirror();
-    return pushes.map((records) => {
-      const bytes = frame(QuoteCommand.extendQuotation, utf8.encode(records.join("\u0006")), {
-        protocolId: 0x6036,
-      });
-      const [sent] = decoder.receive(bytes).frames;
-      return mirror.frame(sent) as OpenedFrame & TextFrame & { records: string[] };
-    });
-  }
 
   /** A push over the connection, or a body fed directly (which the decoder never saw). */
   type Step = string[] | { direct: string[] };
@@ -202,22 +202,9 @@ describe("a push as the decoder sent it, against the push read before", () => {
 });
 
 describe("a push whose diff refers to the push the store read last", () => {
-  const utf8 = new TextEncoder();
   const A = withValues({ 0: "L1" });
   const B = withValues({ 0: "L2", 8: "7" });
   const C = withValues({ 0: "L3", 8: "9", 3: "Z" });
-
-  function decoded(pushes: readonly string[][]) {
-    const decoder = new FrameDecoder();
-    const mirror = new TextRecordMirror();
-    return pushes.map((records) => {
-      const bytes = frame(QuoteCommand.extendQuotation, utf8.encode(records.join("\u0006")), {
-        protocolId: 0x6036,
-      });
-      return mirror.frame(decoder.receive(bytes).frames[0]) as OpenedFrame &
-        TextFrame & { records: string[] };
-    });
-  }
 
   /** The records of a push that must not be read: the store takes the diff alone. */
   const unread = (length: number) => ({
