@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { HttpUtils } from "#/net/http-utils";
@@ -70,8 +70,8 @@ describe("the auction list in its page", () => {
     const pagesAsked = host.world.sandbox.middle.received.filter((r) => r.code === "GP0055");
     expect(pagesAsked.at(-1)?.params?.PAGESTART).toBe("0");
     await clock.step(1000);
-    await act(() => requestsHandled());
-    expect(posts()).toBeGreaterThan(perTick);
+    // The first page's rows are made and drawn a task or two after its reply: wait for their queries.
+    await waitFor(() => expect(posts()).toBeGreaterThan(perTick));
   });
 
   it("stops its ticks while a page lies over it and reads the time and its first page anew when shown", async () => {
@@ -91,8 +91,8 @@ describe("the auction list in its page", () => {
     await act(() => requestsHandled());
     expect(asked("GP2458")).toBe(times + 1);
     await clock.step(1000);
-    await act(() => requestsHandled());
-    expect(posts()).toBeGreaterThan(perTick);
+    // The first page's rows are made and drawn a task or two after its reply: wait for their queries.
+    await waitFor(() => expect(posts()).toBeGreaterThan(perTick));
   });
 });
 
