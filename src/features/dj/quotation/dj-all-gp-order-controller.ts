@@ -10,8 +10,8 @@ import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, quoteEventBus } from "#/quotation";
-import { DjZpPage } from "../taking/dj-zp-page";
 import { listingRowKey } from "../order-parts/dj-gp-quotation-item";
+import { DjZpPage } from "../taking/dj-zp-page";
 import { HallRowsOrder } from "./hall-listings";
 
 /** Whether the rows stand in the order of `keys`. */
