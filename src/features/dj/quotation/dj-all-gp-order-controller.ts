@@ -10,8 +10,16 @@ import { Log } from "#/platform/log";
 import { ToastUtil } from "#/platform/toast";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { ExtendQuotationEvent, quoteEventBus } from "#/quotation";
+import { listingRowKey } from "../order-parts/dj-gp-quotation-item";
 import { DjZpPage } from "../taking/dj-zp-page";
 import { HallRowsOrder } from "./hall-listings";
+
+/** Whether the rows stand in the order of `keys`. */
+function sameKeys(rows: readonly Dj6036ItemModel[], keys: readonly string[]): boolean {
+  if (rows.length !== keys.length) return false;
+  for (let i = 0; i < rows.length; i++) if (listingRowKey(rows[i]) !== keys[i]) return false;
+  return true;
+}
 
 /** The halls of the picker. */
 export const HALLS = [
@@ -43,6 +51,8 @@ export class DjAllGpOrderController implements PageController {
   side = "S";
   /** What the hall shows, worked out at the last drawing. */
   rows: Dj6036ItemModel[] = [];
+  /** The rows' KEYs in order: the same array while the order stands, so the list around them keeps. */
+  keys: readonly string[] = [];
   private redrawAsked = false;
   private readonly order = new HallRowsOrder();
 
@@ -58,6 +68,7 @@ export class DjAllGpOrderController implements PageController {
       options: false,
       tap: false,
       rows: observableRef,
+      keys: observableRef,
     });
     this.redraw();
   }
@@ -118,12 +129,14 @@ export class DjAllGpOrderController implements PageController {
   redraw(): void {
     this.redrawAsked = false;
     try {
-      this.rows = this.order.rows(
+      const rows = this.order.rows(
         this.quotation.getHangUpQuotations(),
         { side: this.shownSide, search: this.search, firmId: memberFirmId(), hideOwn: this.options.hideOwn },
         this.sortColumn,
         this.sortType,
       );
+      if (!sameKeys(rows, this.keys)) this.keys = rows.map(listingRowKey);
+      this.rows = rows;
     } catch {
       this.quotation.closeAndReconnectLater();
       Log.console("接收数据异常!!");

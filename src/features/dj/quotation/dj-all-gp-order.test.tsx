@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formattingText } from "#/common/formatting";
+import { WindowedList } from "#/common/lists/windowed-list";
 import { AuthService } from "#/core/services/session-services";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import { JcTradeController } from "#/features/dj/market/jc-trade-controller";
@@ -12,11 +13,17 @@ import { DjAllGpOrder } from "./dj-all-gp-order";
 
 // The hall as pushes change the market, the pushes fed straight into the quotation controller: after each
 // push it shows what a hall opened afresh on the same market shows, and draws again only the rows whose
-// listing changed. The render probe counts the rows' readings of their ware name, one per drawing.
+// listing changed, and the list around them only when the order or the set of rows moved. The render
+// probes count the rows' readings of their ware name, one per drawing, and the list's drawings.
 
 vi.mock("#/common/formatting", async (importOriginal) => {
   const actual = await importOriginal<typeof import("#/common/formatting")>();
   return { ...actual, formattingText: vi.fn(actual.formattingText) };
+});
+
+vi.mock("#/common/lists/windowed-list", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("#/common/lists/windowed-list")>();
+  return { ...actual, WindowedList: vi.fn(actual.WindowedList) };
 });
 
 const V = "\u0001";
@@ -96,6 +103,13 @@ function feed(q: JcQuotationController, listings: readonly Row[], refs: readonly
   });
 }
 
+/** Whether the list around the rows was drawn since the last call. */
+function listDrawnSince(): boolean {
+  const drawn = vi.mocked(WindowedList).mock.calls.length > 0;
+  vi.mocked(WindowedList).mockClear();
+  return drawn;
+}
+
 /** Each row's lines with the class of each, in order. */
 const shown = () =>
   [...screen.getByTestId("hall-list").querySelectorAll("[data-key]")].map((row) =>
@@ -159,23 +173,25 @@ async function freshHall(listings: readonly Row[], refs: readonly Row[]): Promis
 const nextFrame = () => act(() => new Promise<void>((ok) => requestAnimationFrame(() => ok())));
 
 describe("the hall under pushes", () => {
-  it.each<[string, Row[], Row[], string[]]>([
-    ["one listing changed", [listing("000001", { UNUM: "44" })], [], ["货000001"]],
-    ["a listing added", [listing("000005", { BASIS: "3" })], [], ["货000005"]],
-    ["a listing dealt to zero", [listing("000002", { UNUM: "0", CNUM: "50" })], [], []],
+  it.each<[string, Row[], Row[], string[], boolean]>([
+    ["one listing changed", [listing("000001", { UNUM: "44" })], [], ["货000001"], false],
+    ["a listing added", [listing("000005", { BASIS: "3" })], [], ["货000005"], true],
+    ["a listing dealt to zero", [listing("000002", { UNUM: "0", CNUM: "50" })], [], [], true],
     [
       "a listing withdrawn from the member (reserved for another firm)",
       [listing("000003", { STOCKTYPE: "1", EXCLUSIVE: "F0009" })],
       [],
       [],
+      true,
     ],
-    ["a listing pushed again unchanged", [listing("000004", { MINNUMS: "50" })], [], []],
+    ["a listing pushed again unchanged", [listing("000004", { MINNUMS: "50" })], [], [], false],
     // The row shows neither its memo nor its margin: its listing is a new object, its cells stand.
     [
       "a listing changed in what the row does not show",
       [listing("000001", { FRZCOMM: "9", MEMO: "新" })],
       [],
       [],
+      false,
     ],
     [
       "a reference quote moved",
@@ -183,20 +199,23 @@ describe("the hall under pushes", () => {
       [{ REFWAREID: "X", BP: "3100", SP: "3990", S1P: "3990" }],
       // 000003 keeps its floor of 4000, so its row is not drawn again.
       ["货000001", "货000004"],
+      false,
     ],
   ])(
     "%s: the rows of a hall opened afresh, only the changed ones drawn again",
-    async (_, listings, refs, drawn) => {
+    async (_, listings, refs, drawn, listDrawn) => {
       const expected = await freshHall(listings, refs);
       render(<DjAllGpOrder />);
       await waitFor(() => expect(shown()).toHaveLength(4));
       await nextFrame();
       drawnSince();
+      listDrawnSince();
 
       feed(quotation, listings, refs);
       await nextFrame();
       expect(shown()).toEqual(expected);
       expect(drawnSince()).toEqual(drawn);
+      expect(listDrawnSince()).toBe(listDrawn);
     },
   );
 

@@ -6,7 +6,7 @@ import { WindowedList } from "#/common/lists/windowed-list";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { ComputerClientLoginWidget } from "../market-bar/computer-client-login-widget";
-import { DjGpQuotationRow, LISTING_ROW_HEIGHT, listingRowKey } from "../order-parts/dj-gp-quotation-item";
+import { DjGpQuotationRow, LISTING_ROW_HEIGHT } from "../order-parts/dj-gp-quotation-item";
 import { ListTitle } from "../page-parts/list-title";
 import { DjAllGpOrderController, HALLS } from "./dj-all-gp-order-controller";
 
@@ -51,6 +51,8 @@ export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
 
 /**
  * The hall's rows, on their own: a push draws the list again, not the picker, the search and the titles.
+ * The list holds the rows' KEYs, which stay the same array while the order stands, so that a push that
+ * moves quantities only draws again the drawn rows, each reading its listing, and not the list around them.
  * Few rows beyond the view, since every push draws again each drawn row whose listing moved.
  */
 const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }): ReactNode {
@@ -61,10 +63,18 @@ const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }
       testId="hall-list"
       divided
       overscan={2}
-      rows={c.rows}
-      rowKey={listingRowKey}
+      rows={c.keys}
+      rowKey={sameKey}
       estimateHeight={LISTING_ROW_HEIGHT}
-      renderRow={(listing) => <DjGpQuotationRow item={listing} onTap={c.tap} />}
+      renderRow={(_, index) => <HallRow c={c} index={index} />}
     />
   );
+});
+
+const sameKey = (key: string): string => key;
+
+/** The listing at a place of the hall, drawn again when it is another object at that place. */
+const HallRow = observer(function HallRow(props: { c: DjAllGpOrderController; index: number }): ReactNode {
+  const listing = props.c.rows[props.index];
+  return listing ? <DjGpQuotationRow item={listing} onTap={props.c.tap} /> : null;
 });
