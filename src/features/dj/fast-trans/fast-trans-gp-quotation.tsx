@@ -64,7 +64,7 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
         estimateHeight={LISTING_ROW_HEIGHT}
         renderRow={(listing) => (
           <div className="kel-fast-listing">
-            <DjGpQuotationRow item={listing} onTap={tap} />
+            <ListingRow listing={listing} onTap={tap} />
             {listing.KEY === selected?.KEY ? <FastTransZpActionView item={listing} /> : null}
           </div>
         )}
@@ -72,3 +72,13 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
     </DjFormBody>
   );
 });
+
+/** A listing the list gives afresh at each drawing, for the row that reads it. */
+function ListingRow(props: {
+  listing: Dj6036ItemModel;
+  onTap: (listing: Dj6036ItemModel) => void;
+}): ReactNode {
+  const { listing } = props;
+  const read = useCallback(() => listing, [listing]);
+  return <DjGpQuotationRow listing={read} onTap={props.onTap} />;
+}

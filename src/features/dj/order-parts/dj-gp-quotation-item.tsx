@@ -1,5 +1,6 @@
 import "./dj-gp-quotation-item.css";
-import { memo, type ReactNode } from "react";
+import { reaction } from "mobx";
+import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "./basis-color";
@@ -26,6 +27,7 @@ export function refPriceText(listing: Dj6036ItemModel): string {
 
 /** What a listing row shows of its listing: a new listing object with these the same is not drawn again. */
 const SHOWN_FIELDS = [
+  "KEY",
   "WARENAME",
   "EDATE",
   "ESERIAL",
@@ -40,67 +42,118 @@ const SHOWN_FIELDS = [
   "refPriceMark",
 ] as const satisfies readonly (keyof Dj6036ItemModel)[];
 
-const sameShown = (a: { item: Dj6036ItemModel }, b: { item: Dj6036ItemModel }): boolean =>
-  a.item === b.item || SHOWN_FIELDS.every((f) => a.item[f] === b.item[f]);
+const sameShown = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
+  a === b || SHOWN_FIELDS.every((f) => a[f] === b[f]);
 
-/** A listing's cells: ware and number, brand and reference, quantities, basis and price. */
-const ListingCells = memo(function ListingCells(props: { item: Dj6036ItemModel }): ReactNode {
-  const { item } = props;
-  return (
-    <>
-      <div className="kel-dj-gp-item-cell">
-        <span className="kel-dj-gp-item-main kel-dj-gp-item-clamp">{formattingText(item.WARENAME)}</span>
-        <span className="kel-dj-gp-item-sub kel-dj-gp-item-clamp">{`${item.EDATE ?? ""}${item.ESERIAL ?? ""}`}</span>
-      </div>
-      <div className="kel-dj-gp-item-cell">
-        <span className="kel-dj-gp-item-main">{formattingText(item.BRAND)}</span>
-        <span className="kel-dj-gp-item-sub">{formattingText(item.REFWID)}</span>
-      </div>
-      <div className="kel-dj-gp-item-cell">
-        <span className="kel-dj-gp-item-main">{formattingNum(item.UNUM) + wholeBatchMark(item)}</span>
-        <span className="kel-dj-gp-item-sub">{formattingNum(item.CNUM)}</span>
-      </div>
-      <div className="kel-dj-gp-item-cell">
-        <span className={`kel-dj-gp-item-main ${basisColorClass(item.BASIS)}`}>
-          {formattingNum(item.BASIS)}
-        </span>
-        <span className="kel-dj-gp-item-sub">{refPriceText(item)}</span>
-      </div>
-    </>
-  );
-}, sameShown);
+/** The row's texts in the order of its spans: ware and number, brand and reference, quantities, basis and price. */
+function shownTexts(item: Dj6036ItemModel): string[] {
+  return [
+    formattingText(item.WARENAME),
+    `${item.EDATE ?? ""}${item.ESERIAL ?? ""}`,
+    formattingText(item.BRAND),
+    formattingText(item.REFWID),
+    formattingNum(item.UNUM) + wholeBatchMark(item),
+    formattingNum(item.CNUM),
+    formattingNum(item.BASIS),
+    refPriceText(item),
+  ];
+}
 
-/**
- * One live listing in a listing list; its cells are drawn again only when what they show changed, while a
- * tap always takes the listing as it is now.
- */
-export function DjGpQuotationItem(props: { item: Dj6036ItemModel; onTap?: () => void }): ReactNode {
-  const { item } = props;
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: a row of a list that opens its listing
-    <div
-      className="kel-dj-gp-item"
-      role="button"
-      tabIndex={0}
-      data-key={item.KEY}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") props.onTap?.();
-      }}
-    >
-      <ListingCells item={item} />
-    </div>
-  );
+/** The span of the basis, coloured by its sign. */
+const BASIS_SPAN = 6;
+const MAIN = "kel-dj-gp-item-main";
+const SUB = "kel-dj-gp-item-sub";
+const CLAMP = "kel-dj-gp-item-clamp";
+
+/** What a row last drew, so that a listing's next object writes only the texts that moved. */
+interface Drawn {
+  item: Dj6036ItemModel;
+  texts: string[];
+  /** The row's text nodes, in the order of its spans. */
+  nodes: Text[];
+}
+
+/** The text node of each span of the row, made where a span has none yet. */
+function textNodesOf(row: HTMLElement): Text[] {
+  return [...row.getElementsByTagName("span")].map((span) => {
+    const node = span.firstChild;
+    return node instanceof Text ? node : span.appendChild(document.createTextNode(""));
+  });
 }
 
 /**
- * A row of a live listing list: drawn again only when its listing is another object (the market replaces a
- * listing's record when it changes) or its tap changes, and then its cells only when what they show
- * changed; `onTap` should stay the same function.
+ * Draws `item` into the row: its KEY, its texts and the basis's colour, each written only when it moved;
+ * nothing when what the row shows is the same (a push that moved a margin or a memo).
+ */
+function drawListing(row: HTMLElement, item: Dj6036ItemModel, drawn: Drawn | undefined): Drawn {
+  if (drawn && sameShown(drawn.item, item)) return { ...drawn, item };
+  const texts = shownTexts(item);
+  const nodes = drawn?.nodes ?? textNodesOf(row);
+  if (row.dataset.key !== item.KEY) row.dataset.key = item.KEY ?? "";
+  for (let i = 0; i < texts.length; i++) if (drawn?.texts[i] !== texts[i]) nodes[i].nodeValue = texts[i];
+  if (!drawn || drawn.item.BASIS !== item.BASIS)
+    (nodes[BASIS_SPAN].parentNode as HTMLElement).className = `${MAIN} ${basisColorClass(item.BASIS)}`;
+  return { item, texts, nodes };
+}
+
+/**
+ * One live listing in a listing list. `listing` is read where the market keeps it (an observable): a push
+ * that gives the listing a new object writes the texts that moved straight into the row, without drawing
+ * the row again, since the rows of a busy market change many times a second. A tap takes the listing as
+ * it is then; `onTap` and `listing` should stay the same functions while the row shows the same place.
  */
 export const DjGpQuotationRow = memo(function DjGpQuotationRow(props: {
-  item: Dj6036ItemModel;
+  listing: () => Dj6036ItemModel | undefined;
   onTap: (item: Dj6036ItemModel) => void;
 }): ReactNode {
-  return <DjGpQuotationItem item={props.item} onTap={() => props.onTap(props.item)} />;
+  const { listing, onTap } = props;
+  const rowRef = useRef<HTMLDivElement>(null);
+  // What the row shows outlives a new `listing` (the row moved to another place of its list).
+  const drawn = useRef<Drawn>(undefined);
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => listing(),
+        (item) => {
+          const row = rowRef.current;
+          if (item && row) drawn.current = drawListing(row, item, drawn.current);
+        },
+        { fireImmediately: true },
+      ),
+    [listing],
+  );
+  const tap = () => {
+    const item = listing();
+    if (item) onTap(item);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of a list that opens its listing
+    <div
+      ref={rowRef}
+      className="kel-dj-gp-item"
+      role="button"
+      tabIndex={0}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") tap();
+      }}
+    >
+      <div className="kel-dj-gp-item-cell">
+        <span className={`${MAIN} ${CLAMP}`} />
+        <span className={`${SUB} ${CLAMP}`} />
+      </div>
+      <div className="kel-dj-gp-item-cell">
+        <span className={MAIN} />
+        <span className={SUB} />
+      </div>
+      <div className="kel-dj-gp-item-cell">
+        <span className={MAIN} />
+        <span className={SUB} />
+      </div>
+      <div className="kel-dj-gp-item-cell">
+        <span className={MAIN} />
+        <span className={SUB} />
+      </div>
+    </div>
+  );
 });

@@ -1,6 +1,6 @@
 import "./dj-all-gp-order.css";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { SearchBox } from "#/common/lists/search-box";
 import { WindowedList } from "#/common/lists/windowed-list";
 import { usePageController } from "#/common/page/page-controller";
@@ -52,8 +52,9 @@ export const DjAllGpOrder = observer(function DjAllGpOrder(): ReactNode {
 /**
  * The hall's rows, on their own: a push draws the list again, not the picker, the search and the titles.
  * The list holds the rows' KEYs, which stay the same array while the order stands, so that a push that
- * moves quantities only draws again the drawn rows, each reading its listing, and not the list around them.
- * Few rows beyond the view, since every push draws again each drawn row whose listing moved.
+ * moves quantities only writes the moved texts into the drawn rows, each reading its listing, and draws
+ * neither them nor the list around them again.
+ * Few rows beyond the view, since every push writes into each drawn row whose listing moved.
  */
 const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }): ReactNode {
   const { c } = props;
@@ -66,15 +67,22 @@ const HallRows = observer(function HallRows(props: { c: DjAllGpOrderController }
       rows={c.keys}
       rowKey={sameKey}
       estimateHeight={LISTING_ROW_HEIGHT}
-      renderRow={(_, index) => <HallRow c={c} index={index} />}
+      renderRow={(key, index) => <HallRow c={c} listingKey={key} index={index} />}
     />
   );
 });
 
 const sameKey = (key: string): string => key;
 
-/** The listing at a place of the hall, drawn again when it is another object at that place. */
-const HallRow = observer(function HallRow(props: { c: DjAllGpOrderController; index: number }): ReactNode {
-  const listing = props.c.rows[props.index];
-  return listing ? <DjGpQuotationRow item={listing} onTap={props.c.tap} /> : null;
-});
+/**
+ * The listing of the row of `listingKey` at a place of the hall, read again by the row at each drawing of
+ * the hall; none while the hall's order has moved that row elsewhere and the list has not drawn it there yet.
+ */
+function HallRow(props: { c: DjAllGpOrderController; listingKey: string; index: number }): ReactNode {
+  const { c, listingKey, index } = props;
+  const listing = useCallback(
+    () => (c.keys[index] === listingKey ? c.rows[index] : undefined),
+    [c, listingKey, index],
+  );
+  return <DjGpQuotationRow listing={listing} onTap={c.tap} />;
+}
