@@ -594,7 +594,8 @@ async function main(): Promise<void> {
     console.log(
       `without the frame probe (which draws every frame itself): live ${perPush(bareLive).toFixed(1)} ms per push ` +
         `(script ${(bareLive.scriptMs / Math.max(1, bareLive.pushes)).toFixed(1)}, layout ` +
-        `${(bareLive.layoutMs / Math.max(1, bareLive.pushes)).toFixed(1)}), idle ${perPush(bareIdle).toFixed(1)}; ` +
+        `${(bareLive.layoutMs / Math.max(1, bareLive.pushes)).toFixed(1)}), idle ${perPush(bareIdle).toFixed(1)} ` +
+        `(script ${(bareIdle.scriptMs / Math.max(1, bareIdle.pushes || expected)).toFixed(1)}); ` +
         `the push's own ${(perPush(bareLive) - perPush(bareIdle)).toFixed(1)} ms (${bareLive.pushes} pushes)`,
     );
     console.log(

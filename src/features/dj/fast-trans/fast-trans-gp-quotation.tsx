@@ -80,5 +80,5 @@ function ListingRow(props: {
 }): ReactNode {
   const { listing } = props;
   const read = useCallback(() => listing, [listing]);
-  return <DjGpQuotationRow listing={read} onTap={props.onTap} />;
+  return <DjGpQuotationRow listingKey={listingRowKey(listing)} listing={read} onTap={props.onTap} />;
 }

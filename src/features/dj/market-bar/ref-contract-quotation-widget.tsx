@@ -1,6 +1,6 @@
 import "./ref-contract-quotation-widget.css";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { usePageController } from "#/common/page/page-controller";
 import { JcQuotationController } from "#/features/dj/market/jc-quotation-controller";
 import type { Dj6035ItemModel } from "#/protocol/resp/jc";
@@ -25,17 +25,16 @@ export const RefContractQuotationWidget = observer(function RefContractQuotation
   props: RefContractQuotationWidgetProps,
 ): ReactNode {
   const controller = usePageController(() => new RefContractQuotationController());
-  const quotes = JcQuotationController.to.getRefQuotations();
-  const quote = quotes.length > 0 ? quotes[controller.shownIndex % quotes.length] : undefined;
-  const { onDetails } = props;
+  const index = controller.shownIndex;
+  // The quote shown, read by the strip as the market moves; a new one with each slide.
+  const quote = useCallback(() => {
+    const quotes = JcQuotationController.to.getRefQuotations();
+    return quotes.length > 0 ? quotes[index % quotes.length] : undefined;
+  }, [index]);
   return (
     <div className="kel-ref-ticker" data-testid="ref-ticker">
       <div className="kel-ref-ticker-row" key={controller.slide}>
-        <RefQuotationRow
-          quote={quote}
-          fields={props.fields ?? TICKER_FIELDS}
-          onDetails={onDetails ? () => onDetails(quote) : undefined}
-        />
+        <RefQuotationRow quote={quote} fields={props.fields ?? TICKER_FIELDS} onDetails={props.onDetails} />
       </div>
     </div>
   );

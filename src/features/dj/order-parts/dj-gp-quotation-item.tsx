@@ -1,7 +1,7 @@
 import "./dj-gp-quotation-item.css";
-import { reaction } from "mobx";
-import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
+import { type LiveText, useLiveTexts } from "#/common/widgets/live-texts";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "./basis-color";
 
@@ -27,7 +27,6 @@ export function refPriceText(listing: Dj6036ItemModel): string {
 
 /** What a listing row shows of its listing: a new listing object with these the same is not drawn again. */
 const SHOWN_FIELDS = [
-  "KEY",
   "WARENAME",
   "EDATE",
   "ESERIAL",
@@ -42,11 +41,19 @@ const SHOWN_FIELDS = [
   "refPriceMark",
 ] as const satisfies readonly (keyof Dj6036ItemModel)[];
 
-const sameShown = (a: Dj6036ItemModel, b: Dj6036ItemModel): boolean =>
-  a === b || SHOWN_FIELDS.every((f) => a[f] === b[f]);
+const sameShown = (a: Dj6036ItemModel | undefined, b: Dj6036ItemModel | undefined): boolean =>
+  a !== undefined && b !== undefined && SHOWN_FIELDS.every((f) => a[f] === b[f]);
 
-/** The row's texts in the order of its spans: ware and number, brand and reference, quantities, basis and price. */
-function shownTexts(item: Dj6036ItemModel): string[] {
+const MAIN = "kel-dj-gp-item-main";
+const SUB = "kel-dj-gp-item-sub";
+const CLAMP = "kel-dj-gp-item-clamp";
+
+/**
+ * The row's texts in the order of its spans: ware and number, brand and reference, quantities, basis and
+ * price; none without a listing.
+ */
+function shownTexts(item: Dj6036ItemModel | undefined): LiveText[] | undefined {
+  if (!item) return undefined;
   return [
     formattingText(item.WARENAME),
     `${item.EDATE ?? ""}${item.ESERIAL ?? ""}`,
@@ -54,74 +61,25 @@ function shownTexts(item: Dj6036ItemModel): string[] {
     formattingText(item.REFWID),
     formattingNum(item.UNUM) + wholeBatchMark(item),
     formattingNum(item.CNUM),
-    formattingNum(item.BASIS),
+    { text: formattingNum(item.BASIS), className: `${MAIN} ${basisColorClass(item.BASIS)}` },
     refPriceText(item),
   ];
 }
 
-/** The span of the basis, coloured by its sign. */
-const BASIS_SPAN = 6;
-const MAIN = "kel-dj-gp-item-main";
-const SUB = "kel-dj-gp-item-sub";
-const CLAMP = "kel-dj-gp-item-clamp";
-
-/** What a row last drew, so that a listing's next object writes only the texts that moved. */
-interface Drawn {
-  item: Dj6036ItemModel;
-  texts: string[];
-  /** The row's text nodes, in the order of its spans. */
-  nodes: Text[];
-}
-
-/** The text node of each span of the row, made where a span has none yet. */
-function textNodesOf(row: HTMLElement): Text[] {
-  return [...row.getElementsByTagName("span")].map((span) => {
-    const node = span.firstChild;
-    return node instanceof Text ? node : span.appendChild(document.createTextNode(""));
-  });
-}
-
 /**
- * Draws `item` into the row: its KEY, its texts and the basis's colour, each written only when it moved;
- * nothing when what the row shows is the same (a push that moved a margin or a memo).
- */
-function drawListing(row: HTMLElement, item: Dj6036ItemModel, drawn: Drawn | undefined): Drawn {
-  if (drawn && sameShown(drawn.item, item)) return { ...drawn, item };
-  const texts = shownTexts(item);
-  const nodes = drawn?.nodes ?? textNodesOf(row);
-  if (row.dataset.key !== item.KEY) row.dataset.key = item.KEY ?? "";
-  for (let i = 0; i < texts.length; i++) if (drawn?.texts[i] !== texts[i]) nodes[i].nodeValue = texts[i];
-  if (!drawn || drawn.item.BASIS !== item.BASIS)
-    (nodes[BASIS_SPAN].parentNode as HTMLElement).className = `${MAIN} ${basisColorClass(item.BASIS)}`;
-  return { item, texts, nodes };
-}
-
-/**
- * One live listing in a listing list. `listing` is read where the market keeps it (an observable): a push
- * that gives the listing a new object writes the texts that moved straight into the row, without drawing
- * the row again, since the rows of a busy market change many times a second. A tap takes the listing as
- * it is then; `onTap` and `listing` should stay the same functions while the row shows the same place.
+ * One live listing in a listing list, `listingKey`'s. `listing` reads it where the market keeps it (an
+ * observable): a push that gives it a new object writes the texts that moved into the row, which is not
+ * drawn again. A tap takes the listing as it is then; `onTap` and `listing` should stay the same functions
+ * while the row shows the same place.
  */
 export const DjGpQuotationRow = memo(function DjGpQuotationRow(props: {
+  listingKey: string;
   listing: () => Dj6036ItemModel | undefined;
   onTap: (item: Dj6036ItemModel) => void;
 }): ReactNode {
   const { listing, onTap } = props;
-  const rowRef = useRef<HTMLDivElement>(null);
-  // What the row shows outlives a new `listing` (the row moved to another place of its list).
-  const drawn = useRef<Drawn>(undefined);
-  useLayoutEffect(
-    () =>
-      reaction(
-        () => listing(),
-        (item) => {
-          const row = rowRef.current;
-          if (item && row) drawn.current = drawListing(row, item, drawn.current);
-        },
-        { fireImmediately: true },
-      ),
-    [listing],
-  );
+  const row = useRef<HTMLDivElement>(null);
+  useLiveTexts(row, listing, shownTexts, sameShown);
   const tap = () => {
     const item = listing();
     if (item) onTap(item);
@@ -129,10 +87,11 @@ export const DjGpQuotationRow = memo(function DjGpQuotationRow(props: {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row of a list that opens its listing
     <div
-      ref={rowRef}
+      ref={row}
       className="kel-dj-gp-item"
       role="button"
       tabIndex={0}
+      data-key={props.listingKey}
       onClick={tap}
       onKeyDown={(e) => {
         if (e.key === "Enter") tap();

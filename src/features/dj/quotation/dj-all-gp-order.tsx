@@ -84,5 +84,5 @@ function HallRow(props: { c: DjAllGpOrderController; listingKey: string; index: 
     () => (c.keys[index] === listingKey ? c.rows[index] : undefined),
     [c, listingKey, index],
   );
-  return <DjGpQuotationRow listing={listing} onTap={c.tap} />;
+  return <DjGpQuotationRow listingKey={listingKey} listing={listing} onTap={c.tap} />;
 }
