@@ -51,7 +51,27 @@ const openOfText = remembered((unum: string | undefined) => numberOrZero(unum) >
 const leftOfText = remembered((unum: string | undefined) => shownNumber(unum));
 const priceOfNumber = remembered((price: number) => shownNumber(price));
 
-const isOpen = (l: Dj6036ItemModel): boolean => openOfText(l.UNUM);
+/**
+ * Whether a text is a number above 0 at a glance: a digit 1 to 9 followed by digits with at most one point
+ * ("120", "35.50"), which is what quantities mostly are; none of them is 0.
+ */
+function plainlyAboveZero(text: string): boolean {
+  const n = text.length;
+  if (n === 0 || n > 20) return false;
+  const first = text.charCodeAt(0);
+  if (first < 49 || first > 57) return false;
+  let point = false;
+  for (let i = 1; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46 && !point) point = true;
+    else if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+// A quantity pushed anew is a new text each time, so the plain case is read without a lookup.
+const isOpen = (l: Dj6036ItemModel): boolean =>
+  (l.UNUM !== undefined && plainlyAboveZero(l.UNUM)) || openOfText(l.UNUM);
 const leftOf = (l: Dj6036ItemModel): number => leftOfText(l.UNUM);
 const priceOf = (l: Dj6036ItemModel): number => priceOfNumber(l.REFPRICE ?? 0);
 
