@@ -1,6 +1,7 @@
 import "./dj-gp-quotation-item.css";
 import { memo, type ReactNode, useRef } from "react";
 import { formattingNum, formattingText } from "#/common/formatting";
+import { remembered } from "#/common/text/remembered";
 import { type LiveText, useLiveTexts } from "#/common/widgets/live-texts";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 import { basisColorClass } from "./basis-color";
@@ -13,6 +14,9 @@ export const LISTING_ROW_HEIGHT = 78;
 
 /** A listing row's identity in a list: its KEY. */
 export const listingRowKey = (listing: Dj6036ItemModel): string => listing.KEY ?? "";
+
+/** A number text as the rows show it; a push repeats the same few, so each is worked out once. */
+const shownNumber = remembered((text: string | undefined) => formattingNum(text));
 
 /** "(整)" when the listing can only be taken whole: ENUM and MINNUMS the same text ("10" and "10.00" differ). */
 export function wholeBatchMark(listing: Dj6036ItemModel): string {
@@ -59,9 +63,9 @@ function shownTexts(item: Dj6036ItemModel | undefined): LiveText[] | undefined {
     `${item.EDATE ?? ""}${item.ESERIAL ?? ""}`,
     formattingText(item.BRAND),
     formattingText(item.REFWID),
-    formattingNum(item.UNUM) + wholeBatchMark(item),
-    formattingNum(item.CNUM),
-    { text: formattingNum(item.BASIS), className: `${MAIN} ${basisColorClass(item.BASIS)}` },
+    shownNumber(item.UNUM) + wholeBatchMark(item),
+    shownNumber(item.CNUM),
+    { text: shownNumber(item.BASIS), className: `${MAIN} ${basisColorClass(item.BASIS)}` },
     refPriceText(item),
   ];
 }

@@ -5,6 +5,7 @@
 import { formattingNum, readDateTime } from "#/common/formatting";
 import { SortType } from "#/common/lists/sort-type";
 import { comparePinyin, pinyinOrderLoaded } from "#/common/pinyin/pinyin-order";
+import { MAX_REMEMBERED, remembered } from "#/common/text/remembered";
 import { numberOfText } from "#/net/number-text";
 import type { Dj6036ItemModel } from "#/protocol/resp/jc";
 
@@ -27,25 +28,6 @@ export function _judgeWhetherShowByExclusiveData(listing: Dj6036ItemModel, firmI
   if (firmId === "") return false;
   return listing.GFID === firmId || (listing.EXCLUSIVE ?? "").split(",").includes(firmId);
 }
-
-/**
- * A reading of texts (or numbers) kept by the value read: pushes repeat the same quantities, times and
- * prices, so a new record object costs a lookup, not a parse, and leaves nothing behind per row.
- */
-function remembered<K, V>(read: (key: K) => V): (key: K) => V {
-  const known = new Map<K, V>();
-  return (key) => {
-    let value = known.get(key);
-    if (value === undefined && !known.has(key)) {
-      if (known.size >= MAX_REMEMBERED) known.clear();
-      value = read(key);
-      known.set(key, value);
-    }
-    return value as V;
-  };
-}
-
-const MAX_REMEMBERED = 4096;
 
 const openOfText = remembered((unum: string | undefined) => numberOrZero(unum) > 0);
 const leftOfText = remembered((unum: string | undefined) => shownNumber(unum));
