@@ -82,6 +82,7 @@ export class JcQuotationController {
   private readonly status = observable.box("", { name: "tradeStatus" });
 
   private listening = false;
+  private listingsAnnounced = 0;
   private reconnectTimer: TimerHandle | undefined;
   /** Bumped by every close: a connection asked for before it is not made after it. */
   private closeEpoch = 0;
@@ -200,7 +201,10 @@ export class JcQuotationController {
       announce: (changed) => {
         if (changed.dictionary) this.dictionarySignal.reportChanged();
         if (changed.refs) this.refSignal.reportChanged();
-        if (changed.listings) this.listingsSignal.reportChanged();
+        if (changed.listings) {
+          this.listingsAnnounced++;
+          this.listingsSignal.reportChanged();
+        }
       },
       applied: (protocolIds) => {
         for (const listener of [...this.appliedListeners]) listener(protocolIds);
@@ -326,6 +330,12 @@ export class JcQuotationController {
   getRefQuotation(refWareId: string): Dj6035ItemModel | undefined {
     this.refSignal.reportObserved();
     return this.stores.refs.get(refWareId);
+  }
+
+  /** How many times the listing quotes were announced changed; reading it follows them, at no copy. */
+  get listingsVersion(): number {
+    this.listingsSignal.reportObserved();
+    return this.listingsAnnounced;
   }
 
   /** Every listing quote in the order its KEY first came. */

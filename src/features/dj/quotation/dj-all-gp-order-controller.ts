@@ -80,7 +80,7 @@ export class DjAllGpOrderController implements PageController {
     });
     this.scope.own(
       reaction(
-        () => this.quotation.getHangUpQuotations(),
+        () => this.quotation.listingsVersion,
         () => this.askRedraw(),
       ),
     );
