@@ -70,7 +70,12 @@ function positionsOf(names: readonly string[]): Positions {
 /** What field each place of a record read with `names` fills (absent: none, or a name given again later). */
 const placeFields = new WeakMap<readonly string[], readonly (TextField | undefined)[]>();
 
+/** The last names asked for and their fields: every record of a push, and every push, comes with the same. */
+let lastNames: readonly string[] | undefined;
+let lastFields: readonly (TextField | undefined)[] = [];
+
 function fieldsByPlace(names: readonly string[]): readonly (TextField | undefined)[] {
+  if (names === lastNames) return lastFields;
   let fields = placeFields.get(names);
   if (!fields) {
     const at = positionsOf(names);
@@ -79,6 +84,8 @@ function fieldsByPlace(names: readonly string[]): readonly (TextField | undefine
     );
     placeFields.set(names, fields);
   }
+  lastNames = names;
+  lastFields = fields;
   return fields;
 }
 
