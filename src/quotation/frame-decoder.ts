@@ -173,7 +173,9 @@ const HELD_PUSHES = 3;
  * with all the push's records from its own body, as the decoder split them.
  */
 export class DiffRecords implements RecordList {
-  private readonly texts: (string | undefined)[];
+  readonly length: number;
+  /** The texts read so far; none until the first is (a store that applies the diff itself reads none). */
+  private texts: (string | undefined)[] | undefined;
   private whole: string[] | undefined;
 
   constructor(
@@ -181,29 +183,23 @@ export class DiffRecords implements RecordList {
     private before: DiffRecords | undefined,
     private readonly body: Uint8Array,
   ) {
-    this.texts = new Array(diffLength(diff));
+    this.length = diffLength(diff);
     // The oldest push held forgets the one before it.
     let oldest: DiffRecords | undefined = this;
     for (let i = 1; i < HELD_PUSHES && oldest; i++) oldest = oldest.before;
     if (oldest) oldest.before = undefined;
   }
 
-  get length(): number {
-    return this.texts.length;
-  }
-
   at(index: number): string | undefined {
-    if (index < 0 || index >= this.texts.length) return undefined;
+    if (index < 0 || index >= this.length) return undefined;
+    this.texts ??= new Array(this.length);
     let text = this.texts[index];
     if (text === undefined) {
       const diff = this.diff;
       if (sentKind(diff, index) === SENT_TEXT) text = sentText(diff, index);
       else {
         const was = this.earlier(sentPlace(diff, index));
-        if (was === undefined) {
-          this.fromBody();
-          return this.texts[index];
-        }
+        if (was === undefined) return this.fromBody()[index];
         text = recordFrom(diff, index, was);
       }
       this.texts[index] = text;
@@ -214,7 +210,7 @@ export class DiffRecords implements RecordList {
   /** Every record, rebuilt once. */
   all(): string[] {
     if (!this.whole) {
-      const whole: string[] = new Array(this.texts.length);
+      const whole: string[] = new Array(this.length);
       for (let i = 0; i < whole.length; i++) whole[i] = this.at(i) as string;
       this.whole = whole;
     }
@@ -227,10 +223,13 @@ export class DiffRecords implements RecordList {
   }
 
   /** Every record read from the push's own body, as the decoder split it. */
-  private fromBody(): void {
+  private fromBody(): (string | undefined)[] {
+    const texts: (string | undefined)[] = new Array(this.length);
     let i = 0;
     for (const record of decodeUtf8(this.body).split(RECORD_SEPARATOR))
-      if (record !== "") this.texts[i++] = record;
+      if (record !== "") texts[i++] = record;
+    this.texts = texts;
+    return texts;
   }
 }
 
