@@ -4,12 +4,19 @@ import { type DecodedFrame, openFrame } from "./frame-reader";
 import { QuoteCommand } from "./package-util";
 import { ReceiveBuffer } from "./receive-buffer";
 import {
+  diffLength,
   type RecordChanges,
   type RecordDiff,
+  RecordDiffWriter,
   type RecordList,
-  type RecordPatch,
+  recordFrom,
+  SENT_TEXT,
+  sentKind,
+  sentPlace,
+  sentText,
   VALUE_SEPARATOR,
 } from "./record-diff";
+import { RECORD_SEPARATOR } from "./text-records";
 
 // What a push costs before any listener sees it (cutting frames, inflating, reading the text of a raw extend
 // quotation and splitting its records) is done here, in a worker in the browser. The market pushes the same
@@ -17,10 +24,10 @@ import {
 // record unchanged since then is sent as its place in that push, one that differs from the record at its
 // own place there in a short run (a quantity moved) as that run of whole values, with the place of its first
 // value, and `TextRecordMirror` on the other side hands the run on, so that the page need not look for what
-// changed, and puts the same string back only when a record's text is read. Copying long texts between the threads is what a push would cost
-// the page most. The caches and the events stay with the frame reader on the main thread.
-
-const RECORD_SEPARATOR = "\u0006";
+// changed, and puts the same string back only when a record's text is read. Copying long texts between the
+// threads is what a push would cost the page most, and after them a message of many small parts: the diff
+// travels flat (`RecordDiff`), its numbers handed over. The caches and the events stay with the frame
+// reader on the main thread.
 
 /** A patch is sent when its text is at most this share of the record's; a record much changed goes whole. */
 const PATCH_SHARE = 0.5;
@@ -35,11 +42,12 @@ function separatorsIn(text: string, start: number, end: number): number {
 }
 
 /**
- * `now` as a patch of `before` (the record at `place`): the run between the first and the last character
- * that differ, widened to whole values; or `now` itself when most of it differs or the run holds another
- * number of values than it replaces (a separator moved), so that a patch always pairs value with value.
+ * Writes `now` as a patch of `before` (the record at `place`): the run between the first and the last
+ * character that differ, widened to whole values; or as `now` itself when most of it differs or the run
+ * holds another number of values than it replaces (a separator moved), so that a patch always pairs value
+ * with value.
  */
-function patchOf(place: number, before: string, now: string): RecordPatch | string {
+function writePatch(diff: RecordDiffWriter, place: number, before: string, now: string): void {
   const shorter = Math.min(before.length, now.length);
   let start = 0;
   // The values before the run: the separators of the text the two have in common up to it.
@@ -61,9 +69,12 @@ function patchOf(place: number, before: string, now: string): RecordPatch | stri
   const endBefore = before.indexOf(VALUE_SEPARATOR, before.length - tail);
   const end = endBefore < 0 ? before.length : endBefore;
   const text = now.slice(first, endNow < 0 ? now.length : endNow);
-  if (text.length > now.length * PATCH_SHARE) return now;
-  if (separatorsIn(before, first, end) !== separatorsIn(text, 0, text.length)) return now;
-  return [place, first, end, text, valuesBefore];
+  if (
+    text.length > now.length * PATCH_SHARE ||
+    separatorsIn(before, first, end) !== separatorsIn(text, 0, text.length)
+  )
+    diff.text(now);
+  else diff.patch(place, first, end, text, valuesBefore);
 }
 
 /** A decoded frame as it travels: `diff` in place of the records. */
@@ -134,18 +145,21 @@ export class FrameDecoder {
     const before = this.last.get(protocolId);
     const places = new Map<string, number>();
     const records: string[] = [];
-    const diff: RecordDiff = [];
-    for (const record of text.split(RECORD_SEPARATOR)) {
+    const split = text.split(RECORD_SEPARATOR);
+    const diff = new RecordDiffWriter(split.length);
+    for (const record of split) {
       if (record === "") continue;
       const at = before?.places.get(record);
-      const place = diff.length;
+      const place = records.length;
       if (!places.has(record)) places.set(record, place);
       records.push(record);
       const previous = before?.records[place];
-      diff.push(at ?? (previous === undefined ? record : patchOf(place, previous, record)));
+      if (at !== undefined) diff.same(at);
+      else if (previous === undefined) diff.text(record);
+      else writePatch(diff, place, previous, record);
     }
     this.last.set(protocolId, { places, records });
-    return diff;
+    return diff.done();
   }
 }
 
@@ -159,7 +173,9 @@ const HELD_PUSHES = 3;
  * with all the push's records from its own body, as the decoder split them.
  */
 export class DiffRecords implements RecordList {
-  private readonly texts: (string | undefined)[];
+  readonly length: number;
+  /** The texts read so far; none until the first is (a store that applies the diff itself reads none). */
+  private texts: (string | undefined)[] | undefined;
   private whole: string[] | undefined;
 
   constructor(
@@ -167,30 +183,24 @@ export class DiffRecords implements RecordList {
     private before: DiffRecords | undefined,
     private readonly body: Uint8Array,
   ) {
-    this.texts = new Array(diff.length);
+    this.length = diffLength(diff);
     // The oldest push held forgets the one before it.
     let oldest: DiffRecords | undefined = this;
     for (let i = 1; i < HELD_PUSHES && oldest; i++) oldest = oldest.before;
     if (oldest) oldest.before = undefined;
   }
 
-  get length(): number {
-    return this.diff.length;
-  }
-
   at(index: number): string | undefined {
-    if (index < 0 || index >= this.diff.length) return undefined;
+    if (index < 0 || index >= this.length) return undefined;
+    this.texts ??= new Array(this.length);
     let text = this.texts[index];
     if (text === undefined) {
-      const sent = this.diff[index];
-      if (typeof sent === "string") text = sent;
+      const diff = this.diff;
+      if (sentKind(diff, index) === SENT_TEXT) text = sentText(diff, index);
       else {
-        const was = this.earlier(typeof sent === "number" ? sent : sent[0]);
-        if (was === undefined) {
-          this.fromBody();
-          return this.texts[index];
-        }
-        text = typeof sent === "number" ? was : was.slice(0, sent[1]) + sent[3] + was.slice(sent[2]);
+        const was = this.earlier(sentPlace(diff, index));
+        if (was === undefined) return this.fromBody()[index];
+        text = recordFrom(diff, index, was);
       }
       this.texts[index] = text;
     }
@@ -200,7 +210,7 @@ export class DiffRecords implements RecordList {
   /** Every record, rebuilt once. */
   all(): string[] {
     if (!this.whole) {
-      const whole: string[] = new Array(this.diff.length);
+      const whole: string[] = new Array(this.length);
       for (let i = 0; i < whole.length; i++) whole[i] = this.at(i) as string;
       this.whole = whole;
     }
@@ -213,10 +223,13 @@ export class DiffRecords implements RecordList {
   }
 
   /** Every record read from the push's own body, as the decoder split it. */
-  private fromBody(): void {
+  private fromBody(): (string | undefined)[] {
+    const texts: (string | undefined)[] = new Array(this.length);
     let i = 0;
     for (const record of decodeUtf8(this.body).split(RECORD_SEPARATOR))
-      if (record !== "") this.texts[i++] = record;
+      if (record !== "") texts[i++] = record;
+    this.texts = texts;
+    return texts;
   }
 }
 
@@ -265,6 +278,10 @@ export function serveDecoder(decoder: FrameDecoder, request: DecoderRequest, por
   }
   const decoded = decoder.receive(request.chunk);
   const transfer: Transferable[] = [];
-  for (const f of decoded.frames) if ("body" in f) transfer.push(f.body.buffer as ArrayBuffer);
+  for (const f of decoded.frames) {
+    if (!("body" in f)) continue;
+    transfer.push(f.body.buffer as ArrayBuffer);
+    if (f.diff) transfer.push(f.diff.codes.buffer as ArrayBuffer);
+  }
   port.postMessage(decoded, transfer);
 }

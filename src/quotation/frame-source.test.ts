@@ -5,6 +5,15 @@ import { type DecoderRequest, FrameDecoder, serveDecoder, TextRecordMirror } fro
 import type { DecodedFrame, TextFrame } from "./frame-reader";
 import { type ReceivedFrames, WorkerFrameSource } from "./frame-source";
 import { QuoteCommand } from "./package-util";
+import {
+  diffLength,
+  type RecordDiff,
+  RecordDiffWriter,
+  SENT_PATCH,
+  SENT_SAME,
+  SENT_TEXT,
+  sentKind,
+} from "./record-diff";
 
 // The worker's side of the connection over a real MessageChannel (what frame-decoder.worker.ts runs, in
 // this thread): chunks answered in order, the bytes handed over, the socket's end after its data, and a
@@ -122,9 +131,47 @@ describe("a record that moved in a short run since the previous push", () => {
     const decoder = new FrameDecoder();
     decoder.receive(push(0x6036, `${LONG}40\u0006x`));
     const { frames } = decoder.receive(push(0x6036, `${LONG}41\u0006x`));
-    expect(frames.map((f) => ("diff" in f ? f.diff : f))).toEqual([
-      // The run widened to the whole value, which is the record's sixth.
-      [[0, LONG.length, LONG.length + 2, "41", 5], 1],
-    ]);
+    const run = new RecordDiffWriter();
+    // The run widened to the whole value, which is the record's sixth.
+    run.patch(0, LONG.length, LONG.length + 2, "41", 5);
+    run.same(1);
+    expect(frames.map((f) => ("diff" in f ? f.diff : f))).toEqual([run.done()]);
+  });
+});
+
+describe("a push's diff, as it crosses from the decoder", () => {
+  const ROW = "20240102000001\u0001W1\u0001钢材一号\u0001S\u0001100\u0001";
+  const KINDS = { [SENT_TEXT]: "text", [SENT_SAME]: "same", [SENT_PATCH]: "patch" } as Record<number, string>;
+  it.each<[string, string[], string[], string[], boolean?]>([
+    ["the same texts at other places", [`${ROW}40`, "B"], ["B", `${ROW}40`], ["same", "same"]],
+    ["a value in the middle", [`${ROW}40`], [`${ROW.replace("100", "90")}40`], ["patch"]],
+    ["the first value", [`${ROW}40`], [`3${ROW.slice(1)}40`], ["patch"]],
+    ["the last value", [`${ROW}40`], [`${ROW}41`], ["patch"]],
+    ["a record that differs all through", ["abcdefgh"], ["zyxwvuts"], ["text"]],
+    ["a record longer", [`${ROW}4`], [`${ROW}4000`], ["patch"]],
+    ["a record shorter", [`${ROW}4000`, "B"], [`${ROW}4`, "B"], ["patch", "same"]],
+    ["a Chinese value", [`${ROW}40`], [`${ROW.replace("一号", "二号")}40`], ["patch"]],
+    ["a value emptied", [`${ROW}40\u0001x`], [`${ROW}\u0001x`], ["patch"]],
+    ["an empty value filled", [`${ROW}\u0001x`], [`${ROW}40\u0001x`], ["patch"]],
+    ["more records than before", [`${ROW}40`], [`${ROW}41`, `${ROW}42`], ["patch", "text"]],
+    ["a push after a reset", [`${ROW}40`, "B"], [`${ROW}41`, "B"], ["text", "text"], true],
+  ])("%s: the push's own records, each sent as the case says", async (_, before, now, kinds, reset) => {
+    const { source, got } = served();
+    source.receive(push(0x6036, before.join("\u0006")));
+    if (reset) {
+      source.after(() => got.push("before"));
+      await until(() => got.includes("before"));
+      source.reset();
+    }
+    source.receive(push(0x6036, now.join("\u0006")));
+    source.after(() => got.push("end"));
+    await until(() => got.includes("end"));
+    const [frame] = (got.at(-2) as ReceivedFrames).frames as TextFrame[];
+    const diff = frame.changes?.diff as RecordDiff;
+    expect(Array.from({ length: diffLength(diff) }, (_, i) => KINDS[sentKind(diff, i)])).toEqual(kinds);
+    // Each record rebuilt on its own, last to first, then all of them.
+    const list = frame.changes?.records;
+    expect(now.map((_, i) => list?.at(now.length - 1 - i)).reverse()).toEqual(now);
+    expect(frame.records).toEqual(now);
   });
 });

@@ -12,6 +12,7 @@ import {
   ServerAddressConfig,
   serveDecoder,
 } from "#/quotation";
+import { diffLength, SENT_SAME, sentKind } from "#/quotation/record-diff";
 import { buildQuoteWorld, type Fields, pricingBody, refQuoteFields } from "../../../../sandbox/quote/market";
 import { type QuoteServer, startQuoteServer } from "../../../../sandbox/quote/server";
 import { PRICING_FIELDS } from "../../../../sandbox/quote/wire";
@@ -42,7 +43,8 @@ function channelDecoder(seen: { places: number; handedOver: number }): DecoderTa
     serveDecoder(decoder, request, {
       postMessage(message, transfer) {
         for (const f of message.frames)
-          if ("diff" in f) seen.places += f.diff?.filter((r) => typeof r === "number").length ?? 0;
+          if ("diff" in f && f.diff)
+            for (let i = 0; i < diffLength(f.diff); i++) if (sentKind(f.diff, i) === SENT_SAME) seen.places++;
         channel.port2.postMessage(message, transfer);
       },
     });

@@ -12,7 +12,18 @@ import {
   VALUE_SEPARATOR,
 } from "#/protocol/resp/jc";
 import { decodeUtf8, type ExtendQuotationEvent } from "#/quotation";
-import { allRecords, type RecordChanges, type RecordList } from "#/quotation/record-diff";
+import {
+  allRecords,
+  diffLength,
+  type RecordChanges,
+  type RecordList,
+  SENT_SAME,
+  SENT_TEXT,
+  sentFrom,
+  sentKind,
+  sentPlace,
+  sentText,
+} from "#/quotation/record-diff";
 
 /** A selling-price change keeps its mark while the next quotes come within this many milliseconds. */
 export const S_PRICE_CHANGE_WINDOW_MS = 300;
@@ -250,6 +261,7 @@ export function storeListings(
     changes !== undefined && lastKeys !== undefined && changes.against === read.records
       ? changes.diff
       : undefined;
+  const sentCount = diff === undefined ? 0 : diffLength(diff);
   const cleared = read.cleared;
   const count = records.length;
   const keys: string[] = new Array(count);
@@ -288,24 +300,23 @@ export function storeListings(
   };
 
   for (let i = 0; i < count; i++) {
-    const sent = diff?.[i];
-    if (sent !== undefined && typeof sent !== "string") {
+    if (diff !== undefined && i < sentCount && sentKind(diff, i) !== SENT_TEXT) {
       // The record as the decoder sent it: the same text as a record of the last push, or a run of its
       // values replaced; either stands on the listing read from that record.
-      const place = typeof sent === "number" ? sent : sent[0];
+      const place = sentPlace(diff, i);
       const key = (lastKeys as readonly string[])[place];
       const held = listings.get(key);
       const stored = held ?? cleared?.get(key);
       if (stored && read.texts.get(key) === lastBase + place) {
         const restored = held === undefined;
-        if (typeof sent === "number") {
+        if (sentKind(diff, i) === SENT_SAME) {
           keys[i] = key;
           read.texts.set(key, base + i);
           if (restored) storeMoved(key, stored, 0, NO_VALUES, true);
           continue;
         }
-        const from = sent[4];
-        const values = sent[3].split(VALUE_SEPARATOR);
+        const from = sentFrom(diff, i);
+        const values = sentText(diff, i).split(VALUE_SEPARATOR);
         if (keyAt < from || keyAt >= from + values.length) {
           keys[i] = key;
           read.texts.set(key, base + i);
