@@ -67,11 +67,7 @@ export function recordFrom(diff: RecordDiff, index: number, was: string): string
   const at = index * FIELDS;
   const codes = diff.codes;
   if (codes[at + KIND] === SENT_SAME) return was;
-  return (
-    was.slice(0, codes[at + START]) +
-    diff.texts.slice(codes[at + TEXT_AT], codes[at + TEXT_END]) +
-    was.slice(codes[at + END])
-  );
+  return was.slice(0, codes[at + START]) + sentText(diff, index) + was.slice(codes[at + END]);
 }
 
 /** Writes one diff, record by record. */
