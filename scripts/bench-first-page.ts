@@ -1,5 +1,7 @@
 import { spawnSync } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
+import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { type Journey, startJourney } from "../tests/e2e/harness";
 import { HomeTabs, LoginPage, MainPage, SEED_USERS } from "../tests/e2e/pages";
@@ -14,6 +16,7 @@ import { findChromium } from "./chromium-path";
 // E2E_ADMIN_PORT to keep clear of other runs on the machine. The figures are as noisy as the machine is.
 // `--tasks` records a trace and a CPU profile of each cold tap and prints every main-thread task over 50 ms
 // between the tap and the first rows: what it was, and the functions with the most time of their own in it.
+// `--save DIR` writes each traced tap's CPU profile there.
 
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -24,6 +27,8 @@ const LONG_TASK_MS = 50;
 /** How many functions by their time with what they called `--tasks` prints per task: `--callers N`, none unless told. */
 const CALLERS = Number(option("--callers")) || 0;
 const AGAINST = option("--against");
+const SAVE = option("--save");
+let saved = 0;
 
 /** Each module entrance: where it is tapped, the route it opens and what its first rows are. */
 const ENTRANCES: readonly { title: string; tab: "home" | "trade"; route: string; rows: string }[] = [
@@ -312,6 +317,13 @@ async function oneRun(journey: Journey, appUrl: string, entrance: Entrance, slow
         traceEvents: TraceEvent[];
       };
       tasks = longTasks(trace.traceEvents, profile as CpuProfile, ms);
+      if (SAVE) {
+        mkdirSync(SAVE, { recursive: true });
+        writeFileSync(
+          join(SAVE, `${entrance.title}-${slowdown}x-${++saved}.cpuprofile`),
+          JSON.stringify(profile),
+        );
+      }
     }
     const taken = bytes.take();
     return { ms, kb: taken.code / 1000, allKb: taken.all / 1000 };

@@ -5,12 +5,15 @@ import { describe, expect, it } from "vitest";
 import { FilterDrawer } from "#/common/lists/filter-drawer";
 
 // The page owns the drawer's opening and its filter; it writes down what the buttons asked.
-function Page(props: { said: string[] }): ReactNode {
-  const [open, setOpen] = useState(true);
+function Page(props: { said: string[]; open?: boolean }): ReactNode {
+  const [open, setOpen] = useState(props.open ?? true);
   const [text, setText] = useState("DC1");
   return (
     <>
       <output>{open ? "open" : "closed"}</output>
+      <button type="button" onClick={() => setOpen(true)}>
+        筛选
+      </button>
       <FilterDrawer
         open={open}
         onClose={() => {
@@ -39,6 +42,17 @@ describe("FilterDrawer", () => {
     render(<Page said={asked} />);
     await userEvent.click(await screen.findByRole("button", { name: button }));
     expect([asked, screen.getByRole("status").textContent]).toEqual([said, state]);
+  });
+
+  it("shut at first, it draws nothing; opened, its rows and buttons, and again after a close", async () => {
+    render(<Page said={[]} open={false} />);
+    expect(document.querySelector(".adm-popup")).toBeNull();
+    for (let time = 0; time < 2; time++) {
+      await userEvent.click(screen.getByRole("button", { name: "筛选" }));
+      expect((await screen.findByLabelText("合同编号")).tagName).toBe("INPUT");
+      await userEvent.click(screen.getByRole("button", { name: "确定" }));
+      expect(screen.getByRole("status").textContent).toBe("closed");
+    }
   });
 
   it("a tap beside the fields takes the keyboard from a field; a tap in one keeps it", async () => {

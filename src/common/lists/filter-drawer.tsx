@@ -2,7 +2,7 @@
 // "确定". Its look is the module's (`look`, `look`-rows, `look`-actions); its shape is this one.
 import "#/common/lists/filter-drawer.css";
 import { Button, Popup } from "antd-mobile";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { LineIcon } from "#/common/widgets/line-icon";
 import { dropKeyboardBeside } from "#/platform/keyboard";
 
@@ -36,9 +36,17 @@ export function FilterDrawer(props: {
   onConfirm: () => void;
   children: ReactNode;
 }): ReactNode {
+  // The kit's popup is drawn from the drawer's first opening on: shut, it shows nothing, yet its springs and
+  // gestures would weigh on the page's first drawing. It comes in shut and is opened before the screen is
+  // drawn, so that it slides in as a drawn one does.
+  const [drawn, setDrawn] = useState(props.open);
+  useLayoutEffect(() => {
+    if (props.open) setDrawn(true);
+  }, [props.open]);
+  if (!drawn && !props.open) return null;
   return (
     <Popup
-      visible={props.open}
+      visible={drawn && props.open}
       position="right"
       onMaskClick={props.onClose}
       bodyClassName={props.bodyClassName}

@@ -8,6 +8,7 @@ import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
 import { WindowedRows } from "#/common/lists/windowed-list";
 import { FirstLoadingWidget } from "#/common/page/first-loading-widget";
+import { realTime, type TimerHandle } from "#/platform/clock";
 
 export interface RefreshListProps<Row> {
   list: PagedListController<Row>;
@@ -197,32 +198,65 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     </div>
   );
 
+  // A windowed list sets its window up (the heaviest part of its first drawing) once the page is on screen,
+  // while its first page is on its way, so that the page's coming draws only the rows.
+  const [windowReady, setWindowReady] = useState(false);
+  const windowed = props.windowed !== undefined;
+  useEffect(() => {
+    if (!windowed) return;
+    let task: TimerHandle | undefined;
+    const frame = realTime.requestFrame(() => {
+      task = realTime.setTimeout(() => setWindowReady(true), 0);
+    });
+    return () => {
+      realTime.cancelFrame(frame);
+      realTime.clearTimeout(task);
+    };
+  }, [windowed]);
+
+  const windowedRows = (rows: readonly Row[]): ReactNode =>
+    props.windowed && (windowReady || rows.length > 0) ? (
+      <WindowedRows
+        rows={rows}
+        rowKey={props.windowed.rowKey}
+        estimateHeight={props.windowed.estimateHeight}
+        renderRow={props.renderRow}
+      />
+    ) : null;
+
   const body = (): ReactNode => {
     const rows = props.shown ?? list.rows;
     if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
     if (list.rows.length > 0 && rows.length === 0 && list.loading === undefined)
-      return <NoDataWidget onTap={() => void list.refresh()} />;
+      return (
+        <>
+          {windowedRows([])}
+          <NoDataWidget onTap={() => void list.refresh()} />
+        </>
+      );
     if (list.rows.length > 0)
       return (
         <>
-          {props.windowed ? (
-            <WindowedRows
-              rows={rows}
-              rowKey={props.windowed.rowKey}
-              estimateHeight={props.windowed.estimateHeight}
-              renderRow={props.renderRow}
-            />
-          ) : (
-            rows.map((row, i) => props.renderRow(row, i))
-          )}
+          {props.windowed ? windowedRows(rows) : rows.map((row, i) => props.renderRow(row, i))}
           <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
             {footerText}
           </InfiniteScroll>
         </>
       );
-    if (list.loading !== undefined || (!list.loaded && !list.failed)) return <FirstLoadingWidget />;
-    if (list.failed) return <NoDataWidget text={footer.failed} onTap={() => void list.refresh()} />;
-    return <NoDataWidget onTap={() => void list.refresh()} />;
+    const state =
+      list.loading !== undefined || (!list.loaded && !list.failed) ? (
+        <FirstLoadingWidget />
+      ) : list.failed ? (
+        <NoDataWidget text={footer.failed} onTap={() => void list.refresh()} />
+      ) : (
+        <NoDataWidget onTap={() => void list.refresh()} />
+      );
+    return (
+      <>
+        {windowedRows([])}
+        {state}
+      </>
+    );
   };
 
   return (

@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, startTransition, useEffect, useRef, useState } from "react";
 
 export interface WindowedListProps<Row> {
   rows: readonly Row[];
@@ -108,8 +108,12 @@ function useViewAfterLayout(
       }
       const found = scroller;
       const margin = at.getBoundingClientRect().top - found.getBoundingClientRect().top + found.scrollTop;
-      setView((was) =>
-        was?.scroller === found && was.margin === margin ? was : { scroller: found, margin },
+      // A transition: drawn on its own, never with rows that come meanwhile, whose drawing would otherwise
+      // lay them out inside React's commit as the virtualizer takes its scroller.
+      startTransition(() =>
+        setView((was) =>
+          was?.scroller === found && was.margin === margin ? was : { scroller: found, margin },
+        ),
       );
     };
     if (typeof ResizeObserver !== "function") return measure();

@@ -132,6 +132,9 @@ export class AuctionListController implements PageController, AuctionRowViewer {
 
   /** GP2458, then the page at that time; the ticks start again from the new clock. */
   private async fetch(span: PageSpan, alive: () => boolean): Promise<Loaded<AuctionRow> | undefined> {
+    // Asked in a task of its own: a first load begins in the task that draws the page.
+    await nextTask();
+    if (!alive()) return undefined;
     const time = await this.scope.askReply(Gp.gp2458(), Gp2458Reply, { alive });
     if (!time?.ok) return undefined;
     const clock = AuctionClock.fromServerText(time.record.data?.DATA?.[0]?.SYSTIME);
