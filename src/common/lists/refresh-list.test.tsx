@@ -124,6 +124,31 @@ describe("RefreshList", () => {
     expect(document.querySelector(".adm-spin-loading")).toBeNull();
   });
 
+  it("a long list sets its window up while its first page is on its way, and draws the rows into it", async () => {
+    let release = () => {};
+    server.hold = new Promise((r) => {
+      release = r;
+    });
+    server.rows = 2;
+    const shown = list();
+    const windowed = { rowKey: (r: { NAME?: string }) => r.NAME ?? "", estimateHeight: 40 };
+    render(<RefreshList list={shown} windowed={windowed} renderRow={(r) => <p key={r.NAME}>{r.NAME}</p>} />);
+    void shown.refresh();
+    const box = await waitFor(() => {
+      const set = document.querySelector<HTMLElement>(".kel-windowed");
+      if (!set) throw new Error("no window yet");
+      return set;
+    });
+    expect([box.style.height, box.childElementCount, !!document.querySelector(".adm-spin-loading")]).toEqual([
+      "0px",
+      0,
+      true,
+    ]);
+    release();
+    expect(await screen.findByText("第2行")).toBeTruthy();
+    expect([document.querySelector(".kel-windowed") === box, box.childElementCount]).toEqual([true, 2]);
+  });
+
   it("shows 暂无数据 for no rows, and a tap asks again", async () => {
     show();
     const empty = await screen.findByText("暂无数据");

@@ -201,9 +201,9 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   // A windowed list sets its window up (the heaviest part of its first drawing) once the page is on screen,
   // while its first page is on its way, so that the page's coming draws only the rows.
   const [windowReady, setWindowReady] = useState(false);
-  const windowed = props.windowed !== undefined;
+  const isWindowed = props.windowed !== undefined;
   useEffect(() => {
-    if (!windowed) return;
+    if (!isWindowed) return;
     let task: TimerHandle | undefined;
     const frame = realTime.requestFrame(() => {
       task = realTime.setTimeout(() => setWindowReady(true), 0);
@@ -212,49 +212,41 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
       realTime.cancelFrame(frame);
       realTime.clearTimeout(task);
     };
-  }, [windowed]);
-
-  const windowedRows = (rows: readonly Row[]): ReactNode =>
-    props.windowed && (windowReady || rows.length > 0) ? (
-      <WindowedRows
-        rows={rows}
-        rowKey={props.windowed.rowKey}
-        estimateHeight={props.windowed.estimateHeight}
-        renderRow={props.renderRow}
-      />
-    ) : null;
+  }, [isWindowed]);
 
   const body = (): ReactNode => {
     const rows = props.shown ?? list.rows;
     if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
-    if (list.rows.length > 0 && rows.length === 0 && list.loading === undefined)
-      return (
-        <>
-          {windowedRows([])}
-          <NoDataWidget onTap={() => void list.refresh()} />
-        </>
-      );
-    if (list.rows.length > 0)
-      return (
-        <>
-          {props.windowed ? windowedRows(rows) : rows.map((row, i) => props.renderRow(row, i))}
-          <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
-            {footerText}
-          </InfiniteScroll>
-        </>
-      );
-    const state =
-      list.loading !== undefined || (!list.loaded && !list.failed) ? (
-        <FirstLoadingWidget />
-      ) : list.failed ? (
-        <NoDataWidget text={footer.failed} onTap={() => void list.refresh()} />
-      ) : (
+    const loaded = list.rows.length > 0;
+    // Below the rows: "暂无数据" when the page's filter leaves none, the footer, or the first page's state.
+    const below = loaded ? (
+      rows.length === 0 && list.loading === undefined ? (
         <NoDataWidget onTap={() => void list.refresh()} />
-      );
+      ) : (
+        <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
+          {footerText}
+        </InfiniteScroll>
+      )
+    ) : list.loading !== undefined || (!list.loaded && !list.failed) ? (
+      <FirstLoadingWidget />
+    ) : (
+      <NoDataWidget text={list.failed ? footer.failed : undefined} onTap={() => void list.refresh()} />
+    );
+    const drawn = loaded ? rows : [];
+    const windowed = props.windowed;
     return (
       <>
-        {windowedRows([])}
-        {state}
+        {!windowed ? (
+          drawn.map((row, i) => props.renderRow(row, i))
+        ) : windowReady || drawn.length > 0 ? (
+          <WindowedRows
+            rows={drawn}
+            rowKey={windowed.rowKey}
+            estimateHeight={windowed.estimateHeight}
+            renderRow={props.renderRow}
+          />
+        ) : null}
+        {below}
       </>
     );
   };
