@@ -120,6 +120,16 @@ export class JcQuotationController {
     return this.listening;
   }
 
+  /**
+   * With no listing quote held, connects again by force, unless the connection the listener waits on is
+   * still being opened (its first quotes on the way): a forced one would only throw that stream away.
+   */
+  connectAgainWithoutListings(): void {
+    if (this.stores.listings.size > 0) return;
+    if (this.listening && this.client && this.stream?.opening(this.client)) return;
+    void this.connectQuotationServer({ force: true });
+  }
+
   /** Copies the pricing-trade servers into the quotation client. */
   async initServerAddress(): Promise<void> {
     const client = await this.loadClient();

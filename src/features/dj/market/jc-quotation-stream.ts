@@ -8,6 +8,8 @@ import {
   ErrorEvent,
   ExtendQuotationEvent,
   PARSE_ERROR_TYPE,
+  type QueloService,
+  QueloServiceConnectedEvent,
   QueloServiceLoginEvent,
   QuotationStateEvent,
   SocketErrorEvent,
@@ -69,11 +71,19 @@ export class JcQuotationStream {
   /** Pushes received and read as text, waiting for the next frame. */
   private pushes: Feed.Push[] = [];
   private applyAsked = false;
+  /** Whether a listing quote has come on the connection made last. */
+  private listingsCame = false;
 
   constructor(private readonly host: JcStreamHost) {}
 
+  /** Whether the client's connection is still being opened: connecting, or made and no listing quote on it yet. */
+  opening(client: QueloService): boolean {
+    return client.connecting || (client.connected && !this.listingsCame);
+  }
+
   onEvent(event: BaseEvent): void {
-    if (event instanceof QueloServiceLoginEvent) this.onLogin();
+    if (event instanceof QueloServiceConnectedEvent) this.listingsCame = false;
+    else if (event instanceof QueloServiceLoginEvent) this.onLogin();
     else if (event instanceof ErrorEvent) this.onError(event);
     else if (event instanceof SocketErrorEvent) Log.console(event.detail);
     else if (event instanceof QuotationStateEvent) this.onState(event);
@@ -120,7 +130,10 @@ export class JcQuotationStream {
     }
     const protocolId = push.protocolId;
     if (!APPLIED_PUSHES.has(protocolId)) return;
-    if (protocolId === 0x6036) this.stopWatchdog();
+    if (protocolId === 0x6036) {
+      this.listingsCame = true;
+      this.stopWatchdog();
+    }
     this.pushes.push(push);
     this.askApply();
   }

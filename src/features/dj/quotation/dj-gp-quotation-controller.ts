@@ -18,8 +18,7 @@ export class DjGpQuotationController implements PageController {
 
   /** Without any listing quote held, the stream is asked for afresh. */
   onReady(): void {
-    if (this.quotation.getHangUpQuotations().length === 0)
-      void this.quotation.connectQuotationServer({ force: true });
+    this.quotation.connectAgainWithoutListings();
   }
 
   dispose(): void {}

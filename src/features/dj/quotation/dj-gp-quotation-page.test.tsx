@@ -6,6 +6,7 @@ import { loadPinyinOrder } from "#/common/pinyin/pinyin-order";
 import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, pricingMarketPerTest } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
 import { DjGpQuotationPage } from "./dj-gp-quotation-page";
@@ -155,5 +156,24 @@ describe("the listing hall", () => {
     render(<NavigatorHost initialRoute="/dj" />);
     await until(() => market.connections().length === 2);
     await until(() => market.connections()[0].closed);
+  });
+
+  it("opened while the stream it listens to waits for its first listings, keeps that connection", async () => {
+    // Logged in and subscribed, no listing pushed yet: the entrance's connection is still being opened.
+    market.sandbox.quote.withhold("6036");
+    market.logIn();
+    await market.quotation.subscribeQuo();
+    await until(() => market.connections()[0]?.subscriptions.has("6036") === true);
+    render(<NavigatorHost initialRoute="/dj" />);
+    await act(() => requestsHandled());
+    market.sandbox.quote.reset();
+    market.sandbox.quote.tick();
+    await until(() => serials().length > 0);
+    // A heartbeat sent now arrives on the newest connection the client has opened, counted by then.
+    const first = market.connections()[0];
+    const frames = first.received.length;
+    market.client.sendHearMsg();
+    await until(() => market.connections().length > 1 || first.received.length > frames);
+    expect([market.connections().length, first.closed]).toEqual([1, false]);
   });
 });

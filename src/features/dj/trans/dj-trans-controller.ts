@@ -20,7 +20,7 @@ export class DjTransController implements PageController {
   ) {
     makeAutoObservable<DjTransController, "fastTrans">(this, { fastTrans: false });
     // Without any listing quote held, the stream is asked for afresh before the tab first draws.
-    if (quotation.getHangUpQuotations().length === 0) void quotation.connectQuotationServer({ force: true });
+    quotation.connectAgainWithoutListings();
   }
 
   dispose(): void {}
