@@ -103,26 +103,28 @@ async function tapToRowsAt(
   const rows = `[data-route="${entrance.route}"] ${entrance.rows}`
     .split(", ")
     .join(`, [data-route="${entrance.route}"] `);
-  // A text, not a function: the runner's helpers for function names do not exist in the page.
+  // A text, not a function: the runner's helpers for function names do not exist in the page. The rows are
+  // awaited through a promise of the page's own, not the runner's polling, whose script (compiled in the
+  // page at its first use, 40–95 ms at 4×) would otherwise run between the tap and the rows.
   await page.evaluate(`(() => {
     window.benchTap = undefined;
-    window.benchRows = undefined;
     document.addEventListener("pointerdown", () => { window.benchTap ??= performance.now(); }, { capture: true, once: true });
     const rows = ${JSON.stringify(rows)};
-    const observer = new MutationObserver(() => {
-      if (window.benchRows === undefined && document.querySelector(rows)) {
-        window.benchRows = performance.now();
+    window.benchRows = new Promise((shown, failed) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(rows)) return;
         observer.disconnect();
-      }
+        shown(performance.now());
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      setTimeout(() => failed(new Error("no rows within 60 s")), 60_000);
     });
-    observer.observe(document.body, { childList: true, subtree: true });
   })()`);
   await (entrance.tab === "home"
     ? tabs.tapHomeEntrance(entrance.title)
     : tabs.tapTradeEntrance(entrance.title));
-  await page.waitForFunction("window.benchRows !== undefined", null, { timeout: 60_000 });
   const at = await page.evaluate<{ tap: number; rows: number }>(
-    "({ tap: window.benchTap, rows: window.benchRows })",
+    "window.benchRows.then((rows) => ({ tap: window.benchTap, rows }))",
   );
   return { ms: at.rows - at.tap, ...at };
 }

@@ -125,9 +125,8 @@ export class JcQuotationController {
    * still being opened (its first quotes on the way): a forced one would only throw that stream away.
    */
   connectAgainWithoutListings(): void {
-    if (this.stores.listings.size > 0) return;
-    if (this.listening && this.client && this.stream?.opening(this.client)) return;
-    void this.connectQuotationServer({ force: true });
+    if (!this.stores.listings.size && !(this.listening && this.stream?.opening(this.client)))
+      void this.connectQuotationServer({ force: true });
   }
 
   /** Copies the pricing-trade servers into the quotation client. */

@@ -77,8 +77,8 @@ export class JcQuotationStream {
   constructor(private readonly host: JcStreamHost) {}
 
   /** Whether the client's connection is still being opened: connecting, or made and no listing quote on it yet. */
-  opening(client: QueloService): boolean {
-    return client.connecting || (client.connected && !this.listingsCame);
+  opening(client: QueloService | undefined): boolean {
+    return client !== undefined && (client.connecting || (client.connected && !this.listingsCame));
   }
 
   onEvent(event: BaseEvent): void {
