@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { buildSettingDefines, pageSettingDefines } from "./scripts/build-settings.ts";
+import { compiledOnLoad } from "./scripts/compiled-on-load.ts";
 
 // The journeys' build also holds the harness page (harness.html), which mounts one view by name; the
 // production build never does. It takes its settings from the page that loads it rather than from the
@@ -30,7 +31,7 @@ const axiosTrimmed: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), axiosTrimmed],
+  plugins: [react(), axiosTrimmed, compiledOnLoad],
   resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: harness ? pageSettingDefines() : buildSettingDefines(process.env),
   server: { host: "127.0.0.1" },

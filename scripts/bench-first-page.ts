@@ -399,10 +399,13 @@ async function main(): Promise<void> {
     for (const slowdown of slowdowns) {
       for (const entrance of entrances) {
         const results = builds.map((): Run[] => []);
-        // Phone by phone in turn, so that both builds meet the same load.
-        for (let i = 0; i < runs; i++)
-          for (const [b, build] of builds.entries())
-            results[b].push(await oneRun(journey, build.url, entrance, slowdown));
+        // Phone by phone in turn, so that both builds meet the same load, each first in every other
+        // round: the phone after another finds more of the browser's files in the machine's cache.
+        for (let i = 0; i < runs; i++) {
+          const order = [...builds.keys()];
+          if (i % 2 === 1) order.reverse();
+          for (const b of order) results[b].push(await oneRun(journey, builds[b].url, entrance, slowdown));
+        }
         const load = loadavg()
           .map((n) => n.toFixed(2))
           .join(", ");

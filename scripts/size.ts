@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { COMPILE_HINT } from "./compiled-on-load";
 
 // `npm run size`: builds the app into a temporary folder and prints, from the build's manifest, the gzip
 // size of what a phone fetches before the main page's tabs show: the entry with everything it imports
@@ -52,7 +53,11 @@ type Manifest = Record<string, ManifestChunk>;
 
 export interface SizedFile {
   file: string;
+  /** As built. */
+  bytes: number;
   gzipBytes: number;
+  /** A script that asks the engine to compile all its functions when it loads. */
+  compiledOnLoad: boolean;
 }
 
 export interface BuildSizes {
@@ -118,8 +123,15 @@ const sum = (files: SizedFile[]) => files.reduce((total, f) => total + f.gzipByt
 /** Sizes the files of a finished build from its manifest. */
 export function sizesOf(outDir: string): BuildSizes {
   const manifest = readManifest(outDir);
-  const gzipBytes = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
-  const sized = (file: string): SizedFile => ({ file, gzipBytes: gzipBytes(file) });
+  const sized = (file: string): SizedFile => {
+    const bytes = readFileSync(join(outDir, file));
+    return {
+      file,
+      bytes: bytes.length,
+      gzipBytes: gzipSync(bytes).length,
+      compiledOnLoad: bytes.subarray(0, COMPILE_HINT.length).toString() === COMPILE_HINT,
+    };
+  };
 
   const staticEntry = staticClosure(manifest, APP_ENTRY, new Set()).map(sized);
   const seen = new Set<string>();
