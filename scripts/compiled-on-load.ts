@@ -7,8 +7,8 @@ import type { Plugin } from "vite";
 // ahead of a tap, and on the script's streaming thread where the browser streams it. Two kinds stay as
 // they are: the start-up's own files (their bytes are budgeted, and the main page runs most of them at
 // once), and a chunk past `WHOLE_COMPILE_MAX_BYTES`, a library of which a page runs a small part (the PDF
-// reader's 400 kB took 100-170 ms longer to load whole at 4x CPU). An engine that does not know the
-// comment reads a comment.
+// reader's 400 kB, compiled whole, took about 170 ms longer to load at 4x CPU, median of 5). An engine
+// that does not know the comment reads a comment.
 
 /** The comment that opens every chunk loaded after the start-up; nothing may come before it. */
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
