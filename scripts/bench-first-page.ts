@@ -400,7 +400,7 @@ async function main(): Promise<void> {
       for (const entrance of entrances) {
         const results = builds.map((): Run[] => []);
         // Phone by phone in turn, so that both builds meet the same load, each first in every other
-        // round: the phone after another finds more of the browser's files in the machine's cache.
+        // round: on a machine with little page cache, the second phone of a pair ran measurably faster.
         for (let i = 0; i < runs; i++) {
           const order = [...builds.keys()];
           if (i % 2 === 1) order.reverse();
