@@ -46,7 +46,7 @@ export interface MiddleServer {
   handle(code: string, handler: MiddleHandler): void;
   /** The /api posts in order of arrival: the newest `RECEIVED_KEPT` of them. */
   readonly received: ReceivedRequest[];
-  /** Every upload, in order of arrival, with its parts as sent. */
+  /** The uploads in order of arrival, with their parts as sent: the newest `UPLOADS_RECEIVED_KEPT`. */
   readonly uploads: ReceivedUpload[];
   /** Back to the families' handlers only, with `received` emptied. */
   reset(): void;

@@ -148,19 +148,58 @@ describe("an uploaded file served back", () => {
     ["the download form", (name) => download(name)],
   ];
 
+  const BYTES = "application/octet-stream";
+  const attachment = (plain: string, encoded: string) =>
+    `attachment; filename="${plain}"; filename*=UTF-8''${encoded}`;
+
   it.each([
-    ["a page", "a.html", "text/html", true],
-    ["a script", "a.js", "text/javascript", true],
-    ["a drawing that can carry a script", "a.svg", "image/svg+xml", true],
-    ["a file of no declared type", "a", "", true],
-    ["a picture", "a.png", "image/png", false],
-    ["a picture with a parameter", "a.jpg", "IMAGE/JPEG; q=1", false],
-    ["a video", "a.mp4", "video/mp4", false],
-    ["a PDF", "a.pdf", "application/pdf", false],
+    ["a page", "a.html", "text/html", BYTES, attachment("a.html", "a.html")],
+    ["a script", "a.js", "text/javascript", BYTES, attachment("a.js", "a.js")],
+    ["a drawing that can carry a script", "a.svg", "image/svg+xml", BYTES, attachment("a.svg", "a.svg")],
+    ["a file of no declared type", "a", "", BYTES, attachment("a", "a")],
+    [
+      "a picture naming a page after a comma",
+      "a.png",
+      "image/png,text/html",
+      BYTES,
+      attachment("a.png", "a.png"),
+    ],
+    [
+      "a video naming a page after a comma",
+      "a.mp4",
+      "video/mp4,text/html",
+      BYTES,
+      attachment("a.mp4", "a.mp4"),
+    ],
+    [
+      "a picture naming a drawing after a comma",
+      "a.png",
+      "image/png,image/svg+xml",
+      BYTES,
+      attachment("a.png", "a.png"),
+    ],
+    [
+      "a name with quotes, a backslash and a line break",
+      'q"\r\nSet-Cookie: a=1\\.html',
+      "text/html",
+      BYTES,
+      attachment("q___Set-Cookie: a=1_.html", "q%22%0D%0ASet-Cookie%3A%20a%3D1%5C.html"),
+    ],
+    [
+      "a Chinese name",
+      "凭证(1).html",
+      "text/html",
+      BYTES,
+      attachment("__(1).html", "%E5%87%AD%E8%AF%81%281%29.html"),
+    ],
+    ["a picture", "a.png", "image/png", "image/png", null],
+    ["a picture with a parameter", "a.jpg", "IMAGE/JPEG; q=1", "image/jpeg", null],
+    ["a video", "a.mp4", "video/mp4", "video/mp4", null],
+    ["a PDF", "a.pdf", "application/pdf", "application/pdf", null],
   ])(
-    "%s keeps its type unsniffed, and comes as a download unless it is drawn",
-    async (_, file, type, saved) => {
-      const name = await uploaded(file, type);
+    "%s keeps a type the sandbox writes, unsniffed, and comes as a download unless it is drawn",
+    async (_, file, declared, type, disposition) => {
+      const name = await uploaded(file, declared);
       const served = [];
       for (const [read, ask] of READS) {
         const res = await ask(name);
@@ -169,12 +208,14 @@ describe("an uploaded file served back", () => {
         served.push({
           read,
           status: res.status,
+          type: header("content-type"),
           sniff: header("x-content-type-options"),
           disposition: header("content-disposition"),
         });
       }
-      const disposition = saved ? `attachment; filename="${name}"` : null;
-      expect(served).toEqual(READS.map(([read]) => ({ read, status: 200, sniff: "nosniff", disposition })));
+      expect(served).toEqual(
+        READS.map(([read]) => ({ read, status: 200, type, sniff: "nosniff", disposition })),
+      );
     },
   );
 });

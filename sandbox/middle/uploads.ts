@@ -1,5 +1,6 @@
 // The middle server's uploads: multipart posts to "/upload/gp", "/upload/common" and "/upload/open?index=",
-// each recorded part by part as it arrived and its file kept, and the read paths that hand the files back
+// each recorded part by part as it arrived and its file kept (the newest, up to `UPLOADS_KEPT_BYTES`), and
+// the read paths that hand the files back
 // ("/upload/gp_read?file_name=", "/upload/common_read?path=", the certificate pictures'
 // "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to "/upload/common_read" (action, type,
 // path), which hands back only what lies inside the store. The chat's pictures and videos ("type" IM-IMAGE
@@ -10,6 +11,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
 import { type PendingTimers, queryOf, type RawAnswer, readBody, send, sendJson } from "../http";
+import { pushKept, type TailLimit } from "../tail";
 import type { World } from "../world";
 import { contractDocument } from "./families/contract-centre/detail-handlers";
 import { templateDocument } from "./families/gp/agency-detail-templates";
@@ -18,6 +20,8 @@ import { avatarPicture, seedPicture } from "./seed-pictures";
 
 /** The app allows attachments up to 20 MB; the form around one adds a little. */
 const UPLOAD_LIMIT = 21 * 1024 * 1024;
+/** The most bytes of files the uploads keep (three of the largest), the newest always. */
+export const UPLOADS_KEPT_BYTES = 64 * 1024 * 1024;
 
 export const UPLOAD_PATHS = ["/upload/gp", "/upload/common", "/upload/open"] as const;
 export type UploadPath = (typeof UPLOAD_PATHS)[number];
@@ -37,12 +41,33 @@ export interface ReceivedUpload {
 }
 
 interface StoredFile {
+  /** The name it is read back by. */
+  stored: string;
+  /** The name it was uploaded under, else the name it was stored under. */
+  name: string;
+  /** The type it was declared, or given by its chat kind. */
   type: string;
   bytes: Buffer;
 }
 
+const partSize = (p: UploadPart) => ("bytes" in p ? p.bytes.length : p.value.length);
+
+/** The uploads logged: the newest, up to `UPLOADS_KEPT_BYTES` of their parts. */
+export const UPLOADS_RECEIVED_KEPT: TailLimit<ReceivedUpload> = {
+  entries: 2000,
+  sizeOf: (u) => u.parts.reduce((n, p) => n + partSize(p), 0),
+  totalSize: UPLOADS_KEPT_BYTES,
+};
+
+/** The files kept to be read back: past `UPLOADS_KEPT_BYTES` the oldest go, and read as unknown. */
+const FILES_KEPT: TailLimit<StoredFile> = {
+  entries: 2000,
+  sizeOf: (f) => f.bytes.length,
+  totalSize: UPLOADS_KEPT_BYTES,
+};
+
 export interface UploadStore {
-  /** Every upload, in order of arrival. */
+  /** The uploads in order of arrival: the newest `UPLOADS_RECEIVED_KEPT`. */
   readonly received: ReceivedUpload[];
   /** Answers an upload or a read path; false when `path` is neither. */
   answer(path: string, req: IncomingMessage, res: ServerResponse): Promise<boolean>;
@@ -143,20 +168,31 @@ function ownAvatar(world: World, token: string): Buffer | undefined {
   return firmId === undefined ? undefined : avatarPicture(firmId);
 }
 
+/** The types a file is drawn in the page under, by the essence of its declared type: the pictures, videos and PDF. */
+const DRAWN_TYPES: ReadonlySet<string> = new Set([
+  ...Object.values(CHAT_KINDS).flatMap((kind) => Object.values(kind.types)),
+  "application/pdf",
+]);
+
+/** `filename*`'s value (UTF-8, percent-encoded, RFC 5987): any name, quotes and line breaks too, stays one header. */
+function encodedFileName(name: string): string {
+  return `UTF-8''${encodeURIComponent(name).replace(/['()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)}`;
+}
+
 /**
- * An uploaded file is served under the type its uploader declared, from the middle server's origin: the
- * browser must not guess another type, and a file that is not a picture, video or PDF (a page, a script,
- * an SVG that carries one) comes down as a download rather than drawn as a page of that origin.
+ * How an uploaded file is served from the middle server's origin. Only a known picture, video or PDF is
+ * drawn, under a type the sandbox writes itself, never the declared text (which may name a page after a
+ * comma); anything else comes down as a download of mere bytes, under the name it was uploaded with. The
+ * browser must not guess another type either way.
  */
-function servedHeaders(name: string, type: string): Record<string, string> {
-  const essence = type.split(";")[0]?.trim().toLowerCase() ?? "";
-  const drawn =
-    (essence.startsWith("image/") && essence !== "image/svg+xml") ||
-    essence.startsWith("video/") ||
-    essence === "application/pdf";
+function served(file: StoredFile): { type: string; headers: Record<string, string> } {
+  const essence = file.type.split(";")[0]?.trim().toLowerCase() ?? "";
   const headers: Record<string, string> = { "X-Content-Type-Options": "nosniff" };
-  if (!drawn) headers["Content-Disposition"] = `attachment; filename="${name}"`;
-  return headers;
+  if (DRAWN_TYPES.has(essence)) return { type: essence, headers };
+  // The plain name for old clients: printable ASCII only, without the quote and the backslash.
+  const plain = file.name.replace(/[^\x20-\x7e]|["\\]/g, "_");
+  headers["Content-Disposition"] = `attachment; filename="${plain}"; filename*=${encodedFileName(file.name)}`;
+  return { type: "application/octet-stream", headers };
 }
 
 export function uploadStore(
@@ -166,7 +202,7 @@ export function uploadStore(
   timers: PendingTimers,
 ): UploadStore {
   const received: ReceivedUpload[] = [];
-  const files = new Map<string, StoredFile>();
+  const files: StoredFile[] = [];
 
   async function upload(path: UploadPath, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const parts = await partsOf(req);
@@ -179,7 +215,7 @@ export function uploadStore(
       index: path === "/upload/open" ? (queryOf(req).get("index") ?? "") : "",
       parts,
     };
-    received.push(entry);
+    pushKept(received, entry, UPLOADS_RECEIVED_KEPT);
     if (await answerFault(faults.find([path]), timers, req, res, refusal)) return;
     const file = parts.find((p) => p.name === "file" && "bytes" in p);
     if (!file || !("bytes" in file)) {
@@ -191,16 +227,18 @@ export function uploadStore(
       path === "/upload/common" && kindField && "value" in kindField
         ? CHAT_KINDS[kindField.value]
         : undefined;
-    const type = chat
-      ? chatFileType(chat, file.fileName, file.type)
-      : file.type || "application/octet-stream";
+    const type = chat ? chatFileType(chat, file.fileName, file.type) : file.type;
     if (chat && type === undefined) {
       sendJson(req, res, 200, { result: "SB9401", msg: chat.refusal });
       return;
     }
     const name = storedName(world(), file.fileName);
     entry.storedName = name;
-    files.set(name, { type: type ?? "application/octet-stream", bytes: file.bytes });
+    pushKept(
+      files,
+      { stored: name, name: file.fileName || name, type: type ?? "", bytes: file.bytes },
+      FILES_KEPT,
+    );
     sendJson(req, res, 200, {
       result: "000000",
       msg: "上传成功",
@@ -228,7 +266,7 @@ export function uploadStore(
   }
 
   function read(name: string | null, req: IncomingMessage, res: ServerResponse): void {
-    const file = name === null ? undefined : files.get(name);
+    const file = name === null ? undefined : files.find((f) => f.stored === name);
     const seeded = file || name === null ? undefined : seedPicture(world(), name);
     const document =
       file || name === null
@@ -236,8 +274,10 @@ export function uploadStore(
         : (dealDocument(world().gp, name) ??
           templateDocument(world().gp, name) ??
           contractDocument(world().contractCentre, name));
-    if (file && name !== null) send(req, res, 200, file.bytes, file.type, servedHeaders(name, file.type));
-    else if (document) send(req, res, 200, document, "application/pdf");
+    if (file) {
+      const { type, headers } = served(file);
+      send(req, res, 200, file.bytes, type, headers);
+    } else if (document) send(req, res, 200, document, "application/pdf");
     else if (seeded) send(req, res, 200, seeded, "image/png");
     else send(req, res, 404, "文件不存在", "text/plain; charset=utf-8");
   }
@@ -281,7 +321,7 @@ export function uploadStore(
     },
     reset() {
       received.length = 0;
-      files.clear();
+      files.length = 0;
     },
   };
 }
