@@ -82,8 +82,8 @@ export interface SandboxOptions {
    */
   quoteListings?: number;
   /**
-   * Origins the bridge accepts. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","), else the dev
-   * server's http://127.0.0.1:5173 and http://localhost:5173.
+   * Page origins the bridge and the chat accept. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","),
+   * else the dev server's http://127.0.0.1:5173 and http://localhost:5173.
    */
   bridgeOrigins?: readonly string[];
   /**
@@ -127,6 +127,8 @@ export interface Sandbox {
    * hooks off. Journeys call it before each journey.
    */
   reset(): void;
+  /** Adds a page origin the bridge and the chat accept (a dev server that moved to another port). */
+  allowOrigin(origin: string): void;
   stop(): Promise<void>;
 }
 
@@ -150,6 +152,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const currentWorld = (): World => world ?? notBuilt();
   const faults = new Faults(options.replyJitterMs ?? durationSetting("SANDBOX_REPLY_JITTER_MS", env) ?? 0);
   const started: Stoppable[] = [];
+  const pageOrigins = new Set(options.bridgeOrigins ?? bridgeOriginsSetting(env));
   const start = async <T extends Stoppable>(
     name: ServerName,
     run: () => Promise<T>,
@@ -194,7 +197,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     startShieldServer(host, portSetting(options.shieldPort, "SANDBOX_SHIELD_PORT", 0, env), currentWorld),
   );
   const chat = await start("chat", () =>
-    startChatServer(host, portSetting(options.chatPort, "SANDBOX_CHAT_PORT", 0, env), currentWorld, faults),
+    startChatServer(
+      host,
+      portSetting(options.chatPort, "SANDBOX_CHAT_PORT", 0, env),
+      currentWorld,
+      faults,
+      pageOrigins,
+    ),
   );
   const auction = await start("auction", () =>
     startAuctionServer(
@@ -209,7 +218,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       host,
       port: portSetting(options.bridgePort, "SANDBOX_BRIDGE_PORT", 0, env),
       targets: [quote?.address ?? ""],
-      origins: options.bridgeOrigins ?? bridgeOriginsSetting(env),
+      origins: [...pageOrigins],
       maxBufferedBytes: DEFAULT_MAX_BUFFERED_BYTES,
     }),
   );
@@ -275,6 +284,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       quote?.reset();
       chat?.reset();
       auction?.reset();
+    },
+    allowOrigin(origin) {
+      pageOrigins.add(origin);
+      quoteBridge?.allowOrigin(origin);
     },
     stop: () => {
       stopping ??= Promise.all(started.map((s) => s.stop())).then(() => undefined);

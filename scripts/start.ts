@@ -22,8 +22,8 @@ process.env.QUOTE_BRIDGE_URL ??= sandbox.quoteBridgeUrl;
 const server = await createServer({ server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173) } });
 await server.listen();
 const address = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
-// The dev server may have moved to another port; the bridge must accept the page it serves.
-sandbox.quoteBridge.allowOrigin(new URL(address).origin);
+// The dev server may have moved to another port; the bridge and the chat must accept the page it serves.
+sandbox.allowOrigin(new URL(address).origin);
 console.log(`sandbox admin  ${sandbox.adminUrl}`);
 console.log(`sandbox middle ${sandbox.middleBaseUrl}`);
 console.log(`sandbox quote  ${sandbox.quoteHost} (bridge ${sandbox.quoteBridgeUrl})`);

@@ -25,6 +25,7 @@ import {
   hidesPrices,
   systemTime,
 } from "../middle/families/gp/auctions";
+import { pushKept, type TailLimit } from "../tail";
 import type { World } from "../world";
 
 export const AUCTION_PATH = "/innovate-service/gp/";
@@ -35,9 +36,19 @@ export interface ReceivedQuery {
   form: Record<string, string>;
 }
 
+/** The queries the log keeps: the newest, up to 2,000 of them and 4 MiB of form text. */
+export const RECEIVED_QUERIES_KEPT: TailLimit<ReceivedQuery> = {
+  entries: 2000,
+  sizeOf: (q) => Object.entries(q.form).reduce((n, [k, v]) => n + k.length + v.length, 0),
+  totalSize: 4 * 1024 * 1024,
+};
+
 export interface AuctionServer {
   port: number;
-  /** The queries received since the start or the last reset, in arrival order (faulted ones too). */
+  /**
+   * The queries received since the start or the last reset, in arrival order (faulted ones too): the
+   * newest `RECEIVED_QUERIES_KEPT`.
+   */
   readonly received: ReceivedQuery[];
   /** Empties `received`. */
   reset(): void;
@@ -157,7 +168,7 @@ export async function startAuctionServer(
       return;
     }
     const form = new URLSearchParams((await readBody(req)).toString("utf8"));
-    received.push({ query: name, form: Object.fromEntries(form) });
+    pushKept(received, { query: name, form: Object.fromEntries(form) }, RECEIVED_QUERIES_KEPT);
     const refusal = (f: { result: string; msg?: string }) => ({ code: f.result, msg: f.msg });
     if (await answerFault(faults.find([handler.fault]), timers, req, res, refusal)) return;
     sendJson(req, res, 200, handler.run(world() as unknown as AuctionsWorld, form));

@@ -7,6 +7,8 @@ import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import type { Faults } from "../faults";
 import { listen, PendingTimers } from "../http";
 import { memberOf, sessionUser } from "../middle/families/session/world";
+import { originAllowed } from "../quote-bridge/bridge";
+import { pushKept, type TailLimit } from "../tail";
 import type { World } from "../world";
 import { type ChatMessage, chatName, setUnread, unreadOf } from "./world";
 
@@ -15,6 +17,20 @@ export const CHAT_PATH = "/chat";
 const TOKEN_PREFIX = "CHAT-";
 /** The platform's own account: its conversation also holds the platform's notices. */
 const PLATFORM_FIRM = "XXX0001";
+
+/**
+ * The largest frame taken; a bigger one closes its connection (1009). The app's largest is a typed text,
+ * URI-encoded (nine bytes a Chinese character): this holds some 7,000 characters. Pictures and videos go
+ * as their read addresses, an agency card as a short JSON text.
+ */
+export const CHAT_FRAME_LIMIT = 64 * 1024;
+
+/** The received frames kept for tests: the newest, up to 2,000 of them and 4 MiB of text. */
+export const RECEIVED_CHAT_FRAMES_KEPT: TailLimit<ReceivedFrame> = {
+  entries: 2000,
+  sizeOf: (f) => f.text.length,
+  totalSize: 4 * 1024 * 1024,
+};
 
 /** One frame a phone sent, as it came, with the firm its connection was logged in as then. */
 export interface ReceivedFrame {
@@ -26,7 +42,7 @@ export interface ChatServer {
   port: number;
   /** "ws://host:port/chat": what BM0106's "x-app-socket-address" holds. */
   url: string;
-  /** Every frame received since the start or the last reset, oldest first. */
+  /** The frames received since the start or the last reset, oldest first: the newest `RECEIVED_CHAT_FRAMES_KEPT`. */
   readonly received: readonly ReceivedFrame[];
   /** The connections open now. */
   connections(): number;
@@ -81,12 +97,26 @@ export async function startChatServer(
   port: number,
   world: () => World,
   faults: Faults,
+  /**
+   * The page origins accepted, read at each connection (the bridge's list); a client that sends no
+   * Origin (a tool, a test's socket) is let in too, as no browser page opens one without it.
+   */
+  origins: ReadonlySet<string>,
 ): Promise<ChatServer> {
   const http = createServer((_req, res) => {
     res.writeHead(426, { "content-type": "text/plain; charset=utf-8" });
     res.end("a web socket only");
   });
-  const wss = new WebSocketServer({ server: http, perMessageDeflate: false });
+  const wss = new WebSocketServer({
+    server: http,
+    perMessageDeflate: false,
+    maxPayload: CHAT_FRAME_LIMIT,
+    verifyClient: ({ req }, done) => {
+      const origin = req.headers.origin;
+      if (origin === undefined || originAllowed(origins, origin)) done(true);
+      else done(false, 403, "origin not allowed");
+    },
+  });
   const open = new Set<Connection>();
   const timers = new PendingTimers();
   let received: ReceivedFrame[] = [];
@@ -215,7 +245,7 @@ export async function startChatServer(
 
   const onFrame = async (conn: Connection, raw: RawData) => {
     const frameText = raw.toString();
-    received.push({ firm: conn.firm, text: frameText });
+    pushKept(received, { firm: conn.firm, text: frameText }, RECEIVED_CHAT_FRAMES_KEPT);
     let frame: unknown;
     try {
       frame = JSON.parse(frameText);

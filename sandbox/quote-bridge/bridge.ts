@@ -238,7 +238,8 @@ class Flow {
   };
 }
 
-function originAllowed(origins: ReadonlySet<string>, origin: string | undefined): boolean {
+/** Whether a page of `origin` (undefined: none sent) may connect, by the list's exact entries, "*" and "none". */
+export function originAllowed(origins: ReadonlySet<string>, origin: string | undefined): boolean {
   if (origin === undefined) return origins.has("none");
   return origins.has("*") || origins.has(origin);
 }

@@ -53,6 +53,8 @@ export const RECEIVED_FRAMES_KEPT: TailLimit<ReceivedQuoteFrame> = {
   totalSize: 1024 * 1024,
 };
 export const SENT_FRAMES_KEPT: TailLimit<SentQuoteFrame> = { entries: 1000 };
+/** The closed connections kept, with their logs, beside the open ones: the newest, far more than a test reconnects. */
+export const CLOSED_CONNECTIONS_KEPT = 16;
 /**
  * The most bytes held for a client that does not read them; past it the connection is dropped. Far more
  * than the bridge holds back for a phone that reads slowly before it gives up on it.
@@ -110,7 +112,10 @@ export interface QuoteServer {
   port: number;
   /** "127.0.0.1:11175": the "d03_market" entry naming this server. */
   address: string;
-  /** Every connection accepted so far, closed ones included, in order. */
+  /**
+   * The connections accepted so far in order: every open one, and the newest `CLOSED_CONNECTIONS_KEPT`
+   * closed ones (an older closed one is dropped, its logs with it).
+   */
   readonly connections: readonly QuoteConnection[];
   /** Test hook: false leaves heartbeats unanswered. */
   answerHeartbeats: boolean;
@@ -130,7 +135,7 @@ export interface QuoteServer {
   tick(): void;
   /** Test hooks back to answering and sending everything, and the walk restarted from its seed; connections stay. */
   reset(): void;
-  /** Resolves once `count` connections have been accepted. */
+  /** Resolves once `count` connections have been accepted, dropped ones included. */
   waitForConnections(count: number): Promise<void>;
   stop(): Promise<void>;
 }
@@ -202,6 +207,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   const worldOf = (): QuoteWorld => fixedWorld ?? ownWorld ?? (options.world as () => QuoteWorld)();
   const compressAbove = options.compressAbove ?? 768;
   const connections: Connection[] = [];
+  let accepted = 0;
   const waiters: Array<{ count: number; resolve: () => void }> = [];
   let random: (() => number) | undefined;
 
@@ -361,9 +367,10 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
 
   const server: Server = createServer((socket) => {
     socket.setNoDelay(true);
-    const c = new Connection(connections.length + 1, socket);
+    accepted += 1;
+    const c = new Connection(accepted, socket);
     connections.push(c);
-    for (const w of waiters.filter((w) => connections.length >= w.count)) {
+    for (const w of waiters.filter((w) => accepted >= w.count)) {
       waiters.splice(waiters.indexOf(w), 1);
       w.resolve();
     }
@@ -376,6 +383,9 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     socket.on("error", () => socket.destroy());
     socket.on("close", () => {
       c.closed = true;
+      const closed = connections.filter((k) => k.closed);
+      for (const old of closed.slice(0, Math.max(closed.length - CLOSED_CONNECTIONS_KEPT, 0)))
+        connections.splice(connections.indexOf(old), 1);
     });
   });
 
@@ -427,7 +437,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
       random = undefined;
     },
     waitForConnections(count: number) {
-      if (connections.length >= count) return Promise.resolve();
+      if (accepted >= count) return Promise.resolve();
       return new Promise((resolve) => waiters.push({ count, resolve }));
     },
     stop() {

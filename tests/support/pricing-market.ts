@@ -56,7 +56,8 @@ export async function startPricingMarket(options: PricingMarketOptions = {}): Pr
   const shared = options.sandbox;
   shared?.reset();
   const sandbox = shared ?? (await startPricingSandbox());
-  const firstConnection = sandbox.quote.connections.length;
+  // The server drops old closed connections, so this market's are those accepted after the last one now.
+  const lastBefore = sandbox.quote.connections.at(-1)?.id ?? 0;
   const configs = Configs.instance();
   replaceList(configs.middleServerUrls, [sandbox.middleBaseUrl]);
   replaceList(configs.d03MarketServers, [{ ip: "127.0.0.1", port: sandbox.quote.port }]);
@@ -73,7 +74,7 @@ export async function startPricingMarket(options: PricingMarketOptions = {}): Pr
     quotation,
     trade,
     client,
-    connections: () => sandbox.quote.connections.slice(firstConnection),
+    connections: () => sandbox.quote.connections.filter((c) => c.id > lastBefore),
     logIn: () =>
       AuthService.to.updateLogInfo(
         LoginInfoItemModel.fromJson({ userId: "F0001", FIRMID: "F0001", token: "SBTOKEN-F0001" }),
