@@ -77,11 +77,11 @@ const totalText = (texts: readonly string[]) => texts.reduce((n, t) => n + t.len
 
 describe("the chat socket", () => {
   it.each([
-    ["the bridge's page origin", PAGE, "open"],
-    ["a client that sends no origin (a tool)", undefined, "open"],
-    ["a page on another site", "https://elsewhere.example", 403],
-    ["the dev server's other name, not on the list", "http://localhost:5173", 403],
-  ])("%s: %s", async (_, origin, outcome) => {
+    ["opens to a page of the bridge's origin", PAGE, "open"],
+    ["opens to a client that sends no origin (a tool)", undefined, "open"],
+    ["refuses a page on another site", "https://elsewhere.example", 403],
+    ["refuses the dev server's other name, not on the list", "http://localhost:5173", 403],
+  ])("%s", async (_, origin, outcome) => {
     const chat = await openChat(origin);
     if (typeof chat !== "number") chat.ws.close();
     expect(typeof chat === "number" ? chat : "open").toBe(outcome);

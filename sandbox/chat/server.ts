@@ -1,7 +1,8 @@
 // The chat server: a web socket on which the phones log in with the chat token of their login (MT1100's
 // AUTH_TOKEN), send messages to other firms, page back through a conversation and list their contacts.
 // Frames are JSON texts: {"CD", "DATA": {..., "R_ID"}} in, {"TYPE", "FLAG", "EC", "EM", "DATA", "R_ID"}
-// out, and pushes {"..., "INTENT": "M"} without R_ID. A refusal is FLAG "0" with EM.
+// out, and pushes {"..., "INTENT": "M"} without R_ID. A refusal is FLAG "0" with EM. It opens only to the
+// bridge's page origins, takes frames up to what a chat frame needs and keeps the newest of them.
 import { createServer } from "node:http";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import type { Faults } from "../faults";
