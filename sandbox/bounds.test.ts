@@ -87,6 +87,15 @@ describe("the chat socket", () => {
     expect(typeof chat === "number" ? chat : "open").toBe(outcome);
   });
 
+  it("opens to a page origin added while running, as `npm start` adds its dev server's", async () => {
+    const moved = "http://127.0.0.1:5174";
+    const before = await openChat(moved);
+    sandbox.allowOrigin(moved);
+    const after = await chatOf(moved);
+    after.ws.close();
+    expect(before).toBe(403);
+  });
+
   it("closes the connection of a frame over its limit, unkept, and takes one at the limit", async () => {
     const chat = await chatOf(PAGE);
     const atLimit = ping("full", "x".repeat(CHAT_FRAME_LIMIT - ping("full").length));
