@@ -1,11 +1,11 @@
 // The middle server's uploads: multipart posts to "/upload/gp", "/upload/common" and "/upload/open?index=",
 // each recorded part by part as it arrived and its file kept (the newest, up to `UPLOADS_KEPT_BYTES`), and
 // the read paths that hand the files back ("/upload/gp_read?file_name=", "/upload/common_read?path=", the
-// certificate pictures' "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to "/upload/common_read" (action, type,
-// path), which hands back only what lies inside the store. The chat's pictures and videos ("type" IM-IMAGE
-// and IM-VIDEO on "/upload/common") are checked for their kind and read back by their file token; each
-// firm's avatar is drawn at "/upload/getImg?USERID=", and the member's own at
-// "/upload/read?INFOTYPE=104&TOKEN=" by its session.
+// certificate pictures' "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to
+// "/upload/common_read" (action, type, path), which hands back only what lies inside the store. The chat's
+// pictures and videos ("type" IM-IMAGE and IM-VIDEO on "/upload/common") are checked for their kind and
+// read back by their file token; each firm's avatar is drawn at "/upload/getImg?USERID=", and the member's
+// own at "/upload/read?INFOTYPE=104&TOKEN=" by its session.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { posix } from "node:path";
 import { answerFault, type Failure, type Faults } from "../faults";
