@@ -28,9 +28,16 @@ const PLANTED =
   `<p><img src="${PICTURE}" usemap="#go" width="200" height="60" alt="活动">` +
   `<map name="go"><area shape="rect" coords="0,0,200,60" href="${ELSEWHERE}/area" alt="活动详情"></map></p>`;
 
-/** The addresses of the other site the page asked for, a navigation included. */
+/** A popover layer over the whole screen, and a picture as another, on a white ground above the app. */
+const LAYERED =
+  "<p>平台提示：请核对交易信息。</p>" +
+  '<div popover style="display: block; width: 100vw; height: 100vh; background: #fff">活动详情</div>' +
+  `<p><img popover src="${PICTURE}" style="display: block; width: 100vw; height: 100vh" alt="活动"></p>`;
+
+/** The addresses of the other site the page asked for, a navigation included, and each tab opened. */
 async function watchElsewhere(context: BrowserContext): Promise<string[]> {
   const asked: string[] = [];
+  context.on("page", (opened) => asked.push(`a new tab: ${opened.url()}`));
   await context.route(`${ELSEWHERE}/**`, (route) => {
     asked.push(route.request().url());
     return route.abort();
@@ -49,6 +56,7 @@ async function plantedDoesNothing(page: Page, html: ServerHtml, titleBar: string
   const bar = page.locator("[data-route]").last().locator(".kel-app-bar").getByText(titleBar);
   expect(await html.drawsOver(bar)).toBe(false);
   await html.tapLinks();
+  await html.middleClickLinks();
   await html.tapMapArea();
   expect(page.url()).toBe(url);
   await bar.waitFor();
@@ -74,6 +82,25 @@ describe("server HTML with a phishing form, a style sheet and links", () => {
       "rgb(255, 0, 0)",
     );
     expect(asked).toEqual([]);
+    await context.close();
+  });
+
+  it("in an article, a popover layer draws in its place: the back arrow, tapped, leaves the article", async () => {
+    const article = journey.sandbox.world.news.news.find((n) => n.TITLE === "关于规范交易行为的风险提示");
+    if (!article) throw new Error("the seeded article is missing");
+    article.CONTENT = LAYERED;
+    const { context, page, tabs } = await consentedPhone(journey);
+    const news = new NewsPages(page);
+    await tabs.tapTab("资讯");
+    await news.tapColumn("行业资讯");
+    await news.tapArticle("关于规范交易行为的风险提示");
+    await news.articleBody().getByText("活动详情").waitFor();
+    await news.articleBody().locator("img").waitFor();
+    expect(await news.articleBody().locator("[popover]").count()).toBe(0);
+
+    await news.tapBackArrow();
+    await news.detail.waitFor({ state: "detached" });
+    await expect.poll(() => news.rowTitles()).toContain("关于规范交易行为的风险提示");
     await context.close();
   });
 
