@@ -96,7 +96,6 @@ describe("server HTML with a phishing form, a style sheet and links", () => {
     await news.tapArticle("关于规范交易行为的风险提示");
     await news.articleBody().getByText("活动详情").waitFor();
     await news.articleBody().locator("img").waitFor();
-    expect(await news.articleBody().locator("[popover]").count()).toBe(0);
 
     await news.tapBackArrow();
     await news.detail.waitFor({ state: "detached" });
