@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../sandbox/png";
+import { shot } from "./dj-trade";
 import { consentedPhone, setUpJourneys } from "./harness";
 import {
   AGREEMENT_STATEMENT,
@@ -96,6 +97,7 @@ describe("server HTML with a phishing form, a style sheet and links", () => {
     await news.tapArticle("关于规范交易行为的风险提示");
     await news.articleBody().getByText("活动详情").waitFor();
     await news.articleBody().locator("img").waitFor();
+    await shot(page, "news-article-layered");
 
     await news.tapBackArrow();
     await news.detail.waitFor({ state: "detached" });
