@@ -63,17 +63,23 @@ async function plantedDoesNothing(page: Page, html: ServerHtml, titleBar: string
   await bar.waitFor();
 }
 
+/** A seed article's body replaced by `html`, opened from 资讯 → 行业资讯 on a new phone watched for the other site. */
+async function plantedArticle(html: string) {
+  const article = journey.sandbox.world.news.news.find((n) => n.TITLE === "关于规范交易行为的风险提示");
+  if (!article) throw new Error("the seeded article is missing");
+  article.CONTENT = html;
+  const { context, page, tabs } = await consentedPhone(journey);
+  const asked = await watchElsewhere(context);
+  const news = new NewsPages(page);
+  await tabs.tapTab("资讯");
+  await news.tapColumn("行业资讯");
+  await news.tapArticle("关于规范交易行为的风险提示");
+  return { context, page, news, asked };
+}
+
 describe("server HTML with a phishing form, a style sheet and links", () => {
   it("in an article: draws none of it, and a tap on a link or a map area leaves the page as it is", async () => {
-    const article = journey.sandbox.world.news.news.find((n) => n.TITLE === "关于规范交易行为的风险提示");
-    if (!article) throw new Error("the seeded article is missing");
-    article.CONTENT = PLANTED;
-    const { context, page, tabs } = await consentedPhone(journey);
-    const asked = await watchElsewhere(context);
-    const news = new NewsPages(page);
-    await tabs.tapTab("资讯");
-    await news.tapColumn("行业资讯");
-    await news.tapArticle("关于规范交易行为的风险提示");
+    const { context, page, news, asked } = await plantedArticle(PLANTED);
     await plantedDoesNothing(page, new ServerHtml(page, news.articleBody()), "资讯详情");
 
     await page.goBack();
@@ -87,14 +93,7 @@ describe("server HTML with a phishing form, a style sheet and links", () => {
   });
 
   it("in an article, a popover layer draws in its place: the back arrow, tapped, leaves the article", async () => {
-    const article = journey.sandbox.world.news.news.find((n) => n.TITLE === "关于规范交易行为的风险提示");
-    if (!article) throw new Error("the seeded article is missing");
-    article.CONTENT = LAYERED;
-    const { context, page, tabs } = await consentedPhone(journey);
-    const news = new NewsPages(page);
-    await tabs.tapTab("资讯");
-    await news.tapColumn("行业资讯");
-    await news.tapArticle("关于规范交易行为的风险提示");
+    const { context, page, news } = await plantedArticle(LAYERED);
     await news.articleBody().getByText("活动详情").waitFor();
     await news.articleBody().locator("img").waitFor();
     await shot(page, "news-article-layered");
