@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { MINE_LOGIN, mineShown } from "./entrances";
@@ -180,6 +180,50 @@ describe("a conversation between two phones", () => {
     await shot(a.page, `chat-detail-media-${mode}`);
     await a.context.close();
   });
+});
+
+describe("a message whose answer the server sends late or garbled", () => {
+  /** The phone's clock `ms` on from the sandbox's now, where it stands still. */
+  const phoneClockAt = (phone: { context: BrowserContext }, ms: number) =>
+    phone.context.clock.setFixedTime(new Date(new Date(SANDBOX_NOW).getTime() + ms));
+
+  it.each([
+    ["late, at 8 s", "慢回复", "late"],
+    ["garbled", "乱码回复", "garbled"],
+  ] as const)(
+    "(%s) after 6 s 网络连接失败 shows and the input holds the text again; a late answer shows the message",
+    async (_, text, answer) => {
+      seedGreeting();
+      const a = await loggedInMine();
+      await a.mine.tapRow("我的消息");
+      await new MessageListPage(a.page).tapRow("华夏签约会员");
+      const aChat = new ChatDetailPage(a.page);
+      await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+      const faults = journey.sandbox.faults;
+      let letGo = () => {};
+      if (answer === "late") letGo = faults.hold("chat:SEND", 1);
+      else faults.raw("chat:SEND", { body: "<html>" });
+
+      await aChat.typeKeys(text);
+      await aChat.send.tap();
+      await expect.poll(() => aChat.input.inputValue()).toBe("");
+      const sends = () => journey.sandbox.chat.received.filter((f) => f.text.startsWith('{"CD":"SEND"'));
+      await expect.poll(() => sends().length).toBe(1);
+      await phoneClockAt(a, 6000);
+      await aChat.toast("网络连接失败").waitFor();
+      await expect.poll(() => aChat.input.inputValue()).toBe(text);
+      expect(await aChat.texts("own")).toEqual([]);
+      await shot(a.page, `chat-detail-send-failed-${answer}`);
+
+      if (answer === "late") {
+        await phoneClockAt(a, 8000);
+        letGo();
+        await expect.poll(() => aChat.texts("own")).toEqual([text]);
+        await expect.poll(() => aChat.input.inputValue()).toBe("");
+      }
+      await a.context.close();
+    },
+  );
 });
 
 describe("pictures and clips from the more panel", () => {

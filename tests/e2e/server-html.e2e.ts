@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../sandbox/png";
+import { shot } from "./dj-trade";
 import { consentedPhone, setUpJourneys } from "./harness";
 import {
   AGREEMENT_STATEMENT,
@@ -28,9 +29,16 @@ const PLANTED =
   `<p><img src="${PICTURE}" usemap="#go" width="200" height="60" alt="活动">` +
   `<map name="go"><area shape="rect" coords="0,0,200,60" href="${ELSEWHERE}/area" alt="活动详情"></map></p>`;
 
-/** The addresses of the other site the page asked for, a navigation included. */
+/** A popover layer over the whole screen, and a picture as another, on a white ground above the app. */
+const LAYERED =
+  "<p>平台提示：请核对交易信息。</p>" +
+  '<div popover style="display: block; width: 100vw; height: 100vh; background: #fff">活动详情</div>' +
+  `<p><img popover src="${PICTURE}" style="display: block; width: 100vw; height: 100vh" alt="活动"></p>`;
+
+/** The addresses of the other site the page asked for, a navigation included, and each tab opened. */
 async function watchElsewhere(context: BrowserContext): Promise<string[]> {
   const asked: string[] = [];
+  context.on("page", (opened) => asked.push(`a new tab: ${opened.url()}`));
   await context.route(`${ELSEWHERE}/**`, (route) => {
     asked.push(route.request().url());
     return route.abort();
@@ -49,22 +57,29 @@ async function plantedDoesNothing(page: Page, html: ServerHtml, titleBar: string
   const bar = page.locator("[data-route]").last().locator(".kel-app-bar").getByText(titleBar);
   expect(await html.drawsOver(bar)).toBe(false);
   await html.tapLinks();
+  await html.middleClickLinks();
   await html.tapMapArea();
   expect(page.url()).toBe(url);
   await bar.waitFor();
 }
 
+/** A seed article's body replaced by `html`, opened from 资讯 → 行业资讯 on a new phone watched for the other site. */
+async function plantedArticle(html: string) {
+  const article = journey.sandbox.world.news.news.find((n) => n.TITLE === "关于规范交易行为的风险提示");
+  if (!article) throw new Error("the seeded article is missing");
+  article.CONTENT = html;
+  const { context, page, tabs } = await consentedPhone(journey);
+  const asked = await watchElsewhere(context);
+  const news = new NewsPages(page);
+  await tabs.tapTab("资讯");
+  await news.tapColumn("行业资讯");
+  await news.tapArticle("关于规范交易行为的风险提示");
+  return { context, page, news, asked };
+}
+
 describe("server HTML with a phishing form, a style sheet and links", () => {
   it("in an article: draws none of it, and a tap on a link or a map area leaves the page as it is", async () => {
-    const article = journey.sandbox.world.news.news.find((n) => n.TITLE === "关于规范交易行为的风险提示");
-    if (!article) throw new Error("the seeded article is missing");
-    article.CONTENT = PLANTED;
-    const { context, page, tabs } = await consentedPhone(journey);
-    const asked = await watchElsewhere(context);
-    const news = new NewsPages(page);
-    await tabs.tapTab("资讯");
-    await news.tapColumn("行业资讯");
-    await news.tapArticle("关于规范交易行为的风险提示");
+    const { context, page, news, asked } = await plantedArticle(PLANTED);
     await plantedDoesNothing(page, new ServerHtml(page, news.articleBody()), "资讯详情");
 
     await page.goBack();
@@ -74,6 +89,18 @@ describe("server HTML with a phishing form, a style sheet and links", () => {
       "rgb(255, 0, 0)",
     );
     expect(asked).toEqual([]);
+    await context.close();
+  });
+
+  it("in an article, a popover layer draws in its place: the back arrow, tapped, leaves the article", async () => {
+    const { context, page, news } = await plantedArticle(LAYERED);
+    await news.articleBody().getByText("活动详情").waitFor();
+    await news.articleBody().locator("img").waitFor();
+    await shot(page, "news-article-layered");
+
+    await news.tapBackArrow();
+    await news.detail.waitFor({ state: "detached" });
+    await expect.poll(() => news.rowTitles()).toContain("关于规范交易行为的风险提示");
     await context.close();
   });
 

@@ -41,6 +41,23 @@ const HOSTILE: [string, string, string][] = [
     "<p>v</p>",
   ],
   [
+    "a popover drawn as a full-screen layer",
+    '<div popover style="display: block; width: 100vw; height: 100vh;">p</div>',
+    '<div style="display: block; width: 100vw; height: 100vh;">p</div>',
+  ],
+  ["a picture as a popover", '<img popover="manual" src="x.png" alt="a">', '<img src="x.png" alt="a">'],
+  [
+    "attributes that layer, focus, anchor or name content as the app's own",
+    '<p id="root" tabindex="1" autofocus anchor="bar" role="dialog" aria-modal="true" data-route="MainPage"' +
+      ' contenteditable="true" draggable="true" inert hidden slot="s">o</p>',
+    "<p>o</p>",
+  ],
+  [
+    "a transform that lifts content out of its place",
+    '<div style="transform: translateY(-200px); translate: 0 -200px; scale: 4; rotate: 1deg; color: red;">t</div>',
+    '<div style="color: red;">t</div>',
+  ],
+  [
     "an address base and a refresh",
     '<base href="https://elsewhere.example/"><meta http-equiv="refresh" content="0">',
     "",
@@ -62,6 +79,11 @@ const ARTICLE: [string, string][] = [
     '<img src="m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,10,10" href="https://elsewhere.example/"></map>',
   ],
   ["harmless inline styles", '<p style="color: red; text-align: center;">c</p>'],
+  [
+    "the old text and table attributes",
+    '<p align="center" title="t"><font color="red" face="宋体" size="3">f</font></p>' +
+      '<table><tbody><tr><td rowspan="2" align="right">x</td></tr></tbody></table><img src="a.png" height="10" border="0">',
+  ],
 ];
 
 describe("sanitiseArticle", () => {
@@ -74,21 +96,30 @@ describe("sanitiseArticle", () => {
   });
 });
 
+// A link's activations: a tap (a key on a link ends in a click too) and the middle button's click.
+const LINKS: [string, string, string][] = [
+  ["a link", '<a href="https://elsewhere.example/">here</a>', "a"],
+  ["a link's inner text", '<a href="https://elsewhere.example/"><b>here</b></a>', "b"],
+  [
+    "a picture's map area",
+    '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://elsewhere.example/"></map>',
+    "area",
+  ],
+];
+const ACTIVATIONS: [string, string, number][] = [
+  ["a tap", "click", 0],
+  ["a middle click", "auxclick", 1],
+];
+
 describe("SafeHtml", () => {
-  it.each([
-    ["a link", '<a href="https://elsewhere.example/">here</a>', "a"],
-    ["a link's inner text", '<a href="https://elsewhere.example/"><b>here</b></a>', "b"],
-    [
-      "a picture's map area",
-      '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://elsewhere.example/"></map>',
-      "area",
-    ],
-  ])("a tap on %s opens nothing", (_name, html, tapped) => {
+  it.each(
+    ACTIVATIONS.flatMap(([how, type, button]) => LINKS.map((link) => [how, ...link, type, button] as const)),
+  )("%s on %s opens nothing", (_how, _name, html, tapped, type, button) => {
     const { container } = render(<SafeHtml html={html} />);
     const target = container.querySelector(tapped) as Element;
-    const click = new MouseEvent("click", { bubbles: true, cancelable: true });
-    act(() => void target.dispatchEvent(click));
-    expect(click.defaultPrevented).toBe(true);
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, button });
+    act(() => void target.dispatchEvent(event));
+    expect(event.defaultPrevented).toBe(true);
   });
 
   it("lets other taps through", () => {

@@ -15,36 +15,47 @@ const ARTICLE_TAGS = [
   "a",
 ];
 
+// What an article's elements may say of themselves: addresses and names of pictures, links and maps, the
+// old sizes and text marks of tables and fonts, and an inline style (cut down below). Anything else goes:
+// events, classes and ids, popovers, focus, anchoring, data and roles.
+const ARTICLE_ATTRIBUTES = [
+  ...["href", "src", "alt", "title", "width", "height", "border"],
+  ...["colspan", "rowspan", "usemap", "name", "shape", "coords"],
+  ...["align", "valign", "color", "bgcolor", "face", "size", "cellpadding", "cellspacing"],
+  "style",
+];
+
 // Inline declarations that would lift content out of its place and over the app's own screen.
-const POSITIONING = [
-  "position",
-  "z-index",
-  "inset",
-  "inset-block",
-  "inset-inline",
-  "top",
-  "right",
-  "bottom",
-  "left",
+const LIFTING = [
+  ...["position", "z-index", "inset", "inset-block", "inset-inline", "top", "right", "bottom", "left"],
+  ...["transform", "translate", "rotate", "scale", "offset", "offset-path"],
 ];
 
 DOMPurify.addHook("afterSanitizeAttributes", (node) => {
   if (node.nodeType !== Node.ELEMENT_NODE || !node.hasAttribute("style")) return;
   const style = (node as HTMLElement).style;
-  for (const property of POSITIONING) style.removeProperty(property);
+  for (const property of LIFTING) style.removeProperty(property);
   if (style.length === 0) node.removeAttribute("style");
 });
 
 /**
  * Server HTML cut down to what an article needs: no script, event attribute or javascript: address, no
- * form or form control, no <style>, no positioning in an inline style, and no class (the app's own
- * classes place overlays on the screen).
+ * form or form control, no <style>, only the attributes an article uses (no popover, no class: the app's
+ * own classes place overlays on the screen), and no positioning or transform in an inline style.
  */
 export function sanitiseArticle(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ARTICLE_TAGS, FORBID_ATTR: ["class"] });
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: ARTICLE_TAGS,
+    ALLOWED_ATTR: ARTICLE_ATTRIBUTES,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
 }
 
-/** A link in server HTML opens nothing: no browser, no page. A key on a link ends in a click too. */
+/**
+ * A link in server HTML opens nothing: no browser, no page, no tab. A key on a link ends in a click too, and
+ * the middle button's click (the browser's new tab) is an `auxclick`.
+ */
 function keepLinksInert(event: MouseEvent): void {
   if (event.target instanceof Element && event.target.closest("a, area")) event.preventDefault();
 }
@@ -56,6 +67,7 @@ export function SafeHtml(props: { html: string; className?: string }): ReactNode
     <div
       className={props.className}
       onClickCapture={keepLinksInert}
+      onAuxClickCapture={keepLinksInert}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by sanitiseArticle above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -12,6 +12,7 @@ import {
   ChatConnectChangeBean,
   type ChatEvent,
   ChatLoginBean,
+  ChatSendSweptBean,
   SessionListBean,
   webSocEventBus,
 } from "./events";
@@ -292,6 +293,44 @@ describe("answers", () => {
     letGo();
     await until(() => Log.captured().filter((l) => l === `消息已经超时--${rid}`).length === 2);
     expect(beans()).toEqual([]);
+  });
+
+  it.each([
+    ["late", "hold", ["慢回复"]],
+    ["garbled", "raw", []],
+  ] as const)(
+    "a SEND with no answer by the sweep (%s) says 网络连接失败 and tells its page; a late answer still fires",
+    async (_, how, shown) => {
+      // The answers in the order asked.
+      for (const kind of ["SEND", "LAST_CONTACTS"]) suite.sandbox.faults.delay(`chat:${kind}`, 0);
+      const c = client();
+      await loggedIn(c);
+      let letGo = () => {};
+      if (how === "hold") letGo = suite.sandbox.faults.hold("chat:SEND", 1);
+      else suite.sandbox.faults.raw("chat:SEND", { body: "<html>" });
+      const rid = await c.sendMessage("C0001", "慢回复");
+      if (how === "hold") await until(() => suite.sandbox.faults.held("chat:SEND") === 1);
+      else await until(() => Log.captured().some((l) => l.startsWith("消息解析失败")));
+      await clock.step(CHAT_TIMINGS.dropMs);
+      expect([loggedToasts(), events.filter((e) => e instanceof ChatSendSweptBean)]).toEqual([
+        ["网络连接失败"],
+        [new ChatSendSweptBean(rid ?? "")],
+      ]);
+      letGo();
+      await through(await c.getSessionList());
+      await until(() => events.some((e) => e instanceof SessionListBean));
+      expect(beans().map((b) => [b.R_ID, b.M])).toEqual(shown.map((m) => [rid, m]));
+      expect(Log.captured()).not.toContain(`消息已经超时--${rid}`);
+    },
+  );
+
+  it("a SEND answered in time is done with: the sweep says nothing of it", async () => {
+    const c = client();
+    await loggedIn(c);
+    await c.sendMessage("C0001", "快回复");
+    await until(() => beans().length === 1);
+    await clock.step(CHAT_TIMINGS.dropMs + CHAT_TIMINGS.sweepMs);
+    expect([loggedToasts(), events.some((e) => e instanceof ChatSendSweptBean)]).toEqual([[], false]);
   });
 
   it("shows a refusal's EM and fires nothing", async () => {

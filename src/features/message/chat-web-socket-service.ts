@@ -10,7 +10,13 @@ import { Clock, type TimerHandle } from "#/platform/clock";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
-import { ChatConnectChangeBean, ChatLoginBean, SessionListBean, webSocEventBus } from "./events";
+import {
+  ChatConnectChangeBean,
+  ChatLoginBean,
+  ChatSendSweptBean,
+  SessionListBean,
+  webSocEventBus,
+} from "./events";
 import { MessageBean, Session } from "./message-bean";
 
 export type ChatKind = "LOGIN" | "PING" | "SEND" | "HISTORY" | "LAST_CONTACTS" | "RECEIVE";
@@ -19,7 +25,10 @@ export interface ChatTimings {
   heartbeatMs: number;
   /** How often pending requests are looked at. */
   sweepMs: number;
-  /** A request still pending this long after it was sent is dropped, and so is a later answer. */
+  /**
+   * A request still pending this long after it was sent is dropped, and so is a later answer; a message
+   * sent (SEND) is said to have failed instead, and its later answer still shows it.
+   */
   dropMs: number;
 }
 
@@ -40,6 +49,9 @@ const appSources: ChatSources = {
   open: webSocketChatOpener(),
   timings: CHAT_TIMINGS,
 };
+
+/** What the chat says when the server could not be reached: the socket failed, or a message went unanswered. */
+export const CONNECTION_FAILED = "网络连接失败";
 
 /** The receiver nobody is, to end the live feed of a conversation. */
 const NOBODY = "X123456789X";
@@ -89,13 +101,18 @@ export class ChatWebSocketClient {
   readonly unreadSessions = new Map<string, MessageBean>();
   private channel: ChatSocket | undefined;
   private readonly pending = new Map<string, Req>();
+  /** Messages sent on this connection that were swept unanswered: the server may have stored them still. */
+  private readonly sweptSends = new Map<string, Req>();
   private sweep: TimerHandle | undefined;
   private heartbeat: TimerHandle | undefined;
 
   constructor(private readonly sources: ChatSources = appSources) {
-    makeAutoObservable<ChatWebSocketClient, "channel" | "pending" | "sweep" | "heartbeat" | "sources">(
+    makeAutoObservable<
+      ChatWebSocketClient,
+      "channel" | "pending" | "sweptSends" | "sweep" | "heartbeat" | "sources"
+    >(
       this,
-      { channel: false, pending: false, sweep: false, heartbeat: false, sources: false },
+      { channel: false, pending: false, sweptSends: false, sweep: false, heartbeat: false, sources: false },
       { autoBind: true },
     );
   }
@@ -137,7 +154,7 @@ export class ChatWebSocketClient {
   private onError(error: Error): void {
     this.disconnected();
     Log.console(`Socket Server error: ${error.message}`);
-    ToastUtil.show("网络连接失败");
+    ToastUtil.show(CONNECTION_FAILED);
     webSocEventBus.fire(new ChatConnectChangeBean());
   }
 
@@ -153,6 +170,8 @@ export class ChatWebSocketClient {
     this.channel = undefined;
     this.isConnect = false;
     this.isLogin = false;
+    // Answers come on the connection their request went out on: none can come for these any more.
+    this.sweptSends.clear();
     this.stopHeartbeat();
   }
 
@@ -273,11 +292,22 @@ export class ChatWebSocketClient {
       if (now - req.sentAt < this.sources.timings.dropMs) continue;
       this.pending.delete(rid);
       Log.console(`请求超时: ${rid} ${req}`);
+      if (req.kind === "SEND") this.sendSwept(req);
     }
     if (this.pending.size === 0) {
       Clock.clearInterval(this.sweep);
       this.sweep = undefined;
     }
+  }
+
+  /**
+   * A message sent that had no answer, or none that could be read: said to have failed, and its page told
+   * (it gives the text back). An answer may still come on this connection: the message then shows.
+   */
+  private sendSwept(req: Req): void {
+    if (this.isConnect) this.sweptSends.set(req.rid, req);
+    ToastUtil.show(CONNECTION_FAILED);
+    webSocEventBus.fire(new ChatSendSweptBean(req.rid));
   }
 
   private onReceiveData(text: string): void {
@@ -298,12 +328,13 @@ export class ChatWebSocketClient {
       this.fireMessage(this.messageOf(frame.DATA));
       return;
     }
-    const req = this.pending.get(rid);
+    const req = this.pending.get(rid) ?? this.sweptSends.get(rid);
     if (!req) {
       Log.console(`消息已经超时--${rid}`);
       return;
     }
     if (frame.FLAG === "0") {
+      this.answered(req);
       ToastUtil.show(typeof frame.EM === "string" ? frame.EM : "");
       return;
     }
@@ -324,12 +355,23 @@ export class ChatWebSocketClient {
       case "SEND": {
         const bean = this.messageOf(frame.DATA);
         bean.R_ID = rid;
+        this.answered(req);
         this.fireMessage(bean);
         return;
       }
       default:
         return;
     }
+  }
+
+  /**
+   * A message sent has its one answer: no sweep says it failed. Other requests stay until the sweep (a
+   * HISTORY has an answer for each message).
+   */
+  private answered(req: Req): void {
+    if (req.kind !== "SEND") return;
+    this.pending.delete(req.rid);
+    this.sweptSends.delete(req.rid);
   }
 
   private messageOf(data: unknown): MessageBean {

@@ -72,6 +72,17 @@ export class ChatDetailPage {
     await recorder.waitFor({ state: "detached" });
   }
 
+  /** Taps the input and types `text` key by key, as a member does. */
+  async typeKeys(text: string): Promise<void> {
+    await this.input.tap();
+    await this.input.pressSequentially(text);
+  }
+
+  /** A toast over the page. */
+  toast(text: string): Locator {
+    return this.page.locator(".adm-toast-main", { hasText: text });
+  }
+
   async type(text: string): Promise<void> {
     await this.input.fill(text);
   }

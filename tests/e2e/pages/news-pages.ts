@@ -50,6 +50,13 @@ export class NewsPages {
     return this.detail.locator(".kel-news-detail-title").innerText();
   }
 
+  /** Taps the article page's back arrow where it is drawn: whatever lies over it there takes the tap. */
+  async tapBackArrow(): Promise<void> {
+    const box = await this.detail.locator(".kel-app-bar .adm-nav-bar-back").boundingBox();
+    if (!box) throw new Error("the back arrow is not drawn");
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   articleBody(): Locator {
     return this.detail.locator(".kel-news-detail-body");
   }

@@ -18,6 +18,12 @@ export class ServerHtml {
     for (let i = 0; i < (await links.count()); i++) await links.nth(i).tap();
   }
 
+  /** Clicks each link of the body in turn with the middle button, the browser's way to a new tab. */
+  async middleClickLinks(): Promise<void> {
+    const links = this.body.locator("a");
+    for (let i = 0; i < (await links.count()); i++) await links.nth(i).click({ button: "middle" });
+  }
+
   /** Taps the middle of the picture that carries a map, which lands on the map's area there. */
   async tapMapArea(): Promise<void> {
     const picture = this.body.locator("img[usemap]");

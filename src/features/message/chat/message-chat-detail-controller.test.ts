@@ -6,7 +6,8 @@ import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
-import { steppedClock } from "../../../../tests/support/stepped-clock";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
 import { CHAT_TIMINGS, ChatWebSocketClient } from "../chat-web-socket-service";
 import { MessageBean } from "../message-bean";
@@ -231,6 +232,61 @@ describe("sending", () => {
     c.setInput("离线时输入");
     await c.sendText();
     expect([c.input, c.ownRids.size, frames("SEND")]).toEqual(["离线时输入", 0, []]);
+  });
+});
+
+describe("a text send with no answer by the sweep", () => {
+  const failed = () => loggedToasts().filter((t) => t === "网络连接失败").length;
+
+  /** The page open on a stepped clock, `text` sent, and the clock stepped to the sweep that finds it unanswered. */
+  async function sentUnanswered(text: string, typedMeanwhile = "") {
+    const clock: SteppedClock = steppedClock();
+    const c = await opened();
+    await until(() => c.messages.length === 4);
+    c.setInput(text);
+    await c.sendText();
+    await until(() => frames("SEND").length === 1);
+    c.setInput(typedMeanwhile);
+    await clock.step(CHAT_TIMINGS.dropMs - 1);
+    expect([c.input, failed()]).toEqual([typedMeanwhile, 0]);
+    await clock.step(1);
+    return c;
+  }
+
+  it("answered late: the text comes back with 网络连接失败; the answer then shows the message and takes the text back", async () => {
+    const letGo = suite.sandbox.faults.hold("chat:SEND", 1);
+    const c = await sentUnanswered("慢回复");
+    expect([c.input, failed(), texts(c)]).toEqual(["慢回复", 1, C0001]);
+    letGo();
+    await until(() => c.messages.at(-1)?.M === "慢回复");
+    expect([c.input, texts(c)]).toEqual(["", [...C0001, "慢回复"]]);
+  });
+
+  it("answered garbled: the text comes back with 网络连接失败, and no message shows", async () => {
+    suite.sandbox.faults.raw("chat:SEND", { body: "<html>" });
+    const c = await sentUnanswered("乱码回复");
+    expect([c.input, failed(), texts(c)]).toEqual(["乱码回复", 1, C0001]);
+    expect(suite.sandbox.world.chat.messages.some((m) => m.M === encodeURIComponent("乱码回复"))).toBe(false);
+  });
+
+  it("with something typed meanwhile the input keeps it; the late answer shows the message and leaves the input", async () => {
+    const letGo = suite.sandbox.faults.hold("chat:SEND", 1);
+    const c = await sentUnanswered("慢回复", "另写的");
+    expect([c.input, failed()]).toEqual(["另写的", 1]);
+    letGo();
+    await until(() => c.messages.at(-1)?.M === "慢回复");
+    expect(c.input).toBe("另写的");
+  });
+
+  it("answered in time, the sweep says nothing and gives nothing back", async () => {
+    const clock = steppedClock();
+    const c = await opened();
+    await until(() => c.messages.length === 4);
+    c.setInput("快回复");
+    await c.sendText();
+    await until(() => c.messages.at(-1)?.M === "快回复");
+    await clock.step(CHAT_TIMINGS.dropMs + CHAT_TIMINGS.sweepMs);
+    expect([c.input, failed()]).toEqual(["", 0]);
   });
 });
 

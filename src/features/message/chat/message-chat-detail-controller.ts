@@ -16,7 +16,7 @@ import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1003Resp } from "#/protocol/resp/auth";
 import { type ChatWebSocketClient, ChatWebSocketService } from "../chat-web-socket-service";
-import { type ChatEvent, ChatLoginBean, webSocEventBus } from "../events";
+import { type ChatEvent, ChatLoginBean, ChatSendSweptBean, webSocEventBus } from "../events";
 import { MessageBean } from "../message-bean";
 
 /** The platform's own account: its conversation shows every incoming message. */
@@ -93,6 +93,8 @@ export class MessageChatDetailController implements PageController {
   readonly scope = new PageScope();
   messages: readonly MessageBean[] = [];
   readonly ownRids = new Set<string>();
+  /** The texts of this page's text sends by R_ID, until answered: a send that fails gives its text back. */
+  private readonly sentTexts = new Map<string, string>();
   input = "";
   emojiOpen = false;
   moreOpen = false;
@@ -104,6 +106,8 @@ export class MessageChatDetailController implements PageController {
   shown = true;
   private cancelScroll: (() => void) | undefined;
   private toEnd: (() => void) | undefined;
+  /** A failed send's text given back to the input, while its late answer may still come. */
+  private givenBack: { rid: string; text: string } | undefined;
 
   constructor(
     readonly peer: string,
@@ -111,9 +115,18 @@ export class MessageChatDetailController implements PageController {
     /** An agency card's JSON text, sent once when the page opens. */
     readonly agencyCard?: string,
   ) {
-    makeAutoObservable<MessageChatDetailController, "cancelScroll" | "toEnd">(
+    makeAutoObservable<MessageChatDetailController, "cancelScroll" | "toEnd" | "sentTexts" | "givenBack">(
       this,
-      { scope: false, chat: false, peer: false, agencyCard: false, cancelScroll: false, toEnd: false },
+      {
+        scope: false,
+        chat: false,
+        peer: false,
+        agencyCard: false,
+        cancelScroll: false,
+        toEnd: false,
+        sentTexts: false,
+        givenBack: false,
+      },
       { autoBind: true },
     );
   }
@@ -163,9 +176,13 @@ export class MessageChatDetailController implements PageController {
   }
 
   onEvent(event: ChatEvent): void {
-    if (!this.scope.alive || !this.shown) return;
-    if (event instanceof ChatLoginBean) void this.load();
+    if (!this.scope.alive) return;
+    // What was typed is given back even under another page: it is not left to a later look.
+    if (event instanceof ChatSendSweptBean) this.sendFailed(event.rid);
+    else if (!this.shown) return;
+    else if (event instanceof ChatLoginBean) void this.load();
     else if (event instanceof MessageBean && belongsTo(event, this.peer, this.ownRids)) {
+      this.answeredLate(event);
       this.messages = mergeMessage(this.messages, event);
       this.scheduleScroll();
     }
@@ -203,14 +220,39 @@ export class MessageChatDetailController implements PageController {
     return true;
   }
 
-  /** "发送": the input is emptied only once the send went out, so text typed while offline stays. */
+  /**
+   * "发送": the input is emptied only once the send went out, so text typed while offline stays; a send the
+   * chat says failed gives its text back (below).
+   */
   async sendText(): Promise<void> {
     const text = this.input;
     if (text === "") return;
     const rid = await this.chat.sendMessage(this.peer, text);
     runInAction(() => {
-      if (this.sent(rid) && this.input === text) this.input = "";
+      if (!this.sent(rid) || !rid) return;
+      this.sentTexts.set(rid, text);
+      if (this.input === text) this.input = "";
     });
+  }
+
+  /** A text send of this page had no answer in time: its text back into an empty input. */
+  private sendFailed(rid: string): void {
+    const text = this.sentTexts.get(rid);
+    if (text === undefined || this.input !== "") return;
+    this.input = text;
+    this.givenBack = { rid, text };
+  }
+
+  /**
+   * The answer of a send: its text is done with. One that came after the send was said to have failed
+   * shows the message all the same (the server has it), and takes back the text given back, left as it was.
+   */
+  private answeredLate(bean: MessageBean): void {
+    const rid = bean.R_ID;
+    if (rid === undefined || !this.sentTexts.delete(rid)) return;
+    if (this.givenBack?.rid !== rid) return;
+    if (this.input === this.givenBack.text) this.input = "";
+    this.givenBack = undefined;
   }
 
   async sendEmoji(key: string): Promise<void> {
