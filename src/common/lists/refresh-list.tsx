@@ -54,6 +54,7 @@ function timeOf(date: Date, pattern = "HH:mm:ss"): string {
  * footer in view asks nothing more by itself, and a failed page is asked again by the next pull.
  * One pull asks one page: a finger's moves count from where it went down, and a scroll for the wheel
  * turn, touch or key that drove it, so what a gesture scrolls on after its page came asks no other.
+ * Only a move on towards the footer pulls: a wheel turned up, a finger drawn down or a scroll back does not.
  */
 export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
   // Every load, begun or ended, waits for a pull of its own: a pull counts for the loads seen when it came.
@@ -65,8 +66,19 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
     let touchY: number | undefined;
     // The loads seen when the gesture that moves the list now began; none before the first.
     let gestureAt: number | undefined;
+    // Where each box holding the footer (the document for the page) last stood, to tell a scroll's way.
+    const tops = new Map<EventTarget, number>();
+    const topOf = (box: EventTarget): number =>
+      box === document
+        ? (document.scrollingElement?.scrollTop ?? 0)
+        : box instanceof Element
+          ? box.scrollTop
+          : 0;
     const began = () => {
       gestureAt = loads.current.count;
+      tops.clear();
+      tops.set(document, topOf(document));
+      for (let box = footer.current?.parentElement; box; box = box.parentElement) tops.set(box, topOf(box));
     };
     const within = (target: EventTarget | null): boolean => {
       const list = footer.current?.closest(".adm-pull-to-refresh");
@@ -84,10 +96,15 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
       const y = e.touches[0]?.clientY;
       if (y !== undefined && touchY !== undefined && y < touchY && within(e.target)) setPulledAt(gestureAt);
     };
+    // A scroll back, away from the footer, is no pull.
     const onScroll = (e: Event) => {
       const at = footer.current;
-      if (at && (e.target === document || (e.target instanceof Node && e.target.contains(at))))
-        setPulledAt(gestureAt);
+      const box = e.target;
+      if (!at || !box || !(box === document || (box instanceof Node && box.contains(at)))) return;
+      const before = tops.get(box);
+      const top = topOf(box);
+      tops.set(box, top);
+      if (before === undefined || top >= before) setPulledAt(gestureAt);
     };
     const options = { capture: true, passive: true };
     document.addEventListener("wheel", onWheel, options);
