@@ -209,6 +209,27 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
+  it("a list without placeholder: the first-load indicator, then a blank area for no rows or a failed first page", async () => {
+    let letGo: () => void = () => undefined;
+    server.hold = new Promise<void>((r) => {
+      letGo = r;
+    });
+    server.refuse = [2];
+    const shown = list();
+    render(<RefreshList list={shown} noPlaceholder renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    const first = shown.refresh();
+    expect(document.querySelector(".kel-first-loading")).not.toBeNull();
+    letGo();
+    await act(() => first);
+    const drawn = () => [
+      screen.queryByText("暂无数据"),
+      document.querySelector(".kel-no-data, .kel-first-loading"),
+    ];
+    expect(drawn()).toEqual([null, null]);
+    await act(() => shown.refresh());
+    expect([...drawn(), screen.queryByText("数据加载失败")]).toEqual([null, null, null]);
+  });
+
   it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {
     const one = list();
     render(

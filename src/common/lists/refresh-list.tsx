@@ -19,10 +19,15 @@ export interface RefreshListProps<Row> {
   /** The header's and footer's texts, how long a result stays and how "%T" is written; the app's default set unless given. */
   texts?: RefreshTextSet;
   /**
-   * A list of one request that its controller loads itself: no first load from here, no loading or
-   * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
+   * A list of one request that its controller loads itself: no first load from here, no loading
+   * indicator, no placeholder (as `noPlaceholder`) and no load-more footer.
    */
   onePage?: boolean;
+  /**
+   * No "暂无数据" and no failure text in place of rows: an empty list, or one whose first page failed, is a
+   * blank area that can still be pulled. The first-load indicator and the load-more footer stay.
+   */
+  noPlaceholder?: boolean;
   /** The pull-down and the pull-up when the page runs them its own way (after a pause); the list's own by default. */
   pulls?: ListPulls;
   /** Draws only the rows near the view (a long list): each row's key and usual height. */
@@ -235,10 +240,12 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     const rows = props.shown ?? list.rows;
     if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
     const loaded = list.rows.length > 0;
+    const noData = (text?: string): ReactNode =>
+      props.noPlaceholder ? null : <NoDataWidget text={text} onTap={() => void list.refresh()} />;
     // Below the rows: "暂无数据" when the page's filter leaves none, the footer, or the first page's state.
     const below = loaded ? (
       rows.length === 0 && list.loading === undefined ? (
-        <NoDataWidget onTap={() => void list.refresh()} />
+        noData()
       ) : (
         <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
           {footerText}
@@ -247,7 +254,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     ) : list.loading !== undefined || (!list.loaded && !list.failed) ? (
       <FirstLoadingWidget />
     ) : (
-      <NoDataWidget text={list.failed ? footer.failed : undefined} onTap={() => void list.refresh()} />
+      noData(list.failed ? footer.failed : undefined)
     );
     const drawn = loaded ? rows : [];
     const windowed = props.windowed;
