@@ -241,7 +241,11 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
     const loaded = list.rows.length > 0;
     const noData = (text?: string): ReactNode =>
-      props.noPlaceholder ? null : <NoDataWidget text={text} onTap={() => void list.refresh()} />;
+      props.noPlaceholder ? (
+        <div className="kel-refresh-blank" />
+      ) : (
+        <NoDataWidget text={text} onTap={() => void list.refresh()} />
+      );
     // Below the rows: "暂无数据" when the page's filter leaves none, the footer, or the first page's state.
     const below = loaded ? (
       rows.length === 0 && list.loading === undefined ? (

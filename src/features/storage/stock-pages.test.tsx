@@ -279,14 +279,16 @@ describe("an empty reply", () => {
     ["存货凭证", "StockCertifcateListPage", "CJ0405"],
     ["出入库统计", "InOutStorageStatisticsPage", "CJ1002"],
   ])("%s draws a blank list that can still be pulled, with no 暂无数据", async (tile, route, code) => {
-    suite.sandbox.faults.raw(code, { body: JSON.stringify(okRows([])) });
+    suite.sandbox.faults.raw(code, { body: JSON.stringify([okRows([])]) });
     const page = await openTile(tile, route);
     await act(() => requestsHandled());
     expect(params(code)).toHaveLength(1);
     expect([
       within(page).queryByText("暂无数据"),
       page.querySelector(".kel-no-data, .kel-first-loading"),
+      // Read as an empty list, not as a failure.
+      document.querySelector(".adm-toast-main"),
       page.querySelector(".adm-pull-to-refresh") === null,
-    ]).toEqual([null, null, false]);
+    ]).toEqual([null, null, null, false]);
   });
 });

@@ -397,7 +397,7 @@ describe("the protocol, agreement and bond-release actions", () => {
 
 describe("an empty tab", () => {
   it("待付款 is a blank list that can still be pulled, with no 暂无数据", async () => {
-    suite.sandbox.faults.raw("JS0003", { body: JSON.stringify(okRows([])) });
+    suite.sandbox.faults.raw("JS0003", { body: JSON.stringify([okRows([])]) });
     render(<NavigatorHost initialRoute="/" />);
     act(() => void Nav.to(BuyContractPage, { initialIndex: 2 }));
     await waitFor(() => expect(sent("JS0003").length).toBeGreaterThan(0));
@@ -406,8 +406,10 @@ describe("an empty tab", () => {
     expect([
       within(page).queryByText("暂无数据"),
       page.querySelector(".kel-no-data, .kel-first-loading"),
+      // Read as an empty list, not as a failure.
+      document.querySelector(".adm-toast-main"),
       page.querySelector(".adm-pull-to-refresh") === null,
-    ]).toEqual([null, null, false]);
+    ]).toEqual([null, null, null, false]);
   });
 });
 

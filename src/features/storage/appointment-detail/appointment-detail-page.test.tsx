@@ -160,7 +160,7 @@ describe("the in and out records opened from the details", () => {
   });
 
   it("入库记录 of an appointment without records is a blank list that can still be pulled, with no 暂无数据", async () => {
-    world.sandbox.faults.raw("CJ0307", { body: JSON.stringify(okRows([])) });
+    world.sandbox.faults.raw("CJ0307", { body: JSON.stringify([okRows([])]) });
     open(InStorageOrderPage, 1005);
     fireEvent.click(await within(routeOf("InStorageOrderPage")).findByRole("button", { name: "入库记录" }));
     await waitFor(() => routeOf("StoreOrderInOutDetailsPage"));
@@ -170,8 +170,10 @@ describe("the in and out records opened from the details", () => {
     expect([
       within(root).queryByText("暂无数据"),
       root.querySelector(".kel-no-data, .kel-first-loading"),
+      // Read as an empty list, not as a failure.
+      document.querySelector(".adm-toast-main"),
       root.querySelector(".adm-pull-to-refresh") === null,
-    ]).toEqual([null, null, false]);
+    ]).toEqual([null, null, null, false]);
   });
 
   it("出库记录 of an appointment with one record shows it open, with neither 展开 nor 收起", async () => {
