@@ -4,6 +4,7 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { okRows } from "../../../sandbox/index";
+import { BLANK_LIST, blankListSeen } from "../../../tests/support/blank-list";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
 import { requestsHandled, watchRequests } from "../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../tests/support/seed-session";
@@ -283,12 +284,6 @@ describe("an empty reply", () => {
     const page = await openTile(tile, route);
     await act(() => requestsHandled());
     expect(params(code)).toHaveLength(1);
-    expect([
-      within(page).queryByText("暂无数据"),
-      page.querySelector(".kel-no-data, .kel-first-loading"),
-      // Read as an empty list, not as a failure.
-      document.querySelector(".adm-toast-main"),
-      page.querySelector(".adm-pull-to-refresh") === null,
-    ]).toEqual([null, null, null, false]);
+    expect(blankListSeen(page)).toEqual(BLANK_LIST);
   });
 });

@@ -4,6 +4,7 @@ import { bankPassword } from "#/features/auth";
 import { Log } from "#/platform/log";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { okRows } from "../../../../sandbox/index";
+import { BLANK_LIST, blankListSeen } from "../../../../tests/support/blank-list";
 import {
   dialogButton,
   dialogText,
@@ -403,13 +404,7 @@ describe("an empty tab", () => {
     await waitFor(() => expect(sent("JS0003").length).toBeGreaterThan(0));
     await watchRequests().handled();
     const page = document.querySelector('[data-route="BuyContractPage"]') as HTMLElement;
-    expect([
-      within(page).queryByText("暂无数据"),
-      page.querySelector(".kel-no-data, .kel-first-loading"),
-      // Read as an empty list, not as a failure.
-      document.querySelector(".adm-toast-main"),
-      page.querySelector(".adm-pull-to-refresh") === null,
-    ]).toEqual([null, null, null, false]);
+    expect(blankListSeen(page)).toEqual(BLANK_LIST);
   });
 });
 

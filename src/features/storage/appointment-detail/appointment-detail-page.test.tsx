@@ -6,6 +6,7 @@ import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { okRows } from "../../../../sandbox/index";
+import { BLANK_LIST, blankListSeen } from "../../../../tests/support/blank-list";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
@@ -167,13 +168,7 @@ describe("the in and out records opened from the details", () => {
     await act(() => requestsHandled());
     const root = routeOf("StoreOrderInOutDetailsPage");
     expect(world.sandbox.middle.received.filter((r) => r.code === "CJ0307")).toHaveLength(1);
-    expect([
-      within(root).queryByText("暂无数据"),
-      root.querySelector(".kel-no-data, .kel-first-loading"),
-      // Read as an empty list, not as a failure.
-      document.querySelector(".adm-toast-main"),
-      root.querySelector(".adm-pull-to-refresh") === null,
-    ]).toEqual([null, null, null, false]);
+    expect(blankListSeen(root)).toEqual(BLANK_LIST);
   });
 
   it("出库记录 of an appointment with one record shows it open, with neither 展开 nor 收起", async () => {
