@@ -28,12 +28,12 @@ async function hall(
   return { context, page, cnys: new CnysPages(page) };
 }
 
-/** The GP2491 requests the page has sent so far. */
-function takesSent(page: Page): string[] {
+/** The `code` requests the page sends from now on, decoded. */
+function requestsSent(page: Page, code: string): string[] {
   const sent: string[] = [];
   page.on("request", (r) => {
     const body = r.postData() ?? "";
-    if (body.includes("GP2491")) sent.push(body);
+    if (body.includes(code)) sent.push(decodeURIComponent(body));
   });
   return sent;
 }
@@ -86,13 +86,13 @@ describe("taking a listing", () => {
     await cnys.take.getByRole("button", { name: "信用" }).click();
     await expect.poll(() => cnys.fee("BAILMONEY")).toBe("担保履约金 516.31元");
     await shot(page, "cnys-take-light");
-    const sent = takesSent(page);
+    const sent = requestsSent(page, "GP2491");
     journey.sandbox.faults.delay("GP2491", 300);
     await cnys.take.getByRole("button", { name: "确定" }).click({ clickCount: 2 });
     await cnys.toast("摘牌成功").waitFor();
     await cnys.take.waitFor({ state: "detached" });
     expect(sent).toHaveLength(1);
-    expect(decodeURIComponent(sent[0])).toContain('"PUTMODE":"C","NUM":25000');
+    expect(sent[0]).toContain('"PUTMODE":"C","NUM":25000');
     await expect.poll(() => cnys.figure(cnys.card("YS1002"), "剩余量"), { timeout: 5000 }).toBe("9吨");
     await context.close();
   });
@@ -166,6 +166,29 @@ describe("the pre-sale orders and batch taking", () => {
     await cnys.toast("操作成功").waitFor();
     await cnys.sale.waitFor({ state: "detached" });
     await expect.poll(() => cnys.figure(cnys.order("YC0002"), "剩余量"), { timeout: 5000 }).toBe("27.5吨");
+    await context.close();
+  });
+
+  it("takes a tapped 出售价 and 出售量 typed key by key, and offers them", async () => {
+    const { context, page, cnys } = await hall(journey);
+    await cnys.tapMenu("预售订单出售");
+    await cnys.order("YC0001").getByRole("button", { name: "卖出" }).click();
+    const price = cnys.sale.getByLabel("出售价");
+    const quantity = cnys.sale.getByLabel("出售量");
+    await price.tap();
+    await page.keyboard.type("4200");
+    await quantity.tap();
+    await page.keyboard.type("5");
+    expect([await price.inputValue(), await quantity.inputValue()]).toEqual(["4200", "5"]);
+    // A tap beside the fields still drops the keyboard.
+    await cnys.sale.getByText("可出售量").tap();
+    expect(await quantity.evaluate((field) => field === document.activeElement)).toBe(false);
+    const sent = requestsSent(page, "GP2490");
+    await cnys.sale.getByRole("button", { name: "确定" }).click();
+    await cnys.toast("操作成功").waitFor();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatch(/"PRICE":420000\b/);
+    expect(sent[0]).toMatch(/"NUM":50000\b/);
     await context.close();
   });
 

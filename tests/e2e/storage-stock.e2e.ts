@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS, StorageStockPages } from "./pages";
+import { pullDown } from "./pages/pull-down";
 import { shot, storageEntrance } from "./storage-home";
 
 const journey = setUpJourneys();
@@ -47,6 +48,27 @@ describe("the goods stock", () => {
     await stock.drawerButton("重置").click();
     await expect.poll(() => cards.count()).toBe(20);
     expect(await stock.searchField(stock.goodsStock).inputValue()).toBe("二");
+    await context.close();
+  });
+});
+
+describe("an empty goods stock", () => {
+  it("is a blank area without 暂无数据 that a pull-down asks again", async () => {
+    const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
+    const stock = new StorageStockPages(page);
+    journey.sandbox.faults.raw("CJ0501", {
+      body: JSON.stringify([{ result: "000000", data: { DATA: [], COUNT: 0 } }]),
+    });
+    let asked = 0;
+    page.on("request", (r) => {
+      if ((r.postData() ?? "").includes("CJ0501")) asked += 1;
+    });
+    await storage.tapTile("商品库存");
+    await stock.goodsStock.locator(".kel-refresh-blank").waitFor();
+    expect(await stock.goodsStock.getByText("暂无数据").count()).toBe(0);
+    await shot(page, "storage-stock-empty-light");
+    await pullDown(page, stock.goodsStock);
+    await expect.poll(() => asked).toBe(2);
     await context.close();
   });
 });

@@ -90,6 +90,15 @@ export class PagedListController<Row> implements PageController {
     await this.load(1);
   }
 
+  /**
+   * `refresh`, the end of the list forgotten first, whatever the reply: a list that had reached its end
+   * may load more again, even when this request fails.
+   */
+  async reopen(): Promise<void> {
+    this.hasMore = true;
+    await this.load(1);
+  }
+
   /** Forgets every row and state, as a list made anew, and asks for the first page; as `refreshed`. */
   restart(): Promise<boolean> {
     this.rows = [];

@@ -209,6 +209,27 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
+  it("a list without placeholder: the first-load indicator, then a blank area for no rows or a failed first page", async () => {
+    let letGo: () => void = () => undefined;
+    server.hold = new Promise<void>((r) => {
+      letGo = r;
+    });
+    server.refuse = [2];
+    const shown = list();
+    render(<RefreshList list={shown} noPlaceholder renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    const first = shown.refresh();
+    expect(document.querySelector(".kel-first-loading")).not.toBeNull();
+    letGo();
+    await act(() => first);
+    const drawn = () => [
+      screen.queryByText("暂无数据"),
+      document.querySelector(".kel-no-data, .kel-first-loading"),
+    ];
+    expect(drawn()).toEqual([null, null]);
+    await act(() => shown.refresh());
+    expect([...drawn(), screen.queryByText("数据加载失败")]).toEqual([null, null, null]);
+  });
+
   it("a list of one request its page loads: nothing asked from here, a blank area when empty, no time line", async () => {
     const one = list();
     render(
@@ -256,6 +277,15 @@ describe("a pull-up", () => {
     footerNode().dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches: [{ clientY }] }));
   const down = finger("touchstart", 300);
   const up = finger("touchmove", 200);
+  // The list standing at a height before a gesture, and scrolled to another by it.
+  const listNode = () => footerNode().parentElement as HTMLElement;
+  const listAt = (top: number) => () => {
+    listNode().scrollTop = top;
+    return true;
+  };
+  const listScrolledTo = (top: number) => () =>
+    listAt(top)() && listNode().dispatchEvent(new Event("scroll"));
+  const wheelUp = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: -120, bubbles: true }));
 
   it.each<[string, (() => boolean)[], (() => boolean)[], boolean]>([
     ["a wheel turned after the load", [], [wheel], true],
@@ -264,6 +294,14 @@ describe("a pull-up", () => {
     ["a scroll that no gesture drove", [], [scroll], false],
     ["a wheel turned during the load, scrolling on after it", [wheel], [scroll], false],
     ["a finger put down during the load, moved up after it", [down], [up], false],
+    ["a key that scrolls the list on towards its footer", [], [listAt(300), key, listScrolledTo(420)], true],
+    ["a key that scrolls the list back", [], [listAt(300), key, listScrolledTo(180)], false],
+    [
+      "a wheel turned up after the load, scrolling the list back",
+      [],
+      [listAt(300), wheelUp, listScrolledTo(180)],
+      false,
+    ],
   ])("%s: pulled %s", (_, during, after, pulled) => {
     const { rerender } = render(<Probe />);
     rerender(<Probe loading="more" />);

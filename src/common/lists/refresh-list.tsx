@@ -19,10 +19,15 @@ export interface RefreshListProps<Row> {
   /** The header's and footer's texts, how long a result stays and how "%T" is written; the app's default set unless given. */
   texts?: RefreshTextSet;
   /**
-   * A list of one request that its controller loads itself: no first load from here, no loading or
-   * no-data placeholder (an empty list is a blank area that can still be pulled) and no load-more footer.
+   * A list of one request that its controller loads itself: no first load from here, no loading
+   * indicator, no placeholder (as `noPlaceholder`) and no load-more footer.
    */
   onePage?: boolean;
+  /**
+   * No "暂无数据" and no failure text in place of rows: an empty list, or one whose first page failed, is a
+   * blank area that can still be pulled. The first-load indicator and the load-more footer stay.
+   */
+  noPlaceholder?: boolean;
   /** The pull-down and the pull-up when the page runs them its own way (after a pause); the list's own by default. */
   pulls?: ListPulls;
   /** Draws only the rows near the view (a long list): each row's key and usual height. */
@@ -54,6 +59,7 @@ function timeOf(date: Date, pattern = "HH:mm:ss"): string {
  * footer in view asks nothing more by itself, and a failed page is asked again by the next pull.
  * One pull asks one page: a finger's moves count from where it went down, and a scroll for the wheel
  * turn, touch or key that drove it, so what a gesture scrolls on after its page came asks no other.
+ * Only a move on towards the footer pulls: a wheel turned up, a finger drawn down or a scroll back does not.
  */
 export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
   // Every load, begun or ended, waits for a pull of its own: a pull counts for the loads seen when it came.
@@ -65,8 +71,19 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
     let touchY: number | undefined;
     // The loads seen when the gesture that moves the list now began; none before the first.
     let gestureAt: number | undefined;
+    // Where each box holding the footer (the document for the page) last stood, to tell a scroll's way.
+    const tops = new Map<EventTarget, number>();
+    const topOf = (box: EventTarget): number =>
+      box === document
+        ? (document.scrollingElement?.scrollTop ?? 0)
+        : box instanceof Element
+          ? box.scrollTop
+          : 0;
     const began = () => {
       gestureAt = loads.current.count;
+      tops.clear();
+      tops.set(document, topOf(document));
+      for (let box = footer.current?.parentElement; box; box = box.parentElement) tops.set(box, topOf(box));
     };
     const within = (target: EventTarget | null): boolean => {
       const list = footer.current?.closest(".adm-pull-to-refresh");
@@ -84,10 +101,15 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
       const y = e.touches[0]?.clientY;
       if (y !== undefined && touchY !== undefined && y < touchY && within(e.target)) setPulledAt(gestureAt);
     };
+    // A scroll back, away from the footer, is no pull.
     const onScroll = (e: Event) => {
       const at = footer.current;
-      if (at && (e.target === document || (e.target instanceof Node && e.target.contains(at))))
-        setPulledAt(gestureAt);
+      const box = e.target;
+      if (!at || !box || !(box === document || (box instanceof Node && box.contains(at)))) return;
+      const before = tops.get(box);
+      const top = topOf(box);
+      tops.set(box, top);
+      if (before === undefined || top >= before) setPulledAt(gestureAt);
     };
     const options = { capture: true, passive: true };
     document.addEventListener("wheel", onWheel, options);
@@ -218,10 +240,16 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     const rows = props.shown ?? list.rows;
     if (props.onePage) return rows.map((row, i) => props.renderRow(row, i));
     const loaded = list.rows.length > 0;
+    const noData = (text?: string): ReactNode =>
+      props.noPlaceholder ? (
+        <div className="kel-refresh-blank" />
+      ) : (
+        <NoDataWidget text={text} onTap={() => void list.refresh()} />
+      );
     // Below the rows: "暂无数据" when the page's filter leaves none, the footer, or the first page's state.
     const below = loaded ? (
       rows.length === 0 && list.loading === undefined ? (
-        <NoDataWidget onTap={() => void list.refresh()} />
+        noData()
       ) : (
         <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore && pulled && list.loading === undefined}>
           {footerText}
@@ -230,7 +258,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
     ) : list.loading !== undefined || (!list.loaded && !list.failed) ? (
       <FirstLoadingWidget />
     ) : (
-      <NoDataWidget text={list.failed ? footer.failed : undefined} onTap={() => void list.refresh()} />
+      noData(list.failed ? footer.failed : undefined)
     );
     const drawn = loaded ? rows : [];
     const windowed = props.windowed;

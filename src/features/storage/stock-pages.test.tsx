@@ -3,8 +3,10 @@
 // (PZ2024030001 registered, PZ2024030002 cancelled, PZ2024030003 voided), 24 in-and-out totals.
 import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { okRows } from "../../../sandbox/index";
+import { BLANK_LIST, blankListSeen } from "../../../tests/support/blank-list";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
-import { watchRequests } from "../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../tests/support/seed-session";
 import { steppedClock } from "../../../tests/support/stepped-clock";
 import { shownToast } from "../../../tests/support/toast";
@@ -269,5 +271,19 @@ describe("the statistics", () => {
       LEAVEDATEEND: "20240303",
     });
     await waitFor(() => expect(cards()).toHaveLength(0));
+  });
+});
+
+describe("an empty reply", () => {
+  it.each<[string, string, string]>([
+    ["商品库存", "GoodsStockPage", "CJ0501"],
+    ["存货凭证", "StockCertifcateListPage", "CJ0405"],
+    ["出入库统计", "InOutStorageStatisticsPage", "CJ1002"],
+  ])("%s draws a blank list that can still be pulled, with no 暂无数据", async (tile, route, code) => {
+    suite.sandbox.faults.raw(code, { body: JSON.stringify([okRows([])]) });
+    const page = await openTile(tile, route);
+    await act(() => requestsHandled());
+    expect(params(code)).toHaveLength(1);
+    expect(blankListSeen(page)).toEqual(BLANK_LIST);
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { DjLoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
-import { CustomPageRoute } from "#/core/routes/custom-page-route";
+import { dropKeyboardBeside } from "#/platform/keyboard";
 import { definePage } from "#/platform/navigator";
 import { AmountField, FigureCard } from "../figure-card";
 import { CnysSaleController, type CnysSaleProps } from "./cnys-sale-controller";
@@ -24,9 +24,9 @@ export const CnysSalePage = definePage(
     ] as const;
     return (
       <DjLoadingScaffold operation={c.operation}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap that no control takes only drops the keyboard */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only drops the keyboard */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
-        <div className="page kel-cnys-page" onClick={() => CustomPageRoute.unfocus()}>
+        <div className="page kel-cnys-page" onClick={(e) => dropKeyboardBeside(e.target)}>
           <CustomAppBar title="卖出" />
           <div className="kel-cnys-form">
             <FigureCard

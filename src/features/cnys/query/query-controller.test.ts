@@ -108,6 +108,23 @@ describe("the query frame", () => {
     expect([pages(), c.list.rows.length, loggedToasts()]).toEqual([["0", "1", "1"], 100, ["请求失败"]]);
   });
 
+  it.each<[string, (c: CnysQueryController<unknown>) => Promise<void>]>([
+    ["a pull-down", (c) => c.pulls.refresh()],
+    ["查询", (c) => c.search()],
+  ])("lets a list at its end load more after %s that failed", async (_, refresh) => {
+    const c = query(PRICING_RESULTS as QuerySpec<unknown>);
+    await c.list.refresh();
+    await c.list.loadMore();
+    await c.list.loadMore();
+    expect(c.list.hasMore).toBe(false);
+    suite.sandbox.faults.fail("GP0060", { result: "GP0001" });
+    await refresh(c);
+    suite.sandbox.faults.clear("GP0060");
+    expect(c.list.hasMore).toBe(true);
+    await c.pulls.loadMore();
+    expect([pages(), c.list.rows.length, c.list.hasMore]).toEqual([["0", "1", "2", "0", "3"], 120, false]);
+  });
+
   it.each<[string, string | undefined, string]>([
     ["its message", "系统繁忙", "系统繁忙"],
     ["请求失败 without one", undefined, "请求失败"],

@@ -5,6 +5,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { readDateTime, writeDate } from "#/common/formatting";
 import { type PagedListController, pagedList } from "#/common/lists/paged-list-controller";
+import type { ListPulls } from "#/common/lists/refresh-list";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
@@ -63,6 +64,11 @@ export class CnysQueryController<Row> implements PageController {
   /** The wares the picker offers: the listing trade's ware table itself, filled once it is loaded. */
   wares: readonly Gp9004RespData[] = [];
   readonly list: PagedListController<Row>;
+  /** The list's pull-down refreshes as "查询" does; its pull-up asks the next page. */
+  readonly pulls: ListPulls = {
+    refresh: () => this.refresh(),
+    loadMore: () => this.list.loadMore(),
+  };
   private readonly scope = new PageScope();
 
   constructor(
@@ -89,6 +95,7 @@ export class CnysQueryController<Row> implements PageController {
       spec: false,
       order: false,
       list: false,
+      pulls: false,
       scope: false,
       firmId: false,
       ware: observableRef,
@@ -99,7 +106,7 @@ export class CnysQueryController<Row> implements PageController {
   onReady(): void {
     this.scope.own(onKeyboardHidden(() => CustomPageRoute.unfocus()));
     if (this.spec.filters.includes("ware")) void this.takeWares();
-    void this.list.refresh();
+    void this.refresh();
   }
 
   dispose(): void {
@@ -123,10 +130,10 @@ export class CnysQueryController<Row> implements PageController {
 
   /** "查询": the first page again under the filters as they stand. */
   search(): Promise<void> {
-    return this.list.refresh();
+    return this.refresh();
   }
 
-  /** A ware chosen reloads at once from the first page. */
+  /** A ware chosen reloads at once from the first page, the list's end kept until its reply. */
   chooseWare(ware: Gp9004RespData): Promise<void> {
     this.ware = ware;
     return this.list.refresh();
@@ -149,6 +156,11 @@ export class CnysQueryController<Row> implements PageController {
 
   get orderTypeText(): string {
     return ORDER_TYPES.find((t) => t.code === this.orderType)?.name ?? "订单类型";
+  }
+
+  /** The first refresh, a pull-down and "查询": a list that had reached its end may load more again, whatever the reply. */
+  private refresh(): Promise<void> {
+    return this.list.reopen();
   }
 
   private async takeWares(): Promise<void> {

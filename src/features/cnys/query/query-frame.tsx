@@ -5,7 +5,7 @@ import { Button, Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
-import { RefreshList } from "#/common/lists/refresh-list";
+import { type ListPulls, RefreshList } from "#/common/lists/refresh-list";
 import { RefreshTexts } from "#/common/lists/refresh-texts";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
@@ -93,6 +93,7 @@ export const QueryFrame = observer(function QueryFrame<Row>(props: QueryFramePro
       filters={filters.length > 0 ? filters.map((f) => FILTERS[f](c as CnysQueryController<unknown>)) : null}
       onSearch={() => void c.search()}
       list={c.list}
+      pulls={c.pulls}
       card={props.card}
       onAction={props.onAction}
     />
@@ -109,6 +110,8 @@ export function QueryLayout<Row>(props: {
   filters: ReactNode;
   onSearch: () => void;
   list: PagedListController<Row>;
+  /** The list's pulls when the page runs them its own way. */
+  pulls?: ListPulls;
   card: (row: Row) => QueryCardShape;
   onAction?: (action: CardAction, row: Row) => void;
 }): ReactNode {
@@ -132,6 +135,7 @@ export function QueryLayout<Row>(props: {
       <div className="kel-cnys-query-body">
         <RefreshList
           list={props.list}
+          pulls={props.pulls}
           texts={RefreshTexts.listPage}
           renderRow={(row, i) => (
             <QueryCardView

@@ -3,6 +3,8 @@ import { describe, expect, it } from "vitest";
 import { bankPassword } from "#/features/auth";
 import { Log } from "#/platform/log";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { okRows } from "../../../../sandbox/index";
+import { BLANK_LIST, blankListSeen } from "../../../../tests/support/blank-list";
 import {
   dialogButton,
   dialogText,
@@ -391,6 +393,18 @@ describe("the protocol, agreement and bond-release actions", () => {
       "待确认协议交收",
       "待释放担保履约金",
     ]);
+  });
+});
+
+describe("an empty tab", () => {
+  it("待付款 is a blank list that can still be pulled, with no 暂无数据", async () => {
+    suite.sandbox.faults.raw("JS0003", { body: JSON.stringify([okRows([])]) });
+    render(<NavigatorHost initialRoute="/" />);
+    act(() => void Nav.to(BuyContractPage, { initialIndex: 2 }));
+    await waitFor(() => expect(sent("JS0003").length).toBeGreaterThan(0));
+    await watchRequests().handled();
+    const page = document.querySelector('[data-route="BuyContractPage"]') as HTMLElement;
+    expect(blankListSeen(page)).toEqual(BLANK_LIST);
   });
 });
 

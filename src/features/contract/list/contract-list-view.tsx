@@ -27,6 +27,7 @@ export const ContractListPage = observer(function ContractListPage(props: Contra
     <RefreshList
       list={list}
       shown={props.shown}
+      noPlaceholder
       renderRow={(row, i) => (
         <ContractContentCell
           key={`${rowText(row, "SETNO") || rowText(row, "WSETNO")}-${i}`}

@@ -5,8 +5,10 @@ import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { okRows } from "../../../../sandbox/index";
+import { BLANK_LIST, blankListSeen } from "../../../../tests/support/blank-list";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
-import { watchRequests } from "../../../../tests/support/requests-watch";
+import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { InStorageOrderPage, OutStorageOrderPage } from "./appointment-detail-page";
 
@@ -156,6 +158,17 @@ describe("the in and out records opened from the details", () => {
     expect(within(root).getAllByRole("button", { name: "展开" })).toHaveLength(19);
     fireEvent.click(within(first).getByRole("button", { name: "收起" }));
     await waitFor(() => expect(within(root).getAllByRole("button", { name: "展开" })).toHaveLength(20));
+  });
+
+  it("入库记录 of an appointment without records is a blank list that can still be pulled, with no 暂无数据", async () => {
+    world.sandbox.faults.raw("CJ0307", { body: JSON.stringify([okRows([])]) });
+    open(InStorageOrderPage, 1005);
+    fireEvent.click(await within(routeOf("InStorageOrderPage")).findByRole("button", { name: "入库记录" }));
+    await waitFor(() => routeOf("StoreOrderInOutDetailsPage"));
+    await act(() => requestsHandled());
+    const root = routeOf("StoreOrderInOutDetailsPage");
+    expect(world.sandbox.middle.received.filter((r) => r.code === "CJ0307")).toHaveLength(1);
+    expect(blankListSeen(root)).toEqual(BLANK_LIST);
   });
 
   it("出库记录 of an appointment with one record shows it open, with neither 展开 nor 收起", async () => {

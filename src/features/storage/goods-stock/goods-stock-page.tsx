@@ -49,6 +49,7 @@ export const GoodsStockPage = definePage(
         <div className="kel-storage-body">
           <RefreshList
             list={page.list}
+            noPlaceholder
             renderRow={(row, i) => (
               <StockCard key={`${shown(row.WAREHOUSEID)}-${shown(row.GOODSNO)}-${i}`} row={row} />
             )}

@@ -73,6 +73,7 @@ export const StoreOrderInOutDetailsPage = definePage(
         <div className="kel-storage-body">
           <RefreshList
             list={c.list}
+            noPlaceholder
             renderRow={(row, i) => (
               <RecordCard key={`${shown(row.RECORDID)}-${i}`} c={c} row={row} shownCount={count} />
             )}

@@ -46,6 +46,7 @@ const CertificateTable = observer(function CertificateTable(props: {
   return (
     <RefreshList
       list={table.list}
+      noPlaceholder
       renderRow={(row, i) => <CertificateCard key={`${shown(row.RECEIPTID)}-${i}`} row={row} table={table} />}
     />
   );

@@ -102,7 +102,11 @@ export const InOutStorageStatisticsPage = definePage(
           actions={[<FilterButton key="filter" onTap={() => page.setDrawer(true)} />]}
         />
         <div className="kel-storage-body">
-          <RefreshList list={page.list} renderRow={(row, i) => <InOutCard key={i} row={row} />} />
+          <RefreshList
+            list={page.list}
+            noPlaceholder
+            renderRow={(row, i) => <InOutCard key={i} row={row} />}
+          />
         </div>
         <NameFilterDrawer page={page}>
           <LeaveDays page={page} />
