@@ -201,6 +201,8 @@ export interface Phone {
 export interface PhoneOptions {
   /** The phone set to dark, and the app's theme following it ("System"). */
   dark?: boolean;
+  /** The app's stored theme, whatever the phone's: "Dark" draws the dark theme on a light phone. */
+  appTheme?: "Light" | "Dark" | "System";
   userAgent?: string;
   /** The phone's time zone ("Asia/Shanghai"); the machine's unless told. */
   timezoneId?: string;
@@ -221,16 +223,16 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
   });
   if (options.now !== undefined) await context.clock.setSystemTime(new Date(options.now));
   await context.addInitScript(
-    ({ consented, dark }) => {
+    ({ consented, theme }) => {
       if (consented) {
         localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
         localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
       }
-      if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+      if (theme) localStorage.setItem("kelmora.AppTheme", `s:${theme}`);
       // Room for every file a module fetches, for journeys that read them back (the pricing trade's are many).
       performance.setResourceTimingBufferSize(2000);
     },
-    { consented, dark: options.dark ?? false },
+    { consented, theme: options.appTheme ?? (options.dark ? "System" : undefined) },
   );
   const page = await context.newPage();
   return { context, page, tabs: new HomeTabs(page) };
