@@ -42,8 +42,9 @@ function StepIcon(props: { plus: boolean }): ReactNode {
 }
 
 /**
- * The minus-field-plus row of the pricing-trade order forms and the listing trade's taking sheet. The buttons only call the page; the field
- * filters every edit through the price or quantity rule before the page sees it.
+ * The minus-field-plus row of the pricing-trade order forms and the listing trade's taking sheet. The
+ * buttons only call the page; the field filters every edit through the price or quantity rule before the
+ * page sees it.
  */
 export function NumberInputWidget(props: NumberInputWidgetProps): ReactNode {
   const format = props.decimal ? PriceInputFormatter(2, props.allowMinus ?? false) : QuantityInputFormatter;
