@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
 import { pageSettingsScript, readSettings } from "../../scripts/build-settings";
@@ -23,7 +23,9 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves the built app; unknown paths get index.html, and nothing outside the build folder is served.
+ * Serves the built app; unknown paths get index.html, as the app's routes, but a file the build lacks
+ * (a name with an extension) is not found, as a static host answers it. Nothing outside the build folder
+ * is served.
  * Each page gets the settings `pageScript()` writes before its own scripts: the build reads its
  * addresses from there (vite.config.ts), so every worker's pages reach that worker's sandbox.
  */
@@ -31,8 +33,13 @@ function serveApp(pageScript: () => string, dist = DIST): Promise<{ url: string;
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(dist, path));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (file.startsWith(dist) && extname(file) !== "") {
+        res.writeHead(404).end();
+        return;
+      }
       file = join(dist, "index.html");
+    }
     const type = TYPES[extname(file)] ?? "application/octet-stream";
     if (extname(file) === ".html") {
       const body = Buffer.from(readFileSync(file, "utf8").replace("<head>", () => `<head>${pageScript()}`));
@@ -194,6 +201,8 @@ export interface Phone {
 export interface PhoneOptions {
   /** The phone set to dark, and the app's theme following it ("System"). */
   dark?: boolean;
+  /** The app's stored theme, whatever the phone's: "Dark" draws the dark theme on a light phone. */
+  appTheme?: "Light" | "Dark" | "System";
   userAgent?: string;
   /** The phone's time zone ("Asia/Shanghai"); the machine's unless told. */
   timezoneId?: string;
@@ -214,16 +223,16 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
   });
   if (options.now !== undefined) await context.clock.setSystemTime(new Date(options.now));
   await context.addInitScript(
-    ({ consented, dark }) => {
+    ({ consented, theme }) => {
       if (consented) {
         localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
         localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
       }
-      if (dark) localStorage.setItem("kelmora.AppTheme", "s:System");
+      if (theme) localStorage.setItem("kelmora.AppTheme", `s:${theme}`);
       // Room for every file a module fetches, for journeys that read them back (the pricing trade's are many).
       performance.setResourceTimingBufferSize(2000);
     },
-    { consented, dark: options.dark ?? false },
+    { consented, theme: options.appTheme ?? (options.dark ? "System" : undefined) },
   );
   const page = await context.newPage();
   return { context, page, tabs: new HomeTabs(page) };
@@ -235,10 +244,28 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
  */
 export async function consentedPhone(journey: Journey, options: PhoneOptions = {}): Promise<Phone> {
   const phone = await newPhone(journey, options, true);
+  const errors = consoleErrors(phone.page);
   await phone.page.goto(journey.appUrl);
   await new MainPage(phone.page).waitForTabs({ timeout: 8000 });
   await phone.tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
+  const logged = errors.stop();
+  if (logged.length > 0) throw new Error(`the start-up logged console errors:\n${logged.join("\n")}`);
   return phone;
+}
+
+/** What the page logs as an error, with the address it names, from now until `stop`. */
+function consoleErrors(page: Page): { stop(): string[] } {
+  const logged: string[] = [];
+  const listener = (message: ConsoleMessage) => {
+    if (message.type() === "error") logged.push(`${message.text()} (${message.location().url})`);
+  };
+  page.on("console", listener);
+  return {
+    stop() {
+      page.off("console", listener);
+      return logged;
+    },
+  };
 }
 
 /** Where a login begins and what shows once it is done. */

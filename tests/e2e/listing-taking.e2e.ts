@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { LISTING_MARKET } from "./entrances";
@@ -100,6 +100,29 @@ describe("taking a listing", () => {
     await taking.button("确定").click();
     await expect.poll(() => market.row("螺纹钢HRB400").innerText()).toContain("350");
     expect(marketListing(journey.sandbox.world, "GM0019")?.SURPLUSNUM).toBe(350);
+    await context.close();
+  });
+
+  it("in the stored dark theme the sheet's stepper reads dark grey on its white ground", async () => {
+    // GM0022: F0403's hot-rolled coil, taken from 5 tons.
+    const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...LISTING_MARKET,
+      appTheme: "Dark",
+    });
+    const taking = new ListingTakingPages(page);
+    await market.openRow("热轧卷板Q235");
+    await taking.openSheet();
+    await expect.poll(() => taking.quantity().inputValue()).toBe("5.00");
+    const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+    const sheet = taking.sheet();
+    expect(await sheet.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(255, 255, 255)");
+    const drawn = [
+      sheet.getByRole("button", { name: "minus" }),
+      sheet.getByRole("button", { name: "plus" }),
+      taking.quantity(),
+    ];
+    expect(await Promise.all(drawn.map(colour))).toEqual(Array(3).fill("rgb(51, 51, 51)"));
+    await shot(page, "taking-sheet-stored-dark");
     await context.close();
   });
 

@@ -50,10 +50,15 @@ function list(): PagedListController<{ NAME?: string }> {
   });
 }
 
-// The list's first page is its controller's to ask, as a page's `onReady` does.
-function show(texts?: RefreshTextSet): void {
+// The list's first page is its controller's to ask, as a page's `onReady` does; `ground` classes the box
+// the list lies in.
+function show(texts?: RefreshTextSet, ground?: string): void {
   const shown = list();
-  render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} texts={texts} />);
+  render(
+    <div className={ground}>
+      <RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} texts={texts} />
+    </div>,
+  );
   void shown.refresh();
 }
 
@@ -255,6 +260,24 @@ describe("RefreshList", () => {
       null,
       1,
     ]);
+  });
+});
+
+// Most lists lie on grounds that stay light in the dark theme; the pricing trade's turn dark with it.
+describe("RefreshList's header and footer colours", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([
+    ["a light ground", "light", "#333333", undefined],
+    ["a light ground", "dark", "#333333", undefined],
+    ["a ground that darkens", "light", "#333333", "kel-themed-list"],
+    ["a ground that darkens", "dark", "#FFFFFF", "kel-themed-list"],
+  ])("on %s in the %s theme are %s", async (_, theme, colour, ground) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    server.rows = 3;
+    show(undefined, ground);
+    const texts = [await screen.findByText("我是有底线的哦"), screen.getByText("下拉刷新页面")];
+    expect(texts.map((t) => getComputedStyle(t).color.toUpperCase())).toEqual([colour, colour]);
   });
 });
 

@@ -2,12 +2,17 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Decimal } from "decimal.js";
 import { type ReactNode, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { formattingNum } from "#/common/formatting";
 import { NumberInputWidget } from "#/common/widgets/number-input-widget";
 
 // The page owns the text and steps it by 0.5, as an order form steps by the ware's price step.
-function Form(props: { decimal: boolean; allowMinus?: boolean; initial?: string }): ReactNode {
+function Form(props: {
+  decimal: boolean;
+  allowMinus?: boolean;
+  initial?: string;
+  lightGround?: boolean;
+}): ReactNode {
   const [text, setText] = useState(props.initial ?? "");
   const step = (by: string) => setText(formattingNum(new Decimal(text || "0").plus(by).toNumber()));
   return (
@@ -18,6 +23,7 @@ function Form(props: { decimal: boolean; allowMinus?: boolean; initial?: string 
       onPlus={() => step("0.5")}
       decimal={props.decimal}
       allowMinus={props.allowMinus}
+      lightGround={props.lightGround}
     />
   );
 }
@@ -114,4 +120,29 @@ describe("NumberInputWidget", () => {
     render(<Form decimal={false} />);
     expect(field().getAttribute("inputmode")).toBe("numeric");
   });
+});
+
+describe("NumberInputWidget's colours", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  // The pricing-trade forms darken with the theme, so their row turns white; the listing trade's taking
+  // sheet stays white, so its row stays dark grey.
+  it.each([
+    ["a pricing-trade form", false, "light", "#333333"],
+    ["a pricing-trade form", false, "dark", "#FFFFFF"],
+    ["a light ground", true, "light", "#333333"],
+    ["a light ground", true, "dark", "#333333"],
+  ])(
+    "on %s (light ground %s) in the %s theme draws −, + and the value %s",
+    (_, lightGround, theme, colour) => {
+      if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+      render(<Form decimal initial="5.00" lightGround={lightGround} />);
+      const drawn = [
+        screen.getByRole("button", { name: "minus" }),
+        screen.getByRole("button", { name: "plus" }),
+        field(),
+      ];
+      expect(drawn.map((e) => getComputedStyle(e).color.toUpperCase())).toEqual([colour, colour, colour]);
+    },
+  );
 });

@@ -21,6 +21,11 @@ export interface NumberInputWidgetProps {
   disabled?: boolean;
   /** The field lost the focus: the soft keyboard went away. */
   onBlur?: () => void;
+  /**
+   * The row lies on a ground that stays white in the dark theme (the listing trade's taking sheet): its
+   * signs and value stay dark grey, where the pricing-trade forms' turn white with their grounds.
+   */
+  lightGround?: boolean;
 }
 
 function StepIcon(props: { plus: boolean }): ReactNode {
@@ -37,14 +42,19 @@ function StepIcon(props: { plus: boolean }): ReactNode {
 }
 
 /**
- * The minus-field-plus row of the pricing-trade order forms. The buttons only call the page; the field
- * filters every edit through the price or quantity rule before the page sees it.
+ * The minus-field-plus row of the pricing-trade order forms and the listing trade's taking sheet. The
+ * buttons only call the page; the field filters every edit through the price or quantity rule before the
+ * page sees it.
  */
 export function NumberInputWidget(props: NumberInputWidgetProps): ReactNode {
   const format = props.decimal ? PriceInputFormatter(2, props.allowMinus ?? false) : QuantityInputFormatter;
   const steps = !props.disabled;
   return (
-    <div className="kel-number-input" data-disabled={props.disabled ? "" : undefined}>
+    <div
+      className="kel-number-input"
+      data-disabled={props.disabled ? "" : undefined}
+      data-ground={props.lightGround ? "light" : undefined}
+    >
       {steps ? (
         <button type="button" aria-label="minus" className="kel-number-input-step" onClick={props.onMinus}>
           <StepIcon plus={false} />

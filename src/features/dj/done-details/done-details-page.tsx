@@ -66,7 +66,7 @@ const ContractList = observer(function ContractList(props: { c: DoneDetailsContr
 export const DoneDetailsPage = observer(function DoneDetailsPage(props: { page: OrderPageSide }): ReactNode {
   const c = useProvidedController(() => new DoneDetailsController(props.page));
   return (
-    <div className="kel-dj-done">
+    <div className="kel-dj-done kel-themed-list">
       <div className="kel-dj-done-bar">
         <DjSelect
           label="购销"

@@ -97,7 +97,7 @@ export const FastTransGpResourceList = observer(function FastTransGpResourceList
   return (
     <div className="kel-fast-pane">
       <PrepareBuyResourceListTitle />
-      <div className="kel-fast-list" data-testid="fast-resources">
+      <div className="kel-fast-list kel-themed-list" data-testid="fast-resources">
         <RefreshList
           list={list}
           onePage

@@ -54,7 +54,7 @@ function OrderList<Row>(props: {
   renderRow: (row: Row) => ReactNode;
 }): ReactNode {
   return (
-    <div className="kel-fast-list" data-testid={props.testId}>
+    <div className="kel-fast-list kel-themed-list" data-testid={props.testId}>
       <RefreshList
         list={props.list}
         onePage

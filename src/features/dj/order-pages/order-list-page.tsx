@@ -100,7 +100,7 @@ function OrderListFrame(props: { page: OrderPageSide }): ReactNode {
     <PageControllerProvider controller={c}>
       <div className="kel-dj-order-main kel-dj-order-list">
         <FilterBar c={c} />
-        <div className="kel-dj-order-main-body">
+        <div className="kel-dj-order-main-body kel-themed-list">
           <SubList c={c} />
         </div>
       </div>

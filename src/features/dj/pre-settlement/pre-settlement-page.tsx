@@ -145,7 +145,7 @@ export const PreSettlementTab = observer(function PreSettlementTab(props: {
 }): ReactNode {
   const c = useProvidedController(() => new PreSettlementController(props.page));
   return (
-    <div className="kel-dj-pre">
+    <div className="kel-dj-pre kel-themed-list">
       <div className="kel-dj-pre-bar">
         <DjSelect label="购销" options={ORDER_SIDES} value={c.side.value} onChange={(s) => c.chooseSide(s)} />
       </div>

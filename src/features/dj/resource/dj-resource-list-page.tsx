@@ -30,7 +30,7 @@ export const ResourceRows = observer(function ResourceRows(props: {
   const { c } = props;
   const side = c.side.value;
   return (
-    <div className="kel-dj-resources-list">
+    <div className="kel-dj-resources-list kel-themed-list">
       {c.showsRetired ? (
         <RefreshList
           key="retired"

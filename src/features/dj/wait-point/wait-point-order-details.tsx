@@ -92,7 +92,7 @@ const Lists = observer(function Lists(props: { c: WaitPointDetailsController }):
         active={c.selectedTab}
         onChange={(tab) => void c.selectTab(tab)}
       />
-      <div className="kel-dj-details-list">
+      <div className="kel-dj-details-list kel-themed-list">
         {c.selectedTab === "blz" ? (
           <RefreshList
             key="blz"

@@ -132,7 +132,7 @@ const WaitPointList = observer(function WaitPointList(props: { c: WaitPointContr
           onChange={(o) => void c.changeSide(o)}
         />
       </div>
-      <div className="kel-dj-wait-point-body">
+      <div className="kel-dj-wait-point-body kel-themed-list">
         <RefreshList
           list={c.list}
           renderRow={(order) => (

@@ -184,6 +184,7 @@ export const TakingSheet = definePage(
             label="数量"
             placeholder="请输入数量"
             disabled={f.wholeLot}
+            lightGround
           />
         </div>
         {f.wholeLot ? <div className="kel-take-sheet-note">{WHOLE_LOT_NOTE}</div> : null}

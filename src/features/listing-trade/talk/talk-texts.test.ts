@@ -1,7 +1,9 @@
 // The thread's texts by listing kind. Unit codes the dictionary does not hold show as they are, so "吨"
-// stands for a unit here without the dictionaries loaded.
-import { describe, expect, it } from "vitest";
+// stands for a unit here; the code cases read the sandbox's dictionaries ("1": 元 and 吨).
+import { beforeAll, describe, expect, it } from "vitest";
+import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp0023Resp, Gp0033Data, Gp2454Data } from "#/protocol/resp/gp";
+import { startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import {
   fromListing,
   fromNegotiation,
@@ -11,6 +13,12 @@ import {
   scaledOffer,
   talkStateText,
 } from "./talk-texts";
+
+beforeAll(async () => {
+  const world = await startLoginWorld();
+  await GpDataManager.init();
+  return () => stopLoginWorld(world);
+});
 
 const listing = (fields: Record<string, unknown>, attrib = "") =>
   fromListing(Gp0033Data.fromJson({ SURPLUSNUM: 20, ...fields, ATTRIB: attrib }), "F0001");
@@ -24,6 +32,13 @@ const negotiation = (fields: Record<string, string>, record: Record<string, stri
 describe("a listing's thread", () => {
   it.each([
     ["no decimals given", { PRICE: 1234.5 }, "QUNIT=吨u0001PUNIT=元", "价格:1,234.50元/吨", "1,234.50"],
+    [
+      "a price unit code",
+      { PRICE: 1288.66, PRICEDECDIGIT: 3 },
+      "QUNIT=吨u0001PUNIT=1",
+      "价格:1,288.660元/吨",
+      "1,288.660",
+    ],
     [
       "four decimals",
       { PRICE: 1234.5, PRICEDECDIGIT: 4 },
@@ -65,6 +80,7 @@ describe("a listing's thread", () => {
 describe("a negotiation's thread", () => {
   it.each([
     ["a unit of price", {}, { QUNIT: "吨", PUNIT: "元" }, "价格:3500元/吨"],
+    ["unit codes", {}, { QUNIT: "1", PUNIT: "1" }, "价格:3500元/吨"],
     ["no unit of price", {}, { QUNIT: "吨" }, "价格:3500吨"],
     ["dry tons", {}, { QUNIT: "吨", PUEXT: "元/干吨", PRICEEXT: "875" }, "价格:875元/干吨"],
   ])("with %s shows its price line", (_, fields, record, line) => {

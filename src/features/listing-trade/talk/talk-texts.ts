@@ -6,7 +6,7 @@ import { formatNum } from "#/common/formatting/receivers";
 import { tradeTalkState } from "#/common/text/code-texts";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data, Gp2454Data, Gp2455Data } from "#/protocol/resp/gp";
-import { isDryTon, measureUnitName } from "../price-display";
+import { chargeUnitName, isDryTon, measureUnitName } from "../price-display";
 
 /** What the pages read of a negotiated listing, from whichever record it came. */
 export interface TalkListingView {
@@ -112,12 +112,13 @@ export function fromNegotiation(row: Gp2454Data): TalkListingView {
 export function priceLine(v: TalkListingView): string {
   if (v.from === "negotiation") {
     if (isDryTon(v.PUEXT)) return `价格:${v.PRICEEXT}${v.PUEXT}`;
-    // The unit's name rather than its code, as the listing's own thread shows it.
-    return `价格:${v.price}${v.PUNIT}${v.PUNIT ? "/" : ""}${measureUnitName(v.QUNIT)}`;
+    // The units' names rather than their codes, as the listing's own thread shows them.
+    const punit = chargeUnitName(v.PUNIT);
+    return `价格:${v.price}${punit}${punit ? "/" : ""}${measureUnitName(v.QUNIT)}`;
   }
   const unit = measureUnitName(v.QUNIT);
   const fmt = (t: string) => grouped(t, v.priceDecimal);
-  if (v.PUEXT === "") return `价格:${fmt(v.price)}${v.PUNIT}/${unit}`;
+  if (v.PUEXT === "") return `价格:${fmt(v.price)}${chargeUnitName(v.PUNIT)}/${unit}`;
   if (v.PUEXT === "万元") return `价格:${fmt(v.PRICEEXT)}万元/${unit}`;
   if (isDryTon(v.PUEXT)) return `价格:${fmt(v.PRICEEXT)}${v.PUEXT}${v.PRICEEXT ? "" : `/${unit}`}`;
   return `价格:${fmt(v.price)}${v.PUEXT}/${unit}`;

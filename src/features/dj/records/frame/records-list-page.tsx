@@ -132,7 +132,7 @@ export const RecordsListFrame = observer(function RecordsListFrame(props: {
   });
   const [drawer, setDrawer] = useState(false);
   return (
-    <div className="kel-records-page">
+    <div className="kel-records-page kel-themed-list">
       <CustomAppBar title={props.spec.title} />
       <div className="kel-records-header">
         <DjSelect

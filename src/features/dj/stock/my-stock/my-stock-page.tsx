@@ -148,7 +148,7 @@ function StockItem(props: { controller: StockListController; row: StockRow }): R
 const StockList = observer(function StockList(props: { retired: boolean }): ReactNode {
   const c = usePageController(() => new StockListController(props.retired));
   return (
-    <div className="kel-stock-list">
+    <div className="kel-stock-list kel-themed-list">
       <SearchBox value={c.search} onChange={(text) => c.setSearch(text)} maxLength={20} />
       <ComputerClientLoginWidget />
       <ListTitle controller={c} />
