@@ -50,6 +50,34 @@ async function filled(page: Page, beforeAdding?: () => Promise<void>): Promise<P
 
 const published = () => journey.sandbox.middle.received.filter((r) => r.code === "GP2401");
 
+/** Logged in through the home entrance of a market (at `now`, when given), then its 添加挂单: the form shows. */
+async function atMarketForm(entrance: "挂牌交易" | "竞价交易", now?: Date) {
+  const { page, context } = await loggedInPhone(journey, SEED_USERS.main, {
+    now,
+    open: ({ tabs }) => tabs.tapHomeEntrance(entrance),
+    shown: (page) => new ListingDeals(page).waitShown(),
+  });
+  await page.locator(".kel-market-add", { hasText: "添加挂单" }).click();
+  await new ListingForm(page).text("选择品种").waitFor();
+  return { page, context };
+}
+
+/** 确认付款, "挂单成功！" and its 确定, then 查询 › 我的挂单 and the card of the one listing published. */
+async function publishedInMine(page: Page, pay: PayOrderPage) {
+  await pay.confirmButton.click();
+  await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+  await pay.dialog().getByText("确定", { exact: true }).click();
+  await pay.root.waitFor({ state: "detached" });
+  const market = new ListingDeals(page);
+  await market.tapBar("查询");
+  await market.tapMenu("我的挂单");
+  const [listed] = journey.sandbox.world.gp.listings;
+  const mine = new Entrustments(page);
+  const card = mine.card(listed.ORDNO);
+  await card.waitFor();
+  return { mine, card };
+}
+
 describe("publishing a listing", () => {
   it("the pay page shows the listing and its charges; two taps publish once, 确定 goes back to the entrance", async () => {
     const { page, close } = await atForm();
@@ -112,6 +140,28 @@ describe("publishing a listing", () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/pay-order-dark.png` });
     await close();
+  });
+
+  it("挂牌交易 › 添加挂单, 12 t at 3650.5: 我的挂单 shows the deposit and fee the pay page quoted, and the listing reviewed", async () => {
+    const { page, context } = await atMarketForm("挂牌交易");
+    const form = new ListingForm(page);
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.ware("螺纹钢HRB400").waitFor();
+    await form.field("价格").pressSequentially("3650.5");
+    await form.field("挂牌数量").pressSequentially("12");
+    await form.confirm("添加挂单");
+    const pay = new PayOrderPage(page);
+    await pay.text("付款信息").waitFor();
+    expect([await pay.value("担保履约金:"), await pay.value("交易手续费:")]).toEqual([
+      "4380.60元",
+      "219.03元",
+    ]);
+    const { mine, card } = await publishedInMine(page, pay);
+    expect(await mine.value(card, "担保履约金")).toBe("4380.60 元");
+    expect(await mine.value(card, "交易手续费")).toBe("219.03元");
+    expect(await mine.value(card, "审核状态")).toBe("已审核");
+    await context.close();
   });
 });
 
@@ -289,14 +339,8 @@ describe("publishing an auction", () => {
   });
 
   it("竞价交易 › 添加挂单 on the seeded world: units picked from their lists, every row filled, 确认付款 publishes and 我的挂单 lists it", async () => {
-    const { page, context } = await loggedInPhone(journey, SEED_USERS.main, {
-      now: auctionMorning(),
-      open: ({ tabs }) => tabs.tapHomeEntrance("竞价交易"),
-      shown: (page) => new ListingDeals(page).waitShown(),
-    });
-    await page.locator(".kel-market-add", { hasText: "添加挂单" }).click();
+    const { page, context } = await atMarketForm("竞价交易", auctionMorning());
     const form = new ListingForm(page);
-    await form.text("选择品种").waitFor();
     await chooseQuantityAuction(page, form);
     for (const [row, unit] of [
       ["计价单位", "元"],
@@ -313,18 +357,7 @@ describe("publishing an auction", () => {
     const pay = new PayOrderPage(page);
     await pay.text("挂单信息").waitFor();
     expect(await pay.value("单价")).toBe("3500.00元/吨");
-    await pay.confirmButton.click();
-    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
-    await pay.dialog().getByText("确定", { exact: true }).click();
-    await pay.root.waitFor({ state: "detached" });
-
-    const market = new ListingDeals(page);
-    await market.tapBar("查询");
-    await market.tapMenu("我的挂单");
-    const [listed] = journey.sandbox.world.gp.listings;
-    const mine = new Entrustments(page);
-    const card = mine.card(listed.ORDNO);
-    await card.waitFor();
+    const { mine, card } = await publishedInMine(page, pay);
     expect(await mine.value(card, "商品")).toBe("螺纹钢HRB500");
     expect(await mine.value(card, "挂单数量")).toBe("100 吨");
     await context.close();
