@@ -38,7 +38,7 @@ describe("GpDataManager's unit tables", () => {
     expect(GpWareInfoManager.getWareNameWithWareId("GC0101")).toBeNull();
     await GpDataManager.init();
     expect(suite.sandbox.middle.received.map((r) => r.code)).toEqual(INIT_ORDER);
-    expect([GpDataManager.gp9002List.length, GpDataManager.gp900GList.length]).toEqual([6, 5]);
+    expect([GpDataManager.gp9002List.length, GpDataManager.gp900GList.length]).toEqual([7, 5]);
     const asked = suite.sandbox.middle.received.length;
     GpDataManager.init();
     await settled();
@@ -56,7 +56,7 @@ describe("GpDataManager's unit tables", () => {
       await load();
       suite.sandbox.faults.fail(code, { result: "9", msg: "单位字典维护中" });
       await load();
-      expect([await shownToast(), list.length]).toEqual(["单位字典维护中", 6]);
+      expect([await shownToast(), list.length]).toEqual(["单位字典维护中", 7]);
       suite.sandbox.faults.clear();
       const asked = sent(code);
       GpDataManager.init();
@@ -68,7 +68,7 @@ describe("GpDataManager's unit tables", () => {
     await load();
     suite.sandbox.faults.raw(code, { body: JSON.stringify({ result: "000000", data: { DATA: "none" } }) });
     await load();
-    expect([await shownToast(), list.length]).toEqual([REPLY_UNREADABLE, 6]);
+    expect([await shownToast(), list.length]).toEqual([REPLY_UNREADABLE, 7]);
     const asked = sent(code);
     GpDataManager.init();
     await settled();
@@ -191,7 +191,7 @@ describe("the tables and the sessions", () => {
       GpDataManager.loadDelistBlockList(),
     ]);
     end();
-    expect([GpDataManager.delistBlockList.length, GpDataManager.gp9002List.length]).toEqual([3, 6]);
+    expect([GpDataManager.delistBlockList.length, GpDataManager.gp9002List.length]).toEqual([3, 7]);
     expect(GpWareInfoManager.getChargeUnitValue("1")).toBe("元");
     const asked = suite.sandbox.middle.received.length;
     GpDataManager.init();

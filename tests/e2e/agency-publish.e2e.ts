@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { agencyEntrance } from "./entrances";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { AgencyEntrustList, AgencyQuery } from "./pages";
 import { AgencyPublishPages } from "./pages/agency-publish-pages";
 import { png } from "./pages/form-files";
 
@@ -147,6 +148,36 @@ describe("publishing an agency order, and what follows", () => {
     expect(journey.sandbox.world.gp.agency.listings.some((l) => l.WARENAME === WARE)).toBe(false);
     await a.payButton().click();
     await a.dialog("确定立即付款挂单吗?").getByText("支付金额为 420.00元,", { exact: false }).waitFor();
+    await context.close();
+  });
+
+  it("10 t of 进口热卷 at 3,500: 我的国际代采挂单 lists it at 3,500 a ton, 35,000.00元 in all, with its put mode", async () => {
+    const { context, page } = await floor(journey, false);
+    const a = new AgencyPublishPages(page);
+    await a.fillForm({ kind: "钢材", ware: "进口热卷", price: "3500", quantity: "10" });
+    await a.next();
+    await a.pay.waitFor();
+    await a.text(a.pay, "35,000.00元").waitFor();
+    await a.confirmPayment();
+    await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "继续挂单" }).click();
+    await a.entry.locator(".kel-publish-own-name", { hasText: "进口热卷" }).waitFor();
+    await page.goBack();
+    await a.entry.waitFor({ state: "detached" });
+
+    const query = new AgencyQuery(page);
+    await query.openTab();
+    await query.tapEntry("我的代采挂单");
+    const [published] = journey.sandbox.world.gp.agency.listings.filter((l) => l.WARENAME === "进口热卷");
+    const list = new AgencyEntrustList(page, "AgentEntrustQueryPage");
+    await list.root.getByText("我的国际代采挂单", { exact: true }).waitFor();
+    const card = list.card(String(published?.ORDNO));
+    await card.waitFor();
+    expect(await list.value(card, "挂单单价：").textContent()).toContain("约3,500.0000元/吨");
+    expect(await list.value(card, "挂单总金额：").textContent()).toBe("35,000.00元");
+    // The put mode the form preset, named from its code.
+    expect(await list.value(card, "挂单方式：").textContent()).toBe("保证金");
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, "agency-published-entrust");
     await context.close();
   });
 });

@@ -5,7 +5,9 @@ import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { encodePng } from "../../sandbox/png";
 import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
+import { Entrustments } from "./pages/entrustments";
 import { FormFiles, pdf } from "./pages/form-files";
+import { ListingDeals } from "./pages/listing-deals";
 import { ListingForm } from "./pages/listing-form";
 import { PayOrderPage } from "./pages/pay-order";
 
@@ -47,6 +49,34 @@ async function filled(page: Page, beforeAdding?: () => Promise<void>): Promise<P
 }
 
 const published = () => journey.sandbox.middle.received.filter((r) => r.code === "GP2401");
+
+/** Logged in through the home entrance of a market (at `now`, when given), then its 添加挂单: the form shows. */
+async function atMarketForm(entrance: "挂牌交易" | "竞价交易", now?: Date) {
+  const { page, context } = await loggedInPhone(journey, SEED_USERS.main, {
+    now,
+    open: ({ tabs }) => tabs.tapHomeEntrance(entrance),
+    shown: (page) => new ListingDeals(page).waitShown(),
+  });
+  await page.locator(".kel-market-add", { hasText: "添加挂单" }).click();
+  await new ListingForm(page).text("选择品种").waitFor();
+  return { page, context };
+}
+
+/** 确认付款, "挂单成功！" and its 确定, then 查询 › 我的挂单 and the card of the one listing published. */
+async function publishedInMine(page: Page, pay: PayOrderPage) {
+  await pay.confirmButton.click();
+  await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+  await pay.dialog().getByText("确定", { exact: true }).click();
+  await pay.root.waitFor({ state: "detached" });
+  const market = new ListingDeals(page);
+  await market.tapBar("查询");
+  await market.tapMenu("我的挂单");
+  const [listed] = journey.sandbox.world.gp.listings;
+  const mine = new Entrustments(page);
+  const card = mine.card(listed.ORDNO);
+  await card.waitFor();
+  return { mine, card };
+}
 
 describe("publishing a listing", () => {
   it("the pay page shows the listing and its charges; two taps publish once, 确定 goes back to the entrance", async () => {
@@ -110,6 +140,28 @@ describe("publishing a listing", () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/pay-order-dark.png` });
     await close();
+  });
+
+  it("挂牌交易 › 添加挂单, 12 t at 3650.5: 我的挂单 shows the deposit and fee the pay page quoted, and the listing reviewed", async () => {
+    const { page, context } = await atMarketForm("挂牌交易");
+    const form = new ListingForm(page);
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.ware("螺纹钢HRB400").waitFor();
+    await form.field("价格").pressSequentially("3650.5");
+    await form.field("挂牌数量").pressSequentially("12");
+    await form.confirm("添加挂单");
+    const pay = new PayOrderPage(page);
+    await pay.text("付款信息").waitFor();
+    expect([await pay.value("担保履约金:"), await pay.value("交易手续费:")]).toEqual([
+      "4380.60元",
+      "219.03元",
+    ]);
+    const { mine, card } = await publishedInMine(page, pay);
+    expect(await mine.value(card, "担保履约金")).toBe("4380.60 元");
+    expect(await mine.value(card, "交易手续费")).toBe("219.03元");
+    expect(await mine.value(card, "审核状态")).toBe("已审核");
+    await context.close();
   });
 });
 
@@ -184,56 +236,63 @@ describe("publishing a listing with attachments", () => {
   });
 });
 
-/** A row of the sandbox's auction model (竞价模型), in its first group. */
-const auctionModelRow = (PROID: number, PROCODE: string, PRONAME: string, more: Record<string, unknown>) => ({
-  MODELID: 2,
-  MODELNAME: "竞价模型",
-  PROID,
-  MPROID: PROID,
-  MPROTYPE: 2,
-  DISPORDER: PROID,
-  MGID: 1,
-  MGNAME: "竞价信息",
-  MG_ORDER: 1,
-  PROCODE,
-  PRONAME,
-  VALUETYPE: 0,
-  SCALE: null,
-  ISMUST: 1,
-  ISDEL: 0,
-  ISMODIFY: 1,
-  PROMPTMSG: "",
-  DEFAULTVALUE: "",
-  ...more,
-});
+/** The phone at 09:30 today, in the morning's trade slot (09:00 to 11:30). */
+function auctionMorning(): Date {
+  const now = new Date();
+  now.setHours(9, 30, 0, 0);
+  return now;
+}
 
-/** What an auction of the model needs beside the seed's rows: the step, the delay, the day, start and length. */
-const AUCTION_ROWS = [
-  auctionModelRow(40, "VOLUMEADDUNIT", "递增量", { VALUETYPE: 2, INPUTTYPE: 0 }),
-  auctionModelRow(41, "DOWNTIME", "延时时长", { VALUETYPE: 1, INPUTTYPE: 0, ISMUST: 0 }),
-  auctionModelRow(42, "PDATE", "竞价日期", { INPUTTYPE: 4 }),
-  auctionModelRow(43, "PTIME", "开始时间", { INPUTTYPE: 0 }),
-  auctionModelRow(44, "JJTIME", "竞价时长", { VALUETYPE: 1, INPUTTYPE: 0 }),
-];
+/** Steel's 螺纹钢HRB500 on the auction form, as a quantity auction (分量竞价). */
+async function chooseQuantityAuction(page: Page, form: ListingForm): Promise<void> {
+  await form.tapKind();
+  await form.choose("钢材");
+  await form.ware("螺纹钢HRB500").waitFor();
+  await form.row("竞价模式").click();
+  await page.locator(".adm-popup-body").getByRole("button").filter({ hasText: "分量竞价" }).click();
+  await page.locator(".adm-popup-body").waitFor({ state: "detached" });
+  await form.field("最小成交量").waitFor();
+}
+
+/** What the auction's typed rows hold: its start price, its quantities, its delay and its length. */
+const AUCTION_TYPED = {
+  起拍价: "3500",
+  竞价数量: "100",
+  最小成交量: "2.5",
+  单次成交量: "10",
+  递增量: "5",
+  延时时长: "5",
+  竞价时长: "30",
+};
+
+/** Types each of the auction's rows key by key; each field then holds what was typed. */
+async function typeAuction(form: ListingForm): Promise<void> {
+  for (const [label, text] of Object.entries(AUCTION_TYPED)) await form.field(label).pressSequentially(text);
+  for (const [label, text] of Object.entries(AUCTION_TYPED))
+    expect(await form.field(label).inputValue()).toBe(text);
+}
+
+/** Today as the auction's day, and its start an hour on: 10:30 and the seconds gone by. */
+async function pickAuctionTimes(page: Page, form: ListingForm): Promise<void> {
+  await form.row("竞价日期").click();
+  await page.getByText("确定", { exact: true }).click();
+  await form.row("开始时间").click();
+  const picker = page.locator(".adm-picker").last();
+  // Year, month, day, hour, minute, second.
+  const hours = picker.locator(".adm-picker-view-column").nth(3);
+  await hours.getByRole("button", { name: /^选择下一项：10/ }).dispatchEvent("click");
+  await expect
+    .poll(() => hours.locator(".adm-picker-view-column-accessible-current").getAttribute("aria-label"))
+    .toContain("10");
+  await picker.getByText("确定", { exact: true }).click();
+  await form.row("开始时间").filter({ hasText: "10:30:" }).waitFor();
+}
 
 describe("publishing an auction", () => {
   it("typed key by key, the least quantity 2.5, step 5 and delay 5 go out in their units; each field hints its limit", async () => {
-    const gp = journey.sandbox.world.gp;
-    gp.attributeRows.push(...AUCTION_ROWS);
-    // The auctioned ware's price and quantity units, which its form presets.
-    gp.chargeUnits.push({ ID: "1", NAME: "元", WAREID: "W0103" });
-    gp.measureUnits.push({ ID: "1", NAME: "吨", WAREID: "W0103" });
-    // The phone at 09:30 today, in the morning's trade slot (09:00 to 11:30).
-    const now = new Date();
-    now.setHours(9, 30, 0, 0);
-    const { page, close } = await atForm(undefined, { now });
+    const { page, close } = await atForm(undefined, { now: auctionMorning() });
     const form = new ListingForm(page);
-    await form.tapKind();
-    await form.choose("钢材");
-    await form.ware("螺纹钢HRB500").waitFor();
-    await form.row("竞价模式").click();
-    await page.locator(".adm-popup-body").getByRole("button").filter({ hasText: "分量竞价" }).click();
-    await form.field("最小成交量").waitFor();
+    await chooseQuantityAuction(page, form);
 
     // The ware's auction limits 3000 to 6000, its delay of 30 minutes, the longest auction of 120 minutes.
     const hints = {
@@ -247,32 +306,8 @@ describe("publishing an auction", () => {
     for (const [label, hint] of Object.entries(hints))
       expect([label, await form.field(label).getAttribute("placeholder")]).toEqual([label, hint]);
 
-    const typed = {
-      起拍价: "3500",
-      竞价数量: "100",
-      最小成交量: "2.5",
-      单次成交量: "10",
-      递增量: "5",
-      延时时长: "5",
-      竞价时长: "30",
-    };
-    for (const [label, text] of Object.entries(typed)) await form.field(label).pressSequentially(text);
-    for (const [label, text] of Object.entries(typed))
-      expect(await form.field(label).inputValue()).toBe(text);
-
-    await form.row("竞价日期").click();
-    await page.getByText("确定", { exact: true }).click();
-    // The start an hour on: 10:30 and the seconds gone by.
-    await form.row("开始时间").click();
-    const picker = page.locator(".adm-picker").last();
-    // Year, month, day, hour, minute, second.
-    const hours = picker.locator(".adm-picker-view-column").nth(3);
-    await hours.getByRole("button", { name: /^选择下一项：10/ }).dispatchEvent("click");
-    await expect
-      .poll(() => hours.locator(".adm-picker-view-column-accessible-current").getAttribute("aria-label"))
-      .toContain("10");
-    await picker.getByText("确定", { exact: true }).click();
-    await form.row("开始时间").filter({ hasText: "10:30:" }).waitFor();
+    await typeAuction(form);
+    await pickAuctionTimes(page, form);
 
     await form.confirm("添加挂单");
     const pay = new PayOrderPage(page);
@@ -301,5 +336,30 @@ describe("publishing an auction", () => {
       VOLUMEADDUNIT: "5",
     });
     await close();
+  });
+
+  it("竞价交易 › 添加挂单 on the seeded world: units picked from their lists, every row filled, 确认付款 publishes and 我的挂单 lists it", async () => {
+    const { page, context } = await atMarketForm("竞价交易", auctionMorning());
+    const form = new ListingForm(page);
+    await chooseQuantityAuction(page, form);
+    for (const [row, unit] of [
+      ["计价单位", "元"],
+      ["数量单位", "吨"],
+    ]) {
+      await form.row(row).click();
+      await form.choose(unit);
+      await form.row(row).filter({ hasText: unit }).waitFor();
+    }
+    await typeAuction(form);
+    await pickAuctionTimes(page, form);
+
+    await form.confirm("添加挂单");
+    const pay = new PayOrderPage(page);
+    await pay.text("挂单信息").waitFor();
+    expect(await pay.value("单价")).toBe("3500.00元/吨");
+    const { mine, card } = await publishedInMine(page, pay);
+    expect(await mine.value(card, "商品")).toBe("螺纹钢HRB500");
+    expect(await mine.value(card, "挂单数量")).toBe("100 吨");
+    await context.close();
   });
 });

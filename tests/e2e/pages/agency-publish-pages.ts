@@ -93,13 +93,16 @@ export class AgencyPublishPages {
     return this.page.locator(".adm-dialog .adm-center-popup-wrap").filter({ hasText: text });
   }
 
-  /** 添加挂单 on the floor, and the form of 进口动力煤 filled: 5 tons at 800 with everything it asks for. */
-  async fillForm(): Promise<void> {
+  /**
+   * 添加挂单 on the floor, and the form of a ware (by default 进口动力煤, 5 tons at 800) filled with
+   * everything it asks for, its price and quantity typed key by key.
+   */
+  async fillForm(order = { kind: "煤炭", ware: "进口动力煤", price: "800", quantity: "5" }): Promise<void> {
     await this.floor.getByText("添加挂单", { exact: true }).click();
-    await this.chooseWare("煤炭", "进口动力煤");
-    await this.text(this.form, "进口动力煤").waitFor();
-    await this.field("单价").fill("800");
-    await this.field("挂单量").fill("5");
+    await this.chooseWare(order.kind, order.ware);
+    await this.text(this.form, order.ware).waitFor();
+    await this.field("单价").pressSequentially(order.price);
+    await this.field("挂单量").pressSequentially(order.quantity);
     await this.pickToday("交货开始日期");
     await this.form.getByRole("checkbox", { name: "SGS" }).check();
     await this.pickAgents("远洋代理有限公司");

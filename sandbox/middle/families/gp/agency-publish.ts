@@ -1,8 +1,11 @@
 // The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
 // a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
-// order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB and puts the order on the floor.
+// order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB (with the price a unit and the put mode's
+// code) and puts the order on the floor.
+import { Decimal } from "decimal.js";
 import { fail, ok, type SessionRequest } from "../../kit";
 import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
+import { listedAttributes } from "./market";
 import type { FeeRule, ListingTables, TableRow, UnitRow } from "./rows";
 import agencySeed from "./seed/agency.json";
 
@@ -81,6 +84,11 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const volume = Number(text(params.ORDVOLUME));
   if (!(price > 0) || !(volume > 0)) return fail("GP2401E5", "价格或数量格式不正确");
   const priceDigits = Number(ware.PRICEDECDIGIT ?? 2);
+  // A price a unit: EXT's is in hundredths, or already so under the ten-thousand unit, where the record
+  // gives it in ten thousands.
+  const tenThousand = EXT.PUNIT === "万元";
+  const yuan = new Decimal(Number(text(EXT.PRICE)) || 0).div(tenThousand ? 1 : 100);
+  const putMode = text(params.PUTMODE);
   const listing: AgencyListing = {
     ORDDATE: world.clock.tradeDate(),
     ORDNO: world.ids.next("AG"),
@@ -94,14 +102,14 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
     BUYORSAL: text(params.BUYORSAL),
     STATUS: "A",
     FKSTATUS: "S",
-    // The floor shows a price a unit: EXT's is in hundredths, or already so under the ten-thousand unit.
-    PRICE: Number(text(EXT.PRICE)) / (EXT.PUNIT === "万元" ? 1 : 100),
+    PUTMODE: putMode,
+    PRICE: yuan.toNumber(),
     PRICEDECDIGIT: priceDigits,
     ORDVOLUME: volume / 10000,
     SURPLUSNUM: volume / 10000,
     CONTNUM: 0,
     ORDTMDTL: timeOfDay(world.clock.now()),
-    ATTRIB: attribOf(EXT),
+    ATTRIB: attribOf(listedAttributes(EXT, (tenThousand ? yuan.div(10000) : yuan).toString(), putMode)),
   };
   world.gp.agency.listings.push(listing);
   return ok(undefined, "挂单成功");

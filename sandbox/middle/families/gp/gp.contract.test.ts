@@ -330,12 +330,12 @@ contractTest(gpFamily, {
   GP9002: {
     request: () => Gp.gp9002(),
     read: (record) => Gp9002Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
-    expected: ["1=元", "2=美元", "3=元/干吨度", "A1=元", "A2=元", "A3=元"],
+    expected: ["1=元", "2=美元", "3=元/干吨度", "1=元", "A1=元", "A2=元", "A3=元"],
   },
   GP9003: {
     request: () => Gp.gp9003(),
     read: (record) => Gp9003Resp.fromJson(record).rows?.map((u) => `${u.ID}=${u.NAME}`),
-    expected: ["1=吨", "2=千克", "3=桶", "A1=吨", "A2=吨", "A3=吨"],
+    expected: ["1=吨", "2=千克", "3=桶", "1=吨", "A1=吨", "A2=吨", "A3=吨"],
   },
   GP9001: {
     request: () => Gp.gp9001(),
@@ -359,7 +359,7 @@ contractTest(gpFamily, {
       const rows = Gp9006Resp.fromJson(record).rows ?? [];
       return { rows: rows.length, kinds: [...new Set(rows.map((r) => r.INPUTTYPE))].sort() };
     },
-    expected: { rows: 56, kinds: [0, 2, 4, 5, 6, 7, 8, 9, 99] },
+    expected: { rows: 61, kinds: [0, 2, 4, 5, 6, 7, 8, 9, 99] },
   },
   GP9008: {
     request: () => Gp.gp9008(),

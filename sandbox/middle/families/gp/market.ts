@@ -43,17 +43,31 @@ const NOT_ATTRIBUTES = new Set(["ORDVOLUME", "BUYORSAL", "IMAGES"]);
 
 const quantityOf = (tenThousandths: string) => new Decimal(Number(tenThousandths) || 0).div(10000);
 
+/**
+ * The attributes of a published listing as the platform's listing record holds them: EXT's plain values
+ * (a null as the empty text, nested ones left out), but the price as given (EXT sends it in hundredths)
+ * and the put mode by its code (EXT sends the mode's name).
+ */
+export function listedAttributes(
+  ext: Record<string, unknown>,
+  price: string,
+  putMode: string,
+): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  for (const [key, value] of Object.entries(ext))
+    if (value === null) attributes[key] = "";
+    else if (typeof value !== "object") attributes[key] = String(value);
+  return { ...attributes, PRICE: price, PUTMODE: putMode };
+}
+
 export function publishedRow(world: StoreWorld, p: PublishedListing): MarketListing {
   const gp = world.gp;
   const ware = gp.wares.find((w) => w.WAREID === p.WAREID) ?? {};
   const attrib: Record<string, string> = {};
-  for (const [key, value] of Object.entries(p.EXT))
-    if (!NOT_ATTRIBUTES.has(key) && (typeof value === "string" || typeof value === "number"))
-      attrib[key] = String(value);
-  attrib.PUTMODE = p.PUTMODE;
+  // The attributes carry the price in yuan and the put mode's code, with the side.
+  for (const [key, value] of Object.entries(listedAttributes(p.EXT, p.PRICE, p.PUTMODE)))
+    if (!NOT_ATTRIBUTES.has(key)) attrib[key] = value;
   if (p.DOWNTIME !== "") attrib.DOWNTIME = p.DOWNTIME;
-  // EXT sends the price in hundredths; the attributes carry it in the listing's units, with the side.
-  attrib.PRICE = new Decimal(Number(p.PRICE) || 0).div(100).toString();
   attrib.BUYORSAL = p.BUYORSAL;
   // EXT names the room by its shown text.
   const room = gp.zones.find((z) => z.NAME === attrib.ROOMID || z.ID === attrib.ROOMID);
@@ -73,7 +87,7 @@ export function publishedRow(world: StoreWorld, p: PublishedListing): MarketList
     BUYORSAL: p.BUYORSAL,
     STATUS: p.STATUS ?? "A",
     FKSTATUS: "N",
-    PRICE: new Decimal(Number(p.PRICE) || 0).div(100).toNumber(),
+    PRICE: Number(p.PRICE),
     PRICEDECDIGIT: ware.PRICEDECDIGIT === undefined ? undefined : Number(ware.PRICEDECDIGIT),
     ORDVOLUME: volume.toNumber(),
     SURPLUSNUM: volume.minus(taken).toNumber(),

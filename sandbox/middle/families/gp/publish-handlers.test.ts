@@ -73,13 +73,13 @@ describe("GP2401", () => {
       ...more,
     ]);
 
-  it("adds the listing with its files, receipt, EXT and the address it came from", async () => {
+  it("adds the listing with its price in yuan, its files, receipt, EXT and the address it came from", async () => {
     expect((await post(listing())).result).toBe("000000");
     const [added] = suite.sandbox.world.gp.listings;
     expect(added).toMatchObject({
       FIRMID: "F0001",
       WAREID: "GC0101",
-      PRICE: "350000",
+      PRICE: "3500",
       IMAGES: ["a.png", "b.png"],
       DEPID: "CL20260001",
       IPADDRESS: "Failed to get ipAdress.",

@@ -1,5 +1,6 @@
 // Placing a listing: the fee and deposit a listing would cost (GP2409) and its publication (GP2401), which
-// adds it to the world's listings. Prices arrive in hundredths, quantities in ten-thousandths.
+// adds it to the world's listings with the price in yuan, the deposit and fee quoted and reviewed.
+// Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
@@ -52,6 +53,13 @@ const NO_RULE: FeeRule = {
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
+/** The rule of a ware and what it charges `quantity` units at `price` yuan, to the fen, as the preview quotes. */
+function quoteOf(gp: GpWorld, wareId: string, price: Decimal, quantity: Decimal) {
+  const rule = gp.feeRules[wareId] ?? NO_RULE;
+  const { bail, comm } = feesOf(rule, price, quantity);
+  return { rule, bail: money(bail), comm: money(comm) };
+}
+
 export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
   // The preview of a listing's charges by its ware's rules; a ware the world lacks is refused.
   GP2409: withSession(({ param, world }) => {
@@ -62,9 +70,8 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
     const price = decimalOf(param.text("PRICE"));
     const volume = decimalOf(param.text("ORDVOLUME"));
     if (!price || !volume) return fail("GP2409E2", "价格或数量格式不正确");
-    const rule = world.gp.feeRules[wareId] ?? NO_RULE;
-    const { bail, comm } = feesOf(rule, price.div(100), volume.div(10000));
-    return ok({ ...rule, BAILMONEY: money(bail), COMMMONEY: money(comm) });
+    const { rule, bail, comm } = quoteOf(world.gp, wareId, price.div(100), volume.div(10000));
+    return ok({ ...rule, BAILMONEY: bail, COMMMONEY: comm });
   }),
 
   // The member publishes as the token's user, with the password of that login; the price must lie within
@@ -85,6 +92,9 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail(REFUSED, "EXT 不是对象");
     const EXT = ext as Record<string, unknown>;
     const images = textOf(EXT.IMAGES);
+    // The listing keeps what its preview quoted for it.
+    const quantity = (decimalOf(textOf(params.ORDVOLUME)) ?? new Decimal(0)).div(10000);
+    const { bail, comm } = quoteOf(world.gp, wareId, price, quantity);
     const listing: PublishedListing = {
       ORDDATE: world.clock.tradeDate(),
       ORDNO: world.ids.next("GP"),
@@ -92,9 +102,12 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       WAREID: wareId,
       ORDERTYPE: param.text("ORDERTYPE"),
       BUYORSAL: textOf(params.BUYORSAL),
-      PRICE: param.text("PRICE"),
+      PRICE: price.toString(),
       ORDVOLUME: textOf(params.ORDVOLUME),
       PUTMODE: textOf(params.PUTMODE),
+      BAILMONEY: Number(bail),
+      COMMMONEY: Number(comm),
+      ISCHK: "Y",
       MINVOLUME: textOf(params.MINVOLUME),
       VOLUMEADDUNIT: textOf(params.VOLUMEADDUNIT),
       DOWNTIME: textOf(params.DOWNTIME),

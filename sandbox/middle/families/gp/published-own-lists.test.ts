@@ -8,6 +8,7 @@ import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
+import { Gp0034Data } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
@@ -27,6 +28,14 @@ const ownNos = async (mode: string, user?: string) =>
   ((await post(Gp.gp0034({ ORDMOD: mode, PAGESTART: 0, PAGESIZE: 20 }), user)).data as Rows).DATA?.map(
     (r) => r.ORDNO,
   ) ?? [];
+
+type Row = Record<string, unknown>;
+const ownRows = async (mode: string, user?: string): Promise<Row[]> =>
+  ((await post(Gp.gp0034({ ORDMOD: mode, PAGESTART: 0, PAGESIZE: 20 }), user)).data as { DATA?: Row[] })
+    .DATA ?? [];
+
+/** A row's attributes as the app reads them. */
+const attributes = (row: Row | undefined) => Gp0034Data.fromJson(row ?? {}).gpAttribResp;
 
 const LISTING: [string, JsonValue][] = [
   ["TRADERID", "F0001"],
@@ -60,10 +69,71 @@ describe("a publication in the member's own lists", () => {
     expect(own?.find((r) => r.ORDNO === published?.ORDNO)?.STATUS).toBe("D");
   });
 
+  it("a listing keeps the deposit and fee its preview quoted, its price in yuan, and stands reviewed", async () => {
+    // 12 t of steel at 3650.5: a 10% deposit and a 0.5% fee of 43,806.
+    const [price, volume] = ["365050", "120000"];
+    const quote = await post(
+      Gp.gp2409({ WAREID: "GC0101", PRICE: price, ORDVOLUME: volume, BUYORSAL: "S", PICK: "Y" }),
+    );
+    expect(quote.data).toMatchObject({ BAILMONEY: "4380.60", COMMMONEY: "219.03" });
+    const sent = new Map(LISTING);
+    sent.set("PRICE", price).set("ORDVOLUME", volume).set("PUTMODE", "B");
+    sent.set(
+      "EXT",
+      new OrderedMap([
+        ["PRICE", price],
+        ["PUTMODE", "保证金"],
+      ]),
+    );
+    expect((await post(requestMap("GP2401", [...sent]))).result).toBe("000000");
+    const row = (await ownRows("0"))[0];
+    expect(row).toMatchObject({
+      PRICE: 3650.5,
+      ORDVOLUME: 12,
+      BAILMONEY: 4380.6,
+      COMMMONEY: 219.03,
+      ISCHK: "Y",
+      PUTMODE: "B",
+    });
+    expect(attributes(row)).toMatchObject({ PRICE: "3650.5", PUTMODE: "B" });
+  });
+
   it("an agency order is in 我的国际代采挂单", async () => {
     const reply = await post(requestMap("GP2401", AGENCY_ORDER), "A0502");
     expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
     const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
     expect(await ownNos("15", "A0502")).toContain(published?.ORDNO);
   });
+
+  // 10 t at 3,500 a ton, paid in full: 35,000 yuan; under 万元 the record gives the price in ten thousands.
+  it.each([
+    ["yuan", [["PRICE", "350000"]], 3500, "3500"],
+    [
+      "ten thousand yuan",
+      [
+        ["PRICE", "3500"],
+        ["PUEXT", "万元"],
+        ["PUNIT", "万元"],
+        ["PRICEEXT", "0.35"],
+      ],
+      3500,
+      "0.35",
+    ],
+  ] as [string, [string, string][], number, string][])(
+    "an agency order in %s is listed at its price a unit, with its put mode's code",
+    async (_, ext, price, attributePrice) => {
+      const order = new Map(AGENCY_ORDER);
+      order.set("PRICE", "350000").set("ORDVOLUME", "100000").set("PUTMODE", "B");
+      order.set(
+        "EXT",
+        new OrderedMap([...ext, ["ORDVOLUME", "10"], ["PUTMODE", "保证金"], ["SETMONEYRATE", "1"]]),
+      );
+      const reply = await post(requestMap("GP2401", [...order]), "A0502");
+      expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
+      const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
+      const row = (await ownRows("15", "A0502")).find((r) => r.ORDNO === published?.ORDNO);
+      expect(row).toMatchObject({ PRICE: price, PUTMODE: "B", ORDVOLUME: 10 });
+      expect(attributes(row)).toMatchObject({ PRICE: attributePrice, PUTMODE: "B", ORDVOLUME: "10" });
+    },
+  );
 });

@@ -96,9 +96,16 @@ export interface PublishedListing {
   WAREID: string;
   ORDERTYPE: string;
   BUYORSAL: string;
+  /** The price in yuan (GP2401 sends hundredths). */
   PRICE: string;
   ORDVOLUME: string;
+  /** The put mode's code. */
   PUTMODE: string;
+  /** The deposit and the fee the preview (GP2409) quoted for it, in yuan. */
+  BAILMONEY: number;
+  COMMMONEY: number;
+  /** Its review state: "Y", as it goes on the market at once. */
+  ISCHK: string;
   /** The least quantity of one take and the step above it, in ten-thousandths, as sent; "" when not. */
   MINVOLUME: string;
   VOLUMEADDUNIT: string;

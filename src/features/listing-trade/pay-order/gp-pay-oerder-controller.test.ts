@@ -125,7 +125,8 @@ describe("publishing", () => {
     });
     expect(ext(published)).toMatchObject({ IMAGES: "", PRICE: "350000", BUYORSAL: "卖" });
     expect(suite.sandbox.middle.uploads).toHaveLength(0);
-    expect(suite.sandbox.world.gp.listings.map((l) => [l.WAREID, l.PRICE])).toEqual([["GC0101", "350000"]]);
+    // The platform keeps the price in yuan.
+    expect(suite.sandbox.world.gp.listings.map((l) => [l.WAREID, l.PRICE])).toEqual([["GC0101", "3500"]]);
     expect([announced, c.locked, c.operation.showLoading]).toEqual([1, true, false]);
   });
 

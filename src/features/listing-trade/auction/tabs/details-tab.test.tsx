@@ -9,8 +9,8 @@ import { attribValueMap, auctionTitle, chosenCustomers, detailValue } from "./de
 import { AuctionDetailInfoSubPage } from "./details-tab";
 
 // The details tab in a DOM against the sandbox over real HTTP, as F0001, with the seed's attribute models:
-// W0103 is an auction ware (model 2: mode, start price, units, quantities, the lister switch), GC0101 a
-// listing ware (model 1). Its rules by tables.
+// W0103 is an auction ware (model 2: mode, start price, units, quantities, the lister switch, delay, day,
+// start and length), GC0101 a listing ware (model 1). Its rules by tables.
 
 const suite = sessionPagesSuite();
 
@@ -38,7 +38,12 @@ const listing = (attrib: Record<string, string>, fields: Record<string, unknown>
       QUNIT: "吨",
       MINVOLUME: "5.0",
       ONCENUM: "2",
+      VOLUMEADDUNIT: "1.0",
       ISSHOWNAME: "Y",
+      DOWNTIME: "30",
+      PDATE: "20250102",
+      PTIME: "143000",
+      JJTIME: "30",
       ...attrib,
     })
       .map(([k, v]) => `${k}=${v}`)
@@ -75,8 +80,13 @@ describe("the details tab", () => {
           ["数量单位", "吨"],
           ["最小成交量", "5吨"],
           ["单次成交量", "2吨"],
+          ["递增量", "1吨"],
           ["显示交易商", "是"],
           ["挂牌方", "华夏签约会员"],
+          ["延时时长", "30秒"],
+          ["竞价日期", "20250102"],
+          ["开始时间", "143000"],
+          ["竞价时长", "30分"],
         ],
       },
       { heading: "附件", rows: [[]] },
@@ -101,17 +111,54 @@ describe("the details tab", () => {
     [
       "公开竞价 hides the mode and the quantities",
       { ISUNITARY: "Y" },
-      ["起拍价", "计价单位", "竞价数量", "数量单位", "显示交易商", "挂牌方"],
+      [
+        "起拍价",
+        "计价单位",
+        "竞价数量",
+        "数量单位",
+        "显示交易商",
+        "挂牌方",
+        "延时时长",
+        "竞价日期",
+        "开始时间",
+        "竞价时长",
+      ],
     ],
     [
       "万元 hides the yuan price",
       { PUEXT: "万元" },
-      ["计价单位", "竞价数量", "数量单位", "最小成交量", "单次成交量", "显示交易商", "挂牌方"],
+      [
+        "计价单位",
+        "竞价数量",
+        "数量单位",
+        "最小成交量",
+        "单次成交量",
+        "递增量",
+        "显示交易商",
+        "挂牌方",
+        "延时时长",
+        "竞价日期",
+        "开始时间",
+        "竞价时长",
+      ],
     ],
     [
       "a lister not shown",
       { ISSHOWNAME: "N" },
-      ["起拍价", "计价单位", "竞价数量", "数量单位", "最小成交量", "单次成交量", "显示交易商"],
+      [
+        "起拍价",
+        "计价单位",
+        "竞价数量",
+        "数量单位",
+        "最小成交量",
+        "单次成交量",
+        "递增量",
+        "显示交易商",
+        "延时时长",
+        "竞价日期",
+        "开始时间",
+        "竞价时长",
+      ],
     ],
   ])("%s", async (_name, attrib, labels) => {
     const { sections } = await shown(listing(attrib));
