@@ -2,9 +2,8 @@
 // negotiations by side (GP2454), a new offer (GP2424), an answer to an open one (GP2425) and a listing's
 // full record (GP0023). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
 // both in the listing's own units. Only the two parties of a negotiation may read or answer it.
-import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
 import { marketListing, storedListing, takeFromListing } from "./market";
 
 type GpWorld = World["gp"];
@@ -108,13 +107,6 @@ function listingOf(world: StoreWorld, date: string, no: string): TalkListing | u
   };
 }
 
-/** A positive plain decimal, or none. */
-function positive(text: string): Decimal | undefined {
-  if (!/^\d+(\.\d+)?$/.test(text.trim())) return undefined;
-  const d = new Decimal(text.trim());
-  return d.gt(0) ? d : undefined;
-}
-
 /** The one row both lists and the thread send: the negotiation's listing and one of its offers. */
 function talkRow(listing: TalkListing, talk: Negotiation, offer: TalkOffer, asking: string) {
   return {
@@ -162,10 +154,10 @@ function newOffer({ param, user, world }: SessionRequest) {
     (t) => t.ORDDATE === listing.ORDDATE && t.ORDNO === listing.ORDNO && t.PKFID === taker,
   );
   if (lister && !talk) return fail(REFUSED, "对手方没有参与该议价");
-  const price = positive(param.text("PRC"));
+  const price = positiveAmount(param.text("PRC"));
   if (!price) return fail(REFUSED, "议价价格必须大于0");
-  const num = positive(param.text("NUM"));
-  if (!num?.isInteger()) return fail(REFUSED, "议价数量格式不正确");
+  const num = positiveAmount(param.text("NUM"), 0);
+  if (!num) return fail(REFUSED, "议价数量格式不正确");
   const quantity = num.div(10000);
   if (quantity.gt(listing.SURPLUSNUM)) return fail(REFUSED, "议价数量超过可议价数量");
   const mode = param.text("PUTMODE");
