@@ -1,6 +1,7 @@
 // The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
 // a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
 // order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB and puts the order on the floor.
+import { WorldClock } from "../../../clock";
 import { fail, ok, type SessionRequest } from "../../kit";
 import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import type { FeeRule, ListingTables, TableRow, UnitRow } from "./rows";
@@ -45,7 +46,9 @@ export function withAgencySeed<
   world.chargeUnits = [...world.chargeUnits, ...seed.agencyUnits.chargeUnits];
   world.measureUnits = [...world.measureUnits, ...seed.agencyUnits.measureUnits];
   world.feeRules = { ...world.feeRules, ...seed.agencyFeeRules };
-  world.agencyBargains = seed.agencyBargains;
+  // The bargains' days move with the world's day.
+  const clock = new WorldClock();
+  world.agencyBargains = seed.agencyBargains.map((b) => clock.seedDates(b));
   return world;
 }
 
