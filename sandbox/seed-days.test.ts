@@ -1,6 +1,7 @@
 // Started as `npm start` starts it (SANDBOX_DAY=today), the sandbox moves its seed dates with its day: a
-// contract's, an agency contract's and the pre-sale's last transfer day (最后转让日) lie as many days from
-// today as the seed wrote them from 2025-01-02.
+// contract's, an agency contract's, the pre-sale's last transfer day (最后转让日) and its orders' deal
+// days, the agency bargains' and the transfers' lie as many days from today as the seed wrote them from
+// 2025-01-02.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { firstReplyRecord } from "#/net/reply-json";
@@ -29,6 +30,9 @@ function moved(seedDay: string): string {
   const shift = Date.parse(`${today}T00:00:00Z`) - Date.parse("2025-01-02T00:00:00Z");
   return new Date(Date.parse(`${seedDay}T00:00:00Z`) + shift).toISOString().slice(0, 10);
 }
+
+/** "yyyyMMdd" of a "yyyy-MM-dd". */
+const compact = (day: string) => day.replaceAll("-", "");
 
 async function rows(map: ReturnType<typeof Cnys.gp2480>): Promise<Record<string, unknown>[]> {
   const record = firstReplyRecord(
@@ -61,6 +65,24 @@ describe("seed dates under today", () => {
       "a pre-sale order's 最后转让日 (GP2480)",
       async () => (await rows(Cnys.gp2480()))[0]?.LFD,
       moved("2025-03-31"),
+    ],
+    [
+      "a pre-sale order's 成交日期 (GP2480)",
+      async () => (await rows(Cnys.gp2480()))[0]?.CONTDATE,
+      compact(moved("2024-12-20")),
+    ],
+    [
+      "an agency bargain's day",
+      async () => sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === "YJ20250104001")?.FDATE,
+      compact(moved("2025-01-04")),
+    ],
+    [
+      "a transfer's time and day (转账查询)",
+      async () => {
+        const t = sandbox.world.funds.transfers.find((r) => r.COMPWATERID === "00002");
+        return `${t?.TRADETIME} ${t?.TRADEDATE}`;
+      },
+      `${moved("2024-02-12")} 10:02:00 ${compact(moved("2024-02-12"))}`,
     ],
   ])("%s moves with the day", async (_case, read, expected) => {
     expect(await read()).toBe(expected);

@@ -11,7 +11,7 @@ import {
 } from "./reply";
 
 export type { Family } from "./family";
-export { ParamError, Params } from "./params";
+export { ParamError, Params, positiveAmount } from "./params";
 export {
   fail,
   type MiddleHandler,

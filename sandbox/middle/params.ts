@@ -1,5 +1,6 @@
 // Typed reads of a directive's "params". A value of the wrong kind throws ParamError, which the server
 // answers as a request it cannot read, naming the key.
+import { Decimal } from "decimal.js";
 
 export class ParamError extends Error {
   constructor(key: string, expected: string, value: unknown) {
@@ -9,6 +10,20 @@ export class ParamError extends Error {
 }
 
 const INTEGER_TEXT = /^-?\d+$/;
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
+/**
+ * A positive amount in a unit that takes at most `places` decimals (any, without): a plain decimal text
+ * ("100", "100.5"; never a sign, a space or an exponent) or a finite JSON number. Anything else, nothing
+ * and what is finer than the unit included, is none.
+ */
+export function positiveAmount(value: unknown, places?: number): Decimal | undefined {
+  const plain = typeof value === "string" ? PLAIN_DECIMAL.test(value) : Number.isFinite(value);
+  if (!plain) return undefined;
+  const amount = new Decimal(value as string | number);
+  if (amount.lte(0) || (places !== undefined && amount.decimalPlaces() > places)) return undefined;
+  return amount;
+}
 
 export class Params {
   constructor(private readonly values: Readonly<Record<string, unknown>>) {}

@@ -132,7 +132,7 @@ describe("GpDataManager's other tables and the join", () => {
     await Promise.all([GpDataManager.loadGp9004(), GpDataManager.loadGp9006(), GpDataManager.loadGp9008()]);
     suite.sandbox.faults.fail("GP9004", { result: "9", msg: "品种维护中" });
     await GpDataManager.loadGp9004();
-    expect([await shownToast(), GpDataManager.gp9004List.length]).toEqual(["品种维护中", 12]);
+    expect([await shownToast(), GpDataManager.gp9004List.length]).toEqual(["品种维护中", 18]);
     suite.sandbox.faults.clear();
     suite.sandbox.world.gp.attributeRows = suite.sandbox.world.gp.attributeRows.filter(
       (r) => r.PROCODE !== "BRAND",

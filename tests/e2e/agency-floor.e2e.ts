@@ -2,10 +2,13 @@ import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
 import { agencyEntrance } from "./entrances";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyFloor, AgencyPublishEntry } from "./pages";
+import { AGENCY_USERS, AgencyFloor, AgencyPublishEntry, SEED_USERS } from "./pages";
+import { ListingDetailPage } from "./pages/listing-detail";
+import { ListingTakingPages } from "./pages/listing-taking";
 
 // The purchase agency's floor from the trade tab's "国际代采", as the buyer firm's member (no agent):
-// sorting, filtering, and the way to the publishing entry.
+// sorting, filtering, and the way to the publishing entry; as the seed member (an agent), the seeded
+// listings' details and the taking sheet.
 
 const journey = setUpJourneys();
 
@@ -91,6 +94,38 @@ describe("the agency floor", () => {
     const entry = new AgencyPublishEntry(page);
     await entry.waitShown();
     await expect.poll(() => entry.toast("当前是闭市状态").first().textContent()).toBe(CLOSED);
+    await context.close();
+  });
+});
+
+describe("the agency floor's seeded listings", () => {
+  it("open, as the member, with their goods and contract template; 摘牌's sheet shows the listed price", async () => {
+    const { context, page } = await loggedInPhone(journey, SEED_USERS.main, agencyEntrance());
+    const floor = new AgencyFloor(page);
+    const detail = new ListingDetailPage(page);
+    // The member's own listing (no firm row), then two other firms'.
+    for (const [order, template, firm] of [
+      ["DC20260109005", "进口聚乙烯代采合同", undefined],
+      ["DC20260109004", "印尼褐煤代采合同", "海港钢铁国际贸易有限公司"],
+      ["DC20260109001", "铁矿石PB粉代采合同", "环球矿业进出口有限公司"],
+    ] as const) {
+      await floor.openListing(order);
+      await detail.row("合同模板").getByText(template, { exact: true }).waitFor();
+      expect([await detail.value("计价单位"), await detail.value("数量单位")]).toEqual(["元/吨", "吨"]);
+      expect(await detail.row("交易商名称").allTextContents()).toEqual(firm ? [`交易商名称${firm}`] : []);
+      await shot(page, `agency-floor-detail-${order}`);
+      await page.goBack();
+      await floor.rows().first().waitFor();
+    }
+    await floor.openListing("DC20260109001");
+    const taking = new ListingTakingPages(page);
+    await taking.openSheet();
+    const listed = taking
+      .sheet()
+      .locator(".kel-form-row", { hasText: "挂单价：" })
+      .locator(".kel-form-value");
+    expect(await listed.textContent()).toBe("300.00元/吨");
+    await shot(page, "agency-floor-taking-sheet");
     await context.close();
   });
 });

@@ -1,12 +1,15 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { LISTING_MARKET } from "./entrances";
 import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS, type SeedLogin } from "./pages";
+import { ListingDetailPage } from "./pages/listing-detail";
 import { MyTalksPage, TalkThreadPage } from "./pages/listing-talks";
 
 // Negotiating a listing's price: the seed member offers on GPT0001 of the lister F0313 (logged in as
-// "huaxia") from its thread; the lister finds the negotiation among its own and accepts the offer.
+// "huaxia") from its thread; the lister finds the negotiation among its own and accepts the offer. A
+// negotiable listing of the market that no seeded negotiation names is negotiated from its detail.
 
 const journey = setUpJourneys();
 const SHOTS = "/work/wt/talk40-shots";
@@ -73,6 +76,35 @@ describe("negotiating a listing", () => {
     expect(await thread.lastOffer().getByRole("button").count()).toBe(0);
     await lister.close();
     await taker.close();
+  });
+
+  it("挂牌交易 → 无烟煤 (可议价) → 协商议价: the taker's typed offer is sent and open", async () => {
+    const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
+    await market.openRow("无烟煤", "可议价");
+    const detail = new ListingDetailPage(page);
+    await detail.barButton("协商议价").click();
+    const thread = new TalkThreadPage(page);
+    await thread.text("单号:GM0013").waitFor();
+    await thread.openSheet();
+    await thread.typeInto("请输入价格", "1280");
+    await thread.typeInto("请输入摘牌数量", "20");
+    // The platform asks each offer for the time the other side has to confirm its order.
+    await thread.typeInto("请输入订单确认时效", "30");
+    await thread.button("发起报价").click({ trial: true });
+    await thread.button("发起报价").click();
+    await thread.toast("议价发送成功").waitFor();
+    await thread.lastOffer().getByText("正在议价").waitFor();
+    expect(await thread.offerTexts(thread.lastOffer())).toEqual([
+      "无烟煤",
+      expect.stringMatching(/^\d\d:\d\d:\d\d$/),
+      "1280元",
+      "我的报价",
+      "20吨",
+      "正在议价",
+      "取消",
+    ]);
+    await shot(page, "market-thread-light");
+    await context.close();
   });
 
   it("the member's negotiations show both sides' rows, light and dark", async () => {

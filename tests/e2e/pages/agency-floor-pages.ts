@@ -26,6 +26,11 @@ export class AgencyFloor {
     return this.rows().locator(".kel-floor-row-button").allTextContents();
   }
 
+  /** The button of the listing numbered `order`, which opens its detail. */
+  openListing(order: string): Promise<void> {
+    return this.root.locator(`.kel-floor-row[data-order="${order}"] .kel-floor-row-button`).click();
+  }
+
   tapSort(label: string): Promise<void> {
     return this.root.getByRole("tab", { name: label }).click();
   }

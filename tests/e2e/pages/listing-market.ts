@@ -17,11 +17,10 @@ export class ListingMarket {
     return this.tab.locator(".kel-delist-row");
   }
 
-  /** The row of a ware, by its name as the row writes it. */
-  row(wareName: string): Locator {
-    return this.rows()
-      .filter({ has: this.page.locator(".kel-delist-ware", { hasText: wareName }) })
-      .first();
+  /** The row of a ware, by its name as the row writes it (and a text the row also shows). */
+  row(wareName: string, alsoShown?: string): Locator {
+    const rows = this.rows().filter({ has: this.page.locator(".kel-delist-ware", { hasText: wareName }) });
+    return (alsoShown === undefined ? rows : rows.filter({ hasText: alsoShown })).first();
   }
 
   wareNames(): Promise<string[]> {
@@ -29,8 +28,8 @@ export class ListingMarket {
   }
 
   /** Taps a row: the listing's detail opens. */
-  openRow(wareName: string): Promise<void> {
-    return this.row(wareName).click();
+  openRow(wareName: string, alsoShown?: string): Promise<void> {
+    return this.row(wareName, alsoShown).click();
   }
 
   tapSide(title: "卖出" | "买入"): Promise<void> {

@@ -31,6 +31,15 @@ export class TalkThreadPage {
     return this.page.getByPlaceholder(placeholder);
   }
 
+  /** Types into a sheet field key by key, over what it holds. */
+  async typeInto(placeholder: string, keys: string): Promise<void> {
+    const field = this.sheetField(placeholder);
+    await field.click();
+    await field.selectText();
+    await this.page.keyboard.press("Backspace");
+    await field.pressSequentially(keys);
+  }
+
   button(name: string): Locator {
     return this.page.getByRole("button", { name, exact: true });
   }

@@ -3,7 +3,16 @@
 // hundredths, as JSON numbers; the world keeps them in their shown units, counted in decimal.
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
-import { type Family, fail, ok, okRows, ParamError, type SessionRequest, withSession } from "../../kit";
+import {
+  type Family,
+  fail,
+  ok,
+  okRows,
+  ParamError,
+  positiveAmount,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { queryHandlers } from "./query-handlers";
 import { transferHandlers } from "./transfer-handlers";
 import { buildCnysWorld, type CnysListing, type CnysOrder, type CnysWorld, quoteOf } from "./world";
@@ -92,8 +101,8 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       );
       if (!listing) return fail("GP2491E1", "挂牌单不存在");
       if (listing.FIRMID === user.firmId) return fail("GP2491E2", "不能摘本公司的挂牌单");
-      const num = wireNumber(req, "NUM");
-      if (num <= 0) return fail("GP2491E3", "摘牌数量必须大于0");
+      const num = positiveAmount(wireNumber(req, "NUM"), 0)?.toNumber();
+      if (num === undefined) return fail("GP2491E3", "摘牌数量必须大于0");
       const quantity = new Decimal(num).div(10000);
       if (quantity.gt(listing.SURPLUSNUM)) return fail("GP2491E4", "摘牌数量超过剩余量");
       listing.SURPLUSNUM = new Decimal(listing.SURPLUSNUM).minus(quantity).toNumber();
@@ -138,10 +147,11 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
           o.WAREID === param.text("WAREID"),
       );
       if (!order) return fail("GP2490E1", "订单不存在");
-      const price = new Decimal(wireNumber(req, "PRICE")).div(100);
-      const quantity = new Decimal(wireNumber(req, "NUM")).div(10000);
-      if (price.lte(0)) return fail("GP2490E2", "出售价必须大于0");
-      if (quantity.lte(0)) return fail("GP2490E3", "出售量必须大于0");
+      const hundredths = positiveAmount(wireNumber(req, "PRICE"), 0);
+      const tenThousandths = positiveAmount(wireNumber(req, "NUM"), 0);
+      if (!hundredths) return fail("GP2490E2", "出售价必须大于0");
+      if (!tenThousandths) return fail("GP2490E3", "出售量必须大于0");
+      const [price, quantity] = [hundredths.div(100), tenThousandths.div(10000)];
       if (quantity.gt(order.ENUM)) return fail("GP2490E4", "出售量超过可出售量");
       order.ENUM = new Decimal(order.ENUM).minus(quantity).toString();
       const ORDNO = world.ids.next("ZR");

@@ -1,6 +1,7 @@
 // The capacity pre-sale as members see it: the open listings of five areas on both sides (some the seed
 // user's firm's), the pre-sale orders of that firm, and the transfer orders its resales placed.
 import { Decimal } from "decimal.js";
+import { WorldClock } from "../../../clock";
 import { buildCnysQueryWorld, type CnysQueryWorld } from "./query-world";
 import market from "./seed/market.json";
 
@@ -106,12 +107,18 @@ function listingOf(a: number, j: number): CnysListing {
 }
 
 export function buildCnysWorld(): CnysWorld {
+  const clock = new WorldClock();
   const listings = market.areas.flatMap((_, a) =>
     Array.from({ length: market.listingsPerArea }, (_, j) => listingOf(a, j)),
   );
   return {
     listings,
-    orders: { [SEED_FIRM]: structuredClone(market.orders) as CnysOrder[] },
+    // The orders' deal days move with the world's day; their other dates are answered moved.
+    orders: {
+      [SEED_FIRM]: (structuredClone(market.orders) as CnysOrder[]).map((o) =>
+        clock.seedDates(o, ["CONTDATE"]),
+      ),
+    },
     transfers: [],
     queries: buildCnysQueryWorld(),
   };

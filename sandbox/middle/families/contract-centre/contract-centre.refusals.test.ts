@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { ContractReq } from "#/protocol/req/contract-req";
+import { ContractJS0002Resp } from "#/protocol/resp/contract";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
@@ -189,5 +190,15 @@ describe("the world follows the actions", () => {
     await post(ContractReq.js0019("69000", "HT250201"));
     const main = suite.sandbox.world.contractCentre.mains.find((m) => m.row.WSETNO === "HT250201");
     expect(main?.row.SETPRICE).toBe("69000");
+  });
+
+  it("the seller's list shows the changed price and the amount it makes of the 20 t", async () => {
+    await post(ContractReq.js0019("68100.5", "HT250201"));
+    const record = await postAs(
+      "F0001",
+      ContractReq.js0002({ SEARCHTYPE: "S", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
+    );
+    const row = ContractJS0002Resp.fromJson(record).data.find((r) => r.WSETNO === "HT250201");
+    expect([row?.SETPRICE, row?.WSETNUM, row?.SETMONEY]).toEqual(["68100.5", "20", "1362010"]);
   });
 });

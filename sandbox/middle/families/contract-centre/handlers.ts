@@ -1,6 +1,6 @@
 // The contract centre: the buy and sell lists and their counts, and the actions done inside a row or on
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
-import { type Family, fail, ok, okPage, type SessionRequest, withSession } from "../../kit";
+import { type Family, fail, ok, okPage, positiveAmount, type SessionRequest, withSession } from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
 import { closingStepHandlers } from "./closing-steps";
@@ -208,10 +208,11 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       if (!own) return fail(REFUSED, NOT_YOURS);
       if (own.part !== "S" || own.main.row.ISEDITPRICE !== "2") return fail(REFUSED, "该合同不允许改价");
       // The app sends the price as typed: only a plain positive decimal is a price.
-      const price = req.param.optional("SETPRICE");
-      if (price === undefined || !/^\d+(\.\d+)?$/.test(price) || !(Number(price) > 0))
-        return fail(REFUSED, "请输入大于0的价格");
-      own.main.row.SETPRICE = price;
+      const price = positiveAmount(req.param.optional("SETPRICE"));
+      if (!price) return fail(REFUSED, "请输入大于0的价格");
+      // The amount follows the price: the new price of the whole quantity.
+      own.main.row.SETPRICE = price.toString();
+      own.main.row.SETMONEY = price.times(String(own.main.row.WSETNUM ?? 0)).toString();
       return ok();
     }),
 

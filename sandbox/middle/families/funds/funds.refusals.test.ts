@@ -75,6 +75,32 @@ describe("refused", () => {
   });
 });
 
+const withdrawal = (CHANGEMONEY: string) =>
+  Wallet.fundActionWithFee({
+    BANKID: "B001",
+    CUSTBANKACCTNO: "6222000000000001",
+    CUSTMONEYPWD: "246810",
+    CHANGEMONEY,
+    FIRMSUBID: "10100",
+    JSONDATA: '{"firmpoundage":"2.5","marketpoundage":"0"}',
+  });
+
+describe("a withdrawal of no positive amount of fen", () => {
+  it.each(["0", "0.00", "-100", "0.001", "100.005", "1e3", ""])(
+    "of %j: no fee quoted, nothing withdrawn",
+    async (amount) => {
+      const funds = suite.sandbox.world.funds;
+      const before = structuredClone([funds.transfers, funds.accounts]);
+      expect(await post(Wallet.mf1558("FB0001", "B001", "6222000000000001", amount))).toEqual([
+        "MF1558E",
+        "出金金额不正确",
+      ]);
+      expect(await post(withdrawal(amount))).toEqual(["MF1905E", "出金金额不正确"]);
+      expect([funds.transfers, funds.accounts]).toEqual(before);
+    },
+  );
+});
+
 describe("the world the audits change", () => {
   it("an approval and a rejection move their checks out of the waiting list, the reason kept", async () => {
     await post(ContractReq.js0917APay("1", "JS20240001", "", "PC0001"));

@@ -12,6 +12,7 @@ import {
   okPage,
   okRows,
   pageOf,
+  positiveAmount,
   type ReplyRecord,
   type SessionRequest,
   withSession,
@@ -27,10 +28,8 @@ export function withdrawalFee(amount: Decimal): Decimal {
   return Decimal.max(amount.times("0.001"), new Decimal("2.5")).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 }
 
-/** A plain decimal text ("100", "100.5"), never a sign or an exponent. */
-function amountOf(text: string | undefined): Decimal | undefined {
-  return text !== undefined && /^\d+(\.\d+)?$/.test(text) ? new Decimal(text) : undefined;
-}
+/** A withdrawal's amount: positive yuan, to the fen. */
+const amountOf = (text: string | undefined) => positiveAmount(text, 2);
 
 /** A sub-account user needs the right in its grant; the firm's main user holds every right. */
 function granted(world: World, req: SessionRequest, right: string): boolean {

@@ -1,6 +1,7 @@
 // The funds accounts of the firms: what the funds login answers, their bank-signing state and bank
 // details, their funds sub-accounts with balances, and the transfers between bank and funds account.
 import { Decimal } from "decimal.js";
+import { WorldClock } from "../../../clock";
 import accountsSeed from "./seed/accounts.json";
 import payChecksSeed from "./seed/pay-checks.json";
 import transfersSeed from "./seed/transfers.json";
@@ -190,7 +191,11 @@ const seed: FundsWorld = {
 };
 
 export function buildFundsWorld(): FundsWorld {
-  return structuredClone(seed);
+  const world = structuredClone(seed);
+  // The transfers' days and times move with the world's day.
+  const clock = new WorldClock();
+  world.transfers = world.transfers.map((t) => clock.seedDates(t));
+  return world;
 }
 
 export function accountOf(world: FundsWorld, firmId: string): FundsAccount | undefined {

@@ -3,6 +3,7 @@
 // order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB (with the price a unit and the put mode's
 // code) and puts the order on the floor.
 import { Decimal } from "decimal.js";
+import { WorldClock } from "../../../clock";
 import { fail, ok, type SessionRequest } from "../../kit";
 import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import { listedAttributes } from "./market";
@@ -48,7 +49,9 @@ export function withAgencySeed<
   world.chargeUnits = [...world.chargeUnits, ...seed.agencyUnits.chargeUnits];
   world.measureUnits = [...world.measureUnits, ...seed.agencyUnits.measureUnits];
   world.feeRules = { ...world.feeRules, ...seed.agencyFeeRules };
-  world.agencyBargains = seed.agencyBargains;
+  // The bargains' days move with the world's day.
+  const clock = new WorldClock();
+  world.agencyBargains = seed.agencyBargains.map((b) => clock.seedDates(b));
   return world;
 }
 

@@ -131,6 +131,12 @@ function wireRow(l: MarketListing, viewerFirmId?: string): Record<string, unknow
   };
 }
 
+/** One listing of the store by its number, as the store keeps it (an auction is no such listing). */
+export function storedListing(world: StoreWorld, ordNo: string): MarketListing | undefined {
+  const found = allListings(world).find((l) => l.ORDNO === ordNo);
+  return found && !isAuction(found) ? found : undefined;
+}
+
 /** One listing as GP0055 sends it, by its number; none when the market has no such listing. */
 export function marketListing(world: StoreWorld, ordNo: string): Record<string, unknown> | undefined {
   const found = allListings(world).find((l) => l.ORDNO === ordNo);

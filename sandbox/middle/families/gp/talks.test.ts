@@ -123,3 +123,35 @@ describe("a negotiation's course", () => {
     },
   );
 });
+
+describe("a negotiation on a market listing no seeded negotiation names", () => {
+  // GM0013: 无烟煤 of F0402, open for negotiation, 980 t left.
+  const onMarket = { OPPFIRM: "F0402", OPPORDNO: "GM0013", PRC: "128000", NUM: "200000" };
+
+  it("opens with the taker's offer, shows in the thread and the taker's list, and is withdrawn", async () => {
+    expect((await post(Gp.gp2455("20250102", "F0001", "GM0013", "W0203"))).data).toEqual({ DATA: [] });
+    expect((await post(offer(onMarket))).msg).toBe("议价发送成功");
+    const thread = (await post(Gp.gp2455("20250102", "F0001", "GM0013", "W0203"))).data as {
+      DATA: JsonObject[];
+    };
+    expect(
+      thread.DATA.map((r) => [r.WARENAME, r.FIRMID, r.GPPRICE, r.SURPLUSNUM, r.PRICE, r.PICKNUM, r.STATE]),
+    ).toEqual([["无烟煤", "F0402", "1288.66", "980", "1280", "20", "E"]]);
+    const taken = (await post(Gp.gp2454("N"))).data as { DATA: JsonObject[] };
+    expect(taken.DATA.map((r) => [r.ORDNO, r.STATE])).toContainEqual(["GM0013", "E"]);
+    const serial = String(thread.DATA[0].SERIANO);
+    expect((await post(Gp.gp2425("20250102", serial, "B"))).msg).toBe("议价信息修改成功！");
+    expect(
+      talks()
+        .at(-1)
+        ?.offers.map((o) => o.STATE),
+    ).toEqual(["C"]);
+  });
+
+  it.each([
+    ["another day's listing of that number", { ...onMarket, OPPORDDATE: "20250101" }],
+    ["a number the market lacks", { ...onMarket, OPPORDNO: "GM9999" }],
+  ])("refuses %s", async (_, v) => {
+    expect((await post(offer(v))).msg).toBe("挂牌不存在");
+  });
+});

@@ -2,10 +2,9 @@
 // negotiations by side (GP2454), a new offer (GP2424), an answer to an open one (GP2425) and a listing's
 // full record (GP0023). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
 // both in the listing's own units. Only the two parties of a negotiation may read or answer it.
-import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
-import { marketListing } from "./market";
+import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
+import { marketListing, storedListing, takeFromListing } from "./market";
 
 type GpWorld = World["gp"];
 
@@ -76,14 +75,36 @@ export interface TalkWorld {
 const REFUSED = "GP2424E1";
 const ANSWER_REFUSED = "GP2425E1";
 
-const listingOf = (world: GpWorld, date: string, no: string) =>
-  world.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
+type StoreWorld = Parameters<typeof storedListing>[0];
 
-/** A positive plain decimal, or none. */
-function positive(text: string): Decimal | undefined {
-  if (!/^\d+(\.\d+)?$/.test(text.trim())) return undefined;
-  const d = new Decimal(text.trim());
-  return d.gt(0) ? d : undefined;
+/**
+ * The listing a negotiation is on: a seeded negotiation's own copy, else any listing of the market by its
+ * date and number, in the copy's shape.
+ */
+function listingOf(world: StoreWorld, date: string, no: string): TalkListing | undefined {
+  const talked = world.gp.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
+  if (talked) return talked;
+  const l = storedListing(world, no);
+  if (!l || l.ORDDATE !== date) return undefined;
+  const a = l.ATTRIB;
+  return {
+    ORDDATE: l.ORDDATE,
+    ORDNO: l.ORDNO,
+    FIRMID: l.FIRMID,
+    FIRMNAME: l.FIRMNAME,
+    WAREID: l.WAREID,
+    WARENAME: l.WARENAME,
+    BUYORSAL: l.BUYORSAL,
+    PRICE: String(l.PRICE),
+    SURPLUSNUM: String(l.SURPLUSNUM),
+    MINVOLUME: String(l.MINVOLUME),
+    PRICEDECDIGIT: String(l.PRICEDECDIGIT ?? 2),
+    QUNIT: a.QUNIT ?? "",
+    PUNIT: a.PUNIT ?? "",
+    PUEXT: a.PUEXT ?? "",
+    PRICEEXT: a.PRICEEXT ?? "",
+    POWER: a.POWER ?? "",
+  };
 }
 
 /** The one row both lists and the thread send: the negotiation's listing and one of its offers. */
@@ -121,7 +142,7 @@ function offerAt(world: GpWorld, date: string, serial: string) {
 
 function newOffer({ param, user, world }: SessionRequest) {
   const gp = world.gp;
-  const listing = listingOf(gp, param.text("OPPORDDATE"), param.text("OPPORDNO"));
+  const listing = listingOf(world, param.text("OPPORDDATE"), param.text("OPPORDNO"));
   if (!listing) return fail(REFUSED, "挂牌不存在");
   const opp = param.text("OPPFIRM");
   const lister = user.firmId === listing.FIRMID;
@@ -133,10 +154,10 @@ function newOffer({ param, user, world }: SessionRequest) {
     (t) => t.ORDDATE === listing.ORDDATE && t.ORDNO === listing.ORDNO && t.PKFID === taker,
   );
   if (lister && !talk) return fail(REFUSED, "对手方没有参与该议价");
-  const price = positive(param.text("PRC"));
+  const price = positiveAmount(param.text("PRC"));
   if (!price) return fail(REFUSED, "议价价格必须大于0");
-  const num = positive(param.text("NUM"));
-  if (!num?.isInteger()) return fail(REFUSED, "议价数量格式不正确");
+  const num = positiveAmount(param.text("NUM"), 0);
+  if (!num) return fail(REFUSED, "议价数量格式不正确");
   const quantity = num.div(10000);
   if (quantity.gt(listing.SURPLUSNUM)) return fail(REFUSED, "议价数量超过可议价数量");
   const mode = param.text("PUTMODE");
@@ -170,7 +191,7 @@ function answer({ param, user, world }: SessionRequest) {
   const found = offerAt(gp, param.text("FDATE"), param.text("SERIALNO"));
   if (!found) return fail(ANSWER_REFUSED, "报价不存在");
   const { talk, offer } = found;
-  const listing = listingOf(gp, talk.ORDDATE, talk.ORDNO);
+  const listing = listingOf(world, talk.ORDDATE, talk.ORDNO);
   if (!listing) return fail(ANSWER_REFUSED, "挂牌不存在");
   const lister = user.firmId === listing.FIRMID;
   if (!lister && user.firmId !== talk.PKFID) return fail(ANSWER_REFUSED, "您不是该议价的参与方");
@@ -183,10 +204,9 @@ function answer({ param, user, world }: SessionRequest) {
   }
   if (status !== "A") return fail(ANSWER_REFUSED, "操作类型不正确");
   if (own) return fail(ANSWER_REFUSED, "不能确认自己的报价");
-  const left = new Decimal(listing.SURPLUSNUM).minus(offer.PICKNUM);
-  if (left.lt(0)) return fail(ANSWER_REFUSED, "可议价数量不足");
+  // The market's listing (and a seeded negotiation's copy of it) loses what the deal takes.
+  if (!takeFromListing(world, listing.ORDNO, offer.PICKNUM)) return fail(ANSWER_REFUSED, "可议价数量不足");
   offer.STATE = lister ? "F" : "B";
-  listing.SURPLUSNUM = left.toString();
   const sells = listing.BUYORSAL === "S";
   gp.talkDeals.push({
     CONTNO: world.ids.next("HT"),
@@ -216,7 +236,7 @@ export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
 
   // The thread of one taker on one listing; the asker must be the lister or that taker.
   GP2455: withSession(({ param, user, world }) => {
-    const listing = listingOf(world.gp, param.text("FDATE"), param.text("SERIALNO"));
+    const listing = listingOf(world, param.text("FDATE"), param.text("SERIALNO"));
     if (!listing) return fail("GP2455E1", "挂牌不存在");
     const taker = param.text("PICKFIRMID");
     if (user.firmId !== listing.FIRMID && user.firmId !== taker)
@@ -234,7 +254,7 @@ export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
   GP2454: withSession(({ param, user, world }) => {
     const onOwn = param.text("PICK") === "Y";
     const rows = world.gp.negotiations.flatMap((talk) => {
-      const listing = listingOf(world.gp, talk.ORDDATE, talk.ORDNO);
+      const listing = listingOf(world, talk.ORDDATE, talk.ORDNO);
       const last = talk.offers.at(-1);
       if (!listing || !last) return [];
       const mine = onOwn ? listing.FIRMID === user.firmId : talk.PKFID === user.firmId;
@@ -245,8 +265,9 @@ export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
 
   // The data object is the record itself.
   GP0023: withSession(({ param, world }) => {
-    const listing = listingOf(world.gp, param.text("FDATE"), param.text("SERIALNO"));
-    if (!listing) return marketRecord(world, param.text("FDATE"), param.text("SERIALNO"));
+    const [date, no] = [param.text("FDATE"), param.text("SERIALNO")];
+    const listing = world.gp.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
+    if (!listing) return marketRecord(world, date, no);
     const { ORDDATE, ORDNO, ...rest } = listing;
     return ok({ ...rest, FDATE: ORDDATE, SERIALNO: ORDNO, STATUS: "A", ORDERTYPE: "A" });
   }),

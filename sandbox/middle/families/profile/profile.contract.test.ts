@@ -8,7 +8,7 @@ contractTest(profileFamily, {
   MO1005: {
     request: () => Auth.mo1005(),
     read: (record) => Mo1005Resp.fromJson(record).data?.map((b) => b.BANKNAME),
-    expected: ["中国工商银行", "中国银行", "招商银行", "中国银行"],
+    expected: ["中国工商银行", "中国银行", "招商银行", "中国银行", "华夏银行"],
   },
   MT111E: {
     request: () =>

@@ -153,8 +153,9 @@ describe("the agency floor", () => {
   });
 
   it("gives a row its ware's attribute groups, new lists of the ware's own rows, and none without its ware", async () => {
-    const ware = suite.sandbox.world.gp.wares.find((w) => w.WAREID === "GC0101");
-    suite.sandbox.world.gp.wares.push({ ...ware, WAREID: "DC0101", WARENAME: "铁矿石PB粉", ORDMOD: 15 });
+    // A ware the dictionary lacks: the rows of 热轧卷板SS400 find none.
+    const { gp } = suite.sandbox.world;
+    gp.wares = gp.wares.filter((w) => w.WAREID !== "DC0102");
     const { GpDataManager, GpWareInfoManager } = await gpDictionaries();
     // The session's dictionary as it stands once the wares have loaded again.
     await GpDataManager.init();
@@ -162,7 +163,7 @@ describe("the agency floor", () => {
     const c = await opened();
     const groups = GpWareInfoManager.getWareNameWithWareId("DC0101")?.attributeGroups ?? [];
     const ore = c.list.rows.find((r) => r.WAREID === "DC0101");
-    const other = c.list.rows.find((r) => r.WAREID !== "DC0101");
+    const other = c.list.rows.find((r) => r.WAREID === "DC0102");
     expect(groups.length).toBeGreaterThan(0);
     expect(ore?.attrGroupList).toEqual(groups);
     expect(ore?.attrGroupList[0]).not.toBe(groups[0]);

@@ -58,7 +58,8 @@ describe("the fee trial", () => {
   it.each<[string, string | undefined, string]>([
     ["", "请输入出金金额", ""],
     ["5000.01", "出金金额不能大于可出余额！", ""],
-    ["0", undefined, "0.00"],
+    // The app sends 0 as typed; the sandbox refuses it as the platform does.
+    ["0", "出金金额不正确", "0.00"],
     ["100", undefined, "100.00"],
     ["4999.999", undefined, "5000.00"],
   ])("amount %j: toast %j, MF1558 CHANGEMONEY %j", async (amount, toast, sent) => {

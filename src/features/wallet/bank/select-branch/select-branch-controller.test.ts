@@ -46,7 +46,7 @@ describe("opening", () => {
     const { c } = await page();
     expect([world.sent("MO1005").length, world.sent("MO1000").length]).toEqual([1, 1]);
     expect([c.banks.map((b) => b.BANKNAME), c.provinces.length]).toEqual([
-      ["中国工商银行", "中国银行", "招商银行", "中国银行"],
+      ["中国工商银行", "中国银行", "招商银行", "中国银行", "华夏银行"],
       4,
     ]);
   });
