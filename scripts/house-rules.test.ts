@@ -385,7 +385,9 @@ const wordsOf = (name: string): string[] =>
  */
 const KNOWN_SPELLINGS = (() => {
   const doc = text("docs/architecture.md");
-  const table = doc.slice(doc.indexOf("### Known spellings"), doc.indexOf("The platform's request codes"));
+  const start = doc.indexOf("### Known spellings");
+  // The section alone, up to the next heading: the pinyin table after it names no spelling.
+  const table = doc.slice(start, doc.indexOf("\n#", start + 1));
   const names = [...table.matchAll(/^\| (.*?) \|/gm)].flatMap((row) =>
     [...row[1].matchAll(/`([^`]+)`/g)].map((m) => m[1]),
   );

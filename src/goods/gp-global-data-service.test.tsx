@@ -1,23 +1,18 @@
 import { act, render } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HttpUtils } from "#/net/http-utils";
-import { suiteSandbox } from "../../sandbox/sandbox-testing";
+import { controllerSuite } from "../../tests/support/controller-suite";
+import { logIn } from "../../tests/support/login-world";
 import { shownToast } from "../../tests/support/toast";
 import { until } from "../../tests/support/until";
 import { GpGlobalDataService } from "./gp-global-data-service";
 
-const suite = suiteSandbox();
-let token = "SBTOKEN-F0001";
+const suite = controllerSuite();
 
 beforeEach(() => {
-  token = "SBTOKEN-F0001";
-  HttpUtils.instance.setTokenSource(() => token);
-  suite.sandbox.reset();
   render(<div />);
 });
 afterEach(async () => {
-  HttpUtils.instance.setTokenSource(undefined);
   await act(async () => Toast.clear());
 });
 
@@ -27,7 +22,7 @@ const agentReply = (isags: string) =>
 describe("GpGlobalDataService.queryAgentRole", () => {
   it.each([
     ["the seeded agent firm", () => undefined, true],
-    ["a firm that is no agent", () => suite.sandbox.world.session.sessions.set(token, "F0002"), false],
+    ["a firm that is no agent", () => logIn(suite.sandbox, "F0002"), false],
     ["ISAGS 0.0", () => suite.sandbox.faults.raw("GP6022", { body: agentReply(',"ISAGS":0.0') }), false],
     ["ISAGS absent", () => suite.sandbox.faults.raw("GP6022", { body: agentReply("") }), false],
     ['ISAGS "1"', () => suite.sandbox.faults.raw("GP6022", { body: agentReply(',"ISAGS":"1"') }), true],

@@ -1,5 +1,5 @@
-// The seed user F0001 logged in with its chat token, as the chat's tests need it, and the sandbox's chat
-// server answering in the order asked.
+// The seed user F0001 logged in with its chat token, as the chat's tests need it, the peers it talks
+// with, and the sandbox's chat server answering in the order asked.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import WebSocket from "ws";
 import { AppData } from "#/core/services/app-data";
@@ -21,6 +21,25 @@ export function logInChatUser(): void {
       AUTH_TOKEN: "CHAT-SBTOKEN-F0001",
     }),
   );
+}
+
+/**
+ * `firm` as a user of the sandbox with a session of its own, for a phone other than the app's (a chat
+ * peer): no login of the app changes. Hands back its chat token.
+ */
+export function chatPeerToken(sandbox: Sandbox, firm = "C0001"): string {
+  const session = sandbox.world.session;
+  session.users.push({
+    userId: firm,
+    firmId: firm,
+    loginName: firm,
+    userName: firm,
+    phone: "",
+    loginPassword: "",
+    fundsPassword: "",
+  });
+  session.sessions.set(`SBTOKEN-${firm}`, firm);
+  return `CHAT-SBTOKEN-${firm}`;
 }
 
 /** Replies in the order asked, whatever jitter the sandbox adds. */

@@ -4,28 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionScope } from "#/common/page/session-scope";
 import { RoleControlService, RoleControlWidget, RoleType } from "#/core/roles";
 import { ChatWebSocketService, MessageBean } from "#/features/message";
-import { HttpUtils } from "#/net/http-utils";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
-import { suiteSandbox } from "../../../sandbox/sandbox-testing";
+import { controllerSuite } from "../../../tests/support/controller-suite";
+import { logIn } from "../../../tests/support/login-world";
 import { watchRequests } from "../../../tests/support/requests-watch";
 import { shownToast } from "../../../tests/support/toast";
 import { until } from "../../../tests/support/until";
 import { MSG_POLL_MS, MsgService } from "./msg-service";
 
-const suite = suiteSandbox();
-let token = "SBTOKEN-F0001";
+const suite = controllerSuite();
 
 beforeEach(() => {
-  token = "SBTOKEN-F0001";
-  HttpUtils.instance.setTokenSource(() => token);
-  suite.sandbox.reset();
   render(<div />);
 });
 afterEach(async () => {
   vi.useRealTimers();
-  HttpUtils.instance.setTokenSource(undefined);
-  Get.resetForTests();
   await act(async () => Toast.clear());
 });
 
@@ -106,9 +100,8 @@ describe("MsgService", () => {
 
 describe("RoleControlService", () => {
   function subAccount(grants: string[]): void {
-    token = "SBTOKEN-SUB";
+    logIn(suite.sandbox, "F0001S01", { token: "SBTOKEN-SUB" });
     const world = suite.sandbox.world;
-    world.session.sessions.set("SBTOKEN-SUB", "F0001S01");
     world.system.grants.F0001S01 = grants.map((MODULEID) => ({
       ...world.system.grants.F0001S01[0],
       MODULEID,
@@ -158,8 +151,11 @@ describe("RoleControlService", () => {
 });
 
 describe("RoleControlWidget", () => {
+  // The login world's one grant, as a logout leaves it, for each test.
+  afterEach(() => Get.find(RoleControlService).logOut());
+
   it("shows its child without a descriptor or with control off; a withheld one takes no space", () => {
-    const roles = Get.put(new RoleControlService());
+    const roles = Get.find(RoleControlService);
     const { container, rerender } = render(
       <RoleControlWidget roleType={RoleType.moduleGp}>
         <b>挂牌</b>
@@ -177,9 +173,8 @@ describe("RoleControlWidget", () => {
   });
 
   it("switched on before the grant has come, shows the child once the grant holds its id", async () => {
-    token = "SBTOKEN-SUB";
-    suite.sandbox.world.session.sessions.set("SBTOKEN-SUB", "F0001S01");
-    const roles = Get.put(new RoleControlService());
+    logIn(suite.sandbox, "F0001S01", { token: "SBTOKEN-SUB" });
+    const roles = Get.find(RoleControlService);
     const { container } = render(
       <RoleControlWidget roleType={RoleType.moduleContract}>
         <b>合同</b>

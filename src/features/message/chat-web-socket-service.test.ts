@@ -4,6 +4,7 @@ import { suiteSandbox } from "#/../sandbox/sandbox-testing";
 import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Log } from "#/platform/log";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
+import { chatPeerToken } from "../../../tests/support/chat-session";
 import { loggedToasts } from "../../../tests/support/logged-toasts";
 import { type SteppedClock, steppedClock } from "../../../tests/support/stepped-clock";
 import { until } from "../../../tests/support/until";
@@ -50,22 +51,6 @@ function client(token: string | undefined = MY_TOKEN, address = () => suite.sand
   });
   made.push(c);
   return c;
-}
-
-/** A second firm that can log in to the chat: C0001 of the chat seed. */
-function peerToken(firm = "C0001"): string {
-  const w = suite.sandbox.world.session;
-  w.users.push({
-    userId: firm,
-    firmId: firm,
-    loginName: firm,
-    userName: firm,
-    phone: "",
-    loginPassword: "",
-    fundsPassword: "",
-  });
-  w.sessions.set(`SBTOKEN-${firm}`, firm);
-  return `CHAT-SBTOKEN-${firm}`;
 }
 
 const frames = () => suite.sandbox.chat.received.map((f) => f.text);
@@ -383,7 +368,7 @@ describe("answers", () => {
       { receiverId: "C0003", receiverName: "南方有色金属有限公司" },
       { receiverId: "XXX0001", receiverName: "平台客服" },
     ]);
-    const lonely = client(peerToken("F0003"));
+    const lonely = client(chatPeerToken(suite.sandbox, "F0003"));
     events = [];
     await loggedIn(lonely);
     await lonely.getSessionList();
@@ -405,7 +390,7 @@ describe("pushes and the unread map", () => {
 
   it("a message sent to me is pushed with N, unless I watch its sender; RECEIVE clears the count", async () => {
     const me = client();
-    const peer = client(peerToken("C0002"));
+    const peer = client(chatPeerToken(suite.sandbox, "C0002"));
     await loggedIn(me);
     await loggedIn(peer);
     const rid = await peer.sendMessage("F0001", "第一条");

@@ -2,14 +2,12 @@
 // lists YJ20250103001 (live, 进口焦煤), YJ20250103002 (completed), YJ20250103003 (closed) and
 // YJ20250102003 (live), and takes YJ20250104001 (live, listed by the agent A0501) and YJ20250104002 (closed).
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { AuthService } from "#/core/services/session-services";
 import { Nav } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { GP6018Data } from "#/protocol/resp/gp";
 import type { AgencyBargain } from "../../../../sandbox/middle/families/gp/agency-publish";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../tests/support/login-world";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
@@ -24,17 +22,11 @@ import {
 // The detail pages' code is in, so that a tap opens them at once.
 beforeAll(() => Promise.all([PublicAgentPurchaseDetail.preload(), AgentEntrustDetailPage.preload()]), 60_000);
 
-const suite = controllerSuite({
-  beforeEach: () => {
-    suite.sandbox.world.session.sessions.set("SBTOKEN-A0502", "A0502");
-  },
-});
+const suite = controllerSuite();
 const { made, sent } = suite;
 
 function logInMember(): void {
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "A0502", FIRMID: "A0502", token: "SBTOKEN-A0502" }),
-  );
+  logIn(suite.sandbox, "A0502", { FIRMID: "A0502", token: "SBTOKEN-A0502" });
 }
 
 async function ready(): Promise<AgentPurchaseBargainManageController> {

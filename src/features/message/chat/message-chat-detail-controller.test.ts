@@ -5,7 +5,7 @@ import { webSocketChatOpener } from "#/platform/chat-socket";
 import { Get } from "#/platform/registry";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
-import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
+import { chatPeerToken, chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
@@ -50,18 +50,8 @@ function chat(token = () => Get.find(AuthService).authToken): ChatWebSocketClien
 
 /** C0001 of the chat seed, logged in to the chat from a phone of its own. */
 async function peerPhone(firm = "C0001"): Promise<ChatWebSocketClient> {
-  const session = suite.sandbox.world.session;
-  session.users.push({
-    userId: firm,
-    firmId: firm,
-    loginName: firm,
-    userName: firm,
-    phone: "",
-    loginPassword: "",
-    fundsPassword: "",
-  });
-  session.sessions.set(`SBTOKEN-${firm}`, firm);
-  const client = chat(() => `CHAT-SBTOKEN-${firm}`);
+  const token = chatPeerToken(suite.sandbox, firm);
+  const client = chat(() => token);
   await client.connectServer();
   await until(() => client.isLogin);
   return client;

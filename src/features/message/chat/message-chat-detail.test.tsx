@@ -11,7 +11,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { Gp0033Data } from "#/protocol/resp/gp";
-import { chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
+import { chatPeerToken, chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { pushPage } from "../../../../tests/support/page-host";
 import { type RecordingCamera, recordingCamera } from "../../../../tests/support/recording-camera";
@@ -86,20 +86,10 @@ async function type(text: string): Promise<void> {
 
 /** C0001 logged in to the chat from a phone of its own. */
 async function peerPhone(): Promise<ChatWebSocketClient> {
-  const session = world.sandbox.world.session;
-  session.users.push({
-    userId: "C0001",
-    firmId: "C0001",
-    loginName: "C0001",
-    userName: "C0001",
-    phone: "",
-    loginPassword: "",
-    fundsPassword: "",
-  });
-  session.sessions.set("SBTOKEN-C0001", "C0001");
+  const token = chatPeerToken(world.sandbox);
   const client = new ChatWebSocketClient({
     address: () => world.sandbox.chatUrl,
-    token: () => "CHAT-SBTOKEN-C0001",
+    token: () => token,
     open: webSocketChatOpener(WebSocket as unknown as WebSocketConstructor),
     timings: CHAT_TIMINGS,
   });

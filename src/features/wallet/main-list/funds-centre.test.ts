@@ -7,6 +7,7 @@ import { FundsAuthService } from "#/features/wallet/funds-auth-service";
 import { fail, ok } from "../../../../sandbox/index";
 import { fundsWorld } from "../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../tests/support/login-world";
 import { FundsLoginForm } from "./funds-login-form";
 import { type FundsCentreDoors, FundsMainListController } from "./funds-main-list-controller";
 import { FUNDS_MENU, roleOf } from "./funds-menu";
@@ -106,11 +107,7 @@ describe("the member-information gate", () => {
     ["F0005", false],
     ["F0006", false],
   ])("%s over the wire passes: %s", async (userId, passes) => {
-    await world.logIn("F0001");
-    const { sandbox } = world;
-    const user = sandbox.world.session.users.find((u) => u.userId === userId);
-    if (!user) throw new Error("no user");
-    sandbox.world.session.sessions.set("SBTOKEN-TEST-F0001", userId);
+    logIn(world.sandbox, userId);
     const operation = new Operation();
     expect(await passMemberGate(new PageScope(), operation)).toBe(passes);
     expect(operation.showLoading).toBe(false);

@@ -4,6 +4,7 @@ import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { fundsWorld } from "../../../../tests/support/funds-world";
+import { logIn } from "../../../../tests/support/login-world";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { passMemberGate } from "./member-gate";
 
@@ -21,8 +22,7 @@ describe("the member-information gate's dialogs", () => {
     ["F0005", "资料正在审核,请耐心等待"],
     ["F0006", "您的资料被驳回，请修改后再次提交或者联系市场！"],
   ])("%s is stopped, the gate itself saying %s", async (userId, notice) => {
-    await world.logIn("F0001");
-    world.sandbox.world.session.sessions.set("SBTOKEN-TEST-F0001", userId);
+    logIn(world.sandbox, userId);
     Nav.resetForTests();
     render(<NavigatorHost />);
     expect(await passMemberGate(new PageScope(), new Operation())).toBe(false);
@@ -31,8 +31,7 @@ describe("the member-information gate's dialogs", () => {
   });
 
   it("确定 on the incomplete-information dialog opens the firm's 企业信息", async () => {
-    await world.logIn("F0001");
-    world.sandbox.world.session.sessions.set("SBTOKEN-TEST-F0001", "F0003");
+    logIn(world.sandbox, "F0003");
     Nav.resetForTests();
     render(<NavigatorHost />);
     expect(await passMemberGate(new PageScope(), new Operation())).toBe(false);

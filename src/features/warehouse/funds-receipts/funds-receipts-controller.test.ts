@@ -1,32 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HttpUtils } from "#/net/http-utils";
-import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
+import { describe, expect, it } from "vitest";
+import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../tests/support/login-world";
 import { MyReceiptController, ReceiptInOrOutController } from "./funds-receipts-controller";
 
 // The funds account's receipts against the sandbox over real HTTP, as the sandbox firm F0001: 24 receipts
 // outside the account, CD20260006 (钢材, 80) and CD20260018 (有色金属, 5) in it.
 
-const suite = suiteSandbox();
-
-let controllers: { dispose(): void }[] = [];
-beforeEach(() => {
-  suite.sandbox.reset();
-  logInAs("F0001");
-});
-afterEach(() => {
-  for (const c of controllers) c.dispose();
-  controllers = [];
-});
+const suite = controllerSuite();
 
 function logInAs(userId: string): void {
-  const token = `SBTOKEN-FR-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  HttpUtils.instance.setTokenSource(() => token);
+  logIn(suite.sandbox, userId, { token: `SBTOKEN-FR-${userId}` });
 }
 
 async function opened<C extends { onReady(): Promise<void>; dispose(): void }>(c: C): Promise<C> {
-  controllers.push(c);
+  suite.made(c);
   await c.onReady();
   return c;
 }
