@@ -31,6 +31,8 @@ function parsed(path: string): ts.SourceFile {
   return ts.createSourceFile(path, text(path), ts.ScriptTarget.Latest, true, kind);
 }
 
+const scriptKind = (path: string) => (path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+
 const lineOf = (file: ts.SourceFile, node: ts.Node) =>
   file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
 
@@ -257,6 +259,38 @@ describe("house rules", () => {
     { drawn: "onClick={() => dropKeyboard()}", found: 0 },
   ])("the one-home rule finds $found in $drawn", ({ drawn, found }) => {
     expect(secondHomes("src/features/m/page.tsx", drawn)).toHaveLength(found);
+  });
+
+  it("request maps and their nested maps are made by the builders of src/protocol/req, never in a feature", () => {
+    expect(sources(".ts", ".tsx").flatMap((p) => featureMaps(p))).toEqual([]);
+  });
+
+  it("a builder names its keys: none takes open entries", () => {
+    expect(sources(".ts").flatMap((p) => openBuilders(p))).toEqual([]);
+  });
+
+  it.each([
+    { drawn: 'const m = new OrderedMap([["DEPID", id]]);', found: 1 },
+    { drawn: 'const m = requestMap("GP2476", entries);', found: 1 },
+    { drawn: "const files: OrderedMap[] = rows.map((r) => stepFileItem(r.a, r.b, r.c));", found: 0 },
+  ])("the feature-map rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(featureMaps("src/features/m/controller.ts", drawn)).toHaveLength(found);
+  });
+
+  it.each([
+    {
+      drawn:
+        "export const X = { x9(entries: Iterable<readonly [string, JsonValue]>): RequestMap { return m; } };",
+      found: 1,
+    },
+    {
+      drawn:
+        "export function x9(pairs: readonly (readonly [key: string, value: string])[]): RequestMap { return m; }",
+      found: 1,
+    },
+    { drawn: "export function x9(DEPID: string, DEPNUM: number): OrderedMap { return m; }", found: 0 },
+  ])("the open-builder rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(openBuilders("src/protocol/req/x.ts", drawn)).toHaveLength(found);
   });
 
   it("a test waits for what it checks, never for a fixed time", () => {
@@ -799,6 +833,55 @@ function secondHomes(path: string, source = text(path)): string[] {
       `${path}:${lineOf(file, node)}: "1033" written again <- the contract files' module is ` +
         "CONTRACT_FILE_MODULE of #/common/attachments",
     );
+  });
+  return found;
+}
+
+/** An `OrderedMap` or a request map made in a feature: the wire keys belong to the builders. */
+function featureMaps(path: string, source = text(path)): string[] {
+  if (!path.startsWith("src/features/")) return [];
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
+  const found: string[] = [];
+  visit(file, (node) => {
+    const made =
+      (ts.isNewExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === "OrderedMap") ||
+      (ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === "requestMap");
+    if (made)
+      found.push(
+        `${path}:${lineOf(file, node)}  <- a map made in a feature: give its keys a builder in src/protocol/req ` +
+          "(`req` for a request, `item` for a member of its lists) with a typed parameter",
+      );
+  });
+  return found;
+}
+
+/** A parameter of a builder in src/protocol/req typed as open entries: any key could go out. */
+function openBuilders(path: string, source = text(path)): string[] {
+  if (!path.startsWith("src/protocol/req/")) return [];
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
+  const found: string[] = [];
+  const open = (type: ts.Node): boolean => {
+    let hit = false;
+    visit(type, (node) => {
+      if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === "Iterable")
+        hit = true;
+      if (ts.isTupleTypeNode(node)) {
+        const [first] = node.elements;
+        const keyType = first && ts.isNamedTupleMember(first) ? first.type : first;
+        if (keyType?.kind === ts.SyntaxKind.StringKeyword) hit = true;
+      }
+    });
+    return hit;
+  };
+  visit(file, (node) => {
+    if (ts.isParameter(node) && node.type && ts.isFunctionLike(node.parent) && open(node.type))
+      found.push(
+        `${path}:${lineOf(file, node)}  <- a builder taking open entries: name its keys in a typed parameter object`,
+      );
   });
   return found;
 }

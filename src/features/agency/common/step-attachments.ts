@@ -6,7 +6,8 @@ import { type AttachmentSettings, CONTRACT_FILE_MODULE, FILE_SOURCES } from "#/c
 import type { PageScope } from "#/common/page/page-controller";
 import { uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
+import { stepFileItem } from "#/protocol/req/contract-req";
 import type { FILES } from "#/protocol/resp/contract";
 
 /** One attachment: its shown name, the picked copy (none for a stored file), the server's name and address. */
@@ -24,18 +25,15 @@ export interface StepFile {
   item: AttachmentInfo;
 }
 
-/** The agency forms' attachments: contract files, ten at most, pictures and PDF from every source. */
+/**
+ * The agency forms' attachments: contract files, ten at most, pictures and PDF from every source; FILES
+ * sends each with the step code of the form (`ContractReq.stepFile`).
+ */
 export const STEP_ATTACHMENTS = {
   module: CONTRACT_FILE_MODULE,
   mostFiles: 10,
   extensions: ["jpg", "jpeg", "png", "pdf"],
   sources: FILE_SOURCES.sources,
-  // FLOWSTATE (the step code), FILEURL, FILENAME.
-  record: ({ flowState, item }) => [
-    ["FLOWSTATE", flowState],
-    ["FILEURL", item.viewUrl],
-    ["FILENAME", item.fileName],
-  ],
 } as const satisfies AttachmentSettings<StepFile>;
 
 const originOf = (url: string): string | undefined => {
@@ -116,7 +114,7 @@ export class StepAttachments {
 
   /** FILES in list order, each the row's record. */
   files(flowState: string): OrderedMap[] {
-    return this.items.map((item) => new OrderedMap(STEP_ATTACHMENTS.record({ flowState, item })));
+    return this.items.map((item) => stepFileItem(flowState, item.viewUrl, item.fileName));
   }
 
   get publicFlag(): "1" | "0" {

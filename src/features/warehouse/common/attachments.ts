@@ -6,12 +6,13 @@ import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
+import { storedFileItem } from "#/protocol/req/ware-house";
 import { Mt1003Resp } from "#/protocol/resp/auth";
 
 /** The kinds in the order the pages show and send them, with their section titles. */
@@ -36,15 +37,10 @@ export const REGISTRATION_ATTACHMENTS = {
   mostFiles: 20,
   extensions: ["jpg", "jpeg", "png", "pdf", "doc", "docx"],
   sources: FILE_SOURCES.sources,
-  record: (f) => [
-    ["FILEPATH", f.FILEPATH],
-    ["FILENAME", f.FILENAME],
-  ],
 } as const satisfies AttachmentSettings<StoredFile>;
 
 /** The CD1311 map of one stored file. */
-export const storedFileMap = (f: StoredFile): OrderedMap =>
-  new OrderedMap(REGISTRATION_ATTACHMENTS.record(f));
+export const storedFileMap = (f: StoredFile): OrderedMap => storedFileItem(f.FILEPATH, f.FILENAME);
 
 /** One attachment: the local copy's name and path, and what the server stored it as. */
 export interface AttachmentInfo {
