@@ -2,7 +2,12 @@
 // attachments (MODULE "1033", ORDERKEY the contract number), or loaded from an earlier submission; sent as
 // FILES, each with the step code of the form, and the public switch as ISPUBLIC.
 import { makeAutoObservable } from "mobx";
-import { type AttachmentSettings, CONTRACT_FILE_MODULE, FILE_SOURCES } from "#/common/attachments";
+import {
+  AttachmentList,
+  type AttachmentSettings,
+  CONTRACT_FILE_MODULE,
+  FILE_SOURCES,
+} from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
@@ -55,8 +60,9 @@ export function storedFileAddress(fileUrl: string | null | undefined): string {
   return own !== undefined && originOf(url) === own ? url : "";
 }
 
+/** The agency forms' use of the attachment list: contract files under the contract number, and stored ones. */
 export class StepAttachments {
-  items: AttachmentInfo[] = [];
+  private readonly list: AttachmentList<AttachmentInfo>;
   isPublic = false;
 
   /** `orderKey` gives the contract number the uploads are filed under. */
@@ -64,11 +70,20 @@ export class StepAttachments {
     private readonly scope: PageScope,
     private readonly orderKey: () => string,
   ) {
-    makeAutoObservable<StepAttachments, "scope" | "orderKey">(this, { scope: false, orderKey: false });
+    this.list = new AttachmentList(STEP_ATTACHMENTS, () => scope.alive, { send: (path) => this.send(path) });
+    makeAutoObservable<StepAttachments, "scope" | "orderKey" | "list">(this, {
+      scope: false,
+      orderKey: false,
+      list: false,
+    });
+  }
+
+  get items(): readonly AttachmentInfo[] {
+    return this.list.items;
   }
 
   get canAdd(): boolean {
-    return this.items.length < STEP_ATTACHMENTS.mostFiles;
+    return this.list.canAdd;
   }
 
   setPublic(on: boolean): void {
@@ -76,26 +91,30 @@ export class StepAttachments {
   }
 
   remove(item: AttachmentInfo): void {
-    this.items = this.items.filter((a) => a !== item);
+    this.list.remove(item);
   }
 
   clear(): void {
-    this.items = [];
+    this.list.clear();
   }
 
   /** The files of an earlier submission, as stored. */
   loadStored(files: readonly FILES[]): void {
     for (const f of files) {
       const name = f.FILENAME ?? "";
-      this.items.push({ name, fileName: name, viewUrl: storedFileAddress(f.FILEURL) });
+      this.list.add({ name, fileName: name, viewUrl: storedFileAddress(f.FILEURL) });
     }
   }
 
   /** Uploads the picked copy at `path` under the progress box; a failure adds nothing. */
   async upload(path: string): Promise<void> {
+    await this.list.upload(path);
+  }
+
+  private send(path: string): Promise<AttachmentInfo | undefined> {
     const orderKey = this.orderKey();
     const configs = Configs.instance();
-    const item = await uploadAttachment(
+    return uploadAttachment(
       path,
       {
         module: CONTRACT_FILE_MODULE,
@@ -105,11 +124,6 @@ export class StepAttachments {
       },
       () => this.scope.alive,
     );
-    if (item) this.add(item);
-  }
-
-  private add(item: AttachmentInfo): void {
-    this.items.push(item);
   }
 
   /** FILES in list order, each the row's record. */
