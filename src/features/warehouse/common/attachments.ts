@@ -1,7 +1,12 @@
 // The three attachment kinds of a registration, and one picked file's way to the server: the upload, then
 // MT1003 for its stored path.
 
-import { type AttachmentSettings, FILE_SOURCES } from "#/common/attachments";
+import {
+  AttachmentList,
+  type AttachmentSettings,
+  type AttachmentWays,
+  FILE_SOURCES,
+} from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
@@ -23,6 +28,13 @@ export const ATTACHMENT_KINDS = [
 ] as const;
 export type AttachmentKind = (typeof ATTACHMENT_KINDS)[number][1];
 
+/** One value of each kind. */
+export const perKind = <T>(make: (kind: AttachmentKind) => T): Record<AttachmentKind, T> => ({
+  "DZCT-DEPOT-APPLY": make("DZCT-DEPOT-APPLY"),
+  "DZCT-DEPOT-APPLYITEM": make("DZCT-DEPOT-APPLYITEM"),
+  "DZCT-DEPOT-ZJBG": make("DZCT-DEPOT-ZJBG"),
+});
+
 /** One stored file of a kind, as CD1311 takes it. */
 export interface StoredFile {
   FILEPATH: string;
@@ -38,6 +50,26 @@ export const REGISTRATION_ATTACHMENTS = {
   extensions: ["jpg", "jpeg", "png", "pdf", "doc", "docx"],
   sources: FILE_SOURCES.sources,
 } as const satisfies AttachmentSettings<StoredFile>;
+
+/**
+ * A registration's use of the attachment list: one list a kind over the kind's settings, each file of it
+ * sent the page's way.
+ */
+export function kindLists<T>(
+  scope: PageScope,
+  ways: Omit<AttachmentWays<T>, "send"> & {
+    send?(kind: AttachmentKind, path: string): Promise<T | undefined>;
+  } = {},
+): Record<AttachmentKind, AttachmentList<T>> {
+  const { send, ...rest } = ways;
+  return perKind(
+    (kind) =>
+      new AttachmentList<T>(REGISTRATION_ATTACHMENTS, () => scope.alive, {
+        ...rest,
+        send: send && ((path) => send(kind, path)),
+      }),
+  );
+}
 
 /** The CD1311 map of one stored file. */
 export const storedFileMap = (f: StoredFile): OrderedMap => storedFileItem(f.FILEPATH, f.FILENAME);
