@@ -1,6 +1,7 @@
 // The agency publishing form: the chosen ware's attribute model as rows in groups, filled into the
 // listing trade's shared attribute rows (written only here, in actions), checked before the pay page.
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { AttachmentList } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
@@ -103,7 +104,14 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
   contractTemplates: ContractJs0066Data[] = [];
   /** The delivery address row's place and detail. */
   readonly place = new DeliveryPlace(AGENCY_ROWS);
-  attachments: AttachmentInfo[] = [];
+  /** The form's use of the attachment list: files filed under the firm, today and module "2007". */
+  private readonly files = new AttachmentList<AttachmentInfo>(
+    { mostFiles: MAX_ATTACHMENTS },
+    () => this.scope.alive,
+    {
+      send: (path) => this.sendFile(path),
+    },
+  );
   /** "本次成交量" as typed, in modification mode. */
   currentDealVolume = "";
   readonly modifying: boolean;
@@ -128,9 +136,10 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
         if (row.PROCODE === "ISUNITARY") this.markQuantityRows(this.groups, yes, true);
       },
     });
-    makeAutoObservable<this, "waitingToasts">(
+    makeAutoObservable<this, "waitingToasts" | "files">(
       this,
       {
+        files: false,
         scope: false,
         waitingToasts: false,
         operation: false,
@@ -285,7 +294,7 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
       if (code === "IMAGES" && v) {
         const day = ImageUploadUtils.gpUploadDateFormat.format();
         for (const name of v.split(",")) {
-          this.attachments.push({
+          this.files.add({
             name,
             fileName: name,
             viewUrl: Configs.instance().midImagePreviewUrl(day, name, ATTACHMENT_MODULE, this.firmId),
@@ -384,12 +393,16 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
 
   // ---- attachments
 
+  get attachments(): readonly AttachmentInfo[] {
+    return this.files.items;
+  }
+
   get canAddAttachment(): boolean {
-    return this.attachments.length < MAX_ATTACHMENTS;
+    return this.files.canAdd;
   }
 
   removeAttachment(item: AttachmentInfo): void {
-    this.attachments = this.attachments.filter((a) => a !== item);
+    this.files.remove(item);
     const names = this.record?.imagePathArrM;
     const at = names?.indexOf(item.fileName) ?? -1;
     if (names && at >= 0) names.splice(at, 1);
@@ -397,9 +410,14 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
 
   /** Uploads the picked file under the firm, today's date and module "2007"; a failure adds nothing. */
   async upload(path: string): Promise<void> {
+    const item = await this.files.upload(path);
+    if (item) this.record?.imagePathArrM?.push(item.fileName);
+  }
+
+  private sendFile(path: string): Promise<AttachmentInfo | undefined> {
     const firm = this.firmId;
     const configs = Configs.instance();
-    const item = await uploadAttachment(
+    return uploadAttachment(
       path,
       {
         module: ATTACHMENT_MODULE,
@@ -409,11 +427,6 @@ export class PublicAgentPurchaseDetailController implements RowsForm {
       },
       () => this.scope.alive,
     );
-    if (!item) return;
-    runInAction(() => {
-      this.attachments.push(item);
-      this.record?.imagePathArrM?.push(item.fileName);
-    });
   }
 
   // ---- "下一步"
