@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { logIn } from "../../../../tests/support/login-world";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { shownToast } from "../../../../tests/support/toast";
@@ -16,10 +14,7 @@ const suite = sessionPagesSuite({ loggedIn: false });
 
 async function openPage(): Promise<void> {
   const token = "SBTOKEN-BARGAIN-PAGE";
-  suite.sandbox.world.session.sessions.set(token, "A0502");
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "A0502", FIRMID: "A0502", token }),
-  );
+  logIn(suite.sandbox, "A0502", { FIRMID: "A0502", token });
   render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
   act(() => void Nav.to(AgentPurchaseBargainManagePage, {}));
   await screen.findByText("议价管理");

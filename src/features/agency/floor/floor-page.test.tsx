@@ -1,12 +1,10 @@
 // The root and its floor as the member sees them, against the sandbox over real HTTP.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/core/services/session-services";
 import { GpGlobalDataService } from "#/goods";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
+import { logIn } from "../../../../tests/support/login-world";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { InternationalAgentPurchasePage } from "../home/international-agent-purchase-page";
 
@@ -45,10 +43,7 @@ const texts = (el: HTMLElement) =>
 
 /** A sub-account of the seed firm: its user id differs from the firm's. */
 function logInSubAccount(): void {
-  suite.sandbox.world.session.sessions.set("SBTOKEN-F0001S01", "F0001S01");
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "F0001S01", FIRMID: "F0001", token: "SBTOKEN-F0001S01" }),
-  );
+  logIn(suite.sandbox, "F0001S01", { FIRMID: "F0001", token: "SBTOKEN-F0001S01" });
 }
 
 describe("the agency floor's page", () => {

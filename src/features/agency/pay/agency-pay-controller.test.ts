@@ -38,7 +38,7 @@ async function form(wareId: string, prices: Record<string, string>) {
     c.rows.typeInto(row(code), typed);
   c.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
   tick(c, row("JYBZ"), "SGS", true);
-  c.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
+  c.agents.picked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
   c.place.typeDetail(row("DELIVERYADDR"), "港口路1号");
   expect(c.nextStepAction()).toBe(true);
   return c;

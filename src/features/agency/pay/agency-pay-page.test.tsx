@@ -45,7 +45,7 @@ async function open(wareId: string, prices: Record<string, string>): Promise<voi
     f.rows.typeInto(row(code), typed);
   f.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
   tick(f, row("JYBZ"), "SGS", true);
-  f.agentsPicked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
+  f.agents.picked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
   f.place.typeDetail(row("DELIVERYADDR"), "港口路1号");
   expect(f.nextStepAction()).toBe(true);
   const watch = watchRequests();

@@ -22,9 +22,9 @@ import { Nav } from "#/platform/navigator";
 import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AgentListProps } from "../agent-list/agent-list-controller";
 import { AgentListPage } from "../agent-list/agent-list-page";
+import { FIXED_CODES } from "./form-state";
 import {
   ATTACHMENT_TYPES,
-  FIXED_CODES,
   MAX_ATTACHMENTS,
   PublicAgentPurchaseDetailController,
 } from "./publish-form-controller";
@@ -69,16 +69,16 @@ const AgentRow = observer(function AgentRow({ row }: RowProps) {
   const open = async () => {
     CustomPageRoute.unfocus();
     const agents = await Nav.to<AgentListProps, GP6021Data[]>(AgentListPage, {
-      agentIds: c.agentIds,
+      agentIds: c.agents.ids,
       selectable: true,
     });
-    if (Array.isArray(agents)) c.agentsPicked(agents);
+    if (Array.isArray(agents)) c.agents.picked(agents);
   };
   return (
     <button type="button" className="kel-attr-form-row" aria-label={row.PRONAME} onClick={() => void open()}>
       <Label row={row} star={false} />
       <span className="kel-attr-form-value kel-agency-form-more">
-        {c.agentIds.length > 0 ? "查看更多" : ""}
+        {c.agents.ids.length > 0 ? "查看更多" : ""}
       </span>
       <span className="kel-attr-form-arrow" aria-hidden="true">
         ›

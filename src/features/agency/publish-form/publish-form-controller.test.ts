@@ -8,7 +8,8 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
-import { getATTRIBInfo, PublicAgentPurchaseDetailController } from "./publish-form-controller";
+import { getATTRIBInfo } from "./form-state";
+import { PublicAgentPurchaseDetailController } from "./publish-form-controller";
 
 /** A box of a multiple-choice row ticked or cleared, the option by its code. */
 const tick = (form: { rows: AttributeRows }, row: Gp9006RespData, code: string, on: boolean) =>
@@ -125,7 +126,7 @@ describe("opening", () => {
     expect(c.attachments.map((a) => a.fileName)).toEqual(["a.png", "b.pdf"]);
     expect(c.attachments[0]?.viewUrl).toMatch(/file_name=a\.png&ORDERKEY=F0001&DATE=\d{8}&MODULE=2007$/);
     expect(c.record?.imagePathArrM).toEqual(["a.png", "b.pdf"]);
-    expect(c.agentIds).toEqual(["F0003", "F0004"]);
+    expect(c.agents.ids).toEqual(["F0003", "F0004"]);
     expect([c.place.province, c.place.detail]).toEqual(["山东省", "港口路1号"]);
     expect(row(c, "STARTDELVDATE").UPVALUE).toMatch(/^\d{8}$/);
   });
@@ -210,7 +211,7 @@ describe("rows", () => {
 
   it("agents picked go out as their ids joined; the region and the detail make the address", async () => {
     const c = await opened();
-    c.agentsPicked([
+    c.agents.picked([
       { AGENTID: "F0004", FIRMNAME: "环球采购有限公司", selected: true },
       { AGENTID: "F0003", FIRMNAME: "远洋代理有限公司", selected: true },
     ] as never);

@@ -3,13 +3,11 @@
 // statements ST0001–ST0006, of which F0001 pays ST0003 (not reviewed), ST0005 (rejected) and ST0006
 // (reviewed, not paid); notices TZ0001 (to F0313) and TZ0002 (from F0313).
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/core/services/session-services";
 import { Documents } from "#/platform/documents";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import type { JS0910Data } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../tests/support/login-world";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { BusinessNoticeController } from "./notices/business-notice-controller";
 import { SecondarySettlementController } from "./secondary/secondary-settlement-controller";
@@ -22,10 +20,7 @@ const { made, sent } = suite;
 const settlement = () => suite.sandbox.world.contractCentre.settlement;
 
 function logInHuaxia(): void {
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "F0313", FIRMID: "F0313", token: "SBTOKEN-F0313" }),
-  );
-  suite.sandbox.world.session.sessions.set("SBTOKEN-F0313", "F0313");
+  logIn(suite.sandbox, "F0313", { FIRMID: "F0313", token: "SBTOKEN-F0313" });
 }
 
 async function ready<T extends { onReady(): void }>(c: T): Promise<T> {

@@ -3,11 +3,8 @@ import { Dj100008Data } from "#/protocol/resp/jc";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { suitePricingMarket } from "../../../../tests/support/pricing-market";
 import { until } from "../../../../tests/support/until";
-import {
-  type FormKind,
-  WaitPointFormController,
-  type WaitPointFormProps,
-} from "./wait-point-form-controller";
+import type { FormKind, WaitPointFormController, WaitPointFormProps } from "./wait-point-form-controller";
+import { waitPointForm } from "./wait-point-forms";
 
 // The four request forms against the sandbox (estimates over real HTTP) and the seeded market's live
 // reference quotes: steppers, estimate lines, the reference price's side rule and the last estimate winning.
@@ -38,8 +35,12 @@ const ORDER = {
   OPPFIRMID: "F0002",
 };
 
-function form(kind: FormKind, order: Partial<Dj100008Data> = {}, props: Partial<WaitPointFormProps> = {}) {
-  const c = new WaitPointFormController(kind, {
+function form<K extends FormKind>(
+  kind: K,
+  order: Partial<Dj100008Data> = {},
+  props: Partial<WaitPointFormProps> = {},
+) {
+  const c = waitPointForm(kind, {
     side: "B",
     order: Dj100008Data.fromJson({ ...ORDER, ...order }),
     onDone: () => undefined,

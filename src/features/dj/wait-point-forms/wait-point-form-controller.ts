@@ -1,8 +1,11 @@
-// The four request forms on an order waiting for pricing, on one frame: pricing ("dj", DJ6097, also the
-// second pricing of a pre-settled contract), transfer ("zr", DJ6010), pre-settlement ("yjs", DJ100009)
-// and finish ("lj", DJ0014). Each has two inputs with "-" and "+" boxes, an estimate asked for when a
-// step changes an input or the soft keyboard goes, and one request sent once after its question.
-import { makeAutoObservable, reaction, runInAction } from "mobx";
+// What the four request forms on an order waiting for pricing share, on one frame: two inputs with "-"
+// and "+" boxes, an estimate asked for when a step changes an input or the soft keyboard goes, and one
+// request sent once after its question. Each form is its own class over this one, with its texts, the
+// inputs it needs, its estimate and its request: pricing (pricing-form.ts, also the second pricing of a
+// pre-settled contract), transfer (transfer-form.ts), pre-settlement (pre-settlement-form.ts) and finish
+// (finish-form.ts); waitPointForm (wait-point-forms.ts) makes the one of a kind, form-parts.ts holds their
+// texts' and rows' shapes.
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { formattingNum } from "#/common/formatting";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
@@ -12,200 +15,30 @@ import { decimalOrZero } from "#/net/decimal-text";
 import type { RequestMap } from "#/net/ordered-map";
 import { onKeyboardHidden } from "#/platform/keyboard";
 import { ToastUtil } from "#/platform/toast";
-import { Dj20254 } from "#/protocol/req/dj20254";
-import { Jc } from "#/protocol/req/jc";
-import {
-  Dj602aResp,
-  Dj0014Resp,
-  Dj6010Resp,
-  Dj6097Resp,
-  type Dj100008Data,
-  Dj100009Resp,
-  Dj100039Resp,
-  Dj100040Resp,
-  marginShare,
-} from "#/protocol/resp/jc";
+import { type Dj100008Data, marginShare } from "#/protocol/resp/jc";
 import { sendConfirmed } from "../handling/confirmed-send";
 import { oppositeSide } from "../order-parts/order-side";
-import { memberFirmId } from "../quotation/dj-all-gp-order-controller";
 import { orderSpotPrice } from "../wait-point/spot-price";
+import {
+  type Estimate,
+  type EstimateFigure,
+  type FormInput,
+  type FormKind,
+  type InfoRow,
+  type InputBlock,
+  type KindText,
+  numberRow,
+  type Required,
+  textRow,
+  type WaitPointFormProps,
+} from "./form-parts";
 
-export type FormKind = "dj" | "zr" | "yjs" | "lj";
-export type FormInput = "price" | "quantity";
+export type { FormKind, InputBlock, WaitPointFormProps } from "./form-parts";
 
-export interface WaitPointFormProps {
-  /** The opening list's side at the tap: the order's BUYORSAL. */
-  side: string;
-  order: Dj100008Data;
-  /** Runs after a successful request: the opener reloads from its first page. */
-  onDone: () => void;
-  /** The pricing form: on an order waiting for pricing, or a pre-settled contract's second pricing. */
-  origin?: "waitPoint" | "preSettlement";
-  /** The finish form: opened by the taker ("zp") or the lister ("gp"). */
-  pageSide?: "zp" | "gp";
-}
-
-/** How an input's "-" and "+" work. */
-type Stepper =
-  /** Empty: UNUM; then by 1, never to 0 or below. */
-  | { kind: "open" }
-  /** Empty: the reference price (nothing without one); then by 1, never to 0 or below. */
-  | { kind: "reference" }
-  /** Empty: this toast; then by 1 either way without bounds. */
-  | { kind: "free"; emptyToast: string };
-
-export interface InputBlock {
-  input: FormInput;
-  label: string;
-  hint: string;
-  stepper: Stepper;
-  /** The line above: "可点价量：" with UNUM, or "参考价：" with the reference price. */
-  above?: "open" | "reference";
-  openLabel?: string;
-  /** A typed minus is taken (and the decimal pad, which has none, is not offered). */
-  allowMinus?: boolean;
-  /** A step recomputes the estimate. */
-  estimates: boolean;
-}
-
-interface KindText {
-  title: string;
-  numberLabel: string;
-  cardTitle: string;
-  emptyOpen: string;
-  question: string;
-  success: string;
-  failure: string;
-  blocks: InputBlock[];
-}
-
-const open = (label: string, input: string): InputBlock => ({
-  input: "quantity",
-  label: input,
-  hint: `请输入${input}`,
-  stepper: { kind: "open" },
-  above: "open",
-  openLabel: label,
-  estimates: true,
-});
-
-const KINDS: Record<FormKind, KindText> = {
-  dj: {
-    title: "发起点价",
-    numberLabel: "待点价编号 ",
-    cardTitle: "点价信息",
-    emptyOpen: "可点价量为0",
-    question: "确定要发起点价吗?",
-    success: "发起点价成功",
-    failure: "点价请求发送失败",
-    blocks: [
-      {
-        input: "price",
-        label: "点价价格",
-        hint: "请输入点价价格",
-        stepper: { kind: "reference" },
-        above: "reference",
-        estimates: true,
-      },
-      open("可点价量：", "本次点价量"),
-    ],
-  },
-  zr: {
-    title: "发起转让",
-    numberLabel: "待转让编号 ",
-    cardTitle: "转让信息",
-    emptyOpen: "可转让量为0",
-    question: "确定要发起转让吗?",
-    success: "发起转让成功",
-    failure: "转让请求发送失败",
-    blocks: [
-      open("可转让量：", "本次转让量"),
-      {
-        input: "price",
-        label: "转让服务费",
-        hint: "请输入转让服务费",
-        stepper: { kind: "free", emptyToast: "请输入转让服务费" },
-        allowMinus: true,
-        estimates: false,
-      },
-    ],
-  },
-  yjs: {
-    title: "发起预交收",
-    numberLabel: "待点价编号 ",
-    cardTitle: "预交收信息",
-    emptyOpen: "可预交收量为0",
-    question: "确定要发起预交收吗?",
-    success: "发起预交收成功",
-    failure: "预交收请求发送失败",
-    blocks: [
-      {
-        input: "price",
-        label: "交收暂定价",
-        hint: "请输入交收暂定价",
-        stepper: { kind: "reference" },
-        above: "reference",
-        estimates: true,
-      },
-      open("可预交收量：", "本次交收量"),
-    ],
-  },
-  lj: {
-    title: "发起了结",
-    numberLabel: "待点价编号 ",
-    cardTitle: "了结信息",
-    emptyOpen: "可了结量为0",
-    question: "确定要发起了结吗?",
-    success: "发起了结成功",
-    failure: "了结请求发送失败",
-    blocks: [
-      open("可了结量：", "本次了结量"),
-      {
-        input: "price",
-        label: "总了结价差",
-        hint: "请输入总了结价差",
-        stepper: { kind: "free", emptyToast: "请先输入总了结价差" },
-        above: "reference",
-        allowMinus: true,
-        estimates: false,
-      },
-    ],
-  },
-};
-
-/** What the inputs must hold before the question, first missing first. */
-const REQUIRED: Record<FormKind, [FormInput, string][]> = {
-  dj: [
-    ["price", "点价价格不能为空"],
-    ["quantity", "本次点价量不能为空"],
-  ],
-  zr: [["quantity", "本次转让量不能为空"]],
-  yjs: [
-    ["price", "交收暂定价不能为空"],
-    ["quantity", "本次交收量不能为空"],
-  ],
-  lj: [["quantity", "本次了结量不能为空"]],
-};
-
-/** An input read as a decimal; 0 for no number. */
-
-/** One info line of the card: a label and its value, a number formatted or a text as it stands. */
-export interface InfoRow {
-  label: string;
-  value: string;
-  number: boolean;
-}
-
-/** The estimate's figures by their keys, all texts as the server sent them. */
-type Estimate = Partial<Record<"TRADECOMM" | "BAILMONEY" | "OVERCOMM" | "SETMONEY" | "B_BAILMONEY", string>>;
-
-export class WaitPointFormController implements PageController {
+export abstract class WaitPointFormController implements PageController {
   readonly scope = new PageScope();
-  readonly text: KindText;
   inputs: Record<FormInput, string> = { price: "", quantity: "" };
   estimate: Estimate | undefined = undefined;
-  /** The transfer form's reference price as last seen: a change asks for the estimate again. */
-  lastReference: number | undefined = undefined;
   readonly sending = new InFlight();
   /** The estimates asked for: only the latest one's reply counts. */
   private readonly estimateTicket = this.scope.latest();
@@ -215,21 +48,73 @@ export class WaitPointFormController implements PageController {
   constructor(
     readonly kind: FormKind,
     readonly props: WaitPointFormProps,
+    readonly text: KindText,
+    private readonly required: Required,
   ) {
-    const base = KINDS[kind];
-    this.text = this.isSecondPricing ? { ...base, title: "二次点价", success: "发起二次点价成功" } : base;
-    makeAutoObservable<WaitPointFormController, "estimateTicket" | "latestEstimate">(this, {
-      scope: false,
-      text: false,
-      kind: false,
-      props: false,
-      sending: false,
-      estimateTicket: false,
-      latestEstimate: false,
+    makeObservable<WaitPointFormController, "askEstimate">(this, {
+      inputs: observable,
+      estimate: observable,
+      order: computed,
+      canAct: computed,
+      referencePrice: computed,
+      referenceText: computed,
+      infoItems: computed,
+      estimateLine: computed,
+      onReady: action,
+      dispose: action,
+      setInput: action,
+      step: action,
+      _judgeWhetherInputAvaiable: action,
+      _calculateCost: action,
+      askEstimate: action,
+      submit: action,
     });
   }
 
-  /** The keyboard's going recomputes the estimate; the transfer form follows its reference price. */
+  // ---- what each form says of itself
+
+  /** The estimate line of the form's figures; none where the form shows none. */
+  protected abstract estimateText(e: EstimateFigure): string | undefined;
+  /** The estimate's request of the inputs, and its reply's record. */
+  protected abstract estimateRequest(): [RequestMap, RecordClass<ReplyRecord>];
+  /** The form's request of the inputs, and its reply's record. */
+  protected abstract submitRequest(): [RequestMap, RecordClass<ReplyRecord>];
+
+  /** What else the form follows once the page is up. */
+  protected follow(): void {}
+  /** The form asks for estimates at all. */
+  protected asksEstimates(): boolean {
+    return true;
+  }
+  /** The inputs are enough to ask for the estimate. */
+  protected estimateReady(): boolean {
+    return this._judgeWhetherInputAvaiable({ needShowToast: false });
+  }
+  /** Inputs no longer enough clear the estimate shown, rather than keep it. */
+  protected clearsUnreadyEstimate(): boolean {
+    return false;
+  }
+  /** The basis added to the quote for the reference price; none, the order's own. */
+  protected referenceBasis(): 0 | undefined {
+    return undefined;
+  }
+  /** The card's date row's label. */
+  protected lastDayLabel(): string {
+    return "最后点价日";
+  }
+  /** The card's rows below its first two. */
+  protected infoTail(): InfoRow[][] {
+    const o = this.order;
+    return [
+      [numberRow("预交收量", o.SETNUM), numberRow("转让量", o.FLATNUM)],
+      [numberRow("点价量", o.POINTNUM), numberRow("了结量", o.OVERNUM)],
+      [numberRow("成交量", o.CONTNUM), numberRow("保证金", o.BAILMONEY)],
+    ];
+  }
+
+  // ---- the frame
+
+  /** The keyboard's going recomputes the estimate. */
   onReady(): void {
     this.scope.own(
       onKeyboardHidden(() => {
@@ -237,18 +122,7 @@ export class WaitPointFormController implements PageController {
         void this._calculateCost();
       }),
     );
-    if (this.kind === "zr") {
-      this.scope.own(
-        reaction(
-          () => this.referencePrice,
-          (price) => {
-            this.lastReference = price;
-            void this._calculateCost();
-          },
-          { fireImmediately: true },
-        ),
-      );
-    }
+    this.follow();
   }
 
   dispose(): void {
@@ -259,10 +133,6 @@ export class WaitPointFormController implements PageController {
     return this.props.order;
   }
 
-  get isSecondPricing(): boolean {
-    return this.kind === "dj" && this.props.origin === "preSettlement";
-  }
-
   /** UNUM above 0: otherwise the inputs are off, the steps do nothing and "确定" says so. */
   get canAct(): boolean {
     return decimalOrZero(this.order.UNUM).gt(0);
@@ -270,17 +140,15 @@ export class WaitPointFormController implements PageController {
 
   /**
    * The side of the reference quote: the other side of the trade, which is the listing's side for the
-   * taker; the lister's finish reads its own.
+   * taker.
    */
   _getWareCurrentPriceByOrSale(): string {
-    if (this.kind === "lj" && this.props.pageSide === "gp") return this.props.side;
     return oppositeSide(this.props.side);
   }
 
-  /** The live reference price: the quote alone for pricing and transfer, plus the basis for the others. */
+  /** The live reference price: the quote, plus the basis where the form adds it. */
   get referencePrice(): number | undefined {
-    const basis = this.kind === "dj" || this.kind === "zr" ? 0 : undefined;
-    return orderSpotPrice(this.order, this._getWareCurrentPriceByOrSale(), basis);
+    return orderSpotPrice(this.order, this._getWareCurrentPriceByOrSale(), this.referenceBasis());
   }
 
   get referenceText(): string {
@@ -290,31 +158,13 @@ export class WaitPointFormController implements PageController {
 
   get infoItems(): InfoRow[][] {
     const o = this.order;
-    const n = (label: string, value: string | undefined): InfoRow => ({
-      label,
-      value: value ?? "",
-      number: true,
-    });
-    const t = (label: string, value: string | undefined): InfoRow => ({
-      label,
-      value: value ?? "",
-      number: false,
-    });
-    const head = [
-      [{ label: "购/销", value: this.props.side === "B" ? "采购" : "销售", number: false }, n("基差", o.STS)],
-      [t("参考商品", o.REFWAREID), t(this.kind === "zr" ? "最后转让日" : "最后点价日", o.POINTDATE)],
-    ];
-    if (this.isSecondPricing)
-      return [
-        ...head,
-        [n("预交收价", o.SETPRICE), n("预交收量", o.CONTNUM)],
-        [n("已确认价格量", o.POINTNUM), n("待确认价格量", o.FREEZENUM)],
-      ];
     return [
-      ...head,
-      [n("预交收量", o.SETNUM), n("转让量", o.FLATNUM)],
-      [n("点价量", o.POINTNUM), n("了结量", o.OVERNUM)],
-      [n("成交量", o.CONTNUM), n("保证金", o.BAILMONEY)],
+      [
+        { label: "购/销", value: this.props.side === "B" ? "采购" : "销售", number: false },
+        numberRow("基差", o.STS),
+      ],
+      [textRow("参考商品", o.REFWAREID), textRow(this.lastDayLabel(), o.POINTDATE)],
+      ...this.infoTail(),
     ];
   }
 
@@ -328,21 +178,7 @@ export class WaitPointFormController implements PageController {
 
   /** The estimate line; none on the lister's finish. */
   get estimateLine(): string | undefined {
-    const e = (key: keyof Estimate) => this.estimate?.[key] ?? "--";
-    switch (this.kind) {
-      case "dj":
-        return this.isSecondPricing
-          ? `释放原冻结保证金${this._getReleaseBailStr()}元，预计点价手续费${e("TRADECOMM")}元`
-          : `释放原冻结保证金${this._getReleaseBailStr()}元，预计冻结保证金${e("BAILMONEY")}元, 预计点价手续费${e("TRADECOMM")}元`;
-      case "zr":
-        return `预计转让手续费${e("TRADECOMM")}元`;
-      case "yjs":
-        return `预计冻结预交收保证金${e("SETMONEY")}元，预计释放的原冻结保证金${e("B_BAILMONEY")}元`;
-      default:
-        return this.props.pageSide === "gp"
-          ? undefined
-          : `释放原冻结保证金${this._getReleaseBailStr()}元，预计了结手续费${e("OVERCOMM")}元`;
-    }
+    return this.estimateText((key) => this.estimate?.[key] ?? "--");
   }
 
   setInput(input: FormInput, text: string): void {
@@ -374,13 +210,12 @@ export class WaitPointFormController implements PageController {
       after = formattingNum(next.toFixed());
     }
     this.inputs[block.input] = after;
-    const estimates = block.estimates && !(this.kind === "lj" && this.props.pageSide === "gp");
-    return estimates ? this._calculateCost() : Promise.resolve();
+    return block.estimates && this.asksEstimates() ? this._calculateCost() : Promise.resolve();
   }
 
   /** The first missing input, shown unless `needShowToast` is false. */
   _judgeWhetherInputAvaiable(options: { needShowToast?: boolean } = {}): boolean {
-    const missing = REQUIRED[this.kind].find(([input]) => this.inputs[input] === "");
+    const missing = this.required.find(([input]) => this.inputs[input] === "");
     if (missing && options.needShowToast !== false) ToastUtil.show(missing[1]);
     return missing === undefined;
   }
@@ -388,9 +223,9 @@ export class WaitPointFormController implements PageController {
   // ---- the estimate
 
   /**
-   * Asks for the estimate of the inputs. Without what it needs the pricing and transfer forms clear the
-   * estimate and the others keep theirs; only the latest request's reply counts, and a failure clears it.
-   * A call a later one overtook settles once the later one's estimate is in.
+   * Asks for the estimate of the inputs. Without what it needs a form clears the estimate or keeps it;
+   * only the latest request's reply counts, and a failure clears it. A call a later one overtook settles
+   * once the later one's estimate is in.
    */
   _calculateCost(): Promise<void> {
     const run = this.askEstimate();
@@ -399,13 +234,9 @@ export class WaitPointFormController implements PageController {
   }
 
   private async askEstimate(): Promise<void> {
-    if (this.kind === "lj" && this.props.pageSide === "gp") return;
-    const ready =
-      this.kind === "zr" || this.kind === "lj"
-        ? this.inputs.quantity !== ""
-        : this._judgeWhetherInputAvaiable({ needShowToast: false });
-    if (!ready) {
-      if (this.kind === "dj" || this.kind === "zr") {
+    if (!this.asksEstimates()) return;
+    if (!this.estimateReady()) {
+      if (this.clearsUnreadyEstimate()) {
         this.estimateTicket.drop();
         this.estimate = undefined;
       }
@@ -424,79 +255,7 @@ export class WaitPointFormController implements PageController {
     });
   }
 
-  private estimateRequest(): [RequestMap, RecordClass<ReplyRecord>] {
-    const o = this.order;
-    const quantity = this.inputs.quantity;
-    switch (this.kind) {
-      case "dj":
-      case "zr": {
-        const pricing = this.kind === "dj";
-        const map = Jc.dj602a({
-          BASIS: o.STS ?? "",
-          NUM: quantity,
-          REFWARE: o.REFWAREID ?? "",
-          WAREID: o.WAREID ?? "",
-          OPENFLAT: pricing ? "A" : "B",
-          BS: this.props.side,
-          FUTUREPRICE: pricing ? this.inputs.price : this.lastReferenceText,
-          CALTYPE: pricing ? "1" : "0",
-        });
-        return [map, Dj602aResp];
-      }
-      case "yjs":
-        return [Dj20254.dj100040(quantity, this.inputs.price, o.WSETNO ?? ""), Dj100040Resp];
-      case "lj":
-        return [
-          Dj20254.dj100039({
-            STS: o.STS ?? "",
-            OVERNUM: quantity,
-            REFWAREID: o.REFWAREID ?? "",
-            WAREID: o.WAREID ?? "",
-            BUYORSAL: this.props.side,
-          }),
-          Dj100039Resp,
-        ];
-    }
-  }
-
-  private get lastReferenceText(): string {
-    return this.lastReference === undefined ? "--" : formattingNum(this.lastReference);
-  }
-
   // ---- the request
-
-  /** DJ6097's DJPRICE: the price plus the basis, each 0 when no number. */
-  get djPrice(): string {
-    return formattingNum(decimalOrZero(this.inputs.price).plus(decimalOrZero(this.order.STS)).toFixed());
-  }
-
-  private submitRequest(): [RequestMap, RecordClass<ReplyRecord>] {
-    const o = this.order;
-    const { price, quantity } = this.inputs;
-    switch (this.kind) {
-      case "dj":
-        return [Jc.dj6097(this.djPrice, quantity, o.WSETDATE ?? "", o.WSETNO ?? ""), Dj6097Resp];
-      case "zr":
-        return [
-          Jc.dj6010(price === "" ? "0" : price, quantity, o.WSETDATE ?? "", o.WSETNO ?? ""),
-          Dj6010Resp,
-        ];
-      case "yjs":
-        return [Jc.dj100009(memberFirmId(), quantity, price, o.WSETNO ?? ""), Dj100009Resp];
-      case "lj":
-        return [
-          Jc.dj0014({
-            WSETDATE: o.WSETDATE ?? "",
-            WSETNO: o.WSETNO ?? "",
-            WAREID: o.WAREID ?? "",
-            SETNUM: quantity,
-            SETINOUT: price === "" ? "0" : price,
-            OPPID: o.OPPFIRMID ?? "",
-          }),
-          Dj0014Resp,
-        ];
-    }
-  }
 
   /**
    * "确定": UNUM first, then the inputs, then the question; the request goes once, however often tapped.

@@ -14,12 +14,13 @@ import { DjFormBody } from "../page-parts/dj-form-body";
 import { DjInfoTitleView } from "../page-parts/dj-info-title-view";
 import { DjTitleContentItemView } from "../page-parts/dj-title-content-item-view";
 import { DjWareAttributesView } from "../page-parts/dj-ware-attributes-view";
-import {
-  type FormKind,
-  type InputBlock,
+import type {
+  FormKind,
+  InputBlock,
   WaitPointFormController,
-  type WaitPointFormProps,
+  WaitPointFormProps,
 } from "./wait-point-form-controller";
+import { waitPointForm } from "./wait-point-forms";
 
 /** The order's number, ware and counterparty. */
 function OrderHeader(props: { c: WaitPointFormController }): ReactNode {
@@ -113,7 +114,7 @@ const InfoCard = observer(function InfoCard(props: { c: WaitPointFormController 
 
 /** The frame of the four forms; closes once its request succeeded. */
 function WaitPointForm(props: { kind: FormKind; form: WaitPointFormProps }): ReactNode {
-  const c = usePageController(() => new WaitPointFormController(props.kind, props.form));
+  const c = usePageController(() => waitPointForm(props.kind, props.form));
   return (
     <div className="page kel-dj-zp kel-dj-form">
       <CustomAppBar title={c.text.title} />

@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AuthService } from "#/core/services/session-services";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import type { AddOrderType } from "#/goods/order-types";
 import { ask } from "#/net/ask";
-import { Get } from "#/platform/registry";
 import { Gp } from "#/protocol/req/gp";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { Gp0033Reply, Gp0034Data, Gp0057SignUpReply } from "#/protocol/resp/gp";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../tests/support/seed-session";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
@@ -266,10 +264,7 @@ describe("a review on an auction of the auction market", () => {
   });
 
   function logInAs(firm: string): void {
-    suite.sandbox.world.session.sessions.set(`SBTOKEN-${firm}`, firm);
-    Get.find(AuthService).updateLogInfo(
-      LoginInfoItemModel.fromJson({ userId: firm, FIRMID: firm, token: `SBTOKEN-${firm}` }),
-    );
+    logIn(suite.sandbox, firm, { FIRMID: firm, token: `SBTOKEN-${firm}` });
   }
 
   it("the lister's rejection shows in its sign-ups and in the bidder's own sign-up (2004)", async () => {

@@ -6,8 +6,12 @@ import { AuthService } from "#/core/services/session-services";
 import { REPLY_UNREADABLE } from "#/net/ask";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import {
+  type LoginWorld,
+  logIn,
+  startLoginWorld,
+  stopLoginWorld,
+} from "../../../../tests/support/login-world";
 import { requestsHandled, watchRequests } from "../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { ChangeInfoPage } from "./change-info-page";
@@ -30,8 +34,7 @@ const Opener = definePage("Opener", (): ReactNode => <div>opener</div>);
 /** The editor of `userId`, opened over a page of its own so that its closing shows. */
 async function openEditor(userId: string, title = "企业信息"): Promise<void> {
   const token = `SBTOKEN-${userId}`;
-  world.sandbox.world.session.sessions.set(token, userId);
-  Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: userId, token }));
+  logIn(world.sandbox, userId, { FIRMID: userId, token });
   Nav.setRoutes({ "/": Opener });
   render(<NavigatorHost initialRoute="/" />);
   act(() => void Nav.to(ChangeInfoPage, { title }));

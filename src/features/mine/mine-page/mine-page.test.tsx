@@ -8,9 +8,13 @@ import { AuthService } from "#/core/services/session-services";
 import { JcTradeController } from "#/features/dj";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { JcN60ffRespData } from "#/protocol/resp/jc";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import {
+  type LoginWorld,
+  logIn as logInSeedUser,
+  startLoginWorld,
+  stopLoginWorld,
+} from "../../../../tests/support/login-world";
 import { shownToast } from "../../../../tests/support/toast";
 import { MinePage } from "./mine-page";
 
@@ -33,10 +37,7 @@ afterEach(async () => {
 /** Logs in a seed user through its seeded or a new sandbox session. */
 function logIn(userId: string, firmName = "沙箱贸易有限公司", firmId = userId): void {
   const token = `SBTOKEN-${userId}`;
-  world.sandbox.world.session.sessions.set(token, userId);
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId, FIRMID: firmId, FIRMNAME: firmName, token }),
-  );
+  logInSeedUser(world.sandbox, userId, { FIRMID: firmId, FIRMNAME: firmName, token });
 }
 
 /** A tap on the dimmed area around the open dialog. */

@@ -7,9 +7,13 @@ import { BaseMiddleResp } from "#/net/record";
 import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
 import { Auth } from "#/protocol/req/auth";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { accountFamily } from "../../../../sandbox/middle/families/account/handlers";
-import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
+import {
+  type LoginWorld,
+  logIn,
+  startLoginWorld,
+  stopLoginWorld,
+} from "../../../../tests/support/login-world";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { shownToast } from "../../../../tests/support/toast";
 import { PersonalInfoPage } from "./personal-info-page";
@@ -28,8 +32,7 @@ afterEach(async () => {
 
 function showProfile(userId: string, title: string): void {
   const token = `SBTOKEN-${userId}`;
-  world.sandbox.world.session.sessions.set(token, userId);
-  Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: userId, token }));
+  logIn(world.sandbox, userId, { FIRMID: userId, token });
   Nav.setRoutes({ "/": definePage("Profile", () => <PersonalInfoPage title={title} />) });
   render(<NavigatorHost initialRoute="/" />);
 }

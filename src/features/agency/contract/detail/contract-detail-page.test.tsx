@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { dialogText, pressDialogButton } from "../../../../../tests/support/dialogs";
+import { logIn } from "../../../../../tests/support/login-world";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { GjdcContractDetailPage } from "./contract-detail-page";
@@ -17,8 +15,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open(wsetno: string, firm: string): Promise<HTMLElement> {
   const token = `SBTOKEN-AGC-PAGE-${firm}`;
-  suite.sandbox.world.session.sessions.set(token, firm);
-  Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId: firm, FIRMID: firm, token }));
+  logIn(suite.sandbox, firm, { FIRMID: firm, token });
   render(<NavigatorHost initialRoute="/" closedScreen={<div>closed</div>} />);
   act(() => void Nav.to(GjdcContractDetailPage, { wsetno }));
   await screen.findByText(wsetno, { selector: ".kel-form-value" });

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AuthService } from "#/core/services/session-services";
-import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../../tests/support/login-world";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { billOfLadingManageController, contractManageController } from "./contract-lists-controller";
 import { contractCardRows, isSettleable } from "./contract-manage-page";
@@ -13,8 +11,7 @@ const suite = controllerSuite();
 
 function logInAgent(): void {
   const token = "SBTOKEN-AGC-LISTS";
-  suite.sandbox.world.session.sessions.set(token, AGENT);
-  Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId: AGENT, FIRMID: AGENT, token }));
+  logIn(suite.sandbox, AGENT, { FIRMID: AGENT, token });
 }
 
 /** Twenty-five more contracts at the bill-of-lading step, so that the lists run to a second page. */

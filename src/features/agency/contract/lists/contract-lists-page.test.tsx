@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RoleControlService } from "#/core/roles";
-import { AuthService } from "#/core/services/session-services";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { Get } from "#/platform/registry";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
+import { logIn } from "../../../../../tests/support/login-world";
 import { sessionPagesSuite } from "../../../../../tests/support/seed-session";
 import { InternationalPurchaseAgentContractPage } from "../menu/contract-menu-page";
 
@@ -15,10 +14,7 @@ afterEach(() => Get.find(RoleControlService).logOut());
 
 function logInAgent(): void {
   const token = "SBTOKEN-AGC-MENU";
-  suite.sandbox.world.session.sessions.set(token, "A0501");
-  Get.find(AuthService).updateLogInfo(
-    LoginInfoItemModel.fromJson({ userId: "A0501", FIRMID: "A0501", token }),
-  );
+  logIn(suite.sandbox, "A0501", { FIRMID: "A0501", token });
 }
 
 function openMenu(): void {

@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Configs } from "#/core/configs";
-import { AuthService } from "#/core/services/session-services";
 import { ask } from "#/net/ask";
 import { Documents } from "#/platform/documents";
-import { Get } from "#/platform/registry";
 import { ContractReq } from "#/protocol/req/contract-req";
-import { LoginInfoItemModel } from "#/protocol/resp/auth";
 import { ContractJS0033Resp, type ContractJS0033RespItem, ContractRespItem } from "#/protocol/resp/contract";
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
+import { logIn } from "../../../../../tests/support/login-world";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { logInSeedUser } from "../../../../../tests/support/seed-session";
 import { ObjectionApplyController } from "../objection-apply/objection-apply-controller";
@@ -20,8 +18,7 @@ const suite = controllerSuite({ beforeEach: () => Documents.resetForTests() });
 
 function logInAs(userId: string): void {
   const token = `SBTOKEN-${userId}`;
-  suite.sandbox.world.session.sessions.set(token, userId);
-  Get.find(AuthService).updateLogInfo(LoginInfoItemModel.fromJson({ userId, FIRMID: userId, token }));
+  logIn(suite.sandbox, userId, { FIRMID: userId, token });
 }
 
 /** The firm's objections on a tab: "0" raised by it, "1" waiting for its answer, "2" answered. */
