@@ -9,5 +9,6 @@ export {
   type AttachmentInfo,
   STEP_ATTACHMENTS,
   StepAttachments,
+  sendFile,
   storedFileAddress,
 } from "./step-attachments";

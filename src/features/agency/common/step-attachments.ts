@@ -60,6 +60,29 @@ export function storedFileAddress(fileUrl: string | null | undefined): string {
   return own !== undefined && originOf(url) === own ? url : "";
 }
 
+/**
+ * Sends the picked copy at `path` as a file of `module` under `orderKey`, read back from the middle
+ * server: what the agency's forms send each attachment with.
+ */
+export function sendFile(
+  path: string,
+  module: string,
+  orderKey: string,
+  alive: () => boolean,
+): Promise<AttachmentInfo | undefined> {
+  const configs = Configs.instance();
+  return uploadAttachment(
+    path,
+    {
+      module,
+      orderKey,
+      uploadUrl: configs.middleServerGpFileUploadUrl,
+      previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, module, orderKey),
+    },
+    alive,
+  );
+}
+
 /** The agency forms' use of the attachment list: contract files under the contract number, and stored ones. */
 export class StepAttachments {
   private readonly list: AttachmentList<AttachmentInfo>;
@@ -70,7 +93,9 @@ export class StepAttachments {
     private readonly scope: PageScope,
     private readonly orderKey: () => string,
   ) {
-    this.list = new AttachmentList(STEP_ATTACHMENTS, () => scope.alive, { send: (path) => this.send(path) });
+    this.list = new AttachmentList(STEP_ATTACHMENTS, () => scope.alive, {
+      send: (path) => sendFile(path, CONTRACT_FILE_MODULE, this.orderKey(), () => this.scope.alive),
+    });
     makeAutoObservable<StepAttachments, "scope" | "orderKey" | "list">(this, {
       scope: false,
       orderKey: false,
@@ -109,21 +134,6 @@ export class StepAttachments {
   /** Uploads the picked copy at `path` under the progress box; a failure adds nothing. */
   async upload(path: string): Promise<void> {
     await this.list.upload(path);
-  }
-
-  private send(path: string): Promise<AttachmentInfo | undefined> {
-    const orderKey = this.orderKey();
-    const configs = Configs.instance();
-    return uploadAttachment(
-      path,
-      {
-        module: CONTRACT_FILE_MODULE,
-        orderKey,
-        uploadUrl: configs.middleServerGpFileUploadUrl,
-        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, CONTRACT_FILE_MODULE, orderKey),
-      },
-      () => this.scope.alive,
-    );
   }
 
   /** FILES in list order, each the row's record. */

@@ -7,8 +7,6 @@ import { AttachmentList } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
-import { uploadAttachment } from "#/common/upload";
-import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods";
 import { AttributeRows, DeliveryPlace, type HintSource, shownGroupsOf } from "#/goods/attribute-rows";
@@ -19,7 +17,7 @@ import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { Gp9004RespData, type Gp9006RespData } from "#/protocol/resp/gp";
-import type { AttachmentInfo } from "../common";
+import { type AttachmentInfo, sendFile } from "../common";
 import type { GpDictionaries } from "./dictionaries";
 import { FormAgents } from "./form-agents";
 import { FormLoads } from "./form-loads";
@@ -64,9 +62,7 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
   readonly files = new AttachmentList<AttachmentInfo>(
     { mostFiles: MAX_ATTACHMENTS },
     () => this.scope.alive,
-    {
-      send: (path) => this.sendFile(path),
-    },
+    { send: (path) => sendFile(path, ATTACHMENT_MODULE, this.firmId, () => this.scope.alive) },
   );
   /** "本次成交量" as typed, in modification mode. */
   currentDealVolume = "";
@@ -194,21 +190,6 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
   async upload(path: string): Promise<void> {
     const item = await this.files.upload(path);
     if (item) this.record?.imagePathArrM?.push(item.fileName);
-  }
-
-  private sendFile(path: string): Promise<AttachmentInfo | undefined> {
-    const firm = this.firmId;
-    const configs = Configs.instance();
-    return uploadAttachment(
-      path,
-      {
-        module: ATTACHMENT_MODULE,
-        orderKey: firm,
-        uploadUrl: configs.middleServerGpFileUploadUrl,
-        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, ATTACHMENT_MODULE, firm),
-      },
-      () => this.scope.alive,
-    );
   }
 
   // ---- "下一步"

@@ -8,7 +8,14 @@ import { Configs } from "#/core/configs";
 import { askBytes } from "#/net/ask";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd1304Data, Cd1304Reply } from "#/protocol/resp/warehouse";
-import { ATTACHMENT_KINDS, type AttachmentKind, kindLists, perKind, type StoredFile } from "./attachments";
+import {
+  ATTACHMENT_KINDS,
+  type AttachmentKind,
+  kindLists,
+  perKind,
+  REGISTRATION_ATTACHMENTS,
+  type StoredFile,
+} from "./attachments";
 
 /** A downloaded file as shown: its object URL and the name it was stored under. */
 export interface LoadedFile {
@@ -39,12 +46,28 @@ export class AttachmentLoader {
   /** Each kind's downloaded files, in the order they arrived. */
   readonly pictures = perKind<LoadedFile[]>(() => []);
   readonly state = perKind<KindLoad>(() => "loading");
-  /** The registration's use of the attachment list: the stored files of each kind. */
+  /**
+   * The registration's use of the attachment list: the stored files of each kind, whose room is counted
+   * by the pictures the kind shows.
+   */
   private readonly lists: Record<AttachmentKind, AttachmentList<StoredFile>>;
 
-  constructor(private readonly scope: PageScope) {
-    this.lists = kindLists<StoredFile>(scope);
+  /** `mostShown`: a kind takes no more files once it shows this many pictures. */
+  constructor(
+    private readonly scope: PageScope,
+    mostShown: number = REGISTRATION_ATTACHMENTS.mostFiles,
+  ) {
+    this.lists = kindLists<StoredFile>(
+      scope,
+      { counted: (kind) => this.pictures[kind].length },
+      { mostFiles: mostShown },
+    );
     makeAutoObservable<this, "scope" | "lists">(this, { scope: false, lists: false });
+  }
+
+  /** Whether `kind` takes another file: only once its stored files are known, and while it has room. */
+  canAdd(kind: AttachmentKind): boolean {
+    return this.state[kind] === "loaded" && this.lists[kind].canAdd;
   }
 
   /** Each kind's stored files, in the order CD1304 listed them (and pages added them). */

@@ -52,21 +52,24 @@ export const REGISTRATION_ATTACHMENTS = {
 } as const satisfies AttachmentSettings<StoredFile>;
 
 /**
- * A registration's use of the attachment list: one list a kind over the kind's settings, each file of it
- * sent the page's way.
+ * A registration's use of the attachment list: one list a kind over the kind's settings (or a page's own
+ * limit), each file of it sent and counted the page's way.
  */
 export function kindLists<T>(
   scope: PageScope,
-  ways: Omit<AttachmentWays<T>, "send"> & {
+  ways: Omit<AttachmentWays<T>, "send" | "counted"> & {
     send?(kind: AttachmentKind, path: string): Promise<T | undefined>;
+    counted?(kind: AttachmentKind): number;
   } = {},
+  settings: Pick<AttachmentSettings<unknown>, "mostFiles"> = REGISTRATION_ATTACHMENTS,
 ): Record<AttachmentKind, AttachmentList<T>> {
-  const { send, ...rest } = ways;
+  const { send, counted, ...rest } = ways;
   return perKind(
     (kind) =>
-      new AttachmentList<T>(REGISTRATION_ATTACHMENTS, () => scope.alive, {
+      new AttachmentList<T>(settings, () => scope.alive, {
         ...rest,
         send: send && ((path) => send(kind, path)),
+        counted: counted && (() => counted(kind)),
       }),
   );
 }

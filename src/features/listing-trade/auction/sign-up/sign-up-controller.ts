@@ -5,6 +5,7 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
+import { AttachmentList } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
@@ -101,13 +102,17 @@ export class AuctionSignUpController {
   contact = "";
   mobile = "";
   preview: Gp2409Data | null = null;
-  attachments: SignUpAttachment[] = [];
+  /** The sign-up's use of the attachment list: picked copies, which go up only with "确认报名". */
+  private readonly list = new AttachmentList<SignUpAttachment>(
+    { mostFiles: SIGN_UP_ATTACHMENT_LIMIT },
+    () => this.scope.alive,
+  );
 
   constructor(
     readonly props: AuctionSignUpProps,
     private readonly routeKey?: number,
   ) {
-    makeAutoObservable<AuctionSignUpController, "routeKey">(
+    makeAutoObservable<AuctionSignUpController, "routeKey" | "list">(
       this,
       {
         scope: false,
@@ -115,6 +120,7 @@ export class AuctionSignUpController {
         confirming: false,
         props: false,
         routeKey: false,
+        list: false,
         preview: observableRef,
       },
       { autoBind: true },
@@ -145,8 +151,12 @@ export class AuctionSignUpController {
     return ruleLines(this.props.listing, this.preview);
   }
 
+  get attachments(): readonly SignUpAttachment[] {
+    return this.list.items;
+  }
+
   get canAdd(): boolean {
-    return this.attachments.length < SIGN_UP_ATTACHMENT_LIMIT;
+    return this.list.canAdd;
   }
 
   setContact(text: string): void {
@@ -160,11 +170,11 @@ export class AuctionSignUpController {
   /** A picked copy joins the list, while there is room; "" (a cancelled pick) adds nothing. */
   add(path: string): void {
     if (path === "" || !this.canAdd) return;
-    this.attachments = [...this.attachments, { path, name: FileUtils.fileName(path) }];
+    this.list.add({ path, name: FileUtils.fileName(path) });
   }
 
   remove(item: SignUpAttachment): void {
-    this.attachments = this.attachments.filter((a) => a !== item);
+    this.list.remove(item);
   }
 
   /** "确认报名": nothing while a sign-up is on its way. */
