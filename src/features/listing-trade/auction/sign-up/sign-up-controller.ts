@@ -103,7 +103,7 @@ export class AuctionSignUpController {
   mobile = "";
   preview: Gp2409Data | null = null;
   /** The sign-up's use of the attachment list: picked copies, which go up only with "确认报名". */
-  private readonly list = new AttachmentList<SignUpAttachment>(
+  readonly attachments = new AttachmentList<SignUpAttachment>(
     { mostFiles: SIGN_UP_ATTACHMENT_LIMIT },
     () => this.scope.alive,
   );
@@ -112,7 +112,7 @@ export class AuctionSignUpController {
     readonly props: AuctionSignUpProps,
     private readonly routeKey?: number,
   ) {
-    makeAutoObservable<AuctionSignUpController, "routeKey" | "list">(
+    makeAutoObservable<AuctionSignUpController, "routeKey">(
       this,
       {
         scope: false,
@@ -120,7 +120,7 @@ export class AuctionSignUpController {
         confirming: false,
         props: false,
         routeKey: false,
-        list: false,
+        attachments: false,
         preview: observableRef,
       },
       { autoBind: true },
@@ -151,14 +151,6 @@ export class AuctionSignUpController {
     return ruleLines(this.props.listing, this.preview);
   }
 
-  get attachments(): readonly SignUpAttachment[] {
-    return this.list.items;
-  }
-
-  get canAdd(): boolean {
-    return this.list.canAdd;
-  }
-
   setContact(text: string): void {
     this.contact = text;
   }
@@ -169,12 +161,8 @@ export class AuctionSignUpController {
 
   /** A picked copy joins the list, while there is room; "" (a cancelled pick) adds nothing. */
   add(path: string): void {
-    if (path === "" || !this.canAdd) return;
-    this.list.add({ path, name: FileUtils.fileName(path) });
-  }
-
-  remove(item: SignUpAttachment): void {
-    this.list.remove(item);
+    if (path === "" || !this.attachments.canAdd) return;
+    this.attachments.add({ path, name: FileUtils.fileName(path) });
   }
 
   /** "确认报名": nothing while a sign-up is on its way. */
@@ -225,7 +213,7 @@ export class AuctionSignUpController {
     const url = Configs.instance().middleServerGpFileUploadUrl;
     const names: string[] = [];
     const outcomes = await Promise.all(
-      this.attachments.map(async ({ path, name }) => {
+      this.attachments.items.map(async ({ path, name }) => {
         if (!Documents.exists(path)) return false;
         try {
           const data = await new ImageUploadUtils().uploadImgFileToTempServer(
