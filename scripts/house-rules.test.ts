@@ -882,7 +882,7 @@ function featureMaps(path: string, source = text(path)): string[] {
     if (made)
       found.push(
         `${path}:${lineOf(file, node)}  <- a map made in a feature: give its keys a builder in src/protocol/req ` +
-          "(`req` for a request, `item` for a member of its lists) with a typed parameter",
+          "with typed parameters (`req` for a request, a map of the named keys for a member of its lists, as stepFileItem)",
       );
   });
   return found;

@@ -1,5 +1,5 @@
-import type { JsonValue, OrderedMap, RequestMap } from "#/net/ordered-map";
-import { item, type Keyed, req, text } from "./request-shape";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { type Keyed, req, text } from "./request-shape";
 
 /**
  * A list the builders pass through: attachments (`stepFileItem`) or fees (`moreCostItem`), each item an ordered
@@ -20,12 +20,20 @@ function paymentStep(
 
 /** One attachment of a step as FILES sends it: the step code of the form and the file. */
 export function stepFileItem(FLOWSTATE: string, FILEURL: string, FILENAME: string): OrderedMap {
-  return item({ FLOWSTATE, FILEURL, FILENAME }, "FLOWSTATE FILEURL FILENAME");
+  return new OrderedMap([
+    ["FLOWSTATE", FLOWSTATE],
+    ["FILEURL", FILEURL],
+    ["FILENAME", FILENAME],
+  ]);
 }
 
 /** One fee row as MORECOST sends it: its fund type, the amount with two decimals, "1" when public. */
 export function moreCostItem(SUBFUNDTYPEID: string, INOUTMONEY: string, ISOPEN: "1" | "0"): OrderedMap {
-  return item({ SUBFUNDTYPEID, INOUTMONEY, ISOPEN }, "SUBFUNDTYPEID INOUTMONEY ISOPEN");
+  return new OrderedMap([
+    ["SUBFUNDTYPEID", SUBFUNDTYPEID],
+    ["INOUTMONEY", INOUTMONEY],
+    ["ISOPEN", ISOPEN],
+  ]);
 }
 
 /** Request builders of the contract and settlement service, with the purchase-agency contracts. */

@@ -96,27 +96,8 @@ export function req<V extends Readonly<Record<string, ReqValue>>, const Keys ext
   keys?: Keys,
 ): RequestMap {
   const specs = parseKeys(keys ?? "");
+  const given: Readonly<Record<string, ReqValue>> = values;
   const map = specs.some(([, row]) => row === "code") ? new OrderedMap() : requestMap(code);
-  return filled(map, code, specs, values);
-}
-
-/**
- * One member of a list a request carries (a file, a fee, a receipt): the keys of `keys` in their order,
- * in the notation of `req`, without a request code.
- */
-export function item<V extends Readonly<Record<string, ReqValue>>, const Keys extends string>(
-  values: V & OnlyListed<V, Keys>,
-  keys: Keys,
-): OrderedMap {
-  return filled(new OrderedMap(), "item", parseKeys(keys), values);
-}
-
-function filled(
-  map: OrderedMap,
-  code: string,
-  specs: readonly KeySpec[],
-  given: Readonly<Record<string, ReqValue>>,
-): OrderedMap {
   for (const [key, row] of specs) {
     if (row === "code") {
       map.set(key, code);

@@ -1,5 +1,5 @@
-import type { JsonValue, OrderedMap, RequestMap } from "#/net/ordered-map";
-import { item, type Keyed, req, text } from "./request-shape";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { type Keyed, req, text } from "./request-shape";
 
 /** A value the request carries as its text form (an integer as its decimal digits). */
 type Textual = string | number;
@@ -21,17 +21,27 @@ function stockSummary(v: StockSummaryValues, usableKey: "ISCANUSE" | "ISCANUSE\\
 
 /** One stored file of a registration as CD1311 sends it. */
 export function storedFileItem(FILEPATH: string, FILENAME: string): OrderedMap {
-  return item({ FILEPATH, FILENAME }, "FILEPATH FILENAME");
+  return new OrderedMap([
+    ["FILEPATH", FILEPATH],
+    ["FILENAME", FILENAME],
+  ]);
 }
 
 /** One receipt of a transfer (CD1501, CD1502): its number and the quantity moved. */
 export function movedReceiptItem(DEPID: string, DEPNUM: number): OrderedMap {
-  return item({ DEPID, DEPNUM }, "DEPID DEPNUM");
+  return new OrderedMap([
+    ["DEPID", DEPID],
+    ["DEPNUM", DEPNUM],
+  ]);
 }
 
 /** The receipt a listing is published from, as CD1501 takes it: the quantity used before the receipt's own. */
 export function listedReceiptItem(DEPID: string, USENUM: string, DEPNUM: number | null): OrderedMap {
-  return item({ DEPID, USENUM, DEPNUM }, "DEPID USENUM DEPNUM?null");
+  return new OrderedMap([
+    ["DEPID", DEPID],
+    ["USENUM", USENUM],
+    ["DEPNUM", DEPNUM],
+  ]);
 }
 
 /**
