@@ -31,6 +31,8 @@ function parsed(path: string): ts.SourceFile {
   return ts.createSourceFile(path, text(path), ts.ScriptTarget.Latest, true, kind);
 }
 
+const scriptKind = (path: string) => (path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+
 const lineOf = (file: ts.SourceFile, node: ts.Node) =>
   file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
 
@@ -257,6 +259,67 @@ describe("house rules", () => {
     { drawn: "onClick={() => dropKeyboard()}", found: 0 },
   ])("the one-home rule finds $found in $drawn", ({ drawn, found }) => {
     expect(secondHomes("src/features/m/page.tsx", drawn)).toHaveLength(found);
+  });
+
+  it("request maps and their nested maps are made by the builders of src/protocol/req, never in a feature", () => {
+    expect(sources(".ts", ".tsx").flatMap((p) => featureMaps(p))).toEqual([]);
+  });
+
+  it("a builder names its keys: none takes open entries", () => {
+    expect(sources(".ts").flatMap((p) => openBuilders(p))).toEqual([]);
+  });
+
+  it.each([
+    { drawn: 'const m = new OrderedMap([["DEPID", id]]);', found: 1 },
+    { drawn: 'const m = requestMap("GP2476", entries);', found: 1 },
+    { drawn: "const files: OrderedMap[] = rows.map((r) => stepFileItem(r.a, r.b, r.c));", found: 0 },
+  ])("the feature-map rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(featureMaps("src/features/m/controller.ts", drawn)).toHaveLength(found);
+  });
+
+  it.each([
+    {
+      drawn:
+        "export const X = { x9(entries: Iterable<readonly [string, JsonValue]>): RequestMap { return m; } };",
+      found: 1,
+    },
+    {
+      drawn:
+        "export function x9(pairs: readonly (readonly [key: string, value: string])[]): RequestMap { return m; }",
+      found: 1,
+    },
+    { drawn: "export function x9(DEPID: string, DEPNUM: number): OrderedMap { return m; }", found: 0 },
+  ])("the open-builder rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(openBuilders("src/protocol/req/x.ts", drawn)).toHaveLength(found);
+  });
+
+  it("a page's attachments are a use of the one attachment list, never a list of their own", () => {
+    expect(sources(".ts", ".tsx").flatMap((p) => secondAttachmentLists(p))).toEqual([]);
+  });
+
+  it.each([
+    { drawn: "export class AttachmentList<T> { items: T[] = []; }", found: 1 },
+    {
+      drawn: "class C { get canAdd(): boolean { return this.attachments.length < MAX_ATTACHMENTS; } }",
+      found: 1,
+    },
+    { drawn: "const room = this.settings.mostFiles > this.files.length;", found: 1 },
+    {
+      drawn: "class C { canAdd(kind: K): boolean { return this.pictures[kind].length < SHOWN; } }",
+      found: 1,
+    },
+    {
+      drawn: "class C { remove(a: A): void { this.attachments = this.attachments.filter((x) => x !== a); } }",
+      found: 1,
+    },
+    { drawn: "class C { get canAdd(): boolean { return this.list.canAdd; } }", found: 0 },
+    { drawn: "const missing = pictures.entries.length < pictureKinds.length;", found: 0 },
+    {
+      drawn: "class C { remove(row: Row): void { this.rows = this.rows.filter((r) => r !== row); } }",
+      found: 0,
+    },
+  ])("the one-attachment-list rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(secondAttachmentLists("src/features/m/controller.ts", drawn)).toHaveLength(found);
   });
 
   it("a test waits for what it checks, never for a fixed time", () => {
@@ -801,6 +864,135 @@ function secondHomes(path: string, source = text(path)): string[] {
       `${path}:${lineOf(file, node)}: "1033" written again <- the contract files' module is ` +
         "CONTRACT_FILE_MODULE of #/common/attachments",
     );
+  });
+  return found;
+}
+
+/** An `OrderedMap` or a request map made in a feature: the wire keys belong to the builders. */
+function featureMaps(path: string, source = text(path)): string[] {
+  if (!path.startsWith("src/features/")) return [];
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
+  const found: string[] = [];
+  visit(file, (node) => {
+    const made =
+      (ts.isNewExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === "OrderedMap") ||
+      (ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === "requestMap");
+    if (made)
+      found.push(
+        `${path}:${lineOf(file, node)}  <- a map made in a feature: give its keys a builder in src/protocol/req ` +
+          "with typed parameters (`req` for a request, a map of the named keys for a member of its lists, as stepFileItem)",
+      );
+  });
+  return found;
+}
+
+/** A parameter of a builder in src/protocol/req typed as open entries: any key could go out. */
+function openBuilders(path: string, source = text(path)): string[] {
+  if (!path.startsWith("src/protocol/req/")) return [];
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
+  const found: string[] = [];
+  const open = (type: ts.Node): boolean => {
+    let hit = false;
+    visit(type, (node) => {
+      if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === "Iterable")
+        hit = true;
+      if (ts.isTupleTypeNode(node)) {
+        const [first] = node.elements;
+        const keyType = first && ts.isNamedTupleMember(first) ? first.type : first;
+        if (keyType?.kind === ts.SyntaxKind.StringKeyword) hit = true;
+      }
+    });
+    return hit;
+  };
+  visit(file, (node) => {
+    if (ts.isParameter(node) && node.type && ts.isFunctionLike(node.parent) && open(node.type))
+      found.push(
+        `${path}:${lineOf(file, node)}  <- a builder taking open entries: name its keys in a typed parameter object`,
+      );
+  });
+  return found;
+}
+
+const ATTACHMENT_LIST_HOME = "src/common/attachments/attachment-list.ts";
+/** A name that holds files: a page's attachments, pictures, images or files. */
+const FILES_NAME = /attach|file|picture|image/i;
+/** A name that holds a limit of files: `mostFiles`, `MAX_ATTACHMENTS`, `SIGN_UP_ATTACHMENT_LIMIT` … */
+const isFileLimit = (name: string) =>
+  name === "mostFiles" || (/max|most|limit/i.test(name) && FILES_NAME.test(name));
+
+/** The name an expression ends in: `a` of `a`, `b` of `x.a.b`, none for anything else. */
+function lastName(node: ts.Expression): string | undefined {
+  const at = bare(node);
+  if (ts.isIdentifier(at)) return at.text;
+  if (ts.isPropertyAccessExpression(at)) return at.name.text;
+  return undefined;
+}
+
+const isLength = (node: ts.Expression) => {
+  const at = bare(node);
+  return ts.isPropertyAccessExpression(at) && at.name.text === "length";
+};
+
+const COMPARISONS = new Set([
+  ts.SyntaxKind.LessThanToken,
+  ts.SyntaxKind.LessThanEqualsToken,
+  ts.SyntaxKind.GreaterThanToken,
+  ts.SyntaxKind.GreaterThanEqualsToken,
+]);
+
+/**
+ * A list of files kept beside the one of src/common/attachments: a second `AttachmentList`; a count of
+ * entries held against a files' limit, or in a `canAdd…` member; an entry of a files' list removed by
+ * filtering it by hand.
+ */
+function secondAttachmentLists(path: string, source = text(path)): string[] {
+  if (path === ATTACHMENT_LIST_HOME) return [];
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
+  const found: string[] = [];
+  const say = (node: ts.Node, what: string) =>
+    found.push(
+      `${path}:${lineOf(file, node)}: ${what} <- a page's attachments are a use of AttachmentList of ` +
+        "#/common/attachments over its settings row: name what differs in its ways (send, same, removes, " +
+        "counted, besides, store, roomOnArrival)",
+    );
+  const inCanAdd = (node: ts.Node): boolean => {
+    for (let at: ts.Node | undefined = node.parent; at; at = at.parent)
+      if (
+        (ts.isGetAccessor(at) || ts.isMethodDeclaration(at) || ts.isPropertyDeclaration(at)) &&
+        ts.isIdentifier(at.name) &&
+        at.name.text.startsWith("canAdd")
+      )
+        return true;
+    return false;
+  };
+  visit(file, (node) => {
+    if (ts.isClassDeclaration(node) && node.name?.text === "AttachmentList")
+      say(node, "a second AttachmentList");
+    if (ts.isBinaryExpression(node) && COMPARISONS.has(node.operatorToken.kind)) {
+      const { left, right } = node;
+      const limit = isLength(left) ? lastName(right) : isLength(right) ? lastName(left) : undefined;
+      if (limit !== undefined && (isFileLimit(limit) || inCanAdd(node)))
+        say(node, "a list's room counted by hand");
+    }
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isCallExpression(node.right) &&
+      ts.isPropertyAccessExpression(node.right.expression) &&
+      node.right.expression.name.text === "filter"
+    ) {
+      const target = lastName(node.left);
+      if (
+        target !== undefined &&
+        FILES_NAME.test(target) &&
+        lastName(node.right.expression.expression) === target
+      )
+        say(node, "a file removed from a list by hand");
+    }
   });
   return found;
 }

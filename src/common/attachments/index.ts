@@ -2,6 +2,7 @@
 // source sheet.
 export { AddAttachmentButton } from "./add-attachment-button";
 export { AddAttachmentHint } from "./add-attachment-hint";
+export { AttachmentList, type AttachmentStore, type AttachmentWays } from "./attachment-list";
 export {
   AttachmentListWidget,
   type AttachmentListWidgetProps,

@@ -1,4 +1,4 @@
-import { encodeJson, type OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
 
 /** The sides of a pre-sale query: "" both, "B" buying listings, "S" selling ones. */
@@ -6,6 +6,18 @@ export type CnysSide = "" | "B" | "S";
 
 /** The filters of a pre-sale query as the server takes them; only `cnysPara` makes one. */
 export type CnysPara = string & { readonly __cnysPara: unique symbol };
+
+/** The members PARA may carry: the firm, the dates, the ware, the order type, the other firm, one order. */
+export type CnysParaKey =
+  "FIRMID" | "BDATE" | "EDATE" | "WAREID" | "WARENAME" | "ORDERSTY" | "OPPFIRMID" | "FDATE" | "SERIALNO";
+
+/** PARA of a query: the members `keys` names, in that order, each with its value (null for nobody's firm). */
+export function queryPara<K extends CnysParaKey>(
+  keys: readonly K[],
+  values: Readonly<Record<K, string | null>>,
+): CnysPara {
+  return cnysPara(new OrderedMap(keys.map((key) => [key, values[key]])));
+}
 
 /**
  * PARA from the filters in their order, through the request layer's JSON encoder: never joined from

@@ -1,9 +1,9 @@
-import type { JsonValue, RequestMap } from "#/net/ordered-map";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
 
 /**
- * A list the pages build and the builders pass through: attachments (FLOWSTATE, FILEURL, FILENAME) or
- * fees (SUBFUNDTYPEID, INOUTMONEY, ISOPEN), each item an ordered map.
+ * A list the builders pass through: attachments (`stepFileItem`) or fees (`moreCostItem`), each item an ordered
+ * map.
  */
 type ItemList = JsonValue[];
 
@@ -16,6 +16,24 @@ function paymentStep(
   WSETNO: string,
 ): RequestMap {
   return req(code, { FILES, ISPUBLIC, MORECOST, WSETNO }, "WSETNO MORECOST ISPUBLIC FILES");
+}
+
+/** One attachment of a step as FILES sends it: the step code of the form and the file. */
+export function stepFileItem(FLOWSTATE: string, FILEURL: string, FILENAME: string): OrderedMap {
+  return new OrderedMap([
+    ["FLOWSTATE", FLOWSTATE],
+    ["FILEURL", FILEURL],
+    ["FILENAME", FILENAME],
+  ]);
+}
+
+/** One fee row as MORECOST sends it: its fund type, the amount with two decimals, "1" when public. */
+export function moreCostItem(SUBFUNDTYPEID: string, INOUTMONEY: string, ISOPEN: "1" | "0"): OrderedMap {
+  return new OrderedMap([
+    ["SUBFUNDTYPEID", SUBFUNDTYPEID],
+    ["INOUTMONEY", INOUTMONEY],
+    ["ISOPEN", ISOPEN],
+  ]);
 }
 
 /** Request builders of the contract and settlement service, with the purchase-agency contracts. */

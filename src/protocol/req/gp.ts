@@ -1,5 +1,4 @@
 import { encodeJson, type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
-import { requestMap } from "#/net/request-map";
 import { gp901A, gp2439 } from "./gp-start-up";
 import { type Keyed, req, text } from "./request-shape";
 
@@ -402,11 +401,6 @@ export const Gp = {
        TCPAYTYPE SETTYPE TCMEMO TCID PAYDAYS SETMONEYRATE TALKFLAG ORDMOD BUY_PICK_CARDID BUY_PICK_CONNTEL
        BUY_PICK_PERSON BUY_PICK_CARNO PICKLINKMAN PICKCONTEL`,
     );
-  },
-
-  /** The purchase agency's change of a bargained order: CHGCONTNO, CHGCONTDATE and the nested EXT. */
-  gp2476(entries: Iterable<readonly [string, JsonValue]>): RequestMap {
-    return requestMap("GP2476", entries);
   },
 
   /** Cancel one of the member's entrustments. */

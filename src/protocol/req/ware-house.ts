@@ -1,4 +1,4 @@
-import type { JsonValue, RequestMap } from "#/net/ordered-map";
+import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
 
 /** A value the request carries as its text form (an integer as its decimal digits). */
@@ -17,6 +17,31 @@ function stockSummary(v: StockSummaryValues, usableKey: "ISCANUSE" | "ISCANUSE\\
      INSTOREDATESTART INSTOREDATEEND ISCANCEL ISTIMEEND ISFREE ${usableKey} ISFREEZE LOCKTYPE DATAFROM=1007
      PAGEFLAG=1 PAGESTART PAGESIZE`,
   );
+}
+
+/** One stored file of a registration as CD1311 sends it. */
+export function storedFileItem(FILEPATH: string, FILENAME: string): OrderedMap {
+  return new OrderedMap([
+    ["FILEPATH", FILEPATH],
+    ["FILENAME", FILENAME],
+  ]);
+}
+
+/** One receipt of a transfer (CD1501, CD1502): its number and the quantity moved. */
+export function movedReceiptItem(DEPID: string, DEPNUM: number): OrderedMap {
+  return new OrderedMap([
+    ["DEPID", DEPID],
+    ["DEPNUM", DEPNUM],
+  ]);
+}
+
+/** The receipt a listing is published from, as CD1501 takes it: the quantity used before the receipt's own. */
+export function listedReceiptItem(DEPID: string, USENUM: string, DEPNUM: number | null): OrderedMap {
+  return new OrderedMap([
+    ["DEPID", DEPID],
+    ["USENUM", USENUM],
+    ["DEPNUM", DEPNUM],
+  ]);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
 } from "#/common/attachments";
 import { SectionTitleWidget, TitledRow } from "#/common/form-rows";
 import { FileUtils } from "#/common/upload";
-import { STEP_ATTACHMENTS, type StepAttachments } from "./step-attachments";
+import { type AttachmentInfo, STEP_ATTACHMENTS, type StepAttachments } from "./step-attachments";
 
 export interface AttachmentBlockProps {
   attachments: StepAttachments;
@@ -25,14 +25,42 @@ export interface AttachmentBlockProps {
   hintSizeMb: number;
 }
 
-/** Picks a file from the source the user chooses and uploads it. */
-function selectFiles(attachments: StepAttachments): void {
-  const upload = (pick: () => Promise<string>) => async () => attachments.upload(await pick());
+/** Picks a file from the source the user chooses (`extensions` in the file manager) and uploads it. */
+export function selectFiles(extensions: readonly string[], upload: (path: string) => Promise<void>): void {
+  const from = (pick: () => Promise<string>) => async () => upload(await pick());
   void showSelectOrTakePictureDialog({
-    takePhoto: upload(() => FileUtils.selectImage("camera")),
-    pickFromAlbum: upload(() => FileUtils.selectImage("gallery")),
-    pickFile: upload(() => FileUtils.selectFile(STEP_ATTACHMENTS.extensions)),
+    takePhoto: from(() => FileUtils.selectImage("camera")),
+    pickFromAlbum: from(() => FileUtils.selectImage("gallery")),
+    pickFile: from(() => FileUtils.selectFile(extensions)),
   });
+}
+
+export interface AttachmentTilesProps {
+  items: readonly AttachmentInfo[];
+  canAdd: boolean;
+  onRemove(item: AttachmentInfo): void;
+  onAdd(): void;
+  /** The row the tiles sit in: the steps' and the statement's, or the publishing form's. */
+  className: string;
+}
+
+/** An agency form's attachments as tiles, and the add tile while there is room. */
+export function AttachmentTiles(props: AttachmentTilesProps): ReactNode {
+  return (
+    <div className={props.className}>
+      {props.items.map((item, i) => (
+        <AttachmentListWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: one upload may be added twice
+          key={`${item.fileName}-${i}`}
+          remoteAddress={item.viewUrl}
+          localPath={item.localPath}
+          fileName={item.name}
+          onDelete={() => props.onRemove(item)}
+        />
+      ))}
+      {props.canAdd ? <AddAttachmentButton onPress={props.onAdd} /> : null}
+    </div>
+  );
 }
 
 /** The attachment block of the agency's forms: its head, the tiles, the add tile while there is room, the hint. */
@@ -50,19 +78,13 @@ export const AttachmentBlock = observer(function AttachmentBlock(props: Attachme
       ) : (
         <SectionTitleWidget title="附件" />
       )}
-      <div className="kel-agency-tiles">
-        {a.items.map((item, i) => (
-          <AttachmentListWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: one upload may be added twice
-            key={`${item.fileName}-${i}`}
-            remoteAddress={item.viewUrl}
-            localPath={item.localPath}
-            fileName={item.name}
-            onDelete={() => a.remove(item)}
-          />
-        ))}
-        {a.canAdd ? <AddAttachmentButton onPress={() => selectFiles(a)} /> : null}
-      </div>
+      <AttachmentTiles
+        className="kel-agency-tiles"
+        items={a.items}
+        canAdd={a.canAdd}
+        onRemove={(item) => a.remove(item)}
+        onAdd={() => selectFiles(STEP_ATTACHMENTS.extensions, (path) => a.upload(path))}
+      />
       <AddAttachmentHint
         maxSizeMb={props.hintSizeMb}
         extensions={STEP_ATTACHMENTS.extensions}

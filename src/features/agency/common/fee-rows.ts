@@ -7,9 +7,9 @@ import { formatNum } from "#/common/formatting";
 import type { PageScope } from "#/common/page/page-controller";
 import { pickFrom } from "#/common/widgets/choice-sheet";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
 import { ToastUtil } from "#/platform/toast";
-import { ContractReq } from "#/protocol/req/contract-req";
+import { ContractReq, moreCostItem } from "#/protocol/req/contract-req";
 import { type JS0914Data, JS0914Resp } from "#/protocol/resp/contract";
 
 /** What a form does with a row whose amount is no number, and with one of zero. */
@@ -156,11 +156,11 @@ export class FeeRows {
       if (amount.isNegative()) return refuse(`${row.title}金额不能小于0`);
       const id = row.feeType.PAYERSUBFUNDTYPEID;
       out.push(
-        new OrderedMap([
-          ["SUBFUNDTYPEID", id === undefined || id === null ? "" : new Decimal(id).toFixed(0)],
-          ["INOUTMONEY", amount.toFixed(2, Decimal.ROUND_HALF_UP)],
-          ["ISOPEN", row.isOpen ? "1" : "0"],
-        ]),
+        moreCostItem(
+          id === undefined || id === null ? "" : new Decimal(id).toFixed(0),
+          amount.toFixed(2, Decimal.ROUND_HALF_UP),
+          row.isOpen ? "1" : "0",
+        ),
       );
     }
     return out;

@@ -2,11 +2,17 @@
 // attachments (MODULE "1033", ORDERKEY the contract number), or loaded from an earlier submission; sent as
 // FILES, each with the step code of the form, and the public switch as ISPUBLIC.
 import { makeAutoObservable } from "mobx";
-import { type AttachmentSettings, CONTRACT_FILE_MODULE, FILE_SOURCES } from "#/common/attachments";
+import {
+  AttachmentList,
+  type AttachmentSettings,
+  CONTRACT_FILE_MODULE,
+  FILE_SOURCES,
+} from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { uploadAttachment } from "#/common/upload";
 import { Configs } from "#/core/configs";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
+import { stepFileItem } from "#/protocol/req/contract-req";
 import type { FILES } from "#/protocol/resp/contract";
 
 /** One attachment: its shown name, the picked copy (none for a stored file), the server's name and address. */
@@ -24,18 +30,15 @@ export interface StepFile {
   item: AttachmentInfo;
 }
 
-/** The agency forms' attachments: contract files, ten at most, pictures and PDF from every source. */
+/**
+ * The agency forms' attachments: contract files, ten at most, pictures and PDF from every source; FILES
+ * sends each with the step code of the form (`ContractReq.stepFile`).
+ */
 export const STEP_ATTACHMENTS = {
   module: CONTRACT_FILE_MODULE,
   mostFiles: 10,
   extensions: ["jpg", "jpeg", "png", "pdf"],
   sources: FILE_SOURCES.sources,
-  // FLOWSTATE (the step code), FILEURL, FILENAME.
-  record: ({ flowState, item }) => [
-    ["FLOWSTATE", flowState],
-    ["FILEURL", item.viewUrl],
-    ["FILENAME", item.fileName],
-  ],
 } as const satisfies AttachmentSettings<StepFile>;
 
 const originOf = (url: string): string | undefined => {
@@ -57,8 +60,32 @@ export function storedFileAddress(fileUrl: string | null | undefined): string {
   return own !== undefined && originOf(url) === own ? url : "";
 }
 
+/**
+ * Sends the picked copy at `path` as a file of `module` under `orderKey`, read back from the middle
+ * server: what the agency's forms send each attachment with.
+ */
+export function sendFile(
+  path: string,
+  module: string,
+  orderKey: string,
+  alive: () => boolean,
+): Promise<AttachmentInfo | undefined> {
+  const configs = Configs.instance();
+  return uploadAttachment(
+    path,
+    {
+      module,
+      orderKey,
+      uploadUrl: configs.middleServerGpFileUploadUrl,
+      previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, module, orderKey),
+    },
+    alive,
+  );
+}
+
+/** The agency forms' use of the attachment list: contract files under the contract number, and stored ones. */
 export class StepAttachments {
-  items: AttachmentInfo[] = [];
+  private readonly list: AttachmentList<AttachmentInfo>;
   isPublic = false;
 
   /** `orderKey` gives the contract number the uploads are filed under. */
@@ -66,11 +93,22 @@ export class StepAttachments {
     private readonly scope: PageScope,
     private readonly orderKey: () => string,
   ) {
-    makeAutoObservable<StepAttachments, "scope" | "orderKey">(this, { scope: false, orderKey: false });
+    this.list = new AttachmentList(STEP_ATTACHMENTS, () => scope.alive, {
+      send: (path) => sendFile(path, CONTRACT_FILE_MODULE, this.orderKey(), () => this.scope.alive),
+    });
+    makeAutoObservable<StepAttachments, "scope" | "orderKey" | "list">(this, {
+      scope: false,
+      orderKey: false,
+      list: false,
+    });
+  }
+
+  get items(): readonly AttachmentInfo[] {
+    return this.list.items;
   }
 
   get canAdd(): boolean {
-    return this.items.length < STEP_ATTACHMENTS.mostFiles;
+    return this.list.canAdd;
   }
 
   setPublic(on: boolean): void {
@@ -78,45 +116,29 @@ export class StepAttachments {
   }
 
   remove(item: AttachmentInfo): void {
-    this.items = this.items.filter((a) => a !== item);
+    this.list.remove(item);
   }
 
   clear(): void {
-    this.items = [];
+    this.list.clear();
   }
 
   /** The files of an earlier submission, as stored. */
   loadStored(files: readonly FILES[]): void {
     for (const f of files) {
       const name = f.FILENAME ?? "";
-      this.items.push({ name, fileName: name, viewUrl: storedFileAddress(f.FILEURL) });
+      this.list.add({ name, fileName: name, viewUrl: storedFileAddress(f.FILEURL) });
     }
   }
 
   /** Uploads the picked copy at `path` under the progress box; a failure adds nothing. */
   async upload(path: string): Promise<void> {
-    const orderKey = this.orderKey();
-    const configs = Configs.instance();
-    const item = await uploadAttachment(
-      path,
-      {
-        module: CONTRACT_FILE_MODULE,
-        orderKey,
-        uploadUrl: configs.middleServerGpFileUploadUrl,
-        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, CONTRACT_FILE_MODULE, orderKey),
-      },
-      () => this.scope.alive,
-    );
-    if (item) this.add(item);
-  }
-
-  private add(item: AttachmentInfo): void {
-    this.items.push(item);
+    await this.list.upload(path);
   }
 
   /** FILES in list order, each the row's record. */
   files(flowState: string): OrderedMap[] {
-    return this.items.map((item) => new OrderedMap(STEP_ATTACHMENTS.record({ flowState, item })));
+    return this.items.map((item) => stepFileItem(flowState, item.viewUrl, item.fileName));
   }
 
   get publicFlag(): "1" | "0" {

@@ -26,7 +26,7 @@ export function prefill(form: PublishFormState, groups: Groups): void {
     if (code === "IMAGES" && v) {
       const day = ImageUploadUtils.gpUploadDateFormat.format();
       for (const name of v.split(",")) {
-        form.attachments.push({
+        form.files.add({
           name,
           fileName: name,
           viewUrl: Configs.instance().midImagePreviewUrl(day, name, ATTACHMENT_MODULE, form.firmId),

@@ -3,17 +3,11 @@ import { DatePicker } from "antd-mobile";
 import { QuestionCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import {
-  AddAttachmentButton,
-  AddAttachmentHint,
-  AttachmentListWidget,
-  showSelectOrTakePictureDialog,
-} from "#/common/attachments";
+import { AddAttachmentHint } from "#/common/attachments";
 import { ATTRIBUTE_RADIO_ROW, RadioRow } from "#/common/form-rows";
 import { PlaceRow, WheelRowButton } from "#/common/form-rows/place-and-date-rows";
 import { usePageControllerOf } from "#/common/page/page-context";
 import { PlacePicker } from "#/common/pickers";
-import { FileUtils } from "#/common/upload";
 import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { MultipleChoiceRow, pickIntoRow, TypedField } from "#/goods/attribute-rows";
 import { numberTextForm } from "#/net/record";
@@ -22,6 +16,7 @@ import { Nav } from "#/platform/navigator";
 import type { GP6021Data, Gp9006RespData } from "#/protocol/resp/gp";
 import type { AgentListProps } from "../agent-list/agent-list-controller";
 import { AgentListPage } from "../agent-list/agent-list-page";
+import { AttachmentTiles, selectFiles } from "../common";
 import { FIXED_CODES } from "./form-state";
 import {
   ATTACHMENT_TYPES,
@@ -251,29 +246,18 @@ const FilesRow = observer(function FilesRow({ row }: RowProps) {
   const c = useForm();
   const select = () => {
     CustomPageRoute.unfocus();
-    const upload = (pick: () => Promise<string>) => async () => c.upload(await pick());
-    void showSelectOrTakePictureDialog({
-      takePhoto: upload(() => FileUtils.selectImage("camera")),
-      pickFromAlbum: upload(() => FileUtils.selectImage("gallery")),
-      pickFile: upload(() => FileUtils.selectFile(ATTACHMENT_TYPES)),
-    });
+    selectFiles(ATTACHMENT_TYPES, c.upload);
   };
   return (
     <div className="kel-agency-form-files">
       <span className="kel-agency-form-files-title">{row.PRONAME ?? "附件"}</span>
-      <div className="kel-agency-form-tiles">
-        {c.attachments.map((a, i) => (
-          <AttachmentListWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: one file may be added twice
-            key={`${a.fileName}-${i}`}
-            remoteAddress={a.viewUrl}
-            localPath={a.localPath}
-            fileName={a.name}
-            onDelete={() => c.removeAttachment(a)}
-          />
-        ))}
-        {c.canAddAttachment ? <AddAttachmentButton onPress={select} /> : null}
-      </div>
+      <AttachmentTiles
+        className="kel-agency-form-tiles"
+        items={c.attachments}
+        canAdd={c.canAddAttachment}
+        onRemove={c.removeAttachment}
+        onAdd={select}
+      />
       <AddAttachmentHint maxSizeMb={20} extensions={ATTACHMENT_TYPES} maxCount={MAX_ATTACHMENTS} />
     </div>
   );

@@ -1,6 +1,7 @@
 // What the agency form's parts share: the working record and the choices made so far, held by the
 // form's controller, and the few facts about the rows that several parts read.
 import { action } from "mobx";
+import type { AttachmentList } from "#/common/attachments";
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import type { GpTemplateinfoResp } from "#/goods";
@@ -32,7 +33,8 @@ export interface PublishFormState extends RowsForm {
   record: GpTemplateinfoResp | undefined;
   tradeWays: string[] | null;
   contractTemplates: ContractJs0066Data[];
-  attachments: AttachmentInfo[];
+  /** The form's attachments, in the attachment list model. */
+  readonly files: AttachmentList<AttachmentInfo>;
   getShowGroupView(): Groups;
 }
 

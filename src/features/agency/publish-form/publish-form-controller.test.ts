@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/goods";
 import type { AttributeRows } from "#/goods/attribute-rows";
+import { Documents } from "#/platform/documents";
 import { TOAST_DURATION_MS } from "#/platform/toast";
 import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
+import { itAddsNothingOnUploadFaults, REFUSED_MSG } from "../../../../tests/support/upload-faults";
 import { getATTRIBInfo } from "./form-state";
 import { PublicAgentPurchaseDetailController } from "./publish-form-controller";
 
@@ -348,6 +350,28 @@ describe("下一步", () => {
       ["0", "0"],
       [undefined, undefined],
     ]);
+  });
+});
+
+describe("an attachment's upload", () => {
+  itAddsNothingOnUploadFaults(suite, {
+    service: "/upload/gp",
+    open: async () => {
+      Documents.resetForTests();
+      const c = await opened();
+      return {
+        upload: () => c.upload(Documents.write("a.pdf", new Blob(["%PDF"]))),
+        leave: () => c.dispose(),
+        // Neither the list nor the record's names take the file.
+        shown: () => [c.attachments, c.record?.imagePathArrM],
+      };
+    },
+    nothing: [[], []],
+    says: {
+      refusal: [REFUSED_MSG, "附件上传失败!"],
+      "server error": ["服务器错误,请稍后重试", "附件上传失败!"],
+      "no stored name": [],
+    },
   });
 });
 

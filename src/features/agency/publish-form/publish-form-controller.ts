@@ -2,12 +2,11 @@
 // listing trade's shared attribute rows (written only here, in actions), checked before the pay page.
 // Its jobs are parts of their own: the loads (with an earlier order's prefill), the agents and the
 // checks' toasts; the attachments and the change's submission are the controller's.
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
+import { AttachmentList } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
-import { uploadAttachment } from "#/common/upload";
-import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods";
 import { AttributeRows, DeliveryPlace, type HintSource, shownGroupsOf } from "#/goods/attribute-rows";
@@ -18,7 +17,7 @@ import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { Gp9004RespData, type Gp9006RespData } from "#/protocol/resp/gp";
-import type { AttachmentInfo } from "../common";
+import { type AttachmentInfo, sendFile } from "../common";
 import type { GpDictionaries } from "./dictionaries";
 import { FormAgents } from "./form-agents";
 import { FormLoads } from "./form-loads";
@@ -59,7 +58,12 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
   contractTemplates: ContractJs0066Data[] = [];
   /** The delivery address row's place and detail. */
   readonly place = new DeliveryPlace(AGENCY_ROWS);
-  attachments: AttachmentInfo[] = [];
+  /** The form's use of the attachment list: files filed under the firm, today and module "2007". */
+  readonly files = new AttachmentList<AttachmentInfo>(
+    { mostFiles: MAX_ATTACHMENTS },
+    () => this.scope.alive,
+    { send: (path) => sendFile(path, ATTACHMENT_MODULE, this.firmId, () => this.scope.alive) },
+  );
   /** "本次成交量" as typed, in modification mode. */
   currentDealVolume = "";
   readonly modifying: boolean;
@@ -88,6 +92,7 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
     makeAutoObservable<this, "loads" | "turns">(
       this,
       {
+        files: false,
         scope: false,
         agents: false,
         loads: false,
@@ -166,12 +171,16 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
 
   // ---- attachments
 
+  get attachments(): readonly AttachmentInfo[] {
+    return this.files.items;
+  }
+
   get canAddAttachment(): boolean {
-    return this.attachments.length < MAX_ATTACHMENTS;
+    return this.files.canAdd;
   }
 
   removeAttachment(item: AttachmentInfo): void {
-    this.attachments = this.attachments.filter((a) => a !== item);
+    this.files.remove(item);
     const names = this.record?.imagePathArrM;
     const at = names?.indexOf(item.fileName) ?? -1;
     if (names && at >= 0) names.splice(at, 1);
@@ -179,23 +188,8 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
 
   /** Uploads the picked file under the firm, today's date and module "2007"; a failure adds nothing. */
   async upload(path: string): Promise<void> {
-    const firm = this.firmId;
-    const configs = Configs.instance();
-    const item = await uploadAttachment(
-      path,
-      {
-        module: ATTACHMENT_MODULE,
-        orderKey: firm,
-        uploadUrl: configs.middleServerGpFileUploadUrl,
-        previewUrl: (date, file) => configs.midImagePreviewUrl(date, file, ATTACHMENT_MODULE, firm),
-      },
-      () => this.scope.alive,
-    );
-    if (!item) return;
-    runInAction(() => {
-      this.attachments.push(item);
-      this.record?.imagePathArrM?.push(item.fileName);
-    });
+    const item = await this.files.upload(path);
+    if (item) this.record?.imagePathArrM?.push(item.fileName);
   }
 
   // ---- "下一步"

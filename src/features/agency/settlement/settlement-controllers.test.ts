@@ -9,6 +9,7 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { logIn } from "../../../../tests/support/login-world";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { itAddsNothingOnUploadFaults, REFUSED_MSG } from "../../../../tests/support/upload-faults";
 import { BusinessNoticeController } from "./notices/business-notice-controller";
 import { SecondarySettlementController } from "./secondary/secondary-settlement-controller";
 import { StatementAddController } from "./statement-add/statement-add-controller";
@@ -253,19 +254,32 @@ describe("statement attachments", () => {
 
   it.each<[string, () => string, string[]]>([
     ["an empty path (a cancelled chooser)", () => "", ["附件为空"]],
-    [
-      "a refused upload",
-      () => {
-        suite.sandbox.faults.fail("/upload/gp", { result: "UP0001", msg: "文件过大" });
-        return pdf("a.pdf");
-      },
-      ["文件过大", "附件上传失败!"],
-    ],
   ])("add nothing after %s", async (_, pathOf, toasts) => {
     Documents.resetForTests();
     const c = await ready(made(new StatementAddController("DC250304")));
     await c.attachments.upload(pathOf());
     expect([loggedToasts(), c.attachments.items]).toEqual([toasts, []]);
+  });
+
+  describe("after an upload's fault", () => {
+    itAddsNothingOnUploadFaults(suite, {
+      service: "/upload/gp",
+      open: async () => {
+        Documents.resetForTests();
+        const c = await ready(made(new StatementAddController("DC250304")));
+        return {
+          upload: () => c.attachments.upload(pdf("a.pdf")),
+          leave: () => c.dispose(),
+          shown: () => c.attachments.items,
+        };
+      },
+      nothing: [],
+      says: {
+        refusal: [REFUSED_MSG, "附件上传失败!"],
+        "server error": ["服务器错误,请稍后重试", "附件上传失败!"],
+        "no stored name": [],
+      },
+    });
   });
 
   it("hide the add tile at ten files", async () => {

@@ -10,11 +10,10 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { JcTradeController } from "#/features/dj";
 import { numberOfText } from "#/net/number-text";
-import { OrderedMap } from "#/net/ordered-map";
 import { Clock } from "#/platform/clock";
 import { onKeyboardHidden } from "#/platform/keyboard";
 import { Get } from "#/platform/registry";
-import { Cnys, cnysPara } from "#/protocol/req/cnys";
+import { Cnys, type CnysPara, queryPara } from "#/protocol/req/cnys";
 import { Jc } from "#/protocol/req/jc";
 import { GP0060DjjgResp, type Gp0060Djjg } from "#/protocol/resp/cnys";
 import { Dj100001Resp, type Dj100001RespData } from "#/protocol/resp/jc";
@@ -115,14 +114,14 @@ export class DataQueryController<Row> implements PageController {
   }
 
   /** PARA of the pre-sale results: the typed ware code and name. */
-  presalePara(): OrderedMap {
-    return new OrderedMap([
-      ["FIRMID", this.firmId],
-      ["BDATE", serverDay(this.startDate)],
-      ["EDATE", serverDay(this.endDate)],
-      ["WAREID", this.wareCode],
-      ["WARENAME", this.wareName],
-    ]);
+  presalePara(): CnysPara {
+    return queryPara(["FIRMID", "BDATE", "EDATE", "WAREID", "WARENAME"], {
+      FIRMID: this.firmId,
+      BDATE: serverDay(this.startDate),
+      EDATE: serverDay(this.endDate),
+      WAREID: this.wareCode,
+      WARENAME: this.wareName,
+    });
   }
 }
 
@@ -134,7 +133,7 @@ export function presaleResults(now: Date = new Date(Clock.now())): DataQueryCont
     (page, scope) =>
       pagedList({
         pageSize: PAGE_ROWS,
-        pageArgs: ({ page: n }) => Cnys.gp0060(n - 1, cnysPara(page.presalePara()), "103"),
+        pageArgs: ({ page: n }) => Cnys.gp0060(n - 1, page.presalePara(), "103"),
         record: GP0060DjjgResp,
         rows: (reply) => reply.data,
         total: (reply) => reply.count ?? 0,

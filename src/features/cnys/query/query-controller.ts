@@ -11,16 +11,14 @@ import { CustomPageRoute } from "#/core/routes/custom-page-route";
 import { AuthService } from "#/core/services/session-services";
 import { gpDictionaries } from "#/goods";
 import type { RecordClass, ReplyRecord } from "#/net/ask";
-import { type JsonValue, OrderedMap } from "#/net/ordered-map";
 import { Clock } from "#/platform/clock";
 import { onKeyboardHidden } from "#/platform/keyboard";
-import { Cnys, cnysPara } from "#/protocol/req/cnys";
+import { Cnys, type CnysPara, type CnysParaKey, queryPara } from "#/protocol/req/cnys";
 import type { Gp0060Djjg } from "#/protocol/resp/cnys";
 import type { Gp9004RespData } from "#/protocol/resp/gp";
 
 /** The members PARA may carry, each filled from the page's state. */
-export type ParaKey =
-  "FIRMID" | "BDATE" | "EDATE" | "WAREID" | "ORDERSTY" | "OPPFIRMID" | "FDATE" | "SERIALNO";
+export type ParaKey = Exclude<CnysParaKey, "WARENAME">;
 
 /** The filter rows a page shows above its list, top to bottom. */
 export type FilterRow = "dates" | "ware" | "orderType" | "oppFirm";
@@ -83,7 +81,7 @@ export class CnysQueryController<Row> implements PageController {
     this.startDate = writeDate(new Date(midnight.getTime() - DAYS_BACK * DAY_MS), "yyyy-MM-dd");
     this.list = pagedList({
       pageSize: 50,
-      pageArgs: ({ page }) => Cnys.gp0060(page - 1, cnysPara(this.para()), spec.procId),
+      pageArgs: ({ page }) => Cnys.gp0060(page - 1, this.para(), spec.procId),
       record: spec.record,
       rows: (reply) => reply.data,
       // No count ends the list as a count of 0 does.
@@ -114,8 +112,8 @@ export class CnysQueryController<Row> implements PageController {
   }
 
   /** PARA's members in the page's order. */
-  para(): OrderedMap {
-    const values: Record<ParaKey, () => JsonValue> = {
+  para(): CnysPara {
+    const values: Record<ParaKey, () => string | null> = {
       FIRMID: () => this.firmId,
       BDATE: () => serverDay(this.startDate),
       EDATE: () => serverDay(this.endDate),
@@ -125,7 +123,11 @@ export class CnysQueryController<Row> implements PageController {
       FDATE: () => this.order?.FDATE ?? "",
       SERIALNO: () => this.order?.SERIALNO ?? "",
     };
-    return new OrderedMap(this.spec.para.map((key) => [key, values[key]()]));
+    const { para } = this.spec;
+    return queryPara(
+      para,
+      Object.fromEntries(para.map((key) => [key, values[key]()])) as Record<ParaKey, string | null>,
+    );
   }
 
   /** "查询": the first page again under the filters as they stand. */

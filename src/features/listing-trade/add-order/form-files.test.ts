@@ -5,18 +5,24 @@ import { Documents } from "#/platform/documents";
 import { Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { itAddsNothingOnUploadFaults } from "../../../../tests/support/upload-faults";
 import { FormFiles, previewKindOf } from "./form-files";
 
 // The contract PDF's upload over real HTTP, and the lists the rows keep.
 
 const suite = controllerSuite({ beforeEach: () => Documents.resetForTests() });
 
-function files(): { files: FormFiles; record: GpTemplateinfoResp; reloads: () => number } {
+function files(): {
+  files: FormFiles;
+  record: GpTemplateinfoResp;
+  reloads: () => number;
+  scope: PageScope;
+} {
   let reloads = 0;
   const scope = new PageScope();
   const host = { record: GpTemplateinfoResp.create(), scope, reloadListData: () => void reloads++ };
   const made = suite.made({ dispose: () => scope.dispose(), files: new FormFiles(host) });
-  return { files: made.files, record: host.record, reloads: () => reloads };
+  return { files: made.files, record: host.record, reloads: () => reloads, scope };
 }
 
 const contractRow = () =>
@@ -42,32 +48,20 @@ describe("the contract PDF's upload", () => {
     expect(loggedToasts()).toEqual([]);
   });
 
-  it.each([
-    [
-      "a refusal",
-      () => suite.sandbox.faults.fail("/upload/gp", { result: "UP9001", msg: "文件过大" }),
-      ["上传失败!"],
-    ],
-    [
-      "a server error",
-      () => suite.sandbox.faults.raw("/upload/gp", { status: 500, body: "oops" }),
-      ["上传失败!"],
-    ],
-    [
-      "a success without a stored name",
-      () =>
-        suite.sandbox.faults.raw("/upload/gp", {
-          status: 200,
-          body: JSON.stringify({ result: "000000", msg: "", data: { file_name: "" } }),
-        }),
-      [],
-    ],
-  ])("%s leaves the row as it was", async (_, fault, toasts) => {
-    fault();
-    const { files: f, reloads } = files();
-    const row = contractRow();
-    await f.uploadPdfToServer(row, "合同.pdf", Documents.write("合同.pdf", new Blob(["%PDF"])));
-    expect([row.SHOWVALUE ?? "", row.UPVALUE ?? "", reloads(), loggedToasts()]).toEqual(["", "", 0, toasts]);
+  itAddsNothingOnUploadFaults(suite, {
+    service: "/upload/gp",
+    open: async () => {
+      const { files: f, reloads, scope } = files();
+      const row = contractRow();
+      return {
+        upload: () => f.uploadPdfToServer(row, "合同.pdf", Documents.write("合同.pdf", new Blob(["%PDF"]))),
+        leave: () => scope.dispose(),
+        // The row as it was: no name shown, none kept, and the rows not drawn again.
+        shown: () => [row.SHOWVALUE ?? "", row.UPVALUE ?? "", reloads()],
+      };
+    },
+    nothing: ["", "", 0],
+    says: { refusal: ["上传失败!"], "server error": ["上传失败!"], "no stored name": [] },
   });
 
   it("a row holding an upload refuses a second; 删除 empties it", async () => {

@@ -3,7 +3,7 @@
 // working record (the pay page uploads them); the contract PDF goes up at once and its row keeps the
 // server's name.
 import { makeAutoObservable, runInAction } from "mobx";
-import { type AttachmentSettings, FILE_SOURCES } from "#/common/attachments";
+import { AttachmentList, type AttachmentSettings, FILE_SOURCES } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import type { PageScope } from "#/common/page/page-controller";
 import { checkFileTypeIsAllowed } from "#/common/text/text-utils";
@@ -34,6 +34,9 @@ export const attachmentsHint = (max: number): string =>
 /** The two lists of picture names in the working record. */
 export type PictureList = "imagePathArrM" | "mainImagePathArrM";
 
+/** One entry of a picture list as the record keeps it. */
+type PictureName = NonNullable<GpTemplateinfoResp[PictureList]>[number];
+
 /** What a local file's preview shows, by its extension. */
 export type PreviewKind = "pdf" | "document" | "picture";
 
@@ -53,6 +56,10 @@ export interface FilesHost {
   reloadListData(): void;
 }
 
+/**
+ * The listing form's use of the attachment list, twice (attachments and main pictures): the names live in
+ * the working record, a removal takes the first of equal names, and nothing goes up from here.
+ */
 export class FormFiles {
   /** The documents directory; empty until its lookup has answered, and nothing is copied in meanwhile. */
   localPath = "";
@@ -60,9 +67,27 @@ export class FormFiles {
   changes = 0;
   /** The contract PDF on its way: another press does nothing meanwhile. */
   readonly contractUpload = new InFlight();
+  private readonly lists: Readonly<Record<PictureList, AttachmentList<PictureName>>>;
 
   constructor(private readonly host: FilesHost) {
-    makeAutoObservable<this, "host">(this, { host: false, contractUpload: false }, { autoBind: true });
+    const listOf = (list: PictureList) =>
+      new AttachmentList<PictureName>(LISTING_ATTACHMENTS, () => host.scope.alive, {
+        removes: "first",
+        counted: (names) => names.filter((name) => typeof name === "string").length,
+        store: {
+          read: () => host.record[list] ?? [],
+          write: (names) => {
+            host.record[list] = names;
+            this.changed();
+          },
+        },
+      });
+    this.lists = { imagePathArrM: listOf("imagePathArrM"), mainImagePathArrM: listOf("mainImagePathArrM") };
+    makeAutoObservable<this, "host" | "lists">(
+      this,
+      { host: false, contractUpload: false, lists: false },
+      { autoBind: true },
+    );
   }
 
   /** Looks the documents directory up, once the copies of earlier visits are back. */
@@ -86,7 +111,8 @@ export class FormFiles {
     return this.names("mainImagePathArrM");
   }
   get canAddAttachment(): boolean {
-    return this.attachments.length < LISTING_ATTACHMENTS.mostFiles;
+    void this.changes;
+    return this.lists.imagePathArrM.canAdd;
   }
 
   /** The local copy's path, or "" while the directory is not known. */
@@ -126,12 +152,7 @@ export class FormFiles {
 
   /** The first entry of that name leaves the list; its copy stays in the directory. */
   remove(list: PictureList, name: string): void {
-    const names = [...(this.host.record[list] ?? [])];
-    const at = names.indexOf(name);
-    if (at < 0) return;
-    names.splice(at, 1);
-    this.host.record[list] = names;
-    this.changed();
+    this.lists[list].remove(name);
   }
 
   /** "点击上传": one PDF, picked and uploaded at once; a second while one is held is refused. */
@@ -184,8 +205,7 @@ export class FormFiles {
   }
 
   private append(list: PictureList, name: string): void {
-    this.host.record[list] = [...(this.host.record[list] ?? []), name];
-    this.changed();
+    this.lists[list].add(name);
   }
 
   private changed(): void {

@@ -14,7 +14,6 @@ import { AuthService } from "#/core/services/session-services";
 import type { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { AddOrderType } from "#/goods/order-types";
-import { OrderedMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import type { JsonObject } from "#/net/reply-json";
 import { Clock, type TimerHandle } from "#/platform/clock";
@@ -24,7 +23,7 @@ import { Log } from "#/platform/log";
 import { PublicAddress, PublicAddressUnavailable } from "#/platform/public-address";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
-import { WareHouse } from "#/protocol/req/ware-house";
+import { listedReceiptItem, WareHouse } from "#/protocol/req/ware-house";
 import type { GP0036RespItem, Gp2409Data, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
 import { closeFromRoute } from "../close-route";
@@ -269,11 +268,7 @@ export class GpPayOerderController {
     const record = this.props.templateInfo;
     const [receipt] = record.selectCdList;
     return WareHouse.cd1501("CD1501", [
-      new OrderedMap([
-        ["DEPID", receipt.DEPID ?? ""],
-        ["USENUM", record.USENUM],
-        ["DEPNUM", receipt.DEPNUM ?? null],
-      ]),
+      listedReceiptItem(receipt.DEPID ?? "", record.USENUM, receipt.DEPNUM ?? null),
     ]);
   }
 

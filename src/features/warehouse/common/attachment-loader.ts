@@ -2,12 +2,20 @@
 // "/upload/common_read" fetches each one, and the bytes are shown through object URLs that end with the
 // page's scope.
 import { makeAutoObservable, runInAction } from "mobx";
+import type { AttachmentList } from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { Configs } from "#/core/configs";
 import { askBytes } from "#/net/ask";
 import { WareHouse } from "#/protocol/req/ware-house";
 import { type Cd1304Data, Cd1304Reply } from "#/protocol/resp/warehouse";
-import { ATTACHMENT_KINDS, type AttachmentKind, type StoredFile } from "./attachments";
+import {
+  ATTACHMENT_KINDS,
+  type AttachmentKind,
+  kindLists,
+  perKind,
+  REGISTRATION_ATTACHMENTS,
+  type StoredFile,
+} from "./attachments";
 
 /** A downloaded file as shown: its object URL and the name it was stored under. */
 export interface LoadedFile {
@@ -17,12 +25,6 @@ export interface LoadedFile {
 
 /** Where a kind's list stands: asked, in (its files known), or refused. */
 export type KindLoad = "loading" | "loaded" | "failed";
-
-const perKind = <T>(make: () => T): Record<AttachmentKind, T> => ({
-  "DZCT-DEPOT-APPLY": make(),
-  "DZCT-DEPOT-APPLYITEM": make(),
-  "DZCT-DEPOT-ZJBG": make(),
-});
 
 /** A row's file name: the list writes it as FILEENAME, some rows only as FILENAME; resending none would lose it. */
 const nameOf = (r: Cd1304Data) => r.FILEENAME || r.FILENAME || "";
@@ -43,12 +45,34 @@ export function downloadAttachment(kind: AttachmentKind, path: string): Promise<
 export class AttachmentLoader {
   /** Each kind's downloaded files, in the order they arrived. */
   readonly pictures = perKind<LoadedFile[]>(() => []);
-  /** Each kind's stored files, in the order CD1304 listed them (and pages added them). */
-  readonly stored = perKind<StoredFile[]>(() => []);
   readonly state = perKind<KindLoad>(() => "loading");
+  /**
+   * The registration's use of the attachment list: the stored files of each kind, whose room is counted
+   * by the pictures the kind shows.
+   */
+  private readonly lists: Record<AttachmentKind, AttachmentList<StoredFile>>;
 
-  constructor(private readonly scope: PageScope) {
-    makeAutoObservable<this, "scope">(this, { scope: false });
+  /** `mostShown`: a kind takes no more files once it shows this many pictures. */
+  constructor(
+    private readonly scope: PageScope,
+    mostShown: number = REGISTRATION_ATTACHMENTS.mostFiles,
+  ) {
+    this.lists = kindLists<StoredFile>(
+      scope,
+      { counted: (kind) => this.pictures[kind].length },
+      { mostFiles: mostShown },
+    );
+    makeAutoObservable<this, "scope" | "lists">(this, { scope: false, lists: false });
+  }
+
+  /** Whether `kind` takes another file: only once its stored files are known, and while it has room. */
+  canAdd(kind: AttachmentKind): boolean {
+    return this.state[kind] === "loaded" && this.lists[kind].canAdd;
+  }
+
+  /** Each kind's stored files, in the order CD1304 listed them (and pages added them). */
+  get stored(): Record<AttachmentKind, readonly StoredFile[]> {
+    return perKind((kind) => this.lists[kind].items);
   }
 
   /** Every kind of the registration `depid`, at once; settles when each list and download has. */
@@ -69,7 +93,7 @@ export class AttachmentLoader {
 
   /** A file a page uploaded, kept after the stored ones. */
   record(kind: AttachmentKind, file: StoredFile): void {
-    this.stored[kind].push(file);
+    this.lists[kind].add(file);
   }
 
   private async loadKind(depid: string, kind: AttachmentKind): Promise<void> {
@@ -78,7 +102,7 @@ export class AttachmentLoader {
     const rows = reply ? (reply.data?.DATA ?? []) : undefined;
     runInAction(() => {
       this.state[kind] = rows ? "loaded" : "failed";
-      for (const r of rows ?? []) this.stored[kind].push({ FILEPATH: r.FILEPATH ?? "", FILENAME: nameOf(r) });
+      for (const r of rows ?? []) this.lists[kind].add({ FILEPATH: r.FILEPATH ?? "", FILENAME: nameOf(r) });
     });
     await Promise.all((rows ?? []).map((r) => this.show(kind, r.FILEPATH ?? "", nameOf(r))));
   }

@@ -1,17 +1,23 @@
 // The three attachment kinds of a registration, and one picked file's way to the server: the upload, then
 // MT1003 for its stored path.
 
-import { type AttachmentSettings, FILE_SOURCES } from "#/common/attachments";
+import {
+  AttachmentList,
+  type AttachmentSettings,
+  type AttachmentWays,
+  FILE_SOURCES,
+} from "#/common/attachments";
 import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { AuthService } from "#/core/services/session-services";
-import { OrderedMap } from "#/net/ordered-map";
+import type { OrderedMap } from "#/net/ordered-map";
 import { dismissProgressDialog, showProgressDialog } from "#/platform/dialogs";
 import { Log } from "#/platform/log";
 import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
+import { storedFileItem } from "#/protocol/req/ware-house";
 import { Mt1003Resp } from "#/protocol/resp/auth";
 
 /** The kinds in the order the pages show and send them, with their section titles. */
@@ -21,6 +27,13 @@ export const ATTACHMENT_KINDS = [
   ["质检报告附件", "DZCT-DEPOT-ZJBG"],
 ] as const;
 export type AttachmentKind = (typeof ATTACHMENT_KINDS)[number][1];
+
+/** One value of each kind. */
+export const perKind = <T>(make: (kind: AttachmentKind) => T): Record<AttachmentKind, T> => ({
+  "DZCT-DEPOT-APPLY": make("DZCT-DEPOT-APPLY"),
+  "DZCT-DEPOT-APPLYITEM": make("DZCT-DEPOT-APPLYITEM"),
+  "DZCT-DEPOT-ZJBG": make("DZCT-DEPOT-ZJBG"),
+});
 
 /** One stored file of a kind, as CD1311 takes it. */
 export interface StoredFile {
@@ -36,15 +49,33 @@ export const REGISTRATION_ATTACHMENTS = {
   mostFiles: 20,
   extensions: ["jpg", "jpeg", "png", "pdf", "doc", "docx"],
   sources: FILE_SOURCES.sources,
-  record: (f) => [
-    ["FILEPATH", f.FILEPATH],
-    ["FILENAME", f.FILENAME],
-  ],
 } as const satisfies AttachmentSettings<StoredFile>;
 
+/**
+ * A registration's use of the attachment list: one list a kind over the kind's settings (or a page's own
+ * limit), each file of it sent and counted the page's way.
+ */
+export function kindLists<T>(
+  scope: PageScope,
+  ways: Omit<AttachmentWays<T>, "send" | "counted"> & {
+    send?(kind: AttachmentKind, path: string): Promise<T | undefined>;
+    counted?(kind: AttachmentKind): number;
+  } = {},
+  settings: Pick<AttachmentSettings<unknown>, "mostFiles"> = REGISTRATION_ATTACHMENTS,
+): Record<AttachmentKind, AttachmentList<T>> {
+  const { send, counted, ...rest } = ways;
+  return perKind(
+    (kind) =>
+      new AttachmentList<T>(settings, () => scope.alive, {
+        ...rest,
+        send: send && ((path) => send(kind, path)),
+        counted: counted && (() => counted(kind)),
+      }),
+  );
+}
+
 /** The CD1311 map of one stored file. */
-export const storedFileMap = (f: StoredFile): OrderedMap =>
-  new OrderedMap(REGISTRATION_ATTACHMENTS.record(f));
+export const storedFileMap = (f: StoredFile): OrderedMap => storedFileItem(f.FILEPATH, f.FILENAME);
 
 /** One attachment: the local copy's name and path, and what the server stored it as. */
 export interface AttachmentInfo {

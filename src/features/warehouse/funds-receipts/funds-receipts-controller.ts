@@ -4,10 +4,9 @@ import { type PagedListController, pagedList } from "#/common/lists/paged-list-c
 import type { ListPulls } from "#/common/lists/refresh-list";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
-import { OrderedMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
 import { ToastUtil } from "#/platform/toast";
-import { WareHouse } from "#/protocol/req/ware-house";
+import { movedReceiptItem, WareHouse } from "#/protocol/req/ware-house";
 import { type Cd0401RespData, PK0007Resp, ZB0106Reply, type ZB0106RespDATA } from "#/protocol/resp/warehouse";
 import { type ReceiptKeys, receiptList } from "../common/receipt-list";
 import { shown } from "../common/receipt-texts";
@@ -172,13 +171,7 @@ export class ReceiptInOrOutController implements PageController {
 
   /** "确定": the ticked receipts go at once; on success the list starts again from its first page. */
   async send(): Promise<void> {
-    const depdata = this.selection.map(
-      (e) =>
-        new OrderedMap([
-          ["DEPID", e.DEPID],
-          ["DEPNUM", e.DEPNUM],
-        ]),
-    );
+    const depdata = this.selection.map((e) => movedReceiptItem(e.DEPID, e.DEPNUM));
     const done = await this.sending.run(() =>
       this.scope.ask(WareHouse.cd1501(this.texts.code, depdata), BaseMiddleResp),
     );

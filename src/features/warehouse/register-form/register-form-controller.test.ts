@@ -8,6 +8,7 @@ import type { Cd0101Data, Cd0201Data } from "#/protocol/resp/warehouse";
 import { ok } from "../../../../sandbox/index";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { itAddsNothingOnUploadFaults, REFUSED_MSG } from "../../../../tests/support/upload-faults";
 import type { AttachmentKind } from "../common/attachments";
 import { CdAddController } from "./register-form-controller";
 
@@ -205,13 +206,28 @@ describe("saving over the sandbox", () => {
     ]);
   });
 
+  itAddsNothingOnUploadFaults(suite, {
+    service: "/upload/common",
+    open: async () => {
+      const c = await filled();
+      return {
+        upload: () => {
+          Documents.write("x.pdf", new Blob(["%PDF"], { type: "application/pdf" }));
+          return c.attach("DZCT-DEPOT-APPLY", "/documents/x.pdf");
+        },
+        leave: () => c.dispose(),
+        shown: () => c.attachments["DZCT-DEPOT-APPLY"].length,
+      };
+    },
+    nothing: 0,
+    says: {
+      refusal: [REFUSED_MSG, "附件上传失败!"],
+      "server error": ["附件上传失败!"],
+      "no stored name": [],
+    },
+  });
+
   it.each<[string, string, () => void, string[]]>([
-    [
-      "a refused upload",
-      "x.pdf",
-      () => suite.sandbox.faults.fail("/upload/common", { result: "UP9999", msg: "存储已满" }),
-      ["存储已满", "附件上传失败!"],
-    ],
     [
       "a refused MT1003",
       "x.pdf",

@@ -11,6 +11,8 @@ import {
   type AttachmentInfo,
   type AttachmentKind,
   fileMap,
+  kindLists,
+  perKind,
   REGISTRATION_ATTACHMENTS,
   uploadAttachment,
 } from "../common/attachments";
@@ -50,11 +52,11 @@ export class CdAddController implements PageController {
     note: "",
   };
   readonly voucherEditable: boolean;
-  attachments: Record<AttachmentKind, AttachmentInfo[]> = {
-    "DZCT-DEPOT-APPLY": [],
-    "DZCT-DEPOT-APPLYITEM": [],
-    "DZCT-DEPOT-ZJBG": [],
-  };
+  /** The registration's use of the attachment list: each kind's files, uploaded as the receipt's. */
+  private readonly lists = kindLists<AttachmentInfo>(this.scope, {
+    send: (kind, path) => uploadAttachment(path, kind, this.scope, { warehouseReceipt: true }),
+    roomOnArrival: true,
+  });
   private readonly saving = new RegistrationSave(this.scope);
 
   constructor(
@@ -63,7 +65,8 @@ export class CdAddController implements PageController {
   ) {
     if (invouno) this.fields.voucher = invouno;
     this.voucherEditable = !invouno;
-    makeAutoObservable<this, "saving">(this, {
+    makeAutoObservable<this, "saving" | "lists">(this, {
+      lists: false,
       scope: false,
       sending: false,
       voucherEditable: false,
@@ -109,8 +112,12 @@ export class CdAddController implements PageController {
     else this.end = picked;
   }
 
+  get attachments(): Record<AttachmentKind, readonly AttachmentInfo[]> {
+    return perKind((kind) => this.lists[kind].items);
+  }
+
   canAdd(kind: AttachmentKind): boolean {
-    return this.attachments[kind].length < REGISTRATION_ATTACHMENTS.mostFiles;
+    return this.lists[kind].canAdd;
   }
 
   /** A picture or a file for `kind`, uploaded; the kind shows it once its stored path is known. */
@@ -124,15 +131,12 @@ export class CdAddController implements PageController {
 
   /** The picked copy at `path` uploaded as `kind`; "" (nothing picked) says "附件为空". */
   async attach(kind: AttachmentKind, path: string): Promise<void> {
-    const added = await uploadAttachment(path, kind, this.scope, { warehouseReceipt: true });
-    if (!added || !this.scope.alive) return;
-    runInAction(() => {
-      if (this.canAdd(kind)) this.attachments[kind].push(added);
-    });
+    await this.lists[kind].upload(path);
   }
 
   remove(kind: AttachmentKind, at: number): void {
-    this.attachments[kind].splice(at, 1);
+    const file = this.lists[kind].items[at];
+    if (file) this.lists[kind].remove(file);
   }
 
   /** "保存" (1) or "提交" (2): the checks, then CD0303 once, then each kind's CD1311 until all are in. */

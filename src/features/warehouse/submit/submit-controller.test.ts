@@ -7,6 +7,7 @@ import { Get } from "#/platform/registry";
 import type { Cd0301Data } from "#/protocol/resp/warehouse";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
+import { itAddsNothingOnUploadFaults, REFUSED_MSG } from "../../../../tests/support/upload-faults";
 import { ATTACHMENT_KINDS, type AttachmentKind } from "../common/attachments";
 import { SubmitController } from "./submit-controller";
 
@@ -257,12 +258,26 @@ describe("which kinds take new pictures", () => {
     expect(ATTACHMENT_KINDS.map(([, k]) => c.canAdd(k))).toEqual([true, false, true]);
   });
 
+  itAddsNothingOnUploadFaults(suite, {
+    service: "/upload/common",
+    open: async () => {
+      const c = await opened();
+      return {
+        upload: () => addPicture(c, "DZCT-DEPOT-APPLY", "x.pdf"),
+        leave: () => c.dispose(),
+        // The voucher kind keeps its one stored file, and records nothing more.
+        shown: () => [c.attachments.stored["DZCT-DEPOT-APPLY"].length, c.values.added["DZCT-DEPOT-APPLY"]],
+      };
+    },
+    nothing: [1, []],
+    says: {
+      refusal: [REFUSED_MSG, "上传失败!"],
+      "server error": ["上传失败!"],
+      "no stored name": [],
+    },
+  });
+
   it.each<[string, () => void, string[]]>([
-    [
-      "a refused upload",
-      () => suite.sandbox.faults.fail("/upload/common", { result: "UP9999", msg: "存储已满" }),
-      ["存储已满", "上传失败!"],
-    ],
     [
       "a refused MT1003",
       () => suite.sandbox.faults.fail("MT1003", { result: "MT9999", msg: "文件服务繁忙" }),

@@ -34,7 +34,7 @@ const CHECKS: readonly [UpValueText, string][] = [
 export class SubmitController implements PageController {
   readonly scope = new PageScope();
   readonly sending = new InFlight();
-  readonly attachments = new AttachmentLoader(this.scope);
+  readonly attachments = new AttachmentLoader(this.scope, SHOWN_LIMIT);
   readonly values = cdRigisterUpValue;
   private readonly saving = new RegistrationSave(this.scope);
 
@@ -78,7 +78,7 @@ export class SubmitController implements PageController {
   }
 
   canAdd(kind: AttachmentKind): boolean {
-    return this.attachments.state[kind] === "loaded" && this.attachments.pictures[kind].length < SHOWN_LIMIT;
+    return this.attachments.canAdd(kind);
   }
 
   /** A picture from the album or the camera; nothing picked does nothing. */

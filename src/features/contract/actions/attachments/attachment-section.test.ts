@@ -7,6 +7,7 @@ import { ContractJS0002RespItem, ContractRespItem } from "#/protocol/resp/contra
 import { controllerSuite } from "../../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { pictureCanvas } from "../../../../../tests/support/picture-canvas";
+import { itAddsNothingOnUploadFaults } from "../../../../../tests/support/upload-faults";
 import type { ContractRow } from "../../common/contract-row";
 import { AttachmentSection } from "./attachment-section";
 import type { AttachmentPageKind } from "./attachment-settings";
@@ -136,40 +137,22 @@ describe("an upload, page by page", () => {
     await s.upload(pdf());
     expect(lastUpload().fields).toContainEqual(["DATE", today()]);
   });
+});
 
-  it.each([
-    [
-      "a refusal",
-      () => suite.sandbox.faults.fail("/upload/gp", { result: "UP9001", msg: "文件过大" }),
-      ["上传失败!"],
-    ],
-    [
-      "a server error",
-      () => suite.sandbox.faults.raw("/upload/gp", { status: 500, body: "oops" }),
-      ["上传失败!"],
-    ],
-    [
-      "a success without a stored name",
-      () =>
-        suite.sandbox.faults.raw("/upload/gp", {
-          status: 200,
-          body: JSON.stringify({ result: "000000", msg: "", data: { file_name: "" } }),
-        }),
-      [],
-    ],
-  ])("%s adds nothing and ends the overlay", async (_case, fault, toasts) => {
-    fault();
-    const { section: s, operation } = section("receipt", sub);
-    await s.upload(pdf());
-    expect([s.entries, operation.showLoading, loggedToasts()]).toEqual([[], false, toasts]);
-  });
-
-  it("a reply after the page has gone changes nothing", async () => {
-    const { section: s, scope } = section("receipt", sub);
-    const going = s.upload(pdf());
-    scope.dispose();
-    await going;
-    expect([s.entries, loggedToasts()]).toEqual([[], []]);
+describe("an upload's faults", () => {
+  itAddsNothingOnUploadFaults(suite, {
+    service: "/upload/gp",
+    open: async () => {
+      const { section: s, operation, scope } = section("receipt", sub);
+      return {
+        upload: () => s.upload(pdf()),
+        leave: () => scope.dispose(),
+        shown: () => [s.entries, operation.showLoading],
+      };
+    },
+    // The overlay ends whatever the end.
+    nothing: [[], false],
+    says: { refusal: ["上传失败!"], "server error": ["上传失败!"], "no stored name": [] },
   });
 });
 

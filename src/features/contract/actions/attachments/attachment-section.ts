@@ -2,7 +2,12 @@
 // manager are uploaded at once as contract files (MODULE "1033") under the page's order key, listed as
 // entries in upload order, and registered with the contract (JS0038) when the page says so, each once.
 import { makeAutoObservable, runInAction } from "mobx";
-import { CONTRACT_FILE_MODULE, type FileRecord, showFileSourceDialog } from "#/common/attachments";
+import {
+  AttachmentList,
+  CONTRACT_FILE_MODULE,
+  type FileRecord,
+  showFileSourceDialog,
+} from "#/common/attachments";
 import type { Operation } from "#/common/page/operation";
 import type { PageScope } from "#/common/page/page-controller";
 import { FileUtils, ImageUploadUtils } from "#/common/upload";
@@ -45,13 +50,32 @@ export interface AttachmentSectionHost {
 /** A record as the JSON the server takes: keys in their order (none of them reads as a number). */
 const asObject = (pairs: FileRecord): Readonly<Record<string, string>> => Object.fromEntries(pairs);
 
+/**
+ * The contract pages' use of the attachment list: a file goes up at once as a contract file, a page may
+ * remove every entry of one address, and a page with kinds counts the current kind and its stored tiles.
+ */
 export class AttachmentSection {
-  entries: AttachmentEntry[] = [];
+  private readonly list: AttachmentList<AttachmentEntry>;
   /** The entries the server has taken; never sent again. */
   private readonly registered = new Set<AttachmentEntry>();
 
   constructor(private readonly host: AttachmentSectionHost) {
-    makeAutoObservable<this, "host">(this, { host: false }, { autoBind: true });
+    const { category } = host;
+    this.list = new AttachmentList(ATTACHMENT_SETTINGS[host.kind], () => host.scope.alive, {
+      send: (path) => this.send(path),
+      same:
+        ATTACHMENT_SETTINGS[host.kind].removal === "sameAddress"
+          ? (a, b) => a.fileUrl === b.fileUrl
+          : undefined,
+      counted: category ? (items) => items.filter((e) => e.datas.IMGTYPE === category()).length : undefined,
+      besides: host.storedTiles,
+    });
+    makeAutoObservable<this, "host" | "list">(this, { host: false, list: false }, { autoBind: true });
+  }
+
+  /** The entries in upload order. */
+  get entries(): readonly AttachmentEntry[] {
+    return this.list.items;
   }
 
   get settings(): ContractAttachmentSettings {
@@ -67,7 +91,7 @@ export class AttachmentSection {
   }
 
   get canAdd(): boolean {
-    return this.shown.length + (this.host.storedTiles?.() ?? 0) < this.settings.mostFiles;
+    return this.list.canAdd;
   }
 
   /** The entries not registered yet. */
@@ -81,10 +105,7 @@ export class AttachmentSection {
   }
 
   remove(entry: AttachmentEntry): void {
-    this.entries =
-      this.settings.removal === "sameAddress"
-        ? this.entries.filter((e) => e.fileUrl !== entry.fileUrl)
-        : this.entries.filter((e) => e !== entry);
+    this.list.remove(entry);
   }
 
   /** The source dialog; the chosen file goes up at once. */
@@ -104,11 +125,16 @@ export class AttachmentSection {
     await this.upload(picked);
   }
 
+  /** Sends the copy at `path` and lists the entry it brings back. */
+  async upload(path: string): Promise<void> {
+    await this.list.upload(path);
+  }
+
   /**
    * Sends the copy at `path` under the overlay; a refusal or a lost connection says "上传失败!", a reply
-   * without a stored name adds nothing.
+   * without a stored name brings nothing back.
    */
-  async upload(path: string): Promise<void> {
+  private async send(path: string): Promise<AttachmentEntry | undefined> {
     const { host, settings } = this;
     const today = ImageUploadUtils.gpUploadDateFormat.format();
     const orderKey = settings.orderKey(host.row);
@@ -130,25 +156,23 @@ export class AttachmentSection {
       data = undefined;
     }
     host.operation.setShowLoading(false);
-    if (!host.scope.alive) return;
+    if (!host.scope.alive) return undefined;
     if (!data) {
       ToastUtil.show(UPLOAD_FAILED);
-      return;
+      return undefined;
     }
     const stored = data.file_name;
-    if (typeof stored !== "string" || stored === "") return;
+    if (typeof stored !== "string" || stored === "") return undefined;
     const arrived = ImageUploadUtils.gpUploadDateFormat.format();
     const imgType = host.category?.() ?? settings.imgType ?? "";
     const datas = asObject(
       settings.record({ row: host.row, today: arrived, uploadDate, orderKey, linkUrl: stored, imgType }),
     );
-    runInAction(() => {
-      this.entries.push({
-        fileUrl: configs.midImagePreviewUrl(uploadDate, stored, CONTRACT_FILE_MODULE, orderKey),
-        LINKURL: stored,
-        datas,
-      });
-    });
+    return {
+      fileUrl: configs.midImagePreviewUrl(uploadDate, stored, CONTRACT_FILE_MODULE, orderKey),
+      LINKURL: stored,
+      datas,
+    };
   }
 
   /**

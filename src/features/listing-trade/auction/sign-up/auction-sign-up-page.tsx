@@ -94,16 +94,16 @@ export const AuctionSignUpPage = definePage(
             <Field label="企业联系人手机号" value={c.mobile} numeric onChange={c.setMobile} />
             <div className="kel-sign-up-section">上传附件</div>
             <div className="kel-sign-up-tiles">
-              {c.attachments.map((a) => (
+              {c.attachments.items.map((a) => (
                 <AttachmentListWidget
                   key={a.path}
                   remoteAddress=""
                   localPath={a.path}
                   fileName={a.name}
-                  onDelete={() => c.remove(a)}
+                  onDelete={() => c.attachments.remove(a)}
                 />
               ))}
-              {c.canAdd ? <AddAttachmentButton onPress={() => addAttachment(c)} /> : null}
+              {c.attachments.canAdd ? <AddAttachmentButton onPress={() => addAttachment(c)} /> : null}
             </div>
           </div>
           <button

@@ -5,6 +5,7 @@
 import { Decimal } from "decimal.js";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
+import { AttachmentList } from "#/common/attachments";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
@@ -101,7 +102,11 @@ export class AuctionSignUpController {
   contact = "";
   mobile = "";
   preview: Gp2409Data | null = null;
-  attachments: SignUpAttachment[] = [];
+  /** The sign-up's use of the attachment list: picked copies, which go up only with "确认报名". */
+  readonly attachments = new AttachmentList<SignUpAttachment>(
+    { mostFiles: SIGN_UP_ATTACHMENT_LIMIT },
+    () => this.scope.alive,
+  );
 
   constructor(
     readonly props: AuctionSignUpProps,
@@ -115,6 +120,7 @@ export class AuctionSignUpController {
         confirming: false,
         props: false,
         routeKey: false,
+        attachments: false,
         preview: observableRef,
       },
       { autoBind: true },
@@ -145,10 +151,6 @@ export class AuctionSignUpController {
     return ruleLines(this.props.listing, this.preview);
   }
 
-  get canAdd(): boolean {
-    return this.attachments.length < SIGN_UP_ATTACHMENT_LIMIT;
-  }
-
   setContact(text: string): void {
     this.contact = text;
   }
@@ -159,12 +161,8 @@ export class AuctionSignUpController {
 
   /** A picked copy joins the list, while there is room; "" (a cancelled pick) adds nothing. */
   add(path: string): void {
-    if (path === "" || !this.canAdd) return;
-    this.attachments = [...this.attachments, { path, name: FileUtils.fileName(path) }];
-  }
-
-  remove(item: SignUpAttachment): void {
-    this.attachments = this.attachments.filter((a) => a !== item);
+    if (path === "" || !this.attachments.canAdd) return;
+    this.attachments.add({ path, name: FileUtils.fileName(path) });
   }
 
   /** "确认报名": nothing while a sign-up is on its way. */
@@ -215,7 +213,7 @@ export class AuctionSignUpController {
     const url = Configs.instance().middleServerGpFileUploadUrl;
     const names: string[] = [];
     const outcomes = await Promise.all(
-      this.attachments.map(async ({ path, name }) => {
+      this.attachments.items.map(async ({ path, name }) => {
         if (!Documents.exists(path)) return false;
         try {
           const data = await new ImageUploadUtils().uploadImgFileToTempServer(
