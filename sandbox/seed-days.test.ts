@@ -1,7 +1,7 @@
 // Started as `npm start` starts it (SANDBOX_DAY=today), the sandbox moves its seed dates with its day: a
 // contract's, an agency contract's, the pre-sale's last transfer day (最后转让日) and its orders' deal
-// days, the agency bargains' and the transfers' lie as many days from today as the seed wrote them from
-// 2025-01-02.
+// days, the agency bargains', the agency floor's listings' and the transfers' lie as many days from today
+// as the seed wrote them from 2025-01-02.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { firstReplyRecord } from "#/net/reply-json";
@@ -75,6 +75,19 @@ describe("seed dates under today", () => {
       "an agency bargain's day",
       async () => sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === "YJ20250104001")?.FDATE,
       compact(moved("2025-01-04")),
+    ],
+    [
+      "an agency floor listing's day, its delivery's start and its last day",
+      async () => {
+        const l = sandbox.world.gp.agency.listings.find((r) => r.ORDNO === "DC20260109001");
+        const attrib = new Map(
+          String(l?.ATTRIB)
+            .split("u0001")
+            .map((p) => p.split("=") as [string, string]),
+        );
+        return `${l?.ORDDATE} ${attrib.get("STARTDELVDATE")} ${attrib.get("VALIDDATE")}`;
+      },
+      [moved("2025-01-01"), moved("2025-01-16"), moved("2025-01-31")].map(compact).join(" "),
     ],
     [
       "a transfer's time and day (转账查询)",

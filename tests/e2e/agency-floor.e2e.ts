@@ -21,9 +21,9 @@ async function floorPhone(j: Journey, dark = false) {
   return { context, page, floor };
 }
 
-/** The numbers of the prices a ton ("1,234.50元/吨" → 1234.5); those in 万元 show another figure. */
+/** The numbers of the prices in yuan ("1,234.50元" → 1234.5); those in 万元 show another figure. */
 const numbers = (prices: string[]) =>
-  prices.filter((p) => p.endsWith("元/吨")).map((p) => Number(p.replace(/[^\d.]/g, "")));
+  prices.filter((p) => p.endsWith("元") && !p.endsWith("万元")).map((p) => Number(p.replace(/[^\d.]/g, "")));
 
 describe("the agency floor", () => {
   it.each([
@@ -99,33 +99,72 @@ describe("the agency floor", () => {
 });
 
 describe("the agency floor's seeded listings", () => {
-  it("open, as the member, with their goods and contract template; 摘牌's sheet shows the listed price", async () => {
+  it("open, as the member, with a value in every row: goods, side, price and units, volume, template", async () => {
     const { context, page } = await loggedInPhone(journey, SEED_USERS.main, agencyEntrance());
     const floor = new AgencyFloor(page);
     const detail = new ListingDetailPage(page);
     // The member's own listing (no firm row), then two other firms'.
-    for (const [order, template, firm] of [
-      ["DC20260109005", "进口聚乙烯代采合同", undefined],
-      ["DC20260109004", "印尼褐煤代采合同", "海港钢铁国际贸易有限公司"],
-      ["DC20260109001", "铁矿石PB粉代采合同", "环球矿业进出口有限公司"],
+    for (const [order, template, firm, listed, price, volume, room] of [
+      ["DC20260109005", "进口聚乙烯代采合同", undefined, "449.00元", "449.00元/吨", "1200吨", "综合专区"],
+      [
+        "DC20260109004",
+        "印尼褐煤代采合同",
+        "海港钢铁国际贸易有限公司",
+        "411.75元",
+        "411.75元/吨",
+        "1150吨",
+        "能源专区",
+      ],
+      [
+        "DC20260109001",
+        "铁矿石PB粉代采合同",
+        "环球矿业进出口有限公司",
+        "300.00元",
+        "300.00元/吨",
+        "1000吨",
+        "钢材专区",
+      ],
     ] as const) {
+      expect(await floor.price(order)).toBe(listed);
       await floor.openListing(order);
       await detail.row("合同模板").getByText(template, { exact: true }).waitFor();
-      expect([await detail.value("计价单位"), await detail.value("数量单位")]).toEqual(["元/吨", "吨"]);
+      const labels = ["买卖方向", "价格单位", "单价", "计价单位", "挂单量", "数量单位", "付款方式", "交易室"];
+      expect(await Promise.all(labels.map((label) => detail.value(label)))).toEqual([
+        "买入",
+        "元",
+        price,
+        "元",
+        volume,
+        "吨",
+        "现金",
+        room,
+      ]);
+      expect(await detail.values()).not.toContain("--");
       expect(await detail.row("交易商名称").allTextContents()).toEqual(firm ? [`交易商名称${firm}`] : []);
       await shot(page, `agency-floor-detail-${order}`);
       await page.goBack();
       await floor.rows().first().waitFor();
     }
-    await floor.openListing("DC20260109001");
-    const taking = new ListingTakingPages(page);
-    await taking.openSheet();
-    const listed = taking
-      .sheet()
-      .locator(".kel-form-row", { hasText: "挂单价：" })
-      .locator(".kel-form-value");
-    expect(await listed.textContent()).toBe("300.00元/吨");
-    await shot(page, "agency-floor-taking-sheet");
     await context.close();
   });
+
+  it.each([
+    ["yuan", "DC20260109001", "300.00元", ["300.00元", "300.00元/吨", "300.00元"]],
+    ["ten thousand yuan", "DC20260109003", "0.04万元", ["0.04万元", "0.04万元/吨", "0.04万元"]],
+  ])(
+    "in %s show their price alike on the floor and on 摘牌's sheet: 挂单价, 现价 and 金额 of 1 t",
+    async (unit, order, listed, sheet) => {
+      const { context, page } = await loggedInPhone(journey, SEED_USERS.main, agencyEntrance());
+      const floor = new AgencyFloor(page);
+      expect(await floor.price(order)).toBe(listed);
+      await floor.openListing(order);
+      const taking = new ListingTakingPages(page);
+      await taking.openSheet();
+      const value = (label: string) =>
+        taking.sheet().locator(".kel-form-row", { hasText: label }).locator(".kel-form-value").textContent();
+      expect([await value("挂单价："), await value("现价："), await value("金额：")]).toEqual(sheet);
+      await shot(page, `agency-floor-taking-sheet-${unit.replaceAll(" ", "-")}`);
+      await context.close();
+    },
+  );
 });

@@ -22,6 +22,11 @@ export class AgencyFloor {
     return this.rows().locator(".kel-floor-row-price").allTextContents();
   }
 
+  /** The price text of the listing numbered `order`, once its row is drawn. */
+  price(order: string): Promise<string | null> {
+    return this.root.locator(`.kel-floor-row[data-order="${order}"] .kel-floor-row-price`).textContent();
+  }
+
   rowButtons(): Promise<string[]> {
     return this.rows().locator(".kel-floor-row-button").allTextContents();
   }

@@ -17,6 +17,11 @@ export class ListingDetailPage {
     return (await this.row(label).first().locator(".kel-detail-value").textContent()) ?? "";
   }
 
+  /** Every row's value, top to bottom. */
+  values(): Promise<string[]> {
+    return this.page.locator(".kel-detail-line .kel-detail-value").allTextContents();
+  }
+
   header(title: string): Locator {
     return this.page.locator(".kel-detail-header", { hasText: title });
   }

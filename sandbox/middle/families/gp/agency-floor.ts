@@ -2,6 +2,7 @@
 // "1") and the market switch that the status check (BP3003) reports and the agency's quote and
 // publication follow.
 
+import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import { type MiddleHandler, ok, okRows, withSession } from "../../kit";
 import { auctionOnlineCount } from "./auction-online";
@@ -25,8 +26,29 @@ export interface AgencyFloorWorld {
   marketOpen: boolean;
 }
 
-export function buildAgencyFloorWorld(): AgencyFloorWorld {
-  return { listings: structuredClone(seed.agencyListings) as AgencyListing[], marketOpen: true };
+/** The attributes that hold days: the delivery's start and the listing's last day. */
+const DAY_ATTRIBUTES = new Set(["STARTDELVDATE", "VALIDDATE"]);
+
+/** ATTRIB with the days among its attributes moved with the world's day. */
+function withMovedDays(attrib: string, clock: WorldClock): string {
+  return attrib
+    .split("u0001")
+    .map((part) => {
+      const at = part.indexOf("=");
+      const key = part.slice(0, at);
+      return at > 0 && DAY_ATTRIBUTES.has(key) ? `${key}=${clock.seedDate(part.slice(at + 1))}` : part;
+    })
+    .join("u0001");
+}
+
+/** The seeded listings, their days moved with the world's day. */
+export function buildAgencyFloorWorld(clock: WorldClock): AgencyFloorWorld {
+  const listings = (structuredClone(seed.agencyListings) as AgencyListing[]).map((r) => ({
+    ...r,
+    ORDDATE: clock.seedDate(r.ORDDATE),
+    ATTRIB: withMovedDays(String(r.ATTRIB ?? ""), clock),
+  }));
+  return { listings, marketOpen: true };
 }
 
 /** The one market switch of the agency: BP3003, the agency quote and the publication all read it. */

@@ -1,7 +1,7 @@
 // The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
 // a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
-// order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB (with the price a unit and the put mode's
-// code) and puts the order on the floor.
+// order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB (with the price a unit, PRICEEXT beside it,
+// and the side's and the put mode's codes) and puts the order on the floor.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
 import { fail, ok, type SessionRequest } from "../../kit";
@@ -92,6 +92,13 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const tenThousand = EXT.PUNIT === "万元";
   const yuan = new Decimal(Number(text(EXT.PRICE)) || 0).div(tenThousand ? 1 : 100);
   const putMode = text(params.PUTMODE);
+  const side = text(params.BUYORSAL);
+  const unitPrice = (tenThousand ? yuan.div(10000) : yuan).toString();
+  const attributes = listedAttributes(EXT, unitPrice, putMode);
+  // EXT names the side by its shown text and, under a plain unit, leaves PRICEEXT out: the record holds
+  // the side's code and the price in PUEXT's unit.
+  if (side !== "") attributes.BUYORSAL = side;
+  if (!attributes.PRICEEXT) attributes.PRICEEXT = unitPrice;
   const listing: AgencyListing = {
     ORDDATE: world.clock.tradeDate(),
     ORDNO: world.ids.next("AG"),
@@ -102,7 +109,7 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
     LMID: text(ware.LMID),
     ROOMID: text(params.ROOMID),
     ORDMOD: 15,
-    BUYORSAL: text(params.BUYORSAL),
+    BUYORSAL: side,
     STATUS: "A",
     FKSTATUS: "S",
     PUTMODE: putMode,
@@ -112,7 +119,7 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
     SURPLUSNUM: volume / 10000,
     CONTNUM: 0,
     ORDTMDTL: timeOfDay(world.clock.now()),
-    ATTRIB: attribOf(listedAttributes(EXT, (tenThousand ? yuan.div(10000) : yuan).toString(), putMode)),
+    ATTRIB: attribOf(attributes),
   };
   world.gp.agency.listings.push(listing);
   return ok(undefined, "挂单成功");

@@ -136,4 +136,53 @@ describe("a publication in the member's own lists", () => {
       expect(attributes(row)).toMatchObject({ PRICE: attributePrice, PUTMODE: "B", ORDVOLUME: "10" });
     },
   );
+
+  // The form sends the side's name in EXT and, under a plain unit, no PRICEEXT: the floor's row reads
+  // PRICEEXT under any PUEXT and the detail the side's code.
+  it.each([
+    [
+      "yuan",
+      [
+        ["PUEXT", "元"],
+        ["PRICE", "350000"],
+        ["PUNIT", "元"],
+      ],
+      "3500",
+    ],
+    [
+      "ten thousand yuan",
+      [
+        ["PUEXT", "万元"],
+        ["PRICE", "3500"],
+        ["PUNIT", "万元"],
+        ["PRICEEXT", "0.35"],
+      ],
+      "0.35",
+    ],
+  ] as [string, [string, string][], string][])(
+    "an agency order in %s is on the floor with its side's code and its price in PUEXT's unit",
+    async (_, ext, unitPrice) => {
+      const order = new Map(AGENCY_ORDER);
+      order.set("PRICE", "350000").set("BUYORSAL", "B");
+      order.set("EXT", new OrderedMap([["BUYORSAL", "买入"], ...ext, ["QUNIT", "吨"]]));
+      const reply = await post(requestMap("GP2401", [...order]), "A0502");
+      expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
+      const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
+      const floor = Gp.gp0033({
+        ATTRIB: "",
+        COL: "",
+        DIR: "",
+        LMID: "",
+        ORDMOD: "15",
+        ROOMID: "",
+        SEARCHTYPE: "",
+        PAGESTART: 0,
+        PAGESIZE: 100,
+      });
+      const row = ((await post(floor, "F0001")).data as { DATA?: Row[] }).DATA?.find(
+        (r) => r.ORDNO === published?.ORDNO,
+      );
+      expect(attributes(row)).toMatchObject({ BUYORSAL: "B", PRICE: unitPrice, PRICEEXT: unitPrice });
+    },
+  );
 });

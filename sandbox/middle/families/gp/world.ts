@@ -94,7 +94,7 @@ function buildListingWorld(): GpWorld {
       ...(memberDealsSeed as { memberDeals: MemberDeal[] }),
       ...(listingReceiptsSeed as { listingReceipts: ListingReceipts[] }),
       listings: [],
-      agency: buildAgencyFloorWorld(),
+      agency: buildAgencyFloorWorld(new WorldClock()),
       agencyBargains: [],
       doubleTrades: [],
       ...(talksSeed as TalkWorld),
