@@ -5,6 +5,7 @@ import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { wholeAgencyFloor } from "./agency-floor-testing";
 
 // What an agency listing's detail reads of the seeded world, over real HTTP, for every seeded listing a
 // firm of the agency sees on the floor (GP0033) or among its own (GP0034): its ware (GP9004), that ware's
@@ -36,17 +37,7 @@ const attributes = (row: Row): Record<string, string> =>
       .map((pair) => [pair.slice(0, pair.indexOf("=")), pair.slice(pair.indexOf("=") + 1)]),
   );
 
-const floor = Gp.gp0033({
-  ATTRIB: "",
-  COL: "",
-  DIR: "",
-  LMID: "",
-  ORDMOD: "15",
-  ROOMID: "",
-  SEARCHTYPE: "",
-  PAGESTART: 0,
-  PAGESIZE: 100,
-});
+const floor = wholeAgencyFloor();
 const own = Gp.gp0034({ ORDMOD: "15", PAGESTART: 0, PAGESIZE: 100 });
 
 const names = (table: Row[]) => new Set(table.map((r) => String(r.NAME)));

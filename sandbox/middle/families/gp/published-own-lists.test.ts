@@ -12,6 +12,7 @@ import { Gp0034Data } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
+import { wholeAgencyFloor } from "./agency-floor-testing";
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -168,17 +169,7 @@ describe("a publication in the member's own lists", () => {
       const reply = await post(requestMap("GP2401", [...order]), "A0502");
       expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
       const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
-      const floor = Gp.gp0033({
-        ATTRIB: "",
-        COL: "",
-        DIR: "",
-        LMID: "",
-        ORDMOD: "15",
-        ROOMID: "",
-        SEARCHTYPE: "",
-        PAGESTART: 0,
-        PAGESIZE: 100,
-      });
+      const floor = wholeAgencyFloor();
       const row = ((await post(floor, "F0001")).data as { DATA?: Row[] }).DATA?.find(
         (r) => r.ORDNO === published?.ORDNO,
       );
