@@ -90,7 +90,6 @@ describe("negotiating a listing", () => {
     await thread.typeInto("请输入摘牌数量", "20");
     // The platform asks each offer for the time the other side has to confirm its order.
     await thread.typeInto("请输入订单确认时效", "30");
-    await thread.button("发起报价").click({ trial: true });
     await thread.button("发起报价").click();
     await thread.toast("议价发送成功").waitFor();
     await thread.lastOffer().getByText("正在议价").waitFor();

@@ -118,6 +118,9 @@ describe("GP2401", () => {
     ["another trader", [["TRADERID", "F0002"]], "GP2401E1", "交易商与登录用户不符"],
     ["a price below the ware's least", [["PRICE", "299999"]], "GP2401E1", "挂牌价格须在3000至6000之间"],
     ["a price above its most", [["PRICE", "600001"]], "GP2401E1", "挂牌价格须在3000至6000之间"],
+    ["a quantity of 0", [["ORDVOLUME", "0"]], "GP2401E1", "数量格式不正确"],
+    ["a quantity below 0", [["ORDVOLUME", "-50000"]], "GP2401E1", "数量格式不正确"],
+    ["no quantity", [["ORDVOLUME", ""]], "GP2401E1", "数量格式不正确"],
   ] as [string, [string, JsonValue][], string, string][])(
     "refuses %s and adds nothing",
     async (_, more, result, msg) => {

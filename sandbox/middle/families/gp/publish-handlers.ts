@@ -3,7 +3,7 @@
 // Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, positiveAmount, withSession } from "../../kit";
 import { agencyMarketClosed } from "./agency-floor";
 import { publishAgencyOrder } from "./agency-publish";
 import type { FeeRule, PublishedListing } from "./rows";
@@ -92,8 +92,10 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail(REFUSED, "EXT 不是对象");
     const EXT = ext as Record<string, unknown>;
     const images = textOf(EXT.IMAGES);
+    const volume = positiveAmount(textOf(params.ORDVOLUME));
+    if (!volume) return fail(REFUSED, "数量格式不正确");
     // The listing keeps what its preview quoted for it.
-    const quantity = (decimalOf(textOf(params.ORDVOLUME)) ?? new Decimal(0)).div(10000);
+    const quantity = volume.div(10000);
     const { bail, comm } = quoteOf(world.gp, wareId, price, quantity);
     const listing: PublishedListing = {
       ORDDATE: world.clock.tradeDate(),

@@ -24,16 +24,11 @@ async function post(map: RequestMap, user = "F0001"): Promise<JsonObject> {
 beforeEach(() => suite.sandbox.reset());
 afterAll(() => HttpUtils.instance.setTokenSource(undefined));
 
-type Rows = { DATA?: { ORDNO?: string; STATUS?: string }[] };
-const ownNos = async (mode: string, user?: string) =>
-  ((await post(Gp.gp0034({ ORDMOD: mode, PAGESTART: 0, PAGESIZE: 20 }), user)).data as Rows).DATA?.map(
-    (r) => r.ORDNO,
-  ) ?? [];
-
 type Row = Record<string, unknown>;
 const ownRows = async (mode: string, user?: string): Promise<Row[]> =>
   ((await post(Gp.gp0034({ ORDMOD: mode, PAGESTART: 0, PAGESIZE: 20 }), user)).data as { DATA?: Row[] })
     .DATA ?? [];
+const ownNos = async (mode: string, user?: string) => (await ownRows(mode, user)).map((r) => r.ORDNO);
 
 /** A row's attributes as the app reads them. */
 const attributes = (row: Row | undefined) => Gp0034Data.fromJson(row ?? {}).gpAttribResp;
@@ -66,8 +61,8 @@ describe("a publication in the member's own lists", () => {
     expect((await ownNos("0"))[0]).toBe(published?.ORDNO);
     const withdrawn = await post(Gp.gp2403(String(published?.ORDDATE), String(published?.ORDNO), "GC0101"));
     expect([withdrawn.result, withdrawn.msg]).toEqual(["000000", "撤单成功"]);
-    const own = ((await post(Gp.gp0034({ ORDMOD: "0", PAGESTART: 0, PAGESIZE: 20 }))).data as Rows).DATA;
-    expect(own?.find((r) => r.ORDNO === published?.ORDNO)?.STATUS).toBe("D");
+    const own = await ownRows("0");
+    expect(own.find((r) => r.ORDNO === published?.ORDNO)?.STATUS).toBe("D");
   });
 
   it("a listing keeps the deposit and fee its preview quoted, its price in yuan, and stands reviewed", async () => {

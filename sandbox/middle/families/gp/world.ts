@@ -84,6 +84,7 @@ export function buildGpWorld(): GpWorld {
 }
 
 function buildListingWorld(): GpWorld {
+  const clock = new WorldClock();
   return withAgencySeed(
     structuredClone({
       ...agentsSeed,
@@ -94,7 +95,7 @@ function buildListingWorld(): GpWorld {
       ...(memberDealsSeed as { memberDeals: MemberDeal[] }),
       ...(listingReceiptsSeed as { listingReceipts: ListingReceipts[] }),
       listings: [],
-      agency: buildAgencyFloorWorld(new WorldClock()),
+      agency: buildAgencyFloorWorld(clock),
       agencyBargains: [],
       doubleTrades: [],
       ...(talksSeed as TalkWorld),
@@ -102,10 +103,10 @@ function buildListingWorld(): GpWorld {
       ...buildMarketWorld(),
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
-      entrusts: buildEntrustWorld(new WorldClock()),
+      entrusts: buildEntrustWorld(clock),
       intentOrders: buildIntentOrderWorld(),
       completeOrders: buildCompleteOrders(),
-      agencyEntrusts: buildAgencyEntrustWorld(new WorldClock()),
+      agencyEntrusts: buildAgencyEntrustWorld(clock),
       agentSettings: buildAgentSettingsWorld(),
     }),
   );
