@@ -4,6 +4,7 @@ import { Configs } from "#/core/configs";
 import type { RequestMap } from "#/net/ordered-map";
 import { gp2476 } from "#/protocol/req/gp2476";
 import type { GP6018Data, Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
+import { ATTACHMENT_MODULE } from "./form-state";
 
 export interface ModifyInput {
   groups: readonly (readonly Gp9006RespData[])[];
@@ -32,7 +33,7 @@ export function modifyRequest(input: ModifyInput): RequestMap {
     listingDate: OLDFDATE,
     pictures: imagePaths.map((name) => ({
       name,
-      url: configs.midImagePreviewUrl(OLDFDATE, name, "2007", GPFIRMID),
+      url: configs.midImagePreviewUrl(OLDFDATE, name, ATTACHMENT_MODULE, GPFIRMID),
     })),
     pricedByExpression: ware?.EXPRESSION === "1",
   });
