@@ -67,7 +67,7 @@ export class AttachmentSection {
         ATTACHMENT_SETTINGS[host.kind].removal === "sameAddress"
           ? (a, b) => a.fileUrl === b.fileUrl
           : undefined,
-      counted: category ? () => this.shown.length : undefined,
+      counted: category ? (items) => items.filter((e) => e.datas.IMGTYPE === category()).length : undefined,
       besides: host.storedTiles,
     });
     makeAutoObservable<this, "host" | "list">(this, { host: false, list: false }, { autoBind: true });
