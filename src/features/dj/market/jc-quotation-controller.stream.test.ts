@@ -8,6 +8,7 @@ import {
   ExtendQuotationEvent,
   QueloService,
   QueloServiceLoginEvent,
+  QueloServiceStartLoginEvent,
   QuoteEventBus,
   ServerAddressConfig,
 } from "#/quotation";
@@ -20,11 +21,13 @@ import {
 } from "../../../../sandbox/quote/market";
 import { type QuoteServer, startQuoteServer } from "../../../../sandbox/quote/server";
 import { PRICING_FIELDS } from "../../../../sandbox/quote/wire";
+import { type SteppedClock, steppedClock } from "../../../../tests/support/stepped-clock";
 import { until } from "../../../../tests/support/until";
 import { JcQuotationController } from "./jc-quotation-controller";
 
 // The controller against the sandbox quotation server over real TCP, with short waits: 100 ms watchdog
-// ticks, a login given 400 ms to bring listing quotes, reconnection 150 ms after a failure.
+// ticks, a login given 400 ms to bring listing quotes, reconnection 150 ms after a failure; or with the
+// app's own waits, its time stepped by the test.
 
 const PASSWORD = "QUIXBELT";
 const seed = buildQuoteWorld();
@@ -42,14 +45,23 @@ afterEach(async () => {
   for (const c of cleanups.splice(0).reverse()) await c();
 });
 
-async function started(options: { servers?: boolean; tickMs?: number } = {}) {
+interface StartOptions {
+  servers?: boolean;
+  tickMs?: number;
+  /** The controller's own waits (under a stepped clock) in place of the short ones. */
+  appWaits?: boolean;
+  /** Seconds a heartbeat waits for its answer. */
+  replyTimeout?: number;
+}
+
+async function started(options: StartOptions = {}) {
   const server = await startQuoteServer({ port: 0, password: PASSWORD, tickMs: options.tickMs ?? 50 });
   const client = new QueloService({
     socketFactory: nodeTcpSocketFactory,
     password: PASSWORD,
     servers: new ServerAddressConfig(),
     bus,
-    timings: { replyTimeout: 1 },
+    timings: { replyTimeout: options.replyTimeout ?? 1 },
   });
   const controller = new JcQuotationController({
     bus,
@@ -57,7 +69,7 @@ async function started(options: { servers?: boolean; tickMs?: number } = {}) {
       client: async () => client,
       servers: () => (options.servers === false ? [] : [{ ip: "127.0.0.1", port: server.port }]),
     },
-    timings: { watchdogTickMs: 100, loginTimeoutMs: 400, reconnectDelayMs: 150 },
+    timings: options.appWaits ? {} : { watchdogTickMs: 100, loginTimeoutMs: 400, reconnectDelayMs: 150 },
   });
   cleanups.push(
     () => server.stop(),
@@ -243,6 +255,62 @@ describe("the pricing-trade market over the quotation connection", () => {
     // The listing quote stopped the watchdog: no third login follows.
     await pause(600);
     expect(logins()).toBe(2);
+  });
+
+  describe("a quotation server gone silent and speaking again", () => {
+    let clock: SteppedClock;
+    let server: QuoteServer;
+    let client: QueloService;
+    let controller: JcQuotationController;
+
+    const loginsSent = () => events.filter((e) => e instanceof QueloServiceStartLoginEvent).length;
+    const loginsAtServer = () => server.connections.filter((c) => c.login !== undefined).length;
+
+    /** Waits in real time until `check` holds, the pushes received meanwhile applied (their frame is a clock timer). */
+    async function held(check: () => boolean): Promise<void> {
+      const end = Date.now() + 10_000;
+      for (await clock.step(0); !check(); await clock.step(0)) {
+        if (Date.now() > end) throw new Error("condition not met in time");
+        await pause(10);
+      }
+    }
+
+    /** One second on; a reconnection it started made, and its login at the server (answered or not). */
+    async function second(): Promise<void> {
+      await clock.step(1000);
+      await until(() => !client.connecting && loginsAtServer() === loginsSent());
+    }
+
+    beforeEach(async () => {
+      clock = steppedClock();
+      ({ server, client, controller } = await started({ appWaits: true, replyTimeout: 0.2 }));
+      await controller.subscribeQuo();
+      await held(() => controller.getHangUpQuotations().length === 16);
+    });
+
+    it.each([8, 20])("after %i s the hall moves again", async (seconds) => {
+      // The server answers nothing; a heartbeat in the silence goes unanswered and the client replaces
+      // the connection, whose login reply is lost in the silence too.
+      server.muted = true;
+      client.sendHearMsg();
+      await until(() => !client.connecting && server.connections.length === 2 && loginsAtServer() === 2);
+      expect(server.connections[1].subscriptions.size).toBe(0);
+      // The silence goes on: a reconnection in it loses its login reply as well.
+      for (let s = 0; s < seconds; s++) await second();
+
+      server.muted = false;
+      const applied: number[] = [];
+      cleanups.push(controller.onPushesApplied((ids) => applied.push(...ids)));
+      for (let s = 0; s < 30 && !applied.includes(0x6036); s++) await second();
+
+      // A login on a connection of its own, subscribed, and the market refilled from its pushes.
+      expect(applied).toContain(0x6036);
+      expect(server.connections[1].closed).toBe(true);
+      const last = server.connections.at(-1);
+      expect([...(last?.subscriptions ?? [])]).toEqual(["6030", "6031", "6032", "6035", "6036"]);
+      await held(() => controller.getHangUpQuotations().length === 16);
+      expect(controller.connected).toBe(true);
+    });
   });
 
   it("holds one listener however often it is subscribed", async () => {

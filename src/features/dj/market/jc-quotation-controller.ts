@@ -31,7 +31,7 @@ export interface JcQuotationSources {
 export interface JcQuotationTimings {
   /** Period of the login watchdog. */
   watchdogTickMs: number;
-  /** A login followed by no listing quote for longer than this is redone. */
+  /** A login unanswered, or answered with no listing quote, for longer than this is redone. */
   loginTimeoutMs: number;
   /** The wait before connecting again after a failure closed the connection. */
   reconnectDelayMs: number;

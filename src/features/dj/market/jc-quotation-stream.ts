@@ -11,6 +11,7 @@ import {
   type QueloService,
   QueloServiceConnectedEvent,
   QueloServiceLoginEvent,
+  QueloServiceStartLoginEvent,
   QuotationStateEvent,
   SocketErrorEvent,
 } from "#/quotation";
@@ -41,7 +42,7 @@ export interface JcMarketStores {
 /** What the stream reads and changes of its controller. */
 export interface JcStreamHost {
   readonly stores: JcMarketStores;
-  /** The login watchdog's period, and how long a login may go without a listing quote. */
+  /** The login watchdog's period, and how long a login may go unanswered or without a listing quote. */
   readonly timings: Readonly<{ watchdogTickMs: number; loginTimeoutMs: number }>;
   /** Subscribes the quotation client to the pricing-trade protocols, once it has loaded. */
   subscribe(): void;
@@ -67,6 +68,8 @@ interface Due {
 export class JcQuotationStream {
   private needCleanData = false;
   private loginTime = 0;
+  /** Whether the login sent last has been answered. */
+  private loginAnswered = false;
   private loginCheckTimer: TimerHandle | undefined;
   /** Pushes received and read as text, waiting for the next frame. */
   private pushes: Feed.Push[] = [];
@@ -83,6 +86,7 @@ export class JcQuotationStream {
 
   onEvent(event: BaseEvent): void {
     if (event instanceof QueloServiceConnectedEvent) this.listingsCame = false;
+    else if (event instanceof QueloServiceStartLoginEvent) this.onLoginSent();
     else if (event instanceof QueloServiceLoginEvent) this.onLogin();
     else if (event instanceof ErrorEvent) this.onError(event);
     else if (event instanceof SocketErrorEvent) Log.console(event.detail);
@@ -90,12 +94,20 @@ export class JcQuotationStream {
     else if (event instanceof ExtendQuotationEvent) this.onExtend(event);
   }
 
+  /**
+   * The watch starts when the login goes out: a server gone silent may drop the reply, and a connection
+   * kept alive by answered heartbeats would then never be subscribed.
+   */
+  private onLoginSent(): void {
+    this.loginAnswered = false;
+    this.startWatchdog();
+  }
+
   private onLogin(): void {
+    this.loginAnswered = true;
     this.host.subscribe();
     this.needCleanData = true;
-    this.loginTime = Clock.now();
-    this.stopWatchdog();
-    this.loginCheckTimer = Clock.setInterval(() => this.watchdogTick(), this.host.timings.watchdogTickMs);
+    this.startWatchdog();
   }
 
   private onError(event: ErrorEvent): void {
@@ -167,9 +179,18 @@ export class JcQuotationStream {
     this.host.applied(new Set(pushes.map((p) => p.protocolId)));
   }
 
-  /** Catches a login after which no listing quote comes. */
+  private startWatchdog(): void {
+    this.loginTime = Clock.now();
+    this.stopWatchdog();
+    this.loginCheckTimer = Clock.setInterval(() => this.watchdogTick(), this.host.timings.watchdogTickMs);
+  }
+
+  /**
+   * Catches a login that is never answered, or after which no listing quote comes. Until the reply the
+   * listings held are the last connection's, so they end the watch only once the login is answered.
+   */
   private watchdogTick(): void {
-    if (this.host.stores.listings.size > 0 || !this.host.isConnected()) {
+    if ((this.loginAnswered && this.host.stores.listings.size > 0) || !this.host.isConnected()) {
       this.stopWatchdog();
     } else if (Clock.now() - this.loginTime > this.host.timings.loginTimeoutMs) {
       this.stopWatchdog();
