@@ -8,10 +8,10 @@ import type { RequestMap } from "#/net/ordered-map";
 export const OFFSET_PAGE_SIZE = 20;
 
 /**
- * Where a list ends: at a page that comes back empty (a short page may still be followed by more), at a
- * page shorter than twenty rows, or after its first page, which holds every row.
+ * Where a list ends: at a page that comes back empty (a short page may still be followed by more), or after
+ * its first page, which holds every row.
  */
-export type OffsetListEnd = "empty" | "short" | "first";
+export type OffsetListEnd = "empty" | "first";
 
 export interface OffsetListOptions<R extends ReplyRecord, Row> {
   request: (offset: number) => RequestMap;
@@ -42,7 +42,7 @@ export function offsetList<R extends ReplyRecord, Row>(
     if (!reply) return undefined;
     if (reply.ok) {
       const rows = options.rows(reply.record);
-      const total = end === "empty" ? Number.POSITIVE_INFINITY : end === "first" ? rows.length : undefined;
+      const total = end === "first" ? rows.length : Number.POSITIVE_INFINITY;
       return { rows, total };
     }
     if (options.failedFirstEmpties)

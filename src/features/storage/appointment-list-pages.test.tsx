@@ -120,7 +120,7 @@ describe("the appointment lists", () => {
     },
   );
 
-  it("pulls up page by page to the last row; a failed page says so at the foot and a tap there asks it again", async () => {
+  it("pulls up page by page to an empty page; a failed page says so at the foot and a tap there asks it again", async () => {
     const page = await openList("入库预约", "AppointmentOrderList");
     expect(cards(page)).toHaveLength(20);
     fail("CJ0301", "列表读取失败");
@@ -131,11 +131,16 @@ describe("the appointment lists", () => {
     suite.sandbox.faults.clear();
     await tap(failed);
     await waitFor(() => expect(cards(page)).toHaveLength(35));
-    expect(within(footer(page)).getByText("我是有底线的哦")).toBeTruthy();
+    // Fifteen rows are no end: the next pull asks for more, and its empty page ends the list.
+    expect(within(footer(page)).queryByText("我是有底线的哦")).toBeNull();
+    act(() => pullUp(footer(page)));
+    await within(footer(page)).findByText("我是有底线的哦");
+    expect(cards(page)).toHaveLength(35);
     expect(starts("CJ0301")).toEqual([
       ["", 0],
       ["", 20],
       ["", 20],
+      ["", 40],
     ]);
     // The end reached, a pull-up asks for nothing more.
     const more = watchRequests();

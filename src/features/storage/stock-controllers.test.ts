@@ -29,9 +29,10 @@ const stock = () => suite.sandbox.world.storage.stock;
 const delivered = () => Promise.resolve();
 
 describe("the goods stock", () => {
-  it("opens with both names empty, pages by 20 as numbers and ends after the last page", async () => {
+  it("opens with both names empty, pages by 20 as numbers and ends at an empty page", async () => {
     const page = made(new GoodsStockController());
     await page.list.refresh();
+    await page.list.loadMore();
     await page.list.loadMore();
     expect(sent("CJ0501")).toEqual([
       {
@@ -44,6 +45,7 @@ describe("the goods stock", () => {
         ITEMNAME: "",
       },
       expect.objectContaining({ PAGESTART: 20 }),
+      expect.objectContaining({ PAGESTART: 40 }),
     ]);
     expect([page.list.rows.length, page.list.hasMore]).toEqual([26, false]);
   });
@@ -274,6 +276,7 @@ describe("the in-and-out statistics", () => {
     const page = made(new InOutStatisticsController());
     await page.list.refresh();
     await page.list.loadMore();
+    await page.list.loadMore();
     expect(sent("CJ1002")[0]).toEqual({
       PAGESTART: 0,
       PAGEFLAG: "1",
@@ -287,7 +290,7 @@ describe("the in-and-out statistics", () => {
       OUTTIME: "",
       DATAFROM: "1024",
     });
-    expect(sent("CJ1002")[1]?.PAGESTART).toBe(20);
+    expect(sent("CJ1002").map((p) => p?.PAGESTART)).toEqual([0, 20, 40]);
     expect(page.list.rows.slice(0, 4).map((r) => r.BIZKINDDESC)).toEqual([
       "仓储入库",
       "仓储出库",

@@ -41,7 +41,7 @@ describe("the goods stock", () => {
     return page;
   }
 
-  it("opens with both names empty, shows a card per warehouse and goods, and pulls up to the last", async () => {
+  it("opens with both names empty, shows a card per warehouse and goods, and pulls up to an empty page", async () => {
     const page = await open();
     expect(titleOf(page)).toBe("商品库存");
     expect(params("CJ0501")[0]).toMatchObject({ WAREHOUSENAME: "", ITEMNAME: "", PAGESTART: 0 });
@@ -57,8 +57,12 @@ describe("the goods stock", () => {
     expect(lineValue(cards(page)[0] as HTMLElement, "商品")).toBe("铜-电解铜");
     act(() => pullUp(footer(page)));
     await waitFor(() => expect(cards(page)).toHaveLength(26));
-    expect(within(footer(page)).getByText("我是有底线的哦")).toBeTruthy();
-    expect(params("CJ0501").map((p) => p.PAGESTART)).toEqual([0, 20]);
+    // Six rows are no end: the next pull asks for more, and its empty page ends the list.
+    expect(within(footer(page)).queryByText("我是有底线的哦")).toBeNull();
+    act(() => pullUp(footer(page)));
+    await within(footer(page)).findByText("我是有底线的哦");
+    expect(cards(page)).toHaveLength(26);
+    expect(params("CJ0501").map((p) => p.PAGESTART)).toEqual([0, 20, 40]);
   });
 
   it("asks at each keystroke with the whole text; the drawer's names count at 确定 and 重置 empties both", async () => {
@@ -104,7 +108,7 @@ describe("the stock certificates", () => {
     return page;
   }
 
-  it("lists the certificates with their states, pulls up to the last; a tab asks its RECEIPTSTATE from row 0", async () => {
+  it("lists the certificates with their states, pulls up to an empty page; a tab asks its RECEIPTSTATE from row 0", async () => {
     const page = await open();
     expect(
       within(page)
@@ -128,12 +132,14 @@ describe("the stock certificates", () => {
     ).toEqual(["注册", "注销", "作废"]);
     act(() => pullUp(footer(page)));
     await waitFor(() => expect(cards(page)).toHaveLength(23));
-    expect(within(footer(page)).getByText("我是有底线的哦")).toBeTruthy();
+    act(() => pullUp(footer(page)));
+    await within(footer(page)).findByText("我是有底线的哦");
     await tap(tabOf(page, "注销"));
     await waitFor(() => expect(numbers(page)).toEqual(["PZ2024030002"]));
     expect(params("CJ0405").map((p) => [p.RECEIPTSTATE, p.PAGESTART])).toEqual([
       ["", 0],
       ["", 20],
+      ["", 40],
       ["1", 0],
     ]);
   });

@@ -75,8 +75,9 @@ describe("the inbound tables", () => {
     expect([table.list.rows.length, table.list.hasMore, toasts().at(-1)]).toEqual([20, true, "列表读取失败"]);
     suite.sandbox.reset();
     await table.list.loadMore();
-    expect(table.list.rows).toHaveLength(35);
-    expect(sent("CJ0301").map((p) => p?.PAGESTART)).toEqual([20]);
+    expect([table.list.rows.length, table.list.hasMore]).toEqual([35, true]);
+    await table.list.loadMore();
+    expect(sent("CJ0301").map((p) => p?.PAGESTART)).toEqual([20, 40]);
     expect(table.list.hasMore).toBe(false);
   });
 

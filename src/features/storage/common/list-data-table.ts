@@ -1,6 +1,7 @@
 // The one storage list table: a list by row offset, twenty rows a page, each row prepared by its page, and a
-// reload one second after the event the page names. A page shorter than twenty ends it; a failed first page
-// empties it and shows the failure; a failed further page keeps the offset, so pulling up asks for it again.
+// reload one second after the event the page names. Only a page of no rows ends it, a short one may still be
+// followed by more; a failed first page empties it and shows the failure; a failed further page keeps the
+// offset, so pulling up asks for it again rather than ending the list.
 
 import { offsetList } from "#/common/lists/offset-list";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
@@ -39,7 +40,7 @@ export function listDataTable<T, Row = T>(options: ListDataTableOptions<T, Row>)
     record: options.record,
     rows: (record) => record.data.map(prepare),
     scope: options.scope,
-    end: options.onePage ? "first" : "short",
+    end: options.onePage ? "first" : "empty",
     failedFirstEmpties: true,
     showsFailures: true,
   });
