@@ -226,6 +226,26 @@ describe("a message whose answer the server sends late or garbled", () => {
   );
 });
 
+describe("a message the server refuses", () => {
+  it("对方已拒收 shows, the thread stays as it was and the input holds the text again", async () => {
+    seedGreeting();
+    const a = await loggedInMine();
+    await a.mine.tapRow("我的消息");
+    await new MessageListPage(a.page).tapRow("华夏签约会员");
+    const aChat = new ChatDetailPage(a.page);
+    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    journey.sandbox.faults.fail("chat:SEND", { result: "E1", msg: "对方已拒收" });
+
+    await aChat.typeKeys("被拒收的话");
+    await aChat.send.tap();
+    await aChat.toast("对方已拒收").waitFor();
+    await expect.poll(() => aChat.input.inputValue()).toBe("被拒收的话");
+    expect([await aChat.texts("own"), await aChat.texts("peer")]).toEqual([[], [GREETING]]);
+    await shot(a.page, "chat-detail-send-refused");
+    await a.context.close();
+  });
+});
+
 describe("pictures and clips from the more panel", () => {
   it.each([
     ["light", false],

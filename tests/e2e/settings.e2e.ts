@@ -1,4 +1,5 @@
 import { mkdirSync } from "node:fs";
+import type { BrowserContext, ConsoleMessage, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpJourneys } from "./harness";
 import { PrivacyDialog, SplashPage } from "./pages";
@@ -46,6 +47,67 @@ describe("the privacy policy", () => {
 
     await page.goto(journey.appUrl);
     await dialog.root.waitFor({ timeout: 10_000 });
+    await context.close();
+  });
+});
+
+// A privacy document the admin server names at a site of its own, and that site's pages: one link opens
+// a new tab, one button a new window, and one link leads to the site's next page.
+const DOCUMENTS = "https://documents.elsewhere.invalid";
+const PLANTED = {
+  "/privacy.html":
+    "<!DOCTYPE html><meta charset=utf-8><h1>隐私条款</h1>" +
+    '<p><a href="https://away.elsewhere.invalid/offer" target="_blank">合作方的隐私政策</a></p>' +
+    "<p><button onclick=\"window.open('https://away.elsewhere.invalid/window')\">打开合作方页面</button></p>" +
+    `<p><a href="${DOCUMENTS}/more.html">更多条款</a></p>`,
+  "/more.html": "<!DOCTYPE html><meta charset=utf-8><h1>更多条款</h1>",
+};
+
+/** The other sites served as planted, and every page the phone opened besides its own. */
+async function plantedDocumentSite(context: BrowserContext): Promise<string[]> {
+  const opened: string[] = [];
+  context.on("page", (p) => opened.push(p.url()));
+  await context.route(`${DOCUMENTS}/**`, (route) => {
+    const body = PLANTED[new URL(route.request().url()).pathname as keyof typeof PLANTED];
+    return body === undefined
+      ? route.abort()
+      : route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body });
+  });
+  await context.route("https://away.elsewhere.invalid/**", (route) => route.abort());
+  return opened;
+}
+
+/** Resolves once the browser has said it kept the frame from opening a window. */
+function popupBlocked(page: Page): Promise<ConsoleMessage> {
+  return page.waitForEvent("console", {
+    predicate: (m) => /Blocked opening .* in a new window/.test(m.text()),
+  });
+}
+
+describe("a privacy document with links out (设置 → 隐私条款)", () => {
+  it.each([
+    ["a link to a new tab", "合作方的隐私政策"],
+    ["a button opening a window", "打开合作方页面"],
+  ])("%s (%s) opens no page; its own links move inside the frame", async (_, target) => {
+    const privacy = journey.sandbox.world.admin.documents.privacy?.[0];
+    if (!privacy) throw new Error("the seed has no privacy document");
+    privacy.att_file = `${DOCUMENTS}/privacy.html`;
+    const { context, page } = await journey.newPhone();
+    const opened = await plantedDocumentSite(context);
+    await page.goto(journey.harnessUrl("SettingPage"));
+    await page.getByRole("button", { name: "隐私条款" }).tap();
+    const frame = page.locator('[data-route="PrivacyDetailPage"] iframe').contentFrame();
+    await frame.getByText("隐私条款", { exact: true }).waitFor();
+
+    const blocked = popupBlocked(page);
+    await frame.getByText(target).tap();
+    await Promise.race([blocked, context.waitForEvent("page")]);
+    expect(opened).toEqual([]);
+
+    await frame.getByText("更多条款").tap();
+    await frame.getByRole("heading", { name: "更多条款" }).waitFor();
+    expect([opened, context.pages().length]).toEqual([[], 1]);
+    await page.locator('[data-route="PrivacyDetailPage"]').getByText("用户隐私政策").waitFor();
     await context.close();
   });
 });

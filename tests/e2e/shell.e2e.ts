@@ -48,7 +48,7 @@ describe("the home and trade tabs", () => {
     const web = tabs.route("WebviewPage");
     await web.getByText("平台服务介绍", { exact: true }).waitFor();
     const frame = web.locator("iframe");
-    expect(await frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-popups");
+    expect(await frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms");
     expect(await frame.getAttribute("src")).toContain("/app/files/service-v1.html");
     await context.close();
   });

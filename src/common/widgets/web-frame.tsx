@@ -13,6 +13,7 @@ export function isWebAddress(url: string): boolean {
 
 /**
  * An in-app web view: a sandboxed frame that runs the page's scripts in its own origin, away from ours.
+ * The page moves only inside the frame: it opens no window or tab and cannot lead the app away.
  * Anything but an http(s) address shows nothing.
  */
 export function WebFrame(props: { url: string; title?: string }): ReactNode {
@@ -21,7 +22,7 @@ export function WebFrame(props: { url: string; title?: string }): ReactNode {
     <iframe
       src={props.url}
       title={props.title ?? ""}
-      sandbox="allow-scripts allow-forms allow-popups"
+      sandbox="allow-scripts allow-forms"
       referrerPolicy="no-referrer"
       // Grows to fill a column frame (a page body) as well as a box of fixed height.
       className="kel-web-frame"

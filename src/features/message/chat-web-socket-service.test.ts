@@ -13,7 +13,7 @@ import {
   ChatConnectChangeBean,
   type ChatEvent,
   ChatLoginBean,
-  ChatSendSweptBean,
+  ChatSendFailedBean,
   SessionListBean,
   webSocEventBus,
 } from "./events";
@@ -297,9 +297,9 @@ describe("answers", () => {
       if (how === "hold") await until(() => suite.sandbox.faults.held("chat:SEND") === 1);
       else await until(() => Log.captured().some((l) => l.startsWith("消息解析失败")));
       await clock.step(CHAT_TIMINGS.dropMs);
-      expect([loggedToasts(), events.filter((e) => e instanceof ChatSendSweptBean)]).toEqual([
+      expect([loggedToasts(), events.filter((e) => e instanceof ChatSendFailedBean)]).toEqual([
         ["网络连接失败"],
-        [new ChatSendSweptBean(rid ?? "")],
+        [new ChatSendFailedBean(rid ?? "", "swept")],
       ]);
       letGo();
       await through(await c.getSessionList());
@@ -315,7 +315,24 @@ describe("answers", () => {
     await c.sendMessage("C0001", "快回复");
     await until(() => beans().length === 1);
     await clock.step(CHAT_TIMINGS.dropMs + CHAT_TIMINGS.sweepMs);
-    expect([loggedToasts(), events.some((e) => e instanceof ChatSendSweptBean)]).toEqual([[], false]);
+    expect([loggedToasts(), events.some((e) => e instanceof ChatSendFailedBean)]).toEqual([[], false]);
+  });
+
+  it("a SEND refused says the server's EM alone and tells its page, once: no sweep follows, no message fires", async () => {
+    for (const kind of ["SEND", "LAST_CONTACTS"]) suite.sandbox.faults.delay(`chat:${kind}`, 0);
+    suite.sandbox.faults.fail("chat:SEND", { result: "E1", msg: "对方已拒收" });
+    const c = client();
+    await loggedIn(c);
+    const rid = await c.sendMessage("C0001", "被拒收");
+    await until(() => loggedToasts().includes("对方已拒收"));
+    await clock.step(CHAT_TIMINGS.dropMs + CHAT_TIMINGS.sweepMs);
+    await through(await c.getSessionList());
+    await until(() => events.some((e) => e instanceof SessionListBean));
+    expect([loggedToasts(), events.filter((e) => e instanceof ChatSendFailedBean), beans()]).toEqual([
+      ["对方已拒收"],
+      [new ChatSendFailedBean(rid ?? "", "refused")],
+      [],
+    ]);
   });
 
   it("shows a refusal's EM and fires nothing", async () => {

@@ -13,7 +13,7 @@ import { ToastUtil } from "#/platform/toast";
 import {
   ChatConnectChangeBean,
   ChatLoginBean,
-  ChatSendSweptBean,
+  ChatSendFailedBean,
   SessionListBean,
   webSocEventBus,
 } from "./events";
@@ -307,7 +307,7 @@ export class ChatWebSocketClient {
   private sendSwept(req: Req): void {
     if (this.isConnect) this.sweptSends.set(req.rid, req);
     ToastUtil.show(CONNECTION_FAILED);
-    webSocEventBus.fire(new ChatSendSweptBean(req.rid));
+    webSocEventBus.fire(new ChatSendFailedBean(req.rid, "swept"));
   }
 
   private onReceiveData(text: string): void {
@@ -336,6 +336,8 @@ export class ChatWebSocketClient {
     if (frame.FLAG === "0") {
       this.answered(req);
       ToastUtil.show(typeof frame.EM === "string" ? frame.EM : "");
+      // A message refused is said in the server's words; its page gives the text back.
+      if (req.kind === "SEND") webSocEventBus.fire(new ChatSendFailedBean(rid, "refused"));
       return;
     }
     switch (req.kind) {

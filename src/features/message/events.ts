@@ -9,11 +9,15 @@ export class ChatLoginBean {}
 export class ChatConnectChangeBean {}
 
 /**
- * A message sent (SEND) had no answer when its request was swept: it may not have reached the server. Its
- * answer may still come, late, and then shows the message as any answer does.
+ * A message sent (SEND) did not go through. "swept": it had no answer when its request was swept, so it
+ * may not have reached the server; its answer may still come, late, and then shows the message as any
+ * answer does. "refused": the server answered it with a refusal; nothing more comes for it.
  */
-export class ChatSendSweptBean {
-  constructor(readonly rid: string) {}
+export class ChatSendFailedBean {
+  constructor(
+    readonly rid: string,
+    readonly how: "swept" | "refused",
+  ) {}
 }
 
 /** The answer to the recent-contacts request. */
@@ -22,6 +26,6 @@ export class SessionListBean {
 }
 
 export type ChatEvent =
-  ChatLoginBean | ChatConnectChangeBean | ChatSendSweptBean | MessageBean | SessionListBean;
+  ChatLoginBean | ChatConnectChangeBean | ChatSendFailedBean | MessageBean | SessionListBean;
 
 export const webSocEventBus = new EventBus<ChatEvent>();

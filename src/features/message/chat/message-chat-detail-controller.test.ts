@@ -280,6 +280,66 @@ describe("a text send with no answer by the sweep", () => {
   });
 });
 
+describe("a text send the server refuses", () => {
+  const REFUSED = "对方已拒收";
+  const refuse = () => suite.sandbox.faults.fail("chat:SEND", { result: "E1", msg: REFUSED });
+  const stored = (text: string) =>
+    suite.sandbox.world.chat.messages.some((m) => m.M === encodeURIComponent(text));
+
+  /** The page open on a stepped clock, its list shown. */
+  async function openedOnClock() {
+    const clock = steppedClock();
+    const c = await opened();
+    await until(() => c.messages.length === 4);
+    return { clock, c };
+  }
+
+  it("gives the text back to the input with the server's 对方已拒收 alone; no message shows, and no sweep follows", async () => {
+    refuse();
+    const { clock, c } = await openedOnClock();
+    c.setInput("被拒收");
+    await c.sendText();
+    expect(c.input).toBe("");
+    await until(() => c.input === "被拒收");
+    await clock.step(CHAT_TIMINGS.dropMs + CHAT_TIMINGS.sweepMs);
+    expect([loggedToasts(), texts(c), stored("被拒收")]).toEqual([[REFUSED], C0001, false]);
+  });
+
+  it("with something typed meanwhile the input keeps it", async () => {
+    refuse();
+    const letGo = suite.sandbox.faults.hold("chat:SEND", 1);
+    const { c } = await openedOnClock();
+    c.setInput("被拒收");
+    await c.sendText();
+    await until(() => suite.sandbox.faults.held("chat:SEND") === 1);
+    c.setInput("另写的");
+    letGo();
+    await until(() => loggedToasts().includes(REFUSED));
+    expect([c.input, texts(c)]).toEqual(["另写的", C0001]);
+  });
+
+  it.each([
+    ["kept", "慢拒收", "慢拒收"],
+    ["emptied by the member", "", ""],
+  ])(
+    "refused after the sweep gave the text back: the input, %s, stays as it is",
+    async (_, meanwhile, after) => {
+      refuse();
+      const letGo = suite.sandbox.faults.hold("chat:SEND", 1);
+      const { clock, c } = await openedOnClock();
+      c.setInput("慢拒收");
+      await c.sendText();
+      await until(() => suite.sandbox.faults.held("chat:SEND") === 1);
+      await clock.step(CHAT_TIMINGS.dropMs);
+      expect([c.input, loggedToasts()]).toEqual(["慢拒收", ["网络连接失败"]]);
+      c.setInput(meanwhile);
+      letGo();
+      await until(() => loggedToasts().includes(REFUSED));
+      expect([c.input, texts(c)]).toEqual([after, C0001]);
+    },
+  );
+});
+
 describe("paging back", () => {
   it("200 ms after the pull asks 20 before the oldest; new messages then stop scrolling until a send", async () => {
     const c = await opened();

@@ -16,7 +16,7 @@ import { ToastUtil } from "#/platform/toast";
 import { Auth } from "#/protocol/req/auth";
 import { Mt1003Resp } from "#/protocol/resp/auth";
 import { type ChatWebSocketClient, ChatWebSocketService } from "../chat-web-socket-service";
-import { type ChatEvent, ChatLoginBean, ChatSendSweptBean, webSocEventBus } from "../events";
+import { type ChatEvent, ChatLoginBean, ChatSendFailedBean, webSocEventBus } from "../events";
 import { MessageBean } from "../message-bean";
 
 /** The platform's own account: its conversation shows every incoming message. */
@@ -93,7 +93,7 @@ export class MessageChatDetailController implements PageController {
   readonly scope = new PageScope();
   messages: readonly MessageBean[] = [];
   readonly ownRids = new Set<string>();
-  /** The texts of this page's text sends by R_ID, until answered: a send that fails gives its text back. */
+  /** This page's text sends by R_ID until answered: a failed or refused one gives its text back. */
   private readonly sentTexts = new Map<string, string>();
   input = "";
   emojiOpen = false;
@@ -178,7 +178,7 @@ export class MessageChatDetailController implements PageController {
   onEvent(event: ChatEvent): void {
     if (!this.scope.alive) return;
     // What was typed is given back even under another page: it is not left to a later look.
-    if (event instanceof ChatSendSweptBean) this.sendFailed(event.rid);
+    if (event instanceof ChatSendFailedBean) this.sendFailed(event);
     else if (!this.shown) return;
     else if (event instanceof ChatLoginBean) void this.load();
     else if (event instanceof MessageBean && belongsTo(event, this.peer, this.ownRids)) {
@@ -222,7 +222,7 @@ export class MessageChatDetailController implements PageController {
 
   /**
    * "发送": the input is emptied only once the send went out, so text typed while offline stays; a send the
-   * chat says failed gives its text back (below).
+   * chat says failed or the server refused gives its text back (below).
    */
   async sendText(): Promise<void> {
     const text = this.input;
@@ -235,12 +235,21 @@ export class MessageChatDetailController implements PageController {
     });
   }
 
-  /** A text send of this page had no answer in time: its text back into an empty input. */
-  private sendFailed(rid: string): void {
+  /**
+   * A text send of this page did not go through (no answer in time, or refused): its text back into an
+   * empty input, once. A swept one may still be answered late (below); a refused one is done with.
+   */
+  private sendFailed({ rid, how }: ChatSendFailedBean): void {
     const text = this.sentTexts.get(rid);
-    if (text === undefined || this.input !== "") return;
+    if (text === undefined) return;
+    const given = this.givenBack?.rid === rid;
+    if (how === "refused") {
+      this.sentTexts.delete(rid);
+      if (given) this.givenBack = undefined;
+    }
+    if (given || this.input !== "") return;
     this.input = text;
-    this.givenBack = { rid, text };
+    if (how === "swept") this.givenBack = { rid, text };
   }
 
   /**
