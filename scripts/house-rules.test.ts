@@ -371,7 +371,47 @@ describe("house rules", () => {
       );
     expect(found).toEqual([]);
   });
+
+  it("no source imports a file of public/, which the dev server warns of on every load", () => {
+    const found = sources(".ts", ".tsx").flatMap((path) =>
+      importedSpecifiers(path)
+        .filter(({ specifier }) => importsPublic(path, specifier))
+        .map(
+          ({ line, specifier }) =>
+            `${path}:${line}: imports ${specifier}  <- public/ is served as it is, never imported: ` +
+            "read what the app needs of it when it is built (a `define` of scripts/build-settings.ts)",
+        ),
+    );
+    expect(found).toEqual([]);
+  });
 });
+
+/** Each module a file names: its imports and re-exports, static or `import()`, with their lines. */
+function importedSpecifiers(path: string): { line: number; specifier: string }[] {
+  const file = parsed(path);
+  const out: { line: number; specifier: string }[] = [];
+  visit(file, (node) => {
+    const named =
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier
+        ? node.moduleSpecifier
+        : ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword
+          ? node.arguments[0]
+          : undefined;
+    if (named && ts.isStringLiteralLike(named)) out.push({ line: lineOf(file, node), specifier: named.text });
+  });
+  return out;
+}
+
+/** Whether a specifier written in `path` names a file of public/, by a relative path or the root's. */
+function importsPublic(path: string, specifier: string): boolean {
+  const bare = specifier.split("?")[0];
+  if (bare.startsWith("/")) return bare.startsWith("/public/");
+  if (!bare.startsWith(".")) return false;
+  const target = relative(ROOT, join(ROOT, path, "..", bare))
+    .split("\\")
+    .join("/");
+  return target.startsWith("public/");
+}
 
 /**
  * Each `const t = ++this.counter` of a file whose function awaits after it, in a file that compares
