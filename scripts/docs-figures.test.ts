@@ -363,7 +363,10 @@ describe("the seed users the docs name", () => {
   it("the README's table gives each of its users' funds password", () => {
     const withoutFunds = readmeUsers()
       .filter(({ login, funds }) => funds !== user(login)?.fundsPassword)
-      .map(({ login, funds }) => `${login}: the table gives ${funds ?? "none"}, the seed holds ${user(login)?.fundsPassword}`);
+      .map(
+        ({ login, funds }) =>
+          `${login}: the table gives ${funds ?? "none"}, the seed holds ${user(login)?.fundsPassword}`,
+      );
     expect(withoutFunds).toEqual([]);
   });
 
