@@ -1,5 +1,7 @@
 // Settings of the build: read from the environment when the app is built or served, each defaulting
 // to the sandbox platform on this machine. The app reads them as one frozen object (src/core/settings.ts).
+// Beside them the build fixes the name a phone shows under the app's icon (src/platform/package-info.ts).
+import { readFileSync } from "node:fs";
 import { type AppSettings, settingDefaults } from "../src/core/setting-defaults.ts";
 
 /** Environment variable of each setting. */
@@ -33,9 +35,24 @@ export function readSettings(env: Record<string, string | undefined>): AppSettin
   return out;
 }
 
-/** The `define` table that hands the settings to the app's code. */
+/**
+ * The name of the web app manifest the page links. The app takes it from here, as the dev server serves
+ * public/ as it is and warns of every import from it.
+ */
+export function manifestName(): string {
+  const manifest: unknown = JSON.parse(
+    readFileSync(new URL("../public/manifest.webmanifest", import.meta.url), "utf8"),
+  );
+  const { name } = manifest as { name?: unknown };
+  if (typeof name !== "string") throw new Error("public/manifest.webmanifest names no app");
+  return name;
+}
+
+const appNameDefine = () => ({ __APP_NAME__: JSON.stringify(manifestName()) });
+
+/** The `define` table that hands the settings and the app's name to the app's code. */
 export function buildSettingDefines(env: Record<string, string | undefined>): Record<string, string> {
-  return { __APP_SETTINGS__: JSON.stringify(readSettings(env)) };
+  return { __APP_SETTINGS__: JSON.stringify(readSettings(env)), ...appNameDefine() };
 }
 
 /**
@@ -46,7 +63,7 @@ export function buildSettingDefines(env: Record<string, string | undefined>): Re
 const PAGE_SETTINGS = "__PAGE_SETTINGS__";
 
 export function pageSettingDefines(): Record<string, string> {
-  return { __APP_SETTINGS__: PAGE_SETTINGS };
+  return { __APP_SETTINGS__: PAGE_SETTINGS, ...appNameDefine() };
 }
 
 /** The script that hands a page its settings, to go before the app's own. */

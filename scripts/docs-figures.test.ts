@@ -360,6 +360,16 @@ describe("the seed users the docs name", () => {
     expect([user(login)?.loginPassword, funds && user(login)?.fundsPassword]).toEqual([password, funds]);
   });
 
+  it("the README's table gives each of its users' funds password", () => {
+    const withoutFunds = readmeUsers()
+      .filter(({ login, funds }) => funds !== user(login)?.fundsPassword)
+      .map(
+        ({ login, funds }) =>
+          `${login}: the table gives ${funds ?? "none"}, the seed holds ${user(login)?.fundsPassword}`,
+      );
+    expect(withoutFunds).toEqual([]);
+  });
+
   it("the mobile-key users hold the serials and codes of the table", () => {
     const rows = [...docText("modules/sjd.md").matchAll(/\| `(sjd-[\w-]+)` \| `(\w+)` \| `(\w+)` \|/g)];
     expect(rows).toHaveLength(world.sjd.certificates.size);

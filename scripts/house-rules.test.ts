@@ -371,7 +371,129 @@ describe("house rules", () => {
       );
     expect(found).toEqual([]);
   });
+
+  it("no source imports a file of public/, which the dev server warns of on every load", () => {
+    const found = sources(".ts", ".tsx").flatMap((path) =>
+      importedSpecifiers(path)
+        .filter(({ specifier }) => importsPublic(path, specifier))
+        .map(
+          ({ line, specifier }) =>
+            `${path}:${line}: imports ${specifier}  <- public/ is served as it is, never imported: ` +
+            "read what the app needs of it when it is built (a `define` of scripts/build-settings.ts)",
+        ),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it("what src exports is called by the app, or is a test's own helper: no code lives on for its tests alone", () => {
+    const found = unusedExports().map(
+      (f) =>
+        `${f}  <- nothing outside tests uses it: remove it with its tests, or, if it is a stand-in for tests, ` +
+        "name it …ForTests or move it to a *-testing.ts file",
+    );
+    expect(found).toEqual([]);
+  });
 });
+
+/**
+ * Exports that only tests use, though nothing calls them: stand-ins the tests run on in place of the
+ * phone's own, and names the app's design holds for what is still to call them.
+ */
+const USED_BY_DESIGN = new Set([
+  "CameraMedia",
+  "memoryCredentialStore",
+  "nodeTcpSocketFactory",
+  "AppTextStyle",
+  "_processKLineData",
+  "_processHistoryTimeKData",
+  "_processDayTimeKData",
+  "_processHistoryTimeSharingData",
+  "_processDayTimeSharingData",
+  "_processDayTransactionDetail",
+  "NumberUtil",
+  "buildHeader",
+  "buildFooter",
+  "getContractImgPath",
+  "CutomAnimationRoute",
+  "LampListResp",
+  "GP0043Resp",
+  "retrieveLostData",
+  "selectedLinerSales",
+  "loggableReply",
+]);
+
+/**
+ * Each name a file of src/ (tests and *-testing files left out) exports that neither its own file uses
+ * nor any file but tests names, an index's re-export aside; as "path:line: name".
+ */
+function unusedExports(): string[] {
+  const isTest = (p: string) => /\.test\.tsx?$|\.e2e\.ts$/.test(p) || p.startsWith("tests/");
+  const reExport = /^\s*export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s*from\b/;
+  // Which files, tests left out, name each word, their re-exports aside.
+  const namedIn = new Map<string, Set<string>>();
+  for (const path of filesUnder(["src", "sandbox", "scripts", "tests"]).filter((p) => !isTest(p))) {
+    for (const line of text(path).split("\n")) {
+      if (reExport.test(line)) continue;
+      for (const word of line.match(/[A-Za-z_$][\w$]*/g) ?? []) {
+        const files = namedIn.get(word) ?? new Set<string>();
+        files.add(path);
+        namedIn.set(word, files);
+      }
+    }
+  }
+  const found: string[] = [];
+  for (const path of sources(".ts", ".tsx").filter((p) => !/-testing\.tsx?$/.test(p))) {
+    const file = parsed(path);
+    const words = text(path).match(/[A-Za-z_$][\w$]*/g) ?? [];
+    for (const statement of file.statements) {
+      const exported = ts.canHaveModifiers(statement)
+        ? ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
+        : false;
+      if (!exported) continue;
+      const names = ts.isVariableStatement(statement)
+        ? statement.declarationList.declarations.flatMap((d) =>
+            ts.isIdentifier(d.name) ? [d.name.text] : [],
+          )
+        : "name" in statement && statement.name && ts.isIdentifier(statement.name as ts.Node)
+          ? [(statement.name as ts.Identifier).text]
+          : [];
+      for (const name of names) {
+        if (name.endsWith("ForTests") || USED_BY_DESIGN.has(name)) continue;
+        const elsewhere = [...(namedIn.get(name) ?? [])].some((p) => p !== path);
+        const inOwnFile = words.filter((w) => w === name).length > 1;
+        if (!elsewhere && !inOwnFile) found.push(`${path}:${lineOf(file, statement)}: ${name}`);
+      }
+    }
+  }
+  return found;
+}
+
+/** Each module a file names: its imports and re-exports, static or `import()`, with their lines. */
+function importedSpecifiers(path: string): { line: number; specifier: string }[] {
+  const file = parsed(path);
+  const out: { line: number; specifier: string }[] = [];
+  visit(file, (node) => {
+    const named =
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier
+        ? node.moduleSpecifier
+        : ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword
+          ? node.arguments[0]
+          : undefined;
+    if (named && ts.isStringLiteralLike(named)) out.push({ line: lineOf(file, node), specifier: named.text });
+  });
+  return out;
+}
+
+/** Whether a specifier written in `path` names a file of public/, by a relative path or the root's. */
+function importsPublic(path: string, specifier: string): boolean {
+  const bare = specifier.split("?")[0];
+  if (bare.startsWith("/")) return bare.startsWith("/public/");
+  if (!bare.startsWith(".")) return false;
+  const target = relative(ROOT, join(ROOT, path, "..", bare))
+    .split("\\")
+    .join("/");
+  return target.startsWith("public/");
+}
 
 /**
  * Each `const t = ++this.counter` of a file whose function awaits after it, in a file that compares

@@ -1,7 +1,8 @@
 // What the app knows of its own package, fixed when it is built: the name and version from
-// package.json, the name a phone shows from the web app manifest.
+// package.json, the name a phone shows from the web app manifest (scripts/build-settings.ts).
 import { name, version } from "../../package.json";
-import manifest from "../../public/manifest.webmanifest?raw";
+
+declare const __APP_NAME__: string | undefined;
 
 export interface PackageInfo {
   /** The name a phone shows under the app's icon. */
@@ -12,13 +13,12 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
-function manifestName(): string {
-  const parsed: unknown = JSON.parse(manifest);
-  const shown = (parsed as { name?: unknown }).name;
-  return typeof shown === "string" ? shown : name;
-}
-
 /** The app's package information. */
 export async function readPackageInfo(): Promise<PackageInfo> {
-  return { appName: manifestName(), packageName: name, version, buildNumber: "" };
+  return {
+    appName: typeof __APP_NAME__ === "string" ? __APP_NAME__ : name,
+    packageName: name,
+    version,
+    buildNumber: "",
+  };
 }

@@ -80,7 +80,7 @@ describe("bank signing", () => {
   });
 
   it("a binding in progress: 解绑 opens the bank's registration in a new tab, the firm name whole", async () => {
-    const { context, page, bank } = await bankSigning(SEED_USERS.binding, "864200");
+    const { context, bank } = await bankSigning(SEED_USERS.binding, "864200");
     await bank.card().getByText("6221550000000009", { exact: true }).waitFor();
     await bank.tapCardButton("解绑");
     await bank.question("您确定要解绑吗？").waitFor();

@@ -2,14 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
-import {
-  dryTonPrice,
-  inTenThousands,
-  isDryTon,
-  listingPriceText,
-  priceDigits,
-  storedFromDryTon,
-} from "./price-display";
+import { inTenThousands, isDryTon, listingPriceText, priceDigits } from "./price-display";
 
 // The price of a listing as its rows, sheets and pages show it; the unit codes are named by the sandbox's
 // dictionaries ("1": 元 and 吨, "3": 元/干吨度; "9" has no name).
@@ -60,22 +53,6 @@ describe("the figures", () => {
     ["", false],
   ])("%s is per dry ton: %s", (puext, dry) => {
     expect(isDryTon(puext)).toBe(dry);
-  });
-
-  it.each<[string, string, string]>([
-    ["920", "4", "230"],
-    ["1000", "", "1000"],
-    ["1000", "0", "1000"],
-  ])("a stored %s per POWER %s shows %s", (price, power, shown) => {
-    expect(dryTonPrice(price, power).toString()).toBe(shown);
-  });
-
-  it.each<[string, string, string]>([
-    ["230", "4", "920"],
-    ["2.5", "57.4", "143.5"],
-    ["230", "", "230"],
-  ])("a typed %s under POWER %s is stored as %s", (typed, power, stored) => {
-    expect(storedFromDryTon(typed, power).toString()).toBe(stored);
   });
 
   it("an amount in ten thousands, written plainly", () => {

@@ -1,10 +1,8 @@
 // The one way the listing trade shows a listing's price and its units: the listing's price decimals, the
-// unit extension PUEXT (with PRICEEXT as the price), "万元" amounts, and dry-ton prices that are stored
-// multiplied by POWER.
+// unit extension PUEXT (with PRICEEXT as the price), "万元" amounts, and whether a price is per dry ton.
 import { Decimal } from "decimal.js";
 import { formatNum } from "#/common/formatting/receivers";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
-import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
 /** The amount unit of a price extension in ten thousands. */
@@ -49,20 +47,6 @@ export function listingPriceText(
   const puext = attrib?.PUEXT ?? "";
   if (puext !== "") return `${groupedPrice(attrib?.PRICEEXT, d)}${puext}`;
   return `${groupedPrice(listing.PRICE ?? 0, d)}${chargeUnitName(attrib?.PUNIT)}/${measureUnitName(attrib?.QUNIT)}`;
-}
-
-/** A stored price shown per dry ton: price ÷ POWER (an absent or zero POWER divides by 1). */
-export function dryTonPrice(price: Decimal.Value | undefined, power: string | undefined): Decimal {
-  const p = price === undefined ? new Decimal(0) : new Decimal(price);
-  const f = decimalOfText(power ?? "");
-  return f === undefined || f.isZero() ? p : p.div(f);
-}
-
-/** A dry-ton price the member typed, as it is stored and sent: × POWER. */
-export function storedFromDryTon(typed: string, power: string | undefined): Decimal {
-  const f = decimalOfText(power ?? "");
-  const t = decimalOrZero(typed);
-  return f === undefined || f.isZero() ? t : t.times(f);
 }
 
 /** An amount in yuan shown in ten thousands: p × q ÷ 10000 ("1.35"), then "万元". */

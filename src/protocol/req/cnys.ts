@@ -1,9 +1,6 @@
 import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req, text } from "./request-shape";
 
-/** The sides of a pre-sale query: "" both, "B" buying listings, "S" selling ones. */
-export type CnysSide = "" | "B" | "S";
-
 /** The filters of a pre-sale query as the server takes them; only `cnysPara` makes one. */
 export type CnysPara = string & { readonly __cnysPara: unique symbol };
 

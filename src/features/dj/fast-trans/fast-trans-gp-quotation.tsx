@@ -43,7 +43,6 @@ export const FastTransGpQuotation = observer(function FastTransGpQuotation(): Re
   });
   const selected = fastTrans.selectedListing;
   // One function for every drawing, so that the rows that did not change are not drawn again.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new controller (another page) is a new function
   const tap = useCallback(
     (listing: Dj6036ItemModel) =>
       fastTrans.selectListing(fastTrans.selectedListing?.KEY === listing.KEY ? undefined : listing),

@@ -5,7 +5,6 @@
 import { Decimal } from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
 import { formatNum } from "#/common/formatting/receivers";
-import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import { decimalOfText } from "#/net/decimal-text";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 import { chargeUnitName, measureUnitName } from "../price-display";

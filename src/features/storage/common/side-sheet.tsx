@@ -13,7 +13,7 @@ export function SideSheet(props: {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the mask's tap closes the sheet, as the kit's sheets do
     <div className="kel-sheet-mask" role="presentation" onClick={props.onClose}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps a tap inside from closing the sheet */}
+      {/* Its tap stops here, so that a tap inside does not close the sheet. */}
       <div
         className="kel-sheet"
         data-side={props.side}

@@ -1,5 +1,3 @@
-import type { Decimal } from "decimal.js";
-import { decimalOfText } from "#/net/decimal-text";
 import { checkedListResp, field, finishedRecord, keyRuns, type RecordOf, recordSchema } from "#/net/record";
 import type { DJ100032RespData } from "./dj100032-resp";
 import type { DJ100033RespData } from "./dj100033-resp";
@@ -24,13 +22,6 @@ export type Dj6029RespData = RecordOf<typeof schema> & {
 
 /** Written with its 11 keys; what the pages attach stays out. */
 export const Dj6029RespData = finishedRecord(schema, (row): Dj6029RespData => row);
-
-/** What is left to confirm of a taking order, ENUM − CNUM; none when either is no number. */
-export function leftToConfirm(row: { ENUM?: string; CNUM?: string }): Decimal | undefined {
-  const ordered = decimalOfText(row.ENUM);
-  const dealt = decimalOfText(row.CNUM);
-  return ordered && dealt ? ordered.minus(dealt) : undefined;
-}
 
 /** The taking orders placed on one listing (DJ6029). */
 export class Dj6029Resp extends checkedListResp(schema, listingDetail) {

@@ -22,7 +22,7 @@ export {
 export { Dj602aResp, Dj602aRespData } from "./dj602a-resp";
 export { Dj0001Resp, Dj0001RespData } from "./dj0001-resp";
 export { Dj6028Resp, Dj6028RespData } from "./dj6028-resp";
-export { Dj6029Resp, Dj6029RespData, leftToConfirm } from "./dj6029-resp";
+export { Dj6029Resp, Dj6029RespData } from "./dj6029-resp";
 export { Dj6032ItemModel } from "./dj6032-item-model";
 export { Dj6035ItemModel } from "./dj6035-item-model";
 export { Dj6036ItemModel } from "./dj6036-item-model";

@@ -17,7 +17,6 @@ import {
   JcN6001Resp,
   JcN6004Resp,
   JcN6092Resp,
-  leftToConfirm,
 } from "./index";
 
 describe("the rows under a listing", () => {
@@ -34,16 +33,6 @@ describe("the rows under a listing", () => {
     ],
   ])("%s writes its keys in order", (_, write, expected) => {
     expect(write().keys()).toEqual(keys(expected));
-  });
-
-  it.each<[Record<string, string>, string | undefined]>([
-    [{ ENUM: "10", CNUM: "4" }, "6"],
-    [{ ENUM: "10.5", CNUM: "0.2" }, "10.3"],
-    [{ ENUM: "10", CNUM: "10" }, "0"],
-    [{ ENUM: "10" }, undefined],
-    [{ CNUM: "4" }, undefined],
-  ])("leaves %j to confirm: %s", (json, left) => {
-    expect(leftToConfirm(Dj6029RespData.fromJson(json))?.toString()).toBe(left);
   });
 
   it("starts a taking order without its listing or quote, and never writes them", () => {

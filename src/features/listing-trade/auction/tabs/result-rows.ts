@@ -28,7 +28,7 @@ export interface ResultView {
 /** Whether PUBLIC_CONTENT names `item` among its comma-separated items, exactly. */
 export function isHasPriceAndCount(listing: Gp0033Data, item: string): boolean {
   const content = listing.gpAttribResp?.PUBLIC_CONTENT;
-  return content !== undefined && content.split(",").includes(item);
+  return content?.split(",").includes(item) === true;
 }
 
 /**

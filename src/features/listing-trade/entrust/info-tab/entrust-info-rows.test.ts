@@ -83,12 +83,12 @@ describe("the entrustment's info tab", () => {
     ["a firm name of its own", "u0001FIRMNAME=华东钢铁", "沙箱贸易有限公司", "华东钢铁"],
     ["another firm's listing without a name: none", "", "", ""],
   ])("交易商名称 with %s", (_case, more, member, shown) => {
-    expect(rows(listing({}, `QUNIT=吨${more}`), "addType", member)["交易商名称"]).toBe(shown);
+    expect(rows(listing({}, `QUNIT=吨${more}`), "addType", member).交易商名称).toBe(shown);
   });
 
   it("a ware the dictionaries do not hold shows no settlement way", () => {
     const l = listing({ WAREID: "NONE", SETMODE: "1" });
-    expect(rows(l)["交收方式"]).toBe("");
+    expect(rows(l).交收方式).toBe("");
     expect(l.attrGroupList).toEqual([]);
   });
 });
