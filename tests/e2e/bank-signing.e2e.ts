@@ -61,6 +61,54 @@ describe("bank signing", () => {
     await context.close();
   });
 
+  it("the unsigned firm signs with Huaxia: 本行标记 shows the flag held through the branch choice and each choice", async () => {
+    const { context, page, funds, bank } = await bankSigning(SEED_USERS.unsigned, "975310");
+    await bank.tapGoSign("华夏银行");
+    const field = (label: string) =>
+      bank.huaxia.locator(".kel-form-row", { hasText: label }).locator("input");
+    const flag = bank.huaxia.getByRole("button", { name: "本行标记", exact: true });
+    await expect.poll(() => field("交易商名称").inputValue()).toBe("沙箱未签约有限公司");
+    expect(await flag.textContent()).toBe("本行");
+    for (const [label, text] of [
+      ["法人名称", "沙箱法人"],
+      ["联系人", "沙箱联系人"],
+      ["联系电话", "02100000000"],
+      ["联系地址", "上海市浦东新区"],
+      ["银行账号", "6226300000000008"],
+    ]) {
+      await field(label as string).click();
+      await field(label as string).pressSequentially(text as string);
+    }
+    await expect.poll(() => field("开户行名称").inputValue()).toBe("华夏银行");
+
+    await bank.huaxia.getByRole("button", { name: "搜索" }).click();
+    await bank.branches.getByRole("button", { name: "银行名称:" }).click();
+    await bank.pickOnWheels("华夏银行");
+    await bank.branches.getByRole("button", { name: /区域:/ }).click();
+    await bank.pickOnWheels("浙江省", "杭州市");
+    await bank.branches.getByRole("button", { name: "查找" }).click();
+    await bank.branches.getByText("华夏银行杭州分行").click();
+    await bank.branches.waitFor({ state: "detached" });
+    expect(await field("开户行名称").inputValue()).toBe("华夏银行杭州分行");
+    expect(await flag.textContent()).toBe("本行");
+    for (const choice of ["他行", "本行"]) {
+      await flag.click();
+      await bank.pickOnWheels(choice);
+      await expect.poll(() => flag.textContent()).toBe(choice);
+    }
+    await flag.scrollIntoViewIfNeeded();
+    await shot(page, "huaxia-sign-light");
+
+    await bank.huaxia.getByRole("button", { name: "提交" }).click();
+    await funds.toast("签约成功!").waitFor();
+    await bank.huaxia.waitFor({ state: "detached" });
+    const sent = journey.sandbox.middle.received.filter((r) => r.code === "MF150303");
+    expect(sent.map((r) => [r.params?.SIGN, r.params?.ACCBANKNAME, r.params?.BANKSUBID])).toEqual([
+      ["0", "华夏银行杭州分行", "304331000019"],
+    ]);
+    await context.close();
+  });
+
   it("the sandbox member unbinds its card: the question, 解绑成功！ and the page closes", async () => {
     const { context, page, funds, bank } = await bankSigning(SEED_USERS.main, "246810");
     await bank.card().getByText("6222000000000001", { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NetworkPicture } from "./network-picture";
 
 /** Loads the picture drawn before it while the commit is still running, before any passive effect. */
@@ -10,6 +10,10 @@ function LoadsAtOnce(): null {
   }, []);
   return null;
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("the network picture", () => {
   it.each<[string, "load" | "error", string[]]>([
@@ -53,4 +57,22 @@ describe("the network picture", () => {
     await act(async () => document.querySelector("img")?.dispatchEvent(new Event("load")));
     expect(screen.queryByText("加载")).toBeNull();
   });
+
+  it.each([
+    ["none", undefined],
+    ["an empty one", ""],
+  ])(
+    "with %s for its address it fetches nothing and shows the loading look, until it has one",
+    async (_, src) => {
+      const errors = vi.spyOn(console, "error");
+      const { rerender } = render(<NetworkPicture src={src} loading={<i>加载</i>} />);
+      expect(document.querySelector("img")).toBeNull();
+      expect(screen.getByText("加载")).toBeTruthy();
+      rerender(<NetworkPicture src="http://h/p.png" loading={<i>加载</i>} />);
+      expect(document.querySelector("img")?.getAttribute("src")).toBe("http://h/p.png");
+      await act(async () => document.querySelector("img")?.dispatchEvent(new Event("load")));
+      expect(screen.queryByText("加载")).toBeNull();
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });

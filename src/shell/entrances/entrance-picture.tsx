@@ -7,7 +7,7 @@ import { NetworkPicture } from "#/common/widgets/network-picture";
 export function EntrancePicture(props: { url: string | undefined; size: number }): ReactNode {
   return (
     <NetworkPicture
-      src={props.url ?? ""}
+      src={props.url}
       className="entrance-picture"
       style={{ width: props.size, height: props.size }}
       fit="contain"

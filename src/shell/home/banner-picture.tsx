@@ -23,7 +23,7 @@ export function BannerPicture(props: { banner: PictureListItemModel }): ReactNod
   return (
     <button type="button" className="home-banner-item" onClick={() => openBanner(banner)}>
       <NetworkPicture
-        src={banner.pic_url ?? ""}
+        src={banner.pic_url}
         alt={banner.title ?? ""}
         fit="contain"
         className="home-banner-picture"

@@ -1,10 +1,14 @@
 import type { Locator, Page } from "playwright-core";
+import { turnWheelToText } from "./wheel-column";
 
 /** "银行签约" (the signed card or the banks to sign with) and the signing form "签约银行". */
 export class BankPages {
   readonly choice: Locator;
   readonly form: Locator;
   readonly pingan: Locator;
+  /** Huaxia's firm signing "签约银行" and its branch choice "选择开户行支行". */
+  readonly huaxia: Locator;
+  readonly branches: Locator;
   /** "修改签约信息" and the firm's change page. */
   readonly changeType: Locator;
   readonly firmChange: Locator;
@@ -15,6 +19,8 @@ export class BankPages {
     this.choice = page.locator('[data-route="ChooseBankPage"]');
     this.form = page.locator('[data-route="SigningBankPage"]');
     this.pingan = page.locator('[data-route="PinganBankSignPage"]');
+    this.huaxia = page.locator('[data-route="BankHuaxiaCompanySignPage"]');
+    this.branches = page.locator('[data-route="SelectBankBranchPage"]');
   }
 
   /** Ping An's signing page: one of its two tabs. */
@@ -40,6 +46,22 @@ export class BankPages {
 
   tapBank(logo: string): Promise<void> {
     return this.choice.locator(".kel-bank-row", { has: this.page.locator(`img[alt="${logo}"]`) }).click();
+  }
+
+  /** A bank row's "去签约". */
+  tapGoSign(bank: string): Promise<void> {
+    return this.choice.getByRole("button", { name: bank, exact: true }).getByText("去签约").click();
+  }
+
+  /** In the open sheet, each wheel turned to its text in order, then "确定". */
+  async pickOnWheels(...texts: string[]): Promise<void> {
+    // The sheet's body: the popup's own box has no size, so it would count as hidden at once.
+    const sheet = this.page.locator(".adm-popup-body:visible").last();
+    await sheet.waitFor();
+    const columns = sheet.locator(".adm-picker-view-column");
+    for (const [i, text] of texts.entries()) await turnWheelToText(columns.nth(i), text);
+    await sheet.getByRole("button", { name: "确定", exact: true }).click();
+    await sheet.waitFor({ state: "hidden" });
   }
 
   card(): Locator {

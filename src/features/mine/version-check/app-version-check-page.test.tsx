@@ -85,6 +85,16 @@ describe("the logo", () => {
     );
   });
 
+  it("asks for no picture before its record arrives, and React reports no empty address", async () => {
+    const errors = vi.spyOn(console, "error");
+    await openPage();
+    const logo = document.querySelector(".kel-version-logo") as HTMLElement;
+    // The page is drawn before the picture list's reply is read.
+    expect(logo.querySelector("img")).toBeNull();
+    await waitFor(() => expect(logo.querySelector("img")?.getAttribute("src")).toMatch(/^http/));
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((t) => /empty string/.test(t))).toEqual([]);
+  });
+
   it("an empty picture list shows the unreadable-reply toast", async () => {
     suite.sandbox.world.admin.pictures["04"] = [];
     await openPage();

@@ -15,7 +15,7 @@ const Body = observer(function Body(props: { controller: AppVersionCheckControll
     <div className="kel-version-body">
       <NetworkPicture
         className="kel-version-logo"
-        src={c.logo?.pic_url ?? ""}
+        src={c.logo?.pic_url}
         alt="logo"
         failed={<span className="kel-version-logo-failed" data-testid="logo-failed" />}
       />

@@ -8,7 +8,14 @@ import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../tests/support/toast";
 import { RELOAD_DELAY_MS } from "../common/list-data-table";
-import { openTile, pickInWheels, routeShown, tap } from "../common/storage-pages-testing";
+import {
+  openTile,
+  pickInWheels,
+  routeShown,
+  tap,
+  turnWheels,
+  wheelEntries,
+} from "../common/storage-pages-testing";
 
 const suite = sessionPagesSuite();
 const fail = (code: string, msg?: string) => suite.sandbox.faults.fail(code, { result: "9", msg });
@@ -76,12 +83,12 @@ describe("the new appointment form", () => {
     const sent = watchRequests();
     expect(within(form).getByText("请选择商品~")).toBeTruthy();
     expect(await refusal(form, "提交")).toBe("请选择预约开始时间");
-    await pickHour(form, "选择预约开始时间 >", YEAR, "3", "5", "9时");
+    await pickHour(form, "选择预约开始时间 >", `${YEAR}年`, "03月", "05日", "09时");
     expect(await refusal(form, "保存")).toBe("请选择预约结束时间");
-    await pickHour(form, "选择预约结束时间 >", YEAR, "3", "5", "8时");
+    await pickHour(form, "选择预约结束时间 >", `${YEAR}年`, "03月", "05日", "08");
     expect(await refusal(form, "提交")).toBe("结束时间必须大于开始时间");
     // An end at the start's own hour passes.
-    await pickHour(form, `${YEAR}-3-5 8时`, YEAR, "3", "5", "9时");
+    await pickHour(form, `${YEAR}-3-5 8时`, `${YEAR}年`, "03月", "05日", "09");
     expect(await refusal(form, "提交")).toBe("请选择预约商品");
     await pickGoods(form, [0, 2]);
     const [copper, zinc] = goodsCards(form) as HTMLElement[];
@@ -94,6 +101,27 @@ describe("the new appointment form", () => {
     expect(dialogText()).toBeUndefined();
     expect(sent.asked().filter((c) => c === "CJ0303")).toEqual([]);
   });
+
+  it.each([
+    ["开始", "时", "选择预约开始时间 >"],
+    ["结束", "", "选择预约结束时间 >"],
+  ])(
+    "the %s picker's wheels read year, month and day with their marks in two digits, the hour ending in %j",
+    async (_, hourMark, button) => {
+      const form = await newForm();
+      await tap(within(form).getByRole("button", { name: button }));
+      const sheet = await turnWheels(`${YEAR}年`, "03月");
+      const [years, months, days, hours] = wheelEntries(sheet);
+      const twoDigits = (from: number, count: number, mark: string) =>
+        Array.from({ length: count }, (_, i) => `${String(from + i).padStart(2, "0")}${mark}`);
+      expect(years?.slice(0, 2)).toEqual([`${Number(YEAR) - 1}年`, `${YEAR}年`]);
+      expect(months).toEqual(twoDigits(1, 12, "月"));
+      expect(days).toEqual(twoDigits(1, 31, "日"));
+      expect(hours).toEqual(twoDigits(0, 24, hourMark));
+      await tap(within(sheet).getByRole("button", { name: "取消" }));
+      expect(within(form).getByRole("button", { name: button })).toBeTruthy();
+    },
+  );
 
   it("shows each goods' booked weight as its count is typed, -- until it is above 0", async () => {
     const form = await newForm();
@@ -134,8 +162,8 @@ describe("the new appointment form", () => {
   it("保存 asks first; 取消 sends nothing, 确定 sends once, closes the form and the list reloads a second later", async () => {
     const clock = steppedClock();
     const form = await newForm();
-    await pickHour(form, "选择预约开始时间 >", YEAR, "3", "5", "9时");
-    await pickHour(form, "选择预约结束时间 >", YEAR, "3", "5", "17时");
+    await pickHour(form, "选择预约开始时间 >", `${YEAR}年`, "03月", "05日", "09时");
+    await pickHour(form, "选择预约结束时间 >", `${YEAR}年`, "03月", "05日", "17");
     expect(within(form).getByRole("button", { name: `${YEAR}-3-5 9时` })).toBeTruthy();
     await pickGoods(form, [0]);
     typeCount(goodsCards(form)[0] as HTMLElement, "4");

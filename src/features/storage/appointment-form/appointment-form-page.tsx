@@ -3,6 +3,7 @@ import "./appointment-form-page.css";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { writeDate } from "#/common/formatting";
 import { LoadingScaffold } from "#/common/page/loading-scaffold";
 import { usePageController } from "#/common/page/page-controller";
 import { CustomAppBar } from "#/common/widgets/custom-app-bar";
@@ -32,14 +33,30 @@ function thisHour(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours());
 }
 
-const range = (from: number, to: number, label: (n: number) => string): WheelColumn =>
+type Label = (n: number) => string;
+
+const range = (from: number, to: number, label: Label): WheelColumn =>
   Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => ({
     label: label(from + i),
     value: String(from + i),
   }));
 
-/** Year, month, day and hour columns for a chosen year-month-day, none before `min`. */
-function hourColumns(picked: readonly (string | number | null)[], min: Date): WheelColumn[] {
+/**
+ * Each wheel's entries written by its piece of the picker's format, a field and the marks after it:
+ * "yyyy年MM月dd日 HH时" gives "2026年", "03月", "05日", "09时".
+ */
+function wheelLabels(format: string): [Label, Label, Label, Label] {
+  const [year = "", month = "", day = "", hour = ""] = format.match(/[A-Za-z]+[^A-Za-z\s]*/g) ?? [];
+  return [
+    (y) => writeDate(new Date(y, 0, 1), year),
+    (m) => writeDate(new Date(2000, m - 1, 1), month),
+    (d) => writeDate(new Date(2000, 0, d), day),
+    (h) => writeDate(new Date(2000, 0, 1, h), hour),
+  ];
+}
+
+/** Year, month, day and hour columns for a chosen year-month-day, none before `min`, written by `format`. */
+function hourColumns(picked: readonly (string | number | null)[], min: Date, format: string): WheelColumn[] {
   const [y, m, d] = picked.map((v) => Number(v ?? Number.NaN));
   const year = Number.isFinite(y) ? (y as number) : min.getFullYear();
   const firstMonth = year === min.getFullYear() ? min.getMonth() + 1 : 1;
@@ -51,21 +68,25 @@ function hourColumns(picked: readonly (string | number | null)[], min: Date): Wh
   const lastMonth = year === LAST_YEAR ? 1 : 12;
   const lastDay = year === LAST_YEAR ? 1 : new Date(year, month, 0).getDate();
   const lastHour = year === LAST_YEAR ? 0 : 23;
+  const [years, months, days, hours] = wheelLabels(format);
   return [
-    range(min.getFullYear(), LAST_YEAR, String),
-    range(firstMonth, lastMonth, String),
-    range(firstDay, lastDay, String),
-    range(firstHour, lastHour, (h) => `${h}时`),
+    range(min.getFullYear(), LAST_YEAR, years),
+    range(firstMonth, lastMonth, months),
+    range(firstDay, lastDay, days),
+    range(firstHour, lastHour, hours),
   ];
 }
 
 const asPicked = (date: Date): string[] =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()].map(String);
 
-/** The booked hours in the form's order: label, the text while unset, and which hour each one sets. */
+/**
+ * The booked hours in the form's order: label, the text while unset, which hour each one sets and the
+ * format its picker's wheels are written in.
+ */
 const HOURS = [
-  { label: "开始时间", unset: "选择预约开始时间 >", which: "start" },
-  { label: "结束时间", unset: "选择预约结束时间 >", which: "end" },
+  { label: "开始时间", unset: "选择预约开始时间 >", which: "start", format: "yyyy年MM月dd日 HH时" },
+  { label: "结束时间", unset: "选择预约结束时间 >", which: "end", format: "yyyy年MM月dd日 HH" },
 ] as const;
 
 const HourRow = observer(function HourRow(props: {
@@ -89,7 +110,7 @@ const HourRow = observer(function HourRow(props: {
       </button>
       {open ? (
         <WheelPopup
-          columns={(picked) => hourColumns(picked, min)}
+          columns={(picked) => hourColumns(picked, min, hour.format)}
           initial={asPicked(value && value > min ? value : min)}
           onClose={() => setOpen(false)}
           onConfirm={(picked) => {

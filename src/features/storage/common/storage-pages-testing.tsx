@@ -55,8 +55,8 @@ export const tabOf = (root: HTMLElement, title: string): HTMLElement =>
 export const titleOf = (page: HTMLElement): string | null | undefined =>
   page.querySelector(".adm-nav-bar-title")?.textContent;
 
-/** In the open wheel sheet, a tap on each entry of those labels (one per wheel, in order), then "确定". */
-export async function pickInWheels(...labels: string[]): Promise<void> {
+/** In the open wheel sheet, a tap on each entry of those labels (one per wheel, in order); the sheet. */
+export async function turnWheels(...labels: string[]): Promise<HTMLElement> {
   const sheet = await waitFor(() => {
     const el = document.querySelector(".kel-wheel-popup");
     expect(el).toBeInstanceOf(HTMLElement);
@@ -73,6 +73,18 @@ export async function pickInWheels(...labels: string[]): Promise<void> {
     // The wheels tell their choice at the next turn of the event loop.
     await act(() => new Promise((r) => setTimeout(r, 0)));
   }
+  return sheet;
+}
+
+/** The entries of the open wheel sheet, wheel by wheel. */
+export const wheelEntries = (sheet: HTMLElement): string[][] =>
+  [...sheet.querySelectorAll(".adm-picker-view-column")].map((column) =>
+    [...column.querySelectorAll(".adm-picker-view-column-item")].map((i) => i.textContent ?? ""),
+  );
+
+/** In the open wheel sheet, a tap on each entry of those labels (one per wheel, in order), then "确定". */
+export async function pickInWheels(...labels: string[]): Promise<void> {
+  const sheet = await turnWheels(...labels);
   await tap(sheet.querySelector(".kel-wheel-popup-confirm") as HTMLElement);
   await waitFor(() => expect(document.querySelector(".kel-wheel-popup")).toBeNull());
 }

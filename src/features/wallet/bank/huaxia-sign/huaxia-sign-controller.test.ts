@@ -9,7 +9,7 @@ import { fundsWorld } from "../../../../../tests/support/funds-world";
 import { loggedToasts } from "../../../../../tests/support/logged-toasts";
 import { watchRequests } from "../../../../../tests/support/requests-watch";
 import { BankEvent } from "../../events";
-import { HUAXIA_TWINS, HuaxiaSignController, type HuaxiaText } from "./huaxia-sign-controller";
+import { BANK_FLAGS, HUAXIA_TWINS, HuaxiaSignController, type HuaxiaText } from "./huaxia-sign-controller";
 
 const world = fundsWorld();
 type Twin = keyof typeof HUAXIA_TWINS;
@@ -71,6 +71,8 @@ describe("the fill", () => {
       flag,
       bankName,
     ]);
+    // The entry itself, which the drop-down finds among its items.
+    expect(BANK_FLAGS).toContain(c.bankFlag);
     expect(world.sent("MF1714")).toEqual([]);
   });
 
@@ -114,6 +116,7 @@ describe("the branch", () => {
       "304100040000",
       flag,
     ]);
+    expect(BANK_FLAGS).toContain(c.bankFlag);
   });
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { eventBus } from "#/core/events";
 import type { RequestMap } from "#/net/ordered-map";
 import { BaseMiddleResp } from "#/net/record";
@@ -202,10 +202,12 @@ export class HuaxiaSignController extends SigningForm<HuaxiaText> {
     private readonly doors: HuaxiaDoors = DOORS,
   ) {
     super(bankId);
+    // The chosen entries are held as they are, never as observable copies: the drop-downs find the entry
+    // shown among their items by identity.
     makeObservable(this, {
-      certificates: observable,
-      certificate: observable,
-      bankFlag: observable,
+      certificates: observableRef,
+      certificate: observableRef,
+      bankFlag: observableRef,
       branch: observable,
       name: observable,
       legalName: observable,
