@@ -292,15 +292,23 @@ function Probe(props: { loading?: "more" }): ReactNode {
 }
 
 describe("a pull-up", () => {
+  afterEach(() => {
+    (document.scrollingElement as HTMLElement).scrollTop = 0;
+  });
   const footerNode = () => screen.getByTestId("footer");
   const wheel = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
-  const scroll = () => document.dispatchEvent(new Event("scroll"));
+  const wheelUp = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: -120, bubbles: true }));
   const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "End" }));
   const finger = (type: "touchstart" | "touchmove", clientY: number) => () =>
     footerNode().dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches: [{ clientY }] }));
   const down = finger("touchstart", 300);
   const up = finger("touchmove", 200);
-  // The list standing at a height before a gesture, and scrolled to another by it.
+  // The page or the list moved to a height, and the scroll that tells of it; a browser tells of every
+  // move with a scroll, though a wheel turn may be told between the move and its scroll.
+  const pageScrolledTo = (top: number) => () => {
+    (document.scrollingElement as HTMLElement).scrollTop = top;
+    return document.dispatchEvent(new Event("scroll"));
+  };
   const listNode = () => footerNode().parentElement as HTMLElement;
   const listAt = (top: number) => () => {
     listNode().scrollTop = top;
@@ -308,24 +316,42 @@ describe("a pull-up", () => {
   };
   const listScrolledTo = (top: number) => () =>
     listAt(top)() && listNode().dispatchEvent(new Event("scroll"));
-  const wheelUp = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: -120, bubbles: true }));
 
-  it.each<[string, (() => boolean)[], (() => boolean)[], boolean]>([
-    ["a wheel turned after the load", [], [wheel], true],
-    ["a finger moved up after the load", [], [down, up], true],
-    ["a key that scrolls the page after the load", [], [key, scroll], true],
-    ["a scroll that no gesture drove", [], [scroll], false],
-    ["a wheel turned during the load, scrolling on after it", [wheel], [scroll], false],
-    ["a finger put down during the load, moved up after it", [down], [up], false],
-    ["a key that scrolls the list on towards its footer", [], [listAt(300), key, listScrolledTo(420)], true],
-    ["a key that scrolls the list back", [], [listAt(300), key, listScrolledTo(180)], false],
+  // Each case: the events during a load, and those after it.
+  it.each<[string, boolean, (() => boolean)[], (() => boolean)[]]>([
+    ["a wheel turned after the load", true, [], [wheel]],
+    ["a finger moved up after the load", true, [], [down, up]],
+    ["a key that scrolls the page after the load", true, [], [key, pageScrolledTo(120)]],
+    ["a key whose scroll leaves the page where it stood", false, [], [key, pageScrolledTo(0)]],
+    ["a scroll that no gesture drove", false, [], [pageScrolledTo(120)]],
+    ["a wheel turned during the load, scrolling on after it", false, [wheel], [pageScrolledTo(120)]],
+    ["a finger put down during the load, moved up after it", false, [down], [up]],
     [
-      "a wheel turned up after the load, scrolling the list back",
-      [],
-      [listAt(300), wheelUp, listScrolledTo(180)],
-      false,
+      "a key that scrolls the list on towards its footer",
+      true,
+      [listScrolledTo(300)],
+      [key, listScrolledTo(420)],
     ],
-  ])("%s: pulled %s", (_, during, after, pulled) => {
+    ["a key that scrolls the list back", false, [listScrolledTo(300)], [key, listScrolledTo(180)]],
+    [
+      "a wheel turned up, scrolling the list back",
+      false,
+      [listScrolledTo(300)],
+      [wheelUp, listScrolledTo(180)],
+    ],
+    [
+      "a wheel turned up, told once the list has moved back",
+      false,
+      [listScrolledTo(300)],
+      [listAt(180), wheelUp, listScrolledTo(180)],
+    ],
+    [
+      "a wheel turned on, told once the list has moved on",
+      true,
+      [listScrolledTo(300)],
+      [listAt(420), wheel, listScrolledTo(420)],
+    ],
+  ])("%s: pulled %s", (_, pulled, during, after) => {
     const { rerender } = render(<Probe />);
     rerender(<Probe loading="more" />);
     for (const event of during) act(() => void event());
