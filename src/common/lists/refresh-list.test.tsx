@@ -11,6 +11,7 @@ import { fail, ok } from "../../../sandbox/index";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
 import { requestsHandled, watchRequests } from "../../../tests/support/requests-watch";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 
 const row = recordSchema({ NAME: field.text() });
 class PageResp extends extendMiddleResp({
@@ -112,6 +113,32 @@ describe("RefreshList", () => {
     show();
     expect(screen.getByText(/^更新于\d\d:\d\d:\d\d$/)).toBeTruthy();
     await screen.findByText("暂无数据");
+  });
+
+  // The time a list was first shown stands until a pull-down, or a refresh a page runs as one, brings it anew.
+  it.each<[string, string, (shown: PagedListController<{ NAME?: string }>) => Promise<unknown>]>([
+    ["a refresh run as a pull-down", "09:30:05", (shown) => shown.pullDown()],
+    ["a page's own refresh run as a pull-down", "09:30:05", (shown) => shown.pullDown(() => shown.reopen())],
+    [
+      "a refused refresh run as a pull-down",
+      "09:30:00",
+      (shown) => {
+        server.refuse = [2];
+        return shown.pullDown();
+      },
+    ],
+    ["a refresh of the page's own", "09:30:00", (shown) => shown.refresh()],
+  ])("after %s the information line says %s", async (_, time, refresh) => {
+    const clock = steppedClock({ start: new Date(2025, 0, 2, 9, 30, 0).getTime() });
+    server.rows = 3;
+    const shown = list();
+    render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    await act(() => shown.refresh());
+    await clock.step(5000);
+    await act(() => refresh(shown));
+    expect(server.asked).toBe(2);
+    const lines = screen.getAllByText(/^更新于/).map((line) => line.textContent);
+    expect(lines).toEqual([`更新于${time}`, `更新于${time}`]);
   });
 
   it("shows the loading state until the first page, then its rows", async () => {

@@ -8,7 +8,7 @@ import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
 import { WindowedRows } from "#/common/lists/windowed-list";
 import { FirstLoadingWidget } from "#/common/page/first-loading-widget";
-import { realTime, type TimerHandle } from "#/platform/clock";
+import { Clock, realTime, type TimerHandle } from "#/platform/clock";
 
 export interface RefreshListProps<Row> {
   list: PagedListController<Row>;
@@ -160,13 +160,13 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   const { list } = props;
   const texts = props.texts ?? RefreshTexts.appDefault;
   const { header, footer } = texts;
-  const [lastUpdate, setLastUpdate] = useState(() => new Date());
+  // The time of the last update: the list's last pull-down, or when it was first shown here.
+  const [shownAt] = useState(() => Clock.now());
+  const lastUpdate = new Date(list.pulledAt ?? shownAt);
   const [pulled, footerRef] = usePulledUp(list.loading);
 
-  const refresh = async () => {
-    await (props.pulls ? props.pulls.refresh() : list.refresh());
-    if (!list.failed) setLastUpdate(new Date());
-  };
+  const pulls = props.pulls;
+  const refresh = () => list.pullDown(pulls ? () => pulls.refresh() : undefined);
 
   // A page's own pull-up may pause, or ask its list afresh: the footer says it is loading until it ends.
   const [askingMore, setAskingMore] = useState(false);
