@@ -1,4 +1,5 @@
 import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setUpJourneys } from "./harness";
 
@@ -24,8 +25,27 @@ describe("the firm's invoice title and lists", () => {
   });
 });
 
+/** Waits until the page has stood still for ten frames: what a wheel turn scrolls is over by then. */
+async function standStill(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        let last = -1;
+        let still = 0;
+        const frame = () => {
+          const top = document.scrollingElement?.scrollTop ?? 0;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 10) done(top);
+          else requestAnimationFrame(frame);
+        };
+        frame();
+      }),
+  );
+}
+
 describe("the white list's paging", () => {
-  it("after a failed page, one pull-up asks that page again and nothing after it", async () => {
+  async function openList() {
     const { context, page } = await journey.newPhone();
     await page.goto(journey.harnessUrl("PeopleManagerPage"));
     const rows = page.getByTestId("people-row");
@@ -39,7 +59,11 @@ describe("the white list's paging", () => {
     };
     const starts = () =>
       journey.sandbox.middle.received.filter((r) => r.code === "GP0038").map((r) => r.params?.PAGESTART);
+    return { context, page, rows, footer, pullUp, starts };
+  }
 
+  it("after a failed page, one pull-up asks that page again and nothing after it", async () => {
+    const { context, page, rows, footer, pullUp, starts } = await openList();
     journey.sandbox.faults.fail("GP0038", { result: "GP0038E9", msg: "查询失败" });
     await pullUp();
     await footer.getByText("加载失败").waitFor();
@@ -47,24 +71,36 @@ describe("the white list's paging", () => {
     journey.sandbox.faults.clear();
     await pullUp();
     await expect.poll(() => rows.count()).toBe(20);
-    // What the wheel scrolls on after the page came is over once the list has stood still for ten frames.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          let last = -1;
-          let still = 0;
-          const frame = () => {
-            const top = document.scrollingElement?.scrollTop ?? 0;
-            still = top === last ? still + 1 : 0;
-            last = top;
-            if (still >= 10) done();
-            else requestAnimationFrame(frame);
-          };
-          frame();
-        }),
-    );
+    await standStill(page);
     await footer.getByText(/^(上拉加载更多|没有更多了)$/).waitFor();
     expect([starts(), await rows.count()]).toEqual([["0", "1", "1"], 20]);
+    await context.close();
+  });
+
+  it("a wheel turned back after a failed page asks nothing; the next pull-up asks that page once", async () => {
+    const { context, page, rows, footer, pullUp, starts } = await openList();
+    await pullUp();
+    await expect.poll(() => rows.count()).toBe(20);
+    await standStill(page);
+    journey.sandbox.faults.fail("GP0038", { result: "GP0038E9", msg: "查询失败" });
+    await pullUp();
+    await footer.getByText("加载失败").waitFor();
+    const before = await standStill(page);
+    expect(starts()).toEqual(["0", "1", "2"]);
+    journey.sandbox.faults.clear();
+    await page.mouse.wheel(0, -300);
+    const after = await standStill(page);
+    expect(after).toBeLessThan(before);
+    expect([starts(), await rows.count(), await footer.locator(".kel-refresh-text").innerText()]).toEqual([
+      ["0", "1", "2"],
+      20,
+      "加载失败",
+    ]);
+    await pullUp();
+    await expect.poll(() => rows.count()).toBe(25);
+    await footer.getByText("没有更多了").waitFor();
+    await standStill(page);
+    expect(starts()).toEqual(["0", "1", "2", "2"]);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { askReply, type FailureShowing, type RecordClass, type ReplyRecord } from "#/net/ask";
 import type { RequestMap } from "#/net/ordered-map";
+import { Clock } from "#/platform/clock";
 import { type PageController, PageScope } from "../page/page-controller";
 
 /** One page in each of the forms the builders take it. */
@@ -59,9 +60,13 @@ export class PagedListController<Row> implements PageController {
   hasMore = false;
   /** The last request failed. */
   failed = false;
+  /** The last request asked for a further page and failed. */
+  moreFailed = false;
   /** A first page has arrived: before that the list has nothing to show but its loading state. */
   loaded = false;
   loading: "refresh" | "more" | undefined = undefined;
+  /** When a pull-down, or a refresh run as one, last brought the list anew (the clock's ms); none before. */
+  pulledAt: number | undefined = undefined;
 
   private readonly scope: PageScope;
   private pages = 0;
@@ -104,6 +109,7 @@ export class PagedListController<Row> implements PageController {
     this.rows = [];
     this.hasMore = false;
     this.failed = false;
+    this.moreFailed = false;
     this.loaded = false;
     this.pages = 0;
     return this.load(1);
@@ -112,6 +118,18 @@ export class PagedListController<Row> implements PageController {
   /** `refresh`, telling whether this request's page arrived and was taken (not superseded, not failed). */
   refreshed(): Promise<boolean> {
     return this.load(1);
+  }
+
+  /**
+   * A refresh as the list's pull-down runs it: `refresh` (the list's own unless the page refreshes its own
+   * way), the time of the last update moved when the list did not fail; whether it did not. A page that
+   * refreshes a list as if the user had pulled it down calls this, not `refresh`.
+   */
+  async pullDown(refresh: () => Promise<unknown> = () => this.refresh()): Promise<boolean> {
+    await refresh();
+    if (this.failed) return false;
+    this.pulled(Clock.now());
+    return true;
   }
 
   /** Asks for the next page, unless there is none; while a refresh runs, waits for it instead. */
@@ -123,6 +141,10 @@ export class PagedListController<Row> implements PageController {
 
   dispose(): void {
     this.scope.dispose();
+  }
+
+  private pulled(at: number): void {
+    this.pulledAt = at;
   }
 
   private load(page: number): Promise<boolean> {
@@ -140,6 +162,7 @@ export class PagedListController<Row> implements PageController {
           return;
         }
         this.failed = got === undefined || got.failed === true;
+        this.moreFailed = this.failed && page > 1;
         if (!got) return;
         this.rows = page === 1 ? got.rows : [...this.rows, ...got.rows];
         this.pages = page;

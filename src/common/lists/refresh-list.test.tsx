@@ -11,6 +11,7 @@ import { fail, ok } from "../../../sandbox/index";
 import { suiteSandbox } from "../../../sandbox/sandbox-testing";
 import { footersInView, pullUp } from "../../../tests/support/infinite-scroll";
 import { requestsHandled, watchRequests } from "../../../tests/support/requests-watch";
+import { steppedClock } from "../../../tests/support/stepped-clock";
 
 const row = recordSchema({ NAME: field.text() });
 class PageResp extends extendMiddleResp({
@@ -114,6 +115,32 @@ describe("RefreshList", () => {
     await screen.findByText("暂无数据");
   });
 
+  // The time a list was first shown stands until a pull-down, or a refresh a page runs as one, brings it anew.
+  it.each<[string, string, (shown: PagedListController<{ NAME?: string }>) => Promise<unknown>]>([
+    ["a refresh run as a pull-down", "09:30:05", (shown) => shown.pullDown()],
+    ["a page's own refresh run as a pull-down", "09:30:05", (shown) => shown.pullDown(() => shown.reopen())],
+    [
+      "a refused refresh run as a pull-down",
+      "09:30:00",
+      (shown) => {
+        server.refuse = [2];
+        return shown.pullDown();
+      },
+    ],
+    ["a refresh of the page's own", "09:30:00", (shown) => shown.refresh()],
+  ])("after %s the information line says %s", async (_, time, refresh) => {
+    const clock = steppedClock({ start: new Date(2025, 0, 2, 9, 30, 0).getTime() });
+    server.rows = 3;
+    const shown = list();
+    render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    await act(() => shown.refresh());
+    await clock.step(5000);
+    await act(() => refresh(shown));
+    expect(server.asked).toBe(2);
+    const lines = screen.getAllByText(/^更新于/).map((line) => line.textContent);
+    expect(lines).toEqual([`更新于${time}`, `更新于${time}`]);
+  });
+
   it("shows the loading state until the first page, then its rows", async () => {
     let release = () => {};
     server.hold = new Promise((r) => {
@@ -214,6 +241,41 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
+  // The footer after failed requests, the first page having come: most lists tell any failure there, with
+  // its retry; a list whose failed refresh is told by its header alone keeps its pull-up text then.
+  it.each<[string, ("refresh" | "more")[], string, "any" | "more" | undefined]>([
+    ["any failure", ["refresh"], "数据加载失败", undefined],
+    ["any failure", ["more"], "数据加载失败", "any"],
+    ["any failure", ["more", "refresh"], "数据加载失败", undefined],
+    ["a failed page only", ["refresh"], "上拉查看下一页", "more"],
+    ["a failed page only", ["more"], "数据加载失败", "more"],
+    ["a failed page only", ["more", "refresh"], "上拉查看下一页", "more"],
+  ])(
+    "a list whose footer tells %s, after failed %j: the footer says %s",
+    async (_, failing, text, failedFooter) => {
+      server.rows = 25;
+      server.refuse = failing.map((_, i) => i + 2);
+      const shown = list();
+      const requests = watchRequests();
+      render(
+        <RefreshList
+          list={shown}
+          failedFooter={failedFooter}
+          renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
+        />,
+      );
+      await act(() => shown.refresh());
+      for (const [i, request] of failing.entries()) {
+        if (request === "refresh") await act(() => shown.refresh());
+        else act(() => pullUp(footer()));
+        await waitFor(() => expect(server.asked).toBe(i + 2));
+        await act(() => requests.handled());
+      }
+      expect([shown.failed, footer().querySelector(".kel-refresh-text")?.textContent]).toEqual([true, text]);
+      expect(screen.getByText("第10行")).toBeTruthy();
+    },
+  );
+
   it("a list without placeholder: the first-load indicator, then a blank area for no rows or a failed first page", async () => {
     let letGo: () => void = () => undefined;
     server.hold = new Promise<void>((r) => {
@@ -292,15 +354,23 @@ function Probe(props: { loading?: "more" }): ReactNode {
 }
 
 describe("a pull-up", () => {
+  afterEach(() => {
+    (document.scrollingElement as HTMLElement).scrollTop = 0;
+  });
   const footerNode = () => screen.getByTestId("footer");
   const wheel = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true }));
-  const scroll = () => document.dispatchEvent(new Event("scroll"));
+  const wheelUp = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: -120, bubbles: true }));
   const key = () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "End" }));
   const finger = (type: "touchstart" | "touchmove", clientY: number) => () =>
     footerNode().dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { touches: [{ clientY }] }));
   const down = finger("touchstart", 300);
   const up = finger("touchmove", 200);
-  // The list standing at a height before a gesture, and scrolled to another by it.
+  // The page or the list moved to a height, and the scroll that tells of it; a browser tells of every
+  // move with a scroll, though a wheel turn may be told between the move and its scroll.
+  const pageScrolledTo = (top: number) => () => {
+    (document.scrollingElement as HTMLElement).scrollTop = top;
+    return document.dispatchEvent(new Event("scroll"));
+  };
   const listNode = () => footerNode().parentElement as HTMLElement;
   const listAt = (top: number) => () => {
     listNode().scrollTop = top;
@@ -308,24 +378,42 @@ describe("a pull-up", () => {
   };
   const listScrolledTo = (top: number) => () =>
     listAt(top)() && listNode().dispatchEvent(new Event("scroll"));
-  const wheelUp = () => footerNode().dispatchEvent(new WheelEvent("wheel", { deltaY: -120, bubbles: true }));
 
-  it.each<[string, (() => boolean)[], (() => boolean)[], boolean]>([
-    ["a wheel turned after the load", [], [wheel], true],
-    ["a finger moved up after the load", [], [down, up], true],
-    ["a key that scrolls the page after the load", [], [key, scroll], true],
-    ["a scroll that no gesture drove", [], [scroll], false],
-    ["a wheel turned during the load, scrolling on after it", [wheel], [scroll], false],
-    ["a finger put down during the load, moved up after it", [down], [up], false],
-    ["a key that scrolls the list on towards its footer", [], [listAt(300), key, listScrolledTo(420)], true],
-    ["a key that scrolls the list back", [], [listAt(300), key, listScrolledTo(180)], false],
+  // Each case: the events during a load, and those after it.
+  it.each<[string, boolean, (() => boolean)[], (() => boolean)[]]>([
+    ["a wheel turned after the load", true, [], [wheel]],
+    ["a finger moved up after the load", true, [], [down, up]],
+    ["a key that scrolls the page after the load", true, [], [key, pageScrolledTo(120)]],
+    ["a key whose scroll leaves the page where it stood", false, [], [key, pageScrolledTo(0)]],
+    ["a scroll that no gesture drove", false, [], [pageScrolledTo(120)]],
+    ["a wheel turned during the load, scrolling on after it", false, [wheel], [pageScrolledTo(120)]],
+    ["a finger put down during the load, moved up after it", false, [down], [up]],
     [
-      "a wheel turned up after the load, scrolling the list back",
-      [],
-      [listAt(300), wheelUp, listScrolledTo(180)],
-      false,
+      "a key that scrolls the list on towards its footer",
+      true,
+      [listScrolledTo(300)],
+      [key, listScrolledTo(420)],
     ],
-  ])("%s: pulled %s", (_, during, after, pulled) => {
+    ["a key that scrolls the list back", false, [listScrolledTo(300)], [key, listScrolledTo(180)]],
+    [
+      "a wheel turned up, scrolling the list back",
+      false,
+      [listScrolledTo(300)],
+      [wheelUp, listScrolledTo(180)],
+    ],
+    [
+      "a wheel turned up, told once the list has moved back",
+      false,
+      [listScrolledTo(300)],
+      [listAt(180), wheelUp, listScrolledTo(180)],
+    ],
+    [
+      "a wheel turned on, told once the list has moved on",
+      true,
+      [listScrolledTo(300)],
+      [listAt(420), wheel, listScrolledTo(420)],
+    ],
+  ])("%s: pulled %s", (_, pulled, during, after) => {
     const { rerender } = render(<Probe />);
     rerender(<Probe loading="more" />);
     for (const event of during) act(() => void event());

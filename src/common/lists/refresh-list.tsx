@@ -8,7 +8,7 @@ import type { PagedListController } from "#/common/lists/paged-list-controller";
 import { type RefreshTextSet, RefreshTexts } from "#/common/lists/refresh-texts";
 import { WindowedRows } from "#/common/lists/windowed-list";
 import { FirstLoadingWidget } from "#/common/page/first-loading-widget";
-import { realTime, type TimerHandle } from "#/platform/clock";
+import { Clock, realTime, type TimerHandle } from "#/platform/clock";
 
 export interface RefreshListProps<Row> {
   list: PagedListController<Row>;
@@ -32,6 +32,12 @@ export interface RefreshListProps<Row> {
   pulls?: ListPulls;
   /** Draws only the rows near the view (a long list): each row's key and usual height. */
   windowed?: { rowKey: (row: Row) => string; estimateHeight: number };
+  /**
+   * Which failures the footer tells, with its retry: any failed request (the default), or only a failed
+   * further page ("more"), a failed refresh being told by the header alone while the footer keeps its
+   * pull-up text.
+   */
+  failedFooter?: "any" | "more";
 }
 
 export interface ListPulls {
@@ -53,13 +59,29 @@ function timeOf(date: Date, pattern = "HH:mm:ss"): string {
   return writeDate(date, pattern);
 }
 
+/** How far a box (the document for the page) is scrolled. */
+function topOf(box: EventTarget): number {
+  if (box === document) return document.scrollingElement?.scrollTop ?? 0;
+  return box instanceof Element ? box.scrollTop : 0;
+}
+
+/** The boxes that hold an element, nearest first. */
+function holders(at: Element): Element[] {
+  const boxes: Element[] = [];
+  for (let box = at.parentElement; box; box = box.parentElement) boxes.push(box);
+  return boxes;
+}
+
 /**
  * Whether the user has pulled the list up since its last load: a wheel or finger moving it on, or a
  * scroll of what holds it. Only then may the next page be asked, so a first page that leaves its
  * footer in view asks nothing more by itself, and a failed page is asked again by the next pull.
  * One pull asks one page: a finger's moves count from where it went down, and a scroll for the wheel
  * turn, touch or key that drove it, so what a gesture scrolls on after its page came asks no other.
- * Only a move on towards the footer pulls: a wheel turned up, a finger drawn down or a scroll back does not.
+ * Only a move on towards the footer pulls: a wheel turned up, a finger drawn down, a scroll back or one
+ * that leaves the list where it stood does not. A scroll's way is told from where the box stood at its
+ * last scroll, never from where it stood when the gesture was heard: a browser may have moved the box
+ * already when it tells of the wheel turn.
  */
 export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | null) => void] {
   // Every load, begun or ended, waits for a pull of its own: a pull counts for the loads seen when it came.
@@ -67,23 +89,15 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
   if (loads.current.seen !== loading) loads.current = { seen: loading, count: loads.current.count + 1 };
   const [pulledAt, setPulledAt] = useState<number>();
   const footer = useRef<HTMLElement | null>(null);
+  // Where each box holding the footer (the document for the page) stood at its last scroll, to tell a
+  // scroll's way; a box is first marked where it stands when the footer comes into it.
+  const tops = useRef(new Map<EventTarget, number>());
   useEffect(() => {
     let touchY: number | undefined;
     // The loads seen when the gesture that moves the list now began; none before the first.
     let gestureAt: number | undefined;
-    // Where each box holding the footer (the document for the page) last stood, to tell a scroll's way.
-    const tops = new Map<EventTarget, number>();
-    const topOf = (box: EventTarget): number =>
-      box === document
-        ? (document.scrollingElement?.scrollTop ?? 0)
-        : box instanceof Element
-          ? box.scrollTop
-          : 0;
     const began = () => {
       gestureAt = loads.current.count;
-      tops.clear();
-      tops.set(document, topOf(document));
-      for (let box = footer.current?.parentElement; box; box = box.parentElement) tops.set(box, topOf(box));
     };
     const within = (target: EventTarget | null): boolean => {
       const list = footer.current?.closest(".adm-pull-to-refresh");
@@ -101,15 +115,15 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
       const y = e.touches[0]?.clientY;
       if (y !== undefined && touchY !== undefined && y < touchY && within(e.target)) setPulledAt(gestureAt);
     };
-    // A scroll back, away from the footer, is no pull.
+    // A scroll back, away from the footer, is no pull, nor one whose box has not moved.
     const onScroll = (e: Event) => {
       const at = footer.current;
       const box = e.target;
       if (!at || !box || !(box === document || (box instanceof Node && box.contains(at)))) return;
-      const before = tops.get(box);
+      const before = tops.current.get(box);
       const top = topOf(box);
-      tops.set(box, top);
-      if (before === undefined || top >= before) setPulledAt(gestureAt);
+      tops.current.set(box, top);
+      if (before === undefined || top > before) setPulledAt(gestureAt);
     };
     const options = { capture: true, passive: true };
     document.addEventListener("wheel", onWheel, options);
@@ -128,7 +142,10 @@ export function usePulledUp(loading: unknown): [boolean, (footer: HTMLElement | 
     };
   }, []);
   const footerRef = useCallback((at: HTMLElement | null) => {
-    if (at) footer.current = at;
+    if (!at) return;
+    footer.current = at;
+    const known = tops.current;
+    for (const box of [document, ...holders(at)]) if (!known.has(box)) known.set(box, topOf(box));
   }, []);
   return [pulledAt === loads.current.count, footerRef];
 }
@@ -143,13 +160,13 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   const { list } = props;
   const texts = props.texts ?? RefreshTexts.appDefault;
   const { header, footer } = texts;
-  const [lastUpdate, setLastUpdate] = useState(() => new Date());
+  // The time of the last update: the list's last pull-down, or when it was first shown here.
+  const [shownAt] = useState(() => Clock.now());
+  const lastUpdate = new Date(list.pulledAt ?? shownAt);
   const [pulled, footerRef] = usePulledUp(list.loading);
 
-  const refresh = async () => {
-    await (props.pulls ? props.pulls.refresh() : list.refresh());
-    if (!list.failed) setLastUpdate(new Date());
-  };
+  const pulls = props.pulls;
+  const refresh = () => list.pullDown(pulls ? () => pulls.refresh() : undefined);
 
   // A page's own pull-up may pause, or ask its list afresh: the footer says it is loading until it ends.
   const [askingMore, setAskingMore] = useState(false);
@@ -190,7 +207,8 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
           {footer.noMore ?? ""}
         </span>
       );
-    if (list.failed && list.loading === undefined && !askingMore) {
+    const failed = props.failedFooter === "more" ? list.moreFailed : list.failed;
+    if (failed && list.loading === undefined && !askingMore) {
       const retry = () => void list.loadMore();
       return (
         // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target

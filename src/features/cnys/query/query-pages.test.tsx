@@ -4,6 +4,7 @@ import { gpDictionaries } from "#/goods";
 import { Clock, realTime } from "#/platform/clock";
 import { Nav, NavigatorHost, type Page } from "#/platform/navigator";
 import { SANDBOX_NOW } from "../../../../sandbox/clock";
+import { footersInView, pullUp } from "../../../../tests/support/infinite-scroll";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
 import { CnysFsqQueryDjjg, CnysZrqQueryCjmx, CnysZrqQueryZrwt } from "./query-pages";
@@ -11,6 +12,7 @@ import { CnysFsqQueryDjjg, CnysZrqQueryCjmx, CnysZrqQueryZrwt } from "./query-pa
 // The query pages in a DOM against the sandbox over real HTTP, as the seed firm F0001.
 
 const suite = sessionPagesSuite();
+footersInView();
 // The phone on the sandbox's day, its time running on.
 beforeEach(() => {
   const shift = Date.parse(SANDBOX_NOW) - Date.now();
@@ -65,6 +67,24 @@ describe("定价结果", () => {
     await waitFor(() => expect(heads()[0]).toBe("挂单号YS1004"));
     expect(paras().at(-1)).toEqual(["103", "0", expect.stringContaining('"WAREID":"TK0201"')]);
     expect(screen.getByText("动力煤5500", { selector: ".kel-cnys-box span" })).toBeTruthy();
+  });
+});
+
+describe("定价结果's failures", () => {
+  const footerText = () =>
+    document.querySelector(".kel-refresh-footer .kel-refresh-text")?.textContent ?? undefined;
+  // A refresh that fails is told by its toast (and a pull's header) alone; a failed further page by the footer.
+  it.each<[string, string, () => void]>([
+    ["查询", "上拉查看下一页...", () => fireEvent.click(screen.getByRole("button", { name: "查询" }))],
+    ["pull-up", "数据加载失败...", () => pullUp(document.querySelector(".adm-infinite-scroll") as Element)],
+  ])("a failed %s leaves the footer saying %s", async (_, footer, failing) => {
+    await open(CnysFsqQueryDjjg, "挂单号YS1001");
+    await waitFor(() => expect(footerText()).toBe("上拉查看下一页..."));
+    suite.sandbox.faults.fail("GP0060", { result: "GP0001", msg: "定价结果查询失败" });
+    await act(async () => failing());
+    await screen.findByText("定价结果查询失败");
+    await waitFor(() => expect(footerText()).toBe(footer));
+    expect(paras().length).toBe(2);
   });
 });
 

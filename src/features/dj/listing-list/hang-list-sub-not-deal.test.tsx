@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { Clock, realTime } from "#/platform/clock";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
@@ -38,6 +39,11 @@ const paneCells = () =>
   [...document.querySelectorAll(".kel-dj-hang-pane-list .kel-dj-order-row")].map((row) =>
     [...row.querySelectorAll(".kel-dj-order-cell")].map((c) => [...c.children].map((p) => p.textContent)),
   );
+// The list's header and footer lines of its last update.
+const updated = () =>
+  [...document.querySelectorAll(".kel-dj-hang-list-rows > .adm-pull-to-refresh .kel-refresh-info")].map(
+    (line) => line.textContent,
+  );
 const selected = () => document.querySelector(".kel-dj-order-row-selected")?.getAttribute("data-key");
 
 describe("HangListSubNotDeal", () => {
@@ -59,7 +65,8 @@ describe("HangListSubNotDeal", () => {
     expect(Nav.currentRouteName).toBe("GPNotDealDetailOut");
   });
 
-  it("reloads after a cancellation: the listing gone, the next one selected", async () => {
+  it("reloads after a cancellation as a pull-down would: the listing gone, the next one selected, the time of the last update moved", async () => {
+    onTestFinished(Clock.install({ ...realTime, now: () => new Date(2025, 0, 2, 3, 4, 5).getTime() }));
     fireEvent.click(within(card("20250102000016") as HTMLElement).getByRole("button", { name: "撤单" }));
     await screen.findByText("挂牌详情");
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
@@ -67,7 +74,7 @@ describe("HangListSubNotDeal", () => {
     await waitFor(() => expect(card("20250102000016")).toBeNull());
     await waitFor(() => expect(selected()).toBe(OLDER()));
     await act(() => requestsHandled());
-    expect(Nav.currentRouteName).toBe("/orders");
+    expect([Nav.currentRouteName, updated()]).toEqual(["/orders", ["更新于03:04:05", "更新于03:04:05"]]);
   });
 
   it("draws a deal under the listing with its price -- when zero or absent", async () => {

@@ -81,7 +81,7 @@ const ListingQuotationItem = observer(function ListingQuotationItem(props: {
   const mark = listingMark(row);
   const cancel = () =>
     openBySide<{ onCancelled: () => void }>(side, row, DjCancelSaleGpOrder, DjCancelBuyGpOrder, {
-      onCancelled: () => void c.onRefresh(),
+      onCancelled: () => void c.pullDown(),
     });
   const details = () =>
     openBySide<{ side: string | undefined }>(side, row, GPNotDealDetailOut, GPNotDealDetailIn, { side });

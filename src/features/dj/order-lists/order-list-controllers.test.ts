@@ -206,6 +206,23 @@ describe("paging", () => {
 });
 
 describe("filter changes and late replies", () => {
+  // A choice that keeps the status refreshes the taking side's lists, and the revoked orders on either side,
+  // as their pull-down would: the time of the list's last update moves; the listing side's deals load again
+  // directly. A change of side too, the new side's list being the one stamped.
+  it.each<[Name, string, boolean]>([
+    ["listing deals", "S", false],
+    ["listing deals", "B", false],
+    ["taking deals", "S", true],
+    ["taking deals", "B", true],
+    ["listing revoked", "S", true],
+    ["taking revoked", "B", true],
+  ])("on %s a choice of side %s moves the time of the last update: %s", async (name, side, moves) => {
+    const c = await opened(name);
+    choose(side);
+    expect(await c.reload()).toBe(true);
+    expect(listOf(c).pulledAt !== undefined).toBe(moves);
+  });
+
   it("a change of side while on page 3 asks page 1 of the other code and shows only its rows", async () => {
     const c = await opened("listing deals");
     await c.onLoadMore();

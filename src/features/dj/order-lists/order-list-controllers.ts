@@ -51,6 +51,10 @@ export class DealListController extends FilteredSubList {
     makeObservable<DealListController, "load">(this, { deals: observableRef, load: action });
   }
 
+  protected get shownList(): PagedListController<unknown> {
+    return this.deals.list;
+  }
+
   /** Page 1 of the filter's side and ware, replacing the rows; a new list when the side changed. */
   protected load(): Promise<boolean> {
     const side = this.filter.choices.side;
@@ -105,6 +109,15 @@ export class RevokeListController extends FilteredSubList {
     this.list = handlingPages(this.scope, DJ100036Resp, (span) =>
       revokedOrdersRequest(common(this.filter), span),
     );
+  }
+
+  protected get shownList(): PagedListController<unknown> {
+    return this.list;
+  }
+
+  /** A choice in the filter bar refreshes the revoked orders as their pull-down would, on either side. */
+  protected override reloadsAsPulled(): boolean {
+    return true;
   }
 
   /** Page 1 of the filter's choices, replacing the rows: on start, a pull and a filter change. */

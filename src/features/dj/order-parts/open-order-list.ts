@@ -89,6 +89,10 @@ export class OpenOrderList extends FilteredSubList {
     return this.side === "S" ? this.sellList : this.buyList;
   }
 
+  protected get shownList(): PagedListController<OpenOrderRow> {
+    return this.list;
+  }
+
   /** The chosen side's list loaded again. */
   protected load(): Promise<boolean> {
     return reloadSide(this.side, this.sellList, this.buyList);

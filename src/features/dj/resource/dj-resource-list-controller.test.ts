@@ -172,8 +172,9 @@ describe("the actions", () => {
 });
 
 describe("the forms it opens", () => {
+  // The reload comes as the list's pull-down would bring it: the time of its last update moves.
   it.each<[string, unknown, number]>([
-    ["a form that saved reloads the list a second later", true, 1],
+    ["a form that saved reloads the list a second later, as pulled down", true, 1],
     ["a form left without saving reloads nothing", undefined, 0],
   ])("%s", async (_, result, reloads) => {
     const clock = steppedClock();
@@ -187,7 +188,26 @@ describe("the forms it opens", () => {
     await requestsHandled();
     expect(sent("DJP100031").length - before).toBe(0);
     await clock.step(1);
+    await until(() => !controller.resources.loading);
     await requestsHandled();
-    expect(sent("DJP100031").length - before).toBe(reloads);
+    expect([sent("DJP100031").length - before, controller.resources.pulledAt]).toEqual([
+      reloads,
+      reloads ? clock.now() : undefined,
+    ]);
   });
+});
+
+describe("the header's choices", () => {
+  it.each([
+    ["a side", (c: DJResourceListController) => c.chooseSide(SIDE_OPTIONS[1])],
+    ["a status", (c: DJResourceListController) => c.chooseStatus(STATUS_OPTIONS[1])],
+  ])(
+    "%s refreshes the list shown as its pull-down would: the time of its last update moves",
+    async (_, choose) => {
+      const controller = await opened();
+      expect(controller.currentList.pulledAt).toBeUndefined();
+      expect(await choose(controller)).toBe(true);
+      expect(controller.currentList.pulledAt).toBeDefined();
+    },
+  );
 });

@@ -123,12 +123,17 @@ export class DJResourceListController implements ProvidedController {
 
   chooseSide(option: ListOption): Promise<boolean> {
     this.side = option;
-    return this.onRefresh();
+    return this.pullDown();
   }
 
   chooseStatus(option: ListOption): Promise<boolean> {
     this.status = option;
-    return this.onRefresh();
+    return this.pullDown();
+  }
+
+  /** A choice in the header, or a form that saved, refreshes the list shown as its pull-down would. */
+  private pullDown(): Promise<boolean> {
+    return this.currentList.pullDown(() => this.onRefresh());
   }
 
   // ---- loading
@@ -241,7 +246,7 @@ export class DJResourceListController implements ProvidedController {
   /** A form that closes having saved reloads the list a second later; leaving it otherwise changes nothing. */
   private async openForm<P extends object>(page: Page<P>, props: NoInfer<P>): Promise<void> {
     const saved = await Nav.to(page, props);
-    if (saved === true) this.scope.later(RELOAD_DELAY_MS, () => void this.onRefresh());
+    if (saved === true) this.scope.later(RELOAD_DELAY_MS, () => void this.pullDown());
   }
 
   /**

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { Clock, realTime } from "#/platform/clock";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { pressDialogButton } from "../../../../tests/support/dialogs";
 import { type PricingMarket, suitePricingMarket } from "../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { clearOverlays } from "../../../../tests/support/toast";
 import { DJTransZPMainPage } from "../order-pages/dj-trans-zp-main-page";
 
@@ -31,6 +34,12 @@ const cells = (serial: string) =>
     [...c.children].map((part) => part.textContent),
   );
 
+// The list's header and footer lines of its last update.
+const updated = () =>
+  [...document.querySelectorAll(".kel-dj-hang-list-rows > .adm-pull-to-refresh .kel-refresh-info")].map(
+    (line) => line.textContent,
+  );
+
 async function open(): Promise<void> {
   render(<NavigatorHost initialRoute="/orders" />);
   await waitFor(() => expect(card("ZP900001")).toBeTruthy());
@@ -54,6 +63,18 @@ describe("ZPListSubNotDeal", () => {
       ["-20", "--"],
     ]);
     expect(within(card("ZP900001") as HTMLElement).getByText("销售").className).toBe("kel-basis-up");
+  });
+
+  it("reloads after a cancellation as a pull-down would: the taking gone, the time of the last update moved", async () => {
+    await open();
+    onTestFinished(Clock.install({ ...realTime, now: () => new Date(2025, 0, 2, 3, 4, 5).getTime() }));
+    fireEvent.click(within(card("ZP900001") as HTMLElement).getByRole("button", { name: "撤单" }));
+    await screen.findByText("摘牌详情");
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    await pressDialogButton("确定");
+    await waitFor(() => expect(card("ZP900001")).toBeNull());
+    await act(() => requestsHandled());
+    expect([Nav.currentRouteName, updated()]).toEqual(["/orders", ["更新于03:04:05", "更新于03:04:05"]]);
   });
 
   it("on 采购 lists the buy takings, whose 撤单 opens the buy cancel page", async () => {

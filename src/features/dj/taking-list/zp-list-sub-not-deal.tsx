@@ -44,7 +44,7 @@ export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode 
   const side = c.side;
   const cancel = (row: TakingRow) =>
     openBySide<{ onCancelled: () => void }>(side, row, DjCancelSaleZpOrder, DjCancelBuyZpOrder, {
-      onCancelled: () => void c.onRefresh(),
+      onCancelled: () => void c.pullDown(),
     });
   return (
     <OpenOrderRows

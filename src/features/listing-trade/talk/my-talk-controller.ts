@@ -57,7 +57,8 @@ export class MyTalkListController {
 
   onReady(): void {
     const load = () => void this.list.refresh();
-    this.scope.later(FIRST_LOAD_MS, load);
+    // The first load comes as if the user had pulled the list down.
+    this.scope.later(FIRST_LOAD_MS, () => void this.list.pullDown());
     this.scope.every(REFRESH_MS, load);
     this.scope.listen(eventBus, AlterTalkSuccessEvent, load);
   }

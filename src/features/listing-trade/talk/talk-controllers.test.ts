@@ -10,6 +10,7 @@ import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
+import { until } from "../../../../tests/support/until";
 import { pastesInto } from "../../../../tests/support/whole-quantity-pastes";
 import { AlterTalkSuccessEvent } from "../events";
 import { MyTalkListController, type TalkTab } from "./my-talk-controller";
@@ -359,10 +360,14 @@ describe("the member's negotiations", () => {
     await clock.step(999);
     expect(sent("GP2454")).toHaveLength(0);
     await clock.step(1);
+    await until(() => c.list.loaded);
     await requestsHandled();
-    expect(c.list.rows).toHaveLength(2);
+    // The first load comes as if pulled down: the time of the list's last update is its coming.
+    const opened = clock.now();
+    expect([c.list.rows.length, c.list.pulledAt]).toEqual([2, opened]);
     await clock.step(300_000);
     await requestsHandled();
+    expect(c.list.pulledAt).toBe(opened);
     eventBus.fire(new AlterTalkSuccessEvent());
     await requestsHandled();
     expect(sent("GP2454")).toHaveLength(3);

@@ -139,6 +139,20 @@ describe("what each list asks first", () => {
   });
 });
 
+describe("refreshes the page starts", () => {
+  // A side, a ware or "确定" refreshes the list as its pull-down would: the time of its last update moves.
+  it.each<[string, boolean, (c: RecordsListController) => Promise<unknown>]>([
+    ["确定", true, (c) => c.confirm()],
+    ["a ware", true, (c) => c.chooseWare(c.wareList[0])],
+    ["a side", true, (c) => c.chooseSide(c.sideList[1])],
+    ["the first load alone", false, async () => undefined],
+  ])("after %s the time of the list's last update moved: %s", async (_, moves, refresh) => {
+    const c = await opened("MY_LISTING_DEALS");
+    await refresh(c);
+    expect([c.list.loaded, c.list.pulledAt !== undefined]).toEqual([true, moves]);
+  });
+});
+
 describe("paging", () => {
   it.each<[Name, string, string, unknown]>([
     ["MY_LISTING_DEALS", "S", "DJP100035", "21"],

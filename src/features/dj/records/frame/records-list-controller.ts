@@ -172,13 +172,13 @@ export class RecordsListController implements ProvidedController {
 
   chooseSide(side: ChoiceRow): Promise<boolean> {
     this.selectedSide = side;
-    return this.spec.sideStartsAfresh ? this.list.restart() : this.onRefresh();
+    return this.spec.sideStartsAfresh ? this.list.restart() : this.pullDown();
   }
 
   /** A ware queries at once, the drawer staying open. */
   chooseWare(ware: WareRow): Promise<boolean> {
     this.selectedWare = ware;
-    return this.onRefresh();
+    return this.pullDown();
   }
 
   /** A picked date takes effect with the next query. */
@@ -201,7 +201,12 @@ export class RecordsListController implements ProvidedController {
 
   /** "确定": page 1 with the drawer's values. */
   confirm(): Promise<boolean> {
-    return this.onRefresh();
+    return this.pullDown();
+  }
+
+  /** A side, a ware or "确定" refreshes the list as its pull-down would. */
+  private pullDown(): Promise<boolean> {
+    return this.list.pullDown(() => this.onRefresh());
   }
 
   /** The filter as the next request sends it. */
