@@ -1059,13 +1059,13 @@ function openBuilders(path: string, source = text(path)): string[] {
         if (node.typeName.text === "Iterable") hit ??= "open entries";
         const [key] = node.typeArguments ?? [];
         if (node.typeName.text === "Record" && key?.kind === ts.SyntaxKind.StringKeyword)
-          hit ??= `an open map (${node.getText(file)})`;
+          hit ??= "an open map";
       }
       if (
         ts.isIndexSignatureDeclaration(node) &&
         node.parameters[0]?.type?.kind === ts.SyntaxKind.StringKeyword
       )
-        hit ??= `an open map (${node.getText(file)})`;
+        hit ??= "an open map";
       if (ts.isTupleTypeNode(node)) {
         const [first] = node.elements;
         const keyType = first && ts.isNamedTupleMember(first) ? first.type : first;
@@ -1079,10 +1079,11 @@ function openBuilders(path: string, source = text(path)): string[] {
     const what = open(node.type);
     // A map keyed by any text is refused where callers hand it in: in what the file exports. A helper of
     // the file's own is handed the builders' typed values.
-    if (what?.startsWith("an open map") && !exported(node)) return;
+    if (what === "an open map" && !exported(node)) return;
     if (what)
       found.push(
-        `${path}:${lineOf(file, node)}  <- a builder taking ${what}: name its keys in a typed parameter object`,
+        `${path}:${lineOf(file, node)}  <- a builder taking ${what} (${node.getText(file)}): name its keys ` +
+          "in a typed parameter object",
       );
   });
   return found;
