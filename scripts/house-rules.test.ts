@@ -265,7 +265,7 @@ describe("house rules", () => {
     expect(sources(".ts", ".tsx").flatMap((p) => featureMaps(p))).toEqual([]);
   });
 
-  it("a builder names its keys: none takes open entries", () => {
+  it("a builder names its keys: none takes open entries or an open map", () => {
     expect(sources(".ts").flatMap((p) => openBuilders(p))).toEqual([]);
   });
 
@@ -273,8 +273,41 @@ describe("house rules", () => {
     { drawn: 'const m = new OrderedMap([["DEPID", id]]);', found: 1 },
     { drawn: 'const m = requestMap("GP2476", entries);', found: 1 },
     { drawn: "const files: OrderedMap[] = rows.map((r) => stepFileItem(r.a, r.b, r.c));", found: 0 },
+    { drawn: 'import { OrderedMap as Entries } from "#/net/ordered-map";', found: 1 },
+    { drawn: 'import { type OrderedMap as Item, encodeJson } from "#/net/ordered-map";', found: 1 },
+    { drawn: 'import { requestMap as made } from "#/net/request-map";', found: 1 },
+    { drawn: 'import * as maps from "#/net/ordered-map"; const m = new maps.OrderedMap();', found: 2 },
+    { drawn: 'import { encodeJson, type OrderedMap } from "#/net/ordered-map";', found: 0 },
   ])("the feature-map rule finds $found in $drawn", ({ drawn, found }) => {
     expect(featureMaps("src/features/m/controller.ts", drawn)).toHaveLength(found);
+  });
+
+  it("a feature writes no JSON text by hand: nested texts of a request are its builder's", () => {
+    expect(sources(".ts", ".tsx").flatMap((p) => handWrittenJson(p))).toEqual([]);
+  });
+
+  it.each([
+    { drawn: "const t = JSON.stringify({ ITEMS: items });", found: 1 },
+    { drawn: "const t = JSON.stringify({ firmpoundage: fee, marketpoundage: market });", found: 1 },
+    {
+      drawn: "const data = goods.map((g) => ({ GOODSNO: g.no })); const t = JSON.stringify(data);",
+      found: 1,
+    },
+    { drawn: "const t = encodeJson([{ DEPID: id }]);", found: 1 },
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a template as a feature would write it
+    { drawn: 'const t = `{"ITEMS":[${items.join(",")}]}`;', found: 1 },
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a template as a feature would write it
+    { drawn: 'const t = `{${pairs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(",")}}`;', found: 1 },
+    { drawn: "const t = '{' + '\"DEPID\":' + id + '}';", found: 1 },
+    {
+      drawn: "const t = JSON.stringify(row); const u = JSON.stringify(entries.map((e) => e.datas));",
+      found: 0,
+    },
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a template as a feature would write it
+    { drawn: "Log.d(`JS0917A: ${JSON.stringify(map.toPlain())}`);", found: 0 },
+    { drawn: "const t = encodeJson(vehicles.map((v) => Cd0114RespData.toJson(v)));", found: 0 },
+  ])("the hand-written JSON rule finds $found in $drawn", ({ drawn, found }) => {
+    expect(handWrittenJson("src/features/m/controller.ts", drawn)).toHaveLength(found);
   });
 
   it.each([
@@ -289,6 +322,26 @@ describe("house rules", () => {
       found: 1,
     },
     { drawn: "export function x9(DEPID: string, DEPNUM: number): OrderedMap { return m; }", found: 0 },
+    {
+      drawn:
+        'export const X = { x9(v: Keyed<"EXT", never, { EXT: Readonly<Record<string, JsonValue>> }>): RequestMap { return m; } };',
+      found: 1,
+    },
+    { drawn: "export function x9(ext: Record<string, string>): RequestMap { return m; }", found: 1 },
+    {
+      drawn: "export function x9(ext: { readonly [key: string]: string }): RequestMap { return m; }",
+      found: 1,
+    },
+    {
+      drawn:
+        'export function x9(v: Keyed<"EXT", never, { EXT: { SSETADDR: string } }>): RequestMap { return m; }',
+      found: 0,
+    },
+    { drawn: 'export function x9(kinds: Record<"A" | "B", string>): RequestMap { return m; }', found: 0 },
+    {
+      drawn: "function picked(values: Readonly<Record<string, string>>, keys: string) { return values; }",
+      found: 0,
+    },
   ])("the open-builder rule finds $found in $drawn", ({ drawn, found }) => {
     expect(openBuilders("src/protocol/req/x.ts", drawn)).toHaveLength(found);
   });
@@ -990,24 +1043,127 @@ function secondHomes(path: string, source = text(path)): string[] {
   return found;
 }
 
-/** An `OrderedMap` or a request map made in a feature: the wire keys belong to the builders. */
+/** What makes a request map or a nested one, and where it is declared. */
+const MAP_MAKERS = new Set(["OrderedMap", "requestMap"]);
+const MAP_HOMES = /(^|\/)net\/(ordered-map|request-map)$/;
+
+/**
+ * An `OrderedMap` or a request map made in a feature, and either maker imported there under another name
+ * or through the whole module, where the names above would not see it made: the wire keys belong to the
+ * builders.
+ */
 function featureMaps(path: string, source = text(path)): string[] {
   if (!path.startsWith("src/features/")) return [];
   const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
   const found: string[] = [];
+  const fix =
+    "give its keys a builder in src/protocol/req with typed parameters (`req` for a request, a map of the " +
+    "named keys for a member of its lists, as stepFileItem)";
+  const maker = (callee: ts.Expression) =>
+    (ts.isIdentifier(callee) && MAP_MAKERS.has(callee.text)) ||
+    (ts.isPropertyAccessExpression(callee) && MAP_MAKERS.has(callee.name.text));
   visit(file, (node) => {
     const made =
-      (ts.isNewExpression(node) &&
-        ts.isIdentifier(node.expression) &&
-        node.expression.text === "OrderedMap") ||
-      (ts.isCallExpression(node) &&
-        ts.isIdentifier(node.expression) &&
-        node.expression.text === "requestMap");
-    if (made)
+      (ts.isNewExpression(node) || ts.isCallExpression(node)) &&
+      maker(node.expression) &&
+      (ts.isNewExpression(node)
+        ? calleeText(node.expression) === "OrderedMap"
+        : calleeText(node.expression) === "requestMap");
+    if (made) found.push(`${path}:${lineOf(file, node)}  <- a map made in a feature: ${fix}`);
+    if (ts.isImportSpecifier(node) && node.propertyName && MAP_MAKERS.has(node.propertyName.text))
       found.push(
-        `${path}:${lineOf(file, node)}  <- a map made in a feature: give its keys a builder in src/protocol/req ` +
-          "with typed parameters (`req` for a request, a map of the named keys for a member of its lists, as stepFileItem)",
+        `${path}:${lineOf(file, node)}  <- ${node.propertyName.text} imported as ${node.name.text}: a feature ` +
+          `makes no map under any name; ${fix}`,
       );
+    if (
+      ts.isNamespaceImport(node) &&
+      ts.isStringLiteral(node.parent.parent.moduleSpecifier) &&
+      MAP_HOMES.test(node.parent.parent.moduleSpecifier.text)
+    )
+      found.push(
+        `${path}:${lineOf(file, node)}  <- ${node.parent.parent.moduleSpecifier.text} imported whole as ` +
+          `${node.name.text}: import the names it uses (a feature makes no map); ${fix}`,
+      );
+  });
+  return found;
+}
+
+/** The name a call or `new` is made by: `f` of `f()` and of `x.f()`. */
+const calleeText = (callee: ts.Expression): string =>
+  ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : "";
+
+/**
+ * Where a feature still writes JSON text: the chat's own texts (its socket frames, and the messages and the
+ * deal card it sends), which the chat server reads and no request builder writes; and the contract files'
+ * records (JS0038's IMGLIST), which each page's settings row names as key pairs (`FileRecord` of
+ * #/common/attachments) and the attachments page adds its stored files to.
+ */
+const JSON_TEXTS_OF_THEIR_OWN = new Set([
+  "src/features/message/chat-web-socket-service.ts",
+  "src/features/message/chat/emoji-uitl.ts",
+  "src/features/listing-trade/detail/taking-sheet.tsx",
+  "src/features/contract/actions/attachments-page/attachments-page-controller.ts",
+]);
+
+/** A quoted name followed by a colon, as a JSON text's key is written. */
+const JSON_KEY = /"[A-Za-z_$][\w$]*"\s*:/;
+/** Text on the side of a value that places it in a JSON object or list. */
+const JSON_BEFORE = /[{[,]\s*$/;
+const JSON_AFTER = /^\s*[:,\]}]/;
+
+/**
+ * A JSON text a feature writes by hand: `JSON.stringify` or `encodeJson` of an object literal (written in
+ * the call or held by a name the file gives it), a text holding a quoted key and its colon, or a template
+ * that puts an encoded value between a JSON text's braces, commas or colons. What a request carries as a
+ * nested text is its builder's (src/protocol/req), from typed parameters.
+ */
+function handWrittenJson(path: string, source = text(path)): string[] {
+  if (!path.startsWith("src/features/") || JSON_TEXTS_OF_THEIR_OWN.has(path)) return [];
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
+  const found: string[] = [];
+  const say = (node: ts.Node, what: string) =>
+    found.push(
+      `${path}:${lineOf(file, node)}: ${what} <- a JSON text written in a feature: let a builder of ` +
+        "src/protocol/req write it from a typed parameter, as Storage.cj0303 writes DATA",
+    );
+  const held = new Map<string, ts.Expression>();
+  visit(file, (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+      held.set(node.name.text, node.initializer);
+  });
+  const holdsObject = (node: ts.Node, depth: number): boolean => {
+    if (ts.isObjectLiteralExpression(node)) return true;
+    if (ts.isIdentifier(node) && !(ts.isPropertyAccessExpression(node.parent) && node.parent.name === node)) {
+      const init = held.get(node.text);
+      if (init && depth < 3 && holdsObject(init, depth + 1)) return true;
+    }
+    let hit = false;
+    node.forEachChild((child) => {
+      hit ||= holdsObject(child, depth);
+    });
+    return hit;
+  };
+  const encodes = (node: ts.Node): node is ts.CallExpression =>
+    ts.isCallExpression(node) &&
+    ((ts.isPropertyAccessExpression(node.expression) && node.expression.getText(file) === "JSON.stringify") ||
+      (ts.isIdentifier(node.expression) && node.expression.text === "encodeJson"));
+  visit(file, (node) => {
+    if (encodes(node) && node.arguments[0] && holdsObject(node.arguments[0], 0))
+      say(node, `${node.expression.getText(file)} of an object written here`);
+    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && JSON_KEY.test(node.text))
+      say(node, `a text with a JSON key (${node.getText(file)})`);
+    if (ts.isTemplateExpression(node)) {
+      const texts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
+      if (texts.some((t) => JSON_KEY.test(t))) say(node, "a template with a JSON key");
+      else if (
+        node.templateSpans.some(
+          (span, i) =>
+            encodes(span.expression) &&
+            (JSON_BEFORE.test(texts[i] ?? "") || JSON_AFTER.test(texts[i + 1] ?? "")),
+        )
+      )
+        say(node, "a template that places encoded values in a JSON text");
+    }
   });
   return found;
 }
@@ -1017,26 +1173,51 @@ function openBuilders(path: string, source = text(path)): string[] {
   if (!path.startsWith("src/protocol/req/")) return [];
   const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, scriptKind(path));
   const found: string[] = [];
-  const open = (type: ts.Node): boolean => {
-    let hit = false;
+  /** What makes a parameter's type open: entries, or a map keyed by any text; none when it is closed. */
+  const open = (type: ts.Node): string | undefined => {
+    let hit: string | undefined;
     visit(type, (node) => {
-      if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === "Iterable")
-        hit = true;
+      if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName)) {
+        if (node.typeName.text === "Iterable") hit ??= "open entries";
+        const [key] = node.typeArguments ?? [];
+        if (node.typeName.text === "Record" && key?.kind === ts.SyntaxKind.StringKeyword)
+          hit ??= "an open map";
+      }
+      if (
+        ts.isIndexSignatureDeclaration(node) &&
+        node.parameters[0]?.type?.kind === ts.SyntaxKind.StringKeyword
+      )
+        hit ??= "an open map";
       if (ts.isTupleTypeNode(node)) {
         const [first] = node.elements;
         const keyType = first && ts.isNamedTupleMember(first) ? first.type : first;
-        if (keyType?.kind === ts.SyntaxKind.StringKeyword) hit = true;
+        if (keyType?.kind === ts.SyntaxKind.StringKeyword) hit ??= "open entries";
       }
     });
     return hit;
   };
   visit(file, (node) => {
-    if (ts.isParameter(node) && node.type && ts.isFunctionLike(node.parent) && open(node.type))
+    if (!ts.isParameter(node) || !node.type || !ts.isFunctionLike(node.parent)) return;
+    const what = open(node.type);
+    // A map keyed by any text is refused where callers hand it in: in what the file exports. A helper of
+    // the file's own is handed the builders' typed values.
+    if (what === "an open map" && !exported(node)) return;
+    if (what)
       found.push(
-        `${path}:${lineOf(file, node)}  <- a builder taking open entries: name its keys in a typed parameter object`,
+        `${path}:${lineOf(file, node)}  <- a builder taking ${what} (${node.getText(file)}): name its keys ` +
+          "in a typed parameter object",
       );
   });
   return found;
+}
+
+/** Whether `node` lies in a statement of its file that is exported. */
+function exported(node: ts.Node): boolean {
+  let at = node;
+  while (!ts.isSourceFile(at.parent)) at = at.parent;
+  return (
+    ts.canHaveModifiers(at) && (ts.getModifiers(at) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
+  );
 }
 
 const ATTACHMENT_LIST_HOME = "src/common/attachments/attachment-list.ts";

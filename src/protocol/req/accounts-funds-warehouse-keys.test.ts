@@ -337,7 +337,7 @@ const rows: Row[] = [
         CUSTBANKACCTNO: "c",
         CUSTMONEYPWD: "d",
         FIRMSUBID: "e",
-        JSONDATA: "{}",
+        JSONDATA: { firmpoundage: "f", marketpoundage: "g" },
       }),
     "CUSTBANKACCTNO CUSTMONEYPWD BUSINTYPE MONEYSTY MONEYTYPE CHANGEMONEY BANKID FIRMSUBID INOUTCASHWAY MEMO " +
       "ORDERCODE ORDERNO JSONDATA",

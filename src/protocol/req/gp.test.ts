@@ -109,15 +109,6 @@ describe("Gp directives", () => {
       '[{"api" : "GP2454", "params" : {"PICK":"Y","ORDERTYPE":"A","COMPID":"E001"}}]',
     ],
   ]);
-
-  it("keeps the order of a nested object given as an ordered map, integer-like keys included", () => {
-    const ext = new OrderedMap([
-      ["SSETADDR", "a"],
-      ["40261", "b"],
-    ]);
-    const map = Gp.gp2411({ EXT: ext, NUM: "1", ORDDATE: "d", ORDNO: "n", PRC: "p", WAITTIME: "w" });
-    expect(directives(map)).toContain('"EXT":{"SSETADDR":"a","40261":"b"}');
-  });
 });
 
 describe("Gp edge cases", () => {
@@ -159,8 +150,22 @@ describe("Gp edge cases", () => {
 
   it.each([
     ["left out", undefined, ""],
-    ["empty", "", ""],
-    ["a deposit text", '{"ITEMS":[{"ID":"1"}]}', '{"ITEMS":[{"ID":"1"}]}'],
+    ["none", [], ""],
+    [
+      "one receipt",
+      [
+        {
+          DEPID: "D1",
+          ITEMNO: "I1",
+          ITEMNAME: "线材",
+          STOREID: "S1",
+          STORENAME: "一号库",
+          STOREENDDATE: "20251231",
+          USENUM: "100000.0",
+        },
+      ],
+      '{"ITEMS":[{"DEPID":"D1","ITEMNO":"I1","ITEMNAME":"线材","STOREID":"S1","STORENAME":"一号库","STOREENDDATE":"20251231","USENUM":"100000.0"}]}',
+    ],
   ])("keeps the trade order's deposit items in the 28th place when %s", (_what, DEPITEMS, want) => {
     const map = Gp.gp2402({
       BUYORSAL: "B",

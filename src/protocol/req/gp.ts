@@ -1,4 +1,4 @@
-import { encodeJson, type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { gp901A, gp2439 } from "./gp-start-up";
 import { type Keyed, req, text } from "./request-shape";
 
@@ -14,6 +14,40 @@ export function ifacePara(params: OrderedMap): IfacePara {
 }
 
 const FIRM_LIST_KEYS = "FIRMTYPE FIRMNAME BLACKFIRMID BLACKFIRMIDS PAGESTART PAGESIZE";
+
+/** Where the taker of a double trade wants the goods, EXT's one key. */
+export interface DoubleTradePlace {
+  readonly SSETADDR: string;
+}
+
+/** One warehouse receipt a take draws on; USENUM the quantity taken from it, in ten-thousandths. */
+export interface TakenReceipt {
+  readonly DEPID: string;
+  readonly ITEMNO: string;
+  readonly ITEMNAME: string;
+  readonly STOREID: string;
+  readonly STORENAME: string;
+  readonly STOREENDDATE: string;
+  readonly USENUM: string;
+}
+
+/** DEPITEMS of a take: the receipts under ITEMS as one JSON text; the empty text for none. */
+function takenReceiptsText(receipts: readonly TakenReceipt[]): string {
+  if (receipts.length === 0) return "";
+  const items = receipts.map(
+    (r) =>
+      new OrderedMap([
+        ["DEPID", r.DEPID],
+        ["ITEMNO", r.ITEMNO],
+        ["ITEMNAME", r.ITEMNAME],
+        ["STOREID", r.STOREID],
+        ["STORENAME", r.STORENAME],
+        ["STOREENDDATE", r.STOREENDDATE],
+        ["USENUM", r.USENUM],
+      ]),
+  );
+  return encodeJson(new OrderedMap([["ITEMS", items]]));
+}
 
 /** Request builders of the listing trade, its purchase agency and its reference lists. */
 export const Gp = {
@@ -389,12 +423,13 @@ export const Gp = {
       | "SETMONEYRATE"
       | "TALKFLAG"
       | "TRADERID"
-      | "TRADPWD"
+      | "TRADPWD",
+      { DEPITEMS: readonly TakenReceipt[] }
     >,
   ): RequestMap {
     return req(
       "GP2402",
-      v,
+      { ...v, DEPITEMS: takenReceiptsText(v.DEPITEMS ?? []) },
       `TRADERID TRADPWD DOGNO WAREID BUYORSAL DISDATE DISNO ZDFIRMID PRICE ORDVOLUME PUTMODE OPPORDDATE
        OPPORDNO BILLNO BILLDATE IPADDRESS PICKTYPE PICKADDR SENDADDR CANCHPRICE ENDDELVDATE PAYTYPE ZPTYPE
        TBFILE VERIFYCODE PAYPHONE ISADJUST DEPITEMS ACKDATE ACKSERIALNO JJRFLAG EXT TCPRICE FIRMGRADE
@@ -447,16 +482,12 @@ export const Gp = {
     );
   },
 
-  /** Payment step of a bilateral-trade delisting; EXT travels as a nested object (the page puts SSETADDR in it). */
+  /** Payment step of a bilateral-trade delisting; EXT travels as a nested object holding the delivery place. */
   gp2411(
-    v: Keyed<
-      "EXT" | "NUM" | "ORDDATE" | "ORDNO" | "PRC" | "WAITTIME",
-      never,
-      { EXT: OrderedMap | Readonly<Record<string, JsonValue>> }
-    >,
+    v: Keyed<"EXT" | "NUM" | "ORDDATE" | "ORDNO" | "PRC" | "WAITTIME", never, { EXT: DoubleTradePlace }>,
   ): RequestMap {
-    const ext = v.EXT instanceof OrderedMap ? v.EXT : new OrderedMap(Object.entries(v.EXT));
-    return req("GP2411", { ...v, EXT: ext }, "ORDDATE ORDNO PRC NUM WAITTIME EXT");
+    const EXT = new OrderedMap([["SSETADDR", v.EXT.SSETADDR]]);
+    return req("GP2411", { ...v, EXT }, "ORDDATE ORDNO PRC NUM WAITTIME EXT");
   },
 
   /** Delisting step of a bilateral trade, for the first data row of the "GP2411" reply. */

@@ -7,7 +7,7 @@
 import type { Decimal } from "decimal.js";
 import { decimalOfText, decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
-import { OrderedMap, type RequestMap } from "#/net/ordered-map";
+import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { requestMap } from "#/net/request-map";
 import type { Gp9006RespData } from "#/protocol/resp/gp";
 
@@ -290,6 +290,50 @@ const LISTING: KeyRows<ListingPublication> = {
     if (setDateType === undefined || setDateType === null) top.set("SETDATETYPE", "1");
   },
 };
+
+/**
+ * One receipt a listing on typed quantities offers, as DEPITEMS lists it: the quantity in ten-thousandths
+ * of the unit (USENUM) and in the unit (DEPNUM); a missing text goes as JSON null.
+ */
+export interface ListedReceipt {
+  readonly DEPID: string | null;
+  readonly USENUM: number;
+  readonly DEPNUM: number;
+  readonly STOREID: string | null;
+  readonly STORENAME: string | null;
+  readonly ITEMNO: string | null;
+  readonly ITEMNAME: string | null;
+  readonly STOREENDDATE: string | null;
+}
+
+/** A number with its fraction part, as the service reads the receipts' quantities: 25000 goes as 25000.0. */
+function receiptQuantity(value: number): string {
+  if (!Number.isFinite(value)) throw new Error(`cannot send ${value} as a receipt's quantity`);
+  return decimalText(value);
+}
+
+/**
+ * The receipts row's value of a listing on typed quantities: its receipts under ITEMS as one JSON text, the
+ * empty text for none. The quantities keep their fraction part, which the JSON writer would drop, so each
+ * item is written here key by key, the texts through it.
+ */
+export function listedReceiptsText(receipts: readonly ListedReceipt[]): string {
+  if (receipts.length === 0) return "";
+  const item = (r: ListedReceipt) => {
+    const values: [string, string][] = [
+      ["DEPID", encodeJson(r.DEPID)],
+      ["USENUM", receiptQuantity(r.USENUM)],
+      ["DEPNUM", receiptQuantity(r.DEPNUM)],
+      ["STOREID", encodeJson(r.STOREID)],
+      ["STORENAME", encodeJson(r.STORENAME)],
+      ["ITEMNO", encodeJson(r.ITEMNO)],
+      ["ITEMNAME", encodeJson(r.ITEMNAME)],
+      ["STOREENDDATE", encodeJson(r.STOREENDDATE)],
+    ];
+    return `{${values.map(([key, value]) => `"${key}":${value}`).join(",")}}`;
+  };
+  return `{"ITEMS":[${receipts.map(item).join(",")}]}`;
+}
 
 /** The receipts row: by put mode, the receipts themselves or the first receipt's five keys. */
 function listingReceipts(v: string | null, w: Writing<ListingPublication>): void {

@@ -75,7 +75,7 @@ describe("storage requests as posted", () => {
           BILLSTATE: "1",
           REMARK: "r",
           ORDERID: "",
-          DATA: '[{"GOODSNO":"G1","GOODSWEIGHT":"4","GOODSQTY":"10"}]',
+          DATA: [{ GOODSNO: "G1", GOODSWEIGHT: "4", GOODSQTY: "10" }],
         }),
       '[{"api" : "CJ0303", "params" : {"FIRMID":null,"WAREHOUSEID":"WH1","ORDEREND":"2024030511",' +
         '"ORDERBGN":"2024030509","BILLSTATE":"1","REMARK":"r","PICKUPKIND":"0","LAUNCHWAY":"0","ORDERID":"",' +

@@ -1,5 +1,12 @@
-import type { RequestMap } from "#/net/ordered-map";
+import { encodeJson, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { type Keyed, req } from "./request-shape";
+
+/** One goods of an inbound appointment: GOODSWEIGHT the typed count, GOODSQTY the weight it books. */
+export interface AppointedGoods {
+  readonly GOODSNO: string;
+  readonly GOODSWEIGHT: string;
+  readonly GOODSQTY: string;
+}
 
 /** Request builders of the storage system (CJ…, and the goods classes CD0206). */
 export const Storage = {
@@ -63,16 +70,23 @@ export const Storage = {
     return req("CJ0302", { ORDERID, ORDERNO }, "ORDERID ORDERNO");
   },
 
-  /**
-   * Saves (BILLSTATE "0") or submits ("1") an inbound appointment; DATA is the goods as a JSON text, each
-   * with GOODSWEIGHT the typed count and GOODSQTY the booked weight, as the server names them.
-   */
+  /** Saves (BILLSTATE "0") or submits ("1") an inbound appointment; DATA goes as the goods' JSON text. */
   cj0303(
-    v: Keyed<"WAREHOUSEID" | "ORDEREND" | "ORDERBGN" | "BILLSTATE" | "REMARK" | "ORDERID" | "DATA", "FIRMID">,
+    v: Keyed<
+      "WAREHOUSEID" | "ORDEREND" | "ORDERBGN" | "BILLSTATE" | "REMARK" | "ORDERID" | "DATA",
+      "FIRMID",
+      { DATA: readonly AppointedGoods[] }
+    >,
   ): RequestMap {
+    const goods = v.DATA.map((g) =>
+      new OrderedMap()
+        .set("GOODSNO", g.GOODSNO)
+        .set("GOODSWEIGHT", g.GOODSWEIGHT)
+        .set("GOODSQTY", g.GOODSQTY),
+    );
     return req(
       "CJ0303",
-      v,
+      { ...v, DATA: encodeJson(goods) },
       `FIRMID?null WAREHOUSEID ORDEREND ORDERBGN BILLSTATE REMARK PICKUPKIND=0 LAUNCHWAY=0 ORDERID BIZKIND=0
        DATA markCode=K241`,
     );

@@ -111,7 +111,6 @@ const tradeOrderOptions = [
   "OPPORDNO",
   "BILLDATE",
   "BILLNO",
-  "DEPITEMS",
   "DOGNO",
   "IPADDRESS",
   "PAYTYPE",
@@ -120,6 +119,18 @@ const tradeOrderOptions = [
   "TRADERID",
   "TRADPWD",
 ] as const;
+/** A take's one receipt, and DEPITEMS as it goes out. */
+const takenReceipt = {
+  DEPID: "DEPID",
+  ITEMNO: "ITEMNO",
+  ITEMNAME: "ITEMNAME",
+  STOREID: "STOREID",
+  STORENAME: "STORENAME",
+  STOREENDDATE: "STOREENDDATE",
+  USENUM: "USENUM",
+};
+const takenReceiptsText =
+  '{"ITEMS":[{"DEPID":"DEPID","ITEMNO":"ITEMNO","ITEMNAME":"ITEMNAME","STOREID":"STOREID","STORENAME":"STORENAME","STOREENDDATE":"STOREENDDATE","USENUM":"USENUM"}]}';
 
 /** The filters of the settlement contracts' list, each optional. */
 const contractFilters = [
@@ -311,11 +322,12 @@ const rows: Row[] = [
   {
     code: "GP2402",
     keys: "`TRADERID`, `TRADPWD`, `DOGNO`, `WAREID`, `BUYORSAL`, `DISDATE` (empty), `DISNO` (empty), `ZDFIRMID` (empty), `PRICE`, `ORDVOLUME`, `PUTMODE`, `OPPORDDATE`, `OPPORDNO`, `BILLNO`, `BILLDATE`, `IPADDRESS`, `PICKTYPE` (empty), `PICKADDR` (empty), `SENDADDR` (empty), `CANCHPRICE` (empty), `ENDDELVDATE` (empty), `PAYTYPE`, `ZPTYPE` (empty), `TBFILE` (empty), `VERIFYCODE` (empty), `PAYPHONE` (empty), `ISADJUST` (empty), `DEPITEMS`, `ACKDATE` (empty), `ACKSERIALNO` (empty), `JJRFLAG` (empty), `EXT` (empty), `TCPRICE` (empty), `FIRMGRADE` (empty), `TCPAYTYPE` (empty), `SETTYPE` (empty), `TCMEMO` (empty), `TCID` (empty), `PAYDAYS` (empty), `SETMONEYRATE`, `TALKFLAG`, `ORDMOD` (empty), `BUY_PICK_CARDID` (empty), `BUY_PICK_CONNTEL` (empty), `BUY_PICK_PERSON` (empty), `BUY_PICK_CARNO` (empty), `PICKLINKMAN` (empty), `PICKCONTEL` (empty)",
-    build: () => Gp.gp2402({ ...tradeOrder, ...selfNamed(...tradeOrderOptions) }),
+    build: () => Gp.gp2402({ ...tradeOrder, ...selfNamed(...tradeOrderOptions), DEPITEMS: [takenReceipt] }),
+    values: { DEPITEMS: takenReceiptsText },
     bare: () => Gp.gp2402({ ...tradeOrder, OPPORDDATE: undefined }),
     blank:
       "TRADERID TRADPWD DOGNO OPPORDDATE OPPORDNO BILLNO BILLDATE IPADDRESS PAYTYPE DEPITEMS SETMONEYRATE TALKFLAG",
-    givenNull: () => Gp.gp2402({ ...tradeOrder, ...nulled(...tradeOrderOptions) }),
+    givenNull: () => Gp.gp2402({ ...tradeOrder, ...nulled(...tradeOrderOptions), DEPITEMS: null }),
   },
   {
     code: "GP2472",

@@ -14,6 +14,12 @@ type Withdrawal<More extends string = never> = Keyed<
   { CHANGEMONEY: string | number }
 >;
 
+/** The fee trial's figures a withdrawal carries: the firm's fee and the market's. */
+export interface WithdrawalFees {
+  readonly firmpoundage: string;
+  readonly marketpoundage: string;
+}
+
 /** What the signing form sends; the last three only for the bank "312". */
 // Huaxia's signing: the bank id goes out as BANKID, FIRMBANKNO and BANKIDIN; the mobile as MOVETEL and LMOVETEL.
 const HUAXIA_HEAD = `BANKID FIRMNAME CUSTBANKACCTNO ACCTTYPE=0 ACCBANKNAME FIRMBANKNO BUSINTYPE=0 MONEYSTY=0 MONEYTYPE=0
@@ -188,8 +194,15 @@ export const Wallet = {
   },
 
   /** The withdrawal with its fee trial's figures: the order numbers empty, JSONDATA the fees' JSON text. */
-  fundActionWithFee(v: Withdrawal<"JSONDATA">): RequestMap {
-    return req("MF1905", v, `${WITHDRAWAL_KEYS} ORDERCODE ORDERNO JSONDATA`);
+  fundActionWithFee(v: Withdrawal & { readonly JSONDATA: WithdrawalFees }): RequestMap {
+    const fees = new OrderedMap()
+      .set("firmpoundage", v.JSONDATA.firmpoundage)
+      .set("marketpoundage", v.JSONDATA.marketpoundage);
+    return req(
+      "MF1905",
+      { ...v, JSONDATA: encodeJson(fees) },
+      `${WITHDRAWAL_KEYS} ORDERCODE ORDERNO JSONDATA`,
+    );
   },
 
   /** The member's account at the signing bank and the platform's receiving account. */

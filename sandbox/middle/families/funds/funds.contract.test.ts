@@ -152,7 +152,7 @@ contractTest(fundsFamily, {
         ...withdrawal,
         CHANGEMONEY: "100",
         FIRMSUBID: "10100",
-        JSONDATA: '{"firmpoundage":"2.5","marketpoundage":"0"}',
+        JSONDATA: { firmpoundage: "2.5", marketpoundage: "0" },
       }),
     read: (record) => Mf1905Reply.fromJson(record).data?.values?.RTNNO,
     expected: "00000",

@@ -82,7 +82,7 @@ const withdrawal = (CHANGEMONEY: string) =>
     CUSTMONEYPWD: "246810",
     CHANGEMONEY,
     FIRMSUBID: "10100",
-    JSONDATA: '{"firmpoundage":"2.5","marketpoundage":"0"}',
+    JSONDATA: { firmpoundage: "2.5", marketpoundage: "0" },
   });
 
 describe("a withdrawal of no positive amount of fen", () => {

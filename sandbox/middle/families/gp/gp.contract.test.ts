@@ -235,7 +235,7 @@ const takingCases: Record<string, ContractCase> = {
         PRC: "350000",
         NUM: "100000",
         WAITTIME: "30",
-        EXT: {},
+        EXT: { SSETADDR: "上海港" },
       }),
     read: (record) =>
       records.Gp2411Resp.fromJson(record).rows.map((r) => r.SERIALNO !== "" && r.FDATE !== ""),

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
-import { Gp } from "#/protocol/req/gp";
+import { Gp, type TakenReceipt } from "#/protocol/req/gp";
 import { Gp00582004Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
@@ -15,10 +15,29 @@ import { takeFromReceipts } from "./listing-receipts";
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
 const GP0001 = { ORDDATE: "20250102", ORDNO: "GP0001" };
+/** The receipts a take names, each with the quantity taken from it in ten-thousandths. */
+const receipts = (...pairs: [string, number][]): TakenReceipt[] =>
+  pairs.map(([DEPID, USENUM]) => ({
+    DEPID,
+    ITEMNO: "GC0101",
+    ITEMNAME: "",
+    STOREID: "",
+    STOREENDDATE: "",
+    STORENAME: "",
+    USENUM: `${USENUM}.0`,
+  }));
+/** Those receipts as GP2402's DEPITEMS writes them. */
 const items = (...pairs: [string, number][]) =>
-  JSON.stringify({
-    ITEMS: pairs.map(([DEPID, USENUM]) => ({ DEPID, ITEMNO: "GC0101", USENUM: `${USENUM}.0` })),
-  });
+  String(
+    Gp.gp2402({
+      BUYORSAL: "",
+      ORDVOLUME: "",
+      PRICE: "",
+      PUTMODE: "",
+      WAREID: "",
+      DEPITEMS: receipts(...pairs),
+    }).get("DEPITEMS"),
+  );
 
 async function post(map: RequestMap): Promise<JsonObject | undefined> {
   return await postAs("F0001", map);
@@ -70,7 +89,7 @@ describe("a take against a listing's receipts", () => {
 });
 
 describe("GP2402 on a receipt listing", () => {
-  const take = (ORDVOLUME: string, DEPITEMS: string) =>
+  const take = (ORDVOLUME: string, DEPITEMS: TakenReceipt[]) =>
     post(
       Gp.gp2402({
         BUYORSAL: "B",
@@ -87,15 +106,20 @@ describe("GP2402 on a receipt listing", () => {
     );
 
   it("takes against the receipts it names", async () => {
-    const reply = await take("55000", items(["CD20250102001", 30000], ["CD20250102003", 25000]));
+    const reply = await take("55000", receipts(["CD20250102001", 30000], ["CD20250102003", 25000]));
     expect(reply?.result).toBe("000000");
     expect(await left()).toEqual(["CD20250102001:297", "CD20250102002:150", "CD20250102003:0"]);
   });
 
-  it.each<[string, string, string, string]>([
-    ["no receipts named", "10000", "", "请选择仓单"],
-    ["items that are not the quantity", "60000", items(["CD20250102001", 30000]), "仓单摘牌量与摘牌数量不符"],
-    ["more than a receipt holds", "30000", items(["CD20250102003", 30000]), "仓单CD20250102003剩余量不足"],
+  it.each<[string, string, TakenReceipt[], string]>([
+    ["no receipts named", "10000", [], "请选择仓单"],
+    [
+      "items that are not the quantity",
+      "60000",
+      receipts(["CD20250102001", 30000]),
+      "仓单摘牌量与摘牌数量不符",
+    ],
+    ["more than a receipt holds", "30000", receipts(["CD20250102003", 30000]), "仓单CD20250102003剩余量不足"],
   ])("refuses %s and changes nothing", async (_, volume, depItems, msg) => {
     expect(await take(volume, depItems)).toMatchObject({ result: "GP2402E1", msg });
     expect(await left()).toEqual(["CD20250102001:300", "CD20250102002:150", "CD20250102003:2.5"]);

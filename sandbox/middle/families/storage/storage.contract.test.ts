@@ -12,7 +12,7 @@ const rows = (record: unknown) => {
 const names = (record: unknown, key: string) => rows(record).map((r) => (r as Record<string, unknown>)[key]);
 const data = (record: unknown) => looseReply(record).data;
 
-const goods = JSON.stringify([{ GOODSNO: "G0001", GOODSWEIGHT: "4", GOODSQTY: "10" }]);
+const goods = [{ GOODSNO: "G0001", GOODSWEIGHT: "4", GOODSQTY: "10" }];
 
 contractTest(storageFamily, {
   CJ0101: {

@@ -50,6 +50,7 @@ async function paying(f: PublicAgentPurchaseDetailController) {
       {
         currentWare: f.currentWare,
         templateInfo: f.record!,
+        imagePaths: f.imagePaths,
         deliveryProvince: "山东省",
         deliveryCity: "青岛市",
         deliveryDistrict: "市南区",

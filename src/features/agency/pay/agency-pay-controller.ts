@@ -32,6 +32,8 @@ import { agencyPublishRequest } from "./publish-request";
 export interface PublicAgentPurchasePayProps {
   currentWare: Gp9004RespData | undefined;
   templateInfo: GpTemplateinfoResp;
+  /** The stored names of the form's attachments, as its list holds them. */
+  imagePaths: readonly string[];
   deliveryProvince: string;
   deliveryCity: string;
   deliveryDistrict: string;
@@ -178,7 +180,7 @@ export class PublicAgentPurchasePayController {
       wareName: this.props.currentWare?.WARENAME ?? "",
       priceDecDigit: record.PRICEDECDIGIT ?? "",
       canPickFirms: record.CANPICKFIRMS ?? "",
-      imagePaths: (record.imagePathArrM ?? []).map((n) => n ?? ""),
+      imagePaths: this.props.imagePaths,
       deliveryProvince: this.props.deliveryProvince,
       deliveryCity: this.props.deliveryCity,
       deliveryDistrict: this.props.deliveryDistrict,

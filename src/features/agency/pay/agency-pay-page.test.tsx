@@ -54,6 +54,7 @@ async function open(wareId: string, prices: Record<string, string>): Promise<voi
       void Nav.to(PublicAgentPurchasePay, {
         currentWare: f.currentWare,
         templateInfo: f.record!,
+        imagePaths: f.imagePaths,
         deliveryProvince: "山东省",
         deliveryCity: "青岛市",
         deliveryDistrict: "市南区",

@@ -36,7 +36,6 @@ export class FormLoads {
       record.templateAttriArrM = [];
       record.firmIDFlagArrM = [];
       record.firmNameFlagArrM = [];
-      record.imagePathArrM = [];
       d.GpTemplateinfoResp.clearElseTemplateInfo(record);
       form.record = record;
     });

@@ -31,7 +31,6 @@ export function prefill(form: PublishFormState, groups: Groups): void {
           fileName: name,
           viewUrl: Configs.instance().midImagePreviewUrl(day, name, ATTACHMENT_MODULE, form.firmId),
         });
-        form.record?.imagePathArrM?.push(name);
       }
     }
     if (code === "SELECTAGENTFIRM") form.agents.take(source.get("CANPICKFIRMS") ?? "");

@@ -155,6 +155,23 @@ describe("a change of a bargained order", () => {
     expect(await closed).toBe(true);
   });
 
+  it("sends the pictures the form shows: a removal of one already gone takes no other of its name", async () => {
+    const c = await modifying(LISTING.replace("IMAGES=bill.png", "IMAGES=bill.png,scan.pdf,bill.png"));
+    c.typeDealVolume("3");
+    const [first] = c.attachments;
+    // The tile's second tap, after its file has left the list.
+    c.removeAttachment(first!);
+    c.removeAttachment(first!);
+    const shown = c.attachments.map((a) => a.fileName);
+    expect(await c.modifyOrderAndSubmit()).toBe(true);
+    const ext = suite.sent("GP2476")[0]?.EXT as { IMAGES: string; img: { LINKURL: string }[] };
+    expect([shown, ext.IMAGES, ext.img.map((p) => p.LINKURL)]).toEqual([
+      ["scan.pdf", "bill.png"],
+      "scan.pdf,bill.png",
+      ["scan.pdf", "bill.png"],
+    ]);
+  });
+
   it.each([
     ["another firm's bargain", "YJ20250102003", "只能修改本企业挂牌的议价单"],
     ["an ended bargain", "YJ20250102002", "议价单已结束,不能修改"],

@@ -127,7 +127,7 @@ describe("opening", () => {
     expect(codes(c.shownGroups)[0]).not.toMatch(/MINVOLUME|ONCENUM|VOLUMEADDUNIT/);
     expect(c.attachments.map((a) => a.fileName)).toEqual(["a.png", "b.pdf"]);
     expect(c.attachments[0]?.viewUrl).toMatch(/file_name=a\.png&ORDERKEY=F0001&DATE=\d{8}&MODULE=2007$/);
-    expect(c.record?.imagePathArrM).toEqual(["a.png", "b.pdf"]);
+    expect(c.imagePaths).toEqual(["a.png", "b.pdf"]);
     expect(c.agents.ids).toEqual(["F0003", "F0004"]);
     expect([c.place.province, c.place.detail]).toEqual(["山东省", "港口路1号"]);
     expect(row(c, "STARTDELVDATE").UPVALUE).toMatch(/^\d{8}$/);
@@ -362,11 +362,10 @@ describe("an attachment's upload", () => {
       return {
         upload: () => c.upload(Documents.write("a.pdf", new Blob(["%PDF"]))),
         leave: () => c.dispose(),
-        // Neither the list nor the record's names take the file.
-        shown: () => [c.attachments, c.record?.imagePathArrM],
+        shown: () => c.attachments,
       };
     },
-    nothing: [[], []],
+    nothing: [],
     says: {
       refusal: [REFUSED_MSG, "附件上传失败!"],
       "server error": ["服务器错误,请稍后重试", "附件上传失败!"],

@@ -179,17 +179,18 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
     return this.files.canAdd;
   }
 
+  /** The stored names the listing is sent with: the attachment list's, in its order. */
+  get imagePaths(): string[] {
+    return this.files.items.map((item) => item.fileName);
+  }
+
   removeAttachment(item: AttachmentInfo): void {
     this.files.remove(item);
-    const names = this.record?.imagePathArrM;
-    const at = names?.indexOf(item.fileName) ?? -1;
-    if (names && at >= 0) names.splice(at, 1);
   }
 
   /** Uploads the picked file under the firm, today's date and module "2007"; a failure adds nothing. */
   async upload(path: string): Promise<void> {
-    const item = await this.files.upload(path);
-    if (item) this.record?.imagePathArrM?.push(item.fileName);
+    await this.files.upload(path);
   }
 
   // ---- "下一步"
@@ -228,7 +229,7 @@ export class PublicAgentPurchaseDetailController implements PublishFormState {
       ware: this.currentWare,
       dealVolume: typed,
       priceDecDigit: record.PRICEDECDIGIT ?? "",
-      imagePaths: (record.imagePathArrM ?? []).map((n) => n ?? ""),
+      imagePaths: this.imagePaths,
       canPickFirms: record.CANPICKFIRMS ?? "",
       deliveryProvince: this.place.province ?? "",
       deliveryCity: this.place.city,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { gpDictionaries } from "#/goods";
 import { Nav } from "#/platform/navigator";
+import type { Gp0034Data } from "#/protocol/resp/gp";
 import { loginPageHostPerTest } from "../../../../tests/support/login-page-host";
 import { pageControllersOf } from "../../../../tests/support/page-controllers";
 import { pickPlaceOnWheels, placeWheelsAt, placeWheelsOpen } from "../../../../tests/support/place-wheels";
@@ -131,5 +132,46 @@ describe("下一步 with a row and the delivery detail both missing", () => {
     expect(await shownToast()).toBe("单价不能为空!");
     await clock.step(1);
     expect(await shownToast()).toBe("请输入交货地点详细地址");
+  });
+});
+
+describe("下一步 with an earlier order's files, one removed", () => {
+  it("the pay page publishes the files the form shows", async () => {
+    const controllers = pageControllersOf(PublicAgentPurchaseDetailController, "onInit");
+    const ATTRIB = [
+      "ORDVOLUME=100",
+      "MINVOLUME=1",
+      "VOLUMEADDUNIT=1",
+      "PRICE=800",
+      "JYBZ=SGS",
+      "CANPICKFIRMS=F0003",
+      "DELIVERYADDR=港口路1号",
+      "DELIVERYADDR_PRO=山东省",
+      "IMAGES=bill.png,scan.pdf,bill.png",
+    ].join("u0001");
+    const sourceEntrust = { WAREID: "AG0201", ATTRIB } as Gp0034Data;
+    const watch = watchRequests();
+    await act(async () => void Nav.to(PublicAgentPurchaseDetail, { sourceEntrust, isModify: false }));
+    await screen.findByText("基础参数");
+    await act(() => watch.handled());
+    const c = controllers.latest;
+    const files = () => within(screen.getByText("上传附件").closest(".kel-agency-form-files") as HTMLElement);
+    const [first] = c.attachments;
+    await act(async () => fireEvent.click(files().getAllByRole("button", { name: "删除" })[0]!));
+    // A second tap on that tile reaches the form after its file has left the list.
+    await act(async () => c.removeAttachment(first!));
+    const shown = c.attachments.map((a) => a.fileName);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "下一步" })));
+    await screen.findByText("挂单信息");
+    await act(() => watch.handled());
+    await act(async () => fireEvent.click(screen.getByText("确认付款")));
+    await act(async () => fireEvent.click(await screen.findByRole("button", { name: "确定" })));
+    await act(() => watch.handled());
+    await screen.findByText("恭喜您,挂牌成功!");
+    const sent = host.world.sandbox.middle.received.filter((r) => r.code === "GP2401");
+    expect([shown, sent.map((r) => (r.params?.EXT as { IMAGES?: string } | undefined)?.IMAGES)]).toEqual([
+      ["scan.pdf", "bill.png"],
+      ["scan.pdf,bill.png"],
+    ]);
   });
 });

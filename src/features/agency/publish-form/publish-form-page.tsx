@@ -28,6 +28,7 @@ export const PublicAgentPurchaseDetail = definePage(
       await Nav.to(PublicAgentPurchasePay, {
         currentWare: c.currentWare,
         templateInfo: c.record,
+        imagePaths: c.imagePaths,
         deliveryProvince: c.place.province ?? "",
         deliveryCity: c.place.city,
         deliveryDistrict: c.place.district,

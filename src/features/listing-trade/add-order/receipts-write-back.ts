@@ -3,7 +3,7 @@
 // receipt, the receipt items the publishing request carries.
 import Decimal from "decimal.js";
 import { getEndStringWithoutZero } from "#/common/formatting";
-import { decimalText } from "#/net/number-text";
+import { type ListedReceipt, listedReceiptsText } from "#/protocol/req/gp2401";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
 
 export interface ReceiptsWriteBack {
@@ -17,22 +17,18 @@ export interface ReceiptsWriteBack {
   quantity: string;
 }
 
-/** A text as JSON, a missing one as null. */
-const jsonText = (text: string | undefined | null): string => (text == null ? "null" : JSON.stringify(text));
-
-/** One receipt item, keys in the order the publishing request reads them; quantities always with a point. */
-function itemText(receipt: Cd0401RespData, typed: Decimal): string {
-  const pairs: [string, string][] = [
-    ["DEPID", jsonText(receipt.DEPID)],
-    ["USENUM", decimalText(typed.times(10000).toNumber())],
-    ["DEPNUM", decimalText(typed.toNumber())],
-    ["STOREID", jsonText(receipt.STOREID)],
-    ["STORENAME", jsonText(receipt.STORENAME)],
-    ["ITEMNO", jsonText(receipt.ITEMNO)],
-    ["ITEMNAME", jsonText(receipt.ITEMNAME)],
-    ["STOREENDDATE", jsonText(receipt.STOREENDDATE)],
-  ];
-  return `{${pairs.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(",")}}`;
+/** One receipt with the quantity taken from it, as the publishing request lists it. */
+function listed(receipt: Cd0401RespData, typed: Decimal): ListedReceipt {
+  return {
+    DEPID: receipt.DEPID ?? null,
+    USENUM: typed.times(10000).toNumber(),
+    DEPNUM: typed.toNumber(),
+    STOREID: receipt.STOREID ?? null,
+    STORENAME: receipt.STORENAME ?? null,
+    ITEMNO: receipt.ITEMNO ?? null,
+    ITEMNAME: receipt.ITEMNAME ?? null,
+    STOREENDDATE: receipt.STOREENDDATE ?? null,
+  };
 }
 
 /** A typed quantity; one that reads as no number counts as 0. */
@@ -49,15 +45,15 @@ export function receiptsWriteBack(
   volumeInput: boolean,
 ): ReceiptsWriteBack {
   let total = new Decimal(0);
-  const items: string[] = [];
+  const items: ListedReceipt[] = [];
   for (const receipt of receipts) {
     const q = volumeInput ? typedOf(receipt) : new Decimal(receipt.CANUSENUM ?? 0);
-    if (volumeInput) items.push(itemText(receipt, q));
+    if (volumeInput) items.push(listed(receipt, q));
     total = total.plus(q);
   }
   return {
     numbers: receipts.map((r) => r.DEPID ?? "").join(","),
-    items: volumeInput && items.length > 0 ? `{"ITEMS":[${items.join(",")}]}` : "",
+    items: volumeInput ? listedReceiptsText(items) : "",
     useNum: total.times(10000).toFixed(0, Decimal.ROUND_HALF_UP),
     quantity: total.greaterThan(0) ? getEndStringWithoutZero(total.toFixed()) : "",
   };

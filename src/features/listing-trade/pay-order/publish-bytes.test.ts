@@ -6,6 +6,7 @@ import { GpTemplateinfoResp } from "#/goods/gp-templateinfo-resp";
 import { itPostsEach, type PostedCase } from "#/protocol/req/request-testing";
 import { type Gp9004RespData, Gp9006RespData } from "#/protocol/resp/gp";
 import type { Cd0401RespData } from "#/protocol/resp/warehouse";
+import { receiptsWriteBack } from "../add-order/receipts-write-back";
 import { type PublishInput, publishRequest } from "./publish-request";
 
 // A row: code, value, shown value.
@@ -145,6 +146,38 @@ describe("the listing form's publication as posted", () => {
         },
       ),
       '[{"api" : "GP2401", "params" : {"TRADERID":"F0001","TRADPWD":"pw","DOGNO":"","WAREID":"GC0101","ORDERTYPE":"A","IPADDRESS":"10.0.0.8","PUTMODE":"A","ORDVOLUME":"200000","DEPITEMS":"","DOWNTIME":"1","SETMONEYRATE":"1.0","EXT":{"PUTMODE":"现金交易","ORDVOLUME":"9","DEPID":"CL1","CD_DEPID":"CL1","CD_ITEMNAME":"螺纹钢","CD_STORENAME":"一号库","CD_STOREADDRESS":"","JJTIME":"15","PUNIT":"元","SETMONEYRATE":"1.0","IMAGES":"p1.png","WAREMPIC":null,"CANPICKFIRMS":"F0002"},"CANPICKFIRMS":"F0002","SETDATETYPE":"1"}}]',
+    ],
+    [
+      "a listing on receipts with typed quantities: DEPITEMS as the picked receipts write it",
+      posted(
+        [
+          ["PUTMODE", "E", "仓单"],
+          ["ORDVOLUME", "27500", "2.75"],
+          [
+            "DEPITEMS",
+            receiptsWriteBack(
+              [
+                {
+                  DEPID: "CL1",
+                  STOREID: "S1",
+                  STORENAME: '一号库"东"',
+                  ITEMNO: "I1",
+                  ITEMNAME: "螺纹钢",
+                  STOREENDDATE: "20251231",
+                  enteredQuantity: "2.5",
+                } as Cd0401RespData,
+                { DEPID: "CL2", enteredQuantity: " 0.25 " } as Cd0401RespData,
+                // A quantity that reads as no number counts as 0.
+                { DEPID: "CL3", enteredQuantity: "2,5" } as Cd0401RespData,
+              ],
+              true,
+            ).items,
+          ],
+        ],
+        {},
+        { USENUM: "27500" },
+      ),
+      String.raw`[{"api" : "GP2401", "params" : {"TRADERID":"F0001","TRADPWD":"pw","DOGNO":"","WAREID":"GC0101","ORDERTYPE":"A","IPADDRESS":"10.0.0.8","PUTMODE":"E","ORDVOLUME":"27500","DEPITEMS":"{\"ITEMS\":[{\"DEPID\":\"CL1\",\"USENUM\":25000.0,\"DEPNUM\":2.5,\"STOREID\":\"S1\",\"STORENAME\":\"一号库\\\"东\\\"\",\"ITEMNO\":\"I1\",\"ITEMNAME\":\"螺纹钢\",\"STOREENDDATE\":\"20251231\"},{\"DEPID\":\"CL2\",\"USENUM\":2500.0,\"DEPNUM\":0.25,\"STOREID\":null,\"STORENAME\":null,\"ITEMNO\":null,\"ITEMNAME\":null,\"STOREENDDATE\":null},{\"DEPID\":\"CL3\",\"USENUM\":0.0,\"DEPNUM\":0.0,\"STOREID\":null,\"STORENAME\":null,\"ITEMNO\":null,\"ITEMNAME\":null,\"STOREENDDATE\":null}]}","DOWNTIME":"1","SETMONEYRATE":"1.0","EXT":{"PUTMODE":"仓单","ORDVOLUME":"2.75","JJTIME":"15","PUNIT":"元","SETMONEYRATE":"1.0","IMAGES":"p1.png","WAREMPIC":null,"CANPICKFIRMS":"F0002"},"CANPICKFIRMS":"F0002","SETDATETYPE":"1"}}]`,
     ],
   ] satisfies PostedCase[]);
 });

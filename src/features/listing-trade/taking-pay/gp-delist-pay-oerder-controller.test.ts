@@ -176,9 +176,16 @@ describe("opening", () => {
 
 describe("the take", () => {
   it("sends one GP2402 for two taps while it runs; the listing is lowered and the deal made", async () => {
-    const c = await paying(listed(), {
-      depItems: [{ DEPID: "D1", USENUM: "100000" }],
-    });
+    const receipt = {
+      DEPID: "D1",
+      ITEMNO: "I1",
+      ITEMNAME: "螺纹钢",
+      STOREID: "S1",
+      STORENAME: "一号库",
+      STOREENDDATE: "20251231",
+      USENUM: "100000",
+    };
+    const c = await paying(listed(), { depItems: [receipt] });
     const letGo = fault().hold("GP2402");
     c.confirm();
     await expect.poll(() => fault().held("GP2402")).toBe(1);
@@ -201,7 +208,7 @@ describe("the take", () => {
         IPADDRESS: "",
         PAYTYPE: "",
         TALKFLAG: "",
-        DEPITEMS: JSON.stringify({ ITEMS: [{ DEPID: "D1", USENUM: "100000" }] }),
+        DEPITEMS: JSON.stringify({ ITEMS: [receipt] }),
       }),
     ]);
     expect([left(), c.sending.busy]).toEqual([90, false]);

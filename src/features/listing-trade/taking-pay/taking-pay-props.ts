@@ -1,10 +1,11 @@
 // What the taking sheets hand to the taking pay page.
 
 import type { AddOrderType } from "#/goods/order-types";
+import type { TakenReceipt } from "#/protocol/req/gp";
 import type { Gp0033Data } from "#/protocol/resp/gp";
 
 /** One receipt row of a take against warehouse receipts, as DEPITEMS carries it. */
-export type TakingDepItem = Readonly<Record<string, string>>;
+export type TakingDepItem = TakenReceipt;
 
 export interface GpDelistPayOerderProps {
   /** The detail page's mode: the listing market or the purchase agency. */
@@ -21,7 +22,7 @@ export interface GpDelistPayOerderProps {
   waitMinutes?: string;
   /** A double trade's delivery place. */
   deliveryAddress?: string;
-  /** The receipt rows of a take against receipts (DEPID, ITEMNO, ITEMNAME, STOREID, STORENAME, STOREENDDATE, USENUM). */
+  /** The receipt rows of a take against receipts. */
   depItems?: readonly TakingDepItem[];
   /** The deposit mode (PUTMODE) the sheet chose. */
   putMode: string;

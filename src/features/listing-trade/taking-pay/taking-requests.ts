@@ -56,7 +56,6 @@ export interface Trader {
 
 export function takeRequest(props: GpDelistPayOerderProps, trader: Trader) {
   const { listing } = props;
-  const items = props.depItems ?? [];
   return Gp.gp2402({
     BUYORSAL: takerSide(listing),
     OPPORDDATE: listing.ORDDATE ?? "",
@@ -67,7 +66,7 @@ export function takeRequest(props: GpDelistPayOerderProps, trader: Trader) {
     WAREID: listing.WAREID ?? "",
     TRADERID: trader.userId,
     TRADPWD: trader.tradePassword,
-    DEPITEMS: items.length > 0 ? JSON.stringify({ ITEMS: items }) : "",
+    DEPITEMS: props.depItems ?? [],
   });
 }
 

@@ -213,11 +213,6 @@ export class AppointmentFormController implements PageController {
 
   private request(submit: boolean) {
     const hour = (d: Date | undefined) => (d ? writeDate(d, "yyyyMMddHH") : "");
-    const data = this.goods.map((g) => ({
-      GOODSNO: shown(g.row.ITEMNO),
-      GOODSWEIGHT: g.inputNum,
-      GOODSQTY: bookedWeight(g.inputNum, g.row.AWEIGHT) ?? "0",
-    }));
     return Storage.cj0303({
       FIRMID: AuthService.to.userInfo?.userId ?? null,
       WAREHOUSEID: shown(this.warehouse?.WAREHOUSEID),
@@ -226,7 +221,11 @@ export class AppointmentFormController implements PageController {
       BILLSTATE: submit ? "1" : "0",
       REMARK: this.remark,
       ORDERID: this.orderId ?? "",
-      DATA: JSON.stringify(data),
+      DATA: this.goods.map((g) => ({
+        GOODSNO: shown(g.row.ITEMNO),
+        GOODSWEIGHT: g.inputNum,
+        GOODSQTY: bookedWeight(g.inputNum, g.row.AWEIGHT) ?? "0",
+      })),
     });
   }
 

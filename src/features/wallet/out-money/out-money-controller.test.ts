@@ -165,6 +165,16 @@ describe("submitting", () => {
     ]);
   });
 
+  it("the withdrawal goes out byte for byte, the fees' JSON one text", async () => {
+    const c = await opened();
+    await feeTried(c, "100.50");
+    c.setPassword("246810");
+    await c.submitReq(async () => true);
+    expect(world.sent("MF1905").map((r) => r.directives)).toEqual([
+      String.raw`[{"api" : "MF1905", "params" : {"CUSTBANKACCTNO":"6222000000000001","CUSTMONEYPWD":"246810","BUSINTYPE":"0","MONEYSTY":"0","MONEYTYPE":"0","CHANGEMONEY":"100.5","BANKID":"B001","FIRMSUBID":"10100","INOUTCASHWAY":"0","MEMO":"出金","ORDERCODE":"","ORDERNO":"","JSONDATA":"{\"firmpoundage\":\"2.5\",\"marketpoundage\":\"0\"}"}}]`,
+    ]);
+  });
+
   it("确认 twice sends one withdrawal", async () => {
     const c = await opened();
     await feeTried(c, "100");

@@ -244,7 +244,7 @@ export class OutMoneyController implements PageController {
           CUSTMONEYPWD: this.password,
           CHANGEMONEY: this.amount,
           FIRMSUBID: this.subAccount?.MKNO ?? "",
-          JSONDATA: JSON.stringify({ firmpoundage: this.fee, marketpoundage: this.marketFee }),
+          JSONDATA: { firmpoundage: this.fee, marketpoundage: this.marketFee },
         }),
         Mf1905Reply,
       );
