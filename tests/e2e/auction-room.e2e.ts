@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
+import { AuctionList } from "./pages/auction-list";
 import { AuctionBidSheet, AuctionLineChart, AuctionRoomPage } from "./pages/auction-room";
 
 // The auction room as a member follows it, and its price line under the finger.
@@ -161,5 +162,36 @@ describe("the auction room", () => {
     await room.toast("报名取消成功~").waitFor();
     await expect.poll(() => room.action().textContent()).toBe("我要报名");
     await close();
+  });
+});
+
+describe("an auction from the market", () => {
+  it("signs up where sign-ups need no approval, and the member bids at once", async () => {
+    const { context, page, list } = await loggedInPhone(journey, SEED_USERS.main, {
+      open: (phone) => phone.tabs.tapHomeEntrance("竞价交易"),
+      shown: async (page) => {
+        const list = new AuctionList(page);
+        await list.waitShown();
+        return { list };
+      },
+    });
+    await list.tapStateTab("交易中");
+    await list.openRow("冷轧板", "华夏签约会员");
+    const room = new AuctionRoomPage(page);
+    await expect.poll(() => room.action().textContent()).toBe("我要报名");
+    await room.action().click();
+    await page.getByRole("button", { name: "确认报名", exact: true }).click();
+    await page.getByText("您已经报名成功~", { exact: true }).waitFor();
+    await room.dialogButton("确定").click();
+    await expect.poll(() => room.action().textContent()).toBe("出价");
+
+    await room.action().click();
+    await new AuctionBidSheet(page).bid("5060", "10");
+    await page.getByText("报价确认", { exact: true }).waitFor();
+    await room.dialogButton("确定").click();
+    await room.toast("本次出价成功!").waitFor();
+    await room.tab("报价信息").click();
+    await expect.poll(() => room.quoteRows("F0001").first().textContent()).toContain("5060");
+    await context.close();
   });
 });

@@ -133,9 +133,18 @@ export class AuctionBidSheet {
     return this.page.getByTestId("bid-sheet");
   }
 
+  /** Types into a field key by key, over the starting value the sheet put there. */
+  async typeInto(placeholder: string, keys: string): Promise<void> {
+    const field = this.sheet().getByPlaceholder(placeholder);
+    await field.click();
+    await field.selectText();
+    await this.page.keyboard.press("Backspace");
+    await field.pressSequentially(keys);
+  }
+
   async bid(price: string, quantity: string): Promise<void> {
-    await this.sheet().getByPlaceholder("请输入价格").fill(price);
-    await this.sheet().getByPlaceholder("请输入数量").fill(quantity);
+    await this.typeInto("请输入价格", price);
+    await this.typeInto("请输入数量", quantity);
     await this.sheet().getByRole("button", { name: "出价", exact: true }).click();
   }
 }

@@ -17,6 +17,7 @@ import {
   platformTime,
   type SignUpWorld,
   signUpOf,
+  signUpsAwaitReview,
 } from "./auctions";
 
 const BID_REFUSED = "GP2402E1";
@@ -129,7 +130,8 @@ function signUpRefusal(req: SessionRequest, a: Auction): string | undefined {
 }
 
 export const auctionActionHandlers: Readonly<Record<string, MiddleHandler>> = {
-  // A sign-up waits for the lister's review (CHKSTATUS "B"); a rejected one is replaced.
+  // A sign-up waits for the lister's review (CHKSTATUS "B") where the market asks for one, else is approved
+  // at once ("C"); a rejected one is replaced.
   GP2468: withSession((req) => {
     const a = signedAuction(req);
     if (!a) return fail("GP2468E1", "未找到该竞价挂牌");
@@ -153,7 +155,7 @@ export const auctionActionHandlers: Readonly<Record<string, MiddleHandler>> = {
       FILEURL: param.text("FILEURL"),
       IP: "",
       STATUS: "Y",
-      CHKSTATUS: "B",
+      CHKSTATUS: signUpsAwaitReview(world) ? "B" : "C",
       MEMO: "",
       BAILMONEY: Number(a.ATTRIB.BAILMONEY ?? 0),
       hiddenFor: world.gp.auctions.signUpLag,

@@ -10,6 +10,7 @@ import {
   Gp0057_2004ItemResp,
   Gp0057ItemResp,
   Gp2457Resp,
+  Gp00572005Reply,
   Gp00582006Resp,
 } from "#/protocol/resp/gp";
 import { WorldClock } from "../../../clock";
@@ -86,6 +87,7 @@ const ORDERS = {
   JJ0007: { WAREID: "GC0101", BUYORSAL: "B" },
   JJ0008: { WAREID: "GC0101", BUYORSAL: "B" },
   JJ0012: { WAREID: "W0203", BUYORSAL: "S" },
+  GA0003: { WAREID: "W0104", BUYORSAL: "B" },
 } as const;
 
 /** A bid as the bid sheet sends it: the price times 100, the quantity times 10,000. */
@@ -121,16 +123,16 @@ const newPrice = async (ordNo: string) =>
     }
   ).DATA[0]?.NEWPRICE;
 
-const signUp = () =>
+const signUp = (ordNo: keyof typeof ORDERS = "JJ0008") =>
   Gp.gp2468({
-    WAREID: "GC0101",
+    WAREID: ORDERS[ordNo].WAREID,
     ORDDATE: "20250102",
-    ORDNO: "JJ0008",
+    ORDNO: ordNo,
     LINKEMAN: "沙箱联系人",
     TELNO: "13800000001",
     FILEURL: "a.png,b.png",
   });
-const signUpStatus = async () =>
+const signUpStatus = async (ordNo = "JJ0008") =>
   Gp0057_2004ItemResp.fromJson(
     (
       await post(
@@ -139,7 +141,7 @@ const signUpStatus = async () =>
           ifacePara(
             new OrderedMap([
               ["ORDDATE", "20250102"],
-              ["ORDERNO", "JJ0008"],
+              ["ORDERNO", ordNo],
             ]),
           ),
         ),
@@ -299,8 +301,27 @@ describe("a bid", () => {
   });
 });
 
+/** Sets the market's CFGID 7059 (GP901A), whether sign-ups wait for review ("N": none); none drops it. */
+function setSignUpReview(value: string | undefined) {
+  const system = suite.sandbox.world.system;
+  system.listingConfig = system.listingConfig.flatMap((r) =>
+    r.CFGID !== 7059 ? [r] : value === undefined ? [] : [{ ...r, DEFAULTVALUE: value }],
+  );
+}
+
+/** The sign-ups on the lister's auction as its "报名记录" reads them: firm and review state. */
+async function listerSignUps(ordNo: string) {
+  token = LISTER;
+  const rows = Gp00572005Reply.fromJson(
+    await post(Gp.gp0057SignUps({ ORDDATE: "20250102", ORDERNO: ordNo, offset: 0 })),
+  ).data?.DATA;
+  token = MEMBER;
+  return rows?.map((r) => [r.FIRMID, r.CHKSTATUS]);
+}
+
 describe("a sign-up", () => {
   it("shows after the set number of status queries, admits to bidding once approved, and is withdrawn before the start", async () => {
+    setSignUpReview("Y");
     suite.sandbox.world.gp.auctions.signUpLag = 2;
     expect(outcome(await post(signUp()))).toEqual(["000000", "报名成功"]);
     expect([await signUpStatus(), await signUpStatus()]).toEqual([undefined, undefined]);
@@ -319,6 +340,21 @@ describe("a sign-up", () => {
     expect(outcome(await post(cancel))).toEqual(["000000", "取消报名成功"]);
     expect(await signUpStatus()).toBeUndefined();
   });
+
+  it.each<[string, string | undefined, string, string[]]>([
+    ["needs none", "N", "C", ["000000", "出价成功"]],
+    ["asks for one", "Y", "B", ["GP2402E1", "未报名或报名未通过审核，不能出价"]],
+    ["is not kept", undefined, "B", ["GP2402E1", "未报名或报名未通过审核，不能出价"]],
+  ])(
+    "to a running auction, where the market's review of sign-ups %s, is filed for the lister so and answered so at a bid",
+    async (_, review, chkStatus, answer) => {
+      setSignUpReview(review);
+      expect(outcome(await post(signUp("GA0003")))).toEqual(["000000", "报名成功"]);
+      expect((await signUpStatus("GA0003"))?.STATUS).toBe("Y");
+      expect(await listerSignUps("GA0003")).toEqual([["F0001", chkStatus]]);
+      expect(outcome(await bid("GA0003", 5060, 10))).toEqual(answer);
+    },
+  );
 
   it.each<[string, string, string, string, string]>([
     [

@@ -254,7 +254,7 @@ export interface AuctionsWorld {
   ids: { next(prefix: string): string };
 }
 
-/** The auctions with the listing-trade configuration (GP901A), whose CFGID 7013 is the sign-up default. */
+/** The auctions with the listing-trade configuration (GP901A), which holds the sign-up settings. */
 export interface SignUpWorld extends AuctionsWorld {
   system: { listingConfig: readonly ListingConfigRow[] };
 }
@@ -422,16 +422,28 @@ export function reviewSignUp(
 
 /** The sign-up default of listings without an ISAPPLY of their own: CFGID 7013 of GP901A is "Y". */
 const SIGN_UP_DEFAULT_CFGID = 7013;
+/** Whether sign-ups wait for the lister's review: CFGID 7059 of GP901A is "N" where they need none. */
+const SIGN_UP_APPROVAL_CFGID = 7059;
+
+/** A listing setting of GP901A as the client reads it: its CFGCODE while valid, else its DEFAULTVALUE. */
+function listingSetting(world: SignUpWorld, cfgId: number): string | undefined {
+  const entry = world.system.listingConfig.find((r) => r.CFGID === cfgId);
+  return entry?.ISVALID === "Y" ? entry.CFGCODE : entry?.DEFAULTVALUE;
+}
 
 /**
  * Whether bidders must sign up: an ISAPPLY of the listing's own asks for it with "2"; without one, the
- * platform's sign-up default decides (its CFGCODE while valid, else its DEFAULTVALUE), as the client reads it.
+ * platform's sign-up default decides.
  */
 export function asksSignUp(world: SignUpWorld, a: Auction): boolean {
   const own = a.ATTRIB.ISAPPLY;
   if (own !== undefined) return own === "2";
-  const entry = world.system.listingConfig.find((r) => r.CFGID === SIGN_UP_DEFAULT_CFGID);
-  return (entry?.ISVALID === "Y" ? entry.CFGCODE : entry?.DEFAULTVALUE) === "Y";
+  return listingSetting(world, SIGN_UP_DEFAULT_CFGID) === "Y";
+}
+
+/** Whether a new sign-up waits for the lister's review: unless the setting says "N", as the sign-up page tells. */
+export function signUpsAwaitReview(world: SignUpWorld): boolean {
+  return listingSetting(world, SIGN_UP_APPROVAL_CFGID) !== "N";
 }
 
 /** Whether the firm may bid where a sign-up is asked for: a valid sign-up the lister approved. */
