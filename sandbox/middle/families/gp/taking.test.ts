@@ -1,5 +1,6 @@
 // A take as every list that reads it shows it, over real HTTP and read by the app's records: what was dealt
-// of a listing and what it listed, on the market (GP0055) and the agency floor (GP0033).
+// of a listing and what it listed, on the market (GP0055) and the agency floor (GP0033), and the charges of
+// both parties' deals (GP0056) beside what the taker's preview (GP2409) quoted.
 
 import { Decimal } from "decimal.js";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
@@ -8,7 +9,7 @@ import { OrderedMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
-import { type Gp0033Data, Gp0033Reply } from "#/protocol/resp/gp";
+import { GP2402Resp, type Gp0033Data, Gp0033Reply, Gp0056Reply, Gp2409Resp } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
@@ -169,4 +170,51 @@ describe("what a listing dealt and listed, before and after a take", () => {
     const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
     expect(figures(await floorRow(published.ORDNO))).toEqual({ dealt: 0, left: 100, listed: "100" });
   });
+});
+
+describe("the charges of a take's deals", () => {
+  // Per ton (50 and 2 a ton), shares of the amount (10 % and 0.5 %), and no rule but a fee of at least 100.
+  it.each([
+    ["per ton", "GM0008", "F0001", "F0313", 5, [250, 10]],
+    ["as shares of the amount", "GPT0001", "F0313", "F0001", 5, [617.25, 30.86]],
+    ["as the least fee alone, a purchase taken", "GPT0003", "F0313", "F0001", 100, [0, 100]],
+  ] as const)(
+    "charged %s: both parties' deals keep what the preview quoted",
+    async (_, ordNo, lister, taker, quantity, charges) => {
+      const row = await hallRow(ordNo, taker);
+      const price = new Decimal(row?.PRICE ?? 0).times(100).toFixed(2);
+      const quote = Gp2409Resp.fromJson(
+        await postAs(
+          taker,
+          Gp.gp2409({
+            BUYORSAL: row?.BUYORSAL === "B" ? "S" : "B",
+            ORDVOLUME: String(quantity * 10000),
+            PICK: "N",
+            PRICE: price,
+            WAREID: row?.WAREID ?? "",
+          }),
+        ),
+      ).data;
+      expect([Number(quote?.BAILMONEY), Number(quote?.COMMMONEY)]).toEqual(charges);
+      const [deal] = GP2402Resp.fromJson(await take(row, taker, quantity)).rows;
+      for (const firm of [taker, lister]) {
+        const deals = Gp0056Reply.fromJson(
+          await postAs(
+            firm,
+            Gp.gp0056({
+              BUYORSAL: "",
+              DATESTART: "20250102",
+              DATEEND: "20250102",
+              LMID: "",
+              WAREID: "",
+              PAGESTART: 0,
+              ORDMOD: "0",
+            }),
+          ),
+        ).data?.DATA;
+        const own = deals?.find((d) => d.CONTNO === deal?.CONTNO);
+        expect([firm, own?.CONTNUM, own?.TBAILMONEY, own?.TRADECOMM]).toEqual([firm, quantity, ...charges]);
+      }
+    },
+  );
 });
