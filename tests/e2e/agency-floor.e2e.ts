@@ -168,3 +168,35 @@ describe("the agency floor's seeded listings", () => {
     },
   );
 });
+
+describe("what a take of the agency floor leaves on its sheet", () => {
+  it("DC20260109004's 摘牌 sheet says what was dealt and what is left; the floor entered again after 1 t taken says it anew", async () => {
+    // 海港钢铁's lignite: 1150 tons listed, 300 dealt, 850 left, taken from 1 ton.
+    const { context, page, tabs } = await loggedInPhone(journey, SEED_USERS.main, agencyEntrance());
+    const floor = new AgencyFloor(page);
+    const taking = new ListingTakingPages(page);
+    const sheetFigures = () =>
+      Promise.all(["已成交：", "库存剩余量："].map((label) => taking.sheetValue(label)));
+    await floor.openListing("DC20260109004");
+    await taking.openSheet();
+    expect(await sheetFigures()).toEqual(["300.00吨", "850.00吨"]);
+    expect(await taking.quantity().inputValue()).toBe("1.00");
+    await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
+    await taking.text("商品信息").waitFor();
+    await taking.confirmButton().click();
+    await taking.text("恭喜您,下单成功!").waitFor();
+    await taking.button("确定").click();
+    // The floor keeps the rows it drew; entered again, it asks for them anew.
+    await floor.rows().first().waitFor();
+    await page.goBack();
+    await floor.root.waitFor({ state: "detached" });
+    await tabs.tapTradeEntrance("国际代采");
+    await floor.rows().first().waitFor();
+
+    await floor.openListing("DC20260109004");
+    await taking.openSheet();
+    expect(await sheetFigures()).toEqual(["301.00吨", "849.00吨"]);
+    await shot(page, "agency-floor-taking-sheet-dealt");
+    await context.close();
+  });
+});

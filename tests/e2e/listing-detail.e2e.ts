@@ -48,6 +48,17 @@ describe("a listing's detail", () => {
     }
   });
 
+  // F0401's hot-rolled coil (800 t, none dealt) and F0313's steel (480 t, 120 dealt): what was listed.
+  it.each([
+    ["GM0001", "800吨"],
+    ["GM0019", "480吨"],
+  ])("says what %s listed under 挂牌数量", async (ordNo, listed) => {
+    const { detail, close } = await opened(ordNo);
+    await detail.header("基本信息").waitFor();
+    expect(await detail.value("挂牌数量")).toBe(listed);
+    await close();
+  });
+
   it("refuses the take of the member's own listing", async () => {
     const { detail, close } = await opened("GM0008");
     await detail.barButton("摘牌").click();

@@ -8,7 +8,9 @@ import { SEED_USERS } from "./pages";
 import { Entrustments } from "./pages/entrustments";
 import { FormFiles, pdf } from "./pages/form-files";
 import { ListingDeals } from "./pages/listing-deals";
+import { ListingDetailPage } from "./pages/listing-detail";
 import { ListingForm } from "./pages/listing-form";
+import { ListingMarket } from "./pages/listing-market";
 import { PayOrderPage } from "./pages/pay-order";
 
 // Publishing a listing as a member who logged in: the form filled, "添加挂单", the pay page's figures
@@ -161,6 +163,32 @@ describe("publishing a listing", () => {
     expect(await mine.value(card, "担保履约金")).toBe("4380.60 元");
     expect(await mine.value(card, "交易手续费")).toBe("219.03元");
     expect(await mine.value(card, "审核状态")).toBe("已审核");
+    await context.close();
+  });
+
+  it("挂牌交易 › 添加挂单, 12 t: back in the hall, the new listing's detail says 12吨 under 挂牌数量", async () => {
+    const { page, context } = await atMarketForm("挂牌交易");
+    const form = new ListingForm(page);
+    await form.tapKind();
+    await form.choose("钢材");
+    await form.ware("螺纹钢HRB400").waitFor();
+    await form.field("价格").pressSequentially("3650.5");
+    await form.field("挂牌数量").pressSequentially("12");
+    await form.confirm("添加挂单");
+    const pay = new PayOrderPage(page);
+    await pay.confirmButton.click();
+    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+    await pay.dialog().getByText("确定", { exact: true }).click();
+    await pay.root.waitFor({ state: "detached" });
+
+    // The newest listing comes first in the hall, 12 tons left of it.
+    const market = new ListingMarket(page);
+    const row = market.rows().first();
+    await expect.poll(() => row.locator(".kel-delist-surplus").textContent()).toBe("12吨");
+    await row.click();
+    const detail = new ListingDetailPage(page);
+    await detail.header("基本信息").waitFor();
+    expect(await detail.value("挂牌数量")).toBe("12吨");
     await context.close();
   });
 });

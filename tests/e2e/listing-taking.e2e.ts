@@ -1,10 +1,12 @@
 import { mkdirSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { LISTING_MARKET } from "./entrances";
 import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
+import { ListingDeals } from "./pages/listing-deals";
 import { ListingTakingPages } from "./pages/listing-taking";
 
 // Taking a listing: the seed member takes the market's GM0019 (F0313's steel, 360 tons left at 3699 元,
@@ -148,6 +150,82 @@ describe("taking a listing", () => {
     await taking.toast("恭喜您,下单成功!").waitFor();
     await expect.poll(hallAsked).toBeGreaterThan(before);
     expect([takes().length, left("GM0022")]).toEqual([1, 410]);
+    await context.close();
+  });
+});
+
+/** 查询 › 我的成交 of the market root, and the card of the deal taken on the sandbox's day as its first. */
+async function firstDealOfTheDay(page: Page) {
+  const deals = new ListingDeals(page);
+  await deals.tapBar("查询");
+  await deals.tapMenu("我的成交");
+  const card = deals.card("GpDealPage", "成交编号:20250102CT000001");
+  await card.waitFor();
+  const value = (label: string) => deals.cardValue(card, label);
+  return { card, value };
+}
+
+describe("what a take leaves on the sheet and in 我的成交", () => {
+  it("GM0022's sheet says what was dealt; 5 t taken at the quoted charges: the sheet says 45 t, 我的成交 shows the charges", async () => {
+    // F0403's hot-rolled coil: 460 tons listed, 40 dealt, 420 left; 50 a ton deposit and 2 a ton fee.
+    const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...LISTING_MARKET,
+      now: SANDBOX_NOW,
+    });
+    const taking = new ListingTakingPages(page);
+    const sheetFigures = () =>
+      Promise.all(["已成交：", "库存剩余量："].map((label) => taking.sheetValue(label)));
+    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("420吨");
+    await market.openRow("热轧卷板Q235");
+    await taking.openSheet();
+    expect(await sheetFigures()).toEqual(["40.00吨", "420.00吨"]);
+    expect(await taking.quantity().inputValue()).toBe("5.00");
+    await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
+    await taking.text("商品信息").waitFor();
+    const quoted = [
+      await taking.payValue("担保履约金:").textContent(),
+      await taking.payValue("交易手续费:").textContent(),
+    ];
+    expect(quoted).toEqual(["250.00元", "10.00元"]);
+    await taking.confirmButton().click();
+    await taking.text("恭喜您,下单成功!").waitFor();
+    await taking.button("确定").click();
+
+    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("415吨");
+    await market.openRow("热轧卷板Q235");
+    await taking.openSheet();
+    expect(await sheetFigures()).toEqual(["45.00吨", "415.00吨"]);
+    await shot(page, "taking-sheet-dealt");
+    await page.goBack();
+    await page.goBack();
+    await market.waitShown();
+
+    const deal = await firstDealOfTheDay(page);
+    expect([await deal.value("担保履约金"), await deal.value("交易手续费")]).toEqual(["250.00元", "10.00元"]);
+    await shot(page, "taking-deal-charges");
+    await context.close();
+  });
+
+  it("the lister's 我的成交 shows the deal with the charges of its side: huaxia's GM0019 taken by the seed member", async () => {
+    // F0313's steel at 3699 a ton: 5 tons, a 10% deposit and a 0.5% fee of 18,495.
+    const { taking, close } = await opened();
+    await taking.openSheet();
+    await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
+    await taking.text("商品信息").waitFor();
+    const charges = ["担保履约金:", "交易手续费:"].map((title) => taking.payValue(title).textContent());
+    expect(await Promise.all(charges)).toEqual(["1,849.50元", "92.48元"]);
+    await taking.confirmButton().click();
+    await taking.text("恭喜您,下单成功!").waitFor();
+    await close();
+
+    const { context, page } = await loggedInPhone(journey, SEED_USERS.huaxia, {
+      now: SANDBOX_NOW,
+      open: ({ tabs }) => tabs.tapHomeEntrance("挂牌交易"),
+      shown: (page) => new ListingDeals(page).waitShown(),
+    });
+    const deal = await firstDealOfTheDay(page);
+    const shown = ["方向", "成交数量", "担保履约金", "交易手续费"].map((label) => deal.value(label));
+    expect(await Promise.all(shown)).toEqual(["卖出", "5吨", "1,849.50元", "92.48元"]);
     await context.close();
   });
 });

@@ -16,6 +16,11 @@ export class ListingTakingPages {
     return this.page.getByTestId("taking-sheet");
   }
 
+  /** A row of the sheet by its label ("已成交：", "库存剩余量：" …): its value. */
+  sheetValue(label: string): Promise<string | null> {
+    return this.sheet().locator(".kel-form-row", { hasText: label }).locator(".kel-form-value").textContent();
+  }
+
   quantity(): Locator {
     return this.sheet().getByPlaceholder("请输入数量");
   }

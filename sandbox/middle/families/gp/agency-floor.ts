@@ -68,6 +68,9 @@ const COLUMNS: Readonly<Record<string, (a: AgencyListing, b: AgencyListing) => n
 
 const newestFirst = (a: AgencyListing, b: AgencyListing) => timeOf(b).localeCompare(timeOf(a));
 
+/** A listing as GP0033 sends it: its dealt quantity also as CONTVOLUME, which the listing's pages read. */
+const floorRow = (r: AgencyListing): AgencyListing => ({ ...r, CONTVOLUME: num(r.CONTNUM) });
+
 /** The rows GP0034 reads of a listing: its entrustment's keys. */
 function entrustmentOf(r: AgencyListing): Record<string, unknown> {
   return {
@@ -112,7 +115,7 @@ export const agencyFloorHandlers: Readonly<Record<string, MiddleHandler>> = {
     const down = param.text("DIR") === "1";
     rows.sort(column ? (a, b) => (down ? -1 : 1) * column(a, b) || newestFirst(a, b) : newestFirst);
     const start = param.int("PAGESTART", 0);
-    return okRows(rows.slice(start, start + param.int("PAGESIZE", 20)), undefined, rows.length);
+    return okRows(rows.slice(start, start + param.int("PAGESIZE", 20)).map(floorRow), undefined, rows.length);
   }),
 
   // The member's firm's listings of the asked mode, newest first; OTYPE "1" asks for the firm's own.

@@ -38,7 +38,10 @@ interface StoreWorld {
 /** Which market a published listing's ORDERTYPE puts it in. */
 const ORDMOD_OF_TYPE: Readonly<Record<string, number>> = { A: 0, B: 1, C: 2, F: 5 };
 
-/** EXT's keys that are no attribute of the listing (its volume and side go to the row itself). */
+/**
+ * EXT's keys that are no attribute of the listing: its volume and side go to the row itself (EXT's volume
+ * is the form's shown text), and the attributes carry the row's volume in the listing's units.
+ */
 const NOT_ATTRIBUTES = new Set(["ORDVOLUME", "BUYORSAL", "IMAGES"]);
 
 const quantityOf = (tenThousandths: string) => new Decimal(Number(tenThousandths) || 0).div(10000);
@@ -116,15 +119,22 @@ function allListings(world: StoreWorld): MarketListing[] {
 const isAuction = (l: MarketListing): l is Auction => "startsAt" in l;
 
 /**
- * A listing as GP0055 sends it: the attributes as their "u0001"-joined text, which carry the listing's side
- * and price as the platform writes them.
+ * A listing as GP0055 sends it: the dealt quantity also as CONTVOLUME, which the listing's pages read, and
+ * the attributes as their "u0001"-joined text, which carry the listing's side, price and listed quantity
+ * (in its own units) as the platform writes them.
  */
 function wireRow(l: MarketListing, viewerFirmId?: string): Record<string, unknown> {
   if (isAuction(l)) return auctionRow(l, viewerFirmId);
   const { ATTRIB, ...rest } = l;
-  const attributes = { BUYORSAL: rest.BUYORSAL, PRICE: String(rest.PRICE), ...ATTRIB };
+  const attributes = {
+    BUYORSAL: rest.BUYORSAL,
+    PRICE: String(rest.PRICE),
+    ORDVOLUME: String(rest.ORDVOLUME),
+    ...ATTRIB,
+  };
   return {
     ...rest,
+    CONTVOLUME: rest.CONTNUM,
     ATTRIB: Object.entries(attributes)
       .map(([k, v]) => `${k}=${v}`)
       .join("u0001"),
@@ -144,10 +154,10 @@ export function marketListing(world: StoreWorld, ordNo: string): Record<string, 
 }
 
 /**
- * Takes `quantity` (in the listing's units) of a listing: SURPLUSNUM falls, CONTNUM rises. The caller has
- * checked the quantity against the listing's rules; a quantity that is not positive or exceeds what is
- * left, or an unknown listing, changes nothing and gives false. A negotiation's copy of the listing keeps
- * the same remainder.
+ * Takes `quantity` (in the listing's units) of a listing: SURPLUSNUM falls, CONTNUM (and so the row's
+ * CONTVOLUME) rises. The caller has checked the quantity against the listing's rules; a quantity that is
+ * not positive or exceeds what is left, or an unknown listing, changes nothing and gives false. A
+ * negotiation's copy of the listing keeps the same remainder.
  */
 export function takeFromListing(world: StoreWorld, ordNo: string, quantity: Decimal.Value): boolean {
   const qty = new Decimal(quantity);

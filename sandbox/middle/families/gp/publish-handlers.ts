@@ -53,8 +53,11 @@ const NO_RULE: FeeRule = {
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-/** The rule of a ware and what it charges `quantity` units at `price` yuan, to the fen, as the preview quotes. */
-function quoteOf(gp: GpWorld, wareId: string, price: Decimal, quantity: Decimal) {
+/**
+ * The rule of a ware and what it charges `quantity` units at `price` yuan, to the fen, as the preview
+ * quotes; a take's deals keep it.
+ */
+export function quoteOf(gp: GpWorld, wareId: string, price: Decimal, quantity: Decimal) {
   const rule = gp.feeRules[wareId] ?? NO_RULE;
   const { bail, comm } = feesOf(rule, price, quantity);
   return { rule, bail: money(bail), comm: money(comm) };

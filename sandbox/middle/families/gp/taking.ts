@@ -12,6 +12,7 @@ import { type AuctionsWorld, auctionListing } from "./auctions";
 import type { MemberDeal } from "./deals";
 import { type ReceiptWorld, takeFromReceipts } from "./listing-receipts";
 import { marketListing, takeFromListing } from "./market";
+import { quoteOf } from "./publish-handlers";
 
 const REFUSED = "GP2402E1";
 
@@ -95,7 +96,11 @@ function lowerAgencyListing(listing: Listing, quantity: Decimal): void {
   if (left.isZero()) listing.STATUS = "C";
 }
 
-/** The deal of a take, once for each party, and the row GP2402 answers with. */
+/**
+ * The deal of a take, once for each party, and the row GP2402 answers with. The ware's rule charges both
+ * sides alike on the deal's price and quantity: the taker's deal keeps what its preview (GP2409) quoted,
+ * the lister's the same charges of its own side.
+ */
 function makeDeal(
   world: TakingWorld,
   listing: Listing,
@@ -108,6 +113,7 @@ function makeDeal(
   const contractNo = world.ids.next("HT");
   const takerSide = listing.BUYORSAL === "B" ? "S" : "B";
   const money = price.times(quantity);
+  const { bail, comm } = quoteOf(world.gp, String(listing.WAREID ?? ""), price, quantity);
   const deal = (firmId: string, side: string, opposite: string): MemberDeal => ({
     // Deals are kept on the seed's calendar, which GP0056 moves to the world's days.
     FDATE: SEED_DAY,
@@ -125,8 +131,8 @@ function makeDeal(
     CONTPRICE: price.toNumber(),
     CONTNUM: quantity.toNumber(),
     CONTMONEY: money.toNumber(),
-    TBAILMONEY: 0,
-    TRADECOMM: 0,
+    TBAILMONEY: Number(bail),
+    TRADECOMM: Number(comm),
     PRICEDECDIGIT: Number(listing.PRICEDECDIGIT ?? 2),
     ORDERNO: listing.ORDNO,
     STATE: 0,
