@@ -12,6 +12,7 @@ export interface DealtContractWorld {
   contractCentre: ContractCentreWorld;
   clock: { tradeDate(): string; time(): string };
   gp: {
+    memberDeals: readonly MemberDeal[];
     wares: readonly Record<string, unknown>[];
     chargeUnits: readonly UnitRow[];
     measureUnits: readonly UnitRow[];
@@ -35,8 +36,9 @@ function unitName(rows: readonly UnitRow[], code: string, wareId: string): strin
 
 const text = (value: unknown) => String(value ?? 0);
 
-/** Lists the contract of the deal's two sides (one deal each, of one contract number); nothing without both. */
-export function addDealtContract(world: DealtContractWorld, deals: readonly MemberDeal[]): void {
+/** Lists the contract of the two firms' deals of that number (one each side); nothing without both. */
+export function addDealtContract(world: DealtContractWorld, contractNo: string): void {
+  const deals = world.gp.memberDeals.filter((d) => d.CONTRACTNO === contractNo);
   const buyer = deals.find((d) => d.BUYORSAL === "B");
   const seller = deals.find((d) => d.BUYORSAL === "S");
   if (!buyer || !seller) return;

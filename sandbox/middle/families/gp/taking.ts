@@ -140,7 +140,7 @@ function makeDeal(
   );
   const today = world.clock.tradeDate();
   // The contract centre lists the deal's contract for both firms.
-  addDealtContract(world, world.gp.memberDeals.filter((d) => d.CONTRACTNO === contractNo));
+  addDealtContract(world, contractNo);
   return {
     CONTNO: contNo,
     CONTRACTNO: contractNo,
