@@ -65,15 +65,17 @@ function applyForDelivery(req: SessionRequest): ReturnType<MiddleHandler> {
   if (quantity.gt(deliverable)) return fail(REFUSED, "本次交收量不能大于可交收量");
   const price = decimalOf(String(main.row.SETPRICE ?? "0")) ?? new Decimal(0);
   const { B_FIRMID, B_FIRMNAME, S_FIRMID, S_FIRMNAME, WAREID, WARENAME, UNIT, JPUNIT, PUEXT, SF } = main.row;
+  // The deal behind it is the main contract's: its price, amount and each side's fee.
+  const { CONTPRICE, CONTMONEY, BTRADECOMM, STRADECOMM } = main.row;
   const SETNO = req.world.ids.next("JSD");
   const row: Row = {
     ...seed.subDefaults,
     ...{ B_FIRMID, B_FIRMNAME, S_FIRMID, S_FIRMNAME, WAREID, WARENAME, UNIT, JPUNIT, PUEXT, SF },
+    ...{ CONTPRICE, CONTMONEY, BTRADECOMM, STRADECOMM },
     SETNO,
     SETNOVIR: `V${SETNO}`,
     WSETNO: main.row.WSETNO,
     WSETNUM: main.row.WSETNUM,
-    CONTPRICE: main.row.SETPRICE,
     SETPRICE: main.row.SETPRICE,
     SETNUM: quantity.toString(),
     SETMONEY: quantity.times(price).toString(),

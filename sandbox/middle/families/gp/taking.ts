@@ -7,6 +7,7 @@
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import { placeBid } from "./auction-actions";
 import { type AuctionsWorld, auctionListing } from "./auctions";
 import type { MemberDeal } from "./deals";
@@ -28,8 +29,9 @@ export interface DoubleTradeOrder {
 }
 
 type TakingWorld = Parameters<typeof marketListing>[0] & {
-  clock: { tradeDate(offset?: number): string };
+  clock: { tradeDate(offset?: number): string; time(): string };
   ids: { next(prefix: string): string };
+  contractCentre: DealtContractWorld["contractCentre"];
 };
 
 /** A listing as its list sends it (ATTRIB as text). */
@@ -143,6 +145,8 @@ function makeDeal(
     deal(listing.FIRMID, String(listing.BUYORSAL ?? ""), takerFirm.firmName),
   );
   const today = world.clock.tradeDate();
+  // The contract centre lists the deal's contract for both firms.
+  addDealtContract(world, contractNo);
   return {
     CONTNO: contNo,
     CONTRACTNO: contractNo,

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { shot } from "./dj-trade";
+import { LISTING_MARKET } from "./entrances";
+import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { ContractCentre, ContractSidePage, SEED_USERS } from "./pages";
+import { ContractDetailListScreen } from "./pages/contract-detail-pages";
+import { ListingTakingPages } from "./pages/listing-taking";
+
+// The deal behind a contract, as the sandbox firm F0001 sees it in the contract centre: the contract of
+// a take is listed with the seeded ones, and "合同详情" shows each contract's deal price, amount and the
+// firm's own fee with their units.
+
+const journey = setUpJourneys();
+
+const PAGE_OF_SIDE = { B: ["买方合同", "BuyContractPage"], S: ["卖方合同", "SellContractPage"] } as const;
+
+/** The contract centre's buy or sell page at "待申请", opened from the home entrance. */
+async function openSide(centre: ContractCentre, side: "B" | "S"): Promise<ContractSidePage> {
+  const [tile, route] = PAGE_OF_SIDE[side];
+  await centre.tapTile(tile);
+  const contracts = new ContractSidePage(centre.root.page(), route);
+  await contracts.root.locator("[data-contract]").first().waitFor();
+  return contracts;
+}
+
+async function centrePhone(j: Journey) {
+  const { context, page } = await loggedInPhone(j, SEED_USERS.main, {
+    open: ({ tabs }) => tabs.tapHomeEntrance("合同中心"),
+    shown: (page) => new ContractCentre(page).waitShown(),
+  });
+  return { context, page, centre: new ContractCentre(page) };
+}
+
+/** Taps a row's body: "合同详情" with its values drawn. */
+async function details(contracts: ContractSidePage, contract: string): Promise<ContractDetailListScreen> {
+  await contracts.row(contract).locator(".kel-contract-cell-line").first().click();
+  const screen = new ContractDetailListScreen(contracts.root.page());
+  await screen.root.locator(".kel-detail-list-row").first().waitFor();
+  return screen;
+}
+
+const dealFigures = (screen: ContractDetailListScreen) =>
+  Promise.all(["成交价格", "成交货款", "交易手续费"].map((label) => screen.value(label)));
+
+describe("a take's contract", () => {
+  it("is listed under 买方合同's 待申请 beside the seeded ones, its details those of the deal", async () => {
+    // GM0019: F0313's steel at 3699 元, taken from 5 tons in steps of 5.
+    const { context, page, market, tabs } = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
+    const taking = new ListingTakingPages(page);
+    await market.openRow("螺纹钢HRB400");
+    await taking.openSheet();
+    await taking.sheet().getByRole("button", { name: "plus" }).click();
+    await expect.poll(() => taking.quantity().inputValue()).toBe("10.00");
+    await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
+    await taking.confirmButton().click();
+    await taking.text("恭喜您,下单成功!").waitFor();
+    await taking.button("确定").click();
+    await market.waitShown();
+    await page.goBack();
+    await tabs.tapHomeEntrance("合同中心");
+
+    const bought = await openSide(new ContractCentre(page), "B");
+    const row = bought.row("HT000001");
+    await row.waitFor();
+    expect(await bought.count("待申请")).toBe("6");
+    expect(await row.locator(".kel-contract-cell-line").allInnerTexts()).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining("螺纹钢HRB400"),
+        expect.stringContaining("成交价:3699元/吨"),
+        expect.stringContaining("成交金额:36990元"),
+      ]),
+    );
+    await shot(page, "take-contract-row");
+
+    const screen = await details(bought, "HT000001");
+    // The firm's fee is the one its deal was charged.
+    const deal = journey.sandbox.world.gp.memberDeals.find(
+      (d) => d.CONTRACTNO === "HT000001" && d.FIRMID === "F0001",
+    );
+    expect(await dealFigures(screen)).toEqual(["3699元/吨", "36990元", `${deal?.TRADECOMM}元`]);
+    expect(await screen.value("对方名称")).toBe("华夏签约会员");
+    await shot(page, "take-contract-detail");
+    await context.close();
+  });
+});
+
+describe("合同详情 of a seeded contract", () => {
+  it.each([
+    ["B", "HT250104", ["100元/吨", "10000元", "5元"]],
+    ["S", "HT250201", ["68000元/吨", "1360000元", "680元"]],
+    ["S", "HT250202", ["68000元/吨", "1360000元", "680元"]],
+  ] as const)("on the %s page shows %s's deal price, amount and fee", async (side, contract, shown) => {
+    const { context, page, centre } = await centrePhone(journey);
+    const contracts = await openSide(centre, side);
+    const screen = await details(contracts, contract);
+    expect(await screen.value("合同编号")).toBe(contract);
+    expect(await dealFigures(screen)).toEqual(shown);
+    await shot(page, `contract-deal-figures-${contract}`);
+    await context.close();
+  });
+});
