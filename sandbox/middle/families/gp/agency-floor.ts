@@ -68,11 +68,17 @@ const COLUMNS: Readonly<Record<string, (a: AgencyListing, b: AgencyListing) => n
 
 const newestFirst = (a: AgencyListing, b: AgencyListing) => timeOf(b).localeCompare(timeOf(a));
 
-/** The rows GP0034 reads of a listing: its entrustment's keys. */
+/**
+ * The rows GP0034 reads of a listing: its entrustment's keys, with the number, day and review state the
+ * detail shows it by (a listing goes on the floor reviewed).
+ */
 function entrustmentOf(r: AgencyListing): Record<string, unknown> {
   return {
     ORDDATE: r.ORDDATE,
     ORDNO: r.ORDNO,
+    OLDFDATE: r.ORDDATE,
+    OLDSERIALNO: r.ORDNO,
+    ISCHK: "Y",
     ORDTIME: r.ORDTMDTL ?? "",
     FIRMID: r.FIRMID,
     FULLNAME: r.FIRMNAME ?? "",
