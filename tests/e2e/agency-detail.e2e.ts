@@ -113,7 +113,7 @@ describe("the agency detail", () => {
     expect(rows.slice(0, 4)).toEqual([
       ["买卖方向", "买入"],
       ["价格单位", "--"],
-      ["单价(万元)", "--"],
+      ["单价(价格单位)", "--"],
       ["单价", "820.00"],
     ]);
     expect(rows).toEqual(

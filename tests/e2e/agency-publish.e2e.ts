@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { agencyEntrance } from "./entrances";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AgencyEntrustList, AgencyQuery } from "./pages";
+import { AgencyDetail } from "./pages/agency-detail";
 import { AgencyPublishPages } from "./pages/agency-publish-pages";
 import { png } from "./pages/form-files";
 
@@ -151,10 +152,12 @@ describe("publishing an agency order, and what follows", () => {
     await context.close();
   });
 
-  it("10 t of 进口热卷 at 3,500: 我的国际代采挂单 lists it at 3,500 a ton, 35,000.00元 in all, with its put mode", async () => {
+  it("10 t of 进口热卷 at 3,500: 我的国际代采挂单 lists it at 3,500 a ton, 35,000.00元 in all, with its put mode; 代采详情 shows its number, day, review, delivery and price", async () => {
     const { context, page } = await floor(journey, false);
     const a = new AgencyPublishPages(page);
     await a.fillForm({ kind: "钢材", ware: "进口热卷", price: "3500", quantity: "10" });
+    const delivery = await a.shown("交收方式");
+    expect(delivery).not.toBe("");
     await a.next();
     await a.pay.waitFor();
     await a.text(a.pay, "35,000.00元").waitFor();
@@ -178,6 +181,33 @@ describe("publishing an agency order, and what follows", () => {
     expect(await list.value(card, "挂单方式：").textContent()).toBe("保证金");
     await card.scrollIntoViewIfNeeded();
     await shot(page, "agency-published-entrust");
+
+    // Its 代采详情: the listing's own number, day and review, the delivery the form offered, and the price
+    // a unit in the unit the rows name.
+    await card.getByRole("button", { name: "详情" }).click();
+    const detail = new AgencyDetail(page);
+    await detail.root().getByText("代采详情").waitFor();
+    await expect
+      .poll(() => detail.rows(detail.tab("挂单详情")))
+      .toEqual([
+        ["挂单编号：", String(published?.ORDNO)],
+        ["挂单日期：", String(published?.ORDDATE)],
+        ["审核状态：", "已审核"],
+        ["支付状态：", "已支付"],
+        ["支付方式：", "账本"],
+      ]);
+    const goods = await detail.open("商品信息");
+    await expect
+      .poll(() => detail.rows(goods))
+      .toEqual(
+        expect.arrayContaining([
+          ["价格单位", "元"],
+          ["单价(价格单位)", "3,500.00"],
+          ["单价", "3,500.00"],
+          ["交收方式", delivery],
+        ]),
+      );
+    await shot(page, "agency-published-detail");
     await context.close();
   });
 });

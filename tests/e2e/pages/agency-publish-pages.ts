@@ -53,6 +53,11 @@ export class AgencyPublishPages {
     return this.form.getByRole("button", { name: label, exact: true });
   }
 
+  /** What a choice row of the form shows. */
+  async shown(label: string): Promise<string> {
+    return (await this.row(label).locator(".kel-attr-form-value").textContent()) ?? "";
+  }
+
   async next(): Promise<void> {
     await this.form.getByRole("button", { name: "下一步", exact: true }).click();
   }

@@ -57,11 +57,17 @@ function ownListings(req: SessionRequest): AgencyListing[] {
     .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
 }
 
-/** A listing as GP0034 sends it: an entrustment's keys, its deposit mode among them. */
+/**
+ * A listing as GP0034 sends it: an entrustment's keys, its deposit mode among them, and the number, day
+ * and review state the detail shows it by (a listing goes on the floor reviewed).
+ */
 function entrustmentOf(r: AgencyListing): Row {
   return {
     ORDDATE: r.ORDDATE,
     ORDNO: r.ORDNO,
+    OLDFDATE: r.ORDDATE,
+    OLDSERIALNO: r.ORDNO,
+    ISCHK: "Y",
     ORDTIME: text(r.ORDTMDTL),
     FIRMID: r.FIRMID,
     FULLNAME: text(r.FIRMNAME),

@@ -71,11 +71,17 @@ const newestFirst = (a: AgencyListing, b: AgencyListing) => timeOf(b).localeComp
 /** A listing as GP0033 sends it: its dealt quantity also as CONTVOLUME, which the listing's pages read. */
 const floorRow = (r: AgencyListing): AgencyListing => ({ ...r, CONTVOLUME: num(r.CONTNUM) });
 
-/** The rows GP0034 reads of a listing: its entrustment's keys. */
+/**
+ * The rows GP0034 reads of a listing: its entrustment's keys, with the number, day and review state the
+ * detail shows it by (a listing goes on the floor reviewed).
+ */
 function entrustmentOf(r: AgencyListing): Record<string, unknown> {
   return {
     ORDDATE: r.ORDDATE,
     ORDNO: r.ORDNO,
+    OLDFDATE: r.ORDDATE,
+    OLDSERIALNO: r.ORDNO,
+    ISCHK: "Y",
     ORDTIME: r.ORDTMDTL ?? "",
     FIRMID: r.FIRMID,
     FULLNAME: r.FIRMNAME ?? "",

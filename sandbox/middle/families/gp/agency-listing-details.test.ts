@@ -1,8 +1,10 @@
 import { Decimal } from "decimal.js";
 import { afterAll, describe, expect, it } from "vitest";
+import { listingFacts } from "#/features/agency/detail/detail-record";
 import { HttpUtils } from "#/net/http-utils";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Gp } from "#/protocol/req/gp";
+import { Gp0034Data } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { wholeAgencyFloor } from "./agency-floor-testing";
@@ -108,5 +110,25 @@ describe("every seeded floor listing's attributes", () => {
       for (const [fact, held] of Object.entries(facts)) if (!held) missing.push(`${listing.ORDNO} ${fact}`);
     }
     expect(missing).toEqual([]);
+  });
+});
+
+// The detail's 挂单详情 of a firm's own listing, as the page words it from the GP0034 row.
+describe("every agency listing of a firm's own", () => {
+  it.each([
+    ["我的代采挂单, the agency buyer", "A0502", own, 26],
+    ["我的代采挂单, the member firm's floor listing", "F0001", own, 1],
+    ["快速发布, the member firm's floor listing", "F0001", Gp.gp0034Own("15", "0", 100, ""), 1],
+  ])("in %s shows its number, day and review on the detail", async (_case, firm, map, count) => {
+    const listings = await rows(firm, map);
+    expect(listings.length).toBe(count);
+    const shown = listings.map((listing) => listingFacts(Gp0034Data.fromJson(listing)).slice(0, 3));
+    expect(shown).toEqual(
+      listings.map((listing) => [
+        ["挂单编号：", listing.ORDNO],
+        ["挂单日期：", listing.ORDDATE],
+        ["审核状态：", "已审核"],
+      ]),
+    );
   });
 });

@@ -1,7 +1,7 @@
 // The purchase agency's side of the listing trade: its wares and their model (every kind of form row, in
 // a type-2 group and two type-1 groups), its agents, units and charges, and the publication of an agency
 // order (GP2401 with ORDMOD "15"), which joins EXT into ATTRIB (with the price a unit, PRICEEXT beside it,
-// and the side's and the put mode's codes) and puts the order on the floor.
+// and the codes of the side, the put mode, the delivery and the room) and puts the order on the floor.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
 import { fail, ok, type SessionRequest } from "../../kit";
@@ -95,9 +95,12 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const side = text(params.BUYORSAL);
   const unitPrice = (tenThousand ? yuan.div(10000) : yuan).toString();
   const attributes = listedAttributes(EXT, unitPrice, putMode);
-  // EXT names the side by its shown text and, under a plain unit, leaves PRICEEXT out: the record holds
-  // the side's code and the price in PUEXT's unit.
-  if (side !== "") attributes.BUYORSAL = side;
+  // EXT names the side, the delivery and the room by their shown texts and, under a plain unit, leaves
+  // PRICEEXT out: the record holds their codes and the price in PUEXT's unit.
+  for (const code of ["BUYORSAL", "SETMODE", "ROOMID"]) {
+    const sent = text(params[code]);
+    if (sent !== "") attributes[code] = sent;
+  }
   if (!attributes.PRICEEXT) attributes.PRICEEXT = unitPrice;
   const listing: AgencyListing = {
     ORDDATE: world.clock.tradeDate(),

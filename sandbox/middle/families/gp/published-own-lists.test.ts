@@ -102,6 +102,8 @@ describe("a publication in the member's own lists", () => {
   });
 
   // 10 t at 3,500 a ton, paid in full: 35,000 yuan; under 万元 the record gives the price in ten thousands.
+  // EXT names the put mode, the delivery and the room by their shown texts; the detail reads their codes,
+  // and shows the row's own number, day and review state.
   it.each([
     ["yuan", [["PRICE", "350000"]], 3500, "3500"],
     [
@@ -116,20 +118,41 @@ describe("a publication in the member's own lists", () => {
       "0.35",
     ],
   ] as [string, [string, string][], number, string][])(
-    "an agency order in %s is listed at its price a unit, with its put mode's code",
+    "an agency order in %s is listed at its price a unit, with the codes of its put mode, delivery and room",
     async (_, ext, price, attributePrice) => {
       const order = new Map(AGENCY_ORDER);
       order.set("PRICE", "350000").set("ORDVOLUME", "100000").set("PUTMODE", "B");
+      order.set("SETMODE", "1").set("ROOMID", "AR1");
       order.set(
         "EXT",
-        new OrderedMap([...ext, ["ORDVOLUME", "10"], ["PUTMODE", "保证金"], ["SETMONEYRATE", "1"]]),
+        new OrderedMap([
+          ...ext,
+          ["ORDVOLUME", "10"],
+          ["PUTMODE", "保证金"],
+          ["SETMODE", "自提"],
+          ["ROOMID", "国际代采专场"],
+          ["SETMONEYRATE", "1"],
+        ]),
       );
       const reply = await post(requestMap("GP2401", [...order]), "A0502");
       expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
       const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
       const row = (await ownRows("15", "A0502")).find((r) => r.ORDNO === published?.ORDNO);
-      expect(row).toMatchObject({ PRICE: price, PUTMODE: "B", ORDVOLUME: 10 });
-      expect(attributes(row)).toMatchObject({ PRICE: attributePrice, PUTMODE: "B", ORDVOLUME: "10" });
+      expect(row).toMatchObject({
+        PRICE: price,
+        PUTMODE: "B",
+        ORDVOLUME: 10,
+        OLDSERIALNO: published?.ORDNO,
+        OLDFDATE: published?.ORDDATE,
+        ISCHK: "Y",
+      });
+      expect(attributes(row)).toMatchObject({
+        PRICE: attributePrice,
+        PUTMODE: "B",
+        SETMODE: "1",
+        ROOMID: "AR1",
+        ORDVOLUME: "10",
+      });
     },
   );
 

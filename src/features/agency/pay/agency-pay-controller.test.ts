@@ -211,7 +211,7 @@ describe("publishing", () => {
       ONCENUM: "0.0",
       CANCHPRICE: "Y",
       PUTMODE: "现金",
-      SETMODE: "到厂交付",
+      SETMODE: "自提",
       SELECTAGENTFIRM: "",
       ROOMID: "国际代采专场",
       DELIVERYADDR: "港口路1号",

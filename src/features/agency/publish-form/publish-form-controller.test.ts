@@ -83,7 +83,7 @@ describe("opening", () => {
     // The first option that is neither "A" nor "E".
     ["PUTMODE", ["现金", "B"]],
     // The member's trade ways "1" then "2": the first option of way 1, whatever the options' order.
-    ["SETMODE", ["到厂交付", "1"]],
+    ["SETMODE", ["自提", "1"]],
     ["ROOMID", ["国际代采专场", "AR1"]],
     ["HTMOULD", ["进口煤炭代采合同", "AT1"]],
     ["CNTPAYTYPE", ["电汇", "1"]],
@@ -300,12 +300,12 @@ describe("下一步", () => {
       ["单价不能大于该品种设置的最大值!"],
     ],
     ["the highest price itself", "AG0101", [filled, (c) => c.rows.typeInto(row(c, "PRICE"), "5000")], []],
-    ["a ten-thousand ware without PRICEEXT", "AG0202", [filled], ["单价(万元)不能为空!"]],
+    ["a ten-thousand ware without PRICEEXT", "AG0202", [filled], ["单价(价格单位)不能为空!"]],
     [
       "a ten-thousand ware's PRICEEXT of 0",
       "AG0202",
       [filled, (c) => c.rows.typeInto(row(c, "PRICEEXT"), "0")],
-      ["单价(万元)需要大于0!"],
+      ["单价(价格单位)需要大于0!"],
     ],
     [
       "a ten-thousand ware priced",
