@@ -87,7 +87,7 @@ async function doubleTrade(ordNo: string, tons: string, price: string): Promise<
       PRC: new Decimal(price).times(100).toFixed(0),
       NUM: new Decimal(tons).times(10000).toFixed(0),
       WAITTIME: "30",
-      EXT: {},
+      EXT: { SSETADDR: "" },
     }),
   );
   const order = Gp2411Resp.fromJson(ordered).rows[0];
