@@ -34,7 +34,17 @@ function namesOf(reply: unknown, firm: string): string[] {
 
 const receipts = () => WareHouse.cd0401({ ISFREEZE: "", CLASSNAME: "null", ...PAGE });
 const registrations = () => WareHouse.cd0301({ DATAFROM: "1007", PAGEFLAG: "1", ...PAGE });
-const flows = () => WareHouse.cd0414(PAGE);
+const bills = () =>
+  WareHouse.cd0804({
+    PICKNO: "",
+    DEPID: "",
+    STORENAME: "",
+    CHKSTATUS: "",
+    PRINTNUMMARK: "1",
+    OUTSTATUS: "",
+    ...PAGE,
+  });
+const flows = () => WareHouse.cd0414({ DEPID: "", ITEMNAME: "", STORENAME: "", ...PAGE });
 
 const CASES: [string, string, () => RequestMap][] = [
   ["F0001", "its receipts (CD0401)", receipts],
@@ -42,8 +52,12 @@ const CASES: [string, string, () => RequestMap][] = [
   ["F0001", "a receipt the listing form offers, in full (CD0402)", () => WareHouse.cd0402("CL20260001")],
   ["F0001", "its registrations (CD0301)", registrations],
   ["F0001", "its receipts' flows (CD0414)", flows],
-  ["F0001", "its cancellations (CD0921)", () => WareHouse.cd0921(PAGE)],
-  ["F0001", "its pick-up bills (CD0804)", () => WareHouse.cd0804({ PRINTNUMMARK: "1", ...PAGE })],
+  [
+    "F0001",
+    "its cancellations (CD0921)",
+    () => WareHouse.cd0921({ DEPID: "", STATUS: "", STORENAME: "", ...PAGE }),
+  ],
+  ["F0001", "its pick-up bills (CD0804)", bills],
   ["F0001", "its vehicles (CD0114)", () => WareHouse.cd0114(PAGE.PAGESIZE, PAGE.PAGESTART)],
   ["F0002", "its receipts (CD0401)", receipts],
   ["F0002", "its receipt in full (CD0402)", () => WareHouse.cd0402("CD20269001")],
