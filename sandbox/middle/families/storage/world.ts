@@ -1,5 +1,6 @@
 // The storage system of the seed firm: its warehouses, the goods catalogue, the inbound and outbound
 // appointments with their goods, and the weigh notes the warehouses recorded against them.
+import { Decimal } from "decimal.js";
 import { type AppointmentDetailWorld, buildAppointmentDetailWorld } from "./detail-world";
 import type { Goods, Row } from "./rows";
 import appointmentsSeed from "./seed/appointments.json";
@@ -31,8 +32,6 @@ export interface Appointment {
   ORDEREND: string;
   REMARK: string;
   goods: AppointmentGoods[];
-  /** What has moved so far, and the planned count, when the warehouse has started. */
-  done?: { GOODSWEIGHTNUM: number; GOODSNUMIN: number; GOODSWEIGHT?: number; GOODSNUMPLAN?: number };
 }
 
 export interface WeighNote {
@@ -157,13 +156,19 @@ export function appointmentOf(world: StorageWorld, orderId: unknown): Appointmen
   return world.appointments.find((a) => String(a.ORDERID) === String(orderId));
 }
 
-const sum = (values: readonly string[]): number => values.reduce((total, v) => total + (Number(v) || 0), 0);
+const sum = (values: readonly (string | number)[]): number =>
+  values.reduce((total: Decimal, v) => total.plus(Number(v) || 0), new Decimal(0)).toNumber();
 
-/** An appointment as the lists show it: the warehouse's name, the goods' names and the totals. */
+/**
+ * An appointment as the lists show it: the warehouse's name, the goods' names, the totals of its goods
+ * lines by their names as the form sent them, and what has moved of them as its details tell. The planned
+ * count is what GOODSQTY holds, so that an appointment with nothing moved has all of it left.
+ */
 export function appointmentRow(world: StorageWorld, a: Appointment): Row {
   const names = a.goods.map((g) => goodsOf(world, g.GOODSNO)?.ITEMNAME ?? g.GOODSNO);
   const first = goodsOf(world, a.goods[0]?.GOODSNO);
-  const count = sum(a.goods.map((g) => g.GOODSWEIGHT));
+  const moved = world.details.orders[String(a.ORDERID)]?.lines ?? [];
+  const booked = sum(a.goods.map((g) => g.GOODSQTY));
   return {
     ORDERID: a.ORDERID,
     ORDERNO: a.ORDERNO,
@@ -174,11 +179,11 @@ export function appointmentRow(world: StorageWorld, a: Appointment): Row {
     WAREHOUSEID: a.WAREHOUSEID,
     WAREHOUSENAME: warehouseOf(world, a.WAREHOUSEID)?.WAREHOUSENAME ?? "",
     GOODSNAMES: names.join(","),
-    GOODSWEIGHT: a.done?.GOODSWEIGHT ?? count,
-    GOODSQTY: sum(a.goods.map((g) => g.GOODSQTY)),
-    GOODSWEIGHTNUM: a.done?.GOODSWEIGHTNUM ?? 0,
-    GOODSNUMIN: a.done?.GOODSNUMIN ?? 0,
-    GOODSNUMPLAN: a.done?.GOODSNUMPLAN ?? count,
+    GOODSWEIGHT: sum(a.goods.map((g) => g.GOODSWEIGHT)),
+    GOODSQTY: booked,
+    GOODSWEIGHTNUM: sum(moved.map((l) => l.GOODSWEIGHTNUM)),
+    GOODSNUMIN: sum(moved.map((l) => l.GOODSFACTNUM)),
+    GOODSNUMPLAN: booked,
     WEIGHTUNIT: first?.NUMUNIT ?? "吨",
     GOODSUNIT: first?.GOODSUNIT ?? "件",
     REMARK: a.REMARK,
