@@ -1,6 +1,8 @@
 // The storage system of the seed firm: its warehouses, the goods catalogue, the inbound and outbound
-// appointments with their goods, and the weigh notes the warehouses recorded against them.
+// appointments with their goods, and the weigh notes the warehouses recorded against them; their days
+// move with the world's day.
 import { Decimal } from "decimal.js";
+import { WorldClock } from "../../../clock";
 import { type AppointmentDetailWorld, buildAppointmentDetailWorld } from "./detail-world";
 import type { Goods, Row } from "./rows";
 import appointmentsSeed from "./seed/appointments.json";
@@ -128,16 +130,58 @@ function seedGoods(): Goods[] {
 
 export function buildStorageWorld(): StorageWorld {
   const goods = seedGoods();
-  return structuredClone({
-    warehouses: warehousesSeed,
-    classes: classesSeed,
-    goods,
-    appointments: seedAppointments(),
-    weighNotes: weighNotesSeed,
-    details: buildAppointmentDetailWorld(),
-    stock: buildStockWorld({ goods, classes: classesSeed }),
-    attributes: attributesSeed as Record<string, Row[]>,
-  });
+  return onTheWorldsDay(
+    structuredClone({
+      warehouses: warehousesSeed,
+      classes: classesSeed,
+      goods,
+      appointments: seedAppointments(),
+      weighNotes: weighNotesSeed,
+      details: buildAppointmentDetailWorld(),
+      stock: buildStockWorld({ goods, classes: classesSeed }),
+      attributes: attributesSeed as Record<string, Row[]>,
+    }),
+    new WorldClock(),
+  );
+}
+
+/**
+ * The seed's days, written on the fixed day's calendar, moved to the world's day: the appointments' hours,
+ * the weighings' and weigh notes' times, the stock certificates' days and changes, the in-and-out totals'.
+ */
+function onTheWorldsDay(world: StorageWorld, clock: WorldClock): StorageWorld {
+  const day = (text: string) => clock.seedDate(text);
+  const { details, stock } = world;
+  return {
+    ...world,
+    appointments: world.appointments.map((a) => ({
+      ...a,
+      ORDERBGN: day(a.ORDERBGN),
+      ORDEREND: day(a.ORDEREND),
+    })),
+    weighNotes: world.weighNotes.map((n) => ({
+      ...n,
+      LEAVETIME: day(n.LEAVETIME),
+      OPERTIME: day(n.OPERTIME),
+    })),
+    details: {
+      ...details,
+      records: details.records.map((r) => ({
+        ...r,
+        ...(r.ENTERTIME === undefined ? {} : { ENTERTIME: day(r.ENTERTIME) }),
+        ...(r.LEAVETIME === undefined ? {} : { LEAVETIME: day(r.LEAVETIME) }),
+      })),
+    },
+    stock: {
+      ...stock,
+      certificates: stock.certificates.map((c) => ({
+        ...c,
+        STARTDAY: day(c.STARTDAY),
+        changes: c.changes.map((change) => ({ ...change, BIZTIME: day(change.BIZTIME) })),
+      })),
+      inOut: stock.inOut.map((e) => ({ ...e, LEAVEDATE: day(e.LEAVEDATE) })),
+    },
+  };
 }
 
 export function warehouseOf(world: StorageWorld, id: unknown): Row | undefined {
