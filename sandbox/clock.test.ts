@@ -35,6 +35,21 @@ describe("the sandbox's day", () => {
   });
 });
 
+describe("a seed's day, ten days on", () => {
+  const clock = new WorldClock("2025-01-12T10:30:00+08:00");
+  it.each([
+    ["a bare day", "20250101", "20250111"],
+    ["a dashed day", "2024-03-03", "2024-03-13"],
+    ["a day with its time", "2024-03-05 09:00:00", "2024-03-15 09:00:00"],
+    ["a day with its time to the tenth of a second", "2024-03-01 10:20:30.0", "2024-03-11 10:20:30.0"],
+    ["a day with its time to the millisecond", "2024-02-28 15:02:11.457", "2024-03-09 15:02:11.457"],
+    ["no day at all", "--", "--"],
+    ["a day with other text after it", "2024-03-05T09:00:00", "2024-03-05T09:00:00"],
+  ])("%s: %s moves to %s", (_, seed, moved) => {
+    expect(clock.seedDate(seed)).toBe(moved);
+  });
+});
+
 describe("a sandbox started as `npm start` starts it", () => {
   it("lives on today: its trade date and the wares' trading day are the machine's today in China time", async () => {
     const before = process.env[SANDBOX_DAY_VARIABLE];

@@ -47,10 +47,10 @@ export class WorldClock {
   /**
    * A seed's "yyyyMMdd", written on the fixed day's calendar, moved to this clock's day: the same number
    * of days before or after it. A "yyyy-MM-dd" day, bare or with its "HH:mm:ss", moves the same way and
-   * keeps its form. Anything else stays as it is.
+   * keeps its form, its seconds' fraction too. Anything else stays as it is.
    */
   seedDate(text: string): string {
-    const dashed = /^(\d{4})-(\d{2})-(\d{2})( \d{2}:\d{2}:\d{2})?$/.exec(text);
+    const dashed = /^(\d{4})-(\d{2})-(\d{2})( \d{2}:\d{2}:\d{2}(?:\.\d+)?)?$/.exec(text);
     if (dashed) {
       const day = this.seedDate(`${dashed[1]}${dashed[2]}${dashed[3]}`);
       return `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}${dashed[4] ?? ""}`;

@@ -1,11 +1,19 @@
 // Started as `npm start` starts it (SANDBOX_DAY=today), the sandbox moves its seed dates with its day: a
-// contract's, an agency contract's, the pre-sale's last transfer day (最后转让日) and its orders' deal
-// days, the agency bargains', the agency floor's listings' and the transfers' lie as many days from today
-// as the seed wrote them from 2025-01-02.
+// contract's, an agency contract's, the pre-sale's listing days, last transfer day (最后转让日) and its
+// orders' deal days, the agency bargains', the agency floor's listings', the transfers', the sub-accounts'
+// trading day, the login's trading day, the notices', the news', and the storage system's appointments,
+// weighings, weigh notes, stock changes and in-and-out totals lie as many days from today as the seed
+// wrote them from 2025-01-02.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord } from "#/net/reply-json";
 import { Cnys } from "#/protocol/req/cnys";
+import { Gp } from "#/protocol/req/gp";
+import { News } from "#/protocol/req/news";
+import { Sms } from "#/protocol/req/sms";
+import { Storage } from "#/protocol/req/storage";
+import { Wallet } from "#/protocol/req/wallet";
 import { SANDBOX_DAY_VARIABLE } from "./clock";
 import { type Sandbox, startSandbox } from "./index";
 
@@ -42,6 +50,27 @@ async function rows(map: ReturnType<typeof Cnys.gp2480>): Promise<Record<string,
     string,
     unknown
   >[];
+}
+
+/** The reply's data, wherever its rows lie in it. */
+async function dataOf(map: RequestMap): Promise<unknown> {
+  return firstReplyRecord(await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map))
+    ?.data;
+}
+
+/** The first value of `key` in the reply's data, depth first. */
+async function first(map: RequestMap, key: string): Promise<unknown> {
+  const find = (value: unknown): unknown => {
+    if (!value || typeof value !== "object") return undefined;
+    const row = value as Record<string, unknown>;
+    if (!Array.isArray(value) && key in row) return row[key];
+    for (const inner of Object.values(row)) {
+      const found = find(inner);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  return find(await dataOf(map));
 }
 
 describe("seed dates under today", () => {
@@ -96,6 +125,91 @@ describe("seed dates under today", () => {
         return `${t?.TRADETIME} ${t?.TRADEDATE}`;
       },
       `${moved("2024-02-12")} 10:02:00 ${compact(moved("2024-02-12"))}`,
+    ],
+    [
+      "a pre-sale listing's day (GP9000), by which it is taken",
+      async () => {
+        const listing = (await rows(Cnys.gp9000("", 0))).find((l) => l.ORDNO === "YS1002");
+        const ORDDATE = String(listing?.ORDDATE);
+        const take = Cnys.gp2491({ ORDDATE, ORDNO: "YS1002", WAREID: "GC0102", PUTMODE: "C", NUM: 25000 });
+        const taken = firstReplyRecord(
+          await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, take),
+        );
+        return `${ORDDATE} ${taken?.msg}`;
+      },
+      `${compact(moved("2024-12-30"))} 摘牌成功`,
+    ],
+    [
+      "a sub-account's trading day (资金明细, ZB0102)",
+      () => first(Wallet.zB0102("10100"), "TRANDT"),
+      compact(moved("2025-01-02")),
+    ],
+    ["the login's trading day (GP2442)", () => first(Gp.gp2442(), "CDATE"), compact(moved("2025-01-02"))],
+    [
+      "a notice's time (站内信, UCS0504)",
+      () => first(Sms.ucs0504(0, "F0001"), "CREATETIME"),
+      `${moved("2023-09-02")} 09:20:00`,
+    ],
+    [
+      "an article's time in a long column and in a short one (资讯, FD0002)",
+      async () =>
+        `${await first(News.fd0002(0, 3, 101), "ADDTIME")} ${await first(News.fd0002(0, 3, 102), "ADDTIME")}`,
+      `${moved("2025-01-02")} 09:00:00 ${moved("2025-01-02")} 09:30:00`,
+    ],
+    [
+      "an appointment's hours (入库预约单, CJ0301)",
+      async () =>
+        `${await first(Storage.cj0301(0, ""), "ORDERBGN")} ${await first(Storage.cj0301(0, ""), "ORDEREND")}`,
+      `${moved("2024-03-05")} 09:00:00 ${moved("2024-03-05")} 17:00:00`,
+    ],
+    [
+      "a weighing's times (入库记录, CJ0307)",
+      async () => {
+        const row = (await dataOf(Storage.cj0307(0, "1005", "RK2024001005"))) as {
+          DATA?: Record<string, unknown>[];
+        };
+        return `${row.DATA?.[0]?.ENTERTIME} ${row.DATA?.[0]?.LEAVETIME}`;
+      },
+      `${moved("2024-03-09")} 09:00:00 ${moved("2024-03-09")} 10:00:00`,
+    ],
+    [
+      "a weigh note's leaving time (预约明细, CJ0311)",
+      () =>
+        first(
+          Storage.cj0311({
+            WEIGHNO: "BD240001",
+            ORDERNO: "",
+            WAREKINDNAME: "",
+            GOODSNAME: "",
+            PARTIONNAME: "",
+            PLACENOS: "",
+            FINISHSURE: "",
+            PAGESTART: 0,
+            BIZKIND: "0",
+          }),
+          "LEAVETIME",
+        ),
+      `${moved("2024-03-09")} 11:20:00`,
+    ],
+    [
+      "a stock certificate's change, to the tenth of a second (CJ0407)",
+      () => first(Storage.cj0407("5001"), "BIZTIME"),
+      `${moved("2024-03-01")} 10:20:30.0`,
+    ],
+    [
+      "an in-and-out total's leaving day (CJ1002)",
+      () =>
+        first(
+          Storage.cj1002({
+            PAGESTART: 0,
+            WAREHOUSENAME: "",
+            GOODSNAME: "",
+            LEAVEDATESTA: "",
+            LEAVEDATEEND: "",
+          }),
+          "LEAVEDATE",
+        ),
+      compact(moved("2024-03-01")),
     ],
   ])("%s moves with the day", async (_case, read, expected) => {
     expect(await read()).toBe(expected);

@@ -30,7 +30,7 @@ describe("the storage home", () => {
 });
 
 describe("an inbound appointment", () => {
-  it("is refused with its end before its start, then submitted and listed as 市场待审核", async () => {
+  it("is refused with its end before its start, then submitted and listed as 市场待审核 with all of it left", async () => {
     const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     // Nine in the morning of the phone's day, so that the hours picked below are all on that day.
     const morning = await page.evaluate(() => new Date().setHours(9, 0, 0, 0));
@@ -64,6 +64,10 @@ describe("an inbound appointment", () => {
     const card = storage.appointmentCard("RK000001");
     await card.waitFor();
     expect(await card.locator(".kel-storage-line").first().textContent()).toBe("RK000001市场待审核");
+    // Four booked and none moved in: all of it is left.
+    expect(
+      await Promise.all(["总数量", "已入库量", "剩余量"].map((l) => storage.lines(card, l).textContent())),
+    ).toEqual(["4吨/10件", "0吨/0件", "4吨/10件"]);
     await shot(page, "storage-inbound-light");
     await context.close();
   });

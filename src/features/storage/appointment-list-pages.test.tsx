@@ -92,7 +92,7 @@ describe("the appointment lists", () => {
       ["商品名称", "电解铜"],
       ["总数量", "4吨/10件"],
       ["已入库量", "0吨/0件"],
-      ["剩余量", "4吨/4件"],
+      ["剩余量", "4吨/10件"],
     ]);
     const buttons = (card: HTMLElement) =>
       within(card)
@@ -103,6 +103,20 @@ describe("the appointment lists", () => {
       ["详情"],
     ]);
     expect(lines(waiting as HTMLElement)[0]).toEqual(["RK2024001002", "市场待审核"]);
+  });
+
+  it.each([
+    ["RK2024001005", "入库预约", "AppointmentOrderList", ["140吨/13件", "16吨/3.5件", "124吨/9.5件"]],
+    ["RK2024001006", "入库预约", "AppointmentOrderList", ["3吨/9捆", "3吨/9捆", "0吨/0捆"]],
+    ["CK2024003002", "出库预约", "OutnotificationList", ["4吨/4.8捆", "1吨1.2捆", "3吨/3.6捆"]],
+  ])("%s counts what its details book and move over all its goods", async (number, tile, route, shown) => {
+    const page = await openList(tile, route);
+    const card = cards(page).find((c) => lines(c)[0]?.[0] === number) as HTMLElement;
+    expect(
+      lines(card)
+        .slice(5)
+        .map(([, value]) => value),
+    ).toEqual(shown);
   });
 
   it.each([

@@ -60,10 +60,10 @@ describe("the inbound tables", () => {
       ORDEREND: "2024-03-09 15时",
       BIZKINDDESC: "仓储入库",
       BILLSTATEDESC: "入库中",
-      GOODSWEIGHT: 10,
-      GOODSWEIGHTNUM: 4,
-      GOODSNUMPLAN: 5,
-      GOODSNUMIN: 2,
+      GOODSWEIGHT: 140,
+      GOODSWEIGHTNUM: 16,
+      GOODSNUMPLAN: 13,
+      GOODSNUMIN: 3.5,
     });
   });
 

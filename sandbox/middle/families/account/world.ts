@@ -3,6 +3,7 @@
 // codes sent and whether a password reset asks for the name. The area seed
 // has real names and codes, and the odd shapes the pickers must bear: a province without cities (台湾省), a
 // city without districts (东莞市) and a district without AREANAME (330206).
+import { WorldClock } from "../../../clock";
 import areasSeed from "./seed/areas.json";
 import branchesSeed from "./seed/branches.json";
 import loginSeed from "./seed/login.json";
@@ -62,7 +63,7 @@ export interface AccountWorld {
   memberInfo: Map<string, MemberReview>;
   /** Firm id → "Y" when the firm pays with a bank password. */
   bankPassword: Map<string, string>;
-  /** The trading date GP2442 answers. */
+  /** The trading date GP2442 answers: the seed's, moved with the world's day. */
   tradingDate: string;
   /** Phone → the 6-digit SMS code last sent to it. */
   smsCodes: Map<string, string>;
@@ -79,7 +80,7 @@ export function buildAccountWorld(): AccountWorld {
     pendingCancellations: new Map(Object.entries(login.pendingCancellations)),
     memberInfo: new Map(Object.entries(login.memberInfo as Record<string, MemberReview>)),
     bankPassword: new Map(Object.entries(login.bankPassword)),
-    tradingDate: login.tradingDate,
+    tradingDate: new WorldClock().seedDate(login.tradingDate),
     smsCodes: new Map(Object.entries(login.smsCodes)),
     resetAuth: login.resetAuth,
   };

@@ -108,8 +108,11 @@ function listingOf(a: number, j: number): CnysListing {
 
 export function buildCnysWorld(): CnysWorld {
   const clock = new WorldClock();
+  // The listings' days move with the world's day, so that a take names a listing by the day it was shown.
   const listings = market.areas.flatMap((_, a) =>
-    Array.from({ length: market.listingsPerArea }, (_, j) => listingOf(a, j)),
+    Array.from({ length: market.listingsPerArea }, (_, j) =>
+      clock.seedDates(listingOf(a, j), ["ORDDATE", "SYSDATE"]),
+    ),
   );
   return {
     listings,

@@ -15,7 +15,7 @@ export interface SubAccount {
   TRANSFLAG: string;
   /** What may be withdrawn (MF1911's COMPOUTMONEY), lowered by each withdrawal. */
   outMoney: string;
-  /** The fund balances of the trading day (ZB0102); a sub-account without them has no row. */
+  /** The fund balances of the trading day (ZB0102, its TRANDT today); a sub-account without them has no row. */
   balances?: Record<string, string>;
 }
 
@@ -192,9 +192,11 @@ const seed: FundsWorld = {
 
 export function buildFundsWorld(): FundsWorld {
   const world = structuredClone(seed);
-  // The transfers' days and times move with the world's day.
+  // The transfers' days and times, and the balances' trading day, move with the world's day.
   const clock = new WorldClock();
   world.transfers = world.transfers.map((t) => clock.seedDates(t));
+  for (const sub of world.accounts.flatMap((a) => a.subAccounts))
+    if (sub.balances) sub.balances = clock.seedDates(sub.balances, ["TRANDT"]);
   return world;
 }
 

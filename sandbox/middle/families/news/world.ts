@@ -1,5 +1,6 @@
 // The platform's news: five columns (one of 45 articles, one without any), the home page's notice column
-// "90019", and each article's body.
+// "90019", and each article's body; the articles' times move with the world's day.
+import { WorldClock } from "../../../clock";
 import articleSeed from "./seed/articles.json";
 import columnSeed from "./seed/columns.json";
 import newsSeed from "./seed/news.json";
@@ -73,9 +74,15 @@ function longColumn(): NewsArticle[] {
 }
 
 export function buildNewsWorld(): NewsWorld {
+  const clock = new WorldClock();
+  const news = [
+    ...longColumn(),
+    ...structuredClone(articleSeed).map(row),
+    ...structuredClone(newsSeed).map(row),
+  ];
   return {
     columns: structuredClone(columnSeed),
-    news: [...longColumn(), ...structuredClone(articleSeed).map(row), ...structuredClone(newsSeed).map(row)],
+    news: news.map((n) => ({ ...n, ADDTIME: clock.seedDate(n.ADDTIME) })),
   };
 }
 

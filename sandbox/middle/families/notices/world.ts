@@ -1,4 +1,5 @@
-// The system notices of each firm, with their read flags.
+// The system notices of each firm, with their read flags; their times move with the world's day.
+import { WorldClock } from "../../../clock";
 import noticesSeed from "./seed/notices.json";
 
 export interface Notice {
@@ -26,7 +27,8 @@ export interface NoticesWorld {
 }
 
 export function buildNoticesWorld(): NoticesWorld {
-  return { notices: structuredClone(noticesSeed) };
+  const clock = new WorldClock();
+  return { notices: structuredClone(noticesSeed).map((n) => clock.seedDates(n)) };
 }
 
 /** A notice as the server sends it: without the firm it belongs to. */

@@ -1,5 +1,8 @@
 // The storage system of the seed firm: its warehouses, the goods catalogue, the inbound and outbound
-// appointments with their goods, and the weigh notes the warehouses recorded against them.
+// appointments with their goods, and the weigh notes the warehouses recorded against them; their days
+// move with the world's day.
+import { Decimal } from "decimal.js";
+import { WorldClock } from "../../../clock";
 import { type AppointmentDetailWorld, buildAppointmentDetailWorld } from "./detail-world";
 import type { Goods, Row } from "./rows";
 import appointmentsSeed from "./seed/appointments.json";
@@ -31,8 +34,6 @@ export interface Appointment {
   ORDEREND: string;
   REMARK: string;
   goods: AppointmentGoods[];
-  /** What has moved so far, and the planned count, when the warehouse has started. */
-  done?: { GOODSWEIGHTNUM: number; GOODSNUMIN: number; GOODSWEIGHT?: number; GOODSNUMPLAN?: number };
 }
 
 export interface WeighNote {
@@ -129,16 +130,58 @@ function seedGoods(): Goods[] {
 
 export function buildStorageWorld(): StorageWorld {
   const goods = seedGoods();
-  return structuredClone({
-    warehouses: warehousesSeed,
-    classes: classesSeed,
-    goods,
-    appointments: seedAppointments(),
-    weighNotes: weighNotesSeed,
-    details: buildAppointmentDetailWorld(),
-    stock: buildStockWorld({ goods, classes: classesSeed }),
-    attributes: attributesSeed as Record<string, Row[]>,
-  });
+  return onTheWorldsDay(
+    structuredClone({
+      warehouses: warehousesSeed,
+      classes: classesSeed,
+      goods,
+      appointments: seedAppointments(),
+      weighNotes: weighNotesSeed,
+      details: buildAppointmentDetailWorld(),
+      stock: buildStockWorld({ goods, classes: classesSeed }),
+      attributes: attributesSeed as Record<string, Row[]>,
+    }),
+    new WorldClock(),
+  );
+}
+
+/**
+ * The seed's days, written on the fixed day's calendar, moved to the world's day: the appointments' hours,
+ * the weighings' and weigh notes' times, the stock certificates' days and changes, the in-and-out totals'.
+ */
+function onTheWorldsDay(world: StorageWorld, clock: WorldClock): StorageWorld {
+  const day = (text: string) => clock.seedDate(text);
+  const { details, stock } = world;
+  return {
+    ...world,
+    appointments: world.appointments.map((a) => ({
+      ...a,
+      ORDERBGN: day(a.ORDERBGN),
+      ORDEREND: day(a.ORDEREND),
+    })),
+    weighNotes: world.weighNotes.map((n) => ({
+      ...n,
+      LEAVETIME: day(n.LEAVETIME),
+      OPERTIME: day(n.OPERTIME),
+    })),
+    details: {
+      ...details,
+      records: details.records.map((r) => ({
+        ...r,
+        ...(r.ENTERTIME === undefined ? {} : { ENTERTIME: day(r.ENTERTIME) }),
+        ...(r.LEAVETIME === undefined ? {} : { LEAVETIME: day(r.LEAVETIME) }),
+      })),
+    },
+    stock: {
+      ...stock,
+      certificates: stock.certificates.map((c) => ({
+        ...c,
+        STARTDAY: day(c.STARTDAY),
+        changes: c.changes.map((change) => ({ ...change, BIZTIME: day(change.BIZTIME) })),
+      })),
+      inOut: stock.inOut.map((e) => ({ ...e, LEAVEDATE: day(e.LEAVEDATE) })),
+    },
+  };
 }
 
 export function warehouseOf(world: StorageWorld, id: unknown): Row | undefined {
@@ -157,13 +200,19 @@ export function appointmentOf(world: StorageWorld, orderId: unknown): Appointmen
   return world.appointments.find((a) => String(a.ORDERID) === String(orderId));
 }
 
-const sum = (values: readonly string[]): number => values.reduce((total, v) => total + (Number(v) || 0), 0);
+const sum = (values: readonly (string | number)[]): number =>
+  values.reduce((total: Decimal, v) => total.plus(Number(v) || 0), new Decimal(0)).toNumber();
 
-/** An appointment as the lists show it: the warehouse's name, the goods' names and the totals. */
+/**
+ * An appointment as the lists show it: the warehouse's name, the goods' names, the totals of its goods
+ * lines by their names as the form sent them, and what has moved of them as its details tell. The planned
+ * count is what GOODSQTY holds, so that an appointment with nothing moved has all of it left.
+ */
 export function appointmentRow(world: StorageWorld, a: Appointment): Row {
   const names = a.goods.map((g) => goodsOf(world, g.GOODSNO)?.ITEMNAME ?? g.GOODSNO);
   const first = goodsOf(world, a.goods[0]?.GOODSNO);
-  const count = sum(a.goods.map((g) => g.GOODSWEIGHT));
+  const moved = world.details.orders[String(a.ORDERID)]?.lines ?? [];
+  const booked = sum(a.goods.map((g) => g.GOODSQTY));
   return {
     ORDERID: a.ORDERID,
     ORDERNO: a.ORDERNO,
@@ -174,11 +223,11 @@ export function appointmentRow(world: StorageWorld, a: Appointment): Row {
     WAREHOUSEID: a.WAREHOUSEID,
     WAREHOUSENAME: warehouseOf(world, a.WAREHOUSEID)?.WAREHOUSENAME ?? "",
     GOODSNAMES: names.join(","),
-    GOODSWEIGHT: a.done?.GOODSWEIGHT ?? count,
-    GOODSQTY: sum(a.goods.map((g) => g.GOODSQTY)),
-    GOODSWEIGHTNUM: a.done?.GOODSWEIGHTNUM ?? 0,
-    GOODSNUMIN: a.done?.GOODSNUMIN ?? 0,
-    GOODSNUMPLAN: a.done?.GOODSNUMPLAN ?? count,
+    GOODSWEIGHT: sum(a.goods.map((g) => g.GOODSWEIGHT)),
+    GOODSQTY: booked,
+    GOODSWEIGHTNUM: sum(moved.map((l) => l.GOODSWEIGHTNUM)),
+    GOODSNUMIN: sum(moved.map((l) => l.GOODSFACTNUM)),
+    GOODSNUMPLAN: booked,
     WEIGHTUNIT: first?.NUMUNIT ?? "吨",
     GOODSUNIT: first?.GOODSUNIT ?? "件",
     REMARK: a.REMARK,

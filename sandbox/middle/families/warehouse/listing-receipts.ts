@@ -25,7 +25,7 @@ function receipt(n: number, kind: "01" | "02", goods: readonly [string, string, 
   return {
     DEPID: `CL2026${String(n).padStart(4, "0")}`,
     FIRMID: "F0001",
-    FIRMNAME: "沙箱会员公司",
+    FIRMNAME: "沙箱贸易有限公司",
     STOREID,
     STORENAME,
     INSTOREDATE: `2026-03-${day}`,

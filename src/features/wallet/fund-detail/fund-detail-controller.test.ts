@@ -51,7 +51,7 @@ describe("the balance table", () => {
     onTestFinished(() => table.dispose());
     await table.getFundDetailInfo();
     expect(FUND_LIST.map((r) => table.value(r.key))).toEqual([
-      "20240301",
+      "20250102",
       "F0001",
       "100.50",
       "",
