@@ -261,8 +261,13 @@ describe("http", () => {
       const res = await fetch(`${sandbox.adminUrl}${path}`, { headers: { Origin: origin } });
       expect(res.headers.get("access-control-allow-origin"), path).toBe(origin);
     }
+    // A request of no page is served without CORS, so no cache hands its answer to another site's page.
     const bare = await fetch(`${sandbox.adminUrl}/app/pictures/logo.png`);
-    expect(bare.headers.get("access-control-allow-origin")).toBe("*");
+    expect([bare.status, bare.headers.get("access-control-allow-origin"), bare.headers.get("vary")]).toEqual([
+      200,
+      null,
+      "Origin",
+    ]);
   });
 
   it("reads a form body like the query (the contact page posts its query as a form)", async () => {

@@ -1,17 +1,21 @@
-import { connect } from "node:net";
+import { connect, type Socket } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PackageUtil } from "#/quotation/package-util";
 import { until } from "../tests/support/until";
 import { RECEIVED_QUERIES_KEPT } from "./auction/server";
 import { CHAT_FRAME_LIMIT, RECEIVED_CHAT_FRAMES_KEPT } from "./chat/server";
+import { type ChatMessage, CONVERSATION_KEPT, MESSAGES_KEPT } from "./chat/world";
 import { type Sandbox, startSandbox } from "./index";
+import { newCode } from "./middle/families/account/captcha";
+import { FEEDBACK_FIELDS, FEEDBACK_KEPT } from "./middle/families/settings/handlers";
 import { UPLOADS_KEPT_BYTES } from "./middle/uploads";
-import { CLOSED_CONNECTIONS_KEPT } from "./quote/server";
+import { CLOSED_CONNECTIONS_KEPT, OPEN_CONNECTIONS_KEPT, RECEIVED_FRAMES_KEPT } from "./quote/server";
 
-// One client's hostile load on the whole sandbox over loopback: frames, posts, connections and uploads past
-// every bound docs/sandbox.md gives. After each load the admin, middle and chat servers still answer, and
-// what the sandbox keeps of it stays within its bound.
+// One client's hostile load on the whole sandbox over loopback: pages of other sites, frames, posts,
+// connections, uploads and what a member's actions leave in the world, past every bound docs/sandbox.md
+// gives. After each load every server still answers, and what the sandbox keeps of it stays within its
+// bound.
 
 const PAGE = "http://127.0.0.1:5173";
 let sandbox: Sandbox;
@@ -33,7 +37,10 @@ function openChat(origin?: string): Promise<Chat | number> {
   return new Promise((resolve) => {
     const ws = new WebSocket(sandbox.chatUrl, origin === undefined ? {} : { origin });
     const chat: Chat = { ws, answers: 0 };
-    ws.on("message", () => chat.answers++);
+    // Answers carry their request's R_ID; pushes (a logged-in member's unread messages) none.
+    ws.on("message", (raw) => {
+      if ((JSON.parse(String(raw)) as { R_ID?: string }).R_ID !== undefined) chat.answers++;
+    });
     ws.on("close", (code) => {
       chat.closeCode = code;
     });
@@ -58,7 +65,21 @@ async function pinged(chat: Chat, frames: string[]): Promise<void> {
   await until(() => chat.answers === before + frames.length);
 }
 
-/** Admin, middle and chat answer as before. */
+/** A quotation client's heartbeat is answered: the number of bytes that came back. */
+function quoteHeartbeat(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: "127.0.0.1", port: sandbox.quote.port });
+    socket.on("error", reject);
+    socket.on("close", () => reject(new Error("quotation connection closed unanswered")));
+    socket.on("data", (answer: Buffer) => {
+      resolve(answer.length);
+      socket.destroy();
+    });
+    socket.write(PackageUtil.getHeartPackage());
+  });
+}
+
+/** Every server answers as before: admin, middle, auction, key, chat and quotation. */
 async function stillAnswering(): Promise<void> {
   const admin = await fetch(`${sandbox.adminUrl}/app/app-2.3.1.apk`);
   await admin.arrayBuffer();
@@ -67,10 +88,24 @@ async function stillAnswering(): Promise<void> {
     body: new URLSearchParams({ directives: '[{"api" : "SB0000"}]' }),
   });
   const record = ((await middle.json()) as { result: string }[])[0];
+  const auction = await fetch(`${sandbox.auctionUrl}sort`, {
+    method: "POST",
+    body: "COND=KEY=x&PAG=1&ROW=1",
+  });
+  await auction.text();
+  const key = await fetch(`${sandbox.shieldUrl}/shield/qr?kind=none`);
+  await key.text();
   const chat = await chatOf(PAGE);
   await pinged(chat, [ping("alive")]);
   chat.ws.close();
-  expect([admin.status, middle.status, record.result]).toEqual([200, 200, "SB9404"]);
+  expect([admin.status, middle.status, record.result, auction.status, key.status]).toEqual([
+    200,
+    200,
+    "SB9404",
+    200,
+    400,
+  ]);
+  expect(await quoteHeartbeat()).toBe(8);
 }
 
 const totalText = (texts: readonly string[]) => texts.reduce((n, t) => n + t.length, 0);
@@ -125,6 +160,273 @@ describe("the chat socket", () => {
   });
 });
 
+interface Answer {
+  status: number;
+  /** Its Access-Control-Allow-Origin: whether the page may read it. */
+  allowed: string | null;
+  record?: { result: string; msg?: string; data?: Record<string, unknown> };
+}
+
+/** One request code posted to the middle server as a page of `origin` posts it (none: a tool). */
+async function middlePost(
+  code: string,
+  params: Record<string, unknown>,
+  { origin, token }: { origin?: string; token?: string } = {},
+): Promise<Answer> {
+  const form = new URLSearchParams({ directives: JSON.stringify([{ api: code, params }]) });
+  if (token !== undefined) form.set("TOKEN", token);
+  const res = await fetch(`${sandbox.middleBaseUrl}/api`, {
+    method: "POST",
+    headers: origin === undefined ? {} : { Origin: origin },
+    body: form,
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    allowed: res.headers.get("access-control-allow-origin"),
+    record: res.ok ? (JSON.parse(text) as Answer["record"][])[0] : undefined,
+  };
+}
+
+/** A new captcha, as a tool asks it: its token and the code it shows, which follows from the token. */
+async function captcha(): Promise<{ token: string; code: string }> {
+  const token = String((await middlePost("MT1002", {})).record?.data?.CAPTCHA_TOKEN);
+  return { token, code: newCode(token, 4) };
+}
+
+/** The feedback form's four texts, the opinion given. */
+const feedback = (SUGGMESS: string, others: Record<string, string> = {}) => ({
+  SUGGMESS,
+  COMPANYNAME: "",
+  LINKMAN: "",
+  MOBILE: "",
+  ...others,
+});
+
+/** The seed member's login with its seed password, from `origin` (none: a tool). */
+async function logIn(origin?: string, shown = captcha()): Promise<Answer> {
+  const { token, code } = await shown;
+  const params = {
+    account: "sandbox",
+    pwd: "Sandbox123",
+    CAPTCHA_TOKEN: token,
+    VERIFYCODE: code,
+    USERFLAG: "",
+  };
+  return middlePost("MT1100", params, { origin });
+}
+
+describe("a page on another site", () => {
+  const ELSEWHERE = "https://elsewhere.example";
+  // A request of each HTTP server as the app's pages make it, and what it leaves behind when it is done.
+  const servers: [name: string, url: () => string, init: RequestInit, done: () => number][] = [
+    ["admin", () => `${sandbox.adminUrl}/app/picture/list?api=app&pcno=03`, { method: "POST" }, () => 0],
+    [
+      "middle",
+      () => `${sandbox.middleBaseUrl}/api`,
+      { method: "POST", body: new URLSearchParams({ directives: '[{"api" : "BM0106"}]' }) },
+      () => sandbox.middle.received.length,
+    ],
+    [
+      "auction",
+      () => `${sandbox.auctionUrl}countdown`,
+      { method: "POST", body: "KEY=x" },
+      () => sandbox.auction.received.length,
+    ],
+    [
+      "key",
+      () => `${sandbox.shieldUrl}/shield/qr?kind=login`,
+      { method: "GET" },
+      () => sandbox.world.sjd.events.size,
+    ],
+  ];
+  const callers: [who: string, origin: string | undefined, served: boolean][] = [
+    ["the dev server's page", PAGE, true],
+    ["a tool, which sends no origin", undefined, true],
+    ["a page on another site", ELSEWHERE, false],
+    ["the dev server's other name, not on the list", "http://localhost:5173", false],
+    ["a page of no origin of its own (a file, a sandboxed frame)", "null", false],
+  ];
+
+  /** The preflight and the request from `origin`: their statuses, what they allow, and what was done. */
+  async function ask(server: (typeof servers)[number], origin: string | undefined) {
+    const [, url, init, done] = server;
+    const headers: Record<string, string> = origin === undefined ? {} : { Origin: origin };
+    const pre = await fetch(url(), {
+      method: "OPTIONS",
+      headers: { ...headers, "Access-Control-Request-Method": init.method ?? "GET" },
+    });
+    const before = done();
+    const res = await fetch(url(), { ...init, headers });
+    await res.arrayBuffer();
+    return {
+      preflight: [pre.status, pre.headers.get("access-control-allow-origin")],
+      request: [res.status === 403 ? 403 : "served", res.headers.get("access-control-allow-origin")],
+      done: done() !== before,
+    };
+  }
+
+  it.each(
+    servers.flatMap((server) =>
+      callers.map(([who, origin, served]) => [server[0], who, server, origin, served] as const),
+    ),
+  )("the %s server to %s", async (_, __, server, origin, served) => {
+    const answered = await ask(server, origin);
+    const allowed = origin !== undefined && served ? origin : null;
+    expect(answered).toEqual({
+      preflight: [served ? 204 : 403, allowed],
+      request: [served ? "served" : 403, allowed],
+      done: served && server[0] !== "admin",
+    });
+  });
+
+  it("cannot log in with a seed password, though the captcha's code follows from its token", async () => {
+    sandbox.reset();
+    const sessions = sandbox.world.session.sessions.size;
+    // The captcha asked from the page itself, or taken by a tool for it: refused, or no use.
+    expect(await middlePost("MT1002", {}, { origin: ELSEWHERE })).toEqual({ status: 403, allowed: null });
+    const shown = captcha();
+    expect(await logIn(ELSEWHERE, shown)).toEqual({ status: 403, allowed: null });
+    expect([
+      sandbox.world.session.sessions.size,
+      sandbox.world.account.captchas.has((await shown).token),
+    ]).toEqual([sessions, true]);
+    // The dev server's page logs in with that same captcha, and acts as the member with the token it reads.
+    const mine = await logIn(PAGE, shown);
+    expect([mine.allowed, mine.record?.result]).toEqual([PAGE, "000000"]);
+    const token = String(mine.record?.data?.token);
+    const asMember = (origin: string) => middlePost("BP0230", feedback("好用"), { origin, token });
+    expect(await asMember(ELSEWHERE)).toEqual({ status: 403, allowed: null });
+    expect(sandbox.world.settings.feedback).toEqual([]);
+    expect((await asMember(PAGE)).record?.result).toBe("000000");
+    await stillAnswering();
+  });
+
+  it("is answered once the sandbox adds its origin while running, as `npm start` adds its dev server's", async () => {
+    const moved = "http://127.0.0.1:5175";
+    const before = await Promise.all(servers.map((server) => ask(server, moved)));
+    sandbox.allowOrigin(moved);
+    const after = await Promise.all(servers.map((server) => ask(server, moved)));
+    expect([before.map((a) => a.request), after.map((a) => a.request)]).toEqual([
+      servers.map(() => [403, null]),
+      servers.map(() => ["served", moved]),
+    ]);
+  });
+});
+
+describe("what a member's actions leave in the world", () => {
+  const MB = 1000 * 1000;
+  /** A logged-in member's session token, as a tool logs in. */
+  const member = async () => String((await logIn()).record?.data?.token);
+  const results = (answers: Answer[]) => answers.map((a) => [a.record?.result, a.record?.msg]);
+
+  it.each(
+    FEEDBACK_FIELDS.flatMap(([key, max, name]) => [
+      [`${key} of ${max} characters`, key, "意".repeat(max), ["000000", "成功"]],
+      [`${key} of ${max} characters beyond the basic plane`, key, "😀".repeat(max), ["000000", "成功"]],
+      [`${key} one character longer`, key, "意".repeat(max + 1), ["BP0230E2", `${name}不能超过${max}个字`]],
+      [`${key} of 7 MB`, key, "x".repeat(7 * MB), ["BP0230E2", `${name}不能超过${max}个字`]],
+    ]),
+  )("feedback with %s", async (_, key, text, answer) => {
+    sandbox.reset();
+    const token = await member();
+    const form = key === "SUGGMESS" ? feedback(text) : feedback("好用", { [key]: text });
+    const replied = await middlePost("BP0230", form, { token });
+    const kept = sandbox.world.settings.feedback.map((f) => f[key]);
+    expect([results([replied])[0], kept]).toEqual([answer, answer[0] === "000000" ? [text] : []]);
+  });
+
+  it("keeps the newest feedback only, and none of the 7 MB texts a client posts without end", async () => {
+    sandbox.reset();
+    const token = await member();
+    const huge = "x".repeat(7 * MB);
+    const refused = [];
+    for (let i = 0; i < 8; i++) refused.push(await middlePost("BP0230", feedback(huge), { token }));
+    expect(new Set(results(refused).map((r) => r[0]))).toEqual(new Set(["BP0230E2"]));
+    expect(sandbox.world.settings.feedback).toEqual([]);
+
+    const full = (i: number) => `${i} ${"意".repeat(990)}`;
+    const count = FEEDBACK_KEPT.entries + 50;
+    for (let i = 0; i < count; i += 50)
+      await Promise.all(
+        Array.from({ length: 50 }, (_, j) => middlePost("BP0230", feedback(full(i + j)), { token })),
+      );
+    const kept = sandbox.world.settings.feedback.map((f) => f.SUGGMESS);
+    expect([kept.length, kept.includes(full(count - 1)), kept.includes(full(0))]).toEqual([
+      FEEDBACK_KEPT.entries,
+      true,
+      false,
+    ]);
+    await stillAnswering();
+  });
+
+  /** The member's chat, opened as a tool opens it (no Origin) and logged in. */
+  async function memberChat(): Promise<Chat> {
+    const chat = await chatOf();
+    const login = JSON.stringify({
+      CD: "LOGIN",
+      DATA: { TK: (await logIn()).record?.data?.AUTH_TOKEN, R_ID: "in" },
+    });
+    await pinged(chat, [login]);
+    return chat;
+  }
+  const send = (peer: string, text: string, i: number) =>
+    JSON.stringify({ CD: "SEND", DATA: { RE_FIRM: peer, MSG: text, MSG_TYPE: "0", R_ID: `m${i}` } });
+  const textOf = (messages: readonly ChatMessage[]) => totalText(messages.map((m) => m.M));
+  const between = (peer: string) => (m: ChatMessage) =>
+    (m.S === "F0001" && m.R === peer) || (m.S === peer && m.R === "F0001");
+  // Near the largest message a frame carries.
+  const large = (i: number) => `${i}-${"x".repeat(60 * 1024)}`;
+
+  it("keeps the newest messages of a conversation, by their size and by their count, the others untouched", async () => {
+    sandbox.reset();
+    const chat = await memberChat();
+    const others = sandbox.world.chat.messages.filter((m) => !between("C0002")(m));
+    const sent = Array.from({ length: 40 }, (_, i) => large(i));
+    await pinged(
+      chat,
+      sent.map((text, i) => send("C0002", text, i)),
+    );
+    const kept = sandbox.world.chat.messages.filter(between("C0002"));
+    expect(textOf(kept)).toBeLessThanOrEqual(CONVERSATION_KEPT.totalSize ?? 0);
+    expect(kept.map((m) => m.M)).toEqual(sent.slice(-kept.length));
+    expect(kept.length).toBeLessThan(sent.length);
+
+    const small = Array.from({ length: CONVERSATION_KEPT.entries + 100 }, (_, i) => `s${i}`);
+    await pinged(
+      chat,
+      small.map((text, i) => send("C0002", text, i)),
+    );
+    expect(sandbox.world.chat.messages.filter(between("C0002")).map((m) => m.M)).toEqual(small.slice(100));
+    expect(sandbox.world.chat.messages.filter((m) => !between("C0002")(m))).toEqual(others);
+    chat.ws.close();
+    await stillAnswering();
+  });
+
+  it("keeps the newest messages of all conversations together, and no unread count of those gone", async () => {
+    sandbox.reset();
+    const chat = await memberChat();
+    // A conversation with each of 300 firms, made up: past the bound of all of them by some.
+    const sent = Array.from({ length: 300 }, (_, i) => [`Z${String(i).padStart(4, "0")}`, large(i)] as const);
+    await pinged(
+      chat,
+      sent.map(([peer, text], i) => send(peer, text, i)),
+    );
+    const { messages, unread } = sandbox.world.chat;
+    expect(textOf(messages)).toBeLessThanOrEqual(MESSAGES_KEPT.totalSize ?? 0);
+    expect(messages.map((m) => [m.R, m.M])).toEqual(sent.slice(-messages.length));
+    expect(messages.length).toBeLessThan(sent.length);
+    const counted = [...unread].flatMap(([receiver, of]) =>
+      [...of.keys()].map((sender) => [sender, receiver]),
+    );
+    const kept = new Set(messages.map((m) => `${m.S} ${m.R}`));
+    expect(counted.filter(([sender, receiver]) => !kept.has(`${sender} ${receiver}`))).toEqual([]);
+    expect(counted).toHaveLength(messages.length);
+    chat.ws.close();
+    await stillAnswering();
+  });
+});
+
 describe("the auction service", () => {
   const post = (form: Record<string, string>) =>
     fetch(`${sandbox.auctionUrl}countdown`, { method: "POST", body: new URLSearchParams(form) }).then((r) =>
@@ -153,6 +455,46 @@ describe("the auction service", () => {
 });
 
 describe("the quotation server", () => {
+  it("keeps its open connections within their bound, each with the newest of what it sent, and answers after", async () => {
+    await until(() => sandbox.quote.connections.every((c) => c.closed));
+    const clients: { socket: Socket; closed: boolean }[] = [];
+    for (let i = 0; i < OPEN_CONNECTIONS_KEPT + 4; i++) {
+      const client = { socket: connect({ host: "127.0.0.1", port: sandbox.quote.port }), closed: false };
+      client.socket.on("error", () => {});
+      client.socket.on("close", () => {
+        client.closed = true;
+      });
+      await new Promise((connected) => client.socket.once("connect", connected));
+      clients.push(client);
+    }
+    const open = () => sandbox.quote.connections.filter((c) => !c.closed);
+    // Each one either kept open or closed by the server.
+    await until(() => open().length + clients.filter((c) => c.closed).length === clients.length);
+    expect(clients.map((c) => c.closed)).toEqual(clients.map((_, i) => i >= OPEN_CONNECTIONS_KEPT));
+
+    // A megabyte on each: sixteen of the largest frames, numbered in their protocol id.
+    const frames = Array.from({ length: 16 }, (_, i) => {
+      const f = PackageUtil._addPackageHead(0x00, 0x00, new Uint8Array(0xffff));
+      f[6] = i;
+      return f;
+    });
+    for (const c of clients.filter((c) => !c.closed)) for (const f of frames) c.socket.write(f);
+    await until(() => open().every((c) => c.received.at(-1)?.protocolId === 15));
+    const keptOf = (c: { received: readonly { body: Uint8Array }[] }) =>
+      c.received.reduce((n, f) => n + 8 + f.body.length, 0);
+    expect(open().filter((c) => keptOf(c) > (RECEIVED_FRAMES_KEPT.totalSize ?? 0))).toEqual([]);
+    // What docs/sandbox.md gives: 64 open connections, each keeping 256 KiB of what it received.
+    expect(sandbox.quote.connections.reduce((n, c) => n + keptOf(c), 0)).toBeLessThanOrEqual(16 * MiB);
+    expect(sandbox.quote.connections.length).toBeLessThanOrEqual(
+      OPEN_CONNECTIONS_KEPT + CLOSED_CONNECTIONS_KEPT,
+    );
+
+    for (const c of clients) c.socket.destroy();
+    await until(() => sandbox.quote.connections.every((c) => c.closed));
+    expect(sandbox.quote.connections).toHaveLength(CLOSED_CONNECTIONS_KEPT);
+    await stillAnswering();
+  });
+
   it("drops closed connections past the newest few, and counts every one accepted", async () => {
     const before = sandbox.quote.connections.at(-1)?.id ?? 0;
     const count = CLOSED_CONNECTIONS_KEPT * 3;

@@ -1,16 +1,29 @@
-// What the admin and middle servers share: CORS, bodies, listening and closing.
+// What the sandbox's HTTP servers share: the page origins they answer, CORS, bodies, listening and closing.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { Server as NetServer } from "node:net";
 
-/** The browser app is served from another origin, so every answer allows the caller's origin. */
+/**
+ * Whether a page of `origin` (undefined: none sent) is accepted, by the list's exact entries, "*" (any
+ * Origin that is present) and "none" (no Origin at all).
+ */
+export function originAllowed(origins: ReadonlySet<string>, origin: string | undefined): boolean {
+  if (origin === undefined) return origins.has("none");
+  return origins.has("*") || origins.has(origin);
+}
+
+/**
+ * The browser app is served from another origin, so an answer allows the caller's origin; `serve` has
+ * refused every origin not on its list by then. A request with no Origin is no page's: it is answered
+ * without CORS, so that no cache hands its answer to a page on another site.
+ */
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   return {
-    "Access-Control-Allow-Origin": origin ?? "*",
+    ...(origin === undefined ? {} : { "Access-Control-Allow-Origin": origin }),
     "Access-Control-Allow-Methods": "POST, GET, OPTIONS",
     "Access-Control-Allow-Headers": "content-type",
     "Access-Control-Max-Age": "600",
-    ...(origin ? { Vary: "Origin" } : {}),
+    Vary: "Origin",
   };
 }
 
@@ -108,15 +121,30 @@ export function safeFileName(path: string, prefix: string): string | undefined {
 }
 
 /**
- * Serves `route` on host:port; a route that throws answers 500 with its message. Resolves with the
- * server and the port it is bound to.
+ * Serves `route` on host:port to the pages of `origins` (read at each request, so that an origin added
+ * while running counts) and to every request that names no origin (a test, a tool): a page of another
+ * origin is answered 403, with no CORS headers and nothing done, its preflight too. A route that throws
+ * answers 500 with its message. Resolves with the server and the port it is bound to.
  */
 export async function serve(
   route: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
   host: string,
   port: number,
+  origins: ReadonlySet<string>,
 ): Promise<{ server: Server; port: number }> {
   const server = createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (origin !== undefined && !originAllowed(origins, origin)) {
+      // Whatever body it sends goes unread, and its connection ends with the answer.
+      req.resume();
+      res.writeHead(403, {
+        "Content-Type": "text/plain; charset=utf-8",
+        Vary: "Origin",
+        Connection: "close",
+      });
+      res.end("origin not allowed");
+      return;
+    }
     route(req, res).catch((error: unknown) => {
       const text = error instanceof Error ? error.message : String(error);
       send(req, res, 500, text, "text/plain; charset=utf-8");

@@ -82,8 +82,10 @@ export interface SandboxOptions {
    */
   quoteListings?: number;
   /**
-   * Page origins the bridge and the chat accept. Default: env SANDBOX_BRIDGE_ORIGINS (separated by ","),
-   * else the dev server's http://127.0.0.1:5173 and http://localhost:5173.
+   * Page origins the servers answer: the bridge, the chat, and the admin, middle, auction and key servers
+   * (which also answer every request that sends no Origin). Default: env SANDBOX_BRIDGE_ORIGINS
+   * (separated by ","), else the dev server's http://127.0.0.1:5173 and http://localhost:5173. A sandbox
+   * started beside a page of its own process (a page test's DOM) accepts that page's origin too.
    */
   bridgeOrigins?: readonly string[];
   /**
@@ -127,7 +129,7 @@ export interface Sandbox {
    * hooks off. Journeys call it before each journey.
    */
   reset(): void;
-  /** Adds a page origin the bridge and the chat accept (a dev server that moved to another port). */
+  /** Adds a page origin the servers accept (a dev server that moved to another port). */
   allowOrigin(origin: string): void;
   stop(): Promise<void>;
 }
@@ -153,6 +155,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const faults = new Faults(options.replyJitterMs ?? durationSetting("SANDBOX_REPLY_JITTER_MS", env) ?? 0);
   const started: Stoppable[] = [];
   const pageOrigins = new Set(options.bridgeOrigins ?? bridgeOriginsSetting(env));
+  const ownPage = ownPageOrigin();
+  if (ownPage !== undefined) pageOrigins.add(ownPage);
   const start = async <T extends Stoppable>(
     name: ServerName,
     run: () => Promise<T>,
@@ -174,6 +178,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       portSetting(options.middlePort, "SANDBOX_MIDDLE_PORT", 8092, env),
       currentWorld,
       faults,
+      pageOrigins,
     ),
   );
   const admin = await start("admin", () =>
@@ -182,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       portSetting(options.adminPort, "SANDBOX_ADMIN_PORT", 7443, env),
       currentWorld,
       faults,
+      pageOrigins,
     ),
   );
   const quote = await start("quote", () =>
@@ -194,7 +200,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }),
   );
   const shield = await start("shield", () =>
-    startShieldServer(host, portSetting(options.shieldPort, "SANDBOX_SHIELD_PORT", 0, env), currentWorld),
+    startShieldServer(
+      host,
+      portSetting(options.shieldPort, "SANDBOX_SHIELD_PORT", 0, env),
+      currentWorld,
+      pageOrigins,
+    ),
   );
   const chat = await start("chat", () =>
     startChatServer(
@@ -211,6 +222,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       portSetting(options.auctionPort, "SANDBOX_AUCTION_PORT", 0, env),
       currentWorld,
       faults,
+      pageOrigins,
     ),
   );
   const quoteBridge = await start("quote", () =>
@@ -294,6 +306,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return stopping;
     },
   };
+}
+
+/**
+ * The origin of the page this process runs, when it runs one (a page test's DOM, whose requests name
+ * it); undefined in a plain Node process (`npm start`, the journeys' runner, the sandbox's own tests).
+ */
+function ownPageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === "string" && /^https?:\/\//.test(origin) ? origin : undefined;
 }
 
 function notBuilt(): never {

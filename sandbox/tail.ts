@@ -14,6 +14,12 @@ export interface TailLimit<T> {
 /** Appends `entry` to `log` and drops its oldest entries past `limit`. */
 export function pushKept<T>(log: T[], entry: T, limit: TailLimit<T>): void {
   log.push(entry);
+  const drop = pastLimit(log, limit);
+  if (drop > 0) log.splice(0, drop);
+}
+
+/** How many of the oldest entries of `log` lie past `limit`: the newest always stays. */
+export function pastLimit<T>(log: readonly T[], limit: TailLimit<T>): number {
   let drop = Math.max(log.length - limit.entries, 0);
   const { sizeOf, totalSize } = limit;
   if (sizeOf && totalSize !== undefined) {
@@ -26,5 +32,5 @@ export function pushKept<T>(log: T[], entry: T, limit: TailLimit<T>): void {
       }
     }
   }
-  if (drop > 0) log.splice(0, drop);
+  return drop;
 }

@@ -95,6 +95,8 @@ export async function startAdminServer(
   port: number,
   world: () => World,
   faults: Faults,
+  /** The page origins it answers (see `serve`). */
+  origins: ReadonlySet<string>,
 ): Promise<AdminServer> {
   const timers = new PendingTimers();
 
@@ -151,7 +153,7 @@ export async function startAdminServer(
     sendJson(req, res, 200, { code: "0", msg: "success", api, data: list.answer(world().admin, query) });
   }
 
-  const { server, port: boundPort } = await serve(route, host, port);
+  const { server, port: boundPort } = await serve(route, host, port, origins);
   return {
     port: boundPort,
     stop: () => {

@@ -155,6 +155,8 @@ export async function startAuctionServer(
   port: number,
   world: () => World,
   faults: Faults,
+  /** The page origins it answers (see `serve`). */
+  origins: ReadonlySet<string>,
 ): Promise<AuctionServer> {
   const timers = new PendingTimers();
   const received: ReceivedQuery[] = [];
@@ -173,7 +175,7 @@ export async function startAuctionServer(
     if (await answerFault(faults.find([handler.fault]), timers, req, res, refusal)) return;
     sendJson(req, res, 200, handler.run(world() as unknown as AuctionsWorld, form));
   }
-  const { server, port: bound } = await serve(route, host, port);
+  const { server, port: bound } = await serve(route, host, port, origins);
   const urlHost = host.includes(":") ? `[${host}]` : host;
   return {
     port: bound,

@@ -2,16 +2,16 @@
 // AUTH_TOKEN), send messages to other firms, page back through a conversation and list their contacts.
 // Frames are JSON texts: {"CD", "DATA": {..., "R_ID"}} in, {"TYPE", "FLAG", "EC", "EM", "DATA", "R_ID"}
 // out, and pushes {"..., "INTENT": "M"} without R_ID. A refusal is FLAG "0" with EM. It opens only to the
-// bridge's page origins, takes frames up to what a chat frame needs and keeps the newest of them.
+// bridge's page origins, takes frames up to what a chat frame needs and keeps the newest of them, and of
+// the messages the newest of each conversation (`storeMessage`).
 import { createServer } from "node:http";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import type { Faults } from "../faults";
-import { listen, PendingTimers } from "../http";
+import { listen, originAllowed, PendingTimers } from "../http";
 import { memberOf, sessionUser } from "../middle/families/session/world";
-import { originAllowed } from "../quote-bridge/bridge";
 import { pushKept, type TailLimit } from "../tail";
 import type { World } from "../world";
-import { type ChatMessage, chatName, setUnread, unreadOf } from "./world";
+import { type ChatMessage, chatName, setUnread, storeMessage, unreadOf } from "./world";
 
 export const CHAT_PATH = "/chat";
 /** The token prefix MT1100 gives the chat's own token before the session it belongs to. */
@@ -186,7 +186,7 @@ export async function startChatServer(
       MT: text(data, "MSG_TYPE") || "0",
       TID: w.ids.next("MSG"),
     };
-    w.chat.messages.push(message);
+    storeMessage(w.chat, message);
     const receivers = [...open].filter((c) => c.firm === peer);
     const watched = receivers.some((c) => c.watching === me);
     if (!watched) setUnread(w.chat, peer, me, unreadOf(w.chat, peer, me) + 1);

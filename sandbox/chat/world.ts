@@ -3,6 +3,7 @@
 // times are written on the seed day's calendar and move with the world's clock.
 import { fillAddresses, type WorldAddresses } from "../addresses";
 import type { WorldClock } from "../clock";
+import { pastLimit, type TailLimit } from "../tail";
 import chatSeed from "./seed/chat.json";
 
 /** One stored message as the server sends it: M already in its wire form. */
@@ -17,6 +18,20 @@ export interface ChatMessage {
   MT: string;
   TID: string;
 }
+
+/** What one conversation keeps: its newest 500 messages, at most 1 MiB of their texts. */
+export const CONVERSATION_KEPT: TailLimit<ChatMessage> = {
+  entries: 500,
+  sizeOf: (m) => m.M.length,
+  totalSize: 1024 * 1024,
+};
+
+/** What all conversations keep together: the newest 20,000 messages, at most 16 MiB of their texts. */
+export const MESSAGES_KEPT: TailLimit<ChatMessage> = {
+  entries: 20_000,
+  sizeOf: (m) => m.M.length,
+  totalSize: 16 * 1024 * 1024,
+};
 
 export interface ChatWorld {
   /** Chat peers that are no members of the session world, by firm id. */
@@ -115,4 +130,33 @@ export function setUnread(world: ChatWorld, receiver: string, sender: string, co
   const of = world.unread.get(receiver) ?? new Map<string, number>();
   of.set(sender, count);
   world.unread.set(receiver, of);
+}
+
+/** Whether the message is one of the conversation of `a` and `b`, either way. */
+const between = (m: ChatMessage, a: string, b: string) =>
+  (m.S === a && m.R === b) || (m.S === b && m.R === a);
+
+/**
+ * Stores a message sent: its conversation keeps its newest (`CONVERSATION_KEPT`), all of them together
+ * theirs (`MESSAGES_KEPT`), the oldest going first; a sender none of whose messages to a receiver is kept
+ * any more leaves no unread count there.
+ */
+export function storeMessage(world: ChatWorld, message: ChatMessage): void {
+  const { messages } = world;
+  messages.push(message);
+  const conversation = messages.filter((m) => between(m, message.S, message.R));
+  const gone = new Set(conversation.slice(0, pastLimit(conversation, CONVERSATION_KEPT)));
+  if (gone.size > 0) {
+    let kept = 0;
+    for (const m of messages) if (!gone.has(m)) messages[kept++] = m;
+    messages.length = kept;
+  }
+  for (const m of messages.splice(0, pastLimit(messages, MESSAGES_KEPT))) gone.add(m);
+  const pairs = new Map([...gone].map((m) => [`${m.S}\u0000${m.R}`, m]));
+  for (const { S, R } of pairs.values()) {
+    if (messages.some((m) => m.S === S && m.R === R)) continue;
+    const of = world.unread.get(R);
+    of?.delete(S);
+    if (of?.size === 0) world.unread.delete(R);
+  }
 }

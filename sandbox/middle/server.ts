@@ -82,6 +82,8 @@ export async function startMiddleServer(
   port: number,
   world: () => World,
   faults: Faults,
+  /** The page origins it answers (see `serve`). */
+  origins: ReadonlySet<string>,
 ): Promise<MiddleServer> {
   let table = handlerTable(families);
   const received: ReceivedRequest[] = [];
@@ -153,7 +155,7 @@ export async function startMiddleServer(
     send(req, res, 404, `沙箱未实现地址 ${path}`, "text/plain; charset=utf-8");
   }
 
-  const { server, port: boundPort } = await serve(route, host, port);
+  const { server, port: boundPort } = await serve(route, host, port, origins);
 
   return {
     port: boundPort,

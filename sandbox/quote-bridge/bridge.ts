@@ -14,7 +14,7 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import { connect, type Socket } from "node:net";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
-import { listen } from "../http";
+import { listen, originAllowed } from "../http";
 
 export interface QuoteBridgeOptions {
   /** Listening address; default 127.0.0.1. */
@@ -236,12 +236,6 @@ class Flow {
     if (idle >= this.limits.stalledMs) this.onStalled();
     else this.timer = setTimeout(this.checkStalled, this.limits.stalledMs - idle);
   };
-}
-
-/** Whether a page of `origin` (undefined: none sent) may connect, by the list's exact entries, "*" and "none". */
-export function originAllowed(origins: ReadonlySet<string>, origin: string | undefined): boolean {
-  if (origin === undefined) return origins.has("none");
-  return origins.has("*") || origins.has(origin);
 }
 
 function rejectUpgrade(socket: Duplex, status: string): void {

@@ -46,15 +46,23 @@ const CHART_COMMANDS = new Set<number>([
 /** Pushed again at every step of the market; the others only when subscribed. */
 const MOVING_PROTOCOLS = ["6035", "6036"];
 const HEADER = 8;
-/** What a connection's logs keep: the newest frames, up to a megabyte of received bodies. */
+/**
+ * What a connection's logs keep: the newest frames, up to 256 KiB of received ones (a phone sends a few
+ * small requests and its heartbeats; the largest frame there is stays whole).
+ */
 export const RECEIVED_FRAMES_KEPT: TailLimit<ReceivedQuoteFrame> = {
   entries: 1000,
   sizeOf: (f) => HEADER + f.body.length,
-  totalSize: 1024 * 1024,
+  totalSize: 256 * 1024,
 };
 export const SENT_FRAMES_KEPT: TailLimit<SentQuoteFrame> = { entries: 1000 };
 /** The closed connections kept, with their logs, beside the open ones: the newest, far more than a test reconnects. */
 export const CLOSED_CONNECTIONS_KEPT = 16;
+/**
+ * The connections open at once: one more is closed as it comes, unanswered and unkept. Far more than the
+ * phones of a run (a journey's few, a developer's tabs) hold.
+ */
+export const OPEN_CONNECTIONS_KEPT = 64;
 /**
  * The most bytes held for a client that does not read them; past it the connection is dropped. Far more
  * than the bridge holds back for a phone that reads slowly before it gives up on it.
@@ -113,8 +121,8 @@ export interface QuoteServer {
   /** "127.0.0.1:11175": the "d03_market" entry naming this server. */
   address: string;
   /**
-   * The connections accepted so far in order: every open one, and the newest `CLOSED_CONNECTIONS_KEPT`
-   * closed ones (an older closed one is dropped, its logs with it).
+   * The connections accepted so far in order: every open one (at most `OPEN_CONNECTIONS_KEPT`), and the
+   * newest `CLOSED_CONNECTIONS_KEPT` closed ones (an older closed one is dropped, its logs with it).
    */
   readonly connections: readonly QuoteConnection[];
   /** Test hook: false leaves heartbeats unanswered. */
@@ -135,7 +143,7 @@ export interface QuoteServer {
   tick(): void;
   /** Test hooks back to answering and sending everything, and the walk restarted from its seed; connections stay. */
   reset(): void;
-  /** Resolves once `count` connections have been accepted, dropped ones included. */
+  /** Resolves once `count` connections have been accepted, dropped ones included (not those refused). */
   waitForConnections(count: number): Promise<void>;
   stop(): Promise<void>;
 }
@@ -365,7 +373,14 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     }
   };
 
+  let open = 0;
   const server: Server = createServer((socket) => {
+    if (open >= OPEN_CONNECTIONS_KEPT) {
+      socket.on("error", () => {});
+      socket.destroy();
+      return;
+    }
+    open += 1;
     socket.setNoDelay(true);
     accepted += 1;
     const c = new Connection(accepted, socket);
@@ -382,6 +397,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     });
     socket.on("error", () => socket.destroy());
     socket.on("close", () => {
+      open -= 1;
       c.closed = true;
       const closed = connections.filter((k) => k.closed);
       for (const old of closed.slice(0, Math.max(closed.length - CLOSED_CONNECTIONS_KEPT, 0)))

@@ -116,6 +116,8 @@ export async function startShieldServer(
   host: string,
   port: number,
   world: () => World,
+  /** The page origins it answers (see `serve`). */
+  origins: ReadonlySet<string>,
 ): Promise<ShieldServer> {
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (answerPreflight(req, res)) return;
@@ -150,6 +152,6 @@ export async function startShieldServer(
     sendJson(req, res, 200, { code: await handler.run(world(), body) });
   }
 
-  const { server, port: boundPort } = await serve(route, host, port);
+  const { server, port: boundPort } = await serve(route, host, port, origins);
   return { port: boundPort, stop: () => closeServer(server) };
 }

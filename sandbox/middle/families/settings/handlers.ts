@@ -1,7 +1,25 @@
 // The settings family: the login-password change (the password MT1100 checks from then on), the
 // application to cancel the account (MT1126 answers 1 for it from then on) and the feedback.
+import { pushKept, type TailLimit } from "../../../tail";
 import { type Family, fail, ok, withSession } from "../../kit";
-import { buildSettingsWorld, type SettingsWorld } from "./world";
+import { buildSettingsWorld, type Feedback, type SettingsWorld } from "./world";
+
+/**
+ * The longest text each feedback field takes, in characters, with its name on the form: a longer one is
+ * refused, and nothing of that feedback is kept.
+ */
+export const FEEDBACK_FIELDS = [
+  ["SUGGMESS", 1000, "意见内容"],
+  ["COMPANYNAME", 100, "公司名称"],
+  ["LINKMAN", 50, "联系人"],
+  ["MOBILE", 50, "联系电话"],
+] as const;
+
+/** The feedback kept: the newest 1,000. */
+export const FEEDBACK_KEPT: TailLimit<Feedback> = { entries: 1000 };
+
+/** Whether the text is longer than `max` characters; one far past it is not split up to be counted. */
+const longer = (text: string, max: number) => text.length > 2 * max || [...text].length > max;
 
 export const settingsFamily: Family<"settings", SettingsWorld> = {
   name: "settings",
@@ -20,13 +38,16 @@ export const settingsFamily: Family<"settings", SettingsWorld> = {
     }),
     BP0230: withSession(({ user, param, world }) => {
       if (param.text("SUGGMESS") === "") return fail("BP0230E1", "意见内容不能为空");
-      world.settings.feedback.push({
+      for (const [key, max, name] of FEEDBACK_FIELDS)
+        if (longer(param.text(key), max)) return fail("BP0230E2", `${name}不能超过${max}个字`);
+      const feedback: Feedback = {
         firmId: user.firmId,
         SUGGMESS: param.text("SUGGMESS"),
         COMPANYNAME: param.text("COMPANYNAME"),
         LINKMAN: param.text("LINKMAN"),
         MOBILE: param.text("MOBILE"),
-      });
+      };
+      pushKept(world.settings.feedback, feedback, FEEDBACK_KEPT);
       return ok();
     }),
   },

@@ -1,4 +1,4 @@
-// What the settings pages leave on the server: the feedback received, in order.
+// What the settings pages leave on the server: the newest feedback received, in order.
 
 export interface Feedback {
   firmId: string;
