@@ -46,3 +46,33 @@ describe("the records tab", () => {
     await context.close();
   });
 });
+
+describe("a deal of zero basis", () => {
+  // The panel darkens in the dark theme, and the zero, dark grey in the light one, turns white on it.
+  it.each([
+    ["Light", "rgb(51, 51, 51)", "rgb(229, 229, 234)"],
+    ["Dark", "rgb(255, 255, 255)", "rgb(26, 26, 26)"],
+  ] as const)("reads on its panel in the stored theme %s", async (theme, colour, panel) => {
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, {
+      ...PRICING_TRADE,
+      appTheme: theme,
+    });
+    await context.clock.setFixedTime(new Date(SANDBOX_NOW));
+    const records = new DjRecords(page);
+    await home.tapBottomTab("数据");
+    const list = await records.openList("我的挂牌", "已成交");
+    const card = records.cards(list).filter({ hasText: "CJS00003" });
+    const basis = card.locator(".kel-record-card-columns > div", { hasText: "基差" }).locator("b");
+    await basis.waitFor();
+    const look = await basis.evaluate((e) => ({
+      text: e.textContent,
+      colour: getComputedStyle(e).color,
+      panel: getComputedStyle(e.closest(".kel-record-card-columns") as Element).backgroundColor,
+    }));
+    expect(look).toEqual({ text: "0", colour, panel });
+    expect(look.colour).not.toBe(look.panel);
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, `dj-records-deals-zero-${theme.toLowerCase()}`);
+    await context.close();
+  });
+});

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { SearchBox } from "#/common/lists/search-box";
 
 // The page owns the text.
@@ -72,5 +72,22 @@ describe("SearchBox in the round look", () => {
     expect([icon(), clearIcon() !== null]).toEqual([null, true]);
     await userEvent.click(clearIcon()!);
     expect([icon() !== null, clearIcon(), (field as HTMLInputElement).value]).toEqual([true, null, ""]);
+  });
+});
+
+// The plain look draws its own field, which darkens in the dark theme, and the round one lies on the
+// pricing trade's band, which darkens too: what is typed follows the theme in both.
+describe("SearchBox's text", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([
+    ["plain", "light", "#333333"],
+    ["plain", "dark", "#FFFFFF"],
+    ["round", "light", "#333333"],
+    ["round", "dark", "#FFFFFF"],
+  ] as const)("in the %s look and the %s theme is %s", (look, theme, colour) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    render(<SearchBox look={look} value="铜" onChange={() => {}} />);
+    expect(getComputedStyle(screen.getByDisplayValue("铜")).color.toUpperCase()).toBe(colour);
   });
 });

@@ -126,3 +126,26 @@ describe("the filter", () => {
     expect([reloads, filter.choices]).toEqual([3, { side: "B", wareId: "" }]);
   });
 });
+
+// The drop-down opens on the kit's white, which stays white in the dark theme.
+describe("the filter bar's entries", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each(["light", "dark"])("in the %s theme are dark grey on white, the chosen one blue", async (theme) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    render(<DJTransGPMainPage />);
+    fireEvent.click(screen.getByText("未成交", { selector: ".adm-dropdown-item-title-text" }));
+    const list = await screen.findByRole("list", { name: "status" });
+    const entries = within(list)
+      .getAllByRole("button")
+      .map((b) => [b.textContent, getComputedStyle(b).color.toUpperCase()]);
+    expect(entries).toEqual([
+      ["未成交", "#4690EA"],
+      ["已成交", "#333333"],
+      ["已撤单", "#333333"],
+    ]);
+    expect(getComputedStyle(list.closest(".adm-dropdown-item-content") as Element).backgroundColor).toMatch(
+      /^(#ffffff|rgb\(255, 255, 255\))$/i,
+    );
+  });
+});

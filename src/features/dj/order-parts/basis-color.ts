@@ -3,8 +3,9 @@ import { numberOfText } from "#/net/number-text";
 
 export interface BasisColorOptions {
   /**
-   * The colour at zero: "text" (the default) is the text colour, white in the dark theme; "grey" stays
-   * the dark grey in both themes, as the read-only detail pages draw it.
+   * The colour at zero: "text" (the default) is the text colour, white in the dark theme; "grey" is the
+   * dark grey the cards and read-only detail pages keep whatever the theme, which turns white as well on
+   * the grounds the pricing trade darkens in the dark theme, as every ground it lies on is.
    */
   zero?: "text" | "grey";
 }

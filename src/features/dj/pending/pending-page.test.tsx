@@ -150,3 +150,19 @@ describe("the lister's pending tab", () => {
     expect(sent("DJ6011").length + sent("DJ0016").length).toBe(0);
   });
 });
+
+// The tab bar lies on the order page's ground, which darkens in the dark theme.
+describe("the pending tab's inner tabs", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([
+    ["light", "#333333"],
+    ["dark", "#FFFFFF"],
+  ])("in the %s theme draw the tab not chosen in %s", async (theme, colour) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    render(<HangPendingPage />);
+    const idle = await screen.findByRole("tab", { name: "待对方确认" });
+    const chosen = screen.getByRole("tab", { name: "待我确认" });
+    expect([idle, chosen].map((t) => getComputedStyle(t).color.toUpperCase())).toEqual([colour, "#1677FF"]);
+  });
+});

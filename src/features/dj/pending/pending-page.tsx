@@ -1,3 +1,4 @@
+import "../page-parts/dj-tabs.css";
 import "./pending-page.css";
 import { PullToRefresh, Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
@@ -60,6 +61,7 @@ export const PendingPage = observer(function PendingPage(props: { page: OrderPag
     <div className="kel-dj-pending">
       <div className="kel-dj-pending-bar">
         <Tabs
+          className="kel-dj-tabs"
           activeKey={c.tag}
           onChange={(key) => c.onTabChange(PENDING_TABS.findIndex((t) => t.tag === key))}
         >

@@ -245,3 +245,22 @@ describe("the hall under pushes", () => {
     ]);
   });
 });
+
+// The search field lies on the filter row's band, which darkens in the dark theme.
+describe("the hall's search field", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([
+    ["light", "#333333"],
+    ["dark", "#FFFFFF"],
+  ])("in the %s theme shows what is typed in %s", (theme, colour) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    render(<DjAllGpOrder />);
+    const field = screen.getByPlaceholderText("按商品名称搜索");
+    fireEvent.change(field, { target: { value: "铜" } });
+    expect([(field as HTMLInputElement).value, getComputedStyle(field).color.toUpperCase()]).toEqual([
+      "铜",
+      colour,
+    ]);
+  });
+});

@@ -101,3 +101,16 @@ describe("DjResourceListPage", () => {
     await waitFor(() => expect(Nav.currentRouteName).toBe("AddOrEditResource"));
   });
 });
+
+// The attribute list opens on the kit's white, which stays white in the dark theme.
+describe("the attribute list's lines", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each(["light", "dark"])("in the %s theme are dark grey", async (theme) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    await userEvent.click(within(card("K0001") as HTMLElement).getByRole("button", { name: "查看属性" }));
+    const brand = await screen.findByText("品牌", { selector: ".dj-property-name" });
+    const texts = [brand, brand.nextElementSibling as Element];
+    expect(texts.map((t) => getComputedStyle(t).color.toUpperCase())).toEqual(["#333333", "#333333"]);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
 import { recordsPageSuite } from "../../../../../tests/support/records-pages";
@@ -56,5 +56,28 @@ describe("the finished-details records pages", () => {
     expect(numberLabels()).toEqual(buttons.map(() => "了结编号 "));
     await act(async () => fireEvent.click(buttons[0]));
     expect(Nav.routes.at(-1)?.name).toBe("DJDoneDetailFinishDetail");
+  });
+});
+
+// The kind tabs lie on the records page's ground, which darkens in the dark theme.
+describe("the finished-details kind tabs", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([
+    ["light", "#333333"],
+    ["dark", "#FFFFFF"],
+  ])("in the %s theme draw the tabs not chosen in %s", async (theme, colour) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    showAsFirstPage(() => <MyZPDoneDetailPage />);
+    await until(() => tabs().length === 3);
+    const shown = [...document.querySelectorAll(".adm-tabs-tab")].map((t) => [
+      t.textContent,
+      getComputedStyle(t).color.toUpperCase(),
+    ]);
+    expect(shown).toEqual([
+      ["已点价", "#1677FF"],
+      ["已了结", colour],
+      ["已转让", colour],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The finished-details records: below the side chosen, that side's kind tabs over its finished requests
 // (DJ100013), each drawn by its own kind and opening that kind's page with the side.
+import "../../page-parts/dj-tabs.css";
 import { Tabs } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
@@ -50,6 +51,7 @@ const KindTabs = observer(function KindTabs(props: { c: RecordsListController; k
   useEffect(() => () => kinds.reset(side), [kinds, side]);
   return (
     <Tabs
+      className="kel-dj-tabs"
       activeKey={kinds.selected[side === "S" ? "S" : "B"]}
       onChange={(key) => {
         kinds.choose(

@@ -144,3 +144,22 @@ describe("the finished order's page", () => {
     expect(document.querySelector(".kel-dj-contract-ware")?.textContent).toContain("基差");
   });
 });
+
+// The requests' title lies on the page's ground, which keeps its light colour in the dark theme.
+describe("the finished order's requests title", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each(["light", "dark"])("in the %s theme is dark grey on the page's light ground", async (theme) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    render(<MyGPDoneOrderDetail record={order("WSDS1L")} />);
+    await until(() => document.querySelectorAll(".kel-dj-request-card").length === 4);
+    const title = screen.getByText("已完结明细");
+    const ground = getComputedStyle(
+      document.querySelector(".kel-dj-contract-body") as Element,
+    ).backgroundColor;
+    expect([getComputedStyle(title).color.toUpperCase(), ground.toUpperCase()]).toEqual([
+      "#333333",
+      "#F6F9FF",
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { showAsFirstPage } from "../../../../../tests/support/navigator";
 import { recordsPageSuite } from "../../../../../tests/support/records-pages";
 import { chooseOption } from "../../../../../tests/support/select";
@@ -63,5 +63,22 @@ describe("a first reply that is no map", () => {
     showAsFirstPage(() => <MyGPDealPage />);
     expect(await screen.findByText("暂无数据")).toBeTruthy();
     expect([document.querySelector(".kel-record-card"), await shownToast()]).toEqual([null, undefined]);
+  });
+});
+
+// The drawer's ground darkens in the dark theme.
+describe("the filter drawer's text fields", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each([
+    ["light", "#333333"],
+    ["dark", "#FFFFFF"],
+  ])("in the %s theme show what is typed in %s", async (theme, colour) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    await openDrawer();
+    const fields = ["品牌", "等级", "规格", "交货地"].map((label) =>
+      screen.getByPlaceholderText(`请输入${label}`),
+    );
+    expect(fields.map((f) => getComputedStyle(f).color.toUpperCase())).toEqual(Array(4).fill(colour));
   });
 });

@@ -146,3 +146,15 @@ describe("MyStockPage", () => {
     await waitFor(() => expect(asked("DJP100031")).toBe(2));
   });
 });
+
+// The row sheet rises on the kit's white, which stays white in the dark theme.
+describe("the row sheet's entries", () => {
+  afterEach(() => document.documentElement.removeAttribute("data-prefers-color-scheme"));
+
+  it.each(["light", "dark"])("in the %s theme are dark grey", async (theme) => {
+    if (theme === "dark") document.documentElement.setAttribute("data-prefers-color-scheme", "dark");
+    await userEvent.click(row("K0001").getByRole("button", { name: "修改" }));
+    const entries = await Promise.all(["修改", "删除"].map(sheetEntry));
+    expect(entries.map((e) => getComputedStyle(e).color.toUpperCase())).toEqual(["#333333", "#333333"]);
+  });
+});
