@@ -4,6 +4,7 @@
 // both in the listing's own units. Only the two parties of a negotiation may read or answer it.
 import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
+import { auctionListing } from "./auctions";
 import { marketListing, storedListing, takeFromListing } from "./market";
 
 type GpWorld = World["gp"];
@@ -223,11 +224,40 @@ function answer({ param, user, world }: SessionRequest) {
   return ok(undefined, "议价信息修改成功！");
 }
 
-/** A listing of the market's store by its date and number, as GP0023 gives a full record. */
-function marketRecord(world: Parameters<typeof marketListing>[0], date: string, ordNo: string) {
-  const row = marketListing(world, ordNo);
-  if (!row || row.ORDDATE !== date) return fail("GP0023E1", "挂牌不存在");
-  return ok({ ...row, FDATE: row.ORDDATE, SERIALNO: row.ORDNO });
+/** The attributes a listing's full record holds as keys of their own, each a text. */
+const RECORD_ATTRIBUTES = "QUNIT PUNIT PUEXT PRICEEXT POWER PUTMODE CANCHPRICE ISSHOWNAME".split(" ");
+
+/**
+ * A listing of the market (an auction too) by its date and number, as GP0023 gives a full record: each
+ * key of the kind that record reads (the quantities and the price's digits as texts, the dealt quantity
+ * and the market as numbers), the attributes it names as keys of their own, all of them as the hall's
+ * ATTRIB text. None when the market has no such listing.
+ */
+function marketRecord(world: World, date: string, ordNo: string) {
+  const l = storedListing(world, ordNo) ?? auctionListing(world, ordNo);
+  if (!l || l.ORDDATE !== date) return undefined;
+  const attributes = Object.fromEntries(RECORD_ATTRIBUTES.map((k) => [k, l.ATTRIB[k] ?? ""]));
+  return ok({
+    FDATE: l.ORDDATE,
+    SERIALNO: l.ORDNO,
+    FIRMID: l.FIRMID,
+    WAREID: l.WAREID,
+    WARENAME: l.WARENAME,
+    ROOMID: l.ROOMID,
+    ORDMOD: l.ORDMOD,
+    BUYORSAL: l.BUYORSAL,
+    STATUS: l.STATUS,
+    FKSTATUS: l.FKSTATUS,
+    ORDERTYPE: l.ORDERTYPE,
+    PRICE: l.PRICE,
+    ...(l.PRICEDECDIGIT === undefined ? {} : { PRICEDECDIGIT: String(l.PRICEDECDIGIT) }),
+    ORDVOLUME: String(l.ORDVOLUME),
+    CONTNUM: l.CONTNUM,
+    MINVOLUME: String(l.MINVOLUME),
+    VOLUMEADDUNIT: l.VOLUMEADDUNIT,
+    ...attributes,
+    ATTRIB: marketListing(world, ordNo)?.ATTRIB,
+  });
 }
 
 export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
@@ -263,11 +293,13 @@ export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
     return ok({ DATA: rows });
   }),
 
-  // The data object is the record itself.
+  // The data object is the record itself: the market's listing, else a seeded negotiation's copy of it.
   GP0023: withSession(({ param, world }) => {
     const [date, no] = [param.text("FDATE"), param.text("SERIALNO")];
+    const record = marketRecord(world, date, no);
+    if (record) return record;
     const listing = world.gp.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
-    if (!listing) return marketRecord(world, date, no);
+    if (!listing) return fail("GP0023E1", "挂牌不存在");
     const { ORDDATE, ORDNO, ...rest } = listing;
     return ok({ ...rest, FDATE: ORDDATE, SERIALNO: ORDNO, STATUS: "A", ORDERTYPE: "A" });
   }),
