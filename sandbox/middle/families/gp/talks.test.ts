@@ -159,6 +159,50 @@ describe("a negotiation on a market listing no seeded negotiation names", () => 
   });
 });
 
+describe("a negotiation on an agency floor listing", () => {
+  // AG000006: 进口动力煤 of the agent A0501, 12 t left at 805 yuan a ton, which A0502 bargains over.
+  const onFloor = {
+    OPPFIRM: "A0501",
+    OPPORDDATE: "20250102",
+    OPPORDNO: "AG000006",
+    PRC: "80000",
+    NUM: "50000",
+  };
+  const listing = () => suite.sandbox.world.gp.agency.listings.find((l) => l.ORDNO === "AG000006");
+
+  it("shows its units in the thread, lists in both sides' negotiations, completes from GP0023, and takes what is accepted", async () => {
+    expect((await post(offer(onFloor), "A0502")).msg).toBe("议价发送成功");
+    const thread = Gp2455Reply.fromJson(
+      await post(Gp.gp2455("20250102", "A0502", "AG000006", "AG0201"), "A0501"),
+    ).data;
+    expect(
+      thread.map((o) => [o.FIRMID, o.GPPRICE, o.SURPLUSNUM, o.PRICE, o.PICKNUM, o.QUNIT, o.PUNIT, o.PUEXT]),
+    ).toEqual([["A0501", "805", "12", "800", "5", "吨", "元", "元"]]);
+    const listed = Gp2454Reply.fromJson(await post(Gp.gp2454("Y"), "A0501")).data;
+    const record = Gp0023Reply.fromJson(await post(Gp.gp0023("20250102", "AG000006"), "A0501")).data;
+    expect([
+      listed.map((r) => [r.ORDNO, r.PKFID, r.STATE]),
+      [record?.SERIALNO, record?.ORDVOLUME, record?.MINVOLUME, record?.QUNIT, record?.PUNIT, record?.PUEXT],
+    ]).toEqual([[["AG000006", "A0502", "E"]], ["AG000006", "12", "2", "吨", "元", "元"]]);
+    expect((await post(Gp.gp2425(thread[0].FDATE ?? "", thread[0].SERIANO ?? "", "A"), "A0501")).msg).toBe(
+      "议价信息修改成功！",
+    );
+    const gp = suite.sandbox.world.gp;
+    expect([
+      listing()?.SURPLUSNUM,
+      listing()?.CONTNUM,
+      gp.talkDeals.map((d) => [d.ORDNO, d.SELLFIRMID, d.BUYFIRMID, d.CONTPRICE, d.CONTNUM]),
+    ]).toEqual([7, 5, [["AG000006", "A0502", "A0501", "800", "5"]]]);
+  });
+
+  it.each([
+    ["more than is left", { NUM: "130000" }, "议价数量超过可议价数量"],
+    ["another day's listing of that number", { OPPORDDATE: "20250101" }, "挂牌不存在"],
+  ])("refuses %s", async (_, v, msg) => {
+    expect((await post(offer({ ...onFloor, ...v }), "A0502")).msg).toBe(msg);
+  });
+});
+
 describe("what the market's listings feed the negotiations, as the client's records read it", () => {
   /** Every listing of both markets and both sides, as the hall pages them. */
   async function wholeMarket(): Promise<Gp0033Data[]> {
