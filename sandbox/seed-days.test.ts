@@ -1,9 +1,9 @@
 // Started as `npm start` starts it (SANDBOX_DAY=today), the sandbox moves its seed dates with its day: a
 // contract's, an agency contract's, the pre-sale's listing days, last transfer day (最后转让日) and its
-// orders' deal days, the agency bargains', the agency floor's listings', the transfers', the sub-accounts'
-// trading day, the login's trading day, the notices', the news', and the storage system's appointments,
-// weighings, weigh notes, stock changes and in-and-out totals lie as many days from today as the seed
-// wrote them from 2025-01-02.
+// orders' deal days, the agency bargains' (and their listings' on the floor), the agency floor's listings',
+// the transfers', the sub-accounts' trading day, the login's trading day, the notices', the news', and the
+// storage system's appointments, weighings, weigh notes, stock changes and in-and-out totals lie as many
+// days from today as the seed wrote them from 2025-01-02.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
@@ -104,6 +104,15 @@ describe("seed dates under today", () => {
       "an agency bargain's day",
       async () => sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === "YJ20250104001")?.FDATE,
       compact(moved("2025-01-04")),
+    ],
+    [
+      "an agency bargain's listing's day, on the bargain and on the floor alike",
+      async () => {
+        const b = sandbox.world.gp.agencyBargains.find((r) => r.CONTNO === "YJ20250103001");
+        const l = sandbox.world.gp.agency.listings.find((r) => r.ORDNO === b?.OLDSERIALNO);
+        return `${b?.OLDFDATE} ${l?.ORDDATE}`;
+      },
+      `${compact(moved("2025-01-02"))} ${compact(moved("2025-01-02"))}`,
     ],
     [
       "an agency floor listing's day, its delivery's start and its last day",

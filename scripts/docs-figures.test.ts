@@ -206,6 +206,14 @@ const figures: [doc: string, said: RegExp, held: (w: World) => number, relation?
   ],
   ["modules/agency.md", /the (\w+) fee types \(JS0914\)/, () => FEE_TYPES.length],
   ["modules/agency.md", /The sandbox's (\w+) agency listings/, (w) => w.gp.agency.listings.length],
+  [
+    "modules/agency.md",
+    /the (\w+) its seeded bargains name/,
+    (w) =>
+      count(w.gp.agency.listings, (l) =>
+        w.gp.agencyBargains.some((b) => b.OLDFDATE === l.ORDDATE && b.OLDSERIALNO === l.ORDNO),
+      ),
+  ],
   ["modules/agency.md", /The sandbox's (\w+) ports/, (w) => w.gp.agentSettings.ports.length],
   [
     "modules/agency.md",

@@ -71,16 +71,50 @@ describe("bargain management", () => {
     await context.close();
   });
 
-  it("the chat icon opens the conversation with the other side; its 发送订单 opens the listing's negotiation", async () => {
+  it.each([
+    ["its own listing", "挂牌方", "YJ20250103001", "沙箱国际代理有限公司", "进口焦煤", "价格:0.13万元/吨"],
+    [
+      "the agent's listing",
+      "摘牌方",
+      "YJ20250104001",
+      "沙箱国际代理有限公司",
+      "进口动力煤",
+      "价格:805.00元/吨",
+    ],
+  ])(
+    "the chat icon on a bargain on %s opens the conversation with the other side; its 发送订单 opens the listing's negotiation with its units",
+    async (_case, tab, contNo, peer, ware, price) => {
+      const { context, page, b } = await bargainsPhone(journey, false);
+      const threads: string[] = [];
+      page.on("response", async (r) => {
+        if ((r.request().postData() ?? "").includes("GP2455")) threads.push(await r.text());
+      });
+      await b.tapTab(tab);
+      await b.tapAction(contNo, "聊天");
+      const chat = page.locator('[data-route="MessageChatDetail"]');
+      await chat.getByText(peer, { exact: true }).waitFor();
+      await chat.getByRole("button", { name: "发送订单", exact: true }).click();
+      const talks = page.locator('[data-route="GpTradeTalksPage"]');
+      await talks.locator(".kel-app-bar").getByText("议价", { exact: true }).waitFor();
+      await talks.getByText(`商品名称:${ware}`, { exact: true }).waitFor();
+      await talks.getByText(price, { exact: true }).waitFor();
+      await talks.getByText("我要报价", { exact: true }).waitFor();
+      // The thread asks again each second; by its third answer a refusal would have shown its toast.
+      await expect.poll(() => threads.length).toBeGreaterThanOrEqual(3);
+      expect(threads.filter((t) => t.includes("挂牌不存在"))).toEqual([]);
+      expect(await page.locator(".adm-toast-main").allTextContents()).toEqual([]);
+      await shot(page, `bargain-talks-${contNo}`);
+      await context.close();
+    },
+  );
+
+  it("修改订单 on a live bargain opens the publishing form on its listing in its change mode", async () => {
     const { context, page, b } = await bargainsPhone(journey, false);
-    await b.tapAction("YJ20250103001", "聊天");
-    const chat = page.locator('[data-route="MessageChatDetail"]');
-    await chat.getByText("沙箱国际代理有限公司", { exact: true }).waitFor();
-    await chat.getByRole("button", { name: "发送订单", exact: true }).click();
-    const talks = page.locator('[data-route="GpTradeTalksPage"]');
-    await talks.locator(".kel-app-bar").getByText("议价", { exact: true }).waitFor();
-    await talks.getByText("商品名称:进口焦煤", { exact: true }).waitFor();
-    await talks.getByText("我要报价", { exact: true }).waitFor();
+    await b.tapAction("YJ20250103001", "修改订单");
+    const form = page.locator('[data-route="PublicAgentPurchaseDetail"]');
+    await form.locator(".kel-app-bar").getByText("修改订单", { exact: true }).waitFor();
+    await form.getByText("本次成交量：", { exact: true }).waitFor();
+    await shot(page, "bargain-modify");
     await context.close();
   });
 });

@@ -60,7 +60,7 @@ describe("the agency floor", () => {
       await drawer.getByRole("button", { name: "煤炭", exact: true }).click();
       await expect
         .poll(async () => new Set(await floor.wareNames()))
-        .toEqual(new Set(["澳洲动力煤", "印尼褐煤"]));
+        .toEqual(new Set(["澳洲动力煤", "印尼褐煤", "进口动力煤", "进口焦煤"]));
       await drawer.getByPlaceholder("请输入关键字").fill("褐煤");
       await drawer.getByRole("button", { name: "确定" }).click();
       await drawer.waitFor({ state: "hidden" });

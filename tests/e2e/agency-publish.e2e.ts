@@ -88,8 +88,8 @@ describe("publishing an agency order", () => {
       await a.dialog("恭喜您,挂牌成功!").waitFor();
       expect(sent).toHaveLength(1);
       await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "继续挂单" }).click();
-      // The entry page lists it among the member's own listings.
-      await a.entry.locator(".kel-publish-own-name", { hasText: "进口动力煤" }).waitFor();
+      // The entry page lists it first among the member's own listings, at the world's 10:30.
+      await expect.poll(() => a.firstOwnRow()).toMatch(/^进口动力煤2025-01-02 10:30:00/);
       await a.form.waitFor({ state: "detached" });
       await context.close();
     },
@@ -104,21 +104,27 @@ describe("publishing an agency order, and what follows", () => {
     const { context, page } = await floor(journey, false);
     const a = new AgencyPublishPages(page);
     await a.floorRows("澳洲动力煤").first().waitFor();
-    expect(await a.floorRows(WARE).count()).toBe(0);
+    const shown = await a.floor
+      .locator(".kel-floor-row")
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-order")));
     await a.toPayPage();
     await a.confirmPayment();
     await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "继续挂单" }).click();
-    await a.entry.locator(".kel-publish-own-name", { hasText: WARE }).waitFor();
+    await expect.poll(() => a.firstOwnRow()).toMatch(new RegExp(`^${WARE}2025-01-02 10:30:00`));
     await page.goBack();
     await a.entry.waitFor({ state: "detached" });
+    const published = String(journey.sandbox.world.gp.agency.listings.at(-1)?.ORDNO);
+    expect(shown).not.toContain(published);
     await a.pullFloor();
     // Newest first: the new listing heads the floor.
-    await a.floorRows(WARE).waitFor();
-    expect(await a.floor.locator(".kel-floor-row-ware").first().textContent()).toBe(WARE);
+    const first = a.floor.locator(".kel-floor-row").first();
+    await expect.poll(() => first.getAttribute("data-order")).toBe(published);
+    expect(await first.locator(".kel-floor-row-ware").textContent()).toBe(WARE);
     await context.close();
   });
 
   it('a market closed after the form opened: the quote says "交易系统已闭市!", and 确认付款 sends nothing', async () => {
+    const seeded = journey.sandbox.world.gp.agency.listings.length;
     const { context, page } = await floor(journey, false);
     const a = new AgencyPublishPages(page);
     await a.fillForm();
@@ -130,12 +136,13 @@ describe("publishing an agency order, and what follows", () => {
     await a.sawToast("交易系统已闭市!");
     await expect(a.dialog("确定立即付款挂单吗?").count()).resolves.toBe(0);
     expect(received("GP2401")).toBe(0);
-    expect(journey.sandbox.world.gp.agency.listings.some((l) => l.WARENAME === WARE)).toBe(false);
+    expect(journey.sandbox.world.gp.agency.listings).toHaveLength(seeded);
     await context.close();
   });
 
   it("a refused publication shows its msg; the pay page stays with its figures, and 确认付款 asks again", async () => {
     journey.sandbox.faults.fail("GP2401", { result: "GP2401E9", msg: "当前非交易时间，不能挂单" });
+    const seeded = journey.sandbox.world.gp.agency.listings.length;
     const { context, page } = await floor(journey, false);
     const a = new AgencyPublishPages(page);
     await a.toPayPage();
@@ -146,7 +153,7 @@ describe("publishing an agency order, and what follows", () => {
     for (const text of ["5.0000吨", "4,000.00元", "担保履约金=挂单数量*单价*担保履约金比例（10.00%）"])
       await a.text(a.pay, text).waitFor();
     expect(await a.payButton().isEnabled()).toBe(true);
-    expect(journey.sandbox.world.gp.agency.listings.some((l) => l.WARENAME === WARE)).toBe(false);
+    expect(journey.sandbox.world.gp.agency.listings).toHaveLength(seeded);
     await a.payButton().click();
     await a.dialog("确定立即付款挂单吗?").getByText("支付金额为 420.00元,", { exact: false }).waitFor();
     await context.close();
@@ -163,14 +170,14 @@ describe("publishing an agency order, and what follows", () => {
     await a.text(a.pay, "35,000.00元").waitFor();
     await a.confirmPayment();
     await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "继续挂单" }).click();
-    await a.entry.locator(".kel-publish-own-name", { hasText: "进口热卷" }).waitFor();
+    await expect.poll(() => a.firstOwnRow()).toMatch(/^进口热卷2025-01-02 10:30:00/);
     await page.goBack();
     await a.entry.waitFor({ state: "detached" });
 
     const query = new AgencyQuery(page);
     await query.openTab();
     await query.tapEntry("我的代采挂单");
-    const [published] = journey.sandbox.world.gp.agency.listings.filter((l) => l.WARENAME === "进口热卷");
+    const published = journey.sandbox.world.gp.agency.listings.at(-1);
     const list = new AgencyEntrustList(page, "AgentEntrustQueryPage");
     await list.root.getByText("我的国际代采挂单", { exact: true }).waitFor();
     const card = list.card(String(published?.ORDNO));

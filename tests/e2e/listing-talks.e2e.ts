@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { LISTING_MARKET } from "./entrances";
 import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS, type SeedLogin } from "./pages";
+import { ListingDeals } from "./pages/listing-deals";
 import { ListingDetailPage } from "./pages/listing-detail";
 import { MyTalksPage, TalkThreadPage } from "./pages/listing-talks";
 
@@ -78,7 +79,7 @@ describe("negotiating a listing", () => {
     await taker.close();
   });
 
-  it("挂牌交易 → 无烟煤 (可议价) → 协商议价: the taker's typed offer is sent and open", async () => {
+  it("挂牌交易 → 无烟煤 (可议价) → 协商议价: the taker's typed offer is sent, open and among its negotiations", async () => {
     const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
     await market.openRow("无烟煤", "可议价");
     const detail = new ListingDetailPage(page);
@@ -103,6 +104,33 @@ describe("negotiating a listing", () => {
       "取消",
     ]);
     await shot(page, "market-thread-light");
+
+    // Back on the market: 查询 → 我的议价 → 摘牌议价 lists the negotiation beside the seeded one, and
+    // its thread shows the listing's units.
+    await page.goBack();
+    await page.goBack();
+    const root = new ListingDeals(page);
+    await root.tapBar("查询");
+    await root.tapMenu("我的议价");
+    const mine = new MyTalksPage(page);
+    await mine.tab("摘牌议价").click();
+    const taken = mine.row("摘牌议价", "GM0013");
+    await taken.getByText("正在议价").waitFor();
+    await mine.row("摘牌议价", "GPT0003").waitFor();
+    expect(await taken.locator("span, button").allTextContents()).toEqual([
+      "无烟煤",
+      "GM0013",
+      "1280元",
+      "20吨",
+      "20250102",
+      "正在议价",
+      "议价",
+    ]);
+    await shot(page, "market-talk-listed-light");
+    await taken.getByRole("button", { name: "议价" }).click();
+    await thread.text("价格:1288.66元/吨").waitFor();
+    await thread.text("可议价数量:980吨").waitFor();
+    await thread.lastOffer().getByText("正在议价").waitFor();
     await context.close();
   });
 

@@ -135,6 +135,11 @@ export class AgencyPublishPages {
   }
 
   /** The floor's rows of one ware. */
+  /** The entry page's newest own listing as it reads: the ware, the day and time, "快速发布". */
+  firstOwnRow(): Promise<string | null> {
+    return this.entry.locator(".kel-publish-own-row").first().textContent();
+  }
+
   floorRows(ware: string): Locator {
     return this.floor.locator(".kel-floor-row", {
       has: this.page.locator(".kel-floor-row-ware", { hasText: ware }),

@@ -22,7 +22,7 @@ export const agencyBargainCases: Record<string, ContractCase> = {
   },
   // The seed member takes YJ20250104003 and confirms it (the live bargain GP2476 changes is another).
   GP2477: {
-    request: () => Gp.gp2477("AG0101", "20250103", "YJ20250104003", "A"),
+    request: () => Gp.gp2477("AG0101", "20250102", "YJ20250104003", "A"),
     read: (record) => looseReply(record).success,
     expected: true,
   },

@@ -3,8 +3,10 @@ import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import { Gp0033Reply, Gp0034Reply, Gp2455Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import seed from "./seed/agency.json";
 
 // The bargains' two sides over real HTTP: A0502 lists YJ20250103001 (taken by the agent A0501) and takes
 // YJ20250104001 (listed by A0501); YJ20250103002 is completed and YJ20250103003 closed.
@@ -69,4 +71,65 @@ describe("GP2477", () => {
     const record = await post("A0502", Gp.gp2477("AG0201", "20250104", "YJ20250104001", "A"));
     expect([record.result, stateOf("YJ20250104001")]).toEqual(["GP2477E1", "1"]);
   });
+});
+
+describe("every seeded bargain's listing, as the bargain pages read it", () => {
+  it.each(seed.agencyBargains.map((b) => [b.CONTNO, b.GPFIRMID, b.ZPFIRMID] as const))(
+    "%s (listed by %s, taken by %s): the chat's GP0033, the change's GP0034 and the thread's GP2455",
+    async (contNo, lister, taker) => {
+      const b = suite.sandbox.world.gp.agencyBargains.find((r) => r.CONTNO === contNo)!;
+      const keys = (l: { ORDDATE?: string; ORDNO?: string; FIRMID?: string; WAREID?: string }) => [
+        l.ORDDATE,
+        l.ORDNO,
+        l.FIRMID,
+        l.WAREID,
+      ];
+      const named = [b.OLDFDATE, b.OLDSERIALNO, lister, b.WAREID];
+      const chat = Gp0033Reply.fromJson(
+        await post(
+          taker,
+          Gp.gp0033({
+            ORDMOD: "15",
+            SEARCHTYPE: "A",
+            DIR: "1",
+            PAGESTART: "0",
+            PAGESIZE: 10,
+            WAREID: b.WAREID,
+            ORDDATE: b.OLDFDATE,
+            ORDNO: b.OLDSERIALNO,
+            ATTRIB: "",
+            COL: "",
+            LMID: "",
+            ROOMID: "",
+          }),
+        ),
+      ).data?.DATA;
+      const source = Gp0034Reply.fromJson(
+        await post(
+          lister,
+          Gp.gp0034({
+            ORDMOD: "15",
+            PAGESTART: "0",
+            PAGESIZE: 10,
+            WARENAME: b.WARENAME,
+            ORDNO: b.OLDSERIALNO,
+          }),
+        ),
+      ).data?.DATA;
+      const thread = await post(taker, Gp.gp2455(b.OLDFDATE, taker, b.OLDSERIALNO, b.WAREID));
+      const units = (l: { gpAttribResp?: { QUNIT?: string; PUNIT?: string } }) => [
+        l.gpAttribResp?.QUNIT,
+        l.gpAttribResp?.PUNIT,
+      ];
+      expect({
+        chat: chat?.map((l) => [...keys(l), ...units(l)]),
+        source: source?.map((l) => [...keys(l), ...units(l)]),
+        thread: [thread.result, Gp2455Reply.fromJson(thread).data],
+      }).toEqual({
+        chat: [[...named, "吨", b.WAREID === "AG0202" ? "万元" : "元"]],
+        source: [[...named, "吨", b.WAREID === "AG0202" ? "万元" : "元"]],
+        thread: ["000000", []],
+      });
+    },
+  );
 });

@@ -6,8 +6,9 @@ import { Gp, ifacePara } from "#/protocol/req/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
-// The agency buyer A0502's own agency listings (26 live, 25 past) over real HTTP; the floor's seed firm
-// F0001 has one live agency listing and no past one.
+// The agency buyer A0502's own agency listings over real HTTP: 26 live beside the floor and the four of
+// its bargains on the floor, 25 past; the floor's seed firm F0001 has three live floor listings and no
+// past one.
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -31,8 +32,8 @@ afterAll(() => HttpUtils.instance.setTokenSource(undefined));
 
 describe("the member's agency listings", () => {
   it.each<[string, string, number, number]>([
-    ["the agency buyer", "A0502", 20, 26],
-    ["the floor's seed firm, its floor listing", "F0001", 1, 1],
+    ["the agency buyer", "A0502", 20, 30],
+    ["the floor's seed firm, its floor listings", "F0001", 3, 3],
     ["a firm without any", "F0313", 0, 0],
   ])("GP0034 mode 15 lists %s", async (_case, user, rows, count) => {
     const reply = await post(Gp.gp0034({ ORDMOD: "15", PAGESTART: 0, PAGESIZE: 20 }), user);

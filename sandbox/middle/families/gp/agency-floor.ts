@@ -51,6 +51,11 @@ export function buildAgencyFloorWorld(clock: WorldClock): AgencyFloorWorld {
   return { listings, marketOpen: true };
 }
 
+/** The floor's listing of that date and number. */
+export function floorListingAt(gp: GpWorld, date: string, no: string): AgencyListing | undefined {
+  return gp.agency.listings.find((l) => l.ORDDATE === date && l.ORDNO === no);
+}
+
 /** The one market switch of the agency: BP3003, the agency quote and the publication all read it. */
 export function agencyMarketClosed(gp: GpWorld): boolean {
   return !gp.agency.marketOpen;

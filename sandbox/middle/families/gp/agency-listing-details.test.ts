@@ -50,9 +50,9 @@ const priceInUnit = (listing: Row, attrib: Record<string, string>) =>
 
 describe("every seeded agency listing's detail", () => {
   it.each([
-    ["the member firm, an agent with a floor listing of its own", "F0001", 30, 1],
-    ["the agency's agent firm", "A0501", 30, 0],
-    ["the agency buyer, with its own listings beside the floor", "A0502", 30, 26],
+    ["the member firm, an agent with a floor listing of its own", "F0001", 38, 3],
+    ["the agency's agent firm", "A0501", 38, 2],
+    ["the agency buyer, with its own listings beside the floor", "A0502", 38, 30],
   ])(
     "as %s finds its ware, the ware's rows, its price and its template",
     async (_case, firm, onFloor, owned) => {
@@ -90,7 +90,7 @@ describe("every seeded agency listing's detail", () => {
 describe("every seeded floor listing's attributes", () => {
   it("hold a value for each live row of the ware's model, the side and volume of the row and PRICEEXT in PUEXT's unit", async () => {
     const listings = await rows("F0001", floor);
-    expect(listings.length).toBe(30);
+    expect(listings.length).toBe(38);
     const wares = await rows("F0001", Gp.gp9004());
     const modelRows = await rows("F0001", Gp.gp9006());
     const missing: string[] = [];

@@ -73,6 +73,13 @@ function timeOfDay(at: Date): string {
   return `${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
 }
 
+/** The next "AG" number that no floor listing holds: the seed's listings hold the first ones. */
+function newListingNo(gp: SessionRequest["world"]["gp"], ids: SessionRequest["world"]["ids"]): string {
+  let no = ids.next("AG");
+  while (gp.agency.listings.some((l) => l.ORDNO === no)) no = ids.next("AG");
+  return no;
+}
+
 /** GP2401 for ORDMOD "15": the token's firm lists an agency order of a live agency ware. */
 export function publishAgencyOrder({ params, param, user, member, world }: SessionRequest) {
   if (agencyMarketClosed(world.gp)) return fail("001000", "交易系统已闭市!");
@@ -104,7 +111,7 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   if (!attributes.PRICEEXT) attributes.PRICEEXT = unitPrice;
   const listing: AgencyListing = {
     ORDDATE: world.clock.tradeDate(),
-    ORDNO: world.ids.next("AG"),
+    ORDNO: newListingNo(world.gp, world.ids),
     FIRMID: user.firmId,
     FIRMNAME: member?.firmName ?? "",
     WAREID: wareId,

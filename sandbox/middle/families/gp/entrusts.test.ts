@@ -48,7 +48,7 @@ describe("the member's listings", () => {
 
   it("with OTYPE 1 are still the purchase agency's", async () => {
     const data = (await post(Gp.gp0034Own("15", "0", 5, "E001"))).data as { DATA: unknown[] };
-    expect(data.DATA).toHaveLength(1);
+    expect(data.DATA).toHaveLength(3);
   });
 });
 

@@ -426,7 +426,7 @@ contractTest(gpFamily, {
     read: (record) => looseReply(record).success,
     expected: true,
   },
-  // The agency floor: thirty listings, the first page of twenty by price, each row read by the client.
+  // The agency floor: 38 listings, the first page of twenty by price, each row read by the client.
   GP0033: {
     request: () =>
       Gp.gp0033({
@@ -450,12 +450,12 @@ contractTest(gpFamily, {
         units: new Set(data?.DATA?.map((r) => r.gpAttribResp?.PUEXT)).has("万元"),
       };
     },
-    expected: { rows: 20, count: 30, sorted: true, units: true },
+    expected: { rows: 20, count: 38, sorted: true, units: true },
   },
   GP0034: {
     request: () => Gp.gp0034Own("15", "0", 5, "E001"),
     read: (record) => Gp0034Reply.fromJson(record).data?.DATA?.map((r) => r.WARENAME),
-    expected: ["进口聚乙烯"],
+    expected: ["进口焦煤", "进口聚乙烯", "进口动力煤"],
   },
   BP3003: {
     request: () => Gp.bp3003(),

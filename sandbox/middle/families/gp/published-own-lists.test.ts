@@ -97,8 +97,16 @@ describe("a publication in the member's own lists", () => {
   it("an agency order is in 我的国际代采挂单", async () => {
     const reply = await post(requestMap("GP2401", AGENCY_ORDER), "A0502");
     expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
-    const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
+    const published = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502").at(-1);
     expect(await ownNos("15", "A0502")).toContain(published?.ORDNO);
+  });
+
+  it("an agency order takes a number no floor listing holds, so a look-up by it finds it alone", async () => {
+    const seeded = suite.sandbox.world.gp.agency.listings.map((l) => l.ORDNO);
+    expect((await post(requestMap("GP2401", AGENCY_ORDER), "F0001")).result).toBe("000000");
+    const published = String(suite.sandbox.world.gp.agency.listings.at(-1)?.ORDNO);
+    const found = await post(Gp.gp0034({ ORDMOD: "15", PAGESTART: 0, PAGESIZE: 20, ORDNO: published }));
+    expect([seeded.includes(published), (found.data as { DATA: Row[] }).DATA.length]).toEqual([false, 1]);
   });
 
   // 10 t at 3,500 a ton, paid in full: 35,000 yuan; under 万元 the record gives the price in ten thousands.
@@ -136,7 +144,7 @@ describe("a publication in the member's own lists", () => {
       );
       const reply = await post(requestMap("GP2401", [...order]), "A0502");
       expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
-      const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
+      const published = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502").at(-1);
       const row = (await ownRows("15", "A0502")).find((r) => r.ORDNO === published?.ORDNO);
       expect(row).toMatchObject({
         PRICE: price,
@@ -186,7 +194,7 @@ describe("a publication in the member's own lists", () => {
       order.set("EXT", new OrderedMap([["BUYORSAL", "买入"], ...ext, ["QUNIT", "吨"]]));
       const reply = await post(requestMap("GP2401", [...order]), "A0502");
       expect([reply.result, reply.msg]).toEqual(["000000", "挂单成功"]);
-      const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
+      const published = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502").at(-1);
       const floor = wholeAgencyFloor();
       const row = ((await post(floor, "F0001")).data as { DATA?: Row[] }).DATA?.find(
         (r) => r.ORDNO === published?.ORDNO,

@@ -52,7 +52,7 @@ function takableOf(world: TakingWorld, ordNo: string): Takable | undefined {
 }
 
 /** ATTRIB's value under `key` ("" when absent). */
-function attribute(listing: Listing, key: string): string {
+export function listingAttribute(listing: Listing, key: string): string {
   for (const part of String(listing.ATTRIB ?? "").split("u0001")) {
     const at = part.indexOf("=");
     if (at > 0 && part.slice(0, at) === key) return part.slice(at + 1);
@@ -78,20 +78,20 @@ export function refusalOf(
   if (!quantity || quantity.lte(0)) return "摘牌数量不正确";
   const left = decimalOf(listing.SURPLUSNUM) ?? new Decimal(0);
   if (quantity.gt(left)) return `摘牌数量不能大于剩余量${left.toFixed()}`;
-  if (attribute(listing, "ISUNITARY") === "Y")
+  if (listingAttribute(listing, "ISUNITARY") === "Y")
     return quantity.eq(left) ? undefined : "整单摘牌，须摘全部剩余量";
   // What is left may always be taken whole, even off the step.
   if (quantity.eq(left)) return undefined;
   // The market's rows carry the minimum and step in the listing's units beside ATTRIB.
-  const minimum = decimalOf(listing.MINVOLUME ?? attribute(listing, "MINVOLUME")) ?? new Decimal(0);
+  const minimum = decimalOf(listing.MINVOLUME ?? listingAttribute(listing, "MINVOLUME")) ?? new Decimal(0);
   if (quantity.lt(minimum)) return `摘牌数量不能小于最小摘单量${minimum.toFixed()}`;
-  const step = decimalOf(listing.VOLUMEADDUNIT ?? attribute(listing, "VOLUMEADDUNIT"));
+  const step = decimalOf(listing.VOLUMEADDUNIT ?? listingAttribute(listing, "VOLUMEADDUNIT"));
   if (step?.gt(0) && !quantity.minus(minimum).mod(step).isZero()) return `摘牌数量须按${step.toFixed()}递增`;
   return undefined;
 }
 
-/** Lowers what is left of an agency listing and raises what was dealt. */
-function lowerAgencyListing(listing: Listing, quantity: Decimal): void {
+/** Lowers what is left of an agency listing and raises what was dealt; all taken, it is "C". */
+export function lowerAgencyListing(listing: Listing, quantity: Decimal): void {
   const left = (decimalOf(listing.SURPLUSNUM) ?? new Decimal(0)).minus(quantity);
   listing.SURPLUSNUM = left.toNumber();
   listing.CONTNUM = (decimalOf(listing.CONTNUM) ?? new Decimal(0)).plus(quantity).toNumber();
@@ -171,7 +171,7 @@ function receiptTakingOf(
   depItems: string,
   volume: string,
 ): string | undefined {
-  if (attribute(listing, "PUTMODE") !== "E") return undefined;
+  if (listingAttribute(listing, "PUTMODE") !== "E") return undefined;
   if (depItems === "") return "请选择仓单";
   return takeFromReceipts(world as unknown as ReceiptWorld, listing, depItems, Number(volume));
 }
@@ -215,7 +215,7 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     const world = req.world as unknown as TakingWorld;
     const listing = takableOf(world, param.text("ORDNO"))?.listing;
     if (!listing || listing.ORDDATE !== param.text("ORDDATE")) return fail("GP2411E1", "挂单不存在");
-    if (attribute(listing, "CANBTRADE") !== "Y") return fail("GP2411E1", "该挂单不支持双边交易");
+    if (listingAttribute(listing, "CANBTRADE") !== "Y") return fail("GP2411E1", "该挂单不支持双边交易");
     const quantity = decimalOf(param.text("NUM"))?.div(10000);
     const refusal = refusalOf(listing, user.firmId, quantity);
     if (refusal) return fail("GP2411E1", refusal);

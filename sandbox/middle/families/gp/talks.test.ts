@@ -1,10 +1,13 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import type { RequestMap } from "#/net/ordered-map";
+import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
+import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
+import { Gp0023Reply, type Gp0033Data, Gp0033Reply, Gp2454Reply, Gp2455Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import usersSeed from "../session/seed/users.json";
 
 // Negotiations over real HTTP: F0001 lists GPT0002 (F0313's open offer TK0002) and takes GPT0001 and
 // GPT0003 of F0313; F0004 took part in GPT0002 only. Only the parties read or answer a negotiation.
@@ -153,5 +156,158 @@ describe("a negotiation on a market listing no seeded negotiation names", () => 
     ["a number the market lacks", { ...onMarket, OPPORDNO: "GM9999" }],
   ])("refuses %s", async (_, v) => {
     expect((await post(offer(v))).msg).toBe("挂牌不存在");
+  });
+});
+
+describe("a negotiation on an agency floor listing", () => {
+  // AG000006: 进口动力煤 of the agent A0501, 12 t left at 805 yuan a ton, which A0502 bargains over.
+  const onFloor = {
+    OPPFIRM: "A0501",
+    OPPORDDATE: "20250102",
+    OPPORDNO: "AG000006",
+    PRC: "80000",
+    NUM: "50000",
+  };
+  const listing = () => suite.sandbox.world.gp.agency.listings.find((l) => l.ORDNO === "AG000006");
+
+  it("shows its units in the thread, lists in both sides' negotiations, completes from GP0023, and takes what is accepted", async () => {
+    expect((await post(offer(onFloor), "A0502")).msg).toBe("议价发送成功");
+    const thread = Gp2455Reply.fromJson(
+      await post(Gp.gp2455("20250102", "A0502", "AG000006", "AG0201"), "A0501"),
+    ).data;
+    expect(
+      thread.map((o) => [o.FIRMID, o.GPPRICE, o.SURPLUSNUM, o.PRICE, o.PICKNUM, o.QUNIT, o.PUNIT, o.PUEXT]),
+    ).toEqual([["A0501", "805", "12", "800", "5", "吨", "元", "元"]]);
+    const listed = Gp2454Reply.fromJson(await post(Gp.gp2454("Y"), "A0501")).data;
+    const record = Gp0023Reply.fromJson(await post(Gp.gp0023("20250102", "AG000006"), "A0501")).data;
+    expect([
+      listed.map((r) => [r.ORDNO, r.PKFID, r.STATE]),
+      [record?.SERIALNO, record?.ORDVOLUME, record?.MINVOLUME, record?.QUNIT, record?.PUNIT, record?.PUEXT],
+    ]).toEqual([[["AG000006", "A0502", "E"]], ["AG000006", "12", "2", "吨", "元", "元"]]);
+    expect((await post(Gp.gp2425(thread[0].FDATE ?? "", thread[0].SERIANO ?? "", "A"), "A0501")).msg).toBe(
+      "议价信息修改成功！",
+    );
+    const gp = suite.sandbox.world.gp;
+    expect([
+      listing()?.SURPLUSNUM,
+      listing()?.CONTNUM,
+      gp.talkDeals.map((d) => [d.ORDNO, d.SELLFIRMID, d.BUYFIRMID, d.CONTPRICE, d.CONTNUM]),
+    ]).toEqual([7, 5, [["AG000006", "A0502", "A0501", "800", "5"]]]);
+  });
+
+  it.each([
+    ["more than is left", { NUM: "130000" }, "议价数量超过可议价数量"],
+    ["another day's listing of that number", { OPPORDDATE: "20250101" }, "挂牌不存在"],
+  ])("refuses %s", async (_, v, msg) => {
+    expect((await post(offer({ ...onFloor, ...v }), "A0502")).msg).toBe(msg);
+  });
+});
+
+describe("what the market's listings feed the negotiations, as the client's records read it", () => {
+  /** Every listing of both markets and both sides, as the hall pages them. */
+  async function wholeMarket(): Promise<Gp0033Data[]> {
+    const rows: Gp0033Data[] = [];
+    for (let start = 0; ; start += 10) {
+      const map = Gp.gp0055({
+        ATTRIB: "",
+        BUYORSAL: "",
+        COL: "2",
+        DIR: "1",
+        ISCONT: "",
+        ISFILTERMARKET: "",
+        ISPRESALE: "",
+        LMID: "",
+        ORDMOD: "",
+        ROOMID: "",
+        TIMESTEP: "",
+        PAGESTART: start,
+      });
+      const data = Gp0033Reply.fromJson(await post(map)).data;
+      rows.push(...(data?.DATA ?? []));
+      if (rows.length >= (data?.COUNT ?? 0) || !data?.DATA?.length) return rows;
+    }
+  }
+
+  /** A listing's full record as the client reads it, or why it cannot. */
+  async function recordOf(date: string, no: string) {
+    const reply = await post(Gp.gp0023(date, no));
+    try {
+      return Gp0023Reply.fromJson(reply).data;
+    } catch (e) {
+      return `unreadable: ${(e as Error).message}`;
+    }
+  }
+
+  const published = () =>
+    post(
+      requestMap("GP2401", [
+        ["TRADERID", "F0001"],
+        ["TRADPWD", usersSeed[0].loginPassword],
+        ["WAREID", "GC0101"],
+        ["ORDERTYPE", "A"],
+        ["IPADDRESS", ""],
+        ["BUYORSAL", "S"],
+        ["PRICE", "350000"],
+        ["ORDVOLUME", "1000000"],
+        ["EXT", new OrderedMap([["DEPID", ""]])],
+      ]),
+    );
+
+  const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
+  const UNITS = ["QUNIT", "PUNIT", "PUEXT", "PRICEEXT", "POWER"] as const;
+
+  it("GP0023 gives every listing's record: its quantities and digits as texts, its units from its attributes", async () => {
+    // Beside the seeded listings and the auctions, one the member publishes.
+    expect((await published()).result).toBe("000000");
+    const market = await wholeMarket();
+    expect(market.map((l) => l.ORDNO)).toContain(suite.sandbox.world.gp.listings[0]?.ORDNO);
+    const wrong: unknown[] = [];
+    for (const l of market) {
+      const record = await recordOf(l.ORDDATE ?? "", l.ORDNO ?? "");
+      if (typeof record !== "object") {
+        wrong.push([l.ORDNO, record]);
+        continue;
+      }
+      // The member's own records leave out the least quantity and the price's digits.
+      const given = (key: "MINVOLUME" | "PRICEDECDIGIT", n: number | undefined) =>
+        record[key] === undefined ? undefined : text(n);
+      const expected = [
+        l.ORDNO,
+        l.ORDDATE,
+        text(l.ORDVOLUME),
+        given("MINVOLUME", l.MINVOLUME),
+        given("PRICEDECDIGIT", l.PRICEDECDIGIT),
+        ...UNITS.map((k) => l.gpAttribResp?.[k] ?? ""),
+      ];
+      const shown = [
+        record.SERIALNO,
+        record.FDATE,
+        record.ORDVOLUME,
+        record.MINVOLUME,
+        record.PRICEDECDIGIT,
+        ...UNITS.map((k) => record[k] ?? ""),
+      ];
+      if (JSON.stringify(shown) !== JSON.stringify(expected)) wrong.push([l.ORDNO, shown, expected]);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("an offer on a market listing joins the taker's negotiations, each row with a record to complete it", async () => {
+    const onMarket = { OPPFIRM: "F0402", OPPORDNO: "GM0013", PRC: "125050", NUM: "70000" };
+    expect((await post(offer(onMarket))).msg).toBe("议价发送成功");
+    const rows = Gp2454Reply.fromJson(await post(Gp.gp2454("N"))).data;
+    const completed = [];
+    for (const r of rows) {
+      const record = await recordOf(r.ORDDATE ?? "", r.ORDNO ?? "");
+      completed.push([r.ORDNO, r.PRICE, r.PICKNUM, typeof record === "object" ? record.QUNIT : record]);
+    }
+    expect(completed).toEqual([
+      ["GPT0003", "1000", "300", "1"],
+      ["GM0013", "1250.5", "7", "1"],
+    ]);
+    const thread = Gp2455Reply.fromJson(await post(Gp.gp2455("20250102", "F0001", "GM0013", "W0203"))).data;
+    expect(thread.map((o) => [o.GPPRICE, o.SURPLUSNUM, o.PRICEDECDIGIT, o.QUNIT, o.PUNIT])).toEqual([
+      ["1288.66", "980", "3", "1", "1"],
+    ]);
   });
 });

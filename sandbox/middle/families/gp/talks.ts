@@ -1,10 +1,15 @@
 // Price negotiations on listings: a taker's thread of offers with the lister (GP2455), the member's
 // negotiations by side (GP2454), a new offer (GP2424), an answer to an open one (GP2425) and a listing's
 // full record (GP0023). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
-// both in the listing's own units. Only the two parties of a negotiation may read or answer it.
+// both in the listing's own units. Only the two parties of a negotiation may read or answer it. The
+// listings are the market's and the purchase agency's floor's.
+import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
+import { type AgencyListing, floorListingAt } from "./agency-floor";
+import { auctionListing } from "./auctions";
 import { marketListing, storedListing, takeFromListing } from "./market";
+import { listingAttribute, lowerAgencyListing } from "./taking";
 
 type GpWorld = World["gp"];
 
@@ -78,14 +83,18 @@ const ANSWER_REFUSED = "GP2425E1";
 type StoreWorld = Parameters<typeof storedListing>[0];
 
 /**
- * The listing a negotiation is on: a seeded negotiation's own copy, else any listing of the market by its
- * date and number, in the copy's shape.
+ * The listing a negotiation is on: a seeded negotiation's own copy, else any listing of the market or of
+ * the agency's floor by its date and number, in the copy's shape.
  */
 function listingOf(world: StoreWorld, date: string, no: string): TalkListing | undefined {
   const talked = world.gp.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
   if (talked) return talked;
   const l = storedListing(world, no);
-  if (!l || l.ORDDATE !== date) return undefined;
+  if (!l) {
+    const agency = floorListingAt(world.gp, date, no);
+    return agency && agencyTalkListing(agency);
+  }
+  if (l.ORDDATE !== date) return undefined;
   const a = l.ATTRIB;
   return {
     ORDDATE: l.ORDDATE,
@@ -105,6 +114,46 @@ function listingOf(world: StoreWorld, date: string, no: string): TalkListing | u
     PRICEEXT: a.PRICEEXT ?? "",
     POWER: a.POWER ?? "",
   };
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
+
+/** An agency floor listing in a negotiation copy's shape, its least quantity and units from its attributes. */
+function agencyTalkListing(l: AgencyListing): TalkListing {
+  const a = (key: string) => listingAttribute(l, key);
+  return {
+    ORDDATE: l.ORDDATE,
+    ORDNO: l.ORDNO,
+    FIRMID: l.FIRMID,
+    FIRMNAME: text(l.FIRMNAME),
+    WAREID: text(l.WAREID),
+    WARENAME: l.WARENAME,
+    BUYORSAL: text(l.BUYORSAL),
+    PRICE: text(l.PRICE),
+    SURPLUSNUM: text(l.SURPLUSNUM),
+    MINVOLUME: a("MINVOLUME"),
+    PRICEDECDIGIT: text(l.PRICEDECDIGIT ?? 2),
+    QUNIT: a("QUNIT"),
+    PUNIT: a("PUNIT"),
+    PUEXT: a("PUEXT"),
+    PRICEEXT: a("PRICEEXT"),
+    POWER: a("POWER"),
+  };
+}
+
+/**
+ * Takes what an accepted offer deals from its listing: the market's (and a seeded negotiation's copy of
+ * it), else the agency floor's. False, changing nothing, when the listing has less left.
+ */
+function takeFromTalked(world: StoreWorld, listing: TalkListing, quantity: string): boolean {
+  const agency = storedListing(world, listing.ORDNO)
+    ? undefined
+    : floorListingAt(world.gp, listing.ORDDATE, listing.ORDNO);
+  if (!agency) return takeFromListing(world, listing.ORDNO, quantity);
+  const q = new Decimal(quantity);
+  if (q.lte(0) || q.gt(Number(agency.SURPLUSNUM ?? 0))) return false;
+  lowerAgencyListing(agency, q);
+  return true;
 }
 
 /** The one row both lists and the thread send: the negotiation's listing and one of its offers. */
@@ -204,8 +253,8 @@ function answer({ param, user, world }: SessionRequest) {
   }
   if (status !== "A") return fail(ANSWER_REFUSED, "操作类型不正确");
   if (own) return fail(ANSWER_REFUSED, "不能确认自己的报价");
-  // The market's listing (and a seeded negotiation's copy of it) loses what the deal takes.
-  if (!takeFromListing(world, listing.ORDNO, offer.PICKNUM)) return fail(ANSWER_REFUSED, "可议价数量不足");
+  // The listing (and a seeded negotiation's copy of it) loses what the deal takes.
+  if (!takeFromTalked(world, listing, offer.PICKNUM)) return fail(ANSWER_REFUSED, "可议价数量不足");
   offer.STATE = lister ? "F" : "B";
   const sells = listing.BUYORSAL === "S";
   gp.talkDeals.push({
@@ -223,11 +272,68 @@ function answer({ param, user, world }: SessionRequest) {
   return ok(undefined, "议价信息修改成功！");
 }
 
-/** A listing of the market's store by its date and number, as GP0023 gives a full record. */
-function marketRecord(world: Parameters<typeof marketListing>[0], date: string, ordNo: string) {
-  const row = marketListing(world, ordNo);
-  if (!row || row.ORDDATE !== date) return fail("GP0023E1", "挂牌不存在");
-  return ok({ ...row, FDATE: row.ORDDATE, SERIALNO: row.ORDNO });
+/** The attributes a listing's full record holds as keys of their own, each a text. */
+const RECORD_ATTRIBUTES = "QUNIT PUNIT PUEXT PRICEEXT POWER PUTMODE CANCHPRICE ISSHOWNAME".split(" ");
+
+/**
+ * A listing of the market (an auction too) by its date and number, as GP0023 gives a full record: each
+ * key of the kind that record reads (the quantities and the price's digits as texts, the dealt quantity
+ * and the market as numbers), the attributes it names as keys of their own, all of them as the hall's
+ * ATTRIB text. None when the market has no such listing.
+ */
+function marketRecord(world: World, date: string, ordNo: string) {
+  const l = storedListing(world, ordNo) ?? auctionListing(world, ordNo);
+  if (!l || l.ORDDATE !== date) return undefined;
+  const attributes = Object.fromEntries(RECORD_ATTRIBUTES.map((k) => [k, l.ATTRIB[k] ?? ""]));
+  return ok({
+    FDATE: l.ORDDATE,
+    SERIALNO: l.ORDNO,
+    FIRMID: l.FIRMID,
+    WAREID: l.WAREID,
+    WARENAME: l.WARENAME,
+    ROOMID: l.ROOMID,
+    ORDMOD: l.ORDMOD,
+    BUYORSAL: l.BUYORSAL,
+    STATUS: l.STATUS,
+    FKSTATUS: l.FKSTATUS,
+    ORDERTYPE: l.ORDERTYPE,
+    PRICE: l.PRICE,
+    ...(l.PRICEDECDIGIT === undefined ? {} : { PRICEDECDIGIT: String(l.PRICEDECDIGIT) }),
+    ORDVOLUME: String(l.ORDVOLUME),
+    CONTNUM: l.CONTNUM,
+    MINVOLUME: String(l.MINVOLUME),
+    VOLUMEADDUNIT: l.VOLUMEADDUNIT,
+    ...attributes,
+    ATTRIB: marketListing(world, ordNo)?.ATTRIB,
+  });
+}
+
+/** An agency floor listing by its date and number as GP0023 gives it, in the kinds of the market's record. */
+function agencyRecord(world: World, date: string, ordNo: string) {
+  const l = floorListingAt(world.gp, date, ordNo);
+  if (!l) return undefined;
+  const attributes = Object.fromEntries(RECORD_ATTRIBUTES.map((k) => [k, listingAttribute(l, k)]));
+  return ok({
+    FDATE: l.ORDDATE,
+    SERIALNO: l.ORDNO,
+    FIRMID: l.FIRMID,
+    WAREID: text(l.WAREID),
+    WARENAME: l.WARENAME,
+    ROOMID: text(l.ROOMID),
+    ORDMOD: l.ORDMOD,
+    BUYORSAL: text(l.BUYORSAL),
+    STATUS: text(l.STATUS),
+    FKSTATUS: text(l.FKSTATUS),
+    ORDERTYPE: "A",
+    PRICE: l.PRICE,
+    PRICEDECDIGIT: text(l.PRICEDECDIGIT ?? 2),
+    ORDVOLUME: text(l.ORDVOLUME),
+    CONTNUM: Number(l.CONTNUM ?? 0),
+    MINVOLUME: listingAttribute(l, "MINVOLUME"),
+    VOLUMEADDUNIT: listingAttribute(l, "VOLUMEADDUNIT"),
+    ...attributes,
+    ATTRIB: text(l.ATTRIB),
+  });
 }
 
 export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
@@ -263,11 +369,14 @@ export const talkHandlers: Readonly<Record<string, MiddleHandler>> = {
     return ok({ DATA: rows });
   }),
 
-  // The data object is the record itself.
+  // The data object is the record itself: the market's listing or the agency floor's, else a seeded
+  // negotiation's copy of it.
   GP0023: withSession(({ param, world }) => {
     const [date, no] = [param.text("FDATE"), param.text("SERIALNO")];
+    const record = marketRecord(world, date, no) ?? agencyRecord(world, date, no);
+    if (record) return record;
     const listing = world.gp.talkListings.find((l) => l.ORDDATE === date && l.ORDNO === no);
-    if (!listing) return marketRecord(world, date, no);
+    if (!listing) return fail("GP0023E1", "挂牌不存在");
     const { ORDDATE, ORDNO, ...rest } = listing;
     return ok({ ...rest, FDATE: ORDDATE, SERIALNO: ORDNO, STATUS: "A", ORDERTYPE: "A" });
   }),

@@ -3,7 +3,7 @@
 // YJ20250102003 (live), and takes YJ20250104001 (live, listed by the agent A0501) and YJ20250104002 (closed).
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Nav } from "#/platform/navigator";
-import type { GP6018Data } from "#/protocol/resp/gp";
+import type { GP6018Data, Gp0033Data } from "#/protocol/resp/gp";
 import type { AgencyBargain } from "../../../../sandbox/middle/families/gp/agency-publish";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
@@ -202,15 +202,15 @@ describe("confirming and cancelling", () => {
   });
 });
 
-describe("changing the order", () => {
-  /** The member's agency listing AG000003 that YJ20250103001 came from. */
-  const listSource = () => {
-    const rows = suite.sandbox.world.gp.agencyEntrusts.listings;
-    rows.push({ ...rows[0], ORDDATE: "20250102", ORDNO: "AG000003", WAREID: "AG0202", WARENAME: "进口焦煤" });
-  };
+/** Takes a seeded bargain's listing off the agency floor, as when the market no longer holds it. */
+function unlist(ordNo: string): void {
+  const { agency } = suite.sandbox.world.gp;
+  agency.listings = agency.listings.filter((l) => l.ORDNO !== ordNo);
+}
 
+describe("changing the order", () => {
+  // YJ20250103001 came from the member's listing AG000003 on the floor.
   it("opens the form in its change mode and asks the tab shown again 1 s after it answers true", async () => {
-    listSource();
     const clock = steppedClock();
     const c = await ready();
     const row = await rowOf(c, "YJ20250103001");
@@ -245,7 +245,7 @@ describe("changing the order", () => {
     ["the form closed without a change", true, undefined],
     ["no source listing found", false, undefined],
   ])("asks nothing again: %s", async (_case, listed, answer) => {
-    if (listed) listSource();
+    if (!listed) unlist("AG000003");
     const clock = steppedClock();
     const c = await ready();
     const changed = c.modifyOrder(await rowOf(c, "YJ20250103001"));
@@ -259,7 +259,6 @@ describe("changing the order", () => {
   });
 
   it("stops the refresh timer with the page", async () => {
-    listSource();
     const clock = steppedClock();
     const c = await ready();
     const changed = c.modifyOrder(await rowOf(c, "YJ20250103001"));
@@ -273,7 +272,15 @@ describe("changing the order", () => {
 });
 
 describe("the chat", () => {
-  it("opens the conversation with the listing side from the taking tab", async () => {
+  it.each<[string, boolean, unknown[]]>([
+    ["its listing on the floor", true, ["AG000006", 805, "A0501", "吨", "元"]],
+    [
+      "the bargain standing in for a listing the market no longer shows",
+      false,
+      ["AG000006", 805, "A0501", undefined, undefined],
+    ],
+  ])("opens the conversation with the listing side from the taking tab: %s", async (_case, listed, shown) => {
+    if (!listed) unlist("AG000006");
     const c = await ready();
     const below = Nav.routes.length;
     const opened = await c.chat(await rowOf(c, "YJ20250104001"), c.tabOf("taker"));
@@ -283,7 +290,7 @@ describe("the chat", () => {
       firmId: string;
       firmName: string;
       isTalk: boolean;
-      listing: { ORDNO?: string; PRICE?: number; FIRMID?: string };
+      listing: Gp0033Data;
     };
     expect([opened, Nav.routes.at(-1)?.name, props.firmId, props.firmName, props.isTalk]).toEqual([
       true,
@@ -292,17 +299,14 @@ describe("the chat", () => {
       "沙箱国际代理有限公司",
       true,
     ]);
-    // The market shows no listing AG000006: the bargain stands in for it.
-    expect([props.listing.ORDNO, props.listing.PRICE, props.listing.FIRMID]).toEqual([
-      "AG000006",
-      805,
-      "A0501",
-    ]);
+    const { ORDNO, PRICE, FIRMID, gpAttribResp } = props.listing;
+    // The bargain's own keys carry no units.
+    expect([ORDNO, PRICE, FIRMID, gpAttribResp?.QUNIT, gpAttribResp?.PUNIT]).toEqual(shown);
     expect(sent("GP0033").at(-1)).toMatchObject({
       SEARCHTYPE: "A",
       DIR: "1",
       WAREID: "AG0201",
-      ORDDATE: "20250103",
+      ORDDATE: "20250102",
       ORDNO: "AG000006",
     });
   });
@@ -353,6 +357,11 @@ describe("the look-ups before a change or a chat", () => {
     await vi.waitFor(() => expect(suite.sandbox.faults.held(code)).toBe(1));
     expect(await act(c, row)).toBe(false);
     letGo();
+    // The change's form stays open until the member closes it.
+    if (code === "GP0034") {
+      await vi.waitFor(() => expect(Nav.routes.at(-1)?.name).toBe("PublicAgentPurchaseDetail"));
+      Nav.back();
+    }
     await first;
     expect(sent(code)).toHaveLength(1);
   });

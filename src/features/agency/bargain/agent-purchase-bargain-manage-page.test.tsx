@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Nav, NavigatorHost } from "#/platform/navigator";
+import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { logIn } from "../../../../tests/support/login-world";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { shownToast } from "../../../../tests/support/toast";
+import { POLL_MS } from "../../listing-trade/talk/talk-thread-controller";
 import { AgentPurchaseBargainManagePage } from "./agent-purchase-bargain-manage-page";
 
 // The page as the member A0502 uses it: it lists YJ20250103001 (live), YJ20250103002 (completed) and
@@ -93,18 +96,32 @@ describe("confirming and cancelling", () => {
 });
 
 describe("the chat", () => {
-  it("聊天 opens the conversation with the other side, whose 发送订单 opens the listing's negotiation", async () => {
-    await openPage();
-    await act(async () =>
-      fireEvent.click(within(card("YJ20250103001")).getByRole("button", { name: "聊天" })),
-    );
-    const send = await screen.findByRole("button", { name: "发送订单" });
-    expect(Nav.currentRouteName).toBe("MessageChatDetail");
-    await act(async () => fireEvent.click(send));
-    await waitFor(() => expect(Nav.currentRouteName).toBe("GpTradeTalksPage"));
-    await screen.findByText("商品名称:进口焦煤");
-    await requestsHandled();
-  });
+  // Each bargain's listing is on the floor: the negotiation shows its price with its units, and its
+  // thread, asked once a second, finds the listing every time.
+  it.each<[string, string, string, string, string]>([
+    ["on the member's listing", "挂牌方", "YJ20250103001", "商品名称:进口焦煤", "价格:0.13万元/吨"],
+    ["on the agent's listing it takes", "摘牌方", "YJ20250104001", "商品名称:进口动力煤", "价格:805.00元/吨"],
+  ])(
+    "聊天 %s opens the conversation, whose 发送订单 opens the listing's negotiation with its units",
+    async (_case, tab, contNo, ware, price) => {
+      const clock = steppedClock();
+      await openPage();
+      await act(async () => fireEvent.click(tabTitle(tab)));
+      await act(async () => fireEvent.click(within(card(contNo)).getByRole("button", { name: "聊天" })));
+      const send = await screen.findByRole("button", { name: "发送订单" });
+      expect(Nav.currentRouteName).toBe("MessageChatDetail");
+      await act(async () => fireEvent.click(send));
+      await waitFor(() => expect(Nav.currentRouteName).toBe("GpTradeTalksPage"));
+      await screen.findByText(ware);
+      await screen.findByText(price);
+      await requestsHandled();
+      for (let poll = 0; poll < 2; poll++) {
+        await clock.step(POLL_MS);
+        await requestsHandled();
+      }
+      expect([suite.sent("GP2455").length, loggedToasts()]).toEqual([3, []]);
+    },
+  );
 });
 
 describe("the search row", () => {

@@ -26,7 +26,8 @@ describe("the agency detail's loads", () => {
     expect(groups[0]?.slice(0, 4)).toEqual(["BUYORSAL", "PUEXT", "PRICEEXT", "PRICE"]);
     // A deleted attribute is not among them.
     expect(groups.flat()).not.toContain("OLDFIELD");
-    expect(c.templates.map((t) => t.TEMPLATENAME)).toEqual(["进口煤炭代采合同"]);
+    // The firm's own template of the ware and the one the seeded bargains' listings name.
+    expect(c.templates.map((t) => t.TEMPLATENAME)).toEqual(["进口煤炭代采合同", "进口动力煤代采合同"]);
   });
 
   it("gives an uncached ware no groups", async () => {

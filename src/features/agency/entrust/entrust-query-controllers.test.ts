@@ -1,5 +1,6 @@
 // The member's live (GP0034, twenty a page) and past (GP0057 "1007", ten a page) agency listings against
-// the sandbox over real HTTP, as the agency buyer A0502: 26 live listings in states A–E, 25 past ones.
+// the sandbox over real HTTP, as the agency buyer A0502: 30 live listings in states A–E (four of them its
+// bargains' on the floor), 25 past ones.
 import { describe, expect, it } from "vitest";
 import type { PagedListController } from "#/common/lists/paged-list-controller";
 import type { PageController } from "#/common/page/page-controller";
@@ -89,7 +90,7 @@ describe("the agency's query lists", () => {
         await more(c);
       },
       starts: ["0", "20"],
-      rows: 26,
+      rows: 30,
       hasMore: false,
     },
     {
@@ -114,7 +115,7 @@ describe("the agency's query lists", () => {
         await more(c);
       },
       starts: list === "live" ? ["0", "20", "20"] : ["0", "10", "10"],
-      rows: list === "live" ? 26 : 20,
+      rows: list === "live" ? 30 : 20,
       hasMore: list === "history",
       toasts: ["查询失败"],
     })),

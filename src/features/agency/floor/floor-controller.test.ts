@@ -1,5 +1,5 @@
-// The floor against the sandbox over real HTTP, as the seed firm F0001: thirty agency listings over
-// three kinds and five rooms, twenty a page.
+// The floor against the sandbox over real HTTP, as the seed firm F0001: 38 agency listings over three
+// kinds and five rooms, twenty a page.
 import { describe, expect, it } from "vitest";
 import { gpDictionaries } from "#/goods";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
@@ -101,7 +101,9 @@ describe("the agency floor", () => {
     const down = c.list.rows.map((r) => r.PRICE ?? 0);
     expect(down).toEqual([...down].sort((a, b) => b - a));
     await c.chooseKind(c.kinds[2]);
-    expect(new Set(c.list.rows.map((r) => r.WARENAME))).toEqual(new Set(["澳洲动力煤", "印尼褐煤"]));
+    expect(new Set(c.list.rows.map((r) => r.WARENAME))).toEqual(
+      new Set(["澳洲动力煤", "印尼褐煤", "进口动力煤", "进口焦煤"]),
+    );
     await c.chooseZone(c.zones[1]);
     expect(c.list.rows.map((r) => [r.LMID, r.ROOMID])).toEqual([
       ["02", "Z1"],
@@ -123,7 +125,7 @@ describe("the agency floor", () => {
     held.push(c.list.rows.length);
     await c.list.loadMore();
     expect([held, c.list.hasMore, sent("GP0033").map((p) => p?.PAGESTART)]).toEqual([
-      [20, 30],
+      [20, 38],
       false,
       ["0", "20"],
     ]);
@@ -141,7 +143,7 @@ describe("the agency floor", () => {
     suite.sandbox.faults.clear("GP0033");
     await c.list.loadMore();
     expect([c.list.rows.length, sent("GP0033").map((p) => p?.PAGESTART)]).toEqual([
-      30,
+      38,
       ["0", "20", "20", "20"],
     ]);
   });

@@ -101,6 +101,7 @@ describe("the agency floor's page", () => {
     const root = await floor();
     fireEvent.click(within(root).getByRole("button", { name: "筛选" }));
     const drawer = await screen.findByRole("dialog", { name: "筛选" });
+    // The kinds come with the dictionary, which may still be on its way when the first rows show.
     fireEvent.click(await within(drawer).findByRole("button", { name: "煤炭" }));
     await waitFor(() => expect(within(root).queryByText("进口聚乙烯")).toBeNull());
     expect(within(drawer).getByRole("button", { name: "煤炭" }).getAttribute("aria-pressed")).toBe("true");

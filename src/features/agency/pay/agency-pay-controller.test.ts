@@ -147,7 +147,9 @@ describe("the quote and the summary", () => {
 describe("a closed market", () => {
   it("the quote says so, confirming sends nothing, and a publication sent anyway is refused", async () => {
     const f = await plain();
-    suite.sandbox.world.gp.agency.marketOpen = false;
+    const floor = suite.sandbox.world.gp.agency;
+    const seeded = floor.listings.length;
+    floor.marketOpen = false;
     const c = await paying(f);
     expect([c.marketClosed, c.confirmQuestion(), loggedToasts()]).toEqual([
       true,
@@ -156,13 +158,14 @@ describe("a closed market", () => {
     ]);
     expect(suite.sent("GP2401")).toEqual([]);
     expect(await c.publish()).toBe(false);
-    expect(suite.sandbox.world.gp.agency.listings.some((l) => l.WAREID === "AG0201")).toBe(false);
+    expect(floor.listings.length).toBe(seeded);
   });
 });
 
 describe("publishing", () => {
   it("sends the listing's exact GP2401 once while it is on its way, and the world lists it", async () => {
     const c = await paying(await plain());
+    const seeded = suite.sandbox.world.gp.agency.listings.length;
     const letGo = suite.sandbox.faults.hold("GP2401");
     const first = c.publish();
     const second = c.publish();
@@ -239,8 +242,10 @@ describe("publishing", () => {
       prev: false,
     });
     expect(Object.keys(EXT as object).slice(0, 4)).toEqual(["BUYORSAL", "PUEXT", "PRICEEXT_SCALE", "PRICE"]);
-    const listed = suite.sandbox.world.gp.agency.listings.filter((l) => l.WAREID === "AG0201");
-    expect(listed.map((l) => [l.FIRMID, l.PRICE, l.ORDVOLUME, l.STATUS])).toEqual([["F0001", 800, 100, "A"]]);
+    const listed = suite.sandbox.world.gp.agency.listings.slice(seeded);
+    expect(listed.map((l) => [l.WAREID, l.FIRMID, l.PRICE, l.ORDVOLUME, l.STATUS])).toEqual([
+      ["AG0201", "F0001", 800, 100, "A"],
+    ]);
   });
 
   it("in ten-thousand mode the price is PRICEEXT's, and the units are the ten-thousand ones", async () => {

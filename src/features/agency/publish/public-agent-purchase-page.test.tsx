@@ -28,11 +28,11 @@ const choices = () => [...document.querySelectorAll(".kel-choice")].map((b) => b
 const box = (root: HTMLElement, title: string) => within(root).getByRole("button", { name: title });
 
 describe("the publishing entry's page", () => {
-  it("lists the firm's listing with its date and time, and opens the form from 快速发布", async () => {
+  it("lists the firm's listings with their date and time, and opens the form from 快速发布", async () => {
     const root = await entry();
-    expect(within(root).getByText("进口聚乙烯")).toBeTruthy();
-    expect(within(root).getByText("2025-01-01 13:28:00")).toBeTruthy();
-    fireEvent.click(within(root).getByRole("button", { name: "快速发布" }));
+    const row = within(root).getByText("进口聚乙烯").closest(".kel-publish-own-row") as HTMLElement;
+    expect(within(row).getByText("2025-01-01 13:28:00")).toBeTruthy();
+    fireEvent.click(within(row).getByRole("button", { name: "快速发布" }));
     await waitFor(() => expect(Nav.currentRouteName).toBe("PublicAgentPurchaseDetail"));
   });
 
