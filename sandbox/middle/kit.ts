@@ -10,7 +10,7 @@ import {
   sessionExpired,
 } from "./reply";
 
-export type { Family } from "./family";
+export { definedOnce, type Family } from "./family";
 export { ParamError, Params, positiveAmount } from "./params";
 export {
   fail,

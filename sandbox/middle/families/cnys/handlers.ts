@@ -4,6 +4,7 @@
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import {
+  definedOnce,
   type Family,
   fail,
   ok,
@@ -68,7 +69,8 @@ const takerSide = (side: string) => (side === "B" ? "S" : "B");
 export const cnysFamily: Family<"cnys", CnysWorld> = {
   name: "cnys",
   world: buildCnysWorld,
-  handlers: {
+  // Transfer orders of the day, their withdrawal, and the pre-sale queries; then the listing trade.
+  handlers: definedOnce(transferHandlers, queryHandlers, {
     // PAGESTART is the page index from 0 (a number in the hall, a text in the batch page).
     GP9000: withSession((req) => {
       const rows = listingsOf(req);
@@ -210,9 +212,5 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       });
       return ok(undefined, "操作成功");
     }),
-
-    // Transfer orders of the day, their withdrawal, and the pre-sale queries.
-    ...transferHandlers,
-    ...queryHandlers,
-  },
+  }),
 };

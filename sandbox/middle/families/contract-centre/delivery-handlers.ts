@@ -232,10 +232,12 @@ function rowsOf(
   });
 }
 
+/** JS0006's delivery application (SETTLEFLAG "1"), which the family's one JS0006 hands on to. */
+export const deliveryApplication: MiddleHandler = withSession((req) =>
+  req.param.optional("SETTLEFLAG") === "1" ? applyForDelivery(req) : fail(REFUSED, "交收方式不正确"),
+);
+
 export const deliveryHandlers: Readonly<Record<string, MiddleHandler>> = {
-  JS0006: withSession((req) =>
-    req.param.optional("SETTLEFLAG") === "1" ? applyForDelivery(req) : fail(REFUSED, "交收方式不正确"),
-  ),
   // The seller's usable receipts of the contract's ware.
   JS0010: withSession((req) => {
     const own = subOf(req, "S");
