@@ -11,7 +11,7 @@ import {
 } from "./reply";
 
 export { definedOnce, type Family } from "./family";
-export { ParamError, Params, positiveAmount } from "./params";
+export { amountIn, amountRefusal, ParamError, Params, positiveAmount } from "./params";
 export {
   fail,
   type MiddleHandler,

@@ -1,6 +1,8 @@
 // The contract centre: the buy and sell lists and their counts, and the actions done inside a row or on
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
+import { Decimal } from "decimal.js";
 import {
+  amountRefusal,
   definedOnce,
   type Family,
   fail,
@@ -219,12 +221,16 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       const own = ownMain(req, req.world.contractCentre);
       if (!own) return fail(REFUSED, NOT_YOURS);
       if (own.part !== "S" || own.main.row.ISEDITPRICE !== "2") return fail(REFUSED, "该合同不允许改价");
-      // The app sends the price as typed: only a plain positive decimal is a price.
-      const price = positiveAmount(req.param.optional("SETPRICE"));
-      if (!price) return fail(REFUSED, "请输入大于0的价格");
-      // The amount follows the price: the new price of the whole quantity.
-      own.main.row.SETPRICE = price.toString();
-      own.main.row.SETMONEY = price.times(String(own.main.row.WSETNUM ?? 0)).toString();
+      // The app sends the price as typed: only a plain positive decimal of yuan to the fen is a price.
+      const typed = req.param.optional("SETPRICE");
+      const price = positiveAmount(typed, 2);
+      if (!price) return fail(REFUSED, amountRefusal("价格", typed, 2));
+      // The amount follows the price: the new price of the whole quantity, to the fen.
+      own.main.row.SETPRICE = price.toFixed();
+      own.main.row.SETMONEY = price
+        .times(String(own.main.row.WSETNUM ?? 0))
+        .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+        .toFixed();
       return ok();
     }),
 
