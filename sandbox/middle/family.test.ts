@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { families } from "./families";
-import { type Family, handlerTable } from "./family";
+import { definedOnce, type Family, handlerTable } from "./family";
 import { ok } from "./reply";
 
 const family = (name: string, codes: string[]): Family<string, object> => ({
@@ -25,5 +25,29 @@ describe("the handler table", () => {
     expect(handlerTable(families).size).toBeGreaterThan(0);
     const names = families.map((f) => f.name);
     expect(new Set([...names, "clock", "ids", "admin", "quotes"]).size).toBe(names.length + 4);
+  });
+});
+
+describe("a family's handlers joined from its tables", () => {
+  const table = (...codes: string[]) => Object.fromEntries(codes.map((c) => [c, () => ok({ from: codes })]));
+
+  it("holds each table's codes, each answered by its own table", () => {
+    const [a, b] = [table("CD0401", "CD0402"), table("CD0501")];
+    const joined = definedOnce(a, b);
+    expect(Object.keys(joined)).toEqual(["CD0401", "CD0402", "CD0501"]);
+    expect(joined.CD0401).toBe(a.CD0401);
+    expect(joined.CD0501).toBe(b.CD0501);
+  });
+
+  it.each([
+    ["two of its tables", [table("CD0401"), table("CD0402", "CD0401")], "CD0401"],
+    ["a table and the family's own codes after it", [table("JS0006", "JS0010"), table("JS0006")], "JS0006"],
+    [
+      "the first and the last of three",
+      [table("GP0033"), table("GP0034"), table("GP2403", "GP0033")],
+      "GP0033",
+    ],
+  ])("refuses a code defined in %s, naming it", (_, tables, code) => {
+    expect(() => definedOnce(...tables)).toThrow(`code ${code} is defined twice in one family`);
   });
 });

@@ -1,5 +1,6 @@
-// A service family of the middle server: its request codes and its part of the world. The server's
-// table is built from every family and refuses a code that two of them define.
+// A service family of the middle server: its request codes and its part of the world. A family's handlers
+// are joined from its tables, and the server's table from every family: either refuses a code defined
+// twice, so the sandbox stops at start rather than answer with whichever came last.
 import type { WorldAddresses } from "../addresses";
 import type { MiddleHandler } from "./reply";
 
@@ -10,6 +11,22 @@ export interface Family<N extends string, W> {
   readonly world: (addresses: WorldAddresses) => W;
   /** Handlers by request code. */
   readonly handlers: Readonly<Record<string, MiddleHandler>>;
+}
+
+/**
+ * One family's handlers from its tables (a sub-query table's likewise); a code that two of them define
+ * throws, naming it. A handler that wraps another table's is that code's one definition: the wrapped one
+ * is taken out of its table, never overwritten.
+ */
+export function definedOnce<H>(...tables: readonly Readonly<Record<string, H>>[]): Record<string, H> {
+  const joined: Record<string, H> = {};
+  for (const table of tables) {
+    for (const [code, handler] of Object.entries(table)) {
+      if (Object.hasOwn(joined, code)) throw new Error(`code ${code} is defined twice in one family`);
+      joined[code] = handler;
+    }
+  }
+  return joined;
 }
 
 /** Every family's handlers by request code; a code defined twice throws, naming both families. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../index";
-import { ok, okPage, type PageAt, Params, pageOf, withSession } from "./kit";
+import { amountRefusal, ok, okPage, type PageAt, Params, pageOf, positiveAmount, withSession } from "./kit";
 
 describe("Params", () => {
   const p = new Params({ T: "沪铜", E: "", N: 7, NT: "-12", NIL: null, F: 1.5, B: true, FT: "1.0" });
@@ -37,6 +37,35 @@ describe("Params", () => {
   it("int gives its fallback for a value left out, never for a wrong one", () => {
     expect([p.int("E", 1), p.int("NIL", 1), p.int("MISSING", 20)]).toEqual([1, 1, 20]);
     expect(() => p.int("T", 1)).toThrow();
+  });
+});
+
+describe("amounts", () => {
+  // Each with the places of its unit: hundredths and ten-thousandths take none, yuan to the fen two.
+  it.each<[unknown, number | undefined, string | undefined, string]>([
+    ["365050.00", 0, "365050", ""],
+    ["1000000.0000", 0, "1000000", ""],
+    [420000, 0, "420000", ""],
+    ["68100.55", 2, "68100.55", ""],
+    ["0.0000001", undefined, "0.0000001", ""],
+    ["365050.5", 0, undefined, "格式不正确"],
+    [420000.5, 0, undefined, "格式不正确"],
+    ["0.5", 0, undefined, "格式不正确"],
+    ["68100.555", 2, undefined, "格式不正确"],
+    ["0.0000001", 2, undefined, "格式不正确"],
+    ["0", 0, undefined, "必须大于0"],
+    ["-50000", 0, undefined, "必须大于0"],
+    [-420000, 0, undefined, "必须大于0"],
+    ["-0.5", 0, undefined, "格式不正确"],
+    ["1e3", undefined, undefined, "格式不正确"],
+    ["+5", undefined, undefined, "格式不正确"],
+    [" 100", undefined, undefined, "格式不正确"],
+    ["", undefined, undefined, "格式不正确"],
+    [undefined, undefined, undefined, "格式不正确"],
+    [Number.NaN, undefined, undefined, "格式不正确"],
+  ])("%j of %s places reads %s", (value, places, amount, refusal) => {
+    expect(positiveAmount(value, places)?.toFixed()).toBe(amount);
+    if (amount === undefined) expect(amountRefusal("价格", value, places)).toBe(`价格${refusal}`);
   });
 });
 

@@ -10,8 +10,8 @@ import {
   sessionExpired,
 } from "./reply";
 
-export type { Family } from "./family";
-export { ParamError, Params, positiveAmount } from "./params";
+export { definedOnce, type Family } from "./family";
+export { amountIn, amountRefusal, ParamError, Params, positiveAmount } from "./params";
 export {
   fail,
   type MiddleHandler,

@@ -13,16 +13,33 @@ const INTEGER_TEXT = /^-?\d+$/;
 const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
- * A positive amount in a unit that takes at most `places` decimals (any, without): a plain decimal text
- * ("100", "100.5"; never a sign, a space or an exponent) or a finite JSON number. Anything else, nothing
- * and what is finer than the unit included, is none.
+ * An amount in a unit that takes at most `places` decimals (any, without): a plain decimal text ("100",
+ * "100.5"; never a sign, a space or an exponent) or a finite JSON number, 0 included. Trailing zeros are no
+ * finer ("365050.00" is whole hundredths); anything else, nothing and what is finer than the unit
+ * included, is none. The one check of the amounts requests bring, with the places of each one's unit.
  */
-export function positiveAmount(value: unknown, places?: number): Decimal | undefined {
+export function amountIn(value: unknown, places?: number): Decimal | undefined {
   const plain = typeof value === "string" ? PLAIN_DECIMAL.test(value) : Number.isFinite(value);
   if (!plain) return undefined;
   const amount = new Decimal(value as string | number);
-  if (amount.lte(0) || (places !== undefined && amount.decimalPlaces() > places)) return undefined;
+  if (amount.isNeg() || (places !== undefined && amount.decimalPlaces() > places)) return undefined;
   return amount;
+}
+
+/** An amount (`amountIn`) above 0. */
+export function positiveAmount(value: unknown, places?: number): Decimal | undefined {
+  const amount = amountIn(value, places);
+  return amount?.gt(0) ? amount : undefined;
+}
+
+/**
+ * The refusal of a value `positiveAmount` would not take, naming what is wrong with it: `${name}必须大于0`
+ * for 0 or a negative amount of the unit, `${name}格式不正确` for anything else (a sign, an exponent,
+ * nothing, or finer than the unit).
+ */
+export function amountRefusal(name: string, value: unknown, places?: number): string {
+  const unsigned = typeof value === "number" ? Math.abs(value) : String(value).replace(/^-(?=\d)/, "");
+  return amountIn(unsigned, places) ? `${name}必须大于0` : `${name}格式不正确`;
 }
 
 export class Params {

@@ -4,6 +4,8 @@
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import {
+  amountRefusal,
+  definedOnce,
   type Family,
   fail,
   ok,
@@ -68,7 +70,8 @@ const takerSide = (side: string) => (side === "B" ? "S" : "B");
 export const cnysFamily: Family<"cnys", CnysWorld> = {
   name: "cnys",
   world: buildCnysWorld,
-  handlers: {
+  // Transfer orders of the day, their withdrawal, and the pre-sale queries; then the listing trade.
+  handlers: definedOnce(transferHandlers, queryHandlers, {
     // PAGESTART is the page index from 0 (a number in the hall, a text in the batch page).
     GP9000: withSession((req) => {
       const rows = listingsOf(req);
@@ -102,7 +105,7 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       if (!listing) return fail("GP2491E1", "挂牌单不存在");
       if (listing.FIRMID === user.firmId) return fail("GP2491E2", "不能摘本公司的挂牌单");
       const num = positiveAmount(wireNumber(req, "NUM"), 0)?.toNumber();
-      if (num === undefined) return fail("GP2491E3", "摘牌数量必须大于0");
+      if (num === undefined) return fail("GP2491E3", amountRefusal("摘牌数量", req.params.NUM, 0));
       const quantity = new Decimal(num).div(10000);
       if (quantity.gt(listing.SURPLUSNUM)) return fail("GP2491E4", "摘牌数量超过剩余量");
       listing.SURPLUSNUM = new Decimal(listing.SURPLUSNUM).minus(quantity).toNumber();
@@ -115,8 +118,8 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
         WAREID: listing.WAREID,
         CONTPRICE: String(listing.CONTPRICE),
         AVGPRICE: String(listing.AVGPRICE ?? listing.CONTPRICE),
-        ENUM: quantity.toString(),
-        NUM: quantity.toString(),
+        ENUM: quantity.toFixed(),
+        NUM: quantity.toFixed(),
         BAILMONEY: fees.BAILMONEY,
         COMMMONEY: fees.COMMMONEY,
         LFD: String(listing.LFD),
@@ -149,11 +152,11 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       if (!order) return fail("GP2490E1", "订单不存在");
       const hundredths = positiveAmount(wireNumber(req, "PRICE"), 0);
       const tenThousandths = positiveAmount(wireNumber(req, "NUM"), 0);
-      if (!hundredths) return fail("GP2490E2", "出售价必须大于0");
-      if (!tenThousandths) return fail("GP2490E3", "出售量必须大于0");
+      if (!hundredths) return fail("GP2490E2", amountRefusal("出售价", req.params.PRICE, 0));
+      if (!tenThousandths) return fail("GP2490E3", amountRefusal("出售量", req.params.NUM, 0));
       const [price, quantity] = [hundredths.div(100), tenThousandths.div(10000)];
       if (quantity.gt(order.ENUM)) return fail("GP2490E4", "出售量超过可出售量");
-      order.ENUM = new Decimal(order.ENUM).minus(quantity).toString();
+      order.ENUM = new Decimal(order.ENUM).minus(quantity).toFixed();
       const ORDNO = world.ids.next("ZR");
       const ORDDATE = world.clock.tradeDate();
       world.cnys.transfers.unshift({
@@ -164,8 +167,8 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
         CONTNO: order.CONTNO,
         WAREID: order.WAREID,
         WARENAME: order.WARENAME ?? "",
-        PRICE: price.toString(),
-        NUM: quantity.toString(),
+        PRICE: price.toFixed(),
+        NUM: quantity.toFixed(),
         STATUS: "A",
       });
       // GP2485 lists it among the day's transfer orders, dated on the seed's calendar as its rows are.
@@ -173,12 +176,12 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
         firmId: user.firmId,
         source: `${order.CONTDATE}/${order.CONTNO}`,
         row: {
-          PRICE: price.toString(),
+          PRICE: price.toFixed(),
           WARENAME: order.WARENAME ?? "",
           AVGPRICE: order.AVGPRICE ?? "",
           STARTDELVDATE: order.STARTDELVDATE ?? "",
           ORDNO,
-          ORDVOLUME: quantity.toString(),
+          ORDVOLUME: quantity.toFixed(),
           ENDDELVDATE: order.ENDDELVDATE ?? "",
           WAREID: order.WAREID,
           ORDDATE: SEED_DAY,
@@ -210,9 +213,5 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       });
       return ok(undefined, "操作成功");
     }),
-
-    // Transfer orders of the day, their withdrawal, and the pre-sale queries.
-    ...transferHandlers,
-    ...queryHandlers,
-  },
+  }),
 };

@@ -6,8 +6,8 @@ import { Cnys } from "#/protocol/req/cnys";
 import { type Sandbox, startSandbox } from "../../../index";
 
 // A resale or a take whose price or quantity is no positive amount in the wire's units (prices in
-// hundredths, quantities in ten-thousandths), as the seed firm F0001 sends it: refused
-// with a text, and neither the orders, the listings nor the transfer orders change.
+// hundredths, quantities in ten-thousandths), as the seed firm F0001 sends it: refused with a text that
+// names what is wrong, and neither the orders, the listings nor the transfer orders change.
 
 let sandbox: Sandbox;
 
@@ -34,9 +34,10 @@ it.each<[string, RequestMap, string]>([
   ["a take of a negative quantity", take(-50000), "摘牌数量必须大于0"],
   ["a take of nothing", take(0), "摘牌数量必须大于0"],
   // Prices are whole hundredths and quantities whole ten-thousandths: anything finer is no amount.
-  ["a resale at a price finer than a fen (4200.005)", resale(420000.5, 50000), "出售价必须大于0"],
-  ["a resale of less than a ten-thousandth", resale(420000, 0.5), "出售量必须大于0"],
-  ["a take of 1e-9 t", take(0.00001), "摘牌数量必须大于0"],
+  ["a resale at a price finer than a fen (4200.005)", resale(420000.5, 50000), "出售价格式不正确"],
+  ["a resale of less than a ten-thousandth", resale(420000, 0.5), "出售量格式不正确"],
+  ["a take of 1e-9 t", take(0.00001), "摘牌数量格式不正确"],
+  ["a take of a negative fraction", take(-0.5), "摘牌数量格式不正确"],
 ])("refuses %s", async (_, map, msg) => {
   const { cnys } = sandbox.world;
   const before = structuredClone([cnys.orders, cnys.listings, cnys.transfers]);

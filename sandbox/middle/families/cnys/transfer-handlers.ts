@@ -47,10 +47,10 @@ export const transferHandlers = {
     // A resale's order takes its quantity back and its hall listing goes; a seeded one counts aside.
     const [contDate, contNo] = order.source.split("/");
     const own = world.cnys.orders[user.firmId]?.find((o) => o.CONTDATE === contDate && o.CONTNO === contNo);
-    if (own) own.ENUM = decimalOf(own.ENUM).plus(back).toString();
+    if (own) own.ENUM = decimalOf(own.ENUM).plus(back).toFixed();
     else {
       const enums = world.cnys.queries.orderEnums;
-      enums.set(order.source, decimalOf(enums.get(order.source)).plus(back).toString());
+      enums.set(order.source, decimalOf(enums.get(order.source)).plus(back).toFixed());
     }
     for (const l of world.cnys.listings) if (l.ORDNO === ORDNO && l.SPECIALTYPE === "ZR") l.SURPLUSNUM = 0;
     for (const t of world.cnys.transfers) if (t.ORDNO === ORDNO) t.STATUS = "D";

@@ -63,14 +63,22 @@ describe("refused with a msg", () => {
       undefined,
       refused("该合同不允许改价"),
     ],
-    ...["-100", "1e3", "0", "12,5", " 100", ""].map(
-      (price): [string, () => RequestMap, string | undefined, ReturnType<typeof refused>] => [
-        `a price change to ${JSON.stringify(price)}`,
-        () => ContractReq.js0019(price, "HT250201"),
-        undefined,
-        refused("请输入大于0的价格"),
-      ],
-    ),
+    // A price is yuan to the fen, typed as it stands: the refusal names what is wrong with it.
+    ...[
+      ["-100", "价格必须大于0"],
+      ["0", "价格必须大于0"],
+      ["1e3", "价格格式不正确"],
+      ["12,5", "价格格式不正确"],
+      [" 100", "价格格式不正确"],
+      ["", "价格格式不正确"],
+      ["0.0000001", "价格格式不正确"],
+      ["68100.555", "价格格式不正确"],
+    ].map(([price, msg]): [string, () => RequestMap, string | undefined, ReturnType<typeof refused>] => [
+      `a price change to ${JSON.stringify(price)}`,
+      () => ContractReq.js0019(price, "HT250201"),
+      undefined,
+      refused(msg),
+    ]),
     [
       "objections asked for another user",
       () =>
@@ -192,13 +200,33 @@ describe("the world follows the actions", () => {
     expect(main?.row.SETPRICE).toBe("69000");
   });
 
-  it("the seller's list shows the changed price and the amount it makes of the 20 t", async () => {
-    await post(ContractReq.js0019("68100.5", "HT250201"));
-    const record = await postAs(
-      "F0001",
-      ContractReq.js0002({ SEARCHTYPE: "S", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
-    );
-    const row = ContractJS0002Resp.fromJson(record).data.find((r) => r.WSETNO === "HT250201");
-    expect([row?.SETPRICE, row?.WSETNUM, row?.SETMONEY]).toEqual(["68100.5", "20", "1362010"]);
+  // The amount is the price of the 20 t to the fen; neither figure is ever written with an exponent.
+  it.each([
+    ["68100.5", "68100.5", "1362010"],
+    ["68100.55", "68100.55", "1362011"],
+    ["68100.50", "68100.5", "1362010"],
+    ["0.01", "0.01", "0.2"],
+    ["100000000000000000000000", "100000000000000000000000", "2000000000000000000000000"],
+  ])(
+    "the seller's list shows a price changed to %s as %s, and its amount %s",
+    async (typed, price, money) => {
+      expect(await post(ContractReq.js0019(typed, "HT250201"))).toEqual({
+        result: "000000",
+        msg: expect.anything(),
+      });
+      const record = await postAs(
+        "F0001",
+        ContractReq.js0002({ SEARCHTYPE: "S", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
+      );
+      const row = ContractJS0002Resp.fromJson(record).data.find((r) => r.WSETNO === "HT250201");
+      expect([row?.SETPRICE, row?.WSETNUM, row?.SETMONEY]).toEqual([price, "20", money]);
+    },
+  );
+
+  it("a refused price change leaves the contract's price and amount as they were", async () => {
+    const main = () => suite.sandbox.world.contractCentre.mains.find((m) => m.row.WSETNO === "HT250201");
+    const before = [main()?.row.SETPRICE, main()?.row.SETMONEY];
+    await post(ContractReq.js0019("68100.555", "HT250201"));
+    expect([main()?.row.SETPRICE, main()?.row.SETMONEY]).toEqual(before);
   });
 });

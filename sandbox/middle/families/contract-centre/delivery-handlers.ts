@@ -3,7 +3,16 @@
 // seller's payment confirmation (JS0013) and invoice (JS0014), the buyer's answer to it (JS0023, JS0015).
 // Each action checks the actor's side and the sub-contract's step and refuses with a msg, changing nothing.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import {
+  amountRefusal,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  positiveAmount,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { parsedList, text } from "./contract-files";
 import { INVOICE_FLOW_ID } from "./detail-handlers";
 import seed from "./seed/contracts.json";
@@ -58,8 +67,9 @@ function applyForDelivery(req: SessionRequest): ReturnType<MiddleHandler> {
   const main = w.mains.find((m) => m.row.WSETNO === req.param.optional("WSETNO"));
   const part = main && partOf(main.row, req.user.firmId);
   if (!main || !part) return fail(REFUSED, NOT_YOURS);
-  const quantity = decimalOf(req.param.optional("SETNUM"));
-  if (!quantity || quantity.lte(0)) return fail(REFUSED, "本次交收量必须大于0");
+  // Quantities of the contract's unit to a ten-thousandth, money to the fen.
+  const quantity = positiveAmount(req.param.optional("SETNUM"), 4);
+  if (!quantity) return fail(REFUSED, amountRefusal("本次交收量", req.param.optional("SETNUM"), 4));
   const taken = decimalOf(String(main.row.SETNUM ?? "0")) ?? new Decimal(0);
   const deliverable = (decimalOf(String(main.row.WSETNUM ?? "0")) ?? new Decimal(0)).minus(taken);
   if (quantity.gt(deliverable)) return fail(REFUSED, "本次交收量不能大于可交收量");
@@ -77,14 +87,14 @@ function applyForDelivery(req: SessionRequest): ReturnType<MiddleHandler> {
     WSETNO: main.row.WSETNO,
     WSETNUM: main.row.WSETNUM,
     SETPRICE: main.row.SETPRICE,
-    SETNUM: quantity.toString(),
-    SETMONEY: quantity.times(price).toString(),
+    SETNUM: quantity.toFixed(),
+    SETMONEY: quantity.times(price).toFixed(),
     SETTLEFLAG: "1",
     SETREQSTATE: part === "B" ? "101" : "201",
     CREATETIME: `${req.world.clock.tradeDate()} ${req.world.clock.time()}`,
   };
   w.subs.unshift({ step: "confirm", row });
-  main.row.SETNUM = taken.plus(quantity).toString();
+  main.row.SETNUM = taken.plus(quantity).toFixed();
   return ok();
 }
 
@@ -102,8 +112,8 @@ function receiptEntries(
       (r) => r.DEPID === depId && r.FIRMID === req.user.firmId && r.ITEMNO === sub.row.WAREID,
     );
     if (!receipt || String(receipt.STOREID) !== storeId) return `仓单${depId ?? ""}不可用`;
-    const quantity = decimalOf(amount);
-    if (!quantity || quantity.lte(0)) return "配货量必须大于0";
+    const quantity = positiveAmount(amount, 4);
+    if (!quantity) return amountRefusal("配货量", amount, 4);
     if (quantity.gt(new Decimal(String(receipt.CANUSENUM)))) return `配货量不能大于仓单${depId}的可用量`;
     chosen.push({ receipt, quantity });
   }
@@ -141,11 +151,11 @@ function allocate(req: SessionRequest, sub: SubContract): string | undefined {
   const files = allocationFiles(req, setNo);
   if (typeof files === "string") return files;
   if (req.param.optional("ISGOODS") === "1") {
-    const quantity = decimalOf(req.param.optional("NUM"));
-    if (!quantity || quantity.lte(0)) return "配货量必须大于0";
+    const quantity = positiveAmount(req.param.optional("NUM"), 4);
+    if (!quantity) return amountRefusal("配货量", req.param.optional("NUM"), 4);
     allocations[setNo] = [];
     keepFiles(req, setNo, files);
-    sub.row.DIFF_NUM = quantity.toString();
+    sub.row.DIFF_NUM = quantity.toFixed();
     return moveTo(sub, "receive", "211");
   }
   const chosen = receiptEntries(req, sub);
@@ -166,7 +176,7 @@ function allocate(req: SessionRequest, sub: SubContract): string | undefined {
     ITEMNAME: receipt.ITEMNAME,
     INSTOREDATE: receipt.INSTOREDATE,
   }));
-  sub.row.DIFF_NUM = total.toString();
+  sub.row.DIFF_NUM = total.toFixed();
   return moveTo(sub, "receive", "211");
 }
 
@@ -195,8 +205,8 @@ const INVOICE_KEYS = "INVOICENO BILLTO_UNIT TAXNO RECEIVER CONNPHONE ADDRESS MEM
 
 /** JS0014: the seller records the goods invoice. */
 function invoice(req: SessionRequest, sub: SubContract): string | undefined {
-  const amount = decimalOf(req.param.optional("S_INVMONEY"));
-  if (!amount || amount.lte(0)) return "开票金额格式不正确";
+  const amount = positiveAmount(req.param.optional("S_INVMONEY"), 2);
+  if (!amount) return amountRefusal("开票金额", req.param.optional("S_INVMONEY"), 2);
   if ((req.param.optional("INVOICENO") ?? "") === "") return "请输入发票号";
   const setNo = String(sub.row.SETNO);
   const { invoices } = world(req).delivery;
@@ -234,10 +244,12 @@ function rowsOf(
   });
 }
 
+/** JS0006's delivery application (SETTLEFLAG "1"), which the family's one JS0006 hands on to. */
+export const deliveryApplication: MiddleHandler = withSession((req) =>
+  req.param.optional("SETTLEFLAG") === "1" ? applyForDelivery(req) : fail(REFUSED, "交收方式不正确"),
+);
+
 export const deliveryHandlers: Readonly<Record<string, MiddleHandler>> = {
-  JS0006: withSession((req) =>
-    req.param.optional("SETTLEFLAG") === "1" ? applyForDelivery(req) : fail(REFUSED, "交收方式不正确"),
-  ),
   // The seller's usable receipts of the contract's ware.
   JS0010: withSession((req) => {
     const own = subOf(req, "S");

@@ -76,7 +76,10 @@ describe("the delivery application", () => {
   it.each([
     ["0", "本次交收量必须大于0"],
     ["-1", "本次交收量必须大于0"],
-    ["abc", "本次交收量必须大于0"],
+    ["abc", "本次交收量格式不正确"],
+    // A ten-thousandth of a ton is the finest quantity; a figure never carries an exponent.
+    ["0.00001", "本次交收量格式不正确"],
+    ["1e1", "本次交收量格式不正确"],
     ["70.01", "本次交收量不能大于可交收量"],
   ])("refuses %s", async (quantity, msg) => {
     const before = centre().subs.length;
@@ -122,6 +125,7 @@ describe("the goods road", () => {
       "配货量不能大于仓单CD2501的可用量",
     ],
     ["a quantity of 0", allocate("CD2501:0:S01,"), "F0313", "配货量必须大于0"],
+    ["a quantity finer than a ten-thousandth", allocate("CD2501:1.00005:S01,"), "F0313", "配货量格式不正确"],
     ["another firm's receipt", allocate("CD2601:1:S01,"), "F0313", "仓单CD2601不可用"],
     ["no receipt at all", allocate(""), "F0313", "请填写配货量"],
     ["an offline quantity of 0", ContractReq.js0009("1", "0", "", "JS0121"), "F0313", "配货量必须大于0"],
@@ -141,6 +145,8 @@ describe("the goods road", () => {
     ["a bill of lading before allocation", pickUp("JS0121", "3"), "F0001", "该合同当前状态不能办理此操作"],
     ["自提 without its password", pickUp("JS0131", "1", ""), "F0001", "填写信息不完整"],
     ["an amount that is no number", invoice("JS0251", "一千"), "F0001", "开票金额格式不正确"],
+    ["an amount finer than a fen", invoice("JS0251", "500.005"), "F0001", "开票金额格式不正确"],
+    ["an amount of 0", invoice("JS0251", "0"), "F0001", "开票金额必须大于0"],
     ["an invoice answer by the seller", ContractReq.js0015("", "0", "JS0261"), "F0001", "只有买方可以办理"],
   ])("refuses %s, changing nothing", async (_, map, user, msg) => {
     const before = JSON.stringify(centre());

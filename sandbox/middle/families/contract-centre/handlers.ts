@@ -1,11 +1,22 @@
 // The contract centre: the buy and sell lists and their counts, and the actions done inside a row or on
 // the payment page. The actor is always the token's firm; a firm acts only on its own contracts.
-import { type Family, fail, ok, okPage, positiveAmount, type SessionRequest, withSession } from "../../kit";
+import { Decimal } from "decimal.js";
+import {
+  amountRefusal,
+  definedOnce,
+  type Family,
+  fail,
+  ok,
+  okPage,
+  positiveAmount,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { agencyHandlers, agencyRowsAsked } from "./agency-handlers";
 import { agencyStepHandlers } from "./agency-steps";
 import { closingStepHandlers } from "./closing-steps";
 import { contractFileHandlers } from "./contract-files";
-import { deliveryHandlers } from "./delivery-handlers";
+import { deliveryApplication, deliveryHandlers } from "./delivery-handlers";
 import { detailHandlers } from "./detail-handlers";
 import { js0914 } from "./fee-types";
 import { protocolRequestHandlers, withProtocolApplications } from "./protocol-requests";
@@ -115,11 +126,21 @@ function requestState(sub: SubContract): string {
   return String(sub.row.SETREQSTATE ?? "");
 }
 
+const tables = [
+  settlementHandlers,
+  agencyHandlers,
+  agencyStepHandlers,
+  closingStepHandlers,
+  deliveryHandlers,
+  detailHandlers,
+  contractFileHandlers,
+  protocolRequestHandlers,
+];
+
 export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld> = {
   name: "contractCentre",
   world: buildContractCentreWorld,
-  handlers: {
-    ...settlementHandlers,
+  handlers: definedOnce(...tables, {
     JS0914: js0914,
     // Main contracts still waiting for their delivery application, then the agency contracts; with
     // WSETMATCHTYPE "1" (the agency's contract pages) only these. Without either (the agency's secondary
@@ -139,15 +160,8 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       return okPage([...mains, ...agencyRowsAsked(req)], page(req));
     }),
 
-    ...agencyHandlers,
-    ...agencyStepHandlers,
-    ...closingStepHandlers,
-    ...deliveryHandlers,
-    ...detailHandlers,
-    ...contractFileHandlers,
-    ...protocolRequestHandlers,
     // The one JS0006: protocol delivery and bond release ("3") here, the delivery application ("1") on.
-    JS0006: withProtocolApplications(deliveryHandlers.JS0006),
+    JS0006: withProtocolApplications(deliveryApplication),
 
     JS0003: withSession((req) => {
       const asked = wanted(req);
@@ -207,12 +221,16 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       const own = ownMain(req, req.world.contractCentre);
       if (!own) return fail(REFUSED, NOT_YOURS);
       if (own.part !== "S" || own.main.row.ISEDITPRICE !== "2") return fail(REFUSED, "该合同不允许改价");
-      // The app sends the price as typed: only a plain positive decimal is a price.
-      const price = positiveAmount(req.param.optional("SETPRICE"));
-      if (!price) return fail(REFUSED, "请输入大于0的价格");
-      // The amount follows the price: the new price of the whole quantity.
-      own.main.row.SETPRICE = price.toString();
-      own.main.row.SETMONEY = price.times(String(own.main.row.WSETNUM ?? 0)).toString();
+      // The app sends the price as typed: only a plain positive decimal of yuan to the fen is a price.
+      const typed = req.param.optional("SETPRICE");
+      const price = positiveAmount(typed, 2);
+      if (!price) return fail(REFUSED, amountRefusal("价格", typed, 2));
+      // The amount follows the price: the new price of the whole quantity, to the fen.
+      own.main.row.SETPRICE = price.toFixed();
+      own.main.row.SETMONEY = price
+        .times(String(own.main.row.WSETNUM ?? 0))
+        .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+        .toFixed();
       return ok();
     }),
 
@@ -298,5 +316,5 @@ export const contractCentreFamily: Family<"contractCentre", ContractCentreWorld>
       own.sub.step = "allocate";
       return ok();
     }),
-  },
+  }),
 };

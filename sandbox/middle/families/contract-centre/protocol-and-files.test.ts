@@ -48,6 +48,13 @@ describe("refused with a msg, the world unchanged", () => {
       "违约金额不能大于已冻结的保证金金额",
     ],
     ["an amount that is no number", () => protocol({ AGT_MONEY: "abc" }), undefined, "违约金额格式不正确"],
+    ["an amount finer than a fen", () => protocol({ AGT_MONEY: "0.001" }), undefined, "违约金额格式不正确"],
+    [
+      "a quantity finer than a ten-thousandth",
+      () => protocol({ SETNUM: "0.00001" }),
+      undefined,
+      "交收量格式不正确",
+    ],
     [
       "a delivery flag this handler does not take",
       () => ContractReq.js0006({ WSETNO: "HT250101", SETNUM: "1", SETTLEFLAG: "9" }),

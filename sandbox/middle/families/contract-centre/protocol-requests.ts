@@ -3,7 +3,17 @@
 // delivery. Either adds a sub-contract that waits for the other side (the protocol and bond tabs); the
 // protocol delivery takes its quantity out of the main contract's deliverable one.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, type MiddleReply, ok, type SessionRequest, withSession } from "../../kit";
+import {
+  amountIn,
+  amountRefusal,
+  fail,
+  type MiddleHandler,
+  type MiddleReply,
+  ok,
+  positiveAmount,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { partOf, type Row } from "./world";
 
 const REFUSED = "JS9001";
@@ -37,15 +47,16 @@ function protocolApplication(req: SessionRequest): MiddleReply {
     (s) => s.row.WSETNO === main.row.WSETNO && (s.step === "protocol" || s.step === "bond"),
   );
   if (waiting) return fail(REFUSED, "该合同已有待确认的申请");
-  const quantity = decimalOf(req.param.optional("SETNUM"));
+  // A quantity of the contract's unit to a ten-thousandth, the penalty in yuan to the fen.
+  const quantity = positiveAmount(req.param.optional("SETNUM"), 4);
   const deliverable = (decimalOf(main.row.WSETNUM) ?? new Decimal(0)).minus(
     decimalOf(main.row.SETNUM) ?? new Decimal(0),
   );
-  if (!quantity || quantity.lte(0)) return fail(REFUSED, "交收量必须大于0");
+  if (!quantity) return fail(REFUSED, amountRefusal("交收量", req.param.optional("SETNUM"), 4));
   if (!bond && quantity.gt(deliverable)) return fail(REFUSED, "本次交收量不能大于可交收量");
   const side = req.param.optional("AGT_BUYORSAL") ?? "0";
   if (!["0", "1", "2"].includes(side)) return fail(REFUSED, "违约方不正确");
-  const money = decimalOf(req.param.optional("AGT_MONEY") || "0");
+  const money = amountIn(req.param.optional("AGT_MONEY") || "0", 2);
   if (!money) return fail(REFUSED, "违约金额格式不正确");
   const limit = BOND_OF[side] ? decimalOf(main.row[BOND_OF[side]]) : undefined;
   if (limit && money.gt(limit)) return fail(REFUSED, "违约金额不能大于已冻结的保证金金额");
@@ -54,18 +65,18 @@ function protocolApplication(req: SessionRequest): MiddleReply {
     SETNO: req.world.ids.next("JSP"),
     CONTPRICE: main.row.SETPRICE,
     CONTMONEY: main.row.SETMONEY,
-    SETNUM: quantity.toString(),
+    SETNUM: quantity.toFixed(),
     SETTLEFLAG: "3",
     SETSTATE: "0",
     SETREQSTATE: APPLIED[part],
     AGT_BUYORSAL: side,
-    AGT_MONEY: money.toString(),
-    AGT_NUM: req.param.optional("AGT_NUM") ?? (side === "0" ? "0" : quantity.toString()),
+    AGT_MONEY: money.toFixed(),
+    AGT_NUM: req.param.optional("AGT_NUM") ?? (side === "0" ? "0" : quantity.toFixed()),
     ISINTERVEN: req.param.optional("ISINTERVEN") ?? "1",
     ISSETCOMM: req.param.optional("ISSETCOMM") ?? "0",
   };
   world.subs.push({ step: bond ? "bond" : "protocol", row });
-  if (!bond) main.row.SETNUM = (decimalOf(main.row.SETNUM) ?? new Decimal(0)).plus(quantity).toString();
+  if (!bond) main.row.SETNUM = (decimalOf(main.row.SETNUM) ?? new Decimal(0)).plus(quantity).toFixed();
   return ok();
 }
 

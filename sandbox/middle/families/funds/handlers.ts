@@ -5,6 +5,7 @@ import { createDecipheriv } from "node:crypto";
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
+  definedOnce,
   type Family,
   fail,
   type MiddleHandler,
@@ -118,10 +119,7 @@ function funds20Transfer(direction: 0 | 1) {
 export const fundsFamily: Family<"funds", FundsWorld> = {
   name: "funds",
   world: buildFundsWorld,
-  handlers: {
-    ...bankHandlers,
-    ...pinganHandlers,
-    ...huaxiaHandlers,
+  handlers: definedOnce(bankHandlers, pinganHandlers, huaxiaHandlers, {
     MF1901: withSession(({ param, user, world }) => {
       const account = accountOf(world.funds, user.firmId);
       if (!account) return NO_MEMBER();
@@ -346,5 +344,5 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
         .map(({ firmId: _, ...row }) => row);
       return ok({ values: rows });
     }),
-  },
+  }),
 };

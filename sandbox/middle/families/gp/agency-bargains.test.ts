@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
+import type { GP6018Data } from "#/protocol/resp/gp";
 import { Gp0033Reply, Gp0034Reply, Gp2455Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
@@ -132,4 +134,45 @@ describe("every seeded bargain's listing, as the bargain pages read it", () => {
       });
     },
   );
+});
+
+describe("GP2476", () => {
+  // F0001 changes its live seeded bargain YJ20250102001; the form sends the volume times 10,000.
+  const change = (dealVolume: string) =>
+    modifyRequest({
+      groups: [],
+      source: new Map(),
+      bargain: {
+        CONTNO: "YJ20250102001",
+        FDATE: "20250102",
+        GPFIRMID: "F0001",
+        OLDFDATE: "20250101",
+      } as GP6018Data,
+      ware: undefined,
+      dealVolume,
+      priceDecDigit: "2",
+      imagePaths: [],
+      canPickFirms: "",
+      deliveryProvince: "",
+      deliveryCity: "",
+      deliveryDistrict: "",
+    });
+  const volumeOf = () =>
+    suite.sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === "YJ20250102001")?.CONTNUM;
+
+  it.each([
+    ["3", 3],
+    ["2.5001", 2.5001],
+    ["0", 0],
+  ])("takes a volume of %s t as %s", async (typed, volume) => {
+    expect((await post("F0001", change(typed))).result).toBe("000000");
+    expect(volumeOf()).toBe(volume);
+  });
+
+  it("refuses a volume finer than a ten-thousandth, keeping the bargain's", async () => {
+    const before = volumeOf();
+    const reply = await post("F0001", change("0.00001"));
+    expect([reply.result, reply.msg]).toEqual(["GP2476E5", "本次成交量格式不正确"]);
+    expect(volumeOf()).toBe(before);
+  });
 });

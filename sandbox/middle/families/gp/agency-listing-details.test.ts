@@ -116,9 +116,9 @@ describe("every seeded floor listing's attributes", () => {
 // The detail's 挂单详情 of a firm's own listing, as the page words it from the GP0034 row.
 describe("every agency listing of a firm's own", () => {
   it.each([
-    ["我的代采挂单, the agency buyer", "A0502", own, 26],
-    ["我的代采挂单, the member firm's floor listing", "F0001", own, 1],
-    ["快速发布, the member firm's floor listing", "F0001", Gp.gp0034Own("15", "0", 100, ""), 1],
+    ["我的代采挂单, the agency buyer", "A0502", own, 30],
+    ["我的代采挂单, the member firm's floor listings", "F0001", own, 3],
+    ["快速发布, the member firm's floor listings", "F0001", Gp.gp0034Own("15", "0", 100, ""), 3],
   ])("in %s shows its number, day and review on the detail", async (_case, firm, map, count) => {
     const listings = await rows(firm, map);
     expect(listings.length).toBe(count);

@@ -4,7 +4,7 @@
 // and the codes of the side, the put mode, the delivery and the room) and puts the order on the floor.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
-import { fail, ok, type SessionRequest } from "../../kit";
+import { amountIn, fail, ok, positiveAmount, type SessionRequest } from "../../kit";
 import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import { listedAttributes } from "./market";
 import type { FeeRule, ListingTables, TableRow, UnitRow } from "./rows";
@@ -90,9 +90,10 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const ext = params.EXT;
   if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2401E1", "EXT 不是对象");
   const EXT = ext as Record<string, unknown>;
-  const price = Number(text(params.PRICE));
-  const volume = Number(text(params.ORDVOLUME));
-  if (!(price > 0) || !(volume > 0)) return fail("GP2401E5", "价格或数量格式不正确");
+  // Whole hundredths and whole ten-thousandths, as the market's listings.
+  const price = positiveAmount(text(params.PRICE), 0);
+  const volume = positiveAmount(text(params.ORDVOLUME), 0)?.div(10000).toNumber();
+  if (!price || volume === undefined) return fail("GP2401E5", "价格或数量格式不正确");
   const priceDigits = Number(ware.PRICEDECDIGIT ?? 2);
   // A price a unit: EXT's is in hundredths, or already so under the ten-thousand unit, where the record
   // gives it in ten thousands.
@@ -100,7 +101,7 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const yuan = new Decimal(Number(text(EXT.PRICE)) || 0).div(tenThousand ? 1 : 100);
   const putMode = text(params.PUTMODE);
   const side = text(params.BUYORSAL);
-  const unitPrice = (tenThousand ? yuan.div(10000) : yuan).toString();
+  const unitPrice = (tenThousand ? yuan.div(10000) : yuan).toFixed();
   const attributes = listedAttributes(EXT, unitPrice, putMode);
   // EXT names the side, the delivery and the room by their shown texts and, under a plain unit, leaves
   // PRICEEXT out: the record holds their codes and the price in PUEXT's unit.
@@ -125,8 +126,8 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
     PUTMODE: putMode,
     PRICE: yuan.toNumber(),
     PRICEDECDIGIT: priceDigits,
-    ORDVOLUME: volume / 10000,
-    SURPLUSNUM: volume / 10000,
+    ORDVOLUME: volume,
+    SURPLUSNUM: volume,
     CONTNUM: 0,
     ORDTMDTL: timeOfDay(world.clock.now()),
     ATTRIB: attribOf(attributes),
@@ -146,9 +147,10 @@ export function modifyAgencyBargain({ params, param, user, world }: SessionReque
   const ext = params.EXT;
   if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail("GP2476E4", "EXT 不是对象");
   const EXT = ext as Record<string, unknown>;
-  const volume = Number(EXT.CHGCONTNUM);
-  if (!(volume >= 0)) return fail("GP2476E5", "本次成交量格式不正确");
-  bargain.CONTNUM = volume / 10000;
+  // Whole ten-thousandths, 0 included.
+  const volume = amountIn(EXT.CHGCONTNUM, 0);
+  if (!volume) return fail("GP2476E5", "本次成交量格式不正确");
+  bargain.CONTNUM = volume.div(10000).toNumber();
   bargain.ATTRIB = attribOf(EXT);
   return ok(undefined, "修改成功");
 }

@@ -3,7 +3,7 @@
 // ten-thousands the phone sends times 1,000,000), quantities in ten-thousandths. A refused action changes
 // nothing.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
 import {
   type Auction,
   type AuctionSignUp,
@@ -23,10 +23,6 @@ import {
 const BID_REFUSED = "GP2402E1";
 
 const worldOf = (req: SessionRequest) => req.world as unknown as SignUpWorld;
-
-function decimalOf(text: string): Decimal | undefined {
-  return /^-?\d+(\.\d+)?$/.test(text.trim()) ? new Decimal(text.trim()) : undefined;
-}
 
 /** Why the phase refuses an action, by phase; none where it allows it. */
 const PHASE_REFUSALS: Readonly<Record<string, string>> = {
@@ -72,8 +68,9 @@ function bidRefusal(
  */
 export function placeBid(req: SessionRequest, a: Auction) {
   const { param, user } = req;
-  const price = decimalOf(param.text("PRICE"))?.div(100);
-  const quantity = decimalOf(param.text("ORDVOLUME"))?.div(10000);
+  // Whole hundredths and whole ten-thousandths: anything finer is no price or quantity.
+  const price = positiveAmount(param.text("PRICE"), 0)?.div(100);
+  const quantity = positiveAmount(param.text("ORDVOLUME"), 0)?.div(10000);
   const refusal = bidRefusal(req, a, price, quantity);
   if (refusal || !price || !quantity) return fail(BID_REFUSED, refusal);
   const world = worldOf(req);

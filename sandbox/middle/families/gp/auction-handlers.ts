@@ -3,7 +3,7 @@
 // and what members do there (auction-actions.ts).
 // Other bidders' firms are withheld from everyone but the lister, and under PUBLICPRICE "N" so are their
 // prices.
-import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { definedOnce, fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
 import { auctionActionHandlers } from "./auction-actions";
 import {
   type Auction,
@@ -202,8 +202,7 @@ const listingDeals = withSession((req) => {
   return ok({ DATA: deals, COUNT: deals.length });
 });
 
-export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = {
-  ...auctionActionHandlers,
+export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = definedOnce(auctionActionHandlers, {
   // The platform's clock, as the auction pages count from it.
   GP2458: withSession((req) => ok({ DATA: [{ SYSTIME: systemTime(req.world.clock.now().getTime()) }] })),
   // The bid queue of an auction, newest first.
@@ -221,4 +220,4 @@ export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (serialNo && req.param.optional("DATESTART") === undefined) return listingDeals(req);
     return dealHandlers.GP0056(req);
   },
-};
+});

@@ -90,15 +90,15 @@ const ORDERS = {
   GA0003: { WAREID: "W0104", BUYORSAL: "B" },
 } as const;
 
-/** A bid as the bid sheet sends it: the price times 100, the quantity times 10,000. */
-const bid = (ordNo: keyof typeof ORDERS, price: number, quantity: number) =>
+/** A bid as the bid sheet sends it: the price times 100, the quantity times 10,000; a text goes as it is. */
+const bid = (ordNo: keyof typeof ORDERS, price: number | string, quantity: number | string) =>
   post(
     Gp.gp2402({
       ...ORDERS[ordNo],
       OPPORDDATE: "20250102",
       OPPORDNO: ordNo,
-      PRICE: String(Math.round(price * 100)),
-      ORDVOLUME: String(Math.round(quantity * 10000)),
+      PRICE: typeof price === "string" ? price : String(Math.round(price * 100)),
+      ORDVOLUME: typeof quantity === "string" ? quantity : String(Math.round(quantity * 10000)),
       PUTMODE: "B",
       TRADERID: usersSeed[0].userId,
       TRADPWD: usersSeed[0].loginPassword,
@@ -267,7 +267,7 @@ describe("a bid", () => {
     expect(await newPrice("JJ0012")).toBe("1140");
   });
 
-  it.each<[string, string, () => void, keyof typeof ORDERS, number, number, string]>([
+  it.each<[string, string, () => void, keyof typeof ORDERS, number | string, number | string, string]>([
     ["on the member's own listing", "10:30:00", () => {}, "JJ0007", 3600, 10, "不允许出价自己的竞价挂牌！"],
     ["before the start", "10:30:00", () => {}, "JJ0001", 3600, 10, "竞价未开始"],
     ["after the end", "10:30:00", () => {}, "JJ0005", 4300, 10, "竞价已结束"],
@@ -292,6 +292,9 @@ describe("a bid", () => {
     ],
     ["below the price reached", "10:30:00", () => {}, "JJ0002", 3630, 10, "出价不能低于当前价3640"],
     ["above a purchase's lowest offer", "10:30:00", () => {}, "JJ0012", 1160, 100, "报价不能高于当前价1150"],
+    // The wire's prices are whole hundredths and its quantities whole ten-thousandths.
+    ["at a price finer than a fen", "10:30:00", () => {}, "JJ0002", "364500.5", 10, "出价价格不正确"],
+    ["of half a ten-thousandth more", "10:30:00", () => {}, "JJ0002", 3645, "100000.5", "出价数量不正确"],
   ])("is refused %s, changing nothing", async (_, time, arrange, ordNo, price, quantity, msg) => {
     at(time);
     arrange();

@@ -285,7 +285,7 @@ function changeReservePrice(req: SessionRequest) {
     PRICE: price.div(100).toNumber(),
     before,
     after: yuan,
-    afterInWy: attribOf(row).PUEXT === "万元" ? new Decimal(yuan).div(10000).toString() : undefined,
+    afterInWy: attribOf(row).PUEXT === "万元" ? new Decimal(yuan).div(10000).toFixed() : undefined,
   });
   return ok(undefined, "保留价修改成功");
 }
@@ -364,8 +364,8 @@ export function entrustHandlers(base: Extended): Readonly<Record<string, MiddleH
         if (!num || num.isZero()) return fail("GP2424E1", "议价数量格式不正确");
         world.gp.entrusts.counterOffers.push({
           offer: offer.ORDNO,
-          price: price.div(100).toString(),
-          quantity: num.div(10000).toString(),
+          price: price.div(100).toFixed(),
+          quantity: num.div(10000).toFixed(),
         });
         return ok(undefined, "报价成功");
       })(req),

@@ -1,5 +1,14 @@
 // The listing trade's codes answered from the seeded world.
-import { type Family, fail, type MiddleHandler, ok, okRows, ParamError, withSession } from "../../kit";
+import {
+  definedOnce,
+  type Family,
+  fail,
+  type MiddleReply,
+  ok,
+  okRows,
+  ParamError,
+  withSession,
+} from "../../kit";
 import { agencyBargainHandlers } from "./agency-bargains";
 import { agencyEntrustHandlers, agencyHistoryGateway } from "./agency-entrusts";
 import { agencyFloorHandlers } from "./agency-floor";
@@ -8,7 +17,7 @@ import { agentSettingHandlers } from "./agent-settings";
 import { auctionGateway, auctionHandlers } from "./auction-handlers";
 import { completeOrderHandlers, completeOrderSheetOr } from "./complete-orders";
 import { contractTemplateFileHandlers } from "./contract-template-file";
-import { dealGateway, dealHandlers } from "./deals";
+import { dealGateway } from "./deals";
 import {
   auctionListingsOr,
   entrustGateway as entrustRecordGateway,
@@ -83,9 +92,30 @@ function parameters(text: string): Record<string, unknown> {
   throw new ParamError("IFACEPARA", "a JSON object", text);
 }
 
-const GATEWAY: Readonly<
-  Record<string, (req: SessionRequest, para: Record<string, unknown>) => ReturnType<typeof ok>>
-> = {
+// A code that several parts answer in turn, each handing on what is not its own, is written once: the
+// outermost handler below, what it wraps taken out of its table (the deals' GP0056 and "9903" are only
+// handed on to).
+const { "1007": pastListings, ...entrustRecordQueries } = entrustRecordGateway;
+const { GP0033: floorListings, GP0034: floorOwnListings, ...agencyFloor } = agencyFloorHandlers;
+const { GP0023: talkListing, GP2424: talkOffer, ...talks } = talkHandlers;
+const { GP0056: auctionDeals, ...auctionRoom } = auctionHandlers;
+const entrusts = entrustHandlers({
+  GP0034: floorOwnListings,
+  GP0023: intentOrderListingOr(talkListing),
+  GP2424: talkOffer,
+});
+const { GP0034: entrustListings, GP2403: entrustWithdrawal, ...entrustActions } = entrusts;
+
+type SubQuery = (req: SessionRequest, para: Record<string, unknown>) => MiddleReply;
+
+const subQueries = [
+  entrustRecordQueries,
+  auctionGateway,
+  entrustGateway,
+  agencyHistoryGateway({ "1007": pastListings }),
+];
+
+const GATEWAY: Readonly<Record<string, SubQuery>> = definedOnce(...subQueries, {
   // Whether the member may take a listing its lister keeps to its white (0) or black (1) list: STATUS "0"
   // refuses.
   "2018": ({ user, world }, para) => {
@@ -96,45 +126,36 @@ const GATEWAY: Readonly<
     );
     return ok({ STATUS: (type === 0) === listed ? "1" : "0" });
   },
-  ...dealGateway,
   "9903": completeOrderSheetOr(dealGateway["9903"]),
-  ...entrustRecordGateway,
-  ...auctionGateway,
-  ...entrustGateway,
-  ...agencyHistoryGateway(entrustRecordGateway),
-};
-
-const entrusts = entrustHandlers({
-  GP0034: agencyFloorHandlers.GP0034,
-  GP0023: intentOrderListingOr(talkHandlers.GP0023),
-  GP2424: talkHandlers.GP2424,
 });
+
+const tables = [
+  tableHandlers,
+  publishHandlers,
+  agencyBargainHandlers,
+  agencyFloor,
+  entrustRecordHandlers,
+  listingReceiptHandlers,
+  talks,
+  takingHandlers,
+  listingDetailHandlers,
+  marketHandlers,
+  auctionRoom,
+  contractTemplateFileHandlers,
+  intentOrderHandlers,
+  completeOrderHandlers,
+  agentSettingHandlers,
+  entrustActions,
+  agencyEntrustHandlers({ GP0034: entrustListings, GP2403: entrustWithdrawal }),
+];
 
 export const gpFamily: Family<"gp", GpWorld> = {
   name: "gp",
   world: buildGpWorld,
-  handlers: {
-    ...tableHandlers,
-    ...publishHandlers,
+  handlers: definedOnce(...tables, {
     GP2476: withSession(modifyAgencyBargain),
-    ...agencyBargainHandlers,
-    ...agencyFloorHandlers,
-    ...dealHandlers,
-    ...entrustRecordHandlers,
-    ...listingReceiptHandlers,
-    ...talkHandlers,
-    ...takingHandlers,
-    ...listingDetailHandlers,
-    ...marketHandlers,
-    ...auctionHandlers,
-    ...contractTemplateFileHandlers,
-    ...intentOrderHandlers,
-    ...completeOrderHandlers,
-    ...agentSettingHandlers,
-    GP0056: listingDealsOr(auctionHandlers.GP0056 as MiddleHandler),
-    GP0033: auctionListingsOr(agencyFloorHandlers.GP0033 as MiddleHandler),
-    ...entrusts,
-    ...agencyEntrustHandlers(entrusts),
+    GP0056: listingDealsOr(auctionDeals),
+    GP0033: auctionListingsOr(floorListings),
     // Its rows under data.DATA with no count, as the platform sends it.
     GP900G: ({ world }) => ok({ DATA: world.gp.priceExtensions }),
     GP0072: withSession(({ world }) => okRows(world.gp.tradeWays)),
@@ -172,5 +193,5 @@ export const gpFamily: Family<"gp", GpWorld> = {
       const role = world.gp.agentRoles[user.firmId] ?? { ISAGS: 0, DATA: [] };
       return ok({ DATA: role.DATA, COUNT: role.DATA.length, ISAGS: role.ISAGS });
     }),
-  },
+  }),
 };

@@ -96,7 +96,7 @@ export function publishedRow(world: StoreWorld, p: PublishedListing): MarketList
     SURPLUSNUM: volume.minus(taken).toNumber(),
     CONTNUM: taken.toNumber(),
     MINVOLUME: quantityOf(p.MINVOLUME).toNumber(),
-    VOLUMEADDUNIT: p.VOLUMEADDUNIT === "" ? "" : quantityOf(p.VOLUMEADDUNIT).toString(),
+    VOLUMEADDUNIT: p.VOLUMEADDUNIT === "" ? "" : quantityOf(p.VOLUMEADDUNIT).toFixed(),
     ORDERTYPE: p.ORDERTYPE,
     ATTRIB: attrib,
   };
@@ -173,7 +173,7 @@ export function takeFromListing(world: StoreWorld, ordNo: string, quantity: Deci
     seeded.CONTNUM = new Decimal(seeded.CONTNUM).plus(qty).toNumber();
     const talk = gp.talkListings.find((t) => t.ORDNO === ordNo);
     if (talk) talk.SURPLUSNUM = String(seeded.SURPLUSNUM);
-  } else gp.publishedTaken[ordNo] = new Decimal(gp.publishedTaken[ordNo] ?? 0).plus(qty).toString();
+  } else gp.publishedTaken[ordNo] = new Decimal(gp.publishedTaken[ordNo] ?? 0).plus(qty).toFixed();
   return true;
 }
 

@@ -89,6 +89,19 @@ describe("GP2401", () => {
     expect(JSON.stringify(added)).not.toContain(PASSWORD);
   });
 
+  it("takes the price and quantity as the app writes them, trailing zeros and all", async () => {
+    const sent = listing([
+      ["PRICE", "365050.00"],
+      ["ORDVOLUME", "1000000.0000"],
+    ]);
+    expect((await post(sent)).result).toBe("000000");
+    const [added] = suite.sandbox.world.gp.listings;
+    expect([added.PRICE, marketListing(suite.sandbox.world, added.ORDNO)?.ORDVOLUME]).toEqual([
+      "3650.5",
+      100,
+    ]);
+  });
+
   it("lists a published auction with its least quantity and step in its units and its delay", async () => {
     const auction = listing([
       ["WAREID", "W0103"],
@@ -118,9 +131,15 @@ describe("GP2401", () => {
     ["another trader", [["TRADERID", "F0002"]], "GP2401E1", "交易商与登录用户不符"],
     ["a price below the ware's least", [["PRICE", "299999"]], "GP2401E1", "挂牌价格须在3000至6000之间"],
     ["a price above its most", [["PRICE", "600001"]], "GP2401E1", "挂牌价格须在3000至6000之间"],
-    ["a quantity of 0", [["ORDVOLUME", "0"]], "GP2401E1", "数量格式不正确"],
-    ["a quantity below 0", [["ORDVOLUME", "-50000"]], "GP2401E1", "数量格式不正确"],
+    ["a quantity of 0", [["ORDVOLUME", "0"]], "GP2401E1", "数量必须大于0"],
+    ["a quantity below 0", [["ORDVOLUME", "-50000"]], "GP2401E1", "数量必须大于0"],
     ["no quantity", [["ORDVOLUME", ""]], "GP2401E1", "数量格式不正确"],
+    // Prices are whole hundredths and quantities whole ten-thousandths: anything finer is refused.
+    ["half a ten-thousandth", [["ORDVOLUME", "0.5"]], "GP2401E1", "数量格式不正确"],
+    ["a quantity with an exponent", [["ORDVOLUME", "1e6"]], "GP2401E1", "数量格式不正确"],
+    ["a price finer than a fen", [["PRICE", "365050.5"]], "GP2401E1", "价格格式不正确"],
+    ["a price with an exponent", [["PRICE", "3.5e5"]], "GP2401E1", "价格格式不正确"],
+    ["a price of 0", [["PRICE", "0"]], "GP2401E1", "价格必须大于0"],
   ] as [string, [string, JsonValue][], string, string][])(
     "refuses %s and adds nothing",
     async (_, more, result, msg) => {
@@ -129,4 +148,46 @@ describe("GP2401", () => {
       expect(suite.sandbox.world.gp.listings).toEqual([]);
     },
   );
+});
+
+describe("GP2401 of an agency order", () => {
+  const order = (PRICE: string, ORDVOLUME: string) =>
+    requestMap("GP2401", [
+      ["ORDMOD", "15"],
+      ["WAREID", "AG0201"],
+      ["BUYORSAL", "B"],
+      ["PRICE", PRICE],
+      ["ORDVOLUME", ORDVOLUME],
+      [
+        "EXT",
+        new OrderedMap([
+          ["PRICE", PRICE],
+          ["ORDVOLUME", "100"],
+        ]),
+      ],
+    ]);
+  const listings = () => suite.sandbox.world.gp.agency.listings;
+
+  it.each([
+    ["half a ten-thousandth", "80000", "0.5"],
+    ["a quantity with an exponent", "80000", "1e-20"],
+    ["a price finer than a fen", "80000.5", "1000000"],
+    ["a price of 0", "0", "1000000"],
+  ])("refuses %s and lists nothing", async (_, price, volume) => {
+    const before = structuredClone(listings());
+    const record = await post(order(price, volume));
+    expect([record.result, record.msg]).toEqual(["GP2401E5", "价格或数量格式不正确"]);
+    expect(listings()).toEqual(before);
+  });
+
+  it("lists the figures as the app writes them", async () => {
+    expect((await post(order("80000.00", "1000000"))).result).toBe("000000");
+    const added = listings().at(-1);
+    expect([added?.FIRMID, added?.PRICE, added?.ORDVOLUME, added?.SURPLUSNUM]).toEqual([
+      "F0001",
+      800,
+      100,
+      100,
+    ]);
+  });
 });

@@ -3,7 +3,7 @@
 // Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, positiveAmount, withSession } from "../../kit";
+import { amountRefusal, fail, type MiddleHandler, ok, positiveAmount, withSession } from "../../kit";
 import { agencyMarketClosed } from "./agency-floor";
 import { publishAgencyOrder } from "./agency-publish";
 import type { FeeRule, PublishedListing } from "./rows";
@@ -87,16 +87,17 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
     const wareId = param.text("WAREID");
     const ware = wareOf(world.gp, wareId);
     if (!ware) return fail(REFUSED, "商品不存在");
-    const price = decimalOf(param.text("PRICE"))?.div(100);
-    if (!price) return fail(REFUSED, "价格格式不正确");
+    // Whole hundredths and whole ten-thousandths ("365050.00" is whole): anything finer is refused.
+    const price = positiveAmount(param.text("PRICE"), 0)?.div(100);
+    if (!price) return fail(REFUSED, amountRefusal("价格", param.text("PRICE"), 0));
     const [low, high] = [Number(ware.LOWPRICE), Number(ware.HIGHPRICE)];
     if (price.lt(low) || price.gt(high)) return fail(REFUSED, `挂牌价格须在${low}至${high}之间`);
     const ext = params.EXT;
     if (typeof ext !== "object" || ext === null || Array.isArray(ext)) return fail(REFUSED, "EXT 不是对象");
     const EXT = ext as Record<string, unknown>;
     const images = textOf(EXT.IMAGES);
-    const volume = positiveAmount(textOf(params.ORDVOLUME));
-    if (!volume) return fail(REFUSED, "数量格式不正确");
+    const volume = positiveAmount(textOf(params.ORDVOLUME), 0);
+    if (!volume) return fail(REFUSED, amountRefusal("数量", textOf(params.ORDVOLUME), 0));
     // The listing keeps what its preview quoted for it.
     const quantity = volume.div(10000);
     const { bail, comm } = quoteOf(world.gp, wareId, price, quantity);
@@ -107,7 +108,7 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       WAREID: wareId,
       ORDERTYPE: param.text("ORDERTYPE"),
       BUYORSAL: textOf(params.BUYORSAL),
-      PRICE: price.toString(),
+      PRICE: price.toFixed(),
       ORDVOLUME: textOf(params.ORDVOLUME),
       PUTMODE: textOf(params.PUTMODE),
       BAILMONEY: Number(bail),

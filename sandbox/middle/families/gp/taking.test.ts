@@ -149,6 +149,7 @@ describe("what a listing dealt and listed, before and after a take", () => {
   });
 
   it("an agency order just published reads nothing dealt and its listed quantity", async () => {
+    const held = new Set(suite.sandbox.world.gp.agency.listings.map((l) => l.ORDNO));
     const reply = await postAs(
       "A0502",
       requestMap("GP2401", [
@@ -167,7 +168,7 @@ describe("what a listing dealt and listed, before and after a take", () => {
       ]),
     );
     expect(reply.result).toBe("000000");
-    const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => l.FIRMID === "A0502");
+    const [published] = suite.sandbox.world.gp.agency.listings.filter((l) => !held.has(l.ORDNO));
     expect(figures(await floorRow(published.ORDNO))).toEqual({ dealt: 0, left: 100, listed: "100" });
   });
 });
@@ -217,4 +218,72 @@ describe("the charges of a take's deals", () => {
       }
     },
   );
+});
+
+describe("a take's figures in the wire's units", () => {
+  // Quantities are whole ten-thousandths and prices whole hundredths: a take finer than either, or of
+  // no figure at all, is refused, naming what is wrong, and the listing keeps what it had.
+  const sent = (row: Gp0033Data | undefined, ORDVOLUME: string, PRICE: string) =>
+    Gp.gp2402({
+      BUYORSAL: "B",
+      OPPORDDATE: row?.ORDDATE ?? "",
+      OPPORDNO: row?.ORDNO ?? "",
+      ORDVOLUME,
+      PRICE,
+      PUTMODE: "B",
+      WAREID: row?.WAREID ?? "",
+      TRADERID: "F0001",
+      TRADPWD: trader("F0001").loginPassword,
+    });
+
+  it.each([
+    ["half a ten-thousandth", "0.5", undefined, "摘牌数量不正确"],
+    ["5 t and half a ten-thousandth", "50000.5", undefined, "摘牌数量不正确"],
+    ["a quantity with an exponent", "5e4", undefined, "摘牌数量不正确"],
+    ["a price finer than a fen", "50000", "0.5", "价格格式不正确"],
+    ["a price with an exponent", "50000", "1e5", "价格格式不正确"],
+    ["a price of 0", "50000", "0", "价格必须大于0"],
+  ])("refuses %s", async (_, quantity, price, msg) => {
+    const row = await hallRow("GM0022");
+    const listed = new Decimal(row?.PRICE ?? 0).times(100).toFixed(2);
+    const reply = await postAs("F0001", sent(row, quantity, price ?? listed));
+    expect([reply.result, reply.msg]).toEqual(["GP2402E1", msg]);
+    expect(figures(await hallRow("GM0022"))).toEqual(figures(row));
+  });
+});
+
+describe("a double trade's figures in the wire's units", () => {
+  // An agency listing that may be traded both ways, 100 t at 3500.
+  const listing = {
+    ORDDATE: "20250102",
+    ORDNO: "TK0411",
+    FIRMID: "A0601",
+    WAREID: "GC0101",
+    WARENAME: "螺纹钢HRB400",
+    ORDMOD: 0,
+    BUYORSAL: "S",
+    STATUS: "A",
+    PRICE: 3500,
+    SURPLUSNUM: 100,
+    CONTNUM: 0,
+    ATTRIB: "QUNIT=1u0001CANBTRADE=Y",
+  };
+  const order = (NUM: string, PRC: string) =>
+    Gp.gp2411({ ORDDATE: "20250102", ORDNO: "TK0411", PRC, NUM, WAITTIME: "30", EXT: { SSETADDR: "" } });
+
+  it.each([
+    ["half a ten-thousandth", "0.5", "350000", "摘牌数量不正确"],
+    ["a price finer than a fen", "100000", "350000.5", "价格格式不正确"],
+    ["a price of 0", "100000", "0", "价格必须大于0"],
+  ])("refuses an order of %s and keeps none", async (_, num, prc, msg) => {
+    suite.sandbox.world.gp.agency.listings.push(structuredClone(listing));
+    const reply = await postAs("F0001", order(num, prc));
+    expect([reply.result, reply.msg]).toEqual(["GP2411E1", msg]);
+    expect(suite.sandbox.world.gp.doubleTrades).toEqual([]);
+  });
+
+  it("takes the figures as the app writes them", async () => {
+    suite.sandbox.world.gp.agency.listings.push(structuredClone(listing));
+    expect((await postAs("F0001", order("100000", "350000.00"))).result).toBe("000000");
+  });
 });

@@ -6,7 +6,15 @@
 // GP2402 is a bid instead (`placeBid`).
 import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
-import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import {
+  amountRefusal,
+  fail,
+  type MiddleHandler,
+  ok,
+  positiveAmount,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import { placeBid } from "./auction-actions";
 import { type AuctionsWorld, auctionListing } from "./auctions";
@@ -195,10 +203,12 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (!takable || !listing || listing.ORDDATE !== param.text("OPPORDDATE"))
       return fail(REFUSED, "挂单不存在");
     if (param.text("BUYORSAL") === listing.BUYORSAL) return fail(REFUSED, "摘牌方向与挂单相同");
-    const quantity = decimalOf(param.text("ORDVOLUME"))?.div(10000);
+    // Whole ten-thousandths and whole hundredths, as the wire counts them.
+    const quantity = positiveAmount(param.text("ORDVOLUME"), 0)?.div(10000);
     const refusal = refusalOf(listing, user.firmId, quantity);
     if (refusal || !quantity) return fail(REFUSED, refusal);
-    const price = (decimalOf(param.text("PRICE")) ?? new Decimal(0)).div(100);
+    const price = positiveAmount(param.text("PRICE"), 0)?.div(100);
+    if (!price) return fail(REFUSED, amountRefusal("价格", param.text("PRICE"), 0));
     // A receipt listing is taken against its receipts: what each item takes is held on its receipt.
     const receipts = receiptTakingOf(world, listing, param.text("DEPITEMS"), param.text("ORDVOLUME"));
     if (receipts) return fail(REFUSED, receipts);
@@ -216,9 +226,11 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     const listing = takableOf(world, param.text("ORDNO"))?.listing;
     if (!listing || listing.ORDDATE !== param.text("ORDDATE")) return fail("GP2411E1", "挂单不存在");
     if (listingAttribute(listing, "CANBTRADE") !== "Y") return fail("GP2411E1", "该挂单不支持双边交易");
-    const quantity = decimalOf(param.text("NUM"))?.div(10000);
+    const quantity = positiveAmount(param.text("NUM"), 0)?.div(10000);
     const refusal = refusalOf(listing, user.firmId, quantity);
     if (refusal) return fail("GP2411E1", refusal);
+    if (!positiveAmount(param.text("PRC"), 0))
+      return fail("GP2411E1", amountRefusal("价格", param.text("PRC"), 0));
     const order: DoubleTradeOrder = {
       FDATE: world.clock.tradeDate(),
       SERIALNO: world.ids.next("BT"),

@@ -1,6 +1,6 @@
 // The pricing trade: the firm's trade information, its resources and the taking of listings. Later
 // pricing-trade codes join this family.
-import { type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
+import { definedOnce, type Family, fail, type MiddleHandler, okRows, withSession } from "../../kit";
 import { doneHandlers } from "./done-handlers";
 import { handlingHandlers } from "./handling-handlers";
 import { listingHandlers } from "./listing-handlers";
@@ -45,16 +45,16 @@ const DJ60FF: MiddleHandler = (req) =>
 export const jcFamily: Family<"jc", JcWorld> = {
   name: "jc",
   world: buildJcWorld,
-  handlers: {
-    DJ60FF,
-    ...resourceHandlers,
-    ...resourceFormHandlers,
-    ...takingHandlers,
-    ...orderHandlers,
-    ...orderRecordHandlers,
-    ...listingHandlers,
-    ...handlingHandlers,
-    ...doneHandlers,
-    ...presaleQueryHandlers,
-  },
+  handlers: definedOnce(
+    { DJ60FF },
+    resourceHandlers,
+    resourceFormHandlers,
+    takingHandlers,
+    orderHandlers,
+    orderRecordHandlers,
+    listingHandlers,
+    handlingHandlers,
+    doneHandlers,
+    presaleQueryHandlers,
+  ),
 };

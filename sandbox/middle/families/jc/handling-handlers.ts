@@ -17,7 +17,7 @@ import {
   pairDealtOrders,
   requestFigures,
 } from "./handling-world";
-import { askedRows, okCounted, orderHandlers, withinDates } from "./order-handlers";
+import { askedRows, confirmTaking, okCounted, withinDates } from "./order-handlers";
 import type { Row, WaitPointOrder } from "./order-world";
 import { withSecondPriceDeal } from "./record-world";
 
@@ -363,7 +363,6 @@ const DJ100011 = withSession((req) =>
  * PRICE and NUM; anything else is the lister's confirmation of a taking. A deal left by that confirmation
  * gets its two orders paired.
  */
-const confirmTaking = orderHandlers.DJN6009;
 const DJN6009 = withSession(async (req) => {
   const [edate, eserial] = [req.param.text("EDATE"), req.param.text("ESERIAL")];
   const r = req.world.jc.requests.find(

@@ -1,7 +1,8 @@
 // The member's orders of the pricing trade: its open orders of each side (DJ100032, DJ100033), what waits
 // and what was dealt under one of its listings (DJ6029, DJ6028), the lister's confirmation of a taking
-// (DJN6009) and the cancellations (DJN6004 for a listing or a taking, DJN6092 for a taking). All answer
-// for the token's firm from the one world: the pushed listings are the listings.
+// (which the handling's DJN6009 hands on to) and the cancellations (DJN6004 for a listing or a taking,
+// DJN6092 for a taking). All answer for the token's firm from the one world: the pushed listings are the
+// listings.
 import { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
@@ -262,7 +263,7 @@ function waitPointOrder(
  * taker's open order shrink (and go once dealt in full), the listing's remainder with them; a DJ6028
  * deal, both firms' dealt orders and their orders waiting for pricing follow.
  */
-const DJN6009 = withSession((req) => {
+export const confirmTaking = withSession((req) => {
   const { param, world, user, member } = req;
   const takingKey = [param.text("EDATE"), param.text("ESERIAL")] as const;
   const waits = world.jc.waiting.find((w) => w.EDATE === takingKey[0] && w.ESERIAL === takingKey[1]);
@@ -422,7 +423,6 @@ export const orderHandlers = {
   DJ100033: openOrders("B"),
   DJ6029,
   DJ6028,
-  DJN6009,
   DJN6004,
   DJN6092,
 } satisfies Record<string, MiddleHandler>;

@@ -1,6 +1,6 @@
 // The storage system: warehouses, the goods catalogue, inbound and outbound appointments, weigh notes and
 // their review. Its lists page by a row offset (PAGESTART, PAGESIZE) and answer data.DATA with COUNT.
-import { type Family, fail, ok, okRows, withSession } from "../../kit";
+import { definedOnce, type Family, fail, ok, okRows, withSession } from "../../kit";
 import { appointmentDetail, appointmentDetailHandlers } from "./appointment-detail-handlers";
 import { offsetPage } from "./offset-page";
 import { stockHandlers } from "./stock-handlers";
@@ -43,8 +43,7 @@ function firmAppointments(world: StorageWorld, firmId: string, bizKind: number):
 export const storageFamily: Family<"storage", StorageWorld> = {
   name: "storage",
   world: buildStorageWorld,
-  handlers: {
-    ...appointmentDetailHandlers,
+  handlers: definedOnce(appointmentDetailHandlers, stockHandlers, {
     CJ0101: withSession(({ world }) => okRows(world.storage.warehouses)),
 
     CJ0301: withSession(({ param, user, world }) => {
@@ -191,9 +190,7 @@ export const storageFamily: Family<"storage", StorageWorld> = {
       note.REMARK = param.optional("REMARK") ?? "";
       return ok();
     }),
-
-    ...stockHandlers,
-  },
+  }),
 };
 
 /** "2024030509" as the lists write it: "2024-03-05 09:00:00"; any other text as it came. */

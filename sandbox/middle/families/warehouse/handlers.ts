@@ -1,6 +1,6 @@
 // The warehouse-receipt system: a firm sees and reads only its own receipts; the warehouses, the system
 // parameters and the attachment lists are open to every logged-in user.
-import { type Family, fail, ok, okRows, withSession } from "../../kit";
+import { definedOnce, type Family, fail, ok, okRows, withSession } from "../../kit";
 import { billHandlers } from "./bill-handlers";
 import { listingFilters } from "./listing-receipts";
 import { pickupHandlers } from "./pickup-handlers";
@@ -15,13 +15,14 @@ const NOT_YOURS = "仓单不存在或不属于本会员";
 // The text "null" stands for "no value" in the class and kind keys of CD0401.
 const orNone = (value: string | undefined) => (value === "null" ? undefined : value);
 
+// Registering receipts and their attachments; the pick-up application, its vehicles and bills; the receipt
+// book: classes, movements, cancellations and the funds account's receipts.
+const tables = [registrationHandlers, pickupHandlers, vehicleHandlers, billHandlers, receiptBookHandlers];
+
 export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
   name: "warehouse",
   world: buildWarehouseWorld,
-  handlers: {
-    // Registering receipts and their attachments.
-    ...registrationHandlers,
-
+  handlers: definedOnce(...tables, {
     // PAGESTART is a row offset; the count is of every row matching.
     CD0401: withSession(({ param, user, world }) => {
       const rows = world.warehouse.receipts.filter(
@@ -102,14 +103,5 @@ export const warehouseFamily: Family<"warehouse", WarehouseWorld> = {
         ),
       ),
     ),
-
-    // The pick-up application and its vehicles and bills.
-    ...pickupHandlers,
-    // Vehicles for the pick-up, and the pick-up bills.
-    ...vehicleHandlers,
-    ...billHandlers,
-
-    // The receipt book: classes, movements, cancellations and the funds account's receipts.
-    ...receiptBookHandlers,
-  },
+  }),
 };

@@ -1,7 +1,7 @@
 // The pick-up side of the warehouse system: an application takes the quantity out of the receipt's
 // available part into its occupied part and leaves a bill waiting for review.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { amountRefusal, fail, type MiddleHandler, ok, positiveAmount, withSession } from "../../kit";
 
 const REFUSED = "CD9001";
 
@@ -12,15 +12,11 @@ export const pickupHandlers: Record<string, MiddleHandler> = {
     const receipt = world.warehouse.receipts.find((r) => r.DEPID === param.text("DEPID"));
     if (!receipt || receipt.FIRMID !== user.firmId || param.text("FIRMID") !== user.firmId)
       return fail(REFUSED, "仓单不存在或不属于本会员");
-    let picked: Decimal;
-    try {
-      picked = new Decimal(param.text("PICKNUM").trim());
-    } catch {
-      return fail(REFUSED, "提货数量格式不正确");
-    }
-    if (!picked.isFinite() || picked.lte(0)) return fail(REFUSED, "提货数量必须大于0");
+    // A quantity of the receipt's unit, to a ten-thousandth.
+    const picked = positiveAmount(param.text("PICKNUM"), 4);
+    if (!picked) return fail(REFUSED, amountRefusal("提货数量", param.text("PICKNUM"), 4));
     const left = amount(receipt.CANUSENUM);
-    if (picked.gt(left)) return fail(REFUSED, `提货数量不能大于仓单可用数量${left.toString()}`);
+    if (picked.gt(left)) return fail(REFUSED, `提货数量不能大于仓单可用数量${left.toFixed()}`);
     receipt.CANUSENUM = left.minus(picked).toNumber();
     receipt.LOCKNUM = amount(receipt.LOCKNUM).plus(picked).toNumber();
     const bills = world.warehouse.bills;
