@@ -19,6 +19,7 @@ import { looseReply } from "../contract-testing";
 import usersSeed from "../session/seed/users.json";
 import { memberSignUp } from "./auction-testing";
 import { reviewSignUp } from "./auctions";
+import { hallPage } from "./hall-testing";
 
 // The auction world over real HTTP, posted with the client's builders and read with its records. The
 // seed's "now" is 2025-01-02 10:30:00; JJ0001 starts at 11:00 (30 minutes, then 60 seconds of extension),
@@ -58,22 +59,7 @@ const outcome = (record: JsonObject) => {
   return [r.result, r.msg];
 };
 
-const hallMap = (TIMESTEP: string, CORETIME = "") =>
-  Gp.gp0055({
-    ATTRIB: "",
-    BUYORSAL: "",
-    COL: "2",
-    DIR: "1",
-    ISCONT: "",
-    ISFILTERMARKET: "",
-    ISPRESALE: "",
-    LMID: "",
-    ORDMOD: "1",
-    ROOMID: "",
-    TIMESTEP,
-    PAGESTART: 0,
-    CORETIME,
-  });
+const hallMap = (TIMESTEP: string, CORETIME = "") => hallPage({ ORDMOD: "1", TIMESTEP, CORETIME });
 
 async function hall(TIMESTEP: string, CORETIME = "") {
   return (Gp0033Reply.fromJson(await post(hallMap(TIMESTEP, CORETIME))).data?.DATA ?? []).map((r) => r.ORDNO);
@@ -430,22 +416,7 @@ describe("what others may see", () => {
     token = who;
     expect((await queue("JJ0011", "TK0201")).map((r) => [r.FIRMID, r.PRICE])).toEqual(rows);
     const listed = Gp0033Reply.fromJson(
-      await post(
-        Gp.gp0055({
-          ATTRIB: "",
-          BUYORSAL: "",
-          COL: "2",
-          DIR: "1",
-          ISCONT: "",
-          ISFILTERMARKET: "",
-          ISPRESALE: "",
-          LMID: "",
-          ORDMOD: "1",
-          ROOMID: "",
-          TIMESTEP: "1",
-          PAGESTART: 0,
-        }),
-      ),
+      await post(hallPage({ ORDMOD: "1", TIMESTEP: "1" })),
     ).data?.DATA?.find((r) => r.ORDNO === "JJ0011");
     expect(listed?.NEWPRICE).toBe(price);
   });

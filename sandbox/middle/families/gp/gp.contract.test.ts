@@ -35,6 +35,7 @@ import { agencyBargainCases } from "./agency-bargains-testing";
 import { agentSettingCases } from "./agent-settings-testing";
 import { auctionTabCases } from "./auction-tabs-testing";
 import { auctionCases } from "./auction-testing";
+import { hallPage } from "./hall-testing";
 import { gpFamily } from "./handlers";
 import { intentOrderCases } from "./intent-orders-testing";
 
@@ -276,21 +277,7 @@ const listingDetailCases = {
 // The listing market's first page: the seed's 25 selling listings of the listing market, newest first.
 const marketCases: Record<string, ContractCase> = {
   GP0055: {
-    request: () =>
-      Gp.gp0055({
-        ATTRIB: "",
-        BUYORSAL: "S",
-        COL: "2",
-        DIR: "1",
-        ISCONT: "",
-        ISFILTERMARKET: "",
-        ISPRESALE: "",
-        LMID: "",
-        ORDMOD: "0",
-        ROOMID: "",
-        TIMESTEP: "",
-        PAGESTART: 0,
-      }),
+    request: () => hallPage({ BUYORSAL: "S", ORDMOD: "0" }),
     read: (record) => {
       const data = Gp0033Reply.fromJson(record).data;
       return { rows: data?.DATA?.length, count: data?.COUNT, brand: data?.DATA?.[0]?.gpAttribResp?.BRAND };

@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { firstReplyRecord } from "#/net/reply-json";
-import { Gp } from "#/protocol/req/gp";
 import { Gp0033Reply } from "#/protocol/resp/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { hallPage } from "./hall-testing";
 import { marketListing, takeFromListing } from "./market";
 
 // The market store over real HTTP: the seed holds 25 selling and 5 buying listings of the listing market,
@@ -15,21 +15,7 @@ type Asked = Partial<Record<"ATTRIB" | "BUYORSAL" | "COL" | "DIR" | "LMID" | "OR
 
 async function hall(asked: Asked = {}, start = 0) {
   HttpUtils.instance.setTokenSource(() => "SBTOKEN-F0001");
-  const map = Gp.gp0055({
-    ATTRIB: "",
-    BUYORSAL: "S",
-    COL: "2",
-    DIR: "1",
-    ISCONT: "",
-    ISFILTERMARKET: "",
-    ISPRESALE: "",
-    LMID: "",
-    ORDMOD: "0",
-    ROOMID: "",
-    TIMESTEP: "",
-    PAGESTART: start,
-    ...asked,
-  });
+  const map = hallPage({ BUYORSAL: "S", ORDMOD: "0", PAGESTART: start, ...asked });
   const data = Gp0033Reply.fromJson(
     firstReplyRecord(await HttpUtils.instance.postMiddleServer(suite.api, map)),
   ).data;

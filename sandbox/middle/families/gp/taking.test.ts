@@ -14,6 +14,7 @@ import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
 import { wholeAgencyFloor } from "./agency-floor-testing";
+import { hallPage } from "./hall-testing";
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -31,25 +32,8 @@ function trader(firmId: string) {
 /** A listing of the market, either side, as the hall pages it. */
 async function hallRow(ordNo: string, firmId = "F0001"): Promise<Gp0033Data | undefined> {
   for (let start = 0; ; start += 10) {
-    const page = Gp0033Reply.fromJson(
-      await postAs(
-        firmId,
-        Gp.gp0055({
-          ATTRIB: "",
-          BUYORSAL: "",
-          COL: "2",
-          DIR: "1",
-          ISCONT: "",
-          ISFILTERMARKET: "",
-          ISPRESALE: "",
-          LMID: "",
-          ORDMOD: "0",
-          ROOMID: "",
-          TIMESTEP: "",
-          PAGESTART: start,
-        }),
-      ),
-    ).data?.DATA;
+    const page = Gp0033Reply.fromJson(await postAs(firmId, hallPage({ ORDMOD: "0", PAGESTART: start }))).data
+      ?.DATA;
     const found = page?.find((r) => r.ORDNO === ordNo);
     if (found || !page?.length) return found;
   }

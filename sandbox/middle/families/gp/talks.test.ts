@@ -8,6 +8,7 @@ import { Gp0023Reply, type Gp0033Data, Gp0033Reply, Gp2454Reply, Gp2455Reply } f
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
+import { hallPage } from "./hall-testing";
 
 // Negotiations over real HTTP: F0001 lists GPT0002 (F0313's open offer TK0002) and takes GPT0001 and
 // GPT0003 of F0313; F0004 took part in GPT0002 only. Only the parties read or answer a negotiation.
@@ -208,20 +209,7 @@ describe("what the market's listings feed the negotiations, as the client's reco
   async function wholeMarket(): Promise<Gp0033Data[]> {
     const rows: Gp0033Data[] = [];
     for (let start = 0; ; start += 10) {
-      const map = Gp.gp0055({
-        ATTRIB: "",
-        BUYORSAL: "",
-        COL: "2",
-        DIR: "1",
-        ISCONT: "",
-        ISFILTERMARKET: "",
-        ISPRESALE: "",
-        LMID: "",
-        ORDMOD: "",
-        ROOMID: "",
-        TIMESTEP: "",
-        PAGESTART: start,
-      });
+      const map = hallPage({ PAGESTART: start });
       const data = Gp0033Reply.fromJson(await post(map)).data;
       rows.push(...(data?.DATA ?? []));
       if (rows.length >= (data?.COUNT ?? 0) || !data?.DATA?.length) return rows;
