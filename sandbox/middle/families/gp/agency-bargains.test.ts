@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { Gp } from "#/protocol/req/gp";
-import type { GP6018Data } from "#/protocol/resp/gp";
 import { Gp0033Reply, Gp0034Reply, Gp2455Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { bargainVolumeChange } from "./listing-fixtures-testing";
 import seed from "./seed/agency.json";
 
 // The bargains' two sides over real HTTP: A0502 lists YJ20250103001 (taken by the agent A0501) and takes
@@ -138,25 +137,7 @@ describe("every seeded bargain's listing, as the bargain pages read it", () => {
 
 describe("GP2476", () => {
   // F0001 changes its live seeded bargain YJ20250102001; the form sends the volume times 10,000.
-  const change = (dealVolume: string) =>
-    modifyRequest({
-      groups: [],
-      source: new Map(),
-      bargain: {
-        CONTNO: "YJ20250102001",
-        FDATE: "20250102",
-        GPFIRMID: "F0001",
-        OLDFDATE: "20250101",
-      } as GP6018Data,
-      ware: undefined,
-      dealVolume,
-      priceDecDigit: "2",
-      imagePaths: [],
-      canPickFirms: "",
-      deliveryProvince: "",
-      deliveryCity: "",
-      deliveryDistrict: "",
-    });
+  const change = bargainVolumeChange;
   const volumeOf = () =>
     suite.sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === "YJ20250102001")?.CONTNUM;
 

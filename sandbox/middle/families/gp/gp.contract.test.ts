@@ -1,4 +1,3 @@
-import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { requestMap } from "#/net/request-map";
@@ -9,7 +8,6 @@ import * as records from "#/protocol/resp/gp";
 import {
   Bp3003Resp,
   GP0036Resp,
-  type GP6018Data,
   GP6020Resp,
   GP6021Resp,
   GP6022Resp,
@@ -38,6 +36,7 @@ import { auctionCases } from "./auction-testing";
 import { hallPage } from "./hall-testing";
 import { gpFamily } from "./handlers";
 import { intentOrderCases } from "./intent-orders-testing";
+import { bargainVolumeChange, takenListing } from "./listing-fixtures-testing";
 
 /** The seed member's login password, which GP2401 takes as the trade password. */
 const SEED_PASSWORD = usersSeed[0].loginPassword;
@@ -194,20 +193,6 @@ const talkCases = {
 
 // Taking a listing of another firm that the world is given: the deal row, the double trade's order and
 // its take.
-const takenListing = (ORDNO: string) => ({
-  ORDDATE: "20250102",
-  ORDNO,
-  FIRMID: "A0601",
-  WAREID: "GC0101",
-  WARENAME: "螺纹钢HRB400",
-  ORDMOD: 0,
-  BUYORSAL: "S",
-  STATUS: "A",
-  PRICE: 3500,
-  SURPLUSNUM: 100,
-  CONTNUM: 0,
-  ATTRIB: "QUNIT=1u0001CANBTRADE=Y",
-});
 const takingCases: Record<string, ContractCase> = {
   GP2402: {
     arrange: (world) => world.gp.agency.listings.push(takenListing("TK0402")),
@@ -451,25 +436,7 @@ contractTest(gpFamily, {
   },
   // The listing's firm changes its live seeded bargain: the bargain takes the new volume.
   GP2476: {
-    request: () =>
-      modifyRequest({
-        groups: [],
-        source: new Map(),
-        bargain: {
-          CONTNO: "YJ20250102001",
-          FDATE: "20250102",
-          GPFIRMID: "F0001",
-          OLDFDATE: "20250101",
-        } as GP6018Data,
-        ware: undefined,
-        dealVolume: "3",
-        priceDecDigit: "2",
-        imagePaths: [],
-        canPickFirms: "",
-        deliveryProvince: "",
-        deliveryCity: "",
-        deliveryDistrict: "",
-      }),
+    request: () => bargainVolumeChange("3"),
     read: (record) => looseReply(record).success,
     expected: true,
   },

@@ -11,8 +11,8 @@ import { Gp } from "#/protocol/req/gp";
 import { Gp0034Data } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
-import usersSeed from "../session/seed/users.json";
 import { wholeAgencyFloor } from "./agency-floor-testing";
+import { OWN_LISTING } from "./listing-fixtures-testing";
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -33,18 +33,6 @@ const ownNos = async (mode: string, user?: string) => (await ownRows(mode, user)
 /** A row's attributes as the app reads them. */
 const attributes = (row: Row | undefined) => Gp0034Data.fromJson(row ?? {}).gpAttribResp;
 
-const LISTING: [string, JsonValue][] = [
-  ["TRADERID", "F0001"],
-  ["TRADPWD", usersSeed[0].loginPassword],
-  ["WAREID", "GC0101"],
-  ["ORDERTYPE", "A"],
-  ["IPADDRESS", ""],
-  ["BUYORSAL", "S"],
-  ["PRICE", "350000"],
-  ["ORDVOLUME", "1000000"],
-  ["EXT", new OrderedMap([["DEPID", ""]])],
-];
-
 const AGENCY_ORDER: [string, JsonValue][] = [
   ["ORDMOD", "15"],
   ["WAREID", "AG0201"],
@@ -56,7 +44,7 @@ const AGENCY_ORDER: [string, JsonValue][] = [
 
 describe("a publication in the member's own lists", () => {
   it("a listing comes first in 我的挂单 of its mode, and may be withdrawn there", async () => {
-    expect((await post(requestMap("GP2401", LISTING))).result).toBe("000000");
+    expect((await post(requestMap("GP2401", OWN_LISTING))).result).toBe("000000");
     const [published] = suite.sandbox.world.gp.listings;
     expect((await ownNos("0"))[0]).toBe(published?.ORDNO);
     const withdrawn = await post(Gp.gp2403(String(published?.ORDDATE), String(published?.ORDNO), "GC0101"));
@@ -72,7 +60,7 @@ describe("a publication in the member's own lists", () => {
       Gp.gp2409({ WAREID: "GC0101", PRICE: price, ORDVOLUME: volume, BUYORSAL: "S", PICK: "Y" }),
     );
     expect(quote.data).toMatchObject({ BAILMONEY: "4380.60", COMMMONEY: "219.03" });
-    const sent = new Map(LISTING);
+    const sent = new Map(OWN_LISTING);
     sent.set("PRICE", price).set("ORDVOLUME", volume).set("PUTMODE", "B");
     sent.set(
       "EXT",

@@ -15,6 +15,7 @@ import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
 import { wholeAgencyFloor } from "./agency-floor-testing";
 import { hallPage } from "./hall-testing";
+import { takenListing } from "./listing-fixtures-testing";
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -238,20 +239,7 @@ describe("a take's figures in the wire's units", () => {
 
 describe("a double trade's figures in the wire's units", () => {
   // An agency listing that may be traded both ways, 100 t at 3500.
-  const listing = {
-    ORDDATE: "20250102",
-    ORDNO: "TK0411",
-    FIRMID: "A0601",
-    WAREID: "GC0101",
-    WARENAME: "螺纹钢HRB400",
-    ORDMOD: 0,
-    BUYORSAL: "S",
-    STATUS: "A",
-    PRICE: 3500,
-    SURPLUSNUM: 100,
-    CONTNUM: 0,
-    ATTRIB: "QUNIT=1u0001CANBTRADE=Y",
-  };
+  const listing = takenListing("TK0411");
   const order = (NUM: string, PRC: string) =>
     Gp.gp2411({ ORDDATE: "20250102", ORDNO: "TK0411", PRC, NUM, WAITTIME: "30", EXT: { SSETADDR: "" } });
 

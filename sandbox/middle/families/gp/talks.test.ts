@@ -1,14 +1,13 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { OrderedMap, type RequestMap } from "#/net/ordered-map";
+import type { RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
-import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
 import { Gp0023Reply, type Gp0033Data, Gp0033Reply, Gp2454Reply, Gp2455Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
-import usersSeed from "../session/seed/users.json";
 import { hallPage } from "./hall-testing";
+import { ownListingPublication } from "./listing-fixtures-testing";
 
 // Negotiations over real HTTP: F0001 lists GPT0002 (F0313's open offer TK0002) and takes GPT0001 and
 // GPT0003 of F0313; F0004 took part in GPT0002 only. Only the parties read or answer a negotiation.
@@ -226,20 +225,7 @@ describe("what the market's listings feed the negotiations, as the client's reco
     }
   }
 
-  const published = () =>
-    post(
-      requestMap("GP2401", [
-        ["TRADERID", "F0001"],
-        ["TRADPWD", usersSeed[0].loginPassword],
-        ["WAREID", "GC0101"],
-        ["ORDERTYPE", "A"],
-        ["IPADDRESS", ""],
-        ["BUYORSAL", "S"],
-        ["PRICE", "350000"],
-        ["ORDVOLUME", "1000000"],
-        ["EXT", new OrderedMap([["DEPID", ""]])],
-      ]),
-    );
+  const published = () => post(ownListingPublication());
 
   const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
   const UNITS = ["QUNIT", "PUNIT", "PUEXT", "PRICEEXT", "POWER"] as const;

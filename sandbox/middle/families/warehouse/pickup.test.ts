@@ -2,9 +2,9 @@
 // receipt's unit to a ten-thousandth, or refused with a text naming what is wrong and the receipt as it was.
 import { afterAll, beforeEach, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { WareHouse } from "#/protocol/req/ware-house";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { pickUpRequest } from "./pickup-testing";
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -12,29 +12,7 @@ beforeEach(() => suite.sandbox.reset());
 afterAll(() => HttpUtils.instance.setTokenSource(undefined));
 
 // CD20260001 holds 12.5 t usable.
-const pickUp = (PICKNUM: string) =>
-  postAs(
-    "F0001",
-    WareHouse.cd0701({
-      DEPID: "CD20260001",
-      FIRMID: "F0001",
-      PICKNUM,
-      PICKUSER: "",
-      PICKCARDID: "",
-      PICKTEL: "",
-      PICKADDRESS: "",
-      OUTDATELIMIT: "",
-      STARTTIME: "",
-      ENDTIME: "",
-      PICKPASSWD: "",
-      CARDSNOS: "",
-      PICKNOTE: "",
-      PICKLIMITTYPE: "0",
-      PICKPASSTYPE: "0",
-      PICKDATETYPE: "0",
-      CARDATA: "[]",
-    }),
-  );
+const pickUp = (PICKNUM: string) => postAs("F0001", pickUpRequest(PICKNUM));
 const receipt = () => suite.sandbox.world.warehouse.receipts.find((r) => r.DEPID === "CD20260001");
 const held = () => [receipt()?.CANUSENUM, receipt()?.LOCKNUM, suite.sandbox.world.warehouse.bills.length];
 

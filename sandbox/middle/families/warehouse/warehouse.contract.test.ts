@@ -23,6 +23,7 @@ import {
 } from "#/protocol/resp/warehouse";
 import { contractTest, looseReply } from "../contract-testing";
 import { warehouseFamily } from "./handlers";
+import { pickUpRequest } from "./pickup-testing";
 
 contractTest(warehouseFamily, {
   CD2001: {
@@ -165,26 +166,7 @@ contractTest(warehouseFamily, {
     expected: ["dzct/CD20260001/voucher-1.png"],
   },
   CD0701: {
-    request: () =>
-      WareHouse.cd0701({
-        DEPID: "CD20260001",
-        FIRMID: "F0001",
-        PICKNUM: "2.5",
-        PICKUSER: "",
-        PICKCARDID: "",
-        PICKTEL: "",
-        PICKADDRESS: "",
-        OUTDATELIMIT: "",
-        STARTTIME: "",
-        ENDTIME: "",
-        PICKPASSWD: "",
-        CARDSNOS: "",
-        PICKNOTE: "",
-        PICKLIMITTYPE: "0",
-        PICKPASSTYPE: "0",
-        PICKDATETYPE: "0",
-        CARDATA: "[]",
-      }),
+    request: () => pickUpRequest("2.5"),
     read: (record) => looseReply(record).success,
     expected: true,
   },
