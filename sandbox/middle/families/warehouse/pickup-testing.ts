@@ -1,12 +1,12 @@
-// The pick-up (CD0701) the warehouse tests send: F0001 picks up from its receipt CD20260001, with no
-// card, no limits and no password.
+// The pick-up (CD0701) the warehouse tests send: F0001 picks up from one of its receipts, with no card,
+// no limits and no password.
 import type { RequestMap } from "#/net/ordered-map";
 import { WareHouse } from "#/protocol/req/ware-house";
 
-/** F0001's pick-up of `PICKNUM` (as typed, in tons) from CD20260001. */
-export const pickUpRequest = (PICKNUM: string): RequestMap =>
+/** F0001's pick-up of `PICKNUM` (as typed, in tons) from its receipt `DEPID`, CD20260001 unless named. */
+export const pickUpRequest = (PICKNUM: string, DEPID = "CD20260001"): RequestMap =>
   WareHouse.cd0701({
-    DEPID: "CD20260001",
+    DEPID,
     FIRMID: "F0001",
     PICKNUM,
     PICKUSER: "",

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
-import { WareHouse } from "#/protocol/req/ware-house";
+import { pickUpRequest } from "../../../../sandbox/middle/families/warehouse/pickup-testing";
 import { suiteSandbox } from "../../../../sandbox/sandbox-testing";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { warehouseFilter } from "../common/warehouse-filter";
@@ -157,25 +157,7 @@ describe("the pick-up bill tabs", () => {
     expect(before.list.rows).toHaveLength(5);
     const post = await HttpUtils.instance.postMiddleServer(
       `${suite.sandbox.middleBaseUrl}/api`,
-      WareHouse.cd0701({
-        DEPID: receipt?.DEPID ?? "",
-        FIRMID: "F0001",
-        PICKNUM: "1",
-        PICKUSER: "",
-        PICKCARDID: "",
-        PICKTEL: "",
-        PICKADDRESS: "",
-        OUTDATELIMIT: "",
-        STARTTIME: "",
-        ENDTIME: "",
-        PICKPASSWD: "",
-        CARDSNOS: "",
-        PICKNOTE: "",
-        PICKLIMITTYPE: "0",
-        PICKPASSTYPE: "0",
-        PICKDATETYPE: "0",
-        CARDATA: "[]",
-      }),
+      pickUpRequest("1", receipt?.DEPID ?? ""),
     );
     expect(JSON.stringify(post)).toContain("000000");
     await before.list.refresh();
